@@ -1,0 +1,39 @@
+import Constants from 'expo-constants';
+
+export type AppSettingName =
+  | 'API_URL'
+  | 'ENV_NAME'
+  | 'SOCKET_URL'
+  | 'LINK_DOMAIN_PRIMARY'
+  | 'LINK_DOMAIN_SECONDARY'
+  | 'MAP_API_KEY_GEOCODE'
+  | 'MAP_API_KEY_LOAD_MAP'
+  | 'MAP_API_KEY_DETAIL_ADRRESS'
+  | 'MAP_API_KEY_AUTO_COMPLETE'
+  | 'WECHAT_APPID'
+  | 'WECHAT_UNIVERSAL_LINK'
+  | 'WECHAT_PAY_APPID'
+  | 'ALI_PAY_APPID'
+  | 'ALI_PAY_SCHEME'
+  | 'CUSTOM_KEY_REMOVE_IMAGE'
+  | 'CODE_PUSH_IOS_KEY'
+  | 'CODE_PUSH_ANDROID_KEY'
+  | 'GIPHY_API_KEY'
+  | 'LOGIN_PHONE_KEY';
+
+export type AppSettings = Partial<Record<AppSettingName, string>>;
+
+const readExtra = (): AppSettings => {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const settings: AppSettings = {};
+  for (const [name, value] of Object.entries(extra)) {
+    if (typeof value === 'string' && value !== '') settings[name as AppSettingName] = value;
+  }
+  return settings;
+};
+
+/** The build settings, read once when the bundle loads. Absent names are undefined. */
+export const appSettings: AppSettings = readExtra();
+
+export const getSetting = (name: AppSettingName, fallback = ''): string =>
+  appSettings[name] ?? fallback;
