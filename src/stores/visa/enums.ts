@@ -1,0 +1,5 @@
+/** The nationalities of visa applicants and frequent customers. */
+export enum IVisaNationality {
+  CHINESE = 'CN',
+  VIETNAMESE = 'VN',
+}
