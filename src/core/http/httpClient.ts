@@ -1,0 +1,306 @@
+import {
+  create as createAxios,
+  AxiosHeaders,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { getSetting } from '@/core/config';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { userProfileStore } from '@/stores/userProfile/UserProfileStore';
+
+import {
+  EMPTY_ERROR_MESSAGE,
+  HTTP_ERROR_CODES,
+  HTTP_ERROR_MESSAGES,
+  HTTP_MESSAGE_TEXTS,
+  HttpException,
+  type HttpReply,
+  serverMessageOf,
+} from './errors';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+const CANCEL_SIGNAL_LIFETIME_MS = 250;
+
+export const SERVERS = {
+  PRODUCTION: 'https://api.kobu.app',
+  DEVELOPMENT: 'http://127.0.0.1:4000',
+} as const;
+
+const UNKNOWN_ERROR = HTTP_MESSAGE_TEXTS[HTTP_ERROR_MESSAGES.DEFAULT];
+const NO_INTERNET = HTTP_MESSAGE_TEXTS[HTTP_ERROR_MESSAGES.NETWORK_ERROR];
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export interface RequestOptions {
+  params?: Record<string, QueryValue>;
+  headers?: Record<string, string>;
+  /** Body of a DELETE request. */
+  data?: unknown;
+}
+
+export interface ErrorReport {
+  method?: string;
+  url?: string;
+  timeout?: number;
+  userMessage: string;
+  code?: string;
+  errorMessage: unknown;
+}
+
+export interface ErrorReportOptions {
+  handler?: (report: ErrorReport) => void;
+  breadCrumb?: boolean;
+  notify?: boolean;
+}
+
+type KobuRequestConfig = InternalAxiosRequestConfig & { kobuPath?: string };
+
+const baseHeaders = (): Record<string, string> => ({
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  'If-None-Match': 'etag',
+});
+
+let baseUrl = '';
+let defaultHeaders: Record<string, string> = baseHeaders();
+let cancelController: AbortController | undefined;
+let cancelDropTimer: ReturnType<typeof setTimeout> | undefined;
+
+const ABSOLUTE = /^[a-z][a-z\d+\-.]*:/i;
+
+const originOf = (address: string): string | undefined => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+export const joinUrl = (base: string, path: string): string => {
+  if (ABSOLUTE.test(path)) return path;
+  const left = base.replace(/\/+$/, '');
+  const right = path.replace(/^\/+/, '');
+  return `${left}/${right}`;
+};
+
+export const appendQuery = (url: string, params?: Record<string, QueryValue>): string => {
+  if (!params) return url;
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    const text = typeof value === 'boolean' ? (value ? 'true' : 'false') : String(value);
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+  }
+  if (pairs.length === 0) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+};
+
+/** True when the address is on the application server (same origin as the base URL). */
+export const isApplicationServer = (address: string): boolean => {
+  const serverOrigin = originOf(baseUrl);
+  return serverOrigin !== undefined && originOf(address) === serverOrigin;
+};
+
+const mergeHeaders = (
+  defaults: Record<string, string>,
+  own: Record<string, string> | undefined,
+): Record<string, string> => {
+  const merged: Record<string, string> = { ...defaults };
+  if (!own) return merged;
+  for (const [name, value] of Object.entries(own)) {
+    for (const existing of Object.keys(merged)) {
+      if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
+    }
+    merged[name] = value;
+  }
+  return merged;
+};
+
+const currentSignal = (): AbortSignal => {
+  if (!cancelController) cancelController = new AbortController();
+  return cancelController.signal;
+};
+
+const isFormData = (body: unknown): boolean =>
+  typeof FormData !== 'undefined' && body instanceof FormData;
+
+const instance = createAxios({ timeout: REQUEST_TIMEOUT_MS });
+
+const toReply = (response: AxiosResponse): HttpReply => {
+  const headers: Record<string, string> = {};
+  const raw =
+    response.headers instanceof AxiosHeaders ? response.headers.toJSON() : response.headers;
+  for (const [name, value] of Object.entries(raw ?? {})) {
+    if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
+  }
+  return { status: response.status, headers, data: response.data };
+};
+
+const onReply = (response: AxiosResponse) => {
+  const reply = toReply(response);
+  const config = response.config as KobuRequestConfig;
+  const token = reply.headers.authorization;
+  if (token && config.url && isApplicationServer(config.url)) {
+    setHeaderToken(token, `onReceivedToken:${config.kobuPath ?? ''}`);
+  }
+  return reply as unknown as AxiosResponse;
+};
+
+const onFailure = (error: AxiosError): Promise<never> => {
+  const response = error?.response;
+  if (!response) {
+    if (error?.code === 'ERR_NETWORK' || error?.message === 'Network Error')
+      return Promise.reject(new Error(NO_INTERNET));
+    return Promise.reject(new Error(error?.message || EMPTY_ERROR_MESSAGE));
+  }
+  const reply = toReply(response);
+  const status = reply.status;
+  const body =
+    reply.data === '' || reply.data === undefined || reply.data === null ? {} : reply.data;
+  let message: string;
+  switch (status) {
+    case HTTP_ERROR_CODES.UNAUTHORIZED:
+      handleApiResponseError(error, '-----> HTTP_ERROR_CODES.UNAUTHORIZED', {
+        breadCrumb: true,
+        handler: doNothing,
+      });
+      message = UNKNOWN_ERROR;
+      break;
+    case HTTP_ERROR_CODES.BLACKLIST:
+      message = UNKNOWN_ERROR;
+      break;
+    case HTTP_ERROR_CODES.BAD_GATEWAY:
+      navigateTo(ROUTE_TABS.UPDATE_OR_MAINTAIN);
+      message = UNKNOWN_ERROR;
+      break;
+    default:
+      message = serverMessageOf(body, error.message || EMPTY_ERROR_MESSAGE);
+  }
+  return Promise.reject(new HttpException(status, message, reply));
+};
+
+instance.interceptors.response.use(onReply, onFailure);
+
+type Method = 'get' | 'post' | 'patch' | 'delete';
+
+const request = async <T = any>(
+  method: Method,
+  path: string,
+  body: unknown,
+  options: RequestOptions = {},
+): Promise<HttpReply<T>> => {
+  const url = appendQuery(joinUrl(baseUrl, path), options.params);
+  const headers = mergeHeaders(
+    isApplicationServer(url)
+      ? defaultHeaders
+      : Object.fromEntries(
+          Object.entries(defaultHeaders).filter(([name]) => name.toLowerCase() !== 'authorization'),
+        ),
+    options.headers,
+  );
+  if (isFormData(body)) {
+    // The platform writes the multipart boundary itself.
+    for (const name of Object.keys(headers)) {
+      if (name.toLowerCase() === 'content-type') delete headers[name];
+    }
+  }
+  const config: Partial<KobuRequestConfig> & { url: string; method: Method } = {
+    url,
+    method,
+    headers: headers as never,
+    data: method === 'delete' ? options.data : body,
+    kobuPath: path,
+  };
+  // Only reads carry the shared cancel signal: aborting a write half-way would
+  // leave the user unsure whether an order or a payment went through.
+  if (method === 'get') config.signal = currentSignal();
+  const reply = await instance.request(config);
+  return reply as unknown as HttpReply<T>;
+};
+
+export const handleApiResponseError = (
+  error: unknown,
+  _tag?: string,
+  options: ErrorReportOptions = {},
+): void => {
+  if (!error) throw new Error('server_not_response');
+  const axiosError = error as Partial<AxiosError>;
+  const config = (axiosError.config ?? {}) as Partial<KobuRequestConfig>;
+  const body = axiosError.response?.data as Record<string, unknown> | undefined;
+  const status = axiosError.response?.status;
+  const report: ErrorReport = {
+    method: config.method,
+    url: config.kobuPath ?? config.url,
+    timeout: config.timeout,
+    userMessage:
+      body && typeof body === 'object' && typeof body.message === 'string' ? body.message : '',
+    code: typeof status === 'number' ? String(status) : undefined,
+    errorMessage:
+      body && typeof body === 'object' && body.data && typeof body.data === 'object'
+        ? ((body.data as Record<string, unknown>).errors ?? '')
+        : '',
+  };
+  if (typeof options.handler === 'function') options.handler(report);
+};
+
+export const doNothing = () => {};
+
+export const keyExtractor = (item: { id?: unknown }) => String(item?.id);
+
+export const setHeaderToken = (token: string | undefined | null, _tag?: string) => {
+  if (!token) return;
+  const value = `Bearer ${token}`;
+  if (defaultHeaders.Authorization === value) return;
+  defaultHeaders = { ...defaultHeaders, Authorization: value };
+};
+
+export const clearHeaderToken = () => {
+  defaultHeaders = baseHeaders();
+};
+
+export const onCancelAPIRequest = () => {
+  cancelController?.abort();
+  cancelController = new AbortController();
+  if (cancelDropTimer) clearTimeout(cancelDropTimer);
+  cancelDropTimer = setTimeout(() => {
+    cancelController = undefined;
+    cancelDropTimer = undefined;
+  }, CANCEL_SIGNAL_LIFETIME_MS);
+};
+
+export const httpClient = {
+  get: <T = any>(path: string, options?: RequestOptions) =>
+    request<T>('get', path, undefined, options),
+  post: <T = any>(path: string, body?: unknown, options?: RequestOptions) =>
+    request<T>('post', path, body, options),
+  patch: <T = any>(path: string, body?: unknown, options?: RequestOptions) =>
+    request<T>('patch', path, body, options),
+  delete: <T = any>(path: string, options?: RequestOptions) =>
+    request<T>('delete', path, undefined, options),
+
+  init() {
+    const authorization = defaultHeaders.Authorization;
+    defaultHeaders = { ...baseHeaders(), language: userProfileStore.language };
+    if (authorization) defaultHeaders.Authorization = authorization;
+  },
+  setBaseUrl() {
+    baseUrl = getSetting('API_URL') || SERVERS.DEVELOPMENT;
+    return baseUrl;
+  },
+  clearBaseUrl() {
+    baseUrl = '';
+  },
+  getBaseUrl: () => baseUrl,
+  getDefaultHeaders: () => ({ ...defaultHeaders }),
+  setHeaderToken,
+  clearHeaderToken,
+  onCancelAPIRequest,
+  /** The underlying transport, for tests that mock the network. */
+  axiosInstance: instance,
+};
+
+/** Requests to outside services by absolute address: none of the server's headers. */
+export const outsideHttpClient = createAxios({ timeout: REQUEST_TIMEOUT_MS });

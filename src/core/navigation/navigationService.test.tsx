@@ -1,0 +1,61 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+
+import { dispatch, goBack, navigateTo, navigationRef, setReady } from './navigationService';
+
+const Stack = createNativeStackNavigator();
+const Screen = ({ label }: { label: string }) => <View testID={label} />;
+
+const renderNavigator = () =>
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name={ROUTE_TABS.MAIN_TAB}>{() => <Screen label="main" />}</Stack.Screen>
+        <Stack.Screen name={ROUTE_TABS.CHAT_SEARCH_MESSAGES}>
+          {() => <Screen label="search" />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
+afterEach(() => setReady(false));
+
+describe('navigation service', () => {
+  it('drops calls made before the navigator is ready instead of replaying them', async () => {
+    renderNavigator();
+    navigateTo(ROUTE_TABS.CHAT_SEARCH_MESSAGES);
+    act(() => setReady(true));
+    expect(screen.getByTestId('main')).toBeTruthy();
+    expect(screen.queryByTestId('search')).toBeNull();
+  });
+
+  it('opens a route once ready, under its registered value', async () => {
+    renderNavigator();
+    setReady(true);
+    act(() => navigateTo(ROUTE_TABS.CHAT_SEARCH_MESSAGES));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CHAT_SEARCH_MESSAGE');
+    act(() => goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MAIN_TAB');
+  });
+
+  it('calls the fallback of goBack when nothing is behind, or when not ready', () => {
+    const fallback = jest.fn();
+    goBack(fallback);
+    expect(fallback).toHaveBeenCalledTimes(1);
+    renderNavigator();
+    setReady(true);
+    goBack(fallback);
+    expect(fallback).toHaveBeenCalledTimes(2);
+    expect(() => goBack()).not.toThrow();
+  });
+
+  it('dispatches whatever the ready flag once the container has mounted', () => {
+    renderNavigator();
+    act(() => dispatch({ type: 'NAVIGATE', payload: { name: 'CHAT_SEARCH_MESSAGE' } }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CHAT_SEARCH_MESSAGE');
+  });
+});

@@ -1,0 +1,2 @@
+export * from './fetchStates';
+export * from './pagedList';
