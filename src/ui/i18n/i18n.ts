@@ -1,0 +1,91 @@
+import i18next from 'i18next';
+import { observable, runInAction } from 'mobx';
+import { initReactI18next } from 'react-i18next';
+
+import { type AppLanguage, AppLanguageEnum, isAppLanguage } from './languages';
+import { TRANSLATIONS_CN } from './locales/cn';
+import { TRANSLATIONS_VI } from './locales/vi';
+
+export { TRANSLATIONS_CN, TRANSLATIONS_VI };
+
+/** The one translation facility of the process. */
+export const i18n = i18next;
+
+export type LocalizeValues = Record<string, string | number | null | undefined>;
+
+// Mirrors the facility's language so that mobx observers which look texts up
+// while drawing redraw on a switch, just like components bound through react-i18next.
+const currentLanguage = observable.box<AppLanguage>(AppLanguageEnum.CN);
+
+i18n.on('languageChanged', (language: string) => {
+  if (isAppLanguage(language)) runInAction(() => currentLanguage.set(language));
+});
+
+/** Sets the facility up once, synchronously, with both tables already in memory. */
+export function initI18n(language: AppLanguage): void {
+  if (i18n.isInitialized) return;
+  i18n.use(initReactI18next).init({
+    resources: {
+      [AppLanguageEnum.CN]: { translation: TRANSLATIONS_CN },
+      [AppLanguageEnum.VI]: { translation: TRANSLATIONS_VI },
+    },
+    lng: language,
+    // A key missing from the current table shows the key itself, never the other language.
+    fallbackLng: false,
+    supportedLngs: [AppLanguageEnum.CN, AppLanguageEnum.VI],
+    // Server messages and fixed texts pass through the lookup; a ":" in them is text.
+    nsSeparator: false,
+    keySeparator: '.',
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    returnEmptyString: true,
+    // A key that ends at a group of texts is not a text: show the key, as for a missing one.
+    returnedObjectHandler: (key: string) => key,
+    initAsync: false,
+    showSupportNotice: false,
+    react: { useSuspense: false },
+  });
+  runInAction(() => currentLanguage.set(language));
+}
+
+/** The facility's current language. */
+export function getCurrentLanguage(): AppLanguage {
+  const language = currentLanguage.get();
+  return isAppLanguage(i18n.language) ? i18n.language : language;
+}
+
+type PlainLookup = (key: string, options: { replace: Record<string, string | number> }) => unknown;
+
+/**
+ * The text of `key` in the current language with its {{placeholders}} filled.
+ * No key yields ""; a key the table lacks yields the key itself. Values are put in
+ * as they are (no escaping), and they are never read as lookup options, so a `count`
+ * picks no other form of the text.
+ */
+export function getLocalized(key?: string | null, values?: LocalizeValues): string {
+  if (key === undefined || key === null || key === '') return '';
+  const text = typeof key === 'string' ? key : String(key);
+  // Read so that an observer drawing this text follows language switches.
+  currentLanguage.get();
+  const replace: Record<string, string | number> = {};
+  if (values) {
+    for (const [name, value] of Object.entries(values)) {
+      replace[name] = value === undefined || value === null ? '' : value;
+    }
+  }
+  const result = (i18n.t as unknown as PlainLookup)(text, { replace });
+  return typeof result === 'string' ? result : text;
+}
+
+/**
+ * Sets the facility's current language. Unknown codes are ignored. Returns whether
+ * the code was accepted.
+ */
+export function setFacilityLanguage(language: unknown): language is AppLanguage {
+  if (!isAppLanguage(language)) return false;
+  if (i18n.language !== language) {
+    // Both tables are loaded at start, so the change completes synchronously.
+    void i18n.changeLanguage(language);
+  }
+  return true;
+}
