@@ -1,9 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
+import { registerAuthRoutes } from './auth';
+import { registerNotificationRoutes } from './notification';
 import { registerTestControls } from './testControls';
+import { registerUserRoutes } from './user';
 
 /** Every feature's routes, registered once at start. */
 export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => {
   await registerTestControls(app, io);
+  await registerAuthRoutes(app, io);
+  await registerUserRoutes(app, io);
+  await registerNotificationRoutes(app, io);
 };

@@ -1,0 +1,277 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { DEV_OTP_CODE, demoUsers, type DemoAccountFixture } from './fixtures/users';
+
+/** The device an account was last signed in on (the device check compares with it). */
+export interface BoundDevice {
+  deviceId: string;
+  deviceName: string;
+  timeLogin: string;
+}
+
+export interface Account extends Omit<DemoAccountFixture, 'password' | 'lock'> {
+  /** Kept only on the server; the app never receives it. */
+  password: string;
+  lock?: DemoAccountFixture['lock'];
+  lockedUntil?: string;
+  email: string;
+  provider: null | 'google' | 'apple' | 'wechat' | 'facebook';
+  providerId: string;
+  verifyPhone: boolean;
+  isSeenMessage: boolean;
+  pinCode: string | null;
+  isReceiveBirthDayNoTiDate: boolean;
+  isBirthdayNotificationForFriends: boolean;
+  isReceiveMessage: { chatroom: boolean; groupChat: boolean };
+  methodOfAddFriend: {
+    byId: boolean;
+    byGroup: boolean;
+    byPhoneNumber: boolean;
+    byChatRoom: boolean;
+  };
+  ownedGroupCount: number;
+  isSynced: boolean;
+  canCheckin: boolean;
+  lastCheckinDate: string;
+  createdAt: string;
+  updatedAt: string;
+  device: BoundDevice | null;
+}
+
+/** Fields the app may change through the profile update. */
+export const EDITABLE_PROFILE_FIELDS = [
+  'nickName',
+  'fullName',
+  'gender',
+  'dateOfBirth',
+  'location',
+  'language',
+  'avatarUrl',
+  'email',
+  'isSeenMessage',
+  'pinCode',
+  'isReceiveBirthDayNoTiDate',
+  'isBirthdayNotificationForFriends',
+  'isReceiveMessage',
+  'methodOfAddFriend',
+] as const;
+
+const digitsOnly = (phone: string) => phone.replace(/\D/g, '');
+
+/**
+ * Compares phone numbers the way users type them: with or without the
+ * country code or the trunk "0" (84 912345678, 0912345678, 912345678).
+ */
+export const phoneKey = (phone: unknown): string => {
+  if (typeof phone !== 'string') return '';
+  const digits = digitsOnly(phone);
+  if (/^(84|86)\d{9,10}$/.test(digits)) return digits.slice(2).replace(/^0/, '');
+  return digits.replace(/^0/, '');
+};
+
+/** Accepts the fixed development code; the app's code field holds four characters, so its first four also pass. */
+export const isDevOtp = (code: unknown): boolean =>
+  typeof code === 'string' && (code === DEV_OTP_CODE || code === DEV_OTP_CODE.slice(0, 4));
+
+const fromFixture = (fixture: DemoAccountFixture): Account => {
+  const now = new Date().toISOString();
+  return {
+    ...fixture,
+    lockedUntil:
+      fixture.lock === 'temporary'
+        ? new Date(Date.now() + 3 * 86_400_000).toISOString()
+        : undefined,
+    email: '',
+    provider: null,
+    providerId: '',
+    verifyPhone: true,
+    isSeenMessage: true,
+    pinCode: null,
+    isReceiveBirthDayNoTiDate: true,
+    isBirthdayNotificationForFriends: true,
+    isReceiveMessage: { chatroom: true, groupChat: true },
+    methodOfAddFriend: { byId: true, byGroup: true, byPhoneNumber: true, byChatRoom: true },
+    ownedGroupCount: 0,
+    isSynced: false,
+    canCheckin: true,
+    lastCheckinDate: '',
+    createdAt: now,
+    updatedAt: now,
+    device: null,
+  };
+};
+
+/**
+ * The accounts, sessions and IM credentials of one local server instance.
+ * Everything lives in memory and is seeded afresh for every instance.
+ */
+export class AccountStore {
+  readonly accounts = new Map<string, Account>();
+  private readonly sessions = new Map<string, string>();
+  private readonly imTokens = new Map<string, string>();
+  private nextUserId = 20000001;
+  /** Whether messaging is open; the IM status request answers it. */
+  isOpenIM = true;
+
+  constructor() {
+    for (const fixture of demoUsers) this.accounts.set(fixture.id, fromFixture(fixture));
+  }
+
+  findByPhone(phone: unknown): Account | undefined {
+    const key = phoneKey(phone);
+    if (!key) return undefined;
+    for (const account of this.accounts.values()) {
+      if (phoneKey(account.phone) === key) return account;
+    }
+    return undefined;
+  }
+
+  findByImAccid(accid: string): Account | undefined {
+    for (const account of this.accounts.values()) if (account.imAccid === accid) return account;
+    return undefined;
+  }
+
+  /** Finds or creates the account of a social sign-in. */
+  findOrCreateSocial(provider: NonNullable<Account['provider']>, providerId: string, name: string) {
+    for (const account of this.accounts.values()) {
+      if (account.provider === provider && account.providerId === providerId) return account;
+    }
+    return this.create({ provider, providerId, nickName: name });
+  }
+
+  create(fields: Partial<Account>): Account {
+    const userId = String(this.nextUserId++);
+    const now = new Date().toISOString();
+    const account: Account = {
+      id: randomUUID(),
+      userId,
+      imAccid: `kobu_${userId}`,
+      phone: '',
+      password: '',
+      nickName: '',
+      fullName: '',
+      gender: 'male',
+      dateOfBirth: '',
+      location: '',
+      language: 'cn',
+      avatarUrl: '',
+      amountAccumulation: 0,
+      email: '',
+      provider: null,
+      providerId: '',
+      verifyPhone: false,
+      isSeenMessage: true,
+      pinCode: null,
+      isReceiveBirthDayNoTiDate: true,
+      isBirthdayNotificationForFriends: true,
+      isReceiveMessage: { chatroom: true, groupChat: true },
+      methodOfAddFriend: { byId: true, byGroup: true, byPhoneNumber: true, byChatRoom: true },
+      ownedGroupCount: 0,
+      isSynced: false,
+      canCheckin: true,
+      lastCheckinDate: '',
+      createdAt: now,
+      updatedAt: now,
+      device: null,
+      ...fields,
+    };
+    this.accounts.set(account.id, account);
+    return account;
+  }
+
+  /** Opens a session and returns its bearer token. */
+  openSession(account: Account): string {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, account.id);
+    return token;
+  }
+
+  closeSession(token: string) {
+    this.sessions.delete(token);
+  }
+
+  accountOfToken(token: string | undefined): Account | undefined {
+    if (!token) return undefined;
+    const id = this.sessions.get(token);
+    return id ? this.accounts.get(id) : undefined;
+  }
+
+  /** Issues (or repeats) the IM token of an account; the IM stand-in accepts only these. */
+  imTokenOf(account: Account): string {
+    let token = this.imTokens.get(account.imAccid);
+    if (!token) {
+      token = randomBytes(16).toString('hex');
+      this.imTokens.set(account.imAccid, token);
+    }
+    return token;
+  }
+
+  /** True when the token is the one issued to that IM account. */
+  checkImToken(accid: string, token: string): boolean {
+    return !!token && this.imTokens.get(accid) === token;
+  }
+}
+
+export const IM_APP_KEY = 'kobu-dev-im';
+
+const stores = new WeakMap<FastifyInstance, AccountStore>();
+
+/** The account store of a server instance, created on first use. */
+export const accountsOf = (app: FastifyInstance): AccountStore => {
+  let store = stores.get(app);
+  if (!store) {
+    store = new AccountStore();
+    stores.set(app, store);
+  }
+  return store;
+};
+
+export const bearerToken = (request: FastifyRequest): string | undefined => {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string') return undefined;
+  const match = /^Bearer\s+(.+)$/i.exec(header.trim());
+  return match?.[1];
+};
+
+/**
+ * The signed-in account of a request, or undefined after answering 401.
+ * Handlers return the reply when this gives undefined.
+ */
+export const requireAccount = (
+  app: FastifyInstance,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Account | undefined => {
+  const account = accountsOf(app).accountOfToken(bearerToken(request));
+  if (!account) {
+    void reply.code(401).send({ statusCode: 401, message: 'Unauthorized' });
+    return undefined;
+  }
+  return account;
+};
+
+/**
+ * Stands in for the password in the user record: the app only tests whether
+ * the field is filled, so the real value never leaves the server.
+ */
+export const PASSWORD_MARKER = '********';
+
+/** The user record as the app receives it: never the password itself. */
+export const publicUser = (account: Account) => {
+  const {
+    password,
+    lock: _lock,
+    lockedUntil: _lockedUntil,
+    device: _device,
+    lastCheckinDate: _lastCheckinDate,
+    ...rest
+  } = account;
+  const hasPassword = password !== '';
+  return { ...rest, password: hasPassword ? PASSWORD_MARKER : '', isHavePassword: hasPassword };
+};
+
+/** The language the app asked for ("language" header), Chinese unless it says "vi". */
+export const requestLanguage = (request: FastifyRequest): 'cn' | 'vi' =>
+  request.headers.language === 'vi' ? 'vi' : 'cn';

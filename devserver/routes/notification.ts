@@ -1,0 +1,154 @@
+import type { FastifyInstance } from 'fastify';
+import type { Server as SocketServer } from 'socket.io';
+
+import { type Account, accountsOf, requireAccount } from '../accounts';
+import { demoUsers } from '../fixtures/users';
+import { type NotificationRecord, seedNotifications } from '../fixtures/notifications';
+
+const BASE = '/api/v1/client/notifications-users';
+const MAX_LIMIT = 50;
+
+const positiveInt = (value: unknown, fallback: number) => {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
+export const registerNotificationRoutes = async (app: FastifyInstance, _io: SocketServer) => {
+  const lists = new Map<string, NotificationRecord[]>();
+  const demoIds = new Set(demoUsers.map((u) => u.id));
+
+  const listOf = (account: Account): NotificationRecord[] => {
+    let list = lists.get(account.id);
+    if (!list) {
+      list = demoIds.has(account.id) ? seedNotifications(account.id) : [];
+      lists.set(account.id, list);
+    }
+    return list;
+  };
+
+  const findIn = (list: NotificationRecord[], id: string) =>
+    list.findIndex((n) => n.id === id || n.notificationId === id);
+
+  const page = async (request: { query: unknown }, account: Account) => {
+    const query = (request.query ?? {}) as Record<string, unknown>;
+    const limit = Math.min(positiveInt(query.limit, 10), MAX_LIMIT);
+    const currentPage = positiveInt(query.page, 1);
+    const list = listOf(account);
+    const start = (currentPage - 1) * limit;
+    return {
+      data: list.slice(start, start + limit),
+      meta: { currentPage, totalPages: Math.ceil(list.length / limit), totalItems: list.length },
+    };
+  };
+
+  for (const path of [BASE, `${BASE}/`]) {
+    app.get(path, async (request, reply) => {
+      const account = requireAccount(app, request, reply);
+      if (!account) return reply;
+      return page(request, account);
+    });
+    // Marks every notification read. There is deliberately no DELETE on this path.
+    app.patch(path, async (request, reply) => {
+      const account = requireAccount(app, request, reply);
+      if (!account) return reply;
+      for (const n of listOf(account)) n.isRead = true;
+      return { isSuccess: true };
+    });
+  }
+
+  app.get(`${BASE}/unreadCount`, async (request, reply) => {
+    const account = requireAccount(app, request, reply);
+    if (!account) return reply;
+    return { count: listOf(account).filter((n) => !n.isRead).length };
+  });
+
+  app.patch<{ Params: { id: string } }>(`${BASE}/:id`, async (request, reply) => {
+    const account = requireAccount(app, request, reply);
+    if (!account) return reply;
+    const list = listOf(account);
+    const index = findIn(list, request.params.id);
+    if (index < 0) return reply.code(404).send({ statusCode: 404, message: 'not found' });
+    list[index].isRead = true;
+    return { isSuccess: true };
+  });
+
+  app.delete(`${BASE}/all/delete`, async (request, reply) => {
+    const account = requireAccount(app, request, reply);
+    if (!account) return reply;
+    lists.set(account.id, []);
+    return { isSuccess: true };
+  });
+
+  app.delete<{ Params: { id: string } }>(`${BASE}/:id`, async (request, reply) => {
+    const account = requireAccount(app, request, reply);
+    if (!account) return reply;
+    const id = request.params.id.trim();
+    if (!id) return reply.code(400).send({ statusCode: 400, message: 'id is required' });
+    const list = listOf(account);
+    const index = findIn(list, id);
+    if (index < 0) return reply.code(404).send({ statusCode: 404, message: 'not found' });
+    list.splice(index, 1);
+    return { isSuccess: true };
+  });
+
+  app.delete<{ Body: { listIds?: unknown } }>(
+    '/api/v1/client/many-notifications/delete',
+    async (request, reply) => {
+      const account = requireAccount(app, request, reply);
+      if (!account) return reply;
+      const ids = request.body?.listIds;
+      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) {
+        return reply.code(400).send({ statusCode: 400, message: 'listIds is required' });
+      }
+      const drop = new Set(ids);
+      lists.set(
+        account.id,
+        listOf(account).filter((n) => !drop.has(n.id)),
+      );
+      return reply.code(204).send();
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/api/v1/client/view-more-notification/:id',
+    async (request, reply) => {
+      const account = requireAccount(app, request, reply);
+      if (!account) return reply;
+      const list = listOf(account);
+      const index = findIn(list, request.params.id);
+      if (index < 0) return reply.code(404).send({ statusCode: 404, message: 'not found' });
+      return { data: list[index].data, dataCn: list[index].dataCn };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/api/v1/client/notification/system/:id',
+    async (request, reply) => {
+      const account = requireAccount(app, request, reply);
+      if (!account) return reply;
+      const list = listOf(account);
+      const index = findIn(list, request.params.id);
+      if (index < 0) return reply.code(404).send({ statusCode: 404, message: 'not found' });
+      return { data: { memo: list[index].data.memo }, dataCn: { memo: list[index].dataCn.memo } };
+    },
+  );
+
+  // Development switch: a new operator notice for one account, as a push would bring.
+  app.post<{ Body: { phone?: unknown } }>('/__test/notify', async (request, reply) => {
+    const account = accountsOf(app).findByPhone(request.body?.phone);
+    if (!account) return reply.code(404).send({ message: 'no account' });
+    const list = listOf(account);
+    const [template] = seedNotifications(account.id);
+    const id = `${account.id}-x${list.length + 1}-${Date.now()}`;
+    const createdAt = new Date().toISOString();
+    list.unshift({
+      ...template,
+      id,
+      notificationId: id,
+      path: `system/${id}`,
+      createdAt,
+      isRead: false,
+    });
+    return { id };
+  });
+};
