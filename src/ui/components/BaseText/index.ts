@@ -1,0 +1,2 @@
+export { BaseText } from './BaseText';
+export type { BaseTextFontSize, BaseTextLevel, BaseTextLevelSize, BaseTextProps } from './types';

@@ -1,0 +1,3 @@
+export * from './BaseText';
+export * from './AppText';
+export * from './Spacer';

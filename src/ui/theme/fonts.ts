@@ -1,0 +1,5 @@
+export const FontFamily = {
+  Mulish: 'Mulish-Regular',
+  MulishBold: 'Mulish-Bold',
+  System: 'System',
+} as const;
