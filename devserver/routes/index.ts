@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import { registerAuthRoutes } from './auth';
+import { registerImRoutes } from './im';
+import { registerHomeAppRoutes } from './homeApps';
 import { registerNotificationRoutes } from './notification';
 import { registerTestControls } from './testControls';
 import { registerUserRoutes } from './user';
@@ -12,4 +14,6 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerAuthRoutes(app, io);
   await registerUserRoutes(app, io);
   await registerNotificationRoutes(app, io);
+  await registerImRoutes(app, io);
+  await registerHomeAppRoutes(app, io);
 };
