@@ -1,0 +1,3 @@
+/* expo-audio's native player cannot load under Jest: every test gets the
+   in-memory player of src/test/fakes/expoAudio instead. */
+jest.mock('expo-audio', () => require('@/test/fakes/expoAudio').expoAudioFake);

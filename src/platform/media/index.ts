@@ -1,0 +1,39 @@
+import { File, Paths } from 'expo-file-system';
+import * as MediaLibrary from 'expo-media-library';
+import { Platform } from 'react-native';
+
+import type { MediaLibraryApi } from './types';
+
+export * from './types';
+
+let sequence = 0;
+const cacheFileName = () => `saved-image-${Date.now()}-${(sequence += 1)}.png`;
+
+// Android 10+ grants write-only access without a prompt; older versions need
+// it before anything can be added to the gallery.
+const ensureAndroidWriteAccess = async () => {
+  if (Platform.OS !== 'android') return;
+  const current = await MediaLibrary.getPermissionsAsync(true);
+  if (current.granted) return;
+  const answer = await MediaLibrary.requestPermissionsAsync(true);
+  if (!answer.granted) throw new Error('No permission to save to the photo library');
+};
+
+export const mediaLibrary: MediaLibraryApi = {
+  canSaveToPhotoLibrary: true,
+  saveImageFromUrl: async (url) => {
+    const target = new File(Paths.cache, cacheFileName());
+    const file = await File.downloadFileAsync(url, target);
+    try {
+      await ensureAndroidWriteAccess();
+      await MediaLibrary.Asset.create(file.uri);
+      return 'photoLibrary';
+    } finally {
+      try {
+        file.delete();
+      } catch {
+        // The cache is cleaned by the system anyway.
+      }
+    }
+  },
+};
