@@ -1,0 +1,155 @@
+import type { AddressInfo } from 'node:net';
+
+import { io as connectClient } from 'socket.io-client';
+
+import { createSocketBridge } from '../../src/im/bridge/socketBridge';
+import type { NimNativeModule } from '../../src/im/bridge/types';
+import { buildDevServer, type DevServer } from '../app';
+import { DEMO_PASSWORD } from '../fixtures/users';
+import { imStandInOf } from '../routes/im';
+
+// The app's own socket IM client against the stand-in, over a real socket.
+
+let server: DevServer;
+let url: string;
+const bridges: NimNativeModule[] = [];
+
+beforeEach(async () => {
+  server = await buildDevServer();
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  url = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+});
+
+afterEach(async () => {
+  for (const bridge of bridges.splice(0)) await bridge.session.logout();
+  server.io.close();
+  await server.app.close();
+});
+
+const newClient = () => {
+  const bridge = createSocketBridge({
+    url,
+    connect: (address) =>
+      connectClient(`${address}/im`, { autoConnect: false, transports: ['websocket'] }),
+  });
+  bridges.push(bridge);
+  const statuses: string[] = [];
+  bridge.addListener('observeOnlineStatus', ({ status }) => statuses.push(status));
+  return { bridge, statuses };
+};
+
+const credentialsOf = async (phone: string) => {
+  const reply = await server.app.inject({
+    method: 'POST',
+    url: '/api/v1/auth/login',
+    payload: { phone, password: DEMO_PASSWORD, deviceId: 'd1', deviceName: 'Pixel' },
+  });
+  const body = reply.json() as { imAccid: string; imToken: string; appKey: string };
+  return body;
+};
+
+const waitFor = async (check: () => boolean, ms = 2000) => {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+describe('IM stand-in with the socket client', () => {
+  it('signs in with the token the sign-in issued, then reports "14"', async () => {
+    const { imAccid, imToken, appKey } = await credentialsOf('13800138000');
+    const { bridge, statuses } = newClient();
+
+    await expect(bridge.session.login(imAccid, imToken, appKey)).resolves.toEqual([
+      { accid: imAccid },
+    ]);
+    await waitFor(() => statuses.includes('14'));
+    expect(imStandInOf(server.app)?.isSignedIn(imAccid)).toBe(true);
+  });
+
+  it.each([
+    ['a wrong token', (c: { imToken: string }) => ({ ...c, imToken: 'not-the-token' })],
+    ['a wrong app key', (c: { appKey: string }) => ({ ...c, appKey: 'other-app' })],
+  ])('refuses a sign-in with %s with "302"', async (_name, spoil) => {
+    const good = await credentialsOf('13800138000');
+    const { imAccid, imToken, appKey } = spoil(good as never) as typeof good;
+    const { bridge } = newClient();
+
+    await expect(bridge.session.login(imAccid, imToken, appKey)).rejects.toMatchObject({
+      code: '302',
+    });
+  });
+
+  it('answers an automatic sign-in with a refused token with an empty list and "10"', async () => {
+    const { imAccid, appKey } = await credentialsOf('13800138000');
+    const { bridge, statuses } = newClient();
+
+    await expect(bridge.session.autoLogin(imAccid, 'stale-token', appKey)).resolves.toEqual([]);
+    await waitFor(() => statuses.includes('10'));
+    expect(imStandInOf(server.app)?.isSignedIn(imAccid)).toBe(false);
+  });
+
+  it('signs the older connection out with "7" when the account signs in elsewhere', async () => {
+    const { imAccid, imToken, appKey } = await credentialsOf('13800138000');
+    const first = newClient();
+    const second = newClient();
+    await first.bridge.session.login(imAccid, imToken, appKey);
+
+    await second.bridge.session.login(imAccid, imToken, appKey);
+
+    await waitFor(() => first.statuses.includes('7'));
+    expect(second.statuses).not.toContain('7');
+    // The kicked client does not sign itself in again with the saved token.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(first.statuses.filter((s) => s === '14')).toHaveLength(1);
+    expect(imStandInOf(server.app)?.isSignedIn(imAccid)).toBe(true);
+  });
+
+  it('kicks through the test switch and refuses calls once signed out', async () => {
+    const { imAccid, imToken, appKey } = await credentialsOf('0912345678');
+    const { bridge, statuses } = newClient();
+    await bridge.session.login(imAccid, imToken, appKey);
+
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: '/__test/im/kick',
+      payload: { accid: imAccid },
+    });
+
+    expect(reply.json()).toEqual({ kicked: true });
+    await waitFor(() => statuses.includes('7'));
+    await expect(bridge.session.updateIsSeenMessage(true)).rejects.toMatchObject({
+      code: expect.stringMatching(/^(1|415)$/),
+    });
+  });
+
+  it('keeps the profile and read-receipt setting, and answers unknown operations "2"', async () => {
+    const { imAccid, imToken, appKey } = await credentialsOf('13800138000');
+    const { bridge } = newClient();
+    await bridge.session.login(imAccid, imToken, appKey);
+
+    await bridge.friend.updateMyUserInfo({ NIMUserInfoUpdateTagNick: '小明' });
+    await bridge.session.updateIsSeenMessage(false);
+
+    expect(imStandInOf(server.app)?.stateOf(imAccid)).toMatchObject({
+      isSeenMessage: false,
+      profile: { NIMUserInfoUpdateTagNick: '小明' },
+    });
+    await expect(bridge.team.queryAllTeams()).rejects.toMatchObject({ code: '2' });
+  });
+
+  it('reports a dropped link as "3" and signs in again with the saved token', async () => {
+    const { imAccid, imToken, appKey } = await credentialsOf('13800138000');
+    const { bridge, statuses } = newClient();
+    await bridge.session.login(imAccid, imToken, appKey);
+    await waitFor(() => statuses.includes('14'));
+
+    // The server drops every transport (not a deliberate sign-out).
+    for (const [, socket] of server.io.of('/im').sockets) socket.conn.close();
+
+    await waitFor(() => statuses.includes('3'));
+    await waitFor(() => statuses.filter((s) => s === '14').length === 2, 5000);
+    expect(imStandInOf(server.app)?.isSignedIn(imAccid)).toBe(true);
+  });
+});

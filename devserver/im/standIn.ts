@@ -1,0 +1,199 @@
+import type { Namespace, Server as SocketServer, Socket } from 'socket.io';
+
+import type { ImCredentialCheck } from './tokens';
+
+/*
+ * A stand-in for the IM service, spoken to by the app's socket IM client
+ * (src/im/bridge/socketBridge.ts) on the namespace "/im".
+ *
+ * The client emits "im:call" {part, op, args} with an acknowledgement and gets
+ * {ok: true, value} or {ok: false, error: {code, message}}; the stand-in pushes
+ * "im:event" {name, payload}. Codes are those of the app's NIMResponseCode;
+ * online-status codes those of its IM_ONLINE_STATUS ("7" kicked, "14" signed in).
+ *
+ * One account is signed in on one connection: a sign-in from another
+ * connection signs the older one out with "7". Operations the stand-in does not
+ * know answer "2" (unsupported); operations other than sign-in need a signed-in
+ * connection and answer "1" otherwise.
+ */
+
+export const IM_NAMESPACE = '/im';
+
+const CODES = {
+  SUCCESS: '200',
+  OFFLINE: '1',
+  UNSUPPORTED: '2',
+  BAD_CREDENTIALS: '302',
+  BAD_PARAMS: '414',
+} as const;
+
+const STATUS = { KICKED: '7', SIGNED_IN: '14' } as const;
+
+type Answer =
+  { ok: true; value: unknown } | { ok: false; error: { code: string; message: string } };
+
+const fail = (code: string, message: string): Answer => ({ ok: false, error: { code, message } });
+const ok = (value: unknown): Answer => ({ ok: true, value });
+
+interface ImAccountState {
+  isSeenMessage?: boolean;
+  customerService: Record<string, string>;
+  profile: Record<string, string>;
+}
+
+type Handler = (socket: Socket, args: unknown[]) => Answer;
+
+export interface ImStandIn {
+  /** Signs the account out as if it had signed in on another device; false when it is not signed in. */
+  kick(accid: string): boolean;
+  /** Pushes an online-status code to the account's connection. */
+  reportStatus(accid: string, status: string): boolean;
+  /** Pushes any module event to the account's connection. */
+  emitEvent(accid: string, name: string, payload: unknown): boolean;
+  isSignedIn(accid: string): boolean;
+  /** What the account told the stand-in about itself (profile, read receipts, agents). */
+  stateOf(accid: string): ImAccountState | undefined;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export const attachImStandIn = (io: SocketServer, credentials: ImCredentialCheck): ImStandIn => {
+  const namespace: Namespace = io.of(IM_NAMESPACE);
+  const connections = new Map<string, Socket>();
+  const states = new Map<string, ImAccountState>();
+
+  const accountOf = (socket: Socket): string | undefined => socket.data.accid as string | undefined;
+  const stateFor = (accid: string): ImAccountState => {
+    let state = states.get(accid);
+    if (!state) {
+      state = { customerService: {}, profile: {} };
+      states.set(accid, state);
+    }
+    return state;
+  };
+  const push = (socket: Socket, name: string, payload: unknown) =>
+    socket.emit('im:event', { name, payload });
+
+  const signOut = (socket: Socket) => {
+    const accid = accountOf(socket);
+    if (accid && connections.get(accid) === socket) connections.delete(accid);
+    socket.data.accid = undefined;
+  };
+
+  const kickConnection = (socket: Socket) => {
+    signOut(socket);
+    push(socket, 'observeOnlineStatus', { status: STATUS.KICKED });
+    // Let the status reach the client before the link closes.
+    setTimeout(() => socket.disconnect(true), 50);
+  };
+
+  const signedIn = (handler: (accid: string, args: unknown[]) => Answer): Handler => {
+    return (socket, args) => {
+      const accid = accountOf(socket);
+      if (!accid) return fail(CODES.OFFLINE, 'not signed in');
+      return handler(accid, args);
+    };
+  };
+
+  const handlers: Record<string, Handler> = {
+    'session.login': (socket, args) => {
+      const [accid, token, appKey] = args;
+      if (!isText(accid) || !isText(token) || !isText(appKey)) {
+        return fail(CODES.BAD_PARAMS, 'account, token and app key are required');
+      }
+      if (appKey !== credentials.appKey || !credentials.accepts(accid, token)) {
+        return fail(CODES.BAD_CREDENTIALS, 'invalid account or token');
+      }
+      const previous = connections.get(accid);
+      if (previous && previous !== socket) kickConnection(previous);
+      if (accountOf(socket) && accountOf(socket) !== accid) signOut(socket);
+      socket.data.accid = accid;
+      connections.set(accid, socket);
+      stateFor(accid);
+      setTimeout(() => push(socket, 'observeOnlineStatus', { status: STATUS.SIGNED_IN }), 0);
+      return ok([{ accid }]);
+    },
+    'session.logout': (socket) => {
+      signOut(socket);
+      return ok(CODES.SUCCESS);
+    },
+    'session.updateIsSeenMessage': signedIn((accid, [value]) => {
+      if (typeof value !== 'boolean') return fail(CODES.BAD_PARAMS, 'a boolean is required');
+      stateFor(accid).isSeenMessage = value;
+      return ok(CODES.SUCCESS);
+    }),
+    'session.setListCustomerServiceAndChatbot': signedIn((accid, [map]) => {
+      if (!map || typeof map !== 'object' || Array.isArray(map)) {
+        return fail(CODES.BAD_PARAMS, 'a map of accounts is required');
+      }
+      const kept: Record<string, string> = {};
+      for (const [account, kind] of Object.entries(map as Record<string, unknown>)) {
+        if (kind === 'chatbot' || kind === 'csr') kept[account] = kind;
+      }
+      stateFor(accid).customerService = kept;
+      return ok(CODES.SUCCESS);
+    }),
+    'friend.updateMyUserInfo': signedIn((accid, [record]) => {
+      if (!record || typeof record !== 'object' || Array.isArray(record)) {
+        return fail(CODES.BAD_PARAMS, 'a profile record is required');
+      }
+      const profile = stateFor(accid).profile;
+      for (const [key, value] of Object.entries(record as Record<string, unknown>)) {
+        if (key.startsWith('NIMUserInfoUpdateTag') && typeof value === 'string') {
+          profile[key] = value;
+        }
+      }
+      return ok(CODES.SUCCESS);
+    }),
+    'friend.getFriendList': signedIn(() => ok([])),
+  };
+
+  namespace.on('connection', (socket) => {
+    socket.on('im:call', (message: unknown, acknowledge: unknown) => {
+      if (typeof acknowledge !== 'function') return;
+      const { part, op, args } = (message ?? {}) as {
+        part?: unknown;
+        op?: unknown;
+        args?: unknown;
+      };
+      if (typeof part !== 'string' || typeof op !== 'string' || !Array.isArray(args)) {
+        acknowledge(fail(CODES.BAD_PARAMS, 'malformed call'));
+        return;
+      }
+      const handler = handlers[`${part}.${op}`];
+      if (!handler) {
+        acknowledge(fail(CODES.UNSUPPORTED, `${part}.${op} is not offered by the stand-in`));
+        return;
+      }
+      try {
+        acknowledge(handler(socket, args));
+      } catch {
+        acknowledge(fail('500', 'stand-in failure'));
+      }
+    });
+    socket.on('disconnect', () => signOut(socket));
+  });
+
+  return {
+    kick: (accid) => {
+      const socket = connections.get(accid);
+      if (!socket) return false;
+      kickConnection(socket);
+      return true;
+    },
+    reportStatus: (accid, status) => {
+      const socket = connections.get(accid);
+      if (!socket) return false;
+      push(socket, 'observeOnlineStatus', { status });
+      return true;
+    },
+    emitEvent: (accid, name, payload) => {
+      const socket = connections.get(accid);
+      if (!socket) return false;
+      push(socket, name, payload);
+      return true;
+    },
+    isSignedIn: (accid) => connections.has(accid),
+    stateOf: (accid) => states.get(accid),
+  };
+};

@@ -1,0 +1,37 @@
+import type { FastifyInstance } from 'fastify';
+import type { Server as SocketServer } from 'socket.io';
+
+import { attachImStandIn, type ImStandIn } from '../im/standIn';
+import { imCredentialsOf } from '../im/tokens';
+
+type Body = Record<string, unknown>;
+
+const standIns = new WeakMap<FastifyInstance, ImStandIn>();
+
+/** The IM stand-in of a server instance (for the server's own tests). */
+export const imStandInOf = (app: FastifyInstance): ImStandIn | undefined => standIns.get(app);
+
+/**
+ * Hosts the IM stand-in on the server's socket.io and adds the switches the
+ * browser tests use to act as the IM service:
+ * - `POST /__test/im/kick {accid}`: the account is signed in elsewhere ("7").
+ * - `POST /__test/im/status {accid, status}`: pushes an online-status code.
+ */
+export const registerImRoutes = async (app: FastifyInstance, io: SocketServer) => {
+  const standIn = attachImStandIn(io, imCredentialsOf(app));
+  standIns.set(app, standIn);
+
+  app.post<{ Body: Body }>('/__test/im/kick', async (request, reply) => {
+    const accid = request.body?.accid;
+    if (typeof accid !== 'string') return reply.code(400).send({ message: 'accid is required' });
+    return { kicked: standIn.kick(accid) };
+  });
+
+  app.post<{ Body: Body }>('/__test/im/status', async (request, reply) => {
+    const { accid, status } = request.body ?? {};
+    if (typeof accid !== 'string' || typeof status !== 'string') {
+      return reply.code(400).send({ message: 'accid and status are required' });
+    }
+    return { delivered: standIn.reportStatus(accid, status) };
+  });
+};

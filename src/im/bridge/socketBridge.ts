@@ -1,0 +1,257 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { NIMResponseCode } from '../enums';
+
+import { NimBridgeError, toNimFailure } from './errors';
+import { NimEventHub } from './eventHub';
+import {
+  IM_ONLINE_STATUS,
+  type NimEventHandler,
+  type NimEventName,
+  type NimNativeModule,
+  type NimSessionNative,
+  type NimSubscription,
+} from './types';
+import { MODULE_OPERATIONS, type NimModuleParts } from './unsupportedModule';
+
+// Relative imports only: the local server's tests run this client in plain Node.
+
+/*
+ * The IM module of the browser build (and of any device build without the
+ * native module): a small client of the IM stand-in that the local server
+ * hosts on the socket.io namespace "/im".
+ *
+ * Wire format. The client emits "im:call" with {part, op, args} and an
+ * acknowledgement; the answer is {ok: true, value} or {ok: false, error:
+ * {code, message}}. The server pushes "im:event" with {name, payload}, where
+ * name is one of the module's event names.
+ *
+ * Sign-in follows the device module: `login` needs the link and rejects with
+ * the server's code; `autoLogin` keeps the saved token, answers an empty list
+ * while the service is out of reach and signs in when the link comes up,
+ * reporting "10" when the saved token is refused. A dropped link is reported
+ * as "3" and retried with the saved token.
+ */
+
+export const IM_NAMESPACE = '/im';
+const CALL_TIMEOUT_MS = 10000;
+const CONNECT_TIMEOUT_MS = 5000;
+/** How long `autoLogin` waits for the link before answering with an empty list. */
+const AUTO_LOGIN_WAIT_MS = 3000;
+
+type CallAnswer = { ok: true; value: unknown } | { ok: false; error: unknown };
+
+interface Credentials {
+  accId: string;
+  token: string;
+  appKey: string;
+}
+
+export interface SocketBridgeOptions {
+  /** The address of the server that hosts the stand-in. */
+  url: string;
+  /** Builds the socket; tests pass their own. */
+  connect?: (url: string) => Socket;
+}
+
+const defaultConnect = (url: string): Socket =>
+  io(`${url.replace(/\/+$/, '')}${IM_NAMESPACE}`, {
+    autoConnect: false,
+    reconnection: true,
+    reconnectionDelay: 1000,
+    reconnectionDelayMax: 10000,
+    transports: ['websocket', 'polling'],
+  });
+
+const isTokenRefusal = (error: NimBridgeError): boolean =>
+  error.code === NIMResponseCode.RES_EUIDPASS || error.code === NIMResponseCode.RES_FORBIDDEN;
+
+export class SocketImBridge implements NimNativeModule {
+  readonly session: NimModuleParts['session'];
+  readonly utils: NimModuleParts['utils'];
+  readonly team: NimModuleParts['team'];
+  readonly systemMsg: NimModuleParts['systemMsg'];
+  readonly friend: NimModuleParts['friend'];
+  readonly chatroom: NimModuleParts['chatroom'];
+
+  private readonly hub = new NimEventHub();
+  private readonly url: string;
+  private readonly connectSocket: (url: string) => Socket;
+  private socket: Socket | undefined;
+  /** The saved sign-in; kept while signed in or waiting to sign in again. */
+  private credentials: Credentials | undefined;
+  /** Set while a sign-in started by a caller is in flight, so a reconnect does not start a second. */
+  private signingIn = false;
+
+  constructor(options: SocketBridgeOptions) {
+    this.url = options.url;
+    this.connectSocket = options.connect ?? defaultConnect;
+    this.session = { ...this.forwarding('session'), ...this.signInOperations() };
+    this.utils = this.forwarding('utils');
+    this.team = this.forwarding('team');
+    this.systemMsg = this.forwarding('systemMsg');
+    this.friend = this.forwarding('friend');
+    this.chatroom = this.forwarding('chatroom');
+  }
+
+  addListener<E extends NimEventName>(event: E, handler: NimEventHandler<E>): NimSubscription {
+    return this.hub.addListener(event, handler);
+  }
+
+  private reportStatus(status: string) {
+    this.hub.emit('observeOnlineStatus', { status });
+  }
+
+  private ensureSocket(): Socket {
+    if (this.socket) return this.socket;
+    const socket = this.connectSocket(this.url);
+    socket.on('im:event', (message: unknown) => this.onServerEvent(message));
+    socket.on('connect', () => this.onConnected());
+    socket.on('disconnect', (reason: string) => this.onDisconnected(reason));
+    this.socket = socket;
+    return socket;
+  }
+
+  private onServerEvent(message: unknown) {
+    if (!message || typeof message !== 'object') return;
+    const { name, payload } = message as { name?: unknown; payload?: unknown };
+    if (typeof name !== 'string') return;
+    if (name === 'observeOnlineStatus') {
+      const status = (payload as { status?: unknown } | undefined)?.status;
+      if (typeof status !== 'string') return;
+      // The server signed this client out (the account went to another device).
+      if (status === IM_ONLINE_STATUS.KICKED) this.credentials = undefined;
+    }
+    this.hub.emit(name as NimEventName, payload as never);
+  }
+
+  private onConnected() {
+    const credentials = this.credentials;
+    if (!credentials || this.signingIn) return;
+    this.call('session', 'login', [credentials.accId, credentials.token, credentials.appKey]).catch(
+      (error: unknown) => {
+        if (this.credentials !== credentials) return;
+        const failure = toNimFailure(error);
+        if (isTokenRefusal(failure)) {
+          this.credentials = undefined;
+          this.reportStatus(IM_ONLINE_STATUS.NEED_NEW_TOKEN);
+        } else {
+          this.reportStatus(IM_ONLINE_STATUS.NET_BROKEN);
+        }
+      },
+    );
+  }
+
+  private onDisconnected(reason: string) {
+    if (!this.credentials) return;
+    // A server-side disconnect is not retried by socket.io; everything else is.
+    if (reason === 'io server disconnect') {
+      this.reportStatus(IM_ONLINE_STATUS.NET_BROKEN);
+      return;
+    }
+    this.reportStatus(IM_ONLINE_STATUS.CONNECTING);
+  }
+
+  /** Resolves once the link is up; rejects after `timeoutMs`. */
+  private waitForLink(timeoutMs: number): Promise<Socket> {
+    const socket = this.ensureSocket();
+    if (socket.connected) return Promise.resolve(socket);
+    if (!socket.active) socket.connect();
+    return new Promise((resolve, reject) => {
+      const done = (ok: boolean) => {
+        clearTimeout(timer);
+        socket.off('connect', onConnect);
+        if (ok) resolve(socket);
+        else reject(new NimBridgeError(NIMResponseCode.RES_ECONNECTION, 'IM service unreachable'));
+      };
+      const onConnect = () => done(true);
+      const timer = setTimeout(() => done(false), timeoutMs);
+      socket.on('connect', onConnect);
+    });
+  }
+
+  private async call(part: string, op: string, args: unknown[]): Promise<unknown> {
+    const socket = this.socket;
+    if (!socket || !socket.connected) {
+      throw new NimBridgeError(NIMResponseCode.RES_OFFLINE, 'not connected to the IM service');
+    }
+    let answer: CallAnswer;
+    try {
+      answer = (await socket.timeout(CALL_TIMEOUT_MS).emitWithAck('im:call', {
+        part,
+        op,
+        args,
+      })) as CallAnswer;
+    } catch {
+      throw new NimBridgeError(NIMResponseCode.RES_ETIMEOUT, 'IM service did not answer');
+    }
+    if (!answer || typeof answer !== 'object') {
+      throw new NimBridgeError(NIMResponseCode.RES_EUNPACKET, 'malformed IM answer');
+    }
+    if (answer.ok) return answer.value;
+    throw toNimFailure(answer.error);
+  }
+
+  private signInOperations(): Pick<NimSessionNative, 'login' | 'autoLogin' | 'logout'> {
+    return {
+      login: async (accId, token, appKey) => {
+        this.signingIn = true;
+        try {
+          await this.waitForLink(CONNECT_TIMEOUT_MS);
+          const value = await this.call('session', 'login', [accId, token, appKey]);
+          this.credentials = { accId, token, appKey };
+          return Array.isArray(value) ? value : [];
+        } finally {
+          this.signingIn = false;
+        }
+      },
+      autoLogin: async (accId, token, appKey) => {
+        const credentials = { accId, token, appKey };
+        this.credentials = credentials;
+        this.signingIn = true;
+        try {
+          await this.waitForLink(AUTO_LOGIN_WAIT_MS);
+        } catch {
+          // Still out of reach: the saved token is used when the link comes up.
+          this.signingIn = false;
+          this.reportStatus(IM_ONLINE_STATUS.CONNECTING);
+          return [];
+        }
+        try {
+          const value = await this.call('session', 'login', [accId, token, appKey]);
+          return Array.isArray(value) ? value : [];
+        } catch (error) {
+          const failure = toNimFailure(error);
+          if (!isTokenRefusal(failure)) throw failure;
+          if (this.credentials === credentials) this.credentials = undefined;
+          this.reportStatus(IM_ONLINE_STATUS.NEED_NEW_TOKEN);
+          return [];
+        } finally {
+          this.signingIn = false;
+        }
+      },
+      logout: async () => {
+        this.credentials = undefined;
+        const socket = this.socket;
+        if (!socket) return NIMResponseCode.RES_SUCCESS;
+        if (socket.connected) {
+          await this.call('session', 'logout', []).catch(() => undefined);
+        }
+        socket.disconnect();
+        return NIMResponseCode.RES_SUCCESS;
+      },
+    };
+  }
+
+  /** Every operation of a part sent to the stand-in by name; it answers unsupported ones itself. */
+  private forwarding<P extends keyof NimModuleParts>(part: P): NimModuleParts[P] {
+    const result: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
+    for (const op of MODULE_OPERATIONS[part]) {
+      result[op] = (...args: unknown[]) => this.call(part, op, args);
+    }
+    return result as unknown as NimModuleParts[P];
+  }
+}
+
+export const createSocketBridge = (options: SocketBridgeOptions): NimNativeModule =>
+  new SocketImBridge(options);
