@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import { registerAuthRoutes } from './auth';
-import { registerImRoutes } from './im';
 import { registerHomeAppRoutes } from './homeApps';
+import { registerImRoutes } from './im';
 import { registerNotificationRoutes } from './notification';
 import { registerTestControls } from './testControls';
 import { registerUserRoutes } from './user';
