@@ -1,0 +1,2 @@
+export { takeLatestAction } from './takeLatestAction';
+export * from './frames';
