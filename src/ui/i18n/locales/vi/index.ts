@@ -49,6 +49,7 @@ import customer_infoTexts from './customer_info.json';
 import checkoutTexts from './checkout.json';
 import booking_historyTexts from './booking_history.json';
 import visaTexts from './visa.json';
+import frequentCustomersTexts from './frequentCustomers.json';
 
 export const TRANSLATIONS_VI = {
   ...commonTexts,
@@ -101,4 +102,5 @@ export const TRANSLATIONS_VI = {
   checkout: checkoutTexts,
   booking_history: booking_historyTexts,
   visa: visaTexts,
+  frequentCustomers: frequentCustomersTexts,
 };
