@@ -1,3 +1,6 @@
 export * from './BaseText';
 export * from './AppText';
 export * from './Spacer';
+export * from './PrimaryButton';
+export * from './BaseButton';
+export * from './Header';

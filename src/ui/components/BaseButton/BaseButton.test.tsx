@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BaseButton } from './BaseButton';
+import { buttonLook } from './looks';
+
+describe('BaseButton', () => {
+  it('still calls onPress while showing its spinner', () => {
+    const onPress = jest.fn();
+    render(<BaseButton testID="btn" text="Send" isLoading onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('btn'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Send')).toBeTruthy();
+  });
+
+  it('ignores presses while disabled', () => {
+    const onPress = jest.fn();
+    render(<BaseButton testID="btn" text="Send" disable onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('btn'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [undefined, { top: 20, bottom: 20, left: 20, right: 20 }],
+    [0, undefined],
+  ])('hitSlop %p gives touch area %p', (hitSlop, expected) => {
+    render(<BaseButton testID="btn" text="Send" hitSlop={hitSlop} />);
+    expect(screen.getByTestId('btn').props.hitSlop).toEqual(expected);
+  });
+
+  it('keeps a white border on a disabled outline button and none on a disabled primary one', () => {
+    expect(buttonLook('outline', true, '#FF8A35', '#000')).toMatchObject({
+      border: '#fff',
+      borderWidth: 1,
+    });
+    expect(buttonLook('primary', true, '#FF8A35', '#000')).toMatchObject({ borderWidth: 0 });
+    expect(buttonLook('anything', false, '#00f', undefined)).toMatchObject({
+      background: '#00f',
+      label: '#fff',
+    });
+  });
+});

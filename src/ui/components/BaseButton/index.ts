@@ -1,0 +1,2 @@
+export { BaseButton } from './BaseButton';
+export type { BaseButtonProps, BaseButtonSize, BaseButtonState } from './types';

@@ -1,0 +1,88 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { HIT_SLOP, PALETTE, SCREEN_METRICS } from '@/ui/theme';
+
+import { BaseText } from '../BaseText';
+import type { HeaderProps } from './types';
+import { useHeaderBack } from './useHeaderBack';
+
+const DEFAULT_SIDE_WIDTH = SCREEN_METRICS.width * 0.2;
+
+function HeaderView({
+  title,
+  titleColor = PALETTE.white,
+  titleStyle,
+  titleNumberOfLines,
+  isGoBack = false,
+  leftPress,
+  backIconName = 'chevron-back',
+  iconGoBackColor = PALETTE.white,
+  headerRight,
+  bgColor = PALETTE.white,
+  headerHeight = 40,
+  paddingHorizontal = 12,
+  sizeLeftAndRight = DEFAULT_SIDE_WIDTH,
+  additionStyle,
+  testID,
+}: HeaderProps) {
+  const onBack = useHeaderBack(leftPress);
+  const side = { width: sizeLeftAndRight };
+
+  const titleNode =
+    typeof title === 'string' || typeof title === 'number' ? (
+      <BaseText
+        level="title"
+        fontWeight="700"
+        color={titleColor}
+        numberOfLines={titleNumberOfLines}
+        style={[styles.title, titleStyle]}
+      >
+        {title}
+      </BaseText>
+    ) : (
+      (title ?? null)
+    );
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.bar,
+        { backgroundColor: bgColor, height: headerHeight, paddingHorizontal },
+        additionStyle,
+      ]}
+    >
+      {isGoBack ? (
+        <TouchableOpacity
+          testID="header-back"
+          accessibilityRole="button"
+          hitSlop={HIT_SLOP.SIZE10}
+          onPress={onBack}
+          style={[styles.back, side]}
+        >
+          <Ionicons name={backIconName} size={24} color={iconGoBackColor} />
+        </TouchableOpacity>
+      ) : (
+        <View style={side} />
+      )}
+      {titleNode}
+      <View style={[styles.right, side]}>{headerRight}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  back: { flexDirection: 'row', alignItems: 'center' },
+  title: { alignSelf: 'center', textAlign: 'center', flexShrink: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+});
+
+export const Header = memo(HeaderView);

@@ -1,0 +1,2 @@
+export { PrimaryButton } from './PrimaryButton';
+export type { PrimaryButtonProps } from './types';
