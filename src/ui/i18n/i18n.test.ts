@@ -34,6 +34,11 @@ describe('lookup', () => {
     expect(getLocalized(key as string | undefined)).toBe(expected);
   });
 
+  it('gives back a message the table lacks untouched, whatever values come with it', () => {
+    const message = 'Sai mã {{count}} lần: $t(currency)';
+    expect(getLocalized(message, { count: 3 })).toBe(message);
+  });
+
   it('follows dotted paths to the text of the current language', () => {
     expect(getLocalized('user.history.historyDetail.phone_detail_title.code_order')).toBe(
       TRANSLATIONS_CN.user.history.historyDetail.phone_detail_title.code_order,

@@ -54,7 +54,10 @@ export function getCurrentLanguage(): AppLanguage {
   return isAppLanguage(i18n.language) ? i18n.language : language;
 }
 
-type PlainLookup = (key: string, options: { replace: Record<string, string | number> }) => unknown;
+type PlainLookup = (
+  key: string,
+  options: { replace: Record<string, string | number>; nest: false },
+) => unknown;
 
 /**
  * The text of `key` in the current language with its {{placeholders}} filled.
@@ -67,13 +70,16 @@ export function getLocalized(key?: string | null, values?: LocalizeValues): stri
   const text = typeof key === 'string' ? key : String(key);
   // Read so that an observer drawing this text follows language switches.
   currentLanguage.get();
+  // Anything the table lacks (a server message, a fixed text) comes back untouched.
+  if (!i18n.exists(text)) return text;
   const replace: Record<string, string | number> = {};
   if (values) {
     for (const [name, value] of Object.entries(values)) {
       replace[name] = value === undefined || value === null ? '' : value;
     }
   }
-  const result = (i18n.t as unknown as PlainLookup)(text, { replace });
+  // Texts hold no references to other texts, so nothing is resolved inside them.
+  const result = (i18n.t as unknown as PlainLookup)(text, { replace, nest: false });
   return typeof result === 'string' ? result : text;
 }
 

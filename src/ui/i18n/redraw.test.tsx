@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import { Text } from 'react-native';
+
+import { changeLanguage, getLocalized, TRANSLATIONS_CN, TRANSLATIONS_VI, useLocalized } from '.';
+
+const ObservedLabel = observer(() => (
+  <Text testID="observed">{getLocalized('bottomTabLabel.chat')}</Text>
+));
+
+const BoundLabel = () => {
+  const { t, language } = useLocalized();
+  return <Text testID="bound">{`${language}:${t('bottomTabLabel.contact')}`}</Text>;
+};
+
+describe('a language switch at run time', () => {
+  it('redraws observers and components bound to the facility at once', () => {
+    act(() => {
+      changeLanguage('cn');
+    });
+    render(
+      <>
+        <ObservedLabel />
+        <BoundLabel />
+      </>,
+    );
+    expect(screen.getByTestId('observed')).toHaveTextContent(TRANSLATIONS_CN.bottomTabLabel.chat);
+    expect(screen.getByTestId('bound')).toHaveTextContent(
+      `cn:${TRANSLATIONS_CN.bottomTabLabel.contact}`,
+    );
+
+    act(() => {
+      changeLanguage('vi');
+    });
+    expect(screen.getByTestId('observed')).toHaveTextContent(TRANSLATIONS_VI.bottomTabLabel.chat);
+    expect(screen.getByTestId('bound')).toHaveTextContent(
+      `vi:${TRANSLATIONS_VI.bottomTabLabel.contact}`,
+    );
+  });
+});
