@@ -1,0 +1,64 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ExpoImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+import { cropSession } from './cropSession';
+import type { ImagePickerApi, PickedImage } from './types';
+
+export type { CropRect, CropRequest, ImagePickerApi, PickedImage } from './types';
+export { cropSession, CropSession } from './cropSession';
+
+const toPicked = (result: ExpoImagePicker.ImagePickerResult): PickedImage | null => {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  return {
+    path: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    mime: asset.mimeType ?? undefined,
+    size: asset.fileSize ?? undefined,
+    filename: asset.fileName ?? undefined,
+  };
+};
+
+export const pickPhotoFromLibrary: ImagePickerApi['pickPhotoFromLibrary'] = async () =>
+  toPicked(
+    await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      quality: 1,
+    }),
+  );
+
+export const takePhoto: ImagePickerApi['takePhoto'] = async () => {
+  if (Platform.OS !== 'web') {
+    // The camera screen needs the permission on devices; the system asks the user.
+    const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) return null;
+  }
+  return toPicked(
+    await ExpoImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      cameraType: ExpoImagePicker.CameraType.front,
+      quality: 1,
+    }),
+  );
+};
+
+export const cropImage: ImagePickerApi['cropImage'] = (request) => cropSession.start(request);
+
+export const cropRegion: ImagePickerApi['cropRegion'] = async (path, rect, output) => {
+  const rendered = await ImageManipulator.manipulate(path)
+    .crop(rect)
+    .resize({ width: Math.round(output.width), height: Math.round(output.height) })
+    .renderAsync();
+  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+  return { path: saved.uri, width: saved.width, height: saved.height, mime: 'image/jpeg' };
+};
+
+export const imagePicker: ImagePickerApi = {
+  pickPhotoFromLibrary,
+  takePhoto,
+  cropImage,
+  cropRegion,
+};

@@ -1,0 +1,33 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { getNameProviderPhone } from './networkPrefixes';
+
+/**
+ * The top-up choices carried from the top-up screen to its payment: so far the
+ * recipient's number and its network.
+ */
+export class DepositStore {
+  phoneNumberReceiveMoney = '';
+  networkName = '';
+
+  constructor() {
+    makeObservable(this, {
+      phoneNumberReceiveMoney: observable,
+      networkName: observable,
+      setPhoneNumberReceiveMoney: action.bound,
+      setNetworkName: action.bound,
+    });
+  }
+
+  /** A non-empty number also resets the network to the one its prefix gives. */
+  setPhoneNumberReceiveMoney(phone: string) {
+    this.phoneNumberReceiveMoney = phone;
+    if (phone) this.networkName = getNameProviderPhone(phone);
+  }
+
+  setNetworkName(name: string) {
+    this.networkName = name;
+  }
+}
+
+export const depositClass = new DepositStore();

@@ -1,0 +1,2 @@
+export * from './DepositStore';
+export * from './networkPrefixes';
