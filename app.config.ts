@@ -21,7 +21,9 @@ const SETTING_NAMES = [
   'CODE_PUSH_IOS_KEY',
   'CODE_PUSH_ANDROID_KEY',
   'GIPHY_API_KEY',
-  'LOGIN_PHONE_KEY',
+  'USER_POLICY_URL',
+  'PRIVACY_POLICY_URL',
+  'CUSTOMER_SERVICE_URL',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => {

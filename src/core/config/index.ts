@@ -19,7 +19,9 @@ export type AppSettingName =
   | 'CODE_PUSH_IOS_KEY'
   | 'CODE_PUSH_ANDROID_KEY'
   | 'GIPHY_API_KEY'
-  | 'LOGIN_PHONE_KEY';
+  | 'USER_POLICY_URL'
+  | 'PRIVACY_POLICY_URL'
+  | 'CUSTOMER_SERVICE_URL';
 
 export type AppSettings = Partial<Record<AppSettingName, string>>;
 

@@ -1,1 +1,2 @@
 export * from './navigationService';
+export type { RouteEntry } from './routeEntry';
