@@ -82,8 +82,8 @@ describe('dates in device time and at UTC+7', () => {
 
   it('formatToLocalTime and formatDateToGmt7 on a device at UTC+8', () => {
     const script = [
-      "import { formatToLocalTime, formatDateToGmt7 } from './src/core/formatters/dates';",
-      `process.stdout.write(JSON.stringify([formatToLocalTime('08:30'), formatDateToGmt7('${NEW_YEAR_UTC}', 'HH:mm')]));`,
+      "import { formatToLocalTime, formatAtGmt7 } from './src/core/formatters/zones';",
+      `process.stdout.write(JSON.stringify([formatToLocalTime('08:30'), formatAtGmt7('${NEW_YEAR_UTC}', 'HH:mm')]));`,
     ].join('\n');
     const root = path.resolve(__dirname, '../../..');
     const output = execFileSync(path.join(root, 'node_modules/.bin/tsx'), ['-e', script], {

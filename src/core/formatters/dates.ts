@@ -1,7 +1,9 @@
-import { CHINA_TIME_ZONE, dayjs, GMT7_OFFSET_MINUTES, GMT7_TIME_ZONE } from './dayjs';
+import { CHINA_TIME_ZONE, dayjs } from './dayjs';
 import { getInterfaceLanguage, isVietnamese } from './language';
+import { type DateInput, formatAtGmt7, formatToLocalTime, getTimeGMT7 } from './zones';
 
-export type DateInput = string | number | Date | dayjs.Dayjs;
+export type { DateInput };
+export { formatToLocalTime, getTimeGMT7 };
 
 const defaultDateTimeFormat = (language = getInterfaceLanguage()) =>
   language === 'vi' ? 'HH:mm DD/MM/YYYY' : 'YYYY/MM/DD HH:mm';
@@ -52,32 +54,7 @@ export function formatDateTimeSecondByLocale(value: unknown, format?: string): s
 
 /** The wall-clock time at UTC+7 of the instant, in the format (defaults as above). */
 export const formatDateToGmt7 = (date: DateInput = new Date(), format?: string): string =>
-  dayjs(date)
-    .utcOffset(GMT7_OFFSET_MINUTES)
-    .format(format ?? defaultDateTimeFormat());
-
-/** The calendar date of the instant at UTC+7, "DD/MM/YYYY". */
-export const getTimeGMT7 = (date: DateInput = new Date()): string =>
-  dayjs(date).tz(GMT7_TIME_ZONE).format('DD/MM/YYYY');
-
-const leadingNumber = (part: string | undefined): number =>
-  part && /^\d/.test(part) ? parseInt(part, 10) : 0;
-
-/** A time of day meant at UTC+7 ("08:30"), as "HH:mm" in device time today. */
-export function formatToLocalTime(time: string): string {
-  const [hourPart, minutePart] = String(time ?? '').split(':');
-  const today = dayjs();
-  const instant =
-    Date.UTC(
-      today.year(),
-      today.month(),
-      today.date(),
-      leadingNumber(hourPart),
-      leadingNumber(minutePart),
-    ) -
-    GMT7_OFFSET_MINUTES * 60 * 1000;
-  return dayjs(instant).format('HH:mm');
-}
+  formatAtGmt7(date, format ?? defaultDateTimeFormat());
 
 /** Today's entries show their time, older ones their date. */
 export function getDateOrTimeFormatted(value: number | Date | string | null | undefined): string {

@@ -1,0 +1,40 @@
+import { getInterfaceLanguage } from '@/core/formatters/language';
+import { toastApi, type ToastHandle } from '@/platform/toast';
+import { COLORS, HEIGHT_SIZES, WIDTH_SIZES } from '@/ui/theme';
+
+export interface BottomToastRequest {
+  content: string;
+  /** Facility convention: positive from the top, negative from the bottom; 0 or none for the default. */
+  position?: number;
+  duration?: number;
+  backgroundColor?: string;
+}
+
+export const BOTTOM_TOAST_DURATION = 1000;
+
+/** The facility's named positions, for callers that place a toast themselves. */
+export const TOAST_POSITIONS = toastApi.positions;
+
+/**
+ * The short bottom toast over every screen (its host is mounted by the root
+ * provider). Not the top banner of the overlays, which has its own store.
+ */
+export function showToast({
+  content,
+  position,
+  duration,
+  backgroundColor,
+}: BottomToastRequest): ToastHandle {
+  return toastApi.show(content, {
+    position: position ? position : toastApi.positions.BOTTOM - HEIGHT_SIZES.res90,
+    duration: duration ?? BOTTOM_TOAST_DURATION,
+    hideOnPress: true,
+    backgroundColor: backgroundColor ?? COLORS.black,
+    shadow: false,
+    containerStyle: {
+      paddingVertical: HEIGHT_SIZES.res10,
+      paddingHorizontal: WIDTH_SIZES.res40,
+    },
+    textStyle: { textAlign: getInterfaceLanguage() === 'vi' ? 'center' : 'left' },
+  });
+}
