@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
+import { registerAccountFormRoutes } from './accountForms';
 import { registerAuthRoutes } from './auth';
 import { registerHomeAppRoutes } from './homeApps';
 import { registerImRoutes } from './im';
@@ -13,6 +14,7 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerTestControls(app, io);
   await registerAuthRoutes(app, io);
   await registerUserRoutes(app, io);
+  await registerAccountFormRoutes(app, io);
   await registerNotificationRoutes(app, io);
   await registerImRoutes(app, io);
   await registerHomeAppRoutes(app, io);
