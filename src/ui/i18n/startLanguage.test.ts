@@ -1,24 +1,8 @@
 // The interface language is decided when the unit first loads, so each case loads
-// it afresh over its own stored value and device tag.
-let mockStored: unknown;
-let mockStorageFails = false;
+// it afresh, over a fresh install holding its own stored value, with its own device tag.
+let storedText: string | undefined;
 let mockDeviceTag: string | undefined;
 const mockDeviceAsked = jest.fn();
-
-jest.mock(
-  '@/core/storage',
-  () => ({
-    getLocalStorageStore: () => ({
-      languageMMKVStorage: {
-        getMap: (key: string) => {
-          if (mockStorageFails) throw new Error('unreadable');
-          return key === 'LANGUAGE' ? mockStored : undefined;
-        },
-      },
-    }),
-  }),
-  { virtual: true },
-);
 
 jest.mock('@/platform/localization', () => ({
   getPreferredLanguageTag: () => {
@@ -30,6 +14,10 @@ jest.mock('@/platform/localization', () => ({
 const loadLanguage = (): string => {
   let language = '';
   jest.isolateModules(() => {
+    const { getLocalStorageStore } = require('@/core/storage') as typeof import('@/core/storage');
+    if (storedText !== undefined) {
+      getLocalStorageStore().languageMMKVStorage.setString('LANGUAGE', storedText);
+    }
     const { i18n } = require('.') as typeof import('.');
     language = i18n.language;
   });
@@ -37,8 +25,7 @@ const loadLanguage = (): string => {
 };
 
 beforeEach(() => {
-  mockStored = undefined;
-  mockStorageFails = false;
+  storedText = undefined;
   mockDeviceAsked.mockClear();
 });
 
@@ -58,33 +45,29 @@ describe('interface language at start', () => {
 
   it('restores a stored language over the device language', () => {
     mockDeviceTag = 'zh-Hans-CN';
-    mockStored = { language: 'vi' };
+    storedText = JSON.stringify({ language: 'vi' });
     expect(loadLanguage()).toBe('vi');
     mockDeviceTag = 'vi-VN';
-    mockStored = { language: 'cn' };
+    storedText = JSON.stringify({ language: 'cn' });
     expect(loadLanguage()).toBe('cn');
   });
 
   it('still asks for the device language when one is stored', () => {
-    mockStored = { language: 'vi' };
+    storedText = JSON.stringify({ language: 'vi' });
     loadLanguage();
     expect(mockDeviceAsked).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['an empty map', {}],
-    ['a null language', { language: null }],
-    ['an unknown code', { language: 'en' }],
-    ['a value that is not a map', 'vi'],
+    ['an empty map', '{}'],
+    ['a null language', '{"language":null}'],
+    ['an unknown code', '{"language":"en"}'],
+    ['a text that is not a map', '"vi"'],
+    ['a list', '["vi"]'],
+    ['a damaged text', '{"language":"vi"'],
   ])('falls back to the device language for %s', (_, stored) => {
     mockDeviceTag = 'vi-VN';
-    mockStored = stored;
-    expect(loadLanguage()).toBe('vi');
-  });
-
-  it('falls back to the device language when the store cannot be read', () => {
-    mockDeviceTag = 'vi-VN';
-    mockStorageFails = true;
+    storedText = stored;
     expect(loadLanguage()).toBe('vi');
   });
 });
