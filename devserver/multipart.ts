@@ -13,6 +13,13 @@ export interface MultipartBody {
   files: Record<string, UploadedFile>;
 }
 
+/** What the platform's form parser gives for a file part. */
+interface FilePart {
+  name: string;
+  type: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
 const MULTIPART = 'multipart/form-data';
 /** Avatars may be up to 5 MB; the rest of a form is small. */
 const MULTIPART_BODY_LIMIT = 6 * 1024 * 1024;
@@ -35,9 +42,10 @@ export const acceptMultipart = (app: FastifyInstance) => {
     { parseAs: 'buffer', bodyLimit: MULTIPART_BODY_LIMIT },
     (request, body, done) => {
       const contentType = String(request.headers['content-type'] ?? '');
-      new Response(body as Buffer, { headers: { 'content-type': contentType } })
+      new Response(new Uint8Array(body as Buffer), { headers: { 'content-type': contentType } })
         .formData()
-        .then(async (form) => {
+        .then(async (formData) => {
+          const form = formData as unknown as { entries(): Iterable<[string, string | FilePart]> };
           const parsed: MultipartBody = { fields: {}, files: {} };
           for (const [name, value] of form.entries()) {
             if (typeof value === 'string') {
