@@ -32,7 +32,7 @@ describe('Header back control', () => {
     renderFirstScreen({});
     fireEvent.press(await screen.findByTestId('header-back'));
     expect(await screen.findByText('main tabs')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([ROUTE_TABS.MAIN_TAB]);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([ROUTE_TABS.MAIN_TAB]);
   });
 
   it('runs the same replacement on its own navigator before the root one is ready', () => {

@@ -1,0 +1,3 @@
+export { ASSET_IMAGES, type AssetImageName } from './images';
+export { ASSET_ICONS, type AssetIconName } from './icons';
+export { LOTTIE_ASSETS, type LottieAssetName, type LottieDocument } from './lottie';
