@@ -1,0 +1,92 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef, setReady } from '@/core/navigation';
+import { ROUTE_TABS as R } from '@/core/routes';
+import { FakeLinking } from '@/test/fakes/linking';
+
+import { navigateToScreenWithPath } from './inAppPath';
+import { createLinkingConfig } from './linkingConfig';
+
+jest.mock('@/core/config', () => {
+  const settings: Record<string, string> = { LINK_DOMAIN_SECONDARY: 'www.kobu.test' };
+  return {
+    appSettings: settings,
+    getSetting: (name: string, fallback = '') => settings[name] ?? fallback,
+  };
+});
+
+const Stack = createNativeStackNavigator();
+
+/** A screen that shows its route name and parameters, so the test reads what opened. */
+const Probe = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+const routes = [
+  R.MAIN_TAB,
+  R.SHOP_SCREEN,
+  R.NEWS_ITEM_DETAIL_SCREEN,
+  R.PAYMENT_RESPONSE,
+  R.SYSTEM_NOTIFICATION,
+];
+
+const renderApp = (linking: FakeLinking) =>
+  render(
+    <NavigationContainer
+      ref={navigationRef}
+      linking={createLinkingConfig(linking)}
+      onReady={() => setReady(true)}
+    >
+      <Stack.Navigator initialRouteName={R.MAIN_TAB}>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={Probe} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
+const shown = () => screen.getByTestId('probe').props.children as string;
+
+afterEach(() => setReady(false));
+
+describe('links through the navigation container', () => {
+  it('opens the start link on its screen', async () => {
+    const linking = new FakeLinking();
+    linking.initialURL = 'https://www.kobu.test/payment-cart?status=success';
+    renderApp(linking);
+    await screen.findByTestId('probe');
+    expect(shown()).toBe(`${R.PAYMENT_RESPONSE} {"screen":"cart","params":{"status":"success"}}`);
+  });
+
+  it('opens the first screen without a start link, then follows links as they arrive', async () => {
+    const linking = new FakeLinking();
+    renderApp(linking);
+    await screen.findByTestId('probe');
+    expect(shown()).toBe(`${R.MAIN_TAB} {}`);
+
+    await act(async () => linking.emit('kobu://shop/5'));
+    expect(shown()).toBe(`${R.SHOP_SCREEN} {"storeId":"5"}`);
+
+    await act(async () => linking.emit('kobu://shop/%2E%2E'));
+    await act(async () => linking.emit('kobu://nowhere/1'));
+    expect(shown()).toBe(`${R.SHOP_SCREEN} {"storeId":"5"}`);
+  });
+
+  it('resolves in-app paths of notices and banners', async () => {
+    renderApp(new FakeLinking());
+    await screen.findByTestId('probe');
+
+    act(() => navigateToScreenWithPath(''));
+    expect(shown()).toBe(`${R.MAIN_TAB} {}`);
+
+    act(() => navigateToScreenWithPath('system/42'));
+    expect(shown()).toBe(`${R.SYSTEM_NOTIFICATION} {"notificationId":"42"}`);
+
+    act(() => navigateToScreenWithPath('new/%E0%A4%A'));
+    act(() => navigateToScreenWithPath('unknown/9'));
+    expect(shown()).toBe(`${R.SYSTEM_NOTIFICATION} {"notificationId":"42"}`);
+  });
+});

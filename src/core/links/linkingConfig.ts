@@ -1,0 +1,92 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { linking, type LinkingApi } from '@/platform/linking';
+
+import {
+  LINK_CONSTANTS,
+  LINK_PREFIXES,
+  NO_START_LINK,
+  SHARE_RETURN_LINK,
+  START_JOIN_LINK_DELAY_MS,
+} from './linkConstants';
+import { getLinkHandlers, navigateToTeamChatInfo } from './linkHandlers';
+import { parseQuery, safeDecode, splitLink } from './linkText';
+import { navigateToNewDetail } from './newsLink';
+import { configScreenLinking, getStateFromLinkPath } from './screenLinking';
+
+type ParamList = Record<string, object | undefined>;
+
+const isJoinLink = (url: string) => url.includes(LINK_CONSTANTS.JOIN_TEAM_CHAT);
+
+/**
+ * The link to open at start. A short link carries its target in "afl" (or
+ * "deep_link_id"); its query is read once, so a target that has a query of
+ * its own arrives whole. A join link is left to the join flow a little later,
+ * once the app is up, and the first screen opens meanwhile.
+ */
+export const resolveStartLink = async (
+  source: Pick<LinkingApi, 'getInitialURL'> = linking,
+  schedule: (run: () => void, delayMs: number) => void = setTimeout,
+): Promise<string> => {
+  let url: string | null = null;
+  try {
+    url = await source.getInitialURL();
+  } catch {
+    url = null;
+  }
+  if (!url) return NO_START_LINK;
+
+  if (!isJoinLink(url)) {
+    const query = parseQuery(splitLink(url).query);
+    if (!query) return NO_START_LINK;
+    return query.afl || query.deep_link_id || url;
+  }
+
+  const decoded = safeDecode(url);
+  if (decoded !== undefined) {
+    schedule(() => void navigateToTeamChatInfo(decoded), START_JOIN_LINK_DELAY_MS);
+  }
+  return '';
+};
+
+/**
+ * Routes one link that arrived while the app runs: share returns, join
+ * links and news links are handled here; every other link goes to the
+ * navigation container. Never throws.
+ */
+export const routeIncomingLink = (url: string, openInContainer: (url: string) => void) => {
+  try {
+    if (typeof url !== 'string' || !url) return;
+    if (url.includes(SHARE_RETURN_LINK)) {
+      void Promise.resolve(getLinkHandlers().onShareReturnLink(url)).catch(() => undefined);
+      return;
+    }
+    if (isJoinLink(url)) {
+      const decoded = safeDecode(url);
+      if (decoded !== undefined) void navigateToTeamChatInfo(decoded);
+      return;
+    }
+    if (url.includes(LINK_CONSTANTS.NEWS_2)) {
+      const decoded = safeDecode(url);
+      if (decoded !== undefined) navigateToNewDetail(decoded);
+      return;
+    }
+    openInContainer(url);
+  } catch {
+    // A link that cannot be handled opens nothing.
+  }
+};
+
+export const createLinkingConfig = (source: LinkingApi = linking): LinkingOptions<ParamList> => ({
+  prefixes: LINK_PREFIXES,
+  config: configScreenLinking as LinkingOptions<ParamList>['config'],
+  getStateFromPath: (path, options) =>
+    getStateFromLinkPath(path, options ?? configScreenLinking) as ReturnType<
+      NonNullable<LinkingOptions<ParamList>['getStateFromPath']>
+    >,
+  getInitialURL: () => resolveStartLink(source),
+  subscribe: (listener) => source.addUrlListener((url) => routeIncomingLink(url, listener)),
+});
+
+/** The link configuration given once to the navigation container. */
+export const linkingConfig = createLinkingConfig();

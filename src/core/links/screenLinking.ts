@@ -1,0 +1,165 @@
+import {
+  getActionFromState,
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { ROUTE_TABS } from '@/core/routes';
+
+import { LINK_CONSTANTS as L } from './linkConstants';
+import { isSafeIdSegment } from './linkText';
+
+/** One entry of the screen map, in the navigation container's own form. */
+export interface ScreenLinkEntry {
+  path?: string;
+  parse?: Record<string, (segment: string) => unknown>;
+  initialRouteName?: string;
+  screens?: Record<string, string | ScreenLinkEntry>;
+}
+
+export interface ScreenLinkingConfig {
+  screens: Record<string, string | ScreenLinkEntry>;
+}
+
+export type LinkState = PartialState<NavigationState> | NavigationState;
+
+const R = ROUTE_TABS;
+
+/** The screen map of links and in-app paths: each pattern and the route it opens. */
+export const configScreenLinking: ScreenLinkingConfig = {
+  screens: {
+    [R.USER_INFO_SETTINGS]: {
+      path: `${L.CHAT_USER}/:userId/:requestFrom`,
+      parse: { requestFrom: (segment: string) => ({ source: segment }) },
+    },
+    [R.NEWS_ITEM_DETAIL_SCREEN]: `${L.NEWS}/:idNewPost`,
+    [R.MARKET_PRODUCT_SCREEN]: `${L.CATEGORY}/:categoryId`,
+    [R.MARKET_STACK]: { screens: { [R.MARKET_SCREEN]: `${L.MARKET}/:idMarket` } },
+    // No navigator is registered under this name, so the link opens nothing.
+    [R.DEPOSIT_STACK]: { screens: { [R.DEPOSIT_SCREEN]: `${L.TOPUP}/:idTopup` } },
+    [R.VEHICLES_BOOKING_STACKS]: {
+      initialRouteName: R.VEHICLES_BOOKING_ROOT_TAB,
+      screens: {
+        [R.VEHICLES_BOOKING_ROOT_TAB]: {
+          initialRouteName: R.TICKET_SERVICES,
+          screens: { [R.BOOKING_TICKET_HISTORY_TAB]: `${L.BOOKING_TICKET}/:orderId` },
+        },
+        [R.BOOKING_HISTORY_DETAIL]: `${L.ORDER_TICKET_CAR}/:orderId`,
+        [R.BUS_ORDER_DETAILS]: `${L.ORDER_TICKET_BUS}/:orderId`,
+        [R.TRAIN_ORDER_DETAILS]: `${L.ORDER_TICKET_TRAIN}/:orderId`,
+      },
+    },
+    [R.SHOP_SCREEN]: `${L.SHOP}/:storeId`,
+    [R.PAYMENT_RESPONSE]: { screens: { cart: 'payment-cart', digital: 'payment-digital' } },
+    [R.TOPUP_HISTORY_DETAIL_ORDER]: `${L.DIGITAL_ORDER}/:orderId/:notificationId`,
+    [R.GOODS_HISTORY_DETAIL_ORDER]: `${L.GOODS_ORDER}/:orderId/:refundTransactionId`,
+    [R.EXCHANGE_POINT]: L.EXCHANGE_POINT,
+    [R.SYSTEM_NOTIFICATION]: `${L.SYSTEM}/:notificationId`,
+    [R.ADVERTISEMENT_DETAILS]: `${L.ADVERTISEMENT}/:advertisementId`,
+    [R.WARNING_NOTIFICATION_DETAILS]: `${L.WARNING}/:warningId`,
+    [R.VISA_STACK]: {
+      screens: {
+        [R.VISA_ROOT_TAB]: {
+          initialRouteName: R.VISA_SERVICE,
+          screens: { [R.VISA_ORDER_HISTORIES]: `${L.VISA_ORDER}/:orderId/:targetTab` },
+        },
+      },
+    },
+  },
+};
+
+/** Parameters that come from path segments and name a record on the server. */
+const ID_PARAMS = [
+  'userId',
+  'idNewPost',
+  'categoryId',
+  'idMarket',
+  'idTopup',
+  'orderId',
+  'storeId',
+  'notificationId',
+  'refundTransactionId',
+  'advertisementId',
+  'warningId',
+  'targetTab',
+] as const;
+
+/** Plain screens that have entries inside them: they take the inner entry as parameters. */
+const SCREENS_WITH_INNER_ENTRIES = new Set<string>([R.PAYMENT_RESPONSE]);
+
+type Route = LinkState['routes'][number];
+
+const hasUnsafeId = (routes: readonly Route[]): boolean =>
+  routes.some((route) => {
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    if (ID_PARAMS.some((name) => name in params && !isSafeIdSegment(params[name]))) return true;
+    return route.state ? hasUnsafeId(route.state.routes) : false;
+  });
+
+// A plain screen cannot hold a nested state, so its inner entry becomes the
+// parameters {screen, params}, as a navigate call would give it.
+const foldInnerEntries = (state: LinkState): LinkState =>
+  ({
+    ...state,
+    routes: state.routes.map((route) => {
+      if (!route.state) return route;
+      if (SCREENS_WITH_INNER_ENTRIES.has(route.name)) {
+        const inner = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+        const { state: _dropped, ...rest } = route;
+        return { ...rest, params: { screen: inner.name, params: inner.params ?? {} } };
+      }
+      return { ...route, state: foldInnerEntries(route.state) };
+    }),
+  }) as LinkState;
+
+/**
+ * Turns a path (no prefix) into a navigation state, or undefined when it
+ * matches no entry, carries an id that is not one plain segment, or cannot
+ * be read at all. Never throws.
+ */
+export const getStateFromLinkPath = (
+  path: string,
+  options: object = configScreenLinking,
+): LinkState | undefined => {
+  try {
+    const state = getStateFromPath(path, options as never) as LinkState | undefined;
+    if (!state || hasUnsafeId(state.routes)) return undefined;
+    return foldInnerEntries(state);
+  } catch {
+    return undefined;
+  }
+};
+
+export interface ResolvedLinkTarget {
+  /** The routes from the outermost to the one that receives the parameters. */
+  routeNames: string[];
+  params: Record<string, unknown>;
+}
+
+/** What a path opens: the chain of routes and the innermost route's parameters. */
+export const resolveLinkPath = (path: string): ResolvedLinkTarget | undefined => {
+  const state = getStateFromLinkPath(path);
+  if (!state) return undefined;
+  const routeNames: string[] = [];
+  let current: LinkState | undefined = state;
+  let params: Record<string, unknown> = {};
+  while (current) {
+    const route: Route = current.routes[current.index ?? current.routes.length - 1];
+    routeNames.push(route.name);
+    params = (route.params ?? {}) as Record<string, unknown>;
+    current = route.state as LinkState | undefined;
+  }
+  return { routeNames, params };
+};
+
+/** The navigation action for a path, or undefined when it opens nothing. */
+export const getActionFromLinkPath = (path: string) => {
+  const state = getStateFromLinkPath(path);
+  if (!state) return undefined;
+  try {
+    return getActionFromState(state as never, configScreenLinking as never);
+  } catch {
+    return undefined;
+  }
+};
