@@ -4,3 +4,4 @@ export * from './Spacer';
 export * from './PrimaryButton';
 export * from './BaseButton';
 export * from './Header';
+export * from './CheckBoxes';
