@@ -1,0 +1,28 @@
+import { makeId } from './ids';
+
+export { makeId, generateUniqueId } from './ids';
+export * from './patterns';
+export { extractTeamInfo, type TeamLinkInfo } from './teamLink';
+export { checkIsUserInsideChina } from './geo';
+export { checkTimeValidity, type OpeningHours } from './openingHours';
+export {
+  capitalizeFirstLetter,
+  convertMinutesToHhMm,
+  getProcessedTeamName,
+  onTranslatePinyin,
+  parseLocation,
+  splitFlightNumbers,
+} from './text';
+export { groupArrayElements, groupLetterOf, OTHER_GROUP, type GroupedElements } from './grouping';
+export { provincesOfVietNam, type ProvinceRecord } from './provinces';
+export { convertFileSizeToString, formatDistance2Points, getColorByDetail } from './display';
+export {
+  showToast,
+  TOAST_POSITIONS,
+  BOTTOM_TOAST_DURATION,
+  type BottomToastRequest,
+} from './toast';
+export { avatarWithGender } from './avatar';
+export { getPassengerTypeByDateOfBirth, type PassengerKind } from './passenger';
+
+export default makeId;
