@@ -1,0 +1,58 @@
+import { navigateTo } from '@/core/navigation';
+import { afterInteract } from '@/core/scheduling';
+import { getLocalStorageStore } from '@/core/storage';
+import { netInfoStore } from '@/im/network/NetInfoStore';
+import type { NetworkWatcherDeps } from '@/im/network/NetworkWatcher';
+import { showAlert } from '@/platform/alert';
+import { deviceInfo } from '@/platform/device';
+import { AUTH_API } from '@/services/auth';
+import { USER_API } from '@/services/user';
+import { notiListStore } from '@/stores/notification/notificationStore';
+import { sessionStore } from '@/stores/session';
+import { userProfileStore } from '@/stores/userProfile/UserProfileStore';
+import type { UserRecord } from '@/stores/userProfile/userRecord';
+import { getLocalized } from '@/ui/i18n';
+
+import type { ChatEventStorage } from './chatEventHandlers';
+import {
+  type ChatStoreDeps,
+  registerChatEventHandlers,
+  setDefaultChatStoreDeps,
+} from './ChatStore';
+import type { ConnectStatusDeps } from './ConnectStatusIMStore';
+
+/*
+ * The app's own services for the messaging stores. Every entry reads its
+ * module when called, never while the units load: the session, notification
+ * and root stores import the chat store in turn.
+ */
+
+export const appConnectStatusDeps = (): ConnectStatusDeps => ({
+  netInfo: netInfoStore,
+  getUser: () => userProfileStore.user,
+  setUser: (user) => userProfileStore.setUser(user as UserRecord),
+  friendHistory: () => getLocalStorageStore().chatSearchFriendHistoryStorageStore,
+  refreshUnreadNotifications: () => notiListStore.getUnreadNotifications(),
+  signOut: (onSuccess) => sessionStore.logout({ onSuccess }),
+  getDeviceId: () => deviceInfo.getDeviceId(),
+  getDeviceInformation: () => USER_API.getDeviceInformation(),
+  requestImToken: (account) => AUTH_API.loginIMAPI({ account }),
+  navigate: (route, params) => navigateTo(route, params),
+  showAlert: (options) => showAlert(options),
+  afterInteract: () => afterInteract(),
+  localize: (key) => getLocalized(key),
+});
+
+export const appChatStoreDeps = (): ChatStoreDeps => ({ connectStatus: appConnectStatusDeps });
+
+export const appNetworkWatcherDeps = (): NetworkWatcherDeps => ({
+  netInfo: netInfoStore,
+  authenticate: () => {
+    sessionStore.authenticate().catch(() => undefined);
+  },
+  isAuthorized: () => sessionStore.isAuthorized,
+  isImServiceClosed: () => sessionStore.isCloseServiceIM,
+});
+
+setDefaultChatStoreDeps(appChatStoreDeps);
+registerChatEventHandlers(() => getLocalStorageStore() as unknown as ChatEventStorage);

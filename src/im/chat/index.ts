@@ -1,0 +1,13 @@
+// The app's services are registered first, so a chat store made from here finds them.
+import './appDeps';
+
+export { ChatStore, getActiveChatStore, type ChatStoreDeps } from './ChatStore';
+export {
+  ConnectStatusIMStore,
+  IM_CONNECT_STATE,
+  NOTIFICATION_TYPE_BIRTHDAY,
+  type ImConnectState,
+  type ImSignInArgs,
+} from './ConnectStatusIMStore';
+export type { SystemMessageRecord, SystemMessageMap } from './chatEventHandlers';
+export type * from './peers';

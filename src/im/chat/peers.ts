@@ -1,0 +1,85 @@
+import type { NimRecentContactRecord } from '@/im/bridge/types';
+
+/*
+ * What the connection store and the chat store's event handlers ask of the
+ * other messaging sub-stores. The chat store holds each sub-store once its
+ * feature exists; until then the field is absent and the step that needs it
+ * is skipped. A sub-store satisfies its interface here by shape.
+ */
+
+export interface FetchListUsersArgs {
+  setType: 'ALL' | 'FRIENDS_REQUEST' | 'BLACK_LIST';
+  /** Runs when the fetch ends. */
+  onFetchSuccess?: () => void;
+  /** Runs when the fetch failed (before `onFetchSuccess`). */
+  onFetchFail?: (error: unknown) => void;
+}
+
+export interface ChatUserPeer {
+  friendRequestList: { accid: string }[];
+  listUsers?: Record<string, Record<string, unknown>> | Map<string, Record<string, unknown>>;
+  fetchListCustomerServiceAndChatBot(): Promise<unknown>;
+  fetchListUsers(args: FetchListUsersArgs): unknown;
+  fetchListUsersNotifiedBirthday(): unknown;
+  fetchListGroupFriend(): unknown;
+  fetchCurrentBoundCustomerService(args: { isSetCsrId: boolean }): unknown;
+  setFriendRequestList?(list: { accid: string }[]): void;
+  setNewUser?(user: Record<string, unknown>): void;
+  getChatUserInfoByAccId?(accid: string): Promise<Record<string, unknown> | undefined>;
+  onCheckIsUserOnWarningList?(accid: string): unknown;
+  logout?(): void;
+}
+
+export interface TeamPeer {
+  queryAllTeams(): unknown;
+  logout?(): void;
+}
+
+export interface SessionPeer {
+  /** Right after its own sign-out the store keeps the two built-in conversations. */
+  sessions?: Record<string, unknown> | Map<string, unknown>;
+  findSession(args: { contactId: string }): unknown;
+  addSessions(recents: NimRecentContactRecord[], fromSync: boolean): void;
+  setSelectedSession(session: unknown): void;
+  fetchListHiddenSessions(): unknown;
+  logout?(): void;
+}
+
+export interface UIChatDetailPeer {
+  setIsShowedNetworkNotConnected(flag: boolean): void;
+  logout?(): void;
+}
+
+export interface TemporarySessionPeer {
+  fetchTemporarySession(): unknown;
+  addOrUpdateTemporarySession?(userId: string, sessionRef: string, expiredAt: unknown): void;
+  removeTemporarySession?(args: {
+    sessionId: string;
+    isCloseTemporarySessionByApi: boolean;
+    isDeleteRecord: boolean;
+  }): unknown;
+  clear?(): void;
+}
+
+export interface RelationPeer {
+  fetchNumberOfFriendRemovedMe(isShow?: boolean): unknown;
+}
+
+export interface ClearablePeer {
+  logout?(): void;
+  clear?(): void;
+}
+
+/** The messaging sub-stores other than the connection store, each present once built. */
+export interface ChatPeers {
+  chatUserIMStore?: ChatUserPeer;
+  sessionIMStore?: SessionPeer;
+  teamIMStore?: TeamPeer;
+  imStoreMessages?: ClearablePeer;
+  uiChatDetailStore?: UIChatDetailPeer;
+  chatSearchStore?: ClearablePeer;
+  chatMessageTranslateStore?: unknown;
+  relationIMStore?: RelationPeer;
+  chatRoomsStore?: ClearablePeer;
+  chatTemporarySession?: TemporarySessionPeer;
+}

@@ -1,0 +1,2 @@
+export * from './chatApi';
+export { CHAT_ENDPOINTS } from './chatEndpoints';
