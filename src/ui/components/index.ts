@@ -5,3 +5,5 @@ export * from './PrimaryButton';
 export * from './BaseButton';
 export * from './Header';
 export * from './CheckBoxes';
+export * from './BaseTextInput';
+export * from './TextInput';

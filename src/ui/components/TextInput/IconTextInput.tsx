@@ -1,0 +1,75 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useState } from 'react';
+import { View } from 'react-native';
+import { TextInput as GestureTextInput } from 'react-native-gesture-handler';
+
+import { SVGIcon } from '@/ui/icons';
+import { COLORS } from '@/ui/theme';
+
+import { BaseText } from '../BaseText';
+import { ClearButton } from './ClearButton';
+import { activeHandlers, fieldLook, hasText } from './fieldState';
+import { familyStyles } from './styles';
+import type { IconTextInputProps } from './types';
+
+function IconTextInputView({
+  valueData,
+  fieldInput,
+  onChangeTextWithField,
+  error,
+  passValidate = false,
+  iconLeft,
+  iconRight,
+  textLeft,
+  stylesInput,
+  AdditionalDescription,
+  style: _ignoredStyle,
+  ...inputProps
+}: IconTextInputProps) {
+  const [active, setActive] = useState(false);
+  const look = fieldLook({ error, active, passValidate, iconLeft });
+
+  return (
+    <View>
+      <View style={familyStyles.row}>
+        {look.icon ? (
+          <View style={familyStyles.leftIcon} testID="input-left-icon">
+            <SVGIcon iconName={look.icon.name} colour={look.icon.colour} size={look.icon.size} />
+          </View>
+        ) : null}
+        {textLeft}
+        <GestureTextInput
+          allowFontScaling={false}
+          maxFontSizeMultiplier={1}
+          autoCorrect={false}
+          onChangeText={(text) => onChangeTextWithField?.(text, fieldInput)}
+          {...activeHandlers(setActive)}
+          {...inputProps}
+          style={[
+            familyStyles.input,
+            iconLeft ? familyStyles.withLeftIcon : null,
+            { borderColor: look.borderColor, color: look.textColor },
+            stylesInput,
+          ]}
+          placeholderTextColor={COLORS.grey}
+        />
+        {iconRight ? (
+          <View style={familyStyles.rightIcon} pointerEvents="none">
+            <Feather name={iconRight.name as never} size={iconRight.size} color={iconRight.color} />
+          </View>
+        ) : null}
+        {hasText(valueData) ? (
+          <ClearButton onPress={() => onChangeTextWithField?.('', fieldInput)} />
+        ) : null}
+      </View>
+      {AdditionalDescription}
+      {error ? (
+        <BaseText color={COLORS.errorColor} style={familyStyles.errorText}>
+          {typeof error === 'string' ? error : null}
+        </BaseText>
+      ) : null}
+    </View>
+  );
+}
+
+export const IconTextInput = memo(IconTextInputView);

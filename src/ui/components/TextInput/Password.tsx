@@ -1,0 +1,94 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TextInput as GestureTextInput } from 'react-native-gesture-handler';
+
+import { SVGIcon } from '@/ui/icons';
+import { COLORS, HIT_SLOP } from '@/ui/theme';
+
+import { AppText } from '../AppText';
+import { ClearButton } from './ClearButton';
+import { activeHandlers, fieldLook, hasText } from './fieldState';
+import { familyStyles } from './styles';
+import type { PasswordProps } from './types';
+
+function PasswordView({
+  valueData,
+  fieldInput,
+  onChangeTextWithField,
+  error,
+  passValidate = false,
+  iconLeft,
+  iconRight = false,
+  textLeft,
+  stylesPassword,
+  ...inputProps
+}: PasswordProps) {
+  const [active, setActive] = useState(false);
+  const [hidden, setHidden] = useState(true);
+  const look = fieldLook({ error, active, passValidate, iconLeft });
+
+  const computedStyle = [
+    familyStyles.input,
+    iconLeft ? familyStyles.withLeftIcon : null,
+    styles.stopBeforeEye,
+    { borderColor: look.borderColor, color: look.textColor },
+    stylesPassword,
+  ];
+
+  return (
+    <View>
+      <View style={familyStyles.row}>
+        {look.icon ? (
+          <View style={familyStyles.leftIcon} testID="input-left-icon">
+            <SVGIcon iconName={look.icon.name} colour={look.icon.colour} size={look.icon.size} />
+          </View>
+        ) : null}
+        {textLeft}
+        <GestureTextInput
+          allowFontScaling={false}
+          maxFontSizeMultiplier={1}
+          autoCorrect={false}
+          onChangeText={(text) => onChangeTextWithField?.(text, fieldInput)}
+          {...activeHandlers(setActive)}
+          {...inputProps}
+          // A caller's `style` replaces the whole computed style.
+          style={inputProps.style ?? computedStyle}
+          secureTextEntry={hidden}
+          submitBehavior="submit"
+          blurOnSubmit={false}
+          placeholderTextColor={COLORS.grey}
+          numberOfLines={2}
+        />
+        {iconRight ? (
+          <TouchableOpacity
+            testID="password-eye"
+            accessibilityRole="button"
+            hitSlop={HIT_SLOP.SIZE10}
+            style={familyStyles.rightIcon}
+            onPress={() => setHidden((h) => !h)}
+          >
+            <Feather
+              testID={hidden ? 'password-eye-off' : 'password-eye-on'}
+              name={hidden ? 'eye-off' : 'eye'}
+              size={20}
+              color={COLORS.grey}
+            />
+          </TouchableOpacity>
+        ) : hasText(valueData) ? (
+          // The eye and the clear button share the right edge; the eye takes it.
+          <ClearButton onPress={() => onChangeTextWithField?.('', fieldInput)} />
+        ) : null}
+      </View>
+      {typeof error === 'string' && error.length > 0 ? (
+        <AppText level="sup" color={COLORS.errorColor} style={familyStyles.errorText}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ stopBeforeEye: { paddingRight: 45 } });
+
+export const Password = memo(PasswordView);

@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { TextInput as RNTextInput, View } from 'react-native';
+
+import { COLORS } from '@/ui/theme';
+
+import { AppText } from '../AppText';
+import { ClearButton } from './ClearButton';
+import { hasText } from './fieldState';
+import { familyStyles } from './styles';
+import type { TicketTextInputProps } from './types';
+
+function TicketTextInputView({
+  valueData,
+  fieldInput,
+  onChangeTextWithField,
+  error,
+  textLeft,
+  ...inputProps
+}: TicketTextInputProps) {
+  return (
+    <View style={familyStyles.ticketRow}>
+      <View style={familyStyles.ticketLabel}>
+        {/* An element with its own colour keeps it inside the red label text. */}
+        <AppText level="sup" color={COLORS.errorColor} style={familyStyles.ticketLabelText}>
+          {textLeft}
+        </AppText>
+      </View>
+      <View style={familyStyles.ticketColumn}>
+        <RNTextInput
+          allowFontScaling={false}
+          maxFontSizeMultiplier={1}
+          autoCorrect={false}
+          style={familyStyles.ticketInput}
+          placeholderTextColor={COLORS.graniteGray}
+          onChangeText={(text) => onChangeTextWithField?.(text, fieldInput)}
+          // Every caller prop wins here, `value` included.
+          {...inputProps}
+        />
+        {hasText(valueData) ? (
+          <ClearButton
+            onPress={() => onChangeTextWithField?.('', fieldInput)}
+            style={familyStyles.ticketClear}
+          />
+        ) : null}
+        {error ? (
+          <AppText level="tiny" color={COLORS.errorColor}>
+            {typeof error === 'string' ? error : null}
+          </AppText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const TicketTextInput = memo(TicketTextInputView);
