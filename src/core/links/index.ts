@@ -51,3 +51,4 @@ export {
   type ShareReturnDependencies,
   type ShareReturnLinkHandler,
 } from './shareReturnLink';
+export { createAlertJoinConfirmation } from './joinConfirmation';

@@ -1,5 +1,6 @@
 import { ROUTE_TABS as R } from '@/core/routes';
 
+import { createAlertJoinConfirmation } from './joinConfirmation';
 import {
   buildTeamJoinLink,
   createTeamJoinLinkHandler,
@@ -265,5 +266,25 @@ describe('opening a group join link', () => {
     expect(deps.fetchTeamInfo).not.toHaveBeenCalled();
     expect(deps.getPendingJoinRequests).not.toHaveBeenCalled();
     expect(deps.showServiceUnavailable).not.toHaveBeenCalled();
+  });
+});
+
+describe('the join question as an alert', () => {
+  const request = {
+    teamId: '77',
+    team: { name: 'Nhóm Hà Nội', memberCount: 3 },
+    link: parseTeamJoinLink(joinLink('77')) as NonNullable<ReturnType<typeof parseTeamJoinLink>>,
+  };
+
+  it.each([
+    ['chat.requestedToJoin', true],
+    ['alert.cancel', false],
+  ])('pressing %s answers %s', async (button, expected) => {
+    const showAlert = jest.fn();
+    const asked = createAlertJoinConfirmation(showAlert, (key) => key)(request);
+    const [{ title, buttons }] = showAlert.mock.calls[0];
+    expect(title).toBe('Nhóm Hà Nội');
+    buttons.find((b: { text: string }) => b.text === button).onPress();
+    await expect(asked).resolves.toBe(expected);
   });
 });

@@ -26,23 +26,27 @@ const keptId = async (): Promise<string> => {
   return made;
 };
 
-let deviceId: Promise<string> | undefined;
-
-export const deviceInfo: DeviceInfoApi = {
-  platform: Platform.OS === 'ios' ? 'ios' : 'android',
-  getDeviceId: () => {
-    deviceId ??= platformId().then((id) => id ?? keptId());
-    // A failed attempt is not remembered, so the next call tries again.
-    deviceId.catch(() => {
-      deviceId = undefined;
-    });
-    return deviceId;
-  },
-  getDeviceName: () => Device.deviceName ?? Device.modelName ?? '',
-  getModelName: () => Device.modelName ?? '',
-  getOsName: () => Device.osName ?? Platform.OS,
-  getOsVersion: () => Device.osVersion ?? String(Platform.Version ?? ''),
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
-  getAppVersion: () => Application.nativeApplicationVersion ?? '',
-  getBuildNumber: () => Application.nativeBuildVersion ?? '',
+/** The adapter with its own remembered id; the app uses the one `deviceInfo`. */
+export const createDeviceInfo = (): DeviceInfoApi => {
+  let deviceId: Promise<string> | undefined;
+  return {
+    platform: Platform.OS === 'ios' ? 'ios' : 'android',
+    getDeviceId: () => {
+      deviceId ??= platformId().then((id) => id ?? keptId());
+      // A failed attempt is not remembered, so the next call tries again.
+      deviceId.catch(() => {
+        deviceId = undefined;
+      });
+      return deviceId;
+    },
+    getDeviceName: () => Device.deviceName ?? Device.modelName ?? '',
+    getModelName: () => Device.modelName ?? '',
+    getOsName: () => Device.osName ?? Platform.OS,
+    getOsVersion: () => Device.osVersion ?? String(Platform.Version ?? ''),
+    isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+    getAppVersion: () => Application.nativeApplicationVersion ?? '',
+    getBuildNumber: () => Application.nativeBuildVersion ?? '',
+  };
 };
+
+export const deviceInfo = createDeviceInfo();
