@@ -1,26 +1,567 @@
-import { makeAutoObservable } from 'mobx';
+import dayjs from 'dayjs';
+import { makeAutoObservable, observable } from 'mobx';
 
-export type AppLanguage = 'cn' | 'vi';
+import { goBack, navigateTo } from '@/core/navigation';
+import MAIN_ROUTES from '@/core/routes';
+import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
+import { getLocalStorageStore, setUserKeySuffixProvider, type StoredMap } from '@/core/storage';
+import { AUTH_API } from '@/services/auth';
+import { USER_API } from '@/services/user';
+import { getLocalized } from '@/ui/i18n/i18n';
+import { getDeviceLanguage } from '@/ui/i18n/deviceLanguage';
+import { AppLanguageEnum, isAppLanguage, type AppLanguage } from '@/ui/i18n/languages';
+import { rootToastClass } from '@/ui/overlays/toast/rootToastClass';
 
-export interface UserRecord {
-  imAccid: string;
-  [field: string]: unknown;
+import { defaultProfileChatPort, type ProfileChatPort } from './profileChatPort';
+import {
+  InitialUser,
+  isProfileComplete,
+  tabBarClass,
+  USER_STATUS,
+  type UserRecord,
+  type UserStatus,
+} from './userRecord';
+import {
+  clearStoredUser,
+  readLoginMethod,
+  readStoredUser,
+  type UserRecordStorage,
+  writeStoredUser,
+} from './userRecordStorage';
+
+export type { AppLanguage };
+export { InitialUser, initialUser, type UserRecord } from './userRecord';
+
+/** Fixed Vietnamese result texts; only `wrongOtp` is compared (it is the server's wrong-code message). */
+export const PROFILE_RESULT_MESSAGES = {
+  editSuccess: 'Cập nhật thông tin thành công',
+  editFailed: 'Cập nhật thông tin thất bại',
+  changePasswordSuccess: 'Đổi mật khẩu thành công',
+  changePasswordFailed: 'Đổi mật khẩu thất bại',
+  forgotPasswordSuccess: 'Lấy lại mật khẩu thành công',
+  forgotPasswordFailed: 'Lấy lại mật khẩu thất bại',
+  wrongPassword: 'Mật khẩu hiện tại đang không đúng',
+  wrongOtp: 'Sai mã OTP',
+} as const;
+
+const PHONE_EDIT_SETTLE_MS = 1500;
+const GO_BACK_AFTER_PASSWORD_MS = 1000;
+
+export interface LanguageStorage {
+  languageMMKVStorage: {
+    getMap<T extends object>(key: string): T | undefined;
+    setMap(key: string, value: unknown): void;
+  };
 }
 
-export const initialUser = (): UserRecord => ({ imAccid: '' });
+/** The points-voucher list the profile fetch keeps in step with the points balance. */
+export interface PointsBalanceStore {
+  setAmountAccumulation(points: number): void;
+}
 
-/** The signed-in user's profile and the interface language. */
+export interface RootToastPort {
+  setMessage(message: string, type: 'success' | 'error'): void;
+  showToast(): void;
+}
+
+export interface UserProfileStoreDeps {
+  storage: () => UserRecordStorage & LanguageStorage;
+  userApi: Pick<
+    typeof USER_API,
+    | 'fetchUserProfile'
+    | 'editUserProfile'
+    | 'receiveOtp'
+    | 'verifyPhoneOtp'
+    | 'resetPassword'
+    | 'changePassword'
+    | 'getInfoCheckinUser'
+  >;
+  postCheckinUsers: (typeof AUTH_API)['postCheckinUsers'];
+  chat: () => ProfileChatPort | undefined;
+  currentPointsStore: () => PointsBalanceStore | undefined;
+  navigateTo: (route: string, params?: object) => void;
+  goBack: () => void;
+  toast: RootToastPort;
+  localize: (key: string) => string;
+  deviceLanguage: () => AppLanguage;
+  now: () => Date;
+}
+
+type Callback = () => void;
+
+const LANGUAGE_KEY = 'LANGUAGE';
+
+const statusOf = (error: unknown): number | undefined => {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
+const bodyOf = (error: unknown): Record<string, unknown> | undefined => {
+  const body = (error as { data?: { response?: { data?: unknown } } } | null)?.data?.response?.data;
+  return body && typeof body === 'object' ? (body as Record<string, unknown>) : undefined;
+};
+
+const isRecord = (value: unknown): value is StoredMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+let pointsStoreProvider: () => PointsBalanceStore | undefined = () => undefined;
+
+/**
+ * Lets the points-voucher feature tell which of its lists is current, so that
+ * a profile fetch shows the fetched balance there too.
+ */
+export const setCurrentPointsStoreProvider = (
+  provider: (() => PointsBalanceStore | undefined) | null,
+) => {
+  pointsStoreProvider = provider ?? (() => undefined);
+};
+
+export const defaultUserProfileDeps = (): UserProfileStoreDeps => ({
+  storage: getLocalStorageStore,
+  userApi: USER_API,
+  postCheckinUsers: AUTH_API.postCheckinUsers,
+  chat: defaultProfileChatPort,
+  currentPointsStore: () => pointsStoreProvider(),
+  navigateTo,
+  goBack: () => goBack(),
+  toast: rootToastClass,
+  localize: (key) => getLocalized(key),
+  deviceLanguage: getDeviceLanguage,
+  now: () => new Date(),
+});
+
+/**
+ * The signed-in user's record, the interface language and every account
+ * operation that is not a sign-in. Every change of the user is written through
+ * to the USER store and every change of the language to the LANGUAGE store.
+ */
 export class UserProfileStore {
-  user: UserRecord = initialUser();
-  language: AppLanguage = 'cn';
+  user: UserRecord = InitialUser as UserRecord;
+  userStatus: UserStatus = USER_STATUS.IDLE;
+  fetchStatus: FetchApiStatus = FETCH_API_STATUS.IDLE;
+  error = '';
+  language: AppLanguage = AppLanguageEnum.CN;
+  isCheckin = false;
+  isReceiveMessageNotification = true;
+  currentLocation: { latitude: number | null; longitude: number | null } = {
+    latitude: null,
+    longitude: null,
+  };
 
-  constructor() {
-    makeAutoObservable(this);
+  /**
+   * Bumped when the user is cleared: a profile reply that arrives after a
+   * sign-out belongs to the user who left and must not bring the record back.
+   */
+  private userGeneration = 0;
+  private deps: UserProfileStoreDeps;
+
+  constructor(deps: Partial<UserProfileStoreDeps> = {}) {
+    this.deps = { ...defaultUserProfileDeps(), ...deps };
+    makeAutoObservable<UserProfileStore, 'userGeneration' | 'deps'>(this, {
+      user: observable.ref,
+      userGeneration: false,
+      deps: false,
+    });
+  }
+
+  get personalInfo(): UserRecord {
+    return this.user;
+  }
+
+  // ---- plain actions ----
+
+  setUser(record: UserRecord | StoredMap) {
+    if (!isRecord(record)) return;
+    this.user = record as UserRecord;
+    const storage = this.deps.storage();
+    const stored = readStoredUser(storage) ?? {};
+    writeStoredUser(storage, { ...stored, ...record });
+  }
+
+  clearUser() {
+    this.userGeneration += 1;
+    this.user = InitialUser as UserRecord;
+    clearStoredUser(this.deps.storage());
   }
 
   setLanguage(language: AppLanguage) {
+    if (!isAppLanguage(language)) return;
+    if (language !== this.language) {
+      try {
+        this.deps.chat()?.setAllHideMessageTranslate();
+      } catch {
+        // translations stay as they are
+      }
+    }
     this.language = language;
+    this.deps.storage().languageMMKVStorage.setMap(LANGUAGE_KEY, { language });
+  }
+
+  updateUserData({ verifyPhone }: { verifyPhone?: boolean } = {}) {
+    if (verifyPhone === true) this.user = { ...this.user, verifyPhone: true };
+    writeStoredUser(this.deps.storage(), { ...this.user });
+  }
+
+  setFetchStatus(status: FetchApiStatus) {
+    this.fetchStatus = status;
+  }
+
+  setUserStatus(status: UserStatus) {
+    this.userStatus = status;
+  }
+
+  setError(error: string) {
+    this.error = error;
+  }
+
+  setIsCheckin(isCheckin: boolean) {
+    this.isCheckin = isCheckin;
+  }
+
+  setIsReceiveMessageNotification(value: boolean) {
+    this.isReceiveMessageNotification = value;
+  }
+
+  setCurrentLocation(location: { latitude: number | null; longitude: number | null }) {
+    this.currentLocation = {
+      latitude: location?.latitude ?? null,
+      longitude: location?.longitude ?? null,
+    };
+  }
+
+  redirectToScreenVerifySuccess(index: number) {
+    const target = [
+      MAIN_ROUTES.NEWS_STACK,
+      MAIN_ROUTES.DEPOSIT_DETAIL_SCREEN,
+      MAIN_ROUTES.PAYMENT_SCREEN,
+    ][index];
+    if (target) this.deps.navigateTo(target);
+  }
+
+  // ---- profile ----
+
+  async getProfileUser(loginMethod?: string | null, appKey?: string | null) {
+    const pointsStore = this.deps.currentPointsStore();
+    const method = loginMethod || readLoginMethod(this.deps.storage()) || '';
+    if (this.fetchStatus === FETCH_API_STATUS.PENDING) return undefined;
+    this.setFetchStatus(FETCH_API_STATUS.PENDING);
+    const generation = this.userGeneration;
+    try {
+      const reply = await this.deps.userApi.fetchUserProfile(method);
+      const body = reply?.data;
+      const record = body?.data;
+      if (!isRecord(record)) throw new Error('profile reply without a record');
+      if (generation !== this.userGeneration) {
+        // Signed out meanwhile: the record belongs to nobody now.
+        this.setFetchStatus(FETCH_API_STATUS.REJECT);
+        return undefined;
+      }
+      this.setUser(appKey ? { ...record, appKey } : record);
+      if (!isProfileComplete(record as Partial<UserRecord>)) {
+        this.deps.navigateTo(MAIN_ROUTES.FULLY_UPDATE_PROFILE);
+      }
+      this.setFetchStatus(FETCH_API_STATUS.FULFILL);
+      this.setIsCheckin(Boolean(body.isCheckin));
+      const points = Number(record.amountAccumulation);
+      pointsStore?.setAmountAccumulation(Number.isFinite(points) ? points : 0);
+      this.pushImProfile();
+      return reply;
+    } catch {
+      this.setFetchStatus(FETCH_API_STATUS.REJECT);
+      return undefined;
+    }
+  }
+
+  /** Hands nickname, avatar, birthday and gender to the IM profile while IM is signed in. */
+  private pushImProfile() {
+    const chat = this.deps.chat();
+    if (!chat?.isConnected()) return;
+    const { nickName, avatarUrl, dateOfBirth, gender } = this.user;
+    const info: Record<string, string> = {};
+    if (isFilled(nickName)) info.NIMUserInfoUpdateTagNick = String(nickName);
+    if (isFilled(avatarUrl)) info.NIMUserInfoUpdateTagAvatar = String(avatarUrl);
+    if (isFilled(dateOfBirth)) info.NIMUserInfoUpdateTagBirth = String(dateOfBirth);
+    if (isFilled(gender)) info.NIMUserInfoUpdateTagGender = gender === 'male' ? '1' : '2';
+    Promise.resolve()
+      .then(() => chat.updateMyUserInfo(info))
+      .catch(() => undefined);
+  }
+
+  editProfile(
+    data: Record<string, unknown>,
+    onFail?: Callback,
+    onSuccess?: Callback,
+    silent?: boolean,
+  ) {
+    if (this.fetchStatus === FETCH_API_STATUS.PENDING) return;
+    this.setFetchStatus(FETCH_API_STATUS.PENDING);
+    const isPhoneEdit = data?.type === 'phone';
+    if (isPhoneEdit && data.phone === this.user.phone) {
+      // The number is already this account's. The guard is released in both
+      // cases, so later profile operations are not refused for good.
+      setTimeout(() => this.setFetchStatus(FETCH_API_STATUS.REJECT), PHONE_EDIT_SETTLE_MS);
+      if (silent) return;
+      this.deps.toast.setMessage(this.deps.localize('error.phoneUsed'), 'error');
+      onFail?.();
+      return;
+    }
+    void this.onUpdateProfile(data, false, onSuccess, onFail);
+    if (isPhoneEdit) {
+      setTimeout(() => this.setFetchStatus(FETCH_API_STATUS.FULFILL), PHONE_EDIT_SETTLE_MS);
+    }
+  }
+
+  async onUpdateProfile(
+    data: Record<string, unknown>,
+    verifyPhone = false,
+    onSuccess?: Callback,
+    onFail?: Callback,
+    silent?: boolean,
+  ) {
+    try {
+      await this.deps.userApi.editUserProfile(data);
+    } catch {
+      if (silent) return;
+      this.setFetchStatus(FETCH_API_STATUS.REJECT);
+      if (data?.type !== 'phone') {
+        this.deps.toast.setMessage(this.deps.localize('alert.editFailed'), 'error');
+        this.deps.toast.showToast();
+      } else {
+        onFail?.();
+      }
+      return;
+    }
+    this.deps.toast.setMessage(this.deps.localize('user.profile.success'), 'success');
+    this.setFetchStatus(FETCH_API_STATUS.FULFILL);
+    void this.getProfileUser();
+    if (verifyPhone) this.updateUserData({ verifyPhone: true });
+    onSuccess?.();
+  }
+
+  async updatePinCode(pin?: string | null) {
+    const pinCode = pin ?? null;
+    let saved = false;
+    await this.onUpdateProfile({ pinCode }, false, () => {
+      saved = true;
+    });
+    if (saved) this.setUser({ ...this.user, pinCode });
+  }
+
+  async onUpdateSetting(settings: Record<string, unknown>) {
+    if (!isRecord(settings) || Object.keys(settings).length === 0) return;
+    if (settings.isSeenMessage !== undefined && settings.isSeenMessage !== null) {
+      try {
+        await this.deps.chat()?.updateIsSeenMessage(Boolean(settings.isSeenMessage));
+      } catch {
+        // the server is still told below
+      }
+    }
+    let saved = false;
+    await this.onUpdateProfile(settings, false, () => {
+      saved = true;
+    });
+    if (saved) this.setUser({ ...this.user, ...settings });
+  }
+
+  async updateProfileWithPhone(data: Record<string, unknown>) {
+    try {
+      await this.deps.userApi.editUserProfile(data);
+      this.setFetchStatus(FETCH_API_STATUS.FULFILL);
+      this.deps.toast.setMessage(this.deps.localize('user.profile.success'), 'success');
+      this.deps.toast.showToast();
+    } catch {
+      // nothing shown
+    }
+  }
+
+  async changePassword(body: { newPassword: string; currentPassword?: string }) {
+    if (this.fetchStatus === FETCH_API_STATUS.PENDING) return;
+    this.setFetchStatus(FETCH_API_STATUS.PENDING);
+    try {
+      await this.deps.userApi.changePassword(body);
+      this.setFetchStatus(FETCH_API_STATUS.FULFILL);
+      this.deps.toast.setMessage(this.deps.localize('user.profile.success'), 'success');
+      this.deps.toast.showToast();
+      setTimeout(() => this.deps.goBack(), GO_BACK_AFTER_PASSWORD_MS);
+      void this.getProfileUser();
+    } catch (error) {
+      this.setFetchStatus(FETCH_API_STATUS.REJECT);
+      if (statusOf(error) === 400) {
+        this.deps.toast.setMessage(this.deps.localize('error.wrongPassword'), 'error');
+        this.deps.toast.showToast();
+      }
+    } finally {
+      this.setFetchStatus(FETCH_API_STATUS.IDLE);
+    }
+  }
+
+  // ---- one-time codes, phone and password reset ----
+
+  async receiveOtp({
+    phone,
+    otpType,
+    phoneType,
+    onSuccess,
+    onFail,
+  }: {
+    phone: string;
+    otpType: string;
+    phoneType: string;
+    onSuccess?: Callback;
+    onFail?: (error?: unknown) => void;
+  }) {
+    if (this.userStatus === USER_STATUS.RECEIVING_OTP) return undefined;
+    this.setFetchStatus(FETCH_API_STATUS.PENDING);
+    try {
+      const reply = await this.deps.userApi.receiveOtp({ phone, otpType, phoneType });
+      const body = reply?.data;
+      if (!isRecord(body)) {
+        const error = new Error('empty reply');
+        onFail?.(error);
+        return error;
+      }
+      if (body.statusCode === 200) {
+        onSuccess?.();
+        return 200;
+      }
+      return body.statusCode;
+    } catch (error) {
+      onFail?.(error);
+      return error;
+    } finally {
+      this.setFetchStatus(FETCH_API_STATUS.IDLE);
+      this.setUserStatus(USER_STATUS.IDLE);
+    }
+  }
+
+  async onVerifyPhoneAccount(phone: string, code: string) {
+    try {
+      await this.deps.userApi.verifyPhoneOtp({ phone, otpCode: code });
+      this.updateUserData({ verifyPhone: true });
+      this.setUserStatus(USER_STATUS.VERIFIED);
+      this.redirectToScreenVerifySuccess(tabBarClass.currentTab);
+    } catch (error) {
+      const message = bodyOf(error)?.message ?? (error as Error | null)?.message ?? '';
+      const text = typeof message === 'string' ? message : '';
+      this.setError(
+        text === PROFILE_RESULT_MESSAGES.wrongOtp ? this.deps.localize('alert.wrongOtp') : text,
+      );
+    }
+  }
+
+  async onVerifyOtp(
+    phone: string,
+    code: string,
+    otpType: string,
+    onVerified?: unknown,
+    mode?: string,
+  ) {
+    if (this.fetchStatus === FETCH_API_STATUS.PENDING) return undefined;
+    this.setFetchStatus(FETCH_API_STATUS.PENDING);
+    try {
+      const reply = await this.deps.userApi.verifyPhoneOtp({ phone, otpCode: code, otpType });
+      if (typeof onVerified === 'function') onVerified();
+      this.setFetchStatus(FETCH_API_STATUS.FULFILL);
+      return mode === 'editPhone' ? reply : { status: reply?.status };
+    } catch {
+      this.deps.toast.setMessage(this.deps.localize('alert.wrongOtp'), 'error');
+      this.deps.toast.showToast();
+      this.setFetchStatus(FETCH_API_STATUS.REJECT);
+      return undefined;
+    }
+  }
+
+  async resetPassword(
+    request: {
+      phone: string;
+      otpCode: string;
+      newPassword: string;
+      confirmPassword: string;
+      otpType: string;
+      isSendInformationDevice?: boolean;
+    },
+    onSuccess?: Callback,
+    onFail?: (error: unknown) => void,
+  ) {
+    if (this.userStatus === USER_STATUS.RESETTING_PASSWORD) return;
+    this.setUserStatus(USER_STATUS.RESETTING_PASSWORD);
+    const { phone, otpCode, newPassword, confirmPassword, otpType } = request;
+    try {
+      await this.deps.userApi.resetPassword({
+        phone,
+        otpCode,
+        newPassword,
+        confirmPassword,
+        otpType,
+      });
+    } catch (error) {
+      this.setUserStatus(USER_STATUS.RESET_PASSWORD_FAILED);
+      onFail?.(error);
+      return;
+    }
+    // Every reply that arrives is a 2xx (refusals reject); a 201 or 204 is as
+    // much a done reset as a 200, and must not leave the screen loading.
+    this.setUserStatus(USER_STATUS.RESET_PASSWORD_SUCCESS);
+    onSuccess?.();
+  }
+
+  // ---- daily check-in ----
+
+  async onUserCheckin(callbacks: { onSuccess?: Callback; onFail?: (body: unknown) => void } = {}) {
+    const { onSuccess, onFail } = callbacks ?? {};
+    this.setFetchStatus(FETCH_API_STATUS.PENDING);
+    try {
+      const localDateString = dayjs(this.deps.now()).format('M/DD/YYYY');
+      const reply = await this.deps.postCheckinUsers({ localDateString });
+      const body = isRecord(reply?.data) ? reply.data : {};
+      if (body.statusCode !== undefined) {
+        this.setUser({ ...this.user });
+        onFail?.(body);
+        return body;
+      }
+      this.setIsCheckin(true);
+      const points = Number(body.pointsOfUser);
+      this.setUser({
+        ...this.user,
+        amountAccumulation: Number.isFinite(points) ? points : this.user.amountAccumulation,
+      });
+      onSuccess?.();
+      return undefined;
+    } catch {
+      return undefined;
+    } finally {
+      this.setFetchStatus(FETCH_API_STATUS.IDLE);
+    }
+  }
+
+  async onGetInfoUserCheckin() {
+    try {
+      await this.deps.userApi.getInfoCheckinUser();
+    } catch {
+      // nothing to show
+    }
+  }
+
+  // ---- start-up ----
+
+  async loadLocalData() {
+    try {
+      const storage = this.deps.storage();
+      const stored = readStoredUser(storage);
+      if (stored) this.setUser(stored);
+      const language = storage.languageMMKVStorage.getMap<{ language?: unknown }>(
+        LANGUAGE_KEY,
+      )?.language;
+      this.setLanguage(isAppLanguage(language) ? language : this.deps.deviceLanguage());
+    } catch {
+      // start with what is in memory
+    }
   }
 }
 
 export const userProfileStore = new UserProfileStore();
+
+// Per-user local keys end with the signed-in user's IM account id.
+setUserKeySuffixProvider(() => userProfileStore.user.imAccid);

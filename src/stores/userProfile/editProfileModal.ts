@@ -1,4 +1,5 @@
-import { AppLanguageEnum, getCurrentLanguage, type AppLanguage } from '@/ui/i18n';
+import { getCurrentLanguage, getLocalized } from '@/ui/i18n/i18n';
+import { AppLanguageEnum, type AppLanguage } from '@/ui/i18n/languages';
 
 /** Kinds of the global bottom selector opened from the account and profile screens. */
 export const TYPE_MODAL_EDIT_PROFILE = {
@@ -36,3 +37,50 @@ export const mockLanguage = (): LanguageOption[] => {
     },
   ];
 };
+
+/** Gender values of the profile forms (the same values as the user record's gender). */
+export enum Gender {
+  MALE = 'male',
+  FEMALE = 'female',
+}
+
+export { Nationality } from '@/stores/session/enums';
+
+/** The calling screen's translation function, so the labels follow the language of the call. */
+export type Translate = (key: string) => string;
+
+const lookup: Translate = (key) => getLocalized(key);
+
+export interface PhoneAreaOption {
+  id: number;
+  item: string;
+  countryCode: '+84' | '+86';
+  language: AppLanguage;
+}
+
+/** Vietnam ("+84") first, mainland China ("+86") second. */
+export const mockPhoneNumberArea = (t: Translate = lookup): PhoneAreaOption[] => [
+  { id: 1, item: t('vietnam_phone_area'), countryCode: '+84', language: AppLanguageEnum.VI },
+  { id: 2, item: t('china_phone_area'), countryCode: '+86', language: AppLanguageEnum.CN },
+];
+
+/** The phone area of an interface language: Vietnam for "vi", mainland China otherwise. */
+export const phoneAreaOfLanguage = (language: string, t: Translate = lookup): PhoneAreaOption => {
+  const [vietnam, china] = mockPhoneNumberArea(t);
+  return language === AppLanguageEnum.VI ? vietnam : china;
+};
+
+export const mockGender = (t: Translate = lookup) => [
+  { id: 1, item: t('user.profile.male'), gender: Gender.MALE },
+  { id: 2, item: t('user.profile.female'), gender: Gender.FEMALE },
+];
+
+export const mockAvatar = (t: Translate = lookup) => [
+  { id: 1, item: t('user.profile.openLibrary'), type: TYPE_MODAL_EDIT_PROFILE.OPEN_LIBRARY },
+  { id: 2, item: t('user.profile.openCamera'), type: TYPE_MODAL_EDIT_PROFILE.OPEN_CAMERA },
+];
+
+export const mockNation = (t: Translate = lookup) => [
+  { id: 1, item: t('user.profile.vietnam'), location: 'vietnam' },
+  { id: 2, item: t('user.profile.china'), location: 'china' },
+];

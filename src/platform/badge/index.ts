@@ -1,0 +1,15 @@
+import * as Notifications from 'expo-notifications';
+
+import type { BadgeApi } from './types';
+
+export * from './types';
+
+export const badge: BadgeApi = {
+  setBadgeCount: async (count) => {
+    try {
+      return await Notifications.setBadgeCountAsync(Math.max(0, Math.floor(count) || 0));
+    } catch {
+      return false;
+    }
+  },
+};

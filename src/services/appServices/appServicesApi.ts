@@ -1,0 +1,45 @@
+import { API_ENDPOINTS } from '@/core/endpoints';
+import { httpClient } from '@/core/http';
+import { withPathSegment } from '@/services/user/pathSegment';
+
+export enum AppServiceTypeEnum {
+  REGULAR_APP = 'REGULAR_APP',
+  UNCONVENTIONAL_APP = 'UNCONVENTIONAL_APP',
+}
+
+/** The suspension notice of a service, in Vietnamese and in Chinese. */
+export interface AppServiceNotice {
+  isActive?: boolean;
+  title?: string;
+  content?: string;
+  buttonName?: string;
+  titleCn?: string;
+  contentCn?: string;
+  buttonNameCn?: string;
+}
+
+/** One home-page service as the server configures it. */
+export interface AppService extends AppServiceNotice {
+  id: number | string;
+  position?: number;
+  typeOfApp?: AppServiceTypeEnum | string;
+  jumpTarget?: { type?: string; path?: string } | null;
+  appLogo?: string;
+  appName?: string;
+  appNameCn?: string;
+  [field: string]: unknown;
+}
+
+export const getListAppServicesAPI = () =>
+  httpClient.get<{ data?: AppService[] }>(API_ENDPOINTS.GET_LIST_APP_SERVICES_ENDPOINT);
+
+export const checkIsAppServiceSuspendedAPI = (id: number | string) =>
+  withPathSegment(id, (segment) =>
+    httpClient.get<AppServiceNotice>(
+      `${API_ENDPOINTS.CHECK_IS_APP_SERVICE_SUSPENDED_ENDPOINT}/${segment}/check-active`,
+    ),
+  );
+
+export const APP_API = { getListAppServicesAPI, checkIsAppServiceSuspendedAPI };
+
+export type AppApi = typeof APP_API;

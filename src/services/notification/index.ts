@@ -1,0 +1,2 @@
+export * from './notificationApi';
+export * from './types';

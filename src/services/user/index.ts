@@ -1,0 +1,2 @@
+export * from './userApi';
+export { pathSegment } from './pathSegment';

@@ -1,0 +1,193 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { FETCH_STATUS, type FetchStatus } from '@/core/states';
+import type { NotificationApi, NotificationRecord } from '@/services/notification';
+
+export const NOTIFICATION_PAGE_SIZE = 10;
+
+/** The messaging unread total (chat tab badge) that the notification count is part of. */
+export interface MessagingUnreadTotal {
+  unreadMessages: number;
+  setUnreadMessages(total: number): void;
+}
+
+export interface NotiListStoreDeps {
+  api: Pick<
+    NotificationApi,
+    'getListNotiAPI' | 'getUnreadNotiAPI' | 'deleteNotiAPI' | 'markAllNotificationsAsReadAPI'
+  >;
+  /** The conversation store that holds the messaging total, when messaging exists. */
+  messagingTotal: () => MessagingUnreadTotal | undefined;
+}
+
+export interface NotiPagination {
+  currentPage: number;
+  totalPages: number;
+}
+
+const toCount = (value: unknown): number | undefined => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.floor(n)) : undefined;
+};
+
+/**
+ * The user's server notifications, page by page, and their unread count.
+ * One instance for the process (`notiListStore`).
+ */
+export class NotiListStore {
+  listNoti: NotificationRecord[] | undefined = undefined;
+  totalUnReads = 0;
+  fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
+  pagination: NotiPagination = { currentPage: 0, totalPages: 10 };
+  idIsReading = '';
+
+  /**
+   * Bumped by every clear. A reply to a request sent before the clear belongs
+   * to the list that was cleared (another user's, or notices just deleted) and
+   * is dropped.
+   */
+  private generation = 0;
+  private readonly deps: NotiListStoreDeps;
+
+  constructor(deps: NotiListStoreDeps) {
+    this.deps = deps;
+    makeAutoObservable<NotiListStore, 'generation' | 'deps'>(this, {
+      generation: false,
+      deps: false,
+    });
+  }
+
+  setPagination({ currentPage, totalPages }: Partial<NotiPagination>) {
+    if (currentPage) this.pagination.currentPage = currentPage;
+    if (totalPages) this.pagination.totalPages = totalPages;
+  }
+
+  setListNoti(list: NotificationRecord[] | undefined) {
+    this.listNoti = list;
+  }
+
+  setFetchStatus(status: FetchStatus) {
+    this.fetchStatus = status;
+  }
+
+  increaseUnreadNoti() {
+    this.totalUnReads += 1;
+  }
+
+  decreaseUnreadNoti() {
+    if (this.totalUnReads > 0) this.totalUnReads -= 1;
+  }
+
+  setIdIsReading(id: string) {
+    this.idIsReading = typeof id === 'string' ? id : '';
+  }
+
+  clearNotiStore() {
+    this.generation += 1;
+    this.listNoti = [];
+    this.totalUnReads = 0;
+    this.idIsReading = '';
+  }
+
+  /** Loads one page while holding `status`; the page's records, or nothing. */
+  async fetchNotifications(
+    page = 1,
+    status: FetchStatus = FETCH_STATUS.FETCH_NEW,
+  ): Promise<NotificationRecord[] | undefined> {
+    if (this.fetchStatus !== FETCH_STATUS.IDLE) return undefined;
+    const generation = this.generation;
+    this.fetchStatus = status;
+    try {
+      const reply = await this.deps.api.getListNotiAPI({ page, limit: NOTIFICATION_PAGE_SIZE });
+      const body = reply?.data;
+      if (!body || !body.meta || !Array.isArray(body.data)) return undefined;
+      if (generation !== this.generation) return undefined;
+      const totalPages = toCount(body.meta.totalPages);
+      runInAction(() => this.setPagination({ currentPage: page, totalPages }));
+      return body.data.filter((item) => item && typeof item === 'object');
+    } catch {
+      return undefined;
+    } finally {
+      runInAction(() => {
+        this.fetchStatus = FETCH_STATUS.IDLE;
+      });
+    }
+  }
+
+  async fetchNewNoti() {
+    const list = await this.fetchNotifications(1, FETCH_STATUS.FETCH_NEW);
+    if (!list) return undefined;
+    this.setListNoti(list);
+    return list;
+  }
+
+  async fetchNextNoti() {
+    const { currentPage, totalPages } = this.pagination;
+    if (currentPage >= totalPages) return;
+    const list = await this.fetchNotifications(currentPage + 1, FETCH_STATUS.FETCH_NEXT);
+    if (!list) return;
+    this.setListNoti([...(this.listNoti ?? []), ...list]);
+  }
+
+  /**
+   * Takes the server's unread count. The messaging total already holds the
+   * count this store reported last, so that one is replaced rather than the
+   * new one added on top: reconnecting must not count the same notices twice.
+   */
+  async getUnreadNotifications() {
+    const generation = this.generation;
+    try {
+      const reply = await this.deps.api.getUnreadNotiAPI();
+      const count = toCount(reply?.data?.count);
+      if (count === undefined || generation !== this.generation) return;
+      const previous = this.totalUnReads;
+      runInAction(() => {
+        this.totalUnReads = count;
+      });
+      const messaging = this.deps.messagingTotal();
+      if (messaging) {
+        const current = toCount(messaging.unreadMessages) ?? 0;
+        messaging.setUnreadMessages(current - previous + count);
+      }
+    } catch {
+      // the count stays as it was
+    }
+  }
+
+  /** Removes the notification being read, here and on the server. */
+  async deleteNotification() {
+    if (this.listNoti === undefined) return undefined;
+    const id = this.idIsReading;
+    // With no notification recorded there is nothing to delete: a DELETE
+    // without an id would name the whole collection.
+    if (!id) return undefined;
+    this.setListNoti(this.listNoti.filter((item) => item.notificationId !== id && item.id !== id));
+    try {
+      return await this.deps.api.deleteNotiAPI(id);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async markAllNotificationsAsRead({
+    onMarkSuccess,
+    onMarkFail,
+  }: { onMarkSuccess?: () => void; onMarkFail?: () => void } = {}) {
+    try {
+      const reply = await this.deps.api.markAllNotificationsAsReadAPI();
+      if (reply?.status === 200) {
+        void this.getUnreadNotifications();
+        // The caller takes the count it saw out of the messaging total; after
+        // that nothing is unread, and the refresh above replaces zero.
+        onMarkSuccess?.();
+        runInAction(() => {
+          this.totalUnReads = 0;
+        });
+      }
+      return reply;
+    } catch {
+      onMarkFail?.();
+      return undefined;
+    }
+  }
+}

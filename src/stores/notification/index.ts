@@ -1,0 +1,15 @@
+export {
+  NOTIFICATION_PAGE_SIZE,
+  NotiListStore,
+  type MessagingUnreadTotal,
+  type NotiListStoreDeps,
+  type NotiPagination,
+} from './NotiListStore';
+export { notiListStore, notificationStore } from './notificationStore';
+export {
+  ComplaintProcessStatusEnum,
+  NotificationEnum,
+  NotiOrderStatusType,
+  type NotificationContent,
+  type NotificationRecord,
+} from '@/services/notification';

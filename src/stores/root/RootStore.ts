@@ -1,0 +1,81 @@
+import { makeObservable, observable, action } from 'mobx';
+
+import { getLocalStorageStore, type LocalStorageStore } from '@/core/storage';
+import { AppServicesManagerStore } from '@/stores/appServices/AppServicesManagerStore';
+
+import type { RootChatStore } from './chatStoreSlot';
+
+export interface RefreshTicketHistory {
+  isAll: boolean;
+  isWaitingForTravel: boolean;
+}
+
+export type RefreshTicketHistoryKey = keyof RefreshTicketHistory;
+
+/** The device media gallery store; made by the media feature (see `mediaGalleryStoreFactory`). */
+export type MediaGalleryStoreSlot = object;
+
+/**
+ * The one container of the stores that live for the whole process. Each held
+ * store is made with no arguments here and must not reach the root store from
+ * its constructor: the single instance exists only once this constructor is
+ * done. Features add their store as a field when they are built.
+ */
+export class RootStore {
+  private static instance: RootStore | undefined;
+
+  /** Makes the media gallery store; set by the media feature. */
+  static mediaGalleryStoreFactory: (() => MediaGalleryStoreSlot) | undefined;
+
+  static getInstance(): RootStore {
+    if (!RootStore.instance) RootStore.instance = new RootStore();
+    return RootStore.instance;
+  }
+
+  refreshTicketHistory: RefreshTicketHistory = { isAll: false, isWaitingForTravel: false };
+  /** The messaging core's chat store; absent only until that store is wired in here. */
+  chatStore: RootChatStore | undefined;
+  localStorageStore: LocalStorageStore;
+  mediaGalleryStore: MediaGalleryStoreSlot | undefined;
+  appServicesManager: AppServicesManagerStore;
+
+  constructor() {
+    this.chatStore = undefined;
+    this.localStorageStore = getLocalStorageStore();
+    this.mediaGalleryStore = RootStore.mediaGalleryStoreFactory?.();
+    this.appServicesManager = new AppServicesManagerStore();
+    makeObservable(this, {
+      refreshTicketHistory: observable,
+      chatStore: observable.ref,
+      localStorageStore: observable.ref,
+      mediaGalleryStore: observable.ref,
+      appServicesManager: observable.ref,
+      setRefreshTicketHistory: action,
+      setNonRefreshTicketHistory: action,
+      resetMediaGalleryStore: action,
+    });
+  }
+
+  hasRefreshTicketHistory(key?: RefreshTicketHistoryKey | ''): boolean {
+    if (!key) return false;
+    return this.refreshTicketHistory[key] === true;
+  }
+
+  setRefreshTicketHistory() {
+    this.refreshTicketHistory = { isAll: true, isWaitingForTravel: true };
+  }
+
+  setNonRefreshTicketHistory(key: RefreshTicketHistoryKey, value: unknown) {
+    if (key !== 'isAll' && key !== 'isWaitingForTravel') return;
+    this.refreshTicketHistory[key] = Boolean(value);
+  }
+
+  /** A fresh gallery store, so every view that reads it afterwards sees an empty one. */
+  resetMediaGalleryStore() {
+    this.mediaGalleryStore = RootStore.mediaGalleryStoreFactory?.();
+  }
+}
+
+const rootStore = RootStore.getInstance();
+
+export default rootStore;

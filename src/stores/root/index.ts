@@ -1,0 +1,16 @@
+import rootStore from './RootStore';
+
+export {
+  RootStore,
+  type MediaGalleryStoreSlot,
+  type RefreshTicketHistory,
+  type RefreshTicketHistoryKey,
+} from './RootStore';
+export {
+  conversationCount,
+  hideAllTranslations,
+  type ImSignInArgs,
+  type RootChatStore,
+} from './chatStoreSlot';
+
+export default rootStore;

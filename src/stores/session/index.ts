@@ -1,0 +1,21 @@
+import { SessionStore } from './SessionStore';
+
+export * from './enums';
+export {
+  AFTER_LOGOUT_DELAY_MS,
+  defaultSessionDeps,
+  SessionStore,
+  setNewsCategoriesProvider,
+  UNKNOWN_ERROR,
+  USER_ERROR_CODES,
+  type AppleProfile,
+  type NewsCategoriesLoader,
+  type OtpSignInRequest,
+  type SessionStoreDeps,
+} from './SessionStore';
+export { registerSignOutClear, runSignOutClears, type SignOutClear } from './signOutRegistry';
+
+/** The process's one session. */
+export const sessionStore = new SessionStore();
+
+export default sessionStore;

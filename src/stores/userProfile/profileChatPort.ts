@@ -1,0 +1,25 @@
+import { NimFriend } from '@/im/NimFriend';
+import { NimSession } from '@/im/NimSession';
+import rootStore from '@/stores/root/RootStore';
+import { hideAllTranslations } from '@/stores/root/chatStoreSlot';
+
+/** What the profile store asks of messaging. */
+export interface ProfileChatPort {
+  /** True while signed in to the IM service. */
+  isConnected(): boolean;
+  updateMyUserInfo(info: Record<string, string>): Promise<unknown>;
+  updateIsSeenMessage(flag: boolean): unknown;
+  setAllHideMessageTranslate(): void;
+}
+
+const IM_CONNECTED = 'connected';
+
+export const defaultProfileChatPort = (): ProfileChatPort | undefined => {
+  const chat = rootStore.chatStore;
+  return {
+    isConnected: () => chat?.connectStatusIMStore?.connectState === IM_CONNECTED,
+    updateMyUserInfo: (info) => NimFriend.updateMyUserInfo(info),
+    updateIsSeenMessage: (flag) => NimSession.updateIsSeenMessage(flag),
+    setAllHideMessageTranslate: () => hideAllTranslations(chat),
+  };
+};
