@@ -8,6 +8,7 @@ export class PlatformUnsupportedError extends Error {
 
   constructor(feature: string, message: string) {
     super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'PlatformUnsupportedError';
     this.feature = feature;
   }
