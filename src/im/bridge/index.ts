@@ -1,5 +1,4 @@
 import { getSetting } from '@/core/config';
-import { SERVERS } from '@/core/http';
 
 import { createNativeImModule, hasNativeImModule } from './nativeModule';
 import { createSocketBridge } from './socketBridge';
@@ -17,8 +16,12 @@ interface Listener {
 }
 const listeners = new Set<Listener>();
 
-const imServerUrl = (): string =>
-  getSetting('SOCKET_URL') || getSetting('API_URL') || SERVERS.DEVELOPMENT;
+// The local server, as for the HTTP client when API_URL is unset. Kept here
+// rather than imported so the bridge does not load the HTTP client: the text
+// lookup reaches the bridge's unit while the units load.
+const LOCAL_SERVER = 'http://127.0.0.1:4000';
+
+const imServerUrl = (): string => getSetting('SOCKET_URL') || getSetting('API_URL') || LOCAL_SERVER;
 
 /**
  * The IM module in use: the device module when the build has it, else the

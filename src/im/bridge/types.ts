@@ -89,7 +89,12 @@ export interface NimEventPayloads {
   observeAudioRecord: { recordPower: number; currentTime: number };
   observeProgressSend: ProgressSendPayload;
   observeReceiveSystemMsg: NimRecord[];
-  observeCustomNotification: NimRecord;
+  /**
+   * {data: body} or the body itself. `fromAccount`, when present, is the
+   * sender as the IM service knows it; friend notices naming anybody else are
+   * then ignored.
+   */
+  observeCustomNotification: NimRecord & { fromAccount?: string };
   observeUnreadCountChange: unknown;
   observeTeam: unknown;
   observeFriend: unknown;

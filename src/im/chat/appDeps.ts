@@ -1,3 +1,10 @@
+// The session store comes first: it loads the HTTP client before the API
+// units, whose own load would otherwise start the user profile store while
+// the authentication unit is still half-loaded.
+import { sessionStore } from '@/stores/session';
+import { notiListStore } from '@/stores/notification/notificationStore';
+import { userProfileStore } from '@/stores/userProfile/UserProfileStore';
+import type { UserRecord } from '@/stores/userProfile/userRecord';
 import { navigateTo } from '@/core/navigation';
 import { afterInteract } from '@/core/scheduling';
 import { getLocalStorageStore } from '@/core/storage';
@@ -7,10 +14,6 @@ import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { AUTH_API } from '@/services/auth';
 import { USER_API } from '@/services/user';
-import { notiListStore } from '@/stores/notification/notificationStore';
-import { sessionStore } from '@/stores/session';
-import { userProfileStore } from '@/stores/userProfile/UserProfileStore';
-import type { UserRecord } from '@/stores/userProfile/userRecord';
 import { getLocalized } from '@/ui/i18n';
 
 import type { ChatEventStorage } from './chatEventHandlers';
