@@ -1,0 +1,103 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { memo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { removeSpaceImage } from '@/core/device';
+
+import { ThreeDots } from './ThreeDots';
+
+export type LazyImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center' | 'repeat';
+
+export type LazyImageProps = {
+  urlImage?: string;
+  width?: number;
+  height?: number;
+  styleImage?: StyleProp<ImageStyle>;
+  resizeMode?: LazyImageResizeMode;
+  /** Shown by the image view while the remote picture loads. */
+  placeholder?: ImageSourcePropType;
+  testID?: string;
+};
+
+const CONTENT_FIT: Record<LazyImageResizeMode, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'cover',
+};
+
+const useNativeDriver = Platform.OS !== 'web';
+const fade = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, { toValue, delay: 100, duration: 100, useNativeDriver }).start();
+
+/**
+ * A remote picture that fades in over three dots. Both fades move one way only:
+ * once the picture has shown and the dots have gone, later loads change neither.
+ */
+function LazyImageView({
+  urlImage,
+  width,
+  height,
+  styleImage,
+  resizeMode,
+  placeholder,
+  testID,
+}: LazyImageProps) {
+  const [pictureOpacity] = useState(() => new Animated.Value(0));
+  const [dotsOpacity] = useState(() => new Animated.Value(1));
+  const shown = useRef(false);
+  const dotsGone = useRef(false);
+  const box = [{ width, height }, styleImage];
+
+  const onLoad = () => {
+    if (shown.current) return;
+    shown.current = true;
+    fade(pictureOpacity, 1);
+  };
+  // Called after a success and after a failure alike; a failed picture leaves the place empty.
+  const onLoadEnd = () => {
+    if (dotsGone.current) return;
+    dotsGone.current = true;
+    fade(dotsOpacity, 0);
+  };
+
+  return (
+    <>
+      <Animated.View
+        testID={testID ? `${testID}-dots` : undefined}
+        pointerEvents="none"
+        style={[styles.placeholder, box, { opacity: dotsOpacity }]}
+      >
+        <ThreeDots width={width} height={height} />
+      </Animated.View>
+      <Animated.View style={[box, { opacity: pictureOpacity }]}>
+        <Image
+          testID={testID}
+          source={{ uri: removeSpaceImage(urlImage) }}
+          contentFit={resizeMode ? CONTENT_FIT[resizeMode] : undefined}
+          placeholder={placeholder as never}
+          onLoad={onLoad}
+          onLoadEnd={onLoadEnd}
+          style={StyleSheet.flatten([styles.fill, box]) as never}
+        />
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { position: 'absolute' },
+  fill: { width: '100%', height: '100%' },
+});
+
+export const LazyImage = memo(LazyImageView);
+/** The same fading picture under the name the lists use. */
+export const FadeImage = LazyImage;

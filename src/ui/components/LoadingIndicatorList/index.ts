@@ -1,0 +1,1 @@
+export { LoadingIndicatorList, type LoadingIndicatorListProps } from './LoadingIndicatorList';

@@ -1,0 +1,1 @@
+export { LoadingLottie, type LoadingLottieProps } from './LoadingLottie';

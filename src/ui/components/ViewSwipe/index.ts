@@ -1,0 +1,1 @@
+export { ViewSwipe, type ViewSwipeProps } from './ViewSwipe';
