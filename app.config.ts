@@ -24,6 +24,7 @@ const SETTING_NAMES = [
   'USER_POLICY_URL',
   'PRIVACY_POLICY_URL',
   'CUSTOMER_SERVICE_URL',
+  'APP_STORE_LINK',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => {

@@ -21,7 +21,8 @@ export type AppSettingName =
   | 'GIPHY_API_KEY'
   | 'USER_POLICY_URL'
   | 'PRIVACY_POLICY_URL'
-  | 'CUSTOMER_SERVICE_URL';
+  | 'CUSTOMER_SERVICE_URL'
+  | 'APP_STORE_LINK';
 
 export type AppSettings = Partial<Record<AppSettingName, string>>;
 

@@ -9,7 +9,6 @@ import {
 import { getSetting } from '@/core/config';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { userProfileStore } from '@/stores/userProfile/UserProfileStore';
 
 import {
   EMPTY_ERROR_MESSAGE,
@@ -65,6 +64,15 @@ const baseHeaders = (): Record<string, string> => ({
 });
 
 let baseUrl = '';
+// The interface language comes from the user profile store, which itself sends
+// requests; it registers itself here instead of being imported, so that the
+// HTTP client never sits in an import cycle.
+let languageSource: () => string = () => 'cn';
+
+/** Tells `init` where to read the interface language for the "language" header. */
+export const setLanguageSource = (source: () => string) => {
+  languageSource = source;
+};
 let defaultHeaders: Record<string, string> = baseHeaders();
 let cancelController: AbortController | undefined;
 let cancelDropTimer: ReturnType<typeof setTimeout> | undefined;
@@ -283,7 +291,7 @@ export const httpClient = {
 
   init() {
     const authorization = defaultHeaders.Authorization;
-    defaultHeaders = { ...baseHeaders(), language: userProfileStore.language };
+    defaultHeaders = { ...baseHeaders(), language: languageSource() };
     if (authorization) defaultHeaders.Authorization = authorization;
   },
   setBaseUrl() {
