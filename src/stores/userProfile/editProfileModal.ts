@@ -15,11 +15,11 @@ export const TYPE_MODAL_EDIT_PROFILE = {
 export type TypeModalEditProfile =
   (typeof TYPE_MODAL_EDIT_PROFILE)[keyof typeof TYPE_MODAL_EDIT_PROFILE];
 
-export interface LanguageOption {
+export type LanguageOption = {
   id: number;
   item: string;
   currentLanguage: AppLanguage;
-}
+};
 
 /** The two rows of the language picker, labelled for the current interface language. */
 export const mockLanguage = (): LanguageOption[] => {

@@ -1,0 +1,26 @@
+import { DepositStore } from './DepositStore';
+import { getNameProviderPhone } from './networkPrefixes';
+
+describe('mobile network of a number', () => {
+  it.each([
+    ['0321234567', 'Viettel'],
+    ['0812345678', 'Vinaphone'],
+    ['0761234567', 'Mobifone'],
+    ['0561234567', 'Vietnamobile'],
+    ['0871234567', ''],
+    ['+84321234567', ''],
+    ['03', ''],
+  ])('%s gives %j', (phone, network) => {
+    expect(getNameProviderPhone(phone)).toBe(network);
+  });
+
+  it('resets the chosen network from the prefix whenever a number is set', () => {
+    const store = new DepositStore();
+    store.setPhoneNumberReceiveMoney('0321234567');
+    store.setNetworkName('Mobifone');
+    store.setPhoneNumberReceiveMoney('032123456');
+    expect(store.networkName).toBe('Viettel');
+    store.setPhoneNumberReceiveMoney('');
+    expect(store).toMatchObject({ phoneNumberReceiveMoney: '', networkName: 'Viettel' });
+  });
+});

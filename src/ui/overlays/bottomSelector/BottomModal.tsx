@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { userProfileStore } from '@/stores/userProfile';
+import { ASSET_ICONS } from '@/ui/assets';
+import { BaseButton, BaseText, LoadingLottie, Spacer } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { PALETTE, SCREEN_METRICS } from '@/ui/theme';
+
+import { ImageCropperHost } from '../cropper/ImageCropperHost';
+import { BOTTOM_MODAL_TYPE } from './ControlBottomModal';
+import { ModalHeader } from './ModalHeader';
+import type { BottomModalRow } from './types';
+import { useLogicBottomModal } from './useLogicBottomModal';
+
+export interface BottomModalProps {
+  isModalVisible: boolean;
+}
+
+/** The history sheet is 60 % of the window height measured at start. */
+const HISTORY_HEIGHT = SCREEN_METRICS.height * 0.6;
+
+const rowKey = (row: BottomModalRow, index: number) =>
+  typeof row === 'string' ? `${row}-${index}` : `${String(row.id)}-${index}`;
+
+/** The one global bottom selector, driven by `ControlBottomModal`. */
+export const BottomModal = observer(function BottomModal({ isModalVisible }: BottomModalProps) {
+  const {
+    data,
+    modalType,
+    modalHeight,
+    modalHeader,
+    isChangeLanguageModal,
+    isLoading,
+    closeModal,
+    onSelectItem,
+    onDeleteItem,
+  } = useLogicBottomModal();
+  const isHistory = modalType === BOTTOM_MODAL_TYPE.HISTORY;
+  const closeText = isChangeLanguageModal
+    ? userProfileStore.language === 'cn'
+      ? '关闭 (Đóng)'
+      : 'Đóng (关闭)'
+    : getLocalized('deposit.cancel');
+
+  const renderRow = ({ item: row }: { item: BottomModalRow }) => {
+    if (isHistory) {
+      const phone = typeof row === 'string' ? row : row.item;
+      return (
+        <View style={styles.historyRow}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onSelectItem(row)}
+            style={[styles.field, styles.historyField]}
+          >
+            <BaseText level="title" levelSize="small">
+              {phone}
+            </BaseText>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${getLocalized('comment.delete')} ${phone}`}
+            testID={`bottom-modal-delete-${phone}`}
+            onPress={() => onDeleteItem(phone)}
+            style={styles.trash}
+          >
+            <Image source={ASSET_ICONS.icTrash} style={styles.trashIcon} />
+          </Pressable>
+        </View>
+      );
+    }
+    const label = typeof row === 'string' ? row : row.item;
+    return (
+      <Pressable accessibilityRole="button" onPress={() => onSelectItem(row)} style={styles.field}>
+        <BaseText level="title" levelSize="small">
+          {label}
+        </BaseText>
+      </Pressable>
+    );
+  };
+
+  return (
+    <Modal isVisible={isModalVisible} style={styles.modal}>
+      <View
+        testID="bottom-modal"
+        style={[styles.box, { height: isHistory ? HISTORY_HEIGHT : modalHeight }]}
+      >
+        <ModalHeader modalType={modalType} modalHeader={modalHeader} />
+        <FlatList
+          data={data}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          showsVerticalScrollIndicator={false}
+          style={isHistory ? styles.historyList : undefined}
+          contentContainerStyle={styles.listContent}
+          ListEmptyComponent={
+            <BaseText style={styles.empty}>{getLocalized('deposit.noTransaction')}</BaseText>
+          }
+        />
+      </View>
+      <Spacer height={8} />
+      <BaseButton text={closeText} onPress={closeModal} additionalStyle={styles.closeButton} />
+      <LoadingLottie isLoading={isLoading} />
+      <ImageCropperHost />
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end' },
+  box: { backgroundColor: PALETTE.white, borderRadius: 8, overflow: 'hidden' },
+  listContent: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
+  historyList: { height: '85%', flexGrow: 0 },
+  field: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: PALETTE.antiFlashWhite,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  historyRow: { flexDirection: 'row', alignItems: 'center' },
+  historyField: { flex: 4 },
+  trash: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  trashIcon: { width: 20, height: 20 },
+  empty: { textAlign: 'center', paddingVertical: 16 },
+  closeButton: { width: '100%', borderRadius: 8 },
+});
