@@ -1,10 +1,12 @@
 import { NOTIFICATION_API } from '@/services/notification';
-import rootStore from '@/stores/root/RootStore';
+import { getRootStore } from '@/stores/root/lazyRootStore';
+import type { RootChatStore } from '@/stores/root/chatStoreSlot';
 
 import { NotiListStore, type MessagingUnreadTotal } from './NotiListStore';
 
 const messagingTotal = (): MessagingUnreadTotal | undefined => {
-  const sessions = rootStore.chatStore?.sessionIMStore;
+  const chat: RootChatStore | undefined = getRootStore().chatStore;
+  const sessions = chat?.sessionIMStore;
   if (!sessions || typeof sessions.setUnreadMessages !== 'function') return undefined;
   return {
     get unreadMessages() {

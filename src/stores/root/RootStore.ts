@@ -1,9 +1,8 @@
 import { makeObservable, observable, action } from 'mobx';
 
 import { getLocalStorageStore, type LocalStorageStore } from '@/core/storage';
+import { ChatStore } from '@/im/chat';
 import { AppServicesManagerStore } from '@/stores/appServices/AppServicesManagerStore';
-
-import type { RootChatStore } from './chatStoreSlot';
 
 export interface RefreshTicketHistory {
   isAll: boolean;
@@ -33,14 +32,13 @@ export class RootStore {
   }
 
   refreshTicketHistory: RefreshTicketHistory = { isAll: false, isWaitingForTravel: false };
-  /** The messaging core's chat store; absent only until that store is wired in here. */
-  chatStore: RootChatStore | undefined;
+  chatStore: ChatStore;
   localStorageStore: LocalStorageStore;
   mediaGalleryStore: MediaGalleryStoreSlot | undefined;
   appServicesManager: AppServicesManagerStore;
 
   constructor() {
-    this.chatStore = undefined;
+    this.chatStore = new ChatStore();
     this.localStorageStore = getLocalStorageStore();
     this.mediaGalleryStore = RootStore.mediaGalleryStoreFactory?.();
     this.appServicesManager = new AppServicesManagerStore();

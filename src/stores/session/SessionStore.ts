@@ -17,7 +17,7 @@ import { AUTH_API, type AuthApi, type SignInReply } from '@/services/auth';
 import { CHAT_API, type ChatApi } from '@/services/chat';
 import { USER_API, type UserApi } from '@/services/user';
 import { notiListStore } from '@/stores/notification/notificationStore';
-import rootStore from '@/stores/root/RootStore';
+import { getRootStore } from '@/stores/root/lazyRootStore';
 import { conversationCount, type RootChatStore } from '@/stores/root/chatStoreSlot';
 import { userProfileStore, type UserProfileStore } from '@/stores/userProfile/UserProfileStore';
 import type { UserRecord } from '@/stores/userProfile/userRecord';
@@ -133,7 +133,7 @@ export const defaultSessionDeps = (): SessionStoreDeps => ({
   userApi: USER_API,
   storage: getLocalStorageStore,
   profile: () => userProfileStore,
-  chat: () => rootStore.chatStore,
+  chat: () => getRootStore().chatStore,
   notifications: () => notiListStore,
   newsCategories: () => newsCategoriesProvider(),
   getDeviceId: () => deviceInfo.getDeviceId(),

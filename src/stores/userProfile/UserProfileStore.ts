@@ -563,5 +563,9 @@ export class UserProfileStore {
 
 export const userProfileStore = new UserProfileStore();
 
-// Per-user local keys end with the signed-in user's IM account id.
-setUserKeySuffixProvider(() => userProfileStore.user.imAccid);
+/** Makes per-user local keys end with the signed-in user's IM account id. */
+export const registerUserKeySuffix = (store: UserProfileStore = userProfileStore) => {
+  setUserKeySuffixProvider(() => store.user.imAccid);
+};
+
+registerUserKeySuffix();

@@ -1,6 +1,6 @@
 import { NimFriend } from '@/im/NimFriend';
 import { NimSession } from '@/im/NimSession';
-import rootStore from '@/stores/root/RootStore';
+import { getRootStore } from '@/stores/root/lazyRootStore';
 import { hideAllTranslations } from '@/stores/root/chatStoreSlot';
 
 /** What the profile store asks of messaging. */
@@ -15,7 +15,7 @@ export interface ProfileChatPort {
 const IM_CONNECTED = 'connected';
 
 export const defaultProfileChatPort = (): ProfileChatPort | undefined => {
-  const chat = rootStore.chatStore;
+  const chat = getRootStore().chatStore;
   return {
     isConnected: () => chat?.connectStatusIMStore?.connectState === IM_CONNECTED,
     updateMyUserInfo: (info) => NimFriend.updateMyUserInfo(info),
