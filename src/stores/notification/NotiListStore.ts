@@ -14,16 +14,30 @@ export interface MessagingUnreadTotal {
 export interface NotiListStoreDeps {
   api: Pick<
     NotificationApi,
-    'getListNotiAPI' | 'getUnreadNotiAPI' | 'deleteNotiAPI' | 'markAllNotificationsAsReadAPI'
+    | 'getListNotiAPI'
+    | 'getUnreadNotiAPI'
+    | 'deleteNotiAPI'
+    | 'markAllNotificationsAsReadAPI'
+    | 'deleteManyNotiApi'
+    | 'deleteAllNotificationsAPI'
   >;
   /** The conversation store that holds the messaging total, when messaging exists. */
   messagingTotal: () => MessagingUnreadTotal | undefined;
+}
+
+/** Outcome steps of a deletion asked for by the user. */
+export interface NotiDeleteCallbacks {
+  onSuccess?: () => void;
+  onFail?: () => void;
 }
 
 export interface NotiPagination {
   currentPage: number;
   totalPages: number;
 }
+
+const isSuccessStatus = (status: unknown) =>
+  typeof status === 'number' && status >= 200 && status < 300;
 
 const toCount = (value: unknown): number | undefined => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -189,5 +203,74 @@ export class NotiListStore {
       onMarkFail?.();
       return undefined;
     }
+  }
+
+  /**
+   * Takes the count this store last reported out of the messaging total, once
+   * the server has marked everything read.
+   */
+  dropUnreadFromMessagingTotal() {
+    const messaging = this.deps.messagingTotal();
+    if (!messaging) return;
+    const current = toCount(messaging.unreadMessages) ?? 0;
+    messaging.setUnreadMessages(Math.max(0, current - this.totalUnReads));
+  }
+
+  /**
+   * Deletes exactly the given notifications on the server. They leave the list
+   * only once the server has agreed; after a failure the list is as it was.
+   * Resolves to whether the server deleted them.
+   */
+  async deleteNotifications(
+    ids: readonly string[],
+    { onSuccess, onFail }: NotiDeleteCallbacks = {},
+  ): Promise<boolean> {
+    const listIds = [...new Set(ids.filter((id) => typeof id === 'string' && id.length > 0))];
+    if (listIds.length === 0) return false;
+    let deleted = false;
+    try {
+      const reply = await this.deps.api.deleteManyNotiApi(listIds);
+      deleted = isSuccessStatus(reply?.status);
+    } catch {
+      deleted = false;
+    }
+    if (!deleted) {
+      onFail?.();
+      return false;
+    }
+    const gone = new Set(listIds);
+    runInAction(() => {
+      // A page asked for before the deletion still holds the deleted notices.
+      this.generation += 1;
+      if (this.listNoti) this.listNoti = this.listNoti.filter((item) => !gone.has(item.id));
+    });
+    onSuccess?.();
+    // The rows are gone already, so a reload dropped because a page is loading
+    // loses nothing; the unread count follows the server.
+    void this.fetchNewNoti();
+    void this.getUnreadNotifications();
+    return true;
+  }
+
+  /**
+   * Deletes every notification of the account, loaded or not. The list is
+   * emptied only when the server confirms; after a failure it is as it was.
+   */
+  async deleteAllNotifications({ onSuccess, onFail }: NotiDeleteCallbacks = {}): Promise<boolean> {
+    let deleted = false;
+    try {
+      const reply = await this.deps.api.deleteAllNotificationsAPI();
+      deleted = reply?.data?.isSuccess === true;
+    } catch {
+      deleted = false;
+    }
+    if (!deleted) {
+      onFail?.();
+      return false;
+    }
+    this.dropUnreadFromMessagingTotal();
+    this.clearNotiStore();
+    onSuccess?.();
+    return true;
   }
 }

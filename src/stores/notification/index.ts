@@ -2,6 +2,7 @@ export {
   NOTIFICATION_PAGE_SIZE,
   NotiListStore,
   type MessagingUnreadTotal,
+  type NotiDeleteCallbacks,
   type NotiListStoreDeps,
   type NotiPagination,
 } from './NotiListStore';

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { mockHttp } from '@/test/httpMock';
+
+import { SystemNotification } from './index';
+
+const SERVER = 'http://127.0.0.1:4000';
+const detailOf = (id: string) => `${SERVER}/api/v1/client/view-more-notification/${id}`;
+
+const http = mockHttp(SERVER);
+
+const renderNotice = (notificationId?: string) =>
+  render(
+    <SystemNotification
+      route={{ key: 's', name: 'SYSTEM_NOTIFICATION', params: { notificationId } } as never}
+      navigation={{} as never}
+    />,
+  );
+
+beforeEach(() => {
+  http.reset();
+  http.resetHistory();
+});
+
+describe('SystemNotification', () => {
+  it.each([
+    [
+      'the Vietnamese record when both are given',
+      { data: { mainTitle: 'Bảo trì' }, dataCn: { mainTitle: '维护' } },
+      'Bảo trì',
+    ],
+    ['the Chinese record when it is the only one', { dataCn: { mainTitle: '维护' } }, '维护'],
+  ])('shows %s', async (_label, reply, title) => {
+    http.onGet(detailOf('n1')).reply(200, reply);
+    renderNotice('n1');
+    expect(await screen.findByText(title)).toBeTruthy();
+  });
+
+  it('draws the title, the cover and the body of the notice', async () => {
+    http.onGet(detailOf('n1')).reply(200, {
+      data: {
+        mainTitle: 'Bảo trì',
+        imageUrl: 'https://img.example/cover.png',
+        summary: '<p>Hệ thống bảo trì</p>',
+      },
+    });
+    renderNotice('n1');
+    expect(await screen.findByText('Hệ thống bảo trì')).toBeTruthy();
+    expect(screen.getByTestId('system-notification-cover').props.source).toEqual({
+      uri: 'https://img.example/cover.png',
+    });
+  });
+
+  it.each([
+    ['a server error', 500],
+    ['a reply other than 200', 204],
+  ])('stays empty after %s', async (_label, status) => {
+    http.onGet(detailOf('n1')).reply(status);
+    renderNotice('n1');
+    await waitFor(() => expect(http.history.get).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('system-notification-title')).toBeNull());
+  });
+
+  it.each([undefined, ''])('loads nothing when opened with the id %p', (id) => {
+    renderNotice(id);
+    expect(http.history.get).toHaveLength(0);
+    expect(screen.queryByTestId('system-notification-title')).toBeNull();
+  });
+
+  it('stays empty when the user cancels the load', async () => {
+    http
+      .onGet(detailOf('n1'))
+      .reply(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve([200, { data: { mainTitle: 'late' } }]), 300),
+          ),
+      );
+    renderNotice('n1');
+    fireEvent.press(screen.getByTestId('loading-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByText('late')).toBeNull();
+  });
+
+  it('encodes the id into the request path', async () => {
+    http.onGet(detailOf('a%2Fb')).reply(200, { data: { mainTitle: 'ok' } });
+    renderNotice('a/b');
+    expect(await screen.findByText('ok')).toBeTruthy();
+  });
+});

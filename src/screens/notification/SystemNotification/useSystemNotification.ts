@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+
+import { getSystemNotificationDetailsAPI, type NotificationContent } from '@/services/notification';
+
+export interface SystemNotificationParams {
+  notificationId?: string;
+}
+
+export interface SystemNoticeReply {
+  data?: NotificationContent;
+  dataCn?: NotificationContent;
+}
+
+const isRecord = (value: unknown): value is NotificationContent =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Loads one system notice each time the page is given another id. */
+export const useSystemNotification = (params: SystemNotificationParams | undefined) => {
+  const notificationId = typeof params?.notificationId === 'string' ? params.notificationId : '';
+  // The answer is kept with the id it belongs to: the page is loading while
+  // it has an id without an answer, and a late answer for another id is dropped.
+  const [settled, setSettled] = useState<{ id: string; detail?: SystemNoticeReply }>({ id: '' });
+
+  useEffect(() => {
+    if (!notificationId.length) return undefined;
+    let current = true;
+    const settle = (detail?: SystemNoticeReply) => {
+      if (current) setSettled({ id: notificationId, detail });
+    };
+    getSystemNotificationDetailsAPI(notificationId)
+      .then((reply) =>
+        settle(
+          reply?.status === 200 && isRecord(reply.data)
+            ? (reply.data as SystemNoticeReply)
+            : undefined,
+        ),
+      )
+      .catch(() => settle(undefined));
+    return () => {
+      current = false;
+    };
+  }, [notificationId]);
+
+  const isLoading = notificationId.length > 0 && settled.id !== notificationId;
+  const detail = settled.id === notificationId ? settled.detail : undefined;
+  const notiData = isRecord(detail?.data)
+    ? detail.data
+    : isRecord(detail?.dataCn)
+      ? detail.dataCn
+      : undefined;
+  return { isLoading, notiData };
+};
