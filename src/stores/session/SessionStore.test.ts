@@ -411,9 +411,10 @@ describe('sign-out', () => {
 
     await world.session.logout({ onSuccess });
 
-    expect(world.sent('post').find((r) => r.url === '/api/v1/client/auth/logout')?.data).toEqual({
-      userId: 'u-cn-1',
-    });
+    const logoutRequest = world.sent('post').find((r) => r.url === '/api/v1/client/auth/logout');
+    expect(logoutRequest?.data).toEqual({ userId: 'u-cn-1' });
+    // Sent before the token is dropped, so the server knows whose session ends.
+    expect(logoutRequest?.headers.Authorization).toBe('Bearer access-token-1');
     expect(world.session.session_status).toBe(SESSION_STATUS.UNAUTHORIZED);
     expect(world.session.access_token).toBe('');
     expect(world.notifications.listNoti).toEqual([]);
@@ -473,5 +474,30 @@ describe('sign-out', () => {
     world.session.setIsLoginWithFB(true);
     await world.session.logout();
     expect(world.facebookLogOuts).toHaveLength(1);
+  });
+});
+
+describe('with the messaging core’s chat store and the in-memory IM engine', () => {
+  it('a password sign-in signs in to IM with the reply’s credentials, and sign-out signs out', async () => {
+    const { ChatStore } = require('@/im/chat/ChatStore');
+    const { FakeConnectStatusWorld } = require('@/test/fakes/connectStatusDeps');
+    const { installFakeImBridge } = require('@/test/fakes/imBridge');
+    const engine = installFakeImBridge().addAccount('kobu_10000001', 'im-token-1', 'im-app-key');
+    const outside = new FakeConnectStatusWorld();
+    const chat = new ChatStore({ connectStatus: () => outside.deps() });
+    const real = new SessionWorld({ session: { chat: () => chat } });
+    real.http.onPost(at('/api/v1/auth/login')).reply(201, fakeSignInReply());
+    real.http.onGet(at('api/v1/auth/profile')).reply(200, { data: fakeUser() });
+    real.http.onGet(at('/api/v1/client/im/status')).reply(200, { isOpenIM: true });
+
+    await real.session.login(CREDENTIALS);
+    for (let i = 0; i < 20 && !engine.signedInAccount; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(engine.signedInAccount).toBe('kobu_10000001');
+
+    await real.session.logout();
+    expect(engine.signedInAccount).toBeUndefined();
+    real.dispose();
   });
 });
