@@ -31,6 +31,7 @@ export {
 } from './bottomSelector/ControlBottomModal';
 export { BottomModal, type BottomModalProps } from './bottomSelector/BottomModal';
 export { useLogicBottomModal } from './bottomSelector/useLogicBottomModal';
+export { applyChosenLanguage } from './bottomSelector/applyChosenLanguage';
 export type {
   BottomModalOption,
   BottomModalRow,

@@ -1,0 +1,34 @@
+import { userProfileStore, type UserProfileStore } from '@/stores/userProfile';
+import { changeLanguage, isAppLanguage } from '@/ui/i18n';
+
+import { ControlBottomModal, type ControlBottomModalClass } from './ControlBottomModal';
+
+interface ApplyChosenLanguageOptions {
+  /** Only a signed-in user's profile on the server is told. */
+  isSignedIn: boolean;
+  sheet?: ControlBottomModalClass;
+  profile?: Pick<UserProfileStore, 'language' | 'editProfile' | 'setLanguage'>;
+}
+
+/**
+ * What an opener of the language sheet does with the choice it left: switch
+ * the interface to it (and save it to a signed-in user's profile), then clear
+ * it. A choice equal to the current language, or without a language, is only
+ * cleared. Returns whether the language changed.
+ */
+export function applyChosenLanguage({
+  isSignedIn,
+  sheet = ControlBottomModal,
+  profile = userProfileStore,
+}: ApplyChosenLanguageOptions): boolean {
+  const code = sheet.language?.currentLanguage;
+  if (!isAppLanguage(code) || code === profile.language) {
+    sheet.setLanguage(undefined);
+    return false;
+  }
+  changeLanguage(code);
+  if (isSignedIn) profile.editProfile({ language: code }, undefined, undefined, true);
+  profile.setLanguage(code);
+  sheet.setLanguage(undefined);
+  return true;
+}
