@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { mockHttp } from '@/test/httpMock';
+import { changeLanguage } from '@/ui/i18n';
 
 import { SystemNotification } from './index';
 
@@ -18,19 +19,22 @@ const renderNotice = (notificationId?: string) =>
   );
 
 beforeEach(() => {
+  changeLanguage('vi');
   http.reset();
   http.resetHistory();
 });
 
 describe('SystemNotification', () => {
+  const both = { data: { mainTitle: 'Bảo trì' }, dataCn: { mainTitle: '维护' } };
   it.each([
-    [
-      'the Vietnamese record when both are given',
-      { data: { mainTitle: 'Bảo trì' }, dataCn: { mainTitle: '维护' } },
-      'Bảo trì',
-    ],
-    ['the Chinese record when it is the only one', { dataCn: { mainTitle: '维护' } }, '维护'],
-  ])('shows %s', async (_label, reply, title) => {
+    ['cn', 'the Chinese record', both, '维护'],
+    ['vi', 'the Vietnamese record', both, 'Bảo trì'],
+    ['vi', 'the Chinese record when it is the only one', { dataCn: both.dataCn }, '维护'],
+    ['cn', 'the Vietnamese record when it is the only one', { data: both.data }, 'Bảo trì'],
+  ])('in %s shows %s', async (language, _label, reply, title) => {
+    act(() => {
+      changeLanguage(language);
+    });
     http.onGet(detailOf('n1')).reply(200, reply);
     renderNotice('n1');
     expect(await screen.findByText(title)).toBeTruthy();

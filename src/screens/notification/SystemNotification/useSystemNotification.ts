@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { getCurrentLanguage } from '@/ui/i18n';
 import { getSystemNotificationDetailsAPI, type NotificationContent } from '@/services/notification';
 
 export interface SystemNotificationParams {
@@ -43,10 +44,10 @@ export const useSystemNotification = (params: SystemNotificationParams | undefin
 
   const isLoading = notificationId.length > 0 && settled.id !== notificationId;
   const detail = settled.id === notificationId ? settled.detail : undefined;
-  const notiData = isRecord(detail?.data)
-    ? detail.data
-    : isRecord(detail?.dataCn)
-      ? detail.dataCn
-      : undefined;
+  // The notice in the language the centre showed it in; the other language
+  // only when the server sent nothing in this one.
+  const [preferred, other] =
+    getCurrentLanguage() === 'cn' ? [detail?.dataCn, detail?.data] : [detail?.data, detail?.dataCn];
+  const notiData = isRecord(preferred) ? preferred : isRecord(other) ? other : undefined;
   return { isLoading, notiData };
 };
