@@ -248,6 +248,30 @@ describe('social and one-time-code sign-ins', () => {
   });
 });
 
+describe('registration by phone', () => {
+  const request = { phone: '0912345678', nickName: 'Lan', password: 'kobu1234', otp: '1234' };
+
+  it('opens the account with a multipart form and signs nobody in', async () => {
+    world.http.onPost(at('/api/v1/auth/register')).reply(201, {});
+    const onSuccess = jest.fn();
+    await world.session.register(request, onSuccess);
+    const [sent] = world.http.history.post;
+    expect([...(sent.data as FormData).entries()]).toEqual(Object.entries(request));
+    expect(onSuccess).toHaveBeenCalled();
+    expect(world.session.fetchApiStatus).toBe(FETCH_API_STATUS.FULFILL);
+    expect(world.session.isAuthorized).toBe(false);
+  });
+
+  it('shows an already registered number the way a refused sign-in does', async () => {
+    world.http.onPost(at('/api/v1/auth/register')).reply(400, { message: { USER004: 'x' } });
+    const onFail = jest.fn();
+    await world.session.register(request, undefined, onFail);
+    expect(world.session.error).toBe('Số điện thoại đã được đăng ký');
+    expect(world.session.fetchApiStatus).toBe(FETCH_API_STATUS.REJECT);
+    expect(onFail).toHaveBeenCalled();
+  });
+});
+
 describe('IM decision', () => {
   it('keeps the IM account id while messaging is closed, so per-user keys stay this user’s', async () => {
     replyImStatus(false);

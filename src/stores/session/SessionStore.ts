@@ -66,6 +66,16 @@ export interface OtpSignInRequest {
   otpType: string;
 }
 
+/** What the registration form sends. */
+export interface RegisterRequest {
+  phone: string;
+  nickName: string;
+  password: string;
+  otp: string;
+}
+
+const REGISTER_FIELDS = ['phone', 'nickName', 'password', 'otp'] as const;
+
 export interface AppleProfile {
   email: string | null | undefined;
   appleId: string;
@@ -87,6 +97,7 @@ export interface SessionStoreDeps {
   authApi: Pick<
     AuthApi,
     | 'login'
+    | 'register'
     | 'googleLogin'
     | 'weChatLoginAPI'
     | 'loginWithAppleId'
@@ -517,6 +528,28 @@ export class SessionStore {
       onFail,
       false,
     );
+  }
+
+  /**
+   * Opens an account with a phone number proved by a one-time code. Nobody is
+   * signed in by it: the person signs in with the new phone and password
+   * afterwards. A refusal sets `error` the way a refused sign-in does.
+   */
+  async register(request: RegisterRequest, onSuccess?: () => void, onFail?: () => void) {
+    if (this.fetchApiStatus === FETCH_API_STATUS.PENDING) return;
+    this.fetchApiStatus = FETCH_API_STATUS.PENDING;
+    const form = new FormData();
+    for (const field of REGISTER_FIELDS) form.append(field, String(request?.[field] ?? ''));
+    try {
+      await this.deps.authApi.register(form);
+    } catch (failure) {
+      this.handleErrorResponse(failure);
+      this.setFetchApiStatus(FETCH_API_STATUS.REJECT);
+      onFail?.();
+      return;
+    }
+    this.setFetchApiStatus(FETCH_API_STATUS.FULFILL);
+    onSuccess?.();
   }
 
   // ---- IM ----

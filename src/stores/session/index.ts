@@ -11,6 +11,7 @@ export {
   type AppleProfile,
   type NewsCategoriesLoader,
   type OtpSignInRequest,
+  type RegisterRequest,
   type SessionStoreDeps,
 } from './SessionStore';
 export { registerSignOutClear, runSignOutClears, type SignOutClear } from './signOutRegistry';
