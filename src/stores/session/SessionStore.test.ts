@@ -256,7 +256,8 @@ describe('registration by phone', () => {
     const onSuccess = jest.fn();
     await world.session.register(request, onSuccess);
     const [sent] = world.http.history.post;
-    expect([...(sent.data as FormData).entries()]).toEqual(Object.entries(request));
+    const form = sent.data as { entries(): Iterable<[string, unknown]> };
+    expect([...form.entries()]).toEqual(Object.entries(request));
     expect(onSuccess).toHaveBeenCalled();
     expect(world.session.fetchApiStatus).toBe(FETCH_API_STATUS.FULFILL);
     expect(world.session.isAuthorized).toBe(false);
