@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, View } from 'react-native';
+
+import { BaseButton, BaseText, BaseTextInput, Header } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, PALETTE, useInsets } from '@/ui/theme';
+
+import { accountStyles } from '../common/styles';
+import { styles } from './styles';
+import { useChangePasswordScreen } from './useChangePasswordScreen';
+
+/** The signed-in user's password change (or first password). */
+export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
+  const { insets } = useInsets();
+  const screen = useChangePasswordScreen();
+  const { values, touched, errors } = screen;
+  const errorOf = (field: keyof typeof values) =>
+    touched[field] && errors[field] ? getLocalized(errors[field]) : undefined;
+
+  return (
+    <View style={accountStyles.screen} testID="change-password-screen">
+      <View style={[accountStyles.band, { height: insets.top }]} />
+      <Header
+        isGoBack
+        title={getLocalized('changePassword.changePasswordTitle')}
+        titleColor={COLORS.white}
+        iconGoBackColor={COLORS.white}
+        bgColor={PALETTE.pacificBlue}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={accountStyles.form}>
+        {screen.hasPassword ? (
+          <>
+            <BaseTextInput
+              label={getLocalized('changePassword.oldPassword')}
+              placeholder={getLocalized('changePassword.placeHolder.oldPassword')}
+              isPasswordInput
+              isHideCloseIcon
+              value={values.oldPassword}
+              fieldName="oldPassword"
+              onChangeField={screen.changeField}
+              onBlur={() => screen.onBlurField('oldPassword')}
+              error={errorOf('oldPassword')}
+              testID="change-password-old"
+            />
+            <View style={accountStyles.fieldGap} />
+          </>
+        ) : null}
+        <BaseTextInput
+          label={getLocalized('changePassword.newPassword')}
+          placeholder={getLocalized('changePassword.placeHolder.newPassword')}
+          isPasswordInput
+          isHideCloseIcon
+          value={values.password}
+          fieldName="password"
+          onChangeField={screen.changeField}
+          onBlur={() => screen.onBlurField('password')}
+          error={errorOf('password')}
+          testID="change-password-new"
+        />
+        <View style={accountStyles.fieldGap} />
+        <BaseTextInput
+          label={getLocalized('changePassword.confirmNewPassword')}
+          placeholder={getLocalized('changePassword.placeHolder.confirmNewPassword')}
+          isPasswordInput
+          isHideCloseIcon
+          value={values.confirmPassword}
+          fieldName="confirmPassword"
+          onChangeField={screen.changeField}
+          onBlur={() => screen.onBlurField('confirmPassword')}
+          error={errorOf('confirmPassword')}
+          testID="change-password-confirm"
+        />
+        <View style={accountStyles.note} />
+        <BaseButton
+          size="large"
+          text={getLocalized('changePassword.confirm')}
+          disable={screen.isDisableSubmit}
+          isLoading={screen.loading}
+          onPress={screen.handleSubmit}
+          additionalStyle={accountStyles.submit}
+          testID="change-password-submit"
+        />
+        <BaseText
+          color={COLORS.blue}
+          style={styles.forgot}
+          onPress={screen.openForgotPassword}
+          testID="change-password-forgot"
+        >
+          {getLocalized('login.forgotPassword')}
+        </BaseText>
+      </ScrollView>
+    </View>
+  );
+});

@@ -1,0 +1,177 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { changePhoneNumberValidatorByCountry } from '@/core/validation';
+import { USER_API } from '@/services/user';
+import { OtpTypes } from '@/stores/session/enums';
+import { userProfileStore } from '@/stores/userProfile';
+import type { UserRecord } from '@/stores/userProfile/userRecord';
+import { getLocalized } from '@/ui/i18n';
+import { ControlBottomModal } from '@/ui/overlays';
+
+import {
+  EXECUTION_RESULTS,
+  PhoneNumberCheckStatus,
+  type ExecutionResult,
+} from '../common/constants';
+import {
+  countryOfArea,
+  isValidChinaPhone,
+  isValidVietnamPhone,
+  isVietnamArea,
+  normalizePhone,
+  phonePlaceholderKey,
+  phoneTypeOf,
+} from '../common/phone';
+import { mockPhoneNumberArea, TYPE_MODAL_EDIT_PROFILE } from '../common/profileOptions';
+import { replyErrorCodeOf, replyStatusCodeOf } from '../common/replyErrors';
+import { useDefaultPhoneArea } from '../common/useDefaultPhoneArea';
+import { usePhoneAvailability } from '../common/usePhoneAvailability';
+import { useResendCountdown } from '../common/useResendCountdown';
+import { useSchemaForm } from '../common/useSchemaForm';
+
+export const ChangePhoneNumberInitialValues = { phone: '', otp: '', password: '' };
+
+const RESEND_WAIT_SECONDS = 60;
+
+const hasPasswordOf = (user: UserRecord) =>
+  user.isHavePassword === true || (typeof user.password === 'string' && user.password !== '');
+
+/** Links a new phone number (and, for an account without one, a first password). */
+export const useChangePhoneNumberScreen = () => {
+  const params = (useRoute().params ?? {}) as { phone_number?: unknown };
+  const user = userProfileStore.user;
+  const language = userProfileStore.language;
+  const hasPassword = hasPasswordOf(user);
+  const isVietnam = isVietnamArea(ControlBottomModal.selectedItem);
+  const country = countryOfArea(isVietnam);
+  const schema = useMemo(
+    () => changePhoneNumberValidatorByCountry(country, hasPassword),
+    [country, hasPassword],
+  );
+
+  const [isFormSending, setIsFormSending] = useState(false);
+  const [remainingTime, setRemainingTime] = useState(0);
+  const [result, setResult] = useState<ExecutionResult>('');
+  const [errorContents, setErrorContents] = useState('');
+
+  useDefaultPhoneArea(language);
+  useResendCountdown(remainingTime, setRemainingTime);
+
+  const form = useSchemaForm({ initialValues: ChangePhoneNumberInitialValues, schema });
+  const { values, errors, touched } = form;
+  const availability = usePhoneAvailability(values.phone, {
+    ownPhone: typeof user.phone === 'string' ? user.phone : '',
+  });
+  const checkStatus = availability.status;
+  const isCheckingPhoneNumber = availability.isChecking;
+
+  useEffect(() => {
+    if (values.phone) form.validateField('phone');
+    // The rule follows the area; the form itself is not reset.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [country]);
+
+  const changeField = useCallback(
+    (value: unknown, field: string) => {
+      if (field === 'phone') availability.resetStatus();
+      form.changeField(value, field);
+    },
+    [availability, form],
+  );
+
+  const onSendOTP = useCallback(async () => {
+    form.setFieldTouched('otp', true);
+    setRemainingTime(RESEND_WAIT_SECONDS);
+    const answer = await userProfileStore.receiveOtp({
+      phone: normalizePhone(values.phone),
+      otpType: OtpTypes.UPDATE_PHONE,
+      phoneType: phoneTypeOf(isVietnam),
+    });
+    if (replyStatusCodeOf(answer) === 422) {
+      form.setErrors({ ...form.errors, phone: 'register.phoneRegistered' });
+      form.setFieldTouched('phone', true);
+    }
+  }, [form, isVietnam, values.phone]);
+
+  const onSubmit = useCallback(async () => {
+    setIsFormSending(true);
+    // The number goes in the form the code was asked for, or the server finds no code for it.
+    const data: Record<string, unknown> = {
+      phone: normalizePhone(values.phone),
+      password: values.password,
+      otpCode: values.otp,
+      otpType: OtpTypes.UPDATE_PHONE,
+    };
+    if (hasPassword) delete data.password;
+    try {
+      const reply = await USER_API.updatePhoneAndPasswordAPI({ data });
+      if (reply?.status === 200 || reply?.status === 201) {
+        setResult(EXECUTION_RESULTS.SUCCESS);
+        userProfileStore.setUser(reply.data as UserRecord);
+      }
+    } catch (failure) {
+      setResult(EXECUTION_RESULTS.FAIL);
+      setErrorContents(replyErrorCodeOf(failure));
+    } finally {
+      setIsFormSending(false);
+    }
+  }, [hasPassword, values]);
+
+  const handleSubmit = useCallback(() => {
+    const failing = form.validateForm();
+    form.setTouched({ phone: true, otp: true, password: true });
+    if (Object.keys(failing).length === 0) void onSubmit();
+  }, [form, onSubmit]);
+
+  const openModalChangeNation = useCallback(() => {
+    ControlBottomModal.setModalVisible({
+      visible: true,
+      modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_PHONE_NUMBER_AREA,
+      data: mockPhoneNumberArea(),
+      modalHeader: getLocalized('user.profile.pleaseChoose'),
+    });
+  }, []);
+
+  const placeholder = phonePlaceholderKey(language, isVietnam);
+  const areaLabel = (ControlBottomModal.selectedItem as { item?: unknown } | undefined)?.item;
+  const validNumber = isValidVietnamPhone(values.phone) || isValidChinaPhone(values.phone);
+  const canSubmit =
+    !!values.phone &&
+    !!values.otp &&
+    !errors.phone &&
+    !errors.otp &&
+    !isFormSending &&
+    !isCheckingPhoneNumber &&
+    (hasPassword || !errors.password);
+
+  return {
+    linkedPhone: typeof params.phone_number === 'string' ? params.phone_number : '',
+    userPhone: typeof user.phone === 'string' ? user.phone : '',
+    hasPassword,
+    values,
+    touched,
+    errors,
+    checkStatus,
+    isFormSending,
+    isCheckingPhoneNumber,
+    remainingTime,
+    result,
+    setResult,
+    errorContents,
+    areaLabel: typeof areaLabel === 'string' ? areaLabel : '',
+    phonePlaceholder: getLocalized(placeholder.key, placeholder.values),
+    canSendOTP:
+      !errors.phone &&
+      remainingTime === 0 &&
+      checkStatus === PhoneNumberCheckStatus.NOT_EXISTS &&
+      validNumber,
+    canSubmit,
+    changeField,
+    onBlurField: (field: keyof typeof ChangePhoneNumberInitialValues) =>
+      form.setFieldTouched(field, true),
+    onSendOTP: () => void onSendOTP(),
+    openModalChangeNation,
+    handleSubmit,
+  };
+};

@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import { Image, ScrollView, View } from 'react-native';
+
+import { BaseButton, BaseText, BaseTextInput, Header } from '@/ui/components';
+import { ASSET_ICONS } from '@/ui/assets';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, PALETTE, useInsets } from '@/ui/theme';
+
+import { EXECUTION_RESULTS } from '../common/constants';
+import { PhoneNumberLoginFailed, PhoneNumberLoginSuccessfully } from '../common/ResultViews';
+import { accountStyles } from '../common/styles';
+import { TextInputOtp } from '../common/TextInputOtp';
+import { styles } from './styles';
+import { useForgotPasswordScreen } from './useForgotPasswordScreen';
+
+const shown = (touched: boolean | undefined, error: string | undefined) =>
+  touched && error ? getLocalized(error) : undefined;
+
+/** A new password for an account whose phone the user proves with a one-time code. */
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
+  const { insets } = useInsets();
+  const screen = useForgotPasswordScreen();
+  const { values, touched, errors, loading, result } = screen;
+
+  if (result === EXECUTION_RESULTS.FAIL) {
+    return (
+      <PhoneNumberLoginFailed
+        isForgotPassword
+        errorContents={screen.resetErrorCode}
+        setResult={screen.setResult}
+      />
+    );
+  }
+  if (result === EXECUTION_RESULTS.SUCCESS)
+    return <PhoneNumberLoginSuccessfully isForgotPassword />;
+
+  return (
+    <View style={accountStyles.screen} testID="forgot-password-screen">
+      <View style={[accountStyles.band, { height: insets.top }]} />
+      <Header
+        isGoBack
+        title={getLocalized('forgetPassword.resetPassword')}
+        titleColor={COLORS.white}
+        iconGoBackColor={COLORS.white}
+        bgColor={PALETTE.pacificBlue}
+        leftPress={screen.onBack}
+      />
+      {/* A tap beside the inputs closes the keyboard. */}
+      <ScrollView
+        style={styles.dismissArea}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={accountStyles.form}
+      >
+        <BaseTextInput
+          label={getLocalized('country_area')}
+          isHideCloseIcon
+          onPressChildren={screen.openModalChangeNation}
+          textRight={<Image source={ASSET_ICONS.icArrowDown} style={accountStyles.arrowDown} />}
+          testID="forgot-area"
+        >
+          <BaseText style={accountStyles.areaText}>{screen.areaLabel}</BaseText>
+        </BaseTextInput>
+        <View style={accountStyles.fieldGap} />
+        <BaseTextInput
+          label={getLocalized('login.phone')}
+          keyboardType="phone-pad"
+          maxLength={11}
+          value={values.phone}
+          placeholder={screen.phonePlaceholder}
+          disable={loading}
+          fieldName="phone"
+          onChangeField={screen.changeField}
+          error={shown(touched.phone, errors.phone)}
+          testID="forgot-phone"
+        />
+        <View style={accountStyles.fieldGap} />
+        <BaseTextInput
+          label={getLocalized('login.password')}
+          isPasswordInput
+          isHideCloseIcon
+          value={values.password}
+          placeholder={getLocalized('login.passwordNote')}
+          fieldName="password"
+          onChangeField={screen.changeField}
+          error={shown(touched.password, errors.password)}
+          testID="forgot-password"
+        />
+        <View style={accountStyles.fieldGap} />
+        <BaseTextInput
+          label={getLocalized('resetPassword.confirmNewPassword')}
+          isPasswordInput
+          isHideCloseIcon
+          value={values.confirmPassword}
+          placeholder={getLocalized('changePassword.placeHolder.confirmNewPassword')}
+          fieldName="confirmPassword"
+          onChangeField={screen.changeField}
+          error={shown(touched.confirmPassword, errors.confirmPassword)}
+          testID="forgot-confirm-password"
+        />
+        <View style={accountStyles.fieldGap} />
+        <TextInputOtp
+          fieldInput="otpCode"
+          otp={values.otpCode}
+          touched={touched.otpCode}
+          canSendOTP={screen.canSendOTP}
+          remainingTime={screen.remainingTime}
+          onSendOTP={screen.onSendOTP}
+          onChangeFiled={screen.changeField}
+          testID="forgot-otp"
+        />
+        <BaseText levelSize="small" color={PALETTE.philippineGray} style={accountStyles.note}>
+          {getLocalized('forgetPassword.sendOTPNote')}
+        </BaseText>
+        <BaseButton
+          size="large"
+          text={getLocalized('forgetPassword.resetPassword')}
+          disable={screen.isDisableReset}
+          isLoading={loading}
+          onPress={screen.handleSubmit}
+          additionalStyle={accountStyles.submit}
+          testID="forgot-submit"
+        />
+      </ScrollView>
+    </View>
+  );
+});

@@ -1,0 +1,127 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { goBack } from '@/core/navigation';
+import { forgotPasswordValidatorByCountry } from '@/core/validation';
+import { OtpTypes } from '@/stores/session/enums';
+import { userProfileStore } from '@/stores/userProfile';
+import { USER_STATUS } from '@/stores/userProfile/userRecord';
+import { getLocalized } from '@/ui/i18n';
+import { ControlBottomModal } from '@/ui/overlays';
+
+import { EXECUTION_RESULTS, type ExecutionResult } from '../common/constants';
+import {
+  countryOfArea,
+  isVietnamArea,
+  phonePlaceholderKey,
+  phoneTypeOf,
+  withVietnamTrunkZero,
+} from '../common/phone';
+import { mockPhoneNumberArea, TYPE_MODAL_EDIT_PROFILE } from '../common/profileOptions';
+import { replyErrorCodeOf } from '../common/replyErrors';
+import { useDefaultPhoneArea } from '../common/useDefaultPhoneArea';
+import { useResendCountdown } from '../common/useResendCountdown';
+import { useSchemaForm } from '../common/useSchemaForm';
+
+export const forgotPasswordInitialValues = {
+  phone: '',
+  password: '',
+  otpCode: '',
+  confirmPassword: '',
+};
+
+const RESEND_WAIT_SECONDS = 60;
+
+/** A new password for the account of a phone number proved by a one-time code. */
+export const useForgotPasswordScreen = () => {
+  const language = userProfileStore.language;
+  const isVietnam = isVietnamArea(ControlBottomModal.selectedItem);
+  const schema = useMemo(
+    () => forgotPasswordValidatorByCountry(countryOfArea(isVietnam)),
+    [isVietnam],
+  );
+  const [remainingTime, setRemainingTime] = useState(0);
+  const [result, setResult] = useState<ExecutionResult>('');
+  const [resetErrorCode, setResetErrorCode] = useState('');
+
+  useDefaultPhoneArea(language);
+  useResendCountdown(remainingTime, setRemainingTime);
+
+  // Whichever form the code was asked for is the form the reset must name: a
+  // server keeps the code per number, so "912345678" and "0912345678" differ.
+  const phoneToSend = useCallback(
+    (typed: string) => (isVietnam ? withVietnamTrunkZero(typed) : typed),
+    [isVietnam],
+  );
+
+  const onSubmit = useCallback(
+    (values: typeof forgotPasswordInitialValues) => {
+      void userProfileStore.resetPassword(
+        {
+          phone: phoneToSend(values.phone),
+          otpCode: values.otpCode,
+          newPassword: values.password,
+          confirmPassword: values.password,
+          otpType: OtpTypes.FORGOT,
+          isSendInformationDevice: false,
+        },
+        () => setResult(EXECUTION_RESULTS.SUCCESS),
+        (failure) => {
+          setResetErrorCode(replyErrorCodeOf(failure));
+          setResult(EXECUTION_RESULTS.FAIL);
+        },
+      );
+    },
+    [phoneToSend],
+  );
+
+  const form = useSchemaForm({ initialValues: forgotPasswordInitialValues, schema, onSubmit });
+  const { values, errors } = form;
+  const loading = userProfileStore.userStatus === USER_STATUS.RESETTING_PASSWORD;
+
+  const onSendOTP = useCallback(() => {
+    form.setFieldTouched('otpCode', true);
+    form.validateForm();
+    setRemainingTime(RESEND_WAIT_SECONDS);
+    void userProfileStore.receiveOtp({
+      phone: phoneToSend(values.phone),
+      otpType: OtpTypes.FORGOT,
+      phoneType: phoneTypeOf(isVietnam),
+    });
+  }, [form, isVietnam, phoneToSend, values.phone]);
+
+  const openModalChangeNation = useCallback(() => {
+    ControlBottomModal.setModalVisible({
+      visible: true,
+      modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_PHONE_NUMBER_AREA,
+      data: mockPhoneNumberArea(),
+      modalHeader: getLocalized('user.profile.pleaseChoose'),
+    });
+  }, []);
+
+  const placeholder = phonePlaceholderKey(language, isVietnam);
+  const areaLabel = (ControlBottomModal.selectedItem as { item?: unknown } | undefined)?.item;
+
+  return {
+    values,
+    touched: form.touched,
+    errors,
+    loading,
+    result,
+    setResult,
+    resetErrorCode,
+    remainingTime,
+    areaLabel: typeof areaLabel === 'string' ? areaLabel : '',
+    phonePlaceholder: getLocalized(placeholder.key, placeholder.values),
+    canSendOTP: !errors.phone && !!values.phone && remainingTime === 0,
+    isDisableReset:
+      loading || !values.phone || !!errors.phone || !!errors.password || !values.otpCode,
+    changeField: form.changeField,
+    onSendOTP,
+    openModalChangeNation,
+    handleSubmit: form.handleSubmit,
+    onBack: () => {
+      goBack();
+      userProfileStore.setUserStatus(USER_STATUS.IDLE);
+    },
+  };
+};

@@ -1,0 +1,396 @@
+import { observer } from 'mobx-react-lite';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+
+import { capitalizeFirstLetter } from '@/core/helpers';
+import { formatDateByLocale } from '@/core/formatters';
+import { PhoneCountryCode } from '@/core/storage';
+import { userProfileStore } from '@/stores/userProfile';
+import { BaseText, BaseTextInput, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { ASSET_ICONS } from '@/ui/assets';
+import { getCurrentLanguage, getLocalized } from '@/ui/i18n';
+import { DatePickerModal } from '@/ui/overlays';
+import { COLORS, PALETTE, useInsets } from '@/ui/theme';
+
+import { EXECUTION_RESULTS, PhoneNumberCheckStatus } from '../common/constants';
+import { PhoneNumberLoginFailed, PhoneNumberLoginSuccessfully } from '../common/ResultViews';
+import { TermsAgreement } from '../common/TermsAgreement';
+import { TextInputOtp } from '../common/TextInputOtp';
+import { TwoOptionBottomModal } from '../common/TwoOptionBottomModal';
+import { styles } from './styles';
+import {
+  hasCompleteRegister,
+  hasCompleteUpdateInfo,
+  useFullyUpdateProfile,
+} from './useFullyUpdateProfile';
+
+export { EXECUTION_RESULTS } from '../common/constants';
+
+const RequiredMark = () => (
+  <BaseText>
+    <BaseText color={PALETTE.jasper}>*</BaseText>
+    <BaseText levelSize="small" color={PALETTE.philippineGray}>
+      {` (${getLocalized('customer_info.required')})`}
+    </BaseText>
+  </BaseText>
+);
+
+const Label = ({ text, required = true }: { text: string; required?: boolean }) => (
+  <BaseText level="title" levelSize="small">
+    {`${text} `}
+    {required ? <RequiredMark /> : null}
+  </BaseText>
+);
+
+/** Profile completion after a sign-in, or registration by phone. */
+export const FullyUpdateProfile = observer(function FullyUpdateProfile() {
+  const { insets } = useInsets();
+  const screen = useFullyUpdateProfile();
+  const { values, errors, touched, isRegister, provider, result } = screen;
+  const chineseLayout = userProfileStore.language === 'cn';
+
+  if (result === EXECUTION_RESULTS.FAIL) {
+    return (
+      <PhoneNumberLoginFailed errorContents={screen.registerError} setResult={screen.setResult} />
+    );
+  }
+  if (result === EXECUTION_RESULTS.SUCCESS) return <PhoneNumberLoginSuccessfully />;
+
+  const stripTextStyle = chineseLayout ? styles.stripTextLeft : styles.stripText;
+  const updateStrip = (bordered: boolean) => (
+    <View style={[styles.strip, bordered && styles.stripBordered]} testID="profile-strip-update">
+      <BaseText fontWeight="500" color={PALETTE.jasper} style={stripTextStyle}>
+        {getLocalized('login.warning.updateProfile')}
+      </BaseText>
+    </View>
+  );
+
+  const phoneSuffix =
+    isRegister || provider ? (
+      screen.phoneNumberCheckStatus === PhoneNumberCheckStatus.IDLE ? (
+        isRegister || screen.isNeedAuthenRequestBySocial ? (
+          <RequiredMark />
+        ) : (
+          <BaseText levelSize="small" color={PALETTE.philippineGray}>
+            {getLocalized('customer_info.enterOptional')}
+          </BaseText>
+        )
+      ) : (
+        <BaseText
+          levelSize="small"
+          color={
+            screen.phoneNumberCheckStatus === PhoneNumberCheckStatus.NOT_EXISTS
+              ? PALETTE.seaGreen
+              : PALETTE.jasper
+          }
+          testID="profile-phone-status"
+        >
+          {`  (${getLocalized(
+            screen.phoneNumberCheckStatus === PhoneNumberCheckStatus.NOT_EXISTS
+              ? 'register.phoneNumberNotExists'
+              : 'register.phoneNumberExists',
+          )})`}
+        </BaseText>
+      )
+    ) : null;
+
+  const dateText = values.dateOfBirth
+    ? formatDateByLocale(
+        values.dateOfBirth,
+        getCurrentLanguage() === 'vi' ? 'DD/MM/YYYY' : 'YYYY/MM/DD',
+      )
+    : getLocalized('register.placeholder.choose');
+
+  return (
+    <View style={styles.screen} testID="fully-update-profile-screen">
+      <View style={[styles.band, { height: insets.top }]} />
+      <Header
+        isGoBack={isRegister}
+        title={getLocalized('KobuHello')}
+        titleColor={COLORS.white}
+        iconGoBackColor={COLORS.white}
+        bgColor={PALETTE.pacificBlue}
+        leftPress={screen.onPressGoBack}
+      />
+      {isRegister && !provider && !hasCompleteRegister(values) ? updateStrip(false) : null}
+      {!isRegister && provider ? (
+        <View style={styles.authStrip}>
+          <BaseText style={stripTextStyle}>
+            {getLocalized('login.warning.authorization', {
+              provider: capitalizeFirstLetter(provider),
+            })}
+          </BaseText>
+        </View>
+      ) : null}
+      {!isRegister && !hasCompleteUpdateInfo(values) ? updateStrip(true) : null}
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.form, { paddingBottom: insets.bottom + 24 }]}
+        >
+          <View style={styles.titles}>
+            <BaseText level="title" levelSize="large" fontWeight="700">
+              {getLocalized('user.profileTitle')}
+            </BaseText>
+            <BaseText levelSize="small" color={PALETTE.philippineGray}>
+              {getLocalized('fillInfo')}
+            </BaseText>
+          </View>
+          <BaseTextInput
+            label={<Label text={getLocalized('register.nickname')} />}
+            placeholder={getLocalized('register.placeholder.enter')}
+            isHideCloseIcon
+            value={values.nickName}
+            fieldName="nickName"
+            onChangeField={screen.onChangeField}
+            error={errors.nickName ? getLocalized(errors.nickName) : undefined}
+            testID="profile-nickname"
+          />
+          <View style={styles.fieldGap} />
+          <BaseText level="title" levelSize="small" fontWeight="700">
+            {getLocalized('user.profile.avatar')}
+          </BaseText>
+          <View style={styles.avatarRow}>
+            <View style={styles.avatarBox}>
+              {screen.avatarSource ? (
+                <>
+                  <Image
+                    source={screen.avatarSource}
+                    style={styles.avatar}
+                    testID="profile-avatar"
+                  />
+                  <Pressable onPress={screen.onDeleteAvatar} testID="profile-avatar-delete">
+                    <Image source={ASSET_ICONS.icCloseCircle2V2} style={styles.deleteIcon} />
+                  </Pressable>
+                </>
+              ) : (
+                <View style={styles.avatarPlaceholder}>
+                  <Image source={ASSET_ICONS.IcGallery2V2} style={styles.galleryIcon} />
+                </View>
+              )}
+            </View>
+            <View style={styles.avatarHints}>
+              <BaseText levelSize="small" color={PALETTE.philippineGray}>
+                {getLocalized('formatSupport')}
+              </BaseText>
+              <BaseText levelSize="small" color={PALETTE.philippineGray}>
+                {getLocalized('sizeImgSupport')}
+              </BaseText>
+              <Pressable
+                onPress={screen.openModalUploadAvatar}
+                style={({ pressed }) => [
+                  styles.uploadButton,
+                  pressed && { backgroundColor: PALETTE.babyBlueEyes },
+                ]}
+                testID="profile-avatar-upload"
+              >
+                <Image source={ASSET_ICONS.IcExport2V2} style={styles.uploadIcon} />
+                <BaseText levelSize="small">{getLocalized('uploadImg')}</BaseText>
+              </Pressable>
+            </View>
+          </View>
+          <View style={styles.fieldGap} />
+          <BaseTextInput
+            label={<Label text={getLocalized('chat.live_in')} />}
+            isHideCloseIcon
+            onPressChildren={screen.onShowCountryModal}
+            textRight={<Image source={ASSET_ICONS.icArrowDown} style={styles.pickerIcon} />}
+            error={
+              touched.nationality && errors.nationality
+                ? getLocalized('error.emptyNational')
+                : undefined
+            }
+            testID="profile-nationality"
+          >
+            <BaseText style={styles.pickerText}>{getLocalized(screen.nationality)}</BaseText>
+          </BaseTextInput>
+          <View style={styles.fieldGap} />
+          <BaseTextInput
+            label={<Label text={getLocalized('user.profile.sex')} />}
+            isHideCloseIcon
+            onPressChildren={screen.onShowGenderModal}
+            textRight={<Image source={ASSET_ICONS.icArrowDown} style={styles.pickerIcon} />}
+            error={touched.gender && errors.gender ? getLocalized('error.emptyGender') : undefined}
+            testID="profile-gender"
+          >
+            <BaseText style={styles.pickerText}>{getLocalized(screen.gender)}</BaseText>
+          </BaseTextInput>
+          <View style={styles.fieldGap} />
+          <BaseTextInput
+            label={<Label text={getLocalized('register.birthday')} />}
+            isHideCloseIcon
+            onPressChildren={screen.openModalDatePicker}
+            textRight={<Image source={ASSET_ICONS.icCalendar} style={styles.pickerIcon} />}
+            error={
+              touched.dateOfBirth && errors.dateOfBirth
+                ? getLocalized('error.unEmptyDateOfBirth')
+                : undefined
+            }
+            testID="profile-birthday"
+          >
+            <BaseText style={styles.pickerText} testID="profile-birthday-text">
+              {dateText}
+            </BaseText>
+          </BaseTextInput>
+          <View style={styles.fieldGap} />
+          <BaseTextInput
+            label={
+              <BaseText level="title" levelSize="small">
+                {`${getLocalized('register.phone')} `}
+                {phoneSuffix}
+              </BaseText>
+            }
+            keyboardType="phone-pad"
+            maxLength={14}
+            placeholder={getLocalized('register.placeholder.phone')}
+            isHideCloseIcon
+            disable={screen.isDisablePhone}
+            value={values.phone}
+            fieldName="phone"
+            onChangeField={screen.onChangeField}
+            isRightContent
+            childrenRight={
+              <Pressable
+                style={styles.areaChooser}
+                onPress={screen.onShowPhoneCodeAreaModal}
+                testID="profile-phone-area"
+              >
+                <BaseText>
+                  {getLocalized(
+                    screen.phoneCode === PhoneCountryCode.CN
+                      ? 'china_phone_area'
+                      : 'vietnam_phone_area',
+                  )}
+                </BaseText>
+                <Image source={ASSET_ICONS.icArrowDown} style={styles.pickerIcon} />
+                <BaseText>:</BaseText>
+              </Pressable>
+            }
+            error={
+              touched.phone && screen.errorPhoneNumber
+                ? getLocalized(screen.errorPhoneNumber)
+                : undefined
+            }
+            testID="profile-phone"
+          />
+          <View style={styles.fieldGap} />
+          <TextInputOtp
+            fieldInput="otp"
+            label={getLocalized('register.otp')}
+            placeholder={getLocalized('register.placeholder.otp')}
+            otp={values.otp ?? ''}
+            touched={touched.otp && !!errors.otp}
+            errorOtp={errors.otp ? getLocalized(errors.otp) : undefined}
+            canSendOTP={screen.canSendOTP}
+            remainingTime={screen.remainingTime}
+            isLoading={screen.isLoading.isCheckingPhoneNumber}
+            onSendOTP={screen.onSendOTP}
+            onChangeFiled={screen.onChangeField}
+            testID="profile-otp"
+          />
+          {screen.isShowPasswordField ? (
+            <>
+              <View style={styles.fieldGap} />
+              <BaseTextInput
+                label={getLocalized('login.password')}
+                placeholder={getLocalized('register.placeholder.password')}
+                maxLength={60}
+                isPasswordInput
+                isHideCloseIcon
+                value={values.password}
+                fieldName="password"
+                onChangeField={screen.onChangeField}
+                error={
+                  touched.password && errors.password ? getLocalized(errors.password) : undefined
+                }
+                testID="profile-password"
+              />
+              <View style={styles.fieldGap} />
+              <BaseTextInput
+                placeholder={getLocalized('register.placeholder.confirmPassword')}
+                maxLength={60}
+                isPasswordInput
+                isHideCloseIcon
+                value={values.confirmPassword}
+                fieldName="confirmPassword"
+                onChangeField={screen.onChangeField}
+                error={
+                  touched.confirmPassword && errors.confirmPassword
+                    ? getLocalized(errors.confirmPassword)
+                    : undefined
+                }
+                testID="profile-confirm-password"
+              />
+            </>
+          ) : null}
+          {isRegister ? (
+            <TermsAgreement
+              checked={screen.isAcceptTerm}
+              onToggle={screen.onToggleAcceptTerm}
+              onPressUserPolicy={() => screen.navigateToPolicy(true)}
+              onPressPrivacyPolicy={() => screen.navigateToPolicy(false)}
+            />
+          ) : null}
+          <PrimaryButton
+            text={getLocalized(isRegister ? 'register.register' : 'send_otp_please')}
+            disabled={screen.isDisableBtn}
+            buttonStyle={styles.submit}
+            onPress={screen.onPressSubmit}
+            testID="profile-submit"
+          />
+          {!isRegister ? (
+            <BaseText
+              color={PALETTE.txtColorBottomModalApprove}
+              style={styles.backLink}
+              onPress={screen.onBackToLogin}
+              testID="profile-back-to-login"
+            >
+              {getLocalized('register.goBack')}
+            </BaseText>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LoadingLottie isLoading={screen.isLoading.isFormLoading} />
+      <DatePickerModal
+        ref={screen.datePickerModalRef}
+        maximumDate={new Date()}
+        onSelectedDate={screen.onChangeDate}
+      />
+      <TwoOptionBottomModal
+        modalRef={screen.countryModalRef}
+        firstOption="china"
+        secondOption="vietnam"
+        firstOptionTxt={getLocalized('user.profile.china')}
+        secondOptionTxt={getLocalized('user.profile.vietnam')}
+        onSelectFirstOption={screen.onSelectNationality}
+        onSelectSecondOption={screen.onSelectNationality}
+        onCloseModal={screen.onCloseCountryModal}
+        testID="profile-nationality-sheet"
+      />
+      <TwoOptionBottomModal
+        modalRef={screen.genderModalRef}
+        firstOption="male"
+        secondOption="female"
+        firstOptionTxt={getLocalized('user.profile.male')}
+        secondOptionTxt={getLocalized('user.profile.female')}
+        onSelectFirstOption={screen.onSelectGender}
+        onSelectSecondOption={screen.onSelectGender}
+        onCloseModal={screen.onCloseGenderModal}
+        testID="profile-gender-sheet"
+      />
+      <TwoOptionBottomModal
+        modalRef={screen.phoneCodeAreaModalRef}
+        firstOption={PhoneCountryCode.CN}
+        secondOption={PhoneCountryCode.VN}
+        firstOptionTxt={getLocalized('china_phone_area')}
+        secondOptionTxt={getLocalized('vietnam_phone_area')}
+        onSelectFirstOption={screen.onSelectPhoneCodeArea}
+        onSelectSecondOption={screen.onSelectPhoneCodeArea}
+        onCloseModal={screen.onClosePhoneCodeAreaModal}
+        testID="profile-area-sheet"
+      />
+    </View>
+  );
+});

@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, PALETTE } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  band: { backgroundColor: PALETTE.pacificBlue },
+  strip: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: PALETTE.palePink,
+    borderBottomWidth: 1,
+    borderBottomColor: PALETTE.jasper,
+  },
+  stripBordered: { borderTopWidth: 1, borderTopColor: PALETTE.jasper },
+  authStrip: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: PALETTE.nonPhotoBlue },
+  stripText: { textAlign: 'center' },
+  stripTextLeft: { textAlign: 'left' },
+  form: { paddingHorizontal: 20, paddingTop: 16 },
+  titles: { alignItems: 'center', gap: 4, marginBottom: 16 },
+  fieldGap: { height: 14 },
+  avatarRow: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  avatarBox: { width: 84, height: 84 },
+  avatar: { width: 84, height: 84, borderRadius: 8 },
+  avatarPlaceholder: {
+    width: 84,
+    height: 84,
+    borderRadius: 8,
+    backgroundColor: PALETTE.antiFlashWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  galleryIcon: { width: 32, height: 32, resizeMode: 'contain' },
+  deleteIcon: { position: 'absolute', top: -12, right: -12, width: 32, height: 32 },
+  avatarHints: { flex: 1, gap: 4, justifyContent: 'center' },
+  uploadButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: PALETTE.chineseSilver,
+  },
+  uploadIcon: { width: 16, height: 16, resizeMode: 'contain' },
+  pickerText: { flex: 1 },
+  pickerIcon: { width: 16, height: 16, resizeMode: 'contain' },
+  areaChooser: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  submit: { height: 40, marginTop: 20 },
+  backLink: { textAlign: 'center', marginTop: 16 },
+});

@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import * as yup from 'yup';
+
+import { phoneValidatorWithCountryCode } from '@/core/validation';
+import { USER_API } from '@/services/user';
+import { sessionStore } from '@/stores/session';
+import { userProfileStore } from '@/stores/userProfile';
+import { getLocalized } from '@/ui/i18n';
+import { ControlBottomModal } from '@/ui/overlays';
+
+import { EXECUTION_RESULTS, type ExecutionResult } from '../common/constants';
+import { countryOfArea, isVietnamArea, phoneLengthOf } from '../common/phone';
+import { mockPhoneNumberArea, TYPE_MODAL_EDIT_PROFILE } from '../common/profileOptions';
+import { useDefaultPhoneArea } from '../common/useDefaultPhoneArea';
+import { useSchemaForm } from '../common/useSchemaForm';
+
+export const loginFormInitialValues = { phone: '' };
+
+/** Seconds before the first resend; every resend waits longer. */
+export const FIRST_RESEND_SECONDS = 20;
+export const NEXT_RESEND_SECONDS = 300;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Sign-in with a one-time code sent to the phone instead of a password. */
+export const usePhoneNumberLoginScreen = () => {
+  const navigation = useNavigation();
+  const language = userProfileStore.language;
+  const selectedItem = ControlBottomModal.selectedItem;
+  const isVietnam = isVietnamArea(selectedItem);
+  const schema = useMemo(
+    () => yup.object({ phone: phoneValidatorWithCountryCode(countryOfArea(isVietnam)) }),
+    [isVietnam],
+  );
+  const [isLoading, setIsLoading] = useState(false);
+  const loadingRef = useRef(false);
+  const [result, setResult] = useState<ExecutionResult>('');
+  const [otp, setOtp] = useState('');
+  const [counter, setCounter] = useState(FIRST_RESEND_SECONDS);
+  const [showErrorLoginByPhoneNumber, setShowErrorLoginByPhoneNumber] = useState('');
+
+  useDefaultPhoneArea(language);
+
+  const onSubmitPhoneNumber = useCallback(async ({ phone }: typeof loginFormInitialValues) => {
+    if (loadingRef.current) return;
+    loadingRef.current = true;
+    setIsLoading(true);
+    try {
+      // Sent exactly as typed.
+      const reply = await USER_API.postVerifyLoginWithOtpAPI({ phone });
+      const body = (reply?.data ?? {}) as { isPass?: unknown; error?: unknown; message?: unknown };
+      if (body.isPass === true) {
+        setResult(EXECUTION_RESULTS.SUCCESS);
+      } else {
+        setShowErrorLoginByPhoneNumber(textOf(body.error) || textOf(body.message));
+        setResult(EXECUTION_RESULTS.FAIL);
+      }
+    } catch {
+      // the phone step stays, with nothing shown
+    } finally {
+      loadingRef.current = false;
+      setIsLoading(false);
+    }
+  }, []);
+
+  const form = useSchemaForm({
+    initialValues: loginFormInitialValues,
+    schema,
+    onSubmit: (values) => void onSubmitPhoneNumber(values),
+  });
+
+  const onChangePhoneNumber = useCallback(
+    (text: string) => {
+      if (sessionStore.error) sessionStore.clearError();
+      form.changeField(text, 'phone');
+    },
+    [form],
+  );
+
+  const openModalChangePhoneNumberArea = useCallback(() => {
+    ControlBottomModal.setModalVisible({
+      visible: true,
+      modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_PHONE_NUMBER_AREA,
+      data: mockPhoneNumberArea(),
+      modalHeader: getLocalized('user.profile.pleaseChoose'),
+    });
+  }, []);
+
+  const areaLabel = (selectedItem as { item?: unknown } | undefined)?.item;
+
+  return {
+    isLoading,
+    phoneLength: phoneLengthOf(isVietnam),
+    textPhoneAreaNumber: typeof areaLabel === 'string' ? areaLabel : '',
+    selectedItem,
+    result,
+    setResult,
+    onChangePhoneNumber,
+    onSubmitPhoneNumber,
+    openModalChangePhoneNumberArea,
+    counter,
+    setCounter,
+    navigation,
+    otp,
+    setOtp,
+    values: form.values,
+    handleSubmit: form.handleSubmit,
+    errorsValidate: form.errors,
+    touched: form.touched,
+    setTouched: form.setTouched,
+    showErrorLoginByPhoneNumber,
+  };
+};

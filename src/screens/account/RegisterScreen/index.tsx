@@ -1,0 +1,134 @@
+import { observer } from 'mobx-react-lite';
+import { Image, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+
+import { BaseButton, BaseCheckBox, BaseText, BaseTextInput, Header } from '@/ui/components';
+import { ASSET_ICONS } from '@/ui/assets';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, PALETTE, useInsets } from '@/ui/theme';
+
+import { EXECUTION_RESULTS } from '../common/constants';
+import { PhoneNumberLoginFailed, PhoneNumberLoginSuccessfully } from '../common/ResultViews';
+import { accountStyles } from '../common/styles';
+import { TextInputOtp } from '../common/TextInputOtp';
+import { styles } from './styles';
+import { useRegisterScreen } from './useRegisterScreen';
+
+export { errorRegister, registerFormInitialValues } from './useRegisterScreen';
+
+/** Opening an account with a nickname, a phone proved by a code and a password. */
+export const RegisterScreen = observer(function RegisterScreen() {
+  const { insets } = useInsets();
+  const screen = useRegisterScreen();
+  const { values, touched, errors } = screen;
+  const errorOf = (field: keyof typeof values) =>
+    touched[field] && errors[field] ? getLocalized(errors[field]) : undefined;
+
+  if (screen.result === EXECUTION_RESULTS.FAIL) {
+    return <PhoneNumberLoginFailed setResult={screen.setResult} />;
+  }
+  if (screen.result === EXECUTION_RESULTS.SUCCESS) return <PhoneNumberLoginSuccessfully />;
+
+  return (
+    <View style={accountStyles.screen} testID="register-screen">
+      <View style={[accountStyles.band, { height: insets.top }]} />
+      <Header
+        isGoBack
+        title={getLocalized('register.register')}
+        titleColor={COLORS.white}
+        iconGoBackColor={COLORS.white}
+        bgColor={PALETTE.pacificBlue}
+        leftPress={screen.onBack}
+      />
+      <KeyboardAvoidingView
+        style={accountStyles.screen}
+        behavior="padding"
+        keyboardVerticalOffset={100}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={accountStyles.form}>
+          <BaseTextInput
+            label={getLocalized('register.nickName')}
+            placeholder={getLocalized('register.nickName')}
+            value={values.nickName}
+            fieldName="nickName"
+            onChangeField={screen.changeField}
+            onBlur={() => screen.onBlurField('nickName')}
+            error={errorOf('nickName')}
+            testID="register-nickname"
+          />
+          <View style={accountStyles.fieldGap} />
+          <BaseTextInput
+            label={getLocalized('country_area')}
+            isHideCloseIcon
+            onPressChildren={screen.openModalChangeNation}
+            textRight={<Image source={ASSET_ICONS.icArrowDown} style={accountStyles.arrowDown} />}
+            testID="register-area"
+          >
+            <BaseText style={accountStyles.areaText}>{screen.areaLabel}</BaseText>
+          </BaseTextInput>
+          <View style={accountStyles.fieldGap} />
+          <BaseTextInput
+            label={getLocalized('login.phone')}
+            keyboardType="phone-pad"
+            maxLength={11}
+            disable={screen.loading}
+            placeholder={screen.phonePlaceholder}
+            value={values.phone}
+            fieldName="phone"
+            onChangeField={screen.changeField}
+            onBlur={() => screen.onBlurField('phone')}
+            error={errorOf('phone')}
+            testID="register-phone"
+          />
+          <View style={accountStyles.fieldGap} />
+          <BaseTextInput
+            label={getLocalized('register.password')}
+            placeholder={getLocalized('register.please_password')}
+            isPasswordInput
+            value={values.password}
+            fieldName="password"
+            onChangeField={screen.changeField}
+            onBlur={() => screen.onBlurField('password')}
+            error={errorOf('password')}
+            testID="register-password"
+          />
+          <View style={accountStyles.fieldGap} />
+          <TextInputOtp
+            fieldInput="otp"
+            otp={values.otp}
+            touched={touched.otp}
+            canSendOTP={screen.canSendOTP}
+            remainingTime={screen.remainingTime}
+            onSendOTP={screen.onSendOTP}
+            onChangeFiled={screen.changeField}
+            testID="register-otp"
+          />
+          <BaseText levelSize="small" color={PALETTE.philippineGray} style={accountStyles.note}>
+            {getLocalized('register.txt_otp_after_60s')}
+          </BaseText>
+          <View style={styles.terms}>
+            <BaseCheckBox
+              checked={screen.isAcceptTerm}
+              onPress={screen.onToggleAcceptTerm}
+              testID="register-terms"
+            />
+            <BaseText levelSize="small" color={PALETTE.philippineGray} style={styles.termsText}>
+              {getLocalized('login.acceptedTheAgreementTermsInFirst')}
+              <BaseText levelSize="small" color={PALETTE.iris} onPress={screen.navigateToPolicy}>
+                {getLocalized('login.acceptedTheAgreementTermsInSecond')}
+              </BaseText>
+            </BaseText>
+          </View>
+          <BaseButton
+            size="large"
+            text={getLocalized('register.register')}
+            disable={screen.isDisableRegister}
+            isLoading={screen.loading}
+            onPress={screen.handleSubmit}
+            additionalStyle={accountStyles.submit}
+            testID="register-submit"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+});

@@ -1,0 +1,167 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { goBack, navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { FETCH_API_STATUS } from '@/core/states';
+import { registerValidatorByCountry } from '@/core/validation';
+import { OtpTypes, SESSION_STATUS, sessionStore } from '@/stores/session';
+import { userProfileStore } from '@/stores/userProfile';
+import { USER_STATUS } from '@/stores/userProfile/userRecord';
+import { getLocalized } from '@/ui/i18n';
+import { ControlBottomModal } from '@/ui/overlays';
+
+import { EXECUTION_RESULTS, type ExecutionResult } from '../common/constants';
+import {
+  countryOfArea,
+  isVietnamArea,
+  phonePlaceholderKey,
+  phoneTypeOf,
+  withVietnamTrunkZero,
+} from '../common/phone';
+import { mockPhoneNumberArea, TYPE_MODAL_EDIT_PROFILE } from '../common/profileOptions';
+import { replyStatusCodeOf } from '../common/replyErrors';
+import { useDefaultPhoneArea } from '../common/useDefaultPhoneArea';
+import { useResendCountdown } from '../common/useResendCountdown';
+import { useSchemaForm } from '../common/useSchemaForm';
+
+export const registerFormInitialValues = { phone: '', password: '', nickName: '', otp: '' };
+
+/** Server texts the screen recognises in the session store's `error`. */
+export const errorRegister = {
+  registered_phone: 'Số điện thoại đã được đăng ký',
+  phone_not_valid: 'phone must be a valid phone number',
+  email_not_valid: 'email must be an email',
+  registered_email: 'Email đã được đăng ký',
+};
+
+const RESEND_WAIT_SECONDS = 60;
+const MIN_PHONE_LENGTH = 10;
+
+/** Opening an account with a nickname, a phone number proved by a code and a password. */
+export const useRegisterScreen = () => {
+  const navigation = useNavigation();
+  const language = userProfileStore.language;
+  const isVietnam = isVietnamArea(ControlBottomModal.selectedItem);
+  const areaCode = (ControlBottomModal.selectedItem as { countryCode?: string } | undefined)
+    ?.countryCode;
+  const schema = useMemo(() => registerValidatorByCountry(countryOfArea(isVietnam)), [isVietnam]);
+  const [isAcceptTerm, setIsAcceptTerm] = useState(false);
+  const [result, setResult] = useState<ExecutionResult>('');
+  const [remainingTime, setRemainingTime] = useState(0);
+
+  useDefaultPhoneArea(language);
+  useResendCountdown(remainingTime, setRemainingTime);
+
+  // The account is opened for the number in the form its code was asked for.
+  const phoneToSend = useCallback(
+    (typed: string) => (isVietnam ? withVietnamTrunkZero(typed) : typed),
+    [isVietnam],
+  );
+
+  const onSubmit = useCallback(
+    (values: typeof registerFormInitialValues) => {
+      sessionStore.clearError();
+      void sessionStore.register(
+        {
+          phone: phoneToSend(values.phone),
+          nickName: values.nickName,
+          password: values.password,
+          otp: values.otp,
+        },
+        () => setResult(EXECUTION_RESULTS.SUCCESS),
+        () => setResult(EXECUTION_RESULTS.FAIL),
+      );
+    },
+    [phoneToSend],
+  );
+
+  const form = useSchemaForm({ initialValues: registerFormInitialValues, schema, onSubmit });
+  const { values, errors } = form;
+  const loading = sessionStore.fetchApiStatus === FETCH_API_STATUS.PENDING;
+  const error = sessionStore.error as unknown;
+
+  useEffect(() => {
+    if (values.phone) form.validateField('phone');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [areaCode]);
+
+  useEffect(() => {
+    if (sessionStore.session_status === SESSION_STATUS.AUTHORIZED) {
+      navigation.dispatch(StackActions.replace(ROUTE_TABS.MAIN_TAB));
+      return;
+    }
+    if (error === errorRegister.registered_phone) {
+      form.setErrors({ phone: 'error.phoneUsed' });
+      form.setFieldTouched('phone', true);
+    } else if (error && typeof error === 'object') {
+      const phoneNotValid = Object.values(error).some(
+        (value) => value === errorRegister.phone_not_valid,
+      );
+      if (phoneNotValid) form.setErrors({ ...form.errors, phone: errorRegister.phone_not_valid });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error, loading]);
+
+  const onSendOTP = useCallback(async () => {
+    form.setFieldTouched('otp', true);
+    setRemainingTime(RESEND_WAIT_SECONDS);
+    const answer = await userProfileStore.receiveOtp({
+      phone: phoneToSend(values.phone),
+      otpType: OtpTypes.REGISTER,
+      phoneType: phoneTypeOf(isVietnam),
+    });
+    if (replyStatusCodeOf(answer) === 422) {
+      form.setErrors({ ...form.errors, phone: 'register.phoneRegistered' });
+      form.setFieldTouched('phone', true);
+    }
+  }, [form, isVietnam, phoneToSend, values.phone]);
+
+  const openModalChangeNation = useCallback(() => {
+    ControlBottomModal.setModalVisible({
+      visible: true,
+      modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_PHONE_NUMBER_AREA,
+      data: mockPhoneNumberArea(),
+      modalHeader: getLocalized('user.profile.pleaseChoose'),
+    });
+  }, []);
+
+  const placeholder = phonePlaceholderKey(language, isVietnam);
+  const areaLabel = (ControlBottomModal.selectedItem as { item?: unknown } | undefined)?.item;
+
+  return {
+    values,
+    touched: form.touched,
+    errors,
+    loading,
+    result,
+    setResult,
+    remainingTime,
+    isAcceptTerm,
+    areaLabel: typeof areaLabel === 'string' ? areaLabel : '',
+    phonePlaceholder: getLocalized(placeholder.key, placeholder.values),
+    canSendOTP: !errors.phone && remainingTime === 0 && values.phone.length >= MIN_PHONE_LENGTH,
+    isDisableRegister:
+      loading ||
+      !isAcceptTerm ||
+      !values.phone ||
+      !!errors.phone ||
+      !!errors.password ||
+      !!errors.nickName ||
+      !values.otp,
+    changeField: form.changeField,
+    onBlurField: (field: keyof typeof registerFormInitialValues) => {
+      form.setFieldTouched(field, true);
+      form.validateForm();
+    },
+    onSendOTP: () => void onSendOTP(),
+    onToggleAcceptTerm: () => setIsAcceptTerm((accepted) => !accepted),
+    openModalChangeNation,
+    navigateToPolicy: () => navigateTo(ROUTE_TABS.POLICY_SCREEN, { isUserPolicy: true }),
+    handleSubmit: form.handleSubmit,
+    onBack: () => {
+      goBack();
+      userProfileStore.setUserStatus(USER_STATUS.IDLE);
+    },
+  };
+};

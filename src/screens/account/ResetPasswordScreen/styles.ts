@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, PALETTE } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  description: { marginBottom: 16 },
+  bottomBar: {
+    height: 100,
+    backgroundColor: COLORS.white,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: PALETTE.antiFlashWhite,
+  },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,81 @@
+import { useRoute } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { useCallback, useEffect } from 'react';
+
+import { showToast } from '@/core/helpers';
+import { resetPasswordValidator } from '@/core/validation';
+import { OtpTypes } from '@/stores/session/enums';
+import { userProfileStore } from '@/stores/userProfile';
+import { USER_STATUS } from '@/stores/userProfile/userRecord';
+
+import { useSchemaForm } from '../common/useSchemaForm';
+
+export const resetPasswordInitialValues = { password: '', confirmPassword: '' };
+
+const STORE_ERROR_TOAST_MS = 2000;
+
+export interface ResetPasswordParams {
+  phoneNumber?: string;
+  otpCode?: string;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Shows a profile-store error once as a toast and empties it. */
+const showStoreError = (message: string) => {
+  if (!message) return;
+  showToast({ content: message, duration: STORE_ERROR_TOAST_MS });
+  userProfileStore.setError('');
+};
+
+/** A new password for the phone and code the opener hands over. */
+export const useResetPasswordScreen = () => {
+  const params = (useRoute().params ?? {}) as ResetPasswordParams;
+  const phone = textOf(params.phoneNumber);
+  const otpCode = textOf(params.otpCode);
+
+  useEffect(() => {
+    showStoreError(userProfileStore.error);
+    const stop = reaction(() => userProfileStore.error, showStoreError);
+    return () => {
+      stop();
+      userProfileStore.setError('');
+    };
+  }, []);
+
+  const onSubmit = useCallback(
+    (values: typeof resetPasswordInitialValues) => {
+      // Without the two parameters there is nothing to reset.
+      if (!phone || !otpCode) return;
+      void userProfileStore.resetPassword({
+        newPassword: values.password,
+        confirmPassword: values.confirmPassword,
+        otpCode,
+        phone,
+        otpType: OtpTypes.FORGOT,
+        isSendInformationDevice: true,
+      });
+    },
+    [otpCode, phone],
+  );
+
+  const form = useSchemaForm({
+    initialValues: resetPasswordInitialValues,
+    schema: resetPasswordValidator,
+    onSubmit,
+  });
+
+  return {
+    values: form.values,
+    touched: form.touched,
+    errors: form.errors,
+    loading: userProfileStore.userStatus === USER_STATUS.RESETTING_PASSWORD,
+    isDisableSubmit: !(form.dirty && form.isValid) || !phone || !otpCode,
+    changeField: form.changeField,
+    onBlurField: (field: keyof typeof resetPasswordInitialValues) => {
+      form.setFieldTouched(field, true);
+      form.validateForm();
+    },
+    handleSubmit: form.handleSubmit,
+  };
+};

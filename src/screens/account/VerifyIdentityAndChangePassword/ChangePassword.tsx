@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { goBack } from '@/core/navigation';
+import { showToast } from '@/core/helpers';
+import { resetPasswordValidator } from '@/core/validation';
+import { USER_API } from '@/services/user';
+import { BaseButton, BaseTextInput } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+
+import { useSchemaForm } from '../common/useSchemaForm';
+import type { VerifyIdentityRecord } from './constants';
+import { styles } from './styles';
+import { showFailureToast } from './useVerifyIdentityAndChangePassword';
+
+const initialValues = { password: '', confirmPassword: '' };
+
+/** Third step: the new password, sent with the verified code. */
+export const ChangePassword = observer(function ChangePassword({
+  record,
+}: {
+  record: VerifyIdentityRecord;
+}) {
+  const [loading, setLoading] = useState(false);
+  const form = useSchemaForm({ initialValues, schema: resetPasswordValidator });
+  const { values, touched, errors } = form;
+  const isDisabled =
+    !form.isValid ||
+    !values.password ||
+    !values.confirmPassword ||
+    values.password !== values.confirmPassword;
+
+  const onConfirm = async () => {
+    if (isDisabled) return;
+    setLoading(true);
+    try {
+      const reply = await USER_API.resetPassword({
+        confirmPassword: values.confirmPassword,
+        newPassword: values.password,
+        otpCode: record.otpCode,
+        otpType: record.otpType,
+        phone: record.phoneNumber,
+      });
+      if (reply?.data) {
+        showToast({ content: getLocalized('changePassword.changePasswordAndLogoutSuccess') });
+        form.resetForm({ values: initialValues });
+        goBack();
+      }
+    } catch {
+      showFailureToast();
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const errorOf = (field: keyof typeof initialValues) =>
+    touched[field] && errors[field] ? getLocalized(errors[field]) : undefined;
+
+  return (
+    <View style={styles.step} testID="verify-identity-step-password">
+      <BaseTextInput
+        label={getLocalized('changePassword.newPassword')}
+        placeholder={getLocalized('changePassword.newPassword')}
+        isPasswordInput
+        isHideCloseIcon
+        value={values.password}
+        fieldName="password"
+        onChangeField={form.changeField}
+        error={errorOf('password')}
+        testID="verify-identity-password"
+      />
+      <View style={styles.gap} />
+      <BaseTextInput
+        label={getLocalized('changePassword.confirmNewPassword')}
+        placeholder={getLocalized('changePassword.placeHolder.confirmNewPassword')}
+        isPasswordInput
+        isHideCloseIcon
+        value={values.confirmPassword}
+        fieldName="confirmPassword"
+        onChangeField={form.changeField}
+        error={errorOf('confirmPassword')}
+        testID="verify-identity-confirm"
+      />
+      <BaseButton
+        size="large"
+        text={getLocalized('changePassword.confirm')}
+        disable={isDisabled}
+        isLoading={loading}
+        onPress={() => void onConfirm()}
+        additionalStyle={styles.button}
+        testID="verify-identity-confirm-submit"
+      />
+    </View>
+  );
+});

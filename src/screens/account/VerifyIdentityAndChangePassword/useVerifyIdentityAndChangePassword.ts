@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { showToast } from '@/core/helpers';
+import { USER_API } from '@/services/user';
+import { OtpTypes } from '@/stores/session/enums';
+import { getLocalized } from '@/ui/i18n';
+
+import {
+  RESEND_SECONDS,
+  STEP_ORDER,
+  STEP_TITLES,
+  type UpdateRecord,
+  type VerifyIdentityRecord,
+  type VerifyIdentityStepKey,
+} from './constants';
+
+const TICK_MS = 1000;
+
+/**
+ * The flow's own state: the record the steps fill, the current step and the
+ * resend countdown of the code step (which starts when the flow opens).
+ */
+export const useVerifyIdentityAndChangePassword = () => {
+  const [record, setRecord] = useState<VerifyIdentityRecord>({
+    otpCode: '',
+    otpType: OtpTypes.FORGOT,
+    phoneNumber: '',
+    phoneType: '',
+  });
+  const [index, setIndex] = useState(0);
+  const [remainingSeconds, setRemainingSeconds] = useState(RESEND_SECONDS);
+
+  useEffect(() => {
+    const tick = setTimeout(() => {
+      setRemainingSeconds((seconds) => (seconds <= 0 ? 0 : seconds - 1));
+    }, TICK_MS);
+    return () => clearTimeout(tick);
+  }, [remainingSeconds]);
+
+  const updateRecord: UpdateRecord = useCallback((key, value) => {
+    setRecord((current) => ({ ...current, [key]: value }));
+  }, []);
+
+  const goToStep = useCallback((key: VerifyIdentityStepKey) => {
+    setIndex(Math.max(0, STEP_ORDER.indexOf(key)));
+  }, []);
+
+  return {
+    record,
+    updateRecord,
+    index,
+    setIndex,
+    goToStep,
+    title: getLocalized(STEP_TITLES[index] ?? STEP_TITLES[0]),
+    remainingSeconds,
+    restartCountdown: () => setRemainingSeconds(RESEND_SECONDS),
+  };
+};
+
+/**
+ * Asks for a "forgot" code. Any 2xx reply means the code went out: a server
+ * that answers the POST with 201 has sent it as surely as with 200.
+ */
+export const sendForgotCode = async (phone: string, phoneType: string): Promise<boolean> => {
+  try {
+    const reply = await USER_API.receiveOtp({ phone, phoneType, otpType: OtpTypes.FORGOT });
+    const status = Number(reply?.status);
+    return status >= 200 && status < 300;
+  } catch {
+    return false;
+  }
+};
+
+export const showFailureToast = () => showToast({ content: getLocalized('chat.hideSessionError') });

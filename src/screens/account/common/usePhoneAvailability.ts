@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { USER_API } from '@/services/user';
+
+import { PhoneNumberCheckStatus, type PhoneNumberCheckStatusValue } from './constants';
+import { useLatest } from './useLatest';
+import { isValidChinaPhone, isValidVietnamPhone, normalizePhone } from './phone';
+
+/** The check waits this long after the last change of a valid number. */
+export const PHONE_CHECK_DELAY_MS = 500;
+
+export interface PhoneAvailabilityOptions {
+  /** The number already linked to the account: reported taken at once, without a request. */
+  ownPhone?: string;
+  checkPhoneNumberExists?: (phone: string) => Promise<{ status?: number; data?: unknown }>;
+}
+
+/**
+ * Whether a typed number is still free. A valid number is checked 500 ms
+ * after its last change, so typing sends one request. An answer is applied
+ * only while the field still holds the number it was asked for: a late answer
+ * about an earlier number never marks the number now typed as free.
+ */
+export const usePhoneAvailability = (
+  phone: string,
+  {
+    ownPhone,
+    checkPhoneNumberExists = USER_API.checkPhoneNumberExists,
+  }: PhoneAvailabilityOptions = {},
+) => {
+  const [status, setStatus] = useState<PhoneNumberCheckStatusValue>(PhoneNumberCheckStatus.IDLE);
+  const [inFlight, setInFlight] = useState(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const current = useLatest(phone);
+  const checker = useLatest(checkPhoneNumberExists);
+  const isOwnPhone = !!ownPhone && phone === ownPhone;
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  useEffect(() => {
+    if (!phone || isOwnPhone) return;
+    if (!isValidVietnamPhone(phone) && !isValidChinaPhone(phone)) return;
+    const asked = phone;
+    const normalized = normalizePhone(phone);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(async () => {
+      setInFlight((count) => count + 1);
+      try {
+        const reply = await checker.current(normalized);
+        if (current.current !== asked) return;
+        if (reply?.status === 200) {
+          setStatus(
+            reply.data === true ? PhoneNumberCheckStatus.NOT_EXISTS : PhoneNumberCheckStatus.EXISTS,
+          );
+        }
+      } catch {
+        // the status stays as it was
+      } finally {
+        setInFlight((count) => Math.max(0, count - 1));
+      }
+    }, PHONE_CHECK_DELAY_MS);
+  }, [phone, isOwnPhone, current, checker]);
+
+  /** Every edit of the number puts the status back until a check answers. */
+  const resetStatus = useCallback(() => setStatus(PhoneNumberCheckStatus.IDLE), []);
+
+  return {
+    // The number already linked is taken, and no request is needed to say so.
+    status: isOwnPhone ? PhoneNumberCheckStatus.EXISTS : status,
+    isChecking: inFlight > 0,
+    resetStatus,
+  };
+};
