@@ -31,18 +31,19 @@ export const ChangePhoneNumberScreen = observer(function ChangePhoneNumberScreen
   if (result === EXECUTION_RESULTS.SUCCESS)
     return <PhoneNumberLoginSuccessfully isChangePhoneNumber />;
 
+  // A number the code request found registered says so even after a check called it free.
   const statusLine =
-    checkStatus === PhoneNumberCheckStatus.EXISTS ? (
+    touched.phone && errors.phone ? (
+      <BaseText levelSize="small" color={COLORS.errorColor} testID="change-phone-status">
+        {getLocalized(errors.phone)}
+      </BaseText>
+    ) : checkStatus === PhoneNumberCheckStatus.EXISTS ? (
       <BaseText levelSize="small" color={PALETTE.jasper} testID="change-phone-status">
         {getLocalized('register.phoneNumberExists')}
       </BaseText>
     ) : checkStatus === PhoneNumberCheckStatus.NOT_EXISTS ? (
       <BaseText levelSize="small" color={PALETTE.seaGreen} testID="change-phone-status">
         {getLocalized('register.phoneNumberNotExists')}
-      </BaseText>
-    ) : touched.phone && errors.phone ? (
-      <BaseText levelSize="small" color={COLORS.errorColor} testID="change-phone-status">
-        {getLocalized(errors.phone)}
       </BaseText>
     ) : null;
 

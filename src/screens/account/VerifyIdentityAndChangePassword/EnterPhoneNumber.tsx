@@ -100,7 +100,12 @@ export const EnterPhoneNumber = observer(function EnterPhoneNumber({
       />
       {error ? (
         <View style={styles.errorRow}>
-          <BaseText levelSize="small" color={PALETTE.jasper} style={styles.errorText}>
+          <BaseText
+            levelSize="small"
+            color={PALETTE.jasper}
+            style={styles.errorText}
+            testID="verify-identity-phone-error"
+          >
             {getLocalized(error)}
           </BaseText>
           <Image source={ASSET_ICONS.icInfo} style={styles.infoIcon} />

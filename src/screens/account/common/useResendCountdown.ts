@@ -17,11 +17,14 @@ export const useResendCountdown = (
   onEnd?: () => void,
 ) => {
   const counter = useRef(0);
-  const latest = useLatest({ remaining, setRemaining, onEnd });
+  const latest = useLatest({ setRemaining, onEnd });
 
   useEffect(() => {
+    // The cell carries the count from tick to tick, also when several ticks
+    // come before the screen shows the previous value.
+    counter.current = remaining;
     const timer = setInterval(() => {
-      counter.current = remaining - 1;
+      counter.current -= 1;
       if (counter.current < 0) {
         clearInterval(timer);
         latest.current.onEnd?.();

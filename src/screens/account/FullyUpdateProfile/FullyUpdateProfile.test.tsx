@@ -1,0 +1,304 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { getLocalStorageStore } from '@/core/storage';
+import { toastApi } from '@/platform/toast';
+import { SESSION_STATUS, sessionStore } from '@/stores/session';
+import { userProfileStore } from '@/stores/userProfile';
+import { LOGIN_METHOD_KEY } from '@/stores/userProfile/userRecordStorage';
+import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
+import { formPartsOf } from '@/test/formParts';
+import { mockHttp } from '@/test/httpMock';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { fakeUser } from '@/test/sessionWorld';
+import { changeLanguage, getLocalized } from '@/ui/i18n';
+import { ControlBottomModal } from '@/ui/overlays';
+
+import { REGISTER_BY_PHONE_NUMBER } from '../LoginScreen/constants';
+import { FullyUpdateProfile } from './index';
+
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
+
+const SERVER = 'http://127.0.0.1:4000';
+const CHECK = /\/api\/v1\/client\/users\/check-phone\/(.+)$/;
+const OTP = `${SERVER}/api/v1/auth/otp/send`;
+const REGISTER = `${SERVER}/api/v1/auth/register`;
+const COMPLETE = `${SERVER}/api/v1/auth/update-info-on-login`;
+const SETTINGS = `${SERVER}/api/v1/client/social-app/settings`;
+const http = mockHttp(SERVER);
+const toastSpy = jest.spyOn(toastApi, 'show');
+
+/** The parts of the multipart form a request carried. */
+const partsOf = (url: string) =>
+  formPartsOf(http.history.post.find((request) => request.url === url)?.data);
+
+// File parts are the platform's matter; the screen's part is which file it hands over.
+const mockAppendFile = jest.fn(async (form: FormData, field: string) => {
+  form.append(field, 'file');
+});
+jest.mock('@/platform/formData', () => ({
+  formDataFiles: {
+    appendFile: (...args: unknown[]) => mockAppendFile(...(args as [FormData, string])),
+  },
+}));
+
+// The app runs on the platform's own form type, which keeps file parts as
+// {uri, type, name}; Jest's global one would turn them into text.
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
+
+const open = async (params?: object) => {
+  renderScreen(FullyUpdateProfile, {
+    name: ROUTE_TABS.FULLY_UPDATE_PROFILE,
+    params,
+    below: [ROUTE_TABS.LOGIN_SCREEN],
+    routes: [ROUTE_TABS.NEWS_SCREEN],
+  });
+  await screen.findByTestId('fully-update-profile-screen');
+};
+
+/** Presses a picker row (the pressable inside the labelled field). */
+const pressPicker = (testID: string) =>
+  fireEvent.press(within(screen.getByTestId(testID)).getByTestId('input-picker'));
+
+const choose = (field: 'nationality' | 'gender', option: 'first' | 'second') => {
+  pressPicker(`profile-${field}`);
+  fireEvent.press(screen.getByTestId(`profile-${field}-sheet-${option}`));
+};
+
+const chooseBirthday = (date: Date) => {
+  pressPicker('profile-birthday');
+  fireEvent(screen.getByTestId('date-picker-wheel'), 'change', {
+    nativeEvent: { timestamp: date.getTime() },
+  });
+  fireEvent.press(screen.getByText(getLocalized('deposit.confirm')));
+};
+
+beforeEach(() => {
+  http.reset();
+  toastSpy.mockClear();
+  clearAlerts();
+  changeLanguage('vi');
+  ControlBottomModal.clearSelectedItem();
+  http.onGet(CHECK).reply(200, true);
+  http.onPost(OTP).reply(201, { statusCode: 200, message: 'SUCCESS' });
+});
+
+describe('registration by phone', () => {
+  it('opens with an empty form, the warning strip and the submit off', async () => {
+    userProfileStore.clearUser();
+    await open({ register: REGISTER_BY_PHONE_NUMBER });
+    expect(screen.getByTestId('profile-strip-update')).toBeTruthy();
+    expect(screen.getByTestId('profile-submit')).toBeDisabled();
+    expect(screen.queryByText(getLocalized('error.userNameCannotBeBlank'))).toBeNull();
+    expect(screen.getByTestId('profile-password')).toBeTruthy();
+  });
+
+  it('sends the multipart form after the terms question, and shows the success view', async () => {
+    userProfileStore.clearUser();
+    http.onPost(REGISTER).reply(201, fakeUser());
+    await open({ register: REGISTER_BY_PHONE_NUMBER });
+    type('profile-nickname', 'Lan');
+    choose('nationality', 'second');
+    choose('gender', 'second');
+    chooseBirthday(new Date(1999, 2, 4, 12));
+    type('profile-phone', '+84933333333');
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-phone-status')).toHaveTextContent(
+        getLocalized('register.phoneNumberNotExists'),
+        { exact: false },
+      ),
+    );
+    fireEvent.press(screen.getByTestId('profile-otp-send'));
+    type('profile-otp', '1234');
+    type('profile-password', 'secret12');
+    type('profile-confirm-password', 'secret12');
+    await waitFor(() => expect(screen.getByTestId('profile-submit')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('profile-submit'));
+
+    expect(lastAlert()?.title).toBe(getLocalized('login.registered'));
+    act(() => pressAlertButton(getLocalized('alert.ok')));
+    expect(await screen.findByTestId('account-result-success')).toBeTruthy();
+
+    const otpBody = JSON.parse(String(http.history.post.find((r) => r.url === OTP)?.data));
+    expect(otpBody).toEqual({
+      phone: '0933333333',
+      otpType: 'register',
+      phoneType: 'vietnam-phone',
+    });
+    expect(partsOf(REGISTER)).toEqual({
+      nickName: 'Lan',
+      nationality: 'vietnam',
+      gender: 'female',
+      dateOfBirth: '1999-03-04',
+      phone: '0933333333',
+      otp: '1234',
+      password: 'secret12',
+    });
+    // Nobody is signed in by a registration.
+    expect(sessionStore.session_status).not.toBe(SESSION_STATUS.AUTHORIZED);
+  });
+
+  it('shows a refused registration with the reason of its code', async () => {
+    userProfileStore.clearUser();
+    http.onPost(REGISTER).reply(400, { statusCode: 400, error: 'Phone already exist' });
+    await open({ register: REGISTER_BY_PHONE_NUMBER });
+    type('profile-nickname', 'Lan');
+    choose('nationality', 'second');
+    choose('gender', 'second');
+    chooseBirthday(new Date(1999, 2, 4, 12));
+    type('profile-phone', '0933333333');
+    await waitFor(() => expect(screen.getByTestId('profile-otp-send')).not.toBeDisabled());
+    type('profile-otp', '1234');
+    type('profile-password', 'secret12');
+    type('profile-confirm-password', 'secret12');
+    fireEvent.press(screen.getByTestId('terms-checkbox'));
+    await waitFor(() => expect(screen.getByTestId('profile-submit')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('profile-submit'));
+    expect(await screen.findByTestId('account-result-failed')).toBeTruthy();
+    expect(screen.getByTestId('account-result-message')).toHaveTextContent(
+      getLocalized('register.phoneRegistered'),
+    );
+    fireEvent.press(screen.getByTestId('account-result-retry'));
+    expect(screen.getByTestId('profile-nickname-input').props.value).toBe('Lan');
+  });
+
+  it('never calls a taken number free on a late answer about an earlier one', async () => {
+    jest.useFakeTimers();
+    try {
+      userProfileStore.clearUser();
+      http.onGet(CHECK).reply(async (config) => {
+        const phone = decodeURIComponent(CHECK.exec(String(config.url))?.[1] ?? '');
+        if (phone === '933333333' || phone === '0933333333') {
+          await new Promise((resolve) => setTimeout(resolve, 3000));
+          return [200, true];
+        }
+        return [200, false];
+      });
+      await open({ register: REGISTER_BY_PHONE_NUMBER });
+      type('profile-phone', '0933333333');
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      type('profile-phone', '0912345678');
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      expect(screen.getByTestId('profile-phone-status')).toHaveTextContent(
+        getLocalized('register.phoneNumberExists'),
+        { exact: false },
+      );
+      expect(screen.getByTestId('profile-otp-send')).toBeDisabled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('completing the profile after a sign-in', () => {
+  beforeEach(() => {
+    userProfileStore.setUser(
+      fakeUser({ phone: '', dateOfBirth: '', location: '', nickName: '李华', provider: null }),
+    );
+    getLocalStorageStore().userMMKVStorage.removeItem(LOGIN_METHOD_KEY);
+    http.onGet(SETTINGS).reply(200, {
+      loginMethod: {},
+      authenticationRequest: { wechat: true, apple: true, facebook: true, google: true },
+    });
+    http.onGet(`${SERVER}/api/v1/auth/profile`).reply(200, { data: fakeUser() });
+  });
+
+  it('sends the missing fields without a phone, opens the news screen and says so', async () => {
+    http.onPost(COMPLETE).reply(201, { data: fakeUser() });
+    await open();
+    // No back arrow, the strip, and the password pair only for a social sign-in that demands it.
+    expect(screen.getByTestId('profile-strip-update')).toBeTruthy();
+    expect(screen.queryByTestId('profile-password')).toBeNull();
+    choose('nationality', 'first');
+    chooseBirthday(new Date(1991, 0, 2, 12));
+    await waitFor(() => expect(screen.getByTestId('profile-submit')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('profile-submit'));
+
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.NEWS_SCREEN));
+    expect(partsOf(COMPLETE)).toEqual({
+      nickName: '李华',
+      nationality: 'china',
+      gender: 'male',
+      dateOfBirth: '1991-01-02',
+    });
+    expect(toastSpy.mock.calls.map((call) => call[0])).toContain(
+      getLocalized('user.profile.success'),
+    );
+  });
+
+  it('makes the code mandatory once a phone is typed', async () => {
+    await open();
+    choose('nationality', 'first');
+    chooseBirthday(new Date(1991, 0, 2, 12));
+    type('profile-phone', '0933333333');
+    expect(screen.getByTestId('profile-submit')).toBeDisabled();
+    type('profile-otp', '1234');
+    await waitFor(() => expect(screen.getByTestId('profile-submit')).not.toBeDisabled());
+  });
+
+  it.each([
+    ['OTP_NOT_FOUND', 'alert.wrongOtp'],
+    ['Phone already exist', 'error.phoneNumberAlready'],
+    ['whatever', 'alert.editFailed'],
+  ])('keeps the form and tells a refusal %s', async (code, key) => {
+    http.onPost(COMPLETE).reply(400, { statusCode: 400, error: code });
+    await open();
+    choose('nationality', 'first');
+    chooseBirthday(new Date(1991, 0, 2, 12));
+    type('profile-phone', '0933333333');
+    type('profile-otp', '1234');
+    await waitFor(() => expect(screen.getByTestId('profile-submit')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('profile-submit'));
+    await waitFor(() =>
+      expect(toastSpy.mock.calls.map((call) => call[0])).toContain(getLocalized(key)),
+    );
+    expect(currentRouteName()).toBe(ROUTE_TABS.FULLY_UPDATE_PROFILE);
+    expect(screen.getByTestId('profile-phone-input').props.value).toBe('0933333333');
+  });
+
+  it('asks a social sign-in that demands it for a phone, its code and a password', async () => {
+    userProfileStore.setUser(fakeUser({ phone: '', location: '', provider: 'wechat' }));
+    getLocalStorageStore().userMMKVStorage.setString(LOGIN_METHOD_KEY, 'WE_CHAT');
+    await open();
+    expect(await screen.findByTestId('profile-password')).toBeTruthy();
+    expect(
+      screen.getByText(getLocalized('login.warning.authorization', { provider: 'Wechat' })),
+    ).toBeTruthy();
+  });
+
+  it('sends a picked avatar as a file part with a fresh name', async () => {
+    http.onPost(COMPLETE).reply(201, { data: fakeUser() });
+    await open();
+    fireEvent.press(screen.getByTestId('profile-avatar-upload'));
+    act(() =>
+      ControlBottomModal.onPickImageSuccess?.({
+        path: 'file:///pic.jpg',
+        mime: 'image/jpeg',
+        filename: 'pic.jpg',
+        width: 10,
+        height: 10,
+      }),
+    );
+    choose('nationality', 'first');
+    chooseBirthday(new Date(1991, 0, 2, 12));
+    await waitFor(() => expect(screen.getByTestId('profile-submit')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('profile-submit'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.NEWS_SCREEN));
+    expect(partsOf(COMPLETE).image).toBe('file');
+    expect(mockAppendFile).toHaveBeenCalledWith(expect.anything(), 'image', {
+      uri: 'file:///pic.jpg',
+      type: 'image/jpeg',
+      name: expect.stringMatching(/^KOBU-\d+-[A-Za-z0-9]{11}-pic\.jpg$/),
+    });
+  });
+});
