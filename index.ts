@@ -1,8 +1,27 @@
 // A secure random source must exist before any unit that makes ids loads.
 import 'react-native-get-random-values';
+import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
 
 import { App } from './src/app/App';
+import { getSetting } from './src/core/config';
+import { Wechat } from './src/platform/wechat';
+
+// Failures reach the user as toasts and alerts, never as development overlays.
+LogBox.ignoreLogs([
+  'Non-serializable values were found in the navigation state',
+  'baseURL',
+  'Warning: ...',
+  'BaiduModule',
+]);
+LogBox.ignoreAllLogs();
+
+// The WeChat SDK needs the app registered once; without the SDK this answers false.
+Wechat.registerApp(
+  getSetting('WECHAT_PAY_APPID') || getSetting('WECHAT_APPID'),
+  getSetting('WECHAT_UNIVERSAL_LINK') || getSetting('LINK_DOMAIN_PRIMARY'),
+).catch(() => undefined);
 
 registerRootComponent(App);

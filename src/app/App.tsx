@@ -1,15 +1,101 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-/** Root component. The application shell (start-up gate, navigators) mounts here. */
-export const App = () => (
-  <View style={styles.container} testID="app-root">
-    <Text style={styles.title}>Kobu</Text>
-    <StatusBar style="auto" />
-  </View>
-);
+import { linkingConfig } from '@/core/links';
+import { getCurrentRouteName, navigationRef, setReady } from '@/core/navigation';
+import { NetworkStatus } from '@/im';
+import { BaiduModule } from '@/platform/analytics';
+import { useAppFonts } from '@/platform/fonts';
+import { hideSplash, keepSplashVisible } from '@/platform/splash';
+import { sessionStore } from '@/stores/session';
+import { userProfileStore } from '@/stores/userProfile';
+import { RootToast, WebAlertHost } from '@/ui/overlays';
+
+import { InAppBannerHost } from './banner/InAppBanner';
+import { AppProvider } from './AppProvider';
+import { Persister } from './gate/Persister';
+import { RootStack } from './navigators/RootStack';
+import { startPostSignInTasks } from './postSignInTasks';
+import { registerPushListeners } from './pushListeners';
+import { createRouteReporter } from './routeReport';
+import { startSocketChannels } from './socket/startSocketChannels';
+import { EnvironmentNotice } from './EnvironmentNotice';
+
+const SPLASH_HIDE_DELAY_MS = 3000;
+
+keepSplashVisible();
+registerPushListeners();
+
+const startUp = () => [sessionStore.authenticate(), userProfileStore.loadLocalData()];
+
+const AppContent = observer(() => {
+  const scheme = useColorScheme();
+  const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const reportRoute = useMemo(
+    () => createRouteReporter(BaiduModule, () => sessionStore.isAuthorized, getCurrentRouteName),
+    [],
+  );
+
+  useEffect(() => {
+    // Runs after every sign-in and whenever the signed-in user changes.
+    const dispose = reaction(
+      () => [sessionStore.isAuthorized, userProfileStore.user.userId] as const,
+      () => startPostSignInTasks(),
+      { fireImmediately: true },
+    );
+    const stopSocket = startSocketChannels();
+    return () => {
+      dispose();
+      stopSocket();
+      setReady(false);
+      if (splashTimer.current) clearTimeout(splashTimer.current);
+    };
+  }, []);
+
+  const onReady = useCallback(() => {
+    setReady(true);
+    reportRoute();
+    splashTimer.current = setTimeout(() => hideSplash(220), SPLASH_HIDE_DELAY_MS);
+  }, [reportRoute]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <BottomSheetModalProvider>
+        <InAppBannerHost>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linkingConfig}
+            onReady={onReady}
+            onStateChange={reportRoute}
+          >
+            <Persister start={startUp}>
+              <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+              <NetworkStatus />
+              <RootToast />
+              <RootStack />
+              <EnvironmentNotice />
+              <WebAlertHost />
+            </Persister>
+          </NavigationContainer>
+        </InAppBannerHost>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+});
+
+/** Root component: the providers, then the navigation container behind the start-up gate. */
+export const App = () => {
+  // Texts draw in the app's own face, so nothing shows before it has loaded.
+  const fontsReady = useAppFonts();
+  return <AppProvider>{fontsReady ? <AppContent /> : null}</AppProvider>;
+};
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '600' },
+  fill: { flex: 1, ...(Platform.OS === 'web' ? { height: '100%' } : null) },
 });

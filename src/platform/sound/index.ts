@@ -1,6 +1,5 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const NOTIFICATION_SOUND = require('../../assets/sounds/notification_sound.mp3');
 
 /**

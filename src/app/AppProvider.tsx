@@ -1,0 +1,35 @@
+import { type ReactNode, useEffect } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { runLocaleConfig, setCalendarLocale } from '@/core/formatters';
+import { httpClient, setLanguageSource } from '@/core/http';
+import { getLocalStorageStore } from '@/core/storage';
+import { PERMISSIONS, requestPermission } from '@/core/device';
+import { ToastHost } from '@/platform/toast';
+import { userProfileStore } from '@/stores/userProfile';
+
+/**
+ * The application-wide hosts around the root component. Its mount work runs
+ * after the root component's own effects, as a parent's effects do.
+ */
+export const AppProvider = ({ children }: { children: ReactNode }) => {
+  useEffect(() => {
+    setLanguageSource(() => userProfileStore.language);
+    httpClient.init();
+    httpClient.setBaseUrl();
+    runLocaleConfig();
+    setCalendarLocale('cn');
+    // Nobody is signed in yet, so this reads the settings stored without a user suffix.
+    getLocalStorageStore().chatCommonSettingsStorageStore.getData('OBJECT');
+    if (Platform.OS === 'ios') {
+      requestPermission(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY, true).catch(() => undefined);
+    }
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <ToastHost>{children}</ToastHost>
+    </SafeAreaProvider>
+  );
+};

@@ -1,0 +1,175 @@
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react-lite';
+import { Image, Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { showAlert } from '@/platform/alert';
+import { ProfileScreen } from '@/screens/profile';
+import rootStore from '@/stores/root';
+import { sessionStore } from '@/stores/session';
+import { userProfileStore } from '@/stores/userProfile';
+import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
+import { BaseText } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { PALETTE, SCREEN_METRICS } from '@/ui/theme';
+
+import { chatTabBadge, contactTabBadge } from './tabBadges';
+import { ChatStack, ContactStack, NewsStack } from './TabStacks';
+
+const Tab = createBottomTabNavigator();
+
+type IconName = keyof typeof ASSET_ICONS;
+
+const tabIcon = (unfocused: IconName, focused: IconName) => {
+  const TabIcon = ({ focused: isFocused }: { focused: boolean }) => (
+    <Image source={ASSET_ICONS[isFocused ? focused : unfocused]} style={styles.icon} />
+  );
+  return TabIcon;
+};
+
+const NewsIcon = observer(({ focused }: { focused: boolean }) => {
+  if (!focused) {
+    return <Image source={ASSET_ICONS.icHome} style={styles.homeIcon} resizeMode="cover" />;
+  }
+  if (userProfileStore.language === 'vi') {
+    return (
+      <Image
+        source={ASSET_IMAGES.logoAppVnImage}
+        style={Platform.OS === 'ios' ? styles.logoIos : styles.logoAndroid}
+        resizeMode={Platform.OS === 'ios' ? 'cover' : 'contain'}
+      />
+    );
+  }
+  return <Image source={ASSET_ICONS.icHomeActive} style={styles.homeActive} resizeMode="cover" />;
+});
+
+const alertMessagingClosed = () =>
+  showAlert({
+    title: getLocalized('chat.titleDisableServiceIM'),
+    buttons: [{ text: getLocalized('chat.descriptionDisableServiceIM') }],
+  });
+
+const setRouterKey = (key?: string) => {
+  const search = (
+    rootStore.chatStore as { chatSearchStore?: { setRouterKey?: (k?: string) => void } }
+  )?.chatSearchStore;
+  search?.setRouterKey?.(key);
+};
+
+/** Chat and contacts never open while the server has closed messaging. */
+const guardedTabPress = (target: string, routerKey: string) => ({
+  tabPress: (event: { preventDefault: () => void }) => {
+    event.preventDefault();
+    if (sessionStore.isCloseServiceIM) {
+      alertMessagingClosed();
+      return;
+    }
+    navigateTo(target);
+    setRouterKey(routerKey);
+  },
+});
+
+const plainTabPress = { tabPress: () => setRouterKey(undefined) };
+
+export const MainTab = observer(() => {
+  const insets = useSafeAreaInsets();
+  const closed = sessionStore.isCloseServiceIM;
+  const chatStore = rootStore.chatStore as {
+    sessionIMStore?: { unreadMessages?: number };
+    chatUserIMStore?: { friendRequestList?: unknown[] };
+  };
+  const chatBadge = chatTabBadge(chatStore?.sessionIMStore?.unreadMessages ?? 0, closed);
+  // Read at start by the root provider; reading storage here would write the
+  // observable record while drawing.
+  const settings = rootStore.localStorageStore.chatCommonSettingsStorageStore.data as
+    { isShowFriendRequestList?: boolean } | undefined;
+  const contactBadge = contactTabBadge({
+    isCloseServiceIM: closed,
+    isShowFriendRequestList: settings?.isShowFriendRequestList === true,
+    isAuthorized: sessionStore.isAuthorized,
+    friendRequestCount: chatStore?.chatUserIMStore?.friendRequestList?.length ?? 0,
+  });
+
+  const screenOptions: BottomTabNavigationOptions = {
+    lazy: true,
+    headerShown: false,
+    tabBarHideOnKeyboard: true,
+    tabBarShowLabel: true,
+    tabBarLabelStyle: styles.label,
+    tabBarActiveTintColor: PALETTE.pacificBlue,
+    tabBarBadgeStyle: styles.badge,
+    tabBarStyle: {
+      backgroundColor: PALETTE.white,
+      height: (Platform.OS === 'ios' ? 50 : 60) + insets.bottom,
+    },
+  };
+
+  return (
+    <Tab.Navigator initialRouteName={ROUTE_TABS.NEWS_STACK} screenOptions={screenOptions}>
+      <Tab.Screen
+        name={ROUTE_TABS.NEWS_STACK}
+        component={NewsStack}
+        listeners={plainTabPress}
+        options={{
+          tabBarIcon: ({ focused }) => <NewsIcon focused={focused} />,
+          tabBarLabel: ({ focused }) =>
+            focused ? null : (
+              <BaseText
+                content={getLocalized('bottomTabLabel.home')}
+                fontSize={12}
+                color={PALETTE.graniteGray}
+              />
+            ),
+          tabBarButtonTestID: 'tab-news',
+        }}
+      />
+      <Tab.Screen
+        name={ROUTE_TABS.CHAT_STACK}
+        component={ChatStack}
+        listeners={guardedTabPress(ROUTE_TABS.CHAT_STACK, ROUTE_TABS.CHAT)}
+        options={{
+          tabBarLabel: getLocalized('bottomTabLabel.chat'),
+          tabBarIcon: tabIcon('icChat', 'icChatActive'),
+          tabBarBadge: chatBadge,
+          tabBarButtonTestID: 'tab-chat',
+        }}
+      />
+      <Tab.Screen
+        name={ROUTE_TABS.CONTACT_STACK}
+        component={ContactStack}
+        listeners={guardedTabPress(ROUTE_TABS.CONTACT_STACK, ROUTE_TABS.CONTACT_LIST)}
+        options={{
+          tabBarLabel: getLocalized('bottomTabLabel.contact'),
+          tabBarIcon: tabIcon('icContact', 'icContactActive'),
+          tabBarBadge: contactBadge,
+          tabBarButtonTestID: 'tab-contact',
+        }}
+      />
+      <Tab.Screen
+        name={ROUTE_TABS.PROFILE_SCREEN}
+        component={ProfileScreen}
+        listeners={plainTabPress}
+        options={{
+          tabBarLabel: getLocalized('bottomTabLabel.profile'),
+          tabBarIcon: tabIcon('icProfile', 'icProfileActive'),
+          tabBarButtonTestID: 'tab-profile',
+        }}
+      />
+    </Tab.Navigator>
+  );
+});
+
+const styles = StyleSheet.create({
+  icon: { width: 28, height: 28 },
+  homeIcon: { width: 26, height: 26 },
+  homeActive: { width: 45, height: 45 },
+  logoIos: { width: 80, height: 40 },
+  logoAndroid: { width: SCREEN_METRICS.width / 5, height: 60 },
+  label: { fontSize: 12 },
+  badge: { backgroundColor: PALETTE.jasper, color: PALETTE.white },
+});

@@ -1,0 +1,56 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { Platform } from 'react-native';
+
+import type { RouteEntry } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { accountRoutes } from '@/screens/account';
+import { notificationRoutes } from '@/screens/notification';
+import { shellRoutes } from '@/screens/shell/routes';
+import { ServiceInfoModal } from '@/stores/appServices';
+import { AlertCustomModal, BottomModal, ControlBottomModal } from '@/ui/overlays';
+
+import { MainTab } from './MainTab';
+import { allScreenOptions, headerTranslucent } from './screenOptions';
+import { UnAuthorizedStack } from './UnAuthorizedStack';
+
+export { screenOptions } from './screenOptions';
+
+const Stack = createStackNavigator();
+
+/**
+ * Every root route, registered whether or not anyone is signed in: screens
+ * that need a session check it themselves.
+ */
+export const rootRoutes = (): RouteEntry[] => [
+  { name: ROUTE_TABS.MAIN_TAB, component: MainTab },
+  { name: ROUTE_TABS.UNAUTHORIZED_STACK, component: UnAuthorizedStack },
+  ...accountRoutes,
+  ...notificationRoutes,
+  ...shellRoutes,
+];
+
+export const RootStack = observer(() => (
+  <>
+    <Stack.Navigator
+      initialRouteName={ROUTE_TABS.MAIN_TAB}
+      screenOptions={allScreenOptions}
+      // Screens below the top one stay mounted so a transparent route shows them.
+      // In the browser the screen library drops the card's layout when it is not
+      // allowed to detach, so there the inactive cards are detached.
+      detachInactiveScreens={Platform.OS === 'web'}
+    >
+      {rootRoutes().map(({ name, component, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={options ?? headerTranslucent}
+        />
+      ))}
+    </Stack.Navigator>
+    <ServiceInfoModal />
+    <AlertCustomModal />
+    <BottomModal isModalVisible={ControlBottomModal.isModalVisible} />
+  </>
+));

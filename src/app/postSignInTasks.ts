@@ -1,0 +1,38 @@
+import { Platform } from 'react-native';
+
+import {
+  delayInMilliseconds,
+  getCurrentLocation,
+  grantLocationPermission,
+  grantMediaPermission,
+} from '@/core/device';
+import { BaiduModule } from '@/platform/analytics';
+import { preloadNotificationSound } from '@/platform/sound';
+import rootStore from '@/stores/root';
+import { sessionStore } from '@/stores/session';
+import { userProfileStore } from '@/stores/userProfile';
+
+import { runPostSignInTasks } from './postSignIn';
+
+type AlbumLoader = { onGetListAlbums?: () => unknown };
+
+/** Runs the after-sign-in work with the app's own stores and device services. */
+export const startPostSignInTasks = () =>
+  runPostSignInTasks({
+    isSignedIn: () => sessionStore.isAuthorized,
+    userId: () => String(userProfileStore.user.userId ?? ''),
+    platform: Platform.OS,
+    wait: delayInMilliseconds,
+    grantLocationPermission: () => grantLocationPermission(),
+    getCurrentPosition: () =>
+      new Promise((resolve, reject) => {
+        getCurrentLocation({ onGetSuccess: resolve, onGetFail: reject });
+      }),
+    setCurrentLocation: (position) => userProfileStore.setCurrentLocation(position),
+    grantMediaPermission: () => grantMediaPermission(),
+    loadAlbums: () => {
+      (rootStore.mediaGalleryStore as AlbumLoader | undefined)?.onGetListAlbums?.();
+    },
+    analytics: BaiduModule,
+    preloadNotificationSound,
+  }).catch(() => undefined);

@@ -1,0 +1,34 @@
+import { Platform } from 'react-native';
+
+import { addNimListener } from '@/im/bridge';
+import { getLaunchNotificationData } from '@/platform/launchNotification';
+import rootStore from '@/stores/root';
+
+interface PushTarget {
+  onHandleNotiFromBackground?: (notification: unknown, payload: unknown) => unknown;
+  setDataIosLocalNotification?: (data: Record<string, unknown> | undefined) => void;
+}
+
+const connection = () =>
+  (rootStore.chatStore as { connectStatusIMStore?: PushTarget } | undefined)?.connectStatusIMStore;
+
+let registered = false;
+
+/**
+ * The two push listeners that exist from start: a background push opens its
+ * conversation (Android; iOS hands over the launching local notice instead).
+ */
+export const registerPushListeners = (os: string = Platform.OS) => {
+  if (registered) return;
+  registered = true;
+  addNimListener('observeBackgroundPushEvent', (event) => {
+    if (os !== 'android') return;
+    const sessionBody = (event as { sessionBody?: unknown } | undefined)?.sessionBody;
+    connection()?.onHandleNotiFromBackground?.(undefined, sessionBody);
+  });
+  if (os === 'ios') {
+    getLaunchNotificationData().then((data) => {
+      if (data) connection()?.setDataIosLocalNotification?.(data);
+    });
+  }
+};

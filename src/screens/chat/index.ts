@@ -1,0 +1,1 @@
+export { ChatHome } from './ChatHome';

@@ -1,0 +1,5 @@
+import { userProfileStore } from '@/stores/userProfile';
+
+export const useUpdateOrMaintainError = () => ({
+  isVnLanguage: userProfileStore.language === 'vi',
+});
