@@ -1,0 +1,14 @@
+import { computeKeyboardAdjustResize } from './keyboardMode';
+
+describe('computeKeyboardAdjustResize', () => {
+  it.each([
+    ['android', '10', true],
+    ['android', '8.1.0', true],
+    ['android', '11', false],
+    ['android', '14', false],
+    ['android', 'unknown', false],
+    ['ios', '10', false],
+  ])('%s %s → %s', (os, version, expected) => {
+    expect(computeKeyboardAdjustResize(os, version)).toBe(expected);
+  });
+});
