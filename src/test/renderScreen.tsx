@@ -65,3 +65,14 @@ export const renderScreen = (
 /** The route shown now. */
 export const currentRouteName = () =>
   navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+
+/** The main tabs are in front, opened on the home tab's news screen. */
+export const newsScreenShown = () => {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  const params = route?.params as { screen?: string; params?: { screen?: string } } | undefined;
+  return (
+    route?.name === 'MAIN_TAB' &&
+    params?.screen === 'NEWS_STACK' &&
+    params.params?.screen === 'NEWS_SCREEN'
+  );
+};

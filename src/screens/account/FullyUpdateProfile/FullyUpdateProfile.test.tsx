@@ -9,7 +9,7 @@ import { LOGIN_METHOD_KEY } from '@/stores/userProfile/userRecordStorage';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { formPartsOf } from '@/test/formParts';
 import { mockHttp } from '@/test/httpMock';
-import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { currentRouteName, newsScreenShown, renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { changeLanguage, getLocalized } from '@/ui/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
@@ -54,7 +54,7 @@ const open = async (params?: object) => {
     name: ROUTE_TABS.FULLY_UPDATE_PROFILE,
     params,
     below: [ROUTE_TABS.LOGIN_SCREEN],
-    routes: [ROUTE_TABS.NEWS_SCREEN],
+    routes: [ROUTE_TABS.MAIN_TAB],
   });
   await screen.findByTestId('fully-update-profile-screen');
 };
@@ -224,7 +224,7 @@ describe('completing the profile after a sign-in', () => {
     await waitFor(() => expect(screen.getByTestId('profile-submit')).not.toBeDisabled());
     fireEvent.press(screen.getByTestId('profile-submit'));
 
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.NEWS_SCREEN));
+    await waitFor(() => expect(newsScreenShown()).toBe(true));
     expect(partsOf(COMPLETE)).toEqual({
       nickName: '李华',
       nationality: 'china',
@@ -293,7 +293,7 @@ describe('completing the profile after a sign-in', () => {
     chooseBirthday(new Date(1991, 0, 2, 12));
     await waitFor(() => expect(screen.getByTestId('profile-submit')).not.toBeDisabled());
     fireEvent.press(screen.getByTestId('profile-submit'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.NEWS_SCREEN));
+    await waitFor(() => expect(newsScreenShown()).toBe(true));
     expect(partsOf(COMPLETE).image).toBe('file');
     expect(mockAppendFile).toHaveBeenCalledWith(expect.anything(), 'image', {
       uri: 'file:///pic.jpg',

@@ -39,6 +39,7 @@ import { replyErrorCodeOf } from '../common/replyErrors';
 import { useDefaultPhoneArea } from '../common/useDefaultPhoneArea';
 import { usePhoneAvailability } from '../common/usePhoneAvailability';
 import { useResendCountdown } from '../common/useResendCountdown';
+import { openNewsScreen } from '../common/openNewsScreen';
 import { useSchemaForm } from '../common/useSchemaForm';
 import { REGISTER_BY_PHONE_NUMBER } from '../LoginScreen/constants';
 
@@ -274,7 +275,7 @@ export const useFullyUpdateProfile = () => {
     setIsFormLoading(true);
     try {
       await USER_API.postUpdateInfoOnLoginAPI(await buildProfileForm(formValues));
-      navigateTo(ROUTE_TABS.NEWS_SCREEN);
+      openNewsScreen();
       void userProfileStore.getProfileUser();
       showToast({
         content: getLocalized('user.profile.success'),

@@ -6,7 +6,7 @@ import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearAlerts, lastAlert, pressAlertButton, shownAlerts } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
-import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { currentRouteName, newsScreenShown, renderScreen } from '@/test/renderScreen';
 import { fakeSignInReply } from '@/test/sessionWorld';
 import { changeLanguage, getLocalized } from '@/ui/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
@@ -80,7 +80,7 @@ describe('password sign-in', () => {
       expect(loginBodies()).toHaveLength(0);
       act(() => pressAlertButton(getLocalized('alert.ok')));
 
-      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.NEWS_SCREEN));
+      await waitFor(() => expect(newsScreenShown()).toBe(true));
       expect(loginBodies()).toEqual([
         expect.objectContaining({ phone: sent, password: 'kobu1234' }),
       ]);

@@ -33,6 +33,7 @@ import { passTermsGate } from '../common/termsGate';
 import { useDefaultPhoneArea } from '../common/useDefaultPhoneArea';
 import { useLanguageChoice } from '../common/useLanguageChoice';
 import { useLatest } from '../common/useLatest';
+import { openNewsScreen } from '../common/openNewsScreen';
 import { useSchemaForm } from '../common/useSchemaForm';
 import { loginFormByUserIdValues, REGISTER_BY_PHONE_NUMBER } from './constants';
 
@@ -190,7 +191,7 @@ export const useLoginScreen = () => {
             wasVietnam ? PhoneCountryCode.VN : PhoneCountryCode.CN,
           );
           getLocalStorageStore().resetBaseStore();
-          navigateTo(ROUTE_TABS.NEWS_SCREEN);
+          openNewsScreen();
           void notiListStore.fetchNewNoti();
         });
       });
