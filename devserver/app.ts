@@ -17,6 +17,8 @@ export const buildDevServer = async (): Promise<DevServer> => {
   const app = Fastify({ logger: false });
   await app.register(cors, {
     origin: true,
+    // The app marks notices read with PATCH and deletes them with DELETE.
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     // The client reads a refreshed token from this reply header.
     exposedHeaders: ['authorization'],
     allowedHeaders: [

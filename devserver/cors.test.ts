@@ -1,0 +1,28 @@
+import { buildDevServer, type DevServer } from './app';
+
+let server: DevServer;
+
+beforeEach(async () => {
+  server = await buildDevServer();
+});
+
+afterEach(async () => {
+  server.io.close();
+  await server.app.close();
+});
+
+describe('requests from the browser build', () => {
+  it.each(['GET', 'POST', 'PATCH', 'DELETE'])('may use %s across origins', async (method) => {
+    const reply = await server.app.inject({
+      method: 'OPTIONS',
+      url: '/api/v1/client/many-notifications/delete',
+      headers: {
+        origin: 'http://127.0.0.1:4100',
+        'access-control-request-method': method,
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    expect(reply.statusCode).toBe(204);
+    expect(String(reply.headers['access-control-allow-methods'])).toContain(method);
+  });
+});

@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_CN, SERVER, resetServer, seedStoredSession } from './support';
+
+// The Chinese demo account of the local server and the id its notices carry.
+const PHONE = DEMO_CN.phone;
+const OWNER = 'u-cn-1';
+const row = (n: number) => `notification-row-${OWNER}-n${String(n).padStart(2, '0')}`;
+const checkBox = (n: number) => `notification-select-${OWNER}-n${String(n).padStart(2, '0')}`;
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await request.post(`${SERVER}/__test/notifications/reset`, { data: { phone: PHONE } });
+});
+
+/** The screen on top of the root stack (screens below it stay in the page). */
+const topScreen = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+test('open a notice from the centre, come back, delete one and see the list and the badge follow', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await page.getByTestId('tab-chat').click();
+  const badge = page.getByTestId('chat-system-notices-unread');
+  // 23 seed notices, every third one read.
+  await expect(badge).toHaveText('16');
+
+  await page.getByTestId('chat-system-notices').click();
+  const centre = topScreen(page, 'notification-screen');
+  await expect(centre.getByTestId(row(1))).toBeVisible();
+  await expect(centre.getByTestId(row(10))).toBeAttached();
+
+  await centre.getByTestId(row(4)).click();
+  const notice = topScreen(page, 'system-notification-screen');
+  await expect(notice.getByTestId('system-notification-title')).toHaveText('系统通知 4');
+  await expect(notice.getByText('Kobu 推出了新的优惠活动。')).toBeVisible();
+  await notice.getByTestId('header-back').click();
+  await expect(notice).toBeHidden();
+
+  // A new notice reaches the server while the centre is open; the deletion below
+  // reloads the list and the unread count, so both pick it up.
+  await request.post(`${SERVER}/__test/notify`, { data: { phone: PHONE } });
+
+  await centre.getByTestId(checkBox(4)).click();
+  await centre.getByTestId('notifications-delete-selected').click();
+  const alert = page.getByTestId('web-alert');
+  await expect(alert.getByText('你要删除通知吗?')).toBeVisible();
+  await alert.getByText('同意', { exact: true }).click();
+
+  await expect(page.getByText('通知删除成功')).toBeVisible();
+  await expect(centre.getByTestId(row(4))).toHaveCount(0);
+  await expect(centre.getByTestId(row(3))).toBeVisible();
+  await expect(centre.getByTestId(row(5))).toBeVisible();
+  // The reloaded first page starts with the new notice.
+  await expect(centre.locator('[data-testid^="notification-row-"]').first()).toHaveAttribute(
+    'data-testid',
+    new RegExp(`^notification-row-${OWNER}-x`),
+  );
+
+  await centre.getByTestId('header-back').click();
+  // Everything was marked read when the centre opened; only the new notice is unread.
+  await expect(badge).toHaveText('1');
+});
