@@ -31,7 +31,7 @@ const fillSignIn = async (page: Page, phone: string, password: string) => {
 
 const signIn = async (page: Page, phone: string, password: string) => {
   await fillSignIn(page, phone, password);
-  await page.getByTestId('terms-checkbox').click();
+  await page.getByTestId('login-screen').getByTestId('terms-checkbox').click();
   await page.getByTestId('login-submit').click();
 };
 
@@ -102,4 +102,37 @@ test('switching the interface language changes the sign-in screen’s texts', as
   await page.getByText('越南语 (Tiếng Việt)').click();
   await expect(page.getByTestId('login-submit')).toHaveText('Đăng nhập');
   await expect(page.getByTestId('login-forgot-link')).not.toHaveText(cn('login', 'forgotPassword'));
+});
+
+test('registering by phone opens an account that signs in at once', async ({ page }) => {
+  const phone = `137${String(Date.now()).slice(-8)}`;
+  await openSignIn(page);
+  await page.getByTestId('login-register-link').click();
+  await expect(page.getByTestId('fully-update-profile-screen')).toBeVisible();
+
+  await page.getByTestId('profile-nickname-input').fill('新用户');
+  await page.getByTestId('profile-nationality').click();
+  await page.getByTestId('profile-nationality-sheet-first').click();
+  await page.getByTestId('profile-gender').click();
+  await page.getByTestId('profile-gender-sheet-second').click();
+  await page.getByTestId('profile-birthday').click();
+  await page.getByTestId('date-picker-wheel-year').selectOption('1995');
+  await page.getByText(cn('deposit', 'confirm'), { exact: true }).click();
+  await expect(page.getByTestId('profile-birthday-text')).toContainText('1995');
+
+  await page.getByTestId('profile-phone-input').fill(phone);
+  // The number is free: the availability check says so and the code can be asked for.
+  await expect(page.getByTestId('profile-phone-status')).toBeVisible();
+  await page.getByTestId('profile-otp-send').click();
+  await page.getByTestId('profile-otp-input').fill(DEV_CODE);
+  await page.getByTestId('profile-password-input').fill('reg-pass1');
+  await page.getByTestId('profile-confirm-password-input').fill('reg-pass1');
+  await page.getByTestId('fully-update-profile-screen').getByTestId('terms-checkbox').click();
+  await page.getByTestId('profile-submit').click();
+  await expect(page.getByTestId('account-result-success')).toBeVisible();
+  await page.getByTestId('account-result-go-back').click();
+
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await signIn(page, phone, 'reg-pass1');
+  await expect(page.getByTestId('news-screen')).toBeVisible();
 });
