@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_CN, resetServer, SERVER } from './support';
+import { DEMO_CN, DEMO_VI, resetServer, SERVER } from './support';
 
 /** A text of the Chinese table, as the app shows it. */
 const cn = (group: string, key: string): string =>
@@ -40,11 +40,16 @@ test.beforeEach(async ({ request }) => resetServer(request));
 test('signing in with a demo account lands on the main tabs, and signing out returns to sign-in', async ({
   page,
 }) => {
+  // The Vietnamese demo account: a sign-in binds the account to this browser,
+  // and the other browser tests start from stored sessions of the Chinese one.
   await openSignIn(page);
-  await signIn(page, DEMO_CN.phone, DEMO_CN.password);
+  await page.getByTestId('login-area').click();
+  await page.getByText(cn('common', 'vietnam_phone_area'), { exact: true }).click();
+  await expect(page.getByTestId('login-area-text')).toHaveText(cn('common', 'vietnam_phone_area'));
+  await signIn(page, DEMO_VI.phone.slice(1), DEMO_VI.password);
   await expect(page.getByTestId('news-screen')).toBeVisible();
   await page.getByTestId('tab-profile').click();
-  await expect(page.getByTestId('profile-name')).toHaveText('王小明');
+  await expect(page.getByTestId('profile-name')).toHaveText('Nguyễn Thị Lan');
 
   await page.getByTestId('profile-logout').click();
   const alert = page.getByTestId('web-alert');
