@@ -21,12 +21,17 @@ export interface RootToastDeps {
 
 const defaultDeps: RootToastDeps = {
   slide: (value, toValue, durationMs) => {
-    Animated.timing(value, {
-      toValue,
-      duration: durationMs,
-      // The browser build has no native animation driver.
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    try {
+      Animated.timing(value, {
+        toValue,
+        duration: durationMs,
+        // The browser build has no native animation driver.
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    } catch {
+      // A hide timer can outlive the animation runtime (a torn-down test
+      // environment); the banner is gone then, so there is nothing to move.
+    }
   },
   statusBarHeight: () => SCREEN_METRICS.statusBarH ?? 0,
   setTimer: (run, ms) => {
