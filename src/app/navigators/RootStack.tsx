@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { Platform } from 'react-native';
 
-import type { RouteEntry } from '@/core/navigation';
+import { type RouteEntry, setNestedRoutes } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account';
 import { notificationRoutes } from '@/screens/notification';
@@ -17,6 +17,17 @@ import { UnAuthorizedStack } from './UnAuthorizedStack';
 export { screenOptions } from './screenOptions';
 
 const Stack = createStackNavigator();
+
+// The tab screens are reached by name from anywhere, through the main tabs.
+setNestedRoutes({
+  [ROUTE_TABS.NEWS_STACK]: [ROUTE_TABS.MAIN_TAB],
+  [ROUTE_TABS.CHAT_STACK]: [ROUTE_TABS.MAIN_TAB],
+  [ROUTE_TABS.CONTACT_STACK]: [ROUTE_TABS.MAIN_TAB],
+  [ROUTE_TABS.PROFILE_SCREEN]: [ROUTE_TABS.MAIN_TAB],
+  [ROUTE_TABS.NEWS_SCREEN]: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.NEWS_STACK],
+  [ROUTE_TABS.CHAT]: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.CHAT_STACK],
+  [ROUTE_TABS.CONTACT_LIST]: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.CONTACT_STACK],
+});
 
 /**
  * Every root route, registered whether or not anyone is signed in: screens

@@ -5,7 +5,14 @@ import { View } from 'react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 
-import { dispatch, goBack, navigateTo, navigationRef, setReady } from './navigationService';
+import {
+  dispatch,
+  goBack,
+  navigateTo,
+  navigationRef,
+  setNestedRoutes,
+  setReady,
+} from './navigationService';
 
 const Stack = createNativeStackNavigator();
 const Screen = ({ label }: { label: string }) => <View testID={label} />;
@@ -57,5 +64,42 @@ describe('navigation service', () => {
     renderNavigator();
     act(() => dispatch({ type: 'NAVIGATE', payload: { name: 'CHAT_SEARCH_MESSAGE' } }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CHAT_SEARCH_MESSAGE');
+  });
+});
+
+describe('navigateTo a screen of a nested navigator', () => {
+  const Tabs = createNativeStackNavigator();
+  const Inner = createNativeStackNavigator();
+  const Home = () => (
+    <Inner.Navigator>
+      <Inner.Screen name="NEWS_SCREEN">{() => <Screen label="news" />}</Inner.Screen>
+    </Inner.Navigator>
+  );
+  const Main = () => (
+    <Tabs.Navigator>
+      <Tabs.Screen name="NEWS_STACK" component={Home} />
+    </Tabs.Navigator>
+  );
+
+  it('goes back to the main tabs from a root screen and opens the nested screen with its params', () => {
+    setNestedRoutes({ NEWS_SCREEN: ['MAIN_TAB', 'NEWS_STACK'] });
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="MAIN_TAB" component={Main} />
+          <Stack.Screen name="LOGIN_SCREEN">{() => <Screen label="login" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    setReady(true);
+    act(() => navigateTo('LOGIN_SCREEN'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LOGIN_SCREEN');
+    act(() => navigateTo('NEWS_SCREEN', { loginBody: { type: 'LOGIN' } }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'NEWS_SCREEN',
+      params: { loginBody: { type: 'LOGIN' } },
+    });
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    setNestedRoutes({});
   });
 });

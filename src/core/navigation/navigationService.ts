@@ -29,7 +29,30 @@ const canMove = () => ready && navigationRef.isReady();
  */
 export const navigateTo = (name: string, params?: object) => {
   if (!canMove()) return;
-  navigationRef.navigate(name, params as never);
+  const rootNames = navigationRef.getRootState()?.routeNames ?? [];
+  const path = nestedRoutes[name];
+  if (rootNames.includes(name) || !path || path.length === 0) {
+    navigationRef.navigate(name, params as never);
+    return;
+  }
+  // A screen inside a nested navigator (a tab's stack) is named through its
+  // parents; the root stack goes back to the first of them, closing what lies above.
+  const nestedParams = path
+    .slice(1)
+    .concat(name)
+    .reduceRight<object | undefined>((inner, screen) => ({ screen, params: inner }), params);
+  navigationRef.navigate(path[0], nestedParams as never, { pop: true });
+};
+
+/**
+ * Where the screens of nested navigators live: screen name → the names of the
+ * navigators above it, outermost first (for example the home tab's news screen
+ * → main tabs, home stack).
+ */
+let nestedRoutes: Record<string, readonly string[]> = {};
+
+export const setNestedRoutes = (map: Record<string, readonly string[]>) => {
+  nestedRoutes = map;
 };
 
 export const goBack = (fallback?: () => void) => {
