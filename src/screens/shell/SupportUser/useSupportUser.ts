@@ -7,13 +7,11 @@ export const SUPPORT_CONNECTING_SECONDS = 10;
 /** The overlay stays for ten seconds whether or not the page has loaded. */
 export const useSupportUser = () => {
   const [seconds, setSeconds] = useState(0);
+  const done = seconds >= SUPPORT_CONNECTING_SECONDS;
   useEffect(() => {
-    if (seconds >= SUPPORT_CONNECTING_SECONDS) return undefined;
-    const timer = setTimeout(() => setSeconds((value) => value + 1), 1000);
-    return () => clearTimeout(timer);
-  }, [seconds]);
-  return {
-    uri: getSetting('CUSTOMER_SERVICE_URL'),
-    isConnecting: seconds < SUPPORT_CONNECTING_SECONDS,
-  };
+    if (done) return undefined;
+    const timer = setInterval(() => setSeconds((value) => value + 1), 1000);
+    return () => clearInterval(timer);
+  }, [done]);
+  return { uri: getSetting('CUSTOMER_SERVICE_URL'), isConnecting: !done };
 };
