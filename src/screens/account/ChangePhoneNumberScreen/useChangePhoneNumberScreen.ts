@@ -6,8 +6,6 @@ import { USER_API } from '@/services/user';
 import { OtpTypes } from '@/stores/session/enums';
 import { userProfileStore } from '@/stores/userProfile';
 import type { UserRecord } from '@/stores/userProfile/userRecord';
-import { getLocalized } from '@/ui/i18n';
-import { ControlBottomModal } from '@/ui/overlays';
 
 import {
   EXECUTION_RESULTS,
@@ -18,14 +16,11 @@ import {
   countryOfArea,
   isValidChinaPhone,
   isValidVietnamPhone,
-  isVietnamArea,
   normalizePhone,
-  phonePlaceholderKey,
   phoneTypeOf,
 } from '../common/phone';
-import { mockPhoneNumberArea, TYPE_MODAL_EDIT_PROFILE } from '../common/profileOptions';
 import { replyErrorCodeOf, replyStatusCodeOf } from '../common/replyErrors';
-import { useDefaultPhoneArea } from '../common/useDefaultPhoneArea';
+import { usePhoneArea } from '../common/usePhoneArea';
 import { usePhoneAvailability } from '../common/usePhoneAvailability';
 import { useResendCountdown } from '../common/useResendCountdown';
 import { useSchemaForm } from '../common/useSchemaForm';
@@ -43,7 +38,8 @@ export const useChangePhoneNumberScreen = () => {
   const user = userProfileStore.user;
   const language = userProfileStore.language;
   const hasPassword = hasPasswordOf(user);
-  const isVietnam = isVietnamArea(ControlBottomModal.selectedItem);
+  const area = usePhoneArea(language);
+  const { isVietnam } = area;
   const country = countryOfArea(isVietnam);
   const schema = useMemo(
     () => changePhoneNumberValidatorByCountry(country, hasPassword),
@@ -55,7 +51,6 @@ export const useChangePhoneNumberScreen = () => {
   const [result, setResult] = useState<ExecutionResult>('');
   const [errorContents, setErrorContents] = useState('');
 
-  useDefaultPhoneArea(language);
   useResendCountdown(remainingTime, setRemainingTime);
 
   const form = useSchemaForm({ initialValues: ChangePhoneNumberInitialValues, schema });
@@ -124,17 +119,6 @@ export const useChangePhoneNumberScreen = () => {
     if (Object.keys(failing).length === 0) void onSubmit();
   }, [form, onSubmit]);
 
-  const openModalChangeNation = useCallback(() => {
-    ControlBottomModal.setModalVisible({
-      visible: true,
-      modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_PHONE_NUMBER_AREA,
-      data: mockPhoneNumberArea(),
-      modalHeader: getLocalized('user.profile.pleaseChoose'),
-    });
-  }, []);
-
-  const placeholder = phonePlaceholderKey(language, isVietnam);
-  const areaLabel = (ControlBottomModal.selectedItem as { item?: unknown } | undefined)?.item;
   const validNumber = isValidVietnamPhone(values.phone) || isValidChinaPhone(values.phone);
   const canSubmit =
     !!values.phone &&
@@ -159,8 +143,8 @@ export const useChangePhoneNumberScreen = () => {
     result,
     setResult,
     errorContents,
-    areaLabel: typeof areaLabel === 'string' ? areaLabel : '',
-    phonePlaceholder: getLocalized(placeholder.key, placeholder.values),
+    areaLabel: area.areaLabel,
+    phonePlaceholder: area.phonePlaceholder,
     canSendOTP:
       !errors.phone &&
       remainingTime === 0 &&
@@ -171,7 +155,7 @@ export const useChangePhoneNumberScreen = () => {
     onBlurField: (field: keyof typeof ChangePhoneNumberInitialValues) =>
       form.setFieldTouched(field, true),
     onSendOTP: () => void onSendOTP(),
-    openModalChangeNation,
+    openModalChangeNation: area.openModalChangeNation,
     handleSubmit,
   };
 };

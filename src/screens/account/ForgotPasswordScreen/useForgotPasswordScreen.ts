@@ -5,20 +5,11 @@ import { forgotPasswordValidatorByCountry } from '@/core/validation';
 import { OtpTypes } from '@/stores/session/enums';
 import { userProfileStore } from '@/stores/userProfile';
 import { USER_STATUS } from '@/stores/userProfile/userRecord';
-import { getLocalized } from '@/ui/i18n';
-import { ControlBottomModal } from '@/ui/overlays';
 
 import { EXECUTION_RESULTS, type ExecutionResult } from '../common/constants';
-import {
-  countryOfArea,
-  isVietnamArea,
-  phonePlaceholderKey,
-  phoneTypeOf,
-  withVietnamTrunkZero,
-} from '../common/phone';
-import { mockPhoneNumberArea, TYPE_MODAL_EDIT_PROFILE } from '../common/profileOptions';
+import { countryOfArea, phoneTypeOf, withVietnamTrunkZero } from '../common/phone';
 import { replyErrorCodeOf } from '../common/replyErrors';
-import { useDefaultPhoneArea } from '../common/useDefaultPhoneArea';
+import { usePhoneArea } from '../common/usePhoneArea';
 import { useResendCountdown } from '../common/useResendCountdown';
 import { useSchemaForm } from '../common/useSchemaForm';
 
@@ -34,7 +25,8 @@ const RESEND_WAIT_SECONDS = 60;
 /** A new password for the account of a phone number proved by a one-time code. */
 export const useForgotPasswordScreen = () => {
   const language = userProfileStore.language;
-  const isVietnam = isVietnamArea(ControlBottomModal.selectedItem);
+  const area = usePhoneArea(language);
+  const { isVietnam } = area;
   const schema = useMemo(
     () => forgotPasswordValidatorByCountry(countryOfArea(isVietnam)),
     [isVietnam],
@@ -43,7 +35,6 @@ export const useForgotPasswordScreen = () => {
   const [result, setResult] = useState<ExecutionResult>('');
   const [resetErrorCode, setResetErrorCode] = useState('');
 
-  useDefaultPhoneArea(language);
   useResendCountdown(remainingTime, setRemainingTime);
 
   // Whichever form the code was asked for is the form the reset must name: a
@@ -89,18 +80,6 @@ export const useForgotPasswordScreen = () => {
     });
   }, [form, isVietnam, phoneToSend, values.phone]);
 
-  const openModalChangeNation = useCallback(() => {
-    ControlBottomModal.setModalVisible({
-      visible: true,
-      modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_PHONE_NUMBER_AREA,
-      data: mockPhoneNumberArea(),
-      modalHeader: getLocalized('user.profile.pleaseChoose'),
-    });
-  }, []);
-
-  const placeholder = phonePlaceholderKey(language, isVietnam);
-  const areaLabel = (ControlBottomModal.selectedItem as { item?: unknown } | undefined)?.item;
-
   return {
     values,
     touched: form.touched,
@@ -110,14 +89,14 @@ export const useForgotPasswordScreen = () => {
     setResult,
     resetErrorCode,
     remainingTime,
-    areaLabel: typeof areaLabel === 'string' ? areaLabel : '',
-    phonePlaceholder: getLocalized(placeholder.key, placeholder.values),
+    areaLabel: area.areaLabel,
+    phonePlaceholder: area.phonePlaceholder,
     canSendOTP: !errors.phone && !!values.phone && remainingTime === 0,
     isDisableReset:
       loading || !values.phone || !!errors.phone || !!errors.password || !values.otpCode,
     changeField: form.changeField,
     onSendOTP,
-    openModalChangeNation,
+    openModalChangeNation: area.openModalChangeNation,
     handleSubmit: form.handleSubmit,
     onBack: () => {
       goBack();

@@ -31,6 +31,7 @@ import {
 import { countryOfArea, isVietnamArea, normalizePhone, phonePlaceholderKey } from '../common/phone';
 import { passTermsGate } from '../common/termsGate';
 import { useDefaultPhoneArea } from '../common/useDefaultPhoneArea';
+import { areaLabelOf, openPhoneAreaPicker } from '../common/usePhoneArea';
 import { useLanguageChoice } from '../common/useLanguageChoice';
 import { useLatest } from '../common/useLatest';
 import { openNewsScreen } from '../common/openNewsScreen';
@@ -245,15 +246,6 @@ export const useLoginScreen = () => {
     [form],
   );
 
-  const openModalChangeNation = useCallback(() => {
-    ControlBottomModal.setModalVisible({
-      visible: true,
-      modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_PHONE_NUMBER_AREA,
-      data: mockPhoneNumberArea(),
-      modalHeader: getLocalized('user.profile.pleaseChoose'),
-    });
-  }, []);
-
   const openModalChangeLanguage = useCallback(() => {
     ControlBottomModal.setModalVisible({
       visible: true,
@@ -396,7 +388,7 @@ export const useLoginScreen = () => {
   ];
 
   const placeholder = phonePlaceholderKey(language, isVietnam);
-  const areaLabel = (selectedItem as { item?: unknown } | undefined)?.item;
+  const areaLabel = areaLabelOf(selectedItem);
   const errorServer = sessionStore.error;
 
   return {
@@ -408,7 +400,7 @@ export const useLoginScreen = () => {
     isAcceptTerm,
     isFocus,
     positionLayout,
-    phoneCode: typeof areaLabel === 'string' && areaLabel ? areaLabel : getLocalized('choose'),
+    phoneCode: areaLabel || getLocalized('choose'),
     phoneNumberPlaceHoler: getLocalized(placeholder.key, placeholder.values),
     isDisableLoginButton: !(form.isValid && form.dirty) || !!errorServer,
     languageText: getLocalized(`languages.${language}`),
@@ -428,7 +420,7 @@ export const useLoginScreen = () => {
     },
     onChangeLayout,
     onSelectPhoneNumber,
-    openModalChangeNation,
+    openModalChangeNation: openPhoneAreaPicker,
     openModalChangeLanguage,
     onToggleAcceptTerm: () => setIsAcceptTerm((accepted) => !accepted),
     onBackToHome: replaceWithMainTab,

@@ -6,13 +6,12 @@ import { phoneValidatorWithCountryCode } from '@/core/validation';
 import { USER_API } from '@/services/user';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
 
 import { EXECUTION_RESULTS, type ExecutionResult } from '../common/constants';
 import { countryOfArea, isVietnamArea, phoneLengthOf } from '../common/phone';
-import { mockPhoneNumberArea, TYPE_MODAL_EDIT_PROFILE } from '../common/profileOptions';
 import { useDefaultPhoneArea } from '../common/useDefaultPhoneArea';
+import { areaLabelOf, openPhoneAreaPicker } from '../common/usePhoneArea';
 import { useSchemaForm } from '../common/useSchemaForm';
 
 export const loginFormInitialValues = { phone: '' };
@@ -78,27 +77,16 @@ export const usePhoneNumberLoginScreen = () => {
     [form],
   );
 
-  const openModalChangePhoneNumberArea = useCallback(() => {
-    ControlBottomModal.setModalVisible({
-      visible: true,
-      modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_PHONE_NUMBER_AREA,
-      data: mockPhoneNumberArea(),
-      modalHeader: getLocalized('user.profile.pleaseChoose'),
-    });
-  }, []);
-
-  const areaLabel = (selectedItem as { item?: unknown } | undefined)?.item;
-
   return {
     isLoading,
     phoneLength: phoneLengthOf(isVietnam),
-    textPhoneAreaNumber: typeof areaLabel === 'string' ? areaLabel : '',
+    textPhoneAreaNumber: areaLabelOf(selectedItem),
     selectedItem,
     result,
     setResult,
     onChangePhoneNumber,
     onSubmitPhoneNumber,
-    openModalChangePhoneNumberArea,
+    openModalChangePhoneNumberArea: openPhoneAreaPicker,
     counter,
     setCounter,
     navigation,

@@ -8,20 +8,11 @@ import { registerValidatorByCountry } from '@/core/validation';
 import { OtpTypes, SESSION_STATUS, sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { USER_STATUS } from '@/stores/userProfile/userRecord';
-import { getLocalized } from '@/ui/i18n';
-import { ControlBottomModal } from '@/ui/overlays';
 
 import { EXECUTION_RESULTS, type ExecutionResult } from '../common/constants';
-import {
-  countryOfArea,
-  isVietnamArea,
-  phonePlaceholderKey,
-  phoneTypeOf,
-  withVietnamTrunkZero,
-} from '../common/phone';
-import { mockPhoneNumberArea, TYPE_MODAL_EDIT_PROFILE } from '../common/profileOptions';
+import { countryOfArea, phoneTypeOf, withVietnamTrunkZero } from '../common/phone';
 import { replyStatusCodeOf } from '../common/replyErrors';
-import { useDefaultPhoneArea } from '../common/useDefaultPhoneArea';
+import { usePhoneArea } from '../common/usePhoneArea';
 import { useResendCountdown } from '../common/useResendCountdown';
 import { useSchemaForm } from '../common/useSchemaForm';
 
@@ -42,15 +33,13 @@ const MIN_PHONE_LENGTH = 10;
 export const useRegisterScreen = () => {
   const navigation = useNavigation();
   const language = userProfileStore.language;
-  const isVietnam = isVietnamArea(ControlBottomModal.selectedItem);
-  const areaCode = (ControlBottomModal.selectedItem as { countryCode?: string } | undefined)
-    ?.countryCode;
+  const area = usePhoneArea(language);
+  const { isVietnam } = area;
   const schema = useMemo(() => registerValidatorByCountry(countryOfArea(isVietnam)), [isVietnam]);
   const [isAcceptTerm, setIsAcceptTerm] = useState(false);
   const [result, setResult] = useState<ExecutionResult>('');
   const [remainingTime, setRemainingTime] = useState(0);
 
-  useDefaultPhoneArea(language);
   useResendCountdown(remainingTime, setRemainingTime);
 
   // The account is opened for the number in the form its code was asked for.
@@ -84,7 +73,7 @@ export const useRegisterScreen = () => {
   useEffect(() => {
     if (values.phone) form.validateField('phone');
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [areaCode]);
+  }, [area.areaCode]);
 
   useEffect(() => {
     if (sessionStore.session_status === SESSION_STATUS.AUTHORIZED) {
@@ -117,18 +106,6 @@ export const useRegisterScreen = () => {
     }
   }, [form, isVietnam, phoneToSend, values.phone]);
 
-  const openModalChangeNation = useCallback(() => {
-    ControlBottomModal.setModalVisible({
-      visible: true,
-      modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_PHONE_NUMBER_AREA,
-      data: mockPhoneNumberArea(),
-      modalHeader: getLocalized('user.profile.pleaseChoose'),
-    });
-  }, []);
-
-  const placeholder = phonePlaceholderKey(language, isVietnam);
-  const areaLabel = (ControlBottomModal.selectedItem as { item?: unknown } | undefined)?.item;
-
   return {
     values,
     touched: form.touched,
@@ -138,8 +115,8 @@ export const useRegisterScreen = () => {
     setResult,
     remainingTime,
     isAcceptTerm,
-    areaLabel: typeof areaLabel === 'string' ? areaLabel : '',
-    phonePlaceholder: getLocalized(placeholder.key, placeholder.values),
+    areaLabel: area.areaLabel,
+    phonePlaceholder: area.phonePlaceholder,
     canSendOTP: !errors.phone && remainingTime === 0 && values.phone.length >= MIN_PHONE_LENGTH,
     isDisableRegister:
       loading ||
@@ -156,7 +133,7 @@ export const useRegisterScreen = () => {
     },
     onSendOTP: () => void onSendOTP(),
     onToggleAcceptTerm: () => setIsAcceptTerm((accepted) => !accepted),
-    openModalChangeNation,
+    openModalChangeNation: area.openModalChangeNation,
     navigateToPolicy: () => navigateTo(ROUTE_TABS.POLICY_SCREEN, { isUserPolicy: true }),
     handleSubmit: form.handleSubmit,
     onBack: () => {
