@@ -19,15 +19,13 @@ import {
   normalizePhone,
   phoneTypeOf,
 } from '../common/phone';
-import { replyErrorCodeOf, replyStatusCodeOf } from '../common/replyErrors';
+import { replyErrorCodeOf } from '../common/replyErrors';
 import { usePhoneArea } from '../common/usePhoneArea';
 import { usePhoneAvailability } from '../common/usePhoneAvailability';
-import { useResendCountdown } from '../common/useResendCountdown';
+import { useOtpRequest } from '../common/useOtpRequest';
 import { useSchemaForm } from '../common/useSchemaForm';
 
 export const ChangePhoneNumberInitialValues = { phone: '', otp: '', password: '' };
-
-const RESEND_WAIT_SECONDS = 60;
 
 const hasPasswordOf = (user: UserRecord) =>
   user.isHavePassword === true || (typeof user.password === 'string' && user.password !== '');
@@ -47,11 +45,12 @@ export const useChangePhoneNumberScreen = () => {
   );
 
   const [isFormSending, setIsFormSending] = useState(false);
-  const [remainingTime, setRemainingTime] = useState(0);
+  const { remainingTime, requestOtp } = useOtpRequest(
+    OtpTypes.UPDATE_PHONE,
+    phoneTypeOf(isVietnam),
+  );
   const [result, setResult] = useState<ExecutionResult>('');
   const [errorContents, setErrorContents] = useState('');
-
-  useResendCountdown(remainingTime, setRemainingTime);
 
   const form = useSchemaForm({ initialValues: ChangePhoneNumberInitialValues, schema });
   const { values, errors, touched } = form;
@@ -77,17 +76,11 @@ export const useChangePhoneNumberScreen = () => {
 
   const onSendOTP = useCallback(async () => {
     form.setFieldTouched('otp', true);
-    setRemainingTime(RESEND_WAIT_SECONDS);
-    const answer = await userProfileStore.receiveOtp({
-      phone: normalizePhone(values.phone),
-      otpType: OtpTypes.UPDATE_PHONE,
-      phoneType: phoneTypeOf(isVietnam),
-    });
-    if (replyStatusCodeOf(answer) === 422) {
+    if (await requestOtp(normalizePhone(values.phone))) {
       form.setErrors({ ...form.errors, phone: 'register.phoneRegistered' });
       form.setFieldTouched('phone', true);
     }
-  }, [form, isVietnam, values.phone]);
+  }, [form, requestOtp, values.phone]);
 
   const onSubmit = useCallback(async () => {
     setIsFormSending(true);

@@ -10,7 +10,7 @@ import { EXECUTION_RESULTS, type ExecutionResult } from '../common/constants';
 import { countryOfArea, phoneTypeOf, withVietnamTrunkZero } from '../common/phone';
 import { replyErrorCodeOf } from '../common/replyErrors';
 import { usePhoneArea } from '../common/usePhoneArea';
-import { useResendCountdown } from '../common/useResendCountdown';
+import { useOtpRequest } from '../common/useOtpRequest';
 import { useSchemaForm } from '../common/useSchemaForm';
 
 export const forgotPasswordInitialValues = {
@@ -19,8 +19,6 @@ export const forgotPasswordInitialValues = {
   otpCode: '',
   confirmPassword: '',
 };
-
-const RESEND_WAIT_SECONDS = 60;
 
 /** A new password for the account of a phone number proved by a one-time code. */
 export const useForgotPasswordScreen = () => {
@@ -31,11 +29,9 @@ export const useForgotPasswordScreen = () => {
     () => forgotPasswordValidatorByCountry(countryOfArea(isVietnam)),
     [isVietnam],
   );
-  const [remainingTime, setRemainingTime] = useState(0);
+  const { remainingTime, requestOtp } = useOtpRequest(OtpTypes.FORGOT, phoneTypeOf(isVietnam));
   const [result, setResult] = useState<ExecutionResult>('');
   const [resetErrorCode, setResetErrorCode] = useState('');
-
-  useResendCountdown(remainingTime, setRemainingTime);
 
   // Whichever form the code was asked for is the form the reset must name: a
   // server keeps the code per number, so "912345678" and "0912345678" differ.
@@ -72,13 +68,8 @@ export const useForgotPasswordScreen = () => {
   const onSendOTP = useCallback(() => {
     form.setFieldTouched('otpCode', true);
     form.validateForm();
-    setRemainingTime(RESEND_WAIT_SECONDS);
-    void userProfileStore.receiveOtp({
-      phone: phoneToSend(values.phone),
-      otpType: OtpTypes.FORGOT,
-      phoneType: phoneTypeOf(isVietnam),
-    });
-  }, [form, isVietnam, phoneToSend, values.phone]);
+    void requestOtp(phoneToSend(values.phone));
+  }, [form, phoneToSend, requestOtp, values.phone]);
 
   return {
     values,

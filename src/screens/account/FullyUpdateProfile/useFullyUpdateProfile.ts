@@ -38,6 +38,7 @@ import { mockAvatar, mockPhoneNumberArea } from '../common/profileOptions';
 import { replyErrorCodeOf } from '../common/replyErrors';
 import { useDefaultPhoneArea } from '../common/useDefaultPhoneArea';
 import { usePhoneAvailability } from '../common/usePhoneAvailability';
+import { OTP_RESEND_WAIT_SECONDS } from '../common/useOtpRequest';
 import { useResendCountdown } from '../common/useResendCountdown';
 import { openNewsScreen } from '../common/openNewsScreen';
 import { useSchemaForm } from '../common/useSchemaForm';
@@ -70,7 +71,6 @@ const EMPTY_VALUES: FullyUpdateProfileValues = {
   confirmPassword: '',
 };
 
-const RESEND_WAIT_SECONDS = 60;
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -255,7 +255,7 @@ export const useFullyUpdateProfile = () => {
       return;
     }
     form.setFieldTouched('otp', true);
-    setRemainingTime(RESEND_WAIT_SECONDS);
+    setRemainingTime(OTP_RESEND_WAIT_SECONDS);
   }, [form, isRegister, values.phone]);
 
   const submitRegistration = useCallback(async (formValues: FullyUpdateProfileValues) => {

@@ -11,9 +11,8 @@ import { USER_STATUS } from '@/stores/userProfile/userRecord';
 
 import { EXECUTION_RESULTS, type ExecutionResult } from '../common/constants';
 import { countryOfArea, phoneTypeOf, withVietnamTrunkZero } from '../common/phone';
-import { replyStatusCodeOf } from '../common/replyErrors';
 import { usePhoneArea } from '../common/usePhoneArea';
-import { useResendCountdown } from '../common/useResendCountdown';
+import { useOtpRequest } from '../common/useOtpRequest';
 import { useSchemaForm } from '../common/useSchemaForm';
 
 export const registerFormInitialValues = { phone: '', password: '', nickName: '', otp: '' };
@@ -26,7 +25,6 @@ export const errorRegister = {
   registered_email: 'Email đã được đăng ký',
 };
 
-const RESEND_WAIT_SECONDS = 60;
 const MIN_PHONE_LENGTH = 10;
 
 /** Opening an account with a nickname, a phone number proved by a code and a password. */
@@ -38,9 +36,7 @@ export const useRegisterScreen = () => {
   const schema = useMemo(() => registerValidatorByCountry(countryOfArea(isVietnam)), [isVietnam]);
   const [isAcceptTerm, setIsAcceptTerm] = useState(false);
   const [result, setResult] = useState<ExecutionResult>('');
-  const [remainingTime, setRemainingTime] = useState(0);
-
-  useResendCountdown(remainingTime, setRemainingTime);
+  const { remainingTime, requestOtp } = useOtpRequest(OtpTypes.REGISTER, phoneTypeOf(isVietnam));
 
   // The account is opened for the number in the form its code was asked for.
   const phoneToSend = useCallback(
@@ -94,17 +90,11 @@ export const useRegisterScreen = () => {
 
   const onSendOTP = useCallback(async () => {
     form.setFieldTouched('otp', true);
-    setRemainingTime(RESEND_WAIT_SECONDS);
-    const answer = await userProfileStore.receiveOtp({
-      phone: phoneToSend(values.phone),
-      otpType: OtpTypes.REGISTER,
-      phoneType: phoneTypeOf(isVietnam),
-    });
-    if (replyStatusCodeOf(answer) === 422) {
+    if (await requestOtp(phoneToSend(values.phone))) {
       form.setErrors({ ...form.errors, phone: 'register.phoneRegistered' });
       form.setFieldTouched('phone', true);
     }
-  }, [form, isVietnam, phoneToSend, values.phone]);
+  }, [form, phoneToSend, requestOtp, values.phone]);
 
   return {
     values,
