@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BaseButton, BaseText, BaseTextInput, Header } from '@/ui/components';
-import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { EXECUTION_RESULTS } from '../common/constants';
 import { PhoneNumberLoginFailed, PhoneNumberLoginSuccessfully } from '../common/ResultViews';
 import { accountStyles } from '../common/styles';
+import { PhoneAreaField } from '../common/PhoneAreaField';
 import { TextInputOtp } from '../common/TextInputOtp';
 import { styles } from './styles';
 import { useForgotPasswordScreen } from './useForgotPasswordScreen';
@@ -51,15 +51,11 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={accountStyles.form}
       >
-        <BaseTextInput
-          label={getLocalized('country_area')}
-          isHideCloseIcon
-          onPressChildren={screen.openModalChangeNation}
-          textRight={<Image source={ASSET_ICONS.icArrowDown} style={accountStyles.arrowDown} />}
+        <PhoneAreaField
+          areaLabel={screen.areaLabel}
+          onPress={screen.openModalChangeNation}
           testID="forgot-area"
-        >
-          <BaseText style={accountStyles.areaText}>{screen.areaLabel}</BaseText>
-        </BaseTextInput>
+        />
         <View style={accountStyles.fieldGap} />
         <BaseTextInput
           label={getLocalized('login.phone')}

@@ -8,6 +8,7 @@ import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE, PLATFORM_INFO, useInsets } from '@/ui/theme';
 
+import { PhoneAreaField } from '../common/PhoneAreaField';
 import { TermsAgreement } from '../common/TermsAgreement';
 import { SocialLogin } from './SocialLogin';
 import { styles } from './styles';
@@ -103,17 +104,12 @@ export const LoginScreen = observer(function LoginScreen() {
         contentContainerStyle={[styles.form, { paddingTop: insets.top + 56 }]}
       >
         {PLATFORM_INFO.isIos ? <View style={styles.iosGap} /> : null}
-        <BaseTextInput
-          label={getLocalized('country_area')}
-          isHideCloseIcon
-          onPressChildren={login.openModalChangeNation}
-          textRight={<Image source={ASSET_ICONS.icArrowDown} style={styles.arrowDown} />}
+        <PhoneAreaField
+          areaLabel={phoneCode}
+          onPress={login.openModalChangeNation}
           testID="login-area"
-        >
-          <BaseText fontWeight="600" style={styles.areaText} testID="login-area-text">
-            {phoneCode}
-          </BaseText>
-        </BaseTextInput>
+          labelTestID="login-area-text"
+        />
         <View style={styles.fieldGap} />
         <View onLayout={login.onChangeLayout}>
           <BaseTextInput

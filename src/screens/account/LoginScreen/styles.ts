@@ -10,7 +10,6 @@ export const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingBottom: 40 },
   iosGap: { height: 36 },
   fieldGap: { height: 12 },
-  areaText: { flex: 1, fontWeight: '600' },
   linksRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
