@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
-import { BaseButton, BaseText, BaseTextInput, Header } from '@/ui/components';
+import { BaseButton, BaseText, Header } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
+import { shownErrorOf } from '../common/fieldErrors';
+import { PasswordField } from '../common/PasswordField';
 import { accountStyles } from '../common/styles';
 import { styles } from './styles';
 import { useChangePasswordScreen } from './useChangePasswordScreen';
@@ -14,8 +16,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const { insets } = useInsets();
   const screen = useChangePasswordScreen();
   const { values, touched, errors } = screen;
-  const errorOf = (field: keyof typeof values) =>
-    touched[field] && errors[field] ? getLocalized(errors[field]) : undefined;
+  const errorOf = shownErrorOf(touched, errors);
 
   return (
     <View style={accountStyles.screen} testID="change-password-screen">
@@ -30,11 +31,9 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={accountStyles.form}>
         {screen.hasPassword ? (
           <>
-            <BaseTextInput
+            <PasswordField
               label={getLocalized('changePassword.oldPassword')}
               placeholder={getLocalized('changePassword.placeHolder.oldPassword')}
-              isPasswordInput
-              isHideCloseIcon
               value={values.oldPassword}
               fieldName="oldPassword"
               onChangeField={screen.changeField}
@@ -45,11 +44,9 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
             <View style={accountStyles.fieldGap} />
           </>
         ) : null}
-        <BaseTextInput
+        <PasswordField
           label={getLocalized('changePassword.newPassword')}
           placeholder={getLocalized('changePassword.placeHolder.newPassword')}
-          isPasswordInput
-          isHideCloseIcon
           value={values.password}
           fieldName="password"
           onChangeField={screen.changeField}
@@ -58,11 +55,9 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           testID="change-password-new"
         />
         <View style={accountStyles.fieldGap} />
-        <BaseTextInput
+        <PasswordField
           label={getLocalized('changePassword.confirmNewPassword')}
           placeholder={getLocalized('changePassword.placeHolder.confirmNewPassword')}
-          isPasswordInput
-          isHideCloseIcon
           value={values.confirmPassword}
           fieldName="confirmPassword"
           onChangeField={screen.changeField}

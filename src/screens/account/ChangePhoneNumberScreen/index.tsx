@@ -6,6 +6,7 @@ import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
+import { shownErrorOf } from '../common/fieldErrors';
 import { EXECUTION_RESULTS, PhoneNumberCheckStatus } from '../common/constants';
 import { PhoneNumberLoginFailed, PhoneNumberLoginSuccessfully } from '../common/ResultViews';
 import { accountStyles } from '../common/styles';
@@ -18,6 +19,7 @@ export const ChangePhoneNumberScreen = observer(function ChangePhoneNumberScreen
   const { insets } = useInsets();
   const screen = useChangePhoneNumberScreen();
   const { values, touched, errors, checkStatus, result } = screen;
+  const errorOf = shownErrorOf(touched, errors);
 
   if (result === EXECUTION_RESULTS.FAIL) {
     return (
@@ -119,9 +121,7 @@ export const ChangePhoneNumberScreen = observer(function ChangePhoneNumberScreen
               onChangeTextWithField={(text) => screen.changeField(text, 'password')}
               onBlur={() => screen.onBlurField('password')}
               passValidate={!errors.password && !!values.password}
-              error={
-                touched.password && errors.password ? getLocalized(errors.password) : undefined
-              }
+              error={errorOf('password')}
               testID="change-phone-password"
             />
           </>

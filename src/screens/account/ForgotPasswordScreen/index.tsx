@@ -5,22 +5,22 @@ import { BaseButton, BaseText, BaseTextInput, Header } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
+import { shownErrorOf } from '../common/fieldErrors';
 import { EXECUTION_RESULTS } from '../common/constants';
 import { PhoneNumberLoginFailed, PhoneNumberLoginSuccessfully } from '../common/ResultViews';
+import { PasswordField } from '../common/PasswordField';
 import { accountStyles } from '../common/styles';
 import { PhoneAreaField } from '../common/PhoneAreaField';
 import { TextInputOtp } from '../common/TextInputOtp';
 import { styles } from './styles';
 import { useForgotPasswordScreen } from './useForgotPasswordScreen';
 
-const shown = (touched: boolean | undefined, error: string | undefined) =>
-  touched && error ? getLocalized(error) : undefined;
-
 /** A new password for an account whose phone the user proves with a one-time code. */
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const { insets } = useInsets();
   const screen = useForgotPasswordScreen();
   const { values, touched, errors, loading, result } = screen;
+  const errorOf = shownErrorOf(touched, errors);
 
   if (result === EXECUTION_RESULTS.FAIL) {
     return (
@@ -66,31 +66,27 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
           disable={loading}
           fieldName="phone"
           onChangeField={screen.changeField}
-          error={shown(touched.phone, errors.phone)}
+          error={errorOf('phone')}
           testID="forgot-phone"
         />
         <View style={accountStyles.fieldGap} />
-        <BaseTextInput
+        <PasswordField
           label={getLocalized('login.password')}
-          isPasswordInput
-          isHideCloseIcon
           value={values.password}
           placeholder={getLocalized('login.passwordNote')}
           fieldName="password"
           onChangeField={screen.changeField}
-          error={shown(touched.password, errors.password)}
+          error={errorOf('password')}
           testID="forgot-password"
         />
         <View style={accountStyles.fieldGap} />
-        <BaseTextInput
+        <PasswordField
           label={getLocalized('resetPassword.confirmNewPassword')}
-          isPasswordInput
-          isHideCloseIcon
           value={values.confirmPassword}
           placeholder={getLocalized('changePassword.placeHolder.confirmNewPassword')}
           fieldName="confirmPassword"
           onChangeField={screen.changeField}
-          error={shown(touched.confirmPassword, errors.confirmPassword)}
+          error={errorOf('confirmPassword')}
           testID="forgot-confirm-password"
         />
         <View style={accountStyles.fieldGap} />

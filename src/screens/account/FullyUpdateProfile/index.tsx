@@ -11,7 +11,9 @@ import { getCurrentLanguage, getLocalized } from '@/ui/i18n';
 import { DatePickerModal } from '@/ui/overlays';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
+import { shownErrorOf } from '../common/fieldErrors';
 import { EXECUTION_RESULTS, PhoneNumberCheckStatus } from '../common/constants';
+import { PasswordField } from '../common/PasswordField';
 import { PhoneNumberLoginFailed, PhoneNumberLoginSuccessfully } from '../common/ResultViews';
 import { TermsAgreement } from '../common/TermsAgreement';
 import { TextInputOtp } from '../common/TextInputOtp';
@@ -46,6 +48,7 @@ export const FullyUpdateProfile = observer(function FullyUpdateProfile() {
   const { insets } = useInsets();
   const screen = useFullyUpdateProfile();
   const { values, errors, touched, isRegister, provider, result } = screen;
+  const errorOf = shownErrorOf(touched, errors);
   const chineseLayout = userProfileStore.language === 'cn';
 
   if (result === EXECUTION_RESULTS.FAIL) {
@@ -293,34 +296,24 @@ export const FullyUpdateProfile = observer(function FullyUpdateProfile() {
           {screen.isShowPasswordField ? (
             <>
               <View style={styles.fieldGap} />
-              <BaseTextInput
+              <PasswordField
                 label={getLocalized('login.password')}
                 placeholder={getLocalized('register.placeholder.password')}
                 maxLength={60}
-                isPasswordInput
-                isHideCloseIcon
                 value={values.password}
                 fieldName="password"
                 onChangeField={screen.onChangeField}
-                error={
-                  touched.password && errors.password ? getLocalized(errors.password) : undefined
-                }
+                error={errorOf('password')}
                 testID="profile-password"
               />
               <View style={styles.fieldGap} />
-              <BaseTextInput
+              <PasswordField
                 placeholder={getLocalized('register.placeholder.confirmPassword')}
                 maxLength={60}
-                isPasswordInput
-                isHideCloseIcon
                 value={values.confirmPassword}
                 fieldName="confirmPassword"
                 onChangeField={screen.onChangeField}
-                error={
-                  touched.confirmPassword && errors.confirmPassword
-                    ? getLocalized(errors.confirmPassword)
-                    : undefined
-                }
+                error={errorOf('confirmPassword')}
                 testID="profile-confirm-password"
               />
             </>

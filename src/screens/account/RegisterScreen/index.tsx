@@ -5,6 +5,7 @@ import { BaseButton, BaseCheckBox, BaseText, BaseTextInput, Header } from '@/ui/
 import { getLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
+import { shownErrorOf } from '../common/fieldErrors';
 import { EXECUTION_RESULTS } from '../common/constants';
 import { PhoneNumberLoginFailed, PhoneNumberLoginSuccessfully } from '../common/ResultViews';
 import { accountStyles } from '../common/styles';
@@ -20,8 +21,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
   const { insets } = useInsets();
   const screen = useRegisterScreen();
   const { values, touched, errors } = screen;
-  const errorOf = (field: keyof typeof values) =>
-    touched[field] && errors[field] ? getLocalized(errors[field]) : undefined;
+  const errorOf = shownErrorOf(touched, errors);
 
   if (screen.result === EXECUTION_RESULTS.FAIL) {
     return <PhoneNumberLoginFailed setResult={screen.setResult} />;

@@ -6,6 +6,7 @@ import { generalIcons } from '@/ui/icons';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
+import { shownErrorOf } from '../common/fieldErrors';
 import { accountStyles } from '../common/styles';
 import { styles } from './styles';
 import { useResetPasswordScreen } from './useResetPasswordScreen';
@@ -23,8 +24,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const { insets } = useInsets();
   const screen = useResetPasswordScreen();
   const { values, touched, errors } = screen;
-  const errorOf = (field: keyof typeof values) =>
-    touched[field] && errors[field] ? getLocalized(errors[field]) : undefined;
+  const errorOf = shownErrorOf(touched, errors);
 
   return (
     <View style={accountStyles.screen} testID="reset-password-screen">

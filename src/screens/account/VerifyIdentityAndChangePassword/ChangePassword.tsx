@@ -6,9 +6,11 @@ import { goBack } from '@/core/navigation';
 import { showToast } from '@/core/helpers';
 import { resetPasswordValidator } from '@/core/validation';
 import { USER_API } from '@/services/user';
-import { BaseButton, BaseTextInput } from '@/ui/components';
+import { BaseButton } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 
+import { shownErrorOf } from '../common/fieldErrors';
+import { PasswordField } from '../common/PasswordField';
 import { useSchemaForm } from '../common/useSchemaForm';
 import type { VerifyIdentityRecord } from './constants';
 import { styles } from './styles';
@@ -54,16 +56,13 @@ export const ChangePassword = observer(function ChangePassword({
     }
   };
 
-  const errorOf = (field: keyof typeof initialValues) =>
-    touched[field] && errors[field] ? getLocalized(errors[field]) : undefined;
+  const errorOf = shownErrorOf(touched, errors);
 
   return (
     <View style={styles.step} testID="verify-identity-step-password">
-      <BaseTextInput
+      <PasswordField
         label={getLocalized('changePassword.newPassword')}
         placeholder={getLocalized('changePassword.newPassword')}
-        isPasswordInput
-        isHideCloseIcon
         value={values.password}
         fieldName="password"
         onChangeField={form.changeField}
@@ -71,11 +70,9 @@ export const ChangePassword = observer(function ChangePassword({
         testID="verify-identity-password"
       />
       <View style={styles.gap} />
-      <BaseTextInput
+      <PasswordField
         label={getLocalized('changePassword.confirmNewPassword')}
         placeholder={getLocalized('changePassword.placeHolder.confirmNewPassword')}
-        isPasswordInput
-        isHideCloseIcon
         value={values.confirmPassword}
         fieldName="confirmPassword"
         onChangeField={form.changeField}
