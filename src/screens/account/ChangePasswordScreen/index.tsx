@@ -1,33 +1,26 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
-import { BaseButton, BaseText, Header } from '@/ui/components';
+import { BaseButton, BaseText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
-import { COLORS, PALETTE, useInsets } from '@/ui/theme';
+import { COLORS } from '@/ui/theme';
 
 import { shownErrorOf } from '../common/fieldErrors';
 import { PasswordField } from '../common/PasswordField';
+import { AccountHeader } from '../common/AccountHeader';
 import { accountStyles } from '../common/styles';
 import { styles } from './styles';
 import { useChangePasswordScreen } from './useChangePasswordScreen';
 
 /** The signed-in user's password change (or first password). */
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
-  const { insets } = useInsets();
   const screen = useChangePasswordScreen();
   const { values, touched, errors } = screen;
   const errorOf = shownErrorOf(touched, errors);
 
   return (
     <View style={accountStyles.screen} testID="change-password-screen">
-      <View style={[accountStyles.band, { height: insets.top }]} />
-      <Header
-        isGoBack
-        title={getLocalized('changePassword.changePasswordTitle')}
-        titleColor={COLORS.white}
-        iconGoBackColor={COLORS.white}
-        bgColor={PALETTE.pacificBlue}
-      />
+      <AccountHeader title={getLocalized('changePassword.changePasswordTitle')} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={accountStyles.form}>
         {screen.hasPassword ? (
           <>

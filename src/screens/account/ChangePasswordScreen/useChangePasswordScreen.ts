@@ -6,15 +6,13 @@ import { FETCH_API_STATUS } from '@/core/states';
 import { changePasswordValidator, changePasswordValidator2 } from '@/core/validation';
 import { userProfileStore } from '@/stores/userProfile';
 
+import { hasPasswordOf } from '../common/hasPassword';
 import { useSchemaForm } from '../common/useSchemaForm';
 
 export const changePasswordInitialValues = { oldPassword: '', password: '', confirmPassword: '' };
 
 /** Presses closer together than this send one request, with the last values. */
 export const CHANGE_PASSWORD_DEBOUNCE_MS = 250;
-
-const hasPasswordOf = (user: { isHavePassword?: unknown; password?: unknown }) =>
-  user.isHavePassword === true || (typeof user.password === 'string' && user.password !== '');
 
 /** Replaces the signed-in user's password, or sets a first one. */
 export const useChangePasswordScreen = () => {

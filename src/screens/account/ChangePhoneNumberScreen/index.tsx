@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { BaseButton, BaseText, IconTextInput, LoadingLottie, Header } from '@/ui/components';
+import { BaseButton, BaseText, IconTextInput, LoadingLottie } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/ui/i18n';
-import { COLORS, PALETTE, useInsets } from '@/ui/theme';
+import { COLORS, PALETTE } from '@/ui/theme';
 
 import { shownErrorOf } from '../common/fieldErrors';
 import { EXECUTION_RESULTS, PhoneNumberCheckStatus } from '../common/constants';
 import { PhoneNumberLoginFailed, PhoneNumberLoginSuccessfully } from '../common/ResultViews';
+import { AccountHeader } from '../common/AccountHeader';
 import { accountStyles } from '../common/styles';
 import { TextInputOtp } from '../common/TextInputOtp';
 import { styles } from './styles';
@@ -16,7 +17,6 @@ import { useChangePhoneNumberScreen } from './useChangePhoneNumberScreen';
 
 /** Links a new phone number to the signed-in account. */
 export const ChangePhoneNumberScreen = observer(function ChangePhoneNumberScreen() {
-  const { insets } = useInsets();
   const screen = useChangePhoneNumberScreen();
   const { values, touched, errors, checkStatus, result } = screen;
   const errorOf = shownErrorOf(touched, errors);
@@ -51,14 +51,7 @@ export const ChangePhoneNumberScreen = observer(function ChangePhoneNumberScreen
 
   return (
     <View style={accountStyles.screen} testID="change-phone-screen">
-      <View style={[accountStyles.band, { height: insets.top }]} />
-      <Header
-        isGoBack
-        title={getLocalized('update_phone_number_linked')}
-        titleColor={COLORS.white}
-        iconGoBackColor={COLORS.white}
-        bgColor={PALETTE.pacificBlue}
-      />
+      <AccountHeader title={getLocalized('update_phone_number_linked')} />
       <ScrollView
         style={styles.flex}
         scrollEnabled={false}

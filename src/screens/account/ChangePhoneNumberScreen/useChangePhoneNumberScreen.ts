@@ -19,6 +19,7 @@ import {
   normalizePhone,
   phoneTypeOf,
 } from '../common/phone';
+import { hasPasswordOf } from '../common/hasPassword';
 import { replyErrorCodeOf } from '../common/replyErrors';
 import { usePhoneArea } from '../common/usePhoneArea';
 import { usePhoneAvailability } from '../common/usePhoneAvailability';
@@ -26,9 +27,6 @@ import { useOtpRequest } from '../common/useOtpRequest';
 import { useSchemaForm } from '../common/useSchemaForm';
 
 export const ChangePhoneNumberInitialValues = { phone: '', otp: '', password: '' };
-
-const hasPasswordOf = (user: UserRecord) =>
-  user.isHavePassword === true || (typeof user.password === 'string' && user.password !== '');
 
 /** Links a new phone number (and, for an account without one, a first password). */
 export const useChangePhoneNumberScreen = () => {

@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
-import { BaseButton, BaseText, BaseTextInput, Header } from '@/ui/components';
+import { BaseButton, BaseText, BaseTextInput } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
-import { COLORS, PALETTE, useInsets } from '@/ui/theme';
+import { PALETTE } from '@/ui/theme';
 
 import { shownErrorOf } from '../common/fieldErrors';
 import { EXECUTION_RESULTS } from '../common/constants';
 import { PhoneNumberLoginFailed, PhoneNumberLoginSuccessfully } from '../common/ResultViews';
 import { PasswordField } from '../common/PasswordField';
+import { AccountHeader } from '../common/AccountHeader';
 import { accountStyles } from '../common/styles';
 import { PhoneAreaField } from '../common/PhoneAreaField';
 import { TextInputOtp } from '../common/TextInputOtp';
@@ -17,7 +18,6 @@ import { useForgotPasswordScreen } from './useForgotPasswordScreen';
 
 /** A new password for an account whose phone the user proves with a one-time code. */
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
-  const { insets } = useInsets();
   const screen = useForgotPasswordScreen();
   const { values, touched, errors, loading, result } = screen;
   const errorOf = shownErrorOf(touched, errors);
@@ -36,15 +36,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
 
   return (
     <View style={accountStyles.screen} testID="forgot-password-screen">
-      <View style={[accountStyles.band, { height: insets.top }]} />
-      <Header
-        isGoBack
-        title={getLocalized('forgetPassword.resetPassword')}
-        titleColor={COLORS.white}
-        iconGoBackColor={COLORS.white}
-        bgColor={PALETTE.pacificBlue}
-        leftPress={screen.onBack}
-      />
+      <AccountHeader title={getLocalized('forgetPassword.resetPassword')} onBack={screen.onBack} />
       {/* A tap beside the inputs closes the keyboard. */}
       <ScrollView
         style={styles.dismissArea}

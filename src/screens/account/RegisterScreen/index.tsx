@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { BaseButton, BaseCheckBox, BaseText, BaseTextInput, Header } from '@/ui/components';
+import { BaseButton, BaseCheckBox, BaseText, BaseTextInput } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
-import { COLORS, PALETTE, useInsets } from '@/ui/theme';
+import { PALETTE } from '@/ui/theme';
 
 import { shownErrorOf } from '../common/fieldErrors';
 import { EXECUTION_RESULTS } from '../common/constants';
 import { PhoneNumberLoginFailed, PhoneNumberLoginSuccessfully } from '../common/ResultViews';
+import { AccountHeader } from '../common/AccountHeader';
 import { accountStyles } from '../common/styles';
 import { PhoneAreaField } from '../common/PhoneAreaField';
 import { TextInputOtp } from '../common/TextInputOtp';
@@ -18,7 +19,6 @@ export { errorRegister, registerFormInitialValues } from './useRegisterScreen';
 
 /** Opening an account with a nickname, a phone proved by a code and a password. */
 export const RegisterScreen = observer(function RegisterScreen() {
-  const { insets } = useInsets();
   const screen = useRegisterScreen();
   const { values, touched, errors } = screen;
   const errorOf = shownErrorOf(touched, errors);
@@ -30,15 +30,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
 
   return (
     <View style={accountStyles.screen} testID="register-screen">
-      <View style={[accountStyles.band, { height: insets.top }]} />
-      <Header
-        isGoBack
-        title={getLocalized('register.register')}
-        titleColor={COLORS.white}
-        iconGoBackColor={COLORS.white}
-        bgColor={PALETTE.pacificBlue}
-        leftPress={screen.onBack}
-      />
+      <AccountHeader title={getLocalized('register.register')} onBack={screen.onBack} />
       <KeyboardAvoidingView
         style={accountStyles.screen}
         behavior="padding"
