@@ -7,7 +7,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { USER_STATUS } from '@/stores/userProfile/userRecord';
 
 import { EXECUTION_RESULTS, type ExecutionResult } from '../common/constants';
-import { countryOfArea, phoneTypeOf, withVietnamTrunkZero } from '../common/phone';
+import { countryOfArea, phoneTypeOf } from '../common/phone';
 import { replyErrorCodeOf } from '../common/replyErrors';
 import { usePhoneArea } from '../common/usePhoneArea';
 import { useOtpRequest } from '../common/useOtpRequest';
@@ -24,7 +24,7 @@ export const forgotPasswordInitialValues = {
 export const useForgotPasswordScreen = () => {
   const language = userProfileStore.language;
   const area = usePhoneArea(language);
-  const { isVietnam } = area;
+  const { isVietnam, phoneToSend } = area;
   const schema = useMemo(
     () => forgotPasswordValidatorByCountry(countryOfArea(isVietnam)),
     [isVietnam],
@@ -32,13 +32,6 @@ export const useForgotPasswordScreen = () => {
   const { remainingTime, requestOtp } = useOtpRequest(OtpTypes.FORGOT, phoneTypeOf(isVietnam));
   const [result, setResult] = useState<ExecutionResult>('');
   const [resetErrorCode, setResetErrorCode] = useState('');
-
-  // Whichever form the code was asked for is the form the reset must name: a
-  // server keeps the code per number, so "912345678" and "0912345678" differ.
-  const phoneToSend = useCallback(
-    (typed: string) => (isVietnam ? withVietnamTrunkZero(typed) : typed),
-    [isVietnam],
-  );
 
   const onSubmit = useCallback(
     (values: typeof forgotPasswordInitialValues) => {

@@ -10,7 +10,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { USER_STATUS } from '@/stores/userProfile/userRecord';
 
 import { EXECUTION_RESULTS, type ExecutionResult } from '../common/constants';
-import { countryOfArea, phoneTypeOf, withVietnamTrunkZero } from '../common/phone';
+import { countryOfArea, phoneTypeOf } from '../common/phone';
 import { usePhoneArea } from '../common/usePhoneArea';
 import { useOtpRequest } from '../common/useOtpRequest';
 import { useSchemaForm } from '../common/useSchemaForm';
@@ -32,17 +32,11 @@ export const useRegisterScreen = () => {
   const navigation = useNavigation();
   const language = userProfileStore.language;
   const area = usePhoneArea(language);
-  const { isVietnam } = area;
+  const { isVietnam, phoneToSend } = area;
   const schema = useMemo(() => registerValidatorByCountry(countryOfArea(isVietnam)), [isVietnam]);
   const [isAcceptTerm, setIsAcceptTerm] = useState(false);
   const [result, setResult] = useState<ExecutionResult>('');
   const { remainingTime, requestOtp } = useOtpRequest(OtpTypes.REGISTER, phoneTypeOf(isVietnam));
-
-  // The account is opened for the number in the form its code was asked for.
-  const phoneToSend = useCallback(
-    (typed: string) => (isVietnam ? withVietnamTrunkZero(typed) : typed),
-    [isVietnam],
-  );
 
   const onSubmit = useCallback(
     (values: typeof registerFormInitialValues) => {

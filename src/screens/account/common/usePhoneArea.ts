@@ -1,9 +1,11 @@
 import { getLocalized } from '@/ui/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
 
-import { isVietnamArea, phonePlaceholderKey } from './phone';
+import { isVietnamArea, phonePlaceholderKey, withVietnamTrunkZero } from './phone';
 import { mockPhoneNumberArea, TYPE_MODAL_EDIT_PROFILE } from './profileOptions';
 import { useDefaultPhoneArea } from './useDefaultPhoneArea';
+
+const asTyped = (typed: string) => typed;
 
 /** Opens the shared bottom selector on the two phone areas. */
 export const openPhoneAreaPicker = () => {
@@ -36,6 +38,11 @@ export const usePhoneArea = (language: string) => {
     areaCode: (selectedItem as { countryCode?: string } | undefined)?.countryCode,
     areaLabel: areaLabelOf(selectedItem),
     phonePlaceholder: getLocalized(placeholder.key, placeholder.values),
+    // A Vietnamese number goes out with its trunk zero, in the same form for
+    // the code request and the final request: a server keeps a code per
+    // number, so "912345678" and "0912345678" differ. Module-level functions,
+    // so the identity changes only with the area.
+    phoneToSend: isVietnam ? withVietnamTrunkZero : asTyped,
     // Module-level, so it keeps one identity across renders.
     openModalChangeNation: openPhoneAreaPicker,
   };
