@@ -7,8 +7,8 @@ import { getLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 import { shownErrorOf } from '../common/fieldErrors';
-import { EXECUTION_RESULTS, PhoneNumberCheckStatus } from '../common/constants';
-import { PhoneNumberLoginFailed, PhoneNumberLoginSuccessfully } from '../common/ResultViews';
+import { PhoneNumberCheckStatus } from '../common/constants';
+import { FlowResultView } from '../common/ResultViews';
 import { AccountHeader } from '../common/AccountHeader';
 import { accountStyles } from '../common/styles';
 import { TextInputOtp } from '../common/TextInputOtp';
@@ -21,17 +21,16 @@ export const ChangePhoneNumberScreen = observer(function ChangePhoneNumberScreen
   const { values, touched, errors, checkStatus, result } = screen;
   const errorOf = shownErrorOf(touched, errors);
 
-  if (result === EXECUTION_RESULTS.FAIL) {
+  if (result) {
     return (
-      <PhoneNumberLoginFailed
+      <FlowResultView
+        result={result}
         isChangePhoneNumber
         errorContents={screen.errorContents}
         setResult={screen.setResult}
       />
     );
   }
-  if (result === EXECUTION_RESULTS.SUCCESS)
-    return <PhoneNumberLoginSuccessfully isChangePhoneNumber />;
 
   // A number the code request found registered says so even after a check called it free.
   const statusLine =

@@ -6,8 +6,7 @@ import { getLocalized } from '@/ui/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { shownErrorOf } from '../common/fieldErrors';
-import { EXECUTION_RESULTS } from '../common/constants';
-import { PhoneNumberLoginFailed, PhoneNumberLoginSuccessfully } from '../common/ResultViews';
+import { FlowResultView } from '../common/ResultViews';
 import { PasswordField } from '../common/PasswordField';
 import { AccountHeader } from '../common/AccountHeader';
 import { accountStyles } from '../common/styles';
@@ -22,17 +21,16 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const { values, touched, errors, loading, result } = screen;
   const errorOf = shownErrorOf(touched, errors);
 
-  if (result === EXECUTION_RESULTS.FAIL) {
+  if (result) {
     return (
-      <PhoneNumberLoginFailed
+      <FlowResultView
+        result={result}
         isForgotPassword
         errorContents={screen.resetErrorCode}
         setResult={screen.setResult}
       />
     );
   }
-  if (result === EXECUTION_RESULTS.SUCCESS)
-    return <PhoneNumberLoginSuccessfully isForgotPassword />;
 
   return (
     <View style={accountStyles.screen} testID="forgot-password-screen">

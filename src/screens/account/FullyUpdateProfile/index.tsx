@@ -12,9 +12,9 @@ import { DatePickerModal } from '@/ui/overlays';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { shownErrorOf } from '../common/fieldErrors';
-import { EXECUTION_RESULTS, PhoneNumberCheckStatus } from '../common/constants';
+import { PhoneNumberCheckStatus } from '../common/constants';
 import { PasswordField } from '../common/PasswordField';
-import { PhoneNumberLoginFailed, PhoneNumberLoginSuccessfully } from '../common/ResultViews';
+import { FlowResultView } from '../common/ResultViews';
 import { TermsAgreement } from '../common/TermsAgreement';
 import { TextInputOtp } from '../common/TextInputOtp';
 import { TwoOptionBottomModal } from '../common/TwoOptionBottomModal';
@@ -51,12 +51,15 @@ export const FullyUpdateProfile = observer(function FullyUpdateProfile() {
   const errorOf = shownErrorOf(touched, errors);
   const chineseLayout = userProfileStore.language === 'cn';
 
-  if (result === EXECUTION_RESULTS.FAIL) {
+  if (result) {
     return (
-      <PhoneNumberLoginFailed errorContents={screen.registerError} setResult={screen.setResult} />
+      <FlowResultView
+        result={result}
+        errorContents={screen.registerError}
+        setResult={screen.setResult}
+      />
     );
   }
-  if (result === EXECUTION_RESULTS.SUCCESS) return <PhoneNumberLoginSuccessfully />;
 
   const stripTextStyle = chineseLayout ? styles.stripTextLeft : styles.stripText;
   const updateStrip = (bordered: boolean) => (

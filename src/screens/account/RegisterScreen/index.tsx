@@ -6,8 +6,7 @@ import { getLocalized } from '@/ui/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { shownErrorOf } from '../common/fieldErrors';
-import { EXECUTION_RESULTS } from '../common/constants';
-import { PhoneNumberLoginFailed, PhoneNumberLoginSuccessfully } from '../common/ResultViews';
+import { FlowResultView } from '../common/ResultViews';
 import { AccountHeader } from '../common/AccountHeader';
 import { accountStyles } from '../common/styles';
 import { PhoneAreaField } from '../common/PhoneAreaField';
@@ -23,10 +22,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
   const { values, touched, errors } = screen;
   const errorOf = shownErrorOf(touched, errors);
 
-  if (screen.result === EXECUTION_RESULTS.FAIL) {
-    return <PhoneNumberLoginFailed setResult={screen.setResult} />;
-  }
-  if (screen.result === EXECUTION_RESULTS.SUCCESS) return <PhoneNumberLoginSuccessfully />;
+  if (screen.result) return <FlowResultView result={screen.result} setResult={screen.setResult} />;
 
   return (
     <View style={accountStyles.screen} testID="register-screen">

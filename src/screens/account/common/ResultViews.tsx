@@ -7,7 +7,7 @@ import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
-import { failureMessageKeyOf, type ExecutionResult } from './constants';
+import { EXECUTION_RESULTS, failureMessageKeyOf, type ExecutionResult } from './constants';
 
 export interface PhoneNumberLoginFailedProps {
   errorContents?: string | null;
@@ -102,6 +102,27 @@ export const PhoneNumberLoginSuccessfully = observer(function PhoneNumberLoginSu
       </View>
     </View>
   );
+});
+
+export interface FlowResultViewProps extends PhoneNumberLoginFailedProps {
+  result: ExecutionResult;
+}
+
+/** The failure or success view that replaces a code flow's form; nothing while the form is shown. */
+export const FlowResultView = observer(function FlowResultView({
+  result,
+  ...props
+}: FlowResultViewProps) {
+  if (result === EXECUTION_RESULTS.FAIL) return <PhoneNumberLoginFailed {...props} />;
+  if (result === EXECUTION_RESULTS.SUCCESS) {
+    return (
+      <PhoneNumberLoginSuccessfully
+        isChangePhoneNumber={props.isChangePhoneNumber}
+        isForgotPassword={props.isForgotPassword}
+      />
+    );
+  }
+  return null;
 });
 
 const styles = StyleSheet.create({
