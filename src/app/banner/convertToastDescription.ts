@@ -1,3 +1,7 @@
+import {
+  PATTERN_FRIEND_REQUEST_ACCEPT,
+  PATTERN_FRIEND_REQUEST_ACCEPT_BY_TEAM,
+} from '@/core/helpers';
 import { getLocalized } from '@/ui/i18n';
 
 /** Where the banner finds a sender's display names; the messaging stores provide it. */
@@ -24,10 +28,6 @@ const PLACEHOLDERS: [string[], string, string][] = [
   [['[文件]'], 'chat.messageFile', 'chat.sendFileBy'],
   [['AGREE_FRIEND_REQUEST'], 'chat.agreeFriend', 'chat.agreeFriend'],
 ];
-
-export const PATTERN_FRIEND_REQUEST_ACCEPT = /^您好！我是(.+)，我们可以开始聊天了！$/;
-export const PATTERN_FRIEND_REQUEST_ACCEPT_BY_TEAM =
-  /^(.+) : 您好！我是(.+)，我们可以开始聊天了！$/;
 
 const P2P = '0';
 const TEAM = '1';
