@@ -22,11 +22,16 @@ test('a stored session opens on the main tabs, signed in', async ({ page, reques
 });
 
 test('a 502 from the server opens the maintenance page', async ({ page, request }) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('news-screen')).toBeVisible();
+  // The failure starts once the app is up: a 502 during start-up, before the
+  // navigator is ready, opens nothing.
   await request.post(`${SERVER}/__test/fail`, {
     data: { status: 502, path: '/api/v1/client/notifications-users' },
   });
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await page.getByTestId('tab-chat').click();
+  await page.getByTestId('chat-system-notices').click();
   await expect(page.getByTestId('maintenance-page')).toBeVisible();
 });
 
