@@ -25,10 +25,10 @@ test('a 502 from the server opens the maintenance page', async ({ page, request 
   await seedStoredSession(page, request);
   await page.goto('/');
   await expect(page.getByTestId('news-screen')).toBeVisible();
-  // The failure starts once the app is up: a 502 during start-up, before the
-  // navigator is ready, opens nothing.
+  // Only the notice list fails, and only once the app is up: a 502 during
+  // start-up, before the navigator is ready, opens nothing.
   await request.post(`${SERVER}/__test/fail`, {
-    data: { status: 502, path: '/api/v1/client/notifications-users' },
+    data: { status: 502, path: '/api/v1/client/notifications-users/?' },
   });
   await page.getByTestId('tab-chat').click();
   await page.getByTestId('chat-system-notices').click();
