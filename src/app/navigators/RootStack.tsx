@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { type RouteEntry, setNestedRoutes } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account';
-import { notificationRoutes } from '@/screens/notification';
+import { notificationRoutes } from '@/screens/notification/routes';
 import { shellRoutes } from '@/screens/shell/routes';
 import { ServiceInfoModal } from '@/stores/appServices';
 import { AlertCustomModal, BottomModal, ControlBottomModal } from '@/ui/overlays';

@@ -1,15 +1,17 @@
 import { headerTranslucent } from '@/app/navigators/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-
-import { NotificationScreen } from './NotificationScreen';
-import { SystemNotification } from './SystemNotification';
+import { lazyScreen } from '@/ui/lazy';
 
 export const notificationRoutes: RouteEntry[] = [
-  { name: ROUTE_TABS.NOTIFICATION, component: NotificationScreen, options: headerTranslucent },
+  {
+    name: ROUTE_TABS.NOTIFICATION,
+    component: lazyScreen(() => import('./NotificationScreen'), 'NotificationScreen'),
+    options: headerTranslucent,
+  },
   {
     name: ROUTE_TABS.SYSTEM_NOTIFICATION,
-    component: SystemNotification,
+    component: lazyScreen(() => import('./SystemNotification'), 'SystemNotification'),
     options: headerTranslucent,
   },
 ];

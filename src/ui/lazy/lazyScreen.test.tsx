@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+const Target = ({ label }: { label: string }) => <Text>{`target ${label}`}</Text>;
+
+describe('lazyScreen', () => {
+  it('shows the loading view, then the screen with its props', async () => {
+    let finish: (mod: { Target: typeof Target }) => void = () => undefined;
+    const load = jest.fn(() => new Promise<{ Target: typeof Target }>((r) => (finish = r)));
+    const Screen = lazyScreen(load, 'Target');
+
+    render(<Screen label="one" />);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    await act(async () => finish({ Target }));
+    expect(screen.getByText('target one')).toBeTruthy();
+
+    // A second visit draws at once from the loaded module.
+    render(<Screen label="two" />);
+    expect(screen.getByText('target two')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the retry view when the chunk fails, and loads again on retry', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Target }>, []>()
+      .mockRejectedValueOnce(new Error('chunk gone'))
+      .mockResolvedValue({ default: Target });
+    const Screen = lazyScreen(load);
+
+    render(<Screen label="again" />);
+    expect(await screen.findByTestId('lazy-screen-error')).toBeTruthy();
+    expect(screen.queryByText('target again')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('lazy-screen-retry'));
+    expect(await screen.findByText('target again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('preloads without rejecting, and a module without the export counts as a failure', async () => {
+    const Screen = lazyScreen(
+      async () => ({ Other: Target }) as Record<string, unknown>,
+      'Missing',
+    );
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    render(<Screen label="x" />);
+    expect(await screen.findByTestId('lazy-screen-error')).toBeTruthy();
+  });
+});

@@ -1,0 +1,136 @@
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { BaseText } from '@/ui/components/BaseText';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS } from '@/ui/theme';
+
+type AnyComponent = ComponentType<any>;
+
+export type LazyScreen = AnyComponent & {
+  /** Starts loading the chunk ahead of the first visit; never rejects. */
+  preload: () => Promise<void>;
+};
+
+/**
+ * A screen whose code is fetched the first time it is opened, so the entry
+ * script only carries what the first screen needs. Unlike a bare
+ * `React.lazy`, a chunk that failed to load is asked for again on retry
+ * instead of staying failed for the life of the page, and the route (with its
+ * params) stays where it is while that happens.
+ *
+ * `load` must contain the `import()` itself so the bundler splits there.
+ */
+export function lazyScreen<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  exportName?: keyof M & string,
+): LazyScreen {
+  let resolved: AnyComponent | null = null;
+  let pending: Promise<AnyComponent> | null = null;
+
+  const pick = (mod: M): AnyComponent => {
+    const found = (exportName ? mod[exportName] : (mod.default ?? firstComponent(mod))) as
+      AnyComponent | undefined;
+    if (!found) throw new Error(`lazyScreen: the loaded module has no ${exportName ?? 'default'}`);
+    return found;
+  };
+
+  const fetchComponent = (): Promise<AnyComponent> => {
+    if (resolved) return Promise.resolve(resolved);
+    if (!pending) {
+      pending = load().then(
+        (mod) => {
+          resolved = pick(mod);
+          return resolved;
+        },
+        (error: unknown) => {
+          // Forget the failure so the next attempt fetches again.
+          pending = null;
+          throw error;
+        },
+      );
+    }
+    return pending;
+  };
+
+  function LazyScreenView(props: Record<string, unknown>) {
+    const [component, setComponent] = useState<AnyComponent | null>(() => resolved);
+    const [failed, setFailed] = useState(false);
+    const mounted = useRef(true);
+
+    const settle = useCallback(() => {
+      fetchComponent().then(
+        (found) => {
+          if (mounted.current) setComponent(() => found);
+        },
+        () => {
+          if (mounted.current) setFailed(true);
+        },
+      );
+    }, []);
+
+    const retry = useCallback(() => {
+      setFailed(false);
+      settle();
+    }, [settle]);
+
+    useEffect(() => {
+      mounted.current = true;
+      if (!resolved) settle();
+      return () => {
+        mounted.current = false;
+      };
+    }, [settle]);
+
+    if (component) {
+      const Screen = component;
+      return <Screen {...props} />;
+    }
+    if (failed) return <ChunkErrorView onRetry={retry} />;
+    return <ChunkLoadingView />;
+  }
+
+  const screen = LazyScreenView as unknown as LazyScreen;
+  screen.displayName = `Lazy(${exportName ?? 'default'})`;
+  screen.preload = () =>
+    fetchComponent().then(
+      () => undefined,
+      () => undefined,
+    );
+  return screen;
+}
+
+const firstComponent = (mod: Record<string, unknown>): unknown =>
+  Object.values(mod).find((value) => typeof value === 'function' || typeof value === 'object');
+
+function ChunkLoadingView() {
+  return (
+    <View testID="lazy-screen-loading" style={styles.container}>
+      <ActivityIndicator size="large" color={COLORS.mainColor} />
+    </View>
+  );
+}
+
+function ChunkErrorView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View testID="lazy-screen-error" style={styles.container}>
+      <BaseText fontSize="16" style={styles.message}>
+        {getLocalized('noNetwork')}
+      </BaseText>
+      <PrimaryButton testID="lazy-screen-retry" text={getLocalized('reload')} onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: COLORS.white,
+  },
+  message: { textAlign: 'center' },
+});
