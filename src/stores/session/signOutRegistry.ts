@@ -1,3 +1,5 @@
+import { endSessionGeneration } from '@/core/session';
+
 /**
  * The clear operations that sign-out runs, one per store holding one user's
  * data. Each feature registers its own store's clear when the store is
@@ -21,6 +23,8 @@ export const registerSignOutClear = (clear: SignOutClear): (() => void) => {
  * because of one.
  */
 export const runSignOutClears = async (): Promise<void> => {
+  // Replies still in flight belong to the session that is ending now.
+  endSessionGeneration();
   const pending: Promise<unknown>[] = [];
   for (const clear of [...clears]) {
     try {

@@ -1,0 +1,6 @@
+export {
+  currentSessionGeneration,
+  endSessionGeneration,
+  isSessionCurrent,
+  whileSessionCurrent,
+} from './generation';
