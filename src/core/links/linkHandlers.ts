@@ -1,3 +1,5 @@
+import { isOwnLink } from './linkOrigin';
+
 /**
  * The link kinds that act on other features (group joining, sharing) are
  * handled by functions those features register once their stores exist.
@@ -25,9 +27,11 @@ export const getLinkHandlers = (): Readonly<LinkHandlers> => handlers;
 
 /**
  * Opens a group join link (links and scanned QR codes): the registered
- * handler decides; it never throws into the caller.
+ * handler decides; it never throws into the caller. A link (or scanned text)
+ * that is not the app's own starts no join.
  */
 export const navigateToTeamChatInfo = async (link: string, isNavigateFromScanQR?: boolean) => {
+  if (!isOwnLink(link)) return;
   try {
     await handlers.onTeamJoinLink(link, isNavigateFromScanQR);
   } catch {

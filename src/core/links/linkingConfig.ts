@@ -3,26 +3,25 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { linking, type LinkingApi } from '@/platform/linking';
 
 import {
-  LINK_CONSTANTS,
   LINK_PREFIXES,
   NO_START_LINK,
   SHARE_RETURN_LINK,
   START_JOIN_LINK_DELAY_MS,
 } from './linkConstants';
 import { getLinkHandlers, navigateToTeamChatInfo } from './linkHandlers';
+import { isOwnJoinLink, isOwnLink } from './linkOrigin';
 import { parseQuery, safeDecode, splitLink } from './linkText';
-import { navigateToNewDetail } from './newsLink';
+import { isNewsLink, navigateToNewDetail } from './newsLink';
 import { configScreenLinking, getStateFromLinkPath } from './screenLinking';
 
 type ParamList = Record<string, object | undefined>;
-
-const isJoinLink = (url: string) => url.includes(LINK_CONSTANTS.JOIN_TEAM_CHAT);
 
 /**
  * The link to open at start. A short link carries its target in "afl" (or
  * "deep_link_id"); its query is read once, so a target that has a query of
  * its own arrives whole. A join link is left to the join flow a little later,
- * once the app is up, and the first screen opens meanwhile.
+ * once the app is up, and the first screen opens meanwhile. A link (or a
+ * carried target) that is not the app's own opens the first screen.
  */
 export const resolveStartLink = async (
   source: Pick<LinkingApi, 'getInitialURL'> = linking,
@@ -34,15 +33,18 @@ export const resolveStartLink = async (
   } catch {
     url = null;
   }
-  if (!url) return NO_START_LINK;
+  if (!isOwnLink(url)) return NO_START_LINK;
 
-  if (!isJoinLink(url)) {
+  let target = url;
+  if (!isOwnJoinLink(url)) {
     const query = parseQuery(splitLink(url).query);
     if (!query) return NO_START_LINK;
-    return query.afl || query.deep_link_id || url;
+    target = query.afl || query.deep_link_id || url;
+    if (!isOwnLink(target)) return NO_START_LINK;
+    if (!isOwnJoinLink(target)) return target;
   }
 
-  const decoded = safeDecode(url);
+  const decoded = safeDecode(target);
   if (decoded !== undefined) {
     schedule(() => void navigateToTeamChatInfo(decoded), START_JOIN_LINK_DELAY_MS);
   }
@@ -57,16 +59,18 @@ export const resolveStartLink = async (
 export const routeIncomingLink = (url: string, openInContainer: (url: string) => void) => {
   try {
     if (typeof url !== 'string' || !url) return;
-    if (url.includes(SHARE_RETURN_LINK)) {
+    if (url.startsWith(SHARE_RETURN_LINK)) {
       void Promise.resolve(getLinkHandlers().onShareReturnLink(url)).catch(() => undefined);
       return;
     }
-    if (isJoinLink(url)) {
+    // Someone else's link acts on nothing, whatever its path or query says.
+    if (!isOwnLink(url)) return;
+    if (isOwnJoinLink(url)) {
       const decoded = safeDecode(url);
       if (decoded !== undefined) void navigateToTeamChatInfo(decoded);
       return;
     }
-    if (url.includes(LINK_CONSTANTS.NEWS_2)) {
+    if (isNewsLink(url)) {
       const decoded = safeDecode(url);
       if (decoded !== undefined) navigateToNewDetail(decoded);
       return;

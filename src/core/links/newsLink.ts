@@ -1,15 +1,31 @@
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 
-import { isSafeIdSegment, parseQuery, splitLink } from './linkText';
+import { isOwnLink } from './linkOrigin';
+import { isSafeIdSegment, parseQuery, safeDecode, splitLink } from './linkText';
 
 export interface NewsLinkTarget {
   idNewPost: string;
   categoryId: string;
 }
 
+/**
+ * A news link is an own link whose query names both "newsId" and
+ * "categoryId" (the names are read raw, so a link with broken values is still
+ * recognised and then opens nothing). Articles by path ("new/15") are the
+ * screen map's.
+ */
+export const isNewsLink = (link: string): boolean => {
+  if (!isOwnLink(link)) return false;
+  const names = splitLink(link)
+    .query.split('&')
+    .map((pair) => safeDecode(pair.split('=')[0]));
+  return names.includes('newsId') && names.includes('categoryId');
+};
+
 /** The article a news link names, when it names both the article and its category. */
 export const parseNewsLink = (link: string): NewsLinkTarget | undefined => {
+  if (!isOwnLink(link)) return undefined;
   const values = parseQuery(splitLink(link).query);
   if (!values) return undefined;
   const { newsId, categoryId } = values;

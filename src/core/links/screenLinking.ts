@@ -8,7 +8,7 @@ import {
 import { ROUTE_TABS } from '@/core/routes';
 
 import { LINK_CONSTANTS as L } from './linkConstants';
-import { isSafeIdSegment } from './linkText';
+import { isSafeIdSegment, parseQuery, pathSegments, safeDecode } from './linkText';
 
 /** One entry of the screen map, in the navigation container's own form. */
 export interface ScreenLinkEntry {
@@ -85,6 +85,43 @@ const ID_PARAMS = [
   'targetTab',
 ] as const;
 
+/**
+ * Any parameter whose name says it is an id ("id", "idMarket", "orderId",
+ * "order_id"…), wherever it comes from, must be one plain segment too: the
+ * screens put ids into request paths.
+ */
+const isIdName = (name: string) =>
+  (ID_PARAMS as readonly string[]).includes(name) ||
+  /^id$|^id[A-Z_]|[a-z0-9]Id$|ID$|_id$/.test(name);
+
+/**
+ * Parameters a link may give a route, for routes whose other parameters only
+ * the app's own code may supply (an official notice's text never comes from
+ * a link).
+ */
+const LINK_PARAMS_ONLY: Record<string, readonly string[]> = {
+  [R.WARNING_NOTIFICATION_DETAILS]: ['warningId'],
+};
+
+/**
+ * Every segment of the path (each one a name or an id) and every id-named
+ * query value must be one plain segment once decoded; a query that cannot be
+ * read drops the whole link.
+ */
+const isPlainLinkPath = (path: string): boolean => {
+  const withoutHash = path.split('#')[0];
+  const queryAt = withoutHash.indexOf('?');
+  const bare = queryAt >= 0 ? withoutHash.slice(0, queryAt) : withoutHash;
+  const query = queryAt >= 0 ? withoutHash.slice(queryAt + 1) : '';
+  for (const segment of pathSegments(bare)) {
+    if (!isSafeIdSegment(safeDecode(segment))) return false;
+  }
+  if (!query) return true;
+  const values = parseQuery(query);
+  if (!values) return false;
+  return Object.entries(values).every(([name, value]) => !isIdName(name) || isSafeIdSegment(value));
+};
+
 /** Plain screens that have entries inside them: they take the inner entry as parameters. */
 const SCREENS_WITH_INNER_ENTRIES = new Set<string>([R.PAYMENT_RESPONSE]);
 
@@ -93,7 +130,10 @@ type Route = LinkState['routes'][number];
 const hasUnsafeId = (routes: readonly Route[]): boolean =>
   routes.some((route) => {
     const params = (route.params ?? {}) as Record<string, unknown>;
-    if (ID_PARAMS.some((name) => name in params && !isSafeIdSegment(params[name]))) return true;
+    const unsafe = Object.entries(params).some(
+      ([name, value]) => isIdName(name) && !isSafeIdSegment(value),
+    );
+    if (unsafe) return true;
     return route.state ? hasUnsafeId(route.state.routes) : false;
   });
 
@@ -103,6 +143,14 @@ const foldInnerEntries = (state: LinkState): LinkState =>
   ({
     ...state,
     routes: state.routes.map((route) => {
+      const allowed = LINK_PARAMS_ONLY[route.name];
+      if (allowed) {
+        const params = (route.params ?? {}) as Record<string, unknown>;
+        const kept = Object.fromEntries(
+          allowed.filter((name) => name in params).map((name) => [name, params[name]]),
+        );
+        return { ...route, params: kept };
+      }
       if (!route.state) return route;
       if (SCREENS_WITH_INNER_ENTRIES.has(route.name)) {
         const inner = route.state.routes[route.state.index ?? route.state.routes.length - 1];
@@ -123,6 +171,7 @@ export const getStateFromLinkPath = (
   options: object = configScreenLinking,
 ): LinkState | undefined => {
   try {
+    if (typeof path !== 'string' || !isPlainLinkPath(path)) return undefined;
     const state = getStateFromPath(path, options as never) as LinkState | undefined;
     if (!state || hasUnsafeId(state.routes)) return undefined;
     return foldInnerEntries(state);

@@ -11,7 +11,13 @@ import {
   type TeamRecord,
 } from './teamJoinLink';
 
-jest.mock('@/core/config', () => ({ appSettings: {}, getSetting: (_n: string, f = '') => f }));
+jest.mock('@/core/config', () => {
+  const settings: Record<string, string> = { LINK_DOMAIN_SECONDARY: 'www.kobu.test' };
+  return {
+    appSettings: settings,
+    getSetting: (name: string, fallback = '') => settings[name] ?? fallback,
+  };
+});
 
 const ME = 'me-accid';
 

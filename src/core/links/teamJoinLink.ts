@@ -1,10 +1,10 @@
 import { ROUTE_TABS } from '@/core/routes';
 
 import { LINK_CONSTANTS } from './linkConstants';
+import { ownLinkSegments } from './linkOrigin';
 import {
   isSafeIdSegment,
   parseQuery,
-  pathSegments,
   safeDecode,
   safeDecodeKeepingReserved,
   splitLink,
@@ -28,7 +28,10 @@ const QUERY_TEXT_FIELDS = ['teamChatName', 'creatorId', 'creatorName'] as const;
 /**
  * Reads a group join link (already percent-decoded once, as links arrive).
  * Group screens write every query value encoded twice, so each value is
- * decoded once more here. Undefined when the link cannot be read.
+ * decoded once more here. The group id is the one segment right after
+ * "join_team_chat"; a link that is not the app's own, or has anything else
+ * there, names no group (empty `teamId`). Undefined when the link cannot be
+ * read.
  */
 export const parseTeamJoinLink = (link: string): TeamLinkInfo | undefined => {
   const info: TeamLinkInfo = {
@@ -39,9 +42,11 @@ export const parseTeamJoinLink = (link: string): TeamLinkInfo | undefined => {
     memberCounts: DEFAULT_LINK_MEMBER_COUNT,
     teamAvatar: '',
   };
-  const { path, query } = splitLink(link);
-  const segments = pathSegments(path);
-  info.teamId = segments[segments.length - 1] ?? '';
+  const { query } = splitLink(link);
+  const segments = ownLinkSegments(link) ?? [];
+  const at = segments.indexOf(LINK_CONSTANTS.JOIN_TEAM_CHAT);
+  const teamId = at >= 0 && segments.length === at + 2 ? segments[at + 1] : '';
+  info.teamId = isSafeIdSegment(teamId) ? teamId : '';
   if (!query) return info;
   const values = parseQuery(query);
   if (!values) return undefined;
