@@ -1,3 +1,5 @@
+import { pathSegment } from './pathSegment';
+
 /**
  * Named paths of the application server. API units append ids, fixed suffixes
  * or query text as each entry's comment says and hand the result to
@@ -36,7 +38,7 @@ export const API_ENDPOINTS = {
   LOGIN_IM_ENDPOINT: 'api/v1/client/chat/login',
   GET_IM_TOKEN: '/api/v1/client/chat/login',
   GET_OWNED_GROUP_COUNT: (id: string | number) =>
-    `/api/v1/client/users/${encodeURIComponent(String(id))}/owned-group-count`,
+    `/api/v1/client/users/${pathSegment(id)}/owned-group-count`,
   UPDATE_OWNED_GROUP_COUNT: '/api/v1/client/users/owned-group-count',
   UPLOAD_AVATAR_ENDPOINT: '/api/v1/client/users/uploadAvatar',
 
@@ -121,9 +123,9 @@ export const API_ENDPOINTS = {
   ADD_USER_TO_TEAM_REQUEST_LIST: '/api/v1/client/chat-group/join-request/create',
   USER_JOIN_TO_TEAM_REQUEST_LIST: '/api/v1/client/chat-group/join-request/joinByQRCode',
   REMOVE_USER_TO_TEAM_REQUEST_LIST: (id: string | number) =>
-    `/api/v1/client/chat-group/join-request/${encodeURIComponent(String(id))}/delete`,
+    `/api/v1/client/chat-group/join-request/${pathSegment(id)}/delete`,
   REMOVE_ALL_USERS_TO_TEAM_REQUEST_LIST: (id: string | number) =>
-    `/api/v1/client/chat-group/join-request/${encodeURIComponent(String(id))}/deleteAll`,
+    `/api/v1/client/chat-group/join-request/${pathSegment(id)}/deleteAll`,
   CHAT_GROUP_MEMBERS: '/api/v1/client/chat-group-members',
   SHORT_DYNAMIC_LINK: '/api/v1/client/short-dynamic-links',
 
@@ -131,7 +133,7 @@ export const API_ENDPOINTS = {
   CUSTOMER_INFORMATION: {
     POST_ADD_CUSTOMER_INFO: '/api/v1/client/userBookingInfor/add-infor',
     PATCH_ADD_CUSTOMER_INFO: (id: string | number) =>
-      `/api/v1/client/userBookingInfor/${encodeURIComponent(String(id))}`,
+      `/api/v1/client/userBookingInfor/${pathSegment(id)}`,
   },
 
   // Visa and frequent customers

@@ -1,1 +1,2 @@
 export * from './apiEndpoints';
+export { pathSegment, withPathSegment } from './pathSegment';

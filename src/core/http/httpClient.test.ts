@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { navigateTo } from '@/core/navigation';
 
 import { HttpException } from './errors';
-import { httpClient, onCancelAPIRequest, SERVERS } from './httpClient';
+import { handleApiResponseError, httpClient, onCancelAPIRequest, SERVERS } from './httpClient';
 
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
@@ -159,6 +159,22 @@ describe('error model', () => {
     expect(navigate).toHaveBeenCalledWith('UPDATE_OR_MAINTAIN');
   });
 
+  it("leaves the maintenance page to the application server: another origin's 502 opens nothing", async () => {
+    const navigate = jest.mocked(navigateTo);
+    navigate.mockClear();
+    mock.onGet().reply(502, {});
+    for (const address of [
+      'https://maps.example.test/place',
+      `${BASE}.evil.test/x`,
+      BASE.replace('http:', 'https:') + '/x',
+    ]) {
+      await expect(httpClient.get(address)).rejects.toMatchObject({ status: 502 });
+    }
+    expect(navigate).not.toHaveBeenCalled();
+    await expect(httpClient.get(`${BASE}/absolute`)).rejects.toMatchObject({ status: 502 });
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('turns a request without a reply into a plain error', async () => {
     mock.onGet(/down/).networkError();
     mock.onGet().timeout();
@@ -167,6 +183,47 @@ describe('error model', () => {
     expect((offline as Error).message).toBe('no internet connection');
     const slow = await httpClient.get('/slow').catch((e: unknown) => e);
     expect((slow as Error).message).toBe('timeout of 30000ms exceeded');
+  });
+});
+
+describe('the error report', () => {
+  it.each<[string, unknown, object | undefined]>([
+    ['no error at all', undefined, undefined],
+    ['null', null, undefined],
+    ['a text', 'boom', undefined],
+    [
+      'a config that is a text, a body that is a list',
+      { config: 'x', response: { data: [1] } },
+      {
+        userMessage: '',
+        errorMessage: '',
+      },
+    ],
+    [
+      'a full reply',
+      {
+        config: { method: 'get', kobuPath: '/p', timeout: 30000 },
+        response: { status: 400, data: { message: 'm', data: { errors: ['e'] } } },
+      },
+      {
+        method: 'get',
+        url: '/p',
+        timeout: 30000,
+        userMessage: 'm',
+        code: '400',
+        errorMessage: ['e'],
+      },
+    ],
+  ])('%s: never throws', (_label, error, report) => {
+    const handler = jest.fn();
+    expect(() => handleApiResponseError(error, 'tag', { handler })).not.toThrow();
+    if (report) expect(handler).toHaveBeenCalledWith(expect.objectContaining(report));
+    else expect(handler).not.toHaveBeenCalled();
+    const failing = () => {
+      throw new Error('handler broke');
+    };
+    expect(() => handleApiResponseError(error, 'tag', { handler: failing })).not.toThrow();
+    expect(() => handleApiResponseError(error, 'tag', null as never)).not.toThrow();
   });
 });
 

@@ -181,7 +181,11 @@ const onFailure = (error: AxiosError): Promise<never> => {
       message = UNKNOWN_ERROR;
       break;
     case HTTP_ERROR_CODES.BAD_GATEWAY:
-      navigateTo(ROUTE_TABS.UPDATE_OR_MAINTAIN);
+      // Only the application server's own gateway means the app is down for
+      // maintenance; another service's 502 says nothing about it.
+      if (isApplicationServer(String(error.config?.url ?? ''))) {
+        navigateTo(ROUTE_TABS.UPDATE_OR_MAINTAIN);
+      }
       message = UNKNOWN_ERROR;
       break;
     default:
@@ -229,29 +233,39 @@ const request = async <T = any>(
   return reply as unknown as HttpReply<T>;
 };
 
+const asRecord = (value: unknown): Record<string, unknown> | undefined =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+
+/**
+ * Builds the error report of a failure and hands it to `options.handler`.
+ * It runs inside error paths, so it never throws: an absent error, an error of
+ * any shape or a handler that fails all end here quietly.
+ */
 export const handleApiResponseError = (
   error: unknown,
   _tag?: string,
   options: ErrorReportOptions = {},
 ): void => {
-  if (!error) throw new Error('server_not_response');
-  const axiosError = error as Partial<AxiosError>;
-  const config = (axiosError.config ?? {}) as Partial<KobuRequestConfig>;
-  const body = axiosError.response?.data as Record<string, unknown> | undefined;
-  const status = axiosError.response?.status;
-  const report: ErrorReport = {
-    method: config.method,
-    url: config.kobuPath ?? config.url,
-    timeout: config.timeout,
-    userMessage:
-      body && typeof body === 'object' && typeof body.message === 'string' ? body.message : '',
-    code: typeof status === 'number' ? String(status) : undefined,
-    errorMessage:
-      body && typeof body === 'object' && body.data && typeof body.data === 'object'
-        ? ((body.data as Record<string, unknown>).errors ?? '')
-        : '',
-  };
-  if (typeof options.handler === 'function') options.handler(report);
+  try {
+    const failure = asRecord(error);
+    if (!failure) return;
+    const config = asRecord(failure.config) ?? {};
+    const response = asRecord(failure.response);
+    const body = asRecord(response?.data);
+    const status = response?.status;
+    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    const report: ErrorReport = {
+      method: text(config.method),
+      url: text(config.kobuPath) ?? text(config.url),
+      timeout: typeof config.timeout === 'number' ? config.timeout : undefined,
+      userMessage: text(body?.message) ?? '',
+      code: typeof status === 'number' ? String(status) : undefined,
+      errorMessage: asRecord(body?.data)?.errors ?? '',
+    };
+    if (typeof options?.handler === 'function') options.handler(report);
+  } catch {
+    // A report is a courtesy; failing to make one must not turn into a new error.
+  }
 };
 
 export const doNothing = () => {};

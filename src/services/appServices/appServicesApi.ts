@@ -1,6 +1,5 @@
-import { API_ENDPOINTS } from '@/core/endpoints';
+import { API_ENDPOINTS, withPathSegment } from '@/core/endpoints';
 import { httpClient } from '@/core/http';
-import { withPathSegment } from '@/services/user/pathSegment';
 
 export enum AppServiceTypeEnum {
   REGULAR_APP = 'REGULAR_APP',

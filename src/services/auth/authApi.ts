@@ -1,6 +1,5 @@
-import { API_ENDPOINTS } from '@/core/endpoints';
+import { API_ENDPOINTS, withPathSegment } from '@/core/endpoints';
 import { httpClient } from '@/core/http';
-import { withPathSegment } from '@/services/user/pathSegment';
 import { getCurrentLanguage } from '@/ui/i18n/i18n';
 
 export interface LoginRequest {

@@ -1,4 +1,4 @@
-import { API_ENDPOINTS } from '@/core/endpoints';
+import { API_ENDPOINTS, withPathSegment } from '@/core/endpoints';
 import { httpClient } from '@/core/http';
 
 /**
@@ -6,10 +6,7 @@ import { httpClient } from '@/core/http';
  * it was removed. The number is one path segment: it is encoded, and a value
  * that would name another path ("", ".", "..") is refused before sending.
  */
-export const deletePhoneFromHistoryAPI = (phone: string) => {
-  const segment = encodeURIComponent(String(phone ?? '').trim());
-  if (segment === '' || segment === '.' || segment === '..') {
-    return Promise.reject(new Error('Invalid phone number'));
-  }
-  return httpClient.delete(`${API_ENDPOINTS.DELETE_PHONE_FROM_HISTORY_ENDPOINT}/${segment}`);
-};
+export const deletePhoneFromHistoryAPI = (phone: string) =>
+  withPathSegment(phone, (segment) =>
+    httpClient.delete(`${API_ENDPOINTS.DELETE_PHONE_FROM_HISTORY_ENDPOINT}/${segment}`),
+  );

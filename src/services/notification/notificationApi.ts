@@ -1,7 +1,6 @@
-import { API_ENDPOINTS } from '@/core/endpoints';
+import { API_ENDPOINTS, withPathSegment } from '@/core/endpoints';
 import { httpClient } from '@/core/http';
 import type { PageMeta } from '@/core/states';
-import { withPathSegment } from '@/services/user/pathSegment';
 import { getCurrentLanguage } from '@/ui/i18n/i18n';
 
 import type { NotificationRecord } from './types';

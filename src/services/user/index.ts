@@ -1,2 +1,2 @@
 export * from './userApi';
-export { pathSegment } from './pathSegment';
+export { pathSegment } from '@/core/endpoints';

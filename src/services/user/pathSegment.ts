@@ -1,22 +1,2 @@
-/**
- * One outside value as one path segment: encoded, and refused when it would
- * name another path ("" would reach the collection, "." and ".." its parents).
- */
-export const pathSegment = (value: unknown): string => {
-  const segment = encodeURIComponent(String(value ?? '').trim());
-  if (segment === '' || segment === '.' || segment === '..') {
-    throw new Error('Invalid path segment');
-  }
-  return segment;
-};
-
-/** `pathSegment` for request builders that must reject instead of throwing. */
-export const withPathSegment = <T>(value: unknown, build: (segment: string) => Promise<T>) => {
-  let segment: string;
-  try {
-    segment = pathSegment(value);
-  } catch (error) {
-    return Promise.reject(error);
-  }
-  return build(segment);
-};
+// The guard lives with the path catalogue; units written against this place still build.
+export { pathSegment, withPathSegment } from '@/core/endpoints/pathSegment';

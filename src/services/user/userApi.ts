@@ -1,7 +1,5 @@
-import { API_ENDPOINTS } from '@/core/endpoints';
+import { API_ENDPOINTS, withPathSegment } from '@/core/endpoints';
 import { httpClient } from '@/core/http';
-
-import { withPathSegment } from './pathSegment';
 
 /** Fields of the record that only the server sets; a profile update never sends them back. */
 const SERVER_ONLY_FIELDS = ['id', 'imToken', 'accessToken', 'appKey'] as const;
