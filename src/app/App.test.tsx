@@ -44,7 +44,7 @@ describe('App start-up', () => {
     storage.userMMKVStorage.setMap('USER', {
       id: 'u1',
       userId: 'u1',
-      imAccid: '',
+      imAccid: 'kobu_u1',
       nickName: 'Lan',
     });
     http

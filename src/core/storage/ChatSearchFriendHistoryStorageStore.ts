@@ -26,6 +26,23 @@ interface LoadedHistory {
   value: ChatSearchFriendHistory | undefined;
 }
 
+/** Keeps the entries that are records of their own key; anything else is absent. */
+const validHistory = (value: unknown): ChatSearchFriendHistory | undefined => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const history: ChatSearchFriendHistory = {};
+  for (const [id, entry] of Object.entries(value)) {
+    if (
+      typeof entry === 'object' &&
+      entry !== null &&
+      !Array.isArray(entry) &&
+      typeof (entry as ChatSearchFriendHistoryRecord).accid === 'string'
+    ) {
+      history[id] = entry as ChatSearchFriendHistoryRecord;
+    }
+  }
+  return history;
+};
+
 /** The per-user search history of people and groups, by IM account or team id. */
 export class ChatSearchFriendHistoryStorageStore extends BaseLocalStorageStore<ChatSearchFriendHistory> {
   // Like `data`, the history is tied to the key it was loaded under, so one
@@ -55,7 +72,7 @@ export class ChatSearchFriendHistoryStorageStore extends BaseLocalStorageStore<C
 
   getHistory(): void {
     const key = this.getStorageKey();
-    this.loaded = { key, value: this.getData(LocalStorageDataTypeEnum.OBJECT) };
+    this.loaded = { key, value: validHistory(this.getData(LocalStorageDataTypeEnum.OBJECT)) };
   }
 
   // What the current user has stored, loading it first when nothing is loaded

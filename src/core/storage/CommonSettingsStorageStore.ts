@@ -10,6 +10,35 @@ export interface CommonSettings {
   [entry: string]: unknown;
 }
 
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isBirthdayNoticeMap = (value: unknown): boolean =>
+  isMap(value) &&
+  Object.values(value).every(
+    (byFriend) => isMap(byFriend) && Object.values(byFriend).every((id) => typeof id === 'string'),
+  );
+
+/**
+ * The stored settings with every known entry of the wrong shape left out, so
+ * code that reads an entry never meets something it cannot handle.
+ */
+const readSettings = (instance: LocalStorageInstance, key: string): CommonSettings => {
+  const stored = instance.getMap<CommonSettings>(key);
+  if (!stored) return {};
+  const settings: CommonSettings = { ...stored };
+  if (
+    'scheduledBirthdayNotiUsers' in settings &&
+    !isBirthdayNoticeMap(settings.scheduledBirthdayNotiUsers)
+  ) {
+    delete settings.scheduledBirthdayNotiUsers;
+  }
+  if ('isShowPrivacy' in settings && typeof settings.isShowPrivacy !== 'boolean') {
+    delete settings.isShowPrivacy;
+  }
+  return settings;
+};
+
 /** Device-wide settings: one map, under the instance id as key, for every user. */
 export class CommonSettingsStorageStore {
   instanceId: string;
@@ -19,7 +48,7 @@ export class CommonSettingsStorageStore {
   constructor(instanceId: string) {
     this.instanceId = instanceId;
     this.instance = initializeMMKV(instanceId);
-    this.commonSettings = this.instance.getMap<CommonSettings>(instanceId) ?? {};
+    this.commonSettings = readSettings(this.instance, instanceId);
     makeObservable(this, {
       commonSettings: observable,
       setNewCommonSettings: action,

@@ -6,11 +6,49 @@ export type StoredMap = Record<string, unknown>;
 // (sign-in records carry the password the user typed).
 const SECRET_FIELD = /^(?:new|old|current|confirm|re|retype)?_?password$/i;
 
-const toJson = (value: unknown): string | undefined =>
-  JSON.stringify(value, (field, inner) => (SECRET_FIELD.test(field) ? undefined : inner));
+/**
+ * No stored value of this app nests deeper than a handful of levels. A value
+ * nested deeper was not written by it, and reading it (or handing it to code
+ * that walks it recursively) could exhaust the stack, so it counts as absent.
+ */
+export const MAX_STORED_DEPTH = 32;
+
+/** How deep the brackets of a JSON text nest, counted without recursion; strings are skipped. */
+const jsonDepthWithin = (text: string, limit: number): boolean => {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 92 /* \ */) i += 1;
+      else if (c === 34 /* " */) inString = false;
+    } else if (c === 34) {
+      inString = true;
+    } else if (c === 123 /* { */ || c === 91 /* [ */) {
+      depth += 1;
+      if (depth > limit) return false;
+    } else if (c === 125 /* } */ || c === 93 /* ] */) {
+      depth -= 1;
+    }
+  }
+  return true;
+};
+
+/** Undefined when the value cannot be written as JSON (cycles, too deep, big integers…). */
+const toJson = (value: unknown): string | undefined => {
+  try {
+    const text = JSON.stringify(value, (field, inner) =>
+      SECRET_FIELD.test(field) ? undefined : inner,
+    );
+    return typeof text === 'string' && jsonDepthWithin(text, MAX_STORED_DEPTH) ? text : undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 const parseJson = (text: string | undefined): unknown => {
-  if (text === undefined || text === '') return undefined;
+  if (typeof text !== 'string' || text === '') return undefined;
+  if (!jsonDepthWithin(text, MAX_STORED_DEPTH)) return undefined;
   try {
     return JSON.parse(text);
   } catch {
@@ -25,8 +63,10 @@ const isPlainMap = (value: unknown): value is StoredMap =>
  * One named local store. Every value is kept as text: maps and arrays as JSON,
  * numbers in decimal, booleans as "true"/"false". A read yields `undefined`
  * when the key holds nothing or something that is not of the asked kind
- * (unparsable JSON, an array where a map is asked...), so a damaged value
- * reads as absent and the next write replaces it. No operation throws.
+ * (unparsable JSON, an array where a map is asked, a value nested absurdly
+ * deep...), so a damaged value reads as absent and the next write replaces
+ * it. No operation throws: serialising happens inside the guard too, and a
+ * value that cannot be serialised leaves the stored one as it was.
  */
 export class LocalStorageInstance {
   constructor(
@@ -36,10 +76,21 @@ export class LocalStorageInstance {
 
   private read(key: string): string | undefined {
     try {
-      return this.backend.getString(key);
+      const text = this.backend.getString(key);
+      return typeof text === 'string' ? text : undefined;
     } catch {
       return undefined;
     }
+  }
+
+  private writeJson(key: string, value: unknown): void {
+    if (value === undefined || value === null) {
+      this.write(key, undefined);
+      return;
+    }
+    const text = toJson(value);
+    // A value that cannot be stored must not wipe the one already there.
+    if (text !== undefined) this.write(key, text);
   }
 
   private write(key: string, text: string | undefined): void {
@@ -66,7 +117,12 @@ export class LocalStorageInstance {
 
   /** Stores the value as JSON text; an absent value removes the key. */
   setMap(key: string, value: unknown): void {
-    this.write(key, toJson(value));
+    this.writeJson(key, value);
+  }
+
+  /** Any JSON value under the key (within the depth limit), or undefined. */
+  getJson(key: string): unknown {
+    return parseJson(this.read(key));
   }
 
   getArray<T = unknown>(key: string): T[] | undefined {
@@ -75,7 +131,7 @@ export class LocalStorageInstance {
   }
 
   setArray(key: string, value: readonly unknown[]): void {
-    this.write(key, toJson(value));
+    this.writeJson(key, value);
   }
 
   /** The generic item: a text, read and written like `getString`. */

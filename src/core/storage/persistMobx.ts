@@ -75,16 +75,12 @@ const bindTypedField = (
 };
 
 const bindUntypedField = (instance: LocalStorageInstance, store: Store, field: string) => {
-  const text = instance.getString(field);
-  if (text) {
-    try {
-      const parsed: unknown = JSON.parse(text);
-      runInAction(() => {
-        store[field] = parsed;
-      });
-    } catch {
-      // Not JSON: the field keeps its initial value.
-    }
+  // Not JSON (or absurdly deep): the field keeps its initial value.
+  const parsed = instance.getJson(field);
+  if (parsed !== undefined && parsed !== null) {
+    runInAction(() => {
+      store[field] = parsed;
+    });
   }
   reaction(
     () => toJS(store[field]),

@@ -95,7 +95,14 @@ export class ChatEventHandlers {
 
   private storedMap(): SystemMessageMap {
     const value = this.deps.storage().chatSystemMsgMMKVStorage.getData('OBJECT');
-    return isRecord(value) ? (value as SystemMessageMap) : {};
+    if (!isRecord(value)) return {};
+    // Another build or a damaged device may have left anything here: a list
+    // that is not a list of records counts as absent.
+    const map: SystemMessageMap = {};
+    for (const [type, list] of Object.entries(value)) {
+      if (Array.isArray(list) && list.every(isRecord)) map[type] = list as SystemMessageRecord[];
+    }
+    return map;
   }
 
   // ---- system messages ----

@@ -99,7 +99,10 @@ export class AppServicesManagerStore {
     try {
       const reply = await this.api.checkIsAppServiceSuspendedAPI(id);
       const body = reply?.data;
-      if (!body || typeof body !== 'object') return;
+      // Only a service record says whether the service runs; a reply without
+      // one leaves the service as it was rather than suspending it.
+      if (!body || typeof body !== 'object' || Array.isArray(body)) return;
+      if (typeof body.isActive !== 'boolean') return;
       this.applyNotice(id, body);
     } catch {
       // nothing changes

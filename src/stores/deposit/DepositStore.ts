@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { registerSignOutClear } from '@/stores/session/signOutRegistry';
+
 import { getNameProviderPhone } from './networkPrefixes';
 
 /**
@@ -16,7 +18,14 @@ export class DepositStore {
       networkName: observable,
       setPhoneNumberReceiveMoney: action.bound,
       setNetworkName: action.bound,
+      clear: action.bound,
     });
+  }
+
+  /** Forgets the choices of the user who signs out. */
+  clear() {
+    this.phoneNumberReceiveMoney = '';
+    this.networkName = '';
   }
 
   /** A non-empty number also resets the network to the one its prefix gives. */
@@ -31,3 +40,5 @@ export class DepositStore {
 }
 
 export const depositClass = new DepositStore();
+
+registerSignOutClear(depositClass.clear);

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import type { NotificationApi, NotificationRecord } from '@/services/notification';
 
@@ -36,6 +37,8 @@ export interface NotiPagination {
   totalPages: number;
 }
 
+const initialPagination = (): NotiPagination => ({ currentPage: 0, totalPages: 10 });
+
 const isSuccessStatus = (status: unknown) =>
   typeof status === 'number' && status >= 200 && status < 300;
 
@@ -52,7 +55,7 @@ export class NotiListStore {
   listNoti: NotificationRecord[] | undefined = undefined;
   totalUnReads = 0;
   fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
-  pagination: NotiPagination = { currentPage: 0, totalPages: 10 };
+  pagination: NotiPagination = initialPagination();
   idIsReading = '';
 
   /**
@@ -61,12 +64,30 @@ export class NotiListStore {
    * is dropped.
    */
   private generation = 0;
+  /** The page request that holds `fetchStatus`; a clear releases it. */
+  private activeFetch = 0;
+  private fetchSeq = 0;
   private readonly deps: NotiListStoreDeps;
+
+  /** True while the session of the capture lasts (list changes of its own do not count). */
+  private bindToSessionOnly(): () => boolean {
+    const session = currentSessionGeneration();
+    return () => isSessionCurrent(session);
+  }
+
+  /** True while neither this list was cleared nor the session ended since the capture. */
+  private bindToList(): () => boolean {
+    const session = currentSessionGeneration();
+    const list = this.generation;
+    return () => isSessionCurrent(session) && list === this.generation;
+  }
 
   constructor(deps: NotiListStoreDeps) {
     this.deps = deps;
-    makeAutoObservable<NotiListStore, 'generation' | 'deps'>(this, {
+    makeAutoObservable<NotiListStore, 'generation' | 'activeFetch' | 'fetchSeq' | 'deps'>(this, {
       generation: false,
+      activeFetch: false,
+      fetchSeq: false,
       deps: false,
     });
   }
@@ -96,11 +117,15 @@ export class NotiListStore {
     this.idIsReading = typeof id === 'string' ? id : '';
   }
 
+  /** Empties everything of the user: the list, the count and the paging. */
   clearNotiStore() {
     this.generation += 1;
     this.listNoti = [];
     this.totalUnReads = 0;
     this.idIsReading = '';
+    this.pagination = initialPagination();
+    this.fetchStatus = FETCH_STATUS.IDLE;
+    this.activeFetch = 0;
   }
 
   /** Loads one page while holding `status`; the page's records, or nothing. */
@@ -109,28 +134,39 @@ export class NotiListStore {
     status: FetchStatus = FETCH_STATUS.FETCH_NEW,
   ): Promise<NotificationRecord[] | undefined> {
     if (this.fetchStatus !== FETCH_STATUS.IDLE) return undefined;
-    const generation = this.generation;
+    const stillCurrent = this.bindToList();
+    this.fetchSeq += 1;
+    const request = this.fetchSeq;
+    this.activeFetch = request;
     this.fetchStatus = status;
     try {
       const reply = await this.deps.api.getListNotiAPI({ page, limit: NOTIFICATION_PAGE_SIZE });
       const body = reply?.data;
-      if (!body || !body.meta || !Array.isArray(body.data)) return undefined;
-      if (generation !== this.generation) return undefined;
+      if (!body || typeof body.meta !== 'object' || !body.meta || !Array.isArray(body.data)) {
+        return undefined;
+      }
+      if (!stillCurrent()) return undefined;
       const totalPages = toCount(body.meta.totalPages);
       runInAction(() => this.setPagination({ currentPage: page, totalPages }));
       return body.data.filter((item) => item && typeof item === 'object');
     } catch {
       return undefined;
     } finally {
-      runInAction(() => {
-        this.fetchStatus = FETCH_STATUS.IDLE;
-      });
+      // A clear meanwhile has already put the status back (and a page asked
+      // for since holds it now).
+      if (this.activeFetch === request) {
+        runInAction(() => {
+          this.activeFetch = 0;
+          this.fetchStatus = FETCH_STATUS.IDLE;
+        });
+      }
     }
   }
 
   async fetchNewNoti() {
+    const stillCurrent = this.bindToList();
     const list = await this.fetchNotifications(1, FETCH_STATUS.FETCH_NEW);
-    if (!list) return undefined;
+    if (!list || !stillCurrent()) return undefined;
     this.setListNoti(list);
     return list;
   }
@@ -138,8 +174,9 @@ export class NotiListStore {
   async fetchNextNoti() {
     const { currentPage, totalPages } = this.pagination;
     if (currentPage >= totalPages) return;
+    const stillCurrent = this.bindToList();
     const list = await this.fetchNotifications(currentPage + 1, FETCH_STATUS.FETCH_NEXT);
-    if (!list) return;
+    if (!list || !stillCurrent()) return;
     this.setListNoti([...(this.listNoti ?? []), ...list]);
   }
 
@@ -149,11 +186,11 @@ export class NotiListStore {
    * new one added on top: reconnecting must not count the same notices twice.
    */
   async getUnreadNotifications() {
-    const generation = this.generation;
+    const stillCurrent = this.bindToList();
     try {
       const reply = await this.deps.api.getUnreadNotiAPI();
       const count = toCount(reply?.data?.count);
-      if (count === undefined || generation !== this.generation) return;
+      if (count === undefined || !stillCurrent()) return;
       const previous = this.totalUnReads;
       runInAction(() => {
         this.totalUnReads = count;
@@ -187,8 +224,10 @@ export class NotiListStore {
     onMarkSuccess,
     onMarkFail,
   }: { onMarkSuccess?: () => void; onMarkFail?: () => void } = {}) {
+    const stillCurrent = this.bindToSessionOnly();
     try {
       const reply = await this.deps.api.markAllNotificationsAsReadAPI();
+      if (!stillCurrent()) return undefined;
       if (reply?.status === 200) {
         void this.getUnreadNotifications();
         // The caller takes the count it saw out of the messaging total; after
@@ -227,6 +266,7 @@ export class NotiListStore {
   ): Promise<boolean> {
     const listIds = [...new Set(ids.filter((id) => typeof id === 'string' && id.length > 0))];
     if (listIds.length === 0) return false;
+    const stillCurrent = this.bindToSessionOnly();
     let deleted = false;
     try {
       const reply = await this.deps.api.deleteManyNotiApi(listIds);
@@ -234,6 +274,7 @@ export class NotiListStore {
     } catch {
       deleted = false;
     }
+    if (!stillCurrent()) return false;
     if (!deleted) {
       onFail?.();
       return false;
@@ -257,6 +298,7 @@ export class NotiListStore {
    * emptied only when the server confirms; after a failure it is as it was.
    */
   async deleteAllNotifications({ onSuccess, onFail }: NotiDeleteCallbacks = {}): Promise<boolean> {
+    const stillCurrent = this.bindToSessionOnly();
     let deleted = false;
     try {
       const reply = await this.deps.api.deleteAllNotificationsAPI();
@@ -264,6 +306,7 @@ export class NotiListStore {
     } catch {
       deleted = false;
     }
+    if (!stillCurrent()) return false;
     if (!deleted) {
       onFail?.();
       return false;

@@ -8,6 +8,7 @@ import {
 } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import MAIN_ROUTES from '@/core/routes';
+import { currentSessionGeneration, endSessionGeneration, isSessionCurrent } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import { getLocalStorageStore } from '@/core/storage';
 import { badge } from '@/platform/badge';
@@ -20,7 +21,7 @@ import { notiListStore } from '@/stores/notification/notificationStore';
 import { getRootStore } from '@/stores/root/lazyRootStore';
 import { conversationCount, type RootChatStore } from '@/stores/root/chatStoreSlot';
 import { userProfileStore, type UserProfileStore } from '@/stores/userProfile/UserProfileStore';
-import type { UserRecord } from '@/stores/userProfile/userRecord';
+import { isUserRecord, type UserRecord } from '@/stores/userProfile/userRecord';
 import {
   LOGIN_METHOD_KEY,
   readStoredUser,
@@ -221,6 +222,17 @@ export class SessionStore {
     });
   }
 
+  /**
+   * Captures the session now. The returned check is false once a sign-out
+   * (any, through the shared generation) or another sign-in has happened, so a
+   * reply to a request sent before writes nothing.
+   */
+  private bindToSession(): () => boolean {
+    const shared = currentSessionGeneration();
+    const own = this.sessionGeneration;
+    return () => isSessionCurrent(shared) && own === this.sessionGeneration;
+  }
+
   get isAuthorized(): boolean {
     return this.session_status === SESSION_STATUS.AUTHORIZED;
   }
@@ -316,34 +328,46 @@ export class SessionStore {
 
   // ---- sign-in ----
 
-  /** The steps every successful sign-in shares. */
-  onLoginSuccess(reply: SignInReply, loginMethod?: LoginMethodEnum) {
+  /** Whether a sign-in reply carries everything a session needs: a token and its user. */
+  private static isCompleteSignIn(reply: unknown): reply is SignInReply {
+    return isUserRecord(reply) && isText((reply as SignInReply).accessToken);
+  }
+
+  /**
+   * The steps every successful sign-in shares. All or nothing: the user is
+   * accepted first, and only then are the token and the status applied with
+   * it. A reply without its token or its user changes nothing and answers
+   * false, so the caller reports a failure.
+   */
+  onLoginSuccess(reply: SignInReply, loginMethod?: LoginMethodEnum): boolean {
+    if (!SessionStore.isCompleteSignIn(reply)) return false;
     // A sign-out just before must not sign this new session out of IM.
     this.cancelSecondChatLogout();
-    this.sessionGeneration += 1;
-    const generation = this.sessionGeneration;
     attempt(() => this.deps.chat()?.initStore());
+    const profile = this.deps.profile();
+    if (!profile.setUser(reply as UserRecord)) return false;
+    this.sessionGeneration += 1;
+    const stillCurrent = this.bindToSession();
     this.setToken(reply.accessToken);
     this.fetchApiStatus = FETCH_API_STATUS.FULFILL;
     this.session_status = SESSION_STATUS.AUTHORIZED;
-    const profile = this.deps.profile();
-    profile.setUser(reply as UserRecord);
     const profileLoad = profile.getProfileUser(loginMethod, reply.appKey);
     this.handleLoginIM(reply as Partial<UserRecord>).catch(() => undefined);
     // The interface language is saved once the profile (and its guard) is
     // done; sent at once it would always be refused by that guard.
     Promise.resolve(profileLoad)
       .then(() => {
-        if (generation !== this.sessionGeneration) return;
+        if (!stillCurrent()) return;
         const current = this.deps.profile();
         if (current.user.language !== current.language) {
           current.editProfile({ language: current.language });
         }
       })
       .catch(() => undefined);
+    return true;
   }
 
-  /** A 2xx reply without a token signs nobody in: the attempt ends as a failure. */
+  /** A 2xx reply without a token or a user signs nobody in: the attempt ends as a failure. */
   private rejectReplyWithoutToken() {
     this.error = UNKNOWN_ERROR;
     this.fetchApiStatus = FETCH_API_STATUS.REJECT;
@@ -356,11 +380,15 @@ export class SessionStore {
   ) {
     if (this.fetchApiStatus === FETCH_API_STATUS.PENDING) return;
     this.fetchApiStatus = FETCH_API_STATUS.PENDING;
+    const stillCurrent = this.bindToSession();
     try {
       const reply = await this.deps.authApi.login(credentials);
+      if (!stillCurrent()) {
+        this.setFetchApiStatus(FETCH_API_STATUS.IDLE);
+        return;
+      }
       const body = reply?.data;
-      if (body && isText(body.accessToken)) {
-        this.onLoginSuccess(body);
+      if (body && this.onLoginSuccess(body)) {
         this.deps.storage().userMMKVStorage.removeItem(LOGIN_METHOD_KEY);
         onSuccess?.();
       } else {
@@ -401,11 +429,12 @@ export class SessionStore {
   ) {
     if (this.fetchApiStatus === FETCH_API_STATUS.PENDING) return;
     this.fetchApiStatus = FETCH_API_STATUS.PENDING;
+    const stillCurrent = this.bindToSession();
     try {
       const reply = await send();
+      if (!stillCurrent()) return;
       const body = reply?.data;
-      if (body && isText(body.accessToken)) {
-        this.onLoginSuccess(body, loginMethod);
+      if (body && this.onLoginSuccess(body, loginMethod)) {
         this.deps.storage().userMMKVStorage.setString(LOGIN_METHOD_KEY, loginMethod);
         onSuccess?.();
       } else {
@@ -456,12 +485,12 @@ export class SessionStore {
     onFail?: () => void;
   }) {
     this.fetchApiStatus = FETCH_API_STATUS.PENDING;
+    const stillCurrent = this.bindToSession();
     try {
       const reply = await this.deps.authApi.postLoginWithFB({ accessToken: facebookToken });
+      if (!stillCurrent()) return;
       const body = reply?.data;
-      if (!body) return;
-      if (isText(body.accessToken)) {
-        this.onLoginSuccess(body, LoginMethodEnum.FACEBOOK);
+      if (body && this.onLoginSuccess(body, LoginMethodEnum.FACEBOOK)) {
         this.deps.storage().userMMKVStorage.setString(LOGIN_METHOD_KEY, LoginMethodEnum.FACEBOOK);
         onSuccess?.();
         this.setIsLoginWithFB(true);
@@ -469,7 +498,7 @@ export class SessionStore {
         onFail?.();
       }
     } catch {
-      onFail?.();
+      if (stillCurrent()) onFail?.();
     } finally {
       this.setFetchApiStatus(FETCH_API_STATUS.IDLE);
     }
@@ -483,11 +512,12 @@ export class SessionStore {
   ) {
     if (this.fetchApiStatus === FETCH_API_STATUS.PENDING) return;
     this.fetchApiStatus = FETCH_API_STATUS.PENDING;
+    const stillCurrent = this.bindToSession();
     try {
       const reply = await send();
+      if (!stillCurrent()) return;
       const body = reply?.data;
-      if (body && isText(body.accessToken)) {
-        this.onLoginSuccess(body);
+      if (body && this.onLoginSuccess(body)) {
         onSuccess?.();
       } else {
         this.setFetchApiStatus(FETCH_API_STATUS.REJECT);
@@ -556,11 +586,11 @@ export class SessionStore {
 
   /** Asks whether messaging is open and signs in to IM the way the user's credentials allow. */
   async handleLoginIM(user?: Partial<UserRecord> | null) {
-    const generation = this.sessionGeneration;
+    const stillCurrent = this.bindToSession();
     const reply = await this.deps.getImStatus();
+    if (!stillCurrent()) return;
     const open = reply?.data?.isOpenIM === true;
     this.setIsCloseServiceIM(!open);
-    if (generation !== this.sessionGeneration) return;
     const hasCredentials = !!user && isText(user.imToken) && isText(user.appKey);
     if (hasCredentials && open) {
       attempt(() =>
@@ -584,12 +614,12 @@ export class SessionStore {
 
   /** Signs in to IM with a fresh IM token from the server. */
   async loginIM() {
-    const generation = this.sessionGeneration;
+    const stillCurrent = this.bindToSession();
     try {
       const reply = await this.deps.authApi.getImToken();
+      if (!stillCurrent()) return;
       const { token, app_key: appKey, accid } = reply?.data ?? {};
       if (!isText(token) || !isText(appKey)) return;
-      if (generation !== this.sessionGeneration) return;
       const profile = this.deps.profile();
       const user = profile.user;
       attempt(() =>
@@ -610,6 +640,9 @@ export class SessionStore {
 
   /** Restores the session, signs in to IM and checks that the account is still on this device. */
   async authenticate() {
+    // Everything below writes for the session restored here; a sign-out while
+    // the checks are out ends it, and their replies write nothing.
+    const stillCurrent = this.bindToSession();
     try {
       const news = this.deps.newsCategories();
       if (news && (!Array.isArray(news.categories) || news.categories.length === 0)) {
@@ -617,11 +650,15 @@ export class SessionStore {
       }
       const storage = this.deps.storage();
       const token = storage.sessionMMKVStorage.getString(SESSION_TOKEN_KEY);
+      // Only a stored record that names a user restores a session; a token
+      // without one signs nobody in.
       const user = readStoredUser(storage) as Partial<UserRecord> | undefined;
-      if (user) this.setSessionStatus(SESSION_STATUS.AUTHORIZED);
-      if (token) this.setToken(token);
+      if (user) {
+        this.setSessionStatus(SESSION_STATUS.AUTHORIZED);
+        if (token) this.setToken(token);
+      }
       await this.handleLoginIM(user);
-      if (!token && !user) return;
+      if (!user || !stillCurrent()) return;
       let holder: { deviceId?: unknown; deviceName?: unknown; timeLogin?: unknown } | undefined;
       try {
         const reply = await this.deps.userApi.getDeviceInformation(token || undefined);
@@ -629,12 +666,13 @@ export class SessionStore {
       } catch (error) {
         // The server refused the stored token: the session is over, and
         // leaving it "signed in" would make every later call fail.
-        if (token && isHttpException(error) && error.status === 401) {
+        if (token && stillCurrent() && isHttpException(error) && error.status === 401) {
           await this.logout();
         }
         return;
       }
       const deviceId = await this.deps.getDeviceId();
+      if (!stillCurrent()) return;
       const boundId = holder?.deviceId;
       if (!present(boundId) || boundId === deviceId) {
         this.setSessionStatus(SESSION_STATUS.AUTHORIZED);
@@ -672,6 +710,8 @@ export class SessionStore {
 
   /** Signs out and empties every store holding the user's data. */
   async logout({ onSuccess }: { onSuccess?: () => void } = {}) {
+    // First of all: every reply still out belongs to the session ending now.
+    endSessionGeneration();
     this.sessionGeneration += 1;
     const profile = this.deps.profile();
     const userId = profile.user?.id;

@@ -240,6 +240,7 @@ describe('profile edits', () => {
         setAllHideMessageTranslate: () => undefined,
       }),
     });
+    withChat.setUser(fakeUser());
     world.http.onPatch(at('api/v1/auth/profile')).reply(() => {
       order.push('server');
       return [200, {}];

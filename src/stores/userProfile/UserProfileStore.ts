@@ -3,6 +3,7 @@ import { makeAutoObservable, observable } from 'mobx';
 
 import { goBack, navigateTo } from '@/core/navigation';
 import MAIN_ROUTES from '@/core/routes';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import { getLocalStorageStore, setUserKeySuffixProvider, type StoredMap } from '@/core/storage';
 import { AUTH_API } from '@/services/auth';
@@ -16,6 +17,7 @@ import { defaultProfileChatPort, type ProfileChatPort } from './profileChatPort'
 import {
   InitialUser,
   isProfileComplete,
+  isUserRecord,
   tabBarClass,
   USER_STATUS,
   type UserRecord,
@@ -151,11 +153,19 @@ export class UserProfileStore {
   };
 
   /**
-   * Bumped when the user is cleared: a profile reply that arrives after a
-   * sign-out belongs to the user who left and must not bring the record back.
+   * Bumped when the user is cleared, beside the session generation that every
+   * sign-out moves on: a reply that arrives after either belongs to the user
+   * who left and must not bring the record back.
    */
   private userGeneration = 0;
   private deps: UserProfileStoreDeps;
+
+  /** Captures the user's session now; the returned check is false once it has ended. */
+  private bindToSession(): () => boolean {
+    const session = currentSessionGeneration();
+    const user = this.userGeneration;
+    return () => isSessionCurrent(session) && user === this.userGeneration;
+  }
 
   constructor(deps: Partial<UserProfileStoreDeps> = {}) {
     this.deps = { ...defaultUserProfileDeps(), ...deps };
@@ -172,12 +182,20 @@ export class UserProfileStore {
 
   // ---- plain actions ----
 
-  setUser(record: UserRecord | StoredMap) {
-    if (!isRecord(record)) return;
-    this.user = record as UserRecord;
+  /**
+   * Takes a record that names a user (see `isUserRecord`) as the signed-in
+   * user and writes it through; anything else changes nothing. Answers
+   * whether the record was taken.
+   */
+  setUser(record: UserRecord | StoredMap): boolean {
+    if (!isUserRecord(record)) return false;
+    this.user = record;
     const storage = this.deps.storage();
-    const stored = readStoredUser(storage) ?? {};
-    writeStoredUser(storage, { ...stored, ...record });
+    const stored = readStoredUser(storage);
+    // Fields stored for another account never leak into this one.
+    const base = stored && stored.id === record.id ? stored : {};
+    writeStoredUser(storage, { ...base, ...record });
+    return true;
   }
 
   clearUser() {
@@ -247,18 +265,21 @@ export class UserProfileStore {
     const method = loginMethod || readLoginMethod(this.deps.storage()) || '';
     if (this.fetchStatus === FETCH_API_STATUS.PENDING) return undefined;
     this.setFetchStatus(FETCH_API_STATUS.PENDING);
-    const generation = this.userGeneration;
+    const stillCurrent = this.bindToSession();
     try {
       const reply = await this.deps.userApi.fetchUserProfile(method);
       const body = reply?.data;
       const record = body?.data;
-      if (!isRecord(record)) throw new Error('profile reply without a record');
-      if (generation !== this.userGeneration) {
+      // A reply without a user keeps the user there is.
+      if (!isUserRecord(record)) throw new Error('profile reply without a user');
+      if (!stillCurrent()) {
         // Signed out meanwhile: the record belongs to nobody now.
         this.setFetchStatus(FETCH_API_STATUS.REJECT);
         return undefined;
       }
-      this.setUser(appKey ? { ...record, appKey } : record);
+      if (!this.setUser(appKey ? { ...record, appKey } : record)) {
+        throw new Error('profile reply without a user');
+      }
       if (!isProfileComplete(record as Partial<UserRecord>)) {
         this.deps.navigateTo(MAIN_ROUTES.FULLY_UPDATE_PROFILE);
       }
@@ -320,9 +341,14 @@ export class UserProfileStore {
     onFail?: Callback,
     silent?: boolean,
   ) {
+    const stillCurrent = this.bindToSession();
     try {
       await this.deps.userApi.editUserProfile(data);
     } catch {
+      if (!stillCurrent()) {
+        this.setFetchStatus(FETCH_API_STATUS.IDLE);
+        return;
+      }
       if (silent) return;
       this.setFetchStatus(FETCH_API_STATUS.REJECT);
       if (data?.type !== 'phone') {
@@ -331,6 +357,11 @@ export class UserProfileStore {
       } else {
         onFail?.();
       }
+      return;
+    }
+    if (!stillCurrent()) {
+      // The user signed out meanwhile: nothing of theirs is written back.
+      this.setFetchStatus(FETCH_API_STATUS.IDLE);
       return;
     }
     this.deps.toast.setMessage(this.deps.localize('user.profile.success'), 'success');
@@ -342,15 +373,17 @@ export class UserProfileStore {
 
   async updatePinCode(pin?: string | null) {
     const pinCode = pin ?? null;
+    const stillCurrent = this.bindToSession();
     let saved = false;
     await this.onUpdateProfile({ pinCode }, false, () => {
       saved = true;
     });
-    if (saved) this.setUser({ ...this.user, pinCode });
+    if (saved && stillCurrent()) this.setUser({ ...this.user, pinCode });
   }
 
   async onUpdateSetting(settings: Record<string, unknown>) {
     if (!isRecord(settings) || Object.keys(settings).length === 0) return;
+    const stillCurrent = this.bindToSession();
     if (settings.isSeenMessage !== undefined && settings.isSeenMessage !== null) {
       try {
         await this.deps.chat()?.updateIsSeenMessage(Boolean(settings.isSeenMessage));
@@ -362,12 +395,14 @@ export class UserProfileStore {
     await this.onUpdateProfile(settings, false, () => {
       saved = true;
     });
-    if (saved) this.setUser({ ...this.user, ...settings });
+    if (saved && stillCurrent()) this.setUser({ ...this.user, ...settings });
   }
 
   async updateProfileWithPhone(data: Record<string, unknown>) {
+    const stillCurrent = this.bindToSession();
     try {
       await this.deps.userApi.editUserProfile(data);
+      if (!stillCurrent()) return;
       this.setFetchStatus(FETCH_API_STATUS.FULFILL);
       this.deps.toast.setMessage(this.deps.localize('user.profile.success'), 'success');
       this.deps.toast.showToast();
@@ -379,8 +414,10 @@ export class UserProfileStore {
   async changePassword(body: { newPassword: string; currentPassword?: string }) {
     if (this.fetchStatus === FETCH_API_STATUS.PENDING) return;
     this.setFetchStatus(FETCH_API_STATUS.PENDING);
+    const stillCurrent = this.bindToSession();
     try {
       await this.deps.userApi.changePassword(body);
+      if (!stillCurrent()) return;
       this.setFetchStatus(FETCH_API_STATUS.FULFILL);
       this.deps.toast.setMessage(this.deps.localize('user.profile.success'), 'success');
       this.deps.toast.showToast();
@@ -437,12 +474,15 @@ export class UserProfileStore {
   }
 
   async onVerifyPhoneAccount(phone: string, code: string) {
+    const stillCurrent = this.bindToSession();
     try {
       await this.deps.userApi.verifyPhoneOtp({ phone, otpCode: code });
+      if (!stillCurrent()) return;
       this.updateUserData({ verifyPhone: true });
       this.setUserStatus(USER_STATUS.VERIFIED);
       this.redirectToScreenVerifySuccess(tabBarClass.currentTab);
     } catch (error) {
+      if (!stillCurrent()) return;
       const message = bodyOf(error)?.message ?? (error as Error | null)?.message ?? '';
       const text = typeof message === 'string' ? message : '';
       this.setError(
@@ -512,21 +552,27 @@ export class UserProfileStore {
   async onUserCheckin(callbacks: { onSuccess?: Callback; onFail?: (body: unknown) => void } = {}) {
     const { onSuccess, onFail } = callbacks ?? {};
     this.setFetchStatus(FETCH_API_STATUS.PENDING);
+    const stillCurrent = this.bindToSession();
     try {
       const localDateString = dayjs(this.deps.now()).format('M/DD/YYYY');
       const reply = await this.deps.postCheckinUsers({ localDateString });
-      const body = isRecord(reply?.data) ? reply.data : {};
+      // A reply after a sign-out belongs to the user who left.
+      if (!stillCurrent()) return undefined;
+      const body: StoredMap = isRecord(reply?.data) ? reply.data : {};
       if (body.statusCode !== undefined) {
         this.setUser({ ...this.user });
         onFail?.(body);
         return body;
       }
+      // Done only on the success answer, which carries the new balance;
+      // anything else is no check-in and changes nothing.
+      const points = body.pointsOfUser;
+      if (typeof points !== 'number' || !Number.isFinite(points)) {
+        onFail?.(body);
+        return body;
+      }
       this.setIsCheckin(true);
-      const points = Number(body.pointsOfUser);
-      this.setUser({
-        ...this.user,
-        amountAccumulation: Number.isFinite(points) ? points : this.user.amountAccumulation,
-      });
+      this.setUser({ ...this.user, amountAccumulation: points });
       onSuccess?.();
       return undefined;
     } catch {

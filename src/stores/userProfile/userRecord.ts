@@ -141,6 +141,18 @@ export const InitialUser: Readonly<UserRecord> = deepFreeze<UserRecord>({
   ownedGroupCount: 0,
 });
 
+/**
+ * Whether a record can stand for a signed-in user: it names the account (`id`)
+ * and its IM account (`imAccid`, which also names the user's local stores),
+ * both as texts. Anything else (a stored map of another shape, a reply
+ * without its user) is no user at all.
+ */
+export const isUserRecord = (value: unknown): value is UserRecord => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { id, imAccid } = value as Record<string, unknown>;
+  return typeof id === 'string' && id !== '' && typeof imAccid === 'string' && imAccid !== '';
+};
+
 /** A fresh, changeable copy of `InitialUser`. */
 export const initialUser = (): UserRecord => JSON.parse(JSON.stringify(InitialUser)) as UserRecord;
 

@@ -1,5 +1,7 @@
 import { type LocalStorageInstance, MMKVKey, type StoredMap } from '@/core/storage';
 
+import { isUserRecord } from './userRecord';
+
 /** Keys inside the USER and SESSION instances (a store's single value sits under its own id). */
 export const USER_RECORD_KEY = MMKVKey.USER.instanceID;
 export const LOGIN_METHOD_KEY = MMKVKey.LOGIN_METHOD.instanceID;
@@ -12,16 +14,14 @@ export interface UserRecordStorage {
   sessionMMKVStorage: LocalStorageInstance;
 }
 
-const isMap = (value: unknown): value is StoredMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The stored user record, with its IM token put back, or nothing. A damaged
- * value reads as nothing.
+ * value, or a map that names no account and IM account, reads as nothing: it
+ * must not come up as a signed-in nobody.
  */
 export const readStoredUser = (storage: UserRecordStorage): StoredMap | undefined => {
   const record = storage.userMMKVStorage.getMap(USER_RECORD_KEY);
-  if (!isMap(record)) return undefined;
+  if (!isUserRecord(record)) return undefined;
   const imToken = storage.sessionMMKVStorage.getString(IM_TOKEN_KEY);
   return imToken ? { ...record, imToken } : record;
 };
