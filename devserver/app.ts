@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
+import { registerRequestGuard } from './requestGuard';
 import { registerRoutes } from './routes';
 
 export interface DevServer {
@@ -31,6 +32,7 @@ export const buildDevServer = async (): Promise<DevServer> => {
     ],
   });
   const io = new SocketServer(app.server, { cors: { origin: true } });
+  registerRequestGuard(app);
   await registerRoutes(app, io);
   app.get('/health', async () => ({ ok: true }));
   return { app, io };

@@ -247,8 +247,11 @@ export const registerAuthRoutes = async (app: FastifyInstance, io: SocketServer)
   });
 
   // Development switches: close or reopen messaging for everyone, as the operator would.
-  app.post<{ Body: Body }>('/__test/im-status', async (request) => {
-    accounts.isOpenIM = request.body?.isOpenIM === true;
+  app.post<{ Body: Body }>('/__test/im-status', async (request, reply) => {
+    const isOpenIM = request.body?.isOpenIM;
+    if (typeof isOpenIM !== 'boolean')
+      return reply.code(400).send({ message: 'isOpenIM (boolean) expected' });
+    accounts.isOpenIM = isOpenIM;
     io.emit('IM_SERVICE_STATUS', { isOpenIM: accounts.isOpenIM });
     return { isOpenIM: accounts.isOpenIM };
   });

@@ -23,12 +23,22 @@ export const registerHomeAppRoutes = async (app: FastifyInstance, io: SocketServ
     },
   );
 
-  app.post<{ Body: { id: number; isActive?: boolean } }>(
+  app.post<{ Body: { id?: unknown; isActive?: unknown } }>(
     '/__test/socket/service-stop',
-    async (request) => {
-      const service = services.find((item) => item.id === Number(request.body.id));
-      if (service) service.isActive = request.body.isActive ?? false;
-      io.emit('SERVICE_STOP_NOTIFICATION', { homepageApplicationId: Number(request.body.id) });
+    async (request, reply) => {
+      const { id, isActive } = request.body ?? {};
+      const serviceId = typeof id === 'number' || typeof id === 'string' ? Number(id) : NaN;
+      if (
+        !Number.isInteger(serviceId) ||
+        (isActive !== undefined && typeof isActive !== 'boolean')
+      ) {
+        return reply
+          .code(400)
+          .send({ message: 'id (a whole number) and isActive (boolean) expected' });
+      }
+      const service = services.find((item) => item.id === serviceId);
+      if (service) service.isActive = isActive ?? false;
+      io.emit('SERVICE_STOP_NOTIFICATION', { homepageApplicationId: serviceId });
       return { ok: true };
     },
   );

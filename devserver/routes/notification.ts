@@ -135,7 +135,10 @@ export const registerNotificationRoutes = async (app: FastifyInstance, _io: Sock
 
   // Development switch: one account's notices back to the seed, read flags included.
   app.post<{ Body: { phone?: unknown } }>('/__test/notifications/reset', async (request, reply) => {
-    const account = accountsOf(app).findByPhone(request.body?.phone);
+    if (typeof request.body?.phone !== 'string') {
+      return reply.code(400).send({ message: 'phone (text) expected' });
+    }
+    const account = accountsOf(app).findByPhone(request.body.phone);
     if (!account) return reply.code(404).send({ message: 'no account' });
     lists.delete(account.id);
     return { count: listOf(account).length };
@@ -143,7 +146,10 @@ export const registerNotificationRoutes = async (app: FastifyInstance, _io: Sock
 
   // Development switch: a new operator notice for one account, as a push would bring.
   app.post<{ Body: { phone?: unknown } }>('/__test/notify', async (request, reply) => {
-    const account = accountsOf(app).findByPhone(request.body?.phone);
+    if (typeof request.body?.phone !== 'string') {
+      return reply.code(400).send({ message: 'phone (text) expected' });
+    }
+    const account = accountsOf(app).findByPhone(request.body.phone);
     if (!account) return reply.code(404).send({ message: 'no account' });
     const list = listOf(account);
     const [template] = seedNotifications(account.id);

@@ -18,10 +18,26 @@ export const registerTestControls = async (app: FastifyInstance, _io: SocketServ
       }
     }
   });
-  app.post<{ Body: { status: number; path: string } }>('/__test/fail', async (request) => {
-    failures.set(request.body.path, request.body.status);
-    return { ok: true };
-  });
+  app.post<{ Body: { status?: unknown; path?: unknown } }>(
+    '/__test/fail',
+    async (request, reply) => {
+      const { status, path } = request.body ?? {};
+      // A switch that could not be answered with would break every later request.
+      if (
+        typeof status !== 'number' ||
+        !Number.isInteger(status) ||
+        status < 400 ||
+        status > 599 ||
+        typeof path !== 'string' ||
+        !path.startsWith('/') ||
+        path.startsWith('/__test')
+      ) {
+        return reply.code(400).send({ message: 'status (400-599) and path ("/…") are required' });
+      }
+      failures.set(path, status);
+      return { ok: true };
+    },
+  );
   app.post('/__test/reset', async () => {
     failures.clear();
     return { ok: true };

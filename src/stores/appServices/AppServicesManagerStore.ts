@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+
 import {
   APP_API,
   type AppApi,
@@ -96,8 +98,10 @@ export class AppServicesManagerStore {
   }
 
   async onCheckIsServiceSuspended(id: number | string) {
+    const session = currentSessionGeneration();
     try {
       const reply = await this.api.checkIsAppServiceSuspendedAPI(id);
+      if (!isSessionCurrent(session)) return;
       const body = reply?.data;
       // Only a service record says whether the service runs; a reply without
       // one leaves the service as it was rather than suspending it.

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { changePhoneNumberValidatorByCountry } from '@/core/validation';
+import { whileSessionCurrent } from '@/core/session';
 import { USER_API } from '@/services/user';
 import { OtpTypes } from '@/stores/session/enums';
 import { userProfileStore } from '@/stores/userProfile';
@@ -90,11 +91,15 @@ export const useChangePhoneNumberScreen = () => {
       otpType: OtpTypes.UPDATE_PHONE,
     };
     if (hasPassword) delete data.password;
+    const stillCurrent = whileSessionCurrent((record: UserRecord) =>
+      userProfileStore.setUser(record),
+    );
     try {
       const reply = await USER_API.updatePhoneAndPasswordAPI({ data });
       if (reply?.status === 200 || reply?.status === 201) {
         setResult(EXECUTION_RESULTS.SUCCESS);
-        userProfileStore.setUser(reply.data as UserRecord);
+        // Written back only for the session that asked, and only when it is a user.
+        stillCurrent(reply.data as UserRecord);
       }
     } catch (failure) {
       setResult(EXECUTION_RESULTS.FAIL);
