@@ -1,4 +1,4 @@
-import { LocalStorageStore } from '@/core/storage';
+import { initializeMMKV, LocalStorageStore } from '@/core/storage';
 import { createNimWrappers } from '@/im/nim';
 import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { resetLocalStorage, signInStorageUser } from '@/test/storage';
@@ -135,6 +135,36 @@ describe('system messages', () => {
     handlers.onReceiveSystemMessages(payload);
     jest.advanceTimersByTime(1000);
     expect(storedMap()).toBeUndefined();
+  });
+});
+
+describe('per-user values of the wrong shape', () => {
+  const put = (store: { instanceId: string; getStorageKey(): string }, text: string) =>
+    initializeMMKV(store.instanceId).setString(store.getStorageKey(), text);
+
+  it.each<[string, string]>([
+    ['a list', '[1,2]'],
+    ['a map whose lists are texts', '{"5":"x","2":7}'],
+    ['a map whose lists hold no records', '{"5":[1,null,"x"]}'],
+    ['a map whose entries are no records', '{"kobu_a":"x","kobu_b":[1]}'],
+    ['a value nested thousands deep', `${'{"5":'.repeat(3000)}1${'}'.repeat(3000)}`],
+  ])('%s counts as absent, and the listeners go on', (_label, text) => {
+    put(storage.chatSystemMsgMMKVStorage, text);
+    put(storage.chatSearchFriendHistoryStorageStore, text);
+    put(storage.chatCommonSettingsStorageStore, text);
+
+    expect(() => handlers.onReceiveSystemMessages([request('kobu_a')])).not.toThrow();
+    jest.advanceTimersByTime(1000);
+    expect(
+      handlers.onCustomNotification({
+        type: 3,
+        sessionId: 'kobu_a',
+        isObserveFriendRevokedFriendRequest: true,
+      }),
+    ).toBeUndefined();
+
+    expect(storedMap()['5'].map((r: any) => r.fromAccount)).toEqual(['kobu_a']);
+    expect(Object.keys(storedMap())).toEqual(['5']);
   });
 });
 
