@@ -38,6 +38,13 @@ describe('bad input to the local server', () => {
     ['a phone number as a number', '/__test/notify', '{"phone":13800138000}', 'POST'],
     ['a notice reset without a phone', '/__test/notifications/reset', '{}', 'POST'],
     ['an IM kick without an account', '/__test/im/kick', '{"accid":7}', 'POST'],
+    ['a device bound to a phone number as a number', '/__test/bind-device', '{"phone":1}', 'POST'],
+    [
+      'a device name that is a record',
+      '/__test/bind-device',
+      '{"phone":"13800138000","deviceName":{}}',
+      'POST',
+    ],
   ])('%s: 400, and the server goes on answering', async (_label, url, payload, method) => {
     const reply = await post(url, payload, method);
     expect(reply.statusCode).toBe(400);

@@ -144,7 +144,12 @@ export const registerUserRoutes = async (app: FastifyInstance, _io: SocketServer
 
   // Development switch: pretend the account was just signed in on another device.
   app.post<{ Body: Body }>('/__test/bind-device', async (request, reply) => {
-    const account = accounts.findByPhone(request.body?.phone);
+    const { phone, deviceId, deviceName } = request.body ?? {};
+    const optionalText = (value: unknown) => value === undefined || typeof value === 'string';
+    if (typeof phone !== 'string' || !optionalText(deviceId) || !optionalText(deviceName)) {
+      return reply.code(400).send({ message: 'phone (text) and optional device texts expected' });
+    }
+    const account = accounts.findByPhone(phone);
     if (!account) {
       return reply.code(404).send({ message: `no account (${requestLanguage(request)})` });
     }

@@ -726,6 +726,8 @@ export class SessionStore {
     attempt(() => this.deps.chat()?.logout());
     attempt(() => profile.clearUser());
     if (this.isLoginWithFB) attempt(() => this.deps.facebookLogOut());
+    this.setIsLoginWithFB(false);
+    this.clearError();
     attempt(() => this.clearToken());
     attempt(() => this.deps.storage().sessionMMKVStorage.clearStore());
     try {

@@ -198,9 +198,16 @@ export class UserProfileStore {
     return true;
   }
 
+  /** Forgets the user: the record here and on the device, and every state of theirs. */
   clearUser() {
     this.userGeneration += 1;
     this.user = InitialUser as UserRecord;
+    this.userStatus = USER_STATUS.IDLE;
+    // A request of the user who left must not keep the next one's operations refused.
+    this.fetchStatus = FETCH_API_STATUS.IDLE;
+    this.error = '';
+    this.isCheckin = false;
+    this.isReceiveMessageNotification = true;
     clearStoredUser(this.deps.storage());
   }
 
