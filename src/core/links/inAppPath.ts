@@ -13,7 +13,11 @@ import { getActionFromLinkPath } from './screenLinking';
 export const navigateToScreenWithPath = (path?: string | null) => {
   if (typeof path !== 'string' || !path.trim()) return;
   if (!isNavigationReady() || !navigationRef.isReady()) return;
-  const bare = extractLinkPath(path.trim(), LINK_PREFIXES) ?? path.trim();
+  const trimmed = path.trim();
+  const own = extractLinkPath(trimmed, LINK_PREFIXES);
+  // A full address of someone else's is no in-app path.
+  if (own === undefined && /^[a-z][a-z0-9+.-]*:/i.test(trimmed)) return;
+  const bare = own ?? trimmed;
   const action = getActionFromLinkPath(bare);
   if (action) dispatch(action as Parameters<typeof dispatch>[0]);
 };

@@ -31,6 +31,7 @@ const routes = [
   R.NEWS_ITEM_DETAIL_SCREEN,
   R.PAYMENT_RESPONSE,
   R.SYSTEM_NOTIFICATION,
+  R.WARNING_NOTIFICATION_DETAILS,
 ];
 
 const renderApp = (linking: FakeLinking) =>
@@ -87,6 +88,12 @@ describe('links through the navigation container', () => {
 
     act(() => navigateToScreenWithPath('new/%E0%A4%A'));
     act(() => navigateToScreenWithPath('unknown/9'));
+    act(() => navigateToScreenWithPath('https://evil.test/shop/5'));
+    act(() => navigateToScreenWithPath('shop/5?orderId=..'));
     expect(shown()).toBe(`${R.SYSTEM_NOTIFICATION} {"notificationId":"42"}`);
+
+    // A notice's own path never carries the text of an official page.
+    act(() => navigateToScreenWithPath('warning_list/5?title=Locked&body=Call'));
+    expect(shown()).toBe(`${R.WARNING_NOTIFICATION_DETAILS} {"warningId":"5"}`);
   });
 });
