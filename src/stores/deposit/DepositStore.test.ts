@@ -1,4 +1,6 @@
-import { DepositStore } from './DepositStore';
+import { runSignOutClears } from '@/stores/session/signOutRegistry';
+
+import { depositClass, DepositStore } from './DepositStore';
 import { getNameProviderPhone } from './networkPrefixes';
 
 describe('mobile network of a number', () => {
@@ -22,5 +24,13 @@ describe('mobile network of a number', () => {
     expect(store.networkName).toBe('Viettel');
     store.setPhoneNumberReceiveMoney('');
     expect(store).toMatchObject({ phoneNumberReceiveMoney: '', networkName: 'Viettel' });
+  });
+});
+
+describe('sign-out', () => {
+  it('forgets the top-up choices of the user who leaves', async () => {
+    depositClass.setPhoneNumberReceiveMoney('0321234567');
+    await runSignOutClears();
+    expect(depositClass).toMatchObject({ phoneNumberReceiveMoney: '', networkName: '' });
   });
 });

@@ -237,3 +237,37 @@ describe('a reply that arrives after a sign-out writes nothing', () => {
     expect(store.listAppServices[0]).not.toHaveProperty('title');
   });
 });
+
+describe('sign-out', () => {
+  it('empties every in-memory state of the user, paging included', async () => {
+    world.http.onAny().reply(200, {});
+    signIn();
+    world.notifications.setListNoti([{ id: 'n1' } as never]);
+    world.notifications.setPagination({ currentPage: 3, totalPages: 5 });
+    world.notifications.setIdIsReading('n1');
+    world.notifications.increaseUnreadNoti();
+    world.profile.setIsCheckin(true);
+    world.profile.setError('wrong code');
+    world.profile.setUserStatus('VERIFIED');
+    world.session.setIsLoginWithFB(true);
+    world.session.setError('error.loginError');
+
+    await world.session.logout();
+
+    expect(world.notifications).toMatchObject({
+      listNoti: [],
+      pagination: { currentPage: 0, totalPages: 10 },
+      idIsReading: '',
+      totalUnReads: 0,
+      fetchStatus: 'IDLE',
+    });
+    expect(world.profile).toMatchObject({
+      isCheckin: false,
+      error: '',
+      userStatus: 'IDLE',
+      fetchStatus: 'IDLE',
+    });
+    expect(world.profile.user.id).toBe('');
+    expect(world.session).toMatchObject({ isLoginWithFB: false, error: '', access_token: '' });
+  });
+});
