@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
+import { endSessionGeneration } from '@/core/session';
 import { StateNetInfo, TypeConnectStatus } from '@/im/network/NetInfoStore';
 import { FakeConnectStatusWorld } from '@/test/fakes/connectStatusDeps';
 import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
@@ -229,6 +230,35 @@ describe('takeover by another device (status "7")', () => {
 
     expect(world.signOuts).toBe(0);
     expect(world.alerts).toHaveLength(0);
+  });
+
+  it('a device reply that arrives after the session ended signs nobody out', async () => {
+    world.deviceHolder = { deviceId: 'device-b', deviceName: 'iPhone', timeLogin: 't' };
+    let release: () => void = () => undefined;
+    world.deviceCheckGate = new Promise((resolve) => (release = resolve));
+    const store = newChatStore().connectStatusIMStore;
+
+    const checking = store.handleLogout();
+    endSessionGeneration();
+    release();
+    await checking;
+
+    expect(world.signOuts).toBe(0);
+    expect(world.navigations).toEqual([]);
+  });
+
+  it('an IM token that arrives after the session ended is written nowhere', async () => {
+    const store = newChatStore().connectStatusIMStore;
+    const before = world.user;
+    world.imToken = () => {
+      endSessionGeneration();
+      return { token: 'late', accid: ACC, app_key: FAKE_IM_APP_KEY };
+    };
+
+    await store.onReconnect();
+
+    expect(world.imTokenRequests).toHaveLength(1);
+    expect(world.user).toBe(before);
   });
 });
 
