@@ -132,10 +132,17 @@ describe('links that arrive while the app runs', () => {
         params: { screen: 'cart', params: { status: 'success', id: '12' } },
       },
     ],
+    ['any query value that walks up, whatever its name', 'kobu://shop/5?ref=..', NOTHING],
+    ['any query value holding a slash', 'kobu://shop/5?from=a%2Fb', NOTHING],
     [
-      'a query value that is no id may hold a slash',
-      'kobu://shop/5?from=a/b',
-      { screen: [R.SHOP_SCREEN], params: { storeId: '5', from: 'a/b' } },
+      'a flag left blank is no id',
+      'kobu://shop/5?from=',
+      { screen: [R.SHOP_SCREEN], params: { storeId: '5', from: '' } },
+    ],
+    [
+      'a word that merely ends in "id" is no id',
+      'kobu://shop/5?paid=',
+      { screen: [R.SHOP_SCREEN], params: { storeId: '5', paid: '' } },
     ],
     // official texts never come from a link
     [

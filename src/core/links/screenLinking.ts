@@ -92,7 +92,8 @@ const ID_PARAMS = [
  */
 const isIdName = (name: string) =>
   (ID_PARAMS as readonly string[]).includes(name) ||
-  /^id$|^id[A-Z_]|[a-z0-9]Id$|ID$|_id$/.test(name);
+  /^id$/i.test(name) ||
+  /^id[A-Z_]|[a-z0-9]Id$|ID$|_id$/.test(name);
 
 /**
  * Parameters a link may give a route, for routes whose other parameters only
@@ -104,9 +105,9 @@ const LINK_PARAMS_ONLY: Record<string, readonly string[]> = {
 };
 
 /**
- * Every segment of the path (each one a name or an id) and every id-named
- * query value must be one plain segment once decoded; a query that cannot be
- * read drops the whole link.
+ * Every segment of the path (each one a name or an id) and every query value
+ * must be one plain segment once decoded; a query that cannot be read drops
+ * the whole link.
  */
 const isPlainLinkPath = (path: string): boolean => {
   const withoutHash = path.split('#')[0];
@@ -119,7 +120,12 @@ const isPlainLinkPath = (path: string): boolean => {
   if (!query) return true;
   const values = parseQuery(query);
   if (!values) return false;
-  return Object.entries(values).every(([name, value]) => !isIdName(name) || isSafeIdSegment(value));
+  // Any value may end up as an id in a screen's request, whatever its name:
+  // each is one plain segment. Only an empty value of a name that is no id
+  // (a flag left blank) passes as it is.
+  return Object.entries(values).every(([name, value]) =>
+    value === '' ? !isIdName(name) : isSafeIdSegment(value),
+  );
 };
 
 /** Plain screens that have entries inside them: they take the inner entry as parameters. */
