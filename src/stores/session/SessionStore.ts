@@ -674,6 +674,9 @@ export class SessionStore {
       const deviceId = await this.deps.getDeviceId();
       if (!stillCurrent()) return;
       const boundId = holder?.deviceId;
+      // Only a device named by a text can have taken the account over; a
+      // reply of another shape decides nothing and the restored session stays.
+      if (present(boundId) && typeof boundId !== 'string') return;
       if (!present(boundId) || boundId === deviceId) {
         this.setSessionStatus(SESSION_STATUS.AUTHORIZED);
         return;

@@ -204,6 +204,22 @@ const OPERATIONS: [string, Operation][] = [
     },
   ],
   [
+    'start-up device check signs nobody out',
+    {
+      request: ['get', '/api/v1/client/auth/get-device-information'],
+      bodies: [
+        ['a device id that is a number', { deviceId: 5, deviceName: 'x' }],
+        ['a device id that is a record', { deviceId: { id: 'other' } }],
+      ],
+      run: () => world.session.authenticate(),
+      unchanged: () => {
+        expect(world.session.session_status).toBe(SESSION_STATUS.AUTHORIZED);
+        expect(world.storage.userMMKVStorage.getMap('USER')).toMatchObject({ id: 'u-cn-1' });
+        expect(world.navigations).toEqual([]);
+      },
+    },
+  ],
+  [
     'IM token signs nobody in to IM',
     {
       request: ['post', '/api/v1/client/chat/login'],
