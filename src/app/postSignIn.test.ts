@@ -1,3 +1,4 @@
+import { endSessionGeneration } from '@/core/session';
 import type { AnalyticsModule } from '@/platform/analytics';
 
 import { type PostSignInDeps, runPostSignInTasks } from './postSignIn';
@@ -74,6 +75,17 @@ describe('post sign-in tasks', () => {
     expect(calls).not.toContain('albums');
     expect(calls).toContain('location:null,null');
     expect(calls).toContain('channel:IOS');
+  });
+
+  it('stops where it is once the user signs out meanwhile', async () => {
+    const { calls, deps: d } = deps({
+      grantLocationPermission: async () => {
+        endSessionGeneration();
+        return true;
+      },
+    });
+    await runPostSignInTasks(d);
+    expect(calls).toEqual(['wait:1500']);
   });
 
   it('ends after a failed analytics start', async () => {

@@ -1,3 +1,4 @@
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import type { AnalyticsModule } from '@/platform/analytics';
 
 export const POST_SIGN_IN_DELAY_MS = 1500;
@@ -29,22 +30,31 @@ const coordinate = (value: unknown) => (typeof value === 'number' ? value : null
  */
 export const runPostSignInTasks = async (deps: PostSignInDeps) => {
   if (!deps.isSignedIn()) return;
+  // The tasks belong to this session: after a sign-out they stop where they are.
+  const session = currentSessionGeneration();
+  const ended = () => !isSessionCurrent(session);
   await deps.wait(POST_SIGN_IN_DELAY_MS);
+  if (ended()) return;
 
   const locationGranted = await deps.grantLocationPermission().catch(() => false);
+  if (ended()) return;
   if (locationGranted) {
     deps
       .getCurrentPosition()
-      .then((position) =>
+      .then((position) => {
+        if (ended()) return;
         deps.setCurrentLocation({
           latitude: coordinate(position?.latitude),
           longitude: coordinate(position?.longitude),
-        }),
-      )
-      .catch(() => deps.setCurrentLocation({ latitude: null, longitude: null }));
+        });
+      })
+      .catch(() => {
+        if (!ended()) deps.setCurrentLocation({ latitude: null, longitude: null });
+      });
   }
 
   const mediaGranted = await deps.grantMediaPermission().catch(() => false);
+  if (ended()) return;
   if (mediaGranted) {
     try {
       deps.loadAlbums();
@@ -58,6 +68,7 @@ export const runPostSignInTasks = async (deps: PostSignInDeps) => {
   } catch {
     return;
   }
+  if (ended()) return;
   deps.analytics.setOaid();
   deps.analytics.setUserId(String(deps.userId()));
   deps.analytics.setChannelId(deps.platform.toUpperCase());
