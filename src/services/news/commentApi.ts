@@ -30,7 +30,12 @@ export const postCommentAPI = ({
   parentId: Id | null;
   content: string;
   articleId: Id;
-}) => httpClient.post<CommentRecord>(API_ENDPOINTS.POST_COMMENT_ENDPOINT, { parentId, content, articleId });
+}) =>
+  httpClient.post<CommentRecord>(API_ENDPOINTS.POST_COMMENT_ENDPOINT, {
+    parentId,
+    content,
+    articleId,
+  });
 
 export const editCommentAPI = ({ id, content }: { id: Id; content: string }) =>
   withPathSegment(id, (segment) =>

@@ -1,7 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
-import { COMMENT_API, type CommentApi, type CommentRecord, type CommentUser } from '@/services/news';
+import {
+  COMMENT_API,
+  type CommentApi,
+  type CommentRecord,
+  type CommentUser,
+} from '@/services/news';
 
 /** Moderation state of one comment. */
 export const CommentStatus = {
@@ -31,7 +36,9 @@ export const convertResponseCommentToStore = (
   records: unknown[] = [],
   api: Pick<CommentApi, 'postLikeCommentAPI' | 'editCommentAPI'> = COMMENT_API,
 ): CommentItemStore[] =>
-  (Array.isArray(records) ? records : []).filter(isRecord).map((record) => new CommentItemStore(record, api));
+  (Array.isArray(records) ? records : [])
+    .filter(isRecord)
+    .map((record) => new CommentItemStore(record, api));
 
 /** One comment of an article. */
 export class CommentItemStore {
@@ -115,7 +122,10 @@ export class CommentItemStore {
   async onUpdateLikeComment() {
     if (this.id === undefined || this.id === null || this.id === '') return undefined;
     try {
-      return await this.api.postLikeCommentAPI({ commentId: this.id, like: this.isLikedByCurrentUser });
+      return await this.api.postLikeCommentAPI({
+        commentId: this.id,
+        like: this.isLikedByCurrentUser,
+      });
     } catch {
       return undefined;
     }

@@ -31,7 +31,12 @@ export interface CommentInputHandle {
 export const commentDraft = observable({ text: '' });
 
 const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && String(a) === String(b);
+  a !== undefined &&
+  a !== null &&
+  a !== '' &&
+  b !== undefined &&
+  b !== null &&
+  String(a) === String(b);
 
 const positive = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);
 
@@ -192,9 +197,15 @@ export class CommentNewsStore {
 
   async fetchNextComments() {
     if (this.pagination.currentPage >= this.pagination.totalPages) return;
-    const records = await this.fetchComments(this.pagination.currentPage + 1, FETCH_STATUS.FETCH_NEXT);
+    const records = await this.fetchComments(
+      this.pagination.currentPage + 1,
+      FETCH_STATUS.FETCH_NEXT,
+    );
     if (records) {
-      this.setListComments([...this.listComments, ...convertResponseCommentToStore(records, this.api)]);
+      this.setListComments([
+        ...this.listComments,
+        ...convertResponseCommentToStore(records, this.api),
+      ]);
     }
   }
 
@@ -246,7 +257,12 @@ export class CommentNewsStore {
     try {
       const reply = await this.api.postCommentAPI({ parentId, content, articleId: this.articleId });
       const record = reply?.data;
-      if (!isSessionCurrent(generation) || !record || typeof record !== 'object' || record.id === undefined) {
+      if (
+        !isSessionCurrent(generation) ||
+        !record ||
+        typeof record !== 'object' ||
+        record.id === undefined
+      ) {
         return undefined;
       }
       this.onScrollToNewComment(selectedComment);
@@ -264,7 +280,8 @@ export class CommentNewsStore {
 
   async deleteComment() {
     const selected = this.selectedComment;
-    if (!selected || selected.id === undefined || selected.id === null || selected.id === '') return;
+    if (!selected || selected.id === undefined || selected.id === null || selected.id === '')
+      return;
     const generation = currentSessionGeneration();
     try {
       await this.api.deleteCommentAPI({ id: selected.id });
@@ -336,7 +353,11 @@ export class CommentNewsStore {
     setTimeout(
       () => {
         try {
-          this.listRef?.scrollToIndex({ index: indexParentComment, viewOffset: -extra, animated: true });
+          this.listRef?.scrollToIndex({
+            index: indexParentComment,
+            viewOffset: -extra,
+            animated: true,
+          });
         } catch {
           // A list that is gone or not laid out yet cannot scroll.
         }
@@ -349,7 +370,9 @@ export class CommentNewsStore {
     let index = 0;
     let viewOffset = NEW_COMMENT_VIEW_OFFSET;
     if (selected && !selected.isTopLevel) {
-      const parentIndex = this.listComments.findIndex((comment) => sameId(comment.id, selected.parentId));
+      const parentIndex = this.listComments.findIndex((comment) =>
+        sameId(comment.id, selected.parentId),
+      );
       if (parentIndex < 0) return;
       const parent = this.listComments[parentIndex];
       let sum = parent.layout.height;

@@ -9,7 +9,8 @@ import { setNewsCategoriesProvider } from '@/stores/session';
 const isCategory = (value: unknown): value is NewsCategory =>
   !!value &&
   typeof value === 'object' &&
-  ((value as NewsCategory).id !== undefined && (value as NewsCategory).id !== null);
+  (value as NewsCategory).id !== undefined &&
+  (value as NewsCategory).id !== null;
 
 const positionOf = (category: NewsCategory) =>
   typeof category.position === 'number' && Number.isFinite(category.position)

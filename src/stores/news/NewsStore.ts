@@ -77,7 +77,11 @@ export class NewsStore {
     api?: Pick<NewsApi, 'fetchNewsAPI'>,
   ) {
     this.api = api ?? defaultApi;
-    makeAutoObservable<NewsStore, 'api'>(this, { api: false, typeStore: false }, { autoBind: true });
+    makeAutoObservable<NewsStore, 'api'>(
+      this,
+      { api: false, typeStore: false },
+      { autoBind: true },
+    );
     makePersistMobx(`NewsStore${typeStore}`, ['listNews', 'meta'], this);
     // What an older build or a damaged store left behind counts as nothing.
     runInAction(() => {

@@ -77,7 +77,10 @@ export class SavedNewsStore {
       const reply = await this.api.getListSavedNews({ page, limit: SAVED_PAGE_SIZE });
       if (!isSessionCurrent(generation)) return undefined;
       const body = reply?.data;
-      this.setPagination({ currentPage: page || 1, totalPages: Number(body?.meta?.totalPages) || 0 });
+      this.setPagination({
+        currentPage: page || 1,
+        totalPages: Number(body?.meta?.totalPages) || 0,
+      });
       return Array.isArray(body?.data) ? body.data.filter(isEntry) : [];
     } catch {
       return undefined;

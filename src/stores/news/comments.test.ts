@@ -30,7 +30,9 @@ describe('CommentNewsStore', () => {
     store = CommentNewsStore.provideCommentStore('a1');
     http.onGet(COMMENTS).replyOnce(200, {
       data: [
-        comment('c1', { replies: [comment('r1', { parentId: 'c1' }), comment('r2', { parentId: 'c1' })] }),
+        comment('c1', {
+          replies: [comment('r1', { parentId: 'c1' }), comment('r2', { parentId: 'c1' })],
+        }),
         comment('c2'),
       ],
       meta: { currentPage: 1, totalPages: 1 },
@@ -88,14 +90,25 @@ describe('CommentNewsStore', () => {
     http.onDelete(at(`api/v1/client/comments/${target.id}`)).replyOnce(200, {});
     await store.deleteComment();
     expect(store.listComments.map((c) => c.id)).toEqual(left);
-    if (replyIndex !== undefined) expect(store.listComments[0].replies.map((r) => r.id)).toEqual(['r2']);
+    if (replyIndex !== undefined)
+      expect(store.listComments[0].replies.map((r) => r.id)).toEqual(['r2']);
     expect(store.totalComments).toBe(4);
   });
 
   it.each([
     ['an empty body changes nothing', '', true, 8],
-    ['UNLIKE_SUCCESS leaves it unliked', { data: { message: 'UNLIKE_SUCCESS' }, totalLikes: 3 }, false, 3],
-    ['any other message marks it liked', { data: { message: 'LIKE_SUCCESS' }, totalLikes: 0 }, true, 8],
+    [
+      'UNLIKE_SUCCESS leaves it unliked',
+      { data: { message: 'UNLIKE_SUCCESS' }, totalLikes: 3 },
+      false,
+      3,
+    ],
+    [
+      'any other message marks it liked',
+      { data: { message: 'LIKE_SUCCESS' }, totalLikes: 0 },
+      true,
+      8,
+    ],
   ])('like settlement: %s', async (_name, body, liked, total) => {
     store.setTotalLikesNews(7);
     expect(store.toggleLikeNews()).toBe(true);

@@ -40,7 +40,17 @@ describe('category order', () => {
         ['r', 0],
       ],
     ],
-    ['no recommended category: plain position order', [{ id: 'b', position: 2 }, { id: 'a', position: 1 }], [['a', 1], ['b', 2]]],
+    [
+      'no recommended category: plain position order',
+      [
+        { id: 'b', position: 2 },
+        { id: 'a', position: 1 },
+      ],
+      [
+        ['a', 1],
+        ['b', 2],
+      ],
+    ],
     ['entries without id are dropped', [{ position: 1 }, { id: 'a', position: 3 }], [['a', 3]]],
   ])('%s', (_name, input, expected) => {
     expect(orderCategories(input as never).map((c) => [c.id, c.position])).toEqual(expected);
@@ -74,7 +84,9 @@ describe('NewsCategoriesStore', () => {
 
   it('comes back after a restart', async () => {
     const first = new NewsCategoriesStore();
-    http.onGet(at('api/v1/client/category')).reply(200, [{ id: 'r', isRecommend: true, position: 4 }]);
+    http
+      .onGet(at('api/v1/client/category'))
+      .reply(200, [{ id: 'r', isRecommend: true, position: 4 }]);
     await first.getCategories();
     const again = new NewsCategoriesStore();
     expect(again.categories).toEqual([{ id: 'r', isRecommend: true, position: 0 }]);
