@@ -152,11 +152,11 @@ describe('CommentNewsStore', () => {
   });
 
   it('keeps a comment page that answers after a sign-out out of the list, and empties the registry', async () => {
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: never) => void = () => undefined;
     http.onGet(COMMENTS).replyOnce(() => new Promise((resolve) => (answer = resolve)));
     const pending = store.fetchNewComment();
     await runSignOutClears();
-    answer([200, { data: [comment('late')], meta: { currentPage: 1, totalPages: 1 } }]);
+    answer([200, { data: [comment('late')], meta: { currentPage: 1, totalPages: 1 } }] as never);
     await pending;
     expect(store.listComments.map((c) => c.id)).toEqual(['c1', 'c2']);
     expect(CommentNewsStore.stores.size).toBe(0);

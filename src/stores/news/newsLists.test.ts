@@ -159,11 +159,11 @@ describe('NewsStore', () => {
 
   it('writes nothing from a page that answers after a sign-out', async () => {
     const store = NewsStore.provideNewsStore('late');
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: never) => void = () => undefined;
     http.onGet(/article/).replyOnce(() => new Promise((resolve) => (answer = resolve)));
     const pending = store.getNewsPost('late', false, FETCH_STATUS.FETCH_NEW);
     await runSignOutClears();
-    answer([200, page([9], 1, 1)]);
+    answer([200, page([9], 1, 1)] as never);
     await pending;
     expect(store.listNews).toEqual([]);
     expect(store.fetchNewsStatus).toBe(FETCH_STATUS.IDLE);

@@ -59,11 +59,11 @@ describe('SavedNewsStore', () => {
   it('sign-out empties the shared store and a late list reply writes nothing', async () => {
     savedNewsStore.setArticleId('1');
     savedNewsStore.setSaveNews(true);
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: never) => void = () => undefined;
     http.onGet(/article-users/).replyOnce(() => new Promise((resolve) => (answer = resolve)));
     const pending = savedNewsStore.fetchNewListSavedNews();
     await runSignOutClears();
-    answer([200, { data: [entry('1')], meta: { totalPages: 1 } }]);
+    answer([200, { data: [entry('1')], meta: { totalPages: 1 } }] as never);
     await pending;
     expect(savedNewsStore.listSavedNews).toEqual([]);
     expect(savedNewsStore.isSavedByCurrentUser).toBe(false);
