@@ -13,7 +13,9 @@ export type { ArticleWebViewProps } from './types';
 export const ArticleWebView = ({ html, onMessage, style, testID }: ArticleWebViewProps) => {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const onMessageRef = useRef(onMessage);
-  onMessageRef.current = onMessage;
+  useEffect(() => {
+    onMessageRef.current = onMessage;
+  }, [onMessage]);
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const source = frameRef.current?.contentWindow;
