@@ -131,10 +131,11 @@ export class CommentItemStore {
     }
   }
 
-  async editComment(newContent: string) {
+  /** Sends an edit; true when the server took it (an unchanged or empty text sends nothing). */
+  async editComment(newContent: string): Promise<boolean> {
     if (!newContent || newContent === this.content) {
       this.setIsEditing(false);
-      return;
+      return true;
     }
     this.setFetchStatus('EDITING');
     const generation = currentSessionGeneration();
@@ -142,8 +143,10 @@ export class CommentItemStore {
       const reply = await this.api.editCommentAPI({ id: this.id, content: newContent });
       const content = reply?.data?.content;
       if (isSessionCurrent(generation) && typeof content === 'string') this.setNewContent(content);
+      return true;
     } catch {
       // The old text stays.
+      return false;
     } finally {
       this.setIsEditing(false);
       this.setFetchStatus('IDLE');
