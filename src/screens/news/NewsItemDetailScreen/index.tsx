@@ -138,7 +138,8 @@ export const NewsItemDetailScreen = observer(function NewsItemDetailScreen() {
 export default NewsItemDetailScreen;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: PALETTE.white },
+  // The card's own size bounds the lists; in the browser a flex child would grow with them.
+  container: { ...StyleSheet.absoluteFillObject, backgroundColor: PALETTE.white },
   body: { flex: 1 },
   centered: { textAlign: 'center', marginTop: 12 },
   errorImage: { width: 160, height: 160, alignSelf: 'center', marginTop: 40 },

@@ -174,7 +174,8 @@ export const CommentSection = observer(
 );
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // The field waits below the visible area until it slides in.
+  container: { flex: 1, overflow: 'hidden' },
   title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
   empty: { paddingHorizontal: 16, paddingBottom: 16 },
   footer: { height: 90 },
