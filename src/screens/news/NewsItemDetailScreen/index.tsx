@@ -139,7 +139,7 @@ export default NewsItemDetailScreen;
 
 const styles = StyleSheet.create({
   // The card's own size bounds the lists; in the browser a flex child would grow with them.
-  container: { ...StyleSheet.absoluteFillObject, backgroundColor: PALETTE.white },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: PALETTE.white },
   body: { flex: 1 },
   centered: { textAlign: 'center', marginTop: 12 },
   errorImage: { width: 160, height: 160, alignSelf: 'center', marginTop: 40 },

@@ -45,6 +45,6 @@ export const SavedNews = observer(function SavedNews() {
 export default SavedNews;
 
 const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFillObject, backgroundColor: PALETTE.white },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: PALETTE.white },
   spinner: { marginTop: 24 },
 });

@@ -196,7 +196,7 @@ export function SearchNews() {
 export default SearchNews;
 
 const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFillObject, backgroundColor: PALETTE.white },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: PALETTE.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
