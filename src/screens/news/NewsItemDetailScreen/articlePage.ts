@@ -137,17 +137,21 @@ const pageScript = (nonce: string) => `(function () {
   viewport.content = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
   document.head.appendChild(viewport);
   var reported = 0;
-  function reportHeight() {
-    var d = document.documentElement, b = document.body;
-    var height = Math.max(d.clientHeight, d.scrollHeight, b.clientHeight, b.scrollHeight);
+  function report(height) {
     if (height > reported) {
       reported = height;
       post({ type: 'GET_NEWS_CONTENT_HEIGHT', webViewHeight: height });
     }
   }
-  setTimeout(reportHeight, 200);
-  // Pictures that finish loading later would otherwise be cut off.
-  window.addEventListener('load', reportHeight);
+  setTimeout(function () {
+    var d = document.documentElement, b = document.body;
+    report(Math.max(d.clientHeight, d.scrollHeight, b.clientHeight, b.scrollHeight));
+  }, 200);
+  // Pictures that finish loading later would otherwise be cut off; the frame's
+  // own height is left out here so that it cannot grow the page by itself.
+  window.addEventListener('load', function () {
+    report(document.body.scrollHeight);
+  });
   var links = document.querySelectorAll('a, area, link');
   for (var i = 0; i < links.length; i++) {
     links[i].addEventListener('click', function (event) {
