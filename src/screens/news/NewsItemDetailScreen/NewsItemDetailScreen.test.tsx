@@ -9,6 +9,7 @@ import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
 import { changeLanguage } from '@/ui/i18n';
+import { ZoomImageModal } from '@/ui/overlays';
 
 import { NewsItemDetailScreen } from '.';
 import { sendComment } from './comments/CommentInput';
@@ -126,6 +127,12 @@ describe('article screen', () => {
     post({ type: 'ON_PRESS_LINK', link: 'https://example.com/a', nonce });
     expect(openUrl).toHaveBeenCalledWith('https://example.com/a');
     expect(html).not.toContain('onerror');
+
+    const zoom = () => screen.UNSAFE_getByType(ZoomImageModal).props;
+    expect(zoom().isModalVisible).toBe(false);
+    post({ type: 'ON_PRESS_IMAGE', imageUrl: 'https://img/t620/1.jpg', nonce });
+    expect(zoom()).toMatchObject({ isModalVisible: true, imgIndexOpen: 0 });
+    expect(zoom().listZoomImages).toEqual([{ url: 'https://img/1.jpg' }]);
   });
 
   it('a comment that fails or needs a sign-in keeps the typed text; a sent one clears it', async () => {
@@ -169,6 +176,24 @@ describe('article screen', () => {
     expect(store.commentIdEdit).toBeUndefined();
     expect(store.selectedComment).toBeUndefined();
     expect(http.history.patch).toHaveLength(0);
+  });
+
+  it('the field keeps a failed comment and empties once one is sent', async () => {
+    open();
+    await waitFor(() => expect(screen.getByTestId('comment-c1')).toBeTruthy());
+    const field = () =>
+      screen.getByTestId('comment-input').findByProps({ placeholder: '写评论...' });
+    fireEvent.changeText(field(), '  你好 ');
+    http.onPost(/api\/v1\/client\/comments/).replyOnce(500, {});
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    expect(field().props.value).toBe('  你好 ');
+    http
+      .onPost(/api\/v1\/client\/comments/)
+      .replyOnce(200, { id: 'n2', content: '你好', status: 'APPROVED', user: { id: 'me' } });
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    expect(JSON.parse(http.history.post.at(-1)!.data).content).toBe('你好');
+    expect(field().props.value).toBe('');
+    await waitFor(() => expect(screen.getByTestId('comment-n2')).toBeTruthy());
   });
 
   it('opened from the saved list shows no saved-articles shortcut', async () => {
