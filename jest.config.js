@@ -42,6 +42,13 @@ const esmPackages = [
   'socket.io-client',
   'engine.io-client',
   'socket.io-parser',
+  'sanitize-html',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
 ];
 
 module.exports = {

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { type RouteEntry, setNestedRoutes } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account';
+import { newsRoutes } from '@/screens/news/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { shellRoutes } from '@/screens/shell/routes';
 import { ServiceInfoModal } from '@/stores/appServices';
@@ -38,6 +39,7 @@ export const rootRoutes = (): RouteEntry[] => [
   { name: ROUTE_TABS.UNAUTHORIZED_STACK, component: UnAuthorizedStack },
   ...accountRoutes,
   ...notificationRoutes,
+  ...newsRoutes,
   ...shellRoutes,
 ];
 

@@ -13,6 +13,7 @@ import { isSafeIdSegment, parseQuery, pathSegments, safeDecode } from './linkTex
 /** One entry of the screen map, in the navigation container's own form. */
 export interface ScreenLinkEntry {
   path?: string;
+  alias?: string[];
   parse?: Record<string, (segment: string) => unknown>;
   initialRouteName?: string;
   screens?: Record<string, string | ScreenLinkEntry>;
@@ -33,7 +34,8 @@ export const configScreenLinking: ScreenLinkingConfig = {
       path: `${L.CHAT_USER}/:userId/:requestFrom`,
       parse: { requestFrom: (segment: string) => ({ source: segment }) },
     },
-    [R.NEWS_ITEM_DETAIL_SCREEN]: `${L.NEWS}/:idNewPost`,
+    // A browser address "news?newsId=…&categoryId=…" opens the article as well.
+    [R.NEWS_ITEM_DETAIL_SCREEN]: { path: `${L.NEWS}/:idNewPost`, alias: [L.NEWS_2] },
     [R.MARKET_PRODUCT_SCREEN]: `${L.CATEGORY}/:categoryId`,
     [R.MARKET_STACK]: { screens: { [R.MARKET_SCREEN]: `${L.MARKET}/:idMarket` } },
     // No navigator is registered under this name, so the link opens nothing.
@@ -73,6 +75,7 @@ export const configScreenLinking: ScreenLinkingConfig = {
 const ID_PARAMS = [
   'userId',
   'idNewPost',
+  'newsId',
   'categoryId',
   'idMarket',
   'idTopup',

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RefreshControl } from 'react-native';
+
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
+import { newsCategoriesStore, NewsStore, savedNewsStore } from '@/stores/news';
 import { sessionStore } from '@/stores/session';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
@@ -58,5 +61,81 @@ describe('home tab', () => {
     act(() => sessionStore.setIsCloseServiceIM(true));
     expect(screen.getByTestId('news-notification-bell')).toBeTruthy();
     act(() => sessionStore.setIsCloseServiceIM(false));
+  });
+});
+
+describe('home tab news lists', () => {
+  let http: ReturnType<typeof mockHttp>;
+  const article = (id: number, images = 0) => ({
+    id,
+    title: `title ${id}`,
+    createdAt: '2024-03-05T03:00:00Z',
+    category: { id: 2, title: 'Cat' },
+    content: Array.from(
+      { length: images },
+      (_, k) => `<img src="https://x/${id}-${k}.jpg" />`,
+    ).join(''),
+  });
+  beforeEach(() => {
+    resetLocalStorage();
+    changeLanguage('cn');
+    jest.useFakeTimers();
+    NewsStore.resetForTests();
+    http = mockHttp();
+    http.onGet(/article/).reply((config) => {
+      const category = config.url?.match(/filter\.category=([^&]+)/)?.[1];
+      const base = category === 'isRecommend' ? 100 : 200;
+      return [
+        200,
+        {
+          data: [article(base + 1, 1), article(base + 2, 5)],
+          meta: { currentPage: 1, totalPages: 1, totalItems: 2 },
+        },
+      ];
+    });
+    http.onAny().reply(200, {});
+    newsCategoriesStore.setFiledNewStore({
+      categories: [
+        { id: 2, title: '资讯', position: 1 },
+        { id: 1, title: '推荐', position: 5, isRecommend: true },
+      ],
+    });
+  });
+  afterEach(() => {
+    http.restore();
+    jest.useRealTimers();
+  });
+
+  it('shows the recommended tab first with its first page, and another tab on tap', async () => {
+    renderScreen(NewsScreen, { name: ROUTE_TABS.NEWS_SCREEN, routes: ['NEWS_ITEM_DETAIL_SCREEN'] });
+    const tabs = screen.getAllByRole('tab').map((tab) => tab.props.testID);
+    expect(tabs).toEqual(['news-tab-bar-tab-1', 'news-tab-bar-tab-2']);
+    await waitFor(() => expect(screen.getByTestId('news-item-101')).toBeTruthy());
+    expect(http.history.get.filter((r) => /article\?/.test(r.url ?? ''))[0].url).toContain(
+      'filter.category=isRecommend',
+    );
+    fireEvent.press(screen.getByTestId('news-tab-bar-tab-2'));
+    await waitFor(() => expect(screen.getByTestId('news-item-201')).toBeTruthy());
+
+    fireEvent.press(screen.getByTestId('news-item-201'));
+    fireEvent.press(screen.getByTestId('news-item-201'));
+    act(() => jest.advanceTimersByTime(60));
+    await waitFor(() => expect(screen.getByTestId('route-NEWS_ITEM_DETAIL_SCREEN')).toBeTruthy());
+    expect(savedNewsStore.articleId).toBe('201');
+  });
+
+  it('pull to refresh reloads the shown category only, and the indicator ends after 500 ms', async () => {
+    renderScreen(NewsScreen, { name: ROUTE_TABS.NEWS_SCREEN });
+    await waitFor(() => expect(screen.getByTestId('news-item-101')).toBeTruthy());
+    const before = http.history.get.length;
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+    act(() => refresh().props.onRefresh());
+    expect(refresh().props.refreshing).toBe(true);
+    const asked = http.history.get.slice(before).map((r) => r.url ?? '');
+    expect(asked.filter((url) => /article\?/.test(url))).toHaveLength(1);
+    expect(asked.some((url) => url.includes('category'))).toBe(true);
+    expect(asked.some((url) => url.includes('slide/find-all'))).toBe(true);
+    act(() => jest.advanceTimersByTime(500));
+    expect(refresh().props.refreshing).toBe(false);
   });
 });

@@ -1,25 +1,48 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
+import { ASSET_IMAGES } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
+import { PALETTE } from '@/ui/theme';
 
 import { styles } from './styles';
 import { useServiceGrid } from './useServiceGrid';
 
-/** The home page's services, in the order the server gives them. */
+const GRID_PADDING = 32;
+
+/** The home page's services, four to a row, in the order the server gives them. */
 export const ServiceGrid = observer(() => {
   const { services, nameOf, onPressService } = useServiceGrid();
+  const { width } = useWindowDimensions();
   if (services.length === 0) return null;
+  const cell = (width - GRID_PADDING) / 4;
   return (
     <View style={styles.grid} testID="service-grid">
       {services.map((service) => (
         <Pressable
           key={String(service.id)}
-          style={styles.service}
+          style={({ pressed }) => [
+            styles.service,
+            { width: cell },
+            pressed && { backgroundColor: PALETTE.neutralLotion },
+          ]}
           onPress={() => onPressService(service)}
           testID={`service-${service.id}`}
         >
-          <BaseText content={nameOf(service)} numberOfLines={1} />
+          <Image
+            source={
+              typeof service.appLogo === 'string' && service.appLogo
+                ? { uri: service.appLogo }
+                : ASSET_IMAGES.appLogoImage
+            }
+            style={styles.serviceIcon}
+          />
+          <BaseText
+            fontWeight="700"
+            style={{ textAlign: 'center' }}
+            content={nameOf(service)}
+            numberOfLines={1}
+          />
         </Pressable>
       ))}
     </View>

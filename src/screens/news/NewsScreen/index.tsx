@@ -1,32 +1,145 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
+import { FETCH_STATUS } from '@/core/states';
 import { ModalWarning } from '@/screens/account';
-import { BaseText } from '@/ui/components';
-import { SVGIcon } from '@/ui/icons';
-import { getLocalized } from '@/ui/i18n';
+import type { NewsArticle } from '@/services/news';
+import { NewsStore } from '@/stores/news';
 import { useInsets } from '@/ui/theme';
 
+import { BannerSlider } from '../components/BannerSlider';
+import { RenderItemNew } from '../components/RenderItemNew';
+import { CategoryTabBar } from './CategoryTabBar';
 import { ServiceGrid } from './ServiceGrid';
 import { styles } from './styles';
+import { TopHeaderNews } from './TopHeaderNews';
 import { useNewsScreen } from './useNewsScreen';
 
-/** The home tab. It hosts the account warning that a forced sign-out leaves behind. */
+const keyOf = (item: NewsArticle, index: number) => `${item.id}-${index}`;
+
+/**
+ * The home tab: rate and notices on top, then banners and services that scroll
+ * away, the category tabs (pinned once the header has gone) and the shown
+ * category's articles.
+ */
 export const NewsScreen = observer(() => {
-  const { showBell, openNotifications } = useNewsScreen();
   const { insets } = useInsets();
-  return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="news-screen">
-      <View style={styles.header}>
-        <BaseText level="title" content={getLocalized('bottomTabLabel.home')} />
-        {showBell ? (
-          <Pressable onPress={openNotifications} testID="news-notification-bell" hitSlop={12}>
-            <SVGIcon iconName="NOTIFICATION" size={22} />
-          </Pressable>
+  const { height } = useWindowDimensions();
+  const logic = useNewsScreen();
+  const { categories, indexTab, category, isRefreshing, slides } = logic;
+  const listRef = useRef<FlashListRef<NewsArticle>>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [pinned, setPinned] = useState(false);
+  const scrollY = useRef(0);
+  useScrollToTop(listRef as never);
+
+  const store = category ? NewsStore.provideNewsStore(category.id) : undefined;
+  const categoryId = category?.id;
+  const isRecommend = category?.isRecommend === true;
+
+  // A list that comes back from storage with articles is shown as stored.
+  useEffect(() => {
+    if (!store || categoryId === undefined || store.listNews.length > 0) return;
+    store.resetMeta();
+    void store.getNewsPost(categoryId, isRecommend, FETCH_STATUS.FETCH_NEW);
+  }, [store, categoryId, isRecommend]);
+
+  const onIndexChange = useCallback(
+    (index: number) => {
+      logic.onIndexChange(index);
+      // A new tab starts at its first article, under the pinned tabs.
+      if (scrollY.current > headerHeight) {
+        listRef.current?.scrollToOffset({ offset: headerHeight, animated: false });
+      }
+    },
+    [logic, headerHeight],
+  );
+
+  const onEndReached = () => {
+    if (!store || categoryId === undefined || categories.length === 0) return;
+    if (store.fetchNewsStatus !== FETCH_STATUS.IDLE) return;
+    if (store.meta.currentPage >= store.meta.totalPages) return;
+    void store.getNewsPost(categoryId, isRecommend, FETCH_STATUS.FETCH_NEXT);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    scrollY.current = y;
+    const shouldPin = headerHeight > 0 && y >= headerHeight;
+    if (shouldPin !== pinned) setPinned(shouldPin);
+  };
+
+  const tabBar = (testID?: string) => (
+    <CategoryTabBar
+      categories={categories}
+      indexTab={indexTab}
+      onIndexChange={onIndexChange}
+      onSearch={logic.redirectToSearchNews}
+      testID={testID}
+    />
+  );
+
+  const header = (
+    <View>
+      <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+        {slides.length > 0 ? (
+          <BannerSlider
+            dataBanner={slides}
+            isAutoScroll
+            visibleTitle
+            bannerOfScreen="NEWS"
+            additionalStyle={{ height: Math.round(height / 5) }}
+            redirectToDetailItem={logic.onPressSlide}
+          />
         ) : null}
+        <ServiceGrid />
       </View>
-      <ServiceGrid />
+      {tabBar()}
+    </View>
+  );
+
+  const list = store ? store.listNews.slice() : [];
+  return (
+    <View style={[styles.container]} testID="news-screen">
+      <TopHeaderNews paddingTop={insets.top} />
+      <View style={styles.body}>
+        <FlashList
+          ref={listRef}
+          data={list}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <RenderItemNew item={item} tabCategoryId={categoryId} />}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            store?.fetchNewsStatus === FETCH_STATUS.FETCH_NEXT ? (
+              <ActivityIndicator style={localStyles.footer} />
+            ) : null
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshing={isRefreshing}
+          onRefresh={logic.onStartRefresh}
+          testID="news-list"
+        />
+        {pinned ? <View style={localStyles.pinned}>{tabBar('news-tab-bar-pinned')}</View> : null}
+      </View>
       <ModalWarning />
     </View>
   );
+});
+
+const localStyles = StyleSheet.create({
+  footer: { marginTop: 20, marginBottom: 150 },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -2,18 +2,18 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    height: 50,
-    paddingHorizontal: 16,
+  body: { flex: 1 },
+  grid: {
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    paddingHorizontal: 16,
+    rowGap: 16,
+    paddingVertical: 12,
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   service: {
-    width: '25%',
-    height: 64,
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 4,
   },
+  serviceIcon: { width: 30, height: 30, borderRadius: 6 },
 });

@@ -1,9 +1,100 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
+import { FETCH_STATUS } from '@/core/states';
+import {
+  ADVERTISEMENT_API,
+  AdvertisementBannerSlideTypeEnum,
+  type BannerSlide,
+} from '@/services/news';
+import { newsCategoriesStore, NewsStore } from '@/stores/news';
+import rootStore from '@/stores/root';
 import { sessionStore } from '@/stores/session';
+import { userProfileStore } from '@/stores/userProfile';
 
-export const useNewsScreen = () => ({
-  // While messaging is closed the chat list cannot lead to the notices, so the header does.
-  showBell: sessionStore.isCloseServiceIM,
-  openNotifications: () => navigateTo(ROUTE_TABS.NOTIFICATION),
-});
+import { openJumpTarget } from '../common/jumpTargets';
+
+const REFRESH_INDICATOR_MS = 500;
+
+/** The home banners: replaced only by a non-empty answer, so a failed refresh keeps them. */
+const useBanners = () => {
+  const [slides, setSlides] = useState<BannerSlide[]>([]);
+  const fetchSlides = useCallback(async () => {
+    try {
+      const reply = await ADVERTISEMENT_API.getListSlide({
+        type: AdvertisementBannerSlideTypeEnum.APP,
+        page: 0,
+        limit: 5,
+      });
+      const list = reply?.data?.data;
+      if (Array.isArray(list) && list.length > 0) {
+        setSlides(list.filter((slide) => !!slide && typeof slide === 'object'));
+      }
+    } catch {
+      // The banners shown before stay.
+    }
+  }, []);
+  return { slides, fetchSlides };
+};
+
+export const useNewsScreen = () => {
+  const [indexTab, setIndexTab] = useState(0);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const { slides, fetchSlides } = useBanners();
+  const mounted = useRef(true);
+
+  const refreshHeader = useCallback(() => {
+    void fetchSlides();
+    void rootStore.appServicesManager.onGetListAppServices();
+  }, [fetchSlides]);
+
+  useEffect(() => {
+    mounted.current = true;
+    rootStore.localStorageStore.bookingTicketStorageStore?.getData?.('OBJECT' as never);
+    if (sessionStore.isAuthorized) void userProfileStore.getProfileUser();
+    refreshHeader();
+    return () => {
+      mounted.current = false;
+    };
+  }, [refreshHeader]);
+
+  const categories = newsCategoriesStore.categories;
+  const safeIndex = indexTab < categories.length ? indexTab : 0;
+  const category = categories[safeIndex];
+
+  const onIndexChange = useCallback((index: number) => setIndexTab(index), []);
+
+  const redirectToSearchNews = useCallback(() => navigateTo(ROUTE_TABS.SEARCH_NEWS), []);
+
+  const onStartRefresh = useCallback(() => {
+    setIsRefreshing(true);
+    const shown = newsCategoriesStore.categories[safeIndex];
+    void newsCategoriesStore.getCategories();
+    if (shown && shown.id !== undefined && shown.id !== null) {
+      const store = NewsStore.provideNewsStore(shown.id);
+      store.resetMeta();
+      void store.getNewsPost(shown.id, shown.isRecommend === true, FETCH_STATUS.FETCH_NEW);
+      refreshHeader();
+    }
+    setTimeout(() => {
+      if (mounted.current) setIsRefreshing(false);
+    }, REFRESH_INDICATOR_MS);
+  }, [safeIndex, refreshHeader]);
+
+  const onPressSlide = useCallback((slide: BannerSlide) => {
+    void openJumpTarget(slide.jumpTarget, 'banner');
+  }, []);
+
+  return {
+    categories,
+    indexTab: safeIndex,
+    category,
+    isRefreshing,
+    slides,
+    onIndexChange,
+    redirectToSearchNews,
+    onStartRefresh,
+    onPressSlide,
+  };
+};

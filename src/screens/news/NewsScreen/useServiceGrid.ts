@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
-
 import { navigateTo } from '@/core/navigation';
+import type { AppService } from '@/services/appServices';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 
-type Service = (typeof rootStore.appServicesManager.listAppServices)[number];
+import { openJumpTarget } from '../common/jumpTargets';
 
 const SERVICE_NOTICE_DELAY_MS = 100;
 
@@ -12,14 +11,18 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const useServiceGrid = () => {
   const manager = rootStore.appServicesManager;
-  useEffect(() => {
-    manager.onGetListAppServices();
-  }, [manager]);
 
-  const onPressService = (service: Service) => {
+  const onPressService = (service: AppService) => {
     manager.setSelectedAppService(service);
+    if (service.typeOfApp !== 'REGULAR_APP') {
+      void openJumpTarget(
+        { ...service.jumpTarget, isActive: service.isActive !== false },
+        'service',
+      );
+      return;
+    }
     const path = text(service.jumpTarget?.path);
-    if (service.typeOfApp === 'REGULAR_APP' && path) navigateTo(path);
+    if (path) navigateTo(path);
     // The operator's notice explains a stopped service after the tap.
     if (service.isActive !== true || !path) {
       setTimeout(() => manager.setIsServiceInfoModalVisible(true), SERVICE_NOTICE_DELAY_MS);
@@ -28,7 +31,7 @@ export const useServiceGrid = () => {
 
   return {
     services: manager.listAppServices,
-    nameOf: (service: Service) =>
+    nameOf: (service: AppService) =>
       userProfileStore.language === 'vi' ? text(service.appName) : text(service.appNameCn),
     onPressService,
   };

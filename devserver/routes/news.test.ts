@@ -1,0 +1,89 @@
+import { buildDevServer, type DevServer } from '../app';
+import { GONE_ARTICLE_ID } from '../fixtures/news';
+import { DEMO_PASSWORD } from '../fixtures/users';
+
+let server: DevServer;
+
+const signIn = async (phone: string) => {
+  const reply = await server.app.inject({
+    method: 'POST',
+    url: '/api/v1/auth/login',
+    payload: { phone, password: DEMO_PASSWORD },
+  });
+  return { authorization: `Bearer ${reply.json().accessToken}` };
+};
+
+beforeEach(async () => {
+  server = await buildDevServer();
+});
+
+afterEach(async () => {
+  server.io.close();
+  await server.app.close();
+});
+
+const get = (url: string, headers: Record<string, string> = {}) =>
+  server.app.inject({ method: 'GET', url, headers });
+
+describe('news of the local server', () => {
+  it('serves categories and paged articles in the asked language, with images on this server', async () => {
+    const categories = (await get('/api/v1/client/category', { language: 'vi' })).json();
+    expect(categories.filter((c: { isRecommend: boolean }) => c.isRecommend)).toHaveLength(1);
+    const page = (
+      await get('/api/v1/client/article?limit=10&page=3&filter.category=2&filter.isPublish=true')
+    ).json();
+    expect(page.meta).toMatchObject({ currentPage: 3, totalPages: 3, totalItems: 26 });
+    const withImages = page.data.find((a: { content: string }) => a.content.includes('<img'));
+    expect(withImages.content).toMatch(/src="http:\/\/localhost:80\/static\/news\/photo1\.jpg"/);
+    const recommended = (await get('/api/v1/client/article?filter.category=isRecommend')).json();
+    expect(recommended.meta.totalItems).toBeGreaterThanOrEqual(25);
+    const image = await get('/static/news/photo1.jpg');
+    expect(image.headers['content-type']).toBe('image/jpeg');
+    expect((await get('/static/news/..%2Fnews.ts')).statusCode).toBe(404);
+  });
+
+  it('keeps likes, saves and comments per user and lets only the author change a comment', async () => {
+    const cn = await signIn('13800138000');
+    const vi = await signIn('0912345678');
+    const like = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/client/like-articles',
+      headers: cn,
+      payload: { articleId: 202, like: true },
+    });
+    expect(like.json().data.message).toBe('LIKE_SUCCESS');
+    await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/client/article-users/202',
+      headers: cn,
+    });
+    const status = (await get('/api/v1/client/article/checkArticle/202', cn)).json();
+    expect(status).toMatchObject({ isLikedByCurrentUser: true, isSavedByCurrentUser: true });
+    expect((await get('/api/v1/client/article/checkArticle/202', vi)).json()).toMatchObject({
+      isLikedByCurrentUser: false,
+      isSavedByCurrentUser: false,
+    });
+    const saved = (await get('/api/v1/client/article-users?limit=10&page=0', cn)).json();
+    expect(saved.data.map((e: { article: { id: number } }) => e.article.id)).toEqual([202]);
+
+    const posted = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/client/comments',
+      headers: cn,
+      payload: { parentId: 'c-1', content: 'hello', articleId: 201 },
+    });
+    const id = posted.json().id;
+    const byOther = await server.app.inject({
+      method: 'DELETE',
+      url: `/api/v1/client/comments/${id}`,
+      headers: vi,
+    });
+    expect(byOther.statusCode).toBe(403);
+    const thread = (await get('/api/v1/client/article/201/comments?page=1&limit=10')).json();
+    const parent = thread.data.find((c: { id: string }) => c.id === 'c-1');
+    expect(parent.replies[0].id).toBe(id);
+    expect((await get(`/api/v1/client/article/checkArticle/${GONE_ARTICLE_ID}`)).json().code).toBe(
+      422,
+    );
+  });
+});

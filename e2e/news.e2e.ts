@@ -1,0 +1,82 @@
+import { expect, test } from '@playwright/test';
+
+import { SERVER, resetServer, seedStoredSession } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await request.post(`${SERVER}/__test/news/reset`);
+});
+
+test('read an article from the home tab, like, comment and save it, find it saved, and see it so after a reload', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+
+  // The recommended category comes first, then the others by position.
+  const tabs = page.getByTestId('news-tab-bar');
+  await expect(tabs.getByTestId('news-tab-bar-tab-1')).toHaveText('推荐');
+  await expect(tabs.getByTestId('news-tab-bar-tab-2')).toHaveText('中越资讯');
+  await expect(page.locator('[data-testid^="news-item-"]').first()).toBeVisible();
+
+  await tabs.getByTestId('news-tab-bar-tab-2').click();
+  await page.getByTestId('news-item-201').click();
+
+  const detail = page.getByTestId('news-detail');
+  await expect(detail.getByTestId('article-title')).toHaveText('两国贸易额再创新高（1）');
+  const body = page.frameLocator('[data-testid="article-frame"]');
+  await expect(body.getByText('记者从相关部门了解到，各项工作正在有序推进。')).toBeVisible();
+  await expect(body.locator('img').first()).toBeVisible();
+  // Only the article's own markup runs: the page carries no script but its own.
+  await expect(body.locator('script')).toHaveCount(1);
+
+  await expect(detail.getByTestId('interact-like-count')).toHaveText('1');
+  await detail.getByTestId('interact-like').click();
+  await expect(detail.getByTestId('interact-like-on')).toBeVisible();
+  await expect(detail.getByTestId('interact-like-count')).toHaveText('2');
+
+  await expect(detail.getByTestId('interact-comment-count')).toHaveText('7');
+  await detail.getByTestId('interact-comments').click();
+  const input = detail.getByTestId('comment-input').locator('textarea, input').first();
+  await expect(input).toBeVisible();
+  await input.fill('浏览器里写的评论');
+  await detail.getByTestId('comment-send').click();
+  await expect(detail.getByTestId('interact-comment-count')).toHaveText('8');
+  // Listed first: the topmost comment on screen is the new one.
+  await expect
+    .poll(() =>
+      detail.locator('[data-testid^="comment-bubble-"]').evaluateAll((nodes) => {
+        const top = [...nodes].sort(
+          (a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top,
+        )[0];
+        return top?.textContent ?? '';
+      }),
+    )
+    .toContain('浏览器里写的评论');
+  await expect(input).toHaveValue('');
+
+  const saved = page.waitForResponse(
+    (reply) => reply.url().includes('/article-users/201') && reply.request().method() === 'POST',
+  );
+  await detail.getByTestId('interact-save').click();
+  await expect(detail.getByTestId('interact-save-on')).toBeVisible();
+  await saved;
+
+  await detail.getByTestId('open-saved-news').click();
+  const savedList = page.getByTestId('saved-news');
+  await expect(savedList.getByTestId('news-item-201')).toBeVisible();
+
+  await page.goto('/new/201');
+  const again = page.getByTestId('news-detail');
+  await expect(again.getByTestId('article-title')).toHaveText('两国贸易额再创新高（1）');
+  await expect(again.getByTestId('interact-like-on')).toBeVisible();
+  await expect(again.getByTestId('interact-like-count')).toHaveText('2');
+  await expect(again.getByTestId('interact-save-on')).toBeVisible();
+
+  // The address form with the article and its category opens it too.
+  await page.goto('/news?newsId=202&categoryId=2');
+  await expect(page.getByTestId('news-detail').getByTestId('article-title')).toHaveText(
+    '新的跨境铁路线路开通（2）',
+  );
+});

@@ -1,0 +1,238 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { CommentNewsStore, NewsStore, savedNewsStore } from '@/stores/news';
+import { SESSION_STATUS, sessionStore } from '@/stores/session';
+import { lastAlert, clearAlerts } from '@/test/fakes/alert';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { resetLocalStorage } from '@/test/storage';
+import { changeLanguage } from '@/ui/i18n';
+import { ZoomImageModal } from '@/ui/overlays';
+
+import { NewsItemDetailScreen } from '.';
+import { sendComment } from './comments/CommentInput';
+
+jest.mock('@/platform/network', () => ({
+  subscribeReachability: (listener: (report: { isConnected: boolean }) => void) => {
+    listener({ isConnected: true });
+    return () => undefined;
+  },
+}));
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+
+const ARTICLE = {
+  id: 201,
+  title: '两国贸易额再创新高',
+  content: '<p>正文</p><img src="https://img/1.jpg" />',
+  createdAt: '2024-03-05T03:00:00Z',
+  views: 9,
+  category: { id: 2, title: '资讯' },
+};
+const STATUS = {
+  ...ARTICLE,
+  totalLikes: 4,
+  totalComments: 1,
+  isLikedByCurrentUser: false,
+  isSavedByCurrentUser: true,
+};
+const COMMENTS = {
+  data: [
+    {
+      id: 'c1',
+      content: '第一条',
+      user: { id: 'u2', nickName: '别人' },
+      status: 'APPROVED',
+      replies: [],
+    },
+  ],
+  meta: { currentPage: 1, totalPages: 1 },
+};
+
+describe('article screen', () => {
+  let http: ReturnType<typeof mockHttp>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetLocalStorage();
+    clearAlerts();
+    changeLanguage('cn');
+    NewsStore.resetForTests();
+    CommentNewsStore.resetForTests();
+    sessionStore.setSessionStatus(SESSION_STATUS.AUTHORIZED);
+    http = mockHttp();
+    http.onGet(/article\/checkArticle\/201/).reply(200, STATUS);
+    http.onGet(/article\/201\/comments/).reply(200, COMMENTS);
+    http.onGet(/article\/201$/).reply(200, ARTICLE);
+    http.onPost(/short-dynamic-links/).reply(200, 'https://kobu.link/news/201');
+  });
+  afterEach(() => {
+    http.restore();
+    jest.useRealTimers();
+    sessionStore.setSessionStatus(SESSION_STATUS.UNAUTHORIZED);
+  });
+
+  const open = (params: object = { idNewPost: '201', categoryId: '2' }) =>
+    renderScreen(NewsItemDetailScreen, {
+      name: ROUTE_TABS.NEWS_ITEM_DETAIL_SCREEN,
+      params,
+      routes: [ROUTE_TABS.SAVED_NEWS, ROUTE_TABS.MAIN_TAB],
+      below: [ROUTE_TABS.MAIN_TAB],
+    });
+
+  it('shows the article, its counters and comments, and likes it once per throttle window', async () => {
+    open();
+    await waitFor(() =>
+      expect(screen.getByTestId('article-title')).toHaveTextContent(ARTICLE.title),
+    );
+    await waitFor(() => expect(screen.getByTestId('interact-like-count')).toHaveTextContent('4'));
+    expect(screen.getByTestId('interact-save-on')).toBeTruthy();
+    expect(savedNewsStore.articleId).toBe('201');
+    await waitFor(() => expect(screen.getByTestId('comment-c1')).toBeTruthy());
+    expect(screen.getByText('( BY KOBU APPLICATION )')).toBeTruthy();
+
+    http.onPost(/like-articles/).reply(200, { data: { message: 'LIKE_SUCCESS' }, totalLikes: 5 });
+    fireEvent.press(screen.getByTestId('interact-like'));
+    fireEvent.press(screen.getByTestId('interact-like'));
+    fireEvent.press(screen.getByTestId('interact-like'));
+    expect(screen.getByTestId('interact-like-count')).toHaveTextContent('5');
+    expect(screen.getByTestId('interact-like-on')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(500));
+    const likes = http.history.post.filter((r) => r.url?.includes('like-articles'));
+    expect(likes.map((r) => JSON.parse(r.data).like)).toEqual([true, true]);
+  });
+
+  it('a status answer with code 422 shows the gone page and drops the list copy', async () => {
+    NewsStore.provideNewsStore('2').setListNews([ARTICLE]);
+    http.onGet(/article\/checkArticle\/201/).reply(200, { code: 422 });
+    open();
+    await waitFor(() => expect(screen.getByTestId('article-gone')).toBeTruthy());
+    expect(NewsStore.provideNewsStore('2').listNews).toEqual([]);
+  });
+
+  it('takes only page messages of this load, and opens only web links', async () => {
+    const { linking } = require('@/platform/linking');
+    const openUrl = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    open();
+    await waitFor(() => expect(screen.getByTestId('article-webview')).toBeTruthy());
+    const view = screen.getByTestId('article-webview');
+    const html: string = view.props.source.html;
+    const nonce = /script-src 'nonce-([0-9a-f]+)'/.exec(html)?.[1];
+    const post = (message: object) =>
+      act(() => view.props.onMessage({ nativeEvent: { data: JSON.stringify(message) } }));
+    post({ type: 'ON_PRESS_LINK', link: 'https://example.com/a', nonce: 'forged' });
+    post({ type: 'ON_PRESS_LINK', link: 'kobu://join_team_chat/1', nonce });
+    act(() => view.props.onMessage({ nativeEvent: { data: 'not json' } }));
+    expect(openUrl).not.toHaveBeenCalled();
+    post({ type: 'ON_PRESS_LINK', link: 'https://example.com/a', nonce });
+    expect(openUrl).toHaveBeenCalledWith('https://example.com/a');
+    expect(html).not.toContain('onerror');
+
+    const zoom = () => screen.UNSAFE_getByType(ZoomImageModal).props;
+    expect(zoom().isModalVisible).toBe(false);
+    post({ type: 'ON_PRESS_IMAGE', imageUrl: 'https://img/t620/1.jpg', nonce });
+    expect(zoom()).toMatchObject({ isModalVisible: true, imgIndexOpen: 0 });
+    expect(zoom().listZoomImages).toEqual([{ url: 'https://img/1.jpg' }]);
+  });
+
+  it('a comment that fails or needs a sign-in keeps the typed text; a sent one clears it', async () => {
+    open();
+    await waitFor(() => expect(screen.getByTestId('comment-c1')).toBeTruthy());
+    const blur = jest.fn();
+    CommentNewsStore.setContentComment('我的评论');
+    http.onPost(/api\/v1\/client\/comments/).replyOnce(500, {});
+    await act(() => sendComment(blur));
+    expect(CommentNewsStore.contentForComment).toBe('我的评论');
+
+    sessionStore.setSessionStatus(SESSION_STATUS.UNAUTHORIZED);
+    await act(() => sendComment(blur));
+    expect(lastAlert()).toBeTruthy();
+    expect(CommentNewsStore.contentForComment).toBe('我的评论');
+
+    sessionStore.setSessionStatus(SESSION_STATUS.AUTHORIZED);
+    http
+      .onPost(/api\/v1\/client\/comments/)
+      .replyOnce(200, { id: 'n1', content: '我的评论', status: 'APPROVED', user: { id: 'me' } });
+    await act(() => sendComment(blur));
+    expect(CommentNewsStore.contentForComment).toBe('');
+    expect(blur).toHaveBeenCalled();
+    expect(screen.getByTestId('interact-comment-count')).toHaveTextContent('2');
+    await waitFor(() => expect(screen.getByTestId('comment-n1')).toBeTruthy());
+  });
+
+  it('an empty send during an edit ends the edit and the selection', async () => {
+    open();
+    await waitFor(() => expect(screen.getByTestId('comment-c1')).toBeTruthy());
+    const store = CommentNewsStore.getCurrentStore()!;
+    const item = store.listComments[0];
+    act(() => {
+      store.setSelectedComment(item);
+      store.setEditCommentId(item.id);
+      item.setIsEditing(true);
+      CommentNewsStore.setContentComment('   ');
+    });
+    await act(() => sendComment(jest.fn()));
+    expect(item.isEditing).toBe(false);
+    expect(store.commentIdEdit).toBeUndefined();
+    expect(store.selectedComment).toBeUndefined();
+    expect(http.history.patch).toHaveLength(0);
+  });
+
+  it('the field keeps a failed comment and empties once one is sent', async () => {
+    open();
+    await waitFor(() => expect(screen.getByTestId('comment-c1')).toBeTruthy());
+    const field = () =>
+      screen.getByTestId('comment-input').findByProps({ placeholder: '写评论...' });
+    fireEvent.changeText(field(), '  你好 ');
+    http.onPost(/api\/v1\/client\/comments/).replyOnce(500, {});
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    expect(field().props.value).toBe('  你好 ');
+    http
+      .onPost(/api\/v1\/client\/comments/)
+      .replyOnce(200, { id: 'n2', content: '你好', status: 'APPROVED', user: { id: 'me' } });
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    expect(JSON.parse(http.history.post.at(-1)!.data).content).toBe('你好');
+    expect(field().props.value).toBe('');
+    await waitFor(() => expect(screen.getByTestId('comment-n2')).toBeTruthy());
+  });
+
+  it('opened from the saved list shows no saved-articles shortcut', async () => {
+    open({ idNewPost: '201', isItemOfSavedList: true });
+    await waitFor(() =>
+      expect(screen.getByTestId('article-title')).toHaveTextContent(ARTICLE.title),
+    );
+    expect(screen.queryByTestId('open-saved-news')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the backdrop',
+      (s: typeof screen) => fireEvent.press(s.getByTestId('comment-sheet-backdrop')),
+    ],
+    [
+      'the back button',
+      (s: typeof screen) =>
+        act(() =>
+          s
+            .UNSAFE_getAllByType(Modal)
+            .find((m) => m.props.visible)!
+            .props.onRequestClose(),
+        ),
+    ],
+  ])(
+    'closing the sheet by %s clears the selection; another user gets copy only',
+    async (_name, close) => {
+      open();
+      await waitFor(() => expect(screen.getByTestId('comment-bubble-c1')).toBeTruthy());
+      fireEvent(screen.getByTestId('comment-bubble-c1'), 'longPress');
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.getByTestId('comment-sheet-copy')).toBeTruthy();
+      expect(screen.queryByTestId('comment-sheet-delete')).toBeNull();
+      const store = CommentNewsStore.getCurrentStore()!;
+      expect(store.selectedComment?.id).toBe('c1');
+      close(screen);
+      expect(store.selectedComment).toBeUndefined();
+      expect(screen.queryByTestId('comment-sheet')).toBeNull();
+    },
+  );
+});

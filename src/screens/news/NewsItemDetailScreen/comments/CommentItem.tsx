@@ -1,0 +1,175 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { type CommentItemStore, CommentNewsStore, CommentStatus } from '@/stores/news';
+import { sessionStore } from '@/stores/session';
+import { userProfileStore } from '@/stores/userProfile';
+import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
+import { BaseText } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { PALETTE } from '@/ui/theme';
+
+import { likeComment, openCommentActions, replyToComment } from './commentActions';
+import { strictTimeFromNow } from './relativeTime';
+
+export interface CommentItemProps {
+  item: CommentItemStore;
+  indexParentComment: number;
+  parentComment?: CommentItemStore;
+  indexChildComment?: number;
+}
+
+const AVATAR = 32;
+const GREY = PALETTE.philippineGray;
+
+const avatarOf = (item: CommentItemStore) => {
+  const url =
+    typeof item.user?.avatarUrl === 'string' ? item.user.avatarUrl.replace(/ /g, '%20') : '';
+  if (url) return { uri: url };
+  return item.user?.gender === 'male'
+    ? ASSET_IMAGES.maleAvatarImage
+    : ASSET_IMAGES.femaleAvatarImage;
+};
+
+const bodyOf = (item: CommentItemStore) => {
+  if (item.status === CommentStatus.REJECT)
+    return { text: getLocalized('news.unfitComment'), muted: true };
+  if (item.isHide && item.replies.length > 0) {
+    return { text: getLocalized('news.hiddenComment'), muted: true };
+  }
+  return { text: item.content, muted: false };
+};
+
+/** One comment with its like and reply actions and, under a top-level one, its replies. */
+export const CommentItem = observer(function CommentItem({
+  item,
+  indexParentComment,
+  parentComment,
+  indexChildComment,
+}: CommentItemProps) {
+  const [showMoreReplies, setShowMoreReplies] = useState(false);
+  const store = CommentNewsStore.getCurrentStore();
+  const position = { indexParentComment, parentComment, indexChildComment };
+  const body = bodyOf(item);
+  const selected = store?.selectedComment === item;
+  const otherEdit =
+    store?.commentIdEdit !== undefined && String(store.commentIdEdit) !== String(item.id);
+  const canAct = item.status === CommentStatus.APPROVED && !item.isHide;
+  const language = userProfileStore.language;
+  const time = strictTimeFromNow(item.createdAt, language);
+  const hourIndex = time.indexOf(' giờ');
+  const name = item.user?.nickName ? item.user.nickName : (item.user?.fullName ?? '');
+
+  return (
+    <View style={styles.container} testID={`comment-${item.id}`}>
+      <View style={styles.row} onLayout={(event) => item.setLayout(event.nativeEvent.layout)}>
+        <Image source={avatarOf(item)} style={styles.avatar} />
+        <View style={styles.main}>
+          {item.fetchStatus === 'EDITING' ? (
+            <ActivityIndicator size="small" style={styles.bubbleSpinner} />
+          ) : (
+            <Pressable
+              delayLongPress={200}
+              disabled={!sessionStore.isAuthorized || otherEdit}
+              onLongPress={() => openCommentActions(item, position)}
+              style={[styles.bubble, selected && styles.bubbleSelected]}
+              testID={`comment-bubble-${item.id}`}
+            >
+              <BaseText fontWeight="700" content={name} />
+              <BaseText color={body.muted ? GREY : undefined} content={body.text} />
+            </Pressable>
+          )}
+          <View style={styles.actions}>
+            <View style={styles.actionsLeft}>
+              {hourIndex >= 0 ? (
+                <BaseText fontSize={12} color={GREY}>
+                  {time.slice(0, hourIndex + 1)}
+                  <BaseText fontSize={12} color={GREY} content="giờ" />
+                </BaseText>
+              ) : (
+                <BaseText fontSize={12} color={GREY} content={time} />
+              )}
+              <BaseText fontSize={12} color={GREY} content="·" />
+              {canAct ? (
+                <>
+                  <BaseText
+                    fontSize={12}
+                    fontWeight="700"
+                    color={item.isLikedByCurrentUser ? PALETTE.jasper : GREY}
+                    content={getLocalized('comment.like')}
+                    onPress={() => likeComment(item)}
+                    testID={`comment-like-${item.id}`}
+                  />
+                  <BaseText
+                    fontSize={12}
+                    fontWeight="700"
+                    color={GREY}
+                    content={getLocalized('comment.reply')}
+                    onPress={() => replyToComment(item, position, () => setShowMoreReplies(true))}
+                    testID={`comment-reply-${item.id}`}
+                  />
+                </>
+              ) : null}
+            </View>
+            {item.totalLikes > 0 ? (
+              <View style={styles.likes} testID={`comment-likes-${item.id}`}>
+                <Image source={ASSET_ICONS.icHeart} style={styles.heart} />
+                <BaseText fontSize={12} color={GREY} content={String(item.totalLikes)} />
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </View>
+      {item.isTopLevel && item.replies.length > 0 ? (
+        showMoreReplies ? (
+          <View style={styles.replies}>
+            {item.replies.map((reply, index) => (
+              <CommentItem
+                key={String(reply.id)}
+                item={reply}
+                indexParentComment={indexParentComment}
+                parentComment={item}
+                indexChildComment={index}
+              />
+            ))}
+          </View>
+        ) : (
+          <BaseText
+            fontSize={12}
+            fontWeight="700"
+            color={GREY}
+            style={styles.moreReplies}
+            onPress={() => setShowMoreReplies(true)}
+            testID={`comment-more-${item.id}`}
+          >
+            {`${getLocalized('comment.showMoreReplies')} (${item.replies.length})...`}
+          </BaseText>
+        )
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 12 },
+  row: { flexDirection: 'row', paddingHorizontal: 16 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginRight: 8 },
+  main: { flex: 1 },
+  bubble: {
+    alignSelf: 'flex-start',
+    backgroundColor: PALETTE.neutralLotion,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    maxWidth: '100%',
+  },
+  bubbleSelected: { backgroundColor: PALETTE.tertiaryWater },
+  bubbleSpinner: { alignSelf: 'flex-start', padding: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  actionsLeft: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  likes: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  heart: { width: 12, height: 12, tintColor: PALETTE.jasper },
+  replies: { marginLeft: 40, marginTop: 12 },
+  moreReplies: { marginLeft: 56, marginTop: 6 },
+});

@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showToast } from '@/core/helpers';
+import { showAlert } from '@/platform/alert';
+import { copyText } from '@/platform/clipboard';
+import { CommentNewsStore } from '@/stores/news';
+import { userProfileStore } from '@/stores/userProfile';
+import { BaseText } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { SVGIcon } from '@/ui/icons';
+import { PALETTE } from '@/ui/theme';
+
+import { ControlEditCommentModal } from './ControlEditCommentModal';
+
+const COPY_TOAST_OFFSET = -90;
+
+/**
+ * The action sheet of a long-pressed comment: edit and delete for the author,
+ * copy for everyone. Closing it any way (an action, the backdrop, the back
+ * button) clears the selection, so the next comment is never a reply by accident.
+ */
+export const EditCommentModal = observer(function EditCommentModal({
+  commentNewsStore,
+}: {
+  commentNewsStore: CommentNewsStore;
+}) {
+  const insets = useSafeAreaInsets();
+  const selected = commentNewsStore.selectedComment;
+  const open = ControlEditCommentModal.isOpen && !!selected;
+  const ownId = userProfileStore.user?.id;
+  const isAuthor =
+    !!selected &&
+    ownId !== undefined &&
+    ownId !== '' &&
+    String(selected.user?.id) === String(ownId);
+
+  const dismiss = () => {
+    ControlEditCommentModal.closeModal();
+    commentNewsStore.setSelectedComment(undefined);
+  };
+
+  const onEdit = () => {
+    if (!selected) return;
+    ControlEditCommentModal.closeModal();
+    commentNewsStore.setEditCommentId(selected.id);
+    CommentNewsStore.setContentComment(selected.content);
+    CommentNewsStore.commentInputRef?.focus?.();
+    selected.setIsEditing(true);
+  };
+
+  const onCopy = () => {
+    if (!selected) return;
+    void copyText(selected.content);
+    dismiss();
+    showToast({ content: getLocalized('comment.copyAlert'), position: COPY_TOAST_OFFSET });
+  };
+
+  const onDelete = () => {
+    ControlEditCommentModal.closeModal();
+    showAlert({
+      title: getLocalized('comment.deleteTitle'),
+      message: getLocalized('comment.deleteMessage'),
+      buttons: [
+        {
+          text: getLocalized('comment.cancel'),
+          style: 'destructive',
+          onPress: () => commentNewsStore.setSelectedComment(undefined),
+        },
+        {
+          text: getLocalized('comment.delete'),
+          onPress: () => void commentNewsStore.deleteComment(),
+        },
+      ],
+    });
+  };
+
+  const height = isAuthor ? 200 : 100 + (insets.bottom || 30);
+  const row = (
+    icon: string,
+    label: string,
+    onPress: () => void,
+    testID: string,
+    danger = false,
+  ) => (
+    <Pressable style={styles.row} onPress={onPress} testID={testID}>
+      <SVGIcon iconName={icon} size={12} colour={danger ? PALETTE.jasper : undefined} />
+      <BaseText color={danger ? PALETTE.jasper : undefined} content={label} />
+    </Pressable>
+  );
+
+  return (
+    <Modal visible={open} transparent animationType="slide" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} testID="comment-sheet-backdrop" />
+      <View style={[styles.sheet, { height }]} testID="comment-sheet">
+        {isAuthor ? row('EDIT', getLocalized('comment.edit'), onEdit, 'comment-sheet-edit') : null}
+        {row('COPY', getLocalized('comment.copy'), onCopy, 'comment-sheet-copy')}
+        {isAuthor
+          ? row('DELETE', getLocalized('comment.delete'), onDelete, 'comment-sheet-delete', true)
+          : null}
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    backgroundColor: PALETTE.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 12,
+    paddingHorizontal: 16,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
+});

@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
+import { BaseText, Header } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { ZoomImageModal } from '@/ui/overlays';
+import { PALETTE, useInsets } from '@/ui/theme';
+
+import { ArticleBlock } from './ArticleBlock';
+import { CommentSection, type CommentSectionHandle } from './comments/CommentSection';
+import { InteractBox } from './InteractBox';
+import { useItemDetailScreen } from './useItemDetailScreen';
+
+/** One article with its likes, saving, sharing and comments. */
+export const NewsItemDetailScreen = observer(function NewsItemDetailScreen() {
+  const logic = useItemDetailScreen();
+  const { insets } = useInsets();
+  const { height } = useWindowDimensions();
+  const commentRef = useRef<CommentSectionHandle>(null);
+  const { article, onBack, fetchDetail } = logic;
+  // An address that does not name an article leads back to the home tab.
+  useEffect(() => {
+    if (!logic.idNewPost) onBack();
+  }, [logic.idNewPost, onBack]);
+
+  const remoteErrorView = useCallback(
+    () => (
+      <View testID="article-load-error">
+        <View style={{ height: insets.top, backgroundColor: PALETTE.pacificBlue }} />
+        <Header title={`KOBU-${getLocalized('news.newsHeaderTitle')}`} leftPress={onBack} />
+        <Image source={ASSET_IMAGES.noDataImage} style={styles.errorImage} />
+        <BaseText style={styles.centered} content={getLocalized('notification.newsNotExist')} />
+        <BaseText
+          style={styles.centered}
+          color="#4169E1"
+          content={getLocalized('news.refresh')}
+          onPress={() => void fetchDetail()}
+        />
+      </View>
+    ),
+    [insets.top, onBack, fetchDetail],
+  );
+
+  const header = useMemo(
+    () => (
+      <ArticleBlock
+        article={article}
+        formatCreatedDate={logic.formatCreatedDate}
+        onPressExternal={logic.onPressExternal}
+        onPressImage={logic.onPressImage}
+        onPressLink={logic.onPressLink}
+        remoteErrorView={remoteErrorView}
+      />
+    ),
+    [
+      article,
+      logic.formatCreatedDate,
+      logic.onPressExternal,
+      logic.onPressImage,
+      logic.onPressLink,
+      remoteErrorView,
+    ],
+  );
+
+  if (logic.isNewsDeleted) {
+    return (
+      <View style={[styles.container, { paddingTop: insets.top }]} testID="article-gone">
+        <Header />
+        <BaseText
+          style={[styles.centered, { marginTop: height / 3 }]}
+          content={getLocalized('news.newsNotExist')}
+        />
+      </View>
+    );
+  }
+
+  const savedShortcut = logic.isItemOfSavedList ? undefined : (
+    <Pressable
+      onPress={() => navigateTo(ROUTE_TABS.SAVED_NEWS)}
+      style={styles.shortcut}
+      testID="open-saved-news"
+    >
+      <Image source={ASSET_ICONS.icSaveV2} style={styles.shortcutIcon} />
+      <BaseText
+        fontSize={10}
+        color={PALETTE.white}
+        content={getLocalized('user.route.savedNews')}
+      />
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.container, { paddingTop: insets.top }]} testID="news-detail">
+      <Header
+        title={article?.category?.title ?? ''}
+        leftPress={onBack}
+        headerRight={savedShortcut}
+        bgColor={PALETTE.pacificBlue}
+        titleColor={PALETTE.white}
+        iconGoBackColor={PALETTE.white}
+        headerHeight={50}
+        sizeLeftAndRight={70}
+      />
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <CommentSection ref={commentRef} idNewPost={logic.idNewPost} header={header} />
+        <InteractBox
+          newsId={article?.id !== undefined && article !== null ? String(article.id) : ''}
+          isShareAvailable={logic.isShareAvailable}
+          onNavigateToComment={() => commentRef.current?.onNavigateToComment()}
+          onShare={logic.onShare}
+        />
+      </KeyboardAvoidingView>
+      <ZoomImageModal
+        isModalVisible={logic.zoom.visible}
+        listZoomImages={logic.listZoomImages}
+        imgIndexOpen={logic.zoom.index}
+        closeZoomImgModal={logic.closeZoom}
+      />
+    </View>
+  );
+});
+
+export default NewsItemDetailScreen;
+
+const styles = StyleSheet.create({
+  // The card's own size bounds the lists; in the browser a flex child would grow with them.
+  container: { ...StyleSheet.absoluteFill, backgroundColor: PALETTE.white },
+  body: { flex: 1 },
+  centered: { textAlign: 'center', marginTop: 12 },
+  errorImage: { width: 160, height: 160, alignSelf: 'center', marginTop: 40 },
+  shortcut: { alignItems: 'center' },
+  shortcutIcon: { width: 20, height: 20, tintColor: PALETTE.white },
+});

@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { getExchangeRatesAPI } from '@/services/news';
+import { notiListStore } from '@/stores/notification';
+import { sessionStore } from '@/stores/session';
+import { ASSET_IMAGES } from '@/ui/assets';
+import { BaseText } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { SVGIcon } from '@/ui/icons';
+import { PALETTE } from '@/ui/theme';
+
+const badgeText = (count: unknown) => {
+  if (typeof count !== 'number' || count <= 0) return '';
+  return count > 99 ? '99+' : String(count);
+};
+
+/** The yuan rate, asked for once while the screen lives. */
+export const ExchangeCurrency = () => {
+  const [pending, setPending] = useState(true);
+  const [exchange, setExchange] = useState('');
+  useEffect(() => {
+    let alive = true;
+    getExchangeRatesAPI()
+      .then((reply) => {
+        const value = reply?.data?.exchange;
+        if (alive && (typeof value === 'string' || typeof value === 'number'))
+          setExchange(String(value));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (alive) setPending(false);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  if (pending) return <ActivityIndicator size="small" testID="exchange-pending" />;
+  if (!exchange) return <View style={styles.rateSpace} />;
+  return (
+    <BaseText fontSize={12} color={PALETTE.graniteGray} testID="exchange-rate">
+      {`${getLocalized('news.exchangeRate')}: `}
+      <BaseText fontSize={12} fontWeight="700" content="1.00" />
+      {' (CNY) = '}
+      <BaseText fontSize={12} fontWeight="700" content={exchange} />
+      {' (VND)'}
+    </BaseText>
+  );
+};
+
+/** Logo, yuan rate and, while messaging is closed, the notices bell. */
+export const TopHeaderNews = observer(({ paddingTop }: { paddingTop: number }) => {
+  const count = badgeText(notiListStore.totalUnReads);
+  return (
+    <View style={[styles.container, { paddingTop }]}>
+      <View style={styles.left}>
+        <Image source={ASSET_IMAGES.appLogoImage} style={styles.logo} />
+        <ExchangeCurrency />
+      </View>
+      {sessionStore.isCloseServiceIM ? (
+        <Pressable
+          onPress={() => navigateTo(ROUTE_TABS.NOTIFICATION)}
+          testID="news-notification-bell"
+          hitSlop={12}
+        >
+          <SVGIcon iconName="NOTIFICATION" size={24} />
+          {count ? (
+            <View style={styles.badge}>
+              <BaseText
+                fontSize={10}
+                color={PALETTE.white}
+                content={count}
+                testID="news-bell-badge"
+              />
+            </View>
+          ) : null}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    backgroundColor: PALETTE.white,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1, minHeight: 32 },
+  logo: { width: 24, height: 24, borderRadius: 4 },
+  rateSpace: { height: 16 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -10,
+    minWidth: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    backgroundColor: '#EF5858',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,29 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { savedNewsStore } from '@/stores/news';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { changeLanguage } from '@/ui/i18n';
+
+import { SavedNews } from '.';
+
+describe('saved articles', () => {
+  it('lists the saved articles, and says so when there are none', async () => {
+    changeLanguage('cn');
+    savedNewsStore.clear();
+    const http = mockHttp();
+    http.onGet(/article-users/).replyOnce(200, {
+      data: [{ id: 's1', article: { id: 5, title: '收藏的文章', content: '' } }],
+      meta: { totalPages: 1 },
+    });
+    const first = renderScreen(SavedNews, { name: ROUTE_TABS.SAVED_NEWS });
+    await waitFor(() => expect(screen.getByTestId('news-item-5')).toBeTruthy());
+    first.unmount();
+
+    http.onGet(/article-users/).replyOnce(200, { data: [], meta: { totalPages: 1 } });
+    renderScreen(SavedNews, { name: ROUTE_TABS.SAVED_NEWS });
+    await waitFor(() => expect(screen.getByText('暂无收藏的新闻')).toBeTruthy());
+    http.restore();
+  });
+});

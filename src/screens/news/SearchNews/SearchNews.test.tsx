@@ -1,0 +1,76 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { resetLocalStorage } from '@/test/storage';
+import { changeLanguage } from '@/ui/i18n';
+
+import { SearchNews } from '.';
+import { readSearchHistory } from './searchHistory';
+
+describe('news search', () => {
+  let http: ReturnType<typeof mockHttp>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetLocalStorage();
+    changeLanguage('cn');
+    http = mockHttp();
+  });
+  afterEach(() => {
+    http.restore();
+    jest.useRealTimers();
+  });
+
+  const type = (text: string) =>
+    fireEvent.changeText(
+      screen.getByTestId('search-news-input').findByProps({ placeholder: '搜索' }),
+      text,
+    );
+
+  it('searches the trimmed keyword, keeps each typed form once and opens a result', async () => {
+    http.onGet(/article/).reply(200, {
+      data: [
+        { id: 7, title: '边境口岸通关', createdAt: '2024-03-05T03:00:00Z', category: { id: 2 } },
+      ],
+    });
+    renderScreen(SearchNews, {
+      name: ROUTE_TABS.SEARCH_NEWS,
+      routes: [ROUTE_TABS.NEWS_ITEM_DETAIL_SCREEN],
+    });
+    type('口岸 ');
+    fireEvent.press(screen.getByTestId('search-news-submit'));
+    await waitFor(() => expect(screen.getByText('搜索中...')).toBeTruthy());
+    act(() => jest.advanceTimersByTime(500));
+    await waitFor(() => expect(screen.getByTestId('search-result-7')).toBeTruthy());
+    expect(http.history.get[0].url).toContain(
+      'filter.keyword=%E5%8F%A3%E5%B2%B8&filter.isPublish=true',
+    );
+
+    for (const keyword of ['口岸', '口岸 ']) {
+      type(keyword);
+      fireEvent.press(screen.getByTestId('search-news-submit'));
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(500));
+    }
+    await waitFor(() =>
+      expect(readSearchHistory().map((e) => e.keyword)).toEqual(['口岸', '口岸 ']),
+    );
+
+    fireEvent.press(screen.getByTestId('search-result-7'));
+    await waitFor(() => expect(screen.getByTestId('route-NEWS_ITEM_DETAIL_SCREEN')).toBeTruthy());
+  });
+
+  it('blanks search nothing; an empty answer says so', async () => {
+    http.onGet(/article/).reply(200, { data: [] });
+    renderScreen(SearchNews, { name: ROUTE_TABS.SEARCH_NEWS });
+    type('   ');
+    fireEvent.press(screen.getByTestId('search-news-submit'));
+    expect(http.history.get).toHaveLength(0);
+    expect(readSearchHistory()).toEqual([]);
+    type('无');
+    fireEvent.press(screen.getByTestId('search-news-submit'));
+    act(() => jest.advanceTimersByTime(500));
+    await waitFor(() => expect(screen.getByText('没有找到相关数据')).toBeTruthy());
+  });
+});

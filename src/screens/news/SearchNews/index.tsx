@@ -1,0 +1,220 @@
+import { FlashList } from '@shopify/flash-list';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { convertToNonceAccentVietnamese, formatDateByLocale } from '@/core/formatters';
+import { goBack } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { NEWS_API, type NewsArticle } from '@/services/news';
+import { userProfileStore } from '@/stores/userProfile';
+import { ASSET_ICONS } from '@/ui/assets';
+import { BaseText, BaseTextInput, ListEmptyComponent } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { PALETTE, useInsets } from '@/ui/theme';
+
+import { dateFormatOf } from '../common/newsItem';
+import {
+  forgetKeyword,
+  readSearchHistory,
+  rememberKeyword,
+  type SearchHistoryEntry,
+} from './searchHistory';
+
+const FETCH_LINGER_MS = 500;
+
+/** The title with the first match of the search text (accents ignored) highlighted. */
+const HighlightTitle = ({ text, searchText }: { text: string; searchText: string }) => {
+  const needle = convertToNonceAccentVietnamese(searchText);
+  const folded = convertToNonceAccentVietnamese(text);
+  const at = needle ? folded.indexOf(needle) : -1;
+  const plain = text.replace(/\n/g, ' ');
+  if (at < 0) return <BaseText level="title" numberOfLines={1} content={plain} />;
+  return (
+    <BaseText level="title" numberOfLines={1}>
+      {plain.slice(0, at)}
+      <BaseText
+        level="title"
+        color={PALETTE.pacificBlue}
+        content={plain.slice(at, at + needle.length)}
+      />
+      {plain.slice(at + needle.length)}
+    </BaseText>
+  );
+};
+
+/** Searches the published articles by keyword, with the keywords searched before. */
+export function SearchNews() {
+  const { insets } = useInsets();
+  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
+  const [keyword, setKeyword] = useState('');
+  const [fetching, setFetching] = useState(false);
+  const [results, setResults] = useState<NewsArticle[]>([]);
+  const [searched, setSearched] = useState(false);
+  const [history, setHistory] = useState<SearchHistoryEntry[]>(() => readSearchHistory());
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const onChangeText = (text: string) => {
+    setKeyword(text);
+    if (!text) {
+      setResults([]);
+      setSearched(false);
+    }
+  };
+
+  const onSearch = async () => {
+    const trimmed = keyword.trim();
+    if (!trimmed || fetching) return;
+    setHistory(rememberKeyword(keyword));
+    setFetching(true);
+    try {
+      const reply = await NEWS_API.searchNewsAPI(trimmed);
+      const list = reply?.data?.data;
+      if (alive.current && Array.isArray(list)) {
+        setResults(list.filter((item) => !!item && typeof item === 'object'));
+        setSearched(true);
+      }
+    } catch {
+      // The results shown stay.
+    } finally {
+      setTimeout(() => alive.current && setFetching(false), FETCH_LINGER_MS);
+    }
+  };
+
+  const language = userProfileStore.language;
+  const showResults = keyword !== '' || searched;
+  const sortedHistory = [...history].sort((a, b) => b.time - a.time);
+
+  return (
+    <Pressable
+      style={[styles.container, { paddingTop: insets.top }]}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="search-news"
+    >
+      <View style={styles.header}>
+        <Pressable onPress={() => goBack()} hitSlop={10} testID="search-news-back">
+          <Image source={ASSET_ICONS.icArrowLeft} style={styles.icon} />
+        </Pressable>
+        <View style={styles.input}>
+          <BaseTextInput
+            value={keyword}
+            onChangeText={onChangeText}
+            placeholder={getLocalized('news.search')}
+            isHideCloseIcon={!keyword}
+            testID="search-news-input"
+          />
+        </View>
+        <BaseText
+          fontWeight="700"
+          color={keyword ? PALETTE.raisinBlack : PALETTE.chineseSilver}
+          disabled={!keyword || fetching}
+          onPress={() => void onSearch()}
+          content={getLocalized('news.search')}
+          testID="search-news-submit"
+        />
+      </View>
+      {showResults ? (
+        fetching ? (
+          <BaseText fontSize={16} style={styles.searching} content={getLocalized('searching')} />
+        ) : (
+          <FlashList
+            data={results.filter((item) => !!item.title)}
+            keyExtractor={(item) => String(item.id)}
+            ListHeaderComponent={
+              results.length > 0 ? (
+                <BaseText
+                  fontSize={12}
+                  color={PALETTE.philippineGray}
+                  style={styles.sectionTitle}
+                  content={getLocalized(keyword ? 'news.searchResult' : 'news.searchHistory')}
+                />
+              ) : null
+            }
+            ListEmptyComponent={
+              searched ? <ListEmptyComponent content={getLocalized('news.noDataFound')} /> : null
+            }
+            renderItem={({ item }) => (
+              <Pressable
+                style={styles.result}
+                onPress={() =>
+                  navigation.navigate(ROUTE_TABS.NEWS_ITEM_DETAIL_SCREEN, {
+                    idNewPost: item.id,
+                    categoryId: item.category?.id,
+                  })
+                }
+                testID={`search-result-${item.id}`}
+              >
+                <HighlightTitle text={item.title ?? ''} searchText={keyword.trim()} />
+                <BaseText
+                  fontSize={12}
+                  color={PALETTE.philippineGray}
+                  content={
+                    item.createdAt ? formatDateByLocale(item.createdAt, dateFormatOf(language)) : ''
+                  }
+                />
+              </Pressable>
+            )}
+            keyboardShouldPersistTaps="handled"
+          />
+        )
+      ) : (
+        <View>
+          {sortedHistory.length > 0 ? (
+            <BaseText
+              fontSize={12}
+              color={PALETTE.philippineGray}
+              style={styles.sectionTitle}
+              content={getLocalized('news.searchHistory')}
+            />
+          ) : null}
+          {sortedHistory.map((entry) => (
+            <View key={entry.keyword} style={styles.historyRow}>
+              <BaseText
+                style={styles.historyText}
+                numberOfLines={1}
+                content={entry.keyword}
+                onPress={() => setKeyword(entry.keyword)}
+              />
+              <Pressable hitSlop={10} onPress={() => setHistory(forgetKeyword(entry.keyword))}>
+                <Image source={ASSET_ICONS.icCloseXV2} style={styles.small} />
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+export default SearchNews;
+
+const styles = StyleSheet.create({
+  container: { ...StyleSheet.absoluteFill, backgroundColor: PALETTE.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+    height: 56,
+  },
+  icon: { width: 24, height: 24 },
+  small: { width: 14, height: 14 },
+  input: { flex: 1 },
+  searching: { textAlign: 'center', marginTop: 40 },
+  sectionTitle: { paddingHorizontal: 16, paddingVertical: 8 },
+  result: { paddingHorizontal: 16, paddingVertical: 10, gap: 4 },
+  historyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  historyText: { flex: 1 },
+});

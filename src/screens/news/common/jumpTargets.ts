@@ -1,0 +1,98 @@
+import { navigateToScreenWithPath } from '@/core/links';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { showToast } from '@/core/helpers';
+import { showAlert } from '@/platform/alert';
+import { linking } from '@/platform/linking';
+import type { JumpTarget } from '@/services/news';
+import rootStore from '@/stores/root';
+import { sessionStore } from '@/stores/session';
+import { getLocalized } from '@/ui/i18n';
+
+export const SlideJumpTargetEnum = {
+  APP_INTERNAL_SERVICE: 'APP_INTERNAL_SERVICE',
+  IM_SERVICE: 'IM_SERVICE',
+  MOBILE_BROWSER: 'MOBILE_BROWSER',
+  SPECIFIED_APP: 'SPECIFIED_APP',
+  SPECIFIED_ADVERTISING: 'SPECIFIED_ADVERTISING',
+} as const;
+
+export const AdvertisementJumpTargetTypeEnum = {
+  APP_INTERNAL_SERVICE: 'APP_INTERNAL_SERVICE',
+  IM_SERVICE: 'IM_SERVICE',
+  MOBILE_BROWSER: 'MOBILE_BROWSER',
+  SPECIFIED_APP: 'SPECIFIED_APP',
+} as const;
+
+export const AdvertisingTopicStatus = {
+  DRAFT: 'DRAFT',
+  REVIEWING: 'REVIEWING',
+  REJECT: 'REJECT',
+  PUBLISHED: 'PUBLISHED',
+  UNREACHABLE: 'UNREACHABLE',
+} as const;
+
+export type JumpRules = 'banner' | 'service' | 'advertisement';
+
+const INTERNAL_SERVICES: Record<string, string> = {
+  topup: ROUTE_TABS.DEPOSIT_SCREEN,
+  market: ROUTE_TABS.MARKET_STACK,
+  Booking: ROUTE_TABS.VEHICLES_BOOKING_STACKS,
+};
+
+const SERVICE_NOTICE_DELAY_MS = 100;
+/** Section names of the link table take an id; a bare section gets this stand-in. */
+const PLACEHOLDER_ID = '/123';
+
+export const linkPathOf = (path: string) =>
+  path.includes('/') ? path : `${path}${PLACEHOLDER_ID}`;
+
+/** Follows a banner's, a service's or an advertisement's jump target; reports nothing. */
+export const openJumpTarget = async (
+  target: (JumpTarget & { isActive?: boolean }) | undefined,
+  rules: JumpRules,
+): Promise<void> => {
+  try {
+    const type = target?.type;
+    const path = typeof target?.path === 'string' ? target.path : undefined;
+    if (type === SlideJumpTargetEnum.IM_SERVICE) {
+      if (rules === 'advertisement' && sessionStore.isCloseServiceIM) {
+        showAlert({
+          title: getLocalized('chat.titleDisableServiceIM'),
+          buttons: [{ text: getLocalized('chat.descriptionDisableServiceIM') }],
+        });
+        return;
+      }
+      if (path) navigateTo(ROUTE_TABS.CUSTOMER_SERVICE_CHAT, { customerServiceType: path });
+      else navigateTo(ROUTE_TABS.CUSTOMER_SERVICE_CHAT);
+      return;
+    }
+    if (!path) return;
+    let opensScreen = true;
+    switch (type) {
+      case SlideJumpTargetEnum.APP_INTERNAL_SERVICE: {
+        const route = INTERNAL_SERVICES[path];
+        if (route) navigateTo(route);
+        break;
+      }
+      case SlideJumpTargetEnum.MOBILE_BROWSER:
+      case SlideJumpTargetEnum.SPECIFIED_APP: {
+        opensScreen = false;
+        const canOpen = await linking.canOpenURL(path);
+        if (canOpen) await linking.openURL(path);
+        else showToast({ content: getLocalized('chat.noLinkFound') });
+        break;
+      }
+      default:
+        navigateToScreenWithPath(linkPathOf(path));
+    }
+    if (rules === 'service' && opensScreen && target?.isActive === false) {
+      setTimeout(
+        () => rootStore.appServicesManager.setIsServiceInfoModalVisible(true),
+        SERVICE_NOTICE_DELAY_MS,
+      );
+    }
+  } catch {
+    // A jump that cannot be followed shows nothing.
+  }
+};

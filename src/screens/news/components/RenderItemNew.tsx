@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { takeLatestAction } from '@/core/scheduling';
+import type { NewsArticle } from '@/services/news';
+import { newsCategoriesStore, savedNewsStore } from '@/stores/news';
+import { userProfileStore } from '@/stores/userProfile';
+import { ASSET_ICONS } from '@/ui/assets';
+import { BaseText, LazyImage } from '@/ui/components';
+import { PALETTE } from '@/ui/theme';
+
+import { categoryIdToOpen, dateLineOf, itemLayoutOf, newsImagesOf } from '../common/newsItem';
+
+export interface RenderItemNewProps {
+  item: NewsArticle;
+  tabCategoryId?: string | number;
+  isItemOfSavedList?: boolean;
+}
+
+const THUMB = 80;
+const OPEN_DELAY_MS = 50;
+
+type Push = (route: string, params: object) => void;
+
+// Quick taps on rows open one article: the queue runs only the last of them.
+const openArticle = takeLatestAction(
+  (
+    push: Push,
+    params: {
+      idNewPost: string | number;
+      categoryId?: string | number;
+      isItemOfSavedList: boolean;
+    },
+  ) => {
+    push(ROUTE_TABS.NEWS_ITEM_DETAIL_SCREEN, params);
+    savedNewsStore.setArticleId(String(params.idNewPost));
+  },
+  'redirectItemDetail',
+  OPEN_DELAY_MS,
+);
+
+const Thumb = ({ url, isVideo }: { url: string; isVideo: boolean }) =>
+  url ? (
+    <View style={styles.thumb}>
+      <LazyImage urlImage={url} width={THUMB} height={THUMB} resizeMode="cover" />
+      {isVideo ? (
+        <View style={styles.videoShade}>
+          <Image source={ASSET_ICONS.icPlay} style={styles.play} />
+        </View>
+      ) : null}
+    </View>
+  ) : null;
+
+/** One article of a news list: its title, date line and thumbnails. */
+export const RenderItemNew = observer(function RenderItemNew({
+  item,
+  tabCategoryId,
+  isItemOfSavedList = false,
+}: RenderItemNewProps) {
+  const navigation = useNavigation<{ push?: Push; navigate: Push }>();
+  const language = userProfileStore.language;
+  const images = useMemo(() => newsImagesOf(item), [item]);
+  const dateLine = useMemo(() => dateLineOf(item, language), [item, language]);
+  const categoryId = categoryIdToOpen(
+    item,
+    tabCategoryId,
+    isItemOfSavedList,
+    newsCategoriesStore.recommendCategory,
+  );
+  const isVideo = item.isExternalNew === true && !!item.externalNewInfo?.file_url;
+  const onPress = () => {
+    const push: Push | undefined = navigation?.push ?? navigation?.navigate;
+    if (!push) return;
+    openArticle(push, { idNewPost: item.id, categoryId, isItemOfSavedList });
+  };
+  const title = (
+    <BaseText level="title" levelSize="normal" numberOfLines={2} content={item.title ?? ''} />
+  );
+  const date = <BaseText fontSize={12} color={PALETTE.philippineGray} content={dateLine} />;
+  return (
+    <Pressable onPress={onPress} style={styles.container} testID={`news-item-${item.id}`}>
+      {itemLayoutOf(images.length) === 'ONE_IMAGE' ? (
+        <View style={styles.row}>
+          <View style={styles.texts}>
+            {title}
+            {date}
+          </View>
+          <Thumb url={images[0]} isVideo={isVideo} />
+        </View>
+      ) : (
+        <View style={styles.column}>
+          {title}
+          <View style={styles.strip}>
+            {images.slice(0, 4).map((url, index) => (
+              <View key={`${url}-${index}`} style={index < 3 ? styles.gap : undefined}>
+                <Thumb url={url} isVideo={isVideo} />
+              </View>
+            ))}
+          </View>
+          {date}
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: PALETTE.platinum,
+    backgroundColor: PALETTE.white,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginRight: 12, justifyContent: 'space-between', minHeight: THUMB, gap: 8 },
+  column: { gap: 8 },
+  strip: { flexDirection: 'row' },
+  gap: { marginRight: 5 },
+  thumb: { width: THUMB, height: THUMB, borderRadius: 6, overflow: 'hidden' },
+  videoShade: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  play: { width: 28, height: 28 },
+});

@@ -1,0 +1,117 @@
+import { makeAutoObservable } from 'mobx';
+
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { FETCH_STATUS, type FetchStatus } from '@/core/states';
+import { SAVED_NEWS_API, type SavedNewsApi, type SavedNewsEntry } from '@/services/news';
+import { registerSignOutClear } from '@/stores/session/signOutRegistry';
+
+const SAVED_PAGE_SIZE = 10;
+
+const initialPagination = () => ({ currentPage: 1, totalPages: 10 });
+
+const isEntry = (value: unknown): value is SavedNewsEntry =>
+  !!value &&
+  typeof value === 'object' &&
+  !!(value as SavedNewsEntry).article &&
+  typeof (value as SavedNewsEntry).article === 'object';
+
+/** The saved flag of the article on screen, saving and unsaving it, and the user's saved list. */
+export class SavedNewsStore {
+  articleId = '';
+  isSavedByCurrentUser = false;
+  pagination = initialPagination();
+  fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
+  listSavedNews: SavedNewsEntry[] = [];
+
+  constructor(private readonly api: SavedNewsApi = SAVED_NEWS_API) {
+    makeAutoObservable<SavedNewsStore, 'api'>(this, { api: false }, { autoBind: true });
+  }
+
+  setArticleId(id: string | number) {
+    this.articleId = String(id ?? '');
+  }
+
+  setSaveNews(flag: boolean) {
+    this.isSavedByCurrentUser = flag === true;
+  }
+
+  setFetchStatus(status: FetchStatus) {
+    this.fetchStatus = status;
+  }
+
+  setListSavedNews(list: SavedNewsEntry[]) {
+    this.listSavedNews = list;
+  }
+
+  setPagination({ currentPage, totalPages }: { currentPage?: number; totalPages?: number }) {
+    if (currentPage) this.pagination.currentPage = currentPage;
+    if (totalPages) this.pagination.totalPages = totalPages;
+  }
+
+  toggleSaveNews() {
+    this.isSavedByCurrentUser = !this.isSavedByCurrentUser;
+  }
+
+  /** Sends the current flag for the current article; on success the saved list is reloaded. */
+  async onUpdateSaveNews() {
+    const articleId = this.articleId;
+    if (!articleId) return undefined;
+    const generation = currentSessionGeneration();
+    try {
+      const reply = this.isSavedByCurrentUser
+        ? await this.api.saveNewsAPI({ articleId })
+        : await this.api.deleteSavedNewsAPI({ articleUserId: articleId });
+      if (!isSessionCurrent(generation)) return undefined;
+      void this.fetchNewListSavedNews();
+      return reply?.data;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async fetchListSavedNews({ page, status }: { page: number; status: FetchStatus }) {
+    if (this.fetchStatus !== FETCH_STATUS.IDLE) return undefined;
+    this.setFetchStatus(status);
+    const generation = currentSessionGeneration();
+    try {
+      const reply = await this.api.getListSavedNews({ page, limit: SAVED_PAGE_SIZE });
+      if (!isSessionCurrent(generation)) return undefined;
+      const body = reply?.data;
+      this.setPagination({
+        currentPage: page || 1,
+        totalPages: Number(body?.meta?.totalPages) || 0,
+      });
+      return Array.isArray(body?.data) ? body.data.filter(isEntry) : [];
+    } catch {
+      return undefined;
+    } finally {
+      this.setFetchStatus(FETCH_STATUS.IDLE);
+    }
+  }
+
+  async fetchNewListSavedNews() {
+    const entries = await this.fetchListSavedNews({ page: 0, status: FETCH_STATUS.FETCH_NEW });
+    if (entries) this.setListSavedNews(entries);
+  }
+
+  async fetchNextListSavedNews() {
+    if (this.pagination.currentPage >= this.pagination.totalPages) return;
+    const entries = await this.fetchListSavedNews({
+      page: this.pagination.currentPage + 1,
+      status: FETCH_STATUS.FETCH_NEXT,
+    });
+    if (entries) this.setListSavedNews([...this.listSavedNews, ...entries]);
+  }
+
+  /** Sign-out: nothing of this user's saved articles stays for the next one. */
+  clear() {
+    this.articleId = '';
+    this.isSavedByCurrentUser = false;
+    this.pagination = initialPagination();
+    this.fetchStatus = FETCH_STATUS.IDLE;
+    this.listSavedNews = [];
+  }
+}
+
+export const savedNewsStore = new SavedNewsStore();
+registerSignOutClear(() => savedNewsStore.clear());
