@@ -25,6 +25,9 @@ const SETTING_NAMES = [
   'PRIVACY_POLICY_URL',
   'CUSTOMER_SERVICE_URL',
   'APP_STORE_LINK',
+  'MAP_API_URL',
+  'MAP_SDK_ACCESS_TOKEN',
+  'HOTLINE_NUMBER',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => {

@@ -6,6 +6,7 @@ import { registerAuthRoutes } from './auth';
 import { registerHomeAppRoutes } from './homeApps';
 import { registerImRoutes } from './im';
 import { registerNotificationRoutes } from './notification';
+import { registerProfileRoutes } from './profile';
 import { registerTestControls } from './testControls';
 import { registerUserRoutes } from './user';
 
@@ -18,4 +19,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerNotificationRoutes(app, io);
   await registerImRoutes(app, io);
   await registerHomeAppRoutes(app, io);
+  await registerProfileRoutes(app, io);
 };
