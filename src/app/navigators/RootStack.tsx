@@ -6,6 +6,7 @@ import { type RouteEntry, setNestedRoutes } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account';
 import { notificationRoutes } from '@/screens/notification/routes';
+import { profileRoutes } from '@/screens/profile/routes';
 import { shellRoutes } from '@/screens/shell/routes';
 import { ServiceInfoModal } from '@/stores/appServices';
 import { AlertCustomModal, BottomModal, ControlBottomModal } from '@/ui/overlays';
@@ -39,6 +40,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...accountRoutes,
   ...notificationRoutes,
   ...shellRoutes,
+  ...profileRoutes,
 ];
 
 export const RootStack = observer(() => (

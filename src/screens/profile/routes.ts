@@ -1,0 +1,15 @@
+import type { RouteEntry } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { lazyScreen } from '@/ui/lazy';
+
+/** The root routes of the profile screens; the tab root itself lives in the main tabs. */
+export const profileRoutes: RouteEntry[] = [
+  {
+    name: ROUTE_TABS.USER_PROFILE,
+    component: lazyScreen(() => import('./UserProfile'), 'UserProfile'),
+  },
+  {
+    name: ROUTE_TABS.CHANGE_NICKNAME,
+    component: lazyScreen(() => import('./ChangeNickNameScreen'), 'ChangeNickNameScreen'),
+  },
+];
