@@ -12,4 +12,12 @@ export const profileRoutes: RouteEntry[] = [
     name: ROUTE_TABS.CHANGE_NICKNAME,
     component: lazyScreen(() => import('./ChangeNickNameScreen'), 'ChangeNickNameScreen'),
   },
+  {
+    name: ROUTE_TABS.DELIVERY_ADDRESS,
+    component: lazyScreen(() => import('./DeliveryAddress'), 'DeliveryAddress'),
+  },
+  {
+    name: ROUTE_TABS.ADD_ADDRESS,
+    component: lazyScreen(() => import('./AddAddressScreen'), 'AddAddressScreen'),
+  },
 ];
