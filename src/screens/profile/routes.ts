@@ -20,4 +20,12 @@ export const profileRoutes: RouteEntry[] = [
     name: ROUTE_TABS.ADD_ADDRESS,
     component: lazyScreen(() => import('./AddAddressScreen'), 'AddAddressScreen'),
   },
+  {
+    name: ROUTE_TABS.SEARCH_ADDRESS,
+    component: lazyScreen(() => import('./SearchAddressScreen'), 'SearchAddressScreen'),
+  },
+  {
+    name: ROUTE_TABS.MAPVIEW,
+    component: lazyScreen(() => import('./MapViewScreen'), 'MapViewScreen'),
+  },
 ];
