@@ -28,4 +28,16 @@ export const profileRoutes: RouteEntry[] = [
     name: ROUTE_TABS.MAPVIEW,
     component: lazyScreen(() => import('./MapViewScreen'), 'MapViewScreen'),
   },
+  {
+    name: ROUTE_TABS.ABOUT_APP,
+    component: lazyScreen(() => import('./AboutAppScreen'), 'AboutAppScreen'),
+  },
+  {
+    name: ROUTE_TABS.APP_VERSIONS,
+    component: lazyScreen(() => import('./AppVersions'), 'AppVersions'),
+  },
+  {
+    name: ROUTE_TABS.MY_QR_CODE,
+    component: lazyScreen(() => import('./MyQRCode'), 'MyQRCode'),
+  },
 ];
