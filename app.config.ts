@@ -47,6 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'app.kobu.mobile', supportsTablet: false },
     android: { package: 'app.kobu.mobile' },
     web: { bundler: 'metro', output: 'single' },
+    plugins: ['@maplibre/maplibre-react-native'],
     extra,
   };
 };

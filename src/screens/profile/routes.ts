@@ -40,4 +40,8 @@ export const profileRoutes: RouteEntry[] = [
     name: ROUTE_TABS.MY_QR_CODE,
     component: lazyScreen(() => import('./MyQRCode'), 'MyQRCode'),
   },
+  {
+    name: ROUTE_TABS.PREVIEW_AVATAR,
+    component: lazyScreen(() => import('./PreviewAvatar'), 'PreviewAvatar'),
+  },
 ];
