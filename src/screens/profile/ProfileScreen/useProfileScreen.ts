@@ -33,6 +33,12 @@ export const languageRowLabel = (language: string) =>
 export const languageRowValue = (language: string) =>
   language === 'cn' ? '中文 (Tiếng Trung)' : 'Tiếng Việt (越南语)';
 
+/** "1.2.0 (45)"; the browser build has no build number, so only the version. */
+export const versionWithBuild = () => {
+  const build = deviceInfo.getBuildNumber();
+  return build ? `${deviceInfo.getAppVersion()} (${build})` : deviceInfo.getAppVersion();
+};
+
 export const useProfileScreen = () => {
   const user = userProfileStore.user;
   const displayedUser = isInitialUser(user) ? undefined : user;
@@ -65,9 +71,7 @@ export const useProfileScreen = () => {
     displayedUser,
     languageLabel: languageRowLabel(language),
     languageValue: languageRowValue(language),
-    versionText: getLocalized('version', {
-      version: `${deviceInfo.getAppVersion()} (${deviceInfo.getBuildNumber()})`,
-    }),
+    versionText: getLocalized('version', { version: versionWithBuild() }),
     openLanguagePicker: () =>
       ControlBottomModal.setModalVisible({
         visible: true,
