@@ -6,7 +6,6 @@ import { clipboard } from '@/platform/clipboard';
 import { sessionStore } from '@/stores/session';
 import { SESSION_STATUS } from '@/stores/session/enums';
 import { mockLanguage, userProfileStore } from '@/stores/userProfile';
-import { InitialUser } from '@/stores/userProfile/userRecord';
 import { clearAlerts, lastAlert, pressAlertButton, shownAlerts } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -98,7 +97,7 @@ describe('profile tab', () => {
   });
 
   it.each([
-    ['a signed-out user', () => userProfileStore.setUser({ ...InitialUser }), false],
+    ['a signed-out user', () => userProfileStore.clearUser(), false],
     [
       'a kept user record without a stored token',
       () => getLocalStorageStore().sessionMMKVStorage.removeItem(MMKVKey.SESSION.instanceID),
