@@ -39,7 +39,11 @@ export const AddAddressScreen = observer(() => {
           </Pressable>
         }
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <BaseText
           content={getLocalized('border_gate_car.bookingStep.contact_info')}
           style={styles.band}
