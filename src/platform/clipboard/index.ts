@@ -1,11 +1,15 @@
-import * as Clipboard from 'expo-clipboard';
+import * as ExpoClipboard from 'expo-clipboard';
 
 import type { ClipboardApi } from './types';
 
-export * from './types';
+export type { ClipboardApi } from './types';
 
 export const clipboard: ClipboardApi = {
   setText: async (text) => {
-    await Clipboard.setStringAsync(text);
+    try {
+      return await ExpoClipboard.setStringAsync(text);
+    } catch {
+      return false;
+    }
   },
 };

@@ -1,4 +1,4 @@
 export interface ClipboardApi {
-  /** Puts exactly this text on the system clipboard. */
-  setText(text: string): Promise<void>;
+  /** Resolves false when the platform refused the text. */
+  setText(text: string): Promise<boolean>;
 }

@@ -1,1 +1,2 @@
 export * from './mapsApi';
+export { mapsHost } from './mapsHost';

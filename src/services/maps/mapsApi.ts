@@ -1,5 +1,7 @@
 import { getSetting } from '@/core/config';
-import { joinUrl, outsideHttpClient, SERVERS } from '@/core/http';
+import { joinUrl, outsideHttpClient } from '@/core/http';
+
+import { mapsHost } from './mapsHost';
 
 /** One reverse-geocoding result; only these fields are read. */
 export interface GeocodeResult {
@@ -30,9 +32,6 @@ export interface LatLng {
   latitude: number;
   longitude: number;
 }
-
-/** The maps REST host; without a setting, the local server's stand-in. */
-export const mapsHost = () => getSetting('MAP_API_URL') || joinUrl(SERVERS.DEVELOPMENT, 'maps');
 
 // Requests to the maps host go through the outside client: none of the
 // application server's headers (no token, no language) leave our origin, and
@@ -102,5 +101,3 @@ export const placeLocationOf = (reply: unknown): { lat: number; lng: number } | 
     ? { lat: location.lat, lng: location.lng }
     : undefined;
 };
-
-export const MAPS_API = { reverseGeocode, placeAutoComplete, placeDetail };
