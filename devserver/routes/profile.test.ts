@@ -153,6 +153,8 @@ describe('address book of the local server', () => {
     expect(detail.result.geometry.location).toEqual({ lat: 10.7725, lng: 106.698 });
     const geocode = await get('/maps/Geocode?latlng=21.0287,105.8524');
     expect(geocode.results[0]).toMatchObject({ compound: { province: 'Hà Nội' } });
+    const hcm = await get('/maps/Geocode?latlng=10.78,106.70');
+    expect(hcm.results[0].compound.province).toBe('TP HCM');
     expect((await get('/maps/Geocode?latlng=0,0')).results).toEqual([]);
   });
 });

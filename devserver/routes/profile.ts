@@ -238,31 +238,35 @@ export const registerProfileRoutes = async (app: FastifyInstance, _io: SocketSer
 
   // ---- stand-in for the maps REST service (no account, no app headers) ----
 
-  app.get('/maps/Geocode', async (request, reply) => {
-    const query = (request.query ?? {}) as Record<string, unknown>;
-    const [lat, lng] = String(query.latlng ?? '')
-      .split(',')
-      .map((part) => Number(part));
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
-      return reply.code(400).send({ error: 'invalid latlng' });
-    }
-    const nearest = [...PLACES].sort(
-      (a, b) => squaredDistance(a, lat, lng) - squaredDistance(b, lat, lng),
-    )[0];
-    // Far from every known place: a reply without results, as the real service gives at sea.
-    if (!nearest || squaredDistance(nearest, lat, lng) > 1) return { results: [], status: 'OK' };
-    return {
-      status: 'OK',
-      results: [
-        {
-          formatted_address: nearest.vi,
-          geometry: { location: { lat: nearest.lat, lng: nearest.lng } },
-          compound: { province: nearest.province.vi, district: nearest.district },
-          place_id: nearest.placeId,
-        },
-      ],
-    };
-  });
+  // One stand-in answers Geocode for every screen; a feature that declared it first keeps it.
+  const geocodeDeclared = app.hasRoute({ method: 'GET', url: '/maps/Geocode' });
+  if (!geocodeDeclared) {
+    app.get('/maps/Geocode', async (request, reply) => {
+      const query = (request.query ?? {}) as Record<string, unknown>;
+      const [lat, lng] = String(query.latlng ?? '')
+        .split(',')
+        .map((part) => Number(part));
+      if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
+        return reply.code(400).send({ error: 'invalid latlng' });
+      }
+      const nearest = [...PLACES].sort(
+        (a, b) => squaredDistance(a, lat, lng) - squaredDistance(b, lat, lng),
+      )[0];
+      // Far from every known place: a reply without results, as the real service gives at sea.
+      if (!nearest || squaredDistance(nearest, lat, lng) > 1) return { results: [], status: 'OK' };
+      return {
+        status: 'OK',
+        results: [
+          {
+            formatted_address: nearest.vi,
+            geometry: { location: { lat: nearest.lat, lng: nearest.lng } },
+            compound: { province: nearest.province.vi, district: nearest.district },
+            place_id: nearest.placeId,
+          },
+        ],
+      };
+    });
+  }
 
   app.get('/maps/Place/AutoComplete', async (request) => {
     const query = (request.query ?? {}) as Record<string, unknown>;
