@@ -25,6 +25,9 @@ const SETTING_NAMES = [
   'PRIVACY_POLICY_URL',
   'CUSTOMER_SERVICE_URL',
   'APP_STORE_LINK',
+  'MAP_API_URL',
+  'MAP_SDK_ACCESS_TOKEN',
+  'HOTLINE_NUMBER',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -44,6 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'app.kobu.mobile', supportsTablet: false },
     android: { package: 'app.kobu.mobile' },
     web: { bundler: 'metro', output: 'single' },
+    plugins: ['@maplibre/maplibre-react-native'],
     extra,
   };
 };

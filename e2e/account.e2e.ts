@@ -20,7 +20,11 @@ const DEV_CODE = '1234';
 const openSignIn = async (page: Page) => {
   await page.goto('/');
   await page.getByTestId('tab-profile').click();
-  await page.getByTestId('profile-login').click();
+  await page
+    .getByTestId('web-alert')
+    .getByText(cn('login', 'titleLogin'), { exact: true })
+    .last()
+    .click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 };
 
@@ -52,8 +56,7 @@ test('signing in with a demo account lands on the main tabs, and signing out ret
   await expect(page.getByTestId('profile-name')).toHaveText('Nguyễn Thị Lan');
 
   await page.getByTestId('profile-logout').click();
-  const alert = page.getByTestId('web-alert');
-  await alert.getByText(cn('common', 'text_log_out'), { exact: true }).last().click();
+  await page.getByTestId('alert-custom-modal').getByText(cn('common', 'confirmLogout')).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
 

@@ -15,7 +15,7 @@ test('a damaged device still starts, signed out, on the home tab', async ({ page
   await page.goto('/');
   await expect(page.getByTestId('news-screen')).toBeVisible();
   await page.getByTestId('tab-profile').click();
-  await expect(page.getByTestId('profile-login')).toBeVisible();
+  await expect(page.getByTestId('web-alert')).toBeVisible();
 });
 
 test('a link never shows its own text as an official notice', async ({ page }) => {

@@ -9,7 +9,7 @@ test('a signed-out start passes the gate to the home tab', async ({ page }) => {
   await expect(page.getByTestId('news-screen')).toBeVisible();
   await expect(page.getByTestId('tab-profile')).toBeVisible();
   await page.getByTestId('tab-profile').click();
-  await expect(page.getByTestId('profile-login')).toBeVisible();
+  await expect(page.getByTestId('web-alert')).toBeVisible();
 });
 
 test('a stored session opens on the main tabs, signed in', async ({ page, request }) => {

@@ -7,6 +7,7 @@ import { registerHomeAppRoutes } from './homeApps';
 import { registerImRoutes } from './im';
 import { registerNewsRoutes } from './news';
 import { registerNotificationRoutes } from './notification';
+import { registerProfileRoutes } from './profile';
 import { registerTestControls } from './testControls';
 import { registerUserRoutes } from './user';
 
@@ -19,5 +20,6 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerNotificationRoutes(app, io);
   await registerImRoutes(app, io);
   await registerHomeAppRoutes(app, io);
+  await registerProfileRoutes(app, io);
   await registerNewsRoutes(app, io);
 };

@@ -7,6 +7,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account';
 import { newsRoutes } from '@/screens/news/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
+import { profileRoutes } from '@/screens/profile/routes';
 import { shellRoutes } from '@/screens/shell/routes';
 import { ServiceInfoModal } from '@/stores/appServices';
 import { AlertCustomModal, BottomModal, ControlBottomModal } from '@/ui/overlays';
@@ -41,6 +42,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...notificationRoutes,
   ...newsRoutes,
   ...shellRoutes,
+  ...profileRoutes,
 ];
 
 export const RootStack = observer(() => (

@@ -22,7 +22,10 @@ export type AppSettingName =
   | 'USER_POLICY_URL'
   | 'PRIVACY_POLICY_URL'
   | 'CUSTOMER_SERVICE_URL'
-  | 'APP_STORE_LINK';
+  | 'APP_STORE_LINK'
+  | 'MAP_API_URL'
+  | 'MAP_SDK_ACCESS_TOKEN'
+  | 'HOTLINE_NUMBER';
 
 export type AppSettings = Partial<Record<AppSettingName, string>>;
 

@@ -49,6 +49,16 @@ describe('navigation service', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('MAIN_TAB');
   });
 
+  it('returns to a route already on the stack, closing the ones above, with the new params', () => {
+    renderNavigator();
+    setReady(true);
+    act(() => navigateTo(ROUTE_TABS.CHAT_SEARCH_MESSAGES));
+    act(() => navigateTo(ROUTE_TABS.MAIN_TAB, { from: 'search' }));
+    const state = navigationRef.getRootState();
+    expect(state?.routes.map((route) => route.name)).toEqual(['MAIN_TAB']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'search' });
+  });
+
   it('calls the fallback of goBack when nothing is behind, or when not ready', () => {
     const fallback = jest.fn();
     goBack(fallback);

@@ -32,7 +32,7 @@ export const navigateTo = (name: string, params?: object) => {
   const rootNames = navigationRef.getRootState()?.routeNames ?? [];
   const path = nestedRoutes[name];
   if (rootNames.includes(name) || !path || path.length === 0) {
-    navigationRef.navigate(name, params as never);
+    navigationRef.navigate(name, params as never, { pop: true });
     return;
   }
   // A screen inside a nested navigator (a tab's stack) is named through its

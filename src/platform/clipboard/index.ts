@@ -1,10 +1,15 @@
-import * as Clipboard from 'expo-clipboard';
+import * as ExpoClipboard from 'expo-clipboard';
 
-/** Puts a text on the system clipboard; a refusal is ignored. */
-export const copyText = async (text: string): Promise<void> => {
-  try {
-    await Clipboard.setStringAsync(text);
-  } catch {
-    // nothing to report
-  }
+import type { ClipboardApi } from './types';
+
+export type { ClipboardApi } from './types';
+
+export const clipboard: ClipboardApi = {
+  setText: async (text) => {
+    try {
+      return await ExpoClipboard.setStringAsync(text);
+    } catch {
+      return false;
+    }
+  },
 };

@@ -7,3 +7,4 @@ export {
 export { mapIcon } from './mapIcon';
 export { getIconComponent } from './getIconComponent';
 export type { IconProps } from './types';
+export { IconDownloadQrCode, IconScanQrCode } from './QrIcons';

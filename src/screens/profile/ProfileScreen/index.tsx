@@ -1,52 +1,103 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, View } from 'react-native';
 
-import { BaseText, PrimaryButton } from '@/ui/components';
+import { ROUTE_TABS } from '@/core/routes';
+import { NetWorkStatusComponent } from '@/im/network';
+import { ASSET_ICONS } from '@/ui/assets';
+import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { useInsets } from '@/ui/theme';
 
+import { RenderInfoProfile } from '../components/RenderInfoProfile';
+import { UserInfoBox } from '../components/UserInfoBox';
 import { styles } from './styles';
 import { useProfileScreen } from './useProfileScreen';
 
-/** The profile tab: who is signed in, the interface language and sign-out. */
+const GREY = '#8A8A8A';
+
+const SectionTitle = ({ title }: { title: string }) => (
+  <BaseText content={title} levelSize="small" color={GREY} style={styles.sectionTitle} />
+);
+
+const MenuIcon = ({ source }: { source: ImageSourcePropType }) => (
+  <Image source={source} style={styles.icon} />
+);
+
+/** The profile tab: the user's card, the profile menu, the language and sign-out. */
 export const ProfileScreen = observer(() => {
   const {
-    isSignedIn,
-    displayName,
-    phone,
+    displayedUser,
     languageLabel,
+    languageValue,
+    versionText,
     openLanguagePicker,
     confirmLogout,
-    openLogin,
   } = useProfileScreen();
   const { insets } = useInsets();
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="profile-screen">
-      <View style={styles.header}>
-        <BaseText level="title" content={getLocalized('user.profileTitle')} />
-      </View>
-      {isSignedIn ? (
-        <View style={styles.card}>
-          <BaseText level="title" content={displayName} testID="profile-name" />
-          {phone ? <BaseText content={phone} color="#636363" /> : null}
-        </View>
-      ) : (
-        <View style={styles.card}>
-          <PrimaryButton
-            text={getLocalized('login.btnLogin')}
-            onPress={openLogin}
-            testID="profile-login"
-          />
-        </View>
-      )}
-      <Pressable style={styles.row} onPress={openLanguagePicker} testID="profile-language">
-        <BaseText content={getLocalized('languages.language')} />
-        <BaseText content={languageLabel} color="#636363" />
-      </Pressable>
-      {isSignedIn ? (
-        <Pressable style={styles.row} onPress={confirmLogout} testID="profile-logout">
-          <BaseText content={getLocalized('text_log_out')} color="#DA4343" />
-        </Pressable>
+    <View style={styles.container} testID="profile-screen">
+      <View style={{ height: insets.top }} />
+      {displayedUser ? (
+        <>
+          <NetWorkStatusComponent />
+          <UserInfoBox />
+          <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
+            <SectionTitle title={getLocalized('user.profileTitle')} />
+            <RenderInfoProfile
+              leftInfo={getLocalized('user.route.profile')}
+              leftIcon={<MenuIcon source={ASSET_ICONS.icUserSquare} />}
+              targetScreen={ROUTE_TABS.USER_PROFILE}
+              isRightIcon
+              testID="profile-row-info"
+            />
+            <RenderInfoProfile
+              leftInfo={getLocalized('user.route.address')}
+              leftIcon={<MenuIcon source={ASSET_ICONS.icLocationV2} />}
+              targetScreen={ROUTE_TABS.DELIVERY_ADDRESS}
+              isRightIcon
+              testID="profile-row-address"
+            />
+            <RenderInfoProfile
+              leftInfo={getLocalized('visa.frequentCustomer')}
+              leftIcon={<MenuIcon source={ASSET_ICONS.icProfile2Users} />}
+              targetScreen={ROUTE_TABS.FREQUENT_CUSTOMERS}
+              isRightIcon
+            />
+            <View style={styles.gap} />
+            <SectionTitle title={getLocalized('planeTicket.setup')} />
+            <View style={styles.thinDivider} />
+            <RenderInfoProfile
+              leftInfo={getLocalized('user.route.setting')}
+              leftIcon={<MenuIcon source={ASSET_ICONS.icSettingV2} />}
+              targetScreen={ROUTE_TABS.MY_SETTING}
+              isRightIcon
+            />
+            <View style={styles.thinDivider} />
+            <RenderInfoProfile
+              leftInfo={languageLabel}
+              leftIcon={<MenuIcon source={ASSET_ICONS.icGlobal} />}
+              rightInfo={languageValue}
+              onPress={openLanguagePicker}
+              isRightIcon
+              testID="profile-language"
+            />
+            <View style={styles.thickDivider} />
+            <RenderInfoProfile
+              leftInfo={getLocalized('aboutApp')}
+              leftIcon={<MenuIcon source={ASSET_ICONS.icWarningCircle2} />}
+              rightInfo={versionText}
+              rightInfoStyles={styles.version}
+              targetScreen={ROUTE_TABS.ABOUT_APP}
+              isRightIcon
+              testID="profile-row-about"
+            />
+            <View style={styles.spacer} />
+            <Pressable style={styles.logout} onPress={confirmLogout} testID="profile-logout">
+              <Image source={ASSET_ICONS.icLogout} style={styles.icon} />
+              <BaseText content={getLocalized('user.profile.logout')} color="#DA4343" />
+            </Pressable>
+          </ScrollView>
+        </>
       ) : null}
     </View>
   );

@@ -1,33 +1,77 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { reaction } from 'mobx';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
+import { getLocalStorageStore, MMKVKey } from '@/core/storage';
 import { showAlert } from '@/platform/alert';
+import { deviceInfo } from '@/platform/device';
 import { sessionStore } from '@/stores/session';
-import { mockLanguage, userProfileStore } from '@/stores/userProfile';
+import { isInitialUser, mockLanguage, userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/ui/i18n';
-import { applyChosenLanguage, ControlBottomModal } from '@/ui/overlays';
+import { AlertCustomModalController, applyChosenLanguage, ControlBottomModal } from '@/ui/overlays';
 
 const openSignIn = () =>
   navigateTo(ROUTE_TABS.UNAUTHORIZED_STACK, { screen: ROUTE_TABS.LOGIN_SCREEN });
 
+// The language sheet of the login screen leaves its choice here too, so the
+// choice is applied when the tab mounts as well as whenever it changes.
 const applyPickedLanguage = () => applyChosenLanguage({ isSignedIn: sessionStore.isAuthorized });
 
+const hasStoredToken = () => {
+  try {
+    return !!getLocalStorageStore().sessionMMKVStorage.getString(MMKVKey.SESSION.instanceID);
+  } catch {
+    return false;
+  }
+};
+
+export const languageRowLabel = (language: string) =>
+  language === 'cn' ? '语言 (ngôn ngữ)' : 'Ngôn ngữ (语言)';
+
+export const languageRowValue = (language: string) =>
+  language === 'cn' ? '中文 (Tiếng Trung)' : 'Tiếng Việt (越南语)';
+
+/** "1.2.0 (45)"; the browser build has no build number, so only the version. */
+export const versionWithBuild = () => {
+  const build = deviceInfo.getBuildNumber();
+  return build ? `${deviceInfo.getAppVersion()} (${build})` : deviceInfo.getAppVersion();
+};
+
 export const useProfileScreen = () => {
+  const user = userProfileStore.user;
+  const displayedUser = isInitialUser(user) ? undefined : user;
+
   useEffect(() => {
     applyPickedLanguage();
     return reaction(() => ControlBottomModal.language, applyPickedLanguage);
   }, []);
 
-  const user = userProfileStore.user as Record<string, unknown>;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  useFocusEffect(
+    useCallback(() => {
+      if (displayedUser && hasStoredToken()) return;
+      showAlert({
+        title: getLocalized('login.titleLogin'),
+        message: getLocalized('login.loginToContinue'),
+        buttons: [
+          { text: getLocalized('login.titleLogin'), onPress: openSignIn },
+          {
+            text: getLocalized('alert.cancel'),
+            style: 'destructive',
+            onPress: () => navigateTo(ROUTE_TABS.NEWS_STACK),
+          },
+        ],
+      });
+    }, [displayedUser]),
+  );
 
+  const language = userProfileStore.language;
   return {
-    isSignedIn: sessionStore.isAuthorized,
-    displayName: text(user.nickName) || text(user.phone),
-    phone: text(user.phone),
-    languageLabel: getLocalized(`languages.${userProfileStore.language}`),
+    displayedUser,
+    languageLabel: languageRowLabel(language),
+    languageValue: languageRowValue(language),
+    versionText: getLocalized('version', { version: versionWithBuild() }),
     openLanguagePicker: () =>
       ControlBottomModal.setModalVisible({
         visible: true,
@@ -36,19 +80,15 @@ export const useProfileScreen = () => {
         modalHeader: getLocalized('languages.language'),
         isChangeLanguageModal: true,
       }),
-    openLogin: openSignIn,
     confirmLogout: () =>
-      showAlert({
-        title: getLocalized('text_log_out'),
-        message: getLocalized('confirmLogout'),
-        buttons: [
-          { text: getLocalized('cancelLogout'), style: 'cancel' },
-          {
-            text: getLocalized('text_log_out'),
-            style: 'destructive',
-            onPress: () => sessionStore.logout({ onSuccess: openSignIn }),
-          },
-        ],
+      AlertCustomModalController.onOpenModal({
+        title: '',
+        message: getLocalized('text_log_out'),
+        btn1: { text: getLocalized('cancelLogout') },
+        btn2: {
+          text: getLocalized('confirmLogout'),
+          onPress: () => void sessionStore.logout({ onSuccess: openSignIn }),
+        },
       }),
   };
 };

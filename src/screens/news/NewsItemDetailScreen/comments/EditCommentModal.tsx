@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showToast } from '@/core/helpers';
 import { showAlert } from '@/platform/alert';
-import { copyText } from '@/platform/clipboard';
+import { clipboard } from '@/platform/clipboard';
 import { CommentNewsStore } from '@/stores/news';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components';
@@ -52,7 +52,7 @@ export const EditCommentModal = observer(function EditCommentModal({
 
   const onCopy = () => {
     if (!selected) return;
-    void copyText(selected.content);
+    void clipboard.setText(selected.content);
     dismiss();
     showToast({ content: getLocalized('comment.copyAlert'), position: COPY_TOAST_OFFSET });
   };

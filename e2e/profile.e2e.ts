@@ -1,0 +1,97 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEMO_CN, resetServer, seedStoredSession, SERVER } from './support';
+
+/** A text of the Chinese table, as the app shows it. */
+const cn = (group: string, key: string): string =>
+  key
+    .split('.')
+    .reduce<any>(
+      (node, part) => node?.[part],
+      JSON.parse(
+        readFileSync(
+          path.join(__dirname, '..', 'src', 'ui', 'i18n', 'locales', 'cn', `${group}.json`),
+          'utf8',
+        ),
+      ),
+    );
+
+// The page may use its location: at Tràng Tiền in Hà Nội.
+test.use({
+  geolocation: { latitude: 21.0245, longitude: 105.8559 },
+  permissions: ['geolocation'],
+});
+
+const ORIGINAL_NICKNAME = '王小明';
+
+/** The nickname is shared by the other browser tests, so it is put back afterwards. */
+const restoreNickname = async (request: APIRequestContext) => {
+  const login = await request.post(`${SERVER}/api/v1/auth/login`, { data: DEMO_CN });
+  const { accessToken } = await login.json();
+  await request.patch(`${SERVER}/api/v1/auth/profile`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: { nickName: ORIGINAL_NICKNAME },
+  });
+};
+
+const back = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click();
+
+test.beforeEach(async ({ request }) => resetServer(request));
+test.afterEach(async ({ request }) => restoreNickname(request));
+
+test('a user renames themself and adds a default delivery address picked by search and map', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('profile-name')).toHaveText(ORIGINAL_NICKNAME);
+
+  // Nickname: personal information → nickname → back on personal information and on the card.
+  await page.getByTestId('profile-row-info').click();
+  await expect(page.getByTestId('user-profile-nickname')).toContainText(ORIGINAL_NICKNAME);
+  await page.getByTestId('user-profile-nickname').click();
+  await page.getByTestId('nickname-input').fill('小明同学');
+  await page.getByTestId('nickname-submit').click();
+  await expect(page.getByTestId('user-profile-nickname')).toContainText('小明同学');
+  await back(page);
+  await expect(page.getByTestId('profile-name')).toHaveText('小明同学');
+
+  // A new address: name, phone, a street found by search, confirmed on the map, default on.
+  await page.getByTestId('profile-row-address').click();
+  await expect(page.getByTestId('delivery-address-screen')).toBeVisible();
+  await page.getByTestId('address-add').click();
+  // A fresh name on every attempt: a retry runs against the same server.
+  const receiver = `李雷${Date.now() % 100000}`;
+  await page.getByTestId('address-form-name-input').fill(receiver);
+  await page.getByTestId('address-form-phone-input').fill('13912345678');
+  await page.getByTestId('address-form-place').click();
+  await page.getByTestId('place-search-input').fill('长钱');
+  await page.getByText('河内市 还剑郡 长钱街 24号').click();
+
+  await expect(page.getByTestId('map-panel')).toBeVisible();
+  await expect(page.getByTestId('map-address')).toHaveText('24 Tràng Tiền, Hoàn Kiếm, Hà Nội');
+  await expect(page.getByTestId('map-confirm')).toBeEnabled();
+  await page.getByTestId('map-confirm').click();
+
+  await expect(page.getByTestId('address-form-place')).toContainText('24 Tràng Tiền');
+  await page.getByTestId('address-form-default').click();
+  await page.getByTestId('address-form-save').click();
+
+  const list = page.getByTestId('delivery-address-screen');
+  const card = list.locator('[data-testid$="-choose"]').filter({ hasText: receiver });
+  await expect(card).toContainText('24 Tràng Tiền, Hoàn Kiếm, Hà Nội');
+  const id = (await card.getAttribute('data-testid'))!.replace(/-choose$/, '');
+  await expect(list.getByTestId(`${id}-default`)).toHaveText(cn('common', 'default_address'));
+  await expect(list.getByText(cn('common', 'default_address'), { exact: true })).toHaveCount(1);
+  // Listed first: no other card stands above it.
+  const top = async (locator: ReturnType<typeof list.locator>) => (await locator.boundingBox())!.y;
+  const cardTop = await top(card);
+  for (const other of await list.locator('[data-testid$="-choose"]').all()) {
+    expect(await top(other)).toBeGreaterThanOrEqual(cardTop);
+  }
+});

@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { postDeleteAccount } from '@/services/user/userApi';
+import { BaseText, LoadingLottie } from '@/ui/components';
+import { getLocalized, useLocalized } from '@/ui/i18n';
+import { COLORS } from '@/ui/theme';
+
+export const DeleteAccountResult = { SUCCESS: 'SUCCESS', FAIL: 'FAIL' } as const;
+type Result = (typeof DeleteAccountResult)[keyof typeof DeleteAccountResult];
+
+const LOADING_TAIL_MS = 250;
+const RED = '#DA4343';
+const BLUE = '#1E6FD9';
+
+/** The deletion dialog: asks, sends the request, then says what happened. */
+export function DeleteAccountContent({ onCloseModal }: { onCloseModal: () => void }) {
+  const { language } = useLocalized();
+  const [result, setResult] = useState<Result | undefined>(undefined);
+  const [isLoading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const confirm = async () => {
+    setLoading(true);
+    try {
+      await postDeleteAccount();
+      // Any success status means the request was taken; the server may answer 200 or 204.
+      if (mounted.current) setResult(DeleteAccountResult.SUCCESS);
+    } catch {
+      if (mounted.current) setResult(DeleteAccountResult.FAIL);
+    }
+    setTimeout(() => mounted.current && setLoading(false), LOADING_TAIL_MS);
+  };
+
+  const bodyAlign = { textAlign: language === 'cn' ? 'left' : 'center' } as const;
+  const title =
+    result === DeleteAccountResult.SUCCESS
+      ? 'deleteAccount.understand_title'
+      : result === DeleteAccountResult.FAIL
+        ? 'paymentResponse.insufficientBalance'
+        : 'deleteAccount.confirm_delete';
+  const body =
+    result === DeleteAccountResult.SUCCESS
+      ? 'deleteAccount.understand_message'
+      : result === DeleteAccountResult.FAIL
+        ? undefined
+        : 'deleteAccount.detail_confirm';
+
+  return (
+    <View style={styles.card} testID="delete-account">
+      <BaseText content={getLocalized(title)} fontWeight="700" style={styles.title} />
+      {body ? <BaseText content={getLocalized(body)} style={[styles.body, bodyAlign]} /> : null}
+      <View style={styles.buttons}>
+        <Pressable style={styles.button} onPress={onCloseModal} testID="delete-account-close">
+          <BaseText
+            content={getLocalized(
+              result === DeleteAccountResult.SUCCESS ? 'understood' : 'bankPayment.cancel',
+            )}
+            color={result === DeleteAccountResult.SUCCESS ? BLUE : RED}
+          />
+        </Pressable>
+        {result === undefined ? (
+          <Pressable style={styles.button} onPress={confirm} testID="delete-account-confirm">
+            <BaseText content={getLocalized('bankPayment.confirm')} color={BLUE} />
+          </Pressable>
+        ) : null}
+      </View>
+      <LoadingLottie isLoading={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, padding: 20, backgroundColor: COLORS.white },
+  title: { textAlign: 'center', fontSize: 16, marginBottom: 12 },
+  body: { marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+});

@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ASSET_IMAGES } from '@/ui/assets';
+import { BaseText, Header } from '@/ui/components';
+import { SVGIcon } from '@/ui/icons';
+import { getLocalized } from '@/ui/i18n';
+import { KeyedModal } from '@/ui/overlays';
+import { COLORS, useInsets } from '@/ui/theme';
+
+import { DeleteAccountContent } from './DeleteAccountContent';
+import { useAboutAppScreen } from './useAboutAppScreen';
+
+const Row = ({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) => (
+  <Pressable
+    onPress={onPress}
+    style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    testID={testID}
+  >
+    <BaseText content={label} style={styles.rowLabel} />
+    <SVGIcon iconName="CHEVRON_RIGHT" size={18} colour="#8A8A8A" />
+  </Pressable>
+);
+
+/** The app's name and version, its history, store page, policies, hotline and account deletion. */
+export const AboutAppScreen = observer(() => {
+  const { insets } = useInsets();
+  const about = useAboutAppScreen();
+  return (
+    <View style={styles.container} testID="about-app-screen">
+      <View style={{ height: insets.top, backgroundColor: COLORS.mainColor }} />
+      <Header isGoBack bgColor={COLORS.mainColor} />
+      <View style={styles.upper}>
+        <Image source={ASSET_IMAGES.appLogoImage} style={styles.logo} />
+        <BaseText content="Kobu-KOBU" level="title" fontWeight="700" />
+        <BaseText
+          content={getLocalized('version', { version: about.version })}
+          testID="about-version"
+        />
+      </View>
+      <View style={styles.divider} />
+      <Row label={getLocalized('introduce')} onPress={about.openVersions} testID="about-versions" />
+      <Row
+        label={getLocalized('updateVersion')}
+        onPress={about.openStorePage}
+        testID="about-update"
+      />
+      <View style={[styles.lower, { paddingBottom: insets.bottom + 16 }]}>
+        <BaseText
+          content={getLocalized('userPolicy')}
+          color="#1E6FD9"
+          onPress={about.openUserPolicy}
+        />
+        <BaseText
+          content={getLocalized('privacyPolicy')}
+          color="#1E6FD9"
+          onPress={about.openPrivacyPolicy}
+        />
+        <BaseText
+          content={getLocalized('user.route.deleteAccount')}
+          color="#DA4343"
+          onPress={about.openDeletion}
+          testID="about-delete-account"
+        />
+        <BaseText
+          content={`${getLocalized('hotline')}: ${about.hotline}`}
+          color="#4A4A4A"
+          onPress={about.callHotline}
+        />
+      </View>
+      <KeyedModal ref={about.deletion} onBackdropPress={about.closeDeletion}>
+        <DeleteAccountContent onCloseModal={about.closeDeletion} />
+      </KeyedModal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.white },
+  upper: { alignItems: 'center', gap: 8, paddingVertical: 24 },
+  logo: { width: 80, height: 80 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  pressed: { backgroundColor: '#EFEFEF' },
+  rowLabel: { flex: 1 },
+  lower: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', gap: 12 },
+});

@@ -1,0 +1,98 @@
+import { makeAutoObservable, observable } from 'mobx';
+import { Platform } from 'react-native';
+
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { FETCH_STATUS, type FetchStatus } from '@/core/states';
+import { type AppBuildInfo, getAppBuildsAPI } from '@/services/appBuild';
+
+const IDLE_TAIL_MS = 250;
+
+const isBuild = (value: unknown): value is AppBuildInfo =>
+  !!value &&
+  typeof value === 'object' &&
+  typeof (value as AppBuildInfo).version === 'string' &&
+  typeof (value as AppBuildInfo).releaseDate === 'string';
+
+const pageOf = (body: unknown) => {
+  const reply = body as { data?: unknown; meta?: { currentPage?: unknown; totalPages?: unknown } };
+  if (!reply || !Array.isArray(reply.data)) return undefined;
+  const currentPage = Number(reply.meta?.currentPage);
+  const totalPages = Number(reply.meta?.totalPages);
+  if (!Number.isFinite(currentPage) || !Number.isFinite(totalPages)) return undefined;
+  return { data: reply.data.filter(isBuild), currentPage, totalPages };
+};
+
+/** The pages of the build history fetched since the last first page. */
+export class BuildHistory {
+  list: AppBuildInfo[] = [];
+  fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
+  currentPage = 0;
+  totalPages = 1;
+  private busy = false;
+  private closed = false;
+
+  constructor(
+    private readonly api: typeof getAppBuildsAPI = getAppBuildsAPI,
+    private readonly typeOfDevice = Platform.OS.toUpperCase(),
+  ) {
+    makeAutoObservable<BuildHistory, 'api' | 'typeOfDevice' | 'busy' | 'closed'>(this, {
+      list: observable.ref,
+      api: false,
+      typeOfDevice: false,
+      busy: false,
+      closed: false,
+    });
+  }
+
+  private async fetchPage(page: number, status: FetchStatus) {
+    this.busy = true;
+    this.setStatus(status);
+    const session = currentSessionGeneration();
+    let result: ReturnType<typeof pageOf>;
+    try {
+      const reply = await this.api({ typeOfDevice: this.typeOfDevice, page });
+      result = pageOf(reply.data);
+    } catch {
+      result = undefined;
+    }
+    setTimeout(() => {
+      this.busy = false;
+      this.setStatus(FETCH_STATUS.IDLE);
+    }, IDLE_TAIL_MS);
+    if (this.closed || !isSessionCurrent(session)) return undefined;
+    if (result) this.setPaging(result.currentPage, result.totalPages);
+    return result;
+  }
+
+  setStatus(status: FetchStatus) {
+    this.fetchStatus = status;
+  }
+
+  setPaging(currentPage: number, totalPages: number) {
+    this.currentPage = currentPage;
+    this.totalPages = totalPages;
+  }
+
+  setList(list: AppBuildInfo[]) {
+    this.list = list;
+  }
+
+  async loadFirst() {
+    const page = await this.fetchPage(1, FETCH_STATUS.FETCH_NEW);
+    if (this.closed) return;
+    this.setList(page?.data ?? []);
+    // After a failed first page the end of the list asks for nothing.
+    if (!page) this.setPaging(0, 0);
+  }
+
+  /** The end of the list came near: the next page, until the last one. */
+  async loadNext() {
+    if (this.busy || this.currentPage >= this.totalPages) return;
+    const page = await this.fetchPage(this.currentPage + 1, FETCH_STATUS.FETCH_NEXT);
+    if (page && !this.closed) this.setList([...this.list, ...page.data]);
+  }
+
+  close() {
+    this.closed = true;
+  }
+}

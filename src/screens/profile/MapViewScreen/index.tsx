@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { MapView } from '@/platform/map';
+import { ASSET_ICONS } from '@/ui/assets';
+import { BaseText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { SVGIcon } from '@/ui/icons';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, useInsets } from '@/ui/theme';
+
+import { useMapViewScreen } from './useMapViewScreen';
+
+/** Picks a point by moving the map under the marker, or shows a store's place. */
+export const MapViewScreen = observer(() => {
+  const { insets } = useInsets();
+  const screen = useMapViewScreen();
+  const { picker } = screen;
+  return (
+    <View style={styles.container} testID="map-view-screen">
+      <View style={{ height: insets.top, backgroundColor: COLORS.mainColor }} />
+      <Header isGoBack title={screen.title} bgColor={COLORS.mainColor} />
+      <View style={styles.mapArea}>
+        <MapView
+          ref={screen.map}
+          initialCenter={screen.initialCenter}
+          zoom={screen.zoom}
+          styleUrl={screen.styleUrl}
+          showsUserLocation
+          userLocation={screen.userLocation}
+          marker={screen.marker}
+          markerIcon={ASSET_ICONS.icMarker}
+          onRegionIsChanging={screen.onRegionIsChanging}
+          onRegionDidChange={screen.onRegionDidChange}
+          style={styles.map}
+          testID="map-panel"
+        />
+        <Pressable
+          style={styles.recentre}
+          onPress={screen.recentre}
+          hitSlop={15}
+          testID="map-recentre"
+        >
+          <SVGIcon iconName="CURRENT_LOCATION" size={24} colour={COLORS.white} />
+        </Pressable>
+      </View>
+      {screen.storeAddress ? (
+        <View
+          style={[styles.storeCard, { bottom: Platform.OS === 'ios' ? insets.bottom + 16 : 40 }]}
+          testID="map-store-card"
+        >
+          <BaseText content={screen.storeAddress} fontWeight="700" style={styles.storeAddress} />
+          <BaseText content={`${screen.distanceText} km`} color="#8A8A8A" style={styles.distance} />
+        </View>
+      ) : null}
+      {screen.viewOnly ? null : (
+        <View style={[styles.confirmBar, { paddingBottom: insets.bottom + 12 }]}>
+          <BaseText
+            content={picker.feature?.result.formatted_address ?? ''}
+            numberOfLines={1}
+            testID="map-address"
+          />
+          <PrimaryButton
+            text={getLocalized('user.address.confirm')}
+            disabled={!picker.canConfirm}
+            onPress={screen.confirm}
+            testID="map-confirm"
+          />
+        </View>
+      )}
+      <LoadingLottie isLoading={picker.isLoading} onPressCancel={() => picker.cancelLookup()} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.white },
+  mapArea: { flex: 1 },
+  map: { flex: 1 },
+  recentre: {
+    position: 'absolute',
+    left: 16,
+    top: 70,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  storeCard: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: COLORS.white,
+  },
+  storeAddress: { width: '75%' },
+  distance: { flex: 1, textAlign: 'right' },
+  confirmBar: { minHeight: 130, padding: 16, gap: 12, backgroundColor: COLORS.white },
+});

@@ -1,0 +1,130 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { getSetting } from '@/core/config';
+import { distanceBetween2Position } from '@/core/device';
+import { goBack, navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import type { MapPoint, MapViewHandle } from '@/platform/map';
+import type { AddressBookEntry } from '@/services/address';
+import { addressStore } from '@/stores/address';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { getLocalized } from '@/ui/i18n';
+
+import { PointPicker } from './pointPicker';
+
+export interface MapViewParams {
+  initialPositionParams?: { lat?: number; lng?: number; storeAddress?: string };
+  isVehicleBookingAddress?: boolean;
+  isHideConfirmButton?: boolean;
+  isChangeAddress?: boolean;
+  addressInfo?: AddressBookEntry;
+}
+
+/** Where the map opens when neither the caller nor the device gives a point. */
+export const HANOI: MapPoint = { latitude: 21.0285, longitude: 105.8542 };
+export const MAP_ZOOM = 14;
+const FLY_MS = 500;
+const RECENTRE_MS = 350;
+const STYLE_DOCUMENT = 'https://tiles.goong.io/assets/goong_map_web.json';
+
+/** The car booking's store, once that feature adds it to the root store. */
+interface PickUpReceiver {
+  setLocation(longitude: number, latitude: number): void;
+  setPickUpLocation(text: string): void;
+}
+
+const isCoordinate = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+const storedLocation = (): MapPoint | undefined => {
+  const { latitude, longitude } = userProfileStore.currentLocation;
+  return isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : undefined;
+};
+
+export const initialCenterOf = (params: MapViewParams): MapPoint => {
+  const initial = params.initialPositionParams;
+  if (initial && isCoordinate(initial.lat) && isCoordinate(initial.lng)) {
+    return { latitude: initial.lat, longitude: initial.lng };
+  }
+  return storedLocation() ?? HANOI;
+};
+
+/** The store card's distance, in kilometres with two decimals; "-" without the user's position. */
+export const distanceTextOf = (params: MapViewParams): string => {
+  const from = storedLocation();
+  if (!from) return '-';
+  const to = {
+    latitude: params.initialPositionParams?.lat ?? 0,
+    longitude: params.initialPositionParams?.lng ?? 0,
+  };
+  return distanceBetween2Position({ from, to, unit: 'km' }).toFixed(2);
+};
+
+export const useMapViewScreen = () => {
+  const routeParams = useRoute().params as MapViewParams | undefined;
+  const params = useMemo(() => routeParams ?? {}, [routeParams]);
+  const viewOnly = params.isHideConfirmButton === true;
+  const initialCenter = useMemo(() => initialCenterOf(params), [params]);
+  const picker = useMemo(() => new PointPicker(viewOnly), [viewOnly]);
+  const [marker, setMarker] = useState<MapPoint>(initialCenter);
+  const map = useRef<MapViewHandle>(null);
+
+  useEffect(() => () => picker.dispose(), [picker]);
+
+  const storeAddress = params.initialPositionParams?.storeAddress ?? '';
+  const title = storeAddress
+    ? 'store.storeAddress'
+    : params.isVehicleBookingAddress
+      ? 'select_address'
+      : 'user.address.selectAddressDefault';
+
+  const confirm = () => {
+    const feature = picker.feature;
+    if (!picker.canConfirm || !feature) return;
+    const address = feature.result.formatted_address ?? '';
+    const lat = feature.result.geometry?.location?.lat ?? 0;
+    const lng = feature.result.geometry?.location?.lng ?? 0;
+    // The geocoder's own point for the address, not the raw map centre.
+    addressStore.setDelivery(lat, lng, address);
+    if (params.isVehicleBookingAddress) {
+      const car = (rootStore as unknown as { ticketCarStore?: PickUpReceiver }).ticketCarStore;
+      if (isCoordinate(lat) && isCoordinate(lng)) car?.setLocation(lng, lat);
+      car?.setPickUpLocation(address);
+      goBack();
+      return;
+    }
+    navigateTo(ROUTE_TABS.ADD_ADDRESS, {
+      isChangeAddress: params.isChangeAddress,
+      addressInfo: params.addressInfo,
+    });
+  };
+
+  return {
+    map,
+    picker,
+    viewOnly,
+    title: getLocalized(title),
+    storeAddress,
+    distanceText: distanceTextOf(params),
+    initialCenter,
+    marker: viewOnly ? initialCenter : marker,
+    styleUrl: `${STYLE_DOCUMENT}?api_key=${encodeURIComponent(getSetting('MAP_API_KEY_LOAD_MAP'))}`,
+    userLocation: storedLocation(),
+    zoom: MAP_ZOOM,
+    flyMs: FLY_MS,
+    onRegionIsChanging: (center: MapPoint) => {
+      if (!viewOnly) setMarker(center);
+    },
+    onRegionDidChange: (center: MapPoint) => {
+      if (!viewOnly) setMarker(center);
+      picker.onRegionDidChange(center);
+    },
+    recentre: () => {
+      const location = storedLocation();
+      if (location) map.current?.flyTo(location, RECENTRE_MS);
+    },
+    confirm,
+  };
+};

@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseText, Header, LoadingLottie } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, useInsets } from '@/ui/theme';
+
+import { SearchMap } from './SearchMap';
+import { useSearchAddressScreen } from './useSearchAddressScreen';
+
+/** Finds a place by text near the user, then places it on the map. */
+export const SearchAddressScreen = observer(() => {
+  const { insets } = useInsets();
+  const logic = useSearchAddressScreen();
+  return (
+    <View style={styles.container} testID="search-address-screen">
+      <View style={{ height: insets.top, backgroundColor: COLORS.mainColor }} />
+      <Header
+        isGoBack
+        title={getLocalized('user.address.searchTitle')}
+        bgColor={COLORS.mainColor}
+        headerRight={
+          <Pressable onPress={logic.save} style={styles.save} testID="place-search-save">
+            <BaseText content={getLocalized('user.address.save')} color={COLORS.white} />
+          </Pressable>
+        }
+      />
+      <View style={styles.gap} />
+      <SearchMap
+        text={logic.text}
+        onSearch={logic.search}
+        dataPlace={logic.dataPlace}
+        onPick={logic.pick}
+        onOpenMap={logic.openMap}
+      />
+      <LoadingLottie isLoading={logic.isLoading} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.white },
+  gap: { height: 16 },
+  save: { paddingHorizontal: 8 },
+});

@@ -1,0 +1,123 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { getCurrentLocation } from '@/core/device';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import type { AddressBookEntry } from '@/services/address';
+import {
+  placeAutoComplete,
+  placeDetail,
+  placeLocationOf,
+  predictionsOf,
+  type PlacePrediction,
+} from '@/services/maps';
+import { addressStore } from '@/stores/address';
+import { userProfileStore } from '@/stores/userProfile';
+
+/** The search waits this long after the last keystroke. */
+export const SEARCH_WAIT_MS = 500;
+
+interface SearchParams {
+  isChangeAddress?: boolean;
+  addressInfo?: AddressBookEntry;
+}
+
+const isCoordinate = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+const nearUser = () => {
+  const { latitude, longitude } = userProfileStore.currentLocation;
+  return typeof latitude === 'number' && typeof longitude === 'number'
+    ? { latitude, longitude }
+    : null;
+};
+
+export const useSearchAddressScreen = () => {
+  const params = (useRoute().params ?? {}) as SearchParams;
+  const passOn = { isChangeAddress: params.isChangeAddress, addressInfo: params.addressInfo };
+  const [text, setText] = useState('');
+  const [dataPlace, setDataPlace] = useState<PlacePrediction[]>([]);
+  const [isLoading, setLoading] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const search = (input: string) => {
+    setText(input);
+    if (input === '') addressStore.setDelivery(0, 0, '');
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(async () => {
+      // Only the reply to the latest request is shown, whatever order they come back in.
+      const ticket = (latest.current += 1);
+      try {
+        const reply = await placeAutoComplete(input, nearUser());
+        if (mounted.current && ticket === latest.current) setDataPlace(predictionsOf(reply));
+      } catch {
+        // the last predictions stay
+      }
+    }, SEARCH_WAIT_MS);
+  };
+
+  const pick = async (item: PlacePrediction) => {
+    setText(item.description);
+    setLoading(true);
+    const session = currentSessionGeneration();
+    let point: { lat: number; lng: number } | undefined;
+    try {
+      point = placeLocationOf(await placeDetail(item.place_id));
+    } catch {
+      point = undefined;
+    }
+    if (!mounted.current || !isSessionCurrent(session)) return;
+    setLoading(false);
+    if (!point) return;
+    addressStore.setSelectNameAddress(item.description);
+    addressStore.setDelivery(point.lat, point.lng);
+    latest.current += 1;
+    setDataPlace([]);
+    navigateTo(ROUTE_TABS.MAPVIEW, { initialPositionParams: point, ...passOn });
+  };
+
+  const openMap = () => {
+    const { latitude, longitude } = userProfileStore.currentLocation;
+    if (isCoordinate(latitude) && isCoordinate(longitude)) {
+      navigateTo(ROUTE_TABS.MAPVIEW, passOn);
+      return;
+    }
+    void getCurrentLocation({
+      onGetSuccess: (coords) => {
+        userProfileStore.setCurrentLocation({
+          latitude: coords.latitude,
+          longitude: coords.longitude,
+        });
+        navigateTo(ROUTE_TABS.MAPVIEW, passOn);
+      },
+    });
+  };
+
+  const save = () => {
+    const { latitude, longitude } = addressStore.delivery;
+    addressStore.setDelivery(latitude, longitude, addressStore.selectNameAddress);
+    navigateTo(ROUTE_TABS.ADD_ADDRESS, passOn);
+  };
+
+  return {
+    text,
+    search,
+    dataPlace,
+    isLoading,
+    pick: (item: PlacePrediction) => void pick(item),
+    openMap,
+    save,
+  };
+};

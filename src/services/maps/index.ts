@@ -1,0 +1,2 @@
+export * from './mapsApi';
+export { mapsHost } from './mapsHost';

@@ -1,0 +1,103 @@
+import { getSetting } from '@/core/config';
+import { joinUrl, outsideHttpClient } from '@/core/http';
+
+import { mapsHost } from './mapsHost';
+
+/** One reverse-geocoding result; only these fields are read. */
+export interface GeocodeResult {
+  formatted_address?: string;
+  geometry?: { location?: { lat?: number; lng?: number } };
+  compound?: { province?: string; district?: string; commune?: string };
+}
+
+export interface GeocodeReply {
+  results?: GeocodeResult[];
+}
+
+/** One place suggestion of the autocomplete. */
+export interface PlacePrediction {
+  description: string;
+  place_id: string;
+}
+
+export interface AutoCompleteReply {
+  predictions?: PlacePrediction[];
+}
+
+export interface PlaceDetailReply {
+  result?: { geometry?: { location?: { lat?: number; lng?: number } } };
+}
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+// Requests to the maps host go through the outside client: none of the
+// application server's headers (no token, no language) leave our origin, and
+// each request carries only its own query keys.
+const get = async <T>(
+  path: string,
+  params: Record<string, string | number>,
+  signal?: AbortSignal,
+) => {
+  const reply = await outsideHttpClient.get<T>(joinUrl(mapsHost(), path), { params, signal });
+  return reply.data;
+};
+
+/** `Geocode`: the street address of a point; "latlng" is "lat,lng" with no blank. */
+export const reverseGeocode = (point: LatLng, signal?: AbortSignal) =>
+  get<GeocodeReply>(
+    'Geocode',
+    {
+      latlng: `${point.latitude},${point.longitude}`,
+      api_key: getSetting('MAP_API_KEY_GEOCODE'),
+    },
+    signal,
+  );
+
+/** `Place/AutoComplete`: up to 20 places within radius 5 of the user. */
+export const placeAutoComplete = (input: string, near: LatLng | null) =>
+  get<AutoCompleteReply>('Place/AutoComplete', {
+    api_key: getSetting('MAP_API_KEY_AUTO_COMPLETE'),
+    ...(near ? { location: `${near.latitude}, ${near.longitude}` } : {}),
+    limit: 20,
+    input,
+    radius: 5,
+  });
+
+/** `Place/Detail`: the point of one place. */
+export const placeDetail = (placeId: string) =>
+  get<PlaceDetailReply>('Place/Detail', {
+    place_id: placeId,
+    api_key: getSetting('MAP_API_KEY_DETAIL_ADRRESS'),
+  });
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The first result of a geocode reply, when it has an address; anything else gives none. */
+export const firstGeocodeResult = (reply: unknown): GeocodeResult | undefined => {
+  const results = (reply as GeocodeReply | null)?.results;
+  const first = Array.isArray(results) ? results[0] : undefined;
+  if (!first || typeof first !== 'object') return undefined;
+  return typeof first.formatted_address === 'string' ? first : undefined;
+};
+
+/** The predictions of an autocomplete reply, dropping malformed ones. */
+export const predictionsOf = (reply: unknown): PlacePrediction[] => {
+  const list = (reply as AutoCompleteReply | null)?.predictions;
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (item): item is PlacePrediction =>
+      !!item && typeof item.description === 'string' && typeof item.place_id === 'string',
+  );
+};
+
+/** The point of a place-detail reply, or none. */
+export const placeLocationOf = (reply: unknown): { lat: number; lng: number } | undefined => {
+  const location = (reply as PlaceDetailReply | null)?.result?.geometry?.location;
+  return location && isNumber(location.lat) && isNumber(location.lng)
+    ? { lat: location.lat, lng: location.lng }
+    : undefined;
+};
