@@ -1,5 +1,3 @@
-import { pinyin } from 'pinyin-pro';
-
 import { userProfileStore } from '@/stores/userProfile';
 
 /** The first character upper-cased ("đà nẵng" gives "Đà nẵng"); "" for nothing. */
@@ -8,10 +6,6 @@ export function capitalizeFirstLetter(text: string | null | undefined): string {
   const first = String.fromCodePoint(text.codePointAt(0) as number);
   return first.toUpperCase() + text.slice(first.length);
 }
-
-/** The toneless pinyin of each Chinese character, one entry per syllable; other characters keep their own entries. */
-export const onTranslatePinyin = (text: string | null | undefined): string[] =>
-  text ? pinyin(text, { toneType: 'none', type: 'array' }) : [];
 
 const GROUP_CHAT_CN = '群聊';
 const GROUP_CHAT_VI = 'Nhóm trò chuyện';

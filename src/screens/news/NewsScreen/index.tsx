@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { ModalWarning } from '@/screens/account';
+import { ModalWarning } from '@/screens/account/ModalWarning';
 import { BaseText } from '@/ui/components';
 import { SVGIcon } from '@/ui/icons';
 import { getLocalized } from '@/ui/i18n';
