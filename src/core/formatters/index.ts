@@ -1,5 +1,9 @@
 export * from './numbers';
 export * from './dates';
 export { convertToNonceAccentVietnamese } from './text';
-export { getInterfaceLanguage, type InterfaceLanguage } from './language';
+export {
+  getInterfaceLanguage,
+  setInterfaceLanguageSource,
+  type InterfaceLanguage,
+} from './language';
 export { CHINA_TIME_ZONE, VIETNAM_TIME_ZONE, GMT7_TIME_ZONE, dayjs, dayjsLocaleOf } from './dayjs';

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { setDepositSheetChoices } from '@/ui/overlays/bottomSelector/sheetKinds';
+
 import { getNameProviderPhone } from './networkPrefixes';
 
 /**
@@ -31,3 +33,9 @@ export class DepositStore {
 }
 
 export const depositClass = new DepositStore();
+
+// The shared bottom sheet reports these choices through a registered source.
+setDepositSheetChoices({
+  onNetworkChosen: (name) => depositClass.setNetworkName(name),
+  onReceivingPhoneChosen: (phone) => depositClass.setPhoneNumberReceiveMoney(phone),
+});

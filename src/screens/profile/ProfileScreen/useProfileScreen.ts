@@ -12,7 +12,8 @@ import { applyChosenLanguage, ControlBottomModal } from '@/ui/overlays';
 const openSignIn = () =>
   navigateTo(ROUTE_TABS.UNAUTHORIZED_STACK, { screen: ROUTE_TABS.LOGIN_SCREEN });
 
-const applyPickedLanguage = () => applyChosenLanguage({ isSignedIn: sessionStore.isAuthorized });
+const applyPickedLanguage = () =>
+  applyChosenLanguage({ isSignedIn: sessionStore.isAuthorized, profile: userProfileStore });
 
 export const useProfileScreen = () => {
   useEffect(() => {

@@ -6,11 +6,10 @@ import { showAlert } from '@/platform/alert';
 import { cropImage, pickPhotoFromLibrary, takePhoto } from '@/platform/imagePicker';
 import { PERMISSIONS } from '@/platform/permissions';
 import { deletePhoneFromHistoryAPI } from '@/services/deposit';
-import { depositClass } from '@/stores/deposit';
-import { TYPE_MODAL_EDIT_PROFILE } from '@/stores/userProfile/editProfileModal';
 import { getLocalized } from '@/ui/i18n';
 
 import { BOTTOM_MODAL_TYPE, ControlBottomModal } from './ControlBottomModal';
+import { getDepositSheetChoices, TYPE_MODAL_EDIT_PROFILE } from './sheetKinds';
 import type { BottomModalOption, BottomModalRow, PickedImage } from './types';
 
 const HTTP_NO_CONTENT = 204;
@@ -75,7 +74,7 @@ function askNetworkChange(option: BottomModalOption) {
       {
         text: getLocalized('alert.ok'),
         onPress: () => {
-          depositClass.setNetworkName(option.item);
+          getDepositSheetChoices()?.onNetworkChosen(option.item);
           resetSheet();
         },
       },
@@ -95,7 +94,7 @@ export function useLogicBottomModal() {
       return;
     }
     if (kind === BOTTOM_MODAL_TYPE.HISTORY) {
-      depositClass.setPhoneNumberReceiveMoney(labelOf(row));
+      getDepositSheetChoices()?.onReceivingPhoneChosen(labelOf(row));
       resetSheet();
       return;
     }
