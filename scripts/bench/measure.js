@@ -12,6 +12,8 @@ const http = require('node:http');
 const path = require('node:path');
 
 const handler = require('serve-handler');
+
+const { attribute, packageOf } = require('./entryReport');
 const { chromium } = require('playwright-core');
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -125,6 +127,41 @@ const median = (values) => {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
+// Libraries that belong in the chunks of the screens that use them; seeing one
+// in the entry scripts means an entry-path module imports it.
+const HEAVY = [
+  'react-native-calendars',
+  'react-native-render-html',
+  'pinyin-pro',
+  '@gorhom/bottom-sheet',
+  'react-native-reanimated',
+  'moment',
+  'lodash',
+  'ramda',
+];
+
+/** The largest packages of the entry scripts, from their source maps when the build has them. */
+function reportEntryContents(dir) {
+  const totals = new Map();
+  for (const { src } of entryScripts(dir)) {
+    const file = path.join(dir, src);
+    if (!fs.existsSync(`${file}.map`)) return;
+    for (const [source, bytes] of attribute(file).bytes) {
+      const key = source === '(unmapped)' ? '(JSON tables, module wrappers)' : packageOf(source);
+      totals.set(key, (totals.get(key) ?? 0) + bytes);
+    }
+  }
+  const top = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 12);
+  console.log("  largest parts of the app's entry scripts:");
+  for (const [name, bytes] of top) console.log(`    ${kb(bytes).padStart(7)}  ${name}`);
+  const misplaced = HEAVY.filter((name) => totals.has(name));
+  console.log(
+    misplaced.length
+      ? `  heavy libraries in the entry scripts: ${misplaced.join(', ')} (see scripts/bench/whyIncluded.js)`
+      : '  no heavy library in the entry scripts',
+  );
+}
+
 async function main() {
   const appDist = option('app');
   const blankDist = option('blank');
@@ -180,6 +217,7 @@ async function main() {
           `entry scripts ${kb(entry.reduce((sum, e) => sum + e.bytes, 0))} (${entry.length} files)`,
       );
     }
+    reportEntryContents(appDist);
     if (medians.blank) {
       console.log(`  app / blank: ${(medians.app / medians.blank).toFixed(2)}×`);
     } else {

@@ -21,8 +21,8 @@ const path = require('node:path');
 const ROOT = path.join(__dirname, '..', '..');
 const LOCK = '/tmp/kobu-e2e.lock';
 
-const exportWeb = (projectDir, outDir) => {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+const exportWeb = (projectDir, outDir, extra = []) => {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extra], {
     cwd: projectDir,
     env: { ...process.env, CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -46,7 +46,8 @@ function main() {
   try {
     console.log('building the app…');
     const appDist = path.join(work, 'app-dist');
-    exportWeb(ROOT, appDist);
+    // With source maps, so the report can say what the entry scripts hold.
+    exportWeb(ROOT, appDist, ['--source-maps']);
     let blankDist = null;
     try {
       console.log('building the blank baseline…');
