@@ -5,6 +5,7 @@
  *
  *   npm run bench:start            (5 runs of each, CPU slowed 4×)
  *   npm run bench:start -- --runs 9 --cpu 6
+ *   npm run bench:start -- --tree-shaking   (the app built with Expo's experimental tree shaking)
  *
  * It builds both web exports into a temporary folder, then, holding the lock
  * the browser tests use (they share the local server's port), starts the local
@@ -21,10 +22,10 @@ const path = require('node:path');
 const ROOT = path.join(__dirname, '..', '..');
 const LOCK = '/tmp/kobu-e2e.lock';
 
-const exportWeb = (projectDir, outDir, extra = []) => {
+const exportWeb = (projectDir, outDir, extra = [], env = {}) => {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extra], {
     cwd: projectDir,
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 };
@@ -41,13 +42,21 @@ function buildBlank(work) {
 }
 
 function main() {
-  const args = process.argv.slice(2);
+  const treeShaking = process.argv.includes('--tree-shaking');
+  const args = process.argv.slice(2).filter((arg) => arg !== '--tree-shaking');
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kobu-bench-'));
   try {
     console.log('building the app…');
     const appDist = path.join(work, 'app-dist');
     // With source maps, so the report can say what the entry scripts hold.
-    exportWeb(ROOT, appDist, ['--source-maps']);
+    exportWeb(
+      ROOT,
+      appDist,
+      ['--source-maps'],
+      treeShaking
+        ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+        : {},
+    );
     let blankDist = null;
     try {
       console.log('building the blank baseline…');
