@@ -19,7 +19,38 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      'import/no-cycle': 'off',
+      // A loop of imports makes load order decide which side sees the other
+      // half-made; lower code reads what it needs from a registered source.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Imports run one way, so that lazily loaded chunks split cleanly.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/stores', './src/im', './src/screens', './src/app'],
+              message: 'core/ reads upper layers through registered sources.',
+            },
+            {
+              target: './src/ui',
+              from: ['./src/stores', './src/im', './src/screens', './src/app'],
+              message: 'ui/ reads upper layers through registered sources.',
+            },
+            {
+              target: './src/services',
+              from: './src/stores',
+              message: 'services/ are plain requests; stores call them, never the reverse.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 // A secure random source must exist before any unit that makes ids loads.
 import 'react-native-get-random-values';
-import 'react-native-gesture-handler';
+import './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';

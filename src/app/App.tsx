@@ -1,16 +1,15 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { linkingConfig } from '@/core/links';
 import { getCurrentRouteName, navigationRef, setReady } from '@/core/navigation';
 import { NetworkStatus } from '@/im';
 import { BaiduModule } from '@/platform/analytics';
+import { GestureRootView } from '@/platform/gestures';
 import { useAppFonts } from '@/platform/fonts';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { sessionStore } from '@/stores/session';
@@ -65,27 +64,25 @@ const AppContent = observer(() => {
   }, [reportRoute]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <BottomSheetModalProvider>
-        <InAppBannerHost>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linkingConfig}
-            onReady={onReady}
-            onStateChange={reportRoute}
-          >
-            <Persister start={startUp}>
-              <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-              <NetworkStatus />
-              <RootToast />
-              <RootStack />
-              <EnvironmentNotice />
-              <WebAlertHost />
-            </Persister>
-          </NavigationContainer>
-        </InAppBannerHost>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+    <GestureRootView style={styles.fill}>
+      <InAppBannerHost>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linkingConfig}
+          onReady={onReady}
+          onStateChange={reportRoute}
+        >
+          <Persister start={startUp}>
+            <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+            <NetworkStatus />
+            <RootToast />
+            <RootStack />
+            <EnvironmentNotice />
+            <WebAlertHost />
+          </Persister>
+        </NavigationContainer>
+      </InAppBannerHost>
+    </GestureRootView>
   );
 });
 

@@ -2,7 +2,6 @@ import { type ReactNode, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { runLocaleConfig, setCalendarLocale } from '@/core/formatters';
 import { httpClient, setLanguageSource } from '@/core/http';
 import { getLocalStorageStore } from '@/core/storage';
 import { PERMISSIONS, requestPermission } from '@/core/device';
@@ -18,8 +17,6 @@ export const AppProvider = ({ children }: { children: ReactNode }) => {
     setLanguageSource(() => userProfileStore.language);
     httpClient.init();
     httpClient.setBaseUrl();
-    runLocaleConfig();
-    setCalendarLocale('cn');
     // Nobody is signed in yet, so this reads the settings stored without a user suffix.
     getLocalStorageStore().chatCommonSettingsStorageStore.getData('OBJECT');
     if (Platform.OS === 'ios') {

@@ -7,7 +7,6 @@ import {
   grantMediaPermission,
 } from '@/core/device';
 import { BaiduModule } from '@/platform/analytics';
-import { preloadNotificationSound } from '@/platform/sound';
 import rootStore from '@/stores/root';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
@@ -34,5 +33,7 @@ export const startPostSignInTasks = () =>
       (rootStore.mediaGalleryStore as AlbumLoader | undefined)?.onGetListAlbums?.();
     },
     analytics: BaiduModule,
-    preloadNotificationSound,
+    // The sound player is fetched after sign-in, not with the entry script.
+    preloadNotificationSound: () =>
+      import('@/platform/sound').then((sound) => sound.preloadNotificationSound()),
   }).catch(() => undefined);

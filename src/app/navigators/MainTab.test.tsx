@@ -50,7 +50,8 @@ describe('main tabs', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('tab-chat'));
     expect(getCurrentRouteName()).toBe('CHAT');
-    expect(screen.getByTestId('chat-home')).toBeTruthy();
+    // The chat tab's screen is fetched on its first visit.
+    expect(await screen.findByTestId('chat-home')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-contact'));
     expect(getCurrentRouteName()).toBe('CONTACT_LIST');
     expect(lastAlert()).toBeUndefined();

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
-import { ProfileScreen } from '@/screens/profile';
+import { ProfileTabScreen } from '@/screens/profile/routes';
 import rootStore from '@/stores/root';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
@@ -152,7 +152,7 @@ export const MainTab = observer(() => {
       />
       <Tab.Screen
         name={ROUTE_TABS.PROFILE_SCREEN}
-        component={ProfileScreen}
+        component={ProfileTabScreen}
         listeners={plainTabPress}
         options={{
           tabBarLabel: getLocalized('bottomTabLabel.profile'),

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { type RouteEntry, setNestedRoutes } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { accountRoutes } from '@/screens/account';
+import { accountRoutes } from '@/screens/account/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { profileRoutes } from '@/screens/profile/routes';

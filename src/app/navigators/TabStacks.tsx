@@ -1,17 +1,34 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Platform } from 'react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
-import { ChatHome } from '@/screens/chat';
-import { ContactList } from '@/screens/contacts';
-import { NewsScreen } from '@/screens/news';
+import type { RouteEntry } from '@/core/navigation';
+import { chatStackRoutes } from '@/screens/chat/routes';
+import { contactStackRoutes } from '@/screens/contacts/routes';
+import { newsStackRoutes } from '@/screens/news/routes';
 
-import { HEADER_TRANSLUCENT, STACK_ANIMATION, screenOptions } from './screenOptions';
+import { STACK_ANIMATION, screenOptions } from './screenOptions';
 
 const News = createNativeStackNavigator();
 const Chat = createNativeStackNavigator();
 const Contact = createNativeStackNavigator();
+
+type NativeStack = ReturnType<typeof createNativeStackNavigator>;
+
+// Route options are written once for either kind of stack; the keys the tab
+// stacks use (header and gesture flags) mean the same in both.
+const screensOf = (stack: NativeStack, routes: RouteEntry[]) =>
+  routes.map(({ name, component, options }) => (
+    <stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={options as NativeStackNavigationOptions | undefined}
+    />
+  ));
 
 export const NewsStack = memo(() => (
   <News.Navigator
@@ -21,23 +38,17 @@ export const NewsStack = memo(() => (
       headerShown: false,
     }}
   >
-    <News.Screen
-      name={ROUTE_TABS.NEWS_SCREEN}
-      component={NewsScreen}
-      options={{ headerTransparent: HEADER_TRANSLUCENT }}
-    />
+    {screensOf(News, newsStackRoutes)}
   </News.Navigator>
 ));
 NewsStack.displayName = 'NewsStack';
 
 export const ChatStack = () => (
-  <Chat.Navigator screenOptions={screenOptions}>
-    <Chat.Screen name={ROUTE_TABS.CHAT} component={ChatHome} />
-  </Chat.Navigator>
+  <Chat.Navigator screenOptions={screenOptions}>{screensOf(Chat, chatStackRoutes)}</Chat.Navigator>
 );
 
 export const ContactStack = () => (
   <Contact.Navigator screenOptions={screenOptions}>
-    <Contact.Screen name={ROUTE_TABS.CONTACT_LIST} component={ContactList} />
+    {screensOf(Contact, contactStackRoutes)}
   </Contact.Navigator>
 );

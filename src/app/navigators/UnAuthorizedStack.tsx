@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
-import { unauthorizedScreens } from '@/screens/account';
+import { unauthorizedScreens } from '@/screens/account/routes';
 
 const Stack = createNativeStackNavigator();
 

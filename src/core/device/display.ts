@@ -1,4 +1,3 @@
-import { ProviderSocialEnum } from '@/stores/userProfile/userRecord';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
 
 /** Gender values of IM user records. */
@@ -18,11 +17,12 @@ export const getDefaultGenderAvatar = (gender?: number | null) => {
   return ASSET_ICONS.icNeutralGender;
 };
 
+// Keyed by the `provider` values of user records.
 const SOCIAL_LOGOS: Record<string, (typeof ASSET_IMAGES)[keyof typeof ASSET_IMAGES]> = {
-  [ProviderSocialEnum.APPLE]: ASSET_IMAGES.appleLogoImage,
-  [ProviderSocialEnum.FACEBOOK]: ASSET_IMAGES.facebookLogoImage,
-  [ProviderSocialEnum.GOOGLE]: ASSET_IMAGES.googleLogoImage,
-  [ProviderSocialEnum.WECHAT]: ASSET_IMAGES.weChatLogoImage,
+  apple: ASSET_IMAGES.appleLogoImage,
+  facebook: ASSET_IMAGES.facebookLogoImage,
+  google: ASSET_IMAGES.googleLogoImage,
+  wechat: ASSET_IMAGES.weChatLogoImage,
 };
 
 /** The logo of a social sign-in provider; absent for anything else. */

@@ -45,7 +45,7 @@ const CALENDAR_LOCALES = {
   },
 };
 
-/** Registers the calendar's "cn" and "vi" locales; the start-up provider calls it once. */
+/** Registers the calendar's "cn" and "vi" locales; the calendar's own chunk calls it once (`@/ui/calendar`). */
 export function runLocaleConfig(): void {
   LocaleConfig.locales.cn = CALENDAR_LOCALES.cn;
   LocaleConfig.locales.vi = CALENDAR_LOCALES.vi;

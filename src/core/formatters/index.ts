@@ -1,6 +1,9 @@
 export * from './numbers';
 export * from './dates';
 export { convertToNonceAccentVietnamese } from './text';
-export { runLocaleConfig, setCalendarLocale } from './calendarLocales';
-export { getInterfaceLanguage, type InterfaceLanguage } from './language';
+export {
+  getInterfaceLanguage,
+  setInterfaceLanguageSource,
+  type InterfaceLanguage,
+} from './language';
 export { CHINA_TIME_ZONE, VIETNAM_TIME_ZONE, GMT7_TIME_ZONE, dayjs, dayjsLocaleOf } from './dayjs';

@@ -1,5 +1,7 @@
 import { pinyin } from 'pinyin-pro';
 
+// Imported by path from the screens that group by pinyin, never through the helpers' index.
+
 export type GroupedElements<T> = Record<string, T[]>;
 
 const GROUP_LETTERS = new Set([...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', ...'ĂÂĐÊÔƠƯ']);

@@ -9,11 +9,9 @@ export {
   capitalizeFirstLetter,
   convertMinutesToHhMm,
   getProcessedTeamName,
-  onTranslatePinyin,
   parseLocation,
   splitFlightNumbers,
 } from './text';
-export { groupArrayElements, groupLetterOf, OTHER_GROUP, type GroupedElements } from './grouping';
 export { provincesOfVietNam, type ProvinceRecord } from './provinces';
 export { convertFileSizeToString, formatDistance2Points, getColorByDetail } from './display';
 export {

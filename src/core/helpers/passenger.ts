@@ -1,7 +1,13 @@
 import { dayjs } from '@/core/formatters/dayjs';
-import { PlanePassengerTypeEnum } from '@/stores/plane/enums';
 import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/ui/i18n';
+
+/** The passenger kinds of a plane booking; train, bus and car bookings reuse them. */
+export enum PlanePassengerTypeEnum {
+  ADULT = 'adult',
+  CHILD = 'child',
+  INFANT = 'infant',
+}
 
 export interface PassengerKind {
   type: PlanePassengerTypeEnum;

@@ -6,10 +6,10 @@ import {
   capitalizeFirstLetter,
   convertMinutesToHhMm,
   getProcessedTeamName,
-  onTranslatePinyin,
   parseLocation,
   splitFlightNumbers,
 } from './text';
+import { onTranslatePinyin } from './pinyin';
 
 const setLanguage = (language: 'cn' | 'vi') =>
   runInAction(() => {

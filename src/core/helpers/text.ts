@@ -1,6 +1,4 @@
-import { pinyin } from 'pinyin-pro';
-
-import { userProfileStore } from '@/stores/userProfile';
+import { getInterfaceLanguage } from '@/core/formatters/language';
 
 /** The first character upper-cased ("đà nẵng" gives "Đà nẵng"); "" for nothing. */
 export function capitalizeFirstLetter(text: string | null | undefined): string {
@@ -9,17 +7,13 @@ export function capitalizeFirstLetter(text: string | null | undefined): string {
   return first.toUpperCase() + text.slice(first.length);
 }
 
-/** The toneless pinyin of each Chinese character, one entry per syllable; other characters keep their own entries. */
-export const onTranslatePinyin = (text: string | null | undefined): string[] =>
-  text ? pinyin(text, { toneType: 'none', type: 'array' }) : [];
-
 const GROUP_CHAT_CN = '群聊';
 const GROUP_CHAT_VI = 'Nhóm trò chuyện';
 
 /** A default group name ("群聊…") shown in the interface language. */
 export function getProcessedTeamName(name: string): string {
   if (typeof name !== 'string') return name;
-  const language = userProfileStore.language;
+  const language = getInterfaceLanguage();
   if (name.includes(GROUP_CHAT_CN) && language === 'vi')
     return name.replace(GROUP_CHAT_CN, GROUP_CHAT_VI);
   if (name.includes(GROUP_CHAT_VI) && language === 'cn')

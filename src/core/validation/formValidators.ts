@@ -1,7 +1,6 @@
 import * as yup from 'yup';
 
-import { Nationality } from '@/stores/session/enums';
-import { IVisaNationality } from '@/stores/visa/enums';
+import { IVisaNationality, Nationality } from './nationality';
 import { getLocalized } from '@/ui/i18n';
 
 import { isValidChinaOrVietnamPhone, isValidPhoneOf, type PhoneCountry } from './phone';

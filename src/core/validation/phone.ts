@@ -1,11 +1,11 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { parsePhoneNumberFromString } from './phoneNumbers';
 
 /** The two countries whose numbers the forms take. */
 export type PhoneCountry = 'CN' | 'VN';
 
 /**
  * Whether the validator accepts the text as a number of that country, written
- * nationally or internationally. The full metadata tells mobile ranges apart,
+ * nationally or internationally. The metadata tells mobile ranges apart,
  * so a Vietnamese mobile number is not taken for a Chinese landline.
  */
 export function isValidPhoneOf(value: unknown, country: string): boolean {

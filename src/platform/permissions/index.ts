@@ -1,4 +1,3 @@
-import { requestRecordingPermissionsAsync, getRecordingPermissionsAsync } from 'expo-audio';
 import * as Location from 'expo-location';
 import * as MediaLibrary from 'expo-media-library';
 import * as Tracking from 'expo-tracking-transparency';
@@ -32,7 +31,12 @@ const media = (granular?: MediaLibrary.GranularPermission[]) => ({
   ask: () => MediaLibrary.requestPermissionsAsync(false, granular),
 });
 
-const microphone = { get: getRecordingPermissionsAsync, ask: requestRecordingPermissionsAsync };
+// The audio module is fetched when the microphone is first asked about, not at start.
+const audio = () => import('expo-audio');
+const microphone = {
+  get: async () => (await audio()).getRecordingPermissionsAsync(),
+  ask: async () => (await audio()).requestRecordingPermissionsAsync(),
+};
 
 const location = {
   get: Location.getForegroundPermissionsAsync,

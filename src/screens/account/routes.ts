@@ -1,48 +1,57 @@
+import { headerTranslucent } from '@/app/navigators/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { headerTranslucent } from '@/app/navigators/screenOptions';
+import { lazyScreen } from '@/ui/lazy';
 
-import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { ChangePhoneNumberScreen } from './ChangePhoneNumberScreen';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { FullyUpdateProfile } from './FullyUpdateProfile';
-import { LoginScreen } from './LoginScreen';
-import { PhoneNumberLoginScreen } from './PhoneNumberLoginScreen';
-import { RegisterScreen } from './RegisterScreen';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
-import { VerifyIdentityAndChangePassword } from './VerifyIdentityAndChangePassword';
+const LoginScreen = lazyScreen(() => import('./LoginScreen'), 'LoginScreen');
+const RegisterScreen = lazyScreen(() => import('./RegisterScreen'), 'RegisterScreen');
+const ForgotPasswordScreen = lazyScreen(
+  () => import('./ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
 
 /** The account screens of the root stack. */
 export const accountRoutes: RouteEntry[] = [
   { name: ROUTE_TABS.LOGIN_SCREEN, component: LoginScreen, options: headerTranslucent },
   { name: ROUTE_TABS.REGISTER, component: RegisterScreen, options: headerTranslucent },
   { name: ROUTE_TABS.FORGOT_PASSWORD, component: ForgotPasswordScreen, options: headerTranslucent },
-  { name: ROUTE_TABS.CHANGE_PASSWORD, component: ChangePasswordScreen, options: headerTranslucent },
-  { name: ROUTE_TABS.RESET_PASSWORD, component: ResetPasswordScreen, options: headerTranslucent },
+  {
+    name: ROUTE_TABS.CHANGE_PASSWORD,
+    component: lazyScreen(() => import('./ChangePasswordScreen'), 'ChangePasswordScreen'),
+    options: headerTranslucent,
+  },
+  {
+    name: ROUTE_TABS.RESET_PASSWORD,
+    component: lazyScreen(() => import('./ResetPasswordScreen'), 'ResetPasswordScreen'),
+    options: headerTranslucent,
+  },
   {
     name: ROUTE_TABS.CHANGE_PHONE_NUMBER,
-    component: ChangePhoneNumberScreen,
+    component: lazyScreen(() => import('./ChangePhoneNumberScreen'), 'ChangePhoneNumberScreen'),
     options: headerTranslucent,
   },
   {
     name: ROUTE_TABS.PHONE_NUMBER_LOGIN_SCREEN,
-    component: PhoneNumberLoginScreen,
+    component: lazyScreen(() => import('./PhoneNumberLoginScreen'), 'PhoneNumberLoginScreen'),
     options: headerTranslucent,
   },
   {
     name: ROUTE_TABS.VERIFY_IDENTITY_AND_CHANGE_PASSWORD,
-    component: VerifyIdentityAndChangePassword,
+    component: lazyScreen(
+      () => import('./VerifyIdentityAndChangePassword'),
+      'VerifyIdentityAndChangePassword',
+    ),
     options: headerTranslucent,
   },
   {
     // The profile must be completed: the screen cannot be swiped away.
     name: ROUTE_TABS.FULLY_UPDATE_PROFILE,
-    component: FullyUpdateProfile,
+    component: lazyScreen(() => import('./FullyUpdateProfile'), 'FullyUpdateProfile'),
     options: { ...headerTranslucent, gestureEnabled: false },
   },
 ];
 
-/** The screens of the signed-out stack. */
+/** The screens of the signed-out stack (the same chunks as the root routes of these names). */
 export const unauthorizedScreens = {
   LoginScreen,
   RegisterScreen,

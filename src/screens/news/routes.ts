@@ -1,8 +1,21 @@
-import { headerTranslucent } from '@/app/navigators/screenOptions';
+import { HEADER_TRANSLUCENT, headerTranslucent } from '@/app/navigators/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { lazyScreen } from '@/ui/lazy';
 
+// The home tab is the first screen every start draws, so it stays in the entry script.
+import { NewsScreen } from './NewsScreen';
+
+/** The screens of the home tab's stack; the first one is the tab's root. */
+export const newsStackRoutes: RouteEntry[] = [
+  {
+    name: ROUTE_TABS.NEWS_SCREEN,
+    component: NewsScreen,
+    options: { headerTransparent: HEADER_TRANSLUCENT },
+  },
+];
+
+/** The news screens of the root stack, each loaded when first opened. */
 export const newsRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.NEWS_ITEM_DETAIL_SCREEN,

@@ -45,3 +45,6 @@ export const profileRoutes: RouteEntry[] = [
     component: lazyScreen(() => import('./PreviewAvatar'), 'PreviewAvatar'),
   },
 ];
+
+/** The profile tab's screen, loaded when the tab is first opened. */
+export const ProfileTabScreen = lazyScreen(() => import('./ProfileScreen'), 'ProfileScreen');

@@ -1,16 +1,29 @@
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-
-import { PolicyScreen } from './PolicyScreen';
-import { SupportUser } from './SupportUser';
-import { UpdateOrMaintainError } from './UpdateOrMaintainError';
-import { WarningNotificationDetails } from './WarningNotificationDetails';
-import { WebviewScreen } from './WebviewScreen';
+import { lazyScreen } from '@/ui/lazy';
 
 export const shellRoutes: RouteEntry[] = [
-  { name: ROUTE_TABS.SUPPORT_USER_SCREEN, component: SupportUser },
-  { name: ROUTE_TABS.POLICY_SCREEN, component: PolicyScreen },
-  { name: ROUTE_TABS.UPDATE_OR_MAINTAIN, component: UpdateOrMaintainError },
-  { name: ROUTE_TABS.WEBVIEW, component: WebviewScreen },
-  { name: ROUTE_TABS.WARNING_NOTIFICATION_DETAILS, component: WarningNotificationDetails },
+  {
+    name: ROUTE_TABS.SUPPORT_USER_SCREEN,
+    component: lazyScreen(() => import('./SupportUser'), 'SupportUser'),
+  },
+  {
+    name: ROUTE_TABS.POLICY_SCREEN,
+    component: lazyScreen(() => import('./PolicyScreen'), 'PolicyScreen'),
+  },
+  {
+    name: ROUTE_TABS.UPDATE_OR_MAINTAIN,
+    component: lazyScreen(() => import('./UpdateOrMaintainError'), 'UpdateOrMaintainError'),
+  },
+  {
+    name: ROUTE_TABS.WEBVIEW,
+    component: lazyScreen(() => import('./WebviewScreen'), 'WebviewScreen'),
+  },
+  {
+    name: ROUTE_TABS.WARNING_NOTIFICATION_DETAILS,
+    component: lazyScreen(
+      () => import('./WarningNotificationDetails'),
+      'WarningNotificationDetails',
+    ),
+  },
 ];

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
+import { setDepositSheetChoices } from '@/ui/overlays/bottomSelector/sheetKinds';
 
 import { getNameProviderPhone } from './networkPrefixes';
 
@@ -42,3 +43,9 @@ export class DepositStore {
 export const depositClass = new DepositStore();
 
 registerSignOutClear(depositClass.clear);
+
+// The shared bottom sheet reports these choices through a registered source.
+setDepositSheetChoices({
+  onNetworkChosen: (name) => depositClass.setNetworkName(name),
+  onReceivingPhoneChosen: (phone) => depositClass.setPhoneNumberReceiveMoney(phone),
+});

@@ -4,6 +4,8 @@ import { getLocalStorageStore, type LocalStorageStore } from '@/core/storage';
 import { ChatStore } from '@/im/chat';
 import { AppServicesManagerStore } from '@/stores/appServices/AppServicesManagerStore';
 
+import { registerRootStore } from './lazyRootStore';
+
 export interface RefreshTicketHistory {
   isAll: boolean;
   isWaitingForTravel: boolean;
@@ -75,5 +77,6 @@ export class RootStore {
 }
 
 const rootStore = RootStore.getInstance();
+registerRootStore(rootStore);
 
 export default rootStore;

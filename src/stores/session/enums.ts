@@ -1,8 +1,4 @@
-/** The nationality values of the registration and profile forms. */
-export enum Nationality {
-  CN = 'china',
-  VN = 'vietnam',
-}
+export { Nationality } from '@/core/validation/nationality';
 
 /** Session states. Only UNAUTHORIZED, AUTHORIZING and AUTHORIZED are ever set. */
 export const SESSION_STATUS = {

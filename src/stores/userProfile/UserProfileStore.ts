@@ -3,6 +3,7 @@ import { makeAutoObservable, observable } from 'mobx';
 
 import { goBack, navigateTo } from '@/core/navigation';
 import MAIN_ROUTES from '@/core/routes';
+import { setInterfaceLanguageSource } from '@/core/formatters/language';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import { getLocalStorageStore, setUserKeySuffixProvider, type StoredMap } from '@/core/storage';
@@ -10,7 +11,9 @@ import { AUTH_API } from '@/services/auth';
 import { USER_API } from '@/services/user';
 import { getLocalized } from '@/ui/i18n/i18n';
 import { getDeviceLanguage } from '@/ui/i18n/deviceLanguage';
+import { setLanguageKeeper } from '@/ui/i18n/languageSwitch';
 import { AppLanguageEnum, isAppLanguage, type AppLanguage } from '@/ui/i18n/languages';
+import { setDateOfBirthProfileSource } from '@/ui/overlays/datePicker/saveDateOfBirth';
 import { rootToastClass } from '@/ui/overlays/toast/rootToastClass';
 
 import { defaultProfileChatPort, type ProfileChatPort } from './profileChatPort';
@@ -622,3 +625,8 @@ export const registerUserKeySuffix = (store: UserProfileStore = userProfileStore
 };
 
 registerUserKeySuffix();
+
+// Lower layers read the interface language, and switch it, through these sources.
+setInterfaceLanguageSource(() => userProfileStore.language);
+setLanguageKeeper((language) => userProfileStore.setLanguage(language));
+setDateOfBirthProfileSource(() => userProfileStore);

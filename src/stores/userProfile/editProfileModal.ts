@@ -1,16 +1,9 @@
 import { getCurrentLanguage, getLocalized } from '@/ui/i18n/i18n';
 import { AppLanguageEnum, type AppLanguage } from '@/ui/i18n/languages';
 
-/** Kinds of the global bottom selector opened from the account and profile screens. */
-export const TYPE_MODAL_EDIT_PROFILE = {
-  CHANGE_LANGUAGE: 'CHANGE_LANGUAGE',
-  CHANGE_GENDER: 'CHANGE_GENDER',
-  CHANGE_AVATAR: 'CHANGE_AVATAR',
-  OPEN_LIBRARY: 'OPEN_LIBRARY',
-  OPEN_CAMERA: 'OPEN_CAMERA',
-  CHANGE_PHONE_NUMBER_AREA: 'CHANGE_PHONE_NUMBER_AREA',
-  CHANGE_LOCATION: 'CHANGE_LOCATION',
-} as const;
+import { TYPE_MODAL_EDIT_PROFILE } from '@/ui/overlays/bottomSelector/sheetKinds';
+
+export { TYPE_MODAL_EDIT_PROFILE };
 
 export type TypeModalEditProfile =
   (typeof TYPE_MODAL_EDIT_PROFILE)[keyof typeof TYPE_MODAL_EDIT_PROFILE];

@@ -1,5 +1,1 @@
-/** The nationalities of visa applicants and frequent customers. */
-export enum IVisaNationality {
-  CHINESE = 'CN',
-  VIETNAMESE = 'VN',
-}
+export { IVisaNationality } from '@/core/validation/nationality';

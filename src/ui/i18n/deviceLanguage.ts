@@ -1,4 +1,4 @@
-import { NimUtils } from '@/im/NimUtils';
+import { getPreferredLanguageTag } from '@/platform/localization';
 
 import { type AppLanguage, languageFromDeviceTag } from './languages';
 
@@ -6,7 +6,7 @@ import { type AppLanguage, languageFromDeviceTag } from './languages';
 export function getDeviceLanguage(): AppLanguage {
   let tag: unknown;
   try {
-    tag = NimUtils.getDeviceLanguage();
+    tag = getPreferredLanguageTag();
   } catch {
     tag = undefined;
   }

@@ -19,7 +19,7 @@ export {
   TRANSLATIONS_VI,
   type LocalizeValues,
 } from './i18n';
-export { changeLanguage } from './languageSwitch';
+export { changeLanguage, setLanguageKeeper } from './languageSwitch';
 export { getDeviceLanguage } from './deviceLanguage';
 export {
   APP_LANGUAGES,

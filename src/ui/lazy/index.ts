@@ -1,2 +1,2 @@
-export { lazyScreen } from './lazyScreen';
+export { lazyComponent, lazyScreen } from './lazyScreen';
 export type { LazyScreen } from './lazyScreen';

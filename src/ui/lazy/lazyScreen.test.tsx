@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent, lazyScreen } from './lazyScreen';
 
 const Target = ({ label }: { label: string }) => <Text>{`target ${label}`}</Text>;
 
@@ -46,5 +46,24 @@ describe('lazyScreen', () => {
     await expect(Screen.preload()).resolves.toBeUndefined();
     render(<Screen label="x" />);
     expect(await screen.findByTestId('lazy-screen-error')).toBeTruthy();
+  });
+});
+
+describe('lazyComponent', () => {
+  it('draws inline while loading, offers a retry after a failure, then the part itself', async () => {
+    const load = jest
+      .fn<Promise<{ Target: typeof Target }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Target });
+    const Part = lazyComponent(load, 'Target');
+
+    render(<Part label="inline" />);
+    expect(screen.getByTestId('lazy-component-loading')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('lazy-component-retry'));
+    expect(await screen.findByText('target inline')).toBeTruthy();
+    // Other parts of the same kind share the loaded module.
+    render(<Part label="again" />);
+    expect(screen.getByText('target again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

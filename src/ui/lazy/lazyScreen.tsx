@@ -1,5 +1,5 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/ui/components/BaseText';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
@@ -11,6 +11,11 @@ type AnyComponent = ComponentType<any>;
 export type LazyScreen = AnyComponent & {
   /** Starts loading the chunk ahead of the first visit; never rejects. */
   preload: () => Promise<void>;
+};
+
+type LazyViews = {
+  Loading: ComponentType;
+  Failed: ComponentType<{ onRetry: () => void }>;
 };
 
 /**
@@ -25,6 +30,28 @@ export type LazyScreen = AnyComponent & {
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName?: keyof M & string,
+): LazyScreen {
+  return createLazy(load, exportName, { Loading: ChunkLoadingView, Failed: ChunkErrorView });
+}
+
+/**
+ * A part of a screen (a viewer, a calendar) whose library is too heavy for the
+ * entry script. Several screens may use it and the library still loads in one
+ * chunk of its own: the web export moves code that two lazily loaded chunks
+ * share into a chunk that loads at start, so a shared heavy library must sit
+ * behind its own `import()`.
+ */
+export function lazyComponent<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  exportName?: keyof M & string,
+): LazyScreen {
+  return createLazy(load, exportName, { Loading: InlineLoadingView, Failed: InlineErrorView });
+}
+
+function createLazy<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  exportName: (keyof M & string) | undefined,
+  { Loading, Failed }: LazyViews,
 ): LazyScreen {
   let resolved: AnyComponent | null = null;
   let pending: Promise<AnyComponent> | null = null;
@@ -54,7 +81,7 @@ export function lazyScreen<M extends Record<string, unknown>>(
     return pending;
   };
 
-  function LazyScreenView(props: Record<string, unknown>) {
+  function LazyView(props: Record<string, unknown>) {
     const [component, setComponent] = useState<AnyComponent | null>(() => resolved);
     const [failed, setFailed] = useState(false);
     const mounted = useRef(true);
@@ -87,18 +114,18 @@ export function lazyScreen<M extends Record<string, unknown>>(
       const Screen = component;
       return <Screen {...props} />;
     }
-    if (failed) return <ChunkErrorView onRetry={retry} />;
-    return <ChunkLoadingView />;
+    if (failed) return <Failed onRetry={retry} />;
+    return <Loading />;
   }
 
-  const screen = LazyScreenView as unknown as LazyScreen;
-  screen.displayName = `Lazy(${exportName ?? 'default'})`;
-  screen.preload = () =>
+  const lazy = LazyView as unknown as LazyScreen;
+  lazy.displayName = `Lazy(${exportName ?? 'default'})`;
+  lazy.preload = () =>
     fetchComponent().then(
       () => undefined,
       () => undefined,
     );
-  return screen;
+  return lazy;
 }
 
 const firstComponent = (mod: Record<string, unknown>): unknown =>
@@ -123,7 +150,31 @@ function ChunkErrorView({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+function InlineLoadingView() {
+  return (
+    <View testID="lazy-component-loading" style={styles.inline}>
+      <ActivityIndicator size="small" color={COLORS.mainColor} />
+    </View>
+  );
+}
+
+function InlineErrorView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Pressable
+      testID="lazy-component-retry"
+      accessibilityRole="button"
+      onPress={onRetry}
+      style={styles.inline}
+    >
+      <BaseText fontSize="14" style={styles.message}>
+        {`${getLocalized('noNetwork')} · ${getLocalized('reload')}`}
+      </BaseText>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  inline: { alignItems: 'center', justifyContent: 'center', padding: 12 },
   container: {
     flex: 1,
     alignItems: 'center',

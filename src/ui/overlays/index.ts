@@ -43,7 +43,7 @@ export { ImageCropperHost } from './cropper/ImageCropperHost';
 
 export { DatePickerModal, type DatePickerModalProps } from './datePicker/DatePickerModal';
 
-export { HTMLViewer, type HTMLViewerProps } from './htmlViewer/HTMLViewer';
+export { HTMLViewer, type HTMLViewerProps } from './htmlViewer';
 export { ZoomImageModal, type ZoomImageModalProps } from './htmlViewer/ZoomImageModal';
 export {
   FastImageLoaderNews,

@@ -1,9 +1,8 @@
-import { parsePhoneNumber } from 'libphonenumber-js/max';
-
 import { PhoneCountryCode } from '@/core/storage';
 import {
   CHECK_NUMBER_BEGIN_OF_PHONE_REGEX,
   isValidPhoneOf as validatorAccepts,
+  parsePhoneNumber,
 } from '@/core/validation';
 import { PhoneTypes } from '@/stores/session/enums';
 import type { AppLanguage } from '@/ui/i18n';
@@ -14,7 +13,7 @@ export { CHECK_NUMBER_BEGIN_OF_PHONE_REGEX };
 export type PhoneCountry = 'VN' | 'CN';
 
 // The same test as the form rules, so a number the form accepts is one the
-// normalisation recognises (the full metadata tells a Vietnamese mobile number
+// normalisation recognises (the metadata tells a Vietnamese mobile number
 // from a Chinese landline).
 const isValidFor = (text: string, country: PhoneCountry): boolean => {
   try {

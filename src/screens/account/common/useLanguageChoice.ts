@@ -2,12 +2,13 @@ import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
 import { sessionStore } from '@/stores/session';
+import { userProfileStore } from '@/stores/userProfile';
 import { applyChosenLanguage, ControlBottomModal } from '@/ui/overlays';
 
 /** Applies the language picked in the shared selector, and clears the pick. */
 export const applyLanguageChoice = () => {
   if (!ControlBottomModal.language) return;
-  applyChosenLanguage({ isSignedIn: sessionStore.isAuthorized });
+  applyChosenLanguage({ isSignedIn: sessionStore.isAuthorized, profile: userProfileStore });
 };
 
 /**

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { FETCH_STATUS } from '@/core/states';
-import { ModalWarning } from '@/screens/account';
+import { ModalWarning } from '@/screens/account/ModalWarning';
 import type { NewsArticle } from '@/services/news';
 import { NewsStore } from '@/stores/news';
 import { useInsets } from '@/ui/theme';

@@ -17,7 +17,8 @@ const openSignIn = () =>
 
 // The language sheet of the login screen leaves its choice here too, so the
 // choice is applied when the tab mounts as well as whenever it changes.
-const applyPickedLanguage = () => applyChosenLanguage({ isSignedIn: sessionStore.isAuthorized });
+const applyPickedLanguage = () =>
+  applyChosenLanguage({ isSignedIn: sessionStore.isAuthorized, profile: userProfileStore });
 
 const hasStoredToken = () => {
   try {

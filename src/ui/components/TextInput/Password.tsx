@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TextInput as GestureTextInput } from 'react-native-gesture-handler';
+import { GestureTextInput } from '@/platform/gestures';
 
 import { SVGIcon } from '@/ui/icons';
 import { COLORS, HIT_SLOP } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import { TextInput as GestureTextInput } from 'react-native-gesture-handler';
+import { GestureTextInput } from '@/platform/gestures';
 
 import { IconTextInput } from './IconTextInput';
 import { Password } from './Password';

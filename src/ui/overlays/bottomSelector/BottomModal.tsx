@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { userProfileStore } from '@/stores/userProfile';
+import { getInterfaceLanguage } from '@/core/formatters/language';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseButton, BaseText, LoadingLottie, Spacer } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
@@ -39,7 +39,7 @@ export const BottomModal = observer(function BottomModal({ isModalVisible }: Bot
   } = useLogicBottomModal();
   const isHistory = modalType === BOTTOM_MODAL_TYPE.HISTORY;
   const closeText = isChangeLanguageModal
-    ? userProfileStore.language === 'cn'
+    ? getInterfaceLanguage() === 'cn'
       ? '关闭 (Đóng)'
       : 'Đóng (关闭)'
     : getLocalized('deposit.cancel');

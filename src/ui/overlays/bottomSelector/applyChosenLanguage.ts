@@ -1,13 +1,24 @@
-import { userProfileStore, type UserProfileStore } from '@/stores/userProfile';
 import { changeLanguage, isAppLanguage } from '@/ui/i18n';
 
 import { ControlBottomModal, type ControlBottomModalClass } from './ControlBottomModal';
+
+/** What the language choice needs of the profile store (the caller passes it). */
+export interface ChosenLanguageProfile {
+  language: string;
+  editProfile(
+    data: Record<string, unknown>,
+    onFail?: () => void,
+    onSuccess?: () => void,
+    silent?: boolean,
+  ): unknown;
+  setLanguage(language: never): unknown;
+}
 
 interface ApplyChosenLanguageOptions {
   /** Only a signed-in user's profile on the server is told. */
   isSignedIn: boolean;
   sheet?: ControlBottomModalClass;
-  profile?: Pick<UserProfileStore, 'language' | 'editProfile' | 'setLanguage'>;
+  profile: ChosenLanguageProfile;
 }
 
 /**
@@ -19,7 +30,7 @@ interface ApplyChosenLanguageOptions {
 export function applyChosenLanguage({
   isSignedIn,
   sheet = ControlBottomModal,
-  profile = userProfileStore,
+  profile,
 }: ApplyChosenLanguageOptions): boolean {
   const code = sheet.language?.currentLanguage;
   if (!isAppLanguage(code) || code === profile.language) {
@@ -28,7 +39,7 @@ export function applyChosenLanguage({
   }
   changeLanguage(code);
   if (isSignedIn) profile.editProfile({ language: code }, undefined, undefined, true);
-  profile.setLanguage(code);
+  profile.setLanguage(code as never);
   sheet.setLanguage(undefined);
   return true;
 }

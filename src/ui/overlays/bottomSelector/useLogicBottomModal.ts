@@ -3,17 +3,18 @@ import { Platform } from 'react-native';
 
 import { requestPermission } from '@/core/device';
 import { showAlert } from '@/platform/alert';
-import { cropImage, pickPhotoFromLibrary, takePhoto } from '@/platform/imagePicker';
 import { PERMISSIONS } from '@/platform/permissions';
 import { deletePhoneFromHistoryAPI } from '@/services/deposit';
-import { depositClass } from '@/stores/deposit';
-import { TYPE_MODAL_EDIT_PROFILE } from '@/stores/userProfile/editProfileModal';
 import { getLocalized } from '@/ui/i18n';
 
 import { BOTTOM_MODAL_TYPE, ControlBottomModal } from './ControlBottomModal';
+import { getDepositSheetChoices, TYPE_MODAL_EDIT_PROFILE } from './sheetKinds';
 import type { BottomModalOption, BottomModalRow, PickedImage } from './types';
 
 const HTTP_NO_CONTENT = 204;
+
+// The picker and cropper are fetched when a photo is first picked, not at start.
+const imagePicker = () => import('@/platform/imagePicker');
 
 /** Hides the sheet and empties its description (the last choice stays). */
 const resetSheet = () => ControlBottomModal.setModalVisible({ visible: false });
@@ -33,6 +34,7 @@ async function routePickedImage(image: PickedImage) {
   }
   if (isCropImage) {
     try {
+      const { cropImage } = await imagePicker();
       const cropped = await cropImage({
         image,
         width: image.width,
@@ -59,6 +61,7 @@ async function pickPhoto(source: 'library' | 'camera') {
       const granted = await requestPermission(PERMISSIONS.IOS.PHOTO_LIBRARY);
       if (!granted) return;
     }
+    const { pickPhotoFromLibrary, takePhoto } = await imagePicker();
     const image = source === 'library' ? await pickPhotoFromLibrary() : await takePhoto();
     if (image) await routePickedImage(image);
   } catch {
@@ -75,7 +78,7 @@ function askNetworkChange(option: BottomModalOption) {
       {
         text: getLocalized('alert.ok'),
         onPress: () => {
-          depositClass.setNetworkName(option.item);
+          getDepositSheetChoices()?.onNetworkChosen(option.item);
           resetSheet();
         },
       },
@@ -95,7 +98,7 @@ export function useLogicBottomModal() {
       return;
     }
     if (kind === BOTTOM_MODAL_TYPE.HISTORY) {
-      depositClass.setPhoneNumberReceiveMoney(labelOf(row));
+      getDepositSheetChoices()?.onReceivingPhoneChosen(labelOf(row));
       resetSheet();
       return;
     }

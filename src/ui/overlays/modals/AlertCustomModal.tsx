@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { userProfileStore } from '@/stores/userProfile';
+import { getInterfaceLanguage } from '@/core/formatters/language';
 import { BaseButton, BaseText } from '@/ui/components';
 import { SVGIcon } from '@/ui/icons';
 import { PALETTE } from '@/ui/theme';
@@ -43,10 +43,7 @@ export const AlertCustomModal = observer(function AlertCustomModal({
           </View>
           {info.title ? (
             <BaseText
-              style={[
-                styles.title,
-                userProfileStore.language === 'vi' ? styles.centred : styles.left,
-              ]}
+              style={[styles.title, getInterfaceLanguage() === 'vi' ? styles.centred : styles.left]}
             >
               {info.title}
             </BaseText>

@@ -1,0 +1,236 @@
+#!/usr/bin/env node
+/**
+ * The measuring half of `npm run bench:start` (run under the browser tests'
+ * lock): serves the given web exports on 127.0.0.1 next to the local server
+ * and times each start in chromium with the CPU slowed down.
+ *
+ *   node scripts/bench/measure.js --app <dist> [--blank <dist>] [--runs 5] [--cpu 4]
+ */
+const { spawn, execSync } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const handler = require('serve-handler');
+
+const { attribute, packageOf } = require('./entryReport');
+const { chromium } = require('playwright-core');
+
+const ROOT = path.join(__dirname, '..', '..');
+const API = 'http://127.0.0.1:4000';
+// Ports of the benchmark's own, apart from the browser tests' 4100.
+const APP_PORT = 4171;
+const BLANK_PORT = 4172;
+
+const option = (name, fallback) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? process.argv[at + 1] : fallback;
+};
+
+const findChromium = () => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH.');
+};
+
+const serve = (dir, port) =>
+  new Promise((resolve) => {
+    const server = http.createServer((request, response) =>
+      handler(request, response, {
+        public: dir,
+        rewrites: [{ source: '**', destination: '/index.html' }],
+      }),
+    );
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+
+const waitForServer = async (url, ms = 60_000) => {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      const reply = await fetch(url);
+      if (reply.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`${url} did not come up`);
+};
+
+/** The scripts index.html loads before anything runs: the entry script and its required chunks. */
+const entryScripts = (dir) => {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => {
+    const file = path.join(dir, m[1]);
+    return { src: m[1], bytes: fs.statSync(file).size };
+  });
+};
+
+// Runs in the page before its scripts: notes when the first screen is drawn.
+const markerScript = (testId) => {
+  const found = () => {
+    const node = document.querySelector(`[data-testid="${testId}"]`);
+    if (!node) return false;
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const observer = new MutationObserver(() => {
+    if (window.__benchShownAt === undefined && found()) {
+      window.__benchShownAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+};
+
+async function timeOneStart(browser, url, testId, cpuRate) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await page.addInitScript(markerScript, testId);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__benchShownAt !== undefined, null, {
+    timeout: 120_000,
+    polling: 50,
+  });
+  const result = await page.evaluate(() => {
+    const shownAt = window.__benchShownAt;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= shownAt);
+    return {
+      ms: shownAt,
+      scriptBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+      scripts: scripts.length,
+    };
+  });
+  await context.close();
+  return result;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+// Libraries that belong in the chunks of the screens that use them; seeing one
+// in the entry scripts means an entry-path module imports it.
+const HEAVY = [
+  'react-native-calendars',
+  'react-native-render-html',
+  'pinyin-pro',
+  '@gorhom/bottom-sheet',
+  'react-native-reanimated',
+  'moment',
+  'lodash',
+  'ramda',
+];
+
+/** The largest packages of the entry scripts, from their source maps when the build has them. */
+function reportEntryContents(dir) {
+  const totals = new Map();
+  for (const { src } of entryScripts(dir)) {
+    const file = path.join(dir, src);
+    if (!fs.existsSync(`${file}.map`)) return;
+    for (const [source, bytes] of attribute(file).bytes) {
+      const key = source === '(unmapped)' ? '(JSON tables, module wrappers)' : packageOf(source);
+      totals.set(key, (totals.get(key) ?? 0) + bytes);
+    }
+  }
+  const top = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 12);
+  console.log("  largest parts of the app's entry scripts:");
+  for (const [name, bytes] of top) console.log(`    ${kb(bytes).padStart(7)}  ${name}`);
+  const misplaced = HEAVY.filter((name) => totals.has(name));
+  console.log(
+    misplaced.length
+      ? `  heavy libraries in the entry scripts: ${misplaced.join(', ')} (see scripts/bench/whyIncluded.js)`
+      : '  no heavy library in the entry scripts',
+  );
+}
+
+async function main() {
+  const appDist = option('app');
+  const blankDist = option('blank');
+  const runs = Number(option('runs', 5));
+  const cpuRate = Number(option('cpu', 4));
+  if (!appDist) throw new Error('--app <dist> is required');
+
+  const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+  });
+  const servers = [];
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    await waitForServer(`${API}/health`);
+    servers.push(await serve(appDist, APP_PORT));
+    const subjects = [
+      { name: 'app', url: `http://127.0.0.1:${APP_PORT}/`, testId: 'news-screen', dir: appDist },
+    ];
+    if (blankDist) {
+      servers.push(await serve(blankDist, BLANK_PORT));
+      subjects.push({
+        name: 'blank',
+        url: `http://127.0.0.1:${BLANK_PORT}/`,
+        testId: 'blank-home',
+        dir: blankDist,
+      });
+    }
+    // One start of each first, not counted: chromium's own first start is slower.
+    for (const subject of subjects) await timeOneStart(browser, subject.url, subject.testId, 1);
+    const results = Object.fromEntries(subjects.map((s) => [s.name, []]));
+    for (let run = 0; run < runs; run += 1) {
+      for (const subject of subjects) {
+        const result = await timeOneStart(browser, subject.url, subject.testId, cpuRate);
+        results[subject.name].push(result);
+        console.log(
+          `  run ${run + 1} ${subject.name.padEnd(5)} ${result.ms.toFixed(0).padStart(6)} ms  ${kb(result.scriptBytes)} in ${result.scripts} scripts`,
+        );
+      }
+    }
+    console.log(`\nStart-up, CPU slowed ${cpuRate}×, median of ${runs} runs:`);
+    const medians = {};
+    for (const subject of subjects) {
+      const list = results[subject.name];
+      medians[subject.name] = median(list.map((r) => r.ms));
+      const entry = entryScripts(subject.dir);
+      console.log(
+        `  ${subject.name.padEnd(5)} to first screen ${medians[subject.name].toFixed(0)} ms; ` +
+          `scripts before it ${kb(median(list.map((r) => r.scriptBytes)))}; ` +
+          `entry scripts ${kb(entry.reduce((sum, e) => sum + e.bytes, 0))} (${entry.length} files)`,
+      );
+    }
+    reportEntryContents(appDist);
+    if (medians.blank) {
+      console.log(`  app / blank: ${(medians.app / medians.blank).toFixed(2)}×`);
+    } else {
+      console.log('  (no blank baseline this time)');
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+    devserver.kill();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
