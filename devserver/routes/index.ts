@@ -5,6 +5,7 @@ import { registerAccountFormRoutes } from './accountForms';
 import { registerAuthRoutes } from './auth';
 import { registerHomeAppRoutes } from './homeApps';
 import { registerImRoutes } from './im';
+import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notification';
 import { registerTestControls } from './testControls';
 import { registerUserRoutes } from './user';
@@ -18,4 +19,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerNotificationRoutes(app, io);
   await registerImRoutes(app, io);
   await registerHomeAppRoutes(app, io);
+  await registerMarketRoutes(app, io);
 };
