@@ -1,0 +1,43 @@
+import { Platform } from 'react-native';
+
+import type { RouteEntry } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { lazyScreen } from '@/ui/lazy';
+
+const options = { headerShown: false, gestureEnabled: Platform.OS === 'ios' };
+
+/** The screens inside the market stack. */
+export const marketStackRoutes: RouteEntry[] = [
+  {
+    name: ROUTE_TABS.MARKET_SCREEN,
+    component: lazyScreen(() => import('./MarketScreen'), 'MarketScreen'),
+  },
+];
+
+/** The market's root routes. */
+export const marketRoutes: RouteEntry[] = [
+  {
+    name: ROUTE_TABS.MARKET_STACK,
+    component: lazyScreen(() => import('./MarketStack'), 'MarketStack'),
+  },
+  {
+    name: ROUTE_TABS.LIST_STORES,
+    component: lazyScreen(() => import('./ListStores'), 'ListStores'),
+  },
+  {
+    name: ROUTE_TABS.SHOP_SCREEN,
+    component: lazyScreen(() => import('./ShopScreen'), 'ShopScreen'),
+  },
+  {
+    name: ROUTE_TABS.FEEDBACK_RESTAURANT_SCREEN,
+    component: lazyScreen(() => import('./FeedbackRestaurantScreen'), 'FeedbackRestaurantScreen'),
+  },
+  {
+    name: ROUTE_TABS.MARKET_ITEM_DETAIL_SCREEN,
+    component: lazyScreen(() => import('./MarketItemDetailScreen'), 'MarketItemDetailScreen'),
+  },
+  {
+    name: ROUTE_TABS.CART,
+    component: lazyScreen(() => import('./CartScreen'), 'CartScreen'),
+  },
+].map((route) => ({ ...route, options }));
