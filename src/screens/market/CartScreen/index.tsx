@@ -36,7 +36,7 @@ export const CartScreen = observer(() => {
   const screen = useCartScreen();
   const { cart } = screen;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="cart-screen">
       <MarketHeader title={getLocalized('cart.title')} />
       {cart && screen.lines.length > 0 ? (
         <>

@@ -24,7 +24,7 @@ export const ListStores = observer(({ route }: Props) => {
   const params = route.params ?? { parentCategoryID: '' };
   const screen = useListStores(params);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="list-stores-screen">
       <MarketHeader title={params.parentCategoryTitle ?? ''} />
       <ProvinceBar
         province={screen.selectedProvince}

@@ -141,7 +141,7 @@ export const MarketItemDetailScreen = observer(() => {
   const product = store?.selectedProductItem;
   const loading = store?.cartOfStore.fetchCartStatus === FETCH_API_STATUS.PENDING;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="product-detail-screen">
       <ScrollView showsVerticalScrollIndicator={false}>
         {product ? (
           <InfoProduct itemDetail={product} />

@@ -50,7 +50,7 @@ export const MarketScreen = observer(({ route }: Props) => {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="market-screen">
       <MarketHeader title={getLocalized('market.orderFastFood')} />
       <ProvinceBar
         province={screen.province}

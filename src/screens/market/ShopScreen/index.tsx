@@ -40,7 +40,7 @@ export const ShopScreen = observer(({ route }: Props) => {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="shop-screen">
       <MarketHeader
         title={getLocalized('store.store')}
         headerRight={
