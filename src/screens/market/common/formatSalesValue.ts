@@ -1,5 +1,6 @@
 /** The tenth nearest to the quotient held as a double, an exact tie rounding up. */
-const oneDecimal = (quotient: number) => (Math.round(quotient * 10) / 10).toFixed(1);
+// toFixed rounds the exact value of the double, and a true tie up.
+const oneDecimal = (quotient: number) => quotient.toFixed(1);
 
 /** A sales count as the store rows show it: 1.3K, 2.3M, or the count itself below 1,000. */
 export const formatSalesValue = <T>(count: T): string | T => {
