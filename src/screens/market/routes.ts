@@ -40,4 +40,19 @@ export const marketRoutes: RouteEntry[] = [
     name: ROUTE_TABS.CART,
     component: lazyScreen(() => import('./CartScreen'), 'CartScreen'),
   },
+  {
+    name: ROUTE_TABS.SEARCH_PRODUCT,
+    component: lazyScreen(() => import('./SearchStoreProduct'), 'SearchStoreProduct'),
+  },
+  {
+    name: ROUTE_TABS.SEARCH_PRODUCTS_IN_STORE,
+    component: lazyScreen(() => import('./SearchProductsInStore'), 'SearchProductsInStore'),
+  },
+  {
+    name: ROUTE_TABS.MARKET_PRODUCT_SCREEN,
+    component: lazyScreen(
+      () => import('./MarketCategoryDetailScreen'),
+      'MarketCategoryDetailScreen',
+    ),
+  },
 ].map((route) => ({ ...route, options }));
