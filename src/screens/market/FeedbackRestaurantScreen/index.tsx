@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { removeSpaceImage } from '@/core/device';
 import { formatDateByLocale } from '@/core/formatters';
@@ -22,11 +22,15 @@ function FeedbackItemView({ rating }: { rating: RatingRecord }) {
   const avatar = rating.user?.avatarUrl;
   return (
     <View style={styles.item} testID={`rating-${rating.id}`}>
-      <LazyImage
-        urlImage={avatar ? removeSpaceImage(avatar) : undefined}
-        placeholder={avatarWithGender(rating.user?.gender)}
-        styleImage={styles.avatar}
-      />
+      {avatar ? (
+        <LazyImage
+          urlImage={removeSpaceImage(avatar)}
+          placeholder={avatarWithGender(rating.user?.gender)}
+          styleImage={styles.avatar}
+        />
+      ) : (
+        <Image source={avatarWithGender(rating.user?.gender)} style={styles.avatar} />
+      )}
       <View style={styles.body}>
         <View style={styles.line}>
           <BaseText numberOfLines={1} fontWeight="700" style={styles.name}>

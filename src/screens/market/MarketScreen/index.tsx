@@ -117,13 +117,11 @@ export const MarketScreen = observer(({ route }: Props) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  searchBand: { backgroundColor: PALETTE.deepSaffron, paddingHorizontal: 16, paddingBottom: 10 },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    marginHorizontal: 16,
-    marginBottom: 10,
-    marginTop: -2,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 18,

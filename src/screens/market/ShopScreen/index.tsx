@@ -75,14 +75,14 @@ export const ShopScreen = observer(({ route }: Props) => {
                 routes.map((tab, position) => [
                   tab.key,
                   {
-                    labelText: getLocalized(tab.title),
+                    labelText: tab.title,
                     label: ({ color }: { color: string }) => (
                       <BaseText
                         testID={`shop-tab-${tab.key}`}
                         color={color}
                         fontWeight={position === index ? '700' : '400'}
                       >
-                        {getLocalized(tab.title)}
+                        {tab.title}
                       </BaseText>
                     ),
                   },

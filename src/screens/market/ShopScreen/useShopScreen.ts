@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { listStoreMobx } from '@/stores/market';
+import { getLocalized, useLocalized } from '@/ui/i18n';
 
 export interface ShopScreenParams {
   storeId: string | number;
@@ -22,7 +23,11 @@ export const useShopScreen = ({ storeId, isJumpToCommentTab }: ShopScreenParams)
   const [jump, setJump] = useState(isJumpToCommentTab);
   const loadKey = `${String(storeId)}|${String(isJumpToCommentTab)}`;
   const [loadedKey, setLoadedKey] = useState<string>();
-  const routes = useMemo(() => SHOP_TABS.map((tab) => ({ ...tab })), []);
+  const { language } = useLocalized();
+  const routes = useMemo(
+    () => SHOP_TABS.map((tab) => ({ key: tab.key, title: language && getLocalized(tab.title) })),
+    [language],
+  );
 
   if (jump !== isJumpToCommentTab) {
     setJump(isJumpToCommentTab);
