@@ -4,7 +4,9 @@ import { FETCH_API_STATUS } from '@/core/states';
 import { endSessionGeneration } from '@/core/session';
 import { mockHttp } from '@/test/httpMock';
 
-import { CART_IDLE_DELAY_MS } from './CartOfStoreMobx';
+import { CART_API } from '@/services/market';
+
+import { CART_IDLE_DELAY_MS, CartOfStoreMobx } from './CartOfStoreMobx';
 import { listStoreMobx } from './index';
 import { ProductItemStore } from './ProductItemStore';
 
@@ -108,6 +110,17 @@ describe('reload', () => {
     answer([200, { items: [line('l1', 'p1', 'v1', 2)] }]);
     await reload;
     expect(cart.cartItems.size).toBe(0);
+  });
+
+  it('asks a signed-out user to sign in when the server refuses the cart', async () => {
+    const onSignInNeeded = jest.fn();
+    const cart = new CartOfStoreMobx('s1', { api: CART_API, onSignInNeeded });
+    http.onGet(CARTS).replyOnce(401, { message: 'Unauthorized' });
+    await cart.getItemsInCart();
+    expect(onSignInNeeded).toHaveBeenCalledTimes(1);
+    http.onGet(CARTS).replyOnce(500, {});
+    await cart.getItemsInCart(true);
+    expect(onSignInNeeded).toHaveBeenCalledTimes(1);
   });
 
   it('idles 500 ms after a reload ends', async () => {

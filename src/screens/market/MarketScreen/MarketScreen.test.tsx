@@ -80,6 +80,7 @@ describe('market home', () => {
     expect(maps.history.get[0].url).toMatch(/\/maps\/Geocode$/);
     expect(maps.history.get[0].params).toMatchObject({ latlng: '21.0278,105.8342' });
     expect(maps.history.get[0].headers?.Authorization).toBeUndefined();
+    expect(maps.history.get[0].headers?.language).toBeUndefined();
   });
 
   it('moves to the province the position is in and shows only the latest province rows', async () => {
