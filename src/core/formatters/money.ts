@@ -6,7 +6,10 @@ const FEN_PER_YUAN = 100;
 export const toFen = (yuan: Amount): number => {
   const value = typeof yuan === 'string' ? Number(yuan.trim()) : yuan;
   if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
-  return Math.round(value * FEN_PER_YUAN);
+  // Shifting the decimal text rounds what was written (1.005 is 101 fen), not its binary neighbour.
+  const text = String(value);
+  const shifted = text.includes('e') ? value * FEN_PER_YUAN : Number(`${text}e2`);
+  return Math.round(shifted);
 };
 
 export interface PricedQuantity {
