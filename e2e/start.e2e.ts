@@ -39,11 +39,18 @@ test('a service stop announced on the socket makes the service show its notice',
   page,
   request,
 }) => {
+  // Service 1 is the market, which asks for the position when it opens.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 21.0285, longitude: 105.8542 });
   await page.goto('/');
   await expect(page.getByTestId('service-1')).toBeVisible();
   await page.getByTestId('service-1').click();
-  await page.waitForTimeout(300);
+  // An active service opens its screen (the market) and shows no notice.
+  const market = page.getByTestId('market-screen');
+  await expect(market).toBeVisible();
   await expect(page.getByTestId('service-info-modal')).toHaveCount(0);
+  await market.getByTestId('header-back').click();
+  await expect(market).toBeHidden();
   // The app re-checks the service with the server when the socket announces it.
   const rechecked = page.waitForResponse((response) =>
     response.url().includes('/home-app/1/check-active'),

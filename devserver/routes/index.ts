@@ -6,6 +6,7 @@ import { registerAuthRoutes } from './auth';
 import { registerHomeAppRoutes } from './homeApps';
 import { registerImRoutes } from './im';
 import { registerNewsRoutes } from './news';
+import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notification';
 import { registerProfileRoutes } from './profile';
 import { registerTestControls } from './testControls';
@@ -22,4 +23,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerHomeAppRoutes(app, io);
   await registerProfileRoutes(app, io);
   await registerNewsRoutes(app, io);
+  await registerMarketRoutes(app, io);
 };

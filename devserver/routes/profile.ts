@@ -238,9 +238,8 @@ export const registerProfileRoutes = async (app: FastifyInstance, _io: SocketSer
 
   // ---- stand-in for the maps REST service (no account, no app headers) ----
 
-  // One stand-in answers Geocode for every screen; a feature that declared it first keeps it.
-  const geocodeDeclared = app.hasRoute({ method: 'GET', url: '/maps/Geocode' });
-  if (!geocodeDeclared) {
+  // One stand-in answers Geocode for every screen (address picker and market province).
+  {
     app.get('/maps/Geocode', async (request, reply) => {
       const query = (request.query ?? {}) as Record<string, unknown>;
       const [lat, lng] = String(query.latlng ?? '')

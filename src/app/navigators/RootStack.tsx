@@ -6,6 +6,7 @@ import { type RouteEntry, setNestedRoutes } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account/routes';
 import { newsRoutes } from '@/screens/news/routes';
+import { marketRoutes } from '@/screens/market/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { profileRoutes } from '@/screens/profile/routes';
 import { shellRoutes } from '@/screens/shell/routes';
@@ -43,6 +44,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...newsRoutes,
   ...shellRoutes,
   ...profileRoutes,
+  ...marketRoutes,
 ];
 
 export const RootStack = observer(() => (

@@ -1,4 +1,5 @@
 export * from './numbers';
+export * from './money';
 export * from './dates';
 export { convertToNonceAccentVietnamese } from './text';
 export {

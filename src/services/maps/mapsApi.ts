@@ -101,3 +101,10 @@ export const placeLocationOf = (reply: unknown): { lat: number; lng: number } | 
     ? { lat: location.lat, lng: location.lng }
     : undefined;
 };
+
+/** The province text of a geocode reply's first result, or none. */
+export const provinceOfGeocode = (reply: unknown): string | undefined => {
+  const results = (reply as GeocodeReply | null)?.results;
+  const province = Array.isArray(results) ? results[0]?.compound?.province : undefined;
+  return typeof province === 'string' ? province : undefined;
+};

@@ -13,3 +13,4 @@ export * from './ListEmptyComponent';
 export * from './LoadingIndicatorList';
 export * from './LazyImage';
 export * from './ViewSwipe';
+export * from './HightLightSearchText';

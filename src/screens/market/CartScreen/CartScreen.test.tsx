@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { listStoreMobx } from '@/stores/market';
+import { FakeMarketServer, marketStore } from '@/test/fakes/market';
+import { mockHttp } from '@/test/httpMock';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
+
+import { CartScreen } from './index';
+
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+
+let http: MockAdapter;
+let server: FakeMarketServer;
+
+const openCart = async () => {
+  listStoreMobx.setStoreDetail(marketStore());
+  await act(async () => listStoreMobx.storeSelected!.cartOfStore.getItemsInCart());
+  renderScreen(CartScreen, { name: ROUTE_TABS.CART, routes: [ROUTE_TABS.PAYMENT_SCREEN] });
+};
+
+beforeEach(() => {
+  http = mockHttp();
+  server = new FakeMarketServer(http);
+});
+
+afterEach(() => {
+  http.restore();
+  listStoreMobx.setStoreDetail(null);
+});
+
+describe('cart screen', () => {
+  it('lists this store lines with the total of the selected ones and buys them', async () => {
+    const first = server.addLine('p1', 'v1', 3);
+    server.addLine('p2', 'v22', 1);
+    server.addLine('p1', 'v1', 5, 's9');
+    await openCart();
+
+    expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(2);
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('¥90.0');
+    expect(screen.getByTestId('cart-buy')).toHaveTextContent('结算 (2)');
+
+    fireEvent.press(screen.getByTestId(`cart-check-${first.id}`));
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('¥30.0');
+    expect(screen.getByTestId('cart-buy')).toHaveTextContent('结算 (1)');
+
+    fireEvent.press(screen.getByTestId('cart-buy'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_SCREEN));
+  });
+
+  it('deletes every line of this store by id after select all, and keeps the other store line', async () => {
+    server.addLine('p1', 'v1', 1);
+    server.addLine('p2', 'v21', 2);
+    server.addLine('p1', 'v1', 5, 's9');
+    await openCart();
+    fireEvent.press(screen.getByTestId('cart-delete'));
+    await screen.findByTestId('cart-empty');
+    expect(http.history.delete.map((r) => r.url)).toEqual([
+      'http://127.0.0.1:4000/api/v1/carts/delete/many',
+    ]);
+    expect(server.lines).toEqual([expect.objectContaining({ storeId: 's9' })]);
+  });
+
+  it('unselects everything with select all, which greys the buy button', async () => {
+    server.addLine('p1', 'v1', 1);
+    await openCart();
+    fireEvent.press(screen.getByTestId('cart-select-all'));
+    expect(screen.getByTestId('cart-buy')).toHaveTextContent('结算');
+    expect(screen.queryByTestId('cart-delete')).toBeNull();
+  });
+
+  it('types a quantity locally and steps down on an emptied field', async () => {
+    const line = server.addLine('p1', 'v1', 5);
+    await openCart();
+    fireEvent.changeText(screen.getByTestId(`cart-quantity-${line.id}`), '51');
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('¥1020.0');
+    fireEvent.changeText(screen.getByTestId(`cart-quantity-${line.id}`), '');
+    expect(screen.getByTestId(`cart-quantity-${line.id}`).props.value).toBe('50');
+    expect(server.lines[0].quantity).toBe(5);
+  });
+
+  it('moves a line to another variant from the sheet its title opens', async () => {
+    const line = server.addLine('p2', 'v21', 2);
+    await openCart();
+    fireEvent.press(screen.getByTestId(`cart-variant-${line.id}`));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sheet-variant-v23'));
+    });
+    await waitFor(() =>
+      expect(server.lines).toEqual([expect.objectContaining({ priceId: 'v23', quantity: 2 })]),
+    );
+  });
+
+  it('shows the empty cart without a selected store', () => {
+    renderScreen(CartScreen, { name: ROUTE_TABS.CART });
+    expect(screen.getByTestId('cart-empty')).toBeTruthy();
+  });
+});

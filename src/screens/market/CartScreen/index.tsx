@@ -1,0 +1,111 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { formatNumberWithDecimal } from '@/core/formatters';
+import type { CartLine } from '@/stores/market';
+import { ASSET_IMAGES } from '@/ui/assets';
+import { AppText, BaseText, PrimaryButton } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { PALETTE, useInsets } from '@/ui/theme';
+
+import { MarketHeader } from '../common/MarketHeader';
+import { HeaderOption } from './HeaderOption';
+import { ModalizeBuyProduct } from './ModalizeBuyProduct';
+import { RenderItemCart } from './RenderItemCart';
+import { useCartScreen } from './useCartScreen';
+
+export function CartEmpty() {
+  return (
+    <View style={styles.empty} testID="cart-empty">
+      <Image
+        source={ASSET_IMAGES.cartEmptyImage}
+        style={styles.emptyPicture}
+        resizeMode="contain"
+      />
+      <AppText level="heading" bold="extrabold" style={styles.emptyText}>
+        {getLocalized('cart.cartEmpty')}
+      </AppText>
+    </View>
+  );
+}
+
+/** The selected store's cart: its lines, the total of the selected ones and the way to checkout. */
+export const CartScreen = observer(() => {
+  const { insets } = useInsets();
+  const screen = useCartScreen();
+  const { cart } = screen;
+  return (
+    <View style={styles.screen} testID="cart-screen">
+      <MarketHeader title={getLocalized('cart.title')} />
+      {cart && screen.lines.length > 0 ? (
+        <>
+          <HeaderOption cart={cart} />
+          <FlashList<CartLine>
+            data={screen.lines}
+            keyExtractor={(line) => String(line.id)}
+            renderItem={({ item }) => (
+              <RenderItemCart line={item} cart={cart} onFocus={screen.onFocusLine} />
+            )}
+            ListFooterComponent={<View style={styles.gap} />}
+            keyboardShouldPersistTaps="handled"
+          />
+          <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 8 }]}>
+            <View>
+              <BaseText fontSize="12" color={PALETTE.gray}>
+                {getLocalized('cart.totalPrice')}
+              </BaseText>
+              <BaseText
+                testID="cart-total"
+                fontWeight="700"
+              >{`¥${formatNumberWithDecimal(screen.total)}`}</BaseText>
+            </View>
+            <View style={styles.buy}>
+              <PrimaryButton
+                testID="cart-buy"
+                text={screen.buyText}
+                disabled={screen.isBuyDisabled}
+                backGroundColor={PALETTE.deepSaffron}
+                inActiveColor={PALETTE.chineseSilver}
+                onPress={screen.onBuy}
+              />
+            </View>
+          </View>
+        </>
+      ) : (
+        <CartEmpty />
+      )}
+      <ModalizeBuyProduct
+        visible={screen.isSheetOpen}
+        prices={screen.dataItemFocus?.listPrices ?? []}
+        showDropdownPrice={screen.showDropdownPrice}
+        onToggleDropdown={screen.toggleDropdown}
+        onPick={screen.onPickVariant}
+        onClose={screen.closeSheet}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  empty: { flex: 1, alignItems: 'center', paddingTop: 60 },
+  emptyPicture: { width: 280, height: 265 },
+  emptyText: { marginTop: 40, textAlign: 'center' },
+  gap: { height: 100 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    backgroundColor: PALETTE.white,
+  },
+  buy: { width: 160 },
+});
+
+export default CartScreen;

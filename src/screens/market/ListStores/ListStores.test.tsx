@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { provincesOfVietNam } from '@/core/helpers';
+import { ROUTE_TABS } from '@/core/routes';
+import { listStoreMobx } from '@/stores/market';
+import { marketStore } from '@/test/fakes/market';
+import { mockHttp } from '@/test/httpMock';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
+
+import { ListStores } from './index';
+
+jest.mock('@/platform/network', () => ({
+  subscribeReachability: (listener: (report: { isConnected: boolean }) => void) => {
+    listener({ isConnected: true });
+    return () => undefined;
+  },
+}));
+
+let http: MockAdapter;
+const query = (url: string | undefined) =>
+  Object.fromEntries(new URLSearchParams(String(url).split('?')[1]));
+const storeRequests = () => http.history.get.map((r) => query(r.url));
+
+beforeEach(() => {
+  http = mockHttp();
+  listStoreMobx.setSelectedProvince(provincesOfVietNam[0]);
+  listStoreMobx.setListStoreCategories([
+    {
+      id: 'food',
+      title: 'Đồ ăn',
+      children: [
+        { id: 'food-noodle', title: 'Phở & bún' },
+        { id: 'food-rice', title: 'Cơm' },
+      ],
+    },
+  ]);
+  http.onGet(/api\/v1\/stores\?/).reply(200, {
+    data: [
+      marketStore(),
+      marketStore({
+        id: 's7',
+        name: 'Đóng cửa',
+        isOpen: false,
+        morningOpenTime: '-',
+        afternoonOpenTime: '14:00',
+      }),
+    ],
+    meta: { currentPage: 1, totalPages: 1 },
+  });
+});
+
+afterEach(() => http.restore());
+
+const open = async () => {
+  renderScreen(ListStores, {
+    name: ROUTE_TABS.LIST_STORES,
+    params: { parentCategoryID: 'food', parentCategoryTitle: 'Đồ ăn' },
+    routes: [ROUTE_TABS.SHOP_SCREEN],
+  });
+  await screen.findByTestId('store-s1');
+};
+
+describe('store list', () => {
+  it('lists the parent category stores of the province and opens an open one', async () => {
+    await open();
+    expect(storeRequests()[0]).toMatchObject({
+      'filter.parentStoreCategoryId': 'food',
+      'filter.province': 'HA_NOI',
+    });
+    expect(screen.getByText('打烊')).toBeTruthy();
+    expect(screen.getByText(' 营业时间14:00', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('store-s1'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.SHOP_SCREEN));
+  });
+
+  it('narrows to a child category from the strip', async () => {
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('store-category-food-rice'));
+    });
+    expect(storeRequests().pop()).toMatchObject({ 'filter.childrenStoreCategoryId': 'food-rice' });
+    listStoreMobx.setChildCategoryID(null);
+  });
+
+  it('clears the province when the chosen one is tapped again and reloads without it', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('province-bar'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('province-HA_NOI'));
+    });
+    expect(within(screen.getByTestId('province-bar')).getByText('该地区无服务')).toBeTruthy();
+    expect(storeRequests().pop()).not.toHaveProperty('filter.province');
+  });
+});

@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import type { StoreRecord } from '@/services/market';
+import { BaseText } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { PALETTE } from '@/ui/theme';
+
+import { StoreRow } from '../common/StoreRow';
+
+/** The first voucher that takes something off; a missing reduction counts as one. */
+export const firstReduction = (store: StoreRecord) =>
+  Array.isArray(store.vouchersStores)
+    ? store.vouchersStores.find((voucher) => voucher && voucher.percentReduction !== 0)
+    : undefined;
+
+function DiscountStoreRowView({ store }: { store: StoreRecord }) {
+  const voucher = firstReduction(store);
+  return (
+    <StoreRow
+      store={store}
+      disabled={store.isOpen !== true}
+      sales={String(store.totalSales ?? 0)}
+      onPress={() => navigateTo(ROUTE_TABS.SHOP_SCREEN, { storeId: store.id })}
+      testID={`discount-store-${store.id}`}
+    >
+      {voucher ? (
+        <View style={styles.chips}>
+          <BaseText fontSize="10" color={PALETTE.jasper} style={styles.chip}>
+            {`${getLocalized('store.from')} ${voucher.minGrossPrice ?? ''} ${getLocalized('currency')}`}
+          </BaseText>
+          <BaseText fontSize="10" color={PALETTE.jasper} style={styles.chip}>
+            {`${getLocalized('store.reduce')} ${voucher.percentReduction ?? ''}%`}
+          </BaseText>
+        </View>
+      ) : null}
+    </StoreRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', gap: 6 },
+  chip: { borderWidth: 1, borderColor: PALETTE.jasper, borderRadius: 3, paddingHorizontal: 4 },
+});
+
+export const DiscountStoreRow = memo(DiscountStoreRowView);

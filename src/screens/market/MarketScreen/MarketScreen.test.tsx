@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { provincesOfVietNam } from '@/core/helpers';
+import { outsideHttpClient } from '@/core/http';
+import { ROUTE_TABS } from '@/core/routes';
+import { listStoreMobx } from '@/stores/market';
+import { fakeLocation } from '@/test/fakes/location';
+import { marketStore } from '@/test/fakes/market';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+
+import { MarketScreen } from './index';
+
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+jest.mock('@/platform/network', () => ({
+  subscribeReachability: (listener: (report: { isConnected: boolean }) => void) => {
+    listener({ isConnected: true });
+    return () => undefined;
+  },
+}));
+jest.mock('@/platform/location', () => ({
+  ...jest.requireActual('@/platform/location/types'),
+  location: require('@/test/fakes/location').fakeLocation,
+}));
+
+const DISCOUNT = /\/api\/v1\/stores\/discount-store/;
+
+let http: MockAdapter;
+let maps: MockAdapter;
+
+const province = (url: string | undefined) =>
+  new URLSearchParams(String(url).split('?')[1]).get('filter.province');
+
+const discountRequests = () =>
+  http.history.get.filter((r) => DISCOUNT.test(String(r.url))).map((r) => province(r.url));
+
+const serveDiscounts = () =>
+  http.onGet(DISCOUNT).reply((config) => {
+    const slug = province(config.url);
+    const stores =
+      slug === 'TP_HCM'
+        ? [marketStore({ id: 's20', name: 'Cơm tấm Bến Thành' })]
+        : [marketStore(), marketStore({ id: 's2', name: 'Ngừng bán', isStopSelling: true })];
+    return [200, { data: stores, meta: { currentPage: 1, totalPages: 1 } }];
+  });
+
+beforeEach(() => {
+  http = mockHttp();
+  maps = new MockAdapter(outsideHttpClient, { onNoMatch: 'throwException' });
+  http
+    .onGet(/store-categories/)
+    .reply(200, [{ id: 'food', title: 'Đồ ăn', iconUrl: '', children: [] }]);
+  http.onGet(/api\/v1\/products/).reply(200, { data: [] });
+  serveDiscounts();
+  fakeLocation.reset();
+  listStoreMobx.setSelectedProvince(provincesOfVietNam[0]);
+});
+
+afterEach(() => {
+  http.restore();
+  maps.restore();
+});
+
+const open = () =>
+  renderScreen(MarketScreen, {
+    name: ROUTE_TABS.MARKET_SCREEN,
+    routes: [ROUTE_TABS.LIST_STORES, ROUTE_TABS.SHOP_SCREEN, ROUTE_TABS.SEARCH_PRODUCT],
+  });
+
+describe('market home', () => {
+  it('shows the geocoded province and its discount stores, leaving out stores that stopped selling', async () => {
+    maps.onGet(/Geocode/).reply(200, { results: [{ compound: { province: ' Hà Nội ' } }] });
+    open();
+    expect(await screen.findByTestId('discount-store-s1')).toBeTruthy();
+    expect(within(screen.getByTestId('province-bar')).getByText('河内市')).toBeTruthy();
+    expect(screen.queryByTestId('discount-store-s2')).toBeNull();
+    expect(screen.getByTestId('store-category-food')).toBeTruthy();
+    // The geocoding request carries only its own keys, to the maps host.
+    expect(maps.history.get[0].url).toMatch(/\/maps\/Geocode$/);
+    expect(maps.history.get[0].params).toMatchObject({ latlng: '21.0278,105.8342' });
+    expect(maps.history.get[0].headers?.Authorization).toBeUndefined();
+    expect(maps.history.get[0].headers?.language).toBeUndefined();
+  });
+
+  it('moves to the province the position is in and shows only the latest province rows', async () => {
+    maps.onGet(/Geocode/).reply(200, { results: [{ compound: { province: 'TP HCM' } }] });
+    open();
+    expect(await screen.findByTestId('discount-store-s20')).toBeTruthy();
+    expect(within(screen.getByTestId('province-bar')).getByText('胡志明市')).toBeTruthy();
+    expect(screen.queryByTestId('discount-store-s1')).toBeNull();
+    expect(discountRequests()).toContain('TP_HCM');
+  });
+
+  it.each([
+    ['another spelling', 'Ha Noi'],
+    ['nothing usable', undefined],
+  ])('keeps the current province when geocoding gives %s', async (_name, text) => {
+    maps.onGet(/Geocode/).reply(200, { results: text ? [{ compound: { province: text } }] : [] });
+    open();
+    await screen.findByTestId('discount-store-s1');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(listStoreMobx.selectedProvince?.slug).toBe('HA_NOI');
+  });
+
+  it('clears the province when the chosen one is tapped again, and lists stores of every province', async () => {
+    fakeLocation.authorization = 'denied';
+    open();
+    await screen.findByTestId('discount-store-s1');
+    fireEvent.press(screen.getByTestId('province-bar'));
+    const before = discountRequests().length;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('province-HA_NOI'));
+    });
+    await waitFor(() =>
+      expect(within(screen.getByTestId('province-bar')).getByText('该地区无服务')).toBeTruthy(),
+    );
+    expect(discountRequests().slice(before)).toEqual([null]);
+  });
+});

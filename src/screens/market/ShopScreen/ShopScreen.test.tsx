@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { listStoreMobx } from '@/stores/market';
+import { SESSION_STATUS, sessionStore } from '@/stores/session';
+import { FakeMarketServer } from '@/test/fakes/market';
+import { mockHttp } from '@/test/httpMock';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
+
+import { ShopScreen } from './index';
+
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+
+let http: MockAdapter;
+let server: FakeMarketServer;
+
+beforeEach(() => {
+  http = mockHttp();
+  http.onGet(/rating-store/).reply(200, { data: [], meta: { totalPages: 0 } });
+  server = new FakeMarketServer(http);
+  sessionStore.setSessionStatus(SESSION_STATUS.AUTHORIZED);
+});
+
+afterEach(() => {
+  http.restore();
+  sessionStore.setSessionStatus(SESSION_STATUS.UNAUTHORIZED);
+});
+
+const openShop = async () => {
+  const view = renderScreen(ShopScreen, {
+    name: ROUTE_TABS.SHOP_SCREEN,
+    params: { storeId: 's1' },
+    routes: [ROUTE_TABS.CART, ROUTE_TABS.MARKET_ITEM_DETAIL_SCREEN],
+  });
+  await screen.findByTestId('product-p1');
+  return view;
+};
+
+const step = async (testId: string) => {
+  fireEvent.press(screen.getByTestId(testId));
+  // The stepper waits 50 ms in the shared queue and holds the queue 100 ms after a step.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 160)));
+};
+
+describe('store screen', () => {
+  it('selects the store on entry with its header, categories and products', async () => {
+    server.addLine('p1', 'v1', 2, 's9');
+    await openShop();
+    expect(within(screen.getByTestId('shop-header')).getByText('Phở Phố Cổ')).toBeTruthy();
+    expect(screen.getByTestId('product-category-c1')).toBeTruthy();
+    expect(screen.getByTestId('product-p2')).toBeTruthy();
+    // The other store's line is not this store's.
+    expect(screen.getByTestId('cart-button-badge')).toHaveTextContent('0');
+    expect(listStoreMobx.storeSelected?.storeDetailInfo.id).toBe('s1');
+  });
+
+  it('adds a first unit through the server and shows the badge and the total with two decimals', async () => {
+    await openShop();
+    await step('price-v1-plus');
+    await waitFor(() => expect(screen.getByTestId('cart-button-badge')).toHaveTextContent('1'));
+    expect(server.lines).toEqual([
+      expect.objectContaining({ productId: 'p1', priceId: 'v1', quantity: 1 }),
+    ]);
+    expect(screen.getByTestId('cart-button-total')).toHaveTextContent('¥ 20.00');
+
+    // Further units stay on the device until the next push.
+    await step('price-v1-plus');
+    expect(screen.getByTestId('cart-button-total')).toHaveTextContent('¥ 40.00');
+    expect(server.lines[0].quantity).toBe(1);
+  });
+
+  it('adds a chosen variant through the dialog', async () => {
+    await openShop();
+    fireEvent.press(screen.getByTestId('see-price-p2'));
+    fireEvent.press(screen.getByTestId('variant-chip-v22'));
+    // The cart loaded on entry keeps its spinner in the dialog for half a second.
+    const plus = await screen.findByTestId('variant-plus', {}, { timeout: 1500 });
+    await act(async () => {
+      fireEvent.press(plus);
+    });
+    await waitFor(() => expect(screen.getByTestId('cart-button-badge')).toHaveTextContent('1'));
+    expect(server.lines[0]).toMatchObject({ productId: 'p2', priceId: 'v22' });
+    expect(screen.getByTestId('cart-button-total')).toHaveTextContent('¥ 30.00');
+    expect(screen.getByTestId('total-p2')).toHaveTextContent('1');
+  });
+
+  it('sends quantities the server has not had when the store is left, and drops the selection', async () => {
+    server.addLine('p1', 'v1', 1);
+    const view = await openShop();
+    await waitFor(() => expect(screen.getByTestId('price-v1-quantity')).toHaveTextContent('1'));
+    await step('price-v1-plus');
+    expect(server.lines[0].quantity).toBe(1);
+    view.unmount();
+    await waitFor(() => expect(server.lines[0].quantity).toBe(2));
+    expect(listStoreMobx.storeSelected).toBeNull();
+  });
+
+  it('opens the cart from the cart button', async () => {
+    await openShop();
+    fireEvent.press(screen.getByTestId('cart-button-cart'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.CART));
+  });
+});

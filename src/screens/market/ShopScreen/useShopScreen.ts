@@ -1,0 +1,51 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { listStoreMobx } from '@/stores/market';
+import { getLocalized, useLocalized } from '@/ui/i18n';
+
+export interface ShopScreenParams {
+  storeId: string | number;
+  isJumpToCommentTab?: boolean;
+}
+
+export const SHOP_TABS = [
+  { key: 'product', title: 'user.history.product' },
+  { key: 'evaluate', title: 'store.evaluate' },
+  { key: 'details', title: 'chat.information' },
+] as const;
+
+/**
+ * Loads the store into the selection on entry and clears it on leaving,
+ * after sending the quantities the user changed but the server has not had.
+ */
+export const useShopScreen = ({ storeId, isJumpToCommentTab }: ShopScreenParams) => {
+  const [index, setIndex] = useState(isJumpToCommentTab ? 1 : 0);
+  const [jump, setJump] = useState(isJumpToCommentTab);
+  const loadKey = `${String(storeId)}|${String(isJumpToCommentTab)}`;
+  const [loadedKey, setLoadedKey] = useState<string>();
+  const { language } = useLocalized();
+  const routes = useMemo(
+    () => SHOP_TABS.map((tab) => ({ key: tab.key, title: language && getLocalized(tab.title) })),
+    [language],
+  );
+
+  if (jump !== isJumpToCommentTab) {
+    setJump(isJumpToCommentTab);
+    if (isJumpToCommentTab) setIndex(1);
+  }
+
+  useEffect(() => {
+    let alive = true;
+    void listStoreMobx.getStoreDetailById(storeId, () => {
+      if (alive) setLoadedKey(loadKey);
+    });
+    return () => {
+      alive = false;
+      const leaving = listStoreMobx.storeSelected;
+      if (leaving) void leaving.cartOfStore.pushUnsentQuantities();
+      listStoreMobx.setStoreDetail(null);
+    };
+  }, [storeId, loadKey]);
+
+  return { index, setIndex, routes, isLoading: loadedKey !== loadKey };
+};

@@ -1,0 +1,142 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { FETCH_API_STATUS } from '@/core/states';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { listStoreMobx, type ProductItemStore } from '@/stores/market';
+import { BaseText } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { HIT_SLOP, PALETTE } from '@/ui/theme';
+
+import { Stepper } from './Stepper';
+
+export type VariantModalProps = {
+  isModalVisible: boolean;
+  productItem: ProductItemStore;
+  closeModal: () => void;
+};
+
+export const useVariantModal = (productItem: ProductItemStore) => {
+  const [position, setPosition] = useState(0);
+  const cart = listStoreMobx.storeSelected?.cartOfStore;
+  const lines = cart?.cartItems;
+  useEffect(() => {
+    for (const priceInfo of productItem.prices)
+      cart?.syncPriceInListProductsWithPriceInCart({ priceInfo });
+  }, [cart, lines, productItem.prices]);
+  const priceSelected = productItem.prices[position] ?? productItem.prices[0];
+  return {
+    isLoading: cart?.fetchCartStatus === FETCH_API_STATUS.PENDING,
+    priceSelected,
+    onSelectVariant: setPosition,
+    onIncrementQuantityPrice: () =>
+      onCheckAuthToPassFeatureHOC(() => void priceSelected?.increasePriceQuantity()),
+    onDescQuantityPrice: () =>
+      onCheckAuthToPassFeatureHOC(() => void priceSelected?.decreasePriceQuantity()),
+  };
+};
+
+/** The dialog to choose one of a product's variants and its quantity. */
+export const VariantModal = observer(
+  ({ isModalVisible, productItem, closeModal }: VariantModalProps) => {
+    const {
+      isLoading,
+      priceSelected,
+      onSelectVariant,
+      onIncrementQuantityPrice,
+      onDescQuantityPrice,
+    } = useVariantModal(productItem);
+    return (
+      <Modal transparent visible={isModalVisible} animationType="fade" onRequestClose={closeModal}>
+        <Pressable style={styles.backdrop} onPress={closeModal} testID="variant-backdrop">
+          <Pressable style={styles.dialog} testID="variant-modal">
+            <View style={styles.top}>
+              <BaseText fontWeight="700" numberOfLines={2} style={styles.title}>
+                {productItem.name}
+              </BaseText>
+              <TouchableOpacity
+                testID="variant-close"
+                hitSlop={HIT_SLOP.SIZE10}
+                onPress={closeModal}
+              >
+                <Ionicons name="close" size={20} color={PALETTE.gray} />
+              </TouchableOpacity>
+            </View>
+            <BaseText fontSize="12" color={PALETTE.gray}>
+              {getLocalized('store.detail')}
+            </BaseText>
+            <View style={styles.chips}>
+              {productItem.prices.map((price, index) => {
+                const chosen = price === priceSelected;
+                return (
+                  <TouchableOpacity
+                    key={String(price.id)}
+                    testID={`variant-chip-${price.id}`}
+                    onPress={() => onSelectVariant(index)}
+                    style={[styles.chip, chosen && styles.chipChosen]}
+                  >
+                    <BaseText color={chosen ? PALETTE.deepSaffron : undefined}>
+                      {price.name}
+                    </BaseText>
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+            <View style={styles.bottom}>
+              <BaseText
+                fontWeight="700"
+                color={PALETTE.jasper}
+              >{`¥ ${priceSelected?.grossPrice ?? priceSelected?.netPrice ?? 0}`}</BaseText>
+              {isLoading ? (
+                <ActivityIndicator testID="variant-loading" />
+              ) : priceSelected ? (
+                <Stepper
+                  testID="variant"
+                  quantity={priceSelected.quantity}
+                  onPlus={onIncrementQuantityPrice}
+                  onMinus={onDescQuantityPrice}
+                />
+              ) : null}
+            </View>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: 'rgba(153,152,153,0.6)',
+  },
+  dialog: { backgroundColor: PALETTE.white, borderRadius: 10, padding: 16, gap: 10 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    borderWidth: 1,
+    borderColor: PALETTE.chineseSilver,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  chipChosen: { borderColor: PALETTE.deepSaffron },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+});

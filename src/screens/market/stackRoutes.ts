@@ -1,0 +1,11 @@
+import type { RouteEntry } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { lazyScreen } from '@/ui/lazy';
+
+/** The screens inside the market stack. */
+export const marketStackRoutes: RouteEntry[] = [
+  {
+    name: ROUTE_TABS.MARKET_SCREEN,
+    component: lazyScreen(() => import('./MarketScreen'), 'MarketScreen'),
+  },
+];

@@ -1,0 +1,417 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import { sumPricesInYuan } from '@/core/formatters';
+import { goBack, navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
+import { showAlert } from '@/platform/alert';
+import {
+  CART_API,
+  type CartApi,
+  type CartBody,
+  type CartLineRecord,
+  type CartLineToCreate,
+  type PriceRecord,
+  type ProductRecord,
+} from '@/services/market';
+import { getLocalized } from '@/ui/i18n';
+
+import { transformDataItemUpdateCart } from './cartItemTransforms';
+import { PriceInProduct } from './PriceInProduct';
+import { selectedStore } from './selection';
+import { asCount, asList, isRecord, sameId } from './values';
+
+/** A reload keeps the veil this long after its reply, so quick taps do not flicker it. */
+export const CART_IDLE_DELAY_MS = 500;
+
+export interface CartLine {
+  id: string | number;
+  /** The quantity the server reported at the last reload. */
+  quantity: number;
+  netPrice: number | string | undefined;
+  grossPrice: number | string | undefined;
+  product: ProductRecord;
+  /** The shared variant; its `quantity` is the user's choice, sent at the next push. */
+  productPrice: PriceInProduct;
+  isActive: boolean;
+}
+
+export interface CartDeps {
+  api: CartApi;
+  /** A reload refused because nobody is signed in. */
+  onSignInNeeded: () => void;
+}
+
+const askToSignIn = () =>
+  showAlert({
+    title: getLocalized('login.titleLogin'),
+    message: getLocalized('login.loginToContinue'),
+    buttons: [
+      {
+        text: getLocalized('login.titleLogin'),
+        onPress: () => navigateTo(ROUTE_TABS.LOGIN_SCREEN),
+      },
+      { text: getLocalized('alert.cancel'), style: 'destructive', onPress: () => goBack() },
+    ],
+  });
+
+export const defaultCartDeps: CartDeps = { api: CART_API, onSignInNeeded: askToSignIn };
+
+const statusOf = (error: unknown) =>
+  isRecord(error) && typeof error.status === 'number' ? error.status : undefined;
+
+const isLineRecord = (
+  line: unknown,
+): line is CartLineRecord & {
+  product: ProductRecord;
+  productPrice: PriceRecord;
+} =>
+  isRecord(line) &&
+  line.id != null &&
+  isRecord(line.product) &&
+  line.product.id != null &&
+  isRecord(line.productPrice) &&
+  line.productPrice.id != null;
+
+/**
+ * The cart of one store. The server holds one cart per user with lines of
+ * every store; this one keeps only its own store's lines and never touches
+ * the others'.
+ */
+export class CartOfStoreMobx {
+  fetchCartStatus: FetchApiStatus = FETCH_API_STATUS.IDLE;
+  cartItems = new Map<string, CartLine>();
+  responseCart: CartBody | null = null;
+  readonly storeId: string | number;
+
+  private reloadTicket = 0;
+  private idleTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly deps: CartDeps;
+
+  constructor(storeId: string | number, deps: CartDeps = defaultCartDeps) {
+    this.storeId = storeId;
+    this.deps = deps;
+    makeObservable<CartOfStoreMobx, 'applyCart'>(this, {
+      fetchCartStatus: observable,
+      cartItems: observable.ref,
+      responseCart: observable.ref,
+      countItemInCart: computed,
+      totalItemBuy: computed,
+      totalPriceInCart: computed,
+      setCartItems: action,
+      setCartStatus: action,
+      cleanCart: action,
+      toggleItem: action,
+      toggleAllItem: action,
+      syncPriceInListProductsWithPriceInCart: action,
+      applyCart: action,
+    });
+  }
+
+  get countItemInCart(): number | undefined {
+    const items = this.responseCart?.items;
+    return Array.isArray(items) ? items.length : undefined;
+  }
+
+  get totalItemBuy(): number {
+    let count = 0;
+    for (const line of this.cartItems.values()) {
+      if (line.isActive && line.productPrice.quantity >= 1) count += 1;
+    }
+    return count;
+  }
+
+  get totalPriceInCart(): number {
+    return sumPricesInYuan(
+      [...this.cartItems.values()]
+        .filter((line) => line.isActive)
+        .map((line) => ({
+          price: line.productPrice.netPrice,
+          quantity: line.productPrice.quantity,
+        })),
+    );
+  }
+
+  setCartItems(map: Map<string, CartLine> = new Map()) {
+    this.cartItems = map;
+  }
+
+  setCartStatus(status: FetchApiStatus) {
+    if (this.idleTimer) clearTimeout(this.idleTimer);
+    this.idleTimer = undefined;
+    this.fetchCartStatus = status;
+  }
+
+  cleanCart() {
+    this.cartItems = new Map();
+  }
+
+  toggleItem(line: Pick<CartLine, 'id'>) {
+    const key = String(line.id);
+    const current = this.cartItems.get(key);
+    if (!current) return;
+    const next = new Map(this.cartItems);
+    next.set(key, { ...current, isActive: !current.isActive });
+    this.cartItems = next;
+  }
+
+  toggleAllItem(isActive: boolean) {
+    const next = new Map<string, CartLine>();
+    for (const [key, line] of this.cartItems) next.set(key, { ...line, isActive });
+    this.cartItems = next;
+  }
+
+  /** Hands a row's own variant object to the line of the same variant. */
+  syncPriceInListProductsWithPriceInCart({ priceInfo }: { priceInfo: PriceInProduct }) {
+    if (this.cartItems.size === 0) return;
+    let changed = false;
+    const next = new Map(this.cartItems);
+    for (const [key, line] of next) {
+      if (!sameId(line.productPrice.id, priceInfo.id) || line.productPrice === priceInfo) continue;
+      // The line's variant may hold a quantity not yet pushed; it carries over.
+      priceInfo.setQuantity(line.productPrice.quantity);
+      next.set(key, { ...line, productPrice: priceInfo });
+      changed = true;
+    }
+    if (changed) this.cartItems = next;
+  }
+
+  private idleLater(generation: number) {
+    if (this.idleTimer) clearTimeout(this.idleTimer);
+    this.idleTimer = setTimeout(() => {
+      this.idleTimer = undefined;
+      if (isSessionCurrent(generation)) this.setCartStatus(FETCH_API_STATUS.IDLE);
+    }, CART_IDLE_DELAY_MS);
+  }
+
+  private applyCart(body: unknown) {
+    const all = isRecord(body) ? asList<unknown>(body.items) : [];
+    const mine = all.filter(
+      (line): line is CartLineRecord & { product: ProductRecord; productPrice: PriceRecord } =>
+        isLineRecord(line) && sameId(line.product.storeId, this.storeId),
+    );
+    const kept = new Set(mine.map((line) => String(line.id)));
+    for (const [key, line] of this.cartItems) {
+      if (!kept.has(key)) line.productPrice.setQuantity(0);
+    }
+    const next = new Map<string, CartLine>();
+    for (const record of mine) {
+      const key = String(record.id);
+      const before = this.cartItems.get(key);
+      const quantity = asCount(record.quantity);
+      // The same variant keeps its object, so the rows showing it stay tied to the line.
+      const productPrice =
+        before && sameId(before.productPrice.id, record.productPrice.id)
+          ? before.productPrice
+          : new PriceInProduct(record.productPrice, record.product.id);
+      productPrice.setQuantity(quantity);
+      next.set(key, {
+        id: record.id,
+        quantity,
+        netPrice: record.netPrice,
+        grossPrice: record.grossPrice,
+        product: record.product,
+        productPrice,
+        isActive: before ? before.isActive : true,
+      });
+    }
+    this.cartItems = next;
+    this.responseCart = { ...(isRecord(body) ? body : {}), items: mine };
+  }
+
+  /** Reloads the cart; only the reply to the latest reload is applied. */
+  async getItemsInCart(force = false): Promise<void> {
+    const generation = currentSessionGeneration();
+    if (this.fetchCartStatus === FETCH_API_STATUS.PENDING && !force) {
+      this.idleLater(generation);
+      return;
+    }
+    this.setCartStatus(FETCH_API_STATUS.PENDING);
+    this.reloadTicket += 1;
+    const ticket = this.reloadTicket;
+    try {
+      const reply = await this.deps.api.getCarts();
+      if (ticket === this.reloadTicket && isSessionCurrent(generation)) this.applyCart(reply?.data);
+    } catch (error) {
+      if (statusOf(error) === 401 && isSessionCurrent(generation)) this.deps.onSignInNeeded();
+    } finally {
+      this.idleLater(generation);
+    }
+  }
+
+  async addItemToCart(line: CartLineToCreate, noReload = false): Promise<boolean> {
+    this.setCartStatus(FETCH_API_STATUS.PENDING);
+    try {
+      await this.deps.api.addItemsToCarts([line]);
+    } catch {
+      this.idleLater(currentSessionGeneration());
+      return false;
+    }
+    if (!noReload) await this.getItemsInCart(true);
+    return true;
+  }
+
+  /** Every outcome ends the veil; a failed delete keeps the lines. */
+  async deleteOneItemInCart(id: string | number, onSuccess?: () => void, onFail?: () => void) {
+    const generation = currentSessionGeneration();
+    this.setCartStatus(FETCH_API_STATUS.PENDING);
+    try {
+      await this.deps.api.deleteOneItemInCart(id);
+    } catch {
+      if (isSessionCurrent(generation)) this.idleLater(generation);
+      onFail?.();
+      return;
+    }
+    await this.getItemsInCart(true);
+    onSuccess?.();
+  }
+
+  /** Writes one line's quantity; tells whether the server accepted it. */
+  async onChangeQuantity({
+    cartItemId,
+    quantity,
+  }: {
+    cartItemId: string | number;
+    quantity: number;
+  }): Promise<boolean> {
+    if (quantity === 0) {
+      void this.deleteOneItemInCart(cartItemId);
+      return true;
+    }
+    try {
+      await this.deps.api.updateQuantityItemApi({ cartItemId, quantity });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Writes every line's quantity at once. `onSuccess` runs only when the
+   * server accepted them all; a refusal reloads what the server holds.
+   */
+  async onChangeMultipleQuantity({
+    onSuccess,
+  }: { onSuccess?: () => unknown } = {}): Promise<boolean> {
+    const generation = currentSessionGeneration();
+    this.setCartStatus(FETCH_API_STATUS.PENDING);
+    const results = await Promise.all(
+      [...this.cartItems.values()].map((line) =>
+        this.onChangeQuantity({ cartItemId: line.id, quantity: line.productPrice.quantity }),
+      ),
+    );
+    const accepted = results.every(Boolean);
+    if (!isSessionCurrent(generation)) return false;
+    this.setCartStatus(FETCH_API_STATUS.IDLE);
+    if (accepted) void onSuccess?.();
+    else void this.getItemsInCart(true);
+    return accepted;
+  }
+
+  /** Writes only the quantities that differ from the server's, as a store is left. */
+  async pushUnsentQuantities(): Promise<void> {
+    const unsent = [...this.cartItems.values()].filter(
+      (line) => line.productPrice.quantity !== line.quantity,
+    );
+    await Promise.all(
+      unsent.map((line) =>
+        this.onChangeQuantity({ cartItemId: line.id, quantity: line.productPrice.quantity }),
+      ),
+    );
+  }
+
+  /** Empties this store's lines only; the user's lines of other stores stay on the server. */
+  async deleteAllItemInCart({
+    onDeleteSuccess,
+    onDeleteFail,
+  }: { onDeleteSuccess?: () => void; onDeleteFail?: () => void } = {}) {
+    const generation = currentSessionGeneration();
+    const list = selectedStore()?.currentProductMobx;
+    const ids = [...this.cartItems.values()].map((line) => line.id);
+    try {
+      if (ids.length > 0) await this.deps.api.deleteManyCartItemAPI(ids);
+    } catch {
+      onDeleteFail?.();
+      return;
+    }
+    if (!isSessionCurrent(generation)) return;
+    this.cleanCart();
+    void list?.fetchNewListProductInStore();
+    onDeleteSuccess?.();
+  }
+
+  async deleteManyCartItem({
+    listIds,
+    onDeleteSuccess,
+    onDeleteFail,
+  }: {
+    listIds: (string | number)[];
+    onDeleteSuccess?: () => void;
+    onDeleteFail?: () => void;
+  }) {
+    try {
+      await this.deps.api.deleteManyCartItemAPI(listIds);
+    } catch {
+      onDeleteFail?.();
+      return;
+    }
+    await this.getItemsInCart(true);
+    onDeleteSuccess?.();
+  }
+
+  /**
+   * Moves a line to another variant of its product: the new line is created,
+   * then the old one deleted. When the old one cannot be deleted, the new
+   * one is taken back, so the cart never holds both.
+   */
+  async changeCategoryItem({
+    ownId,
+    orderItemId,
+    quantity,
+    ...variant
+  }: PriceRecord & { ownId: string | number; orderItemId: string | number; quantity: number }) {
+    const generation = currentSessionGeneration();
+    const before = new Set(this.cartItems.keys());
+    this.setCartStatus(FETCH_API_STATUS.PENDING);
+    try {
+      await this.deps.api.addItemsToCarts(
+        transformDataItemUpdateCart({ ...variant, id: variant.id, quantity, ownId }),
+      );
+    } catch {
+      this.idleLater(generation);
+      return;
+    }
+    try {
+      await this.deps.api.deleteOneItemInCart(orderItemId);
+    } catch {
+      await this.takeBackNewLines(before, variant.id, ownId);
+    }
+    if (isSessionCurrent(generation)) await this.getItemsInCart(true);
+  }
+
+  private async takeBackNewLines(
+    before: ReadonlySet<string>,
+    variantId: string | number,
+    productId: string | number,
+  ) {
+    try {
+      const reply = await this.deps.api.getCarts();
+      const created = asList<unknown>(isRecord(reply?.data) ? reply.data.items : undefined).filter(
+        (line): line is CartLineRecord & { product: ProductRecord; productPrice: PriceRecord } =>
+          isLineRecord(line) &&
+          !before.has(String(line.id)) &&
+          sameId(line.productPrice.id, variantId) &&
+          sameId(line.product.id, productId),
+      );
+      await Promise.all(created.map((line) => this.deps.api.deleteOneItemInCart(line.id)));
+    } catch {
+      // the reload that follows shows whatever the server kept
+    }
+  }
+
+  /** For the checkout: the lines it buys now. */
+  get activeLines(): CartLine[] {
+    return [...this.cartItems.values()].filter((line) => line.isActive);
+  }
+}

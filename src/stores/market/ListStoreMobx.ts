@@ -1,0 +1,222 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { provincesOfVietNam, type ProvinceRecord } from '@/core/helpers';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { FETCH_STATUS, type FetchStatus } from '@/core/states';
+import {
+  type Position,
+  type StoreApi,
+  type StoreCategoryRecord,
+  type StoreRecord,
+} from '@/services/market';
+
+import { StoreDetailMobx } from './StoreDetailMobx';
+import { asList, isRecord } from './values';
+
+export const STORE_PAGE_SIZE = 10;
+
+export interface StoreListRequest {
+  categoryID?: string | number | null;
+  isChildCategory?: boolean;
+}
+
+export interface ListStoreDeps {
+  api: StoreApi;
+  /** The user's last known position. */
+  position: () => Position | undefined;
+}
+
+const HA_NOI: ProvinceRecord = { ...provincesOfVietNam[0] };
+
+/**
+ * The market's store list of one category and province, the store
+ * categories, the chosen province and the one selected store (with its
+ * products and cart) that the store screen and everything above it work on.
+ */
+export class ListStoreMobx {
+  listStore: StoreDetailMobx[] = [];
+  listStoreCategories: StoreCategoryRecord[] = [];
+  fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
+  pagination = { currentPage: 0, totalPages: 10 };
+  childCategoryID: string | number | null = null;
+  storeSelected: StoreDetailMobx | null = null;
+  selectedProvince: ProvinceRecord | undefined = HA_NOI;
+
+  /** Moves on whenever the selection is set or cleared, so an older store load selects nothing. */
+  private selectionTicket = 0;
+  /** A first page asked for while the shared status was busy; fetched once it is idle. */
+  private wantedFirstPage: StoreListRequest | undefined;
+  private readonly deps: ListStoreDeps;
+
+  constructor(deps: ListStoreDeps) {
+    this.deps = deps;
+    makeObservable(this, {
+      listStore: observable.shallow,
+      listStoreCategories: observable.ref,
+      fetchStatus: observable,
+      pagination: observable,
+      childCategoryID: observable,
+      storeSelected: observable.ref,
+      selectedProvince: observable.ref,
+      setPagination: action,
+      setListStore: action,
+      setFetchStatus: action,
+      setListStoreCategories: action,
+      setChildCategoryID: action,
+      setSelectedProvince: action,
+      setStoreDetail: action,
+    });
+  }
+
+  setPagination({ currentPage, totalPages }: { currentPage?: number; totalPages?: number }) {
+    if (currentPage) this.pagination.currentPage = currentPage;
+    if (totalPages) this.pagination.totalPages = totalPages;
+  }
+
+  setListStore(list: StoreDetailMobx[]) {
+    this.listStore = list;
+  }
+
+  setFetchStatus(status: FetchStatus) {
+    this.fetchStatus = status;
+    if (status === FETCH_STATUS.IDLE && this.wantedFirstPage) {
+      const request = this.wantedFirstPage;
+      this.wantedFirstPage = undefined;
+      void this.fetchNewListStores(request);
+    }
+  }
+
+  setListStoreCategories(list: StoreCategoryRecord[]) {
+    this.listStoreCategories = list;
+  }
+
+  setChildCategoryID(id: string | number | null) {
+    this.childCategoryID = id;
+  }
+
+  setSelectedProvince(province?: ProvinceRecord) {
+    this.selectedProvince = province;
+  }
+
+  setStoreDetail(record: StoreRecord | null) {
+    this.selectionTicket += 1;
+    this.storeSelected = record ? new StoreDetailMobx(record) : null;
+  }
+
+  async fetchListStores({
+    categoryID,
+    page,
+    status,
+    isChildCategory,
+  }: StoreListRequest & { page: number; status: FetchStatus }): Promise<StoreRecord[] | undefined> {
+    if (this.fetchStatus !== FETCH_STATUS.IDLE) return undefined;
+    this.setFetchStatus(status);
+    try {
+      const reply = await this.deps.api.getListStores({
+        categoryID,
+        page,
+        limit: STORE_PAGE_SIZE,
+        isChildCategory,
+        provinceName: this.selectedProvince?.slug || undefined,
+        position: this.deps.position(),
+      });
+      const body = reply?.data;
+      if (!isRecord(body) || !isRecord(body.meta) || !Array.isArray(body.data)) return undefined;
+      this.setPagination({ currentPage: page, totalPages: Number(body.meta.totalPages) || 0 });
+      return body.data.filter((r): r is StoreRecord => isRecord(r) && r.id != null);
+    } catch {
+      return undefined;
+    } finally {
+      this.setFetchStatus(FETCH_STATUS.IDLE);
+    }
+  }
+
+  /**
+   * Page 1 replaces the list. Asked for while another load runs, it is
+   * fetched when that ends, and a reply for a province or category that is
+   * no longer the chosen one is not shown.
+   */
+  async fetchNewListStores(request: StoreListRequest) {
+    if (this.fetchStatus !== FETCH_STATUS.IDLE) {
+      this.wantedFirstPage = request;
+      return;
+    }
+    const generation = currentSessionGeneration();
+    const province = this.selectedProvince?.slug;
+    const records = await this.fetchListStores({
+      ...request,
+      page: 1,
+      status: FETCH_STATUS.FETCH_NEW,
+    });
+    if (!records || !isSessionCurrent(generation) || this.wantedFirstPage) return;
+    if (province !== this.selectedProvince?.slug) return;
+    runInAction(() => {
+      this.listStore = records.map((record) => new StoreDetailMobx(record));
+    });
+  }
+
+  async fetchNextListStores(request: StoreListRequest) {
+    if (this.pagination.currentPage >= this.pagination.totalPages) return;
+    const generation = currentSessionGeneration();
+    const province = this.selectedProvince?.slug;
+    const records = await this.fetchListStores({
+      ...request,
+      page: this.pagination.currentPage + 1,
+      status: FETCH_STATUS.FETCH_NEXT,
+    });
+    if (!records || !isSessionCurrent(generation) || this.wantedFirstPage) return;
+    if (province !== this.selectedProvince?.slug) return;
+    runInAction(() => {
+      this.listStore = [...this.listStore, ...records.map((record) => new StoreDetailMobx(record))];
+    });
+  }
+
+  async getListStoreCategories() {
+    const generation = currentSessionGeneration();
+    this.setFetchStatus(FETCH_STATUS.FETCH_NEW);
+    try {
+      const reply = await this.deps.api.getListStoreCategoriesAPI();
+      if (Array.isArray(reply?.data) && isSessionCurrent(generation)) {
+        this.setListStoreCategories(
+          asList<StoreCategoryRecord>(reply.data).filter((r) => isRecord(r) && r.id != null),
+        );
+      }
+    } catch {
+      // the categories shown stay as they were
+    } finally {
+      this.setFetchStatus(FETCH_STATUS.IDLE);
+    }
+  }
+
+  /**
+   * Selects a store with its cart and first product page. A load that ends
+   * after the selection was cleared or replaced (its screen has gone)
+   * selects nothing.
+   */
+  async getStoreDetailById(id: string | number, onDone?: () => void) {
+    const generation = currentSessionGeneration();
+    const ticket = this.selectionTicket;
+    this.setFetchStatus(FETCH_STATUS.FETCH_NEW);
+    try {
+      const reply = await this.deps.api.getStoreDetailAPI(id);
+      const current = ticket === this.selectionTicket && isSessionCurrent(generation);
+      if (!current) return;
+      if (isRecord(reply?.data) && reply.data.id != null) this.setStoreDetail(reply.data);
+      const store = this.storeSelected;
+      if (!store) return;
+      await store.cartOfStore.getItemsInCart();
+      if (this.storeSelected !== store) return;
+      await store.productMobx.fetchNewListProductInStore();
+    } catch {
+      // the selection stays as it was
+    } finally {
+      this.setFetchStatus(FETCH_STATUS.IDLE);
+      onDone?.();
+    }
+  }
+
+  /** At sign-out: the selected store goes with its cart lines. */
+  clearSelection() {
+    this.setStoreDetail(null);
+  }
+}

@@ -1,0 +1,64 @@
+import { dayjs, VIETNAM_TIME_ZONE } from '@/core/formatters';
+
+/** The business-hours fields of a store record: "HH:mm", "-" for an unset bound, or empty. */
+export interface BusinessHours {
+  morningOpenTime?: unknown;
+  morningCloseTime?: unknown;
+  afternoonOpenTime?: unknown;
+  afternoonCloseTime?: unknown;
+  isStopSelling?: unknown;
+}
+
+const UNSET = '-';
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+/** A time the record lacks is written as an unset bound. */
+const shown = (value: unknown) => text(value) || UNSET;
+
+/** Whether the day is one span: no afternoon start, or the morning ends as the afternoon begins. */
+const isOneSpan = (hours: BusinessHours) =>
+  text(hours.afternoonOpenTime) === '' ||
+  text(hours.afternoonOpenTime) === text(hours.morningCloseTime);
+
+/** The business-hours text of a store record, as every market screen writes it. */
+export const getShiftTime = (hours: BusinessHours): string => {
+  if (text(hours.afternoonOpenTime) === '') {
+    return `${shown(hours.morningOpenTime)} - ${shown(hours.afternoonCloseTime)}`;
+  }
+  if (!isOneSpan(hours)) {
+    return `${shown(hours.morningOpenTime)} - ${shown(hours.morningCloseTime)} ● ${shown(
+      hours.afternoonOpenTime,
+    )} - ${shown(hours.afternoonCloseTime)}`;
+  }
+  return `${shown(hours.morningOpenTime)} - ${shown(hours.afternoonCloseTime)}`;
+};
+
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+/**
+ * Whether "HH:mm" lies in the window, bounds included. A window that closes
+ * before it opens runs past midnight; one with an unset bound never matches.
+ */
+const inWindow = (time: string, open: unknown, close: unknown) => {
+  const from = text(open);
+  const to = text(close);
+  if (!TIME.test(from) || !TIME.test(to)) return false;
+  return from <= to ? time >= from && time <= to : time >= from || time <= to;
+};
+
+/** The time of day in Vietnam, where the stores are, whatever zone the phone is set to. */
+export const vietnamTimeOfDay = (now: Date = new Date()): string =>
+  dayjs(now).tz(VIETNAM_TIME_ZONE).format('HH:mm');
+
+/** Whether the store takes orders at `now`; a store that stopped selling never does. */
+export const isStoreTakingOrders = (
+  hours: BusinessHours | null | undefined,
+  now: Date = new Date(),
+): boolean => {
+  if (!hours || hours.isStopSelling === true) return false;
+  const time = vietnamTimeOfDay(now);
+  if (isOneSpan(hours)) return inWindow(time, hours.morningOpenTime, hours.afternoonCloseTime);
+  return (
+    inWindow(time, hours.morningOpenTime, hours.morningCloseTime) ||
+    inWindow(time, hours.afternoonOpenTime, hours.afternoonCloseTime)
+  );
+};

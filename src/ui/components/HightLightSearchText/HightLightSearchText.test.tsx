@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { HightLightSearchText, splitHighlight } from './HightLightSearchText';
+
+describe('splitHighlight', () => {
+  it.each([
+    ['no match', 'Cơm tấm', 'pho', false, { before: 'Cơm tấm', match: '', after: '' }],
+    [
+      'accents and case ignored',
+      'Phở bò Hà Nội',
+      'PHO',
+      false,
+      { before: '', match: 'Phở', after: ' bò Hà Nội' },
+    ],
+    [
+      'a long lead is cut to its last ten',
+      'Quán ăn ngon nhất quận một Phở',
+      'phở',
+      false,
+      { before: '... quận một ', match: 'Phở', after: '' },
+    ],
+    [
+      'unless told not to',
+      'Quán ăn ngon nhất quận một Phở',
+      'phở',
+      true,
+      { before: 'Quán ăn ngon nhất quận một ', match: 'Phở', after: '' },
+    ],
+    ['empty search text', 'Bánh mì', '', false, { before: 'Bánh mì', match: '', after: '' }],
+  ])('%s', (_name, text, search, noMax, expected) => {
+    expect(splitHighlight(text, search, noMax)).toEqual(expected);
+  });
+
+  it('draws line breaks as blanks', () => {
+    render(<HightLightSearchText text={'Bún\nchả'} searchText="cha" />);
+    expect(screen.getByText('Bún ', { exact: false })).toBeTruthy();
+  });
+});

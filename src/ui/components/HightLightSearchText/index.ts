@@ -1,0 +1,5 @@
+export {
+  HightLightSearchText,
+  splitHighlight,
+  type HightLightSearchTextProps,
+} from './HightLightSearchText';
