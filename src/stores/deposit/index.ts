@@ -1,2 +1,4 @@
 export * from './DepositStore';
 export * from './networkPrefixes';
+export * from './orderBody';
+export { emptyCatalogue, readCatalogue } from './catalogue';

@@ -129,6 +129,7 @@ export function useLogicBottomModal() {
       const reply = await deletePhoneFromHistoryAPI(phone);
       if (reply.status === HTTP_NO_CONTENT) {
         ControlBottomModal.setData(ControlBottomModal.data.filter((row) => row !== phone));
+        depositClass.removeTopupPhone(phone);
       }
       setIsLoading(false);
     } catch {
