@@ -3,6 +3,7 @@ import type { Server as SocketServer } from 'socket.io';
 
 import { registerAccountFormRoutes } from './accountForms';
 import { registerAuthRoutes } from './auth';
+import { registerDepositRoutes } from './deposit';
 import { registerHomeAppRoutes } from './homeApps';
 import { registerImRoutes } from './im';
 import { registerNotificationRoutes } from './notification';
@@ -18,4 +19,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerNotificationRoutes(app, io);
   await registerImRoutes(app, io);
   await registerHomeAppRoutes(app, io);
+  await registerDepositRoutes(app, io);
 };
