@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { type RouteEntry, setNestedRoutes } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account';
+import { depositRoutes } from '@/screens/deposit/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { shellRoutes } from '@/screens/shell/routes';
 import { ServiceInfoModal } from '@/stores/appServices';
@@ -39,6 +40,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...accountRoutes,
   ...notificationRoutes,
   ...shellRoutes,
+  ...depositRoutes,
 ];
 
 export const RootStack = observer(() => (
