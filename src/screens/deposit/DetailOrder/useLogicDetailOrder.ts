@@ -16,7 +16,8 @@ const CREATE_FAILED_TOAST_MS = 2000;
 /** The success modal of a status check waits for the app to settle in the foreground. */
 export const SUCCESS_MODAL_DELAY_MS = 250;
 
-const isAway = (state: string) => state.includes('inactive') || state.includes('background');
+const isAway = (state: unknown) =>
+  typeof state === 'string' && (state.includes('inactive') || state.includes('background'));
 const ignore = () => undefined;
 
 export const emptyDetailOrder: DetailOrderParam = {
@@ -59,7 +60,8 @@ export const useLogicDetailOrder = (detailOrder: DetailOrderParam = emptyDetailO
   }, []);
 
   useEffect(() => {
-    let previous: string = AppState.currentState ?? 'active';
+    let previous: string =
+      typeof AppState.currentState === 'string' ? AppState.currentState : 'active';
     let mounted = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
 

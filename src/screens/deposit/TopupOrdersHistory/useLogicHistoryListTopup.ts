@@ -8,7 +8,8 @@ import { isListedOrder, type TopupOrder } from '@/stores/deposit';
 
 export const TOPUP_HISTORY_PAGE_SIZE = 15;
 
-const isAway = (state: string) => state.includes('inactive') || state.includes('background');
+const isAway = (state: unknown) =>
+  typeof state === 'string' && (state.includes('inactive') || state.includes('background'));
 
 const isOrder = (value: unknown): value is TopupOrder =>
   !!value &&
@@ -76,7 +77,8 @@ export const useLogicHistoryListTopup = () => {
   useEffect(() => {
     mounted.current = true;
     void fetchNewListHistory();
-    let previous: string = AppState.currentState ?? 'active';
+    let previous: string =
+      typeof AppState.currentState === 'string' ? AppState.currentState : 'active';
     const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
       if (isAway(previous) && next === 'active') {
         setIsRefreshControl(true);
