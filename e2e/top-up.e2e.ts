@@ -62,8 +62,26 @@ test('top up a Viettel number up to the payment screen, then read a bought card 
   await expect(page.getByText(cn('deposit', 'paymentUnavailable'))).toBeVisible();
   await page.getByText(cn('alert', 'cancel'), { exact: true }).last().click();
 
-  // The history: drafts and unpaid orders stay out; the newest is a card order.
+  // Two phone cards: the server prices them, and Confirm goes straight to paying.
   await payment.getByTestId('header-back').click();
+  const again = topScreen(page, 'deposit-screen');
+  await again.getByTestId('deposit-tab-topupCard').click();
+  await again.getByTestId('deposit-quantity-plus').click();
+  await again.getByTestId('deposit-provider-Viettel').click();
+  await again.getByTestId('deposit-item-201').click();
+  await again.getByTestId('deposit-buy').click();
+  const cardPayment = topScreen(page, 'detail-order-screen');
+  await expect(cardPayment.getByTestId('detail-order-total')).toHaveText(' ¥29');
+  await expect(cardPayment.getByTestId('detail-order-rows')).toContainText(
+    `${cn('historyTopup', 'quantity')}: 2`,
+  );
+  await expect(cardPayment.getByTestId('detail-order-rows')).not.toContainText('0351234567');
+  await cardPayment.getByTestId('payment-confirm').click();
+  await expect(page.getByText(cn('deposit', 'paymentUnavailable'))).toBeVisible();
+  await page.getByText(cn('alert', 'cancel'), { exact: true }).last().click();
+
+  // The history: drafts and unpaid orders stay out; the newest is a card order.
+  await cardPayment.getByTestId('header-back').click();
   await topScreen(page, 'deposit-screen').getByTestId('deposit-order-history').click();
   const history = topScreen(page, 'topup-history-screen');
   await expect(history.getByTestId('topup-history-row-TOPUP-1000')).toBeVisible();
