@@ -3,6 +3,7 @@ import type { Server as SocketServer } from 'socket.io';
 
 import { registerAccountFormRoutes } from './accountForms';
 import { registerAuthRoutes } from './auth';
+import { registerDepositRoutes } from './deposit';
 import { registerHomeAppRoutes } from './homeApps';
 import { registerImRoutes } from './im';
 import { registerNewsRoutes } from './news';
@@ -24,4 +25,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerProfileRoutes(app, io);
   await registerNewsRoutes(app, io);
   await registerMarketRoutes(app, io);
+  await registerDepositRoutes(app, io);
 };

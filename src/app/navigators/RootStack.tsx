@@ -7,6 +7,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { marketRoutes } from '@/screens/market/routes';
+import { depositRoutes } from '@/screens/deposit/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { profileRoutes } from '@/screens/profile/routes';
 import { shellRoutes } from '@/screens/shell/routes';
@@ -45,6 +46,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...shellRoutes,
   ...profileRoutes,
   ...marketRoutes,
+  ...depositRoutes,
 ];
 
 export const RootStack = observer(() => (

@@ -48,12 +48,7 @@ describe('link → route and parameters', () => {
       { userId: 'abc', requestFrom: { source: 'QR' } },
     ],
     ['market', 'kobu://market/2', [R.MARKET_STACK, R.MARKET_SCREEN], { idMarket: '2' }],
-    [
-      'top-up (no navigator: opens nothing)',
-      'kobu://topup/1',
-      [R.DEPOSIT_STACK, R.DEPOSIT_SCREEN],
-      { idTopup: '1' },
-    ],
+    ['top-up, a root route', 'kobu://topup/1', [R.DEPOSIT_SCREEN], { idTopup: '1' }],
     [
       'ticket order history',
       'kobu://Booking/9',

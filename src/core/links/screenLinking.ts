@@ -38,8 +38,7 @@ export const configScreenLinking: ScreenLinkingConfig = {
     [R.NEWS_ITEM_DETAIL_SCREEN]: { path: `${L.NEWS}/:idNewPost`, alias: [L.NEWS_2] },
     [R.MARKET_PRODUCT_SCREEN]: `${L.CATEGORY}/:categoryId`,
     [R.MARKET_STACK]: { screens: { [R.MARKET_SCREEN]: `${L.MARKET}/:idMarket` } },
-    // No navigator is registered under this name, so the link opens nothing.
-    [R.DEPOSIT_STACK]: { screens: { [R.DEPOSIT_SCREEN]: `${L.TOPUP}/:idTopup` } },
+    [R.DEPOSIT_SCREEN]: `${L.TOPUP}/:idTopup`,
     [R.VEHICLES_BOOKING_STACKS]: {
       initialRouteName: R.VEHICLES_BOOKING_ROOT_TAB,
       screens: {

@@ -1,1 +1,2 @@
 export * from './depositApi';
+export * from './types';

@@ -1,32 +1,122 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { capitalizeFirstLetter } from '@/core/helpers';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { FETCH_API_STATUS, FETCH_STATUS } from '@/core/states';
+import { DEPOSIT_API, type DepositCatalogue, type DepositItem } from '@/services/deposit';
+import {
+  DIGITAL_ORDER_API,
+  type DigitalOrderCreated,
+  TOPUP_CARD_TYPE,
+} from '@/services/order/digitalOrderApi';
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
 import { setDepositSheetChoices } from '@/ui/overlays/bottomSelector/sheetKinds';
 
+import { emptyCatalogue, readCatalogue } from './catalogue';
 import { getNameProviderPhone } from './networkPrefixes';
+import { buildDigitalOrderBody } from './orderBody';
+
+const HTTP_CREATED = 201;
+
+export interface DepositStoreDeps {
+  depositApi: Pick<
+    typeof DEPOSIT_API,
+    'getCardAPI' | 'getListTopupPhoneSuccessAPI' | 'onGetDepositInstruction'
+  >;
+  orderApi: Pick<
+    typeof DIGITAL_ORDER_API,
+    'createDigitalOrderAPI' | 'checkNetworkAPI' | 'getDigitalOrderDetailAPI'
+  >;
+}
+
+const defaultDeps = (): DepositStoreDeps => ({
+  depositApi: DEPOSIT_API,
+  orderApi: DIGITAL_ORDER_API,
+});
+
+/** The card tabs each keep a count of their own. */
+export type CardTab = typeof TOPUP_CARD_TYPE.CARD | typeof TOPUP_CARD_TYPE.CARD_GAME;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
- * The top-up choices carried from the top-up screen to its payment: so far the
- * recipient's number and its network.
+ * The top-up choices carried from the top-up screen to its payment: the
+ * catalogue, the recipient's number and network, the chosen item, provider and
+ * count, and the record of the order created for them.
  */
 export class DepositStore {
   phoneNumberReceiveMoney = '';
   networkName = '';
+  listCard: DepositCatalogue = emptyCatalogue();
+  fetchCartStatus: string = FETCH_API_STATUS.IDLE;
+  cardDetail: DepositItem | null = null;
+  dataType = '';
+  quantity = 1;
+  /** The count shown on each card tab; the focused tab's count is `quantity`. */
+  tabQuantity: Record<CardTab, number> = { card: 1, game_cards: 1 };
+  orderItemResponse: DigitalOrderCreated = {};
+  /** True from the moment an order is asked for until the server has answered. */
+  isCreatingOrder = false;
+  cardProvider: string | null = null;
+  listTopupPhoneSuccess: string[] = [];
 
-  constructor() {
-    makeObservable(this, {
+  private readonly deps: DepositStoreDeps;
+  private networkCheck = 0;
+
+  constructor(deps: DepositStoreDeps = defaultDeps()) {
+    this.deps = deps;
+    makeObservable<DepositStore, 'applyOrderReply' | 'startOrder'>(this, {
       phoneNumberReceiveMoney: observable,
       networkName: observable,
+      listCard: observable.ref,
+      fetchCartStatus: observable,
+      cardDetail: observable.ref,
+      dataType: observable,
+      quantity: observable,
+      tabQuantity: observable,
+      orderItemResponse: observable.ref,
+      isCreatingOrder: observable,
+      cardProvider: observable,
+      listTopupPhoneSuccess: observable.ref,
+      setCartStatus: action.bound,
       setPhoneNumberReceiveMoney: action.bound,
       setNetworkName: action.bound,
+      setCardProvider: action.bound,
+      setCardDetail: action.bound,
+      setDataType: action.bound,
+      setQuantity: action.bound,
+      setTabQuantity: action.bound,
+      focusCardTab: action.bound,
+      setOrderItemResponse: action.bound,
+      setListCard: action.bound,
+      setListTopupPhoneSuccess: action.bound,
+      removeTopupPhone: action.bound,
+      clearDepositStore: action.bound,
+      applyOrderReply: action.bound,
+      startOrder: action.bound,
       clear: action.bound,
     });
   }
 
-  /** Forgets the choices of the user who signs out. */
+  /** Forgets everything of the user who signs out. */
   clear() {
     this.phoneNumberReceiveMoney = '';
     this.networkName = '';
+    this.fetchCartStatus = FETCH_API_STATUS.IDLE;
+    this.cardDetail = null;
+    this.dataType = '';
+    this.quantity = 1;
+    this.tabQuantity = { card: 1, game_cards: 1 };
+    this.orderItemResponse = {};
+    this.isCreatingOrder = false;
+    this.cardProvider = null;
+    this.listTopupPhoneSuccess = [];
+    this.networkCheck += 1;
+  }
+
+  setCartStatus(status: string) {
+    this.fetchCartStatus = status;
   }
 
   /** A non-empty number also resets the network to the one its prefix gives. */
@@ -38,6 +128,179 @@ export class DepositStore {
   setNetworkName(name: string) {
     this.networkName = name;
   }
+
+  setCardProvider(provider: string | null) {
+    this.cardProvider = provider;
+  }
+
+  setCardDetail(item: DepositItem | null) {
+    this.cardDetail = item;
+  }
+
+  setDataType(type: string) {
+    this.dataType = type;
+  }
+
+  setQuantity(quantity: number) {
+    this.quantity = quantity;
+  }
+
+  /** A card tab's count changed: it is the count that will be bought. */
+  setTabQuantity(tab: CardTab, count: number) {
+    this.tabQuantity = { ...this.tabQuantity, [tab]: count };
+    this.quantity = count;
+  }
+
+  /** A card tab came to the front: its own count is the one to buy. */
+  focusCardTab(tab: CardTab) {
+    this.quantity = this.tabQuantity[tab];
+  }
+
+  setOrderItemResponse(record: DigitalOrderCreated) {
+    this.orderItemResponse = record;
+  }
+
+  setListCard(catalogue: DepositCatalogue) {
+    this.listCard = catalogue;
+  }
+
+  setListTopupPhoneSuccess(list: string[]) {
+    this.listTopupPhoneSuccess = list;
+  }
+
+  /** A number deleted from the history is gone from the next opening of the history too. */
+  removeTopupPhone(phone: string) {
+    this.listTopupPhoneSuccess = this.listTopupPhoneSuccess.filter((item) => item !== phone);
+  }
+
+  /** After a paid order: no chosen item, and every count back to 1. */
+  clearDepositStore() {
+    this.cardDetail = null;
+    this.quantity = 1;
+    this.tabQuantity = { card: 1, game_cards: 1 };
+  }
+
+  async getListCard() {
+    const session = currentSessionGeneration();
+    this.setCartStatus(FETCH_API_STATUS.PENDING);
+    try {
+      const reply = await this.deps.depositApi.getCardAPI();
+      const catalogue = readCatalogue(reply?.data);
+      if (catalogue && isSessionCurrent(session)) this.setListCard(catalogue);
+    } catch {
+      // the previous catalogue stays
+    }
+    if (isSessionCurrent(session)) this.setCartStatus(FETCH_API_STATUS.IDLE);
+  }
+
+  async getListTopupPhoneSuccess(): Promise<string[] | undefined> {
+    const session = currentSessionGeneration();
+    this.setCartStatus(FETCH_API_STATUS.PENDING);
+    let result: string[] | undefined;
+    try {
+      const reply = await this.deps.depositApi.getListTopupPhoneSuccessAPI();
+      const body: unknown = reply?.data;
+      if (Array.isArray(body) && isSessionCurrent(session)) {
+        result = body.filter((phone): phone is string => typeof phone === 'string' && !!phone);
+        this.setListTopupPhoneSuccess(result);
+      }
+    } catch {
+      // the previous list stays
+    }
+    if (isSessionCurrent(session)) this.setCartStatus(FETCH_API_STATUS.IDLE);
+    return result;
+  }
+
+  /**
+   * Asks the server which network a number is on now (numbers move between
+   * networks). Only the answer for the latest check, and only while that number
+   * is still the one entered, is applied.
+   */
+  async checkNetworkByPhoneNumber(phone: string): Promise<string | undefined> {
+    const session = currentSessionGeneration();
+    this.networkCheck += 1;
+    const check = this.networkCheck;
+    const isLatest = () =>
+      isSessionCurrent(session) &&
+      check === this.networkCheck &&
+      this.phoneNumberReceiveMoney === phone;
+    this.setCartStatus(FETCH_STATUS.FETCH_NEW);
+    let result: string | undefined;
+    try {
+      const reply = await this.deps.orderApi.checkNetworkAPI(phone);
+      const body: unknown = reply?.data;
+      if (body && isLatest()) {
+        const network = isRecord(body) && typeof body.topupTel === 'string' ? body.topupTel : '';
+        this.setNetworkName(capitalizeFirstLetter(network));
+        result = network;
+      }
+    } catch {
+      // the network stays as the prefix gave it
+    }
+    if (isSessionCurrent(session)) this.setCartStatus(FETCH_API_STATUS.IDLE);
+    return result;
+  }
+
+  private startOrder() {
+    this.orderItemResponse = {};
+    this.isCreatingOrder = true;
+  }
+
+  private applyOrderReply(record: DigitalOrderCreated) {
+    this.orderItemResponse = record;
+    this.isCreatingOrder = false;
+  }
+
+  /**
+   * Creates the digital order from the choice held now. The record of an
+   * earlier order is dropped first, so nothing can pay it while the new one
+   * is on its way.
+   */
+  async createOrderDigital({
+    onSuccess,
+    onFail,
+  }: { onSuccess?: () => void; onFail?: () => void } = {}): Promise<true | undefined> {
+    const session = currentSessionGeneration();
+    const data = buildDigitalOrderBody(this);
+    this.startOrder();
+    try {
+      const reply = await this.deps.orderApi.createDigitalOrderAPI({ data });
+      if (!isSessionCurrent(session)) return undefined;
+      if (!reply) {
+        this.applyOrderReply({});
+        return undefined;
+      }
+      this.applyOrderReply(isRecord(reply.data) ? (reply.data as DigitalOrderCreated) : {});
+      onSuccess?.();
+      return reply.status === HTTP_CREATED ? true : undefined;
+    } catch {
+      if (!isSessionCurrent(session)) return undefined;
+      this.applyOrderReply({});
+      onFail?.();
+      return undefined;
+    }
+  }
+
+  /** Loads one order for its detail; `onFail` when it cannot be had. */
+  async getDigitalOrderDetail({
+    orderId,
+    onSuccess,
+    onFail,
+  }: {
+    orderId: string;
+    onSuccess: (order: Record<string, unknown>) => void;
+    onFail: () => void;
+  }) {
+    const session = currentSessionGeneration();
+    try {
+      const reply = await this.deps.orderApi.getDigitalOrderDetailAPI(orderId);
+      if (!isSessionCurrent(session)) return;
+      if (isRecord(reply?.data)) onSuccess(reply.data);
+      else onFail();
+    } catch {
+      if (isSessionCurrent(session)) onFail();
+    }
+  }
 }
 
 export const depositClass = new DepositStore();
@@ -48,4 +311,5 @@ registerSignOutClear(depositClass.clear);
 setDepositSheetChoices({
   onNetworkChosen: (name) => depositClass.setNetworkName(name),
   onReceivingPhoneChosen: (phone) => depositClass.setPhoneNumberReceiveMoney(phone),
+  onHistoryPhoneRemoved: (phone) => depositClass.removeTopupPhone(phone),
 });

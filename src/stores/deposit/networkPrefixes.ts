@@ -46,3 +46,30 @@ export function getNameProviderPhone(phone: string): string {
   if (providerVietnamMobi.includes(prefix)) return MOBILE_NETWORK.VIETNAMOBILE;
   return '';
 }
+
+/** The phone-card providers, in the order the phone-card tab offers them. */
+export const PHONE_CARD_PROVIDERS = [
+  MOBILE_NETWORK.VIETTEL,
+  MOBILE_NETWORK.VINAPHONE,
+  MOBILE_NETWORK.MOBIFONE,
+] as const;
+
+const DATA_PACK_KEYS: Record<string, string> = {
+  Viettel: 'Viettel',
+  Vinaphone: 'VinaPhone',
+  Mobifone: 'MobiFone',
+};
+
+/** The catalogue key of a network's data packs; Vietnamobile has none. */
+export const dataPackKeyOf = (network: string): string | undefined =>
+  Object.hasOwn(DATA_PACK_KEYS, network) ? DATA_PACK_KEYS[network] : undefined;
+
+const OPERATOR_TITLES: Record<string, string> = {
+  Viettel: 'Viettel',
+  VinaPhone: 'Vinaphone',
+  MobiFone: 'Mobifone',
+};
+
+/** The group title of a data-pack key, or "" for a key of no known network. */
+export const getOperator = (key: string): string =>
+  Object.hasOwn(OPERATOR_TITLES, key) ? OPERATOR_TITLES[key] : '';

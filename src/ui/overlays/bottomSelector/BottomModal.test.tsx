@@ -108,6 +108,7 @@ describe('BottomModal', () => {
       ['keeps the rows on any other answer', 200, ['0321234567', '0812345678']],
     ])('%s', async (_label, status, rows) => {
       http.onDelete(/\/api\/v1\/client\/0812345678$/).reply(status);
+      act(() => depositClass.setListTopupPhoneSuccess(['0321234567', '0812345678']));
       openSheet({ modalType: 'history', data: ['0321234567', '0812345678'] });
       fireEvent.press(screen.getByTestId('bottom-modal-delete-0812345678'));
       expect(lastAlert().title).toBe(getLocalized('confirmDelete'));
@@ -115,6 +116,8 @@ describe('BottomModal', () => {
       await act(async () => pressAlertButton(getLocalized('comment.delete')));
       await waitFor(() => expect(http.history.delete).toHaveLength(1));
       await waitFor(() => expect(ControlBottomModal.data).toEqual(rows));
+      // The next opening of the history lists the same numbers.
+      expect(depositClass.listTopupPhoneSuccess).toEqual(rows);
       expect(shownAlerts).toHaveLength(1);
     });
 

@@ -16,6 +16,8 @@ export const TYPE_MODAL_EDIT_PROFILE = {
 export interface DepositSheetChoices {
   onNetworkChosen(name: string): void;
   onReceivingPhoneChosen(phone: string): void;
+  /** A number deleted from the recipient history. */
+  onHistoryPhoneRemoved(phone: string): void;
 }
 
 let depositChoices: DepositSheetChoices | undefined;

@@ -132,6 +132,7 @@ export function useLogicBottomModal() {
       const reply = await deletePhoneFromHistoryAPI(phone);
       if (reply.status === HTTP_NO_CONTENT) {
         ControlBottomModal.setData(ControlBottomModal.data.filter((row) => row !== phone));
+        getDepositSheetChoices()?.onHistoryPhoneRemoved(phone);
       }
       setIsLoading(false);
     } catch {

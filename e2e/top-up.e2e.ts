@@ -1,0 +1,99 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_CN, SERVER, resetServer, seedStoredSession } from './support';
+
+/** A text of the Chinese table, as the app shows it ("deposit", "category.success"). */
+const cn = (group: string, key: string): string =>
+  key
+    .split('.')
+    .reduce<unknown>(
+      (node, part) => (node as Record<string, unknown>)[part],
+      JSON.parse(
+        readFileSync(
+          path.join(__dirname, '..', 'src', 'ui', 'i18n', 'locales', 'cn', `${group}.json`),
+          'utf8',
+        ),
+      ),
+    ) as string;
+
+/** The screen on top of the root stack (screens below it stay in the page). */
+const topScreen = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await request.post(`${SERVER}/__test/topup/reset`, { data: { phone: DEMO_CN.phone } });
+});
+
+test('top up a Viettel number up to the payment screen, then read a bought card order with its PINs', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  // The home grid's top-up service.
+  await page.getByTestId('service-2').click();
+  const topUp = topScreen(page, 'deposit-screen');
+  await expect(topUp).toBeVisible();
+
+  await topUp.getByTestId('deposit-phone-input').fill('0351234567');
+  await expect(topUp.getByTestId('deposit-network-name')).toHaveText('Viettel');
+  // Face values are sorted: 10.000 first; the 50.000 one costs 14.5 yuan.
+  await expect(topUp.getByTestId('deposit-grid-tel').getByText('元').first()).toHaveText('3 元');
+  await topUp.getByTestId('deposit-item-101').click();
+  await topUp.getByTestId('deposit-buy').click();
+
+  const payment = topScreen(page, 'detail-order-screen');
+  await expect(payment.getByTestId('detail-order-total')).toHaveText(' ¥14.5');
+  const rows = payment.getByTestId('detail-order-rows');
+  await expect(rows).toContainText(cn('historyTopup', 'topupTel'));
+  await expect(rows).toContainText('Viettel');
+  await expect(rows).toContainText('0351234567');
+  await expect(payment.getByTestId('detail-order-face-value')).toHaveText('50.000 VND');
+
+  // The number is confirmed before paying; this build cannot reach a payment app yet.
+  await payment.getByTestId('payment-confirm').click();
+  const instruction = page.getByTestId('deposit-instruction-modal');
+  await expect(instruction).toContainText('0351234567');
+  await expect(instruction).toContainText('付款前请仔细核对手机号码和运营商');
+  await instruction.getByTestId('deposit-instruction-confirm').click();
+  await expect(page.getByText(cn('deposit', 'paymentUnavailable'))).toBeVisible();
+  await page.getByText(cn('alert', 'cancel'), { exact: true }).last().click();
+
+  // Two phone cards: the server prices them, and Confirm goes straight to paying.
+  await payment.getByTestId('header-back').click();
+  const again = topScreen(page, 'deposit-screen');
+  await again.getByTestId('deposit-tab-topupCard').click();
+  await again.getByTestId('deposit-quantity-plus').click();
+  await again.getByTestId('deposit-provider-Viettel').click();
+  await again.getByTestId('deposit-item-201').click();
+  await again.getByTestId('deposit-buy').click();
+  const cardPayment = topScreen(page, 'detail-order-screen');
+  await expect(cardPayment.getByTestId('detail-order-total')).toHaveText(' ¥29');
+  await expect(cardPayment.getByTestId('detail-order-rows')).toContainText(
+    `${cn('historyTopup', 'quantity')}: 2`,
+  );
+  await expect(cardPayment.getByTestId('detail-order-rows')).not.toContainText('0351234567');
+  await cardPayment.getByTestId('payment-confirm').click();
+  await expect(page.getByText(cn('deposit', 'paymentUnavailable'))).toBeVisible();
+  await page.getByText(cn('alert', 'cancel'), { exact: true }).last().click();
+
+  // The history: drafts and unpaid orders stay out; the newest is a card order.
+  await cardPayment.getByTestId('header-back').click();
+  await topScreen(page, 'deposit-screen').getByTestId('deposit-order-history').click();
+  const history = topScreen(page, 'topup-history-screen');
+  await expect(history.getByTestId('topup-history-row-TOPUP-1000')).toBeVisible();
+  await expect(history.getByTestId('topup-history-row-TOPUP-1002')).toHaveCount(0);
+  await history.getByTestId('topup-history-row-TOPUP-1000').click();
+
+  const detail = topScreen(page, 'topup-detail-screen');
+  await expect(detail.getByTestId('topup-detail-status')).toHaveText(
+    cn('deposit', 'category.success'),
+  );
+  await expect(detail.getByTestId('topup-detail-face-value')).toHaveText('50.000 VND');
+  await expect(detail.getByTestId('bought-card-pin-1')).toHaveText('0011 2345 6789 ');
+  await expect(detail.getByTestId('bought-card-pin-2')).toHaveText('0021 2345 6789 ');
+  await expect(detail.getByTestId('topup-detail-note')).toHaveText('卡密已发放，请在30天内充值。');
+});

@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
+import { depositClass } from '@/stores/deposit';
+import { BaseText } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, PALETTE } from '@/ui/theme';
+
+import { DepositButton } from '../components/DepositButton';
+import { ListCard } from '../components/ListCard';
+import { ListData } from '../components/ListData';
+import { PhoneInput } from '../components/PhoneInput';
+import { TopupInstructions } from '../components/TopupInstructions';
+
+const FULL_LENGTH = 10;
+
+/** Buying is allowed once a face value is chosen for a whole ten-digit number. */
+export const useLogicDepositCard = () => ({
+  canCheckout:
+    !!depositClass.cardDetail && depositClass.phoneNumberReceiveMoney.length === FULL_LENGTH,
+});
+
+export interface DepositCardProps {
+  /** "tel" for the top-up tab; "data" draws the data-pack form. */
+  dataType: string;
+}
+
+/** The top-up tab: the number, its face values and how a top-up arrives. */
+export const DepositCard = observer(function DepositCard({ dataType }: DepositCardProps) {
+  const { canCheckout } = useLogicDepositCard();
+  const isData = dataType === TOPUP_CARD_TYPE.DATA;
+  return (
+    <View style={styles.container}>
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          <View style={styles.note}>
+            <BaseText color={COLORS.tawny}>
+              {getLocalized(isData ? 'deposit.note1Data' : 'deposit.note1Tel')}
+            </BaseText>
+          </View>
+          <PhoneInput />
+          <BaseText style={styles.note2} color={PALETTE.graniteGray}>
+            {getLocalized(isData ? 'deposit.note2Data' : 'deposit.note2Tel')}
+          </BaseText>
+          {isData ? <ListData /> : <ListCard dataType={TOPUP_CARD_TYPE.TEL} />}
+        </Pressable>
+        {isData ? null : <TopupInstructions type={TOPUP_CARD_TYPE.TEL} />}
+      </ScrollView>
+      <DepositButton canCheckout={canCheckout} isDepositCard />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: PALETTE.white },
+  body: { flex: 1 },
+  note: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 8,
+    borderRadius: 6,
+    backgroundColor: COLORS.lemon,
+  },
+  note2: { marginHorizontal: 16 },
+});

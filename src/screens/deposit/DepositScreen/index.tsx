@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
+import { Header, ViewSwipe } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { PALETTE } from '@/ui/theme';
+
+import { DepositCard } from './DepositCard';
+import { DepositTabBar } from './DepositTabBar';
+import { TopupTelCard } from './TopupTelCard';
+import { useLogicDepositScreen } from './useLogicDepositScreen';
+
+/** Mobile top-up: a number's top-up, phone cards and game cards, one tab each. */
+export const DepositScreen = observer(function DepositScreen() {
+  const { insets, tabs, index, onIndexChange } = useLogicDepositScreen();
+  const { dataType } = tabs[index];
+  return (
+    <View style={styles.container} testID="deposit-screen">
+      <View style={{ height: insets.top, backgroundColor: PALETTE.deepSaffron }} />
+      <Header isGoBack title={getLocalized('deposit.header')} bgColor={PALETTE.deepSaffron} />
+      <DepositTabBar tabs={tabs} index={index} onIndexChange={onIndexChange} />
+      {dataType === TOPUP_CARD_TYPE.TEL ? (
+        <DepositCard dataType={TOPUP_CARD_TYPE.TEL} />
+      ) : (
+        <TopupTelCard key={dataType} dataType={dataType} />
+      )}
+      <ViewSwipe width={25} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: PALETTE.white },
+});

@@ -1,0 +1,81 @@
+import { StackActions } from '@react-navigation/native';
+
+import { dispatch, goBack, navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { showAlert } from '@/platform/alert';
+import { onPayDepositSuccess } from '@/services/order/digitalOrderApi';
+import { depositClass } from '@/stores/deposit';
+import { getLocalized } from '@/ui/i18n';
+import { AlertCustomModalController } from '@/ui/overlays';
+
+const ignore = () => undefined;
+
+/** The "order placed" modal: back to the top-up screen, or on to the order's detail. */
+export const openSuccessModal = (orderId: string | undefined) => {
+  AlertCustomModalController.onOpenModal({
+    iconName: 'SUCCESS',
+    message: getLocalized('paymentResponse.title'),
+    title: getLocalized('paymentResponse.messageSuccessTopup'),
+    btn1: { text: getLocalized('paymentResponse.backToHome'), onPress: () => goBack() },
+    btn2: {
+      text: getLocalized('paymentResponse.checkOrder'),
+      onPress: () => {
+        // Back from the detail leads to the history, and from there to the top-up screen.
+        dispatch(StackActions.replace(ROUTE_TABS.TOPUP_ORDERS_HISTORY));
+        setTimeout(() => {
+          navigateTo(ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER, { orderId });
+          depositClass.clearDepositStore();
+        }, 0);
+      },
+    },
+  });
+};
+
+/** The payment app reported a paid order. */
+export const onPaymentSucceeded = async (
+  orderId: string | undefined,
+  setTransactionId: (id: string | null) => void,
+) => {
+  setTransactionId(null);
+  if (orderId) await onPayDepositSuccess(orderId, true).catch(ignore);
+  openSuccessModal(orderId);
+};
+
+/** Checkout or payment failed: the order is not shown as being paid. */
+export const onPaymentFailed = (
+  orderId: string | undefined,
+  setTransactionId: (id: string | null) => void,
+) => {
+  setTransactionId(null);
+  if (orderId) void onPayDepositSuccess(orderId, false).catch(ignore);
+  AlertCustomModalController.onOpenModal({
+    iconName: 'FAIL',
+    message: getLocalized('paymentResponse.titleError'),
+    title: getLocalized('paymentResponse.insufficientBalance'),
+    btn1: { text: getLocalized('alert.cancel') },
+  });
+};
+
+/** Alipay refused (balance, cancel, network): try again later. */
+export const onPaymentRefused = (
+  orderId: string | undefined,
+  setTransactionId: (id: string | null) => void,
+) => {
+  setTransactionId(null);
+  if (orderId) void onPayDepositSuccess(orderId, false).catch(ignore);
+  showAlert({
+    title: getLocalized('notification.notification'),
+    message: getLocalized('paymentResponse.insufficientBalance'),
+    buttons: [{ text: getLocalized('understood') }],
+  });
+};
+
+/** No payment app can be reached from this build: nothing was sent. */
+export const onPaymentUnavailable = () => {
+  AlertCustomModalController.onOpenModal({
+    iconName: 'FAIL',
+    message: getLocalized('paymentResponse.titleError'),
+    title: getLocalized('deposit.paymentUnavailable'),
+    btn1: { text: getLocalized('alert.cancel') },
+  });
+};

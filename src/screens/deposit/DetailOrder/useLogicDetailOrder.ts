@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { showToast } from '@/core/helpers';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { checkTransactionStatus, onPayDepositSuccess } from '@/services/order/digitalOrderApi';
+import { depositClass } from '@/stores/deposit';
+import { getLocalized } from '@/ui/i18n';
+import { AlertCustomModalController } from '@/ui/overlays';
+
+import type { DetailOrderParam } from '../components/detailOrder';
+import { openSuccessModal } from './paymentOutcomes';
+import { DIGITAL_PAYMENT_METHODS, type DigitalPaymentMethod } from './paymentMethods';
+
+const CREATE_FAILED_TOAST_MS = 2000;
+/** The success modal of a status check waits for the app to settle in the foreground. */
+export const SUCCESS_MODAL_DELAY_MS = 250;
+
+const isAway = (state: unknown) =>
+  typeof state === 'string' && (state.includes('inactive') || state.includes('background'));
+const ignore = () => undefined;
+
+export const emptyDetailOrder: DetailOrderParam = {
+  dataType: '',
+  orderType: '',
+  operator: '',
+  price: undefined,
+  phoneNumber: null,
+  quantity: 1,
+};
+
+/**
+ * The payment screen's state: it creates the order as it opens, and while a
+ * payment is open it asks the server for the transaction's status each time
+ * the app comes back to the foreground.
+ */
+export const useLogicDetailOrder = (detailOrder: DetailOrderParam = emptyDetailOrder) => {
+  const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<
+    DigitalPaymentMethod | undefined
+  >(DIGITAL_PAYMENT_METHODS[0]);
+  const [isLoading, setIsLoading] = useState(false);
+  const transactionId = useRef<string | null>(null);
+  const methodRef = useRef(selectedPaymentMethod);
+  useEffect(() => {
+    methodRef.current = selectedPaymentMethod;
+  }, [selectedPaymentMethod]);
+
+  const setTransactionId = useCallback((id: string | null) => {
+    transactionId.current = id;
+  }, []);
+
+  useEffect(() => {
+    void depositClass.createOrderDigital({
+      onFail: () =>
+        showToast({
+          content: getLocalized('busTicket.createOrderFailed'),
+          duration: CREATE_FAILED_TOAST_MS,
+        }),
+    });
+  }, []);
+
+  useEffect(() => {
+    let previous: string =
+      typeof AppState.currentState === 'string' ? AppState.currentState : 'active';
+    let mounted = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+
+    const checkStatus = async (id: string) => {
+      const session = currentSessionGeneration();
+      const orderId = depositClass.orderItemResponse.orderId;
+      setIsLoading(true);
+      try {
+        const reply = await checkTransactionStatus(id, methodRef.current?.id ?? '');
+        if (!mounted || !isSessionCurrent(session)) return;
+        if (reply?.data === 'SUCCESS') {
+          transactionId.current = null;
+          // The payment app may have reported the same payment: one modal only.
+          if (!AlertCustomModalController.isModalVisible) {
+            timers.push(
+              setTimeout(() => {
+                if (mounted && !AlertCustomModalController.isModalVisible)
+                  openSuccessModal(orderId);
+              }, SUCCESS_MODAL_DELAY_MS),
+            );
+          }
+        } else if (orderId) {
+          await onPayDepositSuccess(orderId, false).catch(ignore);
+        }
+      } catch {
+        // a failed check changes nothing; the next return asks again
+      } finally {
+        if (mounted) setIsLoading(false);
+      }
+    };
+
+    const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
+      const held = transactionId.current;
+      if (held && isAway(previous) && next === 'active') void checkStatus(held);
+      if (held && previous === 'active' && isAway(next)) {
+        const orderId = depositClass.orderItemResponse.orderId;
+        if (orderId) void onPayDepositSuccess(orderId, true).catch(ignore);
+      }
+      previous = next;
+    });
+    return () => {
+      mounted = false;
+      timers.forEach(clearTimeout);
+      subscription.remove();
+    };
+  }, []);
+
+  const orderDetail = depositClass.orderItemResponse;
+  return {
+    orderType: detailOrder.orderType,
+    operator: detailOrder.operator,
+    price: detailOrder.price,
+    phoneNumber: detailOrder.phoneNumber,
+    quantity: detailOrder.quantity,
+    totalPrice: orderDetail.totalNetPrice,
+    orderDetail,
+    isCreatingOrder: depositClass.isCreatingOrder,
+    selectedPaymentMethod,
+    onSelectPaymentMethod: setSelectedPaymentMethod,
+    setTransactionId,
+    isLoading,
+  };
+};

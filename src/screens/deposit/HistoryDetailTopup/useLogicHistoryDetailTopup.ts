@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { formatDateByLocale } from '@/core/formatters';
+import { showToast } from '@/core/helpers';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { clipboard } from '@/platform/clipboard';
+import { getNotificationDetails } from '@/services/notification';
+import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
+import {
+  amountText,
+  cardsOf,
+  depositClass,
+  faceValueText,
+  firstItem,
+  getOrderTypeKey,
+  isPaidWithPoints,
+  providerText,
+  shownStatus,
+  statusColours,
+  type TopupOrder,
+} from '@/stores/deposit';
+import { userProfileStore } from '@/stores/userProfile';
+import { getLocalized } from '@/ui/i18n';
+import { HEIGHT_SIZES } from '@/ui/theme';
+
+export interface HistoryDetailTopupParams {
+  orderId?: string;
+  notificationId?: string;
+  item?: TopupOrder;
+}
+
+interface NoticeBody {
+  data?: { memo?: unknown };
+  dataCn?: { memo?: unknown };
+}
+
+const COPY_TOAST_MS = 500;
+const HTTP_OK = 200;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const memoOf = (part: { memo?: unknown } | undefined) =>
+  typeof part?.memo === 'string' ? part.memo : '';
+
+/** A short toast in the middle of the screen, for what was copied. */
+export const showCopyToast = (key: string) =>
+  showToast({
+    content: getLocalized(key),
+    duration: COPY_TOAST_MS,
+    position: Math.round(HEIGHT_SIZES.p100 / 2),
+  });
+
+export const copyText = async (text: string, toastKey: string) => {
+  if (await clipboard.setText(text)) showCopyToast(toastKey);
+};
+
+/**
+ * One top-up order: loaded by id unless handed over, with the note of the
+ * notice that led here before the order's own. The loading flag falls only
+ * when every load started has ended.
+ */
+export const useLogicHistoryDetailTopup = (params: HistoryDetailTopupParams = {}) => {
+  const given = isRecord(params.item) ? params.item : undefined;
+  const [item, setItem] = useState<TopupOrder | undefined>(given);
+  const [notice, setNotice] = useState<NoticeBody | undefined>();
+  const loadsOrder = !given && typeof params.orderId === 'string' && !!params.orderId;
+  const loadsNotice = typeof params.notificationId === 'string' && !!params.notificationId;
+  const [pending, setPending] = useState(Number(loadsOrder) + Number(loadsNotice));
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const session = currentSessionGeneration();
+    let mounted = true;
+    const live = () => mounted && isSessionCurrent(session);
+    const end = () => {
+      if (live()) setPending((count) => count - 1);
+    };
+    const { orderId, notificationId } = params;
+    if (loadsOrder && orderId) {
+      void depositClass.getDigitalOrderDetail({
+        orderId,
+        onSuccess: (order) => {
+          if (live()) setItem(order as unknown as TopupOrder);
+          end();
+        },
+        onFail: end,
+      });
+    }
+    if (loadsNotice && notificationId) {
+      getNotificationDetails(notificationId)
+        .then((reply) => {
+          if (live() && reply?.status === HTTP_OK && isRecord(reply.data)) {
+            setNotice(reply.data as NoticeBody);
+          }
+        })
+        .catch(() => undefined)
+        .finally(end);
+    }
+    return () => {
+      mounted = false;
+    };
+    // The loads run once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const language = userProfileStore.language;
+  const order: TopupOrder = item ?? { id: '' };
+  const first = firstItem(order);
+  const topupType = String(first.topupType ?? '');
+  const typeKey = getOrderTypeKey(topupType);
+  const formatDate = first.createdAt ? formatDateByLocale(first.createdAt) : '';
+  const isVi = language === 'vi';
+  const depositNotes =
+    (isVi ? memoOf(notice?.data) : memoOf(notice?.dataCn)) ||
+    (isVi ? memoOf(order.data) : memoOf(order.dataCn));
+
+  const copyOrderId = useCallback(
+    () => void copyText(String(item?.numberOrder ?? ''), 'deposit.copyOrderIdSuccess'),
+    [item],
+  );
+
+  return {
+    item,
+    detailData: {
+      numberOrder: String(order.numberOrder ?? ''),
+      topupType,
+      orderType: typeKey ? getLocalized(typeKey) : '',
+      deliveryPhone: String(first.account ?? ''),
+      provider: providerText(order),
+      price: faceValueText(order),
+      totalNetPrice: amountText(order),
+      formatDate,
+      paymentMethod: order.paymentMethod
+        ? getLocalized(`deposit.category.${order.paymentMethod}`)
+        : '',
+      status: getLocalized(`deposit.category.${shownStatus(order)}`),
+      cardList: cardsOf(order),
+      quantity: first.quantity ?? 1,
+    },
+    formatDate,
+    isShowInstruction: topupType !== TOPUP_CARD_TYPE.CARD_GAME,
+    topupType,
+    isItemExchangePoint: isPaidWithPoints(order),
+    statusTextColor: statusColours(order).text,
+    isLoading: pending > 0,
+    depositNotes,
+    copyOrderId,
+  };
+};

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { FetchStatusEnum, type FetchStatus } from '@/core/states';
+import { DIGITAL_ORDER_TYPE, getOrdersHistoryApi } from '@/services/order/digitalOrderApi';
+import { isListedOrder, type TopupOrder } from '@/stores/deposit';
+
+export const TOPUP_HISTORY_PAGE_SIZE = 15;
+
+const isAway = (state: unknown) =>
+  typeof state === 'string' && (state.includes('inactive') || state.includes('background'));
+
+const isOrder = (value: unknown): value is TopupOrder =>
+  !!value &&
+  typeof value === 'object' &&
+  (typeof (value as TopupOrder).id === 'string' || typeof (value as TopupOrder).id === 'number');
+
+/**
+ * The user's top-up orders, fifteen a page. Drafts and orders nobody started
+ * paying are left out; coming back to the app reloads the first page.
+ */
+export const useLogicHistoryListTopup = () => {
+  const [orders, setOrders] = useState<TopupOrder[]>([]);
+  const [fetchStatus, setFetchStatus] = useState<FetchStatus>(FetchStatusEnum.IDLE);
+  const [isRefreshControl, setIsRefreshControl] = useState(false);
+  const status = useRef<FetchStatus>(FetchStatusEnum.IDLE);
+  const pagination = useRef({ currentPage: 0, totalPages: 10 });
+  const mounted = useRef(true);
+
+  const loadPage = useCallback(async (state: FetchStatus, page: number) => {
+    const session = currentSessionGeneration();
+    status.current = state;
+    setFetchStatus(state);
+    let result: TopupOrder[] | undefined;
+    try {
+      const reply = await getOrdersHistoryApi({
+        typeTabs: DIGITAL_ORDER_TYPE,
+        page,
+        limit: TOPUP_HISTORY_PAGE_SIZE,
+      });
+      const body = reply?.data as { data?: unknown; meta?: { totalPages?: unknown } } | undefined;
+      if (body && typeof body === 'object') {
+        const totalPages = Number(body.meta?.totalPages);
+        pagination.current = {
+          currentPage: page,
+          totalPages: Number.isFinite(totalPages) ? totalPages : page,
+        };
+        result = Array.isArray(body.data) ? body.data.filter(isOrder) : [];
+      }
+    } catch {
+      // no result: the list stays as it was (or empty for a first page)
+    }
+    status.current = FetchStatusEnum.IDLE;
+    const current = mounted.current && isSessionCurrent(session);
+    if (current) setFetchStatus(FetchStatusEnum.IDLE);
+    return current ? result : undefined;
+  }, []);
+
+  const fetchNewListHistory = useCallback(async () => {
+    if (status.current !== FetchStatusEnum.IDLE) return;
+    const result = await loadPage(FetchStatusEnum.FETCH_NEW, 1);
+    if (!mounted.current) return;
+    setOrders(result ?? []);
+    setIsRefreshControl(false);
+  }, [loadPage]);
+
+  const fetchNextListHistory = useCallback(async () => {
+    const { currentPage, totalPages } = pagination.current;
+    if (status.current !== FetchStatusEnum.IDLE || currentPage >= totalPages || currentPage < 1) {
+      return;
+    }
+    const result = await loadPage(FetchStatusEnum.FETCH_NEXT, currentPage + 1);
+    if (result && mounted.current) setOrders((loaded) => [...loaded, ...result]);
+  }, [loadPage]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchNewListHistory();
+    let previous: string =
+      typeof AppState.currentState === 'string' ? AppState.currentState : 'active';
+    const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
+      if (isAway(previous) && next === 'active') {
+        setIsRefreshControl(true);
+        void fetchNewListHistory();
+      }
+      previous = next;
+    });
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+  }, [fetchNewListHistory]);
+
+  return {
+    orderHistoryList: orders.filter(isListedOrder),
+    fetchStatus,
+    isRefreshControl,
+    fetchNewListHistory,
+    fetchNextListHistory,
+  };
+};

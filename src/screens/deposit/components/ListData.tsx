@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { FETCH_API_STATUS } from '@/core/states';
+import type { DepositItem } from '@/services/deposit';
+import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
+import { dataPackKeyOf, depositClass, getOperator } from '@/stores/deposit';
+import { BaseText } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { PALETTE } from '@/ui/theme';
+
+/** The data packs of the number's network, or of every network while none is known. */
+export const ListData = observer(function ListData() {
+  const { listCard, networkName, cardDetail, fetchCartStatus } = depositClass;
+  const groups = listCard.data ?? {};
+  if (Object.keys(groups).length === 0) {
+    return <BaseText style={styles.empty}>{getLocalized('noData')}</BaseText>;
+  }
+  if (fetchCartStatus === FETCH_API_STATUS.PENDING) {
+    return <ActivityIndicator style={styles.empty} color={PALETTE.deepSaffron} />;
+  }
+  const shown: [string, DepositItem[]][] = networkName
+    ? [[networkName, groups[dataPackKeyOf(networkName) ?? ''] ?? []]]
+    : Object.entries(groups).map(([key, list]) => [getOperator(key), list]);
+
+  const onPress = (pack: DepositItem) => {
+    if (cardDetail?.code === pack.code) {
+      depositClass.setCardDetail(null);
+      return;
+    }
+    depositClass.setCardDetail(pack);
+    depositClass.setDataType(TOPUP_CARD_TYPE.DATA);
+  };
+
+  return (
+    <View>
+      {shown.map(([title, packs]) => (
+        <View key={title} style={styles.group}>
+          <BaseText fontWeight="700" style={styles.title}>
+            {title}
+          </BaseText>
+          <View style={styles.grid}>
+            {packs.map((pack) => {
+              const chosen = cardDetail?.code === pack.code;
+              return (
+                <Pressable
+                  key={String(pack.code ?? pack.id)}
+                  accessibilityRole="button"
+                  onPress={() => onPress(pack)}
+                  style={[styles.tile, chosen && styles.chosen]}
+                >
+                  <BaseText fontWeight="700">{String(pack.name ?? '')}</BaseText>
+                  <View style={styles.dashed} />
+                  <BaseText level="body" levelSize="small">
+                    {getLocalized('deposit.category.expireDay', { day: pack.effective_time })}
+                  </BaseText>
+                  <BaseText level="body" levelSize="small" color={PALETTE.jasper}>
+                    {`${String(pack.currencyCny ?? '')} 元`}
+                  </BaseText>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      ))}
+      <View style={styles.tail} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  empty: { textAlign: 'center', paddingVertical: 24 },
+  group: { paddingHorizontal: 16, paddingVertical: 8 },
+  title: { borderBottomWidth: 1, borderBottomColor: PALETTE.chineseSilver, paddingBottom: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  tile: {
+    width: '30.33%',
+    margin: '1.5%',
+    padding: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: PALETTE.chineseSilver,
+    gap: 4,
+  },
+  chosen: { borderColor: PALETTE.deepSaffron },
+  dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: PALETTE.chineseSilver },
+  tail: { height: 250 },
+});

@@ -1,0 +1,21 @@
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { depositClass } from '@/stores/deposit';
+import { userProfileStore } from '@/stores/userProfile';
+
+import { buildDetailOrder } from './detailOrder';
+
+export const useLogicDepositButton = () => {
+  const showTopupHistory = () =>
+    onCheckAuthToPassFeatureHOC(() =>
+      navigateTo(ROUTE_TABS.TOPUP_ORDERS_HISTORY, { isShowHeader: true }),
+    );
+
+  const redirectToDetailOrder = () => {
+    const detailOrder = buildDetailOrder(depositClass, String(userProfileStore.user?.phone ?? ''));
+    onCheckAuthToPassFeatureHOC(() => navigateTo(ROUTE_TABS.DETAIL_ORDER, { detailOrder }));
+  };
+
+  return { showTopupHistory, redirectToDetailOrder };
+};

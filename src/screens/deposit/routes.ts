@@ -1,0 +1,27 @@
+import { headerTranslucent } from '@/app/navigators/screenOptions';
+import type { RouteEntry } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { lazyScreen } from '@/ui/lazy';
+
+export const depositRoutes: RouteEntry[] = [
+  {
+    name: ROUTE_TABS.DEPOSIT_SCREEN,
+    component: lazyScreen(() => import('./DepositScreen'), 'DepositScreen'),
+    options: headerTranslucent,
+  },
+  {
+    name: ROUTE_TABS.DETAIL_ORDER,
+    component: lazyScreen(() => import('./DetailOrder'), 'DetailOrder'),
+    options: headerTranslucent,
+  },
+  {
+    name: ROUTE_TABS.TOPUP_ORDERS_HISTORY,
+    component: lazyScreen(() => import('./TopupOrdersHistory'), 'ListTopupOrderHistory'),
+    options: headerTranslucent,
+  },
+  {
+    name: ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER,
+    component: lazyScreen(() => import('./HistoryDetailTopup'), 'HistoryDetailTopup'),
+    options: headerTranslucent,
+  },
+];

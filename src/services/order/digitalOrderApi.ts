@@ -1,0 +1,97 @@
+import { API_ENDPOINTS, withPathSegment } from '@/core/endpoints';
+import { httpClient } from '@/core/http';
+
+/** Kinds of a top-up order, as the server names them in `topupType`. */
+export const TOPUP_CARD_TYPE = {
+  TEL: 'tel',
+  DATA: 'data',
+  CARD: 'card',
+  CARD_GAME: 'game_cards',
+  EXCHANGE_CARD: 'exchange_card',
+} as const;
+export type TopupCardType = (typeof TOPUP_CARD_TYPE)[keyof typeof TOPUP_CARD_TYPE];
+
+/** The order history filter of top-up orders. */
+export const DIGITAL_ORDER_TYPE = 'digital';
+
+/** What the top-up screen asks the server to sell; the server prices it. */
+export interface DigitalOrderBody {
+  topupType: string;
+  quantity: number;
+  itemId: number | string | undefined;
+  account?: string;
+  topupTel?: string;
+  topupCard?: string;
+}
+
+/** The server's answer to a new digital order. */
+export interface DigitalOrderCreated {
+  orderId?: string;
+  totalNetPrice?: number | string;
+  [field: string]: unknown;
+}
+
+const TEN_DIGITS = /^\d{10}$/;
+
+/** Creates a digital order (201 `{orderId, totalNetPrice}`). */
+export const createDigitalOrderAPI = ({ data }: { data: DigitalOrderBody }) =>
+  httpClient.post<DigitalOrderCreated>(API_ENDPOINTS.CREATE_DIGITAL_ORDER_ENDPOINT, data);
+
+/**
+ * The network a number belongs to now (`topupTel`, lower case). Only a
+ * ten-digit national number is ever sent; anything else is refused here.
+ */
+export const checkNetworkAPI = (phone: string) =>
+  TEN_DIGITS.test(phone)
+    ? withPathSegment(phone, (segment) =>
+        httpClient.get<{ topupTel?: string }>(`${API_ENDPOINTS.CHECK_PHONE_NETWORK}/${segment}`),
+      )
+    : Promise.reject(new Error('A network check needs a ten-digit number'));
+
+/**
+ * Tells the server whether the user started (true) or gave up (false) paying.
+ * A hint for the order list only: the server never takes it as payment.
+ */
+export const onPayDepositSuccess = (orderId: string, isPaymentSuccess: boolean) =>
+  withPathSegment(orderId, (segment) =>
+    httpClient.patch(`/api/v1/client/orders/orders/${segment}/status`, { isPaymentSuccess }),
+  );
+
+/** The body "SUCCESS" once the transaction is paid. */
+export const checkTransactionStatus = (transactionId: string, paymentMethod: string) =>
+  withPathSegment(transactionId, (segment) =>
+    httpClient.get<unknown>(`/api/v1/client/orders/transactions/${segment}/status`, {
+      params: { paymentMethod },
+    }),
+  );
+
+/** One page of the user's orders of one kind ("digital" for top-ups). */
+export const getOrdersHistoryApi = ({
+  typeTabs,
+  page,
+  limit,
+}: {
+  typeTabs: string;
+  page: number;
+  limit: number;
+}) =>
+  httpClient.get(API_ENDPOINTS.ORDER_ENDPOINT, {
+    params: { 'filter.orderType': typeTabs, limit, page },
+  });
+
+/** One order with its items and, for card orders, the bought cards. */
+export const getDigitalOrderDetailAPI = (orderId: string) =>
+  withPathSegment(orderId, (segment) =>
+    httpClient.get(`${API_ENDPOINTS.GET_DETAIL_EXCHANGE_ORDER_ENDPOINT}/${segment}`),
+  );
+
+export const DIGITAL_ORDER_API = {
+  createDigitalOrderAPI,
+  checkNetworkAPI,
+  onPayDepositSuccess,
+  checkTransactionStatus,
+  getOrdersHistoryApi,
+  getDigitalOrderDetailAPI,
+};
+
+export type DigitalOrderApi = typeof DIGITAL_ORDER_API;

@@ -1,0 +1,38 @@
+import type { DepositCatalogue, DepositItem } from '@/services/deposit';
+
+/** Before the first read: three empty data-pack groups and empty lists. */
+export const emptyCatalogue = (): DepositCatalogue => ({
+  data: { Viettel: [], VinaPhone: [], MobiFone: [] },
+  tel: [],
+  card: [],
+  gameCards: {},
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const isItem = (value: unknown): value is DepositItem =>
+  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+
+const itemsOf = (value: unknown): DepositItem[] =>
+  Array.isArray(value) ? value.filter(isItem) : [];
+
+const groupsOf = (value: unknown): Record<string, DepositItem[]> =>
+  isRecord(value)
+    ? Object.fromEntries(Object.entries(value).map(([key, list]) => [key, itemsOf(list)]))
+    : {};
+
+/**
+ * The catalogue reply in the shape the screens read: a list or group the
+ * server left out, or sent in another shape, is empty; rows without an id are
+ * dropped. Anything but a record is no catalogue at all.
+ */
+export const readCatalogue = (body: unknown): DepositCatalogue | undefined => {
+  if (!isRecord(body)) return undefined;
+  return {
+    data: groupsOf(body.data),
+    tel: itemsOf(body.tel),
+    card: itemsOf(body.card),
+    gameCards: groupsOf(body.gameCards),
+  };
+};
