@@ -7,6 +7,7 @@ import { registerHomeAppRoutes } from './homeApps';
 import { registerImRoutes } from './im';
 import { registerNotificationRoutes } from './notification';
 import { registerTestControls } from './testControls';
+import { registerTicketRoutes } from './tickets';
 import { registerUserRoutes } from './user';
 
 /** Every feature's routes, registered once at start. */
@@ -18,4 +19,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerNotificationRoutes(app, io);
   await registerImRoutes(app, io);
   await registerHomeAppRoutes(app, io);
+  await registerTicketRoutes(app, io);
 };
