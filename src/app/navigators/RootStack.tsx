@@ -7,6 +7,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { shellRoutes } from '@/screens/shell/routes';
+import { ticketRoutes } from '@/screens/tickets/routes';
 import { ServiceInfoModal } from '@/stores/appServices';
 import { AlertCustomModal, BottomModal, ControlBottomModal } from '@/ui/overlays';
 
@@ -39,6 +40,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...accountRoutes,
   ...notificationRoutes,
   ...shellRoutes,
+  ...ticketRoutes,
 ];
 
 export const RootStack = observer(() => (

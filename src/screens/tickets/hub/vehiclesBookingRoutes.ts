@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { lazyScreen } from '@/ui/lazy';
+
+export interface BookingRouteEntry {
+  name: string;
+  component: ComponentType<any>;
+}
+
+/** The routes of the booking stack; the first is the initial one. */
+export const vehiclesBookingRoutes: BookingRouteEntry[] = [
+  {
+    name: ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB,
+    component: lazyScreen(() => import('./VehiclesBookingRootTab'), 'VehiclesBookingRootTab'),
+  },
+  {
+    name: ROUTE_TABS.QUICK_BUS_ROUTE,
+    component: lazyScreen(() => import('./QuickBusRouteListScreen'), 'QuickBusRouteListScreen'),
+  },
+  {
+    name: ROUTE_TABS.LIST_BUS_CITY,
+    component: lazyScreen(() => import('./ListBusCity'), 'ListBusCity'),
+  },
+];
