@@ -19,6 +19,7 @@ export const ButtonFindTicket = memo(function ButtonFindTicket({
   return (
     <Pressable
       testID="button-find-ticket"
+      accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -54,13 +54,24 @@ export const useLogicBusTicket = () => {
   const scrollViewRef = useRef<ScrollView>(null);
   const [isShowDatePicker, setIsShowDatePicker] = useState(false);
   const written = useRef<Record<End, number>>({ departure: 0, destination: 0 });
+  // What the sources last put in the store; anything else there is the user's own choice.
+  const placed = useRef<Record<End, BusCity | null> | null>(null);
 
   const setPlace = useCallback(
     (end: End, rank: number, city: BusCity) => {
+      placed.current ??= {
+        departure: store.selectedPickupPlace,
+        destination: store.selectedDestination,
+      };
+      const current = end === 'departure' ? store.selectedPickupPlace : store.selectedDestination;
+      // A caller's places always apply; the others never undo what the user chose meanwhile.
+      if (rank !== PLACE_SOURCE_RANK.ROUTE_PARAMS && current !== placed.current[end]) return;
       if (rank < written.current[end]) return;
       written.current[end] = rank;
       if (end === 'departure') store.setSelectedPickupPlace(city);
       else store.setSelectedDestination(city);
+      placed.current[end] =
+        end === 'departure' ? store.selectedPickupPlace : store.selectedDestination;
     },
     [store],
   );
@@ -82,6 +93,10 @@ export const useLogicBusTicket = () => {
 
   // Sources that run once, when the tab is first drawn.
   useEffect(() => {
+    placed.current = {
+      departure: store.selectedPickupPlace,
+      destination: store.selectedDestination,
+    };
     // A date left from an earlier day cannot be searched: start from today.
     if (store.selectedDate.getTime() < startOfToday().getTime()) store.setSelectedDate(new Date());
 
