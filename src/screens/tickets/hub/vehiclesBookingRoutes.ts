@@ -22,4 +22,15 @@ export const vehiclesBookingRoutes: BookingRouteEntry[] = [
     name: ROUTE_TABS.LIST_BUS_CITY,
     component: lazyScreen(() => import('./ListBusCity'), 'ListBusCity'),
   },
+  {
+    name: ROUTE_TABS.BOOKING_VEHICLE_PAYMENT,
+    component: lazyScreen(() => import('./BookingVehiclePayment'), 'BookingVehiclePayment'),
+  },
+  {
+    name: ROUTE_TABS.BOOKING_NOTIFICATION,
+    component: lazyScreen(
+      () => import('./BookingVehicleNotification'),
+      'BookingVehicleNotification',
+    ),
+  },
 ];
