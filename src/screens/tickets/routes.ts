@@ -10,4 +10,9 @@ export const ticketRoutes: RouteEntry[] = [
     component: lazyScreen(() => import('./hub/VehiclesBookingStack'), 'VehiclesBookingStack'),
     options: { ...headerTranslucent, headerShown: false, gestureEnabled: true },
   },
+  {
+    name: ROUTE_TABS.VEHiCLE_INSTRUCTION,
+    component: lazyScreen(() => import('./hub/VehicleInstruction'), 'VehicleInstruction'),
+    options: headerTranslucent,
+  },
 ];
