@@ -1,0 +1,4 @@
+export interface ClipboardApi {
+  /** Resolves false when the platform refused the text. */
+  setText(text: string): Promise<boolean>;
+}
