@@ -11,6 +11,8 @@ import {
   type BusCityFixture,
 } from '../fixtures/tickets';
 
+import { registerBusBookingRoutes } from './busBooking';
+
 const CLIENT = '/api/v1/client';
 const MAX_LIMIT = 100;
 
@@ -79,6 +81,7 @@ export const nextOrderNumber = () => {
 export const registerTicketRoutes = async (app: FastifyInstance, _io: SocketServer) => {
   const cities = busCities();
   const routes = busQuickRoutes(cities);
+  registerBusBookingRoutes(app, cities);
 
   app.get(`${CLIENT}/slide/find-all`, async (request) => {
     const query = request.query as Record<string, unknown>;
