@@ -23,6 +23,14 @@ export const vehiclesBookingRoutes: BookingRouteEntry[] = [
     component: lazyScreen(() => import('./ListBusCity'), 'ListBusCity'),
   },
   {
+    name: ROUTE_TABS.LIST_BUS_TRIP,
+    component: lazyScreen(() => import('../bus/ListBusTrip'), 'ListBusTrip'),
+  },
+  {
+    name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
+    component: lazyScreen(() => import('../bus/BookingStepScreen'), 'BookingStepScreen'),
+  },
+  {
     name: ROUTE_TABS.BOOKING_VEHICLE_PAYMENT,
     component: lazyScreen(() => import('./BookingVehiclePayment'), 'BookingVehiclePayment'),
   },
