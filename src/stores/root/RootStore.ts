@@ -53,6 +53,7 @@ export class RootStore {
     this.commonStore = new CommonStore();
     this.planeTicketStore = new PlaneTicketStore();
     registerSignOutClear(() => this.ticketBusStore.clearForSignOut());
+    registerSignOutClear(() => this.localStorageStore.preferredTicketNameStore.clearAll());
     makeObservable(this, {
       refreshTicketHistory: observable,
       chatStore: observable.ref,

@@ -57,3 +57,18 @@ describe('last chosen places record', () => {
     expect(readLastChosenPlaces().passengerCar).toBeUndefined();
   });
 });
+
+describe('sign-out', () => {
+  it('empties the bus search and the typed name suggestions', async () => {
+    const { default: rootStore } = require('@/stores/root');
+    const { runSignOutClears } = require('@/stores/session/signOutRegistry');
+    const names = getLocalStorageStore().preferredTicketNameStore;
+    names.setListCreateOrUpdateTicketName([{ action: 'CREATE', data: '王小明', type: 'COMMON' }]);
+    names.update();
+    rootStore.ticketBusStore.setSelectedPickupPlace({ id: 'c1', nameVn: 'Hà Nội' });
+
+    await runSignOutClears();
+    expect(names.getSuggestions('COMMON')).toEqual([]);
+    expect(rootStore.ticketBusStore.selectedPickupPlace).toBeNull();
+  });
+});

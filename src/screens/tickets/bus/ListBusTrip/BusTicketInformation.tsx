@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { VIETNAM_TIME_ZONE, dayjs } from '@/core/formatters/dayjs';
 import { navigateTo } from '@/core/navigation';
@@ -8,6 +8,8 @@ import rootStore from '@/stores/root';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
+
+import { safeImageUri } from '../imageAddress';
 
 import type { BusTripRecord } from './ListBusTripModel';
 
@@ -41,7 +43,7 @@ export const orderTrip = (trip: BusTripRecord) => {
   store.setMoreInfo({
     name: trip.company?.name,
     ratings: trip.company?.ratings?.overall,
-    urlImage: trip.company?.images?.[0]?.files?.['1000x600'],
+    urlImage: safeImageUri(trip.company?.images?.[0]?.files?.['1000x600']),
     vehicleTypeVn: schedule.vehicle_type,
     vehicleTypeCn: schedule.vehicleTypeCn,
     fareCn: tripFare(schedule),
@@ -73,10 +75,16 @@ export const BusTicketInformation = memo(function BusTicketInformation({
 }: BusTicketInformationProps) {
   const schedule = trip.schedules?.[0] ?? {};
   const code = String(schedule.trip_code ?? '');
+  const image = safeImageUri(trip.company?.images?.[0]?.files?.['1000x600']);
   return (
     <View testID={`bus-trip-${code}`} style={styles.card}>
       <View style={styles.row}>
-        <AppText fontWeight="700">{trip.company?.name}</AppText>
+        {image ? (
+          <Image testID={`bus-trip-${code}-image`} source={{ uri: image }} style={styles.image} />
+        ) : null}
+        <AppText fontWeight="700" style={styles.place}>
+          {trip.company?.name}
+        </AppText>
         <AppText color={COLORS.vividOrange}>{`★ ${trip.company?.ratings?.overall ?? ''}`}</AppText>
       </View>
       <AppText color={COLORS.doveGray}>
@@ -129,6 +137,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, marginBottom: 10, gap: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   time: { fontSize: 18 },
+  image: { width: 48, height: 32, borderRadius: 4, marginRight: 8 },
   place: { flex: 1 },
   right: { textAlign: 'right' },
   order: {
