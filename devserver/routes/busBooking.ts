@@ -93,6 +93,46 @@ export const registerBusBookingRoutes = (app: FastifyInstance, cities: BusCityFi
     };
   });
 
+  app.get(`${CLIENT}/bus-booking-data/cancellation-policy`, async (request, reply) => {
+    const found = findTrip((request.query as Record<string, string>).tripCode);
+    if (!found) return reply.code(404).send({ message: 'trip not found' });
+    const { trip } = found;
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      // The operator's local departure time, written without an offset.
+      trip_date: `${trip.date} ${pad(trip.departureHour)}:00:00`,
+      detail: [
+        { from: 0, to: 2, fee: 100, currency_description: '%' },
+        { from: 2, to: 24, fee: 30, currency_description: '%' },
+        { from: 24, to: 72, fee: 50000, currency_description: 'VND' },
+        { from: 72, to: 720, fee: 0, currency_description: '%' },
+      ],
+    };
+  });
+
+  app.get(`${CLIENT}/bus-booking-data/get-bus-operator-policy`, async (request) => {
+    const found = findTrip((request.query as Record<string, string>).tripCode);
+    if (!found || found.trip.operator.id === 'op-2') return [];
+    return [
+      {
+        id: 'pol-1',
+        key: 'bus-policy-1',
+        name: 'Hành lý',
+        english_name: 'Luggage',
+        nameCn: '行李',
+        details: [
+          {
+            id: 'pol-1-1',
+            key: 'bus-policy-1-1',
+            title: 'Mỗi khách mang tối đa 20kg.',
+            english_title: 'Up to 20 kg a passenger.',
+            nameCn: '每位乘客最多携带20公斤。',
+          },
+        ],
+      },
+    ];
+  });
+
   app.get(`${CLIENT}/setting/bus-other/get-surcharge-ticket-bus`, async () => ({
     surcharge: BUS_SERVICE_SURCHARGE,
   }));

@@ -31,6 +31,10 @@ export const vehiclesBookingRoutes: BookingRouteEntry[] = [
     component: lazyScreen(() => import('../bus/BookingStepScreen'), 'BookingStepScreen'),
   },
   {
+    name: ROUTE_TABS.BUS_INFORMATION,
+    component: lazyScreen(() => import('../bus/BusInformationScreen'), 'BusInformationScreen'),
+  },
+  {
     name: ROUTE_TABS.BOOKING_VEHICLE_PAYMENT,
     component: lazyScreen(() => import('./BookingVehiclePayment'), 'BookingVehiclePayment'),
   },

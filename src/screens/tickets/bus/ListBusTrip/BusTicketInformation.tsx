@@ -64,6 +64,41 @@ export const orderTrip = (trip: BusTripRecord) => {
   });
 };
 
+/** The trip's information screen, with everything its order button needs. */
+export const openTripInformation = (trip: BusTripRecord) => {
+  const schedule = trip.schedules?.[0];
+  if (!schedule) return;
+  navigateTo(ROUTE_TABS.BUS_INFORMATION, {
+    busInfo: {
+      busImageUrl: safeImageUri(trip.company?.images?.[0]?.files?.['1000x600']),
+      companyName: trip.company?.name,
+      overall: trip.company?.ratings?.overall,
+      remainingSeats: schedule.total_available_seats,
+      vehicleTypeVn: schedule.vehicle_type,
+      vehicleTypeCn: schedule.vehicleTypeCn,
+      fareCn: tripFare(schedule),
+      seatTypeOfCompany: String(schedule.seat_type ?? ''),
+      fromName: trip.route?.from?.name,
+      fromAddress: trip.route?.from?.address,
+      toName: trip.route?.to?.name,
+      toAddress: trip.route?.to?.address,
+    },
+    busInfoData: {
+      companyId: trip.company?.id,
+      tripCode: schedule.trip_code,
+      seatTemplateId: schedule.seat_template_id,
+    },
+    tripTimeDetail: {
+      pickUpDate: vietnamClock(schedule.pickup_date),
+      arrivalTime: vietnamClock(schedule.arrival_time),
+      travelTime: travelTimeText(trip.route?.duration),
+    },
+    importantNotification: trip.important_notification ?? undefined,
+    isChooseSeat: !schedule.unchoosable,
+    refundable: schedule.refundable,
+  });
+};
+
 export interface BusTicketInformationProps {
   trip: BusTripRecord;
   language: string;
@@ -78,7 +113,11 @@ export const BusTicketInformation = memo(function BusTicketInformation({
   const image = safeImageUri(trip.company?.images?.[0]?.files?.['1000x600']);
   return (
     <View testID={`bus-trip-${code}`} style={styles.card}>
-      <View style={styles.row}>
+      <Pressable
+        testID={`bus-trip-${code}-detail`}
+        onPress={() => openTripInformation(trip)}
+        style={styles.row}
+      >
         {image ? (
           <Image testID={`bus-trip-${code}-image`} source={{ uri: image }} style={styles.image} />
         ) : null}
@@ -86,7 +125,7 @@ export const BusTicketInformation = memo(function BusTicketInformation({
           {trip.company?.name}
         </AppText>
         <AppText color={COLORS.vividOrange}>{`★ ${trip.company?.ratings?.overall ?? ''}`}</AppText>
-      </View>
+      </Pressable>
       <AppText color={COLORS.doveGray}>
         {language === 'cn' ? schedule.vehicleTypeCn : schedule.vehicle_type}
       </AppText>

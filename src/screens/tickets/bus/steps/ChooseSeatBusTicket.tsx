@@ -1,9 +1,11 @@
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/core/helpers';
-import { goBack } from '@/core/navigation';
+import { goBack, navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { BUS_TICKET_API, type BusCoachSeat, type BusSeatMap } from '@/services/tickets';
@@ -31,6 +33,7 @@ export const ChooseSeatBusTicket = observer(function ChooseSeatBusTicket({
 }) {
   const store = rootStore.ticketBusStore;
   const language = userProfileStore.language;
+  const params = useRoute().params as object | undefined;
   const [seatMap, setSeatMap] = useState<BusSeatMap | undefined>();
   const [isLoading, setIsLoading] = useState(true);
   const [notSupported, setNotSupported] = useState(false);
@@ -146,6 +149,16 @@ export const ChooseSeatBusTicket = observer(function ChooseSeatBusTicket({
       <ScrollView contentContainerStyle={styles.column}>
         {seatMap && (
           <>
+            <Pressable
+              testID="bus-seat-support"
+              onPress={() =>
+                navigateTo(ROUTE_TABS.BUS_INFORMATION, { ...params, openedFromBookingSteps: true })
+              }
+              style={styles.support}
+            >
+              <AppText>{`ⓘ ${getLocalized('busTicket.support')}`}</AppText>
+              <AppText>›</AppText>
+            </Pressable>
             {!store.isChooseSeat && (
               <AppText color={COLORS.vividOrange}>
                 {getLocalized('busTicket.warningChooseSeat')}
