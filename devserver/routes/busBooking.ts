@@ -110,6 +110,20 @@ export const registerBusBookingRoutes = (app: FastifyInstance, cities: BusCityFi
     };
   });
 
+  app.get(`${CLIENT}/bus-booking-data/get-the-list-image-of-bus`, async (request) => {
+    const busId = String((request.query as Record<string, string>).busId ?? '');
+    return [1, 2, 3].map((n) => ({
+      image_id: `${busId}-${n}`,
+      files: {
+        // One address without a scheme, as some operators send them.
+        '1000x600':
+          n === 2
+            ? `//picsum.photos/seed/${busId}-${n}/1000/600`
+            : `https://picsum.photos/seed/${busId}-${n}/1000/600`,
+      },
+    }));
+  });
+
   app.get(`${CLIENT}/bus-booking-data/get-bus-operator-policy`, async (request) => {
     const found = findTrip((request.query as Record<string, string>).tripCode);
     if (!found || found.trip.operator.id === 'op-2') return [];

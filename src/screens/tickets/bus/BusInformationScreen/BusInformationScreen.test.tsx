@@ -67,6 +67,30 @@ describe('bus trip information', () => {
     expect(screen.getByText(/2099-12-29 07:00 - 2099-12-30 05:00/)).toBeTruthy();
   });
 
+  it('shows only https photos of this operator, never the previous album', async () => {
+    http.onGet(/get-bus-operator-policy/).reply(200, []);
+    rootStore.ticketBusStore.setListImagesBusInfo([
+      { image_id: 'old', files: { '1000x600': 'https://x/old.jpg' } },
+    ]);
+    let answer: (value: [number, object]) => void = () => undefined;
+    http
+      .onGet(/get-the-list-image-of-bus/)
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    open();
+    fireEvent.press(await screen.findByTestId('bus-info-tab-busAlbum'));
+    expect(screen.queryByTestId('bus-album-old')).toBeNull();
+    answer([
+      200,
+      [
+        { image_id: 'a', files: { '1000x600': '//cdn.example.com/a.jpg' } },
+        { image_id: 'b', files: { '1000x600': 'http://cdn.example.com/b.jpg' } },
+      ],
+    ]);
+    const photo = await screen.findByTestId('bus-album-a');
+    expect(photo.props.source).toEqual({ uri: 'https://cdn.example.com/a.jpg' });
+    expect(screen.queryByTestId('bus-album-b')).toBeNull();
+  });
+
   it('orders the trip into a new booking, returns to the steps when opened from them, and offers nothing from an order', async () => {
     http.onGet(/get-bus-operator-policy/).reply(200, []);
     const view = open();

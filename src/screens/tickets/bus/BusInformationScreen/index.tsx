@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, navigateTo } from '@/core/navigation';
@@ -15,6 +15,7 @@ import { AppText, Header, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
 
+import { safeImageUri } from '../imageAddress';
 import { CardPickupPointBusTicket } from '../steps/PickupPointStep';
 
 import {
@@ -167,6 +168,46 @@ const PointsTab = ({ tripCode, language }: { tripCode?: string; language: string
   );
 };
 
+/** The operator's photos; a new operator's album starts empty, never showing the previous one's. */
+const AlbumTab = observer(function AlbumTab({ companyId }: { companyId?: string }) {
+  const store = rootStore.ticketBusStore;
+  useEffect(() => {
+    store.setListImagesBusInfo([]);
+    if (!companyId) return undefined;
+    let open = true;
+    const session = currentSessionGeneration();
+    BUS_TICKET_API.getAlbumBusAPI(companyId)
+      .then((reply) => {
+        if (open && isSessionCurrent(session) && Array.isArray(reply.data))
+          store.setListImagesBusInfo(reply.data);
+      })
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, [companyId, store]);
+  const photos = (
+    store.listImagesBusInfo as { image_id?: string; files?: Record<string, string> }[]
+  )
+    .map((item) => ({
+      id: String(item.image_id ?? ''),
+      uri: safeImageUri(item.files?.['1000x600']),
+    }))
+    .filter((item) => item.uri);
+  return (
+    <View style={styles.album}>
+      {photos.map((photo) => (
+        <Image
+          key={photo.id}
+          testID={`bus-album-${photo.id}`}
+          source={{ uri: photo.uri }}
+          style={styles.photo}
+        />
+      ))}
+    </View>
+  );
+});
+
 const PolicyTab = ({ groups, language }: { groups: Record<string, any>[]; language: string }) => (
   <View style={styles.tab}>
     {groups.map((group, index) => (
@@ -210,6 +251,7 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
   const tabs = useMemo(
     () => [
       { key: 'pickUpDropOffPoint', title: 'busTicket.pickUpDropOffPoint' },
+      { key: 'busAlbum', title: 'busTicket.busAlbum' },
       { key: 'refund', title: 'busTicket.refund' },
       ...(policy.length > 0 ? [{ key: 'policy', title: 'busTicket.policy' }] : []),
     ],
@@ -275,6 +317,7 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
       </ScrollView>
       <ScrollView contentContainerStyle={styles.content}>
         {current === 'pickUpDropOffPoint' && <PointsTab tripCode={tripCode} language={language} />}
+        {current === 'busAlbum' && <AlbumTab companyId={params.busInfoData?.companyId} />}
         {current === 'refund' && <RefundTab params={params} language={language} />}
         {current === 'policy' && <PolicyTab groups={policy} language={language} />}
       </ScrollView>
@@ -313,6 +356,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 12, marginHorizontal: 6, marginVertical: 20 },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.white },
+  album: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  photo: { width: '48%', aspectRatio: 5 / 3, borderRadius: 6 },
   footer: {
     paddingHorizontal: 16,
     paddingTop: 10,
