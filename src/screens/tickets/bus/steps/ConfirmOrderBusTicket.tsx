@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showToast } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
@@ -17,12 +17,14 @@ import { listStepBookingBusTicket, type BusPickupPoint, type PriceLine } from '@
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
+import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 
 import { CardHeaderBusTicket } from '../../widgets/CardHeaderBusTicket';
 import { FooterBookingTicketBus } from '../../widgets/FooterBookingTicketBus';
 
 import { CardPickupPointBusTicket } from './PickupPointStep';
+import { SeatMapBookableTicketBus } from './SeatMapBookableTicketBus';
 
 export const ORDER_EXPIRY_DEFAULT_MS = 1800000;
 
@@ -75,6 +77,8 @@ export const ConfirmOrderBusTicket = observer(function ConfirmOrderBusTicket() {
   const language = userProfileStore.language;
   const [loading, setLoading] = useState(false);
   const [surcharge, setSurcharge] = useState(0);
+  const seatSheet = useRef<ModalHandle>(null);
+  const { height } = useWindowDimensions();
 
   useEffect(() => {
     let open = true;
@@ -164,6 +168,10 @@ export const ConfirmOrderBusTicket = observer(function ConfirmOrderBusTicket() {
         {store.pickupPoint && store.dropOffPoint && (
           <CardHeaderBusTicket
             title={getLocalized('busTicket.numberOfPassenger', { count: card.count })}
+            titleLeft={
+              store.seatNotBookable ? undefined : getLocalized('busTicket.showSelectedSeat')
+            }
+            onPressLeft={() => seatSheet.current?.open()}
             HeaderRight={
               <AppText color={COLORS.MediumBlue} onPress={() => goTo(0)}>
                 {edit}
@@ -246,6 +254,19 @@ export const ConfirmOrderBusTicket = observer(function ConfirmOrderBusTicket() {
         onPressGoBack={() => goTo(3)}
         onPressNextStep={() => void createOrder()}
       />
+      {store.coach.length > 0 && store.seats.length > 0 && (
+        <BottomPanelModal
+          ref={seatSheet}
+          backdropOpacity={0.8}
+          onBackdropPress={() => seatSheet.current?.close()}
+        >
+          <View testID="bus-confirm-seat-sheet" style={[styles.sheet, { height: height * 0.8 }]}>
+            <ScrollView>
+              <SeatMapBookableTicketBus listCoach={store.coach} listSelectedSeat={store.seats} />
+            </ScrollView>
+          </View>
+        </BottomPanelModal>
+      )}
       <LoadingLottie isLoading={loading} />
     </View>
   );
@@ -256,4 +277,10 @@ const styles = StyleSheet.create({
   column: { padding: 10, gap: 10, paddingBottom: 30 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   total: { textAlign: 'right', marginTop: 6 },
+  sheet: {
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: 10,
+  },
 });
