@@ -11,6 +11,7 @@ import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notification';
 import { registerProfileRoutes } from './profile';
 import { registerTestControls } from './testControls';
+import { registerTicketRoutes } from './tickets';
 import { registerUserRoutes } from './user';
 
 /** Every feature's routes, registered once at start. */
@@ -26,4 +27,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerNewsRoutes(app, io);
   await registerMarketRoutes(app, io);
   await registerDepositRoutes(app, io);
+  await registerTicketRoutes(app, io);
 };

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import { accountsOf, bearerToken, requireAccount, requestLanguage } from '../accounts';
+import { bookingSlides } from '../fixtures/tickets';
 import { demoUsers } from '../fixtures/users';
 import {
   type ArticleFixture,
@@ -354,6 +355,10 @@ export const registerNewsRoutes = async (app: FastifyInstance, _io: SocketServer
   app.get('/api/v1/client/slide/find-all', async (request) => {
     const query = (request.query ?? {}) as Record<string, unknown>;
     const lang = requestLanguage(request);
+    // One slide service for every screen: the ticket hub asks for its own kind.
+    if (query['filter.typeSlide'] === 'BOOKING_VEHICLE') {
+      return { data: bookingSlides(lang, baseOf(request)) };
+    }
     const list = slides
       .filter((s) => !query['filter.typeSlide'] || s.typeSlide === query['filter.typeSlide'])
       .map((s) => withBase({ ...s, title: s.title[lang] }, baseOf(request)));

@@ -11,6 +11,7 @@ import { depositRoutes } from '@/screens/deposit/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { profileRoutes } from '@/screens/profile/routes';
 import { shellRoutes } from '@/screens/shell/routes';
+import { ticketRoutes } from '@/screens/tickets/routes';
 import { ServiceInfoModal } from '@/stores/appServices';
 import { AlertCustomModal, BottomModal, ControlBottomModal } from '@/ui/overlays';
 
@@ -47,6 +48,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...profileRoutes,
   ...marketRoutes,
   ...depositRoutes,
+  ...ticketRoutes,
 ];
 
 export const RootStack = observer(() => (

@@ -81,6 +81,7 @@ export class PreferredTicketNameStorageStore {
       removeItem: action,
       update: action,
       clear: action,
+      clearAll: action,
     });
   }
 
@@ -147,6 +148,16 @@ export class PreferredTicketNameStorageStore {
   /** Empties the queue; the suggestions stay. */
   clear(): void {
     this.listCreateOrUpdateTicketName = [];
+  }
+
+  /** Sign-out: the names and numbers one user typed are not offered to the next. */
+  clearAll(): void {
+    this.listCreateOrUpdateTicketName = [];
+    this.preferredTicketName = {
+      [PreferredTicketNameLanguage.COMMON]: [],
+      [PreferredTicketNameLanguage.EN]: [],
+    };
+    this.instance.removeItem(INSTANCE_ID);
   }
 
   /** Removes the stored lists; the suggestions in memory stay. */

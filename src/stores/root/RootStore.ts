@@ -3,6 +3,10 @@ import { makeObservable, observable, action } from 'mobx';
 import { getLocalStorageStore, type LocalStorageStore } from '@/core/storage';
 import { ChatStore } from '@/im/chat';
 import { AppServicesManagerStore } from '@/stores/appServices/AppServicesManagerStore';
+import { PlaneTicketStore } from '@/stores/plane/PlaneTicketStore';
+import { registerSignOutClear } from '@/stores/session/signOutRegistry';
+import { CommonStore } from '@/stores/tickets/CommonStore';
+import { TicketBusStore } from '@/stores/tickets/TicketBusStore';
 
 import { registerRootStore } from './lazyRootStore';
 
@@ -38,18 +42,29 @@ export class RootStore {
   localStorageStore: LocalStorageStore;
   mediaGalleryStore: MediaGalleryStoreSlot | undefined;
   appServicesManager: AppServicesManagerStore;
+  ticketBusStore: TicketBusStore;
+  commonStore: CommonStore;
+  planeTicketStore: PlaneTicketStore;
 
   constructor() {
     this.chatStore = new ChatStore();
     this.localStorageStore = getLocalStorageStore();
     this.mediaGalleryStore = RootStore.mediaGalleryStoreFactory?.();
     this.appServicesManager = new AppServicesManagerStore();
+    this.ticketBusStore = new TicketBusStore();
+    this.commonStore = new CommonStore();
+    this.planeTicketStore = new PlaneTicketStore();
+    registerSignOutClear(() => this.ticketBusStore.clearForSignOut());
+    registerSignOutClear(() => this.localStorageStore.preferredTicketNameStore.clearAll());
     makeObservable(this, {
       refreshTicketHistory: observable,
       chatStore: observable.ref,
       localStorageStore: observable.ref,
       mediaGalleryStore: observable.ref,
       appServicesManager: observable.ref,
+      ticketBusStore: observable.ref,
+      commonStore: observable.ref,
+      planeTicketStore: observable.ref,
       setRefreshTicketHistory: action,
       setNonRefreshTicketHistory: action,
       resetMediaGalleryStore: action,

@@ -50,6 +50,7 @@ import checkoutTexts from './checkout.json';
 import booking_historyTexts from './booking_history.json';
 import visaTexts from './visa.json';
 import frequentCustomersTexts from './frequentCustomers.json';
+import ticketHubTexts from './ticketHub.json';
 
 export const TRANSLATIONS_CN = {
   ...commonTexts,
@@ -103,4 +104,5 @@ export const TRANSLATIONS_CN = {
   booking_history: booking_historyTexts,
   visa: visaTexts,
   frequentCustomers: frequentCustomersTexts,
+  ticketHub: ticketHubTexts,
 };

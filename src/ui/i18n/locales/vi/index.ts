@@ -50,6 +50,7 @@ import checkoutTexts from './checkout.json';
 import booking_historyTexts from './booking_history.json';
 import visaTexts from './visa.json';
 import frequentCustomersTexts from './frequentCustomers.json';
+import ticketHubTexts from './ticketHub.json';
 
 export const TRANSLATIONS_VI = {
   ...commonTexts,
@@ -103,4 +104,5 @@ export const TRANSLATIONS_VI = {
   booking_history: booking_historyTexts,
   visa: visaTexts,
   frequentCustomers: frequentCustomersTexts,
+  ticketHub: ticketHubTexts,
 };

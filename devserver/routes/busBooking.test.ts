@@ -1,0 +1,79 @@
+import { buildDevServer, type DevServer } from '../app';
+
+const dayText = (offset: number) => {
+  const date = new Date(Date.now() + offset * 86400000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+describe('bus booking routes', () => {
+  let server: DevServer;
+  let token = '';
+  beforeAll(async () => {
+    server = await buildDevServer();
+    const login = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/login',
+      payload: { phone: '13800138000', password: 'kobu1234' },
+    });
+    token = login.json().accessToken;
+  });
+  afterAll(async () => {
+    server.io.close();
+    await server.app.close();
+  });
+
+  const trips = async (date: string, page = 1) =>
+    (
+      await server.app.inject({
+        method: 'GET',
+        url: `/api/v1/client/bus-booking-data/get-the-list-of-trips?page=${page}&pageSize=20&from=1&to=2&date=${date}`,
+      })
+    ).json();
+
+  const order = (body: object) =>
+    server.app.inject({
+      method: 'POST',
+      url: '/api/v1/client/order-ticket-bus/create-order-ticket-bus',
+      headers: { authorization: `Bearer ${token}` },
+      payload: body,
+    });
+
+  it('lists three trips for a day of the coming week and an empty second page', async () => {
+    const first = await trips(dayText(1));
+    expect(first.data).toHaveLength(3);
+    expect(first.data[1].schedules[0].unchoosable).toBe(true);
+    expect((await trips(dayText(1), 2)).data).toEqual([]);
+    expect((await trips(dayText(30))).data).toEqual([]);
+  });
+
+  it('prices an order from the trip, not from the body, and sells its seats once', async () => {
+    const tripCode = (await trips(dayText(1))).data[0].schedules[0].trip_code;
+    const map = (
+      await server.app.inject({
+        method: 'GET',
+        url: `/api/v1/client/bus-booking-data/get-seat-map?tripCode=${tripCode}`,
+      })
+    ).json();
+    expect(map.coach.flatMap((coach: { seats: unknown[] }) => coach.seats)).toHaveLength(40);
+    const body = {
+      tripCode,
+      pickupId: 'pp-2',
+      dropOffId: 'dp-1',
+      seatsMap: [
+        { seatCode: 'B1', fareCn: 1 },
+        { seatCode: 'B20', fareCn: 1 },
+      ],
+    };
+    const created = await order(body);
+    expect(created.statusCode).toBe(201);
+    // B1 is a VIP berth (260), B20 a double (380), two agency surcharges of 15 and the service 10
+    expect(created.json()).toEqual(expect.objectContaining({ amount: 680, status: 'UNPAID' }));
+
+    const again = await order(body);
+    expect(again.statusCode).toBe(409);
+    expect(again.json().code).toBe('SEAT_TAKEN');
+    const sold = await order({ ...body, seatsMap: [{ seatCode: 'A3' }] });
+    expect(sold.statusCode).toBe(409);
+  });
+});

@@ -1,0 +1,166 @@
+import type { FastifyInstance } from 'fastify';
+import type { Server as SocketServer } from 'socket.io';
+
+import { requireAccount } from '../accounts';
+import {
+  busCities,
+  busQuickRoutes,
+  generalDescription,
+  translations,
+  type BusCityFixture,
+} from '../fixtures/tickets';
+
+import { registerBusBookingRoutes } from './busBooking';
+import { ticketOrders } from './ticketOrders';
+
+export { nextOrderNumber, ticketOrders, type TicketOrder } from './ticketOrders';
+
+const CLIENT = '/api/v1/client';
+const MAX_LIMIT = 100;
+
+// Matching is the server's: case and accents are folded here, not on the device.
+export const fold = (text: unknown) =>
+  String(text ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[đĐ]/g, 'd')
+    .toLowerCase()
+    .trim();
+
+const int = (value: unknown, fallback: number) => {
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+};
+
+/** Pages from 1; a page 0 (the quick routes start there) is the first page. */
+const paged = <T>(list: T[], query: Record<string, unknown>, defaultLimit = 20) => {
+  const limit = Math.min(Math.max(int(query.limit, defaultLimit), 1), MAX_LIMIT);
+  const currentPage = Math.max(int(query.page, 1), 1);
+  const start = (currentPage - 1) * limit;
+  return {
+    data: list.slice(start, start + limit),
+    meta: { currentPage, totalPages: Math.ceil(list.length / limit), totalItems: list.length },
+  };
+};
+
+const cityMatches = (city: BusCityFixture, keyword: string) =>
+  [city.nameVn, city.nameCn, city.districtAndCityNameVn, city.districtAndCityNameCn].some((name) =>
+    fold(name).includes(keyword),
+  );
+
+const distanceSquared = (city: BusCityFixture, latitude: number, longitude: number) =>
+  (city.latitude - latitude) ** 2 + (city.longitude - longitude) ** 2;
+
+/**
+ * The ticket hub: booking slides, the general ticket policy, the checkout of
+ * a ticket order, the nearest province, bus places, quick bus routes and the
+ * translation of bus texts.
+ */
+export const registerTicketRoutes = async (app: FastifyInstance, _io: SocketServer) => {
+  const cities = busCities();
+  const routes = busQuickRoutes(cities);
+  registerBusBookingRoutes(app, cities);
+
+  app.get(`${CLIENT}/contents/description`, async (request) => {
+    const { type } = request.query as { type?: string };
+    return generalDescription.filter((content) => content.type === type);
+  });
+
+  app.get(`${CLIENT}/order-ticket-car/province-nearest`, async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const latitude = Number(query.latitude);
+    const longitude = Number(query.longitude);
+    if (
+      query.orderTicketType !== 'TICKET_BUS' ||
+      !Number.isFinite(latitude) ||
+      !Number.isFinite(longitude)
+    ) {
+      return reply.code(204).send();
+    }
+    const nearest = [...cities].sort(
+      (a, b) => distanceSquared(a, latitude, longitude) - distanceSquared(b, latitude, longitude),
+    )[0];
+    return nearest;
+  });
+
+  app.get(`${CLIENT}/cities-of-booking-bus/get-all`, async (request) => {
+    const query = request.query as Record<string, unknown>;
+    const keyword = fold(query['filter.keyword']);
+    const list = keyword ? cities.filter((city) => cityMatches(city, keyword)) : cities;
+    return paged(list, query);
+  });
+
+  app.get<{ Params: { id: string } }>(
+    `${CLIENT}/cities-of-booking-bus/find-one/:id`,
+    async (request, reply) => {
+      const city = cities.find((item) => item.id === request.params.id);
+      if (!city) return reply.code(404).send({ message: 'city not found' });
+      return city;
+    },
+  );
+
+  app.get(`${CLIENT}/bus-quick-route-setting/get-all`, async (request) => {
+    const query = request.query as Record<string, unknown>;
+    const keyword = fold(query['filter.keyword']);
+    const list = keyword
+      ? routes.filter(
+          (route) =>
+            cityMatches(route.departure, keyword) || cityMatches(route.destination, keyword),
+        )
+      : routes;
+    return paged(list, query);
+  });
+
+  app.post<{ Body: { data?: { key?: string; text?: string }[] } }>(
+    `${CLIENT}/translate-text/translate-text`,
+    async (request) => {
+      const entries = Array.isArray(request.body?.data) ? request.body.data : [];
+      const reply: Record<string, string> = {};
+      for (const entry of entries) {
+        if (typeof entry?.key !== 'string') continue;
+        reply[entry.key] = translations[entry.key] ?? `【译】${String(entry.text ?? '')}`;
+      }
+      return reply;
+    },
+  );
+
+  app.post<{ Body: { orderTicketCarId?: unknown; paymentMethod?: unknown } }>(
+    `${CLIENT}/order-ticket-car/checkout/payment`,
+    async (request, reply) => {
+      const account = requireAccount(app, request, reply);
+      if (!account) return reply;
+      const order = ticketOrders.get(String(request.body?.orderTicketCarId ?? ''));
+      if (!order || order.ownerId !== account.id) {
+        return reply.code(404).send({ message: 'order not found' });
+      }
+      if (order.status !== 'UNPAID')
+        return reply.code(400).send({ message: 'order is not payable' });
+      switch (request.body?.paymentMethod) {
+        case 'COD':
+          if (order.orderType !== 'TICKET_CAR') {
+            return reply.code(400).send({ message: 'cash is for border-gate cars only' });
+          }
+          order.status = 'PAID_IN_COD';
+          return reply.code(204).send();
+        case 'ALIPAY':
+          return reply.code(201).send({
+            detail: `app_id=local&biz_content=${encodeURIComponent(
+              JSON.stringify({
+                out_trade_no: order.orderNumber,
+                total_amount: order.amount.toFixed(2),
+              }),
+            )}`,
+          });
+        case 'WECHAT':
+          return reply.code(201).send({
+            prepay_id: `wx-${order.orderNumber}`,
+            sign: 'local-sign',
+            nonce_str: 'local-nonce',
+            timeStamp: Math.floor(Date.now() / 1000),
+          });
+        default:
+          return reply.code(400).send({ message: 'unknown payment method' });
+      }
+    },
+  );
+};

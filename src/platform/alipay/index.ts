@@ -1,0 +1,19 @@
+import { NativeModules } from 'react-native';
+
+import { PlatformUnsupportedError } from '../unsupported';
+
+import { parseAlipayAnswer } from './parse';
+import type { AlipayApi, AlipayNativeModule } from './types';
+
+export type { AlipayApi, AlipayNativeModule, AlipayResult } from './types';
+export { parseAlipayAnswer } from './parse';
+
+const native = NativeModules.Alipay as AlipayNativeModule | undefined;
+
+export const Alipay: AlipayApi = {
+  isAvailable: Boolean(native?.pay),
+  pay: async (orderString) => {
+    if (!native?.pay) throw new PlatformUnsupportedError('alipay', 'Alipay is not available');
+    return parseAlipayAnswer(await native.pay(orderString, true));
+  },
+};

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { endSessionGeneration } from '@/core/session';
+import { LocalStorageDataTypeEnum, getLocalStorageStore } from '@/core/storage';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { mockHttp } from '@/test/httpMock';
+import { lastAlert } from '@/test/fakes/alert';
+import { renderScreen } from '@/test/renderScreen';
+import { resetLocalStorage } from '@/test/storage';
+
+import { BusTicket } from '.';
+
+jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+
+const http = mockHttp();
+const DETAIL = /cities-of-booking-bus\/find-one\/(.+)$/;
+const NEAREST = /province-nearest/;
+const QUICK = /bus-quick-route-setting\/get-all/;
+
+const city = (id: string, nameVn: string) => ({ id, nameVn, nameCn: `${nameVn}-cn` });
+const CITIES: Record<string, ReturnType<typeof city>> = {
+  c1: city('c1', 'Hà Nội'),
+  c2: city('c2', 'Hải Phòng'),
+  p1: city('p1', 'Huế'),
+  p2: city('p2', 'Đà Nẵng'),
+  n1: city('n1', 'Lào Cai'),
+};
+
+type Reply = [number, unknown];
+const deferred = () => {
+  let resolve: (value: Reply) => void = () => undefined;
+  const promise = new Promise<Reply>((done) => (resolve = done));
+  return { promise, resolve };
+};
+
+const remember = (departure?: string, destination?: string) =>
+  getLocalStorageStore().bookingTicketStorageStore.setData(LocalStorageDataTypeEnum.OBJECT, {
+    passengerCar: {
+      departure: departure && { id: departure },
+      destination: destination && { id: destination },
+    },
+  });
+
+const open = (params: object = {}) =>
+  renderScreen(BusTicket, {
+    name: ROUTE_TABS.TICKET_SERVICES,
+    params,
+    routes: [
+      ROUTE_TABS.LIST_BUS_CITY,
+      ROUTE_TABS.QUICK_BUS_ROUTE,
+      ROUTE_TABS.LIST_BUS_TRIP,
+      ROUTE_TABS.LOGIN_SCREEN,
+    ],
+  });
+
+const store = rootStore.ticketBusStore;
+
+beforeEach(() => {
+  http.reset();
+  resetLocalStorage();
+  getLocalStorageStore().resetBaseStore();
+  store.clearForSignOut();
+  userProfileStore.setCurrentLocation({ latitude: null, longitude: null } as never);
+  http
+    .onGet(QUICK)
+    .reply(200, { data: [], meta: { currentPage: 1, totalPages: 1, totalItems: 0 } });
+});
+
+describe('bus search tab', () => {
+  it('shows placeholders and keeps find disabled with nothing known', async () => {
+    open();
+    expect(await screen.findByText('请选择出发地')).toBeTruthy();
+    expect(screen.getByText('请选择目的地')).toBeTruthy();
+    expect(screen.getByTestId('button-find-ticket').props.accessibilityState.disabled).toBe(true);
+    expect(await screen.findByTestId('quick-bus-routes-empty')).toBeTruthy();
+  });
+
+  it('lets the places a caller passed win over the last choice and the nearest province, whatever answers last', async () => {
+    userProfileStore.setCurrentLocation({ latitude: 21.0, longitude: 105.8 } as never);
+    remember('c1', 'c2');
+    const params = deferred();
+    http.onGet(DETAIL).reply((config) => {
+      const id = decodeURIComponent(DETAIL.exec(config.url ?? '')?.[1] ?? '');
+      return id === 'p1' ? params.promise : [200, CITIES[id]];
+    });
+    const nearest = deferred();
+    http.onGet(NEAREST).reply(() => nearest.promise);
+
+    open({ departureId: 'p1', destinationId: 'p2' });
+    await waitFor(() => expect(store.selectedDestination?.id).toBe('c2'));
+    expect(store.selectedPickupPlace?.id).toBe('c1');
+
+    await act(async () => params.resolve([200, CITIES.p1]));
+    await waitFor(() => expect(store.selectedDestination?.id).toBe('p2'));
+    await act(async () => nearest.resolve([200, CITIES.n1]));
+    expect(store.selectedPickupPlace?.id).toBe('p1');
+    expect(screen.getByTestId('route-box-pick-up-vn').props.children).toBe('Huế');
+    expect(screen.getByTestId('button-find-ticket').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('never lets a late source undo the place the user chose meanwhile', async () => {
+    remember('c1');
+    const last = deferred();
+    http.onGet(DETAIL).reply(() => last.promise);
+    open();
+    act(() => store.setSelectedPickupPlace(CITIES.p2));
+    await act(async () => last.resolve([200, CITIES.c1]));
+    expect(store.selectedPickupPlace?.id).toBe('p2');
+  });
+
+  it('writes nothing from a reply that arrives after a sign-out', async () => {
+    remember('c1');
+    const last = deferred();
+    http.onGet(DETAIL).reply(() => last.promise);
+    open();
+    endSessionGeneration();
+    await act(async () => last.resolve([200, CITIES.c1]));
+    expect(store.selectedPickupPlace).toBeNull();
+  });
+
+  it('moves a date already past to today and shows it', async () => {
+    store.setSelectedDate(new Date(Date.now() - 3 * 24 * 3600 * 1000));
+    open();
+    const today = new Date();
+    const text = `${today.getFullYear()}/${String(today.getMonth() + 1).padStart(2, '0')}/${String(today.getDate()).padStart(2, '0')}`;
+    expect((await screen.findByTestId('bus-ticket-date-value')).props.children).toBe(text);
+    expect(store.selectedDate.toDateString()).toBe(today.toDateString());
+  });
+
+  it('asks a signed-out user to sign in instead of searching', async () => {
+    store.setSelectedPickupPlace(CITIES.c1);
+    store.setSelectedDestination(CITIES.c2);
+    store.setIsCustom(true);
+    open();
+    fireEvent.press(await screen.findByTestId('button-find-ticket'));
+    expect(lastAlert()?.title).toBe('登录');
+    expect(screen.queryByTestId('route-LIST_BUS_TRIP')).toBeNull();
+    expect(store.isCustom).toBe(true);
+  });
+});

@@ -1,0 +1,196 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { whileSessionCurrent } from '@/core/session';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import {
+  BOOKING_TAB_KEY,
+  BUS_TICKET_API,
+  TICKET_API,
+  TICKET_BOOKING_ORDER_TYPE,
+  type BusCity,
+  type SelectPlace,
+} from '@/services/tickets';
+import rootStore from '@/stores/root';
+import { readLastChosenPlaces } from '@/stores/tickets';
+import { userProfileStore } from '@/stores/userProfile';
+
+import { startOfToday } from '../../widgets/calendarDays';
+
+/**
+ * Which source may set a place when several answer: the places a caller
+ * asked for, then the user's last choice, then the nearest province. A
+ * weaker source never overwrites a stronger one, whatever order replies come in.
+ */
+export const PLACE_SOURCE_RANK = { NEAREST: 1, LAST_CHOSEN: 2, ROUTE_PARAMS: 3 } as const;
+
+type End = 'departure' | 'destination';
+
+const isCity = (value: unknown): value is BusCity =>
+  !!value && typeof value === 'object' && typeof (value as BusCity).id === 'string';
+
+const idOf = (value: unknown): string | undefined => {
+  if (!value || typeof value !== 'object') return undefined;
+  const id = (value as { id?: unknown }).id;
+  return typeof id === 'string' && id ? id : typeof id === 'number' ? String(id) : undefined;
+};
+
+const hasPosition = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+interface HubParams {
+  departureId?: string;
+  destinationId?: string;
+}
+
+export const useLogicBusTicket = () => {
+  const store = rootStore.ticketBusStore;
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { departureId, destinationId } = (route.params ?? {}) as HubParams;
+  const scrollViewRef = useRef<ScrollView>(null);
+  const [isShowDatePicker, setIsShowDatePicker] = useState(false);
+  const written = useRef<Record<End, number>>({ departure: 0, destination: 0 });
+  // What the sources last put in the store; anything else there is the user's own choice.
+  const placed = useRef<Record<End, BusCity | null> | null>(null);
+
+  const setPlace = useCallback(
+    (end: End, rank: number, city: BusCity) => {
+      placed.current ??= {
+        departure: store.selectedPickupPlace,
+        destination: store.selectedDestination,
+      };
+      const current = end === 'departure' ? store.selectedPickupPlace : store.selectedDestination;
+      // A caller's places always apply; the others never undo what the user chose meanwhile.
+      if (rank !== PLACE_SOURCE_RANK.ROUTE_PARAMS && current !== placed.current[end]) return;
+      if (rank < written.current[end]) return;
+      written.current[end] = rank;
+      if (end === 'departure') store.setSelectedPickupPlace(city);
+      else store.setSelectedDestination(city);
+      placed.current[end] =
+        end === 'departure' ? store.selectedPickupPlace : store.selectedDestination;
+    },
+    [store],
+  );
+
+  /** Loads a city afresh and writes it; false when the request failed. */
+  const restore = useCallback(
+    async (end: End, rank: number, id: string) => {
+      const write = whileSessionCurrent((city: BusCity) => setPlace(end, rank, city));
+      try {
+        const reply = await BUS_TICKET_API.getBusCityDetailAPI({ cityId: id });
+        if (isCity(reply.data)) write(reply.data);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    [setPlace],
+  );
+
+  // Sources that run once, when the tab is first drawn.
+  useEffect(() => {
+    placed.current = {
+      departure: store.selectedPickupPlace,
+      destination: store.selectedDestination,
+    };
+    // A date left from an earlier day cannot be searched: start from today.
+    if (store.selectedDate.getTime() < startOfToday().getTime()) store.setSelectedDate(new Date());
+
+    const last = readLastChosenPlaces()[BOOKING_TAB_KEY.PASSENGER_CAR];
+    const lastDeparture = idOf(last?.departure);
+    const lastDestination = idOf(last?.destination);
+    void (async () => {
+      if (
+        lastDeparture &&
+        !(await restore('departure', PLACE_SOURCE_RANK.LAST_CHOSEN, lastDeparture))
+      ) {
+        return;
+      }
+      if (lastDestination)
+        await restore('destination', PLACE_SOURCE_RANK.LAST_CHOSEN, lastDestination);
+    })();
+
+    const { latitude, longitude } = userProfileStore.currentLocation;
+    if (hasPosition(latitude) && hasPosition(longitude)) {
+      const write = whileSessionCurrent((city: BusCity) =>
+        setPlace('departure', PLACE_SOURCE_RANK.NEAREST, city),
+      );
+      TICKET_API.onGetProvinceOfUserLocationAPI(
+        latitude,
+        longitude,
+        TICKET_BOOKING_ORDER_TYPE.TICKET_BUS,
+      )
+        .then((reply) => {
+          if (reply.status === 200 && isCity(reply.data)) write(reply.data);
+        })
+        .catch(() => undefined);
+    }
+    // Once per tab: later changes of the record come from this tab itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The places a caller asked for (a repeat booking), again whenever they change.
+  useEffect(() => {
+    if (!departureId && !destinationId) return;
+    void (async () => {
+      if (
+        departureId &&
+        !(await restore('departure', PLACE_SOURCE_RANK.ROUTE_PARAMS, departureId))
+      ) {
+        return;
+      }
+      if (
+        destinationId &&
+        !(await restore('destination', PLACE_SOURCE_RANK.ROUTE_PARAMS, destinationId))
+      ) {
+        return;
+      }
+      navigation.setParams({ departureId: undefined, destinationId: undefined } as never);
+    })();
+  }, [departureId, destinationId, restore, navigation]);
+
+  const stored = store.selectedDate;
+  const selectedDate = useMemo(
+    () => (stored && stored.getTime() >= startOfToday().getTime() ? stored : new Date()),
+    [stored],
+  );
+
+  const isDisableButtonFind = !(
+    store.selectedPickupPlace?.nameVn &&
+    store.selectedDestination?.nameVn &&
+    store.selectedDate
+  );
+
+  const scrollToTop = useCallback(
+    () => scrollViewRef.current?.scrollTo({ y: 0, animated: true }),
+    [],
+  );
+
+  return {
+    isShowDatePicker,
+    selectedDate,
+    selectedPickupPlace: store.selectedPickupPlace,
+    selectedDestination: store.selectedDestination,
+    isDisableButtonFind,
+    scrollViewRef,
+    toggleShowDatePicker: () => setIsShowDatePicker((open) => !open),
+    onSelectDate: (date: Date) => store.setSelectedDate(date),
+    onPressSelectPickupPlaceOrDestination: (type: SelectPlace) =>
+      navigateTo(ROUTE_TABS.LIST_BUS_CITY, { type }),
+    onPressBtnFind: () =>
+      onCheckAuthToPassFeatureHOC(() => {
+        store.setIsCustom(false);
+        navigateTo(ROUTE_TABS.LIST_BUS_TRIP);
+      }),
+    onPresShowMoreRoute: () => {
+      scrollToTop();
+      navigateTo(ROUTE_TABS.QUICK_BUS_ROUTE);
+    },
+    onSwapPlace: () => store.swapPlace(),
+    onSelectRoute: scrollToTop,
+  };
+};

@@ -1,0 +1,125 @@
+import { useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { dayjs } from '@/core/formatters/dayjs';
+import { goBack } from '@/core/navigation';
+import { FETCH_STATUS } from '@/core/states';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { AppText, Header, ListEmptyComponent, LoadingLottie } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS } from '@/ui/theme';
+
+import { ListDate } from '../../widgets/ListDate';
+
+import { BusTicketInformation } from './BusTicketInformation';
+import { ListBusTripModel } from './ListBusTripModel';
+
+export const DATE_RELOAD_DELAY_MS = 500;
+const NO_TRIPS = { cn: '今天已没有班次', vi: 'Không còn vé xe cho tuyến này' };
+
+export const useLogicListBusTrip = () => {
+  const store = rootStore.ticketBusStore;
+  const { isTicketBusCustom } = (useRoute().params ?? {}) as { isTicketBusCustom?: boolean };
+  const [model] = useState(() => new ListBusTripModel(store, Boolean(isTicketBusCustom)));
+  const reload = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    void model.fetchNew();
+    return () => {
+      if (reload.current) clearTimeout(reload.current);
+    };
+  }, [model]);
+
+  return {
+    listTrip: model.listTrip,
+    loadFailed: model.loadFailed,
+    isFetchNew: model.fetchStatus === FETCH_STATUS.FETCH_NEW,
+    isFetchNext: model.fetchStatus === FETCH_STATUS.FETCH_NEXT,
+    selectedPickupPlace: store.selectedPickupPlace,
+    selectedDestination: store.selectedDestination,
+    selectedDate: store.selectedDate,
+    fetchNewListBusTrip: (date?: Date) => model.fetchNew(date),
+    fetchNextListBusTrip: () => model.fetchNext(),
+    onSelectDate: (date: Date) => {
+      store.setSelectedDate(date);
+      if (reload.current) clearTimeout(reload.current);
+      reload.current = setTimeout(() => void model.fetchNew(date), DATE_RELOAD_DELAY_MS);
+    },
+    onCancelLoading: () => {
+      model.cancel();
+      goBack();
+    },
+  };
+};
+
+/** A day's trips of the searched route. */
+export const ListBusTrip = observer(function ListBusTrip() {
+  const insets = useSafeAreaInsets();
+  const logic = useLogicListBusTrip();
+  const language = userProfileStore.language;
+  const store = rootStore.ticketBusStore;
+  const from = logic.selectedPickupPlace;
+  const to = logic.selectedDestination;
+  const line = `${from?.districtAndCityNameCn ?? from?.nameCn ?? ''} ${from?.nameVn ?? ''} - ${to?.districtAndCityNameCn ?? to?.nameCn ?? ''} ${to?.nameVn ?? ''}`;
+  const dateText = dayjs(logic.selectedDate).format(
+    language === 'vi' ? 'DD-MM-YYYY' : 'YYYY-MM-DD',
+  );
+
+  return (
+    <View testID="list-bus-trip" style={[styles.screen, { paddingTop: insets.top }]}>
+      <Header
+        title={getLocalized(
+          store.isCustom ? 'ticket_services.border_gate_car' : 'ticket_services.passenger_car',
+        )}
+        isGoBack
+        leftPress={() => {
+          store.setIsCustom(false);
+          goBack();
+        }}
+      />
+      <View style={styles.summary}>
+        <AppText numberOfLines={1}>{line}</AppText>
+        <AppText
+          color={COLORS.doveGray}
+        >{`${getLocalized('border_gate_car.start_date')} ${dateText}`}</AppText>
+      </View>
+      <ListDate initialDate={logic.selectedDate} onSelectDate={logic.onSelectDate} />
+      {logic.listTrip !== undefined && (
+        <FlashList
+          data={logic.listTrip}
+          keyExtractor={(trip, index) => String(trip.schedules?.[0]?.trip_code ?? index)}
+          renderItem={({ item }) => <BusTicketInformation trip={item} language={language} />}
+          contentContainerStyle={styles.list}
+          onEndReached={() => void logic.fetchNextListBusTrip()}
+          onEndReachedThreshold={0.1}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => void logic.fetchNewListBusTrip()} />
+          }
+          ListFooterComponent={logic.isFetchNext ? <ActivityIndicator size="small" /> : null}
+          ListEmptyComponent={
+            logic.loadFailed ? (
+              <View testID="bus-trips-failed" style={styles.failed}>
+                <AppText>{getLocalized('chat.hideSessionError')}</AppText>
+              </View>
+            ) : (
+              <ListEmptyComponent content={language === 'vi' ? NO_TRIPS.vi : NO_TRIPS.cn} />
+            )
+          }
+        />
+      )}
+      <LoadingLottie isLoading={logic.isFetchNew} onPressCancel={logic.onCancelLoading} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.brightGray },
+  summary: { backgroundColor: COLORS.white, paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
+  list: { padding: 10 },
+  failed: { alignItems: 'center', padding: 24 },
+});

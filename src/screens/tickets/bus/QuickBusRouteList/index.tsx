@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { BusQuickRoute } from '@/services/tickets';
+import { AppText } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS } from '@/ui/theme';
+
+import { QuickRouteRow } from './QuickRouteRow';
+import { useLogicQuickBusRouteList } from './useLogicQuickBusRouteList';
+
+export interface QuickBusRouteListProps {
+  isShortList?: boolean;
+  searchKeyword?: string;
+  onSelectRoute?: () => void;
+}
+
+const Empty = ({ text }: { text: string }) => (
+  <View style={styles.empty}>
+    <AppText testID="quick-bus-routes-empty" color={COLORS.graniteGray}>
+      {text}
+    </AppText>
+  </View>
+);
+
+/** Quick bus routes: five in the search tab, all of them (grouped, paged) on their screen. */
+export const QuickBusRouteList = observer(function QuickBusRouteList({
+  isShortList = false,
+  searchKeyword,
+  onSelectRoute,
+}: QuickBusRouteListProps) {
+  const logic = useLogicQuickBusRouteList(searchKeyword, isShortList);
+  const choose = (route: BusQuickRoute) => logic.onChooseRoute(route, onSelectRoute);
+
+  if (isShortList) {
+    const routes = logic.data as BusQuickRoute[];
+    if (routes.length === 0) return <Empty text={getLocalized('noData')} />;
+    return (
+      <View testID="quick-bus-routes-short">
+        {routes.map((route) => (
+          <QuickRouteRow key={route.id} route={route} onPress={choose} />
+        ))}
+      </View>
+    );
+  }
+
+  const keys = logic.data as string[];
+  return (
+    <FlatList
+      testID="quick-bus-routes-full"
+      data={keys}
+      keyExtractor={(key) => key}
+      onLayout={logic.onListLayout}
+      onEndReached={() => void logic.fetchNextQuickRouteList()}
+      onEndReachedThreshold={0.1}
+      refreshControl={
+        <RefreshControl
+          refreshing={logic.isFetchNew}
+          onRefresh={() => void logic.fetchNewQuickRouteList()}
+        />
+      }
+      ListEmptyComponent={
+        <Empty text={logic.isFetchNew ? getLocalized('loading') : getLocalized('noData')} />
+      }
+      ListFooterComponent={logic.isFetchNext ? <ActivityIndicator size="small" /> : null}
+      renderItem={({ item: key }) => (
+        <View>
+          <View style={styles.groupHeader}>
+            <AppText fontWeight="700">{key === 'Z1' ? '#' : key}</AppText>
+          </View>
+          {(logic.routeListData[key] ?? []).map((route) => (
+            <QuickRouteRow key={route.id} route={route} onPress={choose} />
+          ))}
+        </View>
+      )}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', paddingVertical: 20 },
+  groupHeader: { backgroundColor: COLORS.brightGray, paddingHorizontal: 12, paddingVertical: 6 },
+});

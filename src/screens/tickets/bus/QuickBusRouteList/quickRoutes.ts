@@ -1,0 +1,28 @@
+import type { BusQuickRoute } from '@/services/tickets';
+
+export const MAX_ITEM_SHOW_SHORT_LIST = 5;
+
+/**
+ * Routes as they arrive: the grouping name copied out, and a missing or zero
+ * position replaced by the reply's total so such routes sort last.
+ */
+export const prepareQuickRoutes = (routes: unknown, totalItems: unknown): BusQuickRoute[] => {
+  if (!Array.isArray(routes)) return [];
+  const last = Number(totalItems) || 0;
+  return routes
+    .filter((route): route is BusQuickRoute => !!route && typeof route === 'object')
+    .map((route) => ({
+      ...route,
+      departureNameVn: route.departure?.nameVn ?? '',
+      position: route.position ? route.position : last,
+    }));
+};
+
+export const shortList = (routes: BusQuickRoute[]) =>
+  [...routes]
+    .sort((a, b) => Number(a.position ?? 0) - Number(b.position ?? 0))
+    .slice(0, MAX_ITEM_SHOW_SHORT_LIST);
+
+/** Character-code order: "Z1" ("#") after "Z" and before Â, Ê, Ô, Ă, Đ, Ơ, Ư. */
+export const sortGroupKeys = (keys: string[]) =>
+  [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));

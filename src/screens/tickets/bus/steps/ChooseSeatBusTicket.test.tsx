@@ -1,0 +1,105 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import rootStore from '@/stores/root';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { resetLocalStorage } from '@/test/storage';
+
+import { ChooseSeatBusTicket } from './ChooseSeatBusTicket';
+
+jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
+jest.mock('@/core/helpers/toast', () => ({ showToast: jest.fn() }));
+
+const http = mockHttp();
+const SEAT_MAP = /get-seat-map/;
+const store = rootStore.ticketBusStore;
+
+const seat = (seatCode: string, rowNum: number, colNum: number, extra = {}) => ({
+  seatCode,
+  rowNum,
+  colNum,
+  seatColor: '#F5A623',
+  isAvailable: true,
+  fareCn: 200,
+  fareVn: 700000,
+  seatType: 1,
+  ...extra,
+});
+
+const seatMap = (extra = {}) => ({
+  isNotBookable: false,
+  fareCn: 150,
+  maxTotalSeat: 2,
+  listSeatType: [{ id: 1, name: 'Giường', nameCn: '卧铺', color: '#F5A623', price: 200 }],
+  coach: [
+    {
+      coachNum: 1,
+      colNum: 2,
+      seats: [seat('A1', 1, 2), seat('A2', 2, 1), seat('A3', 2, 2, { isAvailable: false })],
+    },
+    { coachNum: 2, colNum: 2, seats: [seat('B1', 1, 1), seat('B2', 1, 2, { fareCn: 240 })] },
+  ],
+  pickupPoints: [{ id: 'pp-1', real_time: '07:00 29-12-2026' }],
+  dropOffPoints: [{ id: 'dp-1', real_time: '10:00 29-12-2026' }],
+  ...extra,
+});
+
+const open = () =>
+  renderScreen(() => <ChooseSeatBusTicket onHiddenStep={onHiddenStep} />, {
+    name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
+  });
+
+const onHiddenStep = jest.fn();
+
+beforeEach(() => {
+  http.reset();
+  resetLocalStorage();
+  onHiddenStep.mockReset();
+  store.clearForSignOut();
+  store.setTripCode('T1');
+  store.setIsChooseSeat(true);
+});
+
+describe('seat step', () => {
+  it('chooses seats on both floors up to the limit and hands points and coaches on', async () => {
+    const { showToast } = require('@/core/helpers/toast');
+    http.onGet(SEAT_MAP).reply(200, seatMap());
+    open();
+    fireEvent.press(await screen.findByTestId('A1'));
+    expect(screen.getByTestId('unavailable-1-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('seat-coach-tab-2'));
+    fireEvent.press(screen.getByTestId('B2'));
+    expect(screen.getByTestId('bus-seat-total-seat').props.children).toBe(2);
+    expect(screen.getByTestId('bus-seat-total-price').props.children).toBe('￥440.00');
+
+    fireEvent.press(screen.getByTestId('B1'));
+    expect(showToast).toHaveBeenCalledWith({ content: '您最多只能选择 2 座位' });
+    expect(store.seats.map((item) => item.seatCode)).toEqual(['A1', 'B2']);
+
+    fireEvent.press(screen.getByTestId('footer-bus-next'));
+    expect(store.actionStep.key).toBe('PICKUP_DEPARTURE');
+    expect(store.listPickupPoints.map((point) => point.id)).toEqual(['pp-1']);
+    expect(store.coach).toHaveLength(2);
+  });
+
+  it('counts tickets for a trip without seat choice', async () => {
+    http.onGet(SEAT_MAP).reply(200, seatMap({ isNotBookable: true }));
+    open();
+    fireEvent.press(await screen.findByTestId('bus-seat-minus'));
+    expect(screen.getByTestId('bus-seat-count').props.children).toBe(0);
+    fireEvent.press(screen.getByTestId('bus-seat-plus'));
+    fireEvent.press(screen.getByTestId('bus-seat-plus'));
+    fireEvent.press(screen.getByTestId('bus-seat-plus'));
+    expect(store.totalSeat).toBe(2);
+    expect(store.totalPriceSeat).toBe(300);
+  });
+
+  it('hides the step bar and offers no footer when the seat map cannot be loaded', async () => {
+    http.onGet(SEAT_MAP).reply(500);
+    open();
+    expect(await screen.findByTestId('bus-seat-not-supported')).toBeTruthy();
+    await waitFor(() => expect(onHiddenStep).toHaveBeenCalled());
+    expect(screen.queryByTestId('footer-bus-next')).toBeNull();
+  });
+});

@@ -1,0 +1,269 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { showToast } from '@/core/helpers';
+import { goBack, navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { showAlert } from '@/platform/alert';
+import { BUS_TICKET_API, type BusCoachSeat, type BusSeatMap } from '@/services/tickets';
+import rootStore from '@/stores/root';
+import { BookingStepRouter, listStepBookingBusTicket } from '@/stores/tickets';
+import { userProfileStore } from '@/stores/userProfile';
+import { AppText, ListEmptyComponent, LoadingLottie } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS } from '@/ui/theme';
+
+import { FooterBookingTicketBus } from '../../widgets/FooterBookingTicketBus';
+
+import { chooseSeat } from './seatRules';
+import { SeatMapBookableTicketBus } from './SeatMapBookableTicketBus';
+
+const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+const stepOf = (key: string) => listStepBookingBusTicket.find((step) => step.key === key);
+
+/** The seat step: a seat map, or a ticket counter for trips without seat choice. */
+export const ChooseSeatBusTicket = observer(function ChooseSeatBusTicket({
+  onHiddenStep,
+}: {
+  onHiddenStep: () => void;
+}) {
+  const store = rootStore.ticketBusStore;
+  const language = userProfileStore.language;
+  const params = useRoute().params as object | undefined;
+  const [seatMap, setSeatMap] = useState<BusSeatMap | undefined>();
+  const [isLoading, setIsLoading] = useState(true);
+  const [notSupported, setNotSupported] = useState(false);
+  const notice = store.importantNotification;
+  const tripCode = store.tripCode;
+
+  useEffect(() => {
+    let open = true;
+    const session = currentSessionGeneration();
+    if (!tripCode) {
+      Promise.resolve().then(() => open && setIsLoading(false));
+      return () => {
+        open = false;
+      };
+    }
+    BUS_TICKET_API.getBusDataSeatMap(tripCode)
+      .then((reply) => {
+        if (open && isSessionCurrent(session)) setSeatMap(reply.data ?? undefined);
+      })
+      .catch(() => {
+        if (!open) return;
+        setNotSupported(true);
+        onHiddenStep();
+      })
+      .finally(() => {
+        if (open) setIsLoading(false);
+      });
+    return () => {
+      open = false;
+    };
+  }, [tripCode, notice, language, onHiddenStep]);
+
+  useEffect(() => {
+    if (!notice) return;
+    const title = String((language === 'cn' ? notice.english_label : notice.label) ?? '');
+    const show = (message: string) =>
+      showAlert({
+        title,
+        message,
+        buttons: [{ text: getLocalized('busTicket.agreeNotification') }],
+      });
+    if (language !== 'cn') {
+      show(String(notice.content ?? ''));
+    } else if (notice.contentCn) {
+      show(String(notice.contentCn));
+    } else if (notice.key && notice.content) {
+      const key = String(notice.key);
+      BUS_TICKET_API.translateText([{ key, text: String(notice.content) }])
+        .then((reply) => {
+          const text = reply.data?.[key];
+          if (typeof text === 'string') show(text);
+        })
+        .catch(() => undefined);
+    }
+  }, [notice, language]);
+
+  const onPressSeat = useCallback(
+    (cell: BusCoachSeat, coachNum: number) => {
+      const choice = chooseSeat(seatMap, cell, coachNum, store.seats);
+      if (choice.kind === 'limit') {
+        showToast({
+          content: getLocalized('busTicket.maxAvailableSelectedSeat', { count: choice.max }),
+        });
+      } else if (choice.kind === 'toggle') {
+        store.setSeat(choice.seat);
+      }
+    },
+    [seatMap, store],
+  );
+
+  const firstType = seatMap?.listSeatType?.[0];
+  const count = (operation: 'PLUS' | 'MINUS') => {
+    if (!seatMap) return;
+    if (operation === 'PLUS') {
+      if (store.totalSeat >= (Number(seatMap.maxTotalSeat) || 0)) {
+        showToast({
+          content: getLocalized('busTicket.maxAvailableSelectedSeat', {
+            count: seatMap.maxTotalSeat,
+          }),
+        });
+        return;
+      }
+      store.plusSeatNotBookable(seatMap.fareCn, firstType?.name, firstType?.nameCn);
+    } else {
+      store.minusSeatNotBookable(seatMap.fareCn, firstType?.name, firstType?.nameCn);
+    }
+  };
+
+  const canGoOn = !!seatMap && (store.seats.length > 0 || store.totalPriceSeat > 0);
+  const onNext = () => {
+    if (!canGoOn || !seatMap) return;
+    const next = stepOf(BookingStepRouter.PICKUP_DEPARTURE);
+    if (next) store.setActionStep(next);
+    store.setListPickupPoints(seatMap.pickupPoints ?? []);
+    store.setListDropOffPoints(seatMap.dropOffPoints ?? []);
+    store.setCoach(seatMap.coach ?? []);
+  };
+
+  if (notSupported) {
+    return (
+      <View testID="bus-seat-not-supported" style={styles.fill}>
+        <AppText style={styles.banner}>{getLocalized('busTicket.notSupported')}</AppText>
+        <ListEmptyComponent content={getLocalized('busTicket.notBookable')} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      {seatMap?.isNotBookable && (
+        <AppText style={styles.banner}>{getLocalized('busTicket.not_bookable')}</AppText>
+      )}
+      <ScrollView contentContainerStyle={styles.column}>
+        {seatMap && (
+          <>
+            <Pressable
+              testID="bus-seat-support"
+              onPress={() =>
+                navigateTo(ROUTE_TABS.BUS_INFORMATION, { ...params, openedFromBookingSteps: true })
+              }
+              style={styles.support}
+            >
+              <AppText>{`ⓘ ${getLocalized('busTicket.support')}`}</AppText>
+              <AppText>›</AppText>
+            </Pressable>
+            {!store.isChooseSeat && (
+              <AppText color={COLORS.vividOrange}>
+                {getLocalized('busTicket.warningChooseSeat')}
+              </AppText>
+            )}
+            {seatMap.isNotBookable ? (
+              <View testID="bus-seat-counter" style={styles.counter}>
+                <AppText>{`￥${Number(seatMap.fareCn ?? 0).toFixed(2)} ${getLocalized('busTicket.person')}`}</AppText>
+                <View style={styles.counterButtons}>
+                  <Pressable
+                    testID="bus-seat-minus"
+                    hitSlop={HIT_SLOP}
+                    onPress={() => count('MINUS')}
+                    style={styles.counterButton}
+                  >
+                    <AppText fontWeight="700">−</AppText>
+                  </Pressable>
+                  <AppText testID="bus-seat-count">{store.totalSeat}</AppText>
+                  <Pressable
+                    testID="bus-seat-plus"
+                    hitSlop={HIT_SLOP}
+                    onPress={() => count('PLUS')}
+                    style={styles.counterButton}
+                  >
+                    <AppText fontWeight="700">+</AppText>
+                  </Pressable>
+                </View>
+              </View>
+            ) : (
+              <SeatMapBookableTicketBus
+                listCoach={seatMap.coach ?? []}
+                listSeatType={seatMap.listSeatType}
+                onPressSeatWithBookable={onPressSeat}
+                busModel={
+                  language === 'cn' ? store.moreInfo?.vehicleTypeCn : store.moreInfo?.vehicleTypeVn
+                }
+              />
+            )}
+          </>
+        )}
+      </ScrollView>
+      {seatMap && (
+        <FooterBookingTicketBus
+          isAvailableNextStep={canGoOn}
+          onPressNextStep={onNext}
+          onPressGoBack={() => {
+            store.clearBooking();
+            goBack();
+          }}
+          AdditionalTopComponent={
+            <View style={styles.summary}>
+              <AppText>
+                {`${getLocalized('busTicket.total_seat')} `}
+                <AppText testID="bus-seat-total-seat" fontWeight="700">
+                  {store.totalSeat}
+                </AppText>
+              </AppText>
+              <AppText>
+                {`${getLocalized('busTicket.total_price')} `}
+                <AppText testID="bus-seat-total-price" fontWeight="700" color={COLORS.vividOrange}>
+                  {`￥${store.totalPriceSeat.toFixed(2)}`}
+                </AppText>
+              </AppText>
+            </View>
+          }
+        />
+      )}
+      <LoadingLottie isLoading={isLoading} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  banner: { backgroundColor: 'rgb(253,247,223)', color: 'rgb(237,149,82)', padding: 8 },
+  column: { padding: 10, gap: 10, paddingBottom: 30 },
+  support: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: COLORS.white,
+    borderRadius: 8,
+    padding: 10,
+  },
+  counter: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 8,
+    padding: 12,
+  },
+  counterButtons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  counterButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  summary: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+  },
+});

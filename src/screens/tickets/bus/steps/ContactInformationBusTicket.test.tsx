@@ -1,0 +1,66 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { getLocalStorageStore } from '@/core/storage';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { renderScreen } from '@/test/renderScreen';
+import { resetLocalStorage } from '@/test/storage';
+
+import { ContactInformationBusTicket } from './ContactInformationBusTicket';
+
+const store = rootStore.ticketBusStore;
+const setLanguage = (language: 'cn' | 'vi') => {
+  (userProfileStore as { language: string }).language = language;
+};
+
+const open = () =>
+  renderScreen(ContactInformationBusTicket, { name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET });
+
+const fill = (name: string, phone: string, english?: string) => {
+  fireEvent.changeText(screen.getByTestId('bus-contact-name'), name);
+  if (english !== undefined)
+    fireEvent.changeText(screen.getByTestId('bus-contact-name-en'), english);
+  fireEvent.changeText(screen.getByTestId('bus-contact-phone'), phone);
+  fireEvent.press(screen.getByTestId('footer-bus-next'));
+};
+
+beforeEach(() => {
+  resetLocalStorage();
+  store.clearForSignOut();
+  getLocalStorageStore().preferredTicketNameStore.clear();
+});
+afterEach(() => setLanguage('cn'));
+
+describe('bus contact step', () => {
+  it('asks for the English name in Chinese and takes an 11-digit Chinese mobile', async () => {
+    open();
+    fill('王小明', '13800138000', '');
+    expect(await screen.findByTestId('bus-contact-name-en-error')).toBeTruthy();
+    expect(store.contactInformation).toBeNull();
+
+    fill('王小明', '13800138000', 'Wang Xiaoming');
+    expect(store.contactInformation).toEqual({
+      nameCn: '王小明',
+      nameEn: 'Wang Xiaoming',
+      phoneNumber: '13800138000',
+    });
+    expect(store.actionStep.key).toBe('CONFIRM_ORDER');
+    expect(
+      getLocalStorageStore().preferredTicketNameStore.listCreateOrUpdateTicketName,
+    ).toHaveLength(3);
+  });
+
+  it('takes a Vietnamese contact without an English name and refuses a wrong number', async () => {
+    setLanguage('vi');
+    open();
+    expect(screen.queryByTestId('bus-contact-name-en')).toBeNull();
+    fill('Nguyễn Thị Lan', '12345');
+    expect(await screen.findByTestId('bus-contact-phone-error')).toBeTruthy();
+    fill('Nguyễn Thị Lan', '0912345678');
+    expect(store.contactInformation).toEqual({
+      nameCn: 'Nguyễn Thị Lan',
+      phoneNumber: '0912345678',
+    });
+  });
+});

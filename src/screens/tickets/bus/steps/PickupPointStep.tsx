@@ -1,0 +1,249 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-gesture-handler';
+
+import { showToast } from '@/core/helpers';
+import { SELECT_PLACE, type SelectPlace } from '@/services/tickets';
+import rootStore from '@/stores/root';
+import {
+  BusTicketSurchargeType,
+  listStepBookingBusTicket,
+  type BusPickupPoint,
+} from '@/stores/tickets';
+import { userProfileStore } from '@/stores/userProfile';
+import { AppText, PrimaryButton } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
+import { COLORS } from '@/ui/theme';
+
+import { FooterBookingTicketBus } from '../../widgets/FooterBookingTicketBus';
+
+import {
+  blocksChoice,
+  isPointComplete,
+  pointClock,
+  sortPoints,
+  type PointSort,
+} from './pointRules';
+
+interface PointCardProps {
+  point: BusPickupPoint;
+  isSelect: boolean;
+  note: string | null;
+  language: string;
+  onPress?: () => void;
+}
+
+export const CardPickupPointBusTicket = ({
+  point,
+  isSelect,
+  note,
+  language,
+  onPress,
+}: PointCardProps) => {
+  const surcharge = Number(point.surchargeCn) || 0;
+  const showBottom = point.isUnFixedPoint || !!note || (Number(point.surcharge) || 0) > 0;
+  return (
+    <Pressable
+      testID={`bus-point-${point.id}`}
+      accessibilityState={{ selected: isSelect }}
+      onPress={onPress}
+      style={[styles.card, isSelect && styles.cardSelected]}
+    >
+      <View style={styles.cardTop}>
+        <AppText fontWeight="700" style={styles.clock}>
+          {pointClock(point.realTime)}
+        </AppText>
+        <View style={styles.cardTexts}>
+          <AppText fontWeight="700" numberOfLines={2}>
+            {language === 'cn' && point.nameCn ? point.nameCn : point.name}
+          </AppText>
+          <AppText numberOfLines={2} color={COLORS.doveGray}>
+            {language === 'cn' && point.addressCn ? point.addressCn : point.addressVn}
+          </AppText>
+        </View>
+        {point.distance ? (
+          <AppText color={COLORS.mayGreen}>{`${point.distance} km`}</AppText>
+        ) : null}
+        {isSelect && <AppText color={COLORS.mayGreen}>✓</AppText>}
+      </View>
+      {showBottom && (
+        <View style={styles.cardBottom}>
+          {(point.isUnFixedPoint || !!note) && (
+            <AppText testID={`bus-point-${point.id}-note`} numberOfLines={3}>
+              {note ? note : `⚠ ${getLocalized('busTicket.fillAddressRequired')}`}
+            </AppText>
+          )}
+          {surcharge > 0 && (
+            <AppText color={COLORS.vividOrange}>
+              {getLocalized(
+                point.surchargeType === BusTicketSurchargeType.GARAGE
+                  ? 'busTicket.surchargeByGarage'
+                  : 'busTicket.surchargeByAgency',
+                { price: surcharge.toFixed(2) },
+              )}
+            </AppText>
+          )}
+        </View>
+      )}
+    </Pressable>
+  );
+};
+
+/** The pick-up or the drop-off step. */
+export const PickupPointStep = observer(function PickupPointStep({
+  pointType,
+}: {
+  pointType: SelectPlace;
+}) {
+  const store = rootStore.ticketBusStore;
+  const language = userProfileStore.language;
+  const pickUp = pointType === SELECT_PLACE.PICK_UP;
+  const [mode, setMode] = useState<PointSort>('time');
+  const [draft, setDraft] = useState('');
+  const sheet = useRef<ModalHandle>(null);
+  const points = pickUp ? store.listPickupPoints : store.listDropOffPoints;
+  const chosen = pickUp ? store.pickupPoint : store.dropOffPoint;
+  const note = pickUp ? store.pickupPointNoteAddress : store.dropOffPointNoteAddress;
+  const complete = isPointComplete(chosen, note);
+  const position = pickUp ? 1 : 2;
+
+  const choose = (point: BusPickupPoint) => {
+    if (blocksChoice(point, store.totalSeat)) {
+      showToast({
+        content: getLocalized('busTicket.minCustomer', { seat: point.minCustomer }),
+        duration: 2000,
+      });
+      return;
+    }
+    if (pickUp) store.setPickupPoint(point);
+    else store.setDropOffPoint(point);
+    if (!point.isUnFixedPoint) {
+      if (pickUp) store.setPickupPointNoteAddress();
+      else store.setDropOffPointNoteAddress();
+      return;
+    }
+    setDraft(note ?? '');
+    sheet.current?.open();
+  };
+
+  const confirmNote = () => {
+    if (!draft.trim()) return;
+    if (pickUp) store.setPickupPointNoteAddress(draft);
+    else store.setDropOffPointNoteAddress(draft);
+    sheet.current?.close();
+  };
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.tabs}>
+        {(['time', 'distance'] as const).map((tab) => (
+          <Pressable
+            key={tab}
+            testID={`bus-points-sort-${tab}`}
+            onPress={() => setMode(tab)}
+            style={[styles.tab, mode === tab && styles.tabActive]}
+          >
+            <AppText color={mode === tab ? COLORS.white : COLORS.black}>
+              {getLocalized(tab === 'time' ? 'busTicket.sortTime' : 'busTicket.sortPosition')}
+            </AppText>
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {sortPoints(points, mode).map((point) => (
+          <CardPickupPointBusTicket
+            key={String(point.id)}
+            point={point}
+            isSelect={chosen?.id === point.id}
+            note={chosen?.id === point.id ? note : null}
+            language={language}
+            onPress={() => choose(point)}
+          />
+        ))}
+        <View style={styles.tail} />
+      </ScrollView>
+      <FooterBookingTicketBus
+        isAvailableNextStep={complete}
+        onPressGoBack={() => store.setActionStep(listStepBookingBusTicket[position - 1])}
+        onPressNextStep={() => {
+          if (complete) store.setActionStep(listStepBookingBusTicket[position + 1]);
+        }}
+      />
+      <BottomPanelModal
+        ref={sheet}
+        backdropOpacity={0.9}
+        onBackdropPress={() => sheet.current?.close()}
+      >
+        <View testID={`bus-point-sheet-${pointType}`} style={styles.sheet}>
+          <AppText fontWeight="700">{chosen?.name}</AppText>
+          <AppText color={COLORS.doveGray}>{chosen?.addressVn}</AppText>
+          <TextInput
+            testID={`bus-point-note-${pointType}`}
+            value={draft}
+            onChangeText={setDraft}
+            multiline
+            placeholder={getLocalized('busTicket.fillAddressPlaceholder')}
+            style={styles.input}
+          />
+          <PrimaryButton
+            testID={`bus-point-note-confirm-${pointType}`}
+            text={getLocalized('confirm')}
+            disabled={!draft.trim()}
+            backGroundColor={COLORS.mayGreen}
+            onPress={confirmNote}
+          />
+        </View>
+      </BottomPanelModal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabs: { flexDirection: 'row', padding: 10, gap: 10 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: COLORS.white,
+  },
+  tabActive: { backgroundColor: COLORS.mayGreen },
+  list: { paddingHorizontal: 10, gap: 10 },
+  tail: { height: 100 },
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 8,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: COLORS.white,
+  },
+  cardSelected: { borderColor: COLORS.mayGreen },
+  cardTop: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  clock: { fontSize: 16, width: 52 },
+  cardTexts: { flex: 1, gap: 2 },
+  cardBottom: {
+    marginTop: 8,
+    paddingTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.border,
+    gap: 4,
+  },
+  sheet: {
+    backgroundColor: COLORS.white,
+    padding: 16,
+    gap: 10,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  input: {
+    minHeight: 80,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 6,
+    padding: 8,
+    textAlignVertical: 'top',
+  },
+});

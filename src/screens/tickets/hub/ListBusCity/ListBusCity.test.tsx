@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import rootStore from '@/stores/root';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { resetLocalStorage } from '@/test/storage';
+
+import { namesakeNames } from './busCities';
+
+import { ListBusCity } from '.';
+
+const http = mockHttp();
+const CITIES = /cities-of-booking-bus\/get-all/;
+
+const city = (id: string, nameVn: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  nameVn,
+  nameCn: `${nameVn}-cn`,
+  ...extra,
+});
+
+const page = (data: object[], currentPage = 1, totalPages = 1) => ({
+  data,
+  meta: { currentPage, totalPages, totalItems: data.length },
+});
+
+const open = (type: string) =>
+  renderScreen(ListBusCity, {
+    name: ROUTE_TABS.LIST_BUS_CITY,
+    params: { type },
+    below: [ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB],
+  });
+
+const keywordOf = (index: number) => {
+  const url = new URL(http.history.get[index].url ?? '');
+  return url.searchParams.get('filter.keyword');
+};
+
+beforeEach(() => {
+  http.reset();
+  resetLocalStorage();
+  rootStore.ticketBusStore.clearForSignOut();
+});
+
+describe('bus place picker', () => {
+  it('groups by Vietnamese initial with "#" after Z, leaves out the other end and writes the choice', async () => {
+    rootStore.ticketBusStore.setSelectedDestination(city('c3', 'Hải Phòng'));
+    http
+      .onGet(CITIES)
+      .reply(
+        200,
+        page([
+          city('c1', 'Đà Nẵng'),
+          city('c2', 'Ấp Bắc'),
+          city('c3', 'Hải Phòng'),
+          city('c4', 'Hà Nội'),
+          city('c5', '3 Tháng 2'),
+        ]),
+      );
+    open('pick_up');
+
+    await screen.findByTestId('bus-city-c1');
+    expect(screen.queryByTestId('bus-city-c3')).toBeNull();
+    const labels = screen.getAllByText(/^(H|#|Đ)$/).map((node) => node.props.children);
+    expect(labels).toEqual(['H', '#', 'Đ']);
+
+    fireEvent.press(screen.getByTestId('bus-city-c4'));
+    expect(rootStore.ticketBusStore.selectedPickupPlace?.id).toBe('c4');
+    await waitFor(() => expect(screen.queryByTestId('list-bus-city')).toBeNull());
+  });
+
+  it('shows district names for namesakes sent side by side, and every city of that name', () => {
+    const list = [
+      city('a', 'Châu Thành', { districtAndCityNameVn: 'Châu Thành, Tiền Giang' }),
+      city('b', ' Châu Thành ', { districtAndCityNameVn: 'Châu Thành, Bến Tre' }),
+      city('c', 'Long Phú', { districtAndCityNameVn: 'Long Phú, Sóc Trăng' }),
+      city('d', 'Cần Thơ', { districtAndCityNameVn: 'Cần Thơ' }),
+      city('e', 'Long Phú', { districtAndCityNameVn: 'Long Phú, Hậu Giang' }),
+    ];
+    expect([...namesakeNames(list)]).toEqual(['Châu Thành']);
+  });
+
+  it('searches with the trimmed text the user typed last, even during the queue lock, and keeps only the latest reply', async () => {
+    jest.useFakeTimers();
+    try {
+      let answerOld: (value: [number, object]) => void = () => undefined;
+      http
+        .onGet(CITIES)
+        .replyOnce(200, page([city('c1', 'Hà Nội')]))
+        .onGet(CITIES)
+        .replyOnce(() => new Promise((resolve) => (answerOld = resolve)))
+        .onGet(CITIES)
+        .reply(200, page([city('c9', 'Huế')]));
+      open('destination');
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      const input = screen.getByTestId('list-bus-city-search');
+
+      fireEvent.changeText(input, ' Hà ');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(500);
+      });
+      // typed while the queue is locked after the first search
+      fireEvent.changeText(input, ' Huế ');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1100);
+      });
+      expect(keywordOf(1)).toBe('Hà');
+      expect(keywordOf(2)).toBe('Huế');
+      expect(await screen.findByTestId('bus-city-c9')).toBeTruthy();
+
+      // the older search answers last: it changes nothing
+      await act(async () => answerOld([200, page([city('c1', 'Hà Nội')])]));
+      expect(screen.queryByTestId('bus-city-c1')).toBeNull();
+      expect(screen.getByTestId('bus-city-c9')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows "no data" after a failed first page', async () => {
+    http.onGet(CITIES).reply(500);
+    open('pick_up');
+    expect(await screen.findByText('没有找到相关数据')).toBeTruthy();
+  });
+});

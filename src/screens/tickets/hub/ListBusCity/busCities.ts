@@ -1,0 +1,32 @@
+import type { BusCity } from '@/services/tickets';
+
+/**
+ * Names shared by neighbouring entries of the list (districts of one name in
+ * several provinces, which the server sends side by side): every city of
+ * such a name shows its district-and-city names so the user can tell them apart.
+ */
+export const namesakeNames = (cities: readonly BusCity[]): Set<string> => {
+  const names = new Set<string>();
+  for (let i = 0; i + 1 < cities.length; i += 1) {
+    const a = cities[i];
+    const b = cities[i + 1];
+    const name = a.nameVn?.trim();
+    if (name && a.districtAndCityNameVn && b.districtAndCityNameVn && name === b.nameVn?.trim()) {
+      names.add(name);
+    }
+  }
+  return names;
+};
+
+/** The list less the place chosen for the other end (matched by a non-empty id). */
+export const withoutOtherEnd = (cities: readonly BusCity[], other: BusCity | null | undefined) => {
+  const id = typeof other?.id === 'string' ? other.id : '';
+  return id ? cities.filter((city) => city.id !== id) : [...cities];
+};
+
+export const cityLines = (city: BusCity, namesakes: Set<string>) => {
+  const namesake = namesakes.has(city.nameVn?.trim() ?? '');
+  return namesake
+    ? { first: city.districtAndCityNameCn, second: city.districtAndCityNameVn }
+    : { first: city.nameCn, second: city.nameVn };
+};

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SELECT_PLACE } from '@/services/tickets';
+import { AppText, Header, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS } from '@/ui/theme';
+
+import { SearchBand } from '../../widgets/SearchBand';
+
+import { cityLines } from './busCities';
+import { useLogicListBusCity } from './useLogicListBusCity';
+
+/** The bus place picker for one end of the search. */
+export const ListBusCity = observer(function ListBusCity() {
+  const insets = useSafeAreaInsets();
+  const logic = useLogicListBusCity();
+  const title =
+    logic.selectCityType === SELECT_PLACE.PICK_UP
+      ? getLocalized('busTicket.selectDeparturePlace')
+      : getLocalized('busTicket.selectDestination');
+  return (
+    <SafeAreaView testID="list-bus-city" style={styles.screen} edges={['top']}>
+      <Header
+        title={title}
+        isGoBack
+        bgColor={COLORS.mayGreen}
+        titleColor={COLORS.white}
+        iconGoBackColor={COLORS.white}
+      />
+      <SearchBand
+        testID="list-bus-city-search"
+        inputRef={logic.searchInputRef}
+        onChangeText={logic.onChangeSearchInput}
+        showClear={logic.isShowCancelBtn}
+        onClear={logic.onPressCancel}
+      />
+      {logic.isEmpty ? (
+        logic.isFetchNew ? (
+          <LoadingIndicatorList />
+        ) : (
+          <ListEmptyComponent content={getLocalized('news.noDataFound')} />
+        )
+      ) : (
+        <FlatList
+          testID="list-bus-city-groups"
+          data={logic.labels}
+          keyExtractor={(label) => label}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: insets.bottom }}
+          onScrollBeginDrag={Keyboard.dismiss}
+          onEndReached={() => void logic.fetchNextListCity()}
+          onEndReachedThreshold={0.1}
+          refreshing={false}
+          onRefresh={() => void logic.fetchNewListCity()}
+          ListFooterComponent={logic.isFetchNext ? <ActivityIndicator size="small" /> : null}
+          renderItem={({ item: label }) => (
+            <View>
+              <View style={styles.label}>
+                <AppText fontWeight="700">{label === 'Z1' ? '#' : label}</AppText>
+              </View>
+              {(logic.groups[label] ?? []).map((city) => {
+                const lines = cityLines(city, logic.listDistrictOnManyProvinces);
+                return (
+                  <Pressable
+                    key={city.id}
+                    testID={`bus-city-${city.id}`}
+                    onPress={() => logic.onSelectCity(city)}
+                    style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                  >
+                    <AppText fontWeight="700" numberOfLines={1}>
+                      {lines.first || getLocalized('unknown')}
+                    </AppText>
+                    <AppText numberOfLines={1}>{lines.second || getLocalized('unknown')}</AppText>
+                  </Pressable>
+                );
+              })}
+            </View>
+          )}
+        />
+      )}
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  label: { backgroundColor: COLORS.brightGray, paddingHorizontal: 12, paddingVertical: 6 },
+  row: {
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.border,
+  },
+  pressed: { backgroundColor: COLORS.ultramarineBlue },
+});

@@ -1,0 +1,64 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { groupArrayElements } from '@/core/helpers/grouping';
+import { goBack } from '@/core/navigation';
+import { FETCH_STATUS } from '@/core/states';
+import { SELECT_PLACE, type BusCity, type SelectPlace } from '@/services/tickets';
+import rootStore from '@/stores/root';
+
+import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';
+import { useSearchText } from '../../widgets/useSearchText';
+
+import { BusCityListModel } from './BusCityListModel';
+import { namesakeNames, withoutOtherEnd } from './busCities';
+
+export const useLogicListBusCity = () => {
+  const route = useRoute();
+  const selectCityType =
+    ((route.params ?? {}) as { type?: SelectPlace }).type ?? SELECT_PLACE.PICK_UP;
+  const store = rootStore.ticketBusStore;
+  const search = useSearchText('onChangeSearchInput');
+  const [model] = useState(() => new BusCityListModel());
+  const { searchKeyword } = search;
+
+  useEffect(() => () => model.close(), [model]);
+
+  useEffect(() => {
+    void model.fetchFirst(searchKeyword);
+  }, [model, searchKeyword]);
+
+  const cityList = model.cityList;
+  const other =
+    selectCityType === SELECT_PLACE.PICK_UP ? store.selectedDestination : store.selectedPickupPlace;
+  const shown = useMemo(() => withoutOtherEnd(cityList, other), [cityList, other]);
+  const groups = useMemo(() => groupArrayElements(shown, 'nameVn'), [shown]);
+  const labels = useMemo(() => sortGroupKeys(Object.keys(groups)), [groups]);
+  const listDistrictOnManyProvinces = useMemo(() => namesakeNames(cityList), [cityList]);
+
+  const onSelectCity = useCallback(
+    (city: BusCity) => {
+      if (selectCityType === SELECT_PLACE.PICK_UP) store.setSelectedPickupPlace(city);
+      else store.setSelectedDestination(city);
+      goBack();
+    },
+    [selectCityType, store],
+  );
+
+  return {
+    selectCityType,
+    isShowCancelBtn: searchKeyword !== '',
+    searchInputRef: search.searchInputRef,
+    isFetchNew: model.fetchStatus === FETCH_STATUS.FETCH_NEW,
+    isFetchNext: model.fetchStatus === FETCH_STATUS.FETCH_NEXT,
+    labels,
+    groups,
+    isEmpty: shown.length === 0,
+    listDistrictOnManyProvinces,
+    onChangeSearchInput: search.onChangeText,
+    onPressCancel: search.clearInput,
+    fetchNewListCity: () => model.fetchFirst(searchKeyword),
+    fetchNextListCity: () => model.fetchNext(searchKeyword),
+    onSelectCity,
+  };
+};

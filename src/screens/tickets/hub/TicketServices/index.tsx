@@ -1,0 +1,103 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { observer } from 'mobx-react-lite';
+import { useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BusTicket } from '@/screens/tickets/bus/BusTicket';
+import { userProfileStore } from '@/stores/userProfile';
+import { AppText, ViewSwipe } from '@/ui/components';
+import { BannerSlider } from '@/ui/components/BannerSlider';
+import { COLORS } from '@/ui/theme';
+
+import { styles } from './styles';
+import { BOOKING_TAB_KEY, useLogicTicketServices } from './useLogicTicketServices';
+
+/** A search tab of a ticket kind that is not bookable here yet. */
+const EmptySearchTab = () => <View style={styles.emptyTab} />;
+
+const SCENES: Record<string, ComponentType> = {
+  [BOOKING_TAB_KEY.BORDER_GATE]: EmptySearchTab,
+  [BOOKING_TAB_KEY.PASSENGER_CAR]: BusTicket,
+  [BOOKING_TAB_KEY.TRAIN]: EmptySearchTab,
+  [BOOKING_TAB_KEY.FLIGHT]: EmptySearchTab,
+};
+
+/** The home page of ticket booking: booking banners and one search tab per ticket kind. */
+export const TicketServices = observer(function TicketServices() {
+  const insets = useSafeAreaInsets();
+  const { index, routes, isLoading, bannerData, onIndexChange, leftPress, redirectToDetailBanner } =
+    useLogicTicketServices();
+  // A search tab is created the first time it is shown and then kept.
+  const [created, setCreated] = useState<Set<number>>(() => new Set([index]));
+  if (!created.has(index)) setCreated(new Set(created).add(index));
+  const labelSize = userProfileStore.language === 'vi' ? 13 : 14;
+
+  return (
+    <View testID="ticket-services" style={styles.screen}>
+      <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />
+      <View style={styles.bannerArea}>
+        {isLoading ? (
+          <ActivityIndicator testID="ticket-services-banner-loading" color={COLORS.white} />
+        ) : (
+          <BannerSlider
+            dataBanner={bannerData}
+            visibleTitle={false}
+            isAutoScroll
+            bannerOfScreen="TICKET"
+            redirectToDetailItem={redirectToDetailBanner}
+          />
+        )}
+      </View>
+      <Pressable
+        testID="ticket-services-back"
+        onPress={leftPress}
+        style={[styles.back, { top: insets.top + 12 }]}
+      >
+        <Ionicons name="chevron-back" size={30} color={COLORS.white} />
+      </Pressable>
+      <View style={styles.tabs}>
+        <View style={styles.tabBar}>
+          {routes.map((tab, position) => {
+            const active = position === index;
+            return (
+              <Pressable
+                key={tab.key}
+                testID={`ticket-tab-${tab.key}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                onPress={() => onIndexChange(position)}
+                style={[styles.tab, active && styles.tabActive]}
+              >
+                <AppText
+                  numberOfLines={2}
+                  color={active ? COLORS.mayGreen : COLORS.black}
+                  fontWeight={active ? '700' : '400'}
+                  style={[styles.tabLabel, { fontSize: labelSize }]}
+                >
+                  {tab.title}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.scenes}>
+          {routes.map((tab, position) => {
+            if (!created.has(position)) return null;
+            const Scene = SCENES[tab.key];
+            return (
+              <View
+                key={tab.key}
+                testID={`ticket-scene-${tab.key}`}
+                style={[styles.scene, position !== index && styles.hidden]}
+              >
+                <Scene />
+              </View>
+            );
+          })}
+        </View>
+      </View>
+      <ViewSwipe width={25} />
+    </View>
+  );
+});

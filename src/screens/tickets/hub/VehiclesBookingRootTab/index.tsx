@@ -1,0 +1,103 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { showAlert } from '@/platform/alert';
+import { sessionStore } from '@/stores/session';
+import { userProfileStore } from '@/stores/userProfile';
+import { SVGIcon, generalIcons } from '@/ui/icons';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS } from '@/ui/theme';
+
+import { TicketServices } from '../TicketServices';
+
+import { CustomerService } from './CustomerService';
+
+const Tab = createBottomTabNavigator();
+const INACTIVE = '#B8BBC2';
+
+/** A root tab whose feature is not bookable here yet. */
+const EmptyTab = () => <View testID="vehicles-booking-empty-tab" style={{ flex: 1 }} />;
+
+const icon = (name: string, size: number) =>
+  function TabIcon({ focused }: { focused: boolean }) {
+    return <SVGIcon iconName={name} size={size} colour={focused ? COLORS.mayGreen : INACTIVE} />;
+  };
+
+/** The four bottom tabs of ticket booking. */
+export function VehiclesBookingRootTab() {
+  // Worked out once, when the tabs are created.
+  const titles = useMemo(
+    () => ({
+      home: getLocalized('bottomTabLabel.home'),
+      passengers: userProfileStore.language === 'vi' ? 'TT đã lưu' : '常用乘客信息',
+      history: getLocalized('bottomTabLabel.booking_history'),
+      customer: getLocalized('bottomTabLabel.customer_service'),
+    }),
+    [],
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName={ROUTE_TABS.TICKET_SERVICES}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: COLORS.mayGreen,
+        tabBarInactiveTintColor: INACTIVE,
+      }}
+    >
+      <Tab.Screen
+        name={ROUTE_TABS.TICKET_SERVICES}
+        component={TicketServices}
+        options={{
+          title: titles.home,
+          tabBarIcon: icon(generalIcons.SERVICE, 30),
+          tabBarButtonTestID: 'vehicles-tab-services',
+        }}
+      />
+      <Tab.Screen
+        name={ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO}
+        component={EmptyTab}
+        initialParams={{ isPickUserInfo: true }}
+        options={{
+          title: titles.passengers,
+          tabBarIcon: icon(generalIcons.USUAL, 24),
+          tabBarButtonTestID: 'vehicles-tab-passengers',
+        }}
+      />
+      <Tab.Screen
+        name={ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB}
+        component={EmptyTab}
+        options={{
+          title: titles.history,
+          tabBarIcon: icon(generalIcons.HISTORY, 24),
+          tabBarButtonTestID: 'vehicles-tab-history',
+        }}
+      />
+      <Tab.Screen
+        name={ROUTE_TABS.CUSTOMER_SERVICE}
+        component={CustomerService}
+        options={{
+          title: titles.customer,
+          tabBarIcon: icon(generalIcons.CUSTOMER, 24),
+          tabBarButtonTestID: 'vehicles-tab-customer-service',
+        }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            if (sessionStore.isCloseServiceIM) {
+              showAlert({
+                title: getLocalized('chat.titleDisableServiceIM'),
+                buttons: [{ text: getLocalized('chat.descriptionDisableServiceIM') }],
+              });
+              return;
+            }
+            navigation.navigate(ROUTE_TABS.CUSTOMER_SERVICE);
+          },
+        })}
+      />
+    </Tab.Navigator>
+  );
+}

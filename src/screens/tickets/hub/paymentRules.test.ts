@@ -1,0 +1,58 @@
+import { ROUTE_TABS } from '@/core/routes';
+
+import {
+  alipayOutcome,
+  descriptionLine,
+  formatTicketAmount,
+  orderDetailRoute,
+  paymentMethodsFor,
+} from './paymentRules';
+
+describe('ticket payment rules by order type', () => {
+  it.each([
+    ['TICKET_CAR', 'vi', true, ROUTE_TABS.BOOKING_HISTORY_DETAIL],
+    ['TICKET_CAR', 'cn', false, ROUTE_TABS.BOOKING_HISTORY_DETAIL],
+    ['TICKET_CAR_CUSTOM', 'vi', false, ROUTE_TABS.BOOKING_HISTORY_DETAIL],
+    ['TICKET_BUS', 'vi', false, ROUTE_TABS.BUS_ORDER_DETAILS],
+    ['TICKET_BUS_CUSTOM', 'cn', false, ROUTE_TABS.BUS_ORDER_DETAILS],
+    ['TICKET_TRAIN', 'vi', false, ROUTE_TABS.TRAIN_ORDER_DETAILS],
+    ['TICKET_AIR', 'vi', false, ROUTE_TABS.PLANE_ORDER_DETAIL],
+  ])('%s in %s: cash offered %p, detail %s', (orderType, language, cash, route) => {
+    const shown = paymentMethodsFor(orderType, language).filter((option) => option.isShow);
+    expect(shown.map((option) => option.id)).toEqual(
+      cash ? ['alipay', 'wechat', 'cod'] : ['alipay', 'wechat'],
+    );
+    expect(orderDetailRoute(orderType)).toBe(route);
+  });
+
+  it.each([
+    [{ orderType: 'TICKET_AIR', amount: 100 }, 12.5, '￥112.50'],
+    [{ orderType: 'TICKET_BUS', amount: 100 }, 12.5, '￥100.00'],
+    [{ orderType: 'TICKET_AIR', amount: 0.1 }, 0.2, '￥0.30'],
+    [{ orderType: 'TICKET_CAR' }, 0, '￥0.00'],
+  ])('shows %j with surcharge %p as %s', (info, surcharge, text) => {
+    expect(formatTicketAmount(info, surcharge)).toBe(text);
+  });
+
+  it.each([
+    ['9000', 'SUCCESS', false],
+    ['8000', 'SUCCESS', false],
+    ['6004', 'SUCCESS', false],
+    ['4000', 'FAILED', true],
+    ['6001', 'FAILED', true],
+    ['6002', 'FAILED', true],
+    ['5000', 'FAILED', false],
+    [undefined, 'FAILED', false],
+  ])('reads Alipay code %p as %s (retry alert %p)', (code, status, retryAlert) => {
+    expect(alipayOutcome(code)).toEqual({ status, retryAlert });
+  });
+
+  it('describes a bus order in the interface language', () => {
+    const info = {
+      orderType: 'TICKET_BUS',
+      ticketBus: { ticketBusInfo: { vehicleTypeCn: '卧铺车', vehicleTypeVn: 'Giường nằm' } },
+    };
+    expect(descriptionLine(info, 'cn')).toBe('卧铺车');
+    expect(descriptionLine(info, 'vi')).toBe('Giường nằm');
+  });
+});

@@ -1,0 +1,153 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { PaymentMethods, type PaymentMethod } from '@/services/payment';
+import {
+  CAR_BOOKING_PAYMENT_METHOD,
+  CAR_BOOKING_SPECIAL_TYPES,
+  CAR_BOOKING_TICKET_PAYMENT_STATUS,
+  CarTicketType,
+  TICKET_BOOKING_ORDER_TYPE as T,
+  type CarBookingTicketPaymentStatus,
+  type TicketOrderInfo,
+} from '@/services/tickets';
+import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
+import { getLocalized } from '@/ui/i18n';
+
+export interface PaymentMethodOption {
+  id: PaymentMethod;
+  key: PaymentMethod;
+  name: string;
+  logo: ImageSourcePropType;
+  isShow: boolean;
+}
+
+/** Cash is offered only for border-gate cars in the Vietnamese interface. */
+export const paymentMethodsFor = (orderType: unknown, language: string): PaymentMethodOption[] => [
+  {
+    id: PaymentMethods.ALIPAY,
+    key: PaymentMethods.ALIPAY,
+    name: getLocalized('deposit.aliPay'),
+    logo: ASSET_IMAGES.alipayLogoImage,
+    isShow: true,
+  },
+  {
+    id: PaymentMethods.WECHAT,
+    key: PaymentMethods.WECHAT,
+    name: getLocalized('deposit.weChatPay'),
+    logo: ASSET_IMAGES.weChatLogoImage,
+    isShow: true,
+  },
+  {
+    id: PaymentMethods.COD,
+    key: PaymentMethods.COD,
+    name: getLocalized('paymentMethod.cash'),
+    logo: ASSET_ICONS.money,
+    isShow: language === 'vi' && orderType === T.TICKET_CAR,
+  },
+];
+
+/** The server's name of a chosen method (`CAR_BOOKING_PAYMENT_METHOD`). */
+export const checkoutMethodOf = (method: PaymentMethod): string =>
+  ({
+    [PaymentMethods.ALIPAY]: CAR_BOOKING_PAYMENT_METHOD.ALIPAY,
+    [PaymentMethods.WECHAT]: CAR_BOOKING_PAYMENT_METHOD.WECHAT,
+    [PaymentMethods.COD]: CAR_BOOKING_PAYMENT_METHOD.COD,
+    [PaymentMethods.CARD]: method.toUpperCase(),
+  })[method];
+
+export const orderDetailRoute = (orderType: unknown): string => {
+  switch (orderType) {
+    case T.TICKET_BUS:
+    case T.TICKET_BUS_CUSTOM:
+      return ROUTE_TABS.BUS_ORDER_DETAILS;
+    case T.TICKET_TRAIN:
+      return ROUTE_TABS.TRAIN_ORDER_DETAILS;
+    case T.TICKET_AIR:
+      return ROUTE_TABS.PLANE_ORDER_DETAIL;
+    default:
+      return ROUTE_TABS.BOOKING_HISTORY_DETAIL;
+  }
+};
+
+const fen = (yuan: unknown) => {
+  const value = Number(yuan);
+  return Number.isFinite(value) ? Math.round(value * 100) : 0;
+};
+
+/** "￥" and the total with two decimals; plane orders add the airport surcharge. */
+export const formatTicketAmount = (info: TicketOrderInfo, planeSurcharge: number): string => {
+  let total = fen(info.amount);
+  if (info.orderType === T.TICKET_AIR && planeSurcharge) total += fen(planeSurcharge);
+  return `￥${(total / 100).toFixed(2)}`;
+};
+
+export const descriptionLine = (info: TicketOrderInfo, language: string): string => {
+  switch (info.orderType) {
+    case T.TICKET_CAR: {
+      const car = info.ticketCar?.ticketCarInfo;
+      if (car?.type === CarTicketType.VIP) return getLocalized('checkout.car_vip');
+      return car?.specialType === CAR_BOOKING_SPECIAL_TYPES.FIVE_SEATS
+        ? getLocalized('checkout.car_five_seat')
+        : getLocalized('checkout.car_seven_seat');
+    }
+    case T.TICKET_BUS: {
+      const bus = info.ticketBus?.ticketBusInfo;
+      return (language === 'cn' ? bus?.vehicleTypeCn : bus?.vehicleTypeVn) ?? '';
+    }
+    case T.TICKET_TRAIN:
+      return getLocalized('trainTicket.titleHeader');
+    case T.TICKET_AIR:
+      return getLocalized('planeTicket.headerTitle');
+    default:
+      return '';
+  }
+};
+
+export type AlipayOutcome = { status: CarBookingTicketPaymentStatus; retryAlert: boolean };
+
+/** What an Alipay answer code means for the order. */
+export const alipayOutcome = (resultStatus: unknown): AlipayOutcome => {
+  switch (resultStatus) {
+    case '9000':
+    case '8000':
+    case '6004':
+      return { status: CAR_BOOKING_TICKET_PAYMENT_STATUS.SUCCESS, retryAlert: false };
+    case '4000':
+    case '6001':
+    case '6002':
+      return { status: CAR_BOOKING_TICKET_PAYMENT_STATUS.FAILED, retryAlert: true };
+    default:
+      return { status: CAR_BOOKING_TICKET_PAYMENT_STATUS.FAILED, retryAlert: false };
+  }
+};
+
+export const ALIPAY_ORDER_PREFIX = 'alipay_sdk=alipay-sdk-java-dynamicVersionNo&';
+
+export const paymentMethodLabel = (method: unknown): string => {
+  switch (method) {
+    case PaymentMethods.WECHAT:
+      return getLocalized('checkout.payment_with_wechat');
+    case PaymentMethods.ALIPAY:
+      return getLocalized('checkout.payment_with_alipay');
+    case PaymentMethods.COD:
+      return getLocalized('paymentMethod.cash');
+    default:
+      return '-';
+  }
+};
+
+export const orderKindLabel = (orderType: unknown): string => {
+  switch (orderType) {
+    case T.TICKET_CAR:
+      return getLocalized('checkout.title_booking_ticket_type_car');
+    case T.TICKET_BUS:
+      return getLocalized('ticket_services.passenger_car');
+    case T.TICKET_TRAIN:
+      return getLocalized('ticket_services.train');
+    case T.TICKET_AIR:
+      return getLocalized('ticket_services.flight');
+    default:
+      return '';
+  }
+};

@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { lazyScreen } from '@/ui/lazy';
+
+export interface BookingRouteEntry {
+  name: string;
+  component: ComponentType<any>;
+}
+
+/** The routes of the booking stack; the first is the initial one. */
+export const vehiclesBookingRoutes: BookingRouteEntry[] = [
+  {
+    name: ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB,
+    component: lazyScreen(() => import('./VehiclesBookingRootTab'), 'VehiclesBookingRootTab'),
+  },
+  {
+    name: ROUTE_TABS.QUICK_BUS_ROUTE,
+    component: lazyScreen(() => import('./QuickBusRouteListScreen'), 'QuickBusRouteListScreen'),
+  },
+  {
+    name: ROUTE_TABS.LIST_BUS_CITY,
+    component: lazyScreen(() => import('./ListBusCity'), 'ListBusCity'),
+  },
+  {
+    name: ROUTE_TABS.LIST_BUS_TRIP,
+    component: lazyScreen(() => import('../bus/ListBusTrip'), 'ListBusTrip'),
+  },
+  {
+    name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
+    component: lazyScreen(() => import('../bus/BookingStepScreen'), 'BookingStepScreen'),
+  },
+  {
+    name: ROUTE_TABS.BUS_INFORMATION,
+    component: lazyScreen(() => import('../bus/BusInformationScreen'), 'BusInformationScreen'),
+  },
+  {
+    name: ROUTE_TABS.BOOKING_VEHICLE_PAYMENT,
+    component: lazyScreen(() => import('./BookingVehiclePayment'), 'BookingVehiclePayment'),
+  },
+  {
+    name: ROUTE_TABS.BOOKING_NOTIFICATION,
+    component: lazyScreen(
+      () => import('./BookingVehicleNotification'),
+      'BookingVehicleNotification',
+    ),
+  },
+];

@@ -1,0 +1,5 @@
+export {
+  BOOKING_CAR_API,
+  type CheckoutOrderTicketBody,
+  type CheckoutOrderTicketReply,
+} from './bookingCarApi';

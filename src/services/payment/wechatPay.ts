@@ -1,0 +1,74 @@
+import { getSetting } from '@/core/config';
+import { showAlert } from '@/platform/alert';
+import { linking } from '@/platform/linking';
+import { Wechat, WXErrCodeEnum, type WechatResponse } from '@/platform/wechat';
+import { getLocalized } from '@/ui/i18n';
+
+export interface WechatPayParams {
+  prepayId?: string;
+  sign?: string;
+  nonceStr?: string;
+  timestamp?: string;
+}
+
+// WeChat's own page when the SDK cannot name its install address.
+const WECHAT_STORE_FALLBACK = 'https://weixin.qq.com/';
+
+const openWechatStorePage = async () => {
+  let address = WECHAT_STORE_FALLBACK;
+  try {
+    address = (await Wechat.getWXAppInstallUrl()) || WECHAT_STORE_FALLBACK;
+  } catch {
+    // the fallback page
+  }
+  try {
+    await linking.openURL(address);
+  } catch {
+    // nothing more to do
+  }
+};
+
+const isInstalled = async () => {
+  try {
+    return await Wechat.isWXAppInstalled();
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Hands a prepared order to WeChat Pay. Gives WeChat's answer when it reports
+ * success and nothing otherwise (failed, cancelled, not installed: the latter
+ * after offering the install page).
+ */
+export const onPayWechat = async ({
+  prepayId,
+  sign,
+  nonceStr,
+  timestamp,
+}: WechatPayParams): Promise<WechatResponse | undefined> => {
+  if (!(await isInstalled())) {
+    showAlert({
+      title: getLocalized('wechatInfo.wechatNotInstall'),
+      message: getLocalized('wechatInfo.installWechat'),
+      buttons: [
+        { text: getLocalized('alert.cancel'), style: 'cancel' },
+        { text: getLocalized('alert.ok'), onPress: () => void openWechatStorePage() },
+      ],
+    });
+    return undefined;
+  }
+  try {
+    const answer = await Wechat.pay({
+      partnerId: getSetting('WECHAT_PAY_PARTNER_ID'),
+      prepayId: prepayId ?? '',
+      nonceStr: nonceStr ?? '',
+      timeStamp: timestamp ?? '',
+      package: 'Sign=WXPay',
+      sign: sign ?? '',
+    });
+    return answer?.errCode === WXErrCodeEnum.WXSuccess ? answer : undefined;
+  } catch {
+    return undefined;
+  }
+};
