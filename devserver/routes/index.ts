@@ -3,6 +3,7 @@ import type { Server as SocketServer } from 'socket.io';
 
 import { registerAccountFormRoutes } from './accountForms';
 import { registerAuthRoutes } from './auth';
+import { registerChatRoutes } from './chat';
 import { registerHomeAppRoutes } from './homeApps';
 import { registerImRoutes } from './im';
 import { registerNotificationRoutes } from './notification';
@@ -17,5 +18,6 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerAccountFormRoutes(app, io);
   await registerNotificationRoutes(app, io);
   await registerImRoutes(app, io);
+  await registerChatRoutes(app, io);
   await registerHomeAppRoutes(app, io);
 };

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { addNimListener } from '@/im/bridge';
 import { createNimWrappers, type NimWrappers } from '@/im/nim';
+import { IMStoreSessions, type SessionListenerSource, type SessionStoreDeps } from '@/im/sessions';
 
 import { ChatEventHandlers, type ChatEventStorage } from './chatEventHandlers';
 import { type ConnectStatusDeps, ConnectStatusIMStore } from './ConnectStatusIMStore';
@@ -10,7 +11,6 @@ import type {
   ChatUserPeer,
   ClearablePeer,
   RelationPeer,
-  SessionPeer,
   TeamPeer,
   TemporarySessionPeer,
   UIChatDetailPeer,
@@ -19,6 +19,8 @@ import type {
 export interface ChatStoreDeps {
   /** What the connection store calls outside messaging; asked for at each `initStore`. */
   connectStatus(): ConnectStatusDeps;
+  /** What the conversation store calls outside messaging; without it no conversation store is made. */
+  sessions?(): SessionStoreDeps & SessionListenerSource;
 }
 
 let defaultDeps: (() => ChatStoreDeps) | undefined;
@@ -48,7 +50,7 @@ export class ChatStore implements ChatPeers {
   nim: NimWrappers;
   connectStatusIMStore!: ConnectStatusIMStore;
   chatUserIMStore?: ChatUserPeer = undefined;
-  sessionIMStore?: SessionPeer = undefined;
+  sessionIMStore?: IMStoreSessions = undefined;
   teamIMStore?: TeamPeer = undefined;
   imStoreMessages?: ClearablePeer = undefined;
   uiChatDetailStore?: UIChatDetailPeer = undefined;
@@ -93,6 +95,11 @@ export class ChatStore implements ChatPeers {
   initStore() {
     this.connectStatusIMStore?.dispose();
     this.connectStatusIMStore = new ConnectStatusIMStore(this, this.nim, this.deps.connectStatus());
+    this.sessionIMStore?.dispose();
+    const sessionDeps = this.deps.sessions?.();
+    this.sessionIMStore = sessionDeps
+      ? new IMStoreSessions(this, this.nim, sessionDeps)
+      : undefined;
   }
 
   /** Signs the IM engine out and empties the sub-stores; the chat store and `nim` stay. */

@@ -5,14 +5,25 @@ import { sessionStore } from '@/stores/session';
 import { notiListStore } from '@/stores/notification/notificationStore';
 import { userProfileStore } from '@/stores/userProfile/UserProfileStore';
 import type { UserRecord } from '@/stores/userProfile/userRecord';
+import { AppState, Keyboard, Platform } from 'react-native';
+
+import { showToast } from '@/core/helpers/toast';
 import { navigateTo } from '@/core/navigation';
 import { afterInteract } from '@/core/scheduling';
 import { getLocalStorageStore } from '@/core/storage';
+import { addNimListener } from '@/im/bridge';
 import { netInfoStore } from '@/im/network/NetInfoStore';
+import {
+  showMessageBanner,
+  type SessionListenerSource,
+  type SessionStoreDeps,
+} from '@/im/sessions';
+import { badge } from '@/platform/badge';
 import type { NetworkWatcherDeps } from '@/im/network/NetworkWatcher';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { AUTH_API } from '@/services/auth';
+import { FRIEND_API, HIDDEN_SESSION_API } from '@/services/chat';
 import { USER_API } from '@/services/user';
 import { getLocalized } from '@/ui/i18n';
 
@@ -46,7 +57,33 @@ export const appConnectStatusDeps = (): ConnectStatusDeps => ({
   localize: (key) => getLocalized(key),
 });
 
-export const appChatStoreDeps = (): ChatStoreDeps => ({ connectStatus: appConnectStatusDeps });
+export const appSessionDeps = (): SessionStoreDeps & SessionListenerSource => ({
+  getUser: () => userProfileStore.user,
+  noticeUnreadCount: () => notiListStore.totalUnReads,
+  setAppBadge: (count) => {
+    if (Platform.OS === 'ios') void badge.setBadgeCount(count);
+  },
+  isForeground: () => AppState.currentState === 'active' || AppState.currentState === undefined,
+  now: () => Date.now(),
+  readDrafts: () => getLocalStorageStore().draftMessageStorage.getData('OBJECT'),
+  removeFromFriendHistory: (accid) =>
+    getLocalStorageStore().chatSearchFriendHistoryStorageStore.removeUser(accid),
+  hiddenSessionApi: HIDDEN_SESSION_API,
+  signOut: (onSignedOut) => sessionStore.logout({ onSuccess: onSignedOut }),
+  navigate: (route, params) => navigateTo(route, params),
+  showToast: (content) => showToast({ content }),
+  localize: (key, params) => getLocalized(key, params),
+  dismissKeyboard: () => Keyboard.dismiss(),
+  afterInteract: () => afterInteract(),
+  showBanner: (request) => showMessageBanner(request),
+  getListUserBirthdayToday: (accids) => FRIEND_API.getListUserBirthdayToday(accids),
+  addListener: (event, handler) => addNimListener(event, handler as never),
+});
+
+export const appChatStoreDeps = (): ChatStoreDeps => ({
+  connectStatus: appConnectStatusDeps,
+  sessions: appSessionDeps,
+});
 
 export const appNetworkWatcherDeps = (): NetworkWatcherDeps => ({
   netInfo: netInfoStore,

@@ -1,0 +1,406 @@
+/*
+ * The IM service's behaviour as a plain in-memory model, shared by the IM
+ * stand-in of the local server (over a socket) and the Jest fake of the IM
+ * module (by direct calls), so both answer alike.
+ *
+ * Each account keeps its own copy of its conversations: the messages, the
+ * unread count and the local extension (`localExt`) the device module keeps
+ * per conversation. Each signed-in connection has one current conversation
+ * (`startSession`): starting it clears that conversation's unread count, and
+ * messages arriving in it count as read. After every change, every connection
+ * of each account concerned is told through `observeRecentContact` with the
+ * changed conversations and the account's unread total.
+ *
+ * Relative imports only: the local server runs this file in plain Node.
+ */
+
+export const P2P = '0';
+export const TEAM = '1';
+const SUCCESS = '200';
+
+export type Gender = 'male' | 'female' | '';
+export type ServiceKind = 'chatbot' | 'csr';
+
+export interface ImUser {
+  accid: string;
+  name: string;
+  avatar?: string;
+  gender?: Gender;
+  /** Customer-service agents and the chat bot. */
+  serviceKind?: ServiceKind;
+}
+
+export interface ImTeam {
+  teamId: string;
+  name: string;
+  members: string[];
+  avatar?: string;
+}
+
+export interface ImMessage {
+  messageId: string;
+  /** The sender's account. */
+  from: string;
+  text: string;
+  msgType: string;
+  messageSubType: number;
+  /** Milliseconds since the epoch. */
+  time: number;
+  localExt?: Record<string, unknown>;
+  /** Team notices: the operation record (`operationType`, `sourceId`, `targets`). */
+  extend?: Record<string, unknown>;
+}
+
+interface Conversation {
+  contactId: string;
+  sessionType: string;
+  messages: ImMessage[];
+  unreadCount: number;
+  /** "1" muted for a one-to-one conversation; for a team "1" notifies. */
+  mute: string;
+  localExt: Record<string, unknown>;
+}
+
+export type ImEventSink = (name: string, payload: unknown) => void;
+
+export interface ImConnection {
+  readonly accid: string;
+  current: { sessionId: string; sessionType: string } | undefined;
+  deliver: ImEventSink;
+}
+
+/** A failure the model answers with; `code` is a text of the module's response codes. */
+export class ImModelError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ImModelError';
+  }
+}
+
+export const MODEL_CODES = {
+  NOT_FOUND: '404',
+  BAD_PARAMS: '414',
+} as const;
+
+export interface ImServiceModelOptions {
+  now?: () => number;
+}
+
+const pairKey = (a: string, b: string) => (a < b ? `${a}|${b}` : `${b}|${a}`);
+
+/** Display text of a byte count, the way the device module reports cache sizes. */
+export const formatSize = (bytes: number): string => {
+  if (bytes < 1024) return `${bytes} B`;
+  if (bytes < 1024 * 1024) return `${(bytes / 1024).toFixed(1)} KB`;
+  return `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
+};
+
+export class ImServiceModel {
+  readonly now: () => number;
+  private readonly users = new Map<string, ImUser>();
+  private readonly teams = new Map<string, ImTeam>();
+  private readonly friendships = new Set<string>();
+  private readonly books = new Map<string, Map<string, Conversation>>();
+  private readonly connections = new Set<ImConnection>();
+  private messageCounter = 0;
+
+  constructor(options: ImServiceModelOptions = {}) {
+    this.now = options.now ?? Date.now;
+  }
+
+  // ---- directory ----
+
+  addUser(user: ImUser): this {
+    this.users.set(user.accid, { ...user });
+    return this;
+  }
+
+  addTeam(team: ImTeam): this {
+    this.teams.set(team.teamId, { ...team, members: [...team.members] });
+    return this;
+  }
+
+  befriend(a: string, b: string): this {
+    this.friendships.add(pairKey(a, b));
+    return this;
+  }
+
+  areFriends(a: string, b: string): boolean {
+    return this.friendships.has(pairKey(a, b));
+  }
+
+  userOf(accid: string): ImUser | undefined {
+    return this.users.get(accid);
+  }
+
+  teamOf(teamId: string): ImTeam | undefined {
+    return this.teams.get(teamId);
+  }
+
+  /** Forgets everything but the connections (which stay signed in). */
+  clear(): void {
+    this.users.clear();
+    this.teams.clear();
+    this.friendships.clear();
+    this.books.clear();
+  }
+
+  // ---- connections ----
+
+  connect(accid: string, deliver: ImEventSink): ImConnection {
+    const connection: ImConnection = { accid, current: undefined, deliver };
+    this.connections.add(connection);
+    this.bookOf(accid);
+    return connection;
+  }
+
+  disconnect(connection: ImConnection): void {
+    this.connections.delete(connection);
+  }
+
+  /** Tells the connection every conversation of its account (as after a sign-in). */
+  announce(connection: ImConnection): void {
+    if (!this.connections.has(connection)) return;
+    connection.deliver('observeRecentContact', this.recentContacts(connection.accid));
+  }
+
+  /** Tells every connection of the account about the given conversations (all when absent). */
+  notify(accid: string, contactIds?: string[]): void {
+    const targets = [...this.connections].filter((c) => c.accid === accid);
+    if (targets.length === 0) return;
+    const payload =
+      contactIds === undefined
+        ? this.recentContacts(accid)
+        : {
+            recents: contactIds
+              .map((id) => this.bookOf(accid).get(id))
+              .filter((c): c is Conversation => !!c)
+              .map((c) => this.recordOf(accid, c)),
+            unreadCount: String(this.unreadTotal(accid)),
+          };
+    for (const connection of targets) connection.deliver('observeRecentContact', payload);
+  }
+
+  private deliverTo(accid: string, name: string, payload: unknown): void {
+    for (const connection of this.connections) {
+      if (connection.accid === accid) connection.deliver(name, payload);
+    }
+  }
+
+  // ---- conversations ----
+
+  private bookOf(accid: string): Map<string, Conversation> {
+    let book = this.books.get(accid);
+    if (!book) {
+      book = new Map();
+      this.books.set(accid, book);
+    }
+    return book;
+  }
+
+  conversationOf(accid: string, contactId: string) {
+    return this.bookOf(accid).get(contactId);
+  }
+
+  ensureConversation(accid: string, contactId: string, sessionType: string): Conversation {
+    const book = this.bookOf(accid);
+    let conversation = book.get(contactId);
+    if (!conversation) {
+      conversation = {
+        contactId,
+        sessionType,
+        messages: [],
+        unreadCount: 0,
+        mute: sessionType === TEAM ? '1' : '0',
+        localExt: {},
+      };
+      book.set(contactId, conversation);
+    }
+    return conversation;
+  }
+
+  removeConversation(accid: string, contactId: string): boolean {
+    return this.bookOf(accid).delete(contactId);
+  }
+
+  unreadTotal(accid: string): number {
+    let total = 0;
+    for (const conversation of this.bookOf(accid).values()) total += conversation.unreadCount;
+    return total;
+  }
+
+  /** Every conversation of the account, latest first, as `getRecentContactList` answers. */
+  recentContacts(accid: string) {
+    const conversations = [...this.bookOf(accid).values()].sort(
+      (a, b) => lastTime(b) - lastTime(a),
+    );
+    return {
+      recents: conversations.map((c) => this.recordOf(accid, c)),
+      unreadCount: String(this.unreadTotal(accid)),
+    };
+  }
+
+  /** The recent-contact record of one conversation as the account sees it. */
+  recordOf(accid: string, conversation: Conversation): Record<string, unknown> {
+    const last = conversation.messages[conversation.messages.length - 1];
+    const team =
+      conversation.sessionType === TEAM ? this.teams.get(conversation.contactId) : undefined;
+    const peer = team ? undefined : this.users.get(conversation.contactId);
+    const sender = last ? this.users.get(last.from) : undefined;
+    const localExt: Record<string, unknown> = {
+      ...conversation.localExt,
+      ...(last?.localExt ?? {}),
+    };
+    if (sender?.serviceKind === 'chatbot') localExt.isChatBot = true;
+    if (sender?.serviceKind === 'csr') localExt.isCsr = true;
+    const record: Record<string, unknown> = {
+      contactId: conversation.contactId,
+      sessionType: conversation.sessionType,
+      account: last?.from ?? '',
+      name: team?.name ?? peer?.name ?? conversation.contactId,
+      imagePath: peer?.avatar ?? '',
+      content: last?.text ?? '',
+      msgType: last?.msgType ?? 'EMPTY_SESSION',
+      msgStatus: last ? (last.from === accid ? 'send_success' : 'read') : 'send_draft',
+      messageId: last?.messageId ?? '',
+      messageSubType: last?.messageSubType ?? 0,
+      time: String(last?.time ?? 0),
+      unreadCount: String(conversation.unreadCount),
+      isOutgoing: !!last && last.from === accid,
+      mute: conversation.mute,
+      isMyFriend: team ? true : this.areFriends(accid, conversation.contactId),
+      localExt,
+    };
+    if (last?.extend) record.extend = last.extend;
+    if (team) {
+      record.teamInfo = {
+        teamId: team.teamId,
+        name: team.name,
+        avatar: team.avatar ?? '',
+        memberCount: String(team.members.length),
+      };
+      record.teamMembers = team.members.map((member) => ({
+        contactId: member,
+        name: this.users.get(member)?.name ?? member,
+      }));
+    }
+    return record;
+  }
+
+  // ---- messages ----
+
+  nextMessageId(): string {
+    this.messageCounter += 1;
+    return `m${this.now().toString(36)}${this.messageCounter}`;
+  }
+
+  /** Puts a message into one account's copy of a conversation, without telling anybody. */
+  private file(
+    accid: string,
+    contactId: string,
+    sessionType: string,
+    message: ImMessage,
+    countUnread: boolean,
+  ) {
+    const conversation = this.ensureConversation(accid, contactId, sessionType);
+    conversation.messages.push(message);
+    conversation.messages.sort((a, b) => a.time - b.time);
+    const reading = [...this.connections].some(
+      (c) => c.accid === accid && c.current?.sessionId === contactId,
+    );
+    if (countUnread && !reading) conversation.unreadCount += 1;
+  }
+
+  /**
+   * Delivers a text from `from` to an account or a team. The sender's copy
+   * gets it as sent, every recipient's as received; a recipient who is not
+   * the sender's friend is first told the stranger's profile.
+   */
+  sendText(
+    from: string,
+    to: string,
+    text: string,
+    options: {
+      time?: number;
+      messageSubType?: number;
+      msgType?: string;
+      extend?: Record<string, unknown>;
+      notify?: boolean;
+    } = {},
+  ): ImMessage {
+    const team = this.teams.get(to);
+    if (!this.users.has(from)) throw new ImModelError(MODEL_CODES.NOT_FOUND, 'unknown sender');
+    if (!team && !this.users.has(to))
+      throw new ImModelError(MODEL_CODES.NOT_FOUND, 'unknown recipient');
+    if (team && !team.members.includes(from)) {
+      throw new ImModelError(MODEL_CODES.NOT_FOUND, 'the sender is not a member of the team');
+    }
+    const message: ImMessage = {
+      messageId: this.nextMessageId(),
+      from,
+      text,
+      msgType: options.msgType ?? 'text',
+      messageSubType: options.messageSubType ?? 0,
+      time: options.time ?? this.now(),
+      ...(options.extend ? { extend: options.extend } : {}),
+    };
+    const notify = options.notify !== false;
+    if (team) {
+      for (const member of team.members) {
+        this.file(member, to, TEAM, { ...message }, member !== from);
+      }
+      if (notify) for (const member of team.members) this.notify(member, [to]);
+    } else {
+      this.file(from, to, P2P, { ...message }, false);
+      this.file(to, from, P2P, { ...message }, true);
+      if (notify) {
+        if (!this.areFriends(from, to)) {
+          const sender = this.users.get(from)!;
+          this.deliverTo(to, 'observeUserStranger', {
+            [from]: {
+              accId: from,
+              avatar: sender.avatar ?? '',
+              nickname: sender.name,
+              gender: sender.gender ?? '',
+            },
+          });
+        }
+        this.notify(from, [to]);
+        this.notify(to, [from]);
+      }
+    }
+    return message;
+  }
+
+  /** Finds a message in an account's copy; the conversation and the index. */
+  findMessage(accid: string, messageId: string) {
+    for (const conversation of this.bookOf(accid).values()) {
+      const index = conversation.messages.findIndex((m) => m.messageId === messageId);
+      if (index >= 0) return { conversation, index };
+    }
+    return undefined;
+  }
+
+  // ---- current conversation ----
+
+  startSession(connection: ImConnection, sessionId: string, sessionType: string): void {
+    connection.current = { sessionId, sessionType };
+    const conversation = this.conversationOf(connection.accid, sessionId);
+    if (conversation && conversation.unreadCount > 0) {
+      conversation.unreadCount = 0;
+      this.notify(connection.accid, [sessionId]);
+    }
+  }
+
+  stopSession(connection: ImConnection): void {
+    connection.current = undefined;
+  }
+
+  static readonly SUCCESS = SUCCESS;
+}
+
+const lastTime = (conversation: Conversation): number =>
+  conversation.messages[conversation.messages.length - 1]?.time ?? 0;
