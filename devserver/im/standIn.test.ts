@@ -152,4 +152,72 @@ describe('IM stand-in with the socket client', () => {
     await waitFor(() => statuses.filter((s) => s === '14').length === 2, 5000);
     expect(imStandInOf(server.app)?.isSignedIn(imAccid)).toBe(true);
   });
+
+  describe('conversations', () => {
+    type Recents = { recents: Record<string, unknown>[]; unreadCount: string };
+
+    const signedInWithRecents = async (phone: string) => {
+      const { imAccid, imToken, appKey } = await credentialsOf(phone);
+      const { bridge } = newClient();
+      const deliveries: Recents[] = [];
+      bridge.addListener('observeRecentContact', (payload) => deliveries.push(payload as Recents));
+      await bridge.session.login(imAccid, imToken, appKey);
+      await waitFor(() => deliveries.length > 0);
+      return { bridge, deliveries, imAccid };
+    };
+
+    it('tells a signed-in connection every conversation, and both sides of a test-switch message', async () => {
+      const lan = await signedInWithRecents('0912345678');
+      const wang = await signedInWithRecents('13800138000');
+      expect(lan.deliveries[0].unreadCount).toBe('7');
+      expect(lan.deliveries[0].recents[0]).toMatchObject({
+        contactId: wang.imAccid,
+        name: '王小明',
+      });
+
+      const reply = await server.app.inject({
+        method: 'POST',
+        url: '/__test/im/send',
+        payload: { from: wang.imAccid, to: lan.imAccid, text: 'Lan，你好！' },
+      });
+
+      expect(reply.json()).toEqual({ sent: true });
+      await waitFor(() => lan.deliveries.length === 2 && wang.deliveries.length === 2);
+      expect(lan.deliveries[1]).toEqual({
+        recents: [expect.objectContaining({ contactId: wang.imAccid, content: 'Lan，你好！' })],
+        unreadCount: '8',
+      });
+      expect(wang.deliveries[1].recents[0]).toMatchObject({
+        contactId: lan.imAccid,
+        isOutgoing: true,
+      });
+      await expect(lan.bridge.session.getRecentContactList()).resolves.toMatchObject({
+        unreadCount: '8',
+      });
+    });
+
+    it('answers conversation operations from the model and puts the seeds back on reset', async () => {
+      const lan = await signedInWithRecents('0912345678');
+      const wang = lan.deliveries[0].recents[0].contactId as string;
+
+      await lan.bridge.session.readAllMessageBySession(wang, '0');
+      await waitFor(() => lan.deliveries.length === 2);
+      expect(lan.deliveries[1].unreadCount).toBe('5');
+      await expect(lan.bridge.session.removeSession('', '0')).rejects.toMatchObject({
+        code: '414',
+      });
+
+      await server.app.inject({ method: 'POST', url: '/__test/im/reset' });
+      await waitFor(() => lan.deliveries.length === 3);
+      expect(lan.deliveries[2].unreadCount).toBe('7');
+    });
+
+    it.each([
+      ['an unknown sender', { from: 'nobody', to: 'kobu_10000002', text: 'hi' }, 404],
+      ['no text', { from: 'kobu_10000001', to: 'kobu_10000002' }, 400],
+    ])('refuses a test-switch message from %s', async (_case, payload, status) => {
+      const reply = await server.app.inject({ method: 'POST', url: '/__test/im/send', payload });
+      expect(reply.statusCode).toBe(status);
+    });
+  });
 });
