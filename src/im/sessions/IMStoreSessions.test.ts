@@ -137,6 +137,25 @@ describe('lists and counts', () => {
     expect(list).not.toContain('online_service');
   });
 
+  it('keeps the chat home rows latest first as conversations change, join and leave the list', () => {
+    world.chatUsers.listUsers.a = { isFriends: true };
+    world.chatUsers.listUsers.b = { isFriends: true };
+    add({ contactId: 'a', time: '1000' });
+    const b = add({ contactId: 'b', time: '2000' });
+    add({ contactId: '5', sessionType: '1', time: '1500' });
+    const home = () => ids(world.store.chatHomeSessions);
+    expect(home()).toEqual(['b', '5', 'a', 'listStranger']);
+
+    world.store.findSession({ contactId: 'a' })!.updateSession({ time: '3000' });
+    b.setDraftMessage({ content: 'draft', sessionId: 'b', time: 4000 });
+    expect(home()).toEqual(['b', 'a', '5', 'listStranger']);
+
+    b.updateIsHideSession({ isHideSession: true });
+    world.store.dropSession('5');
+    expect(home()).toEqual(['a', 'listStranger']);
+    expect(ids(world.store.sessionsList)).toEqual(['listStranger', 'a']);
+  });
+
   it('leaves out a conversation the server lists as PIN-hidden before its flags say so', () => {
     add({ contactId: PEER });
     world.store.setListHiddenSessions({ [PEER]: '0' });

@@ -112,6 +112,14 @@ export class IMStoreSessions {
   readonly context: SessionContext;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly listedIds = observable.set<string>();
+  private readonly homeRowOf = new Map<string, HomeRow>();
+  private homeSorted: HomeRow[] = [];
+  private homeAdded: HomeRow[] = [];
+  private readonly storeOrder = new Map<string, number>();
+  chatHomeVersion = 0;
+  private homeCache: { version: number; rows: IMStoreSession[] } = { version: -1, rows: [] };
+  private readonly listingWatchers = new Map<string, IReactionDisposer>();
   private hiddenWatch: IReactionDisposer | undefined;
   /** Set at sign-out: late completions of this instance write nothing. */
   disposed = false;
@@ -155,6 +163,7 @@ export class IMStoreSessions {
       latestMessageIdByUpdateReaction: observable,
       requestFrom: observable.ref,
       isHandleHiddenSession: observable,
+      chatHomeVersion: observable,
       orderedSessions: computed,
       sessionsList: computed,
       listRecentSessions: computed,
@@ -184,6 +193,7 @@ export class IMStoreSessions {
       addSessions: action,
       logout: action,
     });
+    for (const session of this.sessions.values()) this.watchListing(session);
     this.onObserveSession();
     this.onObserveUserStranger();
     this.hiddenWatch = reaction(
@@ -223,6 +233,16 @@ export class IMStoreSessions {
 
   teamOf(teamId: string): SessionTeamRecord | undefined {
     return lookup(this.teams?.teams, teamId);
+  }
+
+  /**
+   * Whether the record is an agent's or the chat bot's (`isCsr` or `isChatbot`),
+   * read without the records' computed flags so that a list over every
+   * conversation stays cheap to rebuild.
+   */
+  isServiceSession(session: IMStoreSession): boolean {
+    const type = this.context.serviceTypeOf(session.contactId);
+    return type === 'csr' || type === 'chatbot';
   }
 
   isServiceAccount(contactId: string): boolean {
@@ -270,24 +290,97 @@ export class IMStoreSessions {
     return [...numeric, ...others].map((key) => this.sessions.get(key)!);
   }
 
+  /**
+   * Each conversation watches its own place on the chat list, so a merge
+   * re-checks only the record it changed, and the list is rebuilt only when
+   * a conversation joins or leaves it (or the map's keys change).
+   */
   get sessionsList(): IMStoreSession[] {
-    const hidden = this.listHiddenSessions;
-    return this.orderedSessions.filter((session) => {
-      const { sessionType, contactId } = session;
-      if (session.time === TIME_INVALID) {
-        const pinnedEmpty =
-          session.localExt?.isPinSessionWithEmpty && !!session.draftMessage?.content;
-        if (sessionType !== listStranger && !pinnedEmpty) return false;
-      }
-      if (Object.prototype.hasOwnProperty.call(hidden, contactId)) return false;
-      if (sessionType !== P2P) {
-        if (sessionType !== Team && sessionType !== listStranger) return false;
-        if (session.localExt?.isHideSession) return false;
-        return !session.isChatbot && !session.isCsr;
-      }
-      if (session.localExt?.isHideSession) return false;
-      return !!this.chatUserOf(contactId)?.isFriends;
+    const listed = this.listedIds;
+    return this.orderedSessions.filter((session) => listed.has(session.contactId));
+  }
+
+  /**
+   * The rows of `sessionsList`, latest first by `latestTimeOf` (the chat
+   * home's order); equal times keep the order in which they were first
+   * stored. An event only notes the new time of its row; the order is
+   * brought up to date when a screen next reads it (once per drawing).
+   */
+  get chatHomeSessions(): IMStoreSession[] {
+    const version = this.chatHomeVersion;
+    if (this.homeCache.version !== version) {
+      const live = this.homeSorted.filter((row) => row.live);
+      for (const row of this.homeAdded) if (row.live) live.push(row);
+      this.homeAdded = [];
+      live.sort((x, y) => y.time - x.time || x.order - y.order);
+      this.homeSorted = live;
+      this.homeCache = { version, rows: live.map((row) => row.session) };
+    }
+    return this.homeCache.rows;
+  }
+
+  private watchListing(session: IMStoreSession) {
+    const id = session.contactId;
+    this.listingWatchers.get(id)?.();
+    if (!this.storeOrder.has(id)) this.storeOrder.set(id, this.storeOrder.size);
+    const stop = reaction(
+      () => (this.belongsOnSessionsList(session) ? latestTimeOf(session) : undefined),
+      (time) => {
+        if (time === undefined) this.listedIds.delete(id);
+        else this.listedIds.add(id);
+        this.placeOnChatHome(session, time);
+      },
+      { fireImmediately: true },
+    );
+    this.listingWatchers.set(id, stop);
+  }
+
+  private unwatchListing(id: string) {
+    this.listingWatchers.get(id)?.();
+    this.listingWatchers.delete(id);
+    this.listedIds.delete(id);
+    const row = this.homeRowOf.get(id);
+    if (row) this.placeOnChatHome(row.session, undefined);
+  }
+
+  private placeOnChatHome(session: IMStoreSession, time: number | undefined) {
+    const id = session.contactId;
+    const current = this.homeRowOf.get(id);
+    if (current && (time === undefined || current.session !== session)) {
+      current.live = false;
+      this.homeRowOf.delete(id);
+    }
+    if (time === undefined) {
+      if (!current) return;
+    } else if (current && current.session === session) {
+      if (current.time === time) return;
+      current.time = time;
+    } else {
+      const row = { id, session, time, order: this.storeOrder.get(id) ?? 0, live: true };
+      this.homeRowOf.set(id, row);
+      this.homeAdded.push(row);
+    }
+    runInAction(() => {
+      this.chatHomeVersion += 1;
     });
+  }
+
+  private belongsOnSessionsList(session: IMStoreSession): boolean {
+    const hidden = this.listHiddenSessions;
+    const { sessionType, contactId } = session;
+    if (session.time === TIME_INVALID) {
+      const pinnedEmpty =
+        session.localExt?.isPinSessionWithEmpty && !!session.draftMessage?.content;
+      if (sessionType !== listStranger && !pinnedEmpty) return false;
+    }
+    if (Object.prototype.hasOwnProperty.call(hidden, contactId)) return false;
+    if (sessionType !== P2P) {
+      if (sessionType !== Team && sessionType !== listStranger) return false;
+      if (session.localExt?.isHideSession) return false;
+      return !this.isServiceSession(session);
+    }
+    if (session.localExt?.isHideSession) return false;
+    return !!this.chatUserOf(contactId)?.isFriends;
   }
 
   get listRecentSessions(): IMStoreSession[] {
@@ -296,8 +389,7 @@ export class IMStoreSessions {
         (s) =>
           (s.sessionType === P2P || s.sessionType === Team) &&
           !s.localExt?.isHideSession &&
-          !s.isChatbot &&
-          !s.isCsr,
+          !this.isServiceSession(s),
       ),
       draftTimeOf,
     );
@@ -336,7 +428,7 @@ export class IMStoreSessions {
   get sessionsListStranger(): IMStoreSession[] {
     return byTimeDesc(
       this.orderedSessions.filter((s) => {
-        if (s.sessionType !== P2P || s.isChatbot || s.isCsr) return false;
+        if (s.sessionType !== P2P || this.isServiceSession(s)) return false;
         if (s.contactId === SESSION_COMMAND) return false;
         if (this.chatUserOf(s.contactId)?.isFriends) return false;
         if (s.localExt?.isHideSession || s.time === TIME_INVALID) return false;
@@ -351,7 +443,7 @@ export class IMStoreSessions {
   }
 
   get sessionsCsrAndChatbotList(): string[] {
-    return this.orderedSessions.filter((s) => s.isChatbot || s.isCsr).map((s) => s.contactId);
+    return this.orderedSessions.filter((s) => this.isServiceSession(s)).map((s) => s.contactId);
   }
 
   get listHideSession(): IMStoreSession[] {
@@ -443,6 +535,7 @@ export class IMStoreSessions {
   storeSession(record: Record<string, unknown>): IMStoreSession {
     const session = new IMStoreSession(record, this.context);
     this.sessions.set(session.contactId, session);
+    this.watchListing(session);
     return session;
   }
 
@@ -477,6 +570,7 @@ export class IMStoreSessions {
   /** Drops a conversation and its message list from memory (the native store is not asked). */
   dropSession(id: string) {
     this.sessions.delete(id);
+    this.unwatchListing(id);
     attempt(() => this.messages?.removeListMessage?.(id));
   }
 
@@ -672,6 +766,8 @@ export class IMStoreSessions {
     this.observeUserStranger = undefined;
     this.hiddenWatch?.();
     this.hiddenWatch = undefined;
+    for (const stop of this.listingWatchers.values()) stop();
+    this.listingWatchers.clear();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.debounceId = undefined;
@@ -682,10 +778,25 @@ export class IMStoreSessions {
     this.sessions.replace(
       [systemMessage, onlineService].map((id) => [id, initCustomSession(id, this.context)]),
     );
+    this.listedIds.clear();
+    for (const row of this.homeRowOf.values()) row.live = false;
+    this.homeRowOf.clear();
+    this.homeSorted = [];
+    this.homeAdded = [];
+    this.chatHomeVersion += 1;
     this.selectedSession = undefined;
     this.oldSelectedSession = undefined;
     this.unreadMessages = 0;
   }
+}
+
+interface HomeRow {
+  id: string;
+  session: IMStoreSession;
+  time: number;
+  order: number;
+  /** False once the row left the chat home (or its record was replaced). */
+  live: boolean;
 }
 
 const attempt = (step: () => unknown) => {

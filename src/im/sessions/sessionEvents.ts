@@ -40,7 +40,8 @@ const toRecentRecord = (value: unknown): RecentRecord | undefined => {
   if (!isRecord(value) || !isText(value.contactId)) return undefined;
   const sessionType = value.sessionType;
   if (sessionType === undefined || sessionType === null || sessionType === '') return undefined;
-  return { ...value, contactId: value.contactId, sessionType: String(sessionType) };
+  if (typeof sessionType !== 'string') value.sessionType = String(sessionType);
+  return value as RecentRecord;
 };
 
 const ignore = (run: () => unknown) => {
