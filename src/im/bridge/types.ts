@@ -12,10 +12,36 @@
 /** A record crossing the bridge whose fields belong to the messaging stores. */
 export type NimRecord = Record<string, unknown>;
 
-/** A recent-contact (conversation) record; its other fields belong to the conversation store. */
+/**
+ * A recent-contact (conversation) record as the module delivers it. Booleans
+ * of the record are real booleans; `mute` is "0" or "1"; `time` is
+ * milliseconds as text, "0" for a conversation without messages. Fields not
+ * named here pass through to the conversation store unchanged.
+ */
 export interface NimRecentContactRecord extends NimRecord {
   contactId: string;
+  /** "0" one-to-one, "1" team, "2" chat room ("SUPER_TEAM" counts as a team). */
   sessionType: string;
+  /** The sender of the last message. */
+  account?: string;
+  name?: string;
+  imagePath?: string;
+  content?: string;
+  msgType?: string;
+  msgStatus?: string;
+  messageId?: string;
+  messageSubType?: number;
+  time?: string;
+  unreadCount?: string | number;
+  isOutgoing?: boolean;
+  mute?: string;
+  isMyFriend?: boolean;
+  /** The last message's extension (team notices: `operationType`, `sourceId`, `targets`, `updateDetail`). */
+  extend?: NimRecord;
+  teamInfo?: NimRecord;
+  teamMembers?: NimRecord[];
+  /** What the module keeps per conversation on the device (hide flags, reactions, carriers…). */
+  localExt?: NimRecord;
 }
 
 /** A message record; its fields belong to the message store. */
