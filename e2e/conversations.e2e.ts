@@ -5,6 +5,8 @@ import { DEMO_VI, SERVER, resetServer, seedStoredSession } from './support';
 // IM accounts of the demo users 王小明 and Nguyễn Thị Lan (see the README).
 const WANG = 'kobu_10000001';
 const LAN = 'kobu_10000002';
+// Lan may hold another browser's device from a sign-in test: this page signs in on its own.
+const DEVICE_ID = 'e2e-conversations-browser';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -17,7 +19,11 @@ test('a message from a friend raises a toast with his name and text and adds one
   page,
   request,
 }) => {
-  await seedStoredSession(page, request, DEMO_VI);
+  await page.addInitScript((id) => {
+    window.localStorage.setItem('kobu.installationId', id);
+  }, DEVICE_ID);
+  const lanOnThisBrowser = { ...DEMO_VI, deviceId: DEVICE_ID, deviceName: 'Chromium' };
+  await seedStoredSession(page, request, lanOnThisBrowser);
   await page.goto('/');
 
   await expect(page.getByTestId('tab-news')).toBeVisible();
