@@ -70,6 +70,8 @@ export interface ImStandIn {
   send(from: string, to: string, text: string): void;
   /** Puts the demo conversations back and tells every signed-in connection. */
   reset(): void;
+  /** Adds `count` older messages from `from` to `to`, in both languages. */
+  seedHistory(from: string, to: string, count: number): void;
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -154,6 +156,7 @@ export const attachImStandIn = (io: SocketServer, credentials: ImCredentialCheck
     'session.updateIsSeenMessage': signedIn((accid, [value]) => {
       if (typeof value !== 'boolean') return fail(CODES.BAD_PARAMS, 'a boolean is required');
       stateFor(accid).isSeenMessage = value;
+      model.setReadReceipts(accid, value);
       return ok(CODES.SUCCESS);
     }),
     'session.setListCustomerServiceAndChatbot': signedIn((accid, [map]) => {
@@ -247,6 +250,15 @@ export const attachImStandIn = (io: SocketServer, credentials: ImCredentialCheck
     model,
     send: (from, to, text) => {
       model.sendText(from, to, text);
+    },
+    seedHistory: (from, to, count) => {
+      const oldest = model.now() - count * 60 * 1000;
+      for (let n = 1; n <= count; n += 1) {
+        model.sendText(from, to, `历史消息 ${n} · Tin nhắn cũ ${n}`, {
+          time: oldest + n * 60 * 1000 - 24 * 60 * 60 * 1000,
+          notify: n === count,
+        });
+      }
     },
     reset: () => {
       model.clear();

@@ -49,6 +49,10 @@ export interface ImMessage {
   localExt?: Record<string, unknown>;
   /** Team notices: the operation record (`operationType`, `sourceId`, `targets`). */
   extend?: Record<string, unknown>;
+  /** This copy's send state ("send_going", "send_succeed", "send_failed") or read state. */
+  status?: string;
+  /** On the sender's copy of a one-to-one message: "1" once the recipient read it. */
+  isRemoteRead?: string;
 }
 
 interface Conversation {
@@ -87,6 +91,8 @@ export const MODEL_CODES = {
 
 export interface ImServiceModelOptions {
   now?: () => number;
+  /** Runs the second step of a send (the device module answers it later). */
+  defer?: (step: () => void) => void;
 }
 
 const pairKey = (a: string, b: string) => (a < b ? `${a}|${b}` : `${b}|${a}`);
@@ -100,6 +106,8 @@ export const formatSize = (bytes: number): string => {
 
 export class ImServiceModel {
   readonly now: () => number;
+  readonly defer: (step: () => void) => void;
+  private readonly readReceipts = new Map<string, boolean>();
   private readonly users = new Map<string, ImUser>();
   private readonly teams = new Map<string, ImTeam>();
   private readonly friendships = new Set<string>();
@@ -109,6 +117,16 @@ export class ImServiceModel {
 
   constructor(options: ImServiceModelOptions = {}) {
     this.now = options.now ?? Date.now;
+    this.defer = options.defer ?? ((step) => setTimeout(step, 0));
+  }
+
+  /** The account's read-receipt setting (on unless it said otherwise). */
+  setReadReceipts(accid: string, on: boolean): void {
+    this.readReceipts.set(accid, on);
+  }
+
+  sendsReadReceipts(accid: string): boolean {
+    return this.readReceipts.get(accid) !== false;
   }
 
   // ---- directory ----
@@ -264,7 +282,9 @@ export class ImServiceModel {
       imagePath: peer?.avatar ?? '',
       content: last?.text ?? '',
       msgType: last?.msgType ?? 'EMPTY_SESSION',
-      msgStatus: last ? (last.from === accid ? 'send_success' : 'read') : 'send_draft',
+      msgStatus: last
+        ? (last.status ?? (last.from === accid ? 'send_succeed' : 'receive_read'))
+        : 'send_draft',
       messageId: last?.messageId ?? '',
       messageSubType: last?.messageSubType ?? 0,
       time: String(last?.time ?? 0),
@@ -328,7 +348,10 @@ export class ImServiceModel {
       messageSubType?: number;
       msgType?: string;
       extend?: Record<string, unknown>;
+      localExt?: Record<string, unknown>;
       notify?: boolean;
+      /** Sent by a signed-in connection: the sender's copy goes "send_going", then "send_succeed". */
+      fromConnection?: boolean;
     } = {},
   ): ImMessage {
     const team = this.teams.get(to);
@@ -346,33 +369,127 @@ export class ImServiceModel {
       messageSubType: options.messageSubType ?? 0,
       time: options.time ?? this.now(),
       ...(options.extend ? { extend: options.extend } : {}),
+      ...(options.localExt ? { localExt: options.localExt } : {}),
     };
-    const notify = options.notify !== false;
-    if (team) {
-      for (const member of team.members) {
-        this.file(member, to, TEAM, { ...message }, member !== from);
+    const type = team ? TEAM : P2P;
+    const recipients = team ? team.members.filter((m) => m !== from) : [to];
+    const conversationIdFor = (accid: string) => (team ? to : accid === from ? to : from);
+
+    if (!options.fromConnection) {
+      this.file(from, conversationIdFor(from), type, { ...message, isRemoteRead: '0' }, false);
+      for (const member of recipients)
+        this.file(member, conversationIdFor(member), type, { ...message }, true);
+      if (options.notify !== false) {
+        this.tellStranger(from, recipients, !!team);
+        for (const member of [from, ...recipients])
+          this.notify(member, [conversationIdFor(member)]);
       }
-      if (notify) for (const member of team.members) this.notify(member, [to]);
-    } else {
-      this.file(from, to, P2P, { ...message }, false);
-      this.file(to, from, P2P, { ...message }, true);
-      if (notify) {
-        if (!this.areFriends(from, to)) {
-          const sender = this.users.get(from)!;
-          this.deliverTo(to, 'observeUserStranger', {
-            [from]: {
-              accId: from,
-              avatar: sender.avatar ?? '',
-              nickname: sender.name,
-              gender: sender.gender ?? '',
-            },
+      return message;
+    }
+
+    const own: ImMessage = { ...message, status: 'send_going', isRemoteRead: '0' };
+    this.file(from, to, type, own, false);
+    const ownConversation = this.conversationOf(from, to)!;
+    const statusOf = () => ({ data: [this.messageRecordOf(from, ownConversation, own)] });
+    this.deliverTo(from, 'observeMsgStatus', statusOf());
+    this.notify(from, [to]);
+    this.defer(() => {
+      own.status = 'send_succeed';
+      this.deliverTo(from, 'observeMsgStatus', statusOf());
+      this.tellStranger(from, recipients, !!team);
+      for (const member of recipients) {
+        const contactId = conversationIdFor(member);
+        const copy: ImMessage = { ...message, status: 'receive_unread' };
+        const reading = this.isReading(member, contactId);
+        if (reading) copy.status = 'receive_read';
+        this.file(member, contactId, type, copy, true);
+        if (reading) {
+          const conversation = this.conversationOf(member, contactId)!;
+          this.deliverTo(member, 'observeReceiveMessage', {
+            data: [this.messageRecordOf(member, conversation, copy)],
           });
         }
-        this.notify(from, [to]);
-        this.notify(to, [from]);
+        this.notify(member, [contactId]);
+        if (reading && !team) this.markRead(member, from);
       }
+      this.notify(from, [to]);
+    });
+    return own;
+  }
+
+  /** Recipients who are not the sender's friends learn the stranger's profile first. */
+  private tellStranger(from: string, recipients: string[], isTeam: boolean) {
+    if (isTeam) return;
+    const sender = this.users.get(from)!;
+    for (const to of recipients) {
+      if (this.areFriends(from, to)) continue;
+      this.deliverTo(to, 'observeUserStranger', {
+        [from]: {
+          accId: from,
+          avatar: sender.avatar ?? '',
+          nickname: sender.name,
+          gender: sender.gender ?? '',
+        },
+      });
     }
-    return message;
+  }
+
+  /** A message as the module delivers it to the account (`msgId`, `fromUser`, `timeString`…). */
+  messageRecordOf(accid: string, conversation: Conversation, message: ImMessage) {
+    const sender = this.users.get(message.from);
+    const outgoing = message.from === accid;
+    return {
+      msgId: message.messageId,
+      msgType: message.msgType,
+      messageSubType: message.messageSubType,
+      sessionId: conversation.contactId,
+      sessionType: conversation.sessionType,
+      fromUser: {
+        _id: message.from,
+        name: sender?.name ?? message.from,
+        avatar: sender?.avatar ?? '',
+      },
+      isOutgoing: outgoing,
+      status: message.status ?? (outgoing ? 'send_succeed' : 'receive_read'),
+      isRemoteRead: outgoing ? (message.isRemoteRead ?? '0') : '0',
+      timeString: String(Math.floor(message.time / 1000)),
+      text: message.text,
+      mediaPath: '',
+      duration: 0,
+      isShowTime: false,
+      extend: message.extend ?? {},
+      localExt: message.localExt ?? {},
+    };
+  }
+
+  /** Delivers a module event to every connection of the account. */
+  tell(accid: string, name: string, payload: unknown): void {
+    this.deliverTo(accid, name, payload);
+  }
+
+  /** Connections of the account whose current conversation is `contactId`. */
+  isReading(accid: string, contactId: string): boolean {
+    return [...this.connections].some(
+      (c) => c.accid === accid && c.current?.sessionId === contactId,
+    );
+  }
+
+  /**
+   * The account read its one-to-one conversation with `peer`: the peer's
+   * sent copies turn read ("1") when the reader sends read receipts.
+   */
+  markRead(reader: string, peer: string): void {
+    if (!this.sendsReadReceipts(reader) || this.teams.has(peer)) return;
+    const conversation = this.conversationOf(peer, reader);
+    if (!conversation) return;
+    const changed = conversation.messages.filter(
+      (m) => m.from === peer && m.isRemoteRead !== '1' && m.status !== 'send_failed',
+    );
+    if (changed.length === 0) return;
+    for (const message of changed) message.isRemoteRead = '1';
+    this.deliverTo(peer, 'observeMsgStatus', {
+      data: changed.map((m) => this.messageRecordOf(peer, conversation, m)),
+    });
   }
 
   /** Finds a message in an account's copy; the conversation and the index. */
@@ -393,6 +510,7 @@ export class ImServiceModel {
       conversation.unreadCount = 0;
       this.notify(connection.accid, [sessionId]);
     }
+    this.markRead(connection.accid, sessionId);
   }
 
   stopSession(connection: ImConnection): void {

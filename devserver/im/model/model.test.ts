@@ -141,4 +141,62 @@ describe('the IM model', () => {
       [WANG],
     );
   });
+
+  describe('messages', () => {
+    const timedModel = () => {
+      let now = NOW;
+      const steps: (() => void)[] = [];
+      const model = new ImServiceModel({ now: () => now, defer: (step) => steps.push(step) });
+      seedDemoConversations(model);
+      return {
+        model,
+        later: (ms: number) => (now += ms),
+        settle: () => steps.splice(0).forEach((step) => step()),
+      };
+    };
+
+    it.each([
+      ['by the author within five minutes', WANG, 4 * 60 * 1000, true],
+      ['by the author after five minutes', WANG, 5 * 60 * 1000 + 1, false],
+      ['by the recipient', LAN, 0, false],
+    ])('recalls a message %s', (_case, who, wait, allowed) => {
+      const { model, later, settle } = timedModel();
+      const wang = connectAs(model, WANG);
+      const lan = connectAs(model, LAN);
+      call(model, wang.connection, 'startSession', { sessionId: LAN, sessionType: '0' });
+      const sent = call(model, wang.connection, 'sendTextMessage', 'hi', [], 0) as {
+        msgId: string;
+      };
+      settle();
+      later(wait);
+      const actor = who === WANG ? wang.connection : lan.connection;
+      const recall = () => call(model, actor, 'revokeMessage', sent.msgId);
+      if (allowed) {
+        recall();
+        expect(model.findMessage(LAN, sent.msgId)).toBeUndefined();
+        expect(lan.events.some((e) => e.name === 'observeDeleteMessage')).toBe(true);
+      } else {
+        expect(recall).toThrow(expect.objectContaining({ code: '508', message: 'expired' }));
+        expect(model.findMessage(LAN, sent.msgId)).toBeDefined();
+      }
+    });
+
+    it.each([
+      ['sends read receipts', true, '1'],
+      ['has read receipts off', false, '0'],
+    ])('marks his copy read when she %s and opens the conversation', (_case, receipts, read) => {
+      const { model, settle } = timedModel();
+      const wang = connectAs(model, WANG);
+      const lan = connectAs(model, LAN);
+      model.setReadReceipts(LAN, receipts);
+      call(model, wang.connection, 'startSession', { sessionId: LAN, sessionType: '0' });
+      const sent = call(model, wang.connection, 'sendTextMessage', 'đọc chưa?', [], 0) as {
+        msgId: string;
+      };
+      settle();
+      call(model, lan.connection, 'startSession', { sessionId: WANG, sessionType: '0' });
+      const found = model.findMessage(WANG, sent.msgId)!;
+      expect(found.conversation.messages[found.index].isRemoteRead ?? '0').toBe(read);
+    });
+  });
 });

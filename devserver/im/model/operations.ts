@@ -7,6 +7,7 @@ import {
   P2P,
   TEAM,
 } from './ImServiceModel';
+import { MESSAGE_OPERATIONS } from './messageOperations';
 
 /*
  * The conversation operations of the IM module, answered from the model. The
@@ -146,10 +147,14 @@ export const SESSION_OPERATIONS: Record<string, ModelOperation> = {
     model.notify(connection.accid, [id]);
     return SUCCESS;
   },
-  readAllMessageBySession: (model, connection, [contactId]) =>
-    changeConversation(model, connection, text(contactId, 'sessionId'), (c) => {
+  readAllMessageBySession: (model, connection, [contactId]) => {
+    const id = text(contactId, 'sessionId');
+    changeConversation(model, connection, id, (c) => {
       c.unreadCount = 0;
-    }),
+    });
+    model.markRead(connection.accid, id);
+    return SUCCESS;
+  },
   readAllMessageOnlineServiceByListSession: (model, connection, [accids]) => {
     const ids = textList(accids, 'accids');
     for (const id of ids) {
@@ -252,7 +257,7 @@ export const UTILS_OPERATIONS: Record<string, ModelOperation> = {
 };
 
 export const MODEL_OPERATIONS = {
-  session: SESSION_OPERATIONS,
+  session: { ...SESSION_OPERATIONS, ...MESSAGE_OPERATIONS },
   utils: UTILS_OPERATIONS,
 } as const;
 

@@ -83,7 +83,11 @@ export class FakeImBridge implements NimNativeModule {
   private readonly pendingFailures: { part: PartName; op: string; error: NimBridgeError }[] = [];
 
   constructor(options: { now?: () => number } = {}) {
-    this.model = new ImServiceModel({ now: options.now });
+    // The second step of a send follows one microtask later, as fake timers leave it.
+    this.model = new ImServiceModel({
+      now: options.now,
+      defer: (step) => void Promise.resolve().then(step),
+    });
     const parts = unsupportedParts();
     this.attachModelOperations(parts);
     const own = this.ownOperations();
@@ -235,6 +239,7 @@ export class FakeImBridge implements NimNativeModule {
         },
         updateIsSeenMessage: async (isSeenMessage) => {
           this.isSeenMessage = isSeenMessage;
+          if (this.connection) this.model.setReadReceipts(this.connection.accid, isSeenMessage);
           return NIMResponseCode.RES_SUCCESS;
         },
         setListCustomerServiceAndChatbot: async (map) => {
