@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { addNimListener } from '@/im/bridge';
+import { IMStoreMessages, type MessageStoreDeps } from '@/im/messages';
 import { createNimWrappers, type NimWrappers } from '@/im/nim';
 import { IMStoreSessions, type SessionListenerSource, type SessionStoreDeps } from '@/im/sessions';
 
@@ -21,6 +22,8 @@ export interface ChatStoreDeps {
   connectStatus(): ConnectStatusDeps;
   /** What the conversation store calls outside messaging; without it no conversation store is made. */
   sessions?(): SessionStoreDeps & SessionListenerSource;
+  /** What the message store calls outside messaging; without it no message store is made. */
+  messages?(): MessageStoreDeps;
 }
 
 let defaultDeps: (() => ChatStoreDeps) | undefined;
@@ -52,7 +55,7 @@ export class ChatStore implements ChatPeers {
   chatUserIMStore?: ChatUserPeer = undefined;
   sessionIMStore?: IMStoreSessions = undefined;
   teamIMStore?: TeamPeer = undefined;
-  imStoreMessages?: ClearablePeer = undefined;
+  imStoreMessages?: IMStoreMessages = undefined;
   uiChatDetailStore?: UIChatDetailPeer = undefined;
   chatSearchStore?: ClearablePeer = undefined;
   chatMessageTranslateStore?: unknown = undefined;
@@ -96,6 +99,11 @@ export class ChatStore implements ChatPeers {
     this.connectStatusIMStore?.dispose();
     this.connectStatusIMStore = new ConnectStatusIMStore(this, this.nim, this.deps.connectStatus());
     this.sessionIMStore?.dispose();
+    this.imStoreMessages?.logout();
+    const messageDeps = this.deps.messages?.();
+    this.imStoreMessages = messageDeps
+      ? new IMStoreMessages(this, this.nim, messageDeps)
+      : undefined;
     const sessionDeps = this.deps.sessions?.();
     this.sessionIMStore = sessionDeps
       ? new IMStoreSessions(this, this.nim, sessionDeps)

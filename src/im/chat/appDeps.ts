@@ -12,6 +12,7 @@ import { navigateTo } from '@/core/navigation';
 import { afterInteract } from '@/core/scheduling';
 import { getLocalStorageStore } from '@/core/storage';
 import { addNimListener } from '@/im/bridge';
+import type { MessageStoreDeps } from '@/im/messages';
 import { netInfoStore } from '@/im/network/NetInfoStore';
 import {
   showMessageBanner,
@@ -19,6 +20,7 @@ import {
   type SessionStoreDeps,
 } from '@/im/sessions';
 import { badge } from '@/platform/badge';
+import { languageDetector } from '@/platform/languageDetector';
 import type { NetworkWatcherDeps } from '@/im/network/NetworkWatcher';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
@@ -26,6 +28,7 @@ import { AUTH_API } from '@/services/auth';
 import { FRIEND_API, HIDDEN_SESSION_API } from '@/services/chat';
 import { USER_API } from '@/services/user';
 import { getLocalized } from '@/ui/i18n';
+import { SCREEN_METRICS } from '@/ui/theme';
 
 import type { ChatEventStorage } from './chatEventHandlers';
 import {
@@ -80,9 +83,22 @@ export const appSessionDeps = (): SessionStoreDeps & SessionListenerSource => ({
   addListener: (event, handler) => addNimListener(event, handler as never),
 });
 
+export const appMessageDeps = (): MessageStoreDeps => ({
+  detector: languageDetector,
+  windowWidth: () => SCREEN_METRICS.width,
+  myAccid: () => {
+    const id = userProfileStore.user.imAccid;
+    return typeof id === 'string' && id ? id : undefined;
+  },
+  language: () => userProfileStore.language,
+  addListener: (event, handler) => addNimListener(event, handler as never),
+  isAndroid: () => Platform.OS === 'android',
+});
+
 export const appChatStoreDeps = (): ChatStoreDeps => ({
   connectStatus: appConnectStatusDeps,
   sessions: appSessionDeps,
+  messages: appMessageDeps,
 });
 
 export const appNetworkWatcherDeps = (): NetworkWatcherDeps => ({
