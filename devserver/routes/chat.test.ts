@@ -64,3 +64,20 @@ describe('hidden conversations', () => {
     expect((await hidden(token, 'POST', payload)).statusCode).toBe(status);
   });
 });
+
+describe('translation', () => {
+  it.each([
+    ['a known Chinese phrase into Vietnamese', '周六见！', 'vi', 'Hẹn gặp thứ Bảy!'],
+    ['a known Vietnamese phrase into Chinese', 'Cảm ơn', 'zh-CHS', '谢谢'],
+    ['an unknown text, marked', 'abc', 'vi', '[Dịch] abc'],
+  ])('translates %s', async (_case, text, to, expected) => {
+    const token = await tokenOf('0912345678');
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/client/chat/translate',
+      headers: { authorization: `Bearer ${token}` },
+      payload: { text, to },
+    });
+    expect(reply.json()).toEqual({ text: expected, to });
+  });
+});

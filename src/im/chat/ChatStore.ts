@@ -2,6 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { addNimListener } from '@/im/bridge';
 import { IMStoreMessages, type MessageStoreDeps } from '@/im/messages';
+import {
+  ChatMessageTranslateStore,
+  type TranslateStoreDeps,
+} from '@/im/messages/ChatMessageTranslateStore';
 import { createNimWrappers, type NimWrappers } from '@/im/nim';
 import { IMStoreSessions, type SessionListenerSource, type SessionStoreDeps } from '@/im/sessions';
 
@@ -24,6 +28,8 @@ export interface ChatStoreDeps {
   sessions?(): SessionStoreDeps & SessionListenerSource;
   /** What the message store calls outside messaging; without it no message store is made. */
   messages?(): MessageStoreDeps;
+  /** The translation service and the interface language; without it no translations. */
+  translation?(): TranslateStoreDeps;
 }
 
 let defaultDeps: (() => ChatStoreDeps) | undefined;
@@ -58,7 +64,7 @@ export class ChatStore implements ChatPeers {
   imStoreMessages?: IMStoreMessages = undefined;
   uiChatDetailStore?: UIChatDetailPeer = undefined;
   chatSearchStore?: ClearablePeer = undefined;
-  chatMessageTranslateStore?: unknown = undefined;
+  chatMessageTranslateStore?: ChatMessageTranslateStore = undefined;
   relationIMStore?: RelationPeer = undefined;
   chatRoomsStore?: ClearablePeer = undefined;
   chatTemporarySession?: TemporarySessionPeer = undefined;
@@ -99,6 +105,9 @@ export class ChatStore implements ChatPeers {
     this.connectStatusIMStore?.dispose();
     this.connectStatusIMStore = new ConnectStatusIMStore(this, this.nim, this.deps.connectStatus());
     this.sessionIMStore?.dispose();
+    // Translations live as long as the chat store.
+    const translation = this.chatMessageTranslateStore ? undefined : this.deps.translation?.();
+    if (translation) this.chatMessageTranslateStore = new ChatMessageTranslateStore(translation);
     this.imStoreMessages?.logout();
     const messageDeps = this.deps.messages?.();
     this.imStoreMessages = messageDeps

@@ -25,7 +25,7 @@ import type { NetworkWatcherDeps } from '@/im/network/NetworkWatcher';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { AUTH_API } from '@/services/auth';
-import { FRIEND_API, HIDDEN_SESSION_API } from '@/services/chat';
+import { CHAT_MESSAGE_API, FRIEND_API, HIDDEN_SESSION_API } from '@/services/chat';
 import { USER_API } from '@/services/user';
 import { getLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
@@ -99,6 +99,10 @@ export const appChatStoreDeps = (): ChatStoreDeps => ({
   connectStatus: appConnectStatusDeps,
   sessions: appSessionDeps,
   messages: appMessageDeps,
+  translation: () => ({
+    translate: (text, to) => CHAT_MESSAGE_API.translateMessageAPI(text, to),
+    language: () => userProfileStore.language,
+  }),
 });
 
 export const appNetworkWatcherDeps = (): NetworkWatcherDeps => ({

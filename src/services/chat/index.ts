@@ -1,4 +1,5 @@
 export * from './chatApi';
+export * from './chatMessageApi';
 export * from './chatUnits';
 export {
   CHAT_ENDPOINTS,
