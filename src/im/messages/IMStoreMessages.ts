@@ -6,6 +6,7 @@ import type { NimWrappers } from '@/im/nim';
 
 import { GROUPABLE_MESSAGE_TYPES, NIMMessageStatusEnum } from './enums';
 import { IMStoreMessage, type MessageContext, type MessageNeighbours } from './IMStoreMessage';
+import { IMStoreMessageProgress } from './IMStoreMessageProgress';
 
 export const LIMIT_GET_MESSAGES = 20;
 export const PAGE_HOLD_MS = 100;
@@ -119,7 +120,7 @@ export class IMStoreMessages {
   isEndFetchNew = false;
   isEndFetchOld = false;
   isExternalSpeaker = false;
-  progress = observable.map<string, number>();
+  messageProgress = new IMStoreMessageProgress();
   private listeners: NimSubscription[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
@@ -717,19 +718,25 @@ export class IMStoreMessages {
 
   private onProgress(payload: unknown) {
     const items = isRecord(payload) && Array.isArray(payload.data) ? payload.data : [];
-    runInAction(() => {
-      for (const item of items) {
-        if (isRecord(item) && isText(item.messageId) && typeof item.progress === 'number') {
-          this.progress.set(item.messageId, item.progress);
-        }
+    for (const item of items) {
+      if (isRecord(item) && isText(item.messageId)) {
+        this.updateMessageProgress({
+          messageId: item.messageId,
+          progress: item.progress as number | string,
+        });
       }
-    });
+    }
+  }
+
+  updateMessageProgress({ messageId, progress }: { messageId: string; progress: number | string }) {
+    this.messageProgress.addMsgProgress(messageId, progress);
   }
 
   // ---- lifecycle ----
 
   logout() {
     this.disposed = true;
+    this.messageProgress.dispose();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.messages.clear();
