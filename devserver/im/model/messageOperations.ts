@@ -177,8 +177,22 @@ export const MESSAGE_OPERATIONS: Record<string, Operation> = {
     return SUCCESS;
   },
 
-  removeReactionMessage: (model, connection, [sessionId, _type, messageId, accId]) => {
+  removeReactionMessage: (model, connection, [sessionId, _type, messageId, accId, isMySelf]) => {
     const id = text(messageId, 'messageId');
+    if (isMySelf === false) {
+      // A received removal applied to this account's own copy; nobody else is told.
+      const found = model.findMessage(connection.accid, id);
+      if (!found) return SUCCESS;
+      const message = found.conversation.messages[found.index];
+      const reactions = Array.isArray(message.localExt?.reactions)
+        ? (message.localExt!.reactions as Record<string, unknown>[])
+        : [];
+      message.localExt = {
+        ...(message.localExt ?? {}),
+        reactions: reactions.filter((r) => r.accId !== accId),
+      };
+      return SUCCESS;
+    }
     // Only one's own reactions can be taken back.
     if (accId !== connection.accid) {
       throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'only your own reactions can be removed');
@@ -198,6 +212,22 @@ export const MESSAGE_OPERATIONS: Record<string, Operation> = {
       dataRemoveReaction: { messageId: id, accId: connection.accid },
     });
     return SUCCESS;
+  },
+
+  updateReactionMessage: (model, connection, [args]) => {
+    const { messageId, reaction } = (args ?? {}) as Record<string, unknown>;
+    const found = model.findMessage(connection.accid, text(messageId, 'messageId'));
+    if (!found) return 'NO_MESSAGE_IN_LOCAL';
+    const message = found.conversation.messages[found.index];
+    const reactions = Array.isArray(message.localExt?.reactions)
+      ? (message.localExt!.reactions as Record<string, unknown>[])
+      : [];
+    const record =
+      reaction && typeof reaction === 'object' ? (reaction as Record<string, unknown>) : {};
+    if (record.id !== undefined && reactions.some((r) => r.id === record.id))
+      return 'REACTION_READY';
+    message.localExt = { ...(message.localExt ?? {}), reactions: [...reactions, record] };
+    return 'REACTION_UPDATED';
   },
 
   sendCustomNotification: (model, connection, [dataDict, toSessionId]) => {

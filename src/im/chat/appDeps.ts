@@ -21,6 +21,7 @@ import {
 } from '@/im/sessions';
 import { badge } from '@/platform/badge';
 import { languageDetector } from '@/platform/languageDetector';
+import { randomUUID } from '@/platform/uuid';
 import type { NetworkWatcherDeps } from '@/im/network/NetworkWatcher';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
@@ -93,6 +94,8 @@ export const appMessageDeps = (): MessageStoreDeps => ({
   language: () => userProfileStore.language,
   addListener: (event, handler) => addNimListener(event, handler as never),
   isAndroid: () => Platform.OS === 'android',
+  me: () => userProfileStore.user,
+  newId: () => randomUUID(),
 });
 
 export const appChatStoreDeps = (): ChatStoreDeps => ({

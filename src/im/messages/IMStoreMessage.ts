@@ -1,10 +1,19 @@
-import { action, computed, extendObservable, makeObservable, observable } from 'mobx';
+import { action, computed, extendObservable, makeObservable, observable, runInAction } from 'mobx';
 
 import { PATTERN_FRIEND_REQUEST_ACCEPT } from '@/core/helpers';
 import type { NimWrappers } from '@/im/nim';
 import type { LanguageDetectorApi } from '@/platform/languageDetector/types';
 
 import { NIMMessageTypeEnum } from './enums';
+import {
+  listUserReactionsOf,
+  type MessageReactionRecord,
+  mySelfReactionOf,
+  toReactionRecords,
+  topReactionOf,
+  totalReactionOf,
+  userReactionByTypeOf,
+} from './reactions';
 
 /** Where a message view model finds what lies outside it. */
 export interface MessageContext {
@@ -21,6 +30,10 @@ export interface MessageContext {
   removeFromList?(sessionId: string, msgId: string): void;
   /** The message store's reload of a conversation. */
   reloadConversation?(sessionId: string): void;
+  /** The signed-in user's name and picture, for the reactions the user makes. */
+  me?(): { nickName?: unknown; avatarUrl?: unknown };
+  /** A new random id (a UUID). */
+  newId?(): string;
 }
 
 export interface MessageNeighbours {
@@ -126,7 +139,7 @@ export class IMStoreMessage {
   isShowSubTime = false;
   width = 160;
   height = 160;
-  reactions: Record<string, unknown>[] = [];
+  reactions: MessageReactionRecord[] = [];
   messageSubType = 0;
   textLanguage: 'vi' | 'cn' | undefined = undefined;
   timeString: Date | undefined = undefined;
@@ -147,8 +160,9 @@ export class IMStoreMessage {
     }
     this.msgId = String(record.msgId ?? '');
     this.messageSubType = typeof record.messageSubType === 'number' ? record.messageSubType : 0;
-    const ownReactions = isRecord(record.localExt) ? record.localExt.reactions : undefined;
-    this.reactions = Array.isArray(ownReactions) ? (ownReactions as Record<string, unknown>[]) : [];
+    this.reactions = toReactionRecords(
+      isRecord(record.localExt) ? record.localExt.reactions : undefined,
+    );
     this.timeString = toDate(seconds);
     this.sdkTimeString = seconds;
 
@@ -201,6 +215,13 @@ export class IMStoreMessage {
       isShowStatus: observable,
       reactions: observable.ref,
       isFeatureTranslateValid: computed,
+      totalReaction: computed,
+      mySelfReaction: computed,
+      userReactionByType: computed,
+      listUserReactions: computed,
+      topReaction: computed,
+      addReaction: action,
+      removeReaction: action,
       sourceName: computed,
       targetNames: computed,
       setIsShowMessageReaction: action,
@@ -312,6 +333,101 @@ export class IMStoreMessage {
       }
     }
     if (update.isOutgoing) this.isShowStatus = true;
+  }
+
+  // ---- reactions ----
+
+  get totalReaction(): number {
+    return totalReactionOf(this.reactions);
+  }
+
+  get mySelfReaction(): string | undefined {
+    return mySelfReactionOf(this.reactions, this.context.myAccid());
+  }
+
+  get userReactionByType() {
+    return userReactionByTypeOf(this.reactions);
+  }
+
+  get listUserReactions() {
+    return listUserReactionsOf(this.reactions);
+  }
+
+  get topReaction(): string[] {
+    return topReactionOf(this.reactions);
+  }
+
+  userReactions(kind: string): MessageReactionRecord[] {
+    return Object.values(this.userReactionByType[kind] ?? {});
+  }
+
+  private storeReactions(list: MessageReactionRecord[]) {
+    this.reactions = list;
+    this.localExt = { ...(this.localExt ?? {}), reactions: list };
+  }
+
+  addReaction(reaction: MessageReactionRecord) {
+    if (this.reactions.some((r) => r.id === reaction.id)) return;
+    this.storeReactions([...this.reactions, reaction]);
+  }
+
+  removeReaction(account: string) {
+    this.storeReactions(this.reactions.filter((r) => r.accId !== account));
+  }
+
+  /** Shows the user's reaction at once and tells the module (which tells the others). */
+  async reactionMessage({
+    reactionType,
+    totalReactions,
+  }: {
+    reactionType: string;
+    totalReactions: number;
+  }) {
+    const me = this.context.myAccid();
+    if (!me) return;
+    const profile = this.context.me?.() ?? {};
+    const reaction: MessageReactionRecord = {
+      accId: me,
+      avatar: typeof profile.avatarUrl === 'string' ? profile.avatarUrl : '',
+      nickname: typeof profile.nickName === 'string' ? profile.nickName : '',
+      totalReaction: totalReactions,
+      type: reactionType,
+      id: this.context.newId?.() ?? `${Date.now()}-${Math.random().toString(36).slice(2)}`,
+    };
+    runInAction(() =>
+      this.addReaction({
+        ...reaction,
+        reactedMessage: {
+          userId: this.fromUser?._id,
+          messageType: this.msgType,
+          content: this.text,
+        },
+      }),
+    );
+    try {
+      await this.context.nim.NimSession.reactionMessage(
+        this.sessionId ?? '',
+        this.sessionType ?? '',
+        this.msgId,
+        { ...reaction },
+      );
+    } catch {
+      // the reaction stays shown; the module keeps its own copy
+    }
+  }
+
+  /** Takes back every reaction of the user; a failure reaches the caller and changes nothing. */
+  async removeMySelfReaction() {
+    const me = this.context.myAccid();
+    if (!me) return;
+    await this.context.nim.NimSession.removeReactionMessage(
+      this.sessionId ?? '',
+      this.sessionType ?? '',
+      this.msgId,
+      me,
+      true,
+    );
+    runInAction(() => this.removeReaction(me));
   }
 
   // ---- single-message operations ----

@@ -7,6 +7,7 @@ import type { NimWrappers } from '@/im/nim';
 import { GROUPABLE_MESSAGE_TYPES, NIMMessageStatusEnum } from './enums';
 import { IMStoreMessage, type MessageContext, type MessageNeighbours } from './IMStoreMessage';
 import { IMStoreMessageProgress } from './IMStoreMessageProgress';
+import type { MessageReactionRecord } from './reactions';
 
 export const LIMIT_GET_MESSAGES = 20;
 export const PAGE_HOLD_MS = 100;
@@ -315,7 +316,8 @@ export class IMStoreMessages {
     if (existing) {
       existing.updateMessage(record);
     } else if (isReactionNotice(record)) {
-      // Reactions are applied to the message they name (reactions store); never listed.
+      // Applied to the message it names, never listed.
+      void this.handleMessagesNotifyReaction([record]);
     } else {
       const first = list[0];
       const me = this.deps.myAccid();
@@ -602,9 +604,97 @@ export class IMStoreMessages {
     }
   }
 
-  /** Reaction notices of a batch, oldest first; the reactions store applies them. */
-  async handleMessagesNotifyReaction(_notices: MessageRecord[]) {
-    // Applying reactions belongs to the reactions store; until it exists the notices stay on the device.
+  /** Reaction notices, applied one after the other in the given order. */
+  async handleMessagesNotifyReaction(notices: MessageRecord[]) {
+    for (const notice of notices) {
+      if (subTypeOf(notice) === SUB.REACTION) await this.updateReactionMessage(notice);
+      else if (subTypeOf(notice) === SUB.REMOVE_REACTION) await this.removeReactionMessage(notice);
+    }
+  }
+
+  /** Where a notice sits and whom it comes from, as a message record or a conversation record. */
+  private noticeParts(notice: MessageRecord) {
+    const asMessage = isText(notice.msgId);
+    return {
+      noticeId: String(asMessage ? notice.msgId : (notice.messageId ?? '')),
+      conversation: String(asMessage ? (notice.sessionId ?? '') : (notice.contactId ?? '')),
+      target: String(asMessage ? (notice.text ?? '') : (notice.content ?? '')),
+      sender: asMessage ? senderOf(notice) : isText(notice.account) ? notice.account : undefined,
+      sessionType: String(notice.sessionType ?? ''),
+    };
+  }
+
+  /**
+   * Applies a reaction notice. A notice names who reacted (`accId`); it
+   * counts only when that is the notice's sender, so nobody reacts in another
+   * user's name. The notice is deleted on the device in every case.
+   */
+  async updateReactionMessage(notice: MessageRecord) {
+    const reaction = localExtOf(notice).reaction;
+    if (!isRecord(reaction)) return;
+    const { noticeId, conversation, target, sender, sessionType } = this.noticeParts(notice);
+    try {
+      const accId = reaction.accId;
+      if (isText(accId) && accId !== this.deps.myAccid() && accId === sender) {
+        const open = this.chatStore.sessionIMStore?.selectedSession?.contactId === conversation;
+        const answer = await this.nim.NimSession.updateReactionMessage({
+          sessionId: conversation,
+          sessionType,
+          messageId: target,
+          messageNotifyReactionId: noticeId,
+          reaction,
+          isSkipUpdateReactedUsers: open,
+        });
+        if (answer !== 'NO_MESSAGE_IN_LOCAL' && answer !== 'REACTION_READY') {
+          this.handleUpdateReactionInMessageStore(conversation, target, reaction as never);
+        }
+      }
+      await this.nim.NimSession.removeMessage(noticeId, conversation, sessionType);
+    } catch {
+      // handled again when the notice is loaded again
+    }
+  }
+
+  /** Applies a removal notice: only the notice's sender can take back reactions, and only their own. */
+  async removeReactionMessage(notice: MessageRecord) {
+    const data = localExtOf(notice).dataRemoveReaction;
+    if (!isRecord(data)) return;
+    const { noticeId, conversation, sender, sessionType } = this.noticeParts(notice);
+    try {
+      const accId = data.accId;
+      if (
+        isText(accId) &&
+        accId !== this.deps.myAccid() &&
+        accId === sender &&
+        isText(data.messageId)
+      ) {
+        await this.nim.NimSession.removeReactionMessage(
+          conversation,
+          sessionType,
+          data.messageId,
+          accId,
+          false,
+        );
+        this.handleRemoveReactionInMessageStore(conversation, data.messageId, accId);
+      }
+      await this.nim.NimSession.removeMessage(noticeId, conversation, sessionType);
+    } catch {
+      // handled again when the notice is loaded again
+    }
+  }
+
+  handleUpdateReactionInMessageStore(
+    key: string,
+    messageId: string,
+    reaction: MessageReactionRecord,
+  ) {
+    const message = this.messages.get(key)?.find((m) => m.msgId === messageId);
+    if (message) runInAction(() => message.addReaction(reaction));
+  }
+
+  handleRemoveReactionInMessageStore(key: string, messageId: string, account: string) {
+    const message = this.messages.get(key)?.find((m) => m.msgId === messageId);
+    if (message) runInAction(() => message.removeReaction(account));
   }
 
   async setCancelResendMessage({
