@@ -21,6 +21,7 @@ import {
 } from '@/im/sessions';
 import { badge } from '@/platform/badge';
 import { languageDetector } from '@/platform/languageDetector';
+import { soundPlayer } from '@/platform/soundPlayer';
 import { randomUUID } from '@/platform/uuid';
 import type { NetworkWatcherDeps } from '@/im/network/NetworkWatcher';
 import { showAlert } from '@/platform/alert';
@@ -96,6 +97,8 @@ export const appMessageDeps = (): MessageStoreDeps => ({
   isAndroid: () => Platform.OS === 'android',
   me: () => userProfileStore.user,
   newId: () => randomUUID(),
+  sound: soundPlayer,
+  showToast: (key) => showToast({ content: getLocalized(key) }),
 });
 
 export const appChatStoreDeps = (): ChatStoreDeps => ({

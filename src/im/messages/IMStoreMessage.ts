@@ -3,6 +3,7 @@ import { action, computed, extendObservable, makeObservable, observable, runInAc
 import { PATTERN_FRIEND_REQUEST_ACCEPT } from '@/core/helpers';
 import type { NimWrappers } from '@/im/nim';
 import type { LanguageDetectorApi } from '@/platform/languageDetector/types';
+import type { SoundHandle, SoundPlayerApi } from '@/platform/soundPlayer/types';
 
 import { NIMMessageTypeEnum } from './enums';
 import {
@@ -34,6 +35,14 @@ export interface MessageContext {
   me?(): { nickName?: unknown; avatarUrl?: unknown };
   /** A new random id (a UUID). */
   newId?(): string;
+  /** Voice playback. */
+  sound?: SoundPlayerApi;
+  /** The newest-first list of a conversation (the message store's). */
+  conversation?(sessionId: string): IMStoreMessage[];
+  /** The chat detail store's queue of voice messages to play next. */
+  nextAudiosWillPlay?(): IMStoreMessage[];
+  setNextAudiosWillPlay?(list: IMStoreMessage[]): void;
+  showToast?(key: string): void;
 }
 
 export interface MessageNeighbours {
@@ -144,6 +153,9 @@ export class IMStoreMessage {
   textLanguage: 'vi' | 'cn' | undefined = undefined;
   timeString: Date | undefined = undefined;
   sdkTimeString: unknown = undefined;
+  soundControl: SoundHandle | undefined = undefined;
+  isSoundReady = false;
+  isPlayingRecord = false;
 
   constructor(
     record: Record<string, unknown>,
@@ -214,6 +226,9 @@ export class IMStoreMessage {
       isShowAvatarChat: observable,
       isShowStatus: observable,
       reactions: observable.ref,
+      soundControl: observable.ref,
+      isSoundReady: observable,
+      isPlayingRecord: observable,
       isFeatureTranslateValid: computed,
       totalReaction: computed,
       mySelfReaction: computed,
@@ -428,6 +443,87 @@ export class IMStoreMessage {
       true,
     );
     runInAction(() => this.removeReaction(me));
+  }
+
+  // ---- voice playback ----
+
+  private get path(): string | undefined {
+    const path = this.extend?.path;
+    return typeof path === 'string' && path ? path : undefined;
+  }
+
+  /** Opens the player of a voice message; a file that does not load shows a toast. */
+  async initRecordMessage(onReady?: () => void) {
+    const path = this.path;
+    const sound = this.context.sound;
+    if (this.msgType !== NIMMessageTypeEnum.VOICE || !path || !sound) return;
+    try {
+      const handle = await sound.open(path);
+      handle.setVolume(1);
+      runInAction(() => {
+        this.soundControl = handle;
+        this.isSoundReady = true;
+      });
+      onReady?.();
+    } catch {
+      this.context.showToast?.('chat.hideSessionError');
+    }
+  }
+
+  togglePlayAudio(position?: number) {
+    if (!this.path) return;
+    for (const other of this.context.conversation?.(this.sessionId ?? '') ?? []) {
+      if (other !== this && other.isPlayingRecord) other.stopAudio();
+    }
+    if (!this.soundControl) {
+      void this.initRecordMessage(() => this.togglePlayAudio());
+    } else if (this.isPlayingRecord) {
+      this.stopAudio();
+    } else {
+      this.startAudio(position);
+    }
+  }
+
+  startAudio(position?: number) {
+    const player = this.soundControl;
+    if (!player) return;
+    runInAction(() => {
+      this.isPlayingRecord = true;
+    });
+    if (position !== undefined) player.setCurrentTime(position);
+    const { seconds, isPlaying } = player.getCurrentTime();
+    // A message that played to its end starts again from the beginning.
+    if (!isPlaying && seconds === Number(this.extend?.duration)) player.setCurrentTime(0);
+    player.play((completed) => {
+      runInAction(() => {
+        this.isPlayingRecord = false;
+      });
+      const queue = this.context.nextAudiosWillPlay?.() ?? [];
+      if (completed && queue.length > 0) {
+        this.stopAudio();
+        queue[queue.length - 1].togglePlayAudio();
+      }
+    });
+    if (!this.extend?.isPlayed) void this.updateAudioMsgStatus();
+    const list = this.context.conversation?.(this.sessionId ?? '') ?? [];
+    const at = list.indexOf(this);
+    const newer = at > 0 ? list.slice(0, at).filter((m) => !m.extend?.isPlayed) : [];
+    this.context.setNextAudiosWillPlay?.(newer);
+  }
+
+  stopAudio() {
+    const player = this.soundControl;
+    runInAction(() => {
+      this.isPlayingRecord = false;
+      this.soundControl = undefined;
+      this.isSoundReady = false;
+    });
+    player?.stop();
+    player?.release();
+  }
+
+  clearMessage() {
+    if (this.soundControl) this.stopAudio();
   }
 
   // ---- single-message operations ----

@@ -137,6 +137,15 @@ export class IMStoreMessages {
       nim,
       removeFromList: (sessionId, msgId) => this.deleteMessage({ sessionId, messageId: msgId }),
       reloadConversation: (sessionId) => void this.syncLocalMessagesHistories({ sessionId }),
+      conversation: (sessionId) => this.messages.get(sessionId) ?? [],
+      nextAudiosWillPlay: () => {
+        const queue = (this.ui as { nextAudiosWillPlay?: unknown } | undefined)?.nextAudiosWillPlay;
+        return Array.isArray(queue) ? (queue as IMStoreMessage[]) : [];
+      },
+      setNextAudiosWillPlay: (list) =>
+        (
+          this.ui as { setNextAudiosWillPlay?: (l: unknown[]) => void } | undefined
+        )?.setNextAudiosWillPlay?.(list),
     };
     makeObservable(this, {
       fetchStatusOld: observable,
@@ -200,6 +209,19 @@ export class IMStoreMessages {
           m.status !== NIMMessageStatusEnum.SEND_FAILED,
       )
       .reverse();
+  }
+
+  /** Stops every voice message of a conversation (its screen lost focus). */
+  releaseMessage(key: string) {
+    for (const message of this.messages.get(key) ?? []) message.clearMessage();
+  }
+
+  /** Voice messages play through the loudspeaker, or the earpiece (Android only can choose). */
+  switchAudioOutput() {
+    runInAction(() => {
+      this.isExternalSpeaker = !this.isExternalSpeaker;
+    });
+    void this.deps.sound?.routeToLoudspeaker(this.isExternalSpeaker);
   }
 
   onGetMessageWithIndex({ sessionId, messageIndex }: { sessionId: string; messageIndex: number }) {
