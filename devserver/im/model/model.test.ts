@@ -58,6 +58,33 @@ describe('the IM model', () => {
     expect(wang.unreadCount).toBe('7');
   });
 
+  it('seeds one message of every kind between 王小明 and Lan, each side with its own copy', () => {
+    const model = seeded();
+    const lan = connectAs(model, LAN);
+    const history = call(model, lan.connection, 'queryMessageListEx', '', 100, 0, WANG, '0') as {
+      messages: { msgType: string; messageSubType: number; localExt: Record<string, unknown> }[];
+    };
+    const kinds = new Set(history.messages.map((m) => m.msgType));
+    for (const kind of [
+      'text',
+      'image',
+      'video',
+      'voice',
+      'file',
+      'location',
+      'card',
+      'forwardMultipleText',
+    ]) {
+      expect(kinds).toContain(kind);
+    }
+    expect(history.messages.some((m) => m.messageSubType === 1)).toBe(true);
+    expect(history.messages.some((m) => m.localExt.replyedMessage)).toBe(true);
+    expect(history.messages.some((m) => m.localExt.parentMediaId)).toBe(true);
+    expect(
+      model.findMessage(WANG, String((history.messages[0] as { msgId?: string }).msgId)),
+    ).toBeDefined();
+  });
+
   it('tells both sides of a message, counts it unread for the recipient, and names a stranger first', () => {
     const model = seeded();
     const lan = connectAs(model, LAN);

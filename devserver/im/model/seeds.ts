@@ -53,6 +53,7 @@ export const seedDemoConversations = (model: ImServiceModel): void => {
   say(WANG, LAN, '你好 Lan！周末去河内吗？');
   say(LAN, WANG, 'Chào anh Tiểu Minh! Cuối tuần em ở Hà Nội, anh sang chơi nhé.');
   say(WANG, LAN, '好的，我周六到。Mình gặp nhau ở Hồ Gươm nhé!');
+  seedMediaHistory(model, at);
   say(LAN, WANG, 'Dạ được ạ. 我带你去吃河粉。', 300);
   for (const conversation of [model.conversationOf(WANG, LAN), model.conversationOf(LAN, WANG)]) {
     if (conversation) conversation.unreadCount = 0;
@@ -92,4 +93,110 @@ export const seedDemoConversations = (model: ImServiceModel): void => {
     say(BOT, accid, '您好，我是 Kobu 助手。Xin chào, tôi là trợ lý Kobu.', 600);
     say(AGENT, accid, '您好，有什么可以帮您？Tôi có thể giúp gì cho bạn?', 500);
   }
+};
+
+/** Media seeds live on the local server; the app only needs their addresses. */
+const MEDIA = 'http://127.0.0.1:4000/seed-media';
+
+/**
+ * One message of every kind between 王小明 and Lan, older than their texts:
+ * a reply, a mention, a link, pictures (one a GIF), a video, a voice message,
+ * a multi-picture post, a file, a location, a friend card and a forwarded
+ * history.
+ */
+const seedMediaHistory = (model: ImServiceModel, at: (minutesAgo?: number) => number) => {
+  const { WANG, LAN, LI } = SEED_ACCOUNTS;
+  const send = (
+    from: string,
+    to: string,
+    text: string,
+    options: Parameters<ImServiceModel['sendText']>[3] = {},
+  ) => model.sendText(from, to, text, { time: at(), notify: false, ...options });
+
+  const question = send(WANG, LAN, '你住在哪个区？');
+  send(LAN, WANG, 'Em ở quận Hoàn Kiếm ạ.', {
+    localExt: {
+      replyedMessage: {
+        msgId: question.messageId,
+        text: question.text,
+        fromUser: { _id: WANG, name: '王小明' },
+        msgType: 'text',
+      },
+    },
+  });
+  send(WANG, LAN, `@[Nguyễn Thị Lan](${LAN}) 看看这个攻略`);
+  send(WANG, LAN, 'https://kobu.example/guide/hanoi', { messageSubType: 1 });
+  send(LAN, WANG, '[图片]', {
+    msgType: 'image',
+    extend: { url: `${MEDIA}/hoan-kiem.jpg`, imageWidth: 1200, imageHeight: 800 },
+  });
+  send(WANG, LAN, '[动图]', {
+    msgType: 'image',
+    extend: { url: `${MEDIA}/wave.gif`, imageWidth: 240, imageHeight: 240, extendType: 'gif' },
+  });
+  send(LAN, WANG, '[视频]', {
+    msgType: 'video',
+    extend: {
+      coverUrl: `${MEDIA}/street.jpg`,
+      coverSizeWidth: 720,
+      coverSizeHeight: 1280,
+      // Video lengths are milliseconds.
+      duration: 12000,
+    },
+  });
+  send(WANG, LAN, '[语音]', {
+    msgType: 'voice',
+    extend: { path: `${MEDIA}/hello.aac`, duration: 4, isPlayed: false },
+  });
+  const parentId = `post-${question.messageId}`;
+  send(LAN, WANG, 'Ảnh đi chơi cuối tuần', {
+    localExt: { parentMediaId: parentId },
+  });
+  for (const [n, kind] of (['image', 'image', 'video'] as const).entries()) {
+    send(LAN, WANG, kind === 'image' ? '[图片]' : '[视频]', {
+      msgType: kind,
+      messageSubType: kind === 'image' ? 5 : 6,
+      extend: {
+        parentId,
+        ...(kind === 'image'
+          ? { url: `${MEDIA}/trip-${n + 1}.jpg`, imageWidth: 800, imageHeight: 800 }
+          : {
+              coverUrl: `${MEDIA}/trip-video.jpg`,
+              coverSizeWidth: 1280,
+              coverSizeHeight: 720,
+              duration: 8000,
+            }),
+      },
+    });
+  }
+  send(WANG, LAN, '[文件]', {
+    msgType: 'file',
+    extend: {
+      fileName: '行程 · Lịch trình.pdf',
+      fileType: 'pdf',
+      fileSize: '248 KB',
+      fileUrl: `${MEDIA}/trip.pdf`,
+    },
+  });
+  send(LAN, WANG, '[位置]', {
+    msgType: 'location',
+    extend: { title: 'Hồ Hoàn Kiếm, Hà Nội', latitude: 21.0287, longitude: 105.8524 },
+  });
+  send(WANG, LAN, '[个人名片]', {
+    msgType: 'card',
+    extend: { sessionId: LI, name: '李华', imgPath: '' },
+  });
+  send(LAN, WANG, '[聊天记录]', {
+    msgType: 'forwardMultipleText',
+    extend: {
+      messages: [
+        { fromUser: { _id: LI, name: '李华' }, msgType: 'text', text: '下个月一起去芽庄吧？' },
+        {
+          fromUser: { _id: LAN, name: 'Nguyễn Thị Lan' },
+          msgType: 'text',
+          text: 'Tháng sau đi Nha Trang thì tuyệt quá!',
+        },
+      ],
+    },
+  });
 };

@@ -44,8 +44,35 @@ export interface NimRecentContactRecord extends NimRecord {
   localExt?: NimRecord;
 }
 
-/** A message record; its fields belong to the message store. */
-export type NimMessageRecord = NimRecord;
+/**
+ * A message as the module delivers it (history, search, the receive and
+ * status events). `timeString` is seconds as text; IM booleans that travel as
+ * text are "0" and "1". Fields not named here pass through unchanged.
+ */
+export interface NimMessageRecord extends NimRecord {
+  msgId?: string;
+  /** A value of `NIMMessageTypeEnum` ("text", "image", "voice"…). */
+  msgType?: string;
+  /** The application's sub-kind (`NIMMessageSubTypeEnum`). */
+  messageSubType?: number;
+  sessionId?: string;
+  sessionType?: string;
+  fromUser?: { _id?: string; name?: string; avatar?: string; isCsr?: string; isChatBot?: string };
+  isOutgoing?: boolean;
+  /** A value of `NIMMessageStatusEnum` ("send_going", "send_succeed"…). */
+  status?: string;
+  /** "1" once the receiver of an outgoing one-to-one message read it. */
+  isRemoteRead?: string;
+  timeString?: string;
+  text?: string;
+  mediaPath?: string;
+  duration?: string | number;
+  isShowTime?: boolean;
+  /** The attachment, by kind (paths, sizes, file names, team notice details…). */
+  extend?: NimRecord;
+  /** The application's local extension (reactions, notices' payloads, the quoted message…). */
+  localExt?: NimRecord;
+}
 
 /** A search result: a conversation's contact id to its matching messages. */
 export type NimSearchResult = Record<string, NimMessageRecord[]>;
