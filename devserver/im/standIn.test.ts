@@ -152,4 +152,217 @@ describe('IM stand-in with the socket client', () => {
     await waitFor(() => statuses.filter((s) => s === '14').length === 2, 5000);
     expect(imStandInOf(server.app)?.isSignedIn(imAccid)).toBe(true);
   });
+
+  describe('conversations', () => {
+    type Recents = { recents: Record<string, unknown>[]; unreadCount: string };
+
+    const signedInWithRecents = async (phone: string) => {
+      const { imAccid, imToken, appKey } = await credentialsOf(phone);
+      const { bridge } = newClient();
+      const deliveries: Recents[] = [];
+      bridge.addListener('observeRecentContact', (payload) => deliveries.push(payload as Recents));
+      await bridge.session.login(imAccid, imToken, appKey);
+      await waitFor(() => deliveries.length > 0);
+      return { bridge, deliveries, imAccid };
+    };
+
+    it('tells a signed-in connection every conversation, and both sides of a test-switch message', async () => {
+      const lan = await signedInWithRecents('0912345678');
+      const wang = await signedInWithRecents('13800138000');
+      expect(lan.deliveries[0].unreadCount).toBe('7');
+      expect(lan.deliveries[0].recents[0]).toMatchObject({
+        contactId: wang.imAccid,
+        name: '王小明',
+      });
+
+      const reply = await server.app.inject({
+        method: 'POST',
+        url: '/__test/im/send',
+        payload: { from: wang.imAccid, to: lan.imAccid, text: 'Lan，你好！' },
+      });
+
+      expect(reply.json()).toEqual({ sent: true });
+      await waitFor(() => lan.deliveries.length === 2 && wang.deliveries.length === 2);
+      expect(lan.deliveries[1]).toEqual({
+        recents: [expect.objectContaining({ contactId: wang.imAccid, content: 'Lan，你好！' })],
+        unreadCount: '8',
+      });
+      expect(wang.deliveries[1].recents[0]).toMatchObject({
+        contactId: lan.imAccid,
+        isOutgoing: true,
+      });
+      await expect(lan.bridge.session.getRecentContactList()).resolves.toMatchObject({
+        unreadCount: '8',
+      });
+    });
+
+    it('answers conversation operations from the model and puts the seeds back on reset', async () => {
+      const lan = await signedInWithRecents('0912345678');
+      const wang = lan.deliveries[0].recents[0].contactId as string;
+
+      await lan.bridge.session.readAllMessageBySession(wang, '0');
+      await waitFor(() => lan.deliveries.length === 2);
+      expect(lan.deliveries[1].unreadCount).toBe('5');
+      await expect(lan.bridge.session.removeSession('', '0')).rejects.toMatchObject({
+        code: '414',
+      });
+
+      await server.app.inject({ method: 'POST', url: '/__test/im/reset' });
+      await waitFor(() => lan.deliveries.length === 3);
+      expect(lan.deliveries[2].unreadCount).toBe('7');
+    });
+
+    it.each([
+      ['an unknown sender', { from: 'nobody', to: 'kobu_10000002', text: 'hi' }, 404],
+      ['no text', { from: 'kobu_10000001', to: 'kobu_10000002' }, 400],
+    ])('refuses a test-switch message from %s', async (_case, payload, status) => {
+      const reply = await server.app.inject({ method: 'POST', url: '/__test/im/send', payload });
+      expect(reply.statusCode).toBe(status);
+    });
+  });
+
+  describe('messages between two clients', () => {
+    type Events = Record<string, unknown[]>;
+
+    const signedIn = async (phone: string) => {
+      const { imAccid, imToken, appKey } = await credentialsOf(phone);
+      const { bridge } = newClient();
+      const events: Events = {};
+      for (const name of [
+        'observeRecentContact',
+        'observeReceiveMessage',
+        'observeMsgStatus',
+        'observeDeleteMessage',
+        'observeCustomNotification',
+      ] as const) {
+        events[name] = [];
+        bridge.addListener(name, (payload) => events[name].push(payload));
+      }
+      await bridge.session.login(imAccid, imToken, appKey);
+      await waitFor(() => events.observeRecentContact.length > 0);
+      return { bridge, events, imAccid };
+    };
+    const statusesOf = (events: Events, msgId: string) =>
+      (events.observeMsgStatus as { data: Record<string, unknown>[] }[])
+        .flatMap((payload) => payload.data)
+        .filter((record) => record.msgId === msgId)
+        .map((record) => `${record.status}/${record.isRemoteRead}`);
+
+    it('exchange a text, a read receipt, a reaction and a recall', async () => {
+      const wang = await signedIn('13800138000');
+      const lan = await signedIn('0912345678');
+      await lan.bridge.session.startSession({ sessionId: wang.imAccid, sessionType: '0' });
+      await wang.bridge.session.startSession({ sessionId: lan.imAccid, sessionType: '0' });
+
+      const sent = (await wang.bridge.session.sendTextMessage('周六见！', [], 0, false, false)) as {
+        msgId: string;
+        status: string;
+      };
+      expect(sent.status).toBe('send_going');
+
+      // Lan has the conversation open: the text arrives, counts as read, and he sees it read.
+      await waitFor(() => lan.events.observeReceiveMessage.length === 1);
+      expect(lan.events.observeReceiveMessage[0]).toEqual({
+        data: [
+          expect.objectContaining({
+            msgId: sent.msgId,
+            text: '周六见！',
+            isOutgoing: false,
+            fromUser: expect.objectContaining({ _id: wang.imAccid, name: '王小明' }),
+          }),
+        ],
+      });
+      await waitFor(() => statusesOf(wang.events, sent.msgId).includes('send_succeed/1'));
+      expect(statusesOf(wang.events, sent.msgId)).toEqual([
+        'send_going/0',
+        'send_succeed/0',
+        'send_succeed/1',
+      ]);
+      const lanRecents = lan.events.observeRecentContact.at(-1) as {
+        recents: Record<string, unknown>[];
+      };
+      expect(lanRecents.recents[0]).toMatchObject({ contactId: wang.imAccid, content: '周六见！' });
+
+      // Lan reacts: Wang gets a reaction notice sent by her, naming her.
+      await lan.bridge.session.reactionMessage(wang.imAccid, '0', sent.msgId, {
+        reactionType: 'LIKE',
+      });
+      await waitFor(() => wang.events.observeReceiveMessage.length === 1);
+      expect(wang.events.observeReceiveMessage[0]).toEqual({
+        data: [
+          expect.objectContaining({
+            messageSubType: 2,
+            text: sent.msgId,
+            fromUser: expect.objectContaining({ _id: lan.imAccid }),
+            localExt: {
+              reaction: expect.objectContaining({ accId: lan.imAccid, reactionType: 'LIKE' }),
+            },
+          }),
+        ],
+      });
+
+      // Only the author recalls; Lan's copy goes and she is told.
+      await expect(lan.bridge.session.revokeMessage(sent.msgId)).rejects.toMatchObject({
+        code: '508',
+        message: 'expired',
+      });
+      await wang.bridge.session.revokeMessage(sent.msgId);
+      await waitFor(() => lan.events.observeDeleteMessage.length === 1);
+      expect(lan.events.observeDeleteMessage[0]).toEqual({
+        isObserveReceiveRevokeMessage: true,
+        sessionId: wang.imAccid,
+        msgId: sent.msgId,
+      });
+      await expect(
+        lan.bridge.session.getMessageById(wang.imAccid, '0', sent.msgId),
+      ).rejects.toMatchObject({ code: '404' });
+
+      // A custom notification carries its real sender.
+      await wang.bridge.session.sendCustomNotification(
+        { data: { type: 5, sessionId: 'someone-else' } },
+        lan.imAccid,
+        '0',
+      );
+      await waitFor(() => lan.events.observeCustomNotification.length === 1);
+      expect(lan.events.observeCustomNotification[0]).toMatchObject({ fromAccount: wang.imAccid });
+    });
+
+    it('refuses notice sub-kinds and texts to a non-friend, and reads history by pages', async () => {
+      const lan = await signedIn('0912345678');
+      await lan.bridge.session.startSession({ sessionId: 'kobu_20000001', sessionType: '0' });
+      await expect(
+        lan.bridge.session.sendTextMessage('hi', [], 0, true, false),
+      ).rejects.toMatchObject({ code: '403' });
+      await lan.bridge.session.startSession({ sessionId: 'kobu_10000001', sessionType: '0' });
+      await expect(
+        lan.bridge.session.sendTextMessage('x', [], 2, false, false),
+      ).rejects.toMatchObject({ code: '414' });
+
+      await server.app.inject({
+        method: 'POST',
+        url: '/__test/im/seed-history',
+        payload: { from: 'kobu_10000001', to: lan.imAccid, count: 30 },
+      });
+      const newest = (await lan.bridge.session.queryMessageListEx(
+        '',
+        20,
+        0,
+        'kobu_10000001',
+        '0',
+      )) as {
+        messages: { msgId: string; timeString: string }[];
+      };
+      expect(newest.messages).toHaveLength(20);
+      const older = (await lan.bridge.session.queryMessageListEx(
+        newest.messages[19].msgId,
+        20,
+        0,
+      )) as { msgId: string; timeString: string }[];
+      expect(older.length).toBeGreaterThan(0);
+      expect(Number(older[0].timeString)).toBeLessThanOrEqual(
+        Number(newest.messages[19].timeString),
+      );
+      expect(older.map((m) => m.msgId)).not.toContain(newest.messages[19].msgId);
+    });
+  });
 });

@@ -1,5 +1,12 @@
 import type { Namespace, Server as SocketServer, Socket } from 'socket.io';
 
+import {
+  type ImConnection,
+  ImModelError,
+  ImServiceModel,
+  modelOperation,
+  seedDemoConversations,
+} from './model';
 import type { ImCredentialCheck } from './tokens';
 
 /*
@@ -15,6 +22,10 @@ import type { ImCredentialCheck } from './tokens';
  * connection signs the older one out with "7". Operations the stand-in does not
  * know answer "2" (unsupported); operations other than sign-in need a signed-in
  * connection and answer "1" otherwise.
+ *
+ * Conversations are answered by the shared IM model (./model), seeded with the
+ * demo conversations; after a sign-in the connection is told every
+ * conversation of its account through "observeRecentContact".
  */
 
 export const IM_NAMESPACE = '/im';
@@ -53,6 +64,14 @@ export interface ImStandIn {
   isSignedIn(accid: string): boolean;
   /** What the account told the stand-in about itself (profile, read receipts, agents). */
   stateOf(accid: string): ImAccountState | undefined;
+  /** The IM service's data. */
+  readonly model: ImServiceModel;
+  /** Sends a text as `from` to an account or a team; fails on an unknown account or team. */
+  send(from: string, to: string, text: string): void;
+  /** Puts the demo conversations back and tells every signed-in connection. */
+  reset(): void;
+  /** Adds `count` older messages from `from` to `to`, in both languages. */
+  seedHistory(from: string, to: string, count: number): void;
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -61,6 +80,8 @@ export const attachImStandIn = (io: SocketServer, credentials: ImCredentialCheck
   const namespace: Namespace = io.of(IM_NAMESPACE);
   const connections = new Map<string, Socket>();
   const states = new Map<string, ImAccountState>();
+  const model = new ImServiceModel();
+  seedDemoConversations(model);
 
   const accountOf = (socket: Socket): string | undefined => socket.data.accid as string | undefined;
   const stateFor = (accid: string): ImAccountState => {
@@ -74,10 +95,16 @@ export const attachImStandIn = (io: SocketServer, credentials: ImCredentialCheck
   const push = (socket: Socket, name: string, payload: unknown) =>
     socket.emit('im:event', { name, payload });
 
+  const modelConnection = (socket: Socket): ImConnection | undefined =>
+    socket.data.connection as ImConnection | undefined;
+
   const signOut = (socket: Socket) => {
     const accid = accountOf(socket);
     if (accid && connections.get(accid) === socket) connections.delete(accid);
+    const connection = modelConnection(socket);
+    if (connection) model.disconnect(connection);
     socket.data.accid = undefined;
+    socket.data.connection = undefined;
   };
 
   const kickConnection = (socket: Socket) => {
@@ -107,10 +134,19 @@ export const attachImStandIn = (io: SocketServer, credentials: ImCredentialCheck
       const previous = connections.get(accid);
       if (previous && previous !== socket) kickConnection(previous);
       if (accountOf(socket) && accountOf(socket) !== accid) signOut(socket);
-      socket.data.accid = accid;
+      if (accountOf(socket) !== accid) {
+        socket.data.accid = accid;
+        socket.data.connection = model.connect(accid, (name, payload) =>
+          push(socket, name, payload),
+        );
+      }
       connections.set(accid, socket);
       stateFor(accid);
-      setTimeout(() => push(socket, 'observeOnlineStatus', { status: STATUS.SIGNED_IN }), 0);
+      const connection = modelConnection(socket)!;
+      setTimeout(() => {
+        push(socket, 'observeOnlineStatus', { status: STATUS.SIGNED_IN });
+        model.announce(connection);
+      }, 0);
       return ok([{ accid }]);
     },
     'session.logout': (socket) => {
@@ -120,6 +156,7 @@ export const attachImStandIn = (io: SocketServer, credentials: ImCredentialCheck
     'session.updateIsSeenMessage': signedIn((accid, [value]) => {
       if (typeof value !== 'boolean') return fail(CODES.BAD_PARAMS, 'a boolean is required');
       stateFor(accid).isSeenMessage = value;
+      model.setReadReceipts(accid, value);
       return ok(CODES.SUCCESS);
     }),
     'session.setListCustomerServiceAndChatbot': signedIn((accid, [map]) => {
@@ -148,6 +185,21 @@ export const attachImStandIn = (io: SocketServer, credentials: ImCredentialCheck
     'friend.getFriendList': signedIn(() => ok([])),
   };
 
+  const modelHandler = (part: string, op: string): Handler | undefined => {
+    const operation = modelOperation(part, op);
+    if (!operation) return undefined;
+    return (socket, args) => {
+      const connection = modelConnection(socket);
+      if (!connection) return fail(CODES.OFFLINE, 'not signed in');
+      try {
+        return ok(operation(model, connection, args));
+      } catch (error) {
+        if (error instanceof ImModelError) return fail(error.code, error.message);
+        throw error;
+      }
+    };
+  };
+
   namespace.on('connection', (socket) => {
     socket.on('im:call', (message: unknown, acknowledge: unknown) => {
       if (typeof acknowledge !== 'function') return;
@@ -160,7 +212,7 @@ export const attachImStandIn = (io: SocketServer, credentials: ImCredentialCheck
         acknowledge(fail(CODES.BAD_PARAMS, 'malformed call'));
         return;
       }
-      const handler = handlers[`${part}.${op}`];
+      const handler = handlers[`${part}.${op}`] ?? modelHandler(part, op);
       if (!handler) {
         acknowledge(fail(CODES.UNSUPPORTED, `${part}.${op} is not offered by the stand-in`));
         return;
@@ -195,5 +247,26 @@ export const attachImStandIn = (io: SocketServer, credentials: ImCredentialCheck
     },
     isSignedIn: (accid) => connections.has(accid),
     stateOf: (accid) => states.get(accid),
+    model,
+    send: (from, to, text) => {
+      model.sendText(from, to, text);
+    },
+    seedHistory: (from, to, count) => {
+      const oldest = model.now() - count * 60 * 1000;
+      for (let n = 1; n <= count; n += 1) {
+        model.sendText(from, to, `历史消息 ${n} · Tin nhắn cũ ${n}`, {
+          time: oldest + n * 60 * 1000 - 24 * 60 * 60 * 1000,
+          notify: n === count,
+        });
+      }
+    },
+    reset: () => {
+      model.clear();
+      seedDemoConversations(model);
+      for (const socket of connections.values()) {
+        const connection = modelConnection(socket);
+        if (connection) model.announce(connection);
+      }
+    },
   };
 };

@@ -16,6 +16,11 @@ export const imStandInOf = (app: FastifyInstance): ImStandIn | undefined => stan
  * browser tests use to act as the IM service:
  * - `POST /__test/im/kick {accid}`: the account is signed in elsewhere ("7").
  * - `POST /__test/im/status {accid, status}`: pushes an online-status code.
+ * - `POST /__test/im/send {from, to, text}`: the IM service delivers a text
+ *   sent by the account `from` to the account or team `to`.
+ * - `POST /__test/im/reset`: the demo conversations come back as seeded.
+ * - `POST /__test/im/seed-history {from, to, count}`: adds that many older
+ *   messages from `from` to `to` (at most 500), for long histories.
  */
 export const registerImRoutes = async (app: FastifyInstance, io: SocketServer) => {
   const standIn = attachImStandIn(io, imCredentialsOf(app));
@@ -33,5 +38,42 @@ export const registerImRoutes = async (app: FastifyInstance, io: SocketServer) =
       return reply.code(400).send({ message: 'accid and status are required' });
     }
     return { delivered: standIn.reportStatus(accid, status) };
+  });
+
+  app.post<{ Body: Body }>('/__test/im/send', async (request, reply) => {
+    const { from, to, text } = request.body ?? {};
+    if (typeof from !== 'string' || typeof to !== 'string' || typeof text !== 'string' || !text) {
+      return reply.code(400).send({ message: 'from, to and text are required' });
+    }
+    try {
+      standIn.send(from, to, text);
+    } catch (error) {
+      return reply.code(404).send({ message: (error as Error).message });
+    }
+    return { sent: true };
+  });
+
+  app.post<{ Body: Body }>('/__test/im/seed-history', async (request, reply) => {
+    const { from, to, count } = request.body ?? {};
+    const total = Number(count);
+    if (
+      typeof from !== 'string' ||
+      typeof to !== 'string' ||
+      !Number.isInteger(total) ||
+      total < 1
+    ) {
+      return reply.code(400).send({ message: 'from, to and a positive count are required' });
+    }
+    try {
+      standIn.seedHistory(from, to, Math.min(total, 500));
+    } catch (error) {
+      return reply.code(404).send({ message: (error as Error).message });
+    }
+    return { added: Math.min(total, 500) };
+  });
+
+  app.post('/__test/im/reset', async () => {
+    standIn.reset();
+    return { ok: true };
   });
 };

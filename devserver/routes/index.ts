@@ -4,6 +4,7 @@ import type { Server as SocketServer } from 'socket.io';
 import { registerAccountFormRoutes } from './accountForms';
 import { registerAuthRoutes } from './auth';
 import { registerDepositRoutes } from './deposit';
+import { registerChatRoutes } from './chat';
 import { registerHomeAppRoutes } from './homeApps';
 import { registerImRoutes } from './im';
 import { registerNewsRoutes } from './news';
@@ -22,6 +23,7 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerAccountFormRoutes(app, io);
   await registerNotificationRoutes(app, io);
   await registerImRoutes(app, io);
+  await registerChatRoutes(app, io);
   await registerHomeAppRoutes(app, io);
   await registerProfileRoutes(app, io);
   await registerNewsRoutes(app, io);

@@ -130,7 +130,11 @@ it('hands the module answer back unchanged, a rejection as {code, message}', asy
   fake.addAccount('kobu_a', 't', 'k');
   await expect(NimSession.login('kobu_a', 't', 'k')).resolves.toEqual([{ accId: 'kobu_a' }]);
   await expect(NimSession.login('kobu_a', 'bad', 'k')).rejects.toMatchObject({ code: '302' });
-  await expect(NimSession.getRecentContactList()).rejects.toMatchObject({ code: '2' });
+  await expect(NimSession.getRecentContactList()).resolves.toEqual({
+    recents: [],
+    unreadCount: '0',
+  });
+  await expect(NimSession.searchFileMessages()).rejects.toMatchObject({ code: '2' });
 });
 
 it.each([

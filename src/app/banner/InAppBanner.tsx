@@ -4,6 +4,7 @@ import { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { setMessageBannerPresenter } from '@/im/sessions/messageBanner';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
@@ -61,6 +62,9 @@ class InAppBannerStore {
 
 /** The in-app notifier: raises a chat-message banner over every screen. */
 export const inAppBanner = new InAppBannerStore();
+
+// The conversation store raises its message banners here.
+setMessageBannerPresenter((request) => inAppBanner.show(request));
 
 const genderIcon = (sex?: number) =>
   sex === 1 ? ASSET_ICONS.icMale : sex === 2 ? ASSET_ICONS.icFemale : ASSET_ICONS.icNeutralGender;

@@ -12,14 +12,67 @@
 /** A record crossing the bridge whose fields belong to the messaging stores. */
 export type NimRecord = Record<string, unknown>;
 
-/** A recent-contact (conversation) record; its other fields belong to the conversation store. */
+/**
+ * A recent-contact (conversation) record as the module delivers it. Booleans
+ * of the record are real booleans; `mute` is "0" or "1"; `time` is
+ * milliseconds as text, "0" for a conversation without messages. Fields not
+ * named here pass through to the conversation store unchanged.
+ */
 export interface NimRecentContactRecord extends NimRecord {
   contactId: string;
+  /** "0" one-to-one, "1" team, "2" chat room ("SUPER_TEAM" counts as a team). */
   sessionType: string;
+  /** The sender of the last message. */
+  account?: string;
+  name?: string;
+  imagePath?: string;
+  content?: string;
+  msgType?: string;
+  msgStatus?: string;
+  messageId?: string;
+  messageSubType?: number;
+  time?: string;
+  unreadCount?: string | number;
+  isOutgoing?: boolean;
+  mute?: string;
+  isMyFriend?: boolean;
+  /** The last message's extension (team notices: `operationType`, `sourceId`, `targets`, `updateDetail`). */
+  extend?: NimRecord;
+  teamInfo?: NimRecord;
+  teamMembers?: NimRecord[];
+  /** What the module keeps per conversation on the device (hide flags, reactions, carriers…). */
+  localExt?: NimRecord;
 }
 
-/** A message record; its fields belong to the message store. */
-export type NimMessageRecord = NimRecord;
+/**
+ * A message as the module delivers it (history, search, the receive and
+ * status events). `timeString` is seconds as text; IM booleans that travel as
+ * text are "0" and "1". Fields not named here pass through unchanged.
+ */
+export interface NimMessageRecord extends NimRecord {
+  msgId?: string;
+  /** A value of `NIMMessageTypeEnum` ("text", "image", "voice"…). */
+  msgType?: string;
+  /** The application's sub-kind (`NIMMessageSubTypeEnum`). */
+  messageSubType?: number;
+  sessionId?: string;
+  sessionType?: string;
+  fromUser?: { _id?: string; name?: string; avatar?: string; isCsr?: string; isChatBot?: string };
+  isOutgoing?: boolean;
+  /** A value of `NIMMessageStatusEnum` ("send_going", "send_succeed"…). */
+  status?: string;
+  /** "1" once the receiver of an outgoing one-to-one message read it. */
+  isRemoteRead?: string;
+  timeString?: string;
+  text?: string;
+  mediaPath?: string;
+  duration?: string | number;
+  isShowTime?: boolean;
+  /** The attachment, by kind (paths, sizes, file names, team notice details…). */
+  extend?: NimRecord;
+  /** The application's local extension (reactions, notices' payloads, the quoted message…). */
+  localExt?: NimRecord;
+}
 
 /** A search result: a conversation's contact id to its matching messages. */
 export type NimSearchResult = Record<string, NimMessageRecord[]>;

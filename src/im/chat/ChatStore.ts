@@ -1,7 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { addNimListener } from '@/im/bridge';
+import { IMStoreMessages, type MessageStoreDeps } from '@/im/messages';
+import {
+  ChatMessageTranslateStore,
+  type TranslateStoreDeps,
+} from '@/im/messages/ChatMessageTranslateStore';
 import { createNimWrappers, type NimWrappers } from '@/im/nim';
+import { IMStoreSessions, type SessionListenerSource, type SessionStoreDeps } from '@/im/sessions';
 
 import { ChatEventHandlers, type ChatEventStorage } from './chatEventHandlers';
 import { type ConnectStatusDeps, ConnectStatusIMStore } from './ConnectStatusIMStore';
@@ -10,7 +16,6 @@ import type {
   ChatUserPeer,
   ClearablePeer,
   RelationPeer,
-  SessionPeer,
   TeamPeer,
   TemporarySessionPeer,
   UIChatDetailPeer,
@@ -19,6 +24,12 @@ import type {
 export interface ChatStoreDeps {
   /** What the connection store calls outside messaging; asked for at each `initStore`. */
   connectStatus(): ConnectStatusDeps;
+  /** What the conversation store calls outside messaging; without it no conversation store is made. */
+  sessions?(): SessionStoreDeps & SessionListenerSource;
+  /** What the message store calls outside messaging; without it no message store is made. */
+  messages?(): MessageStoreDeps;
+  /** The translation service and the interface language; without it no translations. */
+  translation?(): TranslateStoreDeps;
 }
 
 let defaultDeps: (() => ChatStoreDeps) | undefined;
@@ -48,12 +59,12 @@ export class ChatStore implements ChatPeers {
   nim: NimWrappers;
   connectStatusIMStore!: ConnectStatusIMStore;
   chatUserIMStore?: ChatUserPeer = undefined;
-  sessionIMStore?: SessionPeer = undefined;
+  sessionIMStore?: IMStoreSessions = undefined;
   teamIMStore?: TeamPeer = undefined;
-  imStoreMessages?: ClearablePeer = undefined;
+  imStoreMessages?: IMStoreMessages = undefined;
   uiChatDetailStore?: UIChatDetailPeer = undefined;
   chatSearchStore?: ClearablePeer = undefined;
-  chatMessageTranslateStore?: unknown = undefined;
+  chatMessageTranslateStore?: ChatMessageTranslateStore = undefined;
   relationIMStore?: RelationPeer = undefined;
   chatRoomsStore?: ClearablePeer = undefined;
   chatTemporarySession?: TemporarySessionPeer = undefined;
@@ -93,6 +104,19 @@ export class ChatStore implements ChatPeers {
   initStore() {
     this.connectStatusIMStore?.dispose();
     this.connectStatusIMStore = new ConnectStatusIMStore(this, this.nim, this.deps.connectStatus());
+    this.sessionIMStore?.dispose();
+    // Translations live as long as the chat store.
+    const translation = this.chatMessageTranslateStore ? undefined : this.deps.translation?.();
+    if (translation) this.chatMessageTranslateStore = new ChatMessageTranslateStore(translation);
+    this.imStoreMessages?.logout();
+    const messageDeps = this.deps.messages?.();
+    this.imStoreMessages = messageDeps
+      ? new IMStoreMessages(this, this.nim, messageDeps)
+      : undefined;
+    const sessionDeps = this.deps.sessions?.();
+    this.sessionIMStore = sessionDeps
+      ? new IMStoreSessions(this, this.nim, sessionDeps)
+      : undefined;
   }
 
   /** Signs the IM engine out and empties the sub-stores; the chat store and `nim` stay. */

@@ -5,16 +5,32 @@ import { sessionStore } from '@/stores/session';
 import { notiListStore } from '@/stores/notification/notificationStore';
 import { userProfileStore } from '@/stores/userProfile/UserProfileStore';
 import type { UserRecord } from '@/stores/userProfile/userRecord';
+import { AppState, Keyboard, Platform } from 'react-native';
+
+import { showToast } from '@/core/helpers/toast';
 import { navigateTo } from '@/core/navigation';
 import { afterInteract } from '@/core/scheduling';
 import { getLocalStorageStore } from '@/core/storage';
+import { addNimListener } from '@/im/bridge';
+import type { MessageStoreDeps } from '@/im/messages';
 import { netInfoStore } from '@/im/network/NetInfoStore';
+import {
+  showMessageBanner,
+  type SessionListenerSource,
+  type SessionStoreDeps,
+} from '@/im/sessions';
+import { badge } from '@/platform/badge';
+import { languageDetector } from '@/platform/languageDetector';
+import { soundPlayer } from '@/platform/soundPlayer';
+import { randomUUID } from '@/platform/uuid';
 import type { NetworkWatcherDeps } from '@/im/network/NetworkWatcher';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { AUTH_API } from '@/services/auth';
+import { CHAT_MESSAGE_API, FRIEND_API, HIDDEN_SESSION_API } from '@/services/chat';
 import { USER_API } from '@/services/user';
 import { getLocalized } from '@/ui/i18n';
+import { SCREEN_METRICS } from '@/ui/theme';
 
 import type { ChatEventStorage } from './chatEventHandlers';
 import {
@@ -46,7 +62,54 @@ export const appConnectStatusDeps = (): ConnectStatusDeps => ({
   localize: (key) => getLocalized(key),
 });
 
-export const appChatStoreDeps = (): ChatStoreDeps => ({ connectStatus: appConnectStatusDeps });
+export const appSessionDeps = (): SessionStoreDeps & SessionListenerSource => ({
+  getUser: () => userProfileStore.user,
+  noticeUnreadCount: () => notiListStore.totalUnReads,
+  setAppBadge: (count) => {
+    if (Platform.OS === 'ios') void badge.setBadgeCount(count);
+  },
+  isForeground: () => AppState.currentState === 'active' || AppState.currentState === undefined,
+  now: () => Date.now(),
+  readDrafts: () => getLocalStorageStore().draftMessageStorage.getData('OBJECT'),
+  removeFromFriendHistory: (accid) =>
+    getLocalStorageStore().chatSearchFriendHistoryStorageStore.removeUser(accid),
+  hiddenSessionApi: HIDDEN_SESSION_API,
+  signOut: (onSignedOut) => sessionStore.logout({ onSuccess: onSignedOut }),
+  navigate: (route, params) => navigateTo(route, params),
+  showToast: (content) => showToast({ content }),
+  localize: (key, params) => getLocalized(key, params),
+  dismissKeyboard: () => Keyboard.dismiss(),
+  afterInteract: () => afterInteract(),
+  showBanner: (request) => showMessageBanner(request),
+  getListUserBirthdayToday: (accids) => FRIEND_API.getListUserBirthdayToday(accids),
+  addListener: (event, handler) => addNimListener(event, handler as never),
+});
+
+export const appMessageDeps = (): MessageStoreDeps => ({
+  detector: languageDetector,
+  windowWidth: () => SCREEN_METRICS.width,
+  myAccid: () => {
+    const id = userProfileStore.user.imAccid;
+    return typeof id === 'string' && id ? id : undefined;
+  },
+  language: () => userProfileStore.language,
+  addListener: (event, handler) => addNimListener(event, handler as never),
+  isAndroid: () => Platform.OS === 'android',
+  me: () => userProfileStore.user,
+  newId: () => randomUUID(),
+  sound: soundPlayer,
+  showToast: (key) => showToast({ content: getLocalized(key) }),
+});
+
+export const appChatStoreDeps = (): ChatStoreDeps => ({
+  connectStatus: appConnectStatusDeps,
+  sessions: appSessionDeps,
+  messages: appMessageDeps,
+  translation: () => ({
+    translate: (text, to) => CHAT_MESSAGE_API.translateMessageAPI(text, to),
+    language: () => userProfileStore.language,
+  }),
+});
 
 export const appNetworkWatcherDeps = (): NetworkWatcherDeps => ({
   netInfo: netInfoStore,

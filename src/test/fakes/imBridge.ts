@@ -17,6 +17,15 @@ import {
 } from '@/im/bridge/unsupportedModule';
 import { NIMResponseCode } from '@/im/enums';
 
+import {
+  type ImConnection,
+  ImModelError,
+  ImServiceModel,
+  MODEL_OPERATIONS,
+  type ModelOperation,
+  seedDemoConversations,
+} from '../../../devserver/im/model';
+
 export const FAKE_IM_APP_KEY = 'fake-im-app-key';
 
 type PartName = keyof NimModuleParts;
@@ -43,6 +52,12 @@ interface FakeAccount {
  * successful sign-in the fake reports "14" unless `reportStatusOnSignIn` is
  * false. While `offline` is set, `login` rejects with "415" and `autoLogin`
  * answers an empty list and reports "3".
+ *
+ * Conversations are the IM model's (the one the local server's stand-in
+ * runs): the signed-in account has one connection with its current
+ * conversation, is told every conversation after the sign-in, and gets
+ * `observeRecentContact` after every change, one microtask later as a device
+ * module would. `deliverMessage` acts as another account sending.
  */
 export class FakeImBridge implements NimNativeModule {
   readonly session: NimModuleParts['session'];
@@ -60,13 +75,21 @@ export class FakeImBridge implements NimNativeModule {
   customerServiceMap: Record<string, string> = {};
   myUserInfo: NimRecord = {};
   readonly users = new Map<string, NimRecord>();
+  readonly model: ImServiceModel;
+  connection: ImConnection | undefined;
 
   private readonly hub = new NimEventHub();
   private readonly accounts = new Map<string, FakeAccount>();
   private readonly pendingFailures: { part: PartName; op: string; error: NimBridgeError }[] = [];
 
-  constructor() {
+  constructor(options: { now?: () => number } = {}) {
+    // The second step of a send follows one microtask later, as fake timers leave it.
+    this.model = new ImServiceModel({
+      now: options.now,
+      defer: (step) => void Promise.resolve().then(step),
+    });
     const parts = unsupportedParts();
+    this.attachModelOperations(parts);
     const own = this.ownOperations();
     for (const part of Object.keys(own) as PartName[]) {
       Object.assign(parts[part], own[part]);
@@ -113,7 +136,19 @@ export class FakeImBridge implements NimNativeModule {
   /** The account signs in on another device: this one is signed out and told "7". */
   kick(): void {
     this.signedInAccount = undefined;
+    this.signOutOfModel();
     this.reportStatus(IM_ONLINE_STATUS.KICKED);
+  }
+
+  /** Loads the local server's demo conversations. */
+  useDemoSeeds(): this {
+    seedDemoConversations(this.model);
+    return this;
+  }
+
+  /** Another account sends a text to `to` (an account or a team); every connection concerned is told. */
+  deliverMessage(args: { from: string; to: string; text: string; time?: number }) {
+    return this.model.sendText(args.from, args.to, args.text, { time: args.time });
   }
 
   listenerCount(event: NimEventName): number {
@@ -133,10 +168,45 @@ export class FakeImBridge implements NimNativeModule {
 
   private signedIn(accId: string): unknown[] {
     this.signedInAccount = accId;
+    if (this.connection?.accid !== accId) {
+      this.signOutOfModel();
+      this.connection = this.model.connect(accId, (name, payload) => {
+        void Promise.resolve().then(() => this.emit(name as NimEventName, payload as never));
+      });
+    }
+    const connection = this.connection;
     if (this.reportStatusOnSignIn) {
       queueMicrotask(() => this.reportStatus(IM_ONLINE_STATUS.LOGINED));
     }
+    this.model.announce(connection);
     return [{ accId }];
+  }
+
+  private signOutOfModel() {
+    if (this.connection) this.model.disconnect(this.connection);
+    this.connection = undefined;
+  }
+
+  /** The conversation operations the model answers, for the signed-in connection. */
+  private attachModelOperations(parts: NimModuleParts) {
+    const bind =
+      (operation: ModelOperation) =>
+      async (...args: unknown[]) => {
+        const connection = this.connection;
+        if (!connection) throw new NimBridgeError(NIMResponseCode.RES_OFFLINE, 'not signed in');
+        try {
+          return operation(this.model, connection, args);
+        } catch (error) {
+          if (error instanceof ImModelError) throw new NimBridgeError(error.code, error.message);
+          throw error;
+        }
+      };
+    for (const part of ['session', 'utils'] as const) {
+      const target = parts[part] as unknown as Record<string, unknown>;
+      for (const [op, operation] of Object.entries(MODEL_OPERATIONS[part])) {
+        target[op] = bind(operation);
+      }
+    }
   }
 
   private ownOperations(): { [P in PartName]?: Partial<NimModuleParts[P]> } {
@@ -164,10 +234,12 @@ export class FakeImBridge implements NimNativeModule {
         },
         logout: async () => {
           this.signedInAccount = undefined;
+          this.signOutOfModel();
           return NIMResponseCode.RES_SUCCESS;
         },
         updateIsSeenMessage: async (isSeenMessage) => {
           this.isSeenMessage = isSeenMessage;
+          if (this.connection) this.model.setReadReceipts(this.connection.accid, isSeenMessage);
           return NIMResponseCode.RES_SUCCESS;
         },
         setListCustomerServiceAndChatbot: async (map) => {

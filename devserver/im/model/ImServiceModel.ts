@@ -1,0 +1,524 @@
+/*
+ * The IM service's behaviour as a plain in-memory model, shared by the IM
+ * stand-in of the local server (over a socket) and the Jest fake of the IM
+ * module (by direct calls), so both answer alike.
+ *
+ * Each account keeps its own copy of its conversations: the messages, the
+ * unread count and the local extension (`localExt`) the device module keeps
+ * per conversation. Each signed-in connection has one current conversation
+ * (`startSession`): starting it clears that conversation's unread count, and
+ * messages arriving in it count as read. After every change, every connection
+ * of each account concerned is told through `observeRecentContact` with the
+ * changed conversations and the account's unread total.
+ *
+ * Relative imports only: the local server runs this file in plain Node.
+ */
+
+export const P2P = '0';
+export const TEAM = '1';
+const SUCCESS = '200';
+
+export type Gender = 'male' | 'female' | '';
+export type ServiceKind = 'chatbot' | 'csr';
+
+export interface ImUser {
+  accid: string;
+  name: string;
+  avatar?: string;
+  gender?: Gender;
+  /** Customer-service agents and the chat bot. */
+  serviceKind?: ServiceKind;
+}
+
+export interface ImTeam {
+  teamId: string;
+  name: string;
+  members: string[];
+  avatar?: string;
+}
+
+export interface ImMessage {
+  messageId: string;
+  /** The sender's account. */
+  from: string;
+  text: string;
+  msgType: string;
+  messageSubType: number;
+  /** Milliseconds since the epoch. */
+  time: number;
+  localExt?: Record<string, unknown>;
+  /** Team notices: the operation record (`operationType`, `sourceId`, `targets`). */
+  extend?: Record<string, unknown>;
+  /** This copy's send state ("send_going", "send_succeed", "send_failed") or read state. */
+  status?: string;
+  /** On the sender's copy of a one-to-one message: "1" once the recipient read it. */
+  isRemoteRead?: string;
+}
+
+interface Conversation {
+  contactId: string;
+  sessionType: string;
+  messages: ImMessage[];
+  unreadCount: number;
+  /** "1" muted for a one-to-one conversation; for a team "1" notifies. */
+  mute: string;
+  localExt: Record<string, unknown>;
+}
+
+export type ImEventSink = (name: string, payload: unknown) => void;
+
+export interface ImConnection {
+  readonly accid: string;
+  current: { sessionId: string; sessionType: string } | undefined;
+  deliver: ImEventSink;
+}
+
+/** A failure the model answers with; `code` is a text of the module's response codes. */
+export class ImModelError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ImModelError';
+  }
+}
+
+export const MODEL_CODES = {
+  NOT_FOUND: '404',
+  BAD_PARAMS: '414',
+} as const;
+
+export interface ImServiceModelOptions {
+  now?: () => number;
+  /** Runs the second step of a send (the device module answers it later). */
+  defer?: (step: () => void) => void;
+}
+
+const pairKey = (a: string, b: string) => (a < b ? `${a}|${b}` : `${b}|${a}`);
+
+/** Display text of a byte count, the way the device module reports cache sizes. */
+export const formatSize = (bytes: number): string => {
+  if (bytes < 1024) return `${bytes} B`;
+  if (bytes < 1024 * 1024) return `${(bytes / 1024).toFixed(1)} KB`;
+  return `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
+};
+
+export class ImServiceModel {
+  readonly now: () => number;
+  readonly defer: (step: () => void) => void;
+  private readonly readReceipts = new Map<string, boolean>();
+  private readonly users = new Map<string, ImUser>();
+  private readonly teams = new Map<string, ImTeam>();
+  private readonly friendships = new Set<string>();
+  private readonly books = new Map<string, Map<string, Conversation>>();
+  private readonly connections = new Set<ImConnection>();
+  private messageCounter = 0;
+
+  constructor(options: ImServiceModelOptions = {}) {
+    this.now = options.now ?? Date.now;
+    this.defer = options.defer ?? ((step) => setTimeout(step, 0));
+  }
+
+  /** The account's read-receipt setting (on unless it said otherwise). */
+  setReadReceipts(accid: string, on: boolean): void {
+    this.readReceipts.set(accid, on);
+  }
+
+  sendsReadReceipts(accid: string): boolean {
+    return this.readReceipts.get(accid) !== false;
+  }
+
+  // ---- directory ----
+
+  addUser(user: ImUser): this {
+    this.users.set(user.accid, { ...user });
+    return this;
+  }
+
+  addTeam(team: ImTeam): this {
+    this.teams.set(team.teamId, { ...team, members: [...team.members] });
+    return this;
+  }
+
+  befriend(a: string, b: string): this {
+    this.friendships.add(pairKey(a, b));
+    return this;
+  }
+
+  areFriends(a: string, b: string): boolean {
+    return this.friendships.has(pairKey(a, b));
+  }
+
+  userOf(accid: string): ImUser | undefined {
+    return this.users.get(accid);
+  }
+
+  teamOf(teamId: string): ImTeam | undefined {
+    return this.teams.get(teamId);
+  }
+
+  /** Forgets everything but the connections (which stay signed in). */
+  clear(): void {
+    this.users.clear();
+    this.teams.clear();
+    this.friendships.clear();
+    this.books.clear();
+  }
+
+  // ---- connections ----
+
+  connect(accid: string, deliver: ImEventSink): ImConnection {
+    const connection: ImConnection = { accid, current: undefined, deliver };
+    this.connections.add(connection);
+    this.bookOf(accid);
+    return connection;
+  }
+
+  disconnect(connection: ImConnection): void {
+    this.connections.delete(connection);
+  }
+
+  /** Tells the connection every conversation of its account (as after a sign-in). */
+  announce(connection: ImConnection): void {
+    if (!this.connections.has(connection)) return;
+    connection.deliver('observeRecentContact', this.recentContacts(connection.accid));
+  }
+
+  /** Tells every connection of the account about the given conversations (all when absent). */
+  notify(accid: string, contactIds?: string[]): void {
+    const targets = [...this.connections].filter((c) => c.accid === accid);
+    if (targets.length === 0) return;
+    const payload =
+      contactIds === undefined
+        ? this.recentContacts(accid)
+        : {
+            recents: contactIds
+              .map((id) => this.bookOf(accid).get(id))
+              .filter((c): c is Conversation => !!c)
+              .map((c) => this.recordOf(accid, c)),
+            unreadCount: String(this.unreadTotal(accid)),
+          };
+    for (const connection of targets) connection.deliver('observeRecentContact', payload);
+  }
+
+  private deliverTo(accid: string, name: string, payload: unknown): void {
+    for (const connection of this.connections) {
+      if (connection.accid === accid) connection.deliver(name, payload);
+    }
+  }
+
+  // ---- conversations ----
+
+  private bookOf(accid: string): Map<string, Conversation> {
+    let book = this.books.get(accid);
+    if (!book) {
+      book = new Map();
+      this.books.set(accid, book);
+    }
+    return book;
+  }
+
+  conversationOf(accid: string, contactId: string) {
+    return this.bookOf(accid).get(contactId);
+  }
+
+  ensureConversation(accid: string, contactId: string, sessionType: string): Conversation {
+    const book = this.bookOf(accid);
+    let conversation = book.get(contactId);
+    if (!conversation) {
+      conversation = {
+        contactId,
+        sessionType,
+        messages: [],
+        unreadCount: 0,
+        mute: sessionType === TEAM ? '1' : '0',
+        localExt: {},
+      };
+      book.set(contactId, conversation);
+    }
+    return conversation;
+  }
+
+  removeConversation(accid: string, contactId: string): boolean {
+    return this.bookOf(accid).delete(contactId);
+  }
+
+  unreadTotal(accid: string): number {
+    let total = 0;
+    for (const conversation of this.bookOf(accid).values()) total += conversation.unreadCount;
+    return total;
+  }
+
+  /** Every conversation of the account, latest first, as `getRecentContactList` answers. */
+  recentContacts(accid: string) {
+    const conversations = [...this.bookOf(accid).values()].sort(
+      (a, b) => lastTime(b) - lastTime(a),
+    );
+    return {
+      recents: conversations.map((c) => this.recordOf(accid, c)),
+      unreadCount: String(this.unreadTotal(accid)),
+    };
+  }
+
+  /** The recent-contact record of one conversation as the account sees it. */
+  recordOf(accid: string, conversation: Conversation): Record<string, unknown> {
+    const last = conversation.messages[conversation.messages.length - 1];
+    const team =
+      conversation.sessionType === TEAM ? this.teams.get(conversation.contactId) : undefined;
+    const peer = team ? undefined : this.users.get(conversation.contactId);
+    const sender = last ? this.users.get(last.from) : undefined;
+    const localExt: Record<string, unknown> = {
+      ...conversation.localExt,
+      ...(last?.localExt ?? {}),
+    };
+    if (sender?.serviceKind === 'chatbot') localExt.isChatBot = true;
+    if (sender?.serviceKind === 'csr') localExt.isCsr = true;
+    const record: Record<string, unknown> = {
+      contactId: conversation.contactId,
+      sessionType: conversation.sessionType,
+      account: last?.from ?? '',
+      name: team?.name ?? peer?.name ?? conversation.contactId,
+      imagePath: peer?.avatar ?? '',
+      content: last?.text ?? '',
+      msgType: last?.msgType ?? 'EMPTY_SESSION',
+      msgStatus: last
+        ? (last.status ?? (last.from === accid ? 'send_succeed' : 'receive_read'))
+        : 'send_draft',
+      messageId: last?.messageId ?? '',
+      messageSubType: last?.messageSubType ?? 0,
+      time: String(last?.time ?? 0),
+      unreadCount: String(conversation.unreadCount),
+      isOutgoing: !!last && last.from === accid,
+      mute: conversation.mute,
+      isMyFriend: team ? true : this.areFriends(accid, conversation.contactId),
+      localExt,
+    };
+    if (last?.extend) record.extend = last.extend;
+    if (team) {
+      record.teamInfo = {
+        teamId: team.teamId,
+        name: team.name,
+        avatar: team.avatar ?? '',
+        memberCount: String(team.members.length),
+      };
+      record.teamMembers = team.members.map((member) => ({
+        contactId: member,
+        name: this.users.get(member)?.name ?? member,
+      }));
+    }
+    return record;
+  }
+
+  // ---- messages ----
+
+  nextMessageId(): string {
+    this.messageCounter += 1;
+    return `m${this.now().toString(36)}${this.messageCounter}`;
+  }
+
+  /** Puts a message into one account's copy of a conversation, without telling anybody. */
+  private file(
+    accid: string,
+    contactId: string,
+    sessionType: string,
+    message: ImMessage,
+    countUnread: boolean,
+  ) {
+    const conversation = this.ensureConversation(accid, contactId, sessionType);
+    conversation.messages.push(message);
+    conversation.messages.sort((a, b) => a.time - b.time);
+    const reading = [...this.connections].some(
+      (c) => c.accid === accid && c.current?.sessionId === contactId,
+    );
+    if (countUnread && !reading) conversation.unreadCount += 1;
+  }
+
+  /**
+   * Delivers a text from `from` to an account or a team. The sender's copy
+   * gets it as sent, every recipient's as received; a recipient who is not
+   * the sender's friend is first told the stranger's profile.
+   */
+  sendText(
+    from: string,
+    to: string,
+    text: string,
+    options: {
+      time?: number;
+      messageSubType?: number;
+      msgType?: string;
+      extend?: Record<string, unknown>;
+      localExt?: Record<string, unknown>;
+      notify?: boolean;
+      /** Sent by a signed-in connection: the sender's copy goes "send_going", then "send_succeed". */
+      fromConnection?: boolean;
+    } = {},
+  ): ImMessage {
+    const team = this.teams.get(to);
+    if (!this.users.has(from)) throw new ImModelError(MODEL_CODES.NOT_FOUND, 'unknown sender');
+    if (!team && !this.users.has(to))
+      throw new ImModelError(MODEL_CODES.NOT_FOUND, 'unknown recipient');
+    if (team && !team.members.includes(from)) {
+      throw new ImModelError(MODEL_CODES.NOT_FOUND, 'the sender is not a member of the team');
+    }
+    const message: ImMessage = {
+      messageId: this.nextMessageId(),
+      from,
+      text,
+      msgType: options.msgType ?? 'text',
+      messageSubType: options.messageSubType ?? 0,
+      time: options.time ?? this.now(),
+      ...(options.extend ? { extend: options.extend } : {}),
+      ...(options.localExt ? { localExt: options.localExt } : {}),
+    };
+    const type = team ? TEAM : P2P;
+    const recipients = team ? team.members.filter((m) => m !== from) : [to];
+    const conversationIdFor = (accid: string) => (team ? to : accid === from ? to : from);
+
+    if (!options.fromConnection) {
+      this.file(from, conversationIdFor(from), type, { ...message, isRemoteRead: '0' }, false);
+      for (const member of recipients)
+        this.file(member, conversationIdFor(member), type, { ...message }, true);
+      if (options.notify !== false) {
+        this.tellStranger(from, recipients, !!team);
+        for (const member of [from, ...recipients])
+          this.notify(member, [conversationIdFor(member)]);
+      }
+      return message;
+    }
+
+    const own: ImMessage = { ...message, status: 'send_going', isRemoteRead: '0' };
+    this.file(from, to, type, own, false);
+    const ownConversation = this.conversationOf(from, to)!;
+    const statusOf = () => ({ data: [this.messageRecordOf(from, ownConversation, own)] });
+    this.deliverTo(from, 'observeMsgStatus', statusOf());
+    this.notify(from, [to]);
+    this.defer(() => {
+      own.status = 'send_succeed';
+      this.deliverTo(from, 'observeMsgStatus', statusOf());
+      this.tellStranger(from, recipients, !!team);
+      for (const member of recipients) {
+        const contactId = conversationIdFor(member);
+        const copy: ImMessage = { ...message, status: 'receive_unread' };
+        const reading = this.isReading(member, contactId);
+        if (reading) copy.status = 'receive_read';
+        this.file(member, contactId, type, copy, true);
+        if (reading) {
+          const conversation = this.conversationOf(member, contactId)!;
+          this.deliverTo(member, 'observeReceiveMessage', {
+            data: [this.messageRecordOf(member, conversation, copy)],
+          });
+        }
+        this.notify(member, [contactId]);
+        if (reading && !team) this.markRead(member, from);
+      }
+      this.notify(from, [to]);
+    });
+    return own;
+  }
+
+  /** Recipients who are not the sender's friends learn the stranger's profile first. */
+  private tellStranger(from: string, recipients: string[], isTeam: boolean) {
+    if (isTeam) return;
+    const sender = this.users.get(from)!;
+    for (const to of recipients) {
+      if (this.areFriends(from, to)) continue;
+      this.deliverTo(to, 'observeUserStranger', {
+        [from]: {
+          accId: from,
+          avatar: sender.avatar ?? '',
+          nickname: sender.name,
+          gender: sender.gender ?? '',
+        },
+      });
+    }
+  }
+
+  /** A message as the module delivers it to the account (`msgId`, `fromUser`, `timeString`…). */
+  messageRecordOf(accid: string, conversation: Conversation, message: ImMessage) {
+    const sender = this.users.get(message.from);
+    const outgoing = message.from === accid;
+    return {
+      msgId: message.messageId,
+      msgType: message.msgType,
+      messageSubType: message.messageSubType,
+      sessionId: conversation.contactId,
+      sessionType: conversation.sessionType,
+      fromUser: {
+        _id: message.from,
+        name: sender?.name ?? message.from,
+        avatar: sender?.avatar ?? '',
+      },
+      isOutgoing: outgoing,
+      status: message.status ?? (outgoing ? 'send_succeed' : 'receive_read'),
+      isRemoteRead: outgoing ? (message.isRemoteRead ?? '0') : '0',
+      timeString: String(Math.floor(message.time / 1000)),
+      text: message.text,
+      mediaPath: '',
+      duration: 0,
+      isShowTime: false,
+      extend: message.extend ?? {},
+      localExt: message.localExt ?? {},
+    };
+  }
+
+  /** Delivers a module event to every connection of the account. */
+  tell(accid: string, name: string, payload: unknown): void {
+    this.deliverTo(accid, name, payload);
+  }
+
+  /** Connections of the account whose current conversation is `contactId`. */
+  isReading(accid: string, contactId: string): boolean {
+    return [...this.connections].some(
+      (c) => c.accid === accid && c.current?.sessionId === contactId,
+    );
+  }
+
+  /**
+   * The account read its one-to-one conversation with `peer`: the peer's
+   * sent copies turn read ("1") when the reader sends read receipts.
+   */
+  markRead(reader: string, peer: string): void {
+    if (!this.sendsReadReceipts(reader) || this.teams.has(peer)) return;
+    const conversation = this.conversationOf(peer, reader);
+    if (!conversation) return;
+    const changed = conversation.messages.filter(
+      (m) => m.from === peer && m.isRemoteRead !== '1' && m.status !== 'send_failed',
+    );
+    if (changed.length === 0) return;
+    for (const message of changed) message.isRemoteRead = '1';
+    this.deliverTo(peer, 'observeMsgStatus', {
+      data: changed.map((m) => this.messageRecordOf(peer, conversation, m)),
+    });
+  }
+
+  /** Finds a message in an account's copy; the conversation and the index. */
+  findMessage(accid: string, messageId: string) {
+    for (const conversation of this.bookOf(accid).values()) {
+      const index = conversation.messages.findIndex((m) => m.messageId === messageId);
+      if (index >= 0) return { conversation, index };
+    }
+    return undefined;
+  }
+
+  // ---- current conversation ----
+
+  startSession(connection: ImConnection, sessionId: string, sessionType: string): void {
+    connection.current = { sessionId, sessionType };
+    const conversation = this.conversationOf(connection.accid, sessionId);
+    if (conversation && conversation.unreadCount > 0) {
+      conversation.unreadCount = 0;
+      this.notify(connection.accid, [sessionId]);
+    }
+    this.markRead(connection.accid, sessionId);
+  }
+
+  stopSession(connection: ImConnection): void {
+    connection.current = undefined;
+  }
+
+  static readonly SUCCESS = SUCCESS;
+}
+
+const lastTime = (conversation: Conversation): number =>
+  conversation.messages[conversation.messages.length - 1]?.time ?? 0;

@@ -1,0 +1,229 @@
+import { ImServiceModel, type ImConnection } from './ImServiceModel';
+import { modelOperation } from './operations';
+import { SEED_ACCOUNTS, SEED_TEAM_ID, seedDemoConversations } from './seeds';
+
+const { WANG, LAN, LI, ZHANG, STRANGER } = SEED_ACCOUNTS;
+
+const NOW = Date.UTC(2026, 11, 28, 5, 0, 0);
+
+const seeded = () => {
+  const model = new ImServiceModel({ now: () => NOW });
+  seedDemoConversations(model);
+  return model;
+};
+
+interface Delivery {
+  name: string;
+  payload: { recents?: Record<string, unknown>[]; unreadCount?: string } & Record<string, unknown>;
+}
+
+const connectAs = (model: ImServiceModel, accid: string) => {
+  const events: Delivery[] = [];
+  const connection = model.connect(accid, (name, payload) =>
+    events.push({ name, payload: payload as Delivery['payload'] }),
+  );
+  return { connection, events };
+};
+
+const call = (model: ImServiceModel, connection: ImConnection, op: string, ...args: unknown[]) =>
+  modelOperation('session', op)!(model, connection, args);
+
+const recordOf = (model: ImServiceModel, accid: string, contactId: string) =>
+  model.recentContacts(accid).recents.find((r) => r.contactId === contactId)!;
+
+describe('the IM model', () => {
+  it('gives each account its own side of the seeds, latest first, with unread counts', () => {
+    const model = seeded();
+    const lan = model.recentContacts(LAN);
+    const wang = model.recentContacts(WANG);
+
+    expect(lan.recents[0]).toMatchObject({
+      contactId: WANG,
+      name: '王小明',
+      isOutgoing: false,
+      unreadCount: '2',
+      content: '我的航班周六早上九点到内排机场。',
+      isMyFriend: true,
+    });
+    expect(recordOf(model, WANG, LAN)).toMatchObject({ isOutgoing: true, unreadCount: '1' });
+    expect(recordOf(model, LAN, SEED_TEAM_ID)).toMatchObject({
+      sessionType: '1',
+      unreadCount: '2',
+    });
+    expect(recordOf(model, LAN, STRANGER)).toMatchObject({ isMyFriend: false, unreadCount: '1' });
+    for (const member of [WANG, LAN, LI, ZHANG]) {
+      expect(model.recentContacts(member).recents.some((r) => r.contactId === STRANGER)).toBe(true);
+    }
+    expect(lan.unreadCount).toBe('7');
+    expect(wang.unreadCount).toBe('7');
+  });
+
+  it('seeds one message of every kind between 王小明 and Lan, each side with its own copy', () => {
+    const model = seeded();
+    const lan = connectAs(model, LAN);
+    const history = call(model, lan.connection, 'queryMessageListEx', '', 100, 0, WANG, '0') as {
+      messages: { msgType: string; messageSubType: number; localExt: Record<string, unknown> }[];
+    };
+    const kinds = new Set(history.messages.map((m) => m.msgType));
+    for (const kind of [
+      'text',
+      'image',
+      'video',
+      'voice',
+      'file',
+      'location',
+      'card',
+      'forwardMultipleText',
+    ]) {
+      expect(kinds).toContain(kind);
+    }
+    expect(history.messages.some((m) => m.messageSubType === 1)).toBe(true);
+    expect(history.messages.some((m) => m.localExt.replyedMessage)).toBe(true);
+    expect(history.messages.some((m) => m.localExt.parentMediaId)).toBe(true);
+    expect(
+      model.findMessage(WANG, String((history.messages[0] as { msgId?: string }).msgId)),
+    ).toBeDefined();
+  });
+
+  it('tells both sides of a message, counts it unread for the recipient, and names a stranger first', () => {
+    const model = seeded();
+    const lan = connectAs(model, LAN);
+    const stranger = connectAs(model, STRANGER);
+
+    model.sendText(WANG, LAN, 'Xin chào!');
+    expect(lan.events).toHaveLength(1);
+    expect(lan.events[0].payload.recents).toHaveLength(1);
+    expect(lan.events[0].payload).toMatchObject({
+      recents: [{ contactId: WANG, content: 'Xin chào!', unreadCount: '3' }],
+      unreadCount: '8',
+    });
+
+    model.sendText(STRANGER, LAN, 'Bạn ơi');
+    expect(lan.events.map((e) => e.name)).toEqual([
+      'observeRecentContact',
+      'observeUserStranger',
+      'observeRecentContact',
+    ]);
+    expect(lan.events[1].payload[STRANGER]).toMatchObject({ accId: STRANGER, nickname: '陈志强' });
+    expect(stranger.events[0].payload.recents![0]).toMatchObject({
+      contactId: LAN,
+      isOutgoing: true,
+      unreadCount: '0',
+    });
+  });
+
+  it('clears the unread count when a conversation becomes current and counts what arrives in it as read', () => {
+    const model = seeded();
+    const lan = connectAs(model, LAN);
+
+    call(model, lan.connection, 'startSession', { sessionId: WANG, sessionType: '0' });
+    expect(recordOf(model, LAN, WANG).unreadCount).toBe('0');
+    model.sendText(WANG, LAN, '到了吗？');
+    expect(recordOf(model, LAN, WANG).unreadCount).toBe('0');
+
+    call(model, lan.connection, 'stopSession');
+    model.sendText(WANG, LAN, '在吗？');
+    expect(recordOf(model, LAN, WANG).unreadCount).toBe('1');
+  });
+
+  it('keeps the hide flags and the mute switch per account', () => {
+    const model = seeded();
+    const lan = connectAs(model, LAN);
+    const lastId = recordOf(model, LAN, WANG).messageId;
+
+    call(model, lan.connection, 'updateActionHideRecentSession', WANG, '0', true, true);
+    call(model, lan.connection, 'setMessageNotify', WANG, '0');
+    expect(recordOf(model, LAN, WANG)).toMatchObject({
+      mute: '1',
+      localExt: { isHideSession: true, isPinCode: true, latestMsgIdWithHideSession: lastId },
+    });
+    expect(recordOf(model, WANG, LAN)).toMatchObject({ mute: '0', localExt: {} });
+
+    call(model, lan.connection, 'updateActionHideRecentSession', WANG, '0', false, false);
+    expect(recordOf(model, LAN, WANG).localExt).toEqual({ isHideSession: false, isPinCode: false });
+  });
+
+  it.each([
+    ['a missing id', 'removeSession', []],
+    ['a conversation type it does not know', 'addEmptyRecentSession', ['kobu_x', 'weird']],
+    ['hide flags that are not booleans', 'updateActionHideRecentSession', [WANG, '0', 'yes', 1]],
+  ])('refuses %s with "414"', (_case, op, args) => {
+    const model = seeded();
+    const { connection } = connectAs(model, LAN);
+    expect(() => call(model, connection, op, ...args)).toThrow(
+      expect.objectContaining({ code: '414' }),
+    );
+  });
+
+  it('answers cache sizes per conversation and cleans every id asked', () => {
+    const model = seeded();
+    const { connection } = connectAs(model, LAN);
+    const sizes = modelOperation('utils', 'getListSessionsCacheSize')!(model, connection, [
+      [WANG, 'nobody'],
+    ]) as { data: { sessionId: string; size: string }[]; totalSize: string };
+    expect(sizes.data.map((d) => d.sessionId)).toEqual([WANG, 'nobody']);
+    expect(sizes.data[1].size).toBe('0 B');
+    expect(sizes.totalSize).toBe(sizes.data[0].size);
+    expect(modelOperation('utils', 'cleanListSessionsCache')!(model, connection, [[WANG]])).toEqual(
+      [WANG],
+    );
+  });
+
+  describe('messages', () => {
+    const timedModel = () => {
+      let now = NOW;
+      const steps: (() => void)[] = [];
+      const model = new ImServiceModel({ now: () => now, defer: (step) => steps.push(step) });
+      seedDemoConversations(model);
+      return {
+        model,
+        later: (ms: number) => (now += ms),
+        settle: () => steps.splice(0).forEach((step) => step()),
+      };
+    };
+
+    it.each([
+      ['by the author within five minutes', WANG, 4 * 60 * 1000, true],
+      ['by the author after five minutes', WANG, 5 * 60 * 1000 + 1, false],
+      ['by the recipient', LAN, 0, false],
+    ])('recalls a message %s', (_case, who, wait, allowed) => {
+      const { model, later, settle } = timedModel();
+      const wang = connectAs(model, WANG);
+      const lan = connectAs(model, LAN);
+      call(model, wang.connection, 'startSession', { sessionId: LAN, sessionType: '0' });
+      const sent = call(model, wang.connection, 'sendTextMessage', 'hi', [], 0) as {
+        msgId: string;
+      };
+      settle();
+      later(wait);
+      const actor = who === WANG ? wang.connection : lan.connection;
+      const recall = () => call(model, actor, 'revokeMessage', sent.msgId);
+      if (allowed) {
+        recall();
+        expect(model.findMessage(LAN, sent.msgId)).toBeUndefined();
+        expect(lan.events.some((e) => e.name === 'observeDeleteMessage')).toBe(true);
+      } else {
+        expect(recall).toThrow(expect.objectContaining({ code: '508', message: 'expired' }));
+        expect(model.findMessage(LAN, sent.msgId)).toBeDefined();
+      }
+    });
+
+    it.each([
+      ['sends read receipts', true, '1'],
+      ['has read receipts off', false, '0'],
+    ])('marks his copy read when she %s and opens the conversation', (_case, receipts, read) => {
+      const { model, settle } = timedModel();
+      const wang = connectAs(model, WANG);
+      const lan = connectAs(model, LAN);
+      model.setReadReceipts(LAN, receipts);
+      call(model, wang.connection, 'startSession', { sessionId: LAN, sessionType: '0' });
+      const sent = call(model, wang.connection, 'sendTextMessage', 'đọc chưa?', [], 0) as {
+        msgId: string;
+      };
+      settle();
+      call(model, lan.connection, 'startSession', { sessionId: WANG, sessionType: '0' });
+      const found = model.findMessage(WANG, sent.msgId)!;
+      expect(found.conversation.messages[found.index].isRemoteRead ?? '0').toBe(read);
+    });
+  });
+});

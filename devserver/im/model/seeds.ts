@@ -1,0 +1,202 @@
+import type { ImServiceModel } from './ImServiceModel';
+
+/*
+ * Demo conversations of the IM stand-in, each account seeing its own side.
+ * The IM accounts are those of the demo users (devserver/fixtures/users.ts).
+ */
+
+export const SEED_ACCOUNTS = {
+  WANG: 'kobu_10000001',
+  LAN: 'kobu_10000002',
+  LI: 'kobu_10000003',
+  MINH: 'kobu_10000004',
+  ZHANG: 'kobu_10000005',
+  STRANGER: 'kobu_20000001',
+  AGENT: 'kobu_csr_0001',
+  BOT: 'kobu_bot_0001',
+} as const;
+
+export const SEED_TEAM_ID = '3000001';
+
+const MINUTE = 60 * 1000;
+
+/** Fills the model with the demo data; times count back from the model's clock. */
+export const seedDemoConversations = (model: ImServiceModel): void => {
+  const { WANG, LAN, LI, MINH, ZHANG, STRANGER, AGENT, BOT } = SEED_ACCOUNTS;
+  model
+    .addUser({ accid: WANG, name: '王小明', gender: 'male' })
+    .addUser({ accid: LAN, name: 'Nguyễn Thị Lan', gender: 'female' })
+    .addUser({ accid: LI, name: '李华', gender: 'male' })
+    .addUser({ accid: MINH, name: 'Trần Văn Minh', gender: 'male' })
+    .addUser({ accid: ZHANG, name: '张伟', gender: 'male' })
+    .addUser({ accid: STRANGER, name: '陈志强', gender: 'male' })
+    .addUser({ accid: AGENT, name: 'Kobu 客服 · CSKH', serviceKind: 'csr' })
+    .addUser({ accid: BOT, name: 'Kobu 助手 · Trợ lý', serviceKind: 'chatbot' })
+    .addTeam({
+      teamId: SEED_TEAM_ID,
+      name: '中越朋友群 · Hội bạn Trung–Việt',
+      members: [WANG, LAN, LI, ZHANG],
+    })
+    .befriend(WANG, LAN)
+    .befriend(WANG, LI);
+
+  const start = model.now() - 3 * 24 * 60 * MINUTE;
+  let step = 0;
+  const at = (minutesAgo?: number) => {
+    step += 1;
+    return minutesAgo === undefined ? start + step * MINUTE : model.now() - minutesAgo * MINUTE;
+  };
+  const say = (from: string, to: string, text: string, minutesAgo?: number) =>
+    model.sendText(from, to, text, { time: at(minutesAgo), notify: false });
+
+  // 王小明 and Lan: a history in both languages; each has unread messages from the other.
+  say(WANG, LAN, '你好 Lan！周末去河内吗？');
+  say(LAN, WANG, 'Chào anh Tiểu Minh! Cuối tuần em ở Hà Nội, anh sang chơi nhé.');
+  say(WANG, LAN, '好的，我周六到。Mình gặp nhau ở Hồ Gươm nhé!');
+  seedMediaHistory(model, at);
+  say(LAN, WANG, 'Dạ được ạ. 我带你去吃河粉。', 300);
+  for (const conversation of [model.conversationOf(WANG, LAN), model.conversationOf(LAN, WANG)]) {
+    if (conversation) conversation.unreadCount = 0;
+  }
+  say(LAN, WANG, 'Anh nhớ mang áo ấm nhé, Hà Nội đang lạnh.', 120);
+  say(WANG, LAN, '收到！Cảm ơn em.', 90);
+  say(WANG, LAN, '我的航班周六早上九点到内排机场。', 60);
+
+  // The group: the creation notice, then texts in both languages.
+  model.sendText(WANG, SEED_TEAM_ID, 'TEAM_CREATED', {
+    time: at(),
+    msgType: 'notification',
+    extend: {
+      operationType: 0,
+      sourceId: { sourceId: WANG, sourceName: '王小明' },
+      targets: [LAN, LI, ZHANG].map((targetId) => ({ targetId })),
+    },
+    notify: false,
+  });
+  say(WANG, SEED_TEAM_ID, '欢迎大家！Chào mừng mọi người!');
+  for (const member of [WANG, LAN, LI, ZHANG]) {
+    const conversation = model.conversationOf(member, SEED_TEAM_ID);
+    if (conversation) conversation.unreadCount = 0;
+  }
+  say(LI, SEED_TEAM_ID, '下个月一起去芽庄吧？', 240);
+  say(LAN, SEED_TEAM_ID, 'Tháng sau đi Nha Trang thì tuyệt quá!', 200);
+  say(ZHANG, SEED_TEAM_ID, '我可以订车票。', 180);
+
+  // A stranger writes to each of them in their language.
+  say(STRANGER, WANG, '你好，我在群里看到你，可以交个朋友吗？', 400);
+  say(STRANGER, LAN, 'Chào bạn, mình thấy bạn trong nhóm, kết bạn nhé?', 400);
+  say(STRANGER, LI, '你好，请问你还卖那辆自行车吗？', 400);
+  say(STRANGER, ZHANG, '你好，车票还有吗？', 400);
+
+  // Customer service and the chat bot.
+  for (const accid of [WANG, LAN, LI, ZHANG]) {
+    say(BOT, accid, '您好，我是 Kobu 助手。Xin chào, tôi là trợ lý Kobu.', 600);
+    say(AGENT, accid, '您好，有什么可以帮您？Tôi có thể giúp gì cho bạn?', 500);
+  }
+};
+
+/** Media seeds live on the local server; the app only needs their addresses. */
+const MEDIA = 'http://127.0.0.1:4000/seed-media';
+
+/**
+ * One message of every kind between 王小明 and Lan, older than their texts:
+ * a reply, a mention, a link, pictures (one a GIF), a video, a voice message,
+ * a multi-picture post, a file, a location, a friend card and a forwarded
+ * history.
+ */
+const seedMediaHistory = (model: ImServiceModel, at: (minutesAgo?: number) => number) => {
+  const { WANG, LAN, LI } = SEED_ACCOUNTS;
+  const send = (
+    from: string,
+    to: string,
+    text: string,
+    options: Parameters<ImServiceModel['sendText']>[3] = {},
+  ) => model.sendText(from, to, text, { time: at(), notify: false, ...options });
+
+  const question = send(WANG, LAN, '你住在哪个区？');
+  send(LAN, WANG, 'Em ở quận Hoàn Kiếm ạ.', {
+    localExt: {
+      replyedMessage: {
+        msgId: question.messageId,
+        text: question.text,
+        fromUser: { _id: WANG, name: '王小明' },
+        msgType: 'text',
+      },
+    },
+  });
+  send(WANG, LAN, `@[Nguyễn Thị Lan](${LAN}) 看看这个攻略`);
+  send(WANG, LAN, 'https://kobu.example/guide/hanoi', { messageSubType: 1 });
+  send(LAN, WANG, '[图片]', {
+    msgType: 'image',
+    extend: { url: `${MEDIA}/hoan-kiem.jpg`, imageWidth: 1200, imageHeight: 800 },
+  });
+  send(WANG, LAN, '[动图]', {
+    msgType: 'image',
+    extend: { url: `${MEDIA}/wave.gif`, imageWidth: 240, imageHeight: 240, extendType: 'gif' },
+  });
+  send(LAN, WANG, '[视频]', {
+    msgType: 'video',
+    extend: {
+      coverUrl: `${MEDIA}/street.jpg`,
+      coverSizeWidth: 720,
+      coverSizeHeight: 1280,
+      // Video lengths are milliseconds.
+      duration: 12000,
+    },
+  });
+  send(WANG, LAN, '[语音]', {
+    msgType: 'voice',
+    extend: { path: `${MEDIA}/hello.aac`, duration: 4, isPlayed: false },
+  });
+  const parentId = `post-${question.messageId}`;
+  send(LAN, WANG, 'Ảnh đi chơi cuối tuần', {
+    localExt: { parentMediaId: parentId },
+  });
+  for (const [n, kind] of (['image', 'image', 'video'] as const).entries()) {
+    send(LAN, WANG, kind === 'image' ? '[图片]' : '[视频]', {
+      msgType: kind,
+      messageSubType: kind === 'image' ? 5 : 6,
+      extend: {
+        parentId,
+        ...(kind === 'image'
+          ? { url: `${MEDIA}/trip-${n + 1}.jpg`, imageWidth: 800, imageHeight: 800 }
+          : {
+              coverUrl: `${MEDIA}/trip-video.jpg`,
+              coverSizeWidth: 1280,
+              coverSizeHeight: 720,
+              duration: 8000,
+            }),
+      },
+    });
+  }
+  send(WANG, LAN, '[文件]', {
+    msgType: 'file',
+    extend: {
+      fileName: '行程 · Lịch trình.pdf',
+      fileType: 'pdf',
+      fileSize: '248 KB',
+      fileUrl: `${MEDIA}/trip.pdf`,
+    },
+  });
+  send(LAN, WANG, '[位置]', {
+    msgType: 'location',
+    extend: { title: 'Hồ Hoàn Kiếm, Hà Nội', latitude: 21.0287, longitude: 105.8524 },
+  });
+  send(WANG, LAN, '[个人名片]', {
+    msgType: 'card',
+    extend: { sessionId: LI, name: '李华', imgPath: '' },
+  });
+  send(LAN, WANG, '[聊天记录]', {
+    msgType: 'forwardMultipleText',
+    extend: {
+      messages: [
+        { fromUser: { _id: LI, name: '李华' }, msgType: 'text', text: '下个月一起去芽庄吧？' },
+        {
+          fromUser: { _id: LAN, name: 'Nguyễn Thị Lan' },
+          msgType: 'text',
+          text: 'Tháng sau đi Nha Trang thì tuyệt quá!',
+        },
+      ],
+    },
+  });
+};

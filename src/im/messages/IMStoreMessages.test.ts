@@ -1,0 +1,208 @@
+import { addNimListener } from '@/im/bridge';
+import { createNimWrappers } from '@/im/nim';
+import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { settle } from '@/test/conversationWorld';
+
+import { FETCH_STATUS, IMStoreMessages, LIMIT_GET_MESSAGES } from './IMStoreMessages';
+
+const ME = 'kobu_me';
+const PEER = 'kobu_peer';
+
+let fake: FakeImBridge;
+let store: IMStoreMessages;
+
+const record = (n: number, fields: Record<string, unknown> = {}) => ({
+  msgId: `m${n}`,
+  msgType: 'text',
+  text: `text ${n}`,
+  sessionId: PEER,
+  sessionType: '0',
+  fromUser: { _id: n % 2 ? PEER : ME },
+  isOutgoing: n % 2 === 0,
+  status: n % 2 === 0 ? 'send_succeed' : 'receive_read',
+  timeString: String(1_700_000_000 + n * 60),
+  ...fields,
+});
+
+beforeEach(async () => {
+  fake = installFakeImBridge();
+  fake.model
+    .addUser({ accid: ME, name: '我' })
+    .addUser({ accid: PEER, name: '王小明' })
+    .befriend(ME, PEER);
+  fake.addAccount(ME, 'token');
+  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
+  const nim = createNimWrappers();
+  store = new IMStoreMessages({ nim }, nim, {
+    detector: { detect: () => 'und' },
+    windowWidth: () => 375,
+    myAccid: () => ME,
+    language: () => 'cn',
+    addListener: (event, handler) => addNimListener(event, handler as never),
+    isAndroid: () => true,
+  });
+  await settle();
+});
+
+afterEach(() => {
+  store.logout();
+  jest.useRealTimers();
+});
+
+const ids = () => (store.messages.get(PEER) ?? []).map((m) => m.msgId);
+
+describe('history', () => {
+  it('loads the latest history newest first, marking only the newest sent message', async () => {
+    for (let n = 0; n < 25; n += 1) {
+      fake.model.sendText(n % 2 ? PEER : ME, n % 2 ? ME : PEER, `lịch sử ${n}`, {
+        time: Date.now() - (25 - n) * 60_000,
+        notify: false,
+      });
+    }
+    const onSuccess = jest.fn();
+    await store.syncLocalMessagesHistories({ sessionId: PEER, sessionType: '0', onSuccess });
+
+    const list = store.messages.get(PEER)!;
+    expect(list).toHaveLength(LIMIT_GET_MESSAGES);
+    expect(list[0].text).toBe('lịch sử 24');
+    expect(list.filter((m) => m.isShowStatus).map((m) => m.text)).toEqual(['lịch sử 24']);
+    expect(onSuccess).toHaveBeenCalledWith(expect.any(Array));
+    expect(store.isEndFetchNew).toBe(true);
+  });
+
+  it('keeps the list and reports a failed load instead of an empty history', async () => {
+    store.addNewMessages(PEER, [record(1), record(2)]);
+    fake.failNext('session', 'queryMessageListEx', '415');
+    const onSuccess = jest.fn();
+    const onFail = jest.fn();
+    await store.syncLocalMessagesHistories({
+      sessionId: PEER,
+      sessionType: '0',
+      onSuccess,
+      onFail,
+    });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFail).toHaveBeenCalledTimes(1);
+    expect(ids()).toEqual(['m2', 'm1']);
+  });
+
+  it('merges a page record already listed instead of listing it twice, and holds paging 100 ms', async () => {
+    jest.useFakeTimers();
+    store.addNewMessages(PEER, [record(5), record(4)]);
+    const page = [record(4, { status: 'send_failed' }), record(3), record(2)];
+    jest.spyOn(store.nim.NimSession, 'queryMessageListEx').mockResolvedValue(page as never);
+    const onFetchSuccess = jest.fn();
+
+    await store.fetchMessages({ sessionId: PEER, messageId: 'm4', direction: 0, onFetchSuccess });
+
+    expect(ids()).toEqual(['m5', 'm4', 'm3', 'm2']);
+    expect(store.messages.get(PEER)![1].status).toBe('send_failed');
+    expect(store.isEndFetchOld).toBe(true);
+    await store.fetchMessages({ sessionId: PEER, messageId: 'm2', direction: 1 });
+    expect(store.nim.NimSession.queryMessageListEx).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(100);
+    expect(store.fetchStatusOld).toBe(FETCH_STATUS.IDLE);
+    expect(onFetchSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a jump', false],
+    ['a failed jump', true],
+  ])('holds paging 3000 ms after %s', async (_case, fails) => {
+    jest.useFakeTimers();
+    const query = jest.spyOn(store.nim.NimSession, 'queryMessageListEx');
+    if (fails) query.mockRejectedValue({ code: '415', message: 'offline' });
+    else
+      query.mockResolvedValueOnce([record(3)] as never).mockResolvedValueOnce([record(1)] as never);
+    jest.spyOn(store.nim.NimSession, 'getMessageById').mockResolvedValue(record(2) as never);
+    const onSuccess = jest.fn();
+    const onFail = jest.fn();
+
+    await store.fetchMessagesWhenSearch(PEER, record(2), onSuccess, onFail);
+
+    expect([onSuccess.mock.calls.length, onFail.mock.calls.length]).toEqual(
+      fails ? [0, 1] : [1, 0],
+    );
+    if (!fails) expect(ids()).toEqual(['m3', 'm2', 'm1']);
+    jest.advanceTimersByTime(2999);
+    expect(store.fetchStatusNew).toBe(FETCH_STATUS.FETCH_NEXT);
+    jest.advanceTimersByTime(1);
+    expect([store.fetchStatusNew, store.fetchStatusOld]).toEqual([
+      FETCH_STATUS.IDLE,
+      FETCH_STATUS.IDLE,
+    ]);
+  });
+
+  it.each([
+    ['a recall by the author', PEER, true],
+    ['a recall naming someone else’s message', ME, false],
+  ])(
+    '%s: the recalled message is deleted only when the notice’s sender wrote it',
+    async (_case, author, deleted) => {
+      const notice = record(9, {
+        messageSubType: 4,
+        fromUser: { _id: PEER },
+        localExt: { revokeMessage: { messageId: 'm7' } },
+      });
+      store.addNewMessages(PEER, [notice, record(7, { fromUser: { _id: author } })]);
+      await settle();
+      const removed = fake.callsOf('session', 'removeMessage').map((args) => args[0]);
+      expect(removed).toEqual(deleted ? ['m7', 'm9'] : ['m9']);
+      expect(ids()).toEqual(['m7']);
+    },
+  );
+});
+
+describe('live events', () => {
+  it('registers one set of five listeners, and takes a text sent while the conversation is open', async () => {
+    store.onStartObserverMsg();
+    store.onStartObserverMsg();
+    expect(store.listenerCount).toBe(5);
+    expect(fake.listenerCount('observeReceiveMessage')).toBe(1);
+
+    store.addNewMessages(PEER, []);
+    await fake.session.startSession({ sessionId: PEER, sessionType: '0' });
+    // The other side writes while the chat is open, and the user answers.
+    fake.model.sendText(PEER, ME, 'đến rồi', { fromConnection: true });
+    const sent = (await fake.session.sendTextMessage('好的', [], 0, false, false)) as {
+      msgId: string;
+    };
+    await settle();
+
+    const list = store.messages.get(PEER)!;
+    expect(list.map((m) => [m.text, m.status, m.isShowStatus])).toEqual([
+      ['đến rồi', 'receive_read', false],
+      ['好的', 'send_succeed', true],
+    ]);
+    expect(list[1].msgId).toBe(sent.msgId);
+
+    store.onCLoseObserverMsg();
+    expect(fake.listenerCount('observeReceiveMessage')).toBe(0);
+  });
+
+  it('takes a recall by the other side out of the list 250 ms later, dropping the quote of a reply', async () => {
+    jest.useFakeTimers();
+    store.onStartObserverMsg();
+    store.addNewMessages(PEER, [
+      record(3, { localExt: { replyedMessage: { msgId: 'm1' } } }),
+      record(1),
+    ]);
+    fake.emit('observeDeleteMessage', {
+      isObserveReceiveRevokeMessage: true,
+      sessionId: PEER,
+      msgId: 'm1',
+    });
+    jest.advanceTimersByTime(249);
+    expect(ids()).toEqual(['m3', 'm1']);
+    jest.advanceTimersByTime(1);
+    expect(ids()).toEqual(['m3']);
+    expect(store.messages.get(PEER)![0].localExt).toEqual({});
+  });
+
+  it('skips events without records or ids', () => {
+    store.onStartObserverMsg();
+    fake.emit('observeReceiveMessage', { data: [{ text: 'no id' }, null] } as never);
+    fake.emit('observeMsgStatus', {} as never);
+    expect(store.messages.size).toBe(0);
+  });
+});

@@ -1,0 +1,863 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import type { NimSubscription } from '@/im/bridge/types';
+import { NIMMessageSubTypeEnum, NIMSessionTypeEnum, QueryDirectionType } from '@/im/enums';
+import type { NimWrappers } from '@/im/nim';
+
+import { GROUPABLE_MESSAGE_TYPES, NIMMessageStatusEnum } from './enums';
+import { IMStoreMessage, type MessageContext, type MessageNeighbours } from './IMStoreMessage';
+import { IMStoreMessageProgress } from './IMStoreMessageProgress';
+import type { MessageReactionRecord } from './reactions';
+
+export const LIMIT_GET_MESSAGES = 20;
+export const PAGE_HOLD_MS = 100;
+export const JUMP_HOLD_MS = 3000;
+export const RECALL_REMOVAL_DELAY_MS = 250;
+
+export const FETCH_STATUS = {
+  IDLE: 'IDLE',
+  FETCH_NEXT: 'FETCH_NEXT',
+  FETCH_NEW: 'FETCH_NEW',
+  REFRESH: 'REFRESH',
+} as const;
+type FetchStatus = (typeof FETCH_STATUS)[keyof typeof FETCH_STATUS];
+
+type MessageRecord = Record<string, unknown>;
+const SUB = NIMMessageSubTypeEnum;
+const { onlineService } = NIMSessionTypeEnum;
+
+type MessageEvent =
+  | 'observeMsgStatus'
+  | 'observeReceiveMessage'
+  | 'observeDeleteMessage'
+  | 'observeAudioRecord'
+  | 'observeProgressSend';
+
+/** What the message store calls outside itself. */
+export interface MessageStoreDeps extends Omit<
+  MessageContext,
+  'nim' | 'removeFromList' | 'reloadConversation'
+> {
+  addListener(event: MessageEvent, handler: (payload: unknown) => void): NimSubscription;
+  /** Android reports recording levels above 0, iOS below. */
+  isAndroid(): boolean;
+}
+
+/** The neighbouring stores as the message store reads them. */
+export interface MessageStoreOwner {
+  nim: NimWrappers;
+  sessionIMStore?: {
+    selectedSession?: { contactId: string; sessionType?: string; [field: string]: unknown };
+    findSession?(args: { contactId: string }): unknown;
+    updateSession?(record: Record<string, unknown>): void;
+  };
+  uiChatDetailStore?: unknown;
+}
+
+interface UIChatDetailPeer {
+  clearSelectedMessages?(): void;
+  setLastReadMessage?(messageId?: string, unreadCount?: number): void;
+  setRemainingTime?(value: unknown): void;
+  flashListRef?: { scrollToOffset?(args: { offset: number; animated: boolean }): void };
+  setMessageInLocalMessages?(records: MessageRecord[], sessionId: string): void;
+}
+
+const isRecord = (value: unknown): value is MessageRecord =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const subTypeOf = (record: MessageRecord): number =>
+  typeof record.messageSubType === 'number' ? record.messageSubType : SUB.DEFAULT;
+const localExtOf = (record: MessageRecord): MessageRecord =>
+  isRecord(record.localExt) ? record.localExt : {};
+const senderOf = (record: MessageRecord): string | undefined =>
+  isRecord(record.fromUser) && isText(record.fromUser._id) ? record.fromUser._id : undefined;
+/** Seconds of a record; 0 for one without a number. */
+const secondsOf = (record: MessageRecord): number => {
+  const value = Number(record.timeString);
+  return Number.isFinite(value) ? value : 0;
+};
+const dateOf = (record: MessageRecord): Date | undefined => {
+  const value = Number(record.timeString);
+  return record.timeString !== undefined && Number.isFinite(value)
+    ? new Date(value * 1000)
+    : undefined;
+};
+const isReactionNotice = (record: MessageRecord) =>
+  subTypeOf(record) === SUB.REACTION || subTypeOf(record) === SUB.REMOVE_REACTION;
+const isMultiMediaHolder = (record: MessageRecord) =>
+  record.msgType === 'text' && !!localExtOf(record).parentMediaId;
+const countsAsNeighbour = (record: MessageRecord | undefined): record is MessageRecord => {
+  if (!record) return false;
+  const text = typeof record.text === 'string' ? record.text : '';
+  return (
+    GROUPABLE_MESSAGE_TYPES.includes(String(record.msgType)) &&
+    !text.includes('NOTIFICATION_BIRTHDAY') &&
+    !text.includes('revoked_success')
+  );
+};
+const newestFirst = (records: MessageRecord[]) =>
+  [...records].sort((a, b) => secondsOf(b) - secondsOf(a));
+const byTimeDesc = (list: IMStoreMessage[]) =>
+  [...list].sort((a, b) => (b.timeString?.getTime() ?? 0) - (a.timeString?.getTime() ?? 0));
+
+/** Records of a module answer that can be listed: records with a message id. */
+const recordsIn = (value: unknown): MessageRecord[] =>
+  Array.isArray(value)
+    ? value.filter((r): r is MessageRecord => isRecord(r) && isText(r.msgId))
+    : [];
+
+/**
+ * The messages of the conversations the user opens, newest first, one list
+ * per conversation: the latest history when a conversation opens, pages of
+ * older and newer history, jumps to a message, and the five live events of
+ * the open conversation (states, received messages, recalls, recording
+ * levels, upload progress).
+ */
+export class IMStoreMessages {
+  messages = observable.map<string, IMStoreMessage[]>({}, { deep: false });
+  fetchStatusOld: FetchStatus = FETCH_STATUS.IDLE;
+  fetchStatusNew: FetchStatus = FETCH_STATUS.IDLE;
+  isEndFetchNew = false;
+  isEndFetchOld = false;
+  isExternalSpeaker = false;
+  messageProgress = new IMStoreMessageProgress();
+  private listeners: NimSubscription[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private disposed = false;
+  readonly context: MessageContext;
+
+  constructor(
+    readonly chatStore: MessageStoreOwner,
+    readonly nim: NimWrappers,
+    private readonly deps: MessageStoreDeps,
+  ) {
+    this.context = {
+      ...deps,
+      nim,
+      removeFromList: (sessionId, msgId) => this.deleteMessage({ sessionId, messageId: msgId }),
+      reloadConversation: (sessionId) => void this.syncLocalMessagesHistories({ sessionId }),
+      conversation: (sessionId) => this.messages.get(sessionId) ?? [],
+      nextAudiosWillPlay: () => {
+        const queue = (this.ui as { nextAudiosWillPlay?: unknown } | undefined)?.nextAudiosWillPlay;
+        return Array.isArray(queue) ? (queue as IMStoreMessage[]) : [];
+      },
+      setNextAudiosWillPlay: (list) =>
+        (
+          this.ui as { setNextAudiosWillPlay?: (l: unknown[]) => void } | undefined
+        )?.setNextAudiosWillPlay?.(list),
+    };
+    makeObservable(this, {
+      fetchStatusOld: observable,
+      fetchStatusNew: observable,
+      isEndFetchNew: observable,
+      isEndFetchOld: observable,
+      isExternalSpeaker: observable,
+      setFetchStatusOld: action,
+      setFetchStatusNew: action,
+      setIsEndFetchNew: action,
+      setIsEndFetchOld: action,
+      addNewMessages: action,
+      addNewMessage: action,
+      deleteMessage: action,
+      checkShowIsReadMessage: action,
+      clearMessages: action,
+      logout: action,
+    });
+  }
+
+  private get ui(): UIChatDetailPeer | undefined {
+    return this.chatStore.uiChatDetailStore as UIChatDetailPeer | undefined;
+  }
+
+  private after(ms: number, run: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.disposed) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  // ---- setters ----
+
+  setFetchStatusOld(status: FetchStatus) {
+    this.fetchStatusOld = status;
+  }
+
+  setFetchStatusNew(status: FetchStatus) {
+    this.fetchStatusNew = status;
+  }
+
+  setIsEndFetchNew(flag: boolean) {
+    this.isEndFetchNew = flag;
+  }
+
+  setIsEndFetchOld(flag: boolean) {
+    this.isEndFetchOld = flag;
+  }
+
+  // ---- reading ----
+
+  messagesMediaByParentId(key: string, parentId: string): IMStoreMessage[] {
+    const list = key && parentId ? this.messages.get(key) : undefined;
+    if (!list) return [];
+    return list
+      .filter(
+        (m) =>
+          (m.msgType === 'image' || m.msgType === 'video') &&
+          m.extend?.parentId === parentId &&
+          m.status !== NIMMessageStatusEnum.SEND_FAILED,
+      )
+      .reverse();
+  }
+
+  /** Stops every voice message of a conversation (its screen lost focus). */
+  releaseMessage(key: string) {
+    for (const message of this.messages.get(key) ?? []) message.clearMessage();
+  }
+
+  /** Voice messages play through the loudspeaker, or the earpiece (Android only can choose). */
+  switchAudioOutput() {
+    runInAction(() => {
+      this.isExternalSpeaker = !this.isExternalSpeaker;
+    });
+    void this.deps.sound?.routeToLoudspeaker(this.isExternalSpeaker);
+  }
+
+  onGetMessageWithIndex({ sessionId, messageIndex }: { sessionId: string; messageIndex: number }) {
+    return this.messages.get(sessionId)?.[messageIndex];
+  }
+
+  // ---- building lists ----
+
+  /** View models of a batch (newest first), with the notices the list never shows set aside. */
+  private buildBatch(records: MessageRecord[]) {
+    const listed: IMStoreMessage[] = [];
+    const reactionNotices: MessageRecord[] = [];
+    let temporaryNotice: MessageRecord | undefined;
+    const skipped = (r: MessageRecord) => isReactionNotice(r) || isMultiMediaHolder(r);
+    records.forEach((record, index) => {
+      const ext = localExtOf(record);
+      if (
+        subTypeOf(record) === SUB.TEMPORARY_SESSION &&
+        !record.isOutgoing &&
+        ext.temporarySessionRef
+      ) {
+        temporaryNotice = record;
+        return;
+      }
+      if (
+        subTypeOf(record) === SUB.REVOKE_MESSAGE &&
+        isRecord(ext.revokeMessage) &&
+        ext.revokeMessage.messageId
+      ) {
+        void this.applyRecallNotice(record, records);
+        return;
+      }
+      if (isReactionNotice(record)) {
+        reactionNotices.unshift(record);
+        return;
+      }
+      let previous: MessageRecord | undefined;
+      for (let i = index + 1; i < records.length; i += 1) {
+        if (!skipped(records[i])) {
+          previous = records[i];
+          break;
+        }
+      }
+      let next: MessageRecord | undefined;
+      for (let i = index - 1; i >= 0; i -= 1) {
+        if (!skipped(records[i])) {
+          next = records[i];
+          break;
+        }
+      }
+      const neighbours: MessageNeighbours = {};
+      if (countsAsNeighbour(previous)) {
+        neighbours.previousTime = dateOf(previous);
+        neighbours.previousSender = senderOf(previous);
+      }
+      if (countsAsNeighbour(next)) neighbours.nextSender = senderOf(next);
+      neighbours.nextIsText = countsAsNeighbour(next) && next.msgType === 'text';
+      listed.push(new IMStoreMessage(withCancelledResend(record), this.context, neighbours));
+    });
+    return { listed, reactionNotices, temporaryNotice };
+  }
+
+  /**
+   * A recall notice deletes the recalled message only when the notice's
+   * sender wrote it; the notice itself is always taken off the device.
+   */
+  private async applyRecallNotice(notice: MessageRecord, batch: MessageRecord[]) {
+    const ext = localExtOf(notice);
+    const recalledId = String((ext.revokeMessage as MessageRecord).messageId);
+    const sessionId = String(notice.sessionId ?? '');
+    const sessionType = String(notice.sessionType ?? '');
+    const noticeSender = senderOf(notice);
+    try {
+      let recalled = batch.find((r) => r.msgId === recalledId);
+      if (!recalled) {
+        const listed = this.messages.get(sessionId)?.find((m) => m.msgId === recalledId);
+        recalled = listed ? { fromUser: listed.fromUser } : undefined;
+      }
+      if (!recalled) {
+        recalled = (await this.nim.NimSession.getMessageById(
+          sessionId,
+          sessionType,
+          recalledId,
+        ).catch(() => undefined)) as MessageRecord | undefined;
+      }
+      if (recalled && noticeSender && senderOf(recalled) === noticeSender) {
+        await this.nim.NimSession.removeMessage(recalledId, sessionId, sessionType);
+      }
+      await this.nim.NimSession.removeMessage(String(notice.msgId), sessionId, sessionType);
+    } catch {
+      // the notice stays until the next load
+    }
+  }
+
+  addNewMessages(key: string, records: MessageRecord[]) {
+    const { listed, reactionNotices, temporaryNotice } = this.buildBatch(
+      newestFirst(recordsIn(records)),
+    );
+    this.messages.set(key, listed);
+    if (reactionNotices.length > 0) void this.handleMessagesNotifyReaction(reactionNotices);
+    if (temporaryNotice) void this.handleUpdateTemporarySession(temporaryNotice);
+    this.checkShowIsReadMessage(key);
+  }
+
+  addNewMessage({ message, sessionId }: { message: unknown; sessionId: string }) {
+    if (!isRecord(message) || !isText(message.msgId)) return;
+    const record = withCancelledResend(message);
+    const list = this.messages.get(sessionId);
+    if (!list) {
+      this.addNewMessages(sessionId, [record]);
+      return;
+    }
+    const existing = list.find((m) => m.msgId === record.msgId);
+    if (existing) {
+      existing.updateMessage(record);
+    } else if (isReactionNotice(record)) {
+      // Applied to the message it names, never listed.
+      void this.handleMessagesNotifyReaction([record]);
+    } else {
+      const first = list[0];
+      const me = this.deps.myAccid();
+      if (first && me && first.fromUser?._id === me) {
+        first.setShowSubTime(false);
+        first.setIsShowMessageReaction(false);
+      }
+      const neighbours: MessageNeighbours = {};
+      if (first && countsAsNeighbour(first as unknown as MessageRecord)) {
+        neighbours.previousTime = first.timeString;
+        neighbours.previousSender = first.fromUser?._id;
+      }
+      const view = new IMStoreMessage(record, this.context, neighbours);
+      this.messages.set(sessionId, [view, ...list]);
+      if (first && view.fromUser?._id === first.fromUser?._id) {
+        const close =
+          first.timeString &&
+          view.timeString &&
+          first.timeString.toDateString() === view.timeString.toDateString() &&
+          Math.abs(Math.trunc((view.timeString.getTime() - first.timeString.getTime()) / 60000)) <
+            2;
+        if (first.isShowSubTime && close) first.setShowSubTime(false);
+        if (first.isShowMessageReaction) first.setIsShowMessageReaction(false);
+      }
+      const selected = this.chatStore.sessionIMStore?.selectedSession;
+      if (selected && !view.extend?.parentId && view.status === NIMMessageStatusEnum.SEND_SENDING) {
+        this.after(1000, () =>
+          this.ui?.flashListRef?.scrollToOffset?.({ offset: 0, animated: true }),
+        );
+      }
+    }
+    this.checkShowIsReadMessage(sessionId);
+  }
+
+  /** Exactly the newest successfully sent message shows its read state. */
+  checkShowIsReadMessage(key: string) {
+    let marked = false;
+    for (const message of this.messages.get(key) ?? []) {
+      if (message.msgType === 'notification') continue;
+      if (!marked && message.isOutgoing && message.status === NIMMessageStatusEnum.SEND_SUCCESS) {
+        message.setIsShowStatus(true);
+        marked = true;
+      } else if (message.isShowStatus) {
+        message.setIsShowStatus(false);
+      }
+    }
+  }
+
+  deleteMessage({ sessionId, messageId }: { sessionId: string; messageId: string }) {
+    const list = this.messages.get(sessionId);
+    if (!list) return;
+    for (const message of list) {
+      const reply = message.localExt?.replyedMessage;
+      if (isRecord(reply) && reply.msgId === messageId) {
+        const { replyedMessage: _quote, ...rest } = message.localExt ?? {};
+        message.updateMessage({ localExt: rest });
+      }
+    }
+    this.messages.set(
+      sessionId,
+      list.filter((m) => m.msgId !== messageId),
+    );
+  }
+
+  clearMessages() {
+    const sessions = this.chatStore.sessionIMStore;
+    for (const key of [...this.messages.keys()]) {
+      const session = sessions?.findSession?.({ contactId: key }) as
+        { sessionType?: string; isChatbot?: boolean; isCsr?: boolean } | undefined;
+      const keep =
+        !!session && (session.sessionType === onlineService || session.isChatbot || session.isCsr);
+      if (!keep) this.messages.delete(key);
+    }
+  }
+
+  // ---- loading ----
+
+  /**
+   * Loads the latest history of a conversation. A failure keeps the list as
+   * it was and calls `onFail`, so a caller can tell it from an empty history.
+   */
+  async syncLocalMessagesHistories({
+    sessionId,
+    sessionType,
+    onSuccess,
+    onFail,
+    isCustomerService,
+  }: {
+    sessionId: string;
+    sessionType?: string;
+    onSuccess?: (records: MessageRecord[]) => void;
+    onFail?: (error: unknown) => void;
+    isCustomerService?: boolean;
+  }) {
+    const isService = sessionType === onlineService;
+    try {
+      const answer = (await this.nim.NimSession.queryMessageListEx(
+        '',
+        isService ? 100 : LIMIT_GET_MESSAGES,
+        QueryDirectionType.OLD,
+        sessionId,
+        isService ? NIMSessionTypeEnum.P2P : (sessionType as string),
+      )) as { messages?: unknown; data?: { lastMessageId?: string; unreadCount?: number } };
+      if (this.disposed) return;
+      const records = recordsIn(answer?.messages);
+      this.ui?.clearSelectedMessages?.();
+      const sessions = this.chatStore.sessionIMStore;
+      const selected = sessions?.selectedSession;
+      if (!isCustomerService && selected) {
+        sessions?.updateSession?.({ ...selected, contactId: selected.contactId, unreadCount: '0' });
+      }
+      if (sessions?.findSession?.({ contactId: sessionId }) && answer?.data?.lastMessageId) {
+        this.ui?.setLastReadMessage?.(
+          answer.data.lastMessageId,
+          Number(answer.data.unreadCount) || 0,
+        );
+      }
+      runInAction(() => {
+        this.addNewMessages(sessionId, records);
+        this.isEndFetchNew = true;
+      });
+      onSuccess?.(records);
+    } catch (error) {
+      onFail?.(error);
+    }
+  }
+
+  /** One page of older or newer history; records already listed are merged, never listed twice. */
+  async fetchMessages({
+    sessionId,
+    messageId,
+    direction,
+    onFetchSuccess,
+    onFetchFail,
+  }: {
+    sessionId: string;
+    messageId: string;
+    direction: number;
+    onFetchSuccess?: () => void;
+    onFetchFail?: (error?: unknown) => void;
+  }) {
+    if (this.fetchStatusOld !== FETCH_STATUS.IDLE || this.fetchStatusNew !== FETCH_STATUS.IDLE)
+      return;
+    const newer = direction === QueryDirectionType.NEW;
+    const setStatus = (status: FetchStatus) =>
+      newer ? this.setFetchStatusNew(status) : this.setFetchStatusOld(status);
+    setStatus(FETCH_STATUS.FETCH_NEXT);
+    try {
+      const answer = await this.nim.NimSession.queryMessageListEx(
+        messageId,
+        LIMIT_GET_MESSAGES,
+        direction,
+      );
+      const list = this.messages.get(sessionId);
+      if (!list || this.disposed) throw new Error('no list for the conversation');
+      const records = newestFirst(recordsIn(answer));
+      const { listed, reactionNotices, temporaryNotice } = this.buildBatch(records);
+      runInAction(() => {
+        if (newer) this.isEndFetchNew = records.length < LIMIT_GET_MESSAGES;
+        else this.isEndFetchOld = records.length < LIMIT_GET_MESSAGES;
+        const byId = new Map(list.map((m) => [m.msgId, m]));
+        const added: IMStoreMessage[] = [];
+        for (const view of listed) {
+          const known = byId.get(view.msgId);
+          if (known) known.updateMessage(records.find((r) => r.msgId === view.msgId)!);
+          else added.push(view);
+        }
+        this.messages.set(sessionId, byTimeDesc([...list, ...added]));
+      });
+      if (reactionNotices.length > 0) void this.handleMessagesNotifyReaction(reactionNotices);
+      if (temporaryNotice) void this.handleUpdateTemporarySession(temporaryNotice);
+      onFetchSuccess?.();
+    } catch (error) {
+      onFetchFail?.(error);
+    }
+    this.after(PAGE_HOLD_MS, () => setStatus(FETCH_STATUS.IDLE));
+  }
+
+  /** Loads the surroundings of a message to jump to it; paging is held 3000 ms after, also after a failure. */
+  async fetchMessagesWhenSearch(
+    key: string,
+    record: MessageRecord,
+    onSuccess: () => void,
+    onFail?: (error: unknown) => void,
+  ) {
+    this.setFetchStatusNew(FETCH_STATUS.FETCH_NEXT);
+    this.setFetchStatusOld(FETCH_STATUS.FETCH_NEXT);
+    try {
+      let anchor = record;
+      const parentId = isRecord(record.extend) ? record.extend.parentId : undefined;
+      if ((record.msgType === 'image' || record.msgType === 'video') && isText(parentId)) {
+        const found = (await this.nim.NimSession.searchTextMessages(parentId)) as Record<
+          string,
+          unknown
+        >;
+        const holder = recordsIn(found?.[key]).find(
+          (r) => localExtOf(r).parentMediaId === parentId,
+        );
+        if (holder) anchor = holder;
+      }
+      const id = String(anchor.msgId);
+      const newer = recordsIn(
+        await this.nim.NimSession.queryMessageListEx(
+          id,
+          LIMIT_GET_MESSAGES,
+          QueryDirectionType.NEW,
+        ),
+      );
+      const older = recordsIn(
+        await this.nim.NimSession.queryMessageListEx(
+          id,
+          LIMIT_GET_MESSAGES,
+          QueryDirectionType.OLD,
+        ),
+      );
+      const self = await this.nim.NimSession.getMessageById(
+        String(anchor.sessionId ?? ''),
+        String(anchor.sessionType ?? ''),
+        id,
+      );
+      if (this.disposed) return;
+      runInAction(() => {
+        this.isEndFetchNew = newer.length < LIMIT_GET_MESSAGES;
+        this.isEndFetchOld = older.length < LIMIT_GET_MESSAGES;
+        this.addNewMessages(key, [...[...newer].reverse(), self as MessageRecord, ...older]);
+      });
+      onSuccess();
+    } catch (error) {
+      onFail?.(error);
+    }
+    this.after(JUMP_HOLD_MS, () => {
+      this.setFetchStatusNew(FETCH_STATUS.IDLE);
+      this.setFetchStatusOld(FETCH_STATUS.IDLE);
+    });
+  }
+
+  async fetchScrollUnreadMessage({
+    sessionId,
+    sessionType,
+    messageId,
+    onFetchSuccess,
+    onFetchFailed,
+  }: {
+    sessionId: string;
+    sessionType: string;
+    messageId: string;
+    onFetchSuccess: () => void;
+    onFetchFailed?: (error?: unknown) => void;
+  }) {
+    let record: MessageRecord;
+    try {
+      record = (await this.nim.NimSession.getMessageById(
+        sessionId,
+        sessionType,
+        messageId,
+      )) as MessageRecord;
+    } catch (error) {
+      onFetchFailed?.(error);
+      return;
+    }
+    await this.fetchMessagesWhenSearch(sessionId, record, onFetchSuccess, onFetchFailed);
+  }
+
+  async getLastMessage(): Promise<MessageRecord | undefined> {
+    try {
+      const answer = await this.nim.NimSession.queryMessageListEx('', 1, QueryDirectionType.OLD);
+      return recordsIn(answer)[0];
+    } catch {
+      return undefined;
+    }
+  }
+
+  async handleUpdateTemporarySession(record: MessageRecord) {
+    const reference = localExtOf(record).temporarySessionRef;
+    if (subTypeOf(record) !== SUB.TEMPORARY_SESSION || !isText(reference)) return;
+    try {
+      await this.nim.NimSession.updateRecentToTemporarySession(
+        String(record.sessionId ?? ''),
+        String(record.msgId),
+        reference,
+      );
+    } catch {
+      // ignored
+    }
+  }
+
+  /** Reaction notices, applied one after the other in the given order. */
+  async handleMessagesNotifyReaction(notices: MessageRecord[]) {
+    for (const notice of notices) {
+      if (subTypeOf(notice) === SUB.REACTION) await this.updateReactionMessage(notice);
+      else if (subTypeOf(notice) === SUB.REMOVE_REACTION) await this.removeReactionMessage(notice);
+    }
+  }
+
+  /** Where a notice sits and whom it comes from, as a message record or a conversation record. */
+  private noticeParts(notice: MessageRecord) {
+    const asMessage = isText(notice.msgId);
+    return {
+      noticeId: String(asMessage ? notice.msgId : (notice.messageId ?? '')),
+      conversation: String(asMessage ? (notice.sessionId ?? '') : (notice.contactId ?? '')),
+      target: String(asMessage ? (notice.text ?? '') : (notice.content ?? '')),
+      sender: asMessage ? senderOf(notice) : isText(notice.account) ? notice.account : undefined,
+      sessionType: String(notice.sessionType ?? ''),
+    };
+  }
+
+  /**
+   * Applies a reaction notice. A notice names who reacted (`accId`); it
+   * counts only when that is the notice's sender, so nobody reacts in another
+   * user's name. The notice is deleted on the device in every case.
+   */
+  async updateReactionMessage(notice: MessageRecord) {
+    const reaction = localExtOf(notice).reaction;
+    if (!isRecord(reaction)) return;
+    const { noticeId, conversation, target, sender, sessionType } = this.noticeParts(notice);
+    try {
+      const accId = reaction.accId;
+      if (isText(accId) && accId !== this.deps.myAccid() && accId === sender) {
+        const open = this.chatStore.sessionIMStore?.selectedSession?.contactId === conversation;
+        const answer = await this.nim.NimSession.updateReactionMessage({
+          sessionId: conversation,
+          sessionType,
+          messageId: target,
+          messageNotifyReactionId: noticeId,
+          reaction,
+          isSkipUpdateReactedUsers: open,
+        });
+        if (answer !== 'NO_MESSAGE_IN_LOCAL' && answer !== 'REACTION_READY') {
+          this.handleUpdateReactionInMessageStore(conversation, target, reaction as never);
+        }
+      }
+      await this.nim.NimSession.removeMessage(noticeId, conversation, sessionType);
+    } catch {
+      // handled again when the notice is loaded again
+    }
+  }
+
+  /** Applies a removal notice: only the notice's sender can take back reactions, and only their own. */
+  async removeReactionMessage(notice: MessageRecord) {
+    const data = localExtOf(notice).dataRemoveReaction;
+    if (!isRecord(data)) return;
+    const { noticeId, conversation, sender, sessionType } = this.noticeParts(notice);
+    try {
+      const accId = data.accId;
+      if (
+        isText(accId) &&
+        accId !== this.deps.myAccid() &&
+        accId === sender &&
+        isText(data.messageId)
+      ) {
+        await this.nim.NimSession.removeReactionMessage(
+          conversation,
+          sessionType,
+          data.messageId,
+          accId,
+          false,
+        );
+        this.handleRemoveReactionInMessageStore(conversation, data.messageId, accId);
+      }
+      await this.nim.NimSession.removeMessage(noticeId, conversation, sessionType);
+    } catch {
+      // handled again when the notice is loaded again
+    }
+  }
+
+  handleUpdateReactionInMessageStore(
+    key: string,
+    messageId: string,
+    reaction: MessageReactionRecord,
+  ) {
+    const message = this.messages.get(key)?.find((m) => m.msgId === messageId);
+    if (message) runInAction(() => message.addReaction(reaction));
+  }
+
+  handleRemoveReactionInMessageStore(key: string, messageId: string, account: string) {
+    const message = this.messages.get(key)?.find((m) => m.msgId === messageId);
+    if (message) runInAction(() => message.removeReaction(account));
+  }
+
+  async setCancelResendMessage({
+    messageId,
+    sessionId,
+    sessionType,
+  }: {
+    messageId: string;
+    sessionId: string;
+    sessionType: string;
+  }) {
+    try {
+      await this.nim.NimSession.setCancelResendMessage(messageId, sessionId, sessionType);
+    } catch {
+      // ignored
+    }
+  }
+
+  async sendCustomSystemNotification({
+    dataDict,
+    toSessionId,
+    toSessionType,
+    onSendSuccess,
+    onSendFail,
+  }: {
+    dataDict: { data: Record<string, unknown> };
+    toSessionId: string;
+    toSessionType: string;
+    onSendSuccess?: () => void;
+    onSendFail?: (error: unknown) => void;
+  }) {
+    try {
+      await this.nim.NimSession.sendCustomNotification(dataDict, toSessionId, toSessionType);
+      onSendSuccess?.();
+    } catch (error) {
+      onSendFail?.(error);
+    }
+  }
+
+  // ---- listeners ----
+
+  onStartObserverMsg() {
+    this.removeListeners();
+    const listen = (event: MessageEvent, handler: (payload: unknown) => void) =>
+      this.listeners.push(this.deps.addListener(event, handler));
+    listen('observeMsgStatus', (payload) => this.onMessageStates(payload));
+    listen('observeReceiveMessage', (payload) => this.onReceivedMessages(payload));
+    listen('observeDeleteMessage', (payload) => this.onRecalled(payload));
+    listen('observeAudioRecord', (payload) => this.onAudioRecord(payload));
+    listen('observeProgressSend', (payload) => this.onProgress(payload));
+  }
+
+  onCLoseObserverMsg() {
+    this.removeListeners();
+    runInAction(() => {
+      this.isEndFetchNew = false;
+      this.isEndFetchOld = false;
+    });
+  }
+
+  /** How many listeners are registered (one set of five while a conversation is open). */
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
+
+  private removeListeners() {
+    for (const listener of this.listeners) listener.remove();
+    this.listeners = [];
+  }
+
+  private onMessageStates(payload: unknown) {
+    const records = recordsIn(isRecord(payload) ? payload.data : undefined);
+    if (records.length === 0) return;
+    this.ui?.setMessageInLocalMessages?.(records, String(records[0].sessionId ?? ''));
+    runInAction(() => {
+      for (const record of records) {
+        if (isReactionNotice(record)) continue;
+        this.addNewMessage({ message: record, sessionId: String(record.sessionId ?? '') });
+      }
+    });
+  }
+
+  private onReceivedMessages(payload: unknown) {
+    const records = recordsIn(isRecord(payload) ? payload.data : undefined);
+    if (records.length === 0) return;
+    this.ui?.setMessageInLocalMessages?.(records, String(records[0].sessionId ?? ''));
+    const notices: MessageRecord[] = [];
+    runInAction(() => {
+      for (const record of records) {
+        if (isReactionNotice(record)) notices.push(record);
+        else this.addNewMessage({ message: record, sessionId: String(record.sessionId ?? '') });
+      }
+    });
+    if (notices.length > 0) void this.handleMessagesNotifyReaction(notices);
+  }
+
+  private onRecalled(payload: unknown) {
+    if (!isRecord(payload) || !payload.isObserveReceiveRevokeMessage) return;
+    const sessionId = String(payload.sessionId ?? '');
+    const messageId = String(payload.msgId ?? '');
+    if (!sessionId || !messageId) return;
+    this.after(RECALL_REMOVAL_DELAY_MS, () => this.deleteMessage({ sessionId, messageId }));
+  }
+
+  private onAudioRecord(payload: unknown) {
+    if (!isRecord(payload)) return;
+    const power = Number(payload.recordPower);
+    if (this.deps.isAndroid() ? power > 0 : power < 0)
+      this.ui?.setRemainingTime?.(payload.currentTime);
+  }
+
+  private onProgress(payload: unknown) {
+    const items = isRecord(payload) && Array.isArray(payload.data) ? payload.data : [];
+    for (const item of items) {
+      if (isRecord(item) && isText(item.messageId)) {
+        this.updateMessageProgress({
+          messageId: item.messageId,
+          progress: item.progress as number | string,
+        });
+      }
+    }
+  }
+
+  updateMessageProgress({ messageId, progress }: { messageId: string; progress: number | string }) {
+    this.messageProgress.addMsgProgress(messageId, progress);
+  }
+
+  // ---- lifecycle ----
+
+  logout() {
+    this.disposed = true;
+    this.messageProgress.dispose();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.messages.clear();
+    this.onCLoseObserverMsg();
+  }
+}
+
+/** A message shown as failed once it may not be sent again. */
+const withCancelledResend = (record: MessageRecord): MessageRecord =>
+  localExtOf(record).isCancelResend && record.status === NIMMessageStatusEnum.SEND_SUCCESS
+    ? { ...record, status: NIMMessageStatusEnum.SEND_FAILED }
+    : record;

@@ -1,0 +1,827 @@
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  reaction,
+  runInAction,
+  type IReactionDisposer,
+  type ObservableMap,
+} from 'mobx';
+
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import type { NimRecentContactRecord, NimSubscription } from '@/im/bridge/types';
+import { isTeamSessionType, NIMSessionTypeEnum } from '@/im/enums';
+import type { NimWrappers } from '@/im/nim';
+
+import {
+  isRecord,
+  isText,
+  lookup,
+  PINNED_ROW_HEIGHT,
+  PINNED_ROW_HEIGHT_WITH_REQUESTS,
+  SESSION_COMMAND,
+  TIME_INVALID,
+  toCount,
+  unreadOf,
+} from './constants';
+import {
+  clearChatHistory,
+  fetchListHiddenSessions,
+  handleHiddenSession,
+  onActionHideSession,
+  onDeleteListSessionCache,
+  onGetListSessionCacheSize,
+  readAllMessage,
+} from './hiddenSessions';
+import {
+  draftTimeOf,
+  IMStoreSession,
+  initCustomSession,
+  latestTimeOf,
+  type SessionContext,
+} from './IMStoreSession';
+import {
+  getChatBotType,
+  handleReceiveMessageOfChatBot,
+  handleRecentMessageCustomerServiceOrChatBot,
+  handleUnreadCountSessionCsrAndChatbot,
+  readAllMessageOnlineServiceByListSession,
+  startSessionOnlineService,
+} from './onlineService';
+import {
+  addSessions,
+  checkBirthdayInTeam,
+  onFetchStrangersProfile,
+  onObserveRecentContact,
+  onObserveUserStranger,
+  syncLocalSession,
+} from './sessionEvents';
+import { handleToastNewMessage, showToastNewMessage, showToastReactMessage } from './sessionToasts';
+import type {
+  SessionChatUsersPeer,
+  SessionMessagesPeer,
+  SessionStoreDeps,
+  SessionStoreOwner,
+  SessionTeamPeer,
+  SessionTeamRecord,
+  SessionUIChatDetailPeer,
+} from './types';
+
+const { P2P, Team, listStranger, onlineService, systemMessage } = NIMSessionTypeEnum;
+
+const DECIMAL = /^\d+$/;
+
+export interface SessionListenerSource {
+  addListener(
+    event: 'observeRecentContact' | 'observeUserStranger',
+    handler: (payload: unknown) => void,
+  ): NimSubscription;
+}
+
+/**
+ * Every conversation of the signed-in user, kept current from the IM module,
+ * and the answers the chat screens ask of them: which rows the chat list
+ * shows, which are pinned, hidden or from strangers, how many messages are
+ * unread (the chat tab's badge) and which conversation is open.
+ *
+ * One instance lives from a sign-in to the next sign-out. Replies and native
+ * completions that arrive after it was signed out write nothing.
+ */
+export class IMStoreSessions {
+  sessions: ObservableMap<string, IMStoreSession>;
+  selectedSession: IMStoreSession | undefined = undefined;
+  oldSelectedSession: IMStoreSession | undefined = undefined;
+  unreadMessages = 0;
+  totalChatCacheSize = '0 B';
+  listSessionCache: { sessionId: string; size: string | number }[] = [];
+  listHiddenSessions: Record<string, string> = {};
+  isEnableShowQuickNoti = false;
+  newestMessageId: string | undefined = undefined;
+  latestMessageIdByUpdateReaction: string | undefined = undefined;
+  requestFrom: Record<string, unknown> | undefined = undefined;
+  isFetchingStranger = false;
+  observeRecentContact: NimSubscription | undefined;
+  observeUserStranger: NimSubscription | undefined;
+  debounceId: ReturnType<typeof setTimeout> | undefined = undefined;
+  isHandleHiddenSession = false;
+
+  readonly chatStore: SessionStoreOwner;
+  readonly nim: NimWrappers;
+  readonly deps: SessionStoreDeps & SessionListenerSource;
+  readonly context: SessionContext;
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly listedIds = observable.set<string>();
+  private readonly homeRowOf = new Map<string, HomeRow>();
+  private homeSorted: HomeRow[] = [];
+  private homeAdded: HomeRow[] = [];
+  private readonly storeOrder = new Map<string, number>();
+  chatHomeVersion = 0;
+  private homeCache: { version: number; rows: IMStoreSession[] } = { version: -1, rows: [] };
+  private readonly listingWatchers = new Map<string, IReactionDisposer>();
+  private hiddenWatch: IReactionDisposer | undefined;
+  /** Set at sign-out: late completions of this instance write nothing. */
+  disposed = false;
+
+  constructor(
+    chatStore: SessionStoreOwner,
+    nim: NimWrappers,
+    deps: SessionStoreDeps & SessionListenerSource,
+  ) {
+    this.chatStore = chatStore;
+    this.nim = nim;
+    this.deps = deps;
+    this.context = {
+      myAccid: () => this.myAccid,
+      serviceTypeOf: (contactId) => {
+        const entry = lookup(this.chatUsers?.listCustomerServiceAndChatbot, contactId);
+        const type = entry?.onlineServiceType;
+        return typeof type === 'string' ? type : undefined;
+      },
+      addsFriendsByGroup: () => {
+        const method = this.deps.getUser().methodOfAddFriend;
+        return isRecord(method) && !!method.byGroup;
+      },
+      deleteSession: (session, callbacks) => this.deleteSession(session, callbacks),
+    };
+    this.sessions = observable.map<string, IMStoreSession>(
+      [systemMessage, onlineService, listStranger].map((id) => [
+        id,
+        initCustomSession(id, this.context),
+      ]),
+      { deep: false },
+    );
+    makeObservable(this, {
+      sessions: observable.ref,
+      selectedSession: observable.ref,
+      oldSelectedSession: observable.ref,
+      unreadMessages: observable,
+      totalChatCacheSize: observable,
+      listSessionCache: observable.ref,
+      listHiddenSessions: observable.ref,
+      latestMessageIdByUpdateReaction: observable,
+      requestFrom: observable.ref,
+      isHandleHiddenSession: observable,
+      chatHomeVersion: observable,
+      orderedSessions: computed,
+      sessionsList: computed,
+      listRecentSessions: computed,
+      sessionListPinned: computed,
+      sessionListPinnedWithCollapsed: computed,
+      countSessionListPinnedUnread: computed,
+      totalHeightSessionListPinnedUnread: computed,
+      sessionsListStranger: computed,
+      countUnreadCountStrangerSession: computed,
+      sessionsCsrAndChatbotList: computed,
+      listHideSession: computed,
+      isHideSession: computed,
+      setUnreadMessages: action,
+      setSelectedSession: action,
+      setOldSelectedSession: action,
+      closeSessionOnlineService: action,
+      createSessionWithoutSessionInStore: action,
+      updateSession: action,
+      storeSession: action,
+      setRequestFrom: action,
+      setLatestMessageIdByUpdateReaction: action,
+      setListSessionCache: action,
+      setTotalCacheSize: action,
+      setListHiddenSessions: action,
+      setIsHandleHiddenSession: action,
+      dropSession: action,
+      addSessions: action,
+      logout: action,
+    });
+    for (const session of this.sessions.values()) this.watchListing(session);
+    this.onObserveSession();
+    this.onObserveUserStranger();
+    this.hiddenWatch = reaction(
+      () => this.isHandleHiddenSession,
+      (due, was) => {
+        if (due && !was) void this.handleHiddenSession();
+      },
+    );
+  }
+
+  // ---- neighbours ----
+
+  get chatUsers(): SessionChatUsersPeer | undefined {
+    return this.chatStore.chatUserIMStore as SessionChatUsersPeer | undefined;
+  }
+
+  get teams(): SessionTeamPeer | undefined {
+    return this.chatStore.teamIMStore as SessionTeamPeer | undefined;
+  }
+
+  get messages(): SessionMessagesPeer | undefined {
+    return this.chatStore.imStoreMessages as SessionMessagesPeer | undefined;
+  }
+
+  get uiChatDetail(): SessionUIChatDetailPeer | undefined {
+    return this.chatStore.uiChatDetailStore as SessionUIChatDetailPeer | undefined;
+  }
+
+  get myAccid(): string | undefined {
+    const id = this.deps.getUser().imAccid;
+    return isText(id) ? id : undefined;
+  }
+
+  chatUserOf(accid: string): Record<string, unknown> | undefined {
+    return lookup(this.chatUsers?.listUsers, accid);
+  }
+
+  teamOf(teamId: string): SessionTeamRecord | undefined {
+    return lookup(this.teams?.teams, teamId);
+  }
+
+  /**
+   * Whether the record is an agent's or the chat bot's (`isCsr` or `isChatbot`),
+   * read without the records' computed flags so that a list over every
+   * conversation stays cheap to rebuild.
+   */
+  isServiceSession(session: IMStoreSession): boolean {
+    const type = this.context.serviceTypeOf(session.contactId);
+    return type === 'csr' || type === 'chatbot';
+  }
+
+  isServiceAccount(contactId: string): boolean {
+    return lookup(this.chatUsers?.listCustomerServiceAndChatbot, contactId) !== undefined;
+  }
+
+  private get pinnedIds(): Set<string> {
+    return new Set(this.chatUsers?.pinnedUserIds ?? []);
+  }
+
+  // ---- session binding ----
+
+  /** A mark of the current sign-in: `stillCurrent(mark)` is false once it ended. */
+  mark(): number {
+    return currentSessionGeneration();
+  }
+
+  stillCurrent(mark: number): boolean {
+    return !this.disposed && isSessionCurrent(mark);
+  }
+
+  after(ms: number, run: () => void): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.disposed) run();
+    }, ms);
+    this.timers.add(timer);
+    return timer;
+  }
+
+  cancel(timer: ReturnType<typeof setTimeout> | undefined) {
+    if (!timer) return;
+    clearTimeout(timer);
+    this.timers.delete(timer);
+  }
+
+  // ---- derived lists ----
+
+  /** Conversations in map order: decimal ids (groups) first, ascending, then the others as stored. */
+  get orderedSessions(): IMStoreSession[] {
+    const numeric: string[] = [];
+    const others: string[] = [];
+    for (const key of this.sessions.keys()) (DECIMAL.test(key) ? numeric : others).push(key);
+    numeric.sort((a, b) => Number(a) - Number(b));
+    return [...numeric, ...others].map((key) => this.sessions.get(key)!);
+  }
+
+  /**
+   * Each conversation watches its own place on the chat list, so a merge
+   * re-checks only the record it changed, and the list is rebuilt only when
+   * a conversation joins or leaves it (or the map's keys change).
+   */
+  get sessionsList(): IMStoreSession[] {
+    const listed = this.listedIds;
+    return this.orderedSessions.filter((session) => listed.has(session.contactId));
+  }
+
+  /**
+   * The rows of `sessionsList`, latest first by `latestTimeOf` (the chat
+   * home's order); equal times keep the order in which they were first
+   * stored. An event only notes the new time of its row; the order is
+   * brought up to date when a screen next reads it (once per drawing).
+   */
+  get chatHomeSessions(): IMStoreSession[] {
+    const version = this.chatHomeVersion;
+    if (this.homeCache.version !== version) {
+      const live = this.homeSorted.filter((row) => row.live);
+      for (const row of this.homeAdded) if (row.live) live.push(row);
+      this.homeAdded = [];
+      live.sort((x, y) => y.time - x.time || x.order - y.order);
+      this.homeSorted = live;
+      this.homeCache = { version, rows: live.map((row) => row.session) };
+    }
+    return this.homeCache.rows;
+  }
+
+  private watchListing(session: IMStoreSession) {
+    const id = session.contactId;
+    this.listingWatchers.get(id)?.();
+    if (!this.storeOrder.has(id)) this.storeOrder.set(id, this.storeOrder.size);
+    const stop = reaction(
+      () => (this.belongsOnSessionsList(session) ? latestTimeOf(session) : undefined),
+      (time) => {
+        if (time === undefined) this.listedIds.delete(id);
+        else this.listedIds.add(id);
+        this.placeOnChatHome(session, time);
+      },
+      { fireImmediately: true },
+    );
+    this.listingWatchers.set(id, stop);
+  }
+
+  private unwatchListing(id: string) {
+    this.listingWatchers.get(id)?.();
+    this.listingWatchers.delete(id);
+    this.listedIds.delete(id);
+    const row = this.homeRowOf.get(id);
+    if (row) this.placeOnChatHome(row.session, undefined);
+  }
+
+  private placeOnChatHome(session: IMStoreSession, time: number | undefined) {
+    const id = session.contactId;
+    const current = this.homeRowOf.get(id);
+    if (current && (time === undefined || current.session !== session)) {
+      current.live = false;
+      this.homeRowOf.delete(id);
+    }
+    if (time === undefined) {
+      if (!current) return;
+    } else if (current && current.session === session) {
+      if (current.time === time) return;
+      current.time = time;
+    } else {
+      const row = { id, session, time, order: this.storeOrder.get(id) ?? 0, live: true };
+      this.homeRowOf.set(id, row);
+      this.homeAdded.push(row);
+    }
+    runInAction(() => {
+      this.chatHomeVersion += 1;
+    });
+  }
+
+  private belongsOnSessionsList(session: IMStoreSession): boolean {
+    const hidden = this.listHiddenSessions;
+    const { sessionType, contactId } = session;
+    if (session.time === TIME_INVALID) {
+      const pinnedEmpty =
+        session.localExt?.isPinSessionWithEmpty && !!session.draftMessage?.content;
+      if (sessionType !== listStranger && !pinnedEmpty) return false;
+    }
+    if (Object.prototype.hasOwnProperty.call(hidden, contactId)) return false;
+    if (sessionType !== P2P) {
+      if (sessionType !== Team && sessionType !== listStranger) return false;
+      if (session.localExt?.isHideSession) return false;
+      return !this.isServiceSession(session);
+    }
+    if (session.localExt?.isHideSession) return false;
+    return !!this.chatUserOf(contactId)?.isFriends;
+  }
+
+  get listRecentSessions(): IMStoreSession[] {
+    return byTimeDesc(
+      this.orderedSessions.filter(
+        (s) =>
+          (s.sessionType === P2P || s.sessionType === Team) &&
+          !s.localExt?.isHideSession &&
+          !this.isServiceSession(s),
+      ),
+      draftTimeOf,
+    );
+  }
+
+  get sessionListPinned(): IMStoreSession[] {
+    const pinned = this.pinnedIds;
+    return byTimeDesc(
+      this.orderedSessions.filter(
+        (s) =>
+          pinned.has(s.contactId) &&
+          !s.localExt?.isHideSession &&
+          ((s.sessionType === P2P && s.isMyFriend) ||
+            s.sessionType === Team ||
+            s.sessionType === listStranger),
+      ),
+      draftTimeOf,
+    );
+  }
+
+  get sessionListPinnedWithCollapsed(): IMStoreSession[] {
+    const pinned = this.sessionListPinned;
+    return [...pinned.filter((s) => unreadOf(s) > 0), ...pinned.filter((s) => unreadOf(s) <= 0)];
+  }
+
+  get countSessionListPinnedUnread(): number {
+    return this.sessionListPinned.filter((s) => unreadOf(s) > 0).length;
+  }
+
+  get totalHeightSessionListPinnedUnread(): number {
+    return this.sessionListPinned
+      .filter((s) => unreadOf(s) > 0)
+      .reduce((sum, s) => sum + pinnedRowHeight(s), 0);
+  }
+
+  get sessionsListStranger(): IMStoreSession[] {
+    return byTimeDesc(
+      this.orderedSessions.filter((s) => {
+        if (s.sessionType !== P2P || this.isServiceSession(s)) return false;
+        if (s.contactId === SESSION_COMMAND) return false;
+        if (this.chatUserOf(s.contactId)?.isFriends) return false;
+        if (s.localExt?.isHideSession || s.time === TIME_INVALID) return false;
+        return !this.isServiceAccount(s.contactId);
+      }),
+      latestTimeOf,
+    );
+  }
+
+  get countUnreadCountStrangerSession(): number {
+    return this.sessionsListStranger.reduce((sum, s) => sum + unreadOf(s), 0);
+  }
+
+  get sessionsCsrAndChatbotList(): string[] {
+    return this.orderedSessions.filter((s) => this.isServiceSession(s)).map((s) => s.contactId);
+  }
+
+  get listHideSession(): IMStoreSession[] {
+    return this.orderedSessions.filter((s) => s.localExt?.isHideSession && s.localExt?.isPinCode);
+  }
+
+  get isHideSession(): boolean {
+    return this.listHideSession.some((s) => unreadOf(s) > 0);
+  }
+
+  // ---- counts ----
+
+  setUnreadMessages(count?: unknown) {
+    const value = toCount(count);
+    this.unreadMessages = value !== undefined && value > 0 ? value : 0;
+    this.deps.setAppBadge(this.unreadMessages);
+  }
+
+  // ---- selection ----
+
+  setSelectedSession(session?: IMStoreSession, skipSync = false) {
+    this.selectedSession = session;
+    const user = this.deps.getUser();
+    if (session) {
+      if (!skipSync) {
+        attempt(() =>
+          this.messages?.syncLocalMessagesHistories?.({
+            sessionId: session.contactId,
+            sessionType: session.sessionType,
+          }),
+        );
+      }
+      attempt(() =>
+        this.nim.NimSession.startSession(
+          session.contactId,
+          session.sessionType,
+          isText(user.nickName) ? user.nickName : '',
+          this.myAccid ?? '',
+        ),
+      );
+      if (session.sessionType !== onlineService)
+        attempt(() => this.messages?.onStartObserverMsg?.());
+      return;
+    }
+    const ui = this.uiChatDetail;
+    attempt(() => ui?.setEmojiRef?.(undefined));
+    attempt(() => ui?.setInputChatRef?.(undefined));
+    attempt(() => ui?.setKeyboardSpacerRef?.(undefined));
+    attempt(() => ui?.setNextAudiosWillPlay?.([]));
+    attempt(() => this.nim.NimSession.stopSession());
+    attempt(() => this.messages?.onCLoseObserverMsg?.());
+    attempt(() => this.messages?.clearMessages?.());
+  }
+
+  setOldSelectedSession() {
+    if (!this.selectedSession) return;
+    this.oldSelectedSession = this.selectedSession;
+    attempt(() => this.nim.NimSession.stopSession());
+    attempt(() => this.messages?.onCLoseObserverMsg?.());
+  }
+
+  async clearOldSelectedSession() {
+    await this.deps.afterInteract().catch(() => undefined);
+    if (this.disposed) return;
+    attempt(() => this.nim.NimSession.stopSession());
+    attempt(() => this.messages?.onCLoseObserverMsg?.());
+    runInAction(() => {
+      const previous = this.oldSelectedSession;
+      if (previous) {
+        this.setSelectedSession(previous);
+        this.oldSelectedSession = undefined;
+      } else {
+        this.selectedSession = undefined;
+      }
+    });
+  }
+
+  closeSessionOnlineService() {
+    this.selectedSession = undefined;
+  }
+
+  // ---- conversations ----
+
+  findSession({ contactId }: { contactId: string }): IMStoreSession | undefined {
+    return this.sessions.get(contactId);
+  }
+
+  /** Stores a new conversation built from a record (the map keeps its first order). */
+  storeSession(record: Record<string, unknown>): IMStoreSession {
+    const session = new IMStoreSession(record, this.context);
+    this.sessions.set(session.contactId, session);
+    this.watchListing(session);
+    return session;
+  }
+
+  createSessionWithoutSessionInStore(account: string, name: string, sessionType: string) {
+    return (
+      this.sessions.get(account) ??
+      this.storeSession({
+        account,
+        contactId: account,
+        name,
+        sessionType,
+        msgStatus: 'send_draft',
+        msgType: 'EMPTY_SESSION',
+        messageId: 'string',
+        content: '',
+        imagePath: '',
+        time: TIME_INVALID,
+        unreadCount: '0',
+        isOutgoing: false,
+        mute: '0',
+      })
+    );
+  }
+
+  updateSession(record: Record<string, unknown>) {
+    if (!isText(record.contactId)) return;
+    const stored = this.sessions.get(record.contactId);
+    if (stored) stored.updateSession(record);
+    else this.storeSession(record);
+  }
+
+  /** Drops a conversation and its message list from memory (the native store is not asked). */
+  dropSession(id: string) {
+    this.sessions.delete(id);
+    this.unwatchListing(id);
+    attempt(() => this.messages?.removeListMessage?.(id));
+  }
+
+  async removeSession(id: string, type: string) {
+    this.dropSession(id);
+    try {
+      await this.nim.NimSession.removeSession(id, type);
+    } catch {
+      // ignored: the conversation is gone from the lists either way
+    }
+  }
+
+  async removeReactedUsers(id: string, type: string) {
+    const session = this.sessions.get(id);
+    if (!session) return;
+    const mark = this.mark();
+    try {
+      await this.nim.NimSession.removeReactedUsers(id, type);
+      if (this.stillCurrent(mark)) session.removeReactedUsers();
+    } catch {
+      // ignored
+    }
+  }
+
+  /** Removes the record from the store, then from the native store; reports the outcome. */
+  async deleteSession(
+    session: IMStoreSession,
+    callbacks: { onDeleteSuccess?: () => void; onDeleteFail?: (error: unknown) => void } = {},
+  ) {
+    try {
+      this.dropSession(session.contactId);
+      await this.nim.NimSession.removeSession(session.contactId, session.sessionType);
+      callbacks.onDeleteSuccess?.();
+    } catch (error) {
+      callbacks.onDeleteFail?.(error);
+    }
+  }
+
+  setRequestFrom(source?: Record<string, unknown>) {
+    this.requestFrom = source;
+  }
+
+  setLatestMessageIdByUpdateReaction(id?: string) {
+    this.latestMessageIdByUpdateReaction = id;
+  }
+
+  setListSessionCache(list: { sessionId: string; size: string | number }[]) {
+    this.listSessionCache = list;
+  }
+
+  setTotalCacheSize(text: string) {
+    this.totalChatCacheSize = text;
+  }
+
+  setListHiddenSessions(map: Record<string, string>) {
+    this.listHiddenSessions = map;
+  }
+
+  setEnableShowQuickNoti(flag?: boolean) {
+    this.isEnableShowQuickNoti = flag === undefined ? !this.isEnableShowQuickNoti : flag;
+  }
+
+  setIsHandleHiddenSession() {
+    this.isHandleHiddenSession = true;
+  }
+
+  // ---- events (conversation events) ----
+
+  onObserveSession() {
+    this.observeRecentContact?.remove();
+    this.observeRecentContact = this.deps.addListener('observeRecentContact', (payload) =>
+      onObserveRecentContact(this, payload),
+    );
+  }
+
+  onObserveUserStranger() {
+    this.observeUserStranger?.remove();
+    this.observeUserStranger = this.deps.addListener('observeUserStranger', (payload) =>
+      onObserveUserStranger(this, payload),
+    );
+  }
+
+  syncLocalSession(callbacks: { onSyncSuccess?: () => void; onSyncFail?: () => void } = {}) {
+    return syncLocalSession(this, callbacks);
+  }
+
+  addSessions(recents: NimRecentContactRecord[], fromSync = false) {
+    addSessions(this, recents, fromSync);
+  }
+
+  checkBirthdayInTeam() {
+    return checkBirthdayInTeam(this);
+  }
+
+  onFetchStrangersProfile(records: { contactId: string }[]) {
+    return onFetchStrangersProfile(this, records);
+  }
+
+  // ---- toasts ----
+
+  handleToastNewMessage(record: Record<string, unknown>, fromSync: boolean) {
+    handleToastNewMessage(this, record, fromSync);
+  }
+
+  showToastNewMessage(session: IMStoreSession) {
+    showToastNewMessage(this, session);
+  }
+
+  showToastReactMessage(
+    session: IMStoreSession,
+    reaction: Record<string, unknown>,
+    selectedMessage: unknown,
+  ) {
+    showToastReactMessage(this, session, reaction, selectedMessage);
+  }
+
+  // ---- hidden conversations, storage and clearing ----
+
+  fetchListHiddenSessions() {
+    return fetchListHiddenSessions(this);
+  }
+
+  onActionHideSession(args: Parameters<typeof onActionHideSession>[1]) {
+    return onActionHideSession(this, args);
+  }
+
+  handleHiddenSession() {
+    return handleHiddenSession(this);
+  }
+
+  onGetListSessionCacheSize() {
+    return onGetListSessionCacheSize(this);
+  }
+
+  onDeleteListSessionCache(args: Parameters<typeof onDeleteListSessionCache>[1]) {
+    return onDeleteListSessionCache(this, args);
+  }
+
+  clearChatHistory(args: Parameters<typeof clearChatHistory>[1]) {
+    return clearChatHistory(this, args);
+  }
+
+  readAllMessage(args: Parameters<typeof readAllMessage>[1]) {
+    return readAllMessage(this, args);
+  }
+
+  // ---- customer service and the chat bot ----
+
+  handleUnreadCountSessionCsrAndChatbot(record: Record<string, unknown>) {
+    handleUnreadCountSessionCsrAndChatbot(this, record);
+  }
+
+  handleRecentMessageCustomerServiceOrChatBot(record: Record<string, unknown>) {
+    return handleRecentMessageCustomerServiceOrChatBot(this, record);
+  }
+
+  handleReceiveMessageOfChatBot(record: Record<string, unknown>) {
+    return handleReceiveMessageOfChatBot(this, record);
+  }
+
+  getChatBotType(onlineAgents: unknown[], boundAgent: Record<string, unknown> | undefined) {
+    return getChatBotType(this, onlineAgents, boundAgent);
+  }
+
+  startSessionOnlineService() {
+    return startSessionOnlineService(this);
+  }
+
+  readAllMessageOnlineServiceByListSession(ids: string[]) {
+    return readAllMessageOnlineServiceByListSession(this, ids);
+  }
+
+  /** The "online_service" row, or a detached one that nothing shows. */
+  onlineServiceRow(): IMStoreSession {
+    return (
+      this.sessions.get(onlineService) ??
+      (() => {
+        const row = initCustomSession(onlineService, this.context);
+        row.updateTime(String(this.deps.now()));
+        return row;
+      })()
+    );
+  }
+
+  // ---- lifecycle ----
+
+  /** Stops listening and forgets pending work, without emptying (a store replaced unused). */
+  dispose() {
+    this.disposed = true;
+    this.observeRecentContact?.remove();
+    this.observeUserStranger?.remove();
+    this.observeRecentContact = undefined;
+    this.observeUserStranger = undefined;
+    this.hiddenWatch?.();
+    this.hiddenWatch = undefined;
+    for (const stop of this.listingWatchers.values()) stop();
+    this.listingWatchers.clear();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.debounceId = undefined;
+  }
+
+  logout() {
+    this.dispose();
+    this.sessions.replace(
+      [systemMessage, onlineService].map((id) => [id, initCustomSession(id, this.context)]),
+    );
+    this.listedIds.clear();
+    for (const row of this.homeRowOf.values()) row.live = false;
+    this.homeRowOf.clear();
+    this.homeSorted = [];
+    this.homeAdded = [];
+    this.chatHomeVersion += 1;
+    this.selectedSession = undefined;
+    this.oldSelectedSession = undefined;
+    this.unreadMessages = 0;
+  }
+}
+
+interface HomeRow {
+  id: string;
+  session: IMStoreSession;
+  time: number;
+  order: number;
+  /** False once the row left the chat home (or its record was replaced). */
+  live: boolean;
+}
+
+const attempt = (step: () => unknown) => {
+  try {
+    const result = step();
+    if (result && typeof (result as Promise<unknown>).catch === 'function') {
+      (result as Promise<unknown>).catch(() => undefined);
+    }
+  } catch {
+    // a neighbour's failure never stops the selection
+  }
+};
+
+/** Latest first; equal times keep the given (map) order. */
+const byTimeDesc = (list: IMStoreSession[], timeOf: (s: IMStoreSession) => number) =>
+  list
+    .map((session, index) => ({ session, index, time: timeOf(session) }))
+    .sort((a, b) => b.time - a.time || a.index - b.index)
+    .map((entry) => entry.session);
+
+const pinnedRowHeight = (session: IMStoreSession): number => {
+  if (!isTeamSessionType(session.sessionType)) return PINNED_ROW_HEIGHT;
+  const team = session.teamInfo as SessionTeamRecord | undefined;
+  const me = team?.memberArrayList?.find((member) => member?.isMe === '1');
+  const manages = me?.type === '1' || me?.type === '2';
+  const requests = team?.teamMemberImStore?.requestJoinTeamStore?.numberRequest;
+  return manages && !!requests ? PINNED_ROW_HEIGHT_WITH_REQUESTS : PINNED_ROW_HEIGHT;
+};

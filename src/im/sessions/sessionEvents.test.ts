@@ -1,0 +1,281 @@
+import {
+  ConversationWorld,
+  ME,
+  OTHER,
+  PEER,
+  recentContact,
+  TEAM_ID,
+} from '@/test/conversationWorld';
+
+let world: ConversationWorld;
+
+beforeEach(() => {
+  world = new ConversationWorld();
+});
+
+afterEach(() => world.dispose());
+
+const stored = (id: string) => world.store.findSession({ contactId: id });
+
+describe('recent-contact events', () => {
+  it('holds every conversation the module tells at sign-in, the badge being its total plus the notices', async () => {
+    world.fake.model.sendText(PEER, ME, '你好', { notify: false });
+    world.fake.model.sendText(PEER, ME, '在吗？', { notify: false });
+    world.fake.model.sendText(OTHER, TEAM_ID, 'Chào cả nhà', { notify: false });
+    world.notices = 3;
+
+    await world.signIn();
+
+    expect(stored(PEER)).toMatchObject({ content: '在吗？', unreadCount: '2', name: '王小明' });
+    expect(stored(TEAM_ID)).toMatchObject({ sessionType: '1', unreadCount: '1' });
+    expect(world.store.unreadMessages).toBe(6);
+
+    await world.receive(PEER, '到了');
+    expect(stored(PEER)).toMatchObject({ content: '到了', unreadCount: '3' });
+    expect(world.store.unreadMessages).toBe(7);
+  });
+
+  it.each([
+    ['a text count with the notices', '5', 3, 8],
+    ['a number with the notices', 4, 2, 6],
+    ['zero: the notices alone', 0, 2, 2],
+    ['zero as text: the notices alone', '0', 2, 2],
+    ['no count: as it was', undefined, 2, 9],
+    ['an empty count: as it was', '', 2, 9],
+    ['a count that is not a number: as it was', 'lots', 2, 9],
+  ])('sets the unread total from %s', async (_case, unreadCount, notices, expected) => {
+    world.store.setUnreadMessages(9);
+    world.notices = notices;
+    await world.deliver({ recents: [], unreadCount });
+    expect(world.store.unreadMessages).toBe(expected);
+  });
+
+  it('ignores a payload without a list and records without an id, keeping what it holds', async () => {
+    await world.deliver({ recents: [recentContact({ content: 'first' })], unreadCount: '1' });
+    await world.deliver({ recents: 'nope', unreadCount: '40' });
+    await world.deliver({
+      recents: [{ sessionType: '0' }, null, recentContact({ contactId: OTHER })],
+    });
+    await world.deliver(undefined);
+
+    expect(world.store.unreadMessages).toBe(1);
+    expect(stored(PEER)?.content).toBe('first');
+    expect(stored(OTHER)).toBeDefined();
+  });
+
+  it('merges a record into the stored conversation, leaving the other conversations alone', async () => {
+    await world.deliver({ recents: [recentContact({}), recentContact({ contactId: OTHER })] });
+    const peer = stored(PEER)!;
+    const other = stored(OTHER)!;
+    const otherFields = { ...other };
+
+    await world.deliver({ recents: [recentContact({ content: 'again', unreadCount: '2' })] });
+
+    expect(stored(PEER)).toBe(peer);
+    expect(peer).toMatchObject({ content: 'again', unreadCount: '2' });
+    expect(stored(OTHER)).toBe(other);
+    expect({ ...other }).toEqual(otherFields);
+  });
+
+  it.each([
+    ['a stored draft', { [PEER]: { content: 'chưa gửi', sessionId: PEER, time: 42 } }, 'chưa gửi'],
+    ['a corrupt draft map', 'garbage', ''],
+    ['a corrupt draft entry', { [PEER]: 5 }, ''],
+  ])('restores %s on the merged conversation', async (_case, drafts, content) => {
+    world.drafts = drafts;
+    await world.deliver({ recents: [recentContact({})] });
+    expect(stored(PEER)?.draftMessage?.content).toBe(content);
+  });
+});
+
+describe('the stranger row', () => {
+  const strangerRow = () => stored('listStranger')!;
+
+  it.each([
+    ['a text', { msgType: 'text' }, 'text', 'hello'],
+    ['an image', { msgType: 'image', content: '[图片]' }, 'image', ''],
+    ['a text of a multi-video post', { msgType: 'text', messageSubType: 6 }, 'video', ''],
+  ])('shows the latest stranger message: %s', async (_case, fields, kind, text) => {
+    await world.deliver({
+      recents: [
+        recentContact({ contactId: 'kobu_s', name: '陈志强', isMyFriend: false, ...fields }),
+      ],
+    });
+    expect(strangerRow()).toMatchObject({
+      nicknameStranger: '陈志强',
+      msgTypeStranger: kind,
+      content: text,
+      accIdStranger: 'kobu_s',
+    });
+  });
+
+  it('shows nothing after a delivery without a stranger message', async () => {
+    await world.deliver({ recents: [recentContact({ contactId: 'kobu_s', isMyFriend: false })] });
+    await world.deliver({ recents: [recentContact({})] });
+    expect(strangerRow()).toMatchObject({ time: '0', content: '', accIdStranger: undefined });
+  });
+
+  it('stores a stranger profile once', async () => {
+    world.chatUsers.listUsers.kobu_known = { accid: 'kobu_known', nickname: 'kept' };
+    world.fake.emit('observeUserStranger', {
+      a: { accId: 'kobu_known', nickname: 'other' },
+      b: { accId: 'kobu_new', nickname: 'Hùng', gender: 'female', avatar: 'x.png' },
+    });
+    expect(world.chatUsers.listUsers.kobu_known.nickname).toBe('kept');
+    expect(world.chatUsers.listUsers.kobu_new).toMatchObject({
+      nickname: 'Hùng',
+      sex: 2,
+      isFriends: false,
+      avatar: 'x.png',
+    });
+  });
+});
+
+describe('account commands', () => {
+  const command = (fields: Record<string, unknown>) =>
+    recentContact({
+      contactId: 'cmd10000',
+      account: 'cmd10000',
+      extend: { typeBlock: 'PERMANENT_LOCK' },
+      ...fields,
+    });
+
+  it.each([
+    ['an incoming one-to-one command in the foreground is obeyed', {}, true, true],
+    ['the same in the background is merged like any record', {}, false, false],
+    ['a team that only bears the command id is ignored', { sessionType: '1' }, true, false],
+    [
+      'a record whose last message the user sent is ignored',
+      { account: ME, isOutgoing: true },
+      true,
+      false,
+    ],
+    ['a command without an extension is ignored', { extend: undefined }, true, false],
+  ])('%s', async (_case, fields, foreground, _obeyed) => {
+    await world.signIn();
+    world.foreground = foreground;
+    await world.deliver({ recents: [command(fields)] });
+    const obeyed = _obeyed as boolean;
+    expect(world.signOuts).toHaveLength(obeyed ? 1 : 0);
+    expect(world.fake.callsOf('session', 'removeSession').length).toBe(obeyed ? 1 : 0);
+    if (obeyed) {
+      world.signOuts[0]();
+      expect(world.navigations).toEqual([
+        ['NEWS_SCREEN', { blockBody: { typeBlock: 'PERMANENT_LOCK' } }],
+      ]);
+    }
+  });
+
+  it('asks for a new sign-in after a password change', async () => {
+    await world.deliver({ recents: [command({ extend: { type: 'CHANGE_PASSWORD' } })] });
+    world.signOuts[0]();
+    expect(world.toasts).toEqual(['changePassword.loginAgain']);
+    expect(world.navigations).toEqual([['NEWS_SCREEN', undefined]]);
+  });
+});
+
+describe('reaction carriers', () => {
+  const updateReactionMessage = jest.fn();
+  const removeReactionMessage = jest.fn();
+
+  beforeEach(async () => {
+    updateReactionMessage.mockReset();
+    removeReactionMessage.mockReset();
+    world.owner.imStoreMessages = { updateReactionMessage, removeReactionMessage };
+    await world.signIn();
+  });
+
+  const carrier = (subType: number, key: 'reaction' | 'dataRemoveReaction', accId: string) =>
+    recentContact({
+      messageId: 'carrier-1',
+      messageSubType: subType,
+      content: 'reaction',
+      unreadCount: '9',
+      localExt: { [key]: { accId, reactionType: 'LIKE' } },
+    });
+
+  it.each([
+    ['a reaction by its sender', 2, 'reaction', PEER, { applied: 'update', deleted: false }],
+    [
+      'a reaction naming someone else',
+      2,
+      'reaction',
+      OTHER,
+      { applied: undefined, deleted: false },
+    ],
+    [
+      'the user’s own reaction echoed back',
+      2,
+      'reaction',
+      ME,
+      { applied: undefined, deleted: true },
+    ],
+    [
+      'a removal by its sender',
+      3,
+      'dataRemoveReaction',
+      PEER,
+      { applied: 'remove', deleted: false },
+    ],
+    [
+      'a removal naming someone else',
+      3,
+      'dataRemoveReaction',
+      OTHER,
+      { applied: undefined, deleted: false },
+    ],
+  ] as const)('%s', async (_case, subType, key, accId, expected) => {
+    await world.deliver({ recents: [carrier(subType, key, accId)] });
+
+    const applied = updateReactionMessage.mock.calls.length
+      ? 'update'
+      : removeReactionMessage.mock.calls.length
+        ? 'remove'
+        : undefined;
+    expect(applied).toBe(expected.applied);
+    expect(world.fake.callsOf('session', 'deleteMessage').length > 0).toBe(expected.deleted);
+    // The carrier itself is always taken out of the conversation.
+    expect(world.fake.callsOf('session', 'removeMessage')).toEqual([['carrier-1', PEER, '0']]);
+    // It creates no conversation and never becomes one's last message.
+    expect(stored(PEER)).toBeUndefined();
+  });
+
+  it('leaves a stored conversation’s last message, count and time as they were', async () => {
+    await world.deliver({
+      recents: [recentContact({ content: 'real', unreadCount: '1', time: '1000' })],
+    });
+    await world.deliver({ recents: [carrier(2, 'reaction', PEER)] });
+    expect(stored(PEER)).toMatchObject({ content: 'real', unreadCount: '1', time: '1000' });
+  });
+
+  it('only deletes a carrier of the open conversation', async () => {
+    await world.deliver({ recents: [recentContact({})] });
+    world.store.setSelectedSession(stored(PEER), true);
+    await world.deliver({ recents: [carrier(2, 'reaction', PEER)] });
+    expect(world.fake.callsOf('session', 'deleteMessage')).toEqual([['carrier-1']]);
+    expect(world.fake.callsOf('session', 'removeMessage')).toEqual([]);
+    expect(updateReactionMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('team notices', () => {
+  const notice = (extend: Record<string, unknown>) =>
+    recentContact({ contactId: TEAM_ID, sessionType: '1', msgType: 'notification', extend });
+
+  it('does not create a team conversation for another member inviting a third person', async () => {
+    await world.deliver({
+      recents: [
+        notice({ operationType: 0, sourceId: { sourceId: PEER }, targets: [{ targetId: OTHER }] }),
+      ],
+    });
+    expect(stored(TEAM_ID)).toBeUndefined();
+  });
+
+  it('drops the team conversation and its search entry when the user left', async () => {
+    await world.deliver({ recents: [notice({ operationType: 3 })] });
+    expect(stored(TEAM_ID)).toBeDefined();
+    await world.deliver({ recents: [notice({ operationType: 2, sourceId: { sourceId: ME } })] });
+    expect(stored(TEAM_ID)).toBeUndefined();
+    expect(world.store.deps.removeFromFriendHistory).toHaveBeenCalledWith(TEAM_ID);
+  });
+});
