@@ -3,6 +3,10 @@ import { makeObservable, observable, action } from 'mobx';
 import { getLocalStorageStore, type LocalStorageStore } from '@/core/storage';
 import { ChatStore } from '@/im/chat';
 import { AppServicesManagerStore } from '@/stores/appServices/AppServicesManagerStore';
+import { FrequentCustomerStore } from '@/stores/visa/FrequentCustomerStore';
+import { registerVisaSignOutClear } from '@/stores/visa/signOut';
+import { VisaListOrderStore } from '@/stores/visa/VisaListOrderStore';
+import { VisaStore } from '@/stores/visa/VisaStore';
 
 export interface RefreshTicketHistory {
   isAll: boolean;
@@ -36,18 +40,28 @@ export class RootStore {
   localStorageStore: LocalStorageStore;
   mediaGalleryStore: MediaGalleryStoreSlot | undefined;
   appServicesManager: AppServicesManagerStore;
+  visaStore: VisaStore;
+  visaListOrderStore: VisaListOrderStore;
+  frequentCustomerStore: FrequentCustomerStore;
 
   constructor() {
     this.chatStore = new ChatStore();
     this.localStorageStore = getLocalStorageStore();
     this.mediaGalleryStore = RootStore.mediaGalleryStoreFactory?.();
     this.appServicesManager = new AppServicesManagerStore();
+    this.visaStore = new VisaStore();
+    this.visaListOrderStore = new VisaListOrderStore();
+    this.frequentCustomerStore = new FrequentCustomerStore();
+    registerVisaSignOutClear(this);
     makeObservable(this, {
       refreshTicketHistory: observable,
       chatStore: observable.ref,
       localStorageStore: observable.ref,
       mediaGalleryStore: observable.ref,
       appServicesManager: observable.ref,
+      visaStore: observable.ref,
+      visaListOrderStore: observable.ref,
+      frequentCustomerStore: observable.ref,
       setRefreshTicketHistory: action,
       setNonRefreshTicketHistory: action,
       resetMediaGalleryStore: action,

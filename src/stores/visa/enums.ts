@@ -1,5 +1,2 @@
-/** The nationalities of visa applicants and frequent customers. */
-export enum IVisaNationality {
-  CHINESE = 'CN',
-  VIETNAMESE = 'VN',
-}
+// The visa enumerations live with the visa requests, which stores and screens both use.
+export * from '@/services/visa/enums';
