@@ -25,6 +25,7 @@ import { getRootStore } from '@/stores/root/lazyRootStore';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/ui/i18n';
 
+import type { FrequentCustomerStore } from './FrequentCustomerStore';
 import { VisaApplicationStore } from './VisaApplicationStore';
 import { VISA_WORK_ID, VISA_WORK_TYPE_ID, VisaWork, VisaWorkType } from './visaWork';
 
@@ -57,6 +58,8 @@ export interface VisaLoadingStatus {
   visaType: boolean;
   visaPriceSetting: boolean;
 }
+
+const defaultFrequentCustomers = () => getRootStore().frequentCustomerStore;
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -123,7 +126,10 @@ export class VisaStore {
   /** The latest request of each catalogue list; an older reply is dropped. */
   private latest = { visa: 0, visaType: 0, visaPriceSetting: 0 };
 
-  constructor() {
+  private readonly frequentCustomers: () => FrequentCustomerStore;
+
+  constructor(frequentCustomers: () => FrequentCustomerStore = defaultFrequentCustomers) {
+    this.frequentCustomers = frequentCustomers;
     makeObservable<VisaStore, 'applyVisas' | 'applyVisaTypes' | 'applyPriceSettings'>(this, {
       listVisa: observable.shallow,
       listVisaType: observable.shallow,
@@ -407,7 +413,7 @@ export class VisaStore {
 
   updateHolderInfoFromFrequentCustomers(frequentCustomerId: string) {
     if (this.visaType?.visaResultDelivery !== VisaResultDelivery.EXPRESS_DELIVERY) return;
-    const customer = getRootStore().frequentCustomerStore.frequentCustomers.get(frequentCustomerId);
+    const customer = this.frequentCustomers().frequentCustomers.get(frequentCustomerId);
     if (!customer || !this.visaApplicantionStore) return;
     const fields: Record<string, string> = {};
     for (const field of ['recipientName', 'recipientPhone', 'recipientAddress'] as const) {
@@ -624,7 +630,7 @@ export class VisaStore {
       if (!isSessionCurrent(generation)) return;
       application.ignoreSavePassportApplicants();
       showToast({ content: getLocalized('visa.createFrequentCustomerSuccess') });
-      void getRootStore().frequentCustomerStore.fetchFrequentCustomerInfo(true);
+      void this.frequentCustomers().fetchFrequentCustomerInfo(true);
     } catch {
       if (isSessionCurrent(generation)) {
         showToast({ content: getLocalized('visa.createFrequentCustomerFailed') });
