@@ -8,6 +8,7 @@ import { registerImRoutes } from './im';
 import { registerNotificationRoutes } from './notification';
 import { registerTestControls } from './testControls';
 import { registerUserRoutes } from './user';
+import { registerVisaRoutes } from './visa';
 
 /** Every feature's routes, registered once at start. */
 export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => {
@@ -18,4 +19,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerNotificationRoutes(app, io);
   await registerImRoutes(app, io);
   await registerHomeAppRoutes(app, io);
+  await registerVisaRoutes(app, io);
 };

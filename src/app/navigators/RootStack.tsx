@@ -7,6 +7,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { shellRoutes } from '@/screens/shell/routes';
+import { visaNestedRoutes, visaRoutes } from '@/screens/visa/routes';
 import { ServiceInfoModal } from '@/stores/appServices';
 import { AlertCustomModal, BottomModal, ControlBottomModal } from '@/ui/overlays';
 
@@ -27,6 +28,7 @@ setNestedRoutes({
   [ROUTE_TABS.NEWS_SCREEN]: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.NEWS_STACK],
   [ROUTE_TABS.CHAT]: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.CHAT_STACK],
   [ROUTE_TABS.CONTACT_LIST]: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.CONTACT_STACK],
+  ...visaNestedRoutes,
 });
 
 /**
@@ -39,6 +41,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...accountRoutes,
   ...notificationRoutes,
   ...shellRoutes,
+  ...visaRoutes,
 ];
 
 export const RootStack = observer(() => (
