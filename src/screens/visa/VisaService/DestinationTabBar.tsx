@@ -31,7 +31,7 @@ export function DestinationTabBar({
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: shown }}
+            aria-selected={shown}
             onPress={() => onSelect(position)}
             style={[styles.button, shown && styles.raised]}
             testID={`visa-destination-${route.key}`}

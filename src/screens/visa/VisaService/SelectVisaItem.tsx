@@ -31,7 +31,7 @@ export const SelectVisaItem = observer(function SelectVisaItem({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.row, isWorkType && styles.wholeLine]}
       testID={`${isVisa ? 'visa-item' : 'visa-type-item'}-${item.id}`}

@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+
+import { resetServer } from './support';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+test('a signed-out user browses visas, types and entry options, and is asked to sign in for orders', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('news-screen')).toBeVisible();
+  // The visa tile of the home grid.
+  await page.getByTestId('service-4').click();
+
+  const register = page.getByTestId('visa-service-screen');
+  await expect(register).toBeVisible();
+  await expect(page.getByTestId('visa-header-title')).toHaveText('办理签证');
+  // The first visa, its first type and that type's entry cards.
+  await expect(register.getByTestId('visa-item-visa-tourist')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(register.getByTestId('visa-type-item-type-tourist-express')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  // The hidden visa and the type that lacks a block are never listed.
+  await expect(register.getByTestId('visa-item-visa-hidden')).toHaveCount(0);
+  await expect(register.getByTestId('visa-type-item-type-tourist-broken')).toHaveCount(0);
+  const single = register.getByTestId('visa-entry-option-price-express-single');
+  await expect(single).toContainText('¥ 350');
+  await expect(single).toContainText('/人');
+  await expect(single).toContainText('停留30 天，3 月有效期');
+  await expect(register.getByTestId('visa-entry-option-price-express-multiple')).toContainText(
+    '¥ 980',
+  );
+
+  // Another type, then another visa, change the cards.
+  await register.getByTestId('visa-type-item-type-tourist-evisa').click();
+  await expect(register.getByTestId('visa-entry-option-price-evisa-single')).toContainText('¥ 260');
+  await expect(single).toHaveCount(0);
+  await register.getByTestId('visa-item-visa-business').click();
+  const business = register.getByTestId('visa-entry-option-price-business-multiple');
+  await expect(business).toContainText('¥ 1680');
+  await expect(business).toContainText('/人');
+  await expect(register.getByTestId('visa-type-item-type-tourist-evisa')).toHaveCount(0);
+
+  // A signed-out tap on a card asks for a sign-in and opens nothing.
+  await business.click();
+  const alert = page.getByTestId('web-alert');
+  await expect(alert.getByText('请登录以继续')).toBeVisible();
+  await alert.getByText('关闭', { exact: true }).click();
+  await expect(alert).toBeHidden();
+
+  // The China tab shows its notice and returns to Vietnam with the choice kept.
+  await register.getByTestId('visa-destination-VISA_GO_TO_CHINA').click();
+  await expect(alert.getByText(/此功能还在开发中/)).toBeVisible();
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(register.getByTestId('visa-destination-VISA_GO_TO_VIETNAM')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(business).toBeVisible();
+
+  // The orders tab stays closed to a signed-out user.
+  await page.getByTestId('visa-tab-VISA_ORDER_HISTORIES').click();
+  await expect(alert.getByText('请登录以继续')).toBeVisible();
+  await alert.getByText('关闭', { exact: true }).click();
+  await expect(page.getByTestId('visa-header-title')).toHaveText('办理签证');
+  await expect(register).toBeVisible();
+
+  // The register tab's back arrow leads to the news screen.
+  await page.getByTestId('visa-header-back').click();
+  await expect(page.getByTestId('news-screen')).toBeVisible();
+  await expect(register).toBeHidden();
+});
