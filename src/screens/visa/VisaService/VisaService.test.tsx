@@ -83,8 +83,8 @@ describe('the register tab of the visa service', () => {
 
   it('shows the first visa, its first type and that type’s entry cards, and follows the choice', async () => {
     await open();
-    expect(screen.getByTestId('visa-item-tour').props['aria-checked']).toBe(true);
-    expect(screen.getByTestId('visa-type-item-express').props['aria-checked']).toBe(true);
+    expect(screen.getByTestId('visa-item-tour')).toBeChecked();
+    expect(screen.getByTestId('visa-type-item-express')).toBeChecked();
     const card = within(screen.getByTestId('visa-entry-option-single'));
     expect(card.getByText(/30 天\//)).toBeTruthy();
     expect(card.getByText(/¥ 350/)).toBeTruthy();
@@ -134,10 +134,8 @@ describe('the register tab of the visa service', () => {
     fireEvent.press(screen.getByTestId('visa-destination-VISA_GO_TO_CHINA'));
     expect(lastAlert()?.title).toBe('此功能还在开发中\n请稍后再试');
     act(() => pressAlertButton('OK'));
-    expect(screen.getByTestId('visa-destination-VISA_GO_TO_VIETNAM').props['aria-selected']).toBe(
-      true,
-    );
-    expect(screen.getByTestId('visa-type-item-pickup').props['aria-checked']).toBe(true);
+    expect(screen.getByTestId('visa-destination-VISA_GO_TO_VIETNAM')).toBeSelected();
+    expect(screen.getByTestId('visa-type-item-pickup')).toBeChecked();
     expect(http.history.get.length).toBe(requests);
   });
 });
