@@ -78,9 +78,7 @@ describe('VisaExampleModal', () => {
   it('shows the guide of the interface language and closes on cancel, calling onClose', () => {
     changeLanguage('vi');
     const ref = createRef<ModalHandle>();
-    const calls: string[] = [];
-    const onClose = () =>
-      calls.push(screen.queryByTestId('visa-example-modal') ? 'open' : 'closed');
+    const onClose = jest.fn();
     render(
       <VisaExampleModal
         modalRef={ref}
