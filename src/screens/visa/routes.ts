@@ -30,6 +30,10 @@ export const visaStackRoutes: RouteEntry[] = [
       return { VisaTab: makeVisaTab(visaTabScreens) };
     }, 'VisaTab'),
   },
+  {
+    name: R.VISA_DETAIL,
+    component: lazyScreen(() => import('./VisaDetail'), 'VisaDetail'),
+  },
 ];
 
 /** Root routes of the visa service. */
