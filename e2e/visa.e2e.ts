@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetServer } from './support';
+import { resetServer, seedStoredSession } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -73,4 +73,27 @@ test('a signed-out user browses visas, types and entry options, and is asked to 
   await page.getByTestId('visa-header-back').click();
   await expect(page.getByTestId('news-screen')).toBeVisible();
   await expect(register).toBeHidden();
+});
+
+test('a signed-in tap on an entry card opens its details; the back arrow returns to the register tab', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await page.getByTestId('service-4').click();
+  const register = page.getByTestId('visa-service-screen');
+  await register.getByTestId('visa-entry-option-price-express-single').click();
+
+  const detail = page.getByTestId('visa-detail-screen');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('visa-detail-entry-line')).toHaveText('30 天单次旅游签证');
+  await expect(detail.getByTestId('visa-detail-price')).toHaveText('¥ 350/人');
+  await expect(detail.getByText('支持快递:')).toBeVisible();
+  await detail.getByTestId('visa-detail-tab-PHOTO_GUIDELINES').click();
+  await expect(detail.getByTestId('visa-photo-guidelines')).toBeVisible();
+
+  await detail.getByTestId('visa-step-back').click();
+  await expect(detail).toBeHidden();
+  await expect(register.getByTestId('visa-entry-option-price-express-single')).toBeVisible();
 });

@@ -12,6 +12,7 @@ import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { COLORS, HEIGHT_SIZES, PALETTE } from '@/ui/theme';
 
 import { VisaFooter } from '../components/VisaFooter';
+import { useBackToVisaService } from '../components/useBackToVisaService';
 import { VisaHeader } from '../components/VisaHeader';
 import { VisaPreviewImagesModal, type VisaPreviewImage } from '../widgets';
 import { VisaBasicInformation, VisaPhotoGuidelines } from './VisaDetailPages';
@@ -35,6 +36,7 @@ export const VisaDetail = observer(function VisaDetail() {
   const [tab, setTab] = useState(0);
   const [preview, setPreview] = useState<VisaPreviewImage[]>([]);
   const previewRef = useRef<ModalHandle>(null);
+  const backToService = useBackToVisaService();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   // Redrawn when the interface language changes.
@@ -56,7 +58,7 @@ export const VisaDetail = observer(function VisaDetail() {
         isHideHeaderRight
         onPressLeft={() => {
           store.setVisaPriceSettingId();
-          navigateTo(ROUTE_TABS.VISA_SERVICE);
+          backToService();
         }}
       />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -91,7 +93,7 @@ export const VisaDetail = observer(function VisaDetail() {
       <VisaFooter
         titleNext={getLocalized('visa.btnNext')}
         onPressNext={() => navigateTo(ROUTE_TABS.VISA_ENTER_INFORMATION)}
-        onPressGoBack={() => navigateTo(ROUTE_TABS.VISA_SERVICE)}
+        onPressGoBack={backToService}
       />
       <VisaPreviewImagesModal
         modalRef={previewRef}

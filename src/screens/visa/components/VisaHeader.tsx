@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';
@@ -14,6 +12,7 @@ import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES, useInsets } from '@/ui/theme';
 
 import { entryLineOf } from './entryLine';
+import { useBackToVisaService } from './useBackToVisaService';
 
 export interface VisaHeaderProps {
   title: string;
@@ -39,7 +38,8 @@ export const VisaHeader = observer(function VisaHeader({
   const language = userProfileStore.language;
   const option = store.visaPriceSetting;
 
-  const leave = () => (onPressRight ? onPressRight() : navigateTo(ROUTE_TABS.VISA_SERVICE));
+  const backToService = useBackToVisaService();
+  const leave = () => (onPressRight ? onPressRight() : backToService());
   const onPressCancel = () => {
     if (store.isVisaApplicationData) sheet.current?.open();
     else leave();
