@@ -9,10 +9,13 @@ import { type Account, requireAccount } from '../accounts';
 import {
   SAMPLE_FILES,
   VISA_FIXTURES,
+  VISA_HOLIDAYS,
   type VisaFrequentCustomerFixture,
+  WORK_TIME_BY_VISAS,
   seedFrequentCustomers,
 } from '../fixtures/visa';
 import { demoUsers } from '../fixtures/users';
+import { completionDay } from '../completionDay';
 import { acceptMultipart, formFile } from '../multipart';
 
 const CLIENT = '/api/v1/client';
@@ -123,6 +126,18 @@ export const registerVisaRoutes = async (app: FastifyInstance, _io: SocketServer
   });
 
   app.get(`${CLIENT}/setting/work-permit-manager`, async () => VISA_FIXTURES.workPermitManager);
+
+  app.get(`${CLIENT}/setting/work-time-by-visas`, async () => WORK_TIME_BY_VISAS);
+
+  app.get(`${CLIENT}/visa-orders/calculate/completion-day`, async (request, reply) => {
+    const query = request.query as Query;
+    const milestoneHour = String(query.milestoneHour ?? '');
+    const workDays = Number(query.numberOfWorkday);
+    if (!/^\d{2}:\d{2}$/.test(milestoneHour) || !Number.isInteger(workDays) || workDays < 1) {
+      return reply.code(400).send({ statusCode: 400, message: 'invalid query' });
+    }
+    return completionDay(Date.now(), milestoneHour, workDays, VISA_HOLIDAYS);
+  });
 
   app.get(`${CLIENT}/setting/common-info`, async (request) =>
     withOrigin(VISA_FIXTURES.photoInstructions, originOf(request)),
