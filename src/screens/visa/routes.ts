@@ -34,6 +34,10 @@ export const visaStackRoutes: RouteEntry[] = [
     name: R.VISA_DETAIL,
     component: lazyScreen(() => import('./VisaDetail'), 'VisaDetail'),
   },
+  {
+    name: R.VISA_PROCESSING,
+    component: lazyScreen(() => import('./VisaProcessing'), 'VisaProcessing'),
+  },
 ];
 
 /** Root routes of the visa service. */
