@@ -35,6 +35,10 @@ export const visaStackRoutes: RouteEntry[] = [
     component: lazyScreen(() => import('./VisaDetail'), 'VisaDetail'),
   },
   {
+    name: R.VISA_ENTER_INFORMATION,
+    component: lazyScreen(() => import('./VisaEnterInformation'), 'VisaEnterInformation'),
+  },
+  {
     name: R.VISA_PROCESSING,
     component: lazyScreen(() => import('./VisaProcessing'), 'VisaProcessing'),
   },

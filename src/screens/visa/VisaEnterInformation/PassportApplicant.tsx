@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { onTranslatePinyin, REGEX_TO_DETECT_CHINESE } from '@/core/helpers';
+import { isValidChinaOrVietnamPhone } from '@/core/validation/phone';
+import type { PassportApplicantInfo } from '@/services/visa';
+import rootStore from '@/stores/root';
+import { BaseText } from '@/ui/components/BaseText';
+import { BaseTextInput } from '@/ui/components/BaseTextInput';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
+
+import { ApplicantDocuments } from './ApplicantDocuments';
+
+type Field = 'fullName' | 'firstName' | 'lastName' | 'phoneNumber';
+const FIELDS: Field[] = ['fullName', 'firstName', 'lastName', 'phoneNumber'];
+const K = 'visa.passportApplicant';
+
+/** The message of one field: empty fields once touched or after a refused next; a bad phone always. */
+export const applicantError = (
+  field: Field,
+  value: string | undefined,
+  shown: boolean,
+): string | undefined => {
+  if (!value) return shown ? getLocalized(`${K}.errors.${field}`) : undefined;
+  if (field === 'phoneNumber' && !isValidChinaOrVietnamPhone(value)) {
+    return getLocalized(`${K}.errors.phoneNumberNotValid`);
+  }
+  return undefined;
+};
+
+/** One applicant: names, phone and documents, written to the application as they are typed. */
+export const PassportApplicant = observer(function PassportApplicant({
+  applicant,
+  isShowError,
+}: {
+  applicant: PassportApplicantInfo;
+  isShowError: boolean;
+}) {
+  const application = rootStore.visaStore.visaApplicantionStore;
+  const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
+  const update = (data: Partial<PassportApplicantInfo>) =>
+    application?.updatePassportApplicant({
+      applicantId: applicant.id,
+      data: { ...data, isSyncToFrequentCustomer: false },
+    });
+  const onChangeField = (text: string, field: string) => {
+    setTouched((current) => ({ ...current, [field]: true }));
+    update({ [field]: text });
+  };
+  // The Chinese name becomes pinyin: the first syllable is the family name.
+  const onTranscribe = () => {
+    const [family, ...given] = onTranslatePinyin(applicant.fullName);
+    if (!family) return;
+    update({ firstName: family, lastName: given.join(' ') });
+  };
+  const showsPinyin = REGEX_TO_DETECT_CHINESE.test(applicant.fullName ?? '');
+
+  return (
+    <View style={styles.block} testID={`visa-applicant-${applicant.position}`}>
+      <BaseText level="title">
+        {getLocalized(`${K}.title`, { position: applicant.position + 1 })}
+      </BaseText>
+      {FIELDS.map((field) => (
+        <BaseTextInput
+          key={field}
+          label={getLocalized(`${K}.labels.${field}`)}
+          placeholder={getLocalized(`${K}.placeholder.${field}`)}
+          value={applicant[field] ?? ''}
+          fieldName={field}
+          onChangeField={onChangeField}
+          keyboardType={field === 'phoneNumber' ? 'phone-pad' : 'default'}
+          error={applicantError(field, applicant[field], isShowError || !!touched[field])}
+          textRight={
+            field === 'fullName' && showsPinyin ? (
+              <BaseText
+                levelSize="small"
+                color={PALETTE.pacificBlue}
+                onPress={onTranscribe}
+                testID={`visa-applicant-pinyin-${applicant.position}`}
+              >
+                {getLocalized(`${K}.transcription`)}
+              </BaseText>
+            ) : undefined
+          }
+          testID={`visa-applicant-${applicant.position}-${field}`}
+        />
+      ))}
+      <ApplicantDocuments applicantId={applicant.id} isShowError={isShowError} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: COLORS.white,
+    borderRadius: 8,
+    padding: WIDTH_SIZES.res12,
+    gap: HEIGHT_SIZES.res8,
+  },
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import rootStore from '@/stores/root';
+import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
+import {
+  fakeFrequentCustomer,
+  fakePriceSetting,
+  fakeSlot,
+  fakeVisa,
+  fakeVisaType,
+} from '@/test/fakes/visa';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { resetLocalStorage } from '@/test/storage';
+import { changeLanguage } from '@/ui/i18n';
+
+import { VisaEnterInformation } from '.';
+
+jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+const mockPick = jest.fn();
+jest.mock('@/platform/imagePicker', () => ({ pickPhotoFromLibrary: () => mockPick() }));
+
+const store = rootStore.visaStore;
+const ROUTES = [ROUTE_TABS.VISA_PROCESSING, ROUTE_TABS.VISA_DETAIL];
+const UPLOADED = 'http://127.0.0.1:4000/files/visa/u1.jpg';
+const SLOTS = [
+  fakeSlot({ id: 'passport' }),
+  fakeSlot({ id: 'extra', typeImage: 'OTHER', isRequired: false }),
+];
+
+let http: ReturnType<typeof mockHttp>;
+
+beforeEach(async () => {
+  VisaApplicationStore.clearRegistry();
+  resetLocalStorage();
+  changeLanguage('cn');
+  mockPick.mockReset();
+  http = mockHttp();
+  http.onGet(/client\/visas\?/).reply(200, { data: [fakeVisa()] });
+  http.onGet(/visa-types\?/).reply(200, {
+    data: [
+      fakeVisaType({
+        visaResultDelivery: 'EXPRESS_DELIVERY',
+        informationManagement: {
+          imageInformation: SLOTS,
+          noteContent: '',
+          noteContentCn: '',
+          noteContentStatus: 'HIDE',
+        },
+      }),
+    ],
+  });
+  http.onGet(/visa-price-settings\?/).reply(200, { data: [fakePriceSetting()] });
+  http.onPost(/visa\/uploadFile$/).reply(200, UPLOADED);
+  http.onDelete(/image\/images\//).reply(200, {});
+  act(() => store.clear());
+  await act(() => store.fetchListVisa());
+  act(() => store.setVisaPriceSettingId('p1'));
+});
+
+afterEach(() => http.restore());
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
+
+describe('the applicant information step', () => {
+  it('holds Next back with the errors shown until the applicant and the recipient are complete', async () => {
+    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    fireEvent.press(screen.getByTestId('visa-footer-next'));
+    expect(screen.getByText('办签人姓名不能为空')).toBeTruthy();
+    expect(screen.getByText('收件人姓名不能为空')).toBeTruthy();
+    expect(screen.queryByTestId('route-VISA_PROCESSING')).toBeNull();
+
+    type('visa-applicant-0-fullName', '王小明');
+    fireEvent.press(screen.getByTestId('visa-applicant-pinyin-0'));
+    const [applicant] = Object.values(store.visaApplicantionStore?.passportApplicants ?? {});
+    expect(applicant).toMatchObject({ firstName: 'wang', lastName: 'xiao ming' });
+    type('visa-applicant-0-phoneNumber', '123');
+    expect(screen.getByText('手机号格式不正确')).toBeTruthy();
+    type('visa-applicant-0-phoneNumber', '13800138000');
+
+    mockPick.mockResolvedValueOnce({
+      path: 'file:///tmp/p.jpg',
+      width: 1,
+      height: 1,
+      mime: 'image/jpeg',
+      size: 2048,
+    });
+    fireEvent.press(screen.getByTestId('visa-slot-frame-passport'));
+    await waitFor(() =>
+      expect(applicant.visaRequiredPhotos?.passport).toMatchObject({
+        url: UPLOADED,
+        typeFile: 'IMAGE',
+        fileSize: 2048,
+      }),
+    );
+    expect(http.history.post[0].headers?.Accept).toBe('multipart/form-data');
+
+    type('visa-recipient-recipientName', '李四');
+    type('visa-recipient-recipientPhone', '0912345678');
+    type('visa-recipient-recipientAddress', '河内');
+    fireEvent.press(screen.getByTestId('visa-footer-next'));
+    await waitFor(() => expect(screen.getByTestId('route-VISA_PROCESSING')).toBeTruthy());
+  });
+
+  it('adds and removes applicants and hides the errors on a count change', () => {
+    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    fireEvent.press(screen.getByTestId('visa-footer-next'));
+    expect(screen.queryAllByText('办签人姓名不能为空')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('visa-applicant-plus'));
+    fireEvent.press(screen.getByTestId('visa-applicant-plus'));
+    expect(screen.getByTestId('visa-applicant-count').props.children).toBe('3');
+    expect(screen.queryAllByText('办签人姓名不能为空')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('visa-applicant-minus'));
+    expect(screen.getByTestId('visa-applicant-1')).toBeTruthy();
+    expect(screen.queryByTestId('visa-applicant-2')).toBeNull();
+  });
+
+  it.each([
+    ['an uploaded file leaves the server', 'http://127.0.0.1:4000/files/visa/own.jpg', 1],
+    ['a frequent customer’s picture stays there', 'http://127.0.0.1:4000/files/passport.jpg', 0],
+  ])('removing a document: %s', (_case, url, removals) => {
+    rootStore.frequentCustomerStore.addFrequentCustomer(fakeFrequentCustomer());
+    const application = store.visaApplicantionStore as VisaApplicationStore;
+    const [id] = Object.keys(application.passportApplicants);
+    act(() =>
+      application.updatePassportApplicantDocument({
+        applicantId: id,
+        documentId: 'passport',
+        data: { ...SLOTS[0], url },
+      }),
+    );
+    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    fireEvent.press(screen.getByTestId('visa-slot-remove-passport'));
+    expect(application.passportApplicants[id].visaRequiredPhotos?.passport).toBeUndefined();
+    expect(http.history.delete).toHaveLength(removals);
+    rootStore.frequentCustomerStore.logout();
+  });
+});
