@@ -97,3 +97,65 @@ test('a signed-in tap on an entry card opens its details; the back arrow returns
   await expect(detail).toBeHidden();
   await expect(register.getByTestId('visa-entry-option-price-express-single')).toBeVisible();
 });
+
+test('a signed-in user fills an applicant with photos and a recipient, and picks a processing time', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await page.getByTestId('service-4').click();
+  await page.getByTestId('visa-entry-option-price-express-single').click();
+  await page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next').click();
+
+  const info = page.getByTestId('visa-enter-information-screen');
+  await expect(info).toBeVisible();
+  await info.getByTestId('visa-applicant-0-fullName-input').fill('王小明');
+  await info.getByTestId('visa-applicant-pinyin-0').click();
+  await expect(info.getByTestId('visa-applicant-0-firstName-input')).toHaveValue('wang');
+  await expect(info.getByTestId('visa-applicant-0-lastName-input')).toHaveValue('xiao ming');
+  await info.getByTestId('visa-applicant-0-phoneNumber-input').fill('13800138000');
+
+  // Next is held back while documents and the recipient are missing.
+  await info.getByTestId('visa-footer-next').click();
+  await expect(info.getByText('收件人姓名不能为空')).toBeVisible();
+
+  for (const slot of ['slot-passport', 'slot-portrait']) {
+    const chooser = page.waitForEvent('filechooser');
+    await info.getByTestId(`visa-slot-frame-${slot}`).click();
+    await (await chooser).setFiles('src/assets/images/example.png');
+    await expect(info.getByTestId(`visa-slot-remove-${slot}`)).toBeVisible();
+  }
+  await info.getByTestId('visa-recipient-recipientName-input').fill('李四');
+  await info.getByTestId('visa-recipient-recipientPhone-input').fill('0912345678');
+  await info.getByTestId('visa-recipient-recipientAddress-input').fill('河内市还剑郡');
+  await info.getByTestId('visa-footer-next').click();
+
+  const processing = page.getByTestId('visa-processing-screen');
+  await expect(processing.getByTestId('visa-method-NORMAL')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(processing.getByTestId('visa-return-result')).toContainText(
+    /\d{2}:\d{2}:\d{2} - 周/,
+  );
+  await expect(processing.getByTestId('visa-return-result')).toContainText(
+    /周[一二三四五], \d{4}\/\d{2}\/\d{2}/,
+  );
+  await processing.getByTestId('visa-method-CUSTOM_TIME').click();
+  await processing.getByTestId('visa-footer-next').click();
+  await expect(processing.getByTestId('visa-date-error')).toBeVisible();
+  await processing.getByTestId('visa-method-URGENT').click();
+  await expect(processing.getByTestId('visa-date-error')).toBeHidden();
+  await expect(processing.getByTestId('visa-footer-next')).toBeEnabled();
+
+  // Back on the register tab, the same card reopens the draft.
+  await processing.getByTestId('visa-step-back').click();
+  await expect(info.getByTestId('visa-applicant-0-fullName-input')).toHaveValue('王小明');
+  await info.getByTestId('visa-step-back').click();
+  await page.getByTestId('visa-detail-screen').getByTestId('visa-footer-back').click();
+  await page.getByTestId('visa-entry-option-price-express-single').click();
+  await page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next').click();
+  await expect(info.getByTestId('visa-applicant-0-phoneNumber-input')).toHaveValue('13800138000');
+  await expect(info.getByTestId('visa-slot-remove-slot-passport')).toBeVisible();
+});

@@ -12,6 +12,7 @@ import { getLocalized } from '@/ui/i18n';
 import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
+import { useBackToVisaRoute } from '../components/useBackToVisaService';
 import { VisaFooter } from '../components/VisaFooter';
 import { VisaHeader } from '../components/VisaHeader';
 import { VisaExampleModal, VisaPreviewImagesModal } from '../widgets';
@@ -29,7 +30,8 @@ export const VisaEnterInformation = observer(function VisaEnterInformation() {
   const preview = store.passportApplicantPreviewImages;
   const example = store.passportApplicantExampleDocument;
 
-  const back = () => navigateTo(ROUTE_TABS.VISA_DETAIL);
+  const backTo = useBackToVisaRoute();
+  const back = () => backTo(ROUTE_TABS.VISA_DETAIL);
   const next = () => {
     if (!store.isCompletedStepEnterInformation) {
       setIsShowError(true);

@@ -16,6 +16,7 @@ import { DatePickerModal } from '@/ui/overlays/datePicker/DatePickerModal';
 import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
+import { useBackToVisaRoute } from '../components/useBackToVisaService';
 import { VisaFooter } from '../components/VisaFooter';
 import { VisaHeader } from '../components/VisaHeader';
 import { VisaReturnResult } from './VisaReturnResult';
@@ -58,7 +59,8 @@ export const VisaProcessing = observer(function VisaProcessing() {
     if (dateTooEarly) application?.setCompletionTime();
   }, [dateTooEarly, application]);
 
-  const back = () => navigateTo(ROUTE_TABS.VISA_ENTER_INFORMATION);
+  const backTo = useBackToVisaRoute();
+  const back = () => backTo(ROUTE_TABS.VISA_ENTER_INFORMATION);
   const choose = (entry: ExpectedCompletionTime) => {
     if (entry.type !== method?.type) setIsMissingDate(false);
     application?.setExpectedCompletionTime(entry);
