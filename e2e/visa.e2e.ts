@@ -130,6 +130,8 @@ test('a signed-in user fills an applicant with photos and a recipient, and picks
   await info.getByTestId('visa-recipient-recipientPhone-input').fill('0912345678');
   await info.getByTestId('visa-recipient-recipientAddress-input').fill('河内市还剑郡');
   await info.getByTestId('visa-footer-next').click();
+  // The applicant is no frequent customer yet: the save offer comes first.
+  await page.getByTestId('visa-save-offer-agree').click();
 
   const processing = page.getByTestId('visa-processing-screen');
   await expect(processing.getByTestId('visa-method-NORMAL')).toHaveAttribute(

@@ -204,6 +204,35 @@ export const registerVisaRoutes = async (app: FastifyInstance, _io: SocketServer
     },
   );
 
+  // Applicants of an application become frequent customers; only those marked isSave are kept.
+  app.post(`${CLIENT}/visa/common-info`, async (request, reply) => {
+    const account = signedIn(request, reply);
+    if (!account) return reply;
+    const body = (request.body ?? {}) as { applicantInfo?: unknown; visaFor?: unknown };
+    const entries = Array.isArray(body.applicantInfo) ? body.applicantInfo : [];
+    const nationality = body.visaFor === 'VIETNAMESE' ? 'VN' : 'CN';
+    const imageOf = (photos: unknown, kind: string) =>
+      (Array.isArray(photos) ? photos : []).find(
+        (photo) => photo && typeof photo === 'object' && photo.typeImage === kind,
+      )?.url ?? '';
+    for (const entry of entries as Record<string, unknown>[]) {
+      if (!entry || entry.isSave !== true) continue;
+      customersOf(account).push({
+        id: randomUUID(),
+        nameCn: String(entry.fullName ?? ''),
+        firstName: String(entry.firstName ?? ''),
+        lastName: String(entry.lastName ?? ''),
+        phoneNumber: String(entry.phoneNumber ?? ''),
+        nationality,
+        passportPhotoUrl: imageOf(entry.visaRequiredPhotos, 'PASSPORT'),
+        portraitUrl: imageOf(entry.visaRequiredPhotos, 'PORTRAIT'),
+        businessLicense: imageOf(entry.visaRequiredPhotos, 'BUSINESS_LICENSE'),
+        createdAt: new Date().toISOString(),
+      });
+    }
+    return reply.code(201).send({ isSuccess: true });
+  });
+
   // The profile's frequent-customer form uses the same people.
   app.post(`${CLIENT}/common-info`, create);
   app.patch<{ Params: { id: string } }>(`${CLIENT}/common-info/:id`, update);

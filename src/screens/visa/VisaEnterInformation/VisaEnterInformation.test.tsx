@@ -101,8 +101,56 @@ describe('the applicant information step', () => {
     type('visa-recipient-recipientName', '李四');
     type('visa-recipient-recipientPhone', '0912345678');
     type('visa-recipient-recipientAddress', '河内');
+    // The applicant is no frequent customer yet, so the save offer comes first.
+    http.onPost(/visa\/common-info$/).reply(201, {});
+    http.onGet(/visa-common-info$/).reply(200, { data: [] });
     fireEvent.press(screen.getByTestId('visa-footer-next'));
+    fireEvent.press(screen.getByTestId('visa-save-offer-agree'));
     await waitFor(() => expect(screen.getByTestId('route-VISA_PROCESSING')).toBeTruthy());
+    const [saved] = http.history.post.filter((request) =>
+      /visa\/common-info$/.test(request.url ?? ''),
+    );
+    expect(JSON.parse(saved.data)).toMatchObject({
+      visaFor: 'CHINESE',
+      applicantInfo: [
+        {
+          fullName: '王小明',
+          firstName: 'wang',
+          isSave: true,
+          visaRequiredPhotos: [{ url: UPLOADED, fileType: 'IMAGE', fileSize: '2048' }],
+        },
+      ],
+    });
+  });
+
+  it('goes straight on when every applicant already is a frequent customer', () => {
+    rootStore.frequentCustomerStore.addFrequentCustomer(
+      fakeFrequentCustomer({ firstName: 'Wang', lastName: 'Ming' }),
+    );
+    const application = store.visaApplicantionStore as VisaApplicationStore;
+    const [id] = Object.keys(application.passportApplicants);
+    act(() => {
+      application.updatePassportApplicant({
+        applicantId: id,
+        data: {
+          fullName: '王明',
+          firstName: 'Wang',
+          lastName: 'Ming',
+          phoneNumber: '13800138000',
+          visaRequiredPhotos: { passport: { ...SLOTS[0], url: UPLOADED } },
+        },
+      });
+      application.setHolderInfo({
+        recipientName: 'Li',
+        recipientPhone: '0912345678',
+        recipientAddress: 'HN',
+      });
+    });
+    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    fireEvent.press(screen.getByTestId('visa-footer-next'));
+    expect(screen.queryByTestId('visa-save-offer')).toBeNull();
+    expect(screen.getByTestId('route-VISA_PROCESSING')).toBeTruthy();
+    rootStore.frequentCustomerStore.logout();
   });
 
   it('adds and removes applicants and hides the errors on a count change', () => {

@@ -16,6 +16,7 @@ import { useBackToVisaRoute } from '../components/useBackToVisaService';
 import { VisaFooter } from '../components/VisaFooter';
 import { VisaHeader } from '../components/VisaHeader';
 import { VisaExampleModal, VisaPreviewImagesModal } from '../widgets';
+import { ModalSavePassportApplicant } from './ModalSavePassportApplicant';
 import { PassportApplicant } from './PassportApplicant';
 import { RecipientInformation } from './RecipientInformation';
 
@@ -27,17 +28,23 @@ export const VisaEnterInformation = observer(function VisaEnterInformation() {
   const [isShowError, setIsShowError] = useState(false);
   const previewRef = useRef<ModalHandle>(null);
   const exampleRef = useRef<ModalHandle>(null);
+  const saveOfferRef = useRef<ModalHandle>(null);
   const preview = store.passportApplicantPreviewImages;
   const example = store.passportApplicantExampleDocument;
 
   const backTo = useBackToVisaRoute();
   const back = () => backTo(ROUTE_TABS.VISA_DETAIL);
+  const goOn = () => navigateTo(ROUTE_TABS.VISA_PROCESSING);
   const next = () => {
     if (!store.isCompletedStepEnterInformation) {
       setIsShowError(true);
       return;
     }
-    navigateTo(ROUTE_TABS.VISA_PROCESSING);
+    if (store.isApplicantToSaveAsFrequentCustomer) {
+      saveOfferRef.current?.open();
+      return;
+    }
+    goOn();
   };
   const changeCount = (change: () => void) => {
     change();
@@ -94,6 +101,7 @@ export const VisaEnterInformation = observer(function VisaEnterInformation() {
         onClose={() => store.setPassportApplicantExampleDocument()}
       />
       <ModalOpener handle={exampleRef} isSet={!!example} />
+      <ModalSavePassportApplicant modalRef={saveOfferRef} onDone={goOn} />
     </View>
   );
 });
