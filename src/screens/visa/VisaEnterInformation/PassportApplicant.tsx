@@ -34,9 +34,12 @@ export const applicantError = (
 export const PassportApplicant = observer(function PassportApplicant({
   applicant,
   isShowError,
+  onChoose,
 }: {
   applicant: PassportApplicantInfo;
   isShowError: boolean;
+  /** Opens the frequent-customer picker for this applicant. */
+  onChoose?: (applicantId: string) => void;
 }) {
   const application = rootStore.visaStore.visaApplicantionStore;
   const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
@@ -59,9 +62,20 @@ export const PassportApplicant = observer(function PassportApplicant({
 
   return (
     <View style={styles.block} testID={`visa-applicant-${applicant.position}`}>
-      <BaseText level="title">
-        {getLocalized(`${K}.title`, { position: applicant.position + 1 })}
-      </BaseText>
+      <View style={styles.top}>
+        <BaseText level="title">
+          {getLocalized(`${K}.title`, { position: applicant.position + 1 })}
+        </BaseText>
+        {onChoose ? (
+          <BaseText
+            color={PALETTE.pacificBlue}
+            onPress={() => onChoose(applicant.id)}
+            testID={`visa-applicant-choose-${applicant.position}`}
+          >
+            {getLocalized(`${K}.choose`)}
+          </BaseText>
+        ) : null}
+      </View>
       {FIELDS.map((field) => (
         <BaseTextInput
           key={field}
@@ -93,6 +107,7 @@ export const PassportApplicant = observer(function PassportApplicant({
 });
 
 const styles = StyleSheet.create({
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   block: {
     backgroundColor: COLORS.white,
     borderRadius: 8,

@@ -15,6 +15,8 @@ import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
 import { changeLanguage } from '@/ui/i18n';
 
+import { pressAlertButton } from '@/test/fakes/alert';
+
 import { VisaEnterInformation } from '.';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
@@ -185,5 +187,86 @@ describe('the applicant information step', () => {
     expect(application.passportApplicants[id].visaRequiredPhotos?.passport).toBeUndefined();
     expect(http.history.delete).toHaveLength(removals);
     rootStore.frequentCustomerStore.logout();
+  });
+
+  describe('the frequent-customer picker', () => {
+    const customers = rootStore.frequentCustomerStore;
+    beforeEach(() => {
+      customers.addFrequentCustomer(
+        fakeFrequentCustomer({
+          id: 'a',
+          nameCn: '甲',
+          createdAt: '2026-02-01',
+          recipientName: '收件甲',
+        }),
+      );
+      customers.addFrequentCustomer(
+        fakeFrequentCustomer({ id: 'b', nameCn: '乙', createdAt: '2026-01-01' }),
+      );
+      customers.addFrequentCustomer(
+        fakeFrequentCustomer({ id: 'vn', nationality: 'VN', nameCn: '越' }),
+      );
+    });
+    afterEach(() => customers.logout());
+
+    const names = () =>
+      Object.values(store.visaApplicantionStore?.passportApplicants ?? {}).map((a) => a.fullName);
+
+    it('fills the applicants in the order ticked, adding applicants, and the recipient', () => {
+      renderScreen(VisaEnterInformation, {
+        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
+        routes: ROUTES,
+      });
+      fireEvent.press(screen.getByTestId('visa-select-frequent'));
+      expect(screen.queryByTestId('visa-frequent-item-vn')).toBeNull();
+      fireEvent.press(screen.getByTestId('visa-frequent-check-a'));
+      fireEvent.press(screen.getByTestId('visa-frequent-check-b'));
+      expect(screen.getByText('已选 2')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('visa-frequent-choose'));
+      expect(names()).toEqual(['甲', '乙']);
+      // The first ticked customer's recipient fills the express recipient.
+      expect(store.visaApplicantionStore?.holderInfo).toEqual({ recipientName: '收件甲' });
+    });
+
+    it('fills one applicant from its own choose button', () => {
+      act(() => store.visaApplicantionStore?.plusPassportApplicant());
+      renderScreen(VisaEnterInformation, {
+        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
+        routes: ROUTES,
+      });
+      fireEvent.press(screen.getByTestId('visa-applicant-choose-1'));
+      fireEvent.press(screen.getByTestId('visa-frequent-check-a'));
+      fireEvent.press(screen.getByTestId('visa-frequent-check-b'));
+      expect(screen.queryByText('已选 2')).toBeNull();
+      fireEvent.press(screen.getByTestId('visa-frequent-choose'));
+      expect(names()).toEqual([undefined, '乙']);
+      expect(store.selectedFrequentCustomerApplicantId).toBeUndefined();
+    });
+
+    it('unticks a customer it deletes', async () => {
+      http.onDelete(/visa-common-info\/a$/).reply(204);
+      renderScreen(VisaEnterInformation, {
+        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
+        routes: ROUTES,
+      });
+      fireEvent.press(screen.getByTestId('visa-select-frequent'));
+      fireEvent.press(screen.getByTestId('visa-frequent-check-a'));
+      fireEvent.press(screen.getByTestId('visa-frequent-delete-a'));
+      await act(async () => pressAlertButton('同意'));
+      await waitFor(() => expect(screen.queryByTestId('visa-frequent-item-a')).toBeNull());
+      expect(screen.getByTestId('visa-frequent-choose')).toBeDisabled();
+    });
+
+    it('shows no picker without Chinese customers', () => {
+      customers.logout();
+      renderScreen(VisaEnterInformation, {
+        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
+        routes: ROUTES,
+      });
+      expect(screen.getByText(/您还没设置过常用信息/)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('visa-applicant-choose-0'));
+      expect(screen.queryByTestId('visa-frequent-picker')).toBeNull();
+      expect(store.selectedFrequentCustomerApplicantId).toBeUndefined();
+    });
   });
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
+import { IVisaNationality } from '@/services/visa';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';
@@ -19,6 +20,7 @@ import { VisaExampleModal, VisaPreviewImagesModal } from '../widgets';
 import { ModalSavePassportApplicant } from './ModalSavePassportApplicant';
 import { PassportApplicant } from './PassportApplicant';
 import { RecipientInformation } from './RecipientInformation';
+import { VisaSelectFrequentUserModal } from './VisaSelectFrequentUserModal';
 
 /** The second step: how many apply, each applicant with documents, and the recipient. */
 export const VisaEnterInformation = observer(function VisaEnterInformation() {
@@ -29,6 +31,26 @@ export const VisaEnterInformation = observer(function VisaEnterInformation() {
   const previewRef = useRef<ModalHandle>(null);
   const exampleRef = useRef<ModalHandle>(null);
   const saveOfferRef = useRef<ModalHandle>(null);
+  const pickerRef = useRef<ModalHandle>(null);
+  const [isOpenModalSelectFrequent, setIsOpenModalSelectFrequent] = useState(false);
+  const hasCustomers =
+    rootStore.frequentCustomerStore.listFrequentCustomerByNational(IVisaNationality.CHINESE)
+      .length > 0;
+  useEffect(() => {
+    void rootStore.frequentCustomerStore.fetchFrequentCustomerInfo();
+  }, []);
+  const openPicker = () => {
+    setIsOpenModalSelectFrequent(true);
+    pickerRef.current?.open();
+  };
+  const closePicker = useCallback(() => {
+    pickerRef.current?.close();
+    setIsOpenModalSelectFrequent(false);
+  }, []);
+  const chooseFor = (applicantId: string) => {
+    store.setSelectedFrequentCustomerApplicantId(applicantId);
+    openPicker();
+  };
   const preview = store.passportApplicantPreviewImages;
   const example = store.passportApplicantExampleDocument;
 
@@ -81,8 +103,28 @@ export const VisaEnterInformation = observer(function VisaEnterInformation() {
             </Pressable>
           </View>
         </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={openPicker}
+          style={styles.select}
+          testID="visa-select-frequent"
+        >
+          <BaseText color={COLORS.white}>
+            {getLocalized('visa.titleSelectCommonApplicant')}
+          </BaseText>
+        </Pressable>
+        {hasCustomers ? null : (
+          <BaseText levelSize="small" color={PALETTE.chineseBronze}>
+            {getLocalized('visa.descriptionApplicant')}
+          </BaseText>
+        )}
         {Object.values(application?.passportApplicants ?? {}).map((applicant) => (
-          <PassportApplicant key={applicant.id} applicant={applicant} isShowError={isShowError} />
+          <PassportApplicant
+            key={applicant.id}
+            applicant={applicant}
+            isShowError={isShowError}
+            onChoose={chooseFor}
+          />
         ))}
         <RecipientInformation isShowError={isShowError} />
       </ScrollView>
@@ -102,6 +144,11 @@ export const VisaEnterInformation = observer(function VisaEnterInformation() {
       />
       <ModalOpener handle={exampleRef} isSet={!!example} />
       <ModalSavePassportApplicant modalRef={saveOfferRef} onDone={goOn} />
+      <VisaSelectFrequentUserModal
+        modalRef={pickerRef}
+        isOpen={isOpenModalSelectFrequent}
+        onClose={closePicker}
+      />
     </View>
   );
 });
@@ -153,6 +200,13 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderRadius: 8,
     padding: WIDTH_SIZES.res12,
+  },
+  select: {
+    alignSelf: 'flex-start',
+    backgroundColor: PALETTE.stPatricksBlue,
+    borderRadius: 6,
+    paddingHorizontal: WIDTH_SIZES.res12,
+    paddingVertical: HEIGHT_SIZES.res8,
   },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: WIDTH_SIZES.res12 },
 });
