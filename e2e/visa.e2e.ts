@@ -1,8 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { resetServer, seedStoredSession } from './support';
+import { resetServer, seedStoredSession, SERVER } from './support';
 
-test.beforeEach(async ({ request }) => resetServer(request));
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await request.post(`${SERVER}/__test/visa/reset`);
+});
 
 test('a signed-out user browses visas, types and entry options, and is asked to sign in for orders', async ({
   page,
@@ -126,6 +129,17 @@ test('a signed-in user fills an applicant with photos and a recipient, and picks
     await (await chooser).setFiles('src/assets/images/example.png');
     await expect(info.getByTestId(`visa-slot-remove-${slot}`)).toBeVisible();
   }
+  // A second applicant is filled from a frequent customer: names, phone and images.
+  await info.getByTestId('visa-applicant-plus').click();
+  await info.getByTestId('visa-applicant-choose-1').click();
+  const picker = page.getByTestId('visa-frequent-picker');
+  await picker.getByTestId('visa-frequent-check-u-cn-1-fc-cn').click();
+  await picker.getByTestId('visa-frequent-choose').click();
+  await expect(info.getByTestId('visa-applicant-1-fullName-input')).toHaveValue('李小红');
+  await expect(info.getByTestId('visa-applicant-1-lastName-input')).toHaveValue('Xiao Hong');
+  await expect(info.getByTestId('visa-applicant-1-phoneNumber-input')).toHaveValue('13912345678');
+  await expect(info.getByTestId('visa-slot-remove-slot-passport')).toHaveCount(2);
+
   await info.getByTestId('visa-recipient-recipientName-input').fill('李四');
   await info.getByTestId('visa-recipient-recipientPhone-input').fill('0912345678');
   await info.getByTestId('visa-recipient-recipientAddress-input').fill('河内市还剑郡');
@@ -159,5 +173,5 @@ test('a signed-in user fills an applicant with photos and a recipient, and picks
   await page.getByTestId('visa-entry-option-price-express-single').click();
   await page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next').click();
   await expect(info.getByTestId('visa-applicant-0-phoneNumber-input')).toHaveValue('13800138000');
-  await expect(info.getByTestId('visa-slot-remove-slot-passport')).toBeVisible();
+  await expect(info.getByTestId('visa-slot-remove-slot-passport')).toHaveCount(2);
 });

@@ -103,6 +103,13 @@ export const registerVisaRoutes = async (app: FastifyInstance, _io: SocketServer
     return list;
   };
 
+  // Development switch for the browser tests: back to the seed customers, no uploads.
+  app.post('/__test/visa/reset', async () => {
+    customers.clear();
+    files.clear();
+    return { isSuccess: true };
+  });
+
   const signedIn = (request: FastifyRequest, reply: FastifyReply) =>
     requireAccount(app, request, reply);
 
