@@ -129,6 +129,19 @@ test('a signed-in user fills an applicant with photos and a recipient, and picks
     await (await chooser).setFiles('src/assets/images/example.png');
     await expect(info.getByTestId(`visa-slot-remove-${slot}`)).toBeVisible();
   }
+  // The other-documents slot takes a photo or a file; a PDF from the file path stays a PDF.
+  await info.getByTestId('visa-slot-frame-slot-other').first().click();
+  const fileChooser = page.waitForEvent('filechooser');
+  await page.getByTestId('visa-upload-document').click();
+  await (
+    await fileChooser
+  ).setFiles({
+    name: 'invitation.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+  });
+  await expect(info.getByTestId('visa-slot-frame-slot-other').first()).toContainText('PDF');
+
   // A second applicant is filled from a frequent customer: names, phone and images.
   await info.getByTestId('visa-applicant-plus').click();
   await info.getByTestId('visa-applicant-choose-1').click();

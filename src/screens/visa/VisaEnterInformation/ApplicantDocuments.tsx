@@ -3,15 +3,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '@/platform/alert';
-import { VisaFileType, type VisaImageInformation } from '@/services/visa';
+import { VisaFileType } from '@/services/visa';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
-import { removeSlotDocument, uploadSlotPhoto } from './uploadDocument';
+import { removeSlotDocument, uploadSlotFile } from './uploadDocument';
 
 /** The document slots of one applicant, each with its stored file or an upload button. */
 export const ApplicantDocuments = observer(function ApplicantDocuments({
@@ -33,14 +32,12 @@ export const ApplicantDocuments = observer(function ApplicantDocuments({
         const missing = isShowError && document.isRequired && !document.url;
         const onUpload = () => {
           if (!slot) return;
-          if (slot.typeFile === VisaFileType.PDF) {
-            showAlert({
-              title: getLocalized('visa.alert.filePdfRequire'),
-              buttons: [{ text: 'OK' }],
-            });
-            return;
+          if (slot.typeFile === VisaFileType.IMAGE) void uploadSlotFile(applicantId, slot, 'photo');
+          else if (slot.typeFile === VisaFileType.PDF) {
+            void uploadSlotFile(applicantId, slot, 'document');
           }
-          void uploadSlotPhoto(applicantId, slot as VisaImageInformation);
+          // Any other kind takes a photo or a file: the upload sheet asks which.
+          else store.setUploadApplicantDocument({ ...slot, applicantId });
         };
         return (
           <View

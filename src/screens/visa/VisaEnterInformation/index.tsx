@@ -18,6 +18,7 @@ import { VisaFooter } from '../components/VisaFooter';
 import { VisaHeader } from '../components/VisaHeader';
 import { VisaExampleModal, VisaPreviewImagesModal } from '../widgets';
 import { ModalSavePassportApplicant } from './ModalSavePassportApplicant';
+import { ModalUploadApplicantDocument } from './ModalUploadApplicantDocument';
 import { PassportApplicant } from './PassportApplicant';
 import { RecipientInformation } from './RecipientInformation';
 import { VisaSelectFrequentUserModal } from './VisaSelectFrequentUserModal';
@@ -144,6 +145,7 @@ export const VisaEnterInformation = observer(function VisaEnterInformation() {
       />
       <ModalOpener handle={exampleRef} isSet={!!example} />
       <ModalSavePassportApplicant modalRef={saveOfferRef} onDone={goOn} />
+      <ModalUploadApplicantDocument />
       <VisaSelectFrequentUserModal
         modalRef={pickerRef}
         isOpen={isOpenModalSelectFrequent}

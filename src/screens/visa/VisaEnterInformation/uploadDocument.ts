@@ -1,6 +1,7 @@
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { formDataFiles } from '@/platform/formData';
+import { pickDocument } from '@/platform/documentPicker';
 import { pickPhotoFromLibrary } from '@/platform/imagePicker';
 import { IMAGES_API, VISA_API, VisaFileType, type VisaImageInformation } from '@/services/visa';
 import rootStore from '@/stores/root';
@@ -17,30 +18,58 @@ const failed = () =>
     buttons: [{ text: 'OK' }],
   });
 
+export type UploadSource = 'photo' | 'document';
+
+interface PickedFile {
+  uri: string;
+  name: string;
+  mime: string;
+  size?: number;
+}
+
+const pickFrom = async (source: UploadSource): Promise<PickedFile | null> => {
+  if (source === 'document') return pickDocument();
+  const photo = await pickPhotoFromLibrary();
+  if (!photo) return null;
+  return {
+    uri: photo.path,
+    name: photo.filename || lastSegment(photo.path),
+    mime: photo.mime || 'image/jpeg',
+    ...(typeof photo.size === 'number' ? { size: photo.size } : {}),
+  };
+};
+
+const isPdf = (file: PickedFile) => file.mime === 'application/pdf' || /\.pdf$/i.test(file.name);
+
+const refuse = (key: string) => showAlert({ title: getLocalized(key), buttons: [{ text: 'OK' }] });
+
 /**
- * Picks a photo for a slot, uploads it and stores the returned address as the
- * applicant's document of that slot. A cancel does nothing; a failure says so.
+ * Picks a file for a slot, uploads it and stores the returned address as the
+ * applicant's document of that slot. A file from the document path is stored
+ * as a PDF only when it is one; a picture stays a picture. A cancel does
+ * nothing; a failure says so.
  */
-export const uploadSlotPhoto = async (applicantId: string, slot: VisaImageInformation) => {
+export const uploadSlotFile = async (
+  applicantId: string,
+  slot: VisaImageInformation,
+  source: UploadSource,
+) => {
   const store = rootStore.visaStore;
   const generation = currentSessionGeneration();
   store.setUploadingImage(slot.id, true);
   try {
-    const picked = await pickPhotoFromLibrary();
+    const picked = await pickFrom(source);
     if (!picked) return;
+    const pdf = isPdf(picked);
+    if (slot.typeFile === VisaFileType.PDF && !pdf) return refuse('visa.alert.filePdfRequire');
     if (typeof picked.size === 'number' && picked.size > MAX_UPLOAD_BYTES) {
-      showAlert({
-        title: getLocalized('visa.alert.fileImageLimitSize'),
-        buttons: [{ text: 'OK' }],
-      });
-      return;
+      return refuse(pdf ? 'visa.alert.filePdfLimitSize' : 'visa.alert.fileImageLimitSize');
     }
-    const name = picked.filename || lastSegment(picked.path);
     const form = new FormData();
     await formDataFiles.appendFile(form, 'file', {
-      uri: picked.path,
-      name,
-      type: picked.mime || 'image/jpeg',
+      uri: picked.uri,
+      name: picked.name,
+      type: picked.mime,
     });
     const reply = await VISA_API.uploadFile(form);
     const url = typeof reply.data === 'string' ? reply.data.trim() : '';
@@ -52,13 +81,13 @@ export const uploadSlotPhoto = async (applicantId: string, slot: VisaImageInform
       documentId: slot.id,
       data: {
         id: slot.id,
-        title: slot.title || name,
-        titleCn: slot.titleCn || name,
+        title: slot.title || picked.name,
+        titleCn: slot.titleCn || picked.name,
         typeImage: slot.typeImage,
         url,
         isRequired: slot.isRequired,
-        typeFile: VisaFileType.IMAGE,
-        localPath: picked.path,
+        typeFile: pdf ? VisaFileType.PDF : VisaFileType.IMAGE,
+        localPath: picked.uri,
         ...(typeof picked.size === 'number' ? { fileSize: picked.size } : {}),
       },
     });
