@@ -1,17 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onTranslatePinyin, REGEX_TO_DETECT_CHINESE } from '@/core/helpers';
 import { isValidChinaOrVietnamPhone } from '@/core/validation/phone';
-import type { PassportApplicantInfo } from '@/services/visa';
+import { IVisaNationality, type PassportApplicantInfo } from '@/services/visa';
 import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';
 import { BaseTextInput } from '@/ui/components/BaseTextInput';
 import { getLocalized } from '@/ui/i18n';
+import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
 import { ApplicantDocuments } from './ApplicantDocuments';
+import { ModalAutoEnterPassportApplicant } from './ModalAutoEnterPassportApplicant';
+
+/** How long after the last change of a name the fill offer waits. */
+export const AUTO_ENTER_DELAY_MS = 1000;
 
 type Field = 'fullName' | 'firstName' | 'lastName' | 'phoneNumber';
 const FIELDS: Field[] = ['fullName', 'firstName', 'lastName', 'phoneNumber'];
@@ -60,6 +66,25 @@ export const PassportApplicant = observer(function PassportApplicant({
   };
   const showsPinyin = REGEX_TO_DETECT_CHINESE.test(applicant.fullName ?? '');
 
+  // Typed names of a saved customer: offer to fill the rest from it.
+  const offerRef = useRef<ModalHandle>(null);
+  const { firstName, lastName, isSyncToFrequentCustomer } = applicant;
+  const match = rootStore.frequentCustomerStore.frequentCustomerByName(
+    firstName,
+    lastName,
+    IVisaNationality.CHINESE,
+  );
+  const matchId = match ? String(match.id) : undefined;
+  useEffect(() => {
+    if (!matchId || isSyncToFrequentCustomer) return undefined;
+    const timer = setTimeout(() => offerRef.current?.open(), AUTO_ENTER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [firstName, lastName, matchId, isSyncToFrequentCustomer]);
+  const notes = (rootStore.visaStore.visaType?.noteContentManagement ?? []).filter(
+    (note) => note?.isShow,
+  );
+  const isCn = userProfileStore.language === 'cn';
+
   return (
     <View style={styles.block} testID={`visa-applicant-${applicant.position}`}>
       <View style={styles.top}>
@@ -102,11 +127,40 @@ export const PassportApplicant = observer(function PassportApplicant({
         />
       ))}
       <ApplicantDocuments applicantId={applicant.id} isShowError={isShowError} />
+      {notes.length > 0 ? (
+        <View style={styles.notes} testID={`visa-applicant-notes-${applicant.position}`}>
+          <BaseText fontWeight="700" color={PALETTE.jasper}>
+            {getLocalized('visa.note')}
+          </BaseText>
+          {notes.map((note, index) => (
+            <View key={`${index}-${note.title}`} style={styles.noteRow}>
+              <BaseText levelSize="small" numberOfLines={2} style={styles.noteTitle}>
+                {isCn ? note.titleCn : note.title}
+              </BaseText>
+              <BaseText
+                levelSize="small"
+                color={PALETTE.pacificBlue}
+                onPress={() => rootStore.visaStore.setNoteContentManager(note)}
+              >
+                {getLocalized('visa.seeNotes')}
+              </BaseText>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <ModalAutoEnterPassportApplicant
+        modalRef={offerRef}
+        frequentCustomer={match}
+        applicantId={applicant.id}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  notes: { gap: HEIGHT_SIZES.res4 },
+  noteRow: { flexDirection: 'row', alignItems: 'center', gap: WIDTH_SIZES.res8 },
+  noteTitle: { flex: 1 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   block: {
     backgroundColor: COLORS.white,

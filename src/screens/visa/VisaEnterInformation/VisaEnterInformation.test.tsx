@@ -269,4 +269,33 @@ describe('the applicant information step', () => {
       expect(store.selectedFrequentCustomerApplicantId).toBeUndefined();
     });
   });
+
+  it('offers a fill 1000 ms after typed names match a customer, and fills on agreement', async () => {
+    rootStore.frequentCustomerStore.addFrequentCustomer(
+      fakeFrequentCustomer({
+        id: 'li',
+        nameCn: '李小红',
+        firstName: 'Li',
+        lastName: 'Xiao Hong',
+        phoneNumber: '13912345678',
+      }),
+    );
+    jest.useFakeTimers();
+    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    type('visa-applicant-0-firstName', 'li');
+    type('visa-applicant-0-lastName', 'xiaohong');
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.queryByTestId('visa-auto-enter')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('visa-auto-enter')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('visa-auto-enter-agree'));
+    const [applicant] = Object.values(store.visaApplicantionStore?.passportApplicants ?? {});
+    expect(applicant).toMatchObject({
+      fullName: '李小红',
+      phoneNumber: '13912345678',
+      isSyncToFrequentCustomer: true,
+    });
+    jest.useRealTimers();
+    rootStore.frequentCustomerStore.logout();
+  });
 });

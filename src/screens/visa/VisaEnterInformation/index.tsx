@@ -32,6 +32,8 @@ export const VisaEnterInformation = observer(function VisaEnterInformation() {
   const previewRef = useRef<ModalHandle>(null);
   const exampleRef = useRef<ModalHandle>(null);
   const saveOfferRef = useRef<ModalHandle>(null);
+  const noteRef = useRef<ModalHandle>(null);
+  const note = store.noteContentManager;
   const pickerRef = useRef<ModalHandle>(null);
   const [isOpenModalSelectFrequent, setIsOpenModalSelectFrequent] = useState(false);
   const hasCustomers =
@@ -144,6 +146,15 @@ export const VisaEnterInformation = observer(function VisaEnterInformation() {
         onClose={() => store.setPassportApplicantExampleDocument()}
       />
       <ModalOpener handle={exampleRef} isSet={!!example} />
+      <VisaExampleModal
+        modalRef={noteRef}
+        title={note ? (isCn ? note.titleCn : note.title) : ''}
+        descriptionCn={note?.guideContentCn ?? ''}
+        descriptionVn={note?.guideContent ?? ''}
+        imageUrl={note?.sampleImageUrl}
+        onClose={() => store.setNoteContentManager()}
+      />
+      <ModalOpener handle={noteRef} isSet={!!note} />
       <ModalSavePassportApplicant modalRef={saveOfferRef} onDone={goOn} />
       <ModalUploadApplicantDocument />
       <VisaSelectFrequentUserModal
