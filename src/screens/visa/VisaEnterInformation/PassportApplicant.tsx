@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { onTranslatePinyin, REGEX_TO_DETECT_CHINESE } from '@/core/helpers';
 import { isValidChinaOrVietnamPhone } from '@/core/validation/phone';
-import { IVisaNationality, type PassportApplicantInfo } from '@/services/visa';
+import {
+  type FrequentCustomerInfo,
+  IVisaNationality,
+  type PassportApplicantInfo,
+} from '@/services/visa';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';
@@ -66,20 +70,29 @@ export const PassportApplicant = observer(function PassportApplicant({
   };
   const showsPinyin = REGEX_TO_DETECT_CHINESE.test(applicant.fullName ?? '');
 
-  // Typed names of a saved customer: offer to fill the rest from it.
+  // Typed names of a saved customer: offer to fill the rest from it. Only a
+  // change of the names starts the wait, not the customers arriving later.
   const offerRef = useRef<ModalHandle>(null);
+  const [match, setMatch] = useState<FrequentCustomerInfo | undefined>(undefined);
   const { firstName, lastName, isSyncToFrequentCustomer } = applicant;
-  const match = rootStore.frequentCustomerStore.frequentCustomerByName(
-    firstName,
-    lastName,
-    IVisaNationality.CHINESE,
-  );
-  const matchId = match ? String(match.id) : undefined;
+  const shownNames = useRef(`${firstName}|${lastName}`);
   useEffect(() => {
-    if (!matchId || isSyncToFrequentCustomer) return undefined;
-    const timer = setTimeout(() => offerRef.current?.open(), AUTO_ENTER_DELAY_MS);
+    const names = `${firstName}|${lastName}`;
+    if (names === shownNames.current) return undefined;
+    shownNames.current = names;
+    if (isSyncToFrequentCustomer) return undefined;
+    const timer = setTimeout(() => {
+      const customer = rootStore.frequentCustomerStore.frequentCustomerByName(
+        firstName,
+        lastName,
+        IVisaNationality.CHINESE,
+      );
+      if (!customer) return;
+      setMatch(customer);
+      offerRef.current?.open();
+    }, AUTO_ENTER_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [firstName, lastName, matchId, isSyncToFrequentCustomer]);
+  }, [firstName, lastName, isSyncToFrequentCustomer]);
   const notes = (rootStore.visaStore.visaType?.noteContentManagement ?? []).filter(
     (note) => note?.isShow,
   );
