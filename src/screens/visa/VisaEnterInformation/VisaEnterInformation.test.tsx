@@ -295,6 +295,19 @@ describe('the applicant information step', () => {
       phoneNumber: '13912345678',
       isSyncToFrequentCustomer: true,
     });
+
+    // A customer saved later under typed names (the save offer) brings no offer by itself.
+    fireEvent.press(screen.getByTestId('visa-applicant-plus'));
+    type('visa-applicant-1-firstName', 'Zhao');
+    type('visa-applicant-1-lastName', 'Liu');
+    act(() => jest.advanceTimersByTime(1000));
+    act(() =>
+      rootStore.frequentCustomerStore.addFrequentCustomer(
+        fakeFrequentCustomer({ id: 'zl', firstName: 'Zhao', lastName: 'Liu' }),
+      ),
+    );
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('visa-auto-enter')).toBeNull();
     jest.useRealTimers();
     rootStore.frequentCustomerStore.logout();
   });
