@@ -14,6 +14,7 @@ import { registerProfileRoutes } from './profile';
 import { registerTestControls } from './testControls';
 import { registerTicketRoutes } from './tickets';
 import { registerUserRoutes } from './user';
+import { registerVisaRoutes } from './visa';
 
 /** Every feature's routes, registered once at start. */
 export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => {
@@ -30,4 +31,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerMarketRoutes(app, io);
   await registerDepositRoutes(app, io);
   await registerTicketRoutes(app, io);
+  await registerVisaRoutes(app, io);
 };

@@ -124,6 +124,18 @@ export const IMAGES = {
       `<path d="M0 4a4 4 0 0 1 4-4h64l12 16-12 16H4a4 4 0 0 1-4-4z" fill="${ORANGE}"/><circle cx="66" cy="16" r="3" fill="${WHITE}"/>`,
     ),
   ),
+  'visa-background.png': at(750)(
+    gradientCard(
+      375,
+      90,
+      '#21246E',
+      '#1BA9BA',
+      '<circle cx="330" cy="20" r="46" fill="#FFFFFF" opacity="0.08"/>' +
+        '<circle cx="40" cy="86" r="30" fill="#FFFFFF" opacity="0.06"/>' +
+        glyph('world', { color: WHITE, x: 290, y: 22, size: 48, strokeWidth: 1.4 }) +
+        glyph('plane', { color: WHITE, x: 236, y: 14, size: 30, strokeWidth: 1.6 }),
+    ),
+  ),
   'example.png': at(320)(
     svg(
       160,

@@ -12,6 +12,7 @@ import { notificationRoutes } from '@/screens/notification/routes';
 import { profileRoutes } from '@/screens/profile/routes';
 import { shellRoutes } from '@/screens/shell/routes';
 import { ticketRoutes } from '@/screens/tickets/routes';
+import { visaNestedRoutes, visaRoutes } from '@/screens/visa/routes';
 import { ServiceInfoModal } from '@/stores/appServices';
 import { AlertCustomModal, BottomModal, ControlBottomModal } from '@/ui/overlays';
 
@@ -32,6 +33,7 @@ setNestedRoutes({
   [ROUTE_TABS.NEWS_SCREEN]: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.NEWS_STACK],
   [ROUTE_TABS.CHAT]: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.CHAT_STACK],
   [ROUTE_TABS.CONTACT_LIST]: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.CONTACT_STACK],
+  ...visaNestedRoutes,
 });
 
 /**
@@ -49,6 +51,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...marketRoutes,
   ...depositRoutes,
   ...ticketRoutes,
+  ...visaRoutes,
 ];
 
 export const RootStack = observer(() => (

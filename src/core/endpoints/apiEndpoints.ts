@@ -148,6 +148,7 @@ export const API_ENDPOINTS = {
   VISA_GET_TOTAL_ORDERS_EACH_STATUS_ENDPOINT: '/api/v1/client/visa-orders/statuses/counts',
   VISA_GET_LIST_ORDER_BY_STATUS_ENDPOINT: '/api/v1/client/visa-orders',
   VISA_REQUEST_REFUND_ENDPOINT: '/api/v1/client/visa-orders',
+  REMOVE_IMAGE: '/api/v1/image/images',
 
   // Kept for completeness; no request uses them.
   AUTH_ENDPOINT: 'oauth/token',

@@ -55,14 +55,14 @@ const bindTypedField = (
   store: Store,
   field: string,
   kind: FieldKind,
-) => {
+): (() => void) => {
   const stored = read(instance, kind, field);
   if (stored !== undefined && stored !== null) {
     runInAction(() => {
       store[field] = stored;
     });
   }
-  reaction(
+  return reaction(
     () => toJS(store[field]),
     (snapshot) => {
       // A value the field's reader could not give back (the field changed its
@@ -74,7 +74,11 @@ const bindTypedField = (
   );
 };
 
-const bindUntypedField = (instance: LocalStorageInstance, store: Store, field: string) => {
+const bindUntypedField = (
+  instance: LocalStorageInstance,
+  store: Store,
+  field: string,
+): (() => void) => {
   // Not JSON (or absurdly deep): the field keeps its initial value.
   const parsed = instance.getJson(field);
   if (parsed !== undefined && parsed !== null) {
@@ -82,7 +86,7 @@ const bindUntypedField = (instance: LocalStorageInstance, store: Store, field: s
       store[field] = parsed;
     });
   }
-  reaction(
+  return reaction(
     () => toJS(store[field]),
     (snapshot) => {
       if (!snapshot) {
@@ -101,25 +105,38 @@ const bindUntypedField = (instance: LocalStorageInstance, store: Store, field: s
  * Keeps the named observable fields of `store` in the local store `instanceId`,
  * one key per field: loads what an earlier run left, then writes each field
  * back after every change of it or of anything inside it. Called at the end of
- * the store's constructor. Failures leave the fields as they are.
+ * the store's constructor. Failures leave the fields as they are. The returned
+ * function stops the writing, for a store that is dropped before the process ends.
  */
-export const makePersistMobx = (instanceId: string, fields: string[], store: object): void => {
+export const makePersistMobx = (
+  instanceId: string,
+  fields: string[],
+  store: object,
+): (() => void) => {
+  const disposers: (() => void)[] = [];
+  const stop = () => {
+    for (const dispose of disposers.splice(0)) dispose();
+  };
   let instance: LocalStorageInstance;
   try {
     instance = initializeMMKV(instanceId);
   } catch {
-    return;
+    return stop;
   }
   const target = store as Store;
   for (const field of fields) {
     try {
       const kind = kindOf(target[field]);
-      if (isKind(kind)) bindTypedField(instance, target, field, kind);
-      else bindUntypedField(instance, target, field);
+      disposers.push(
+        isKind(kind)
+          ? bindTypedField(instance, target, field, kind)
+          : bindUntypedField(instance, target, field),
+      );
     } catch {
-      return;
+      return stop;
     }
   }
+  return stop;
 };
 
 /** Clears the whole instance, or only the keys of the named fields. */

@@ -7,6 +7,11 @@ import { PlaneTicketStore } from '@/stores/plane/PlaneTicketStore';
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
 import { CommonStore } from '@/stores/tickets/CommonStore';
 import { TicketBusStore } from '@/stores/tickets/TicketBusStore';
+import { FrequentCustomerStore } from '@/stores/visa/FrequentCustomerStore';
+import { setFrequentCustomerSource } from '@/stores/visa/frequentCustomerSource';
+import { registerVisaSignOutClear } from '@/stores/visa/signOut';
+import { VisaListOrderStore } from '@/stores/visa/VisaListOrderStore';
+import { VisaStore } from '@/stores/visa/VisaStore';
 
 import { registerRootStore } from './lazyRootStore';
 
@@ -45,6 +50,9 @@ export class RootStore {
   ticketBusStore: TicketBusStore;
   commonStore: CommonStore;
   planeTicketStore: PlaneTicketStore;
+  visaStore: VisaStore;
+  visaListOrderStore: VisaListOrderStore;
+  frequentCustomerStore: FrequentCustomerStore;
 
   constructor() {
     this.chatStore = new ChatStore();
@@ -56,6 +64,11 @@ export class RootStore {
     this.planeTicketStore = new PlaneTicketStore();
     registerSignOutClear(() => this.ticketBusStore.clearForSignOut());
     registerSignOutClear(() => this.localStorageStore.preferredTicketNameStore.clearAll());
+    this.visaStore = new VisaStore();
+    this.visaListOrderStore = new VisaListOrderStore();
+    this.frequentCustomerStore = new FrequentCustomerStore();
+    setFrequentCustomerSource(() => this.frequentCustomerStore);
+    registerVisaSignOutClear(this);
     makeObservable(this, {
       refreshTicketHistory: observable,
       chatStore: observable.ref,
@@ -65,6 +78,9 @@ export class RootStore {
       ticketBusStore: observable.ref,
       commonStore: observable.ref,
       planeTicketStore: observable.ref,
+      visaStore: observable.ref,
+      visaListOrderStore: observable.ref,
+      frequentCustomerStore: observable.ref,
       setRefreshTicketHistory: action,
       setNonRefreshTicketHistory: action,
       resetMediaGalleryStore: action,

@@ -52,6 +52,7 @@ export const ASSET_IMAGES = {
   receivedOrderCN: require('../../assets/images/receivedOrderCN.png') as ImageSourcePropType,
   labelImage: require('../../assets/images/label.png') as ImageSourcePropType,
   visaExampleImage: require('../../assets/images/example.png') as ImageSourcePropType,
+  visaBackgroundImage: require('../../assets/images/visa-background.png') as ImageSourcePropType,
   // Not drawn by any screen
   weChatLogoImage1: require('../../assets/images/wechat-logo-1.png') as ImageSourcePropType,
   birthday1Image: require('../../assets/images/birthday1.jpg') as ImageSourcePropType,

@@ -19,7 +19,7 @@ import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
-import { INITIAL_ZOOM, zoomReducer } from './zoomGesture';
+import { INITIAL_ZOOM, zoomReducer } from '@/ui/gestures/zoomGesture';
 import type { ZoomImage } from './zoomImages';
 
 export interface ZoomImageModalProps {

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import rootStore from '@/stores/root';
+import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
+import { fakePriceSetting, fakeVisa, fakeVisaType } from '@/test/fakes/visa';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { resetLocalStorage } from '@/test/storage';
+import { changeLanguage } from '@/ui/i18n';
+
+import { VisaDetail } from '.';
+import { VisaHeader } from '../components/VisaHeader';
+import { withOneColon } from './VisaDetailPages';
+
+jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
+
+const store = rootStore.visaStore;
+const ROUTES = [ROUTE_TABS.VISA_SERVICE, ROUTE_TABS.VISA_ENTER_INFORMATION];
+
+const choose = async (typeOverrides = {}) => {
+  const http = mockHttp();
+  http
+    .onGet(/client\/visas\?/)
+    .reply(200, { data: [fakeVisa({ id: 'v1', nameCn: '旅游签证', name: 'Du Lịch' })] });
+  http.onGet(/visa-types\?/).reply(200, {
+    data: [
+      fakeVisaType({
+        id: 't1',
+        nameCn: '贴纸签证',
+        contentManagement: {
+          ...fakeVisaType().contentManagement,
+          content: '<p>Hộ chiếu gốc</p>',
+          contentCn: '<p>护照原件</p>',
+          scopeProcessingCn: '中国公民',
+          expressDeliverySupportCn: '全国快递',
+          passportPhotoRequirementUrl: 'http://x/req.png',
+          visaUrl: 'http://x/visa.png',
+        },
+        ...typeOverrides,
+      }),
+    ],
+  });
+  http
+    .onGet(/visa-price-settings\?/)
+    .reply(200, { data: [fakePriceSetting({ id: 'p1', price: 350 })] });
+  await act(() => store.fetchListVisa());
+  act(() => store.setVisaPriceSettingId('p1'));
+  http.restore();
+};
+
+beforeEach(() => {
+  VisaApplicationStore.clearRegistry();
+  resetLocalStorage();
+  changeLanguage('cn');
+  act(() => store.clear());
+});
+
+describe('the visa details step', () => {
+  it('draws nothing without a chosen entry option', () => {
+    renderScreen(VisaDetail, { name: ROUTE_TABS.VISA_DETAIL, routes: ROUTES });
+    expect(screen.queryByTestId('visa-detail-screen')).toBeNull();
+  });
+
+  it('shows the summary, the basic rows and the requirements, and goes on without a check', async () => {
+    await choose();
+    renderScreen(VisaDetail, { name: ROUTE_TABS.VISA_DETAIL, routes: ROUTES });
+    await waitFor(() => expect(screen.getByTestId('visa-detail-screen')).toBeTruthy());
+    // The stay (not the validity) goes into the entry line, the name in lower case.
+    expect(screen.getByTestId('visa-detail-entry-line').props.children).toBe('30 天单次旅游签证');
+    expect(screen.getByText('¥ 350/人')).toBeTruthy();
+    expect(screen.getByTestId('visa-detail-visa.titleStayDuration').props.children).toBe('30 天');
+    expect(screen.getByTestId('visa-detail-visa.titleValidityDays').props.children).toBe('3 月');
+    expect(screen.getByText('4个工作日')).toBeTruthy();
+    expect(screen.getByText('支持快递:')).toBeTruthy();
+    expect(screen.getByText('全国快递')).toBeTruthy();
+    expect(screen.getByText('护照原件')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('visa-detail-tab-PHOTO_GUIDELINES'));
+    expect(screen.getByTestId('visa-photo-guidelines')).toBeTruthy();
+
+    // The leave button is hidden on this step and takes no presses.
+    fireEvent.press(screen.getByTestId('visa-step-cancel'));
+    expect(screen.queryByTestId('route-VISA_SERVICE')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('visa-footer-next'));
+    await waitFor(() => expect(screen.getByTestId('route-VISA_ENTER_INFORMATION')).toBeTruthy());
+    expect(store.visaPriceSettingId).toBe('p1');
+  });
+
+  it.each([
+    ['the footer back keeps', 'visa-footer-back', 'p1'],
+    ['the header back drops', 'visa-step-back', undefined],
+  ])('%s the entry option on the way to the register tab', async (_case, button, option) => {
+    await choose();
+    renderScreen(VisaDetail, { name: ROUTE_TABS.VISA_DETAIL, routes: ROUTES });
+    await waitFor(() => expect(screen.getByTestId('visa-detail-screen')).toBeTruthy());
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(screen.getByTestId('route-VISA_SERVICE')).toBeTruthy());
+    expect(store.visaPriceSettingId).toBe(option);
+  });
+
+  it('leaves out the requirements page and the needed content when the type lacks them', async () => {
+    await choose({
+      contentManagement: { ...fakeVisaType().contentManagement, content: 'only vi', contentCn: '' },
+    });
+    renderScreen(VisaDetail, { name: ROUTE_TABS.VISA_DETAIL, routes: ROUTES });
+    await waitFor(() => expect(screen.getByTestId('visa-detail-screen')).toBeTruthy());
+    expect(screen.queryByTestId('visa-content-need')).toBeNull();
+    fireEvent.press(screen.getByTestId('visa-detail-tab-PHOTO_GUIDELINES'));
+    expect(screen.getByTestId('visa-photo-guidelines-empty')).toBeTruthy();
+  });
+
+  it.each([
+    ['支持快递', '支持快递:'],
+    ['支持快递：', '支持快递:'],
+    ['Hỗ trợ chuyển phát', 'Hỗ trợ chuyển phát:'],
+  ])('the delivery label %j ends with one colon', (label, shown) => {
+    expect(withOneColon(label)).toBe(shown);
+  });
+});
+
+describe('the step header', () => {
+  const Step = () => <VisaHeader title="step" isShowInfo onPressLeft={() => undefined} />;
+
+  it('leaves a fresh application at once, without clearing it', async () => {
+    await choose();
+    const application = store.visaApplicantionStore;
+    renderScreen(Step, { name: ROUTE_TABS.VISA_DETAIL, routes: ROUTES });
+    expect(screen.getByTestId('visa-step-info')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('visa-step-cancel'));
+    await waitFor(() => expect(screen.getByTestId('route-VISA_SERVICE')).toBeTruthy());
+    expect(screen.queryByTestId('visa-discard-sheet')).toBeNull();
+    expect(store.visaApplicantionStore).toBe(application);
+  });
+
+  it.each([
+    ['keeping', 'visa-discard-keep', 2, 'p1'],
+    ['discarding', 'visa-discard-clear', 1, undefined],
+  ])('asks before leaving entered data; %s it', async (_case, answer, applicants, option) => {
+    await choose();
+    const application = store.visaApplicantionStore as VisaApplicationStore;
+    act(() => application.plusPassportApplicant());
+    renderScreen(Step, { name: ROUTE_TABS.VISA_DETAIL, routes: ROUTES });
+    fireEvent.press(screen.getByTestId('visa-step-cancel'));
+    expect(screen.getByTestId('visa-discard-sheet')).toBeTruthy();
+    // The backdrop only closes the sheet.
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.queryByTestId('visa-discard-sheet')).toBeNull();
+    expect(screen.queryByTestId('route-VISA_SERVICE')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('visa-step-cancel'));
+    fireEvent.press(screen.getByTestId(answer));
+    await waitFor(() => expect(screen.getByTestId('route-VISA_SERVICE')).toBeTruthy());
+    expect(application.totalPassportApplicants).toBe(applicants);
+    expect(store.visaPriceSettingId).toBe(option);
+  });
+});

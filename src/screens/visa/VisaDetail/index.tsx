@@ -1,0 +1,122 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { BaseText } from '@/ui/components/BaseText';
+import { getLocalized } from '@/ui/i18n';
+import type { ModalHandle } from '@/ui/overlays/modals/types';
+import { COLORS, HEIGHT_SIZES, PALETTE } from '@/ui/theme';
+
+import { VisaFooter } from '../components/VisaFooter';
+import { useBackToVisaService } from '../components/useBackToVisaService';
+import { VisaHeader } from '../components/VisaHeader';
+import { VisaPreviewImagesModal, type VisaPreviewImage } from '../widgets';
+import { VisaBasicInformation, VisaPhotoGuidelines } from './VisaDetailPages';
+import { WrapVisaDetail } from './WrapVisaDetail';
+
+export enum VisaDetailTab {
+  BASE_INFO = 'BASE_INFO',
+  PHOTO_GUIDELINES = 'PHOTO_GUIDELINES',
+}
+
+const TABS = [
+  { key: VisaDetailTab.BASE_INFO, titleKey: 'visa.tabVisaBasicInformation' },
+  { key: VisaDetailTab.PHOTO_GUIDELINES, titleKey: 'visa.tabVisaPhotoGuidelines' },
+];
+
+const PREVIEW_DELAY_MS = 250;
+
+/** The first step of an application: what the chosen visa is, costs and needs. */
+export const VisaDetail = observer(function VisaDetail() {
+  const store = rootStore.visaStore;
+  const [tab, setTab] = useState(0);
+  const [preview, setPreview] = useState<VisaPreviewImage[]>([]);
+  const previewRef = useRef<ModalHandle>(null);
+  const backToService = useBackToVisaService();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  // Redrawn when the interface language changes.
+  void userProfileStore.language;
+
+  if (!store.visa || !store.visaType || !store.visaPriceSetting) return null;
+
+  const openPreview = (image: VisaPreviewImage) => {
+    setPreview([image]);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => previewRef.current?.open(), PREVIEW_DELAY_MS);
+  };
+  const closePreview = () => setPreview([]);
+
+  return (
+    <View style={styles.screen} testID="visa-detail-screen">
+      <VisaHeader
+        title={getLocalized('visa.titleVisaDetail')}
+        isHideHeaderRight
+        onPressLeft={() => {
+          store.setVisaPriceSettingId();
+          backToService();
+        }}
+      />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <WrapVisaDetail onPressOpenPreviewImage={openPreview} />
+        <View style={styles.tabs}>
+          <View style={styles.tabBar}>
+            {TABS.map((entry, index) => (
+              <Pressable
+                key={entry.key}
+                accessibilityRole="tab"
+                aria-selected={index === tab}
+                onPress={() => setTab(index)}
+                style={[styles.tabCell, index === tab && styles.tabActive]}
+                testID={`visa-detail-tab-${entry.key}`}
+              >
+                <BaseText
+                  fontWeight={index === tab ? '700' : '400'}
+                  color={index === tab ? PALETTE.stPatricksBlue : PALETTE.graniteGray}
+                >
+                  {getLocalized(entry.titleKey)}
+                </BaseText>
+              </Pressable>
+            ))}
+          </View>
+          {TABS[tab].key === VisaDetailTab.BASE_INFO ? (
+            <VisaBasicInformation />
+          ) : (
+            <VisaPhotoGuidelines onPressOpenPreviewImage={openPreview} />
+          )}
+        </View>
+      </ScrollView>
+      <VisaFooter
+        titleNext={getLocalized('visa.btnNext')}
+        onPressNext={() => navigateTo(ROUTE_TABS.VISA_ENTER_INFORMATION)}
+        onPressGoBack={backToService}
+      />
+      <VisaPreviewImagesModal
+        modalRef={previewRef}
+        listImages={preview}
+        defaultImageIndex={0}
+        onClose={closePreview}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.neutralLotion },
+  page: { flex: 1 },
+  content: { gap: HEIGHT_SIZES.res8, paddingBottom: HEIGHT_SIZES.res12 },
+  tabs: { backgroundColor: COLORS.white },
+  tabBar: { flexDirection: 'row' },
+  tabCell: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: HEIGHT_SIZES.res10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabActive: { borderBottomColor: PALETTE.stPatricksBlue },
+});

@@ -1,0 +1,127 @@
+import { Image } from 'expo-image';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { VisaFileType } from '@/services/visa';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { BaseText } from '@/ui/components/BaseText';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
+
+import { removeSlotDocument, uploadSlotFile } from './uploadDocument';
+
+/** The document slots of one applicant, each with its stored file or an upload button. */
+export const ApplicantDocuments = observer(function ApplicantDocuments({
+  applicantId,
+  isShowError,
+}: {
+  applicantId: string;
+  isShowError: boolean;
+}) {
+  const store = rootStore.visaStore;
+  const isCn = userProfileStore.language === 'cn';
+  const slots = store.visaType?.informationManagement?.imageInformation ?? [];
+  const documents = store.passportApplicantDocuments(applicantId);
+  return (
+    <View style={styles.grid}>
+      {documents.map((document) => {
+        const slot = slots.find((entry) => entry.id === document.id);
+        const uploading = store.uploadingImages.get(document.id) === true;
+        const missing = isShowError && document.isRequired && !document.url;
+        const onUpload = () => {
+          if (!slot) return;
+          if (slot.typeFile === VisaFileType.IMAGE) void uploadSlotFile(applicantId, slot, 'photo');
+          else if (slot.typeFile === VisaFileType.PDF) {
+            void uploadSlotFile(applicantId, slot, 'document');
+          }
+          // Any other kind takes a photo or a file: the upload sheet asks which.
+          else store.setUploadApplicantDocument({ ...slot, applicantId });
+        };
+        return (
+          <View
+            key={document.id}
+            style={styles.slot}
+            testID={`visa-slot-${applicantId}-${document.id}`}
+          >
+            <Pressable
+              accessibilityRole="button"
+              disabled={uploading}
+              onPress={
+                document.url
+                  ? () => store.setPasportApplicantPreviewImage(applicantId, document.id)
+                  : onUpload
+              }
+              style={[styles.frame, missing && styles.frameError]}
+              testID={`visa-slot-frame-${document.id}`}
+            >
+              {uploading ? (
+                <ActivityIndicator />
+              ) : document.url ? (
+                document.typeFile === VisaFileType.PDF ? (
+                  <BaseText fontWeight="700">PDF</BaseText>
+                ) : (
+                  <Image source={{ uri: document.url }} style={styles.image} contentFit="cover" />
+                )
+              ) : (
+                <Ionicons name="cloud-upload-outline" size={28} color={PALETTE.graniteGray} />
+              )}
+            </Pressable>
+            {document.url ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => removeSlotDocument(applicantId, document.id)}
+                style={styles.remove}
+                testID={`visa-slot-remove-${document.id}`}
+              >
+                <Ionicons name="close-circle" size={20} color={PALETTE.jasper} />
+              </Pressable>
+            ) : null}
+            <BaseText levelSize="small" numberOfLines={2}>
+              {document.isRequired ? <BaseText color={PALETTE.jasper}>{' * '}</BaseText> : null}
+              {isCn ? document.titleCn : document.title}
+            </BaseText>
+            {slot ? (
+              <BaseText
+                levelSize="small"
+                color={PALETTE.pacificBlue}
+                onPress={() => store.setPassportApplicantExampleDocument(slot.id)}
+              >
+                {getLocalized('visa.seeSample')}
+              </BaseText>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const TILE = (WIDTH_SIZES.windowWidth - 4 * WIDTH_SIZES.res12) / 3;
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: WIDTH_SIZES.res8 },
+  slot: { width: TILE, gap: HEIGHT_SIZES.res4 },
+  frame: {
+    width: TILE,
+    height: TILE * 0.75,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: PALETTE.graniteGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.neutralLotion,
+    overflow: 'hidden',
+  },
+  frameError: { borderColor: PALETTE.jasper, borderStyle: 'solid' },
+  image: { width: '100%', height: '100%' },
+  remove: {
+    position: 'absolute',
+    right: -6,
+    top: -6,
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+  },
+});

@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { VisaImageInformation } from '@/services/visa';
+import rootStore from '@/stores/root';
+import { BaseText } from '@/ui/components/BaseText';
+import { getLocalized } from '@/ui/i18n';
+import { BottomPanelModal } from '@/ui/overlays/modals/BottomPanelModal';
+import type { ModalHandle } from '@/ui/overlays/modals/types';
+import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
+
+import { type UploadSource, uploadSlotFile } from './uploadDocument';
+
+/** The sheet that asks where the file of a pending document comes from. */
+export const ModalUploadApplicantDocument = observer(function ModalUploadApplicantDocument() {
+  const store = rootStore.visaStore;
+  const target = store.uploadApplicantDocument;
+  const sheet = useRef<ModalHandle>(null);
+  useEffect(() => {
+    if (target) sheet.current?.open();
+  }, [target]);
+
+  const close = () => {
+    sheet.current?.close();
+    store.setUploadApplicantDocument();
+  };
+  const choose = (source: UploadSource) => {
+    const pending = store.uploadApplicantDocument;
+    close();
+    if (pending && 'id' in pending) {
+      void uploadSlotFile(pending.applicantId, pending as VisaImageInformation, source);
+    }
+  };
+  const options: [UploadSource, string][] = [
+    ['photo', 'visa.chooseFromPhoto'],
+    ['document', 'visa.chooseFromDocument'],
+  ];
+  return (
+    <BottomPanelModal ref={sheet} onBackdropPress={close}>
+      <View style={styles.sheet} testID="visa-upload-sheet">
+        {options.map(([source, key]) => (
+          <Pressable
+            key={source}
+            accessibilityRole="button"
+            onPress={() => choose(source)}
+            style={styles.option}
+            testID={`visa-upload-${source}`}
+          >
+            <BaseText>{getLocalized(key)}</BaseText>
+          </Pressable>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          onPress={close}
+          style={styles.option}
+          testID="visa-upload-cancel"
+        >
+          <BaseText color={PALETTE.graniteGray}>{getLocalized('chat.cancel_button')}</BaseText>
+        </Pressable>
+      </View>
+    </BottomPanelModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: HEIGHT_SIZES.res20,
+  },
+  option: {
+    alignItems: 'center',
+    paddingVertical: HEIGHT_SIZES.res12,
+    borderBottomWidth: 1,
+    borderBottomColor: PALETTE.antiFlashWhite,
+    marginHorizontal: WIDTH_SIZES.res12,
+  },
+});

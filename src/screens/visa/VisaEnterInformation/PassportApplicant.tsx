@@ -1,0 +1,185 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { REGEX_TO_DETECT_CHINESE } from '@/core/helpers';
+import { onTranslatePinyin } from '@/core/helpers/pinyin';
+import { isValidChinaOrVietnamPhone } from '@/core/validation/phone';
+import {
+  type FrequentCustomerInfo,
+  IVisaNationality,
+  type PassportApplicantInfo,
+} from '@/services/visa';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { BaseText } from '@/ui/components/BaseText';
+import { BaseTextInput } from '@/ui/components/BaseTextInput';
+import { getLocalized } from '@/ui/i18n';
+import type { ModalHandle } from '@/ui/overlays/modals/types';
+import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
+
+import { ApplicantDocuments } from './ApplicantDocuments';
+import { ModalAutoEnterPassportApplicant } from './ModalAutoEnterPassportApplicant';
+
+/** How long after the last change of a name the fill offer waits. */
+export const AUTO_ENTER_DELAY_MS = 1000;
+
+type Field = 'fullName' | 'firstName' | 'lastName' | 'phoneNumber';
+const FIELDS: Field[] = ['fullName', 'firstName', 'lastName', 'phoneNumber'];
+const K = 'visa.passportApplicant';
+
+/** The message of one field: empty fields once touched or after a refused next; a bad phone always. */
+export const applicantError = (
+  field: Field,
+  value: string | undefined,
+  shown: boolean,
+): string | undefined => {
+  if (!value) return shown ? getLocalized(`${K}.errors.${field}`) : undefined;
+  if (field === 'phoneNumber' && !isValidChinaOrVietnamPhone(value)) {
+    return getLocalized(`${K}.errors.phoneNumberNotValid`);
+  }
+  return undefined;
+};
+
+/** One applicant: names, phone and documents, written to the application as they are typed. */
+export const PassportApplicant = observer(function PassportApplicant({
+  applicant,
+  isShowError,
+  onChoose,
+}: {
+  applicant: PassportApplicantInfo;
+  isShowError: boolean;
+  /** Opens the frequent-customer picker for this applicant. */
+  onChoose?: (applicantId: string) => void;
+}) {
+  const application = rootStore.visaStore.visaApplicantionStore;
+  const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
+  const update = (data: Partial<PassportApplicantInfo>) =>
+    application?.updatePassportApplicant({
+      applicantId: applicant.id,
+      data: { ...data, isSyncToFrequentCustomer: false },
+    });
+  const onChangeField = (text: string, field: string) => {
+    setTouched((current) => ({ ...current, [field]: true }));
+    update({ [field]: text });
+  };
+  // The Chinese name becomes pinyin: the first syllable is the family name.
+  const onTranscribe = () => {
+    const [family, ...given] = onTranslatePinyin(applicant.fullName);
+    if (!family) return;
+    update({ firstName: family, lastName: given.join(' ') });
+  };
+  const showsPinyin = REGEX_TO_DETECT_CHINESE.test(applicant.fullName ?? '');
+
+  // Typed names of a saved customer: offer to fill the rest from it. Only a
+  // change of the names starts the wait, not the customers arriving later.
+  const offerRef = useRef<ModalHandle>(null);
+  const [match, setMatch] = useState<FrequentCustomerInfo | undefined>(undefined);
+  const { firstName, lastName, isSyncToFrequentCustomer } = applicant;
+  const shownNames = useRef(`${firstName}|${lastName}`);
+  useEffect(() => {
+    const names = `${firstName}|${lastName}`;
+    if (names === shownNames.current) return undefined;
+    shownNames.current = names;
+    if (isSyncToFrequentCustomer) return undefined;
+    const timer = setTimeout(() => {
+      const customer = rootStore.frequentCustomerStore.frequentCustomerByName(
+        firstName,
+        lastName,
+        IVisaNationality.CHINESE,
+      );
+      if (!customer) return;
+      setMatch(customer);
+      offerRef.current?.open();
+    }, AUTO_ENTER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [firstName, lastName, isSyncToFrequentCustomer]);
+  const notes = (rootStore.visaStore.visaType?.noteContentManagement ?? []).filter(
+    (note) => note?.isShow,
+  );
+  const isCn = userProfileStore.language === 'cn';
+
+  return (
+    <View style={styles.block} testID={`visa-applicant-${applicant.position}`}>
+      <View style={styles.top}>
+        <BaseText level="title">
+          {getLocalized(`${K}.title`, { position: applicant.position + 1 })}
+        </BaseText>
+        {onChoose ? (
+          <BaseText
+            color={PALETTE.pacificBlue}
+            onPress={() => onChoose(applicant.id)}
+            testID={`visa-applicant-choose-${applicant.position}`}
+          >
+            {getLocalized(`${K}.choose`)}
+          </BaseText>
+        ) : null}
+      </View>
+      {FIELDS.map((field) => (
+        <BaseTextInput
+          key={field}
+          label={getLocalized(`${K}.labels.${field}`)}
+          placeholder={getLocalized(`${K}.placeholder.${field}`)}
+          value={applicant[field] ?? ''}
+          fieldName={field}
+          onChangeField={onChangeField}
+          keyboardType={field === 'phoneNumber' ? 'phone-pad' : 'default'}
+          error={applicantError(field, applicant[field], isShowError || !!touched[field])}
+          textRight={
+            field === 'fullName' && showsPinyin ? (
+              <BaseText
+                levelSize="small"
+                color={PALETTE.pacificBlue}
+                onPress={onTranscribe}
+                testID={`visa-applicant-pinyin-${applicant.position}`}
+              >
+                {getLocalized(`${K}.transcription`)}
+              </BaseText>
+            ) : undefined
+          }
+          testID={`visa-applicant-${applicant.position}-${field}`}
+        />
+      ))}
+      <ApplicantDocuments applicantId={applicant.id} isShowError={isShowError} />
+      {notes.length > 0 ? (
+        <View style={styles.notes} testID={`visa-applicant-notes-${applicant.position}`}>
+          <BaseText fontWeight="700" color={PALETTE.jasper}>
+            {getLocalized('visa.note')}
+          </BaseText>
+          {notes.map((note, index) => (
+            <View key={`${index}-${note.title}`} style={styles.noteRow}>
+              <BaseText levelSize="small" numberOfLines={2} style={styles.noteTitle}>
+                {isCn ? note.titleCn : note.title}
+              </BaseText>
+              <BaseText
+                levelSize="small"
+                color={PALETTE.pacificBlue}
+                onPress={() => rootStore.visaStore.setNoteContentManager(note)}
+              >
+                {getLocalized('visa.seeNotes')}
+              </BaseText>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <ModalAutoEnterPassportApplicant
+        modalRef={offerRef}
+        frequentCustomer={match}
+        applicantId={applicant.id}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  notes: { gap: HEIGHT_SIZES.res4 },
+  noteRow: { flexDirection: 'row', alignItems: 'center', gap: WIDTH_SIZES.res8 },
+  noteTitle: { flex: 1 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  block: {
+    backgroundColor: COLORS.white,
+    borderRadius: 8,
+    padding: WIDTH_SIZES.res12,
+    gap: HEIGHT_SIZES.res8,
+  },
+});

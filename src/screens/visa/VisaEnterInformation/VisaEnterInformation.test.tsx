@@ -1,0 +1,314 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import rootStore from '@/stores/root';
+import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
+import {
+  fakeFrequentCustomer,
+  fakePriceSetting,
+  fakeSlot,
+  fakeVisa,
+  fakeVisaType,
+} from '@/test/fakes/visa';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { resetLocalStorage } from '@/test/storage';
+import { changeLanguage } from '@/ui/i18n';
+
+import { pressAlertButton } from '@/test/fakes/alert';
+
+import { VisaEnterInformation } from '.';
+
+jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+const mockPick = jest.fn();
+jest.mock('@/platform/imagePicker', () => ({ pickPhotoFromLibrary: () => mockPick() }));
+
+const store = rootStore.visaStore;
+const ROUTES = [ROUTE_TABS.VISA_PROCESSING, ROUTE_TABS.VISA_DETAIL];
+const UPLOADED = 'http://127.0.0.1:4000/files/visa/u1.jpg';
+const SLOTS = [
+  fakeSlot({ id: 'passport' }),
+  fakeSlot({ id: 'extra', typeImage: 'OTHER', isRequired: false }),
+];
+
+let http: ReturnType<typeof mockHttp>;
+
+beforeEach(async () => {
+  VisaApplicationStore.clearRegistry();
+  resetLocalStorage();
+  changeLanguage('cn');
+  mockPick.mockReset();
+  http = mockHttp();
+  http.onGet(/client\/visas\?/).reply(200, { data: [fakeVisa()] });
+  http.onGet(/visa-types\?/).reply(200, {
+    data: [
+      fakeVisaType({
+        visaResultDelivery: 'EXPRESS_DELIVERY',
+        informationManagement: {
+          imageInformation: SLOTS,
+          noteContent: '',
+          noteContentCn: '',
+          noteContentStatus: 'HIDE',
+        },
+      }),
+    ],
+  });
+  http.onGet(/visa-price-settings\?/).reply(200, { data: [fakePriceSetting()] });
+  http.onPost(/visa\/uploadFile$/).reply(200, UPLOADED);
+  http.onDelete(/image\/images\//).reply(200, {});
+  act(() => store.clear());
+  await act(() => store.fetchListVisa());
+  act(() => store.setVisaPriceSettingId('p1'));
+});
+
+afterEach(() => http.restore());
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
+
+describe('the applicant information step', () => {
+  it('holds Next back with the errors shown until the applicant and the recipient are complete', async () => {
+    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    fireEvent.press(screen.getByTestId('visa-footer-next'));
+    expect(screen.getByText('办签人姓名不能为空')).toBeTruthy();
+    expect(screen.getByText('收件人姓名不能为空')).toBeTruthy();
+    expect(screen.queryByTestId('route-VISA_PROCESSING')).toBeNull();
+
+    type('visa-applicant-0-fullName', '王小明');
+    fireEvent.press(screen.getByTestId('visa-applicant-pinyin-0'));
+    const [applicant] = Object.values(store.visaApplicantionStore?.passportApplicants ?? {});
+    expect(applicant).toMatchObject({ firstName: 'wang', lastName: 'xiao ming' });
+    type('visa-applicant-0-phoneNumber', '123');
+    expect(screen.getByText('手机号格式不正确')).toBeTruthy();
+    type('visa-applicant-0-phoneNumber', '13800138000');
+
+    mockPick.mockResolvedValueOnce({
+      path: 'file:///tmp/p.jpg',
+      width: 1,
+      height: 1,
+      mime: 'image/jpeg',
+      size: 2048,
+    });
+    fireEvent.press(screen.getByTestId('visa-slot-frame-passport'));
+    await waitFor(() =>
+      expect(applicant.visaRequiredPhotos?.passport).toMatchObject({
+        url: UPLOADED,
+        typeFile: 'IMAGE',
+        fileSize: 2048,
+      }),
+    );
+    expect(http.history.post[0].headers?.Accept).toBe('multipart/form-data');
+
+    type('visa-recipient-recipientName', '李四');
+    type('visa-recipient-recipientPhone', '0912345678');
+    type('visa-recipient-recipientAddress', '河内');
+    // The applicant is no frequent customer yet, so the save offer comes first.
+    http.onPost(/visa\/common-info$/).reply(201, {});
+    http.onGet(/visa-common-info$/).reply(200, { data: [] });
+    fireEvent.press(screen.getByTestId('visa-footer-next'));
+    fireEvent.press(screen.getByTestId('visa-save-offer-agree'));
+    await waitFor(() => expect(screen.getByTestId('route-VISA_PROCESSING')).toBeTruthy());
+    const [saved] = http.history.post.filter((request) =>
+      /visa\/common-info$/.test(request.url ?? ''),
+    );
+    expect(JSON.parse(saved.data)).toMatchObject({
+      visaFor: 'CHINESE',
+      applicantInfo: [
+        {
+          fullName: '王小明',
+          firstName: 'wang',
+          isSave: true,
+          visaRequiredPhotos: [{ url: UPLOADED, fileType: 'IMAGE', fileSize: '2048' }],
+        },
+      ],
+    });
+  });
+
+  it('goes straight on when every applicant already is a frequent customer', () => {
+    rootStore.frequentCustomerStore.addFrequentCustomer(
+      fakeFrequentCustomer({ firstName: 'Wang', lastName: 'Ming' }),
+    );
+    const application = store.visaApplicantionStore as VisaApplicationStore;
+    const [id] = Object.keys(application.passportApplicants);
+    act(() => {
+      application.updatePassportApplicant({
+        applicantId: id,
+        data: {
+          fullName: '王明',
+          firstName: 'Wang',
+          lastName: 'Ming',
+          phoneNumber: '13800138000',
+          visaRequiredPhotos: { passport: { ...SLOTS[0], url: UPLOADED } },
+        },
+      });
+      application.setHolderInfo({
+        recipientName: 'Li',
+        recipientPhone: '0912345678',
+        recipientAddress: 'HN',
+      });
+    });
+    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    fireEvent.press(screen.getByTestId('visa-footer-next'));
+    expect(screen.queryByTestId('visa-save-offer')).toBeNull();
+    expect(screen.getByTestId('route-VISA_PROCESSING')).toBeTruthy();
+    rootStore.frequentCustomerStore.logout();
+  });
+
+  it('adds and removes applicants and hides the errors on a count change', () => {
+    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    fireEvent.press(screen.getByTestId('visa-footer-next'));
+    expect(screen.queryAllByText('办签人姓名不能为空')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('visa-applicant-plus'));
+    fireEvent.press(screen.getByTestId('visa-applicant-plus'));
+    expect(screen.getByTestId('visa-applicant-count').props.children).toBe('3');
+    expect(screen.queryAllByText('办签人姓名不能为空')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('visa-applicant-minus'));
+    expect(screen.getByTestId('visa-applicant-1')).toBeTruthy();
+    expect(screen.queryByTestId('visa-applicant-2')).toBeNull();
+  });
+
+  it.each([
+    ['an uploaded file leaves the server', 'http://127.0.0.1:4000/files/visa/own.jpg', 1],
+    ['a frequent customer’s picture stays there', 'http://127.0.0.1:4000/files/passport.jpg', 0],
+  ])('removing a document: %s', (_case, url, removals) => {
+    rootStore.frequentCustomerStore.addFrequentCustomer(fakeFrequentCustomer());
+    const application = store.visaApplicantionStore as VisaApplicationStore;
+    const [id] = Object.keys(application.passportApplicants);
+    act(() =>
+      application.updatePassportApplicantDocument({
+        applicantId: id,
+        documentId: 'passport',
+        data: { ...SLOTS[0], url },
+      }),
+    );
+    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    fireEvent.press(screen.getByTestId('visa-slot-remove-passport'));
+    expect(application.passportApplicants[id].visaRequiredPhotos?.passport).toBeUndefined();
+    expect(http.history.delete).toHaveLength(removals);
+    rootStore.frequentCustomerStore.logout();
+  });
+
+  describe('the frequent-customer picker', () => {
+    const customers = rootStore.frequentCustomerStore;
+    beforeEach(() => {
+      customers.addFrequentCustomer(
+        fakeFrequentCustomer({
+          id: 'a',
+          nameCn: '甲',
+          createdAt: '2026-02-01',
+          recipientName: '收件甲',
+        }),
+      );
+      customers.addFrequentCustomer(
+        fakeFrequentCustomer({ id: 'b', nameCn: '乙', createdAt: '2026-01-01' }),
+      );
+      customers.addFrequentCustomer(
+        fakeFrequentCustomer({ id: 'vn', nationality: 'VN', nameCn: '越' }),
+      );
+    });
+    afterEach(() => customers.logout());
+
+    const names = () =>
+      Object.values(store.visaApplicantionStore?.passportApplicants ?? {}).map((a) => a.fullName);
+
+    it('fills the applicants in the order ticked, adding applicants, and the recipient', () => {
+      renderScreen(VisaEnterInformation, {
+        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
+        routes: ROUTES,
+      });
+      fireEvent.press(screen.getByTestId('visa-select-frequent'));
+      expect(screen.queryByTestId('visa-frequent-item-vn')).toBeNull();
+      fireEvent.press(screen.getByTestId('visa-frequent-check-a'));
+      fireEvent.press(screen.getByTestId('visa-frequent-check-b'));
+      expect(screen.getByText('已选 2')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('visa-frequent-choose'));
+      expect(names()).toEqual(['甲', '乙']);
+      // The first ticked customer's recipient fills the express recipient.
+      expect(store.visaApplicantionStore?.holderInfo).toEqual({ recipientName: '收件甲' });
+    });
+
+    it('fills one applicant from its own choose button', () => {
+      act(() => store.visaApplicantionStore?.plusPassportApplicant());
+      renderScreen(VisaEnterInformation, {
+        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
+        routes: ROUTES,
+      });
+      fireEvent.press(screen.getByTestId('visa-applicant-choose-1'));
+      fireEvent.press(screen.getByTestId('visa-frequent-check-a'));
+      fireEvent.press(screen.getByTestId('visa-frequent-check-b'));
+      expect(screen.queryByText('已选 2')).toBeNull();
+      fireEvent.press(screen.getByTestId('visa-frequent-choose'));
+      expect(names()).toEqual([undefined, '乙']);
+      expect(store.selectedFrequentCustomerApplicantId).toBeUndefined();
+    });
+
+    it('unticks a customer it deletes', async () => {
+      http.onDelete(/visa-common-info\/a$/).reply(204);
+      renderScreen(VisaEnterInformation, {
+        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
+        routes: ROUTES,
+      });
+      fireEvent.press(screen.getByTestId('visa-select-frequent'));
+      fireEvent.press(screen.getByTestId('visa-frequent-check-a'));
+      fireEvent.press(screen.getByTestId('visa-frequent-delete-a'));
+      await act(async () => pressAlertButton('同意'));
+      await waitFor(() => expect(screen.queryByTestId('visa-frequent-item-a')).toBeNull());
+      expect(screen.getByTestId('visa-frequent-choose')).toBeDisabled();
+    });
+
+    it('shows no picker without Chinese customers', () => {
+      customers.logout();
+      renderScreen(VisaEnterInformation, {
+        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
+        routes: ROUTES,
+      });
+      expect(screen.getByText(/您还没设置过常用信息/)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('visa-applicant-choose-0'));
+      expect(screen.queryByTestId('visa-frequent-picker')).toBeNull();
+      expect(store.selectedFrequentCustomerApplicantId).toBeUndefined();
+    });
+  });
+
+  it('offers a fill 1000 ms after typed names match a customer, and fills on agreement', async () => {
+    rootStore.frequentCustomerStore.addFrequentCustomer(
+      fakeFrequentCustomer({
+        id: 'li',
+        nameCn: '李小红',
+        firstName: 'Li',
+        lastName: 'Xiao Hong',
+        phoneNumber: '13912345678',
+      }),
+    );
+    jest.useFakeTimers();
+    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    type('visa-applicant-0-firstName', 'li');
+    type('visa-applicant-0-lastName', 'xiaohong');
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.queryByTestId('visa-auto-enter')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('visa-auto-enter')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('visa-auto-enter-agree'));
+    const [applicant] = Object.values(store.visaApplicantionStore?.passportApplicants ?? {});
+    expect(applicant).toMatchObject({
+      fullName: '李小红',
+      phoneNumber: '13912345678',
+      isSyncToFrequentCustomer: true,
+    });
+
+    // A customer saved later under typed names (the save offer) brings no offer by itself.
+    fireEvent.press(screen.getByTestId('visa-applicant-plus'));
+    type('visa-applicant-1-firstName', 'Zhao');
+    type('visa-applicant-1-lastName', 'Liu');
+    act(() => jest.advanceTimersByTime(1000));
+    act(() =>
+      rootStore.frequentCustomerStore.addFrequentCustomer(
+        fakeFrequentCustomer({ id: 'zl', firstName: 'Zhao', lastName: 'Liu' }),
+      ),
+    );
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('visa-auto-enter')).toBeNull();
+    jest.useRealTimers();
+    rootStore.frequentCustomerStore.logout();
+  });
+});

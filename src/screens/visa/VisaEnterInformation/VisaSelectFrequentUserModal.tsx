@@ -1,0 +1,271 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { memo, type RefObject, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { showToast } from '@/core/helpers/toast';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { showAlert } from '@/platform/alert';
+import {
+  type FrequentCustomerInfo,
+  IVisaNationality,
+  VISA_FREQUENT_CUSTOMER_INFO_API,
+} from '@/services/visa';
+import rootStore from '@/stores/root';
+import { BaseText } from '@/ui/components/BaseText';
+import { BaseCheckBox } from '@/ui/components/CheckBoxes';
+import { getLocalized } from '@/ui/i18n';
+import { FadeCenterModal } from '@/ui/overlays/modals/FadeCenterModal';
+import type { ModalHandle } from '@/ui/overlays/modals/types';
+import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
+
+import { VisaRowInfo } from '../widgets';
+
+export enum ModalSelectFrequentCustomerInfoType {
+  MULTIPLE = 'MULTIPLE',
+  SINGLE = 'SINGLE',
+}
+
+const withColon = (key: string) => `${getLocalized(key)}:`;
+
+interface ItemProps {
+  customer: FrequentCustomerInfo;
+  index: number;
+  selected: boolean;
+  isSupportDelivery: boolean;
+  onToggle: (id: string) => void;
+  onDeleted: (id: string) => void;
+}
+
+/** One frequent customer of the picker, with its selection and delete. */
+export const VisaSelectFrequentCustomerInfoItem = memo(function VisaSelectFrequentCustomerInfoItem({
+  customer,
+  index,
+  selected,
+  isSupportDelivery,
+  onToggle,
+  onDeleted,
+}: ItemProps) {
+  const [isDeleting, setIsDeleting] = useState(false);
+  const id = String(customer.id);
+  const remove = async () => {
+    const generation = currentSessionGeneration();
+    setIsDeleting(true);
+    try {
+      await VISA_FREQUENT_CUSTOMER_INFO_API.onDeleteFrequentInfoAPI(id);
+      if (!isSessionCurrent(generation)) return;
+      rootStore.frequentCustomerStore.removeFrequentCustomer(id);
+      onDeleted(id);
+    } catch {
+      showAlert({ title: getLocalized('chat.hideSessionError'), buttons: [{ text: 'OK' }] });
+    } finally {
+      setIsDeleting(false);
+    }
+  };
+  const askDelete = () =>
+    showAlert({
+      title: getLocalized('visa.deleteInfo'),
+      message: getLocalized('visa.deleteFrequentInfo'),
+      buttons: [
+        { text: getLocalized('alert.ok'), style: 'destructive', onPress: () => void remove() },
+        { text: getLocalized('alert.cancel') },
+      ],
+    });
+  return (
+    <View style={styles.item} testID={`visa-frequent-item-${id}`}>
+      <View style={styles.itemTop}>
+        <View style={styles.place}>
+          <BaseText levelSize="small" color={COLORS.white}>
+            {String(index + 1)}
+          </BaseText>
+        </View>
+        <BaseCheckBox
+          checked={selected}
+          onPress={() => onToggle(id)}
+          testID={`visa-frequent-check-${id}`}
+        />
+      </View>
+      <VisaRowInfo label={withColon('visa.registerPerson')} value={customer.nameCn ?? ''} />
+      <VisaRowInfo label={withColon('visa.contactPhone')} value={customer.phoneNumber ?? ''} />
+      {isSupportDelivery ? (
+        <>
+          <BaseText levelSize="small" fontWeight="700">
+            {withColon('frequentCustomers.recipientInfo')}
+          </BaseText>
+          <VisaRowInfo
+            label={withColon('frequentCustomers.receivePerson')}
+            value={customer.recipientName ?? ''}
+          />
+          <VisaRowInfo
+            label={withColon('visa.contactPhone')}
+            value={customer.recipientPhone ?? ''}
+          />
+          <VisaRowInfo
+            label={withColon('visa.receiveAddress')}
+            value={customer.recipientAddress ?? ''}
+          />
+        </>
+      ) : null}
+      <View style={styles.itemActions}>
+        {isDeleting ? (
+          <ActivityIndicator size="small" />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            onPress={askDelete}
+            testID={`visa-frequent-delete-${id}`}
+          >
+            <BaseText color={PALETTE.jasper}>{getLocalized('visa.delete')}</BaseText>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+});
+
+/**
+ * Fills applicants from the Chinese frequent customers: one chosen applicant
+ * (SINGLE, while the store names it) or the applicants in order (MULTIPLE).
+ */
+export const VisaSelectFrequentUserModal = observer(function VisaSelectFrequentUserModal({
+  modalRef,
+  isOpen,
+  onClose,
+}: {
+  modalRef: RefObject<ModalHandle | null>;
+  isOpen: boolean;
+  onClose: () => void;
+}) {
+  const store = rootStore.visaStore;
+  const window = useWindowDimensions();
+  const [selection, setSelection] = useState<string[]>([]);
+  const customers = rootStore.frequentCustomerStore.listFrequentCustomerByNational(
+    IVisaNationality.CHINESE,
+  );
+  const mode =
+    store.selectedFrequentCustomerApplicantId !== undefined
+      ? ModalSelectFrequentCustomerInfoType.SINGLE
+      : ModalSelectFrequentCustomerInfoType.MULTIPLE;
+
+  const isEmpty = customers.length === 0;
+  useEffect(() => {
+    if (!isOpen || !isEmpty) return;
+    onClose();
+    store.setSelectedFrequentCustomerApplicantId();
+    showToast({ content: getLocalized('visa.chooseFrequentCustomersEmpty') });
+  }, [isOpen, isEmpty, onClose, store]);
+
+  const onToggle = (id: string) =>
+    setSelection((current) => {
+      if (mode === ModalSelectFrequentCustomerInfoType.SINGLE) return [id];
+      return current.includes(id) ? current.filter((entry) => entry !== id) : [...current, id];
+    });
+  // A deleted customer is no longer ticked, so it cannot fill an applicant.
+  const onDeleted = (id: string) =>
+    setSelection((current) => current.filter((entry) => entry !== id));
+  const choose = () => {
+    const ids = selection;
+    onClose();
+    setSelection([]);
+    store.updatePassportApplicantsFromFrequentCustomers(ids);
+  };
+  const cancel = () => {
+    onClose();
+    setSelection([]);
+    store.setSelectedFrequentCustomerApplicantId();
+  };
+
+  return (
+    <FadeCenterModal ref={modalRef}>
+      {isEmpty ? null : (
+        <View style={[styles.card, { height: window.height * 0.7 }]} testID="visa-frequent-picker">
+          <BaseText level="title" style={styles.title}>
+            {getLocalized('visa.selectFrequentUserInfo')}
+          </BaseText>
+          <View style={styles.list}>
+            <FlashList
+              data={customers}
+              extraData={selection}
+              keyExtractor={(customer) => String(customer.id)}
+              showsVerticalScrollIndicator={false}
+              ItemSeparatorComponent={Separator}
+              renderItem={({ item, index }) => (
+                <VisaSelectFrequentCustomerInfoItem
+                  customer={item}
+                  index={index}
+                  selected={selection.includes(String(item.id))}
+                  isSupportDelivery={store.isSupportDelivery}
+                  onToggle={onToggle}
+                  onDeleted={onDeleted}
+                />
+              )}
+            />
+          </View>
+          <View style={styles.footer}>
+            <Pressable
+              accessibilityRole="button"
+              disabled={selection.length === 0}
+              onPress={choose}
+              style={[styles.choose, selection.length === 0 && styles.chooseDisabled]}
+              testID="visa-frequent-choose"
+            >
+              <BaseText color={selection.length === 0 ? PALETTE.graniteGray : COLORS.white}>
+                {getLocalized('visa.choose')}
+              </BaseText>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={cancel} testID="visa-frequent-cancel">
+              <BaseText>{getLocalized('visa.cancel')}</BaseText>
+            </Pressable>
+            {selection.length > 0 ? (
+              <BaseText levelSize="small" color={PALETTE.graniteGray} style={styles.count}>
+                {getLocalized('visa.selectedFrequentCustomer', { count: selection.length })}
+              </BaseText>
+            ) : null}
+          </View>
+        </View>
+      )}
+    </FadeCenterModal>
+  );
+});
+
+function Separator() {
+  return <View style={{ height: HEIGHT_SIZES.res8 }} />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: WIDTH_SIZES.res12,
+    backgroundColor: COLORS.white,
+    borderRadius: 12,
+    padding: WIDTH_SIZES.res12,
+    gap: HEIGHT_SIZES.res8,
+  },
+  title: { textAlign: 'center' },
+  list: { flex: 1 },
+  item: {
+    borderWidth: 1,
+    borderColor: PALETTE.antiFlashWhite,
+    borderRadius: 8,
+    padding: WIDTH_SIZES.res10,
+    gap: HEIGHT_SIZES.res4,
+  },
+  itemTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  place: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: PALETTE.stPatricksBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  itemActions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: WIDTH_SIZES.res12 },
+  choose: {
+    backgroundColor: PALETTE.deepSaffron,
+    borderRadius: 6,
+    paddingHorizontal: WIDTH_SIZES.res16,
+    paddingVertical: HEIGHT_SIZES.res8,
+  },
+  chooseDisabled: { backgroundColor: PALETTE.antiFlashWhite },
+  count: { flex: 1, textAlign: 'right' },
+});

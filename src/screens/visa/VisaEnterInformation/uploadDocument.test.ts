@@ -1,0 +1,113 @@
+import { act } from '@testing-library/react-native';
+
+import rootStore from '@/stores/root';
+import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
+import { clearAlerts, lastAlert } from '@/test/fakes/alert';
+import { fakePriceSetting, fakeSlot, fakeVisa, fakeVisaType } from '@/test/fakes/visa';
+import { mockHttp } from '@/test/httpMock';
+import { resetLocalStorage } from '@/test/storage';
+import { changeLanguage } from '@/ui/i18n';
+
+import { MAX_UPLOAD_BYTES, uploadSlotFile } from './uploadDocument';
+
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+const mockPhoto = jest.fn();
+const mockDocument = jest.fn();
+jest.mock('@/platform/imagePicker', () => ({ pickPhotoFromLibrary: () => mockPhoto() }));
+jest.mock('@/platform/documentPicker', () => ({ pickDocument: () => mockDocument() }));
+
+const store = rootStore.visaStore;
+const URL_BACK = 'http://127.0.0.1:4000/files/visa/f.bin';
+let http: ReturnType<typeof mockHttp>;
+
+beforeEach(async () => {
+  VisaApplicationStore.clearRegistry();
+  resetLocalStorage();
+  changeLanguage('cn');
+  clearAlerts();
+  http = mockHttp();
+  http.onGet(/client\/visas\?/).reply(200, { data: [fakeVisa()] });
+  http.onGet(/visa-types\?/).reply(200, { data: [fakeVisaType()] });
+  http.onGet(/visa-price-settings\?/).reply(200, { data: [fakePriceSetting()] });
+  act(() => store.clear());
+  await act(() => store.fetchListVisa());
+  act(() => store.setVisaPriceSettingId('p1'));
+});
+afterEach(() => http.restore());
+
+const photo = (size = 10) => ({
+  path: 'file:///p.jpg',
+  width: 1,
+  height: 1,
+  mime: 'image/jpeg',
+  size,
+});
+const file = (name: string, mime: string, size = 10) => ({
+  uri: `file:///${name}`,
+  name,
+  mime,
+  size,
+});
+
+describe('uploading a slot document', () => {
+  it.each([
+    [
+      'an IMAGE slot from the photos',
+      'IMAGE',
+      'photo',
+      () => mockPhoto.mockResolvedValue(photo()),
+      'IMAGE',
+    ],
+    [
+      'a BOTH slot with a PDF file',
+      'BOTH',
+      'document',
+      () => mockDocument.mockResolvedValue(file('a.pdf', 'application/pdf')),
+      'PDF',
+    ],
+    [
+      'a BOTH slot with a picture from the files',
+      'BOTH',
+      'document',
+      () => mockDocument.mockResolvedValue(file('a.jpg', 'image/jpeg')),
+      'IMAGE',
+    ],
+    [
+      'a PDF slot with a picture',
+      'PDF',
+      'document',
+      () => mockDocument.mockResolvedValue(file('a.jpg', 'image/jpeg')),
+      undefined,
+    ],
+    [
+      'a picture over 20 MiB',
+      'IMAGE',
+      'photo',
+      () => mockPhoto.mockResolvedValue(photo(MAX_UPLOAD_BYTES + 1)),
+      undefined,
+    ],
+    ['a cancelled pick', 'IMAGE', 'photo', () => mockPhoto.mockResolvedValue(null), undefined],
+  ] as const)('%s is stored as %s', async (_case, typeFile, source, pick, stored) => {
+    pick();
+    http.onPost(/visa\/uploadFile$/).reply(200, URL_BACK);
+    const application = store.visaApplicantionStore as VisaApplicationStore;
+    const [id] = Object.keys(application.passportApplicants);
+    await act(() => uploadSlotFile(id, fakeSlot({ id: 's', typeFile }), source));
+    expect(application.passportApplicants[id].visaRequiredPhotos?.s?.typeFile).toBe(stored);
+    expect(http.history.post).toHaveLength(stored ? 1 : 0);
+    expect(store.uploadingImages.get('s')).toBe(false);
+  });
+
+  it.each([
+    ['a failed upload', 500, 'x'],
+    ['an empty reply', 200, ''],
+  ])('%s stores nothing and says so', async (_case, status, body) => {
+    mockPhoto.mockResolvedValue(photo());
+    http.onPost(/visa\/uploadFile$/).reply(status, body);
+    const application = store.visaApplicantionStore as VisaApplicationStore;
+    const [id] = Object.keys(application.passportApplicants);
+    await act(() => uploadSlotFile(id, fakeSlot({ id: 's' }), 'photo'));
+    expect(application.passportApplicants[id].visaRequiredPhotos).toBeUndefined();
+    expect(lastAlert()?.title).toBe('上传失败');
+  });
+});

@@ -1,0 +1,121 @@
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { showAlert } from '@/platform/alert';
+import { formDataFiles } from '@/platform/formData';
+import { pickDocument } from '@/platform/documentPicker';
+import { pickPhotoFromLibrary } from '@/platform/imagePicker';
+import { IMAGES_API, VISA_API, VisaFileType, type VisaImageInformation } from '@/services/visa';
+import rootStore from '@/stores/root';
+import { getLocalized } from '@/ui/i18n';
+
+export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+
+const lastSegment = (path: string) => path.split(/[\\/]/).pop() || 'photo.jpg';
+
+const failed = () =>
+  showAlert({
+    title: getLocalized('visa.alert.uploadFailed'),
+    message: getLocalized('visa.alert.tryAgain'),
+    buttons: [{ text: 'OK' }],
+  });
+
+export type UploadSource = 'photo' | 'document';
+
+interface PickedFile {
+  uri: string;
+  name: string;
+  mime: string;
+  size?: number;
+}
+
+const pickFrom = async (source: UploadSource): Promise<PickedFile | null> => {
+  if (source === 'document') return pickDocument();
+  const photo = await pickPhotoFromLibrary();
+  if (!photo) return null;
+  return {
+    uri: photo.path,
+    name: photo.filename || lastSegment(photo.path),
+    mime: photo.mime || 'image/jpeg',
+    ...(typeof photo.size === 'number' ? { size: photo.size } : {}),
+  };
+};
+
+const isPdf = (file: PickedFile) => file.mime === 'application/pdf' || /\.pdf$/i.test(file.name);
+
+const refuse = (key: string) => showAlert({ title: getLocalized(key), buttons: [{ text: 'OK' }] });
+
+/**
+ * Picks a file for a slot, uploads it and stores the returned address as the
+ * applicant's document of that slot. A file from the document path is stored
+ * as a PDF only when it is one; a picture stays a picture. A cancel does
+ * nothing; a failure says so.
+ */
+export const uploadSlotFile = async (
+  applicantId: string,
+  slot: VisaImageInformation,
+  source: UploadSource,
+) => {
+  const store = rootStore.visaStore;
+  const generation = currentSessionGeneration();
+  store.setUploadingImage(slot.id, true);
+  try {
+    const picked = await pickFrom(source);
+    if (!picked) return;
+    const pdf = isPdf(picked);
+    if (slot.typeFile === VisaFileType.PDF && !pdf) return refuse('visa.alert.filePdfRequire');
+    if (typeof picked.size === 'number' && picked.size > MAX_UPLOAD_BYTES) {
+      return refuse(pdf ? 'visa.alert.filePdfLimitSize' : 'visa.alert.fileImageLimitSize');
+    }
+    const form = new FormData();
+    await formDataFiles.appendFile(form, 'file', {
+      uri: picked.uri,
+      name: picked.name,
+      type: picked.mime,
+    });
+    const reply = await VISA_API.uploadFile(form);
+    const url = typeof reply.data === 'string' ? reply.data.trim() : '';
+    // An empty reply is a failed upload.
+    if (!url) throw new Error('empty upload reply');
+    if (!isSessionCurrent(generation)) return;
+    store.visaApplicantionStore?.updatePassportApplicantDocument({
+      applicantId,
+      documentId: slot.id,
+      data: {
+        id: slot.id,
+        title: slot.title || picked.name,
+        titleCn: slot.titleCn || picked.name,
+        typeImage: slot.typeImage,
+        url,
+        isRequired: slot.isRequired,
+        typeFile: pdf ? VisaFileType.PDF : VisaFileType.IMAGE,
+        localPath: picked.uri,
+        ...(typeof picked.size === 'number' ? { fileSize: picked.size } : {}),
+      },
+    });
+  } catch {
+    if (isSessionCurrent(generation)) failed();
+  } finally {
+    store.setUploadingImage(slot.id, false);
+  }
+};
+
+/**
+ * Removes a document; its file leaves the server too, unless it is one of a
+ * frequent customer's pictures, which other applications still use.
+ */
+export const removeSlotDocument = (applicantId: string, documentId: string) => {
+  const store = rootStore.visaStore;
+  const application = store.visaApplicantionStore;
+  const applicant = application?.passportApplicants[applicantId];
+  const url = applicant?.visaRequiredPhotos?.[documentId]?.url;
+  application?.removePassportApplicantDocument(applicantId, documentId);
+  if (!url || applicant?.isSyncToFrequentCustomer) return;
+  const customerImages = new Set(
+    [...rootStore.frequentCustomerStore.frequentCustomers.values()].flatMap((customer) => [
+      customer.passportPhotoUrl,
+      customer.portraitUrl,
+      customer.businessLicense,
+    ]),
+  );
+  if (customerImages.has(url)) return;
+  void IMAGES_API.removeImage(url).catch(() => undefined);
+};

@@ -1,0 +1,113 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { userProfileStore } from '@/stores/userProfile';
+import { ASSET_ICONS } from '@/ui/assets';
+import { getLocalized } from '@/ui/i18n';
+import { PALETTE, WIDTH_SIZES } from '@/ui/theme';
+
+import type { VisaTabRouteName } from '../routes';
+import { VisaTabEmpty } from './VisaTabEmpty';
+import { VisaTabHeader } from './VisaTabHeader';
+
+const Tab = createBottomTabNavigator();
+
+interface VisaTabEntry {
+  name: VisaTabRouteName;
+  labelKey: string;
+  iconActive: ImageSourcePropType;
+  iconDefault: ImageSourcePropType;
+  /** Only a signed-in user enters the tab. */
+  guarded: boolean;
+}
+
+const TABS: VisaTabEntry[] = [
+  {
+    name: ROUTE_TABS.VISA_SERVICE,
+    labelKey: 'visa.register',
+    iconActive: ASSET_ICONS.icVisaCardEditActive,
+    iconDefault: ASSET_ICONS.icVisaCardEdit,
+    guarded: false,
+  },
+  {
+    name: ROUTE_TABS.VISA_ORDER_HISTORIES,
+    labelKey: 'visa.histories',
+    iconActive: ASSET_ICONS.icVisaReceiptActive,
+    iconDefault: ASSET_ICONS.icVisaReceipt,
+    guarded: true,
+  },
+  {
+    name: ROUTE_TABS.VISA_FREQUENT_CUSTOMER,
+    labelKey: 'visa.frequentCustomer',
+    iconActive: ASSET_ICONS.icVisaProfile2UserActive,
+    iconDefault: ASSET_ICONS.icVisaProfile2User,
+    guarded: true,
+  },
+];
+
+export const renderIcon = ({
+  focused,
+  iconActive,
+  iconDefault,
+}: {
+  focused: boolean;
+  iconActive: ImageSourcePropType;
+  iconDefault: ImageSourcePropType;
+}) => <Image source={focused ? iconActive : iconDefault} style={styles.icon} />;
+
+/** A signed-out press of a guarded tab is cancelled and brings the sign-in prompt. */
+const guardedTabPress = (name: string) => ({
+  tabPress: (event: { preventDefault: () => void }) => {
+    let passed = false;
+    onCheckAuthToPassFeatureHOC(() => {
+      passed = true;
+      navigateTo(name);
+    });
+    if (!passed) event.preventDefault();
+  },
+});
+
+/** The three tabs of the visa service over the given tab screens. */
+export const makeVisaTab = (screens: Partial<Record<VisaTabRouteName, ComponentType<any>>>) => {
+  const VisaTab = observer(function VisaTab() {
+    // Labels are looked up again when the interface language changes.
+    void userProfileStore.language;
+    return (
+      <Tab.Navigator
+        initialRouteName={ROUTE_TABS.VISA_SERVICE}
+        screenOptions={({ route }) => ({
+          header: () => <VisaTabHeader routeName={route.name} />,
+          tabBarActiveTintColor: PALETTE.stPatricksBlue,
+          tabBarInactiveTintColor: PALETTE.graniteGray,
+          tabBarLabelStyle: styles.label,
+        })}
+      >
+        {TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={screens[tab.name] ?? VisaTabEmpty}
+            listeners={tab.guarded ? guardedTabPress(tab.name) : undefined}
+            options={{
+              title: getLocalized(tab.labelKey),
+              tabBarButtonTestID: `visa-tab-${tab.name}`,
+              tabBarIcon: ({ focused }) =>
+                renderIcon({ focused, iconActive: tab.iconActive, iconDefault: tab.iconDefault }),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  });
+  return VisaTab;
+};
+
+const styles = StyleSheet.create({
+  icon: { width: WIDTH_SIZES.res22, height: WIDTH_SIZES.res22 },
+  label: { lineHeight: 16, fontWeight: '400' },
+});

@@ -1,0 +1,70 @@
+import type { ComponentType } from 'react';
+
+import { headerTranslucent } from '@/app/navigators/screenOptions';
+import type { RouteEntry } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { lazyScreen } from '@/ui/lazy';
+
+const R = ROUTE_TABS;
+
+export type VisaTabRouteName =
+  typeof R.VISA_SERVICE | typeof R.VISA_ORDER_HISTORIES | typeof R.VISA_FREQUENT_CUSTOMER;
+
+/**
+ * The screens of the visa tabs. A feature that builds a tab's screen adds it
+ * here; until then its tab shows an empty list.
+ */
+export const visaTabScreens: Partial<Record<VisaTabRouteName, ComponentType<any>>> = {
+  [R.VISA_SERVICE]: lazyScreen(() => import('./VisaService'), 'VisaService'),
+};
+
+/**
+ * The screens of the visa stack, in order; the first is the tab screen. The
+ * steps of an application and the checkout add their entries after it.
+ */
+export const visaStackRoutes: RouteEntry[] = [
+  {
+    name: R.VISA_ROOT_TAB,
+    component: lazyScreen(async () => {
+      const { makeVisaTab } = await import('./VisaTab');
+      return { VisaTab: makeVisaTab(visaTabScreens) };
+    }, 'VisaTab'),
+  },
+  {
+    name: R.VISA_DETAIL,
+    component: lazyScreen(() => import('./VisaDetail'), 'VisaDetail'),
+  },
+  {
+    name: R.VISA_ENTER_INFORMATION,
+    component: lazyScreen(() => import('./VisaEnterInformation'), 'VisaEnterInformation'),
+  },
+  {
+    name: R.VISA_PROCESSING,
+    component: lazyScreen(() => import('./VisaProcessing'), 'VisaProcessing'),
+  },
+];
+
+/** Root routes of the visa service. */
+export const visaRoutes: RouteEntry[] = [
+  {
+    name: R.VISA_STACK,
+    component: lazyScreen(async () => {
+      const { makeVisaStack } = await import('./VisaStack');
+      return { VisaStack: makeVisaStack(visaStackRoutes) };
+    }, 'VisaStack'),
+    options: { ...headerTranslucent, gestureEnabled: true },
+  },
+];
+
+/** Where the visa screens live, so that `navigateTo` reaches them from anywhere. */
+export const visaNestedRoutes: Record<string, readonly string[]> = {
+  [R.VISA_ROOT_TAB]: [R.VISA_STACK],
+  [R.VISA_SERVICE]: [R.VISA_STACK, R.VISA_ROOT_TAB],
+  [R.VISA_ORDER_HISTORIES]: [R.VISA_STACK, R.VISA_ROOT_TAB],
+  [R.VISA_FREQUENT_CUSTOMER]: [R.VISA_STACK, R.VISA_ROOT_TAB],
+  [R.VISA_DETAIL]: [R.VISA_STACK],
+  [R.VISA_ENTER_INFORMATION]: [R.VISA_STACK],
+  [R.VISA_CAMERA]: [R.VISA_STACK],
+  [R.VISA_PROCESSING]: [R.VISA_STACK],
+  [R.VISA_CHECKOUT]: [R.VISA_STACK],
+};

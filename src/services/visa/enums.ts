@@ -1,0 +1,71 @@
+/** How the result of a visa type reaches the customer. */
+export enum VisaResultDelivery {
+  EXPRESS_DELIVERY = 'EXPRESS_DELIVERY',
+  IN_PERSON_PICKUP = 'IN_PERSON_PICKUP',
+}
+
+/** Visibility of a catalogue visa; also the text of a type's `noteContentStatus`. */
+export enum VisaStatus {
+  SHOW = 'SHOW',
+  HIDE = 'HIDE',
+}
+
+/** The nationality of the applicants a visa is for; a missing value counts as CHINESE. */
+export enum VisaFor {
+  VIETNAMESE = 'VIETNAMESE',
+  CHINESE = 'CHINESE',
+}
+
+/** What a document shows; decides which frequent-customer image fills a slot. */
+export enum VisaImageType {
+  PASSPORT = 'PASSPORT',
+  PORTRAIT = 'PORTRAIT',
+  BUSINESS_LICENSE = 'BUSINESS_LICENSE',
+  OTHER = 'OTHER',
+}
+
+/** The file kind a slot takes, or the kind of a stored file. */
+export enum VisaFileType {
+  BOTH = 'BOTH',
+  IMAGE = 'IMAGE',
+  PDF = 'PDF',
+}
+
+export enum VisaPriceEntryType {
+  SINGLE_ENTRY = 'SINGLE_ENTRY',
+  MULTIPLE_ENTRY = 'MULTIPLE_ENTRY',
+}
+
+/** Processing method of an application. */
+export enum VisaExpectedCompleteType {
+  NORMAL = 'NORMAL',
+  URGENT = 'URGENT',
+  CUSTOM_TIME = 'CUSTOM_TIME',
+}
+
+export enum VisaTimeUnitType {
+  DAY = 'DAY',
+  MONTH = 'MONTH',
+  YEAR = 'YEAR',
+}
+
+/** The nationalities of visa applicants and frequent customers. */
+export { IVisaNationality } from '@/core/validation/nationality';
+
+/** The tabs of the visa order history; each key is also the server's status filter. */
+export enum VisaOrderHistoryTabKeyEnum {
+  UNPAID = 'PENDING_PAYMENT',
+  IN_PROGRESS = 'IN_PROGRESS',
+  FAILED = 'FAILED',
+  COMPLETED = 'COMPLETED',
+}
+
+/** The keys of the three frequent-customer pictures. */
+export enum ImageSampleTypeEnum {
+  PASSPORT = 'passportImage',
+  PORTRAIT = 'portraitImage',
+  BUSINESS_PROFILE = 'businessLicenseImage',
+}
+
+/** The key under which the upload of an extra document is marked as running. */
+export const VISA_UPLOAD_DOCUMENT_OTHER = 'VISA_UPLOAD_DOCUMENT_OTHER';

@@ -1,0 +1,166 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { FETCH_STATUS, type FetchStatus } from '@/core/states';
+import { VISA_ORDER_API, type VisaOrder } from '@/services/visa';
+
+const PAGE_SIZE = 10;
+
+export interface VisaOrderPagination {
+  currentPage: number;
+  totalPages: number;
+}
+
+export interface VisaOrderCounts {
+  unpaid: number;
+  in_progress: number;
+  failed: number;
+  completed: number;
+}
+
+const EMPTY_COUNTS: VisaOrderCounts = { unpaid: 0, in_progress: 0, failed: 0, completed: 0 };
+
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** One paged list of visa orders: the orders of one tab of the order history. */
+export class VisaListOrderWithStatus {
+  readonly status: string;
+  listOrder: VisaOrder[] | undefined = undefined;
+  fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
+  pagination: VisaOrderPagination = { currentPage: 1, totalPages: 1 };
+
+  constructor(status: string) {
+    this.status = status;
+    makeObservable(this, {
+      listOrder: observable.ref,
+      fetchStatus: observable,
+      pagination: observable.ref,
+      setListOrder: action,
+      setFetchStatus: action,
+      setPagination: action,
+    });
+  }
+
+  setListOrder(list: VisaOrder[] | undefined) {
+    this.listOrder = list;
+  }
+
+  setFetchStatus(state: FetchStatus) {
+    this.fetchStatus = state;
+  }
+
+  setPagination({ currentPage, totalPages }: VisaOrderPagination) {
+    this.pagination = { currentPage, totalPages };
+  }
+
+  /** One page of orders, or nothing while another page of this list loads or on failure. */
+  fetchListOrder = async ({
+    page,
+    status,
+  }: {
+    page: number;
+    status: FetchStatus;
+  }): Promise<VisaOrder[] | undefined> => {
+    if (this.fetchStatus !== FETCH_STATUS.IDLE) return undefined;
+    const generation = currentSessionGeneration();
+    this.setFetchStatus(status);
+    try {
+      const reply = await VISA_ORDER_API.onGetListOrderByStatusAPI(page, PAGE_SIZE, this.status);
+      if (!isSessionCurrent(generation)) return undefined;
+      const body = reply.data;
+      const totalPages = Number(body?.meta?.totalPages);
+      this.setPagination({
+        currentPage: page,
+        totalPages: Number.isFinite(totalPages) && totalPages > 0 ? totalPages : page,
+      });
+      // A reply without a list counts as an empty page.
+      return Array.isArray(body?.data) ? body.data : [];
+    } catch {
+      return undefined;
+    } finally {
+      this.setFetchStatus(FETCH_STATUS.IDLE);
+    }
+  };
+
+  fetchNewListOrder = async (): Promise<void> => {
+    const list = await this.fetchListOrder({ page: 1, status: FETCH_STATUS.FETCH_NEW });
+    if (list) this.setListOrder(list);
+  };
+
+  fetchNextListOrder = async (): Promise<void> => {
+    const { currentPage, totalPages } = this.pagination;
+    if (currentPage >= totalPages) return;
+    const list = await this.fetchListOrder({
+      page: currentPage + 1,
+      status: FETCH_STATUS.FETCH_NEXT,
+    });
+    if (list) this.setListOrder([...(this.listOrder ?? []), ...list]);
+  };
+
+  reset() {
+    this.setListOrder(undefined);
+    this.setFetchStatus(FETCH_STATUS.IDLE);
+    this.setPagination({ currentPage: 1, totalPages: 1 });
+  }
+}
+
+/** The order counts of the visa order history, and the registry of its paged lists. */
+export class VisaListOrderStore {
+  static storeInstance = new Map<string, VisaListOrderWithStatus>();
+  static currentTab: string | undefined = undefined;
+
+  totalOrdersEachStatus: VisaOrderCounts = { ...EMPTY_COUNTS };
+
+  constructor() {
+    makeObservable(this, {
+      totalOrdersEachStatus: observable.ref,
+      setTotalOrderEachStatus: action,
+    });
+  }
+
+  setTotalOrderEachStatus(counts: VisaOrderCounts) {
+    this.totalOrdersEachStatus = counts;
+  }
+
+  onGetTotalOrdersOfEachStatus = async (): Promise<void> => {
+    const generation = currentSessionGeneration();
+    try {
+      const reply = await VISA_ORDER_API.onGetTotalOrdersOfEachStatusAPI();
+      const body = reply.data;
+      if (!isSessionCurrent(generation) || reply.status !== 200 || !body) return;
+      this.setTotalOrderEachStatus({
+        unpaid: count(body.countVisaOrderPendingPayment),
+        in_progress: count(body.countVisaOrderInProgress),
+        failed: count(body.countVisaOrderFailed),
+        completed: count(body.countVisaOrderCompleted),
+      });
+    } catch {
+      // the counts stay as they were
+    }
+  };
+
+  /** Sign-out: the next user starts from zero counts and no lists. */
+  logout() {
+    this.setTotalOrderEachStatus({ ...EMPTY_COUNTS });
+    VisaListOrderStore.clearStore();
+  }
+
+  static setCurrentTab(key: string | undefined) {
+    VisaListOrderStore.currentTab = key;
+  }
+
+  static provideListStoreWithStatus(status: string): VisaListOrderWithStatus {
+    let list = VisaListOrderStore.storeInstance.get(status);
+    if (!list) {
+      list = new VisaListOrderWithStatus(status);
+      VisaListOrderStore.storeInstance.set(status, list);
+    }
+    return list;
+  }
+
+  static clearStore() {
+    for (const list of VisaListOrderStore.storeInstance.values()) list.reset();
+    VisaListOrderStore.storeInstance.clear();
+    VisaListOrderStore.currentTab = undefined;
+  }
+}
