@@ -1,4 +1,5 @@
 import { buildDevServer, type DevServer } from './app';
+import { closeDevServer } from './testServer';
 
 let server: DevServer;
 
@@ -7,8 +8,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  server.io.close();
-  await server.app.close();
+  await closeDevServer(server);
 });
 
 describe('requests from the browser build', () => {

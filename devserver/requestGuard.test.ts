@@ -1,4 +1,5 @@
 import { buildDevServer, type DevServer } from './app';
+import { closeDevServer } from './testServer';
 
 let server: DevServer;
 
@@ -6,8 +7,7 @@ beforeAll(async () => {
   server = await buildDevServer();
 });
 afterAll(async () => {
-  server.io.close();
-  await server.app.close();
+  await closeDevServer(server);
 });
 
 const post = (url: string, payload: string, method: 'POST' | 'PATCH' | 'DELETE' = 'POST') =>

@@ -7,6 +7,7 @@ import type { NimNativeModule } from '../../src/im/bridge/types';
 import { buildDevServer, type DevServer } from '../app';
 import { DEMO_PASSWORD } from '../fixtures/users';
 import { imStandInOf } from '../routes/im';
+import { closeDevServer } from '../testServer';
 
 // The app's own socket IM client against the stand-in, over a real socket.
 
@@ -22,8 +23,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   for (const bridge of bridges.splice(0)) await bridge.session.logout();
-  server.io.close();
-  await server.app.close();
+  await closeDevServer(server);
 });
 
 const newClient = () => {

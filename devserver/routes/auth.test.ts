@@ -1,5 +1,6 @@
 import { buildDevServer, type DevServer } from '../app';
 import { DEMO_PASSWORD, DEV_OTP_CODE } from '../fixtures/users';
+import { closeDevServer } from '../testServer';
 
 let server: DevServer;
 
@@ -8,8 +9,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  server.io.close();
-  await server.app.close();
+  await closeDevServer(server);
 });
 
 const post = (url: string, payload: object, headers: Record<string, string> = {}) =>

@@ -1,4 +1,5 @@
 import { buildDevServer, type DevServer } from '../app';
+import { closeDevServer, signInToken } from '../testServer';
 
 const dayText = (offset: number) => {
   const date = new Date(Date.now() + offset * 86400000);
@@ -11,16 +12,10 @@ describe('bus booking routes', () => {
   let token = '';
   beforeAll(async () => {
     server = await buildDevServer();
-    const login = await server.app.inject({
-      method: 'POST',
-      url: '/api/v1/auth/login',
-      payload: { phone: '13800138000', password: 'kobu1234' },
-    });
-    token = login.json().accessToken;
+    token = await signInToken(server);
   });
   afterAll(async () => {
-    server.io.close();
-    await server.app.close();
+    await closeDevServer(server);
   });
 
   const trips = async (date: string, page = 1) =>

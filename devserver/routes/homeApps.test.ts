@@ -1,4 +1,5 @@
 import { buildDevServer, type DevServer } from '../app';
+import { closeDevServer } from '../testServer';
 
 describe('home-page services', () => {
   let server: DevServer;
@@ -6,8 +7,7 @@ describe('home-page services', () => {
     server = await buildDevServer();
   });
   afterAll(async () => {
-    server.io.close();
-    await server.app.close();
+    await closeDevServer(server);
   });
 
   it('lists the services and answers a suspension check after the operator stops one', async () => {

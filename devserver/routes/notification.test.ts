@@ -1,5 +1,5 @@
 import { buildDevServer, type DevServer } from '../app';
-import { DEMO_PASSWORD } from '../fixtures/users';
+import { closeDevServer, signInHeaders } from '../testServer';
 
 let server: DevServer;
 let auth: Record<string, string>;
@@ -8,17 +8,11 @@ const BASE = '/api/v1/client/notifications-users';
 
 beforeEach(async () => {
   server = await buildDevServer();
-  const reply = await server.app.inject({
-    method: 'POST',
-    url: '/api/v1/auth/login',
-    payload: { phone: '13800138000', password: DEMO_PASSWORD },
-  });
-  auth = { authorization: `Bearer ${reply.json().accessToken}` };
+  auth = await signInHeaders(server);
 });
 
 afterEach(async () => {
-  server.io.close();
-  await server.app.close();
+  await closeDevServer(server);
 });
 
 const call = (method: 'GET' | 'PATCH' | 'DELETE', url: string, payload?: object) =>

@@ -1,5 +1,6 @@
 import { buildDevServer, type DevServer } from '../app';
 import { DEMO_PASSWORD } from '../fixtures/users';
+import { closeDevServer } from '../testServer';
 
 let server: DevServer;
 
@@ -8,8 +9,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  server.io.close();
-  await server.app.close();
+  await closeDevServer(server);
 });
 
 describe('notification switches of the local server', () => {

@@ -1,25 +1,17 @@
 import { buildDevServer, type DevServer } from '../app';
 import { BUILDS_PER_PLATFORM } from '../fixtures/profile';
-import { DEMO_PASSWORD } from '../fixtures/users';
+import { closeDevServer, signInHeaders } from '../testServer';
 
 let server: DevServer;
 
-const signIn = async (phone: string) => {
-  const reply = await server.app.inject({
-    method: 'POST',
-    url: '/api/v1/auth/login',
-    payload: { phone, password: DEMO_PASSWORD },
-  });
-  return { authorization: `Bearer ${reply.json().accessToken}` };
-};
+const signIn = (phone: string) => signInHeaders(server, phone);
 
 beforeEach(async () => {
   server = await buildDevServer();
 });
 
 afterEach(async () => {
-  server.io.close();
-  await server.app.close();
+  await closeDevServer(server);
 });
 
 const BOOK = '/api/v1/addressBook';

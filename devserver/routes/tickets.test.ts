@@ -1,22 +1,17 @@
 import { buildDevServer, type DevServer } from '../app';
 
 import { ticketOrders } from './tickets';
+import { closeDevServer, signInToken } from '../testServer';
 
 describe('ticket hub routes', () => {
   let server: DevServer;
   let token = '';
   beforeAll(async () => {
     server = await buildDevServer();
-    const login = await server.app.inject({
-      method: 'POST',
-      url: '/api/v1/auth/login',
-      payload: { phone: '13800138000', password: 'kobu1234' },
-    });
-    token = login.json().accessToken;
+    token = await signInToken(server);
   });
   afterAll(async () => {
-    server.io.close();
-    await server.app.close();
+    await closeDevServer(server);
   });
 
   const get = (url: string, language = 'cn') =>

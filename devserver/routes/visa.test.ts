@@ -1,16 +1,9 @@
 import { buildDevServer, type DevServer } from '../app';
-import { DEMO_PASSWORD } from '../fixtures/users';
+import { closeDevServer, signInHeaders } from '../testServer';
 
 let server: DevServer;
 
-const signIn = async (phone: string) => {
-  const reply = await server.app.inject({
-    method: 'POST',
-    url: '/api/v1/auth/login',
-    payload: { phone, password: DEMO_PASSWORD },
-  });
-  return { authorization: `Bearer ${reply.json().accessToken}` };
-};
+const signIn = (phone: string) => signInHeaders(server, phone);
 
 const multipart = (name: string, type: string, content: Buffer) => {
   const boundary = 'kobu-test-boundary';
@@ -29,8 +22,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  server.io.close();
-  await server.app.close();
+  await closeDevServer(server);
 });
 
 describe('visa routes of the local server', () => {

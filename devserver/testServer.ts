@@ -1,0 +1,28 @@
+// Helpers for the local server's own tests: one server per test file or case,
+// signed in through the same route the app uses.
+import type { DevServer } from './app';
+import { DEMO_PASSWORD } from './fixtures/users';
+
+/** The access token of a demo account. */
+export const signInToken = async (
+  server: DevServer,
+  phone = '13800138000',
+  extra: Record<string, unknown> = {},
+): Promise<string> => {
+  const reply = await server.app.inject({
+    method: 'POST',
+    url: '/api/v1/auth/login',
+    payload: { phone, password: DEMO_PASSWORD, ...extra },
+  });
+  return (reply.json() as { accessToken: string }).accessToken;
+};
+
+/** The "authorization" header of a signed-in demo account. */
+export const signInHeaders = async (server: DevServer, phone = '13800138000') => ({
+  authorization: `Bearer ${await signInToken(server, phone)}`,
+});
+
+export const closeDevServer = async (server: DevServer): Promise<void> => {
+  server.io.close();
+  await server.app.close();
+};
