@@ -17,7 +17,7 @@ import type { NewsArticle } from '@/services/news';
 import { NewsStore } from '@/stores/news';
 import { useInsets } from '@/ui/theme';
 
-import { BannerSlider } from '../components/BannerSlider';
+import { BannerSlider } from '@/ui/components/BannerSlider';
 import { RenderItemNew } from '../components/RenderItemNew';
 import { CategoryTabBar } from './CategoryTabBar';
 import { ServiceGrid } from './ServiceGrid';

@@ -3,13 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { convertToNonceAccentVietnamese, formatDateByLocale } from '@/core/formatters';
+import { formatDateByLocale } from '@/core/formatters';
 import { goBack } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { NEWS_API, type NewsArticle } from '@/services/news';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseText, BaseTextInput, ListEmptyComponent } from '@/ui/components';
+import { BaseText, BaseTextInput, HightLightSearchText, ListEmptyComponent } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
@@ -22,26 +22,6 @@ import {
 } from './searchHistory';
 
 const FETCH_LINGER_MS = 500;
-
-/** The title with the first match of the search text (accents ignored) highlighted. */
-const HighlightTitle = ({ text, searchText }: { text: string; searchText: string }) => {
-  const needle = convertToNonceAccentVietnamese(searchText);
-  const folded = convertToNonceAccentVietnamese(text);
-  const at = needle ? folded.indexOf(needle) : -1;
-  const plain = text.replace(/\n/g, ' ');
-  if (at < 0) return <BaseText level="title" numberOfLines={1} content={plain} />;
-  return (
-    <BaseText level="title" numberOfLines={1}>
-      {plain.slice(0, at)}
-      <BaseText
-        level="title"
-        color={PALETTE.pacificBlue}
-        content={plain.slice(at, at + needle.length)}
-      />
-      {plain.slice(at + needle.length)}
-    </BaseText>
-  );
-};
 
 /** Searches the published articles by keyword, with the keywords searched before. */
 export function SearchNews() {
@@ -151,7 +131,13 @@ export function SearchNews() {
                 }
                 testID={`search-result-${item.id}`}
               >
-                <HighlightTitle text={item.title ?? ''} searchText={keyword.trim()} />
+                <HightLightSearchText
+                  text={item.title ?? ''}
+                  searchText={keyword.trim()}
+                  isTitle
+                  isDisableMaxLength
+                  numberOfLines={1}
+                />
                 <BaseText
                   fontSize={12}
                   color={PALETTE.philippineGray}
