@@ -1,8 +1,25 @@
-import { groupArrayElements } from './grouping';
+import { groupArrayElements, loadGrouping } from './grouping';
 
 const people = (...names: (string | undefined)[]) => names.map((name) => ({ name }));
 
+describe('groupArrayElements before the dictionary has loaded', () => {
+  it('spells a text as itself, then spells the same list again once the dictionary is there', async () => {
+    const list = people('Đức', '张三');
+    expect(groupArrayElements(list, 'name')).toEqual({
+      Đ: [{ name: 'Đức' }],
+      Z1: [{ name: '张三' }],
+    });
+    await loadGrouping();
+    expect(groupArrayElements(list, 'name')).toEqual({
+      Đ: [{ name: 'Đức' }],
+      Z: [{ name: '张三' }],
+    });
+  });
+});
+
 describe('groupArrayElements', () => {
+  beforeAll(() => loadGrouping());
+
   it('groups by the first letter of the pinyin or the Vietnamese letter', () => {
     const list = people('张三', 'Đức', 'Ánh', '12', 'an', 'Ông', '李四', undefined, '爱');
     const groups = groupArrayElements(list, 'name');

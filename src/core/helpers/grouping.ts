@@ -1,6 +1,26 @@
-import { pinyin } from 'pinyin-pro';
-
 // Imported by path from the screens that group by pinyin, never through the helpers' index.
+// The pinyin dictionary sits behind its own `import()`: several screens group,
+// and a library two lazily loaded screens share would otherwise load at start.
+// Those screens wait for `loadGrouping()` with their own code.
+
+type Pinyin = (typeof import('pinyin-pro'))['pinyin'];
+
+let pinyin: Pinyin | undefined;
+let loading: Promise<void> | undefined;
+
+/** Loads the pinyin dictionary once; a failed load is tried again on the next call. */
+export function loadGrouping(): Promise<void> {
+  loading ??= import('pinyin-pro').then(
+    (mod) => {
+      pinyin = mod.pinyin;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 export type GroupedElements<T> = Record<string, T[]>;
 
@@ -10,13 +30,18 @@ export const OTHER_GROUP = 'Z1';
 /** The group letter of a text: the first letter of its upper-cased (tone-marked) pinyin. */
 export function groupLetterOf(text: unknown): string {
   const value = text === null || text === undefined ? '' : String(text);
-  const spelled = pinyin(value, { type: 'array' }).join(',').toUpperCase().trim();
+  // Before the dictionary is there, a text stands for its own spelling (true of Latin text).
+  const spelled = (pinyin ? pinyin(value, { type: 'array' }).join(',') : value)
+    .toUpperCase()
+    .trim();
   const first = spelled.charAt(0);
   return GROUP_LETTERS.has(first) ? first : OTHER_GROUP;
 }
 
 interface CacheEntry<T> {
   field: string;
+  /** Whether the groups were spelled with the dictionary. */
+  spelled: boolean;
   items: T[];
   texts: unknown[];
   groups: GroupedElements<T>;
@@ -32,6 +57,7 @@ const fieldOf = <T>(item: T, field: string): unknown =>
 
 const isUnchanged = <T>(entry: CacheEntry<T>, list: readonly T[], field: string) =>
   entry.field === field &&
+  entry.spelled === !!pinyin &&
   entry.items.length === list.length &&
   list.every((item, i) => item === entry.items[i] && fieldOf(item, field) === entry.texts[i]);
 
@@ -61,6 +87,7 @@ export function groupArrayElements<T>(
 
   cache.set(list, {
     field,
+    spelled: !!pinyin,
     items: [...list],
     texts: list.map((item) => fieldOf(item, field)),
     groups,

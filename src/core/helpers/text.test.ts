@@ -34,8 +34,8 @@ describe('text helpers', () => {
     ['王小明', ['wang', 'xiao', 'ming']],
     ['李a1', ['li', 'a', '1']],
     ['', []],
-  ])('onTranslatePinyin(%p) is %p', (text, expected) => {
-    expect(onTranslatePinyin(text)).toEqual(expected);
+  ])('onTranslatePinyin(%p) is %p', async (text, expected) => {
+    expect(await onTranslatePinyin(text)).toEqual(expected);
   });
 
   it.each([

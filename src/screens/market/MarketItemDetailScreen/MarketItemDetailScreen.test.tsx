@@ -41,13 +41,13 @@ afterEach(() => {
 });
 
 describe('product detail', () => {
-  it('shows the product, its default price, every variant and the description', () => {
+  it('shows the product, its default price, every variant and the description', async () => {
     open();
     expect(screen.getByText('Trà sữa')).toBeTruthy();
     expect(screen.getByText('¥25')).toBeTruthy();
     expect(screen.getByText('Vừa')).toBeTruthy();
     expect(screen.getByText('(7.7%)')).toBeTruthy();
-    expect(screen.getByText('<p>Ngon</p>')).toBeTruthy();
+    expect(await screen.findByText('<p>Ngon</p>')).toBeTruthy();
   });
 
   it('adds a variant unit for a signed-in user', async () => {

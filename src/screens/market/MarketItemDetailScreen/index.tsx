@@ -23,7 +23,7 @@ import {
   type ProductItemStore,
 } from '@/stores/market';
 import { BaseText, LazyImage, LoadingLottie } from '@/ui/components';
-import { HTMLViewer } from '@/ui/overlays/htmlViewer/HTMLViewer';
+import { HTMLViewer } from '@/ui/overlays/htmlViewer';
 import { getLocalized } from '@/ui/i18n';
 import { HIT_SLOP, PALETTE, useInsets } from '@/ui/theme';
 

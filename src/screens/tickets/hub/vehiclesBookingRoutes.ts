@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadGrouping } from '@/core/helpers/grouping';
 import { ROUTE_TABS } from '@/core/routes';
 import { lazyScreen } from '@/ui/lazy';
 
@@ -8,19 +9,29 @@ export interface BookingRouteEntry {
   component: ComponentType<any>;
 }
 
+/** A screen that groups places by pinyin opens once its code and the dictionary are both loaded. */
+const withGrouping = <M>(load: Promise<M>): Promise<M> =>
+  Promise.all([load, loadGrouping()]).then(([mod]) => mod);
+
 /** The routes of the booking stack; the first is the initial one. */
 export const vehiclesBookingRoutes: BookingRouteEntry[] = [
   {
     name: ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB,
-    component: lazyScreen(() => import('./VehiclesBookingRootTab'), 'VehiclesBookingRootTab'),
+    component: lazyScreen(
+      () => withGrouping(import('./VehiclesBookingRootTab')),
+      'VehiclesBookingRootTab',
+    ),
   },
   {
     name: ROUTE_TABS.QUICK_BUS_ROUTE,
-    component: lazyScreen(() => import('./QuickBusRouteListScreen'), 'QuickBusRouteListScreen'),
+    component: lazyScreen(
+      () => withGrouping(import('./QuickBusRouteListScreen')),
+      'QuickBusRouteListScreen',
+    ),
   },
   {
     name: ROUTE_TABS.LIST_BUS_CITY,
-    component: lazyScreen(() => import('./ListBusCity'), 'ListBusCity'),
+    component: lazyScreen(() => withGrouping(import('./ListBusCity')), 'ListBusCity'),
   },
   {
     name: ROUTE_TABS.LIST_BUS_TRIP,

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-gesture-handler';
+import { GestureTextInput as TextInput } from '@/platform/gestures';
 
 import { SVGIcon, generalIcons } from '@/ui/icons';
 import { COLORS } from '@/ui/theme';

@@ -5,7 +5,7 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/ui/i18n';
-import { HTMLViewer } from '@/ui/overlays/htmlViewer/HTMLViewer';
+import { HTMLViewer } from '@/ui/overlays/htmlViewer';
 import { HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
 /** What the applicant must prepare; shown only when both languages have it. */

@@ -65,9 +65,10 @@ export const PassportApplicant = observer(function PassportApplicant({
   };
   // The Chinese name becomes pinyin: the first syllable is the family name.
   const onTranscribe = () => {
-    const [family, ...given] = onTranslatePinyin(applicant.fullName);
-    if (!family) return;
-    update({ firstName: family, lastName: given.join(' ') });
+    void onTranslatePinyin(applicant.fullName).then(([family, ...given]) => {
+      if (!family) return;
+      update({ firstName: family, lastName: given.join(' ') });
+    });
   };
   const showsPinyin = REGEX_TO_DETECT_CHINESE.test(applicant.fullName ?? '');
 

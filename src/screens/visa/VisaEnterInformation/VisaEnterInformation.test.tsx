@@ -78,7 +78,9 @@ describe('the applicant information step', () => {
     type('visa-applicant-0-fullName', '王小明');
     fireEvent.press(screen.getByTestId('visa-applicant-pinyin-0'));
     const [applicant] = Object.values(store.visaApplicantionStore?.passportApplicants ?? {});
-    expect(applicant).toMatchObject({ firstName: 'wang', lastName: 'xiao ming' });
+    await waitFor(() =>
+      expect(applicant).toMatchObject({ firstName: 'wang', lastName: 'xiao ming' }),
+    );
     type('visa-applicant-0-phoneNumber', '123');
     expect(screen.getByText('手机号格式不正确')).toBeTruthy();
     type('visa-applicant-0-phoneNumber', '13800138000');

@@ -11,7 +11,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { VISA_WORK_TYPE_ID } from '@/stores/visa/visaWork';
 import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/ui/i18n';
-import { HTMLViewer } from '@/ui/overlays/htmlViewer/HTMLViewer';
+import { HTMLViewer } from '@/ui/overlays/htmlViewer';
 import { HEIGHT_SIZES, PALETTE } from '@/ui/theme';
 
 import { EntryOptionItem } from './EntryOptionItem';

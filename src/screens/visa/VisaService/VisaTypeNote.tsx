@@ -7,7 +7,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';
 import { SkeletonBlock } from '@/ui/components/Skeleton';
 import { getLocalized } from '@/ui/i18n';
-import { HTMLViewer } from '@/ui/overlays/htmlViewer/HTMLViewer';
+import { HTMLViewer } from '@/ui/overlays/htmlViewer';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
 const formatTags = {

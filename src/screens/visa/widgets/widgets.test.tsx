@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
 
+import { HTMLViewer } from '@/ui/overlays/htmlViewer';
 import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { PALETTE } from '@/ui/theme';
 import { changeLanguage } from '@/ui/i18n';
@@ -75,6 +76,9 @@ describe('VisaPreviewImagesModal', () => {
 });
 
 describe('VisaExampleModal', () => {
+  // The viewer's renderer is its own chunk; have it ready as a second visit would.
+  beforeAll(() => HTMLViewer.preload());
+
   it('shows the guide of the interface language and closes on cancel, calling onClose', () => {
     changeLanguage('vi');
     const ref = createRef<ModalHandle>();

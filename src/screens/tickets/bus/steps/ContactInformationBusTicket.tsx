@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-gesture-handler';
+import { GestureTextInput as TextInput } from '@/platform/gestures';
 
 import {
   getLocalStorageStore,

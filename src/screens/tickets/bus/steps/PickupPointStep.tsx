@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-gesture-handler';
+import { GestureTextInput as TextInput } from '@/platform/gestures';
 
 import { showToast } from '@/core/helpers';
 import { SELECT_PLACE, type SelectPlace } from '@/services/tickets';
