@@ -11,6 +11,7 @@ import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
 import { changeLanguage } from '@/ui/i18n';
+import { HTMLViewer } from '@/ui/overlays/htmlViewer';
 
 import { VisaService } from '.';
 
@@ -51,6 +52,9 @@ const PRICES: Record<string, unknown[]> = {
 
 describe('the register tab of the visa service', () => {
   const http = mockHttp();
+  // The viewer's renderer is its own chunk; have it ready as a second visit would.
+  beforeAll(() => HTMLViewer.preload());
+
   beforeEach(() => {
     VisaApplicationStore.clearRegistry();
     resetLocalStorage();
