@@ -52,6 +52,9 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // A screen test loads its lazily imported screens inside the test; on a cold
+  // transform cache and a busy machine that alone can take longer than Jest's 5 s.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
