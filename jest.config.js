@@ -61,6 +61,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles,
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv/testingLibrary.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
