@@ -11,7 +11,7 @@ let fake: FakeImBridge;
 let storage: LocalStorageStore;
 let owner: ChatEventOwner;
 let handlers: ChatEventHandlers;
-let requests: { accid: string }[];
+let requests: { accid?: string }[];
 let fetchOutcome: 'ok' | 'fail';
 let users: Record<string, Record<string, unknown>>;
 let warningChecks: string[];

@@ -199,17 +199,10 @@ export class ChatEventHandlers {
     const storage = this.deps.storage();
     const history = storage.chatSearchFriendHistoryStorageStore;
 
+    // A grant names its window and meeting place, but only the server's own
+    // record of it counts: the notice just says that record has changed.
     if (isRecord(body.temporarySession)) {
-      const { userId, sessionRef, expiredAt } = body.temporarySession;
-      if (isText(userId) || typeof userId === 'number') {
-        ignoreFailure(() =>
-          chatStore?.chatTemporarySession?.addOrUpdateTemporarySession?.(
-            String(userId),
-            String(sessionRef ?? ''),
-            expiredAt,
-          ),
-        );
-      }
+      ignoreFailure(() => chatStore?.chatTemporarySession?.fetchTemporarySession());
     }
 
     if (!sessionId || (sender !== undefined && sender !== sessionId)) return;
