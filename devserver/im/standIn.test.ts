@@ -365,11 +365,17 @@ describe('IM stand-in with the socket client', () => {
       );
       expect(older.map((m) => m.msgId)).not.toContain(newest.messages[19].msgId);
     });
-      it('a friend request reaches the other client as a system message, and accepting makes friends', async () => {
+    it('a friend request reaches the other client as a system message, and accepting makes friends', async () => {
       const lan = await signedIn('0912345678');
       // The seeded request from 李华 waits in Lan's inbox and comes with her sign-in.
       expect(lan.events.observeReceiveSystemMsg).toEqual([
-        [expect.objectContaining({ type: '5', fromAccount: 'kobu_10000003', targetId: lan.imAccid })],
+        [
+          expect.objectContaining({
+            type: '5',
+            fromAccount: 'kobu_10000003',
+            targetId: lan.imAccid,
+          }),
+        ],
       ]);
       const li = await signedIn('13900139000');
       const token = (await credentialsOf('0912345678')) as unknown as { accessToken: string };

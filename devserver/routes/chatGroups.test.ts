@@ -49,14 +49,23 @@ describe('group data of the server', () => {
     // Lan is already a member; only the stranger goes on the list.
     expect(filed.json()).toEqual([SEED_ACCOUNTS.STRANGER]);
 
-    const list = await li('GET', `/api/v1/client/chat-group/join-request/getListJoinRequests/${SEED_TEAM_ID}`);
+    const list = await li(
+      'GET',
+      `/api/v1/client/chat-group/join-request/getListJoinRequests/${SEED_TEAM_ID}`,
+    );
     const [entry] = list.json().data;
     expect(entry.inviter.nickName).toBe('李华');
 
-    const byMember = await li('DELETE', `/api/v1/client/chat-group/join-request/${entry.id}/delete`);
+    const byMember = await li(
+      'DELETE',
+      `/api/v1/client/chat-group/join-request/${entry.id}/delete`,
+    );
     expect(byMember.statusCode).toBe(403);
     const lan = await as('LAN');
-    const byManager = await lan('DELETE', `/api/v1/client/chat-group/join-request/${entry.id}/delete`);
+    const byManager = await lan(
+      'DELETE',
+      `/api/v1/client/chat-group/join-request/${entry.id}/delete`,
+    );
     expect(byManager.statusCode).toBe(204);
   });
 

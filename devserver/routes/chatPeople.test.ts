@@ -75,7 +75,9 @@ describe('friends, requests and the blacklist', () => {
       status: 'friend',
     });
     expect(accepted.statusCode).toBe(200);
-    expect(imStandInOf(server.app)!.model.areFriends(SEED_ACCOUNTS.LAN, SEED_ACCOUNTS.LI)).toBe(true);
+    expect(imStandInOf(server.app)!.model.areFriends(SEED_ACCOUNTS.LAN, SEED_ACCOUNTS.LI)).toBe(
+      true,
+    );
     expect((await listOf(lan)).friend_request).toEqual([]);
     const li = await as('LI');
     expect((await listOf(li)).friends.map((f) => f.accid)).toContain(SEED_ACCOUNTS.LAN);
@@ -162,7 +164,10 @@ describe('friends, requests and the blacklist', () => {
       'GET',
       `/api/v1/client/chat/query-profile-by-phone-or-account/${encodeURIComponent('0912 345 678')}?searchType=NORMAL`,
     );
-    expect(found.json()).toMatchObject({ accid: SEED_ACCOUNTS.LAN, note_data: { nickname: 'Lan 兰' } });
+    expect(found.json()).toMatchObject({
+      accid: SEED_ACCOUNTS.LAN,
+      note_data: { nickname: 'Lan 兰' },
+    });
     const nobody = await wang(
       'GET',
       '/api/v1/client/chat/query-profile-by-phone-or-account/00000?searchType=NORMAL',

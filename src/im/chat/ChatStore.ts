@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, isObservableMap, makeObservable, observable } from 'mobx';
 
 import { addNimListener } from '@/im/bridge';
 import { IMStoreMessages, type MessageStoreDeps } from '@/im/messages';
@@ -157,7 +157,9 @@ export class ChatStore implements ChatPeers {
   get sessionCount(): number {
     const sessions = this.sessionIMStore?.sessions;
     if (!sessions) return 0;
-    return sessions instanceof Map ? sessions.size : Object.keys(sessions).length;
+    return sessions instanceof Map || isObservableMap(sessions)
+      ? (sessions as Map<string, unknown>).size
+      : Object.keys(sessions).length;
   }
 }
 

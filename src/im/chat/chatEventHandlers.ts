@@ -1,3 +1,4 @@
+import { isObservableMap } from 'mobx';
 import { LocalStorageDataTypeEnum } from '@/core/storage/MMKVKey';
 import type { NimRecord } from '@/im/bridge/types';
 import { NIMCommonBooleanType, NIMSessionTypeEnum, NIMSystemMsgTypeEnum } from '@/im/enums';
@@ -77,7 +78,8 @@ const userIn = (
   accid: string,
 ): Record<string, unknown> | undefined => {
   if (!users) return undefined;
-  if (users instanceof Map) return users.get(accid);
+  if (users instanceof Map || isObservableMap(users))
+    return (users as Map<string, Record<string, unknown>>).get(accid);
   return Object.prototype.hasOwnProperty.call(users, accid) ? users[accid] : undefined;
 };
 

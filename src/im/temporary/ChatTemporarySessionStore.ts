@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, isObservableMap, makeObservable, observable } from 'mobx';
 
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { NIMCustomNotificationTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
@@ -75,7 +75,7 @@ export class ChatTemporarySessionStore {
   private userOf(accid: string): StrangerRecord | undefined {
     const users = (this.chatStore.chatUserIMStore as { listUsers?: Map<string, StrangerRecord> })
       ?.listUsers;
-    return users instanceof Map ? users.get(accid) : undefined;
+    return users instanceof Map || isObservableMap(users) ? users.get(accid) : undefined;
   }
 
   private isOpen(entry: TemporarySessionRecord | undefined): boolean {

@@ -1,3 +1,4 @@
+import { isObservableMap } from 'mobx';
 import type { SystemMessageMap } from '@/im/chat/chatEventHandlers';
 import type { NimWrappers } from '@/im/nim';
 import type { LocalNotificationsApi } from '@/platform/localNotifications';
@@ -88,7 +89,7 @@ export interface ChatUserOwner {
 
 export const lookup = <T>(map: AnyMap<T> | undefined, key: string): T | undefined => {
   if (!map || !key) return undefined;
-  if (map instanceof Map) return map.get(key);
+  if (map instanceof Map || isObservableMap(map)) return (map as Map<string, T>).get(key);
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 };
 
