@@ -13,6 +13,7 @@ import { registerNotificationRoutes } from './notification';
 import { registerProfileRoutes } from './profile';
 import { registerTestControls } from './testControls';
 import { registerTicketRoutes } from './tickets';
+import { registerTrainRoutes } from './train';
 import { registerUserRoutes } from './user';
 import { registerVisaRoutes } from './visa';
 
@@ -31,5 +32,6 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerMarketRoutes(app, io);
   await registerDepositRoutes(app, io);
   await registerTicketRoutes(app, io);
+  await registerTrainRoutes(app, io);
   await registerVisaRoutes(app, io);
 };
