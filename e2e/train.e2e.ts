@@ -66,7 +66,7 @@ test('book a soft seat from the train search to the payment screen', async ({ pa
   await form.getByTestId('train-passenger-name-en').fill('Wang Xiaoming');
   await form.getByTestId('train-passenger-passport').fill('E12345678');
   await form.getByTestId('train-passenger-save').click();
-  await expect(passengers.getByText('乘客信息已添加完成').or(passengers.getByText('已添加乘客'))).toBeVisible();
+  await expect(passengers.getByTestId('train-passenger-progress')).toHaveText('已添加乘客');
   await passengers.getByTestId('footer-train-next').click();
 
   const contact = top(page, 'booking-contact-train');
