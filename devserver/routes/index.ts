@@ -10,6 +10,7 @@ import { registerImRoutes } from './im';
 import { registerNewsRoutes } from './news';
 import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notification';
+import { registerPlaneRoutes } from './plane';
 import { registerProfileRoutes } from './profile';
 import { registerTestControls } from './testControls';
 import { registerTicketRoutes } from './tickets';
@@ -33,5 +34,6 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerDepositRoutes(app, io);
   await registerTicketRoutes(app, io);
   await registerTrainRoutes(app, io);
+  await registerPlaneRoutes(app, io);
   await registerVisaRoutes(app, io);
 };

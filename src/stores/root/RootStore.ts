@@ -67,6 +67,7 @@ export class RootStore {
     this.planeTicketStore = new PlaneTicketStore();
     registerSignOutClear(() => this.ticketBusStore.clearForSignOut());
     registerSignOutClear(() => this.ticketTrainStore.clearForSignOut());
+    registerSignOutClear(() => this.planeTicketStore.clearForSignOut());
     registerSignOutClear(() => this.localStorageStore.preferredTicketNameStore.clearAll());
     this.visaStore = new VisaStore();
     this.visaListOrderStore = new VisaListOrderStore();
