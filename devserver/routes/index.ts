@@ -12,9 +12,11 @@ import { registerImRoutes } from './im';
 import { registerNewsRoutes } from './news';
 import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notification';
+import { registerPlaneRoutes } from './plane';
 import { registerProfileRoutes } from './profile';
 import { registerTestControls } from './testControls';
 import { registerTicketRoutes } from './tickets';
+import { registerTrainRoutes } from './train';
 import { registerUserRoutes } from './user';
 import { registerVisaRoutes } from './visa';
 
@@ -35,5 +37,7 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerMarketRoutes(app, io);
   await registerDepositRoutes(app, io);
   await registerTicketRoutes(app, io);
+  await registerTrainRoutes(app, io);
+  await registerPlaneRoutes(app, io);
   await registerVisaRoutes(app, io);
 };

@@ -11,6 +11,7 @@ import {
 } from '../fixtures/tickets';
 
 import { registerBusBookingRoutes } from './busBooking';
+import { nearestPlaceFinders } from './nearestPlaces';
 import { ticketOrders } from './ticketOrders';
 
 export { nextOrderNumber, ticketOrders, type TicketOrder } from './ticketOrders';
@@ -70,6 +71,10 @@ export const registerTicketRoutes = async (app: FastifyInstance, _io: SocketServ
     const query = request.query as Record<string, unknown>;
     const latitude = Number(query.latitude);
     const longitude = Number(query.longitude);
+    const otherKind = nearestPlaceFinders.get(String(query.orderTicketType));
+    if (otherKind && Number.isFinite(latitude) && Number.isFinite(longitude)) {
+      return otherKind(latitude, longitude) ?? reply.code(204).send();
+    }
     if (
       query.orderTicketType !== 'TICKET_BUS' ||
       !Number.isFinite(latitude) ||

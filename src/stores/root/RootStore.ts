@@ -7,6 +7,7 @@ import { PlaneTicketStore } from '@/stores/plane/PlaneTicketStore';
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
 import { CommonStore } from '@/stores/tickets/CommonStore';
 import { TicketBusStore } from '@/stores/tickets/TicketBusStore';
+import { TicketTrainStore } from '@/stores/train/TicketTrainStore';
 import { FrequentCustomerStore } from '@/stores/visa/FrequentCustomerStore';
 import { setFrequentCustomerSource } from '@/stores/visa/frequentCustomerSource';
 import { registerVisaSignOutClear } from '@/stores/visa/signOut';
@@ -48,6 +49,7 @@ export class RootStore {
   mediaGalleryStore: MediaGalleryStoreSlot | undefined;
   appServicesManager: AppServicesManagerStore;
   ticketBusStore: TicketBusStore;
+  ticketTrainStore: TicketTrainStore;
   commonStore: CommonStore;
   planeTicketStore: PlaneTicketStore;
   visaStore: VisaStore;
@@ -60,9 +62,12 @@ export class RootStore {
     this.mediaGalleryStore = RootStore.mediaGalleryStoreFactory?.();
     this.appServicesManager = new AppServicesManagerStore();
     this.ticketBusStore = new TicketBusStore();
+    this.ticketTrainStore = new TicketTrainStore();
     this.commonStore = new CommonStore();
     this.planeTicketStore = new PlaneTicketStore();
     registerSignOutClear(() => this.ticketBusStore.clearForSignOut());
+    registerSignOutClear(() => this.ticketTrainStore.clearForSignOut());
+    registerSignOutClear(() => this.planeTicketStore.clearForSignOut());
     registerSignOutClear(() => this.localStorageStore.preferredTicketNameStore.clearAll());
     this.visaStore = new VisaStore();
     this.visaListOrderStore = new VisaListOrderStore();
@@ -76,6 +81,7 @@ export class RootStore {
       mediaGalleryStore: observable.ref,
       appServicesManager: observable.ref,
       ticketBusStore: observable.ref,
+      ticketTrainStore: observable.ref,
       commonStore: observable.ref,
       planeTicketStore: observable.ref,
       visaStore: observable.ref,

@@ -4,6 +4,8 @@ import { loadGrouping } from '@/core/helpers/grouping';
 import { ROUTE_TABS } from '@/core/routes';
 import { lazyScreen } from '@/ui/lazy';
 
+import { trainBookingRoutes } from '../train/routes';
+
 export interface BookingRouteEntry {
   name: string;
   component: ComponentType<any>;
@@ -45,6 +47,7 @@ export const vehiclesBookingRoutes: BookingRouteEntry[] = [
     name: ROUTE_TABS.BUS_INFORMATION,
     component: lazyScreen(() => import('../bus/BusInformationScreen'), 'BusInformationScreen'),
   },
+  ...trainBookingRoutes,
   {
     name: ROUTE_TABS.BOOKING_VEHICLE_PAYMENT,
     component: lazyScreen(() => import('./BookingVehiclePayment'), 'BookingVehiclePayment'),

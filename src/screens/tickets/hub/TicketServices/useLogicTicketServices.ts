@@ -110,6 +110,7 @@ export const useLogicTicketServices = () => {
   const leftPress = useCallback(() => {
     navigateTo(ROUTE_TABS.NEWS_STACK);
     rootStore.ticketBusStore.clearStore();
+    rootStore.ticketTrainStore.clearStore();
     rootStore.planeTicketStore.clearStore();
   }, []);
 

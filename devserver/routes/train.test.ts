@@ -1,0 +1,86 @@
+import { buildDevServer, type DevServer } from '../app';
+import { closeDevServer, signInToken } from '../testServer';
+
+import { ticketOrders } from './ticketOrders';
+
+const dayText = (offset: number) => {
+  const date = new Date(Date.now() + offset * 86400000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+describe('train routes', () => {
+  let server: DevServer;
+  let token = '';
+  beforeAll(async () => {
+    server = await buildDevServer();
+    token = await signInToken(server);
+  });
+  afterAll(async () => {
+    await closeDevServer(server);
+  });
+
+  const get = (url: string) => server.app.inject({ method: 'GET', url });
+  const trips = (day: string, page = 0) =>
+    get(
+      `/api/v1/client/train-trips/get-all?page=${page}&limit=20&filter.date=${day}` +
+        '&filter.departureCityId=tc-hn&filter.destinationCityId=tc-lc',
+    );
+
+  it('pages trips from 0 and answers a day beyond the window with dayExpired only', async () => {
+    const first = (await trips(dayText(1))).json();
+    expect(first.data).toHaveLength(20);
+    expect(first.meta).toEqual({ currentPage: 0, totalPages: 2, totalItems: 22 });
+    expect((await trips(dayText(1), 1)).json().data).toHaveLength(2);
+    expect((await trips(dayText(40))).json()).toEqual({ dayExpired: 30 });
+    expect((await trips(dayText(-2))).json().data).toEqual([]);
+  });
+
+  it('finds the nearest train city for a train order type', async () => {
+    const reply = await get(
+      '/api/v1/client/order-ticket-car/province-nearest?latitude=22.4&longitude=104&orderTicketType=TICKET_TRAIN',
+    );
+    expect(reply.json().id).toBe('tc-lc');
+  });
+
+  it('prices an order from the trip and settings, not from the fees the app sent', async () => {
+    const trip = (await trips(dayText(1))).json().data[0];
+    const detail = (await get(`/api/v1/client/train-trips/${trip.id}/getOne`)).json();
+    expect(detail.seatOfTrainTickets).toHaveLength(6);
+    const body = {
+      trainTripId: trip.id,
+      insuranceFee: 0,
+      selectedDate: new Date().toISOString(),
+      contactInfo: { nameCn: '王明', phoneNumber: '13800138000', wechatId: 'wm' },
+      ticketTrainPassengers: [
+        {
+          seatType: 'BED_4_BOTTOM',
+          fee: 1,
+          isChild: false,
+          nameCn: '王明',
+          passportNumber: 'E1234',
+        },
+        {
+          seatType: 'BED_4_BOTTOM',
+          fee: 1,
+          isChild: true,
+          nameCn: '王小',
+          passportNumber: 'E5678',
+        },
+      ],
+    };
+    const post = (headers: Record<string, string>) =>
+      server.app.inject({
+        method: 'POST',
+        url: '/api/v1/client/order-ticket-train/create',
+        headers,
+        payload: body,
+      });
+    expect((await post({})).statusCode).toBe(401);
+    const created = await post({ authorization: `Bearer ${token}` });
+    expect(created.statusCode).toBe(201);
+    // 350 + 175 for the child + 2 × 20 insurance.
+    expect(created.json()).toMatchObject({ amount: 565, status: 'UNPAID' });
+    expect(ticketOrders.get(created.json().id)?.orderType).toBe('TICKET_TRAIN');
+  });
+});

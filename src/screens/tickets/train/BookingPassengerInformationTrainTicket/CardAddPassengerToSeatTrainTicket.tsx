@@ -1,0 +1,240 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { GestureTextInput as TextInput } from '@/platform/gestures';
+
+import { showAlert } from '@/platform/alert';
+import type { TrainSeatType } from '@/services/train';
+import rootStore from '@/stores/root';
+import type { TrainPassenger, TrainSeatSelection } from '@/stores/train';
+import { userProfileStore } from '@/stores/userProfile';
+import { AppText, CircleCheckBox } from '@/ui/components';
+import { ASSET_ICONS } from '@/ui/assets';
+import { getLocalized } from '@/ui/i18n';
+import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
+import { COLORS, PALETTE } from '@/ui/theme';
+
+import { canSavePassenger, passengerErrors, type PassengerFormValues } from './passengerForm';
+
+export interface CardAddPassengerToSeatTrainTicketProps {
+  seatType: TrainSeatType;
+  data: TrainSeatSelection;
+  index: number;
+  passenger?: TrainPassenger[];
+}
+
+/** A unique enough id within one booking: the moment and a random number. */
+export const generateUniqueId = () => `${Date.now()}-${Math.floor(Math.random() * 10000)}`;
+
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The passengers of one seat type and the sheet in which one is added or edited. */
+export const CardAddPassengerToSeatTrainTicket = observer(
+  function CardAddPassengerToSeatTrainTicket({
+    seatType,
+    data,
+    index,
+    passenger,
+  }: CardAddPassengerToSeatTrainTicketProps) {
+    const store = rootStore.ticketTrainStore;
+    const language = userProfileStore.language === 'vi' ? 'vi' : 'cn';
+    const sheet = useRef<ModalHandle>(null);
+    const [record, setRecord] = useState<Partial<TrainPassenger>>({ isChild: false });
+    const [values, setValues] = useState<Partial<PassengerFormValues>>({});
+    const [touched, setTouched] = useState<Record<string, boolean>>({});
+    const errors = passengerErrors(values, language);
+    const allowed = canSavePassenger(values, language);
+    const list = passenger ?? [];
+    const seatLabel = getLocalized(`trainTicket.${seatType.toLowerCase()}`);
+
+    const reset = () => {
+      setRecord({ isChild: false });
+      setValues({});
+      setTouched({});
+      Keyboard.dismiss();
+      sheet.current?.close();
+    };
+
+    const edit = (field: keyof PassengerFormValues) => (text: string) => {
+      setValues((current) => ({ ...current, [field]: text }));
+      setRecord((current) => ({ ...current, [field]: text }));
+      setTouched((current) => ({ ...current, [field]: true }));
+    };
+
+    const openFor = (existing?: TrainPassenger) => {
+      if (existing) {
+        setRecord({ ...existing });
+        setValues({
+          nameCn: existing.nameCn ?? '',
+          nameVn: existing.nameVn ?? '',
+          passportNumber: existing.passportNumber ?? '',
+        });
+        setTouched({});
+      }
+      sheet.current?.open();
+    };
+
+    const onSave = () => {
+      if (!allowed) return;
+      store.setPassenger(seatType, {
+        ...record,
+        nameCn: values.nameCn,
+        ...(language === 'cn' ? { nameVn: values.nameVn } : {}),
+        passportNumber: values.passportNumber,
+        id: record.id ?? generateUniqueId(),
+      } as TrainPassenger);
+      reset();
+    };
+
+    const onToggleChild = () => {
+      const next = record.isChild === undefined ? true : !record.isChild;
+      if (next && store.isTotalPassengerChild(record.id)) {
+        showAlert({ title: getLocalized('trainTicket.passengerIsChildren') });
+        return;
+      }
+      setRecord((current) => ({ ...current, isChild: next }));
+    };
+
+    const header = (
+      <View style={styles.header}>
+        <AppText fontWeight="700" style={styles.flex}>
+          {seatLabel}
+        </AppText>
+        <AppText
+          fontWeight="700"
+          color={PALETTE.jasper}
+        >{`¥ ${Number(data.fee).toFixed(2)}`}</AppText>
+        <AppText style={styles.index}>{`#${index + 1}`}</AppText>
+      </View>
+    );
+
+    const field = (key: keyof PassengerFormValues, label: string, testID: string) => (
+      <View style={styles.field}>
+        <View style={styles.fieldRow}>
+          <AppText style={styles.fieldLabel}>{`${getLocalized(label)}:`}</AppText>
+          <TextInput
+            testID={testID}
+            value={values[key] ?? ''}
+            onChangeText={edit(key)}
+            style={styles.input}
+            autoCapitalize={key === 'passportNumber' ? 'characters' : 'none'}
+          />
+        </View>
+        {touched[key] && errors[key] ? (
+          <AppText
+            testID={`${testID}-error`}
+            numberOfLines={2}
+            color={COLORS.red}
+            style={styles.error}
+          >
+            {getLocalized(errors[key])}
+          </AppText>
+        ) : null}
+      </View>
+    );
+
+    return (
+      <View testID={`train-passenger-card-${seatType}`} style={styles.card}>
+        {header}
+        {list.map((item) => (
+          <Pressable
+            key={item.id}
+            testID={`train-passenger-${item.id}`}
+            onPress={() => openFor(item)}
+            style={({ pressed }) => [styles.passenger, pressed && styles.pressed]}
+          >
+            <AppText style={styles.flex} numberOfLines={2}>
+              {[item.nameCn, item.nameVn, item.passportNumber, '-'].filter(Boolean).join(' ')}{' '}
+              {getLocalized(item.isChild ? 'trainTicket.child' : 'trainTicket.adult')}
+            </AppText>
+            {item.isChild ? <Image source={ASSET_ICONS.icChild} style={styles.childIcon} /> : null}
+          </Pressable>
+        ))}
+        {list.length < data.count ? (
+          <Pressable
+            testID={`train-add-passenger-${seatType}`}
+            onPress={() => openFor()}
+            style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+          >
+            <Image source={ASSET_ICONS.icPlus} style={styles.plus} />
+            <AppText color={COLORS.mayGreen}>{getLocalized('trainTicket.btnAddPassenger')}</AppText>
+          </Pressable>
+        ) : null}
+        <BottomPanelModal ref={sheet} onBackdropPress={reset}>
+          <Pressable onPress={Keyboard.dismiss} style={styles.sheet} testID="train-passenger-form">
+            {header}
+            {field('nameCn', 'customer_info.china_name', 'train-passenger-name-cn')}
+            {language === 'cn'
+              ? field('nameVn', 'customer_info.english_name', 'train-passenger-name-en')
+              : null}
+            {field('passportNumber', 'passport', 'train-passenger-passport')}
+            <View style={styles.fieldRow}>
+              <AppText
+                style={styles.fieldLabel}
+              >{`${getLocalized('trainTicket.isChild')}:`}</AppText>
+              <Pressable testID="train-passenger-child" hitSlop={HIT} onPress={onToggleChild}>
+                <CircleCheckBox checked={!!record.isChild} lever="small" />
+              </Pressable>
+            </View>
+            <View style={styles.buttons}>
+              <Pressable
+                testID="train-passenger-cancel"
+                onPress={reset}
+                style={[styles.button, styles.cancel]}
+              >
+                <AppText>{getLocalized('customer_info.cancel')}</AppText>
+              </Pressable>
+              <Pressable
+                testID="train-passenger-save"
+                accessibilityState={{ disabled: !allowed }}
+                onPress={onSave}
+                style={[
+                  styles.button,
+                  { backgroundColor: allowed ? COLORS.vividOrange : COLORS.vividOrangeOpacityFive },
+                ]}
+              >
+                <AppText color={COLORS.white} fontWeight="700">
+                  {getLocalized('customer_info.save')}
+                </AppText>
+              </Pressable>
+            </View>
+          </Pressable>
+        </BottomPanelModal>
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLORS.white, borderRadius: 10, padding: 12, gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flex: { flex: 1 },
+  index: { color: COLORS.doveGray },
+  passenger: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 6 },
+  pressed: { backgroundColor: COLORS.ultramarineBlue },
+  childIcon: { width: 16, height: 16 },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
+  plus: { width: 16, height: 16 },
+  sheet: {
+    backgroundColor: COLORS.white,
+    padding: 16,
+    gap: 10,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  field: { gap: 4 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fieldLabel: { width: 90 },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    minHeight: 40,
+  },
+  error: { marginLeft: 98, fontSize: 12 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 6 },
+  button: { flex: 1, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  cancel: { borderWidth: 1, borderColor: COLORS.doveGray },
+});

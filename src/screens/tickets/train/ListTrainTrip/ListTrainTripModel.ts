@@ -1,0 +1,117 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { dayjs } from '@/core/formatters/dayjs';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { FETCH_STATUS, type FetchStatus } from '@/core/states';
+import { TRAIN_TICKET_API, type TrainTripRow } from '@/services/train';
+import type { TicketTrainStore } from '@/stores/train';
+
+const PAGE_SIZE = 20;
+const FIRST_PAGE = 0;
+export const OUT_OF_RANGE_NOTICE_DELAY_MS = 500;
+
+const listed = (rows: unknown): TrainTripRow[] =>
+  Array.isArray(rows)
+    ? rows.filter(
+        (row): row is TrainTripRow =>
+          !!row &&
+          typeof row === 'object' &&
+          typeof (row as TrainTripRow).id === 'string' &&
+          Number((row as TrainTripRow).price) > 0,
+      )
+    : [];
+
+/**
+ * The trips of the searched route and day, page by page. Each first page
+ * starts a new list, so a page still in flight for a former day, or a
+ * duplicate further page, is never appended to it.
+ */
+export class ListTrainTripModel {
+  listTrip: TrainTripRow[] | undefined = undefined;
+  fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
+  pagination = { currentPage: 0, totalPages: 0 };
+  dayExpired = 0;
+  private generation = 0;
+  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
+
+  private openNotice: () => void = () => undefined;
+
+  constructor(private store: TicketTrainStore) {
+    makeObservable<ListTrainTripModel, 'loadPage'>(this, {
+      listTrip: observable.ref,
+      fetchStatus: observable,
+      pagination: observable.ref,
+      dayExpired: observable,
+      loadPage: action,
+    });
+  }
+
+  /** What opens the out-of-range notice; the screen sets it once its modal exists. */
+  setNoticeOpener(open: () => void) {
+    this.openNotice = open;
+  }
+
+  close() {
+    this.closed = true;
+    if (this.noticeTimer) clearTimeout(this.noticeTimer);
+  }
+
+  private async loadPage(status: FetchStatus, page: number, generation: number, day?: Date) {
+    const from = this.store.selectedDeparture;
+    const to = this.store.selectedDestination;
+    if (!from?.id || !to?.id) return undefined;
+    const session = currentSessionGeneration();
+    const isCurrent = () =>
+      !this.closed && generation === this.generation && isSessionCurrent(session);
+    this.fetchStatus = status;
+    try {
+      const reply = await TRAIN_TICKET_API.getListTrainTripAPI({
+        page,
+        limit: PAGE_SIZE,
+        date: dayjs(day ?? this.store.selectedDate).format('YYYY-MM-DD'),
+        departureCityId: from.id,
+        destinationCityId: to.id,
+      });
+      if (!isCurrent()) return undefined;
+      const body = reply.data ?? {};
+      runInAction(() => {
+        this.pagination = { currentPage: page, totalPages: Number(body.meta?.totalPages) || 0 };
+      });
+      const days = Number(body.dayExpired);
+      if (!Array.isArray(body.data) && days > 0) {
+        runInAction(() => (this.dayExpired = days));
+        if (this.noticeTimer) clearTimeout(this.noticeTimer);
+        this.noticeTimer = setTimeout(() => {
+          if (!this.closed) this.openNotice();
+        }, OUT_OF_RANGE_NOTICE_DELAY_MS);
+      }
+      return listed(body.data);
+    } catch {
+      return undefined;
+    } finally {
+      if (generation === this.generation) {
+        runInAction(() => (this.fetchStatus = FETCH_STATUS.IDLE));
+      }
+    }
+  }
+
+  async fetchNew(day?: Date) {
+    this.generation += 1;
+    const generation = this.generation;
+    const trips = await this.loadPage(FETCH_STATUS.FETCH_NEW, FIRST_PAGE, generation, day);
+    if (generation !== this.generation || this.closed) return;
+    runInAction(() => (this.listTrip = trips ?? []));
+  }
+
+  /** A further page whenever the end is reached, the list is idle and the server has more. */
+  async fetchNext() {
+    const { currentPage, totalPages } = this.pagination;
+    if (currentPage >= totalPages || this.fetchStatus !== FETCH_STATUS.IDLE) return;
+    const generation = this.generation;
+    const trips = await this.loadPage(FETCH_STATUS.FETCH_NEXT, currentPage + 1, generation);
+    if (trips && trips.length > 0 && generation === this.generation) {
+      runInAction(() => (this.listTrip = [...(this.listTrip ?? []), ...trips]));
+    }
+  }
+}

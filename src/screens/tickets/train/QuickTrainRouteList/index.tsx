@@ -1,0 +1,168 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { groupArrayElements } from '@/core/helpers/grouping';
+import { goBack } from '@/core/navigation';
+import { FETCH_STATUS } from '@/core/states';
+import type { TrainQuickRoute } from '@/services/train';
+import rootStore from '@/stores/root';
+import { AppText, ListEmptyComponent } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS } from '@/ui/theme';
+
+import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';
+
+import { QuickTrainRouteListModel, trainShortList } from './QuickTrainRouteListModel';
+
+export interface QuickTrainRouteListProps {
+  isShortList?: boolean;
+  searchKeyword?: string;
+  onSelectRoute?: () => void;
+}
+
+type Row = { kind: 'label'; key: string } | { kind: 'route'; key: string; route: TrainQuickRoute };
+
+export const useLogicQuickTrainRouteList = (searchKeyword?: string, isShortList = false) => {
+  const [model] = useState(() => new QuickTrainRouteListModel());
+  useEffect(() => () => model.close(), [model]);
+  useEffect(() => {
+    void model.fetchNew(searchKeyword);
+  }, [model, searchKeyword]);
+
+  const routes = model.routes;
+  const rows = useMemo<Row[]>(() => {
+    if (isShortList) return [];
+    const groups = groupArrayElements(
+      routes.filter((route) => route.departure && route.destination),
+      'departureNameVn',
+    );
+    return sortGroupKeys(Object.keys(groups)).flatMap((key) => [
+      { kind: 'label' as const, key: `label-${key}` },
+      ...(groups[key] ?? []).map((route) => ({ kind: 'route' as const, key: route.id, route })),
+    ]);
+  }, [isShortList, routes]);
+
+  const onChooseRoute = useCallback(
+    (route: TrainQuickRoute, onSelectRoute?: () => void) => {
+      const store = rootStore.ticketTrainStore;
+      store.setSelectedDeparture(route.departure ?? null);
+      store.setSelectedDestination(route.destination ?? null);
+      if (!isShortList) goBack();
+      onSelectRoute?.();
+    },
+    [isShortList],
+  );
+
+  return {
+    model,
+    shortRoutes: isShortList ? trainShortList(routes) : [],
+    rows,
+    isFetchNew: model.fetchStatus === FETCH_STATUS.FETCH_NEW,
+    isFetchNext: model.fetchStatus === FETCH_STATUS.FETCH_NEXT,
+    onChooseRoute,
+  };
+};
+
+const RouteRow = ({ route, onPress }: { route: TrainQuickRoute; onPress: () => void }) => (
+  <Pressable
+    testID={`quick-train-route-${route.id}`}
+    onPress={onPress}
+    style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+  >
+    <View style={styles.end}>
+      <AppText numberOfLines={1} fontWeight="700">
+        {route.departure?.nameCn || getLocalized('unknown')}
+      </AppText>
+      <AppText numberOfLines={1}>{route.departure?.nameVn}</AppText>
+    </View>
+    <AppText style={styles.arrow}>→</AppText>
+    <View style={[styles.end, styles.right]}>
+      <AppText numberOfLines={1} fontWeight="700" style={styles.rightText}>
+        {route.destination?.nameCn || getLocalized('unknown')}
+      </AppText>
+      <AppText numberOfLines={1} style={styles.rightText}>
+        {route.destination?.nameVn}
+      </AppText>
+    </View>
+    <AppText color={COLORS.mayGreen} style={styles.choose}>
+      {getLocalized('choose')}
+    </AppText>
+  </Pressable>
+);
+
+/** Quick train routes: five on the search tab, all of them (grouped, paged) on their screen. */
+export const QuickTrainRouteList = observer(function QuickTrainRouteList({
+  isShortList = false,
+  searchKeyword,
+  onSelectRoute,
+}: QuickTrainRouteListProps) {
+  const logic = useLogicQuickTrainRouteList(searchKeyword, isShortList);
+  const choose = (route: TrainQuickRoute) => logic.onChooseRoute(route, onSelectRoute);
+
+  if (isShortList) {
+    if (logic.shortRoutes.length === 0) {
+      return <ListEmptyComponent content={getLocalized('noData')} />;
+    }
+    return (
+      <View testID="quick-train-routes-short">
+        {logic.shortRoutes.map((route) => (
+          <RouteRow key={route.id} route={route} onPress={() => choose(route)} />
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <FlashList
+      testID="quick-train-routes-full"
+      data={logic.rows}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => row.kind}
+      renderItem={({ item }) =>
+        item.kind === 'label' ? (
+          <View style={styles.label}>
+            <AppText fontWeight="700">{item.key === 'label-Z1' ? '#' : item.key.slice(6)}</AppText>
+          </View>
+        ) : (
+          <RouteRow route={item.route} onPress={() => choose(item.route)} />
+        )
+      }
+      onEndReached={() => void logic.model.fetchNext(searchKeyword)}
+      onEndReachedThreshold={0.1}
+      refreshControl={
+        <RefreshControl
+          refreshing={logic.isFetchNew}
+          onRefresh={() => void logic.model.fetchNew(searchKeyword)}
+        />
+      }
+      ListFooterComponent={
+        logic.isFetchNext ? <ActivityIndicator size="small" style={styles.spinner} /> : null
+      }
+      ListEmptyComponent={
+        <ListEmptyComponent content={getLocalized(logic.isFetchNew ? 'loading' : 'noData')} />
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.border,
+    backgroundColor: COLORS.white,
+  },
+  pressed: { backgroundColor: COLORS.ultramarineBlue },
+  end: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  rightText: { textAlign: 'right' },
+  arrow: { marginHorizontal: 8 },
+  choose: { marginLeft: 12 },
+  label: { backgroundColor: COLORS.brightGray, paddingHorizontal: 12, paddingVertical: 6 },
+  spinner: { marginVertical: 10 },
+});

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { endSessionGeneration } from '@/core/session';
+import { LocalStorageDataTypeEnum, getLocalStorageStore } from '@/core/storage';
+import rootStore from '@/stores/root';
+import { SESSION_STATUS, sessionStore } from '@/stores/session';
+import { userProfileStore } from '@/stores/userProfile';
+import { lastAlert } from '@/test/fakes/alert';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { resetLocalStorage } from '@/test/storage';
+
+import { TrainTicket } from '.';
+
+jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+
+const http = mockHttp();
+const DETAIL = /city\/find-one\/(.+)$/;
+const NEAREST = /province-nearest/;
+const QUICK = /train-quick-route-setting\/get-all/;
+
+const city = (id: string, nameVn: string) => ({ id, nameVn, nameCn: `${nameVn}-cn` });
+const CITIES: Record<string, ReturnType<typeof city>> = {
+  c1: city('c1', 'Ha Noi'),
+  c2: city('c2', 'Lao Cai'),
+  p1: city('p1', 'Hue'),
+  p2: city('p2', 'Da Nang'),
+  n1: city('n1', 'Vinh'),
+};
+
+type Reply = [number, unknown];
+const deferred = () => {
+  let resolve: (value: Reply) => void = () => undefined;
+  const promise = new Promise<Reply>((done) => (resolve = done));
+  return { promise, resolve };
+};
+
+const remember = (departure?: string, destination?: string) =>
+  getLocalStorageStore().bookingTicketStorageStore.setData(LocalStorageDataTypeEnum.OBJECT, {
+    train: {
+      departure: departure && { id: departure },
+      destination: destination && { id: destination },
+    },
+  });
+
+const open = (params: object = {}) =>
+  renderScreen(TrainTicket, {
+    name: ROUTE_TABS.TICKET_SERVICES,
+    params,
+    routes: [
+      ROUTE_TABS.LIST_TRAIN_CITY,
+      ROUTE_TABS.QUICK_TRAIN_ROUTE,
+      ROUTE_TABS.LIST_TRAIN_TRIP,
+      ROUTE_TABS.LOGIN_SCREEN,
+    ],
+  });
+
+const store = rootStore.ticketTrainStore;
+const route = (id: string, sort?: number) => ({
+  id,
+  departure: CITIES.c1,
+  destination: CITIES.c2,
+  ...(sort === undefined ? {} : { sort }),
+});
+
+beforeEach(() => {
+  http.reset();
+  resetLocalStorage();
+  getLocalStorageStore().resetBaseStore();
+  store.clearForSignOut();
+  userProfileStore.setCurrentLocation({ latitude: null, longitude: null } as never);
+  http
+    .onGet(QUICK)
+    .reply(200, { data: [], meta: { currentPage: 0, totalPages: 0, totalItems: 0 } });
+});
+afterEach(() => act(() => sessionStore.setSessionStatus(SESSION_STATUS.UNAUTHORIZED as never)));
+
+describe('train search tab', () => {
+  it('keeps find disabled with nothing known and opens the trip list once both cities are set', async () => {
+    open();
+    expect(await screen.findByText('请选择出发站')).toBeTruthy();
+    const find = screen.getByTestId('button-find-ticket');
+    expect(find.props.accessibilityState.disabled).toBe(true);
+    act(() => {
+      store.setSelectedDeparture(CITIES.c1);
+      store.setSelectedDestination(CITIES.c2);
+    });
+    expect(screen.getByTestId('button-find-ticket').props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(screen.getByTestId('button-find-ticket'));
+    expect(lastAlert()?.title).toBe('登录');
+    expect(screen.queryByTestId('route-LIST_TRAIN_TRIP')).toBeNull();
+    act(() => sessionStore.setSessionStatus(SESSION_STATUS.AUTHORIZED as never));
+    fireEvent.press(screen.getByTestId('button-find-ticket'));
+    expect(await screen.findByTestId('route-LIST_TRAIN_TRIP')).toBeTruthy();
+  });
+
+  it('lets whichever of the stored city and the nearest one answers last be the departure', async () => {
+    userProfileStore.setCurrentLocation({ latitude: 21, longitude: 105.8 } as never);
+    remember('c1', 'c2');
+    const stored = deferred();
+    http.onGet(DETAIL).reply((config) => {
+      const id = decodeURIComponent(DETAIL.exec(config.url ?? '')?.[1] ?? '');
+      return id === 'c1' ? stored.promise : [200, CITIES[id]];
+    });
+    const nearest = deferred();
+    http.onGet(NEAREST).reply(() => nearest.promise);
+    open();
+    await act(async () => nearest.resolve([200, CITIES.n1]));
+    expect(store.selectedDeparture?.id).toBe('n1');
+    await act(async () => stored.resolve([200, CITIES.c1]));
+    await waitFor(() => expect(store.selectedDestination?.id).toBe('c2'));
+    expect(store.selectedDeparture?.id).toBe('c1');
+    expect(getLocalStorageStore().bookingTicketStorageStore.data).toMatchObject({
+      train: { departure: CITIES.c1, destination: CITIES.c2 },
+    });
+  });
+
+  it.each([
+    [2, 'p1'],
+    [1, null],
+    [undefined, null],
+  ])('takes the route ids only for tab %s', async (paramsIndex, expected) => {
+    http.onGet(DETAIL).reply((config) => {
+      const id = decodeURIComponent(DETAIL.exec(config.url ?? '')?.[1] ?? '');
+      return [200, CITIES[id]];
+    });
+    open({ paramsIndex, departureId: 'p1', destinationId: 'p2' });
+    await screen.findByTestId('train-ticket-tab');
+    await act(async () => undefined);
+    expect(store.selectedDeparture?.id ?? null).toBe(expected);
+  });
+
+  it('writes nothing from a city that answers after a sign-out', async () => {
+    remember('c1');
+    const stored = deferred();
+    http.onGet(DETAIL).reply(() => stored.promise);
+    open();
+    endSessionGeneration();
+    await act(async () => stored.resolve([200, CITIES.c1]));
+    expect(store.selectedDeparture).toBeNull();
+  });
+
+  it('shows five quick routes by rank, the unranked ones last, and a choice fills both ends', async () => {
+    http.onGet(QUICK).reply(200, {
+      data: [
+        route('a', 4),
+        route('b'),
+        route('c', 1),
+        route('d', 0),
+        route('e', 3),
+        route('f', 2),
+        route('g', 9),
+      ],
+      meta: { currentPage: 0, totalPages: 1, totalItems: 7 },
+    });
+    open();
+    await screen.findByTestId('quick-train-route-a');
+    const shown = screen.getAllByTestId(/^quick-train-route-/).map((row) => row.props.testID);
+    expect(shown).toEqual(['c', 'f', 'e', 'a', 'b'].map((id) => `quick-train-route-${id}`));
+    fireEvent.press(screen.getByTestId('quick-train-route-c'));
+    expect([store.selectedDeparture?.id, store.selectedDestination?.id]).toEqual(['c1', 'c2']);
+  });
+});

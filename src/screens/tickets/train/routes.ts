@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+
+import { loadGrouping } from '@/core/helpers/grouping';
+import { ROUTE_TABS } from '@/core/routes';
+import { lazyScreen } from '@/ui/lazy';
+
+interface TrainRouteEntry {
+  name: string;
+  component: ComponentType<any>;
+}
+
+/** A screen that groups places by pinyin opens once its code and the dictionary are both loaded. */
+const withGrouping = <M>(load: Promise<M>): Promise<M> =>
+  Promise.all([load, loadGrouping()]).then(([mod]) => mod);
+
+/** The train screens of the booking stack. */
+export const trainBookingRoutes: TrainRouteEntry[] = [
+  {
+    name: ROUTE_TABS.LIST_TRAIN_CITY,
+    component: lazyScreen(() => withGrouping(import('./ListTrainCity')), 'ListTrainCity'),
+  },
+  {
+    name: ROUTE_TABS.QUICK_TRAIN_ROUTE,
+    component: lazyScreen(
+      () => withGrouping(import('./QuickTrainRouteListScreen')),
+      'QuickTrainRouteListScreen',
+    ),
+  },
+  {
+    name: ROUTE_TABS.LIST_TRAIN_TRIP,
+    component: lazyScreen(() => import('./ListTrainTrip'), 'ListTrainTripScreen'),
+  },
+  {
+    name: ROUTE_TABS.BOOKING_SEAT_TYPE_TRAIN_TICKET,
+    component: lazyScreen(
+      () => import('./BookingSeatTypeTrainTicket'),
+      'BookingSeatTypeTrainTicket',
+    ),
+  },
+  {
+    name: ROUTE_TABS.BOOKING_PASSENGER_TRAIN_TICKET,
+    component: lazyScreen(
+      () => import('./BookingPassengerInformationTrainTicket'),
+      'BookingPassengerInformationTrainTicket',
+    ),
+  },
+  {
+    name: ROUTE_TABS.BOOKING_CONTACT_INFORMATION_TRAIN_TICKET,
+    component: lazyScreen(
+      () => import('./BookingContactInformationTrainTicket'),
+      'BookingContactInformationTrainTicket',
+    ),
+  },
+  {
+    name: ROUTE_TABS.BOOKING_CONFIRM_ORDER_TRAIN_TICKET,
+    component: lazyScreen(
+      () => import('./BookingConfirmOrderTrainTicket'),
+      'BookingConfirmOrderTrainTicket',
+    ),
+  },
+];

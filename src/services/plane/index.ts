@@ -1,0 +1,3 @@
+export * from './planeEndpoints';
+export * from './planeTicketApi';
+export * from './planeTypes';

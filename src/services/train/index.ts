@@ -1,0 +1,3 @@
+export * from './trainEndpoints';
+export * from './trainTicketApi';
+export * from './trainTypes';

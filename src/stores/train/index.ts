@@ -1,0 +1,7 @@
+export {
+  TicketTrainStore,
+  travelDayInstant,
+  type TicketTrainStoreDeps,
+  type TrainPassenger,
+  type TrainSeatSelection,
+} from './TicketTrainStore';
