@@ -2,6 +2,8 @@ import { makeObservable, observable, action } from 'mobx';
 
 import { getLocalStorageStore, type LocalStorageStore } from '@/core/storage';
 import { ChatStore } from '@/im/chat';
+import { TicketCarStore } from '@/stores/car/TicketCarStore';
+import { TicketListStore } from '@/stores/car/TicketListStore';
 import { AppServicesManagerStore } from '@/stores/appServices/AppServicesManagerStore';
 import { PlaneTicketStore } from '@/stores/plane/PlaneTicketStore';
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
@@ -48,6 +50,7 @@ export class RootStore {
   mediaGalleryStore: MediaGalleryStoreSlot | undefined;
   appServicesManager: AppServicesManagerStore;
   ticketBusStore: TicketBusStore;
+  ticketCarStore: TicketCarStore;
   commonStore: CommonStore;
   planeTicketStore: PlaneTicketStore;
   visaStore: VisaStore;
@@ -60,6 +63,9 @@ export class RootStore {
     this.mediaGalleryStore = RootStore.mediaGalleryStoreFactory?.();
     this.appServicesManager = new AppServicesManagerStore();
     this.ticketBusStore = new TicketBusStore();
+    this.ticketCarStore = new TicketCarStore();
+    registerSignOutClear(() => this.ticketCarStore.clearForSignOut());
+    registerSignOutClear(() => TicketListStore.reset());
     this.commonStore = new CommonStore();
     this.planeTicketStore = new PlaneTicketStore();
     registerSignOutClear(() => this.ticketBusStore.clearForSignOut());
@@ -76,6 +82,7 @@ export class RootStore {
       mediaGalleryStore: observable.ref,
       appServicesManager: observable.ref,
       ticketBusStore: observable.ref,
+      ticketCarStore: observable.ref,
       commonStore: observable.ref,
       planeTicketStore: observable.ref,
       visaStore: observable.ref,
