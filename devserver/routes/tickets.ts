@@ -11,6 +11,8 @@ import {
 } from '../fixtures/tickets';
 
 import { registerBusBookingRoutes } from './busBooking';
+import { carDescriptions } from '../fixtures/car';
+import { nearestCarPlace, registerCarRoutes } from './car';
 import { ticketOrders } from './ticketOrders';
 
 export { nextOrderNumber, ticketOrders, type TicketOrder } from './ticketOrders';
@@ -60,16 +62,24 @@ export const registerTicketRoutes = async (app: FastifyInstance, _io: SocketServ
   const cities = busCities();
   const routes = busQuickRoutes(cities);
   registerBusBookingRoutes(app, cities);
+  registerCarRoutes(app);
 
   app.get(`${CLIENT}/contents/description`, async (request) => {
     const { type } = request.query as { type?: string };
-    return generalDescription.filter((content) => content.type === type);
+    return [...generalDescription, ...carDescriptions].filter((content) => content.type === type);
   });
 
   app.get(`${CLIENT}/order-ticket-car/province-nearest`, async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const latitude = Number(query.latitude);
     const longitude = Number(query.longitude);
+    if (
+      query.orderTicketType === 'TICKET_CAR' &&
+      Number.isFinite(latitude) &&
+      Number.isFinite(longitude)
+    ) {
+      return nearestCarPlace(latitude, longitude) ?? reply.code(204).send();
+    }
     if (
       query.orderTicketType !== 'TICKET_BUS' ||
       !Number.isFinite(latitude) ||
