@@ -18,7 +18,9 @@ const gate = (id: number, nameVn: string): CarLocation => ({
 });
 
 const stored = () =>
-  getLocalStorageStore().bookingTicketStorageStore.mmkvInstance.getMap('BOOKING_TICKET_STORAGE_acc-1');
+  getLocalStorageStore().bookingTicketStorageStore.mmkvInstance.getMap(
+    'BOOKING_TICKET_STORAGE_acc-1',
+  );
 
 const bookable = (store: TicketCarStore) => {
   store.setDeparture(city(1, 'Hà Nội'));
@@ -108,10 +110,10 @@ describe('TicketCarStore', () => {
   });
 
   it.each`
-    zone                  | local                        | start      | perSeat                       | wholeCar
-    ${'Asia/Ho_Chi_Minh'} | ${[2027, 0, 1, 0, 0]}        | ${'03:00'} | ${'2027-01-01T00:00:00.000Z'} | ${'2026-12-31T20:00:00.000Z'}
-    ${'Asia/Shanghai'}    | ${[2026, 11, 18, 0, 0]}      | ${'08:30'} | ${'2026-12-18T00:00:00.000Z'} | ${'2026-12-18T01:30:00.000Z'}
-    ${'Asia/Shanghai'}    | ${[2026, 11, 18, 23, 30]}    | ${'23:59'} | ${'2026-12-18T00:00:00.000Z'} | ${'2026-12-18T16:59:00.000Z'}
+    zone                  | local                     | start      | perSeat                       | wholeCar
+    ${'Asia/Ho_Chi_Minh'} | ${[2027, 0, 1, 0, 0]}     | ${'03:00'} | ${'2027-01-01T00:00:00.000Z'} | ${'2026-12-31T20:00:00.000Z'}
+    ${'Asia/Shanghai'}    | ${[2026, 11, 18, 0, 0]}   | ${'08:30'} | ${'2026-12-18T00:00:00.000Z'} | ${'2026-12-18T01:30:00.000Z'}
+    ${'Asia/Shanghai'}    | ${[2026, 11, 18, 23, 30]} | ${'23:59'} | ${'2026-12-18T00:00:00.000Z'} | ${'2026-12-18T16:59:00.000Z'}
   `(
     'on a device at $zone the travel day is the device calendar day ($start)',
     ({ zone, local, start, perSeat, wholeCar }) => {
@@ -127,7 +129,10 @@ describe('TicketCarStore', () => {
   it('keeps at most five photos and removes them by path', () => {
     const store = new TicketCarStore();
     const photos = (from: number, count: number) =>
-      Array.from({ length: count }, (_, i) => ({ path: `file:///p${from + i}.jpg`, mime: 'image/jpeg' }));
+      Array.from({ length: count }, (_, i) => ({
+        path: `file:///p${from + i}.jpg`,
+        mime: 'image/jpeg',
+      }));
     store.addImage(photos(0, 4));
     store.addImage(photos(4, 3));
     expect(store.pathAddressImages).toEqual(photos(0, 5).map((photo) => photo.path));
@@ -137,11 +142,11 @@ describe('TicketCarStore', () => {
   });
 
   it.each`
-    case                     | departure | destination | after
-    ${'both ends'}           | ${1}      | ${2}        | ${[2, 1]}
-    ${'a lone departure'}    | ${1}      | ${null}     | ${[null, 1]}
-    ${'a lone destination'}  | ${null}   | ${2}        | ${[2, null]}
-    ${'nothing'}             | ${null}   | ${null}     | ${[null, null]}
+    case                    | departure | destination | after
+    ${'both ends'}          | ${1}      | ${2}        | ${[2, 1]}
+    ${'a lone departure'}   | ${1}      | ${null}     | ${[null, 1]}
+    ${'a lone destination'} | ${null}   | ${2}        | ${[2, null]}
+    ${'nothing'}            | ${null}   | ${null}     | ${[null, null]}
   `('swap exchanges $case', ({ departure, destination, after }) => {
     const store = new TicketCarStore();
     if (departure) store.setDeparture(city(departure, `P${departure}`));

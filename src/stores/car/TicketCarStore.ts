@@ -7,13 +7,13 @@ import {
   type HomeBusQuickRoute,
 } from '@/services/carTicket';
 import { BOOKING_TAB_KEY } from '@/services/tickets';
-import { mergeLastChosenPlace, readLastChosenPlaces, replaceLastChosenPlaces } from '@/stores/tickets';
-
 import {
-  carStepOf,
-  LIST_STEP_BOOKING_CAR_TICKET,
-  type CarBookingStep,
-} from './carBookingSteps';
+  mergeLastChosenPlace,
+  readLastChosenPlaces,
+  replaceLastChosenPlaces,
+} from '@/stores/tickets';
+
+import { carStepOf, LIST_STEP_BOOKING_CAR_TICKET, type CarBookingStep } from './carBookingSteps';
 import { perSeatDepartureTime, wholeCarDepartureTime, type OrderPhoto } from './carOrderBody';
 
 export const MAX_ADDRESS_IMAGES = 5;
@@ -246,7 +246,8 @@ export class TicketCarStore {
     const key = this.isCustom ? BOOKING_TAB_KEY.HOME_BUS : BOOKING_TAB_KEY.BORDER_GATE;
     const kept = readLastChosenPlaces()[key] ?? {};
     replaceLastChosenPlaces(key, { ...kept, departure: destination, destination: departure });
-    if (!this.isCustom && this.homeBusQuickRoute) this.homeBusQuickRouteTemp = this.homeBusQuickRoute;
+    if (!this.isCustom && this.homeBusQuickRoute)
+      this.homeBusQuickRouteTemp = this.homeBusQuickRoute;
     this.departure = destination;
     this.destination = departure;
     this.homeBusQuickRoute = undefined;

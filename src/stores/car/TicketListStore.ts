@@ -11,7 +11,11 @@ export interface CarRouteInfo {
   destinationAddress: string;
 }
 
-const emptyRouteInfo = (): CarRouteInfo => ({ tripDate: '', pickUpPoint: '', destinationAddress: '' });
+const emptyRouteInfo = (): CarRouteInfo => ({
+  tripDate: '',
+  pickUpPoint: '',
+  destinationAddress: '',
+});
 
 // One page holds every offer of a kind.
 const PAGE_LIMIT = 999;

@@ -14,7 +14,11 @@ export interface CarBookingStep {
 }
 
 export const LIST_STEP_BOOKING_CAR_TICKET: readonly CarBookingStep[] = [
-  { index: 0, key: BookingStepCarTicketRouter.ADDRESS, title: 'border_gate_car.bookingStep.address' },
+  {
+    index: 0,
+    key: BookingStepCarTicketRouter.ADDRESS,
+    title: 'border_gate_car.bookingStep.address',
+  },
   {
     index: 1,
     key: BookingStepCarTicketRouter.PASSENGERS,

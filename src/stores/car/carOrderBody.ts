@@ -20,7 +20,13 @@ export const wholeCarDepartureTime = (date: Date, startTime: string): string | u
   const match = TIME.exec(startTime);
   if (!match) return undefined;
   const instant =
-    Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), Number(match[1]), Number(match[2])) -
+    Date.UTC(
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      Number(match[1]),
+      Number(match[2]),
+    ) -
     GMT7_OFFSET_MINUTES * 60_000;
   return new Date(instant).toISOString();
 };
@@ -32,7 +38,10 @@ export const gmt7TimeOf = (instant: Date): string => {
 };
 
 /** Today (device calendar) at a UTC+7 "HH:mm", as a device instant; undefined for a bad time. */
-export const todayAtGmt7 = (time: string | null | undefined, now = new Date()): Date | undefined => {
+export const todayAtGmt7 = (
+  time: string | null | undefined,
+  now = new Date(),
+): Date | undefined => {
   const match = TIME.exec(String(time ?? ''));
   if (!match) return undefined;
   return new Date(

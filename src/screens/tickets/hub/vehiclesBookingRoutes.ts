@@ -4,6 +4,8 @@ import { loadGrouping } from '@/core/helpers/grouping';
 import { ROUTE_TABS } from '@/core/routes';
 import { lazyScreen } from '@/ui/lazy';
 
+import { carBookingRoutes } from '../car/carBookingRoutes';
+
 export interface BookingRouteEntry {
   name: string;
   component: ComponentType<any>;
@@ -56,4 +58,5 @@ export const vehiclesBookingRoutes: BookingRouteEntry[] = [
       'BookingVehicleNotification',
     ),
   },
+  ...carBookingRoutes,
 ];

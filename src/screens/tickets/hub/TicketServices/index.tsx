@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BusTicket } from '@/screens/tickets/bus/BusTicket';
+import { BorderGateCar } from '@/screens/tickets/car/BorderGateCar';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, ViewSwipe } from '@/ui/components';
 import { BannerSlider } from '@/ui/components/BannerSlider';
@@ -17,7 +18,7 @@ import { BOOKING_TAB_KEY, useLogicTicketServices } from './useLogicTicketService
 const EmptySearchTab = () => <View style={styles.emptyTab} />;
 
 const SCENES: Record<string, ComponentType> = {
-  [BOOKING_TAB_KEY.BORDER_GATE]: EmptySearchTab,
+  [BOOKING_TAB_KEY.BORDER_GATE]: BorderGateCar,
   [BOOKING_TAB_KEY.PASSENGER_CAR]: BusTicket,
   [BOOKING_TAB_KEY.TRAIN]: EmptySearchTab,
   [BOOKING_TAB_KEY.FLIGHT]: EmptySearchTab,
