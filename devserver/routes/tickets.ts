@@ -12,6 +12,8 @@ import {
 
 import { registerBusBookingRoutes } from './busBooking';
 import { nearestPlaceFinders } from './nearestPlaces';
+import { carDescriptions } from '../fixtures/car';
+import { nearestCarPlace, registerCarRoutes } from './car';
 import { ticketOrders } from './ticketOrders';
 
 export { nextOrderNumber, ticketOrders, type TicketOrder } from './ticketOrders';
@@ -61,10 +63,11 @@ export const registerTicketRoutes = async (app: FastifyInstance, _io: SocketServ
   const cities = busCities();
   const routes = busQuickRoutes(cities);
   registerBusBookingRoutes(app, cities);
+  registerCarRoutes(app);
 
   app.get(`${CLIENT}/contents/description`, async (request) => {
     const { type } = request.query as { type?: string };
-    return generalDescription.filter((content) => content.type === type);
+    return [...generalDescription, ...carDescriptions].filter((content) => content.type === type);
   });
 
   app.get(`${CLIENT}/order-ticket-car/province-nearest`, async (request, reply) => {
@@ -74,6 +77,13 @@ export const registerTicketRoutes = async (app: FastifyInstance, _io: SocketServ
     const otherKind = nearestPlaceFinders.get(String(query.orderTicketType));
     if (otherKind && Number.isFinite(latitude) && Number.isFinite(longitude)) {
       return otherKind(latitude, longitude) ?? reply.code(204).send();
+    }
+    if (
+      query.orderTicketType === 'TICKET_CAR' &&
+      Number.isFinite(latitude) &&
+      Number.isFinite(longitude)
+    ) {
+      return nearestCarPlace(latitude, longitude) ?? reply.code(204).send();
     }
     if (
       query.orderTicketType !== 'TICKET_BUS' ||

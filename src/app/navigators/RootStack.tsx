@@ -11,6 +11,7 @@ import { depositRoutes } from '@/screens/deposit/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { profileRoutes } from '@/screens/profile/routes';
 import { shellRoutes } from '@/screens/shell/routes';
+import { carRootRoutes } from '@/screens/tickets/car/routes';
 import { ticketRoutes } from '@/screens/tickets/routes';
 import { visaNestedRoutes, visaRoutes } from '@/screens/visa/routes';
 import { ServiceInfoModal } from '@/stores/appServices';
@@ -51,6 +52,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...marketRoutes,
   ...depositRoutes,
   ...ticketRoutes,
+  ...carRootRoutes,
   ...visaRoutes,
 ];
 

@@ -8,6 +8,15 @@ import type { ImagePickerApi, PickedImage } from './types';
 export type { CropRect, CropRequest, ImagePickerApi, PickedImage } from './types';
 export { cropSession, CropSession } from './cropSession';
 
+const assetToPicked = (asset: ExpoImagePicker.ImagePickerAsset): PickedImage => ({
+  path: asset.uri,
+  width: asset.width,
+  height: asset.height,
+  mime: asset.mimeType ?? undefined,
+  size: asset.fileSize ?? undefined,
+  filename: asset.fileName ?? undefined,
+});
+
 const toPicked = (result: ExpoImagePicker.ImagePickerResult): PickedImage | null => {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
@@ -29,6 +38,17 @@ export const pickPhotoFromLibrary: ImagePickerApi['pickPhotoFromLibrary'] = asyn
       quality: 1,
     }),
   );
+
+export const pickPhotosFromLibrary: ImagePickerApi['pickPhotosFromLibrary'] = async (limit) => {
+  if (limit < 1) return [];
+  const result = await ExpoImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: limit > 1,
+    selectionLimit: limit,
+    quality: 1,
+  });
+  return result.canceled ? [] : (result.assets ?? []).slice(0, limit).map(assetToPicked);
+};
 
 export const takePhoto: ImagePickerApi['takePhoto'] = async () => {
   if (Platform.OS !== 'web') {
@@ -58,6 +78,7 @@ export const cropRegion: ImagePickerApi['cropRegion'] = async (path, rect, outpu
 
 export const imagePicker: ImagePickerApi = {
   pickPhotoFromLibrary,
+  pickPhotosFromLibrary,
   takePhoto,
   cropImage,
   cropRegion,

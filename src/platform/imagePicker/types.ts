@@ -30,6 +30,8 @@ export interface CropRequest {
 export interface ImagePickerApi {
   /** One photo from the library; `null` when the user cancels. */
   pickPhotoFromLibrary(): Promise<PickedImage | null>;
+  /** Up to `limit` photos from the library at once; empty when the user cancels. */
+  pickPhotosFromLibrary(limit: number): Promise<PickedImage[]>;
   /** One photo from the camera, front camera first; `null` when the user cancels. */
   takePhoto(): Promise<PickedImage | null>;
   /** Lets the user frame the picture; `null` when the cropper is cancelled. */

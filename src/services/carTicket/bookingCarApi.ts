@@ -15,11 +15,40 @@ export interface CheckoutOrderTicketReply {
   detail?: string;
 }
 
+export interface BorderGateTicketQuery {
+  page?: number;
+  limit?: number;
+  type: string;
+  specialType?: string;
+}
+
+/** The keyed offer list's page: the query is written into the path in this order. */
+export const borderGateTicketPath = ({
+  page = 1,
+  limit = 10,
+  type,
+  specialType = 'FIVE_SEATS',
+}: BorderGateTicketQuery) =>
+  `${TICKET_ENDPOINTS.GET_CAR_PRICE_SETTINGS_ENDPOINT}/get-all?page=${encodeURIComponent(page)}` +
+  `&limit=${encodeURIComponent(limit)}&type=${encodeURIComponent(type)}` +
+  (type === 'VIP' ? '' : `&specialType=${encodeURIComponent(specialType)}`);
+
 /**
  * The car tickets' booking requests. The checkout serves every ticket kind; it
- * is a write, so it never carries the shared cancel signal.
+ * and the orders are writes, so they never carry the shared cancel signal.
  */
 export const BOOKING_CAR_API = {
+  getListBorderGateTicketAPI: (query: BorderGateTicketQuery) =>
+    httpClient.get<{ data?: unknown[]; meta?: { totalPages?: number } }>(
+      borderGateTicketPath(query),
+    ),
+
+  /** The single-page form's order, posted as the given multipart form. */
+  createOrderTicketAPI: (form: FormData) =>
+    httpClient.post(TICKET_ENDPOINTS.ORDER_TICKET_BACK_ENDPOINT, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    }),
+
   checkoutOrderTicketAPI: ({ orderTicketCarId, paymentMethod }: CheckoutOrderTicketBody) =>
     httpClient.post<CheckoutOrderTicketReply | undefined>(
       TICKET_ENDPOINTS.CHECKOUT_ORDER_TICKET_ENDPOINT,

@@ -1,5 +1,9 @@
 export {
   BOOKING_CAR_API,
+  borderGateTicketPath,
+  type BorderGateTicketQuery,
   type CheckoutOrderTicketBody,
   type CheckoutOrderTicketReply,
 } from './bookingCarApi';
+export { CAR_TICKET_API, type CarPage, type CarTicketListParams } from './carTicketApi';
+export * from './carTypes';

@@ -2,6 +2,8 @@ import { makeObservable, observable, action } from 'mobx';
 
 import { getLocalStorageStore, type LocalStorageStore } from '@/core/storage';
 import { ChatStore } from '@/im/chat';
+import { TicketCarStore } from '@/stores/car/TicketCarStore';
+import { TicketListStore } from '@/stores/car/TicketListStore';
 import { AppServicesManagerStore } from '@/stores/appServices/AppServicesManagerStore';
 import { PlaneTicketStore } from '@/stores/plane/PlaneTicketStore';
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
@@ -50,6 +52,7 @@ export class RootStore {
   appServicesManager: AppServicesManagerStore;
   ticketBusStore: TicketBusStore;
   ticketTrainStore: TicketTrainStore;
+  ticketCarStore: TicketCarStore;
   commonStore: CommonStore;
   planeTicketStore: PlaneTicketStore;
   visaStore: VisaStore;
@@ -63,6 +66,9 @@ export class RootStore {
     this.appServicesManager = new AppServicesManagerStore();
     this.ticketBusStore = new TicketBusStore();
     this.ticketTrainStore = new TicketTrainStore();
+    this.ticketCarStore = new TicketCarStore();
+    registerSignOutClear(() => this.ticketCarStore.clearForSignOut());
+    registerSignOutClear(() => TicketListStore.reset());
     this.commonStore = new CommonStore();
     this.planeTicketStore = new PlaneTicketStore();
     registerSignOutClear(() => this.ticketBusStore.clearForSignOut());
@@ -82,6 +88,7 @@ export class RootStore {
       appServicesManager: observable.ref,
       ticketBusStore: observable.ref,
       ticketTrainStore: observable.ref,
+      ticketCarStore: observable.ref,
       commonStore: observable.ref,
       planeTicketStore: observable.ref,
       visaStore: observable.ref,

@@ -5,6 +5,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { lazyScreen } from '@/ui/lazy';
 
 import { trainBookingRoutes } from '../train/routes';
+import { carBookingRoutes } from '../car/carBookingRoutes';
 
 export interface BookingRouteEntry {
   name: string;
@@ -59,4 +60,5 @@ export const vehiclesBookingRoutes: BookingRouteEntry[] = [
       'BookingVehicleNotification',
     ),
   },
+  ...carBookingRoutes,
 ];

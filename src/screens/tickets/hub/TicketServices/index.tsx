@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BusTicket } from '@/screens/tickets/bus/BusTicket';
 import { TrainTicket } from '@/screens/tickets/train/TrainTicket';
+import { BorderGateCar } from '@/screens/tickets/car/BorderGateCar';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, ViewSwipe } from '@/ui/components';
 import { BannerSlider } from '@/ui/components/BannerSlider';
@@ -18,7 +19,7 @@ import { BOOKING_TAB_KEY, useLogicTicketServices } from './useLogicTicketService
 const EmptySearchTab = () => <View style={styles.emptyTab} />;
 
 const SCENES: Record<string, ComponentType> = {
-  [BOOKING_TAB_KEY.BORDER_GATE]: EmptySearchTab,
+  [BOOKING_TAB_KEY.BORDER_GATE]: BorderGateCar,
   [BOOKING_TAB_KEY.PASSENGER_CAR]: BusTicket,
   [BOOKING_TAB_KEY.TRAIN]: TrainTicket,
   [BOOKING_TAB_KEY.FLIGHT]: EmptySearchTab,

@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetServer, seedStoredSession } from './support';
+
+test.use({
+  permissions: ['geolocation'],
+  geolocation: { latitude: 21.03, longitude: 105.85 },
+  timezoneId: 'Asia/Ho_Chi_Minh',
+});
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+const tomorrowKey = () => {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+
+const openCarTab = async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId('service-grid').getByText('车票', { exact: true }).click();
+  const tab = top(page, 'border-gate-car-tab');
+  await expect(tab).toBeVisible();
+  // The nearest car place of the browser's position fills the departure.
+  await expect(tab.getByTestId('route-box-pick-up-vn')).toHaveText('Hà Nội');
+  return tab;
+};
+
+const pickPlace = async (
+  page: Page,
+  end: 'pick-up' | 'destination',
+  search: string,
+  id: string,
+) => {
+  await top(page, 'border-gate-car-tab').getByTestId(`route-box-${end}`).click();
+  const picker = top(page, 'car-places-list');
+  await picker.getByTestId('car-places-search').fill(search);
+  await picker.getByTestId(`car-place-${id}`).click();
+  await expect(page.getByTestId('car-places-list')).toHaveCount(0);
+};
+
+const fillContact = async (page: Page) => {
+  const contact = top(page, 'car-step-contact');
+  await contact.getByTestId('car-contact-nameCn').fill('王小明');
+  await contact.getByTestId('car-contact-phoneNumber').fill('13800138000');
+  await contact.getByTestId('footer-bus-next').click();
+};
+
+test('book two VIP seats from the car search to the payment screen', async ({ page, request }) => {
+  await seedStoredSession(page, request);
+  const tab = await openCarTab(page);
+  await pickPlace(page, 'pick-up', 'hai phong', 'cl-02');
+  await pickPlace(page, 'destination', 'dong hung', 'cl-07');
+  await expect(tab.getByTestId('route-box-destination-vn')).toHaveText('Đông Hưng');
+  await tab.getByTestId('button-find-ticket').click();
+
+  const list = top(page, 'car-ticket-list-tab');
+  await list.getByTestId(`date-strip-${tomorrowKey()}`).click();
+  await list.locator('[data-testid^="car-ticket-cp-"]').first().click();
+
+  const steps = top(page, 'booking-step-car');
+  const address = steps.getByTestId('car-step-address');
+  // The address of the browser's position is found by itself.
+  await expect(address.getByTestId('car-address-located')).not.toHaveText(/通过地图/);
+  await expect(address.getByTestId('car-address-located')).not.toHaveText('');
+  await address.getByTestId('footer-bus-next').click();
+
+  const passengers = steps.getByTestId('car-step-passengers');
+  for (const [nameCn, nameEn] of [
+    ['张三', 'ZHANG SAN'],
+    ['李四', 'LI SI'],
+  ]) {
+    await passengers.getByTestId('car-passenger-add').click();
+    const form = top(page, 'car-passenger-form');
+    await form.getByTestId('car-passenger-nameCn').fill(nameCn);
+    await form.getByTestId('car-passenger-nameEn').fill(nameEn);
+    await form.getByTestId('car-passenger-save').click();
+    await expect(page.getByTestId('car-passenger-form')).toHaveCount(0);
+  }
+  await expect(passengers.getByTestId('car-passenger-row-1')).toContainText('李四');
+  await passengers.getByTestId('footer-bus-next').click();
+
+  await fillContact(page);
+
+  const confirm = steps.getByTestId('car-step-confirm');
+  await expect(confirm.getByTestId('car-confirm-passengers')).toContainText('张三');
+  await expect(confirm.getByTestId('footer-bus-next')).toHaveText('确认并支付 ￥300.00');
+  await confirm.getByTestId('footer-bus-next').click();
+
+  const payment = top(page, 'booking-vehicle-payment');
+  await expect(payment.getByTestId('ticket-payment-amount')).toHaveText('￥300.00');
+});
+
+test('book a whole car with a start time in three steps', async ({ page, request }) => {
+  await seedStoredSession(page, request);
+  const tab = await openCarTab(page);
+  await pickPlace(page, 'destination', 'mong cai', 'cl-08');
+  await tab.getByTestId('car-type-SPECIAL').getByText('包小轿车', { exact: true }).click();
+  await tab.getByTestId('button-find-ticket').click();
+
+  const list = top(page, 'car-ticket-list-tab');
+  // A whole car opens the whole-car tab with its seat choice.
+  await expect(list.getByTestId('car-size-FIVE_SEATS')).toBeVisible();
+  await list.locator('[data-testid^="car-ticket-cp-"]').first().click();
+
+  const steps = top(page, 'booking-step-car');
+  await expect(steps.getByTestId('booking-step-PASSENGERS')).toHaveCount(0);
+  const address = steps.getByTestId('car-step-address');
+  await address.getByTestId('car-address-typed').fill('Số 12 Phố Huế');
+  await address.getByTestId('car-address-time').click();
+  const wheel = top(page, 'date-picker-modal');
+  await wheel.getByTestId('date-picker-wheel-hour').selectOption('9');
+  await wheel.getByText('确认', { exact: true }).click();
+  await expect(address.getByTestId('car-address-time-text')).toHaveText('09:00');
+  await address.getByTestId('footer-bus-next').click();
+
+  await fillContact(page);
+
+  const confirm = steps.getByTestId('car-step-confirm');
+  await expect(confirm.getByTestId('car-address-typed-text')).toHaveText('Số 12 Phố Huế');
+  await expect(confirm.getByTestId('footer-bus-next')).toHaveText('确认并支付 ￥800.00');
+  await confirm.getByTestId('footer-bus-next').click();
+
+  const payment = top(page, 'booking-vehicle-payment');
+  await expect(payment.getByTestId('ticket-payment-amount')).toHaveText('￥800.00');
+});

@@ -1,0 +1,1 @@
+export { PaginationStore, type Pagination } from './PaginationStore';

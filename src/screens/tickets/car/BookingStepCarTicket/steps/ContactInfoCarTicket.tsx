@@ -1,0 +1,158 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  getLocalStorageStore,
+  PreferredTicketNameAction,
+  PreferredTicketNameLanguage,
+  type PreferredTicketNamePendingAction,
+} from '@/core/storage';
+import { CarTicketContactInfoValidator, validateForm } from '@/core/validation';
+import { GestureTextInput as TextInput } from '@/platform/gestures';
+import { SHOW_DESCRIPTIONS } from '@/services/carTicket';
+import { BookingStepCarTicketRouter, type CarContact } from '@/stores/car';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { AppText } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { HTMLViewer } from '@/ui/overlays';
+import { COLORS } from '@/ui/theme';
+
+import { FooterBookingTicketBus } from '../../../widgets/FooterBookingTicketBus';
+
+import { NameSuggestions } from './NameSuggestions';
+import { useGeneralDescriptions } from './useGeneralNotice';
+
+type Field = keyof CarContact;
+
+export const contactErrors = (values: CarContact) =>
+  validateForm(CarTicketContactInfoValidator, { ...values });
+
+/** The booking's one contact: a Chinese name and a Chinese or Vietnamese phone number. */
+export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
+  const store = rootStore.ticketCarStore;
+  const language = userProfileStore.language;
+  const [working, setWorking] = useState<CarContact>({ nameCn: '', phoneNumber: '' });
+  const [touched, setTouched] = useState<Record<Field, boolean>>({
+    nameCn: false,
+    phoneNumber: false,
+  });
+  const [focused, setFocused] = useState<Field | undefined>();
+  const pending = useRef<Partial<Record<Field, PreferredTicketNamePendingAction>>>({});
+  const notice = useGeneralDescriptions()?.[2];
+  const errors = useMemo(() => contactErrors(working), [working]);
+  const isAvailable = !!working.nameCn && !!working.phoneNumber && Object.keys(errors).length === 0;
+
+  // Back from the confirmation, the held contact shows again.
+  const held = store.contactInfo;
+  const isEmpty = !working.nameCn && !working.phoneNumber;
+  useEffect(() => {
+    if (isEmpty && held) setWorking({ nameCn: held.nameCn, phoneNumber: held.phoneNumber });
+  }, [isEmpty, held]);
+
+  const type = (field: Field, text: string, record: PreferredTicketNamePendingAction) => {
+    setTouched((before) => ({ ...before, [field]: true }));
+    setWorking((before) => ({ ...before, [field]: text }));
+    pending.current[field] = record;
+  };
+
+  const onNext = () => {
+    if (!isAvailable) return;
+    const records = Object.values(pending.current).filter(
+      (record): record is PreferredTicketNamePendingAction => !!record,
+    );
+    if (records.length > 0)
+      getLocalStorageStore().preferredTicketNameStore.setListCreateOrUpdateTicketName(records);
+    pending.current = {};
+    store.setContactInfo({ ...working });
+    store.setActionStepByKey(BookingStepCarTicketRouter.CONFIRM_ORDER);
+  };
+
+  const row = (field: Field, label: string, list: PreferredTicketNameLanguage) => (
+    <View style={styles.field}>
+      {focused === field && !working[field] && (
+        <NameSuggestions
+          testID={`car-contact-${field}-suggestions`}
+          list={list}
+          onPick={(name, record) => type(field, name, record)}
+        />
+      )}
+      <View style={styles.fieldRow}>
+        <AppText style={styles.label}>{`${getLocalized(label)}:`}</AppText>
+        <TextInput
+          testID={`car-contact-${field}`}
+          value={working[field]}
+          keyboardType={field === 'phoneNumber' ? 'number-pad' : 'default'}
+          onFocus={() => setFocused(field)}
+          onBlur={() => setFocused((before) => (before === field ? undefined : before))}
+          onChangeText={(text) =>
+            type(field, text, { action: PreferredTicketNameAction.CREATE, data: text, type: list })
+          }
+          style={styles.input}
+        />
+      </View>
+      {touched[field] && errors[field] ? (
+        <AppText testID={`car-contact-${field}-error`} color={COLORS.vividOrange} numberOfLines={2}>
+          {getLocalized(errors[field])}
+        </AppText>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      testID="car-step-contact"
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {notice?.status !== SHOW_DESCRIPTIONS.HIDE && (
+          <View style={styles.notice}>
+            <HTMLViewer source={(language === 'vi' ? notice?.body : notice?.bodyCn) ?? ''} />
+          </View>
+        )}
+        <View style={styles.card}>
+          <AppText fontWeight="700">
+            {getLocalized('customer_info.fill_in_contact_information')}
+          </AppText>
+          {row('nameCn', 'customer_info.china_name', PreferredTicketNameLanguage.COMMON)}
+          {row(
+            'phoneNumber',
+            'border_gate_car.phoneNumber',
+            PreferredTicketNameLanguage.PHONE_NUMBER,
+          )}
+        </View>
+      </ScrollView>
+      <FooterBookingTicketBus
+        isAvailableNextStep={isAvailable}
+        onPressGoBack={() =>
+          store.setActionStepByKey(
+            store.type === 'SPECIAL'
+              ? BookingStepCarTicketRouter.ADDRESS
+              : BookingStepCarTicketRouter.PASSENGERS,
+          )
+        }
+        onPressNextStep={onNext}
+      />
+    </KeyboardAvoidingView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 12, gap: 12 },
+  notice: { backgroundColor: '#FFF6D8', padding: 8, borderRadius: 6, minHeight: 8 },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 12 },
+  field: { gap: 4 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { width: 90 },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    minHeight: 40,
+  },
+});

@@ -1,0 +1,74 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  getLocalStorageStore,
+  PreferredTicketNameAction,
+  type PreferredTicketNameLanguage,
+  type PreferredTicketNamePendingAction,
+} from '@/core/storage';
+import { AppText } from '@/ui/components';
+import { COLORS } from '@/ui/theme';
+
+const MANY = 5;
+
+export interface NameSuggestionsProps {
+  testID: string;
+  list: `${PreferredTicketNameLanguage}`;
+  onPick: (name: string, pending: PreferredTicketNamePendingAction) => void;
+}
+
+/** Names or phones used in earlier orders; a pick is remembered as used once an order exists. */
+export function NameSuggestions({ testID, list, onPick }: NameSuggestionsProps) {
+  const store = getLocalStorageStore().preferredTicketNameStore;
+  const [, redraw] = useState(0);
+  const entries = store.getSuggestions(list);
+  if (entries.length === 0) return null;
+  return (
+    <View testID={testID} style={[styles.box, entries.length >= MANY && styles.tall]}>
+      <ScrollView keyboardShouldPersistTaps="always" persistentScrollbar>
+        {entries.map((entry) => (
+          <View key={entry.id} style={styles.row}>
+            <Pressable
+              testID={`${testID}-${entry.name}`}
+              style={styles.name}
+              onPress={() =>
+                onPick(entry.name, {
+                  action: PreferredTicketNameAction.UPDATE,
+                  data: entry.id,
+                  type: list as PreferredTicketNameLanguage,
+                })
+              }
+            >
+              <AppText numberOfLines={2}>{entry.name}</AppText>
+            </Pressable>
+            <Pressable
+              hitSlop={8}
+              onPress={() => {
+                store.removeItem(list as PreferredTicketNameLanguage, entry.id);
+                redraw((n) => n + 1);
+              }}
+            >
+              <Ionicons name="close" size={16} color={COLORS.doveGray} />
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '60%',
+    alignSelf: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  tall: { height: 150 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 35 },
+  name: { flex: 1, paddingVertical: 6 },
+});

@@ -1,0 +1,280 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { generateUniqueId } from '@/core/helpers';
+import {
+  getLocalStorageStore,
+  PreferredTicketNameAction,
+  PreferredTicketNameLanguage,
+  type PreferredTicketNamePendingAction,
+} from '@/core/storage';
+import { CarTicketPassengerInformation, validateForm } from '@/core/validation';
+import { showAlert } from '@/platform/alert';
+import { GestureTextInput as TextInput } from '@/platform/gestures';
+import { SHOW_DESCRIPTIONS } from '@/services/carTicket';
+import { BookingStepCarTicketRouter } from '@/stores/car';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { AppText, CircleCheckBox } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { BottomPanelModal, HTMLViewer, type ModalHandle } from '@/ui/overlays';
+import { COLORS } from '@/ui/theme';
+
+import { FooterBookingTicketBus } from '../../../widgets/FooterBookingTicketBus';
+
+import { NameSuggestions } from './NameSuggestions';
+import { useGeneralDescriptions } from './useGeneralNotice';
+
+export const SuggestionNameKey = { CN: 'CN', EN: 'EN' } as const;
+export type SuggestionNameKind = (typeof SuggestionNameKey)[keyof typeof SuggestionNameKey];
+
+interface Working {
+  id?: string;
+  nameCn: string;
+  nameEn: string;
+  isChild: boolean;
+}
+
+type Field = 'nameCn' | 'nameEn';
+
+const fresh = (): Working => ({ nameCn: '', nameEn: '', isChild: false });
+
+/** Validity of the passenger form: a Chinese name, and an English one in the Chinese interface. */
+export const passengerErrors = (values: Working, language: string) =>
+  validateForm(CarTicketPassengerInformation(language === 'vi' ? 'vi' : 'cn'), {
+    nameCn: values.nameCn,
+    nameEn: values.nameEn,
+  });
+
+/** The passengers of a seat booking: added, edited and removed one by one. */
+export const PassengerInformationCarTicket = observer(function PassengerInformationCarTicket() {
+  const store = rootStore.ticketCarStore;
+  const language = userProfileStore.language;
+  const isCn = language !== 'vi';
+  const names = getLocalStorageStore().preferredTicketNameStore;
+  const form = useRef<ModalHandle>(null);
+  const [working, setWorking] = useState<Working>(fresh);
+  const [touched, setTouched] = useState<Record<Field, boolean>>({ nameCn: false, nameEn: false });
+  const [focused, setFocused] = useState<SuggestionNameKind | undefined>();
+  const pending = useRef<Partial<Record<Field, PreferredTicketNamePendingAction>>>({});
+  const descriptions = useGeneralDescriptions();
+  const notice = descriptions?.[1];
+  const errors = useMemo(() => passengerErrors(working, language), [working, language]);
+  const isValid =
+    !!working.nameCn && Object.keys(errors).length === 0 && (!isCn || !!working.nameEn);
+
+  const reset = () => {
+    setWorking(fresh());
+    setTouched({ nameCn: false, nameEn: false });
+    setFocused(undefined);
+    pending.current = {};
+    form.current?.close();
+  };
+
+  const type = (field: Field, text: string, record: PreferredTicketNamePendingAction) => {
+    setTouched((held) => ({ ...held, [field]: true }));
+    setWorking((held) => ({ ...held, [field]: text }));
+    pending.current[field] = record;
+  };
+
+  const onSave = () => {
+    if (!isValid) return;
+    const records = Object.values(pending.current).filter(
+      (record): record is PreferredTicketNamePendingAction => !!record,
+    );
+    if (records.length > 0) names.setListCreateOrUpdateTicketName(records);
+    store.addOrEditPassenger(
+      {
+        nameCn: working.nameCn,
+        ...(isCn ? { nameEn: working.nameEn } : {}),
+        isChild: working.isChild,
+      },
+      working.id ?? generateUniqueId(),
+    );
+    reset();
+  };
+
+  const onNext = () => {
+    if (store.listPassenger.length === 0) return;
+    if (store.passengersIsChildren) {
+      showAlert({
+        title: getLocalized('trainTicket.passengerIsChildren'),
+        buttons: [{ text: getLocalized('chat.ok') }],
+      });
+      return;
+    }
+    store.setActionStepByKey(BookingStepCarTicketRouter.CONTACT_INFO);
+  };
+
+  const field = (key: Field, focus: SuggestionNameKind, list: PreferredTicketNameLanguage) => (
+    <View style={styles.field}>
+      <View style={styles.fieldRow}>
+        <AppText style={styles.label}>
+          {`${getLocalized(key === 'nameCn' ? 'customer_info.china_name' : 'customer_info.english_name')}:`}
+        </AppText>
+        <TextInput
+          testID={`car-passenger-${key}`}
+          value={working[key]}
+          autoCapitalize={key === 'nameEn' ? 'characters' : 'none'}
+          keyboardType={key === 'nameEn' ? 'ascii-capable' : 'default'}
+          onFocus={() => setFocused(focus)}
+          onBlur={() => setFocused((held) => (held === focus ? undefined : held))}
+          onChangeText={(text) =>
+            type(key, text, { action: PreferredTicketNameAction.CREATE, data: text, type: list })
+          }
+          style={styles.input}
+        />
+      </View>
+      {touched[key] && errors[key] ? (
+        <AppText testID={`car-passenger-${key}-error`} color={COLORS.vividOrange} numberOfLines={2}>
+          {getLocalized(errors[key])}
+        </AppText>
+      ) : null}
+      {focused === focus && !working[key] && (
+        <NameSuggestions
+          testID={`car-passenger-${key}-suggestions`}
+          list={list}
+          onPick={(name, record) => type(key, name, record)}
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <View testID="car-step-passengers" style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {notice && notice.status !== SHOW_DESCRIPTIONS.HIDE && !!notice.body && (
+          <View style={styles.notice}>
+            <HTMLViewer source={(language === 'vi' ? notice.body : notice.bodyCn) ?? ''} />
+          </View>
+        )}
+        <Pressable
+          testID="car-passenger-add"
+          onPress={() => form.current?.open()}
+          style={styles.add}
+        >
+          <AppText color={COLORS.mayGreen} fontWeight="700">
+            {`+ ${getLocalized('planeTicket.addPassengerInfo')}`}
+          </AppText>
+        </Pressable>
+        {store.listPassenger.length > 0 && (
+          <View style={styles.list}>
+            {store.listPassenger.map((passenger, position) => (
+              <Pressable
+                key={passenger.id}
+                testID={`car-passenger-row-${position}`}
+                onPress={() => {
+                  setWorking({
+                    id: passenger.id,
+                    nameCn: passenger.nameCn,
+                    nameEn: passenger.nameEn ?? '',
+                    isChild: passenger.isChild,
+                  });
+                  form.current?.open();
+                }}
+                style={[styles.row, position > 0 && styles.dotted]}
+              >
+                <AppText style={styles.flex}>
+                  {`${passenger.nameCn} ${passenger.nameEn ?? ''}`}
+                  {passenger.isChild ? ` - ${getLocalized('trainTicket.child')}` : ''}
+                </AppText>
+                <Pressable
+                  testID={`car-passenger-remove-${position}`}
+                  hitSlop={8}
+                  onPress={() => store.removePassenger(passenger.id)}
+                >
+                  <AppText color={COLORS.vividOrange}>{getLocalized('planeTicket.remove')}</AppText>
+                </Pressable>
+              </Pressable>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      <FooterBookingTicketBus
+        isAvailableNextStep={store.listPassenger.length > 0}
+        onPressGoBack={() => store.setActionStepByKey(BookingStepCarTicketRouter.ADDRESS)}
+        onPressNextStep={onNext}
+      />
+      <BottomPanelModal ref={form} onBackdropPress={reset} avoidKeyboard>
+        <View testID="car-passenger-form" style={styles.form}>
+          <AppText fontWeight="700" style={styles.formTitle}>
+            {getLocalized('border_gate_car.passenger_information')}
+          </AppText>
+          {field('nameCn', SuggestionNameKey.CN, PreferredTicketNameLanguage.COMMON)}
+          {isCn && field('nameEn', SuggestionNameKey.EN, PreferredTicketNameLanguage.EN)}
+          <Pressable
+            testID="car-passenger-child"
+            onPress={() => setWorking((held) => ({ ...held, isChild: !held.isChild }))}
+            style={styles.fieldRow}
+          >
+            <AppText style={styles.label}>{`${getLocalized('trainTicket.isChild')}:`}</AppText>
+            <CircleCheckBox checked={working.isChild} />
+          </Pressable>
+          <View style={styles.buttons}>
+            <Pressable
+              testID="car-passenger-cancel"
+              onPress={reset}
+              style={[styles.button, styles.cancel]}
+            >
+              <AppText>{getLocalized('customer_info.cancel')}</AppText>
+            </Pressable>
+            <Pressable
+              testID="car-passenger-save"
+              onPress={onSave}
+              style={[
+                styles.button,
+                { backgroundColor: isValid ? COLORS.mayGreen : COLORS.border },
+              ]}
+            >
+              <AppText color={COLORS.white} fontWeight="700">
+                {getLocalized('customer_info.save')}
+              </AppText>
+            </Pressable>
+          </View>
+        </View>
+      </BottomPanelModal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  flex: { flex: 1 },
+  content: { padding: 12, gap: 12 },
+  notice: { backgroundColor: '#FFF6D8', padding: 8, borderRadius: 6 },
+  add: {
+    backgroundColor: COLORS.white,
+    borderRadius: 8,
+    padding: 14,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: COLORS.mayGreen,
+  },
+  list: { backgroundColor: COLORS.white, borderRadius: 8, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 8 },
+  dotted: { borderTopWidth: 1, borderStyle: 'dashed', borderTopColor: COLORS.border },
+  form: {
+    backgroundColor: COLORS.white,
+    padding: 16,
+    gap: 12,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  formTitle: { fontSize: 16, textAlign: 'center' },
+  field: { gap: 4 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { width: 90 },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    minHeight: 40,
+  },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 6 },
+  cancel: { borderWidth: 1, borderColor: COLORS.border },
+});

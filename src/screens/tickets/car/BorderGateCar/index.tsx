@@ -1,0 +1,132 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { formatDateByLocale } from '@/core/formatters/dates';
+import { userProfileStore } from '@/stores/userProfile';
+import { ASSET_ICONS } from '@/ui/assets';
+import { AppText, PrimaryButton } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS } from '@/ui/theme';
+
+import { ButtonFindTicket } from '../../widgets/ButtonFindTicket';
+import { CalendarPickDate } from '../../widgets/CalendarPickDate';
+import { RouteBox } from '../../widgets/RouteBox';
+import { QuickRouteList } from '../QuickRoute/QuickRouteList';
+
+import { BookingCarType } from './BookingCarType';
+import { CarType, useLogicBorderGateCar } from './useLogicBorderGateCar';
+
+export { CarType };
+
+/** The border-gate car search: route, car kind, day, find, refund note and quick routes. */
+export const BorderGateCar = observer(function BorderGateCar() {
+  const logic = useLogicBorderGateCar();
+  const language = userProfileStore.language;
+  return (
+    <ScrollView
+      ref={logic.scrollViewRef}
+      testID="border-gate-car-tab"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    >
+      <RouteBox
+        pickUpPlaceCn={logic.departureNameCn}
+        pickUpPlaceVn={logic.departureNameVn}
+        destinationCn={logic.destinationNameCn}
+        destinationVn={logic.destinationNameVn}
+        placeholderPickUp={getLocalized('border_gate_car.placeholderPickUp')}
+        placeholderDestination={getLocalized('border_gate_car.placeholderDestination')}
+        pressToSelectPickup={() => logic.onPressPlace('DEPARTURE')}
+        pressToSelectDestination={() => logic.onPressPlace('DESTINATION')}
+        swapPlace={logic.onSwap}
+      />
+      <BookingCarType
+        carType={logic.carType}
+        onPressCarType={logic.onPressCarType}
+        listDescription={logic.listDescription}
+        descriptionHomeBus={logic.descriptionHomeBus}
+      />
+      <Pressable testID="car-ticket-date" onPress={logic.toggleCalendar} style={styles.dateRow}>
+        <View>
+          <AppText color={COLORS.mineShaftSecond} style={styles.caption}>
+            {getLocalized('border_gate_car.start_date')}
+          </AppText>
+          <AppText testID="car-ticket-date-value" fontWeight="700" style={styles.date}>
+            {formatDateByLocale(
+              logic.selectedDate,
+              language === 'vi' ? 'DD/MM/YYYY' : 'YYYY/MM/DD',
+            )}
+          </AppText>
+        </View>
+        <Image source={ASSET_ICONS.icCalendar2} style={styles.calendarIcon} />
+      </Pressable>
+      <ButtonFindTicket
+        title={getLocalized('border_gate_car.find')}
+        disabled={logic.isDisableBtn}
+        onPress={logic.onPressFind}
+      />
+      {logic.isShowRefundDescription && (
+        <Pressable
+          testID="car-refund-instructions"
+          onPress={logic.onPressRefund}
+          style={styles.refund}
+        >
+          <Ionicons name="eye-outline" size={16} color={COLORS.mayGreen} />
+          <AppText color={COLORS.mayGreen} style={styles.link}>
+            {getLocalized('refund_instructions')}
+          </AppText>
+        </Pressable>
+      )}
+      <View style={styles.quick}>
+        <AppText fontWeight="700" style={styles.quickTitle}>
+          {getLocalized('quick_route')}
+        </AppText>
+        <QuickRouteList
+          isShortList
+          isHomeBus={logic.carType === CarType.HOME_BUS}
+          onScrollToTop={logic.scrollToTop}
+        />
+        <PrimaryButton
+          testID="car-ticket-more-routes"
+          text={getLocalized('challenge.more')}
+          backGroundColor={COLORS.white}
+          textColor={COLORS.mayGreen}
+          buttonStyle={styles.more}
+          onPress={logic.onPressMore}
+        />
+      </View>
+      <CalendarPickDate
+        initialDate={logic.selectedDate}
+        showDatePicker={logic.isShowCalendar}
+        toggleShowDatePicker={logic.toggleCalendar}
+        onSelectDate={logic.onSelectDate}
+      />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { padding: 12, paddingBottom: 40, gap: 12, backgroundColor: COLORS.white },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.graniteGray,
+    paddingVertical: 8,
+  },
+  caption: { fontSize: 12 },
+  date: { fontSize: 16, marginTop: 6 },
+  calendarIcon: { width: 24, height: 24 },
+  refund: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  link: { textDecorationLine: 'underline' },
+  quick: { gap: 8 },
+  quickTitle: {
+    fontSize: 16,
+    paddingBottom: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.border,
+  },
+  more: { borderWidth: 1, borderColor: COLORS.mayGreen, height: 40 },
+});

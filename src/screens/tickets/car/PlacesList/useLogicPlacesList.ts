@@ -1,0 +1,97 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { goBack } from '@/core/navigation';
+import { whileSessionCurrent } from '@/core/session';
+import { FETCH_STATUS, type FetchStatus } from '@/core/states';
+import { asCarLocation, CAR_TICKET_API, type CarLocation } from '@/services/carTicket';
+import rootStore from '@/stores/root';
+import { getLocalized } from '@/ui/i18n';
+
+import { useSearchText } from '../../widgets/useSearchText';
+
+import { arrangeCarLocations, pageCountOf, PAGE_SIZE } from './placeSections';
+
+export const useLogicPlacesList = () => {
+  const store = rootStore.ticketCarStore;
+  const { type } = (useRoute().params ?? {}) as { type?: string };
+  const isDeparture = type === 'DEPARTURE';
+  const [places, setPlaces] = useState<CarLocation[]>([]);
+  const [page, setPage] = useState({ currentPage: 1, totalPages: 1 });
+  const [fetchStatus, setFetchStatus] = useState<FetchStatus>(FETCH_STATUS.FETCH_NEW);
+  const searchName = useRef<string | undefined>(undefined);
+  const turn = useRef(0);
+  const alive = useRef(true);
+  const { searchKeyword, searchInputRef, onChangeText, clearInput } = useSearchText('car-places');
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async (pageNumber: number, name: string | undefined) => {
+    const mine = ++turn.current;
+    setFetchStatus(FETCH_STATUS.FETCH_NEW);
+    const apply = whileSessionCurrent((list: CarLocation[], totalItems: unknown) => {
+      // Only the latest request's reply is drawn.
+      if (!alive.current || mine !== turn.current) return;
+      searchName.current = name;
+      if (pageNumber === 1) {
+        setPlaces(list);
+        setPage({ currentPage: 1, totalPages: pageCountOf(totalItems) });
+      } else {
+        setPlaces((held) => [...held, ...list]);
+        setPage((held) => ({ ...held, currentPage: pageNumber }));
+      }
+    });
+    try {
+      const reply = await CAR_TICKET_API.getAllCarLocations({
+        page: pageNumber,
+        limit: PAGE_SIZE,
+        name: name || undefined,
+      });
+      const body = reply.data;
+      if (body && Array.isArray(body.data)) {
+        apply(
+          body.data.map(asCarLocation).filter((p): p is CarLocation => !!p),
+          body.totalItems,
+        );
+      }
+    } catch {
+      // the places stay as they were
+    } finally {
+      if (alive.current && mine === turn.current) setFetchStatus(FETCH_STATUS.IDLE);
+    }
+  }, []);
+
+  useEffect(() => {
+    // Starting the request marks the list as loading; the reply fills it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load(1, searchKeyword || undefined);
+  }, [searchKeyword, load]);
+
+  const chosen = isDeparture ? store.departure : store.destination;
+  const sections = useMemo(() => arrangeCarLocations(places, chosen), [places, chosen]);
+
+  return {
+    headerTitle: getLocalized(isDeparture ? 'select_pick_up_place' : 'select_destination'),
+    arrangedCarLocationByNameVn: sections,
+    fetchStatus,
+    isEmpty: places.length === 0,
+    searchKeyword,
+    searchInputRef,
+    onChangeText,
+    clearInput,
+    onSelectPlace: (place: CarLocation) => {
+      goBack();
+      if (isDeparture) store.setDeparture(place);
+      else store.setDestination(place);
+    },
+    fetchNewListCarLocation: () => load(1, searchKeyword || undefined),
+    fetchNextListCarLocation: () => {
+      if (fetchStatus !== FETCH_STATUS.IDLE || page.currentPage >= page.totalPages) return;
+      void load(page.currentPage + 1, searchName.current);
+    },
+  };
+};

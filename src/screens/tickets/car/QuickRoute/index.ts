@@ -1,0 +1,2 @@
+export { QuickRouteList } from './QuickRouteList';
+export { QuickRouteScreen } from './QuickRouteScreen';

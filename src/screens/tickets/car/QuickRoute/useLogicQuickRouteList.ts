@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { whileSessionCurrent } from '@/core/session';
+import type { CarQuickRoute, HomeBusQuickRoute } from '@/services/carTicket';
+import { TICKET_API } from '@/services/tickets';
+
+import { withSortNumbers } from './quickRoutes';
+
+/**
+ * Both kinds of quick route; only the reply to the latest request of a kind
+ * applies, so a slow search never overwrites a newer one.
+ */
+export const useLogicQuickRouteList = (searchKeyword: string | undefined, isHomeBus: boolean) => {
+  const [data, setData] = useState<CarQuickRoute[]>([]);
+  const [dataHomeBus, setDataHomeBus] = useState<HomeBusQuickRoute[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const carTurn = useRef(0);
+  const homeTurn = useRef(0);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const getNewRouteList = useCallback(async () => {
+    const turn = ++carTurn.current;
+    setIsLoading(true);
+    const apply = whileSessionCurrent((routes: CarQuickRoute[]) => {
+      if (alive.current && turn === carTurn.current) setData(routes);
+    });
+    try {
+      const reply = await TICKET_API.getQuickRouteListAPI(searchKeyword);
+      const body = reply.data as { data?: unknown; totalItems?: unknown } | undefined;
+      if (Array.isArray(body?.data))
+        apply(withSortNumbers(body.data as CarQuickRoute[], body.totalItems));
+    } catch {
+      // the held routes stay
+    } finally {
+      if (alive.current) setIsLoading(false);
+    }
+  }, [searchKeyword]);
+
+  const getNewHomeBusRouteList = useCallback(async () => {
+    const turn = ++homeTurn.current;
+    setIsLoading(true);
+    const apply = whileSessionCurrent((routes: HomeBusQuickRoute[]) => {
+      if (alive.current && turn === homeTurn.current) setDataHomeBus(routes);
+    });
+    try {
+      const reply = await TICKET_API.getHomeBusQuickRouteList(searchKeyword);
+      const body = reply.data as { data?: unknown } | undefined;
+      if (Array.isArray(body?.data)) apply(body.data as HomeBusQuickRoute[]);
+    } catch {
+      // the held routes stay
+    } finally {
+      if (alive.current) setIsLoading(false);
+    }
+  }, [searchKeyword]);
+
+  useEffect(() => {
+    // Starting the request marks the list as loading; the reply fills it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getNewRouteList();
+  }, [getNewRouteList]);
+
+  const homeLoaded = useRef(false);
+  const lastKeyword = useRef(searchKeyword);
+  useEffect(() => {
+    if (!isHomeBus) return;
+    if (!homeLoaded.current || lastKeyword.current !== searchKeyword) {
+      homeLoaded.current = true;
+      lastKeyword.current = searchKeyword;
+      void getNewHomeBusRouteList();
+    }
+  }, [isHomeBus, searchKeyword, getNewHomeBusRouteList]);
+
+  return { data, dataHomeBus, isLoading, getNewRouteList, getNewHomeBusRouteList };
+};
