@@ -10,6 +10,7 @@ import { registerImRoutes } from './im';
 import { registerNewsRoutes } from './news';
 import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notification';
+import { registerPassengerRoutes } from './passengers';
 import { registerProfileRoutes } from './profile';
 import { registerTestControls } from './testControls';
 import { registerTicketRoutes } from './tickets';
@@ -32,4 +33,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerDepositRoutes(app, io);
   await registerTicketRoutes(app, io);
   await registerVisaRoutes(app, io);
+  await registerPassengerRoutes(app);
 };

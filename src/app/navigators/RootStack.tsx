@@ -8,6 +8,7 @@ import { accountRoutes } from '@/screens/account/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { marketRoutes } from '@/screens/market/routes';
 import { depositRoutes } from '@/screens/deposit/routes';
+import { frequentCustomerRoutes } from '@/screens/frequentCustomers/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { profileRoutes } from '@/screens/profile/routes';
 import { shellRoutes } from '@/screens/shell/routes';
@@ -52,6 +53,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...depositRoutes,
   ...ticketRoutes,
   ...visaRoutes,
+  ...frequentCustomerRoutes,
 ];
 
 export const RootStack = observer(() => (

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { cropSession } from './cropSession';
 import type { ImagePickerApi, PickedImage } from './types';
 
-export type { CropRect, CropRequest, ImagePickerApi, PickedImage } from './types';
+export type { CropRect, CropRequest, ImagePickerApi, PickedImage, TakePhotoOptions } from './types';
 export { cropSession, CropSession } from './cropSession';
 
 const toPicked = (result: ExpoImagePicker.ImagePickerResult): PickedImage | null => {
@@ -30,7 +30,7 @@ export const pickPhotoFromLibrary: ImagePickerApi['pickPhotoFromLibrary'] = asyn
     }),
   );
 
-export const takePhoto: ImagePickerApi['takePhoto'] = async () => {
+export const takePhoto: ImagePickerApi['takePhoto'] = async (options) => {
   if (Platform.OS !== 'web') {
     // The camera screen needs the permission on devices; the system asks the user.
     const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
@@ -39,7 +39,10 @@ export const takePhoto: ImagePickerApi['takePhoto'] = async () => {
   return toPicked(
     await ExpoImagePicker.launchCameraAsync({
       mediaTypes: ['images'],
-      cameraType: ExpoImagePicker.CameraType.front,
+      cameraType:
+        options?.camera === 'back'
+          ? ExpoImagePicker.CameraType.back
+          : ExpoImagePicker.CameraType.front,
       quality: 1,
     }),
   );

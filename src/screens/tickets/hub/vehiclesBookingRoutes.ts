@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { loadGrouping } from '@/core/helpers/grouping';
 import { ROUTE_TABS } from '@/core/routes';
 import { lazyScreen } from '@/ui/lazy';
+import { passengerBookingRoutes } from '@/screens/passengers/routes';
 
 export interface BookingRouteEntry {
   name: string;
@@ -56,4 +57,5 @@ export const vehiclesBookingRoutes: BookingRouteEntry[] = [
       'BookingVehicleNotification',
     ),
   },
+  ...passengerBookingRoutes,
 ];
