@@ -13,6 +13,7 @@ import { registerNewsRoutes } from './news';
 import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notification';
 import { registerPlaneRoutes } from './plane';
+import { registerPassengerRoutes } from './passengers';
 import { registerProfileRoutes } from './profile';
 import { registerTestControls } from './testControls';
 import { registerTicketRoutes } from './tickets';
@@ -40,4 +41,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerTrainRoutes(app, io);
   await registerPlaneRoutes(app, io);
   await registerVisaRoutes(app, io);
+  await registerPassengerRoutes(app);
 };

@@ -8,6 +8,7 @@ import { accountRoutes } from '@/screens/account/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { marketRoutes } from '@/screens/market/routes';
 import { depositRoutes } from '@/screens/deposit/routes';
+import { frequentCustomerRoutes } from '@/screens/frequentCustomers/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { profileRoutes } from '@/screens/profile/routes';
 import { shellRoutes } from '@/screens/shell/routes';
@@ -54,6 +55,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...ticketRoutes,
   ...carRootRoutes,
   ...visaRoutes,
+  ...frequentCustomerRoutes,
 ];
 
 export const RootStack = observer(() => (

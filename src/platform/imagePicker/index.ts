@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { cropSession } from './cropSession';
 import type { ImagePickerApi, PickedImage } from './types';
 
-export type { CropRect, CropRequest, ImagePickerApi, PickedImage } from './types';
+export type { CropRect, CropRequest, ImagePickerApi, PickedImage, TakePhotoOptions } from './types';
 export { cropSession, CropSession } from './cropSession';
 
 const assetToPicked = (asset: ExpoImagePicker.ImagePickerAsset): PickedImage => ({
@@ -50,7 +50,7 @@ export const pickPhotosFromLibrary: ImagePickerApi['pickPhotosFromLibrary'] = as
   return result.canceled ? [] : (result.assets ?? []).slice(0, limit).map(assetToPicked);
 };
 
-export const takePhoto: ImagePickerApi['takePhoto'] = async () => {
+export const takePhoto: ImagePickerApi['takePhoto'] = async (options) => {
   if (Platform.OS !== 'web') {
     // The camera screen needs the permission on devices; the system asks the user.
     const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
@@ -59,7 +59,10 @@ export const takePhoto: ImagePickerApi['takePhoto'] = async () => {
   return toPicked(
     await ExpoImagePicker.launchCameraAsync({
       mediaTypes: ['images'],
-      cameraType: ExpoImagePicker.CameraType.front,
+      cameraType:
+        options?.camera === 'back'
+          ? ExpoImagePicker.CameraType.back
+          : ExpoImagePicker.CameraType.front,
       quality: 1,
     }),
   );

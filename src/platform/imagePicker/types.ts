@@ -27,13 +27,20 @@ export interface CropRequest {
   chooseText: string;
 }
 
+export interface TakePhotoOptions {
+  camera?: 'front' | 'back';
+}
+
 export interface ImagePickerApi {
   /** One photo from the library; `null` when the user cancels. */
   pickPhotoFromLibrary(): Promise<PickedImage | null>;
   /** Up to `limit` photos from the library at once; empty when the user cancels. */
   pickPhotosFromLibrary(limit: number): Promise<PickedImage[]>;
-  /** One photo from the camera, front camera first; `null` when the user cancels. */
-  takePhoto(): Promise<PickedImage | null>;
+  /**
+   * One photo from the camera, the front camera first unless `camera` says
+   * "back" (documents); `null` when the user cancels.
+   */
+  takePhoto(options?: TakePhotoOptions): Promise<PickedImage | null>;
   /** Lets the user frame the picture; `null` when the cropper is cancelled. */
   cropImage(request: CropRequest): Promise<PickedImage | null>;
   /** Cuts `rect` out of the picture and scales it to `output`. */

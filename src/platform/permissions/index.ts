@@ -1,3 +1,4 @@
+import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import * as MediaLibrary from 'expo-media-library';
 import * as Tracking from 'expo-tracking-transparency';
@@ -17,7 +18,7 @@ import {
 export * from './types';
 export { toPermissionResult } from './mapping';
 
-type Source = 'media' | 'microphone' | 'tracking' | 'location';
+type Source = 'media' | 'microphone' | 'tracking' | 'location' | 'camera';
 
 interface PermissionBinding {
   os: 'ios' | 'android';
@@ -38,6 +39,11 @@ const audio = () => loadAudioModule();
 const microphone = {
   get: async () => (await audio()).getRecordingPermissionsAsync(),
   ask: async () => (await audio()).requestRecordingPermissionsAsync(),
+};
+
+const camera = {
+  get: ImagePicker.getCameraPermissionsAsync,
+  ask: ImagePicker.requestCameraPermissionsAsync,
 };
 
 const location = {
@@ -66,6 +72,8 @@ const BINDINGS: Record<AppPermission, PermissionBinding> = {
     ask: Tracking.requestTrackingPermissionsAsync,
   },
   [PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]: { os: 'ios', source: 'location', ...location },
+  [PERMISSIONS.IOS.CAMERA]: { os: 'ios', source: 'camera', ...camera },
+  [PERMISSIONS.ANDROID.CAMERA]: { os: 'android', source: 'camera', ...camera },
   [PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE]: { os: 'android', source: 'media', ...media() },
   [PERMISSIONS.ANDROID.READ_MEDIA_IMAGES]: { os: 'android', source: 'media', ...media(['photo']) },
   [PERMISSIONS.ANDROID.READ_MEDIA_VIDEO]: { os: 'android', source: 'media', ...media(['video']) },

@@ -59,13 +59,19 @@ const askMicrophone = async (): Promise<PermissionResult> => {
   }
 };
 
+// The browser's camera is the file chooser, which needs no permission.
+const isCamera = (permission: AppPermission) =>
+  permission === PERMISSIONS.IOS.CAMERA || permission === PERMISSIONS.ANDROID.CAMERA;
+
 const check: PermissionsApi['check'] = async (permission) => {
+  if (isCamera(permission)) return 'granted';
   const kind = KIND_BY_PERMISSION[permission];
   if (!kind || !hasKind(kind)) return 'unavailable';
   return queryState(kind);
 };
 
 const request: PermissionsApi['request'] = async (permission) => {
+  if (isCamera(permission)) return 'granted';
   const kind = KIND_BY_PERMISSION[permission];
   if (!kind || !hasKind(kind)) return 'unavailable';
   const current = await queryState(kind);

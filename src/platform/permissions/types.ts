@@ -11,6 +11,7 @@ export const PERMISSIONS = {
     MICROPHONE: 'ios.permission.MICROPHONE',
     APP_TRACKING_TRANSPARENCY: 'ios.permission.APP_TRACKING_TRANSPARENCY',
     LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE',
+    CAMERA: 'ios.permission.CAMERA',
   },
   ANDROID: {
     READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
@@ -19,6 +20,7 @@ export const PERMISSIONS = {
     RECORD_AUDIO: 'android.permission.RECORD_AUDIO',
     ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
     ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
+    CAMERA: 'android.permission.CAMERA',
   },
 } as const;
 

@@ -4,6 +4,7 @@ import { headerTranslucent } from '@/app/navigators/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { lazyScreen } from '@/ui/lazy';
+import { VisaFrequentCustomerTabScreen } from '@/screens/frequentCustomers/routes';
 
 const R = ROUTE_TABS;
 
@@ -16,6 +17,7 @@ export type VisaTabRouteName =
  */
 export const visaTabScreens: Partial<Record<VisaTabRouteName, ComponentType<any>>> = {
   [R.VISA_SERVICE]: lazyScreen(() => import('./VisaService'), 'VisaService'),
+  [R.VISA_FREQUENT_CUSTOMER]: VisaFrequentCustomerTabScreen,
 };
 
 /**

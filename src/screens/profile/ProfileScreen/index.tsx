@@ -62,6 +62,7 @@ export const ProfileScreen = observer(() => {
               leftIcon={<MenuIcon source={ASSET_ICONS.icProfile2Users} />}
               targetScreen={ROUTE_TABS.FREQUENT_CUSTOMERS}
               isRightIcon
+              testID="profile-row-frequent-customers"
             />
             <View style={styles.gap} />
             <SectionTitle title={getLocalized('planeTicket.setup')} />

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { loadGrouping } from '@/core/helpers/grouping';
 import { ROUTE_TABS } from '@/core/routes';
 import { lazyScreen } from '@/ui/lazy';
+import { passengerBookingRoutes } from '@/screens/passengers/routes';
 
 import { trainBookingRoutes } from '../train/routes';
 import { carBookingRoutes } from '../car/carBookingRoutes';
@@ -61,4 +62,5 @@ export const vehiclesBookingRoutes: BookingRouteEntry[] = [
     ),
   },
   ...carBookingRoutes,
+  ...passengerBookingRoutes,
 ];

@@ -9,6 +9,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { SVGIcon, generalIcons } from '@/ui/icons';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
+import { PassengersTabScreen } from '@/screens/passengers/routes';
 
 import { TicketServices } from '../TicketServices';
 
@@ -59,7 +60,7 @@ export function VehiclesBookingRootTab() {
       />
       <Tab.Screen
         name={ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO}
-        component={EmptyTab}
+        component={PassengersTabScreen}
         initialParams={{ isPickUserInfo: true }}
         options={{
           title: titles.passengers,

@@ -1,0 +1,241 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { VisaExampleModal } from '@/screens/visa/widgets/VisaExampleModal';
+import { VisaPreviewImagesModal } from '@/screens/visa/widgets/VisaPreviewImagesModal';
+import { userProfileStore } from '@/stores/userProfile';
+import { AppText, BaseTextInput, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { BottomPanelModal } from '@/ui/overlays';
+import { COLORS } from '@/ui/theme';
+
+import { Label } from '../components/Label';
+import { VisaImageCard } from '../components/VisaImageCard';
+import { useLogicAddOrEditFrequentInfo } from './useLogicAddOrEditFrequentInfo';
+
+type Logic = ReturnType<typeof useLogicAddOrEditFrequentInfo>;
+
+interface FieldProps {
+  logic: Logic;
+  field: keyof Logic['values'];
+  label: string;
+  placeholder: string;
+  isRequired?: boolean;
+  numeric?: boolean;
+  multiline?: boolean;
+  inputRef?: Logic['inputRefs'][keyof Logic['inputRefs']];
+  right?: React.ReactNode;
+}
+
+const Field = ({
+  logic,
+  field,
+  label,
+  placeholder,
+  isRequired = true,
+  numeric,
+  multiline,
+  inputRef,
+  right,
+}: FieldProps) => (
+  <View style={styles.field}>
+    <View style={styles.labelRow}>
+      <Label text={getLocalized(label)} isRequired={isRequired} />
+      {right}
+    </View>
+    <BaseTextInput
+      testID={`frequent-info-${field}`}
+      value={logic.values[field]}
+      placeholder={getLocalized(placeholder)}
+      fieldName={field}
+      onChangeField={logic.onChangeField}
+      error={logic.getError(field)}
+      autoCapitalize="none"
+      keyboardType={numeric ? 'number-pad' : 'default'}
+      maxLength={numeric ? 11 : undefined}
+      multiline={multiline}
+      numberOfLines={multiline ? 3 : undefined}
+      inputRef={inputRef}
+      isHideCloseIcon
+    />
+  </View>
+);
+
+/** The visa tab's form that adds a frequent customer or changes one. */
+export const AddOrEditFrequentInfo = observer(function AddOrEditFrequentInfo() {
+  const insets = useSafeAreaInsets();
+  const logic = useLogicAddOrEditFrequentInfo();
+  void userProfileStore.language;
+
+  return (
+    <View style={styles.screen} testID="add-or-edit-frequent-info">
+      <View style={[styles.band, { height: insets.top }]} />
+      <Header
+        isGoBack
+        leftPress={logic.onPressGoBack}
+        title={getLocalized(logic.editingInfo ? 'visa.editInfo' : 'visa.addMoreInfo')}
+        titleColor={COLORS.black}
+        iconGoBackColor={COLORS.black}
+      />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <AppText fontWeight="700" style={styles.heading}>
+          {getLocalized('visa.customerInfo')}
+        </AppText>
+        <Field
+          logic={logic}
+          field="fullName"
+          label="visa.passportApplicant.labels.fullName"
+          placeholder="visa.passportApplicant.placeholder.fullName"
+          inputRef={logic.inputRefs.fullName}
+          right={
+            logic.isShowTranslatePinyinButton ? (
+              <Pressable
+                style={styles.tag}
+                onPress={logic.onPressTranslatePinyin}
+                testID="frequent-info-transcription"
+              >
+                <AppText level="tiny" color={COLORS.mainColor}>
+                  {getLocalized('visa.passportApplicant.transcription')}
+                </AppText>
+              </Pressable>
+            ) : null
+          }
+        />
+        <Field
+          logic={logic}
+          field="firstName"
+          label="visa.passportApplicant.labels.firstName"
+          placeholder="visa.passportApplicant.placeholder.firstName"
+          inputRef={logic.inputRefs.firstName}
+        />
+        <Field
+          logic={logic}
+          field="lastName"
+          label="visa.passportApplicant.labels.lastName"
+          placeholder="visa.passportApplicant.placeholder.lastName"
+          inputRef={logic.inputRefs.lastName}
+        />
+        <Field
+          logic={logic}
+          field="phoneNumber"
+          label="visa.passportApplicant.labels.phoneNumber2"
+          placeholder="visa.passportApplicant.placeholder.phoneNumber2"
+          inputRef={logic.inputRefs.phoneNumber}
+          numeric
+        />
+        <View style={styles.divider} />
+        <AppText fontWeight="700" style={styles.heading}>
+          {getLocalized('visa.idInfo')}{' '}
+          <AppText color={COLORS.Gray}>{getLocalized('customer_info.enterOptional')}</AppText>
+        </AppText>
+        <View style={styles.cards}>
+          {logic.listImageCard.map((card) => (
+            <VisaImageCard
+              key={card.id}
+              testID={`frequent-info-card-${card.id}`}
+              title={card.title}
+              isRequired={false}
+              imageSource={logic.images[card.id]}
+              isUploading={logic.uploadImageStatus[card.id]}
+              onSelectImage={card.onSelectImage}
+              onSeeSample={card.onSeeSample}
+              onPressSelectedImage={card.onPressSelectedImage}
+              onDeleteImage={card.onDeleteImage}
+            />
+          ))}
+        </View>
+        <View style={styles.divider} />
+        <AppText fontWeight="700" style={styles.heading}>
+          {getLocalized('frequentCustomers.receiverInfo')}
+        </AppText>
+        <Field
+          logic={logic}
+          field="receiverName"
+          label="frequentCustomers.receiverName"
+          placeholder="visa.receiverNamePlaceholder"
+          isRequired={false}
+        />
+        <Field
+          logic={logic}
+          field="receiverPhoneNumber"
+          label="visa.recipientPhone"
+          placeholder="visa.phonePlaceholder"
+          isRequired={false}
+          inputRef={logic.inputRefs.receiverPhoneNumber}
+          numeric
+        />
+        <Field
+          logic={logic}
+          field="receiverAddress"
+          label="visa.receiverAddress"
+          placeholder="visa.receiverAddressPlaceholder"
+          isRequired={false}
+          multiline
+        />
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
+        <PrimaryButton
+          testID="frequent-info-save"
+          text={getLocalized('customer_info.save')}
+          disabled={logic.isLoading}
+          onPress={logic.onPressSave}
+        />
+      </View>
+      <BottomPanelModal ref={logic.selectImageModalRef}>
+        <View style={styles.sheet}>
+          <PrimaryButton
+            testID="frequent-info-camera"
+            text={getLocalized('user.profile.openCamera')}
+            onPress={() => logic.onOpenCameraOrLibrary('camera')}
+          />
+          <PrimaryButton
+            testID="frequent-info-library"
+            text={getLocalized('user.profile.openLibrary')}
+            onPress={() => logic.onOpenCameraOrLibrary('library')}
+          />
+          <PrimaryButton
+            text={getLocalized('news.cancel')}
+            backGroundColor={COLORS.gallery}
+            textColor={COLORS.black}
+            onPress={logic.onHideSelectImageModal}
+          />
+        </View>
+      </BottomPanelModal>
+      <VisaExampleModal
+        modalRef={logic.sampleModalRef}
+        title={getLocalized('customer_info.photo_instructions')}
+        descriptionVn={logic.sampleData.photoGuidelines}
+        descriptionCn={logic.sampleData.photoGuidelinesCn}
+        imageUrl={logic.sampleData.url || undefined}
+        onClose={logic.onHideSampleModal}
+      />
+      <VisaPreviewImagesModal
+        modalRef={logic.previewImagesModalRef}
+        listImages={logic.listPreviewImages}
+        defaultImageIndex={Math.max(0, logic.imageIndexToShow)}
+      />
+      <LoadingLottie isLoading={logic.isLoading} isDisableCancelAPI />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  band: { backgroundColor: COLORS.white },
+  form: { padding: 16, gap: 10, paddingBottom: 200 },
+  heading: { fontSize: 16 },
+  field: { gap: 4 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tag: {
+    borderWidth: 1,
+    borderColor: COLORS.mainColor,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  divider: { height: 1, backgroundColor: COLORS.gallery, marginVertical: 6 },
+  cards: { flexDirection: 'row', gap: 8 },
+  footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: COLORS.white },
+  sheet: { padding: 16, gap: 10, backgroundColor: COLORS.white },
+});

@@ -1,0 +1,308 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { onTranslatePinyin } from '@/core/helpers/pinyin';
+import { showToast } from '@/core/helpers/toast';
+import { goBack } from '@/core/navigation';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { validateForm, visaAddOrEditFrequentInfoValidator } from '@/core/validation';
+import { IVisaNationality } from '@/core/validation/nationality';
+import {
+  type FrequentCustomerInfo,
+  IMAGES_API,
+  ImageSampleTypeEnum,
+  type PhotoInstruction,
+  VISA_FREQUENT_CUSTOMER_INFO_API,
+} from '@/services/visa';
+import rootStore from '@/stores/root';
+import type { BaseTextInputProps } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import type { ModalHandle } from '@/ui/overlays';
+
+import {
+  ensureSourcePermission,
+  type FrequentInfoFormValues,
+  frequentInfoBody,
+  frequentInfoValuesFrom,
+  hasChinese,
+  initialUploadImageStatus,
+  isPickerCancel,
+  openPicker,
+  SLOT_TITLES,
+  SLOTS,
+  splitPinyin,
+  uploadPicture,
+} from '../frequentCustomerRules';
+
+type InputHandle = NonNullable<BaseTextInputProps['inputRef']>['current'];
+export { initialUploadImageStatus } from '../frequentCustomerRules';
+
+export interface AddOrEditFrequentInfoParams {
+  nationality?: string;
+  editingInfo?: FrequentCustomerInfo;
+  navigateFromScreen?: string;
+}
+
+const EMPTY_SAMPLE: PhotoInstruction = { url: '', photoGuidelines: '', photoGuidelinesCn: '' };
+const FOCUS_ORDER = [
+  'fullName',
+  'firstName',
+  'lastName',
+  'phoneNumber',
+  'receiverPhoneNumber',
+] as const;
+type FocusField = (typeof FOCUS_ORDER)[number];
+const LOADING_TAIL_MS = 100;
+
+const isPhotoInstruction = (value: unknown): value is PhotoInstruction =>
+  typeof value === 'object' && value !== null;
+
+/** State and operations of the visa tab's frequent-customer form. */
+export const useLogicAddOrEditFrequentInfo = () => {
+  const route = useRoute();
+  const params = (route.params ?? {}) as AddOrEditFrequentInfoParams;
+  const editingInfo = params.editingInfo;
+  const nationality = params.nationality ?? IVisaNationality.CHINESE;
+
+  const [values, setValues] = useState<FrequentInfoFormValues>(() =>
+    frequentInfoValuesFrom(editingInfo),
+  );
+  const [touched, setTouched] = useState<Record<string, boolean>>({});
+  const [showErrors, setShowErrors] = useState(false);
+  const [uploadImageStatus, setUploadImageStatus] = useState(initialUploadImageStatus);
+  const [selectedSlot, setSelectedSlot] = useState<ImageSampleTypeEnum>(
+    ImageSampleTypeEnum.PASSPORT,
+  );
+  const [samples, setSamples] = useState<Record<ImageSampleTypeEnum, PhotoInstruction>>({
+    [ImageSampleTypeEnum.PASSPORT]: EMPTY_SAMPLE,
+    [ImageSampleTypeEnum.PORTRAIT]: EMPTY_SAMPLE,
+    [ImageSampleTypeEnum.BUSINESS_PROFILE]: EMPTY_SAMPLE,
+  });
+  const [isLoading, setIsLoading] = useState(false);
+  const alive = useRef(true);
+  const uploading = useRef(new Set<ImageSampleTypeEnum>());
+
+  const sampleModalRef = useRef<ModalHandle | null>(null);
+  const selectImageModalRef = useRef<ModalHandle | null>(null);
+  const previewImagesModalRef = useRef<ModalHandle | null>(null);
+  const fullNameRef = useRef<InputHandle>(null);
+  const firstNameRef = useRef<InputHandle>(null);
+  const lastNameRef = useRef<InputHandle>(null);
+  const phoneNumberRef = useRef<InputHandle>(null);
+  const receiverPhoneNumberRef = useRef<InputHandle>(null);
+  const inputRefs = {
+    fullName: fullNameRef,
+    firstName: firstNameRef,
+    lastName: lastNameRef,
+    phoneNumber: phoneNumberRef,
+    receiverPhoneNumber: receiverPhoneNumberRef,
+  };
+
+  const [changedOnce, setChangedOnce] = useState(false);
+  // Validated on every change, never when the form opens.
+  const errors = useMemo(
+    () => (changedOnce ? validateForm(visaAddOrEditFrequentInfoValidator, values) : {}),
+    [changedOnce, values],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    const generation = currentSessionGeneration();
+    VISA_FREQUENT_CUSTOMER_INFO_API.onGetPhotoInstructionsAPI()
+      .then((reply) => {
+        const body = reply.data;
+        if (!alive.current || !isSessionCurrent(generation) || reply.status !== 200 || !body)
+          return;
+        setSamples({
+          [ImageSampleTypeEnum.PASSPORT]: isPhotoInstruction(body.passport)
+            ? body.passport
+            : EMPTY_SAMPLE,
+          [ImageSampleTypeEnum.PORTRAIT]: isPhotoInstruction(body.portrait)
+            ? body.portrait
+            : EMPTY_SAMPLE,
+          [ImageSampleTypeEnum.BUSINESS_PROFILE]: isPhotoInstruction(body.businessLicense)
+            ? body.businessLicense
+            : EMPTY_SAMPLE,
+        });
+      })
+      .catch(() => undefined);
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const onChangeField = (value: string, field: keyof FrequentInfoFormValues | string) => {
+    setChangedOnce(true);
+    setValues((current) => ({ ...current, [field]: value }));
+  };
+
+  const getError = (field: string) => {
+    const message = errors[field];
+    if (!message) return undefined;
+    return showErrors || touched[field] ? getLocalized(message) : undefined;
+  };
+
+  const setUploading = (slot: ImageSampleTypeEnum, on: boolean) => {
+    if (on) uploading.current.add(slot);
+    else uploading.current.delete(slot);
+    setUploadImageStatus((current) => ({ ...current, [slot]: on }));
+  };
+
+  const images: Record<ImageSampleTypeEnum, string> = {
+    [ImageSampleTypeEnum.PASSPORT]: values.passportImage,
+    [ImageSampleTypeEnum.PORTRAIT]: values.portraitImage,
+    [ImageSampleTypeEnum.BUSINESS_PROFILE]: values.businessLicenseImage,
+  };
+
+  const listImageCard = SLOTS.map((slot) => ({
+    id: slot,
+    title: getLocalized(SLOT_TITLES[slot]),
+    onSelectImage: () => {
+      setSelectedSlot(slot);
+      selectImageModalRef.current?.open();
+    },
+    onSeeSample: () => {
+      setSelectedSlot(slot);
+      sampleModalRef.current?.open();
+    },
+    onPressSelectedImage: () => {
+      setSelectedSlot(slot);
+      previewImagesModalRef.current?.open();
+    },
+    onDeleteImage: () => {
+      const url = images[slot];
+      // Only a picture uploaded for a new customer is removed; a saved one may still point to it.
+      if (url && !editingInfo) void IMAGES_API.removeImage(url).catch(() => undefined);
+      onChangeField('', slot);
+    },
+  }));
+
+  const listPreviewImages = listImageCard
+    .filter((card) => !!images[card.id])
+    .map((card) => ({ id: card.id, title: card.title, imageSource: images[card.id] }));
+  const imageIndexToShow = listPreviewImages.findIndex((entry) => entry.id === selectedSlot);
+
+  const onOpenCameraOrLibrary = async (source: 'camera' | 'library') => {
+    const slot = selectedSlot;
+    const generation = currentSessionGeneration();
+    try {
+      if (!(await ensureSourcePermission(source))) return;
+    } catch {
+      return;
+    }
+    setUploading(slot, true);
+    try {
+      const image = await openPicker(source);
+      selectImageModalRef.current?.close();
+      const url = await uploadPicture(image);
+      if (!alive.current || !isSessionCurrent(generation)) return;
+      onChangeField(url, slot);
+    } catch (error) {
+      if (!isPickerCancel(error) && alive.current) {
+        showToast({ content: getLocalized('chat.hideSessionError') });
+      }
+    } finally {
+      if (alive.current) setUploading(slot, false);
+    }
+  };
+
+  const endLoading = () =>
+    setTimeout(() => {
+      if (alive.current) setIsLoading(false);
+    }, LOADING_TAIL_MS);
+
+  const send = async () => {
+    const generation = currentSessionGeneration();
+    const store = rootStore.frequentCustomerStore;
+    if (editingInfo) {
+      const id = editingInfo.id;
+      if (id === undefined || id === null || String(id) === '') return;
+      const body = frequentInfoBody(values, nationality, true);
+      setIsLoading(true);
+      try {
+        await VISA_FREQUENT_CUSTOMER_INFO_API.onEditFrequentInfoAPI(String(id), body);
+        if (!isSessionCurrent(generation)) return;
+        store.updateFrequentCustomerByVisa(String(id), body);
+        showToast({ content: getLocalized('visa.updateInfoSuccess') });
+        goBack();
+      } catch {
+        if (isSessionCurrent(generation))
+          showToast({ content: getLocalized('visa.updateInfoFail') });
+      } finally {
+        endLoading();
+      }
+      return;
+    }
+    const body = frequentInfoBody(values, nationality, false);
+    setIsLoading(true);
+    try {
+      const reply = await VISA_FREQUENT_CUSTOMER_INFO_API.onAddFrequentInfoAPI(body);
+      if (!isSessionCurrent(generation)) return;
+      // Any 2xx that carries the new record is a success.
+      const record = reply.data;
+      if (record && typeof record === 'object' && 'id' in record) {
+        store.addFrequentCustomer(record);
+        showToast({ content: getLocalized('visa.createInfoSuccess') });
+        goBack();
+      }
+    } catch {
+      if (isSessionCurrent(generation)) showToast({ content: getLocalized('visa.updateInfoFail') });
+    } finally {
+      endLoading();
+    }
+  };
+
+  const onPressSave = () => {
+    if (isLoading) return;
+    if (uploading.current.size > 0) {
+      showToast({ content: getLocalized('visa.warningUploadImage') });
+      return;
+    }
+    if (Object.keys(errors).length > 0) {
+      setShowErrors(true);
+      const first = FOCUS_ORDER.find((field) => errors[field]);
+      if (first) inputRefs[first as FocusField].current?.focus();
+      return;
+    }
+    const found = validateForm(visaAddOrEditFrequentInfoValidator, values);
+    setTouched(Object.fromEntries(Object.keys(values).map((field) => [field, true])));
+    if (Object.keys(found).length > 0) {
+      setChangedOnce(true);
+      return;
+    }
+    void send();
+  };
+
+  const onPressTranslatePinyin = async () => {
+    if (!values.fullName) return;
+    const { firstName, lastName } = splitPinyin(await onTranslatePinyin(values.fullName));
+    if (!alive.current) return;
+    onChangeField(firstName, 'firstName');
+    onChangeField(lastName, 'lastName');
+  };
+
+  return {
+    values,
+    editingInfo,
+    getError,
+    onChangeField,
+    inputRefs,
+    onPressSave,
+    isLoading,
+    onPressGoBack: () => goBack(),
+    isShowTranslatePinyinButton: hasChinese(values.fullName),
+    onPressTranslatePinyin: () => void onPressTranslatePinyin(),
+    listImageCard,
+    images,
+    uploadImageStatus,
+    listPreviewImages,
+    imageIndexToShow,
+    previewImagesModalRef,
+    selectImageModalRef,
+    onOpenCameraOrLibrary: (source: 'camera' | 'library') => void onOpenCameraOrLibrary(source),
+    onHideSelectImageModal: () => selectImageModalRef.current?.close(),
+    sampleModalRef,
+    sampleData: samples[selectedSlot],
+    onHideSampleModal: () => sampleModalRef.current?.close(),
+  };
+};

@@ -1,0 +1,352 @@
+import { observer } from 'mobx-react-lite';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { dayjs } from '@/core/formatters/dayjs';
+import { IVisaNationality } from '@/core/validation/nationality';
+import { TwoOptionBottomModal } from '@/screens/account/common/TwoOptionBottomModal';
+import { VisaExampleModal } from '@/screens/visa/widgets/VisaExampleModal';
+import { VisaPreviewImagesModal } from '@/screens/visa/widgets/VisaPreviewImagesModal';
+import { ASSET_ICONS } from '@/ui/assets';
+import { AppText, BaseTextInput, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { BottomPanelModal, DatePickerModal } from '@/ui/overlays';
+import { COLORS } from '@/ui/theme';
+
+import { FrequentCustomerImage } from '../components/FrequentCustomerImage';
+import { Label } from '../components/Label';
+import { SLOT_TITLES, SLOTS, type ProfileFormKey } from '../frequentCustomerRules';
+import { useCreateOrUpdateFrequentCustomerLogic } from './useCreateOrUpdateFrequentCustomerLogic';
+
+type Logic = ReturnType<typeof useCreateOrUpdateFrequentCustomerLogic>;
+
+interface InputProps {
+  logic: Logic;
+  field: ProfileFormKey;
+  label: string;
+  placeholder: string;
+  isRequired?: boolean;
+  numeric?: boolean;
+  clear?: boolean;
+  right?: React.ReactNode;
+}
+
+const Input = ({
+  logic,
+  field,
+  label,
+  placeholder,
+  isRequired = false,
+  numeric,
+  clear = true,
+  right,
+}: InputProps) => (
+  <View style={styles.field}>
+    <View style={styles.labelRow}>
+      <Label text={getLocalized(label)} isRequired={isRequired} />
+      {right}
+    </View>
+    <BaseTextInput
+      testID={`profile-frequent-${field}`}
+      value={logic.values[field] ?? ''}
+      placeholder={getLocalized(placeholder)}
+      fieldName={field}
+      onChangeField={logic.onChangeField}
+      error={logic.getError(field)}
+      autoCapitalize="none"
+      keyboardType={numeric ? 'number-pad' : 'default'}
+      maxLength={numeric ? 11 : undefined}
+      isHideCloseIcon={!clear}
+      inputRef={(logic.inputRefs as Record<string, Logic['inputRefs']['nameCn']>)[field]}
+    />
+  </View>
+);
+
+/** Creates a visa frequent customer from the profile, or edits one. */
+export const CreateOrUpdateFrequentCustomer = observer(function CreateOrUpdateFrequentCustomer() {
+  const logic = useCreateOrUpdateFrequentCustomerLogic();
+  const { values, insets } = logic;
+  const expiry = values.passportExpiredDate
+    ? dayjs(values.passportExpiredDate).format(
+        logic.language === 'vi' ? 'DD/MM/YYYY' : 'YYYY/MM/DD',
+      )
+    : getLocalized('customer_info.certificate_valid_for_a_long_time_no_grave_number_is_required');
+  const instruction = logic.photoInstructionType
+    ? logic.photoInstructions?.[logic.photoInstructionType]
+    : undefined;
+  const nationalityError = logic.getError('nationality');
+
+  return (
+    <View style={styles.screen} testID="create-or-update-frequent-customer">
+      <View style={[styles.band, { height: insets.top }]} />
+      <Header
+        isGoBack
+        title={logic.title}
+        titleColor={COLORS.black}
+        iconGoBackColor={COLORS.black}
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        keyboardVerticalOffset={20}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView
+          ref={logic.scrollViewRef}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.box}>
+            <AppText fontWeight="700" style={styles.heading}>
+              {getLocalized('frequentCustomers.customerInfo')}
+            </AppText>
+            <Input
+              logic={logic}
+              field="nameCn"
+              label="frequentCustomers.fullName"
+              placeholder="visa.passportApplicant.placeholder.fullName"
+              isRequired
+              right={
+                logic.isShowTranslatePinyinButton ? (
+                  <Pressable
+                    style={styles.tag}
+                    onPress={() => void logic.onPressTranslatePinyin()}
+                    testID="profile-frequent-transcription"
+                  >
+                    <AppText level="tiny" color={COLORS.mainColor}>
+                      {getLocalized('visa.passportApplicant.transcription')}
+                    </AppText>
+                  </Pressable>
+                ) : null
+              }
+            />
+            <Input
+              logic={logic}
+              field="firstName"
+              label="visa.passportApplicant.labels.firstName"
+              placeholder="visa.passportApplicant.placeholder.firstName"
+              isRequired
+            />
+            <Input
+              logic={logic}
+              field="lastName"
+              label="visa.passportApplicant.labels.lastName"
+              placeholder="visa.passportApplicant.placeholder.lastName"
+              isRequired
+            />
+            <Input
+              logic={logic}
+              field="phoneNumber"
+              label="visa.passportApplicant.labels.phoneNumber"
+              placeholder="frequentCustomers.placeholder.phoneNumber"
+              isRequired
+              numeric
+            />
+            <Label text={getLocalized('chat.live_in')} isRequired={false} />
+            <Pressable
+              style={styles.pickRow}
+              onPress={logic.onPressOpenNationalityModal}
+              testID="profile-frequent-nationality"
+            >
+              <AppText>{logic.nationality}</AppText>
+              <Image source={ASSET_ICONS.icArrowDown} style={styles.icon} />
+            </Pressable>
+            {nationalityError ? (
+              <AppText
+                level="tiny"
+                color={COLORS.error}
+                testID="profile-frequent-nationality-error"
+              >
+                {nationalityError}
+              </AppText>
+            ) : null}
+          </View>
+          <View style={styles.box}>
+            <AppText fontWeight="700" style={styles.heading}>
+              {`${getLocalized('visa.idInfo')} ${getLocalized('optional')}`}
+            </AppText>
+            <Input
+              logic={logic}
+              field="passportNumber"
+              label="busTicket.passportNumber"
+              placeholder="customer_info.consistent_with_the_certificate"
+              clear={false}
+            />
+            <Label
+              text={getLocalized('customer_info.certificate_validity_period')}
+              isRequired={false}
+            />
+            <Pressable
+              style={styles.pickRow}
+              onPress={logic.onPressOpenPassportExpiredDateModal}
+              testID="profile-frequent-expiry"
+            >
+              <AppText style={styles.fill}>{expiry}</AppText>
+              <Image source={ASSET_ICONS.icCalendar} style={styles.icon} />
+            </Pressable>
+            <View style={styles.cards}>
+              {SLOTS.map((slot) => (
+                <FrequentCustomerImage
+                  key={slot}
+                  testID={`profile-frequent-card-${slot}`}
+                  title={getLocalized(SLOT_TITLES[slot])}
+                  imageUrl={values[logic.formKey(slot)]}
+                  isUploading={logic.uploadingImageStatus[slot]}
+                  isInstructions={!!logic.photoInstructions?.[slot]}
+                  onPressUpload={() => logic.onPressOpenUploadImageModal(slot)}
+                  onPressPreviewImage={() => logic.onPressOpenImagePreview(slot)}
+                  onPressDeleteImage={() => logic.onDeleteImageSuccess(slot)}
+                  onPressShowInstruction={() => logic.onPressShowInstruction(slot)}
+                />
+              ))}
+            </View>
+          </View>
+          <View style={styles.box}>
+            <AppText fontWeight="700" style={styles.heading}>
+              {getLocalized('frequentCustomers.receiverInfo')}
+            </AppText>
+            <Input
+              logic={logic}
+              field="recipientName"
+              label="frequentCustomers.receiverName"
+              placeholder="visa.receiverNamePlaceholder"
+            />
+            <Input
+              logic={logic}
+              field="recipientPhone"
+              label="visa.recipientPhone"
+              placeholder="visa.phonePlaceholder"
+              numeric
+            />
+            <Input
+              logic={logic}
+              field="recipientAddress"
+              label="visa.receiverAddress"
+              placeholder="visa.receiverAddressPlaceholder"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
+        <View style={styles.fill}>
+          <PrimaryButton
+            testID="profile-frequent-cancel"
+            text={getLocalized('visa.cancel')}
+            backGroundColor={COLORS.gallery}
+            textColor={COLORS.black}
+            disabled={logic.isLoading}
+            onPress={logic.onPressCancel}
+          />
+        </View>
+        <View style={styles.fill}>
+          <PrimaryButton
+            testID="profile-frequent-save"
+            text={getLocalized('visa.save')}
+            disabled={logic.isLoading}
+            onPress={logic.onPressSave}
+          />
+        </View>
+      </View>
+      <LoadingLottie isLoading={logic.isLoading} isDisableCancelAPI />
+      <DatePickerModal
+        ref={logic.passportExpiredDateRef}
+        minimumDate={new Date()}
+        onSelectedDate={logic.onChangePassportExiredDate}
+      />
+      <TwoOptionBottomModal
+        modalRef={logic.nationalityModalRef}
+        firstOption={IVisaNationality.CHINESE as string}
+        secondOption={IVisaNationality.VIETNAMESE as string}
+        firstOptionTxt={getLocalized('user.profile.china')}
+        secondOptionTxt={getLocalized('user.profile.vietnam')}
+        onSelectFirstOption={logic.onPressSelectNationality}
+        onSelectSecondOption={logic.onPressSelectNationality}
+        onCloseModal={logic.onPressCloseNationalityModal}
+        testID="profile-frequent-nationality-sheet"
+      />
+      <BottomPanelModal
+        ref={logic.chooseUploadImageModalRef}
+        onBackdropPress={logic.onPressCloseUploadImageModal}
+      >
+        <View style={styles.sheet}>
+          <Pressable
+            style={styles.sheetRow}
+            onPress={() => logic.onOpenCameraOrLibrary('camera')}
+            testID="profile-frequent-camera"
+          >
+            <AppText>{getLocalized('visa.chooseFromCamera')}</AppText>
+          </Pressable>
+          <Pressable
+            style={styles.sheetRow}
+            onPress={() => logic.onOpenCameraOrLibrary('library')}
+            testID="profile-frequent-library"
+          >
+            <AppText>{getLocalized('visa.chooseFromPhoto')}</AppText>
+          </Pressable>
+          <Pressable
+            style={[styles.sheetRow, styles.sheetCancel]}
+            onPress={logic.onPressCloseUploadImageModal}
+          >
+            <AppText>{getLocalized('chat.cancel_button')}</AppText>
+          </Pressable>
+        </View>
+      </BottomPanelModal>
+      <VisaPreviewImagesModal
+        modalRef={logic.previewImageModalRef}
+        listImages={logic.listImagePreview}
+        defaultImageIndex={logic.imagePreviewIndex}
+      />
+      <VisaExampleModal
+        modalRef={logic.photoInstructionModalRef}
+        title={logic.titlePhotoInstruction}
+        descriptionVn={instruction?.photoGuidelines ?? ''}
+        descriptionCn={instruction?.photoGuidelinesCn ?? ''}
+        imageUrl={instruction?.url || undefined}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.coldLight },
+  band: { backgroundColor: COLORS.white },
+  fill: { flex: 1 },
+  form: { padding: 12, gap: 12, paddingBottom: 120 },
+  box: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 8 },
+  heading: { fontSize: 16 },
+  field: { gap: 4 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tag: {
+    borderWidth: 1,
+    borderColor: COLORS.mainColor,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  pickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderColor: COLORS.alto,
+    paddingVertical: 8,
+  },
+  icon: { width: 14, height: 14 },
+  cards: { flexDirection: 'row', marginHorizontal: -6 },
+  footer: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    backgroundColor: COLORS.white,
+  },
+  sheet: { backgroundColor: COLORS.white, padding: 12, gap: 4 },
+  sheetRow: { paddingVertical: 14, alignItems: 'center' },
+  sheetCancel: { borderTopWidth: 6, borderColor: COLORS.gallery },
+});

@@ -1,0 +1,311 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { dayjs } from '@/core/formatters/dayjs';
+import { onTranslatePinyin } from '@/core/helpers/pinyin';
+import { showToast } from '@/core/helpers/toast';
+import { goBack } from '@/core/navigation';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { createOrUpdateFrequentCustomerValidator, validateForm } from '@/core/validation';
+import { IVisaNationality } from '@/core/validation/nationality';
+import {
+  type FrequentCustomerInfo,
+  IMAGES_API,
+  ImageSampleTypeEnum,
+  VISA_FREQUENT_CUSTOMER_INFO_API,
+} from '@/services/visa';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import type { BaseTextInputProps } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import type { ModalHandle } from '@/ui/overlays';
+
+import { isPassportExpiryAccepted } from '@/screens/passengers/passengerRules';
+
+import {
+  ensureSourcePermission,
+  hasChinese,
+  initialUploadImageStatus,
+  isPickerCancel,
+  openPicker,
+  PROFILE_FORM_KEYS,
+  PROFILE_SLOT_KEYS,
+  profileBody,
+  type ProfileFormKey,
+  type ProfileFormValues,
+  profileValuesFrom,
+  SLOT_TITLES,
+  SLOTS,
+  splitPinyin,
+  uploadPicture,
+} from '../frequentCustomerRules';
+
+type InputHandle = NonNullable<BaseTextInputProps['inputRef']>['current'];
+const FOCUS_ORDER = [
+  'nameCn',
+  'firstName',
+  'lastName',
+  'phoneNumber',
+  'passportNumber',
+  'recipientPhone',
+] as const;
+type FocusKey = (typeof FOCUS_ORDER)[number];
+const LOADING_TAIL_MS = 100;
+
+/** State and operations of the profile's frequent-customer form. */
+export const useCreateOrUpdateFrequentCustomerLogic = () => {
+  const route = useRoute();
+  const frequentCustomerId = (route.params as { frequentCustomerId?: string } | undefined)
+    ?.frequentCustomerId;
+  const isEdit = frequentCustomerId !== undefined && frequentCustomerId !== '';
+  const store = rootStore.frequentCustomerStore;
+  const insets = useSafeAreaInsets();
+  const language = userProfileStore.language;
+
+  const [values, setValues] = useState<ProfileFormValues>(() =>
+    profileValuesFrom(isEdit ? store.frequentCustomers.get(String(frequentCustomerId)) : undefined),
+  );
+  const [touched, setTouched] = useState<Record<string, boolean>>({});
+  const [showErrors, setShowErrors] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [pendingSlot, setPendingSlot] = useState<ImageSampleTypeEnum | undefined>(undefined);
+  const [uploadingImageStatus, setUploadingImageStatus] = useState(initialUploadImageStatus);
+  const [photoInstructionType, setPhotoInstructionType] = useState<ImageSampleTypeEnum>();
+  const [imagePreviewIndex, setImagePreviewIndex] = useState(0);
+  const alive = useRef(true);
+  const uploading = useRef(new Set<ImageSampleTypeEnum>());
+  const uploadedHere = useRef(new Set<string>());
+
+  const scrollViewRef = useRef<ScrollView | null>(null);
+  const nationalityModalRef = useRef<ModalHandle | null>(null);
+  const passportExpiredDateRef = useRef<ModalHandle | null>(null);
+  const chooseUploadImageModalRef = useRef<ModalHandle | null>(null);
+  const previewImageModalRef = useRef<ModalHandle | null>(null);
+  const photoInstructionModalRef = useRef<ModalHandle | null>(null);
+  const refs = {
+    nameCn: useRef<InputHandle>(null),
+    firstName: useRef<InputHandle>(null),
+    lastName: useRef<InputHandle>(null),
+    phoneNumber: useRef<InputHandle>(null),
+    nationality: useRef<InputHandle>(null),
+    passportNumber: useRef<InputHandle>(null),
+    recipientPhone: useRef<InputHandle>(null),
+  };
+
+  const errors = useMemo(
+    () =>
+      validateForm(
+        createOrUpdateFrequentCustomerValidator,
+        Object.fromEntries(
+          Object.entries(values).map(([key, value]) => [key, value === null ? undefined : value]),
+        ),
+      ),
+    [values],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    void store.fetchPhotoInstructions();
+    return () => {
+      alive.current = false;
+    };
+  }, [store]);
+
+  const onChangeField = (value: string | null, key: string) =>
+    setValues((current) => ({ ...current, [key]: value }));
+
+  /** The stored nationality may be one the form cannot save; it then says so under its row. */
+  const getError = (key: string) => {
+    const message = errors[key];
+    if (!message || !(showErrors || touched[key])) return undefined;
+    return getLocalized(key === 'nationality' ? 'error.nationality' : message);
+  };
+
+  const setUploading = (slot: ImageSampleTypeEnum, on: boolean) => {
+    if (on) uploading.current.add(slot);
+    else uploading.current.delete(slot);
+    setUploadingImageStatus((current) => ({ ...current, [slot]: on }));
+  };
+
+  const listImagePreview = SLOTS.filter((slot) => !!values[PROFILE_SLOT_KEYS[slot]]).map(
+    (slot) => ({
+      id: slot,
+      imageSource: values[PROFILE_SLOT_KEYS[slot]] as string,
+      title: getLocalized(SLOT_TITLES[slot]),
+    }),
+  );
+
+  const onOpenCameraOrLibrary = async (source: 'camera' | 'library') => {
+    const slot = pendingSlot;
+    if (!slot) return;
+    const generation = currentSessionGeneration();
+    try {
+      if (!(await ensureSourcePermission(source))) return;
+    } catch {
+      return;
+    }
+    setUploading(slot, true);
+    try {
+      const image = await openPicker(source);
+      chooseUploadImageModalRef.current?.close();
+      setPendingSlot(undefined);
+      const url = await uploadPicture(image);
+      if (!alive.current || !isSessionCurrent(generation)) return;
+      uploadedHere.current.add(url);
+      onChangeField(url, PROFILE_SLOT_KEYS[slot]);
+    } catch (error) {
+      if (!isPickerCancel(error) && alive.current) {
+        showToast({ content: getLocalized('chat.hideSessionError') });
+      }
+    } finally {
+      if (alive.current) setUploading(slot, false);
+    }
+  };
+
+  const onDeleteImageSuccess = (slot: ImageSampleTypeEnum) => {
+    const key = PROFILE_SLOT_KEYS[slot];
+    const url = values[key];
+    // Only a picture this form uploaded for a new customer leaves the image server.
+    if (!isEdit && url && uploadedHere.current.has(url)) {
+      void IMAGES_API.removeImage(url).catch(() => undefined);
+    }
+    onChangeField('', key);
+  };
+
+  const endLoading = () =>
+    setTimeout(() => {
+      if (alive.current) setIsLoading(false);
+    }, LOADING_TAIL_MS);
+
+  const submit = async () => {
+    const generation = currentSessionGeneration();
+    const body = profileBody(values);
+    setIsLoading(true);
+    try {
+      if (isEdit) {
+        await VISA_FREQUENT_CUSTOMER_INFO_API.update(String(frequentCustomerId), body);
+        if (!isSessionCurrent(generation)) return;
+        const every = Object.fromEntries(PROFILE_FORM_KEYS.map((key) => [key, values[key]]));
+        store.updateFrequentCustomer(
+          String(frequentCustomerId),
+          every as Partial<FrequentCustomerInfo>,
+        );
+        showToast({ content: getLocalized('visa.updateInfoSuccess') });
+      } else {
+        const reply = await VISA_FREQUENT_CUSTOMER_INFO_API.create(body);
+        if (!isSessionCurrent(generation)) return;
+        const record = reply.data;
+        if (!record || typeof record !== 'object' || !('id' in record)) {
+          throw new Error('no record in the reply');
+        }
+        store.addFrequentCustomer(record);
+        showToast({ content: getLocalized('visa.createInfoSuccess') });
+      }
+      goBack();
+    } catch {
+      if (isSessionCurrent(generation)) showToast({ content: getLocalized('visa.updateInfoFail') });
+    } finally {
+      endLoading();
+    }
+  };
+
+  const onPressSave = () => {
+    if (isLoading) return;
+    if (uploading.current.size > 0) {
+      showToast({ content: getLocalized('visa.warningUploadImage') });
+      return;
+    }
+    if (Object.keys(errors).length > 0) {
+      setShowErrors(true);
+      setTouched(Object.fromEntries(PROFILE_FORM_KEYS.map((key) => [key, true])));
+      const first = FOCUS_ORDER.find((key) => errors[key]);
+      if (first) refs[first as FocusKey].current?.focus();
+      return;
+    }
+    void submit();
+  };
+
+  const nationalityText = getLocalized(
+    values.nationality === IVisaNationality.VIETNAMESE
+      ? 'user.profile.vietnam'
+      : values.nationality === IVisaNationality.CHINESE
+        ? 'user.profile.china'
+        : '',
+  );
+
+  return {
+    values,
+    language,
+    title: getLocalized(isEdit ? 'visa.editInfo' : 'visa.addMoreInfo'),
+    nationality: values.nationality ? nationalityText : '',
+    isLoading,
+    uploadingImageStatus,
+    photoInstructions: store.photoInstructions,
+    photoInstructionType,
+    titlePhotoInstruction: photoInstructionType
+      ? getLocalized(SLOT_TITLES[photoInstructionType])
+      : '',
+    listImagePreview,
+    imagePreviewIndex,
+    isShowTranslatePinyinButton: hasChinese(values.nameCn),
+    insets,
+    inputRefs: refs,
+    scrollViewRef,
+    nationalityModalRef,
+    passportExpiredDateRef,
+    chooseUploadImageModalRef,
+    previewImageModalRef,
+    photoInstructionModalRef,
+    onChangeField,
+    getError,
+    onPressTranslatePinyin: async () => {
+      if (!values.nameCn) return;
+      const { firstName, lastName } = splitPinyin(await onTranslatePinyin(values.nameCn));
+      if (!alive.current) return;
+      onChangeField(firstName, 'firstName');
+      onChangeField(lastName, 'lastName');
+    },
+    onPressOpenNationalityModal: () => nationalityModalRef.current?.open(),
+    onPressCloseNationalityModal: () => nationalityModalRef.current?.close(),
+    onPressSelectNationality: (code: string) => {
+      onChangeField(code, 'nationality');
+      nationalityModalRef.current?.close();
+    },
+    onPressOpenPassportExpiredDateModal: () => passportExpiredDateRef.current?.open(),
+    onChangePassportExiredDate: (date?: Date) => {
+      passportExpiredDateRef.current?.close();
+      if (!date) return;
+      if (!isPassportExpiryAccepted(date)) {
+        showToast({ content: getLocalized('outOfTimeRange'), duration: 3000 });
+        return;
+      }
+      onChangeField(dayjs(date).format('YYYY-MM-DD'), 'passportExpiredDate');
+    },
+    onPressOpenUploadImageModal: (slot: ImageSampleTypeEnum) => {
+      setPendingSlot(slot);
+      chooseUploadImageModalRef.current?.open();
+    },
+    onPressCloseUploadImageModal: () => {
+      setPendingSlot(undefined);
+      chooseUploadImageModalRef.current?.close();
+    },
+    onOpenCameraOrLibrary: (source: 'camera' | 'library') => void onOpenCameraOrLibrary(source),
+    onDeleteImageSuccess,
+    onPressOpenImagePreview: (slot: ImageSampleTypeEnum) => {
+      const position = listImagePreview.findIndex((entry) => entry.id === slot);
+      if (position < 0) return;
+      setImagePreviewIndex(position);
+      previewImageModalRef.current?.open();
+    },
+    onPressShowInstruction: (slot: ImageSampleTypeEnum) => {
+      if (!store.photoInstructions?.[slot]) return;
+      setPhotoInstructionType(slot);
+      photoInstructionModalRef.current?.open();
+    },
+    onPressSave,
+    onPressCancel: () => goBack(),
+    formKey: (slot: ImageSampleTypeEnum): ProfileFormKey => PROFILE_SLOT_KEYS[slot],
+  };
+};

@@ -1,0 +1,92 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { userProfileStore } from '@/stores/userProfile';
+import { AppText, ListEmptyComponent } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS } from '@/ui/theme';
+
+import { AddInfoButton } from '../components/AddInfoButton';
+import { VisaFrequentInfoItem } from '../VisaFrequentInfoItem';
+import {
+  useLogicVisaFrequentCustomerInfo,
+  useLogicVisaFrequentInfoChinaToVietnam,
+} from './useLogicVisaFrequentCustomerInfo';
+
+const Gap = () => <View style={styles.gap} />;
+
+/** Frequent customers of Chinese nationality, who apply for a visa to Vietnam. */
+export const VisaFrequentInfoChinaToVietnam = observer(function VisaFrequentInfoChinaToVietnam() {
+  const { frequentCustomers, onNavigateToAddFrequentInfo } =
+    useLogicVisaFrequentInfoChinaToVietnam();
+  return (
+    <View style={styles.fill}>
+      <AddInfoButton onPress={onNavigateToAddFrequentInfo} testID="visa-frequent-add" />
+      <FlashList
+        data={frequentCustomers}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <VisaFrequentInfoItem frequentCustomerId={String(item.id)} nationality="CN" />
+        )}
+        ItemSeparatorComponent={Gap}
+        showsVerticalScrollIndicator={false}
+        ListEmptyComponent={<ListEmptyComponent content={getLocalized('news.noDataFound')} />}
+      />
+    </View>
+  );
+});
+
+export const VisaFrequentInfoVietnamToChina = () => <View style={styles.fill} />;
+
+/** The visa service's frequent-customer tab, by direction of travel. */
+export const VisaFrequentCustomer = observer(function VisaFrequentCustomer() {
+  const { index, routes, onIndexChange } = useLogicVisaFrequentCustomerInfo();
+  void userProfileStore.language;
+  return (
+    <View style={styles.fill} testID="visa-frequent-customer">
+      <View style={styles.bar}>
+        {routes.map((route, position) => {
+          const focused = position === index;
+          return (
+            <Pressable
+              key={route.key}
+              style={[styles.tab, focused && styles.tabFocused]}
+              onPress={() => onIndexChange(position)}
+              testID={`visa-frequent-tab-${route.key}`}
+            >
+              <AppText fontWeight="700" color={focused ? COLORS.dark : COLORS.Gray}>
+                {getLocalized(route.titleKey)}
+              </AppText>
+              <Image source={route.icon} style={styles.flag} />
+            </Pressable>
+          );
+        })}
+      </View>
+      {index === 0 ? <VisaFrequentInfoChinaToVietnam /> : <VisaFrequentInfoVietnamToChina />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLORS.coldLight },
+  gap: { height: 12 },
+  bar: {
+    flexDirection: 'row',
+    margin: 12,
+    backgroundColor: COLORS.gallery,
+    borderRadius: 8,
+    padding: 3,
+  },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 8,
+    borderRadius: 6,
+  },
+  tabFocused: { backgroundColor: COLORS.white },
+  flag: { width: 16, height: 12 },
+});

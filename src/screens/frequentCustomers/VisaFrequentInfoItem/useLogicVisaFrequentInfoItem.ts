@@ -1,0 +1,81 @@
+import { useRef, useState } from 'react';
+
+import { showToast } from '@/core/helpers/toast';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { IVisaNationality } from '@/core/validation/nationality';
+import { showAlert } from '@/platform/alert';
+import { type FrequentCustomerInfo, VISA_FREQUENT_CUSTOMER_INFO_API } from '@/services/visa';
+import rootStore from '@/stores/root';
+import { getLocalized } from '@/ui/i18n';
+import type { ModalHandle } from '@/ui/overlays';
+
+import { cardPreviewImages, pinyinNameOf } from '../frequentCustomerRules';
+
+/** The card's state: the pinyin row, the preview, edit and a confirmed delete. */
+export const useLogicVisaFrequentInfoItem = (
+  record: FrequentCustomerInfo | undefined,
+  isShowNationality = false,
+) => {
+  const [isLoading, setIsLoading] = useState(false);
+  const [isShowPinyinName, setIsShowPinyinName] = useState(false);
+  const previewImagesModalRef = useRef<ModalHandle | null>(null);
+
+  const remove = async (id: string) => {
+    const generation = currentSessionGeneration();
+    setIsLoading(true);
+    try {
+      const reply = await VISA_FREQUENT_CUSTOMER_INFO_API.onDeleteFrequentInfoAPI(id);
+      if (!isSessionCurrent(generation)) return;
+      // Any 2xx removed the record on the server.
+      if (reply.status >= 200 && reply.status < 300) {
+        rootStore.frequentCustomerStore.removeFrequentCustomer(id);
+        showToast({ content: getLocalized('visa.deleteSuccess') });
+      }
+    } catch {
+      if (isSessionCurrent(generation)) showToast({ content: getLocalized('visa.deleteFail') });
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return {
+    previewImagesModalRef,
+    listPreviewImages: cardPreviewImages(record),
+    isLoading,
+    isShowPinyinName,
+    pinyinName: pinyinNameOf(record),
+    onNavigateToEditFrequentInfo: () => {
+      if (!record) return;
+      if (isShowNationality) {
+        navigateTo(ROUTE_TABS.CREATE_OR_UPDATE_FREQUENT_CUSTOMER, {
+          frequentCustomerId: String(record.id),
+        });
+      } else {
+        navigateTo(ROUTE_TABS.ADD_OR_EDIT_FREQUENT_INFO, {
+          nationality: IVisaNationality.CHINESE,
+          editingInfo: record,
+          navigateFromScreen: ROUTE_TABS.VISA_FREQUENT_CUSTOMER,
+        });
+      }
+    },
+    onPressDelete: () => {
+      if (!record) return;
+      showAlert({
+        title: getLocalized('visa.deleteInfo'),
+        message: getLocalized('visa.deleteFrequentInfo'),
+        buttons: [
+          {
+            text: getLocalized('alert.ok'),
+            style: 'destructive',
+            onPress: () => void remove(String(record.id)),
+          },
+          { text: getLocalized('alert.cancel'), style: 'cancel' },
+        ],
+      });
+    },
+    onShowPreviewImagesModal: () => previewImagesModalRef.current?.open(),
+    onToggleShowPinyinName: () => setIsShowPinyinName((shown) => !shown),
+  };
+};

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS } from '@/ui/theme';
+
+export interface LabelProps {
+  text: string;
+  /** Absent means required. */
+  isRequired?: boolean;
+}
+
+/** A form field's label; a required one carries " * (required)". */
+export const Label = ({ text, isRequired = true }: LabelProps) => (
+  <View style={styles.row}>
+    <AppText fontWeight="700">{text}</AppText>
+    {isRequired ? (
+      <>
+        <AppText color={COLORS.error}> * </AppText>
+        <AppText level="tiny" color={COLORS.Gray}>
+          {`(${getLocalized('customer_info.required')})`}
+        </AppText>
+      </>
+    ) : null}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+});

@@ -1,0 +1,32 @@
+import { headerTranslucent } from '@/app/navigators/screenOptions';
+import type { RouteEntry } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { lazyScreen } from '@/ui/lazy';
+
+/** The visa service's frequent-customer tab. */
+export const VisaFrequentCustomerTabScreen = lazyScreen(
+  () => import('./VisaFrequentCustomer'),
+  'VisaFrequentCustomer',
+);
+
+/** Root routes of the visa frequent customers: the profile list and both forms. */
+export const frequentCustomerRoutes: RouteEntry[] = [
+  {
+    name: ROUTE_TABS.FREQUENT_CUSTOMERS,
+    component: lazyScreen(() => import('./FrequentCustomers'), 'FrequentCustomers'),
+    options: { ...headerTranslucent, headerShown: false },
+  },
+  {
+    name: ROUTE_TABS.ADD_OR_EDIT_FREQUENT_INFO,
+    component: lazyScreen(() => import('./AddOrEditFrequentInfo'), 'AddOrEditFrequentInfo'),
+    options: { ...headerTranslucent, headerShown: false },
+  },
+  {
+    name: ROUTE_TABS.CREATE_OR_UPDATE_FREQUENT_CUSTOMER,
+    component: lazyScreen(
+      () => import('./CreateOrUpdateFrequentCustomer'),
+      'CreateOrUpdateFrequentCustomer',
+    ),
+    options: headerTranslucent,
+  },
+];

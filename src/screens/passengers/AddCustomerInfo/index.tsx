@@ -1,0 +1,358 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { dayjs } from '@/core/formatters/dayjs';
+import { PhoneCountryCode } from '@/core/storage';
+import { Nationality } from '@/core/validation/nationality';
+import { TwoOptionBottomModal } from '@/screens/account/common/TwoOptionBottomModal';
+import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
+import { AppText, BaseTextInput, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { DatePickerModal } from '@/ui/overlays';
+import { COLORS } from '@/ui/theme';
+
+import { photoAddress, UploadImageType } from '../passengerRules';
+import { BookingVehicleBottomModal } from './BookingVehicleBottomModal';
+import { useInfoLogic } from './useInfoLogic';
+
+export { convertToFormData, MONTHS_PASSPORT_EXPIRE } from './useInfoLogic';
+
+interface AddCustomerImageProps {
+  selectedFile: unknown;
+  openModal: () => void;
+  handleDelete: () => void;
+  testID: string;
+}
+
+export const AddCustomerImage = ({
+  selectedFile,
+  openModal,
+  handleDelete,
+  testID,
+}: AddCustomerImageProps) => {
+  const address = photoAddress(selectedFile);
+  if (!address) {
+    return (
+      <Pressable testID={`${testID}-add`} onPress={openModal} style={styles.emptyPhoto}>
+        <Image source={ASSET_ICONS.icCamera} style={styles.cameraIcon} />
+      </Pressable>
+    );
+  }
+  return (
+    <View>
+      <Image testID={`${testID}-image`} source={{ uri: address }} style={styles.photo} />
+      <Pressable testID={`${testID}-remove`} onPress={handleDelete} style={styles.removePhoto}>
+        <Image source={ASSET_ICONS.icCloseCircle2V2} style={styles.removeIcon} />
+      </Pressable>
+    </View>
+  );
+};
+
+export const ErrorBox = ({ error, type }: { error?: string; type?: string }) =>
+  error ? (
+    <AppText
+      level="tiny"
+      color={COLORS.error}
+      style={type === 'image' ? styles.errorImage : styles.errorIndent}
+    >
+      {getLocalized(error)}
+    </AppText>
+  ) : null;
+
+export const SeeExample = () => (
+  <View style={styles.example}>
+    <AppText fontWeight="700">{getLocalized('customer_info.photo_instructions')}</AppText>
+    <AppText>{getLocalized('customer_info.description_one')}</AppText>
+    <AppText>{getLocalized('customer_info.description_two')}</AppText>
+    <AppText>{getLocalized('customer_info.description_three')}</AppText>
+    <Image
+      source={ASSET_IMAGES.visaExampleImage}
+      style={styles.exampleImage}
+      resizeMode="contain"
+    />
+  </View>
+);
+
+const Required = ({ shown }: { shown: boolean }) =>
+  shown ? (
+    <AppText color={COLORS.error}>{getLocalized('customer_info.enterRequired')}</AppText>
+  ) : null;
+
+/** Adds a saved passenger, or edits one. */
+export const AddCustomerInfo = observer(function AddCustomerInfo() {
+  const insets = useSafeAreaInsets();
+  const logic = useInfoLogic();
+  const { values, shownErrors } = logic;
+  const create = !logic.isEdit;
+  const label = (key: string) => (
+    <View style={styles.labelRow}>
+      <AppText fontWeight="700">{getLocalized(key)}</AppText>
+      <Required shown={create} />
+    </View>
+  );
+  const expiry = values.passportExpiredDate
+    ? dayjs(values.passportExpiredDate).format(
+        logic.language === 'vi' ? 'DD/MM/YYYY' : 'YYYY/MM/DD',
+      )
+    : getLocalized('customer_info.certificate_valid_for_a_long_time_no_grave_number_is_required');
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="add-customer-info">
+      <Header
+        isGoBack
+        title={getLocalized(
+          logic.isEdit ? 'customer_info.edit_information' : 'customer_info.add_information',
+        )}
+        titleColor={COLORS.black}
+        iconGoBackColor={COLORS.black}
+      />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <View style={styles.block}>
+          <BaseTextInput
+            testID="customer-nameCn"
+            label={label('customer_info.china_name')}
+            placeholder={getLocalized('customer_info.consistent_with_the_certificate2')}
+            value={values.nameCn ?? ''}
+            fieldName="nameCn"
+            onChangeField={logic.onChangeField}
+            error={shownErrors.nameCn ? getLocalized(shownErrors.nameCn) : undefined}
+            isHideCloseIcon
+          />
+          {logic.language === 'cn' && (
+            <>
+              <BaseTextInput
+                testID="customer-lastName"
+                label={label('planeTicket.lastNamePinyin2')}
+                placeholder={getLocalized('customer_info.consistent_with_the_certificate')}
+                value={values.lastName ?? ''}
+                fieldName="lastName"
+                onChangeField={logic.onChangeField}
+                error={shownErrors.lastName ? getLocalized(shownErrors.lastName) : undefined}
+                isHideCloseIcon
+              />
+              <BaseTextInput
+                testID="customer-firstName"
+                label={label('planeTicket.firstNamePinyin2')}
+                placeholder={getLocalized('customer_info.consistent_with_the_certificate1')}
+                value={values.firstName ?? ''}
+                fieldName="firstName"
+                onChangeField={logic.onChangeField}
+                error={shownErrors.firstName ? getLocalized(shownErrors.firstName) : undefined}
+                isHideCloseIcon
+              />
+            </>
+          )}
+          {label('customer_phone')}
+          <View style={styles.phoneRow}>
+            <Pressable
+              testID="customer-phone-area"
+              onPress={logic.onShowPhoneCodeAreaModal}
+              style={styles.phoneArea}
+            >
+              <AppText>
+                {getLocalized(
+                  logic.phoneCode === PhoneCountryCode.CN
+                    ? 'china_phone_area'
+                    : 'vietnam_phone_area',
+                )}
+              </AppText>
+              <Image source={ASSET_ICONS.icArrowDown} style={styles.arrow} />
+              <AppText>:</AppText>
+            </Pressable>
+            <View style={styles.fill}>
+              <BaseTextInput
+                testID="customer-phoneNumber"
+                placeholder={getLocalized('login.phone')}
+                value={values.phoneNumber ?? ''}
+                fieldName="phoneNumber"
+                onChangeField={logic.onChangeField}
+                keyboardType="phone-pad"
+                maxLength={14}
+                error={shownErrors.phoneNumber ? getLocalized(shownErrors.phoneNumber) : undefined}
+                isHideCloseIcon
+              />
+            </View>
+          </View>
+          {label('chat.live_in')}
+          <Pressable
+            testID="customer-nationality"
+            onPress={logic.onShowCountryModal}
+            style={styles.pickRow}
+          >
+            <AppText>
+              {getLocalized(
+                values.nationality === Nationality.VN
+                  ? 'user.profile.vietnam'
+                  : 'user.profile.china',
+              )}
+            </AppText>
+            <Image source={ASSET_ICONS.icArrowDown} style={styles.arrow} />
+          </Pressable>
+          {label('user.profile.sex')}
+          <Pressable
+            testID="customer-gender"
+            onPress={logic.onShowGenderModal}
+            style={styles.pickRow}
+          >
+            <AppText>
+              {getLocalized(
+                values.gender === 'female' ? 'user.profile.female' : 'user.profile.male',
+              )}
+            </AppText>
+            <Image source={ASSET_ICONS.icArrowDown} style={styles.arrow} />
+          </Pressable>
+        </View>
+
+        <View style={styles.block}>
+          <AppText fontWeight="700">
+            {`${getLocalized('customer_info.customer_identity_documents')} ${getLocalized('customer_info.enterOptional')}`}
+          </AppText>
+          <View style={styles.note}>
+            <AppText level="tiny">{getLocalized('customer_info.note')}</AppText>
+          </View>
+          <BaseTextInput
+            testID="customer-passportNumber"
+            label={`${getLocalized('customer_info.passport')}:`}
+            placeholder={getLocalized('customer_info.consistent_with_the_certificate')}
+            value={values.passportNumber ?? ''}
+            fieldName="passportNumber"
+            onChangeField={logic.onChangeField}
+            error={
+              shownErrors.passportNumber ? getLocalized(shownErrors.passportNumber) : undefined
+            }
+            isHideCloseIcon
+          />
+          <AppText fontWeight="700">
+            {getLocalized('customer_info.certificate_validity_period')}
+          </AppText>
+          <Pressable
+            testID="customer-expiry"
+            onPress={() => logic.openModalDatePicker('passportExpiredDate')}
+            style={styles.pickRow}
+          >
+            <AppText style={styles.fill}>{expiry}</AppText>
+            <Image source={ASSET_ICONS.icCalendar} style={styles.arrow} />
+          </Pressable>
+          <View style={styles.photos}>
+            <View style={styles.photoSlot}>
+              <AddCustomerImage
+                testID="customer-passport-photo"
+                selectedFile={logic.selectedPassportFile}
+                openModal={() => logic.openModalUploadImage(UploadImageType.PASSPORT)}
+                handleDelete={() => logic.handleDelete(UploadImageType.PASSPORT)}
+              />
+              <AppText level="tiny">{getLocalized('customer_info.passport_photo')}</AppText>
+              <Pressable onPress={logic.toggleShowModal} testID="customer-view-example">
+                <AppText level="tiny" color={COLORS.cornflowerBlue}>
+                  {getLocalized('customer_info.view_example')}
+                </AppText>
+              </Pressable>
+              <ErrorBox error={shownErrors.passportPhoto} type="image" />
+            </View>
+            <View style={styles.photoSlot}>
+              <AddCustomerImage
+                testID="customer-visa-photo"
+                selectedFile={logic.selectedVisaFile}
+                openModal={() => logic.openModalUploadImage(UploadImageType.VISA)}
+                handleDelete={() => logic.handleDelete(UploadImageType.VISA)}
+              />
+              <AppText level="tiny">{getLocalized('customer_info.visa_photo')}</AppText>
+              <AppText level="tiny">{getLocalized('customer_info.visa_optional')}</AppText>
+              <ErrorBox error={shownErrors.visaPhoto} type="image" />
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
+        <PrimaryButton
+          testID="customer-save"
+          text={getLocalized('customer_info.save')}
+          loading={logic.isLoading}
+          disabled={logic.isLoading || logic.isDisableBtn}
+          onPress={logic.handleSubmit}
+        />
+      </View>
+      <BookingVehicleBottomModal isVisible={logic.isShowModal} closeModal={logic.toggleShowModal}>
+        <SeeExample />
+      </BookingVehicleBottomModal>
+      <TwoOptionBottomModal
+        modalRef={logic.countryModalRef}
+        firstOption={Nationality.CN as string}
+        secondOption={Nationality.VN as string}
+        firstOptionTxt={getLocalized('user.profile.china')}
+        secondOptionTxt={getLocalized('user.profile.vietnam')}
+        onSelectFirstOption={logic.onSelectNationality}
+        onSelectSecondOption={logic.onSelectNationality}
+        onCloseModal={logic.onCloseCountryModal}
+        testID="customer-nationality-sheet"
+      />
+      <TwoOptionBottomModal
+        modalRef={logic.phoneCodeAreaModalRef}
+        firstOption={PhoneCountryCode.CN}
+        secondOption={PhoneCountryCode.VN}
+        firstOptionTxt={getLocalized('china_phone_area')}
+        secondOptionTxt={getLocalized('vietnam_phone_area')}
+        onSelectFirstOption={logic.onSelectPhoneCodeArea}
+        onSelectSecondOption={logic.onSelectPhoneCodeArea}
+        onCloseModal={logic.onClosePhoneCodeAreaModal}
+        testID="customer-phone-area-sheet"
+      />
+      <TwoOptionBottomModal
+        modalRef={logic.genderModalRef}
+        firstOption="male"
+        secondOption="female"
+        firstOptionTxt={getLocalized('user.profile.male')}
+        secondOptionTxt={getLocalized('user.profile.female')}
+        onSelectFirstOption={logic.onSelectGender}
+        onSelectSecondOption={logic.onSelectGender}
+        onCloseModal={logic.onCloseGenderModal}
+        testID="customer-gender-sheet"
+      />
+      <DatePickerModal
+        ref={logic.dateWheelPickerModalRef}
+        minimumDate={new Date()}
+        onSelectedDate={logic.onChangeDate}
+      />
+      <LoadingLottie isLoading={logic.isLoading} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.coldLight },
+  form: { padding: 12, gap: 12, paddingBottom: 300 },
+  block: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 8 },
+  labelRow: { flexDirection: 'row', gap: 4 },
+  phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  phoneArea: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingTop: 10 },
+  fill: { flex: 1 },
+  pickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderColor: COLORS.alto,
+    paddingVertical: 8,
+  },
+  arrow: { width: 14, height: 14 },
+  note: { backgroundColor: COLORS.warnLight, borderRadius: 6, padding: 8 },
+  photos: { flexDirection: 'row', gap: 16 },
+  photoSlot: { alignItems: 'center', gap: 4 },
+  emptyPhoto: {
+    width: 80,
+    height: 80,
+    backgroundColor: COLORS.gallery,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cameraIcon: { width: 30, height: 30 },
+  photo: { width: 80, height: 80, resizeMode: 'cover' },
+  removePhoto: { position: 'absolute', top: -8, right: -8 },
+  removeIcon: { width: 18, height: 18 },
+  errorImage: { textAlign: 'center' },
+  errorIndent: { marginLeft: 79 },
+  example: { gap: 6 },
+  exampleImage: { width: '100%', height: 232 },
+  footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: COLORS.white },
+});

@@ -1,0 +1,69 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Dimensions } from 'react-native';
+
+import { showToast } from '@/core/helpers/toast';
+import { goBack, navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { showAlert } from '@/platform/alert';
+import { BOOKING_USER_INFO_API, type BookingCustomerInfo } from '@/services/passengers';
+import { getLocalized } from '@/ui/i18n';
+
+export interface FrequentCustomerDetailParams {
+  item?: BookingCustomerInfo;
+  onGetListInfo?: () => void;
+}
+
+/** One saved passenger as the list handed it over, with edit and delete. */
+export const useFrequentCustomerDetail = () => {
+  const route = useRoute();
+  const params = (route.params ?? {}) as FrequentCustomerDetailParams;
+  const customerDetailData = params.item;
+
+  // The form calls this when it is left; the list reloads itself on focus.
+  const refresh = useCallback(() => {
+    BOOKING_USER_INFO_API.getListFrequentCustomerAPI().catch(() => undefined);
+  }, []);
+
+  const removeNow = async (id: string | number) => {
+    const generation = currentSessionGeneration();
+    try {
+      const reply = await BOOKING_USER_INFO_API.deleteCustomerInfoAPI(id);
+      if (!isSessionCurrent(generation)) return;
+      if (reply.status >= 200 && reply.status < 300) {
+        params.onGetListInfo?.();
+        goBack();
+        showToast({
+          content: getLocalized('customer_info.delete_success'),
+          position: Dimensions.get('window').height / 2,
+        });
+      }
+    } catch {
+      // the passenger stays; nothing to say
+    }
+  };
+
+  /** A delete cannot be taken back, so it is confirmed first. */
+  const deleteCustomerInfo = (id: string | number | undefined) => {
+    if (id === undefined || id === null || id === '') return;
+    showAlert({
+      title: getLocalized('visa.deleteInfo'),
+      message: getLocalized('visa.deleteFrequentInfo'),
+      buttons: [
+        { text: getLocalized('alert.ok'), style: 'destructive', onPress: () => void removeNow(id) },
+        { text: getLocalized('alert.cancel'), style: 'cancel' },
+      ],
+    });
+  };
+
+  return {
+    customerDetailData,
+    onPressEditIcon: () =>
+      navigateTo(ROUTE_TABS.CUSTOMER_INFORMATION, {
+        item: customerDetailData,
+        onGetListInfo: refresh,
+      }),
+    deleteCustomerInfo,
+  };
+};

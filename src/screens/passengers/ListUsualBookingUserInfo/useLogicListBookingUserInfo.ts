@@ -1,0 +1,107 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { goBack, navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { BOOKING_USER_INFO_API, type BookingCustomerInfo } from '@/services/passengers';
+
+import {
+  filterPassengers,
+  flightReferenceTime,
+  type PassengerCounts,
+  passengerTypeOf,
+  type SelectedFlight,
+  sortPassengers,
+} from '../passengerRules';
+
+export interface ListBookingUserInfoParams {
+  isPickUserInfo?: boolean;
+  onReturn?: (record: BookingCustomerInfo) => void;
+  isPickAirTicketPassenger?: boolean;
+  newPassengersAmount?: PassengerCounts;
+  /** The plane booking's selected flight and kind, for ages and the departure filter. */
+  selectedFlight?: SelectedFlight | null;
+  isInternationalFlight?: boolean;
+}
+
+/** The saved passengers: manage mode in the ticket tab, pick mode for the booking steps. */
+export const useLogicListBookingUserInfo = () => {
+  const route = useRoute();
+  const params = (route.params ?? {}) as ListBookingUserInfoParams;
+  const [listInfo, setListInfo] = useState<BookingCustomerInfo[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const mounted = useRef(true);
+
+  const isPickUserInfo = !!params.isPickUserInfo;
+  const isPickAirTicketPassenger = !!params.isPickAirTicketPassenger;
+  const isInternationalFlight = !!params.isInternationalFlight;
+  const referenceTime = flightReferenceTime(params.selectedFlight, isInternationalFlight);
+
+  const onGetListInfo = useCallback(async () => {
+    const generation = currentSessionGeneration();
+    setIsLoading(true);
+    try {
+      const reply = await BOOKING_USER_INFO_API.getListFrequentCustomerAPI(
+        isPickAirTicketPassenger ? referenceTime : undefined,
+      );
+      const body = reply.data;
+      if (!isSessionCurrent(generation) || !mounted.current || !Array.isArray(body)) return;
+      const records = body.filter(
+        (record): record is BookingCustomerInfo => typeof record === 'object' && record !== null,
+      );
+      setListInfo(
+        sortPassengers(
+          isPickAirTicketPassenger && params.newPassengersAmount
+            ? filterPassengers(records, params.newPassengersAmount)
+            : records,
+        ),
+      );
+    } catch {
+      // the list stays as it was
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  }, [isPickAirTicketPassenger, referenceTime, params.newPassengersAmount]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      onCheckAuthToPassFeatureHOC(() => void onGetListInfo());
+      return undefined;
+    }, [onGetListInfo]),
+  );
+
+  const refresh = useCallback(() => void onGetListInfo(), [onGetListInfo]);
+
+  return {
+    route,
+    isLoading,
+    listInfo,
+    isPickUserInfo,
+    isPickAirTicketPassenger,
+    isInternationalFlight,
+    hasOnReturn: typeof params.onReturn === 'function',
+    showPassengerType: isPickAirTicketPassenger && !!params.selectedFlight?.FlightDate,
+    referenceTime,
+    onGetListInfo: refresh,
+    onPressItem: (item: BookingCustomerInfo) =>
+      navigateTo(ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL, { item, onGetListInfo: refresh }),
+    onPressEditIcon: (item: BookingCustomerInfo) =>
+      navigateTo(ROUTE_TABS.CUSTOMER_INFORMATION, { item, onGetListInfo: refresh }),
+    onAddCustomerInfo: () =>
+      navigateTo(ROUTE_TABS.CUSTOMER_INFORMATION, { type: 'add', onGetListInfo: refresh }),
+    onPressSelectIcon: (item: BookingCustomerInfo) => {
+      const passengerType = passengerTypeOf(item, referenceTime);
+      params.onReturn?.({ ...item, passengerType });
+      goBack();
+    },
+  };
+};

@@ -1,0 +1,3 @@
+export { ListUsualBookingUserInfo } from './ListUsualBookingUserInfo';
+export { AddCustomerInfo } from './AddCustomerInfo';
+export { FrequentCustomerDetail } from './FrequentCustomerDetail';

@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { endSessionGeneration } from '@/core/session';
+import { SESSION_STATUS, sessionStore } from '@/stores/session';
+import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
+import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { deferReply, mockHttp } from '@/test/httpMock';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { resetLocalStorage } from '@/test/storage';
+import { getLocalized } from '@/ui/i18n';
+
+import { AddCustomerInfo } from './AddCustomerInfo';
+import { FrequentCustomerDetail } from './FrequentCustomerDetail';
+import { ListUsualBookingUserInfo } from './ListUsualBookingUserInfo';
+
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+
+const http = mockHttp();
+const HISTORY = /frequent-customers\/history/;
+const records = [
+  {
+    id: 'a',
+    nameCn: '王小明',
+    firstName: 'Xiaoming',
+    lastName: 'Wang',
+    phoneNumber: '13800138000',
+    passportNumber: 'E12345678',
+    type: 'ADT',
+  },
+  { id: 'i', nameCn: '王小宝', phoneNumber: '13800138001', type: 'INF', dateOfBirth: '2025-09-01' },
+];
+
+beforeEach(() => {
+  http.reset();
+  resetLocalStorage();
+  clearAlerts();
+  clearToasts();
+  act(() => sessionStore.setSessionStatus(SESSION_STATUS.AUTHORIZED));
+});
+
+describe('saved-passenger list', () => {
+  it('lists sorted, masked passengers in manage mode and opens the detail and the form', async () => {
+    http.onGet(HISTORY).reply(200, records);
+    renderScreen(ListUsualBookingUserInfo, {
+      name: ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO,
+      params: { isPickUserInfo: true },
+      routes: [ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL, ROUTE_TABS.CUSTOMER_INFORMATION],
+    });
+    expect(await screen.findByText('138****8000')).toBeTruthy();
+    expect(screen.getByText('E1****78')).toBeTruthy();
+    const cards = screen.getAllByTestId(/^passenger-card-/).map((card) => card.props.testID);
+    expect(cards).toEqual(['passenger-card-i', 'passenger-card-a']);
+    expect(screen.getByText('-')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('passenger-open-a'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL));
+  });
+
+  it('hands a picked passenger back with its type and keeps the list on a bad reply', async () => {
+    const onReturn = jest.fn();
+    http.onGet(HISTORY).replyOnce(200, records);
+    renderScreen(ListUsualBookingUserInfo, {
+      name: ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO,
+      params: { onReturn },
+      below: [ROUTE_TABS.BOOKING_STEP_BUS_TICKET],
+    });
+    await screen.findByTestId('passenger-choose-i');
+    expect(screen.queryByTestId('passenger-edit-i')).toBeNull();
+    fireEvent.press(screen.getByTestId('passenger-choose-i'));
+    expect(onReturn).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id: 'i',
+        passengerType: expect.objectContaining({ type: 'infant' }),
+      }),
+    );
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_STEP_BUS_TICKET));
+  });
+
+  it('writes nothing from a reply that arrives after a sign-out', async () => {
+    const late = deferReply(http, 'get', HISTORY);
+    renderScreen(ListUsualBookingUserInfo, {
+      name: ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO,
+      params: { isPickUserInfo: true },
+    });
+    await late.requested;
+    endSessionGeneration();
+    await act(async () => late.respond(200, records));
+    expect(screen.queryByTestId('passenger-card-a')).toBeNull();
+  });
+});
+
+describe('saved-passenger form', () => {
+  const fillNew = () => {
+    fireEvent.changeText(screen.getByTestId('customer-nameCn-input'), '李雷');
+    fireEvent.changeText(screen.getByTestId('customer-lastName-input'), 'Li');
+    fireEvent.changeText(screen.getByTestId('customer-firstName-input'), 'Lei');
+    fireEvent.changeText(screen.getByTestId('customer-phoneNumber-input'), '0912345678');
+  };
+
+  it('saves a new passenger as multipart, goes back and says so', async () => {
+    const onGetListInfo = jest.fn();
+    http.onPost(/frequent-customers\/create/).reply(204);
+    renderScreen(AddCustomerInfo, {
+      name: ROUTE_TABS.CUSTOMER_INFORMATION,
+      params: { type: 'add', onGetListInfo },
+      below: [ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
+    });
+    expect(screen.getByTestId('customer-save').props.accessibilityState?.disabled).toBe(true);
+    fillNew();
+    fireEvent.press(screen.getByTestId('customer-save'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO));
+    const sent = http.history.post[0];
+    expect(sent.data).toBeInstanceOf(FormData);
+    expect((sent.data as FormData).get('nationality')).toBe('CN');
+    expect((sent.data as FormData).get('phoneNumber')).toBe('0912345678');
+    expect(shownToasts).toContain(getLocalized('customer_info.add_success'));
+    expect(onGetListInfo).toHaveBeenCalled();
+  });
+
+  it('judges the phone by the chosen area and shows the server message on a refusal', async () => {
+    http.onPost(/frequent-customers\/create/).reply(400, { message: '手机号已存在' });
+    renderScreen(AddCustomerInfo, {
+      name: ROUTE_TABS.CUSTOMER_INFORMATION,
+      params: { onGetListInfo: jest.fn() },
+    });
+    fillNew();
+    fireEvent.press(screen.getByTestId('customer-phone-area'));
+    fireEvent.press(await screen.findByText(getLocalized('china_phone_area')));
+    expect(await screen.findByText(getLocalized('error.phoneNumberNotValid'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('customer-phone-area'));
+    fireEvent.press(await screen.findByText(getLocalized('vietnam_phone_area')));
+    await waitFor(() =>
+      expect(screen.queryByText(getLocalized('error.phoneNumberNotValid'))).toBeNull(),
+    );
+    fireEvent.press(screen.getByTestId('customer-save'));
+    await waitFor(() => expect(shownToasts).toContain('手机号已存在'));
+    expect(screen.getByTestId('add-customer-info')).toBeTruthy();
+  });
+
+  it('updates an edited passenger by its id with the emptied field', async () => {
+    http.onPatch(/frequent-customers\/a\/update/).reply(200);
+    renderScreen(AddCustomerInfo, {
+      name: ROUTE_TABS.CUSTOMER_INFORMATION,
+      params: { item: records[0], onGetListInfo: jest.fn() },
+      below: [ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL],
+    });
+    fireEvent.changeText(screen.getByTestId('customer-passportNumber-input'), '');
+    fireEvent.press(screen.getByTestId('customer-save'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL));
+    const body = http.history.patch[0].data as FormData;
+    expect(body.get('passportNumber')).toBe('');
+    expect(body.get('gender')).toBe('MALE');
+    expect(shownToasts).toContain(getLocalized('customer_info.edit_success'));
+  });
+});
+
+describe('saved-passenger detail', () => {
+  it('asks before deleting, then deletes and goes back', async () => {
+    const onGetListInfo = jest.fn();
+    http.onDelete(/frequent-customers\/a\/remove/).reply(204);
+    renderScreen(FrequentCustomerDetail, {
+      name: ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL,
+      params: { item: { ...records[0], nationality: undefined }, onGetListInfo },
+      below: [ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
+    });
+    expect(screen.getByText(getLocalized('user.profile.vietnam'))).toBeTruthy();
+    expect(screen.getByText(getLocalized('customer_info.male'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('passenger-detail-delete'));
+    expect(lastAlert()?.title).toBe(getLocalized('visa.deleteInfo'));
+    pressAlertButton(getLocalized('alert.cancel'));
+    expect(http.history.delete).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('passenger-detail-delete'));
+    await act(async () => pressAlertButton(getLocalized('alert.ok')));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO));
+    expect(shownToasts).toContain(getLocalized('customer_info.delete_success'));
+  });
+
+  it('stays on a failed delete without a message', async () => {
+    http.onDelete(/remove/).reply(500, { message: 'x' });
+    renderScreen(FrequentCustomerDetail, {
+      name: ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL,
+      params: { item: records[0] },
+    });
+    fireEvent.press(screen.getByTestId('passenger-detail-delete'));
+    await act(async () => pressAlertButton(getLocalized('alert.ok')));
+    expect(screen.getByTestId('frequent-customer-detail')).toBeTruthy();
+    expect(shownToasts).toHaveLength(0);
+  });
+});

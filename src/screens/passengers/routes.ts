@@ -1,0 +1,24 @@
+import { ROUTE_TABS } from '@/core/routes';
+import { lazyScreen } from '@/ui/lazy';
+
+/** The saved-passenger list as the second tab of ticket booking (manage mode). */
+export const PassengersTabScreen = lazyScreen(
+  () => import('./ListUsualBookingUserInfo'),
+  'ListUsualBookingUserInfo',
+);
+
+/** The saved-passenger screens of the ticket booking stack. */
+export const passengerBookingRoutes = [
+  {
+    name: ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO,
+    component: PassengersTabScreen,
+  },
+  {
+    name: ROUTE_TABS.CUSTOMER_INFORMATION,
+    component: lazyScreen(() => import('./AddCustomerInfo'), 'AddCustomerInfo'),
+  },
+  {
+    name: ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL,
+    component: lazyScreen(() => import('./FrequentCustomerDetail'), 'FrequentCustomerDetail'),
+  },
+];

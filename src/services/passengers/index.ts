@@ -1,0 +1,2 @@
+export * from './types';
+export { BOOKING_USER_INFO_API } from './bookingUserInfoApi';
