@@ -15,6 +15,8 @@ import { registerTestControls } from './testControls';
 import { registerTicketRoutes } from './tickets';
 import { registerUserRoutes } from './user';
 import { registerVisaRoutes } from './visa';
+import { registerVisaOrderRoutes } from './visaOrders';
+import { registerPayStandIn } from './payStandIn';
 
 /** Every feature's routes, registered once at start. */
 export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => {
@@ -32,4 +34,6 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerDepositRoutes(app, io);
   await registerTicketRoutes(app, io);
   await registerVisaRoutes(app, io);
+  await registerVisaOrderRoutes(app, io);
+  await registerPayStandIn(app, io);
 };
