@@ -30,6 +30,7 @@ const SETTING_NAMES = [
   'MAP_API_URL',
   'MAP_SDK_ACCESS_TOKEN',
   'HOTLINE_NUMBER',
+  'VISA_RESULT_FILE_PREFIX',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => {

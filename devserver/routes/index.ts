@@ -20,6 +20,8 @@ import { registerTicketRoutes } from './tickets';
 import { registerTrainRoutes } from './train';
 import { registerUserRoutes } from './user';
 import { registerVisaRoutes } from './visa';
+import { registerVisaOrderRoutes } from './visaOrders';
+import { registerPayStandIn } from './payStandIn';
 
 /** Every feature's routes, registered once at start. */
 export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => {
@@ -42,4 +44,6 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerPlaneRoutes(app, io);
   await registerVisaRoutes(app, io);
   await registerPassengerRoutes(app);
+  await registerVisaOrderRoutes(app, io);
+  await registerPayStandIn(app, io);
 };

@@ -27,7 +27,8 @@ export type AppSettingName =
   | 'APP_STORE_LINK'
   | 'MAP_API_URL'
   | 'MAP_SDK_ACCESS_TOKEN'
-  | 'HOTLINE_NUMBER';
+  | 'HOTLINE_NUMBER'
+  | 'VISA_RESULT_FILE_PREFIX';
 
 export type AppSettings = Partial<Record<AppSettingName, string>>;
 

@@ -2,6 +2,7 @@ export * from './numbers';
 export * from './money';
 export * from './dates';
 export { convertToNonceAccentVietnamese } from './text';
+export { formatBytes } from './bytes';
 export {
   getInterfaceLanguage,
   setInterfaceLanguageSource,

@@ -18,6 +18,7 @@ export type VisaTabRouteName =
 export const visaTabScreens: Partial<Record<VisaTabRouteName, ComponentType<any>>> = {
   [R.VISA_SERVICE]: lazyScreen(() => import('./VisaService'), 'VisaService'),
   [R.VISA_FREQUENT_CUSTOMER]: VisaFrequentCustomerTabScreen,
+  [R.VISA_ORDER_HISTORIES]: lazyScreen(() => import('./VisaOrderHistories'), 'VisaOrderHistories'),
 };
 
 /**
@@ -43,6 +44,10 @@ export const visaStackRoutes: RouteEntry[] = [
   {
     name: R.VISA_PROCESSING,
     component: lazyScreen(() => import('./VisaProcessing'), 'VisaProcessing'),
+  },
+  {
+    name: R.VISA_CHECKOUT,
+    component: lazyScreen(() => import('./VisaCheckout'), 'VisaCheckout'),
   },
 ];
 

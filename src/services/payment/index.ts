@@ -8,3 +8,9 @@ export const PaymentMethods = {
   ALIPAY: 'alipay',
 } as const;
 export type PaymentMethod = (typeof PaymentMethods)[keyof typeof PaymentMethods];
+export {
+  VisaPaymentMethod,
+  getVisListPaymentMethod,
+  transactionMethodKeyOf,
+  type VisaPaymentMethodOption,
+} from './visaPaymentMethods';

@@ -69,3 +69,43 @@ export enum ImageSampleTypeEnum {
 
 /** The key under which the upload of an extra document is marked as running. */
 export const VISA_UPLOAD_DOCUMENT_OTHER = 'VISA_UPLOAD_DOCUMENT_OTHER';
+
+/** The state of a visa order; it chooses the card that shows the order. */
+export enum VisaOrderStatusEnum {
+  UNPAID = 'UNPAID',
+  PAID = 'PAID',
+  RECEIVED = 'RECEIVED',
+  FAILED = 'FAILED',
+  SUCCESS = 'SUCCESS',
+  REJECT_AFTER_RECEIVED = 'REJECT_AFTER_RECEIVED',
+  COMPLETED = 'COMPLETED',
+  REJECT_BEFORE_RECEIVED = 'REJECT_BEFORE_RECEIVED',
+  REFUNDED = 'REFUNDED',
+}
+
+export enum VisaOrderType {
+  CHINESE = 'CHINESE',
+  VIETNAMESE = 'VIETNAMESE',
+}
+
+export enum VisaMethod {
+  NORMAL = 'NORMAL',
+  URGENT = 'URGENT',
+  CUSTOM_TIME = 'CUSTOM_TIME',
+}
+
+export enum VisaRefundMethodEnum {
+  ALIPAY = 'ALIPAY',
+  WE_CHAT = 'WECHAT',
+}
+
+export enum VisaRefundTypeEnum {
+  PARTIAL = 'PARTIAL',
+  FULL = 'FULL',
+}
+
+export enum VisaRefundStatusEnum {
+  PENDING = 'PENDING',
+  PROCESSED = 'PROCESSED',
+  FAILED = 'FAILED',
+}

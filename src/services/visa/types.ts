@@ -222,8 +222,114 @@ export interface WorkPermitManagerSetting {
   noteContentCn?: string;
 }
 
-/** A visa order; the order lists carry it without reading its fields. */
-export type VisaOrder = Extra & { id?: string };
+export interface VisaOrderInfo {
+  visaName?: string;
+  visaNameCn?: string;
+  visaTypeName?: string;
+  visaTypeNameCn?: string;
+  entryType?: VisaPriceEntryType | string;
+  stayDuration?: number;
+  stayDurationUnitType?: VisaTimeUnitType | string;
+  price?: number;
+  surcharge?: number | null;
+  visaResultDelivery?: VisaResultDelivery | string;
+  numberOfWorkday?: number;
+  milestoneHour?: string;
+}
+
+export interface VisaOrderRequiredPhoto {
+  id?: string | number;
+  url?: string;
+  title?: string;
+  titleCn?: string;
+  fileType?: VisaFileType | string | null;
+  fileSize?: string | null;
+}
+
+export interface VisaOrderApplicant {
+  fullName?: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  phoneNumber?: string;
+  visaRequiredPhotos?: VisaOrderRequiredPhoto[];
+}
+
+export interface VisaHoliday {
+  startDate?: string;
+  endDate?: string;
+  holidayName?: string;
+  holidayNameCn?: string;
+}
+
+export interface VisaWorkDayInfo {
+  listWorkDays?: string[];
+  isHasWeekend?: boolean;
+  listHolidays?: VisaHoliday[];
+}
+
+export interface VisaRefund {
+  type?: string;
+  refundFrom?: string;
+  amount?: number;
+  refundReason?: string;
+  refundReasonCn?: string;
+  createdAt?: string;
+  updatedAt?: string;
+}
+
+export interface VisaResultDocument {
+  url?: string;
+  fileSize?: number;
+}
+
+export interface VisaReasonReject {
+  description?: string;
+  descriptionCn?: string;
+}
+
+/** A visa order as the order history reads it; the server may send further fields. */
+export interface VisaOrder extends Extra {
+  id?: string;
+  orderNumber?: string;
+  status?: string;
+  amount?: number;
+  visaInfo?: VisaOrderInfo;
+  applicantInfo?: VisaOrderApplicant[];
+  visaHolderInfo?: VisaHolderInfo | null;
+  createdAt?: string;
+  expiredTime?: string;
+  isPaymentSuccess?: boolean;
+  isRefundRequestedByUser?: boolean;
+  receivedTime?: string;
+  completionTime?: string;
+  visaStartDate?: string;
+  visaEffectiveDate?: string | null;
+  workDayInfo?: VisaWorkDayInfo | null;
+  shippingCode?: string | null;
+  note?: string | null;
+  noteCn?: string | null;
+  reasonReject?: VisaReasonReject | null;
+  resultDocument?: VisaResultDocument[] | null;
+  visaRefunds?: VisaRefund[] | null;
+  totalAmountRefunded?: number | null;
+}
+
+/** The server's answer to a new order or a new payment of an order. */
+export interface VisaCheckoutReply {
+  visaOrderId?: string;
+  visaTransactionId?: string;
+  /** Present in a WeChat Pay reply; only its presence is read. */
+  status?: unknown;
+  /** The signed Alipay order text, or WeChat Pay's prepared request. */
+  data?:
+    string | { prepay_id?: string; sign?: string; nonce_str?: string; timeStamp?: string | number };
+}
+
+export interface PriceChangeCheck {
+  isPriceChanged?: boolean;
+  newSurcharge?: number;
+  newAmount?: number;
+}
 
 export interface VisaListReply<T> {
   data?: T[];

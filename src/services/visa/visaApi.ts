@@ -4,9 +4,11 @@ import { VISA_ENDPOINTS, visaOrderPath } from './endpoints';
 import type { VisaFor } from './enums';
 import type {
   ExpectedCompletionTime,
+  PriceChangeCheck,
   Visa,
   VisaApplicantBody,
   VisaCheckoutBody,
+  VisaCheckoutReply,
   VisaListReply,
   VisaPriceSetting,
   VisaType,
@@ -64,10 +66,13 @@ export const VISA_API = {
     }),
 
   createOrder: (body: VisaCheckoutBody) =>
-    httpClient.post(VISA_ENDPOINTS.VISA_ORDER_CHECK_OUT, body),
+    httpClient.post<VisaCheckoutReply>(VISA_ENDPOINTS.VISA_ORDER_CHECK_OUT, body),
 
   recheckoutOrder: (visaOrderId: string, paymentMethod: VisaPaymentMethod) =>
-    httpClient.post(VISA_ENDPOINTS.VISA_ORDER_RECHECKOUT, { visaOrderId, paymentMethod }),
+    httpClient.post<VisaCheckoutReply>(VISA_ENDPOINTS.VISA_ORDER_RECHECKOUT, {
+      visaOrderId,
+      paymentMethod,
+    }),
 
   getSettingWorkPermitManager: () =>
     httpClient.get<WorkPermitManagerSetting>(VISA_ENDPOINTS.VISA_SETTING_WORK_PERMIT_MANAGER),
@@ -87,8 +92,6 @@ export const VISA_API = {
 
   checkPrice: (orderId: string) =>
     rejecting(() =>
-      httpClient.post<{ isPriceChanged?: boolean; newSurcharge?: number; newAmount?: number }>(
-        VISA_ENDPOINTS.getVisaOrderCheckAmount(orderId),
-      ),
+      httpClient.post<PriceChangeCheck>(VISA_ENDPOINTS.getVisaOrderCheckAmount(orderId)),
     ),
 };

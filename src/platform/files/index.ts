@@ -1,0 +1,33 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { Linking } from 'react-native';
+
+import type { FileStoreApi } from './types';
+
+export type { FileStoreApi } from './types';
+
+/**
+ * Files kept in the application's documents folder on both platforms: the
+ * public downloads folder of Android needs a library outside this stack, so
+ * no storage permission is ever asked for.
+ */
+export const fileStore: FileStoreApi = {
+  keepsFiles: true,
+  pathOf: (folder, name) => new File(new Directory(Paths.document, folder), name).uri,
+  exists: async (path) => new File(path).exists,
+  download: async (url, path) => {
+    const target = new File(path);
+    const folder = target.parentDirectory;
+    if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+    const stored = await File.downloadFileAsync(url, target, { idempotent: true });
+    return stored.uri;
+  },
+  open: async (path, options) => {
+    if (!(await Sharing.isAvailableAsync())) throw new Error('No file viewer on this device');
+    await Sharing.shareAsync(path, {
+      dialogTitle: options?.displayName,
+      mimeType: options?.mimeType,
+    });
+  },
+  openAddress: (url) => Linking.openURL(url),
+};

@@ -1,0 +1,253 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showToast } from '@/core/helpers/toast';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { showAlert } from '@/platform/alert';
+import { Alipay } from '@/platform/alipay';
+import { appState, type AppStateName } from '@/platform/appState';
+import { checkTransactionStatus } from '@/services/order/digitalOrderApi';
+import { onPayWechat, transactionMethodKeyOf, VisaPaymentMethod } from '@/services/payment';
+import { type PriceChangeCheck, VISA_API, type VisaCheckoutReply } from '@/services/visa';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { getLocalized } from '@/ui/i18n';
+import { AlertCustomModalController } from '@/ui/overlays';
+
+import {
+  ALIPAY_ORDER_PREFIX,
+  alipayOutcome,
+  appStateStep,
+  FAILURE_ALERT_DELAY_MS,
+  hasResVisaCheckoutWeChat,
+} from './paymentRules';
+
+export interface VisaPaymentInfoParams {
+  price?: number;
+  passportApplicantsAmount?: number;
+  surcharge?: number | null;
+  isSupportDelivery?: boolean;
+  entryType?: string;
+  stayDuration?: number;
+  stayDurationUnitType?: string;
+  visaName?: string;
+  visaType?: unknown;
+}
+
+export interface VisaCheckoutParams {
+  isNavigateFromListOrder?: boolean;
+  orderId?: string;
+  paymentInfoParams?: VisaPaymentInfoParams;
+}
+
+const ignore = () => undefined;
+
+/** Tells the server whether a payment is under way; a hint for the order list, never a payment. */
+const sendPaymentFlag = (orderId: string | undefined, isPaymentSuccess: boolean) => {
+  if (orderId) VISA_API.updateOrderPaymentStatus(orderId, isPaymentSuccess).catch(ignore);
+};
+
+export const useVisaCheckout = () => {
+  const route = useRoute();
+  const params = (route.params ?? {}) as VisaCheckoutParams;
+  const routeOrderId =
+    typeof params.orderId === 'string' && params.orderId ? params.orderId : undefined;
+  const isFromHistory = Boolean(params.isNavigateFromListOrder);
+  const language = userProfileStore.language;
+
+  const [method, setMethod] = useState<VisaPaymentMethod>(VisaPaymentMethod.ALIPAY);
+  const [isLoading, setIsLoading] = useState(false);
+  const [priceChange, setPriceChange] = useState<PriceChangeCheck | undefined>();
+  const createdOrderId = useRef<string | undefined>(undefined);
+  const transactionId = useRef<string | undefined>(undefined);
+  const methodRef = useRef(method);
+  const onSelectMethod = useCallback((next: VisaPaymentMethod) => {
+    methodRef.current = next;
+    setMethod(next);
+  }, []);
+  // Set from a press of Pay until its reply has been handed over: a second
+  // press meanwhile would check the same order out twice.
+  const paying = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const screenOrderId = useCallback(() => createdOrderId.current ?? routeOrderId, [routeOrderId]);
+  const setLoading = useCallback((value: boolean) => {
+    if (mounted.current) setIsLoading(value);
+  }, []);
+
+  const openSuccessModal = useCallback(
+    (paidOrderId: string | undefined) => {
+      // An order paid from the history leaves the application being filled in alone.
+      const clearApplication = () => {
+        if (!isFromHistory) rootStore.visaStore.clear();
+      };
+      AlertCustomModalController.onOpenModal({
+        iconName: 'SUCCESS',
+        message: getLocalized('visa.payment.titleSuccess'),
+        title: getLocalized('visa.payment.messageSuccess'),
+        btn1: {
+          text: getLocalized('visa.payment.btn.close'),
+          onPress: () => {
+            clearApplication();
+            navigateTo(ROUTE_TABS.VISA_SERVICE);
+          },
+        },
+        btn2: {
+          text: getLocalized('visa.payment.btn.history'),
+          onPress: () => {
+            clearApplication();
+            navigateTo(ROUTE_TABS.VISA_ORDER_HISTORIES, { orderId: paidOrderId });
+          },
+        },
+      });
+    },
+    [isFromHistory],
+  );
+
+  const failPayment = useCallback((orderId: string | undefined, session: number) => {
+    setTimeout(() => {
+      if (!isSessionCurrent(session)) return;
+      sendPaymentFlag(orderId, false);
+      showAlert({
+        title: getLocalized('visa.payment.titleFailed'),
+        message: getLocalized('visa.payment.messageFailed'),
+      });
+    }, FAILURE_ALERT_DELAY_MS);
+  }, []);
+
+  /** "paid" only when the server reports the transaction paid. */
+  const checkTransaction = useCallback(async (): Promise<'paid' | 'unpaid' | 'error'> => {
+    const id = transactionId.current;
+    if (!id) return 'error';
+    try {
+      const reply = await checkTransactionStatus(id, transactionMethodKeyOf(methodRef.current));
+      if (reply.data === 'SUCCESS') {
+        transactionId.current = undefined;
+        return 'paid';
+      }
+      return 'unpaid';
+    } catch {
+      return 'error';
+    }
+  }, []);
+
+  const handOver = useCallback(
+    async (reply: VisaCheckoutReply, payingOrderId: string | undefined, session: number) => {
+      if (reply.visaOrderId) createdOrderId.current = String(reply.visaOrderId);
+      if (reply.visaTransactionId) transactionId.current = String(reply.visaTransactionId);
+      const paidOrderId = reply.visaOrderId ?? payingOrderId;
+      const failedOrderId = payingOrderId ?? reply.visaOrderId;
+      let outcome: 'paid' | 'check' | 'failed' = 'failed';
+      if (hasResVisaCheckoutWeChat(reply)) {
+        const answer = await onPayWechat({
+          prepayId: reply.data.prepay_id,
+          sign: reply.data.sign,
+          nonceStr: reply.data.nonce_str,
+          timestamp: reply.data.timeStamp === undefined ? undefined : String(reply.data.timeStamp),
+        });
+        outcome = answer ? 'paid' : 'failed';
+      } else {
+        try {
+          const data = typeof reply.data === 'string' ? reply.data : '';
+          const answer = await Alipay.pay(`${ALIPAY_ORDER_PREFIX}${data}`);
+          outcome = alipayOutcome(answer?.resultStatus);
+        } catch {
+          outcome = 'failed';
+        }
+      }
+      if (!isSessionCurrent(session)) return;
+      if (outcome === 'check') {
+        // Alipay could not tell: only the server's word makes the order paid.
+        outcome = (await checkTransaction()) === 'paid' ? 'paid' : 'failed';
+        if (!isSessionCurrent(session)) return;
+      }
+      if (outcome === 'paid') openSuccessModal(paidOrderId);
+      else failPayment(failedOrderId, session);
+    },
+    [checkTransaction, failPayment, openSuccessModal],
+  );
+
+  const onPressPay = useCallback(async () => {
+    if (paying.current) return;
+    const payingOrderId = screenOrderId();
+    const body = rootStore.visaStore.body;
+    if (!payingOrderId && !body) return;
+    paying.current = true;
+    setLoading(true);
+    const session = currentSessionGeneration();
+    try {
+      const reply = payingOrderId
+        ? await VISA_API.recheckoutOrder(payingOrderId, methodRef.current)
+        : await VISA_API.createOrder({ ...body!, paymentMethod: methodRef.current });
+      if (!isSessionCurrent(session)) return;
+      await handOver((reply.data ?? {}) as VisaCheckoutReply, payingOrderId, session);
+    } catch {
+      if (isSessionCurrent(session)) showToast({ content: getLocalized('chat.hideSessionError') });
+    } finally {
+      paying.current = false;
+      setLoading(false);
+    }
+  }, [handOver, screenOrderId, setLoading]);
+
+  // Leaving for the payment app and coming back.
+  useEffect(() => {
+    let last: AppStateName = appState.current();
+    return appState.subscribe((next) => {
+      const step = appStateStep(last, next, Boolean(transactionId.current));
+      last = next;
+      if (step === 'mark') {
+        sendPaymentFlag(screenOrderId(), true);
+        setLoading(true);
+      } else if (step === 'check') {
+        const session = currentSessionGeneration();
+        void checkTransaction().then((result) => {
+          setLoading(false);
+          if (!isSessionCurrent(session)) return;
+          if (result === 'paid') {
+            if (!AlertCustomModalController.isModalVisible) openSuccessModal(screenOrderId());
+          } else if (result === 'unpaid') sendPaymentFlag(screenOrderId(), false);
+        });
+      }
+    });
+  }, [checkTransaction, openSuccessModal, screenOrderId, setLoading]);
+
+  // An order from the history may have a new urgent fee since it was placed.
+  useEffect(() => {
+    if (!routeOrderId) return undefined;
+    let open = true;
+    const session = currentSessionGeneration();
+    VISA_API.checkPrice(routeOrderId)
+      .then((reply) => {
+        const check = reply.data;
+        if (!open || !isSessionCurrent(session) || check?.isPriceChanged !== true) return;
+        showAlert({
+          title: getLocalized('visa.alert.urgentPriceChanged'),
+          buttons: [
+            { text: getLocalized('alert.ok'), onPress: () => open && setPriceChange(check) },
+          ],
+        });
+      })
+      .catch(ignore);
+    return () => {
+      open = false;
+    };
+  }, [routeOrderId, language]);
+
+  return {
+    params,
+    isFromHistory,
+    method,
+    isLoading,
+    priceChange,
+    onSelectMethod,
+    onPressPay,
+  };
+};

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+
+import type { VisaOrder } from '@/services/visa';
+import { userProfileStore } from '@/stores/userProfile';
+import type { ModalHandle } from '@/ui/overlays';
+
+import { VisaRowInfo } from '../../widgets/VisaRowInfo';
+import { RefundInfoRow } from '../modals/RefundInfoRow';
+import { VisaResultProcessingTimeModal } from '../modals/VisaResultProcessingTimeModal';
+import { chinaDate, chinaDateTime, isEVisaOrder, listOf } from '../orderRules';
+import { CHIPS } from './chips';
+import { OrderCard } from './OrderCard';
+import { RecipientRows, ResultTimeValue, rowLabel } from './OrderCardParts';
+
+export const ReceivedVisaOrderItem = observer(function ReceivedVisaOrderItem({
+  item,
+}: {
+  item: VisaOrder;
+}) {
+  const time = useRef<ModalHandle>(null);
+  const hasRefund = listOf(item.visaRefunds).length > 0 && Boolean(item.totalAmountRefunded);
+  return (
+    <OrderCard
+      item={item}
+      chip={CHIPS.received}
+      rowsBeforeSentTime={
+        <>
+          {isEVisaOrder(item) ? null : <RecipientRows holder={item.visaHolderInfo} />}
+          {hasRefund ? (
+            <VisaRowInfo
+              label={rowLabel('refund_amount')}
+              value={
+                <RefundInfoRow
+                  totalAmountRefunded={item.totalAmountRefunded}
+                  visaRefunds={item.visaRefunds}
+                />
+              }
+            />
+          ) : null}
+        </>
+      }
+      rowsAfterSentTime={
+        <>
+          <VisaRowInfo
+            label={rowLabel('visa.receivedTime')}
+            value={chinaDateTime(item.receivedTime)}
+          />
+          <VisaRowInfo
+            label={rowLabel('visa.haveResultTime')}
+            value={
+              <ResultTimeValue
+                date={chinaDate(item.completionTime, userProfileStore.language)}
+                onSee={() => time.current?.open()}
+              />
+            }
+          />
+        </>
+      }
+      modals={<VisaResultProcessingTimeModal modalRef={time} item={item} />}
+    />
+  );
+});

@@ -1,0 +1,134 @@
+import { Image } from 'expo-image';
+import { type RefObject, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { downloadImage } from '@/core/device/media';
+import { formatBytes } from '@/core/formatters/bytes';
+import type { VisaResultDocument } from '@/services/visa';
+import { ASSET_ICONS } from '@/ui/assets';
+import { BaseText } from '@/ui/components/BaseText';
+import { getLocalized } from '@/ui/i18n';
+import { FadeCenterModal, type ModalHandle } from '@/ui/overlays';
+import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
+
+import { isImageFile, resultDisplayName, resultTypeLabel } from '../documentFiles';
+import { openVisaDocument } from '../openVisaDocument';
+import { listOf } from '../orderRules';
+
+/** The result files of an e-visa order, each downloadable and opened from the device. */
+export function VisaResultModal({
+  modalRef,
+  resultDocuments,
+}: {
+  modalRef: RefObject<ModalHandle | null>;
+  resultDocuments?: VisaResultDocument[] | null;
+}) {
+  // One flag for the whole modal, kept while the card lives.
+  const [isLoading, setIsLoading] = useState(false);
+  const onDownloadFile = async (url: string, displayName: string) => {
+    setIsLoading(true);
+    try {
+      if (isImageFile(url)) {
+        void downloadImage(url);
+        return;
+      }
+      await openVisaDocument(url, displayName);
+    } catch {
+      // the spinners turn back into controls; nothing is reported
+    } finally {
+      setIsLoading(false);
+    }
+  };
+  return (
+    <FadeCenterModal ref={modalRef}>
+      <View style={styles.card} testID="visa-result-files">
+        <BaseText fontWeight="700" style={styles.title}>
+          {getLocalized('visa.haveResult')}
+        </BaseText>
+        <ScrollView style={styles.list}>
+          {listOf(resultDocuments).map((file, index) => {
+            const url = typeof file.url === 'string' ? file.url : '';
+            const name = resultDisplayName(url);
+            return (
+              <View key={`${url}-${index}`} style={styles.row} testID={`visa-result-file-${index}`}>
+                {isImageFile(url) ? (
+                  <Image source={{ uri: url }} style={styles.tile} contentFit="cover" />
+                ) : (
+                  <View style={[styles.tile, styles.typeTile]}>
+                    <BaseText fontWeight="700" color={PALETTE.graniteGray}>
+                      {resultTypeLabel(url)}
+                    </BaseText>
+                  </View>
+                )}
+                <View style={styles.text}>
+                  <BaseText numberOfLines={1} style={styles.name}>
+                    {name}
+                  </BaseText>
+                  <View style={styles.ends}>
+                    <BaseText levelSize="small" color={PALETTE.graniteGray}>
+                      {formatBytes(Number(file.fileSize ?? 0))}
+                    </BaseText>
+                    {isLoading ? (
+                      <ActivityIndicator size="small" />
+                    ) : (
+                      <Pressable
+                        accessibilityRole="button"
+                        onPress={() => void onDownloadFile(url, name)}
+                        style={styles.download}
+                        testID={`visa-result-download-${index}`}
+                      >
+                        <Image
+                          source={ASSET_ICONS.icImportV2}
+                          style={styles.icon}
+                          tintColor={PALETTE.stPatricksBlue}
+                        />
+                        <BaseText levelSize="small" color={PALETTE.stPatricksBlue}>
+                          {getLocalized('visa.download')}
+                        </BaseText>
+                      </Pressable>
+                    )}
+                  </View>
+                </View>
+              </View>
+            );
+          })}
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => modalRef.current?.close()}
+          style={styles.close}
+          testID="visa-result-files-close"
+        >
+          <BaseText levelSize="small" color={PALETTE.jasper}>
+            {getLocalized('visa.close')}
+          </BaseText>
+        </Pressable>
+      </View>
+    </FadeCenterModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: WIDTH_SIZES.res20,
+    backgroundColor: COLORS.white,
+    borderRadius: 12,
+    paddingTop: HEIGHT_SIZES.res16,
+  },
+  title: { textAlign: 'center' },
+  list: { maxHeight: HEIGHT_SIZES.p50, paddingHorizontal: WIDTH_SIZES.res12 },
+  row: { flexDirection: 'row', gap: WIDTH_SIZES.res8, paddingVertical: HEIGHT_SIZES.res8 },
+  tile: { width: 44, height: 44, borderRadius: 4 },
+  typeTile: { backgroundColor: PALETTE.blueWater, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1, gap: HEIGHT_SIZES.res4 },
+  name: { maxWidth: '75%' },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  download: { flexDirection: 'row', alignItems: 'center', gap: WIDTH_SIZES.res4 },
+  icon: { width: 16, height: 16 },
+  close: {
+    alignItems: 'center',
+    paddingVertical: HEIGHT_SIZES.res12,
+    borderTopWidth: 1,
+    borderTopColor: PALETTE.antiFlashWhite,
+  },
+});
