@@ -61,7 +61,7 @@ describe('ticket hub routes', () => {
     );
   });
 
-  it('gives the nearest bus place for a position, nothing for other kinds', async () => {
+  it('gives the nearest bus or car place for a position, nothing for other kinds', async () => {
     const near = await get(
       '/api/v1/client/order-ticket-car/province-nearest?latitude=20.86&longitude=106.68&orderTicketType=TICKET_BUS',
     );
@@ -69,7 +69,11 @@ describe('ticket hub routes', () => {
     const car = await get(
       '/api/v1/client/order-ticket-car/province-nearest?latitude=20.86&longitude=106.68&orderTicketType=TICKET_CAR',
     );
-    expect(car.statusCode).toBe(204);
+    expect(car.json().city.nameVn).toBe('Hải Phòng');
+    const train = await get(
+      '/api/v1/client/order-ticket-car/province-nearest?latitude=20.86&longitude=106.68&orderTicketType=TICKET_TRAIN',
+    );
+    expect(train.statusCode).toBe(204);
   });
 
   it('serves the booking slides and the policy in the asked language', async () => {

@@ -45,7 +45,7 @@ export const BOOKING_CAR_API = {
 
   /** The single-page form's order, posted as the given multipart form. */
   createOrderTicketAPI: (form: FormData) =>
-    httpClient.post(TICKET_ENDPOINTS.ORDER_TICKET_BACK_ENDPOINT, form, {
+    httpClient.post(TICKET_ENDPOINTS.CREATE_ORDER_TICKET_ENDPOINT, form, {
       headers: { 'Content-Type': 'multipart/form-data' },
     }),
 

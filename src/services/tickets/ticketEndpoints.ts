@@ -13,6 +13,6 @@ export const TICKET_ENDPOINTS = {
   GET_CONTENT_DESCRIPTION_ENDPOINT: '/api/v1/client/contents/description',
   GET_LIST_USUAL_BOOKING_USER_INFO_ENDPOINT: '/api/v1/client/userBookingInfor/getAllInfor',
   DELETE_USUAL_BOOKING_USER_INFO_ENDPOINT: '/api/v1/client/userBookingInfor',
-  ORDER_TICKET_BACK_ENDPOINT: '/api/v1/client/order-ticket-back',
+  CREATE_ORDER_TICKET_ENDPOINT: '/api/v1/client/order-ticket-back',
   FREQUENT_CUSTOMERS_ENDPOINT: '/api/v1/client/frequent-customers',
 } as const;

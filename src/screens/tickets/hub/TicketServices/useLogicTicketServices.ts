@@ -16,6 +16,7 @@ import {
   type BannerSlide,
 } from '@/services/advertisement';
 import { BOOKING_TAB_KEY, TicketTabViewIndex } from '@/services/tickets';
+import { TicketListStore } from '@/stores/car';
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { loadLastChosenPlaces, type MapServicesModalRef } from '@/stores/tickets';
@@ -109,6 +110,7 @@ export const useLogicTicketServices = () => {
   /** Only the hub's own back button ends the booking state; a system back keeps it. */
   const leftPress = useCallback(() => {
     navigateTo(ROUTE_TABS.NEWS_STACK);
+    TicketListStore.setRouteInfo(undefined);
     rootStore.ticketBusStore.clearStore();
     rootStore.ticketTrainStore.clearStore();
     rootStore.planeTicketStore.clearStore();

@@ -1,0 +1,87 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { getLocalStorageStore } from '@/core/storage';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { lastAlert } from '@/test/fakes/alert';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { resetLocalStorage } from '@/test/storage';
+
+import { PassengerInformationCarTicket } from './steps/PassengerInformationCarTicket';
+
+jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+
+const http = mockHttp();
+const store = rootStore.ticketCarStore;
+const setLanguage = (language: 'cn' | 'vi') => {
+  (userProfileStore as { language: string }).language = language;
+};
+
+const add = (nameCn: string, nameEn?: string, child = false) => {
+  fireEvent.press(screen.getByTestId('car-passenger-add'));
+  fireEvent.changeText(screen.getByTestId('car-passenger-nameCn'), nameCn);
+  if (nameEn !== undefined)
+    fireEvent.changeText(screen.getByTestId('car-passenger-nameEn'), nameEn);
+  if (child) fireEvent.press(screen.getByTestId('car-passenger-child'));
+  fireEvent.press(screen.getByTestId('car-passenger-save'));
+};
+
+beforeEach(() => {
+  http.reset();
+  http.onGet(/contents\/description/).reply(200, []);
+  resetLocalStorage();
+  store.clearForSignOut();
+  getLocalStorageStore().preferredTicketNameStore.clear();
+  store.setActionStepByKey('PASSENGERS');
+});
+afterEach(() => setLanguage('cn'));
+
+describe('car passengers step', () => {
+  it('adds passengers, refuses a bad first character and stays while all are children', async () => {
+    renderScreen(PassengerInformationCarTicket, { name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET });
+    add(' 张三', 'ZHANG SAN');
+    expect(await screen.findByTestId('car-passenger-nameCn-error')).toBeTruthy();
+    expect(store.listPassenger).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('car-passenger-cancel'));
+
+    add('小明', 'XIAO MING', true);
+    expect(store.listPassenger).toEqual([
+      expect.objectContaining({ nameCn: '小明', nameEn: 'XIAO MING', isChild: true }),
+    ]);
+    fireEvent.press(screen.getByTestId('footer-bus-next'));
+    expect(lastAlert()?.title).toBe('不能选择所有乘客为儿童');
+    expect(store.actionStep.key).toBe('PASSENGERS');
+
+    add('张三', 'ZHANG SAN');
+    // A passenger added after a child starts as an adult.
+    expect(store.listPassenger[1].isChild).toBe(false);
+    fireEvent.press(screen.getByTestId('footer-bus-next'));
+    expect(store.actionStep.key).toBe('CONTACT_INFO');
+    // The typed names become suggestions only once an order is created.
+    expect(
+      getLocalStorageStore().preferredTicketNameStore.listCreateOrUpdateTicketName,
+    ).toHaveLength(4);
+  });
+
+  it('asks no English name in Vietnamese and keeps an edited passenger in its place', async () => {
+    setLanguage('vi');
+    renderScreen(PassengerInformationCarTicket, { name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET });
+    add('Nguyễn An');
+    add('Trần Bình');
+    expect(screen.queryByTestId('car-passenger-nameEn')).toBeNull();
+    expect(store.listPassenger[0]).not.toHaveProperty('nameEn');
+    const id = store.listPassenger[0].id;
+    fireEvent.press(screen.getByTestId('car-passenger-row-0'));
+    fireEvent.changeText(screen.getByTestId('car-passenger-nameCn'), 'Nguyễn Anh');
+    fireEvent.press(screen.getByTestId('car-passenger-save'));
+    expect(store.listPassenger.map((p) => [p.id === id, p.nameCn])).toEqual([
+      [true, 'Nguyễn Anh'],
+      [false, 'Trần Bình'],
+    ]);
+    fireEvent.press(screen.getByTestId('car-passenger-remove-0'));
+    expect(store.listPassenger.map((p) => p.nameCn)).toEqual(['Trần Bình']);
+  });
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { endSessionGeneration } from '@/core/session';
+import { getLocalStorageStore, LocalStorageDataTypeEnum } from '@/core/storage';
+import type { CarLocation } from '@/services/carTicket';
+import rootStore from '@/stores/root';
+import { SESSION_STATUS, sessionStore } from '@/stores/session';
+import { userProfileStore } from '@/stores/userProfile';
+import { deferReply, mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { resetLocalStorage } from '@/test/storage';
+
+import { BorderGateCar } from '.';
+
+jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+
+const http = mockHttp();
+const PLACE = /setting\/car-locations\/([^/?]+)$/;
+const NEAREST = /province-nearest/;
+const DESCRIPTIONS = /contents\/description/;
+
+const place = (id: string, nameVn: string): CarLocation => ({
+  id,
+  type: 'CITY',
+  city: { id: `c-${id}`, nameCn: `${nameVn}-cn`, nameVn },
+});
+const PLACES: Record<string, CarLocation> = {
+  a: place('a', 'Hà Nội'),
+  b: place('b', 'Hải Phòng'),
+  p: place('p', 'Lạng Sơn'),
+  q: place('q', 'Móng Cái'),
+  n: place('n', 'Bắc Ninh'),
+};
+
+const store = rootStore.ticketCarStore;
+const open = (params: object = {}) =>
+  renderScreen(BorderGateCar, {
+    name: ROUTE_TABS.TICKET_SERVICES,
+    params,
+    routes: [
+      ROUTE_TABS.PLACES_LIST,
+      ROUTE_TABS.TICKET_TAB,
+      ROUTE_TABS.QUICK_ROUTE,
+      ROUTE_TABS.LOGIN_SCREEN,
+    ],
+  });
+
+const remember = (departure?: CarLocation, destination?: CarLocation) =>
+  getLocalStorageStore().bookingTicketStorageStore.setData(LocalStorageDataTypeEnum.OBJECT, {
+    borderGateCar: { departure, destination },
+  });
+
+beforeEach(() => {
+  http.reset();
+  resetLocalStorage();
+  getLocalStorageStore().resetBaseStore();
+  store.clearForSignOut();
+  userProfileStore.setCurrentLocation({ latitude: 21.03, longitude: 105.85 });
+  http.onGet(PLACE).reply((config) => {
+    const id = decodeURIComponent(PLACE.exec(config.url ?? '')?.[1] ?? '');
+    return PLACES[id] ? [200, PLACES[id]] : [404, {}];
+  });
+  http
+    .onGet(DESCRIPTIONS)
+    .reply((config) =>
+      `${config.url}${JSON.stringify(config.params ?? {})}`.includes('BORDER_SHUTTLE_CAR')
+        ? [200, [{ status: 'HIDE' }, { status: 'SHOW', body: 'vip', bodyCn: 'vip-cn' }]]
+        : [200, [{ status: 'SHOW', body: 'bus', bodyCn: 'bus-cn' }]],
+    );
+  http.onGet(/car-quick-routes|bus-quick-route-to-country/).reply(200, { data: [], totalItems: 0 });
+});
+
+describe('border-gate car search tab', () => {
+  it('fetches the remembered places anew and asks for no nearest place', async () => {
+    remember(PLACES.a, PLACES.b);
+    open();
+    await waitFor(() => expect(store.destination?.id).toBe('b'));
+    expect(store.departure?.id).toBe('a');
+    expect(http.history.get.filter((r) => NEAREST.test(r.url ?? ''))).toHaveLength(0);
+    // The model links follow the published descriptions; the refund link is hidden.
+    expect(await screen.findByTestId('car-type-VIP-model')).toBeTruthy();
+    expect(screen.queryByTestId('car-type-SPECIAL-model')).toBeNull();
+    expect(screen.getByTestId('car-type-HOME_BUS-model')).toBeTruthy();
+    expect(screen.queryByTestId('car-refund-instructions')).toBeNull();
+  });
+
+  it('starts from the nearest car place when nothing is remembered', async () => {
+    http.onGet(NEAREST).reply(200, PLACES.n);
+    open();
+    await waitFor(() => expect(store.departure?.id).toBe('n'));
+    const asked = http.history.get.find((r) => NEAREST.test(r.url ?? ''));
+    expect(JSON.stringify([asked?.url, asked?.params])).toMatch(/orderTicketType\W+TICKET_CAR/);
+    expect(screen.getByTestId('button-find-ticket').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it.each([
+    ['a car reorder', 0, ['p', 'q']],
+    ['a bus reorder', 1, ['a', 'b']],
+  ])('takes the places of %s only for the car tab', async (_case, paramsIndex, ends) => {
+    remember(PLACES.a, PLACES.b);
+    open({ paramsIndex, departureId: 'p', destinationId: 'q' });
+    await waitFor(() => expect([store.departure?.id, store.destination?.id]).toEqual(ends));
+  });
+
+  it('writes nothing from a reply that arrives after a sign-out', async () => {
+    const nearest = deferReply(http, 'get', NEAREST);
+    open();
+    await nearest.requested;
+    endSessionGeneration();
+    await act(async () => nearest.respond(200, PLACES.n));
+    expect(store.departure).toBeUndefined();
+  });
+
+  it('moves a past day to today and sets the kind on a press', async () => {
+    store.setDate(new Date(Date.now() - 3 * 86400000));
+    store.setType('SPECIAL');
+    store.setSpecialType('SEVEN_SEATS');
+    open();
+    await waitFor(() => expect(store.date?.toDateString()).toBe(new Date().toDateString()));
+    fireEvent.press(screen.getByTestId('car-type-SPECIAL'));
+    expect(store.specialType).toBe('FIVE_SEATS');
+    fireEvent.press(screen.getByTestId('car-type-VIP'));
+    expect([store.type, store.specialType, store.isCustom]).toEqual(['VIP', undefined, false]);
+  });
+
+  it('opens the ticket list for a signed-in user with both places', async () => {
+    act(() => sessionStore.setSessionStatus(SESSION_STATUS.AUTHORIZED as never));
+    remember(PLACES.a, PLACES.b);
+    open();
+    await waitFor(() =>
+      expect(screen.getByTestId('button-find-ticket').props.accessibilityState.disabled).toBe(
+        false,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('button-find-ticket'));
+    expect(await screen.findByTestId(`route-${ROUTE_TABS.TICKET_TAB}`)).toBeTruthy();
+    act(() => sessionStore.setSessionStatus(SESSION_STATUS.UNAUTHORIZED as never));
+  });
+});

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { getLocalStorageStore } from '@/core/storage';
+import type { CarLocation } from '@/services/carTicket';
+import rootStore from '@/stores/root';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { resetLocalStorage } from '@/test/storage';
+
+import { PlacesList } from '.';
+
+const http = mockHttp();
+const PLACES = /car-locations\/get-all/;
+const store = rootStore.ticketCarStore;
+
+const place = (id: string, nameVn: string): CarLocation => ({
+  id,
+  type: 'BORDER_GATE',
+  borderGate: { nameCn: `${nameVn}-cn`, nameVn },
+});
+const LIST = [place('g1', 'Đông Hưng'), place('g2', 'Dĩ An'), place('g3', 'Móng Cái')];
+const names = () =>
+  http.history.get
+    .filter((r) => PLACES.test(r.url ?? ''))
+    .map((r) => r.params?.name ?? new URL(r.url ?? '', 'http://x').searchParams.get('name'));
+
+beforeEach(() => {
+  http.reset();
+  resetLocalStorage();
+  getLocalStorageStore().resetBaseStore();
+  store.clearForSignOut();
+  http.onGet(PLACES).reply(200, { data: LIST, totalItems: LIST.length });
+});
+
+describe('car place picker', () => {
+  it('sends one search per pause in typing, with the whole name', async () => {
+    jest.useFakeTimers();
+    try {
+      renderScreen(PlacesList, { name: ROUTE_TABS.PLACES_LIST, params: { type: 'DEPARTURE' } });
+      await act(async () => jest.advanceTimersByTime(10));
+      const field = screen.getByTestId('car-places-search');
+      for (const text of ['d', 'do', 'don', 'dong']) {
+        fireEvent.changeText(field, text);
+        await act(async () => jest.advanceTimersByTime(100));
+      }
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(names()).toEqual([null, 'dong']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('puts Đ with D and leaves out the place already chosen for the side', async () => {
+    store.setDeparture(LIST[2]);
+    renderScreen(PlacesList, {
+      name: ROUTE_TABS.PLACES_LIST,
+      params: { type: 'DEPARTURE' },
+      below: [ROUTE_TABS.TICKET_SERVICES],
+    });
+    expect(await screen.findByTestId('car-place-g1')).toBeTruthy();
+    expect(screen.getByTestId('car-place-g2')).toBeTruthy();
+    expect(screen.queryByTestId('car-place-g3')).toBeNull();
+    expect(screen.queryByText('M')).toBeNull();
+    fireEvent.press(screen.getByTestId('car-place-g1'));
+    expect(store.departure?.id).toBe('g1');
+  });
+});
