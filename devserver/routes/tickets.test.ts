@@ -70,10 +70,10 @@ describe('ticket hub routes', () => {
       '/api/v1/client/order-ticket-car/province-nearest?latitude=20.86&longitude=106.68&orderTicketType=TICKET_CAR',
     );
     expect(car.json().city.nameVn).toBe('Hải Phòng');
-    const train = await get(
-      '/api/v1/client/order-ticket-car/province-nearest?latitude=20.86&longitude=106.68&orderTicketType=TICKET_TRAIN',
+    const unknownKind = await get(
+      '/api/v1/client/order-ticket-car/province-nearest?latitude=20.86&longitude=106.68&orderTicketType=TICKET_SHIP',
     );
-    expect(train.statusCode).toBe(204);
+    expect(unknownKind.statusCode).toBe(204);
   });
 
   it('serves the booking slides and the policy in the asked language', async () => {
