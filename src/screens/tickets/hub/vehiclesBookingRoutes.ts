@@ -4,6 +4,7 @@ import { loadGrouping } from '@/core/helpers/grouping';
 import { ROUTE_TABS } from '@/core/routes';
 import { lazyScreen } from '@/ui/lazy';
 
+import { planeBookingRoutes } from '../plane/routes';
 import { trainBookingRoutes } from '../train/routes';
 
 export interface BookingRouteEntry {
@@ -48,6 +49,7 @@ export const vehiclesBookingRoutes: BookingRouteEntry[] = [
     component: lazyScreen(() => import('../bus/BusInformationScreen'), 'BusInformationScreen'),
   },
   ...trainBookingRoutes,
+  ...planeBookingRoutes,
   {
     name: ROUTE_TABS.BOOKING_VEHICLE_PAYMENT,
     component: lazyScreen(() => import('./BookingVehiclePayment'), 'BookingVehiclePayment'),
