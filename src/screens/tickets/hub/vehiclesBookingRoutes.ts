@@ -5,6 +5,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { lazyScreen } from '@/ui/lazy';
 import { passengerBookingRoutes } from '@/screens/passengers/routes';
 
+import { planeBookingRoutes } from '../plane/routes';
 import { trainBookingRoutes } from '../train/routes';
 import { carBookingRoutes } from '../car/carBookingRoutes';
 
@@ -50,6 +51,7 @@ export const vehiclesBookingRoutes: BookingRouteEntry[] = [
     component: lazyScreen(() => import('../bus/BusInformationScreen'), 'BusInformationScreen'),
   },
   ...trainBookingRoutes,
+  ...planeBookingRoutes,
   {
     name: ROUTE_TABS.BOOKING_VEHICLE_PAYMENT,
     component: lazyScreen(() => import('./BookingVehiclePayment'), 'BookingVehiclePayment'),

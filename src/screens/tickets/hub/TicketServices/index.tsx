@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BusTicket } from '@/screens/tickets/bus/BusTicket';
+import { PlaneTicket } from '@/screens/tickets/plane/PlaneTicket';
 import { TrainTicket } from '@/screens/tickets/train/TrainTicket';
 import { BorderGateCar } from '@/screens/tickets/car/BorderGateCar';
 import { userProfileStore } from '@/stores/userProfile';
@@ -22,7 +23,7 @@ const SCENES: Record<string, ComponentType> = {
   [BOOKING_TAB_KEY.BORDER_GATE]: BorderGateCar,
   [BOOKING_TAB_KEY.PASSENGER_CAR]: BusTicket,
   [BOOKING_TAB_KEY.TRAIN]: TrainTicket,
-  [BOOKING_TAB_KEY.FLIGHT]: EmptySearchTab,
+  [BOOKING_TAB_KEY.FLIGHT]: PlaneTicket,
 };
 
 /** The home page of ticket booking: booking banners and one search tab per ticket kind. */

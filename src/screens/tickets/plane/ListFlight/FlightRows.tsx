@@ -1,0 +1,183 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { dayjs } from '@/core/formatters/dayjs';
+import type { FlightItem } from '@/services/plane';
+import { userProfileStore } from '@/stores/userProfile';
+import { AppText } from '@/ui/components';
+import { ASSET_ICONS } from '@/ui/assets';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, PALETTE } from '@/ui/theme';
+
+import {
+  convertMinutesToHhMm,
+  fareTotal,
+  faresOf,
+  money,
+  splitFlightNumbers,
+} from '../widgets/flightFields';
+
+const time = (value: unknown) => (value ? dayjs(String(value)).format('HH:mm') : '-');
+
+interface Ends {
+  startTime: unknown;
+  endTime: unknown;
+  startLine: string;
+  endLine: string;
+  startAirport?: string;
+  endAirport?: string;
+}
+
+interface RowProps {
+  testID: string;
+  ends: Ends;
+  minutes: unknown;
+  numbers: unknown;
+  price: unknown;
+  airlines: string[];
+  seats: unknown;
+  onPress: () => void;
+}
+
+const FlightRow = ({
+  testID,
+  ends,
+  minutes,
+  numbers,
+  price,
+  airlines,
+  seats,
+  onPress,
+}: RowProps) => (
+  <Pressable
+    testID={testID}
+    onPress={onPress}
+    style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+  >
+    <View style={styles.column}>
+      <AppText fontWeight="700" style={styles.time}>
+        {time(ends.startTime)}
+      </AppText>
+      <AppText numberOfLines={1}>{ends.startLine}</AppText>
+      <AppText numberOfLines={2} color={COLORS.doveGray} style={styles.small}>
+        {ends.startAirport || '-'}
+      </AppText>
+    </View>
+    <View style={[styles.column, styles.middle]}>
+      <AppText color={COLORS.doveGray} style={styles.small}>
+        {convertMinutesToHhMm(minutes)}
+      </AppText>
+      <Image source={ASSET_ICONS.icUnion} style={styles.union} resizeMode="contain" />
+      {splitFlightNumbers(numbers).map((number) => (
+        <AppText key={number} style={styles.small}>
+          {number}
+        </AppText>
+      ))}
+    </View>
+    <View style={styles.column}>
+      <AppText fontWeight="700" style={styles.time}>
+        {time(ends.endTime)}
+      </AppText>
+      <AppText numberOfLines={1}>{ends.endLine}</AppText>
+      <AppText numberOfLines={2} color={COLORS.doveGray} style={styles.small}>
+        {ends.endAirport || '-'}
+      </AppText>
+    </View>
+    <View style={[styles.column, styles.priceColumn]}>
+      <AppText testID={`${testID}-price`} fontWeight="700" color={PALETTE.jasper}>
+        {`￥ ${money(price)}`}
+      </AppText>
+      {airlines.map((name, index) => (
+        <AppText key={`${name}-${index}`} numberOfLines={1} style={styles.small}>
+          {name}
+        </AppText>
+      ))}
+      <View style={styles.seats}>
+        <Image source={ASSET_ICONS.icSeat} style={styles.seatIcon} />
+        <AppText style={styles.small}>{String(seats ?? '-')}</AppText>
+      </View>
+    </View>
+  </Pressable>
+);
+
+export const InternationalFlightItem = observer(function InternationalFlightItem({
+  item,
+  onPress,
+}: {
+  item: FlightItem;
+  onPress: (item: FlightItem) => void;
+}) {
+  const vi = userProfileStore.language === 'vi';
+  const names = item.cnNameLocations ?? {};
+  const chinaAirlineName =
+    typeof names.airline === 'string' && names.airline ? names.airline : getLocalized('unknown');
+  return (
+    <FlightRow
+      testID={`flight-${item.FlightId ?? item.FlightNumber}`}
+      ends={{
+        startTime: item.DepartureTime,
+        endTime: item.ArrivalTime,
+        startLine: `${names.departureCity ?? ''} ${item.StartPoint ?? ''}`,
+        endLine: `${names.destinationCity ?? ''} ${item.EndPoint ?? ''}`,
+        startAirport: vi ? item.NameOfDeparture : names.departureAirport,
+        endAirport: vi ? item.NameOfArrival : names.destinationAirport,
+      }}
+      minutes={item.FlyingTime}
+      numbers={item.FlightNumber}
+      price={fareTotal(faresOf(item, true)[0])}
+      airlines={[chinaAirlineName, String(item.PlatingCarrierName ?? '')]}
+      seats={item.SeatAvailablity}
+      onPress={() => onPress(item)}
+    />
+  );
+});
+
+export const DomesticFlightItem = observer(function DomesticFlightItem({
+  item,
+  onPress,
+}: {
+  item: FlightItem;
+  onPress: (item: FlightItem) => void;
+}) {
+  const vi = userProfileStore.language === 'vi';
+  const segment = Array.isArray(item.FlightSegments) ? (item.FlightSegments[0] ?? {}) : {};
+  const places = segment.locations ?? {};
+  return (
+    <FlightRow
+      testID={`flight-${item.FlightNumber}`}
+      ends={{
+        startTime: segment.StartTime,
+        endTime: segment.EndTime,
+        startLine: String(segment.StartPoint ?? ''),
+        endLine: String(segment.EndPoint ?? ''),
+        startAirport: vi ? places.enDepartureAirportName : places.cnDepartureAirportName,
+        endAirport: vi ? places.enDestinationAirportName : places.cnDestinationAirportName,
+      }}
+      minutes={item.Duration}
+      numbers={item.FlightNumber}
+      price={fareTotal(faresOf(item, false)[0])}
+      airlines={[String(item.Operating ?? '')]}
+      seats={item.SeatRemain}
+      onPress={() => onPress(item)}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    padding: 10,
+    gap: 6,
+  },
+  pressed: { backgroundColor: COLORS.ultramarineBlue },
+  column: { flex: 1, alignItems: 'center' },
+  middle: { justifyContent: 'center' },
+  priceColumn: { flex: 1.3, alignItems: 'flex-end' },
+  time: { fontSize: 18 },
+  small: { fontSize: 11 },
+  union: { width: 50, height: 8, marginVertical: 4 },
+  seats: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  seatIcon: { width: 12, height: 12 },
+});

@@ -1,0 +1,121 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { onCancelAPIRequest } from '@/core/http';
+import { goBack, navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { FETCH_STATUS } from '@/core/states';
+import type { FlightItem } from '@/services/plane';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { Header, ListEmptyComponent, LoadingLottie } from '@/ui/components';
+import { SVGIcon, generalIcons } from '@/ui/icons';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS } from '@/ui/theme';
+
+import { ListDate } from '../../widgets/ListDate';
+import { PlaneTicketHeader } from '../widgets/PlaneTicketHeader';
+
+import { DomesticFlightItem, InternationalFlightItem } from './FlightRows';
+import { ListFlightModel } from './ListFlightModel';
+
+const NO_FLIGHTS = { cn: '今天已没有航班', vi: 'Không còn vé máy bay cho tuyến này' };
+
+export const useLogicListFlight = () => {
+  const store = rootStore.planeTicketStore;
+  const flatListRef = useRef<FlashListRef<FlightItem>>(null);
+  const [model] = useState(() => new ListFlightModel(store));
+  const international = store.isInternationalFlight;
+
+  useEffect(() => () => model.close(), [model]);
+  // Again when the route band settles the kind of route.
+  useEffect(() => {
+    void model.fetchNew();
+  }, [model, international]);
+
+  return {
+    isFetchNew: model.fetchStatus === FETCH_STATUS.FETCH_NEW,
+    listFlight: model.listFlight,
+    listIsInternational: model.listIsInternational,
+    flatListRef,
+    selectedDate: store.selectedDate ?? new Date(),
+    onScrollToTop: () => flatListRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    onSelectDate: (day: Date) => model.selectDate(day),
+    fetchNewListFlight: (day?: Date) => model.fetchNew(day),
+    onCancelLoading: () => {
+      onCancelAPIRequest();
+      goBack();
+    },
+    onPressItem: (item: FlightItem) => {
+      navigateTo(ROUTE_TABS.PLANE_TICKET_BOOKING_STEPS);
+      store.setSelectedFlight(item);
+      void store.getAirportOtherSettingsSurcharge();
+    },
+  };
+};
+
+/** A day's flights of the searched route, domestic or international. */
+export const ListFlight = observer(function ListFlight() {
+  const insets = useSafeAreaInsets();
+  const logic = useLogicListFlight();
+  const language = userProfileStore.language;
+  const Row = logic.listIsInternational ? InternationalFlightItem : DomesticFlightItem;
+  return (
+    <View testID="list-flight" style={styles.screen}>
+      <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />
+      <Header
+        title={getLocalized('planeTicket.headerTitle')}
+        isGoBack
+        bgColor={COLORS.mayGreen}
+        titleColor={COLORS.white}
+        iconGoBackColor={COLORS.white}
+      />
+      <PlaneTicketHeader />
+      <ListDate initialDate={logic.selectedDate} onSelectDate={logic.onSelectDate} />
+      {logic.listFlight !== null ? (
+        <FlashList
+          ref={logic.flatListRef}
+          data={logic.listFlight}
+          keyExtractor={(item, index) =>
+            `${String(item.FlightId ?? item.FlightNumber ?? '')}-${index}`
+          }
+          renderItem={({ item }) => (
+            <View style={styles.item}>
+              <Row item={item} onPress={logic.onPressItem} />
+            </View>
+          )}
+          contentContainerStyle={{ padding: 10, paddingBottom: insets.bottom + 60 }}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => void logic.fetchNewListFlight()} />
+          }
+          ListEmptyComponent={
+            <ListEmptyComponent content={language === 'vi' ? NO_FLIGHTS.vi : NO_FLIGHTS.cn} />
+          }
+        />
+      ) : null}
+      <Pressable testID="list-flight-top" onPress={logic.onScrollToTop} style={styles.top}>
+        <SVGIcon iconName={generalIcons.CHEVRON_UP} size={24} />
+      </Pressable>
+      <LoadingLottie isLoading={logic.isFetchNew} onPressCancel={logic.onCancelLoading} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.brightGray },
+  item: { paddingBottom: 8 },
+  top: {
+    position: 'absolute',
+    right: '10%',
+    bottom: '10%',
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: COLORS.mayGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { PlaneBookingStepEnum } from '@/stores/plane/enums';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+
+import { PAY_NOT_OPEN, PAY_NOTICE_MS } from './ConfirmOrder';
+
+import { PlaneTicketBookingSteps } from '.';
+
+jest.mock('@/core/helpers/toast', () => ({ showToast: jest.fn() }));
+
+const http = mockHttp();
+const store = rootStore.planeTicketStore;
+const toast = () => require('@/core/helpers/toast').showToast as jest.Mock;
+const airport = (id: string, code: string) => ({
+  id,
+  airportCode: code,
+  city: { nameCn: code, nameVn: code, country: { acronym: 'VN' } },
+});
+const FLIGHT = {
+  FlightNumber: 'VN201,VN7201',
+  Operating: 'Vietnam Airlines',
+  StopNum: 0,
+  FlightSegments: [
+    {
+      StartTime: '2027-01-05T07:00:00',
+      EndTime: '2027-01-05T09:10:00',
+      StartPoint: 'HAN',
+      EndPoint: 'SGN',
+    },
+  ],
+  FlightPrices: [
+    {
+      FareId: 'f1',
+      GroupClass: 'Economy Saver+',
+      yuanExchangedPricing: { yuanTotalNetPrice: 980 },
+    },
+    { FareId: 'f2', GroupClass: 'Business', yuanExchangedPricing: { yuanTotalNetPrice: 2940 } },
+  ],
+};
+
+const open = () =>
+  renderScreen(PlaneTicketBookingSteps, {
+    name: ROUTE_TABS.PLANE_TICKET_BOOKING_STEPS,
+    below: [ROUTE_TABS.LIST_FLIGHT],
+    routes: [ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT],
+  });
+
+const shownPage = () =>
+  [
+    PlaneBookingStepEnum.SELECT_FLIGHT,
+    PlaneBookingStepEnum.ADD_CONTACT_INFO,
+    PlaneBookingStepEnum.CONFIRM_ORDER,
+  ].find((key) => {
+    const style = [
+      screen.getByTestId(`plane-page-${key}`, { includeHiddenElements: true }).props.style,
+    ].flat(3);
+    return !style.some((part) => part?.display === 'none');
+  });
+
+beforeEach(() => {
+  http.reset();
+  store.clearForSignOut();
+  toast().mockClear();
+  userProfileStore.setLanguage('cn');
+  store.setSelectedDeparture(airport('d', 'HAN'));
+  store.setSelectedDestination(airport('a', 'SGN'));
+  store.setSelectedFlight(FLIGHT);
+});
+
+describe('plane booking steps', () => {
+  it('opens on the flight step with every fare and "-" for the fare not chosen', async () => {
+    open();
+    expect(await screen.findByTestId('fare-f1')).toBeTruthy();
+    expect(shownPage()).toBe(PlaneBookingStepEnum.SELECT_FLIGHT);
+    expect(screen.getByText('Economy Save...')).toBeTruthy();
+    expect(screen.getAllByTestId('select-flight-card-number')[0].props.children).toContain(
+      'VN201, VN7201',
+    );
+    expect(
+      screen.getByTestId('fare-selected-price', { includeHiddenElements: true }).props.children,
+    ).toBe('￥-');
+    expect(
+      screen.getByTestId('plane-confirm-pay', { includeHiddenElements: true }),
+    ).toHaveTextContent('￥-', { exact: false });
+
+    fireEvent.press(screen.getByTestId('fare-f1-order'));
+    fireEvent.press(screen.getByTestId('fare-f1-order'));
+    expect(toast()).toHaveBeenCalledTimes(2);
+    expect(toast()).toHaveBeenLastCalledWith({
+      content: '此功能在开发中，敬请期待!',
+      duration: 2000,
+    });
+    expect(shownPage()).toBe(PlaneBookingStepEnum.SELECT_FLIGHT);
+  });
+
+  it('opens the contact and confirm steps from the bar only once a contact is stored', async () => {
+    open();
+    await screen.findByTestId('fare-f1');
+    fireEvent.press(screen.getByTestId('booking-step-ADD_CONTACT_INFO'));
+    fireEvent.press(screen.getByTestId('booking-step-CONFIRM_ORDER'));
+    expect(shownPage()).toBe(PlaneBookingStepEnum.SELECT_FLIGHT);
+    act(() => store.setContactInformation({ trueName: '王', gender: 'MALE' }));
+    fireEvent.press(screen.getByTestId('booking-step-CONFIRM_ORDER'));
+    expect(shownPage()).toBe(PlaneBookingStepEnum.CONFIRM_ORDER);
+    fireEvent.press(screen.getByTestId('plane-confirm-edit-contact'));
+    expect(shownPage()).toBe(PlaneBookingStepEnum.ADD_CONTACT_INFO);
+    fireEvent.changeText(screen.getByTestId('plane-contact-name'), '李四');
+    fireEvent.press(screen.getAllByTestId('footer-bus-next')[0]);
+    expect(shownPage()).toBe(PlaneBookingStepEnum.CONFIRM_ORDER);
+    expect(store.contactInformation).toMatchObject({ trueName: '李四', gender: 'MALE', email: '' });
+    act(() => store.increasePassengersAmount('child' as never));
+    expect(shownPage()).toBe(PlaneBookingStepEnum.SELECT_FLIGHT);
+  });
+
+  it.each([
+    ['cn', PAY_NOT_OPEN.cn],
+    ['vi', PAY_NOT_OPEN.vi],
+  ])(
+    'tells in %s that paying is not open, and cancel goes back and clears',
+    async (language, text) => {
+      userProfileStore.setLanguage(language as never);
+      store.setContactInformation({ trueName: '王' });
+      open();
+      await screen.findByTestId('fare-f1');
+      fireEvent.press(screen.getByTestId('booking-step-CONFIRM_ORDER'));
+      fireEvent.press(screen.getByTestId('plane-confirm-pay'));
+      expect(toast()).toHaveBeenCalledWith({ content: text, duration: PAY_NOTICE_MS });
+      expect([screen.getByTestId('plane-confirm-pay').props.style].flat(3)).toEqual(
+        expect.arrayContaining([expect.objectContaining({ backgroundColor: '#CCCCCC' })]),
+      );
+      fireEvent.press(screen.getByTestId('plane-confirm-cancel'));
+      await waitFor(() => expect(screen.getByTestId('route-LIST_FLIGHT')).toBeTruthy());
+      expect([store.selectedFlight, store.selectedDeparture, store.contactInformation]).toEqual([
+        null,
+        null,
+        null,
+      ]);
+    },
+  );
+});

@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  PlaneBookingStepEnum,
+  planeBookingSteps,
+  type PlaneBookingStep,
+} from '@/stores/plane/enums';
+import type { PlaneTicketStore } from '@/stores/plane/PlaneTicketStore';
+import rootStore from '@/stores/root';
+import { Header } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS } from '@/ui/theme';
+
+import {
+  VehiclesBookingStep,
+  type VehiclesBookingStepRecord,
+} from '../../widgets/VehiclesBookingStep';
+import { PlaneTicketHeader } from '../widgets/PlaneTicketHeader';
+
+import { AddContactInfo } from './AddContactInfo';
+import { ConfirmOrder } from './ConfirmOrder';
+import { SelectFlight } from './SelectFlight';
+
+const PAGES = {
+  [PlaneBookingStepEnum.SELECT_FLIGHT]: SelectFlight,
+  [PlaneBookingStepEnum.ADD_CONTACT_INFO]: AddContactInfo,
+  [PlaneBookingStepEnum.CONFIRM_ORDER]: ConfirmOrder,
+} as const;
+
+/** The step a press on the bar opens, or none: later steps open only once what they show exists. */
+export const stepOnPress = (store: PlaneTicketStore, key: string): PlaneBookingStep | undefined => {
+  switch (key) {
+    case PlaneBookingStepEnum.SELECT_FLIGHT:
+      return planeBookingSteps[0];
+    case PlaneBookingStepEnum.ADD_CONTACT_INFO:
+      return store.contactInformation ? planeBookingSteps[1] : undefined;
+    case PlaneBookingStepEnum.CONFIRM_ORDER:
+      return store.flightTicketInfoSelected &&
+        store.passengersInformation &&
+        store.contactInformation &&
+        store.selectedDeparture &&
+        store.selectedDestination
+        ? planeBookingSteps[2]
+        : undefined;
+    default:
+      return undefined;
+  }
+};
+
+/** The booking of a chosen flight: its fares, the contact and the confirmation, as pages of one screen. */
+export const PlaneTicketBookingSteps = observer(function PlaneTicketBookingSteps() {
+  const insets = useSafeAreaInsets();
+  const store = rootStore.planeTicketStore;
+  const step = store.bookingStep;
+  const { departure, destination } = store.getSelectedFlightCities;
+  const total = store.getTotalPassengerAmount;
+  const international = store.isInternationalFlight;
+
+  // Back to the first step on opening and whenever what the search is about changes.
+  useEffect(() => {
+    store.setBookingStep(planeBookingSteps[0]);
+  }, [store, international, departure, destination, total]);
+
+  const onPressStep = (record: VehiclesBookingStepRecord) => {
+    const next = stepOnPress(store, record.key);
+    if (next) store.setBookingStep(next);
+  };
+
+  return (
+    <View testID="plane-booking-steps" style={styles.screen}>
+      <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />
+      <Header
+        title={getLocalized('planeTicket.headerTitle')}
+        isGoBack
+        bgColor={COLORS.mayGreen}
+        titleColor={COLORS.white}
+        iconGoBackColor={COLORS.white}
+      />
+      <View style={styles.spacer} />
+      <PlaneTicketHeader />
+      <VehiclesBookingStep
+        bookingSteps={planeBookingSteps}
+        activeStepKey={step.key}
+        onPressStep={onPressStep}
+      />
+      <View style={styles.pages}>
+        {planeBookingSteps.map((record) => {
+          const Page = PAGES[record.key as keyof typeof PAGES];
+          return (
+            <View
+              key={record.key}
+              testID={`plane-page-${record.key}`}
+              style={[styles.page, record.index !== step.index && styles.hidden]}
+            >
+              <Page />
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.brightGray },
+  spacer: { height: 1 },
+  pages: { flex: 1 },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,248 @@
+import { FlashList } from '@shopify/flash-list';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { groupArrayElements } from '@/core/helpers/grouping';
+import { goBack } from '@/core/navigation';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { FETCH_STATUS, type FetchStatus } from '@/core/states';
+import { PLANE_TICKET_API, type Airport, type AirportQuickRoute } from '@/services/plane';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { AppText, ListEmptyComponent } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS } from '@/ui/theme';
+
+import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';
+
+export const MAX_ITEM_SHOW_SHORT_LIST = 5;
+const PAGE_SIZE = 20;
+
+const prepare = (routes: unknown): AirportQuickRoute[] =>
+  Array.isArray(routes)
+    ? routes
+        .filter((route): route is AirportQuickRoute => !!route && typeof route === 'object')
+        .map((route) => ({ ...route, departureAirportNameEn: route.departure?.nameEn ?? '' }))
+    : [];
+
+export const planeShortList = (routes: AirportQuickRoute[]) =>
+  [...routes]
+    .sort((a, b) => Number(a.sortNumber ?? 0) - Number(b.sortNumber ?? 0))
+    .slice(0, MAX_ITEM_SHOW_SHORT_LIST);
+
+/** The quick plane routes loaded so far; only the latest first page may replace them. */
+export class QuickPlaneRouteListModel {
+  routes: AirportQuickRoute[] = [];
+  fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
+  pagination = { currentPage: 0, totalPages: 0 };
+  private generation = 0;
+  private closed = false;
+
+  constructor() {
+    makeObservable<QuickPlaneRouteListModel, 'load'>(this, {
+      routes: observable.ref,
+      fetchStatus: observable,
+      pagination: observable.ref,
+      load: action,
+    });
+  }
+
+  close() {
+    this.closed = true;
+  }
+
+  private async load(page: number, status: FetchStatus, keyword?: string) {
+    const generation = this.generation;
+    const session = currentSessionGeneration();
+    this.fetchStatus = status;
+    try {
+      const reply = await PLANE_TICKET_API.getQuickPlaneRouteListAPI({
+        page,
+        limit: PAGE_SIZE,
+        keyword,
+      });
+      if (this.closed || generation !== this.generation || !isSessionCurrent(session))
+        return undefined;
+      const meta = reply.data?.meta;
+      runInAction(() => {
+        this.pagination = {
+          currentPage: Number(meta?.currentPage) || 0,
+          totalPages: Number(meta?.totalPages) || 0,
+        };
+      });
+      return prepare(reply.data?.data);
+    } catch {
+      return null;
+    } finally {
+      if (generation === this.generation) runInAction(() => (this.fetchStatus = FETCH_STATUS.IDLE));
+    }
+  }
+
+  /** The first page; a failure or an empty reply empties the list. */
+  async fetchNew(keyword?: string) {
+    this.generation += 1;
+    const generation = this.generation;
+    const routes = await this.load(1, FETCH_STATUS.FETCH_NEW, keyword);
+    if (routes === undefined || generation !== this.generation) return;
+    runInAction(() => (this.routes = routes ?? []));
+  }
+
+  /** A further page whenever the end is reached, the list is idle and the server has more. */
+  async fetchNext(keyword?: string) {
+    const { currentPage, totalPages } = this.pagination;
+    if (currentPage >= totalPages || this.fetchStatus !== FETCH_STATUS.IDLE) return;
+    const generation = this.generation;
+    const routes = await this.load(currentPage + 1, FETCH_STATUS.FETCH_NEXT, keyword);
+    if (routes && routes.length > 0 && generation === this.generation) {
+      runInAction(() => (this.routes = [...this.routes, ...routes]));
+    }
+  }
+}
+
+export interface QuickPlaneRouteListProps {
+  isShortList?: boolean;
+  searchKeyword?: string;
+  onScrollToTop?: () => void;
+}
+
+type Row =
+  | { kind: 'label'; key: string; label: string }
+  | { kind: 'route'; key: string; route: AirportQuickRoute };
+
+const airportName = (airport: Airport | null | undefined, language: string) =>
+  (language === 'vi' ? airport?.nameEn : airport?.nameCn) ?? '';
+
+const RouteRow = observer(function RouteRow({
+  route,
+  onPress,
+}: {
+  route: AirportQuickRoute;
+  onPress: () => void;
+}) {
+  const language = userProfileStore.language;
+  return (
+    <Pressable
+      testID={`quick-plane-route-${route.id}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.end}>
+        <AppText numberOfLines={1} fontWeight="700">
+          {route.departure?.city?.nameCn || getLocalized('unknown')}
+        </AppText>
+        <AppText numberOfLines={1}>{airportName(route.departure, language)}</AppText>
+      </View>
+      <AppText style={styles.arrow}>→</AppText>
+      <View style={[styles.end, styles.right]}>
+        <AppText numberOfLines={1} fontWeight="700" style={styles.rightText}>
+          {route.destination?.city?.nameCn || getLocalized('unknown')}
+        </AppText>
+        <AppText numberOfLines={1} style={styles.rightText}>
+          {airportName(route.destination, language)}
+        </AppText>
+      </View>
+      <AppText color={COLORS.mayGreen} style={styles.choose}>
+        {getLocalized('choose')}
+      </AppText>
+    </Pressable>
+  );
+});
+
+/** Quick plane routes: five on the flight tab, all of them (grouped, paged) on their screen. */
+export const QuickPlaneRouteList = observer(function QuickPlaneRouteList({
+  isShortList = false,
+  searchKeyword,
+  onScrollToTop,
+}: QuickPlaneRouteListProps) {
+  const [model] = useState(() => new QuickPlaneRouteListModel());
+  useEffect(() => () => model.close(), [model]);
+  useEffect(() => {
+    void model.fetchNew(searchKeyword);
+  }, [model, searchKeyword]);
+
+  const routes = model.routes;
+  const rows = useMemo<Row[]>(() => {
+    if (isShortList) return [];
+    const groups = groupArrayElements(
+      routes.filter((route) => route.departure && route.destination),
+      'departureAirportNameEn',
+    );
+    return sortGroupKeys(Object.keys(groups)).flatMap((label) => [
+      { kind: 'label' as const, key: `label-${label}`, label },
+      ...(groups[label] ?? []).map((route) => ({ kind: 'route' as const, key: route.id, route })),
+    ]);
+  }, [isShortList, routes]);
+
+  const choose = (route: AirportQuickRoute) => {
+    const store = rootStore.planeTicketStore;
+    store.setSelectedDeparture(route.departure ?? null);
+    store.setSelectedDestination(route.destination ?? null);
+    if (!isShortList) goBack();
+    onScrollToTop?.();
+  };
+
+  if (isShortList) {
+    const short = planeShortList(routes);
+    if (short.length === 0) return <ListEmptyComponent content={getLocalized('noData')} />;
+    return (
+      <View testID="quick-plane-routes-short">
+        {short.map((route) => (
+          <RouteRow key={route.id} route={route} onPress={() => choose(route)} />
+        ))}
+      </View>
+    );
+  }
+
+  const isFetchNew = model.fetchStatus === FETCH_STATUS.FETCH_NEW;
+  return (
+    <FlashList
+      data={rows}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => row.kind}
+      renderItem={({ item }) =>
+        item.kind === 'label' ? (
+          <View style={styles.label}>
+            <AppText fontWeight="700">{item.label === 'Z1' ? '#' : item.label}</AppText>
+          </View>
+        ) : (
+          <RouteRow route={item.route} onPress={() => choose(item.route)} />
+        )
+      }
+      onEndReached={() => void model.fetchNext(searchKeyword)}
+      onEndReachedThreshold={0.1}
+      refreshControl={
+        <RefreshControl
+          refreshing={isFetchNew}
+          onRefresh={() => void model.fetchNew(searchKeyword)}
+        />
+      }
+      ListFooterComponent={
+        model.fetchStatus === FETCH_STATUS.FETCH_NEXT ? <ActivityIndicator size="small" /> : null
+      }
+      ListEmptyComponent={
+        <ListEmptyComponent content={getLocalized(isFetchNew ? 'loading' : 'noData')} />
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.border,
+    backgroundColor: COLORS.white,
+  },
+  pressed: { backgroundColor: COLORS.ultramarineBlue },
+  end: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  rightText: { textAlign: 'right' },
+  arrow: { marginHorizontal: 8 },
+  choose: { marginLeft: 12 },
+  label: { backgroundColor: COLORS.brightGray, paddingHorizontal: 12, paddingVertical: 6 },
+});

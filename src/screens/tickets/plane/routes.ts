@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+
+import { loadGrouping } from '@/core/helpers/grouping';
+import { ROUTE_TABS } from '@/core/routes';
+import { lazyScreen } from '@/ui/lazy';
+
+interface PlaneRouteEntry {
+  name: string;
+  component: ComponentType<any>;
+}
+
+/** A screen that groups places by pinyin opens once its code and the dictionary are both loaded. */
+const withGrouping = <M>(load: Promise<M>): Promise<M> =>
+  Promise.all([load, loadGrouping()]).then(([mod]) => mod);
+
+/** The flight screens of the booking stack. */
+export const planeBookingRoutes: PlaneRouteEntry[] = [
+  {
+    name: ROUTE_TABS.LIST_PLANE_CITY,
+    component: lazyScreen(() => withGrouping(import('./ListPlaneCity')), 'ListPlaneCity'),
+  },
+  {
+    name: ROUTE_TABS.QUICK_PLANE_ROUTE,
+    component: lazyScreen(
+      () => withGrouping(import('./QuickPlaneRouteScreen')),
+      'QuickPlaneRouteScreen',
+    ),
+  },
+  {
+    name: ROUTE_TABS.LIST_FLIGHT,
+    component: lazyScreen(() => import('./ListFlight'), 'ListFlight'),
+  },
+  {
+    name: ROUTE_TABS.PLANE_TICKET_BOOKING_STEPS,
+    component: lazyScreen(() => import('./PlaneTicketBookingSteps'), 'PlaneTicketBookingSteps'),
+  },
+  {
+    name: ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT,
+    component: lazyScreen(() => import('./AirportPurchaseGuides'), 'AirportPurchaseGuides'),
+  },
+];

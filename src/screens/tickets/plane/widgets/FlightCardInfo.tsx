@@ -1,0 +1,403 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+
+import { showToast } from '@/core/helpers';
+import { dayjs } from '@/core/formatters/dayjs';
+import type { FlightFare, FlightItem } from '@/services/plane';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { AppText } from '@/ui/components';
+import { ASSET_ICONS } from '@/ui/assets';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, PALETTE } from '@/ui/theme';
+
+import { fareTotal, faresOf, money, shortClassName } from './flightFields';
+
+export const ORDER_NOTICE_MS = 2000;
+
+const time = (value: unknown) => (value ? dayjs(String(value)).format('HH:mm') : '-');
+const joined = (...parts: unknown[]) =>
+  parts.filter((part) => part !== undefined && part !== null && part !== '').join(' - ');
+
+interface Point {
+  time: unknown;
+  line: string;
+  airport?: string;
+}
+
+interface Stop {
+  arrival: unknown;
+  departure: unknown;
+  city: string;
+  name: string;
+}
+
+type Segment = Record<string, any>;
+
+const airportByLanguage = (vi: boolean, en?: string, cn?: string) =>
+  vi ? (en ?? '') : cn || getLocalized('unknown');
+
+/** The route of a flight: the main times and places, with its stops between them. */
+const RouteBlock = ({
+  start,
+  end,
+  stops,
+  testID,
+}: {
+  start: Point;
+  end: Point;
+  stops: Stop[];
+  testID: string;
+}) => (
+  <View testID={testID} style={styles.route}>
+    <View style={styles.times}>
+      <AppText fontWeight="800" style={styles.mainTime}>
+        {time(start.time)}
+      </AppText>
+      {stops.map((stop, index) => (
+        <View key={index} style={styles.stopTimes}>
+          <AppText style={styles.stopTime}>{time(stop.arrival)}</AppText>
+          <AppText style={styles.stopTime}>{time(stop.departure)}</AppText>
+        </View>
+      ))}
+      <AppText fontWeight="800" style={styles.mainTime}>
+        {time(end.time)}
+      </AppText>
+    </View>
+    <View style={styles.path}>
+      <View style={styles.dot} />
+      <View style={[styles.line, stops.length > 0 && styles.dashed]} />
+      <View style={styles.dot} />
+    </View>
+    <View style={styles.places}>
+      <AppText fontWeight="700" style={styles.placeLine}>
+        {start.line}
+      </AppText>
+      <AppText color={COLORS.doveGray} style={styles.tiny}>
+        {start.airport}
+      </AppText>
+      {stops.map((stop, index) => (
+        <View key={index} testID={`${testID}-transit`} style={styles.transit}>
+          <AppText style={styles.tiny}>{getLocalized('planeTicket.transit')}</AppText>
+          <View style={styles.flex}>
+            <AppText numberOfLines={2} style={styles.small}>
+              {stop.city}
+            </AppText>
+            <AppText numberOfLines={2} color={COLORS.doveGray} style={styles.tiny}>
+              {stop.name}
+            </AppText>
+          </View>
+        </View>
+      ))}
+      <AppText fontWeight="700" style={styles.placeLine}>
+        {end.line}
+      </AppText>
+      <AppText color={COLORS.doveGray} style={styles.tiny}>
+        {end.airport}
+      </AppText>
+    </View>
+  </View>
+);
+
+const stopsOf = (segments: Segment[]): Stop[] =>
+  segments.slice(0, -1).map((segment, index) => ({
+    arrival: segment.ArrivalTime,
+    departure: segments[index + 1]?.DepartureTime,
+    city: `${segment.CityOfStopPoint ?? ''} ${segment.StopPoint ?? ''}`.trim(),
+    name: String(segment.NameOfStopPoint ?? ''),
+  }));
+
+export interface TicketClassOrderBtnProps {
+  CabinClass?: string;
+  yuanTotalNetPrice?: number;
+  onPressOrderTicket?: () => void;
+  isShowOrderTicketBtn?: boolean;
+  testID?: string;
+}
+
+/** One fare: its class and price, and in the booking its order button. */
+export const TicketClassOrderBtn = ({
+  CabinClass,
+  yuanTotalNetPrice,
+  onPressOrderTicket,
+  isShowOrderTicketBtn,
+  testID,
+}: TicketClassOrderBtnProps) => (
+  <View testID={testID} style={styles.fare}>
+    <View style={styles.flex}>
+      <AppText fontWeight="700">{getLocalized('cabinClass')}</AppText>
+      <AppText color={COLORS.doveGray}>{shortClassName(CabinClass)}</AppText>
+    </View>
+    <AppText testID={testID && `${testID}-price`} fontWeight="700" color={PALETTE.jasper}>
+      {`￥${money(yuanTotalNetPrice)}`}
+    </AppText>
+    {isShowOrderTicketBtn ? (
+      <Pressable
+        testID={testID && `${testID}-order`}
+        onPress={onPressOrderTicket}
+        style={({ pressed }) => [styles.order, pressed && styles.orderPressed]}
+      >
+        <AppText fontWeight="700" color={COLORS.white}>
+          {getLocalized('busTicket.orderTicket')}
+        </AppText>
+      </Pressable>
+    ) : null}
+  </View>
+);
+
+export interface FlightCardInfoProps {
+  info: FlightItem | null;
+  isShowOrderTicketBtn?: boolean;
+  flightTicketInfoSelected?: { item?: FlightFare };
+  testID?: string;
+}
+
+/** A flight with its route, airline, class, seats and baggage, and its fares or the chosen one. */
+export const FlightCardInfo = observer(function FlightCardInfo({
+  info,
+  isShowOrderTicketBtn = false,
+  flightTicketInfoSelected,
+  testID = 'flight-card',
+}: FlightCardInfoProps) {
+  const store = rootStore.planeTicketStore;
+  const international = store.isInternationalFlight;
+  const vi = userProfileStore.language === 'vi';
+  const flight = info ?? {};
+  const stopNum = Number(flight.StopNum);
+  const firstFareId = faresOf(flight, true)[0]?.FareId;
+
+  useEffect(() => {
+    if (!info || !(Number(info.StopNum) >= 1)) return;
+    void store.getInternationalFlightInformation({
+      SystemCode: info.System,
+      FareId: firstFareId,
+      FlightId: info.FlightId,
+      SessionId: info.SessionId,
+    });
+  }, [info, firstFareId, store]);
+
+  if (store.isLoading) return <ActivityIndicator testID={`${testID}-loading`} size="small" />;
+  if (!info) return null;
+
+  const stored: Segment[] = Array.isArray(store.internationalFlightTicketInfo?.FlightInfo?.Segments)
+    ? [...store.internationalFlightTicketInfo.FlightInfo.Segments].sort(
+        (a: Segment, b: Segment) => Number(a?.SegmentIndex) - Number(b?.SegmentIndex),
+      )
+    : [];
+
+  let block;
+  if (!international) {
+    const segment: Segment = Array.isArray(flight.FlightSegments)
+      ? (flight.FlightSegments[0] ?? {})
+      : {};
+    const places = segment.locations ?? {};
+    block = (
+      <RouteBlock
+        testID={`${testID}-domestic`}
+        start={{
+          time: segment.StartTime,
+          line: joined(places.cnDepartureCityName, places.enDepartureCityName, segment.StartPoint),
+          airport: airportByLanguage(
+            vi,
+            places.enDepartureAirportName,
+            places.cnDepartureAirportName,
+          ),
+        }}
+        end={{
+          time: segment.EndTime,
+          line: joined(
+            places.cnDestinationCityName,
+            places.enDestinationCityName,
+            segment.EndPoint,
+          ),
+          airport: airportByLanguage(
+            vi,
+            places.enDestinationAirportName,
+            places.cnDestinationAirportName,
+          ),
+        }}
+        stops={[]}
+      />
+    );
+  } else if (stopNum >= 1 && stored.length > 2) {
+    const first = stored[0];
+    const last = stored[stored.length - 1];
+    block = (
+      <RouteBlock
+        testID={`${testID}-transit`}
+        start={{
+          time: first.DepartureTime,
+          line: joined(
+            first.locations?.cnDepartureCityName,
+            first.locations?.enDepartureCityName,
+            first.StartPoint,
+          ),
+          airport: airportByLanguage(
+            vi,
+            first.locations?.enDepartureAirportName,
+            first.locations?.cnDepartureAirportName,
+          ),
+        }}
+        end={{
+          time: last.ArrivalTime,
+          line: joined(
+            last.locations?.cnDestinationCityName,
+            last.locations?.enDestinationCityName,
+            last.EndPoint,
+          ),
+          airport: airportByLanguage(
+            vi,
+            last.locations?.enDestinationAirportName,
+            last.locations?.cnDestinationAirportName,
+          ),
+        }}
+        stops={stopsOf(stored)}
+      />
+    );
+  } else {
+    const names = flight.cnNameLocations ?? {};
+    block = (
+      <RouteBlock
+        testID={`${testID}-international`}
+        start={{
+          time: flight.DepartureTime,
+          line: joined(names.departureCity, flight.CityOfDeparture, flight.StartPoint),
+          airport: flight.NameOfDeparture,
+        }}
+        end={{
+          time: flight.ArrivalTime,
+          line: joined(names.destinationCity, flight.CityOfArrival, flight.EndPoint),
+          airport: flight.NameOfArrival,
+        }}
+        stops={stopNum >= 1 && stored.length >= 2 ? stopsOf(stored.slice(0, 2)) : []}
+      />
+    );
+  }
+
+  const segment: Segment = Array.isArray(flight.FlightSegments)
+    ? (flight.FlightSegments[0] ?? {})
+    : {};
+  const airline = international
+    ? flight.cnNameLocations?.airline || flight.OperatorName || ''
+    : segment.locations?.cnAirlineName || flight.Operating || '';
+  const operator = international ? flight.OperatorName : flight.Operating;
+  const cabin = international ? flight.BookingClass : flight.CabinClass;
+  const seats = international ? flight.SeatAvailablity : flight.SeatRemain;
+  const free = flight.FreeBaggage ?? '';
+  const hand = flight.HandBaggage ?? '';
+  const fares = faresOf(flight, international);
+  const selected = flightTicketInfoSelected?.item;
+
+  return (
+    <View testID={testID} style={styles.wrap}>
+      <View style={styles.card}>
+        {block}
+        <AppText color={COLORS.doveGray} style={styles.small}>
+          {`${getLocalized('planeTicket.operatorName')}: ${airline || '-'} - ${operator ?? '-'}`}
+        </AppText>
+        {flight.StopNum !== undefined && flight.StopNum !== null ? (
+          <View style={styles.inline}>
+            <Image source={ASSET_ICONS.icPlane} style={styles.icon} />
+            <AppText testID={`${testID}-number`} style={styles.small}>
+              {`${getLocalized('planeTicket.flightNumber')}: ${String(flight.FlightNumber ?? '-').replace(/,/g, ', ')}`}
+            </AppText>
+          </View>
+        ) : null}
+        <View style={[styles.inline, styles.wrapRow]}>
+          <Image source={ASSET_ICONS.icPlane2} style={styles.icon} />
+          <AppText style={styles.small}>{`${getLocalized('cabinClass')}: ${cabin ?? '-'}`}</AppText>
+          <Image source={ASSET_ICONS.icSeat} style={styles.icon} />
+          <AppText
+            style={styles.small}
+          >{`${getLocalized('planeTicket.remainingSeats')}: ${seats ?? '-'}`}</AppText>
+          {free ? (
+            <>
+              <Image source={ASSET_ICONS.icBag} style={styles.icon} />
+              <AppText
+                style={styles.small}
+              >{`${getLocalized('planeTicket.free')} ${free}`}</AppText>
+            </>
+          ) : null}
+        </View>
+        {hand ? (
+          <AppText style={styles.small}>{`${getLocalized('planeTicket.max')} ${hand}`}</AppText>
+        ) : null}
+      </View>
+      {isShowOrderTicketBtn ? (
+        fares.map((fare, index) => (
+          <TicketClassOrderBtn
+            key={String(fare.FareId ?? index)}
+            testID={`fare-${String(fare.FareId ?? index)}`}
+            CabinClass={fare.GroupClass}
+            yuanTotalNetPrice={fareTotal(fare)}
+            isShowOrderTicketBtn
+            onPressOrderTicket={() =>
+              showToast({
+                content: getLocalized('planeTicket.featureIsComingSoon'),
+                duration: ORDER_NOTICE_MS,
+              })
+            }
+          />
+        ))
+      ) : (
+        <TicketClassOrderBtn
+          testID="fare-selected"
+          CabinClass={selected?.CabinClass ?? selected?.GroupClass}
+          yuanTotalNetPrice={fareTotal(selected)}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { gap: 8 },
+  card: { backgroundColor: COLORS.white, borderRadius: 10, padding: 12, gap: 6 },
+  route: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.border,
+    paddingBottom: 8,
+    gap: 8,
+  },
+  times: { justifyContent: 'space-between', alignItems: 'flex-end' },
+  mainTime: { fontSize: 18 },
+  stopTimes: { marginVertical: 6, alignItems: 'flex-end' },
+  stopTime: { fontSize: 10 },
+  path: { alignItems: 'center', paddingVertical: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.mayGreen },
+  line: { flex: 1, width: 0, borderLeftWidth: 1, borderColor: COLORS.mayGreen, minHeight: 20 },
+  dashed: { borderStyle: 'dashed' },
+  places: { maxWidth: '70%', flex: 1, justifyContent: 'space-between', gap: 2 },
+  placeLine: { fontSize: 13 },
+  transit: {
+    flexDirection: 'row',
+    gap: 6,
+    backgroundColor: COLORS.brightGray,
+    borderRadius: 4,
+    padding: 4,
+    marginVertical: 4,
+  },
+  flex: { flex: 1 },
+  small: { fontSize: 12 },
+  tiny: { fontSize: 10 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  wrapRow: { flexWrap: 'wrap' },
+  icon: { width: 14, height: 14 },
+  fare: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    padding: 12,
+    gap: 10,
+  },
+  order: {
+    backgroundColor: COLORS.vividOrange,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  orderPressed: { backgroundColor: COLORS.mayGreen },
+});

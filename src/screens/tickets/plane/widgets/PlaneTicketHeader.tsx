@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { dayjs } from '@/core/formatters/dayjs';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { AppText } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS } from '@/ui/theme';
+
+/** The route and day of a flight search; it also settles whether the route is international. */
+export const PlaneTicketHeader = observer(function PlaneTicketHeader() {
+  const store = rootStore.planeTicketStore;
+  const { departure, destination } = store.getSelectedFlightCities;
+  const language = userProfileStore.language;
+  const from = departure?.city?.country?.acronym;
+  const to = destination?.city?.country?.acronym;
+
+  useEffect(() => {
+    if (from && to) store.setIsInternationalFlight(from.toUpperCase(), to.toUpperCase());
+  }, [from, to, store]);
+
+  const day = dayjs(store.selectedDate ?? new Date()).format(
+    language === 'cn' ? 'YYYY/MM/DD' : 'DD/MM/YYYY',
+  );
+  return (
+    <View testID="plane-ticket-header" style={styles.band}>
+      <AppText color={COLORS.white}>
+        <AppText fontWeight="700" color={COLORS.white}>
+          {departure?.city?.nameCn || getLocalized('unknown')}
+        </AppText>
+        {` ${departure?.city?.nameVn ?? ''} (${departure?.airportCode ?? ''})`}
+        <AppText fontWeight="700" color={COLORS.white}>
+          {` - ${destination?.city?.nameCn || getLocalized('unknown')}`}
+        </AppText>
+        {` ${destination?.city?.nameVn ?? ''}(${destination?.airportCode ?? ''})`}
+      </AppText>
+      <AppText testID="plane-ticket-header-date" color={COLORS.white}>
+        {`${getLocalized('border_gate_car.start_date')} : ${day}`}
+      </AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: COLORS.mayGreen, paddingHorizontal: 12, paddingVertical: 8, gap: 6 },
+});

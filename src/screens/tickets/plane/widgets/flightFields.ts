@@ -1,0 +1,33 @@
+import type { FlightFare, FlightItem } from '@/services/plane';
+
+/** "2h 15m" from whole minutes, without leading zeros. */
+export const convertMinutesToHhMm = (minutes: unknown) => {
+  const total = Math.max(0, Math.floor(Number(minutes) || 0));
+  return `${Math.floor(total / 60)}h ${total % 60}m`;
+};
+
+export const splitFlightNumbers = (text: unknown): string[] =>
+  typeof text === 'string' && text ? text.split(',') : [];
+
+export const money = (value: unknown) => {
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount.toFixed(2) : '-';
+};
+
+export const fareTotal = (fare: FlightFare | undefined) =>
+  fare?.yuanExchangedPricing?.yuanTotalNetPrice;
+
+/** The fares of a flight in the shape it was fetched in; never a crash on a missing list. */
+export const faresOf = (
+  flight: FlightItem | null | undefined,
+  international: boolean,
+): FlightFare[] => {
+  const list = international ? flight?.Fares : flight?.FlightPrices;
+  return Array.isArray(list) ? list.filter((fare) => !!fare && typeof fare === 'object') : [];
+};
+
+/** A class name cut to its first 12 characters. */
+export const shortClassName = (name: unknown) => {
+  if (typeof name !== 'string' || !name) return '';
+  return name.length > 12 ? `${name.slice(0, 12)}...` : name;
+};
