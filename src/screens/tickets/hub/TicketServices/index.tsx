@@ -17,7 +17,6 @@ import { styles } from './styles';
 import { BOOKING_TAB_KEY, useLogicTicketServices } from './useLogicTicketServices';
 
 /** A search tab of a ticket kind that is not bookable here yet. */
-const EmptySearchTab = () => <View style={styles.emptyTab} />;
 
 const SCENES: Record<string, ComponentType> = {
   [BOOKING_TAB_KEY.BORDER_GATE]: BorderGateCar,
