@@ -103,4 +103,55 @@ describe('border-gate car routes', () => {
     });
     expect(refused.statusCode).toBe(400);
   });
+  it("saves and patches only the caller's own booker, and orders in one page", async () => {
+    const body = {
+      chinaName: '王明',
+      englishLastName: 'WANG',
+      phoneNumber: '13800138000',
+      wechatId: 'w',
+    };
+    const saved = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/client/userBookingInfor/add-infor',
+      payload: body,
+      headers,
+    });
+    expect(saved.statusCode).toBe(201);
+    const { id } = saved.json();
+    const other = await signInHeaders(server, '0912345678');
+    const foreign = await server.app.inject({
+      method: 'PATCH',
+      url: `/api/v1/client/userBookingInfor/${id}`,
+      payload: body,
+      headers: other,
+    });
+    expect(foreign.statusCode).toBe(404);
+    const own = await server.app.inject({
+      method: 'PATCH',
+      url: `/api/v1/client/userBookingInfor/${id}`,
+      payload: { ...body, wechatId: 'w2' },
+      headers,
+    });
+    expect(own.statusCode).toBe(204);
+
+    const order = form({
+      ticketId: 'cp-3',
+      pickUpPoint: 'Số 12 Phố Huế',
+      departureDateAndTime: '2027-05-07 08:30',
+      ...body,
+    });
+    const created = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/client/order-ticket-back',
+      payload: order.payload,
+      headers: { ...headers, 'content-type': order.type },
+    });
+    expect(created.statusCode).toBe(201);
+    expect(created.json()).toMatchObject({
+      totalPrice: 800,
+      departureDateAndTime: '2027-05-07 08:30',
+      userBookingInfo: { chinaName: '王明' },
+    });
+    expect(ticketOrders.get(created.json().id)?.orderType).toBe('TICKET_CAR');
+  });
 });

@@ -228,4 +228,90 @@ export const registerCarRoutes = (app: FastifyInstance) => {
     const { ownerId: _owner, ...answer } = order;
     return reply.code(201).send(answer);
   });
+
+  // Booker records of the single-page form, by account.
+  const bookers = new Map<string, { id: string; ownerId: string; [field: string]: unknown }>();
+  const bookerFields = (body: Record<string, unknown>) => ({
+    chinaName: String(body.chinaName ?? ''),
+    englishLastName: String(body.englishLastName ?? ''),
+    phoneNumber: String(body.phoneNumber ?? ''),
+    wechatId: String(body.wechatId ?? ''),
+  });
+
+  app.post<{ Body: Record<string, unknown> }>(
+    `${CLIENT}/userBookingInfor/add-infor`,
+    async (request, reply) => {
+      const account = requireAccount(app, request, reply);
+      if (!account) return reply;
+      const fields = bookerFields(request.body ?? {});
+      if (!fields.chinaName || !fields.phoneNumber) return bad(reply, 'name and phone required');
+      const booker = { id: `ub-${bookers.size + 1}-${Date.now()}`, ownerId: account.id, ...fields };
+      bookers.set(booker.id, booker);
+      const { ownerId: _owner, ...answer } = booker;
+      return reply.code(201).send(answer);
+    },
+  );
+
+  app.patch<{ Params: { id: string }; Body: Record<string, unknown> }>(
+    `${CLIENT}/userBookingInfor/:id`,
+    async (request, reply) => {
+      const account = requireAccount(app, request, reply);
+      if (!account) return reply;
+      const booker = bookers.get(request.params.id);
+      // Only the caller's own record can be changed.
+      if (!booker || booker.ownerId !== account.id) {
+        return reply.code(404).send({ message: 'booker not found' });
+      }
+      Object.assign(booker, bookerFields(request.body ?? {}));
+      return reply.code(204).send();
+    },
+  );
+
+  app.post(`${CLIENT}/order-ticket-back`, async (request: FastifyRequest, reply) => {
+    const account = requireAccount(app, request, reply);
+    if (!account) return reply;
+    if (!isMultipartBody(request.body)) return bad(reply, 'multipart form expected');
+    const { fields } = request.body;
+    const offer = prices.find((item) => item.id === fields.ticketId);
+    if (!offer) return bad(reply, 'unknown ticket');
+    if (!fields.pickUpPoint) return bad(reply, 'pick-up point required');
+    if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(String(fields.departureDateAndTime ?? ''))) {
+      return bad(reply, 'departure date and time required');
+    }
+    const from = places.find((place) => place.id === offer.departureId)!;
+    const to = places.find((place) => place.id === offer.destinationId)!;
+    const id = `carb-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
+    const now = new Date();
+    const userBookingInfo = bookerFields(fields);
+    const ticketInfo = {
+      id: offer.id,
+      tripName: `${names(from).nameCn} - ${names(to).nameCn}`,
+      intendedTime: offer.departureTimeFrom,
+      type: offer.type,
+    };
+    const order = {
+      id,
+      ownerId: account.id,
+      orderType: 'TICKET_CAR',
+      amount: offer.price,
+      totalPrice: offer.price,
+      status: 'UNPAID',
+      orderNumber: nextOrderNumber(),
+      createdAt: now.toISOString(),
+      orderExpiredTime: new Date(now.getTime() + 30 * 60000).toISOString(),
+      departureDateAndTime: fields.departureDateAndTime,
+      ticketInfo,
+      userBookingInfo,
+      ticketCar: { ticketCarInfo: { type: offer.type, specialType: offer.specialType ?? null } },
+    };
+    ticketOrders.set(id, order);
+    return reply.code(201).send({
+      id,
+      orderCode: order.orderNumber,
+      totalPrice: order.totalPrice,
+      departureDateAndTime: order.departureDateAndTime,
+      ticketInfo,
+      userBookingInfo,
+    });
+  });
 };

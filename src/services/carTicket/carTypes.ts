@@ -81,3 +81,9 @@ export const carPlaceNames = (place: CarLocation | null | undefined) => {
 /** The id a home-bus route request takes for a place: its city's or border gate's. */
 export const carPlaceAreaId = (place: CarLocation): string | number | undefined =>
   (place.type === 'CITY' ? place.city?.id : place.borderGate?.id) ?? undefined;
+
+/** The kinds of place of the four-screen booking and the single-page form. */
+export const AreaType = { CITY: 'city', BORDER_GATE: 'border_gate', AIRPORT: 'AIRPORT' } as const;
+
+/** The single-page form's ticket kinds. */
+export const BOOKING_CAR_TYPE = { VIP: 'coach', WHOLE: 'set_car' } as const;

@@ -7,3 +7,8 @@ export {
 } from './bookingCarApi';
 export { CAR_TICKET_API, type CarPage, type CarTicketListParams } from './carTicketApi';
 export * from './carTypes';
+export {
+  patchAddCustomerInfo,
+  postAddCustomerInfo,
+  type CustomerInfoBody,
+} from './customerInfoApi';

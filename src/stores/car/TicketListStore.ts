@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { FETCH_STATUS } from '@/core/states';
+import { FETCH_STATUS, PaginationStore } from '@/core/states';
 import { whileSessionCurrent } from '@/core/session';
-import { PaginationStore } from '@/im/pagination';
+
 import { BOOKING_CAR_API, type CarPriceSetting } from '@/services/carTicket';
 
 export interface CarRouteInfo {

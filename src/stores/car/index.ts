@@ -25,3 +25,17 @@ export {
   type OrderPart,
   type OrderPhoto,
 } from './carOrderBody';
+export {
+  BookingTicket,
+  BookingTicketClass,
+  type FourScreenPassenger,
+  type PrimaryContact,
+  type SelectedAddress,
+  type SelectedTicket,
+} from './BookingTicketClass';
+export {
+  SelectedPlaceStore,
+  SelectedPlaceStoreClass,
+  type BookingNotes,
+  type SelectedPlace,
+} from './SelectedPlaceStore';

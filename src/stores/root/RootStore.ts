@@ -2,6 +2,8 @@ import { makeObservable, observable, action } from 'mobx';
 
 import { getLocalStorageStore, type LocalStorageStore } from '@/core/storage';
 import { ChatStore } from '@/im/chat';
+import { BookingTicketClass } from '@/stores/car/BookingTicketClass';
+import { SelectedPlaceStore } from '@/stores/car/SelectedPlaceStore';
 import { TicketCarStore } from '@/stores/car/TicketCarStore';
 import { TicketListStore } from '@/stores/car/TicketListStore';
 import { AppServicesManagerStore } from '@/stores/appServices/AppServicesManagerStore';
@@ -69,6 +71,8 @@ export class RootStore {
     this.ticketCarStore = new TicketCarStore();
     registerSignOutClear(() => this.ticketCarStore.clearForSignOut());
     registerSignOutClear(() => TicketListStore.reset());
+    registerSignOutClear(() => BookingTicketClass.clearForSignOut());
+    registerSignOutClear(() => SelectedPlaceStore.clearForSignOut());
     this.commonStore = new CommonStore();
     this.planeTicketStore = new PlaneTicketStore();
     registerSignOutClear(() => this.ticketBusStore.clearForSignOut());

@@ -1,1 +1,0 @@
-export { PaginationStore, type Pagination } from './PaginationStore';
