@@ -3,6 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { showToast } from '@/core/helpers/toast';
+import { fileViewer } from '@/platform/fileViewer';
 import { VisaFileType } from '@/services/visa';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
@@ -11,6 +13,22 @@ import { getLocalized } from '@/ui/i18n';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
 import { removeSlotDocument, uploadSlotFile } from './uploadDocument';
+
+/** A stored PDF opens its local copy in the system's viewer (in the browser, its address). */
+export const openLocalCopy = async (document: {
+  localPath?: string;
+  url?: string;
+  title?: string;
+}) => {
+  try {
+    await fileViewer.openDocument(document, {
+      displayName: document.title,
+      mimeType: 'application/pdf',
+    });
+  } catch {
+    showToast({ content: getLocalized('chat.hideSessionError') });
+  }
+};
 
 /** The document slots of one applicant, each with its stored file or an upload button. */
 export const ApplicantDocuments = observer(function ApplicantDocuments({
@@ -49,9 +67,11 @@ export const ApplicantDocuments = observer(function ApplicantDocuments({
               accessibilityRole="button"
               disabled={uploading}
               onPress={
-                document.url
-                  ? () => store.setPasportApplicantPreviewImage(applicantId, document.id)
-                  : onUpload
+                !document.url
+                  ? onUpload
+                  : document.typeFile === VisaFileType.PDF
+                    ? () => void openLocalCopy(document)
+                    : () => store.setPasportApplicantPreviewImage(applicantId, document.id)
               }
               style={[styles.frame, missing && styles.frameError]}
               testID={`visa-slot-frame-${document.id}`}
