@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/core/helpers/toast';
 import { fileViewer } from '@/platform/fileViewer';
-import { VisaFileType } from '@/services/visa';
+import { VISA_UPLOAD_DOCUMENT_OTHER, VisaFileType } from '@/services/visa';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';
@@ -42,6 +42,8 @@ export const ApplicantDocuments = observer(function ApplicantDocuments({
   const isCn = userProfileStore.language === 'cn';
   const slots = store.visaType?.informationManagement?.imageInformation ?? [];
   const documents = store.passportApplicantDocuments(applicantId);
+  // One busy flag for every new extra document of every applicant.
+  const uploadingOther = store.uploadingImages.get(VISA_UPLOAD_DOCUMENT_OTHER) === true;
   return (
     <View style={styles.grid}>
       {documents.map((document) => {
@@ -114,6 +116,24 @@ export const ApplicantDocuments = observer(function ApplicantDocuments({
           </View>
         );
       })}
+      <View style={styles.slot}>
+        <Pressable
+          accessibilityRole="button"
+          disabled={uploadingOther}
+          onPress={() => store.setUploadApplicantDocument({ applicantId })}
+          style={styles.frame}
+          testID={`visa-document-other-${applicantId}`}
+        >
+          {uploadingOther ? (
+            <ActivityIndicator />
+          ) : (
+            <Ionicons name="add-circle-outline" size={28} color={PALETTE.graniteGray} />
+          )}
+        </Pressable>
+        <BaseText levelSize="small" numberOfLines={2}>
+          {getLocalized('visa.passportApplicant.documentOther')}
+        </BaseText>
+      </View>
     </View>
   );
 });

@@ -28,9 +28,10 @@ export const ModalUploadApplicantDocument = observer(function ModalUploadApplica
   const choose = (source: UploadSource) => {
     const pending = store.uploadApplicantDocument;
     close();
-    if (pending && 'id' in pending) {
-      void uploadSlotFile(pending.applicantId, pending as VisaImageInformation, source);
-    }
+    if (!pending) return;
+    // A pending document without a slot is a new extra document.
+    const slot = 'id' in pending ? (pending as VisaImageInformation) : undefined;
+    void uploadSlotFile(pending.applicantId, slot, source);
   };
   const options: [UploadSource, string][] = [
     ['photo', 'visa.chooseFromPhoto'],

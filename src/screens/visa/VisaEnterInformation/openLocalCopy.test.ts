@@ -18,7 +18,11 @@ beforeEach(() => {
 describe('opening a stored PDF of an applicant', () => {
   it('hands the local copy and its address to the viewer', async () => {
     openDocument.mockResolvedValue(undefined);
-    await openLocalCopy({ localPath: 'file:///docs/a.pdf', url: 'https://s/a.pdf', title: 'a.pdf' });
+    await openLocalCopy({
+      localPath: 'file:///docs/a.pdf',
+      url: 'https://s/a.pdf',
+      title: 'a.pdf',
+    });
     expect(openDocument).toHaveBeenCalledWith(
       { localPath: 'file:///docs/a.pdf', url: 'https://s/a.pdf', title: 'a.pdf' },
       { displayName: 'a.pdf', mimeType: 'application/pdf' },
