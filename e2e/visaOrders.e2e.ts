@@ -24,6 +24,18 @@ const completeApplication = async (page: Page) => {
     await (await chooser).setFiles('src/assets/images/example.png');
     await expect(info.getByTestId(`visa-slot-remove-${slot}`)).toBeVisible();
   }
+  // An extra document through the sheet's file path.
+  await info.locator('[data-testid^="visa-document-other-"]').click();
+  const fileChooser = page.waitForEvent('filechooser');
+  await page.getByTestId('visa-upload-document').click();
+  await (
+    await fileChooser
+  ).setFiles({
+    name: 'letter.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+  });
+  await expect(info.getByText('letter.pdf')).toBeVisible();
   await info.getByTestId('visa-recipient-recipientName-input').fill('李四');
   await info.getByTestId('visa-recipient-recipientPhone-input').fill('0912345678');
   await info.getByTestId('visa-recipient-recipientAddress-input').fill('河内市还剑郡');

@@ -1,6 +1,4 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
-import { Linking } from 'react-native';
 
 import type { FileStoreApi } from './types';
 
@@ -22,12 +20,4 @@ export const fileStore: FileStoreApi = {
     const stored = await File.downloadFileAsync(url, target, { idempotent: true });
     return stored.uri;
   },
-  open: async (path, options) => {
-    if (!(await Sharing.isAvailableAsync())) throw new Error('No file viewer on this device');
-    await Sharing.shareAsync(path, {
-      dialogTitle: options?.displayName,
-      mimeType: options?.mimeType,
-    });
-  },
-  openAddress: (url) => Linking.openURL(url),
 };

@@ -1,7 +1,7 @@
 export interface FileStoreApi {
   /**
    * Whether files are stored on the device. A browser keeps none: it opens
-   * the file's address in a new tab instead.
+   * the file's address in a new tab instead (`fileViewer.openAddress`).
    */
   readonly keepsFiles: boolean;
   /** The address of `name` inside `folder` of the application's documents folder. */
@@ -9,8 +9,4 @@ export interface FileStoreApi {
   exists(path: string): Promise<boolean>;
   /** Downloads `url` into `path`, making its folder; resolves with the stored path. */
   download(url: string, path: string): Promise<string>;
-  /** Opens a stored file with the system's viewer (or the choice of applications). */
-  open(path: string, options?: { displayName?: string; mimeType?: string }): Promise<void>;
-  /** Opens a remote address outside the application (a new browser tab on the web). */
-  openAddress(url: string): Promise<void>;
 }

@@ -42,6 +42,10 @@ export const visaStackRoutes: RouteEntry[] = [
     component: lazyScreen(() => import('./VisaEnterInformation'), 'VisaEnterInformation'),
   },
   {
+    name: R.VISA_CAMERA,
+    component: lazyScreen(() => import('./VisaCamera'), 'VisaCamera'),
+  },
+  {
     name: R.VISA_PROCESSING,
     component: lazyScreen(() => import('./VisaProcessing'), 'VisaProcessing'),
   },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
@@ -98,6 +99,25 @@ describe('the visa details step', () => {
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(screen.getByTestId('route-VISA_SERVICE')).toBeTruthy());
     expect(store.visaPriceSettingId).toBe(option);
+  });
+
+  it('builds the requirements page when it is first swiped to and marks its tab', async () => {
+    await choose();
+    renderScreen(VisaDetail, { name: ROUTE_TABS.VISA_DETAIL, routes: ROUTES });
+    await waitFor(() => expect(screen.getByTestId('visa-detail-screen')).toBeTruthy());
+    expect(screen.queryByTestId('visa-photo-guidelines')).toBeNull();
+    const { width } = Dimensions.get('window');
+    fireEvent(screen.getByTestId('visa-detail-pager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: width, y: 0 } },
+    });
+    expect(screen.getByTestId('visa-photo-guidelines')).toBeTruthy();
+    expect(screen.getByTestId('visa-detail-tab-PHOTO_GUIDELINES')).toBeSelected();
+    // Back to the first page keeps the second one built.
+    fireEvent(screen.getByTestId('visa-detail-pager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    expect(screen.getByTestId('visa-detail-tab-BASE_INFO')).toBeSelected();
+    expect(screen.getByTestId('visa-photo-guidelines')).toBeTruthy();
   });
 
   it('leaves out the requirements page and the needed content when the type lacks them', async () => {

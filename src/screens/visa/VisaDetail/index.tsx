@@ -1,6 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -34,6 +44,12 @@ const PREVIEW_DELAY_MS = 250;
 export const VisaDetail = observer(function VisaDetail() {
   const store = rootStore.visaStore;
   const [tab, setTab] = useState(0);
+  // Pages are built the first time they are shown and measured, so the
+  // pager takes the height of the page in front.
+  const [built, setBuilt] = useState<boolean[]>([true, false]);
+  const [heights, setHeights] = useState<number[]>([0, 0]);
+  const pager = useRef<ScrollView>(null);
+  const { width } = useWindowDimensions();
   const [preview, setPreview] = useState<VisaPreviewImage[]>([]);
   const previewRef = useRef<ModalHandle>(null);
   const backToService = useBackToVisaService();
@@ -50,6 +66,24 @@ export const VisaDetail = observer(function VisaDetail() {
     timer.current = setTimeout(() => previewRef.current?.open(), PREVIEW_DELAY_MS);
   };
   const closePreview = () => setPreview([]);
+  const show = (index: number) => {
+    setTab(index);
+    setBuilt((pages) => (pages[index] ? pages : pages.map((page, at) => page || at === index)));
+  };
+  const onPressTab = (index: number) => {
+    show(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    if (index >= 0 && index < TABS.length && index !== tab) show(index);
+  };
+  const measure = (index: number) => (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setHeights((list) =>
+      list[index] === height ? list : list.map((h, at) => (at === index ? height : h)),
+    );
+  };
 
   return (
     <View style={styles.screen} testID="visa-detail-screen">
@@ -70,7 +104,7 @@ export const VisaDetail = observer(function VisaDetail() {
                 key={entry.key}
                 accessibilityRole="tab"
                 aria-selected={index === tab}
-                onPress={() => setTab(index)}
+                onPress={() => onPressTab(index)}
                 style={[styles.tabCell, index === tab && styles.tabActive]}
                 testID={`visa-detail-tab-${entry.key}`}
               >
@@ -83,11 +117,30 @@ export const VisaDetail = observer(function VisaDetail() {
               </Pressable>
             ))}
           </View>
-          {TABS[tab].key === VisaDetailTab.BASE_INFO ? (
-            <VisaBasicInformation />
-          ) : (
-            <VisaPhotoGuidelines onPressOpenPreviewImage={openPreview} />
-          )}
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            // The browser switches by tapping the tabs only.
+            scrollEnabled={Platform.OS !== 'web'}
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={onSwiped}
+            style={heights[tab] ? { height: heights[tab] } : undefined}
+            testID="visa-detail-pager"
+          >
+            <View style={[styles.pagerPage, { width }]}>
+              <View onLayout={measure(0)}>
+                <VisaBasicInformation />
+              </View>
+            </View>
+            <View style={[styles.pagerPage, { width }]}>
+              {built[1] ? (
+                <View onLayout={measure(1)}>
+                  <VisaPhotoGuidelines onPressOpenPreviewImage={openPreview} />
+                </View>
+              ) : null}
+            </View>
+          </ScrollView>
         </View>
       </ScrollView>
       <VisaFooter
@@ -111,6 +164,7 @@ const styles = StyleSheet.create({
   content: { gap: HEIGHT_SIZES.res8, paddingBottom: HEIGHT_SIZES.res12 },
   tabs: { backgroundColor: COLORS.white },
   tabBar: { flexDirection: 'row' },
+  pagerPage: { alignSelf: 'flex-start' },
   tabCell: {
     flex: 1,
     alignItems: 'center',

@@ -3,7 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { VisaFileType } from '@/services/visa';
+import { showToast } from '@/core/helpers/toast';
+import { fileViewer } from '@/platform/fileViewer';
+import { VISA_UPLOAD_DOCUMENT_OTHER, VisaFileType } from '@/services/visa';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';
@@ -11,6 +13,22 @@ import { getLocalized } from '@/ui/i18n';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
 import { removeSlotDocument, uploadSlotFile } from './uploadDocument';
+
+/** A stored PDF opens its local copy in the system's viewer (in the browser, its address). */
+export const openLocalCopy = async (document: {
+  localPath?: string;
+  url?: string;
+  title?: string;
+}) => {
+  try {
+    await fileViewer.openDocument(document, {
+      displayName: document.title,
+      mimeType: 'application/pdf',
+    });
+  } catch {
+    showToast({ content: getLocalized('chat.hideSessionError') });
+  }
+};
 
 /** The document slots of one applicant, each with its stored file or an upload button. */
 export const ApplicantDocuments = observer(function ApplicantDocuments({
@@ -24,6 +42,8 @@ export const ApplicantDocuments = observer(function ApplicantDocuments({
   const isCn = userProfileStore.language === 'cn';
   const slots = store.visaType?.informationManagement?.imageInformation ?? [];
   const documents = store.passportApplicantDocuments(applicantId);
+  // One busy flag for every new extra document of every applicant.
+  const uploadingOther = store.uploadingImages.get(VISA_UPLOAD_DOCUMENT_OTHER) === true;
   return (
     <View style={styles.grid}>
       {documents.map((document) => {
@@ -49,9 +69,11 @@ export const ApplicantDocuments = observer(function ApplicantDocuments({
               accessibilityRole="button"
               disabled={uploading}
               onPress={
-                document.url
-                  ? () => store.setPasportApplicantPreviewImage(applicantId, document.id)
-                  : onUpload
+                !document.url
+                  ? onUpload
+                  : document.typeFile === VisaFileType.PDF
+                    ? () => void openLocalCopy(document)
+                    : () => store.setPasportApplicantPreviewImage(applicantId, document.id)
               }
               style={[styles.frame, missing && styles.frameError]}
               testID={`visa-slot-frame-${document.id}`}
@@ -94,6 +116,24 @@ export const ApplicantDocuments = observer(function ApplicantDocuments({
           </View>
         );
       })}
+      <View style={styles.slot}>
+        <Pressable
+          accessibilityRole="button"
+          disabled={uploadingOther}
+          onPress={() => store.setUploadApplicantDocument({ applicantId })}
+          style={styles.frame}
+          testID={`visa-document-other-${applicantId}`}
+        >
+          {uploadingOther ? (
+            <ActivityIndicator />
+          ) : (
+            <Ionicons name="add-circle-outline" size={28} color={PALETTE.graniteGray} />
+          )}
+        </Pressable>
+        <BaseText levelSize="small" numberOfLines={2}>
+          {getLocalized('visa.passportApplicant.documentOther')}
+        </BaseText>
+      </View>
     </View>
   );
 });

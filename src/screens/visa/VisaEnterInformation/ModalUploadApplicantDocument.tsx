@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
 import type { VisaImageInformation } from '@/services/visa';
 import rootStore from '@/stores/root';
 import { BaseText } from '@/ui/components/BaseText';
@@ -28,9 +30,15 @@ export const ModalUploadApplicantDocument = observer(function ModalUploadApplica
   const choose = (source: UploadSource) => {
     const pending = store.uploadApplicantDocument;
     close();
-    if (pending && 'id' in pending) {
-      void uploadSlotFile(pending.applicantId, pending as VisaImageInformation, source);
-    }
+    if (!pending) return;
+    // A pending document without a slot is a new extra document.
+    const slot = 'id' in pending ? (pending as VisaImageInformation) : undefined;
+    void uploadSlotFile(pending.applicantId, slot, source);
+  };
+  // The camera fills the pending document itself, so the sheet keeps it.
+  const openCamera = () => {
+    sheet.current?.close();
+    navigateTo(ROUTE_TABS.VISA_CAMERA);
   };
   const options: [UploadSource, string][] = [
     ['photo', 'visa.chooseFromPhoto'],
@@ -39,6 +47,14 @@ export const ModalUploadApplicantDocument = observer(function ModalUploadApplica
   return (
     <BottomPanelModal ref={sheet} onBackdropPress={close}>
       <View style={styles.sheet} testID="visa-upload-sheet">
+        <Pressable
+          accessibilityRole="button"
+          onPress={openCamera}
+          style={styles.option}
+          testID="visa-upload-camera"
+        >
+          <BaseText>{getLocalized('visa.chooseFromCamera')}</BaseText>
+        </Pressable>
         {options.map(([source, key]) => (
           <Pressable
             key={source}

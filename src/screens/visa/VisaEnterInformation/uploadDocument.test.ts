@@ -110,4 +110,36 @@ describe('uploading a slot document', () => {
     expect(application.passportApplicants[id].visaRequiredPhotos).toBeUndefined();
     expect(lastAlert()?.title).toBe('上传失败');
   });
+
+  it('adds every extra document under a new id, titled by its file, of kind OTHER', async () => {
+    http.onPost(/visa\/uploadFile$/).reply(200, URL_BACK);
+    const application = store.visaApplicantionStore as VisaApplicationStore;
+    const [id] = Object.keys(application.passportApplicants);
+    mockDocument.mockResolvedValueOnce(file('letter.pdf', 'application/pdf'));
+    await act(() => uploadSlotFile(id, undefined, 'document'));
+    mockPhoto.mockResolvedValueOnce(photo());
+    await act(() => uploadSlotFile(id, undefined, 'photo'));
+    const documents = Object.values(application.passportApplicants[id].visaRequiredPhotos ?? {});
+    expect(documents).toHaveLength(2);
+    expect(documents[0]).toMatchObject({
+      title: 'letter.pdf',
+      titleCn: 'letter.pdf',
+      typeImage: 'OTHER',
+      typeFile: 'PDF',
+      isRequired: false,
+    });
+    expect(documents[1]).toMatchObject({ typeImage: 'OTHER', typeFile: 'IMAGE' });
+    expect(documents[0].id).not.toBe(documents[1].id);
+    expect(store.uploadingImages.get('VISA_UPLOAD_DOCUMENT_OTHER')).toBe(false);
+  });
+
+  it('refuses a file from the sheet that is neither a picture nor a PDF', async () => {
+    mockDocument.mockResolvedValue(file('notes.docx', 'application/msword'));
+    const application = store.visaApplicantionStore as VisaApplicationStore;
+    const [id] = Object.keys(application.passportApplicants);
+    await act(() => uploadSlotFile(id, undefined, 'document'));
+    expect(application.passportApplicants[id].visaRequiredPhotos).toBeUndefined();
+    expect(lastAlert()?.title).toBe('只允许上传图片或者pdf档');
+    expect(http.history.post).toHaveLength(0);
+  });
 });

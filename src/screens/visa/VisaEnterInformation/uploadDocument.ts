@@ -3,8 +3,17 @@ import { showAlert } from '@/platform/alert';
 import { formDataFiles } from '@/platform/formData';
 import { pickDocument } from '@/platform/documentPicker';
 import { pickPhotoFromLibrary } from '@/platform/imagePicker';
-import { IMAGES_API, VISA_API, VisaFileType, type VisaImageInformation } from '@/services/visa';
+import { v4 as uuidv4 } from 'uuid';
+
+import {
+  IMAGES_API,
+  VISA_API,
+  VisaFileType,
+  type VisaImageInformation,
+  VisaImageType,
+} from '@/services/visa';
 import rootStore from '@/stores/root';
+import { VISA_UPLOAD_DOCUMENT_OTHER } from '@/stores/visa/enums';
 import { getLocalized } from '@/ui/i18n';
 
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
@@ -40,28 +49,35 @@ const pickFrom = async (source: UploadSource): Promise<PickedFile | null> => {
 };
 
 const isPdf = (file: PickedFile) => file.mime === 'application/pdf' || /\.pdf$/i.test(file.name);
+const isImage = (file: PickedFile) =>
+  file.mime.startsWith('image/') || /\.(jpe?g|png|gif|webp|bmp|heic)$/i.test(file.name);
 
 const refuse = (key: string) => showAlert({ title: getLocalized(key), buttons: [{ text: 'OK' }] });
 
 /**
- * Picks a file for a slot, uploads it and stores the returned address as the
- * applicant's document of that slot. A file from the document path is stored
- * as a PDF only when it is one; a picture stays a picture. A cancel does
- * nothing; a failure says so.
+ * Picks a file for a slot, or for a new extra document when no slot is given,
+ * uploads it and stores the returned address as the applicant's document. A
+ * file from the document path is stored as a PDF only when it is one; a
+ * picture stays a picture. An extra document gets a new id and the file's
+ * name as its title. A cancel does nothing; a failure says so.
  */
 export const uploadSlotFile = async (
   applicantId: string,
-  slot: VisaImageInformation,
+  slot: VisaImageInformation | undefined,
   source: UploadSource,
 ) => {
   const store = rootStore.visaStore;
   const generation = currentSessionGeneration();
-  store.setUploadingImage(slot.id, true);
+  const busyKey = slot ? slot.id : VISA_UPLOAD_DOCUMENT_OTHER;
+  store.setUploadingImage(busyKey, true);
   try {
     const picked = await pickFrom(source);
     if (!picked) return;
     const pdf = isPdf(picked);
-    if (slot.typeFile === VisaFileType.PDF && !pdf) return refuse('visa.alert.filePdfRequire');
+    if (slot?.typeFile === VisaFileType.PDF && !pdf) return refuse('visa.alert.filePdfRequire');
+    if (slot?.typeFile !== VisaFileType.PDF && !pdf && !isImage(picked)) {
+      return refuse('visa.alert.photoOrPdfRequire');
+    }
     if (typeof picked.size === 'number' && picked.size > MAX_UPLOAD_BYTES) {
       return refuse(pdf ? 'visa.alert.filePdfLimitSize' : 'visa.alert.fileImageLimitSize');
     }
@@ -76,16 +92,17 @@ export const uploadSlotFile = async (
     // An empty reply is a failed upload.
     if (!url) throw new Error('empty upload reply');
     if (!isSessionCurrent(generation)) return;
+    const id = slot ? slot.id : uuidv4();
     store.visaApplicantionStore?.updatePassportApplicantDocument({
       applicantId,
-      documentId: slot.id,
+      documentId: id,
       data: {
-        id: slot.id,
-        title: slot.title || picked.name,
-        titleCn: slot.titleCn || picked.name,
-        typeImage: slot.typeImage,
+        id,
+        title: slot?.title || picked.name,
+        titleCn: slot?.titleCn || picked.name,
+        typeImage: slot ? slot.typeImage : VisaImageType.OTHER,
         url,
-        isRequired: slot.isRequired,
+        isRequired: slot ? slot.isRequired : false,
         typeFile: pdf ? VisaFileType.PDF : VisaFileType.IMAGE,
         localPath: picked.uri,
         ...(typeof picked.size === 'number' ? { fileSize: picked.size } : {}),
@@ -94,7 +111,7 @@ export const uploadSlotFile = async (
   } catch {
     if (isSessionCurrent(generation)) failed();
   } finally {
-    store.setUploadingImage(slot.id, false);
+    store.setUploadingImage(busyKey, false);
   }
 };
 

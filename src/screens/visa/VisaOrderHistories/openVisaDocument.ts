@@ -1,4 +1,5 @@
 import { fileStore } from '@/platform/files';
+import { fileViewer } from '@/platform/fileViewer';
 
 import { VISA_DOCUMENTS_FOLDER, deviceFileNameOf } from './documentFiles';
 
@@ -9,10 +10,10 @@ import { VISA_DOCUMENTS_FOLDER, deviceFileNameOf } from './documentFiles';
  */
 export const openVisaDocument = async (url: string, displayName?: string) => {
   if (!fileStore.keepsFiles) {
-    await fileStore.openAddress(url);
+    await fileViewer.openAddress(url);
     return;
   }
   const path = fileStore.pathOf(VISA_DOCUMENTS_FOLDER, deviceFileNameOf(url));
   const stored = (await fileStore.exists(path)) ? path : await fileStore.download(url, path);
-  await fileStore.open(stored, { displayName });
+  await fileViewer.open(stored, { displayName });
 };

@@ -16,8 +16,6 @@ import { COLORS } from '@/ui/theme';
 import { styles } from './styles';
 import { BOOKING_TAB_KEY, useLogicTicketServices } from './useLogicTicketServices';
 
-/** A search tab of a ticket kind that is not bookable here yet. */
-
 const SCENES: Record<string, ComponentType> = {
   [BOOKING_TAB_KEY.BORDER_GATE]: BorderGateCar,
   [BOOKING_TAB_KEY.PASSENGER_CAR]: BusTicket,

@@ -1,0 +1,23 @@
+import * as Sharing from 'expo-sharing';
+import { Linking } from 'react-native';
+
+import type { FileViewerApi } from './types';
+
+export type { FileViewerApi, FileViewerOptions } from './types';
+
+const open: FileViewerApi['open'] = async (path, options) => {
+  if (!(await Sharing.isAvailableAsync())) throw new Error('No file viewer on this device');
+  await Sharing.shareAsync(path, {
+    dialogTitle: options?.displayName,
+    mimeType: options?.mimeType,
+  });
+};
+
+/** The system's share sheet serves as the viewer: it offers the applications that open the file. */
+export const fileViewer: FileViewerApi = {
+  open,
+  openAddress: (url) => Linking.openURL(url),
+  openDocument: async ({ localPath }, options) => {
+    if (localPath) await open(localPath, options);
+  },
+};

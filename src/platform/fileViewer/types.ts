@@ -1,0 +1,21 @@
+export interface FileViewerOptions {
+  /** The name the viewer shows for the file. */
+  displayName?: string;
+  mimeType?: string;
+}
+
+export interface FileViewerApi {
+  /** Opens a file kept on the device with the system's viewer (or the choice of applications). */
+  open(path: string, options?: FileViewerOptions): Promise<void>;
+  /** Opens a remote address outside the application (a new tab in the browser). */
+  openAddress(url: string): Promise<void>;
+  /**
+   * Opens an uploaded document: its local copy on a device (nothing without
+   * one), its uploaded address in the browser, where a picked file's local
+   * address does not outlive the page.
+   */
+  openDocument(
+    document: { localPath?: string; url?: string },
+    options?: FileViewerOptions,
+  ): Promise<void>;
+}
