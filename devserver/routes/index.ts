@@ -15,6 +15,7 @@ import { registerNotificationRoutes } from './notification';
 import { registerProfileRoutes } from './profile';
 import { registerTestControls } from './testControls';
 import { registerTicketRoutes } from './tickets';
+import { registerUploadRoutes } from './uploads';
 import { registerUserRoutes } from './user';
 import { registerVisaRoutes } from './visa';
 
@@ -29,6 +30,7 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerChatRoutes(app, io);
   await registerChatPeopleRoutes(app, io);
   await registerChatGroupRoutes(app, io);
+  await registerUploadRoutes(app, io);
   await registerHomeAppRoutes(app, io);
   await registerProfileRoutes(app, io);
   await registerNewsRoutes(app, io);

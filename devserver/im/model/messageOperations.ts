@@ -85,6 +85,81 @@ const sendNotice = (
   });
 };
 
+/** The socket client sends this in place of a local file while it uploads the file itself. */
+export const PENDING_UPLOAD = 'upload://pending';
+
+const numberOf = (value: unknown, fallback = 0): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : fallback;
+};
+
+const displayNameOf = (path: string, given: unknown): string => {
+  if (typeof given === 'string' && given) return given;
+  const last = path.split(/[\\/]/).pop() ?? '';
+  return last.split('?')[0] || 'file';
+};
+
+/**
+ * Sends an attachment message into the current conversation. A file still on
+ * its way up (`PENDING_UPLOAD`) is held until the client hands its address
+ * over (`attachUpload`); any other path is taken as the attachment's address.
+ */
+const sendMedia = (
+  model: ImServiceModel,
+  connection: ImConnection,
+  filePath: unknown,
+  msgType: string,
+  label: string,
+  extend: Record<string, unknown>,
+  pathKey = 'url',
+) => {
+  const current = currentOf(connection);
+  checkMaySend(model, connection.accid, current.sessionId);
+  const path = text(filePath, 'filePath');
+  const pending = path === PENDING_UPLOAD;
+  const message = model.sendText(connection.accid, current.sessionId, label, {
+    msgType,
+    extend: pending ? extend : { ...extend, [pathKey]: path },
+    fromConnection: true,
+    hold: pending,
+  });
+  const conversation = model.conversationOf(connection.accid, current.sessionId)!;
+  if (!pending) {
+    model.tell(connection.accid, 'observeProgressSend', {
+      data: [{ messageId: message.messageId, progress: 1 }],
+    });
+  }
+  return model.messageRecordOf(connection.accid, conversation, message);
+};
+
+const searchIn = (
+  model: ImServiceModel,
+  accid: string,
+  match: (m: ReturnType<ImServiceModel['messageRecordOf']>) => boolean,
+  only?: string,
+) => {
+  const result: Record<string, ReturnType<ImServiceModel['messageRecordOf']>[]> = {};
+  for (const contact of model.recentContacts(accid).recents) {
+    const contactId = String(contact.contactId);
+    if (only && contactId !== only) continue;
+    const conversation = model.conversationOf(accid, contactId);
+    if (!conversation) continue;
+    const found = recordsOf(model, accid, conversation).filter(match);
+    if (found.length > 0) result[contactId] = found;
+  }
+  return result;
+};
+
+const containsText = (keyword: unknown) => {
+  const wanted = typeof keyword === 'string' ? keyword.trim().toLowerCase() : '';
+  return (record: { text?: unknown; msgType?: unknown; messageSubType?: unknown }) =>
+    !!wanted &&
+    typeof record.text === 'string' &&
+    record.msgType === 'text' &&
+    !RESERVED_SUB_TYPES.includes(Number(record.messageSubType)) &&
+    record.text.toLowerCase().includes(wanted);
+};
+
 export const MESSAGE_OPERATIONS: Record<string, Operation> = {
   sendTextMessage: (model, connection, [content, _atIds, messageSubType]) => {
     const current = currentOf(connection);
@@ -99,6 +174,190 @@ export const MESSAGE_OPERATIONS: Record<string, Operation> = {
     });
     const conversation = model.conversationOf(connection.accid, current.sessionId)!;
     return model.messageRecordOf(connection.accid, conversation, message);
+  },
+
+  replyMessage: (model, connection, [args]) => {
+    const { messageId, content } = (args ?? {}) as Record<string, unknown>;
+    const current = currentOf(connection);
+    checkMaySend(model, connection.accid, current.sessionId);
+    const conversation = model.conversationOf(connection.accid, current.sessionId);
+    const quoted = conversation?.messages.find((m) => m.messageId === text(messageId, 'messageId'));
+    if (!conversation || !quoted) throw new ImModelError(MODEL_CODES.NOT_FOUND, 'no such message');
+    const sender = model.userOf(quoted.from);
+    const message = model.sendText(connection.accid, current.sessionId, text(content, 'content'), {
+      fromConnection: true,
+      localExt: {
+        replyedMessage: {
+          msgId: quoted.messageId,
+          text: quoted.text,
+          msgType: quoted.msgType,
+          fromUser: { _id: quoted.from, name: sender?.name ?? quoted.from },
+        },
+      },
+    });
+    return model.messageRecordOf(
+      connection.accid,
+      model.conversationOf(connection.accid, current.sessionId)!,
+      message,
+    );
+  },
+
+  sendGifMessage: (model, connection, [url, aspectRatio]) =>
+    sendMedia(model, connection, url, 'image', '[动图]', {
+      extendType: 'gif',
+      aspectRatio: numberOf(aspectRatio, 1),
+    }),
+
+  sendImageMessages: (model, connection, [filePath, displayName]) =>
+    sendMedia(model, connection, filePath, 'image', '[图片]', {
+      displayName: displayNameOf(String(filePath ?? ''), displayName),
+    }),
+
+  sendVideoMessage: (model, connection, [filePath, duration, width, height, displayName]) =>
+    sendMedia(model, connection, filePath, 'video', '[视频]', {
+      duration: numberOf(duration),
+      coverSizeWidth: numberOf(width),
+      coverSizeHeight: numberOf(height),
+      displayName: displayNameOf(String(filePath ?? ''), displayName),
+    }),
+
+  sendAudioMessage: (model, connection, [filePath, duration]) =>
+    sendMedia(
+      model,
+      connection,
+      filePath,
+      'voice',
+      '[语音]',
+      { duration: numberOf(duration), isPlayed: false },
+      'path',
+    ),
+
+  sendFileMessage: (model, connection, [filePath, fileName, fileType]) =>
+    sendMedia(
+      model,
+      connection,
+      filePath,
+      'file',
+      '[文件]',
+      {
+        fileName: displayNameOf(String(filePath ?? ''), fileName),
+        fileType: typeof fileType === 'string' ? fileType : '',
+      },
+      'fileUrl',
+    ),
+
+  sendLocationMessage: (model, connection, [sessionId, _type, latitude, longitude, address]) => {
+    const current = currentOf(connection);
+    if (text(sessionId, 'sessionId') !== current.sessionId) {
+      throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'locations go to the current conversation');
+    }
+    const lat = Number(latitude);
+    const lng = Number(longitude);
+    if (!(Math.abs(lat) <= 90) || !(Math.abs(lng) <= 180)) {
+      throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'latitude and longitude are required');
+    }
+    checkMaySend(model, connection.accid, current.sessionId);
+    const message = model.sendText(connection.accid, current.sessionId, '[位置]', {
+      msgType: 'location',
+      extend: { title: typeof address === 'string' ? address : '', latitude: lat, longitude: lng },
+      fromConnection: true,
+    });
+    return model.messageRecordOf(
+      connection.accid,
+      model.conversationOf(connection.accid, current.sessionId)!,
+      message,
+    );
+  },
+
+  sendCardMessage: (
+    model,
+    connection,
+    [_type, sessionId, name, avatar, cardAccountId, cardSessionType],
+  ) => {
+    const current = currentOf(connection);
+    if (text(sessionId, 'sessionId') !== current.sessionId) {
+      throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'cards go to the current conversation');
+    }
+    checkMaySend(model, connection.accid, current.sessionId);
+    const message = model.sendText(connection.accid, current.sessionId, '[个人名片]', {
+      msgType: 'card',
+      extend: {
+        sessionId: text(cardAccountId, 'cardAccountId'),
+        sessionType: typeof cardSessionType === 'string' ? cardSessionType : '0',
+        name: typeof name === 'string' ? name : '',
+        imgPath: typeof avatar === 'string' ? avatar : '',
+      },
+      fromConnection: true,
+    });
+    return model.messageRecordOf(
+      connection.accid,
+      model.conversationOf(connection.accid, current.sessionId)!,
+      message,
+    );
+  },
+
+  /** The socket client's upload arrived: the held message gets its address and is delivered. */
+  attachUpload: (model, connection, [messageId, url]) => {
+    const address = text(url, 'url');
+    if (!/^https?:\/\//.test(address))
+      throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'an address is required');
+    const found = model.findMessage(connection.accid, text(messageId, 'messageId'));
+    const held = found?.conversation.messages[found.index];
+    const key = held?.msgType === 'voice' ? 'path' : held?.msgType === 'file' ? 'fileUrl' : 'url';
+    const message = model.releaseHeld(connection.accid, text(messageId, 'messageId'), {
+      [key]: address,
+    });
+    return model.messageRecordOf(connection.accid, found!.conversation, message);
+  },
+
+  failUpload: (model, connection, [messageId]) => {
+    model.failSent(connection.accid, text(messageId, 'messageId'));
+    return SUCCESS;
+  },
+
+  resendMessage: (model, connection, [messageId]) => {
+    const found = model.findMessage(connection.accid, text(messageId, 'messageId'));
+    if (!found) throw new ImModelError(MODEL_CODES.NOT_FOUND, 'no such message');
+    checkMaySend(model, connection.accid, found.conversation.contactId);
+    const message = model.resend(connection.accid, text(messageId, 'messageId'));
+    return model.messageRecordOf(connection.accid, found.conversation, message);
+  },
+
+  downloadAttachment: (model, connection, [messageId]) => {
+    const found = model.findMessage(connection.accid, text(messageId, 'messageId'));
+    if (!found) throw new ImModelError(MODEL_CODES.NOT_FOUND, 'no such message');
+    const record = model.messageRecordOf(
+      connection.accid,
+      found.conversation,
+      found.conversation.messages[found.index],
+    );
+    if (!record.mediaPath)
+      throw new ImModelError(MODEL_CODES.NOT_FOUND, 'the message has no attachment');
+    return { path: record.mediaPath, msgId: record.msgId };
+  },
+
+  searchTextMessages: (model, connection, [keyword]) =>
+    searchIn(model, connection.accid, containsText(keyword)),
+  searchMessages: (model, connection, [keyword]) =>
+    searchIn(model, connection.accid, containsText(keyword)),
+  searchFileMessages: (model, connection) =>
+    searchIn(model, connection.accid, (r) => r.msgType === 'file'),
+  searchMessagesInCurrentSession: (model, connection, [options]) => {
+    const current = currentOf(connection);
+    const { keyWords, messageType, limit } = (options ?? {}) as Record<string, unknown>;
+    const kinds = Array.isArray(messageType) ? messageType.map(String) : [];
+    const wanted = typeof keyWords === 'string' ? keyWords.trim().toLowerCase() : '';
+    const result = searchIn(
+      model,
+      connection.accid,
+      (r) =>
+        (kinds.length === 0 || kinds.includes(String(r.msgType))) &&
+        (!wanted || (typeof r.text === 'string' && r.text.toLowerCase().includes(wanted))),
+      current.sessionId,
+    );
+    const max = numberOf(limit, 100) || 100;
+    for (const key of Object.keys(result)) result[key] = result[key].slice(0, max);
+    return result;
   },
 
   queryMessageListEx: (model, connection, [anchorId, limit, direction, sessionId]) => {
