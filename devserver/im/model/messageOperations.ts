@@ -160,6 +160,56 @@ const containsText = (keyword: unknown) => {
     record.text.toLowerCase().includes(wanted);
 };
 
+/** Sends into a named conversation (not the current one), as shares and forwards do. */
+const sendToConversation = (
+  model: ImServiceModel,
+  connection: ImConnection,
+  to: unknown,
+  label: string,
+  options: {
+    msgType?: string;
+    extend?: Record<string, unknown>;
+    messageSubType?: number;
+    localExt?: Record<string, unknown>;
+  },
+) => {
+  const target = text(to, 'sessionId');
+  if (RESERVED_SUB_TYPES.includes(options.messageSubType ?? 0)) {
+    throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'that sub-kind is written by the module');
+  }
+  checkMaySend(model, connection.accid, target);
+  const message = model.sendText(connection.accid, target, label, {
+    ...options,
+    fromConnection: true,
+  });
+  return model.messageRecordOf(
+    connection.accid,
+    model.conversationOf(connection.accid, target)!,
+    message,
+  );
+};
+
+const recipientsOf = (value: unknown): string[] => {
+  if (!Array.isArray(value) || value.length === 0) {
+    throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'recipients are required');
+  }
+  return value.map((r) => text((r as Record<string, unknown> | undefined)?.sessionId, 'sessionId'));
+};
+
+/** Changes one message of the caller's own copy. */
+const changeOwnMessage = (
+  model: ImServiceModel,
+  connection: ImConnection,
+  messageId: unknown,
+  change: (message: ReturnType<ImServiceModel['findMessage']> & object) => void,
+) => {
+  const found = model.findMessage(connection.accid, text(messageId, 'messageId'));
+  if (!found) throw new ImModelError(MODEL_CODES.NOT_FOUND, 'no such message');
+  change(found);
+  model.notify(connection.accid, [found.conversation.contactId]);
+  return SUCCESS;
+};
+
 export const MESSAGE_OPERATIONS: Record<string, Operation> = {
   sendTextMessage: (model, connection, [content, _atIds, messageSubType]) => {
     const current = currentOf(connection);
@@ -295,6 +345,150 @@ export const MESSAGE_OPERATIONS: Record<string, Operation> = {
       message,
     );
   },
+
+  sendTextMessageWithSession: (model, connection, [content, sessionId, _type, _name, subType]) =>
+    sendToConversation(model, connection, sessionId, text(content, 'text'), {
+      messageSubType: typeof subType === 'number' ? subType : 0,
+    }),
+  sendImageMessageWithSession: (model, connection, [filePath, _hq, sessionId]) =>
+    sendToConversation(model, connection, sessionId, '[图片]', {
+      msgType: 'image',
+      extend: { url: text(filePath, 'filePath') },
+    }),
+  sendVideoMessageWithSession: (model, connection, [filePath, sessionId]) =>
+    sendToConversation(model, connection, sessionId, '[视频]', {
+      msgType: 'video',
+      extend: { url: text(filePath, 'filePath') },
+    }),
+  sendFileMessageWithSession: (model, connection, [filePath, fileName, sessionId]) =>
+    sendToConversation(model, connection, sessionId, '[文件]', {
+      msgType: 'file',
+      extend: {
+        fileUrl: text(filePath, 'filePath'),
+        fileName: displayNameOf(String(filePath), fileName),
+      },
+    }),
+
+  /** A post of several pictures and videos: one parent text, then one message per item. */
+  sendMultiMediaMessage: (model, connection, [items]) => {
+    const current = currentOf(connection);
+    checkMaySend(model, connection.accid, current.sessionId);
+    if (!Array.isArray(items) || items.length === 0) {
+      throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'items are required');
+    }
+    const parentId = `post-${model.nextMessageId()}`;
+    const records = items.map((item) => {
+      const { type, data } = (item ?? {}) as { type?: unknown; data?: Record<string, unknown> };
+      const file = data?.file ?? data?.url ?? data?.path;
+      if (type !== 'image' && type !== 'video') {
+        throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'items are pictures or videos');
+      }
+      const message = model.sendText(
+        connection.accid,
+        current.sessionId,
+        type === 'image' ? '[图片]' : '[视频]',
+        {
+          msgType: type,
+          messageSubType: type === 'image' ? 5 : 6,
+          extend: { parentId, url: text(file, 'file') },
+          fromConnection: true,
+        },
+      );
+      return model.messageRecordOf(
+        connection.accid,
+        model.conversationOf(connection.accid, current.sessionId)!,
+        message,
+      );
+    });
+    return records;
+  },
+
+  forwardMessagesToMultipleRecipients: (model, connection, [args]) => {
+    const { messageIds, recipients, content } = (args ?? {}) as Record<string, unknown>;
+    const ids = Array.isArray(messageIds) ? messageIds : [];
+    const originals = ids.map((id) => {
+      const found = model.findMessage(connection.accid, text(id, 'messageId'));
+      if (!found) throw new ImModelError(MODEL_CODES.NOT_FOUND, 'no such message');
+      return found.conversation.messages[found.index];
+    });
+    const targets = recipientsOf(recipients);
+    for (const target of targets) checkMaySend(model, connection.accid, target);
+    for (const target of targets) {
+      for (const original of originals) {
+        model.sendText(connection.accid, target, original.text, {
+          msgType: original.msgType,
+          messageSubType: RESERVED_SUB_TYPES.includes(original.messageSubType)
+            ? 0
+            : original.messageSubType,
+          ...(original.extend ? { extend: original.extend } : {}),
+          fromConnection: true,
+        });
+      }
+      if (typeof content === 'string' && content.trim()) {
+        model.sendText(connection.accid, target, content, { fromConnection: true });
+      }
+    }
+    return SUCCESS;
+  },
+
+  forwardMultiTextMessageToMultipleRecipients: (model, connection, [args]) => {
+    const { messageText, content, recipients } = (args ?? {}) as Record<string, unknown>;
+    const targets = recipientsOf(recipients);
+    let messages: unknown = [];
+    try {
+      messages = JSON.parse(text(messageText, 'messageText'));
+    } catch {
+      messages = [];
+    }
+    for (const target of targets) checkMaySend(model, connection.accid, target);
+    for (const target of targets) {
+      model.sendText(connection.accid, target, '[聊天记录]', {
+        msgType: 'forwardMultipleText',
+        extend: { messages: Array.isArray(messages) ? messages : [] },
+        fromConnection: true,
+      });
+      if (typeof content === 'string' && content.trim()) {
+        model.sendText(connection.accid, target, content, { fromConnection: true });
+      }
+    }
+    return SUCCESS;
+  },
+
+  sendCustomMessageOfChatbot: (model, connection, [chatbotId, customerServiceType]) => {
+    const bot = text(chatbotId, 'chatbotId');
+    if (model.userOf(bot)?.serviceKind !== 'chatbot') {
+      throw new ImModelError(MODEL_CODES.NOT_FOUND, 'no such chat bot');
+    }
+    model.sendText(connection.accid, bot, 'CUSTOMER_SERVICE_REQUEST', {
+      msgType: 'custom',
+      extend: {
+        customerServiceType: typeof customerServiceType === 'string' ? customerServiceType : '',
+      },
+      fromConnection: true,
+    });
+    return SUCCESS;
+  },
+
+  cancelSendingMessage: (model, connection, [_sessionId, _type, messageId]) =>
+    changeOwnMessage(model, connection, messageId, (found) => {
+      model.failSent(connection.accid, found.conversation.messages[found.index].messageId);
+      found.conversation.messages.splice(found.index, 1);
+    }),
+  setCancelResendMessage: (model, connection, [messageId]) =>
+    changeOwnMessage(model, connection, messageId, (found) => {
+      const message = found.conversation.messages[found.index];
+      message.localExt = { ...(message.localExt ?? {}), isCancelResend: true };
+    }),
+  updateAudioMessagePlayStatus: (model, connection, [messageId]) =>
+    changeOwnMessage(model, connection, messageId, (found) => {
+      const message = found.conversation.messages[found.index];
+      message.extend = { ...(message.extend ?? {}), isPlayed: true };
+    }),
+  updateMessageSentStickerBirthday: (model, connection, [_sessionId, _type, messageId]) =>
+    changeOwnMessage(model, connection, messageId, (found) => {
+      const message = found.conversation.messages[found.index];
+      message.localExt = { ...(message.localExt ?? {}), isSentStickerBirthday: true };
+    }),
 
   /** The socket client's upload arrived: the held message gets its address and is delivered. */
   attachUpload: (model, connection, [messageId, url]) => {
