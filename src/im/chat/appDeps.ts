@@ -87,21 +87,26 @@ export const appSessionDeps = (): SessionStoreDeps & SessionListenerSource => ({
   addListener: (event, handler) => addNimListener(event, handler as never),
 });
 
-export const appMessageDeps = (): MessageStoreDeps => ({
-  detector: languageDetector,
-  windowWidth: () => SCREEN_METRICS.width,
-  myAccid: () => {
-    const id = userProfileStore.user.imAccid;
-    return typeof id === 'string' && id ? id : undefined;
-  },
-  language: () => userProfileStore.language,
-  addListener: (event, handler) => addNimListener(event, handler as never),
-  isAndroid: () => Platform.OS === 'android',
-  me: () => userProfileStore.user,
-  newId: () => randomUUID(),
-  sound: soundPlayer,
-  showToast: (key) => showToast({ content: getLocalized(key) }),
-});
+export const appMessageDeps = (): MessageStoreDeps => {
+  // The guesser's tables stay out of the start scripts; messages are built
+  // after the first screen has drawn, by which time they have usually arrived.
+  void afterInteract().then(() => languageDetector.load());
+  return {
+    detector: languageDetector,
+    windowWidth: () => SCREEN_METRICS.width,
+    myAccid: () => {
+      const id = userProfileStore.user.imAccid;
+      return typeof id === 'string' && id ? id : undefined;
+    },
+    language: () => userProfileStore.language,
+    addListener: (event, handler) => addNimListener(event, handler as never),
+    isAndroid: () => Platform.OS === 'android',
+    me: () => userProfileStore.user,
+    newId: () => randomUUID(),
+    sound: soundPlayer,
+    showToast: (key) => showToast({ content: getLocalized(key) }),
+  };
+};
 
 export const appChatUserDeps = (): ChatUserStoreDeps => ({
   getUser: () => userProfileStore.user,
