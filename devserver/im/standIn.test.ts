@@ -391,6 +391,8 @@ describe('IM stand-in with the socket client', () => {
       const [request] = li.events.observeReceiveSystemMsg.at(-1) as Record<string, unknown>[];
       expect(request).toMatchObject({ type: '5', fromAccount: lan.imAccid, isVerify: '1' });
 
+      // The device deleting its copy (after the friend list loaded) leaves the request answerable.
+      await lan.bridge.systemMsg.deleteSystemMessage('kobu_10000003', '0');
       await lan.bridge.systemMsg.ackAddFriendRequest({
         messageId: '',
         account: 'kobu_10000003',

@@ -66,6 +66,8 @@ export interface ImSystemMessage {
   name?: string;
   avatar?: string;
   content?: string;
+  /** Deleted from the device's list; the request can still be answered. */
+  hidden?: boolean;
 }
 
 export interface ImChatRoom {
@@ -267,8 +269,23 @@ export class ImServiceModel {
     return record;
   }
 
+  /** The requests the account's devices still list. */
   systemMessagesOf(accid: string): ImSystemMessage[] {
-    return [...(this.systemMessages.get(accid) ?? [])];
+    return (this.systemMessages.get(accid) ?? []).filter((m) => !m.hidden);
+  }
+
+  /** Whether a request from `fromAccount` waits for the account's answer, listed or not. */
+  hasPendingRequest(accid: string, fromAccount: string): boolean {
+    return (this.systemMessages.get(accid) ?? []).some(
+      (m) => m.fromAccount === fromAccount && m.type === '5',
+    );
+  }
+
+  /** The device deleted its copy; the request itself stays open. */
+  hideSystemMessages(accid: string, fromAccount: string): void {
+    for (const m of this.systemMessages.get(accid) ?? []) {
+      if (m.fromAccount === fromAccount) m.hidden = true;
+    }
   }
 
   removeSystemMessages(accid: string, fromAccount: string): boolean {
