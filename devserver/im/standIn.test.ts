@@ -487,6 +487,18 @@ describe('IM stand-in with the socket client', () => {
       expect(Object.keys(found)).toEqual([lan.imAccid]);
     });
 
+    it('a multi-picture post with local files is uploaded before it is sent', async () => {
+      const wang = await signedIn('13800138000');
+      await wang.bridge.session.startSession({ sessionId: 'kobu_10000002', sessionType: '0' });
+      const local = `data:image/jpeg;base64,${Buffer.from('jpeg bytes').toString('base64')}`;
+      const records = (await wang.bridge.session.sendMultiMediaMessage(
+        [{ type: 'image', indexCount: 1, data: { file: local } }],
+        false,
+        false,
+      )) as { mediaPath: string }[];
+      expect(records[0].mediaPath).toMatch(/\/uploads\/[a-f0-9]{32}\.jpg$/);
+    });
+
     it('an upload the server refuses leaves the message failed, and a resend delivers it', async () => {
       const wang = await signedIn('13800138000');
       await wang.bridge.session.startSession({ sessionId: 'kobu_10000002', sessionType: '0' });

@@ -44,6 +44,12 @@ const UPLOADED_SENDS = {
   sendAudioMessage: 0,
   sendFileMessage: 0,
 } as const;
+/** Sends into a named conversation whose local file is uploaded before the send (no message yet to report on). */
+const UPLOADED_FIRST = {
+  sendImageMessageWithSession: 0,
+  sendVideoMessageWithSession: 0,
+  sendFileMessageWithSession: 0,
+} as const;
 const REMOTE = /^https?:\/\//i;
 const CONNECT_TIMEOUT_MS = 5000;
 /** How long `autoLogin` waits for the link before answering with an empty list. */
@@ -280,7 +286,40 @@ export class SocketImBridge implements NimNativeModule {
         return record;
       };
     }
+    for (const [op, at] of Object.entries(UPLOADED_FIRST)) {
+      result[op] = async (...args: unknown[]) => {
+        const sent = [...args];
+        sent[at] = await this.addressOf(args[at]);
+        return this.call('session', op, sent);
+      };
+    }
+    result.sendMultiMediaMessage = async (...args: unknown[]) => {
+      const [items, ...rest] = args;
+      const uploaded = Array.isArray(items)
+        ? await Promise.all(
+            items.map(async (item: { data?: Record<string, unknown> }) => {
+              const data = item?.data ?? {};
+              const key = typeof data.file === 'string' ? 'file' : 'url';
+              return { ...item, data: { ...data, [key]: await this.addressOf(data[key]) } };
+            }),
+          )
+        : items;
+      return this.call('session', 'sendMultiMediaMessage', [uploaded, ...rest]);
+    };
     return result as Partial<NimSessionNative>;
+  }
+
+  /** A remote address as it is; a local file uploaded first. */
+  private async addressOf(file: unknown): Promise<unknown> {
+    if (typeof file !== 'string' || !file || REMOTE.test(file)) return file;
+    const credentials = this.credentials;
+    if (!credentials) throw new NimBridgeError(NIMResponseCode.RES_OFFLINE, 'not signed in');
+    try {
+      const blob = await (await fetch(file)).blob();
+      return await this.postFile(blob, credentials, () => undefined);
+    } catch {
+      throw new NimBridgeError(NIMResponseCode.RES_ECONNECTION, 'the file could not be uploaded');
+    }
   }
 
   private reportProgress(messageId: string, progress: number) {
