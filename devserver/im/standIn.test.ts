@@ -235,6 +235,7 @@ describe('IM stand-in with the socket client', () => {
         'observeDeleteMessage',
         'observeCustomNotification',
         'observeReceiveSystemMsg',
+        'observeProgressSend',
       ] as const) {
         events[name] = [];
         bridge.addListener(name, (payload) => events[name].push(payload));
@@ -390,6 +391,8 @@ describe('IM stand-in with the socket client', () => {
       const [request] = li.events.observeReceiveSystemMsg.at(-1) as Record<string, unknown>[];
       expect(request).toMatchObject({ type: '5', fromAccount: lan.imAccid, isVerify: '1' });
 
+      // The device deleting its copy (after the friend list loaded) leaves the request answerable.
+      await lan.bridge.systemMsg.deleteSystemMessage('kobu_10000003', '0');
       await lan.bridge.systemMsg.ackAddFriendRequest({
         messageId: '',
         account: 'kobu_10000003',
@@ -438,6 +441,77 @@ describe('IM stand-in with the socket client', () => {
       });
       const owned = await wang.bridge.team.queryAllTeams();
       expect(owned?.ownedGroupCount).toBe(2);
+    });
+
+    it('a picture from a local file is uploaded with progress before Lan receives its address', async () => {
+      const wang = await signedIn('13800138000');
+      const lan = await signedIn('0912345678');
+      await lan.bridge.session.startSession({ sessionId: wang.imAccid, sessionType: '0' });
+      await wang.bridge.session.startSession({ sessionId: lan.imAccid, sessionType: '0' });
+      const picture = `data:image/png;base64,${Buffer.from('not really a png').toString('base64')}`;
+
+      const sent = (await wang.bridge.session.sendImageMessages(
+        picture,
+        'p.png',
+        false,
+        false,
+        false,
+      )) as {
+        msgId: string;
+        status: string;
+      };
+      expect(sent.status).toBe('send_going');
+      await waitFor(() => lan.events.observeReceiveMessage.length === 1);
+      const [received] = (
+        lan.events.observeReceiveMessage[0] as { data: Record<string, unknown>[] }
+      ).data;
+      expect(received).toMatchObject({ msgId: sent.msgId, msgType: 'image' });
+      const address = String(received.mediaPath);
+      expect(address).toMatch(/\/uploads\/[a-f0-9]{32}\.png$/);
+      const progress = (
+        wang.events.observeProgressSend as { data: { messageId: string; progress: number }[] }[]
+      )
+        .flatMap((p) => p.data)
+        .filter((p) => p.messageId === sent.msgId)
+        .map((p) => p.progress);
+      expect(progress[0]).toBe(0);
+      expect(progress.at(-1)).toBe(1);
+      const file = await fetch(address);
+      expect(await file.text()).toBe('not really a png');
+
+      // Both copies can be found and fetched again.
+      await expect(
+        lan.bridge.session.downloadAttachment(sent.msgId, wang.imAccid, '0'),
+      ).resolves.toMatchObject({ path: address });
+      const found = await wang.bridge.session.searchTextMessages('航班');
+      expect(Object.keys(found)).toEqual([lan.imAccid]);
+    });
+
+    it('a multi-picture post with local files is uploaded before it is sent', async () => {
+      const wang = await signedIn('13800138000');
+      await wang.bridge.session.startSession({ sessionId: 'kobu_10000002', sessionType: '0' });
+      const local = `data:image/jpeg;base64,${Buffer.from('jpeg bytes').toString('base64')}`;
+      const records = (await wang.bridge.session.sendMultiMediaMessage(
+        [{ type: 'image', indexCount: 1, data: { file: local } }],
+        false,
+        false,
+      )) as { mediaPath: string }[];
+      expect(records[0].mediaPath).toMatch(/\/uploads\/[a-f0-9]{32}\.jpg$/);
+    });
+
+    it('an upload the server refuses leaves the message failed, and a resend delivers it', async () => {
+      const wang = await signedIn('13800138000');
+      await wang.bridge.session.startSession({ sessionId: 'kobu_10000002', sessionType: '0' });
+      const sent = (await wang.bridge.session.sendFileMessage('data:,', 'empty.txt', 'txt')) as {
+        msgId: string;
+      };
+      await waitFor(() =>
+        (wang.events.observeMsgStatus as { data: Record<string, unknown>[] }[])
+          .flatMap((p) => p.data)
+          .some((r) => r.msgId === sent.msgId && r.status === 'send_failed'),
+      );
+      const resent = (await wang.bridge.session.resendMessage(sent.msgId)) as { status: string };
+      expect(resent.status).toBe('send_going');
     });
 
     it('refuses a text to a user who blacklisted the sender with "7101"', async () => {

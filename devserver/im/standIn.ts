@@ -70,6 +70,8 @@ export interface ImStandIn {
   send(from: string, to: string, text: string): void;
   /** Puts the demo conversations back and tells every signed-in connection. */
   reset(): void;
+  /** Runs `listener` at every reset, so data kept next to the model comes back with it. */
+  onReset(listener: () => void): void;
   /** Adds `count` older messages from `from` to `to`, in both languages. */
   seedHistory(from: string, to: string, count: number): void;
 }
@@ -82,6 +84,7 @@ export const attachImStandIn = (io: SocketServer, credentials: ImCredentialCheck
   const states = new Map<string, ImAccountState>();
   const model = new ImServiceModel();
   seedDemoConversations(model);
+  const resetListeners: (() => void)[] = [];
 
   const accountOf = (socket: Socket): string | undefined => socket.data.accid as string | undefined;
   const stateFor = (accid: string): ImAccountState => {
@@ -259,9 +262,13 @@ export const attachImStandIn = (io: SocketServer, credentials: ImCredentialCheck
         });
       }
     },
+    onReset: (listener) => {
+      resetListeners.push(listener);
+    },
     reset: () => {
       model.clear();
       seedDemoConversations(model);
+      for (const listener of resetListeners) listener();
       for (const socket of connections.values()) {
         const connection = modelConnection(socket);
         if (connection) model.announce(connection);

@@ -36,8 +36,8 @@ const isValidPassword = (value: unknown): value is string =>
 const refuse = (reply: FastifyReply, error: string, message: unknown = error) =>
   reply.code(400).send({ statusCode: 400, error, message });
 
-/** Uploaded avatars, kept in memory like everything else of this server. */
-const uploadsOf = (() => {
+/** Uploaded avatars and message files, kept in memory like everything else of this server. */
+export const uploadsOf = (() => {
   const stores = new WeakMap<FastifyInstance, Map<string, UploadedFile>>();
   return (app: FastifyInstance) => {
     let uploads = stores.get(app);

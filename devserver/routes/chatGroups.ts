@@ -91,6 +91,8 @@ export const registerChatGroupRoutes = async (app: FastifyInstance, _io: SocketS
     if (!standIn) throw new Error('the IM stand-in is not running');
     return standIn.model;
   };
+  // The IM reset brings the people and groups data back with the model it belongs to.
+  imStandInOf(app)?.onReset(() => groups.reset());
 
   const signedIn = (request: FastifyRequest, reply: FastifyReply): Account | undefined =>
     requireAccount(app, request, reply);

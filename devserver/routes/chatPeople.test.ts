@@ -133,6 +133,14 @@ describe('friends, requests and the blacklist', () => {
     expect(list.data[0].original.imAccid).toBe(SEED_ACCOUNTS.WANG);
   });
 
+  it('the IM reset brings friendships and notes back together', async () => {
+    const wang = await as('WANG');
+    await wang('POST', '/api/v1/client/chat/remove-friend', { account: '10000003' });
+    await server.app.inject({ method: 'POST', url: '/__test/im/reset' });
+    const friend = (await listOf(wang)).friends.find((f) => f.accid === SEED_ACCOUNTS.LI);
+    expect(friend?.note_data).toMatchObject({ nickname: '小李' });
+  });
+
   it('keeps a note only on a friend, and applies a change set of friend groups', async () => {
     const wang = await as('WANG');
     const stranger = await wang('POST', '/api/v1/client/chat/save-note-friend', {

@@ -143,6 +143,8 @@ export const registerChatPeopleRoutes = async (app: FastifyInstance, _io: Socket
     if (!standIn) throw new Error('the IM stand-in is not running');
     return standIn.model;
   };
+  // The IM reset brings the people and groups data back with the model it belongs to.
+  imStandInOf(app)?.onReset(() => people.reset());
 
   const personByAccid = (accid: string): Person | undefined => {
     const account = accounts.findByImAccid(accid);

@@ -18,7 +18,8 @@ export const imStandInOf = (app: FastifyInstance): ImStandIn | undefined => stan
  * - `POST /__test/im/status {accid, status}`: pushes an online-status code.
  * - `POST /__test/im/send {from, to, text}`: the IM service delivers a text
  *   sent by the account `from` to the account or team `to`.
- * - `POST /__test/im/reset`: the demo conversations come back as seeded.
+ * - `POST /__test/im/reset`: the demo conversations come back as seeded, with the
+ *   friends, requests, notes, groups and join requests kept next to them.
  * - `POST /__test/im/seed-history {from, to, count}`: adds that many older
  *   messages from `from` to `to` (at most 500), for long histories.
  */

@@ -18,6 +18,7 @@ import { registerProfileRoutes } from './profile';
 import { registerTestControls } from './testControls';
 import { registerTicketRoutes } from './tickets';
 import { registerTrainRoutes } from './train';
+import { registerUploadRoutes } from './uploads';
 import { registerUserRoutes } from './user';
 import { registerVisaRoutes } from './visa';
 import { registerVisaOrderRoutes } from './visaOrders';
@@ -34,6 +35,7 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerChatRoutes(app, io);
   await registerChatPeopleRoutes(app, io);
   await registerChatGroupRoutes(app, io);
+  await registerUploadRoutes(app, io);
   await registerHomeAppRoutes(app, io);
   await registerProfileRoutes(app, io);
   await registerNewsRoutes(app, io);

@@ -134,7 +134,7 @@ it('hands the module answer back unchanged, a rejection as {code, message}', asy
     recents: [],
     unreadCount: '0',
   });
-  await expect(NimSession.searchFileMessages()).rejects.toMatchObject({ code: '2' });
+  await expect(NimSession.startAudioRecord()).rejects.toMatchObject({ code: '2' });
 });
 
 it.each([

@@ -66,6 +66,8 @@ export interface ImSystemMessage {
   name?: string;
   avatar?: string;
   content?: string;
+  /** Deleted from the device's list; the request can still be answered. */
+  hidden?: boolean;
 }
 
 export interface ImChatRoom {
@@ -166,6 +168,8 @@ export class ImServiceModel {
   private readonly systemMessages = new Map<string, ImSystemMessage[]>();
   private readonly rooms = new Map<string, ImChatRoom>();
   private teamCounter = 3000100;
+  /** Messages whose attachment is still being uploaded, by id. */
+  private readonly held = new Map<string, { from: string; to: string; message: ImMessage }>();
   private readonly books = new Map<string, Map<string, Conversation>>();
   private readonly connections = new Set<ImConnection>();
   private messageCounter = 0;
@@ -265,8 +269,23 @@ export class ImServiceModel {
     return record;
   }
 
+  /** The requests the account's devices still list. */
   systemMessagesOf(accid: string): ImSystemMessage[] {
-    return [...(this.systemMessages.get(accid) ?? [])];
+    return (this.systemMessages.get(accid) ?? []).filter((m) => !m.hidden);
+  }
+
+  /** Whether a request from `fromAccount` waits for the account's answer, listed or not. */
+  hasPendingRequest(accid: string, fromAccount: string): boolean {
+    return (this.systemMessages.get(accid) ?? []).some(
+      (m) => m.fromAccount === fromAccount && m.type === '5',
+    );
+  }
+
+  /** The device deleted its copy; the request itself stays open. */
+  hideSystemMessages(accid: string, fromAccount: string): void {
+    for (const m of this.systemMessages.get(accid) ?? []) {
+      if (m.fromAccount === fromAccount) m.hidden = true;
+    }
   }
 
   removeSystemMessages(accid: string, fromAccount: string): boolean {
@@ -566,6 +585,8 @@ export class ImServiceModel {
       notify?: boolean;
       /** Sent by a signed-in connection: the sender's copy goes "send_going", then "send_succeed". */
       fromConnection?: boolean;
+      /** With `fromConnection`: delivery waits until the attachment arrives (`releaseHeld`). */
+      hold?: boolean;
     } = {},
   ): ImMessage {
     const team = this.teams.get(to);
@@ -604,31 +625,95 @@ export class ImServiceModel {
     const own: ImMessage = { ...message, status: 'send_going', isRemoteRead: '0' };
     this.file(from, to, type, own, false);
     const ownConversation = this.conversationOf(from, to)!;
-    const statusOf = () => ({ data: [this.messageRecordOf(from, ownConversation, own)] });
-    this.deliverTo(from, 'observeMsgStatus', statusOf());
-    this.notify(from, [to]);
-    this.defer(() => {
-      own.status = 'send_succeed';
-      this.deliverTo(from, 'observeMsgStatus', statusOf());
-      this.tellStranger(from, recipients, !!team);
-      for (const member of recipients) {
-        const contactId = conversationIdFor(member);
-        const copy: ImMessage = { ...message, status: 'receive_unread' };
-        const reading = this.isReading(member, contactId);
-        if (reading) copy.status = 'receive_read';
-        this.file(member, contactId, type, copy, true);
-        if (reading) {
-          const conversation = this.conversationOf(member, contactId)!;
-          this.deliverTo(member, 'observeReceiveMessage', {
-            data: [this.messageRecordOf(member, conversation, copy)],
-          });
-        }
-        this.notify(member, [contactId]);
-        if (reading && !team) this.markRead(member, from);
-      }
-      this.notify(from, [to]);
+    this.deliverTo(from, 'observeMsgStatus', {
+      data: [this.messageRecordOf(from, ownConversation, own)],
     });
+    this.notify(from, [to]);
+    if (options.hold) {
+      // The attachment is still on its way up; delivery waits for `releaseHeld`.
+      this.held.set(own.messageId, { from, to, message });
+      return own;
+    }
+    this.defer(() => this.deliverSent(from, to, own, message));
     return own;
+  }
+
+  /** The held message's attachment arrived: it is completed and delivered. */
+  releaseHeld(from: string, messageId: string, extend: Record<string, unknown>): ImMessage {
+    const entry = this.held.get(messageId);
+    if (!entry || entry.from !== from) {
+      throw new ImModelError(MODEL_CODES.NOT_FOUND, 'no message waits for that upload');
+    }
+    this.held.delete(messageId);
+    const own = this.findMessage(from, messageId);
+    const ownMessage = own?.conversation.messages[own.index];
+    if (!ownMessage) throw new ImModelError(MODEL_CODES.NOT_FOUND, 'the message is gone');
+    const merged = { ...(entry.message.extend ?? {}), ...extend };
+    ownMessage.extend = merged;
+    const message = { ...entry.message, extend: merged };
+    this.defer(() => this.deliverSent(from, entry.to, ownMessage, message));
+    return ownMessage;
+  }
+
+  /** The sender's copy of a message turns failed (an upload that did not arrive). */
+  failSent(from: string, messageId: string): void {
+    this.held.delete(messageId);
+    const found = this.findMessage(from, messageId);
+    if (!found) return;
+    const message = found.conversation.messages[found.index];
+    message.status = 'send_failed';
+    this.deliverTo(from, 'observeMsgStatus', {
+      data: [this.messageRecordOf(from, found.conversation, message)],
+    });
+    this.notify(from, [found.conversation.contactId]);
+  }
+
+  /** Sends a failed message again, as the same message. */
+  resend(from: string, messageId: string): ImMessage {
+    const found = this.findMessage(from, messageId);
+    const own = found?.conversation.messages[found.index];
+    if (!found || !own || own.from !== from) {
+      throw new ImModelError(MODEL_CODES.NOT_FOUND, 'no such message');
+    }
+    if (own.status !== 'send_failed') return own;
+    own.status = 'send_going';
+    const { status: _status, isRemoteRead: _read, ...message } = own;
+    this.deliverTo(from, 'observeMsgStatus', {
+      data: [this.messageRecordOf(from, found.conversation, own)],
+    });
+    this.defer(() => this.deliverSent(from, found.conversation.contactId, own, message));
+    return own;
+  }
+
+  private deliverSent(from: string, to: string, own: ImMessage, message: ImMessage) {
+    const team = this.teams.get(to);
+    const type = team ? TEAM : P2P;
+    const recipients = team ? team.members.filter((m) => m !== from) : [to];
+    const conversationIdFor = (accid: string) => (team ? to : accid === from ? to : from);
+    const ownConversation = this.conversationOf(from, to);
+    own.status = 'send_succeed';
+    if (ownConversation) {
+      this.deliverTo(from, 'observeMsgStatus', {
+        data: [this.messageRecordOf(from, ownConversation, own)],
+      });
+    }
+    this.tellStranger(from, recipients, !!team);
+    for (const member of recipients) {
+      const contactId = conversationIdFor(member);
+      const copy: ImMessage = { ...message, status: 'receive_unread' };
+      const reading = this.isReading(member, contactId);
+      if (reading) copy.status = 'receive_read';
+      this.file(member, contactId, type, copy, true);
+      if (reading) {
+        const conversation = this.conversationOf(member, contactId)!;
+        this.deliverTo(member, 'observeReceiveMessage', {
+          data: [this.messageRecordOf(member, conversation, copy)],
+        });
+      }
+      this.notify(member, [contactId]);
+      if (reading && !team) this.markRead(member, from);
+    }
+    this.notify(from, [to]);
   }
 
   /** Recipients who are not the sender's friends learn the stranger's profile first. */
@@ -668,8 +753,8 @@ export class ImServiceModel {
       isRemoteRead: outgoing ? (message.isRemoteRead ?? '0') : '0',
       timeString: String(Math.floor(message.time / 1000)),
       text: message.text,
-      mediaPath: '',
-      duration: 0,
+      mediaPath: mediaPathOf(message.extend),
+      duration: message.extend?.duration ?? 0,
       isShowTime: false,
       extend: message.extend ?? {},
       localExt: message.localExt ?? {},
@@ -733,6 +818,15 @@ export class ImServiceModel {
 
   static readonly SUCCESS = SUCCESS;
 }
+
+/** Where a message's attachment can be fetched. */
+const mediaPathOf = (extend: Record<string, unknown> | undefined): string => {
+  for (const key of ['url', 'path', 'fileUrl', 'coverUrl']) {
+    const value = extend?.[key];
+    if (typeof value === 'string' && value) return value;
+  }
+  return '';
+};
 
 const lastTime = (conversation: Conversation): number =>
   conversation.messages[conversation.messages.length - 1]?.time ?? 0;

@@ -7,5 +7,5 @@ export {
   SEED_TEAM_ID,
   seedDemoConversations,
 } from './seeds';
-export { MESSAGE_CODES } from './messageOperations';
+export { MESSAGE_CODES, PENDING_UPLOAD } from './messageOperations';
 export { JOIN_AT_ONCE_BELOW, writeTeamNotice } from './teamOperations';

@@ -85,6 +85,131 @@ const sendNotice = (
   });
 };
 
+/** The socket client sends this in place of a local file while it uploads the file itself. */
+export const PENDING_UPLOAD = 'upload://pending';
+
+const numberOf = (value: unknown, fallback = 0): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : fallback;
+};
+
+const displayNameOf = (path: string, given: unknown): string => {
+  if (typeof given === 'string' && given) return given;
+  const last = path.split(/[\\/]/).pop() ?? '';
+  return last.split('?')[0] || 'file';
+};
+
+/**
+ * Sends an attachment message into the current conversation. A file still on
+ * its way up (`PENDING_UPLOAD`) is held until the client hands its address
+ * over (`attachUpload`); any other path is taken as the attachment's address.
+ */
+const sendMedia = (
+  model: ImServiceModel,
+  connection: ImConnection,
+  filePath: unknown,
+  msgType: string,
+  label: string,
+  extend: Record<string, unknown>,
+  pathKey = 'url',
+) => {
+  const current = currentOf(connection);
+  checkMaySend(model, connection.accid, current.sessionId);
+  const path = text(filePath, 'filePath');
+  const pending = path === PENDING_UPLOAD;
+  const message = model.sendText(connection.accid, current.sessionId, label, {
+    msgType,
+    extend: pending ? extend : { ...extend, [pathKey]: path },
+    fromConnection: true,
+    hold: pending,
+  });
+  const conversation = model.conversationOf(connection.accid, current.sessionId)!;
+  if (!pending) {
+    model.tell(connection.accid, 'observeProgressSend', {
+      data: [{ messageId: message.messageId, progress: 1 }],
+    });
+  }
+  return model.messageRecordOf(connection.accid, conversation, message);
+};
+
+const searchIn = (
+  model: ImServiceModel,
+  accid: string,
+  match: (m: ReturnType<ImServiceModel['messageRecordOf']>) => boolean,
+  only?: string,
+) => {
+  const result: Record<string, ReturnType<ImServiceModel['messageRecordOf']>[]> = {};
+  for (const contact of model.recentContacts(accid).recents) {
+    const contactId = String(contact.contactId);
+    if (only && contactId !== only) continue;
+    const conversation = model.conversationOf(accid, contactId);
+    if (!conversation) continue;
+    const found = recordsOf(model, accid, conversation).filter(match);
+    if (found.length > 0) result[contactId] = found;
+  }
+  return result;
+};
+
+const containsText = (keyword: unknown) => {
+  const wanted = typeof keyword === 'string' ? keyword.trim().toLowerCase() : '';
+  return (record: { text?: unknown; msgType?: unknown; messageSubType?: unknown }) =>
+    !!wanted &&
+    typeof record.text === 'string' &&
+    record.msgType === 'text' &&
+    !RESERVED_SUB_TYPES.includes(Number(record.messageSubType)) &&
+    record.text.toLowerCase().includes(wanted);
+};
+
+/** Sends into a named conversation (not the current one), as shares and forwards do. */
+const sendToConversation = (
+  model: ImServiceModel,
+  connection: ImConnection,
+  to: unknown,
+  label: string,
+  options: {
+    msgType?: string;
+    extend?: Record<string, unknown>;
+    messageSubType?: number;
+    localExt?: Record<string, unknown>;
+  },
+) => {
+  const target = text(to, 'sessionId');
+  if (RESERVED_SUB_TYPES.includes(options.messageSubType ?? 0)) {
+    throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'that sub-kind is written by the module');
+  }
+  checkMaySend(model, connection.accid, target);
+  const message = model.sendText(connection.accid, target, label, {
+    ...options,
+    fromConnection: true,
+  });
+  return model.messageRecordOf(
+    connection.accid,
+    model.conversationOf(connection.accid, target)!,
+    message,
+  );
+};
+
+const recipientsOf = (value: unknown): string[] => {
+  if (!Array.isArray(value) || value.length === 0) {
+    throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'recipients are required');
+  }
+  return value.map((r) => text((r as Record<string, unknown> | undefined)?.sessionId, 'sessionId'));
+};
+
+/** Changes one message of the caller's own copy. */
+const changeOwnMessage = (
+  model: ImServiceModel,
+  connection: ImConnection,
+  messageId: unknown,
+  change: (message: ReturnType<ImServiceModel['findMessage']> & object) => void,
+) => {
+  const found = model.findMessage(connection.accid, text(messageId, 'messageId'));
+  if (!found) throw new ImModelError(MODEL_CODES.NOT_FOUND, 'no such message');
+  change(found);
+  model.notify(connection.accid, [found.conversation.contactId]);
+  return SUCCESS;
+};
+
 export const MESSAGE_OPERATIONS: Record<string, Operation> = {
   sendTextMessage: (model, connection, [content, _atIds, messageSubType]) => {
     const current = currentOf(connection);
@@ -99,6 +224,334 @@ export const MESSAGE_OPERATIONS: Record<string, Operation> = {
     });
     const conversation = model.conversationOf(connection.accid, current.sessionId)!;
     return model.messageRecordOf(connection.accid, conversation, message);
+  },
+
+  replyMessage: (model, connection, [args]) => {
+    const { messageId, content } = (args ?? {}) as Record<string, unknown>;
+    const current = currentOf(connection);
+    checkMaySend(model, connection.accid, current.sessionId);
+    const conversation = model.conversationOf(connection.accid, current.sessionId);
+    const quoted = conversation?.messages.find((m) => m.messageId === text(messageId, 'messageId'));
+    if (!conversation || !quoted) throw new ImModelError(MODEL_CODES.NOT_FOUND, 'no such message');
+    const sender = model.userOf(quoted.from);
+    const message = model.sendText(connection.accid, current.sessionId, text(content, 'content'), {
+      fromConnection: true,
+      localExt: {
+        replyedMessage: {
+          msgId: quoted.messageId,
+          text: quoted.text,
+          msgType: quoted.msgType,
+          fromUser: { _id: quoted.from, name: sender?.name ?? quoted.from },
+        },
+      },
+    });
+    return model.messageRecordOf(
+      connection.accid,
+      model.conversationOf(connection.accid, current.sessionId)!,
+      message,
+    );
+  },
+
+  sendGifMessage: (model, connection, [url, aspectRatio]) =>
+    sendMedia(model, connection, url, 'image', '[动图]', {
+      extendType: 'gif',
+      aspectRatio: numberOf(aspectRatio, 1),
+    }),
+
+  sendImageMessages: (model, connection, [filePath, displayName]) =>
+    sendMedia(model, connection, filePath, 'image', '[图片]', {
+      displayName: displayNameOf(String(filePath ?? ''), displayName),
+    }),
+
+  sendVideoMessage: (model, connection, [filePath, duration, width, height, displayName]) =>
+    sendMedia(model, connection, filePath, 'video', '[视频]', {
+      duration: numberOf(duration),
+      coverSizeWidth: numberOf(width),
+      coverSizeHeight: numberOf(height),
+      displayName: displayNameOf(String(filePath ?? ''), displayName),
+    }),
+
+  sendAudioMessage: (model, connection, [filePath, duration]) =>
+    sendMedia(
+      model,
+      connection,
+      filePath,
+      'voice',
+      '[语音]',
+      { duration: numberOf(duration), isPlayed: false },
+      'path',
+    ),
+
+  sendFileMessage: (model, connection, [filePath, fileName, fileType]) =>
+    sendMedia(
+      model,
+      connection,
+      filePath,
+      'file',
+      '[文件]',
+      {
+        fileName: displayNameOf(String(filePath ?? ''), fileName),
+        fileType: typeof fileType === 'string' ? fileType : '',
+      },
+      'fileUrl',
+    ),
+
+  sendLocationMessage: (model, connection, [sessionId, _type, latitude, longitude, address]) => {
+    const current = currentOf(connection);
+    if (text(sessionId, 'sessionId') !== current.sessionId) {
+      throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'locations go to the current conversation');
+    }
+    const lat = Number(latitude);
+    const lng = Number(longitude);
+    if (!(Math.abs(lat) <= 90) || !(Math.abs(lng) <= 180)) {
+      throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'latitude and longitude are required');
+    }
+    checkMaySend(model, connection.accid, current.sessionId);
+    const message = model.sendText(connection.accid, current.sessionId, '[位置]', {
+      msgType: 'location',
+      extend: { title: typeof address === 'string' ? address : '', latitude: lat, longitude: lng },
+      fromConnection: true,
+    });
+    return model.messageRecordOf(
+      connection.accid,
+      model.conversationOf(connection.accid, current.sessionId)!,
+      message,
+    );
+  },
+
+  sendCardMessage: (
+    model,
+    connection,
+    [_type, sessionId, name, avatar, cardAccountId, cardSessionType],
+  ) => {
+    const current = currentOf(connection);
+    if (text(sessionId, 'sessionId') !== current.sessionId) {
+      throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'cards go to the current conversation');
+    }
+    checkMaySend(model, connection.accid, current.sessionId);
+    const message = model.sendText(connection.accid, current.sessionId, '[个人名片]', {
+      msgType: 'card',
+      extend: {
+        sessionId: text(cardAccountId, 'cardAccountId'),
+        sessionType: typeof cardSessionType === 'string' ? cardSessionType : '0',
+        name: typeof name === 'string' ? name : '',
+        imgPath: typeof avatar === 'string' ? avatar : '',
+      },
+      fromConnection: true,
+    });
+    return model.messageRecordOf(
+      connection.accid,
+      model.conversationOf(connection.accid, current.sessionId)!,
+      message,
+    );
+  },
+
+  sendTextMessageWithSession: (model, connection, [content, sessionId, _type, _name, subType]) =>
+    sendToConversation(model, connection, sessionId, text(content, 'text'), {
+      messageSubType: typeof subType === 'number' ? subType : 0,
+    }),
+  sendImageMessageWithSession: (model, connection, [filePath, _hq, sessionId]) =>
+    sendToConversation(model, connection, sessionId, '[图片]', {
+      msgType: 'image',
+      extend: { url: text(filePath, 'filePath') },
+    }),
+  sendVideoMessageWithSession: (model, connection, [filePath, sessionId]) =>
+    sendToConversation(model, connection, sessionId, '[视频]', {
+      msgType: 'video',
+      extend: { url: text(filePath, 'filePath') },
+    }),
+  sendFileMessageWithSession: (model, connection, [filePath, fileName, sessionId]) =>
+    sendToConversation(model, connection, sessionId, '[文件]', {
+      msgType: 'file',
+      extend: {
+        fileUrl: text(filePath, 'filePath'),
+        fileName: displayNameOf(String(filePath), fileName),
+      },
+    }),
+
+  /** A post of several pictures and videos: one parent text, then one message per item. */
+  sendMultiMediaMessage: (model, connection, [items]) => {
+    const current = currentOf(connection);
+    checkMaySend(model, connection.accid, current.sessionId);
+    if (!Array.isArray(items) || items.length === 0) {
+      throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'items are required');
+    }
+    const parentId = `post-${model.nextMessageId()}`;
+    const records = items.map((item) => {
+      const { type, data } = (item ?? {}) as { type?: unknown; data?: Record<string, unknown> };
+      const file = data?.file ?? data?.url ?? data?.path;
+      if (type !== 'image' && type !== 'video') {
+        throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'items are pictures or videos');
+      }
+      const message = model.sendText(
+        connection.accid,
+        current.sessionId,
+        type === 'image' ? '[图片]' : '[视频]',
+        {
+          msgType: type,
+          messageSubType: type === 'image' ? 5 : 6,
+          extend: { parentId, url: text(file, 'file') },
+          fromConnection: true,
+        },
+      );
+      return model.messageRecordOf(
+        connection.accid,
+        model.conversationOf(connection.accid, current.sessionId)!,
+        message,
+      );
+    });
+    return records;
+  },
+
+  forwardMessagesToMultipleRecipients: (model, connection, [args]) => {
+    const { messageIds, recipients, content } = (args ?? {}) as Record<string, unknown>;
+    const ids = Array.isArray(messageIds) ? messageIds : [];
+    const originals = ids.map((id) => {
+      const found = model.findMessage(connection.accid, text(id, 'messageId'));
+      if (!found) throw new ImModelError(MODEL_CODES.NOT_FOUND, 'no such message');
+      return found.conversation.messages[found.index];
+    });
+    const targets = recipientsOf(recipients);
+    for (const target of targets) checkMaySend(model, connection.accid, target);
+    for (const target of targets) {
+      for (const original of originals) {
+        model.sendText(connection.accid, target, original.text, {
+          msgType: original.msgType,
+          messageSubType: RESERVED_SUB_TYPES.includes(original.messageSubType)
+            ? 0
+            : original.messageSubType,
+          ...(original.extend ? { extend: original.extend } : {}),
+          fromConnection: true,
+        });
+      }
+      if (typeof content === 'string' && content.trim()) {
+        model.sendText(connection.accid, target, content, { fromConnection: true });
+      }
+    }
+    return SUCCESS;
+  },
+
+  forwardMultiTextMessageToMultipleRecipients: (model, connection, [args]) => {
+    const { messageText, content, recipients } = (args ?? {}) as Record<string, unknown>;
+    const targets = recipientsOf(recipients);
+    let messages: unknown = [];
+    try {
+      messages = JSON.parse(text(messageText, 'messageText'));
+    } catch {
+      messages = [];
+    }
+    for (const target of targets) checkMaySend(model, connection.accid, target);
+    for (const target of targets) {
+      model.sendText(connection.accid, target, '[聊天记录]', {
+        msgType: 'forwardMultipleText',
+        extend: { messages: Array.isArray(messages) ? messages : [] },
+        fromConnection: true,
+      });
+      if (typeof content === 'string' && content.trim()) {
+        model.sendText(connection.accid, target, content, { fromConnection: true });
+      }
+    }
+    return SUCCESS;
+  },
+
+  sendCustomMessageOfChatbot: (model, connection, [chatbotId, customerServiceType]) => {
+    const bot = text(chatbotId, 'chatbotId');
+    if (model.userOf(bot)?.serviceKind !== 'chatbot') {
+      throw new ImModelError(MODEL_CODES.NOT_FOUND, 'no such chat bot');
+    }
+    model.sendText(connection.accid, bot, 'CUSTOMER_SERVICE_REQUEST', {
+      msgType: 'custom',
+      extend: {
+        customerServiceType: typeof customerServiceType === 'string' ? customerServiceType : '',
+      },
+      fromConnection: true,
+    });
+    return SUCCESS;
+  },
+
+  cancelSendingMessage: (model, connection, [_sessionId, _type, messageId]) =>
+    changeOwnMessage(model, connection, messageId, (found) => {
+      model.failSent(connection.accid, found.conversation.messages[found.index].messageId);
+      found.conversation.messages.splice(found.index, 1);
+    }),
+  setCancelResendMessage: (model, connection, [messageId]) =>
+    changeOwnMessage(model, connection, messageId, (found) => {
+      const message = found.conversation.messages[found.index];
+      message.localExt = { ...(message.localExt ?? {}), isCancelResend: true };
+    }),
+  updateAudioMessagePlayStatus: (model, connection, [messageId]) =>
+    changeOwnMessage(model, connection, messageId, (found) => {
+      const message = found.conversation.messages[found.index];
+      message.extend = { ...(message.extend ?? {}), isPlayed: true };
+    }),
+  updateMessageSentStickerBirthday: (model, connection, [_sessionId, _type, messageId]) =>
+    changeOwnMessage(model, connection, messageId, (found) => {
+      const message = found.conversation.messages[found.index];
+      message.localExt = { ...(message.localExt ?? {}), isSentStickerBirthday: true };
+    }),
+
+  /** The socket client's upload arrived: the held message gets its address and is delivered. */
+  attachUpload: (model, connection, [messageId, url]) => {
+    const address = text(url, 'url');
+    if (!/^https?:\/\//.test(address))
+      throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'an address is required');
+    const found = model.findMessage(connection.accid, text(messageId, 'messageId'));
+    const held = found?.conversation.messages[found.index];
+    const key = held?.msgType === 'voice' ? 'path' : held?.msgType === 'file' ? 'fileUrl' : 'url';
+    const message = model.releaseHeld(connection.accid, text(messageId, 'messageId'), {
+      [key]: address,
+    });
+    return model.messageRecordOf(connection.accid, found!.conversation, message);
+  },
+
+  failUpload: (model, connection, [messageId]) => {
+    model.failSent(connection.accid, text(messageId, 'messageId'));
+    return SUCCESS;
+  },
+
+  resendMessage: (model, connection, [messageId]) => {
+    const found = model.findMessage(connection.accid, text(messageId, 'messageId'));
+    if (!found) throw new ImModelError(MODEL_CODES.NOT_FOUND, 'no such message');
+    checkMaySend(model, connection.accid, found.conversation.contactId);
+    const message = model.resend(connection.accid, text(messageId, 'messageId'));
+    return model.messageRecordOf(connection.accid, found.conversation, message);
+  },
+
+  downloadAttachment: (model, connection, [messageId]) => {
+    const found = model.findMessage(connection.accid, text(messageId, 'messageId'));
+    if (!found) throw new ImModelError(MODEL_CODES.NOT_FOUND, 'no such message');
+    const record = model.messageRecordOf(
+      connection.accid,
+      found.conversation,
+      found.conversation.messages[found.index],
+    );
+    if (!record.mediaPath)
+      throw new ImModelError(MODEL_CODES.NOT_FOUND, 'the message has no attachment');
+    return { path: record.mediaPath, msgId: record.msgId };
+  },
+
+  searchTextMessages: (model, connection, [keyword]) =>
+    searchIn(model, connection.accid, containsText(keyword)),
+  searchMessages: (model, connection, [keyword]) =>
+    searchIn(model, connection.accid, containsText(keyword)),
+  searchFileMessages: (model, connection) =>
+    searchIn(model, connection.accid, (r) => r.msgType === 'file'),
+  searchMessagesInCurrentSession: (model, connection, [options]) => {
+    const current = currentOf(connection);
+    const { keyWords, messageType, limit } = (options ?? {}) as Record<string, unknown>;
+    const kinds = Array.isArray(messageType) ? messageType.map(String) : [];
+    const wanted = typeof keyWords === 'string' ? keyWords.trim().toLowerCase() : '';
+    const result = searchIn(
+      model,
+      connection.accid,
+      (r) =>
+        (kinds.length === 0 || kinds.includes(String(r.msgType))) &&
+        (!wanted || (typeof r.text === 'string' && r.text.toLowerCase().includes(wanted))),
+      current.sessionId,
+    );
+    const max = numberOf(limit, 100) || 100;
+    for (const key of Object.keys(result)) result[key] = result[key].slice(0, max);
+    return result;
   },
 
   queryMessageListEx: (model, connection, [anchorId, limit, direction, sessionId]) => {

@@ -226,4 +226,79 @@ describe('the IM model', () => {
       expect(found.conversation.messages[found.index].isRemoteRead ?? '0').toBe(read);
     });
   });
+  describe('who may write to whom, and media', () => {
+    const stranger = () => {
+      const model = new ImServiceModel({ now: () => NOW, defer: (step) => step() });
+      seedDemoConversations(model);
+      const lan = connectAs(model, LAN);
+      call(model, lan.connection, 'startSession', { sessionId: LI, sessionType: '0' });
+      return { model, lan };
+    };
+
+    it.each([
+      ['a stranger without a grant is refused', () => undefined, '403'],
+      [
+        'a stranger with a grant the server gave may write',
+        (m: ImServiceModel) => m.grantTemporary(LAN, LI, NOW + 60_000),
+        undefined,
+      ],
+      [
+        'a lapsed grant no longer counts',
+        (m: ImServiceModel) => m.grantTemporary(LAN, LI, NOW - 1),
+        '403',
+      ],
+      [
+        'a recipient who blacklisted the sender gets nothing, granted or not',
+        (m: ImServiceModel) => {
+          m.grantTemporary(LAN, LI, NOW + 60_000);
+          m.block(LI, LAN);
+        },
+        '7101',
+      ],
+    ])('%s', (_case, arrange, code) => {
+      const { model, lan } = stranger();
+      arrange(model);
+      const send = () => call(model, lan.connection, 'sendTextMessage', 'Chào anh', [], 0);
+      if (code) expect(send).toThrow(expect.objectContaining({ code }));
+      else expect(send()).toMatchObject({ msgType: 'text' });
+    });
+
+    it('sends a multi-picture post, forwards it, and marks a voice message played', () => {
+      const { model, lan } = stranger();
+      model.befriend(LAN, LI);
+      const records = call(model, lan.connection, 'sendMultiMediaMessage', [
+        { type: 'image', indexCount: 1, data: { file: 'http://x/1.jpg' } },
+        { type: 'video', indexCount: 2, data: { url: 'http://x/2.mp4' } },
+      ]) as { msgId: string; extend: { parentId: string } }[];
+      expect(records).toHaveLength(2);
+      expect(records[0].extend.parentId).toBe(records[1].extend.parentId);
+      expect(recordOf(model, LI, LAN)).toMatchObject({ msgType: 'video' });
+
+      call(model, lan.connection, 'forwardMessagesToMultipleRecipients', {
+        messageIds: [records[0].msgId],
+        recipients: [{ sessionId: WANG, sessionType: '0' }],
+        content: 'xem nè',
+        isHaveMultiMedia: true,
+        parentId: '',
+      });
+      const toWang = model.conversationOf(WANG, LAN)!.messages.slice(-2);
+      expect(toWang.map((m) => m.msgType)).toEqual(['image', 'text']);
+      expect(() =>
+        call(model, lan.connection, 'forwardMessagesToMultipleRecipients', {
+          messageIds: [records[0].msgId],
+          recipients: [{ sessionId: STRANGER, sessionType: '0' }],
+        }),
+      ).toThrow(expect.objectContaining({ code: '403' }));
+
+      const voice = call(model, lan.connection, 'sendAudioMessage', '/tmp/v.aac', '3000') as {
+        msgId: string;
+      };
+      call(model, lan.connection, 'updateAudioMessagePlayStatus', voice.msgId);
+      const found = model.findMessage(LAN, voice.msgId)!;
+      expect(found.conversation.messages[found.index].extend).toMatchObject({
+        isPlayed: true,
+        path: '/tmp/v.aac',
+      });
+    });
+  });
 });

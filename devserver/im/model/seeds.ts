@@ -185,7 +185,7 @@ const seedMediaHistory = (model: ImServiceModel, at: (minutesAgo?: number) => nu
   });
   send(WANG, LAN, '[语音]', {
     msgType: 'voice',
-    extend: { path: `${MEDIA}/hello.aac`, duration: 4, isPlayed: false },
+    extend: { path: `${MEDIA}/hello.wav`, duration: 4, isPlayed: false },
   });
   const parentId = `post-${question.messageId}`;
   send(LAN, WANG, 'Ảnh đi chơi cuối tuần', {

@@ -429,10 +429,8 @@ export const SYSTEM_MESSAGE_OPERATIONS: Record<string, Operation> = {
   ackAddFriendRequest: (model, connection, [args]) => {
     const { account, pass } = (isRecord(args) ? args : {}) as Record<string, unknown>;
     const from = text(account, 'account');
-    const waiting = model
-      .systemMessagesOf(connection.accid)
-      .some((m) => m.fromAccount === from && m.type === '5');
-    if (!waiting) throw new ImModelError(MODEL_CODES.NOT_FOUND, 'no request from that account');
+    if (!model.hasPendingRequest(connection.accid, from))
+      throw new ImModelError(MODEL_CODES.NOT_FOUND, 'no request from that account');
     model.removeSystemMessages(connection.accid, from);
     if (pass === '1') {
       model.befriend(connection.accid, from);
@@ -442,7 +440,7 @@ export const SYSTEM_MESSAGE_OPERATIONS: Record<string, Operation> = {
     return SUCCESS;
   },
   deleteSystemMessage: (model, connection, [fromAccount]) => {
-    model.removeSystemMessages(connection.accid, text(fromAccount, 'fromAccount'));
+    model.hideSystemMessages(connection.accid, text(fromAccount, 'fromAccount'));
     return SUCCESS;
   },
 };

@@ -35,6 +35,22 @@ import { MODULE_OPERATIONS, type NimModuleParts } from './unsupportedModule';
 
 export const IM_NAMESPACE = '/im';
 const CALL_TIMEOUT_MS = 10000;
+/** What the stand-in takes in place of a local file while this client uploads it. */
+export const PENDING_UPLOAD = 'upload://pending';
+/** Sends whose file this client uploads first, with the place of the file among the arguments. */
+const UPLOADED_SENDS = {
+  sendImageMessages: 0,
+  sendVideoMessage: 0,
+  sendAudioMessage: 0,
+  sendFileMessage: 0,
+} as const;
+/** Sends into a named conversation whose local file is uploaded before the send (no message yet to report on). */
+const UPLOADED_FIRST = {
+  sendImageMessageWithSession: 0,
+  sendVideoMessageWithSession: 0,
+  sendFileMessageWithSession: 0,
+} as const;
+const REMOTE = /^https?:\/\//i;
 const CONNECT_TIMEOUT_MS = 5000;
 /** How long `autoLogin` waits for the link before answering with an empty list. */
 const AUTO_LOGIN_WAIT_MS = 3000;
@@ -86,7 +102,11 @@ export class SocketImBridge implements NimNativeModule {
   constructor(options: SocketBridgeOptions) {
     this.url = options.url;
     this.connectSocket = options.connect ?? defaultConnect;
-    this.session = { ...this.forwarding('session'), ...this.signInOperations() };
+    this.session = {
+      ...this.forwarding('session'),
+      ...this.uploadingSends(),
+      ...this.signInOperations(),
+    };
     this.utils = this.forwarding('utils');
     this.team = this.forwarding('team');
     this.systemMsg = this.forwarding('systemMsg');
@@ -241,6 +261,128 @@ export class SocketImBridge implements NimNativeModule {
         return NIMResponseCode.RES_SUCCESS;
       },
     };
+  }
+
+  /**
+   * Media sends with a local file (a blob or data address in the browser): the
+   * stand-in files the message as "send_going" first, this client uploads the
+   * file to the server's `/uploads/`, reporting `observeProgressSend` as it
+   * goes, and then hands the stand-in the file's address, which delivers the
+   * message. A failed upload leaves the message "send_failed".
+   */
+  private uploadingSends(): Partial<NimSessionNative> {
+    const result: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
+    for (const [op, at] of Object.entries(UPLOADED_SENDS)) {
+      result[op] = async (...args: unknown[]) => {
+        const file = args[at];
+        if (typeof file !== 'string' || !file || REMOTE.test(file)) {
+          return this.call('session', op, args);
+        }
+        const held = [...args];
+        held[at] = PENDING_UPLOAD;
+        const record = (await this.call('session', op, held)) as { msgId?: unknown } | undefined;
+        const messageId = typeof record?.msgId === 'string' ? record.msgId : undefined;
+        if (messageId) void this.uploadFor(messageId, file);
+        return record;
+      };
+    }
+    for (const [op, at] of Object.entries(UPLOADED_FIRST)) {
+      result[op] = async (...args: unknown[]) => {
+        const sent = [...args];
+        sent[at] = await this.addressOf(args[at]);
+        return this.call('session', op, sent);
+      };
+    }
+    result.sendMultiMediaMessage = async (...args: unknown[]) => {
+      const [items, ...rest] = args;
+      const uploaded = Array.isArray(items)
+        ? await Promise.all(
+            items.map(async (item: { data?: Record<string, unknown> }) => {
+              const data = item?.data ?? {};
+              const key = typeof data.file === 'string' ? 'file' : 'url';
+              return { ...item, data: { ...data, [key]: await this.addressOf(data[key]) } };
+            }),
+          )
+        : items;
+      return this.call('session', 'sendMultiMediaMessage', [uploaded, ...rest]);
+    };
+    return result as Partial<NimSessionNative>;
+  }
+
+  /** A remote address as it is; a local file uploaded first. */
+  private async addressOf(file: unknown): Promise<unknown> {
+    if (typeof file !== 'string' || !file || REMOTE.test(file)) return file;
+    const credentials = this.credentials;
+    if (!credentials) throw new NimBridgeError(NIMResponseCode.RES_OFFLINE, 'not signed in');
+    try {
+      const blob = await (await fetch(file)).blob();
+      return await this.postFile(blob, credentials, () => undefined);
+    } catch {
+      throw new NimBridgeError(NIMResponseCode.RES_ECONNECTION, 'the file could not be uploaded');
+    }
+  }
+
+  private reportProgress(messageId: string, progress: number) {
+    this.hub.emit('observeProgressSend', { data: [{ messageId, progress }] });
+  }
+
+  private async uploadFor(messageId: string, file: string) {
+    try {
+      const credentials = this.credentials;
+      if (!credentials) throw new Error('signed out');
+      const blob = await (await fetch(file)).blob();
+      this.reportProgress(messageId, 0);
+      const address = await this.postFile(blob, credentials, (fraction) =>
+        this.reportProgress(messageId, Math.min(0.99, fraction)),
+      );
+      await this.call('session', 'attachUpload', [messageId, address]);
+      this.reportProgress(messageId, 1);
+    } catch {
+      await this.call('session', 'failUpload', [messageId]).catch(() => undefined);
+    }
+  }
+
+  private postFile(
+    blob: Blob,
+    credentials: Credentials,
+    onProgress: (fraction: number) => void,
+  ): Promise<string> {
+    const target = `${this.url.replace(/\/+$/, '')}/uploads/?type=${encodeURIComponent(blob.type || 'application/octet-stream')}`;
+    const authorization = `IM ${credentials.accId} ${credentials.token}`;
+    const addressOf = (body: unknown): string => {
+      const url = (body as { url?: unknown } | undefined)?.url;
+      if (typeof url !== 'string' || !REMOTE.test(url)) throw new Error('no address came back');
+      return url;
+    };
+    if (typeof XMLHttpRequest === 'undefined') {
+      return fetch(target, {
+        method: 'POST',
+        headers: { authorization, 'content-type': 'application/octet-stream' },
+        body: blob,
+      }).then(async (reply) => {
+        if (!reply.ok) throw new Error(`upload refused (${reply.status})`);
+        return addressOf(await reply.json());
+      });
+    }
+    return new Promise((resolve, reject) => {
+      const request = new XMLHttpRequest();
+      request.open('POST', target);
+      request.setRequestHeader('authorization', authorization);
+      request.setRequestHeader('content-type', 'application/octet-stream');
+      request.upload.onprogress = (event) => {
+        if (event.lengthComputable && event.total > 0) onProgress(event.loaded / event.total);
+      };
+      request.onload = () => {
+        try {
+          if (request.status < 200 || request.status >= 300) throw new Error('upload refused');
+          resolve(addressOf(JSON.parse(request.responseText)));
+        } catch (error) {
+          reject(error);
+        }
+      };
+      request.onerror = () => reject(new Error('upload failed'));
+      request.send(blob);
+    });
   }
 
   /** Every operation of a part sent to the stand-in by name; it answers unsupported ones itself. */
