@@ -5,6 +5,7 @@ import { registerAccountFormRoutes } from './accountForms';
 import { registerAuthRoutes } from './auth';
 import { registerDepositRoutes } from './deposit';
 import { registerChatRoutes } from './chat';
+import { registerCheckoutRoutes } from './checkout';
 import { registerHomeAppRoutes } from './homeApps';
 import { registerImRoutes } from './im';
 import { registerNewsRoutes } from './news';
@@ -30,6 +31,7 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerNewsRoutes(app, io);
   await registerMarketRoutes(app, io);
   await registerDepositRoutes(app, io);
+  await registerCheckoutRoutes(app, io);
   await registerTicketRoutes(app, io);
   await registerVisaRoutes(app, io);
 };

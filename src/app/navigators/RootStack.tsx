@@ -7,6 +7,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { marketRoutes } from '@/screens/market/routes';
+import { checkoutRoutes } from '@/screens/checkout/routes';
 import { depositRoutes } from '@/screens/deposit/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { profileRoutes } from '@/screens/profile/routes';
@@ -50,6 +51,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...profileRoutes,
   ...marketRoutes,
   ...depositRoutes,
+  ...checkoutRoutes,
   ...ticketRoutes,
   ...visaRoutes,
 ];

@@ -1,14 +1,30 @@
 import { PlatformUnsupportedError } from '../unsupported';
 
-import type { AlipayApi } from './types';
+import { parseAlipayAnswer } from './parse';
+import type { AlipayApi, AlipayStandIn } from './types';
 
-export type { AlipayApi, AlipayNativeModule, AlipayResult } from './types';
+export type { AlipayApi, AlipayNativeModule, AlipayResult, AlipayStandIn } from './types';
 export { parseAlipayAnswer } from './parse';
 
-/** A browser has no Alipay SDK: every hand-off is refused as unsupported. */
+let standIn: AlipayStandIn | undefined;
+
+/**
+ * A browser has no Alipay. A build that talks to the local development
+ * server registers that server's payment stand-in here; every other build
+ * refuses each hand-off as unsupported.
+ */
+export const setAlipayStandIn = (next: AlipayStandIn | undefined) => {
+  standIn = next;
+};
+
 export const Alipay: AlipayApi = {
-  isAvailable: false,
-  pay: async () => {
-    throw new PlatformUnsupportedError('alipay', 'Alipay is not available in the browser');
+  get isAvailable() {
+    return Boolean(standIn);
+  },
+  pay: async (orderString) => {
+    if (!standIn) {
+      throw new PlatformUnsupportedError('alipay', 'Alipay is not available in the browser');
+    }
+    return parseAlipayAnswer(await standIn(orderString));
   },
 };
