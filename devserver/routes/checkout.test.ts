@@ -126,3 +126,61 @@ describe('goods checkout on the local server', () => {
     expect(reply.statusCode).toBe(404);
   });
 });
+
+describe('goods order history on the local server', () => {
+  it('pages 25 seeded orders by ten, cancels only one awaiting the store, copies one and marks a rated one', async () => {
+    const page = async (n: number) =>
+      (await call('GET', `/api/v1/orders?filter.orderType=goods&limit=10&page=${n}`)).json() as {
+        data: {
+          id: string;
+          status: string;
+          isRating: boolean;
+          orderStores: { storeId: string }[];
+          refunds: unknown[];
+        }[];
+        meta: { totalPages: number; totalItems: number };
+      };
+    const [one, two, three] = [await page(1), await page(2), await page(3)];
+    expect(one.meta).toEqual(expect.objectContaining({ totalPages: 3, totalItems: 25 }));
+    expect([one, two, three].map((p) => p.data.length)).toEqual([10, 10, 5]);
+
+    const waiting = one.data.find((o) => o.status === 'waiting_receive')!;
+    const completed = one.data.find((o) => o.status === 'completed' && !o.isRating)!;
+    expect((await call('POST', `/api/v1/client/orders/${completed.id}/refunds`)).statusCode).toBe(
+      400,
+    );
+    expect((await call('POST', `/api/v1/client/orders/${waiting.id}/refunds`)).statusCode).toBe(
+      201,
+    );
+    const cancelled = (await call('GET', `/api/v1/orders/${waiting.id}`)).json();
+    expect(cancelled.status).toBe('refunded');
+    expect(cancelled.refunds).toEqual([
+      expect.objectContaining({ refundFrom: 'OPERATOR', success: true }),
+    ]);
+
+    const copy = await call('POST', `/api/v1/client/orders/${completed.id}/repurchase`);
+    const { orderId } = copy.json() as { orderId: string };
+    const copied = (await call('GET', `/api/v1/orders/${orderId}`)).json();
+    expect(copied.status).toBe('pay_pending');
+    expect(copied.items).toHaveLength(
+      (await call('GET', `/api/v1/orders/${completed.id}`)).json().items.length,
+    );
+
+    const rated = await call('POST', '/api/v1/client/rating-store', {
+      storeId: completed.orderStores[0].storeId,
+      rating: 3,
+      text: 'ok',
+      orderId: completed.id,
+    });
+    expect(rated.json().id).toEqual(expect.any(String));
+    expect((await call('GET', `/api/v1/orders/${completed.id}`)).json().isRating).toBe(true);
+
+    const other = await signInHeaders(server, '0912345678');
+    const foreign = await server.app.inject({
+      method: 'POST',
+      url: `/api/v1/client/orders/${completed.id}/repurchase`,
+      headers: other,
+    });
+    expect(foreign.statusCode).toBe(404);
+  });
+});

@@ -1,7 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
-import { type Account, requestLanguage, requireAccount } from '../accounts';
+import {
+  type Account,
+  accountsOf,
+  bearerToken,
+  requestLanguage,
+  requireAccount,
+} from '../accounts';
 import { seedPlatformVouchers, storeVouchersOf, type VoucherFixture } from '../fixtures/checkout';
 import { pick, seedProducts, seedStores, type Lang } from '../fixtures/market';
 
@@ -38,6 +44,16 @@ export interface GoodsOrder {
   feeShip: { id: string; express?: { fee?: number }; normal?: { fee?: number } }[];
   transactionId?: string;
   createdAt: string;
+  isRating?: boolean;
+  refunds?: {
+    id: string;
+    success: boolean;
+    refundFrom: string;
+    amount: number;
+    reason: string;
+    reasonCn: string;
+  }[];
+  orderTimers?: { status: string; createdAt: string }[];
 }
 
 const positiveInt = (value: unknown, fallback: number) => {
@@ -112,6 +128,40 @@ export const registerCheckoutRoutes = async (app: FastifyInstance, _io: SocketSe
     return Math.min(fen(v.maxReduction), goods);
   };
 
+  /** What the order history and detail read beside the checkout's fields. */
+  const historyFields = (
+    order: GoodsOrder,
+    totalPrice: number,
+    storeViews: { id: string; items: unknown[] }[],
+  ) => {
+    const fees = order.feeShip.map((entry) =>
+      fen(Number(entry.express?.fee ?? entry.normal?.fee ?? 0)),
+    );
+    const refunds = order.refunds ?? [];
+    const refunded = refunds.filter((r) => r.success).reduce((sum, r) => sum + fen(r.amount), 0);
+    const finalPrice = yuan(fen(totalPrice) + fees.reduce((a, b) => a + b, 0));
+    return {
+      finalPrice,
+      isRating: order.isRating === true,
+      items: storeViews.flatMap((store) => store.items),
+      orderStores: storeViews.map((store) => ({ storeId: store.id })),
+      transactions: [
+        {
+          shipInfo: Object.fromEntries(
+            order.feeShip.map((entry) => [
+              entry.id,
+              { express: entry.express ?? {}, normal: entry.normal ?? {} },
+            ]),
+          ),
+        },
+      ],
+      refunds,
+      refundFrom: refunds.length ? 'OPERATOR' : '',
+      refundAmount: yuan(refunded),
+      orderTimers: order.orderTimers ?? [{ status: order.status, createdAt: order.createdAt }],
+    };
+  };
+
   const orderView = (order: GoodsOrder, lang: Lang, origin: string) => {
     const byStore = new Map<string, OrderLine[]>();
     for (const line of order.lines) {
@@ -180,6 +230,7 @@ export const registerCheckoutRoutes = async (app: FastifyInstance, _io: SocketSe
       totalPrice: yuan(goodsTotal - storeDiscounts - platformDiscount),
       stores: storeViews,
       createdAt: order.createdAt,
+      ...historyFields(order, yuan(goodsTotal - storeDiscounts - platformDiscount), storeViews),
     };
   };
 
@@ -208,6 +259,7 @@ export const registerCheckoutRoutes = async (app: FastifyInstance, _io: SocketSe
   ) => {
     const account = requireAccount(app, request, reply);
     if (!account) return reply;
+    seedHistoryOf(account);
     const order = ownOrder(account, request.params.id);
     if (!order) return reply.code(404).send({ statusCode: 404, message: 'ORDER_NOT_EXIST' });
     return handle(order, account);
@@ -380,6 +432,193 @@ export const registerCheckoutRoutes = async (app: FastifyInstance, _io: SocketSe
     }),
   );
 
+  // History -------------------------------------------------------------------------------
+
+  const HISTORY_STATUSES = [
+    'waiting_receive',
+    'completed',
+    'in_progresss',
+    'deliverying',
+    'refunded',
+    'canceled',
+    'draft',
+    'pay_pending',
+  ];
+  const SEEDED_ORDERS = 25;
+  const seeded = new Set<string>();
+
+  /** Every account's history starts with orders of every status, newest first. */
+  const seedHistoryOf = (account: Account) => {
+    if (seeded.has(account.id)) return;
+    seeded.add(account.id);
+    for (let i = 0; i < SEEDED_ORDERS; i += 1) {
+      const status = HISTORY_STATUSES[i % HISTORY_STATUSES.length];
+      const store = stores[i % 3];
+      const product = products.find((p) => p.storeId === store.id)!;
+      const createdAt = new Date(Date.UTC(2026, 11, 20, 3, 0) - i * 86400000).toISOString();
+      const fee = 5 + (i % 4);
+      orders.push({
+        id: `GH-${account.id}-${String(i + 1).padStart(2, '0')}`,
+        owner: account.id,
+        numberOrder: `MK2612${String(100 + i)}`,
+        status,
+        orderType: 'goods',
+        deliveryMethod: 'express',
+        isKoreanService: i % 5 === 0,
+        paymentMethod: 'alipay',
+        textNote: i % 4 === 0 ? '请放在门口 / Để trước cửa' : '',
+        addressBookInfo: {
+          id: 0,
+          fullName: account.nickName ?? 'Kobu',
+          phone: account.phone,
+          address: 'Hoàn Kiếm, Hà Nội',
+        },
+        lines: [
+          {
+            id: `ghl-${account.id}-${i}`,
+            productId: product.id,
+            priceId: product.prices[0].id,
+            quantity: 1 + (i % 3),
+          },
+        ],
+        storeVoucherIds: {},
+        feeShip: [{ id: store.id, express: { fee } }],
+        createdAt,
+        isRating: status === 'completed' && i % 3 === 0,
+        orderTimers: [
+          { status: 'waiting_receive', createdAt },
+          { status, createdAt: new Date(Date.parse(createdAt) + 3600000).toISOString() },
+        ],
+        refunds:
+          status === 'refunded'
+            ? [
+                {
+                  id: `rf-${i}-1`,
+                  success: true,
+                  refundFrom: 'OPERATOR',
+                  amount: 3,
+                  reason: 'Cửa hàng hết món',
+                  reasonCn: '商家菜品售罄',
+                },
+                {
+                  id: `rf-${i}-2`,
+                  success: true,
+                  refundFrom: 'OPERATOR',
+                  amount: 4,
+                  reason: 'Giao hàng trễ',
+                  reasonCn: '配送延误',
+                },
+              ]
+            : [],
+      });
+    }
+  };
+
+  /** Goods orders of one account for its history: paid ones and the seeded history. */
+  app.addHook('onRequest', async (request, reply) => {
+    const url = new URL(request.url, 'http://local');
+    if (url.pathname !== '/api/v1/orders' || request.method !== 'GET') return;
+    if (url.searchParams.get('filter.orderType') !== 'goods') return;
+    const account = requireAccount(app, request, reply);
+    if (!account) return reply;
+    seedHistoryOf(account);
+    const own = orders
+      .filter(
+        (o) => o.owner === account.id && !(o.id.startsWith('GO-') && o.status === 'pay_pending'),
+      )
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    const limit = Math.min(positiveInt(url.searchParams.get('limit'), 10), PAGE_LIMIT_MAX);
+    const currentPage = positiveInt(url.searchParams.get('page'), 1);
+    const start = (currentPage - 1) * limit;
+    const lang = requestLanguage(request);
+    return reply.send({
+      data: own.slice(start, start + limit).map((o) => orderView(o, lang, originOf(request))),
+      meta: { currentPage, totalPages: Math.ceil(own.length / limit), totalItems: own.length },
+    });
+  });
+
+  const seededOrder = async (
+    request: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+    handle: (order: GoodsOrder) => unknown,
+  ) => {
+    const account = requireAccount(app, request, reply);
+    if (!account) return reply;
+    seedHistoryOf(account);
+    const order = ownOrder(account, request.params.id);
+    if (!order) return reply.code(404).send({ statusCode: 404, message: 'ORDER_NOT_EXIST' });
+    return handle(order);
+  };
+
+  app.post<{ Params: { id: string } }>(
+    '/api/v1/client/orders/:id/refunds',
+    async (request, reply) =>
+      seededOrder(request, reply, (order) => {
+        if (order.status !== 'waiting_receive') {
+          return reply
+            .code(400)
+            .send({ statusCode: 400, message: 'the store has accepted this order' });
+        }
+        order.status = 'refunded';
+        const amount = historyFields(order, orderView(order, 'cn', '').totalPrice, []).finalPrice;
+        order.refunds = [
+          ...(order.refunds ?? []),
+          {
+            id: `rf-${order.id}-${Date.now()}`,
+            success: true,
+            refundFrom: 'OPERATOR',
+            amount,
+            reason: 'Khách hủy đơn',
+            reasonCn: '用户取消订单',
+          },
+        ];
+        order.orderTimers = [
+          ...(order.orderTimers ?? []),
+          { status: 'refunded', createdAt: new Date().toISOString() },
+        ];
+        return reply.code(201).send({ id: order.id, status: order.status });
+      }),
+  );
+
+  app.post<{ Params: { id: string } }>(
+    '/api/v1/client/orders/:id/repurchase',
+    async (request, reply) =>
+      seededOrder(request, reply, (old) => {
+        const id = `GO-${old.owner}-${nextOrder}`;
+        orders.push({
+          ...old,
+          id,
+          numberOrder: `MK2612${String(1000 + nextOrder)}`,
+          status: 'pay_pending',
+          lines: old.lines.map((line) => ({ ...line, id: `ol-${nextLine++}` })),
+          voucherId: undefined,
+          storeVoucherIds: {},
+          feeShip: [],
+          transactionId: undefined,
+          isRating: false,
+          refunds: [],
+          orderTimers: undefined,
+          createdAt: new Date().toISOString(),
+        });
+        nextOrder += 1;
+        return reply.code(201).send({ orderId: id });
+      }),
+  );
+
+  // A stored rating marks the order it was given for.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (request.method !== 'POST' || request.url !== '/api/v1/client/rating-store') return payload;
+    try {
+      const body = JSON.parse(String(payload)) as { id?: unknown; orderId?: unknown };
+      const account = accountsOf(app).accountOfToken(bearerToken(request));
+      const order = account && body.id ? ownOrder(account, String(body.orderId)) : undefined;
+      if (order && order.status === 'completed') order.isRating = true;
+    } catch {
+      // not a rating reply
+    }
+    return payload;
+  });
+
   // Vouchers ------------------------------------------------------------------------------
 
   const voucherPage = (
@@ -524,6 +763,7 @@ export const registerCheckoutRoutes = async (app: FastifyInstance, _io: SocketSe
 
   app.post('/__test/checkout/reset', async () => {
     orders = [];
+    seeded.clear();
     usedOnce = new Set();
     payCode = '9000';
     return { ok: true };
