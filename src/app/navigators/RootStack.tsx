@@ -8,6 +8,7 @@ import { accountRoutes } from '@/screens/account/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { marketRoutes } from '@/screens/market/routes';
 import { checkoutRoutes } from '@/screens/checkout/routes';
+import { goodsOrderRoutes } from '@/screens/goodsOrders/routes';
 import { depositRoutes } from '@/screens/deposit/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { profileRoutes } from '@/screens/profile/routes';
@@ -52,6 +53,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...marketRoutes,
   ...depositRoutes,
   ...checkoutRoutes,
+  ...goodsOrderRoutes,
   ...ticketRoutes,
   ...visaRoutes,
 ];

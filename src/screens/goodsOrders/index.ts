@@ -1,0 +1,2 @@
+export { ListGoodsOrderHistory } from './ListGoodsOrderHistory';
+export { goodsOrderRoutes } from './routes';
