@@ -58,3 +58,30 @@ test('cancel a goods order awaiting the store from its row and scroll to the old
     await expect(oldest).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 30_000 });
 });
+
+test('rate the store of a completed order; it is then no longer offered', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await page.getByText('市场', { exact: true }).click();
+  await topScreen(page, 'market-screen').getByTestId('market-goods-orders').click();
+
+  // The second seeded order is completed and not rated yet.
+  const history = topScreen(page, 'goods-history-screen');
+  await history.getByTestId('goods-order-GH-u-cn-1-02-rate').click();
+  const rating = topScreen(page, 'rating-screen');
+  await rating.getByTestId('star-3').click();
+  await rating.getByTestId('rating-text').fill('送得很快，味道不错');
+  await rating.getByTestId('rating-submit').click();
+  await expect(page.getByText(cn('rating', 'evaluate_success'))).toBeVisible();
+  await expect(page.getByTestId('rating-screen')).toHaveCount(0);
+  await expect(page.getByTestId('goods-history-screen')).toHaveCount(0);
+
+  await page.getByText('市场', { exact: true }).click();
+  await topScreen(page, 'market-screen').getByTestId('market-goods-orders').click();
+  const again = topScreen(page, 'goods-history-screen');
+  await expect(again.getByTestId('goods-order-GH-u-cn-1-02')).toBeVisible();
+  await expect(again.getByTestId('goods-order-GH-u-cn-1-02-rate')).toHaveCount(0);
+});

@@ -6,11 +6,16 @@ import { lazyScreen } from '@/ui/lazy';
 
 const options = { headerShown: false, gestureEnabled: Platform.OS === 'ios' };
 
-/** The goods order history. */
+/** The goods order history and the rating of a delivered order's store. */
 export const goodsOrderRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.GOODS_ORDER_HISTORY,
     component: lazyScreen(() => import('./ListGoodsOrderHistory'), 'ListGoodsOrderHistory'),
+    options,
+  },
+  {
+    name: ROUTE_TABS.RATING_RESTAURANT_SCREEN,
+    component: lazyScreen(() => import('./RatingRestaurantScreen'), 'RatingRestaurantScreen'),
     options,
   },
 ];

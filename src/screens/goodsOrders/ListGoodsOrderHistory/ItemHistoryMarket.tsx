@@ -103,6 +103,17 @@ export function ItemHistoryMarket({ item }: { item: GoodsOrderSummary }) {
           {`${getLocalized('user.history.orderDate')}: ${item.createdAt ? formatDateByLocale(item.createdAt, vi ? 'DD/MM/YYYY' : 'YYYY/MM/DD') : ''}`}
         </BaseText>
         <View style={styles.actions}>
+          {status === GOODS_ORDER_STATUS.COMPLETED && item.isRating !== true ? (
+            <Pressable
+              testID={`goods-order-${item.id}-rate`}
+              style={styles.outlined}
+              onPress={() =>
+                navigateTo(ROUTE_TABS.RATING_RESTAURANT_SCREEN, { storeId, orderId: item.id })
+              }
+            >
+              <BaseText fontSize="12">{getLocalized('user.history.comment')}</BaseText>
+            </Pressable>
+          ) : null}
           {status === GOODS_ORDER_STATUS.WAITING_RECEIVE ? (
             <Pressable
               testID={`goods-order-${item.id}-cancel`}
