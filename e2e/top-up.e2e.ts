@@ -27,7 +27,7 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${SERVER}/__test/topup/reset`, { data: { phone: DEMO_CN.phone } });
 });
 
-test('top up a Viettel number up to the payment screen, then read a bought card order with its PINs', async ({
+test('top up a Viettel number and pay by Alipay, buy two phone cards, then read a bought card order with its PINs', async ({
   page,
   request,
 }) => {
@@ -53,17 +53,25 @@ test('top up a Viettel number up to the payment screen, then read a bought card 
   await expect(rows).toContainText('0351234567');
   await expect(payment.getByTestId('detail-order-face-value')).toHaveText('50.000 VND');
 
-  // The number is confirmed before paying; this build cannot reach a payment app yet.
+  // The number is confirmed before paying, then Alipay (the server's stand-in) pays.
   await payment.getByTestId('payment-confirm').click();
   const instruction = page.getByTestId('deposit-instruction-modal');
   await expect(instruction).toContainText('0351234567');
   await expect(instruction).toContainText('付款前请仔细核对手机号码和运营商');
   await instruction.getByTestId('deposit-instruction-confirm').click();
-  await expect(page.getByText(cn('deposit', 'paymentUnavailable'))).toBeVisible();
-  await page.getByText(cn('alert', 'cancel'), { exact: true }).last().click();
+  const success = page.getByTestId('alert-custom-modal');
+  await expect(success).toContainText(cn('paymentResponse', 'title'));
+  await success.getByText(cn('paymentResponse', 'checkOrder'), { exact: true }).click();
+
+  const paidDetail = topScreen(page, 'topup-detail-screen');
+  await expect(paidDetail.getByTestId('topup-detail-status')).toHaveText(
+    cn('deposit', 'category.success'),
+  );
+  await expect(paidDetail.getByTestId('topup-detail-face-value')).toHaveText('50.000 VND');
 
   // Two phone cards: the server prices them, and Confirm goes straight to paying.
-  await payment.getByTestId('header-back').click();
+  await paidDetail.getByTestId('header-back').click();
+  await topScreen(page, 'topup-history-screen').getByTestId('header-back').click();
   const again = topScreen(page, 'deposit-screen');
   await again.getByTestId('deposit-tab-topupCard').click();
   await again.getByTestId('deposit-quantity-plus').click();
@@ -77,12 +85,16 @@ test('top up a Viettel number up to the payment screen, then read a bought card 
   );
   await expect(cardPayment.getByTestId('detail-order-rows')).not.toContainText('0351234567');
   await cardPayment.getByTestId('payment-confirm').click();
-  await expect(page.getByText(cn('deposit', 'paymentUnavailable'))).toBeVisible();
-  await page.getByText(cn('alert', 'cancel'), { exact: true }).last().click();
+  const cardsPaid = page.getByTestId('alert-custom-modal');
+  await expect(cardsPaid).toContainText(cn('paymentResponse', 'title'));
+  await cardsPaid.getByText(cn('paymentResponse', 'checkOrder'), { exact: true }).click();
+  const cardDetail = topScreen(page, 'topup-detail-screen');
+  await expect(cardDetail.getByTestId('bought-card-pin-1')).toBeVisible();
+  await expect(cardDetail.getByTestId('bought-card-pin-2')).toBeVisible();
+  await expect(cardDetail.getByTestId('bought-card-pin-3')).toHaveCount(0);
+  await cardDetail.getByTestId('header-back').click();
 
   // The history: drafts and unpaid orders stay out; the newest is a card order.
-  await cardPayment.getByTestId('header-back').click();
-  await topScreen(page, 'deposit-screen').getByTestId('deposit-order-history').click();
   const history = topScreen(page, 'topup-history-screen');
   await expect(history.getByTestId('topup-history-row-TOPUP-1000')).toBeVisible();
   await expect(history.getByTestId('topup-history-row-TOPUP-1002')).toHaveCount(0);

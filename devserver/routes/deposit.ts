@@ -241,6 +241,11 @@ export const registerDepositRoutes = async (app: FastifyInstance, _io: SocketSer
         detail: `app_id=dev&biz_content=${encodeURIComponent(own.id)}&total_amount=${own.totalPrice}`,
       });
     }
+    if (request.method === 'PATCH' && !match[2]) {
+      // The payment hand-off names the method before every checkout; this
+      // stand-in pays every digital order through Alipay's text, whatever it names.
+      return reply.send({ id: own.id });
+    }
     if (request.method !== 'GET' || match[2]) return undefined;
     return reply.send(publicOrder(own));
   };

@@ -7,6 +7,7 @@ import { registerDepositRoutes } from './deposit';
 import { registerChatRoutes } from './chat';
 import { registerChatGroupRoutes } from './chatGroups';
 import { registerChatPeopleRoutes } from './chatPeople';
+import { registerCheckoutRoutes } from './checkout';
 import { registerHomeAppRoutes } from './homeApps';
 import { registerImRoutes } from './im';
 import { registerNewsRoutes } from './news';
@@ -41,6 +42,7 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerNewsRoutes(app, io);
   await registerMarketRoutes(app, io);
   await registerDepositRoutes(app, io);
+  await registerCheckoutRoutes(app, io);
   await registerTicketRoutes(app, io);
   await registerTrainRoutes(app, io);
   await registerPlaneRoutes(app, io);

@@ -1,13 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
+import { type Account, accountsOf, bearerToken } from '../accounts';
+
 /**
  * The payment apps' stand-in for the browser build. `POST /__pay/alipay
- * {orderString}` answers like the Alipay SDK; on "9000" every registered
- * settler is offered the order text and marks its own order paid.
- * `POST /__test/pay {resultStatus}` sets the answer of the next payments.
+ * {orderString}` answers like the Alipay SDK. Every feature that takes Alipay
+ * orders registers a settler; each is offered the attempt and tells whether
+ * the order is one of its own (marking it paid when the answer is a paying
+ * one). An order nobody knows gets 404, which the app reports as a payment it
+ * cannot make here. `POST /__test/pay {resultStatus}` sets the answer of the
+ * next payments.
  */
-export type AlipaySettler = (orderString: string) => void;
+export interface PayAttempt {
+  orderString: string;
+  /** The signed-in account that pays, when the request carries its token. */
+  account: Account | undefined;
+  /** Whether the answer is a paying one ("9000"). */
+  paid: boolean;
+}
+
+export type AlipaySettler = (attempt: PayAttempt) => boolean | Promise<boolean>;
 
 const settlers: AlipaySettler[] = [];
 const PAID = '9000';
@@ -28,7 +41,14 @@ export const registerPayStandIn = async (app: FastifyInstance, _io: SocketServer
     if (typeof orderString !== 'string' || !orderString) {
       return reply.code(400).send({ message: 'orderString is required' });
     }
-    if (resultStatus === PAID) for (const settle of settlers) settle(orderString);
+    const attempt: PayAttempt = {
+      orderString,
+      account: accountsOf(app).accountOfToken(bearerToken(request)),
+      paid: resultStatus === PAID,
+    };
+    let known = false;
+    for (const settle of settlers) if (await settle(attempt)) known = true;
+    if (!known) return reply.code(404).send({ message: 'no such order' });
     return { resultStatus, result: '', memo: '' };
   });
 

@@ -139,10 +139,12 @@ export const registerVisaOrderRoutes = async (app: FastifyInstance, _io: SocketS
     };
   };
 
-  registerAlipaySettler((orderString) => {
+  registerAlipaySettler(({ orderString, paid }) => {
     const id = /(?:^|&)out_trade_no=([^&]+)/.exec(orderString)?.[1];
     const transaction = id ? transactions.get(id) : undefined;
-    if (transaction) settle(transaction);
+    if (!transaction) return false;
+    if (paid) settle(transaction);
+    return true;
   });
 
   // Development switch for the browser tests: back to the seed orders.

@@ -6,6 +6,7 @@ import { httpClient, setLanguageSource } from '@/core/http';
 import { getLocalStorageStore } from '@/core/storage';
 import { PERMISSIONS, requestPermission } from '@/core/device';
 import { ToastHost } from '@/platform/toast';
+import { registerAlipayStandIn } from '@/stores/order/alipayStandIn';
 import { userProfileStore } from '@/stores/userProfile';
 
 /**
@@ -17,6 +18,7 @@ export const AppProvider = ({ children }: { children: ReactNode }) => {
     setLanguageSource(() => userProfileStore.language);
     httpClient.init();
     httpClient.setBaseUrl();
+    registerAlipayStandIn();
     // Nobody is signed in yet, so this reads the settings stored without a user suffix.
     getLocalStorageStore().chatCommonSettingsStorageStore.getData('OBJECT');
     if (Platform.OS === 'ios') {

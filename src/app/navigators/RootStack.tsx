@@ -7,6 +7,8 @@ import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { marketRoutes } from '@/screens/market/routes';
+import { checkoutRoutes } from '@/screens/checkout/routes';
+import { goodsOrderRoutes } from '@/screens/goodsOrders/routes';
 import { depositRoutes } from '@/screens/deposit/routes';
 import { frequentCustomerRoutes } from '@/screens/frequentCustomers/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
@@ -52,6 +54,8 @@ export const rootRoutes = (): RouteEntry[] => [
   ...profileRoutes,
   ...marketRoutes,
   ...depositRoutes,
+  ...checkoutRoutes,
+  ...goodsOrderRoutes,
   ...ticketRoutes,
   ...carRootRoutes,
   ...visaRoutes,

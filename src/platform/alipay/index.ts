@@ -3,9 +3,9 @@ import { NativeModules } from 'react-native';
 import { PlatformUnsupportedError } from '../unsupported';
 
 import { parseAlipayAnswer } from './parse';
-import type { AlipayApi, AlipayNativeModule } from './types';
+import type { AlipayApi, AlipayNativeModule, AlipayStandIn } from './types';
 
-export type { AlipayApi, AlipayNativeModule, AlipayResult } from './types';
+export type { AlipayApi, AlipayNativeModule, AlipayResult, AlipayStandIn } from './types';
 export { parseAlipayAnswer } from './parse';
 
 const native = NativeModules.Alipay as AlipayNativeModule | undefined;
@@ -17,3 +17,6 @@ export const Alipay: AlipayApi = {
     return parseAlipayAnswer(await native.pay(orderString, true));
   },
 };
+
+/** Devices pay through the Alipay app; a stand-in is for the browser only. */
+export const setAlipayStandIn = (_standIn: AlipayStandIn | undefined) => undefined;

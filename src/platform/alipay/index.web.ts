@@ -1,48 +1,30 @@
-import Constants from 'expo-constants';
-
 import { PlatformUnsupportedError } from '../unsupported';
 
 import { parseAlipayAnswer } from './parse';
-import type { AlipayApi } from './types';
+import type { AlipayApi, AlipayStandIn } from './types';
 
-export type { AlipayApi, AlipayNativeModule, AlipayResult } from './types';
+export type { AlipayApi, AlipayNativeModule, AlipayResult, AlipayStandIn } from './types';
 export { parseAlipayAnswer } from './parse';
 
-const LOCAL_SERVER = 'http://127.0.0.1:4000';
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+let standIn: AlipayStandIn | undefined;
 
 /**
- * A browser has no Alipay SDK. Against the local development server the order
- * text goes to that server's payment stand-in, which answers like the SDK;
- * against any other server payments are refused as unsupported.
+ * A browser has no Alipay. A build that talks to the local development
+ * server registers that server's payment stand-in here; every other build
+ * refuses each hand-off as unsupported.
  */
-const standInAddress = (): string | undefined => {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
-  if (extra.ENV_NAME === 'PRODUCTION') return undefined;
-  const base = typeof extra.API_URL === 'string' && extra.API_URL ? extra.API_URL : LOCAL_SERVER;
-  try {
-    const url = new URL(base);
-    return LOCAL_HOSTS.has(url.hostname) ? `${url.origin}/__pay/alipay` : undefined;
-  } catch {
-    return undefined;
-  }
+export const setAlipayStandIn = (next: AlipayStandIn | undefined) => {
+  standIn = next;
 };
 
 export const Alipay: AlipayApi = {
   get isAvailable() {
-    return standInAddress() !== undefined;
+    return Boolean(standIn);
   },
   pay: async (orderString) => {
-    const address = standInAddress();
-    if (!address) {
+    if (!standIn) {
       throw new PlatformUnsupportedError('alipay', 'Alipay is not available in the browser');
     }
-    const reply = await fetch(address, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ orderString }),
-    });
-    if (!reply.ok) throw new Error(`Alipay stand-in answered ${reply.status}`);
-    return parseAlipayAnswer(await reply.json());
+    return parseAlipayAnswer(await standIn(orderString));
   },
 };

@@ -16,3 +16,6 @@ export interface AlipayApi {
 export interface AlipayNativeModule {
   pay(orderString: string, showLoading?: boolean): Promise<AlipayResult | string>;
 }
+
+/** Stands in for the Alipay app where none exists (the local development server). */
+export type AlipayStandIn = (orderString: string) => Promise<unknown>;

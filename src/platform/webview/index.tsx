@@ -7,18 +7,26 @@ export { isWebAddress, type AppWebViewProps } from './types';
 
 export const AppWebView = ({
   uri,
+  html,
+  baseUrl,
   headers,
   incognito,
   style,
   onLoadEnd,
   testID,
 }: AppWebViewProps) => {
-  if (!isWebAddress(uri)) return <View style={[styles.fill, style]} testID={testID} />;
+  const source =
+    typeof html === 'string'
+      ? { html, baseUrl: isWebAddress(baseUrl) ? baseUrl : undefined }
+      : isWebAddress(uri)
+        ? { uri, headers }
+        : undefined;
+  if (!source) return <View style={[styles.fill, style]} testID={testID} />;
   return (
     <WebView
       testID={testID}
       style={[styles.fill, style]}
-      source={{ uri, headers }}
+      source={source}
       originWhitelist={['http://*', 'https://*']}
       javaScriptEnabled
       startInLoadingState

@@ -1,15 +1,13 @@
+import { PaymentMethodIds, PaymentMethods } from '@/services/payment';
+import { handleCheckOutWithWeChatPay, payWithAlipay, postCheckoutOrder } from '@/stores/order';
+
 /**
- * Where a digital order is handed to the chosen payment app. The answer says
- * how the payment ended:
+ * How the payment of a digital order ended:
  * - "paid": the payment app reported a completed payment;
- * - "failed": checkout or payment failed, was cancelled, or the app is missing;
+ * - "failed": checkout or payment failed, was cancelled, or WeChat is missing;
  * - "refused": Alipay answered 4000, 6001 or 6002 (not enough balance, cancelled
- *   by the user, network error);
- * - "unavailable": no payment app can be reached from this build.
- *
- * The hand-off itself (checkout, the payment apps, the "started paying" hint)
- * is shared with the market checkout and not in this build yet, so every
- * payment answers "unavailable" and nothing is sent.
+ *   by the user, network error): try again;
+ * - "unavailable": no Alipay can be reached from this build.
  */
 export type DigitalPaymentOutcome = 'paid' | 'failed' | 'refused' | 'unavailable';
 
@@ -21,6 +19,36 @@ export interface DigitalPaymentRequest {
   setTransactionId: (id: string | null) => void;
 }
 
-export const payDigitalOrder = async (
-  _request: DigitalPaymentRequest,
-): Promise<DigitalPaymentOutcome> => 'unavailable';
+/**
+ * Checks the order out through the shared hand-off (the payment method is
+ * set first) and hands it to the chosen payment app.
+ */
+export const payDigitalOrder = async ({
+  methodId,
+  orderId,
+  setTransactionId,
+}: DigitalPaymentRequest): Promise<DigitalPaymentOutcome> => {
+  const hooks = { onTransactionId: (id: string) => setTransactionId(id) };
+  if (methodId === PaymentMethodIds.WECHAT) {
+    // A checkout without a body or a prepay id calls neither callback: not paid.
+    let outcome: DigitalPaymentOutcome = 'failed';
+    await handleCheckOutWithWeChatPay(
+      {
+        orderId,
+        paymentMethod: PaymentMethods.WECHAT,
+        onSuccess: () => (outcome = 'paid'),
+        onFail: () => (outcome = 'failed'),
+      },
+      hooks,
+    );
+    return outcome;
+  }
+  if (methodId !== PaymentMethodIds.ALIPAY) return 'failed';
+  const body = await postCheckoutOrder({ paymentMethod: PaymentMethods.ALIPAY, orderId }, hooks);
+  if (!body) return 'failed';
+  const result = await payWithAlipay(body.detail);
+  if (result === 'paid') return 'paid';
+  if (result === 'retry') return 'refused';
+  if (result === 'unavailable') return 'unavailable';
+  return 'failed';
+};

@@ -95,7 +95,11 @@ export const MarketScreen = observer(({ route }: Props) => {
         <Ionicons name="chevron-up" size={22} color={PALETTE.white} />
       </TouchableOpacity>
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 8 }]}>
-        <TouchableOpacity style={styles.bottomButton} onPress={screen.onPressFoodOrder}>
+        <TouchableOpacity
+          style={styles.bottomButton}
+          onPress={screen.onPressFoodOrder}
+          testID="market-goods-orders"
+        >
           <Ionicons name="clipboard-outline" size={18} color={PALETTE.deepSaffron} />
           <BaseText>{getLocalized('foodOrder')}</BaseText>
         </TouchableOpacity>

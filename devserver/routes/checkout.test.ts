@@ -1,0 +1,186 @@
+import { buildDevServer, type DevServer } from '../app';
+import { closeDevServer, signInHeaders } from '../testServer';
+
+let server: DevServer;
+let auth: Record<string, string>;
+
+beforeEach(async () => {
+  server = await buildDevServer();
+  auth = await signInHeaders(server);
+});
+
+afterEach(async () => {
+  await closeDevServer(server);
+});
+
+const call = (method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object) =>
+  server.app.inject({ method, url, headers: auth, payload });
+
+const me = async () =>
+  ((await call('GET', '/api/v1/auth/profile')).json() as { data: { id?: string } }).data;
+
+const newOrder = async () => {
+  const created = await call('POST', '/api/v1/orders/create', {
+    deliveryMethod: 'express',
+    isKoreanService: false,
+    orderType: 'goods',
+    paymentMethod: 'card',
+    addressBook: 1,
+  });
+  expect(created.statusCode).toBe(201);
+  const { id } = created.json() as { id: string };
+  for (const [product, price, quantity] of [
+    ['s1-p1', 's1-p1-v1', 2],
+    ['s1-p2', 's1-p2-v2', 1],
+  ] as const) {
+    const line = await call('POST', `/api/v1/orders/${id}/orderItems`, {
+      netPrice: 0,
+      grossPrice: 0,
+      quantity,
+      product: { id: product },
+      productPrice: { id: price },
+    });
+    expect(line.statusCode).toBe(201);
+  }
+  return id;
+};
+
+describe('goods checkout on the local server', () => {
+  it('prices an order itself, applies a platform voucher with its own discount and pays it through the stand-in', async () => {
+    const id = await newOrder();
+    const detail = (await call('GET', `/api/v1/orders/${id}`)).json();
+    expect(detail.addressBookInfo).toEqual(expect.objectContaining({ id: 1 }));
+    const goods = detail.totalPrice as number;
+    expect(goods).toBeGreaterThan(10);
+
+    const quotes = (
+      await call('POST', `/api/v1/orders/${id}/distance`, {
+        stores: [{ id: 's1', weight: 500 }],
+        latitude: '21.0285',
+        longitude: '105.8522',
+      })
+    ).json();
+    expect(quotes[0]).toEqual(
+      expect.objectContaining({ id: 's1', express: { fee: expect.any(Number) } }),
+    );
+    expect(quotes[0].shipNow.error).toBeUndefined();
+    const far = (
+      await call('POST', `/api/v1/orders/${id}/distance`, {
+        stores: [{ id: 's1' }],
+        latitude: '10.7769',
+        longitude: '106.7009',
+      })
+    ).json();
+    expect(far[0].shipNow.error).toBe('OUT_OF_DISTANCE');
+
+    const found = (
+      await call(
+        'GET',
+        '/api/v1/client/vouchers?filter.filterType=VOUCHER_SYSTEM&filter.voucherCode=KOBU10&page=1&limit=10',
+      )
+    ).json();
+    expect(found.data.map((v: { voucherCode: string }) => v.voucherCode)).toEqual(['KOBU10']);
+    const applied = await call('POST', `/api/v1/client/orders/${id}/vouchers/kv-1/applyVoucher`);
+    expect(applied.statusCode).toBe(201);
+    expect(applied.json()).toEqual(
+      expect.objectContaining({ discountAmount: 10, totalPrice: goods - 10 }),
+    );
+    const expired = await call('POST', `/api/v1/client/orders/${id}/vouchers/kv-4/applyVoucher`);
+    expect(expired.json().message).toBe('VOUCHER_OUT_OF_DATE');
+
+    const user = await me();
+    expect(
+      (await call('POST', `/api/v1/orders/${id}/checkout?userId=someone-else`, { feeShip: [] }))
+        .statusCode,
+    ).toBe(403);
+    await call('PATCH', `/api/v1/orders/${id}`, { paymentMethod: 'alipay' });
+    const checkout = await call('POST', `/api/v1/orders/${id}/checkout?userId=${user.id}`, {
+      feeShip: [],
+    });
+    expect(checkout.json()).toEqual(expect.objectContaining({ detail: expect.any(String) }));
+    const { detail: text } = checkout.json() as { detail: string };
+
+    await call('POST', '/__test/pay', { resultStatus: '6001' });
+    const tryAgain = await call('POST', '/__pay/alipay', {
+      orderString: `alipay_sdk=alipay-sdk-java-dynamicVersionNo&${text}`,
+    });
+    expect(tryAgain.json().resultStatus).toBe('6001');
+    expect((await call('GET', `/api/v1/orders/${id}`)).json().status).toBe('pay_pending');
+
+    await call('POST', '/__test/pay', { resultStatus: '9000' });
+    const paid = await call('POST', '/__pay/alipay', {
+      orderString: `alipay_sdk=alipay-sdk-java-dynamicVersionNo&${text}`,
+    });
+    expect(paid.json()).toEqual(expect.objectContaining({ resultStatus: '9000' }));
+    expect((await call('GET', `/api/v1/orders/${id}`)).json().status).toBe('waiting_receive');
+  });
+
+  it('serves each order to its own account only', async () => {
+    const id = await newOrder();
+    const other = await signInHeaders(server, '0912345678');
+    const reply = await server.app.inject({
+      method: 'GET',
+      url: `/api/v1/orders/${id}`,
+      headers: other,
+    });
+    expect(reply.statusCode).toBe(404);
+  });
+});
+
+describe('goods order history on the local server', () => {
+  it('pages 25 seeded orders by ten, cancels only one awaiting the store, copies one and marks a rated one', async () => {
+    const page = async (n: number) =>
+      (await call('GET', `/api/v1/orders?filter.orderType=goods&limit=10&page=${n}`)).json() as {
+        data: {
+          id: string;
+          status: string;
+          isRating: boolean;
+          orderStores: { storeId: string }[];
+          refunds: unknown[];
+        }[];
+        meta: { totalPages: number; totalItems: number };
+      };
+    const [one, two, three] = [await page(1), await page(2), await page(3)];
+    expect(one.meta).toEqual(expect.objectContaining({ totalPages: 3, totalItems: 25 }));
+    expect([one, two, three].map((p) => p.data.length)).toEqual([10, 10, 5]);
+
+    const waiting = one.data.find((o) => o.status === 'waiting_receive')!;
+    const completed = one.data.find((o) => o.status === 'completed' && !o.isRating)!;
+    expect((await call('POST', `/api/v1/client/orders/${completed.id}/refunds`)).statusCode).toBe(
+      400,
+    );
+    expect((await call('POST', `/api/v1/client/orders/${waiting.id}/refunds`)).statusCode).toBe(
+      201,
+    );
+    const cancelled = (await call('GET', `/api/v1/orders/${waiting.id}`)).json();
+    expect(cancelled.status).toBe('refunded');
+    expect(cancelled.refunds).toEqual([
+      expect.objectContaining({ refundFrom: 'OPERATOR', success: true }),
+    ]);
+
+    const copy = await call('POST', `/api/v1/client/orders/${completed.id}/repurchase`);
+    const { orderId } = copy.json() as { orderId: string };
+    const copied = (await call('GET', `/api/v1/orders/${orderId}`)).json();
+    expect(copied.status).toBe('pay_pending');
+    expect(copied.items).toHaveLength(
+      (await call('GET', `/api/v1/orders/${completed.id}`)).json().items.length,
+    );
+
+    const rated = await call('POST', '/api/v1/client/rating-store', {
+      storeId: completed.orderStores[0].storeId,
+      rating: 3,
+      text: 'ok',
+      orderId: completed.id,
+    });
+    expect(rated.json().id).toEqual(expect.any(String));
+    expect((await call('GET', `/api/v1/orders/${completed.id}`)).json().isRating).toBe(true);
+
+    const other = await signInHeaders(server, '0912345678');
+    const foreign = await server.app.inject({
+      method: 'POST',
+      url: `/api/v1/client/orders/${completed.id}/repurchase`,
+      headers: other,
+    });
+    expect(foreign.statusCode).toBe(404);
+  });
+});

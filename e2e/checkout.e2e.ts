@@ -1,0 +1,113 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { SERVER, resetServer, seedStoredSession } from './support';
+
+const HA_NOI = { latitude: 21.0285, longitude: 105.8542 };
+test.use({ geolocation: HA_NOI, permissions: ['geolocation'] });
+
+/** A text of the Chinese table ("paymentResponse", "title"). */
+const cn = (group: string, key: string): string =>
+  key
+    .split('.')
+    .reduce<unknown>(
+      (node, part) => (node as Record<string, unknown>)[part],
+      JSON.parse(
+        readFileSync(
+          path.join(__dirname, '..', 'src', 'ui', 'i18n', 'locales', 'cn', `${group}.json`),
+          'utf8',
+        ),
+      ),
+    ) as string;
+
+const topScreen = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+const yuan = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await request.post(`${SERVER}/__test/market/reset`);
+  await request.post(`${SERVER}/__test/checkout/reset`);
+});
+
+/** Fills the cart of a Hà Nội store and opens its checkout. */
+const openCheckout = async (page: Page) => {
+  await page.goto('/');
+  await page.getByText('市场', { exact: true }).click();
+  await topScreen(page, 'market-screen').getByTestId('discount-store-s1').click();
+  const shop = topScreen(page, 'shop-screen');
+  await shop.getByTestId('price-s1-p1-v1-plus').click();
+  await expect(shop.getByTestId('cart-button-badge')).toHaveText('1');
+  await shop.getByTestId('cart-button-cart').click();
+  const cart = topScreen(page, 'cart-screen');
+  await cart.getByTestId('cart-buy').click();
+  const checkout = topScreen(page, 'payment-screen');
+  await expect(checkout.getByTestId('shop-block-s1')).toBeVisible();
+  await expect(checkout.getByTestId('delivery-s1-normal')).toBeVisible();
+  return checkout;
+};
+
+test('check out a market cart with a platform voucher found by its code and pay by Alipay', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await seedStoredSession(page, request);
+  const checkout = await openCheckout(page);
+  const total = checkout.getByTestId('checkout-total');
+  await expect.poll(async () => yuan(await total.textContent())).toBeGreaterThan(20);
+  const before = yuan(await total.textContent());
+
+  await checkout.getByTestId('voucher-platform-s1').click();
+  const sheet = page.getByTestId('voucher-sheet');
+  await sheet.getByTestId('voucher-code-input').fill('KOBU10');
+  // The code is taken once typing pauses; the search then lists only its voucher.
+  await expect(async () => {
+    await sheet.getByTestId('voucher-code-apply').click();
+    await expect(sheet.getByTestId('voucher-card-kv-2')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  await sheet.getByTestId('voucher-card-kv-1').click();
+  await expect(sheet).toBeHidden();
+
+  await expect(checkout.getByTestId('voucher-platform-s1-code')).toHaveText('KOBU10');
+  await expect(checkout.getByTestId('billing-s1-platform-voucher-value')).toHaveText('-¥10.0');
+  await expect.poll(async () => yuan(await total.textContent())).toBeCloseTo(before - 10, 5);
+
+  // Alipay asks to try again: the checkout stays with its order.
+  await request.post(`${SERVER}/__test/pay`, { data: { resultStatus: '6001' } });
+  await checkout.getByTestId('checkout-order').click();
+  await page.getByTestId('payment-sheet-confirm').click();
+  await expect(page.getByText(cn('paymentResponse', 'insufficientBalance'))).toBeVisible();
+  await page.getByText(cn('common', 'understood'), { exact: true }).click();
+  await expect(checkout.getByTestId('voucher-platform-s1-code')).toHaveText('KOBU10');
+
+  // A failing code: the failure screen's pay-again returns to the checkout.
+  await request.post(`${SERVER}/__test/pay`, { data: { resultStatus: '4001' } });
+  await checkout.getByTestId('checkout-order').click();
+  await page.getByTestId('payment-sheet-confirm').click();
+  const failed = topScreen(page, 'result-CART_PAYMENT_ERROR_SCREEN');
+  await expect(failed).toContainText(cn('paymentResponse', 'titleError'));
+  await failed.getByTestId('result-main').click();
+  await expect(
+    topScreen(page, 'payment-screen').getByTestId('voucher-platform-s1-code'),
+  ).toHaveText('KOBU10');
+
+  // Paid.
+  await request.post(`${SERVER}/__test/pay`, { data: { resultStatus: '9000' } });
+  await topScreen(page, 'payment-screen').getByTestId('checkout-order').click();
+  await page.getByTestId('payment-sheet-confirm').click();
+  const paid = topScreen(page, 'result-CART_PAYMENT_SUCCESS_SCREEN');
+  await expect(paid).toContainText(cn('paymentResponse', 'title'));
+  await paid.getByTestId('result-main').click();
+  await expect(page.getByTestId('result-CART_PAYMENT_SUCCESS_SCREEN')).toHaveCount(0);
+  await expect(page.getByTestId('tab-news')).toBeVisible();
+  await expect(page.getByTestId('payment-screen')).toHaveCount(0);
+});
+
+test('a payment link alone does not show a success', async ({ page, request }) => {
+  await seedStoredSession(page, request);
+  await page.goto('/payment-cart?status=success');
+  await expect(topScreen(page, 'result-CART_PAYMENT_ERROR_SCREEN')).toBeVisible();
+});

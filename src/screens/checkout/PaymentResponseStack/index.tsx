@@ -1,0 +1,164 @@
+import { StackActions, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { dispatch, navigateTo, navigationRef } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { ORDER_API } from '@/services/order';
+import { cartClass, isReportedPaymentResult } from '@/stores/order';
+import { userProfileStore } from '@/stores/userProfile';
+import { ASSET_IMAGES } from '@/ui/assets';
+import { AppText, BaseText, PrimaryButton } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { PALETTE, useInsets } from '@/ui/theme';
+
+import {
+  chooseResultScreen,
+  claimsSuccess,
+  isCartKind,
+  isPaidOrder,
+  linkedOrderId,
+  type PaymentResponseParams,
+  type ResultRoute,
+} from './resultChoice';
+
+interface ResultLook {
+  image: keyof typeof ASSET_IMAGES;
+  title: string;
+  line?: string;
+  main: { text: string; onPress: () => void };
+  link?: { text: string; onPress: () => void };
+}
+
+/** The main tabs below the result (the screens between them leave too), or in its place. */
+const toHome = () => {
+  const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
+  const below = routes?.some((route) => route.name === ROUTE_TABS.MAIN_TAB);
+  dispatch(
+    below ? StackActions.popTo(ROUTE_TABS.MAIN_TAB) : StackActions.replace(ROUTE_TABS.MAIN_TAB),
+  );
+};
+
+const LOOKS: Record<ResultRoute, ResultLook> = {
+  [ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN]: {
+    image: 'paymentCartSuccessImage',
+    title: 'paymentResponse.title',
+    main: { text: 'paymentResponse.backToHomepage', onPress: toHome },
+  },
+  [ROUTE_TABS.CART_PAYMENT_ERROR_SCREEN]: {
+    image: 'paymentCartFailImage',
+    title: 'paymentResponse.titleError',
+    line: 'paymentResponse.insufficientBalance',
+    main: { text: 'paymentResponse.payBack', onPress: () => navigateTo(ROUTE_TABS.PAYMENT_SCREEN) },
+    link: { text: 'paymentResponse.backToHomepage', onPress: toHome },
+  },
+  [ROUTE_TABS.PAYMENT_DIGITAL_SUCCESS_SCREEN]: {
+    image: 'paymentSuccessImage',
+    title: 'paymentResponse.title',
+    main: { text: 'paymentResponse.backToHomepage', onPress: toHome },
+  },
+  [ROUTE_TABS.PAYMENT_DIGITAL_ERROR_SCREEN]: {
+    image: 'paymentErrorImage',
+    title: 'paymentResponse.titleError',
+    line: 'paymentResponse.insufficientBalance',
+    // A failed top-up is paid again from the top-up screen.
+    main: { text: 'paymentResponse.payBack', onPress: () => navigateTo(ROUTE_TABS.DEPOSIT_SCREEN) },
+    link: { text: 'paymentResponse.backToHomepageError', onPress: toHome },
+  },
+};
+
+function ResultScreen({ route }: { route: ResultRoute }) {
+  const { insets } = useInsets();
+  const look = LOOKS[route];
+  useEffect(() => {
+    if (route === ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN) void cartClass.getItemsInCart();
+  }, [route]);
+  const centred = userProfileStore.language === 'vi';
+  return (
+    <View
+      style={[styles.screen, { paddingBottom: insets.bottom + 16, paddingTop: insets.top }]}
+      testID={`result-${route}`}
+    >
+      <View style={styles.middle}>
+        <Image source={ASSET_IMAGES[look.image]} style={styles.image} resizeMode="contain" />
+        <AppText level="heading" bold="extrabold" style={styles.title}>
+          {getLocalized(look.title)}
+        </AppText>
+        {look.line ? (
+          <AppText level="body" style={{ textAlign: centred ? 'center' : 'left' }}>
+            {getLocalized(look.line)}
+          </AppText>
+        ) : null}
+      </View>
+      <PrimaryButton
+        testID="result-main"
+        text={getLocalized(look.main.text)}
+        onPress={look.main.onPress}
+      />
+      {look.link ? (
+        <BaseText
+          testID="result-home"
+          fontWeight="700"
+          style={styles.link}
+          onPress={look.link.onPress}
+        >
+          {getLocalized(look.link.text)}
+        </BaseText>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The result of a payment. A success that this app's payment step did not
+ * report itself (a link) is shown only once the server reports the linked
+ * order paid; otherwise the failure screen shows.
+ */
+export function PaymentResponseStack() {
+  const params = (useRoute().params ?? {}) as PaymentResponseParams;
+  const reported = isReportedPaymentResult(params.params?.resultToken);
+  const orderId = linkedOrderId(params);
+  const needsCheck = claimsSuccess(params) && !reported && orderId !== undefined;
+  const [serverPaid, setServerPaid] = useState<boolean | undefined>(undefined);
+  const cart = isCartKind(params);
+
+  useEffect(() => {
+    if (!needsCheck || !orderId) return;
+    let open = true;
+    const session = currentSessionGeneration();
+    ORDER_API.getOrderDetail(orderId)
+      .then((reply) => {
+        if (open && isSessionCurrent(session)) setServerPaid(isPaidOrder(cart, reply?.data));
+      })
+      .catch(() => {
+        if (open) setServerPaid(false);
+      });
+    return () => {
+      open = false;
+    };
+  }, [cart, needsCheck, orderId]);
+
+  if (needsCheck && serverPaid === undefined) {
+    return (
+      <View style={styles.waiting} testID="result-checking">
+        <ActivityIndicator color={PALETTE.deepSaffron} />
+      </View>
+    );
+  }
+  return <ResultScreen route={chooseResultScreen(params, reported || serverPaid === true)} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.white, paddingHorizontal: 16 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  image: { width: 220, height: 180 },
+  title: { textAlign: 'center' },
+  link: { textAlign: 'center', paddingTop: 16 },
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.white,
+  },
+});

@@ -1,0 +1,51 @@
+import { ROUTE_TABS } from '@/core/routes';
+
+export interface PaymentResponseParams {
+  screen?: unknown;
+  params?: { status?: unknown; resultToken?: unknown; id?: unknown; orderId?: unknown } | null;
+}
+
+export type ResultRoute =
+  | typeof ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN
+  | typeof ROUTE_TABS.CART_PAYMENT_ERROR_SCREEN
+  | typeof ROUTE_TABS.PAYMENT_DIGITAL_SUCCESS_SCREEN
+  | typeof ROUTE_TABS.PAYMENT_DIGITAL_ERROR_SCREEN;
+
+export const isCartKind = (params: PaymentResponseParams | undefined) => params?.screen === 'cart';
+
+export const claimsSuccess = (params: PaymentResponseParams | undefined) =>
+  params?.params?.status === 'success';
+
+/** The order a link names, as one plain id. */
+export const linkedOrderId = (params: PaymentResponseParams | undefined): string | undefined => {
+  const id = params?.params?.orderId ?? params?.params?.id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
+/**
+ * "cart" selects the goods screens, any other kind the digital ones; a
+ * success is shown only when it is `confirmed` (reported by this app's own
+ * payment step, or the server reports the linked order paid).
+ */
+export const chooseResultScreen = (
+  params: PaymentResponseParams | undefined,
+  confirmed: boolean,
+): ResultRoute => {
+  const success = claimsSuccess(params) && confirmed;
+  if (isCartKind(params)) {
+    return success ? ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN : ROUTE_TABS.CART_PAYMENT_ERROR_SCREEN;
+  }
+  return success
+    ? ROUTE_TABS.PAYMENT_DIGITAL_SUCCESS_SCREEN
+    : ROUTE_TABS.PAYMENT_DIGITAL_ERROR_SCREEN;
+};
+
+const UNPAID_GOODS = new Set(['draft', 'pay_pending', 'canceled']);
+
+/** Whether the server's record of the linked order says it was paid. */
+export const isPaidOrder = (cart: boolean, record: unknown): boolean => {
+  if (typeof record !== 'object' || record === null) return false;
+  const order = record as { status?: unknown; topupStatus?: unknown };
+  if (cart) return typeof order.status === 'string' && !UNPAID_GOODS.has(order.status);
+  return order.topupStatus === 'success';
+};

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { Alipay } from '@/platform/alipay';
+import { addressStore } from '@/stores/address';
+import { listStoreMobx } from '@/stores/market';
+import { ordersClass } from '@/stores/order';
+import { userProfileStore } from '@/stores/userProfile';
+import { clearAlerts, lastAlert } from '@/test/fakes/alert';
+import { FakeMarketServer, marketStore } from '@/test/fakes/market';
+import { mockHttp } from '@/test/httpMock';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { at } from '@/test/sessionWorld';
+import { getLocalized } from '@/ui/i18n';
+
+import { PaymentScreen } from './index';
+
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
+jest.mock('@/platform/alipay', () => ({ Alipay: { isAvailable: true, pay: jest.fn() } }));
+
+const ADDRESS = {
+  id: 1,
+  fullName: 'Nguyễn Thị Lan',
+  phone: '0912345678',
+  address: '1 Đinh Tiên Hoàng',
+  latitude: 21.03,
+  longitude: 105.85,
+  isDefault: true,
+};
+
+let http: MockAdapter;
+let market: FakeMarketServer;
+let order: Record<string, unknown>;
+
+/** The order part of the application server, as far as the checkout uses it. */
+const serveOrders = (withAddress: boolean) => {
+  order = {
+    id: 'o1',
+    totalPrice: 0.3,
+    addressBookInfo: withAddress ? ADDRESS : null,
+    voucher: null,
+    discountAmount: 0,
+    stores: [
+      {
+        id: 's1',
+        name: 'phở Phố Cổ',
+        items: [
+          {
+            id: 'ol1',
+            quantity: 1,
+            netPrice: 0.1,
+            productPrice: { name: 'nhỏ', netPrice: 0.1, weight: 100, quantity: 1 },
+          },
+          {
+            id: 'ol2',
+            quantity: 1,
+            netPrice: 0.2,
+            productPrice: { name: 'lớn', netPrice: 0.2, weight: 100, quantity: 1 },
+          },
+        ],
+      },
+    ],
+  };
+  http.onGet(at('api/v1/addressBook')).reply(() => [200, withAddress ? [ADDRESS] : []]);
+  http.onPost(at('api/v1/orders/create')).reply(201, { id: 'o1' });
+  http.onPost(at('api/v1/orders/o1/orderItems')).reply(201, {});
+  http.onGet(at('api/v1/orders/o1')).reply(() => [200, order]);
+  http.onPatch(at('api/v1/orders/o1')).reply(200, {});
+  http
+    .onPost(at('api/v1/orders/o1/distance'))
+    .reply(200, [{ id: 's1', express: { fee: 9 }, shipNow: { fee: 0.2 } }]);
+  http
+    .onGet(at('api/v1/client/orders/o1/verify'))
+    .reply(200, { error: '', statusCode: 200, checkVoucherStores: [] });
+  http.onPost(at('api/v1/orders/o1/checkout?userId=u-1')).reply(201, { detail: 'biz_content=o1' });
+};
+
+const openCheckout = async (withAddress = true) => {
+  serveOrders(withAddress);
+  listStoreMobx.setStoreDetail(marketStore({ hasNormalShipping: true, hasExpressShipping: true }));
+  market.addLine('p1', 'v1', 1);
+  await act(async () => listStoreMobx.storeSelected!.cartOfStore.getItemsInCart());
+  renderScreen(PaymentScreen, {
+    name: ROUTE_TABS.PAYMENT_SCREEN,
+    routes: [ROUTE_TABS.PAYMENT_RESPONSE, ROUTE_TABS.DELIVERY_ADDRESS],
+  });
+};
+
+beforeEach(() => {
+  http = mockHttp();
+  market = new FakeMarketServer(http);
+  clearAlerts();
+  ordersClass.reset();
+  addressStore.clearForSignOut();
+  userProfileStore.user = { ...userProfileStore.user, id: 'u-1' };
+});
+
+afterEach(() => {
+  http.restore();
+  listStoreMobx.setStoreDetail(null);
+});
+
+describe('checkout screen', () => {
+  it('creates the order at the default address, bills it in fen and pays it by Alipay', async () => {
+    (Alipay.pay as jest.Mock).mockResolvedValue({ resultStatus: '9000' });
+    await openCheckout();
+    await waitFor(() =>
+      expect(screen.getByTestId('billing-s1-fee-value')).toHaveTextContent('¥0.2'),
+    );
+    expect(screen.getByText('Nguyễn Thị Lan')).toBeTruthy();
+    expect(screen.getByTestId('billing-s1-goods-value')).toHaveTextContent('¥0.3');
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('¥0.5');
+    expect(JSON.parse(http.history.post[0].data)).toEqual(
+      expect.objectContaining({ addressBook: 1 }),
+    );
+
+    // The buyer asks for Chinese-speaking care: the order is updated and quoted again.
+    const quotes = http.history.post.filter((r) => r.url?.endsWith('/distance')).length;
+    fireEvent.press(screen.getByTestId('support-language-yes'));
+    await waitFor(() =>
+      expect(http.history.patch.some((r) => JSON.parse(r.data).isKoreanService === true)).toBe(
+        true,
+      ),
+    );
+    await waitFor(() =>
+      expect(http.history.post.filter((r) => r.url?.endsWith('/distance')).length).toBeGreaterThan(
+        quotes,
+      ),
+    );
+
+    fireEvent.press(screen.getByTestId('checkout-order'));
+    await screen.findByTestId('payment-sheet');
+    fireEvent.press(screen.getByTestId('payment-sheet-confirm'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_RESPONSE));
+    expect(http.history.patch.at(-1)?.data).toBe(JSON.stringify({ paymentMethod: 'alipay' }));
+  });
+
+  it('without an address asks for one and leads to the address book', async () => {
+    await openCheckout(false);
+    await waitFor(() =>
+      expect(screen.getByText(getLocalized('payment.selectAddress'))).toBeTruthy(),
+    );
+    await waitFor(() => expect(ordersClass.orderId).toBe('o1'));
+    fireEvent.press(screen.getByTestId('checkout-order'));
+    expect(lastAlert()?.message).toBe(getLocalized('alert.addAddress'));
+    act(() =>
+      lastAlert()
+        ?.buttons?.find((b) => b.text === getLocalized('alert.ok'))
+        ?.onPress?.(),
+    );
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.DELIVERY_ADDRESS));
+    expect(screen.queryByTestId('payment-sheet')).toBeNull();
+  });
+});

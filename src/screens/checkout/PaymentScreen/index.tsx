@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Header, LoadingLottie } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { PALETTE, useInsets } from '@/ui/theme';
+
+import { ListItem } from '../components/ListItem';
+import { ModalizePayment } from '../components/ModalizePayment';
+import { ModalizeVoucher } from '../components/ModalizeVoucher';
+import { Address, BtnOrder, NoteOrder, SupportLanguage } from './parts';
+import { useLogic } from './useLogic';
+
+/** The checkout of the market cart: address, shops, language, note, total and order. */
+export const PaymentScreen = observer(function PaymentScreen() {
+  const { insets } = useInsets();
+  const logic = useLogic();
+  return (
+    <View style={styles.screen} testID="payment-screen">
+      <View style={{ height: insets.top, backgroundColor: PALETTE.deepSaffron }} />
+      <Header
+        title={getLocalized('payment.title')}
+        isGoBack
+        bgColor={PALETTE.deepSaffron}
+        testID="payment-header"
+      />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.body}
+      >
+        <Address defaultAddress={logic.defaultAddress} />
+        <ListItem
+          orderDetail={logic.orderDetail}
+          bill={logic.bill}
+          totalPrice={logic.total}
+          onOpenModalVoucher={logic.onOpenModalVoucher}
+          onOpenModalVoucherStore={logic.onOpenModalVoucherStore}
+        />
+        <SupportLanguage
+          supportChinaLanguage={logic.supportChinaLanguage}
+          toggleSupportLanguage={logic.toggleSupportLanguage}
+        />
+        <NoteOrder />
+        <View style={styles.closing} />
+      </ScrollView>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <BtnOrder
+          isDisable={logic.isDisableBtnOrder}
+          openModalPayment={logic.openModalPayment}
+          toTalPrice={logic.total}
+        />
+      </View>
+      <ModalizeVoucher
+        modalRef={logic.modalVoucherRef}
+        onClosed={logic.onCloseModalVoucher}
+        storeSelected={logic.storeSelected}
+      />
+      <ModalizePayment
+        modalRef={logic.modalRef}
+        selectedPaymentMethod={logic.selectedPaymentMethod}
+        onSelectPaymentMethod={logic.onSelectPaymentMethod}
+        onSubmit={() => void logic.onSubmit()}
+      />
+      <LoadingLottie isLoading={logic.isLoading} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.white },
+  body: { flex: 1 },
+  closing: { height: 60, backgroundColor: PALETTE.antiFlashWhite },
+});

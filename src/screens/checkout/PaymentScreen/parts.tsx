@@ -1,0 +1,193 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useEffect, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import type { AddressBookEntry } from '@/services/address';
+import { ordersClass } from '@/stores/order';
+import { ASSET_ICONS } from '@/ui/assets';
+import { BaseCheckBoxRadio, BaseText, TextInput } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { PALETTE } from '@/ui/theme';
+
+import { yuanText } from '../components/money';
+
+const NOTE_LIMIT = 200;
+
+const Band = () => <View style={styles.band} />;
+
+export const Address = memo(function Address({
+  defaultAddress,
+}: {
+  defaultAddress?: AddressBookEntry;
+}) {
+  const empty = !defaultAddress || Object.keys(defaultAddress).length === 0;
+  return (
+    <>
+      <TouchableOpacity
+        testID="checkout-address"
+        activeOpacity={0.5}
+        style={styles.address}
+        onPress={() =>
+          navigateTo(ROUTE_TABS.DELIVERY_ADDRESS, { fromScreen: ROUTE_TABS.PAYMENT_SCREEN })
+        }
+      >
+        <View style={styles.addressHead}>
+          <Image source={ASSET_ICONS.icLocationV2} style={styles.icon} />
+          <BaseText fontWeight="700" style={styles.grow}>
+            {getLocalized('payment.titleAddress')}
+          </BaseText>
+          <Image source={ASSET_ICONS.icArrowRight} style={styles.icon} />
+        </View>
+        {empty ? (
+          <BaseText color={PALETTE.graniteGray}>{getLocalized('payment.selectAddress')}</BaseText>
+        ) : (
+          <>
+            <BaseText color={PALETTE.raisinBlack}>{defaultAddress.fullName}</BaseText>
+            <BaseText color={PALETTE.graniteGray}>{defaultAddress.phone}</BaseText>
+            <BaseText color={PALETTE.graniteGray} numberOfLines={2}>
+              {defaultAddress.address}
+            </BaseText>
+          </>
+        )}
+      </TouchableOpacity>
+      <Band />
+    </>
+  );
+});
+
+export const SupportLanguage = memo(function SupportLanguage({
+  supportChinaLanguage,
+  toggleSupportLanguage,
+}: {
+  supportChinaLanguage: boolean;
+  toggleSupportLanguage: (value: boolean) => void;
+}) {
+  const row = (value: boolean, label: string, testID: string) => (
+    <Pressable testID={testID} style={styles.radioRow} onPress={() => toggleSupportLanguage(value)}>
+      <BaseCheckBoxRadio checked={supportChinaLanguage === value} />
+      <BaseText color={PALETTE.graniteGray} style={styles.grow}>
+        {getLocalized(label)}
+      </BaseText>
+    </Pressable>
+  );
+  return (
+    <>
+      <View style={styles.section}>
+        <BaseText fontWeight="700">{getLocalized('payment.supportUser')}</BaseText>
+        {row(true, 'payment.requireLanguage', 'support-language-yes')}
+        {row(false, 'payment.notRequireLanguage', 'support-language-no')}
+      </View>
+      <Band />
+    </>
+  );
+});
+
+/** The buyer's note; a text that is blank or already on the order is not sent. */
+export const NoteOrder = observer(function NoteOrder() {
+  const [text, setText] = useState('');
+  const onEndEditing = () => {
+    if (text.trim() === '' || text === ordersClass.noteOrder) return;
+    void ordersClass.updateOrder({ orderId: ordersClass.orderId, textNote: text });
+  };
+  return (
+    <>
+      <View style={styles.section}>
+        <BaseText fontWeight="700">{getLocalized('payment.note')}</BaseText>
+        <View style={styles.noteBox}>
+          <TextInput
+            testID="checkout-note"
+            value={text}
+            onChangeText={setText}
+            onEndEditing={onEndEditing}
+            onBlur={onEndEditing}
+            placeholder={getLocalized('payment.noteDetail')}
+            maxLength={NOTE_LIMIT}
+            multiline
+            allowFontScaling={false}
+            style={styles.note}
+          />
+          <BaseText fontSize="12" color={PALETTE.philippineGray} style={styles.counter}>
+            {`${text.length}/${NOTE_LIMIT}`}
+          </BaseText>
+        </View>
+      </View>
+      <Band />
+    </>
+  );
+});
+
+export const BtnOrder = memo(function BtnOrder({
+  openModalPayment,
+  toTalPrice,
+  isDisable,
+}: {
+  openModalPayment: () => void;
+  toTalPrice: number;
+  isDisable: boolean;
+}) {
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  if (keyboardShown && Platform.OS === 'android') return null;
+  return (
+    <View style={styles.bar}>
+      <BaseText style={styles.grow}>
+        {`${getLocalized('payment.totalPrice')}\n`}
+        <BaseText color={PALETTE.jasper} fontWeight="700" testID="checkout-total">
+          {yuanText(toTalPrice)}
+        </BaseText>
+      </BaseText>
+      <Pressable
+        testID="checkout-order"
+        onPress={openModalPayment}
+        style={[
+          styles.orderButton,
+          { backgroundColor: isDisable ? PALETTE.silverFoil : PALETTE.deepSaffron },
+        ]}
+      >
+        <BaseText fontWeight="700" color={PALETTE.white}>
+          {getLocalized('payment.order')}
+        </BaseText>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { height: 4, backgroundColor: PALETTE.antiFlashWhite, alignSelf: 'stretch' },
+  address: { padding: 16, gap: 4 },
+  addressHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { width: 20, height: 20 },
+  grow: { flex: 1 },
+  section: { padding: 16, gap: 10 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  noteBox: { backgroundColor: PALETTE.antiFlashWhite, borderRadius: 8, paddingBottom: 22 },
+  note: { maxHeight: 120, minHeight: 60, padding: 10, textAlignVertical: 'top' },
+  counter: { position: 'absolute', right: 10, bottom: 4 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: PALETTE.chineseSilver,
+    backgroundColor: PALETTE.white,
+  },
+  orderButton: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 8 },
+});

@@ -1,0 +1,229 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { FETCH_API_STATUS } from '@/core/states';
+import { showAlert } from '@/platform/alert';
+import { DeliveryMethodEnum } from '@/services/order/orderEnums';
+import { getListPaymentMethod, type PaymentChoice } from '@/services/payment';
+import { PLATFORM_NAME, PLATFORM_VOUCHER_SCOPE, VOUCHER_API } from '@/services/voucher';
+import { addressStore } from '@/stores/address';
+import { listStoreMobx } from '@/stores/market';
+import {
+  checkoutBill,
+  checkoutTotal,
+  ordersClass,
+  payGoodsOrder,
+  showServiceErrorToast,
+} from '@/stores/order';
+import rootStore from '@/stores/root';
+import { getLocalized } from '@/ui/i18n';
+import type { ModalHandle } from '@/ui/overlays';
+
+import { useLogicCheckoutOrder } from '../useLogicCheckoutOrder';
+
+export interface VoucherScope {
+  id: string;
+  name: string;
+}
+
+const isEmpty = (value: unknown) =>
+  !value || (typeof value === 'object' && Object.keys(value as object).length === 0);
+
+export const outOfDistanceAlert = (hasBoth: boolean) =>
+  showAlert({
+    title: getLocalized('cannotOrder'),
+    message: getLocalized(hasBoth ? 'outOfDistanceNote2' : 'outOfDistanceNote1'),
+  });
+
+export const askForAddress = () =>
+  showAlert({
+    title: '',
+    message: getLocalized('alert.addAddress'),
+    buttons: [
+      { text: getLocalized('alert.cancel'), style: 'destructive' },
+      {
+        text: getLocalized('alert.ok'),
+        onPress: () =>
+          navigateTo(ROUTE_TABS.DELIVERY_ADDRESS, { fromScreen: ROUTE_TABS.PAYMENT_SCREEN }),
+      },
+    ],
+  });
+
+/** The checkout screen's state, the start of its order and the way to payment. */
+export const useLogic = () => {
+  const params = (useRoute().params ?? {}) as { order_id_rePurchase?: string };
+  const rePurchaseId =
+    typeof params.order_id_rePurchase === 'string' ? params.order_id_rePurchase : '';
+  const modalRef = useRef<ModalHandle>(null);
+  const modalVoucherRef = useRef<ModalHandle>(null);
+  const [ready, setReady] = useState(false);
+  const [isKoreanService, setIsKoreanService] = useState(false);
+  const [storeSelected, setStoreSelected] = useState<VoucherScope>({
+    id: PLATFORM_VOUCHER_SCOPE,
+    name: 'Tarvo',
+  });
+  const [selectedPaymentMethod, onSelectPaymentMethod] = useState<PaymentChoice>(
+    () => getListPaymentMethod(getLocalized)[0],
+  );
+  const { paymentLoading, hooks } = useLogicCheckoutOrder();
+  const paying = useRef(false);
+
+  const shop = listStoreMobx.storeSelected;
+  const storeDetail = shop?.storeDetailInfo;
+  const defaultAddress = addressStore.orderAddress;
+  const { orderId, orderDetail, deliveryMethodOfStore, storesWithItems } = ordersClass;
+  const selectedEntry =
+    storeDetail?.id !== undefined ? deliveryMethodOfStore.get(String(storeDetail.id)) : undefined;
+  const selectedMethod = selectedEntry?.deliveryMethod;
+  const isServiceSuspended = rootStore.appServicesManager.isServiceSuspended;
+
+  useEffect(() => {
+    let open = true;
+    if (ordersClass.orderError.isError) ordersClass.setOrderError();
+    const start = async () => {
+      // The default address can only be chosen from a loaded address book.
+      if (!addressStore.orderAddress && addressStore.listAddress.length === 0) {
+        await addressStore.getAddressList().catch(() => undefined);
+      }
+      if (!open) return;
+      addressStore.autoChooseSelectedAddress();
+      setReady(true);
+    };
+    void start();
+    return () => {
+      open = false;
+      ordersClass.clearOrder();
+      ordersClass.setOrderError();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!ready) return;
+    ordersClass.clearOrder();
+    if (rePurchaseId) void ordersClass.rePurchaseOrder(rePurchaseId);
+    else void ordersClass.createOrder(addressStore.orderAddress?.id);
+  }, [ready, rePurchaseId]);
+
+  useEffect(() => {
+    if (!orderId) return;
+    void ordersClass.updateOrder({ isKoreanService, orderId, deliveryMethod: selectedMethod });
+    void ordersClass.onGetShippingFeeMethod();
+  }, [orderId, selectedMethod, isKoreanService]);
+
+  // A newly chosen address goes to the order, and the shops quote for it.
+  const addressId = defaultAddress?.id;
+  const orderAddressId = orderDetail?.addressBookInfo?.id;
+  useEffect(() => {
+    if (!orderId || addressId === undefined || !orderDetail) return;
+    if (orderAddressId !== undefined && String(orderAddressId) === String(addressId)) return;
+    void ordersClass.updateOrder({ orderId, addressBook: addressId });
+    void ordersClass.onGetShippingFeeMethod();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of address counts
+  }, [addressId, orderId]);
+
+  const bill = checkoutBill({
+    stores: storesWithItems,
+    platformVoucher: orderDetail?.voucher,
+    platformDiscount: orderDetail?.discountAmount,
+    deliveryMethodOfStore,
+  });
+  const totalDeliveryFee = bill.totalDeliveryFee;
+  const total = checkoutTotal(orderDetail?.totalPrice ?? 0, totalDeliveryFee);
+
+  const openModalPayment = useCallback(async () => {
+    if (isServiceSuspended) {
+      rootStore.appServicesManager.setIsServiceInfoModalVisible(true);
+      return;
+    }
+    if (
+      storeDetail?.id !== undefined &&
+      selectedMethod === DeliveryMethodEnum.SHIP_NOW &&
+      selectedEntry?.shipNow?.error
+    ) {
+      outOfDistanceAlert(Boolean(storeDetail.hasNormalShipping && storeDetail.hasExpressShipping));
+      return;
+    }
+    if (isEmpty(addressStore.orderAddress)) {
+      askForAddress();
+      return;
+    }
+    const id = ordersClass.orderId;
+    if (!id || !selectedMethod) return;
+    // Lines that never reached the order: send them again before anything is paid.
+    if (ordersClass.pushItemsStatus === FETCH_API_STATUS.PENDING) return;
+    if (ordersClass.pushItemsStatus === FETCH_API_STATUS.REJECT) {
+      const pushed = await ordersClass.pushItemToOrder(id);
+      if (!pushed) {
+        showServiceErrorToast();
+        return;
+      }
+    }
+    modalRef.current?.open();
+    const session = currentSessionGeneration();
+    try {
+      const reply = await VOUCHER_API.getVerifyVoucherOrder({ orderId: id });
+      if (!isSessionCurrent(session) || ordersClass.orderId !== id) return;
+      ordersClass.checkOrderError(
+        reply?.data,
+        () => modalRef.current?.open(),
+        () =>
+          showAlert({
+            title: '',
+            message: getLocalized('voucher.error.COMMON_ERROR'),
+            buttons: [
+              { text: getLocalized('alert.cancel'), style: 'cancel' },
+              { text: getLocalized('alert.ok') },
+            ],
+          }),
+      );
+    } catch {
+      // an unanswered check blocks nothing
+    }
+  }, [isServiceSuspended, selectedEntry, selectedMethod, storeDetail]);
+
+  const onSubmit = useCallback(async () => {
+    if (paying.current) return;
+    paying.current = true;
+    try {
+      await payGoodsOrder({
+        methodId: selectedPaymentMethod?.id,
+        closeSheet: () => modalRef.current?.close(),
+        hooks,
+      });
+    } finally {
+      paying.current = false;
+    }
+  }, [hooks, selectedPaymentMethod]);
+
+  return {
+    modalRef,
+    modalVoucherRef,
+    bill,
+    priceDelivery: bill.priceDelivery,
+    defaultAddress,
+    supportChinaLanguage: isKoreanService,
+    storeSelected,
+    orderDetail,
+    selectedPaymentMethod,
+    isLoading: paymentLoading,
+    totalDeliveryFee,
+    total,
+    isDisableBtnOrder: isServiceSuspended,
+    onSubmit,
+    openModalPayment: () => void openModalPayment(),
+    onOpenModalVoucher: () => {
+      setStoreSelected({ id: PLATFORM_VOUCHER_SCOPE, name: PLATFORM_NAME });
+      modalVoucherRef.current?.open();
+    },
+    onOpenModalVoucherStore: (id: string | number, name: string) => {
+      setStoreSelected({ id: String(id), name });
+      modalVoucherRef.current?.open();
+    },
+    onCloseModalVoucher: () => modalVoucherRef.current?.close(),
+    toggleSupportLanguage: setIsKoreanService,
+    onSelectPaymentMethod,
+  };
+};

@@ -1,0 +1,284 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { type RefObject, useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { getDayDistanceTime } from '@/core/formatters';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { takeLatestAction } from '@/core/scheduling';
+import { FETCH_STATUS } from '@/core/states';
+import { showAlert } from '@/platform/alert';
+import {
+  isVoucherErrorCode,
+  ReductionType,
+  VoucherType,
+  type VoucherRecord,
+} from '@/services/voucher';
+import { addressStore } from '@/stores/address';
+import { userProfileStore } from '@/stores/userProfile';
+import { VoucherClass } from '@/stores/voucher';
+import { ASSET_ICONS } from '@/ui/assets';
+import { BaseText, TextInput } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
+import { HIT_SLOP, PALETTE, SCREEN_METRICS } from '@/ui/theme';
+
+import type { VoucherScope } from '../PaymentScreen/useLogic';
+
+/** Sold out: nothing left, unless the voucher is one of a kind. */
+export const isSoldOut = (voucher: VoucherRecord) =>
+  !(Number(voucher.totalAmount) > 0) && voucher.voucherType !== VoucherType.VOUCHER_ONCE;
+
+export const applyErrorText = (message: string) =>
+  getLocalized(
+    isVoucherErrorCode(message) ? `voucher.error.${message}` : 'voucher.error.VOUCHER_ERROR_COMMON',
+  );
+
+const reductionLine = (voucher: VoucherRecord) =>
+  voucher.reductionType === ReductionType.REDUCE_PERCENT
+    ? getLocalized('challenge.maximumReduce', {
+        percentageReduct: String(voucher.percentReduction ?? ''),
+        maxReduce: String(voucher.maxReduction ?? ''),
+      })
+    : `${getLocalized('store.reduce')} ¥${String(voucher.maxReduction ?? '')}`;
+
+const VoucherItem = observer(function VoucherItem({
+  item,
+  onClosed,
+}: {
+  item: VoucherRecord;
+  onClosed: () => void;
+}) {
+  void userProfileStore.language;
+  const soldOut = isSoldOut(item);
+  const [errorText, setErrorText] = useState(
+    soldOut ? getLocalized('voucher.error.OUT_VOUCHER') : '',
+  );
+  useEffect(() => {
+    setErrorText(soldOut ? getLocalized('voucher.error.OUT_VOUCHER') : '');
+  }, [soldOut, item.totalAmount, item.voucherType]);
+  const disabled = soldOut || errorText !== '';
+  const tint = disabled ? PALETTE.chineseSilver : undefined;
+
+  const choose = () => {
+    if (disabled) return;
+    if (addressStore.orderAddress || item.reductionType !== ReductionType.REDUCE_SHIP) {
+      void VoucherClass.getCurrentStore()?.addVoucherToOrder(item, onClosed, (message) =>
+        setErrorText(applyErrorText(message)),
+      );
+      return;
+    }
+    onClosed();
+    showAlert({
+      title: '',
+      message: getLocalized('voucher.ADDRESS_VOUCHER_SHIP'),
+      buttons: [
+        { text: getLocalized('alert.cancel'), style: 'destructive' },
+        {
+          text: getLocalized('alert.ok'),
+          onPress: () =>
+            navigateTo(ROUTE_TABS.DELIVERY_ADDRESS, { fromScreen: ROUTE_TABS.PAYMENT_SCREEN }),
+        },
+      ],
+    });
+  };
+
+  return (
+    <Pressable
+      testID={`voucher-card-${String(item.id)}`}
+      disabled={disabled}
+      onPress={choose}
+      style={styles.card}
+    >
+      <View style={styles.cardLeft}>
+        <Image
+          source={
+            item.reductionType === ReductionType.REDUCE_SHIP
+              ? ASSET_ICONS.icTruck2V2
+              : ASSET_ICONS.icCapaV2
+          }
+          style={[styles.cardIcon, tint ? { tintColor: tint } : null]}
+        />
+        <BaseText fontSize="12" color={tint}>
+          {getLocalized(`voucher.${String(item.reductionType ?? '')}`)}
+        </BaseText>
+      </View>
+      <Image source={ASSET_ICONS.icVectorV2} style={styles.divider} />
+      <View style={styles.cardRight}>
+        <BaseText fontWeight="700" numberOfLines={2} color={tint ?? PALETTE.jasper}>
+          {reductionLine(item)}
+        </BaseText>
+        <BaseText fontSize="10" color={PALETTE.philippineGray}>
+          {getLocalized('payment.date', {
+            time: item.endTime ? getDayDistanceTime(new Date(item.endTime)) : '',
+          })}
+        </BaseText>
+        <Pressable hitSlop={HIT_SLOP.SIZE10} disabled={disabled} onPress={choose}>
+          <BaseText
+            fontSize="12"
+            color={disabled ? PALETTE.graniteGray : PALETTE.deepSaffron}
+            testID={`voucher-card-${String(item.id)}-action`}
+          >
+            {disabled ? errorText : getLocalized('payment.useNow')}
+          </BaseText>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+});
+
+const CodeHeader = ({ scope }: { scope: VoucherScope }) => {
+  const [code, setCode] = useState('');
+  const setCodeLater = useMemo(
+    () => takeLatestAction((text: string) => setCode(text), 'setVoucherCode'),
+    [],
+  );
+
+  useEffect(() => {
+    if (code === '') void VoucherClass.getCurrentStore()?.getNewVoucer();
+  }, [code]);
+
+  const apply = async () => {
+    const store = VoucherClass.getCurrentStore();
+    if (!store || code === '') return;
+    const list = await store.getVoucher({
+      page: 1,
+      status: FETCH_STATUS.FETCH_NEW,
+      voucherCode: code,
+    });
+    if (list) store.setDataListVoucher(list);
+  };
+
+  return (
+    <View style={styles.codeHeader}>
+      <BaseText color={PALETTE.graniteGray}>
+        {getLocalized('voucher.voucher_from', { name: scope.name })}
+      </BaseText>
+      <View style={styles.codeRow}>
+        <TextInput
+          testID="voucher-code-input"
+          allowFontScaling={false}
+          placeholder={getLocalized('voucher.enter_voucher')}
+          onChangeText={setCodeLater}
+          style={styles.codeInput}
+          autoCapitalize="characters"
+        />
+        <Pressable
+          testID="voucher-code-apply"
+          disabled={code === ''}
+          onPress={() => void apply()}
+          style={[
+            styles.apply,
+            { backgroundColor: code === '' ? PALETTE.silverFoil : PALETTE.deepSaffron },
+          ]}
+        >
+          <BaseText color={PALETTE.white} fontWeight="600">
+            {getLocalized('voucher.apply')}
+          </BaseText>
+        </Pressable>
+      </View>
+    </View>
+  );
+};
+
+const VoucherList = observer(function VoucherList({
+  scope,
+  onClosed,
+}: {
+  scope: VoucherScope;
+  onClosed: () => void;
+}) {
+  const store = useMemo(() => VoucherClass.provideVoucherStore(scope.id), [scope.id]);
+  useEffect(() => {
+    void store.getNewVoucer();
+  }, [store]);
+  const isFetching =
+    store.fetchStatus === FETCH_STATUS.FETCH_NEW || store.fetchStatus === FETCH_STATUS.FETCH_NEXT;
+  return (
+    <FlashList<VoucherRecord>
+      testID="voucher-list"
+      data={store.listVoucher}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => <VoucherItem item={item} onClosed={onClosed} />}
+      ItemSeparatorComponent={() => <View style={styles.gap} />}
+      ListHeaderComponent={<CodeHeader scope={scope} />}
+      ListFooterComponent={<View style={styles.footer} />}
+      onEndReachedThreshold={0.1}
+      onEndReached={() => void store.getNextVoucer()}
+      refreshing={isFetching}
+      onRefresh={() => store.refreshVoucer()}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+});
+
+export interface ModalizeVoucherProps {
+  modalRef: RefObject<ModalHandle | null>;
+  onClosed: () => void;
+  storeSelected: VoucherScope;
+}
+
+/** The vouchers of one scope, searchable by code; a card applies its voucher to the order. */
+export function ModalizeVoucher({ modalRef, onClosed, storeSelected }: ModalizeVoucherProps) {
+  return (
+    <BottomPanelModal ref={modalRef} onBackdropPress={onClosed}>
+      <View style={styles.sheet} testID="voucher-sheet">
+        <View style={styles.sheetHeader}>
+          <Image
+            source={ASSET_ICONS.icCloseBasicV2}
+            style={[styles.close, { tintColor: PALETTE.white }]}
+          />
+          <BaseText fontSize={16}>{getLocalized('payment.selectVoucher')}</BaseText>
+          <Pressable testID="voucher-sheet-close" onPress={onClosed} hitSlop={HIT_SLOP.SIZE10}>
+            <Image source={ASSET_ICONS.icCloseBasicV2} style={styles.close} />
+          </Pressable>
+        </View>
+        <VoucherList key={storeSelected.id} scope={storeSelected} onClosed={onClosed} />
+      </View>
+    </BottomPanelModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    height: SCREEN_METRICS.height * 0.9,
+    backgroundColor: PALETTE.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+  },
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+  },
+  close: { width: 20, height: 20 },
+  codeHeader: { gap: 8, paddingBottom: 16 },
+  codeRow: { flexDirection: 'row', gap: 8 },
+  codeInput: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: PALETTE.chineseSilver,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    height: 40,
+  },
+  apply: { paddingHorizontal: 16, borderRadius: 8, justifyContent: 'center' },
+  gap: { height: 20 },
+  footer: { height: 30 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: PALETTE.chineseSilver,
+    borderRadius: 10,
+    padding: 12,
+  },
+  cardLeft: { width: '40%', alignItems: 'center', gap: 6 },
+  cardIcon: { width: 36, height: 36, resizeMode: 'contain' },
+  divider: { width: 2, height: 60, marginHorizontal: 8 },
+  cardRight: { flex: 1, gap: 4 },
+});

@@ -1,0 +1,26 @@
+import { Platform } from 'react-native';
+
+import type { RouteEntry } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { lazyScreen } from '@/ui/lazy';
+
+const options = { headerShown: false, gestureEnabled: Platform.OS === 'ios' };
+
+/** The market checkout, the payment results and the checkout page of the server. */
+export const checkoutRoutes: RouteEntry[] = [
+  {
+    name: ROUTE_TABS.PAYMENT_SCREEN,
+    component: lazyScreen(() => import('./PaymentScreen'), 'PaymentScreen'),
+    options,
+  },
+  {
+    name: ROUTE_TABS.PAYMENT_RESPONSE,
+    component: lazyScreen(() => import('./PaymentResponseStack'), 'PaymentResponseStack'),
+    options,
+  },
+  {
+    name: ROUTE_TABS.PAYMENT_WEBVIEW_SCREEN,
+    component: lazyScreen(() => import('./PaymentWebviewScreen'), 'PaymentWebviewScreen'),
+    options: { headerShown: true, title: '' },
+  },
+];

@@ -1,0 +1,161 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { formatDateByLocale, formatNumberWithDecimal } from '@/core/formatters';
+import { showToast } from '@/core/helpers';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { ORDER_API } from '@/services/order';
+import { listStoreMobx } from '@/stores/market';
+import { userProfileStore } from '@/stores/userProfile';
+import { ASSET_ICONS } from '@/ui/assets';
+import { BaseText, LoadingLottie } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { PALETTE } from '@/ui/theme';
+
+import { ProductItemInHistory } from '../../checkout/components/ProductItemInHistory';
+import type { GoodsOrderSummary } from './useLogicListGoodOrderHistory';
+
+export const GOODS_ORDER_STATUS = {
+  DRAFT: 'draft',
+  IN_PROGRESS: 'in_progresss',
+  DELIVERYING: 'deliverying',
+  COMPLETED: 'completed',
+  CANCELED: 'canceled',
+  WAITING_RECEIVE: 'waiting_receive',
+  PAY_PENDING: 'pay_pending',
+} as const;
+
+const REFUNDED = 'refunded';
+
+export const statusText = (status: string | undefined) => {
+  const key = `user.history.${status ?? ''}`;
+  const text = getLocalized(key);
+  return !status || text === key ? '...' : text;
+};
+
+const amount = (value: unknown) =>
+  `¥${String(formatNumberWithDecimal(typeof value === 'number' && Number.isFinite(value) ? value : 0))}`;
+
+/** One goods order: status, store, products, amount, date, cancel and buy again. */
+export function ItemHistoryMarket({ item }: { item: GoodsOrderSummary }) {
+  // The row's own outcome (a cancel) until the list brings another status.
+  const [own, setOwn] = useState<{ from: string | undefined; status: string } | undefined>();
+  const status = own && own.from === item.status ? own.status : (item.status ?? '');
+  const setStatus = (next: string) => setOwn({ from: item.status, status: next });
+  const [isLoading, setLoading] = useState(false);
+
+  const storeName = (item.items?.[0] as { product?: { store?: { name?: string } } } | undefined)
+    ?.product?.store?.name;
+  const storeId = item.orderStores?.[0]?.storeId;
+  const vi = userProfileStore.language === 'vi';
+
+  const cancel = async () => {
+    const session = currentSessionGeneration();
+    setLoading(true);
+    try {
+      const reply = await ORDER_API.cancelGoodsOrderAPI(item.id);
+      if (!isSessionCurrent(session)) return;
+      if (reply.status === 200 || reply.status === 201) {
+        setStatus(REFUNDED);
+        showToast({ content: getLocalized('busTicket.canceledOrder') });
+      }
+    } catch {
+      if (isSessionCurrent(session))
+        showToast({ content: getLocalized('booking_history.cancelOrderFailed') });
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const buyAgain = () => {
+    if (storeId !== undefined) void listStoreMobx.getStoreDetailById(storeId);
+    navigateTo(ROUTE_TABS.PAYMENT_SCREEN, { order_id_rePurchase: item.id });
+  };
+
+  return (
+    <View style={styles.row} testID={`goods-order-${item.id}`}>
+      <BaseText
+        fontWeight="700"
+        color={PALETTE.deepSaffron}
+        testID={`goods-order-${item.id}-status`}
+      >
+        {statusText(status || item.status)}
+      </BaseText>
+      <View style={styles.shop}>
+        <Image source={ASSET_ICONS.icShopV2} style={styles.icon} />
+        <BaseText fontWeight="700" numberOfLines={1}>
+          {storeName ?? ''}
+        </BaseText>
+      </View>
+      {(item.items ?? []).map((line, index) => (
+        <ProductItemInHistory key={String(line.id ?? index)} itemProduct={line} />
+      ))}
+      <View style={styles.line}>
+        <BaseText>{getLocalized('payment.intoMoney')}</BaseText>
+        <BaseText fontWeight="700" testID={`goods-order-${item.id}-amount`}>
+          {amount(item.finalPrice)}
+        </BaseText>
+      </View>
+      <View style={styles.line}>
+        <BaseText fontSize="12" color={PALETTE.graniteGray}>
+          {`${getLocalized('user.history.orderDate')}: ${item.createdAt ? formatDateByLocale(item.createdAt, vi ? 'DD/MM/YYYY' : 'YYYY/MM/DD') : ''}`}
+        </BaseText>
+        <View style={styles.actions}>
+          {status === GOODS_ORDER_STATUS.COMPLETED && item.isRating !== true ? (
+            <Pressable
+              testID={`goods-order-${item.id}-rate`}
+              style={styles.outlined}
+              onPress={() =>
+                navigateTo(ROUTE_TABS.RATING_RESTAURANT_SCREEN, { storeId, orderId: item.id })
+              }
+            >
+              <BaseText fontSize="12">{getLocalized('user.history.comment')}</BaseText>
+            </Pressable>
+          ) : null}
+          {status === GOODS_ORDER_STATUS.WAITING_RECEIVE ? (
+            <Pressable
+              testID={`goods-order-${item.id}-cancel`}
+              style={styles.outlined}
+              onPress={() => void cancel()}
+            >
+              <BaseText fontSize="12">{getLocalized('checkout.cancel_order')}</BaseText>
+            </Pressable>
+          ) : null}
+          <Pressable
+            testID={`goods-order-${item.id}-reorder`}
+            style={styles.filled}
+            onPress={buyAgain}
+          >
+            <BaseText fontSize="12" color={PALETTE.white}>
+              {getLocalized('user.history.reorder')}
+            </BaseText>
+          </Pressable>
+        </View>
+      </View>
+      <LoadingLottie isLoading={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: PALETTE.white, padding: 12, gap: 8, marginBottom: 8 },
+  shop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { width: 18, height: 18 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  actions: { flexDirection: 'row', gap: 6 },
+  outlined: {
+    borderWidth: 1,
+    borderColor: PALETTE.chineseSilver,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  filled: {
+    backgroundColor: PALETTE.deepSaffron,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { mockHttp } from '@/test/httpMock';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { at } from '@/test/sessionWorld';
+import { getLocalized } from '@/ui/i18n';
+
+import { ListGoodsOrderHistory } from './index';
+
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+
+const STATUSES = ['waiting_receive', 'completed', 'in_progresss', 'refunded', 'someday'];
+const orders = Array.from({ length: 25 }, (_, i) => ({
+  id: `GH-${i + 1}`,
+  status: STATUSES[i % STATUSES.length],
+  createdAt: '2024-03-05T03:00:00.000Z',
+  finalPrice: i === 0 ? 12.5 : 'n/a',
+  isRating: false,
+  items: [
+    {
+      id: `l${i}`,
+      quantity: 1,
+      product: { store: { name: 'Phở Phố Cổ' } },
+      productPrice: { name: 'bát', netPrice: 12.5 },
+    },
+  ],
+  orderStores: [{ storeId: 's1' }],
+}));
+
+let http: MockAdapter;
+
+const pageOf = (page: number) => ({
+  data: orders.slice((page - 1) * 10, page * 10),
+  meta: { currentPage: page, totalPages: 3, totalItems: 25 },
+});
+
+const requestedPages = () =>
+  http.history.get
+    .filter((r) => String(r.url).includes('filter.orderType=goods'))
+    .map((r) => new URL(String(r.url)).searchParams.get('page'));
+
+beforeEach(() => {
+  http = mockHttp();
+  clearToasts();
+  http
+    .onGet(/\/api\/v1\/orders\?/)
+    .reply((config) => [200, pageOf(Number(new URL(String(config.url)).searchParams.get('page')))]);
+  http.onGet(at('api/v1/stores/s1')).reply(404, {});
+});
+afterEach(() => http.restore());
+
+const endOfList = () =>
+  act(async () => {
+    screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.1 }).props.onEndReached();
+  });
+
+describe('goods order history', () => {
+  it('reaches the older orders page by page and asks nothing after the last', async () => {
+    renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });
+    await screen.findByTestId('goods-order-GH-1');
+    expect(screen.getByTestId('goods-order-GH-1-status')).toHaveTextContent(
+      getLocalized('user.history.waiting_receive'),
+    );
+    expect(screen.getByTestId('goods-order-GH-5-status')).toHaveTextContent('...');
+    expect(screen.getByTestId('goods-order-GH-1-amount')).toHaveTextContent('¥12.5');
+    expect(screen.getByTestId('goods-order-GH-2-amount')).toHaveTextContent('¥0.0');
+    expect(
+      screen.getAllByText(`${getLocalized('user.history.orderDate')}: 2024/03/05`).length,
+    ).toBeGreaterThan(0);
+
+    await endOfList();
+    await waitFor(() => expect(requestedPages()).toEqual(['1', '2']));
+    await endOfList();
+    await waitFor(() => expect(requestedPages()).toEqual(['1', '2', '3']));
+    await endOfList();
+    expect(requestedPages()).toEqual(['1', '2', '3']);
+  });
+
+  it('cancels an order awaiting the store, and says so when the server refuses', async () => {
+    http.onPost(at('api/v1/client/orders/GH-1/refunds')).replyOnce(201, {});
+    http.onPost(at('api/v1/client/orders/GH-6/refunds')).replyOnce(400, { messages: 'no' });
+    renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });
+    await screen.findByTestId('goods-order-GH-1');
+    expect(screen.queryByTestId('goods-order-GH-2-cancel')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('goods-order-GH-1-cancel'));
+    await waitFor(() =>
+      expect(screen.getByTestId('goods-order-GH-1-status')).toHaveTextContent(
+        getLocalized('user.history.refunded'),
+      ),
+    );
+    expect(screen.queryByTestId('goods-order-GH-1-cancel')).toBeNull();
+    fireEvent.press(screen.getByTestId('goods-order-GH-6-cancel'));
+    await waitFor(() =>
+      expect(shownToasts).toEqual([
+        getLocalized('busTicket.canceledOrder'),
+        getLocalized('booking_history.cancelOrderFailed'),
+      ]),
+    );
+    expect(screen.getByTestId('goods-order-GH-6-status')).toHaveTextContent(
+      getLocalized('user.history.waiting_receive'),
+    );
+  });
+
+  it('buys an order again through the checkout', async () => {
+    renderScreen(ListGoodsOrderHistory, {
+      name: ROUTE_TABS.GOODS_ORDER_HISTORY,
+      routes: [ROUTE_TABS.PAYMENT_SCREEN],
+    });
+    fireEvent.press(await screen.findByTestId('goods-order-GH-2-reorder'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_SCREEN));
+  });
+
+  it('shows the empty picture when there are no orders, or the first page fails', async () => {
+    http.onGet(/\/api\/v1\/orders\?/).reply(500, {});
+    renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });
+    expect(await screen.findByTestId('goods-history-empty')).toBeTruthy();
+  });
+});

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { FETCH_STATUS, type FetchStatus } from '@/core/states';
+import { ORDER_API, OrderTypeEnum } from '@/services/order';
+
+export const GOODS_HISTORY_PAGE_SIZE = 10;
+
+export interface GoodsOrderSummary {
+  id: string;
+  status?: string;
+  createdAt?: string;
+  finalPrice?: unknown;
+  isRating?: boolean;
+  items?: Record<string, unknown>[];
+  orderStores?: { storeId?: string | number }[];
+  [field: string]: unknown;
+}
+
+const isSummary = (value: unknown): value is GoodsOrderSummary =>
+  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+
+/**
+ * The goods orders page by page. The next page is asked for at the end of
+ * the list while pages remain; an end signal during a load is ignored.
+ */
+export const useLogicListGoodOrderHistory = () => {
+  const [historyList, setHistoryList] = useState<GoodsOrderSummary[]>([]);
+  const [fetchStatus, setFetchStatus] = useState<FetchStatus>(FETCH_STATUS.IDLE);
+  const pagination = useRef({ currentPage: 0, totalPages: 10 });
+  const loading = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const loadPage = useCallback(async (status: FetchStatus, page: number) => {
+    const session = currentSessionGeneration();
+    loading.current = true;
+    setFetchStatus(status);
+    try {
+      const reply = await ORDER_API.getOrdersHistoryApi({
+        typeTabs: OrderTypeEnum.GOODS,
+        page,
+        limit: GOODS_HISTORY_PAGE_SIZE,
+      });
+      if (!mounted.current || !isSessionCurrent(session)) return undefined;
+      const body = reply?.data as { data?: unknown; meta?: { totalPages?: unknown } } | undefined;
+      if (!body) return undefined;
+      const totalPages = Number(body.meta?.totalPages);
+      pagination.current = {
+        currentPage: page,
+        totalPages: Number.isFinite(totalPages) ? totalPages : pagination.current.totalPages,
+      };
+      return Array.isArray(body.data) ? body.data.filter(isSummary) : [];
+    } catch {
+      return undefined;
+    } finally {
+      loading.current = false;
+      if (mounted.current) setFetchStatus(FETCH_STATUS.IDLE);
+    }
+  }, []);
+
+  const fetchNewListHistory = useCallback(async () => {
+    const list = await loadPage(FETCH_STATUS.FETCH_NEW, 1);
+    if (mounted.current) setHistoryList(list ?? []);
+  }, [loadPage]);
+
+  const fetchNextListHistory = useCallback(async () => {
+    const { currentPage, totalPages } = pagination.current;
+    if (loading.current || currentPage === 0 || currentPage >= totalPages) return;
+    const list = await loadPage(FETCH_STATUS.FETCH_NEXT, currentPage + 1);
+    if (list && mounted.current) setHistoryList((before) => [...before, ...list]);
+  }, [loadPage]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first page, once
+    void fetchNewListHistory();
+  }, [fetchNewListHistory]);
+
+  return { historyList, fetchStatus, fetchNewListHistory, fetchNextListHistory };
+};

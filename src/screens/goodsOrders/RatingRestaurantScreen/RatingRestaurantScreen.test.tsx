@@ -1,0 +1,62 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { mockHttp } from '@/test/httpMock';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { at } from '@/test/sessionWorld';
+import { getLocalized } from '@/ui/i18n';
+
+import { RatingRestaurantScreen } from './index';
+
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+
+const RATE = at('api/v1/client/rating-store');
+let http: MockAdapter;
+
+const open = () =>
+  renderScreen(RatingRestaurantScreen, {
+    name: ROUTE_TABS.RATING_RESTAURANT_SCREEN,
+    params: { storeId: 's1', orderId: 'GH-2' },
+    routes: [ROUTE_TABS.MAIN_TAB],
+    below: [ROUTE_TABS.GOODS_ORDER_HISTORY],
+  });
+
+beforeEach(() => {
+  http = mockHttp();
+  clearToasts();
+});
+afterEach(() => http.restore());
+
+describe('store rating', () => {
+  it('needs a text (blanks count), sends one star at first and returns to the main tabs alone', async () => {
+    http.onPost(RATE).reply(201, { id: 'r1' });
+    open();
+    fireEvent.press(screen.getByTestId('rating-submit'));
+    expect(http.history.post).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('rating-text'), '  ');
+    fireEvent.press(screen.getByTestId('rating-submit'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MAIN_TAB));
+    expect(JSON.parse(http.history.post[0].data)).toEqual({
+      storeId: 's1',
+      rating: 1,
+      text: '  ',
+      orderId: 'GH-2',
+    });
+    expect(shownToasts).toEqual([getLocalized('rating.evaluate_success')]);
+  });
+
+  it.each([
+    ['a reply without id', 200, {}, 'rating.restaurantIsNotExist'],
+    ['a refusal', 400, { messages: 'bad' }, 'rating.evaluate_fail'],
+  ])('stays with its input after %s', async (_case, status, body, toast) => {
+    http.onPost(RATE).reply(status, body);
+    open();
+    fireEvent.changeText(screen.getByTestId('rating-text'), 'ngon');
+    fireEvent.press(screen.getByTestId('rating-submit'));
+    await waitFor(() => expect(shownToasts).toEqual([getLocalized(toast)]));
+    expect(currentRouteName()).toBe(ROUTE_TABS.RATING_RESTAURANT_SCREEN);
+    expect(screen.getByTestId('rating-text').props.value).toBe('ngon');
+  });
+});

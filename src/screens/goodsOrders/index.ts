@@ -1,0 +1,3 @@
+export { ListGoodsOrderHistory } from './ListGoodsOrderHistory';
+export { RatingRestaurantScreen } from './RatingRestaurantScreen';
+export { goodsOrderRoutes } from './routes';

@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+
+import type { RouteEntry } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { lazyScreen } from '@/ui/lazy';
+
+const options = { headerShown: false, gestureEnabled: Platform.OS === 'ios' };
+
+/** The goods order history and the rating of a delivered order's store. */
+export const goodsOrderRoutes: RouteEntry[] = [
+  {
+    name: ROUTE_TABS.GOODS_ORDER_HISTORY,
+    component: lazyScreen(() => import('./ListGoodsOrderHistory'), 'ListGoodsOrderHistory'),
+    options,
+  },
+  {
+    name: ROUTE_TABS.RATING_RESTAURANT_SCREEN,
+    component: lazyScreen(() => import('./RatingRestaurantScreen'), 'RatingRestaurantScreen'),
+    options,
+  },
+];

@@ -1,0 +1,2 @@
+export * from './voucherEnums';
+export * from './voucherApi';

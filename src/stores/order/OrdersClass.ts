@@ -1,0 +1,514 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
+import type { AddressBookEntry } from '@/services/address';
+import type { CartLineToCreate } from '@/services/market';
+import { ORDER_API, type OrderApi } from '@/services/order/orderApi';
+import { DeliveryMethodEnum, OrderTypeEnum, PaymentMethods } from '@/services/order/orderEnums';
+import type {
+  DeliveryQuote,
+  GoodsOrderRecord,
+  OrderStore,
+  OrderUpdateBody,
+  QuoteRequest,
+} from '@/services/order/types';
+import type { VoucherVerification } from '@/services/voucher/voucherApi';
+
+import { type DeliveryEntry, feeOfEntry } from './priceCalculation';
+import { toFen } from '@/core/formatters/money';
+
+export interface OrderError {
+  isError: boolean;
+  storeError: Record<string, string>;
+  tarvoError?: string;
+}
+
+const noOrderError = (): OrderError => ({ isError: false, storeError: {}, tarvoError: undefined });
+
+export interface OrderUpdate {
+  orderId?: string;
+  isKoreanService?: boolean;
+  addressBook?: string | number;
+  status?: string;
+  paymentMethod?: string;
+  deliveryMethod?: string;
+  textNote?: string;
+}
+
+export interface OrdersDeps {
+  api: Pick<
+    OrderApi,
+    | 'createOrdersApi'
+    | 'addOrderItemApi'
+    | 'getOrderDetail'
+    | 'updateOrdersApi'
+    | 'postGetDistanceFee'
+    | 'onRePurchaseOrder'
+  >;
+  /** The lines of the cart being ordered, as the server takes them. */
+  cartLines: () => CartLineToCreate[] | undefined;
+  orderAddress: () => AddressBookEntry | undefined;
+  setOrderAddress: (entry: AddressBookEntry | undefined) => void;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasFields = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
+
+const isAddress = (value: unknown): value is AddressBookEntry =>
+  isRecord(value) && value.id !== undefined && value.id !== null;
+
+/**
+ * The goods order on the checkout: its server id and detail, its shops and
+ * lines, each shop's delivery choice and quote, the voucher errors and the note.
+ *
+ * Updates of the order run one after the other: one sent while another is
+ * on its way waits for it instead of being lost.
+ */
+export class OrdersClass {
+  orderId: string | undefined = undefined;
+  orderDetail: GoodsOrderRecord | undefined = undefined;
+  storesWithItems: OrderStore[] = [];
+  deliveryMethodOfStore = new Map<string, DeliveryEntry>();
+  totalPriceDelivery: number | undefined = undefined;
+  orderError: OrderError = noOrderError();
+  noteOrder: string | undefined = '';
+  fetchCartStatus: FetchApiStatus = FETCH_API_STATUS.IDLE;
+  updateOrderStatus: FetchApiStatus = FETCH_API_STATUS.IDLE;
+  calculateDistanceStatus: FetchApiStatus = FETCH_API_STATUS.IDLE;
+  /** "REJECT" while some cart lines did not reach the order: it must not be paid then. */
+  pushItemsStatus: FetchApiStatus = FETCH_API_STATUS.IDLE;
+
+  private updates: Promise<unknown> = Promise.resolve();
+  private pendingUpdates = 0;
+  private detailTicket = 0;
+  private quoteAgain = false;
+  private readonly deps: OrdersDeps;
+
+  constructor(deps: OrdersDeps) {
+    this.deps = deps;
+    makeObservable(this, {
+      orderId: observable,
+      orderDetail: observable.ref,
+      storesWithItems: observable.ref,
+      deliveryMethodOfStore: observable.ref,
+      totalPriceDelivery: observable,
+      orderError: observable.ref,
+      noteOrder: observable,
+      fetchCartStatus: observable,
+      updateOrderStatus: observable,
+      calculateDistanceStatus: observable,
+      pushItemsStatus: observable,
+      setOrderDetail: action,
+      clearOrder: action,
+      setOrderError: action,
+      setStoresOrders: action,
+      setDeliveryMethodOfStore: action,
+      setCartStatus: action,
+      setCalculateDistanceStatus: action,
+      changeDeliveryMethod: action,
+      calculateTotalPriceDelivery: action,
+      checkOrderError: action,
+      reset: action,
+    });
+  }
+
+  setOrderDetail(detail: GoodsOrderRecord | undefined) {
+    this.orderDetail = detail;
+  }
+
+  clearOrder() {
+    this.orderDetail = undefined;
+    this.orderId = undefined;
+    this.pushItemsStatus = FETCH_API_STATUS.IDLE;
+  }
+
+  /** Everything back to the start, as at a sign-out. */
+  reset() {
+    this.clearOrder();
+    this.storesWithItems = [];
+    this.deliveryMethodOfStore = new Map();
+    this.totalPriceDelivery = undefined;
+    this.orderError = noOrderError();
+    this.noteOrder = '';
+    this.fetchCartStatus = FETCH_API_STATUS.IDLE;
+    this.updateOrderStatus = FETCH_API_STATUS.IDLE;
+    this.calculateDistanceStatus = FETCH_API_STATUS.IDLE;
+  }
+
+  setOrderError(error: OrderError = noOrderError()) {
+    this.orderError = error;
+  }
+
+  setCartStatus(status: FetchApiStatus) {
+    this.fetchCartStatus = status;
+  }
+
+  setCalculateDistanceStatus(status: FetchApiStatus) {
+    this.calculateDistanceStatus = status;
+  }
+
+  setDeliveryMethodOfStore(map: Map<string, DeliveryEntry>) {
+    this.deliveryMethodOfStore = map;
+  }
+
+  /**
+   * Replaces the shops, or merges fresh shop fields (vouchers, discounts)
+   * into the shops held while keeping their lines.
+   */
+  setStoresOrders(stores: OrderStore[] | undefined, replace = false) {
+    const list = Array.isArray(stores) ? stores.filter((s) => isRecord(s)) : [];
+    if (replace) {
+      this.storesWithItems = list;
+      return;
+    }
+    this.storesWithItems = this.storesWithItems.map((current) => {
+      const fresh = list.find((s) => String(s.id) === String(current.id));
+      if (!fresh) return current;
+      const freshLines = Array.isArray(fresh.items) ? fresh.items : [];
+      return {
+        ...fresh,
+        items: (current.items ?? []).map((line) =>
+          freshLines.some((n) => n.id === line.id)
+            ? { ...line, productPrice: { ...line.productPrice, quantity: line.quantity } }
+            : line,
+        ),
+      };
+    });
+  }
+
+  changeDeliveryMethod(shopId: string | number, method: string, onDone?: () => void) {
+    const key = String(shopId);
+    const entry = this.deliveryMethodOfStore.get(key);
+    if (!entry) return;
+    const next = new Map(this.deliveryMethodOfStore);
+    next.set(key, { ...entry, deliveryMethod: method });
+    this.deliveryMethodOfStore = next;
+    onDone?.();
+  }
+
+  calculateTotalPriceDelivery() {
+    let fen = 0;
+    for (const entry of this.deliveryMethodOfStore.values()) fen += toFen(feeOfEntry(entry));
+    this.totalPriceDelivery = fen / 100;
+  }
+
+  /**
+   * Turns the server's voucher check into the errors shown on the voucher
+   * buttons. A reply without its store checks says nothing: the errors stay.
+   */
+  checkOrderError(
+    reply: VoucherVerification | undefined,
+    onSuccess?: () => void,
+    onError?: () => void,
+  ) {
+    if (!isRecord(reply) || !Array.isArray(reply.checkVoucherStores)) return;
+    const next = noOrderError();
+    if (reply.error && reply.statusCode !== 200 && this.orderDetail?.voucher?.id !== undefined) {
+      next.isError = true;
+      next.tarvoError = String(reply.error);
+    }
+    for (const check of reply.checkVoucherStores) {
+      if (!isRecord(check) || !check.error || check.statusCode === 200) continue;
+      for (const shop of this.storesWithItems) {
+        if (
+          shop.voucherStore?.id !== undefined &&
+          String(shop.voucherStore.id) === String(check.voucherId)
+        ) {
+          next.storeError[String(shop.id)] = String(check.error);
+          next.isError = true;
+        }
+      }
+    }
+    if (next.isError) onError?.();
+    else onSuccess?.();
+    this.orderError = next;
+  }
+
+  /** The placeholders of every shop and, for a known address, the quote request. */
+  calculateDistancePrice(
+    address: AddressBookEntry | undefined,
+  ): { distanceDataRequest: QuoteRequest; deliveryMethod: Map<string, DeliveryEntry> } | undefined {
+    try {
+      const methods = new Map<string, DeliveryEntry>();
+      const stores: QuoteRequest['stores'] = [];
+      for (const shop of this.storesWithItems) {
+        const key = String(shop.id);
+        methods.set(key, {
+          deliveryMethod: this.deliveryMethodOfStore.get(key)?.deliveryMethod,
+          express: {},
+          normal: {},
+        });
+        let grams = 0;
+        for (const line of shop.items ?? []) {
+          const weight = Number(line.productPrice?.weight ?? 0);
+          const quantity = Number(line.quantity ?? 0);
+          grams +=
+            (Number.isFinite(weight) ? weight : 0) * (Number.isFinite(quantity) ? quantity : 0);
+        }
+        stores.push({
+          id: shop.id,
+          weight: grams,
+          ...(shop.voucherStore?.id !== undefined ? { voucherStoreId: shop.voucherStore.id } : {}),
+        });
+      }
+      if (!hasFields(address)) {
+        this.setDeliveryMethodOfStore(methods);
+        return undefined;
+      }
+      const { latitude, longitude } = address as AddressBookEntry;
+      if (
+        latitude === undefined ||
+        latitude === null ||
+        longitude === undefined ||
+        longitude === null
+      )
+        return undefined;
+      return {
+        distanceDataRequest: { stores, latitude: String(latitude), longitude: String(longitude) },
+        deliveryMethod: methods,
+      };
+    } catch {
+      return undefined;
+    }
+  }
+
+  async createOrder(addressBookId?: string | number): Promise<{ id?: string } | undefined> {
+    this.noteOrderSet('');
+    this.setOrderDetail(undefined);
+    if (this.fetchCartStatus === FETCH_API_STATUS.PENDING) return undefined;
+    const session = currentSessionGeneration();
+    this.setCartStatus(FETCH_API_STATUS.PENDING);
+    try {
+      const reply = await this.deps.api.createOrdersApi({
+        deliveryMethod: DeliveryMethodEnum.EXPRESS,
+        isKoreanService: false,
+        orderType: OrderTypeEnum.GOODS,
+        paymentMethod: PaymentMethods.CARD,
+        ...(addressBookId !== undefined && addressBookId !== null
+          ? { addressBook: addressBookId }
+          : {}),
+      });
+      if (!isSessionCurrent(session)) return undefined;
+      const body = reply?.data;
+      if (!isRecord(body) || typeof body.id !== 'string' || body.id === '')
+        throw new Error('no order id');
+      this.setOrderIdAndStatus(body.id, FETCH_API_STATUS.FULFILL);
+      void this.pushItemToOrder(body.id);
+      return body;
+    } catch {
+      if (isSessionCurrent(session)) this.setCartStatus(FETCH_API_STATUS.REJECT);
+      return undefined;
+    }
+  }
+
+  /** Sends the cart's chosen lines; true once every one of them is on the order. */
+  async pushItemToOrder(orderId: string): Promise<boolean> {
+    const lines = this.deps.cartLines();
+    if (!lines) return false;
+    const session = currentSessionGeneration();
+    this.setPushStatus(FETCH_API_STATUS.PENDING);
+    const results = await Promise.all(
+      lines.map((data) =>
+        this.deps.api.addOrderItemApi({ orderId, data }).then(
+          () => true,
+          () => false,
+        ),
+      ),
+    );
+    if (!isSessionCurrent(session) || this.orderId !== orderId) return false;
+    if (!results.every(Boolean)) {
+      this.setPushStatus(FETCH_API_STATUS.REJECT);
+      return false;
+    }
+    this.setPushStatus(FETCH_API_STATUS.FULFILL);
+    void this.getOrderDetailById(orderId);
+    return true;
+  }
+
+  /** Reads the order back; only the reply to the latest read of the current order is kept. */
+  async getOrderDetailById(orderId: string): Promise<void> {
+    const session = currentSessionGeneration();
+    this.detailTicket += 1;
+    const ticket = this.detailTicket;
+    try {
+      const reply = await this.deps.api.getOrderDetail(orderId);
+      if (!isSessionCurrent(session) || ticket !== this.detailTicket) return;
+      if (this.orderId !== undefined && this.orderId !== orderId) return;
+      if (reply?.status !== 200 || !isRecord(reply.data)) return;
+      this.applyDetail(reply.data as GoodsOrderRecord);
+    } catch {
+      // the screen keeps what it shows
+    }
+  }
+
+  async rePurchaseOrder(oldOrderId: string): Promise<{ orderId?: string } | undefined> {
+    this.setOrderDetail(undefined);
+    if (this.fetchCartStatus === FETCH_API_STATUS.PENDING) return undefined;
+    const session = currentSessionGeneration();
+    this.setCartStatus(FETCH_API_STATUS.PENDING);
+    try {
+      const reply = await this.deps.api.onRePurchaseOrder({ orderId: oldOrderId });
+      if (!isSessionCurrent(session)) return undefined;
+      const body = reply?.data;
+      if (!isRecord(body) || typeof body.orderId !== 'string' || body.orderId === '')
+        throw new Error('no order id');
+      this.setOrderIdAndStatus(body.orderId, FETCH_API_STATUS.PENDING);
+      // The copy already holds the old order's lines.
+      this.setPushStatus(FETCH_API_STATUS.FULFILL);
+      await this.getOrderDetailById(body.orderId);
+      if (isSessionCurrent(session)) this.setCartStatus(FETCH_API_STATUS.FULFILL);
+      return body;
+    } catch {
+      if (isSessionCurrent(session)) this.setCartStatus(FETCH_API_STATUS.REJECT);
+      return undefined;
+    }
+  }
+
+  /** Queues one change of the order; the detail is read again after it. */
+  updateOrder(update: OrderUpdate): Promise<void> {
+    const { orderId } = update;
+    if (!orderId) return Promise.resolve();
+    return this.enqueue(async () => {
+      const session = currentSessionGeneration();
+      try {
+        await this.deps.api.updateOrdersApi(orderId, updateBody(update));
+      } catch {
+        return false;
+      }
+      if (!isSessionCurrent(session)) return false;
+      void this.getOrderDetailById(orderId);
+      if (typeof update.textNote === 'string' && update.textNote !== '')
+        this.noteOrderSet(update.textNote);
+      return true;
+    }).then(() => undefined);
+  }
+
+  /**
+   * Sets the payment method, after every change queued before it. True when
+   * the server took it (200), false for another success, nothing on failure.
+   */
+  updatePaymentOrder({
+    paymentMethod,
+    orderId,
+  }: {
+    paymentMethod: string;
+    orderId?: string;
+  }): Promise<boolean | undefined> {
+    if (!orderId) return Promise.resolve(undefined);
+    return this.enqueue(async () => {
+      try {
+        const reply = await this.deps.api.updateOrdersApi(orderId, { paymentMethod });
+        return reply?.status === 200;
+      } catch {
+        return undefined;
+      }
+    });
+  }
+
+  /** Asks for every shop's quote at the order address; a call during a request runs after it. */
+  async onGetShippingFeeMethod(): Promise<void> {
+    const orderId = this.orderId;
+    if (!orderId) return;
+    if (this.calculateDistanceStatus === FETCH_API_STATUS.PENDING) {
+      this.quoteAgain = true;
+      return;
+    }
+    const plan = this.calculateDistancePrice(this.deps.orderAddress());
+    if (!plan) return;
+    const session = currentSessionGeneration();
+    this.setCalculateDistanceStatus(FETCH_API_STATUS.PENDING);
+    try {
+      const reply = await this.deps.api.postGetDistanceFee({
+        orderId,
+        data: plan.distanceDataRequest,
+      });
+      if (!isSessionCurrent(session)) return;
+      this.setCalculateDistanceStatus(FETCH_API_STATUS.FULFILL);
+      if (this.orderId === orderId) this.applyQuotes(plan.deliveryMethod, reply?.data);
+    } catch {
+      if (isSessionCurrent(session)) this.setCalculateDistanceStatus(FETCH_API_STATUS.REJECT);
+    }
+    if (this.quoteAgain && isSessionCurrent(session)) {
+      this.quoteAgain = false;
+      await this.onGetShippingFeeMethod();
+    }
+  }
+
+  private applyQuotes(plan: Map<string, DeliveryEntry>, quotes: unknown) {
+    const next = new Map(plan);
+    const currentMethods = new Map(
+      [...this.deliveryMethodOfStore].map(([key, entry]) => [key, entry.deliveryMethod]),
+    );
+    for (const quote of Array.isArray(quotes) ? (quotes as DeliveryQuote[]) : []) {
+      if (!isRecord(quote) || quote.id === undefined || quote.id === null) continue;
+      const key = String(quote.id);
+      // A method picked while the quote was on its way wins over the plan's.
+      const method = plan.has(key)
+        ? (currentMethods.get(key) ?? plan.get(key)?.deliveryMethod)
+        : DeliveryMethodEnum.EXPRESS;
+      next.set(key, { ...quote, deliveryMethod: method });
+    }
+    this.setDeliveryMethodOfStore(next);
+    this.calculateTotalPriceDelivery();
+  }
+
+  private enqueue<T>(work: () => Promise<T>): Promise<T> {
+    this.pendingUpdates += 1;
+    this.setUpdateStatus(FETCH_API_STATUS.PENDING);
+    const run = this.updates.then(work);
+    this.updates = run.catch(() => undefined);
+    return run.finally(() => {
+      this.pendingUpdates -= 1;
+      if (this.pendingUpdates === 0) this.setUpdateStatus(FETCH_API_STATUS.FULFILL);
+    });
+  }
+
+  private applyDetail = action((detail: GoodsOrderRecord) => {
+    this.orderDetail = detail;
+    this.storesWithItems = Array.isArray(detail.stores) ? detail.stores : [];
+    this.deps.setOrderAddress(
+      isAddress(detail.addressBookInfo) ? detail.addressBookInfo : undefined,
+    );
+    this.noteOrder = typeof detail.textNote === 'string' ? detail.textNote : undefined;
+  });
+
+  private setOrderIdAndStatus = action((id: string, status: FetchApiStatus) => {
+    this.orderId = id;
+    this.fetchCartStatus = status;
+  });
+
+  private setPushStatus = action((status: FetchApiStatus) => {
+    this.pushItemsStatus = status;
+  });
+
+  private setUpdateStatus = action((status: FetchApiStatus) => {
+    this.updateOrderStatus = status;
+  });
+
+  private noteOrderSet = action((note: string) => {
+    this.noteOrder = note;
+  });
+}
+
+const updateBody = ({
+  deliveryMethod,
+  isKoreanService,
+  status,
+  paymentMethod,
+  textNote,
+  addressBook,
+}: OrderUpdate): OrderUpdateBody => {
+  const body: OrderUpdateBody = {};
+  if (deliveryMethod !== undefined) body.deliveryMethod = deliveryMethod;
+  if (isKoreanService !== undefined) body.isKoreanService = isKoreanService;
+  if (status !== undefined) body.status = status;
+  if (paymentMethod !== undefined) body.paymentMethod = paymentMethod;
+  if (textNote !== undefined) body.textNote = textNote;
+  if (addressBook !== undefined && addressBook !== null) body.addressBook = { id: addressBook };
+  return body;
+};
+
+export const defaultOrderApi = ORDER_API;

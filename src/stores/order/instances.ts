@@ -1,0 +1,19 @@
+import { addressStore } from '@/stores/address';
+import { listStoreMobx, transformDataItemAddOrder } from '@/stores/market';
+
+import { CartClass } from './CartClass';
+import { defaultOrderApi, OrdersClass } from './OrdersClass';
+
+/** The order on the checkout, one for the process. */
+export const ordersClass = new OrdersClass({
+  api: defaultOrderApi,
+  cartLines: () => {
+    const cart = listStoreMobx.storeSelected?.cartOfStore;
+    return cart ? transformDataItemAddOrder(cart.cartItems) : undefined;
+  },
+  orderAddress: () => addressStore.orderAddress,
+  setOrderAddress: (entry) => addressStore.setOrderAddress(entry),
+});
+
+/** The user's whole server cart, reloaded after a paid order. */
+export const cartClass = new CartClass();
