@@ -740,7 +740,8 @@ export const registerCheckoutRoutes = async (app: FastifyInstance, _io: SocketSe
       return true;
     }
     if (orderId.startsWith('TOPUP-')) {
-      if (paid) await app.inject({ method: 'POST', url: '/__test/topup/paid', payload: { orderId } });
+      if (paid)
+        await app.inject({ method: 'POST', url: '/__test/topup/paid', payload: { orderId } });
       return true;
     }
     return false;
