@@ -13,6 +13,7 @@ import { registerNotificationRoutes } from './notification';
 import { registerPassengerRoutes } from './passengers';
 import { registerProfileRoutes } from './profile';
 import { registerTestControls } from './testControls';
+import { registerTicketHistoryRoutes } from './ticketHistory';
 import { registerTicketRoutes } from './tickets';
 import { registerUserRoutes } from './user';
 import { registerVisaRoutes } from './visa';
@@ -34,4 +35,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerTicketRoutes(app, io);
   await registerVisaRoutes(app, io);
   await registerPassengerRoutes(app);
+  await registerTicketHistoryRoutes(app);
 };

@@ -4,6 +4,7 @@ import { loadGrouping } from '@/core/helpers/grouping';
 import { ROUTE_TABS } from '@/core/routes';
 import { lazyScreen } from '@/ui/lazy';
 import { passengerBookingRoutes } from '@/screens/passengers/routes';
+import { orderDetailBookingRoutes } from '../history/routes';
 
 export interface BookingRouteEntry {
   name: string;
@@ -58,4 +59,5 @@ export const vehiclesBookingRoutes: BookingRouteEntry[] = [
     ),
   },
   ...passengerBookingRoutes,
+  ...orderDetailBookingRoutes,
 ];
