@@ -212,7 +212,7 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({ kind }: {
               }}
             >
               <AppText color={COLORS.white}>
-                {`${String(order.orderNumber ?? '-')} ${copied ? '✓' : getLocalized('copy')}`}
+                {`${String(order.orderNumber ?? '-')} ${copied ? '✓' : getLocalized('comment.copy')}`}
               </AppText>
             </Pressable>
           </View>
@@ -324,7 +324,7 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({ kind }: {
 
         <View style={styles.card}>
           <View style={styles.rowBetween}>
-            <AppText fontWeight="700">{getLocalized('booking_history.total_amount')}</AppText>
+            <AppText fontWeight="700">{getLocalized('payment.totalPrice')}</AppText>
             <AppText fontWeight="700" color={PALETTE.jasper} testID="order-detail-total">
               {`￥${plainNumber(total)}`}
             </AppText>
