@@ -17,6 +17,7 @@ import { registerPlaneRoutes } from './plane';
 import { registerPassengerRoutes } from './passengers';
 import { registerProfileRoutes } from './profile';
 import { registerTestControls } from './testControls';
+import { registerTicketHistoryRoutes } from './ticketHistory';
 import { registerTicketRoutes } from './tickets';
 import { registerTrainRoutes } from './train';
 import { registerUploadRoutes } from './uploads';
@@ -50,4 +51,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerPassengerRoutes(app);
   await registerVisaOrderRoutes(app, io);
   await registerPayStandIn(app, io);
+  await registerTicketHistoryRoutes(app);
 };

@@ -4,6 +4,7 @@ import { loadGrouping } from '@/core/helpers/grouping';
 import { ROUTE_TABS } from '@/core/routes';
 import { lazyScreen } from '@/ui/lazy';
 import { passengerBookingRoutes } from '@/screens/passengers/routes';
+import { orderDetailBookingRoutes } from '../history/routes';
 
 import { planeBookingRoutes } from '../plane/routes';
 import { trainBookingRoutes } from '../train/routes';
@@ -65,4 +66,5 @@ export const vehiclesBookingRoutes: BookingRouteEntry[] = [
   },
   ...carBookingRoutes,
   ...passengerBookingRoutes,
+  ...orderDetailBookingRoutes,
 ];

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import rootStore from '@/stores/root';
@@ -61,6 +62,33 @@ describe('bus contact step', () => {
     expect(store.contactInformation).toEqual({
       nameCn: 'Nguyễn Thị Lan',
       phoneNumber: '0912345678',
+    });
+  });
+});
+
+describe('bus contact from a saved passenger', () => {
+  it('fills the contact with the picked passenger', async () => {
+    renderScreen(ContactInformationBusTicket, {
+      name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
+      routes: [ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
+    });
+    fireEvent.press(screen.getByTestId('bus-contact-saved'));
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO);
+    act(() =>
+      (route?.params as { onReturn: (record: object) => void }).onReturn({
+        nameCn: '王小明',
+        lastName: 'Wang',
+        firstName: 'Xiaoming',
+        phoneNumber: '13800138000',
+      }),
+    );
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByTestId('footer-bus-next'));
+    expect(store.contactInformation).toEqual({
+      nameCn: '王小明',
+      nameEn: 'Wang Xiaoming',
+      phoneNumber: '13800138000',
     });
   });
 });

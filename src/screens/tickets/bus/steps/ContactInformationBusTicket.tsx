@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 
 import {
@@ -8,7 +8,10 @@ import {
   PreferredTicketNameAction,
   PreferredTicketNameLanguage,
 } from '@/core/storage';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
 import { BusTicketContactInformationValidator, validateForm } from '@/core/validation';
+import type { BookingCustomerInfo } from '@/services/passengers';
 import rootStore from '@/stores/root';
 import { BookingStepRouter, listStepBookingBusTicket } from '@/stores/tickets';
 import { userProfileStore } from '@/stores/userProfile';
@@ -74,6 +77,17 @@ export const ContactInformationBusTicket = observer(function ContactInformationB
   const set = (field: keyof typeof values) => (text: string) =>
     setValues((current) => ({ ...current, [field]: text }));
 
+  /** A saved passenger fills the contact: the English name is surname then given name. */
+  const onPickSaved = () =>
+    navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
+      onReturn: (record: BookingCustomerInfo) =>
+        setValues((current) => ({
+          nameCn: record.nameCn ?? current.nameCn,
+          nameEn: [record.lastName, record.firstName].filter(Boolean).join(' ') || current.nameEn,
+          phoneNumber: record.phoneNumber ?? current.phoneNumber,
+        })),
+    });
+
   const onNext = () => {
     const checked =
       language === 'cn' ? values : { nameCn: values.nameCn, phoneNumber: values.phoneNumber };
@@ -115,6 +129,9 @@ export const ContactInformationBusTicket = observer(function ContactInformationB
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Pressable testID="bus-contact-saved" onPress={onPickSaved} style={styles.saved}>
+          <AppText color={COLORS.mainColor}>{getLocalized('frequent_customer_info')}</AppText>
+        </Pressable>
         <Field
           testID="bus-contact-name"
           label={getLocalized('busTicket.name')}
@@ -155,6 +172,7 @@ export const ContactInformationBusTicket = observer(function ContactInformationB
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  saved: { alignSelf: 'flex-end', paddingVertical: 4 },
   form: { padding: 12, gap: 12 },
   field: { backgroundColor: COLORS.white, borderRadius: 8, padding: 10, gap: 6 },
   input: {

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
-import { View } from 'react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
@@ -10,6 +9,7 @@ import { SVGIcon, generalIcons } from '@/ui/icons';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
 import { PassengersTabScreen } from '@/screens/passengers/routes';
+import { BookingHistoryTabScreen } from '../../history/routes';
 
 import { TicketServices } from '../TicketServices';
 
@@ -17,9 +17,6 @@ import { CustomerService } from './CustomerService';
 
 const Tab = createBottomTabNavigator();
 const INACTIVE = '#B8BBC2';
-
-/** A root tab whose feature is not bookable here yet. */
-const EmptyTab = () => <View testID="vehicles-booking-empty-tab" style={{ flex: 1 }} />;
 
 const icon = (name: string, size: number) =>
   function TabIcon({ focused }: { focused: boolean }) {
@@ -70,7 +67,7 @@ export function VehiclesBookingRootTab() {
       />
       <Tab.Screen
         name={ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB}
-        component={EmptyTab}
+        component={BookingHistoryTabScreen}
         options={{
           title: titles.history,
           tabBarIcon: icon(generalIcons.HISTORY, 24),

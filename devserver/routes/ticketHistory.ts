@@ -1,0 +1,169 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { type Account, requireAccount } from '../accounts';
+import { seedHistoryOrders } from '../fixtures/ticketHistory';
+import { ticketOrders, type TicketOrder } from './ticketOrders';
+
+const CLIENT = '/api/v1/client';
+
+const STATUS_GROUPS: Record<string, string[] | undefined> = {
+  WAITING_FOR_TRAVEL: ['PAID', 'WAITING_FOR_TRAVEL', 'HAVE_TICKET', 'RECEIVED', 'PAID_IN_COD'],
+  UNPAID: ['UNPAID'],
+  EXPIRED: ['EXPIRED'],
+};
+
+const BUSINESS: Record<string, (order: TicketOrder) => boolean> = {
+  VIP: (o) =>
+    o.orderType === 'TICKET_CAR' && (o as any).ticketCar?.ticketCarInfo?.type !== 'SPECIAL',
+  SPECIAL: (o) =>
+    o.orderType === 'TICKET_CAR' && (o as any).ticketCar?.ticketCarInfo?.type === 'SPECIAL',
+  BUS_CUSTOM: (o) => o.orderType === 'TICKET_BUS_CUSTOM' || o.orderType === 'TICKET_CAR_CUSTOM',
+  BUS: (o) => o.orderType === 'TICKET_BUS',
+  TRAIN: (o) => o.orderType === 'TICKET_TRAIN',
+  AIR: (o) => o.orderType === 'TICKET_AIR',
+};
+
+const REFUNDABLE = ['PAID', 'WAITING_FOR_TRAVEL', 'HAVE_TICKET', 'RECEIVED'];
+const NOT_DELETABLE = [
+  'PAID',
+  'HAVE_TICKET',
+  'PAID_IN_COD',
+  'WAITING_FOR_TRAVEL',
+  'RECEIVED',
+  'UNPAID',
+];
+
+const positiveInt = (value: unknown, fallback: number) => {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
+
+const withOrigin = (value: unknown, origin: string): unknown => {
+  if (typeof value === 'string') return value.startsWith('/files/') ? origin + value : value;
+  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
+  }
+  return value;
+};
+
+/** The booking history: each account's orders, its own only. */
+export const registerTicketHistoryRoutes = async (app: FastifyInstance) => {
+  const seeded = new Set<string>();
+
+  const seed = (account: Account) => {
+    for (const order of seedHistoryOrders(account.id))
+      ticketOrders.set(order.id, order as TicketOrder);
+    seeded.add(account.id);
+  };
+
+  const ordersOf = (account: Account) => {
+    if (!seeded.has(account.id)) seed(account);
+    return [...ticketOrders.values()]
+      .filter((order) => order.ownerId === account.id)
+      .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+  };
+
+  const own = (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
+    const account = requireAccount(app, request, reply);
+    if (!account) return undefined;
+    ordersOf(account);
+    const order = ticketOrders.get(request.params.id);
+    if (!order || order.ownerId !== account.id) {
+      void reply.code(404).send({ statusCode: 404, message: 'not found' });
+      return undefined;
+    }
+    return order;
+  };
+
+  app.get(`${CLIENT}/order-ticket-car/get-list-by-status`, async (request, reply) => {
+    const account = requireAccount(app, request, reply);
+    if (!account) return reply;
+    const query = request.query as Record<string, unknown>;
+    const page = positiveInt(query.page, 1);
+    const limit = Math.min(positiveInt(query.limit, 10), 100);
+    const statuses = STATUS_GROUPS[String(query.orderTicketCarStatus ?? '')];
+    const business = BUSINESS[String(query.businessType ?? '')];
+    const matching = ordersOf(account).filter(
+      (order) => (!statuses || statuses.includes(order.status)) && (!business || business(order)),
+    );
+    return {
+      totalItems: matching.length,
+      data: {
+        data: withOrigin(matching.slice((page - 1) * limit, page * limit), originOf(request)),
+        meta: {
+          currentPage: page,
+          totalPages: Math.ceil(matching.length / limit),
+          totalItems: matching.length,
+        },
+      },
+    };
+  });
+
+  app.get<{ Params: { id: string } }>(
+    `${CLIENT}/order-ticket-car/get-order-detail/:id`,
+    async (request, reply) => {
+      const order = own(request, reply);
+      return order ? withOrigin(order, originOf(request)) : reply;
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    `${CLIENT}/order-ticket-car/get-data-refund/:id`,
+    async (request, reply) => {
+      const order = own(request, reply);
+      if (!order) return reply;
+      const note = (order as any).refundNote ?? {};
+      const percent = Number(note.refundPercent ?? 0);
+      return {
+        refundPercent: percent,
+        refundAmount: Math.round(order.amount * percent) / 100,
+        paymentMethod: note.paymentMethod ?? (order as any).transaction?.[0]?.paymentMethod,
+        bookingTime: order.createdAt,
+      };
+    },
+  );
+
+  app.post<{ Body: { orderTicketCarId?: unknown } }>(
+    `${CLIENT}/ticket-car/refund`,
+    async (request, reply) => {
+      const account = requireAccount(app, request, reply);
+      if (!account) return reply;
+      ordersOf(account);
+      const order = ticketOrders.get(String(request.body?.orderTicketCarId ?? ''));
+      if (!order || order.ownerId !== account.id) {
+        return reply.code(404).send({ statusCode: 404, message: 'not found' });
+      }
+      if (!REFUNDABLE.includes(order.status)) {
+        return reply.code(400).send({ statusCode: 400, message: 'order cannot be refunded' });
+      }
+      order.status = 'CANCELLING';
+      return reply.code(201).send({ isSuccess: true, status: order.status });
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>(
+    `${CLIENT}/order-ticket-car/:id`,
+    async (request, reply) => {
+      const order = own(request, reply);
+      if (!order) return reply;
+      if (NOT_DELETABLE.includes(order.status)) {
+        return reply.code(400).send({ statusCode: 400, message: 'order cannot be deleted' });
+      }
+      ticketOrders.delete(order.id);
+      return { isSuccess: true };
+    },
+  );
+
+  // Browser tests start each run from the seeded history again.
+  app.post('/__test/ticket-history/reset', async () => {
+    for (const [id, order] of ticketOrders) {
+      if (seeded.has(order.ownerId) && id.startsWith(`${order.ownerId}-h-`))
+        ticketOrders.delete(id);
+    }
+    seeded.clear();
+    return { isSuccess: true };
+  });
+};

@@ -1,0 +1,339 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { formatDateByLocale } from '@/core/formatters';
+import { showToast } from '@/core/helpers/toast';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { showAlert } from '@/platform/alert';
+import { TICKET_API } from '@/services/tickets';
+import { BookingTicketHistory, getOrderStatus, type TicketOrder } from '@/stores/ticketHistory';
+import { userProfileStore } from '@/stores/userProfile';
+import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
+import { AppText, LoadingLottie } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import type { ModalHandle } from '@/ui/overlays';
+import { COLORS, PALETTE } from '@/ui/theme';
+
+import {
+  type CardKind,
+  carRefundNote,
+  DETAIL_ROUTES,
+  departureOf,
+  isCashOrder,
+  isNonRefundable,
+  orderTimeOf,
+  passengerCountOf,
+  plainNumber,
+  planeTotal,
+  reorderParams,
+  routeOf,
+  statusButtonOf,
+} from './historyRules';
+import { historyPlaneSurcharge } from './planeSurcharge';
+import { RefundInfoModal } from './RefundInfoModal';
+
+export interface HistoryItemProps {
+  item: TicketOrder;
+  currentStoreTypeKey: string;
+}
+
+const CASH_REFUSAL = {
+  vi: 'Đơn hàng tiền mặt không thể hoàn, vui lòng liên hệ cskh để được hỗ trợ',
+  cn: '现金支付订单不能取消。请联系客服协助',
+};
+
+const TONES = {
+  red: PALETTE.jasper,
+  orange: COLORS.vividOrange,
+  black: COLORS.black,
+  silver: PALETTE.chineseSilver,
+};
+
+const titleOf = (kind: CardKind, order: TicketOrder) => {
+  if (kind === 'car') {
+    if (order.orderType === 'TICKET_CAR_CUSTOM') return getLocalized('ticket_services.home_bus');
+    const type =
+      order.ticketCar?.ticketCarInfo?.type === 'SPECIAL'
+        ? 'booking_history.order_type.special'
+        : 'booking_history.order_type.vip';
+    return `${getLocalized('ticket_services.border_gate_car')} - ${getLocalized(type)}`;
+  }
+  if (kind === 'bus') {
+    return getLocalized(
+      order.orderType === 'TICKET_BUS_CUSTOM'
+        ? 'ticket_services.home_bus'
+        : 'ticket_services.passenger_car',
+    );
+  }
+  if (kind === 'train') return getLocalized('trainTicket.titleHeader');
+  return getLocalized('ticket_services.flight');
+};
+
+/** What the pay button hands on: bus and train cards pass the fields payment reads. */
+const paymentRecordOf = (kind: CardKind, order: TicketOrder) => {
+  const expiry = order.orderExpiredTime || new Date().toISOString();
+  const common = {
+    id: order.id,
+    amount: order.amount,
+    status: order.status,
+    orderExpiredTime: expiry,
+    orderNumber: order.orderNumber,
+    orderType: order.orderType,
+  };
+  if (kind === 'bus') {
+    return {
+      ...common,
+      ticketBus: order.ticketBus,
+      refundData: order.refundData,
+      createdAt: order.createdAt,
+    };
+  }
+  if (kind === 'train') return { ...common, ticketTrain: order.ticketTrain };
+  return order;
+};
+
+/** One order of the history, with the actions its status allows. */
+export const BookingTicketHistoryItem = observer(function BookingTicketHistoryItem({
+  item,
+  currentStoreTypeKey,
+  kind,
+}: HistoryItemProps & { kind: CardKind }) {
+  const language = userProfileStore.language === 'vi' ? 'vi' : 'cn';
+  const [isLoading, setIsLoading] = useState(false);
+  const refundRef = useRef<ModalHandle | null>(null);
+  const store = () => BookingTicketHistory.createNewStore(currentStoreTypeKey);
+  const button = statusButtonOf(kind, item);
+  const [from, to] = routeOf(kind, item);
+  const departure = departureOf(kind, item, language);
+  const passengers = passengerCountOf(kind, item);
+  const testID = `history-card-${String(item.id)}`;
+
+  const amount =
+    kind === 'car'
+      ? `￥${(Number(item.amount) || 0).toFixed(2)}`
+      : kind === 'plane'
+        ? `￥${plainNumber(planeTotal(item, historyPlaneSurcharge.value))}`
+        : kind === 'train'
+          ? `￥ ${plainNumber(item.amount)}`
+          : `￥${plainNumber(item.amount)}`;
+
+  const note =
+    kind === 'car'
+      ? (() => {
+          const found = carRefundNote(item, language);
+          return found?.key ? getLocalized(found.key, found.values) : '';
+        })()
+      : kind === 'bus' && typeof item.refundData?.time === 'string' && item.refundData.time
+        ? getLocalized('booking_history.refund_invalid', {
+            date: formatDateByLocale(item.refundData.time, 'MM-DD HH:mm'),
+          })
+        : '';
+
+  const remove = async () => {
+    const generation = currentSessionGeneration();
+    setIsLoading(true);
+    try {
+      const reply = await TICKET_API.deleteExpiredOrderAPI(item.id);
+      if (!isSessionCurrent(generation)) return;
+      // Any 2xx deleted the order.
+      if (reply.status >= 200 && reply.status < 300) {
+        void store().fetchNewBookingTicketHistory();
+        showToast({ content: getLocalized('busTicket.deletedOrder') });
+      }
+    } catch {
+      // the order stays in the list
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const raised = -Dimensions.get('window').height / 4;
+  const onStatusPress = () => {
+    if (!button) return;
+    if (button.action === 'pay') {
+      navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, {
+        ticketOrderInfo: paymentRecordOf(kind, item),
+      });
+      return;
+    }
+    if (button.action === 'delete') {
+      showAlert({
+        title: getLocalized('booking_history.delete_expired_order'),
+        message: getLocalized('deleteOrderConfirm'),
+        buttons: [
+          { text: getLocalized('alert.ok'), style: 'destructive', onPress: () => void remove() },
+          { text: getLocalized('alert.cancel'), style: 'cancel' },
+        ],
+      });
+      return;
+    }
+    if (kind === 'car' && isNonRefundable(item)) {
+      showToast({ content: getLocalized('border_gate_car.nonRefunded'), position: raised });
+      return;
+    }
+    if (kind === 'car' && isCashOrder(item)) {
+      showToast({ content: CASH_REFUSAL[language], position: raised });
+      return;
+    }
+    refundRef.current?.open();
+  };
+
+  return (
+    <View style={styles.card} testID={testID}>
+      {kind === 'car' && item.status === 'RECEIVED' ? (
+        <Image
+          source={language === 'vi' ? ASSET_IMAGES.receivedOrderVN : ASSET_IMAGES.receivedOrderCN}
+          style={styles.stamp}
+        />
+      ) : null}
+      <Pressable
+        testID={`${testID}-open`}
+        onPress={() =>
+          navigateTo(DETAIL_ROUTES[kind], { orderId: item.id, isFromBookingHistoryItem: true })
+        }
+      >
+        <View style={styles.header}>
+          <View style={styles.headerLeft}>
+            {kind === 'bus' && item.orderType === 'TICKET_BUS' ? (
+              <Image source={ASSET_ICONS.icBus} style={styles.kindIcon} />
+            ) : null}
+            {kind === 'train' ? (
+              <Image source={ASSET_ICONS.icTrain} style={styles.kindIcon} />
+            ) : null}
+            <AppText fontWeight="700" numberOfLines={1}>
+              {titleOf(kind, item)}
+            </AppText>
+          </View>
+          {kind === 'car' && item.status === 'RECEIVED' ? null : (
+            <AppText testID={`${testID}-status`}>{getOrderStatus(item.status)}</AppText>
+          )}
+        </View>
+        <View style={styles.route}>
+          <View style={styles.fill}>
+            <AppText fontWeight="700" numberOfLines={kind === 'car' || kind === 'plane' ? 1 : 2}>
+              {from}
+            </AppText>
+            <AppText fontWeight="700" numberOfLines={kind === 'car' || kind === 'plane' ? 1 : 2}>
+              {to}
+            </AppText>
+          </View>
+          <AppText fontWeight="700" color={TONES.red} style={styles.amount}>
+            {amount}
+          </AppText>
+        </View>
+        {departure ? (
+          <AppText level="tiny">
+            {`${getLocalized('border_gate_car.start_date')}: `}
+            {language === 'cn' ? `${departure.date} ` : ''}
+            <AppText level="tiny" fontWeight="700" color={TONES.red}>
+              {departure.time}
+            </AppText>
+            {language === 'vi' ? ` ${departure.date}` : ''}
+          </AppText>
+        ) : null}
+        <AppText level="tiny">
+          {`${getLocalized('checkout.time_order')}: ${orderTimeOf(kind, item, language)}`}
+        </AppText>
+        {kind === 'bus' || kind === 'train' || passengers > 0 ? (
+          <AppText level="tiny">
+            {kind === 'bus'
+              ? `${getLocalized('booking_history.total_passengers')} : ${passengers}`
+              : `${getLocalized('booking_history.total_passengers')}: ${passengers} ${getLocalized('border_gate_car.people')}`}
+          </AppText>
+        ) : null}
+      </Pressable>
+      <View style={styles.bottom}>
+        <AppText level="tiny" color={COLORS.doveGray} style={styles.note}>
+          {note}
+        </AppText>
+        <View style={styles.buttons}>
+          {button ? (
+            <Pressable
+              testID={`${testID}-${button.action}`}
+              onPress={onStatusPress}
+              style={[styles.button, button.tone === 'red' && { borderColor: TONES.red }]}
+            >
+              <AppText level="tiny" color={TONES[button.tone]}>
+                {getLocalized(button.textKey)}
+              </AppText>
+            </Pressable>
+          ) : null}
+          <Pressable
+            testID={`${testID}-reorder`}
+            style={styles.button}
+            onPress={() =>
+              navigateTo(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB, {
+                screen: ROUTE_TABS.TICKET_SERVICES,
+                params: reorderParams(item),
+              })
+            }
+          >
+            <AppText level="tiny">{getLocalized('busTicket.reOrder')}</AppText>
+          </Pressable>
+        </View>
+      </View>
+      <RefundInfoModal
+        ref={refundRef}
+        orderTicketId={item.id}
+        onRefundSuccess={() => {
+          void store().fetchNewBookingTicketHistory();
+          refundRef.current?.close();
+          showToast({ content: getLocalized('busTicket.canceledOrder') });
+        }}
+      />
+      <LoadingLottie isLoading={isLoading} />
+    </View>
+  );
+});
+
+export const BookingTicketCarHistoryItem = (props: HistoryItemProps) => (
+  <BookingTicketHistoryItem {...props} kind="car" />
+);
+export const BookingTicketBusHistoryItem = (props: HistoryItemProps) => (
+  <BookingTicketHistoryItem {...props} kind="bus" />
+);
+export const BookingTicketTrainHistoryItem = (props: HistoryItemProps) => (
+  <BookingTicketHistoryItem {...props} kind="train" />
+);
+export const BookingTicketPlaneHistoryItem = (props: HistoryItemProps) => (
+  <BookingTicketHistoryItem {...props} kind="plane" />
+);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginBottom: 10,
+    padding: 12,
+    gap: 4,
+  },
+  stamp: { position: 'absolute', top: 0, right: 0, width: 80, height: 80, opacity: 0.4 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: COLORS.gallery,
+    paddingBottom: 6,
+    marginBottom: 6,
+  },
+  headerLeft: { flexDirection: 'row', alignItems: 'center', gap: 4, flex: 1 },
+  kindIcon: { width: 18, height: 18 },
+  route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fill: { flex: 1, gap: 2 },
+  amount: { fontSize: 18 },
+  bottom: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 6 },
+  note: { flex: 1 },
+  buttons: { flexDirection: 'row', gap: 8, marginLeft: 'auto' },
+  button: {
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+});

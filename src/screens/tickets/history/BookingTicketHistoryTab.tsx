@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BookingTicketHistory } from '@/stores/ticketHistory';
+import { userProfileStore } from '@/stores/userProfile';
+import { AppText, Header } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, PALETTE } from '@/ui/theme';
+
+import { HISTORY_TABS } from './historyRules';
+import { ListBookingTicketHistory } from './ListBookingTicketHistory';
+import { historyPlaneSurcharge } from './planeSurcharge';
+
+/** The four status tabs, each loaded at once when the screen opens. */
+export const useLogicBookingTicketHistoryTab = () => {
+  const [index, setIndex] = useState(0);
+  const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
+  // The stores exist before the first drawing, so the titles observe their counts.
+  const [stores] = useState(() =>
+    HISTORY_TABS.map((tab) => BookingTicketHistory.createNewStore(tab.key)),
+  );
+  useEffect(() => {
+    HISTORY_TABS.forEach((tab, position) => {
+      void stores[position].fetchNewBookingTicketHistory(tab.key);
+    });
+    void historyPlaneSurcharge.load();
+  }, [stores]);
+  return {
+    index,
+    counts: stores.map((store) => store.totalItems),
+    routes: HISTORY_TABS.map((tab) => ({ key: tab.key, title: getLocalized(tab.titleKey) })),
+    visited,
+    onIndexChange: (next: number) => {
+      setIndex(next);
+      setVisited((current) => new Set([...current, next]));
+    },
+  };
+};
+
+/** The user's ticket orders by status. */
+export const BookingTicketHistoryTab = observer(function BookingTicketHistoryTab() {
+  const insets = useSafeAreaInsets();
+  const logic = useLogicBookingTicketHistoryTab();
+  void userProfileStore.language;
+
+  return (
+    <View style={styles.screen} testID="booking-ticket-history">
+      <View style={{ height: insets.top, backgroundColor: PALETTE.mayGreen }} />
+      <Header
+        isGoBack
+        title={getLocalized('booking_history.order_list')}
+        bgColor={PALETTE.mayGreen}
+      />
+      <View style={styles.bar}>
+        {logic.routes.map((route, position) => {
+          const focused = position === logic.index;
+          const count = logic.counts[position];
+          return (
+            <Pressable
+              key={route.key}
+              style={[styles.tab, focused && styles.tabFocused]}
+              onPress={() => logic.onIndexChange(position)}
+              testID={`history-tab-${route.key}`}
+            >
+              <AppText
+                level="tiny"
+                fontWeight={focused ? '700' : '400'}
+                color={focused ? PALETTE.mayGreen : COLORS.mineShaft}
+              >
+                {`${route.title}(${count})`}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.page}>
+        {logic.routes.map((route, position) =>
+          logic.visited.has(position) ? (
+            <View key={route.key} style={[styles.page, position !== logic.index && styles.hidden]}>
+              <ListBookingTicketHistory route={route} />
+            </View>
+          ) : null,
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.coldLight },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: COLORS.white },
+  tab: { height: 41, justifyContent: 'center', paddingHorizontal: 8 },
+  tabFocused: { borderBottomWidth: 2, borderColor: PALETTE.mayGreen },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,218 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Modal,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { FETCH_STATUS } from '@/core/states';
+import rootStore from '@/stores/root';
+import type { RefreshTicketHistoryKey } from '@/stores/root/RootStore';
+import { BookingTicketHistory, type TicketOrder } from '@/stores/ticketHistory';
+import { userProfileStore } from '@/stores/userProfile';
+import { AppText, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS } from '@/ui/theme';
+
+import {
+  BookingTicketBusHistoryItem,
+  BookingTicketCarHistoryItem,
+  BookingTicketPlaneHistoryItem,
+  BookingTicketTrainHistoryItem,
+} from './BookingTicketHistoryItem';
+import { businessTypeLabelKey, cardKindOf, MOCK_CAR_TYPE } from './historyRules';
+
+export const FILTER_RELOAD_DELAY_MS = 500;
+const NEXT_PAGE_HEIGHT_LIMIT = Dimensions.get('window').height - 100;
+let lastListHeight = 0;
+
+const FLAGS: Record<string, RefreshTicketHistoryKey | undefined> = {
+  WAITING_FOR_TRAVEL: 'isWaitingForTravel',
+  ALL: 'isAll',
+};
+
+const CARDS = {
+  car: BookingTicketCarHistoryItem,
+  bus: BookingTicketBusHistoryItem,
+  train: BookingTicketTrainHistoryItem,
+  plane: BookingTicketPlaneHistoryItem,
+};
+
+/** The state and handlers of one status tab's list. */
+export const useLogicListBookingTicketHistory = (route: { key: string }) => {
+  const store = BookingTicketHistory.createNewStore(route.key);
+  const [isShowModal, setIsShowModal] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    if (route.key) store.setOrderTicketCarStatus(route.key);
+  }, [route.key, store]);
+
+  const flag = FLAGS[route.key];
+  const raised = flag ? rootStore.hasRefreshTicketHistory(flag) : false;
+  useEffect(() => {
+    if (!flag || !raised || !store.orderTicketCarStatus) return;
+    void store.fetchNewBookingTicketHistory().finally(() => {
+      rootStore.setNonRefreshTicketHistory(flag, false);
+    });
+  }, [flag, raised, store, store.orderTicketCarStatus]);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  return {
+    store,
+    bookingTicketList: store.bookingTicketList,
+    fetchStatus: store.fetchStatus,
+    selectedType: store.businessType,
+    isShowModal,
+    onGetNewBookingHistory: () => {
+      if (store.orderTicketCarStatus) void store.fetchNewBookingTicketHistory();
+    },
+    onGetNextBookingHistory: () => {
+      if (store.orderTicketCarStatus && lastListHeight <= NEXT_PAGE_HEIGHT_LIMIT) {
+        void store.fetchNextBookingTicketHistory();
+      }
+    },
+    toggleShowOrderTypeModal: () => setIsShowModal((shown) => !shown),
+    onSelectBusinessType: (type: string) => {
+      store.setBusinessType(type);
+      setIsShowModal(false);
+      clearTimeout(timer.current);
+      // The reload runs on the store even if the list goes away meanwhile.
+      timer.current = setTimeout(() => {
+        if (store.orderTicketCarStatus) void store.fetchNewBookingTicketHistory();
+      }, FILTER_RELOAD_DELAY_MS);
+    },
+    onListLayout: (height: number) => {
+      lastListHeight = height;
+    },
+  };
+};
+
+export const BusinessTypeComponent = ({
+  onSelectBusinessType,
+}: {
+  onSelectBusinessType: (type: string) => void;
+}) => (
+  <View style={styles.panel}>
+    {MOCK_CAR_TYPE.map((row) => (
+      <Pressable
+        key={row.id}
+        style={styles.typeRow}
+        onPress={() => onSelectBusinessType(row.value)}
+        testID={`history-type-${row.value || 'ALL'}`}
+      >
+        <AppText>{getLocalized(row.labelKey)}</AppText>
+      </Pressable>
+    ))}
+  </View>
+);
+
+/** One status tab: the business filter over the tab's orders. */
+export const ListBookingTicketHistory = observer(function ListBookingTicketHistory({
+  route,
+}: {
+  route: { key: string; title?: string };
+}) {
+  const logic = useLogicListBookingTicketHistory(route);
+  void userProfileStore.language;
+  const label = businessTypeLabelKey(logic.selectedType);
+
+  return (
+    <View style={styles.fill} testID={`history-list-${route.key}`}>
+      <View style={styles.filterRow}>
+        <Pressable
+          style={styles.filter}
+          onPress={logic.toggleShowOrderTypeModal}
+          testID={`history-filter-${route.key}`}
+        >
+          <AppText level="tiny">{label ? getLocalized(label) : ''}</AppText>
+        </Pressable>
+      </View>
+      <FlashList
+        data={logic.bookingTicketList}
+        keyExtractor={(order: TicketOrder) => String(order.id)}
+        renderItem={({ item }) => {
+          const kind = cardKindOf(item.orderType);
+          if (!kind) return null;
+          const Card = CARDS[kind];
+          return <Card item={item} currentStoreTypeKey={route.key} />;
+        }}
+        showsVerticalScrollIndicator={false}
+        onLayout={(event) => logic.onListLayout(event.nativeEvent.layout.height)}
+        onEndReached={logic.onGetNextBookingHistory}
+        onEndReachedThreshold={0.1}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={logic.onGetNewBookingHistory} />
+        }
+        ListFooterComponent={
+          logic.fetchStatus === FETCH_STATUS.FETCH_NEXT ? (
+            <ActivityIndicator size="small" color={COLORS.black} style={styles.more} />
+          ) : null
+        }
+        ListEmptyComponent={
+          logic.fetchStatus === FETCH_STATUS.FETCH_NEW ? (
+            <LoadingIndicatorList />
+          ) : (
+            <ListEmptyComponent />
+          )
+        }
+      />
+      {logic.isShowModal ? (
+        <Modal transparent visible animationType="fade">
+          <View style={styles.backdrop}>
+            <BusinessTypeComponent onSelectBusinessType={logic.onSelectBusinessType} />
+            <Pressable
+              style={styles.cancel}
+              onPress={logic.toggleShowOrderTypeModal}
+              testID="history-type-cancel"
+            >
+              <AppText level="title">{getLocalized('alert.cancel')}</AppText>
+            </Pressable>
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  filterRow: { paddingTop: 10, paddingBottom: 10, alignItems: 'flex-end', paddingRight: 8 },
+  filter: {
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 3,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  more: { marginTop: 10 },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    padding: 10,
+  },
+  panel: { backgroundColor: COLORS.white, borderRadius: 5 },
+  typeRow: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderColor: COLORS.gallery,
+  },
+  cancel: {
+    marginTop: 12,
+    height: 40,
+    backgroundColor: COLORS.white,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,204 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { formatDateByLocale } from '@/core/formatters';
+import { showToast } from '@/core/helpers/toast';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { postRefundRequestAPI, TICKET_API } from '@/services/tickets';
+import { AppText, LoadingLottie } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { FadeCenterModal, type ModalHandle } from '@/ui/overlays';
+import { COLORS, PALETTE } from '@/ui/theme';
+
+export interface RefundData {
+  refundPercent?: number;
+  refundAmount?: number;
+  paymentMethod?: string;
+  bookingTime?: string;
+}
+
+export interface RefundInfoModalProps {
+  orderTicketId: unknown;
+  onRefundSuccess?: (orderId: unknown, status: string) => void;
+}
+
+const ORANGE = '#F39800';
+const RED = '#E53935';
+
+/** The rows of the modal: label key, value and whether it stands out. */
+export const refundRows = (data: RefundData | undefined, now: Date) => {
+  const percent = data?.refundPercent;
+  const positive = typeof percent === 'number' && percent > 0;
+  const percentText =
+    typeof percent !== 'number' ? '0%' : percent === 0 ? getLocalized('not_refund') : `${percent}%`;
+  const method = data?.paymentMethod
+    ? // Cash has no refund-method label of its own; it reads as the cash payment method.
+      data.paymentMethod === 'COD'
+      ? getLocalized('paymentMethod.cash')
+      : getLocalized(`deposit.category.${data.paymentMethod.toLowerCase()}`)
+    : '-';
+  return [
+    { id: 'time_now', label: 'time_now', value: formatDateByLocale(now), strong: false },
+    {
+      id: 'time_booking',
+      label: 'time_booking',
+      value: data?.bookingTime ? formatDateByLocale(data.bookingTime) : '-',
+      strong: false,
+    },
+    {
+      id: 'refund_percentage',
+      label: 'booking_history.refund_percentage',
+      value: percentText,
+      strong: positive,
+      colour: RED,
+    },
+    {
+      id: 'refund_amount',
+      label: 'refund_amount',
+      value:
+        typeof data?.refundAmount === 'number' && data.refundAmount > 0
+          ? `¥${data.refundAmount}`
+          : '-',
+      strong: positive,
+      colour: ORANGE,
+    },
+    { id: 'refund_method', label: 'booking_history.refund_method', value: method, strong: false },
+  ];
+};
+
+/** Loads an order's refund terms and asks for its refund. */
+export const RefundInfoModal = forwardRef<ModalHandle, RefundInfoModalProps>(
+  function RefundInfoModal({ orderTicketId, onRefundSuccess }, ref) {
+    const modalRef = useRef<ModalHandle | null>(null);
+    const [visible, setVisible] = useState(false);
+    const [isLoading, setIsLoading] = useState(false);
+    const [data, setData] = useState<RefundData>();
+    const [now, setNow] = useState(() => new Date());
+    const alive = useRef(true);
+
+    useEffect(
+      () => () => {
+        alive.current = false;
+      },
+      [],
+    );
+
+    const hide = useCallback(() => {
+      setVisible(false);
+      modalRef.current?.close();
+    }, []);
+
+    useImperativeHandle(ref, () => ({
+      open: () => {
+        setVisible(true);
+        modalRef.current?.open();
+      },
+      close: hide,
+    }));
+
+    useEffect(() => {
+      if (!visible) return;
+      const generation = currentSessionGeneration();
+      setIsLoading(true);
+      TICKET_API.onGetRefundInfoAPI(orderTicketId)
+        .then((reply) => {
+          if (!alive.current || !isSessionCurrent(generation)) return;
+          if (reply.data && typeof reply.data === 'object') {
+            setData(reply.data as RefundData);
+            setNow(new Date());
+          }
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          if (alive.current) setIsLoading(false);
+        });
+    }, [visible, orderTicketId]);
+
+    const reRead = async () => {
+      if (!onRefundSuccess) return;
+      try {
+        const reply = await TICKET_API.fetchBookingDetailAPI(orderTicketId);
+        onRefundSuccess(orderTicketId, String(reply.data?.status ?? 'CANCELLING'));
+      } catch {
+        onRefundSuccess(orderTicketId, 'CANCELLING');
+      }
+    };
+
+    const request = async () => {
+      const generation = currentSessionGeneration();
+      setIsLoading(true);
+      try {
+        await postRefundRequestAPI(orderTicketId);
+        if (!isSessionCurrent(generation)) return;
+        void reRead();
+        showToast({ content: getLocalized('request_refund_success') });
+      } catch {
+        if (isSessionCurrent(generation))
+          showToast({ content: getLocalized('request_refund_fail') });
+      } finally {
+        if (alive.current) {
+          setIsLoading(false);
+          hide();
+        }
+      }
+    };
+
+    const enabled = typeof data?.refundPercent === 'number' && data.refundPercent !== 0;
+
+    return (
+      <>
+        <FadeCenterModal ref={modalRef}>
+          <View style={styles.panel} testID="refund-info-modal">
+            <AppText fontWeight="700" style={styles.title}>
+              {getLocalized('request_refund')}
+            </AppText>
+            {refundRows(data, now).map((row) => (
+              <View key={row.id} style={styles.row} testID={`refund-row-${row.id}`}>
+                <AppText style={styles.half}>{`${getLocalized(row.label)}:`}</AppText>
+                <AppText
+                  style={styles.half}
+                  fontWeight={row.strong ? '700' : '400'}
+                  color={row.strong && row.colour ? row.colour : COLORS.mineShaft}
+                >
+                  {row.value}
+                </AppText>
+              </View>
+            ))}
+            <View style={styles.buttons}>
+              <Pressable
+                testID="refund-request"
+                disabled={!enabled || isLoading}
+                onPress={() => void request()}
+                style={[styles.button, { backgroundColor: enabled ? ORANGE : COLORS.Gray }]}
+              >
+                <AppText fontWeight="700" color={COLORS.white}>
+                  {getLocalized('request_refund')}
+                </AppText>
+              </Pressable>
+              <View style={styles.separator} />
+              <Pressable testID="refund-cancel" onPress={hide} style={styles.button}>
+                <AppText fontWeight="700">{getLocalized('alert.cancel')}</AppText>
+              </Pressable>
+            </View>
+          </View>
+        </FadeCenterModal>
+        <LoadingLottie isLoading={visible && isLoading} />
+      </>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: COLORS.white, borderRadius: 5, overflow: 'hidden' },
+  title: { fontSize: 16, textAlign: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 6 },
+  half: { flex: 1 },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderColor: PALETTE.chineseSilver,
+    marginTop: 12,
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  separator: { width: 1, backgroundColor: PALETTE.chineseSilver },
+});

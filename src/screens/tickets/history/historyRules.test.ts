@@ -1,0 +1,211 @@
+import { changeLanguage } from '@/ui/i18n';
+
+import {
+  bookingTimeText,
+  detailActions,
+  photoStrip,
+  priceGroups,
+} from '../orderDetail/orderDetailRules';
+import {
+  carRefundNote,
+  departureOf,
+  planeTotal,
+  reorderParams,
+  statusButtonOf,
+  type CardKind,
+} from './historyRules';
+import { refundRows } from './RefundInfoModal';
+
+const button = (kind: CardKind, order: Record<string, unknown>) => {
+  const found = statusButtonOf(kind, order);
+  return found ? `${found.action}:${found.tone}` : 'none';
+};
+
+describe('status buttons of the history cards', () => {
+  it.each([
+    ['car', 'EXPIRED', {}, 'delete:red'],
+    ['car', 'UNPAID', {}, 'pay:orange'],
+    ['car', 'PAID', { refundNote: { refundPercent: 50 } }, 'cancel:black'],
+    ['car', 'WAITING_FOR_TRAVEL', { refundNote: { refundPercent: 0 } }, 'cancel:silver'],
+    ['car', 'RECEIVED', { refundNote: { refundPercent: 0 } }, 'cancel:black'],
+    ['car', 'PAID', { refundType: 'FULL' }, 'none'],
+    ['car', 'CANCELLING', {}, 'none'],
+    ['bus', 'UNPAID', {}, 'pay:orange'],
+    ['bus', 'PAID', {}, 'cancel:black'],
+    ['bus', 'WAITING_FOR_TRAVEL', {}, 'none'],
+    ['bus', 'PAID_IN_COD', {}, 'none'],
+    ['train', 'REFUNDED', {}, 'none'],
+    ['train', 'HAVE_TICKET', {}, 'cancel:black'],
+    ['plane', 'COMPLETED', {}, 'delete:red'],
+    ['plane', 'RECEIVED', {}, 'none'],
+    ['plane', 'PAID', {}, 'cancel:black'],
+    ['plane', 'CANCELLING', {}, 'none'],
+  ] as const)('%s %s %j', (kind, status, extra, expected) => {
+    expect(button(kind, { status, ...extra })).toBe(expected);
+  });
+});
+
+describe('order detail actions', () => {
+  it.each([
+    ['car', { status: 'UNPAID' }, ['pay']],
+    ['car', { status: 'PAID', refundNote: { paymentMethod: 'ALIPAY' } }, ['refund']],
+    ['car', { status: 'PAID', refundNote: { paymentMethod: 'COD' } }, []],
+    ['car', { status: 'WAITING_FOR_TRAVEL' }, ['refund', 'delete']],
+    ['car', { status: 'CANCELLING' }, ['delete']],
+    ['car', { status: 'PAID_IN_COD' }, []],
+    ['bus', { status: 'WAITING_FOR_TRAVEL' }, ['reorder']],
+    ['bus', { status: 'UNPAID' }, ['pay']],
+    ['train', { status: 'PAID' }, ['refund', 'reorder']],
+    ['train', { status: 'EXPIRED' }, ['delete', 'reorder']],
+    ['plane', { status: 'COMPLETED' }, ['delete']],
+    ['plane', { status: 'REFUNDED' }, []],
+  ] as const)('%s %j', (kind, order, actions) => {
+    expect(detailActions(kind, order)).toEqual(actions);
+  });
+});
+
+describe('car refund notes and dates', () => {
+  afterEach(() => changeLanguage('cn'));
+  const deadline = '2030-01-01T01:00:00Z';
+
+  it.each([
+    [{ status: 'PAID', refundNote: { paymentMethod: 'COD', refundPercent: 100 } }, undefined],
+    [{ status: 'UNPAID' }, undefined],
+    [{ status: 'PAID', refundNote: { refundPercent: 0 } }, 'booking_history.order_not_refundable'],
+    [{ status: 'PAID' }, ''],
+    [
+      { status: 'PAID', refundNote: { refundPercent: 50 } },
+      'booking_history.fully_refund_available',
+    ],
+    [
+      {
+        status: 'WAITING_FOR_TRAVEL',
+        refundNote: { refundPercent: 100, appointmentDate: deadline },
+      },
+      'booking_history.fully_refund_available_before',
+    ],
+  ])('%j', (order, key) => {
+    expect(carRefundNote(order, 'cn')?.key).toBe(key);
+  });
+
+  it('writes the deadline at UTC+7 and the partial rate', () => {
+    const note = carRefundNote(
+      { status: 'RECEIVED', refundNote: { refundPercent: 30, appointmentDate: deadline } },
+      'vi',
+    );
+    expect(note?.values).toEqual({ percent: 30, time: '08:00:00 01-01-2030' });
+  });
+
+  it.each([
+    [
+      'a whole car at UTC+7',
+      { ticketCar: { departureTime: '2030-01-01T17:30:00Z', ticketCarInfo: { type: 'SPECIAL' } } },
+      { date: '2030/01/02', time: '00:30' },
+    ],
+    [
+      'a VIP car by its set time',
+      {
+        ticketCar: {
+          departureTime: '2030-01-01T10:00:00',
+          ticketCarInfo: { type: 'VIP', departureTimeFrom: '08:30' },
+        },
+      },
+      { date: '2030/01/01', time: '08:30' },
+    ],
+    ['a car without departure', { ticketCar: {} }, undefined],
+  ])('departure of %s', (_case, order, expected) => {
+    expect(departureOf('car', order, 'cn')).toEqual(expected);
+  });
+});
+
+describe('refund modal rows', () => {
+  const values = (data?: Parameters<typeof refundRows>[0]) =>
+    refundRows(data, new Date('2030-01-01T08:00:00')).map((row) => row.value);
+
+  it.each([
+    [undefined, ['-', '0%', '-', '-']],
+    [
+      { refundPercent: 100, refundAmount: 120, paymentMethod: 'ALIPAY' },
+      ['-', '100%', '¥120', '支付宝'],
+    ],
+    [
+      { refundPercent: 0, refundAmount: 0, paymentMethod: 'WECHAT' },
+      ['-', '超时退款', '-', '微信'],
+    ],
+    [
+      {
+        refundPercent: 50,
+        refundAmount: 12.5,
+        paymentMethod: 'COD',
+        bookingTime: '2030-01-01T07:00:00',
+      },
+      ['2030/01/01 07:00', '50%', '¥12.5', '现金'],
+    ],
+  ])('%j', (data, expected) => {
+    expect(values(data).slice(1)).toEqual(expected);
+  });
+});
+
+describe('order again, totals, price groups and photos', () => {
+  it.each([
+    [
+      {
+        orderType: 'TICKET_CAR',
+        ticketCar: { ticketCarInfo: { departureId: 'a', destinationId: 'b' } },
+      },
+      { paramsIndex: 0, departureId: 'a', destinationId: 'b' },
+    ],
+    [
+      {
+        orderType: 'TICKET_BUS_CUSTOM',
+        ticketBus: { ticketBusInfo: { departureCityId: 'a', destinationCityId: 'b' } },
+      },
+      {
+        paramsIndex: 1,
+        homeBusDepartureId: 'a',
+        homeBusDestinationId: 'b',
+        homeBusType: 'TICKET_BUS',
+      },
+    ],
+    [
+      {
+        orderType: 'TICKET_TRAIN',
+        ticketTrain: {
+          trainTrip: {
+            trainRouteAndPrice: {
+              departure: { city: { id: 'x' } },
+              destination: { city: { id: 'y' } },
+            },
+          },
+        },
+      },
+      { paramsIndex: 2, departureId: 'x', destinationId: 'y' },
+    ],
+    [
+      {
+        orderType: 'TICKET_AIR',
+        ticketAirline: { startPoint: { id: 'HAN' }, endPoint: { id: 'PVG' } },
+      },
+      { paramsIndex: 3, departureId: 'HAN', destinationId: 'PVG' },
+    ],
+  ])('reorders %j', (order, params) => {
+    expect(reorderParams(order)).toEqual(params);
+  });
+
+  it('adds the visit surcharge to a plane total', () => {
+    expect(planeTotal({ amount: 99.999 }, 20)).toBe(120);
+    expect(planeTotal({}, 0)).toBe(0);
+  });
+
+  it('groups bus seats by fare and strips train photos to five', () => {
+    expect(priceGroups([{ fareCn: 120 }, { fareCn: 120 }, { fareCn: 90 }], 'cn')).toEqual([
+      { fare: 120, count: 2 },
+      { fare: 90, count: 1 },
+    ]);
+    const seven = Array.from({ length: 7 }, (_, index) => ({ id: index, url: `u${index}` }));
+    expect(photoStrip(seven)).toMatchObject({ more: 2 });
+    expect(photoStrip(seven).shown).toHaveLength(5);
+    expect(photoStrip([{ url: 1 }, null])).toEqual({ shown: [], more: 0 });
+    expect(bookingTimeText('2030-01-01T08:05:00', 'vi')).toBe('08:05 01/01/2030');
+  });
+});

@@ -1,0 +1,286 @@
+import { dayjs } from '@/core/formatters/dayjs';
+import { formatDateByLocale, formatDateToGmt7 } from '@/core/formatters';
+import { ROUTE_TABS } from '@/core/routes';
+import { TicketTabViewIndex } from '@/services/tickets';
+import type { TicketOrder } from '@/stores/ticketHistory';
+
+export type CardKind = 'car' | 'bus' | 'train' | 'plane';
+export type StatusAction = 'delete' | 'pay' | 'cancel';
+
+export interface StatusButton {
+  action: StatusAction;
+  textKey: string;
+  tone: 'red' | 'orange' | 'black' | 'silver';
+}
+
+export const HISTORY_TABS = [
+  { key: 'WAITING_FOR_TRAVEL', titleKey: 'booking_history.booking_status.waiting_for_travel' },
+  { key: 'UNPAID', titleKey: 'booking_history.booking_status.unpaid' },
+  { key: 'EXPIRED', titleKey: 'booking_history.booking_status.expired' },
+  { key: 'ALL', titleKey: 'booking_history.booking_status.all' },
+] as const;
+
+export const MOCK_CAR_TYPE = [
+  { id: 0, value: '', labelKey: 'booking_history.order_select.total' },
+  { id: 1, value: 'VIP', labelKey: 'booking_history.order_select.vip' },
+  { id: 2, value: 'SPECIAL', labelKey: 'booking_history.order_select.special' },
+  { id: 6, value: 'BUS_CUSTOM', labelKey: 'border_gate_car.homeBus' },
+  { id: 3, value: 'BUS', labelKey: 'booking_history.order_select.bus' },
+  { id: 4, value: 'TRAIN', labelKey: 'booking_history.order_select.train' },
+  { id: 5, value: 'AIR', labelKey: 'booking_history.order_select.plane' },
+] as const;
+
+export const businessTypeLabelKey = (type: string) =>
+  MOCK_CAR_TYPE.find((row) => row.value === type)?.labelKey;
+
+export const cardKindOf = (orderType?: string): CardKind | undefined => {
+  switch (orderType) {
+    case 'TICKET_BUS':
+    case 'TICKET_BUS_CUSTOM':
+      return 'bus';
+    case 'TICKET_TRAIN':
+      return 'train';
+    case 'TICKET_CAR':
+    case 'TICKET_CAR_CUSTOM':
+      return 'car';
+    case 'TICKET_AIR':
+      return 'plane';
+    default:
+      return undefined;
+  }
+};
+
+export const DETAIL_ROUTES: Record<CardKind, string> = {
+  car: ROUTE_TABS.BOOKING_HISTORY_DETAIL,
+  bus: ROUTE_TABS.BUS_ORDER_DETAILS,
+  train: ROUTE_TABS.TRAIN_ORDER_DETAILS,
+  plane: ROUTE_TABS.PLANE_ORDER_DETAIL,
+};
+
+const DELETE: StatusButton = {
+  action: 'delete',
+  textKey: 'booking_history.delete_expired_order',
+  tone: 'red',
+};
+const PAY: StatusButton = { action: 'pay', textKey: 'booking_history.pay_order', tone: 'orange' };
+const CANCEL: StatusButton = {
+  action: 'cancel',
+  textKey: 'booking_history.cancel_order',
+  tone: 'black',
+};
+
+const CAR_PAID = ['PAID', 'PAID_IN_COD', 'HAVE_TICKET', 'RECEIVED', 'WAITING_FOR_TRAVEL'];
+
+/** The non-refundable car order: paid and waiting, with a refund rate of exactly 0. */
+export const isNonRefundable = (order: TicketOrder) =>
+  ['PAID', 'WAITING_FOR_TRAVEL', 'HAVE_TICKET'].includes(order.status ?? '') &&
+  order.refundNote?.refundPercent === 0;
+
+export const isCashOrder = (order: TicketOrder) => order.refundNote?.paymentMethod === 'COD';
+
+/**
+ * The status button of a card. Only an unpaid order is paid: a paid or closed
+ * order (waiting, received, paid in cash, cancelling, refunded) gets none.
+ */
+export const statusButtonOf = (kind: CardKind, order: TicketOrder): StatusButton | undefined => {
+  const status = order.status ?? '';
+  if (kind === 'car') {
+    if (status === 'EXPIRED') return DELETE;
+    if (status === 'UNPAID') return PAY;
+    if (CAR_PAID.includes(status) && !order.refundType) {
+      return isNonRefundable(order) ? { ...CANCEL, tone: 'silver' } : CANCEL;
+    }
+    return undefined;
+  }
+  if (kind === 'plane') {
+    if (status === 'EXPIRED' || status === 'COMPLETED') return DELETE;
+    if (status === 'UNPAID') return PAY;
+    if (status === 'PAID') return CANCEL;
+    return undefined;
+  }
+  if (status === 'EXPIRED') return DELETE;
+  if (status === 'UNPAID') return PAY;
+  if (['PAID', 'RECEIVED', 'HAVE_TICKET'].includes(status)) return CANCEL;
+  return undefined;
+};
+
+const deadlineOf = (order: TicketOrder, language: string) =>
+  order.refundNote?.appointmentDate
+    ? formatDateToGmt7(
+        order.refundNote.appointmentDate,
+        language === 'vi' ? 'HH:mm:ss DD-MM-YYYY' : 'YYYY-MM-DD HH:mm:ss',
+      )
+    : '--/--/-- --:--';
+
+/** The car card's refund note: a translation key and its values, or nothing. */
+export const carRefundNote = (
+  order: TicketOrder,
+  language: string,
+): { key: string; values?: Record<string, string | number> } | undefined => {
+  const status = order.status ?? '';
+  if (
+    isCashOrder(order) ||
+    ['COMPLETED', 'REFUNDED', 'CANCELLING', 'EXPIRED', 'UNPAID'].includes(status) ||
+    order.refundType
+  ) {
+    return undefined;
+  }
+  const percent = order.refundNote?.refundPercent;
+  if (percent === 0) return { key: 'booking_history.order_not_refundable' };
+  if (percent === undefined || percent === null) return { key: '' };
+  if (status === 'PAID') return { key: 'booking_history.fully_refund_available' };
+  const deadline = deadlineOf(order, language);
+  if (percent === 100) {
+    return { key: 'booking_history.fully_refund_available_before', values: { date: deadline } };
+  }
+  return {
+    key: 'booking_history.percent_will_be_deducted',
+    values: { percent, time: deadline },
+  };
+};
+
+const datePattern = (language: string) => (language === 'vi' ? 'DD/MM/YYYY' : 'YYYY/MM/DD');
+
+/** The departure date and time of a card, or nothing when the order has none. */
+export const departureOf = (
+  kind: CardKind,
+  order: TicketOrder,
+  language: string,
+): { date: string; time: string } | undefined => {
+  const pattern = datePattern(language);
+  if (kind === 'car') {
+    const at = order.ticketCar?.departureTime;
+    if (!at) return undefined;
+    if (order.ticketCar?.ticketCarInfo?.type === 'SPECIAL') {
+      return { date: formatDateToGmt7(at, pattern), time: formatDateToGmt7(at, 'HH:mm') };
+    }
+    return {
+      date: dayjs(at).format(pattern),
+      time: String(order.ticketCar?.ticketCarInfo?.departureTimeFrom ?? ''),
+    };
+  }
+  if (kind === 'bus') {
+    return {
+      date: order.ticketBus?.selectedDate
+        ? dayjs(order.ticketBus.selectedDate).format(pattern)
+        : '-',
+      time: String(order.ticketBus?.tripTimeDetail?.pickUpDate ?? ''),
+    };
+  }
+  if (kind === 'train') {
+    return {
+      date: order.ticketTrain?.selectedDate
+        ? dayjs(order.ticketTrain.selectedDate).format(pattern)
+        : '-',
+      time: String(order.ticketTrain?.trainTrip?.departureTime ?? ''),
+    };
+  }
+  if (!order.departureTime) return undefined;
+  return {
+    date: dayjs(order.departureTime).format(pattern),
+    time: dayjs(order.departureTime).format('HH:mm'),
+  };
+};
+
+export const orderTimeOf = (kind: CardKind, order: TicketOrder, language: string) => {
+  const pattern = language === 'vi' ? 'HH:mm DD/MM/YYYY' : 'YYYY/MM/DD HH:mm';
+  if (!order.createdAt) return '-';
+  return kind === 'car'
+    ? formatDateToGmt7(order.createdAt, pattern)
+    : formatDateByLocale(order.createdAt, pattern);
+};
+
+/** The two ends of the route as the card shows them. */
+export const routeOf = (kind: CardKind, order: TicketOrder): [string, string] => {
+  const join = (...parts: unknown[]) =>
+    parts.filter((part) => typeof part === 'string' && part !== '').join(' ') || '-';
+  if (kind === 'car') {
+    const info = order.ticketCar?.ticketCarInfo ?? {};
+    return [
+      join(info.departureNameCn, info.departureNameVn),
+      join(info.destinationNameCn, info.destinationNameVn),
+    ];
+  }
+  if (kind === 'bus') {
+    return [join(order.ticketBus?.departure?.name), join(order.ticketBus?.destination?.name)];
+  }
+  if (kind === 'train') {
+    const route = order.ticketTrain?.trainTrip?.trainRouteAndPrice ?? {};
+    return [
+      join(route.departure?.city?.nameCn, route.departure?.city?.nameVn),
+      join(route.destination?.city?.nameCn, route.destination?.city?.nameVn),
+    ];
+  }
+  const air = order.ticketAirline ?? {};
+  return [
+    join(air.startPoint?.nameCn, air.startPoint?.nameEn),
+    join(air.endPoint?.nameCn, air.endPoint?.nameEn),
+  ];
+};
+
+export const passengerCountOf = (kind: CardKind, order: TicketOrder): number => {
+  if (kind === 'bus')
+    return Array.isArray(order.ticketBus?.seatsMap) ? order.ticketBus.seatsMap.length : 0;
+  if (kind === 'train') {
+    return Array.isArray(order.ticketTrain?.ticketTrainPassenger)
+      ? order.ticketTrain.ticketTrainPassenger.length
+      : 0;
+  }
+  if (kind === 'plane') return Number(order.ticketAirline?.totalPassengers) || 0;
+  return Number(order.numberPassenger) || 0;
+};
+
+/** A plane order's total: its amount plus the surcharge loaded for this visit (0 without one). */
+export const planeTotal = (order: TicketOrder, surcharge: number) =>
+  Math.round((Number(order.amount) || 0) * 100) / 100 + (Number(surcharge) || 0);
+
+/** Where "order again" opens the hub. */
+export const reorderParams = (order: TicketOrder): Record<string, unknown> => {
+  const car = order.ticketCar?.ticketCarInfo ?? {};
+  const bus = order.ticketBus?.ticketBusInfo ?? {};
+  switch (order.orderType) {
+    case 'TICKET_CAR':
+      return {
+        paramsIndex: TicketTabViewIndex.TICKET_CAR,
+        departureId: car.departureId,
+        destinationId: car.destinationId,
+      };
+    case 'TICKET_CAR_CUSTOM':
+      return {
+        paramsIndex: TicketTabViewIndex.TICKET_CAR,
+        homeBusDepartureId: car.departureId,
+        homeBusDestinationId: car.destinationId,
+        homeBusType: 'TICKET_CAR',
+      };
+    case 'TICKET_BUS':
+      return {
+        paramsIndex: TicketTabViewIndex.TICKET_BUS,
+        departureId: bus.departureCityId,
+        destinationId: bus.destinationCityId,
+      };
+    case 'TICKET_BUS_CUSTOM':
+      return {
+        paramsIndex: TicketTabViewIndex.TICKET_BUS,
+        homeBusDepartureId: bus.departureCityId,
+        homeBusDestinationId: bus.destinationCityId,
+        homeBusType: 'TICKET_BUS',
+      };
+    case 'TICKET_TRAIN': {
+      const route = order.ticketTrain?.trainTrip?.trainRouteAndPrice ?? {};
+      return {
+        paramsIndex: TicketTabViewIndex.TICKET_TRAIN,
+        departureId: route.departure?.city?.id,
+        destinationId: route.destination?.city?.id,
+      };
+    }
+    default:
+      return {
+        paramsIndex: TicketTabViewIndex.TICKET_FLIGHT,
+        departureId: order.ticketAirline?.startPoint?.id,
+        destinationId: order.ticketAirline?.endPoint?.id,
+      };
+  }
+};
+
+/** The plain number form: 120 stays 120, 99.5 stays 99.5. */
+export const plainNumber = (value: unknown) => String(Number(value) || 0);

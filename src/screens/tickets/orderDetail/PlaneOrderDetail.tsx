@@ -1,0 +1,3 @@
+import { OrderDetailScreen } from './OrderDetailScreen';
+
+export const PlaneOrderDetail = () => <OrderDetailScreen kind="plane" />;

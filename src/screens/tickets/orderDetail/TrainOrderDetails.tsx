@@ -1,0 +1,3 @@
+import { OrderDetailScreen } from './OrderDetailScreen';
+
+export const TrainOrderDetails = () => <OrderDetailScreen kind="train" />;

@@ -1,0 +1,7 @@
+export {
+  BookingTicketHistory,
+  getOrderStatus,
+  HISTORY_PAGE_SIZE,
+  readHistoryPage,
+  type TicketOrder,
+} from './BookingTicketHistory';
