@@ -1,9 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { DEMO_CN, DEMO_VI, SERVER, resetServer, seedStoredSession } from './support';
 
 // IM accounts of the demo users (see the README).
 const WANG = 'kobu_10000001';
+const LAN = 'kobu_10000002';
 const STRANGER = 'kobu_20000001';
 // Lan may hold another browser's device from a sign-in test: this page signs in on its own.
 const LAN_DEVICE = 'e2e-chat-home-browser';
@@ -14,7 +15,25 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${SERVER}/__test/chat/reset`);
 });
 
-test('王小明 sees his conversations, a stranger’s new message moves the stranger row up, and it opens the stranger list', async ({
+/** The ids of the rows drawn, top to bottom (the list recycles its cells, so by position). */
+const rowOrder = (page: Page) =>
+  page
+    .getByTestId('chat-home')
+    .locator('[data-testid^="chat-row-"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => ({
+          id: String(node.getAttribute('data-testid')).replace('chat-row-', ''),
+          top: node.getBoundingClientRect().top,
+          // Rows folded into the pinned block are clipped away.
+          shown: !node.closest('[data-testid="pinned-block"]'),
+        }))
+        .filter((entry) => entry.shown)
+        .sort((a, b) => a.top - b.top)
+        .map((entry) => entry.id),
+    );
+
+test('王小明 sees his conversations: service rows, the pinned block, Lan moving up with a new message, the stranger list', async ({
   page,
   request,
 }) => {
@@ -23,46 +42,28 @@ test('王小明 sees his conversations, a stranger’s new message moves the str
   await page.getByTestId('tab-chat').click();
 
   const home = page.getByTestId('chat-home');
-  await expect(home).toBeVisible();
   await expect(home.getByTestId('chat-row-system_message')).toContainText('系统消息');
   await expect(home.getByTestId('chat-row-online_service')).toContainText('在线客服');
-  // The group's last message, in Chinese.
+  // Seven pinned friends fold into one block, none of them unread.
+  await expect(home.getByTestId('pinned-block-title')).toHaveText('7 个置顶聊天');
   await expect(home.getByTestId('row-preview-3000001')).toContainText('我可以订车票。');
+  await expect(home.getByTestId(`row-badge-${LAN}`)).toHaveText('1');
+
+  const sent = await request.post(`${SERVER}/__test/im/send`, {
+    data: { from: LAN, to: WANG, text: 'Anh ơi, mai gặp nhé!' },
+  });
+  expect(sent.ok()).toBe(true);
+  await expect(home.getByTestId(`row-preview-${LAN}`)).toContainText('Anh ơi, mai gặp nhé!');
+  await expect(home.getByTestId(`row-badge-${LAN}`)).toHaveText('2');
+  await expect
+    .poll(async () => (await rowOrder(page)).slice(0, 3))
+    .toEqual(['system_message', 'online_service', LAN]);
 
   const strangerRow = home.getByTestId('chat-row-listStranger');
   await expect(strangerRow).toContainText('陌生人消息');
-  await expect(strangerRow).toContainText('你好，我在群里看到你');
-  const badge = home.getByTestId('row-badge-listStranger');
-  await expect(badge).toHaveText(/^\d+$/);
-  const before = Number(await badge.textContent());
-
-  const sent = await request.post(`${SERVER}/__test/im/send`, {
-    data: { from: STRANGER, to: WANG, text: '在吗？周末一起爬山' },
-  });
-  expect(sent.ok()).toBe(true);
-  await expect(strangerRow).toContainText('在吗？周末一起爬山');
-  await expect(badge).toHaveText(String(before + 1));
-  // Latest first: the stranger row now stands right under the two service rows.
-  const rows = home.locator('[data-testid^="chat-row-"]');
-  const tops = await rows.evaluateAll((nodes) =>
-    nodes
-      .map((node) => ({
-        id: node.getAttribute('data-testid'),
-        top: node.getBoundingClientRect().top,
-      }))
-      .sort((a, b) => a.top - b.top)
-      .map((entry) => entry.id),
-  );
-  expect(tops.slice(0, 3)).toEqual([
-    'chat-row-system_message',
-    'chat-row-online_service',
-    'chat-row-listStranger',
-  ]);
-
   await strangerRow.click();
   const strangers = page.getByTestId('session-list-stranger');
-  await expect(strangers).toBeVisible();
-  await expect(strangers.getByTestId(`chat-row-${STRANGER}`)).toContainText('在吗？周末一起爬山');
+  await expect(strangers.getByTestId(`chat-row-${STRANGER}`)).toContainText('你好，我在群里看到你');
 });
 
 test('a conversation swiped to the left hides after the confirmation', async ({
