@@ -3,7 +3,8 @@ import { observable, runInAction } from 'mobx';
 import { createNimWrappers } from '@/im/nim';
 import type { IMStoreSessions } from '@/im/sessions';
 
-import { ChatSearchStore, checkPhoneNumber, SearchMessageFilterType } from './ChatSearchStore';
+import { ChatSearchStore, SearchMessageFilterType } from './ChatSearchStore';
+import { checkPhoneNumber } from './phoneMatch';
 
 const settle = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();

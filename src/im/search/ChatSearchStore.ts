@@ -10,7 +10,6 @@ import {
 import { convertToNonceAccentVietnamese } from '@/core/formatters/text';
 import { PATTERN_URL } from '@/core/helpers/patterns';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
-import { parsePhoneNumberFromString } from '@/core/validation/phoneNumbers';
 import type { NimWrappers } from '@/im/nim';
 import type { IMStoreSession, IMStoreSessions } from '@/im/sessions';
 import { isRecord, lookup } from '@/im/sessions/constants';
@@ -68,16 +67,12 @@ const fold = (text: unknown) =>
 const MENTION_MARKUP = /([@#])\[([^\]]*)\]\(([^)]*)\)/g;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Both numbers are valid for China (else for Vietnam) and the same in international form. */
-export const checkPhoneNumber = (a: string, b: string): boolean => {
-  for (const region of ['CN', 'VN'] as const) {
-    const first = parsePhoneNumberFromString(a, region);
-    const second = parsePhoneNumberFromString(b, region);
-    if (first?.isValid() && second?.isValid()) {
-      return first.formatInternational() === second.formatInternational();
-    }
-  }
-  return false;
+type PhoneMatch = typeof import('./phoneMatch');
+// The phone rules and their metadata load with the first search, not at start.
+let phoneMatch: PhoneMatch | undefined;
+const loadPhoneMatch = async (): Promise<PhoneMatch> => {
+  phoneMatch ??= await import('./phoneMatch');
+  return phoneMatch;
 };
 
 const isPinHidden = (session: IMStoreSession | undefined) =>
@@ -329,6 +324,11 @@ export class ChatSearchStore {
 
   // ---- matching ----
 
+  /** Whether two texts are the same phone number (false until the first search loaded the rules). */
+  checkPhoneNumber(a: string, b: string): boolean {
+    return !!phoneMatch?.checkPhoneNumber(a, b);
+  }
+
   /** The folded search text occurs, as plain characters, in the folded text. */
   checkValidMessage(value: string): boolean {
     return fold(value).includes(fold(this.searchText));
@@ -412,7 +412,8 @@ export class ChatSearchStore {
       const byAccount = text(friend.account).includes(needle);
       const phone = text(friend.phoneNumber);
       if (!phone) return byAccount || byName;
-      return checkPhoneNumber(search, phone) || search === phone || byAccount || byName;
+      const samePhone = !!phoneMatch?.checkPhoneNumber(search, phone);
+      return samePhone || search === phone || byAccount || byName;
     });
   }
 
@@ -505,6 +506,8 @@ export class ChatSearchStore {
         apply(() => (this.messagesBySession = hits));
         return;
       }
+      await loadPhoneMatch();
+      if (!current()) return;
       this.handlerSearchUsers();
       const teams = await this.handlerSearchTeams();
       apply(() => (this.teams = teams));
