@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { getDefaultGenderAvatar } from '@/core/device/display';
 import { NIMSessionTypeEnum } from '@/im/enums';
@@ -22,6 +19,7 @@ import { TimeSentMessage } from '../components/TimeSentMessage';
 
 import { composePreview, strangerDisplayName, unreadNumber } from './preview';
 import { RequestOrReactionLine } from './RequestOrReactionLine';
+import { SwipeRow } from './SwipeRow';
 import { UnreadCountBadge } from './UnreadCountBadge';
 import { isPseudoRow, useShortConversation } from './useShortConversation';
 
@@ -71,20 +69,6 @@ export const ShortConversation = observer(function ShortConversation({
     isMuted,
     isHaveDraftMessage,
   });
-
-  const handle = useRef<SwipeableMethods | null>(null);
-  const register = useCallback(
-    (methods: SwipeableMethods | null) => {
-      handle.current = methods;
-      if (methods) row[index] = methods;
-    },
-    [row, index],
-  );
-  const onWillOpen = useCallback(() => {
-    const mine = row[index] ?? handle.current;
-    if (prevOpenedRow.current && prevOpenedRow.current !== mine) prevOpenedRow.current.close();
-    prevOpenedRow.current = mine ?? null;
-  }, [row, index, prevOpenedRow]);
 
   const mentionMark = useMemo(
     () => [
@@ -253,36 +237,16 @@ export const ShortConversation = observer(function ShortConversation({
   if (isPseudoRow(item)) return content;
 
   return (
-    <ReanimatedSwipeable
-      ref={register}
-      friction={0.8}
-      rightThreshold={40}
-      onSwipeableWillOpen={onWillOpen}
-      renderRightActions={() => (
-        <View style={styles.actions}>
-          <Pressable
-            style={[styles.action, styles.hide]}
-            onPress={onPressHideChat}
-            testID={`row-hide-${item.contactId}`}
-          >
-            <BaseText content={getLocalized('chat.hide')} levelSize="small" color="#FFFFFF" />
-          </Pressable>
-          <Pressable
-            style={[styles.action, styles.delete]}
-            onPress={onDeleteChat}
-            testID={`row-delete-${item.contactId}`}
-          >
-            <BaseText
-              content={getLocalized('chat.delete_chat')}
-              levelSize="small"
-              color="#FFFFFF"
-            />
-          </Pressable>
-        </View>
-      )}
+    <SwipeRow
+      contactId={item.contactId}
+      index={index}
+      row={row}
+      prevOpenedRow={prevOpenedRow}
+      onPressHide={onPressHideChat}
+      onPressDelete={onDeleteChat}
     >
       {content}
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 });
 
@@ -311,8 +275,4 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 6,
   },
-  actions: { flexDirection: 'row' },
-  action: { minWidth: 80, paddingHorizontal: 13, alignItems: 'center', justifyContent: 'center' },
-  hide: { backgroundColor: 'rgba(255, 138, 53, 1)' },
-  delete: { backgroundColor: '#FF7875' },
 });
