@@ -11,7 +11,7 @@ const startOnChatTab = async (page: Page) => {
   await page.goto('/');
   await expect(page.getByTestId('news-screen')).toBeVisible();
   await page.getByTestId('tab-chat').click();
-  await expect(page.getByTestId('chat-system-notices')).toBeVisible();
+  await expect(page.getByTestId('chat-row-system_message')).toBeVisible();
 };
 
 /** The scripts the page's markup loads at start: the entry script and the chunks it requires. */
@@ -35,9 +35,9 @@ test('the notification centre comes in a chunk of its own, fetched when it is op
   expect(entry.length).toBeGreaterThan(0);
 
   await page.getByTestId('tab-chat').click();
-  await expect(page.getByTestId('chat-system-notices')).toBeVisible();
+  await expect(page.getByTestId('chat-row-system_message')).toBeVisible();
   const beforeCentre = scripts.length;
-  await page.getByTestId('chat-system-notices').click();
+  await page.getByTestId('chat-row-system_message').click();
   await expect(page.getByTestId('notification-screen').last()).toBeVisible();
   await expect(page.getByTestId(/^notification-row-/).first()).toBeVisible();
 
@@ -66,7 +66,7 @@ test('a chunk that fails to load shows the retry view, and the retry reaches the
     await route.continue();
   });
 
-  await page.getByTestId('chat-system-notices').click();
+  await page.getByTestId('chat-row-system_message').click();
   await expect(page.getByTestId('lazy-screen-error')).toBeVisible();
   expect(blocked).toBeDefined();
   // The user's place is kept: the failed screen stays on top of the chat tab.

@@ -23,11 +23,11 @@ test('open a notice from the centre, come back, delete one and see the list and 
   await seedStoredSession(page, request);
   await page.goto('/');
   await page.getByTestId('tab-chat').click();
-  const badge = page.getByTestId('chat-system-notices-unread');
+  const badge = page.getByTestId('row-badge-system_message');
   // 23 seed notices, every third one read.
   await expect(badge).toHaveText('16');
 
-  await page.getByTestId('chat-system-notices').click();
+  await page.getByTestId('chat-row-system_message').click();
   const centre = topScreen(page, 'notification-screen');
   await expect(centre.getByTestId(row(1))).toBeVisible();
   await expect(centre.getByTestId(row(10))).toBeAttached();

@@ -31,7 +31,7 @@ test('a 502 from the server opens the maintenance page', async ({ page, request 
     data: { status: 502, path: '/api/v1/client/notifications-users/?' },
   });
   await page.getByTestId('tab-chat').click();
-  await page.getByTestId('chat-system-notices').click();
+  await page.getByTestId('chat-row-system_message').click();
   await expect(page.getByTestId('maintenance-page')).toBeVisible();
 });
 

@@ -2,6 +2,7 @@ import {
   PATTERN_FRIEND_REQUEST_ACCEPT,
   PATTERN_FRIEND_REQUEST_ACCEPT_BY_TEAM,
 } from '@/core/helpers';
+import { hasMessageTypeForward } from '@/screens/chat/ShortConversation/constants';
 import { getLocalized } from '@/ui/i18n';
 
 /** Where the banner finds a sender's display names; the messaging stores provide it. */
@@ -31,16 +32,6 @@ const PLACEHOLDERS: [string[], string, string][] = [
 
 const P2P = '0';
 const TEAM = '1';
-
-/** True for text that parses as a non-empty JSON array (a forwarded chat record). */
-export const hasMessageTypeForward = (text: string): boolean => {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) && parsed.length > 0;
-  } catch {
-    return false;
-  }
-};
 
 const firstFilled = (...values: (string | undefined)[]) =>
   values.find((value) => typeof value === 'string' && value.length > 0);

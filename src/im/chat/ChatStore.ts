@@ -8,6 +8,7 @@ import {
 } from '@/im/messages/ChatMessageTranslateStore';
 import { ChatRoomsStore, type ChatRoomsDeps } from '@/im/chatroom';
 import { createNimWrappers, type NimWrappers } from '@/im/nim';
+import { ChatSearchStore } from '@/im/search/ChatSearchStore';
 import { IMStoreSessions, type SessionListenerSource, type SessionStoreDeps } from '@/im/sessions';
 import { TeamsInfoIMStore, type TeamStoreDeps } from '@/im/teams';
 import { ChatTemporarySessionStore, type TemporarySessionDeps } from '@/im/temporary';
@@ -125,6 +126,8 @@ export class ChatStore implements ChatPeers {
     this.sessionIMStore = sessionDeps
       ? new IMStoreSessions(this, this.nim, sessionDeps)
       : undefined;
+    this.chatSearchStore?.logout?.();
+    this.chatSearchStore = new ChatSearchStore(this, this.nim);
     const teamDeps = this.deps.teams?.();
     this.teamIMStore = teamDeps ? new TeamsInfoIMStore(this, this.nim, teamDeps) : undefined;
     this.relationIMStore = chatUserDeps

@@ -1,1 +1,4 @@
 export { ChatHome } from './ChatHome';
+export { SessionListStranger } from './SessionListStranger';
+export { ShortConversation } from './ShortConversation';
+export * from './components';

@@ -1,36 +1,139 @@
+import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Image, Pressable, RefreshControl, View } from 'react-native';
 
-import { BaseText, ListEmptyComponent } from '@/ui/components';
+import { NetWorkStatusComponent } from '@/im/network';
+import { ASSET_ICONS } from '@/ui/assets';
+import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
-import { useInsets } from '@/ui/theme';
+import { SVGIcon } from '@/ui/icons';
+import { HIT_SLOP, useInsets } from '@/ui/theme';
 
-import { styles } from './styles';
+import { CollapsablePinSession } from '../CollapsablePinSession';
+import { ChatSearchInput } from '../components/ChatSearchInput';
+import { HeaderPopover } from '../HeaderPopover';
+import { ShortConversation } from '../ShortConversation';
+
+import { ChatRoomStrip } from './ChatRoomStrip';
+import { type ChatHomeEntry, entryKey } from './sessionList';
+import { HEADER_COLOUR, styles } from './styles';
 import { useChatHome } from './useChatHome';
 
-/** The chat tab: the system notices entry above the conversation list. */
-export const ChatHome = observer(() => {
-  const { unreadNotices, openNotifications } = useChatHome();
+/** The chat tab: service rows, pinned conversations, then the rest latest first. */
+export const ChatHome = observer(function ChatHome() {
+  const home = useChatHome();
   const { insets } = useInsets();
+  const {
+    sessionList,
+    isEditable,
+    isLoading,
+    row,
+    prevOpenedRow,
+    measurePlus,
+    showPopup,
+    buttonFrame,
+  } = home;
+
+  useEffect(() => {
+    if (!isEditable) measurePlus();
+  }, [isEditable, insets.top, measurePlus]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ChatHomeEntry; index: number }) =>
+      typeof item === 'string' ? (
+        <CollapsablePinSession row={row} prevOpenedRow={prevOpenedRow} />
+      ) : (
+        <ShortConversation item={item} index={index} row={row} prevOpenedRow={prevOpenedRow} />
+      ),
+    [row, prevOpenedRow],
+  );
+
+  const listHead = isLoading ? (
+    <View style={styles.refreshSpacer} />
+  ) : (
+    <View style={styles.headBand}>
+      <View style={styles.headBandExtension} />
+      <ChatRoomStrip />
+      <NetWorkStatusComponent />
+    </View>
+  );
+
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="chat-home">
+    <View style={styles.container} testID="chat-home">
+      <View style={{ height: insets.top, backgroundColor: HEADER_COLOUR }} />
       <View style={styles.header}>
-        <BaseText level="title" content={getLocalized('bottomTabLabel.chat')} />
-      </View>
-      <Pressable style={styles.row} onPress={openNotifications} testID="chat-system-notices">
-        <BaseText content={getLocalized('notification.notification')} />
-        {unreadNotices > 0 ? (
-          <View style={styles.badge}>
-            <BaseText
-              content={unreadNotices > 99 ? '99+' : String(unreadNotices)}
-              color="#fff"
-              fontSize={12}
-              testID="chat-system-notices-unread"
-            />
-          </View>
+        <Pressable
+          style={styles.searchPress}
+          onPress={home.onPressSearch}
+          disabled={isEditable}
+          testID="chat-home-search"
+        >
+          <ChatSearchInput
+            placeholder={getLocalized('news.search')}
+            editable={isEditable}
+            onChangeText={home.onChangeSearchInput}
+            onFocus={home.onPressSearch}
+            onClear={home.onClearInput}
+            isShowHideSession
+            btnCancel={
+              <Pressable
+                hitSlop={HIT_SLOP.SIZE20}
+                onPress={home.onClearInput}
+                testID="chat-home-search-cancel"
+              >
+                <BaseText content={getLocalized('chat.cancel')} color="#FFFFFF" />
+              </Pressable>
+            }
+          />
+        </Pressable>
+        {!isEditable ? (
+          <Pressable
+            ref={home.plusButton}
+            hitSlop={HIT_SLOP.SIZE20}
+            onPress={home.onPressPlus}
+            testID="chat-home-plus"
+          >
+            <Image source={ASSET_ICONS.icAddV2} style={styles.plus} tintColor="#FFFFFF" />
+          </Pressable>
         ) : null}
-      </Pressable>
-      <ListEmptyComponent />
+      </View>
+      {isEditable ? (
+        <View style={styles.overlay} testID="chat-search-overlay" />
+      ) : (
+        <FlashList<ChatHomeEntry>
+          ref={home.listRef}
+          data={sessionList}
+          renderItem={renderItem}
+          keyExtractor={entryKey}
+          getItemType={(item) => (typeof item === 'string' ? 'pinned' : 'row')}
+          ListHeaderComponent={listHead}
+          refreshControl={
+            <RefreshControl refreshing={isLoading} onRefresh={home.onFetchNewConversationList} />
+          }
+          onScrollBeginDrag={home.dismissKeyboard}
+          onScrollEndDrag={home.onScrollEnd}
+          keyboardShouldPersistTaps="handled"
+          testID="chat-home-list"
+        />
+      )}
+      {!isEditable && home.isShowButtonScrollToTop ? (
+        <Pressable
+          style={styles.scrollTop}
+          onPress={home.onScrollToTop}
+          testID="chat-home-scroll-top"
+        >
+          <SVGIcon iconName="CHEVRON_UP" size={24} />
+        </Pressable>
+      ) : null}
+      {showPopup ? (
+        <HeaderPopover
+          setShowPopup={home.setShowPopup}
+          top={buttonFrame.top}
+          heightButton={buttonFrame.heightButton}
+          widthButton={buttonFrame.widthButton}
+        />
+      ) : null}
     </View>
   );
 });

@@ -1,0 +1,112 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { DEMO_CN, DEMO_VI, SERVER, resetServer, seedStoredSession } from './support';
+
+// IM accounts of the demo users (see the README).
+const WANG = 'kobu_10000001';
+const LAN = 'kobu_10000002';
+const STRANGER = 'kobu_20000001';
+// Lan may hold another browser's device from a sign-in test: this page signs in on its own.
+const LAN_DEVICE = 'e2e-chat-home-browser';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await request.post(`${SERVER}/__test/im/reset`);
+  await request.post(`${SERVER}/__test/chat/reset`);
+});
+
+/** The ids of the rows drawn, top to bottom (the list recycles its cells, so by position). */
+const rowOrder = (page: Page) =>
+  page
+    .getByTestId('chat-home')
+    .locator('[data-testid^="chat-row-"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => ({
+          id: String(node.getAttribute('data-testid')).replace('chat-row-', ''),
+          top: node.getBoundingClientRect().top,
+          // Rows folded into the pinned block are clipped away.
+          shown: !node.closest('[data-testid="pinned-block"]'),
+        }))
+        .filter((entry) => entry.shown)
+        .sort((a, b) => a.top - b.top)
+        .map((entry) => entry.id),
+    );
+
+test('王小明 sees his conversations: service rows, the pinned block, Lan moving up with a new message, the stranger list', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request, DEMO_CN);
+  await page.goto('/');
+  await page.getByTestId('tab-chat').click();
+
+  const home = page.getByTestId('chat-home');
+  await expect(home.getByTestId('chat-row-system_message')).toContainText('系统消息');
+  await expect(home.getByTestId('chat-row-online_service')).toContainText('在线客服');
+  // Seven pinned friends fold into one block, none of them unread.
+  await expect(home.getByTestId('pinned-block-title')).toHaveText('7 个置顶聊天');
+  await expect(home.getByTestId('row-preview-3000001')).toContainText('我可以订车票。');
+  await expect(home.getByTestId(`row-badge-${LAN}`)).toHaveText('1');
+
+  const sent = await request.post(`${SERVER}/__test/im/send`, {
+    data: { from: LAN, to: WANG, text: 'Anh ơi, mai gặp nhé!' },
+  });
+  expect(sent.ok()).toBe(true);
+  await expect(home.getByTestId(`row-preview-${LAN}`)).toContainText('Anh ơi, mai gặp nhé!');
+  await expect(home.getByTestId(`row-badge-${LAN}`)).toHaveText('2');
+  await expect
+    .poll(async () => (await rowOrder(page)).slice(0, 3))
+    .toEqual(['system_message', 'online_service', LAN]);
+
+  const strangerRow = home.getByTestId('chat-row-listStranger');
+  await expect(strangerRow).toContainText('陌生人消息');
+  await strangerRow.click();
+  const strangers = page.getByTestId('session-list-stranger');
+  await expect(strangers.getByTestId(`chat-row-${STRANGER}`)).toContainText('你好，我在群里看到你');
+});
+
+test('a conversation swiped to the left hides after the confirmation', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request, DEMO_CN);
+  await page.goto('/');
+  await page.getByTestId('tab-chat').click();
+  const row = page.getByTestId('chat-row-3000001');
+  await expect(row).toBeVisible();
+
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.move(box.x + box.width - 260, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await page.getByTestId('row-hide-3000001').click();
+
+  const alert = page.getByTestId('web-alert');
+  await expect(alert).toContainText('隐藏聊天');
+  await alert.getByRole('button', { name: '同意' }).click();
+  await expect(row).toHaveCount(0);
+});
+
+test('in Vietnamese the rows speak Vietnamese', async ({ page, request }) => {
+  await page.addInitScript((id) => {
+    window.localStorage.setItem('kobu.installationId', id);
+    window.localStorage.setItem('LANGUAGE\\LANGUAGE', JSON.stringify({ language: 'vi' }));
+  }, LAN_DEVICE);
+  await seedStoredSession(page, request, {
+    ...DEMO_VI,
+    deviceId: LAN_DEVICE,
+    deviceName: 'Chromium',
+  } as typeof DEMO_VI);
+  await page.goto('/');
+  await page.getByTestId('tab-chat').click();
+
+  const home = page.getByTestId('chat-home');
+  await expect(home.getByTestId('chat-row-listStranger')).toContainText('Tin nhắn từ người lạ');
+  await expect(home.getByTestId('chat-row-listStranger')).toContainText(
+    'Chào bạn, mình thấy bạn trong nhóm',
+  );
+  await expect(home.getByTestId('row-preview-3000001')).toBeVisible();
+});

@@ -1,0 +1,523 @@
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  reaction,
+  type IReactionDisposer,
+} from 'mobx';
+
+import { convertToNonceAccentVietnamese } from '@/core/formatters/text';
+import { PATTERN_URL } from '@/core/helpers/patterns';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import type { NimWrappers } from '@/im/nim';
+import type { IMStoreSession, IMStoreSessions } from '@/im/sessions';
+import { isRecord, lookup } from '@/im/sessions/constants';
+
+export const SearchMessageFilterType = { FILE: 'FILE', LINK: 'LINK' } as const;
+export type SearchMessageFilter =
+  (typeof SearchMessageFilterType)[keyof typeof SearchMessageFilterType];
+
+export const MAX_SHOW_ITEM_NORMAL = 3;
+export const MAX_SHOW_ITEM_MORE = 5;
+export const MAX_SHOW_MESSAGE_TEAM_NORMAL = 1;
+
+/** A message as the IM module's searches return it. */
+export interface SearchMessageRecord {
+  msgId?: string;
+  msgType?: string;
+  sessionType?: string;
+  status?: string;
+  text?: string;
+  timeString?: string;
+  extend?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export interface SearchHitEntry {
+  messages: SearchMessageRecord[];
+  session: IMStoreSession;
+}
+
+export interface SearchMessages {
+  p2p: Record<string, SearchHitEntry>;
+  team: Record<string, SearchHitEntry>;
+}
+
+type Friend = {
+  accid?: string;
+  account?: string;
+  phoneNumber?: string;
+  name?: string;
+  nickname?: string;
+  note_data?: { nickname?: string } | null;
+};
+
+type Team = { name?: string; teamListMembersImStores?: unknown; getTeamMembers?(): unknown };
+
+/** The chat store as the search reads it. */
+export interface SearchOwner {
+  sessionIMStore?: IMStoreSessions;
+  chatUserIMStore?: unknown;
+  teamIMStore?: unknown;
+}
+
+const fold = (text: unknown) =>
+  convertToNonceAccentVietnamese(typeof text === 'string' ? text : '');
+const MENTION_MARKUP = /([@#])\[([^\]]*)\]\(([^)]*)\)/g;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+type PhoneMatch = typeof import('./phoneMatch');
+// The phone rules and their metadata load with the first search, not at start.
+let phoneMatch: PhoneMatch | undefined;
+const loadPhoneMatch = async (): Promise<PhoneMatch> => {
+  phoneMatch ??= await import('./phoneMatch');
+  return phoneMatch;
+};
+
+const isPinHidden = (session: IMStoreSession | undefined) =>
+  !!session?.localExt?.isHideSession && !!session?.localExt?.isPinCode;
+
+/**
+ * The chat search: friends, groups and messages that match the text across
+ * conversations, or the messages inside one conversation. It searches by
+ * itself whenever its text or conversation changes; only the latest run's
+ * results apply, and `isLoading` lasts until that run ends.
+ */
+export class ChatSearchStore {
+  isLoading = false;
+  filterType: SearchMessageFilter[] = [];
+  searchText: string | undefined = undefined;
+  sessionId: string | undefined = undefined;
+  messages: SearchMessages | undefined = undefined;
+  messagesBySession: SearchMessageRecord[] | undefined = undefined;
+  users: Friend[] | undefined = undefined;
+  teams: Team[] | undefined = undefined;
+  sessionHide: IMStoreSession | undefined = undefined;
+  routerKey: string | undefined = undefined;
+
+  readonly chatStore: SearchOwner;
+  readonly nim: NimWrappers;
+  private run = 0;
+  private stop: IReactionDisposer | undefined;
+
+  constructor(chatStore: SearchOwner, nim: NimWrappers) {
+    this.chatStore = chatStore;
+    this.nim = nim;
+    makeObservable<ChatSearchStore>(this, {
+      isLoading: observable,
+      filterType: observable.ref,
+      searchText: observable,
+      sessionId: observable,
+      messages: observable.ref,
+      messagesBySession: observable.ref,
+      users: observable.ref,
+      teams: observable.ref,
+      sessionHide: observable.ref,
+      routerKey: observable,
+      isFilterLink: computed,
+      isFilterFile: computed,
+      messagesByP2p: computed,
+      messagesByTeam: computed,
+      listMessages: computed,
+      totalSessionInMessage: computed,
+      totalUsers: computed,
+      totalTeams: computed,
+      isLoadingWithData: computed,
+      isLoadingWithoutData: computed,
+      isValidPinCode: computed,
+      isShowConversationStranger: computed,
+      setSearchText: action,
+      setSessionId: action,
+      setFilterType: action,
+      setRouterKey: action,
+      setSessionHide: action,
+      setIsLoading: action,
+      setMessages: action,
+      setMessagesBySession: action,
+      setUsers: action,
+      setTeams: action,
+      clean: action,
+      logout: action,
+      handlerSearchUsers: action,
+    });
+    this.stop = reaction(
+      () => [this.searchText, this.sessionId, this.searchInputs()] as const,
+      () => void this.autoHandlerSearching(),
+    );
+  }
+
+  // ---- neighbours ----
+
+  private get sessions(): IMStoreSessions | undefined {
+    return this.chatStore.sessionIMStore;
+  }
+
+  private get friends(): Friend[] {
+    const list = (this.chatStore.chatUserIMStore as { listFriends?: unknown } | undefined)
+      ?.listFriends;
+    return Array.isArray(list) ? list.filter(isRecord) : [];
+  }
+
+  private get teamList(): Team[] {
+    const teams = this.chatStore.teamIMStore as
+      { teamListWithoutLeaveAndHideSession?: unknown } | undefined;
+    const list = teams?.teamListWithoutLeaveAndHideSession;
+    return Array.isArray(list) ? list.filter(isRecord) : [];
+  }
+
+  private get pinCode(): string | undefined {
+    const pin = (this.sessions?.deps.getUser() as { pinCode?: unknown } | undefined)?.pinCode;
+    return typeof pin === 'string' && pin !== '' ? pin : undefined;
+  }
+
+  /** What the friends and groups steps read, so a change of it searches again. */
+  private searchInputs(): unknown[] {
+    if (this.sessionId) return [];
+    return [
+      ...this.friends.map((f) => [
+        f.accid,
+        f.name,
+        f.nickname,
+        f.note_data?.nickname,
+        f.account,
+        f.phoneNumber,
+        isPinHidden(this.sessions?.findSession({ contactId: text(f.accid) })),
+      ]),
+      ...this.teamList.map((team) => team.name),
+      this.pinCode,
+    ];
+  }
+
+  // ---- computed ----
+
+  get isFilterLink() {
+    return this.filterType.includes(SearchMessageFilterType.LINK);
+  }
+
+  get isFilterFile() {
+    return this.filterType.includes(SearchMessageFilterType.FILE);
+  }
+
+  get messagesByP2p(): SearchHitEntry[] {
+    return this.messages ? Object.values(this.messages.p2p) : [];
+  }
+
+  get messagesByTeam(): SearchHitEntry[] {
+    return this.messages ? Object.values(this.messages.team) : [];
+  }
+
+  get listMessages(): SearchHitEntry[] {
+    const all = [...this.messagesByP2p, ...this.messagesByTeam];
+    if (this.filterType.length === 0) return all;
+    return all
+      .map((entry) => ({ ...entry, messages: entry.messages.filter((m) => this.passesFilters(m)) }))
+      .filter((entry) => entry.messages.length > 0);
+  }
+
+  get totalSessionInMessage() {
+    return this.messages ? this.listMessages.length : 0;
+  }
+
+  get totalUsers() {
+    return this.users?.length ?? 0;
+  }
+
+  get totalTeams() {
+    return this.teams?.length ?? 0;
+  }
+
+  get isLoadingWithData() {
+    return this.isLoading && !!this.messages && !!this.users && !!this.teams;
+  }
+
+  get isLoadingWithoutData() {
+    return this.isLoading && !this.messages && !this.users && !this.teams;
+  }
+
+  get isValidPinCode() {
+    return (
+      !!this.searchText &&
+      this.searchText === this.pinCode &&
+      (this.sessions?.listHideSession.length ?? 0) > 0
+    );
+  }
+
+  get isShowConversationStranger() {
+    if (!this.searchText) return false;
+    const folded = fold(this.searchText);
+    return folded === 'tin nhan tu nguoi la' || folded === 'nguoi la';
+  }
+
+  // ---- setters ----
+
+  setSearchText(value?: string) {
+    if (!value) {
+      this.messages = undefined;
+      this.messagesBySession = undefined;
+      this.users = undefined;
+      this.teams = undefined;
+    }
+    this.searchText = value === undefined ? undefined : value.toLowerCase();
+  }
+
+  setSessionId(id?: string) {
+    if (id === undefined) {
+      this.messagesBySession = undefined;
+      this.searchText = undefined;
+    }
+    this.sessionId = id;
+  }
+
+  setFilterType(type: SearchMessageFilter) {
+    this.filterType = this.filterType.includes(type)
+      ? this.filterType.filter((t) => t !== type)
+      : [...this.filterType, type];
+  }
+
+  setRouterKey(key?: string) {
+    this.routerKey = key;
+  }
+
+  setSessionHide(session?: IMStoreSession) {
+    this.sessionHide = session;
+  }
+
+  setIsLoading(flag: boolean) {
+    this.isLoading = flag;
+  }
+
+  setMessages(value?: SearchMessages) {
+    this.messages = value;
+  }
+
+  setMessagesBySession(value?: SearchMessageRecord[]) {
+    this.messagesBySession = value;
+  }
+
+  setUsers(value?: Friend[]) {
+    this.users = value;
+  }
+
+  setTeams(value?: Team[]) {
+    this.teams = value;
+  }
+
+  clean() {
+    this.messages = undefined;
+    this.users = undefined;
+    this.teams = undefined;
+    this.messagesBySession = undefined;
+    this.searchText = undefined;
+    this.sessionId = undefined;
+    this.sessionHide = undefined;
+    this.filterType = [];
+  }
+
+  logout() {
+    this.clean();
+    this.routerKey = undefined;
+    this.stop?.();
+    this.stop = undefined;
+    this.run += 1;
+  }
+
+  // ---- matching ----
+
+  /** Whether two texts are the same phone number (false until the first search loaded the rules). */
+  checkPhoneNumber(a: string, b: string): boolean {
+    return !!phoneMatch?.checkPhoneNumber(a, b);
+  }
+
+  /** The folded search text occurs, as plain characters, in the folded text. */
+  checkValidMessage(value: string): boolean {
+    return fold(value).includes(fold(this.searchText));
+  }
+
+  replaceTextTag(value: string): string {
+    return text(value).replace(
+      MENTION_MARKUP,
+      (_m, trigger: string, name: string) => `${trigger}${name}`,
+    );
+  }
+
+  convertMessageTextWithForward(value: string): { fromUser?: { name?: string }; text?: string }[] {
+    try {
+      const parsed: unknown = JSON.parse(value);
+      return Array.isArray(parsed) ? parsed.filter(isRecord) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  formatMessageText(message: SearchMessageRecord): string | undefined {
+    if (message.msgType !== 'forwardMultipleText') return this.replaceTextTag(text(message.text));
+    const needle = text(this.searchText).toLowerCase();
+    const item = this.convertMessageTextWithForward(text(message.text)).find((entry) =>
+      this.replaceTextTag(text(entry.text)).toLowerCase().includes(needle),
+    );
+    if (!item) return undefined;
+    return `${text(item.fromUser?.name)}: ${this.replaceTextTag(text(item.text))}`;
+  }
+
+  formatMessages(list: SearchMessageRecord[]): SearchMessageRecord[] {
+    const kept: SearchMessageRecord[] = [];
+    for (const message of Array.isArray(list) ? list : []) {
+      if (!isRecord(message) || message.status !== 'send_succeed') continue;
+      if (text(message.text).includes('NOTIFICATION_BIRTHDAY')) continue;
+      const operation = message.extend?.operationType;
+      if (operation !== undefined && operation !== null) continue;
+      const display = this.formatMessageText(message);
+      if (!display || !this.checkValidMessage(display)) continue;
+      kept.push({ ...message, text: display });
+    }
+    return kept;
+  }
+
+  private passesFilters(message: SearchMessageRecord): boolean {
+    if (this.isFilterFile && message.msgType === 'file') return true;
+    return this.isFilterLink && message.msgType === 'text' && PATTERN_URL.test(text(message.text));
+  }
+
+  messagesByContactId(contactId?: string, sessionType?: string): SearchMessageRecord[] {
+    if (!this.messages || !contactId || !sessionType) return [];
+    const entry = (sessionType === '1' ? this.messages.team : this.messages.p2p)[contactId];
+    if (!entry) return [];
+    const list =
+      this.filterType.length === 0
+        ? [...entry.messages]
+        : entry.messages.filter((m) => this.passesFilters(m));
+    return list
+      .map((message, index) => ({
+        message,
+        index,
+        time: parseInt(text(message.timeString), 10) || 0,
+      }))
+      .sort((a, b) => b.time - a.time || a.index - b.index)
+      .map((entry) => entry.message);
+  }
+
+  // ---- the steps ----
+
+  handlerSearchUsers() {
+    const search = text(this.searchText);
+    const needle = fold(search);
+    const typedPin = !!this.pinCode && search === this.pinCode;
+    this.users = this.friends.filter((friend) => {
+      const session = this.sessions?.findSession({ contactId: text(friend.accid) });
+      if (typedPin && isPinHidden(session)) return false;
+      const note = text(friend.note_data?.nickname);
+      const name = note || text(friend.name) || text(friend.nickname);
+      const byName = fold(name).includes(needle);
+      const byAccount = text(friend.account).includes(needle);
+      const phone = text(friend.phoneNumber);
+      if (!phone) return byAccount || byName;
+      const samePhone = !!phoneMatch?.checkPhoneNumber(search, phone);
+      return samePhone || search === phone || byAccount || byName;
+    });
+  }
+
+  async handlerSearchTeams() {
+    try {
+      const teams = this.teamList.filter((team) => fold(team.name).includes(fold(this.searchText)));
+      for (const team of teams) {
+        if (!team.teamListMembersImStores)
+          void Promise.resolve(team.getTeamMembers?.()).catch(() => undefined);
+      }
+      return teams;
+    } catch {
+      return [];
+    }
+  }
+
+  async searchMessage(keyword: string): Promise<Record<string, SearchMessageRecord[]>> {
+    const [texts, files] = await Promise.all([
+      this.nim.NimSession.searchTextMessages(keyword),
+      this.nim.NimSession.searchFileMessages(),
+    ]);
+    const merged: Record<string, SearchMessageRecord[]> = {};
+    for (const map of [texts, files]) {
+      if (!isRecord(map)) continue;
+      for (const [id, list] of Object.entries(map)) {
+        merged[id] = [...(merged[id] ?? []), ...(Array.isArray(list) ? list : [])];
+      }
+    }
+    return merged;
+  }
+
+  private buildMessages(hits: Record<string, SearchMessageRecord[]>): SearchMessages {
+    const result: SearchMessages = { p2p: {}, team: {} };
+    const services = (
+      this.chatStore.chatUserIMStore as { listCustomerServiceAndChatbot?: unknown } | undefined
+    )?.listCustomerServiceAndChatbot;
+    for (const [contactId, list] of Object.entries(hits)) {
+      const session = this.sessions?.findSession({ contactId });
+      if (!session || session.localExt?.isPinCode) continue;
+      if (lookup(services as Map<string, unknown> | undefined, contactId) !== undefined) continue;
+      const messages = this.formatMessages(list);
+      if (messages.length === 0) continue;
+      (messages[0].sessionType === '0' ? result.p2p : result.team)[contactId] = {
+        messages,
+        session,
+      };
+    }
+    return result;
+  }
+
+  async handlerSearchMessagesBySession(): Promise<SearchMessageRecord[]> {
+    const { sessionId, searchText } = this;
+    if (!sessionId || !searchText) return [];
+    try {
+      const common = { anchorId: '', direction: 0, limit: 100 };
+      const texts = await this.nim.NimSession.searchMessagesInCurrentSession({
+        ...common,
+        keyWords: searchText,
+        messageType: ['text'],
+        messageSubTypes: [0, 1],
+      } as never);
+      const files = await this.nim.NimSession.searchMessagesInCurrentSession({
+        ...common,
+        keyWords: '',
+        messageType: ['file'],
+      } as never);
+      const of = (map: unknown) =>
+        isRecord(map) && Array.isArray(map[sessionId])
+          ? (map[sessionId] as SearchMessageRecord[])
+          : [];
+      return this.formatMessages([...of(texts), ...of(files)]);
+    } catch {
+      return [];
+    }
+  }
+
+  /** One run of the search; a newer run or a sign-out makes its results count for nothing. */
+  async autoHandlerSearching() {
+    if (!this.searchText) return;
+    const run = (this.run += 1);
+    const generation = currentSessionGeneration();
+    const current = () => run === this.run && isSessionCurrent(generation);
+    const apply = (step: () => void) => {
+      if (current()) action(step)();
+    };
+    this.setIsLoading(true);
+    try {
+      if (this.sessionId) {
+        const hits = await this.handlerSearchMessagesBySession();
+        apply(() => (this.messagesBySession = hits));
+        return;
+      }
+      await loadPhoneMatch();
+      if (!current()) return;
+      this.handlerSearchUsers();
+      const teams = await this.handlerSearchTeams();
+      apply(() => (this.teams = teams));
+      if (!current()) return;
+      const hits = await this.searchMessage(text(this.searchText));
+      apply(() => (this.messages = this.buildMessages(hits)));
+    } catch {
+      // a failed step ends the run quietly; what was found stays
+    } finally {
+      if (current()) this.setIsLoading(false);
+    }
+  }
+}

@@ -1,0 +1,82 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { convertToNonceAccentVietnamese } from '@/core/formatters';
+import type { IMStoreSession } from '@/im/sessions';
+
+import { sessionStoreOf } from '../common/chatPeers';
+import type { PrevOpenedRow, RowHandles } from '../common/rowHandles';
+
+/** Conversations whose accent-free name holds the accent-free text, as plain characters. */
+export const filterStrangerSessions = (
+  sessions: IMStoreSession[],
+  searchInput: string | undefined,
+): IMStoreSession[] => {
+  if (!searchInput) return sessions;
+  const needle = convertToNonceAccentVietnamese(searchInput);
+  if (!needle) return sessions;
+  return sessions.filter((session) =>
+    convertToNonceAccentVietnamese(typeof session.name === 'string' ? session.name : '').includes(
+      needle,
+    ),
+  );
+};
+
+export const useLogicSessionListStranger = () => {
+  const [searchInput, setSearchInput] = useState<string | undefined>(undefined);
+  const [isSearchEditable, setIsSearchEditable] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [row] = useState<RowHandles>(() => ({}));
+  const [prevOpenedRow] = useState<PrevOpenedRow>(() => ({ current: null }));
+  const listRef = useRef<FlashListRef<IMStoreSession>>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const sessions = filterStrangerSessions(
+    sessionStoreOf()?.sessionsListStranger ?? [],
+    searchInput,
+  );
+  const isEmpty = sessions.length === 0;
+
+  const sync = useCallback(() => {
+    const store = sessionStoreOf();
+    if (!store) return;
+    setIsLoading(true);
+    const done = () => {
+      if (mounted.current) setIsLoading(false);
+    };
+    store.syncLocalSession({ onSyncSuccess: done, onSyncFail: done }).catch(done);
+  }, []);
+
+  // Each time the shown list becomes empty it asks the IM service once more.
+  useEffect(() => {
+    // The sync shows the loading overlay while it runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isEmpty) sync();
+  }, [isEmpty, sync]);
+
+  const onCancelSearch = useCallback(() => {
+    setIsSearchEditable(false);
+    setSearchInput('');
+  }, []);
+
+  return {
+    sessions,
+    searchInput,
+    isSearchEditable,
+    isLoading,
+    row,
+    prevOpenedRow,
+    listRef,
+    setSearchInput,
+    onEditSearch: () => setIsSearchEditable(true),
+    onCancelSearch,
+    onRefresh: sync,
+    onScrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+  };
+};

@@ -1,0 +1,6 @@
+export { AvatarChat, type AvatarChatProps } from './AvatarChat';
+export { GroupAvatarsChat, type GroupAvatarsChatProps } from './GroupAvatarsChat';
+export { UnreadMessageOrMutedDot } from './UnreadMessageOrMutedDot';
+export { CustomParseText, convertMentions, replaceMentionValues } from './CustomParseText';
+export { TimeSentMessage, formatTimeSentMessage } from './TimeSentMessage';
+export { ChatSearchInput, type ChatSearchInputProps } from './ChatSearchInput';
