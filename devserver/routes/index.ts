@@ -11,6 +11,7 @@ import { registerNewsRoutes } from './news';
 import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notification';
 import { registerProfileRoutes } from './profile';
+import { registerStickerRoutes } from './stickers';
 import { registerTestControls } from './testControls';
 import { registerTicketRoutes } from './tickets';
 import { registerUserRoutes } from './user';
@@ -32,4 +33,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerDepositRoutes(app, io);
   await registerTicketRoutes(app, io);
   await registerVisaRoutes(app, io);
+  await registerStickerRoutes(app, io);
 };

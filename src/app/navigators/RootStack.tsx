@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { type RouteEntry, setNestedRoutes } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account/routes';
+import { chatDetailRoutes } from '@/screens/chatDetail/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { marketRoutes } from '@/screens/market/routes';
 import { depositRoutes } from '@/screens/deposit/routes';
@@ -52,6 +53,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...depositRoutes,
   ...ticketRoutes,
   ...visaRoutes,
+  ...chatDetailRoutes,
 ];
 
 export const RootStack = observer(() => (

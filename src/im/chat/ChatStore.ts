@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { addNimListener } from '@/im/bridge';
+import { setNoticeNameSource, UIChatDetailStore, type UIChatDetailDeps } from '@/im/chatDetail';
 import { IMStoreMessages, type MessageStoreDeps } from '@/im/messages';
 import {
   ChatMessageTranslateStore,
@@ -18,7 +19,6 @@ import type {
   RelationPeer,
   TeamPeer,
   TemporarySessionPeer,
-  UIChatDetailPeer,
 } from './peers';
 
 export interface ChatStoreDeps {
@@ -30,6 +30,8 @@ export interface ChatStoreDeps {
   messages?(): MessageStoreDeps;
   /** The translation service and the interface language; without it no translations. */
   translation?(): TranslateStoreDeps;
+  /** What the open conversation's store calls outside messaging; without it no such store. */
+  chatDetail?(): UIChatDetailDeps;
 }
 
 let defaultDeps: (() => ChatStoreDeps) | undefined;
@@ -62,7 +64,7 @@ export class ChatStore implements ChatPeers {
   sessionIMStore?: IMStoreSessions = undefined;
   teamIMStore?: TeamPeer = undefined;
   imStoreMessages?: IMStoreMessages = undefined;
-  uiChatDetailStore?: UIChatDetailPeer = undefined;
+  uiChatDetailStore?: UIChatDetailStore = undefined;
   chatSearchStore?: ClearablePeer = undefined;
   chatMessageTranslateStore?: ChatMessageTranslateStore = undefined;
   relationIMStore?: RelationPeer = undefined;
@@ -94,6 +96,7 @@ export class ChatStore implements ChatPeers {
       logout: action,
     });
     activeChatStore = this;
+    setNoticeNameSource(noticeNamesOf(this));
   }
 
   /**
@@ -112,6 +115,10 @@ export class ChatStore implements ChatPeers {
     const messageDeps = this.deps.messages?.();
     this.imStoreMessages = messageDeps
       ? new IMStoreMessages(this, this.nim, messageDeps)
+      : undefined;
+    const chatDetailDeps = this.deps.chatDetail?.();
+    this.uiChatDetailStore = chatDetailDeps
+      ? new UIChatDetailStore(this, this.nim, chatDetailDeps)
       : undefined;
     const sessionDeps = this.deps.sessions?.();
     this.sessionIMStore = sessionDeps
@@ -140,6 +147,28 @@ export class ChatStore implements ChatPeers {
     return sessions instanceof Map ? sessions.size : Object.keys(sessions).length;
   }
 }
+
+type NamedRecord = { nickname?: string; note_data?: { nickname?: string } };
+const entryOf = (table: unknown, key: string): Record<string, unknown> | undefined => {
+  if (!table || typeof table !== 'object' || !key) return undefined;
+  if (table instanceof Map) return table.get(key) as Record<string, unknown> | undefined;
+  return Object.prototype.hasOwnProperty.call(table, key)
+    ? ((table as Record<string, unknown>)[key] as Record<string, unknown>)
+    : undefined;
+};
+
+/** Where group notices find the names of the people they name. */
+const noticeNamesOf = (chat: ChatStore) => ({
+  myAccid: () => chat.sessionIMStore?.myAccid,
+  chatUser: (accid: string) =>
+    entryOf(chat.chatUserIMStore?.listUsers, accid) as NamedRecord | undefined,
+  teamNickname: (teamId: string, accid: string) => {
+    const team = entryOf((chat.teamIMStore as { teams?: unknown } | undefined)?.teams, teamId);
+    const members = (team?.teamListMembersImStores as { members?: unknown } | undefined)?.members;
+    const nickname = entryOf(members, accid)?.nickname;
+    return typeof nickname === 'string' ? nickname : undefined;
+  },
+});
 
 let handlersRegistered = false;
 
