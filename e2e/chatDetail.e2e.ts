@@ -70,6 +70,22 @@ test('王小明 writes to Lan in the open conversation and she sees it arrive li
   await expect(wang.getByTestId('chat-detail-list')).toContainText(text);
   await expect(lan.getByTestId('chat-detail-list')).toContainText(text);
 
+  // Lan long-presses his text: the popover offers its actions in order and the reactions.
+  await lan.getByTestId('text-bubble').filter({ hasText: text }).click({ delay: 900 });
+  const actions = lan.getByTestId('popover-actions');
+  await expect(actions).toBeVisible();
+  await expect(actions).toHaveText(
+    /复制转发删除回复(翻译)?多选|Sao chépChuyển tiếpXoáTrả lời(Dịch)?Chọn nhiều/,
+  );
+  await lan.getByTestId('popover-reaction-HEART').click();
+  await expect(lan.getByTestId('message-popover')).toHaveCount(0);
+  await expect(lan.getByTestId('message-reaction-count')).toHaveText('1');
+  // 王小明 sees her heart on his message.
+  await expect(wang.getByTestId('message-reaction-count')).toHaveText('1');
+  await wang.getByTestId('message-reaction').click();
+  await expect(wang.getByTestId('reaction-sheet')).toContainText('Nguyễn Thị Lan');
+  await wang.getByTestId('reaction-sheet-backdrop').click();
+
   // The quick chat grows to the full height and closes back to the screen it covered.
   await wang.getByTestId('chat-header-expand').click();
   await wang.getByTestId('chat-header-back').click();

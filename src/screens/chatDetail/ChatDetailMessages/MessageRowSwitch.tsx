@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { IMStoreMessage } from '@/im/messages';
 import { NIMMessageSubTypeEnum } from '@/im/enums';
 
+import { BirthdayGreetingCard } from '../BirthdayGreetingCard';
 import { MessageRow } from '../MessageRow';
 import { NotificationTextComponent } from '../NotificationText/NotificationTextComponent';
 import { isDrawnByItsPost } from './displayedMessages';
@@ -14,10 +15,8 @@ export const TIPS_AS_NOTICES = Platform.OS !== 'ios';
 /** Picks the row of a message: nothing, a system line, or a message row. */
 export const MessageRowSwitch = observer(function MessageRowSwitch({
   item,
-  isGroup,
 }: {
   item: IMStoreMessage;
-  isGroup: boolean;
 }) {
   if (isDrawnByItsPost(item)) return null;
   if (item.msgType === 'notification' || (TIPS_AS_NOTICES && item.msgType === 'tip'))
@@ -26,7 +25,7 @@ export const MessageRowSwitch = observer(function MessageRowSwitch({
     item.messageSubType === NIMMessageSubTypeEnum.NOTIFICATION_BIRTHDAY ||
     item.localExt?.birthdayInfo
   ) {
-    return <MessageRow item={item} isGroup={isGroup} />;
+    return <BirthdayGreetingCard message={item} />;
   }
-  return <MessageRow item={item} isGroup={isGroup} />;
+  return <MessageRow item={item} />;
 });

@@ -40,7 +40,7 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
       <Animated.View
         style={isTarget ? [{ backgroundColor: background }, styles.targetRow] : undefined}
       >
-        <MessageRowSwitch item={item} isGroup={logic.isGroup} />
+        <MessageRowSwitch item={item} />
       </Animated.View>
     );
   };

@@ -8,6 +8,8 @@ import { ChatDetailHeader } from '../ChatDetailHeader';
 import { HEADER_COLOR } from '../ChatDetailHeader/styles';
 import { ChatDetailMessages } from '../ChatDetailMessages';
 import { WrapBottomChatDetailScreenHOC } from '../composer/WrapBottomChatDetailScreenHOC';
+import { ChatReactionUsersList } from '../MessageReaction/ChatReactionUsersList';
+import { MessagePopover } from '../MessagePopover';
 import { StrangerActions } from '../StrangerActions';
 import { HOCChatDetailScreen } from './HOCChatDetailScreen';
 import { styles } from './styles';
@@ -69,6 +71,8 @@ export const ChatDetailScreen = observer(function ChatDetailScreen({
         <LoadingLottie isLoading={logic.isLoading} isDisableCancelAPI />
         <MapServiceModal />
       </HOCChatDetailScreen>
+      <ChatReactionUsersList />
+      <MessagePopover isCustomerService={isCustomerService} />
       <ViewSwipe width={10} />
     </View>
   );

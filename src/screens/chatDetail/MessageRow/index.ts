@@ -1,1 +1,9 @@
-export { MessageRow, type MessageRowProps } from './MessageRow';
+export {
+  CheckBoxMessage,
+  isMessageRowDrawn,
+  MessageItem,
+  MessageItemHasRead,
+  MessageRow,
+  type MessageRowProps,
+  MessageSubTime,
+} from './MessageRow';
