@@ -56,7 +56,8 @@ test('王小明 writes to Lan in the open conversation and she sees it arrive li
   await Promise.all([wang.waitForTimeout(2500), lan.waitForTimeout(2500)]);
 
   await openFromBanner(wang, request, LAN, WANG, 'Anh đến chưa?');
-  await expect(wang.getByTestId('chat-header-title')).toHaveText('Nguyễn Thị Lan');
+  // His remark name for her, once the chat users are loaded; the conversation's name before.
+  await expect(wang.getByTestId('chat-header-title')).toHaveText(/^(Lan 兰|Nguyễn Thị Lan)$/);
   // The history of the two, in both languages, with its date pills.
   await expect(wang.getByTestId('chat-detail-list')).toContainText('收到！Cảm ơn em.');
   await expect(wang.getByTestId('date-message').first()).toBeVisible();

@@ -52,6 +52,8 @@ test('a chunk that fails to load shows the retry view, and the retry reaches the
 }) => {
   await seedStoredSession(page, request);
   await startOnChatTab(page);
+  // Chunks the start fetches in idle time (the message language guesser) are in by now.
+  await page.waitForLoadState('networkidle');
 
   // The next script the page asks for is the centre's chunk: it fails once, as offline.
   let blocked: string | undefined;

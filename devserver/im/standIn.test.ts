@@ -136,7 +136,7 @@ describe('IM stand-in with the socket client', () => {
       isSeenMessage: false,
       profile: { NIMUserInfoUpdateTagNick: '小明' },
     });
-    await expect(bridge.team.queryAllTeams()).rejects.toMatchObject({ code: '2' });
+    await expect(bridge.session.startAudioRecord()).rejects.toMatchObject({ code: '2' });
   });
 
   it('reports a dropped link as "3" and signs in again with the saved token', async () => {
@@ -234,6 +234,7 @@ describe('IM stand-in with the socket client', () => {
         'observeMsgStatus',
         'observeDeleteMessage',
         'observeCustomNotification',
+        'observeReceiveSystemMsg',
       ] as const) {
         events[name] = [];
         bridge.addListener(name, (payload) => events[name].push(payload));
@@ -363,6 +364,89 @@ describe('IM stand-in with the socket client', () => {
         Number(newest.messages[19].timeString),
       );
       expect(older.map((m) => m.msgId)).not.toContain(newest.messages[19].msgId);
+    });
+    it('a friend request reaches the other client as a system message, and accepting makes friends', async () => {
+      const lan = await signedIn('0912345678');
+      // The seeded request from 李华 waits in Lan's inbox and comes with her sign-in.
+      expect(lan.events.observeReceiveSystemMsg).toEqual([
+        [
+          expect.objectContaining({
+            type: '5',
+            fromAccount: 'kobu_10000003',
+            targetId: lan.imAccid,
+          }),
+        ],
+      ]);
+      const li = await signedIn('13900139000');
+      const token = (await credentialsOf('0912345678')) as unknown as { accessToken: string };
+      const reply = await server.app.inject({
+        method: 'POST',
+        url: '/api/v1/client/chat/add-friend',
+        headers: { authorization: `Bearer ${token.accessToken}` },
+        payload: { account: '10000003', applyRemark: 'Chào anh', requestFrom: 'QR' },
+      });
+      expect(reply.statusCode).toBe(201);
+      await waitFor(() => li.events.observeReceiveSystemMsg.length > 0);
+      const [request] = li.events.observeReceiveSystemMsg.at(-1) as Record<string, unknown>[];
+      expect(request).toMatchObject({ type: '5', fromAccount: lan.imAccid, isVerify: '1' });
+
+      await lan.bridge.systemMsg.ackAddFriendRequest({
+        messageId: '',
+        account: 'kobu_10000003',
+        pass: '1',
+        time: '0',
+      });
+      expect(imStandInOf(server.app)!.model.areFriends(lan.imAccid, 'kobu_10000003')).toBe(true);
+      await expect(
+        lan.bridge.systemMsg.ackAddFriendRequest({ account: 'kobu_10000003', pass: '1', time: 0 }),
+      ).rejects.toMatchObject({ code: '404' });
+    });
+
+    it('a new group reaches every member with its notice, and the IM service keeps the limits', async () => {
+      const wang = await signedIn('13800138000');
+      const lan = await signedIn('0912345678');
+      const { teamId } = await wang.bridge.team.createTeam(
+        { name: 'TEAM_NAME_DEFAULT', verifyType: '0' },
+        '1',
+        [lan.imAccid],
+      );
+      const noticeOf = (events: Events) =>
+        (events.observeRecentContact as { recents: Record<string, unknown>[] }[])
+          .flatMap((p) => p.recents)
+          .find((r) => r.contactId === teamId);
+      await waitFor(() => !!noticeOf(lan.events));
+      expect(noticeOf(lan.events)).toMatchObject({
+        sessionType: '1',
+        msgType: 'notification',
+        extend: {
+          operationType: 0,
+          sourceId: { sourceId: wang.imAccid },
+          targets: [expect.objectContaining({ targetId: lan.imAccid })],
+        },
+        teamInfo: expect.objectContaining({ teamId, creator: wang.imAccid, memberCount: '2' }),
+        teamMembers: expect.arrayContaining([
+          expect.objectContaining({ contactId: lan.imAccid, isMe: '1', type: '0' }),
+          expect.objectContaining({ contactId: wang.imAccid, isMe: '0', type: '1' }),
+        ]),
+      });
+      expect(noticeOf(wang.events)).toBeDefined();
+
+      // Lan is a plain member of the new group: she may not dismiss it or remove its owner.
+      await expect(lan.bridge.team.dismissTeams([teamId])).rejects.toMatchObject({ code: '802' });
+      await expect(lan.bridge.team.removeMember(teamId, [wang.imAccid])).rejects.toMatchObject({
+        code: '802',
+      });
+      const owned = await wang.bridge.team.queryAllTeams();
+      expect(owned?.ownedGroupCount).toBe(2);
+    });
+
+    it('refuses a text to a user who blacklisted the sender with "7101"', async () => {
+      const wang = await signedIn('13800138000');
+      imStandInOf(server.app)!.model.block('kobu_10000002', wang.imAccid);
+      await wang.bridge.session.startSession({ sessionId: 'kobu_10000002', sessionType: '0' });
+      await expect(
+        wang.bridge.session.sendTextMessage('在吗？', [], 0, false, false),
+      ).rejects.toMatchObject({ code: '7101' });
     });
   });
 });

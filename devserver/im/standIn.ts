@@ -182,7 +182,6 @@ export const attachImStandIn = (io: SocketServer, credentials: ImCredentialCheck
       }
       return ok(CODES.SUCCESS);
     }),
-    'friend.getFriendList': signedIn(() => ok([])),
   };
 
   const modelHandler = (part: string, op: string): Handler | undefined => {

@@ -5,6 +5,8 @@ import { registerAccountFormRoutes } from './accountForms';
 import { registerAuthRoutes } from './auth';
 import { registerDepositRoutes } from './deposit';
 import { registerChatRoutes } from './chat';
+import { registerChatGroupRoutes } from './chatGroups';
+import { registerChatPeopleRoutes } from './chatPeople';
 import { registerHomeAppRoutes } from './homeApps';
 import { registerImRoutes } from './im';
 import { registerNewsRoutes } from './news';
@@ -26,6 +28,8 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerNotificationRoutes(app, io);
   await registerImRoutes(app, io);
   await registerChatRoutes(app, io);
+  await registerChatPeopleRoutes(app, io);
+  await registerChatGroupRoutes(app, io);
   await registerHomeAppRoutes(app, io);
   await registerProfileRoutes(app, io);
   await registerNewsRoutes(app, io);

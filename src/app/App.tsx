@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 
 import { linkingConfig } from '@/core/links';
@@ -14,6 +14,7 @@ import { useAppFonts } from '@/platform/fonts';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
+import { whenStartTextsReady } from '@/ui/i18n';
 import { RootToast, WebAlertHost } from '@/ui/overlays';
 
 import { InAppBannerHost } from './banner/InAppBanner';
@@ -30,6 +31,21 @@ const SPLASH_HIDE_DELAY_MS = 3000;
 
 keepSplashVisible();
 registerPushListeners();
+
+/** True once the start language's texts are in (they are fetched apart from the app's code). */
+const useStartTextsReady = (): boolean => {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void whenStartTextsReady().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+};
 
 const startUp = () => [sessionStore.authenticate(), userProfileStore.loadLocalData()];
 
@@ -90,7 +106,8 @@ const AppContent = observer(() => {
 export const App = () => {
   // Texts draw in the app's own face, so nothing shows before it has loaded.
   const fontsReady = useAppFonts();
-  return <AppProvider>{fontsReady ? <AppContent /> : null}</AppProvider>;
+  const textsReady = useStartTextsReady();
+  return <AppProvider>{fontsReady && textsReady ? <AppContent /> : null}</AppProvider>;
 };
 
 const styles = StyleSheet.create({

@@ -35,7 +35,47 @@ export interface ImTeam {
   name: string;
   members: string[];
   avatar?: string;
+  /** The owner's account; the first member when absent. */
+  owner?: string;
+  managers?: string[];
+  /** Members an owner or manager muted. */
+  muted?: string[];
+  /** Group nicknames by member. */
+  nicknames?: Record<string, string>;
+  introduce?: string;
+  announcement?: string;
+  /** "0" anyone may join, "1" by application, "2" private. */
+  verifyType?: string;
+  /** "0" only managers invite, "1" everybody. */
+  inviteMode?: string;
+  beInviteMode?: string;
+  teamUpdateMode?: string;
+  createTime?: number;
+  /** Set once the owner dismissed it; the notices stay with the members. */
+  dismissed?: boolean;
 }
+
+/** A friend request (system message of type "5") waiting in an account's inbox. */
+export interface ImSystemMessage {
+  type: string;
+  fromAccount: string;
+  targetId: string;
+  messageId: string;
+  time: number;
+  isVerify: string;
+  name?: string;
+  avatar?: string;
+  content?: string;
+}
+
+export interface ImChatRoom {
+  roomId: string;
+  name: string;
+  members: Map<string, { userId: string; avatar: string; nickname: string }>;
+}
+
+/** Whole groups one account may own at most; the IM service refuses more. */
+export const MAX_OWNED_TEAMS = 100;
 
 export interface ImMessage {
   messageId: string;
@@ -87,6 +127,14 @@ export class ImModelError extends Error {
 export const MODEL_CODES = {
   NOT_FOUND: '404',
   BAD_PARAMS: '414',
+  /** Not allowed for this member's role. */
+  NO_PERMISSION: '802',
+  /** The account already owns the most groups allowed. */
+  OWNED_LIMIT: '801',
+  /** The group takes members only through the approval list. */
+  NEEDS_APPROVAL: '809',
+  /** The recipient blacklisted the sender. */
+  BLACKLISTED: '7101',
 } as const;
 
 export interface ImServiceModelOptions {
@@ -111,6 +159,13 @@ export class ImServiceModel {
   private readonly users = new Map<string, ImUser>();
   private readonly teams = new Map<string, ImTeam>();
   private readonly friendships = new Set<string>();
+  /** "by|target": `by` blacklisted `target`. */
+  private readonly blocks = new Set<string>();
+  /** Pair key → end of the temporary conversation the server granted (ms). */
+  private readonly temporaryGrants = new Map<string, number>();
+  private readonly systemMessages = new Map<string, ImSystemMessage[]>();
+  private readonly rooms = new Map<string, ImChatRoom>();
+  private teamCounter = 3000100;
   private readonly books = new Map<string, Map<string, Conversation>>();
   private readonly connections = new Set<ImConnection>();
   private messageCounter = 0;
@@ -150,6 +205,161 @@ export class ImServiceModel {
     return this.friendships.has(pairKey(a, b));
   }
 
+  unfriend(a: string, b: string): this {
+    this.friendships.delete(pairKey(a, b));
+    return this;
+  }
+
+  friendsOf(accid: string): string[] {
+    return [...this.users.keys()].filter(
+      (other) => other !== accid && this.areFriends(accid, other),
+    );
+  }
+
+  block(by: string, target: string): this {
+    this.blocks.add(`${by}|${target}`);
+    return this;
+  }
+
+  unblock(by: string, target: string): this {
+    this.blocks.delete(`${by}|${target}`);
+    return this;
+  }
+
+  hasBlocked(by: string, target: string): boolean {
+    return this.blocks.has(`${by}|${target}`);
+  }
+
+  blockedBy(by: string): string[] {
+    return [...this.blocks]
+      .filter((k) => k.startsWith(`${by}|`))
+      .map((k) => k.slice(by.length + 1));
+  }
+
+  /** The server opened (or, with `until` in the past, closed) a temporary conversation of two users. */
+  grantTemporary(a: string, b: string, until: number): void {
+    this.temporaryGrants.set(pairKey(a, b), until);
+  }
+
+  hasOpenTemporary(a: string, b: string): boolean {
+    return (this.temporaryGrants.get(pairKey(a, b)) ?? 0) > this.now();
+  }
+
+  // ---- system messages ----
+
+  /** Files a friend request in the target's inbox and tells the target's connections. */
+  pushSystemMessage(message: Omit<ImSystemMessage, 'messageId' | 'time'> & { time?: number }) {
+    const record: ImSystemMessage = {
+      ...message,
+      time: message.time ?? this.now(),
+      messageId: this.nextMessageId(),
+    };
+    const inbox = (this.systemMessages.get(record.targetId) ?? []).filter(
+      (m) => !(m.type === record.type && m.fromAccount === record.fromAccount),
+    );
+    inbox.push(record);
+    this.systemMessages.set(record.targetId, inbox);
+    this.deliverTo(record.targetId, 'observeReceiveSystemMsg', [
+      { ...record, time: String(record.time) },
+    ]);
+    return record;
+  }
+
+  systemMessagesOf(accid: string): ImSystemMessage[] {
+    return [...(this.systemMessages.get(accid) ?? [])];
+  }
+
+  removeSystemMessages(accid: string, fromAccount: string): boolean {
+    const inbox = this.systemMessages.get(accid) ?? [];
+    const kept = inbox.filter((m) => m.fromAccount !== fromAccount);
+    this.systemMessages.set(accid, kept);
+    return kept.length !== inbox.length;
+  }
+
+  // ---- chat rooms ----
+
+  addRoom(room: { roomId: string; name: string }): this {
+    this.rooms.set(room.roomId, { ...room, members: new Map() });
+    return this;
+  }
+
+  roomOf(roomId: string): ImChatRoom | undefined {
+    return this.rooms.get(roomId);
+  }
+
+  listRooms(): ImChatRoom[] {
+    return [...this.rooms.values()];
+  }
+
+  // ---- teams ----
+
+  nextTeamId(): string {
+    this.teamCounter += 1;
+    while (this.teams.has(String(this.teamCounter))) this.teamCounter += 1;
+    return String(this.teamCounter);
+  }
+
+  ownerOf(team: ImTeam): string {
+    return team.owner ?? team.members[0] ?? '';
+  }
+
+  /** How many live groups the account owns; the count is the IM service's, never a client's. */
+  ownedTeamCount(accid: string): number {
+    let count = 0;
+    for (const team of this.teams.values()) {
+      if (!team.dismissed && this.ownerOf(team) === accid) count += 1;
+    }
+    return count;
+  }
+
+  teamsOf(accid: string): ImTeam[] {
+    return [...this.teams.values()].filter((t) => !t.dismissed && t.members.includes(accid));
+  }
+
+  roleOf(team: ImTeam, accid: string): string {
+    if (this.ownerOf(team) === accid) return '1';
+    if (team.managers?.includes(accid)) return '2';
+    return '0';
+  }
+
+  /** The group record as the module delivers it to the account. */
+  teamRecordOf(accid: string, team: ImTeam): Record<string, unknown> {
+    const own = this.conversationOf(accid, team.teamId);
+    return {
+      teamId: team.teamId,
+      name: team.name,
+      avatar: team.avatar ?? '',
+      announcement: team.announcement ?? '',
+      introduce: team.introduce ?? '',
+      creator: this.ownerOf(team),
+      createTime: String(team.createTime ?? 0),
+      memberCount: String(team.members.length),
+      memberLimit: '200',
+      mute: own?.mute ?? '1',
+      type: '1',
+      verifyType: team.verifyType ?? '0',
+      teamBeInviteMode: team.beInviteMode ?? '1',
+      creatorName: this.users.get(this.ownerOf(team))?.name ?? '',
+    };
+  }
+
+  /** The members of a group as the module delivers them to the account. */
+  teamMemberRecordsOf(accid: string, team: ImTeam): Record<string, unknown>[] {
+    return team.members.map((member) => {
+      const user = this.users.get(member);
+      return {
+        contactId: member,
+        name: user?.name ?? member,
+        nickname: team.nicknames?.[member] ?? '',
+        avatar: user?.avatar ?? '',
+        type: this.roleOf(team, member),
+        isMe: member === accid ? '1' : '0',
+        isMute: team.muted?.includes(member) ? '1' : '0',
+        isMyFriend: this.areFriends(accid, member) ? '1' : '0',
+      };
+    });
+  }
+
   userOf(accid: string): ImUser | undefined {
     return this.users.get(accid);
   }
@@ -163,6 +373,10 @@ export class ImServiceModel {
     this.users.clear();
     this.teams.clear();
     this.friendships.clear();
+    this.blocks.clear();
+    this.temporaryGrants.clear();
+    this.systemMessages.clear();
+    this.rooms.clear();
     this.books.clear();
   }
 
@@ -183,6 +397,14 @@ export class ImServiceModel {
   announce(connection: ImConnection): void {
     if (!this.connections.has(connection)) return;
     connection.deliver('observeRecentContact', this.recentContacts(connection.accid));
+    // Requests that arrived while the account was away come with the sign-in.
+    const waiting = this.systemMessagesOf(connection.accid);
+    if (waiting.length > 0) {
+      connection.deliver(
+        'observeReceiveSystemMsg',
+        waiting.map((m) => ({ ...m, time: String(m.time) })),
+      );
+    }
   }
 
   /** Tells every connection of the account about the given conversations (all when absent). */
@@ -202,7 +424,7 @@ export class ImServiceModel {
     for (const connection of targets) connection.deliver('observeRecentContact', payload);
   }
 
-  private deliverTo(accid: string, name: string, payload: unknown): void {
+  deliverTo(accid: string, name: string, payload: unknown): void {
     for (const connection of this.connections) {
       if (connection.accid === accid) connection.deliver(name, payload);
     }
@@ -296,16 +518,8 @@ export class ImServiceModel {
     };
     if (last?.extend) record.extend = last.extend;
     if (team) {
-      record.teamInfo = {
-        teamId: team.teamId,
-        name: team.name,
-        avatar: team.avatar ?? '',
-        memberCount: String(team.members.length),
-      };
-      record.teamMembers = team.members.map((member) => ({
-        contactId: member,
-        name: this.users.get(member)?.name ?? member,
-      }));
+      record.teamInfo = this.teamRecordOf(accid, team);
+      record.teamMembers = this.teamMemberRecordsOf(accid, team);
     }
     return record;
   }

@@ -1,4 +1,11 @@
 export * from './ImServiceModel';
 export { MODEL_OPERATIONS, modelOperation, type ModelOperation } from './operations';
-export { SEED_ACCOUNTS, SEED_TEAM_ID, seedDemoConversations } from './seeds';
+export {
+  SEED_ACCOUNTS,
+  SEED_CHAT_ONLY_USERS,
+  SEED_ROOMS,
+  SEED_TEAM_ID,
+  seedDemoConversations,
+} from './seeds';
 export { MESSAGE_CODES } from './messageOperations';
+export { JOIN_AT_ONCE_BELOW, writeTeamNotice } from './teamOperations';

@@ -38,10 +38,18 @@ const currentOf = (connection: ImConnection) => {
 
 const isService = (model: ImServiceModel, accid: string) => !!model.userOf(accid)?.serviceKind;
 
-/** A one-to-one message needs friends, unless one side is customer service. */
+/**
+ * A one-to-one message needs friends or a temporary conversation the server
+ * granted, unless one side is customer service; whatever the client says, a
+ * recipient who blacklisted the sender gets nothing.
+ */
 const checkMaySend = (model: ImServiceModel, from: string, to: string) => {
   if (model.teamOf(to)) return;
+  if (model.hasBlocked(to, from)) {
+    throw new ImModelError(MODEL_CODES.BLACKLISTED, 'the recipient blacklisted the sender');
+  }
   if (model.areFriends(from, to) || isService(model, from) || isService(model, to)) return;
+  if (model.hasOpenTemporary(from, to)) return;
   throw new ImModelError(MESSAGE_CODES.NOT_FRIENDS, 'the recipient is not a friend');
 };
 

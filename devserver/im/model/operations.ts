@@ -8,6 +8,12 @@ import {
   TEAM,
 } from './ImServiceModel';
 import { MESSAGE_OPERATIONS } from './messageOperations';
+import {
+  CHATROOM_OPERATIONS,
+  FRIEND_OPERATIONS,
+  SYSTEM_MESSAGE_OPERATIONS,
+  TEAM_OPERATIONS,
+} from './teamOperations';
 
 /*
  * The conversation operations of the IM module, answered from the model. The
@@ -259,6 +265,10 @@ export const UTILS_OPERATIONS: Record<string, ModelOperation> = {
 export const MODEL_OPERATIONS = {
   session: { ...SESSION_OPERATIONS, ...MESSAGE_OPERATIONS },
   utils: UTILS_OPERATIONS,
+  team: TEAM_OPERATIONS,
+  friend: FRIEND_OPERATIONS,
+  systemMsg: SYSTEM_MESSAGE_OPERATIONS,
+  chatroom: CHATROOM_OPERATIONS,
 } as const;
 
 /** The operation of a part, when the model answers it. */

@@ -14,9 +14,27 @@ export const SEED_ACCOUNTS = {
   STRANGER: 'kobu_20000001',
   AGENT: 'kobu_csr_0001',
   BOT: 'kobu_bot_0001',
+  /** Blacklisted by 王小明. */
+  BLOCKED: 'kobu_30000007',
 } as const;
 
+/** Users who only chat (no sign-in of their own in the demo), 王小明's friends. */
+export const SEED_CHAT_ONLY_USERS = [
+  { accid: 'kobu_30000001', name: '刘洋', gender: 'male' },
+  { accid: 'kobu_30000002', name: '陈静', gender: 'female' },
+  { accid: 'kobu_30000003', name: '杨帆', gender: 'male' },
+  { accid: 'kobu_30000004', name: 'Phạm Thu Hà', gender: 'female' },
+  { accid: 'kobu_30000005', name: 'Lê Quang Huy', gender: 'male' },
+  { accid: 'kobu_30000006', name: 'Võ Minh Thư', gender: 'female' },
+] as const;
+
 export const SEED_TEAM_ID = '3000001';
+
+/** The open chat rooms. */
+export const SEED_ROOMS = [
+  { roomId: '5000001', name: '河内旅行 · Du lịch Hà Nội' },
+  { roomId: '5000002', name: '中越美食 · Ẩm thực Trung–Việt' },
+] as const;
 
 const MINUTE = 60 * 1000;
 
@@ -32,13 +50,22 @@ export const seedDemoConversations = (model: ImServiceModel): void => {
     .addUser({ accid: STRANGER, name: '陈志强', gender: 'male' })
     .addUser({ accid: AGENT, name: 'Kobu 客服 · CSKH', serviceKind: 'csr' })
     .addUser({ accid: BOT, name: 'Kobu 助手 · Trợ lý', serviceKind: 'chatbot' })
+    .addUser({ accid: SEED_ACCOUNTS.BLOCKED, name: '赵强', gender: 'male' })
     .addTeam({
       teamId: SEED_TEAM_ID,
       name: '中越朋友群 · Hội bạn Trung–Việt',
       members: [WANG, LAN, LI, ZHANG],
+      owner: WANG,
+      managers: [LAN],
+      introduce: '中越朋友一起聊天 · Bạn bè Trung–Việt trò chuyện',
+      createTime: model.now() - 30 * 24 * 60 * MINUTE,
     })
     .befriend(WANG, LAN)
-    .befriend(WANG, LI);
+    .befriend(WANG, LI)
+    .befriend(WANG, ZHANG)
+    .block(WANG, SEED_ACCOUNTS.BLOCKED);
+  for (const user of SEED_CHAT_ONLY_USERS) model.addUser({ ...user }).befriend(WANG, user.accid);
+  for (const room of SEED_ROOMS) model.addRoom(room);
 
   const start = model.now() - 3 * 24 * 60 * MINUTE;
   let step = 0;
@@ -87,6 +114,18 @@ export const seedDemoConversations = (model: ImServiceModel): void => {
   say(STRANGER, LAN, 'Chào bạn, mình thấy bạn trong nhóm, kết bạn nhé?', 400);
   say(STRANGER, LI, '你好，请问你还卖那辆自行车吗？', 400);
   say(STRANGER, ZHANG, '你好，车票还有吗？', 400);
+
+  // 李华 asked Lan to be friends; the request waits in her inbox.
+  model.pushSystemMessage({
+    type: '5',
+    fromAccount: LI,
+    targetId: LAN,
+    isVerify: '1',
+    name: '李华',
+    avatar: '',
+    content: '你好 Lan，我是李华。Chào Lan!',
+    time: model.now() - 30 * MINUTE,
+  });
 
   // Customer service and the chat bot.
   for (const accid of [WANG, LAN, LI, ZHANG]) {

@@ -5,14 +5,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setMessageBannerPresenter } from '@/im/sessions/messageBanner';
+import { TEAM_NAME_DEFAULT } from '@/im/teams/nimTeamEnums';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 
 import { convertToastDescription } from './convertToastDescription';
-
-export const TEAM_NAME_DEFAULT = 'TEAM_NAME_DEFAULT';
 
 export interface BannerData {
   name?: string;

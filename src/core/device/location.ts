@@ -1,4 +1,5 @@
-import { getDistance } from 'geolib';
+// The one function, not the package's index, which brings every other one along.
+import getDistance from 'geolib/es/getDistance';
 import { Platform } from 'react-native';
 
 import { showToast } from '@/core/helpers';

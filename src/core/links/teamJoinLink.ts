@@ -1,3 +1,4 @@
+import { isObservableMap } from 'mobx';
 import { ROUTE_TABS } from '@/core/routes';
 
 import { LINK_CONSTANTS } from './linkConstants';
@@ -113,7 +114,9 @@ export const conversationHasMember = (
 ): boolean => {
   const members = conversation?.teamInfo?.teamListMembersImStores?.members;
   if (!members || !accountId) return false;
-  if (members instanceof Map) return members.has(accountId);
+  if (members instanceof Map || isObservableMap(members)) {
+    return (members as Map<string, unknown>).has(accountId);
+  }
   return Object.prototype.hasOwnProperty.call(members, accountId);
 };
 

@@ -1,2 +1,3 @@
 export * from './fetchStates';
 export * from './pagedList';
+export * from './PaginationStore';

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, isObservableMap, makeObservable, observable } from 'mobx';
 
 import { addNimListener } from '@/im/bridge';
 import { setNoticeNameSource, UIChatDetailStore, type UIChatDetailDeps } from '@/im/chatDetail';
@@ -7,19 +7,16 @@ import {
   ChatMessageTranslateStore,
   type TranslateStoreDeps,
 } from '@/im/messages/ChatMessageTranslateStore';
+import { ChatRoomsStore, type ChatRoomsDeps } from '@/im/chatroom';
 import { createNimWrappers, type NimWrappers } from '@/im/nim';
 import { IMStoreSessions, type SessionListenerSource, type SessionStoreDeps } from '@/im/sessions';
+import { TeamsInfoIMStore, type TeamStoreDeps } from '@/im/teams';
+import { ChatTemporarySessionStore, type TemporarySessionDeps } from '@/im/temporary';
+import { ChatUserIMStore, type ChatUserStoreDeps, RelationsIMStore } from '@/im/users';
 
 import { ChatEventHandlers, type ChatEventStorage } from './chatEventHandlers';
 import { type ConnectStatusDeps, ConnectStatusIMStore } from './ConnectStatusIMStore';
-import type {
-  ChatPeers,
-  ChatUserPeer,
-  ClearablePeer,
-  RelationPeer,
-  TeamPeer,
-  TemporarySessionPeer,
-} from './peers';
+import type { ChatPeers, ClearablePeer } from './peers';
 
 export interface ChatStoreDeps {
   /** What the connection store calls outside messaging; asked for at each `initStore`. */
@@ -32,6 +29,14 @@ export interface ChatStoreDeps {
   translation?(): TranslateStoreDeps;
   /** What the open conversation's store calls outside messaging; without it no such store. */
   chatDetail?(): UIChatDetailDeps;
+  /** What the chat users and relations stores call; without it neither is made. */
+  chatUsers?(): ChatUserStoreDeps;
+  /** What the teams store calls; without it no teams store is made. */
+  teams?(): TeamStoreDeps;
+  /** What the temporary-conversation store calls; without it none is made. */
+  temporarySessions?(): TemporarySessionDeps;
+  /** What the chat rooms store calls; without it none is made. */
+  chatRooms?(): ChatRoomsDeps;
 }
 
 let defaultDeps: (() => ChatStoreDeps) | undefined;
@@ -60,16 +65,16 @@ export const getActiveChatStore = (): ChatStore | undefined => activeChatStore;
 export class ChatStore implements ChatPeers {
   nim: NimWrappers;
   connectStatusIMStore!: ConnectStatusIMStore;
-  chatUserIMStore?: ChatUserPeer = undefined;
+  chatUserIMStore?: ChatUserIMStore = undefined;
   sessionIMStore?: IMStoreSessions = undefined;
-  teamIMStore?: TeamPeer = undefined;
+  teamIMStore?: TeamsInfoIMStore = undefined;
   imStoreMessages?: IMStoreMessages = undefined;
   uiChatDetailStore?: UIChatDetailStore = undefined;
   chatSearchStore?: ClearablePeer = undefined;
   chatMessageTranslateStore?: ChatMessageTranslateStore = undefined;
-  relationIMStore?: RelationPeer = undefined;
-  chatRoomsStore?: ClearablePeer = undefined;
-  chatTemporarySession?: TemporarySessionPeer = undefined;
+  relationIMStore?: RelationsIMStore = undefined;
+  chatRoomsStore?: ChatRoomsStore = undefined;
+  chatTemporarySession?: ChatTemporarySessionStore = undefined;
 
   private readonly deps: ChatStoreDeps;
 
@@ -107,6 +112,10 @@ export class ChatStore implements ChatPeers {
   initStore() {
     this.connectStatusIMStore?.dispose();
     this.connectStatusIMStore = new ConnectStatusIMStore(this, this.nim, this.deps.connectStatus());
+    const chatUserDeps = this.deps.chatUsers?.();
+    this.chatUserIMStore = chatUserDeps
+      ? new ChatUserIMStore(this, this.nim, chatUserDeps)
+      : undefined;
     this.sessionIMStore?.dispose();
     // Translations live as long as the chat store.
     const translation = this.chatMessageTranslateStore ? undefined : this.deps.translation?.();
@@ -123,6 +132,18 @@ export class ChatStore implements ChatPeers {
     const sessionDeps = this.deps.sessions?.();
     this.sessionIMStore = sessionDeps
       ? new IMStoreSessions(this, this.nim, sessionDeps)
+      : undefined;
+    const teamDeps = this.deps.teams?.();
+    this.teamIMStore = teamDeps ? new TeamsInfoIMStore(this, this.nim, teamDeps) : undefined;
+    this.relationIMStore = chatUserDeps
+      ? new RelationsIMStore(this, this.nim, chatUserDeps)
+      : undefined;
+    this.chatRoomsStore?.clear();
+    const roomDeps = this.deps.chatRooms?.();
+    this.chatRoomsStore = roomDeps ? new ChatRoomsStore(this, this.nim, roomDeps) : undefined;
+    const temporaryDeps = this.deps.temporarySessions?.();
+    this.chatTemporarySession = temporaryDeps
+      ? new ChatTemporarySessionStore(this, this.nim, temporaryDeps)
       : undefined;
   }
 
@@ -144,14 +165,17 @@ export class ChatStore implements ChatPeers {
   get sessionCount(): number {
     const sessions = this.sessionIMStore?.sessions;
     if (!sessions) return 0;
-    return sessions instanceof Map ? sessions.size : Object.keys(sessions).length;
+    return sessions instanceof Map || isObservableMap(sessions)
+      ? (sessions as Map<string, unknown>).size
+      : Object.keys(sessions).length;
   }
 }
 
 type NamedRecord = { nickname?: string; note_data?: { nickname?: string } };
 const entryOf = (table: unknown, key: string): Record<string, unknown> | undefined => {
   if (!table || typeof table !== 'object' || !key) return undefined;
-  if (table instanceof Map) return table.get(key) as Record<string, unknown> | undefined;
+  if (table instanceof Map || isObservableMap(table))
+    return (table as Map<string, unknown>).get(key) as Record<string, unknown> | undefined;
   return Object.prototype.hasOwnProperty.call(table, key)
     ? ((table as Record<string, unknown>)[key] as Record<string, unknown>)
     : undefined;

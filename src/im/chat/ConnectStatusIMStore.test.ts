@@ -370,7 +370,7 @@ describe('after sign-in with the chat users store', () => {
     ['a failed fetch drops nothing', 'fail', ['kobu_a', 'kobu_b']],
   ] as const)('%s', async (_case, outcome, kept) => {
     const chat = newChatStore();
-    chat.chatUserIMStore = fakeChatUsers(outcome, ['kobu_b']);
+    Object.assign(chat, { chatUserIMStore: fakeChatUsers(outcome, ['kobu_b']) });
     world.history.setHistory({ accid: 'kobu_a', isFriendRequestReceived: true });
     world.history.setHistory({ accid: 'kobu_b', isFriendRequestReceived: true });
     world.history.setHistory({ accid: 'kobu_c', isFriendRequestReceived: false });

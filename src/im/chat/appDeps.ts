@@ -26,6 +26,8 @@ import { soundPlayer } from '@/platform/soundPlayer';
 import { systemSettings } from '@/platform/systemSettings';
 import { randomUUID } from '@/platform/uuid';
 import type { NetworkWatcherDeps } from '@/im/network/NetworkWatcher';
+import type { ChatUserStorage, ChatUserStoreDeps } from '@/im/users';
+import { localNotifications } from '@/platform/localNotifications';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { AUTH_API } from '@/services/auth';
@@ -88,20 +90,35 @@ export const appSessionDeps = (): SessionStoreDeps & SessionListenerSource => ({
   addListener: (event, handler) => addNimListener(event, handler as never),
 });
 
-export const appMessageDeps = (): MessageStoreDeps => ({
-  detector: languageDetector,
-  windowWidth: () => SCREEN_METRICS.width,
-  myAccid: () => {
-    const id = userProfileStore.user.imAccid;
-    return typeof id === 'string' && id ? id : undefined;
-  },
-  language: () => userProfileStore.language,
-  addListener: (event, handler) => addNimListener(event, handler as never),
-  isAndroid: () => Platform.OS === 'android',
-  me: () => userProfileStore.user,
-  newId: () => randomUUID(),
-  sound: soundPlayer,
+export const appMessageDeps = (): MessageStoreDeps => {
+  // The guesser's tables stay out of the start scripts; messages are built
+  // after the first screen has drawn, by which time they have usually arrived.
+  void afterInteract().then(() => languageDetector.load());
+  return {
+    detector: languageDetector,
+    windowWidth: () => SCREEN_METRICS.width,
+    myAccid: () => {
+      const id = userProfileStore.user.imAccid;
+      return typeof id === 'string' && id ? id : undefined;
+    },
+    language: () => userProfileStore.language,
+    addListener: (event, handler) => addNimListener(event, handler as never),
+    isAndroid: () => Platform.OS === 'android',
+    me: () => userProfileStore.user,
+    newId: () => randomUUID(),
+    sound: soundPlayer,
+    showToast: (key) => showToast({ content: getLocalized(key) }),
+  };
+};
+
+export const appChatUserDeps = (): ChatUserStoreDeps => ({
+  getUser: () => userProfileStore.user,
+  storage: () => getLocalStorageStore() as unknown as ChatUserStorage,
+  localNotifications,
+  isIOS: () => Platform.OS === 'ios',
+  now: () => Date.now(),
   showToast: (key) => showToast({ content: getLocalized(key) }),
+  localize: (key, params) => getLocalized(key, params),
 });
 
 const panelHeights = contentExpandBottomHeight(
@@ -123,6 +140,8 @@ export const appChatDetailDeps = (): UIChatDetailDeps => ({
   random: () => Math.random(),
 });
 
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 export const appChatStoreDeps = (): ChatStoreDeps => ({
   chatDetail: appChatDetailDeps,
   connectStatus: appConnectStatusDeps,
@@ -132,6 +151,17 @@ export const appChatStoreDeps = (): ChatStoreDeps => ({
     translate: (text, to) => CHAT_MESSAGE_API.translateMessageAPI(text, to),
     language: () => userProfileStore.language,
   }),
+  chatUsers: appChatUserDeps,
+  teams: () => ({ getUser: () => userProfileStore.user, wait }),
+  temporarySessions: () => ({
+    myUserId: () => {
+      const id = userProfileStore.user.userId;
+      return id === undefined || id === null || id === '' ? undefined : String(id);
+    },
+    now: () => Date.now(),
+    wait,
+  }),
+  chatRooms: () => ({ getUser: () => userProfileStore.user }),
 });
 
 export const appNetworkWatcherDeps = (): NetworkWatcherDeps => ({

@@ -11,7 +11,7 @@ let fake: FakeImBridge;
 let storage: LocalStorageStore;
 let owner: ChatEventOwner;
 let handlers: ChatEventHandlers;
-let requests: { accid: string }[];
+let requests: { accid?: string }[];
 let fetchOutcome: 'ok' | 'fail';
 let users: Record<string, Record<string, unknown>>;
 let warningChecks: string[];
@@ -169,6 +169,22 @@ describe('per-user values of the wrong shape', () => {
 });
 
 describe('custom notifications', () => {
+  it('a temporary-conversation grant makes the store ask the server, never storing the body', () => {
+    const fetchTemporarySession = jest.fn();
+    const removeTemporarySession = jest.fn();
+    owner.chatTemporarySession = { fetchTemporarySession, removeTemporarySession };
+    handlers.onCustomNotification({
+      fromAccount: 'kobu_a',
+      data: {
+        sessionId: ME,
+        type: 6,
+        temporarySession: { userId: '1', expiredAt: '2999-01-01T00:00:00Z', sessionRef: {} },
+      },
+    });
+    expect(fetchTemporarySession).toHaveBeenCalledTimes(1);
+    expect(removeTemporarySession).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['with the data wrapper', (body: object) => ({ data: body })],
     ['without it', (body: object) => body],

@@ -1,3 +1,4 @@
+import { isObservableMap } from 'mobx';
 import { LocalStorageDataTypeEnum } from '@/core/storage/MMKVKey';
 import type { NimRecord } from '@/im/bridge/types';
 import { NIMCommonBooleanType, NIMSessionTypeEnum, NIMSystemMsgTypeEnum } from '@/im/enums';
@@ -77,7 +78,8 @@ const userIn = (
   accid: string,
 ): Record<string, unknown> | undefined => {
   if (!users) return undefined;
-  if (users instanceof Map) return users.get(accid);
+  if (users instanceof Map || isObservableMap(users))
+    return (users as Map<string, Record<string, unknown>>).get(accid);
   return Object.prototype.hasOwnProperty.call(users, accid) ? users[accid] : undefined;
 };
 
@@ -199,17 +201,10 @@ export class ChatEventHandlers {
     const storage = this.deps.storage();
     const history = storage.chatSearchFriendHistoryStorageStore;
 
+    // A grant names its window and meeting place, but only the server's own
+    // record of it counts: the notice just says that record has changed.
     if (isRecord(body.temporarySession)) {
-      const { userId, sessionRef, expiredAt } = body.temporarySession;
-      if (isText(userId) || typeof userId === 'number') {
-        ignoreFailure(() =>
-          chatStore?.chatTemporarySession?.addOrUpdateTemporarySession?.(
-            String(userId),
-            String(sessionRef ?? ''),
-            expiredAt,
-          ),
-        );
-      }
+      ignoreFailure(() => chatStore?.chatTemporarySession?.fetchTemporarySession());
     }
 
     if (!sessionId || (sender !== undefined && sender !== sessionId)) return;

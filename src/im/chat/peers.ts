@@ -8,7 +8,7 @@ import type { NimRecentContactRecord } from '@/im/bridge/types';
  */
 
 export interface FetchListUsersArgs {
-  setType: 'ALL' | 'FRIENDS_REQUEST' | 'BLACK_LIST';
+  setType: 'ALL' | 'FRIENDS' | 'FRIENDS_REQUEST' | 'BLACK_LIST';
   /** Runs when the fetch ends. */
   onFetchSuccess?: () => void;
   /** Runs when the fetch failed (before `onFetchSuccess`). */
@@ -16,14 +16,14 @@ export interface FetchListUsersArgs {
 }
 
 export interface ChatUserPeer {
-  friendRequestList: { accid: string }[];
+  friendRequestList: { accid?: string }[];
   listUsers?: Record<string, Record<string, unknown>> | Map<string, Record<string, unknown>>;
   fetchListCustomerServiceAndChatBot(): Promise<unknown>;
   fetchListUsers(args: FetchListUsersArgs): unknown;
   fetchListUsersNotifiedBirthday(): unknown;
   fetchListGroupFriend(): unknown;
   fetchCurrentBoundCustomerService(args: { isSetCsrId: boolean }): unknown;
-  setFriendRequestList?(list: { accid: string }[]): void;
+  setFriendRequestList?(list: { accid?: string }[]): void;
   setNewUser?(user: Record<string, unknown>): void;
   getChatUserInfoByAccId?(accid: string): Promise<Record<string, unknown> | undefined>;
   onCheckIsUserOnWarningList?(accid: string): unknown;
@@ -52,7 +52,6 @@ export interface UIChatDetailPeer {
 
 export interface TemporarySessionPeer {
   fetchTemporarySession(): unknown;
-  addOrUpdateTemporarySession?(userId: string, sessionRef: string, expiredAt: unknown): void;
   removeTemporarySession?(args: {
     sessionId: string;
     isCloseTemporarySessionByApi: boolean;

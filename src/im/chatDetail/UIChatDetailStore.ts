@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, isObservableMap, makeObservable, observable, runInAction } from 'mobx';
 
 import { whileSessionCurrent } from '@/core/session';
 import { NIMResponseCode, NIMSessionTypeEnum } from '@/im/enums';
@@ -129,7 +129,8 @@ const lookup = (
   key: string,
 ): AnyRecord | undefined => {
   if (!table || !key) return undefined;
-  if (table instanceof Map) return table.get(key);
+  if (table instanceof Map || isObservableMap(table))
+    return (table as Map<string, AnyRecord>).get(key);
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 };
 

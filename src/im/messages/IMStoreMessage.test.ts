@@ -102,6 +102,8 @@ describe('picture box', () => {
 });
 
 describe('language and translation', () => {
+  beforeAll(() => languageDetector.load());
+
   it.each([
     ['a short text with a Vietnamese letter, without asking', 'Đi nhé', 'vi'],
     ['a Vietnamese sentence', 'Hôm nay trời đẹp quá, chúng ta đi dạo bờ hồ nhé', 'vi'],

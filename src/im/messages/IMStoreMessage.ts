@@ -19,7 +19,7 @@ import {
 /** Where a message view model finds what lies outside it. */
 export interface MessageContext {
   nim: NimWrappers;
-  detector: LanguageDetectorApi;
+  detector: Pick<LanguageDetectorApi, 'detect'>;
   /** The width of the window, for the picture box. */
   windowWidth(): number;
   myAccid(): string | undefined;
@@ -61,7 +61,7 @@ export const hasVietnamese = (text: string): boolean => VIETNAMESE.test(text);
 /** "vi", "cn" or undefined: the language a text is written in, when it can be told. */
 export const guessLanguage = (
   text: string,
-  detector: LanguageDetectorApi,
+  detector: Pick<LanguageDetectorApi, 'detect'>,
 ): 'vi' | 'cn' | undefined => {
   if (text.length < 10 && hasVietnamese(text)) return 'vi';
   const code = detector.detect(text, {

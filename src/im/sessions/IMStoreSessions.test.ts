@@ -194,8 +194,10 @@ describe('lists and counts', () => {
       time: '1000',
       unreadCount: '3',
       teamInfo: {
-        memberArrayList: [{ isMe: '1', type: '2' }],
-        teamMemberImStore: { requestJoinTeamStore: { numberRequest: 2 } },
+        teamListMembersImStores: {
+          memberArrayList: [{ isMe: '1', type: '2' }],
+          requestJoinStore: { numberRequest: 2 },
+        },
       },
     });
     expect(world.store.totalHeightSessionListPinnedUnread).toBe(148 + 84);

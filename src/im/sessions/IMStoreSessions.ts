@@ -820,8 +820,8 @@ const byTimeDesc = (list: IMStoreSession[], timeOf: (s: IMStoreSession) => numbe
 const pinnedRowHeight = (session: IMStoreSession): number => {
   if (!isTeamSessionType(session.sessionType)) return PINNED_ROW_HEIGHT;
   const team = session.teamInfo as SessionTeamRecord | undefined;
-  const me = team?.memberArrayList?.find((member) => member?.isMe === '1');
+  const me = team?.teamListMembersImStores?.memberArrayList?.find((member) => member?.isMe === '1');
   const manages = me?.type === '1' || me?.type === '2';
-  const requests = team?.teamMemberImStore?.requestJoinTeamStore?.numberRequest;
+  const requests = team?.teamListMembersImStores?.requestJoinStore?.numberRequest;
   return manages && !!requests ? PINNED_ROW_HEIGHT_WITH_REQUESTS : PINNED_ROW_HEIGHT;
 };

@@ -1,3 +1,4 @@
+import { isObservableMap } from 'mobx';
 /** The IM account that sends account commands (locks, forced sign-in). */
 export const SESSION_COMMAND = 'cmd10000';
 
@@ -72,6 +73,6 @@ export const lookup = <T>(
   key: string,
 ): T | undefined => {
   if (!table) return undefined;
-  if (table instanceof Map) return table.get(key);
+  if (table instanceof Map || isObservableMap(table)) return (table as Map<string, T>).get(key);
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 };

@@ -17,6 +17,7 @@ import {
 } from './constants';
 import { initCustomSession, latestTimeOf, type DraftMessage } from './IMStoreSession';
 import type { IMStoreSessions } from './IMStoreSessions';
+import type { SessionTeamRecord } from './types';
 
 type Store = IMStoreSessions;
 type RecentRecord = Record<string, unknown> & { contactId: string; sessionType: string };
@@ -304,7 +305,7 @@ const handleNewSession = async (store: Store, record: RecentRecord) => {
         ignore(() =>
           store
             .teamOf(contactId)
-            ?.teamMemberImStore?.requestJoinTeamStore?.onGetListRequestJoin?.(),
+            ?.teamListMembersImStores?.requestJoinStore?.onGetListRequestJoin?.(),
         );
       }
       handleNewSessionTeamOperation(store, record, userLeft, existing);
@@ -320,7 +321,7 @@ const handleNewSessionTeamOperation = (
 ) => {
   const extend = extendOf(record);
   const operationType = toCount(extend.operationType);
-  const members = store.teamOf(record.contactId)?.teamMemberImStore;
+  const members = store.teamOf(record.contactId)?.teamListMembersImStores;
   const dropTeam = () => {
     ignore(() => store.teams?.removeTeam?.(record.contactId));
     if (existing) void existing.deleteSession({});
@@ -540,18 +541,16 @@ export const checkBirthdayInTeam = async (store: Store): Promise<string[] | unde
   try {
     const noted = new Set<string>();
     for (const session of store.orderedSessions.filter((s) => isTeamSessionType(s.sessionType))) {
-      const team = session.teamInfo as
-        | { getTeamMembers?: () => Promise<unknown>; memberArrayList?: { contactId?: string }[] }
-        | undefined;
+      const team = session.teamInfo as SessionTeamRecord | undefined;
       await team?.getTeamMembers?.();
       if (!store.stillCurrent(mark)) return undefined;
-      const members = (team?.memberArrayList ?? [])
+      const members = (team?.teamListMembersImStores?.memberArrayList ?? [])
         .map((m) => m?.contactId)
         .filter((id): id is string => isText(id) && id !== store.myAccid);
       if (members.length === 0) continue;
       const reply = await ask(members);
       if (!store.stillCurrent(mark)) return undefined;
-      const notified = new Set(store.chatUsers?.birthdayNotifiedUsers ?? []);
+      const notified = new Set(store.chatUsers?.birthdayNotifiedUsers?.keys() ?? []);
       const list = Array.isArray(reply?.data) ? reply.data.filter(isRecord) : [];
       await Promise.all(
         list

@@ -96,12 +96,14 @@ export const toastDataOf = (
   }
   if (isTeamSessionType(sessionType)) {
     const team = store.teamOf(contactId);
-    const avatars = team?.teamMemberImStore?.membersAvatars;
+    const avatars = team?.teamListMembersImStores?.membersAvatars;
     return {
       name: textOf(team?.teamName) ?? session.name,
       contactId,
       sessionType,
-      ...(team?.teamMemberImStore ? { imagesData: Array.isArray(avatars) ? avatars : [] } : {}),
+      ...(team?.teamListMembersImStores
+        ? { imagesData: Array.isArray(avatars) ? avatars : [] }
+        : {}),
       ...(isText(team?.avatar) ? { teamAvatar: team.avatar } : {}),
       isNotifyReaction,
       userId: textOf(session.account) ?? '',
@@ -204,7 +206,9 @@ export const showToastReactMessage = (
     });
   } else {
     const accId = textOf(reaction.accId) ?? '';
-    const member = store.teamOf(session.contactId)?.teamMemberImStore?.findMember?.(accId);
+    const member = store
+      .teamOf(session.contactId)
+      ?.teamListMembersImStores?.findTeamMemberInStore?.({ teamMemberAccId: accId });
     const user = store.chatUserOf(accId);
     const note = isRecord(user?.note_data) ? textOf(user.note_data.nickname) : undefined;
     const nickname =

@@ -16,7 +16,8 @@ export interface SessionChatUsersPeer {
   listCustomerServiceAndChatbot?: UserMap;
   customerServiceId?: string;
   chatbotId?: string;
-  birthdayNotifiedUsers?: string[];
+  /** Accounts whose birthday notice was already created. */
+  birthdayNotifiedUsers?: Map<string, true>;
   setNewUser?(user: Record<string, unknown>): void;
   setCustomerServiceId?(id?: string): void;
   fetchCustomerServiceOnline?(): Promise<unknown[] | undefined> | unknown;
@@ -28,12 +29,13 @@ export interface SessionChatUsersPeer {
 export interface SessionTeamRecord {
   teamName?: string;
   avatar?: string;
-  memberArrayList?: { isMe?: string; type?: string }[];
-  teamMemberImStore?: {
+  /** The group's member store, absent until its members were first asked for. */
+  teamListMembersImStores?: {
     membersAvatars?: string[];
+    memberArrayList?: { contactId?: string; isMe?: string; type?: string }[];
     deleteMemberWithAccId?(accid: string): void;
-    findMember?(accid: string): { nickname?: string } | undefined;
-    requestJoinTeamStore?: { numberRequest?: number; onGetListRequestJoin?(): unknown };
+    findTeamMemberInStore?(args: { teamMemberAccId: string }): { nickname?: string } | undefined;
+    requestJoinStore?: { numberRequest?: number; onGetListRequestJoin?(): unknown };
   };
   getTeamMembers?(): Promise<unknown>;
   updateTeamIntroduce?(value: string): void;

@@ -2,9 +2,13 @@ import { lastAudioPlayer } from '@/test/fakes/expoAudio';
 
 import { audio, AUDIO_LOAD_TIMEOUT_MS } from './index';
 
+// The audio module is fetched on first use, so the player exists a moment after the call.
+const playerMade = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('reading the length of a sound', () => {
   it('resolves with the length once loaded and releases the player', async () => {
     const pending = audio.getDuration('file:///voice.m4a');
+    await playerMade();
     const player = lastAudioPlayer();
     expect(player.source).toBe('file:///voice.m4a');
     player.emitStatus({ isLoaded: true, duration: 0 });
@@ -15,6 +19,7 @@ describe('reading the length of a sound', () => {
 
   it("fails with the loader's error and still releases the player", async () => {
     const pending = audio.getDuration('file:///broken.m4a');
+    await playerMade();
     const player = lastAudioPlayer();
     player.emitStatus({ error: 'unsupported format' });
     await expect(pending).rejects.toThrow('unsupported format');

@@ -1,12 +1,15 @@
-import { createAudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioStatus } from 'expo-audio';
+
+import { loadAudioModule } from './module';
 
 import { AUDIO_LOAD_TIMEOUT_MS, type AudioApi } from './types';
 
 export * from './types';
 
 export const audio: AudioApi = {
-  getDuration: (uri) =>
-    new Promise<number>((resolve, reject) => {
+  getDuration: async (uri) => {
+    const { createAudioPlayer } = await loadAudioModule();
+    return new Promise<number>((resolve, reject) => {
       const player = createAudioPlayer(uri);
       let finished = false;
       const finish = (settle: () => void) => {
@@ -30,5 +33,6 @@ export const audio: AudioApi = {
         AUDIO_LOAD_TIMEOUT_MS,
       );
       if (player.isLoaded && player.duration > 0) finish(() => resolve(player.duration));
-    }),
+    });
+  },
 };

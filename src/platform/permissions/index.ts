@@ -3,6 +3,8 @@ import * as MediaLibrary from 'expo-media-library';
 import * as Tracking from 'expo-tracking-transparency';
 import { Linking, Platform } from 'react-native';
 
+import { loadAudioModule } from '@/platform/audio/module';
+
 import { toPermissionResult, type PlatformPermissionAnswer } from './mapping';
 import {
   PERMISSIONS,
@@ -32,7 +34,7 @@ const media = (granular?: MediaLibrary.GranularPermission[]) => ({
 });
 
 // The audio module is fetched when the microphone is first asked about, not at start.
-const audio = () => import('expo-audio');
+const audio = () => loadAudioModule();
 const microphone = {
   get: async () => (await audio()).getRecordingPermissionsAsync(),
   ask: async () => (await audio()).requestRecordingPermissionsAsync(),

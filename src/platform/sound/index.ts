@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { loadAudioModule } from '@/platform/audio/module';
 
 const NOTIFICATION_SOUND = require('../../assets/sounds/notification_sound.mp3');
 
@@ -7,6 +7,7 @@ const NOTIFICATION_SOUND = require('../../assets/sounds/notification_sound.mp3')
  * the notification sound once so that the first notice plays without delay.
  */
 export const preloadNotificationSound = async (): Promise<void> => {
+  const { createAudioPlayer, setAudioModeAsync } = await loadAudioModule();
   await setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'doNotMix' });
   const player = createAudioPlayer(NOTIFICATION_SOUND);
   player.remove();

@@ -1,11 +1,12 @@
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 import { Platform } from 'react-native';
+
+import { type AudioModule, loadAudioModule as loadAudio } from '@/platform/audio/module';
 
 import { SOUND_LOAD_TIMEOUT_MS, type SoundHandle, type SoundPlayerApi } from './types';
 
 export * from './types';
 
-type Player = ReturnType<typeof createAudioPlayer>;
+type Player = ReturnType<AudioModule['createAudioPlayer']>;
 type Status = { isLoaded?: boolean; didJustFinish?: boolean; error?: unknown };
 
 const handleOf = (player: Player): SoundHandle => {
@@ -40,8 +41,9 @@ const handleOf = (player: Player): SoundHandle => {
 };
 
 export const soundPlayer: SoundPlayerApi = {
-  open: (path) =>
-    new Promise((resolve, reject) => {
+  open: async (path) => {
+    const { createAudioPlayer } = await loadAudio();
+    return new Promise<SoundHandle>((resolve, reject) => {
       const player = createAudioPlayer({ uri: path });
       let settled = false;
       const done = (error?: unknown) => {
@@ -62,10 +64,12 @@ export const soundPlayer: SoundPlayerApi = {
       });
       const timer = setTimeout(() => done(new Error('sound did not load')), SOUND_LOAD_TIMEOUT_MS);
       if (player.isLoaded) done();
-    }),
+    });
+  },
   routeToLoudspeaker: async (on) => {
     if (Platform.OS !== 'android') return;
     try {
+      const { setAudioModeAsync } = await loadAudio();
       await setAudioModeAsync({ shouldRouteThroughEarpiece: !on });
     } catch {
       // the output stays where it was

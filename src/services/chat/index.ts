@@ -7,3 +7,4 @@ export {
   USERS_NOTIFIED_BIRTHDAY_ENDPOINTS,
 } from './chatEndpoints';
 export type * from './types';
+export * from './teamApi';

@@ -1,3 +1,4 @@
+import { isObservableMap } from 'mobx';
 /**
  * What the session and account code asks of the messaging core's chat store
  * (`ChatStore` of `src/im/chat`): the sign-in and sign-out steps, the
@@ -33,7 +34,8 @@ export interface RootChatStore {
 export const conversationCount = (chat: RootChatStore | undefined): number => {
   const sessions = chat?.sessionIMStore?.sessions;
   if (!sessions || typeof sessions !== 'object') return 0;
-  if (sessions instanceof Map) return sessions.size;
+  if (sessions instanceof Map || isObservableMap(sessions))
+    return (sessions as Map<string, unknown>).size;
   return Object.keys(sessions).length;
 };
 

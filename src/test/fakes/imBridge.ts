@@ -57,7 +57,8 @@ interface FakeAccount {
  * runs): the signed-in account has one connection with its current
  * conversation, is told every conversation after the sign-in, and gets
  * `observeRecentContact` after every change, one microtask later as a device
- * module would. `deliverMessage` acts as another account sending.
+ * module would. Groups, friends, friend requests and chat rooms are the
+ * model's too. `deliverMessage` acts as another account sending.
  */
 export class FakeImBridge implements NimNativeModule {
   readonly session: NimModuleParts['session'];
@@ -74,7 +75,6 @@ export class FakeImBridge implements NimNativeModule {
   isSeenMessage: boolean | undefined;
   customerServiceMap: Record<string, string> = {};
   myUserInfo: NimRecord = {};
-  readonly users = new Map<string, NimRecord>();
   readonly model: ImServiceModel;
   connection: ImConnection | undefined;
 
@@ -201,7 +201,7 @@ export class FakeImBridge implements NimNativeModule {
           throw error;
         }
       };
-    for (const part of ['session', 'utils'] as const) {
+    for (const part of ['session', 'utils', 'team', 'friend', 'systemMsg', 'chatroom'] as const) {
       const target = parts[part] as unknown as Record<string, unknown>;
       for (const [op, operation] of Object.entries(MODEL_OPERATIONS[part])) {
         target[op] = bind(operation);
@@ -252,12 +252,6 @@ export class FakeImBridge implements NimNativeModule {
           this.myUserInfo = { ...this.myUserInfo, ...record };
           return NIMResponseCode.RES_SUCCESS;
         },
-        getUserInfo: async (accid) => {
-          const user = this.users.get(accid);
-          if (!user) throw new NimBridgeError(NIMResponseCode.RES_ENONEXIST, 'no such user');
-          return user;
-        },
-        getFriendList: async () => [],
       },
     };
   }

@@ -1,7 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { TRANSLATIONS_CN, TRANSLATIONS_VI } from './i18n';
+import { TRANSLATIONS_CN } from './locales/cn';
+import { TRANSLATIONS_VI } from './locales/vi';
 
 type Tree = { [segment: string]: string | Tree };
 

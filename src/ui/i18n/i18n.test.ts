@@ -2,7 +2,8 @@ import { autorun } from 'mobx';
 
 import { userProfileStore } from '@/stores/userProfile';
 
-import { changeLanguage, getCurrentLanguage, getLocalized, i18n, TRANSLATIONS_CN } from '.';
+import { changeLanguage, getCurrentLanguage, getLocalized, i18n } from '.';
+import { TRANSLATIONS_CN } from './locales/cn';
 
 const fill = (template: string, values: Record<string, string | number>) =>
   template.replace(/{{(\w+)}}/g, (_, name: string) => String(values[name]));

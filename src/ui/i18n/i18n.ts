@@ -3,10 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { initReactI18next } from 'react-i18next';
 
 import { type AppLanguage, AppLanguageEnum, isAppLanguage } from './languages';
-import { TRANSLATIONS_CN } from './locales/cn';
-import { TRANSLATIONS_VI } from './locales/vi';
-
-export { TRANSLATIONS_CN, TRANSLATIONS_VI };
+import { loadedTable, loadTable, type TextTable } from './tables';
 
 /** The one translation facility of the process. */
 export const i18n = i18next;
@@ -21,14 +18,36 @@ i18n.on('languageChanged', (language: string) => {
   if (isAppLanguage(language)) runInAction(() => currentLanguage.set(language));
 });
 
-/** Sets the facility up once, synchronously, with both tables already in memory. */
+// Moves on whenever a table arrives, so observers that looked a text up while its
+// table was still on the way draw again.
+const tablesArrived = observable.box(0);
+
+let startTexts: Promise<void> = Promise.resolve();
+// The language the user asked for last; a table arriving for an earlier choice
+// must not switch back to it.
+let wantedLanguage: AppLanguage = AppLanguageEnum.CN;
+
+const addTable = (language: AppLanguage, table: TextTable) => {
+  if (i18n.hasResourceBundle(language, 'translation')) return;
+  i18n.addResourceBundle(language, 'translation', table);
+  runInAction(() => tablesArrived.set(tablesArrived.get() + 1));
+};
+
+/**
+ * Sets the facility up once, synchronously. Only the start language's table is
+ * fetched; `whenStartTextsReady` tells when it is in.
+ */
 export function initI18n(language: AppLanguage): void {
   if (i18n.isInitialized) return;
+  wantedLanguage = language;
+  const resources: Record<string, { translation: TextTable }> = {};
+  for (const code of [AppLanguageEnum.CN, AppLanguageEnum.VI] as AppLanguage[]) {
+    const table = loadedTable(code);
+    if (table) resources[code] = { translation: table };
+  }
   i18n.use(initReactI18next).init({
-    resources: {
-      [AppLanguageEnum.CN]: { translation: TRANSLATIONS_CN },
-      [AppLanguageEnum.VI]: { translation: TRANSLATIONS_VI },
-    },
+    resources,
+    partialBundledLanguages: true,
     lng: language,
     // A key missing from the current table shows the key itself, never the other language.
     fallbackLng: false,
@@ -46,7 +65,17 @@ export function initI18n(language: AppLanguage): void {
     react: { useSuspense: false },
   });
   runInAction(() => currentLanguage.set(language));
+  if (!resources[language]) {
+    startTexts = loadTable(language).then(
+      (table) => addTable(language, table),
+      // Without its table the app still starts, showing the keys, rather than never.
+      () => undefined,
+    );
+  }
 }
+
+/** Settles once the start language's texts can be looked up. */
+export const whenStartTextsReady = (): Promise<void> => startTexts;
 
 /** The facility's current language. */
 export function getCurrentLanguage(): AppLanguage {
@@ -70,6 +99,7 @@ export function getLocalized(key?: string | null, values?: LocalizeValues): stri
   const text = typeof key === 'string' ? key : String(key);
   // Read so that an observer drawing this text follows language switches.
   currentLanguage.get();
+  tablesArrived.get();
   // Anything the table lacks (a server message, a fixed text) comes back untouched.
   if (!i18n.exists(text)) return text;
   const replace: Record<string, string | number> = {};
@@ -89,9 +119,23 @@ export function getLocalized(key?: string | null, values?: LocalizeValues): stri
  */
 export function setFacilityLanguage(language: unknown): language is AppLanguage {
   if (!isAppLanguage(language)) return false;
-  if (i18n.language !== language) {
-    // Both tables are loaded at start, so the change completes synchronously.
-    void i18n.changeLanguage(language);
+  wantedLanguage = language;
+  const table = loadedTable(language);
+  if (table) {
+    addTable(language, table);
+    // With the table in memory the change completes synchronously.
+    if (i18n.language !== language) void i18n.changeLanguage(language);
+    return true;
   }
+  loadTable(language).then(
+    (arrived) => {
+      addTable(language, arrived);
+      if (wantedLanguage === language && i18n.language !== language) {
+        void i18n.changeLanguage(language);
+      }
+    },
+    // The interface stays in the language it has; choosing again fetches afresh.
+    () => undefined,
+  );
   return true;
 }

@@ -15,8 +15,7 @@ export {
   getLocalized,
   i18n,
   setFacilityLanguage,
-  TRANSLATIONS_CN,
-  TRANSLATIONS_VI,
+  whenStartTextsReady,
   type LocalizeValues,
 } from './i18n';
 export { changeLanguage, setLanguageKeeper } from './languageSwitch';

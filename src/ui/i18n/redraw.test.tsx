@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import { changeLanguage, getLocalized, TRANSLATIONS_CN, TRANSLATIONS_VI, useLocalized } from '.';
+import { changeLanguage, getLocalized, useLocalized } from '.';
+import { TRANSLATIONS_CN } from './locales/cn';
+import { TRANSLATIONS_VI } from './locales/vi';
 
 const ObservedLabel = observer(() => (
   <Text testID="observed">{getLocalized('bottomTabLabel.chat')}</Text>

@@ -39,7 +39,7 @@ export type {
   PickedImage,
   SetBottomModalParams,
 } from './bottomSelector/types';
-export { ImageCropperHost } from './cropper/ImageCropperHost';
+export { CropperSlot } from './cropper/CropperSlot';
 
 export { DatePickerModal, type DatePickerModalProps } from './datePicker/DatePickerModal';
 

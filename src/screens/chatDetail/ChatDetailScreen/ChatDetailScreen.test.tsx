@@ -56,6 +56,10 @@ beforeEach(async () => {
   fake.addAccount(ME, 'token');
   await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
   await settle();
+  // Lan is a friend in the chat users; the stranger's record is not loaded.
+  const users = rootStore.chatStore.chatUserIMStore!;
+  users.setNewUser({ accid: LAN, nickname: 'Nguyễn Thị Lan' });
+  users.setNewUser({ accid: LAN, isFriends: true });
 });
 
 afterEach(() => {

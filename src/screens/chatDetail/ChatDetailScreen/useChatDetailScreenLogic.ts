@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { isObservableMap } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -33,7 +34,7 @@ const isMemberOf = (teamInfo: unknown, accid: string | undefined): boolean => {
   const members = (teamInfo as { teamListMembersImStores?: { members?: unknown } } | undefined)
     ?.teamListMembersImStores?.members;
   if (!members || !accid) return false;
-  return members instanceof Map
+  return members instanceof Map || isObservableMap(members)
     ? members.has(accid)
     : Object.prototype.hasOwnProperty.call(members, accid);
 };

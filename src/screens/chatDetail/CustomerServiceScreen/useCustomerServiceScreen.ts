@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { isObservableMap } from 'mobx';
 import { useEffect, useMemo } from 'react';
 
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
@@ -24,7 +25,8 @@ const serviceAccounts = (): string[] => {
       (id): id is string => typeof id === 'string' && id !== '',
     );
   const table = users?.listCustomerServiceAndChatbot;
-  if (table instanceof Map) return [...table.keys()].map(String);
+  if (table instanceof Map || isObservableMap(table))
+    return [...(table as Map<string, unknown>).keys()].map(String);
   return table && typeof table === 'object' ? Object.keys(table) : [];
 };
 

@@ -1,3 +1,5 @@
+import { isObservableMap } from 'mobx';
+
 import rootStore from '@/stores/root';
 
 type AnyRecord = Record<string, unknown>;
@@ -16,7 +18,8 @@ export const chatStores = () => {
 
 export const lookup = (table: unknown, key: string | undefined): AnyRecord | undefined => {
   if (!table || typeof table !== 'object' || !key) return undefined;
-  if (table instanceof Map) return table.get(key) as AnyRecord | undefined;
+  if (table instanceof Map || isObservableMap(table))
+    return (table as Map<string, unknown>).get(key) as AnyRecord | undefined;
   return Object.prototype.hasOwnProperty.call(table, key)
     ? ((table as AnyRecord)[key] as AnyRecord | undefined)
     : undefined;

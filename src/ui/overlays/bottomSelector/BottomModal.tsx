@@ -8,7 +8,7 @@ import { BaseButton, BaseText, LoadingLottie, Spacer } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { PALETTE, SCREEN_METRICS } from '@/ui/theme';
 
-import { ImageCropperHost } from '../cropper/ImageCropperHost';
+import { CropperSlot } from '../cropper/CropperSlot';
 import { BOTTOM_MODAL_TYPE } from './ControlBottomModal';
 import { ModalHeader } from './ModalHeader';
 import type { BottomModalRow } from './types';
@@ -102,7 +102,7 @@ export const BottomModal = observer(function BottomModal({ isModalVisible }: Bot
       <Spacer height={8} />
       <BaseButton text={closeText} onPress={closeModal} additionalStyle={styles.closeButton} />
       <LoadingLottie isLoading={isLoading} />
-      <ImageCropperHost />
+      <CropperSlot />
     </Modal>
   );
 });

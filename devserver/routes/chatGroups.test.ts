@@ -1,0 +1,120 @@
+import { buildDevServer, type DevServer } from '../app';
+import { SEED_ACCOUNTS, SEED_TEAM_ID } from '../im/model';
+import { closeDevServer, signInToken } from '../testServer';
+import { imStandInOf } from './im';
+
+let server: DevServer;
+
+beforeEach(async () => {
+  server = await buildDevServer();
+});
+
+afterEach(async () => {
+  await closeDevServer(server);
+});
+
+const PHONES = { WANG: '13800138000', LAN: '0912345678', LI: '13900139000' } as const;
+
+const as = async (who: keyof typeof PHONES) => {
+  const token = await signInToken(server, PHONES[who]);
+  return (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: unknown) =>
+    server.app.inject({
+      method,
+      url,
+      headers: { authorization: `Bearer ${token}` },
+      payload: payload as Record<string, unknown>,
+    });
+};
+
+const model = () => imStandInOf(server.app)!.model;
+
+describe('group data of the server', () => {
+  it('counts owned groups from the groups a user owns, whatever the client sends', async () => {
+    const wang = await as('WANG');
+    const patched = await wang('PATCH', '/api/v1/client/users/owned-group-count', {
+      ownedGroupCount: 0,
+    });
+    expect(patched.json()).toEqual({ data: 1 });
+    const lan = await as('LAN');
+    const asked = await lan('GET', `/api/v1/client/users/${SEED_ACCOUNTS.WANG}/owned-group-count`);
+    expect(asked.json()).toEqual({ data: 1 });
+  });
+
+  it('lets only the owner and managers clear join requests, and shows outsiders only their own', async () => {
+    const li = await as('LI');
+    const filed = await li('POST', '/api/v1/client/chat-group/join-request/create', {
+      chatGroupId: SEED_TEAM_ID,
+      accountId: [SEED_ACCOUNTS.STRANGER, SEED_ACCOUNTS.LAN],
+    });
+    // Lan is already a member; only the stranger goes on the list.
+    expect(filed.json()).toEqual([SEED_ACCOUNTS.STRANGER]);
+
+    const list = await li(
+      'GET',
+      `/api/v1/client/chat-group/join-request/getListJoinRequests/${SEED_TEAM_ID}`,
+    );
+    const [entry] = list.json().data;
+    expect(entry.inviter.nickName).toBe('李华');
+
+    const byMember = await li(
+      'DELETE',
+      `/api/v1/client/chat-group/join-request/${entry.id}/delete`,
+    );
+    expect(byMember.statusCode).toBe(403);
+    const lan = await as('LAN');
+    const byManager = await lan(
+      'DELETE',
+      `/api/v1/client/chat-group/join-request/${entry.id}/delete`,
+    );
+    expect(byManager.statusCode).toBe(204);
+  });
+
+  it('grants a temporary conversation only to two users of the named group, and the IM side follows', async () => {
+    const lan = await as('LAN');
+    const noPlace = await lan('POST', '/api/v1/client/temporary-sessions', {
+      isCreateTemporarySessionFromThirdParty: true,
+      sessionRef: { sessionId: SEED_TEAM_ID, sessionType: '1', sessionName: 'x' },
+      targetUserId: '20000001',
+    });
+    expect(noPlace.statusCode).toBe(403);
+
+    const granted = await lan('POST', '/api/v1/client/temporary-sessions', {
+      isCreateTemporarySessionFromThirdParty: true,
+      sessionRef: { sessionId: SEED_TEAM_ID, sessionType: '1', sessionName: '中越朋友群' },
+      targetUserId: '10000003',
+    });
+    expect(granted.statusCode).toBe(201);
+    expect(granted.json().expiredAt).toEqual(expect.any(String));
+    expect(model().hasOpenTemporary(SEED_ACCOUNTS.LAN, SEED_ACCOUNTS.LI)).toBe(true);
+
+    // Both sides hold the entry, each under the other's id.
+    const li = await as('LI');
+    const seen = (await li('GET', '/api/v1/client/temporary-sessions')).json();
+    expect(seen['10000002'].sessionRef.sessionId).toBe(SEED_TEAM_ID);
+
+    await lan('POST', '/api/v1/client/temporary-sessions/close', {
+      isDeleteRecord: false,
+      targetUserId: '10000003',
+    });
+    expect(model().hasOpenTemporary(SEED_ACCOUNTS.LAN, SEED_ACCOUNTS.LI)).toBe(false);
+  });
+
+  it('flips pins of the user own groups, lists the open rooms and takes complaints', async () => {
+    const wang = await as('WANG');
+    await wang('POST', '/api/v1/client/pin-group-setting', { groupId: SEED_TEAM_ID });
+    expect((await wang('GET', '/api/v1/client/pin-group-setting')).json()).toEqual({
+      listGroupIds: [SEED_TEAM_ID],
+    });
+    expect(
+      (await wang('POST', '/api/v1/client/pin-group-setting', { groupId: '999' })).statusCode,
+    ).toBe(404);
+    const rooms = (await wang('GET', '/api/v1/client/chatroom/getListChatroomOpened')).json();
+    expect(rooms).toHaveLength(2);
+    const complaint = await wang('POST', '/api/v1/client/complaints/create-complaint', {
+      complaint: 'spam',
+      complaintType: 'group chat',
+      roomName: '中越朋友群',
+    });
+    expect(complaint.statusCode).toBe(201);
+  });
+});

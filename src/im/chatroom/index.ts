@@ -1,0 +1,8 @@
+export {
+  ChatroomMemberStore,
+  ChatroomMembersStore,
+  ChatroomMessagesStore,
+  ChatroomStore,
+  ChatRoomsStore,
+  type ChatRoomsDeps,
+} from './ChatRoomsStore';

@@ -1,0 +1,172 @@
+import { action, computed, extendObservable, makeObservable, observable } from 'mobx';
+
+import { NIMTeamMemberEnum, TEAM_NAME_DEFAULT } from './nimTeamEnums';
+import { TeamListMembersImStores } from './TeamListMembersImStores';
+import type { TeamMemberImStore } from './TeamMemberImStore';
+import { isText, type TeamContext } from './types';
+
+/** The group fields the screens read; any other field of the IM record is kept too. */
+export interface TeamInfoImStore {
+  teamId: string;
+  name?: string;
+  avatar?: string;
+  announcement?: string;
+  introduce?: string;
+  creator?: string;
+  createTime?: unknown;
+  memberCount?: unknown;
+  memberLimit?: unknown;
+  /** "1" notifications on, "0" the user silenced the group. */
+  mute?: string;
+  type?: string;
+  verifyType?: string;
+  teamBeInviteMode?: string;
+  isOwner: boolean;
+  teamListMembersImStores: TeamListMembersImStores | undefined;
+  [field: string]: unknown;
+}
+
+const RESERVED = new Set([
+  'getTeamMembers',
+  'updateTeamIntroduce',
+  'updateTeamName',
+  'updateTeamAvatar',
+  'updateTeamInfo',
+  'context',
+  '__proto__',
+  'constructor',
+  'prototype',
+]);
+
+/** The observable record of one group; conversations and screens hold references to it. */
+
+export class TeamInfoImStore {
+  private readonly context: TeamContext;
+
+  constructor(record: Record<string, unknown>, context: TeamContext) {
+    this.context = context;
+    extendObservable(
+      this,
+      {
+        announcement: undefined,
+        teamBeInviteMode: undefined,
+        verifyType: undefined,
+        isOwner: false,
+        teamListMembersImStores: undefined,
+        avatar: undefined,
+        createTime: undefined,
+        creator: undefined,
+        introduce: undefined,
+        memberCount: undefined,
+        memberLimit: undefined,
+        mute: undefined,
+        name: undefined,
+        teamId: '',
+        type: undefined,
+      },
+      { teamListMembersImStores: observable.ref },
+    );
+    makeObservable<TeamInfoImStore, 'context'>(this, {
+      context: false,
+      teamName: computed,
+      isSelfMuteTeam: computed,
+      isMutedByAdmin: computed,
+      isSelfCreator: computed,
+      isSelfAdmin: computed,
+      isSelfNormalMember: computed,
+      updateTeamIntroduce: action,
+      updateTeamName: action,
+      updateTeamAvatar: action,
+      updateTeamInfo: action,
+    });
+    this.updateTeamInfo(record);
+  }
+
+  /**
+   * The display name: the stored name, or for an unnamed group the owner's
+   * name followed by the other members' names. Only non-empty parts are
+   * joined, so a missing owner or a group of one never shows a stray comma.
+   */
+  get teamName(): string | undefined {
+    const members = this.teamListMembersImStores;
+    if (this.name !== TEAM_NAME_DEFAULT || !members) return this.name;
+    const list = members.memberArrayList;
+    if (list.length === 0) return TEAM_NAME_DEFAULT;
+    const nameOf = (member: TeamMemberImStore): string => {
+      if (isText(member.nickname)) return member.nickname;
+      const user = this.context.chatUserOf(member.contactId);
+      if (user) {
+        const alias = user.note_data?.nickname;
+        if (isText(alias)) return alias;
+        if (isText(user.nickname)) return user.nickname;
+      }
+      return isText(member.name) ? member.name : '';
+    };
+    const owner = list.find((m) => m.type === NIMTeamMemberEnum.Owner);
+    const parts = [
+      owner ? nameOf(owner) : '',
+      ...list.filter((m) => m.type !== NIMTeamMemberEnum.Owner).map(nameOf),
+    ].filter((part) => part !== '');
+    return parts.length > 0 ? parts.join(', ') : TEAM_NAME_DEFAULT;
+  }
+
+  get isSelfMuteTeam(): boolean {
+    return this.mute === '0';
+  }
+
+  private memberOfMe(): TeamMemberImStore | undefined {
+    const me = this.context.myAccid();
+    return me ? this.teamListMembersImStores?.members.get(me) : undefined;
+  }
+
+  get isMutedByAdmin(): boolean {
+    return this.memberOfMe()?.isMute === '1';
+  }
+
+  get isSelfCreator(): boolean {
+    const me = this.context.myAccid();
+    return !!me && this.creator === me;
+  }
+
+  get isSelfAdmin(): boolean {
+    const me = this.context.myAccid();
+    return !!me && !!this.teamListMembersImStores?.memberManager.some((m) => m.contactId === me);
+  }
+
+  get isSelfNormalMember(): boolean {
+    return !this.isSelfCreator && !this.isSelfAdmin;
+  }
+
+  async getTeamMembers(records?: unknown) {
+    if (!this.teamListMembersImStores) {
+      const store = new TeamListMembersImStores(this.teamId, this.context);
+      action(() => {
+        this.teamListMembersImStores = store;
+      })();
+    }
+    await this.teamListMembersImStores!.getTeamMembersInfo(records);
+  }
+
+  updateTeamIntroduce(value: string) {
+    if (this.introduce !== value) this.introduce = value;
+  }
+
+  updateTeamName(value: string) {
+    if (this.name !== value) this.name = value;
+  }
+
+  updateTeamAvatar(value: string) {
+    if (this.avatar !== value) this.avatar = value;
+  }
+
+  updateTeamInfo(fields: Record<string, unknown>, onDone?: () => void) {
+    const added: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(fields ?? {})) {
+      if (RESERVED.has(key) || key === 'teamListMembersImStores') continue;
+      if (Object.prototype.hasOwnProperty.call(this, key)) this[key] = value;
+      else added[key] = value;
+    }
+    if (Object.keys(added).length > 0) extendObservable(this, added);
+    onDone?.();
+  }
+}

@@ -1,0 +1,1 @@
+export { ChatTemporarySessionStore, type TemporarySessionDeps } from './ChatTemporarySessionStore';

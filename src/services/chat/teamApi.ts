@@ -1,0 +1,93 @@
+import { httpClient } from '@/core/http';
+import { withPathSegment } from '@/services/user/pathSegment';
+
+import { CHAT_ENDPOINTS as E } from './chatEndpoints';
+
+/*
+ * Groups, join requests, temporary conversations and chat rooms on the
+ * application server. Each function returns the HTTP client's reply as it
+ * comes; failures reach the caller.
+ */
+
+export const TEAM_CHAT = {
+  getListPinGroup: () => httpClient.get<{ listGroupIds?: string[] }>(E.PIN_GROUP_SETTING),
+  createPinGroup: (groupId: string) => httpClient.post(E.PIN_GROUP_SETTING, { groupId }),
+  onCreateComplaintInTeamChatAPI: (formData: unknown) =>
+    httpClient.post(E.CREATE_COMPLAINT_IN_TEAM_CHAT, formData, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    }),
+};
+
+const JOIN_REQUEST = '/api/v1/client/chat-group/join-request';
+const CHAT_GROUP_MEMBERS = '/api/v1/client/chat-group-members';
+
+/** One join request as the server lists it. */
+export interface JoinRequestRecord {
+  id: string;
+  joinRequester?: { imAccid?: string; nickName?: string; fullName?: string };
+  inviter?: { nickName?: string; fullName?: string };
+  [field: string]: unknown;
+}
+
+export const TEAM_JOIN_REQUEST_API = {
+  addUserToTeamQuestListAPI: (chatGroupId: string, accountId: string[]) =>
+    httpClient.post<string[]>(`${JOIN_REQUEST}/create`, { chatGroupId, accountId }),
+  userJoinToTeamQuestListAPI: (chatGroupId: string) =>
+    httpClient.post(`${JOIN_REQUEST}/joinByQRCode`, { chatGroupId }),
+  removeUserToTeamQuestListAPI: (requestId: string) =>
+    withPathSegment(requestId, (segment) => httpClient.delete(`${JOIN_REQUEST}/${segment}/delete`)),
+  removeAllUsersToTeamQuestListAPI: (chatGroupId: string) =>
+    withPathSegment(chatGroupId, (segment) =>
+      httpClient.delete(`${JOIN_REQUEST}/${segment}/deleteAll`),
+    ),
+  getTeamRequestList: (chatGroupId: string) =>
+    withPathSegment(chatGroupId, (segment) =>
+      httpClient.get<{ data?: JoinRequestRecord[] }>(
+        `${JOIN_REQUEST}/getListJoinRequests/${segment}`,
+      ),
+    ),
+  postChatGroupMembersAPI: (chatGroupId: string, accountId: string[]) =>
+    httpClient.post(CHAT_GROUP_MEMBERS, { chatGroupId, accountId }),
+  deleteChatGroupMembersAPI: (chatGroupId: string, accountId: string[]) =>
+    httpClient.delete(CHAT_GROUP_MEMBERS, { data: { chatGroupId, accountId } }),
+};
+
+export const TEMPORARY_SESSION_ENDPOINT = '/api/v1/client/temporary-sessions';
+export const CLOSE_TEMPORARY_SESSION_ENDPOINT = '/api/v1/client/temporary-sessions/close';
+
+/** Where two users met: a group ("1") or a chat room ("2"). */
+export interface TemporarySessionRef {
+  sessionId: string;
+  sessionName?: string;
+  sessionType: string;
+}
+
+export interface TemporarySessionRecord {
+  sessionRef?: TemporarySessionRef | null;
+  expiredAt?: string | null;
+}
+
+export const TEMPORARY_SESSION_API = {
+  findByOriginUser: () =>
+    httpClient.get<Record<string, TemporarySessionRecord>>(TEMPORARY_SESSION_ENDPOINT),
+  createOrUpdate: (body: {
+    isCreateTemporarySessionFromThirdParty: boolean;
+    sessionRef: TemporarySessionRef;
+    targetUserId: string;
+  }) =>
+    httpClient.post<TemporarySessionRecord>(TEMPORARY_SESSION_ENDPOINT, body, {
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    }),
+  close: (body: { isDeleteRecord: boolean; targetUserId: string }) =>
+    httpClient.post(CLOSE_TEMPORARY_SESSION_ENDPOINT, body),
+};
+
+export interface ChatRoomRecord {
+  id: string;
+  name?: string;
+  [field: string]: unknown;
+}
+
+export const CHAT_ROOM_API = {
+  getListChatRoom: () => httpClient.get<ChatRoomRecord[]>(E.GET_LIST_CHAT_ROOM),
+};
