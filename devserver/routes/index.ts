@@ -13,6 +13,7 @@ import { registerNewsRoutes } from './news';
 import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notification';
 import { registerProfileRoutes } from './profile';
+import { registerSeedMediaRoutes } from './seedMedia';
 import { registerStickerRoutes } from './stickers';
 import { registerTestControls } from './testControls';
 import { registerTicketRoutes } from './tickets';
@@ -38,4 +39,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerTicketRoutes(app, io);
   await registerVisaRoutes(app, io);
   await registerStickerRoutes(app, io);
+  await registerSeedMediaRoutes(app, io);
 };

@@ -25,4 +25,13 @@ describe('the sticker search stand-in', () => {
     const missing = await server.app.inject({ method: 'GET', url: '/seed-media/stickers/x.svg' });
     expect(missing.statusCode).toBe(404);
   });
+
+  it('serves the pictures and the file of the seeded messages', async () => {
+    const picture = await server.app.inject({ method: 'GET', url: '/seed-media/hoan-kiem.jpg' });
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    const file = await server.app.inject({ method: 'GET', url: '/seed-media/trip.pdf' });
+    expect(file.body.startsWith('%PDF')).toBe(true);
+    const missing = await server.app.inject({ method: 'GET', url: '/seed-media/other.jpg' });
+    expect(missing.statusCode).toBe(404);
+  });
 });

@@ -190,6 +190,7 @@ describe('every kind in the seeded conversation', () => {
     expect(screen.getByTestId('voice-bubble')).toBeTruthy();
     expect(screen.getByTestId('file-size')).toHaveTextContent('PDF · 248 KB');
     expect(screen.getByTestId('card-name')).toHaveTextContent('李华');
+    expect(screen.getByTestId('location-title')).toHaveTextContent('Hồ Hoàn Kiếm');
     expect(screen.getByTestId('forwarded-history')).toHaveTextContent(/李华: 下个月一起去芽庄吧？/);
     expect(screen.getByTestId('multi-media')).toBeTruthy();
     expect(screen.getByTestId('replied-message')).toHaveTextContent(/你住在哪个区？/);
