@@ -11,19 +11,31 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${SERVER}/__test/im/reset`);
 });
 
-/** A browser window signed in as the account on a device of its own. */
+/**
+ * A browser window signed in as the account. With a device id the account is
+ * bound to that window's device (the other browser tests sign 王小明 in
+ * without one, so only Lan, who is signed in so elsewhere too, gets one).
+ */
 const signedInWindow = async (
   browser: Browser,
   request: Parameters<typeof seedStoredSession>[1],
   account: typeof DEMO_CN,
-  deviceId: string,
+  deviceId?: string,
 ): Promise<Page> => {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.addInitScript((id) => {
-    window.localStorage.setItem('kobu.installationId', id);
-  }, deviceId);
-  await seedStoredSession(page, request, { ...account, deviceId, deviceName: 'Chromium' } as never);
+  if (deviceId) {
+    await page.addInitScript((id) => {
+      window.localStorage.setItem('kobu.installationId', id);
+    }, deviceId);
+    await seedStoredSession(page, request, {
+      ...account,
+      deviceId,
+      deviceName: 'Chromium',
+    } as never);
+  } else {
+    await seedStoredSession(page, request, account);
+  }
   await page.goto('/');
   await expect(page.getByTestId('tab-news')).toBeVisible();
   return page;
@@ -50,7 +62,7 @@ test('王小明 writes to Lan in the open conversation and she sees it arrive li
   browser,
   request,
 }) => {
-  const wang = await signedInWindow(browser, request, DEMO_CN, 'e2e-chat-detail-wang');
+  const wang = await signedInWindow(browser, request, DEMO_CN);
   const lan = await signedInWindow(browser, request, DEMO_VI, 'e2e-chat-detail-lan');
   // Message banners are allowed two seconds after the first conversation update.
   await Promise.all([wang.waitForTimeout(2500), lan.waitForTimeout(2500)]);
