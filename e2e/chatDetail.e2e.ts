@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { DEMO_CN, DEMO_VI, SERVER, resetServer, seedStoredSession } from './support';
 
@@ -6,9 +6,17 @@ import { DEMO_CN, DEMO_VI, SERVER, resetServer, seedStoredSession } from './supp
 const WANG = 'kobu_10000001';
 const LAN = 'kobu_10000002';
 
+// The windows this file opens; closed after each test so that no account stays
+// connected (reading a conversation) into the next file's tests.
+const windows: BrowserContext[] = [];
+
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
   await request.post(`${SERVER}/__test/im/reset`);
+});
+
+test.afterEach(async () => {
+  await Promise.all(windows.splice(0).map((context) => context.close()));
 });
 
 /**
@@ -23,6 +31,7 @@ const signedInWindow = async (
   deviceId?: string,
 ): Promise<Page> => {
   const context = await browser.newContext();
+  windows.push(context);
   const page = await context.newPage();
   if (deviceId) {
     await page.addInitScript((id) => {
