@@ -16,6 +16,8 @@ import { registerNotificationRoutes } from './notification';
 import { registerPlaneRoutes } from './plane';
 import { registerPassengerRoutes } from './passengers';
 import { registerProfileRoutes } from './profile';
+import { registerSeedMediaRoutes } from './seedMedia';
+import { registerStickerRoutes } from './stickers';
 import { registerTestControls } from './testControls';
 import { registerTicketHistoryRoutes } from './ticketHistory';
 import { registerTicketRoutes } from './tickets';
@@ -52,4 +54,6 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerVisaOrderRoutes(app, io);
   await registerPayStandIn(app, io);
   await registerTicketHistoryRoutes(app);
+  await registerStickerRoutes(app, io);
+  await registerSeedMediaRoutes(app, io);
 };

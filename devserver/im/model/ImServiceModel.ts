@@ -616,6 +616,16 @@ export class ImServiceModel {
         this.file(member, conversationIdFor(member), type, { ...message }, true);
       if (options.notify !== false) {
         this.tellStranger(from, recipients, !!team);
+        // A recipient who has the conversation open receives the message there.
+        for (const member of recipients) {
+          const contactId = conversationIdFor(member);
+          if (!this.isReading(member, contactId)) continue;
+          const conversation = this.conversationOf(member, contactId)!;
+          const copy = conversation.messages.find((m) => m.messageId === message.messageId)!;
+          this.deliverTo(member, 'observeReceiveMessage', {
+            data: [this.messageRecordOf(member, conversation, copy)],
+          });
+        }
         for (const member of [from, ...recipients])
           this.notify(member, [conversationIdFor(member)]);
       }

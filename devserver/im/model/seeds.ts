@@ -219,7 +219,12 @@ const seedMediaHistory = (model: ImServiceModel, at: (minutesAgo?: number) => nu
   });
   send(LAN, WANG, '[位置]', {
     msgType: 'location',
-    extend: { title: 'Hồ Hoàn Kiếm, Hà Nội', latitude: 21.0287, longitude: 105.8524 },
+    extend: {
+      // The place travels as a JSON record in the title, as the app sends it.
+      title: JSON.stringify({ name: 'Hồ Hoàn Kiếm', address: 'Hoàn Kiếm, Hà Nội' }),
+      latitude: '21.0287',
+      longitude: '105.8524',
+    },
   });
   send(WANG, LAN, '[个人名片]', {
     msgType: 'card',

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { type RouteEntry, setNestedRoutes } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account/routes';
+import { chatDetailRoutes } from '@/screens/chatDetail/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { marketRoutes } from '@/screens/market/routes';
 import { checkoutRoutes } from '@/screens/checkout/routes';
@@ -60,6 +61,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...carRootRoutes,
   ...visaRoutes,
   ...frequentCustomerRoutes,
+  ...chatDetailRoutes,
 ];
 
 export const RootStack = observer(() => (

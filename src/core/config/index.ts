@@ -21,6 +21,7 @@ export type AppSettingName =
   | 'CODE_PUSH_IOS_KEY'
   | 'CODE_PUSH_ANDROID_KEY'
   | 'GIPHY_API_KEY'
+  | 'GIPHY_API_URL'
   | 'USER_POLICY_URL'
   | 'PRIVACY_POLICY_URL'
   | 'CUSTOMER_SERVICE_URL'

@@ -1,6 +1,7 @@
 import { action, isObservableMap, makeObservable, observable } from 'mobx';
 
 import { addNimListener } from '@/im/bridge';
+import { setNoticeNameSource, UIChatDetailStore, type UIChatDetailDeps } from '@/im/chatDetail';
 import { IMStoreMessages, type MessageStoreDeps } from '@/im/messages';
 import {
   ChatMessageTranslateStore,
@@ -16,7 +17,7 @@ import { ChatUserIMStore, type ChatUserStoreDeps, RelationsIMStore } from '@/im/
 
 import { ChatEventHandlers, type ChatEventStorage } from './chatEventHandlers';
 import { type ConnectStatusDeps, ConnectStatusIMStore } from './ConnectStatusIMStore';
-import type { ChatPeers, ClearablePeer, UIChatDetailPeer } from './peers';
+import type { ChatPeers, ClearablePeer } from './peers';
 
 export interface ChatStoreDeps {
   /** What the connection store calls outside messaging; asked for at each `initStore`. */
@@ -27,6 +28,8 @@ export interface ChatStoreDeps {
   messages?(): MessageStoreDeps;
   /** The translation service and the interface language; without it no translations. */
   translation?(): TranslateStoreDeps;
+  /** What the open conversation's store calls outside messaging; without it no such store. */
+  chatDetail?(): UIChatDetailDeps;
   /** What the chat users and relations stores call; without it neither is made. */
   chatUsers?(): ChatUserStoreDeps;
   /** What the teams store calls; without it no teams store is made. */
@@ -67,7 +70,7 @@ export class ChatStore implements ChatPeers {
   sessionIMStore?: IMStoreSessions = undefined;
   teamIMStore?: TeamsInfoIMStore = undefined;
   imStoreMessages?: IMStoreMessages = undefined;
-  uiChatDetailStore?: UIChatDetailPeer = undefined;
+  uiChatDetailStore?: UIChatDetailStore = undefined;
   chatSearchStore?: ClearablePeer = undefined;
   chatMessageTranslateStore?: ChatMessageTranslateStore = undefined;
   relationIMStore?: RelationsIMStore = undefined;
@@ -99,6 +102,7 @@ export class ChatStore implements ChatPeers {
       logout: action,
     });
     activeChatStore = this;
+    setNoticeNameSource(noticeNamesOf(this));
   }
 
   /**
@@ -121,6 +125,10 @@ export class ChatStore implements ChatPeers {
     const messageDeps = this.deps.messages?.();
     this.imStoreMessages = messageDeps
       ? new IMStoreMessages(this, this.nim, messageDeps)
+      : undefined;
+    const chatDetailDeps = this.deps.chatDetail?.();
+    this.uiChatDetailStore = chatDetailDeps
+      ? new UIChatDetailStore(this, this.nim, chatDetailDeps)
       : undefined;
     const sessionDeps = this.deps.sessions?.();
     this.sessionIMStore = sessionDeps
@@ -165,6 +173,29 @@ export class ChatStore implements ChatPeers {
       : Object.keys(sessions).length;
   }
 }
+
+type NamedRecord = { nickname?: string; note_data?: { nickname?: string } };
+const entryOf = (table: unknown, key: string): Record<string, unknown> | undefined => {
+  if (!table || typeof table !== 'object' || !key) return undefined;
+  if (table instanceof Map || isObservableMap(table))
+    return (table as Map<string, unknown>).get(key) as Record<string, unknown> | undefined;
+  return Object.prototype.hasOwnProperty.call(table, key)
+    ? ((table as Record<string, unknown>)[key] as Record<string, unknown>)
+    : undefined;
+};
+
+/** Where group notices find the names of the people they name. */
+const noticeNamesOf = (chat: ChatStore) => ({
+  myAccid: () => chat.sessionIMStore?.myAccid,
+  chatUser: (accid: string) =>
+    entryOf(chat.chatUserIMStore?.listUsers, accid) as NamedRecord | undefined,
+  teamNickname: (teamId: string, accid: string) => {
+    const team = entryOf((chat.teamIMStore as { teams?: unknown } | undefined)?.teams, teamId);
+    const members = (team?.teamListMembersImStores as { members?: unknown } | undefined)?.members;
+    const nickname = entryOf(members, accid)?.nickname;
+    return typeof nickname === 'string' ? nickname : undefined;
+  },
+});
 
 let handlersRegistered = false;
 

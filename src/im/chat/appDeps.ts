@@ -12,6 +12,7 @@ import { navigateTo } from '@/core/navigation';
 import { afterInteract } from '@/core/scheduling';
 import { getLocalStorageStore } from '@/core/storage';
 import { addNimListener } from '@/im/bridge';
+import { contentExpandBottomHeight, type UIChatDetailDeps } from '@/im/chatDetail';
 import type { MessageStoreDeps } from '@/im/messages';
 import { netInfoStore } from '@/im/network/NetInfoStore';
 import {
@@ -22,6 +23,7 @@ import {
 import { badge } from '@/platform/badge';
 import { languageDetector } from '@/platform/languageDetector';
 import { soundPlayer } from '@/platform/soundPlayer';
+import { systemSettings } from '@/platform/systemSettings';
 import { randomUUID } from '@/platform/uuid';
 import type { NetworkWatcherDeps } from '@/im/network/NetworkWatcher';
 import type { ChatUserStorage, ChatUserStoreDeps } from '@/im/users';
@@ -30,9 +32,10 @@ import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { AUTH_API } from '@/services/auth';
 import { CHAT_MESSAGE_API, FRIEND_API, HIDDEN_SESSION_API } from '@/services/chat';
+import { searchBirthdayStickers } from '@/services/giphy';
 import { USER_API } from '@/services/user';
 import { getLocalized } from '@/ui/i18n';
-import { SCREEN_METRICS } from '@/ui/theme';
+import { PLATFORM_INFO, SCREEN_METRICS } from '@/ui/theme';
 
 import type { ChatEventStorage } from './chatEventHandlers';
 import {
@@ -118,9 +121,29 @@ export const appChatUserDeps = (): ChatUserStoreDeps => ({
   localize: (key, params) => getLocalized(key, params),
 });
 
+const panelHeights = contentExpandBottomHeight(
+  SCREEN_METRICS.height,
+  PLATFORM_INFO.hasBottomSpace(),
+);
+
+export const appChatDetailDeps = (): UIChatDetailDeps => ({
+  dismissKeyboard: () => Keyboard.dismiss(),
+  panelHeights: () => panelHeights,
+  readDrafts: () => getLocalStorageStore().draftMessageStorage.getData('OBJECT'),
+  writeDrafts: (drafts) => getLocalStorageStore().draftMessageStorage.setData('OBJECT', drafts),
+  networkState: () => netInfoStore.stateNetWork,
+  showAlert: (options) => showAlert(options),
+  openWifiSettings: systemSettings.openWifiSettings,
+  localize: (key) => getLocalized(key),
+  searchStickers: () => searchBirthdayStickers(),
+  now: () => Date.now(),
+  random: () => Math.random(),
+});
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export const appChatStoreDeps = (): ChatStoreDeps => ({
+  chatDetail: appChatDetailDeps,
   connectStatus: appConnectStatusDeps,
   sessions: appSessionDeps,
   messages: appMessageDeps,

@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { dayjs } from '@/core/formatters';
+import { showToast } from '@/core/helpers/toast';
+import type { IMStoreMessage } from '@/im/messages';
+import { ASSET_IMAGES } from '@/ui/assets';
+import { BaseText } from '@/ui/components';
+import { getCurrentLanguage, getLocalized, useLocalized } from '@/ui/i18n';
+import { SCREEN_METRICS } from '@/ui/theme';
+
+import { chatStores } from '../common/chatStores';
+
+/** Sends one sticker as a GIF; tells whether the greeting went out. */
+const sendSticker = async (url: string) => {
+  const sent = await chatStores().ui?.onSendMessage({
+    messageType: 'gif',
+    paramsInfo: { filePath: url, aspectRatio: 1 },
+    isSkipFriendCheck: false,
+    isSkipTipForStranger: false,
+  });
+  showToast({
+    content: getLocalized(sent ? 'chat.sentYourCongratulations' : 'chat.hideSessionError'),
+  });
+};
+
+/** A birthday notice of today: whose birthday it is and stickers to send as congratulations. */
+export const BirthdayGreetingCard = observer(function BirthdayGreetingCard({
+  message,
+}: {
+  message: IMStoreMessage;
+}) {
+  useLocalized();
+  const { ui, sessions } = chatStores();
+  const session = sessions?.selectedSession;
+  const [own, setOwn] = useState<string[] | undefined>([]);
+  const [loading, setLoading] = useState(false);
+  const [sending, setSending] = useState(false);
+  const today = !!message.timeString && dayjs(message.timeString).isSame(dayjs(), 'day');
+  const shown = today && !message.localExt?.isSentBirthday;
+  const shared = ui?.listStickerBirthday;
+  const needsList = shown && own !== undefined && own.length === 0 && !shared?.length;
+
+  useEffect(() => {
+    if (!needsList || !ui) return undefined;
+    let alive = true;
+    const load = async (attempt: number) => {
+      setLoading(true);
+      try {
+        const list = await ui.getListStickerBirthday();
+        if (alive) setOwn(list.length > 0 ? list : undefined);
+      } catch {
+        if (attempt === 0) return load(1);
+        if (alive) setOwn(undefined);
+      } finally {
+        if (alive) setLoading(false);
+      }
+      return undefined;
+    };
+    void load(0);
+    return () => {
+      alive = false;
+    };
+  }, [needsList, ui]);
+
+  if (!shown) return null;
+  const birthday = message.localExt?.birthdayInfo as { memberName?: string } | undefined;
+  const oneToOne = session?.sessionType === '0';
+  const name = (oneToOne ? session?.name : birthday?.memberName) ?? '';
+  const date = dayjs().format(getCurrentLanguage() === 'cn' ? 'YYYY年MM月DD日' : 'DD/MM/YYYY');
+  const friend = oneToOne && session?.isMyFriend;
+  const stickers = shared && shared.length > 0 ? shared : (own ?? []);
+  const onPress = async (url?: string) => {
+    if (!session || sending) return;
+    setSending(true);
+    const chosen = url ?? (await ui?.getStickerBirthday());
+    if (chosen) await sendSticker(chosen);
+    else showToast({ content: getLocalized('chat.hideSessionError') });
+    setSending(false);
+  };
+  return (
+    <View style={styles.wrap} testID="birthday-card">
+      <Pressable disabled={loading} onPress={() => void onPress()}>
+        <ImageBackground
+          source={
+            loading || own === undefined
+              ? ASSET_IMAGES.birthdayBgImage
+              : ASSET_IMAGES.birthdayBg1Image
+          }
+          style={styles.card}
+          imageStyle={styles.cardImage}
+        >
+          <View style={styles.text}>
+            <BaseText
+              content={getLocalized(
+                friend ? 'chat.birthdayTitleWithFriend' : 'chat.birthdayTitleWithMember',
+                { date },
+              )}
+              fontSize={12}
+              color="#8A8A8A"
+            />
+            <BaseText content={getLocalized('chat.birthdayContent', { name })} fontSize={14} />
+          </View>
+          <Image source={ASSET_IMAGES.birthdayImage} style={styles.picture} />
+        </ImageBackground>
+      </Pressable>
+      {!loading && stickers.length > 0 ? (
+        <View style={styles.strip}>
+          <BaseText
+            content={getLocalized('chat.chooseStickerBirthday')}
+            fontSize={12}
+            color="#8A8A8A"
+          />
+          <ScrollView horizontal>
+            {stickers.map((url) => (
+              <Pressable
+                key={url}
+                disabled={sending}
+                onPress={() => void onPress(url)}
+                testID="birthday-sticker"
+              >
+                <Image source={{ uri: url }} style={styles.sticker} resizeMode="contain" />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: {
+    alignSelf: 'center',
+    width: Math.min(SCREEN_METRICS.width * 0.8, 500),
+    marginVertical: 8,
+  },
+  card: { flexDirection: 'row', padding: 12, alignItems: 'center' },
+  cardImage: { borderRadius: 12 },
+  text: { flex: 1 },
+  picture: { width: 80, height: 80 },
+  strip: {
+    borderWidth: 1,
+    borderColor: '#EEE',
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    padding: 8,
+    backgroundColor: '#fff',
+  },
+  sticker: { width: 56, height: 56, marginRight: 5 },
+});

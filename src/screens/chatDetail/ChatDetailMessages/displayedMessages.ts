@@ -1,0 +1,68 @@
+import { NIMSessionTypeEnum } from '@/im/enums';
+import type { IMStoreMessage } from '@/im/messages';
+import { NIMMessageNotificationType, NIMMessageStatusEnum } from '@/im/messages';
+
+const secondsOf = (message: IMStoreMessage): number => {
+  const time = message.timeString;
+  return time instanceof Date ? time.getTime() : 0;
+};
+
+/**
+ * The list as drawn, newest first by time (equal times keep the store's
+ * order); the customer-service conversation shows only messages with text.
+ * The store's own list is never reordered.
+ */
+export const displayedMessages = (
+  list: IMStoreMessage[] | undefined,
+  sessionType: string | undefined,
+): IMStoreMessage[] => {
+  if (!list) return [];
+  const copy =
+    sessionType === NIMSessionTypeEnum.onlineService
+      ? list.filter((m) => typeof m.text === 'string' && m.text !== '')
+      : [...list];
+  // Array.prototype.sort is stable: equal times keep their order.
+  return copy.sort((a, b) => secondsOf(b) - secondsOf(a));
+};
+
+/** A picture or video of a multi-media post is drawn by the post's row unless it failed. */
+export const isDrawnByItsPost = (message: IMStoreMessage): boolean =>
+  (message.msgType === 'image' || message.msgType === 'video') &&
+  typeof message.extend?.parentId === 'string' &&
+  message.extend.parentId !== '' &&
+  message.status !== NIMMessageStatusEnum.SEND_FAILED;
+
+/** The kind by which the list recycles a row. */
+export const messageItemType = (message: IMStoreMessage, tipsAsNotices: boolean): string => {
+  if (message.msgType === 'notification' || (tipsAsNotices && message.msgType === 'tip'))
+    return 'NotificationTextComponent';
+  if (message.localExt?.notificationType === NIMMessageNotificationType.BIRTHDAY)
+    return NIMMessageNotificationType.BIRTHDAY;
+  if (message.msgType === 'text' && message.localExt?.parentMediaId) return 'multi_media_type';
+  return String(message.msgType ?? 'unknown');
+};
+
+/** The row that a jump to `target` lands on: a post's member lands on the post's row. */
+export const targetRowPosition = (
+  list: IMStoreMessage[],
+  target: { msgId?: string; msgType?: string; extend?: Record<string, unknown> },
+): number => {
+  const parentId = target.extend?.parentId;
+  if (
+    (target.msgType === 'image' || target.msgType === 'video') &&
+    typeof parentId === 'string' &&
+    parentId
+  ) {
+    return list.findIndex((m) => m.localExt?.parentMediaId === parentId);
+  }
+  return list.findIndex((m) => m.msgId === target.msgId);
+};
+
+export const UNREAD_BUTTON_MIN = 10;
+
+/** Whether the button to the first unread message shows. */
+export const showsUnreadButton = (
+  lastReadId: string | undefined,
+  unreadAtOpening: number,
+  unreadLeft: number,
+): boolean => !!lastReadId && unreadAtOpening >= UNREAD_BUTTON_MIN && unreadLeft > 0;

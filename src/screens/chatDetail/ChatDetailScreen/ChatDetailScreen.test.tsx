@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { settle } from '@/test/conversationWorld';
+import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeUser } from '@/test/sessionWorld';
+import { resetLocalStorage } from '@/test/storage';
+import { setFacilityLanguage } from '@/ui/i18n';
+
+import { ChatDetailScreen } from '.';
+
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+
+const ME = 'kobu_10000001';
+const LAN = 'kobu_10000002';
+const STRANGER = 'kobu_20000001';
+const TEAM = '3000001';
+const MINUTE = 60_000;
+
+let fake: FakeImBridge;
+let http: ReturnType<typeof mockHttp>;
+
+beforeEach(async () => {
+  resetLocalStorage();
+  setFacilityLanguage('cn');
+  http = mockHttp();
+  http.onAny().reply(200, {});
+  userProfileStore.setUser(fakeUser({ imAccid: ME }));
+  fake = installFakeImBridge();
+  fake.model
+    .addUser({ accid: ME, name: '王小明' })
+    .addUser({ accid: LAN, name: 'Nguyễn Thị Lan' })
+    .addUser({ accid: STRANGER, name: '陈志强' })
+    .addTeam({ teamId: TEAM, name: '中越朋友群', members: [ME, LAN] })
+    .befriend(ME, LAN);
+  const now = Date.now();
+  fake.model.sendText(LAN, ME, 'Chào anh!', { time: now - 3 * MINUTE, notify: false });
+  fake.model.sendText(ME, LAN, '你好 Lan', { time: now - 2 * MINUTE, notify: false });
+  fake.model.sendText(STRANGER, ME, '可以交个朋友吗？', { time: now - MINUTE, notify: false });
+  fake.model.sendText(ME, TEAM, 'TEAM_NOTICE', {
+    time: now - MINUTE,
+    msgType: 'notification',
+    extend: {
+      operationType: 0,
+      sourceId: { sourceId: LAN, sourceName: 'Nguyễn Thị Lan' },
+      targets: [{ targetId: ME, targetName: '王小明' }],
+    },
+    notify: false,
+  });
+  fake.model.sendText(LAN, TEAM, 'Chào mừng!', { time: now, notify: false });
+  rootStore.chatStore.initStore();
+  fake.addAccount(ME, 'token');
+  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
+  await settle();
+  // Lan is a friend in the chat users; the stranger's record is not loaded.
+  const users = rootStore.chatStore.chatUserIMStore!;
+  users.setNewUser({ accid: LAN, nickname: 'Nguyễn Thị Lan' });
+  users.setNewUser({ accid: LAN, isFriends: true });
+});
+
+afterEach(() => {
+  http.restore();
+  rootStore.chatStore.logout();
+});
+
+const open = async (contactId: string) => {
+  const sessions = rootStore.chatStore.sessionIMStore!;
+  await waitFor(() => expect(sessions.findSession({ contactId })).toBeDefined());
+  act(() => sessions.setSelectedSession(sessions.findSession({ contactId })));
+  renderScreen(ChatDetailScreen, {
+    name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
+    below: [ROUTE_TABS.MAIN_TAB],
+    routes: [ROUTE_TABS.USER_INFO_SETTINGS, ROUTE_TABS.SEND_FRIEND_REQUEST],
+  });
+  // The history load answers one microtask later.
+  await act(() => settle());
+};
+
+describe('the chat detail screen', () => {
+  it('shows the history with her name, receives her message live and sends one', async () => {
+    await open(LAN);
+    expect(await screen.findByText('Chào anh!')).toBeTruthy();
+    expect(screen.getByText('你好 Lan')).toBeTruthy();
+    expect(screen.getByTestId('chat-header-title')).toHaveTextContent('Nguyễn Thị Lan');
+    expect(screen.queryByTestId('stranger-actions')).toBeNull();
+
+    await act(async () => {
+      fake.deliverMessage({ from: LAN, to: ME, text: 'Anh đến chưa?' });
+      await settle();
+    });
+    expect(await screen.findByText('Anh đến chưa?')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), '马上到 \u2014 5 phút nữa');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('chat-send'));
+      await settle();
+    });
+    expect(await screen.findByText('马上到 - 5 phút nữa')).toBeTruthy();
+    const lanSide = fake.model.conversationOf(LAN, ME)!.messages.map((m) => m.text);
+    expect(lanSide).toContain('马上到 - 5 phút nữa');
+  });
+
+  it('shows the stranger bar in a chat with someone who is not a friend', async () => {
+    await open(STRANGER);
+    expect(await screen.findByText('可以交个朋友吗？')).toBeTruthy();
+    expect(screen.getByTestId('stranger-actions')).toBeTruthy();
+    expect(screen.getByText('陌生人')).toBeTruthy();
+  });
+
+  it('draws a group notice as a sentence with the inviter named', async () => {
+    await open(TEAM);
+    expect(await screen.findByTestId('notice-sentence')).toHaveTextContent(
+      '"Nguyễn Thị Lan" 已经邀请你入群',
+    );
+  });
+
+  it('back clears the unread state and leaves the conversation', async () => {
+    await open(LAN);
+    await screen.findByText('Chào anh!');
+    const ui = rootStore.chatStore.uiChatDetailStore!;
+    act(() => ui.setLastReadMessage('m', 12));
+    fireEvent.press(screen.getByTestId('chat-header-back'));
+    await waitFor(() =>
+      expect(rootStore.chatStore.sessionIMStore!.selectedSession).toBeUndefined(),
+    );
+    expect(ui.selectedSessionUnreadCountTemp).toBe(0);
+  });
+});

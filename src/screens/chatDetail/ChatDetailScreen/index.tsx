@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
+
+import { LoadingLottie, ViewSwipe } from '@/ui/components';
+import { MapServiceModal } from '@/screens/tickets/widgets/MapServiceModal';
+
+import { ChatDetailHeader } from '../ChatDetailHeader';
+import { HEADER_COLOR } from '../ChatDetailHeader/styles';
+import { ChatDetailMessages } from '../ChatDetailMessages';
+import { WrapBottomChatDetailScreenHOC } from '../composer/WrapBottomChatDetailScreenHOC';
+import { ChatReactionUsersList } from '../MessageReaction/ChatReactionUsersList';
+import { MessagePopover } from '../MessagePopover';
+import { StrangerActions } from '../StrangerActions';
+import { HOCChatDetailScreen } from './HOCChatDetailScreen';
+import { styles } from './styles';
+import { useChatDetailScreenLogic } from './useChatDetailScreenLogic';
+
+export type ChatDetailScreenProps = {
+  isCustomerService?: boolean;
+  isVehicleCustomerService?: boolean;
+};
+
+/** One open conversation: header, stranger bar, messages and the input bar. */
+export const ChatDetailScreen = observer(function ChatDetailScreen({
+  isCustomerService,
+  isVehicleCustomerService,
+}: ChatDetailScreenProps) {
+  const logic = useChatDetailScreenLogic({ isCustomerService });
+  const session = logic.selectedSession;
+  const inputBar = (
+    <WrapBottomChatDetailScreenHOC
+      userAccId={session?.contactId ?? ''}
+      isCustomerService={isCustomerService}
+      isSessionUnAvailable={!!session?.isSessionUnAvailable}
+      sessionType={session?.sessionType}
+    />
+  );
+  const isAndroid = Platform.OS === 'android';
+  return (
+    <View style={styles.root} testID="chat-detail-screen">
+      <HOCChatDetailScreen
+        isQuickChat={logic.isQuickChat}
+        isOpenFullQuickModal={logic.isOpenFullQuickModal}
+      >
+        {!logic.isQuickChat || logic.isOpenFullQuickModal ? (
+          <View style={{ height: logic.insets.top, backgroundColor: HEADER_COLOR }} />
+        ) : null}
+        <ChatDetailHeader
+          isQuickChat={logic.isQuickChat}
+          isOpenFullQuickModal={logic.isOpenFullQuickModal}
+          setOpenFullQuickModal={logic.setOpenFullQuickModal}
+          isCustomerService={isCustomerService}
+          isVehicleCustomerService={isVehicleCustomerService}
+        />
+        <KeyboardAvoidingView
+          style={styles.body}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <StrangerActions isCustomerService={isCustomerService} />
+          {logic.isLoading ? (
+            <View style={styles.body} />
+          ) : (
+            <ChatDetailMessages
+              isQuickChat={logic.isQuickChat}
+              isCustomerService={isCustomerService}
+              footer={isAndroid ? undefined : inputBar}
+            />
+          )}
+          {isAndroid ? inputBar : null}
+        </KeyboardAvoidingView>
+        <LoadingLottie isLoading={logic.isLoading} isDisableCancelAPI />
+        <MapServiceModal />
+      </HOCChatDetailScreen>
+      <ChatReactionUsersList />
+      <MessagePopover isCustomerService={isCustomerService} />
+      <ViewSwipe width={10} />
+    </View>
+  );
+});

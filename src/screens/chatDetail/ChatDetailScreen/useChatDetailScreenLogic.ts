@@ -1,0 +1,225 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { isObservableMap } from 'mobx';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { showToast } from '@/core/helpers/toast';
+import { goBack } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { NIMSessionTypeEnum } from '@/im/enums';
+import type { NimRecentContactRecord } from '@/im/bridge/types';
+import rootStore from '@/stores/root';
+import type { MapServicesModalRef } from '@/stores/tickets';
+import { getLocalized } from '@/ui/i18n';
+import { useInsets } from '@/ui/theme';
+
+import { chatStores, myAccid } from '../common/chatStores';
+import { type ChatDetailParams, plainId } from '../common/routeParams';
+
+const { P2P, Team, onlineService } = NIMSessionTypeEnum;
+const TEAM_PARAM_HOLD_MS = 1000;
+
+interface TeamStores {
+  onGetTeamInfo?(teamId: string, ...rest: unknown[]): Promise<unknown> | unknown;
+  getToApplyJoinTeam?(args: {
+    teamId: string;
+    reason: string;
+    onSuccess?: () => void;
+    onFail?: () => void;
+  }): unknown;
+}
+
+/** Whether the user is among the group's loaded members. */
+const isMemberOf = (teamInfo: unknown, accid: string | undefined): boolean => {
+  const members = (teamInfo as { teamListMembersImStores?: { members?: unknown } } | undefined)
+    ?.teamListMembersImStores?.members;
+  if (!members || !accid) return false;
+  return members instanceof Map || isObservableMap(members)
+    ? members.has(accid)
+    : Object.prototype.hasOwnProperty.call(members, accid);
+};
+
+/** How the open conversation is found, created or joined, kept read and released. */
+export const useChatDetailScreenLogic = ({
+  isCustomerService,
+}: {
+  isCustomerService?: boolean;
+}) => {
+  const { insets } = useInsets();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as ChatDetailParams;
+  const isQuickChat = route.name === ROUTE_TABS.CHAT_DETAIL_SCREENS_MODAL;
+  const userAccId = plainId(params.userAccId);
+  const teamId = plainId(params.teamId);
+  const { chat, sessions, messages, ui } = chatStores();
+  const selected = sessions?.selectedSession;
+  const sessionType = userAccId ? P2P : selected?.sessionType;
+  const [isLoading, setIsLoading] = useState(false);
+  const [isOpenFullQuickModal, setOpenFullQuickModal] = useState(false);
+  const focused = useRef(false);
+  const [mapServicesModalRef] = useState<MapServicesModalRef>(() => ({ current: null }));
+
+  // Opening: find, create or join the conversation the route names.
+  useEffect(() => {
+    if (isCustomerService || !sessions) return;
+    if (!teamId && sessions.selectedSession) return;
+    const contactId = teamId ?? userAccId;
+    if (!contactId) return;
+    let alive = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    void (async () => {
+      let session = sessions.findSession({ contactId });
+      if (!session) {
+        setIsLoading(true);
+        try {
+          const record = (await chat.nim.NimSession.addEmptyRecentSessionWithoutMessage(
+            contactId,
+            teamId ? Team : P2P,
+          )) as NimRecentContactRecord;
+          if (!alive) return;
+          sessions.addSessions([record], true);
+          if (teamId) await (chat.teamIMStore as TeamStores | undefined)?.onGetTeamInfo?.(teamId);
+        } catch {
+          if (alive) setIsLoading(false);
+          return;
+        }
+        if (!alive) return;
+        session = sessions.findSession({ contactId });
+      }
+      if (!session) {
+        setIsLoading(false);
+        return;
+      }
+      const member = !!teamId && isMemberOf(session.teamInfo, myAccid());
+      if (!teamId || member || params.isNeedInitSession) {
+        setIsLoading(false);
+        sessions.setSelectedSession(session);
+        timers.push(
+          setTimeout(
+            () => navigation.setParams({ teamId: undefined } as never),
+            TEAM_PARAM_HOLD_MS,
+          ),
+        );
+        return;
+      }
+      const teams = chat.teamIMStore as TeamStores | undefined;
+      if (!teams?.getToApplyJoinTeam) {
+        setIsLoading(false);
+        showToast({ content: getLocalized('chat.joinTeamFailed') });
+        return;
+      }
+      teams.getToApplyJoinTeam({
+        teamId,
+        reason: '',
+        onSuccess: () => setIsLoading(false),
+        onFail: () => {
+          showToast({ content: getLocalized('chat.joinTeamFailed') });
+          setIsLoading(false);
+        },
+      });
+    })();
+    return () => {
+      alive = false;
+      timers.forEach(clearTimeout);
+    };
+    // The steps run again when the selection or what the route names changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isCustomerService, sessions, selected, userAccId, teamId, params.isNeedInitSession]);
+
+  // A user's conversation that is not selected yet: select it, or let a first message go out.
+  const listed = sessions?.sessionsList.length ?? 0;
+  useEffect(() => {
+    if (isCustomerService || !sessions || !userAccId || sessions.selectedSession) return;
+    const existing = sessions.findSession({ contactId: userAccId });
+    if (existing) sessions.setSelectedSession(existing);
+    else chat.nim.NimSession.startSession(userAccId, P2P).catch(() => undefined);
+  }, [chat, isCustomerService, sessions, userAccId, listed]);
+
+  // The other user's profile.
+  const partner = userAccId ?? (sessionType === P2P ? selected?.contactId : undefined);
+  useEffect(() => {
+    if (!partner || partner === onlineService) return;
+    const users = chat.chatUserIMStore as
+      { getChatUserInfoByAccId?(id: string): Promise<unknown> } | undefined;
+    users?.getChatUserInfoByAccId?.(partner)?.catch?.(() => undefined);
+  }, [chat, partner, sessionType]);
+
+  useEffect(() => {
+    if (!isCustomerService) sessions?.setRequestFrom(params.requestFrom);
+  }, [isCustomerService, sessions, params.requestFrom]);
+
+  // The screen's map-app chooser is the one location views open.
+  useEffect(() => {
+    rootStore.commonStore.setMapServicesModalRef(mapServicesModalRef);
+    return () => rootStore.commonStore.clearMapServices();
+  }, [mapServicesModalRef]);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      return () => {
+        focused.current = false;
+        const id = chatStores().sessions?.selectedSession?.contactId;
+        if (id) chatStores().messages?.releaseMessage(id);
+      };
+    }, []),
+  );
+
+  // Back in the foreground: the open conversation is read. Leaving it: a PIN-hidden one locks.
+  useEffect(() => {
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      const previous = last;
+      last = next;
+      const current = chatStores().sessions;
+      const session = current?.selectedSession;
+      if (!current || !session) return;
+      if (next === 'active' && previous !== 'active') {
+        if (session.contactId === onlineService || session.isCsr || session.isChatbot) {
+          void current
+            .readAllMessageOnlineServiceByListSession(current.sessionsCsrAndChatbotList)
+            ?.catch?.(() => undefined);
+        } else {
+          void Promise.resolve(
+            current.readAllMessage({
+              sessionId: session.contactId,
+              sessionType: session.sessionType,
+            }),
+          ).catch(() => undefined);
+        }
+        return;
+      }
+      const locked = !!session.localExt?.isHideSession && !!session.localExt?.isPinCode;
+      // Whoever the conversation is with, a locked one never stays open unattended:
+      // the user opens it again through the PIN.
+      if (next !== 'active' && focused.current && locked) goBack();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // Closing: a quick chat gives back the conversation it covered; a chat selects none.
+  useEffect(
+    () => () => {
+      if (isCustomerService) return;
+      const current = chatStores().sessions;
+      if (isQuickChat) void current?.clearOldSelectedSession();
+      else current?.setSelectedSession();
+    },
+    [isCustomerService, isQuickChat],
+  );
+
+  return {
+    insets,
+    sessionType,
+    isLoading,
+    isQuickChat,
+    isOpenFullQuickModal,
+    setOpenFullQuickModal,
+    onPressCloseModalPinCode: () => goBack(),
+    mapServicesModalRef,
+    selectedSession: selected,
+    ui,
+    messages,
+  };
+};

@@ -1,0 +1,10 @@
+import { observer } from 'mobx-react-lite';
+
+import { ChatDetailScreen } from '../ChatDetailScreen';
+import { useCustomerServiceScreen } from './useCustomerServiceScreen';
+
+/** The one customer-service conversation, merged from every agent and the chat bot. */
+export const CustomerServiceScreen = observer(function CustomerServiceScreen() {
+  const { isVehicleCustomerService } = useCustomerServiceScreen();
+  return <ChatDetailScreen isCustomerService isVehicleCustomerService={isVehicleCustomerService} />;
+});

@@ -1,0 +1,230 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { getDefaultGenderAvatar } from '@/core/device/display';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import type { IMStoreMessage } from '@/im/messages';
+import { userProfileStore } from '@/stores/userProfile';
+import { ASSET_ICONS } from '@/ui/assets';
+import { BaseText, IconCheckBox } from '@/ui/components';
+import { getLocalized, useLocalized } from '@/ui/i18n';
+
+import { GREY, timeOf } from '../bubbles/bubbleParts';
+import { WrapMessageItem } from '../bubbles/WrapMessageItem';
+import { chatStores, chatUserOf, lookup, myAccid, teamOf } from '../common/chatStores';
+import { useGetActiveSessions } from '../common/useGetActiveSessions';
+import { DateMessage } from '../NotificationText/DateMessage';
+
+export type MessageRowProps = { item: IMStoreMessage };
+
+const REVOKED = 'revoked_success';
+const AVATAR = 40;
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const flag = (value: unknown) => value === true || value === '1';
+
+/** Whether a message gets a row at all. */
+export const isMessageRowDrawn = (item: IMStoreMessage): boolean => {
+  const text = item.text ?? '';
+  if ((item.msgType === 'text' || item.msgType === 'notification') && text.trim() === '')
+    return false;
+  if (text === REVOKED) return false;
+  const parentId = item.localExt?.parentMediaId;
+  if (item.msgType === 'text' && nonEmpty(parentId)) {
+    const media =
+      chatStores().messages?.messagesMediaByParentId(String(item.sessionId ?? ''), parentId) ?? [];
+    return media.length > 0;
+  }
+  return true;
+};
+
+/** The sender's name in the row. */
+const displayNameOf = (item: IMStoreMessage, teamMembers: unknown): string => {
+  const id = item.fromUser?._id ?? '';
+  const member = lookup(teamMembers, id);
+  if (id && id === myAccid()) {
+    if (nonEmpty(member?.nickname)) return member.nickname;
+    return String(userProfileStore.user.nickName ?? '');
+  }
+  if (flag((item.fromUser as { isCsr?: unknown } | undefined)?.isCsr)) {
+    const users = chatStores().chat.chatUserIMStore as
+      { listCustomerServiceAndChatbot?: unknown } | undefined;
+    const agent = lookup(users?.listCustomerServiceAndChatbot, id);
+    return nonEmpty(agent?.nickname) ? agent.nickname : (item.fromUser?.name ?? '');
+  }
+  if (nonEmpty(member?.nickname)) return member.nickname;
+  const user = chatUserOf(id);
+  const note = user?.note_data as { nickname?: string } | undefined;
+  if (nonEmpty(note?.nickname)) return note.nickname;
+  if (nonEmpty(user?.nickname)) return user.nickname;
+  if (nonEmpty(member?.name)) return member.name;
+  return item.fromUser?.name ?? '';
+};
+
+/** The sent or seen mark under the user's newest delivered message of a one-to-one chat. */
+export const MessageItemHasRead = observer(function MessageItemHasRead({
+  item,
+}: {
+  item: IMStoreMessage;
+}) {
+  if (!item.isOutgoing || !item.isShowStatus || item.sessionType !== '0') return null;
+  const seen = item.isRemoteRead === '1' && userProfileStore.user.isSeenMessage !== false;
+  return (
+    <BaseText
+      content={`${seen ? '✓✓ ' : ''}${getLocalized(seen ? 'chat.seen' : 'chat.sent')}`}
+      fontSize={10}
+      color={GREY}
+      style={[styles.hasRead, { marginTop: item.reactions.length > 0 ? 14 : 2 }]}
+      testID="message-has-read"
+    />
+  );
+});
+
+/** The time chip under the last non-text message of a burst. */
+export const MessageSubTime = observer(function MessageSubTime({ item }: { item: IMStoreMessage }) {
+  if (!item.isShowSubTime || item.msgType === 'text') return null;
+  return (
+    <View style={styles.subTime}>
+      <BaseText content={timeOf(item.timeString)} fontSize={10} color="#fff" />
+    </View>
+  );
+});
+
+/** The selection check box of multi-select mode. */
+export const CheckBoxMessage = observer(function CheckBoxMessage({
+  item,
+}: {
+  item: IMStoreMessage;
+}) {
+  const ui = chatStores().ui;
+  if (!ui?.isShowCheckboxSelectMsg) return null;
+  const head = item.isShowAvatarChat || !!item.localExt?.parentMediaId;
+  return (
+    <View style={[styles.check, { marginTop: head ? 6 : 0 }]} pointerEvents="none">
+      <IconCheckBox
+        checked={ui.selectedMessages.get(item.msgId) === item}
+        checkBoxType="circle"
+        checkBoxSize={24}
+      />
+    </View>
+  );
+});
+
+/** One message of the conversation: date label, avatar, name line, bubble, time chip and read mark. */
+export const MessageRow = observer(function MessageRow({ item }: MessageRowProps) {
+  useLocalized();
+  const navigation = useNavigation();
+  const ui = chatStores().ui;
+  const active = useGetActiveSessions();
+  const sessionType = chatStores().sessions?.selectedSession?.sessionType ?? item.sessionType;
+  const isMe = !!item.isOutgoing;
+  const isSelecting = !!ui?.isShowCheckboxSelectMsg;
+  if (!isMessageRowDrawn(item)) return null;
+  const teamMembers = (
+    active?.teamInfo as { teamListMembersImStores?: { members?: unknown } } | undefined
+  )?.teamListMembersImStores?.members;
+  const showsHead = item.isShowAvatarChat || item.isShowTimeMessage;
+  const isService = active?.sessionType === 'online_service';
+  const showsName =
+    showsHead && (sessionType === '1' || (sessionType === 'online_service' && !isMe));
+
+  const senderId = item.fromUser?._id ?? '';
+  const user = chatUserOf(senderId);
+  let picture: string | undefined = nonEmpty(user?.avatar) ? user.avatar : undefined;
+  if (!picture && isMe && nonEmpty(userProfileStore.user.avatarUrl))
+    picture = userProfileStore.user.avatarUrl;
+  if (!picture && (!user || user.avatar === undefined) && nonEmpty(item.fromUser?.avatar))
+    picture = item.fromUser.avatar;
+  const fallback =
+    isService && flag((item.fromUser as { isChatBot?: unknown } | undefined)?.isChatBot)
+      ? ASSET_ICONS.icCustomerService
+      : getDefaultGenderAvatar(0);
+  const openSender = () => {
+    if (isMe) {
+      navigateTo(ROUTE_TABS.PROFILE_SCREEN);
+      return;
+    }
+    const contactId = active?.contactId ?? '';
+    const inGroup = item.sessionType === '1';
+    navigateTo(inGroup ? ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER : ROUTE_TABS.USER_INFO_SETTINGS, {
+      accId: senderId,
+      parentAccId: contactId,
+      requestFrom: inGroup
+        ? { source: 'GROUP', groupName: teamOf(contactId)?.name, groupId: contactId }
+        : { source: 'ID' },
+      onSetNavigationParams: (id: string) => navigation.setParams({ userAccId: id } as never),
+    });
+  };
+  const mentionSender = () => {
+    if (!ui || ui.userTag || isMe || ui.listUserTag.includes(senderId)) return;
+    if (active?.sessionType !== '1' || isSelecting) return;
+    ui.setUserTag(item);
+  };
+  const avatar = showsHead ? (
+    <Pressable
+      disabled={isService || isSelecting}
+      onPress={openSender}
+      onLongPress={mentionSender}
+      testID="message-avatar"
+    >
+      <Image source={picture ? { uri: picture } : fallback} style={styles.avatar} />
+    </Pressable>
+  ) : (
+    <View style={styles.avatarSpace} />
+  );
+
+  return (
+    <Pressable
+      disabled={!isSelecting}
+      onPress={() => ui?.setSelectedMessages(item)}
+      style={({ pressed }) => [styles.row, pressed && isSelecting && styles.pressed]}
+      testID="message-row"
+    >
+      {item.isShowTimeMessage ? <DateMessage currentMessageDate={item.timeString} isChat /> : null}
+      <View style={[styles.line, isMe && styles.lineOwn]}>
+        <CheckBoxMessage item={item} />
+        {isMe && isSelecting ? <View style={styles.fill} /> : null}
+        {avatar}
+        <View style={[styles.column, isMe ? styles.columnOwn : styles.columnOther]}>
+          {showsName ? (
+            <BaseText
+              content={displayNameOf(item, teamMembers)}
+              fontSize={12}
+              color={GREY}
+              numberOfLines={1}
+            />
+          ) : null}
+          <WrapMessageItem item={item} />
+          <MessageSubTime item={item} />
+          <MessageItemHasRead item={item} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+export const MessageItem = MessageRow;
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 8, paddingVertical: 4 },
+  pressed: { backgroundColor: '#E3F0FF' },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  lineOwn: { flexDirection: 'row-reverse' },
+  fill: { flex: 1 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: 5 },
+  avatarSpace: { width: AVATAR },
+  column: { marginHorizontal: 8, flexShrink: 1 },
+  columnOwn: { alignItems: 'flex-end' },
+  columnOther: { alignItems: 'flex-start' },
+  subTime: {
+    width: 50,
+    marginTop: 8,
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.25)',
+  },
+  hasRead: { alignSelf: 'flex-end' },
+  check: { width: 30, justifyContent: 'center' },
+});

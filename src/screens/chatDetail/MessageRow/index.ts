@@ -1,0 +1,9 @@
+export {
+  CheckBoxMessage,
+  isMessageRowDrawn,
+  MessageItem,
+  MessageItemHasRead,
+  MessageRow,
+  type MessageRowProps,
+  MessageSubTime,
+} from './MessageRow';

@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+
+import { PATTERN_URL } from '@/core/helpers/patterns';
+import { linking } from '@/platform/linking';
+import { BaseText } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+
+import { myAccid } from '../common/chatStores';
+import { onPressUserName } from '../NotificationText/useNotificationTextComponentLogic';
+import { LINK_BLUE, linkAddress, personNameIn } from './bubbleParts';
+
+// Mentions ("@[name](id)"), "@all" and web addresses, in the order they stand.
+const PARTS = new RegExp(`@\\[([^\\]]*)\\]\\(([^)]*)\\)|@all|${PATTERN_URL.source}`, 'g');
+
+export type ParsedTextProps = {
+  content: string;
+  sessionId?: string;
+  myNickname?: string;
+  /** Mentions take no taps (a forwarded message's). */
+  ignoreMentionTaps?: boolean;
+  mentionColor?: string;
+  fontSize?: number;
+  setUserAccId?: (id: string) => void;
+  testID?: string;
+};
+
+/** A chat text with its mentions as names, "@all" and tappable links. */
+export const ParsedText = observer(function ParsedText({
+  content,
+  sessionId,
+  myNickname,
+  ignoreMentionTaps,
+  mentionColor = LINK_BLUE,
+  fontSize = 16,
+  setUserAccId,
+  testID,
+}: ParsedTextProps) {
+  const me = myAccid();
+  const parts: ReactNode[] = [];
+  let last = 0;
+  for (const match of content.matchAll(PARTS)) {
+    const at = match.index ?? 0;
+    if (at > last) parts.push(content.slice(last, at));
+    const whole = match[0];
+    if (match[2] !== undefined) {
+      const id = match[2];
+      const mine = id === me;
+      const name = mine ? (myNickname ?? match[1]) : personNameIn(sessionId, id, match[1]);
+      parts.push(
+        <BaseText
+          key={at}
+          content={`@${name}`}
+          fontWeight="700"
+          color={mentionColor}
+          fontSize={fontSize}
+          onPress={
+            mine || ignoreMentionTaps
+              ? undefined
+              : () => onPressUserName(id, setUserAccId ?? (() => undefined))
+          }
+        />,
+      );
+    } else if (whole === '@all') {
+      parts.push(
+        <BaseText
+          key={at}
+          content={getLocalized('chat.tagAll')}
+          fontWeight="700"
+          color={mentionColor}
+          fontSize={fontSize}
+        />,
+      );
+    } else {
+      parts.push(
+        <BaseText
+          key={at}
+          content={whole}
+          color={LINK_BLUE}
+          fontSize={fontSize}
+          style={{ textDecorationLine: 'underline' }}
+          onPress={() => void linking.openURL(linkAddress(whole)).catch(() => undefined)}
+        />,
+      );
+    }
+    last = at + whole.length;
+  }
+  if (last < content.length) parts.push(content.slice(last));
+  return (
+    <BaseText fontSize={fontSize} testID={testID}>
+      {parts}
+    </BaseText>
+  );
+});

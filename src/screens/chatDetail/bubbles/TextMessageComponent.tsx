@@ -1,0 +1,192 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { IMStoreMessage } from '@/im/messages';
+import { userProfileStore } from '@/stores/userProfile';
+import { BaseText } from '@/ui/components';
+import { getLocalized, useLocalized } from '@/ui/i18n';
+import { SCREEN_METRICS } from '@/ui/theme';
+
+import { chatStores, lookup } from '../common/chatStores';
+import { MessageReaction } from '../MessageReaction/MessageReaction';
+import { bubbleStyles, GREY, LINK_BLUE, timeOf } from './bubbleParts';
+import { MessageItemStatus } from './MessageItemStatus';
+import {
+  bubbleTextOf,
+  forwardedHistoryOf,
+  getTxtMessageTypeAndContent,
+  mentionsAsNames,
+  personNameIn,
+} from './messageText';
+import { ParsedText } from './ParsedText';
+import { useBubbleLongPress } from './useBubbleLongPress';
+import { isDelivered } from '../messageActions/messageActions';
+
+type AnyRecord = Record<string, unknown>;
+
+/** Whether reactions show on a message: never in an agent's or the chat bot's conversation. */
+export const showsReactions = (message: IMStoreMessage): boolean => {
+  const users = chatStores().chat.chatUserIMStore as
+    { listCustomerServiceAndChatbot?: unknown } | undefined;
+  return (
+    !lookup(users?.listCustomerServiceAndChatbot, message.sessionId) &&
+    message.sessionType !== 'online_service'
+  );
+};
+
+/** The quote of the message a reply answers; a tap jumps to it. */
+export const RepliedMessage = observer(function RepliedMessage({
+  item,
+  onLongPress,
+}: {
+  item: AnyRecord;
+  onLongPress?: () => void;
+}) {
+  const from = (item.fromUser ?? {}) as { _id?: string; name?: string };
+  const name = personNameIn(String(item.sessionId ?? ''), from._id ?? '', from.name ?? '');
+  const preview = getTxtMessageTypeAndContent(item);
+  const thumbnail = preview.imagePath;
+  return (
+    <Pressable
+      style={styles.quote}
+      onPress={() => chatStores().ui?.setMessageRepliedScroll(item as unknown as IMStoreMessage)}
+      onLongPress={onLongPress}
+      testID="replied-message"
+    >
+      <View style={styles.quoteBar} />
+      {thumbnail ? (
+        <Image
+          source={typeof thumbnail === 'string' ? { uri: thumbnail } : (thumbnail as number)}
+          style={styles.quoteThumb}
+        />
+      ) : null}
+      <View style={styles.quoteText}>
+        <BaseText content={name} fontWeight="700" fontSize={12} numberOfLines={1} />
+        <BaseText
+          content={mentionsAsNames(preview.txtContent)}
+          fontSize={12}
+          numberOfLines={1}
+          color={GREY}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+/** The translation under a text, while it is shown and has arrived. */
+const TranslationBox = observer(function TranslationBox({ message }: { message: IMStoreMessage }) {
+  const record = chatStores().chat.chatMessageTranslateStore?.messageTranslate(message.msgId);
+  if (!record?.isShow) return null;
+  if (record.isLoading)
+    return (
+      <View>
+        <View style={bubbleStyles.separator} />
+        <ActivityIndicator size="small" />
+      </View>
+    );
+  // A translation answer without text shows no box.
+  if (!record.text) return null;
+  return (
+    <View testID="message-translation">
+      <View style={bubbleStyles.separator} />
+      <ParsedText
+        content={record.text}
+        sessionId={message.sessionId}
+        fontSize={14}
+        myNickname={userProfileStore.user.nickName}
+      />
+      <BaseText content={`✓ ${getLocalized('chat.translateBy')}`} fontSize={10} color="#2E9E4F" />
+    </View>
+  );
+});
+
+export type TextMessageComponentProps = {
+  message: IMStoreMessage;
+  isDisablePopover?: boolean;
+  isMessagePopover?: boolean;
+};
+
+/** Texts, tips, forwarded histories and the chat bot's notices, with their quote, translation and reactions. */
+export const TextMessageComponent = observer(function TextMessageComponent({
+  message,
+  isDisablePopover,
+}: TextMessageComponentProps) {
+  useLocalized();
+  const navigation = useNavigation();
+  const own = !!message.isOutgoing;
+  const history = forwardedHistoryOf(message.extend);
+  const { ref, onLongPress } = useBubbleLongPress(
+    message,
+    !isDisablePopover && isDelivered(message),
+  );
+  const forwarded = message.msgType === 'forwardMultipleText' || message.messageSubType === 9;
+  const reply = message.localExt?.replyedMessage as AnyRecord | undefined;
+  const setUserAccId = (id: string) => navigation.setParams({ userAccId: id } as never);
+  return (
+    <View ref={ref} collapsable={false} style={[bubbleStyles.line, own && bubbleStyles.lineOwn]}>
+      <Pressable
+        onLongPress={isDisablePopover ? undefined : onLongPress}
+        style={[bubbleStyles.bubble, own && !history ? bubbleStyles.own : bubbleStyles.other]}
+        testID="text-bubble"
+      >
+        {reply && typeof reply === 'object' ? (
+          <RepliedMessage item={reply} onLongPress={isDisablePopover ? undefined : onLongPress} />
+        ) : null}
+        {history ? (
+          <View testID="forwarded-history">
+            <BaseText
+              content={getLocalized('chat.chatHistoryOf', { user: message.fromUser?.name ?? '' })}
+              fontWeight="700"
+              fontSize={14}
+            />
+            {history.map((entry, index) => (
+              <BaseText
+                key={index}
+                content={`${entry.name}: ${entry.text}`}
+                fontSize={14}
+                color={GREY}
+              />
+            ))}
+            <View style={bubbleStyles.separator} />
+            <BaseText content={getLocalized('chat.chatHistory')} fontSize={12} color={GREY} />
+          </View>
+        ) : (
+          <ParsedText
+            content={bubbleTextOf(message)}
+            sessionId={message.sessionId}
+            myNickname={userProfileStore.user.nickName}
+            ignoreMentionTaps={forwarded}
+            mentionColor={forwarded && own ? '#252525' : LINK_BLUE}
+            setUserAccId={setUserAccId}
+            testID="message-text"
+          />
+        )}
+        {isDisablePopover ? null : <TranslationBox message={message} />}
+        {message.isShowSubTime ? (
+          <BaseText
+            content={timeOf(message.timeString)}
+            fontSize={12}
+            color={GREY}
+            style={bubbleStyles.time}
+          />
+        ) : null}
+        {!isDisablePopover && message.isShowMessageReaction && showsReactions(message) ? (
+          <MessageReaction message={message} />
+        ) : null}
+      </Pressable>
+      <MessageItemStatus
+        isMe={own}
+        isSendingMessage={message.status === 'send_going'}
+        message={message}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  quote: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  quoteBar: { width: 2, alignSelf: 'stretch', backgroundColor: LINK_BLUE, marginRight: 6 },
+  quoteThumb: { width: 40, height: 40, borderRadius: 4, marginRight: 6 },
+  quoteText: { maxWidth: SCREEN_METRICS.width - 178 },
+});

@@ -1,0 +1,217 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { IMStoreMessage } from '@/im/messages/IMStoreMessage';
+import { createNimWrappers } from '@/im/nim';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { settle } from '@/test/conversationWorld';
+import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeUser } from '@/test/sessionWorld';
+import { resetLocalStorage } from '@/test/storage';
+import { setFacilityLanguage } from '@/ui/i18n';
+
+import { SEED_ACCOUNTS, seedDemoConversations } from '../../../../devserver/im/model/seeds';
+import { ChatDetailScreen } from '../ChatDetailScreen';
+import { getTimeVideo, masonryRows } from './MediaMessages';
+import { forwardedHistoryOf, getTxtMessageTypeAndContent, linkAddress } from './messageText';
+import { voiceSeconds } from './VoiceMessageComponent';
+import { SENDING_FLAG_DELAY_MS, WrapMessageItem } from './WrapMessageItem';
+
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+
+const { WANG, LAN } = SEED_ACCOUNTS;
+
+const viewModel = (fields: Record<string, unknown>) =>
+  new IMStoreMessage(
+    {
+      msgId: 'm1',
+      msgType: 'text',
+      text: 'x',
+      sessionId: LAN,
+      sessionType: '0',
+      fromUser: { _id: LAN, name: 'Lan' },
+      status: 'send_succeed',
+      timeString: '1700000000',
+      ...fields,
+    },
+    {
+      nim: createNimWrappers(),
+      detector: { detect: () => 'und' },
+      windowWidth: () => 390,
+      myAccid: () => WANG,
+      language: () => 'cn',
+    } as never,
+  );
+
+describe('pure helpers of the bubbles', () => {
+  it.each([
+    [1, [1]],
+    [2, [2]],
+    [3, [3]],
+    [4, [2, 2]],
+    [5, [2, 3]],
+    [7, [2, 2, 3]],
+  ])('%s media make rows of %j at width 390', (count, tiles) => {
+    const rows = masonryRows(count, 390);
+    expect(rows.map((r) => r.tiles)).toEqual(tiles);
+    for (const row of rows) expect(row.size * row.tiles + (row.tiles - 1) * 2).toBeCloseTo(234);
+  });
+
+  it.each([
+    [0, '00:00'],
+    [-5000, '00:00'],
+    [12_900, '00:12'],
+    [59 * 60_000 + 59_999, '59:59'],
+    [3_600_000, '01:00:00'],
+  ])('getTimeVideo(%s) is %s', (ms, text) => {
+    expect(getTimeVideo(ms)).toBe(text);
+  });
+
+  it.each([
+    ['android', '4000', 4],
+    ['web', 4200, 4],
+    ['ios', 4, 4],
+    ['android', 'not a number', 0],
+  ])('voice length on %s of %j is %s s', (os, duration, seconds) => {
+    expect(voiceSeconds(duration, os)).toBe(seconds);
+  });
+
+  it.each([
+    ['text', { msgType: 'text', text: 'AGREE_FRIEND_REQUEST' }, '我们已经是朋友啦，一起来聊天吧!'],
+    ['image', { msgType: 'image', extend: { url: 'http://x/p.jpg' } }, '[图片] '],
+    ['GIF', { msgType: 'image', extend: { extendType: 'gif', path: 'g' } }, '[GIF] '],
+    ['file', { msgType: 'file', extend: { fileName: 'a.pdf', fileType: 'pdf' } }, '[文件] a.pdf'],
+    ['location without JSON', { msgType: 'location', extend: { title: 'Hồ Gươm' } }, '[位置] '],
+    [
+      'own location',
+      {
+        msgType: 'location',
+        isOutgoing: true,
+        extend: { title: '{"name":"A","isUserLocation":true}' },
+      },
+      '[位置] 您的位置',
+    ],
+    ['tip', { msgType: 'tip' }, '[] '],
+  ])('the preview of a %s', (_case, message, text) => {
+    expect(getTxtMessageTypeAndContent(message).txtContent).toBe(text);
+  });
+
+  it('reads a forwarded history oldest first, and none from a text that is no list', () => {
+    const history = forwardedHistoryOf({
+      messages: JSON.stringify([
+        { fromUser: { name: 'B' }, text: '2', time: 20 },
+        { fromUser: { name: 'A' }, text: '1', time: 10 },
+      ]),
+    });
+    expect(history?.map((e) => e.text)).toEqual(['1', '2']);
+    expect(forwardedHistoryOf({ messages: '{broken' })).toBeUndefined();
+    expect(forwardedHistoryOf({ messages: [] })).toBeUndefined();
+  });
+
+  it('opens a link without a scheme over https', () => {
+    expect(linkAddress('kobu.example/a')).toBe('https://kobu.example/a');
+    expect(linkAddress('http://kobu.example')).toBe('http://kobu.example');
+  });
+});
+
+describe('the sending flag', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the spinner of a resent card only after 5000 ms still sending', () => {
+    jest.useFakeTimers();
+    const card = viewModel({ msgType: 'card', isOutgoing: true, extend: { name: '李华' } });
+    renderScreen(() => <WrapMessageItem item={card} />, { name: 'bubble' });
+    expect(screen.queryByTestId('message-sending')).toBeNull();
+    act(() => card.updateMessage({ status: 'send_going' }));
+    act(() => jest.advanceTimersByTime(SENDING_FLAG_DELAY_MS - 1));
+    expect(screen.queryByTestId('message-sending')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('message-sending')).toBeTruthy();
+    act(() => card.updateMessage({ status: 'send_succeed' }));
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('message-sending')).toBeNull();
+  });
+});
+
+describe('every kind in the seeded conversation', () => {
+  let fake: FakeImBridge;
+  let http: ReturnType<typeof mockHttp>;
+
+  beforeEach(async () => {
+    resetLocalStorage();
+    setFacilityLanguage('cn');
+    http = mockHttp();
+    http.onAny().reply(200, {});
+    userProfileStore.setUser(fakeUser({ imAccid: WANG }));
+    fake = installFakeImBridge();
+    seedDemoConversations(fake.model);
+    rootStore.chatStore.initStore();
+    fake.addAccount(WANG, 'token');
+    await fake.session.login(WANG, 'token', FAKE_IM_APP_KEY);
+    await settle();
+  });
+
+  afterEach(() => {
+    http.restore();
+    rootStore.chatStore.logout();
+  });
+
+  it('draws each bubble, and the popover of her text lists its actions in order', async () => {
+    const sessions = rootStore.chatStore.sessionIMStore!;
+    await waitFor(() => expect(sessions.findSession({ contactId: LAN })).toBeDefined());
+    await act(async () => {
+      sessions.setSelectedSession(sessions.findSession({ contactId: LAN }));
+      await settle();
+    });
+    renderScreen(ChatDetailScreen, {
+      name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
+      below: [ROUTE_TABS.MAIN_TAB],
+    });
+    await act(() => settle());
+    // Older pages hold the first kinds: load them as a scroll to the top would.
+    const store = rootStore.chatStore.imStoreMessages!;
+    await act(async () => {
+      const list = store.messages.get(LAN)!;
+      await store.fetchMessages({
+        sessionId: LAN,
+        messageId: list[list.length - 1].msgId,
+        direction: 0,
+      });
+      await settle();
+    });
+
+    const videos = await screen.findAllByTestId('video-bubble');
+    expect(videos.some((v) => within(v).queryByText('00:12'))).toBe(true);
+    expect(screen.getAllByTestId('image-bubble').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('gif-bubble')).toBeTruthy();
+    expect(screen.getByTestId('voice-bubble')).toBeTruthy();
+    expect(screen.getByTestId('file-size')).toHaveTextContent('PDF · 248 KB');
+    expect(screen.getByTestId('card-name')).toHaveTextContent('李华');
+    expect(screen.getByTestId('location-title')).toHaveTextContent('Hồ Hoàn Kiếm');
+    expect(screen.getByTestId('forwarded-history')).toHaveTextContent(/李华: 下个月一起去芽庄吧？/);
+    expect(screen.getByTestId('multi-media')).toBeTruthy();
+    expect(screen.getByTestId('replied-message')).toHaveTextContent(/你住在哪个区？/);
+
+    // The long press measures the bubble on screen (the browser test presses it); here the
+    // popover record it stores is set directly.
+    const ui = rootStore.chatStore.uiChatDetailStore!;
+    const message = store.messages
+      .get(LAN)!
+      .find((m) => m.text === 'Anh nhớ mang áo ấm nhé, Hà Nội đang lạnh.')!;
+    act(() =>
+      ui.setSelectedMessagePopOver({ message, width: 200, height: 60, pageX: 66, pageY: 300 }),
+    );
+    const actions = await screen.findByTestId('popover-actions');
+    expect(
+      within(actions)
+        .getAllByText(/./)
+        .map((t) => t.props.children),
+    ).toEqual(['复制', '转发', '删除', '回复', '翻译', '多选']);
+    fireEvent.press(screen.getByTestId('popover-action-SELECT_MULTIPLE'));
+    expect(screen.queryByTestId('message-popover')).toBeNull();
+    expect(rootStore.chatStore.uiChatDetailStore!.isShowCheckboxSelectMsg).toBe(true);
+  });
+});

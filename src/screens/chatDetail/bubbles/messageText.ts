@@ -1,0 +1,162 @@
+import { PATTERN_FRIEND_REQUEST_ACCEPT } from '@/core/helpers/patterns';
+import { parseLocation } from '@/core/helpers/text';
+import type { IMStoreMessage } from '@/im/messages';
+import { ASSET_ICONS } from '@/ui/assets';
+import { getLocalized } from '@/ui/i18n';
+
+import { chatUserOf, lookup, teamOf } from '../common/chatStores';
+
+type AnyRecord = Record<string, unknown>;
+const AGREE_FRIEND_REQUEST = 'AGREE_FRIEND_REQUEST';
+const MENTION = /@\[([^\]]*)\]\(([^)]*)\)/g;
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Every mention markup written as "@" and the name inside it. */
+export const mentionsAsNames = (text: string): string => text.replace(MENTION, '@$1');
+
+/** A person's name in a conversation: group nickname, remark name, nickname, then the given name. */
+export const personNameIn = (
+  sessionId: string | undefined,
+  accid: string,
+  fallback = '',
+): string => {
+  const team = teamOf(sessionId);
+  const members = (team?.teamListMembersImStores as { members?: unknown } | undefined)?.members;
+  const member = lookup(members, accid);
+  if (nonEmpty(member?.nickname)) return member.nickname;
+  const user = chatUserOf(accid);
+  const note = user?.note_data as { nickname?: string } | undefined;
+  if (nonEmpty(note?.nickname)) return note.nickname;
+  if (nonEmpty(user?.nickname)) return user.nickname;
+  return fallback;
+};
+
+/** A forwarded history: its entries oldest first, or none when it is no readable list. */
+export const forwardedHistoryOf = (extend: AnyRecord | undefined) => {
+  let value = extend?.messages;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return undefined;
+    }
+  }
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  return value
+    .filter((entry): entry is AnyRecord => !!entry && typeof entry === 'object')
+    .map((entry) => ({
+      name: String((entry.fromUser as AnyRecord | undefined)?.name ?? ''),
+      text: String(entry.text ?? ''),
+      time: Number(entry.time) || 0,
+    }))
+    .sort((a, b) => a.time - b.time);
+};
+
+/** What the text bubble says for a message without chat-bot notice. */
+export const bubbleTextOf = (message: IMStoreMessage): string => {
+  const text = message.text ?? '';
+  const chatBotType = message.localExt?.chatBotType;
+  if (nonEmpty(chatBotType)) {
+    if (message.isOutgoing) return text;
+    if (chatBotType === 'reconnect_csr') {
+      const info = message.localExt?.chatBotInfo as
+        { oldCsrName?: string; newCsrName?: string } | undefined;
+      return info
+        ? getLocalized('chat.online_service_reconnect_csr', info)
+        : getLocalized('chat.online_service_out_session');
+    }
+    return getLocalized(`chat.online_service_${chatBotType}`);
+  }
+  if (text === AGREE_FRIEND_REQUEST) return getLocalized('chat.agreeFriend');
+  const greeting = PATTERN_FRIEND_REQUEST_ACCEPT.exec(text);
+  if (greeting) return getLocalized('chat.makeFriendSuccess', { name: greeting[1] });
+  return text.trim();
+};
+
+/** The one-line preview of a message and its thumbnail (a picture address or an icon). */
+export const getTxtMessageTypeAndContent = (
+  message: IMStoreMessage | AnyRecord,
+): { txtContent: string; imagePath: unknown } => {
+  const extend = (message.extend ?? {}) as AnyRecord;
+  const label = (key: string, detail = '', imagePath: unknown = '') => ({
+    txtContent: `[${key ? getLocalized(key) : ''}] ${detail}`,
+    imagePath,
+  });
+  switch (message.msgType) {
+    case 'text': {
+      const text = typeof message.text === 'string' ? message.text : '';
+      return {
+        txtContent: text === AGREE_FRIEND_REQUEST ? getLocalized('chat.agreeFriend') : text,
+        imagePath: '',
+      };
+    }
+    case 'card': {
+      const id = String(extend.sessionId ?? '');
+      return label(
+        'chat.friend_card',
+        personNameIn(String(message.sessionId ?? ''), id, String(extend.name ?? '')),
+        extend.imgPath ?? '',
+      );
+    }
+    case 'file':
+      return label('chat.file', String(extend.fileName ?? ''), fileIconOf(extend.fileType));
+    case 'image':
+      if (extend.extendType === 'gif')
+        return { txtContent: '[GIF] ', imagePath: extend.path ?? extend.url ?? '' };
+      return label(
+        'chat.images',
+        '',
+        extend.coverPath ?? extend.coverUrl ?? extend.path ?? extend.url ?? '',
+      );
+    case 'video':
+      return label('chat.video', '', extend.coverPath ?? extend.coverUrl ?? extend.path ?? '');
+    case 'forwardMultipleText':
+      return label('chat.chatHistory');
+    case 'location': {
+      const place = typeof extend.title === 'string' ? parseLocation(extend.title) : undefined;
+      let detail = '';
+      if (place && typeof place === 'object') {
+        const record = place as AnyRecord;
+        if (record.isUserLocation) {
+          detail = message.isOutgoing
+            ? getLocalized('chat.yourLocation')
+            : getLocalized('chat.locationOf', {
+                userName: String((message.fromUser as AnyRecord | undefined)?.name ?? ''),
+              });
+        } else detail = String(record.name ?? '');
+      }
+      return label('chat.location', detail, ASSET_ICONS.icMap);
+    }
+    case 'voice':
+      return label('chat.voiceMessage', '', ASSET_ICONS.IcMicroV2);
+    default:
+      return label('');
+  }
+};
+
+/** The icon of a file type. */
+export const fileIconOf = (fileType: unknown) => {
+  switch (fileType) {
+    case 'doc':
+    case 'docm':
+    case 'docx':
+    case 'dot':
+      return ASSET_ICONS.icDoc;
+    case 'xlsx':
+      return ASSET_ICONS.icXls;
+    case 'pdf':
+      return ASSET_ICONS.icPdf;
+    case 'ppt':
+    case 'pptx':
+    case 'ppsx':
+    case 'odp':
+      return ASSET_ICONS.icPpt;
+    default:
+      return ASSET_ICONS.icFile;
+  }
+};
+
+/** An address to open: one without a scheme opens over https. */
+export const linkAddress = (link: string): string =>
+  /^https?:\/\//i.test(link) ? link : `https://${link}`;

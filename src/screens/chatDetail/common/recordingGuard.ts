@@ -1,0 +1,38 @@
+import { showToast } from '@/core/helpers/toast';
+import { showAlert } from '@/platform/alert';
+import { getLocalized } from '@/ui/i18n';
+import { SCREEN_METRICS } from '@/ui/theme';
+
+import { chatStores } from './chatStores';
+
+const TOAST_DELAY_MS = 100;
+
+/**
+ * Asked before anything that leaves or covers the composer while a voice
+ * message is recorded: "chat.cancel" keeps recording, "chat.ok" cancels it and
+ * then runs `afterCancel`.
+ */
+export const confirmCancelRecording = (afterCancel?: () => void) => {
+  showAlert({
+    title: '',
+    message: getLocalized('chat.isCancelRecord'),
+    buttons: [
+      { text: getLocalized('chat.cancel'), style: 'destructive' },
+      {
+        text: getLocalized('chat.ok'),
+        onPress: () => {
+          chatStores().ui?.onCancelRecording();
+          afterCancel?.();
+          setTimeout(
+            () =>
+              showToast({
+                content: getLocalized('chat.doNotRecord'),
+                position: -SCREEN_METRICS.height / 3,
+              }),
+            TOAST_DELAY_MS,
+          );
+        },
+      },
+    ],
+  });
+};

@@ -1,0 +1,2 @@
+export { ChatDetailScreen } from './ChatDetailScreen';
+export { CustomerServiceScreen } from './CustomerServiceScreen';

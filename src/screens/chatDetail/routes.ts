@@ -1,0 +1,30 @@
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { headerTranslucent } from '@/app/navigators/screenOptions';
+import type { RouteEntry } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { lazyScreen } from '@/ui/lazy';
+
+const chatDetail = lazyScreen(() => import('./ChatDetailScreen'), 'ChatDetailScreen');
+
+const chatScreenOptions: StackNavigationOptions = { ...headerTranslucent, headerShown: false };
+
+/** The quick chat: over the screen that was showing, which stays visible behind a dark veil. */
+const quickChatOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+};
+
+export const chatDetailRoutes: RouteEntry[] = [
+  { name: ROUTE_TABS.CHAT_DETAIL_SCREENS, component: chatDetail, options: chatScreenOptions },
+  { name: ROUTE_TABS.CHAT_DETAIL_SCREENS_MODAL, component: chatDetail, options: quickChatOptions },
+  {
+    name: ROUTE_TABS.CUSTOMER_SERVICE_CHAT,
+    component: lazyScreen(() => import('./CustomerServiceScreen'), 'CustomerServiceScreen'),
+    options: chatScreenOptions,
+  },
+];

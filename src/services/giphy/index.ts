@@ -1,0 +1,28 @@
+import { getSetting } from '@/core/config';
+import { joinUrl, outsideHttpClient, SERVERS } from '@/core/http';
+
+/**
+ * The GIF service's address. Without the setting a development build asks
+ * the local server, which answers the sticker search with bundled stickers.
+ */
+export const giphyHost = (): string =>
+  getSetting('GIPHY_API_URL') || getSetting('API_URL') || SERVERS.DEVELOPMENT;
+
+export const BIRTHDAY_STICKER_QUERY = 'happy birthday';
+export const BIRTHDAY_STICKER_LIMIT = 20;
+
+/**
+ * `GET_STICKER_GIPHY`: the birthday stickers. It goes through the outside
+ * client, so none of the application server's headers or its token reach the
+ * GIF service.
+ */
+export const searchBirthdayStickers = async (): Promise<unknown> => {
+  const reply = await outsideHttpClient.get(joinUrl(giphyHost(), 'v1/stickers/search'), {
+    params: {
+      api_key: getSetting('GIPHY_API_KEY'),
+      q: BIRTHDAY_STICKER_QUERY,
+      limit: BIRTHDAY_STICKER_LIMIT,
+    },
+  });
+  return reply.data;
+};
