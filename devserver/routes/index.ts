@@ -16,7 +16,6 @@ import { registerNotificationRoutes } from './notification';
 import { registerPlaneRoutes } from './plane';
 import { registerPassengerRoutes } from './passengers';
 import { registerProfileRoutes } from './profile';
-import { registerSeedMediaRoutes } from './seedMedia';
 import { registerStickerRoutes } from './stickers';
 import { registerTestControls } from './testControls';
 import { registerTicketHistoryRoutes } from './ticketHistory';
@@ -55,5 +54,4 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerPayStandIn(app, io);
   await registerTicketHistoryRoutes(app);
   await registerStickerRoutes(app, io);
-  await registerSeedMediaRoutes(app, io);
 };
