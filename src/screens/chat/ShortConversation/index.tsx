@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { getDefaultGenderAvatar } from '@/core/device/display';
 import { NIMSessionTypeEnum } from '@/im/enums';
@@ -19,7 +22,6 @@ import { TimeSentMessage } from '../components/TimeSentMessage';
 
 import { composePreview, strangerDisplayName, unreadNumber } from './preview';
 import { RequestOrReactionLine } from './RequestOrReactionLine';
-import { SwipeRow } from './SwipeRow';
 import { UnreadCountBadge } from './UnreadCountBadge';
 import { isPseudoRow, useShortConversation } from './useShortConversation';
 
@@ -69,6 +71,20 @@ export const ShortConversation = observer(function ShortConversation({
     isMuted,
     isHaveDraftMessage,
   });
+
+  const handle = useRef<SwipeableMethods | null>(null);
+  const register = useCallback(
+    (methods: SwipeableMethods | null) => {
+      handle.current = methods;
+      if (methods) row[index] = methods;
+    },
+    [row, index],
+  );
+  const onWillOpen = useCallback(() => {
+    const mine = row[index] ?? handle.current;
+    if (prevOpenedRow.current && prevOpenedRow.current !== mine) prevOpenedRow.current.close();
+    prevOpenedRow.current = mine ?? null;
+  }, [row, index, prevOpenedRow]);
 
   const mentionMark = useMemo(
     () => [
@@ -237,16 +253,36 @@ export const ShortConversation = observer(function ShortConversation({
   if (isPseudoRow(item)) return content;
 
   return (
-    <SwipeRow
-      contactId={item.contactId}
-      index={index}
-      row={row}
-      prevOpenedRow={prevOpenedRow}
-      onPressHide={onPressHideChat}
-      onPressDelete={onDeleteChat}
+    <ReanimatedSwipeable
+      ref={register}
+      friction={0.8}
+      rightThreshold={40}
+      onSwipeableWillOpen={onWillOpen}
+      renderRightActions={() => (
+        <View style={styles.actions}>
+          <Pressable
+            style={[styles.action, styles.hide]}
+            onPress={onPressHideChat}
+            testID={`row-hide-${item.contactId}`}
+          >
+            <BaseText content={getLocalized('chat.hide')} levelSize="small" color="#FFFFFF" />
+          </Pressable>
+          <Pressable
+            style={[styles.action, styles.delete]}
+            onPress={onDeleteChat}
+            testID={`row-delete-${item.contactId}`}
+          >
+            <BaseText
+              content={getLocalized('chat.delete_chat')}
+              levelSize="small"
+              color="#FFFFFF"
+            />
+          </Pressable>
+        </View>
+      )}
     >
       {content}
-    </SwipeRow>
+    </ReanimatedSwipeable>
   );
 });
 
@@ -275,4 +311,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 6,
   },
+  actions: { flexDirection: 'row' },
+  action: { minWidth: 80, paddingHorizontal: 13, alignItems: 'center', justifyContent: 'center' },
+  hide: { backgroundColor: 'rgba(255, 138, 53, 1)' },
+  delete: { backgroundColor: '#FF7875' },
 });
