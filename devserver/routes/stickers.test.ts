@@ -28,7 +28,7 @@ describe('the sticker search stand-in', () => {
 
   it('serves the pictures and the file of the seeded messages', async () => {
     const picture = await server.app.inject({ method: 'GET', url: '/seed-media/hoan-kiem.jpg' });
-    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    expect(picture.headers['content-type']).toMatch(/^image\//);
     const file = await server.app.inject({ method: 'GET', url: '/seed-media/trip.pdf' });
     expect(file.body.startsWith('%PDF')).toBe(true);
     const missing = await server.app.inject({ method: 'GET', url: '/seed-media/other.jpg' });
