@@ -1,48 +1,14 @@
-import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { QuickBusRouteList } from '@/screens/tickets/bus/QuickBusRouteList';
-import { Header } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
-import { COLORS } from '@/ui/theme';
 
-import { SearchBand } from '../../widgets/SearchBand';
-import { useSearchText } from '../../widgets/useSearchText';
-
-export const useLogicQuickBusRouteListScreen = () => useSearchText('onChangeText');
+import { QuickRouteSearchScreen } from '../../widgets/QuickRouteSearchScreen';
 
 /** All quick bus routes, searchable; a choice fills both ends of the bus search. */
-export const QuickBusRouteListScreen = observer(function QuickBusRouteListScreen() {
-  const insets = useSafeAreaInsets();
-  const { searchKeyword, searchInputRef, onChangeText, clearInput } =
-    useLogicQuickBusRouteListScreen();
+export function QuickBusRouteListScreen() {
   return (
-    <View testID="quick-bus-route-screen" style={styles.screen}>
-      <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />
-      <Header
-        title={getLocalized('quick_route')}
-        isGoBack
-        bgColor={COLORS.mayGreen}
-        titleColor={COLORS.white}
-        iconGoBackColor={COLORS.white}
-      />
-      <SearchBand
-        testID="quick-bus-route-search"
-        inputRef={searchInputRef}
-        onChangeText={onChangeText}
-        showClear={searchKeyword !== ''}
-        onClear={clearInput}
-      />
-      <View style={styles.list}>
-        <QuickBusRouteList searchKeyword={searchKeyword} />
-      </View>
-      <View style={{ height: insets.bottom }} />
-    </View>
+    <QuickRouteSearchScreen
+      testIDPrefix="quick-bus-route"
+      searchKey="onChangeText"
+      renderList={(searchKeyword) => <QuickBusRouteList searchKeyword={searchKeyword} />}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  list: { flex: 1 },
-});
+}

@@ -1,48 +1,13 @@
-import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
+import { QuickRouteSearchScreen } from '../../widgets/QuickRouteSearchScreen';
 import { QuickTrainRouteList } from '../QuickTrainRouteList';
-import { Header } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
-import { COLORS } from '@/ui/theme';
-
-import { SearchBand } from '../../widgets/SearchBand';
-import { useSearchText } from '../../widgets/useSearchText';
-
-export const useLogicQuickTrainRouteListScreen = () => useSearchText('onChangeText');
 
 /** All quick train routes, searchable; a choice fills both ends of the train search. */
-export const QuickTrainRouteListScreen = observer(function QuickTrainRouteListScreen() {
-  const insets = useSafeAreaInsets();
-  const { searchKeyword, searchInputRef, onChangeText, clearInput } =
-    useLogicQuickTrainRouteListScreen();
+export function QuickTrainRouteListScreen() {
   return (
-    <View testID="quick-train-route-screen" style={styles.screen}>
-      <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />
-      <Header
-        title={getLocalized('quick_route')}
-        isGoBack
-        bgColor={COLORS.mayGreen}
-        titleColor={COLORS.white}
-        iconGoBackColor={COLORS.white}
-      />
-      <SearchBand
-        testID="quick-train-route-search"
-        inputRef={searchInputRef}
-        onChangeText={onChangeText}
-        showClear={searchKeyword !== ''}
-        onClear={clearInput}
-      />
-      <View style={styles.list}>
-        <QuickTrainRouteList searchKeyword={searchKeyword} />
-      </View>
-      <View style={{ height: insets.bottom }} />
-    </View>
+    <QuickRouteSearchScreen
+      testIDPrefix="quick-train-route"
+      searchKey="onChangeText"
+      renderList={(searchKeyword) => <QuickTrainRouteList searchKeyword={searchKeyword} />}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  list: { flex: 1 },
-});
+}
