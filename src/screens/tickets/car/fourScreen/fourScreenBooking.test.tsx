@@ -49,7 +49,13 @@ const VIP: CarPriceSetting = {
   departureTimeTo: '09:00',
   isHourOutOfTime: true,
 };
-const SEVEN: CarPriceSetting = { ...VIP, id: 'cp-2', type: 'SPECIAL', specialType: 'SEVEN_SEATS', price: 980 };
+const SEVEN: CarPriceSetting = {
+  ...VIP,
+  id: 'cp-2',
+  type: 'SPECIAL',
+  specialType: 'SEVEN_SEATS',
+  price: 980,
+};
 
 const currentParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
 
@@ -132,7 +138,10 @@ describe('photos of the pick-up place', () => {
 
 describe('the four-screen order', () => {
   const fillBooking = (passengers: number, wechatId = '') => {
-    BookingTicketClass.setSelectedTicket({ carPriceSettingId: 'cp-1', departureTime: '2027-05-07' });
+    BookingTicketClass.setSelectedTicket({
+      carPriceSettingId: 'cp-1',
+      departureTime: '2027-05-07',
+    });
     SelectedPlaceStore.setSelectedPickupPlace({
       id: 'cl-01',
       name: 'Hà Nội',
@@ -211,7 +220,12 @@ describe('the four-screen order', () => {
 
   it('hands the payment screen no expiry when the reply has none', () => {
     expect(
-      fourScreenTicketOrderInfo({ id: 'car-1', orderNumber: 'N1', amount: 1, orderExpiredTime: '' }),
+      fourScreenTicketOrderInfo({
+        id: 'car-1',
+        orderNumber: 'N1',
+        amount: 1,
+        orderExpiredTime: '',
+      }),
     ).toEqual({
       id: 'car-1',
       orderNumber: 'N1',
