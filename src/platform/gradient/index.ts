@@ -1,0 +1,8 @@
+import { LinearGradient } from 'expo-linear-gradient';
+
+import type { GradientViewComponent } from './types';
+
+export type { GradientPoint, GradientViewProps, GradientViewComponent } from './types';
+
+/** A box filled with a linear colour gradient (devices and the browser alike). */
+export const GradientView: GradientViewComponent = LinearGradient;
