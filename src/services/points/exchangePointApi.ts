@@ -36,5 +36,9 @@ export const getDetailOrderAPI = ({ orderId }: { orderId: string }) =>
     ),
   );
 
-export const EXCHANGE_POINT_API = { getExchangePointDataAPI, postExchangePointAPI, getDetailOrderAPI };
+export const EXCHANGE_POINT_API = {
+  getExchangePointDataAPI,
+  postExchangePointAPI,
+  getDetailOrderAPI,
+};
 export type ExchangePointApi = typeof EXCHANGE_POINT_API;
