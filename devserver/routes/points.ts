@@ -194,13 +194,11 @@ export const registerPointsRoutes = async (app: FastifyInstance, _io: SocketServ
     code: string,
     message: keyof typeof MESSAGES,
   ) =>
-    reply
-      .code(status)
-      .send({
-        statusCode: status,
-        error: code,
-        message: MESSAGES[message][requestLanguage(request)],
-      });
+    reply.code(status).send({
+      statusCode: status,
+      error: code,
+      message: MESSAGES[message][requestLanguage(request)],
+    });
 
   // Check-in -------------------------------------------------------------------------------
 
