@@ -276,4 +276,3 @@ describe('the check-in and exchange screen', () => {
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.SYNC_WECHAT));
   });
 });
-});
