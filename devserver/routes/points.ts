@@ -193,12 +193,13 @@ export const registerPointsRoutes = async (app: FastifyInstance, _io: SocketServ
     status: number,
     code: string,
     message: keyof typeof MESSAGES,
-  ) =>
-    reply.code(status).send({
-      statusCode: status,
-      error: code,
-      message: MESSAGES[message][requestLanguage(request)],
-    });
+  ) => {
+    // The app shows `messages` (in the asked language); `error` names the refusal.
+    const text = MESSAGES[message][requestLanguage(request)];
+    return reply
+      .code(status)
+      .send({ statusCode: status, error: code, messages: text, message: text });
+  };
 
   // Check-in -------------------------------------------------------------------------------
 
