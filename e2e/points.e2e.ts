@@ -32,7 +32,9 @@ test('check in, exchange points for a free-shipping voucher and for a phone card
   request,
 }) => {
   await seedStoredSession(page, request);
-  await page.goto('/exchange_point');
+  await page.goto('/');
+  // The home grid's points tile is the way in.
+  await page.getByTestId('service-grid').getByText('积分', { exact: true }).click();
   const points = topScreen(page, 'exchange-point-screen');
   await expect(points.getByTestId('checkin-balance')).toHaveText('120');
   // 王小明 has a three-day streak: today is day 4 (15 points).
