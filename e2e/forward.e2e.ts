@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+
+import { DEMO_CN, SERVER, resetServer, seedStoredSession } from './support';
+
+// IM ids of the demo users (see the README).
+const LAN = 'kobu_10000002';
+const TEAM = '3000001';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await request.post(`${SERVER}/__test/im/reset`);
+});
+
+test('王小明 forwards a message with a note into the group, which rises to the top with both', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request, DEMO_CN);
+  await page.goto('/');
+  await page.getByTestId('tab-chat').click();
+  const home = page.getByTestId('chat-home');
+  await home.getByTestId(`chat-row-${LAN}`).click();
+
+  const text = '收到！Cảm ơn em.';
+  await page.getByTestId('text-bubble').filter({ hasText: text }).click({ delay: 900 });
+  await page.getByTestId('popover-action-FORWARD').click();
+
+  const picker = page.getByTestId('select-user-and-group');
+  await expect(picker).toBeVisible();
+  await picker.getByTestId(`lasted-chat-${TEAM}`).click();
+  const sheet = page.getByTestId('forward-confirm-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('last-selected-message')).toContainText(text);
+  const note = '大家周六见 · Hẹn thứ Bảy';
+  await sheet.getByTestId('forward-note').fill(note);
+  await sheet.getByTestId('forward-send').click();
+
+  await expect(page.getByText('转发成功')).toBeVisible();
+  await expect(picker).toHaveCount(0);
+
+  // Back on the chat list the group is the newest conversation, its preview the note.
+  await page.getByTestId('chat-header-back').click();
+  const groupRow = home.getByTestId(`chat-row-${TEAM}`);
+  await expect(home.getByTestId(`row-preview-${TEAM}`)).toContainText(note);
+  const rows = home.locator('[data-testid^="chat-row-"]');
+  const order = await rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+  const unpinned = order.filter((id) => id === `chat-row-${TEAM}` || id === `chat-row-${LAN}`);
+  expect(unpinned[0]).toBe(`chat-row-${TEAM}`);
+
+  await groupRow.click();
+  const list = page.getByTestId('chat-detail-list');
+  await expect(list).toContainText(text);
+  await expect(list).toContainText(note);
+});
