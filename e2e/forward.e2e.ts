@@ -42,10 +42,10 @@ test('王小明 forwards a message with a note into the group, which rises to th
   await page.getByTestId('chat-header-back').click();
   const groupRow = home.getByTestId(`chat-row-${TEAM}`);
   await expect(home.getByTestId(`row-preview-${TEAM}`)).toContainText(note);
-  const rows = home.locator('[data-testid^="chat-row-"]');
-  const order = await rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-  const unpinned = order.filter((id) => id === `chat-row-${TEAM}` || id === `chat-row-${LAN}`);
-  expect(unpinned[0]).toBe(`chat-row-${TEAM}`);
+  // The list lays rows out by position, so their order is read from the screen.
+  const groupBox = await groupRow.boundingBox();
+  const lanBox = await home.getByTestId(`chat-row-${LAN}`).boundingBox();
+  expect(groupBox!.y).toBeLessThan(lanBox!.y);
 
   await groupRow.click();
   const list = page.getByTestId('chat-detail-list');
