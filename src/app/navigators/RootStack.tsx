@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { type RouteEntry, setNestedRoutes } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account/routes';
+import { chatSettingsRoutes } from '@/screens/chat-settings/routes';
 import { chatDetailRoutes } from '@/screens/chatDetail/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { marketRoutes } from '@/screens/market/routes';
@@ -64,6 +65,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...frequentCustomerRoutes,
   ...chatDetailRoutes,
   ...forwardRoutes,
+  ...chatSettingsRoutes,
 ];
 
 export const RootStack = observer(() => (
