@@ -52,3 +52,47 @@ test('王小明 forwards a message with a note into the group, which rises to th
   await expect(list).toContainText(text);
   await expect(list).toContainText(note);
 });
+
+test('chat settings: read receipts and the add-me phone channel hold; a failed save shows the old value again', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request, DEMO_CN);
+  await page.goto('/');
+  const openSettings = async () => {
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('profile-row-my-setting').click();
+    await expect(page.getByTestId('my-setting-screen')).toBeVisible();
+  };
+  const switchOf = (testID: string) => page.getByTestId(`${testID}-switch`).locator('input');
+
+  await openSettings();
+  await expect(switchOf('row-seen-message')).toBeChecked();
+  await switchOf('row-seen-message').click();
+  await expect(switchOf('row-seen-message')).not.toBeChecked();
+  await page.getByTestId('row-add-me').click();
+  const addMe = page.getByTestId('chat-add-friend-settings');
+  await expect(addMe).toBeVisible();
+  await expect(switchOf('channel-byPhoneNumber')).toBeChecked();
+  await switchOf('channel-byPhoneNumber').click();
+  // The save goes out half a second after the change, under the loading overlay.
+  await page.waitForTimeout(1500);
+  await addMe.getByTestId('header-back').click();
+  await page.getByTestId('my-setting-screen').getByTestId('header-back').click();
+
+  await openSettings();
+  await expect(switchOf('row-seen-message')).not.toBeChecked();
+  await page.getByTestId('row-add-me').click();
+  await expect(switchOf('channel-byPhoneNumber')).not.toBeChecked();
+  await page.getByTestId('chat-add-friend-settings').getByTestId('header-back').click();
+
+  await request.post(`${SERVER}/__test/fail`, {
+    data: { status: 500, path: '/api/v1/auth/profile' },
+  });
+  await switchOf('row-friend-birthday').click();
+  await expect(page.getByText('更新讯息失败')).toBeVisible();
+  await expect(switchOf('row-friend-birthday')).not.toBeChecked();
+  await page.getByTestId('my-setting-screen').getByTestId('header-back').click();
+  await openSettings();
+  await expect(switchOf('row-friend-birthday')).toBeChecked();
+});

@@ -55,17 +55,8 @@ export const RowInfo = memo(function RowInfo({
   testID,
 }: RowInfoProps) {
   const disabled = !!isShowSwitch || !!isDisable;
-  return (
-    <Pressable
-      testID={testID}
-      disabled={disabled}
-      onPress={onPressRow}
-      style={({ pressed }) => [
-        styles.row,
-        { backgroundColor: pressed && !disabled ? PALETTE.babyBlueEyes : PALETTE.white },
-        additionalStyle,
-      ]}
-    >
+  const body = (
+    <>
       <View style={styles.left}>
         <View style={[styles.line, additionalStyleWrapContentLeft]}>
           {leftIcon}
@@ -106,6 +97,28 @@ export const RowInfo = memo(function RowInfo({
           <Ionicons name="chevron-forward" size={24} color={PALETTE.philippineGray} />
         </View>
       ) : null}
+    </>
+  );
+  // A switch row is a plain view: a disabled pressable around it would disable the switch too (web).
+  if (isShowSwitch) {
+    return (
+      <View testID={testID} style={[styles.row, styles.white, additionalStyle]}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      disabled={disabled}
+      onPress={onPressRow}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: pressed && !disabled ? PALETTE.babyBlueEyes : PALETTE.white },
+        additionalStyle,
+      ]}
+    >
+      {body}
     </Pressable>
   );
 });
@@ -120,6 +133,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: PALETTE.antiFlashWhite,
   },
+  white: { backgroundColor: PALETTE.white },
   left: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1 },
