@@ -16,6 +16,7 @@ import { frequentCustomerRoutes } from '@/screens/frequentCustomers/routes';
 import { forwardRoutes } from '@/screens/forward/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { profileRoutes } from '@/screens/profile/routes';
+import { shareRoutes } from '@/screens/share/routes';
 import { shellRoutes } from '@/screens/shell/routes';
 import { carRootRoutes } from '@/screens/tickets/car/routes';
 import { ticketRoutes } from '@/screens/tickets/routes';
@@ -66,6 +67,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...chatDetailRoutes,
   ...forwardRoutes,
   ...chatSettingsRoutes,
+  ...shareRoutes,
 ];
 
 export const RootStack = observer(() => (
