@@ -6,6 +6,7 @@ import { type RouteEntry, setNestedRoutes } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account/routes';
 import { chatSettingsRoutes } from '@/screens/chat-settings/routes';
+import { chatroomRoutes } from '@/screens/chatroom/routes';
 import { chatDetailRoutes } from '@/screens/chatDetail/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { marketRoutes } from '@/screens/market/routes';
@@ -68,6 +69,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...forwardRoutes,
   ...chatSettingsRoutes,
   ...shareRoutes,
+  ...chatroomRoutes,
 ];
 
 export const RootStack = observer(() => (

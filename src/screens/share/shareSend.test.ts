@@ -239,7 +239,7 @@ describe('labels and sizes', () => {
     expect(formatBytes(bytes)).toBe(expected);
   });
 
-  it('files friends under the first character after blanks, headings in code order', () => {
+  it('files friends under the first character after blanks, headings in the contacts tab order', () => {
     const users = [' bảo', 'An', 'an', '#1', 'Bình'].map((nickname, i) => ({
       accid: String(i),
       nickname,
@@ -247,10 +247,10 @@ describe('labels and sizes', () => {
     })) as never[];
     expect(groupByInitial(users).map(([key, list]) => [key, list.length])).toEqual([
       ['#', 1],
-      ['A', 1],
-      ['B', 1],
       ['a', 1],
+      ['A', 1],
       ['b', 1],
+      ['B', 1],
     ]);
   });
 });
