@@ -1,4 +1,3 @@
-import { convertToNonceAccentVietnamese } from '@/core/formatters';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreSession } from '@/im/sessions';
 import { isText, lookup } from '@/im/sessions/constants';
@@ -163,19 +162,4 @@ export const buildRecentChatEntries = ({
   });
 };
 
-/**
- * A search over entries whose folded names are worked out once, so a
- * keystroke costs one fold of the query and plain substring tests.
- */
-export const createFoldedSearch = <T>(items: T[], nameOf: (item: T) => string) => {
-  const folded = items.map((item) => convertToNonceAccentVietnamese(nameOf(item)));
-  return (search: string): T[] => {
-    const needle = convertToNonceAccentVietnamese(search);
-    if (!needle) return items;
-    const found: T[] = [];
-    for (let i = 0; i < items.length; i += 1) {
-      if (folded[i].includes(needle)) found.push(items[i]);
-    }
-    return found;
-  };
-};
+export { createFoldedSearch } from './foldedSearch';
