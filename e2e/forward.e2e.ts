@@ -96,3 +96,19 @@ test('chat settings: read receipts and the add-me phone channel hold; a failed s
   await openSettings();
   await expect(switchOf('row-friend-birthday')).toBeChecked();
 });
+
+test('outside production the chat-room development screens open by address', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request, DEMO_CN);
+  await page.goto('/dev/chatroom-management');
+  const management = page.getByTestId('chatroom-management');
+  await expect(management).toBeVisible();
+  await management.getByTestId('chatroom-complaints').click();
+  await expect(page.getByTestId('complaint-management')).toBeVisible();
+
+  await page.goto('/dev/chatroom');
+  await expect(page.getByTestId('chatroom-detail')).toBeVisible();
+  await expect(page.getByTestId('chatroom-ads')).toContainText('Bạn đến từ đâu?');
+});
