@@ -9,6 +9,7 @@ import type { UserStoreType } from '@/im/users';
 import { shareReceiver } from '@/platform/shareReceiver';
 import type { SharedFileRecord } from '@/platform/shareReceiver';
 import rootStore from '@/stores/root';
+import { registerSignOutClear } from '@/stores/session/signOutRegistry';
 
 export type SharedItem = SharedFileRecord & { type: ReceiveShareIntentKind };
 
@@ -185,3 +186,6 @@ export class ChatShareFileStore {
     this.selectedUsers.clear();
   }
 }
+
+// A pending share (its item and the chats picked for it) is the signed-out user's.
+registerSignOutClear(() => ChatShareFileStore.clean());

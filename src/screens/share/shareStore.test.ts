@@ -127,6 +127,13 @@ describe('ChatShareFileStore', () => {
   });
 });
 
+it('a sign-out drops the pending share', async () => {
+  const { runSignOutClears } = jest.requireActual('@/stores/session/signOutRegistry');
+  ChatShareFileStore.provideChatShareFileStore({ text: 'hi', type: 'TEXT' });
+  await runSignOutClears();
+  expect(ChatShareFileStore.store).toBeUndefined();
+});
+
 describe('sharedFilePath', () => {
   const inbox = '/data/app/share-inbox';
   it.each([
