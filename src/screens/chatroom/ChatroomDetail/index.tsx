@@ -10,12 +10,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { avatarWithGender } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { NIMSessionTypeEnum } from '@/im/enums';
+import { GradientView } from '@/platform/gradient';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components';
@@ -90,16 +90,13 @@ function ChatroomDetailAds() {
     return () => loop.stop();
   }, [offset]);
   return (
-    <View style={styles.band} testID="chatroom-ads">
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="band" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#00D2FF" />
-            <Stop offset="1" stopColor="#3A7BD5" />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill="url(#band)" />
-      </Svg>
+    <GradientView
+      colors={['#00D2FF', '#3A7BD5']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.band}
+      testID="chatroom-ads"
+    >
       <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
         {[...TEST_SENTENCES, ...TEST_SENTENCES].map((sentence, i) => (
           <BaseText
@@ -113,7 +110,7 @@ function ChatroomDetailAds() {
           </BaseText>
         ))}
       </Animated.View>
-    </View>
+    </GradientView>
   );
 }
 
