@@ -23,6 +23,7 @@ import { Persister } from './gate/Persister';
 import { RootStack } from './navigators/RootStack';
 import { startPostSignInTasks } from './postSignInTasks';
 import { registerPushListeners } from './pushListeners';
+import { registerShareReceiving } from './share/shareReceiving';
 import { createRouteReporter } from './routeReport';
 import { startSocketChannels } from './socket/startSocketChannels';
 import { EnvironmentNotice } from './EnvironmentNotice';
@@ -31,6 +32,7 @@ const SPLASH_HIDE_DELAY_MS = 3000;
 
 keepSplashVisible();
 registerPushListeners();
+registerShareReceiving();
 
 /** True once the start language's texts are in (they are fetched apart from the app's code). */
 const useStartTextsReady = (): boolean => {

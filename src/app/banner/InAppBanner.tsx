@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setMessageBannerPresenter } from '@/im/sessions/messageBanner';
 import { TEAM_NAME_DEFAULT } from '@/im/teams/nimTeamEnums';
+import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
@@ -62,8 +63,12 @@ class InAppBannerStore {
 /** The in-app notifier: raises a chat-message banner over every screen. */
 export const inAppBanner = new InAppBannerStore();
 
-// The conversation store raises its message banners here.
-setMessageBannerPresenter((request) => inAppBanner.show(request));
+// The conversation store raises its message banners here; while the user has
+// switched message notices off in the chat settings, none shows.
+setMessageBannerPresenter((request) => {
+  if (!userProfileStore.isReceiveMessageNotification) return;
+  inAppBanner.show(request);
+});
 
 const genderIcon = (sex?: number) =>
   sex === 1 ? ASSET_ICONS.icMale : sex === 2 ? ASSET_ICONS.icFemale : ASSET_ICONS.icNeutralGender;

@@ -5,6 +5,8 @@ import { Platform } from 'react-native';
 import { type RouteEntry, setNestedRoutes } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account/routes';
+import { chatSettingsRoutes } from '@/screens/chat-settings/routes';
+import { chatroomRoutes } from '@/screens/chatroom/routes';
 import { chatDetailRoutes } from '@/screens/chatDetail/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { marketRoutes } from '@/screens/market/routes';
@@ -14,8 +16,10 @@ import { depositRoutes } from '@/screens/deposit/routes';
 import { pointsRoutes } from '@/screens/points/routes';
 import { voucherNestedRoutes, voucherRoutes } from '@/screens/vouchers/routes';
 import { frequentCustomerRoutes } from '@/screens/frequentCustomers/routes';
+import { forwardRoutes } from '@/screens/forward/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { profileRoutes } from '@/screens/profile/routes';
+import { shareRoutes } from '@/screens/share/routes';
 import { shellRoutes } from '@/screens/shell/routes';
 import { carRootRoutes } from '@/screens/tickets/car/routes';
 import { ticketRoutes } from '@/screens/tickets/routes';
@@ -67,6 +71,10 @@ export const rootRoutes = (): RouteEntry[] => [
   ...visaRoutes,
   ...frequentCustomerRoutes,
   ...chatDetailRoutes,
+  ...forwardRoutes,
+  ...chatSettingsRoutes,
+  ...shareRoutes,
+  ...chatroomRoutes,
 ];
 
 export const RootStack = observer(() => (

@@ -5,6 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { getSetting } from '@/core/config';
 import { ROUTE_TABS } from '@/core/routes';
 
 import { LINK_CONSTANTS as L } from './linkConstants';
@@ -26,6 +27,15 @@ export interface ScreenLinkingConfig {
 export type LinkState = PartialState<NavigationState> | NavigationState;
 
 const R = ROUTE_TABS;
+
+/** Development screens opened by address only, never in a production build. */
+const developmentScreens = (): Record<string, string> =>
+  getSetting('ENV_NAME') === 'PRODUCTION'
+    ? {}
+    : {
+        [R.CHATROOM_DETAIL]: 'dev/chatroom',
+        [R.CHAT_ROOM_MANAGEMENT_FORBIDDEN_SEND_MESSAGE]: 'dev/chatroom-management',
+      };
 
 /** The screen map of links and in-app paths: each pattern and the route it opens. */
 export const configScreenLinking: ScreenLinkingConfig = {
@@ -67,6 +77,7 @@ export const configScreenLinking: ScreenLinkingConfig = {
         },
       },
     },
+    ...developmentScreens(),
   },
 };
 

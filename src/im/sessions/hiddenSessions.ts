@@ -128,12 +128,13 @@ export const onGetListSessionCacheSize = async (store: Store) => {
   try {
     const answer = await store.nim.NimUtils.getListSessionsCacheSize(ids);
     if (!store.stillCurrent(mark) || !isRecord(answer)) return;
-    const list = Array.isArray(answer.data)
-      ? answer.data.filter((entry) => isRecord(entry) && isText(entry.sessionId))
-      : [];
+    // A reply without its list or its total is malformed: the last measurement stays.
+    if (!Array.isArray(answer.data) || typeof answer.totalSize !== 'string') return;
+    const totalSize = answer.totalSize;
+    const list = answer.data.filter((entry) => isRecord(entry) && isText(entry.sessionId));
     runInAction(() => {
       store.setListSessionCache(list);
-      if (typeof answer.totalSize === 'string') store.setTotalCacheSize(answer.totalSize);
+      store.setTotalCacheSize(totalSize);
     });
   } catch {
     // nothing changes

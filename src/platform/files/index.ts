@@ -20,4 +20,9 @@ export const fileStore: FileStoreApi = {
     const stored = await File.downloadFileAsync(url, target, { idempotent: true });
     return stored.uri;
   },
+  sizeOf: async (path) => {
+    const file = new File(path.startsWith('/') ? `file://${path}` : path);
+    if (!file.exists) throw new Error('No such file');
+    return file.size;
+  },
 };

@@ -9,4 +9,6 @@ export interface FileStoreApi {
   exists(path: string): Promise<boolean>;
   /** Downloads `url` into `path`, making its folder; resolves with the stored path. */
   download(url: string, path: string): Promise<string>;
+  /** The size in bytes of the local file at `path`. */
+  sizeOf(path: string): Promise<number>;
 }

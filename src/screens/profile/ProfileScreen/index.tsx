@@ -71,6 +71,7 @@ export const ProfileScreen = observer(() => {
               leftInfo={getLocalized('user.route.setting')}
               leftIcon={<MenuIcon source={ASSET_ICONS.icSettingV2} />}
               targetScreen={ROUTE_TABS.MY_SETTING}
+              testID="profile-row-my-setting"
               isRightIcon
             />
             <View style={styles.thinDivider} />

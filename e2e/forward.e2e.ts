@@ -1,0 +1,114 @@
+import { expect, test } from '@playwright/test';
+
+import { DEMO_CN, SERVER, resetServer, seedStoredSession } from './support';
+
+// IM ids of the demo users (see the README).
+const LAN = 'kobu_10000002';
+const TEAM = '3000001';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await request.post(`${SERVER}/__test/im/reset`);
+});
+
+test('王小明 forwards a message with a note into the group, which rises to the top with both', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request, DEMO_CN);
+  await page.goto('/');
+  await page.getByTestId('tab-chat').click();
+  const home = page.getByTestId('chat-home');
+  await home.getByTestId(`chat-row-${LAN}`).click();
+
+  const text = '收到！Cảm ơn em.';
+  await page.getByTestId('text-bubble').filter({ hasText: text }).click({ delay: 900 });
+  await page.getByTestId('popover-action-FORWARD').click();
+
+  const picker = page.getByTestId('select-user-and-group');
+  await expect(picker).toBeVisible();
+  await picker.getByTestId(`lasted-chat-${TEAM}`).click();
+  const sheet = page.getByTestId('forward-confirm-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('last-selected-message')).toContainText(text);
+  const note = '大家周六见 · Hẹn thứ Bảy';
+  await sheet.getByTestId('forward-note').fill(note);
+  await sheet.getByTestId('forward-send').click();
+
+  await expect(page.getByText('转发成功')).toBeVisible();
+  await expect(picker).toHaveCount(0);
+
+  // Back on the chat list the group is the newest conversation, its preview the note.
+  await page.getByTestId('chat-header-back').click();
+  const groupRow = home.getByTestId(`chat-row-${TEAM}`);
+  await expect(home.getByTestId(`row-preview-${TEAM}`)).toContainText(note);
+  // The list lays rows out by position, so their order is read from the screen.
+  const groupBox = await groupRow.boundingBox();
+  const lanBox = await home.getByTestId(`chat-row-${LAN}`).boundingBox();
+  expect(groupBox!.y).toBeLessThan(lanBox!.y);
+
+  await groupRow.click();
+  const list = page.getByTestId('chat-detail-list');
+  await expect(list).toContainText(text);
+  await expect(list).toContainText(note);
+});
+
+test('chat settings: read receipts and the add-me phone channel hold; a failed save shows the old value again', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request, DEMO_CN);
+  await page.goto('/');
+  const openSettings = async () => {
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('profile-row-my-setting').click();
+    await expect(page.getByTestId('my-setting-screen')).toBeVisible();
+  };
+  const switchOf = (testID: string) => page.getByTestId(`${testID}-switch`).locator('input');
+
+  await openSettings();
+  await expect(switchOf('row-seen-message')).toBeChecked();
+  await switchOf('row-seen-message').click();
+  await expect(switchOf('row-seen-message')).not.toBeChecked();
+  await page.getByTestId('row-add-me').click();
+  const addMe = page.getByTestId('chat-add-friend-settings');
+  await expect(addMe).toBeVisible();
+  await expect(switchOf('channel-byPhoneNumber')).toBeChecked();
+  await switchOf('channel-byPhoneNumber').click();
+  // The save goes out half a second after the change, under the loading overlay.
+  await page.waitForTimeout(1500);
+  await addMe.getByTestId('header-back').click();
+  await page.getByTestId('my-setting-screen').getByTestId('header-back').click();
+
+  await openSettings();
+  await expect(switchOf('row-seen-message')).not.toBeChecked();
+  await page.getByTestId('row-add-me').click();
+  await expect(switchOf('channel-byPhoneNumber')).not.toBeChecked();
+  await page.getByTestId('chat-add-friend-settings').getByTestId('header-back').click();
+
+  await request.post(`${SERVER}/__test/fail`, {
+    data: { status: 500, path: '/api/v1/auth/profile' },
+  });
+  await switchOf('row-friend-birthday').click();
+  await expect(page.getByText('更新讯息失败')).toBeVisible();
+  await expect(switchOf('row-friend-birthday')).not.toBeChecked();
+  await page.getByTestId('my-setting-screen').getByTestId('header-back').click();
+  await openSettings();
+  await expect(switchOf('row-friend-birthday')).toBeChecked();
+});
+
+test('outside production the chat-room development screens open by address', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request, DEMO_CN);
+  await page.goto('/dev/chatroom-management');
+  const management = page.getByTestId('chatroom-management');
+  await expect(management).toBeVisible();
+  await management.getByTestId('chatroom-complaints').click();
+  await expect(page.getByTestId('complaint-management')).toBeVisible();
+
+  await page.goto('/dev/chatroom');
+  await expect(page.getByTestId('chatroom-detail')).toBeVisible();
+  await expect(page.getByTestId('chatroom-ads')).toContainText('Bạn đến từ đâu?');
+});

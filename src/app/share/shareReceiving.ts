@@ -1,0 +1,21 @@
+import { createShareReturnLinkHandler, registerLinkHandlers } from '@/core/links';
+import { navigateTo } from '@/core/navigation';
+import { shareReceiver, type ShareReceiverApi } from '@/platform/shareReceiver';
+import { ChatShareFileStore } from '@/screens/share/ChatShareFileStore';
+
+import { getReceiveShareIntentType } from './receiveShareIntent';
+
+/** Lets the share sheet's return link start a share (one item of a known kind). */
+export const registerShareReceiving = (
+  receiver: ShareReceiverApi = shareReceiver,
+  navigate: (route: string, params?: object) => void = navigateTo,
+) =>
+  registerLinkHandlers({
+    onShareReturnLink: createShareReturnLinkHandler({
+      getReceivedItems: async (url) =>
+        (await receiver.getReceivedFiles(url)) as Record<string, unknown>[],
+      getItemType: (item) => getReceiveShareIntentType(item),
+      provideShareFile: (file) => ChatShareFileStore.provideChatShareFileStore(file as never),
+      navigate,
+    }),
+  });

@@ -1,0 +1,4 @@
+import { SEND_MESSAGE_ROWS, useChannelSettings } from '../channelSettings';
+
+export const useLogicChatSendMessageSettings = () =>
+  useChannelSettings('isReceiveMessage', SEND_MESSAGE_ROWS);

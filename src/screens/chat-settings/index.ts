@@ -1,0 +1,4 @@
+export { MySettingScreen } from './MySettingScreen';
+export { MangeChatCacheSpace } from './MangeChatCacheSpace';
+export { ChatAddFriendSettings } from './ChatAddFriendSettings';
+export { ChatSendMessageSettings } from './ChatSendMessageSettings';

@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { getDefaultGenderAvatar } from '@/core/device';
+import { groupArrayElements } from '@/core/helpers/grouping';
+import type { UserStoreType } from '@/im/users';
+import { SearchInput } from '@/screens/forward/components/SearchInput';
+import { compareSectionKeys } from '@/screens/share/shareLists';
+import rootStore from '@/stores/root';
+import { BaseText, Header, IconCheckBox } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, PALETTE } from '@/ui/theme';
+import { useInsets } from '@/ui/theme/useInsets';
+
+import { RoomBand } from '../components/RoomBand';
+import { roomName } from '../sampleData';
+
+const avatarOf = (user: UserStoreType) =>
+  user.avatar ? { uri: user.avatar } : getDefaultGenderAvatar(Number(user.sex));
+
+/** The room's blacklist on the user's friends (sample only: its delete does nothing yet). */
+export const BlackList = observer(function BlackList() {
+  const { insets } = useInsets();
+  const [isSearchEditable, setIsSearchEditable] = useState(false);
+  const [selectAccounts, setSelectAccounts] = useState<UserStoreType[]>([]);
+  const friends = rootStore.chatStore.chatUserIMStore?.listFriends ?? [];
+  const groups = groupArrayElements(friends, 'nickname');
+  const sections = Object.keys(groups).sort(compareSectionKeys);
+  const toggle = (friend: UserStoreType) =>
+    setSelectAccounts((chosen) =>
+      chosen.some((c) => c.account === friend.account)
+        ? chosen.filter((c) => c.account !== friend.account)
+        : [...chosen, friend],
+    );
+  return (
+    <View style={styles.screen} testID="chatroom-blacklist-screen">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header title={getLocalized('chat.blackList')} isGoBack bgColor={COLORS.main} />
+      <RoomBand name={roomName.name} />
+      <Pressable style={styles.search} onPress={() => setIsSearchEditable(true)}>
+        <SearchInput
+          placeholder={getLocalized('chat.search')}
+          editable={isSearchEditable}
+          onChangeText={() => undefined}
+          onClearInput={() => setIsSearchEditable(false)}
+        />
+      </Pressable>
+      {selectAccounts.length === 0 ? (
+        <View style={styles.thin} />
+      ) : (
+        <View style={styles.strip}>
+          {selectAccounts.map((user) => (
+            <Image key={user.accid} source={avatarOf(user)} style={styles.avatar} />
+          ))}
+        </View>
+      )}
+      <FlatList
+        data={sections}
+        keyExtractor={(key) => key}
+        initialNumToRender={5}
+        renderItem={({ item: key }) => (
+          <View>
+            <BaseText color={PALETTE.philippineGray} style={styles.key}>
+              {key === 'Z1' ? '#' : key}
+            </BaseText>
+            {groups[key].map((friend) => (
+              <TouchableOpacity
+                key={friend.accid}
+                testID={`blacklist-row-${friend.accid}`}
+                style={styles.row}
+                onPress={() => toggle(friend)}
+              >
+                <IconCheckBox
+                  checkBoxSize={20}
+                  checked={selectAccounts.some((c) => c.account === friend.account)}
+                />
+                <Image source={avatarOf(friend)} style={styles.avatar} />
+                <BaseText>{friend.nickname}</BaseText>
+              </TouchableOpacity>
+            ))}
+          </View>
+        )}
+      />
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 8 }]}>
+        <TouchableOpacity
+          testID="blacklist-delete"
+          disabled={selectAccounts.length === 0}
+          style={[styles.delete, { opacity: selectAccounts.length === 0 ? 0.4 : 1 }]}
+        >
+          <BaseText color={PALETTE.philippineGray}>{getLocalized('chat.delete')}</BaseText>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.white },
+  search: { margin: 12 },
+  thin: { height: 1, backgroundColor: PALETTE.white },
+  strip: { flexDirection: 'row', gap: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  avatar: { width: 36, height: 36, borderRadius: 5 },
+  key: { marginHorizontal: 16, marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  bottom: { padding: 12, borderTopWidth: 1, borderTopColor: PALETTE.antiFlashWhite },
+  delete: {
+    height: 40,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: PALETTE.philippineGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,30 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { Header } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, PALETTE } from '@/ui/theme';
+
+import { mockData } from '../sampleData';
+import { ComplaintCard } from './ComplaintCard';
+
+/** The complaints made in the room (sample data); a waiting one opens its handling. */
+export function ComplaintManagement() {
+  return (
+    <View style={styles.screen} testID="complaint-management">
+      <Header title={getLocalized('chat.complaint_management')} isGoBack bgColor={COLORS.main} />
+      <ScrollView>
+        {mockData.map((record) => (
+          <ComplaintCard
+            key={record.time}
+            record={record}
+            onPressWaiting={() => navigateTo(ROUTE_TABS.COMPLAINT_HANDLING)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: PALETTE.antiFlashWhite } });

@@ -1,0 +1,160 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { getDefaultGenderAvatar } from '@/core/device';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import type { UserStoreType } from '@/im/users';
+import { showAlert } from '@/platform/alert';
+import { SearchInput } from '@/screens/forward/components/SearchInput';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { BaseText, Header } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, PALETTE } from '@/ui/theme';
+
+import { RoomBand } from '../components/RoomBand';
+import { roomName } from '../sampleData';
+
+/** Friends whose nickname holds the search text, case aside; a friend without one never shows. */
+export const filterOnlineUsers = (friends: UserStoreType[], searchInput: string) => {
+  const wanted = searchInput.toLowerCase();
+  return friends.filter(
+    (friend) =>
+      typeof friend.nickname === 'string' && friend.nickname.toLowerCase().includes(wanted),
+  );
+};
+
+const MenuRow = ({
+  title,
+  onPress,
+  right,
+  testID,
+}: {
+  title: string;
+  onPress(): void;
+  right?: React.ReactNode;
+  testID?: string;
+}) => (
+  <TouchableOpacity testID={testID} style={styles.menu} onPress={onPress}>
+    <BaseText fontSize={16} style={styles.flex}>
+      {title}
+    </BaseText>
+    {right}
+  </TouchableOpacity>
+);
+
+/** The management of one chat room, on sample data: nothing here reaches a server yet. */
+export const ForbiddenSendMessage = observer(function ForbiddenSendMessage() {
+  const [searchInput, setSearchInput] = useState('');
+  const [isSearchEditable, setIsSearchEditable] = useState(false);
+  const users = filterOnlineUsers(
+    rootStore.chatStore.chatUserIMStore?.listFriends ?? [],
+    searchInput,
+  );
+  return (
+    <View style={styles.screen} testID="chatroom-management">
+      <Header title={getLocalized('chat.chat_room_management')} isGoBack bgColor={COLORS.main} />
+      <RoomBand name={roomName.name} />
+      <MenuRow
+        title={getLocalized('chat.remove_current_chat_history')}
+        onPress={() =>
+          showAlert({
+            title: '',
+            message: getLocalized('chat.remove_chat'),
+            buttons: [{ text: getLocalized('alert.cancel') }, { text: getLocalized('alert.ok') }],
+          })
+        }
+      />
+      <MenuRow
+        testID="chatroom-complaints"
+        title={getLocalized('chat.complaint_management')}
+        onPress={() => navigateTo(ROUTE_TABS.COMPLAINT_MANAGEMENT)}
+        right={
+          <View style={styles.badge}>
+            <BaseText fontSize={12} color={PALETTE.white}>
+              {roomName.notiNumber}
+            </BaseText>
+          </View>
+        }
+      />
+      <MenuRow
+        testID="chatroom-blacklist"
+        title={getLocalized('chat.black_list_in_chat_room')}
+        onPress={() => navigateTo(ROUTE_TABS.BLACK_LIST)}
+      />
+      <BaseText color={PALETTE.philippineGray} style={styles.label}>
+        {getLocalized('chat.online_user')}
+      </BaseText>
+      <Pressable onPress={() => setIsSearchEditable(true)} style={styles.searchBox}>
+        <SearchInput
+          placeholder={getLocalized('chat.search_online_users')}
+          editable={isSearchEditable}
+          onChangeText={setSearchInput}
+          onClearInput={() => {
+            setSearchInput('');
+            setIsSearchEditable(false);
+          }}
+        />
+      </Pressable>
+      {users.length === 0 ? (
+        <BaseText
+          fontSize={16}
+          color={PALETTE.philippineGray}
+          style={[styles.empty, userProfileStore.language === 'vi' && styles.centred]}
+        >
+          {getLocalized('chat.userDoesNotExistInChatRoom')}
+        </BaseText>
+      ) : (
+        <FlashList
+          data={users}
+          keyExtractor={(user) => user.accid}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              testID={`online-user-${item.accid}`}
+              style={styles.user}
+              onPress={() => navigateTo(ROUTE_TABS.GROUP_CHAT_USER_SETTING, { item })}
+            >
+              <Image
+                source={
+                  item.avatar ? { uri: item.avatar } : getDefaultGenderAvatar(Number(item.sex))
+                }
+                style={styles.avatar}
+              />
+              <BaseText fontSize={16}>{item.nickname}</BaseText>
+            </TouchableOpacity>
+          )}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.antiFlashWhite },
+  flex: { flex: 1 },
+  menu: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingHorizontal: 16,
+    backgroundColor: PALETTE.white,
+    borderTopWidth: 1,
+    borderTopColor: PALETTE.antiFlashWhite,
+  },
+  badge: { backgroundColor: '#E53935', borderRadius: 10, paddingHorizontal: 8, marginRight: 8 },
+  label: { margin: 16, marginBottom: 8 },
+  searchBox: { marginHorizontal: 16 },
+  empty: { margin: 16 },
+  centred: { textAlign: 'center' },
+  user: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    backgroundColor: PALETTE.white,
+  },
+  avatar: { width: 36, height: 36, borderRadius: 5 },
+});

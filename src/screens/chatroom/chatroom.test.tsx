@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { clearAlerts, lastAlert, shownAlerts } from '@/test/fakes/alert';
+import { settle } from '@/test/conversationWorld';
+import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeUser } from '@/test/sessionWorld';
+import { resetLocalStorage } from '@/test/storage';
+import { setFacilityLanguage } from '@/ui/i18n';
+
+import { ChatroomDetail } from './ChatroomDetail';
+import { filterOnlineUsers } from './ForbiddenSendMessage';
+import { GroupChatUserSetting } from './GroupChatUserSetting';
+import { TEST_CHATROOM_ID } from './sampleData';
+
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+
+const ME = 'kobu_10000001';
+let http: ReturnType<typeof mockHttp>;
+let fake: FakeImBridge;
+
+beforeEach(async () => {
+  resetLocalStorage();
+  setFacilityLanguage('cn');
+  clearAlerts();
+  http = mockHttp();
+  userProfileStore.setUser(fakeUser({ imAccid: ME }));
+  fake = installFakeImBridge();
+  fake.model
+    .addUser({ accid: ME, name: '王小明' })
+    .addRoom({ roomId: TEST_CHATROOM_ID, name: '河内旅行' });
+  rootStore.chatStore.initStore();
+  fake.addAccount(ME, 'token');
+  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
+  await settle();
+});
+
+afterEach(() => {
+  http.restore();
+  rootStore.chatStore.logout();
+});
+
+describe('GroupChatUserSetting', () => {
+  const open = () =>
+    renderScreen(GroupChatUserSetting, {
+      name: ROUTE_TABS.GROUP_CHAT_USER_SETTING,
+      params: { item: { account: '10000009', nickname: '陈志强', avatar: '' } },
+    });
+
+  it.each([
+    ['a created request', 201, true],
+    ['another success status', 200, false],
+    ['a failed request', 500, false],
+  ])(
+    'after %s the spinner ends; the control stays off only after success',
+    async (_name, status, off) => {
+      http.onPost(/add-friend/).reply(status, {});
+      http.onAny().reply(200, {});
+      open();
+      fireEvent.press(screen.getByTestId('add-to-address-book'));
+      await waitFor(() => expect(screen.getByText('添加到通讯录')).toBeTruthy());
+      expect(JSON.parse(String(http.history.post.at(-1)?.data))).toEqual({
+        account: '10000009',
+        applyRemark: '',
+        requestFrom: 'PHONE_NUMBER',
+      });
+      expect(
+        screen.getByTestId('add-to-address-book').props.accessibilityState?.disabled ?? false,
+      ).toBe(off);
+    },
+  );
+
+  it('each penalty only shows its notice', () => {
+    http.onAny().reply(200, {});
+    open();
+    fireEvent.press(screen.getAllByText('禁言')[0]);
+    expect(lastAlert()?.message).toBe(' 24小时后自动解除禁言.');
+    fireEvent.press(screen.getByText('临时踢出聊天室'));
+    fireEvent.press(screen.getByText('加入黑名单'));
+    expect(shownAlerts).toHaveLength(3);
+    expect(http.history.post).toHaveLength(0);
+  });
+});
+
+describe('ChatroomDetail', () => {
+  it('sends "Hello world" as plain text to the loaded test room', async () => {
+    http.onGet(/getListChatroomOpened/).reply(200, [{ id: TEST_CHATROOM_ID, name: '河内旅行' }]);
+    http.onAny().reply(200, {});
+    renderScreen(ChatroomDetail, { name: ROUTE_TABS.CHATROOM_DETAIL });
+    await waitFor(() => expect(rootStore.chatStore.chatRoomsStore?.chatRooms.size).toBe(1));
+    await act(() => settle());
+    fireEvent.press(screen.getByTestId('chatroom-send-test'));
+    await act(() => settle());
+    expect(fake.callsOf('session', 'sendTextMessageWithSession')).toEqual([
+      ['Hello world', TEST_CHATROOM_ID, '2', '河内旅行', undefined],
+    ]);
+  });
+});
+
+describe('filterOnlineUsers', () => {
+  const friends = [
+    { nickname: 'Lan' },
+    { nickname: 'lanh' },
+    { nickname: undefined },
+    { nickname: 'Minh' },
+  ] as never[];
+  it.each([
+    ['', 3],
+    ['LAN', 2],
+    ['inh', 1],
+    ['x', 0],
+  ])('"%s" keeps %d', (search, count) => {
+    expect(filterOnlineUsers(friends, search)).toHaveLength(count);
+  });
+});

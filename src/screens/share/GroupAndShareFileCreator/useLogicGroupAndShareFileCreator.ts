@@ -1,0 +1,129 @@
+import { useRef, useState } from 'react';
+
+import { delayInMilliseconds } from '@/core/device';
+import { showToast } from '@/core/helpers/toast';
+import { goBack, navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import type { UserStoreType } from '@/im/users';
+import { imagePicker } from '@/platform/imagePicker';
+import { shareReceiver } from '@/platform/shareReceiver';
+import rootStore from '@/stores/root';
+import { getLocalized } from '@/ui/i18n';
+import type { ModalHandle } from '@/ui/overlays';
+
+import { ChatShareFileStore, type ShareTarget } from '../ChatShareFileStore';
+import { groupShareTarget } from '../groupShare';
+import { groupByInitial, matchName, shareUserName } from '../shareLists';
+import { type ShareProgress, sendShare } from '../shareSend';
+
+export const SourceChooseTeamAvatar = {
+  MEDIA_TEAM: 'MEDIA_TEAM',
+  CAMERA: 'CAMERA',
+  LIBRARY: 'LIBRARY',
+} as const;
+
+const PAUSE_MS = 300;
+
+export const useLogicGroupAndShareFileCreator = () => {
+  const { chatUserIMStore, nim } = rootStore.chatStore;
+  const [searchText, setSearchText] = useState('');
+  const [selected, setSelected] = useState<Map<string, UserStoreType>>(new Map());
+  const [groupName, setGroupName] = useState('');
+  const [picture, setPicture] = useState<string | undefined>();
+  const [isBusy, setIsBusy] = useState(false);
+  const busy = useRef(false);
+  const created = useRef<{ target?: ShareTarget; members?: string }>({});
+  const progress = useRef<ShareProgress>(new Map());
+  const chooserRef = useRef<ModalHandle>(null);
+
+  const friends = matchName(chatUserIMStore?.listFriends ?? [], searchText, shareUserName);
+  const sections = groupByInitial(friends);
+
+  const toggle = (friend: UserStoreType) => {
+    const next = new Map(selected);
+    if (next.has(friend.accid)) next.delete(friend.accid);
+    else next.set(friend.accid, friend);
+    setSelected(next);
+  };
+
+  const choosePicture = async (source: string) => {
+    try {
+      const photo =
+        source === SourceChooseTeamAvatar.CAMERA
+          ? await imagePicker.takePhoto({ camera: 'back' })
+          : await imagePicker.pickPhotoFromLibrary();
+      if (!photo) return;
+      const cropped = await imagePicker.cropImage({
+        image: photo,
+        width: photo.width,
+        height: photo.height,
+        circleOverlay: true,
+        cancelText: getLocalized('cropperCancelText'),
+        chooseText: getLocalized('cropperChooseText'),
+      });
+      if (!cropped) return;
+      chooserRef.current?.close();
+      setPicture(cropped.path);
+    } catch {
+      // A cancelled or failed pick leaves the chooser open.
+    }
+  };
+
+  const onSend = async () => {
+    const store = ChatShareFileStore.store;
+    if (!store?.file || selected.size === 0 || busy.current) return;
+    busy.current = true;
+    setIsBusy(true);
+    try {
+      const target = await groupShareTarget({
+        nim,
+        friends: [...selected.values()],
+        groupName,
+        defaultName: getLocalized('chat.group_chat'),
+        picture,
+        created: created.current,
+        onPictureMissing: () => showToast({ content: getLocalized('chat.updateTeamAvatarFailed') }),
+      });
+      await delayInMilliseconds(PAUSE_MS);
+      const outcome = await sendShare({
+        nim: nim.NimSession,
+        file: store.file,
+        targets: [target],
+        description: '',
+        inboxDirectory: shareReceiver.inboxDirectory,
+        progress: progress.current,
+      });
+      if (outcome !== 'sent') throw new Error(outcome);
+      showToast({ content: getLocalized('chat.shareSuccess') });
+      ChatShareFileStore.clean();
+      setGroupName('');
+      setPicture(undefined);
+      setSelected(new Map());
+      navigateTo(ROUTE_TABS.CHAT);
+    } catch {
+      showToast({ content: getLocalized('chat.hideSessionError') });
+    } finally {
+      busy.current = false;
+      setIsBusy(false);
+    }
+  };
+
+  return {
+    searchText,
+    setSearchText,
+    sections,
+    selected,
+    toggle,
+    groupName,
+    setGroupName,
+    isBusy,
+    chooserRef,
+    choosePicture,
+    onSend,
+    onBack: () => {
+      setSearchText('');
+      setGroupName('');
+      goBack();
+    },
+  };
+};

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { settle } from '@/test/conversationWorld';
+import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { mockHttp } from '@/test/httpMock';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { fakeUser } from '@/test/sessionWorld';
+import { resetLocalStorage } from '@/test/storage';
+import { setFacilityLanguage } from '@/ui/i18n';
+
+import { ChatShareFileStore } from '../ChatShareFileStore';
+import { ReceiveShareIntent } from '.';
+
+const ME = 'kobu_10000001';
+const LAN = 'kobu_10000002';
+const FRIENDS = Array.from({ length: 6 }, (_, i) => `kobu_3000000${i + 1}`);
+
+let http: ReturnType<typeof mockHttp>;
+let fake: FakeImBridge;
+
+beforeEach(async () => {
+  resetLocalStorage();
+  setFacilityLanguage('cn');
+  http = mockHttp();
+  http.onAny().reply(200, {});
+  userProfileStore.setUser(fakeUser({ imAccid: ME }));
+  fake = installFakeImBridge();
+  fake.model
+    .addUser({ accid: ME, name: '王小明' })
+    .addUser({ accid: LAN, name: 'Lan' })
+    .befriend(ME, LAN);
+  for (const id of FRIENDS) fake.model.addUser({ accid: id, name: id }).befriend(ME, id);
+  fake.model.sendText(LAN, ME, 'Chào anh!', { time: Date.now() - 60_000, notify: false });
+  rootStore.chatStore.initStore();
+  fake.addAccount(ME, 'token');
+  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
+  await settle();
+  const users = rootStore.chatStore.chatUserIMStore!;
+  for (const id of [LAN, ...FRIENDS]) {
+    users.setNewUser({ accid: id, nickname: id === LAN ? 'Lan' : id });
+    users.setNewUser({ accid: id, isFriends: true });
+  }
+  ChatShareFileStore.provideChatShareFileStore({
+    weblink: 'https://kobu.vn/a',
+    text: 'Xem nhé',
+    type: 'LINK',
+  });
+});
+
+afterEach(() => {
+  ChatShareFileStore.store = undefined;
+  http.restore();
+  rootStore.chatStore.logout();
+});
+
+it('sends a shared link and its text, then the description, to the picked chats and leaves', async () => {
+  renderScreen(ReceiveShareIntent, {
+    name: ROUTE_TABS.RECEIVE_SHARE_INTENT,
+    below: [ROUTE_TABS.MAIN_TAB],
+  });
+  await waitFor(() => expect(screen.getByTestId(`share-session-${LAN}`)).toBeTruthy());
+  // Friends without a conversation come five at a time.
+  expect(screen.queryByTestId(`share-user-${FRIENDS[5]}`)).toBeNull();
+  fireEvent.press(screen.getByTestId('share-section-friends-more'));
+  expect(screen.getByTestId(`share-user-${FRIENDS[5]}`)).toBeTruthy();
+  expect(screen.queryByTestId('share-section-friends-more')).toBeNull();
+
+  expect(screen.getByTestId('share-new-group')).toBeTruthy();
+  fireEvent.press(screen.getByTestId(`share-session-${LAN}`));
+  fireEvent.press(screen.getByTestId(`share-user-${FRIENDS[0]}`));
+  expect(screen.queryByTestId('share-new-group')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('share-description'), '周末见');
+  fireEvent.press(screen.getByTestId('share-send'));
+
+  await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MAIN_TAB), { timeout: 3000 });
+  const sent = fake.callsOf('session', 'sendTextMessageWithSession');
+  expect(sent.filter((call) => call[1] === LAN)).toEqual([
+    ['https://kobu.vn/a', LAN, '0', 'Lan', 1],
+    ['Xem nhé', LAN, '0', 'Lan', undefined],
+    ['周末见', LAN, '0', 'Lan', undefined],
+  ]);
+  expect(sent.filter((call) => call[1] === FRIENDS[0])).toHaveLength(3);
+  expect(ChatShareFileStore.store).toBeUndefined();
+});
+
+it('shows nothing without a shared item', () => {
+  act(() => {
+    ChatShareFileStore.store = undefined;
+  });
+  renderScreen(ReceiveShareIntent, { name: ROUTE_TABS.RECEIVE_SHARE_INTENT });
+  expect(screen.queryByTestId('receive-share-intent')).toBeNull();
+});

@@ -1,0 +1,223 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { NIMSessionTypeEnum } from '@/im/enums';
+import { lookup } from '@/im/sessions/constants';
+import { GestureTextInput } from '@/platform/gestures';
+import { AvatarChat, GroupAvatarsChat } from '@/screens/chat/components';
+import rootStore from '@/stores/root';
+import { ASSET_ICONS } from '@/ui/assets';
+import { BaseButton, BaseText, Header } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, PALETTE } from '@/ui/theme';
+import { useInsets } from '@/ui/theme/useInsets';
+
+import { RecentChatsList } from '../components/ShareSection';
+import { ShareRow } from '../components/ShareRow';
+import { SharePreview } from '../components/SharePreview';
+import { shareUserName } from '../shareLists';
+import { useLogicReceiveShareIntent } from './useLogicReceiveShareIntent';
+
+/** Sends an item shared from another application to the chats the user picks. */
+export const ReceiveShareIntent = observer(function ReceiveShareIntent() {
+  const logic = useLogicReceiveShareIntent();
+  const { insets } = useInsets();
+  const store = logic.store;
+  if (!store?.file) return null;
+  const users = rootStore.chatStore.chatUserIMStore?.listUsers;
+  const chips = store.listSelected;
+  return (
+    <View style={styles.screen} testID="receive-share-intent">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header
+        title={getLocalized('chat.share')}
+        isGoBack
+        leftPress={logic.onBack}
+        bgColor={COLORS.main}
+      />
+      <View style={styles.search}>
+        <Image source={ASSET_ICONS.icSearch} style={styles.icon} />
+        <GestureTextInput
+          testID="share-search"
+          value={logic.searchText}
+          onChangeText={logic.setSearchText}
+          placeholder={getLocalized('chat.search')}
+          placeholderTextColor={PALETTE.philippineGray}
+          style={styles.input}
+        />
+      </View>
+      <ScrollView
+        style={styles.flex}
+        onScrollEndDrag={Keyboard.dismiss}
+        keyboardShouldPersistTaps="handled"
+      >
+        {store.isValidFeatureCreateTeam ? (
+          <View>
+            <BaseText color={PALETTE.philippineGray} style={styles.caption}>
+              {getLocalized('chat.send_to')}
+            </BaseText>
+            <TouchableOpacity
+              testID="share-new-group"
+              style={styles.newGroup}
+              onPress={logic.onNewGroup}
+            >
+              <Image source={ASSET_ICONS.icProfile2} style={styles.icon} />
+              <BaseText>{getLocalized('chat.newGroup')}</BaseText>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        <RecentChatsList
+          testID="share-section-recent"
+          title={getLocalized('chat.recentChat')}
+          data={logic.sections.recent}
+          keyOf={(session) => session.contactId}
+          renderRow={(session) => {
+            const isGroup = session.sessionType !== NIMSessionTypeEnum.P2P;
+            const team = session.teamInfo as
+              | { avatar?: string; teamListMembersImStores?: { membersAvatars?: string[] } }
+              | undefined;
+            const remark =
+              session.sessionType === NIMSessionTypeEnum.P2P
+                ? lookup(users, session.contactId)?.note_data?.nickname
+                : undefined;
+            return (
+              <ShareRow
+                testID={`share-session-${session.contactId}`}
+                checked={store.hasSelectedSession(session.contactId)}
+                name={remark || session.name || ''}
+                isGroup={isGroup}
+                avatar={isGroup ? team?.avatar : session.imagePath}
+                memberAvatars={team?.teamListMembersImStores?.membersAvatars}
+                onPress={() => store.setSelectSession(session)}
+              />
+            );
+          }}
+        />
+        <RecentChatsList
+          testID="share-section-groups"
+          title={getLocalized('chat.group')}
+          data={logic.sections.groups}
+          keyOf={(team) => team.teamId}
+          renderRow={(team) => (
+            <ShareRow
+              testID={`share-team-${team.teamId}`}
+              checked={store.hasSelectedTeam(team.teamId)}
+              name={team.name ?? ''}
+              isGroup
+              avatar={team.avatar}
+              memberAvatars={team.teamListMembersImStores?.membersAvatars}
+              onPress={() => store.setSelectTeam(team)}
+            />
+          )}
+        />
+        <RecentChatsList
+          testID="share-section-friends"
+          title={getLocalized('chat.friends')}
+          data={logic.sections.friends}
+          keyOf={(user) => user.accid}
+          renderRow={(user) => (
+            <ShareRow
+              testID={`share-user-${user.accid}`}
+              checked={store.hasSelectedUser(user.accid)}
+              name={shareUserName(user)}
+              isGroup={false}
+              avatar={user.avatar}
+              onPress={() => store.setSelectUser(user)}
+            />
+          )}
+        />
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
+        {chips.length > 0 ? (
+          <View>
+            <BaseText style={styles.caption}>
+              {getLocalized('chat.selectedCount', { count: chips.length })}
+            </BaseText>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+              {chips.map((chip) => (
+                <TouchableOpacity
+                  key={chip.id}
+                  testID={`share-chip-${chip.id}`}
+                  onPress={() => store.removeSelected(chip.id)}
+                  style={styles.chip}
+                >
+                  {chip.type === NIMSessionTypeEnum.Team ? (
+                    <GroupAvatarsChat
+                      size={48}
+                      memberAvatars={chip.imageUrls ?? []}
+                      avatarUrl={chip.imageUrl}
+                      isDisablePressAvatar
+                    />
+                  ) : (
+                    <AvatarChat
+                      size={48}
+                      url={chip.imageUrl}
+                      source={ASSET_ICONS.icNeutralGender}
+                      isDisablePress
+                    />
+                  )}
+                  <Image source={ASSET_ICONS.icCloseCircleV2} style={styles.close} />
+                </TouchableOpacity>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+        <SharePreview file={store.file} />
+        <View style={styles.sendRow}>
+          <GestureTextInput
+            testID="share-description"
+            value={logic.description}
+            onChangeText={logic.setDescription}
+            placeholder={getLocalized('chat.enterDescription')}
+            placeholderTextColor={PALETTE.philippineGray}
+            style={[styles.input, styles.description]}
+          />
+          <BaseButton
+            testID="share-send"
+            text={getLocalized('chat.send')}
+            size="small"
+            disable={chips.length === 0}
+            isLoading={logic.isBusy}
+            onPress={logic.onSend}
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.white },
+  flex: { flex: 1 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    margin: 12,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: PALETTE.antiFlashWhite,
+    height: 38,
+  },
+  icon: { width: 20, height: 20 },
+  input: { flex: 1, fontSize: 14, color: PALETTE.raisinBlack, paddingVertical: 0 },
+  caption: { marginHorizontal: 16, marginTop: 8 },
+  newGroup: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  footer: { borderTopWidth: 1, borderTopColor: PALETTE.antiFlashWhite },
+  chips: { paddingHorizontal: 12, paddingVertical: 6 },
+  chip: { marginRight: 8 },
+  close: { position: 'absolute', top: -4, right: -4, width: 16, height: 16 },
+  sendRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  description: {
+    height: 38,
+    borderRadius: 6,
+    backgroundColor: PALETTE.antiFlashWhite,
+    paddingHorizontal: 10,
+  },
+});

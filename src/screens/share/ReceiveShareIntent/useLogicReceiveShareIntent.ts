@@ -1,0 +1,72 @@
+import { useRef, useState } from 'react';
+
+import { showToast } from '@/core/helpers/toast';
+import { goBack, navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { shareReceiver } from '@/platform/shareReceiver';
+import rootStore from '@/stores/root';
+import { getLocalized } from '@/ui/i18n';
+
+import { ChatShareFileStore } from '../ChatShareFileStore';
+import { buildShareSections } from '../shareLists';
+import { type ShareProgress, sendShare } from '../shareSend';
+
+export const LEAVE_AFTER_SHARE_MS = 200;
+
+export const useLogicReceiveShareIntent = () => {
+  const [store] = useState(() => ChatShareFileStore.store);
+  const [searchText, setSearchText] = useState('');
+  const [description, setDescription] = useState('');
+  const [isBusy, setIsBusy] = useState(false);
+  const busy = useRef(false);
+  const progress = useRef<ShareProgress>(new Map());
+  const { sessionIMStore, teamIMStore, chatUserIMStore, nim } = rootStore.chatStore;
+
+  const sections = buildShareSections({
+    recentSessions: sessionIMStore?.listRecentSessions ?? [],
+    sessions: sessionIMStore?.sessions,
+    teams: teamIMStore?.teamList ?? [],
+    friends: chatUserIMStore?.listFriendWithHideSession ?? [],
+    search: searchText,
+  });
+
+  const leave = () => {
+    goBack();
+    setDescription('');
+    ChatShareFileStore.clean();
+  };
+
+  const onSend = async () => {
+    // A press while a share runs would send everything a second time.
+    if (!store || busy.current) return;
+    busy.current = true;
+    setIsBusy(true);
+    const outcome = await sendShare({
+      nim: nim.NimSession,
+      file: store.file,
+      targets: store.listSelectedSession,
+      description,
+      inboxDirectory: shareReceiver.inboxDirectory,
+      progress: progress.current,
+    });
+    busy.current = false;
+    setIsBusy(false);
+    if (outcome === 'sent') {
+      showToast({ content: getLocalized('chat.shareSuccess') });
+      setTimeout(leave, LEAVE_AFTER_SHARE_MS);
+    } else showToast({ content: getLocalized('chat.hideSessionError') });
+  };
+
+  return {
+    store,
+    sections,
+    searchText,
+    setSearchText,
+    description,
+    setDescription,
+    isBusy,
+    onSend,
+    onBack: leave,
+    onNewGroup: () => navigateTo(ROUTE_TABS.GROUP_AND_SHARE_FILE_CREATOR),
+  };
+};

@@ -1,0 +1,84 @@
+import { API_ENDPOINTS } from '@/core/endpoints';
+import { NIMSessionTypeEnum } from '@/im/enums';
+import type { NimWrappers } from '@/im/nim';
+import { isText } from '@/im/sessions/constants';
+import type { UserStoreType } from '@/im/users';
+import { uploadLocalImage } from '@/services/upload';
+
+import type { ShareTarget } from './ChatShareFileStore';
+
+/** Uploads a local picture for a group; the address the server gives, or nothing. */
+export const uploadGroupPicture = async (path: string): Promise<string | undefined> => {
+  const reply = await uploadLocalImage(API_ENDPOINTS.POST_UPLOAD_IMAGES, {
+    path: path.replace('file://', ''),
+  });
+  if (reply.status < 200 || reply.status >= 300) throw new Error(`upload failed (${reply.status})`);
+  try {
+    const body = JSON.parse(reply.data) as { url?: unknown };
+    return isText(body?.url) ? body.url : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+export const TEAM_CREATION = {
+  introduce: '',
+  verifyType: '0',
+  inviteMode: '1',
+  beInviteMode: '1',
+  teamUpdateMode: '1',
+} as const;
+const TEAM_TYPE_NORMAL = '0';
+
+/**
+ * The chat a share through a new group goes to. One friend: that friend's
+ * own chat, no group. Several: a new group (made once; a retry after a
+ * failed send reuses it rather than making a second).
+ */
+export const groupShareTarget = async ({
+  nim,
+  friends,
+  groupName,
+  defaultName,
+  picture,
+  created,
+  onPictureMissing,
+  upload = uploadGroupPicture,
+}: {
+  nim: Pick<NimWrappers, 'NimTeam'>;
+  friends: UserStoreType[];
+  groupName: string;
+  defaultName: string;
+  picture?: string;
+  created: { target?: ShareTarget; members?: string };
+  onPictureMissing(): void;
+  upload?: (path: string) => Promise<string | undefined>;
+}): Promise<ShareTarget> => {
+  if (friends.length === 1) {
+    const [friend] = friends;
+    const remark = friend.note_data?.nickname;
+    return {
+      sessionId: friend.accid,
+      sessionType: NIMSessionTypeEnum.P2P,
+      sessionName: isText(remark) ? remark : (friend.nickname ?? ''),
+    };
+  }
+  const members = friends.map((friend) => friend.accid);
+  const signature = [...members].sort().join(',');
+  if (created.target && created.members === signature) return created.target;
+  const name = groupName === '' ? defaultName : groupName;
+  const team = await nim.NimTeam.createTeam({ name, ...TEAM_CREATION }, TEAM_TYPE_NORMAL, members);
+  const target = {
+    sessionId: String(team.teamId),
+    sessionType: NIMSessionTypeEnum.Team,
+    sessionName: name,
+  };
+  created.target = target;
+  created.members = signature;
+  if (picture) {
+    const url = await upload(picture);
+    if (url) await nim.NimTeam.updateTeamAvatar(target.sessionId, url);
+    else onPictureMissing();
+  }
+  return target;
+};

@@ -1,0 +1,92 @@
+import { convertToNonceAccentVietnamese } from '@/core/formatters';
+import type { IMStoreSession } from '@/im/sessions';
+import { isText, lookup } from '@/im/sessions/constants';
+import type { TeamInfoImStore } from '@/im/teams';
+import type { UserStoreType } from '@/im/users';
+
+type Table<T> = Map<string, T> | Record<string, T>;
+
+export const PAGE_LIMIT = 5;
+
+/** A friend as the share screens name them: the remark, else the names. */
+export const shareUserName = (user: Partial<UserStoreType>) =>
+  isText(user.note_data?.nickname)
+    ? user.note_data.nickname
+    : isText(user.name)
+      ? user.name
+      : (user.nickname ?? '');
+
+/** Rows whose folded name holds the folded search text, as plain characters. */
+export const matchName = <T>(rows: T[], search: string, nameOf: (row: T) => string): T[] => {
+  const needle = convertToNonceAccentVietnamese(search);
+  if (!needle) return rows;
+  return rows.filter((row) => convertToNonceAccentVietnamese(nameOf(row)).includes(needle));
+};
+
+/**
+ * The three sections: visible chats, then groups and friends that have no
+ * conversation (a visible one is offered among the chats, a hidden one not at all).
+ */
+export const buildShareSections = ({
+  recentSessions,
+  sessions,
+  teams,
+  friends,
+  search,
+}: {
+  recentSessions: IMStoreSession[];
+  sessions: Table<IMStoreSession> | undefined;
+  teams: TeamInfoImStore[];
+  friends: UserStoreType[];
+  search: string;
+}) => ({
+  recent: matchName(recentSessions, search, (s) => s.name ?? ''),
+  groups: matchName(
+    teams.filter((team) => !lookup(sessions, team.teamId)),
+    search,
+    (team) => team.name ?? '',
+  ),
+  friends: matchName(
+    friends.filter((friend) => !lookup(sessions, friend.accid)),
+    search,
+    shareUserName,
+  ),
+});
+
+/**
+ * Letter headings in the contacts tab's order: the language's own order,
+ * which puts each Vietnamese letter right after its base letter, and the
+ * catch-all "Z1" section after Z.
+ */
+export const compareSectionKeys = (a: string, b: string) => {
+  const rank = (key: string) => (key === 'Z1' ? 'Z\uffff' : key);
+  return rank(a).localeCompare(rank(b), 'vi');
+};
+
+/** Friends under the first character of their trimmed name, as written. */
+export const groupByInitial = (friends: UserStoreType[]): [string, UserStoreType[]][] => {
+  const groups = new Map<string, UserStoreType[]>();
+  for (const friend of friends) {
+    const initial = [...shareUserName(friend).trim()][0] ?? '';
+    const list = groups.get(initial) ?? [];
+    list.push(friend);
+    groups.set(initial, list);
+  }
+  return [...groups.entries()].sort(([a], [b]) => compareSectionKeys(a, b));
+};
+
+/** The label of a file kind; an extension the table lacks reads as itself in capitals. */
+export const getFileExtensionType = (extension: string): string => {
+  const ext = extension.toLowerCase();
+  if (['doc', 'docm', 'docx', 'dot'].includes(ext)) return 'Word';
+  if (ext === 'xlsx') return 'Excel';
+  if (ext === 'pdf') return 'Pdf';
+  if (['ppt', 'pptx', 'ppsx', 'odp'].includes(ext)) return 'PowerPoint';
+  return extension.toUpperCase();
+};
+
+/** The second line of a shared file: "File Pdf", or the localized word and the label. */
+export const fileLabel = (extension: string, fileWord: string) => {
+  const label = getFileExtensionType(extension);
+  return label.toLowerCase() === extension.toLowerCase() ? `File ${label}` : `${fileWord} ${label}`;
+};
