@@ -20,4 +20,13 @@ export const fileStore: FileStoreApi = {
     const stored = await File.downloadFileAsync(url, target, { idempotent: true });
     return stored.uri;
   },
+  copy: async (from, path) => {
+    const source = new File(from.startsWith('/') ? `file://${from}` : from);
+    const target = new File(path);
+    const folder = target.parentDirectory;
+    if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+    if (target.exists) target.delete();
+    source.copy(target);
+    return target.uri;
+  },
 };

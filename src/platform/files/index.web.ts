@@ -10,4 +10,5 @@ export const fileStore: FileStoreApi = {
   pathOf: (folder, name) => `${folder}/${name}`,
   exists: async () => false,
   download: refused,
+  copy: refused,
 };

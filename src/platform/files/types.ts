@@ -9,4 +9,9 @@ export interface FileStoreApi {
   exists(path: string): Promise<boolean>;
   /** Downloads `url` into `path`, making its folder; resolves with the stored path. */
   download(url: string, path: string): Promise<string>;
+  /**
+   * Copies a local file to `path` (replacing one already there) as a file
+   * copy, never read into memory whole; resolves with the new path.
+   */
+  copy(from: string, path: string): Promise<string>;
 }

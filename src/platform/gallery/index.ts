@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
-import * as MediaLibrary from 'expo-media-library';
+// The album and cursor-page reads are the library's legacy interface.
+import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { toGalleryNode } from './shared';
 import type { GalleryApi } from './types';

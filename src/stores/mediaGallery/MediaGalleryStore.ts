@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { gallery as defaultGallery, type GalleryApi } from '@/platform/gallery';
+import type { GalleryApi } from '@/platform/gallery';
 
 import { AlbumStore } from './AlbumStore';
 import type { MediaGalleryItemStore } from './MediaGalleryItemStore';
