@@ -55,6 +55,7 @@ export const MediaActionButtons = observer(function MediaActionButtons({
           testID="media-hd-toggle"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isSendHDImage }}
+          aria-checked={isSendHDImage}
         >
           <IconCheckBox
             checked={isSendHDImage}

@@ -50,6 +50,7 @@ export const PreviewImagesBeforeSend = observer(function PreviewImagesBeforeSend
           testID="preview-image-hd"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isSendHDImage }}
+          aria-checked={isSendHDImage}
         >
           <IconCheckBox
             checked={isSendHDImage}
