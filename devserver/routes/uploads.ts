@@ -6,6 +6,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import { accountsOf } from '../accounts';
+import { pictureSizeOfBytes } from '../pictureSize';
+import { imStandInOf } from './im';
 import { uploadsOf } from './accountForms';
 
 /** The largest file a message may carry. */
@@ -19,6 +21,7 @@ const EXTENSIONS: Record<string, string> = {
   'image/webp': 'webp',
   'video/mp4': 'mp4',
   'video/quicktime': 'mov',
+  'video/webm': 'webm',
   'audio/aac': 'aac',
   'audio/mp4': 'm4a',
   'audio/mpeg': 'mp3',
@@ -119,6 +122,12 @@ const SEED_MEDIA: Record<string, { type: string; load: () => Promise<Buffer> }> 
  */
 export const registerUploadRoutes = async (app: FastifyInstance, _io: SocketServer) => {
   const accounts = accountsOf(app);
+  // Picture messages carry their pixel size, read from the uploaded file.
+  imStandInOf(app)?.model.setPictureSizeSource((url) => {
+    const name = /\/uploads\/([0-9a-f]+\.[a-z0-9]+)$/.exec(url)?.[1];
+    const file = name ? uploadsOf(app).get(name) : undefined;
+    return file ? pictureSizeOfBytes(file.data) : undefined;
+  });
 
   await app.register(async (scope) => {
     scope.addContentTypeParser(

@@ -10,3 +10,18 @@ jest.mock('expo-media-library', () => {
     Asset: { create: jest.fn(async (uri: string) => ({ id: 'asset', uri })) },
   };
 });
+
+/* The legacy interface (albums and cursor pages) of the gallery adapter. */
+jest.mock('expo-media-library/legacy', () => ({
+  __esModule: true,
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getAlbumsAsync: jest.fn(async () => []),
+  getAssetsAsync: jest.fn(async () => ({
+    assets: [],
+    endCursor: '',
+    hasNextPage: false,
+    totalCount: 0,
+  })),
+  getAssetInfoAsync: jest.fn(async () => ({ localUri: undefined })),
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+}));

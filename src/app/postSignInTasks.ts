@@ -12,6 +12,8 @@ import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 
 import { runPostSignInTasks } from './postSignIn';
+// The gallery store must exist before the albums are read after sign-in.
+import '@/stores/mediaGallery';
 
 type AlbumLoader = { onGetListAlbums?: () => unknown };
 

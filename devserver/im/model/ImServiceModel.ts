@@ -170,6 +170,9 @@ export class ImServiceModel {
   private teamCounter = 3000100;
   /** Messages whose attachment is still being uploaded, by id. */
   private readonly held = new Map<string, { from: string; to: string; message: ImMessage }>();
+  /** The pixel size of a picture the server keeps at an address; set by the server that stores uploads. */
+  private pictureSize: (url: string) => { width: number; height: number } | undefined = () =>
+    undefined;
   private readonly books = new Map<string, Map<string, Conversation>>();
   private readonly connections = new Set<ImConnection>();
   private messageCounter = 0;
@@ -649,6 +652,16 @@ export class ImServiceModel {
   }
 
   /** The held message's attachment arrived: it is completed and delivered. */
+  setPictureSizeSource(source: (url: string) => { width: number; height: number } | undefined) {
+    this.pictureSize = source;
+  }
+
+  /** `imageWidth` and `imageHeight` of a picture at `url`, when its size is known. */
+  pictureSizeOf(url: string): { imageWidth: number; imageHeight: number } | Record<string, never> {
+    const size = this.pictureSize(url);
+    return size ? { imageWidth: size.width, imageHeight: size.height } : {};
+  }
+
   releaseHeld(from: string, messageId: string, extend: Record<string, unknown>): ImMessage {
     const entry = this.held.get(messageId);
     if (!entry || entry.from !== from) {

@@ -117,9 +117,10 @@ const sendMedia = (
   checkMaySend(model, connection.accid, current.sessionId);
   const path = text(filePath, 'filePath');
   const pending = path === PENDING_UPLOAD;
+  const known = msgType === 'image' && !pending ? model.pictureSizeOf(path) : {};
   const message = model.sendText(connection.accid, current.sessionId, label, {
     msgType,
-    extend: pending ? extend : { ...extend, [pathKey]: path },
+    extend: pending ? extend : { ...extend, ...known, [pathKey]: path },
     fromConnection: true,
     hold: pending,
   });
@@ -263,9 +264,12 @@ export const MESSAGE_OPERATIONS: Record<string, Operation> = {
       displayName: displayNameOf(String(filePath ?? ''), displayName),
     }),
 
+  // The single-video send gives seconds with one decimal; records keep milliseconds.
   sendVideoMessage: (model, connection, [filePath, duration, width, height, displayName]) =>
     sendMedia(model, connection, filePath, 'video', '[视频]', {
-      duration: numberOf(duration),
+      duration: Math.round(numberOf(duration) * 1000),
+      imageWidth: numberOf(width),
+      imageHeight: numberOf(height),
       coverSizeWidth: numberOf(width),
       coverSizeHeight: numberOf(height),
       displayName: displayNameOf(String(filePath ?? ''), displayName),
@@ -376,13 +380,33 @@ export const MESSAGE_OPERATIONS: Record<string, Operation> = {
     if (!Array.isArray(items) || items.length === 0) {
       throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'items are required');
     }
-    const parentId = `post-${model.nextMessageId()}`;
-    const records = items.map((item) => {
+    const parts = items.map((item) => {
       const { type, data } = (item ?? {}) as { type?: unknown; data?: Record<string, unknown> };
-      const file = data?.file ?? data?.url ?? data?.path;
       if (type !== 'image' && type !== 'video') {
         throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'items are pictures or videos');
       }
+      const url = text(data?.file ?? data?.url ?? data?.path, 'file');
+      // Multi-media entries give a video's length in milliseconds already.
+      const extend =
+        type === 'image'
+          ? { url, ...model.pictureSizeOf(url) }
+          : {
+              url,
+              duration: Math.round(numberOf(data?.duration)),
+              coverSizeWidth: numberOf(data?.width),
+              coverSizeHeight: numberOf(data?.height),
+              imageWidth: numberOf(data?.width),
+              imageHeight: numberOf(data?.height),
+            };
+      return { type, extend };
+    });
+    const parentId = `post-${model.nextMessageId()}`;
+    // The post's text part, which the conversation draws the pictures under.
+    model.sendText(connection.accid, current.sessionId, '', {
+      localExt: { parentMediaId: parentId },
+      fromConnection: true,
+    });
+    const records = parts.map(({ type, extend }) => {
       const message = model.sendText(
         connection.accid,
         current.sessionId,
@@ -390,7 +414,7 @@ export const MESSAGE_OPERATIONS: Record<string, Operation> = {
         {
           msgType: type,
           messageSubType: type === 'image' ? 5 : 6,
-          extend: { parentId, url: text(file, 'file') },
+          extend: { parentId, ...extend },
           fromConnection: true,
         },
       );
@@ -500,6 +524,7 @@ export const MESSAGE_OPERATIONS: Record<string, Operation> = {
     const key = held?.msgType === 'voice' ? 'path' : held?.msgType === 'file' ? 'fileUrl' : 'url';
     const message = model.releaseHeld(connection.accid, text(messageId, 'messageId'), {
       [key]: address,
+      ...(held?.msgType === 'image' ? model.pictureSizeOf(address) : {}),
     });
     return model.messageRecordOf(connection.accid, found!.conversation, message);
   },

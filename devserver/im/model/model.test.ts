@@ -263,6 +263,66 @@ describe('the IM model', () => {
       else expect(send()).toMatchObject({ msgType: 'text' });
     });
 
+    it('files a post of pictures and a clip under one text part, with sizes and lengths', () => {
+      const model = new ImServiceModel({ now: () => NOW, defer: (step) => step() });
+      seedDemoConversations(model);
+      model.setPictureSizeSource((url) =>
+        url.endsWith('/a.png') ? { width: 320, height: 240 } : undefined,
+      );
+      const wang = connectAs(model, WANG);
+      call(model, wang.connection, 'startSession', { sessionId: LAN, sessionType: '0' });
+      call(model, wang.connection, 'sendMultiMediaMessage', [
+        {
+          type: 'image',
+          indexCount: 1,
+          data: { file: 'http://127.0.0.1:4000/uploads/a.png', isHighQuality: true },
+        },
+        {
+          type: 'video',
+          indexCount: 2,
+          data: {
+            file: 'http://127.0.0.1:4000/uploads/b.mp4',
+            duration: '12500',
+            width: 640,
+            height: 360,
+          },
+        },
+      ]);
+      const seen = model.conversationOf(LAN, WANG)!.messages.slice(-3);
+      const parentId = seen[0].localExt?.parentMediaId;
+      expect(parentId).toEqual(expect.any(String));
+      expect(seen[0]).toMatchObject({ msgType: 'text', text: '' });
+      expect(seen[1]).toMatchObject({
+        msgType: 'image',
+        extend: {
+          parentId,
+          url: 'http://127.0.0.1:4000/uploads/a.png',
+          imageWidth: 320,
+          imageHeight: 240,
+        },
+      });
+      expect(seen[2]).toMatchObject({
+        msgType: 'video',
+        extend: { parentId, duration: 12500, coverSizeWidth: 640, coverSizeHeight: 360 },
+      });
+
+      // The single-video send gives seconds with one decimal.
+      call(
+        model,
+        wang.connection,
+        'sendVideoMessage',
+        'http://127.0.0.1:4000/uploads/c.mp4',
+        '12.3',
+        640,
+        360,
+        'c-1',
+      );
+      expect(model.conversationOf(LAN, WANG)!.messages.at(-1)).toMatchObject({
+        msgType: 'video',
+        extend: { duration: 12300, url: 'http://127.0.0.1:4000/uploads/c.mp4' },
+      });
+    });
+
     it('sends a multi-picture post, forwards it, and marks a voice message played', () => {
       const { model, lan } = stranger();
       model.befriend(LAN, LI);

@@ -8,6 +8,7 @@ import { accountRoutes } from '@/screens/account/routes';
 import { chatSettingsRoutes } from '@/screens/chat-settings/routes';
 import { chatroomRoutes } from '@/screens/chatroom/routes';
 import { chatDetailRoutes } from '@/screens/chatDetail/routes';
+import { chatMediaRoutes } from '@/screens/chatMedia/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { marketRoutes } from '@/screens/market/routes';
 import { checkoutRoutes } from '@/screens/checkout/routes';
@@ -75,6 +76,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...chatSettingsRoutes,
   ...shareRoutes,
   ...chatroomRoutes,
+  ...chatMediaRoutes,
 ];
 
 export const RootStack = observer(() => (

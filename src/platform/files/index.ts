@@ -25,4 +25,13 @@ export const fileStore: FileStoreApi = {
     if (!file.exists) throw new Error('No such file');
     return file.size;
   },
+  copy: async (from, path) => {
+    const source = new File(from.startsWith('/') ? `file://${from}` : from);
+    const target = new File(path);
+    const folder = target.parentDirectory;
+    if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+    if (target.exists) target.delete();
+    source.copy(target);
+    return target.uri;
+  },
 };

@@ -11,4 +11,5 @@ export const fileStore: FileStoreApi = {
   exists: async () => false,
   download: refused,
   sizeOf: refused,
+  copy: refused,
 };

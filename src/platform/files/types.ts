@@ -11,4 +11,9 @@ export interface FileStoreApi {
   download(url: string, path: string): Promise<string>;
   /** The size in bytes of the local file at `path`. */
   sizeOf(path: string): Promise<number>;
+  /**
+   * Copies a local file to `path` (replacing one already there) as a file
+   * copy, never read into memory whole; resolves with the new path.
+   */
+  copy(from: string, path: string): Promise<string>;
 }

@@ -28,3 +28,10 @@ export function VideoPlayerView({
     />
   );
 }
+
+export {
+  ControlledVideoPlayer,
+  type ControlledVideoPlayerHandle,
+  type ControlledVideoPlayerProps,
+  type VideoLoadInfo,
+} from './ControlledVideoPlayer';

@@ -27,15 +27,16 @@ const flag = (value: unknown) => value === true || value === '1';
 /** Whether a message gets a row at all. */
 export const isMessageRowDrawn = (item: IMStoreMessage): boolean => {
   const text = item.text ?? '';
-  if ((item.msgType === 'text' || item.msgType === 'notification') && text.trim() === '')
-    return false;
   if (text === REVOKED) return false;
+  // A post's text part draws its pictures, with or without a caption.
   const parentId = item.localExt?.parentMediaId;
   if (item.msgType === 'text' && nonEmpty(parentId)) {
     const media =
       chatStores().messages?.messagesMediaByParentId(String(item.sessionId ?? ''), parentId) ?? [];
     return media.length > 0;
   }
+  if ((item.msgType === 'text' || item.msgType === 'notification') && text.trim() === '')
+    return false;
   return true;
 };
 

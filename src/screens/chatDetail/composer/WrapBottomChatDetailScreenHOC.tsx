@@ -7,6 +7,8 @@ import { BaseText, TextInput } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { useInsets } from '@/ui/theme';
 
+import { MediaEntryButtons } from '@/screens/chatMedia/common/MediaEntryButtons';
+
 import { chatStores, chatUserOf } from '../common/chatStores';
 
 export type WrapBottomChatDetailScreenHOCProps = {
@@ -49,6 +51,7 @@ export const WrapBottomChatDetailScreenHOC = observer(function WrapBottomChatDet
   if (isSessionUnAvailable) return null;
   return (
     <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]} testID="chat-input-bar">
+      <MediaEntryButtons userAccId={userAccId} sessionType={sessionType} />
       <View style={styles.field}>
         <TextInput
           value={text}

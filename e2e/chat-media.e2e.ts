@@ -1,0 +1,143 @@
+import path from 'node:path';
+
+import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+
+import { DEMO_CN, DEMO_VI, SERVER, resetServer, seedStoredSession } from './support';
+
+// IM accounts of the demo users 王小明 and Nguyễn Thị Lan (see the README).
+const WANG = 'kobu_10000001';
+const LAN = 'kobu_10000002';
+const FIXTURES = path.join(__dirname, 'fixtures');
+const UPLOADED = 'img[src^="http://127.0.0.1:4000/uploads/"]';
+
+const windows: BrowserContext[] = [];
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await request.post(`${SERVER}/__test/im/reset`);
+});
+
+test.afterEach(async () => {
+  await Promise.all(windows.splice(0).map((context) => context.close()));
+});
+
+const signedInWindow = async (
+  browser: Browser,
+  request: Parameters<typeof seedStoredSession>[1],
+  account: typeof DEMO_CN,
+  deviceId?: string,
+): Promise<Page> => {
+  const context = await browser.newContext();
+  windows.push(context);
+  const page = await context.newPage();
+  if (deviceId) {
+    await page.addInitScript((id) => {
+      window.localStorage.setItem('kobu.installationId', id);
+    }, deviceId);
+    await seedStoredSession(page, request, {
+      ...account,
+      deviceId,
+      deviceName: 'Chromium',
+    } as never);
+  } else {
+    await seedStoredSession(page, request, account);
+  }
+  await page.goto('/');
+  await expect(page.getByTestId('tab-news')).toBeVisible();
+  return page;
+};
+
+/** The chat tab, then the conversation with `contactId`. */
+const openChat = async (page: Page, contactId: string) => {
+  await page.getByTestId('tab-chat').click();
+  await page.getByTestId('chat-home').getByTestId(`chat-row-${contactId}`).click();
+  await expect(page.getByTestId('chat-input-bar')).toBeVisible();
+};
+
+/** 王小明 in his conversation with Lan, and Lan reading hers with him (sends arrive live). */
+const bothInTheConversation = async (
+  browser: Browser,
+  request: Parameters<typeof seedStoredSession>[1],
+) => {
+  const wang = await signedInWindow(browser, request, DEMO_CN);
+  const lan = await signedInWindow(browser, request, DEMO_VI, 'e2e-chat-media-lan');
+  await Promise.all([wang.waitForTimeout(2500), lan.waitForTimeout(2500)]);
+  await openChat(lan, WANG);
+  await expect(lan.getByTestId('chat-detail-list')).toContainText('收到！Cảm ơn em.');
+  await openChat(wang, LAN);
+  return { wang, lan };
+};
+
+/** Presses an entry of the input bar and answers the file chooser it opens. */
+const chooseFiles = async (page: Page, entry: string, files: string[]) => {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(entry).click();
+  await (await chooser).setFiles(files.map((name) => path.join(FIXTURES, name)));
+};
+
+test('王小明 picks two photos in the gallery, in HD, and Lan gets one post of both', async ({
+  browser,
+  request,
+}) => {
+  const { wang, lan } = await bothInTheConversation(browser, request);
+
+  await chooseFiles(wang, 'chat-entry-photos', ['picture-a.jpg', 'picture-b.jpg']);
+  const picker = wang.getByTestId('select-media-before-send');
+  await expect(picker).toBeVisible();
+  await expect(picker.getByTestId('album-switcher')).toContainText('已选文件');
+  await expect(wang.getByTestId('media-send')).toHaveText('发送');
+
+  await wang.getByTestId('media-item-check-0').click();
+  await wang.getByTestId('media-item-check-1').click();
+  await expect(wang.getByTestId('media-item-number-0')).toHaveText('1');
+  await expect(wang.getByTestId('media-item-number-1')).toHaveText('2');
+  await expect(wang.getByTestId('media-total-size')).toHaveCount(0);
+  await wang.getByTestId('media-hd-toggle').click();
+  await expect(wang.getByTestId('media-total-size')).toHaveText(/^合计: \d+ KB$/);
+  await expect(wang.getByTestId('media-send')).toHaveText('发送(2)');
+  await wang.getByTestId('media-send').click();
+
+  // The picker leaves first and the send follows.
+  await expect(picker).toHaveCount(0);
+
+  const post = lan.getByTestId('chat-detail-list').getByTestId('multi-media').last();
+  await expect(post.locator(UPLOADED)).toHaveCount(2);
+});
+
+test('a picture through the file entry is previewed in HD and reaches Lan', async ({
+  browser,
+  request,
+}) => {
+  const { wang, lan } = await bothInTheConversation(browser, request);
+
+  await chooseFiles(wang, 'chat-entry-file', ['picture-a.jpg']);
+  await expect(wang.getByTestId('preview-images-before-send')).toBeVisible();
+  await expect(wang.getByTestId('preview-image-hd')).toHaveAttribute('aria-checked', 'true');
+  await wang.getByTestId('preview-image-send').click();
+  await expect(wang.getByTestId('preview-images-before-send')).toHaveCount(0);
+
+  await expect(
+    lan.getByTestId('chat-detail-list').getByTestId('image-bubble').last().locator(UPLOADED),
+  ).toHaveCount(1);
+});
+
+test('a short clip through the file entry plays in its preview and reaches Lan with its length', async ({
+  browser,
+  request,
+}) => {
+  const { wang, lan } = await bothInTheConversation(browser, request);
+
+  await chooseFiles(wang, 'chat-entry-file', ['clip.webm']);
+  const preview = wang.getByTestId('preview-video');
+  await expect(preview).toBeVisible();
+  // It plays at once (from the file entry) and the send bar shows once it has loaded.
+  await expect
+    .poll(() => preview.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime))
+    .toBeGreaterThan(0);
+  await wang.getByTestId('preview-video-send').click();
+  await expect(preview).toHaveCount(0);
+
+  await expect(
+    lan.getByTestId('chat-detail-list').getByTestId('video-bubble').last(),
+  ).toContainText('00:02');
+});

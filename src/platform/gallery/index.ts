@@ -1,0 +1,62 @@
+import * as ImagePicker from 'expo-image-picker';
+// The album and cursor-page reads are the library's legacy interface.
+import * as MediaLibrary from 'expo-media-library/legacy';
+
+import { toGalleryNode } from './shared';
+import type { GalleryApi } from './types';
+
+export type * from './types';
+
+const ALL_MEDIA: MediaLibrary.MediaTypeValue[] = ['photo', 'video'];
+
+/** The device's photo library through expo-media-library, in the gallery stores' shape. */
+export const gallery: GalleryApi = {
+  hasLibrary: true,
+  prepare: async () => (await MediaLibrary.requestPermissionsAsync()).granted,
+  getAlbums: async () => {
+    const albums = await MediaLibrary.getAlbumsAsync({ includeSmartAlbums: true });
+    return albums.map((album) => ({
+      id: album.id,
+      title: album.title,
+      count: album.assetCount,
+      type: album.type ?? '',
+    }));
+  },
+  getPhotos: async ({ first, after, album }) => {
+    const page = await MediaLibrary.getAssetsAsync({
+      first,
+      after,
+      album: album.id,
+      mediaType: ALL_MEDIA,
+      sortBy: [['creationTime', false]],
+    });
+    return {
+      edges: page.assets.map((asset) => ({ node: toGalleryNode(asset) })),
+      page_info: { has_next_page: page.hasNextPage, end_cursor: page.endCursor },
+    };
+  },
+  getFilePath: async (uri) => {
+    // Library addresses of iOS ("ph://") are no files; their asset's local copy is.
+    if (!/^ph:\/\//.test(uri)) return uri;
+    const info = await MediaLibrary.getAssetInfoAsync(uri.slice('ph://'.length));
+    return info.localUri ?? undefined;
+  },
+  addChangeListener: (listener) => MediaLibrary.addListener(() => listener()),
+  pickMediaFile: async () => {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images', 'videos'],
+      allowsMultipleSelection: false,
+      quality: 1,
+    });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return null;
+    return {
+      uri: asset.uri,
+      kind: asset.type === 'video' ? 'video' : 'image',
+      fileName: asset.fileName ?? undefined,
+      width: asset.width,
+      height: asset.height,
+      duration: typeof asset.duration === 'number' ? asset.duration / 1000 : undefined,
+    };
+  },
+};

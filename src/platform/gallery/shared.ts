@@ -1,0 +1,40 @@
+import type { GalleryNode } from './types';
+
+/** The extension of a file name, without the dot, lower-cased; "" when it has none. */
+export const extensionOf = (name: string | undefined): string => {
+  const last = (name ?? '').split('?')[0].split('/').pop() ?? '';
+  const dot = last.lastIndexOf('.');
+  return dot > 0 ? last.slice(dot + 1).toLowerCase() : '';
+};
+
+interface AssetLike {
+  id: string;
+  uri: string;
+  filename?: string | null;
+  width?: number;
+  height?: number;
+  fileSize?: number | null;
+  duration?: number | null;
+  mediaType?: string;
+  creationTime?: number;
+}
+
+/** A library or picker asset in the shape the gallery stores keep. */
+export const toGalleryNode = (asset: AssetLike): GalleryNode => {
+  const kind = asset.mediaType === 'video' ? 'video' : 'image';
+  const filename = asset.filename ?? undefined;
+  return {
+    id: asset.id,
+    type: kind,
+    timestamp: asset.creationTime ?? 0,
+    image: {
+      uri: asset.uri,
+      filename,
+      width: asset.width,
+      height: asset.height,
+      fileSize: asset.fileSize ?? undefined,
+      playableDuration: kind === 'video' ? (asset.duration ?? 0) : 0,
+      extension: extensionOf(filename ?? asset.uri),
+    },
+  };
+};

@@ -1,0 +1,155 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { getTimeVideo } from '@/screens/chatDetail/bubbles/MediaMessages';
+import type { MediaGalleryItemStore } from '@/stores/mediaGallery';
+import { ASSET_ICONS } from '@/ui/assets';
+import { BaseText, IconCheckBox } from '@/ui/components';
+import { useLocalized } from '@/ui/i18n';
+import { SCREEN_METRICS, useInsets } from '@/ui/theme';
+
+import { MediaActionButtons } from '../MediaActionButtons';
+import { PhotoEditorHost } from '../PhotoEditorHost';
+import { MediaVideoItem } from './MediaVideoItem';
+import { STRIP_GAP, STRIP_THUMB, useLogicListMediaByAlbum } from './useLogicListMediaByAlbum';
+
+const PAGE = { width: SCREEN_METRICS.width, height: SCREEN_METRICS.height };
+
+/** The album carousel: other albums' picks, then the album on show, one page at a time. */
+export const ListMediaByAlbum = observer(function ListMediaByAlbum() {
+  useLocalized();
+  const { insets } = useInsets();
+  const logic = useLogicListMediaByAlbum();
+  const {
+    data,
+    isShowActionButtons,
+    isMediaSelected,
+    selectedMedia,
+    currentMedia,
+    mediaIndexJumpTo,
+  } = logic;
+
+  const renderPage = ({ item }: { item: MediaGalleryItemStore }) =>
+    item.isImage ? (
+      <Pressable
+        style={PAGE}
+        onPress={logic.toggleShowActionButtons}
+        testID={`carousel-photo-${item.node.id}`}
+      >
+        <Image source={{ uri: item.displayUri }} style={PAGE} contentFit="contain" />
+      </Pressable>
+    ) : (
+      <MediaVideoItem
+        videoRef={logic.videoRef}
+        item={item}
+        setIsShowActionButtons={logic.setIsShowActionButtons}
+      />
+    );
+
+  return (
+    <View style={styles.screen} testID="list-media-by-album">
+      <FlatList
+        ref={logic.carouselRef}
+        data={data}
+        horizontal
+        pagingEnabled
+        windowSize={5}
+        initialScrollIndex={data.length ? mediaIndexJumpTo : undefined}
+        getItemLayout={(_, index) => ({ length: PAGE.width, offset: PAGE.width * index, index })}
+        keyExtractor={(item) => `${item.keyAlbum}/${item.node.id}`}
+        renderItem={renderPage}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={(event) => {
+          logic.onSnapToItem(Math.round(event.nativeEvent.contentOffset.x / PAGE.width));
+          logic.onScrollEnd();
+        }}
+      />
+      {isShowActionButtons ? (
+        <>
+          <View style={[styles.header, { paddingTop: insets.top }]}>
+            <Pressable onPress={logic.onSwipeDown} hitSlop={20} testID="carousel-back">
+              <Image source={ASSET_ICONS.icArrowLeft} style={styles.back} tintColor="#fff" />
+            </Pressable>
+            <IconCheckBox
+              checked={isMediaSelected}
+              checkBoxType="circle"
+              checkBoxSize={25}
+              onPress={logic.onSelectMedia}
+              testID="carousel-check"
+            />
+          </View>
+          <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
+            <FlatList
+              ref={logic.stripRef}
+              data={selectedMedia}
+              horizontal
+              style={selectedMedia.length ? styles.strip : undefined}
+              keyExtractor={(item) => `${item.keyAlbum}/${item.node.id}`}
+              getItemLayout={(_, index) => ({
+                length: STRIP_THUMB + STRIP_GAP,
+                offset: (STRIP_THUMB + STRIP_GAP) * index,
+                index,
+              })}
+              renderItem={({ item, index }) => (
+                <Pressable
+                  onPress={() => logic.onPressSelectedItem(item.node.id, index)}
+                  style={[styles.thumb, item === currentMedia && styles.thumbCurrent]}
+                >
+                  <Image
+                    source={{ uri: item.displayUri }}
+                    style={styles.thumbImage}
+                    contentFit="cover"
+                  />
+                  {item.node.type === 'video' && Number(item.node.image.playableDuration) > 0 ? (
+                    <BaseText
+                      style={styles.thumbTime}
+                      content={getTimeVideo(Number(item.node.image.playableDuration) * 1000)}
+                      color="#fff"
+                      fontSize={12}
+                    />
+                  ) : null}
+                </Pressable>
+              )}
+            />
+            <MediaActionButtons
+              isPreviewImage={false}
+              isShowLeftButton={!currentMedia || currentMedia.isImage}
+              onPressLeftButton={() => void logic.onPressEdit()}
+            />
+          </View>
+        </>
+      ) : null}
+      <PhotoEditorHost />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  back: { width: 24, height: 24 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  strip: { paddingVertical: 12, paddingHorizontal: 8 },
+  thumb: {
+    width: STRIP_THUMB,
+    height: STRIP_THUMB,
+    marginRight: STRIP_GAP,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  thumbCurrent: { borderWidth: 2, borderColor: 'red' },
+  thumbImage: { width: '100%', height: '100%' },
+  thumbTime: { position: 'absolute', left: 3, bottom: 2 },
+});

@@ -1,0 +1,108 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseText, Header, IconCheckBox } from '@/ui/components';
+import { getLocalized, useLocalized } from '@/ui/i18n';
+import { PALETTE, SCREEN_METRICS, useInsets } from '@/ui/theme';
+
+import { PhotoEditorHost } from '../PhotoEditorHost';
+import { useLogicPreviewImageBeforeSend } from './useLogicPreviewImageBeforeSend';
+
+const IMAGE_AREA = { width: SCREEN_METRICS.width, height: SCREEN_METRICS.height * 0.8 };
+
+/** One picture before it is sent: edit it, choose HD, send it. */
+export const PreviewImagesBeforeSend = observer(function PreviewImagesBeforeSend() {
+  useLocalized();
+  const { insets } = useInsets();
+  const { previewImageUri, isSendHDImage, onOpenEditor, onSendImage, toggleSendHDImage } =
+    useLogicPreviewImageBeforeSend();
+  return (
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="preview-images-before-send"
+    >
+      <Header
+        isGoBack
+        bgColor="transparent"
+        iconGoBackColor={PALETTE.white}
+        additionStyle={styles.header}
+      />
+      <View style={styles.imageArea}>
+        <Image
+          source={{ uri: previewImageUri }}
+          style={IMAGE_AREA}
+          contentFit="contain"
+          testID="preview-image"
+        />
+      </View>
+      <View style={styles.bar}>
+        <BaseText
+          content={getLocalized('comment.edit')}
+          color={PALETTE.white}
+          fontSize={16}
+          onPress={() => void onOpenEditor()}
+          testID="preview-image-edit"
+        />
+        <Pressable
+          style={styles.hd}
+          onPress={toggleSendHDImage}
+          testID="preview-image-hd"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isSendHDImage }}
+          aria-checked={isSendHDImage}
+        >
+          <IconCheckBox
+            checked={isSendHDImage}
+            checkBoxType="circle"
+            checkBoxSize={18}
+            iconSize={9}
+          />
+          <BaseText
+            content={getLocalized('chat.hd')}
+            color={isSendHDImage ? '#3B82F6' : PALETTE.white}
+            fontSize={14}
+            style={styles.hdText}
+          />
+        </Pressable>
+        <Pressable
+          style={styles.send}
+          onPress={() => void onSendImage()}
+          testID="preview-image-send"
+        >
+          <BaseText content={getLocalized('chat.send')} color={PALETTE.white} fontSize={14} />
+        </Pressable>
+      </View>
+      <PhotoEditorHost />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  header: { zIndex: 2 },
+  imageArea: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 100,
+    overflow: 'hidden',
+  },
+  bar: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  hd: { flexDirection: 'row', alignItems: 'center' },
+  hdText: { marginLeft: 6 },
+  send: {
+    minWidth: 60,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: 5,
+    backgroundColor: PALETTE.deepSaffron,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,366 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { AlbumStore, currentGallery } from '@/stores/mediaGallery';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { settle } from '@/test/conversationWorld';
+import { fakeNode, type FakeGallery } from '@/test/fakes/gallery';
+import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeUser } from '@/test/sessionWorld';
+import { resetLocalStorage } from '@/test/storage';
+import { setFacilityLanguage } from '@/ui/i18n';
+
+import { carouselPagesOf } from './ListMediaByAlbum/carouselPages';
+import { MessageCameraFunction } from './MessageCamera';
+import { PreviewImagesBeforeSend } from './PreviewImagesBeforeSend';
+import { videoFileToSend } from './PreviewVideo/usePreviewVideoLogic';
+import { SelectMediaBeforeSend } from './SelectMediaBeforeSend';
+
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+jest.mock('@/platform/gallery', () => {
+  const { FakeGallery } = require('@/test/fakes/gallery');
+  return { gallery: new FakeGallery() };
+});
+jest.mock('@/platform/photoEditor', () => ({
+  PhotoEditor: { open: jest.fn() },
+  photoEditSession: { pending: undefined, finish: jest.fn() },
+  renderPhotoEdit: jest.fn(),
+}));
+jest.mock('@/platform/files', () => ({
+  fileStore: {
+    keepsFiles: true,
+    pathOf: (folder: string, name: string) => `file:///documents/${folder}/${name}`,
+    copy: jest.fn(async (_from: string, to: string) => to),
+  },
+}));
+
+/** The in-chat camera's view: a handle the test drives. */
+const mockCamera = {
+  takePicture: jest.fn(),
+  record: jest.fn(),
+  stopRecording: jest.fn(),
+};
+jest.mock('@/platform/camera', () => {
+  const actual = jest.requireActual('@/platform/camera/types');
+  return {
+    ...actual,
+    ChatCamera: require('react').forwardRef(function ChatCamera(_props: unknown, ref: unknown) {
+      require('react').useImperativeHandle(ref, () => mockCamera);
+      return null;
+    }),
+  };
+});
+
+const galleryAdapter = () =>
+  (jest.requireMock('@/platform/gallery') as { gallery: FakeGallery }).gallery;
+const { PhotoEditor } = jest.requireMock('@/platform/photoEditor') as {
+  PhotoEditor: { open: jest.Mock };
+};
+const { fileStore } = jest.requireMock('@/platform/files') as { fileStore: { copy: jest.Mock } };
+
+const ME = 'kobu_10000001';
+const LAN = 'kobu_10000002';
+const TEAM = '3000001';
+
+let fake: FakeImBridge;
+let http: ReturnType<typeof mockHttp>;
+
+beforeEach(async () => {
+  resetLocalStorage();
+  setFacilityLanguage('cn');
+  clearToasts();
+  http = mockHttp();
+  http.onAny().reply(200, {});
+  userProfileStore.setUser(fakeUser({ imAccid: ME }));
+  fake = installFakeImBridge();
+  fake.model
+    .addUser({ accid: ME, name: '王小明' })
+    .addUser({ accid: LAN, name: 'Nguyễn Thị Lan' })
+    .addTeam({ teamId: TEAM, name: '中越朋友群', members: [ME, LAN] })
+    .befriend(ME, LAN);
+  fake.model.sendText(LAN, ME, 'Chào anh!', { notify: false });
+  fake.model.sendText(LAN, TEAM, 'Chào mừng!', { notify: false });
+  rootStore.chatStore.initStore();
+  fake.addAccount(ME, 'token');
+  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
+  await settle();
+  currentGallery()?.clearSelectedMedia();
+  galleryAdapter().setAlbums({
+    Camera: [
+      fakeNode('a', { size: 1000 }),
+      fakeNode('b', { size: 1500 }),
+      fakeNode('v', { seconds: 65 }),
+    ],
+    Travel: [fakeNode('c', { size: 4000 })],
+  });
+  Object.values(mockCamera).forEach((fn) => fn.mockReset());
+  PhotoEditor.open.mockReset();
+});
+
+afterEach(() => {
+  http.restore();
+  rootStore.chatStore.logout();
+});
+
+const select = async (contactId: string) => {
+  const sessions = rootStore.chatStore.sessionIMStore!;
+  await waitFor(() => expect(sessions.findSession({ contactId })).toBeDefined());
+  act(() => sessions.setSelectedSession(sessions.findSession({ contactId })));
+  await act(() => settle());
+};
+
+const routeNow = () => navigationRef.getCurrentRoute();
+
+describe('the gallery picker', () => {
+  const openPicker = async (params?: object) => {
+    renderScreen(SelectMediaBeforeSend, {
+      name: ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND,
+      params,
+      below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+      routes: [ROUTE_TABS.LIST_MEDIA_BY_ALBUM],
+    });
+    await screen.findByTestId('media-item-0');
+  };
+
+  it('numbers picks, shows the HD total and sends one post into the conversation', async () => {
+    await select(LAN);
+    await openPicker();
+    expect(screen.getByTestId('album-switcher')).toHaveTextContent('Camera');
+    expect(screen.getByTestId('media-item-2')).toHaveTextContent('01:05');
+    fireEvent.press(screen.getByTestId('media-item-check-1'));
+    fireEvent.press(screen.getByTestId('media-item-check-0'));
+    expect(screen.getByTestId('media-item-number-1')).toHaveTextContent('1');
+    expect(screen.getByTestId('media-item-number-0')).toHaveTextContent('2');
+    expect(screen.queryByTestId('media-total-size')).toBeNull();
+    fireEvent.press(screen.getByTestId('media-hd-toggle'));
+    expect(screen.getByTestId('media-total-size')).toHaveTextContent('合计: 3 KB');
+    expect(screen.getByTestId('media-send')).toHaveTextContent('发送(2)');
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('media-send'));
+      await settle();
+    });
+    expect(routeNow()?.name).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+    await waitFor(() =>
+      expect(
+        fake.model.conversationOf(LAN, ME)!.messages.filter((m) => m.extend?.parentId),
+      ).toHaveLength(2),
+    );
+    const parts = fake.model.conversationOf(LAN, ME)!.messages.filter((m) => m.extend?.parentId);
+    expect(parts.map((m) => m.extend?.url)).toEqual(['/library/b.jpg', '/library/a.jpg']);
+    // A successful send forgets the gallery.
+    expect(currentGallery()?.listAlbumStores).toEqual([]);
+  });
+
+  it('tells the user when there is no conversation to send to, and keeps the picks', async () => {
+    await openPicker();
+    fireEvent.press(screen.getByTestId('media-item-check-0'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('media-send'));
+      await settle();
+    });
+    expect(shownToasts).toEqual(['发生错误. 请稍后再试']);
+    expect(currentGallery()?.allMediaSelected.map((item) => item.node.id)).toEqual(['a']);
+  });
+
+  it('switches albums from the drop-down and previews the first pick of the album on show', async () => {
+    await select(LAN);
+    await openPicker();
+    fireEvent.press(screen.getByTestId('media-item-check-1'));
+    fireEvent.press(screen.getByTestId('album-switcher'));
+    fireEvent.press(await screen.findByTestId('album-row-album-Travel'));
+    expect(screen.queryByTestId('list-album')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('album-switcher')).toHaveTextContent('Travel'));
+    // Only another album holds a pick: Preview does nothing.
+    fireEvent.press(screen.getByTestId('media-left-button'));
+    expect(routeNow()?.name).toBe(ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND);
+    fireEvent.press(await screen.findByTestId('media-item-check-0'));
+    fireEvent.press(screen.getByTestId('media-left-button'));
+    expect(routeNow()).toMatchObject({
+      name: ROUTE_TABS.LIST_MEDIA_BY_ALBUM,
+      params: { albumKey: 'album-Travel', mediaIndex: 0 },
+    });
+  });
+
+  it('forgets the gallery on its close button', async () => {
+    await openPicker();
+    fireEvent.press(screen.getByTestId('media-item-check-0'));
+    fireEvent.press(screen.getByTestId('select-media-close'));
+    expect(routeNow()?.name).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+    expect(currentGallery()?.allMediaSelected).toEqual([]);
+  });
+});
+
+describe('the album carousel pages', () => {
+  it('puts other albums’ picks first and opens on the album position moved by them', async () => {
+    const gallery = currentGallery()!;
+    await gallery.onGetListAlbums();
+    const [cameraAlbum, travel] = gallery.listAlbumStores;
+    await travel.getMediasOnDevice();
+    travel.medias.get('c')!.toggleSelected();
+    cameraAlbum.medias.get('b')!.toggleSelected();
+    const pages = carouselPagesOf(cameraAlbum, gallery.allMediaSelected, 0);
+    expect(pages.data.map((item) => item.node.id)).toEqual(['c', 'a', 'b', 'v']);
+    expect(pages.mediaIndexJumpTo).toBe(1);
+    expect(carouselPagesOf(undefined, gallery.allMediaSelected, 0).data).toEqual([]);
+    expect(AlbumStore.getCurrentStore()).toBe(travel);
+  });
+});
+
+describe('the in-chat camera', () => {
+  const openCamera = (params?: object) =>
+    renderScreen(MessageCameraFunction, {
+      name: ROUTE_TABS.MESSAGE_CAMERA,
+      params,
+      below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+      routes: [
+        ROUTE_TABS.PREVIEW_IMAGES_BEFORE_SEND,
+        ROUTE_TABS.PREVIEW_VIDEO,
+        ROUTE_TABS.CUSTOMER_SERVICE_CHAT,
+      ],
+    });
+
+  it('hands a photo to the image preview with the selected group’s own type', async () => {
+    await select(TEAM);
+    mockCamera.takePicture.mockResolvedValue({ uri: 'file:///cache/photo.jpg' });
+    openCamera({ sessionId: LAN, sessionType: '0' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('camera-shutter'));
+      await settle();
+    });
+    expect(mockCamera.takePicture).toHaveBeenCalledWith(0.5);
+    expect(routeNow()).toMatchObject({
+      name: ROUTE_TABS.PREVIEW_IMAGES_BEFORE_SEND,
+      params: {
+        selectedImage: { path: 'file:///cache/photo.jpg', sourceURL: 'file:///cache/photo.jpg' },
+        isTakePicture: true,
+        sessionId: TEAM,
+        sessionType: '1',
+      },
+    });
+  });
+
+  it('counts a hold up to 60 s, stops there and opens the clip; the lift turns the torch off', async () => {
+    jest.useFakeTimers();
+    try {
+      let finish: (clip: { uri: string }) => void = () => undefined;
+      mockCamera.record.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+      openCamera({ sessionId: LAN });
+      fireEvent.press(screen.getByTestId('camera-flash'));
+      fireEvent(screen.getByTestId('camera-shutter'), 'longPress');
+      expect(mockCamera.record).toHaveBeenCalledWith(60);
+      expect(screen.getByTestId('camera-seconds')).toHaveTextContent('00s');
+      act(() => jest.advanceTimersByTime(7000));
+      expect(screen.getByTestId('camera-seconds')).toHaveTextContent('07s');
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(screen.getByTestId('camera-seconds')).toHaveTextContent('60s');
+      expect(mockCamera.stopRecording).toHaveBeenCalledTimes(1);
+      await act(async () => finish({ uri: 'file:///cache/clip.mov' }));
+      expect(routeNow()).toMatchObject({
+        name: ROUTE_TABS.PREVIEW_VIDEO,
+        params: {
+          pathVideo: 'file:///cache/clip.mov',
+          isRecordingVideo: true,
+          sessionId: LAN,
+          sessionType: '0',
+        },
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a one-to-one route', { sessionId: LAN, sessionType: '0' }, { userAccId: LAN }],
+    ['a group route', { sessionId: TEAM, sessionType: '1' }, { teamId: TEAM }],
+  ])('closes back to the conversation of %s when none is selected', (_, params, expected) => {
+    openCamera(params);
+    fireEvent.press(screen.getByTestId('camera-close'));
+    expect(routeNow()).toMatchObject({
+      name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
+      params: { isNavigateFromMessageCamera: true, ...expected },
+    });
+  });
+});
+
+describe('the image preview', () => {
+  it('starts in HD, edits from the source each time and sends the bare path', async () => {
+    await select(TEAM);
+    const sendSpy = jest.spyOn(rootStore.chatStore.uiChatDetailStore!, 'onSendMessage');
+    renderScreen(PreviewImagesBeforeSend, {
+      name: ROUTE_TABS.PREVIEW_IMAGES_BEFORE_SEND,
+      params: {
+        selectedImage: { path: 'file:///picked/p.jpg', sourceURL: 'file:///picked/p.jpg' },
+      },
+      below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+    });
+    expect(screen.getByTestId('preview-image-hd').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    PhotoEditor.open
+      .mockResolvedValueOnce('file:///edited/1.jpg')
+      .mockResolvedValueOnce('file:///edited/2.jpg');
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('preview-image-edit'));
+        await settle();
+      });
+    }
+    expect(PhotoEditor.open.mock.calls.map(([request]) => request)).toEqual([
+      { path: 'file:///picked/p.jpg', stickers: [], language: 'cn' },
+      { path: 'file:///picked/p.jpg', stickers: [], language: 'cn' },
+    ]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('preview-image-send'));
+      await settle();
+    });
+    expect(routeNow()?.name).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+    expect(sendSpy).toHaveBeenCalledWith({
+      messageType: 'image',
+      paramsInfo: { filePath: '/edited/2.jpg', isHighQuality: true },
+      isSkipFriendCheck: false,
+      // A group opened from the file entry counts as one-to-one (no route type), and its id has no user record.
+      isSkipTipForStranger: true,
+    });
+  });
+
+  it('sends the source again after an empty editor answer, without HD when unticked', async () => {
+    await select(LAN);
+    const sendSpy = jest.spyOn(rootStore.chatStore.uiChatDetailStore!, 'onSendMessage');
+    renderScreen(PreviewImagesBeforeSend, {
+      name: ROUTE_TABS.PREVIEW_IMAGES_BEFORE_SEND,
+      params: { selectedImage: { path: '/picked/p.jpg', sourceURL: '/picked/p.jpg' } },
+      below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+    });
+    PhotoEditor.open.mockResolvedValueOnce('');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('preview-image-edit'));
+      await settle();
+    });
+    fireEvent.press(screen.getByTestId('preview-image-hd'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('preview-image-send'));
+      await settle();
+    });
+    expect(sendSpy).toHaveBeenCalledWith(
+      expect.objectContaining({ paramsInfo: { filePath: '/picked/p.jpg', isHighQuality: false } }),
+    );
+  });
+});
+
+describe('the clip sent from the video preview', () => {
+  it.each([
+    ['file:///cache/clip.mov', '/documents/chat-videos/clip.mp4', 'clip', true],
+    ['file:///cache/a.b.mov', '/documents/chat-videos/a.mp4', 'a', true],
+    ['file:///cache/ready.mp4', '/cache/ready.mp4', 'ready', false],
+  ])('%s goes as %s', async (path, filePath, base, copied) => {
+    fileStore.copy.mockClear();
+    expect(await videoFileToSend(path, 1000)).toEqual({ filePath, displayName: `${base}-1000` });
+    expect(fileStore.copy).toHaveBeenCalledTimes(copied ? 1 : 0);
+  });
+});

@@ -1,0 +1,2 @@
+export { chatMediaRoutes } from './routes';
+export { MediaEntryButtons } from './common/MediaEntryButtons';

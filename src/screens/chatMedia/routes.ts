@@ -1,0 +1,39 @@
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import { headerTranslucent, screenSlideFromBottomOptions } from '@/app/navigators/screenOptions';
+import type { RouteEntry } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { lazyScreen } from '@/ui/lazy';
+
+const iosGesture: StackNavigationOptions = { gestureEnabled: Platform.OS === 'ios' };
+
+const card: StackNavigationOptions = { ...headerTranslucent, headerShown: false, ...iosGesture };
+
+export const chatMediaRoutes: RouteEntry[] = [
+  {
+    name: ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND,
+    component: lazyScreen(() => import('./SelectMediaBeforeSend'), 'SelectMediaBeforeSend'),
+    options: { ...screenSlideFromBottomOptions, ...iosGesture },
+  },
+  {
+    name: ROUTE_TABS.LIST_MEDIA_BY_ALBUM,
+    component: lazyScreen(() => import('./ListMediaByAlbum'), 'ListMediaByAlbum'),
+    options: card,
+  },
+  {
+    name: ROUTE_TABS.MESSAGE_CAMERA,
+    component: lazyScreen(() => import('./MessageCamera'), 'MessageCameraFunction'),
+    options: { headerShown: false, presentation: 'transparentModal', ...iosGesture },
+  },
+  {
+    name: ROUTE_TABS.PREVIEW_IMAGES_BEFORE_SEND,
+    component: lazyScreen(() => import('./PreviewImagesBeforeSend'), 'PreviewImagesBeforeSend'),
+    options: card,
+  },
+  {
+    name: ROUTE_TABS.PREVIEW_VIDEO,
+    component: lazyScreen(() => import('./PreviewVideo'), 'PreviewVideoScreen'),
+    options: { ...card, cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS },
+  },
+];

@@ -1,0 +1,129 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import type { GalleryApi } from '@/platform/gallery';
+
+import { AlbumStore } from './AlbumStore';
+import type { MediaGalleryItemStore } from './MediaGalleryItemStore';
+import { toMultiMediaEntry, type MultiMediaEntry } from './multiMediaEntries';
+
+export interface SendMultiMediaOptions {
+  isSkipFriendCheck?: boolean;
+  isSkipTipForStranger?: boolean;
+  onSendSuccess?: () => void;
+  onSendFail?: () => void;
+}
+
+export interface MediaGalleryDeps {
+  gallery: GalleryApi;
+  /** The IM bridge's multi-media send into the current conversation. */
+  sendMultiMedia: (
+    entries: MultiMediaEntry[],
+    isSkipFriendCheck: boolean,
+    isSkipTipForStranger: boolean,
+  ) => Promise<unknown>;
+  /** Makes the root store replace this gallery by a fresh one. */
+  resetGallery: () => void;
+}
+
+/** Picked items that hold a number first, in picking order; items picked by editing after them. */
+const byPickingOrder = (a: MediaGalleryItemStore, b: MediaGalleryItemStore) =>
+  (a.indexCount ?? Number.POSITIVE_INFINITY) - (b.indexCount ?? Number.POSITIVE_INFINITY);
+
+/** The device's gallery for a chat send: albums, the album on show, HD and the picks across albums. */
+export class MediaGalleryStore {
+  listAlbumStores: AlbumStore[] = [];
+  selectedAlbum: AlbumStore | undefined = undefined;
+  isSendHDImage = false;
+
+  constructor(private readonly deps: MediaGalleryDeps) {
+    makeObservable(this, {
+      listAlbumStores: observable.ref,
+      selectedAlbum: observable.ref,
+      isSendHDImage: observable,
+      allMediaSelected: computed,
+      setSelectedAlbum: action,
+      setIsSendHDImage: action,
+      clearSelectedMedia: action,
+      renumberSelection: action,
+    });
+  }
+
+  get allMediaSelected(): MediaGalleryItemStore[] {
+    return this.listAlbumStores.flatMap((album) => album.mediaSelected).sort(byPickingOrder);
+  }
+
+  private albumDeps() {
+    return { gallery: this.deps.gallery, selection: () => this };
+  }
+
+  setSelectedAlbum(album: AlbumStore | undefined) {
+    this.selectedAlbum = album;
+    if (album && album.medias.size === 0) void album.getMediasOnDevice();
+  }
+
+  setIsSendHDImage(flag: boolean) {
+    this.isSendHDImage = flag;
+  }
+
+  /** Numbers the numbered picks 1…n again, keeping their order, so no number is held twice. */
+  renumberSelection() {
+    let n = 0;
+    for (const item of this.allMediaSelected) {
+      if (item.indexCount !== undefined) item.indexCount = ++n;
+    }
+  }
+
+  async onGetListAlbums() {
+    let albums;
+    try {
+      albums = await this.deps.gallery.getAlbums();
+    } catch {
+      return;
+    }
+    const stores = albums.map((album) => AlbumStore.provideAlbumStore(album, this.albumDeps()));
+    const [first, ...others] = stores;
+    runInAction(() => {
+      this.listAlbumStores = stores;
+      this.selectedAlbum = first;
+    });
+    await Promise.all([
+      first?.getMediasOnDevice(),
+      ...others.map((album) => album.getThumbnailAlbum()),
+    ]);
+    this.renumberSelection();
+  }
+
+  async sendMultiMediaMessage({
+    isSkipFriendCheck = false,
+    isSkipTipForStranger = false,
+    onSendSuccess,
+    onSendFail,
+  }: SendMultiMediaOptions = {}) {
+    try {
+      const entries: MultiMediaEntry[] = [];
+      for (const item of this.allMediaSelected) {
+        const path =
+          item.isEdited && item.editedUrl
+            ? item.editedUrl
+            : await this.deps.gallery.getFilePath(item.node.image.uri);
+        const entry = toMultiMediaEntry(item, path, this.isSendHDImage);
+        if (entry) entries.push(entry);
+      }
+      if (entries.length === 0) throw new Error('nothing to send');
+      await this.deps.sendMultiMedia(entries, isSkipFriendCheck, isSkipTipForStranger);
+    } catch {
+      onSendFail?.();
+      return;
+    }
+    onSendSuccess?.();
+    this.clearSelectedMedia();
+  }
+
+  clearSelectedMedia() {
+    this.deps.resetGallery();
+    this.isSendHDImage = false;
+    this.listAlbumStores = [];
+    this.selectedAlbum = undefined;
+    AlbumStore.clearAlbumStores();
+  }
+}
