@@ -96,8 +96,15 @@ test('王小明 and Lan write with emoji, see each other type, reply, keep draft
     wang
       .getByTestId('text-bubble')
       .filter({ hasText: 'Mai gặp nhé anh', hasNot: wang.getByTestId('replied-message') });
-  await herAnswer().click({ delay: 900 });
-  await wang.getByTestId('popover-actions').getByText('回复').click();
+  // A row redrawn under the finger (a read receipt arriving) cancels a long press: press again.
+  const replyToHerAnswer = async () => {
+    await expect(async () => {
+      await herAnswer().click({ delay: 900 });
+      await expect(wang.getByTestId('popover-actions')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+    await wang.getByTestId('popover-actions').getByText('回复').click();
+  };
+  await replyToHerAnswer();
   const strip = wang.getByTestId('reply-strip');
   await expect(strip).toBeVisible();
   await expect(strip).toContainText(/Lan/);
@@ -109,8 +116,7 @@ test('王小明 and Lan write with emoji, see each other type, reply, keep draft
   await expect(lanSees('好的').getByTestId('replied-message')).toContainText('Mai gặp nhé anh');
 
   // Another reply, closed before sending: the text goes out plain.
-  await herAnswer().click({ delay: 900 });
-  await wang.getByTestId('popover-actions').getByText('回复').click();
+  await replyToHerAnswer();
   await expect(strip).toBeVisible();
   await strip.getByTestId('reply-close').click();
   await expect(strip).toHaveCount(0);
