@@ -104,13 +104,8 @@ describe('the countdowns of the held report', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const report = (time: number, isTyping = true) =>
-    act(() =>
-      fake.emit('observeCustomNotification', {
-        fromAccount: LAN,
-        data: { sessionId: LAN, isTyping, time },
-      }),
-    );
+  const report = (time: number, isTyping = true, fromAccount: string | undefined = LAN) =>
+    act(() => fake.deliverCustomNotification({ sessionId: LAN, isTyping, time }, fromAccount));
 
   it('each report hides 11 s later; an earlier countdown may hide a newer report', () => {
     const before = fake.listenerCount('observeCustomNotification');
@@ -139,8 +134,11 @@ describe('the countdowns of the held report', () => {
     report(1);
     act(() => jest.advanceTimersByTime(5000));
     expect(result.current.isTyping).toBe(false);
-    report(7);
+    report(7, true, undefined);
+    expect(result.current.isTyping).toBe(true);
     report(8, false);
     expect(result.current.isTyping).toBe(false);
+    report(9, true, MALLORY);
+    expect(result.current).toEqual({ sessionId: LAN, isTyping: false, time: 8 });
   });
 });
