@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Platform, View } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { LoadingLottie, ViewSwipe } from '@/ui/components';
 import { MapServiceModal } from '@/screens/tickets/widgets/MapServiceModal';
@@ -36,8 +36,14 @@ export const ChatDetailScreen = observer(function ChatDetailScreen({
     />
   );
   const isAndroid = Platform.OS === 'android';
+  // The browser's stack card grows with its content; the conversation keeps to the window so
+  // its list scrolls inside and the panels under the input stay in view.
+  const { height: windowHeight } = useWindowDimensions();
   return (
-    <View style={styles.root} testID="chat-detail-screen">
+    <View
+      style={[styles.root, Platform.OS === 'web' && { maxHeight: windowHeight }]}
+      testID="chat-detail-screen"
+    >
       <HOCChatDetailScreen
         isQuickChat={logic.isQuickChat}
         isOpenFullQuickModal={logic.isOpenFullQuickModal}

@@ -233,3 +233,25 @@ describe('the input bar', () => {
     }
   });
 });
+
+describe('the typing indicator', () => {
+  it('shows while the friend of the open chat types and never for a forged sender', async () => {
+    await open();
+    type('你好');
+    await send();
+    await act(async () => {
+      fake.deliverCustomNotification({ type: 5, sessionId: LAN, isTyping: true, time: 1 }, LAN);
+      await settle();
+    });
+    expect(screen.getByTestId('typing-message')).toHaveTextContent(/正在输入/);
+    await act(async () => {
+      fake.deliverCustomNotification({ type: 5, sessionId: LAN, isTyping: false, time: 2 }, LAN);
+      fake.deliverCustomNotification(
+        { type: 5, sessionId: LAN, isTyping: true, time: 3 },
+        'kobu_6',
+      );
+      await settle();
+    });
+    expect(screen.queryByTestId('typing-message')).toBeNull();
+  });
+});

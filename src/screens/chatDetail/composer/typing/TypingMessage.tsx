@@ -95,17 +95,32 @@ export function TypingDots() {
   );
 }
 
+/**
+ * The send time of the conversation's newest message. The list is kept newest
+ * first, but a page of history merged into it can stand in front, so the
+ * latest time is taken rather than the first entry's.
+ */
+const newestTimeOf = (list: readonly { timeString?: unknown }[] | undefined) => {
+  let newest: number | undefined;
+  for (const message of list ?? []) {
+    const time = message.timeString;
+    const ms = time instanceof Date ? time.getTime() : Number(time) * 1000;
+    if (Number.isFinite(ms) && (newest === undefined || ms > newest)) newest = ms;
+  }
+  return newest === undefined ? undefined : newest / 1000;
+};
+
 /** "Typing" and the dots above the input row while the friend of the open chat types. */
 export const TypingMessage = observer(function TypingMessage() {
   useLocalized();
   const report = useTypingReport();
   const { sessions, messages } = chatStores();
   const session = sessions?.selectedSession;
-  const newest = session ? messages?.messages.get(session.contactId)?.[0] : undefined;
+  const list = session ? messages?.messages.get(session.contactId) : undefined;
   const shown = isTypingShown({
     report,
     session,
-    newestTime: newest?.timeString,
+    newestTime: newestTimeOf(list),
     now: Date.now(),
   });
   if (!shown) return null;
