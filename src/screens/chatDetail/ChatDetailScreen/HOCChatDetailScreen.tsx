@@ -35,7 +35,7 @@ export function HOCChatDetailScreen({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, minHeight: 0 },
   bottom: { justifyContent: 'flex-end' },
   sheet: { flex: 1, overflow: 'hidden', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { LoadingLottie, ViewSwipe } from '@/ui/components';
 import { MapServiceModal } from '@/screens/tickets/widgets/MapServiceModal';
@@ -36,26 +36,33 @@ export const ChatDetailScreen = observer(function ChatDetailScreen({
     />
   );
   const isAndroid = Platform.OS === 'android';
+  // The browser's stack card grows with its content; the conversation keeps to the window so
+  // its list scrolls inside and the panels under the input stay in view.
+  const { height: windowHeight } = useWindowDimensions();
   return (
-    <View style={styles.root} testID="chat-detail-screen">
+    <View
+      style={[styles.root, Platform.OS === 'web' && { maxHeight: windowHeight }]}
+      testID="chat-detail-screen"
+    >
       <HOCChatDetailScreen
         isQuickChat={logic.isQuickChat}
         isOpenFullQuickModal={logic.isOpenFullQuickModal}
       >
-        {!logic.isQuickChat || logic.isOpenFullQuickModal ? (
-          <View style={{ height: logic.insets.top, backgroundColor: HEADER_COLOR }} />
-        ) : null}
-        <ChatDetailHeader
-          isQuickChat={logic.isQuickChat}
-          isOpenFullQuickModal={logic.isOpenFullQuickModal}
-          setOpenFullQuickModal={logic.setOpenFullQuickModal}
-          isCustomerService={isCustomerService}
-          isVehicleCustomerService={isVehicleCustomerService}
-        />
-        <KeyboardAvoidingView
-          style={styles.body}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        {/* Above the list, which rises under it for the keyboard and the panels. */}
+        <View style={styles.headerLayer}>
+          {!logic.isQuickChat || logic.isOpenFullQuickModal ? (
+            <View style={{ height: logic.insets.top, backgroundColor: HEADER_COLOR }} />
+          ) : null}
+          <ChatDetailHeader
+            isQuickChat={logic.isQuickChat}
+            isOpenFullQuickModal={logic.isOpenFullQuickModal}
+            setOpenFullQuickModal={logic.setOpenFullQuickModal}
+            isCustomerService={isCustomerService}
+            isVehicleCustomerService={isVehicleCustomerService}
+          />
+        </View>
+        {/* The list lifts itself for the keyboard and the panels (no avoiding view). */}
+        <View style={styles.body}>
           <StrangerActions isCustomerService={isCustomerService} />
           {logic.isLoading ? (
             <View style={styles.body} />
@@ -67,7 +74,7 @@ export const ChatDetailScreen = observer(function ChatDetailScreen({
             />
           )}
           {isAndroid ? inputBar : null}
-        </KeyboardAvoidingView>
+        </View>
         <LoadingLottie isLoading={logic.isLoading} isDisableCancelAPI />
         <MapServiceModal />
       </HOCChatDetailScreen>
