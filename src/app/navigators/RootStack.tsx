@@ -12,6 +12,7 @@ import { checkoutRoutes } from '@/screens/checkout/routes';
 import { goodsOrderRoutes } from '@/screens/goodsOrders/routes';
 import { depositRoutes } from '@/screens/deposit/routes';
 import { frequentCustomerRoutes } from '@/screens/frequentCustomers/routes';
+import { friendRoutes } from '@/screens/friends/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { profileRoutes } from '@/screens/profile/routes';
 import { shellRoutes } from '@/screens/shell/routes';
@@ -62,6 +63,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...visaRoutes,
   ...frequentCustomerRoutes,
   ...chatDetailRoutes,
+  ...friendRoutes,
 ];
 
 export const RootStack = observer(() => (

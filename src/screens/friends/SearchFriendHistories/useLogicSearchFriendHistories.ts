@@ -30,11 +30,13 @@ const storedRequestSenders = (): string[] | undefined => {
 
 export const useLogicSearchFriendHistories = () => {
   const [isLoading, setIsLoading] = useState(false);
+  // The three-day split is taken at the time the list is shown.
+  const [now] = useState(() => Date.now());
   const users = chatUsers();
   const { recent, older } = buildHistoryLists(
     friendHistory().history,
     (accid) => users?.getUserInfo(accid),
-    Date.now(),
+    now,
   );
   const senders = storedRequestSenders();
 
