@@ -12,13 +12,16 @@ const store = () => rootStore.localStorageStore.chatCommonSettingsStorageStore;
 const asRecord = (value: unknown): ContactChatSettings =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as ContactChatSettings) : {};
 
-/** The loaded record, loading it first when none is loaded yet. */
-export const readChatSettings = (): ContactChatSettings => {
-  const loaded = store().data;
-  return asRecord(loaded ?? store().getData('OBJECT'));
+/** The loaded record (observed by the views that read it). Reading never writes. */
+export const readChatSettings = (): ContactChatSettings => asRecord(store().data);
+
+/** Loads the record once when none is loaded yet; called outside rendering. */
+export const loadChatSettings = () => {
+  if (store().data === undefined) store().getData('OBJECT');
 };
 
 /** Writes the whole record back with one field changed. */
 export const writeChatSetting = (field: keyof ContactChatSettings, value: boolean) => {
+  loadChatSettings();
   store().setData('OBJECT', { ...readChatSettings(), [field]: value });
 };

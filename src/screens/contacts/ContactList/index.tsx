@@ -155,8 +155,7 @@ export const ContactList = observer(function ContactList() {
       <View style={styles.header}>
         <Pressable
           style={styles.searchPress}
-          onPress={logic.onPressEditable}
-          disabled={logic.isEditable}
+          onPress={logic.isEditable ? undefined : logic.onPressEditable}
           testID="contact-search"
         >
           <ChatSearchInput

@@ -8,7 +8,7 @@ import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate
 import { chatDetail, chatSearch, chatUsers, sessions } from '@/screens/friends/common/peers';
 import { sessionStore } from '@/stores/session';
 
-import { readChatSettings, writeChatSetting } from './chatSettings';
+import { loadChatSettings, readChatSettings, writeChatSetting } from './chatSettings';
 import { bannerAvatarSlots } from './friendSections';
 
 export const OPEN_HIDDEN_SESSION_DELAY_MS = 50;
@@ -28,6 +28,8 @@ export const useLogicContactList = () => {
   const [bottomSheetModalRef] = useState<{ current: PinSheetHandle | null }>(() => ({
     current: null,
   }));
+
+  useEffect(() => loadChatSettings(), []);
 
   const users = chatUsers();
   const friendRequests = users?.friendRequestList ?? [];

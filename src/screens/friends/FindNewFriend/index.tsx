@@ -32,8 +32,7 @@ export const FindNewFriend = observer(function FindNewFriend() {
       <View style={styles.searchBar}>
         <Pressable
           style={styles.searchPress}
-          onPress={logic.onPressBtnSearch}
-          disabled={logic.isFocusingInput}
+          onPress={logic.isFocusingInput ? undefined : logic.onPressBtnSearch}
           testID="find-friend-search"
         >
           <ChatSearchInput

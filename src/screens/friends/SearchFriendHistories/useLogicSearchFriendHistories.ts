@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -30,6 +30,11 @@ const storedRequestSenders = (): string[] | undefined => {
 
 export const useLogicSearchFriendHistories = () => {
   const [isLoading, setIsLoading] = useState(false);
+  // Loaded outside rendering: a read of the store writes what it read.
+  useEffect(() => {
+    const stored = rootStore.localStorageStore.chatSystemMsgMMKVStorage;
+    if (stored.data === undefined) stored.getData('OBJECT');
+  }, []);
   // The three-day split is taken at the time the list is shown.
   const [now] = useState(() => Date.now());
   const users = chatUsers();
