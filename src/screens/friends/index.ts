@@ -6,3 +6,6 @@ export { PreviewMedia } from './PreviewMedia';
 export { QRCodeScanner } from './QRCodeScanner';
 export { SearchFriendHistories } from './SearchFriendHistories';
 export { UserInformation, type UserInformationProps } from './common/UserInformation';
+export { ContactListSettingsScreen } from './ContactListSettingsScreen';
+export { UserBlackListScreen } from './UserBlackListScreen';
+export { RowInfo, type RowInfoProps } from './common/RowInfo';

@@ -44,4 +44,12 @@ export const friendRoutes: RouteEntry[] = [
     name: ROUTE_TABS.ADDITIONAL_FRIEND_INFO,
     component: lazyScreen(() => import('./AdditionalFriendInfo'), 'AdditionalFriendInfo'),
   },
+  {
+    name: ROUTE_TABS.USER_BLACKLIST,
+    component: lazyScreen(() => import('./UserBlackListScreen'), 'UserBlackListScreen'),
+  },
+  {
+    name: ROUTE_TABS.CONTACT_LIST_SETTINGS,
+    component: lazyScreen(() => import('./ContactListSettingsScreen'), 'ContactListSettingsScreen'),
+  },
 ];
