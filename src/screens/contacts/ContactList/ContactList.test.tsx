@@ -34,13 +34,15 @@ const friend = (accid: string, nickname: string, note: Record<string, unknown> =
 });
 
 let http: MockAdapter;
+let listReply: Record<string, unknown>;
 
 const settings = () => rootStore.localStorageStore.chatCommonSettingsStorageStore;
 
 beforeEach(async () => {
   changeLanguage('cn');
   http = mockHttp();
-  http.onPost(/get-list-friend/).reply(200, {
+  http.onPost(/get-list-friend/).reply(() => [200, listReply]);
+  listReply = {
     friends: [
       friend('kobu_z', 'Zoe'),
       friend('kobu_d', 'đức'),
@@ -50,7 +52,7 @@ beforeEach(async () => {
     ],
     friend_request: [],
     black_list: [],
-  });
+  };
   http.onGet(/unfriend-list/).reply(200, { data: [], meta: { totalItems: 150 } });
   http.onGet(/friend-group/).reply(200, [
     { id: 'fg-1', name: '同事', position: 1 },
@@ -112,6 +114,8 @@ describe('the contacts tab', () => {
 
   it('shows the request banner instead of the add row, and the banner clears its flag', async () => {
     const users = rootStore.chatStore.chatUserIMStore!;
+    // A reload that lists no requests would empty the pending list.
+    delete listReply.friend_request;
     act(() =>
       users.setFriendRequestList(
         Array.from({ length: 100 }, (_, i) => ({ accid: `r${i}`, nickname: `R${i}`, sex: 1 })),

@@ -74,12 +74,18 @@ describe('the refusal text of a friend request', () => {
 });
 
 describe('where a friend request came from', () => {
+  let original: unknown;
   beforeEach(() =>
     runInAction(() => {
+      original = chat.teamIMStore;
       chat.teamIMStore = { teamListWithoutLeave: [{ teamId: 't1', teamName: '中越朋友群' }] };
     }),
   );
-  afterEach(() => rootStore.chatStore.initStore());
+  afterEach(() =>
+    runInAction(() => {
+      chat.teamIMStore = original;
+    }),
+  );
 
   it.each([
     ['no source counts as id', {}, undefined, 'user.profile.userId'],
