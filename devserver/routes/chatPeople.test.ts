@@ -57,7 +57,7 @@ describe('friends, requests and the blacklist', () => {
       friendGroupId: 'fg-1',
     });
     expect(blacklist.map((b) => b.accid)).toEqual([SEED_ACCOUNTS.BLOCKED]);
-    expect(requests).toEqual([]);
+    expect(requests.map((r) => [r.accid, r.status])).toEqual([['kobu_30000012', 'unconfirmed']]);
 
     const groups = (await wang('GET', '/api/v1/client/friend-group')).json();
     expect(groups.map((g: { id: string }) => g.id)).toEqual(['fg-1', 'fg-2']);
@@ -166,7 +166,7 @@ describe('friends, requests and the blacklist', () => {
     expect(tooLong.statusCode).toBe(422);
   });
 
-  it('finds users by phone or account id, and answers a code for nobody', async () => {
+  it('finds users by phone or account id, and answers 404 for nobody', async () => {
     const wang = await as('WANG');
     const found = await wang(
       'GET',
@@ -180,6 +180,6 @@ describe('friends, requests and the blacklist', () => {
       'GET',
       '/api/v1/client/chat/query-profile-by-phone-or-account/00000?searchType=NORMAL',
     );
-    expect(nobody.json()).toMatchObject({ code: 'USER_NOT_FOUND' });
+    expect(nobody.statusCode).toBe(404);
   });
 });

@@ -273,9 +273,8 @@ export const registerChatPeopleRoutes = async (app: FastifyInstance, _io: Socket
       const who = signedIn(request, reply);
       if (!who) return reply;
       const person = personByKeyword(request.params.keyword.trim());
-      // The app reads a `code` in the body as "not found".
-      if (!person || person.accid === who.me)
-        return { code: 'USER_NOT_FOUND', message: 'no such user' };
+      // Nobody (and never oneself) is a 404, which the finder shows as "not found".
+      if (!person || person.accid === who.me) return refuse(reply, 404, 'no such user');
       return profileFor(who.me, person);
     },
   );

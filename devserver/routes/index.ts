@@ -4,6 +4,7 @@ import type { Server as SocketServer } from 'socket.io';
 import { registerAccountFormRoutes } from './accountForms';
 import { registerAuthRoutes } from './auth';
 import { registerDepositRoutes } from './deposit';
+import { registerFriendActivityLogRoutes } from './friendActivityLogs';
 import { registerChatRoutes } from './chat';
 import { registerChatGroupRoutes } from './chatGroups';
 import { registerChatPeopleRoutes } from './chatPeople';
@@ -58,4 +59,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerTicketHistoryRoutes(app);
   await registerStickerRoutes(app, io);
   await registerGifRoutes(app, io);
+  await registerFriendActivityLogRoutes(app, io);
 };

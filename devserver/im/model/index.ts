@@ -3,6 +3,8 @@ export { MODEL_OPERATIONS, modelOperation, type ModelOperation } from './operati
 export {
   SEED_ACCOUNTS,
   SEED_CHAT_ONLY_USERS,
+  SEED_CONTACT_USERS,
+  SEED_REQUEST_TO_WANG,
   SEED_ROOMS,
   SEED_TEAM_ID,
   seedDemoConversations,

@@ -28,6 +28,22 @@ export const SEED_CHAT_ONLY_USERS = [
   { accid: 'kobu_30000006', name: 'Võ Minh Thư', gender: 'female' },
 ] as const;
 
+/**
+ * More people for the contact lists, with names the letter sections must
+ * place (Đ, Ơ, a leading digit, Chinese): friends of 王小明 and of Lan, and
+ * one stranger whose friend request waits for 王小明.
+ */
+export const SEED_CONTACT_USERS = [
+  { accid: 'kobu_30000008', name: 'Đặng Văn Đức', gender: 'male', friendOf: ['WANG', 'LAN'] },
+  { accid: 'kobu_30000009', name: 'Ơn Thị Hồng', gender: 'female', friendOf: ['WANG', 'LAN'] },
+  { accid: 'kobu_30000010', name: '8号 Anh Tám', gender: 'male', friendOf: ['WANG', 'LAN'] },
+  { accid: 'kobu_30000011', name: '周杰', gender: 'male', friendOf: ['LAN'] },
+  { accid: 'kobu_30000012', name: 'Bùi Ngọc Ánh', gender: 'female', friendOf: [] },
+] as const;
+
+/** The stranger of `SEED_CONTACT_USERS` who asked 王小明 to be friends. */
+export const SEED_REQUEST_TO_WANG = 'kobu_30000012';
+
 export const SEED_TEAM_ID = '3000001';
 
 /** The open chat rooms. */
@@ -66,6 +82,10 @@ export const seedDemoConversations = (model: ImServiceModel): void => {
     .block(WANG, SEED_ACCOUNTS.BLOCKED);
   for (const user of SEED_CHAT_ONLY_USERS) model.addUser({ ...user }).befriend(WANG, user.accid);
   for (const room of SEED_ROOMS) model.addRoom(room);
+  for (const { friendOf, ...user } of SEED_CONTACT_USERS) {
+    model.addUser({ ...user });
+    for (const owner of friendOf) model.befriend(SEED_ACCOUNTS[owner], user.accid);
+  }
 
   const start = model.now() - 3 * 24 * 60 * MINUTE;
   let step = 0;
@@ -125,6 +145,18 @@ export const seedDemoConversations = (model: ImServiceModel): void => {
     avatar: '',
     content: '你好 Lan，我是李华。Chào Lan!',
     time: model.now() - 30 * MINUTE,
+  });
+
+  // Bùi Ngọc Ánh asked 王小明 to be friends.
+  model.pushSystemMessage({
+    type: '5',
+    fromAccount: SEED_REQUEST_TO_WANG,
+    targetId: WANG,
+    isVerify: '1',
+    name: 'Bùi Ngọc Ánh',
+    avatar: '',
+    content: 'Chào anh, em là Ánh. 你好！',
+    time: model.now() - 45 * MINUTE,
   });
 
   // Customer service and the chat bot.

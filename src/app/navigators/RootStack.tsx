@@ -18,6 +18,7 @@ import { pointsRoutes } from '@/screens/points/routes';
 import { voucherNestedRoutes, voucherRoutes } from '@/screens/vouchers/routes';
 import { frequentCustomerRoutes } from '@/screens/frequentCustomers/routes';
 import { forwardRoutes } from '@/screens/forward/routes';
+import { friendRoutes } from '@/screens/friends/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { profileRoutes } from '@/screens/profile/routes';
 import { shareRoutes } from '@/screens/share/routes';
@@ -77,6 +78,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...shareRoutes,
   ...chatroomRoutes,
   ...chatMediaRoutes,
+  ...friendRoutes,
 ];
 
 export const RootStack = observer(() => (

@@ -29,7 +29,8 @@ export const OTHER_GROUP = 'Z1';
 
 /** The group letter of a text: the first letter of its upper-cased (tone-marked) pinyin. */
 export function groupLetterOf(text: unknown): string {
-  const value = text === null || text === undefined ? '' : String(text);
+  // Blanks in front spell nothing: a name is filed by its first real character.
+  const value = text === null || text === undefined ? '' : String(text).trim();
   // Before the dictionary is there, a text stands for its own spelling (true of Latin text).
   const spelled = (pinyin ? pinyin(value, { type: 'array' }).join(',') : value)
     .toUpperCase()

@@ -47,6 +47,12 @@ describe('link → route and parameters', () => {
       [R.USER_INFO_SETTINGS],
       { userId: 'abc', requestFrom: { source: 'QR' } },
     ],
+    [
+      'user link naming another source counts as an id',
+      `${ADD_CHAT_FRIEND_PATH}/abc/CARD_CONTACT`,
+      [R.USER_INFO_SETTINGS],
+      { userId: 'abc', requestFrom: { source: 'ID' } },
+    ],
     ['market', 'kobu://market/2', [R.MARKET_STACK, R.MARKET_SCREEN], { idMarket: '2' }],
     ['top-up, a root route', 'kobu://topup/1', [R.DEPOSIT_SCREEN], { idTopup: '1' }],
     [

@@ -42,7 +42,9 @@ export const configScreenLinking: ScreenLinkingConfig = {
   screens: {
     [R.USER_INFO_SETTINGS]: {
       path: `${L.CHAT_USER}/:userId/:requestFrom`,
-      parse: { requestFrom: (segment: string) => ({ source: segment }) },
+      // A link is a personal QR code or nothing: any other source it names
+      // would let it pick which of the target's switches a request passes.
+      parse: { requestFrom: (segment: string) => ({ source: segment === 'QR' ? 'QR' : 'ID' }) },
     },
     // A browser address "news?newsId=…&categoryId=…" opens the article as well.
     [R.NEWS_ITEM_DETAIL_SCREEN]: { path: `${L.NEWS}/:idNewPost`, alias: [L.NEWS_2] },

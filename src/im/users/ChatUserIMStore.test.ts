@@ -231,6 +231,33 @@ describe('fetchListUsers', () => {
     expect(world.fake.callsOf('session', 'addEmptyPinRecentSession')).toEqual([]);
   });
 
+  it('a refresh listing no blocked users or no pending requests empties that list; a malformed one keeps it', async () => {
+    world.storeRequests([{ fromAccount: 'kobu_asker' }]);
+    world.http.onPost(LIST).replyOnce(200, {
+      friend_request: [profile('kobu_asker', { status: 'unconfirmed' })],
+      black_list: [profile('kobu_bad'), profile('kobu_worse')],
+    });
+    await world.chatUsers.fetchListUsers();
+    expect(world.chatUsers.friendRequestList).toHaveLength(1);
+    expect(world.chatUsers.usersBlacklist).toHaveLength(2);
+
+    world.http.onPost(LIST).replyOnce(200, { friend_request: 'oops', black_list: null });
+    await world.chatUsers.fetchListUsers();
+    expect(world.chatUsers.friendRequestList).toHaveLength(1);
+    expect(world.chatUsers.usersBlacklist).toHaveLength(2);
+
+    world.http
+      .onPost(LIST)
+      .replyOnce(200, { friend_request: [], black_list: [profile('kobu_worse')] });
+    await world.chatUsers.fetchListUsers();
+    expect(world.chatUsers.friendRequestList).toEqual([]);
+    expect(world.chatUsers.usersBlacklist.map((u) => u.accid)).toEqual(['kobu_worse']);
+
+    world.http.onPost(LIST).replyOnce(200, { friends: [], friend_request: [], black_list: [] });
+    await world.chatUsers.fetchListUsers({ setType: 'BLACK_LIST' });
+    expect(world.chatUsers.usersBlacklist).toEqual([]);
+  });
+
   it('writes nothing when the reply arrives after a sign-out', async () => {
     const late = deferReply(world.http, 'post', LIST);
     const ended = jest.fn();

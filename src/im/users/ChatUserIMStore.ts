@@ -140,6 +140,7 @@ export class ChatUserIMStore extends RelationsIMStore {
       setFriendRequestList: action,
       setUsers: action,
       deleteUser: action,
+      unblockAllBut: action,
       storeGroups: action,
       markNotified: action,
       setBirthdayNotifiedUsers: action,
@@ -431,6 +432,12 @@ export class ChatUserIMStore extends RelationsIMStore {
     this.listUsers.delete(accid);
   }
 
+  unblockAllBut(kept: Set<string>) {
+    for (const user of this.listUsers.values()) {
+      if (user.isBlackList && !kept.has(user.accid)) user.updateUser({ isBlackList: false });
+    }
+  }
+
   /**
    * Reloads friends, requests and the blacklist. A failure calls `onFetchFail`
    * (whatever the error), and `onFetchSuccess` runs last in every case, so
@@ -459,12 +466,21 @@ export class ChatUserIMStore extends RelationsIMStore {
       const requests = profilesIn(data.friend_request).filter(
         (p) => p.status === FriendRequestStatusType.UNCONFIRMED,
       );
-      if (requests.length > 0 && (setType === 'FRIENDS_REQUEST' || setType === 'ALL')) {
-        this.setUsers({ users: requests, setType: SAVE_FRIEND_TYPE.FRIENDS_REQUEST });
+      if (setType === 'FRIENDS_REQUEST' || setType === 'ALL') {
+        if (requests.length > 0) {
+          this.setUsers({ users: requests, setType: SAVE_FRIEND_TYPE.FRIENDS_REQUEST });
+        } else if (Array.isArray(data.friend_request)) {
+          // No request waits any more: the pending list follows the server.
+          this.setFriendRequestList([]);
+        }
       }
       const blacklist = profilesIn(data.black_list);
-      if (blacklist.length > 0 && (setType === 'BLACK_LIST' || setType === 'ALL')) {
-        this.setUsers({ users: blacklist, setType: SAVE_FRIEND_TYPE.BLACK_LIST });
+      if ((setType === 'BLACK_LIST' || setType === 'ALL') && Array.isArray(data.black_list)) {
+        // Users unblocked elsewhere leave the blacklist; a reply listing none empties it.
+        this.unblockAllBut(new Set(blacklist.map((p) => p.accid!)));
+        if (blacklist.length > 0) {
+          this.setUsers({ users: blacklist, setType: SAVE_FRIEND_TYPE.BLACK_LIST });
+        }
       }
     } catch (error) {
       if (!isSessionCurrent(generation)) return;

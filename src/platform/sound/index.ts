@@ -12,3 +12,16 @@ export const preloadNotificationSound = async (): Promise<void> => {
   const player = createAudioPlayer(NOTIFICATION_SOUND);
   player.remove();
 };
+
+const QR_CODE_SOUND = require('../../assets/sounds/qr_code_sound.mp3');
+
+/** The scanner's beep, at full volume as soon as it has loaded; nothing waits for it. */
+export const playQrCodeSound = (): void => {
+  loadAudioModule()
+    .then(({ createAudioPlayer }) => {
+      const player = createAudioPlayer(QR_CODE_SOUND);
+      player.volume = 1;
+      player.play();
+    })
+    .catch(() => undefined);
+};

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { RowInfo } from '@/screens/friends/RowInfo';
+import { RowInfo } from '@/screens/friends/common/RowInfo';
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
 import { COLORS, PALETTE } from '@/ui/theme';
 import { useInsets } from '@/ui/theme/useInsets';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RowInfo } from '@/screens/friends/RowInfo';
+import { RowInfo } from '@/screens/friends/common/RowInfo';
 import { BaseText, Header } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';

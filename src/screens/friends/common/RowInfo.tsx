@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import {
+  Image,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -10,11 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 export interface RowInfoProps {
-  leftInfo: string | ReactNode;
+  leftInfo: ReactNode;
   titleRowInfoStyles?: StyleProp<TextStyle>;
   leftIcon?: ReactNode;
   additionalStyleWrapContentLeft?: StyleProp<ViewStyle>;
@@ -25,8 +26,9 @@ export interface RowInfoProps {
   isShowSwitch?: boolean;
   switchValue?: boolean;
   onSwitchValueChange?: (value: boolean) => void;
-  /** Shows the switch without letting it be flipped. */
+  /** Shown but not to be flipped. */
   switchable?: boolean;
+  /** An element before the arrow, or `true` for the arrow alone. */
   rightInfo?: ReactNode | true;
   onPressRow?: () => void;
   isDisable?: boolean;
@@ -34,8 +36,12 @@ export interface RowInfoProps {
   testID?: string;
 }
 
-/** The one row of the messenger's settings screens: a tap target, or a switch, never both. */
-export const RowInfo = memo(function RowInfo({
+/**
+ * The row of the messenger's settings screens: a title (and description) at
+ * the left, then a switch or an element with an arrow. A switch row reacts
+ * only through its switch, never to a tap on the row.
+ */
+function RowInfoView({
   leftInfo,
   titleRowInfoStyles,
   leftIcon,
@@ -43,7 +49,7 @@ export const RowInfo = memo(function RowInfo({
   leftDescription,
   fontSizeLeftDescription = 12,
   additionalStyleLeftDescription,
-  additionalColorLeftDescription = PALETTE.philippineGray,
+  additionalColorLeftDescription,
   isShowSwitch,
   switchValue,
   onSwitchValueChange,
@@ -52,76 +58,69 @@ export const RowInfo = memo(function RowInfo({
   onPressRow,
   isDisable,
   additionalStyle,
-  testID,
+  testID = 'row-info',
 }: RowInfoProps) {
   const disabled = !!isShowSwitch || !!isDisable;
-  const body = (
-    <>
+  // A switch row is a plain view: in the browser a disabled pressable also
+  // disables the switch inside it.
+  const Row = isShowSwitch ? View : Pressable;
+  return (
+    <Row
+      {...(isShowSwitch ? {} : { onPress: onPressRow, disabled })}
+      style={
+        isShowSwitch
+          ? [styles.row, additionalStyle]
+          : ({ pressed }: { pressed: boolean }) => [
+              styles.row,
+              pressed && !disabled ? styles.pressed : null,
+              additionalStyle,
+            ]
+      }
+      testID={testID}
+    >
       <View style={styles.left}>
-        <View style={[styles.line, additionalStyleWrapContentLeft]}>
+        <View style={[styles.titleLine, additionalStyleWrapContentLeft]}>
           {leftIcon}
           {typeof leftInfo === 'string' ? (
             <BaseText
+              content={leftInfo}
               numberOfLines={2}
               color={isDisable ? PALETTE.philippineGray : PALETTE.raisinBlack}
               style={[styles.title, titleRowInfoStyles]}
-            >
-              {leftInfo}
-            </BaseText>
+            />
           ) : (
             leftInfo
           )}
         </View>
         {leftDescription && !isDisable ? (
           <BaseText
+            content={leftDescription}
             fontSize={fontSizeLeftDescription}
-            color={additionalColorLeftDescription}
+            color={additionalColorLeftDescription ?? PALETTE.philippineGray}
             style={additionalStyleLeftDescription}
-          >
-            {leftDescription}
-          </BaseText>
+          />
         ) : null}
       </View>
       {isShowSwitch ? (
         <Switch
-          testID={testID ? `${testID}-switch` : undefined}
           value={!!switchValue}
-          disabled={switchable}
           onValueChange={onSwitchValueChange}
+          disabled={!!switchable}
           trackColor={{ true: PALETTE.switchBg, false: COLORS.alto }}
+          testID={`${testID}-switch`}
         />
       ) : null}
       {rightInfo !== undefined && rightInfo !== null && rightInfo !== false ? (
         <View style={styles.right}>
           {rightInfo === true ? null : rightInfo}
-          <Ionicons name="chevron-forward" size={24} color={PALETTE.philippineGray} />
+          <Image source={ASSET_ICONS.icArrowRight} style={styles.arrow} />
         </View>
       ) : null}
-    </>
+    </Row>
   );
-  // A switch row is a plain view: a disabled pressable around it would disable the switch too (web).
-  if (isShowSwitch) {
-    return (
-      <View testID={testID} style={[styles.row, styles.white, additionalStyle]}>
-        {body}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      testID={testID}
-      disabled={disabled}
-      onPress={onPressRow}
-      style={({ pressed }) => [
-        styles.row,
-        { backgroundColor: pressed && !disabled ? PALETTE.babyBlueEyes : PALETTE.white },
-        additionalStyle,
-      ]}
-    >
-      {body}
-    </Pressable>
-  );
-});
+}
+
+export const RowInfo = memo(RowInfoView);
 
 const styles = StyleSheet.create({
   row: {
@@ -130,12 +129,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 16,
     gap: 10,
+    backgroundColor: PALETTE.white,
     borderBottomWidth: 1,
     borderBottomColor: PALETTE.antiFlashWhite,
   },
-  white: { backgroundColor: PALETTE.white },
-  left: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pressed: { backgroundColor: PALETTE.babyBlueEyes },
+  left: { flex: 1, gap: 4 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1 },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  arrow: { width: 24, height: 24 },
 });

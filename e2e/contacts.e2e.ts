@@ -1,0 +1,86 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { DEMO_CN, SERVER, resetServer, seedStoredSession } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await request.post(`${SERVER}/__test/im/reset`);
+  await request.post(`${SERVER}/__test/chat-people/reset`);
+});
+
+/** The letter section labels drawn, top to bottom. */
+const sectionOrder = (page: Page) =>
+  page.locator('[data-testid^="contact-section-"]').evaluateAll((nodes) =>
+    nodes
+      .map((node) => ({
+        label: String(node.getAttribute('data-testid')).replace('contact-section-', ''),
+        top: node.getBoundingClientRect().top,
+      }))
+      .sort((a, b) => a.top - b.top)
+      .map((entry) => entry.label),
+  );
+
+test('王小明 sees his friends by letter and by category, adds a category and looks people up', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request, DEMO_CN);
+  await page.goto('/');
+  await page.getByTestId('tab-contact').click();
+
+  const contacts = page.getByTestId('contact-list');
+  // Đ right after D's place, Ơ after O's, names starting with a digit under "#", last.
+  await expect
+    .poll(() => sectionOrder(page))
+    .toEqual(['C', 'Đ', 'L', 'Ơ', 'V', 'X', 'Y', 'Z', '#']);
+  await expect(contacts.getByTestId('contact-friend-kobu_30000010')).toContainText('8号 Anh Tám');
+  await expect(contacts.getByText(/^全部好友 \(\d+\)$/)).toBeVisible();
+
+  await contacts.getByTestId('contact-tab-groups').click();
+  await expect(contacts.getByText('未分组')).toBeVisible();
+  await expect(contacts.getByText('同事 · Đồng nghiệp')).toBeVisible();
+
+  // A new category, saved with "完成", shows on the categories page.
+  await contacts.getByTestId('contact-manage').click();
+  const manage = page.getByTestId('create-group-friends');
+  await expect(manage.getByText('分组管理')).toBeVisible();
+  await manage.getByTestId('create-group-friends-add').click();
+  await page.getByTestId('add-group-input').fill('旅行伙伴');
+  await page.getByTestId('add-group-accept').click();
+  await expect(manage.getByText('旅行伙伴')).toBeVisible();
+  await manage.getByTestId('create-group-friends-finish').click();
+  await expect(page.getByTestId('friend-group-GROUP_FRIEND_DEFAULT')).toBeVisible();
+  await expect(contacts.getByText('旅行伙伴')).toBeVisible();
+
+  // Looking people up: by the banner when a request waits, else by the add-friend row.
+  await contacts.getByTestId('contact-tab-friends').click();
+  await contacts
+    .getByTestId('friend-request-banner-row')
+    .or(contacts.getByTestId('contact-row-ADD_FRIEND'))
+    .first()
+    .click();
+  const finder = page.getByTestId('find-new-friend');
+  const lookUp = async (text: string) => {
+    await finder.getByTestId('find-friend-search').click();
+    await finder.getByTestId('find-friend-input-field').fill(text);
+    await expect(finder.getByTestId('find-friend-result')).toContainText(text);
+    await finder.getByTestId('find-friend-result').click();
+  };
+
+  await lookUp(DEMO_CN.phone);
+  await expect(page.getByText('您不能搜索自己')).toBeVisible();
+  await page.getByTestId('find-friend-failed-ok').click();
+  await expect(page.getByText('您不能搜索自己')).toBeHidden();
+  await finder.getByTestId('find-friend-cancel').click();
+
+  await lookUp('13511112222');
+  await expect(page.getByText('查找失败')).toBeVisible();
+  await expect(page.getByText('用户不存在')).toBeVisible();
+  await page.getByTestId('find-friend-failed-ok').click();
+  await finder.getByTestId('find-friend-cancel').click();
+
+  // The other demo account's phone gives its result row.
+  await finder.getByTestId('find-friend-search').click();
+  await finder.getByTestId('find-friend-input-field').fill('0912345678');
+  await expect(finder.getByTestId('find-friend-result')).toContainText('搜索: 0912345678');
+});

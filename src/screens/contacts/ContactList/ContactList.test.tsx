@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import { Alert } from 'react-native';
+
+import rootStore from '@/stores/root';
+import { SESSION_STATUS, sessionStore } from '@/stores/session';
+import { settle } from '@/test/conversationWorld';
+import { FAKE_IM_APP_KEY, installFakeImBridge } from '@/test/fakes/imBridge';
+import { mockHttp } from '@/test/httpMock';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { changeLanguage } from '@/ui/i18n';
+
+import { ContactList } from './index';
+
+const ME = 'kobu_me';
+const ROUTES = [
+  'CHAT_DETAIL_SCREENS',
+  'FIND_NEW_FRIEND',
+  'QR_CODE_SCANNER',
+  'LIST_GROUP_CHAT',
+  'LIST_FRIENDS_REMOVED_ME',
+  'USER_BLACKLIST',
+  'CREATE_GROUP_FRIENDS',
+  'LOGIN_SCREEN',
+];
+
+const friend = (accid: string, nickname: string, note: Record<string, unknown> = {}) => ({
+  accid,
+  account: `acc-${accid}`,
+  nickname,
+  avatar: '',
+  sex: 1,
+  note_data: note,
+});
+
+let http: MockAdapter;
+let listReply: Record<string, unknown>;
+
+const settings = () => rootStore.localStorageStore.chatCommonSettingsStorageStore;
+
+beforeEach(async () => {
+  changeLanguage('cn');
+  http = mockHttp();
+  http.onPost(/get-list-friend/).reply(() => [200, listReply]);
+  listReply = {
+    friends: [
+      friend('kobu_z', 'Zoe'),
+      friend('kobu_d', 'đức'),
+      friend('kobu_8', '8号'),
+      friend('kobu_w', '王小明', { nickname: 'Anh Minh', friendGroupId: 'fg-1' }),
+      friend('kobu_gone', 'Dũng', { friendGroupId: 'fg-deleted' }),
+    ],
+    friend_request: [],
+    black_list: [],
+  };
+  http.onGet(/unfriend-list/).reply(200, { data: [], meta: { totalItems: 150 } });
+  http.onGet(/friend-group/).reply(200, [
+    { id: 'fg-1', name: '同事', position: 1 },
+    { id: 'fg-2', name: '家人', position: 0 },
+  ]);
+  http.onAny().reply(200, []);
+  const fake = installFakeImBridge();
+  fake.model.addUser({ accid: ME, name: '我' });
+  fake.addAccount(ME, 'token');
+  rootStore.chatStore.initStore();
+  await rootStore.chatStore.nim.NimSession.login(ME, 'token', FAKE_IM_APP_KEY);
+  await settle();
+  sessionStore.setSessionStatus(SESSION_STATUS.AUTHORIZED);
+  settings().setData('OBJECT', { isShowTotalFriendRemovedMe: true });
+});
+
+afterEach(() => http.restore());
+
+const sectionLabels = () =>
+  screen
+    .queryAllByTestId(/^contact-section-/)
+    .map((node) => String(node.props.testID).replace('contact-section-', ''));
+
+describe('the contacts tab', () => {
+  it('loads the friends into letter sections, "#" last, and opens a chat from a row', async () => {
+    renderScreen(ContactList, { name: 'CONTACT_LIST', routes: ROUTES });
+    await waitFor(() => expect(sectionLabels()).toEqual(['A', 'D', 'Đ', 'Z', '#']));
+    expect(screen.getByText('全部好友 (5)')).toBeTruthy();
+    // The remark is the shown name.
+    expect(within(screen.getByTestId('contact-friend-kobu_w')).getByText('Anh Minh')).toBeTruthy();
+    // The uncapped removed-me count; the add-friend row is there without a banner.
+    expect(screen.getByTestId('contact-row-LIST_OF_REMOVE_FRIENDS-badge')).toHaveTextContent('150');
+    expect(screen.getByTestId('contact-row-ADD_FRIEND')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('contact-friend-kobu_d'));
+    await waitFor(() => expect(currentRouteName()).toBe('CHAT_DETAIL_SCREENS'));
+  });
+
+  it('lists categories by position after the default section, which takes the friends of a deleted one', async () => {
+    await rootStore.chatStore.chatUserIMStore!.fetchListGroupFriend();
+    renderScreen(ContactList, { name: 'CONTACT_LIST', routes: ROUTES });
+    await waitFor(() => expect(sectionLabels()).toHaveLength(5));
+    fireEvent.press(screen.getByTestId('contact-tab-groups'));
+    await waitFor(() => expect(screen.getByText('未分组')).toBeTruthy());
+    const groups = screen
+      .queryAllByTestId(/^friend-group-/)
+      .map((node) => String(node.props.testID))
+      .filter((id) => !/-(header|count)$/.test(id));
+    expect(groups).toEqual([
+      'friend-group-GROUP_FRIEND_DEFAULT',
+      'friend-group-fg-2',
+      'friend-group-fg-1',
+    ]);
+    expect(screen.getByTestId('friend-group-GROUP_FRIEND_DEFAULT-count')).toHaveTextContent('4');
+    expect(screen.getByTestId('friend-group-fg-2-count')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('friend-group-fg-1-header'));
+    expect(await screen.findByTestId('group-friend-fg-1-kobu_w')).toBeTruthy();
+  });
+
+  it('shows the request banner instead of the add row, and the banner clears its flag', async () => {
+    const users = rootStore.chatStore.chatUserIMStore!;
+    // A reload that lists no requests would empty the pending list.
+    delete listReply.friend_request;
+    act(() =>
+      users.setFriendRequestList(
+        Array.from({ length: 100 }, (_, i) => ({ accid: `r${i}`, nickname: `R${i}`, sex: 1 })),
+      ),
+    );
+    settings().setData('OBJECT', { isShowFriendRequestList: true });
+    renderScreen(ContactList, { name: 'CONTACT_LIST', routes: ROUTES });
+    expect(await screen.findByTestId('friend-request-banner-count')).toHaveTextContent('+99');
+    expect(screen.getByTestId('friend-request-banner-more')).toBeTruthy();
+    expect(screen.queryByTestId('contact-row-ADD_FRIEND')).toBeNull();
+    fireEvent.press(screen.getByTestId('friend-request-banner-row'));
+    await waitFor(() => expect(currentRouteName()).toBe('FIND_NEW_FRIEND'));
+    expect(settings().data).toMatchObject({ isShowFriendRequestList: false });
+  });
+
+  it('signed out: no count in the title, and guarded controls ask to sign in', async () => {
+    sessionStore.setSessionStatus(SESSION_STATUS.UNAUTHORIZED);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderScreen(ContactList, { name: 'CONTACT_LIST', routes: ROUTES });
+    expect(await screen.findByText('全部好友')).toBeTruthy();
+    expect(screen.getByText('目前您没有好友!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('contact-row-SCAN_QR'));
+    fireEvent.press(screen.getByTestId('contact-manage'));
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(currentRouteName()).toBe('CONTACT_LIST');
+    alert.mockRestore();
+  });
+});

@@ -1,0 +1,116 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import rootStore from '@/stores/root';
+import { SESSION_STATUS, sessionStore } from '@/stores/session';
+import { mockHttp } from '@/test/httpMock';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { changeLanguage } from '@/ui/i18n';
+
+import { ChatCreateGroupFriends } from './index';
+
+let http: MockAdapter;
+const BATCH = /friend-group\/create-update-delete/;
+
+const groups = () => rootStore.chatStore.chatUserIMStore!;
+
+beforeEach(async () => {
+  changeLanguage('cn');
+  http = mockHttp();
+  http.onGet(/friend-group$/).reply(200, [
+    { id: 'g1', name: '同事', position: 0 },
+    { id: 'g2', name: '家人', position: 1 },
+    { id: 'g3', name: '同学', position: 2 },
+  ]);
+  rootStore.chatStore.initStore();
+  sessionStore.setSessionStatus(SESSION_STATUS.AUTHORIZED);
+  await groups().fetchListGroupFriend();
+});
+
+afterEach(() => http.restore());
+
+const open = () =>
+  renderScreen(ChatCreateGroupFriends, { name: 'CREATE_GROUP_FRIENDS', below: ['CONTACT_LIST'] });
+
+const sentBatch = () => JSON.parse(http.history.post.find((r) => BATCH.test(String(r.url)))!.data);
+
+const addGroup = (name: string) => {
+  fireEvent.press(screen.getByTestId('create-group-friends-add'));
+  fireEvent.changeText(screen.getByTestId('add-group-input'), name);
+  fireEvent.press(screen.getByTestId('add-group-accept'));
+};
+
+describe('managing friend categories', () => {
+  it('sends one batch: a draft added then deleted goes nowhere, a moved one renumbers all', async () => {
+    http.onPost(BATCH).reply(201, [
+      { id: 'g3', name: '同学', position: 0 },
+      { id: 'g9', name: ' 新 ', position: 3 },
+    ]);
+    open();
+    addGroup('临时');
+    addGroup(' 新 ');
+    // The draft "临时" is the fourth row: open it and delete it.
+    fireEvent.press(screen.getByTestId('group-item-open-3'));
+    fireEvent.press(screen.getByTestId('group-item-delete-3'));
+    fireEvent.press(screen.getByTestId('delete-group-accept'));
+    // A server category deleted.
+    fireEvent.press(screen.getByTestId('group-item-open-1'));
+    fireEvent.press(screen.getByTestId('group-item-delete-1'));
+    fireEvent.press(screen.getByTestId('delete-group-accept'));
+    // 同学 moves to the top.
+    fireEvent.press(screen.getByTestId('group-item-move-1'));
+    fireEvent.press(screen.getByTestId('create-group-friends-finish'));
+
+    await waitFor(() => expect(currentRouteName()).toBe('CONTACT_LIST'));
+    expect(sentBatch()).toEqual({
+      create: [{ name: ' 新 ', position: 2 }],
+      delete: [{ id: 'g2' }],
+      update: [
+        { id: 'g3', position: 0, name: '同学' },
+        { id: 'g1', position: 1, name: '同事' },
+      ],
+    });
+    expect(groups().listGroups.map((g) => g.id)).toEqual(['g3', 'g1', 'g9']);
+  });
+
+  it('without changes sends every category in update', async () => {
+    http.onPost(BATCH).reply(201, []);
+    open();
+    fireEvent.press(screen.getByTestId('create-group-friends-finish'));
+    await waitFor(() => expect(currentRouteName()).toBe('CONTACT_LIST'));
+    expect(sentBatch()).toEqual({
+      create: [],
+      delete: [],
+      update: [
+        { id: 'g1', position: 0, name: '同事' },
+        { id: 'g2', position: 1, name: '家人' },
+        { id: 'g3', position: 2, name: '同学' },
+      ],
+    });
+  });
+
+  it('a refused batch keeps the screen, its edits and the store as they were', async () => {
+    http.onPost(BATCH).reply(500, {});
+    open();
+    addGroup('新分组');
+    fireEvent.press(screen.getByTestId('create-group-friends-finish'));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('create-group-friends-finish')).toBeEnabled());
+    expect(currentRouteName()).toBe('CREATE_GROUP_FRIENDS');
+    expect(screen.getByText('新分组')).toBeTruthy();
+    expect(groups().listGroups).toHaveLength(3);
+  });
+
+  it('refuses a name past 32 characters whole and a blank one', () => {
+    open();
+    fireEvent.press(screen.getByTestId('create-group-friends-add'));
+    const input = screen.getByTestId('add-group-input');
+    fireEvent.changeText(input, 'a'.repeat(32));
+    fireEvent.changeText(input, 'a'.repeat(40));
+    expect(screen.getByTestId('add-group-counter')).toHaveTextContent('32/32');
+    fireEvent.changeText(input, '   ');
+    fireEvent.press(screen.getByTestId('add-group-accept'));
+    expect(screen.queryByText('   ')).toBeNull();
+    expect(screen.getAllByTestId(/^group-item-name-/)).toHaveLength(3);
+  });
+});

@@ -1,0 +1,134 @@
+import { memo, useEffect, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { ASSET_ICONS } from '@/ui/assets';
+import { BaseText, TextInput } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { PALETTE } from '@/ui/theme';
+
+import { GROUP_NAME_MAX_LENGTH, type WorkingGroup } from './groupBatch';
+
+export interface ChatGroupFriendItemProps {
+  group: WorkingGroup;
+  index: number;
+  isOpen: boolean;
+  onOpen(id: string | undefined): void;
+  onRename(id: string, name: string): void;
+  onEndRename(id: string, original: string): void;
+  onMoveUp(index: number): void;
+  onPressDelete(group: WorkingGroup): void;
+}
+
+/** One category row: open it for its delete button, press the name to rename, the handle to move it up. */
+function ChatGroupFriendItemView({
+  group,
+  index,
+  isOpen,
+  onOpen,
+  onRename,
+  onEndRename,
+  onMoveUp,
+  onPressDelete,
+}: ChatGroupFriendItemProps) {
+  const [editing, setEditing] = useState<string | undefined>(undefined);
+  const [text, setText] = useState(group.name);
+
+  useEffect(() => {
+    if (editing === undefined) return undefined;
+    const end = () => {
+      onEndRename(group.id, editing);
+      setEditing(undefined);
+    };
+    const hide = Keyboard.addListener('keyboardDidHide', end);
+    return () => {
+      hide.remove();
+    };
+  }, [editing, group.id, onEndRename]);
+
+  const startEditing = () => {
+    setText(group.name);
+    setEditing(group.name);
+  };
+
+  const change = (next: string) => {
+    if (next.length > GROUP_NAME_MAX_LENGTH) return;
+    setText(next);
+    onRename(group.id, next);
+  };
+
+  const finish = () => {
+    if (editing === undefined) return;
+    onEndRename(group.id, editing);
+    setEditing(undefined);
+  };
+
+  return (
+    <View style={styles.row} testID={`group-item-${group.name}`}>
+      <Pressable
+        onPress={() => onOpen(isOpen ? undefined : group.id)}
+        testID={`group-item-open-${index}`}
+      >
+        <Image source={ASSET_ICONS.icWarning2} style={styles.icon} />
+      </Pressable>
+      {editing !== undefined ? (
+        <View style={styles.editor}>
+          <TextInput
+            autoFocus
+            value={text}
+            onChangeText={change}
+            onBlur={finish}
+            onSubmitEditing={finish}
+            style={styles.input}
+            testID={`group-item-input-${index}`}
+          />
+          <Pressable onPress={() => setText('')} testID={`group-item-clear-${index}`}>
+            <Image source={ASSET_ICONS.icCloseCircleV2} style={styles.clear} />
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable onPress={startEditing} style={styles.name} testID={`group-item-name-${index}`}>
+          <BaseText content={group.name} numberOfLines={1} />
+        </Pressable>
+      )}
+      <Pressable onPress={() => onMoveUp(index)} testID={`group-item-move-${index}`}>
+        <Image source={ASSET_ICONS.icMenu} style={styles.icon} />
+      </Pressable>
+      {isOpen ? (
+        <Pressable
+          onPress={() => onPressDelete(group)}
+          style={styles.delete}
+          testID={`group-item-delete-${index}`}
+        >
+          <BaseText content={getLocalized('chat.delete')} color={PALETTE.white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const ChatGroupFriendItem = memo(ChatGroupFriendItemView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    paddingLeft: 16,
+    gap: 12,
+    backgroundColor: PALETTE.white,
+    borderBottomWidth: 1,
+    borderBottomColor: PALETTE.antiFlashWhite,
+  },
+  icon: { width: 22, height: 22 },
+  name: { flex: 1, justifyContent: 'center', height: '100%' },
+  editor: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  input: { flex: 1, height: 36, paddingVertical: 0, color: PALETTE.raisinBlack },
+  clear: { width: 18, height: 18 },
+  delete: {
+    height: '100%',
+    paddingHorizontal: 18,
+    backgroundColor: PALETTE.jasper,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

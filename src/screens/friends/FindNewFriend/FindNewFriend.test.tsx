@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { navigationRef } from '@/core/navigation';
+import rootStore from '@/stores/root';
+import { SESSION_STATUS, sessionStore } from '@/stores/session';
+import { userProfileStore } from '@/stores/userProfile';
+import { mockHttp } from '@/test/httpMock';
+import { fakeUser } from '@/test/sessionWorld';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { changeLanguage } from '@/ui/i18n';
+
+import { FindNewFriend } from './index';
+
+let http: MockAdapter;
+const LOOKUP = /query-profile-by-phone-or-account\/([^?]+)/;
+const history = () => rootStore.localStorageStore.chatSearchFriendHistoryStorageStore;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  changeLanguage('cn');
+  http = mockHttp();
+  http.onPost(/check-user-in-warnings-list/).reply(200, []);
+  rootStore.chatStore.initStore();
+  sessionStore.setSessionStatus(SESSION_STATUS.AUTHORIZED);
+  userProfileStore.setUser(
+    fakeUser({ imAccid: 'kobu_me', phone: '13800138000', userId: '10000001' }),
+  );
+});
+
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
+
+const search = async (text: string) => {
+  fireEvent.press(screen.getByTestId('find-friend-search'));
+  act(() => jest.advanceTimersByTime(150));
+  fireEvent.changeText(screen.getByTestId('find-friend-input-field'), text);
+  act(() => jest.advanceTimersByTime(600));
+  fireEvent.press(screen.getByTestId('find-friend-result'));
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+};
+
+const open = () =>
+  renderScreen(FindNewFriend, { name: 'FIND_NEW_FRIEND', routes: ['USER_INFO_SETTINGS'] });
+
+describe('finding a new friend', () => {
+  it('finds a user by phone, keeps the history flags and opens the user with the phone source', async () => {
+    history().setHistory({
+      accid: 'kobu_lan',
+      sessionType: '0',
+      isSentRequestToUser: true,
+      time: 1,
+    });
+    http.onGet(LOOKUP).reply(200, {
+      accid: 'kobu_lan',
+      account: '10000002',
+      nickname: 'Lan',
+      avatar: 'http://x/a.png',
+      sex: 2,
+    });
+    open();
+    await search('+84 912 345 678');
+
+    await waitFor(() => expect(currentRouteName()).toBe('USER_INFO_SETTINGS'));
+    expect(String(http.history.get[0].url)).toMatch(/\/0912345678\?searchType=NORMAL$/);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      accId: 'kobu_lan',
+      userId: '10000002',
+      requestFrom: { source: 'PHONE_NUMBER' },
+    });
+    expect(history().history?.kobu_lan).toMatchObject({
+      isSentRequestToUser: true,
+      isSearched: true,
+      avatar: ['http://x/a.png'],
+      sessionType: '0',
+    });
+  });
+
+  it.each([
+    ['the own number in international form', '+86 138 0013 8000'],
+    ['the own user id', '10000001'],
+  ])('refuses %s without a request', async (_case, text) => {
+    open();
+    await search(text);
+    expect(await screen.findByText('您不能搜索自己')).toBeTruthy();
+    expect(http.history.get).toHaveLength(0);
+  });
+
+  it('a user nobody is: "not found", and the dialog does not keep the self text', async () => {
+    http.onGet(LOOKUP).reply(404, { message: 'no such user' });
+    open();
+    await search('99999999999');
+    expect(await screen.findByText('查找失败')).toBeTruthy();
+    expect(screen.getByText('用户不存在')).toBeTruthy();
+    expect(currentRouteName()).toBe('FIND_NEW_FRIEND');
+  });
+
+  it('a reply carrying a code ends quietly', async () => {
+    http.onGet(LOOKUP).reply(200, { code: 'BLOCKED', message: 'x' });
+    open();
+    await search('10000009');
+    expect(screen.queryByText('查找失败')).toBeNull();
+    expect(currentRouteName()).toBe('FIND_NEW_FRIEND');
+  });
+});

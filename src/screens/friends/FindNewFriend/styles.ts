@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+
+import { PALETTE } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: PALETTE.white },
+  searchBar: {
+    height: 52,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: PALETTE.pacificBlue,
+  },
+  searchPress: { flex: 1 },
+  result: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  resultPressed: { backgroundColor: PALETTE.antiFlashWhite },
+  resultIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 6,
+    backgroundColor: '#34C759',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 24, height: 24 },
+  resultText: { flex: 1 },
+  dialog: {
+    backgroundColor: PALETTE.white,
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    gap: 8,
+    minWidth: 260,
+  },
+  dialogTitle: { fontSize: 16 },
+  dialogButton: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderTopWidth: 1,
+    borderTopColor: PALETTE.antiFlashWhite,
+    marginTop: 8,
+  },
+});

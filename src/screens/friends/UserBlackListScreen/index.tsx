@@ -1,0 +1,59 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { BaseText, Header, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
+import { getLocalized, useLocalized } from '@/ui/i18n';
+import { PALETTE, useInsets } from '@/ui/theme';
+
+import { avatarSourceOf } from '../common/avatar';
+import { sectionLabel } from '../common/sections';
+import { UserInformation } from '../common/UserInformation';
+
+import { type BlacklistItem, useLogicUserBlacklistDetail } from './useLogicUserBlacklistDetail';
+
+const keyOf = (item: BlacklistItem) =>
+  item.kind === 'letter' ? `letter-${item.key}` : `user-${item.user.accid}`;
+
+/** The blocked users by letter; the right-hand button takes one off the list after asking. */
+export const UserBlackListScreen = observer(function UserBlackListScreen() {
+  useLocalized();
+  const { insets } = useInsets();
+  const logic = useLogicUserBlacklistDetail();
+  return (
+    <View style={[styles.container, { paddingTop: insets.top }]} testID="user-blacklist">
+      <Header isGoBack title={getLocalized('chat.blackList')} />
+      <FlashList<BlacklistItem>
+        data={logic.items}
+        keyExtractor={keyOf}
+        getItemType={(item) => item.kind}
+        renderItem={({ item }) =>
+          item.kind === 'letter' ? (
+            <BaseText
+              content={sectionLabel(item.key)}
+              color={PALETTE.philippineGray}
+              fontSize={12}
+              style={styles.letter}
+            />
+          ) : (
+            <UserInformation
+              source={avatarSourceOf(item.user.avatar, item.user.sex)}
+              nickname={item.user.nickname}
+              handleSelect={() => logic.onPressUser(item.user)}
+              isShowRightBtn
+              onRightPress={() => logic.onRemoveFromBlacklist(item.user)}
+              testID={`blacklist-user-${item.user.accid}`}
+            />
+          )
+        }
+        ListEmptyComponent={logic.isLoading ? <LoadingIndicatorList /> : <ListEmptyComponent />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={logic.fetchBlacklist} />}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: PALETTE.white },
+  letter: { paddingHorizontal: 16, paddingVertical: 4, backgroundColor: '#F7F7F7' },
+});

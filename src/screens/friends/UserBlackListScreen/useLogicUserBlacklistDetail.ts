@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { groupArrayElements, loadGrouping } from '@/core/helpers/grouping';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { showAlert } from '@/platform/alert';
+import { SendFriendRequestMethodEnum, type UserStoreType } from '@/im/users';
+import { getLocalized } from '@/ui/i18n';
+
+import { chatUsers } from '../common/peers';
+import { sortSectionKeys } from '../common/sections';
+
+export type BlacklistItem = { kind: 'letter'; key: string } | { kind: 'user'; user: UserStoreType };
+
+export const useLogicUserBlacklistDetail = () => {
+  // The first load starts with the screen.
+  const [isLoading, setIsLoading] = useState(true);
+  const [, setSpelled] = useState(false);
+
+  const load = useCallback(() => {
+    const store = chatUsers();
+    if (!store) {
+      setIsLoading(false);
+      return;
+    }
+    void store.fetchListUsers({ setType: 'BLACK_LIST', onFetchSuccess: () => setIsLoading(false) });
+  }, []);
+
+  const fetchBlacklist = useCallback(() => {
+    setIsLoading(true);
+    load();
+  }, [load]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load();
+    // Chinese names are filed by pinyin once the dictionary is there.
+    loadGrouping()
+      .then(() => setSpelled(true))
+      .catch(() => undefined);
+  }, [load]);
+
+  const groups = groupArrayElements(chatUsers()?.usersBlacklist ?? [], 'nickname');
+  const items = sortSectionKeys(Object.keys(groups)).flatMap((key): BlacklistItem[] => [
+    { kind: 'letter', key },
+    ...groups[key].map((user): BlacklistItem => ({ kind: 'user', user })),
+  ]);
+
+  const onPressUser = useCallback((user: UserStoreType) => {
+    navigateTo(ROUTE_TABS.USER_INFO_SETTINGS, {
+      accId: user.accid,
+      requestFrom: { source: SendFriendRequestMethodEnum.PHONE_NUMBER },
+    });
+  }, []);
+
+  const onRemoveFromBlacklist = useCallback((user: UserStoreType) => {
+    if (!user.accid || !user.account) return;
+    const account = user.account;
+    showAlert({
+      title: getLocalized('chat.blackList'),
+      message: getLocalized('chat.isRemoveUserFromBlacklist', { user: user.nickname ?? '' }),
+      buttons: [
+        { text: getLocalized('bankPayment.cancel'), style: 'destructive' },
+        {
+          text: getLocalized('bankPayment.confirm'),
+          onPress: () => void chatUsers()?.removeUserFromBlackList({ account, accid: user.accid }),
+        },
+      ],
+    });
+  }, []);
+
+  return { items, isLoading, fetchBlacklist, onPressUser, onRemoveFromBlacklist };
+};

@@ -1,0 +1,29 @@
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { showToast } from '@/core/helpers/toast';
+import { getLocalized } from '@/ui/i18n';
+
+import { chatSearch, sessions } from './peers';
+
+/**
+ * Opens the chat with a friend. A conversation hidden behind the PIN goes to
+ * the PIN sheet instead (through the search store), so the friend lists never
+ * open it without the PIN.
+ */
+export const openFriendChat = (friend: { accid: string; nickname?: string }) => {
+  try {
+    const store = sessions();
+    const session = store?.findSession({ contactId: friend.accid });
+    if (session?.localExt?.isHideSession && session.localExt.isPinCode) {
+      chatSearch()?.setSessionHide?.(session);
+      return;
+    }
+    if (session) store?.setSelectedSession(session);
+    navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS, {
+      userAccId: friend.accid,
+      sessionName: friend.nickname ?? '',
+    });
+  } catch {
+    showToast({ content: getLocalized('chat.hideSessionError') });
+  }
+};

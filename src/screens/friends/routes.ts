@@ -1,0 +1,55 @@
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { headerTranslucent } from '@/app/navigators/screenOptions';
+import type { RouteEntry } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { lazyScreen } from '@/ui/lazy';
+
+/** The scanner slides in from the bottom, 120 ms each way. */
+const fromBottom: StackNavigationOptions = {
+  ...headerTranslucent,
+  headerShown: false,
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  gestureDirection: 'vertical',
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 120 } },
+    close: { animation: 'timing', config: { duration: 120 } },
+  },
+};
+
+/** The friend screens of the root stack. */
+export const friendRoutes: RouteEntry[] = [
+  {
+    name: ROUTE_TABS.FIND_NEW_FRIEND,
+    component: lazyScreen(() => import('./FindNewFriend'), 'FindNewFriend'),
+  },
+  {
+    name: ROUTE_TABS.CREATE_GROUP_FRIENDS,
+    component: lazyScreen(() => import('./ChatCreateGroupFriends'), 'ChatCreateGroupFriends'),
+  },
+  {
+    name: ROUTE_TABS.CHOOSE_GROUP_FRIEND,
+    component: lazyScreen(() => import('./ChatChooseGroupFriend'), 'ChatChooseGroupFriend'),
+  },
+  {
+    name: ROUTE_TABS.QR_CODE_SCANNER,
+    component: lazyScreen(() => import('./QRCodeScanner'), 'QRCodeScanner'),
+    options: fromBottom,
+  },
+  {
+    name: ROUTE_TABS.PREVIEW_MEDIA,
+    component: lazyScreen(() => import('./PreviewMedia'), 'PreviewMedia'),
+  },
+  {
+    name: ROUTE_TABS.ADDITIONAL_FRIEND_INFO,
+    component: lazyScreen(() => import('./AdditionalFriendInfo'), 'AdditionalFriendInfo'),
+  },
+  {
+    name: ROUTE_TABS.USER_BLACKLIST,
+    component: lazyScreen(() => import('./UserBlackListScreen'), 'UserBlackListScreen'),
+  },
+  {
+    name: ROUTE_TABS.CONTACT_LIST_SETTINGS,
+    component: lazyScreen(() => import('./ContactListSettingsScreen'), 'ContactListSettingsScreen'),
+  },
+];

@@ -1,0 +1,3 @@
+export * from './constants';
+export { USER_ACTIVITY_LOG_ENDPOINTS } from './endpoints';
+export * from './userActivityLogApi';
