@@ -5,6 +5,11 @@ export {
   SEED_CHAT_ONLY_USERS,
   SEED_ROOMS,
   SEED_TEAM_ID,
+  SEED_BIG_TEAM_ID,
+  SEED_HUGE_TEAM_ID,
+  SEED_SMALL_TEAM_ID,
+  SEED_HUGE_TEAM_SIZE,
+  SEED_GROUP_ONLY_USERS,
   seedDemoConversations,
 } from './seeds';
 export { MESSAGE_CODES, PENDING_UPLOAD } from './messageOperations';

@@ -206,8 +206,13 @@ export const TEAM_OPERATIONS: Record<string, Operation> = {
     updateField(model, connection, teamId, text(fieldType, 'fieldType'), value),
   updateTeamName: (model, connection, [teamId, name]) =>
     updateField(model, connection, teamId, 'name', text(name, 'teamName')),
-  updateTeamAvatar: (model, connection, [teamId, url]) =>
-    updateField(model, connection, teamId, 'icon', text(url, 'avatarUrl')),
+  updateTeamAvatar: (model, connection, [teamId, url]) => {
+    // Whatever the group's edit mode says, a plain member never changes the picture.
+    if (!leads(model, memberTeam(model, connection, teamId), connection.accid)) {
+      throw refuse('only the owner and managers change the group picture');
+    }
+    return updateField(model, connection, teamId, 'icon', text(url, 'avatarUrl'));
+  },
 
   dismissTeams: (model, connection, [teamIds]) => {
     const teams = textList(teamIds, 'teamIds').map((id) => memberTeam(model, connection, id));
@@ -259,12 +264,7 @@ export const TEAM_OPERATIONS: Record<string, Operation> = {
     const target = text(contactId, 'contactId');
     if (!team.members.includes(target))
       throw new ImModelError(MODEL_CODES.NOT_FOUND, 'not a member');
-    if (
-      !leads(model, team, connection.accid) ||
-      (leads(model, team, target) && !isOwner(model, team, connection.accid))
-    ) {
-      throw refuse('only the owner and managers may mute members');
-    }
+    if (!isOwner(model, team, connection.accid)) throw refuse('only the owner mutes members');
     const muted = new Set(team.muted ?? []);
     if (mute === '1') muted.add(target);
     else muted.delete(target);
