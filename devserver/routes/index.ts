@@ -7,6 +7,7 @@ import { registerDepositRoutes } from './deposit';
 import { registerChatRoutes } from './chat';
 import { registerChatGroupRoutes } from './chatGroups';
 import { registerChatPeopleRoutes } from './chatPeople';
+import { registerGroupActivityLogRoutes } from './groupActivityLogs';
 import { registerCheckoutRoutes } from './checkout';
 import { registerHomeAppRoutes } from './homeApps';
 import { registerImRoutes } from './im';
@@ -38,6 +39,7 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerChatRoutes(app, io);
   await registerChatPeopleRoutes(app, io);
   await registerChatGroupRoutes(app, io);
+  await registerGroupActivityLogRoutes(app, io);
   await registerUploadRoutes(app, io);
   await registerHomeAppRoutes(app, io);
   await registerProfileRoutes(app, io);

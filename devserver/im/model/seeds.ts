@@ -276,7 +276,7 @@ const seedGroupsOfMembers = (model: ImServiceModel, at: (minutesAgo?: number) =>
     ...SEED_CHAT_ONLY_USERS.map((u) => u.accid),
     ...SEED_GROUP_ONLY_USERS.map((u) => u.accid),
   ];
-  const huge = [WANG, LI];
+  const huge: string[] = [WANG, LI];
   for (let n = 1; huge.length < SEED_HUGE_TEAM_SIZE; n += 1) {
     const accid = `kobu_5${String(n).padStart(7, '0')}`;
     model.addUser({ accid, name: n % 2 ? `Thành viên ${n}` : `成员${n}`, gender: 'male' });

@@ -10,6 +10,7 @@ import { newsRoutes } from '@/screens/news/routes';
 import { marketRoutes } from '@/screens/market/routes';
 import { checkoutRoutes } from '@/screens/checkout/routes';
 import { goodsOrderRoutes } from '@/screens/goodsOrders/routes';
+import { groupRoutes } from '@/screens/groups/routes';
 import { depositRoutes } from '@/screens/deposit/routes';
 import { frequentCustomerRoutes } from '@/screens/frequentCustomers/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
@@ -62,6 +63,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...visaRoutes,
   ...frequentCustomerRoutes,
   ...chatDetailRoutes,
+  ...groupRoutes,
 ];
 
 export const RootStack = observer(() => (

@@ -1,0 +1,2 @@
+export * from './userActivityLog';
+export { uploadTeamAvatar } from './uploadTeamAvatar';
