@@ -18,7 +18,11 @@ export const GroupUserListScreen = observer(function GroupUserListScreen() {
     <View style={[styles.container, { paddingTop: insets.top }]} testID="group-user-list">
       <Header isGoBack title={s.title} testID="group-user-list-header" />
       <View style={styles.search}>
-        <Pressable style={styles.flex} onPress={s.isSearchEditable ? undefined : s.startSearch}>
+        <Pressable
+          style={styles.flex}
+          onPress={s.isSearchEditable ? undefined : s.startSearch}
+          testID="group-user-search-start"
+        >
           <ChatSearchInput
             editable={s.isSearchEditable}
             placeholder={getLocalized('chat.search_in_group')}
