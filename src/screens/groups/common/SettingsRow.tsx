@@ -29,13 +29,8 @@ export function SettingsRow({
   onPress,
   testID,
 }: SettingsRowProps) {
-  return (
-    <Pressable
-      onPress={isShowSwitch ? undefined : onPress}
-      disabled={isShowSwitch}
-      style={({ pressed }) => [styles.row, pressed && !isShowSwitch && styles.pressed]}
-      testID={testID}
-    >
+  const content = (
+    <>
       <View style={styles.left}>
         <BaseText content={label} numberOfLines={2} color={labelColor} />
         {description ? (
@@ -55,6 +50,23 @@ export function SettingsRow({
           <BaseText content="›" color={COLORS.grey} fontSize={20} />
         </View>
       ) : null}
+    </>
+  );
+  // A row with a switch is a plain view: only its switch answers (a disabled press area would
+  // disable the switch inside it in a browser).
+  if (isShowSwitch)
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={testID}
+    >
+      {content}
     </Pressable>
   );
 }
