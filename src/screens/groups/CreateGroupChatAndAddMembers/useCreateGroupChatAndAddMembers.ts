@@ -48,8 +48,8 @@ export function useCreateGroupChatAndAddMembers() {
   const [isSearchEditable, setIsSearchEditable] = useState(false);
 
   const chat = rootStore.chatStore;
-  const friends = (chat.chatUserIMStore?.listFriends ?? []) as unknown as FriendRecord[];
-  const listUsers = useMemo(() => friendsMatching(friends, search), [friends, search]);
+  const friends = chat.chatUserIMStore?.listFriends as unknown as FriendRecord[] | undefined;
+  const listUsers = useMemo(() => friendsMatching(friends ?? [], search), [friends, search]);
 
   const onPressUser = (record: FriendRecord) => {
     if (preselected?.accid && record.accid === preselected.accid) return;

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { showToast } from '@/core/helpers';
 import { ROUTE_TABS } from '@/core/routes';
@@ -26,7 +26,8 @@ const plain = (value: unknown) => (typeof value === 'string' ? value : '');
 /** One member's card: profile, a message to a friend, and the owner's mute. */
 export function useForbiddenChatTeamMemberScreen() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as CardParams;
+  const routeParams = useRoute().params as CardParams | undefined;
+  const params = useMemo(() => routeParams ?? {}, [routeParams]);
   const accId = plain(params.accId);
   const { session, team } = selectedGroup();
   const member = accId ? team?.teamListMembersImStores?.members.get(accId) : undefined;

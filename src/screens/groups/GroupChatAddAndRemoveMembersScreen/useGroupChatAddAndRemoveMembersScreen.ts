@@ -51,12 +51,12 @@ export function useGroupChatAddAndRemoveMembersScreen() {
 
   const { session, team, members } = selectedGroup();
   const memberStore = team?.teamListMembersImStores;
-  const friends = (chatStore().chatUserIMStore?.listFriends ?? []) as unknown as Person[];
+  const friends = chatStore().chatUserIMStore?.listFriends as unknown as Person[] | undefined;
   const memberMap = memberStore?.members;
   const listUsers = useMemo(
     () =>
       adding
-        ? addCandidates(friends, (accid) => !!memberMap?.has(accid), search)
+        ? addCandidates(friends ?? [], (accid) => !!memberMap?.has(accid), search)
         : removeCandidates(members as Person[], search),
     [adding, friends, memberMap, members, search],
   );
