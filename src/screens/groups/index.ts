@@ -4,5 +4,9 @@ export { GroupChatAddAndRemoveMembersScreen } from './GroupChatAddAndRemoveMembe
 export { GroupUserListScreen } from './GroupUserListScreen';
 export { ForbiddenChatTeamMemberScreen } from './ForbiddenChatTeamMemberScreen';
 export { PreviewTeamAvatar } from './PreviewTeamAvatar';
+export { UpdateNickNameOrTeamChatName } from './UpdateNickNameOrTeamChatName';
+export { IntroduceTeamChat } from './IntroduceTeamChat';
+export { GroupChatManageScreen } from './GroupChatManageScreen';
+export { TransferCreatorScreen } from './TransferCreatorScreen';
 export { ListUserComponent } from './components';
 export * from './groupEnums';

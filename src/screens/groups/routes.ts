@@ -48,4 +48,27 @@ export const groupRoutes: RouteEntry[] = [
     component: lazyScreen(() => import('./PreviewTeamAvatar'), 'PreviewTeamAvatar'),
     options: { ...screenSlideFromBottomOptions, headerShown: false },
   },
+  {
+    name: ROUTE_TABS.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME,
+    component: lazyScreen(
+      () => import('./UpdateNickNameOrTeamChatName'),
+      'UpdateNickNameOrTeamChatName',
+    ),
+    options,
+  },
+  {
+    name: ROUTE_TABS.INTRODUCE_TEAM_CHAT,
+    component: lazyScreen(() => import('./IntroduceTeamChat'), 'IntroduceTeamChat'),
+    options,
+  },
+  {
+    name: ROUTE_TABS.GROUP_CHAT_MANAGE,
+    component: lazyScreen(() => import('./GroupChatManageScreen'), 'GroupChatManageScreen'),
+    options,
+  },
+  {
+    name: ROUTE_TABS.TRANSFER_CREATOR,
+    component: lazyScreen(() => import('./TransferCreatorScreen'), 'TransferCreatorScreen'),
+    options,
+  },
 ];
