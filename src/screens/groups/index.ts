@@ -8,5 +8,6 @@ export { UpdateNickNameOrTeamChatName } from './UpdateNickNameOrTeamChatName';
 export { IntroduceTeamChat } from './IntroduceTeamChat';
 export { GroupChatManageScreen } from './GroupChatManageScreen';
 export { TransferCreatorScreen } from './TransferCreatorScreen';
+export { LinkToJoinTeamChat } from './LinkToJoinTeamChat';
 export { ListUserComponent } from './components';
 export * from './groupEnums';

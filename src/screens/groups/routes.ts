@@ -71,4 +71,9 @@ export const groupRoutes: RouteEntry[] = [
     component: lazyScreen(() => import('./TransferCreatorScreen'), 'TransferCreatorScreen'),
     options,
   },
+  {
+    name: ROUTE_TABS.LINK_TO_JOIN_TEAM_CHAT,
+    component: lazyScreen(() => import('./LinkToJoinTeamChat'), 'LinkToJoinTeamChat'),
+    options,
+  },
 ];
