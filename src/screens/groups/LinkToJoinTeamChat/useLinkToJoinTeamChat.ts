@@ -55,13 +55,15 @@ export function useLinkToJoinTeamChat() {
     [teamName, params.creatorId, memberCount, params.creatorName, teamAvatar, language],
   );
   const [linkJoinTeam, setLinkJoinTeam] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  // The request of the current facts is running until an answer for them arrived.
+  const requestKey = JSON.stringify([teamId, facts]);
+  const [answeredKey, setAnsweredKey] = useState<string | undefined>(undefined);
+  const isLoading = answeredKey !== requestKey;
   const pictureCard = useRef<View>(null);
 
   useEffect(() => {
     let live = true;
     const generation = currentSessionGeneration();
-    setIsLoading(true);
     getShortDynamicLink({
       categoryId: teamId,
       category: DynamicLinkCategory.JOIN_TEAM,
@@ -78,12 +80,12 @@ export function useLinkToJoinTeamChat() {
         },
       )
       .finally(() => {
-        if (live) setIsLoading(false);
+        if (live) setAnsweredKey(requestKey);
       });
     return () => {
       live = false;
     };
-  }, [teamId, facts]);
+  }, [teamId, facts, requestKey]);
 
   const copyLink = async () => {
     const copied = await clipboard.setText(linkJoinTeam).catch(() => false);
