@@ -17,6 +17,8 @@ import {
 type Operation = (model: ImServiceModel, connection: ImConnection, args: unknown[]) => unknown;
 
 const SUCCESS = '200';
+/** The most managers a group may have. */
+const MAX_MANAGERS = 3;
 /** A group smaller than this takes an application at once; a bigger one needs approval. */
 export const JOIN_AT_ONCE_BELOW = 9;
 
@@ -354,7 +356,9 @@ export const TEAM_OPERATIONS: Record<string, Operation> = {
     const named = textList(userIds, 'userIds').filter(
       (a) => team.members.includes(a) && !isOwner(model, team, a),
     );
-    team.managers = [...new Set([...(team.managers ?? []), ...named])];
+    const managers = [...new Set([...(team.managers ?? []), ...named])];
+    if (managers.length > MAX_MANAGERS) throw refuse('a group has at most three managers');
+    team.managers = managers;
     writeTeamNotice(model, team, connection.accid, OPERATION.ADD_MANAGER, named);
     return SUCCESS;
   },

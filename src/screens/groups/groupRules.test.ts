@@ -6,6 +6,7 @@ import {
   friendsMatching,
   gridLayout,
   gridOrder,
+  managerPickRefused,
   type MemberLike,
   memberDisplayName,
   pickerRowName,
@@ -246,4 +247,21 @@ describe('the activity-log user entry', () => {
   `('$record gives $entry', ({ record, entry }) => {
     expect(activityLogUser('kobu_1', () => record)).toEqual(entry);
   });
+});
+
+describe('the manager cap', () => {
+  it.each`
+    managers | chosen | refused
+    ${0}     | ${2}   | ${false}
+    ${1}     | ${1}   | ${false}
+    ${1}     | ${2}   | ${true}
+    ${2}     | ${0}   | ${false}
+    ${2}     | ${1}   | ${true}
+    ${3}     | ${0}   | ${true}
+  `(
+    'with $managers managers and $chosen chosen, one more is refused: $refused',
+    ({ managers, chosen, refused }) => {
+      expect(managerPickRefused(chosen, managers)).toBe(refused);
+    },
+  );
 });

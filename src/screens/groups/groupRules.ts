@@ -259,3 +259,12 @@ export const activityLogUser = (
 };
 
 export const logGroupName = (teamName: string | undefined) => teamName || GROUP_LOG_NAME_FALLBACK;
+
+// ---- managers ----
+
+/** The most managers a group may have. */
+export const MAXIMUM_ADMINS = 3;
+
+/** Whether choosing one more member to promote would pass the cap. */
+export const managerPickRefused = (chosenCount: number, managerCount: number) =>
+  chosenCount + managerCount >= MAXIMUM_ADMINS;

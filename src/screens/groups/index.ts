@@ -9,5 +9,7 @@ export { IntroduceTeamChat } from './IntroduceTeamChat';
 export { GroupChatManageScreen } from './GroupChatManageScreen';
 export { TransferCreatorScreen } from './TransferCreatorScreen';
 export { LinkToJoinTeamChat } from './LinkToJoinTeamChat';
+export { AddOrRemoveAdminScreen } from './AddOrRemoveAdminScreen';
+export { SelectUsersToAddOrRemoveAdmin } from './SelectUsersToAddOrRemoveAdmin';
 export { ListUserComponent } from './components';
 export * from './groupEnums';

@@ -15,8 +15,10 @@ import { getLocalized, setFacilityLanguage } from '@/ui/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import { SEED_ACCOUNTS, SEED_BIG_TEAM_ID } from '../../../devserver/im/model';
+import { AddOrRemoveAdminScreen } from './AddOrRemoveAdminScreen';
 import { GroupChatManageScreen } from './GroupChatManageScreen';
 import { IntroduceTeamChat } from './IntroduceTeamChat';
+import { SelectUsersToAddOrRemoveAdmin } from './SelectUsersToAddOrRemoveAdmin';
 import { TransferCreatorScreen } from './TransferCreatorScreen';
 import { UpdateNickNameOrTeamChatName } from './UpdateNickNameOrTeamChatName';
 
@@ -231,5 +233,43 @@ describe('the owner menu and the transfer', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('managers', () => {
+  it('the overview offers both tiles while the group has two managers', async () => {
+    await openAs(WANG, AddOrRemoveAdminScreen, ROUTE_TABS.ADD_OR_REMOVE_ADMIN);
+    expect(screen.getAllByTestId(/^group-admin-kobu_/)).toHaveLength(2);
+    expect(screen.getByTestId('group-admins-add')).toBeTruthy();
+    expect(screen.getByTestId('group-admins-remove')).toBeTruthy();
+  });
+
+  it('two managers leave room for one more; the promotion is logged per member', async () => {
+    await openAs(
+      WANG,
+      SelectUsersToAddOrRemoveAdmin,
+      ROUTE_TABS.SELECT_USER_TO_ADD_OR_REMOVE_ADMIN,
+      {
+        action: 'Add',
+      },
+    );
+    fireEvent.press(screen.getByTestId('picker-search-strip'));
+    fireEvent.changeText(screen.getByTestId('picker-search'), 'tr');
+    fireEvent.press(screen.getByTestId(`picker-row-${MINH}`));
+    fireEvent.changeText(screen.getByTestId('picker-search'), '刘');
+    fireEvent.press(screen.getByTestId('picker-row-kobu_30000001'));
+    expect(shownToasts).toContain(getLocalized('chat.maxAdminsLimit'));
+    expect(screen.getByTestId('picker-selected-count')).toHaveTextContent('已选: 1');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('picker-action'));
+      await settle(20);
+    });
+    expect(fake.model.teamOf(SEED_BIG_TEAM_ID)?.managers).toEqual([LI, 'kobu_10000005', MINH]);
+    expect(posted.find((p) => p.url?.endsWith('/chat-group/admins'))?.body).toEqual({
+      chatGroupId: SEED_BIG_TEAM_ID,
+      chatGroupName: '河内自由行 · Tự do Hà Nội',
+      userIds: [{ id: MINH, type: 'IM_ID' }],
+    });
+    expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_SETTINGS);
   });
 });

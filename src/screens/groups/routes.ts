@@ -76,4 +76,17 @@ export const groupRoutes: RouteEntry[] = [
     component: lazyScreen(() => import('./LinkToJoinTeamChat'), 'LinkToJoinTeamChat'),
     options,
   },
+  {
+    name: ROUTE_TABS.ADD_OR_REMOVE_ADMIN,
+    component: lazyScreen(() => import('./AddOrRemoveAdminScreen'), 'AddOrRemoveAdminScreen'),
+    options,
+  },
+  {
+    name: ROUTE_TABS.SELECT_USER_TO_ADD_OR_REMOVE_ADMIN,
+    component: lazyScreen(
+      () => import('./SelectUsersToAddOrRemoveAdmin'),
+      'SelectUsersToAddOrRemoveAdmin',
+    ),
+    options,
+  },
 ];
