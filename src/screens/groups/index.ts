@@ -11,5 +11,6 @@ export { TransferCreatorScreen } from './TransferCreatorScreen';
 export { LinkToJoinTeamChat } from './LinkToJoinTeamChat';
 export { AddOrRemoveAdminScreen } from './AddOrRemoveAdminScreen';
 export { SelectUsersToAddOrRemoveAdmin } from './SelectUsersToAddOrRemoveAdmin';
+export { ApproveGroupMembership } from './ApproveGroupMembership';
 export { ListUserComponent } from './components';
 export * from './groupEnums';

@@ -89,4 +89,9 @@ export const groupRoutes: RouteEntry[] = [
     ),
     options,
   },
+  {
+    name: ROUTE_TABS.APPROVE_GROUP_MEMBERSHIP,
+    component: lazyScreen(() => import('./ApproveGroupMembership'), 'ApproveGroupMembership'),
+    options,
+  },
 ];
