@@ -10,6 +10,7 @@ export {
   SEED_SMALL_TEAM_ID,
   SEED_HUGE_TEAM_SIZE,
   SEED_GROUP_ONLY_USERS,
+  SEED_JOIN_REQUESTS,
   seedDemoConversations,
 } from './seeds';
 export { MESSAGE_CODES, PENDING_UPLOAD } from './messageOperations';

@@ -47,6 +47,17 @@ export const SEED_GROUP_ONLY_USERS = [
   { accid: 'kobu_40000005', name: 'Hoàng Đức Anh', gender: 'male' },
 ] as const;
 
+/** Waits on the group of 15's request list: 陈志强 came by link, 黄磊 was added by Minh. */
+export const SEED_JOIN_REQUESTS = [
+  { id: 'jr-seed-1', requester: SEED_ACCOUNTS.STRANGER, name: '陈志强', inviter: undefined },
+  {
+    id: 'jr-seed-2',
+    requester: 'kobu_40000006',
+    name: '黄磊',
+    inviter: { accid: SEED_ACCOUNTS.MINH, name: 'Trần Văn Minh' },
+  },
+] as const;
+
 /** The open chat rooms. */
 export const SEED_ROOMS = [
   { roomId: '5000001', name: '河内旅行 · Du lịch Hà Nội' },
@@ -268,6 +279,7 @@ const seedMediaHistory = (model: ImServiceModel, at: (minutesAgo?: number) => nu
 const seedGroupsOfMembers = (model: ImServiceModel, at: (minutesAgo?: number) => number) => {
   const { WANG, LI, ZHANG, MINH } = SEED_ACCOUNTS;
   for (const user of SEED_GROUP_ONLY_USERS) model.addUser({ ...user });
+  model.addUser({ accid: 'kobu_40000006', name: '黄磊', gender: 'male' });
   const big = [
     WANG,
     LI,
