@@ -91,3 +91,35 @@ test('王小明 creates a group with two friends, mutes the big group and leaves
   await expect(page.getByTestId(`chat-row-${SMALL_GROUP}`)).toHaveCount(0);
   await expect(page.getByTestId(`chat-row-${BIG_GROUP}`)).toBeVisible();
 });
+
+test('the owner renames the group of 15, shows its invitation link and approves a request by link', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request, DEMO_CN);
+  await openChatTab(page);
+  await openGroupSettings(page, BIG_GROUP);
+
+  await page.getByTestId('group-row-name').click();
+  await expect(page.getByTestId('group-name-editor')).toBeVisible();
+  await page.getByTestId('group-name-input').locator('input').fill('河内周末团');
+  await page.getByTestId('group-name-save').click();
+  await expect(page.getByTestId('group-settings')).toBeVisible();
+  await expect(page.getByTestId('group-row-name')).toContainText('河内周末团');
+
+  await page.getByTestId('group-row-qr').click();
+  await expect(page.getByTestId('group-qr-screen')).toContainText('河内周末团');
+  await expect(page.getByTestId('group-qr-link')).toBeVisible();
+  await page.goBack();
+
+  // Two requests wait: one by link, one added by Minh.
+  await expect(page.getByTestId('group-pending-badge')).toHaveText('2');
+  await page.getByTestId('group-row-approvals').click();
+  await expect(page.getByTestId('group-approvals-count')).toHaveText('加入申请(2)');
+  await expect(page.getByTestId('join-request-jr-seed-1')).toContainText('通过链接/QR码入群');
+  await page.getByTestId('join-request-approve-jr-seed-1').click();
+  await expect(page.getByText('添加成员成功')).toBeVisible();
+  await expect(page.getByTestId('group-approvals-count')).toHaveText('加入申请(1)');
+  await page.goBack();
+  await expect(page.getByText('聊天信息 (16)')).toBeVisible();
+});
