@@ -439,8 +439,9 @@ describe('IM stand-in with the socket client', () => {
       await expect(lan.bridge.team.removeMember(teamId, [wang.imAccid])).rejects.toMatchObject({
         code: '802',
       });
+      // The seeds give him two groups of his own; the new one is the third.
       const owned = await wang.bridge.team.queryAllTeams();
-      expect(owned?.ownedGroupCount).toBe(2);
+      expect(owned?.ownedGroupCount).toBe(3);
     });
 
     it('a picture from a local file is uploaded with progress before Lan receives its address', async () => {

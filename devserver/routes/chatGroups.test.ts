@@ -34,10 +34,11 @@ describe('group data of the server', () => {
     const patched = await wang('PATCH', '/api/v1/client/users/owned-group-count', {
       ownedGroupCount: 0,
     });
-    expect(patched.json()).toEqual({ data: 1 });
+    // He owns the seeded groups 3000001 and 3000002.
+    expect(patched.json()).toEqual({ data: 2 });
     const lan = await as('LAN');
     const asked = await lan('GET', `/api/v1/client/users/${SEED_ACCOUNTS.WANG}/owned-group-count`);
-    expect(asked.json()).toEqual({ data: 1 });
+    expect(asked.json()).toEqual({ data: 2 });
   });
 
   it('lets only the owner and managers clear join requests, and shows outsiders only their own', async () => {

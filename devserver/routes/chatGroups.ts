@@ -3,7 +3,12 @@ import type { Server as SocketServer } from 'socket.io';
 
 import { type Account, accountsOf, requireAccount } from '../accounts';
 import { CHAT_ONLY_PEOPLE } from '../fixtures/chatPeople';
-import type { ImServiceModel, ImTeam } from '../im/model';
+import {
+  type ImServiceModel,
+  type ImTeam,
+  SEED_BIG_TEAM_ID,
+  SEED_JOIN_REQUESTS,
+} from '../im/model';
 import { acceptMultipart, formFields } from '../multipart';
 import { imStandInOf } from './im';
 
@@ -32,9 +37,23 @@ interface TemporaryEntry {
 }
 
 /** Group data of the application server: pins, join requests, its member lists, temporary conversations. */
+/** The demo's pending join requests, afresh. */
+const seededJoinRequests = (): JoinRequest[] =>
+  SEED_JOIN_REQUESTS.map((r) => ({
+    id: r.id,
+    chatGroupId: SEED_BIG_TEAM_ID,
+    joinRequester: { imAccid: r.requester, nickName: r.name, fullName: r.name },
+    ...(r.inviter
+      ? {
+          inviter: { imAccid: r.inviter.accid, nickName: r.inviter.name, fullName: r.inviter.name },
+        }
+      : {}),
+    createdAt: new Date(0).toISOString(),
+  }));
+
 class ChatGroups {
   pins = new Map<string, Set<string>>();
-  joinRequests: JoinRequest[] = [];
+  joinRequests: JoinRequest[] = seededJoinRequests();
   serverMembers = new Map<string, Set<string>>();
   /** Viewer's user id → other user's id → entry (both sides hold the same entry). */
   temporary = new Map<string, Map<string, TemporaryEntry>>();
@@ -57,7 +76,7 @@ class ChatGroups {
 
   reset() {
     this.pins = new Map();
-    this.joinRequests = [];
+    this.joinRequests = seededJoinRequests();
     this.serverMembers = new Map();
     this.temporary = new Map();
     this.complaints = [];

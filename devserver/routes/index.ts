@@ -8,6 +8,7 @@ import { registerFriendActivityLogRoutes } from './friendActivityLogs';
 import { registerChatRoutes } from './chat';
 import { registerChatGroupRoutes } from './chatGroups';
 import { registerChatPeopleRoutes } from './chatPeople';
+import { registerGroupActivityLogRoutes } from './groupActivityLogs';
 import { registerCheckoutRoutes } from './checkout';
 import { registerGifRoutes } from './gifs';
 import { registerHomeAppRoutes } from './homeApps';
@@ -41,6 +42,7 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerChatRoutes(app, io);
   await registerChatPeopleRoutes(app, io);
   await registerChatGroupRoutes(app, io);
+  await registerGroupActivityLogRoutes(app, io);
   await registerUploadRoutes(app, io);
   await registerHomeAppRoutes(app, io);
   await registerProfileRoutes(app, io);

@@ -7,6 +7,12 @@ export {
   SEED_REQUEST_TO_WANG,
   SEED_ROOMS,
   SEED_TEAM_ID,
+  SEED_BIG_TEAM_ID,
+  SEED_HUGE_TEAM_ID,
+  SEED_SMALL_TEAM_ID,
+  SEED_HUGE_TEAM_SIZE,
+  SEED_GROUP_ONLY_USERS,
+  SEED_JOIN_REQUESTS,
   seedDemoConversations,
 } from './seeds';
 export { MESSAGE_CODES, PENDING_UPLOAD } from './messageOperations';

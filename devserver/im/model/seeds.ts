@@ -46,6 +46,34 @@ export const SEED_REQUEST_TO_WANG = 'kobu_30000012';
 
 export const SEED_TEAM_ID = '3000001';
 
+/** 王小明's group of 15: two managers, members in both languages; Lan is not in it. */
+export const SEED_BIG_TEAM_ID = '3000002';
+/** A group of 2,000 members, for scrolling and searching at size. */
+export const SEED_HUGE_TEAM_ID = '3000003';
+/** A small group 李华 owns, where 王小明 is a plain member. */
+export const SEED_SMALL_TEAM_ID = '3000004';
+export const SEED_HUGE_TEAM_SIZE = 2000;
+
+/** Group members who only appear in groups (no friends, no sign-in). */
+export const SEED_GROUP_ONLY_USERS = [
+  { accid: 'kobu_40000001', name: 'Nguyễn Văn An', gender: 'male' },
+  { accid: 'kobu_40000002', name: 'Đặng Thị Hồng', gender: 'female' },
+  { accid: 'kobu_40000003', name: '周杰', gender: 'male' },
+  { accid: 'kobu_40000004', name: '吴敏', gender: 'female' },
+  { accid: 'kobu_40000005', name: 'Hoàng Đức Anh', gender: 'male' },
+] as const;
+
+/** Waits on the group of 15's request list: 陈志强 came by link, 黄磊 was added by Minh. */
+export const SEED_JOIN_REQUESTS = [
+  { id: 'jr-seed-1', requester: SEED_ACCOUNTS.STRANGER, name: '陈志强', inviter: undefined },
+  {
+    id: 'jr-seed-2',
+    requester: 'kobu_40000006',
+    name: '黄磊',
+    inviter: { accid: SEED_ACCOUNTS.MINH, name: 'Trần Văn Minh' },
+  },
+] as const;
+
 /** The open chat rooms. */
 export const SEED_ROOMS = [
   { roomId: '5000001', name: '河内旅行 · Du lịch Hà Nội' },
@@ -158,6 +186,7 @@ export const seedDemoConversations = (model: ImServiceModel): void => {
     content: 'Chào anh, em là Ánh. 你好！',
     time: model.now() - 45 * MINUTE,
   });
+  seedGroupsOfMembers(model, at);
 
   // Customer service and the chat bot.
   for (const accid of [WANG, LAN, LI, ZHANG]) {
@@ -275,4 +304,65 @@ const seedMediaHistory = (model: ImServiceModel, at: (minutesAgo?: number) => nu
       ],
     },
   });
+};
+
+/** The groups of the group screens: one of 15 with managers, one of 2,000, one small. */
+const seedGroupsOfMembers = (model: ImServiceModel, at: (minutesAgo?: number) => number) => {
+  const { WANG, LI, ZHANG, MINH } = SEED_ACCOUNTS;
+  for (const user of SEED_GROUP_ONLY_USERS) model.addUser({ ...user });
+  model.addUser({ accid: 'kobu_40000006', name: '黄磊', gender: 'male' });
+  const big = [
+    WANG,
+    LI,
+    ZHANG,
+    MINH,
+    ...SEED_CHAT_ONLY_USERS.map((u) => u.accid),
+    ...SEED_GROUP_ONLY_USERS.map((u) => u.accid),
+  ];
+  const huge: string[] = [WANG, LI];
+  for (let n = 1; huge.length < SEED_HUGE_TEAM_SIZE; n += 1) {
+    const accid = `kobu_5${String(n).padStart(7, '0')}`;
+    model.addUser({ accid, name: n % 2 ? `Thành viên ${n}` : `成员${n}`, gender: 'male' });
+    huge.push(accid);
+  }
+  model
+    .addTeam({
+      teamId: SEED_BIG_TEAM_ID,
+      name: '河内自由行 · Tự do Hà Nội',
+      members: big,
+      owner: WANG,
+      managers: [LI, ZHANG],
+      introduce: '一起规划河内行程 · Cùng lên lịch trình Hà Nội',
+      teamUpdateMode: '0',
+      createTime: model.now() - 20 * 24 * 60 * MINUTE,
+    })
+    .addTeam({
+      teamId: SEED_HUGE_TEAM_ID,
+      name: '中越商贸大群 · Thương mại Trung–Việt',
+      members: huge,
+      owner: LI,
+      managers: [],
+      teamUpdateMode: '0',
+      createTime: model.now() - 40 * 24 * 60 * MINUTE,
+    })
+    .addTeam({
+      teamId: SEED_SMALL_TEAM_ID,
+      name: '周末爬山 · Leo núi cuối tuần',
+      members: [LI, WANG, ZHANG],
+      owner: LI,
+      managers: [],
+      teamUpdateMode: '0',
+      createTime: model.now() - 10 * 24 * 60 * MINUTE,
+    });
+  const say = (from: string, to: string, text: string) =>
+    model.sendText(from, to, text, { time: at(), notify: false });
+  say(WANG, SEED_BIG_TEAM_ID, '大家好，这周六出发！Thứ Bảy này xuất phát nhé!');
+  say(LI, SEED_HUGE_TEAM_ID, '欢迎新成员 · Chào mừng thành viên mới');
+  say(LI, SEED_SMALL_TEAM_ID, '周六早上七点集合 · 7 giờ sáng thứ Bảy tập trung');
+  for (const teamId of [SEED_BIG_TEAM_ID, SEED_HUGE_TEAM_ID, SEED_SMALL_TEAM_ID]) {
+    for (const member of model.teamOf(teamId)?.members ?? []) {
+      const conversation = model.conversationOf(member, teamId);
+      if (conversation) conversation.unreadCount = 0;
+    }
+  }
 };

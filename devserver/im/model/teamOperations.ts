@@ -17,6 +17,8 @@ import {
 type Operation = (model: ImServiceModel, connection: ImConnection, args: unknown[]) => unknown;
 
 const SUCCESS = '200';
+/** The most managers a group may have. */
+const MAX_MANAGERS = 3;
 /** A group smaller than this takes an application at once; a bigger one needs approval. */
 export const JOIN_AT_ONCE_BELOW = 9;
 
@@ -206,8 +208,13 @@ export const TEAM_OPERATIONS: Record<string, Operation> = {
     updateField(model, connection, teamId, text(fieldType, 'fieldType'), value),
   updateTeamName: (model, connection, [teamId, name]) =>
     updateField(model, connection, teamId, 'name', text(name, 'teamName')),
-  updateTeamAvatar: (model, connection, [teamId, url]) =>
-    updateField(model, connection, teamId, 'icon', text(url, 'avatarUrl')),
+  updateTeamAvatar: (model, connection, [teamId, url]) => {
+    // Whatever the group's edit mode says, a plain member never changes the picture.
+    if (!leads(model, memberTeam(model, connection, teamId), connection.accid)) {
+      throw refuse('only the owner and managers change the group picture');
+    }
+    return updateField(model, connection, teamId, 'icon', text(url, 'avatarUrl'));
+  },
 
   dismissTeams: (model, connection, [teamIds]) => {
     const teams = textList(teamIds, 'teamIds').map((id) => memberTeam(model, connection, id));
@@ -259,12 +266,7 @@ export const TEAM_OPERATIONS: Record<string, Operation> = {
     const target = text(contactId, 'contactId');
     if (!team.members.includes(target))
       throw new ImModelError(MODEL_CODES.NOT_FOUND, 'not a member');
-    if (
-      !leads(model, team, connection.accid) ||
-      (leads(model, team, target) && !isOwner(model, team, connection.accid))
-    ) {
-      throw refuse('only the owner and managers may mute members');
-    }
+    if (!isOwner(model, team, connection.accid)) throw refuse('only the owner mutes members');
     const muted = new Set(team.muted ?? []);
     if (mute === '1') muted.add(target);
     else muted.delete(target);
@@ -354,7 +356,9 @@ export const TEAM_OPERATIONS: Record<string, Operation> = {
     const named = textList(userIds, 'userIds').filter(
       (a) => team.members.includes(a) && !isOwner(model, team, a),
     );
-    team.managers = [...new Set([...(team.managers ?? []), ...named])];
+    const managers = [...new Set([...(team.managers ?? []), ...named])];
+    if (managers.length > MAX_MANAGERS) throw refuse('a group has at most three managers');
+    team.managers = managers;
     writeTeamNotice(model, team, connection.accid, OPERATION.ADD_MANAGER, named);
     return SUCCESS;
   },

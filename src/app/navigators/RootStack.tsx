@@ -13,6 +13,7 @@ import { newsRoutes } from '@/screens/news/routes';
 import { marketRoutes } from '@/screens/market/routes';
 import { checkoutRoutes } from '@/screens/checkout/routes';
 import { goodsOrderRoutes } from '@/screens/goodsOrders/routes';
+import { groupRoutes } from '@/screens/groups/routes';
 import { depositRoutes } from '@/screens/deposit/routes';
 import { pointsRoutes } from '@/screens/points/routes';
 import { voucherNestedRoutes, voucherRoutes } from '@/screens/vouchers/routes';
@@ -79,6 +80,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...chatroomRoutes,
   ...chatMediaRoutes,
   ...friendRoutes,
+  ...groupRoutes,
 ];
 
 export const RootStack = observer(() => (

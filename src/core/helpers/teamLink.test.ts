@@ -52,7 +52,9 @@ describe('extractTeamInfo', () => {
   });
 
   it.each([
-    ['kobu://join_team_chat/88?memberCounts=3', '88', '10'],
+    // The group screens write `memberCounts`; older readers only knew `memberCount`.
+    ['kobu://join_team_chat/88?memberCounts=3', '88', '3'],
+    ['kobu://join_team_chat/88?memberCounts=4&memberCount=9', '88', '4'],
     ['kobu://join_team_chat/88?memberCount=', '88', '10'],
     ['kobu://join_team_chat/88/?memberCount=7', '', '7'],
     ['kobu://join_team_chat', '', '10'],
@@ -60,11 +62,14 @@ describe('extractTeamInfo', () => {
     expect(extractTeamInfo(link)).toMatchObject({ teamId, memberCounts });
   });
 
-  it.each([
-    ['not a link'],
-    ['join_team_chat/77'],
-    ['kobu://join_team_chat/77?teamChatName=%25E0%25A4%25A'],
-  ])('fails for %p', (link) => {
+  it.each([['not a link'], ['join_team_chat/77']])('fails for %p', (link) => {
     expect(() => extractTeamInfo(link)).toThrow();
+  });
+
+  it('takes a value that does not decode a second time as it stands', () => {
+    expect(
+      extractTeamInfo('kobu://join_team_chat/77?teamChatName=%25E0%25A4%25A').teamChatName,
+    ).toBe('%E0%A4%A');
+    expect(extractTeamInfo('kobu://join_team_chat/77?teamChatName=50%25').teamChatName).toBe('50%');
   });
 });

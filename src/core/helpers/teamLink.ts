@@ -72,14 +72,23 @@ export function extractTeamInfo(link: string): TeamLinkInfo {
   info.teamId = segments[segments.length - 1] ?? '';
 
   const values = readQuery(query);
+  // Values are encoded twice by the writer; one that does not decode again (a "%" that was
+  // encoded once only, by an older writer) is taken as it stands.
   const readDecoded = (name: string) => {
     const value = values.get(name);
-    return value ? decodeURIComponent(value) : undefined;
+    if (!value) return undefined;
+    try {
+      return decodeURIComponent(value);
+    } catch {
+      return value;
+    }
   };
   info.teamChatName = readDecoded('teamChatName') ?? info.teamChatName;
   info.creatorId = readDecoded('creatorId') ?? info.creatorId;
   info.creatorName = readDecoded('creatorName') ?? info.creatorName;
-  info.memberCounts = readDecoded('memberCount') ?? info.memberCounts;
+  // Codes in circulation write `memberCounts`; `memberCount` is read too.
+  info.memberCounts =
+    readDecoded('memberCounts') ?? readDecoded('memberCount') ?? info.memberCounts;
   const avatar = values.get('teamAvatar');
   if (avatar) info.teamAvatar = decodeAvatar(avatar);
   return info;

@@ -6,7 +6,7 @@ import { TEAM_JOIN_REQUEST_API } from '@/services/chat';
 import { NIMTeamMemberEnum } from './nimTeamEnums';
 import { RequestJoinStore } from './RequestJoinStore';
 import { TeamMemberImStore } from './TeamMemberImStore';
-import { hasCode, isRecord, isText, type TeamContext } from './types';
+import { isRecord, isText, type TeamContext } from './types';
 
 type Callback = () => void;
 
@@ -154,11 +154,16 @@ export class TeamListMembersImStores {
     const generation = currentSessionGeneration();
     try {
       const result = await run();
-      if (!isSessionCurrent(generation) || !succeeded(result)) return;
+      if (!isSessionCurrent(generation)) return;
+      // Any other answer, and a rejection with or without a code, is reported, so no busy state hangs.
+      if (!succeeded(result)) {
+        onFail?.();
+        return;
+      }
       apply?.();
       onSuccess?.();
-    } catch (error) {
-      if (isSessionCurrent(generation) && hasCode(error)) onFail?.();
+    } catch {
+      if (isSessionCurrent(generation)) onFail?.();
     }
   }
 

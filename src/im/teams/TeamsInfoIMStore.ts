@@ -371,10 +371,15 @@ export class TeamsInfoIMStore {
       const result = await this.nim.NimTeam.createTeam(options, type, accounts);
       teamId = isRecord(result) && isText(result.teamId) ? result.teamId : '';
     } catch (error) {
-      if (isSessionCurrent(generation) && hasCode(error)) onFail?.(error);
+      // Every answer ends the caller's busy state, a rejection without a code included.
+      if (isSessionCurrent(generation)) onFail?.(error);
       return;
     }
     if (!isSessionCurrent(generation)) return;
+    if (!teamId) {
+      onFail?.();
+      return;
+    }
     void this.onGetTeamInfo(teamId);
     await this.deps.wait(SELECT_TEAM_DELAY_MS);
     if (!isSessionCurrent(generation)) return;
@@ -391,11 +396,16 @@ export class TeamsInfoIMStore {
     const generation = currentSessionGeneration();
     try {
       const result = await run();
-      if (!isSessionCurrent(generation) || result !== SUCCESS) return;
+      if (!isSessionCurrent(generation)) return;
+      // An answer other than "200" is a refusal: the caller must hear of it to end its busy state.
+      if (result !== SUCCESS) {
+        onFail?.();
+        return;
+      }
       apply?.(result);
       onSuccess?.();
-    } catch (error) {
-      if (isSessionCurrent(generation) && hasCode(error)) onFail?.();
+    } catch {
+      if (isSessionCurrent(generation)) onFail?.();
     }
   }
 

@@ -81,6 +81,7 @@ export class FakeImBridge implements NimNativeModule {
   private readonly hub = new NimEventHub();
   private readonly accounts = new Map<string, FakeAccount>();
   private readonly pendingFailures: { part: PartName; op: string; error: NimBridgeError }[] = [];
+  private readonly pendingAnswers: { part: PartName; op: string; value: unknown }[] = [];
 
   constructor(options: { now?: () => number } = {}) {
     // The second step of a send follows one microtask later, as fake timers leave it.
@@ -123,6 +124,11 @@ export class FakeImBridge implements NimNativeModule {
   /** The next call of `part.op` rejects with this failure. */
   failNext(part: PartName, op: string, code: string, message = 'forced failure'): void {
     this.pendingFailures.push({ part, op, error: new NimBridgeError(code, message) });
+  }
+
+  /** The next call of `part.op` resolves with `value` (say, a code other than "200") and does nothing. */
+  answerNext(part: PartName, op: string, value: unknown): void {
+    this.pendingAnswers.push({ part, op, value });
   }
 
   emit<E extends NimEventName>(event: E, payload: NimEventPayloads[E]): void {
@@ -278,6 +284,11 @@ export class FakeImBridge implements NimNativeModule {
         if (index >= 0) {
           const [failure] = this.pendingFailures.splice(index, 1);
           return Promise.reject(failure.error);
+        }
+        const answer = this.pendingAnswers.findIndex((a) => a.part === part && a.op === op);
+        if (answer >= 0) {
+          const [{ value }] = this.pendingAnswers.splice(answer, 1);
+          return Promise.resolve(value);
         }
         return source[op](...args);
       };

@@ -1,0 +1,67 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Server as SocketServer } from 'socket.io';
+
+import { requireAccount } from '../accounts';
+
+const LOGS = '/api/v1/client/user-activity-logs';
+
+/** One entry of the user-activity log, as the server keeps it. */
+export interface ActivityLogEntry {
+  kind: string;
+  method: string;
+  by: string;
+  body: Record<string, unknown>;
+}
+
+const logs = new WeakMap<FastifyInstance, ActivityLogEntry[]>();
+export const activityLogsOf = (app: FastifyInstance): ActivityLogEntry[] => {
+  let list = logs.get(app);
+  if (!list) {
+    list = [];
+    logs.set(app, list);
+  }
+  return list;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The kinds of entry and their paths; another feature may have registered some already. */
+const ENTRIES: { method: 'POST' | 'DELETE'; path: string; kind: string }[] = [
+  { method: 'POST', path: `${LOGS}/chat-group`, kind: 'create-group' },
+  { method: 'DELETE', path: `${LOGS}/chat-group`, kind: 'delete-group' },
+  { method: 'POST', path: `${LOGS}/chat-group/transfer`, kind: 'transfer' },
+  { method: 'POST', path: `${LOGS}/chat-group/leave`, kind: 'leave' },
+  { method: 'POST', path: `${LOGS}/chat-group/admins`, kind: 'admins' },
+  { method: 'POST', path: `${LOGS}/chat-group/members`, kind: 'members' },
+  { method: 'POST', path: `${LOGS}/chat-group/members/kick`, kind: 'kick' },
+  { method: 'POST', path: `${LOGS}/complain`, kind: 'complain' },
+];
+
+/**
+ * The group entries of the user-activity log: each is kept as it came, with
+ * the signed-in account that sent it, and answered 201. The log only records;
+ * nothing else reads it but the test switch `GET /__test/activity-logs`.
+ */
+export const registerGroupActivityLogRoutes = async (app: FastifyInstance, _io: SocketServer) => {
+  const list = activityLogsOf(app);
+  const record =
+    (kind: string, method: string) => async (request: FastifyRequest, reply: FastifyReply) => {
+      const account = requireAccount(app, request, reply);
+      if (!account) return reply;
+      const body = isRecord(request.body) ? request.body : {};
+      list.push({ kind, method, by: account.imAccid, body });
+      // A long-running demo must not grow without end.
+      if (list.length > 1000) list.splice(0, list.length - 1000);
+      return reply.code(201).send({ data: { kind } });
+    };
+  for (const entry of ENTRIES) {
+    if (app.hasRoute({ method: entry.method, url: entry.path })) continue;
+    app.route({ method: entry.method, url: entry.path, handler: record(entry.kind, entry.method) });
+  }
+  app.get('/__test/activity-logs', async () => ({ data: list }));
+  app.post('/__test/activity-logs/reset', async () => {
+    list.splice(0);
+    return { ok: true };
+  });
+};

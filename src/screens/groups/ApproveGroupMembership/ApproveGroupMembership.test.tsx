@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { settle } from '@/test/conversationWorld';
+import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { mockHttp } from '@/test/httpMock';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { fakeUser } from '@/test/sessionWorld';
+import { resetLocalStorage } from '@/test/storage';
+import { setFacilityLanguage } from '@/ui/i18n';
+
+import { SEED_ACCOUNTS, SEED_BIG_TEAM_ID } from '../../../../devserver/im/model';
+import { ApproveGroupMembership } from '.';
+
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+
+const { WANG, STRANGER } = SEED_ACCOUNTS;
+const HUANG = 'kobu_40000006';
+
+let fake: FakeImBridge;
+let http: ReturnType<typeof mockHttp>;
+let calls: { method?: string; url?: string; body: unknown }[];
+let pending: Record<string, unknown>[];
+
+beforeEach(async () => {
+  resetLocalStorage();
+  setFacilityLanguage('cn');
+  clearToasts();
+  calls = [];
+  pending = [
+    { id: 'r1', joinRequester: { imAccid: STRANGER, nickName: '陈志强' } },
+    {
+      id: 'r2',
+      joinRequester: { imAccid: HUANG, nickName: '黄磊' },
+      inviter: { nickName: 'Trần Văn Minh' },
+    },
+  ];
+  http = mockHttp();
+  http.onAny().reply((config) => {
+    calls.push({ method: config.method, url: config.url, body: JSON.parse(config.data ?? 'null') });
+    if (config.url?.includes('getListJoinRequests')) return [200, { data: pending }];
+    if (config.method === 'delete' && config.url?.includes('/join-request/')) {
+      const id = config.url.split('/').slice(-2)[0];
+      pending = pending.filter((r) => r.id !== id);
+      return [204];
+    }
+    return [201, {}];
+  });
+  fake = installFakeImBridge();
+  fake.useDemoSeeds();
+  userProfileStore.setUser(fakeUser({ imAccid: WANG }));
+  rootStore.chatStore.initStore();
+  fake.addAccount(WANG, 'token');
+  await fake.session.login(WANG, 'token', FAKE_IM_APP_KEY);
+  await act(() => settle(20));
+  const sessions = rootStore.chatStore.sessionIMStore!;
+  await waitFor(() =>
+    expect(sessions.findSession({ contactId: SEED_BIG_TEAM_ID })?.teamInfo).toBeDefined(),
+  );
+  act(() => sessions.setSelectedSession(sessions.findSession({ contactId: SEED_BIG_TEAM_ID })));
+  const team = rootStore.chatStore.teamIMStore!.teams.get(SEED_BIG_TEAM_ID)!;
+  await waitFor(() => expect(team.teamListMembersImStores?.requestJoinStore).toBeDefined());
+  renderScreen(ApproveGroupMembership, {
+    name: ROUTE_TABS.APPROVE_GROUP_MEMBERSHIP,
+    below: [ROUTE_TABS.GROUP_CHAT_SETTINGS],
+    routes: [ROUTE_TABS.USER_INFO_SETTINGS],
+  });
+  await act(() => settle(20));
+});
+
+afterEach(() => {
+  http.restore();
+  rootStore.chatStore.logout();
+});
+
+describe('join-request approval', () => {
+  it('shows where each request came from, approves one and logs it', async () => {
+    expect(screen.getByTestId('group-approvals-count')).toHaveTextContent('加入申请(2)');
+    expect(screen.getByTestId('join-request-r1')).toHaveTextContent(/通过链接\/QR码入群/);
+    expect(screen.getByTestId('join-request-r2')).toHaveTextContent(/通过 "Trần Văn Minh"邀请入群/);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('join-request-approve-r1'));
+      await settle(20);
+    });
+    expect(fake.model.teamOf(SEED_BIG_TEAM_ID)?.members).toContain(STRANGER);
+    expect(shownToasts).toContain('添加成员成功');
+    const urls = calls.map((c) => `${c.method} ${c.url?.replace(/^https?:\/\/[^/]+/, '')}`);
+    expect(urls).toEqual(
+      expect.arrayContaining([
+        'post /api/v1/client/user-activity-logs/chat-group/members',
+        'post /api/v1/client/chat-group-members',
+        'delete /api/v1/client/chat-group/join-request/r1/delete',
+      ]),
+    );
+    expect(fake.callsOf('team', 'addMembers')).toEqual([
+      [SEED_BIG_TEAM_ID, [STRANGER], 'from_request'],
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('join-request-r1')).toBeNull());
+    expect(screen.getByTestId('group-approvals-count')).toHaveTextContent('加入申请(1)');
+  });
+
+  it('approving all adds every requester at once, registers them and deletes only those requests', async () => {
+    fireEvent.press(screen.getByTestId('group-approvals-more'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('group-approvals-approve-all'));
+      await settle(30);
+    });
+    expect(fake.callsOf('team', 'addMembers')).toEqual([
+      [SEED_BIG_TEAM_ID, [STRANGER, HUANG], 'from_request'],
+    ]);
+    const posted = calls.find((c) => c.url?.endsWith('/chat-group-members'));
+    expect(posted?.body).toEqual({ chatGroupId: SEED_BIG_TEAM_ID, accountId: [STRANGER, HUANG] });
+    const deletes = calls.filter((c) => c.method === 'delete').map((c) => c.url);
+    expect(deletes).toHaveLength(2);
+    expect(deletes.some((u) => u?.includes('deleteAll'))).toBe(false);
+    expect(calls.some((c) => c.url?.includes('user-activity-logs'))).toBe(false);
+    expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_SETTINGS);
+    expect(fake.model.teamOf(SEED_BIG_TEAM_ID)?.members).toEqual(
+      expect.arrayContaining([STRANGER, HUANG]),
+    );
+  });
+});

@@ -1,0 +1,188 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { STATUS, type ItemRequestJoinStore } from '@/im/teams';
+import { ASSET_ICONS } from '@/ui/assets';
+import { BaseText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { BottomPanelModal } from '@/ui/overlays';
+import { COLORS, HIT_SLOP, useInsets } from '@/ui/theme';
+
+import { inviterName, requesterName, useApproveGroupMembership } from './useApproveGroupMembership';
+
+const ORANGE = '#F5A623';
+
+const ItemUserRequestApprove = observer(function ItemUserRequestApprove({
+  item,
+  busy,
+  onApprove,
+  onDecline,
+  onPressUser,
+}: {
+  item: ItemRequestJoinStore;
+  busy: boolean;
+  onApprove(): void;
+  onDecline(): void;
+  onPressUser(): void;
+}) {
+  const inviter = inviterName(item);
+  const avatar = (item.joinRequester as { avatarUrl?: unknown } | undefined)?.avatarUrl;
+  return (
+    <Pressable
+      onPress={busy ? undefined : onPressUser}
+      style={styles.row}
+      testID={`join-request-${item.id}`}
+    >
+      <Image
+        source={
+          typeof avatar === 'string' && avatar ? { uri: avatar } : ASSET_ICONS.icNeutralGender
+        }
+        style={styles.avatar}
+      />
+      <View style={styles.flex}>
+        <BaseText content={requesterName(item)} numberOfLines={2} />
+        {item.status === STATUS.IDLE ? (
+          <BaseText
+            content={
+              inviter
+                ? getLocalized('chat.requestInvitedBy', { invitedBy: `"${inviter}"` })
+                : getLocalized('chat.sourceJoinGroupChat')
+            }
+            color={COLORS.grey}
+            fontSize={12}
+          />
+        ) : null}
+      </View>
+      {item.status !== STATUS.IDLE ? (
+        <BaseText
+          content={getLocalized(item.status === STATUS.ACCEPT ? 'chat.approve' : 'chat.neglect')}
+          color={COLORS.grey}
+          fontSize={12}
+        />
+      ) : busy ? (
+        <ActivityIndicator size="small" />
+      ) : (
+        <View style={styles.buttons}>
+          <PrimaryButton
+            text={getLocalized('chat.neglect')}
+            backGroundColor={COLORS.grey}
+            onPress={onDecline}
+            buttonStyle={styles.button}
+            testID={`join-request-decline-${item.id}`}
+          />
+          <PrimaryButton
+            text={getLocalized('chat.approve')}
+            backGroundColor={ORANGE}
+            onPress={onApprove}
+            buttonStyle={styles.button}
+            testID={`join-request-approve-${item.id}`}
+          />
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+/** The pending join requests of the open group. */
+export const ApproveGroupMembership = observer(function ApproveGroupMembership() {
+  const s = useApproveGroupMembership();
+  const { insets } = useInsets();
+  return (
+    <View style={[styles.container, { paddingTop: insets.top }]} testID="group-approvals">
+      <Header
+        isGoBack
+        title={getLocalized('chat.approveMemberShip')}
+        bgColor={COLORS.main}
+        titleColor={COLORS.white}
+      />
+      <View style={styles.line}>
+        <BaseText
+          content={getLocalized('chat.approveRequest', { requestNumber: s.numberRequest })}
+          testID="group-approvals-count"
+        />
+        {s.numberRequest > 0 ? (
+          <Pressable
+            onPress={s.onPressOpenBottomModal}
+            hitSlop={HIT_SLOP.SIZE20}
+            testID="group-approvals-more"
+          >
+            <BaseText content="⋯" fontSize={20} />
+          </Pressable>
+        ) : null}
+      </View>
+      {s.numberRequest > 0 ? (
+        <FlashList
+          data={s.list}
+          keyExtractor={(item) => item.id}
+          onRefresh={s.onGetListRequestJoin}
+          refreshing={false}
+          renderItem={({ item }) => (
+            <ItemUserRequestApprove
+              item={item}
+              busy={!!s.busyRows[item.id]}
+              onApprove={() => s.onPressApproveRequest(item)}
+              onDecline={() => s.onPressDeclineRequest(item)}
+              onPressUser={() => s.onPressUser(item)}
+            />
+          )}
+        />
+      ) : (
+        <BaseText
+          content={getLocalized('chat.noApprovalYet')}
+          color={COLORS.grey}
+          style={styles.empty}
+        />
+      )}
+      <BottomPanelModal ref={s.sheet}>
+        <View style={styles.panel} testID="group-approvals-sheet">
+          <BaseText
+            content={getLocalized('customer_info.optional')}
+            color={COLORS.grey}
+            fontWeight="700"
+          />
+          <PrimaryButton
+            text={getLocalized('chat.approveAllRequests')}
+            onPress={s.onPressApproveAllRequests}
+            testID="group-approvals-approve-all"
+          />
+          <PrimaryButton
+            text={getLocalized('chat.declineAllRequest')}
+            onPress={s.onPressDeclineAllRequests}
+            testID="group-approvals-decline-all"
+          />
+          <PrimaryButton
+            text={getLocalized('news.cancel')}
+            backGroundColor={COLORS.cultured}
+            textColor={COLORS.black}
+            onPress={s.onCloseConfirmModal}
+          />
+        </View>
+      </BottomPanelModal>
+      <LoadingLottie isLoading={s.isLoading} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.white },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  flex: { flex: 1 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  button: { paddingHorizontal: 12, minWidth: 64 },
+  empty: { textAlign: 'center', marginTop: 40 },
+  panel: { backgroundColor: COLORS.white, padding: 16, gap: 10 },
+});

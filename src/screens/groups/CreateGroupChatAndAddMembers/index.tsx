@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { Header } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COMMON_STYLES, useInsets } from '@/ui/theme';
+
+import { ListUserComponent } from '../components';
+import { useCreateGroupChatAndAddMembers } from './useCreateGroupChatAndAddMembers';
+
+/** Friends to pick for a new group. */
+export const CreateGroupChatAndAddMembers = observer(function CreateGroupChatAndAddMembers() {
+  const logic = useCreateGroupChatAndAddMembers();
+  const { insets } = useInsets();
+  return (
+    <View style={[COMMON_STYLES.flex1, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <Header isGoBack title={logic.title} testID="create-group-header" />
+      <ListUserComponent
+        listUsers={logic.listUsers}
+        isShowCheckBox
+        isShowSearchFunction
+        isChangeBackgroundColorSearch
+        isSearchEditable={logic.isSearchEditable}
+        onPressSearch={() => logic.setIsSearchEditable(true)}
+        searchText={logic.search}
+        onChangeSearchInput={logic.setSearch}
+        onClearInput={() => logic.setSearch('')}
+        isShowButton
+        IsShowListAvatarsSelected
+        isSelectedItem
+        selectedAccid={logic.selectedAccid}
+        selectAccounts={logic.selectAccounts}
+        onPressUser={logic.onPressUser}
+        onRemoveAccountsSelected={logic.onRemoveAccountsSelected}
+        titleBtn={getLocalized('chat.add')}
+        onPress={logic.onCreate}
+        isLoading={logic.isLoading}
+        loadingText={getLocalized('chat.creating')}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,146 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { showToast } from '@/core/helpers';
+import { ROUTE_TABS } from '@/core/routes';
+import { waitFrames } from '@/core/scheduling';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { userProfileStore } from '@/stores/userProfile';
+import { getLocalized } from '@/ui/i18n';
+import type { ModalHandle } from '@/ui/overlays';
+
+import { chatStore, chatUserOf, selectedGroup } from '../common/groupStores';
+import type { PersonLike } from '../groupRules';
+
+const P2P = '0';
+
+interface CardParams {
+  accId?: unknown;
+  parentAccId?: unknown;
+  complaintToUser?: unknown;
+  onSetNavigationParams?: (accid: string) => void;
+}
+
+const plain = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One member's card: profile, a message to a friend, and the owner's mute. */
+export function useForbiddenChatTeamMemberScreen() {
+  const navigation = useNavigation();
+  const routeParams = useRoute().params as CardParams | undefined;
+  const params = useMemo(() => routeParams ?? {}, [routeParams]);
+  const accId = plain(params.accId);
+  const { session, team } = selectedGroup();
+  const member = accId ? team?.teamListMembersImStores?.members.get(accId) : undefined;
+  const user = accId ? chatUserOf(accId) : undefined;
+  const memberInfo: PersonLike & { isMute?: string; contactId?: string } = {
+    ...(user ?? {}),
+    ...(member ?? {}),
+  };
+  const friends = (chatStore().chatUserIMStore?.listFriends ?? []) as unknown as PersonLike[];
+  const friendId = memberInfo.contactId || memberInfo.accid;
+  const isMyFriend = !!friendId && friends.some((f) => f.accid === friendId);
+  const isSelfHaveBanPermission = !!team?.creator && team.creator === userProfileStore.user.imAccid;
+  const [isMute, setIsMute] = useState(member?.isMute === '1');
+  const [isLoading, setIsLoading] = useState(false);
+  const confirmRef = useRef<ModalHandle>(null);
+
+  useEffect(() => {
+    if (accId) void chatStore().chatUserIMStore?.getChatUserInfoByAccId(accId);
+  }, [accId]);
+
+  const fallbackId = plain(params.parentAccId) || plain(user?.accid) || accId;
+  // The opener gets its parameter back whenever the card loses the focus or closes.
+  useEffect(
+    () => navigation.addListener('blur', () => params.onSetNavigationParams?.(fallbackId)),
+    [navigation, params, fallbackId],
+  );
+
+  const changeMute = () => {
+    confirmRef.current?.close();
+    const wasMuted = isMute;
+    const teamId = session?.contactId ?? '';
+    setIsLoading(true);
+    void chatStore().teamIMStore?.toggleMuteTeamMember({
+      mute: wasMuted ? '0' : '1',
+      teamId,
+      contactId: accId,
+      onMuteSuccess: () => {
+        setIsLoading(false);
+        setIsMute(!wasMuted);
+        showToast({
+          content: getLocalized(
+            wasMuted
+              ? 'chat.forbidden_chat_team_member_remove_success'
+              : 'chat.forbidden_chat_team_member_success',
+          ),
+        });
+      },
+      onMuteFail: () => {
+        showToast({
+          content: getLocalized(
+            wasMuted
+              ? 'chat.forbidden_chat_team_member_remove_fail'
+              : 'chat.forbidden_chat_team_member_fail',
+          ),
+        });
+        setIsLoading(false);
+      },
+    });
+  };
+
+  const sendMessage = async () => {
+    const accid = plain(user?.accid);
+    if (!accid) return;
+    const sessions = chatStore().sessionIMStore;
+    const generation = currentSessionGeneration();
+    const remark = plain(user?.note_data?.nickname);
+    const target = {
+      userAccId: accid,
+      sessionName: remark || plain(memberInfo.name),
+      complaintToUser: params.complaintToUser,
+    };
+    if (params.onSetNavigationParams) {
+      navigation.setParams({ onSetNavigationParams: undefined } as never);
+      await waitFrames(16);
+    }
+    let existing = sessions?.findSession({ contactId: accid });
+    if (!existing) {
+      try {
+        const record = await chatStore().nim.NimSession.addEmptyRecentSessionWithoutMessage(
+          accid,
+          P2P,
+        );
+        if (!isSessionCurrent(generation)) return;
+        if (record && typeof record === 'object') sessions?.addSessions([record as never], true);
+      } catch {
+        // the conversation view starts it
+      }
+      existing = sessions?.findSession({ contactId: accid });
+    }
+    if (existing) sessions?.setSelectedSession(existing);
+    navigation.dispatch({
+      type: 'PUSH',
+      payload: { name: ROUTE_TABS.CHAT_DETAIL_SCREENS, params: target },
+    });
+  };
+
+  return {
+    memberInfo,
+    isMyFriend,
+    isSelfHaveBanPermission,
+    isMute,
+    isLoading,
+    confirmRef,
+    openConfirm: () => confirmRef.current?.open(),
+    closeConfirm: () => confirmRef.current?.close(),
+    changeMute,
+    sendMessage,
+    openStrangerSettings: () =>
+      navigation.navigate(
+        ...([
+          ROUTE_TABS.USER_STRANGER_SETTINGS,
+          { userAccId: plain(memberInfo.accid) || accId },
+        ] as never),
+      ),
+  };
+}

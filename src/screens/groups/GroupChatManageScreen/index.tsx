@@ -1,0 +1,105 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showToast } from '@/core/helpers';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { afterInteract } from '@/core/scheduling';
+import { createUserActivityLogDeleteGroupChatApi } from '@/services/groups';
+import { BaseText, Header, PrimaryButton } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
+import { COLORS, useInsets } from '@/ui/theme';
+
+import { chatStore, selectedGroup } from '../common/groupStores';
+import { SettingsRow } from '../common/SettingsRow';
+import { logGroupName } from '../groupRules';
+
+/** The owner's menu of the open group: hand it over, its managers, dismissing it. */
+export const GroupChatManageScreen = observer(function GroupChatManageScreen() {
+  const params = useRoute().params as { transferAndLeaveTeam?: string } | undefined;
+  const { insets } = useInsets();
+  const confirm = useRef<ModalHandle>(null);
+
+  const dismiss = () => {
+    const { session } = selectedGroup();
+    const teams = chatStore().teamIMStore;
+    const team = session?.contactId ? teams?.teams.get(session.contactId) : undefined;
+    const teamId = team?.teamId;
+    const name = logGroupName(team?.teamName);
+    confirm.current?.close();
+    if (!teamId) return;
+    void teams?.onDismissTeams({
+      teamIds: [teamId],
+      onSuccess: async () => {
+        void createUserActivityLogDeleteGroupChatApi({
+          chatGroupId: teamId,
+          chatGroupName: name,
+        }).catch(() => undefined);
+        navigateTo(ROUTE_TABS.CHAT);
+        await afterInteract();
+        void chatStore().sessionIMStore?.onDeleteListSessionCache({ sessionIds: [teamId] });
+        showToast({ content: getLocalized('chat.dismissThisTeamChatSuccessfully') });
+      },
+      onFail: () => showToast({ content: getLocalized('chat.dismissThisTeamChatFail') }),
+    });
+  };
+
+  return (
+    <View style={[styles.container, { paddingTop: insets.top }]} testID="group-manage">
+      <Header isGoBack title={getLocalized('chat.teamManagement')} />
+      <SettingsRow
+        label={getLocalized('chat.teamOwnerManagementRightsTransfer')}
+        right
+        onPress={() =>
+          navigateTo(ROUTE_TABS.TRANSFER_CREATOR, {
+            transferAndLeaveTeam: params?.transferAndLeaveTeam,
+          })
+        }
+        testID="group-manage-transfer"
+      />
+      <SettingsRow
+        label={getLocalized('chat.teamAdministrator')}
+        right
+        onPress={() => navigateTo(ROUTE_TABS.ADD_OR_REMOVE_ADMIN)}
+        testID="group-manage-admins"
+      />
+      <View style={styles.gap} />
+      <SettingsRow
+        label={getLocalized('chat.dismissThisTeamChat')}
+        labelColor={COLORS.red}
+        onPress={() => confirm.current?.open()}
+        testID="group-manage-dismiss"
+      />
+      <BottomPanelModal ref={confirm}>
+        <View style={styles.panel} testID="group-manage-confirm">
+          <BaseText
+            content={getLocalized('chat.areYouSureYouWantToDismissThisGroupChat')}
+            style={styles.center}
+          />
+          <PrimaryButton
+            text={getLocalized('chat.cancel')}
+            backGroundColor={COLORS.cultured}
+            textColor={COLORS.black}
+            onPress={() => confirm.current?.close()}
+          />
+          <PrimaryButton
+            text={getLocalized('chat.accept')}
+            backGroundColor={COLORS.red}
+            onPress={dismiss}
+            testID="group-manage-confirm-dismiss"
+          />
+        </View>
+      </BottomPanelModal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.cultured },
+  gap: { height: 10 },
+  panel: { backgroundColor: COLORS.white, padding: 16, gap: 10 },
+  center: { textAlign: 'center' },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.cultured },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: COLORS.white,
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+  },
+  loadMore: { alignItems: 'center', paddingVertical: 10, backgroundColor: COLORS.white },
+  block: { marginTop: 10 },
+  thumb: { width: 32, height: 32, borderRadius: 4 },
+  badge: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    backgroundColor: COLORS.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    backgroundColor: COLORS.white,
+    padding: 16,
+    gap: 10,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  center: { textAlign: 'center' },
+});

@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseText, Header, LoadingLottie, TextInput } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, useInsets } from '@/ui/theme';
+
+import { MAX_LENGTH_INTRODUCTION, useIntroduceTeamChat } from './useIntroduceTeamChat';
+
+/** The editor of a group's introduction. */
+export const IntroduceTeamChat = observer(function IntroduceTeamChat() {
+  const s = useIntroduceTeamChat();
+  const { insets } = useInsets();
+  return (
+    <View style={[styles.container, { paddingTop: insets.top }]} testID="group-introduction">
+      <Header
+        isGoBack
+        title={getLocalized('chat.introduceTeamChat')}
+        headerRight={
+          <Pressable disabled={!s.canSave} onPress={s.onSave} testID="group-introduction-save">
+            <BaseText
+              content={getLocalized('user.editProfile.save')}
+              color={s.canSave ? '#F5A623' : COLORS.grey}
+            />
+          </Pressable>
+        }
+      />
+      <View style={styles.body}>
+        <BaseText content={`👥 ${s.name}`} numberOfLines={2} />
+        <TextInput
+          multiline
+          defaultValue={s.current}
+          placeholder={getLocalized('chat.placeHolderIntroduceTeamChat')}
+          maxLength={MAX_LENGTH_INTRODUCTION}
+          onChangeText={s.setDescription}
+          autoCorrect={false}
+          spellCheck={false}
+          allowFontScaling={false}
+          style={styles.input}
+          testID="group-introduction-input"
+        />
+      </View>
+      <LoadingLottie isLoading={s.isLoading} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.white },
+  body: { padding: 16, gap: 12 },
+  input: { minHeight: 160, textAlignVertical: 'top', fontSize: 15 },
+});

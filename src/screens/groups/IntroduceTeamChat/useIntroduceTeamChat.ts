@@ -1,0 +1,66 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { showToast } from '@/core/helpers';
+import { goBack } from '@/core/navigation';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { NIMUpdateTeamFieldEnum, TEAM_NAME_DEFAULT } from '@/im/teams';
+import { getLocalized } from '@/ui/i18n';
+
+import { chatStore } from '../common/groupStores';
+import { introductionOf } from '../groupRules';
+
+export const SAVE_DELAY_MS = 300;
+export const MAX_LENGTH_INTRODUCTION = 500;
+
+/** Edits a group's introduction; the group comes by its id. */
+export function useIntroduceTeamChat() {
+  const teamId = (useRoute().params as { teamId?: unknown } | undefined)?.teamId;
+  const id = typeof teamId === 'string' ? teamId : '';
+  const team = id ? chatStore().teamIMStore?.teams.get(id) : undefined;
+  const [description, setDescription] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const count = team?.teamListMembersImStores?.memberArrayList.length ?? 0;
+  const name = !team?.teamName
+    ? ''
+    : team.teamName === TEAM_NAME_DEFAULT
+      ? `${getLocalized('chat.group_chat')} ( ${count} )`
+      : team.teamName;
+
+  const onSave = () => {
+    if (!id) return;
+    Keyboard.dismiss();
+    setIsLoading(true);
+    const generation = currentSessionGeneration();
+    setTimeout(() => {
+      if (!isSessionCurrent(generation)) return;
+      void chatStore().teamIMStore?.onUpdateTeam({
+        teamId: id,
+        fieldType: NIMUpdateTeamFieldEnum.introduce,
+        value: description.trim(),
+        onSuccess: () => {
+          // An accepted introduction is shown at once, a cleared one included; the
+          // group notice that follows drops an empty value.
+          team?.updateTeamIntroduce(description.trim());
+          setIsLoading(false);
+          goBack();
+          showToast({ content: getLocalized('chat.introduceTeamChatSuccessfully') });
+        },
+        onFail: () => {
+          showToast({ content: getLocalized('chat.introduceTeamChatFailed') });
+          setIsLoading(false);
+        },
+      });
+    }, SAVE_DELAY_MS);
+  };
+
+  return {
+    name,
+    current: introductionOf(team?.introduce),
+    canSave: description.length > 0,
+    setDescription,
+    isLoading,
+    onSave,
+  };
+}

@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { goBack } from '@/core/navigation';
+import { BaseText, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { ZoomView } from '@/ui/components/ZoomView';
+import { getLocalized } from '@/ui/i18n';
+import { BottomPanelModal } from '@/ui/overlays';
+import { COLORS, useInsets } from '@/ui/theme';
+
+import { SourceChooseTeamAvatar } from '../groupEnums';
+import { usePreviewTeamAvatar } from './usePreviewTeamAvatar';
+
+/** A group's picture on a black page. */
+export const PreviewTeamAvatar = observer(function PreviewTeamAvatar() {
+  const s = usePreviewTeamAvatar();
+  const { insets } = useInsets();
+  const { width, height } = useWindowDimensions();
+  const frameHeight = height - insets.top - insets.bottom;
+  return (
+    <View style={styles.page} testID="preview-team-avatar">
+      <ZoomView width={width} height={frameHeight} onSwipeDown={() => goBack()}>
+        {s.avatarUrl ? (
+          <Image
+            source={{ uri: s.avatarUrl }}
+            style={{ width, height: frameHeight }}
+            resizeMode="contain"
+            testID="preview-team-avatar-image"
+          />
+        ) : null}
+      </ZoomView>
+      <View style={[styles.top, { top: insets.top }]}>
+        <Pressable onPress={() => goBack()} hitSlop={10} testID="preview-team-avatar-back">
+          <BaseText content="‹" fontSize={20} color={COLORS.white} />
+        </Pressable>
+        <BaseText content={s.title} numberOfLines={1} color={COLORS.white} style={styles.title} />
+        <Pressable onPress={() => void s.save()} hitSlop={10} testID="preview-team-avatar-save">
+          <BaseText content="⤓" fontSize={20} color={COLORS.white} />
+        </Pressable>
+      </View>
+      {s.mayChange ? (
+        <View style={[styles.bottom, { bottom: insets.bottom + 16 }]}>
+          <PrimaryButton
+            text={getLocalized('chat.changeTeamAvatar2')}
+            onPress={s.openSources}
+            testID="preview-team-avatar-change"
+          />
+        </View>
+      ) : null}
+      <BottomPanelModal ref={s.sourceRef} onBackdropPress={s.closeSources}>
+        <View style={styles.panel}>
+          <PrimaryButton
+            text={getLocalized('chat.chooseTeamAvatarFromLibrary')}
+            onPress={() => void s.onChooseSource(SourceChooseTeamAvatar.LIBRARY)}
+          />
+          <PrimaryButton
+            text={getLocalized('chat.chooseTeamAvatarFromCamera')}
+            onPress={() => void s.onChooseSource(SourceChooseTeamAvatar.CAMERA)}
+          />
+          <PrimaryButton
+            text={getLocalized('chat.cancel_button')}
+            backGroundColor={COLORS.cultured}
+            textColor={COLORS.black}
+            onPress={s.closeSources}
+          />
+        </View>
+      </BottomPanelModal>
+      <LoadingLottie isLoading={s.isLoading} text={s.loadingText} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.black },
+  top: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    height: 44,
+    gap: 12,
+  },
+  title: { flex: 1, textAlign: 'center' },
+  bottom: { position: 'absolute', left: 16, right: 16 },
+  panel: { backgroundColor: COLORS.white, padding: 16, gap: 10 },
+});

@@ -1,0 +1,135 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+
+import { showToast } from '@/core/helpers';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { MAX_OWNED_GROUP, type TeamMemberImStore } from '@/im/teams';
+import { createUserActivityLogTransferChatGroupApi } from '@/services/groups';
+import { USER_API } from '@/services/user';
+import { getLocalized } from '@/ui/i18n';
+import type { ModalHandle } from '@/ui/overlays';
+
+import { chatStore, chatUserOf, selectedGroup } from '../common/groupStores';
+import { ActionTransferAndQuitTeam } from '../groupEnums';
+import { activityLogUser, logGroupName, ROLE } from '../groupRules';
+
+export const OWNED_LIMIT_TOAST_MS = 4000;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The number in an owned-count answer: the body itself, or its `data`. */
+const countIn = (body: unknown): number | undefined => {
+  const value =
+    body && typeof body === 'object' ? (body as { data?: unknown }).data : (body as unknown);
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+};
+
+/** The owner picks the member who takes the group over. */
+export function useTransferCreatorScreen() {
+  const leaving =
+    (useRoute().params as { transferAndLeaveTeam?: unknown } | undefined)?.transferAndLeaveTeam ===
+    ActionTransferAndQuitTeam.transferAndQuitTeam;
+  const [isLoading, setIsLoading] = useState(false);
+  const [isSearchEditable, setIsSearchEditable] = useState(false);
+  const [search, setSearch] = useState('');
+  const [chosen, setChosen] = useState<TeamMemberImStore | undefined>(undefined);
+  const confirmRef = useRef<ModalHandle>(null);
+  const { team, members } = selectedGroup();
+
+  const candidates = useMemo(
+    () =>
+      members.filter(
+        (m) =>
+          m.type !== ROLE.Owner &&
+          (text(m.nickname) || text(m.name)).toLowerCase().includes(search.toLowerCase()),
+      ),
+    [members, search],
+  );
+
+  const choose = (member: TeamMemberImStore) => {
+    setChosen(member);
+    confirmRef.current?.open();
+  };
+  const cancel = () => {
+    confirmRef.current?.close();
+    setChosen(undefined);
+  };
+
+  const transfer = async () => {
+    confirmRef.current?.close();
+    setIsLoading(true);
+    const teamId = team?.teamId;
+    const member = chosen;
+    if (!member || !teamId) {
+      setIsLoading(false);
+      return;
+    }
+    const generation = currentSessionGeneration();
+    let owned: number | undefined;
+    try {
+      const reply = await USER_API.getOwnedGroupCountByAccId(member.contactId);
+      owned = countIn(reply.data);
+    } catch {
+      if (!isSessionCurrent(generation)) return;
+      showToast({ content: getLocalized('chat.hideSessionError') });
+      setIsLoading(false);
+      return;
+    }
+    if (!isSessionCurrent(generation)) return;
+    if ((owned ?? 0) >= MAX_OWNED_GROUP) {
+      setIsLoading(false);
+      showToast({
+        content: getLocalized('chat.maxOwnedGroupCountWithTransfer'),
+        duration: OWNED_LIMIT_TOAST_MS,
+      });
+      return;
+    }
+    const teams = chatStore().teamIMStore;
+    const before = teams?.ownedGroupCount ?? 0;
+    const name = logGroupName(team.teamName);
+    void teams?.onTransferTeam({
+      teamId,
+      account: member.contactId,
+      quit: leaving ? '1' : '0',
+      onSuccess: () => {
+        // The log names the new owner by the rule for IM accounts: its server account when known.
+        const entry = activityLogUser(member.contactId, chatUserOf);
+        void createUserActivityLogTransferChatGroupApi({
+          chatGroupId: teamId,
+          chatGroupName: name,
+          userId: entry.id,
+          type: entry.type,
+        });
+        showToast({ content: getLocalized('chat.transferCreatorSuccessfully') });
+        void teams.updateOwnedGroupCount(before - 1);
+        navigateTo(leaving ? ROUTE_TABS.CHAT : ROUTE_TABS.GROUP_CHAT_SETTINGS);
+        setIsLoading(false);
+      },
+      onFail: () => {
+        showToast({ content: getLocalized('chat.transferCreatorFailed') });
+        setIsLoading(false);
+      },
+    });
+  };
+
+  return {
+    candidates,
+    isSearchEditable,
+    startSearch: () => setIsSearchEditable(true),
+    search,
+    setSearch,
+    clearSearch: () => {
+      setSearch('');
+      setIsSearchEditable(false);
+    },
+    isLoading,
+    chosenName: chosen ? text(chosen.name) || text(chosen.nickname) : '',
+    confirmRef,
+    choose,
+    cancel,
+    transfer,
+  };
+}

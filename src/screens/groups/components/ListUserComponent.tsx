@@ -1,0 +1,272 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getDefaultGenderAvatar } from '@/core/device/display';
+import { groupLetterOf, loadGrouping } from '@/core/helpers/grouping';
+import {
+  BaseText,
+  CircleCheckBox,
+  ListEmptyComponent,
+  LoadingLottie,
+  PrimaryButton,
+} from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS } from '@/ui/theme';
+
+import { pickerRowName, type PersonLike, sectionLabel, sectionOrder, sexOf } from '../groupRules';
+import { GroupSearchInput } from './GroupSearchInput';
+
+export interface ListUserComponentProps<P extends PersonLike> {
+  listUsers?: readonly P[];
+  sortByKey?: keyof PersonLike;
+  isHideLabel?: boolean;
+  isShowCheckBox?: boolean;
+  selectAccounts?: readonly P[];
+  onPressUser?(record: P): void;
+  isShowUserRole?: boolean;
+  selectedAccid?: string;
+  isSelectedItem?: boolean;
+  isShowSearchFunction?: boolean;
+  isSearchEditable?: boolean;
+  searchText?: string;
+  onPressSearch?(): void;
+  onChangeSearchInput?(text: string): void;
+  onClearInput?(): void;
+  isChangeBackgroundColorSearch?: boolean;
+  isShowButton?: boolean;
+  titleBtn?: string;
+  onPress?(): void;
+  IsShowListAvatarsSelected?: boolean;
+  onRemoveAccountsSelected?(id: string): void;
+  isLoading?: boolean;
+  loadingText?: string;
+}
+
+type Row<P> = { kind: 'label'; key: string } | { kind: 'person'; key: string; person: P };
+
+const idOf = (p: PersonLike) => p.accid || p.contactId || '';
+
+const avatarSource = (p: PersonLike) =>
+  p.avatar ? { uri: p.avatar } : getDefaultGenderAvatar(sexOf(p));
+
+/** Sections by the initial of the sort field, in code-unit order; rows keep the list's order. */
+export const buildPickerRows = <P extends PersonLike>(
+  list: readonly P[],
+  sortByKey: keyof PersonLike,
+  withLabels: boolean,
+): Row<P>[] => {
+  const groups = new Map<string, P[]>();
+  for (const person of list) {
+    const key = groupLetterOf(person[sortByKey]);
+    groups.set(key, [...(groups.get(key) ?? []), person]);
+  }
+  const rows: Row<P>[] = [];
+  for (const key of sectionOrder(groups.keys())) {
+    if (withLabels) rows.push({ kind: 'label', key: `label-${key}` });
+    for (const [n, person] of (groups.get(key) ?? []).entries())
+      rows.push({ kind: 'person', key: `${key}-${idOf(person)}-${n}`, person });
+  }
+  return rows;
+};
+
+/** The one people picker of the group screens; the screen owns the list, selection and search. */
+function ListUserComponentView<P extends PersonLike>({
+  listUsers = [],
+  sortByKey = 'nickname',
+  isHideLabel,
+  isShowCheckBox,
+  selectAccounts = [],
+  onPressUser,
+  isShowUserRole,
+  selectedAccid,
+  isSelectedItem,
+  isShowSearchFunction,
+  isSearchEditable,
+  searchText = '',
+  onPressSearch,
+  onChangeSearchInput,
+  onClearInput,
+  isChangeBackgroundColorSearch,
+  isShowButton,
+  titleBtn,
+  onPress,
+  IsShowListAvatarsSelected,
+  onRemoveAccountsSelected,
+  isLoading,
+  loadingText,
+}: ListUserComponentProps<P>) {
+  const [pinyinReady, setPinyinReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadGrouping().then(
+      () => live && setPinyinReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const rows = useMemo(
+    () => buildPickerRows(listUsers, sortByKey, !isHideLabel),
+    // The sections are rebuilt once the pinyin dictionary arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [listUsers, sortByKey, isHideLabel, pinyinReady],
+  );
+  const managerSuffix = isShowUserRole ? getLocalized('chat.manager') : undefined;
+  const fixed = isSelectedItem && selectedAccid ? selectedAccid : undefined;
+  const strip = useMemo(() => {
+    if (!isSelectedItem) return selectAccounts;
+    const seen = new Set<string>();
+    return selectAccounts.filter((p) => {
+      const id = idOf(p);
+      if (seen.has(id)) return false;
+      seen.add(id);
+      return true;
+    });
+  }, [selectAccounts, isSelectedItem]);
+  const disabled =
+    selectAccounts.length === 0 || !!isLoading || (!!selectedAccid && selectAccounts.length === 1);
+
+  const renderRow = ({ item }: { item: Row<P> }) => {
+    if (item.kind === 'label')
+      return (
+        <View style={styles.label}>
+          <BaseText content={sectionLabel(item.key.slice(6))} color={COLORS.grey} />
+        </View>
+      );
+    const person = item.person;
+    const checked = selectAccounts.includes(person);
+    const dim = !!fixed && person.accid === fixed;
+    return (
+      <Pressable
+        onPress={() => onPressUser?.(person)}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed, dim && styles.dim]}
+        testID={`picker-row-${idOf(person)}`}
+      >
+        {isShowCheckBox ? <CircleCheckBox checked={checked} lever="large" /> : null}
+        <Image source={avatarSource(person)} style={styles.avatar} />
+        <BaseText
+          content={pickerRowName(person, managerSuffix)}
+          numberOfLines={1}
+          style={styles.name}
+        />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.container}>
+      {isShowSearchFunction ? (
+        <Pressable
+          style={[styles.search, isChangeBackgroundColorSearch && styles.searchMain]}
+          onPress={isSearchEditable ? undefined : onPressSearch}
+          testID="picker-search-strip"
+        >
+          <GroupSearchInput
+            placeholder={getLocalized('chat.search')}
+            editable={!!isSearchEditable}
+            value={searchText}
+            onChangeText={(value) => onChangeSearchInput?.(value)}
+            onClearInput={onClearInput}
+            testID="picker-search"
+          />
+        </Pressable>
+      ) : null}
+      <View style={styles.list}>
+        {rows.length === 0 ? (
+          <ListEmptyComponent content={getLocalized('chat.empty_list')} />
+        ) : (
+          <FlashList
+            data={rows}
+            renderItem={renderRow}
+            keyExtractor={(row) => row.key}
+            getItemType={(row) => row.kind}
+            onScrollBeginDrag={Keyboard.dismiss}
+            keyboardShouldPersistTaps="handled"
+          />
+        )}
+      </View>
+      {isShowButton ? (
+        <View style={styles.panel}>
+          {IsShowListAvatarsSelected && strip.length > 0 ? (
+            <View testID="picker-selected-strip">
+              <BaseText
+                content={`${getLocalized('chat.selected')}: ${strip.length}`}
+                testID="picker-selected-count"
+              />
+              <ScrollView horizontal style={styles.strip}>
+                {strip.map((p) => {
+                  const locked = !!fixed && p.accid === fixed;
+                  return (
+                    <View key={idOf(p)} style={[styles.stripItem, locked && styles.half]}>
+                      <Image source={avatarSource(p)} style={styles.stripAvatar} />
+                      <Pressable
+                        disabled={locked}
+                        onPress={() => onRemoveAccountsSelected?.(idOf(p))}
+                        style={styles.remove}
+                        testID={`picker-remove-${idOf(p)}`}
+                      >
+                        <BaseText content="✕" fontSize={10} color={COLORS.white} />
+                      </Pressable>
+                    </View>
+                  );
+                })}
+              </ScrollView>
+            </View>
+          ) : null}
+          <PrimaryButton
+            text={titleBtn}
+            onPress={onPress}
+            disabled={disabled}
+            testID="picker-action"
+          />
+        </View>
+      ) : null}
+      <LoadingLottie isLoading={!!isLoading} text={loadingText} />
+    </View>
+  );
+}
+
+export const ListUserComponent = observer(ListUserComponentView) as typeof ListUserComponentView;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.white },
+  search: { padding: 10, backgroundColor: COLORS.white },
+  searchMain: { backgroundColor: COLORS.main },
+  list: { flex: 1 },
+  label: { paddingHorizontal: 16, paddingVertical: 4, backgroundColor: COLORS.cultured },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 12,
+  },
+  pressed: { backgroundColor: COLORS.cultured },
+  dim: { opacity: 0.4 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  name: { flex: 1 },
+  panel: {
+    padding: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.border,
+    gap: 8,
+  },
+  strip: { marginTop: 6 },
+  stripItem: { marginRight: 10 },
+  half: { opacity: 0.5 },
+  stripAvatar: { width: 40, height: 40, borderRadius: 20 },
+  remove: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: COLORS.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,6 @@
+export {
+  ListUserComponent,
+  buildPickerRows,
+  type ListUserComponentProps,
+} from './ListUserComponent';
+export { GroupSearchInput, type GroupSearchInputProps } from './GroupSearchInput';

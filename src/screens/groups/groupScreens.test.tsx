@@ -1,0 +1,382 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { settle } from '@/test/conversationWorld';
+import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { mockHttp } from '@/test/httpMock';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { fakeUser } from '@/test/sessionWorld';
+import { resetLocalStorage } from '@/test/storage';
+import { getLocalized, setFacilityLanguage } from '@/ui/i18n';
+import { AlertCustomModalController } from '@/ui/overlays';
+
+import { SEED_ACCOUNTS, SEED_BIG_TEAM_ID, SEED_SMALL_TEAM_ID } from '../../../devserver/im/model';
+import { CreateGroupChatAndAddMembers } from './CreateGroupChatAndAddMembers';
+import { GroupChatAddAndRemoveMembersScreen } from './GroupChatAddAndRemoveMembersScreen';
+import { GroupChatSettingsScreen } from './GroupChatSettingsScreen';
+import { GroupUserListScreen } from './GroupUserListScreen';
+
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+
+const { WANG, LAN, LI, ZHANG } = SEED_ACCOUNTS;
+
+let fake: FakeImBridge;
+let http: ReturnType<typeof mockHttp>;
+let posted: { url?: string; body: unknown }[];
+
+const signInAs = async (accid: string) => {
+  userProfileStore.setUser(fakeUser({ imAccid: accid, nickName: '王小明' }));
+  rootStore.chatStore.initStore();
+  fake.addAccount(accid, 'token');
+  await fake.session.login(accid, 'token', FAKE_IM_APP_KEY);
+  await act(() => settle(20));
+  const users = rootStore.chatStore.chatUserIMStore!;
+  for (const [accid2, nickname] of [
+    [LAN, 'Nguyễn Thị Lan'],
+    [LI, '李华'],
+    [ZHANG, '张伟'],
+  ]) {
+    if (accid2 === accid) continue;
+    // A new record starts as a stranger; the second call makes it a friend.
+    users.setNewUser({ accid: accid2, nickname });
+    users.setNewUser({ accid: accid2, isFriends: true });
+  }
+};
+
+beforeEach(() => {
+  resetLocalStorage();
+  setFacilityLanguage('cn');
+  clearToasts();
+  posted = [];
+  http = mockHttp();
+  http.onAny().reply((config) => {
+    if (config.method !== 'get')
+      posted.push({ url: config.url, body: JSON.parse(config.data ?? 'null') });
+    if (config.url?.includes('join-request/create'))
+      return [201, JSON.parse(config.data).accountId];
+    if (config.url?.includes('chat-group-members')) return [201, {}];
+    return [200, {}];
+  });
+  fake = installFakeImBridge();
+  fake.useDemoSeeds();
+});
+
+afterEach(() => {
+  http.restore();
+  AlertCustomModalController.onCloseModal();
+  rootStore.chatStore.logout();
+});
+
+const select = async (teamId: string) => {
+  const sessions = rootStore.chatStore.sessionIMStore!;
+  await waitFor(() => expect(sessions.findSession({ contactId: teamId })?.teamInfo).toBeDefined());
+  act(() => sessions.setSelectedSession(sessions.findSession({ contactId: teamId })));
+  const team = rootStore.chatStore.teamIMStore!.teams.get(teamId)!;
+  await waitFor(() =>
+    expect(team.teamListMembersImStores?.memberArrayList.length).toBeGreaterThan(0),
+  );
+};
+
+const openSettings = async (teamId: string) => {
+  await select(teamId);
+  renderScreen(GroupChatSettingsScreen, {
+    name: ROUTE_TABS.GROUP_CHAT_SETTINGS,
+    below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+    routes: [
+      ROUTE_TABS.GROUP_USER_LIST,
+      ROUTE_TABS.GROUP_CHAT_ADD_AND_REMOVE_MEMBER,
+      ROUTE_TABS.GROUP_CHAT_MANAGE,
+      ROUTE_TABS.CHAT,
+      ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER,
+    ],
+  });
+  await act(() => settle());
+};
+
+describe('the group information screen', () => {
+  it('shows the owner 13 tiles, add, remove and load-more, and the mute switch follows IM', async () => {
+    await signInAs(WANG);
+    await openSettings(SEED_BIG_TEAM_ID);
+    expect(screen.getByText('聊天信息 (15)')).toBeTruthy();
+    expect(screen.getAllByTestId(/^group-tile-kobu_/)).toHaveLength(13);
+    expect(screen.getByTestId(`group-tile-${WANG}`)).toHaveTextContent(/我$/);
+    expect(screen.getByTestId('group-tile-add')).toBeTruthy();
+    expect(screen.getByTestId('group-tile-remove')).toBeTruthy();
+    expect(screen.getByTestId('group-settings-more')).toBeTruthy();
+    expect(screen.getByTestId('group-row-approvals')).toBeTruthy();
+
+    const mute = screen.getByTestId('group-row-mute-switch');
+    expect(mute.props.value).toBe(false);
+    await act(async () => {
+      fireEvent(mute, 'valueChange', true);
+      await settle();
+    });
+    expect(screen.getByTestId('group-row-mute-switch').props.value).toBe(true);
+    expect(fake.model.conversationOf(WANG, SEED_BIG_TEAM_ID)?.mute).toBe('0');
+
+    fireEvent.press(screen.getByTestId('group-load-more'));
+    expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_USER_LIST);
+  });
+
+  it('a normal member sees no remove tile nor approvals, and gets the introduction toast', async () => {
+    await signInAs(WANG);
+    await openSettings(SEED_SMALL_TEAM_ID);
+    expect(screen.getByText('聊天信息 (3)')).toBeTruthy();
+    expect(screen.queryByTestId('group-tile-remove')).toBeNull();
+    expect(screen.queryByTestId('group-row-approvals')).toBeNull();
+    expect(screen.queryByTestId('group-settings-more')).toBeNull();
+    fireEvent.press(screen.getByTestId('group-row-introduction'));
+    expect(shownToasts).toContain(getLocalized('chat.groupDescriptionPermission'));
+    fireEvent.press(screen.getByTestId('group-row-avatar'));
+    expect(shownToasts).toContain(getLocalized('chat.adminFunctionOnly'));
+  });
+
+  it('leaving: the group and its conversation go, the log is sent and the alert says so', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    try {
+      await signInAs(WANG);
+      await openSettings(SEED_SMALL_TEAM_ID);
+      fireEvent.press(screen.getByTestId('group-row-leave'));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('group-confirm-leave'));
+        await settle();
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+        await settle();
+      });
+      expect(AlertCustomModalController.modalInfo?.message).toBe('已退出群聊');
+      expect(fake.model.teamOf(SEED_SMALL_TEAM_ID)?.members).not.toContain(WANG);
+      expect(rootStore.chatStore.teamIMStore!.teams.has(SEED_SMALL_TEAM_ID)).toBe(false);
+      expect(posted.find((p) => p.url?.endsWith('/chat-group/leave'))?.body).toEqual({
+        chatGroupId: SEED_SMALL_TEAM_ID,
+        chatGroupName: '周末爬山 · Leo núi cuối tuần',
+      });
+      act(() => AlertCustomModalController.modalInfo?.btn1.onPress?.());
+      expect(currentRouteName()).toBe(ROUTE_TABS.CHAT);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each`
+    how                             | arrange
+    ${'an answer other than "200"'} | ${() => fake.answerNext('team', 'quitTeams', '408')}
+    ${'a rejection without a code'} | ${() => fake.failNext('team', 'quitTeams', '')}
+  `('a leave that IM refuses with $how is reported and the user stays', async ({ arrange }) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    try {
+      await signInAs(WANG);
+      await openSettings(SEED_SMALL_TEAM_ID);
+      arrange();
+      fireEvent.press(screen.getByTestId('group-row-leave'));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('group-confirm-leave'));
+        await settle();
+        jest.advanceTimersByTime(2000);
+        await settle();
+      });
+      expect(shownToasts).toContain('删除群聊失败');
+      expect(fake.model.teamOf(SEED_SMALL_TEAM_ID)?.members).toContain(WANG);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the owner is sent to hand the group over instead of leaving', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    try {
+      await signInAs(WANG);
+      await openSettings(SEED_BIG_TEAM_ID);
+      fireEvent.press(screen.getByTestId('group-row-leave'));
+      fireEvent.press(screen.getByTestId('group-confirm-leave'));
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+        await settle();
+      });
+      expect(AlertCustomModalController.modalInfo?.message).toBe(
+        getLocalized('chat.transferCreatorRequired'),
+      );
+      act(() => AlertCustomModalController.modalInfo?.btn1.onPress?.());
+      expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_MANAGE);
+      expect(fake.callsOf('team', 'quitTeams')).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('creating a group', () => {
+  const openCreate = async () => {
+    renderScreen(CreateGroupChatAndAddMembers, {
+      name: ROUTE_TABS.CREATE_GROUP_CHAT_AND_ADD_MEMBERS,
+      below: [ROUTE_TABS.MAIN_TAB],
+      routes: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+    });
+    await act(() => settle());
+  };
+
+  it('with two friends: IM creates it for editors only, the server hears of it, the chat opens', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    try {
+      await signInAs(WANG);
+      await openCreate();
+      expect(screen.getByTestId('picker-action')).toBeDisabled();
+      fireEvent.press(screen.getByTestId(`picker-row-${LAN}`));
+      fireEvent.press(screen.getByTestId(`picker-row-${LI}`));
+      expect(screen.getByTestId('picker-selected-count')).toHaveTextContent('已选: 2');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('picker-action'));
+        await settle();
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(1500);
+        await settle(20);
+        jest.advanceTimersByTime(600);
+        await settle(20);
+      });
+      const [[options, type, accounts]] = fake.callsOf('team', 'createTeam');
+      expect(options).toMatchObject({
+        name: 'TEAM_NAME_DEFAULT',
+        teamUpdateMode: '0',
+        inviteMode: '1',
+      });
+      expect(type).toBe('1');
+      expect(accounts).toEqual([LAN, LI]);
+      expect(currentRouteName()).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+      const urls = posted.map((p) => p.url);
+      expect(urls).toEqual(
+        expect.arrayContaining([
+          expect.stringContaining('/user-activity-logs/chat-group'),
+          expect.stringContaining('/chat-group-members'),
+          expect.stringContaining('/owned-group-count'),
+        ]),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('one friend opens the one-to-one chat; 100 owned groups refuse a creation', async () => {
+    await signInAs(WANG);
+    await openCreate();
+    fireEvent.press(screen.getByTestId(`picker-row-${ZHANG}`));
+    fireEvent.press(screen.getByTestId('picker-action'));
+    expect(currentRouteName()).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+    expect(fake.callsOf('team', 'createTeam')).toHaveLength(0);
+  });
+
+  it('refuses at 100 owned groups', async () => {
+    await signInAs(WANG);
+    act(() => rootStore.chatStore.teamIMStore!.setOwnedGroupCount(100));
+    await openCreate();
+    fireEvent.press(screen.getByTestId(`picker-row-${LAN}`));
+    fireEvent.press(screen.getByTestId(`picker-row-${LI}`));
+    fireEvent.press(screen.getByTestId('picker-action'));
+    expect(shownToasts).toContain(getLocalized('chat.maxOwnedGroupCountWithCreate'));
+    expect(fake.callsOf('team', 'createTeam')).toHaveLength(0);
+  });
+});
+
+describe('adding and removing members', () => {
+  const openEditor = async (teamId: string, action: string, isRemoveMember: boolean) => {
+    await select(teamId);
+    renderScreen(GroupChatAddAndRemoveMembersScreen, {
+      name: ROUTE_TABS.GROUP_CHAT_ADD_AND_REMOVE_MEMBER,
+      params: { action, isRemoveMember },
+      below: [ROUTE_TABS.CHAT_DETAIL_SCREENS, ROUTE_TABS.GROUP_CHAT_SETTINGS],
+    });
+    await act(() => settle());
+  };
+
+  it('a normal member adds straight to a small group, and the server list follows', async () => {
+    await signInAs(WANG);
+    await openEditor(SEED_SMALL_TEAM_ID, 'addMember', false);
+    // Friends already in the group are not offered.
+    expect(screen.queryByTestId(`picker-row-${ZHANG}`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`picker-row-${LAN}`));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('picker-action'));
+      await settle(20);
+    });
+    expect(fake.model.teamOf(SEED_SMALL_TEAM_ID)?.members).toContain(LAN);
+    expect(shownToasts).toContain('添加成员成功');
+    expect(posted.find((p) => p.url?.endsWith('/chat-group-members'))?.body).toEqual({
+      chatGroupId: SEED_SMALL_TEAM_ID,
+      accountId: [LAN],
+    });
+    expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_SETTINGS);
+  });
+
+  const searchFor = (text: string) => {
+    fireEvent.press(screen.getByTestId('picker-search-strip'));
+    fireEvent.changeText(screen.getByTestId('picker-search'), text);
+  };
+
+  it('the owner removes a member after confirming; the kick is logged', async () => {
+    await signInAs(WANG);
+    await openEditor(SEED_BIG_TEAM_ID, 'removeMember', true);
+    expect(screen.queryByTestId(`picker-row-${WANG}`)).toBeNull();
+    expect(screen.getByTestId(`picker-row-${LI}`)).toHaveTextContent('李华 (管理员)');
+    searchFor('张');
+    fireEvent.press(screen.getByTestId(`picker-row-${ZHANG}`));
+    fireEvent.press(screen.getByTestId('picker-action'));
+    await act(async () => {
+      AlertCustomModalController.modalInfo?.btn2?.onPress?.();
+      await settle(20);
+    });
+    expect(fake.model.teamOf(SEED_BIG_TEAM_ID)?.members).not.toContain(ZHANG);
+    expect(shownToasts).toContain('会员删除成功');
+    expect(posted.find((p) => p.url?.endsWith('/members/kick'))?.body).toMatchObject({
+      chatGroupId: SEED_BIG_TEAM_ID,
+      userIds: [{ id: ZHANG, type: 'IM_ID' }],
+    });
+  });
+
+  it('a manager may not remove another manager', async () => {
+    await signInAs(LI);
+    await openEditor(SEED_BIG_TEAM_ID, 'removeMember', true);
+    searchFor('张');
+    fireEvent.press(screen.getByTestId(`picker-row-${ZHANG}`));
+    fireEvent.press(screen.getByTestId('picker-action'));
+    act(() => AlertCustomModalController.modalInfo?.btn2?.onPress?.());
+    expect(shownToasts).toContain(getLocalized('chat.noDeleteAdminPermission'));
+    expect(fake.callsOf('team', 'removeMember')).toHaveLength(0);
+  });
+});
+
+describe('the member list', () => {
+  it('lists every member in role order and finds a member typed without accents', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    try {
+      await signInAs(WANG);
+      await select(SEED_BIG_TEAM_ID);
+      renderScreen(GroupUserListScreen, {
+        name: ROUTE_TABS.GROUP_USER_LIST,
+        below: [ROUTE_TABS.GROUP_CHAT_SETTINGS],
+      });
+      await act(() => settle());
+      expect(screen.getByTestId('group-user-list-header')).toHaveTextContent(/群成员\(15\)/);
+      expect(screen.getByTestId(`group-member-${WANG}`)).toHaveTextContent('我群主');
+      fireEvent.press(screen.getByTestId('group-user-search-start'));
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+        await settle();
+      });
+      fireEvent.changeText(screen.getByTestId('group-user-search-field'), 'nguyen van');
+      await act(async () => {
+        jest.advanceTimersByTime(600);
+        await settle();
+      });
+      expect(screen.getAllByTestId(/^group-member-/).map((n) => n.props.testID)).toEqual([
+        'group-member-kobu_40000001',
+      ]);
+      expect(screen.getByTestId('group-user-list-header')).toHaveTextContent(/群成员\(15\)/);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,16 @@
+export { GroupChatSettingsScreen } from './GroupChatSettingsScreen';
+export { CreateGroupChatAndAddMembers } from './CreateGroupChatAndAddMembers';
+export { GroupChatAddAndRemoveMembersScreen } from './GroupChatAddAndRemoveMembersScreen';
+export { GroupUserListScreen } from './GroupUserListScreen';
+export { ForbiddenChatTeamMemberScreen } from './ForbiddenChatTeamMemberScreen';
+export { PreviewTeamAvatar } from './PreviewTeamAvatar';
+export { UpdateNickNameOrTeamChatName } from './UpdateNickNameOrTeamChatName';
+export { IntroduceTeamChat } from './IntroduceTeamChat';
+export { GroupChatManageScreen } from './GroupChatManageScreen';
+export { TransferCreatorScreen } from './TransferCreatorScreen';
+export { LinkToJoinTeamChat } from './LinkToJoinTeamChat';
+export { AddOrRemoveAdminScreen } from './AddOrRemoveAdminScreen';
+export { SelectUsersToAddOrRemoveAdmin } from './SelectUsersToAddOrRemoveAdmin';
+export { ApproveGroupMembership } from './ApproveGroupMembership';
+export { ListUserComponent } from './components';
+export * from './groupEnums';

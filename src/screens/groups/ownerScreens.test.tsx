@@ -1,0 +1,275 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { settle } from '@/test/conversationWorld';
+import { shownAlerts } from '@/test/fakes/alert';
+import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { mockHttp } from '@/test/httpMock';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { fakeUser } from '@/test/sessionWorld';
+import { resetLocalStorage } from '@/test/storage';
+import { getLocalized, setFacilityLanguage } from '@/ui/i18n';
+import { AlertCustomModalController } from '@/ui/overlays';
+
+import { SEED_ACCOUNTS, SEED_BIG_TEAM_ID } from '../../../devserver/im/model';
+import { AddOrRemoveAdminScreen } from './AddOrRemoveAdminScreen';
+import { GroupChatManageScreen } from './GroupChatManageScreen';
+import { IntroduceTeamChat } from './IntroduceTeamChat';
+import { SelectUsersToAddOrRemoveAdmin } from './SelectUsersToAddOrRemoveAdmin';
+import { TransferCreatorScreen } from './TransferCreatorScreen';
+import { UpdateNickNameOrTeamChatName } from './UpdateNickNameOrTeamChatName';
+
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+
+const { WANG, LI, MINH } = SEED_ACCOUNTS;
+
+let fake: FakeImBridge;
+let http: ReturnType<typeof mockHttp>;
+let posted: { url?: string; body: unknown }[];
+let ownedByOthers = 3;
+
+beforeEach(() => {
+  resetLocalStorage();
+  setFacilityLanguage('cn');
+  clearToasts();
+  shownAlerts.length = 0;
+  posted = [];
+  ownedByOthers = 3;
+  http = mockHttp();
+  http.onAny().reply((config) => {
+    if (config.method !== 'get')
+      posted.push({ url: config.url, body: JSON.parse(config.data ?? 'null') });
+    if (config.url?.endsWith('/owned-group-count') && config.method === 'get')
+      return [200, ownedByOthers];
+    return [200, {}];
+  });
+  fake = installFakeImBridge();
+  fake.useDemoSeeds();
+});
+
+afterEach(() => {
+  http.restore();
+  AlertCustomModalController.onCloseModal();
+  rootStore.chatStore.logout();
+});
+
+const openAs = async (
+  accid: string,
+  Screen: Parameters<typeof renderScreen>[0],
+  name: string,
+  params?: object,
+) => {
+  userProfileStore.setUser(fakeUser({ imAccid: accid }));
+  rootStore.chatStore.initStore();
+  fake.addAccount(accid, 'token');
+  await fake.session.login(accid, 'token', FAKE_IM_APP_KEY);
+  await act(() => settle(20));
+  const sessions = rootStore.chatStore.sessionIMStore!;
+  await waitFor(() =>
+    expect(sessions.findSession({ contactId: SEED_BIG_TEAM_ID })?.teamInfo).toBeDefined(),
+  );
+  act(() => sessions.setSelectedSession(sessions.findSession({ contactId: SEED_BIG_TEAM_ID })));
+  const team = rootStore.chatStore.teamIMStore!.teams.get(SEED_BIG_TEAM_ID)!;
+  await waitFor(() => expect(team.teamListMembersImStores?.memberArrayList).toHaveLength(15));
+  renderScreen(Screen, {
+    name,
+    params,
+    below: [ROUTE_TABS.CHAT_DETAIL_SCREENS, ROUTE_TABS.GROUP_CHAT_SETTINGS],
+    routes: [ROUTE_TABS.CHAT, ROUTE_TABS.TRANSFER_CREATOR],
+  });
+  await act(() => settle());
+  return team;
+};
+
+describe('the name editor', () => {
+  it('the owner renames the group; the limit alert shows at 64 units', async () => {
+    const team = await openAs(
+      WANG,
+      UpdateNickNameOrTeamChatName,
+      ROUTE_TABS.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME,
+      {
+        action: 'updateTeamChatName',
+      },
+    );
+    const input = screen.getByTestId('group-name-input');
+    expect(screen.getByTestId('group-name-save')).toBeDisabled();
+    fireEvent.changeText(input, 'x'.repeat(64));
+    expect(shownAlerts.map((a) => a.message)).toContain(getLocalized('chat.maxLength'));
+    fireEvent.changeText(input, '  河内周末团  ');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('group-name-save'));
+      await settle(20);
+    });
+    expect(fake.model.teamOf(SEED_BIG_TEAM_ID)?.name).toBe('河内周末团');
+    expect(team.name).toBe('河内周末团');
+    expect(shownToasts).toContain('修改成功');
+    expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_SETTINGS);
+  });
+
+  it('a manager may type a name but is refused at saving, with nothing sent', async () => {
+    await openAs(LI, UpdateNickNameOrTeamChatName, ROUTE_TABS.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME, {
+      action: 'updateTeamChatName',
+    });
+    fireEvent.changeText(screen.getByTestId('group-name-input'), '新名字');
+    fireEvent.press(screen.getByTestId('group-name-save'));
+    expect(AlertCustomModalController.modalInfo?.message).toBe(
+      getLocalized('chat.canNotUpdateGroupChatName'),
+    );
+    expect(fake.callsOf('team', 'updateTeamName')).toHaveLength(0);
+  });
+
+  it('any member sets a nickname of their own in the group', async () => {
+    await openAs(
+      MINH,
+      UpdateNickNameOrTeamChatName,
+      ROUTE_TABS.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME,
+      {
+        action: 'updateNickNameInTeamChat',
+      },
+    );
+    fireEvent.changeText(screen.getByTestId('group-name-input'), ' 阿明 ');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('group-name-save'));
+      await settle(20);
+    });
+    expect(fake.model.teamOf(SEED_BIG_TEAM_ID)?.nicknames?.[MINH]).toBe('阿明');
+  });
+});
+
+describe('the introduction editor', () => {
+  it('saves 300 ms after the tap; a cleared introduction shows at once', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    try {
+      const team = await openAs(WANG, IntroduceTeamChat, ROUTE_TABS.INTRODUCE_TEAM_CHAT, {
+        teamId: SEED_BIG_TEAM_ID,
+      });
+      expect(screen.getByTestId('group-introduction-save')).toBeDisabled();
+      fireEvent.changeText(screen.getByTestId('group-introduction-input'), '   ');
+      fireEvent.press(screen.getByTestId('group-introduction-save'));
+      await act(async () => {
+        jest.advanceTimersByTime(299);
+        await settle();
+      });
+      expect(fake.callsOf('team', 'updateTeam')).toHaveLength(0);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+        await settle(20);
+      });
+      expect(fake.callsOf('team', 'updateTeam')).toEqual([[SEED_BIG_TEAM_ID, 'introduce', '']]);
+      expect(team.introduce).toBe('');
+      expect(shownToasts).toContain(getLocalized('chat.introduceTeamChatSuccessfully'));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the owner menu and the transfer', () => {
+  it.each`
+    owned  | handed
+    ${99}  | ${true}
+    ${100} | ${false}
+  `('a member owning $owned groups takes it over: $handed', async ({ owned, handed }) => {
+    ownedByOthers = owned;
+    await openAs(WANG, TransferCreatorScreen, ROUTE_TABS.TRANSFER_CREATOR);
+    fireEvent.press(screen.getByTestId(`picker-row-${LI}`));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('transfer-confirm-accept'));
+      await settle(20);
+    });
+    const team = fake.model.teamOf(SEED_BIG_TEAM_ID)!;
+    if (handed) {
+      expect(team.owner).toBe(LI);
+      expect(team.members).toContain(WANG);
+      expect(fake.callsOf('team', 'transferTeam')).toEqual([[SEED_BIG_TEAM_ID, LI, '0']]);
+      expect(posted.find((p) => p.url?.endsWith('/chat-group/transfer'))?.body).toMatchObject({
+        chatGroupId: SEED_BIG_TEAM_ID,
+        userId: LI,
+        type: 'IM_ID',
+      });
+      expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_SETTINGS);
+    } else {
+      expect(team.owner).toBe(WANG);
+      expect(shownToasts).toContain(getLocalized('chat.maxOwnedGroupCountWithTransfer'));
+      expect(fake.callsOf('team', 'transferTeam')).toHaveLength(0);
+    }
+  });
+
+  it('on the way out the owner leaves with the transfer and lands on the chat list', async () => {
+    await openAs(WANG, TransferCreatorScreen, ROUTE_TABS.TRANSFER_CREATOR, {
+      transferAndLeaveTeam: 'transferAndQuitTeam',
+    });
+    fireEvent.press(screen.getByTestId(`picker-row-${LI}`));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('transfer-confirm-accept'));
+      await settle(20);
+    });
+    expect(fake.model.teamOf(SEED_BIG_TEAM_ID)!.members).not.toContain(WANG);
+    expect(currentRouteName()).toBe(ROUTE_TABS.CHAT);
+  });
+
+  it('dismissing the group logs it and opens the chat list', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    try {
+      await openAs(WANG, GroupChatManageScreen, ROUTE_TABS.GROUP_CHAT_MANAGE);
+      fireEvent.press(screen.getByTestId('group-manage-dismiss'));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('group-manage-confirm-dismiss'));
+        await settle(20);
+        jest.advanceTimersByTime(1000);
+        await settle();
+      });
+      expect(fake.model.teamOf(SEED_BIG_TEAM_ID)?.dismissed).toBe(true);
+      expect(currentRouteName()).toBe(ROUTE_TABS.CHAT);
+      expect(shownToasts).toContain(getLocalized('chat.dismissThisTeamChatSuccessfully'));
+      expect(posted.find((p) => p.url?.endsWith('/user-activity-logs/chat-group'))?.body).toEqual({
+        chatGroupId: SEED_BIG_TEAM_ID,
+        chatGroupName: '河内自由行 · Tự do Hà Nội',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('managers', () => {
+  it('the overview offers both tiles while the group has two managers', async () => {
+    await openAs(WANG, AddOrRemoveAdminScreen, ROUTE_TABS.ADD_OR_REMOVE_ADMIN);
+    expect(screen.getAllByTestId(/^group-admin-kobu_/)).toHaveLength(2);
+    expect(screen.getByTestId('group-admins-add')).toBeTruthy();
+    expect(screen.getByTestId('group-admins-remove')).toBeTruthy();
+  });
+
+  it('two managers leave room for one more; the promotion is logged per member', async () => {
+    await openAs(
+      WANG,
+      SelectUsersToAddOrRemoveAdmin,
+      ROUTE_TABS.SELECT_USER_TO_ADD_OR_REMOVE_ADMIN,
+      {
+        action: 'Add',
+      },
+    );
+    fireEvent.press(screen.getByTestId('picker-search-strip'));
+    fireEvent.changeText(screen.getByTestId('picker-search'), 'tr');
+    fireEvent.press(screen.getByTestId(`picker-row-${MINH}`));
+    fireEvent.changeText(screen.getByTestId('picker-search'), '刘');
+    fireEvent.press(screen.getByTestId('picker-row-kobu_30000001'));
+    expect(shownToasts).toContain(getLocalized('chat.maxAdminsLimit'));
+    expect(screen.getByTestId('picker-selected-count')).toHaveTextContent('已选: 1');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('picker-action'));
+      await settle(20);
+    });
+    expect(fake.model.teamOf(SEED_BIG_TEAM_ID)?.managers).toEqual([LI, 'kobu_10000005', MINH]);
+    expect(posted.find((p) => p.url?.endsWith('/chat-group/admins'))?.body).toEqual({
+      chatGroupId: SEED_BIG_TEAM_ID,
+      chatGroupName: '河内自由行 · Tự do Hà Nội',
+      userIds: [{ id: MINH, type: 'IM_ID' }],
+    });
+    expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_SETTINGS);
+  });
+});

@@ -1,0 +1,97 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { headerTranslucent, screenSlideFromBottomOptions } from '@/app/navigators/screenOptions';
+import type { RouteEntry } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { lazyScreen } from '@/ui/lazy';
+
+const options: StackNavigationOptions = { ...headerTranslucent, headerShown: false };
+
+/** The group screens of the root stack; the avatar preview rises from the bottom. */
+export const groupRoutes: RouteEntry[] = [
+  {
+    name: ROUTE_TABS.GROUP_CHAT_SETTINGS,
+    component: lazyScreen(() => import('./GroupChatSettingsScreen'), 'GroupChatSettingsScreen'),
+    options,
+  },
+  {
+    name: ROUTE_TABS.CREATE_GROUP_CHAT_AND_ADD_MEMBERS,
+    component: lazyScreen(
+      () => import('./CreateGroupChatAndAddMembers'),
+      'CreateGroupChatAndAddMembers',
+    ),
+    options,
+  },
+  {
+    name: ROUTE_TABS.GROUP_CHAT_ADD_AND_REMOVE_MEMBER,
+    component: lazyScreen(
+      () => import('./GroupChatAddAndRemoveMembersScreen'),
+      'GroupChatAddAndRemoveMembersScreen',
+    ),
+    options,
+  },
+  {
+    name: ROUTE_TABS.GROUP_USER_LIST,
+    component: lazyScreen(() => import('./GroupUserListScreen'), 'GroupUserListScreen'),
+    options,
+  },
+  {
+    name: ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER,
+    component: lazyScreen(
+      () => import('./ForbiddenChatTeamMemberScreen'),
+      'ForbiddenChatTeamMemberScreen',
+    ),
+    options,
+  },
+  {
+    name: ROUTE_TABS.PREVIEW_TEAM_AVATAR,
+    component: lazyScreen(() => import('./PreviewTeamAvatar'), 'PreviewTeamAvatar'),
+    options: { ...screenSlideFromBottomOptions, headerShown: false },
+  },
+  {
+    name: ROUTE_TABS.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME,
+    component: lazyScreen(
+      () => import('./UpdateNickNameOrTeamChatName'),
+      'UpdateNickNameOrTeamChatName',
+    ),
+    options,
+  },
+  {
+    name: ROUTE_TABS.INTRODUCE_TEAM_CHAT,
+    component: lazyScreen(() => import('./IntroduceTeamChat'), 'IntroduceTeamChat'),
+    options,
+  },
+  {
+    name: ROUTE_TABS.GROUP_CHAT_MANAGE,
+    component: lazyScreen(() => import('./GroupChatManageScreen'), 'GroupChatManageScreen'),
+    options,
+  },
+  {
+    name: ROUTE_TABS.TRANSFER_CREATOR,
+    component: lazyScreen(() => import('./TransferCreatorScreen'), 'TransferCreatorScreen'),
+    options,
+  },
+  {
+    name: ROUTE_TABS.LINK_TO_JOIN_TEAM_CHAT,
+    component: lazyScreen(() => import('./LinkToJoinTeamChat'), 'LinkToJoinTeamChat'),
+    options,
+  },
+  {
+    name: ROUTE_TABS.ADD_OR_REMOVE_ADMIN,
+    component: lazyScreen(() => import('./AddOrRemoveAdminScreen'), 'AddOrRemoveAdminScreen'),
+    options,
+  },
+  {
+    name: ROUTE_TABS.SELECT_USER_TO_ADD_OR_REMOVE_ADMIN,
+    component: lazyScreen(
+      () => import('./SelectUsersToAddOrRemoveAdmin'),
+      'SelectUsersToAddOrRemoveAdmin',
+    ),
+    options,
+  },
+  {
+    name: ROUTE_TABS.APPROVE_GROUP_MEMBERSHIP,
+    component: lazyScreen(() => import('./ApproveGroupMembership'), 'ApproveGroupMembership'),
+    options,
+  },
+];
