@@ -9,7 +9,15 @@ import {
 
 import { convertToNonceAccentVietnamese } from '@/core/formatters/text';
 import { PATTERN_URL } from '@/core/helpers/patterns';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { showToast } from '@/core/helpers/toast';
+import {
+  currentSessionGeneration,
+  getPinCodeSource,
+  isPinCodeShape,
+  isSessionCurrent,
+  type PinCheck,
+} from '@/core/session';
+import { getLocalized } from '@/ui/i18n';
 import type { NimWrappers } from '@/im/nim';
 import type { IMStoreSession, IMStoreSessions } from '@/im/sessions';
 import { isRecord, lookup } from '@/im/sessions/constants';
@@ -95,10 +103,14 @@ export class ChatSearchStore {
   teams: Team[] | undefined = undefined;
   sessionHide: IMStoreSession | undefined = undefined;
   routerKey: string | undefined = undefined;
+  /** The search text is the user's PIN (tested on the kept hash) while PIN-hidden conversations exist. */
+  pinRevealed = false;
 
   readonly chatStore: SearchOwner;
   readonly nim: NimWrappers;
   private run = 0;
+  /** The last text tested as a PIN, so a search run again for the same text counts no new miss. */
+  private pinTested: { key: string; check: PinCheck } | undefined;
   private stop: IReactionDisposer | undefined;
 
   constructor(chatStore: SearchOwner, nim: NimWrappers) {
@@ -115,6 +127,7 @@ export class ChatSearchStore {
       teams: observable.ref,
       sessionHide: observable.ref,
       routerKey: observable,
+      pinRevealed: observable,
       isFilterLink: computed,
       isFilterFile: computed,
       messagesByP2p: computed,
@@ -166,9 +179,12 @@ export class ChatSearchStore {
     return Array.isArray(list) ? list.filter(isRecord) : [];
   }
 
-  private get pinCode(): string | undefined {
-    const pin = (this.sessions?.deps.getUser() as { pinCode?: unknown } | undefined)?.pinCode;
-    return typeof pin === 'string' && pin !== '' ? pin : undefined;
+  private get pinKey(): string | undefined {
+    return getPinCodeSource()?.pinCodeKey();
+  }
+
+  private get hasPinHidden(): boolean {
+    return (this.sessions?.listHideSession.length ?? 0) > 0;
   }
 
   /** What the friends and groups steps read, so a change of it searches again. */
@@ -185,7 +201,8 @@ export class ChatSearchStore {
         isPinHidden(this.sessions?.findSession({ contactId: text(f.accid) })),
       ]),
       ...this.teamList.map((team) => team.name),
-      this.pinCode,
+      this.pinKey,
+      this.hasPinHidden,
     ];
   }
 
@@ -236,11 +253,7 @@ export class ChatSearchStore {
   }
 
   get isValidPinCode() {
-    return (
-      !!this.searchText &&
-      this.searchText === this.pinCode &&
-      (this.sessions?.listHideSession.length ?? 0) > 0
-    );
+    return !!this.searchText && this.pinRevealed && this.hasPinHidden;
   }
 
   get isShowConversationStranger() {
@@ -258,7 +271,9 @@ export class ChatSearchStore {
       this.users = undefined;
       this.teams = undefined;
     }
-    this.searchText = value === undefined ? undefined : value.toLowerCase();
+    const next = value === undefined ? undefined : value.toLowerCase();
+    if (next !== this.searchText) this.pinRevealed = false;
+    this.searchText = next;
   }
 
   setSessionId(id?: string) {
@@ -312,6 +327,7 @@ export class ChatSearchStore {
     this.sessionId = undefined;
     this.sessionHide = undefined;
     this.filterType = [];
+    this.pinRevealed = false;
   }
 
   logout() {
@@ -402,7 +418,7 @@ export class ChatSearchStore {
   handlerSearchUsers() {
     const search = text(this.searchText);
     const needle = fold(search);
-    const typedPin = !!this.pinCode && search === this.pinCode;
+    const typedPin = this.pinRevealed;
     this.users = this.friends.filter((friend) => {
       const session = this.sessions?.findSession({ contactId: text(friend.accid) });
       if (typedPin && isPinHidden(session)) return false;
@@ -490,6 +506,27 @@ export class ChatSearchStore {
     }
   }
 
+  /**
+   * Whether the text reveals the PIN-hidden conversations. Only a four-digit
+   * text while such conversations exist is tested, and each text once per PIN.
+   */
+  private async testPinCode(search: string): Promise<boolean> {
+    const source = getPinCodeSource();
+    if (!source?.hasPinCode() || !isPinCodeShape(search) || !this.hasPinHidden) return false;
+    const key = `${search}|${source.pinCodeKey() ?? ''}`;
+    let check = this.pinTested?.key === key ? this.pinTested.check : undefined;
+    if (!check) {
+      check = await source.verifyPinCode(search);
+      this.pinTested = { key, check };
+      if (check.status === 'locked') {
+        showToast({
+          content: getLocalized('chat.pinCodeLocked', { seconds: String(check.seconds) }),
+        });
+      }
+    }
+    return check.status === 'match';
+  }
+
   /** One run of the search; a newer run or a sign-out makes its results count for nothing. */
   async autoHandlerSearching() {
     if (!this.searchText) return;
@@ -507,6 +544,9 @@ export class ChatSearchStore {
         return;
       }
       await loadPhoneMatch();
+      if (!current()) return;
+      const revealed = await this.testPinCode(text(this.searchText));
+      apply(() => (this.pinRevealed = revealed));
       if (!current()) return;
       this.handlerSearchUsers();
       const teams = await this.handlerSearchTeams();
