@@ -184,7 +184,8 @@ export class ChatSearchStore {
   }
 
   private get hasPinHidden(): boolean {
-    return (this.sessions?.listHideSession.length ?? 0) > 0;
+    const list = this.sessions?.listHideSession;
+    return Array.isArray(list) && list.length > 0;
   }
 
   /** What the friends and groups steps read, so a change of it searches again. */

@@ -10,6 +10,7 @@ import { getLocalized } from '@/ui/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { HIT_SLOP, useInsets } from '@/ui/theme';
 
+import { ChatPinCodeHideSession } from '../ChatPinCodeHideSession';
 import { CollapsablePinSession } from '../CollapsablePinSession';
 import { ChatSearchInput } from '../components/ChatSearchInput';
 import { HeaderPopover } from '../HeaderPopover';
@@ -126,6 +127,10 @@ export const ChatHome = observer(function ChatHome() {
           <SVGIcon iconName="CHEVRON_UP" size={24} />
         </Pressable>
       ) : null}
+      <ChatPinCodeHideSession
+        bottomSheetModalRef={home.pinSheet}
+        onSuccess={home.onSuccessEnterPinCode}
+      />
       {showPopup ? (
         <HeaderPopover
           setShowPopup={home.setShowPopup}
