@@ -157,7 +157,9 @@ describe('message hits', () => {
     store.setSearchText('lan');
     const kept = store.formatMessages([
       message({ text: 'hi @[Lan](kobu_lan)' }),
+      message({ text: 'received, Lan', status: 'receive_read' }),
       message({ text: 'lan', status: 'send_failed' }),
+      message({ text: 'lan', status: 'send_going' }),
       message({ text: 'NOTIFICATION_BIRTHDAY lan' }),
       message({ text: 'lan joined', extend: { operationType: 0 } }),
       message({ text: 'nothing here' }),
@@ -170,7 +172,7 @@ describe('message hits', () => {
       }),
       message({ msgType: 'forwardMultipleText', text: 'not json' }),
     ]);
-    expect(kept.map((m) => m.text)).toEqual(['hi @Lan', 'Minh: gặp @Lan nhé']);
+    expect(kept.map((m) => m.text)).toEqual(['hi @Lan', 'received, Lan', 'Minh: gặp @Lan nhé']);
   });
 
   it('groups hits by conversation, leaving out service and PIN-hidden ones, and filters files and links', async () => {

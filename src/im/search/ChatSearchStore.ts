@@ -72,6 +72,8 @@ export interface SearchOwner {
 
 const fold = (text: unknown) =>
   convertToNonceAccentVietnamese(typeof text === 'string' ? text : '');
+/** Sent messages that went out, and received ones (which the IM module marks read or unread). */
+const DELIVERED = new Set(['send_succeed', 'receive_read', 'receive_unread']);
 const MENTION_MARKUP = /([@#])\[([^\]]*)\]\(([^)]*)\)/g;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -380,7 +382,7 @@ export class ChatSearchStore {
   formatMessages(list: SearchMessageRecord[]): SearchMessageRecord[] {
     const kept: SearchMessageRecord[] = [];
     for (const message of Array.isArray(list) ? list : []) {
-      if (!isRecord(message) || message.status !== 'send_succeed') continue;
+      if (!isRecord(message) || !DELIVERED.has(text(message.status))) continue;
       if (text(message.text).includes('NOTIFICATION_BIRTHDAY')) continue;
       const operation = message.extend?.operationType;
       if (operation !== undefined && operation !== null) continue;

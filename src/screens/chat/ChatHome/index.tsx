@@ -14,6 +14,7 @@ import { ChatPinCodeHideSession } from '../ChatPinCodeHideSession';
 import { CollapsablePinSession } from '../CollapsablePinSession';
 import { ChatSearchInput } from '../components/ChatSearchInput';
 import { HeaderPopover } from '../HeaderPopover';
+import { SearchInContact } from '../SearchInContact';
 import { ShortConversation } from '../ShortConversation';
 
 import { ChatRoomStrip } from './ChatRoomStrip';
@@ -99,9 +100,8 @@ export const ChatHome = observer(function ChatHome() {
           </Pressable>
         ) : null}
       </View>
-      {isEditable ? (
-        <View style={styles.overlay} testID="chat-search-overlay" />
-      ) : (
+      <SearchInContact searchText={home.searchInput} isEditable={isEditable} />
+      {isEditable ? null : (
         <FlashList<ChatHomeEntry>
           ref={home.listRef}
           data={sessionList}
