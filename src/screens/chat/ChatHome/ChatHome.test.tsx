@@ -288,7 +288,7 @@ describe('the chat search from the chat home', () => {
     withFriendList([{ accid: 'kobu_lan', nickname: 'Lan' }]);
     renderScreen(ChatHome, { name: 'CHAT', routes: ROUTES });
     await typeSearch('lan');
-    expect(rootStore.chatStore.chatSearchStore?.users).toHaveLength(1);
+    expect((rootStore.chatStore.chatSearchStore as { users?: unknown[] }).users).toHaveLength(1);
     fireEvent.press(screen.getByTestId('chat-home-search-cancel'));
     await waitFor(() => expect(screen.queryByTestId('chat-search-overlay')).toBeNull());
     expect(
