@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { type RouteEntry, setNestedRoutes } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account/routes';
+import { chatRoutes } from '@/screens/chat/routes';
 import { chatDetailRoutes } from '@/screens/chatDetail/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { marketRoutes } from '@/screens/market/routes';
@@ -62,6 +63,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...visaRoutes,
   ...frequentCustomerRoutes,
   ...chatDetailRoutes,
+  ...chatRoutes,
 ];
 
 export const RootStack = observer(() => (
