@@ -88,7 +88,7 @@ const fromFixture = (fixture: DemoAccountFixture): Account => {
     providerId: '',
     verifyPhone: true,
     isSeenMessage: true,
-    pinCode: null,
+    pinCode: fixture.pinCode ?? null,
     isReceiveBirthDayNoTiDate: true,
     isBirthdayNotificationForFriends: true,
     isReceiveMessage: { chatroom: true, groupChat: true },
