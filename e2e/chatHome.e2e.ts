@@ -66,9 +66,7 @@ test('王小明 sees his conversations: service rows, the pinned block, Lan movi
   await expect(strangers.getByTestId(`chat-row-${STRANGER}`)).toContainText('你好，我在群里看到你');
 });
 
-// Known fault: in the browser a mouse drag across a row also counts as a press
-// and opens the conversation, so the swipe's buttons are never reached.
-test.fixme('a conversation swiped to the left hides after the confirmation', async ({
+test('a conversation swiped to the left hides after the confirmation', async ({
   page,
   request,
 }) => {

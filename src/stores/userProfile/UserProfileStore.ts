@@ -184,10 +184,11 @@ export class UserProfileStore {
 
   constructor(deps: Partial<UserProfileStoreDeps> = {}) {
     this.deps = { ...defaultUserProfileDeps(), ...deps };
-    makeAutoObservable<UserProfileStore, 'userGeneration' | 'deps'>(this, {
+    makeAutoObservable<UserProfileStore, 'userGeneration' | 'deps' | 'pendingPinHash'>(this, {
       user: observable.ref,
       userGeneration: false,
       deps: false,
+      pendingPinHash: false,
     });
   }
 
@@ -213,9 +214,12 @@ export class UserProfileStore {
     // Fields stored for another account never leak into this one.
     const base = stored && stored.id === kept.id ? stored : {};
     writeStoredUser(storage, { ...base, ...kept });
-    if (clearPin !== undefined) void this.keepPinHash(clearPin);
+    if (clearPin !== undefined) this.pendingPinHash = this.keepPinHash(clearPin);
     return true;
   }
+
+  /** The hashing of a PIN received in clear, while it runs. */
+  private pendingPinHash: Promise<void> | undefined;
 
   private async keepPinHash(pin: string) {
     const stillCurrent = this.bindToSession();
@@ -233,6 +237,7 @@ export class UserProfileStore {
 
   /** Tests a typed PIN against the kept hash; misses count toward a lock, per account. */
   async verifyPinCode(pin: string): Promise<PinCheck> {
+    if (this.user.pinCode === PIN_HASH_PENDING) await this.pendingPinHash;
     const account = this.user.imAccid || String(this.user.id ?? '');
     return checkPinCode(account, this.user.pinCode, pin);
   }
@@ -419,21 +424,22 @@ export class UserProfileStore {
 
   /**
    * Sends the new PIN (null removes it) with the profile update; once the
-   * server took it, only its hash is kept. Reports nothing: callers read
-   * `pinCode` afterwards.
+   * server took it, only its hash is kept. Failures are shown here, never
+   * thrown; the answer says whether the PIN was saved.
    */
-  async updatePinCode(pin?: string | null) {
+  async updatePinCode(pin?: string | null): Promise<boolean> {
     const pinCode = pin ? pin : null;
     const stillCurrent = this.bindToSession();
     let saved = false;
     await this.onUpdateProfile({ pinCode }, false, () => {
       saved = true;
     });
-    if (!saved || !stillCurrent()) return;
+    if (!saved || !stillCurrent()) return false;
     const hash = pinCode ? await hashPinCode(pinCode).catch(() => undefined) : null;
-    if (hash === undefined || !stillCurrent()) return;
+    if (hash === undefined || !stillCurrent()) return false;
     if (!hash) resetPinGuard(this.user.imAccid || String(this.user.id ?? ''));
     this.setUser({ ...this.user, pinCode: hash });
+    return true;
   }
 
   async onUpdateSetting(settings: Record<string, unknown>) {

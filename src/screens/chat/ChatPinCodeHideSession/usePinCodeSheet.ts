@@ -215,10 +215,7 @@ export const usePinCodeSheet = ({
         });
         return;
       }
-      await userProfileStore.updatePinCode(pin);
-      if (!mounted.current) return;
-      // The save counts only when the profile now holds a PIN, and that PIN is the new one.
-      const saved = (await userProfileStore.verifyPinCode(pin)).status === 'match';
+      const saved = await userProfileStore.updatePinCode(pin);
       if (!mounted.current) return;
       if (!saved) {
         failure();

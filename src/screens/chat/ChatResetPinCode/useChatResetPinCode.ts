@@ -18,8 +18,8 @@ export const AFTER_REMOVE_PIN_MS = 100;
  * contact's next messages show as a normal conversation again.
  */
 export const removePinCode = async (): Promise<boolean> => {
-  await userProfileStore.updatePinCode();
-  if (userProfileStore.hasPinCode) return false;
+  const removed = await userProfileStore.updatePinCode();
+  if (!removed || userProfileStore.hasPinCode) return false;
   const store = sessionStoreOf();
   const hidden = [...(store?.listHideSession ?? [])];
   await Promise.all(
