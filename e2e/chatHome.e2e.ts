@@ -85,7 +85,7 @@ test('a conversation swiped to the left hides after the confirmation', async ({
   await page.getByTestId('row-hide-3000001').click();
 
   const alert = page.getByTestId('web-alert');
-  await expect(alert).toContainText('隐藏聊天');
+  await expect(alert).toContainText('开启密友');
   await alert.getByRole('button', { name: '同意' }).click();
   await expect(row).toHaveCount(0);
 });
