@@ -67,8 +67,8 @@ export const ChatHome = observer(function ChatHome() {
       <View style={styles.header}>
         <Pressable
           style={styles.searchPress}
-          onPress={home.onPressSearch}
-          disabled={isEditable}
+          // Not `disabled`: that would mark the live field inside as disabled too.
+          onPress={isEditable ? undefined : home.onPressSearch}
           testID="chat-home-search"
         >
           <ChatSearchInput

@@ -58,8 +58,7 @@ export const ChatSearchContactsScreen = observer(function ChatSearchContactsScre
         ListHeaderComponent={
           <View style={styles.search}>
             <Pressable
-              onPress={() => setIsEditable(true)}
-              disabled={isEditable}
+              onPress={isEditable ? undefined : () => setIsEditable(true)}
               testID="contacts-search"
             >
               <ChatSearchInput
