@@ -9,7 +9,6 @@ import {
 
 import { convertToNonceAccentVietnamese } from '@/core/formatters/text';
 import { PATTERN_URL } from '@/core/helpers/patterns';
-import { showToast } from '@/core/helpers/toast';
 import {
   currentSessionGeneration,
   getPinCodeSource,
@@ -17,7 +16,6 @@ import {
   isSessionCurrent,
   type PinCheck,
 } from '@/core/session';
-import { getLocalized } from '@/ui/i18n';
 import type { NimWrappers } from '@/im/nim';
 import type { IMStoreSession, IMStoreSessions } from '@/im/sessions';
 import { isRecord, lookup } from '@/im/sessions/constants';
@@ -60,6 +58,16 @@ type Friend = {
   nickname?: string;
   note_data?: { nickname?: string } | null;
 };
+
+interface FriendKeys {
+  name: string;
+  folded: string;
+  account: string;
+  phone: string;
+  /** Whether the phone rules were loaded when these keys were made. */
+  withForms: boolean;
+  forms: import('./phoneMatch').PhoneForms;
+}
 
 type Team = { name?: string; teamListMembersImStores?: unknown; getTeamMembers?(): unknown };
 
@@ -107,18 +115,31 @@ export class ChatSearchStore {
   routerKey: string | undefined = undefined;
   /** The search text is the user's PIN (tested on the kept hash) while PIN-hidden conversations exist. */
   pinRevealed = false;
+  /** Set (anew each time) when a PIN check of the search was refused after too many misses; the overlay tells the user. */
+  pinLocked: { seconds: number } | undefined = undefined;
 
   readonly chatStore: SearchOwner;
   readonly nim: NimWrappers;
   private run = 0;
   /** The last text tested as a PIN, so a search run again for the same text counts no new miss. */
   private pinTested: { key: string; check: PinCheck } | undefined;
+  /** The phone rules load with the first search; the friends' phone keys are worked out after. */
+  private phoneRulesLoaded = !!phoneMatch;
+  private readonly friendKeys = new WeakMap<object, FriendKeys>();
+  private readonly teamKeys = new WeakMap<object, { name: string; folded: string }>();
   private stop: IReactionDisposer | undefined;
 
   constructor(chatStore: SearchOwner, nim: NimWrappers) {
     this.chatStore = chatStore;
     this.nim = nim;
-    makeObservable<ChatSearchStore>(this, {
+    makeObservable<
+      ChatSearchStore,
+      'searchInputsKey' | 'friendIndex' | 'teamIndex' | 'phoneRulesLoaded'
+    >(this, {
+      searchInputsKey: computed,
+      friendIndex: computed,
+      teamIndex: computed,
+      phoneRulesLoaded: observable,
       isLoading: observable,
       filterType: observable.ref,
       searchText: observable,
@@ -130,6 +151,7 @@ export class ChatSearchStore {
       sessionHide: observable.ref,
       routerKey: observable,
       pinRevealed: observable,
+      pinLocked: observable.ref,
       isFilterLink: computed,
       isFilterFile: computed,
       messagesByP2p: computed,
@@ -157,7 +179,7 @@ export class ChatSearchStore {
       handlerSearchUsers: action,
     });
     this.stop = reaction(
-      () => [this.searchText, this.sessionId, this.searchInputs()] as const,
+      () => [this.searchText, this.sessionId, this.searchInputsKey] as const,
       () => void this.autoHandlerSearching(),
     );
   }
@@ -190,20 +212,20 @@ export class ChatSearchStore {
     return Array.isArray(list) && list.length > 0;
   }
 
+  /** Cached apart from the text, so a keystroke does not walk every friend again to see if they changed. */
+  private get searchInputsKey(): unknown[] {
+    return this.searchInputs();
+  }
+
   /** What the friends and groups steps read, so a change of it searches again. */
   private searchInputs(): unknown[] {
     if (this.sessionId) return [];
     return [
-      ...this.friends.map((f) => [
-        f.accid,
-        f.name,
-        f.nickname,
-        f.note_data?.nickname,
-        f.account,
-        f.phoneNumber,
+      this.friendIndex,
+      ...this.friends.map((f) =>
         isPinHidden(this.sessions?.findSession({ contactId: text(f.accid) })),
-      ]),
-      ...this.teamList.map((team) => team.name),
+      ),
+      this.teamIndex,
       this.pinKey,
       this.hasPinHidden,
     ];
@@ -418,27 +440,83 @@ export class ChatSearchStore {
 
   // ---- the steps ----
 
+  /** A friend's folded display name and phone forms, worked out once per value. */
+  private keysOf(friend: Friend): FriendKeys {
+    const note = text(friend.note_data?.nickname);
+    const name = note || text(friend.name) || text(friend.nickname);
+    const account = text(friend.account);
+    const phone = text(friend.phoneNumber);
+    const held = this.friendKeys.get(friend);
+    const withForms = this.phoneRulesLoaded;
+    if (
+      held &&
+      held.name === name &&
+      held.account === account &&
+      held.phone === phone &&
+      held.withForms === withForms
+    ) {
+      return held;
+    }
+    const keys: FriendKeys = {
+      name,
+      folded: fold(name),
+      account,
+      phone,
+      withForms,
+      forms: phoneMatch && phone ? phoneMatch.phoneFormsOf(phone) : {},
+    };
+    this.friendKeys.set(friend, keys);
+    return keys;
+  }
+
+  private foldedTeamName(team: Team): string {
+    const name = text(team.name);
+    const held = this.teamKeys.get(team);
+    if (held && held.name === name) return held.folded;
+    const folded = fold(name);
+    this.teamKeys.set(team, { name, folded });
+    return folded;
+  }
+
+  /** Each friend with its search keys; worked out again only when the friends change. */
+  private get friendIndex(): { friend: Friend; keys: FriendKeys }[] {
+    return this.friends.map((friend) => ({ friend, keys: this.keysOf(friend) }));
+  }
+
+  private get teamIndex(): { team: Team; folded: string }[] {
+    return this.teamList.map((team) => ({ team, folded: this.foldedTeamName(team) }));
+  }
+
   handlerSearchUsers() {
     const search = text(this.searchText);
     const needle = fold(search);
     const typedPin = this.pinRevealed;
-    this.users = this.friends.filter((friend) => {
-      const session = this.sessions?.findSession({ contactId: text(friend.accid) });
-      if (typedPin && isPinHidden(session)) return false;
-      const note = text(friend.note_data?.nickname);
-      const name = note || text(friend.name) || text(friend.nickname);
-      const byName = fold(name).includes(needle);
-      const byAccount = text(friend.account).includes(needle);
-      const phone = text(friend.phoneNumber);
-      if (!phone) return byAccount || byName;
-      const samePhone = !!phoneMatch?.checkPhoneNumber(search, phone);
-      return samePhone || search === phone || byAccount || byName;
-    });
+    const searchForms = phoneMatch ? phoneMatch.phoneFormsOf(search) : {};
+    const canBePhone = !!(searchForms.cn || searchForms.vn);
+    const found: Friend[] = [];
+    for (const { friend, keys } of this.friendIndex) {
+      if (typedPin && isPinHidden(this.sessions?.findSession({ contactId: text(friend.accid) }))) {
+        continue;
+      }
+      if (
+        keys.folded.includes(needle) ||
+        keys.account.includes(needle) ||
+        (keys.phone !== '' &&
+          (search === keys.phone ||
+            (canBePhone && !!phoneMatch?.samePhoneForms(searchForms, keys.forms))))
+      ) {
+        found.push(friend);
+      }
+    }
+    this.users = found;
   }
 
   async handlerSearchTeams() {
     try {
-      const teams = this.teamList.filter((team) => fold(team.name).includes(fold(this.searchText)));
+      const needle = fold(this.searchText);
+      const teams = this.teamIndex
+        .filter((entry) => entry.folded.includes(needle))
+        .map((e) => e.team);
       for (const team of teams) {
         if (!team.teamListMembersImStores)
           void Promise.resolve(team.getTeamMembers?.()).catch(() => undefined);
@@ -522,9 +600,8 @@ export class ChatSearchStore {
       check = await source.verifyPinCode(search);
       this.pinTested = { key, check };
       if (check.status === 'locked') {
-        showToast({
-          content: getLocalized('chat.pinCodeLocked', { seconds: String(check.seconds) }),
-        });
+        const refusal = { seconds: check.seconds };
+        action(() => (this.pinLocked = refusal))();
       }
     }
     return check.status === 'match';
@@ -547,6 +624,7 @@ export class ChatSearchStore {
         return;
       }
       await loadPhoneMatch();
+      if (!this.phoneRulesLoaded) action(() => (this.phoneRulesLoaded = true))();
       if (!current()) return;
       const revealed = await this.testPinCode(text(this.searchText));
       apply(() => (this.pinRevealed = revealed));

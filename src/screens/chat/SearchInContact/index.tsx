@@ -7,6 +7,7 @@ import { BaseText } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { PALETTE } from '@/ui/theme';
 
+import { showPinLockedToast } from '../ChatPinCodeHideSession';
 import { chatSearchStoreOf } from '../common/chatPeers';
 
 import { countText, TabViewIndex, TabViewRouteKey, type TabViewRouteKeyType } from './constants';
@@ -62,6 +63,11 @@ export const SearchInContact = observer(function SearchInContact({
   useEffect(() => {
     store?.setSearchText(searchText);
   }, [searchText, store]);
+
+  const pinLocked = store?.pinLocked;
+  useEffect(() => {
+    if (pinLocked) showPinLockedToast({ status: 'locked', seconds: pinLocked.seconds });
+  }, [pinLocked]);
 
   useEffect(() => {
     if (!isEditable) {
