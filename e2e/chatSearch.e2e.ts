@@ -58,8 +58,8 @@ test('王小明 searches his chats, opens a found message, reveals his hidden ch
 
   // The PIN typed as the search text lists the hidden conversations.
   await search(page, PIN);
-  await expect(overlay.getByTestId('search-hidden-sessions')).toBeVisible();
-  await expect(overlay.getByTestId(`search-hidden-${ZHANG}`)).toContainText('张伟');
+  await expect(overlay.getByTestId('search-hidden-sessions').first()).toBeVisible();
+  await expect(overlay.getByTestId(`search-hidden-${ZHANG}`).first()).toContainText('张伟');
 
   // Found by name, the hidden friend asks for the PIN first.
   await search(page, '张伟');
