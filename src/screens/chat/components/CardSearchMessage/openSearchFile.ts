@@ -17,8 +17,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export const openSearchFile = async (extend: Record<string, unknown> | undefined) => {
   const path = text(extend?.path) || text(extend?.filePath);
   if (!path) return;
+  const remote =
+    text(extend?.fileUrl) || text(extend?.url) || (/^https?:\/\//.test(path) ? path : '');
   try {
-    await fileViewer.open(path, { displayName: text(extend?.fileName) || undefined });
+    // A browser keeps no files: there the document opens at its address in a new tab.
+    await fileViewer.openDocument(
+      { localPath: path, url: remote || undefined },
+      { displayName: text(extend?.fileName) || undefined },
+    );
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     if (message === FileViewerErrorEnum.NO_APP_ASSOCIATED) {
