@@ -253,11 +253,15 @@ describe('the chat home', () => {
 });
 
 describe('the chat search from the chat home', () => {
+  // The chat users store is swapped whole, as a sign-in does, with its friend list.
   const withFriendList = (friends: Friend[]) => {
     setChatUsers(friends);
     runInAction(() => {
       const users = chat.chatUserIMStore as Record<string, unknown>;
-      users.listFriends = Object.values(users.listUsers as Record<string, unknown>);
+      chat.chatUserIMStore = {
+        ...users,
+        listFriends: Object.values(users.listUsers as Record<string, unknown>),
+      };
     });
   };
 
