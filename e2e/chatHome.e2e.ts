@@ -61,6 +61,8 @@ test('王小明 sees his conversations: service rows, the pinned block, Lan movi
 
   const strangerRow = home.getByTestId('chat-row-listStranger');
   await expect(strangerRow).toContainText('陌生人消息');
+  // The row previews the stranger's latest message with the stranger's name.
+  await expect(strangerRow).toContainText('陈志强: 你好，我在群里看到你');
   await strangerRow.click();
   const strangers = page.getByTestId('session-list-stranger');
   await expect(strangers.getByTestId(`chat-row-${STRANGER}`)).toContainText('你好，我在群里看到你');
