@@ -35,6 +35,9 @@ test('王小明 searches his chats, opens a found message, reveals his hidden ch
   page,
   request,
 }) => {
+  // A message that only this search finds, so its card opens the conversation right at it.
+  const fresh = 'Mai mình đi Lăng Bác nhé';
+  await request.post(`${SERVER}/__test/im/send`, { data: { from: LAN, to: WANG, text: fresh } });
   await seedStoredSession(page, request, DEMO_CN);
   await page.goto('/');
   await page.getByTestId('tab-chat').click();
@@ -49,11 +52,14 @@ test('王小明 searches his chats, opens a found message, reveals his hidden ch
   const friend = overlay.getByTestId(`search-user-${LAN}`).first();
   await expect(friend).toContainText(/Lan/);
   await expect(overlay.getByTestId('search-tab-MESSAGES')).toHaveText(/\(\d+\)$/);
+  await expect(overlay.getByTestId(`search-message-${LAN}`).first()).toBeVisible();
+
+  // The found message's card opens the conversation at it.
+  await search(page, 'lăng bác');
   const card = overlay.getByTestId(`search-message-${LAN}`).first();
-  await expect(card).toBeVisible();
+  await expect(card).toContainText('Lăng Bác nhé');
   await card.click();
-  await expect(page.getByTestId('chat-header-title')).toBeVisible();
-  await expect(page.getByTestId('chat-detail-list')).toBeVisible();
+  await expect(page.getByTestId('chat-detail-list')).toContainText(fresh);
   await page.goBack();
 
   // The PIN typed as the search text lists the hidden conversations.
