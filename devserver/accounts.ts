@@ -11,7 +11,7 @@ export interface BoundDevice {
   timeLogin: string;
 }
 
-export interface Account extends Omit<DemoAccountFixture, 'password' | 'lock'> {
+export interface Account extends Omit<DemoAccountFixture, 'password' | 'lock' | 'pinCode'> {
   /** Kept only on the server; the app never receives it. */
   password: string;
   lock?: DemoAccountFixture['lock'];
@@ -88,7 +88,7 @@ const fromFixture = (fixture: DemoAccountFixture): Account => {
     providerId: '',
     verifyPhone: true,
     isSeenMessage: true,
-    pinCode: null,
+    pinCode: fixture.pinCode ?? null,
     isReceiveBirthDayNoTiDate: true,
     isBirthdayNotificationForFriends: true,
     isReceiveMessage: { chatroom: true, groupChat: true },

@@ -47,7 +47,8 @@ describe('hidden conversations', () => {
     });
 
     expect((await hidden(lan, 'GET')).json()).toEqual({ kobu_10000001: '0' });
-    expect((await hidden(wang, 'GET')).json()).toEqual({});
+    // 王小明's demo data keeps his conversation with 张伟 hidden.
+    expect((await hidden(wang, 'GET')).json()).toEqual({ kobu_10000005: '0' });
   });
 
   it.each([

@@ -18,8 +18,11 @@ const isConversationId = (value: unknown): value is string =>
  * `POST /api/v1/client/chat/translate {text, to}` translates between Chinese
  * and Vietnamese from a small phrase table.
  */
+/** 王小明 (account u-cn-1) keeps his conversation with 张伟 hidden behind his PIN. */
+const seedHidden = (): [string, Record<string, string>][] => [['u-cn-1', { kobu_10000005: '0' }]];
+
 export const registerChatRoutes = async (app: FastifyInstance, _io: SocketServer) => {
-  const hidden = new Map<string, Record<string, string>>();
+  const hidden = new Map<string, Record<string, string>>(seedHidden());
 
   app.get('/api/v1/client/hidden-user-sessions', async (request, reply) => {
     const account = requireAccount(app, request, reply);
@@ -60,6 +63,7 @@ export const registerChatRoutes = async (app: FastifyInstance, _io: SocketServer
 
   app.post('/__test/chat/reset', async () => {
     hidden.clear();
+    for (const [account, map] of seedHidden()) hidden.set(account, map);
     return { ok: true };
   });
 };

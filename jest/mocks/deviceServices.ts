@@ -5,3 +5,5 @@ jest.mock('expo-audio', () => require('@/test/fakes/expoAudio').expoAudioFake);
 jest.mock('@/platform/localNotifications', () =>
   require('@/platform/localNotifications/index.web'),
 );
+// Digests under Jest come from node's crypto (the native module answers nothing here).
+jest.mock('@/platform/crypto', () => require('@/test/fakes/crypto').cryptoFake);

@@ -55,7 +55,8 @@ describe('the IM model', () => {
       expect(model.recentContacts(member).recents.some((r) => r.contactId === STRANGER)).toBe(true);
     }
     expect(lan.unreadCount).toBe('7');
-    expect(wang.unreadCount).toBe('7');
+    // 王小明 also has 张伟's unread message in the conversation he keeps hidden.
+    expect(wang.unreadCount).toBe('8');
   });
 
   it('seeds one message of every kind between 王小明 and Lan, each side with its own copy', () => {

@@ -157,6 +157,9 @@ export const seedDemoConversations = (model: ImServiceModel): void => {
   say(LAN, SEED_TEAM_ID, 'Tháng sau đi Nha Trang thì tuyệt quá!', 200);
   say(ZHANG, SEED_TEAM_ID, '我可以订车票。', 180);
 
+  // 王小明 keeps his conversation with 张伟 hidden behind his PIN (the server's hidden list).
+  say(ZHANG, WANG, '老王，周末的事别告诉别人。', 150);
+
   // A stranger writes to each of them in their language.
   say(STRANGER, WANG, '你好，我在群里看到你，可以交个朋友吗？', 400);
   say(STRANGER, LAN, 'Chào bạn, mình thấy bạn trong nhóm, kết bạn nhé?', 400);

@@ -7,6 +7,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account/routes';
 import { chatSettingsRoutes } from '@/screens/chat-settings/routes';
 import { chatroomRoutes } from '@/screens/chatroom/routes';
+import { chatRoutes } from '@/screens/chat/routes';
 import { chatDetailRoutes } from '@/screens/chatDetail/routes';
 import { chatMediaRoutes } from '@/screens/chatMedia/routes';
 import { newsRoutes } from '@/screens/news/routes';
@@ -81,6 +82,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...chatMediaRoutes,
   ...friendRoutes,
   ...groupRoutes,
+  ...chatRoutes,
 ];
 
 export const RootStack = observer(() => (

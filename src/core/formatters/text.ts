@@ -16,7 +16,30 @@ const FOLDS: [RegExp, string][] = [
  */
 export function convertToNonceAccentVietnamese(text: string | null | undefined): string {
   if (text === null || text === undefined) return '';
-  let folded = String(text).toLowerCase();
+  return foldAccents(String(text)).trim();
+}
+
+/** The fold without the trimming: lower case, Vietnamese accents and combining marks removed. */
+export function foldAccents(text: string): string {
+  let folded = text.toLowerCase();
   for (const [pattern, plain] of FOLDS) folded = folded.replace(pattern, plain);
-  return folded.trim();
+  return folded;
+}
+
+/**
+ * The folded text with, for each of its characters, the index in `text` of
+ * the character it came from, so a match found in the folded form can be cut
+ * out of the original (accents typed as separate marks fold to nothing).
+ */
+export function foldWithOrigins(text: string): { folded: string; origins: number[] } {
+  let folded = '';
+  const origins: number[] = [];
+  for (let index = 0; index < text.length;) {
+    const char = String.fromCodePoint(text.codePointAt(index) ?? 0);
+    const part = foldAccents(char);
+    for (let k = 0; k < part.length; k += 1) origins.push(index);
+    folded += part;
+    index += char.length;
+  }
+  return { folded, origins };
 }

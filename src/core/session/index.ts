@@ -4,3 +4,10 @@ export {
   isSessionCurrent,
   whileSessionCurrent,
 } from './generation';
+export {
+  getPinCodeSource,
+  isPinCodeShape,
+  setPinCodeSource,
+  type PinCheck,
+  type PinCodeSource,
+} from './pinCode';

@@ -80,15 +80,8 @@ describe('OperationTypeMessageText', () => {
     ],
     ['dismissed by another', 4, 'other_user', {}, {}, '<fromUser>"老板"</fromUser> 已解散群聊'],
     ['I became the owner', 6, 'self', {}, {}, '你已成为群主'],
-    ['I accepted the invitation', 9, 'admin', {}, {}, '你已接受邀请加入群聊'],
-    [
-      'someone accepted it',
-      9,
-      'other_user',
-      {},
-      {},
-      '<fromUser>"老板"</fromUser> 已接受邀请加入群聊',
-    ],
+    ['I accepted the invitation', 9, 'admin', {}, {}, 'NIMTeamOperationTypeAcceptInvitation'],
+    ['someone accepted it', 9, 'other_user', {}, {}, 'NIMTeamOperationTypeAcceptInvitation'],
     [
       'a mute of me',
       10,
@@ -146,7 +139,7 @@ describe('OperationTypeMessageText', () => {
     expect(OperationTypeMessageText({ extend: undefined, userRole: 'admin' })).toBe(
       'Không xác định',
     );
-    expect(sentenceVi()).toBe('<fromUser>"老板"</fromUser> đã chấp nhận lời mời vào nhóm chat');
+    expect(sentenceVi()).toBe('NIMTeamOperationTypeAcceptInvitation');
   });
 
   const sentenceVi = () =>

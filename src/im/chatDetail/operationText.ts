@@ -9,6 +9,9 @@ export const UserRoleInTeamType = {
 export type UserRoleInTeam = (typeof UserRoleInTeamType)[keyof typeof UserRoleInTeamType];
 
 /** Group operations as the notices number them (11 and 12 are the app's own join-request list). */
+/** What an accepted invitation reads, in both languages. */
+export const ACCEPT_INVITATION_TEXT = 'NIMTeamOperationTypeAcceptInvitation';
+
 export const NIMTeamOperationType = {
   NIMTeamOperationTypeInvite: 0,
   NIMTeamOperationTypeKick: 1,
@@ -162,9 +165,6 @@ const sentenceKey = (
         : role === SELF
           ? 'selfIsRemovedAdminByCreator'
           : 'creatorRemoveManagersTeamChat';
-    // The one who accepted reads their own sentence, everyone else the acceptor's name.
-    case 9:
-      return role === ADMIN ? 'acceptInvitationByMe' : 'usersAcceptInvitation';
     case 10:
       if (options.isUserBeMutedInTeam)
         return role === ADMIN
@@ -197,6 +197,9 @@ export const OperationTypeMessageText = (options: OperationTextOptions): string 
   if (!isRecord(extend)) return getLocalized('unknown');
   const operation = Number(extend.operationType);
   if (!Number.isInteger(operation)) return '';
+  // An accepted invitation has no sentence of its own: the same fixed text in both languages.
+  if (operation === NIMTeamOperationType.NIMTeamOperationTypeAcceptInvitation)
+    return ACCEPT_INVITATION_TEXT;
   const key = sentenceKey(operation, options.userRole, options);
   if (!key) return '';
   const fromUser = options.sourceName ?? extend.sourceId?.sourceName ?? '';

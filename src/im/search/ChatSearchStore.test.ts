@@ -1,5 +1,6 @@
 import { observable, runInAction } from 'mobx';
 
+import { setPinCodeSource, type PinCheck } from '@/core/session';
 import { createNimWrappers } from '@/im/nim';
 import type { IMStoreSessions } from '@/im/sessions';
 
@@ -20,8 +21,16 @@ const friend = (accid: string, fields: Record<string, unknown> = {}) => ({
 const world = (options: { pin?: string } = {}) => {
   const sessions = new Map<string, Record<string, unknown>>();
   const users = observable.box<Record<string, unknown>[]>([]);
+  const verifyPinCode = jest.fn(async (typed: string): Promise<PinCheck> => ({
+    status: typed === options.pin ? 'match' : 'mismatch',
+  }));
+  // The profile store's part: it alone knows (the hash of) the PIN.
+  setPinCodeSource({
+    hasPinCode: () => !!options.pin,
+    pinCodeKey: () => options.pin,
+    verifyPinCode,
+  });
   const sessionStore = {
-    deps: { getUser: () => ({ pinCode: options.pin }) },
     findSession: ({ contactId }: { contactId: string }) => sessions.get(contactId),
     get listHideSession() {
       return [...sessions.values()].filter(
@@ -50,6 +59,7 @@ const world = (options: { pin?: string } = {}) => {
   return {
     store,
     sessions,
+    verifyPinCode,
     text,
     files,
     setFriends: (list: Record<string, unknown>[]) => runInAction(() => users.set(list)),
@@ -111,6 +121,25 @@ describe('finding friends and groups', () => {
     expect(w.store.users).toHaveLength(1);
     expect(w.store.isValidPinCode).toBe(false);
   });
+
+  it('tests a four-digit text as a PIN once, and only while PIN-hidden conversations exist', async () => {
+    const w = world({ pin: '1234' });
+    w.setFriends([friend('kobu_a', { name: 'An' })]);
+    await w.search('1234');
+    expect(w.verifyPinCode).not.toHaveBeenCalled();
+    w.sessions.set('kobu_zw', {
+      contactId: 'kobu_zw',
+      localExt: { isHideSession: true, isPinCode: true },
+    });
+    await w.search('9999');
+    await w.search('12345');
+    expect(w.verifyPinCode.mock.calls).toEqual([['9999']]);
+    // The friends changing runs the search again for the same text: no second miss is counted.
+    w.setFriends([friend('kobu_b', { name: 'Bình' })]);
+    await settle();
+    expect(w.verifyPinCode).toHaveBeenCalledTimes(1);
+    expect(w.store.isValidPinCode).toBe(false);
+  });
 });
 
 it.each([
@@ -128,7 +157,9 @@ describe('message hits', () => {
     store.setSearchText('lan');
     const kept = store.formatMessages([
       message({ text: 'hi @[Lan](kobu_lan)' }),
+      message({ text: 'received, Lan', status: 'receive_read' }),
       message({ text: 'lan', status: 'send_failed' }),
+      message({ text: 'lan', status: 'send_going' }),
       message({ text: 'NOTIFICATION_BIRTHDAY lan' }),
       message({ text: 'lan joined', extend: { operationType: 0 } }),
       message({ text: 'nothing here' }),
@@ -141,7 +172,7 @@ describe('message hits', () => {
       }),
       message({ msgType: 'forwardMultipleText', text: 'not json' }),
     ]);
-    expect(kept.map((m) => m.text)).toEqual(['hi @Lan', 'Minh: gặp @Lan nhé']);
+    expect(kept.map((m) => m.text)).toEqual(['hi @Lan', 'received, Lan', 'Minh: gặp @Lan nhé']);
   });
 
   it('groups hits by conversation, leaving out service and PIN-hidden ones, and filters files and links', async () => {

@@ -9,7 +9,13 @@ import {
 
 import { convertToNonceAccentVietnamese } from '@/core/formatters/text';
 import { PATTERN_URL } from '@/core/helpers/patterns';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import {
+  currentSessionGeneration,
+  getPinCodeSource,
+  isPinCodeShape,
+  isSessionCurrent,
+  type PinCheck,
+} from '@/core/session';
 import type { NimWrappers } from '@/im/nim';
 import type { IMStoreSession, IMStoreSessions } from '@/im/sessions';
 import { isRecord, lookup } from '@/im/sessions/constants';
@@ -53,6 +59,16 @@ type Friend = {
   note_data?: { nickname?: string } | null;
 };
 
+interface FriendKeys {
+  name: string;
+  folded: string;
+  account: string;
+  phone: string;
+  /** Whether the phone rules were loaded when these keys were made. */
+  withForms: boolean;
+  forms: import('./phoneMatch').PhoneForms;
+}
+
 type Team = { name?: string; teamListMembersImStores?: unknown; getTeamMembers?(): unknown };
 
 /** The chat store as the search reads it. */
@@ -64,6 +80,8 @@ export interface SearchOwner {
 
 const fold = (text: unknown) =>
   convertToNonceAccentVietnamese(typeof text === 'string' ? text : '');
+/** Sent messages that went out, and received ones (which the IM module marks read or unread). */
+const DELIVERED = new Set(['send_succeed', 'receive_read', 'receive_unread']);
 const MENTION_MARKUP = /([@#])\[([^\]]*)\]\(([^)]*)\)/g;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -95,16 +113,33 @@ export class ChatSearchStore {
   teams: Team[] | undefined = undefined;
   sessionHide: IMStoreSession | undefined = undefined;
   routerKey: string | undefined = undefined;
+  /** The search text is the user's PIN (tested on the kept hash) while PIN-hidden conversations exist. */
+  pinRevealed = false;
+  /** Set (anew each time) when a PIN check of the search was refused after too many misses; the overlay tells the user. */
+  pinLocked: { seconds: number } | undefined = undefined;
 
   readonly chatStore: SearchOwner;
   readonly nim: NimWrappers;
   private run = 0;
+  /** The last text tested as a PIN, so a search run again for the same text counts no new miss. */
+  private pinTested: { key: string; check: PinCheck } | undefined;
+  /** The phone rules load with the first search; the friends' phone keys are worked out after. */
+  private phoneRulesLoaded = !!phoneMatch;
+  private readonly friendKeys = new WeakMap<object, FriendKeys>();
+  private readonly teamKeys = new WeakMap<object, { name: string; folded: string }>();
   private stop: IReactionDisposer | undefined;
 
   constructor(chatStore: SearchOwner, nim: NimWrappers) {
     this.chatStore = chatStore;
     this.nim = nim;
-    makeObservable<ChatSearchStore>(this, {
+    makeObservable<
+      ChatSearchStore,
+      'searchInputsKey' | 'friendIndex' | 'teamIndex' | 'phoneRulesLoaded'
+    >(this, {
+      searchInputsKey: computed,
+      friendIndex: computed,
+      teamIndex: computed,
+      phoneRulesLoaded: observable,
       isLoading: observable,
       filterType: observable.ref,
       searchText: observable,
@@ -115,6 +150,8 @@ export class ChatSearchStore {
       teams: observable.ref,
       sessionHide: observable.ref,
       routerKey: observable,
+      pinRevealed: observable,
+      pinLocked: observable.ref,
       isFilterLink: computed,
       isFilterFile: computed,
       messagesByP2p: computed,
@@ -142,7 +179,7 @@ export class ChatSearchStore {
       handlerSearchUsers: action,
     });
     this.stop = reaction(
-      () => [this.searchText, this.sessionId, this.searchInputs()] as const,
+      () => [this.searchText, this.sessionId, this.searchInputsKey] as const,
       () => void this.autoHandlerSearching(),
     );
   }
@@ -166,26 +203,31 @@ export class ChatSearchStore {
     return Array.isArray(list) ? list.filter(isRecord) : [];
   }
 
-  private get pinCode(): string | undefined {
-    const pin = (this.sessions?.deps.getUser() as { pinCode?: unknown } | undefined)?.pinCode;
-    return typeof pin === 'string' && pin !== '' ? pin : undefined;
+  private get pinKey(): string | undefined {
+    return getPinCodeSource()?.pinCodeKey();
+  }
+
+  private get hasPinHidden(): boolean {
+    const list = this.sessions?.listHideSession;
+    return Array.isArray(list) && list.length > 0;
+  }
+
+  /** Cached apart from the text, so a keystroke does not walk every friend again to see if they changed. */
+  private get searchInputsKey(): unknown[] {
+    return this.searchInputs();
   }
 
   /** What the friends and groups steps read, so a change of it searches again. */
   private searchInputs(): unknown[] {
     if (this.sessionId) return [];
     return [
-      ...this.friends.map((f) => [
-        f.accid,
-        f.name,
-        f.nickname,
-        f.note_data?.nickname,
-        f.account,
-        f.phoneNumber,
+      this.friendIndex,
+      ...this.friends.map((f) =>
         isPinHidden(this.sessions?.findSession({ contactId: text(f.accid) })),
-      ]),
-      ...this.teamList.map((team) => team.name),
-      this.pinCode,
+      ),
+      this.teamIndex,
+      this.pinKey,
+      this.hasPinHidden,
     ];
   }
 
@@ -236,11 +278,7 @@ export class ChatSearchStore {
   }
 
   get isValidPinCode() {
-    return (
-      !!this.searchText &&
-      this.searchText === this.pinCode &&
-      (this.sessions?.listHideSession.length ?? 0) > 0
-    );
+    return !!this.searchText && this.pinRevealed && this.hasPinHidden;
   }
 
   get isShowConversationStranger() {
@@ -258,7 +296,9 @@ export class ChatSearchStore {
       this.users = undefined;
       this.teams = undefined;
     }
-    this.searchText = value === undefined ? undefined : value.toLowerCase();
+    const next = value === undefined ? undefined : value.toLowerCase();
+    if (next !== this.searchText) this.pinRevealed = false;
+    this.searchText = next;
   }
 
   setSessionId(id?: string) {
@@ -312,6 +352,7 @@ export class ChatSearchStore {
     this.sessionId = undefined;
     this.sessionHide = undefined;
     this.filterType = [];
+    this.pinRevealed = false;
   }
 
   logout() {
@@ -363,7 +404,7 @@ export class ChatSearchStore {
   formatMessages(list: SearchMessageRecord[]): SearchMessageRecord[] {
     const kept: SearchMessageRecord[] = [];
     for (const message of Array.isArray(list) ? list : []) {
-      if (!isRecord(message) || message.status !== 'send_succeed') continue;
+      if (!isRecord(message) || !DELIVERED.has(text(message.status))) continue;
       if (text(message.text).includes('NOTIFICATION_BIRTHDAY')) continue;
       const operation = message.extend?.operationType;
       if (operation !== undefined && operation !== null) continue;
@@ -399,27 +440,83 @@ export class ChatSearchStore {
 
   // ---- the steps ----
 
+  /** A friend's folded display name and phone forms, worked out once per value. */
+  private keysOf(friend: Friend): FriendKeys {
+    const note = text(friend.note_data?.nickname);
+    const name = note || text(friend.name) || text(friend.nickname);
+    const account = text(friend.account);
+    const phone = text(friend.phoneNumber);
+    const held = this.friendKeys.get(friend);
+    const withForms = this.phoneRulesLoaded;
+    if (
+      held &&
+      held.name === name &&
+      held.account === account &&
+      held.phone === phone &&
+      held.withForms === withForms
+    ) {
+      return held;
+    }
+    const keys: FriendKeys = {
+      name,
+      folded: fold(name),
+      account,
+      phone,
+      withForms,
+      forms: phoneMatch && phone ? phoneMatch.phoneFormsOf(phone) : {},
+    };
+    this.friendKeys.set(friend, keys);
+    return keys;
+  }
+
+  private foldedTeamName(team: Team): string {
+    const name = text(team.name);
+    const held = this.teamKeys.get(team);
+    if (held && held.name === name) return held.folded;
+    const folded = fold(name);
+    this.teamKeys.set(team, { name, folded });
+    return folded;
+  }
+
+  /** Each friend with its search keys; worked out again only when the friends change. */
+  private get friendIndex(): { friend: Friend; keys: FriendKeys }[] {
+    return this.friends.map((friend) => ({ friend, keys: this.keysOf(friend) }));
+  }
+
+  private get teamIndex(): { team: Team; folded: string }[] {
+    return this.teamList.map((team) => ({ team, folded: this.foldedTeamName(team) }));
+  }
+
   handlerSearchUsers() {
     const search = text(this.searchText);
     const needle = fold(search);
-    const typedPin = !!this.pinCode && search === this.pinCode;
-    this.users = this.friends.filter((friend) => {
-      const session = this.sessions?.findSession({ contactId: text(friend.accid) });
-      if (typedPin && isPinHidden(session)) return false;
-      const note = text(friend.note_data?.nickname);
-      const name = note || text(friend.name) || text(friend.nickname);
-      const byName = fold(name).includes(needle);
-      const byAccount = text(friend.account).includes(needle);
-      const phone = text(friend.phoneNumber);
-      if (!phone) return byAccount || byName;
-      const samePhone = !!phoneMatch?.checkPhoneNumber(search, phone);
-      return samePhone || search === phone || byAccount || byName;
-    });
+    const typedPin = this.pinRevealed;
+    const searchForms = phoneMatch ? phoneMatch.phoneFormsOf(search) : {};
+    const canBePhone = !!(searchForms.cn || searchForms.vn);
+    const found: Friend[] = [];
+    for (const { friend, keys } of this.friendIndex) {
+      if (typedPin && isPinHidden(this.sessions?.findSession({ contactId: text(friend.accid) }))) {
+        continue;
+      }
+      if (
+        keys.folded.includes(needle) ||
+        keys.account.includes(needle) ||
+        (keys.phone !== '' &&
+          (search === keys.phone ||
+            (canBePhone && !!phoneMatch?.samePhoneForms(searchForms, keys.forms))))
+      ) {
+        found.push(friend);
+      }
+    }
+    this.users = found;
   }
 
   async handlerSearchTeams() {
     try {
-      const teams = this.teamList.filter((team) => fold(team.name).includes(fold(this.searchText)));
+      const needle = fold(this.searchText);
+      const teams = this.teamIndex
+        .filter((entry) => entry.folded.includes(needle))
+        .map((e) => e.team);
       for (const team of teams) {
         if (!team.teamListMembersImStores)
           void Promise.resolve(team.getTeamMembers?.()).catch(() => undefined);
@@ -490,6 +587,26 @@ export class ChatSearchStore {
     }
   }
 
+  /**
+   * Whether the text reveals the PIN-hidden conversations. Only a four-digit
+   * text while such conversations exist is tested, and each text once per PIN.
+   */
+  private async testPinCode(search: string): Promise<boolean> {
+    const source = getPinCodeSource();
+    if (!source?.hasPinCode() || !isPinCodeShape(search) || !this.hasPinHidden) return false;
+    const key = `${search}|${source.pinCodeKey() ?? ''}`;
+    let check = this.pinTested?.key === key ? this.pinTested.check : undefined;
+    if (!check) {
+      check = await source.verifyPinCode(search);
+      this.pinTested = { key, check };
+      if (check.status === 'locked') {
+        const refusal = { seconds: check.seconds };
+        action(() => (this.pinLocked = refusal))();
+      }
+    }
+    return check.status === 'match';
+  }
+
   /** One run of the search; a newer run or a sign-out makes its results count for nothing. */
   async autoHandlerSearching() {
     if (!this.searchText) return;
@@ -507,6 +624,10 @@ export class ChatSearchStore {
         return;
       }
       await loadPhoneMatch();
+      if (!this.phoneRulesLoaded) action(() => (this.phoneRulesLoaded = true))();
+      if (!current()) return;
+      const revealed = await this.testPinCode(text(this.searchText));
+      apply(() => (this.pinRevealed = revealed));
       if (!current()) return;
       this.handlerSearchUsers();
       const teams = await this.handlerSearchTeams();

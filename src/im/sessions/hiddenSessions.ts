@@ -25,7 +25,11 @@ export const fetchListHiddenSessions = async (store: Store) => {
   try {
     const reply = await store.deps.hiddenSessionApi.getListHiddenSession();
     const map = toHiddenSessionMap(reply?.data);
-    if (map && store.stillCurrent(mark)) store.setListHiddenSessions(map);
+    if (map && store.stillCurrent(mark)) {
+      store.setListHiddenSessions(map);
+      // A list that arrives after the conversations were first passed over is applied now.
+      if (store.isHandleHiddenSession) await handleHiddenSession(store);
+    }
   } catch {
     // the map stays as it was
   }

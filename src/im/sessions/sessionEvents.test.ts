@@ -109,10 +109,12 @@ describe('the stranger row', () => {
     });
   });
 
-  it('shows nothing after a delivery without a stranger message', async () => {
-    await world.deliver({ recents: [recentContact({ contactId: 'kobu_s', isMyFriend: false })] });
-    await world.deliver({ recents: [recentContact({})] });
-    expect(strangerRow()).toMatchObject({ time: '0', content: '', accIdStranger: undefined });
+  it("keeps the latest stranger's message when only a friend's conversation changes", async () => {
+    await world.deliver({
+      recents: [recentContact({ contactId: 'kobu_s', name: '陈志强', isMyFriend: false })],
+    });
+    await world.deliver({ recents: [recentContact({ content: 'from a friend' })] });
+    expect(strangerRow()).toMatchObject({ content: 'hello', accIdStranger: 'kobu_s' });
   });
 
   it('stores a stranger profile once', async () => {

@@ -154,7 +154,10 @@ export const addSessions = (store: Store, recents: NimRecentContactRecord[], fro
   if (!store.newestMessageId && !store.isEnableShowQuickNoti && first && isText(first.messageId)) {
     store.newestMessageId = first.messageId;
   }
-  store.sessions.get(listStranger)?.resetContentStranger();
+  // Only a full list can tell the stranger row afresh: an event names just the
+  // conversations that changed, and a reset then would leave the row without
+  // its latest stranger's message whenever a friend wrote.
+  if (fromSync) store.sessions.get(listStranger)?.resetContentStranger();
   list.forEach((record, index) => {
     if (!record.msgType) record.msgType = 'text';
     const ext = localExtOf(record);

@@ -6,7 +6,8 @@ import type { FileViewerApi } from './types';
 export type { FileViewerApi, FileViewerOptions } from './types';
 
 const open: FileViewerApi['open'] = async (path, options) => {
-  if (!(await Sharing.isAvailableAsync())) throw new Error('No file viewer on this device');
+  // The callers answer this refusal by offering the app store (see FileViewerApi).
+  if (!(await Sharing.isAvailableAsync())) throw new Error('NO_APP_ASSOCIATED');
   await Sharing.shareAsync(path, {
     dialogTitle: options?.displayName,
     mimeType: options?.mimeType,

@@ -5,7 +5,11 @@ export interface FileViewerOptions {
 }
 
 export interface FileViewerApi {
-  /** Opens a file kept on the device with the system's viewer (or the choice of applications). */
+  /**
+   * Opens a file kept on the device with the system's viewer (or the choice of
+   * applications). Refuses with the message "NO_APP_ASSOCIATED" when nothing
+   * can open it, or "CANNOT_DETECT_MIME_TYPE" when its kind is unknown.
+   */
   open(path: string, options?: FileViewerOptions): Promise<void>;
   /** Opens a remote address outside the application (a new tab in the browser). */
   openAddress(url: string): Promise<void>;

@@ -10,3 +10,26 @@ export const chatStackRoutes: RouteEntry[] = [
     component: lazyScreen(() => import('./SessionListStranger'), 'SessionListStranger'),
   },
 ];
+
+/** The chat search's full result lists and the hidden-conversation PIN screens (root stack). */
+export const chatRoutes: RouteEntry[] = [
+  {
+    name: ROUTE_TABS.CHAT_SEARCH_MESSAGES,
+    component: lazyScreen(() => import('./ChatSearchMessagesScreen'), 'ChatSearchMessagesScreen'),
+  },
+  {
+    name: ROUTE_TABS.CHAT_SEARCH_CONTACT,
+    component: lazyScreen(() => import('./ChatSearchContactsScreen'), 'ChatSearchContactsScreen'),
+  },
+  {
+    name: ROUTE_TABS.CHAT_RESET_PIN_CODE,
+    component: lazyScreen(() => import('./ChatResetPinCode'), 'ChatResetPinCode'),
+  },
+  {
+    name: ROUTE_TABS.HIDDEN_CONVERSATION_ALBUMS,
+    component: lazyScreen(
+      () => import('./HiddenConversationAlbumsScreen'),
+      'HiddenConversationAlbumsScreen',
+    ),
+  },
+];

@@ -389,3 +389,40 @@ describe('option lists', () => {
     ]);
   });
 });
+
+describe('the hidden-conversation PIN', () => {
+  it('keeps only a salted hash of a PIN received in clear, on the device too', async () => {
+    store.setUser(fakeSignInReply({ pinCode: '8642' }));
+    expect(store.hasPinCode).toBe(true);
+    await settle();
+    expect(store.user.pinCode).toMatch(/^pin-sha256:[0-9a-f]{64}$/);
+    expect(JSON.stringify(storedUser())).not.toContain('8642');
+    expect(await store.verifyPinCode('8642')).toEqual({ status: 'match' });
+    expect(await store.verifyPinCode('1111')).toEqual({ status: 'mismatch' });
+  });
+
+  it('sends a new PIN in clear to the server and keeps its hash; a removal keeps null', async () => {
+    store.setUser(fakeSignInReply());
+    const sent: unknown[] = [];
+    world.http.onPatch(at('api/v1/auth/profile')).reply((config) => {
+      sent.push(JSON.parse(String(config.data)).pinCode);
+      return [200, {}];
+    });
+    replyProfile(fakeUser());
+    await store.updatePinCode('1357');
+    expect(store.user.pinCode).toMatch(/^pin-sha256:/);
+    expect(await store.verifyPinCode('1357')).toEqual({ status: 'match' });
+    await store.updatePinCode();
+    expect(store.user.pinCode).toBeNull();
+    expect(store.hasPinCode).toBe(false);
+    expect(sent).toEqual(['1357', null]);
+  });
+
+  it('keeps the PIN it had when the server refuses the new one', async () => {
+    store.setUser(fakeSignInReply({ pinCode: '2222' }));
+    await settle();
+    world.http.onPatch(at('api/v1/auth/profile')).reply(500, {});
+    await store.updatePinCode('3333');
+    expect(await store.verifyPinCode('2222')).toEqual({ status: 'match' });
+  });
+});

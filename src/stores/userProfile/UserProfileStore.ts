@@ -4,7 +4,12 @@ import { makeAutoObservable, observable } from 'mobx';
 import { goBack, navigateTo } from '@/core/navigation';
 import MAIN_ROUTES from '@/core/routes';
 import { setInterfaceLanguageSource } from '@/core/formatters/language';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import {
+  currentSessionGeneration,
+  isSessionCurrent,
+  setPinCodeSource,
+  type PinCheck,
+} from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import { getLocalStorageStore, setUserKeySuffixProvider, type StoredMap } from '@/core/storage';
 import { AUTH_API } from '@/services/auth';
@@ -16,6 +21,13 @@ import { AppLanguageEnum, isAppLanguage, type AppLanguage } from '@/ui/i18n/lang
 import { setDateOfBirthProfileSource } from '@/ui/overlays/datePicker/saveDateOfBirth';
 import { rootToastClass } from '@/ui/overlays/toast/rootToastClass';
 
+import {
+  checkPinCode,
+  hashPinCode,
+  isClearPinCode,
+  PIN_HASH_PENDING,
+  resetPinGuard,
+} from './pinCode';
 import { defaultProfileChatPort, type ProfileChatPort } from './profileChatPort';
 import {
   InitialUser,
@@ -172,10 +184,11 @@ export class UserProfileStore {
 
   constructor(deps: Partial<UserProfileStoreDeps> = {}) {
     this.deps = { ...defaultUserProfileDeps(), ...deps };
-    makeAutoObservable<UserProfileStore, 'userGeneration' | 'deps'>(this, {
+    makeAutoObservable<UserProfileStore, 'userGeneration' | 'deps' | 'pendingPinHash'>(this, {
       user: observable.ref,
       userGeneration: false,
       deps: false,
+      pendingPinHash: false,
     });
   }
 
@@ -192,13 +205,41 @@ export class UserProfileStore {
    */
   setUser(record: UserRecord | StoredMap): boolean {
     if (!isUserRecord(record)) return false;
-    this.user = record;
+    const clearPin = isClearPinCode(record.pinCode) ? record.pinCode : undefined;
+    // A PIN received in clear is never kept: a placeholder holds its place until its hash is ready.
+    const kept = clearPin === undefined ? record : { ...record, pinCode: PIN_HASH_PENDING };
+    this.user = kept as UserRecord;
     const storage = this.deps.storage();
     const stored = readStoredUser(storage);
     // Fields stored for another account never leak into this one.
-    const base = stored && stored.id === record.id ? stored : {};
-    writeStoredUser(storage, { ...base, ...record });
+    const base = stored && stored.id === kept.id ? stored : {};
+    writeStoredUser(storage, { ...base, ...kept });
+    if (clearPin !== undefined) this.pendingPinHash = this.keepPinHash(clearPin);
     return true;
+  }
+
+  /** The hashing of a PIN received in clear, while it runs. */
+  private pendingPinHash: Promise<void> | undefined;
+
+  private async keepPinHash(pin: string) {
+    const stillCurrent = this.bindToSession();
+    const userId = this.user.id;
+    const hash = await hashPinCode(pin).catch(() => undefined);
+    if (!hash || !stillCurrent() || this.user.id !== userId) return;
+    if (this.user.pinCode !== PIN_HASH_PENDING) return;
+    this.setUser({ ...this.user, pinCode: hash });
+  }
+
+  /** Whether the user has a hidden-conversation PIN. */
+  get hasPinCode(): boolean {
+    return typeof this.user.pinCode === 'string' && this.user.pinCode !== '';
+  }
+
+  /** Tests a typed PIN against the kept hash; misses count toward a lock, per account. */
+  async verifyPinCode(pin: string): Promise<PinCheck> {
+    if (this.user.pinCode === PIN_HASH_PENDING) await this.pendingPinHash;
+    const account = this.user.imAccid || String(this.user.id ?? '');
+    return checkPinCode(account, this.user.pinCode, pin);
   }
 
   /** Forgets the user: the record here and on the device, and every state of theirs. */
@@ -381,14 +422,24 @@ export class UserProfileStore {
     onSuccess?.();
   }
 
-  async updatePinCode(pin?: string | null) {
-    const pinCode = pin ?? null;
+  /**
+   * Sends the new PIN (null removes it) with the profile update; once the
+   * server took it, only its hash is kept. Failures are shown here, never
+   * thrown; the answer says whether the PIN was saved.
+   */
+  async updatePinCode(pin?: string | null): Promise<boolean> {
+    const pinCode = pin ? pin : null;
     const stillCurrent = this.bindToSession();
     let saved = false;
     await this.onUpdateProfile({ pinCode }, false, () => {
       saved = true;
     });
-    if (saved && stillCurrent()) this.setUser({ ...this.user, pinCode });
+    if (!saved || !stillCurrent()) return false;
+    const hash = pinCode ? await hashPinCode(pinCode).catch(() => undefined) : null;
+    if (hash === undefined || !stillCurrent()) return false;
+    if (!hash) resetPinGuard(this.user.imAccid || String(this.user.id ?? ''));
+    this.setUser({ ...this.user, pinCode: hash });
+    return true;
   }
 
   async onUpdateSetting(settings: Record<string, unknown>) {
@@ -630,3 +681,8 @@ registerUserKeySuffix();
 setInterfaceLanguageSource(() => userProfileStore.language);
 setLanguageKeeper((language) => userProfileStore.setLanguage(language));
 setDateOfBirthProfileSource(() => userProfileStore);
+setPinCodeSource({
+  hasPinCode: () => userProfileStore.hasPinCode,
+  pinCodeKey: () => userProfileStore.user.pinCode ?? undefined,
+  verifyPinCode: (pin) => userProfileStore.verifyPinCode(pin),
+});

@@ -251,3 +251,52 @@ describe('the chat home', () => {
     expect(screen.queryByTestId('chat-search-overlay')).toBeNull();
   });
 });
+
+describe('the chat search from the chat home', () => {
+  // The chat users store is swapped whole, as a sign-in does, with its friend list.
+  const withFriendList = (friends: Friend[]) => {
+    setChatUsers(friends);
+    runInAction(() => {
+      const users = chat.chatUserIMStore as Record<string, unknown>;
+      chat.chatUserIMStore = {
+        ...users,
+        listFriends: Object.values(users.listUsers as Record<string, unknown>),
+      };
+    });
+  };
+
+  const typeSearch = async (text: string) => {
+    fireEvent.press(await screen.findByTestId('chat-home-search'));
+    const input = await screen.findByTestId('chat-search-input-field');
+    fireEvent.changeText(input, text);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(() => settle());
+  };
+
+  it('finds a friend by an accent-free name, counts the conversation with a matching message, and opens it at the message', async () => {
+    withFriendList([{ accid: 'kobu_lan', nickname: 'Nguyễn Thị Lan' }]);
+    await conversation('kobu_lan', 5, { text: 'Hẹn gặp ở Hà Nội nhé Lan' });
+    renderScreen(ChatHome, { name: 'CHAT', routes: [...ROUTES, 'CHAT_SEARCH_MESSAGE'] });
+    await typeSearch('lan');
+    const users = await screen.findByTestId('search-users-ALL');
+    expect(within(users).getByText('Lan')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('search-tab-MESSAGES')).toHaveTextContent(/\(1\)$/),
+    );
+    fireEvent.press(screen.getByTestId('search-message-kobu_lan'));
+    await waitFor(() => expect(currentRouteName()).toBe('CHAT_DETAIL_SCREENS'));
+    expect(store().selectedSession?.contactId).toBe('kobu_lan');
+  });
+
+  it('cancelling leaves search mode and empties the store', async () => {
+    withFriendList([{ accid: 'kobu_lan', nickname: 'Lan' }]);
+    renderScreen(ChatHome, { name: 'CHAT', routes: ROUTES });
+    await typeSearch('lan');
+    expect((rootStore.chatStore.chatSearchStore as { users?: unknown[] }).users).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('chat-home-search-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('chat-search-overlay')).toBeNull());
+    expect(
+      (rootStore.chatStore.chatSearchStore as { searchText?: string }).searchText,
+    ).toBeUndefined();
+  });
+});

@@ -10,9 +10,11 @@ import { getLocalized } from '@/ui/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { HIT_SLOP, useInsets } from '@/ui/theme';
 
+import { ChatPinCodeHideSession } from '../ChatPinCodeHideSession';
 import { CollapsablePinSession } from '../CollapsablePinSession';
 import { ChatSearchInput } from '../components/ChatSearchInput';
 import { HeaderPopover } from '../HeaderPopover';
+import { SearchInContact } from '../SearchInContact';
 import { ShortConversation } from '../ShortConversation';
 
 import { ChatRoomStrip } from './ChatRoomStrip';
@@ -65,8 +67,8 @@ export const ChatHome = observer(function ChatHome() {
       <View style={styles.header}>
         <Pressable
           style={styles.searchPress}
-          onPress={home.onPressSearch}
-          disabled={isEditable}
+          // Not `disabled`: that would mark the live field inside as disabled too.
+          onPress={isEditable ? undefined : home.onPressSearch}
           testID="chat-home-search"
         >
           <ChatSearchInput
@@ -98,9 +100,8 @@ export const ChatHome = observer(function ChatHome() {
           </Pressable>
         ) : null}
       </View>
-      {isEditable ? (
-        <View style={styles.overlay} testID="chat-search-overlay" />
-      ) : (
+      <SearchInContact searchText={home.searchInput} isEditable={isEditable} />
+      {isEditable ? null : (
         <FlashList<ChatHomeEntry>
           ref={home.listRef}
           data={sessionList}
@@ -126,6 +127,10 @@ export const ChatHome = observer(function ChatHome() {
           <SVGIcon iconName="CHEVRON_UP" size={24} />
         </Pressable>
       ) : null}
+      <ChatPinCodeHideSession
+        bottomSheetModalRef={home.pinSheet}
+        onSuccess={home.onSuccessEnterPinCode}
+      />
       {showPopup ? (
         <HeaderPopover
           setShowPopup={home.setShowPopup}

@@ -21,17 +21,12 @@ import {
   pinnedUserIds,
   sessionStoreOf,
 } from '../common/chatPeers';
+import type { PinSheetHandle } from '../ChatPinCodeHideSession';
 import type { PrevOpenedRow, RowHandles } from '../common/rowHandles';
 
 import { buildSessionList, type ChatHomeEntry } from './sessionList';
 
 export { getMessageTimeOfSession, SessionCustom } from './sessionList';
-
-/** The PIN sheet as the chat home drives it; the sheet itself comes with the hidden conversations. */
-export interface PinSheetHandle {
-  present(): void;
-  dismiss?(): void;
-}
 
 export interface ButtonFrame {
   left: number;

@@ -25,8 +25,8 @@ export const SessionListStranger = observer(function SessionListStranger() {
       <View style={styles.searchStrip}>
         <Pressable
           style={styles.flex}
-          onPress={logic.onEditSearch}
-          disabled={isSearchEditable}
+          // Not `disabled`: that would mark the live field inside as disabled too.
+          onPress={isSearchEditable ? undefined : logic.onEditSearch}
           testID="stranger-search"
         >
           <ChatSearchInput

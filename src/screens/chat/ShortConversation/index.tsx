@@ -23,6 +23,7 @@ import { TimeSentMessage } from '../components/TimeSentMessage';
 import { composePreview, strangerDisplayName, unreadNumber } from './preview';
 import { RequestOrReactionLine } from './RequestOrReactionLine';
 import { UnreadCountBadge } from './UnreadCountBadge';
+import { usePressAfterDragGuard } from './pressAfterDrag';
 import { isPseudoRow, useShortConversation } from './useShortConversation';
 
 const { P2P, Team, SUPER_TEAM, systemMessage, onlineService, listStranger } = NIMSessionTypeEnum;
@@ -85,6 +86,9 @@ export const ShortConversation = observer(function ShortConversation({
     if (prevOpenedRow.current && prevOpenedRow.current !== mine) prevOpenedRow.current.close();
     prevOpenedRow.current = mine ?? null;
   }, [row, index, prevOpenedRow]);
+
+  const openRow = useCallback(() => onPressChat(item), [onPressChat, item]);
+  const pressGuard = usePressAfterDragGuard(openRow);
 
   const mentionMark = useMemo(
     () => [
@@ -212,7 +216,8 @@ export const ShortConversation = observer(function ShortConversation({
 
   const content = (
     <Pressable
-      onPress={() => onPressChat(item)}
+      onPressIn={pressGuard.onPressIn}
+      onPress={pressGuard.onPress}
       style={({ pressed }) => [
         styles.row,
         { backgroundColor: pressed ? '#A3D3FF' : isTop ? '#F4F4F4' : '#FFFFFF' },
@@ -258,6 +263,8 @@ export const ShortConversation = observer(function ShortConversation({
       friction={0.8}
       rightThreshold={40}
       onSwipeableWillOpen={onWillOpen}
+      onSwipeableOpenStartDrag={pressGuard.onDragStart}
+      onSwipeableCloseStartDrag={pressGuard.onDragStart}
       renderRightActions={() => (
         <View style={styles.actions}>
           <Pressable

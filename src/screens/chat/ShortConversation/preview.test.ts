@@ -110,12 +110,12 @@ describe('the preview of a row', () => {
       '"王小明"邀请"Lan"加入了群聊',
     ],
     [
-      'an invitation accepted reads as a join',
+      'an invitation accepted has the fixed text of the conversation view',
       team({
         msgType: 'notification',
         extend: { operationType: 9, sourceId: { sourceId: 'kobu_a', sourceName: '李华' } },
       }),
-      '"李华" 已经加入群聊',
+      'NIMTeamOperationTypeAcceptInvitation',
     ],
     [
       'a group birthday on the day names the member',

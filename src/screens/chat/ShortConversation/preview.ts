@@ -3,6 +3,12 @@ import {
   PATTERN_FRIEND_REQUEST_ACCEPT,
   PATTERN_FRIEND_REQUEST_ACCEPT_BY_TEAM,
 } from '@/core/helpers/patterns';
+import {
+  getUserRoleInTeam,
+  OperationTypeMessageText,
+  withoutNameMarkers,
+  type NoticeExtend,
+} from '@/im/chatDetail/operationText';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { isRecord, toCount } from '@/im/sessions/constants';
 import { getLocalized } from '@/ui/i18n';
@@ -14,7 +20,6 @@ import {
   teamOf,
   type ChatUserRecord,
 } from '../common/chatPeers';
-import { getUserRoleInTeam, OperationTypeMessageText } from '../common/operationTypeMessageText';
 
 import {
   hasMessageTypeForward,
@@ -184,15 +189,16 @@ export const formatPreviewText = (record: PreviewRecord, context: PreviewContext
   switch (kind) {
     case 'notification':
       if (content.includes('revoked_success')) return getLocalized('chat.revoked_success');
-      return OperationTypeMessageText({
-        extend,
-        userRole: extend ? getUserRoleInTeam(extend, context.myAccid) : undefined,
-        isUserBeMutedInTeam: extend?.isMute === 'mute',
-        isAcceptApprovingRequests: context.isShowRequestApproveToGroupChat,
-        sourceName: notificationSourceName({ ...record, extend }, context.myAccid),
-        sessionId: record.contactId,
-        myAccid: context.myAccid,
-      });
+      return withoutNameMarkers(
+        OperationTypeMessageText({
+          extend: extend as NoticeExtend | undefined,
+          userRole: getUserRoleInTeam(extend as NoticeExtend | undefined, context.myAccid),
+          isUserBeMutedInTeam: extend?.isMute === 'mute',
+          isAcceptApprovingRequests: context.isShowRequestApproveToGroupChat,
+          sourceName: notificationSourceName({ ...record, extend }, context.myAccid),
+          sessionId: record.contactId,
+        }),
+      );
     case 'tip':
       return content.includes('revoked_success') ? getLocalized('chat.revoked_success') : content;
     case 'image':

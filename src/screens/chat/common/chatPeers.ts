@@ -1,5 +1,6 @@
 import type { IMStoreSession, IMStoreSessions } from '@/im/sessions';
 import { isRecord, lookup } from '@/im/sessions/constants';
+import type { ChatSearchStore } from '@/im/search/ChatSearchStore';
 import rootStore from '@/stores/root';
 
 /*
@@ -43,6 +44,8 @@ interface TeamsShape {
 }
 
 export interface ChatDetailFlags {
+  sessionIdToHide?: string;
+  setSessionIdToHide?(id?: string): void;
   isCancelEnterPinCodeToOpenSession?: boolean;
   setIsCancelEnterPinCodeToOpenSession?(flag?: boolean): void;
   isNotificationNewMessageWithHideSession?: boolean;
@@ -67,7 +70,7 @@ interface ChatStoreShape {
   chatUserIMStore?: ChatUsersShape;
   teamIMStore?: TeamsShape;
   uiChatDetailStore?: ChatDetailFlags;
-  chatSearchStore?: ChatSearchShape;
+  chatSearchStore?: ChatSearchShape & Partial<ChatSearchStore>;
   chatRoomsStore?: ChatRoomsShape;
 }
 
@@ -77,6 +80,9 @@ const chat = (): ChatStoreShape | undefined =>
 export const sessionStoreOf = (): IMStoreSessions | undefined => chat()?.sessionIMStore;
 export const chatDetailFlags = (): ChatDetailFlags | undefined => chat()?.uiChatDetailStore;
 export const chatSearch = (): ChatSearchShape | undefined => chat()?.chatSearchStore;
+/** The search store itself, for the search screens (absent before the first sign-in). */
+export const chatSearchStoreOf = (): ChatSearchStore | undefined =>
+  chat()?.chatSearchStore as ChatSearchStore | undefined;
 export const chatRooms = (): ChatRoomsShape | undefined => chat()?.chatRoomsStore;
 
 /** The chat user under an IM account id, when the chat users store knows it. */

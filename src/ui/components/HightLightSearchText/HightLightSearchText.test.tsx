@@ -27,6 +27,27 @@ describe('splitHighlight', () => {
       { before: 'Quán ăn ngon nhất quận một ', match: 'Phở', after: '' },
     ],
     ['empty search text', 'Bánh mì', '', false, { before: 'Bánh mì', match: '', after: '' }],
+    [
+      'leading blanks do not shift the match',
+      '   Nguyễn Văn Thành',
+      'van',
+      true,
+      { before: '   Nguyễn ', match: 'Văn', after: ' Thành' },
+    ],
+    [
+      'accents typed as separate marks stay with their letters',
+      'Nguye\u0302\u0303n Va\u0306n',
+      'van',
+      true,
+      { before: 'Nguye\u0302\u0303n ', match: 'Va\u0306n', after: '' },
+    ],
+    [
+      'a search text with blanks around it matches its folded form',
+      'Phở bò',
+      '  bo ',
+      true,
+      { before: 'Phở ', match: 'bò', after: '' },
+    ],
   ])('%s', (_name, text, search, noMax, expected) => {
     expect(splitHighlight(text, search, noMax)).toEqual(expected);
   });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { convertToNonceAccentVietnamese } from '@/core/formatters';
+import { convertToNonceAccentVietnamese, foldWithOrigins } from '@/core/formatters';
 import { PALETTE } from '@/ui/theme';
 
 import { BaseText } from '../BaseText';
@@ -20,19 +20,24 @@ export type HightLightSearchTextProps = {
 const LEAD_LENGTH = 10;
 const oneLine = (text: string) => text.replace(/[\r\n]+/g, ' ');
 
-/** The pieces of `text` around the first match of `searchText`, accents and case ignored. */
+/**
+ * The pieces of `text` around the first match of `searchText`, accents and
+ * case ignored. The match is cut out of the original text at the characters
+ * that matched, so leading blanks and accents typed as separate marks do not
+ * shift it.
+ */
 export const splitHighlight = (text: string, searchText: string, isDisableMaxLength = false) => {
   const needle = searchText ? convertToNonceAccentVietnamese(searchText) : '';
-  const position = needle ? convertToNonceAccentVietnamese(text).indexOf(needle) : -1;
+  const { folded, origins } = foldWithOrigins(text);
+  const position = needle ? folded.indexOf(needle) : -1;
   if (position < 0) return { before: text, match: '', after: '' };
-  const lead = text.slice(0, position);
+  const start = origins[position];
+  const endAt = position + needle.length;
+  const end = endAt < origins.length ? origins[endAt] : text.length;
+  const lead = text.slice(0, start);
   const before =
     lead.length > LEAD_LENGTH && !isDisableMaxLength ? `...${lead.slice(-LEAD_LENGTH)}` : lead;
-  return {
-    before,
-    match: text.slice(position, position + searchText.length),
-    after: text.slice(position + searchText.length),
-  };
+  return { before, match: text.slice(start, end), after: text.slice(end) };
 };
 
 function HightLightSearchTextView({

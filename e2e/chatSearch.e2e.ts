@@ -1,0 +1,101 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { DEMO_CN, SERVER, resetServer, seedStoredSession } from './support';
+
+// IM accounts of the demo users (see the README).
+const WANG = 'kobu_10000001';
+const LAN = 'kobu_10000002';
+const ZHANG = 'kobu_10000005';
+// 王小明's hidden-conversation PIN in the demo data.
+const PIN = '2468';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await request.post(`${SERVER}/__test/im/reset`);
+  await request.post(`${SERVER}/__test/chat/reset`);
+});
+
+const openSearch = async (page: Page) => {
+  await page.getByTestId('chat-home-search').click();
+  return page.getByTestId('chat-search-input-field');
+};
+
+/** Types into the search field; the search runs half a second after the last key. */
+const search = async (page: Page, text: string) => {
+  const field = page.getByTestId('chat-search-input-field');
+  await field.fill(text);
+};
+
+const typePin = async (page: Page, pin: string) => {
+  const input = page.getByTestId('pin-sheet-input');
+  for (const digit of pin) await input.press(digit);
+};
+
+test('王小明 searches his chats, opens a found message, reveals his hidden chat with the PIN and resets a forgotten PIN', async ({
+  page,
+  request,
+}) => {
+  // A message that only this search finds, so its card opens the conversation right at it.
+  const fresh = 'Mai mình đi Lăng Bác nhé';
+  await request.post(`${SERVER}/__test/im/send`, { data: { from: LAN, to: WANG, text: fresh } });
+  await seedStoredSession(page, request, DEMO_CN);
+  await page.goto('/');
+  await page.getByTestId('tab-chat').click();
+  const home = page.getByTestId('chat-home');
+  await expect(home.getByTestId('chat-row-system_message')).toBeVisible();
+  // 张伟's conversation is hidden behind the PIN: no row for it.
+  await expect(home.getByTestId(`chat-row-${ZHANG}`)).toHaveCount(0);
+
+  await openSearch(page);
+  await search(page, 'lan');
+  const overlay = page.getByTestId('chat-search-overlay');
+  const friend = overlay.getByTestId(`search-user-${LAN}`).first();
+  await expect(friend).toContainText(/Lan/);
+  await expect(overlay.getByTestId('search-tab-MESSAGES')).toHaveText(/\(\d+\)$/);
+  await expect(overlay.getByTestId(`search-message-${LAN}`).first()).toBeVisible();
+
+  // The found message's card opens the conversation at it.
+  await search(page, 'lăng bác');
+  const card = overlay.getByTestId(`search-message-${LAN}`).first();
+  await expect(card).toContainText('Lăng Bác nhé');
+  await card.click();
+  await expect(page.getByTestId('chat-detail-list')).toContainText(fresh);
+  await page.goBack();
+
+  // The PIN typed as the search text lists the hidden conversations.
+  await search(page, PIN);
+  await expect(overlay.getByTestId('search-hidden-sessions').first()).toBeVisible();
+  await expect(overlay.getByTestId(`search-hidden-${ZHANG}`).first()).toContainText('张伟');
+
+  // Found by name, the hidden friend asks for the PIN first.
+  await search(page, '张伟');
+  await overlay.getByTestId(`search-user-${ZHANG}`).first().click();
+  const sheet = page.getByTestId('pin-sheet');
+  await expect(sheet.getByTestId('pin-sheet-title')).toHaveText('输入PIN码以打开聊天记录');
+  await typePin(page, '1111');
+  await expect(page.getByText('PIN码不对.请再试一次')).toBeVisible();
+  await expect(page.getByTestId('pin-sheet-input')).toHaveValue('');
+  await typePin(page, PIN);
+  await expect(page.getByTestId('chat-header-title')).toHaveText('张伟');
+  await page.goBack();
+  await expect(page.getByTestId('chat-search-input-field')).toHaveCount(0);
+
+  // Forgotten PIN: the sheet's reset link leads to the PIN settings, which remove it.
+  await openSearch(page);
+  await search(page, '张伟');
+  await overlay.getByTestId(`search-user-${ZHANG}`).first().click();
+  await sheet.getByTestId('pin-sheet-reset').click();
+  await page.getByTestId('reset-pin-remove').click();
+  const alert = page.getByTestId('web-alert');
+  await alert.getByRole('button', { name: '删除' }).click();
+  await expect(page.getByText('删除 PIN 码成功')).toBeVisible();
+  await expect(home.getByTestId('chat-row-system_message')).toBeVisible();
+  await expect(home.getByTestId(`chat-row-${ZHANG}`)).toHaveCount(0);
+
+  // 张伟's next message brings his conversation back as an ordinary row.
+  const sent = await request.post(`${SERVER}/__test/im/send`, {
+    data: { from: ZHANG, to: WANG, text: '在吗？' },
+  });
+  expect(sent.ok()).toBe(true);
+  await expect(home.getByTestId(`row-preview-${ZHANG}`)).toContainText('在吗？');
+});

@@ -1,0 +1,128 @@
+import { useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { goBack } from '@/core/navigation';
+import { userProfileStore } from '@/stores/userProfile';
+import { ASSET_IMAGES } from '@/ui/assets';
+import { BaseText } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { SVGIcon } from '@/ui/icons';
+import { useInsets } from '@/ui/theme';
+
+const PAGES = 5;
+const CN_CENTRED_UP_TO = 20;
+
+/** Caption alignment: centred, except a long Chinese caption, which reads better from the left. */
+export const captionAlign = (language: string, caption: string) =>
+  language === 'cn' && caption.length > CN_CENTRED_UP_TO ? 'left' : 'center';
+
+const pictures = (language: string) =>
+  Array.from({ length: PAGES }, (_, i) =>
+    language === 'vi'
+      ? ASSET_IMAGES[`image${i + 1}VN` as keyof typeof ASSET_IMAGES]
+      : ASSET_IMAGES[`image${i + 1}CN` as keyof typeof ASSET_IMAGES],
+  );
+
+/** The guide to hidden conversations: five pictures with numbered captions, looping. */
+export function HiddenConversationAlbumsScreen() {
+  const { width, height } = useWindowDimensions();
+  const { insets } = useInsets();
+  const [language] = useState(() => userProfileStore.language);
+  const images = useMemo(() => pictures(language), [language]);
+  // The first and last pages are copies of the last and first, so a swipe past the end loops.
+  const pages = useMemo(() => [PAGES - 1, 0, 1, 2, 3, 4, 0], []);
+  const [current, setCurrent] = useState(0);
+  const list = useRef<FlatList<number>>(null);
+  const extra = Platform.OS === 'android' ? 24 : 0;
+
+  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const position = Math.round(event.nativeEvent.contentOffset.x / width);
+    const page = pages[position] ?? 0;
+    setCurrent(page);
+    if (position === 0 || position === pages.length - 1) {
+      list.current?.scrollToOffset({ offset: (page + 1) * width, animated: false });
+    }
+  };
+
+  return (
+    <View style={styles.container} testID="hidden-conversation-albums">
+      <View style={{ height: insets.top + extra }} />
+      <View style={styles.header}>
+        <View style={styles.close} />
+        <BaseText
+          fontSize={18}
+          fontWeight="700"
+          content={getLocalized('chat.instructionsHiddenConversation')}
+        />
+        <Pressable style={styles.close} onPress={() => goBack()} testID="albums-close">
+          <SVGIcon iconName="CLOSE" size={24} />
+        </Pressable>
+      </View>
+      <FlatList
+        ref={list}
+        data={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={1}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        keyExtractor={(_, index) => String(index)}
+        onMomentumScrollEnd={onSettled}
+        renderItem={({ item }) => {
+          const caption = getLocalized(`chat.hideConversationInstruction.${item}`);
+          return (
+            <View style={[styles.page, { width }]}>
+              <Image
+                source={images[item]}
+                style={[styles.picture, { height: height * 0.75 }]}
+                resizeMode={Platform.OS === 'ios' ? 'cover' : 'contain'}
+              />
+              <BaseText
+                style={[styles.caption, { textAlign: captionAlign(language, caption) }]}
+                content={`${item + 1}. ${caption}`}
+              />
+            </View>
+          );
+        }}
+      />
+      <View style={styles.dots}>
+        {Array.from({ length: PAGES }, (_, i) => (
+          <View key={i} style={[styles.dot, i === current && styles.dotLong]} />
+        ))}
+      </View>
+      <View style={{ height: insets.bottom + extra }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+  },
+  close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center' },
+  picture: {
+    width: 315,
+    borderRadius: 30,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCCCCC',
+  },
+  caption: { marginTop: 12, paddingHorizontal: 24 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 12 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#CCCCCC' },
+  dotLong: { width: 24, backgroundColor: '#252525' },
+});

@@ -1,0 +1,58 @@
+import type { SearchHitEntry } from '@/im/search/ChatSearchStore';
+import { ASSET_ICONS } from '@/ui/assets';
+
+import { countText, getImageFileType } from './constants';
+import { findKeywordOf } from './findNewPerson';
+import { pickAllTabMessages } from './results/ChatSearchMessages';
+
+const entries = (prefix: string, count: number, timeOf = (i: number) => i) =>
+  Array.from(
+    { length: count },
+    (_, i) =>
+      ({
+        session: { contactId: `${prefix}${i}`, time: String(timeOf(i)) },
+        messages: [],
+      }) as unknown as SearchHitEntry,
+  );
+const ids = (list: SearchHitEntry[]) => list.map((e) => e.session.contactId);
+
+describe('the All tab picks two people and one group, newest first', () => {
+  it.each([
+    ['5 people, 4 groups', 5, 4, ['t0', 'p1', 'p0']],
+    ['5 people, no group', 5, 0, ['p2', 'p1', 'p0']],
+    ['1 person, 4 groups', 1, 4, ['t1', 't0', 'p0']],
+    ['no person, 2 groups', 0, 2, ['t1', 't0']],
+  ])('%s', (_case, people, groups, expected) => {
+    // Groups are newer than people here, and later entries newer than earlier ones.
+    const picked = pickAllTabMessages(
+      entries('p', people),
+      entries('t', groups, (i) => 100 + i),
+    );
+    expect(ids(picked)).toEqual(expected);
+  });
+});
+
+it.each([
+  ['pdf', ASSET_ICONS.icPdf],
+  ['xlsx', ASSET_ICONS.icXls],
+  ['xls', ASSET_ICONS.icFile],
+  ['PDF', ASSET_ICONS.icFile],
+  ['docm', ASSET_ICONS.icDoc],
+  ['odp', ASSET_ICONS.icPpt],
+  [undefined, ASSET_ICONS.icFile],
+])('getImageFileType(%s)', (type, icon) => {
+  expect(getImageFileType(type)).toBe(icon);
+});
+
+it.each([
+  [99, '99'],
+  [100, '+99'],
+  [0, '0'],
+])('a count of %d reads %s', (count, text) => expect(countText(count)).toBe(text));
+
+it.each([
+  ['+86 138 0013 8000', '13800138000'],
+  [' 0912 345 678 ', '0912345678'],
+  ['+84 912 345 678', '0912345678'],
+  ['10000005', '10000005'],
+])('the find keyword of %p is %p', (typed, keyword) => expect(findKeywordOf(typed)).toBe(keyword));
