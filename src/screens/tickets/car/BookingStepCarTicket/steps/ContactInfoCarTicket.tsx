@@ -32,7 +32,7 @@ import { COLORS } from '@/ui/theme';
 
 import { FooterBookingTicketBus } from '../../../widgets/FooterBookingTicketBus';
 
-import { NameSuggestions } from './NameSuggestions';
+import { NameSuggestions } from '../../../widgets/NameSuggestions';
 import { useGeneralDescriptions } from './useGeneralNotice';
 
 type Field = keyof CarContact;

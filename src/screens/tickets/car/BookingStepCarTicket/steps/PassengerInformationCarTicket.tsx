@@ -26,7 +26,7 @@ import { COLORS } from '@/ui/theme';
 
 import { FooterBookingTicketBus } from '../../../widgets/FooterBookingTicketBus';
 
-import { NameSuggestions } from './NameSuggestions';
+import { NameSuggestions } from '../../../widgets/NameSuggestions';
 import { useGeneralDescriptions } from './useGeneralNotice';
 
 export const SuggestionNameKey = { CN: 'CN', EN: 'EN' } as const;
