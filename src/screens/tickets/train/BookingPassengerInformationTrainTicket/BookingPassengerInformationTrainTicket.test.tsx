@@ -155,7 +155,12 @@ describe('train passenger step', () => {
       'Wei Li',
       [],
     ],
-    ['no last name', { nameCn: '李伟', firstName: 'Wei' }, 'Wang', ['EN']],
+    [
+      'no last name',
+      { nameCn: '李伟', firstName: 'Wei' } as Record<string, string>,
+      'Wang',
+      ['EN'],
+    ],
   ])('fills the form from a saved passenger with %s', async (_c, saved, nameVn, queued) => {
     http.onGet(INSTRUCTION).reply(500);
     seedSuggestions('COMMON', ['王五']);
