@@ -11,6 +11,8 @@ import { marketRoutes } from '@/screens/market/routes';
 import { checkoutRoutes } from '@/screens/checkout/routes';
 import { goodsOrderRoutes } from '@/screens/goodsOrders/routes';
 import { depositRoutes } from '@/screens/deposit/routes';
+import { pointsRoutes } from '@/screens/points/routes';
+import { voucherNestedRoutes, voucherRoutes } from '@/screens/vouchers/routes';
 import { frequentCustomerRoutes } from '@/screens/frequentCustomers/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { profileRoutes } from '@/screens/profile/routes';
@@ -39,6 +41,7 @@ setNestedRoutes({
   [ROUTE_TABS.CHAT]: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.CHAT_STACK],
   [ROUTE_TABS.CONTACT_LIST]: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.CONTACT_STACK],
   ...visaNestedRoutes,
+  ...voucherNestedRoutes,
 });
 
 /**
@@ -55,6 +58,8 @@ export const rootRoutes = (): RouteEntry[] => [
   ...profileRoutes,
   ...marketRoutes,
   ...depositRoutes,
+  ...pointsRoutes,
+  ...voucherRoutes,
   ...checkoutRoutes,
   ...goodsOrderRoutes,
   ...ticketRoutes,

@@ -17,6 +17,31 @@ import { useLogicHistoryDetailGoods } from './useLogicHistoryDetailGoods';
 
 const Divider = () => <View style={styles.divider} />;
 
+const FACT_COLOR = COLORS.graniteGray;
+
+/** One fact of the order, small and grey. */
+const Fact = ({
+  label,
+  value,
+  valueColor = FACT_COLOR,
+  testID,
+}: {
+  label: string;
+  value: string;
+  valueColor?: string;
+  testID?: string;
+}) => (
+  <RowBetween
+    textLevel="tiny"
+    textRightLevel="tiny"
+    textColor={FACT_COLOR}
+    textColorRight={valueColor}
+    textLeft={label}
+    textRight={value}
+    testID={testID}
+  />
+);
+
 /** One market order in full: address, stores with their bills, the facts and its actions. */
 export const HistoryDetailGoods = observer(function HistoryDetailGoods() {
   const insets = useSafeAreaInsets();
@@ -24,7 +49,6 @@ export const HistoryDetailGoods = observer(function HistoryDetailGoods() {
   const order = logic.orderDetails;
   const address = logic.detailAddress;
   const stores: DetailStore[] = Array.isArray(order?.stores) ? order.stores : [];
-  const factsColor = COLORS.graniteGray;
   return (
     <View testID="goods-order-detail" style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />
@@ -76,64 +100,41 @@ export const HistoryDetailGoods = observer(function HistoryDetailGoods() {
           </>
         ) : null}
         <View style={styles.block}>
-          <RowBetween
-            textLevel="tiny"
-            textRightLevel="tiny"
-            textColor={factsColor}
-            textColorRight="#1E6FD9"
-            textLeft={getLocalized('user.history.historyDetail.phone_detail_title.code_order')}
-            textRight={order?.numberOrder ?? ''}
+          <Fact
+            label={getLocalized('user.history.historyDetail.phone_detail_title.code_order')}
+            value={order?.numberOrder ?? ''}
+            valueColor="#1E6FD9"
             testID="goods-detail-number"
           />
           {order?.createdAt ? (
-            <RowBetween
-              textLevel="tiny"
-              textRightLevel="tiny"
-              textColor={factsColor}
-              textColorRight={factsColor}
-              textLeft={getLocalized('checkout.time_order')}
-              textRight={detailTimeText(order.createdAt, logic.language)}
+            <Fact
+              label={getLocalized('checkout.time_order')}
+              value={detailTimeText(order.createdAt, logic.language)}
             />
           ) : null}
-          <RowBetween
-            textLevel="tiny"
-            textRightLevel="tiny"
-            textColor={factsColor}
-            textColorRight={factsColor}
-            textLeft={getLocalized('orderStatus.status')}
-            textRight={statusText(order?.status)}
+          <Fact
+            label={getLocalized('orderStatus.status')}
+            value={statusText(order?.status)}
             testID="goods-detail-status"
           />
           {logic.lastUpdateStatusTime ? (
-            <RowBetween
-              textLevel="tiny"
-              textRightLevel="tiny"
-              textColor={factsColor}
-              textColorRight={factsColor}
-              textLeft={getLocalized('updateStatusTime')}
-              textRight={detailTimeText(logic.lastUpdateStatusTime, logic.language)}
+            <Fact
+              label={getLocalized('updateStatusTime')}
+              value={detailTimeText(logic.lastUpdateStatusTime, logic.language)}
               testID="goods-detail-status-time"
             />
           ) : null}
           {order?.status === 'refunded' && logic.refundReason ? (
-            <RowBetween
-              textLevel="tiny"
-              textRightLevel="tiny"
-              textColor={factsColor}
-              textColorRight={factsColor}
-              textLeft={getLocalized('refundReason')}
-              textRight={logic.refundReason}
+            <Fact
+              label={getLocalized('refundReason')}
+              value={logic.refundReason}
               testID="goods-detail-refund-reason"
             />
           ) : null}
           {order?.textNote ? (
-            <RowBetween
-              textLevel="tiny"
-              textRightLevel="tiny"
-              textColor={factsColor}
-              textColorRight={factsColor}
-              textLeft={getLocalized('payment.note')}
-              textRight={order.textNote}
+            <Fact
+              label={getLocalized('payment.note')}
+              value={order.textNote}
               testID="goods-detail-note"
             />
           ) : null}
