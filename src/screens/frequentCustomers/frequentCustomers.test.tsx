@@ -1,3 +1,4 @@
+import { TabView } from 'react-native-tab-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
@@ -75,6 +76,14 @@ describe('visa frequent-customer tab and profile list', () => {
     expect(lastAlert()?.title).toBe(getLocalized('featureInDevelopment'));
     act(() => pressAlertButton('OK'));
     expect(screen.getByTestId('frequent-card-cn')).toBeTruthy();
+    // A swipe reaches the same sub-tab change as a tap.
+    clearAlerts();
+    const pager = screen.UNSAFE_getByType(TabView);
+    expect(pager.props.swipeEnabled).toBe(true);
+    act(() => pager.props.onIndexChange(1));
+    expect(lastAlert()?.title).toBe(getLocalized('featureInDevelopment'));
+    act(() => pressAlertButton('OK'));
+    expect(screen.UNSAFE_getByType(TabView).props.navigationState.index).toBe(0);
 
     http.onDelete(/visa-common-info\/cn/).reply(204);
     fireEvent.press(screen.getByTestId('frequent-card-cn-delete'));

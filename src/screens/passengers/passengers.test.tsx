@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { endSessionGeneration } from '@/core/session';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
@@ -186,5 +187,30 @@ describe('saved-passenger detail', () => {
     await act(async () => pressAlertButton(getLocalized('alert.ok')));
     expect(screen.getByTestId('frequent-customer-detail')).toBeTruthy();
     expect(shownToasts).toHaveLength(0);
+  });
+
+  it('shows the passenger as saved once the edit form is left', async () => {
+    http
+      .onGet(/frequent-customers\/a\/detail/)
+      .reply(200, { ...records[0], nameCn: '王大明', passportNumber: 'E99999999' });
+    renderScreen(FrequentCustomerDetail, {
+      name: ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL,
+      params: { item: records[0] },
+      routes: [ROUTE_TABS.CUSTOMER_INFORMATION],
+    });
+    expect(screen.getByText('王小明')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('passenger-detail-edit'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.CUSTOMER_INFORMATION));
+    const params = navigationRef.getCurrentRoute()?.params as {
+      item: { id: string };
+      onGetListInfo: () => void;
+    };
+    expect(params.item.id).toBe('a');
+    act(() => {
+      params.onGetListInfo();
+      navigationRef.goBack();
+    });
+    expect(await screen.findByText('王大明')).toBeTruthy();
+    expect(screen.getByText('E99999999')).toBeTruthy();
   });
 });

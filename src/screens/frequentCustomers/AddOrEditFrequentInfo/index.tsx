@@ -14,7 +14,8 @@ import { Label } from '../components/Label';
 import { VisaImageCard } from '../components/VisaImageCard';
 import { useLogicAddOrEditFrequentInfo } from './useLogicAddOrEditFrequentInfo';
 
-type Logic = ReturnType<typeof useLogicAddOrEditFrequentInfo>;
+export type FrequentInfoFormLogic = ReturnType<typeof useLogicAddOrEditFrequentInfo>;
+type Logic = FrequentInfoFormLogic;
 
 interface FieldProps {
   logic: Logic;
@@ -62,126 +63,120 @@ const Field = ({
   </View>
 );
 
-/** The visa tab's form that adds a frequent customer or changes one. */
-export const AddOrEditFrequentInfo = observer(function AddOrEditFrequentInfo() {
-  const insets = useSafeAreaInsets();
-  const logic = useLogicAddOrEditFrequentInfo();
-  void userProfileStore.language;
-
+/** The fields of a frequent customer: names, phone, the three pictures and the recipient. */
+export const FrequentInfoFields = observer(function FrequentInfoFields({
+  logic,
+}: {
+  logic: Logic;
+}) {
   return (
-    <View style={styles.screen} testID="add-or-edit-frequent-info">
-      <View style={[styles.band, { height: insets.top }]} />
-      <Header
-        isGoBack
-        leftPress={logic.onPressGoBack}
-        title={getLocalized(logic.editingInfo ? 'visa.editInfo' : 'visa.addMoreInfo')}
-        titleColor={COLORS.black}
-        iconGoBackColor={COLORS.black}
+    <>
+      <AppText fontWeight="700" style={styles.heading}>
+        {getLocalized('visa.customerInfo')}
+      </AppText>
+      <Field
+        logic={logic}
+        field="fullName"
+        label="visa.passportApplicant.labels.fullName"
+        placeholder="visa.passportApplicant.placeholder.fullName"
+        inputRef={logic.inputRefs.fullName}
+        right={
+          logic.isShowTranslatePinyinButton ? (
+            <Pressable
+              style={styles.tag}
+              onPress={logic.onPressTranslatePinyin}
+              testID="frequent-info-transcription"
+            >
+              <AppText level="tiny" color={COLORS.mainColor}>
+                {getLocalized('visa.passportApplicant.transcription')}
+              </AppText>
+            </Pressable>
+          ) : null
+        }
       />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <AppText fontWeight="700" style={styles.heading}>
-          {getLocalized('visa.customerInfo')}
-        </AppText>
-        <Field
-          logic={logic}
-          field="fullName"
-          label="visa.passportApplicant.labels.fullName"
-          placeholder="visa.passportApplicant.placeholder.fullName"
-          inputRef={logic.inputRefs.fullName}
-          right={
-            logic.isShowTranslatePinyinButton ? (
-              <Pressable
-                style={styles.tag}
-                onPress={logic.onPressTranslatePinyin}
-                testID="frequent-info-transcription"
-              >
-                <AppText level="tiny" color={COLORS.mainColor}>
-                  {getLocalized('visa.passportApplicant.transcription')}
-                </AppText>
-              </Pressable>
-            ) : null
-          }
-        />
-        <Field
-          logic={logic}
-          field="firstName"
-          label="visa.passportApplicant.labels.firstName"
-          placeholder="visa.passportApplicant.placeholder.firstName"
-          inputRef={logic.inputRefs.firstName}
-        />
-        <Field
-          logic={logic}
-          field="lastName"
-          label="visa.passportApplicant.labels.lastName"
-          placeholder="visa.passportApplicant.placeholder.lastName"
-          inputRef={logic.inputRefs.lastName}
-        />
-        <Field
-          logic={logic}
-          field="phoneNumber"
-          label="visa.passportApplicant.labels.phoneNumber2"
-          placeholder="visa.passportApplicant.placeholder.phoneNumber2"
-          inputRef={logic.inputRefs.phoneNumber}
-          numeric
-        />
-        <View style={styles.divider} />
-        <AppText fontWeight="700" style={styles.heading}>
-          {getLocalized('visa.idInfo')}{' '}
-          <AppText color={COLORS.Gray}>{getLocalized('customer_info.enterOptional')}</AppText>
-        </AppText>
-        <View style={styles.cards}>
-          {logic.listImageCard.map((card) => (
-            <VisaImageCard
-              key={card.id}
-              testID={`frequent-info-card-${card.id}`}
-              title={card.title}
-              isRequired={false}
-              imageSource={logic.images[card.id]}
-              isUploading={logic.uploadImageStatus[card.id]}
-              onSelectImage={card.onSelectImage}
-              onSeeSample={card.onSeeSample}
-              onPressSelectedImage={card.onPressSelectedImage}
-              onDeleteImage={card.onDeleteImage}
-            />
-          ))}
-        </View>
-        <View style={styles.divider} />
-        <AppText fontWeight="700" style={styles.heading}>
-          {getLocalized('frequentCustomers.receiverInfo')}
-        </AppText>
-        <Field
-          logic={logic}
-          field="receiverName"
-          label="frequentCustomers.receiverName"
-          placeholder="visa.receiverNamePlaceholder"
-          isRequired={false}
-        />
-        <Field
-          logic={logic}
-          field="receiverPhoneNumber"
-          label="visa.recipientPhone"
-          placeholder="visa.phonePlaceholder"
-          isRequired={false}
-          inputRef={logic.inputRefs.receiverPhoneNumber}
-          numeric
-        />
-        <Field
-          logic={logic}
-          field="receiverAddress"
-          label="visa.receiverAddress"
-          placeholder="visa.receiverAddressPlaceholder"
-          isRequired={false}
-          multiline
-        />
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
-        <PrimaryButton
-          testID="frequent-info-save"
-          text={getLocalized('customer_info.save')}
-          disabled={logic.isLoading}
-          onPress={logic.onPressSave}
-        />
+      <Field
+        logic={logic}
+        field="firstName"
+        label="visa.passportApplicant.labels.firstName"
+        placeholder="visa.passportApplicant.placeholder.firstName"
+        inputRef={logic.inputRefs.firstName}
+      />
+      <Field
+        logic={logic}
+        field="lastName"
+        label="visa.passportApplicant.labels.lastName"
+        placeholder="visa.passportApplicant.placeholder.lastName"
+        inputRef={logic.inputRefs.lastName}
+      />
+      <Field
+        logic={logic}
+        field="phoneNumber"
+        label="visa.passportApplicant.labels.phoneNumber2"
+        placeholder="visa.passportApplicant.placeholder.phoneNumber2"
+        inputRef={logic.inputRefs.phoneNumber}
+        numeric
+      />
+      <View style={styles.divider} />
+      <AppText fontWeight="700" style={styles.heading}>
+        {getLocalized('visa.idInfo')}{' '}
+        <AppText color={COLORS.Gray}>{getLocalized('customer_info.enterOptional')}</AppText>
+      </AppText>
+      <View style={styles.cards}>
+        {logic.listImageCard.map((card) => (
+          <VisaImageCard
+            key={card.id}
+            testID={`frequent-info-card-${card.id}`}
+            title={card.title}
+            isRequired={false}
+            imageSource={logic.images[card.id]}
+            isUploading={logic.uploadImageStatus[card.id]}
+            onSelectImage={card.onSelectImage}
+            onSeeSample={card.onSeeSample}
+            onPressSelectedImage={card.onPressSelectedImage}
+            onDeleteImage={card.onDeleteImage}
+          />
+        ))}
       </View>
+      <View style={styles.divider} />
+      <AppText fontWeight="700" style={styles.heading}>
+        {getLocalized('frequentCustomers.receiverInfo')}
+      </AppText>
+      <Field
+        logic={logic}
+        field="receiverName"
+        label="frequentCustomers.receiverName"
+        placeholder="visa.receiverNamePlaceholder"
+        isRequired={false}
+      />
+      <Field
+        logic={logic}
+        field="receiverPhoneNumber"
+        label="visa.recipientPhone"
+        placeholder="visa.phonePlaceholder"
+        isRequired={false}
+        inputRef={logic.inputRefs.receiverPhoneNumber}
+        numeric
+      />
+      <Field
+        logic={logic}
+        field="receiverAddress"
+        label="visa.receiverAddress"
+        placeholder="visa.receiverAddressPlaceholder"
+        isRequired={false}
+        multiline
+      />
+    </>
+  );
+});
+
+/** The picture sheet, the sample and the preview that the fields open. */
+export const FrequentInfoOverlays = observer(function FrequentInfoOverlays({
+  logic,
+}: {
+  logic: Logic;
+}) {
+  return (
+    <>
       <BottomPanelModal ref={logic.selectImageModalRef}>
         <View style={styles.sheet}>
           <PrimaryButton
@@ -215,6 +210,38 @@ export const AddOrEditFrequentInfo = observer(function AddOrEditFrequentInfo() {
         listImages={logic.listPreviewImages}
         defaultImageIndex={Math.max(0, logic.imageIndexToShow)}
       />
+    </>
+  );
+});
+
+/** The visa tab's form that adds a frequent customer or changes one. */
+export const AddOrEditFrequentInfo = observer(function AddOrEditFrequentInfo() {
+  const insets = useSafeAreaInsets();
+  const logic = useLogicAddOrEditFrequentInfo();
+  void userProfileStore.language;
+
+  return (
+    <View style={styles.screen} testID="add-or-edit-frequent-info">
+      <View style={[styles.band, { height: insets.top }]} />
+      <Header
+        isGoBack
+        leftPress={logic.onPressGoBack}
+        title={getLocalized(logic.editingInfo ? 'visa.editInfo' : 'visa.addMoreInfo')}
+        titleColor={COLORS.black}
+        iconGoBackColor={COLORS.black}
+      />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <FrequentInfoFields logic={logic} />
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
+        <PrimaryButton
+          testID="frequent-info-save"
+          text={getLocalized('customer_info.save')}
+          disabled={logic.isLoading}
+          onPress={logic.onPressSave}
+        />
+      </View>
+      <FrequentInfoOverlays logic={logic} />
       <LoadingLottie isLoading={logic.isLoading} isDisableCancelAPI />
     </View>
   );

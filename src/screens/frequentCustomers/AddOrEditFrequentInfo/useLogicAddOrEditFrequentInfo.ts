@@ -9,6 +9,7 @@ import { validateForm, visaAddOrEditFrequentInfoValidator } from '@/core/validat
 import { IVisaNationality } from '@/core/validation/nationality';
 import {
   type FrequentCustomerInfo,
+  type FrequentInfoBody,
   IMAGES_API,
   ImageSampleTypeEnum,
   type PhotoInstruction,
@@ -57,13 +58,32 @@ const LOADING_TAIL_MS = 100;
 const isPhotoInstruction = (value: unknown): value is PhotoInstruction =>
   typeof value === 'object' && value !== null;
 
-/** State and operations of the visa tab's frequent-customer form. */
+export interface FrequentInfoFormOptions {
+  editingInfo?: FrequentCustomerInfo;
+  nationality?: string;
+  /**
+   * Called once the server took an edit. Without it the store takes the change
+   * and the screen goes back; a form inside a picker writes and closes itself.
+   */
+  onEdited?: (id: string, body: FrequentInfoBody) => void;
+}
+
+/** The visa tab's frequent-customer form, opened as a screen with its route params. */
 export const useLogicAddOrEditFrequentInfo = () => {
   const route = useRoute();
   const params = (route.params ?? {}) as AddOrEditFrequentInfoParams;
-  const editingInfo = params.editingInfo;
-  const nationality = params.nationality ?? IVisaNationality.CHINESE;
+  return useFrequentInfoForm({
+    editingInfo: params.editingInfo,
+    nationality: params.nationality,
+  });
+};
 
+/** State and operations of a form that adds a frequent customer or changes one. */
+export const useFrequentInfoForm = ({
+  editingInfo,
+  nationality = IVisaNationality.CHINESE,
+  onEdited,
+}: FrequentInfoFormOptions) => {
   const [values, setValues] = useState<FrequentInfoFormValues>(() =>
     frequentInfoValuesFrom(editingInfo),
   );
@@ -222,9 +242,13 @@ export const useLogicAddOrEditFrequentInfo = () => {
       try {
         await VISA_FREQUENT_CUSTOMER_INFO_API.onEditFrequentInfoAPI(String(id), body);
         if (!isSessionCurrent(generation)) return;
-        store.updateFrequentCustomerByVisa(String(id), body);
         showToast({ content: getLocalized('visa.updateInfoSuccess') });
-        goBack();
+        if (onEdited) {
+          onEdited(String(id), body);
+        } else {
+          store.updateFrequentCustomerByVisa(String(id), body);
+          goBack();
+        }
       } catch {
         if (isSessionCurrent(generation))
           showToast({ content: getLocalized('visa.updateInfoFail') });

@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, ListEmptyComponent } from '@/ui/components';
@@ -10,6 +11,8 @@ import { COLORS } from '@/ui/theme';
 import { AddInfoButton } from '../components/AddInfoButton';
 import { VisaFrequentInfoItem } from '../VisaFrequentInfoItem';
 import {
+  frequentCustomerTabRoutes,
+  VisaFrequentCustomerTabKey,
   useLogicVisaFrequentCustomerInfo,
   useLogicVisaFrequentInfoChinaToVietnam,
 } from './useLogicVisaFrequentCustomerInfo';
@@ -39,31 +42,51 @@ export const VisaFrequentInfoChinaToVietnam = observer(function VisaFrequentInfo
 
 export const VisaFrequentInfoVietnamToChina = () => <View style={styles.fill} />;
 
+type SubTabRoute = (typeof frequentCustomerTabRoutes)[number];
+
+const renderScene = ({ route }: SceneRendererProps & { route: SubTabRoute }) =>
+  route.key === VisaFrequentCustomerTabKey.CHINA_TO_VIETNAM ? (
+    <VisaFrequentInfoChinaToVietnam />
+  ) : (
+    <VisaFrequentInfoVietnamToChina />
+  );
+
 /** The visa service's frequent-customer tab, by direction of travel. */
 export const VisaFrequentCustomer = observer(function VisaFrequentCustomer() {
   const { index, routes, onIndexChange } = useLogicVisaFrequentCustomerInfo();
+  const { width } = useWindowDimensions();
   void userProfileStore.language;
   return (
     <View style={styles.fill} testID="visa-frequent-customer">
-      <View style={styles.bar}>
-        {routes.map((route, position) => {
-          const focused = position === index;
-          return (
-            <Pressable
-              key={route.key}
-              style={[styles.tab, focused && styles.tabFocused]}
-              onPress={() => onIndexChange(position)}
-              testID={`visa-frequent-tab-${route.key}`}
-            >
-              <AppText fontWeight="700" color={focused ? COLORS.dark : COLORS.Gray}>
-                {getLocalized(route.titleKey)}
-              </AppText>
-              <Image source={route.icon} style={styles.flag} />
-            </Pressable>
-          );
-        })}
-      </View>
-      {index === 0 ? <VisaFrequentInfoChinaToVietnam /> : <VisaFrequentInfoVietnamToChina />}
+      <TabView<SubTabRoute>
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        onIndexChange={onIndexChange}
+        initialLayout={{ width }}
+        lazy
+        // The browser pager fights page scrolling; there the bar alone changes the sub-tab.
+        swipeEnabled={Platform.OS !== 'web'}
+        renderTabBar={() => (
+          <View style={styles.bar}>
+            {routes.map((route, position) => {
+              const focused = position === index;
+              return (
+                <Pressable
+                  key={route.key}
+                  style={[styles.tab, focused && styles.tabFocused]}
+                  onPress={() => onIndexChange(position)}
+                  testID={`visa-frequent-tab-${route.key}`}
+                >
+                  <AppText fontWeight="700" color={focused ? COLORS.dark : COLORS.Gray}>
+                    {getLocalized(route.titleKey)}
+                  </AppText>
+                  <Image source={route.flag} style={styles.flag} />
+                </Pressable>
+              );
+            })}
+          </View>
+        )}
+      />
     </View>
   );
 });

@@ -17,12 +17,12 @@ export const frequentCustomerTabRoutes = [
   {
     key: VisaFrequentCustomerTabKey.CHINA_TO_VIETNAM,
     titleKey: 'visa.visaChinaToVietnam',
-    icon: ASSET_ICONS.icVietNamFlagV2,
+    flag: ASSET_ICONS.icVietNamFlagV2,
   },
   {
     key: VisaFrequentCustomerTabKey.VIETNAM_TO_CHINA,
     titleKey: 'visa.visaVietnamToChia',
-    icon: ASSET_ICONS.icChinaFlagV2,
+    flag: ASSET_ICONS.icChinaFlagV2,
   },
 ];
 

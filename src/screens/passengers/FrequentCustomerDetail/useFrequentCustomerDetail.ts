@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
 import { showToast } from '@/core/helpers/toast';
@@ -8,6 +8,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { BOOKING_USER_INFO_API, type BookingCustomerInfo } from '@/services/passengers';
+import { frequentCustomerType } from '@/stores/passengers';
 import { getLocalized } from '@/ui/i18n';
 
 export interface FrequentCustomerDetailParams {
@@ -19,12 +20,21 @@ export interface FrequentCustomerDetailParams {
 export const useFrequentCustomerDetail = () => {
   const route = useRoute();
   const params = (route.params ?? {}) as FrequentCustomerDetailParams;
-  const customerDetailData = params.item;
+  const handed = params.item;
+  const id = handed?.id;
+  // After an edit the passenger is loaded again, so the screen shows what was saved.
+  const loaded = frequentCustomerType.customerInfo;
+  const customerDetailData = id !== undefined && id !== null && loaded.id === id ? loaded : handed;
+
+  useEffect(() => {
+    frequentCustomerType.resetCustomerInfo();
+  }, []);
 
   // The form calls this when it is left; the list reloads itself on focus.
   const refresh = useCallback(() => {
-    BOOKING_USER_INFO_API.getListFrequentCustomerAPI().catch(() => undefined);
-  }, []);
+    if (id === undefined || id === null || id === '') return;
+    void frequentCustomerType.getCustomerDetail(id);
+  }, [id]);
 
   const removeNow = async (id: string | number) => {
     const generation = currentSessionGeneration();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { BookingTicketHistory } from '@/stores/ticketHistory';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
@@ -9,6 +10,7 @@ import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { getLocalized } from '@/ui/i18n';
 
 import { BookingTicketHistoryDetail } from '../orderDetail/BookingTicketHistoryDetail';
+import { BusOrderDetails } from '../orderDetail/BusOrderDetails';
 import { BookingTicketHistoryTab } from './BookingTicketHistoryTab';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
@@ -134,5 +136,73 @@ describe('car order detail', () => {
       params: { orderId: 'x', isFromBookingHistoryItem: true },
     });
     expect(await screen.findByText(getLocalized('news.noDataFound'))).toBeTruthy();
+  });
+});
+
+describe('pick-up point and seat map of an order', () => {
+  it.each([
+    ['both coordinates', { latitude: 21.5, longitude: 107.9 }, true],
+    ['a zero latitude', { latitude: 0, longitude: 107.9 }, false],
+    ['no coordinates', {}, false],
+  ])('opens the car pick-up point on the map with %s', async (_name, where, opens) => {
+    http.onGet(/get-order-detail\/c2/).reply(200, {
+      id: 'c2',
+      orderType: 'TICKET_CAR',
+      status: 'PAID',
+      ticketCar: { pickUpLocation: 'Cửa khẩu Móng Cái', ticketCarInfo: { type: 'VIP', ...where } },
+    });
+    renderScreen(BookingTicketHistoryDetail, {
+      name: ROUTE_TABS.BOOKING_HISTORY_DETAIL,
+      params: { orderId: 'c2', isFromBookingHistoryItem: true },
+      routes: [ROUTE_TABS.MAPVIEW],
+    });
+    const row = await screen.findByTestId('order-detail-pickup-map');
+    expect(row.props.accessibilityState?.disabled).toBe(!opens);
+    fireEvent.press(row);
+    if (!opens) {
+      expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_HISTORY_DETAIL);
+      return;
+    }
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MAPVIEW));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      initialPositionParams: { lat: 21.5, lng: 107.9 },
+      isHideConfirmButton: true,
+    });
+  });
+
+  const seat = (seatCode: string, rowNum: number, colNum: number) => ({
+    seatCode,
+    rowNum,
+    colNum,
+    isAvailable: seatCode !== 'A3',
+    seatColor: '#8BC34A',
+    seatType: 1,
+    fareCn: 120,
+  });
+
+  it.each([
+    [
+      'its coaches',
+      [{ coachNum: 1, colNum: 2, seats: [seat('A1', 1, 1), seat('A2', 1, 2), seat('A3', 2, 1)] }],
+      true,
+    ],
+    ['a coach number only', 1, false],
+    ['coaches without seats', [{ coachNum: 1 }], false],
+  ])('draws the booked seats of a bus order with %s', async (_name, coach, drawn) => {
+    http.onGet(/get-order-detail\/b1/).reply(200, {
+      id: 'b1',
+      orderType: 'TICKET_BUS',
+      status: 'PAID',
+      ticketBus: { coach, seatsMap: [{ seatCode: 'A2', fareCn: 120, seatType: 1 }] },
+    });
+    renderScreen(BusOrderDetails, {
+      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      params: { orderId: 'b1', isFromBookingHistoryItem: true },
+    });
+    expect(await screen.findByTestId('order-detail-status')).toBeTruthy();
+    expect(screen.queryByTestId('order-detail-seat-map') !== null).toBe(drawn);
+    if (!drawn) return;
+    expect(screen.getByTestId('A2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('A1').props.accessibilityState).toMatchObject({ selected: false });
   });
 });

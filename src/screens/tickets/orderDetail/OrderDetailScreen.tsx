@@ -14,6 +14,7 @@ import { TICKET_API } from '@/services/tickets';
 import { BookingTicketHistory, getOrderStatus, type TicketOrder } from '@/stores/ticketHistory';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, Header, LoadingLottie } from '@/ui/components';
+import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/ui/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 import { COLORS, PALETTE } from '@/ui/theme';
@@ -29,6 +30,7 @@ import {
 } from '../history/historyRules';
 import { historyPlaneSurcharge } from '../history/planeSurcharge';
 import { RefundInfoModal } from '../history/RefundInfoModal';
+import { SeatMapBookableTicketBus } from '../bus/steps/SeatMapBookableTicketBus';
 import {
   bookingTimeText,
   carRefundRefused,
@@ -36,7 +38,9 @@ import {
   paymentDeadline,
   paymentMethodKey,
   photoStrip,
+  pickUpPointOf,
   priceGroups,
+  seatMapOf,
 } from './orderDetailRules';
 
 interface DetailParams {
@@ -193,6 +197,8 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({ kind }: {
     order.transaction?.[0]?.paymentMethod ?? order.refundNote?.paymentMethod,
   );
   const photos = photoStrip(order.ticketTrain?.ticketTrainImage);
+  const pickUpPoint = kind === 'car' ? pickUpPointOf(order.ticketCar) : undefined;
+  const seatMap = kind === 'bus' ? seatMapOf(order.ticketBus) : undefined;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID={`order-detail-${kind}`}>
@@ -257,6 +263,32 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({ kind }: {
                 label={getLocalized('border_gate_car.pick_up_point')}
                 value={order.ticketCar?.addressEnteredByUser ?? order.ticketCar?.pickUpLocation}
               />
+              {order.ticketCar?.pickUpLocation ? (
+                <Pressable
+                  testID="order-detail-pickup-map"
+                  disabled={!pickUpPoint}
+                  accessibilityState={{ disabled: !pickUpPoint }}
+                  onPress={() =>
+                    pickUpPoint &&
+                    // The point is only shown: the map offers no confirm and keeps its marker.
+                    navigateTo(ROUTE_TABS.MAPVIEW, {
+                      initialPositionParams: { lat: pickUpPoint.lat, lng: pickUpPoint.long },
+                      isHideConfirmButton: true,
+                    })
+                  }
+                  style={({ pressed }) => [styles.location, pressed && styles.locationPressed]}
+                >
+                  <View style={styles.locationLabel}>
+                    <Image source={ASSET_ICONS.icPinMap} style={styles.pin} />
+                    <AppText level="tiny">
+                      {getLocalized('border_gate_car.locationInformation')}
+                    </AppText>
+                  </View>
+                  <AppText numberOfLines={2} style={styles.value}>
+                    {String(order.ticketCar.pickUpLocation)}
+                  </AppText>
+                </Pressable>
+              ) : null}
               {(Array.isArray(order.ticketCar?.numberPlate) ? order.ticketCar.numberPlate : []).map(
                 (plate: { id?: unknown; plateNumber?: string; phoneNumber?: string }) => (
                   <Row
@@ -277,6 +309,14 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({ kind }: {
                   value={`x${group.count}`}
                 />
               ))}
+              {seatMap ? (
+                <View testID="order-detail-seat-map">
+                  <SeatMapBookableTicketBus
+                    listCoach={seatMap.coaches}
+                    listSelectedSeat={seatMap.booked}
+                  />
+                </View>
+              ) : null}
               <Row
                 label={getLocalized('busTicket.name')}
                 value={order.ticketBus?.contactInfo?.nameCn}
@@ -429,4 +469,21 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   pay: { backgroundColor: COLORS.vividOrange, borderColor: COLORS.vividOrange },
+  location: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 8,
+    borderRadius: 6,
+    backgroundColor: '#FFF6D8',
+  },
+  locationPressed: { backgroundColor: '#DDEBFF' },
+  locationLabel: {
+    alignItems: 'center',
+    gap: 2,
+    paddingRight: 8,
+    borderRightWidth: 1,
+    borderRightColor: COLORS.border,
+  },
+  pin: { width: 18, height: 18 },
 });

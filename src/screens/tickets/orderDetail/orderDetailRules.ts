@@ -1,3 +1,4 @@
+import type { BusCoach } from '@/services/tickets';
 import { dayjs } from '@/core/formatters/dayjs';
 import type { TicketOrder } from '@/stores/ticketHistory';
 
@@ -91,4 +92,38 @@ export const priceGroups = (seats: unknown, language: string) => {
     groups.set(key, group);
   }
   return [...groups.values()];
+};
+
+const isCoordinate = (value: unknown) => {
+  const number = Number(value);
+  return value !== null && value !== '' && Number.isFinite(number) && number !== 0;
+};
+
+/** The car's pick-up point on the map; none while either coordinate is missing or zero. */
+export const pickUpPointOf = (
+  ticketCar: { ticketCarInfo?: { latitude?: unknown; longitude?: unknown } } | undefined,
+): { lat: number; long: number } | undefined => {
+  const info = ticketCar?.ticketCarInfo;
+  if (!info || !isCoordinate(info.latitude) || !isCoordinate(info.longitude)) return undefined;
+  return { lat: Number(info.latitude), long: Number(info.longitude) };
+};
+
+/**
+ * The coaches of a bus order with its booked seats, read only. An order whose
+ * coaches are not a list of coaches with seats shows no map rather than a broken one.
+ */
+export const seatMapOf = (
+  ticketBus: { coach?: unknown; seatsMap?: unknown } | undefined,
+): { coaches: BusCoach[]; booked: { seatCode: string }[] } | undefined => {
+  const coaches = ticketBus?.coach;
+  if (!Array.isArray(coaches) || coaches.length === 0) return undefined;
+  const valid = coaches.every(
+    (coach) => !!coach && typeof coach === 'object' && Array.isArray((coach as BusCoach).seats),
+  );
+  if (!valid) return undefined;
+  const booked = (Array.isArray(ticketBus?.seatsMap) ? ticketBus.seatsMap : [])
+    .map((seat: { seatCode?: unknown }) => seat?.seatCode)
+    .filter((code: unknown): code is string => typeof code === 'string' && code !== '')
+    .map((seatCode: string) => ({ seatCode }));
+  return { coaches: coaches as BusCoach[], booked };
 };

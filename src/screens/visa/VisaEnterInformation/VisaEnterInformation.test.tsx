@@ -259,6 +259,37 @@ describe('the applicant information step', () => {
       expect(screen.getByTestId('visa-frequent-choose')).toBeDisabled();
     });
 
+    it.each([
+      ['saves', true],
+      ['cancels', false],
+    ])('edits a customer in place and %s, keeping the ticks', async (_name, saving) => {
+      http.onPatch(/visa-common-info\/a$/).reply(200, {});
+      renderScreen(VisaEnterInformation, {
+        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
+        routes: ROUTES,
+      });
+      fireEvent.press(screen.getByTestId('visa-select-frequent'));
+      fireEvent.press(screen.getByTestId('visa-frequent-check-b'));
+      fireEvent.press(screen.getByTestId('visa-frequent-edit-a'));
+      expect(screen.getByText('编辑信息')).toBeTruthy();
+      const fullName = screen.getByTestId('frequent-info-fullName-input');
+      expect(fullName.props.value).toBe('甲');
+      fireEvent.changeText(fullName, '甲改');
+      fireEvent.press(screen.getByTestId(saving ? 'frequent-info-save' : 'frequent-info-cancel'));
+      await waitFor(() => expect(screen.queryByTestId('frequent-info-inline-form')).toBeNull());
+      expect(http.history.patch).toHaveLength(saving ? 1 : 0);
+      if (saving) {
+        expect(JSON.parse(http.history.patch[0].data)).toMatchObject({
+          visaApplicantFullName: '甲改',
+        });
+      }
+      expect(customers.frequentCustomers.get('a')?.nameCn).toBe(saving ? '甲改' : '甲');
+      expect(screen.getByText(saving ? '甲改' : '甲')).toBeTruthy();
+      expect(screen.getByText('已选 1')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('visa-frequent-choose'));
+      expect(names()).toEqual(['乙']);
+    });
+
     it('shows no picker without Chinese customers', () => {
       customers.logout();
       renderScreen(VisaEnterInformation, {

@@ -6,8 +6,10 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import { showToast } from '@/core/helpers/toast';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { showAlert } from '@/platform/alert';
+import { FormAddOrEditFrequentInfo } from '@/screens/frequentCustomers/FormAddOrEditFrequentInfo';
 import {
   type FrequentCustomerInfo,
+  type FrequentInfoBody,
   IVisaNationality,
   VISA_FREQUENT_CUSTOMER_INFO_API,
 } from '@/services/visa';
@@ -35,6 +37,7 @@ interface ItemProps {
   isSupportDelivery: boolean;
   onToggle: (id: string) => void;
   onDeleted: (id: string) => void;
+  onEdit: (customer: FrequentCustomerInfo) => void;
 }
 
 /** One frequent customer of the picker, with its selection and delete. */
@@ -45,6 +48,7 @@ export const VisaSelectFrequentCustomerInfoItem = memo(function VisaSelectFreque
   isSupportDelivery,
   onToggle,
   onDeleted,
+  onEdit,
 }: ItemProps) {
   const [isDeleting, setIsDeleting] = useState(false);
   const id = String(customer.id);
@@ -118,6 +122,15 @@ export const VisaSelectFrequentCustomerInfoItem = memo(function VisaSelectFreque
             <BaseText color={PALETTE.jasper}>{getLocalized('visa.delete')}</BaseText>
           </Pressable>
         )}
+        <Pressable
+          accessibilityRole="button"
+          disabled={isDeleting}
+          onPress={() => onEdit(customer)}
+          style={[styles.edit, isDeleting && styles.editDisabled]}
+          testID={`visa-frequent-edit-${id}`}
+        >
+          <BaseText color={COLORS.white}>{getLocalized('visa.edit')}</BaseText>
+        </Pressable>
       </View>
     </View>
   );
@@ -139,6 +152,7 @@ export const VisaSelectFrequentUserModal = observer(function VisaSelectFrequentU
   const store = rootStore.visaStore;
   const window = useWindowDimensions();
   const [selection, setSelection] = useState<string[]>([]);
+  const [editing, setEditing] = useState<FrequentCustomerInfo | undefined>();
   const customers = rootStore.frequentCustomerStore.listFrequentCustomerByNational(
     IVisaNationality.CHINESE,
   );
@@ -148,12 +162,19 @@ export const VisaSelectFrequentUserModal = observer(function VisaSelectFrequentU
       : ModalSelectFrequentCustomerInfoType.MULTIPLE;
 
   const isEmpty = customers.length === 0;
+  const isEditing = editing !== undefined;
   useEffect(() => {
-    if (!isOpen || !isEmpty) return;
+    if (!isOpen || !isEmpty || isEditing) return;
     onClose();
     store.setSelectedFrequentCustomerApplicantId();
     showToast({ content: getLocalized('visa.chooseFrequentCustomersEmpty') });
-  }, [isOpen, isEmpty, onClose, store]);
+  }, [isOpen, isEmpty, isEditing, onClose, store]);
+
+  // The form has sent the change; the store takes it and every list follows.
+  const onEdited = (id: string, body: FrequentInfoBody) => {
+    rootStore.frequentCustomerStore.updateFrequentCustomerByVisa(id, body);
+    setEditing(undefined);
+  };
 
   const onToggle = (id: string) =>
     setSelection((current) => {
@@ -178,11 +199,21 @@ export const VisaSelectFrequentUserModal = observer(function VisaSelectFrequentU
   return (
     <FadeCenterModal ref={modalRef}>
       {isEmpty ? null : (
-        <View style={[styles.card, { height: window.height * 0.7 }]} testID="visa-frequent-picker">
+        <View
+          style={[styles.card, { height: window.height * (isEditing ? 0.6 : 0.7) }]}
+          testID="visa-frequent-picker"
+        >
           <BaseText level="title" style={styles.title}>
-            {getLocalized('visa.selectFrequentUserInfo')}
+            {getLocalized(isEditing ? 'visa.editInfo' : 'visa.selectFrequentUserInfo')}
           </BaseText>
-          <View style={styles.list}>
+          {editing ? (
+            <FormAddOrEditFrequentInfo
+              editingInfo={editing}
+              handleEditFrequentCustomerInfo={onEdited}
+              onPressCancelEdit={() => setEditing(undefined)}
+            />
+          ) : null}
+          <View style={[styles.list, isEditing && styles.hidden]}>
             <FlashList
               data={customers}
               extraData={selection}
@@ -197,11 +228,12 @@ export const VisaSelectFrequentUserModal = observer(function VisaSelectFrequentU
                   isSupportDelivery={store.isSupportDelivery}
                   onToggle={onToggle}
                   onDeleted={onDeleted}
+                  onEdit={setEditing}
                 />
               )}
             />
           </View>
-          <View style={styles.footer}>
+          <View style={[styles.footer, isEditing && styles.hidden]}>
             <Pressable
               accessibilityRole="button"
               disabled={selection.length === 0}
@@ -258,7 +290,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  itemActions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  itemActions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: WIDTH_SIZES.res12,
+  },
+  edit: {
+    backgroundColor: PALETTE.deepSaffron,
+    borderRadius: 6,
+    paddingHorizontal: WIDTH_SIZES.res12,
+    paddingVertical: HEIGHT_SIZES.res4,
+  },
+  editDisabled: { opacity: 0.5 },
+  hidden: { display: 'none' },
   footer: { flexDirection: 'row', alignItems: 'center', gap: WIDTH_SIZES.res12 },
   choose: {
     backgroundColor: PALETTE.deepSaffron,

@@ -29,7 +29,7 @@ const fill = (name: string, phone: string, english?: string) => {
 beforeEach(() => {
   resetLocalStorage();
   store.clearForSignOut();
-  getLocalStorageStore().preferredTicketNameStore.clear();
+  getLocalStorageStore().preferredTicketNameStore.clearAll();
 });
 afterEach(() => setLanguage('cn'));
 
@@ -91,4 +91,70 @@ describe('bus contact from a saved passenger', () => {
       phoneNumber: '13800138000',
     });
   });
+});
+
+describe('bus contact suggestions', () => {
+  const names = () => getLocalStorageStore().preferredTicketNameStore;
+  const seed = (type: 'COMMON' | 'EN' | 'PHONE_NUMBER', name: string) => {
+    names().setListCreateOrUpdateTicketName([{ action: 'CREATE', data: name, type }] as never);
+    names().update();
+  };
+
+  it('offers earlier names while a field is empty, and a typed-over pick is queued as typed', () => {
+    seed('COMMON', '李四');
+    seed('PHONE_NUMBER', '0912345678');
+    open();
+    const name = screen.getByTestId('bus-contact-name');
+    fireEvent(name, 'focus');
+    fireEvent.press(screen.getByTestId('bus-contact-name-suggestions-李四'));
+    expect(screen.getByTestId('bus-contact-name').props.value).toBe('李四');
+    expect(screen.queryByTestId('bus-contact-name-suggestions')).toBeNull();
+    fireEvent.changeText(name, '李四四');
+    fireEvent(name, 'blur');
+    const phone = screen.getByTestId('bus-contact-phone');
+    fireEvent(phone, 'focus');
+    expect(screen.queryByTestId('bus-contact-name-suggestions')).toBeNull();
+    fireEvent.press(screen.getByTestId('bus-contact-phone-suggestions-0912345678'));
+    fireEvent.changeText(screen.getByTestId('bus-contact-name-en'), 'Li Si');
+    fireEvent.press(screen.getByTestId('footer-bus-next'));
+    expect(store.contactInformation).toEqual({
+      nameCn: '李四四',
+      nameEn: 'Li Si',
+      phoneNumber: '0912345678',
+    });
+    expect(names().listCreateOrUpdateTicketName).toEqual([
+      { action: 'CREATE', data: '李四四', type: 'COMMON' },
+      { action: 'UPDATE', data: expect.any(String), type: 'PHONE_NUMBER' },
+      { action: 'CREATE', data: 'Li Si', type: 'EN' },
+    ]);
+  });
+
+  it.each([
+    ['a whole English name', { firstName: 'Si', lastName: 'Li' }, []],
+    ['a first name only', { firstName: 'Si' }, ['EN']],
+  ])(
+    'takes a saved passenger with %s and keeps only what it does not replace',
+    (_c, names_, queued) => {
+      renderScreen(ContactInformationBusTicket, {
+        name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
+        routes: [ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
+      });
+      fireEvent.changeText(screen.getByTestId('bus-contact-name'), '手写');
+      fireEvent.changeText(screen.getByTestId('bus-contact-name-en'), 'Typed');
+      fireEvent.press(screen.getByTestId('bus-contact-saved'));
+      const route = navigationRef.getCurrentRoute();
+      expect((route?.params as { isPickUserInfo: boolean }).isPickUserInfo).toBe(false);
+      act(() =>
+        (route?.params as { onReturn: (record: object) => void }).onReturn({
+          nameCn: '李四',
+          phoneNumber: '13800138000',
+          ...names_,
+        }),
+      );
+      act(() => navigationRef.goBack());
+      fireEvent.press(screen.getByTestId('footer-bus-next'));
+      expect(store.contactInformation?.nameCn).toBe('李四');
+      expect(names().listCreateOrUpdateTicketName.map((a) => a.type)).toEqual(queued);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 
@@ -7,6 +7,7 @@ import {
   getLocalStorageStore,
   PreferredTicketNameAction,
   PreferredTicketNameLanguage,
+  type PreferredTicketNamePendingAction,
 } from '@/core/storage';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -20,6 +21,7 @@ import { getLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { FooterBookingTicketBus } from '../../widgets/FooterBookingTicketBus';
+import { NameSuggestions } from '../../widgets/NameSuggestions';
 
 const stepOf = (key: string) => listStepBookingBusTicket.find((step) => step.key === key);
 
@@ -34,6 +36,9 @@ interface FieldProps {
   keyboardType?: 'default' | 'phone-pad';
   maxLength?: number;
   onChangeText: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  suggestions?: ReactNode;
 }
 
 const Field = ({
@@ -44,6 +49,9 @@ const Field = ({
   keyboardType,
   maxLength,
   onChangeText,
+  onFocus,
+  onBlur,
+  suggestions,
 }: FieldProps) => (
   <View style={styles.field}>
     <AppText fontWeight="700">{label}</AppText>
@@ -53,6 +61,8 @@ const Field = ({
       onChangeText={onChangeText}
       keyboardType={keyboardType}
       maxLength={maxLength}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={styles.input}
     />
     {error ? (
@@ -60,8 +70,17 @@ const Field = ({
         {getLocalized(error)}
       </AppText>
     ) : null}
+    {suggestions}
   </View>
 );
+
+type ContactField = 'nameCn' | 'nameEn' | 'phoneNumber';
+
+const KIND: Record<ContactField, PreferredTicketNameLanguage> = {
+  nameCn: PreferredTicketNameLanguage.COMMON,
+  nameEn: PreferredTicketNameLanguage.EN,
+  phoneNumber: PreferredTicketNameLanguage.PHONE_NUMBER,
+};
 
 /** The contact of the order: a name (and an English one in Chinese), and a phone number. */
 export const ContactInformationBusTicket = observer(function ContactInformationBusTicket() {
@@ -74,18 +93,53 @@ export const ContactInformationBusTicket = observer(function ContactInformationB
     phoneNumber: held?.phoneNumber ?? '',
   });
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const set = (field: keyof typeof values) => (text: string) =>
+  const [focused, setFocused] = useState<ContactField | undefined>();
+  // One change per field, kept in the order the fields were first changed.
+  const pending = useRef(new Map<ContactField, PreferredTicketNamePendingAction>());
+  const set = (field: ContactField) => (text: string) => {
     setValues((current) => ({ ...current, [field]: text }));
+    pending.current.set(field, {
+      action: PreferredTicketNameAction.CREATE,
+      data: text,
+      type: KIND[field],
+    });
+  };
+  const pick =
+    (field: ContactField) => (name: string, action: PreferredTicketNamePendingAction) => {
+      setValues((current) => ({ ...current, [field]: name }));
+      pending.current.set(field, action);
+    };
+  const focusProps = (field: ContactField, testID: string) => ({
+    onFocus: () => setFocused(field),
+    onBlur: () => setFocused((held) => (held === field ? undefined : held)),
+    suggestions:
+      focused === field && !values[field] ? (
+        <NameSuggestions
+          testID={`${testID}-suggestions`}
+          list={KIND[field]}
+          style={styles.suggestions}
+          onPick={pick(field)}
+        />
+      ) : null,
+  });
 
   /** A saved passenger fills the contact: the English name is surname then given name. */
   const onPickSaved = () =>
     navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
-      onReturn: (record: BookingCustomerInfo) =>
+      isPickUserInfo: false,
+      onReturn: (record: BookingCustomerInfo) => {
+        // What the passenger brings is not a suggestion; an English name typed before stays
+        // queued unless the passenger has a whole one.
+        pending.current.delete('nameCn');
+        pending.current.delete('phoneNumber');
+        if (record.firstName && record.lastName) pending.current.delete('nameEn');
+        setErrors({});
         setValues((current) => ({
           nameCn: record.nameCn ?? current.nameCn,
           nameEn: [record.lastName, record.firstName].filter(Boolean).join(' ') || current.nameEn,
           phoneNumber: record.phoneNumber ?? current.phoneNumber,
-        })),
+        }));
+      },
     });
 
   const onNext = () => {
@@ -101,27 +155,15 @@ export const ContactInformationBusTicket = observer(function ContactInformationB
     };
     store.setContactInformation(contact);
     // Saved as suggestions only once the order is created.
-    getLocalStorageStore().preferredTicketNameStore.setListCreateOrUpdateTicketName([
-      {
-        action: PreferredTicketNameAction.CREATE,
-        data: contact.nameCn,
-        type: PreferredTicketNameLanguage.COMMON,
-      },
-      ...(contact.nameEn
-        ? [
-            {
-              action: PreferredTicketNameAction.CREATE,
-              data: contact.nameEn,
-              type: PreferredTicketNameLanguage.EN,
-            },
-          ]
-        : []),
-      {
-        action: PreferredTicketNameAction.CREATE,
-        data: contact.phoneNumber,
-        type: PreferredTicketNameLanguage.PHONE_NUMBER,
-      },
-    ]);
+    const actions = [...pending.current.entries()]
+      .filter(
+        ([field, action]) => (field !== 'nameEn' || language === 'cn') && !!action.data.trim(),
+      )
+      .map(([, action]) => action);
+    if (actions.length > 0) {
+      getLocalStorageStore().preferredTicketNameStore.setListCreateOrUpdateTicketName(actions);
+    }
+    pending.current.clear();
     const next = stepOf(BookingStepRouter.CONFIRM_ORDER);
     if (next) store.setActionStep(next);
   };
@@ -138,6 +180,7 @@ export const ContactInformationBusTicket = observer(function ContactInformationB
           value={values.nameCn}
           error={errors.nameCn}
           onChangeText={set('nameCn')}
+          {...focusProps('nameCn', 'bus-contact-name')}
         />
         {language === 'cn' && (
           <Field
@@ -146,6 +189,7 @@ export const ContactInformationBusTicket = observer(function ContactInformationB
             value={values.nameEn}
             error={errors.nameEn}
             onChangeText={set('nameEn')}
+            {...focusProps('nameEn', 'bus-contact-name-en')}
           />
         )}
         <Field
@@ -156,6 +200,7 @@ export const ContactInformationBusTicket = observer(function ContactInformationB
           keyboardType="phone-pad"
           maxLength={PHONE_MAX_LENGTH}
           onChangeText={set('phoneNumber')}
+          {...focusProps('phoneNumber', 'bus-contact-phone')}
         />
       </ScrollView>
       <FooterBookingTicketBus
@@ -173,6 +218,7 @@ export const ContactInformationBusTicket = observer(function ContactInformationB
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   saved: { alignSelf: 'flex-end', paddingVertical: 4 },
+  suggestions: { width: '55%', alignSelf: 'flex-start', marginLeft: '33%' },
   form: { padding: 12, gap: 12 },
   field: { backgroundColor: COLORS.white, borderRadius: 8, padding: 10, gap: 6 },
   input: {

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation';
 
 import { ROUTE_TABS } from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
@@ -84,4 +86,40 @@ describe('car passengers step', () => {
     fireEvent.press(screen.getByTestId('car-passenger-remove-0'));
     expect(store.listPassenger.map((p) => p.nameCn)).toEqual(['Trần Bình']);
   });
+
+  it.each([
+    ['both English names', { nameCn: '李伟', firstName: 'Wei', lastName: 'Li' }, 'Wei Li'],
+    ['no last name', { nameCn: '李伟', firstName: 'Wei' }, 'TYPED'],
+  ])(
+    'fills the form from a saved passenger with %s, without a suggestion',
+    async (_c, saved, nameEn) => {
+      renderScreen(PassengerInformationCarTicket, {
+        name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET,
+        routes: [ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
+      });
+      fireEvent.press(await screen.findByTestId('car-passenger-add'));
+      fireEvent.changeText(screen.getByTestId('car-passenger-nameEn'), 'TYPED');
+      fireEvent.press(screen.getByTestId('car-passenger-saved'));
+      expect(
+        await screen.findByTestId(`route-${ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO}`),
+      ).toBeTruthy();
+      const params = navigationRef.getCurrentRoute()?.params as {
+        isPickUserInfo: boolean;
+        onReturn: (record: object) => void;
+      };
+      expect(params.isPickUserInfo).toBe(false);
+      act(() => {
+        params.onReturn(saved);
+        navigationRef.goBack();
+      });
+      expect((await screen.findByTestId('car-passenger-nameCn')).props.value).toBe('李伟');
+      expect(screen.getByTestId('car-passenger-nameEn').props.value).toBe(nameEn);
+      fireEvent.press(screen.getByTestId('car-passenger-save'));
+      expect(store.listPassenger).toEqual([expect.objectContaining({ nameCn: '李伟', nameEn })]);
+      // Only the English name typed by hand (when it stayed) waits to become a suggestion.
+      expect(
+        getLocalStorageStore().preferredTicketNameStore.listCreateOrUpdateTicketName,
+      ).toHaveLength(nameEn === 'TYPED' ? 1 : 0);
+    },
+  );
 });

@@ -3,12 +3,15 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
 import {
   addPlaneTicketContactInfoSchema,
   emailRegex,
   isValidChinaOrVietnamPhone,
   validateForm,
 } from '@/core/validation';
+import type { BookingCustomerInfo } from '@/services/passengers';
 import { planeBookingSteps } from '@/stores/plane/enums';
 import type { PlaneContact } from '@/stores/plane/PlaneTicketStore';
 import rootStore from '@/stores/root';
@@ -57,6 +60,24 @@ export const AddContactInfo = observer(function AddContactInfo() {
     setEdited((current) => ({ ...current, [field]: true }));
   };
 
+  // The saved passenger replaces the whole form; the edited marks stay as they were.
+  const fillFromSaved = (saved: BookingCustomerInfo) =>
+    setValues({
+      ...INITIAL,
+      trueName: saved.nameCn ?? '',
+      lastName: saved.lastName ?? '',
+      firstName: saved.firstName ?? '',
+      gender: saved.gender ?? '',
+      phone: saved.phoneNumber ?? '',
+    });
+
+  const openSavedPassengers = () =>
+    navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
+      isPickUserInfo: false,
+      isPickAirTicketPassenger: false,
+      onReturn: fillFromSaved,
+    });
+
   const row = (label: string, input: React.ReactNode, error?: string) => (
     <View style={styles.field}>
       <View style={styles.row}>
@@ -75,9 +96,14 @@ export const AddContactInfo = observer(function AddContactInfo() {
     <View testID="plane-step-contact" style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <AppText fontWeight="700">
-            {getLocalized('customer_info.fill_in_contact_information')}
-          </AppText>
+          <View style={styles.title}>
+            <AppText fontWeight="700">
+              {getLocalized('customer_info.fill_in_contact_information')}
+            </AppText>
+            <Pressable testID="plane-contact-saved" hitSlop={8} onPress={openSavedPassengers}>
+              <AppText color={COLORS.blue}>{getLocalized('usual_info')}</AppText>
+            </Pressable>
+          </View>
           {row(
             'user.profile.fullName',
             <TextInput
@@ -153,6 +179,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 10 },
   card: { backgroundColor: COLORS.white, borderRadius: 10, padding: 12, gap: 10 },
+  title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   field: { gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input5: { flex: 5 },

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { PlaneBookingStepEnum } from '@/stores/plane/enums';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
+import { COLORS } from '@/ui/theme';
 
 import { PAY_NOT_OPEN, PAY_NOTICE_MS } from './ConfirmOrder';
 
@@ -47,7 +51,7 @@ const open = () =>
   renderScreen(PlaneTicketBookingSteps, {
     name: ROUTE_TABS.PLANE_TICKET_BOOKING_STEPS,
     below: [ROUTE_TABS.LIST_FLIGHT],
-    routes: [ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT],
+    routes: [ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT, ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
   });
 
 const shownPage = () =>
@@ -142,4 +146,60 @@ describe('plane booking steps', () => {
       ]);
     },
   );
+
+  it.each([
+    [
+      'with both names and a gender',
+      {
+        nameCn: '王芳',
+        lastName: 'WANG',
+        firstName: 'FANG',
+        gender: 'FEMALE',
+        phoneNumber: '13800138000',
+      },
+      false,
+    ],
+    [
+      'without a gender',
+      { nameCn: '王芳', lastName: 'WANG', firstName: 'FANG' } as Record<string, string>,
+      true,
+    ],
+  ])('takes a saved passenger %s in place of the whole form', async (_name, saved, disabled) => {
+    store.setContactInformation({ trueName: '王' });
+    open();
+    await screen.findByTestId('fare-f1');
+    fireEvent.press(screen.getByTestId('booking-step-ADD_CONTACT_INFO'));
+    fireEvent.changeText(screen.getByTestId('plane-contact-email'), 'a@b.cn');
+    fireEvent.press(screen.getByTestId('plane-contact-saved'));
+    expect(
+      await screen.findByTestId(`route-${ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO}`),
+    ).toBeTruthy();
+    const params = navigationRef.getCurrentRoute()?.params as {
+      isPickUserInfo: boolean;
+      isPickAirTicketPassenger: boolean;
+      onReturn: (record: object) => void;
+    };
+    expect([params.isPickUserInfo, params.isPickAirTicketPassenger]).toEqual([false, false]);
+    act(() => {
+      params.onReturn(saved);
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(screen.getByTestId('plane-contact-name').props.value).toBe('王芳'));
+    expect(screen.getByTestId('plane-contact-email').props.value).toBe('');
+    const next = screen.getAllByTestId('footer-bus-next')[0];
+    expect(StyleSheet.flatten(next.props.style).backgroundColor).toBe(
+      disabled ? COLORS.vividOrangeOpacityFive : COLORS.vividOrange,
+    );
+    fireEvent.press(next);
+    expect(shownPage()).toBe(PlaneBookingStepEnum.CONFIRM_ORDER);
+    expect(store.contactInformation).toEqual({
+      trueName: '王芳',
+      lastName: 'WANG',
+      firstName: 'FANG',
+      gender: saved.gender ?? '',
+      phone: saved.phoneNumber ?? '',
+      email: '',
+      passportNumber: '',
+    });
+  });
 });

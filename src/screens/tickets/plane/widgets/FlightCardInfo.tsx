@@ -26,28 +26,43 @@ interface Point {
   airport?: string;
 }
 
-interface Stop {
+interface StopTimes {
   arrival: unknown;
   departure: unknown;
-  city: string;
-  name: string;
+}
+
+/** A grey box naming a stop: its upper line and, under it, its lower one. */
+interface Transit {
+  upper: string;
+  lower: string;
+  /** Which of the two lines is the small grey one. */
+  greyLine: 'upper' | 'lower';
 }
 
 type Segment = Record<string, any>;
 
+type PathLine = 'solid' | 'dashed';
+
 const airportByLanguage = (vi: boolean, en?: string, cn?: string) =>
   vi ? (en ?? '') : cn || getLocalized('unknown');
 
-/** The route of a flight: the main times and places, with its stops between them. */
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The route of a flight: the main times and places, the path between them and its stops. */
 const RouteBlock = ({
   start,
   end,
-  stops,
+  stopTimes,
+  transits,
+  path,
   testID,
 }: {
   start: Point;
   end: Point;
-  stops: Stop[];
+  stopTimes: StopTimes[];
+  transits: Transit[];
+  /** One line per leg, each after its own dot; a closing dot ends the path. */
+  path: PathLine[];
   testID: string;
 }) => (
   <View testID={testID} style={styles.route}>
@@ -55,8 +70,8 @@ const RouteBlock = ({
       <AppText fontWeight="800" style={styles.mainTime}>
         {time(start.time)}
       </AppText>
-      {stops.map((stop, index) => (
-        <View key={index} style={styles.stopTimes}>
+      {stopTimes.map((stop, index) => (
+        <View key={index} testID={`${testID}-stop-times`} style={styles.stopTimes}>
           <AppText style={styles.stopTime}>{time(stop.arrival)}</AppText>
           <AppText style={styles.stopTime}>{time(stop.departure)}</AppText>
         </View>
@@ -66,9 +81,16 @@ const RouteBlock = ({
       </AppText>
     </View>
     <View style={styles.path}>
-      <View style={styles.dot} />
-      <View style={[styles.line, stops.length > 0 && styles.dashed]} />
-      <View style={styles.dot} />
+      {path.map((line, index) => (
+        <View key={index} style={styles.leg}>
+          <View testID={`${testID}-dot`} style={styles.dot} />
+          <View
+            testID={`${testID}-line-${line}`}
+            style={[styles.line, line === 'dashed' && styles.dashed]}
+          />
+        </View>
+      ))}
+      <View testID={`${testID}-dot`} style={styles.dot} />
     </View>
     <View style={styles.places}>
       <AppText fontWeight="700" style={styles.placeLine}>
@@ -77,16 +99,20 @@ const RouteBlock = ({
       <AppText color={COLORS.doveGray} style={styles.tiny}>
         {start.airport}
       </AppText>
-      {stops.map((stop, index) => (
+      {transits.map((transit, index) => (
         <View key={index} testID={`${testID}-transit`} style={styles.transit}>
           <AppText style={styles.tiny}>{getLocalized('planeTicket.transit')}</AppText>
           <View style={styles.flex}>
-            <AppText numberOfLines={2} style={styles.small}>
-              {stop.city}
-            </AppText>
-            <AppText numberOfLines={2} color={COLORS.doveGray} style={styles.tiny}>
-              {stop.name}
-            </AppText>
+            {(['upper', 'lower'] as const).map((which) => (
+              <AppText
+                key={which}
+                numberOfLines={2}
+                color={transit.greyLine === which ? COLORS.doveGray : undefined}
+                style={transit.greyLine === which ? styles.tiny : styles.small}
+              >
+                {transit[which]}
+              </AppText>
+            ))}
           </View>
         </View>
       ))}
@@ -100,13 +126,18 @@ const RouteBlock = ({
   </View>
 );
 
-const stopsOf = (segments: Segment[]): Stop[] =>
+/** Between each two consecutive segments: the earlier one's arrival above the later one's departure. */
+const stopTimesOf = (segments: Segment[]): StopTimes[] =>
   segments.slice(0, -1).map((segment, index) => ({
     arrival: segment.ArrivalTime,
     departure: segments[index + 1]?.DepartureTime,
-    city: `${segment.CityOfStopPoint ?? ''} ${segment.StopPoint ?? ''}`.trim(),
-    name: String(segment.NameOfStopPoint ?? ''),
   }));
+
+/** The first and the last leg are flown from and to the trip's ends; those between link stops. */
+const multiStopPath = (count: number): PathLine[] =>
+  Array.from({ length: count }, (_, index) =>
+    index === 0 || index === count - 1 ? 'solid' : 'dashed',
+  );
 
 export interface TicketClassOrderBtnProps {
   CabinClass?: string;
@@ -217,7 +248,9 @@ export const FlightCardInfo = observer(function FlightCardInfo({
             places.cnDestinationAirportName,
           ),
         }}
-        stops={[]}
+        stopTimes={[]}
+        transits={[]}
+        path={['solid']}
       />
     );
   } else if (stopNum >= 1 && stored.length > 2) {
@@ -252,11 +285,20 @@ export const FlightCardInfo = observer(function FlightCardInfo({
             last.locations?.cnDestinationAirportName,
           ),
         }}
-        stops={stopsOf(stored)}
+        stopTimes={stopTimesOf(stored)}
+        transits={stored
+          .filter((leg) => leg?.StopPoint)
+          .map((leg) => ({
+            upper: `${text(leg.CityOfStopPoint)} ${text(leg.StopPoint)}`.trim(),
+            lower: text(leg.NameOfStopPoint),
+            greyLine: 'upper' as const,
+          }))}
+        path={multiStopPath(stored.length)}
       />
     );
   } else {
     const names = flight.cnNameLocations ?? {};
+    const oneStop = stopNum >= 1 && stored.length >= 2;
     block = (
       <RouteBlock
         testID={`${testID}-international`}
@@ -270,7 +312,19 @@ export const FlightCardInfo = observer(function FlightCardInfo({
           line: joined(names.destinationCity, flight.CityOfArrival, flight.EndPoint),
           airport: flight.NameOfArrival,
         }}
-        stops={stopNum >= 1 && stored.length >= 2 ? stopsOf(stored.slice(0, 2)) : []}
+        stopTimes={oneStop ? stopTimesOf(stored.slice(0, 2)) : []}
+        transits={
+          oneStop
+            ? [
+                {
+                  upper: text(stored[0].CityOfStopPoint),
+                  lower: text(stored[0].NameOfStopPoint),
+                  greyLine: 'lower' as const,
+                },
+              ]
+            : []
+        }
+        path={[stopNum >= 1 ? 'dashed' : 'solid']}
       />
     );
   }
@@ -366,6 +420,7 @@ const styles = StyleSheet.create({
   stopTimes: { marginVertical: 6, alignItems: 'flex-end' },
   stopTime: { fontSize: 10 },
   path: { alignItems: 'center', paddingVertical: 8 },
+  leg: { flex: 1, alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.mayGreen },
   line: { flex: 1, width: 0, borderLeftWidth: 1, borderColor: COLORS.mayGreen, minHeight: 20 },
   dashed: { borderStyle: 'dashed' },

@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { navigationRef } from '@/core/navigation';
 
 import { ROUTE_TABS } from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
@@ -13,12 +16,22 @@ const names = () => getLocalStorageStore().preferredTicketNameStore;
 const open = () =>
   renderScreen(BookingContactInformationTrainTicket, {
     name: ROUTE_TABS.BOOKING_CONTACT_INFORMATION_TRAIN_TICKET,
-    routes: [ROUTE_TABS.BOOKING_CONFIRM_ORDER_TRAIN_TICKET],
+    routes: [
+      ROUTE_TABS.BOOKING_CONFIRM_ORDER_TRAIN_TICKET,
+      ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO,
+    ],
   });
+
+const seedSuggestions = (type: 'COMMON' | 'PHONE_NUMBER', list: string[]) => {
+  for (const name of list) {
+    names().setListCreateOrUpdateTicketName([{ action: 'CREATE', data: name, type }] as never);
+    names().update();
+  }
+};
 
 beforeEach(() => {
   store.clearForSignOut();
-  names().clear();
+  names().clearAll();
 });
 
 describe('train contact step', () => {
@@ -65,4 +78,82 @@ describe('train contact step', () => {
     expect((await screen.findByTestId('train-contact-phone')).props.value).toBe('0912345678');
     expect(screen.getByTestId('footer-train-next').props.accessibilityState.disabled).toBe(false);
   });
+
+  it('takes the name and phone of a saved passenger, empties the WeChat ID, keeps typed names queued', async () => {
+    open();
+    fireEvent.changeText(await screen.findByTestId('train-contact-name'), '手写');
+    fireEvent.changeText(screen.getByTestId('train-contact-phone'), '1');
+    fireEvent.changeText(screen.getByTestId('train-contact-wechat'), 'wx');
+    expect(screen.getByTestId('train-contact-phone-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('train-contact-saved'));
+    expect(
+      await screen.findByTestId(`route-${ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO}`),
+    ).toBeTruthy();
+    const params = navigationRef.getCurrentRoute()?.params as {
+      isPickUserInfo: boolean;
+      onReturn: (record: object) => void;
+    };
+    expect(params.isPickUserInfo).toBe(false);
+    act(() => {
+      params.onReturn({ nameCn: '李伟', phoneNumber: '13800138000' });
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(screen.getByTestId('train-contact-name').props.value).toBe('李伟'));
+    expect(screen.getByTestId('train-contact-phone').props.value).toBe('13800138000');
+    expect(screen.getByTestId('train-contact-wechat').props.value).toBe('');
+    expect(screen.queryByTestId('train-contact-phone-error')).toBeNull();
+    expect(screen.getByTestId('train-contact-wechat-error')).toBeTruthy();
+    expect(screen.getByTestId('footer-train-next').props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('train-contact-wechat'), 'li');
+    fireEvent.press(screen.getByTestId('footer-train-next'));
+    expect(await screen.findByTestId('route-BOOKING_CONFIRM_ORDER_TRAIN_TICKET')).toBeTruthy();
+    expect(store.contactInformation).toEqual({
+      nameCn: '李伟',
+      phoneNumber: '13800138000',
+      wechatId: 'li',
+    });
+    expect(names().listCreateOrUpdateTicketName).toEqual([
+      { action: 'CREATE', data: '手写', type: 'COMMON' },
+      { action: 'CREATE', data: '1', type: 'PHONE_NUMBER' },
+    ]);
+  });
+
+  it.each([
+    [4, undefined],
+    [5, 150],
+  ])(
+    'offers %i phones of earlier orders with height %s; a pick replaces what was typed',
+    async (count, height) => {
+      seedSuggestions(
+        'PHONE_NUMBER',
+        ['0912345671', '0912345672', '0912345673', '0912345674', '0912345675'].slice(0, count),
+      );
+      seedSuggestions('COMMON', ['王']);
+      open();
+      const phone = await screen.findByTestId('train-contact-phone');
+      fireEvent(screen.getByTestId('train-contact-wechat'), 'focus');
+      expect(screen.queryByTestId('train-contact-phone-suggestions')).toBeNull();
+      fireEvent(phone, 'focus');
+      const box = screen.getByTestId('train-contact-phone-suggestions');
+      expect(StyleSheet.flatten(box.props.style).height).toBe(height);
+      expect(screen.queryByTestId('train-contact-name-suggestions')).toBeNull();
+      fireEvent.changeText(phone, '0');
+      expect(screen.queryByTestId('train-contact-phone-suggestions')).toBeNull();
+      fireEvent.changeText(phone, '');
+      fireEvent.press(screen.getByTestId('train-contact-phone-suggestions-0912345671'));
+      expect(screen.getByTestId('train-contact-phone').props.value).toBe('0912345671');
+      fireEvent(phone, 'blur');
+      fireEvent(screen.getByTestId('train-contact-name'), 'focus');
+      fireEvent.press(screen.getByTestId('train-contact-name-suggestions-王-remove'));
+      expect(names().getSuggestions('COMMON')).toEqual([]);
+      fireEvent.changeText(screen.getByTestId('train-contact-name'), '王');
+      fireEvent.changeText(screen.getByTestId('train-contact-wechat'), 'w');
+      fireEvent.press(screen.getByTestId('footer-train-next'));
+      expect(await screen.findByTestId('route-BOOKING_CONFIRM_ORDER_TRAIN_TICKET')).toBeTruthy();
+      expect(names().listCreateOrUpdateTicketName).toEqual([
+        { action: 'UPDATE', data: expect.any(String), type: 'PHONE_NUMBER' },
+        { action: 'CREATE', data: '王', type: 'COMMON' },
+      ]);
+    },
+  );
 });

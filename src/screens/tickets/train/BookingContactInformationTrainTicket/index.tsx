@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 
 import { navigateTo } from '@/core/navigation';
@@ -12,12 +12,14 @@ import {
   type PreferredTicketNamePendingAction,
 } from '@/core/storage';
 import { TrainTicketContactInformationValidator, validateForm } from '@/core/validation';
+import type { BookingCustomerInfo } from '@/services/passengers';
 import type { TrainContact } from '@/services/train';
 import rootStore from '@/stores/root';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
 
+import { NameSuggestions } from '../../widgets/NameSuggestions';
 import { FooterBookingTrainTicket } from '../widgets/FooterBookingTrainTicket';
 import { HeaderBookingTrainTicket } from '../widgets/HeaderBookingTrainTicket';
 
@@ -25,6 +27,14 @@ import { HeaderBookingTrainTicket } from '../widgets/HeaderBookingTrainTicket';
 export const CONTACT_PHONE_MAX_LENGTH = 11;
 
 type Field = keyof TrainContact;
+type SuggestedField = 'nameCn' | 'phoneNumber';
+
+const SUGGESTION_LIST: Record<SuggestedField, PreferredTicketNameLanguage> = {
+  nameCn: PreferredTicketNameLanguage.COMMON,
+  phoneNumber: PreferredTicketNameLanguage.PHONE_NUMBER,
+};
+
+const LINK_HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** The messages of the contact form; an emptied name fails its first rule, as typed. */
 export const contactErrors = (values: Partial<TrainContact>) => {
@@ -38,9 +48,8 @@ export const useLogicBookingContactInformationTrainTicket = () => {
   const held = store.contactInformation;
   const [values, setValues] = useState<Partial<TrainContact>>(() => (held ? { ...held } : {}));
   const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
-  const pending = useRef<
-    Partial<Record<'nameCn' | 'phoneNumber', PreferredTicketNamePendingAction>>
-  >({});
+  const [focused, setFocused] = useState<SuggestedField | undefined>();
+  const pending = useRef<Partial<Record<SuggestedField, PreferredTicketNamePendingAction>>>({});
   const errors = contactErrors(values);
   const isAvailableNextStep =
     !!values.nameCn &&
@@ -55,13 +64,41 @@ export const useLogicBookingContactInformationTrainTicket = () => {
       pending.current[field] = {
         action: PreferredTicketNameAction.CREATE,
         data: text,
-        type:
-          field === 'nameCn'
-            ? PreferredTicketNameLanguage.COMMON
-            : PreferredTicketNameLanguage.PHONE_NUMBER,
+        type: SUGGESTION_LIST[field],
       };
     }
   };
+
+  const onPick =
+    (field: SuggestedField) => (name: string, action: PreferredTicketNamePendingAction) => {
+      onChange(field)(name);
+      pending.current[field] = action;
+    };
+
+  // The saved passenger has no WeChat ID: it is emptied and must be typed again.
+  // Its name and phone are set as they are, and what was typed before stays queued.
+  const fillFromSaved = (saved: BookingCustomerInfo) => {
+    const nameCn = saved.nameCn ?? '';
+    const phoneNumber = saved.phoneNumber ?? '';
+    setValues({ nameCn, phoneNumber });
+    setTouched((current) => ({
+      ...current,
+      ...(nameCn ? { nameCn: false } : {}),
+      ...(phoneNumber ? { phoneNumber: false } : {}),
+    }));
+  };
+
+  const openSavedPassengers = () => {
+    setFocused(undefined);
+    navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
+      isPickUserInfo: false,
+      onReturn: fillFromSaved,
+    });
+  };
+
+  const onFocus = (field?: SuggestedField) => setFocused(field);
+  const onBlur = (field: SuggestedField) =>
+    setFocused((held) => (held === field ? undefined : held));
 
   const onPressNext = () => {
     if (!isAvailableNextStep) return;
@@ -80,7 +117,19 @@ export const useLogicBookingContactInformationTrainTicket = () => {
     navigateTo(ROUTE_TABS.BOOKING_CONFIRM_ORDER_TRAIN_TICKET);
   };
 
-  return { values, touched, errors, isAvailableNextStep, onChange, onPressNext };
+  return {
+    values,
+    touched,
+    errors,
+    focused,
+    isAvailableNextStep,
+    onChange,
+    onPick,
+    onFocus,
+    onBlur,
+    openSavedPassengers,
+    onPressNext,
+  };
 };
 
 interface RowProps {
@@ -91,9 +140,23 @@ interface RowProps {
   keyboardType?: 'default' | 'number-pad';
   maxLength?: number;
   onChangeText: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  suggestions?: ReactNode;
 }
 
-const Row = ({ testID, label, value, error, keyboardType, maxLength, onChangeText }: RowProps) => (
+const Row = ({
+  testID,
+  label,
+  value,
+  error,
+  keyboardType,
+  maxLength,
+  onChangeText,
+  onFocus,
+  onBlur,
+  suggestions,
+}: RowProps) => (
   <View style={styles.field}>
     <View style={styles.row}>
       <AppText style={styles.label}>{`${getLocalized(label)} : `}</AppText>
@@ -104,6 +167,8 @@ const Row = ({ testID, label, value, error, keyboardType, maxLength, onChangeTex
         onChangeText={onChangeText}
         keyboardType={keyboardType}
         maxLength={maxLength}
+        onFocus={onFocus}
+        onBlur={onBlur}
         style={styles.input}
       />
     </View>
@@ -112,6 +177,7 @@ const Row = ({ testID, label, value, error, keyboardType, maxLength, onChangeTex
         {getLocalized(error)}
       </AppText>
     ) : null}
+    {suggestions}
   </View>
 );
 
@@ -120,20 +186,43 @@ export const BookingContactInformationTrainTicket = observer(
   function BookingContactInformationTrainTicket() {
     const logic = useLogicBookingContactInformationTrainTicket();
     const shown = (field: Field) => (logic.touched[field] ? logic.errors[field] : undefined);
+    const suggestions = (field: SuggestedField, testID: string) =>
+      logic.focused === field && !logic.values[field] ? (
+        <NameSuggestions
+          testID={`${testID}-suggestions`}
+          list={SUGGESTION_LIST[field]}
+          style={styles.suggestions}
+          onPick={logic.onPick(field)}
+        />
+      ) : null;
     return (
       <View testID="booking-contact-train" style={styles.screen}>
         <HeaderBookingTrainTicket />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
-            <AppText fontWeight="700">
-              {getLocalized('customer_info.fill_in_contact_information')}
-            </AppText>
+            <View style={styles.cardTitle}>
+              <AppText fontWeight="700">
+                {getLocalized('customer_info.fill_in_contact_information')}
+              </AppText>
+              <Pressable
+                testID="train-contact-saved"
+                hitSlop={LINK_HIT}
+                onPress={logic.openSavedPassengers}
+              >
+                <AppText color={COLORS.mayGreen} style={styles.link}>
+                  {getLocalized('bottomTabLabel.usual_route')}
+                </AppText>
+              </Pressable>
+            </View>
             <Row
               testID="train-contact-name"
               label="customer_info.userName"
               value={logic.values.nameCn}
               error={shown('nameCn')}
               onChangeText={logic.onChange('nameCn')}
+              onFocus={() => logic.onFocus('nameCn')}
+              onBlur={() => logic.onBlur('nameCn')}
+              suggestions={suggestions('nameCn', 'train-contact-name')}
             />
             <Row
               testID="train-contact-phone"
@@ -143,6 +232,9 @@ export const BookingContactInformationTrainTicket = observer(
               keyboardType="number-pad"
               maxLength={CONTACT_PHONE_MAX_LENGTH}
               onChangeText={logic.onChange('phoneNumber')}
+              onFocus={() => logic.onFocus('phoneNumber')}
+              onBlur={() => logic.onBlur('phoneNumber')}
+              suggestions={suggestions('phoneNumber', 'train-contact-phone')}
             />
             <Row
               testID="train-contact-wechat"
@@ -178,4 +270,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
   },
   error: { marginLeft: 80, fontSize: 12 },
+  cardTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  link: { fontSize: 12 },
+  suggestions: { width: '55%', alignSelf: 'flex-start', marginLeft: '33%' },
 });

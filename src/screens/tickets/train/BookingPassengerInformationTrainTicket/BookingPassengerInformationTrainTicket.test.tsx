@@ -1,4 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { navigationRef } from '@/core/navigation';
+import { getLocalStorageStore } from '@/core/storage';
 
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
@@ -19,11 +23,24 @@ const INSTRUCTION = /instruction-buying-ticket/;
 const store = rootStore.ticketTrainStore;
 const SOFT = { id: 'o1', seatType: 'SOFT_SEAT' as const, fee: 180 };
 
+const names = () => getLocalStorageStore().preferredTicketNameStore;
+
 const open = () =>
   renderScreen(BookingPassengerInformationTrainTicket, {
     name: ROUTE_TABS.BOOKING_PASSENGER_TRAIN_TICKET,
-    routes: [ROUTE_TABS.BOOKING_CONTACT_INFORMATION_TRAIN_TICKET],
+    routes: [
+      ROUTE_TABS.BOOKING_CONTACT_INFORMATION_TRAIN_TICKET,
+      ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO,
+    ],
   });
+
+/** Names used in earlier orders, the last one the newest. */
+const seedSuggestions = (type: 'COMMON' | 'EN', list: string[]) => {
+  for (const name of list) {
+    names().setListCreateOrUpdateTicketName([{ action: 'CREATE', data: name, type }] as never);
+    names().update();
+  }
+};
 
 const fill = (nameCn: string, nameVn: string, passport: string) => {
   fireEvent.changeText(screen.getByTestId('train-passenger-name-cn'), nameCn);
@@ -35,6 +52,7 @@ beforeEach(() => {
   http.reset();
   clearAlerts();
   store.clearForSignOut();
+  names().clearAll();
   userProfileStore.setLanguage('cn');
 });
 
@@ -127,6 +145,97 @@ describe('train passenger step', () => {
     ).toEqual([
       ['p1', '甲改', false],
       [expect.any(String), '乙', true],
+    ]);
+  });
+
+  it.each([
+    [
+      'both English names',
+      { nameCn: '李伟', firstName: 'Wei', lastName: 'Li', passportNumber: 'E7654321' },
+      'Wei Li',
+      [],
+    ],
+    [
+      'no last name',
+      { nameCn: '李伟', firstName: 'Wei' } as Record<string, string>,
+      'Wang',
+      ['EN'],
+    ],
+  ])('fills the form from a saved passenger with %s', async (_c, saved, nameVn, queued) => {
+    http.onGet(INSTRUCTION).reply(500);
+    seedSuggestions('COMMON', ['王五']);
+    seedSuggestions('EN', ['Wang']);
+    store.plusSeat(SOFT);
+    open();
+    fireEvent.press(await screen.findByTestId('train-add-passenger-SOFT_SEAT'));
+    fireEvent(screen.getByTestId('train-passenger-name-cn'), 'focus');
+    fireEvent.press(screen.getByTestId('train-passenger-name-cn-suggestions-王五'));
+    fireEvent(screen.getByTestId('train-passenger-name-en'), 'focus');
+    fireEvent.press(screen.getByTestId('train-passenger-name-en-suggestions-Wang'));
+    fireEvent.press(screen.getByTestId('train-passenger-saved'));
+    expect(
+      await screen.findByTestId(`route-${ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO}`),
+    ).toBeTruthy();
+    const params = navigationRef.getCurrentRoute()?.params as {
+      isPickUserInfo: boolean;
+      onReturn: (record: object) => void;
+    };
+    expect(params.isPickUserInfo).toBe(false);
+    act(() => {
+      params.onReturn(saved);
+      navigationRef.goBack();
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('train-passenger-name-cn').props.value).toBe('李伟'),
+    );
+    expect(screen.getByTestId('train-passenger-name-en').props.value).toBe(nameVn);
+    expect(screen.getByTestId('train-passenger-passport').props.value).toBe(
+      saved.passportNumber ?? '',
+    );
+    if (!saved.passportNumber) {
+      fireEvent.changeText(screen.getByTestId('train-passenger-passport'), 'E1234567');
+    }
+    fireEvent.press(screen.getByTestId('train-passenger-save'));
+    expect(store.getPassengers).toEqual([expect.objectContaining({ nameCn: '李伟', nameVn })]);
+    // The picked Chinese name was replaced; the English one stays queued when it stayed.
+    expect(names().listCreateOrUpdateTicketName.map((a) => a.type)).toEqual(queued);
+  });
+
+  it('offers the names of earlier orders until a character is typed, and removes one', async () => {
+    http.onGet(INSTRUCTION).reply(500);
+    seedSuggestions('COMMON', ['甲', '乙', '丙']);
+    store.plusSeat(SOFT);
+    open();
+    fireEvent.press(await screen.findByTestId('train-add-passenger-SOFT_SEAT'));
+    const input = screen.getByTestId('train-passenger-name-cn');
+    fireEvent(input, 'focus');
+    const box = () => screen.getByTestId('train-passenger-name-cn-suggestions');
+    expect(StyleSheet.flatten(box().props.style).height).toBeUndefined();
+    fireEvent(input, 'blur');
+    seedSuggestions('COMMON', ['丁']);
+    fireEvent(input, 'focus');
+    expect(StyleSheet.flatten(box().props.style).height).toBe(150);
+    fireEvent.press(screen.getByTestId('train-passenger-name-cn-suggestions-乙-remove'));
+    expect(
+      names()
+        .getSuggestions('COMMON')
+        .map((s) => s.name)
+        .sort(),
+    ).toEqual(['丁', '丙', '甲'].sort());
+    expect(screen.queryByTestId('train-passenger-name-cn-suggestions-乙')).toBeNull();
+    fireEvent.changeText(input, '王');
+    expect(screen.queryByTestId('train-passenger-name-cn-suggestions')).toBeNull();
+    fireEvent.changeText(input, '');
+    fireEvent.press(screen.getByTestId('train-passenger-name-cn-suggestions-丙'));
+    expect(screen.getByTestId('train-passenger-name-cn').props.value).toBe('丙');
+    // No drop-down for the passport.
+    fireEvent(screen.getByTestId('train-passenger-passport'), 'focus');
+    expect(screen.queryByTestId('train-passenger-name-cn-suggestions')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('train-passenger-name-en'), 'Bing');
+    fireEvent.changeText(screen.getByTestId('train-passenger-passport'), 'E1234567');
+    fireEvent.press(screen.getByTestId('train-passenger-save'));
+    expect(names().listCreateOrUpdateTicketName).toEqual([
+      { action: 'UPDATE', data: expect.any(String), type: 'COMMON' },
     ]);
   });
 });

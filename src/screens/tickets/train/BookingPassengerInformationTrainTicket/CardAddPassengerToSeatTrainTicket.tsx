@@ -3,7 +3,15 @@ import { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import {
+  getLocalStorageStore,
+  PreferredTicketNameLanguage,
+  type PreferredTicketNamePendingAction,
+} from '@/core/storage';
 import { showAlert } from '@/platform/alert';
+import type { BookingCustomerInfo } from '@/services/passengers';
 import type { TrainSeatType } from '@/services/train';
 import rootStore from '@/stores/root';
 import type { TrainPassenger, TrainSeatSelection } from '@/stores/train';
@@ -13,6 +21,8 @@ import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/ui/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS, PALETTE } from '@/ui/theme';
+
+import { NameSuggestions } from '../../widgets/NameSuggestions';
 
 import { canSavePassenger, passengerErrors, type PassengerFormValues } from './passengerForm';
 
@@ -28,6 +38,13 @@ export const generateUniqueId = () => `${Date.now()}-${Math.floor(Math.random() 
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
+type NameField = 'nameCn' | 'nameVn';
+
+const SUGGESTION_LIST: Record<NameField, PreferredTicketNameLanguage> = {
+  nameCn: PreferredTicketNameLanguage.COMMON,
+  nameVn: PreferredTicketNameLanguage.EN,
+};
+
 /** The passengers of one seat type and the sheet in which one is added or edited. */
 export const CardAddPassengerToSeatTrainTicket = observer(
   function CardAddPassengerToSeatTrainTicket({
@@ -42,6 +59,9 @@ export const CardAddPassengerToSeatTrainTicket = observer(
     const [record, setRecord] = useState<Partial<TrainPassenger>>({ isChild: false });
     const [values, setValues] = useState<Partial<PassengerFormValues>>({});
     const [touched, setTouched] = useState<Record<string, boolean>>({});
+    const [focused, setFocused] = useState<keyof PassengerFormValues | undefined>();
+    // A picked suggestion is only remembered as used once the order exists.
+    const pending = useRef<Partial<Record<NameField, PreferredTicketNamePendingAction>>>({});
     const errors = passengerErrors(values, language);
     const allowed = canSavePassenger(values, language);
     const list = passenger ?? [];
@@ -51,6 +71,8 @@ export const CardAddPassengerToSeatTrainTicket = observer(
       setRecord({ isChild: false });
       setValues({});
       setTouched({});
+      setFocused(undefined);
+      pending.current = {};
       Keyboard.dismiss();
       sheet.current?.close();
     };
@@ -74,6 +96,39 @@ export const CardAddPassengerToSeatTrainTicket = observer(
       sheet.current?.open();
     };
 
+    const pick = (field: NameField) => (name: string, action: PreferredTicketNamePendingAction) => {
+      edit(field)(name);
+      pending.current[field] = action;
+    };
+
+    // Values taken from a saved passenger are set as they are: the next edit validates again.
+    const fillFromSaved = (saved: BookingCustomerInfo) => {
+      const filled: Partial<PassengerFormValues> = {
+        nameCn: saved.nameCn ?? '',
+        passportNumber: saved.passportNumber ?? '',
+      };
+      delete pending.current.nameCn;
+      if (language === 'cn' && saved.firstName && saved.lastName) {
+        filled.nameVn = `${saved.firstName} ${saved.lastName}`;
+        delete pending.current.nameVn;
+      }
+      setRecord((current) => ({ ...current, ...filled }));
+      setValues((current) => ({ ...current, ...filled }));
+      setTouched({});
+      setFocused(undefined);
+      sheet.current?.open();
+    };
+
+    const openSavedPassengers = () => {
+      Keyboard.dismiss();
+      setFocused(undefined);
+      sheet.current?.close();
+      navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
+        isPickUserInfo: false,
+        onReturn: fillFromSaved,
+      });
+    };
+
     const onSave = () => {
       if (!allowed) return;
       store.setPassenger(seatType, {
@@ -83,6 +138,12 @@ export const CardAddPassengerToSeatTrainTicket = observer(
         passportNumber: values.passportNumber,
         id: record.id ?? generateUniqueId(),
       } as TrainPassenger);
+      const actions = Object.values(pending.current).filter(
+        (action): action is PreferredTicketNamePendingAction => !!action,
+      );
+      if (actions.length > 0) {
+        getLocalStorageStore().preferredTicketNameStore.setListCreateOrUpdateTicketName(actions);
+      }
       reset();
     };
 
@@ -116,6 +177,8 @@ export const CardAddPassengerToSeatTrainTicket = observer(
             testID={testID}
             value={values[key] ?? ''}
             onChangeText={edit(key)}
+            onFocus={() => setFocused(key)}
+            onBlur={() => setFocused((held) => (held === key ? undefined : held))}
             style={styles.input}
             autoCapitalize={key === 'passportNumber' ? 'characters' : 'none'}
           />
@@ -129,6 +192,15 @@ export const CardAddPassengerToSeatTrainTicket = observer(
           >
             {getLocalized(errors[key])}
           </AppText>
+        ) : null}
+        {key !== 'passportNumber' && focused === key && !values[key] ? (
+          <NameSuggestions
+            testID={`${testID}-suggestions`}
+            list={SUGGESTION_LIST[key]}
+            tallFrom={4}
+            style={styles.suggestions}
+            onPick={pick(key)}
+          />
         ) : null}
       </View>
     );
@@ -163,6 +235,16 @@ export const CardAddPassengerToSeatTrainTicket = observer(
         <BottomPanelModal ref={sheet} onBackdropPress={reset}>
           <Pressable onPress={Keyboard.dismiss} style={styles.sheet} testID="train-passenger-form">
             {header}
+            <Pressable
+              testID="train-passenger-saved"
+              hitSlop={HIT}
+              onPress={openSavedPassengers}
+              style={styles.savedLink}
+            >
+              <AppText color={COLORS.mayGreen}>
+                {getLocalized('bottomTabLabel.usual_route')}
+              </AppText>
+            </Pressable>
             {field('nameCn', 'customer_info.china_name', 'train-passenger-name-cn')}
             {language === 'cn'
               ? field('nameVn', 'customer_info.english_name', 'train-passenger-name-en')
@@ -234,6 +316,8 @@ const styles = StyleSheet.create({
     minHeight: 40,
   },
   error: { marginLeft: 98, fontSize: 12 },
+  savedLink: { alignSelf: 'flex-end' },
+  suggestions: { width: '55%', alignSelf: 'flex-start', marginLeft: '33%' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 6 },
   button: { flex: 1, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: COLORS.doveGray },

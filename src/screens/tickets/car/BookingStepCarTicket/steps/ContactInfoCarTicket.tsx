@@ -1,6 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
 
 import {
   getLocalStorageStore,
@@ -11,6 +21,7 @@ import {
 import { CarTicketContactInfoValidator, validateForm } from '@/core/validation';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 import { SHOW_DESCRIPTIONS } from '@/services/carTicket';
+import type { BookingCustomerInfo } from '@/services/passengers';
 import { BookingStepCarTicketRouter, type CarContact } from '@/stores/car';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
@@ -21,7 +32,7 @@ import { COLORS } from '@/ui/theme';
 
 import { FooterBookingTicketBus } from '../../../widgets/FooterBookingTicketBus';
 
-import { NameSuggestions } from './NameSuggestions';
+import { NameSuggestions } from '../../../widgets/NameSuggestions';
 import { useGeneralDescriptions } from './useGeneralNotice';
 
 type Field = keyof CarContact;
@@ -56,6 +67,16 @@ export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
     setWorking((before) => ({ ...before, [field]: text }));
     pending.current[field] = record;
   };
+
+  const openSavedPassengers = () =>
+    navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
+      isPickUserInfo: false,
+      onReturn: (saved: BookingCustomerInfo) => {
+        pending.current = {};
+        setWorking({ nameCn: saved.nameCn ?? '', phoneNumber: saved.phoneNumber ?? '' });
+        setTouched({ nameCn: true, phoneNumber: true });
+      },
+    });
 
   const onNext = () => {
     if (!isAvailable) return;
@@ -113,9 +134,16 @@ export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
           </View>
         )}
         <View style={styles.card}>
-          <AppText fontWeight="700">
-            {getLocalized('customer_info.fill_in_contact_information')}
-          </AppText>
+          <View style={styles.cardTitle}>
+            <AppText fontWeight="700">
+              {getLocalized('customer_info.fill_in_contact_information')}
+            </AppText>
+            <Pressable testID="car-contact-saved" hitSlop={8} onPress={openSavedPassengers}>
+              <AppText color={COLORS.mayGreen}>
+                {getLocalized('bottomTabLabel.usual_route')}
+              </AppText>
+            </Pressable>
+          </View>
           {row('nameCn', 'customer_info.china_name', PreferredTicketNameLanguage.COMMON)}
           {row(
             'phoneNumber',
@@ -144,6 +172,7 @@ const styles = StyleSheet.create({
   content: { padding: 12, gap: 12 },
   notice: { backgroundColor: '#FFF6D8', padding: 8, borderRadius: 6, minHeight: 8 },
   card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 12 },
+  cardTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   field: { gap: 4 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { width: 90 },

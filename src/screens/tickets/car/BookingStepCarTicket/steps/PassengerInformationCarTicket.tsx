@@ -3,6 +3,8 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { generateUniqueId } from '@/core/helpers';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
 import {
   getLocalStorageStore,
   PreferredTicketNameAction,
@@ -13,6 +15,7 @@ import { CarTicketPassengerInformation, validateForm } from '@/core/validation';
 import { showAlert } from '@/platform/alert';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 import { SHOW_DESCRIPTIONS } from '@/services/carTicket';
+import type { BookingCustomerInfo } from '@/services/passengers';
 import { BookingStepCarTicketRouter } from '@/stores/car';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
@@ -23,7 +26,7 @@ import { COLORS } from '@/ui/theme';
 
 import { FooterBookingTicketBus } from '../../../widgets/FooterBookingTicketBus';
 
-import { NameSuggestions } from './NameSuggestions';
+import { NameSuggestions } from '../../../widgets/NameSuggestions';
 import { useGeneralDescriptions } from './useGeneralNotice';
 
 export const SuggestionNameKey = { CN: 'CN', EN: 'EN' } as const;
@@ -93,6 +96,30 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
       working.id ?? generateUniqueId(),
     );
     reset();
+  };
+
+  // Names taken from a saved passenger are filled as they are and never become suggestions.
+  const fillFromSaved = (saved: BookingCustomerInfo) => {
+    const filled: Partial<Record<Field, string>> = { nameCn: saved.nameCn ?? '' };
+    if (isCn && saved.firstName && saved.lastName) {
+      filled.nameEn = `${saved.firstName} ${saved.lastName}`;
+    }
+    for (const field of Object.keys(filled) as Field[]) delete pending.current[field];
+    setWorking((held) => ({ ...held, ...filled }));
+    setTouched((held) => ({
+      ...held,
+      ...Object.fromEntries(Object.keys(filled).map((f) => [f, true])),
+    }));
+    form.current?.open();
+  };
+
+  const openSavedPassengers = () => {
+    form.current?.close();
+    setFocused(undefined);
+    navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
+      isPickUserInfo: false,
+      onReturn: fillFromSaved,
+    });
   };
 
   const onNext = () => {
@@ -201,6 +228,14 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
           <AppText fontWeight="700" style={styles.formTitle}>
             {getLocalized('border_gate_car.passenger_information')}
           </AppText>
+          <Pressable
+            testID="car-passenger-saved"
+            hitSlop={8}
+            onPress={openSavedPassengers}
+            style={styles.savedLink}
+          >
+            <AppText color={COLORS.mayGreen}>{getLocalized('bottomTabLabel.usual_route')}</AppText>
+          </Pressable>
           {field('nameCn', SuggestionNameKey.CN, PreferredTicketNameLanguage.COMMON)}
           {isCn && field('nameEn', SuggestionNameKey.EN, PreferredTicketNameLanguage.EN)}
           <Pressable
@@ -263,6 +298,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
   },
   formTitle: { fontSize: 16, textAlign: 'center' },
+  savedLink: { alignSelf: 'flex-end' },
   field: { gap: 4 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { width: 90 },

@@ -1,6 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   getLocalStorageStore,
@@ -11,22 +18,29 @@ import {
 import { AppText } from '@/ui/components';
 import { COLORS } from '@/ui/theme';
 
-const MANY = 5;
-
 export interface NameSuggestionsProps {
   testID: string;
   list: `${PreferredTicketNameLanguage}`;
   onPick: (name: string, pending: PreferredTicketNamePendingAction) => void;
+  /** From this many entries the box keeps a fixed height and scrolls. */
+  tallFrom?: number;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Names or phones used in earlier orders; a pick is remembered as used once an order exists. */
-export function NameSuggestions({ testID, list, onPick }: NameSuggestionsProps) {
+export function NameSuggestions({
+  testID,
+  list,
+  onPick,
+  tallFrom = 5,
+  style,
+}: NameSuggestionsProps) {
   const store = getLocalStorageStore().preferredTicketNameStore;
   const [, redraw] = useState(0);
   const entries = store.getSuggestions(list);
   if (entries.length === 0) return null;
   return (
-    <View testID={testID} style={[styles.box, entries.length >= MANY && styles.tall]}>
+    <View testID={testID} style={[styles.box, style, entries.length >= tallFrom && styles.tall]}>
       <ScrollView keyboardShouldPersistTaps="always" persistentScrollbar>
         {entries.map((entry) => (
           <View key={entry.id} style={styles.row}>
@@ -44,6 +58,7 @@ export function NameSuggestions({ testID, list, onPick }: NameSuggestionsProps) 
               <AppText numberOfLines={2}>{entry.name}</AppText>
             </Pressable>
             <Pressable
+              testID={`${testID}-${entry.name}-remove`}
               hitSlop={8}
               onPress={() => {
                 store.removeItem(list as PreferredTicketNameLanguage, entry.id);

@@ -1,0 +1,114 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { mockHttp } from '@/test/httpMock';
+
+import { FlightCardInfo } from './FlightCardInfo';
+
+const http = mockHttp();
+const store = rootStore.planeTicketStore;
+const INFORMATION = /flights\/international\/information/;
+
+const flight = (StopNum: number) => ({
+  StopNum,
+  System: 'S1',
+  FlightId: `fl-${StopNum}`,
+  SessionId: 'ss',
+  DepartureTime: '2027-01-05T08:00:00',
+  ArrivalTime: '2027-01-05T20:00:00',
+  StartPoint: 'HAN',
+  EndPoint: 'PEK',
+  CityOfDeparture: 'Hanoi',
+  CityOfArrival: 'Beijing',
+  NameOfDeparture: 'Noi Bai',
+  NameOfArrival: 'Capital',
+  Fares: [{ FareId: 'fa', GroupClass: 'Y', yuanExchangedPricing: { yuanTotalNetPrice: 1 } }],
+});
+
+const segment = (index: number, stop?: { code: string; city: string; name: string }) => ({
+  SegmentIndex: index,
+  DepartureTime: `2027-01-05T0${index * 3}:00:00`,
+  ArrivalTime: `2027-01-05T0${index * 3 + 2}:00:00`,
+  StartPoint: `S${index}`,
+  EndPoint: `E${index}`,
+  ...(stop ? { StopPoint: stop.code, CityOfStopPoint: stop.city, NameOfStopPoint: stop.name } : {}),
+  locations: { cnDepartureCityName: `出发${index}`, cnDestinationCityName: `到达${index}` },
+});
+
+const CAN = { code: 'CAN', city: 'Guangzhou', name: 'Baiyun' };
+const SZX = { code: 'SZX', city: 'Shenzhen', name: "Bao'an" };
+
+const count = (id: string) => screen.queryAllByTestId(id).length;
+
+beforeEach(() => {
+  http.reset();
+  store.clearForSignOut();
+  userProfileStore.setLanguage('cn');
+  store.setIsInternationalFlight('VN', 'CN');
+});
+
+describe('flight card route', () => {
+  it.each([
+    // stops, segments the server gives (out of order on purpose), block, dots, lines, stop times, transit texts
+    ['a direct flight', 0, [], 'international', 2, ['solid'], 0, []],
+    [
+      'one stop',
+      1,
+      [segment(1), segment(0, CAN)],
+      'international',
+      2,
+      ['dashed'],
+      1,
+      [['Guangzhou', 'Baiyun']],
+    ],
+    [
+      'two stops',
+      2,
+      [segment(2), segment(0, CAN), segment(1, SZX)],
+      'transit',
+      4,
+      ['solid', 'dashed', 'solid'],
+      2,
+      [
+        ['Guangzhou CAN', 'Baiyun'],
+        ['Shenzhen SZX', "Bao'an"],
+      ],
+    ],
+  ])('draws %s', async (_name, stops, segments, kind, dots, lines, stopTimes, transits) => {
+    http.onGet(INFORMATION).reply(200, { FlightInfo: { Segments: segments } });
+    render(<FlightCardInfo info={flight(stops)} testID="card" />);
+    const block = `card-${kind}`;
+    expect(await screen.findByTestId(block)).toBeTruthy();
+    expect(http.history.get.filter((call) => INFORMATION.test(call.url ?? ''))).toHaveLength(
+      stops > 0 ? 1 : 0,
+    );
+    expect(count(`${block}-dot`)).toBe(dots);
+    const drawn = screen
+      .getAllByTestId(new RegExp(`^${block}-line-`))
+      .map((line) => line.props.testID.replace(`${block}-line-`, ''));
+    expect(drawn).toEqual(lines);
+    for (const line of screen.queryAllByTestId(`${block}-line-dashed`)) {
+      expect(StyleSheet.flatten(line.props.style).borderStyle).toBe('dashed');
+    }
+    expect(count(`${block}-stop-times`)).toBe(stopTimes);
+    expect(count(`${block}-transit`)).toBe(transits.length);
+    for (const [upper, lower] of transits) {
+      expect(screen.getByText(upper)).toBeTruthy();
+      expect(screen.getByText(lower)).toBeTruthy();
+    }
+  });
+
+  it('draws a direct flight opened after one with two stops as direct', async () => {
+    http.onGet(INFORMATION).reply(200, {
+      FlightInfo: { Segments: [segment(0, CAN), segment(1, SZX), segment(2)] },
+    });
+    const view = render(<FlightCardInfo info={flight(2)} testID="card" />);
+    expect(await screen.findByTestId('card-transit')).toBeTruthy();
+    view.rerender(<FlightCardInfo info={flight(0)} testID="card" />);
+    expect(await screen.findByTestId('card-international')).toBeTruthy();
+    expect(count('card-international-transit')).toBe(0);
+    expect(count('card-international-line-solid')).toBe(1);
+  });
+});

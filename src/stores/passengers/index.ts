@@ -1,0 +1,5 @@
+export {
+  FrequentCustomerType,
+  frequentCustomerType,
+  initialCustomerInfo,
+} from './FrequentCustomerType';
