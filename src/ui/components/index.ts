@@ -14,3 +14,4 @@ export * from './LoadingIndicatorList';
 export * from './LazyImage';
 export * from './ViewSwipe';
 export * from './HightLightSearchText';
+export * from './SearchInput';
