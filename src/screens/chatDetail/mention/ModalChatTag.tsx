@@ -1,7 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { forwardRef, useMemo } from 'react';
-import { Image, Keyboard, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { UserInformation } from '@/screens/contacts/components/UserInformation';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -135,7 +143,9 @@ export const ModalChatTag = observer(
               data={rows}
               renderItem={renderItem}
               getItemType={(row) => row.kind}
-              keyExtractor={(row) => (row.kind === 'header' ? `h-${row.key}` : row.member.contactId)}
+              keyExtractor={(row) =>
+                row.kind === 'header' ? `h-${row.key}` : row.member.contactId
+              }
               // The first five sections are laid out at once, the rest as the list scrolls.
               drawDistance={firstRows * 52}
               showsVerticalScrollIndicator={false}

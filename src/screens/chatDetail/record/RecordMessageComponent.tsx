@@ -67,7 +67,10 @@ export const RecordMessageComponent = observer(function RecordMessageComponent()
 
   return (
     <View
-      style={[styles.panel, { height: contentExpandBottomHeight(logic.window.height, logic.hasBottomSpace).Record }]}
+      style={[
+        styles.panel,
+        { height: contentExpandBottomHeight(logic.window.height, logic.hasBottomSpace).Record },
+      ]}
       testID="record-panel"
     >
       {statusLine()}

@@ -27,8 +27,7 @@ type Phase = 'start' | 'end';
 
 const toastLater = (key: string) =>
   setTimeout(
-    () =>
-      showToast({ content: getLocalized(key), position: -SCREEN_METRICS.height / 3 }),
+    () => showToast({ content: getLocalized(key), position: -SCREEN_METRICS.height / 3 }),
     TOAST_DELAY_MS,
   );
 
