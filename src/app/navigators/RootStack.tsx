@@ -6,6 +6,7 @@ import { type RouteEntry, setNestedRoutes } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account/routes';
 import { chatDetailRoutes } from '@/screens/chatDetail/routes';
+import { chatMapRoutes } from '@/screens/chatMap/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { marketRoutes } from '@/screens/market/routes';
 import { checkoutRoutes } from '@/screens/checkout/routes';
@@ -62,6 +63,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...visaRoutes,
   ...frequentCustomerRoutes,
   ...chatDetailRoutes,
+  ...chatMapRoutes,
 ];
 
 export const RootStack = observer(() => (

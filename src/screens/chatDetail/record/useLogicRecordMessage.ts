@@ -54,13 +54,11 @@ export const useLogicRecordMessage = () => {
     bottomInset: insets.bottom,
     isAndroid: Platform.OS === 'android',
   };
-  const frameRef = useRef(frame);
-  frameRef.current = frame;
 
   const position = useRef<TouchPoint>({ x: 0, y: 0 });
   const [isHovering, setIsHovering] = useState(false);
-  const cancelScale = useRef(new Animated.Value(1)).current;
-  const recordScale = useRef(new Animated.Value(1)).current;
+  const [cancelScale] = useState(() => new Animated.Value(1));
+  const [recordScale] = useState(() => new Animated.Value(1));
   const pulse = useRef<Animated.CompositeAnimation | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -125,13 +123,13 @@ export const useLogicRecordMessage = () => {
       later('chat.canNotRecord');
       return;
     }
-    if (!isInRecordArea(point, frameRef.current)) {
+    if (!isInRecordArea(point, frame)) {
       ease(cancelScale, 1);
       setIsHovering(false);
       cancel();
       return;
     }
-    if (phase === 'end' && isInCancelZone(point, frameRef.current)) {
+    if (phase === 'end' && isInCancelZone(point, frame)) {
       ease(cancelScale, 1);
       cancel();
       setIsHovering(false);
@@ -154,7 +152,7 @@ export const useLogicRecordMessage = () => {
   const onMove = (event: GestureResponderEvent) => {
     const point = pointOf(event);
     position.current = point;
-    const over = isInCancelZone(point, frameRef.current);
+    const over = isInCancelZone(point, frame);
     ease(cancelScale, over ? HOVER_SCALE : 1);
     setIsHovering(over);
   };

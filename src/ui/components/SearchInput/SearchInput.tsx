@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   Keyboard,
   Platform,
@@ -55,19 +55,17 @@ export function SearchInput({
   preventKeyboardDismiss,
   testID = 'search-input',
 }: SearchInputProps) {
-  const [text, setText] = useState('');
+  // The field's text lives in the input itself; label mode unmounts it, so
+  // editing always starts from an empty field.
   const input = useRef<{ focus(): void; blur(): void; clear(): void }>(null);
-  const callbacks = useRef({ onClearInput });
-  callbacks.current = { onClearInput };
 
   const later = (step: () => void) => setTimeout(step, SEARCH_INPUT_FOCUS_DELAY_MS);
 
   const onClear = useCallback(() => {
     input.current?.clear();
-    setText('');
-    callbacks.current.onClearInput?.();
+    onClearInput?.();
     if (!preventKeyboardDismiss) later(() => input.current?.blur());
-  }, [preventKeyboardDismiss]);
+  }, [onClearInput, preventKeyboardDismiss]);
 
   useEffect(() => {
     if (!editable) return;
@@ -84,15 +82,9 @@ export function SearchInput({
   useEffect(() => {
     if (!preventKeyboardDismiss || editable) return;
     input.current?.clear();
-    setText('');
     const timer = later(() => input.current?.blur());
     return () => clearTimeout(timer);
   }, [editable, preventKeyboardDismiss]);
-
-  const onChange = (next: string) => {
-    setText(next);
-    onChangeText?.(next);
-  };
 
   return (
     <View style={[styles.box, additionStyle]} testID={testID}>
@@ -103,8 +95,7 @@ export function SearchInput({
           <View style={styles.spacer} />
           <GestureTextInput
             ref={input as never}
-            value={text}
-            onChangeText={onChange}
+            onChangeText={onChangeText}
             allowFontScaling={false}
             maxFontSizeMultiplier={1}
             placeholder={isShowPlaceholder ? placeholder : undefined}
