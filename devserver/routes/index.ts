@@ -8,6 +8,7 @@ import { registerChatRoutes } from './chat';
 import { registerChatGroupRoutes } from './chatGroups';
 import { registerChatPeopleRoutes } from './chatPeople';
 import { registerCheckoutRoutes } from './checkout';
+import { registerGifRoutes } from './gifs';
 import { registerHomeAppRoutes } from './homeApps';
 import { registerImRoutes } from './im';
 import { registerNewsRoutes } from './news';
@@ -54,4 +55,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerPayStandIn(app, io);
   await registerTicketHistoryRoutes(app);
   await registerStickerRoutes(app, io);
+  await registerGifRoutes(app, io);
 };

@@ -24,3 +24,5 @@ export { avatarWithGender } from './avatar';
 export { getPassengerTypeByDateOfBirth, type PassengerKind } from './passenger';
 
 export default makeId;
+export * from './mentions';
+export * from './characters';

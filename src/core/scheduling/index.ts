@@ -1,2 +1,2 @@
-export { takeLatestAction } from './takeLatestAction';
+export { createLatestActionQueue, takeLatestAction, type TakeLatestAction } from './takeLatestAction';
 export * from './frames';

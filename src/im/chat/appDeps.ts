@@ -35,7 +35,7 @@ import { CHAT_MESSAGE_API, FRIEND_API, HIDDEN_SESSION_API } from '@/services/cha
 import { searchBirthdayStickers } from '@/services/giphy';
 import { USER_API } from '@/services/user';
 import { getLocalized } from '@/ui/i18n';
-import { PLATFORM_INFO, SCREEN_METRICS } from '@/ui/theme';
+import { SCREEN_METRICS } from '@/ui/theme';
 
 import type { ChatEventStorage } from './chatEventHandlers';
 import {
@@ -122,10 +122,7 @@ export const appChatUserDeps = (): ChatUserStoreDeps => ({
   localize: (key, params) => getLocalized(key, params),
 });
 
-const panelHeights = contentExpandBottomHeight(
-  SCREEN_METRICS.height,
-  PLATFORM_INFO.hasBottomSpace(),
-);
+const panelHeights = contentExpandBottomHeight(SCREEN_METRICS.height);
 
 export const appChatDetailDeps = (): UIChatDetailDeps => ({
   dismissKeyboard: () => Keyboard.dismiss(),

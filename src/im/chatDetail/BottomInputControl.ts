@@ -19,14 +19,14 @@ export interface InputHandle {
   focus?(): void;
 }
 
-/**
- * The height of each panel for a window of height `windowHeight`; a device
- * with a bottom inset gives the record and extend panels a little less.
- */
-export const contentExpandBottomHeight = (windowHeight: number, hasBottomSpace: boolean) => ({
-  Record: (hasBottomSpace ? 0.36 : 0.4) * windowHeight,
-  Emoji: 0.5 * windowHeight,
-  Extend: (hasBottomSpace ? 0.24 : 0.25) * windowHeight,
+/** The share of the window height (measured at start) that each panel takes. */
+export const CONTENT_EXPAND_BOTTOM_SHARE = { Record: 0.4, Emoji: 0.5, Extend: 0.25 } as const;
+
+/** The height of each panel for a window of height `windowHeight`. */
+export const contentExpandBottomHeight = (windowHeight: number) => ({
+  Record: CONTENT_EXPAND_BOTTOM_SHARE.Record * windowHeight,
+  Emoji: CONTENT_EXPAND_BOTTOM_SHARE.Emoji * windowHeight,
+  Extend: CONTENT_EXPAND_BOTTOM_SHARE.Extend * windowHeight,
 });
 
 export interface BottomInputDeps {
@@ -87,6 +87,11 @@ export class BottomInputControl {
 
   setExpandBottomType(type: ExpandBottomDetailType) {
     this.expandBottomType = type;
+  }
+
+  /** The height of a panel kind (`ContentExpandBottomHeight`). */
+  panelHeightOf(type: ExpandBottomDetailType): number {
+    return this.inputDeps.panelHeights()[type];
   }
 
   openExpandBottom(type: ExpandBottomDetailType) {

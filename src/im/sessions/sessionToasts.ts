@@ -118,7 +118,7 @@ const openFromToast = (store: Store, session: IMStoreSession, selectedMessage?: 
   store.deps.dismissKeyboard();
   const ui = store.uiChatDetail;
   try {
-    ui?.animationHandleKeyboardRef?.current?.resetKeyboardSpace?.();
+    ui?.animationHandleKeyboardRef?.resetKeyboardSpace?.();
     ui?.setIsShowExpandBottom?.(false);
   } catch {
     // the input bar may be gone

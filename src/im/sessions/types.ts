@@ -70,7 +70,7 @@ export interface SessionUIChatDetailPeer {
   setKeyboardSpacerRef?(ref: unknown): void;
   setNextAudiosWillPlay?(list: unknown[]): void;
   setIsShowExpandBottom?(flag: boolean): void;
-  animationHandleKeyboardRef?: { current?: { resetKeyboardSpace?(): void } };
+  animationHandleKeyboardRef?: { resetKeyboardSpace?(): void } | null;
   setIsNotificationNewMessageWithHideSession?(flag: boolean): void;
   setIsNewMessageOfSessionPinned?(flag: boolean): void;
   setQueriedListMessageOnlineService?(flag: boolean): void;

@@ -26,3 +26,14 @@ export const searchBirthdayStickers = async (): Promise<unknown> => {
   });
   return reply.data;
 };
+
+export type TrendingGifKind = 'gif' | 'sticker';
+
+/** The GIF service's trending GIFs or stickers, through the outside client. */
+export const fetchTrendingGifs = async (kind: TrendingGifKind, limit = 25): Promise<unknown> => {
+  const path = kind === 'sticker' ? 'v1/stickers/trending' : 'v1/gifs/trending';
+  const reply = await outsideHttpClient.get(joinUrl(giphyHost(), path), {
+    params: { api_key: getSetting('GIPHY_API_KEY'), limit },
+  });
+  return reply.data;
+};

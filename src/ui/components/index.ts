@@ -15,3 +15,4 @@ export * from './LazyImage';
 export * from './ViewSwipe';
 export * from './HightLightSearchText';
 export * from './SearchInput';
+export * from './MentionInput';

@@ -6,6 +6,9 @@ import type { IMStoreMessage } from '@/im/messages';
 import { BaseText } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 
+import { NIMSessionTypeEnum } from '@/im/enums';
+
+import { useAnimationHandleKeyboard } from '../composer/keyboardSpace/useAnimationHandleKeyboard';
 import { messageItemType } from './displayedMessages';
 import { MessageRowSwitch, TIPS_AS_NOTICES } from './MessageRowSwitch';
 import { styles } from './styles';
@@ -29,6 +32,11 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
 }: ChatDetailMessagesProps) {
   useLocalized();
   const logic = useLogicChatDetailMessages({ isCustomerService, isQuickChat });
+  // The list (and the bar drawn inside it) rises for the keyboard and the panels.
+  const { styleAnimated } = useAnimationHandleKeyboard({
+    isShowCheckboxSelectMsg: logic.isShowCheckboxSelectMsg,
+    isShowPaddingNeedVerifyPhone: logic.selectedSession?.sessionType === NIMSessionTypeEnum.Team,
+  });
   const background = logic.highlight.interpolate({
     inputRange: [0, 1],
     outputRange: [HIGHLIGHT, 'rgba(0,0,0,0)'],
@@ -46,8 +54,8 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
   };
 
   return (
-    <View
-      style={styles.container}
+    <Animated.View
+      style={[styles.container, styleAnimated]}
       onTouchStart={logic.onPressStartFlatList}
       onTouchEnd={logic.onPressEndFlatList}
       testID="chat-detail-messages"
@@ -109,7 +117,7 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
         </Pressable>
       ) : null}
       {footer}
-    </View>
+    </Animated.View>
   );
 });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { LoadingLottie, ViewSwipe } from '@/ui/components';
 import { MapServiceModal } from '@/screens/tickets/widgets/MapServiceModal';
@@ -52,10 +52,8 @@ export const ChatDetailScreen = observer(function ChatDetailScreen({
           isCustomerService={isCustomerService}
           isVehicleCustomerService={isVehicleCustomerService}
         />
-        <KeyboardAvoidingView
-          style={styles.body}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        {/* The list lifts itself for the keyboard and the panels (no avoiding view). */}
+        <View style={styles.body}>
           <StrangerActions isCustomerService={isCustomerService} />
           {logic.isLoading ? (
             <View style={styles.body} />
@@ -67,7 +65,7 @@ export const ChatDetailScreen = observer(function ChatDetailScreen({
             />
           )}
           {isAndroid ? inputBar : null}
-        </KeyboardAvoidingView>
+        </View>
         <LoadingLottie isLoading={logic.isLoading} isDisableCancelAPI />
         <MapServiceModal />
       </HOCChatDetailScreen>

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { NIMSessionTypeEnum } from '@/im/enums';
-import { BaseText, TextInput } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
-import { useInsets } from '@/ui/theme';
+import { userProfileStore } from '@/stores/userProfile';
 
-import { chatStores, chatUserOf } from '../common/chatStores';
+import { ChatDetailBottomInput, ChatDetailBottomInputAndroid } from './ChatDetailBottomInput';
+import { VerifyPhoneInfo } from './VerifyPhoneInfo';
 
 export type WrapBottomChatDetailScreenHOCProps = {
   userAccId: string;
@@ -17,8 +15,9 @@ export type WrapBottomChatDetailScreenHOCProps = {
 };
 
 /**
- * The input bar under the messages: a text field and its send button. A
- * conversation the user can no longer write to shows none.
+ * What stands under the messages: nothing to write in (a spacer), the
+ * verify-phone banner where a user without a phone number may not write, or
+ * the input bar of the running platform (the browser takes the iOS one).
  */
 export const WrapBottomChatDetailScreenHOC = observer(function WrapBottomChatDetailScreenHOC({
   userAccId,
@@ -26,78 +25,15 @@ export const WrapBottomChatDetailScreenHOC = observer(function WrapBottomChatDet
   isSessionUnAvailable,
   sessionType,
 }: WrapBottomChatDetailScreenHOCProps) {
-  useLocalized();
-  const { insets } = useInsets();
-  const [text, setText] = useState('');
-  const send = useCallback(async () => {
-    const content = text.trim();
-    const { ui, sessions } = chatStores();
-    if (!content || !ui) return;
-    setText('');
-    // The customer-service chat writes to the agent bound to the user, or to the chat bot.
-    if (isCustomerService) await sessions?.startSessionOnlineService().catch(() => false);
-    const user = chatUserOf(userAccId);
-    await ui.onSendMessage({
-      messageType: 'text',
-      paramsInfo: { text: content },
-      isSkipFriendCheck: !!isCustomerService,
-      isSkipTipForStranger:
-        sessionType === NIMSessionTypeEnum.P2P && !!user && user.hasBeenFriend === false,
-    });
-  }, [isCustomerService, sessionType, text, userAccId]);
-
-  if (isSessionUnAvailable) return null;
+  if (isSessionUnAvailable) return <View style={{ marginBottom: 16 }} testID="chat-input-spacer" />;
+  const hasPhone = !!userProfileStore.user?.phone;
+  if (
+    !hasPhone &&
+    (sessionType === NIMSessionTypeEnum.ChatRoom || sessionType === NIMSessionTypeEnum.Team)
+  )
+    return <VerifyPhoneInfo sessionType={sessionType} />;
+  const Bar = Platform.OS === 'android' ? ChatDetailBottomInputAndroid : ChatDetailBottomInput;
   return (
-    <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]} testID="chat-input-bar">
-      <View style={styles.field}>
-        <TextInput
-          value={text}
-          onChangeText={setText}
-          placeholder={getLocalized('chat.content_placeholder')}
-          multiline
-          onSubmitEditing={() => void send()}
-          style={styles.input}
-          testID="chat-input"
-        />
-      </View>
-      <Pressable
-        style={[styles.send, !text.trim() && styles.sendOff]}
-        onPress={() => void send()}
-        disabled={!text.trim()}
-        testID="chat-send"
-      >
-        <BaseText content={getLocalized('chat.send')} color="#fff" fontSize={14} />
-      </Pressable>
-    </View>
+    <Bar userAccId={userAccId} sessionType={sessionType} isCustomerService={isCustomerService} />
   );
-});
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    paddingHorizontal: 10,
-    paddingTop: 8,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DDD',
-  },
-  field: { flex: 1, marginRight: 8 },
-  input: {
-    minHeight: 36,
-    maxHeight: 120,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: '#F2F3F5',
-    fontSize: 14,
-  },
-  send: {
-    height: 36,
-    paddingHorizontal: 14,
-    borderRadius: 8,
-    justifyContent: 'center',
-    backgroundColor: '#1E6FD9',
-  },
-  sendOff: { opacity: 0.5 },
 });

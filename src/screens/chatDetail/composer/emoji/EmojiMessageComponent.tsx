@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { EmojiSelector, type EmojiSelectorHandle } from '@/platform/emoji';
+import { ASSET_ICONS, type AssetIconName } from '@/ui/assets';
+import { getLocalized, useLocalized } from '@/ui/i18n';
+
+import { chatStores } from '../../common/chatStores';
+import { emojiHistoryStore } from '../composerStorage';
+import { PANEL_BACKGROUND } from '../panelStyles';
+import { Giphy } from './Giphy';
+
+export type TextUpdater = (update: (current: string) => string) => void;
+
+export interface EmojiMessageComponentProps {
+  onEmojiSelected: TextUpdater;
+  onDeleteEmoji(): void;
+  /** Only the emoji tab, without the tab bar (the long-text editor's copy). */
+  isInvalidFeatureGif?: boolean;
+}
+
+const TABS: { key: 'emoji' | 'sticker' | 'gif' | 'recent'; icon: AssetIconName; active: AssetIconName }[] =
+  [
+    { key: 'emoji', icon: 'icSticker', active: 'icStickerActive' },
+    { key: 'sticker', icon: 'icEmojiHappy', active: 'icEmojiHappyActive' },
+    { key: 'gif', icon: 'icGift', active: 'icGiftActive' },
+    { key: 'recent', icon: 'icClock', active: 'icClockActive' },
+  ];
+
+/** The emoji grid and the three GIF grids; a tab's page is made on its first visit. */
+export const EmojiMessageComponent = observer(function EmojiMessageComponent({
+  onEmojiSelected,
+  onDeleteEmoji,
+  isInvalidFeatureGif,
+}: EmojiMessageComponentProps) {
+  useLocalized();
+  const [index, setIndex] = useState(0);
+  const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
+  const select = (next: number) => {
+    if (isInvalidFeatureGif) return;
+    setIndex(next);
+    setVisited((seen) => (seen.has(next) ? seen : new Set([...seen, next])));
+  };
+  const registerSelector = useCallback((handle: EmojiSelectorHandle | null) => {
+    if (handle) chatStores().ui?.setEmojiRef(handle);
+  }, []);
+  const shown = isInvalidFeatureGif ? 0 : index;
+  return (
+    <View style={styles.panel} testID="emoji-panel">
+      {isInvalidFeatureGif ? null : (
+        <View style={styles.tabs}>
+          {TABS.map((tab, i) => (
+            <Pressable
+              key={tab.key}
+              style={[styles.tab, i === shown && styles.tabSelected]}
+              onPress={() => select(i)}
+              testID={`emoji-tab-${tab.key}`}
+            >
+              <Image
+                source={ASSET_ICONS[i === shown ? tab.active : tab.icon]}
+                style={styles.tabIcon}
+              />
+            </Pressable>
+          ))}
+        </View>
+      )}
+      {TABS.map((tab, i) => {
+        if (!visited.has(i) && i !== shown) return null;
+        return (
+          <View key={tab.key} style={[styles.page, i !== shown && styles.hidden]}>
+            {tab.key === 'emoji' ? (
+              <View style={styles.emojiRow}>
+                <View style={styles.selector}>
+                  <EmojiSelector
+                    ref={registerSelector}
+                    categoryTitle={getLocalized('chat.emojiTitle')}
+                    historyTitle={getLocalized('chat.emojiHistoryTitle')}
+                    columns={8}
+                    history={emojiHistoryStore}
+                    onEmojiSelected={(emoji) => onEmojiSelected((current) => current + emoji)}
+                  />
+                </View>
+                <Pressable onPress={onDeleteEmoji} style={styles.delete} testID="emoji-delete">
+                  <Image source={ASSET_ICONS.icCloseCircleV2} style={styles.deleteIcon} />
+                </Pressable>
+              </View>
+            ) : (
+              <Giphy type={tab.key} />
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: PANEL_BACKGROUND },
+  tabs: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 6 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 4, borderRadius: 8 },
+  tabSelected: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  tabIcon: { width: 24, height: 24 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  emojiRow: { flex: 1, flexDirection: 'row', paddingLeft: 16 },
+  selector: { flex: 1 },
+  delete: { padding: 8 },
+  deleteIcon: { width: 32, height: 32, tintColor: '#8A8F99' },
+});

@@ -1,0 +1,145 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Easing, Keyboard, Platform } from 'react-native';
+
+import { isKeyboardAdjustResize } from '@/app/keyboardMode';
+import { addAppEventListener, emitAppEvent } from '@/core/events';
+import { userProfileStore } from '@/stores/userProfile';
+import { useInsets } from '@/ui/theme';
+
+import { chatStores } from '../../common/chatStores';
+import { bannerRoom, containerLayout, keyboardLift } from './keyboardSpaceMath';
+
+const PANEL_MOVE_MS = 200;
+const GROWTH_MOVE_MS = 10;
+const isAndroid = Platform.OS === 'android';
+// Measured once at start, as the panels' heights are.
+const SCREEN_HEIGHT = Dimensions.get('screen').height;
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+type KeyboardEvent = { endCoordinates?: { screenY?: number }; duration?: number };
+
+/**
+ * Lifts the message list (and on iOS the bar inside it) out of the way of
+ * the keyboard and of the panel under the bar, and registers the handle that
+ * the panels drive. The browser sends no keyboard events: there only panels
+ * lift the list.
+ */
+export const useAnimationHandleKeyboard = ({
+  isShowCheckboxSelectMsg,
+  isShowPaddingNeedVerifyPhone,
+}: {
+  isShowCheckboxSelectMsg: boolean;
+  isShowPaddingNeedVerifyPhone: boolean;
+}) => {
+  const { insets } = useInsets();
+  const bottomInset = insets.bottom;
+  const isFocused = useIsFocused();
+  const [space] = useState(() => new Animated.Value(bottomInset));
+  const [growth] = useState(() => new Animated.Value(0));
+  const values = useRef({ space: bottomInset, growth: 0 });
+
+  useEffect(() => {
+    const a = space.addListener(({ value }) => {
+      values.current.space = value;
+    });
+    const b = growth.addListener(({ value }) => {
+      values.current.growth = value;
+    });
+    return () => {
+      space.removeListener(a);
+      growth.removeListener(b);
+    };
+  }, [growth, space]);
+
+  useEffect(() => {
+    const ui = chatStores().ui;
+    const move = (toValue: number, duration: number, linear = false) =>
+      Animated.timing(space, {
+        toValue,
+        duration,
+        easing: linear ? Easing.linear : undefined,
+        useNativeDriver: false,
+      }).start();
+    ui?.setKeyboardSpacerRef({
+      updateKeyboardCustomSpace: (height: number) => {
+        move(height, PANEL_MOVE_MS);
+        emitAppEvent('updateKeyboardCustomSpace', 0);
+      },
+      resetKeyboardSpace: () => {
+        const store = chatStores().ui;
+        if (!store?.isShowExpandBottom) return;
+        move(bottomInset, PANEL_MOVE_MS);
+        emitAppEvent(
+          'updateKeyboardCustomSpace',
+          store.panelHeightOf(store.expandBottomType),
+        );
+      },
+    });
+    const onShow = (event: KeyboardEvent) =>
+      move(
+        keyboardLift({
+          isAndroid,
+          isAdjustResize: isKeyboardAdjustResize,
+          screenHeight: SCREEN_HEIGHT,
+          windowHeight: WINDOW_HEIGHT,
+          keyboardTop: event.endCoordinates?.screenY ?? WINDOW_HEIGHT,
+        }),
+        event.duration ?? 0,
+        true,
+      );
+    const onHide = (event: KeyboardEvent) => {
+      if (chatStores().ui?.isShowExpandBottom) return;
+      move(bottomInset, event.duration ?? 0, true);
+    };
+    const show = Keyboard.addListener(isAndroid ? 'keyboardDidShow' : 'keyboardWillShow', onShow);
+    const hide = Keyboard.addListener(isAndroid ? 'keyboardDidHide' : 'keyboardWillHide', onHide);
+    const grow = addAppEventListener('updateKeyboardCustomSpaceTextInputHeight', ({ value }) => {
+      if (!isFocused) return;
+      Animated.timing(growth, {
+        toValue: Math.max(0, value),
+        duration: GROWTH_MOVE_MS,
+        useNativeDriver: false,
+      }).start();
+    });
+    if (!isFocused) {
+      Keyboard.dismiss();
+      ui?.animationHandleKeyboardRef?.resetKeyboardSpace?.();
+      ui?.setIsShowExpandBottom(false);
+    }
+    return () => {
+      show.remove();
+      hide.remove();
+      grow.remove();
+    };
+  }, [bottomInset, growth, isFocused, space]);
+
+  const room = bannerRoom(!!userProfileStore.user?.phone, isShowPaddingNeedVerifyPhone);
+  const base = containerLayout({
+    isAndroid,
+    isShowCheckboxSelectMsg,
+    space: bottomInset,
+    growth: 0,
+    bottomInset,
+    room,
+  }).paddingBottom;
+  const [lift] = useState(() => Animated.add(space, growth));
+  const [rise] = useState(() => Animated.multiply(lift, -1));
+  // The banner's room is added once anything is open (the space leaves the inset).
+  const paddingBottom = isShowCheckboxSelectMsg
+    ? 0
+    : space.interpolate({
+        inputRange: [bottomInset, bottomInset + 1],
+        outputRange: [base, base + room],
+        extrapolate: 'clamp',
+      });
+  return {
+    styleAnimated: {
+      flex: 1,
+      paddingTop: lift,
+      paddingBottom,
+      transform: [{ translateY: rise }],
+    },
+    paddingTop: values.current.space + values.current.growth,
+  };
+};

@@ -1,0 +1,208 @@
+import { observer } from 'mobx-react-lite';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import { mentionDisplayText } from '@/core/helpers';
+import type { DraftMessage } from '@/im/chatDetail';
+import { NIMMessageTypeEnum } from '@/im/messages/enums';
+import { userProfileStore } from '@/stores/userProfile';
+import { ASSET_ICONS } from '@/ui/assets';
+import { BaseText } from '@/ui/components';
+import { getLocalized, useLocalized } from '@/ui/i18n';
+import { HIT_SLOP, PALETTE } from '@/ui/theme';
+
+import { chatStores, chatUserOf, lookup, myAccid, teamOf } from '../../common/chatStores';
+import { useGetActiveSessions } from '../../common/useGetActiveSessions';
+import { replyingMessageOf } from '../useChatDetailBottomLogic';
+import { QUOTED_MEDIA_KINDS, replySenderName } from './replyNames';
+
+type AnyRecord = Record<string, unknown>;
+
+const AGREE_FRIEND_REQUEST = 'AGREE_FRIEND_REQUEST';
+
+export interface RepliedProps {
+  fromUserName: string;
+  selectedMessage: AnyRecord;
+  onPressCloseIcon(): void;
+}
+
+/** The replied message of the active conversation and the name its sender goes by. */
+export const useLogicMessageIsReplying = () => {
+  const session = useGetActiveSessions() as
+    | { contactId: string; sessionType: string; draftMessage?: DraftMessage | null }
+    | undefined;
+  const ui = chatStores().ui;
+  const message = replyingMessageOf(session as never);
+  const team = teamOf(session?.contactId) as
+    | { teamListMembersImStores?: { members?: unknown; memberArrayList?: AnyRecord[] } }
+    | undefined;
+  const members = team?.teamListMembersImStores;
+  const fromUserName = replySenderName(message, {
+    memberOf: (accid) => lookup(members?.members, accid),
+    myMember: () =>
+      members?.memberArrayList?.find((m) => m.isMe === '1') ??
+      lookup(members?.members, myAccid()),
+    userOf: (accid) => chatUserOf(accid),
+    me: {
+      nickName: userProfileStore.user?.nickName,
+      fullName: (userProfileStore.user as AnyRecord | undefined)?.fullName,
+    },
+  });
+  return {
+    isShowMessageReplied: !!message && !!ui?.isReplyingMessage,
+    fromUserName,
+    selectedSession: session,
+    selectedMessage: message,
+    // Closing ends this conversation's reply only; one pending elsewhere still stands.
+    onPressCloseIcon: () => {
+      ui?.setMessageIsReplying(undefined);
+      ui?.setIsReplyingMessage(true);
+    },
+  };
+};
+
+function StripFrame({
+  fromUserName,
+  line,
+  picture,
+  onPressCloseIcon,
+}: {
+  fromUserName: string;
+  line: string;
+  picture?: ImageSourcePropType;
+  onPressCloseIcon(): void;
+}) {
+  return (
+    <View style={styles.strip} testID="reply-strip">
+      <View style={styles.bar} />
+      {picture ? <Image source={picture} style={styles.picture} /> : null}
+      <View style={styles.column}>
+        <BaseText content={fromUserName} fontWeight="700" fontSize={13} numberOfLines={1} />
+        <BaseText content={line} fontSize={12} color="#555" numberOfLines={1} testID="reply-quote" />
+      </View>
+      <Pressable onPress={onPressCloseIcon} hitSlop={HIT_SLOP.SIZE10} testID="reply-close">
+        <Image source={ASSET_ICONS.icCloseCircleV2} style={styles.close} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const TextMessageReplied = observer(function TextMessageReplied(props: RepliedProps) {
+  useLocalized();
+  const text = String(props.selectedMessage.text ?? '');
+  const line =
+    text === AGREE_FRIEND_REQUEST ? getLocalized('chat.agreeFriend') : mentionDisplayText(text);
+  return <StripFrame {...props} line={line.replace(/\n/g, ' ')} />;
+});
+
+const parsedTitle = (value: unknown): AnyRecord | undefined => {
+  if (typeof value !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return parsed && typeof parsed === 'object' ? (parsed as AnyRecord) : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const uriOf = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? { uri: value } : undefined;
+
+/** "[label] detail" and the picture of a quoted message that is no text. */
+export const mediaSummaryOf = (
+  message: AnyRecord,
+): { label: string; detail: string; picture?: ImageSourcePropType } => {
+  const extend = (message.extend ?? {}) as AnyRecord;
+  switch (message.msgType) {
+    case 'card': {
+      const person = chatUserOf(String(extend.contactId ?? extend.accid ?? ''));
+      const note = (person?.note_data as AnyRecord | undefined)?.nickname;
+      const name = note || person?.nickname || extend.name || '';
+      return {
+        label: getLocalized('chat.friend_card'),
+        detail: String(name),
+        picture: uriOf(extend.imgPath),
+      };
+    }
+    case NIMMessageTypeEnum.FILE:
+      return {
+        label: getLocalized('chat.file'),
+        detail: String(extend.fileName ?? ''),
+        picture: ASSET_ICONS.icFile,
+      };
+    case NIMMessageTypeEnum.IMAGE:
+    case 'gif':
+      if (extend.extendType === 'gif' || message.msgType === 'gif')
+        return { label: 'GIF', detail: '', picture: uriOf(extend.path ?? extend.url) };
+      return {
+        label: getLocalized('chat.images'),
+        detail: '',
+        picture: uriOf(extend.thumbPath ?? extend.path ?? extend.url),
+      };
+    case NIMMessageTypeEnum.VIDEO:
+      return {
+        label: getLocalized('chat.video'),
+        detail: '',
+        picture: uriOf(extend.coverPath ?? extend.coverUrl),
+      };
+    case 'forwardMultipleText':
+      return { label: getLocalized('chat.chatHistory'), detail: '' };
+    case 'location': {
+      const title = parsedTitle(extend.title);
+      let detail = String(title?.name ?? '');
+      if (!detail) {
+        detail = message.isOutgoing
+          ? getLocalized('chat.yourLocation')
+          : getLocalized('chat.locationOf', {
+              userName: String((message.fromUser as AnyRecord | undefined)?.name ?? ''),
+            });
+      }
+      return { label: getLocalized('chat.location'), detail, picture: ASSET_ICONS.icLocation3 };
+    }
+    default:
+      return {
+        label: getLocalized('chat.voiceMessage').replace(/^\[|\]$/g, ''),
+        detail: '',
+        picture: ASSET_ICONS.icMicro,
+      };
+  }
+};
+
+export const MediaMessageReplied = observer(function MediaMessageReplied(props: RepliedProps) {
+  useLocalized();
+  const summary = mediaSummaryOf(props.selectedMessage);
+  const line = `[${summary.label}] ${summary.detail}`.trim();
+  return <StripFrame {...props} line={line} picture={summary.picture} />;
+});
+
+/** The quote of the message being replied to, just above the input row. */
+export const MessageIsReplying = observer(function MessageIsReplying() {
+  const logic = useLogicMessageIsReplying();
+  const message = logic.selectedMessage;
+  if (!logic.isShowMessageReplied || !logic.fromUserName || !logic.selectedSession || !message)
+    return null;
+  const props = {
+    fromUserName: logic.fromUserName,
+    selectedMessage: message,
+    onPressCloseIcon: logic.onPressCloseIcon,
+  };
+  if (message.msgType === NIMMessageTypeEnum.TEXT) return <TextMessageReplied {...props} />;
+  if (QUOTED_MEDIA_KINDS.includes(String(message.msgType)))
+    return <MediaMessageReplied {...props} />;
+  return null;
+});
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: 'rgba(230,232,236,0.92)',
+  },
+  bar: { width: 2, alignSelf: 'stretch', backgroundColor: PALETTE.blueJeans, marginRight: 8 },
+  picture: { width: 40, height: 40, borderRadius: 4, marginRight: 8 },
+  column: { flex: 1, marginRight: 8 },
+  close: { width: 24, height: 24, tintColor: '#fff' },
+});

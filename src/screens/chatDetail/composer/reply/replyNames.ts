@@ -1,0 +1,50 @@
+import { NIMSessionTypeEnum } from '@/im/enums';
+
+type AnyRecord = Record<string, unknown>;
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export interface ReplyNameSources {
+  /** The group's members by IM account, for a group conversation. */
+  memberOf(accid: string): AnyRecord | undefined;
+  /** The signed-in user's own member record in the group. */
+  myMember(): AnyRecord | undefined;
+  /** The chat-user record of an IM account. */
+  userOf(accid: string): AnyRecord | undefined;
+  me: { nickName?: unknown; fullName?: unknown };
+}
+
+/** The name the reply strip gives the sender of the quoted message ("" when it has none). */
+export const replySenderName = (
+  message: AnyRecord | undefined,
+  sources: ReplyNameSources,
+): string => {
+  if (!message) return '';
+  const inTeam = message.sessionType === NIMSessionTypeEnum.Team;
+  const sender = String((message.fromUser as AnyRecord | undefined)?._id ?? '');
+  const memberName = (member: AnyRecord | undefined) =>
+    filled(member?.nickname) ? member.nickname : filled(member?.name) ? member.name : '';
+  if (message.isOutgoing !== true) {
+    if (inTeam) return memberName(sources.memberOf(sender));
+    const user = sources.userOf(sender);
+    const note = (user?.note_data as AnyRecord | undefined)?.nickname;
+    if (filled(note)) return note;
+    if (filled(user?.nickname)) return user.nickname;
+    return filled(user?.name) ? user.name : '';
+  }
+  if (inTeam) return memberName(sources.myMember());
+  if (filled(sources.me.nickName)) return sources.me.nickName;
+  return filled(sources.me.fullName) ? sources.me.fullName : '';
+};
+
+/** Kinds the strip can quote; a text is quoted as text, the rest by a summary. */
+export const QUOTED_MEDIA_KINDS = [
+  'card',
+  'file',
+  'gif',
+  'image',
+  'video',
+  'forwardMultipleText',
+  'location',
+  'voice',
+];

@@ -1,0 +1,144 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { addNimListener } from '@/im/bridge';
+import { BaseText } from '@/ui/components';
+import { getLocalized, useLocalized } from '@/ui/i18n';
+import { PALETTE } from '@/ui/theme';
+
+import { chatStores } from '../../common/chatStores';
+import {
+  isTypingShown,
+  NO_REPORT,
+  reportOfNotice,
+  TYPING_COUNTDOWN_TICKS,
+  TYPING_TICK_MS,
+  type TypingReport,
+} from './typingReports';
+
+/** Holds the latest typing report; each report runs its own countdown, and the first to end hides it. */
+export const useTypingReport = (): TypingReport => {
+  const [report, setReport] = useState<TypingReport>(NO_REPORT);
+  const heldRef = useRef(report);
+  const timers = useRef(new Set<ReturnType<typeof setInterval>>());
+  useEffect(() => {
+    const running = timers.current;
+    const subscription = addNimListener('observeCustomNotification', (notice) => {
+      const next = reportOfNotice(notice, heldRef.current);
+      if (!next) return;
+      heldRef.current = next;
+      setReport(next);
+      let ticks = 0;
+      const timer = setInterval(() => {
+        ticks += 1;
+        if (ticks < TYPING_COUNTDOWN_TICKS) return;
+        clearInterval(timer);
+        running.delete(timer);
+        heldRef.current = { ...heldRef.current, isTyping: false };
+        setReport(heldRef.current);
+      }, TYPING_TICK_MS);
+      running.add(timer);
+    });
+    return () => {
+      subscription.remove();
+      for (const timer of running) clearInterval(timer);
+      running.clear();
+    };
+  }, []);
+  return report;
+};
+
+const DOTS = [
+  { delay: 500, target: -2 },
+  { delay: 750, target: -2.5 },
+  { delay: 500, target: -3 },
+];
+const REST = 1;
+const MOVE_MS = 500;
+
+/** Three dots bouncing without end, each after its own delay; they start from rest each time. */
+export function TypingDots() {
+  const [values] = useState(() => DOTS.map(() => new Animated.Value(REST)));
+  useEffect(() => {
+    const loops = DOTS.map((dot, index) =>
+      Animated.sequence([
+        Animated.delay(dot.delay),
+        Animated.loop(
+          Animated.sequence([
+            Animated.timing(values[index], {
+              toValue: dot.target,
+              duration: MOVE_MS,
+              useNativeDriver: true,
+            }),
+            Animated.timing(values[index], {
+              toValue: REST,
+              duration: MOVE_MS,
+              useNativeDriver: true,
+            }),
+          ]),
+        ),
+      ]),
+    );
+    for (const loop of loops) loop.start();
+    return () => {
+      for (const loop of loops) loop.stop();
+      for (const value of values) value.setValue(REST);
+    };
+  }, [values]);
+  return (
+    <View style={styles.dots}>
+      {values.map((value, index) => (
+        <Animated.View key={index} style={[styles.dot, { transform: [{ translateY: value }] }]} />
+      ))}
+    </View>
+  );
+}
+
+/** "Typing" and the dots above the input row while the friend of the open chat types. */
+export const TypingMessage = observer(function TypingMessage() {
+  useLocalized();
+  const report = useTypingReport();
+  const { sessions, messages } = chatStores();
+  const session = sessions?.selectedSession;
+  const newest = session ? messages?.messages.get(session.contactId)?.[0] : undefined;
+  const shown = isTypingShown({
+    report,
+    session,
+    newestTime: newest?.timeString,
+    now: Date.now(),
+  });
+  if (!shown) return null;
+  return (
+    <View style={styles.row} testID="typing-message">
+      <BaseText content={getLocalized('chat.typing')} color={PALETTE.doggerBlue} fontSize={12} />
+      <View style={styles.spacer} />
+      <TypingDots />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    bottom: '100%',
+    left: 0,
+    zIndex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: '#F7F8FA',
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+  },
+  spacer: { width: 4 },
+  dots: { flexDirection: 'row', alignItems: 'center', height: 10 },
+  dot: {
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    marginHorizontal: 1,
+    backgroundColor: PALETTE.blueJeans,
+  },
+});
