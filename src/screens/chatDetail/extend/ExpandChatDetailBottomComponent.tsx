@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { contentExpandBottomHeight } from '@/im/chatDetail';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
-import { useInsets } from '@/ui/theme';
 
 import { useLogicExpandChatDetailBottomComponent } from './useLogicExpandChatDetailBottomComponent';
 
@@ -55,18 +52,10 @@ const ENTRIES: readonly Entry[] = [
 /** The Extend panel: gallery, camera, location, friend card and file. */
 export const ExpandChatDetailBottomComponent = observer(function ExpandChatDetailBottomComponent() {
   useLocalized();
-  const { insets } = useInsets();
-  const [height] = useState(() => Dimensions.get('window').height);
   const logic = useLogicExpandChatDetailBottomComponent();
   const shown = ENTRIES.filter((entry) => logic.isMyFriend || !entry.onlyFriends);
   return (
-    <View
-      style={[
-        styles.panel,
-        { height: contentExpandBottomHeight(height, insets.bottom > 0).Extend },
-      ]}
-      testID="extend-panel"
-    >
+    <View style={styles.panel} testID="extend-panel">
       {shown.map((entry) => (
         <Pressable
           key={entry.id}
@@ -84,7 +73,9 @@ export const ExpandChatDetailBottomComponent = observer(function ExpandChatDetai
 });
 
 const styles = StyleSheet.create({
+  // As high as the panel area makes it.
   panel: {
+    flex: 1,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-start',

@@ -132,7 +132,9 @@ describe('the record panel', () => {
 
   it('shows the timer, the countdown and the stop text as the seconds go by', async () => {
     renderPanel();
-    expect(screen.getByTestId('record-status')).toHaveTextContent(getLocalized('chat.expectRecord'));
+    expect(screen.getByTestId('record-status')).toHaveTextContent(
+      getLocalized('chat.expectRecord'),
+    );
     await press(ON_BUTTON);
     expect(screen.queryByTestId('record-cancel')).toBeNull();
     await report(0.8);
@@ -141,7 +143,9 @@ describe('the record panel', () => {
     expect(screen.getByTestId('record-status')).toHaveTextContent('00:49');
     expect(screen.getByTestId('record-cancel')).toBeTruthy();
     await report(55);
-    expect(screen.getByTestId('record-status')).toHaveTextContent(getLocalized('chat.countDown', { count: 5 }).trim());
+    expect(screen.getByTestId('record-status')).toHaveTextContent(
+      getLocalized('chat.countDown', { count: 5 }).trim(),
+    );
     await report(60);
     expect(screen.getByTestId('record-status')).toHaveTextContent('停止录音');
   });

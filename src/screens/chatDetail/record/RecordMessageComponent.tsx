@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { contentExpandBottomHeight } from '@/im/chatDetail';
 import { ASSET_ICONS, LOTTIE_ASSETS } from '@/ui/assets';
 import { BaseText, LottieAnimation } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
@@ -66,13 +65,7 @@ export const RecordMessageComponent = observer(function RecordMessageComponent()
   };
 
   return (
-    <View
-      style={[
-        styles.panel,
-        { height: contentExpandBottomHeight(logic.window.height, logic.hasBottomSpace).Record },
-      ]}
-      testID="record-panel"
-    >
+    <View style={styles.panel} testID="record-panel">
       {statusLine()}
       <View style={styles.gap8} />
       {isReCording ? (
@@ -133,7 +126,8 @@ export const RecordMessageComponent = observer(function RecordMessageComponent()
 });
 
 const styles = StyleSheet.create({
-  panel: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  // As high as the panel area makes it.
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   center: { textAlign: 'center' },
   gap8: { height: 8 },
   gap16: { height: 16 },

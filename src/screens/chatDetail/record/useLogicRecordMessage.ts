@@ -161,7 +161,6 @@ export const useLogicRecordMessage = () => {
 
   return {
     window,
-    hasBottomSpace: insets.bottom > 0,
     isHovering,
     cancelScale,
     recordScale,
