@@ -40,9 +40,13 @@ const levelMeter = (stream: MediaStream): { context?: AudioContext; level: () =>
     analyser.fftSize = 512;
     context.createMediaStreamSource(stream).connect(analyser);
     const samples = new Float32Array(analyser.fftSize);
+    // A page may hold its audio context suspended until it is resumed; until
+    // then nothing can be measured, which is no silence.
+    void context.resume().catch(() => undefined);
     return {
       context,
       level: () => {
+        if (context.state !== 'running') return 1;
         analyser.getFloatTimeDomainData(samples);
         let sum = 0;
         for (const sample of samples) sum += sample * sample;

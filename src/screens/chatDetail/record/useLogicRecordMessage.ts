@@ -34,10 +34,21 @@ const toastLater = (key: string) =>
 const microphonePermission = () =>
   Platform.OS === 'ios' ? PERMISSIONS.IOS.MICROPHONE : PERMISSIONS.ANDROID.RECORD_AUDIO;
 
-const pointOf = (event: GestureResponderEvent): TouchPoint => ({
-  x: event.nativeEvent.pageX,
-  y: event.nativeEvent.pageY,
-});
+/**
+ * Where the finger is, from the window's top left. A browser's page
+ * coordinates count from the top of the (possibly scrolled) document, so
+ * there the point is the button's place in the window plus the finger's
+ * place on it.
+ */
+const pointOf = (event: GestureResponderEvent): TouchPoint => {
+  const { pageX, pageY, locationX, locationY } = event.nativeEvent;
+  const node = event.currentTarget as unknown as { getBoundingClientRect?: () => DOMRect };
+  if (Platform.OS === 'web' && typeof node?.getBoundingClientRect === 'function') {
+    const rect = node.getBoundingClientRect();
+    return { x: rect.left + locationX, y: rect.top + locationY };
+  }
+  return { x: pageX, y: pageY };
+};
 
 /**
  * Hold-to-talk: the press starts the recorder, the release sends, a release
@@ -52,7 +63,8 @@ export const useLogicRecordMessage = () => {
     width: window.width,
     height: window.height,
     bottomInset: insets.bottom,
-    isAndroid: Platform.OS === 'android',
+    // The browser lays the panel out as Android does (the button higher above the bottom edge).
+    isAndroid: Platform.OS !== 'ios',
   };
 
   const position = useRef<TouchPoint>({ x: 0, y: 0 });
