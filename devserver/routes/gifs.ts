@@ -69,7 +69,11 @@ const GIFS: MadeGif[] = [
 export const registerGifRoutes = async (app: FastifyInstance, _io: SocketServer) => {
   const trending =
     (kind: MadeGif['kind']) =>
-    async (request: { protocol: string; headers: { host?: string }; query: { limit?: string } }) => {
+    async (request: {
+      protocol: string;
+      headers: { host?: string };
+      query: { limit?: string };
+    }) => {
       const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1:4000'}`;
       const limit = Math.max(0, Math.min(50, Number(request.query.limit) || 25));
       const list = GIFS.filter((gif) => gif.kind === kind);

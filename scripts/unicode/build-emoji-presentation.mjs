@@ -22,6 +22,8 @@ export const EMOJI_PRESENTATION_RANGES: readonly (readonly [number, number])[] =
 ${lines}
 ];
 `;
-const target = fileURLToPath(new URL('../../src/core/helpers/emojiPresentationTable.ts', import.meta.url));
+const target = fileURLToPath(
+  new URL('../../src/core/helpers/emojiPresentationTable.ts', import.meta.url),
+);
 writeFileSync(target, out);
 console.log(`${codePoints.length} code points in ${ranges.length} ranges`);

@@ -1,2 +1,6 @@
-export { createLatestActionQueue, takeLatestAction, type TakeLatestAction } from './takeLatestAction';
+export {
+  createLatestActionQueue,
+  takeLatestAction,
+  type TakeLatestAction,
+} from './takeLatestAction';
 export * from './frames';

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports
+
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SMILEYS_AND_EMOTION } from './smileys';

@@ -151,6 +151,18 @@ export class FakeImBridge implements NimNativeModule {
     return this.model.sendText(args.from, args.to, args.text, { time: args.time });
   }
 
+  /**
+   * A custom notification reaches this client, stamped with the sender's
+   * account as the IM service does (`fromAccount`), or without one as a
+   * module that does not report it would deliver it.
+   */
+  deliverCustomNotification(data: Record<string, unknown>, fromAccount?: string) {
+    this.emit(
+      'observeCustomNotification',
+      fromAccount === undefined ? { data } : { data, fromAccount },
+    );
+  }
+
   listenerCount(event: NimEventName): number {
     return this.hub.listenerCount(event);
   }

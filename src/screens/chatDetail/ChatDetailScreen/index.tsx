@@ -46,16 +46,19 @@ export const ChatDetailScreen = observer(function ChatDetailScreen({
         isQuickChat={logic.isQuickChat}
         isOpenFullQuickModal={logic.isOpenFullQuickModal}
       >
-        {!logic.isQuickChat || logic.isOpenFullQuickModal ? (
-          <View style={{ height: logic.insets.top, backgroundColor: HEADER_COLOR }} />
-        ) : null}
-        <ChatDetailHeader
-          isQuickChat={logic.isQuickChat}
-          isOpenFullQuickModal={logic.isOpenFullQuickModal}
-          setOpenFullQuickModal={logic.setOpenFullQuickModal}
-          isCustomerService={isCustomerService}
-          isVehicleCustomerService={isVehicleCustomerService}
-        />
+        {/* Above the list, which rises under it for the keyboard and the panels. */}
+        <View style={styles.headerLayer}>
+          {!logic.isQuickChat || logic.isOpenFullQuickModal ? (
+            <View style={{ height: logic.insets.top, backgroundColor: HEADER_COLOR }} />
+          ) : null}
+          <ChatDetailHeader
+            isQuickChat={logic.isQuickChat}
+            isOpenFullQuickModal={logic.isOpenFullQuickModal}
+            setOpenFullQuickModal={logic.setOpenFullQuickModal}
+            isCustomerService={isCustomerService}
+            isVehicleCustomerService={isVehicleCustomerService}
+          />
+        </View>
         {/* The list lifts itself for the keyboard and the panels (no avoiding view). */}
         <View style={styles.body}>
           <StrangerActions isCustomerService={isCustomerService} />

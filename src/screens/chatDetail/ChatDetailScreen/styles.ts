@@ -2,5 +2,7 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { flex: 1, backgroundColor: '#F2F3F5' },
+  // Clips the list where it rises under the header and the panel hanging below the bar.
+  body: { flex: 1, zIndex: 0, overflow: 'hidden', backgroundColor: '#F2F3F5' },
+  headerLayer: { zIndex: 1 },
 });

@@ -78,7 +78,12 @@ export const BottomExpand = memo(function BottomExpand({
   useEffect(() => watchComposerPanels(refresh), []);
   const Record = recordSlot ?? composerPanelOf('record');
   const Extend = extendSlot ?? composerPanelOf('extend');
-  const slotProps: PanelSlotProps = { sessionId, sessionType, isCustomerService, onClose: closeArea };
+  const slotProps: PanelSlotProps = {
+    sessionId,
+    sessionType,
+    isCustomerService,
+    onClose: closeArea,
+  };
   return (
     <View style={styles.frame} testID="bottom-expand">
       <Cover />

@@ -49,7 +49,11 @@ const InputRow = observer(function InputRow({
   const alignTop = logic.isShowExpandTextInput;
   const onSuggestion = useCallback(
     (keyword: string) => {
-      if (keyword === '@' && sessionType === NIMSessionTypeEnum.Team && logic.textContent.endsWith('@'))
+      if (
+        keyword === '@' &&
+        sessionType === NIMSessionTypeEnum.Team &&
+        logic.textContent.endsWith('@')
+      )
         logic.onOpenModalTag();
     },
     [logic, sessionType],

@@ -1,18 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  type TextInput as RNTextInput,
-  View,
-} from 'react-native';
+import { Animated, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ASSET_ICONS } from '@/ui/assets';
-import { MentionInput } from '@/ui/components';
+import { MentionInput, type MentionInputHandle } from '@/ui/components';
 import { HIT_SLOP, PALETTE, SCREEN_METRICS, useInsets } from '@/ui/theme';
 
 import { chatStores } from '../common/chatStores';
@@ -67,7 +58,7 @@ const EditorInput = observer(function EditorInput({
   mentionColor: string;
   highlights: string[];
   maxHeight: number;
-  inputRef: React.RefObject<RNTextInput | null>;
+  inputRef: React.RefObject<MentionInputHandle | null>;
   onFocus(): void;
 }) {
   const editable = !chatStores().ui?.isReCording;
@@ -107,7 +98,7 @@ export const ExpandChatTextInput = memo(function ExpandChatTextInput({
   const panelHeight = SCREEN_METRICS.height * 0.5;
   const [offset] = useState(() => new Animated.Value(panelHeight));
   const [open, setOpen] = useState(false);
-  const inputRef = useRef<RNTextInput | null>(null);
+  const inputRef = useRef<MentionInputHandle | null>(null);
   const { sheetHeight, maxInput } = expandEditorGeometry({
     windowHeight: SCREEN_METRICS.height,
     topInset: insets.top,

@@ -48,7 +48,10 @@ export const OpenEmojiButton = observer(function OpenEmojiButton({
       testID="toggle-emoji"
       accessibilityState={{ selected: active }}
     >
-      <Image source={active ? ASSET_ICONS.icEmojiActive : ASSET_ICONS.icEmoji} style={styles.icon} />
+      <Image
+        source={active ? ASSET_ICONS.icEmojiActive : ASSET_ICONS.icEmoji}
+        style={styles.icon}
+      />
     </Pressable>
   );
 });

@@ -25,7 +25,8 @@ export const applyMentionRules = (
   const outcome: MentionRuleOutcome = { text: next, removedIds: [] };
   if (next === '@' && prev === '' && context.isTeam) return { ...outcome, openPickerNow: true };
   const shorter = prev !== '' && next.length < prev.length;
-  if (shorter && !next.endsWith('@') && context.hasPendingPicker) outcome.cancelPendingPicker = true;
+  if (shorter && !next.endsWith('@') && context.hasPendingPicker)
+    outcome.cancelPendingPicker = true;
   if (shorter) {
     const last = lastMemberMention(prev);
     if (last && last.end === prev.length) {

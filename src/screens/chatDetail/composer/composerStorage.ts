@@ -49,7 +49,7 @@ export const gifRecentsStore: GifRecentsStore = {
 export const gifMediaOfAnswer = (answer: unknown): GifMedia[] => {
   const data =
     answer && typeof answer === 'object' && Array.isArray((answer as { data?: unknown }).data)
-      ? ((answer as { data: unknown[] }).data)
+      ? (answer as { data: unknown[] }).data
       : [];
   const list: GifMedia[] = [];
   for (const item of data) {

@@ -1,17 +1,21 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Platform,
   type LayoutChangeEvent,
-  type TextInput as RNTextInput,
   type TextInputContentSizeChangeEventData,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { emitAppEvent } from '@/core/events';
-import { mentionMarkup, presentationEmojisOf, removeLastCharacter } from '@/core/helpers';
-import { toShownTagAll, toStoredTagAll } from '@/core/helpers';
+import {
+  mentionMarkup,
+  presentationEmojisOf,
+  removeLastCharacter,
+  toShownTagAll,
+  toStoredTagAll,
+} from '@/core/helpers';
 import { showToast } from '@/core/helpers/toast';
 import { createLatestActionQueue } from '@/core/scheduling';
 import { getLocalStorageStore } from '@/core/storage';
@@ -21,6 +25,7 @@ import { NIMMessageTypeEnum } from '@/im/messages/enums';
 import { appState } from '@/platform/appState';
 import { showAlert } from '@/platform/alert';
 import { userProfileStore } from '@/stores/userProfile';
+import type { MentionInputHandle } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 
@@ -47,6 +52,29 @@ export { REGEX_TEXT_TAG } from '@/core/helpers';
  */
 const typingQueue = createLatestActionQueue();
 
+/** Tells the peer of a one-to-one conversation whether the user is typing (nothing elsewhere). */
+const sendTypingNotice = (
+  isTyping: boolean,
+  session: { contactId: string; sessionType: string } | undefined,
+  isOnlineService: boolean,
+) => {
+  if (!session || session.sessionType !== NIMSessionTypeEnum.P2P || isOnlineService) return;
+  return chatStores().messages?.sendCustomSystemNotification({
+    dataDict: {
+      data: {
+        type: NIMCustomNotificationTypeEnum.IS_TYPING,
+        sessionId: myAccid() ?? '',
+        isTyping,
+        time: Date.now(),
+      },
+    },
+    toSessionId: session.contactId,
+    toSessionType: NIMSessionTypeEnum.P2P,
+  });
+};
+
+const queuedTypingSignal = typingQueue(sendTypingNotice, 'handleIsTyping', TYPING_SIGNAL_DELAY_MS);
+
 /** The handle the mention picker fills. */
 export interface ModalTagHandle {
   onOpenModalTag?(): void;
@@ -68,9 +96,7 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 
 /** The name a mention of `accid` in `sessionId` shows. */
 const mentionNameOf = (accid: string, sessionId: string, fallback: string): string => {
-  const team = teamOf(sessionId) as
-    | { teamListMembersImStores?: { members?: unknown } }
-    | undefined;
+  const team = teamOf(sessionId) as { teamListMembersImStores?: { members?: unknown } } | undefined;
   const member = lookup(team?.teamListMembersImStores?.members, accid);
   const user = chatUserOf(accid);
   const note = (user?.note_data as AnyRecord | undefined)?.nickname;
@@ -120,17 +146,20 @@ export const useChatDetailBottomLogic = ({
   }
 
   const textRef = useRef(textContent);
-  textRef.current = textContent;
   const presetRef = useRef(defaultContent);
-  presetRef.current = defaultContent;
   const activeRef = useRef(active);
-  if (active) activeRef.current = active;
-  const inputRef = useRef<RNTextInput | null>(null);
+  const inputRef = useRef<MentionInputHandle | null>(null);
   const modalTagRef = useRef<ModalTagHandle | null>(null);
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isSendingRef = useRef(false);
   const argsRef = useRef({ sessionType, userAccId, isCustomerService, localisedAll });
-  argsRef.current = { sessionType, userAccId, isCustomerService, localisedAll };
+  // The operations below run later, from events and timers: they read what was last drawn.
+  useLayoutEffect(() => {
+    textRef.current = textContent;
+    presetRef.current = defaultContent;
+    if (active) activeRef.current = active;
+    argsRef.current = { sessionType, userAccId, isCustomerService, localisedAll };
+  });
 
   // An edit from a panel or the picker on a restored draft edits that draft, not an empty text.
   const setTextContent = useCallback((next: string | ((current: string) => string)) => {
@@ -152,29 +181,11 @@ export const useChatDetailBottomLogic = ({
     argsRef.current.sessionType === NIMSessionTypeEnum.onlineService ||
     !!argsRef.current.isCustomerService;
 
-  // ---- typing signal ----
-  const signalTyping = useRef(
-    typingQueue(
-      (isTyping: boolean) => {
-        const session = activeRef.current;
-        if (!session || session.sessionType !== NIMSessionTypeEnum.P2P || isOnlineService()) return;
-        return chatStores().messages?.sendCustomSystemNotification({
-          dataDict: {
-            data: {
-              type: NIMCustomNotificationTypeEnum.IS_TYPING,
-              sessionId: myAccid() ?? '',
-              isTyping,
-              time: Date.now(),
-            },
-          },
-          toSessionId: session.contactId,
-          toSessionType: NIMSessionTypeEnum.P2P,
-        });
-      },
-      'handleIsTyping',
-      TYPING_SIGNAL_DELAY_MS,
-    ),
-  ).current;
+  const signalTyping = useCallback(
+    (isTyping: boolean) => queuedTypingSignal(isTyping, activeRef.current, isOnlineService()),
+
+    [],
+  );
 
   // ---- drafts ----
   const saveDraft = useCallback((text: string | undefined, session = activeRef.current) => {
@@ -298,8 +309,7 @@ export const useChatDetailBottomLogic = ({
       const selected = current.sessions?.selectedSession;
       const peer = session?.contactId || peerId;
       const temporary = current.chat.chatTemporarySession as
-        | { handleCheckStranger(id: string): Promise<boolean> }
-        | undefined;
+        { handleCheckStranger(id: string): Promise<boolean> } | undefined;
       const strangerPass = await (temporary?.handleCheckStranger(peer) ?? Promise.resolve(false))
         .then(Boolean)
         .catch(() => false);
@@ -319,7 +329,9 @@ export const useChatDetailBottomLogic = ({
           isSkipTipForStranger = !record || !record.hasBeenFriend || !!record.isBlackList;
         }
       } else {
-        const started = await (current.sessions?.startSessionOnlineService() ?? Promise.resolve(false))
+        const started = await (
+          current.sessions?.startSessionOnlineService() ?? Promise.resolve(false)
+        )
           .then(Boolean)
           .catch(() => false);
         if (!started) {
@@ -331,8 +343,7 @@ export const useChatDetailBottomLogic = ({
       const store = current.ui;
       if (typed.trim()) {
         const picker = store?.emojiRef as
-          | { addToHistoryAsync?(list: string[]): Promise<unknown> }
-          | undefined;
+          { addToHistoryAsync?(list: string[]): Promise<unknown> } | undefined;
         const emojis = presentationEmojisOf(typed);
         if (emojis.length > 0) void picker?.addToHistoryAsync?.(emojis)?.catch?.(() => undefined);
       }

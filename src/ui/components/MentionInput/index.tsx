@@ -1,11 +1,17 @@
 import type { Ref } from 'react';
-// eslint-disable-next-line no-restricted-imports
+
 import { Platform, Text, type TextInput as RNTextInput, type TextInputProps } from 'react-native';
 
 import { applyShownChange, KEY_TAG, mentionDisplayText, parseMentionParts } from '@/core/helpers';
 import { GestureTextInput } from '@/platform/gestures';
 
-export type MentionInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'children'> & {
+/** The input's handle (focus, blur). */
+export type MentionInputHandle = RNTextInput;
+
+export type MentionInputProps = Omit<
+  TextInputProps,
+  'value' | 'onChange' | 'onChangeText' | 'children'
+> & {
   /** The text in mention markup ("@[name](id)"). */
   value: string;
   /** Every change, as the whole new text in mention markup. */

@@ -28,7 +28,10 @@ describe('SearchInput', () => {
 
   it('clears itself when the keyboard goes down, unless its owner keeps the keyboard', () => {
     const listeners: Record<string, () => void> = {};
-    jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, handler: () => void) => {
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      event: string,
+      handler: () => void,
+    ) => {
       listeners[event] = handler;
       return { remove: () => delete listeners[event] };
     }) as never);

@@ -20,13 +20,16 @@ export interface EmojiMessageComponentProps {
   isInvalidFeatureGif?: boolean;
 }
 
-const TABS: { key: 'emoji' | 'sticker' | 'gif' | 'recent'; icon: AssetIconName; active: AssetIconName }[] =
-  [
-    { key: 'emoji', icon: 'icSticker', active: 'icStickerActive' },
-    { key: 'sticker', icon: 'icEmojiHappy', active: 'icEmojiHappyActive' },
-    { key: 'gif', icon: 'icGift', active: 'icGiftActive' },
-    { key: 'recent', icon: 'icClock', active: 'icClockActive' },
-  ];
+const TABS: {
+  key: 'emoji' | 'sticker' | 'gif' | 'recent';
+  icon: AssetIconName;
+  active: AssetIconName;
+}[] = [
+  { key: 'emoji', icon: 'icSticker', active: 'icStickerActive' },
+  { key: 'sticker', icon: 'icEmojiHappy', active: 'icEmojiHappyActive' },
+  { key: 'gif', icon: 'icGift', active: 'icGiftActive' },
+  { key: 'recent', icon: 'icClock', active: 'icClockActive' },
+];
 
 /** The emoji grid and the three GIF grids; a tab's page is made on its first visit. */
 export const EmojiMessageComponent = observer(function EmojiMessageComponent({

@@ -50,8 +50,7 @@ export const sendPickedGif = async (media: GifMedia, routePeer: string | undefin
   }
   const peer = session?.contactId || routePeer || '';
   const temporary = chat.chatTemporarySession as
-    | { handleCheckStranger(id: string): Promise<boolean> }
-    | undefined;
+    { handleCheckStranger(id: string): Promise<boolean> } | undefined;
   const strangerPass = await (temporary?.handleCheckStranger(peer) ?? Promise.resolve(false)).catch(
     () => false,
   );

@@ -1,7 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, Keyboard, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 import { isKeyboardAdjustResize } from '@/app/keyboardMode';
 import { addAppEventListener } from '@/core/events';
@@ -38,7 +45,11 @@ export const CustomKeyboardAnimationTranslate = observer(function CustomKeyboard
       }).start();
     const show = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) =>
       move(
-        barOffsetForKeyboard(panelHeight, event.endCoordinates?.height ?? 0, isKeyboardAdjustResize),
+        barOffsetForKeyboard(
+          panelHeight,
+          event.endCoordinates?.height ?? 0,
+          isKeyboardAdjustResize,
+        ),
         event.duration ?? 0,
       ),
     );

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Keyboard, Platform } from 'react-native';
 
 import { isKeyboardAdjustResize } from '@/app/keyboardMode';
@@ -37,21 +37,6 @@ export const useAnimationHandleKeyboard = ({
   const isFocused = useIsFocused();
   const [space] = useState(() => new Animated.Value(bottomInset));
   const [growth] = useState(() => new Animated.Value(0));
-  const values = useRef({ space: bottomInset, growth: 0 });
-
-  useEffect(() => {
-    const a = space.addListener(({ value }) => {
-      values.current.space = value;
-    });
-    const b = growth.addListener(({ value }) => {
-      values.current.growth = value;
-    });
-    return () => {
-      space.removeListener(a);
-      growth.removeListener(b);
-    };
-  }, [growth, space]);
-
   useEffect(() => {
     const ui = chatStores().ui;
     const move = (toValue: number, duration: number, linear = false) =>
@@ -70,10 +55,7 @@ export const useAnimationHandleKeyboard = ({
         const store = chatStores().ui;
         if (!store?.isShowExpandBottom) return;
         move(bottomInset, PANEL_MOVE_MS);
-        emitAppEvent(
-          'updateKeyboardCustomSpace',
-          store.panelHeightOf(store.expandBottomType),
-        );
+        emitAppEvent('updateKeyboardCustomSpace', store.panelHeightOf(store.expandBottomType));
       },
     });
     const onShow = (event: KeyboardEvent) =>
@@ -140,6 +122,5 @@ export const useAnimationHandleKeyboard = ({
       paddingBottom,
       transform: [{ translateY: rise }],
     },
-    paddingTop: values.current.space + values.current.growth,
   };
 };

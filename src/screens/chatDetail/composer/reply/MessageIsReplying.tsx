@@ -28,19 +28,16 @@ export interface RepliedProps {
 /** The replied message of the active conversation and the name its sender goes by. */
 export const useLogicMessageIsReplying = () => {
   const session = useGetActiveSessions() as
-    | { contactId: string; sessionType: string; draftMessage?: DraftMessage | null }
-    | undefined;
+    { contactId: string; sessionType: string; draftMessage?: DraftMessage | null } | undefined;
   const ui = chatStores().ui;
   const message = replyingMessageOf(session as never);
   const team = teamOf(session?.contactId) as
-    | { teamListMembersImStores?: { members?: unknown; memberArrayList?: AnyRecord[] } }
-    | undefined;
+    { teamListMembersImStores?: { members?: unknown; memberArrayList?: AnyRecord[] } } | undefined;
   const members = team?.teamListMembersImStores;
   const fromUserName = replySenderName(message, {
     memberOf: (accid) => lookup(members?.members, accid),
     myMember: () =>
-      members?.memberArrayList?.find((m) => m.isMe === '1') ??
-      lookup(members?.members, myAccid()),
+      members?.memberArrayList?.find((m) => m.isMe === '1') ?? lookup(members?.members, myAccid()),
     userOf: (accid) => chatUserOf(accid),
     me: {
       nickName: userProfileStore.user?.nickName,
@@ -77,7 +74,13 @@ function StripFrame({
       {picture ? <Image source={picture} style={styles.picture} /> : null}
       <View style={styles.column}>
         <BaseText content={fromUserName} fontWeight="700" fontSize={13} numberOfLines={1} />
-        <BaseText content={line} fontSize={12} color="#555" numberOfLines={1} testID="reply-quote" />
+        <BaseText
+          content={line}
+          fontSize={12}
+          color="#555"
+          numberOfLines={1}
+          testID="reply-quote"
+        />
       </View>
       <Pressable onPress={onPressCloseIcon} hitSlop={HIT_SLOP.SIZE10} testID="reply-close">
         <Image source={ASSET_ICONS.icCloseCircleV2} style={styles.close} />

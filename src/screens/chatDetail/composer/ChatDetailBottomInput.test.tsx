@@ -1,0 +1,235 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getLocalStorageStore } from '@/core/storage';
+import { ROUTE_TABS } from '@/core/routes';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { clearAlerts, lastAlert } from '@/test/fakes/alert';
+import { settle } from '@/test/conversationWorld';
+import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeUser } from '@/test/sessionWorld';
+import { resetLocalStorage } from '@/test/storage';
+import { setFacilityLanguage } from '@/ui/i18n';
+
+import { ChatDetailScreen } from '../ChatDetailScreen';
+
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+
+const ME = 'kobu_10000001';
+const LAN = 'kobu_10000002';
+
+let fake: FakeImBridge;
+let http: ReturnType<typeof mockHttp>;
+
+beforeEach(async () => {
+  resetLocalStorage();
+  clearAlerts();
+  clearToasts();
+  setFacilityLanguage('cn');
+  http = mockHttp();
+  http.onAny().reply(200, {});
+  userProfileStore.setUser(fakeUser({ imAccid: ME, phone: '13800138000' }));
+  fake = installFakeImBridge();
+  fake.model
+    .addUser({ accid: ME, name: '王小明' })
+    .addUser({ accid: LAN, name: 'Nguyễn Thị Lan' })
+    .befriend(ME, LAN);
+  fake.model.sendText(LAN, ME, 'Chào anh!', { time: Date.now() - 60_000, notify: false });
+  rootStore.chatStore.initStore();
+  fake.addAccount(ME, 'token');
+  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
+  await settle();
+  const users = rootStore.chatStore.chatUserIMStore!;
+  users.setNewUser({ accid: LAN, nickname: 'Nguyễn Thị Lan' });
+  users.setNewUser({ accid: LAN, isFriends: true, hasBeenFriend: true });
+});
+
+afterEach(() => {
+  http.restore();
+  rootStore.chatStore.logout();
+});
+
+const open = async () => {
+  const sessions = rootStore.chatStore.sessionIMStore!;
+  await waitFor(() => expect(sessions.findSession({ contactId: LAN })).toBeDefined());
+  act(() => sessions.setSelectedSession(sessions.findSession({ contactId: LAN })));
+  const view = renderScreen(ChatDetailScreen, {
+    name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
+    below: [ROUTE_TABS.MAIN_TAB],
+    routes: [ROUTE_TABS.SELECT_USER_AND_GROUP],
+  });
+  await act(() => settle());
+  await screen.findByText('Chào anh!');
+  return view;
+};
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('chat-input'), text);
+const send = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+  });
+};
+const sentTexts = () => fake.callsOf('session', 'sendTextMessage').map((args) => args[0]);
+const storedDraft = () =>
+  (getLocalStorageStore().draftMessageStorage.getData('OBJECT') as Record<string, unknown>)?.[LAN];
+
+describe('the input bar', () => {
+  it('offers the toggles while empty or blank and the send button once there is text', async () => {
+    await open();
+    expect(screen.getByTestId('toggle-record')).toBeTruthy();
+    expect(screen.getByTestId('toggle-extend')).toBeTruthy();
+    expect(screen.queryByTestId('chat-send')).toBeNull();
+    type('   ');
+    expect(screen.queryByTestId('chat-send')).toBeNull();
+    type('你好');
+    expect(screen.getByTestId('chat-send')).toBeTruthy();
+    expect(screen.queryByTestId('toggle-record')).toBeNull();
+  });
+
+  it('sends 1500 characters, refuses 1501 with the alert and keeps the text', async () => {
+    await open();
+    type('好'.repeat(1501));
+    await send();
+    expect(lastAlert()?.title).toBe('消息过长');
+    expect(sentTexts()).toEqual([]);
+    expect(screen.getByTestId('chat-send')).toBeTruthy();
+    type('好'.repeat(1500));
+    await send();
+    expect(sentTexts()).toEqual(['好'.repeat(1500)]);
+    expect(screen.queryByTestId('chat-send')).toBeNull();
+  });
+
+  it('a second press while the first waits sends nothing; what was typed meanwhile stays', async () => {
+    await open();
+    const temporary = rootStore.chatStore.chatTemporarySession!;
+    let answer: (pass: boolean) => void = () => undefined;
+    jest
+      .spyOn(temporary, 'handleCheckStranger')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    type('第一条');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('chat-send'));
+      fireEvent.press(screen.getByTestId('chat-send'));
+      await settle();
+    });
+    type('第一条，还有');
+    await act(async () => {
+      answer(false);
+      await settle();
+    });
+    expect(sentTexts()).toEqual(['第一条']);
+    expect(storedDraft()).toMatchObject({ content: '第一条，还有' });
+    expect(screen.getByTestId('chat-send')).toBeTruthy();
+  });
+
+  it('sends the localised everyone as "@all" and a quoted message as a reply', async () => {
+    await open();
+    const ui = rootStore.chatStore.uiChatDetailStore!;
+    const quoted = rootStore.chatStore.imStoreMessages!.messages.get(LAN)![0];
+    act(() => {
+      ui.setMessageIsReplying(quoted);
+      ui.setIsReplyingMessage(true);
+    });
+    expect(await screen.findByTestId('reply-strip')).toHaveTextContent(/Nguyễn Thị Lan.*Chào anh!/);
+    type('@所有人 明天 @所有人');
+    await send();
+    const replies = fake.callsOf('session', 'replyMessage');
+    expect(replies).toHaveLength(1);
+    expect(replies[0][0]).toMatchObject({ messageId: quoted.msgId, content: '@all 明天 @all' });
+    await waitFor(() => expect(screen.queryByTestId('reply-strip')).toBeNull());
+  });
+
+  it('closing the strip ends only this conversation reply', async () => {
+    await open();
+    const ui = rootStore.chatStore.uiChatDetailStore!;
+    const quoted = rootStore.chatStore.imStoreMessages!.messages.get(LAN)![0];
+    act(() => ui.setMessageIsReplying(quoted));
+    const elsewhere = {
+      content: '',
+      sessionId: 'kobu_3',
+      time: 1,
+      messageIsReplying: { msgId: 'x' },
+    };
+    const storage = getLocalStorageStore().draftMessageStorage;
+    storage.setData('OBJECT', { ...(storage.getData('OBJECT') as object), kobu_3: elsewhere });
+    fireEvent.press(await screen.findByTestId('reply-close'));
+    expect(screen.queryByTestId('reply-strip')).toBeNull();
+    expect(ui.isReplyingMessage).toBe(true);
+    expect((storage.getData('OBJECT') as Record<string, unknown>).kobu_3).toEqual(elsewhere);
+    type('普通消息');
+    await send();
+    expect(sentTexts()).toEqual(['普通消息']);
+    expect(fake.callsOf('session', 'replyMessage')).toEqual([]);
+  });
+
+  it('the customer service that cannot start shows the toast and keeps the text', async () => {
+    await open();
+    jest
+      .spyOn(rootStore.chatStore.sessionIMStore!, 'startSessionOnlineService')
+      .mockResolvedValue(false);
+    screen.unmount();
+    renderScreen(() => <ChatDetailScreen isCustomerService />, {
+      name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
+      below: [ROUTE_TABS.MAIN_TAB],
+    });
+    await act(() => settle());
+    type('人工客服');
+    await send();
+    expect(shownToasts).toContain('不在线');
+    expect(sentTexts()).toEqual([]);
+    expect(screen.getByTestId('chat-send')).toBeTruthy();
+  });
+
+  it('emoji go at the end and the delete key takes one whole emoji; emptying clears the draft', async () => {
+    await open();
+    type('好');
+    fireEvent.press(screen.getByTestId('toggle-emoji'));
+    fireEvent.press(screen.getByTestId('emoji-all-😀'));
+    fireEvent.press(screen.getByTestId('emoji-all-😂'));
+    await send();
+    expect(sentTexts()).toEqual(['好😀😂']);
+    fireEvent.press(screen.getByTestId('emoji-all-😀'));
+    fireEvent.press(screen.getByTestId('emoji-delete'));
+    expect(screen.queryByTestId('chat-send')).toBeNull();
+    // The sent emoji lead the recently used section.
+    expect(screen.getByTestId('emoji-recent-😀')).toBeTruthy();
+
+    type('明天见');
+    act(() =>
+      rootStore.chatStore
+        .sessionIMStore!.findSession({ contactId: LAN })!
+        .setDraftMessage({ content: '明天见', sessionId: LAN, time: 1 }),
+    );
+    type('');
+    expect(
+      rootStore.chatStore.sessionIMStore!.findSession({ contactId: LAN })!.draftMessage,
+    ).toBeUndefined();
+  });
+
+  it('tells a friend of a one-to-one chat once per burst of typing', async () => {
+    await open();
+    jest.useFakeTimers();
+    try {
+      for (const text of ['h', 'he', 'hel']) {
+        type(text);
+        act(() => jest.advanceTimersByTime(100));
+      }
+      act(() => jest.advanceTimersByTime(250));
+      const notices = fake.callsOf('session', 'sendCustomNotification');
+      expect(notices).toHaveLength(1);
+      expect(notices[0]).toEqual([
+        { data: { type: 5, sessionId: ME, isTyping: true, time: expect.any(Number) } },
+        LAN,
+        '0',
+      ]);
+    } finally {
+      act(() => jest.advanceTimersByTime(2000));
+      jest.useRealTimers();
+    }
+  });
+});
