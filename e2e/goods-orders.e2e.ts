@@ -28,7 +28,7 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${SERVER}/__test/checkout/reset`);
 });
 
-test('cancel a goods order awaiting the store from its row and scroll to the oldest orders', async ({
+test('cancel a goods order awaiting the store from its detail and scroll to the oldest orders', async ({
   page,
   request,
 }) => {
@@ -43,8 +43,19 @@ test('cancel a goods order awaiting the store from its row and scroll to the old
   await expect(waiting.getByTestId('goods-order-GH-u-cn-1-01-status')).toHaveText(
     cn('user', 'history.waiting_receive'),
   );
-  await waiting.getByTestId('goods-order-GH-u-cn-1-01-cancel').click();
+  await waiting.getByTestId('goods-order-GH-u-cn-1-01-status').click();
+
+  const detail = topScreen(page, 'goods-order-detail');
+  await expect(detail.getByTestId('goods-detail-number-value')).toHaveText('MK2612100');
+  await detail.getByTestId('goods-detail-cancel').click();
   await expect(page.getByText(cn('busTicket', 'canceledOrder'))).toBeVisible();
+  await expect(detail.getByTestId('goods-detail-status-value')).toHaveText(
+    cn('user', 'history.refunded'),
+  );
+  await expect(detail.getByTestId('goods-detail-cancel')).toHaveCount(0);
+  await detail.getByTestId('header-back').click();
+
+  // Back by the arrow, the row knows without a reload.
   await expect(waiting.getByTestId('goods-order-GH-u-cn-1-01-status')).toHaveText(
     cn('user', 'history.refunded'),
   );

@@ -235,17 +235,6 @@ export const registerAuthRoutes = async (app: FastifyInstance, io: SocketServer)
     },
   );
 
-  app.post<{ Body: Body }>('/api/v1/client/checkin-users', async (request, reply) => {
-    const account = requireAccount(app, request, reply);
-    if (!account) return reply;
-    const day = text(request.body?.localDateString);
-    if (!day) return { statusCode: 400, message: 'localDateString is required' };
-    if (account.lastCheckinDate === day) return { statusCode: 409, message: 'ALREADY_CHECKED_IN' };
-    account.lastCheckinDate = day;
-    account.amountAccumulation += 10;
-    return reply.code(201).send({ pointsOfUser: account.amountAccumulation });
-  });
-
   // Development switches: close or reopen messaging for everyone, as the operator would.
   app.post<{ Body: Body }>('/__test/im-status', async (request, reply) => {
     const isOpenIM = request.body?.isOpenIM;

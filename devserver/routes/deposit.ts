@@ -27,6 +27,17 @@ const positiveInt = (value: unknown, fallback: number) => {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
 
+/** One account's digital orders, for the features that create or read them (points exchange). */
+export interface DigitalOrderBook {
+  ordersOf(account: Account): DigitalOrder[];
+}
+
+const orderBooks = new WeakMap<FastifyInstance, DigitalOrderBook>();
+
+/** The digital orders of a server instance, once the top-up routes are registered. */
+export const digitalOrderBookOf = (app: FastifyInstance): DigitalOrderBook | undefined =>
+  orderBooks.get(app);
+
 interface TopupItemBody {
   topupType?: unknown;
   quantity?: unknown;
@@ -60,6 +71,7 @@ export const registerDepositRoutes = async (app: FastifyInstance, _io: SocketSer
     }
     return list;
   };
+  orderBooks.set(app, { ordersOf: (account) => ordersOf(account) });
   const phonesOf = (account: Account) => {
     let list = phones.get(account.id);
     if (!list) {

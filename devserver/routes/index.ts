@@ -15,6 +15,7 @@ import { registerNewsRoutes } from './news';
 import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notification';
 import { registerPlaneRoutes } from './plane';
+import { registerPointsRoutes } from './points';
 import { registerPassengerRoutes } from './passengers';
 import { registerProfileRoutes } from './profile';
 import { registerStickerRoutes } from './stickers';
@@ -45,6 +46,7 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerNewsRoutes(app, io);
   await registerMarketRoutes(app, io);
   await registerDepositRoutes(app, io);
+  await registerPointsRoutes(app, io);
   await registerCheckoutRoutes(app, io);
   await registerTicketRoutes(app, io);
   await registerTrainRoutes(app, io);

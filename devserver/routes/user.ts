@@ -9,16 +9,11 @@ import {
   requestLanguage,
   requireAccount,
 } from '../accounts';
+import { checkinFlagsOf } from './points';
 
 type Body = Record<string, unknown>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-/** Today's date in the form the check-in sends it: M/DD/YYYY. */
-const todayCheckinText = () => {
-  const now = new Date();
-  return `${now.getMonth() + 1}/${String(now.getDate()).padStart(2, '0')}/${now.getFullYear()}`;
-};
 
 const VALID_VALUES: Partial<Record<(typeof EDITABLE_PROFILE_FIELDS)[number], readonly string[]>> = {
   gender: ['male', 'female'],
@@ -35,7 +30,8 @@ export const registerUserRoutes = async (app: FastifyInstance, _io: SocketServer
   app.get('/api/v1/auth/profile', async (request, reply) => {
     const account = requireAccount(app, request, reply);
     if (!account) return reply;
-    return { data: publicUser(account), isCheckin: account.lastCheckinDate === todayCheckinText() };
+    const { isCheckin } = checkinFlagsOf(app, account);
+    return { data: publicUser(account), isCheckin };
   });
 
   app.patch<{ Body: Body }>('/api/v1/auth/profile', async (request, reply) => {
@@ -136,11 +132,6 @@ export const registerUserRoutes = async (app: FastifyInstance, _io: SocketServer
       return account.device;
     },
   );
-
-  app.get('/api/v1/client/orders/getMilestoneCheckIn', async (request, reply) => {
-    if (!requireAccount(app, request, reply)) return reply;
-    return { minSpend: 0, milestones: [] };
-  });
 
   // Development switch: pretend the account was just signed in on another device.
   app.post<{ Body: Body }>('/__test/bind-device', async (request, reply) => {

@@ -12,6 +12,8 @@ import { marketRoutes } from '@/screens/market/routes';
 import { checkoutRoutes } from '@/screens/checkout/routes';
 import { goodsOrderRoutes } from '@/screens/goodsOrders/routes';
 import { depositRoutes } from '@/screens/deposit/routes';
+import { pointsRoutes } from '@/screens/points/routes';
+import { voucherNestedRoutes, voucherRoutes } from '@/screens/vouchers/routes';
 import { frequentCustomerRoutes } from '@/screens/frequentCustomers/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { profileRoutes } from '@/screens/profile/routes';
@@ -40,6 +42,7 @@ setNestedRoutes({
   [ROUTE_TABS.CHAT]: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.CHAT_STACK],
   [ROUTE_TABS.CONTACT_LIST]: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.CONTACT_STACK],
   ...visaNestedRoutes,
+  ...voucherNestedRoutes,
 });
 
 /**
@@ -56,6 +59,8 @@ export const rootRoutes = (): RouteEntry[] => [
   ...profileRoutes,
   ...marketRoutes,
   ...depositRoutes,
+  ...pointsRoutes,
+  ...voucherRoutes,
   ...checkoutRoutes,
   ...goodsOrderRoutes,
   ...ticketRoutes,

@@ -6,11 +6,16 @@ import { lazyScreen } from '@/ui/lazy';
 
 const options = { headerShown: false, gestureEnabled: Platform.OS === 'ios' };
 
-/** The goods order history and the rating of a delivered order's store. */
+/** The goods order history, one order's detail and the rating of a delivered order's store. */
 export const goodsOrderRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.GOODS_ORDER_HISTORY,
     component: lazyScreen(() => import('./ListGoodsOrderHistory'), 'ListGoodsOrderHistory'),
+    options,
+  },
+  {
+    name: ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER,
+    component: lazyScreen(() => import('./HistoryDetailGoods'), 'HistoryDetailGoods'),
     options,
   },
   {

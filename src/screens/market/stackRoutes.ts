@@ -1,5 +1,6 @@
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
+import { voucherMarketStackRoutes } from '@/screens/vouchers/routes';
 import { lazyScreen } from '@/ui/lazy';
 
 /** The screens inside the market stack. */
@@ -8,4 +9,5 @@ export const marketStackRoutes: RouteEntry[] = [
     name: ROUTE_TABS.MARKET_SCREEN,
     component: lazyScreen(() => import('./MarketScreen'), 'MarketScreen'),
   },
+  ...voucherMarketStackRoutes,
 ];

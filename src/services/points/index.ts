@@ -1,1 +1,2 @@
 export * from './exchangePointApi';
+export * from './challengeApi';

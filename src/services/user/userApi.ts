@@ -142,6 +142,7 @@ export const USER_API = {
   checkPhoneUsedVerify,
   getInfoCheckinUser,
   getHistoryCheckIn,
+  postAsyncPointWeChatAPI,
   postDeleteAccount,
   getDeviceInformation,
   updateDeviceInformation,

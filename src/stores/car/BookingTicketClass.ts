@@ -48,6 +48,8 @@ export class BookingTicket {
   contactInfo: PrimaryContact = emptyContact();
   passengerInfoList: FourScreenPassenger[] = [];
   selectedTicket: SelectedTicket = { carPriceSettingId: '', departureTime: '' };
+  /** A pick-up address confirmed on the map; the position's address no longer replaces it. */
+  isPickUpChosenOnMap = false;
 
   constructor() {
     makeObservable(this, {
@@ -55,8 +57,10 @@ export class BookingTicket {
       contactInfo: observable,
       passengerInfoList: observable,
       selectedTicket: observable,
+      isPickUpChosenOnMap: observable,
       setSelectedAddress: action.bound,
       setPickUpLocation: action.bound,
+      choosePickUpOnMap: action.bound,
       addImagesAddress: action.bound,
       removeImageAddress: action.bound,
       setContactInfo: action.bound,
@@ -72,7 +76,14 @@ export class BookingTicket {
   }
 
   setPickUpLocation(text: string) {
+    if (this.isPickUpChosenOnMap) return;
     this.selectedAddress = { ...this.selectedAddress, pickUpLocation: text };
+  }
+
+  /** The user's own pick on the map wins over every later lookup of the position. */
+  choosePickUpOnMap(text: string) {
+    this.selectedAddress = { ...this.selectedAddress, pickUpLocation: text };
+    this.isPickUpChosenOnMap = true;
   }
 
   addImagesAddress(photos: OrderPhoto[]) {
@@ -97,6 +108,7 @@ export class BookingTicket {
     this.contactInfo = emptyContact();
     this.selectedAddress = emptyAddress();
     this.passengerInfoList = [];
+    this.isPickUpChosenOnMap = false;
   }
 
   setSelectedTicket(ticket: SelectedTicket) {

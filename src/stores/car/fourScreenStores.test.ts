@@ -16,6 +16,17 @@ beforeEach(() => {
 });
 
 describe('four-screen booking store', () => {
+  it('keeps a pick-up address chosen on the map over later lookups, until the next booking', () => {
+    const store = new BookingTicket();
+    store.setPickUpLocation('located 1');
+    store.choosePickUpOnMap('picked on the map');
+    store.setPickUpLocation('located 2');
+    expect(store.selectedAddress.pickUpLocation).toBe('picked on the map');
+    store.resetBookingData();
+    store.setPickUpLocation('located 3');
+    expect(store.selectedAddress.pickUpLocation).toBe('located 3');
+  });
+
   it('removes every photo of a path and resets to fresh values, the ticket kept', () => {
     const store = new BookingTicket();
     store.setSelectedTicket({ carPriceSettingId: 'cp-1', departureTime: '2027-05-07' });

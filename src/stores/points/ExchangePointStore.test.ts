@@ -5,7 +5,7 @@ import { FETCH_API_STATUS } from '@/core/states';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { at } from '@/test/sessionWorld';
 
-import { ExchangePointStore } from './ExchangePointStore';
+import { ExchangePointModalType, ExchangePointStore } from './ExchangePointStore';
 
 describe('points store order loader', () => {
   let http: MockAdapter;
@@ -63,5 +63,106 @@ describe('points store order loader', () => {
     reply.respond(200, { id: 'GO-1' });
     await loading;
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('points store exchange and check-in information', () => {
+  let http: MockAdapter;
+  let store: ExchangePointStore;
+  const card = { provider: 'Viettel', price: 10000, id: 'ex-1', point: 100 };
+  beforeEach(() => {
+    http = mockHttp();
+    store = new ExchangePointStore();
+    store.setModalVisible({
+      visible: true,
+      modalType: ExchangePointModalType.EXCHANGE_POINT,
+      info: card,
+    });
+    store.setTopupStatus('IDLE');
+  });
+  afterEach(() => http.restore());
+
+  it.each([
+    ['too few points', 99, null, 'failed', 0],
+    ['a success', 100, [201, { id: 'TOPUP-E1', topupStatus: 'success' }], 'success', 1],
+    ['a pending card', 500, [201, { id: 'TOPUP-E2', topupStatus: 'pending' }], 'pending', 1],
+    ['a reply without a status', 500, [201, { id: 'TOPUP-E3' }], undefined, 1],
+    ['a refusal', 500, [400, { message: 'no' }], 'SYSTEM_FAILED', 1],
+    ['no connection', 500, 'network', 'SYSTEM_FAILED', 1],
+  ] as const)(
+    'confirming with %s (balance %s) ends in %s',
+    async (_case, balance, reply, outcome, requests) => {
+      const route = http.onPost(at('api/v1/client/exchange-points/card'));
+      if (reply === 'network') route.networkError();
+      else if (reply) route.reply(reply[0], reply[1]);
+      const confirming = store.confirmExchange(balance);
+      if (requests) expect(store.topupStatus).toBe('FETCHING');
+      await confirming;
+      expect(store.topupStatus).toBe(outcome);
+      expect(http.history.post).toHaveLength(requests);
+      if (requests)
+        expect(JSON.parse(http.history.post[0].data)).toEqual({ exchangePointId: 'ex-1' });
+    },
+  );
+
+  it('loads the order of the last exchange when no order id is given', async () => {
+    http
+      .onPost(at('api/v1/client/exchange-points/card'))
+      .reply(201, { id: 'TOPUP-E1', topupStatus: 'success' });
+    http.onGet(at('api/v1/orders/TOPUP-E1')).reply(200, { id: 'TOPUP-E1' });
+    await store.confirmExchange(1000);
+    const onSuccess = jest.fn();
+    await store.onGetDetailExchangeOrder({ onSuccess });
+    expect(onSuccess).toHaveBeenCalledWith({ id: 'TOPUP-E1' });
+  });
+
+  it('takes the check-in information only from a 200 and keeps the last one otherwise', async () => {
+    const callback = jest.fn();
+    http
+      .onGet(at('api/v1/client/orders/getMilestoneCheckIn'))
+      .replyOnce(200, { milestonePoints: [5], minSpend: 0 });
+    await store.onGetInfoCheckin(callback);
+    expect(callback).toHaveBeenCalledWith({ milestonePoints: [5], minSpend: 0 });
+    http
+      .onGet(at('api/v1/client/orders/getMilestoneCheckIn'))
+      .replyOnce(204, { milestonePoints: [9] });
+    await store.onGetInfoCheckin(callback);
+    http.onGet(at('api/v1/client/orders/getMilestoneCheckIn')).replyOnce(500);
+    await store.onGetInfoCheckin(callback);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(store.infoCheckin).toEqual({ milestonePoints: [5], minSpend: 0 });
+    expect(store.fetchStatus).toBe(FETCH_API_STATUS.IDLE);
+  });
+
+  it('keeps the last table after a failed load and drops rows that are no records', async () => {
+    const tier = { point: 100, items: [] };
+    http.onGet(at('api/v1/client/exchange-points/listCard')).replyOnce(200, [tier, 'junk', null]);
+    await store.onGetExchangeTableData();
+    http.onGet(at('api/v1/client/exchange-points/listCard')).replyOnce(500);
+    await store.onGetExchangeTableData();
+    expect(store.exchangePointTableData).toEqual([tier]);
+  });
+
+  it('closing clears kind and content, and a modal with neither is not shown', () => {
+    store.setModalVisible({ visible: false });
+    expect(store.info).toBeUndefined();
+    expect(store.modalType).toBeUndefined();
+    store.setModalVisible({ visible: true });
+    expect(store.isModalVisible).toBe(true);
+    expect(store.isModalShown).toBe(false);
+    store.setModalVisible({ visible: true, modalType: 'CHECK_IN', info: 'text' });
+    expect(store.isModalShown).toBe(true);
+  });
+
+  it('writes no exchange outcome that arrives after a sign-out', async () => {
+    const reply = deferReply(http, 'post', at('api/v1/client/exchange-points/card'));
+    const confirming = store.confirmExchange(1000);
+    await reply.requested;
+    endSessionGeneration();
+    store.clear();
+    reply.respond(201, { id: 'TOPUP-E1', topupStatus: 'success' });
+    await confirming;
+    expect(store.topupStatus).toBe('');
+    expect(store.exchangePointResponse).toEqual({});
   });
 });

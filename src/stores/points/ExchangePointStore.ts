@@ -1,32 +1,138 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
-import { EXCHANGE_POINT_API, type ExchangePointApi } from '@/services/points';
+import {
+  EXCHANGE_POINT_API,
+  type ExchangePointApi,
+  type ExchangePointReply,
+  type ExchangePointTier,
+} from '@/services/points';
+import { USER_API } from '@/services/user';
+import { TOPUP_STATUS } from '@/stores/deposit/topupOrder';
+
+/** What the centre modal of the check-in and exchange screen shows. */
+export const ExchangePointModalType = {
+  CHECK_IN: 'CHECK_IN',
+  EXCHANGE_POINT: 'EXCHANGE_POINT',
+} as const;
+export type ExchangePointModalKind =
+  (typeof ExchangePointModalType)[keyof typeof ExchangePointModalType];
+
+/** The check-in information: points per streak day, days reached, the month's minimum spend. */
+export interface CheckinMilestoneInfo {
+  milestonePoints?: unknown;
+  ordinalNumbersDays?: number;
+  minSpend?: number;
+  [field: string]: unknown;
+}
+
+/** The card the user picked in the exchange table. */
+export interface ExchangeCardInfo {
+  provider: string;
+  price: number | string;
+  id: string | number;
+  point: number;
+}
+
+export interface ExchangeModalState {
+  visible: boolean;
+  info?: string | ExchangeCardInfo;
+  modalType?: ExchangePointModalKind;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isCardInfo = (value: unknown): value is ExchangeCardInfo =>
+  isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
+
+/** The requests the store sends: the exchange unit's and the check-in information. */
+export type PointsApi = ExchangePointApi & {
+  getInfoCheckinUser: (typeof USER_API)['getInfoCheckinUser'];
+};
+
+const DEFAULT_API: PointsApi = {
+  ...EXCHANGE_POINT_API,
+  getInfoCheckinUser: () => USER_API.getInfoCheckinUser(),
+};
 
 /**
- * The points programme's store. `fetchStatus` is the one loading flag of its
- * loads and of the order details that load through it; it falls back to
- * "IDLE" only when the last of the loads running together has ended.
+ * The points programme's store: the check-in information, the table of cards
+ * that points buy, the centre modal of the exchange screen and the progress of
+ * one exchange. `fetchStatus` is the one loading flag of its loads and of the
+ * order details that load through it; it falls back to "IDLE" only when the
+ * last of the loads running together has ended.
  */
 export class ExchangePointStore {
+  isModalVisible = false;
+  info: string | ExchangeCardInfo | undefined = '';
+  modalType: ExchangePointModalKind | '' | undefined = '';
   fetchStatus: FetchApiStatus | '' = '';
-  exchangePointResponse: { id?: string } | undefined = undefined;
+  topupStatus: string | undefined = '';
+  infoCheckin: CheckinMilestoneInfo | null = null;
+  exchangePointTableData: ExchangePointTier[] = [];
+  exchangePointResponse: ExchangePointReply | undefined = {};
 
   private running = 0;
-  private readonly api: Pick<ExchangePointApi, 'getDetailOrderAPI'>;
+  private readonly api: PointsApi;
 
-  constructor(api: Pick<ExchangePointApi, 'getDetailOrderAPI'> = EXCHANGE_POINT_API) {
-    this.api = api;
-    makeObservable(this, {
+  constructor(api: Partial<PointsApi> = {}) {
+    this.api = { ...DEFAULT_API, ...api };
+    makeObservable<ExchangePointStore, 'running'>(this, {
+      isModalVisible: observable,
+      info: observable.ref,
+      modalType: observable,
       fetchStatus: observable,
+      topupStatus: observable,
+      infoCheckin: observable.ref,
+      exchangePointTableData: observable.ref,
       exchangePointResponse: observable.ref,
+      running: false,
+      isModalShown: computed,
       setFetchStatus: action,
+      setInfoCheckin: action,
+      setExchangePointTableData: action,
+      setExchangePointResponse: action,
+      setTopupStatus: action,
+      setModalVisible: action,
+      clear: action,
     });
+  }
+
+  /**
+   * The modal shows only with something to show: a modal opened with neither
+   * kind nor content (as another feature may do) would have no button to close it.
+   */
+  get isModalShown(): boolean {
+    return this.isModalVisible && (!!this.modalType || !!this.info);
   }
 
   setFetchStatus(status: FetchApiStatus | '') {
     this.fetchStatus = status;
+  }
+
+  setInfoCheckin(info: CheckinMilestoneInfo | null) {
+    this.infoCheckin = info;
+  }
+
+  setExchangePointTableData(list: ExchangePointTier[]) {
+    this.exchangePointTableData = list;
+  }
+
+  setExchangePointResponse(body: ExchangePointReply | undefined) {
+    this.exchangePointResponse = body;
+  }
+
+  setTopupStatus(status: string | undefined) {
+    this.topupStatus = status;
+  }
+
+  /** Opens or closes the modal; a kind or content left out is cleared. */
+  setModalVisible({ visible, info, modalType }: ExchangeModalState) {
+    this.isModalVisible = !!visible;
+    this.info = info;
+    this.modalType = modalType;
   }
 
   /** Marks a load of its own (a cancel of an order detail, say) for the shared flag. */
@@ -38,6 +144,76 @@ export class ExchangePointStore {
   endLoad() {
     this.running = Math.max(0, this.running - 1);
     if (this.running === 0) this.setFetchStatus(FETCH_API_STATUS.IDLE);
+  }
+
+  /** Loads the check-in information; `callback` gets it after a 200. */
+  async onGetInfoCheckin(callback?: (info: CheckinMilestoneInfo) => void): Promise<void> {
+    const session = currentSessionGeneration();
+    this.beginLoad();
+    try {
+      const reply = await this.api.getInfoCheckinUser();
+      if (!isSessionCurrent(session)) return;
+      if (reply?.status !== 200 || !isRecord(reply.data)) return;
+      const info = reply.data as CheckinMilestoneInfo;
+      this.setInfoCheckin(info);
+      callback?.(info);
+    } catch {
+      // the last information stays
+    } finally {
+      this.endLoad();
+    }
+  }
+
+  /** Loads the exchange table; answers it, or nothing after a failure. */
+  async onGetExchangeTableData(): Promise<ExchangePointTier[] | undefined> {
+    const session = currentSessionGeneration();
+    this.beginLoad();
+    try {
+      const reply = await this.api.getExchangePointDataAPI();
+      if (!isSessionCurrent(session)) return undefined;
+      const body = reply?.data;
+      if (!Array.isArray(body)) return undefined;
+      const rows = body.filter(isRecord) as unknown as ExchangePointTier[];
+      this.setExchangePointTableData(rows);
+      return rows;
+    } catch {
+      return undefined;
+    } finally {
+      this.endLoad();
+    }
+  }
+
+  /** Exchanges points for the card held in `info`. */
+  async onExchangePoint() {
+    const card = this.info;
+    this.setTopupStatus(TOPUP_STATUS.FETCHING);
+    const session = currentSessionGeneration();
+    try {
+      if (!isCardInfo(card)) throw new Error('No card chosen');
+      const reply = await this.api.postExchangePointAPI({ exchangePointId: card.id });
+      if (!isSessionCurrent(session)) return undefined;
+      const body = isRecord(reply?.data) ? (reply.data as ExchangePointReply) : {};
+      this.setExchangePointResponse(body);
+      this.setTopupStatus(typeof body.topupStatus === 'string' ? body.topupStatus : undefined);
+      return reply;
+    } catch {
+      if (isSessionCurrent(session)) this.setTopupStatus(TOPUP_STATUS.SYSTEM_FAILED);
+      return undefined;
+    }
+  }
+
+  /**
+   * The confirmation of a picked card: with fewer points than the card costs
+   * the exchange ends "failed" without a request.
+   */
+  async confirmExchange(balance: number) {
+    const card = this.info;
+    const cost = isCardInfo(card) ? Number(card.point) : NaN;
+    if (Number.isFinite(cost) && cost > (Number.isFinite(balance) ? balance : 0)) {
+      this.setTopupStatus(TOPUP_STATUS.FAILED);
+      return undefined;
+    }
+    return this.onExchangePoint();
   }
 
   /** Loads one order; `onSuccess` gets its record, `onFail` runs after a failure. */
@@ -58,7 +234,7 @@ export class ExchangePointStore {
       const reply = await this.api.getDetailOrderAPI({ orderId: id });
       if (!isSessionCurrent(session)) return;
       const body = reply?.data;
-      if (body && typeof body === 'object' && !Array.isArray(body)) onSuccess?.(body);
+      if (isRecord(body)) onSuccess?.(body);
     } catch {
       if (isSessionCurrent(session)) onFail?.();
     } finally {
@@ -66,7 +242,14 @@ export class ExchangePointStore {
     }
   }
 
+  /** Forgets the user's check-in, table, modal and last exchange (at sign-out). */
   clear() {
-    this.exchangePointResponse = undefined;
+    this.isModalVisible = false;
+    this.info = '';
+    this.modalType = '';
+    this.topupStatus = '';
+    this.infoCheckin = null;
+    this.exchangePointTableData = [];
+    this.exchangePointResponse = {};
   }
 }

@@ -1,10 +1,30 @@
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
+import { setCurrentPointsStoreProvider, userProfileStore } from '@/stores/userProfile';
 
+import { ChallengeStore, setChallengeProfileReloader } from './ChallengeStore';
 import { ExchangePointStore } from './ExchangePointStore';
 
-export { ExchangePointStore } from './ExchangePointStore';
+export {
+  ExchangePointModalType,
+  ExchangePointStore,
+  type CheckinMilestoneInfo,
+  type ExchangeCardInfo,
+  type ExchangePointModalKind,
+  type PointsApi,
+} from './ExchangePointStore';
+export {
+  CHALLENGE_PAGE_SIZE,
+  ChallengeStore,
+  setChallengeProfileReloader,
+  type ChallengeListKey,
+} from './ChallengeStore';
 
 /** The points programme's one store for the process. */
 export const exchangePointStore = new ExchangePointStore();
 
+// A profile load writes the balance into the list shown last; an exchange reloads the profile.
+setCurrentPointsStoreProvider(() => ChallengeStore.getCurrentStore());
+setChallengeProfileReloader(() => userProfileStore);
+
 registerSignOutClear(() => exchangePointStore.clear());
+registerSignOutClear(() => ChallengeStore.clearAll());

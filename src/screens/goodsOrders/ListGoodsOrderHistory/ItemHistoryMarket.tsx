@@ -74,8 +74,16 @@ export function ItemHistoryMarket({ item }: { item: GoodsOrderSummary }) {
     navigateTo(ROUTE_TABS.PAYMENT_SCREEN, { order_id_rePurchase: item.id });
   };
 
+  const openDetail = () =>
+    navigateTo(ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER, {
+      orderId: item.id,
+      onReturn: (next: string | undefined) => {
+        if (next) setStatus(next);
+      },
+    });
+
   return (
-    <View style={styles.row} testID={`goods-order-${item.id}`}>
+    <Pressable style={styles.row} testID={`goods-order-${item.id}`} onPress={openDetail}>
       <BaseText
         fontWeight="700"
         color={PALETTE.deepSaffron}
@@ -135,7 +143,7 @@ export function ItemHistoryMarket({ item }: { item: GoodsOrderSummary }) {
         </View>
       </View>
       <LoadingLottie isLoading={isLoading} />
-    </View>
+    </Pressable>
   );
 }
 

@@ -1,6 +1,7 @@
+import { offerOtherCarBookingWays } from './fourScreen/entry';
 import { TicketListTab } from './TicketListTab';
 
 /** The ticket list route of the booking stack. */
 export function TicketListScreen() {
-  return <TicketListTab />;
+  return <TicketListTab onLongPressTicket={offerOtherCarBookingWays} />;
 }

@@ -19,4 +19,28 @@ export const carBookingRoutes = [
     name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET,
     component: lazyScreen(() => import('./BookingStepCarTicket'), 'BookingStepCarTicket'),
   },
+  // The four-screen booking and the single-page form, offered beside the booking steps.
+  {
+    name: ROUTE_TABS.BOOKING_ADDRESS,
+    component: lazyScreen(() => import('./fourScreen/BookingAddress'), 'BookingAddress'),
+  },
+  {
+    name: ROUTE_TABS.PASSENGER_INFORMATION,
+    component: lazyScreen(
+      () => import('./fourScreen/PassengerInformation'),
+      'PassengerInformation',
+    ),
+  },
+  {
+    name: ROUTE_TABS.PRIMARY_CONTACT,
+    component: lazyScreen(() => import('./fourScreen/PrimaryContact'), 'PrimaryContact'),
+  },
+  {
+    name: ROUTE_TABS.CONFIRMATION_ORDER,
+    component: lazyScreen(() => import('./fourScreen/ConfirmationOrder'), 'ConfirmationOrder'),
+  },
+  {
+    name: ROUTE_TABS.BOOKING_DETAIL,
+    component: lazyScreen(() => import('./BookingDetails'), 'BookingDetails'),
+  },
 ];

@@ -1,0 +1,87 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { SERVER, resetServer, seedStoredSession } from './support';
+
+/** A text of the Chinese table, as the app shows it ("exchangePoint", "checkedIn"). */
+const cn = (group: string, key: string): string =>
+  key
+    .split('.')
+    .reduce<unknown>(
+      (node, part) => (node as Record<string, unknown>)[part],
+      JSON.parse(
+        readFileSync(
+          path.join(__dirname, '..', 'src', 'ui', 'i18n', 'locales', 'cn', `${group}.json`),
+          'utf8',
+        ),
+      ),
+    ) as string;
+
+/** The screen on top of the stack (screens below it stay in the page). */
+const topScreen = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await request.post(`${SERVER}/__test/points/reset`);
+});
+
+test('check in, exchange points for a free-shipping voucher and for a phone card, then read its PIN', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  // The home grid's points tile is the way in.
+  await page.getByTestId('service-grid').getByText('积分', { exact: true }).click();
+  const points = topScreen(page, 'exchange-point-screen');
+  await expect(points.getByTestId('checkin-balance')).toHaveText('120');
+  // 王小明 has a three-day streak: today is day 4 (15 points).
+  await expect(points.getByTestId('milestone-day-4')).toBeVisible();
+
+  await points.getByTestId('checkin-button').click();
+  await expect(
+    page.getByText(cn('exchangePoint', 'checkinSuccess'), { exact: true }),
+  ).toBeVisible();
+  await expect(points.getByTestId('checkin-balance')).toHaveText('135');
+
+  // The queue's lock ends a second after the check-in; the next one is refused by the server.
+  await page.waitForTimeout(1200);
+  await points.getByTestId('checkin-button').click();
+  const message = page.getByTestId('exchange-modal-message');
+  await expect(message).toContainText(cn('exchangePoint', 'checkedIn'));
+  await message.getByTestId('exchange-modal-close').click();
+  await expect(message).toBeHidden();
+
+  // The voucher store: the free-shipping list in full, one voucher exchanged.
+  await points.getByTestId('checkin-voucher-store').click();
+  const store = topScreen(page, 'voucher-store-screen');
+  await expect(store.getByTestId('checkin-box-checked-in')).toBeVisible();
+  await store.getByTestId('voucher-more-REDUCE_SHIP').click();
+  const list = topScreen(page, 'voucher-detail-list-REDUCE_SHIP');
+  await expect(list.getByTestId('voucher-card-pv-s3')).toContainText(
+    cn('voucher', 'error.OUT_VOUCHER'),
+  );
+  await list.getByTestId('voucher-card-pv-s2').click();
+  const detail = topScreen(page, 'voucher-detail-screen');
+  await expect(detail.getByTestId('voucher-detail-balance')).toHaveText('135');
+  await detail.getByTestId('voucher-detail-exchange').click();
+  const mine = topScreen(page, 'voucher-detail-list-USER');
+  await expect(mine.getByTestId('voucher-card-pv-s2')).toBeVisible();
+
+  // The balance has dropped by the voucher's 20 points.
+  await page.goto('/exchange_point');
+  const again = topScreen(page, 'exchange-point-screen');
+  await expect(again.getByTestId('checkin-balance')).toHaveText('115');
+
+  // A Viettel card for 100 points: the result leads to the order with its PIN.
+  await again.getByTestId('exchange-card-ex-viettel-10000').click();
+  const modal = page.getByTestId('exchange-modal');
+  await expect(modal).toContainText('Viettel');
+  await modal.getByTestId('exchange-modal-confirm-button').click();
+  await expect(modal).toContainText(cn('exchangePoint', 'success'));
+  await modal.getByTestId('exchange-modal-goto-card').click();
+  const order = topScreen(page, 'topup-detail-screen');
+  await expect(order.getByTestId('bought-card-pin-1')).toHaveText(/^\d{4} \d{4} \d{4}\s*$/);
+});

@@ -1,0 +1,234 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { navigationRef } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+
+import { HistoryDetailGoods } from './index';
+import {
+  isRefundFullOf,
+  refundReasonOf,
+  shipFeeOf,
+  storeBillOf,
+  totalRefundsOf,
+  type GoodsOrderDetail,
+} from './detailRules';
+
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+
+const refund = (id: string, amount: number, extra: object = {}) => ({
+  id,
+  amount,
+  success: true,
+  refundFrom: 'OPERATOR',
+  reason: `lý do ${id}`,
+  reasonCn: `原因 ${id}`,
+  ...extra,
+});
+
+const line = { id: 'l1', quantity: 2, netPrice: 10, grossPrice: 12, productPrice: { name: '碗' } };
+const ship = (fee: number) => [{ shipInfo: { s1: { express: { fee }, normal: { fee: 1 } } } }];
+
+const order = (extra: Partial<GoodsOrderDetail> = {}): GoodsOrderDetail => ({
+  id: 'GH-1',
+  status: 'waiting_receive',
+  orderType: 'goods',
+  numberOrder: 'MK1',
+  createdAt: '2026-12-20T03:00:00.000Z',
+  addressBookInfo: { fullName: '王小明', phone: '13800138000', address: 'hoàn Kiếm' },
+  stores: [{ id: 's1', name: 'Phở Phố Cổ', items: [line], discountAmount: 0 }],
+  totalPrice: 20,
+  finalPrice: 26,
+  transactions: ship(6),
+  orderTimers: [
+    { createdAt: '2026-12-20T03:00:00.000Z' },
+    { createdAt: '2026-12-20T05:30:00.000Z' },
+  ],
+  ...extra,
+});
+
+describe('goods order detail figures', () => {
+  const refunded = order({
+    status: 'refunded',
+    refunds: [
+      refund('r0', 5, { success: false }),
+      refund('r9', 9, { refundFrom: 'USER' }),
+      refund('r1', 3),
+      refund('r2', 4),
+    ],
+  });
+
+  it.each([
+    ['the first successful operator refund', undefined, 'cn', '原因 r1'],
+    ['the refund a link names', 'r2', 'cn', '原因 r2'],
+    ['in Vietnamese', 'r2', 'vi', 'lý do r2'],
+    ['a named refund that is not an operator refund', 'r9', 'cn', undefined],
+  ])('gives the reason of %s', (_case, id, language, reason) => {
+    expect(refundReasonOf(refunded, language, id)).toBe(reason);
+  });
+
+  it('sums only successful operator refunds and tells a full refund', () => {
+    expect(totalRefundsOf(refunded)).toBe(7);
+    expect(isRefundFullOf({ refundFrom: 'OPERATOR', finalPrice: 26, refundAmount: 26 })).toBe(true);
+    expect(isRefundFullOf({ refundFrom: 'OPERATOR', finalPrice: 26, refundAmount: 7 })).toBe(false);
+    expect(isRefundFullOf({ refundFrom: '', finalPrice: 0, refundAmount: 0 })).toBe(false);
+    expect(totalRefundsOf({ refunds: 'broken' as never })).toBe(0);
+  });
+
+  it.each([
+    ['express when chosen', ship(6), 6],
+    ['normal when express is empty', [{ shipInfo: { a: { express: {}, normal: { fee: 2 } } } }], 2],
+    ['no transactions', [], 0],
+    ['a broken ship record', [{ shipInfo: { a: null } }], 0],
+  ])('takes the delivery fee from %s', (_case, transactions, fee) => {
+    expect(shipFeeOf(order({ transactions: transactions as never }))).toBe(fee);
+  });
+
+  it.each([
+    [
+      'a platform ship voucher above the fee',
+      { voucher: { reductionType: 'REDUCE_SHIP', maxReduction: 15 }, transactions: ship(10) },
+      undefined,
+      {
+        deliveryPrice: 10,
+        discountVoucherKOBU: 10,
+        totalPriceOrder: 20,
+        reductionTypeStore: undefined,
+      },
+    ],
+    [
+      'store and platform ship vouchers together',
+      { voucher: { reductionType: 'REDUCE_SHIP', maxReduction: 3 }, transactions: ship(10) },
+      { reductionType: 'REDUCE_SHIP', maxReduction: 4 },
+      {
+        deliveryPrice: 10,
+        discountVoucherKOBU: 7,
+        totalPriceOrder: 23,
+        reductionTypeStore: undefined,
+      },
+    ],
+    [
+      'no transactions, whatever the vouchers',
+      { voucher: { reductionType: 'REDUCE_SHIP', maxReduction: 3 }, transactions: [] },
+      undefined,
+      { deliveryPrice: 0, totalPriceOrder: 20 },
+    ],
+  ])('bills %s', (_case, extra, voucherStore, expected) => {
+    const detail = order({
+      ...(extra as Partial<GoodsOrderDetail>),
+      stores: [{ id: 's1', items: [line], voucherStore, discountAmount: 0 }],
+    });
+    expect(storeBillOf(detail, detail.stores![0]!)).toMatchObject({ toTalPrice: 20, ...expected });
+  });
+
+  it('shows each store its own voucher and discount', () => {
+    const detail = order({
+      voucher: { reductionType: 'REDUCE_ORDER', maxReduction: 2 },
+      discountAmount: 2,
+      stores: [
+        {
+          id: 's1',
+          items: [line],
+          voucherStore: { reductionType: 'REDUCE_PRODUCT' },
+          discountAmount: 1,
+        },
+        { id: 's2', items: [line], voucherStore: null, discountAmount: 5 },
+      ],
+    });
+    const [first, second] = detail.stores!.map((store) => storeBillOf(detail, store));
+    expect(first).toMatchObject({
+      reductionTypeStore: 'REDUCE_PRODUCT',
+      discountVoucherStore: 1,
+      discountVoucherKOBU: 3,
+    });
+    expect(second).toMatchObject({
+      reductionTypeStore: undefined,
+      discountVoucherStore: 5,
+      discountVoucherKOBU: 7,
+    });
+  });
+});
+
+describe('goods order detail screen', () => {
+  let http: MockAdapter;
+  beforeEach(() => {
+    http = mockHttp();
+    clearToasts();
+  });
+  afterEach(() => http.restore());
+
+  const open = (params: object) =>
+    renderScreen(HistoryDetailGoods, {
+      name: ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER,
+      params,
+      below: [ROUTE_TABS.GOODS_ORDER_HISTORY],
+      routes: [ROUTE_TABS.RATING_RESTAURANT_SCREEN],
+    });
+
+  it('cancels an order awaiting the store and hands the new status back', async () => {
+    http
+      .onGet(/\/api\/v1\/orders\/GH-1$/)
+      .reply(200, order({ textNote: '放门口', isKoreanService: true }));
+    http.onPost(/\/orders\/GH-1\/refunds$/).reply(201, { id: 'GH-1', status: 'refunded' });
+    const onReturn = jest.fn();
+    open({ orderId: 'GH-1', onReturn });
+    expect(await screen.findByText('MK1')).toBeTruthy();
+    expect(screen.getByText('Hoàn Kiếm')).toBeTruthy();
+    expect(screen.getByTestId('goods-detail-care')).toBeTruthy();
+    expect(screen.getByTestId('goods-detail-note-value')).toHaveTextContent('放门口');
+    // The last status change, in Vietnam time.
+    expect(screen.getByTestId('goods-detail-status-time-value')).toHaveTextContent(
+      '2026-12-20 12:30',
+    );
+    expect(screen.queryByTestId('goods-detail-rate')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('goods-detail-cancel'));
+    await waitFor(() => expect(shownToasts).toEqual(['取消订单成功']));
+    expect(screen.queryByTestId('goods-detail-cancel')).toBeNull();
+    expect(screen.getByTestId('goods-detail-status-value')).toHaveTextContent('已退款');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(onReturn).toHaveBeenCalledWith('refunded');
+  });
+
+  it.each([
+    ['a refusal', (h: MockAdapter) => h.onPost(/refunds$/).reply(400, {}), ['取消订单失败']],
+    ['another success status', (h: MockAdapter) => h.onPost(/refunds$/).reply(204), []],
+  ])('keeps the status after %s', async (_case, arrange, toasts) => {
+    http.onGet(/\/api\/v1\/orders\/GH-1$/).reply(200, order());
+    arrange(http);
+    open({ orderId: 'GH-1' });
+    fireEvent.press(await screen.findByTestId('goods-detail-cancel'));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    await waitFor(() => expect(shownToasts).toEqual(toasts));
+    expect(screen.getByTestId('goods-detail-cancel')).toBeTruthy();
+  });
+
+  it('shows the refund a link names and offers the rating of a completed order', async () => {
+    http
+      .onGet(/\/api\/v1\/orders\/GH-5$/)
+      .reply(
+        200,
+        order({ id: 'GH-5', status: 'refunded', refunds: [refund('r1', 3), refund('r2', 4)] }),
+      );
+    open({ orderId: 'GH-5', refundTransactionId: 'r2' });
+    expect(await screen.findByTestId('goods-detail-refund-reason')).toHaveTextContent(
+      /lý do r2|原因 r2/,
+    );
+
+    http.onGet(/\/api\/v1\/orders\/GH-2$/).reply(200, order({ id: 'GH-2', status: 'completed' }));
+    screen.unmount();
+    open({ orderId: 'GH-2' });
+    fireEvent.press(await screen.findByTestId('goods-detail-rate'));
+    expect(await screen.findByTestId(`route-${ROUTE_TABS.RATING_RESTAURANT_SCREEN}`)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ storeId: 's1', orderId: 'GH-2' });
+  });
+
+  it('loads nothing without an order id and draws a bare record', async () => {
+    open({});
+    expect(await screen.findByTestId('goods-detail-status-value')).toHaveTextContent('...');
+    expect(http.history.get).toHaveLength(0);
+  });
+});

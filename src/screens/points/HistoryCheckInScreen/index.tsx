@@ -1,0 +1,118 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { dayjs } from '@/core/formatters';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { FETCH_STATUS } from '@/core/states';
+import { userProfileStore } from '@/stores/userProfile';
+import { AppText, Header } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, useInsets } from '@/ui/theme';
+
+import { CheckInHistoryRow } from './CheckInHistoryRow';
+import { type CheckInHistoryItem, useHistoryCheckInScreen } from './useHistoryCheckInScreen';
+
+/** The device's own clock, whatever the interface language. */
+export const historyTime = (createdAt: unknown) => {
+  const time =
+    typeof createdAt === 'string' || typeof createdAt === 'number' ? dayjs(createdAt) : undefined;
+  return time?.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : '';
+};
+
+const kindOf = (item: CheckInHistoryItem) =>
+  item.type ? getLocalized(`checkinScreen.${item.type}`) : '';
+
+function HistoryItem({ item }: { item: CheckInHistoryItem }) {
+  const note =
+    item.method === 'Plus'
+      ? getLocalized('checkinScreen.check_in_point', { points: String(item.points ?? '') })
+      : getLocalized('checkinScreen.minus_sub_title');
+  const orderId = item.orderId;
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={
+        orderId ? () => navigateTo(ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER, { orderId }) : undefined
+      }
+      testID={`points-history-row-${item.id}`}
+    >
+      <View style={styles.white}>
+        <CheckInHistoryRow
+          method={String(item.method ?? '')}
+          points={String(item.points ?? '')}
+          kind={kindOf(item)}
+          time={historyTime(item.createdAt)}
+        />
+      </View>
+      <View style={styles.divider} />
+      <AppText level="tiny" color={COLORS.graniteGray} style={styles.note}>
+        <AppText level="tiny" bold="bold" color={COLORS.graniteGray}>
+          {`${getLocalized('checkinScreen.note')}: `}
+        </AppText>
+        {note}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const keyOf = (item: CheckInHistoryItem) => String(item.id);
+
+/** The user's points movements, page by page. */
+export const HistoryCheckInScreen = observer(function HistoryCheckInScreen() {
+  const { insets } = useInsets();
+  const language = userProfileStore.language;
+  const { rows, fetchStatus, fetchFirstPage, fetchNextPage } = useHistoryCheckInScreen();
+  return (
+    <View style={styles.container} testID="points-history-screen">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header
+        isGoBack
+        title={getLocalized('exchangePoint.checkInHeader')}
+        bgColor={COLORS.main}
+        titleColor={COLORS.white}
+        iconGoBackColor={COLORS.white}
+      />
+      <View style={styles.white}>
+        <CheckInHistoryRow
+          isHeader
+          method="#"
+          points={getLocalized('checkinScreen.point')}
+          kind={getLocalized('checkinScreen.type_exchange')}
+          time={getLocalized('checkinScreen.time_exchange')}
+        />
+      </View>
+      <FlashList
+        data={rows}
+        keyExtractor={keyOf}
+        extraData={language}
+        renderItem={({ item }) => <HistoryItem item={item} />}
+        onEndReached={() => void fetchNextPage()}
+        onEndReachedThreshold={0.1}
+        refreshControl={
+          <RefreshControl
+            refreshing={fetchStatus === FETCH_STATUS.FETCH_NEW && rows.length > 0}
+            onRefresh={() => void fetchFirstPage()}
+          />
+        }
+        ListFooterComponent={
+          fetchStatus === FETCH_STATUS.FETCH_NEXT ? (
+            <ActivityIndicator style={styles.footer} />
+          ) : null
+        }
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.smokeWhite },
+  list: { paddingVertical: 8 },
+  card: { marginHorizontal: 10, marginBottom: 8, borderRadius: 6, overflow: 'hidden' },
+  white: { backgroundColor: COLORS.white },
+  divider: { height: 1, backgroundColor: COLORS.smoke },
+  note: { backgroundColor: COLORS.smokeWhite, padding: 8 },
+  footer: { paddingVertical: 12 },
+});

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { USER_API } from '@/services/user';
+import { userProfileStore } from '@/stores/userProfile';
+import { getLocalized } from '@/ui/i18n';
+import { AlertCustomModalController } from '@/ui/overlays';
+
+export type SyncResult = 'success' | 'fail' | undefined;
+
+/**
+ * The points sync from a WeChat official account: the code as typed, one
+ * request at a time, and its outcome until the code is edited.
+ */
+export const useSyncPointsFromWeChatLogic = () => {
+  const [token, setToken] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [result, setResult] = useState<SyncResult>(undefined);
+  const mounted = useRef(true);
+  const loading = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onChangeToken = useCallback((text: string) => {
+    setToken(text);
+    setResult(undefined);
+  }, []);
+
+  const onSubmitToken = useCallback(async () => {
+    if (loading.current) return;
+    if (token.trim() === '') {
+      AlertCustomModalController.onOpenModal({
+        message: getLocalized('wechat_token_empty'),
+        btn1: { text: getLocalized('alert.cancel') },
+      });
+      return;
+    }
+    const session = currentSessionGeneration();
+    loading.current = true;
+    setIsLoading(true);
+    let outcome: SyncResult = 'fail';
+    try {
+      await USER_API.postAsyncPointWeChatAPI({ code: token });
+      outcome = 'success';
+    } catch {
+      // any failure, whatever the server says, is shown the same way
+    }
+    loading.current = false;
+    if (!isSessionCurrent(session)) return;
+    if (outcome === 'success') {
+      userProfileStore.setUser({ ...userProfileStore.user, isSynced: true });
+      void userProfileStore.getProfileUser();
+    }
+    if (!mounted.current) return;
+    setIsLoading(false);
+    setResult(outcome);
+  }, [token]);
+
+  return {
+    token,
+    isLoading,
+    result,
+    isSynced: userProfileStore.user.isSynced === true,
+    onChangeToken,
+    onSubmitToken,
+  };
+};

@@ -1,0 +1,192 @@
+import { AreaType, BOOKING_CAR_TYPE } from '@/services/carTicket';
+import type { CustomerInfoBody } from '@/services/carTicket';
+import type { SelectedPlace } from '@/stores/car';
+
+export interface BookingFormTicket {
+  id: string;
+  tripName?: string;
+  typeOfTicket?: string;
+  departureTime?: string;
+  intervalBooking?: string[];
+}
+
+export interface BookingUserInfo {
+  id?: string;
+  cnName: string;
+  enName: string;
+  phoneNumber: string;
+  wechatId: string;
+}
+
+export interface FormPhoto {
+  path?: string;
+  mime?: string;
+  fileName?: string;
+  filename?: string;
+}
+
+export const emptyBooker = (): BookingUserInfo => ({
+  cnName: '',
+  enName: '',
+  phoneNumber: '',
+  wechatId: '',
+});
+
+export const isBorderGatePickUp = (place: SelectedPlace | undefined) =>
+  place?.typeOfArea === AreaType.BORDER_GATE;
+
+export const picksHour = (ticket: BookingFormTicket | undefined) =>
+  ticket?.typeOfTicket === BOOKING_CAR_TYPE.WHOLE && (ticket.intervalBooking?.length ?? 0) > 0;
+
+/** The pick-up line: a border gate's name, the map's pick, the position's address, or the fallback. */
+export const pickUpText = (
+  place: SelectedPlace | undefined,
+  mapAddress: string | undefined,
+  geocoded: string | undefined,
+  fallback: string,
+) => {
+  if (isBorderGatePickUp(place)) return place?.name ?? '';
+  if (mapAddress) return mapAddress;
+  if (geocoded) return geocoded;
+  return fallback;
+};
+
+export const canSubmitBooking = ({
+  booker,
+  txtAddress,
+  hasSelectedAddress,
+  ticket,
+  selectedTime,
+}: {
+  booker: BookingUserInfo | undefined;
+  txtAddress: string;
+  hasSelectedAddress: boolean;
+  ticket: BookingFormTicket | undefined;
+  selectedTime: string;
+}) =>
+  !!booker?.cnName &&
+  !!booker.enName &&
+  !!booker.phoneNumber &&
+  (txtAddress !== '' || hasSelectedAddress) &&
+  (!picksHour(ticket) || selectedTime !== '');
+
+export type BookerDecision = 'save' | 'update' | 'order';
+
+/** Before ordering: offer to save a new booker, to update a changed saved one, or neither. */
+export const bookerDecision = (
+  booker: BookingUserInfo,
+  saved: BookingUserInfo | undefined,
+): BookerDecision => {
+  if (!booker.id) return 'save';
+  const fields: (keyof BookingUserInfo)[] = ['cnName', 'enName', 'phoneNumber', 'wechatId'];
+  return fields.some((field) => booker[field] !== (saved?.[field] ?? '')) ? 'update' : 'order';
+};
+
+export const customerInfoBody = (booker: BookingUserInfo): CustomerInfoBody => ({
+  chinaName: booker.cnName,
+  englishLastName: booker.enName,
+  phoneNumber: booker.phoneNumber,
+  wechatId: booker.wechatId,
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The trip day and hour read as a local time, written "YYYY-MM-DD HH:mm"; empty when unreadable. */
+export const departureDateAndTime = (tripDate: string, time: string) => {
+  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(tripDate);
+  const clock = /^(\d{1,2}):(\d{2})/.exec(time);
+  if (!day || !clock) return '';
+  const at = new Date(
+    Number(day[1]),
+    Number(day[2]) - 1,
+    Number(day[3]),
+    Number(clock[1]),
+    Number(clock[2]),
+  );
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}`;
+};
+
+export interface BookingFormInput {
+  ticket: BookingFormTicket;
+  addressInput: string;
+  destinationInput: string;
+  selectedTime: string;
+  place: SelectedPlace | undefined;
+  txtAddress: string;
+  tripDate: string;
+  booker: BookingUserInfo;
+  photo: FormPhoto | undefined;
+  now?: number;
+}
+
+export type BookingFormPart =
+  | { name: string; value: string }
+  | { name: 'file'; file: { uri: string; type: string; name: string } };
+
+/** The multipart fields of the single-page order, in the order the server reads them. */
+export const bookingFormParts = (input: BookingFormInput): BookingFormPart[] => {
+  const { ticket, place, booker, photo } = input;
+  const pickUpPoint =
+    input.addressInput !== ''
+      ? input.addressInput.trim()
+      : isBorderGatePickUp(place)
+        ? // A border gate without its street address is still a point the driver knows.
+          (place?.addressDetail ?? place?.name ?? '')
+        : input.txtAddress;
+  const parts: BookingFormPart[] = [
+    { name: 'ticketId', value: ticket.id },
+    { name: 'pickUpPoint', value: pickUpPoint },
+    {
+      name: 'departureDateAndTime',
+      value: departureDateAndTime(
+        input.tripDate,
+        input.selectedTime || (ticket.departureTime ?? ''),
+      ),
+    },
+  ];
+  if (photo?.path) {
+    const mime = photo.mime ?? 'image/jpeg';
+    parts.push({
+      name: 'file',
+      file: {
+        uri: photo.path,
+        type: mime,
+        name:
+          photo.fileName ??
+          photo.filename ??
+          `${input.now ?? Date.now()}${mime.replace('image/', '.')}`,
+      },
+    });
+  }
+  if (input.destinationInput !== '') {
+    parts.push({ name: 'destination', value: input.destinationInput.trim() });
+  }
+  parts.push(
+    { name: 'englishLastName', value: booker.enName },
+    { name: 'chinaName', value: booker.cnName },
+    { name: 'phoneNumber', value: booker.phoneNumber },
+    { name: 'wechatId', value: booker.wechatId },
+  );
+  return parts;
+};
+
+/**
+ * What the payment screen needs of a single-page order. Beside the reply's own
+ * names it carries the `id`, `amount`, `orderType` and `orderNumber` the
+ * payment screen reads, so that the order can be paid.
+ */
+export const bookingFormTicketOrderInfo = (body: Record<string, unknown>) => {
+  const ticketInfo = (body.ticketInfo ?? {}) as Record<string, unknown>;
+  return {
+    intendedTime: ticketInfo.intendedTime,
+    departureDateAndTime: body.departureDateAndTime,
+    tripName: ticketInfo.tripName,
+    totalPrice: body.totalPrice,
+    bookingUserInfo: body.userBookingInfo,
+    orderTicketId: body.id,
+    orderNumber: body.orderCode,
+    id: body.id,
+    amount: body.totalPrice,
+    orderType: 'TICKET_CAR',
+  };
+};

@@ -1,0 +1,210 @@
+import { observer } from 'mobx-react-lite';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formatDateByLocale } from '@/core/formatters/dates';
+import { onCancelAPIRequest } from '@/core/http';
+import { GestureTextInput as TextInput } from '@/platform/gestures';
+import { SelectedPlaceStore } from '@/stores/car';
+import { userProfileStore } from '@/stores/userProfile';
+import { AppText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { SVGIcon } from '@/ui/icons';
+import { DatePickerModal } from '@/ui/overlays';
+import { COLORS } from '@/ui/theme';
+
+import { BookingUserInfoBox } from './BookingUserInfoBox';
+import { useBookingDetailsLogic } from './useBookingDetailsLogic';
+
+/** A chosen car ticket booked on one page: address, hour, booker, then the order. */
+export const BookingDetails = observer(function BookingDetails() {
+  const insets = useSafeAreaInsets();
+  const logic = useBookingDetailsLogic();
+  const language = userProfileStore.language;
+  const { ticket } = logic;
+  const tripDay = logic.tripDate ? new Date(`${logic.tripDate}T00:00:00`) : undefined;
+  return (
+    <View testID="booking-detail" style={styles.screen}>
+      <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />
+      <Header
+        isGoBack
+        leftPress={logic.onBack}
+        bgColor={COLORS.mayGreen}
+        titleNumberOfLines={1}
+        title={ticket?.tripName ?? ''}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Pressable onPress={Keyboard.dismiss} style={styles.card}>
+          <AppText testID="booking-detail-kind" fontWeight="700">
+            {getLocalized(`border_gate_car.${ticket?.typeOfTicket ?? ''}`)}
+          </AppText>
+          <View style={styles.line}>
+            <AppText style={styles.labelImage}>{getLocalized('pick_up_point')}</AppText>
+            <AppText testID="booking-detail-date" style={styles.flex}>
+              {tripDay && !Number.isNaN(tripDay.getTime())
+                ? formatDateByLocale(tripDay, language === 'vi' ? 'DD/MM/YYYY' : 'YYYY/MM/DD')
+                : ''}
+            </AppText>
+            <SVGIcon iconName="CLOCK" />
+          </View>
+          <View style={styles.line}>
+            <View style={[styles.dot, { backgroundColor: COLORS.mayGreen }]} />
+            <AppText>
+              {logic.isWholeCar ? getLocalized('on_car_point') : ticket?.departureTime}
+            </AppText>
+            <AppText testID="booking-detail-pickup" numberOfLines={1} style={styles.flex}>
+              {logic.txtAddress}
+            </AppText>
+            {!logic.isBorderGate ? (
+              logic.isLoading ? (
+                <ActivityIndicator size="small" />
+              ) : (
+                <Pressable testID="booking-detail-map" hitSlop={8} onPress={logic.openMap}>
+                  <SVGIcon iconName="CURRENT_LOCATION" />
+                </Pressable>
+              )
+            ) : null}
+          </View>
+          <View style={styles.block}>
+            {logic.isBorderGate ? (
+              <>
+                <AppText>{getLocalized('static_address')}</AppText>
+                <AppText>{SelectedPlaceStore.selectedPickupPlace?.addressDetail ?? ''}</AppText>
+              </>
+            ) : (
+              <>
+                <View style={styles.inputRow}>
+                  <TextInput
+                    testID="booking-detail-address"
+                    value={logic.addressInput}
+                    placeholder={getLocalized('booking_address_placeholder')}
+                    onChangeText={logic.setAddressInput}
+                    style={styles.input}
+                  />
+                  {logic.addressInput ? (
+                    <Pressable hitSlop={8} onPress={() => logic.setAddressInput('')}>
+                      <SVGIcon iconName="CLOSE_CIRCLE" />
+                    </Pressable>
+                  ) : null}
+                  <AppText color={COLORS.mayGreen}>{getLocalized('usual_address')}</AppText>
+                </View>
+                <AppText>
+                  <AppText color={COLORS.errorColor}>! </AppText>
+                  {getLocalized('booking_notes')}
+                </AppText>
+                {logic.photo?.path ? (
+                  <View style={styles.thumb}>
+                    <Image source={{ uri: logic.photo.path }} style={styles.thumbImage} />
+                    <Pressable
+                      testID="booking-detail-photo-remove"
+                      onPress={logic.removePhoto}
+                      style={styles.badge}
+                    >
+                      <AppText color={COLORS.white}>×</AppText>
+                    </Pressable>
+                  </View>
+                ) : null}
+                <PrimaryButton
+                  testID="booking-detail-upload"
+                  text={getLocalized('upload_image')}
+                  disabled={!!logic.photo?.path}
+                  backGroundColor={logic.photo?.path ? COLORS.border : COLORS.vividOrange}
+                  onPress={logic.openPhotoChoice}
+                />
+              </>
+            )}
+          </View>
+          <View style={styles.line}>
+            <View style={[styles.dot, { backgroundColor: COLORS.errorColor }]} />
+            {logic.isWholeCar ? <AppText>{getLocalized('end_point')}</AppText> : null}
+          </View>
+          {logic.isBorderGate ? (
+            <TextInput
+              testID="booking-detail-destination"
+              value={logic.destinationInput}
+              placeholder={getLocalized('destination_input_placeholder')}
+              onChangeText={logic.setDestinationInput}
+              style={[styles.input, styles.centred]}
+            />
+          ) : null}
+          {logic.picksHour ? (
+            <View style={styles.line}>
+              <SVGIcon iconName="CLOCK" />
+              <AppText style={styles.flex}>{getLocalized('select_pickup_hour')}</AppText>
+              <AppText testID="booking-detail-hour">{logic.selectedTime}</AppText>
+              <Pressable
+                testID="booking-detail-choose-hour"
+                onPress={() => logic.hourPicker.current?.open()}
+              >
+                <AppText color={COLORS.mayGreen}>{getLocalized('choose')}</AppText>
+              </Pressable>
+            </View>
+          ) : null}
+          <BookingUserInfoBox
+            userInfo={logic.bookingUserInfo}
+            onChangeUserInfo={logic.setBookingUserInfo}
+          />
+          <View style={styles.rule} />
+          <AppText>{SelectedPlaceStore.bookingNotes.inforAbout}</AppText>
+        </Pressable>
+        <PrimaryButton
+          testID="booking-detail-save"
+          text={getLocalized('user.editProfile.save')}
+          loading={logic.isLoading}
+          hideContentWhileLoading
+          disabled={!logic.canSubmit || logic.isLoading}
+          backGroundColor={logic.canSubmit ? COLORS.mayGreen : COLORS.border}
+          onPress={logic.onSave}
+        />
+      </ScrollView>
+      {logic.picksHour ? (
+        <DatePickerModal ref={logic.hourPicker} mode="time" onSelectedDate={logic.onPickHour} />
+      ) : null}
+      <LoadingLottie isLoading={logic.isLoading} onPressCancel={onCancelAPIRequest} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.cultured },
+  content: { padding: 12, gap: 12, paddingBottom: 40 },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 10 },
+  flex: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  labelImage: { backgroundColor: COLORS.mayGreen, color: COLORS.white, padding: 4 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  block: { borderLeftWidth: 2, borderLeftColor: COLORS.border, paddingLeft: 10, gap: 8 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+  },
+  input: { flex: 1, minHeight: 38 },
+  centred: { textAlign: 'center', borderWidth: 1, borderColor: COLORS.border, borderRadius: 6 },
+  thumb: { width: 80, height: 80 },
+  thumbImage: { width: 80, height: 80, borderRadius: 4 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: COLORS.errorColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rule: { height: 1, backgroundColor: COLORS.border },
+});

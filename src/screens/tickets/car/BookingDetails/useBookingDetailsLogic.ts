@@ -1,0 +1,249 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { showToast } from '@/core/helpers';
+import { goBack, navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { showAlert } from '@/platform/alert';
+import { formDataFiles } from '@/platform/formData';
+import { BOOKING_CAR_API, patchAddCustomerInfo, postAddCustomerInfo } from '@/services/carTicket';
+import { reverseGeocode } from '@/services/maps';
+import { addressStore } from '@/stores/address';
+import { SelectedPlaceStore, TicketListStore } from '@/stores/car';
+import { mockAvatar, userProfileStore } from '@/stores/userProfile';
+import { getLocalized } from '@/ui/i18n';
+import { ControlBottomModal, type ModalHandle } from '@/ui/overlays';
+
+import { useGrantLocation } from '../fourScreen/useGrantLocation';
+import {
+  bookerDecision,
+  bookingFormParts,
+  bookingFormTicketOrderInfo,
+  canSubmitBooking,
+  customerInfoBody,
+  isBorderGatePickUp,
+  pickUpText,
+  picksHour,
+  type BookingFormTicket,
+  type BookingUserInfo,
+} from './bookingDetailsRules';
+
+export interface BookingDetailsParams {
+  ticketInfo: BookingFormTicket;
+  selectedAddress?: string;
+  paramsBookingUserInfo?: BookingUserInfo & { id?: string };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+const bookerFromParams = (saved: BookingDetailsParams['paramsBookingUserInfo']) =>
+  saved
+    ? {
+        id: saved.id,
+        cnName: saved.cnName ?? '',
+        enName: saved.enName ?? '',
+        phoneNumber: saved.phoneNumber ?? '',
+        wechatId: saved.wechatId ?? '',
+      }
+    : undefined;
+
+export const useBookingDetailsLogic = () => {
+  const params = (useRoute().params ?? {}) as BookingDetailsParams;
+  const ticket = params.ticketInfo;
+  const place = SelectedPlaceStore.selectedPickupPlace;
+  const isBorderGate = isBorderGatePickUp(place);
+  const [addressInput, setAddressInput] = useState(params.selectedAddress ?? '');
+  const [destinationInput, setDestinationInput] = useState('');
+  const [selectedTime, setSelectedTime] = useState('');
+  const [bookingUserInfo, setBookingUserInfo] = useState<BookingUserInfo | undefined>(() =>
+    bookerFromParams(params.paramsBookingUserInfo),
+  );
+  const [geocoded, setGeocoded] = useState<string | undefined>();
+  const [isSaving, setIsSaving] = useState(false);
+  const hourPicker = useRef<ModalHandle>(null);
+  const { latitude, longitude } = userProfileStore.currentLocation;
+
+  // New parameters (a saved booker, an address handed in) replace what they name.
+  const [heldParams, setHeldParams] = useState(params);
+  if (heldParams !== params) {
+    setHeldParams(params);
+    if (params.paramsBookingUserInfo !== heldParams.paramsBookingUserInfo) {
+      setBookingUserInfo(bookerFromParams(params.paramsBookingUserInfo) ?? bookingUserInfo);
+    }
+    if (
+      params.selectedAddress !== undefined &&
+      params.selectedAddress !== heldParams.selectedAddress
+    ) {
+      setAddressInput(params.selectedAddress);
+    }
+  }
+
+  const isCity = place?.typeOfArea === 'city';
+  const geocodeKey = `${latitude}|${longitude}`;
+  const [settledKey, setSettledKey] = useState<string | undefined>();
+  useEffect(() => {
+    if (!isCity) return;
+    let open = true;
+    const session = currentSessionGeneration();
+    reverseGeocode({ latitude: latitude ?? 0, longitude: longitude ?? 0 })
+      .then((reply) => {
+        if (!open || !isSessionCurrent(session)) return;
+        const address = reply?.results?.[0]?.formatted_address;
+        setGeocoded(typeof address === 'string' ? address : undefined);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (open) setSettledKey(`${latitude}|${longitude}`);
+      });
+    return () => {
+      open = false;
+    };
+  }, [isCity, latitude, longitude]);
+  const isLoading = isSaving || (isCity && settledKey !== geocodeKey);
+
+  const txtAddress = pickUpText(
+    place,
+    addressStore.delivery.nameAddress,
+    geocoded,
+    getLocalized('cannot_detect_location'),
+  );
+  const photo = ControlBottomModal.avatarImage;
+
+  const clearForm = () => {
+    setAddressInput('');
+    setSelectedTime('');
+    ControlBottomModal.clearSelectedItem();
+    setBookingUserInfo(undefined);
+  };
+
+  const order = async () => {
+    const booker = bookingUserInfo;
+    if (!booker) return;
+    const form = new FormData();
+    for (const part of bookingFormParts({
+      ticket,
+      addressInput,
+      destinationInput,
+      selectedTime,
+      place,
+      txtAddress,
+      tripDate: TicketListStore.routeInfo.tripDate,
+      booker,
+      photo,
+    })) {
+      if ('file' in part) await formDataFiles.appendFile(form, part.name, part.file);
+      else form.append(part.name, part.value);
+    }
+    setIsSaving(true);
+    const session = currentSessionGeneration();
+    try {
+      const reply = await BOOKING_CAR_API.createOrderTicketAPI(form);
+      if (!isSessionCurrent(session)) return;
+      if (reply.status === 201 && reply.data && typeof reply.data === 'object') {
+        clearForm();
+        navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, {
+          ticketOrderInfo: bookingFormTicketOrderInfo(reply.data as Record<string, unknown>),
+        });
+        return;
+      }
+      showToast({ content: getLocalized('busTicket.createOrderFailed') });
+    } catch {
+      if (isSessionCurrent(session))
+        showToast({ content: getLocalized('busTicket.createOrderFailed') });
+    } finally {
+      if (isSessionCurrent(session)) setIsSaving(false);
+    }
+  };
+
+  const saveThenOrder = async (kind: 'save' | 'update', booker: BookingUserInfo) => {
+    setIsSaving(true);
+    const session = currentSessionGeneration();
+    try {
+      const reply =
+        kind === 'save'
+          ? await postAddCustomerInfo(customerInfoBody(booker))
+          : await patchAddCustomerInfo(customerInfoBody(booker), booker.id ?? '');
+      if (!isSessionCurrent(session)) return;
+      if (reply.status === (kind === 'save' ? 201 : 204)) {
+        await order();
+        return;
+      }
+      setIsSaving(false);
+    } catch {
+      if (!isSessionCurrent(session)) return;
+      setIsSaving(false);
+      showToast({ content: getLocalized('user_info_exist') });
+    }
+  };
+
+  const onSave = () => {
+    const booker = bookingUserInfo;
+    if (!booker) return;
+    const decision = bookerDecision(booker, params.paramsBookingUserInfo);
+    if (decision === 'order') {
+      void order();
+      return;
+    }
+    const isSave = decision === 'save';
+    showAlert({
+      title: getLocalized(isSave ? 'create_booking_info_title' : 'update_booking_info_title'),
+      message: getLocalized(isSave ? 'create_booking_info_message' : 'update_booking_info_message'),
+      buttons: [
+        { text: getLocalized('alert.cancel'), style: 'destructive', onPress: () => void order() },
+        { text: getLocalized('alert.ok'), onPress: () => void saveThenOrder(decision, booker) },
+      ],
+    });
+  };
+
+  return {
+    ticket,
+    place,
+    isBorderGate,
+    isWholeCar: ticket?.typeOfTicket === 'set_car',
+    picksHour: picksHour(ticket),
+    tripDate: TicketListStore.routeInfo.tripDate,
+    txtAddress,
+    addressInput,
+    setAddressInput,
+    destinationInput,
+    setDestinationInput,
+    selectedTime,
+    hourPicker,
+    onPickHour: (date: Date) =>
+      setSelectedTime(`${pad(date.getHours())}:${pad(date.getMinutes())}`),
+    bookingUserInfo,
+    setBookingUserInfo,
+    photo,
+    isLoading,
+    canSubmit: canSubmitBooking({
+      booker: bookingUserInfo,
+      txtAddress,
+      hasSelectedAddress: params.selectedAddress !== undefined,
+      ticket,
+      selectedTime,
+    }),
+    onSave,
+    onBack: () => {
+      goBack();
+      clearForm();
+    },
+    openMap: () => {
+      // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain async function, see its note
+      if (latitude === null && longitude === null) void useGrantLocation();
+      navigateTo(ROUTE_TABS.MAPVIEW, {
+        isVehicleBookingAddress: true,
+        initialPositionParams: { lat: latitude, lng: longitude },
+      });
+    },
+    openPhotoChoice: () =>
+      ControlBottomModal.setModalVisible({
+        visible: true,
+        data: mockAvatar(),
+        modalHeader: getLocalized('upload_image'),
+        isCropImage: true,
+        cropperCircleOverlay: false,
+      }),
+    removePhoto: () => ControlBottomModal.clearSelectedItem(),
+  };
+};

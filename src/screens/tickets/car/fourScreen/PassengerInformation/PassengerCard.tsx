@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { PassengerInformationValidator, validateForm } from '@/core/validation';
+import type { BookingCustomerInfo } from '@/services/passengers';
+import type { FourScreenPassenger } from '@/stores/car';
+import { AppText, TicketTextInput } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { SVGIcon } from '@/ui/icons';
+import { COLORS } from '@/ui/theme';
+
+import { TicketTitleText } from '../TicketTitleText';
+
+type Field = 'nameCn' | 'nameEn' | 'phoneNumber';
+type Changes = Partial<Omit<FourScreenPassenger, 'id'>>;
+
+/** A saved customer's English name: first name, a blank and last name, a missing part empty. */
+export const savedEnglishName = (saved: Partial<BookingCustomerInfo>) =>
+  `${saved.firstName ?? ''} ${saved.lastName ?? ''}`;
+
+export const passengerCardErrors = (entry: FourScreenPassenger) =>
+  validateForm(PassengerInformationValidator, {
+    chinaName: entry.nameCn,
+    englishName: entry.nameEn,
+  });
+
+export interface PassengerCardProps {
+  passengerData: FourScreenPassenger;
+  index: number;
+  handleAddNewPassenger: () => void;
+  handleDeletePassenger: (id: string) => void;
+  updatePassengerInfo: (id: string, changes: Changes) => void;
+}
+
+export const usePassengerCardLogic = ({
+  passengerData,
+  updatePassengerInfo,
+}: Pick<PassengerCardProps, 'passengerData' | 'updatePassengerInfo'>) => {
+  const [touched, setTouched] = useState<Record<Field, boolean>>({
+    nameCn: false,
+    nameEn: false,
+    phoneNumber: false,
+  });
+  const errors = passengerCardErrors(passengerData);
+  return {
+    touched,
+    errors: { nameCn: errors.chinaName, nameEn: errors.englishName },
+    onChange: (text: string, field: Field) => {
+      setTouched((held) => ({ ...held, [field]: true }));
+      updatePassengerInfo(passengerData.id, { [field]: text });
+    },
+    openSavedPassengers: () =>
+      navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
+        isPickUserInfo: false,
+        onReturn: (saved: BookingCustomerInfo) =>
+          updatePassengerInfo(passengerData.id, {
+            nameCn: saved.nameCn ?? '',
+            nameEn: savedEnglishName(saved),
+            phoneNumber: saved.phoneNumber ?? '',
+          }),
+      }),
+  };
+};
+
+/** One passenger of a seat booking. */
+export function PassengerCard(props: PassengerCardProps) {
+  const { passengerData, index } = props;
+  const logic = usePassengerCardLogic(props);
+  const isFirst = index === 0;
+  const input = (field: Field, label: string, placeholder: string) => (
+    <TicketTextInput
+      testID={`four-passenger-${index}-${field}`}
+      textLeft={`${getLocalized(label)}:`}
+      placeholder={getLocalized(placeholder)}
+      valueData={passengerData[field]}
+      value={passengerData[field]}
+      fieldInput={field}
+      onChangeTextWithField={(text: string) =>
+        logic.onChange(field === 'phoneNumber' ? text.slice(0, 11) : text, field)
+      }
+      keyboardType={field === 'phoneNumber' ? 'phone-pad' : 'default'}
+      maxLength={field === 'phoneNumber' ? 11 : undefined}
+      error={
+        field !== 'phoneNumber' && logic.touched[field] && logic.errors[field]
+          ? getLocalized(logic.errors[field])
+          : undefined
+      }
+    />
+  );
+  return (
+    <View testID={`four-passenger-card-${index}`} style={styles.card}>
+      <TicketTitleText
+        title={isFirst ? getLocalized('customer_info.add_customer_information') : ''}
+        right={
+          isFirst ? (
+            <Pressable
+              testID="four-passenger-add"
+              onPress={props.handleAddNewPassenger}
+              style={styles.action}
+            >
+              <SVGIcon iconName="TICKET_ADD" />
+              <AppText color={COLORS.mayGreen}>
+                {getLocalized('border_gate_car.add_passenger_info')}
+              </AppText>
+            </Pressable>
+          ) : (
+            <Pressable
+              testID={`four-passenger-delete-${index}`}
+              onPress={() => props.handleDeletePassenger(passengerData.id)}
+              style={styles.action}
+            >
+              <SVGIcon iconName="TICKET_DELETE" />
+              <AppText color={COLORS.errorColor}>{`${getLocalized('chat.delete')}:`}</AppText>
+            </Pressable>
+          )
+        }
+      />
+      <View style={styles.body}>
+        <View style={styles.inputs}>
+          {input('nameCn', 'customer_info.china_name', 'customer_info.chinese_name_placeholder')}
+          {input('nameEn', 'customer_info.english_name', 'customer_info.english_name_placeholder')}
+          {input(
+            'phoneNumber',
+            'customer_info.phone_number',
+            'customer_info.phone_number_placeholder',
+          )}
+        </View>
+        <Pressable
+          testID={`four-passenger-saved-${index}`}
+          hitSlop={20}
+          onPress={logic.openSavedPassengers}
+        >
+          <AppText color={COLORS.mayGreen}>{getLocalized('usual_info')}</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLORS.white, marginBottom: 10 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  body: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
+  inputs: { flex: 1, gap: 8 },
+});

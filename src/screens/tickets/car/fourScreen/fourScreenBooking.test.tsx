@@ -1,0 +1,357 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { navigationRef } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { getLocalStorageStore } from '@/core/storage';
+import type { CarLocation, CarPriceSetting } from '@/services/carTicket';
+import { BookingTicketClass, SelectedPlaceStore, TicketListStore } from '@/stores/car';
+import rootStore from '@/stores/root';
+import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { formPartsOf } from '@/test/formParts';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { resetLocalStorage, signInStorageUser } from '@/test/storage';
+
+import { photosToAdd } from './BookingAddress/addressPhotoRules';
+import { ConfirmationOrder } from './ConfirmationOrder';
+import {
+  confirmationOrderParts,
+  confirmationTotal,
+  fourScreenTicketOrderInfo,
+} from './ConfirmationOrder/confirmationOrderForm';
+import { openCarBookingForm, openFourScreenCarBooking } from './entry';
+import { PassengerInformation } from './PassengerInformation';
+import { PrimaryContact } from './PrimaryContact';
+
+jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+
+const http = mockHttp();
+const CREATE = /order-ticket-car\/create/;
+
+const city = (id: string, nameVn: string, nameCn: string): CarLocation => ({
+  id,
+  type: 'CITY',
+  city: { id: `c-${id}`, nameCn, nameVn },
+});
+const gate = (id: string, nameVn: string, nameCn: string): CarLocation => ({
+  id,
+  type: 'BORDER_GATE',
+  borderGate: { id: `g-${id}`, nameCn, nameVn },
+});
+
+const VIP: CarPriceSetting = {
+  id: 'cp-1',
+  type: 'VIP',
+  price: 120,
+  departureTimeFrom: '07:00',
+  departureTimeTo: '09:00',
+  isHourOutOfTime: true,
+};
+const SEVEN: CarPriceSetting = {
+  ...VIP,
+  id: 'cp-2',
+  type: 'SPECIAL',
+  specialType: 'SEVEN_SEATS',
+  price: 980,
+};
+
+const currentParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+
+beforeEach(() => {
+  http.reset();
+  resetLocalStorage();
+  getLocalStorageStore().resetBaseStore();
+  signInStorageUser('acc-1');
+  clearToasts();
+  BookingTicketClass.clearForSignOut();
+  SelectedPlaceStore.clearForSignOut();
+  rootStore.appServicesManager.setIsServiceInfoModalVisible(false);
+});
+
+describe('entering the two other car bookings from a listed ticket', () => {
+  beforeEach(() => {
+    const car = rootStore.ticketCarStore;
+    car.setDeparture(city('cl-01', 'Hà Nội', '河内'));
+    car.setDestination(gate('cl-07', 'Đông Hưng', '东兴'));
+    car.setDate(new Date(2027, 4, 7));
+  });
+
+  const openFrom = async (open: () => void, route: string) => {
+    renderScreen(() => <Pressable testID="open" onPress={open} />, {
+      name: ROUTE_TABS.TICKET_TAB,
+      routes: [route],
+    });
+    fireEvent.press(await screen.findByTestId('open'));
+    expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
+  };
+
+  it('fills the booking store and both places for the four screens', async () => {
+    await openFrom(() => openFourScreenCarBooking(VIP), ROUTE_TABS.BOOKING_ADDRESS);
+    expect(BookingTicketClass.selectedTicket).toEqual({
+      carPriceSettingId: 'cp-1',
+      departureTime: '2027-05-07',
+    });
+    expect(SelectedPlaceStore.selectedPickupPlace).toEqual({
+      id: 'cl-01',
+      name: 'Hà Nội',
+      chineseName: '河内',
+      typeOfArea: 'city',
+    });
+    expect(SelectedPlaceStore.selectedDestination?.typeOfArea).toBe('border_gate');
+    expect(currentParams()).toEqual({ ticketInfo: VIP });
+  });
+
+  it.each([
+    ['a seat', VIP, { typeOfTicket: 'coach', intervalBooking: [] }],
+    ['a whole car', SEVEN, { typeOfTicket: 'set_car', intervalBooking: ['07:00', '09:00'] }],
+    [
+      'a whole car without its latest hour',
+      { ...SEVEN, departureTimeTo: null },
+      { typeOfTicket: 'set_car', intervalBooking: [] },
+    ],
+  ])('hands the single-page form %s with its trip day', async (_case, ticket, expected) => {
+    await openFrom(() => openCarBookingForm(ticket), ROUTE_TABS.BOOKING_DETAIL);
+    expect(currentParams().ticketInfo).toEqual({
+      id: String(ticket.id),
+      tripName: '河内 - 东兴',
+      departureTime: '07:00',
+      ...expected,
+    });
+    expect(TicketListStore.routeInfo.tripDate).toBe('2027-05-07');
+    expect(SelectedPlaceStore.selectedPickupPlace?.id).toBe('cl-01');
+  });
+});
+
+describe('photos of the pick-up place', () => {
+  const image = (path: string, mime = 'image/jpeg') => ({ path, mime, width: 1, height: 1 });
+  it.each([
+    ['room for all on iOS', [image('a'), image('b')], 1, 'ios', ['a', 'b']],
+    ['a GIF dropped', [image('a'), image('g', 'image/gif')], 0, 'ios', ['a']],
+    ['Android keeps only the room', [image('a'), image('b'), image('c')], 4, 'android', ['a']],
+    ['no room left', [image('a')], 5, 'android', []],
+  ])('%s', (_case, picked, held, os, kept) => {
+    expect(photosToAdd(picked, held, os).map((photo) => photo.path)).toEqual(kept);
+  });
+});
+
+describe('the four-screen order', () => {
+  const fillBooking = (passengers: number, wechatId = '') => {
+    BookingTicketClass.setSelectedTicket({
+      carPriceSettingId: 'cp-1',
+      departureTime: '2027-05-07',
+    });
+    SelectedPlaceStore.setSelectedPickupPlace({
+      id: 'cl-01',
+      name: 'Hà Nội',
+      chineseName: '河内',
+      typeOfArea: 'city',
+    });
+    SelectedPlaceStore.setSelectedDestination({
+      id: 'cl-07',
+      name: 'Đông Hưng',
+      chineseName: '东兴',
+      typeOfArea: 'border_gate',
+    });
+    BookingTicketClass.setSelectedAddress({
+      timeStart: '08:30',
+      pickUpLocation: '1 Tràng Tiền',
+      addressEnteredByUser: 'gate B',
+      listImageAddress: [],
+    });
+    BookingTicketClass.setPassengerInfoList(
+      Array.from({ length: passengers }, (_, i) => ({
+        id: `p${i}`,
+        nameCn: `乘客${i}`,
+        nameEn: `P ${i}`,
+        phoneNumber: i === 0 ? '0912345678' : '',
+      })),
+    );
+    BookingTicketClass.setContactInfo({
+      nameCn: '王明',
+      nameEn: 'WANG MING',
+      phoneNumber: '13800138000',
+      wechatId,
+    });
+  };
+
+  it.each([
+    ['three seats at 120', VIP, 3, '360.00'],
+    ['a whole car', SEVEN, 0, '980.00'],
+    ['a seat price in fractions of a cent', { ...VIP, price: 10.005 }, 2, '20.02'],
+  ])('charges %s', (_case, ticket, passengers, total) => {
+    expect(confirmationTotal(ticket, passengers)).toBe(total);
+  });
+
+  it.each([
+    [
+      'seats',
+      VIP,
+      '',
+      '2027-05-07 00:00',
+      '{"nameCn":"王明","nameEn":"WANG MING","phoneNumber":"13800138000"}',
+    ],
+    [
+      'a whole car',
+      SEVEN,
+      'wx01',
+      '2027-05-07 08:30',
+      '{"wechat":"wx01","nameCn":"王明","nameEn":"WANG MING","phoneNumber":"13800138000"}',
+    ],
+  ])('writes the parts of %s in order', (_case, ticket, wechat, departureTime, contactInfo) => {
+    fillBooking(2, wechat);
+    expect(confirmationOrderParts(BookingTicketClass, SelectedPlaceStore, ticket)).toEqual([
+      { name: 'departureId', value: 'cl-01' },
+      { name: 'destinationId', value: 'cl-07' },
+      { name: 'carPriceSettingId', value: 'cp-1' },
+      { name: 'pickUpLocation', value: '1 Tràng Tiền' },
+      { name: 'addressEnteredByUser', value: 'gate B' },
+      { name: 'departureTime', value: departureTime },
+      {
+        name: 'passengers',
+        value:
+          '[{"nameEn":"P 0","nameCn":"乘客0","phoneNumber":"0912345678"},' +
+          '{"nameEn":"P 1","nameCn":"乘客1","phoneNumber":""}]',
+      },
+      { name: 'contactInfo', value: contactInfo },
+    ]);
+  });
+
+  it('hands the payment screen no expiry when the reply has none', () => {
+    expect(
+      fourScreenTicketOrderInfo({
+        id: 'car-1',
+        orderNumber: 'N1',
+        amount: 1,
+        orderExpiredTime: '',
+      }),
+    ).toEqual({
+      id: 'car-1',
+      orderNumber: 'N1',
+      amount: 1,
+      orderType: 'TICKET_CAR',
+      ticketCar: undefined,
+      status: undefined,
+    });
+  });
+
+  it('orders from the confirmation, opens the payment and starts the next pass empty', async () => {
+    fillBooking(3);
+    let sent: unknown;
+    http.onPost(CREATE).reply((config) => {
+      sent = config.data;
+      return [201, { id: 'car-9', orderNumber: 'N9', amount: 360, status: 'UNPAID' }];
+    });
+    renderScreen(ConfirmationOrder, {
+      name: ROUTE_TABS.CONFIRMATION_ORDER,
+      params: { ticketInfo: VIP },
+      routes: [ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, ROUTE_TABS.PASSENGER_INFORMATION],
+    });
+    expect(await screen.findByText('确认并支付 360.00 元')).toBeTruthy();
+    expect(screen.getByText('乘客人数: 3 人')).toBeTruthy();
+    expect(screen.queryByTestId('four-confirm-departure-time')).toBeNull();
+    fireEvent.press(screen.getByTestId('booking-footer-next'));
+    expect(await screen.findByTestId(`route-${ROUTE_TABS.BOOKING_VEHICLE_PAYMENT}`)).toBeTruthy();
+    expect(currentParams().ticketOrderInfo).toMatchObject({ id: 'car-9', orderType: 'TICKET_CAR' });
+    expect(formPartsOf(sent).departureTime).toBe('2027-05-07 00:00');
+    expect(BookingTicketClass.passengerInfoList).toEqual([]);
+    expect(BookingTicketClass.selectedTicket.carPriceSettingId).toBe('cp-1');
+  });
+
+  it.each([
+    ['a refusal', () => http.onPost(CREATE).reply(400, { message: 'closed' })],
+    ['no network', () => http.onPost(CREATE).networkError()],
+  ])('keeps the booking and says so after %s', async (_case, arrange) => {
+    arrange();
+    fillBooking(1);
+    renderScreen(ConfirmationOrder, {
+      name: ROUTE_TABS.CONFIRMATION_ORDER,
+      params: { ticketInfo: VIP },
+    });
+    fireEvent.press(await screen.findByTestId('booking-footer-next'));
+    await waitFor(() => expect(shownToasts).toEqual(['创造订单失败']));
+    expect(BookingTicketClass.passengerInfoList).toHaveLength(1);
+  });
+
+  it('explains a suspended service instead of ordering', async () => {
+    fillBooking(1);
+    rootStore.appServicesManager.setSelectedAppService({ isActive: false } as never);
+    renderScreen(ConfirmationOrder, {
+      name: ROUTE_TABS.CONFIRMATION_ORDER,
+      params: { ticketInfo: SEVEN },
+    });
+    expect(await screen.findByText('车型: 7座车')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('booking-footer-next'));
+    expect(rootStore.appServicesManager.isServiceInfoModalVisible).toBe(true);
+    expect(http.history.post).toHaveLength(0);
+    rootStore.appServicesManager.setSelectedAppService(undefined as never);
+  });
+});
+
+describe('passenger screen', () => {
+  it('adds, edits and removes cards and goes on only with both names', async () => {
+    renderScreen(PassengerInformation, {
+      name: ROUTE_TABS.PASSENGER_INFORMATION,
+      params: { ticketInfo: VIP },
+      routes: [ROUTE_TABS.PRIMARY_CONTACT],
+    });
+    expect(await screen.findByTestId('four-passenger-card-0')).toBeTruthy();
+    expect(screen.queryByTestId('four-passenger-delete-0')).toBeNull();
+    const next = screen.getByTestId('booking-footer-next');
+    expect(next).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('four-passenger-add'));
+    fireEvent.press(screen.getByTestId('four-passenger-add'));
+    fireEvent.changeText(screen.getByTestId('four-passenger-0-nameCn'), '张三');
+    fireEvent.changeText(screen.getByTestId('four-passenger-2-nameCn'), '-王五');
+    expect(screen.getByText('名称不符合')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('four-passenger-delete-1'));
+    expect(screen.queryByTestId('four-passenger-card-2')).toBeNull();
+    expect(screen.getByTestId('four-passenger-1-nameCn').props.value).toBe('-王五');
+
+    fireEvent.changeText(screen.getByTestId('four-passenger-0-nameEn'), ' ');
+    fireEvent.changeText(screen.getByTestId('four-passenger-1-nameEn'), 'WANG WU');
+    fireEvent.changeText(screen.getByTestId('four-passenger-0-phoneNumber'), '091234567890');
+    expect(screen.getByTestId('four-passenger-0-phoneNumber').props.value).toBe('09123456789');
+    expect(next).not.toBeDisabled();
+    fireEvent.press(next);
+    expect(await screen.findByTestId(`route-${ROUTE_TABS.PRIMARY_CONTACT}`)).toBeTruthy();
+    expect(BookingTicketClass.passengerInfoList.map((entry) => entry.nameCn)).toEqual([
+      '张三',
+      '-王五',
+    ]);
+    expect(currentParams()).toEqual({ ticketInfo: VIP });
+  });
+});
+
+describe('primary contact screen', () => {
+  it('shows every error of an empty form, then stores a valid contact', async () => {
+    renderScreen(PrimaryContact, {
+      name: ROUTE_TABS.PRIMARY_CONTACT,
+      params: { param: SEVEN },
+      routes: [ROUTE_TABS.CONFIRMATION_ORDER],
+    });
+    fireEvent.press(await screen.findByTestId('booking-footer-next'));
+    for (const text of ['中文名字不能留空', '英文名不能为空', '请输入手机号']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.changeText(screen.getByTestId('four-contact-chinaName'), '王明');
+    fireEvent.changeText(screen.getByTestId('four-contact-englishName'), 'WANG MING');
+    fireEvent.changeText(screen.getByTestId('four-contact-phoneNumber'), '12345');
+    fireEvent.press(screen.getByTestId('booking-footer-next'));
+    expect(screen.getByText('手机号不存在')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('four-contact-phoneNumber'), '13800138000');
+    act(() => {
+      fireEvent.press(screen.getByTestId('booking-footer-next'));
+    });
+    expect(await screen.findByTestId(`route-${ROUTE_TABS.CONFIRMATION_ORDER}`)).toBeTruthy();
+    expect(BookingTicketClass.contactInfo).toEqual({
+      nameCn: '王明',
+      nameEn: 'WANG MING',
+      phoneNumber: '13800138000',
+      wechatId: '',
+    });
+    expect(currentParams()).toEqual({ ticketInfo: SEVEN });
+  });
+});

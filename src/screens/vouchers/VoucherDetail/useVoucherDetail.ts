@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { showToast } from '@/core/helpers/toast';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { isSessionCurrent, currentSessionGeneration } from '@/core/session';
+import { VoucherType, type VoucherRecord } from '@/services/voucher';
+import { ChallengeStore } from '@/stores/points';
+import { userProfileStore } from '@/stores/userProfile';
+import { getLocalized } from '@/ui/i18n';
+
+const messageOf = (error: unknown) => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== ''
+    ? message
+    : getLocalized('exchangePoint.serviceNotAvailable');
+};
+
+const isVoucher = (value: unknown): value is VoucherRecord =>
+  !!value &&
+  typeof value === 'object' &&
+  (typeof (value as VoucherRecord).id === 'string' ||
+    typeof (value as VoucherRecord).id === 'number');
+
+/**
+ * One voucher on offer and its exchange for points. The list it was chosen
+ * from is the current points list; its `canBuyVoucher` tells a refusal for
+ * too few points.
+ */
+export const useVoucherDetail = (param: unknown) => {
+  const voucher = isVoucher(param) ? param : undefined;
+  const store = useMemo(() => ChallengeStore.getCurrentStore(), []);
+  const [isExchanging, setIsExchanging] = useState(false);
+  const [error, setError] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    store?.setCanBuyVoucher(true);
+    return () => {
+      mounted.current = false;
+    };
+  }, [store]);
+
+  const onExchange = useCallback(async () => {
+    if (!voucher || isExchanging) return;
+    const list = store ?? ChallengeStore.provideChallengeStore(String(voucher.reductionType ?? ''));
+    const session = currentSessionGeneration();
+    setIsExchanging(true);
+    setError('');
+    let failure: unknown;
+    const reply = await list.postVoucherToList(voucher, (e) => {
+      failure = e;
+    });
+    if (!isSessionCurrent(session) || !mounted.current) return;
+    setIsExchanging(false);
+    if (reply) {
+      showToast({ content: getLocalized('challenge.exchangeSuccess') });
+      navigateTo(ROUTE_TABS.LIST_DETAIL_VOUCHER, { keyListVoucher: VoucherType.USER });
+      return;
+    }
+    // A 400 is told by `canBuyVoucher`; any other failure by the service's own words.
+    if (list.canBuyVoucher) setError(messageOf(failure));
+  }, [voucher, isExchanging, store]);
+
+  return {
+    voucher,
+    balance: Number(userProfileStore.user.amountAccumulation) || 0,
+    canBuyVoucher: store?.canBuyVoucher ?? true,
+    isExchanging,
+    error,
+    onExchange,
+  };
+};

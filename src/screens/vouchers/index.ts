@@ -1,0 +1,3 @@
+export { VoucherStoreToBuy } from './VoucherStoreToBuy';
+export { VoucherDetail } from './VoucherDetail';
+export { ListDetailVouchers } from './ListDetailVouchers';
