@@ -178,9 +178,10 @@ test('a 3 s hold sends a voice message of about 3 s; a 1 s hold is too short', a
   await wang.getByTestId('toggle-record').click();
   const button = wang.getByTestId('record-button');
   await expect(button).toBeVisible();
-  const box = (await button.boundingBox())!;
+  // The panel area rises under the bar; the finger goes where the button stands then.
+  await wang.waitForTimeout(1000);
   const hold = async (ms: number) => {
-    await wang.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await button.hover();
     await wang.mouse.down();
     await wang.waitForTimeout(ms);
     await wang.mouse.up();
