@@ -238,7 +238,8 @@ export const registerProfileRoutes = async (app: FastifyInstance, _io: SocketSer
 
   // ---- stand-in for the maps REST service (no account, no app headers) ----
 
-  // One stand-in answers Geocode for every screen (address picker and market province).
+  // One stand-in answers Geocode for every screen (address picker, market province, chat places).
+  const MAX_GEOCODE_RESULTS = 6;
   {
     app.get('/maps/Geocode', async (request, reply) => {
       const query = (request.query ?? {}) as Record<string, unknown>;
@@ -248,21 +249,22 @@ export const registerProfileRoutes = async (app: FastifyInstance, _io: SocketSer
       if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
         return reply.code(400).send({ error: 'invalid latlng' });
       }
-      const nearest = [...PLACES].sort(
-        (a, b) => squaredDistance(a, lat, lng) - squaredDistance(b, lat, lng),
-      )[0];
       // Far from every known place: a reply without results, as the real service gives at sea.
-      if (!nearest || squaredDistance(nearest, lat, lng) > 1) return { results: [], status: 'OK' };
+      const near = [...PLACES]
+        .filter((place) => squaredDistance(place, lat, lng) <= 1)
+        .sort((a, b) => squaredDistance(a, lat, lng) - squaredDistance(b, lat, lng))
+        .slice(0, MAX_GEOCODE_RESULTS);
       return {
         status: 'OK',
-        results: [
-          {
-            formatted_address: nearest.vi,
-            geometry: { location: { lat: nearest.lat, lng: nearest.lng } },
-            compound: { province: nearest.province.vi, district: nearest.district },
-            place_id: nearest.placeId,
-          },
-        ],
+        // The nearest place first (the address screens read only it), then the others around.
+        results: near.map((place) => ({
+          name: place.vi.split(',')[0]!.trim(),
+          address: place.vi,
+          formatted_address: place.vi,
+          geometry: { location: { lat: place.lat, lng: place.lng } },
+          compound: { province: place.province.vi, district: place.district },
+          place_id: place.placeId,
+        })),
       };
     });
   }

@@ -99,6 +99,22 @@ const displayNameOf = (path: string, given: unknown): string => {
   return last.split('?')[0] || 'file';
 };
 
+/** "248 KB", "3 MB": the size as the file rows show it. */
+const fileSizeText = (bytes: number): string => {
+  if (bytes >= 1073741824) return `${Math.round(bytes / 1073741824)} GB`;
+  if (bytes >= 1048576) return `${Math.round(bytes / 1048576)} MB`;
+  return `${Math.ceil(bytes / 1024)} KB`;
+};
+
+/** The name and extension of a recording from its address (or its MIME type when it has none). */
+const fileFieldsOf = (path: string, mime = ''): { fileName: string; fileType: string } => {
+  const fileName = displayNameOf(path, undefined);
+  const dot = fileName.lastIndexOf('.');
+  const fromName = dot > 0 ? fileName.slice(dot + 1).toLowerCase() : '';
+  const fromMime = /^audio\/([a-z0-9.+-]+)/i.exec(mime)?.[1]?.toLowerCase() ?? '';
+  return { fileName, fileType: fromName || fromMime };
+};
+
 /**
  * Sends an attachment message into the current conversation. A file still on
  * its way up (`PENDING_UPLOAD`) is held until the client hands its address
@@ -275,6 +291,7 @@ export const MESSAGE_OPERATIONS: Record<string, Operation> = {
       displayName: displayNameOf(String(filePath ?? ''), displayName),
     }),
 
+  // Durations arrive as millisecond text, possibly with a fraction (seconds × 1000): kept whole.
   sendAudioMessage: (model, connection, [filePath, duration]) =>
     sendMedia(
       model,
@@ -282,7 +299,11 @@ export const MESSAGE_OPERATIONS: Record<string, Operation> = {
       filePath,
       'voice',
       '[语音]',
-      { duration: numberOf(duration), isPlayed: false },
+      {
+        duration: Math.round(numberOf(duration)),
+        isPlayed: false,
+        ...(filePath === PENDING_UPLOAD ? {} : fileFieldsOf(String(filePath ?? ''))),
+      },
       'path',
     ),
 
@@ -515,17 +536,27 @@ export const MESSAGE_OPERATIONS: Record<string, Operation> = {
     }),
 
   /** The socket client's upload arrived: the held message gets its address and is delivered. */
-  attachUpload: (model, connection, [messageId, url]) => {
+  attachUpload: (model, connection, [messageId, url, upload]) => {
     const address = text(url, 'url');
     if (!/^https?:\/\//.test(address))
       throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'an address is required');
     const found = model.findMessage(connection.accid, text(messageId, 'messageId'));
     const held = found?.conversation.messages[found.index];
     const key = held?.msgType === 'voice' ? 'path' : held?.msgType === 'file' ? 'fileUrl' : 'url';
-    const message = model.releaseHeld(connection.accid, text(messageId, 'messageId'), {
+    const fields: Record<string, unknown> = {
       [key]: address,
       ...(held?.msgType === 'image' ? model.pictureSizeOf(address) : {}),
-    });
+    };
+    if (held?.msgType === 'voice' || held?.msgType === 'file') {
+      const { size, type } = (upload ?? {}) as { size?: unknown; type?: unknown };
+      if (typeof size === 'number' && Number.isFinite(size) && size >= 0) {
+        fields.fileSize = fileSizeText(size);
+      }
+      if (held.msgType === 'voice') {
+        Object.assign(fields, fileFieldsOf(address, typeof type === 'string' ? type : ''));
+      }
+    }
+    const message = model.releaseHeld(connection.accid, text(messageId, 'messageId'), fields);
     return model.messageRecordOf(connection.accid, found!.conversation, message);
   },
 

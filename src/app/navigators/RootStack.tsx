@@ -10,6 +10,7 @@ import { chatroomRoutes } from '@/screens/chatroom/routes';
 import { chatRoutes } from '@/screens/chat/routes';
 import { chatDetailRoutes } from '@/screens/chatDetail/routes';
 import { chatMediaRoutes } from '@/screens/chatMedia/routes';
+import { chatMapRoutes } from '@/screens/chatMap/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { marketRoutes } from '@/screens/market/routes';
 import { checkoutRoutes } from '@/screens/checkout/routes';
@@ -83,6 +84,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...friendRoutes,
   ...groupRoutes,
   ...chatRoutes,
+  ...chatMapRoutes,
 ];
 
 export const RootStack = observer(() => (

@@ -21,6 +21,7 @@ export {
   grantLocationPermission,
   LOCATION_MAXIMUM_AGE_MS,
   LOCATION_TIMEOUT_MS,
+  preciseDistanceInMetres,
   type AndroidLocationResults,
   type CurrentLocationOptions,
   type GeolocationPermissionAnswer,

@@ -156,3 +156,9 @@ export const distanceBetween2Position = ({
   const metres = getDistance(from, to, 1);
   return unit === 'm' ? metres : metres / 1000;
 };
+
+/** The geodesic distance in metres with its fraction (for callers that round it themselves). */
+export const preciseDistanceInMetres = (
+  from?: Partial<Position> | null,
+  to?: Partial<Position> | null,
+): number => (isPosition(from) && isPosition(to) ? getDistance(from, to, 0.01) : 0);

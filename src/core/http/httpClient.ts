@@ -283,6 +283,12 @@ export const clearHeaderToken = () => {
   defaultHeaders = baseHeaders();
 };
 
+/**
+ * The shared cancel signal of reads, for a read that goes through another
+ * client (an outside service) but must stop with the app's other reads.
+ */
+export const sharedCancelSignal = (): AbortSignal => currentSignal();
+
 export const onCancelAPIRequest = () => {
   cancelController?.abort();
   cancelController = new AbortController();

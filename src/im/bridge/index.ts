@@ -1,4 +1,5 @@
 import { getSetting } from '@/core/config';
+import { voiceRecorder } from '@/platform/voiceRecorder';
 
 import { createNativeImModule, hasNativeImModule } from './nativeModule';
 import { createSocketBridge } from './socketBridge';
@@ -32,7 +33,7 @@ export const getNimModule = (): NimNativeModule => {
   if (!current) {
     current = hasNativeImModule()
       ? createNativeImModule()
-      : createSocketBridge({ url: imServerUrl() });
+      : createSocketBridge({ url: imServerUrl(), recorder: voiceRecorder });
   }
   return current;
 };

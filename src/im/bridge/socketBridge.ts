@@ -63,9 +63,21 @@ interface Credentials {
   appKey: string;
 }
 
+/** The device's voice recorder, as this client drives it (the app passes its adapter). */
+export interface SocketBridgeRecorder {
+  requestPermission(): Promise<boolean>;
+  start(
+    onProgress: (progress: { currentTime: number; recordPower: number }) => void,
+  ): Promise<void>;
+  stop(): Promise<{ uri: string; durationMs: number } | null>;
+  cancel(): Promise<void>;
+}
+
 export interface SocketBridgeOptions {
   /** The address of the server that hosts the stand-in. */
   url: string;
+  /** Records voice messages here; without one the stand-in answers the recorder calls. */
+  recorder?: SocketBridgeRecorder;
   /** Builds the socket; tests pass their own. */
   connect?: (url: string) => Socket;
 }
@@ -93,6 +105,7 @@ export class SocketImBridge implements NimNativeModule {
   private readonly hub = new NimEventHub();
   private readonly url: string;
   private readonly connectSocket: (url: string) => Socket;
+  private readonly recorder: SocketBridgeRecorder | undefined;
   private socket: Socket | undefined;
   /** The saved sign-in; kept while signed in or waiting to sign in again. */
   private credentials: Credentials | undefined;
@@ -102,10 +115,12 @@ export class SocketImBridge implements NimNativeModule {
   constructor(options: SocketBridgeOptions) {
     this.url = options.url;
     this.connectSocket = options.connect ?? defaultConnect;
+    this.recorder = options.recorder;
     this.session = {
       ...this.forwarding('session'),
       ...this.uploadingSends(),
       ...this.signInOperations(),
+      ...this.recorderOperations(),
     };
     this.utils = this.forwarding('utils');
     this.team = this.forwarding('team');
@@ -309,6 +324,40 @@ export class SocketImBridge implements NimNativeModule {
     return result as Partial<NimSessionNative>;
   }
 
+  /**
+   * Voice messages recorded on this device: the recorder reports its progress
+   * as "observeAudioRecord", and an ended recording goes out as a voice
+   * message of the current conversation (uploaded like any other sound).
+   */
+  private recorderOperations(): Partial<NimSessionNative> {
+    const recorder = this.recorder;
+    if (!recorder) return {};
+    return {
+      onTouchVoice: async () => {
+        if (await recorder.requestPermission()) return NIMResponseCode.RES_SUCCESS;
+        throw new NimBridgeError(NIMResponseCode.RES_FORBIDDEN, 'the microphone is not allowed');
+      },
+      startAudioRecord: async () => {
+        await recorder.start((progress) => this.hub.emit('observeAudioRecord', progress));
+        return NIMResponseCode.RES_SUCCESS;
+      },
+      endAudioRecord: async () => {
+        const recording = await recorder.stop();
+        if (!recording) return NIMResponseCode.RES_SUCCESS;
+        return this.session.sendAudioMessage(
+          recording.uri,
+          String(recording.durationMs),
+          false,
+          false,
+        );
+      },
+      cancelAudioRecord: async () => {
+        await recorder.cancel();
+        return NIMResponseCode.RES_SUCCESS;
+      },
+    };
+  }
+
   /** A remote address as it is; a local file uploaded first. */
   private async addressOf(file: unknown): Promise<unknown> {
     if (typeof file !== 'string' || !file || REMOTE.test(file)) return file;
@@ -335,7 +384,11 @@ export class SocketImBridge implements NimNativeModule {
       const address = await this.postFile(blob, credentials, (fraction) =>
         this.reportProgress(messageId, Math.min(0.99, fraction)),
       );
-      await this.call('session', 'attachUpload', [messageId, address]);
+      await this.call('session', 'attachUpload', [
+        messageId,
+        address,
+        { size: blob.size, type: blob.type },
+      ]);
       this.reportProgress(messageId, 1);
     } catch {
       await this.call('session', 'failUpload', [messageId]).catch(() => undefined);

@@ -104,6 +104,7 @@ export const appMessageDeps = (): MessageStoreDeps => {
     language: () => userProfileStore.language,
     addListener: (event, handler) => addNimListener(event, handler as never),
     isAndroid: () => Platform.OS === 'android',
+    isIos: () => Platform.OS === 'ios',
     me: () => userProfileStore.user,
     newId: () => randomUUID(),
     sound: soundPlayer,

@@ -41,6 +41,7 @@ export interface MessageStoreDeps extends Omit<
   addListener(event: MessageEvent, handler: (payload: unknown) => void): NimSubscription;
   /** Android reports recording levels above 0, iOS below. */
   isAndroid(): boolean;
+  isIos?(): boolean;
 }
 
 /** The neighbouring stores as the message store reads them. */
@@ -824,8 +825,9 @@ export class IMStoreMessages {
   private onAudioRecord(payload: unknown) {
     if (!isRecord(payload)) return;
     const power = Number(payload.recordPower);
-    if (this.deps.isAndroid() ? power > 0 : power < 0)
-      this.ui?.setRemainingTime?.(payload.currentTime);
+    // iOS reports the level in negative decibels; Android and the browser a positive level.
+    const ios = this.deps.isIos ? this.deps.isIos() : !this.deps.isAndroid();
+    if (ios ? power < 0 : power > 0) this.ui?.setRemainingTime?.(payload.currentTime);
   }
 
   private onProgress(payload: unknown) {

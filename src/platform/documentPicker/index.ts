@@ -25,4 +25,20 @@ export const pickDocument: DocumentPickerApi['pickDocument'] = async () => {
   return picked;
 };
 
-export const documentPicker: DocumentPickerApi = { pickDocument };
+export const pickAnyFile: DocumentPickerApi['pickAnyFile'] = async () => {
+  const result = await ExpoDocumentPicker.getDocumentAsync({
+    type: '*/*',
+    multiple: false,
+    copyToCacheDirectory: true,
+  });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset?.uri) return null;
+  return {
+    uri: asset.uri,
+    name: asset.name ?? '',
+    mime: asset.mimeType ?? '',
+    ...(typeof asset.size === 'number' ? { size: asset.size } : {}),
+  };
+};
+
+export const documentPicker: DocumentPickerApi = { pickDocument, pickAnyFile };

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { panelSnapshot } from './panelSnapshot';
 import type { MapPoint, MapViewHandle, MapViewProps } from './types';
 
 /** Degrees of longitude per screen point at a zoom level (256-point tiles). */
@@ -32,6 +33,8 @@ export const MapPanel = forwardRef<MapViewHandle, MapViewProps>(function MapPane
 ) {
   const [center, setCenter] = useState<MapPoint>(initialCenter);
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const sizeRef = useRef(size);
+  sizeRef.current = size;
   const centerRef = useRef(center);
   const dragStart = useRef(center);
   const events = useRef({ onRegionIsChanging, onRegionDidChange });
@@ -48,6 +51,14 @@ export const MapPanel = forwardRef<MapViewHandle, MapViewProps>(function MapPane
       moveTo(target);
       setTimeout(() => events.current.onRegionDidChange?.(target), durationMs);
     },
+    takeSnap: () =>
+      panelSnapshot.draw({
+        ...sizeRef.current,
+        degreesPerPoint: step,
+        center: centerRef.current,
+        marker: marker ?? null,
+        userLocation: showsUserLocation ? (userLocation ?? null) : null,
+      }),
   }));
 
   // The device map reports the first camera placement as a settled region too.

@@ -5,6 +5,7 @@ import {
   Images,
   Layer,
   Map,
+  type MapRef,
   UserLocation,
 } from '@maplibre/maplibre-react-native';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
@@ -40,12 +41,18 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   ref,
 ) {
   const camera = useRef<CameraRef>(null);
+  const map = useRef<MapRef>(null);
   useImperativeHandle(ref, () => ({
     flyTo: (center, durationMs) =>
       camera.current?.flyTo({ center: toLngLat(center), duration: durationMs }),
+    takeSnap: async () => {
+      if (!map.current) throw new Error('the map is not shown');
+      return map.current.createStaticMapImage({ output: 'file' });
+    },
   }));
   return (
     <Map
+      ref={map}
       style={style}
       testID={testID}
       mapStyle={styleUrl}

@@ -29,4 +29,9 @@ export interface MapViewProps {
 export interface MapViewHandle {
   /** Moves the camera to a point over `durationMs`; the map then reports it settled. */
   flyTo(center: MapPoint, durationMs: number): void;
+  /**
+   * A PNG picture of the map as it stands, written where the app can read
+   * it; resolves with its local address, rejects when it cannot be made.
+   */
+  takeSnap(): Promise<string>;
 }

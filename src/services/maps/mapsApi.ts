@@ -5,12 +5,16 @@ import { mapsHost } from './mapsHost';
 
 /** One reverse-geocoding result; only these fields are read. */
 export interface GeocodeResult {
+  /** The place's own name and its street address (the nearby-places form of the reply). */
+  name?: string;
+  address?: string;
   formatted_address?: string;
   geometry?: { location?: { lat?: number; lng?: number } };
   compound?: { province?: string; district?: string; commune?: string };
 }
 
 export interface GeocodeReply {
+  status?: string;
   results?: GeocodeResult[];
 }
 
@@ -55,6 +59,33 @@ export const reverseGeocode = (point: LatLng, signal?: AbortSignal) =>
     },
     signal,
   );
+
+/**
+ * `Geocode` for the places around a point: "latlng" is the latitude, a comma,
+ * a blank and the longitude, as the location screen asks for it.
+ */
+export const nearbyGeocode = (point: LatLng, signal?: AbortSignal) =>
+  get<GeocodeReply>(
+    'Geocode',
+    {
+      latlng: `${plainDecimal(point.latitude)}, ${plainDecimal(point.longitude)}`,
+      api_key: getSetting('MAP_API_KEY_GEOCODE'),
+    },
+    signal,
+  );
+
+/** A number in plain decimal notation, never with an exponent. */
+const plainDecimal = (value: number): string =>
+  Math.abs(value) < 1e-6 && value !== 0 ? value.toFixed(12).replace(/0+$/, '') : String(value);
+
+/**
+ * The address of the vector map style, on the style host of the settings
+ * (`MAP_TILES_URL`, the public tiles host when unset), with its key.
+ */
+export const mapStyleUrl = (): string =>
+  `${joinUrl(getSetting('MAP_TILES_URL') || DEFAULT_TILES_HOST, 'assets/goong_map_web.json')}?api_key=${encodeURIComponent(getSetting('MAP_API_KEY_LOAD_MAP'))}`;
+
+const DEFAULT_TILES_HOST = 'https://tiles.goong.io';
 
 /** `Place/AutoComplete`: up to 20 places within radius 5 of the user. */
 export const placeAutoComplete = (input: string, near: LatLng | null) =>

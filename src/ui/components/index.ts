@@ -14,4 +14,5 @@ export * from './LoadingIndicatorList';
 export * from './LazyImage';
 export * from './ViewSwipe';
 export * from './HightLightSearchText';
+export * from './SearchInput';
 export * from './MentionInput';

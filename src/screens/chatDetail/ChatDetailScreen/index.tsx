@@ -7,6 +7,7 @@ import { MapServiceModal } from '@/screens/tickets/widgets/MapServiceModal';
 import { ChatDetailHeader } from '../ChatDetailHeader';
 import { HEADER_COLOR } from '../ChatDetailHeader/styles';
 import { ChatDetailMessages } from '../ChatDetailMessages';
+import { registerComposerExtras } from '../composerPanels';
 import { WrapBottomChatDetailScreenHOC } from '../composer/WrapBottomChatDetailScreenHOC';
 import { ChatReactionUsersList } from '../MessageReaction/ChatReactionUsersList';
 import { MessagePopover } from '../MessagePopover';
@@ -14,6 +15,9 @@ import { StrangerActions } from '../StrangerActions';
 import { HOCChatDetailScreen } from './HOCChatDetailScreen';
 import { styles } from './styles';
 import { useChatDetailScreenLogic } from './useChatDetailScreenLogic';
+
+// The panels load with the conversation screen, ready before its first bar.
+registerComposerExtras();
 
 export type ChatDetailScreenProps = {
   isCustomerService?: boolean;

@@ -93,11 +93,21 @@ export const CardMessageComponent = observer(function CardMessageComponent(props
 });
 
 /** The place of a location message: its title record, or no title when the title is no record. */
-export const locationPlaceOf = (title: unknown): { name?: string; address?: string } => {
+export const locationPlaceOf = (
+  title: unknown,
+): { name?: string; address?: string; locationThumbnail?: string } => {
   if (typeof title !== 'string') return {};
   const place = parseLocation(title);
-  return typeof place === 'object' ? (place as { name?: string; address?: string }) : {};
+  return typeof place === 'object'
+    ? (place as { name?: string; address?: string; locationThumbnail?: string })
+    : {};
 };
+
+/** The map picture of a shared place, when its record carries a web address. */
+const thumbnailOf = (place: { locationThumbnail?: unknown }): string | undefined =>
+  typeof place.locationThumbnail === 'string' && /^https?:\/\//.test(place.locationThumbnail)
+    ? place.locationThumbnail
+    : undefined;
 
 /** A shared place: its name and address; a tap opens it on the map. */
 export const LocationMessage = observer(function LocationMessage(props: BubbleProps) {
@@ -131,6 +141,13 @@ export const LocationMessage = observer(function LocationMessage(props: BubblePr
           {place.address ? <BaseText content={place.address} fontSize={12} color={GREY} /> : null}
         </View>
       </View>
+      {thumbnailOf(place) ? (
+        <Image
+          source={{ uri: thumbnailOf(place) }}
+          style={styles.thumbnail}
+          testID="location-thumbnail"
+        />
+      ) : null}
       <View style={bubbleStyles.separator} />
       <BaseText content={getLocalized('chat.location')} fontSize={12} color={GREY} />
     </CardFrame>
@@ -165,4 +182,5 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 8, flexShrink: 1 },
   avatar: { width: 40, height: 40, borderRadius: 5 },
   fileIcon: { width: 36, height: 36 },
+  thumbnail: { width: '100%', height: 110, borderRadius: 4, marginTop: 8 },
 });

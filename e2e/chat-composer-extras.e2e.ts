@@ -1,0 +1,199 @@
+import { execSync } from 'node:child_process';
+
+import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+
+import { DEMO_CN, DEMO_VI, SERVER, resetServer, seedStoredSession } from './support';
+
+// IM accounts of the demo users (see the README) and their group.
+const WANG = 'kobu_10000001';
+const LAN = 'kobu_10000002';
+const LI = 'kobu_10000003';
+const ZHANG = 'kobu_10000005';
+const GROUP = '3000001';
+const HANOI = { latitude: 21.0287, longitude: 105.8524 };
+const GUANGZHOU = { latitude: 23.1291, longitude: 113.2644 };
+
+const chromium = (): string =>
+  process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+
+// Chromium's own microphone: a steady tone, allowed without a prompt.
+test.use({
+  launchOptions: {
+    executablePath: chromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+const windows: BrowserContext[] = [];
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await request.post(`${SERVER}/__test/im/reset`);
+});
+
+test.afterEach(async () => {
+  await Promise.all(windows.splice(0).map((context) => context.close()));
+});
+
+const signedInWindow = async (
+  browser: Browser,
+  request: Parameters<typeof seedStoredSession>[1],
+  account: typeof DEMO_CN,
+  options: { deviceId?: string; geolocation?: { latitude: number; longitude: number } } = {},
+): Promise<Page> => {
+  const context = await browser.newContext({
+    permissions: ['geolocation', 'microphone'],
+    geolocation: options.geolocation ?? HANOI,
+  });
+  windows.push(context);
+  const page = await context.newPage();
+  if (options.deviceId) {
+    await page.addInitScript((id) => {
+      window.localStorage.setItem('kobu.installationId', id);
+    }, options.deviceId);
+    await seedStoredSession(page, request, {
+      ...account,
+      deviceId: options.deviceId,
+      deviceName: 'Chromium',
+    } as never);
+  } else {
+    await seedStoredSession(page, request, account);
+  }
+  await page.goto('/');
+  await expect(page.getByTestId('tab-news')).toBeVisible();
+  return page;
+};
+
+const openChat = async (page: Page, contactId: string) => {
+  await page.getByTestId('tab-chat').click();
+  await page.getByTestId(`chat-row-${contactId}`).click();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+};
+
+const openExtend = async (page: Page) => {
+  await page.getByTestId('toggle-extend').click();
+  await expect(page.getByTestId('extend-panel')).toBeVisible();
+};
+
+test('in the group 王小明 mentions Lan, who sees it arrive', async ({ browser, request }) => {
+  const wang = await signedInWindow(browser, request, DEMO_CN);
+  const lan = await signedInWindow(browser, request, DEMO_VI, { deviceId: 'e2e-extras-lan' });
+  await openChat(wang, GROUP);
+  await openChat(lan, GROUP);
+
+  // "@" typed into the empty input of a group opens the picker.
+  await wang.getByTestId('chat-input').pressSequentially('@');
+  const picker = wang.getByTestId('mention-picker');
+  await expect(picker).toBeVisible();
+  for (const member of [LAN, LI, ZHANG]) {
+    await expect(wang.getByTestId(`mention-member-${member}`)).toBeVisible();
+  }
+  await expect(wang.getByTestId(`mention-member-${WANG}`)).toHaveCount(0);
+  await wang.getByTestId(`mention-member-${LAN}`).click();
+  await expect(picker).toHaveCount(0);
+  await wang.getByTestId('chat-input').pressSequentially('周六见');
+  await wang.getByTestId('chat-send').click();
+  const list = lan.getByTestId('chat-detail-list');
+  await expect(list).toContainText('周六见');
+  await expect(list).toContainText(/@(Nguyễn Thị Lan|Lan)/);
+  // Her own mention is drawn highlighted (bold, in the link colour) on her side.
+  const mention = list.getByText(/^@/).last();
+  await expect(mention).toBeVisible();
+  await expect(mention).toHaveCSS('color', 'rgb(30, 111, 217)');
+});
+
+test('a PDF picked through the file entry reaches Lan with its name', async ({
+  browser,
+  request,
+}) => {
+  const wang = await signedInWindow(browser, request, DEMO_CN);
+  const lan = await signedInWindow(browser, request, DEMO_VI, { deviceId: 'e2e-extras-lan' });
+  await openChat(wang, LAN);
+  await openChat(lan, WANG);
+  await openExtend(wang);
+  const chooser = wang.waitForEvent('filechooser');
+  await wang.getByTestId('extend-entry-5').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'Itinerary-Hanoi.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n% itinerary\n'.repeat(40)),
+  });
+  await expect(lan.getByTestId('file-bubble').last()).toContainText('itinerary-hanoi.pdf');
+  await expect(wang.getByTestId('file-bubble').last()).toContainText('itinerary-hanoi.pdf');
+});
+
+test('from Hanoi a nearby place reaches both sides with its name and picture; from Guangzhou none can be sent', async ({
+  browser,
+  request,
+}) => {
+  const wang = await signedInWindow(browser, request, DEMO_CN);
+  const lan = await signedInWindow(browser, request, DEMO_VI, { deviceId: 'e2e-extras-lan' });
+  await openChat(wang, LAN);
+  await openChat(lan, WANG);
+  await openExtend(wang);
+  await wang.getByTestId('extend-entry-3').click();
+  await expect(wang.getByTestId('chat-map-view')).toBeVisible();
+  await expect(wang.getByTestId('chat-map-own')).toBeVisible();
+  // The nearest place after the own position (the local server's places of Hanoi).
+  const name = '24 Tràng Tiền';
+  await expect(wang.getByTestId('chat-map-place-0')).toContainText(name);
+  await wang.getByTestId('chat-map-place-0').click();
+  await expect(wang.getByTestId('map-confirm-title')).toContainText(/Lan/);
+  await wang.getByTestId('map-confirm-send').click();
+  await expect(wang.getByTestId('chat-map-view')).toHaveCount(0);
+
+  for (const page of [wang, lan]) {
+    const bubble = page.getByTestId('location-bubble').last();
+    await expect(bubble).toContainText(name);
+    await expect(bubble.getByTestId('location-thumbnail')).toBeVisible();
+  }
+
+  const far = await signedInWindow(browser, request, DEMO_CN, { geolocation: GUANGZHOU });
+  await openChat(far, LAN);
+  await openExtend(far);
+  await far.getByTestId('extend-entry-3').click();
+  await expect(far.getByText('服务暂时无法在中国境内使用')).toBeVisible();
+  await expect(far.getByTestId('chat-map-view')).toHaveCount(0);
+});
+
+test('a 3 s hold sends a voice message of about 3 s; a 1 s hold is too short', async ({
+  browser,
+  request,
+}) => {
+  const wang = await signedInWindow(browser, request, DEMO_CN);
+  const lan = await signedInWindow(browser, request, DEMO_VI, { deviceId: 'e2e-extras-lan' });
+  await openChat(wang, LAN);
+  await openChat(lan, WANG);
+  await wang.getByTestId('toggle-record').click();
+  const button = wang.getByTestId('record-button');
+  await expect(button).toBeVisible();
+  // The panel area rises under the bar; the finger goes where the button stands then.
+  await wang.waitForTimeout(1000);
+  const hold = async (ms: number) => {
+    await button.hover();
+    await wang.mouse.down();
+    await wang.waitForTimeout(ms);
+    await wang.mouse.up();
+  };
+
+  const voicesBefore = await lan.getByTestId('voice-bubble').count();
+  await hold(3300);
+  await expect(lan.getByTestId('voice-bubble')).toHaveCount(voicesBefore + 1);
+  await expect(lan.getByTestId('voice-time').last()).toHaveText(/^00:0[34]$/);
+
+  await hold(1000);
+  await expect(wang.getByText('说话时间太短')).toBeVisible();
+  await wang.waitForTimeout(1500);
+  await expect(lan.getByTestId('voice-bubble')).toHaveCount(voicesBefore + 1);
+});

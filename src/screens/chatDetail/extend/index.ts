@@ -1,0 +1,1 @@
+export { ExpandChatDetailBottomComponent } from './ExpandChatDetailBottomComponent';

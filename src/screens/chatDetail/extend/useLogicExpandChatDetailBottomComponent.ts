@@ -1,0 +1,157 @@
+import { useRoute } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import {
+  getAudioDuration,
+  getCurrentLocation,
+  PERMISSIONS,
+  requestPermission,
+} from '@/core/device';
+import { checkIsUserInsideChina } from '@/core/helpers';
+import { showToast } from '@/core/helpers/toast';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { NIMSessionTypeEnum } from '@/im/enums';
+import { showAlert } from '@/platform/alert';
+import { documentPicker } from '@/platform/documentPicker';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { getLocalized } from '@/ui/i18n';
+
+import { chatStores } from '../common/chatStores';
+import { type ChatDetailParams, plainId } from '../common/routeParams';
+
+import { durationTextOf, localPathOf, routePickedFile } from './fileRouting';
+
+type AnyRecord = Record<string, unknown>;
+
+const USER_CANCELLED = 'User cancelled image selection';
+
+const isCoordinate = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+/** The friend record of an account in the friends list, when it is a friend. */
+const friendOf = (accid: string | undefined): AnyRecord | undefined => {
+  if (!accid) return undefined;
+  const friends = (rootStore.chatStore.chatUserIMStore?.listFriends ?? []) as AnyRecord[];
+  return friends.find((friend) => friend?.accid === accid && friend.isFriends === true);
+};
+
+/** Groups, and one-to-one chats with a friend, get all five entries. */
+export const isMyFriendOf = (
+  session: AnyRecord | undefined,
+  routeUserAccId: string | undefined,
+): boolean => {
+  const type = session?.sessionType;
+  if (type === NIMSessionTypeEnum.Team || type === NIMSessionTypeEnum.SUPER_TEAM) return true;
+  if (type === NIMSessionTypeEnum.P2P && session?.isMyFriend === true) return true;
+  return !!friendOf(routeUserAccId);
+};
+
+export const useLogicExpandChatDetailBottomComponent = () => {
+  const params = (useRoute().params ?? {}) as ChatDetailParams;
+  const userAccId = plainId(params.userAccId);
+  const teamId = plainId(params.teamId);
+  const session = chatStores().sessions?.selectedSession as AnyRecord | undefined;
+  const isMyFriend = isMyFriendOf(session, userAccId);
+
+  const checkPermissionAndOpenGallery = async () => {
+    try {
+      if (Platform.OS === 'ios' && !(await requestPermission(PERMISSIONS.IOS.PHOTO_LIBRARY))) {
+        return;
+      }
+      navigateTo(ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND, { userAccId });
+    } catch (error) {
+      if ((error as { message?: unknown } | null)?.message === USER_CANCELLED) return;
+      showAlert({ title: 'error', message: JSON.stringify(error) });
+    }
+  };
+
+  const onOpenCamera = () => {
+    const selected = chatStores().sessions?.selectedSession as AnyRecord | undefined;
+    const sessionId = (selected?.contactId as string | undefined) || teamId || userAccId;
+    const sessionType =
+      (selected?.sessionType as string | undefined) ||
+      (teamId ? NIMSessionTypeEnum.Team : NIMSessionTypeEnum.P2P);
+    navigateTo(ROUTE_TABS.MESSAGE_CAMERA, { sessionId, sessionType });
+  };
+
+  const openForPosition = (latitude: number, longitude: number) => {
+    if (checkIsUserInsideChina(latitude, longitude)) {
+      rootStore.commonStore.mapServicesModalRef?.current?.open();
+      return;
+    }
+    navigateTo(ROUTE_TABS.CHAT_MAP_VIEW, { isSendLocationMessage: true });
+  };
+
+  const onPressIconPinMap = () => {
+    const { latitude, longitude } = userProfileStore.currentLocation;
+    if (isCoordinate(latitude) && isCoordinate(longitude)) {
+      openForPosition(latitude, longitude);
+      return;
+    }
+    void getCurrentLocation({
+      onGetSuccess: (position) => {
+        userProfileStore.setCurrentLocation({
+          latitude: position.latitude,
+          longitude: position.longitude,
+        });
+        openForPosition(position.latitude, position.longitude);
+      },
+    });
+  };
+
+  const onSendCardMessage = () => {
+    const friend = friendOf(userAccId);
+    const selected = chatStores().sessions?.selectedSession as AnyRecord | undefined;
+    navigateTo(ROUTE_TABS.SELECT_USER_AND_GROUP, {
+      messageAction: 'SEND_CARD_MESSAGE',
+      cardSessionId: (friend?.accid as string | undefined) ?? selected?.contactId,
+    });
+  };
+
+  const onPressIconFile = async () => {
+    try {
+      const picked = await documentPicker.pickAnyFile();
+      if (!picked?.uri) return;
+      const uri = picked.uri;
+      const path = localPathOf(uri);
+      const route = routePickedFile(picked.mime, picked.size);
+      switch (route.kind) {
+        case 'image':
+          navigateTo(ROUTE_TABS.PREVIEW_IMAGES_BEFORE_SEND, {
+            selectedImage: { path: uri, sourceURL: uri },
+          });
+          return;
+        case 'video':
+          navigateTo(ROUTE_TABS.PREVIEW_VIDEO, { pathVideo: uri, isNavigateFromChatList: false });
+          return;
+        case 'audio': {
+          const seconds = await getAudioDuration(path);
+          await chatStores().nim?.NimSession.sendAudioMessage(path, durationTextOf(seconds));
+          return;
+        }
+        case 'tooLarge':
+          showToast({ content: getLocalized('chat.maxFileSize') });
+          return;
+        case 'file':
+          chatStores().ui?.sendFileMessage({
+            filePath: Platform.OS === 'ios' ? path : uri,
+            fileName: picked.name || getLocalized('unknown'),
+            fileType: route.fileType,
+          });
+      }
+    } catch {
+      // A cancelled picker, an unreadable sound or a refused send ends silently.
+    }
+  };
+
+  return {
+    isMyFriend,
+    checkPermissionAndOpenGallery: () => void checkPermissionAndOpenGallery(),
+    onOpenCamera,
+    onPressIconPinMap,
+    onSendCardMessage,
+    onPressIconFile: () => void onPressIconFile(),
+  };
+};

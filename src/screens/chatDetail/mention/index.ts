@@ -1,0 +1,2 @@
+export { ModalChatTag, type ModalChatTagProps } from './ModalChatTag';
+export type { ModalChatTagHandle, SetTextContentTemp } from './useLogicModalChatTag';

@@ -1,0 +1,1 @@
+export { RecordMessageComponent } from './RecordMessageComponent';

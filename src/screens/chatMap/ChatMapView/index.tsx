@@ -1,0 +1,178 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { MapView } from '@/platform/map';
+import { DirectionAddress } from '@/screens/tickets/widgets/DirectionAddress';
+import { ASSET_ICONS } from '@/ui/assets';
+import { BaseText, Header, LoadingLottie } from '@/ui/components';
+import { SVGIcon } from '@/ui/icons';
+import { getLocalized, useLocalized } from '@/ui/i18n';
+import { COLORS } from '@/ui/theme';
+
+import { LocationItem } from './LocationItem';
+import { MapViewConfirmModal } from './MapViewConfirmModal';
+import { MapViewPopover } from './MapViewPopover';
+import { useLogicChatMapView } from './useLogicChatMapView';
+
+const HEADER_HEIGHT = 40;
+/** The sheet's lower snap point: half the screen. */
+const SHEET_SHARE = 0.5;
+
+/** Shares a place (nearby addresses and a map picture) or shows a received one. */
+export const ChatMapView = observer(function ChatMapView() {
+  useLocalized();
+  const screen = useLogicChatMapView();
+  const { height } = useWindowDimensions();
+  const { insets } = screen;
+  const [own, ...nearby] = screen.nearbyLocations;
+  const mapHeight = ((height - insets.top - HEADER_HEIGHT) * 4) / 5;
+
+  return (
+    <View style={styles.container} testID="chat-map-view">
+      <View style={{ height: insets.top, backgroundColor: COLORS.mainColor }} />
+      <Header
+        isGoBack
+        title={getLocalized('chat.location')}
+        bgColor={COLORS.mainColor}
+        headerRight={
+          screen.isViewLocationMessage ? (
+            <MapViewPopover
+              onPressForward={screen.onPressForward}
+              top={insets.top + HEADER_HEIGHT}
+            />
+          ) : null
+        }
+      />
+      <View style={{ height: mapHeight }}>
+        <MapView
+          ref={screen.mapRef}
+          initialCenter={screen.startPosition}
+          zoom={14}
+          styleUrl={screen.styleUrl}
+          showsUserLocation={screen.isShowUserLocation}
+          userLocation={screen.userLocation}
+          marker={screen.markerPosition}
+          markerIcon={ASSET_ICONS.icMarker}
+          onRegionDidChange={screen.onRegionDidChange}
+          style={styles.map}
+          testID="chat-map-panel"
+        />
+        <Pressable
+          style={styles.recentre}
+          onPress={screen.reFollowUserLocation}
+          hitSlop={15}
+          accessibilityRole="button"
+          testID="chat-map-recentre"
+        >
+          <SVGIcon iconName="CURRENT_LOCATION" size={22} colour={COLORS.mainColor} />
+        </Pressable>
+      </View>
+      {screen.isViewLocationMessage ? (
+        <View style={[styles.card, { paddingBottom: insets.bottom + 12 }]}>
+          <DirectionAddress
+            addressInfo={{
+              lat: screen.initialPositionParams?.lat ?? 0,
+              lng: screen.initialPositionParams?.lng ?? 0,
+              name: screen.initialPositionParams?.name ?? '',
+              address: screen.initialPositionParams?.address ?? '',
+            }}
+          />
+        </View>
+      ) : null}
+      {screen.isSendLocationMessage ? (
+        <View style={[styles.sheet, { height: height * SHEET_SHARE }]} testID="chat-map-sheet">
+          <View style={styles.grip} />
+          {own ? (
+            <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
+              <View style={styles.sheetHeader}>
+                <BaseText
+                  content={`${getLocalized('chat.sendDetailsLocation')}:`}
+                  fontWeight="700"
+                />
+              </View>
+              <View style={styles.gap} />
+              <LocationItem
+                name={getLocalized('chat.sendYourLocation')}
+                address={own.address}
+                isUserLocation
+                distanceToNearestPosition={screen.distanceToNearestPosition}
+                onSelectLocationItem={() => screen.onSelectLocationItem(own, true)}
+                testID="chat-map-own"
+              />
+              {nearby.map((place, index) => (
+                <LocationItem
+                  key={`${index}-${place.name}`}
+                  name={place.name}
+                  address={place.address}
+                  onSelectLocationItem={() => screen.onSelectLocationItem(place, false)}
+                  testID={`chat-map-place-${index}`}
+                />
+              ))}
+            </ScrollView>
+          ) : screen.isLoading ? null : (
+            <BaseText
+              content={getLocalized('news.noDataFound')}
+              color="#8A8A8A"
+              style={styles.empty}
+              testID="chat-map-empty"
+            />
+          )}
+        </View>
+      ) : null}
+      <MapViewConfirmModal
+        confirmModalRef={screen.confirmModalRef}
+        address={screen.selectedAddressTxt}
+        targetName={screen.targetName}
+        onSendLocationMessage={screen.onSendLocationMessage}
+      />
+      <LoadingLottie isLoading={screen.isLoading} />
+    </View>
+  );
+});
+
+export default ChatMapView;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  map: { flex: 1 },
+  recentre: {
+    position: 'absolute',
+    left: 12,
+    top: 70,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+  },
+  card: { position: 'absolute', left: 12, right: 12, bottom: 0 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: '#FFFFFF',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+  },
+  grip: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#DDDDDD',
+    marginVertical: 8,
+  },
+  sheetHeader: { paddingHorizontal: 16, paddingTop: 4 },
+  gap: { height: 8 },
+  empty: { textAlign: 'center', marginTop: 24 },
+});

@@ -1,0 +1,1 @@
+export { ChatMapView } from './ChatMapView';

@@ -1,0 +1,24 @@
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+
+import type { RouteEntry } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { lazyScreen } from '@/ui/lazy';
+
+const SLIDE_MS = 120;
+const slide = { animation: 'timing', config: { duration: SLIDE_MS } } as const;
+
+/** Slides up from the bottom in 120 ms, without the stack's header. */
+const slideUpOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureDirection: 'vertical',
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  transitionSpec: { open: slide, close: slide },
+};
+
+export const chatMapRoutes: RouteEntry[] = [
+  {
+    name: ROUTE_TABS.CHAT_MAP_VIEW,
+    component: lazyScreen(() => import('./ChatMapView'), 'ChatMapView'),
+    options: slideUpOptions,
+  },
+];
