@@ -68,8 +68,11 @@ const bothInTheConversation = async (
   return { wang, lan };
 };
 
-/** Presses an entry of the input bar and answers the file chooser it opens. */
+/** Presses an entry of the extend panel and answers the file chooser it opens. */
 const chooseFiles = async (page: Page, entry: string, files: string[]) => {
+  if (!(await page.getByTestId('extend-panel').isVisible())) {
+    await page.getByTestId('toggle-extend').click();
+  }
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(entry).click();
   await (await chooser).setFiles(files.map((name) => path.join(FIXTURES, name)));
@@ -81,7 +84,7 @@ test('王小明 picks two photos in the gallery, in HD, and Lan gets one post of
 }) => {
   const { wang, lan } = await bothInTheConversation(browser, request);
 
-  await chooseFiles(wang, 'chat-entry-photos', ['picture-a.jpg', 'picture-b.jpg']);
+  await chooseFiles(wang, 'extend-entry-1', ['picture-a.jpg', 'picture-b.jpg']);
   const picker = wang.getByTestId('select-media-before-send');
   await expect(picker).toBeVisible();
   await expect(picker.getByTestId('album-switcher')).toContainText('已选文件');
@@ -110,7 +113,7 @@ test('a picture through the file entry is previewed in HD and reaches Lan', asyn
 }) => {
   const { wang, lan } = await bothInTheConversation(browser, request);
 
-  await chooseFiles(wang, 'chat-entry-file', ['picture-a.jpg']);
+  await chooseFiles(wang, 'extend-entry-5', ['picture-a.jpg']);
   await expect(wang.getByTestId('preview-images-before-send')).toBeVisible();
   await expect(wang.getByTestId('preview-image-hd')).toHaveAttribute('aria-checked', 'true');
   await wang.getByTestId('preview-image-send').click();
@@ -127,7 +130,7 @@ test('a short clip through the file entry plays in its preview and reaches Lan w
 }) => {
   const { wang, lan } = await bothInTheConversation(browser, request);
 
-  await chooseFiles(wang, 'chat-entry-file', ['clip.webm']);
+  await chooseFiles(wang, 'extend-entry-5', ['clip.webm']);
   const preview = wang.getByTestId('preview-video');
   await expect(preview).toBeVisible();
   // It plays at once (from the file entry) and the send bar shows once it has loaded.

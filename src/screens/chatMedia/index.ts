@@ -1,2 +1,1 @@
 export { chatMediaRoutes } from './routes';
-export { MediaEntryButtons } from './common/MediaEntryButtons';

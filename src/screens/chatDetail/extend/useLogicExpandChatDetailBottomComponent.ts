@@ -10,6 +10,8 @@ import {
 import { checkIsUserInsideChina } from '@/core/helpers';
 import { showToast } from '@/core/helpers/toast';
 import { navigateTo } from '@/core/navigation';
+import { gallery } from '@/platform/gallery';
+import { currentGallery } from '@/stores/mediaGallery';
 import { ROUTE_TABS } from '@/core/routes';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { showAlert } from '@/platform/alert';
@@ -59,6 +61,12 @@ export const useLogicExpandChatDetailBottomComponent = () => {
     try {
       if (Platform.OS === 'ios' && !(await requestPermission(PERMISSIONS.IOS.PHOTO_LIBRARY))) {
         return;
+      }
+      const ready = await gallery.prepare().catch(() => false);
+      if (!gallery.hasLibrary) {
+        // Without a photo library (the browser) the files chosen just now form a fresh album.
+        if (!ready) return;
+        currentGallery()?.clearSelectedMedia();
       }
       navigateTo(ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND, { userAccId });
     } catch (error) {
