@@ -91,6 +91,16 @@ describe('the contacts tab', () => {
     await waitFor(() => expect(currentRouteName()).toBe('CHAT_DETAIL_SCREENS'));
   });
 
+  it('searches through the chat search overlay', async () => {
+    renderScreen(ContactList, { name: 'CONTACT_LIST', routes: ROUTES });
+    await waitFor(() => expect(sectionLabels()).toContain('Z'));
+    fireEvent.press(screen.getByTestId('contact-search'));
+    await waitFor(() => expect(screen.getByTestId('contact-search-overlay')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('contact-search-input'), 'zoe');
+    const overlay = await screen.findByTestId('chat-search-overlay');
+    await waitFor(() => expect(within(overlay).getAllByText(/Zoe/).length).toBeGreaterThan(0));
+  });
+
   it('lists categories by position after the default section, which takes the friends of a deleted one', async () => {
     await rootStore.chatStore.chatUserIMStore!.fetchListGroupFriend();
     renderScreen(ContactList, { name: 'CONTACT_LIST', routes: ROUTES });

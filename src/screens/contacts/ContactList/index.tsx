@@ -17,6 +17,7 @@ import { sessionStore } from '@/stores/session';
 import { BaseText, ListEmptyComponent } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { HIT_SLOP, PALETTE, useInsets } from '@/ui/theme';
+import { SearchInContact } from '@/screens/chat/SearchInContact';
 
 import { CollapsableGroupFriends } from './CollapsableGroupFriends';
 import { FriendRequestBanner } from './FriendRequestBanner';
@@ -178,8 +179,9 @@ export const ContactList = observer(function ContactList() {
         </Pressable>
       </View>
       {logic.isEditable ? (
-        // The chat search overlay takes this place once the search screens exist.
-        <View style={styles.overlay} testID="contact-search-overlay" />
+        <View style={styles.overlay} testID="contact-search-overlay">
+          <SearchInContact searchText={logic.searchText.trim()} isEditable />
+        </View>
       ) : (
         <FlashList<Item>
           data={data}

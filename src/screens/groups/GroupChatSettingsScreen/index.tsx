@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
+
+import { ChatPinCodeHideSession, type PinSheetHandle } from '@/screens/chat/ChatPinCodeHideSession';
 
 import { BaseText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
@@ -7,6 +10,7 @@ import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS, useInsets } from '@/ui/theme';
 
 import { ActionTile, MemberTile } from '../common/MemberTile';
+import { registerHidePinSheet } from '../common/pinSheetSlot';
 import { SettingsRow } from '../common/SettingsRow';
 import { ModalType, SourceChooseTeamAvatar } from '../groupEnums';
 import { tileAvatar, tileLabel } from '../groupRules';
@@ -16,6 +20,9 @@ import { useGroupChatSettingsScreen } from './useGroupChatSettingsScreen';
 /** The information and settings page of the open group conversation. */
 export const GroupChatSettingsScreen = observer(function GroupChatSettingsScreen() {
   const s = useGroupChatSettingsScreen();
+  const pinSheet = useRef<PinSheetHandle | null>(null);
+  // The hide switch asks for the PIN through the slot; this screen draws the sheet.
+  useEffect(() => registerHidePinSheet(() => pinSheet.current?.present()), []);
   const { insets } = useInsets();
   const meLabel = getLocalized('tabBar.user');
   return (
@@ -240,6 +247,7 @@ export const GroupChatSettingsScreen = observer(function GroupChatSettingsScreen
         </View>
       </BottomPanelModal>
 
+      <ChatPinCodeHideSession bottomSheetModalRef={pinSheet} />
       <LoadingLottie isLoading={s.isLoading} text={s.loadingText} />
     </View>
   );
