@@ -52,6 +52,13 @@ test('王小明 sees his friends by letter and by category, adds a category and 
   await expect(page.getByTestId('friend-group-GROUP_FRIEND_DEFAULT')).toBeVisible();
   await expect(contacts.getByText('旅行伙伴')).toBeVisible();
 
+  // The search field looks through the chat search overlay.
+  await contacts.getByTestId('contact-search').click();
+  await contacts.getByTestId('contact-search-input').locator('input').fill('tám');
+  await expect(page.getByTestId('chat-search-overlay')).toContainText('8号 Anh Tám');
+  await contacts.getByTestId('contact-search-cancel').click();
+  await expect(page.getByTestId('chat-search-overlay')).toHaveCount(0);
+
   // Looking people up: by the banner when a request waits, else by the add-friend row.
   await contacts.getByTestId('contact-tab-friends').click();
   await contacts
