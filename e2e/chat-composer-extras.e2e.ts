@@ -1,12 +1,20 @@
 import { execSync } from 'node:child_process';
 
-import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, DEMO_VI, SERVER, resetServer, seedStoredSession } from './support';
+import {
+  DEMO_CN,
+  DEMO_VI,
+  SERVER,
+  resetServer,
+  seedStoredSession,
+  IM_LAN,
+  IM_WANG,
+  signedInWindows,
+} from './support';
 
-// IM accounts of the demo users (see the README) and their group.
-const WANG = 'kobu_10000001';
-const LAN = 'kobu_10000002';
+const WANG = IM_WANG;
+const LAN = IM_LAN;
 const LI = 'kobu_10000003';
 const ZHANG = 'kobu_10000005';
 const GROUP = '3000001';
@@ -33,7 +41,7 @@ test.use({
   },
 });
 
-const windows: BrowserContext[] = [];
+const windows = signedInWindows();
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -41,37 +49,22 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.afterEach(async () => {
-  await Promise.all(windows.splice(0).map((context) => context.close()));
+  await windows.closeAll();
 });
 
-const signedInWindow = async (
+const signedInWindow = (
   browser: Browser,
   request: Parameters<typeof seedStoredSession>[1],
   account: typeof DEMO_CN,
   options: { deviceId?: string; geolocation?: { latitude: number; longitude: number } } = {},
-): Promise<Page> => {
-  const context = await browser.newContext({
-    permissions: ['geolocation', 'microphone'],
-    geolocation: options.geolocation ?? HANOI,
+): Promise<Page> =>
+  windows.open(browser, request, account, {
+    deviceId: options.deviceId,
+    context: {
+      permissions: ['geolocation', 'microphone'],
+      geolocation: options.geolocation ?? HANOI,
+    },
   });
-  windows.push(context);
-  const page = await context.newPage();
-  if (options.deviceId) {
-    await page.addInitScript((id) => {
-      window.localStorage.setItem('kobu.installationId', id);
-    }, options.deviceId);
-    await seedStoredSession(page, request, {
-      ...account,
-      deviceId: options.deviceId,
-      deviceName: 'Chromium',
-    } as never);
-  } else {
-    await seedStoredSession(page, request, account);
-  }
-  await page.goto('/');
-  await expect(page.getByTestId('tab-news')).toBeVisible();
-  return page;
-};
 
 const openChat = async (page: Page, contactId: string) => {
   await page.getByTestId('tab-chat').click();

@@ -1,12 +1,20 @@
-import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, DEMO_VI, SERVER, resetServer, seedStoredSession } from './support';
+import {
+  DEMO_CN,
+  DEMO_VI,
+  SERVER,
+  resetServer,
+  seedStoredSession,
+  IM_LAN,
+  IM_WANG,
+  signedInWindows,
+} from './support';
 
-// IM accounts of the demo users 王小明 and Nguyễn Thị Lan (see the README).
-const WANG = 'kobu_10000001';
-const LAN = 'kobu_10000002';
+const WANG = IM_WANG;
+const LAN = IM_LAN;
 
-const windows: BrowserContext[] = [];
+const windows = signedInWindows();
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -14,34 +22,16 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.afterEach(async () => {
-  await Promise.all(windows.splice(0).map((context) => context.close()));
+  await windows.closeAll();
 });
 
-const signedInWindow = async (
+/** A window signed in as the account; with a device id, bound to that window's device. */
+const signedInWindow = (
   browser: Browser,
   request: Parameters<typeof seedStoredSession>[1],
   account: typeof DEMO_CN,
   deviceId?: string,
-): Promise<Page> => {
-  const context = await browser.newContext();
-  windows.push(context);
-  const page = await context.newPage();
-  if (deviceId) {
-    await page.addInitScript((id) => {
-      window.localStorage.setItem('kobu.installationId', id);
-    }, deviceId);
-    await seedStoredSession(page, request, {
-      ...account,
-      deviceId,
-      deviceName: 'Chromium',
-    } as never);
-  } else {
-    await seedStoredSession(page, request, account);
-  }
-  await page.goto('/');
-  await expect(page.getByTestId('tab-news')).toBeVisible();
-  return page;
-};
+): Promise<Page> => windows.open(browser, request, account, { deviceId });
 
 const openChatWith = async (page: Page, contactId: string) => {
   await page.getByTestId('tab-chat').click();

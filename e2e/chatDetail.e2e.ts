@@ -1,14 +1,20 @@
-import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, DEMO_VI, SERVER, resetServer, seedStoredSession } from './support';
+import {
+  DEMO_CN,
+  DEMO_VI,
+  SERVER,
+  resetServer,
+  seedStoredSession,
+  IM_LAN,
+  IM_WANG,
+  signedInWindows,
+} from './support';
 
-// IM accounts of the demo users 王小明 and Nguyễn Thị Lan (see the README).
-const WANG = 'kobu_10000001';
-const LAN = 'kobu_10000002';
+const WANG = IM_WANG;
+const LAN = IM_LAN;
 
-// The windows this file opens; closed after each test so that no account stays
-// connected (reading a conversation) into the next file's tests.
-const windows: BrowserContext[] = [];
+const windows = signedInWindows();
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -16,39 +22,16 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.afterEach(async () => {
-  await Promise.all(windows.splice(0).map((context) => context.close()));
+  await windows.closeAll();
 });
 
-/**
- * A browser window signed in as the account. With a device id the account is
- * bound to that window's device (the other browser tests sign 王小明 in
- * without one, so only Lan, who is signed in so elsewhere too, gets one).
- */
-const signedInWindow = async (
+/** A window signed in as the account; with a device id, bound to that window's device. */
+const signedInWindow = (
   browser: Browser,
   request: Parameters<typeof seedStoredSession>[1],
   account: typeof DEMO_CN,
   deviceId?: string,
-): Promise<Page> => {
-  const context = await browser.newContext();
-  windows.push(context);
-  const page = await context.newPage();
-  if (deviceId) {
-    await page.addInitScript((id) => {
-      window.localStorage.setItem('kobu.installationId', id);
-    }, deviceId);
-    await seedStoredSession(page, request, {
-      ...account,
-      deviceId,
-      deviceName: 'Chromium',
-    } as never);
-  } else {
-    await seedStoredSession(page, request, account);
-  }
-  await page.goto('/');
-  await expect(page.getByTestId('tab-news')).toBeVisible();
-  return page;
-};
+): Promise<Page> => windows.open(browser, request, account, { deviceId });
 
 /** The other side writes; the banner that shows opens the conversation as a quick chat. */
 const openFromBanner = async (

@@ -1,4 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import {
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  expect,
+  type Page,
+} from '@playwright/test';
 
 export const SERVER = 'http://127.0.0.1:4000';
 
@@ -31,4 +38,52 @@ export const seedStoredSession = async (
     },
     { token: accessToken as string, record: user },
   );
+};
+
+/** IM accounts of the demo users 王小明 and Nguyễn Thị Lan (see the README). */
+export const IM_WANG = 'kobu_10000001';
+export const IM_LAN = 'kobu_10000002';
+
+export interface SignedInWindowOptions {
+  /** Binds the account to this window's device (a second window of an account signed in elsewhere). */
+  deviceId?: string;
+  context?: BrowserContextOptions;
+}
+
+/**
+ * Browser windows signed in as demo accounts, for the journeys between two
+ * people. A file closes them after each test (`closeAll`) so that no account
+ * stays connected, reading a conversation, into the next file's tests.
+ */
+export const signedInWindows = () => {
+  const windows: BrowserContext[] = [];
+  const open = async (
+    browser: Browser,
+    request: APIRequestContext,
+    account: typeof DEMO_CN,
+    options: SignedInWindowOptions = {},
+  ): Promise<Page> => {
+    const context = await browser.newContext(options.context);
+    windows.push(context);
+    const page = await context.newPage();
+    if (options.deviceId) {
+      await page.addInitScript((id) => {
+        window.localStorage.setItem('kobu.installationId', id);
+      }, options.deviceId);
+      await seedStoredSession(page, request, {
+        ...account,
+        deviceId: options.deviceId,
+        deviceName: 'Chromium',
+      } as never);
+    } else {
+      await seedStoredSession(page, request, account);
+    }
+    await page.goto('/');
+    await expect(page.getByTestId('tab-news')).toBeVisible();
+    return page;
+  };
+  const closeAll = async () => {
+    await Promise.all(windows.splice(0).map((context) => context.close()));
+  };
+  return { open, closeAll };
 };
