@@ -1,4 +1,3 @@
-import { decodeQrPixels } from './decodeQr';
 import type { QrCameraViewProps, QrScannerApi } from './types';
 
 export type { QrCameraViewProps, QrScannerApi } from './types';
@@ -29,6 +28,8 @@ export const qrScanner: QrScannerApi = {
     if (!context) return [];
     context.drawImage(image, 0, 0);
     const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    // The decoder is fetched with the first picture read, not with the app.
+    const { decodeQrPixels } = await import('./decodeQr');
     return decodeQrPixels(data, width, height);
   },
 };

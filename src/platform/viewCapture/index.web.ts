@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import type { ViewCaptureApi } from './types';
 
 export * from './types';
@@ -8,6 +6,8 @@ export * from './types';
 export const viewCapture: ViewCaptureApi = {
   capture: async (view) => {
     if (!view.current) throw new Error('Nothing to capture');
+    // The page-drawing library comes with the first capture, not with the app.
+    const { captureRef } = await import('react-native-view-shot');
     return captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
   },
   saveToPhotoLibrary: async (uri) => {
