@@ -129,6 +129,7 @@ export const seedDemoConversations = (model: ImServiceModel): void => {
   say(LAN, WANG, 'Chào anh Tiểu Minh! Cuối tuần em ở Hà Nội, anh sang chơi nhé.');
   say(WANG, LAN, '好的，我周六到。Mình gặp nhau ở Hồ Gươm nhé!');
   seedMediaHistory(model, at);
+  seedMediaDays(model);
   say(LAN, WANG, 'Dạ được ạ. 我带你去吃河粉。', 300);
   for (const conversation of [model.conversationOf(WANG, LAN), model.conversationOf(LAN, WANG)]) {
     if (conversation) conversation.unreadCount = 0;
@@ -306,6 +307,45 @@ const seedMediaHistory = (model: ImServiceModel, at: (minutesAgo?: number) => nu
         },
       ],
     },
+  });
+};
+
+/**
+ * Pictures and a clip between 王小明 and Lan dated today and yesterday (by the
+ * server's start), so their media history shows those day headings too.
+ * Today's are dated before the chat's latest texts, which stay its last.
+ */
+const seedMediaDays = (model: ImServiceModel) => {
+  const { WANG, LAN } = SEED_ACCOUNTS;
+  const startOfToday = new Date(model.now());
+  startOfToday.setHours(0, 0, 0, 0);
+  const today = Math.max(startOfToday.getTime() + MINUTE, model.now() - 400 * MINUTE);
+  const yesterday = startOfToday.getTime() - 6 * 60 * MINUTE;
+  const picture = (from: string, to: string, file: string, time: number) =>
+    model.sendText(from, to, '[图片]', {
+      time,
+      notify: false,
+      msgType: 'image',
+      extend: { url: `${MEDIA}/${file}`, imageWidth: 800, imageHeight: 800 },
+    });
+  picture(LAN, WANG, 'trip-1.jpg', yesterday);
+  picture(WANG, LAN, 'street.jpg', yesterday + MINUTE);
+  picture(LAN, WANG, 'trip-2.jpg', today);
+  model.sendText(WANG, LAN, '[视频]', {
+    time: today + 1000,
+    notify: false,
+    msgType: 'video',
+    extend: {
+      coverUrl: `${MEDIA}/trip-video.jpg`,
+      coverSizeWidth: 1280,
+      coverSizeHeight: 720,
+      duration: 65000,
+    },
+  });
+  model.sendText(LAN, WANG, 'Xem thêm: https://kobu.example/vi/ha-noi', {
+    time: today + 2000,
+    notify: false,
+    messageSubType: 1,
   });
 };
 
