@@ -7,7 +7,12 @@ import {
   type MediaItem,
   type PageSources,
 } from '../ListPreviewFiles/mediaPages';
-import { historyConversationOf, isFileOnDevice, linkRowOf, recentTargetLabel } from './mediaRecords';
+import {
+  historyConversationOf,
+  isFileOnDevice,
+  linkRowOf,
+  recentTargetLabel,
+} from './mediaRecords';
 import { recentForwardSessionsOf } from '../MediaExtendModal/recentTargets';
 
 const item = (msgId: string, seconds: number, extend: Record<string, unknown> = {}): MediaItem => ({
@@ -103,7 +108,9 @@ describe('the viewer pages', () => {
 
   it('come from the source the route flags name', () => {
     const file = item('l1', 10);
-    expect(sourceListOf({ file, isNavigateOnlineService: true }, sources()).map((m) => m.msgId)).toEqual(['cs']);
+    expect(
+      sourceListOf({ file, isNavigateOnlineService: true }, sources()).map((m) => m.msgId),
+    ).toEqual(['cs']);
     expect(
       sourceListOf({ file, isNavigateMediaFileHistory: true }, sources()).map((m) => m.msgId),
     ).toEqual(['i2', 'v1', 'i1']);
@@ -122,10 +129,9 @@ describe('the viewer pages', () => {
     expect(mediaPagesOf(source, item('old', 5)).map((m) => m.msgId)).toEqual(['old', 'b', 'c']);
     expect(mediaPagesOf(source, item('mid', 25)).map((m) => m.msgId)).toEqual(['b', 'mid', 'c']);
     // A deleted opened item stays out, so the viewer reports it and closes.
-    expect(mediaPagesOf(source, item('gone', 5, { isFilePathDeleted: true })).map((m) => m.msgId)).toEqual([
-      'b',
-      'c',
-    ]);
+    expect(
+      mediaPagesOf(source, item('gone', 5, { isFilePathDeleted: true })).map((m) => m.msgId),
+    ).toEqual(['b', 'c']);
   });
 
   it.each([

@@ -5,7 +5,9 @@ import { pretendPlatform } from '@/test/platformOS';
 
 import { ensureSaveAccess, saveAll, saveItemsOf } from './saveMedia';
 
-jest.mock('@/platform/media', () => ({ mediaLibrary: require('@/test/fakes/media').fakeMediaLibrary }));
+jest.mock('@/platform/media', () => ({
+  mediaLibrary: require('@/test/fakes/media').fakeMediaLibrary,
+}));
 jest.mock('@/platform/permissions', () => ({
   ...jest.requireActual('@/platform/permissions/types'),
   permissions: require('@/test/fakes/permissions').fakePermissions,
