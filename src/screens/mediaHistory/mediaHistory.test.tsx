@@ -152,7 +152,7 @@ describe('the media history', () => {
     const videos = scene('VIDEO');
     expect(videos.getByTestId('video-badge')).toHaveTextContent('01:05');
     const files = scene('FILE');
-    expect(files.getByTestId(`file-row-${ids.pdf}`)).toHaveTextContent(/\[pdf\].*248 KB/s);
+    expect(files.getByTestId(`file-row-${ids.pdf}`)).toHaveTextContent(/行程\.pdf.*248 KB/s);
     const links = scene('LINK');
     expect(links.getByTestId('link-row-host')).toHaveTextContent('KOBU.EXAMPLE');
     // A link message without an address draws no row, though its day still shows.

@@ -60,7 +60,10 @@ export const PreviewItem = ({
 }) => {
   const uri = thumbnailOf(item);
   return (
-    <View style={[styles.slot, isActive && styles.active]}>
+    <View
+      style={[styles.slot, isActive && styles.active]}
+      testID={isActive ? 'preview-slot-active' : undefined}
+    >
       <Pressable
         onPress={() => onSnapToItem(index, true)}
         style={styles.thumb}

@@ -15,6 +15,15 @@ import { asStoreMessage, ui } from '../common/stores';
 import { DayHeading } from './DayHeading';
 import { useHistoryList } from './useHistoryList';
 
+/** The IM service writes a kind marker ("[文件]") as a file message's text: that is no name. */
+const KIND_MARKER = /^\[[^\]]+\]$/;
+
+/** A file row's name: the message's text, or the file's name when the text is empty or a marker. */
+export const fileRowName = (text: unknown, fileName: unknown): string => {
+  if (isText(text) && !(KIND_MARKER.test(text) && isText(fileName))) return text;
+  return isText(fileName) ? fileName : '';
+};
+
 const senderName = (message: HistoryMessage) => {
   const from = message.fromUser as { name?: unknown } | undefined;
   return isText(from?.name) ? from.name : '';
@@ -24,7 +33,7 @@ export const FileRow = observer(function FileRow({ message }: { message: History
   const extend = extendOf(message);
   const store = ui();
   const isSelecting = !!store?.isSelectMultiMediaFile;
-  const name = isText(message.text) ? message.text : isText(extend.fileName) ? extend.fileName : '';
+  const name = fileRowName(message.text, extend.fileName);
   const size = isText(extend.fileSize) ? extend.fileSize : '';
   const onPress = () => {
     if (isSelecting) store?.setSelectedNimMessage(asStoreMessage(message));

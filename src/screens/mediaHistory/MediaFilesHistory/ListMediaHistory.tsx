@@ -106,7 +106,7 @@ export const ListAttHistory = observer(function ListAttHistory({
 }) {
   const records = MessageTypeStores.getInstance(tabBarKey)?.arrangedMessagesByDate.get(title) ?? [];
   return (
-    <View>
+    <View testID={`history-day-${title}`}>
       <DayHeading title={title} />
       <View style={styles.grid}>
         {records.map((message) => (

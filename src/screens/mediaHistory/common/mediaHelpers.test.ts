@@ -13,6 +13,7 @@ import {
   linkRowOf,
   recentTargetLabel,
 } from './mediaRecords';
+import { fileRowName } from '../MediaFilesHistory/ListFileHistory';
 import { recentForwardSessionsOf } from '../MediaExtendModal/recentTargets';
 
 const item = (msgId: string, seconds: number, extend: Record<string, unknown> = {}): MediaItem => ({
@@ -45,6 +46,18 @@ describe('the link of a link row', () => {
 
   it.each([['no address here'], [''], [undefined], [42]])('%p draws no row', (text) => {
     expect(linkRowOf(text)).toBeUndefined();
+  });
+});
+
+describe('the name of a file row', () => {
+  it.each([
+    ['报告.docx', 'a.docx', '报告.docx'],
+    ['', 'a.docx', 'a.docx'],
+    ['[文件]', 'a.docx', 'a.docx'],
+    ['[文件]', undefined, '[文件]'],
+    [undefined, undefined, ''],
+  ])('text %p with the file name %p shows %p', (text, fileName, expected) => {
+    expect(fileRowName(text, fileName)).toBe(expected);
   });
 });
 
