@@ -48,9 +48,9 @@ test('王小明 views the pictures of his chat with Lan, browses their history, 
   await wang.getByTestId('chat-home').getByTestId(`chat-row-${LAN}`).click();
   await expect(wang.getByTestId('chat-input-bar')).toBeVisible();
 
-  // Yesterday's picture opens full screen, and a swipe moves on to the next one.
-  await expect(pictureBubble(wang, 'street.jpg')).toHaveCount(1);
-  await pictureBubble(wang, 'street.jpg').click();
+  // Yesterday's picture opens full screen, and a swipe moves on to the next one (the GIF).
+  await expect(pictureBubble(wang, 'hoan-kiem.jpg')).toHaveCount(1);
+  await pictureBubble(wang, 'hoan-kiem.jpg').click();
   const viewer = wang.getByTestId('list-preview-files');
   await expect(viewer).toBeVisible();
   const opened = await activeSlot(wang);
@@ -75,13 +75,14 @@ test('王小明 views the pictures of his chat with Lan, browses their history, 
   const history = wang.getByTestId('media-files-history');
   await expect(history).toBeVisible();
   const images = history.getByTestId('history-scene-IMAGE');
-  await expect(images.getByTestId('day-heading').filter({ hasText: '今天' })).toBeVisible();
   await expect(images.getByTestId('day-heading').filter({ hasText: '昨天' })).toBeVisible();
   await expect(
     images.getByTestId('day-heading').filter({ hasText: /^\d{4}年\d{2}月\d{2}日$/ }),
   ).toBeVisible();
   await history.getByTestId('history-tab-VIDEO').click();
-  await expect(history.getByTestId('video-badge').first()).toContainText('01:05');
+  const videos = history.getByTestId('history-scene-VIDEO');
+  await expect(videos.getByTestId('day-heading').filter({ hasText: '今天' })).toBeVisible();
+  await expect(videos.getByTestId('video-badge').first()).toContainText('00:12');
   await history.getByTestId('history-tab-FILE').click();
   await expect(history.getByTestId('history-scene-FILE')).toContainText('行程 · Lịch trình.pdf');
   await history.getByTestId('history-tab-LINK').click();
@@ -89,7 +90,7 @@ test('王小明 views the pictures of his chat with Lan, browses their history, 
     history.getByTestId('link-row-host').filter({ hasText: 'KOBU.EXAMPLE' }).first(),
   ).toBeVisible();
 
-  // Two pictures of yesterday are selected and deleted.
+  // Yesterday's two pictures are selected and deleted.
   await history.getByTestId('history-tab-IMAGE').click();
   await history.getByTestId('history-select-toggle').click();
   await expect(history.getByTestId('history-select-toggle')).toContainText('取消');
@@ -111,5 +112,5 @@ test('王小明 views the pictures of his chat with Lan, browses their history, 
   await card.click();
   await expect(wang.getByTestId('chat-input-bar')).toBeVisible();
   await expect(wang.getByTestId('chat-detail-list')).toContainText('我带你去吃河粉');
-  await expect(pictureBubble(wang, 'street.jpg')).toHaveCount(0);
+  await expect(pictureBubble(wang, 'hoan-kiem.jpg')).toHaveCount(0);
 });

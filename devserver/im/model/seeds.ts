@@ -311,9 +311,10 @@ const seedMediaHistory = (model: ImServiceModel, at: (minutesAgo?: number) => nu
 };
 
 /**
- * Pictures and a clip between 王小明 and Lan dated today and yesterday (by the
- * server's start), so their media history shows those day headings too.
- * Today's are dated before the chat's latest texts, which stay its last.
+ * Re-dates seed media between 王小明 and Lan by the server's start: the
+ * picture and the GIF to yesterday, the clip to today, so their media history
+ * shows those day headings too. Only dates move: the chat keeps the same
+ * messages, and its latest texts stay its last.
  */
 const seedMediaDays = (model: ImServiceModel) => {
   const { WANG, LAN } = SEED_ACCOUNTS;
@@ -321,32 +322,21 @@ const seedMediaDays = (model: ImServiceModel) => {
   startOfToday.setHours(0, 0, 0, 0);
   const today = Math.max(startOfToday.getTime() + MINUTE, model.now() - 400 * MINUTE);
   const yesterday = startOfToday.getTime() - 6 * 60 * MINUTE;
-  const picture = (from: string, to: string, file: string, time: number) =>
-    model.sendText(from, to, '[图片]', {
-      time,
-      notify: false,
-      msgType: 'image',
-      extend: { url: `${MEDIA}/${file}`, imageWidth: 800, imageHeight: 800 },
-    });
-  picture(LAN, WANG, 'trip-1.jpg', yesterday);
-  picture(WANG, LAN, 'street.jpg', yesterday + MINUTE);
-  picture(LAN, WANG, 'trip-2.jpg', today);
-  model.sendText(WANG, LAN, '[视频]', {
-    time: today + 1000,
-    notify: false,
-    msgType: 'video',
-    extend: {
-      coverUrl: `${MEDIA}/trip-video.jpg`,
-      coverSizeWidth: 1280,
-      coverSizeHeight: 720,
-      duration: 65000,
-    },
-  });
-  model.sendText(LAN, WANG, 'Xem thêm: https://kobu.example/vi/ha-noi', {
-    time: today + 2000,
-    notify: false,
-    messageSubType: 1,
-  });
+  const dates: Record<string, number> = {
+    [`${MEDIA}/hoan-kiem.jpg`]: yesterday,
+    [`${MEDIA}/wave.gif`]: yesterday + MINUTE,
+    [`${MEDIA}/street.jpg`]: today,
+  };
+  for (const conversation of [model.conversationOf(WANG, LAN), model.conversationOf(LAN, WANG)]) {
+    if (!conversation) continue;
+    for (const message of conversation.messages) {
+      const key = String(message.extend?.url ?? message.extend?.coverUrl ?? '');
+      if (message.extend?.parentId === undefined && dates[key] !== undefined) {
+        message.time = dates[key];
+      }
+    }
+    conversation.messages.sort((a, b) => a.time - b.time);
+  }
 };
 
 /** The groups of the group screens: one of 15 with managers, one of 2,000, one small. */
