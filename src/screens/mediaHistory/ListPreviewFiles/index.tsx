@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -40,6 +40,10 @@ export const ListPreviewFiles = observer(function ListPreviewFiles() {
   const shownIndex = useRef(fileIndexJumpTo ?? 0);
   const dragging = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    if (fileIndexJumpTo !== undefined) shownIndex.current = fileIndexJumpTo;
+  }, [fileIndexJumpTo]);
 
   useImperativeHandle(carouselRef, () => ({
     scrollTo: ({ index, animated }) => {
