@@ -70,6 +70,11 @@ test('王小明 views the pictures of his chat with Lan, browses their history, 
   await wang.getByTestId('preview-bottom-band').click({ position: { x: 20, y: 20 } });
   await expect(wang.getByTestId('preview-actions-shown')).toBeAttached();
 
+  // Back on the picture through its thumbnail (a GIF offers no history button).
+  await expect(wang.getByTestId('preview-history')).toHaveCount(0);
+  await wang.getByTestId(String(opened)).click();
+  await expect.poll(() => activeSlot(wang)).toBe(opened);
+
   // The history: days, the video badge, the PDF and the link's host.
   await wang.getByTestId('preview-history').click();
   const history = wang.getByTestId('media-files-history');
