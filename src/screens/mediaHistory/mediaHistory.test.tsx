@@ -290,6 +290,19 @@ describe('the viewer', () => {
     expect(screen.getByTestId('preview-actions-shown')).toBeTruthy();
   });
 
+  it('keeps the page shown current, with its fresh record, when the list changes later', async () => {
+    await openViewer('y-picture');
+    await screen.findByTestId('list-preview-files');
+    const images = MessageTypeStores.getInstance('IMAGE')!;
+    const shown = images.listMessages.find((m) => m.msgId === ids['y-picture'])!;
+    act(() =>
+      images.setMessage({ ...shown, extend: { path: '/p/y.jpg', isReplacePathSuccess: true } }),
+    );
+    const current = rootStore.chatStore.uiChatDetailStore!.messageAction;
+    expect(current?.msgId).toBe(ids['y-picture']);
+    expect(current?.extend).toMatchObject({ isReplacePathSuccess: true });
+  });
+
   it('locks the pager while the picture is zoomed and unlocks it at scale 1', async () => {
     await openViewer('y-picture');
     await screen.findByTestId('list-preview-files');

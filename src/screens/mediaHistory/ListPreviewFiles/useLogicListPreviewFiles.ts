@@ -101,6 +101,18 @@ export const useLogicListPreviewFiles = (sources: PageSources = appPageSources) 
     ui()?.setMessageAction(mediaFiles[at] as unknown as IMStoreMessage);
   }, [file, mediaFiles, fileIndexJumpTo, close]);
 
+  // A later change of the list (a fetched attachment, a new message) keeps the page
+  // shown as the current message, with its fresh record.
+  useEffect(() => {
+    if (fileIndexJumpTo === undefined) return;
+    const store = ui();
+    const shownId = store?.messageAction?.msgId;
+    const fresh = mediaFiles.find((item) => item.msgId === shownId);
+    if (fresh && fresh !== (store?.messageAction as unknown)) {
+      store?.setMessageAction(fresh as unknown as IMStoreMessage);
+    }
+  }, [mediaFiles, fileIndexJumpTo]);
+
   // An opened file that is gone is no page: the viewer closes at once.
   useEffect(() => {
     if (!file || fileIndexJumpTo !== undefined || mediaFiles.length > 0) return;
