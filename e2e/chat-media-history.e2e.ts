@@ -99,7 +99,9 @@ test('王小明 views the pictures of his chat with Lan, browses their history, 
   await history.getByTestId('history-tab-IMAGE').click();
   await history.getByTestId('history-select-toggle').click();
   await expect(history.getByTestId('history-select-toggle')).toContainText('取消');
-  const yesterdayTiles = images.getByTestId('history-day-yesterday').getByTestId(/^media-tile-\d+/);
+  const yesterdayTiles = images
+    .getByTestId('history-day-yesterday')
+    .getByTestId(/^media-tile-(?!deleted-|check)/);
   await expect(yesterdayTiles).toHaveCount(2);
   await yesterdayTiles.nth(0).click();
   await yesterdayTiles.nth(1).click();
