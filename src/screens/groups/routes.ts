@@ -94,4 +94,9 @@ export const groupRoutes: RouteEntry[] = [
     component: lazyScreen(() => import('./ApproveGroupMembership'), 'ApproveGroupMembership'),
     options,
   },
+  {
+    name: ROUTE_TABS.TEAM_CHAT_INFORMATION,
+    component: lazyScreen(() => import('./TeamChatInformation'), 'TeamChatInformation'),
+    options,
+  },
 ];
