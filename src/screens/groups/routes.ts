@@ -99,4 +99,9 @@ export const groupRoutes: RouteEntry[] = [
     component: lazyScreen(() => import('./TeamChatInformation'), 'TeamChatInformation'),
     options,
   },
+  {
+    name: ROUTE_TABS.LIST_GROUP_CHAT,
+    component: lazyScreen(() => import('./ListGroupChat'), 'ListGroupChat'),
+    options,
+  },
 ];

@@ -77,7 +77,9 @@ interface WaitingRoomParams {
 export function useTeamChatInformation() {
   const params = (useRoute().params ?? {}) as WaitingRoomParams;
   const team = useMemo(() => readWaitingRoomTeam(params.teamInfoSdk), [params.teamInfoSdk]);
-  const [isLoading, setIsLoading] = useState(false);
+  const [isFiling, setIsFiling] = useState(false);
+  // The pending list loads for each group the screen shows; until it answered the button waits.
+  const [listedFor, setListedFor] = useState<string | undefined>(undefined);
   const [isConfirmed, setIsConfirmed] = useState(false);
   const [pendingRequests, setPendingRequests] = useState<unknown[]>([]);
   const teamId = team?.teamId ?? '';
@@ -86,7 +88,6 @@ export function useTeamChatInformation() {
     if (!teamId) return undefined;
     let live = true;
     const generation = currentSessionGeneration();
-    setIsLoading(true);
     TEAM_JOIN_REQUEST_API.getTeamRequestList(teamId)
       .then((reply) => {
         const list = reply.status === 200 ? reply.data?.data : undefined;
@@ -94,13 +95,14 @@ export function useTeamChatInformation() {
       })
       .catch(() => undefined)
       .finally(() => {
-        if (live) setIsLoading(false);
+        if (live) setListedFor(teamId);
       });
     return () => {
       live = false;
     };
   }, [teamId]);
 
+  const isLoading = isFiling || (!!teamId && listedFor !== teamId);
   const myAccid = userProfileStore.user.imAccid ?? '';
   const isAlreadyRequested =
     !!myAccid && pendingRequests.some((request) => requesterOf(request) === myAccid);
@@ -116,7 +118,7 @@ export function useTeamChatInformation() {
 
   const onSendJoinGroupRequest = useCallback(() => {
     if (!teamId) return;
-    setIsLoading(true);
+    setIsFiling(true);
     void chatStore().teamIMStore?.userJoinToRequestList({
       teamId,
       onSuccess: () => {
@@ -125,10 +127,10 @@ export function useTeamChatInformation() {
           position: TOAST_POSITIONS.TOP,
         });
         setIsConfirmed(true);
-        setIsLoading(false);
+        setIsFiling(false);
       },
       onFail: () => {
-        setIsLoading(false);
+        setIsFiling(false);
         showToast({
           content: getLocalized('chat.sendRequireFailed'),
           position: TOAST_POSITIONS.BOTTOM,
