@@ -599,7 +599,8 @@ export class TeamsInfoIMStore {
     try {
       result = await this.nim.NimTeam.applyJoinTeam(teamId, reason ?? '');
     } catch (error) {
-      if (isSessionCurrent(generation)) onFail?.(hasCode(error) ? String((error as { code: unknown }).code) : undefined);
+      if (isSessionCurrent(generation))
+        onFail?.(hasCode(error) ? String((error as { code: unknown }).code) : undefined);
       return;
     }
     if (!isSessionCurrent(generation)) return;
@@ -628,7 +629,10 @@ export class TeamsInfoIMStore {
     const generation = currentSessionGeneration();
     try {
       const reply = await TEAM_CHAT.onCreateComplaintInTeamChatAPI(formData);
-      if (isSessionCurrent(generation) && reply.status === 201) onSuccess?.();
+      if (!isSessionCurrent(generation)) return;
+      // Only a created complaint counts; any other answer is a failure the user can retry.
+      if (reply.status === 201) onSuccess?.();
+      else onFail?.();
     } catch {
       if (isSessionCurrent(generation)) onFail?.();
     }

@@ -104,4 +104,9 @@ export const groupRoutes: RouteEntry[] = [
     component: lazyScreen(() => import('./ListGroupChat'), 'ListGroupChat'),
     options,
   },
+  {
+    name: ROUTE_TABS.SEND_COMPLAINT_IN_TEAM_CHAT,
+    component: lazyScreen(() => import('./SendComplaintInTeamChat'), 'SendComplaintInTeamChat'),
+    options,
+  },
 ];
