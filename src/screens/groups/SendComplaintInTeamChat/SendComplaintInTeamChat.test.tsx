@@ -103,7 +103,7 @@ describe('the complaint screen', () => {
     complaintStatus = 201;
     http = mockHttp();
     http.onPost(/create-complaint$/).reply((config) => {
-      sent.push(Array.from((config.data as FormData).entries()) as [string, unknown][]);
+      sent.push(Array.from((config.data as { entries(): Iterable<[string, unknown]> }).entries()));
       return [complaintStatus, {}];
     });
     http.onPost(/user-activity-logs\/complain$/).reply((config) => {
