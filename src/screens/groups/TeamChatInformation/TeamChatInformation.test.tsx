@@ -113,6 +113,18 @@ describe('the group waiting room', () => {
     expect(currentRouteName()).toBe(ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER);
   });
 
+  it('shows defaults for a bare record, and its button files nothing', async () => {
+    await open({ teamInfoSdk: { creatorName: 'Linh' }, isFindTeamChatSuccessfully: true });
+    expect(screen.getByTestId('team-waiting-room-name')).toHaveTextContent('群聊');
+    expect(screen.getByTestId('team-waiting-room-count')).toHaveTextContent('成员 (0)');
+    expect(screen.queryByTestId('team-waiting-room-more')).toBeNull();
+    await act(async () => {
+      fireEvent.press(sendButton());
+    });
+    expect(http.history.get).toHaveLength(0);
+    expect(http.history.post).toHaveLength(0);
+  });
+
   it.each([undefined, '[object Object]', ['3000002']])(
     'shows only the notice when opened with %p as the group',
     async (teamInfoSdk) => {
