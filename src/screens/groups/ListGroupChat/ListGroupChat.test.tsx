@@ -26,6 +26,8 @@ import {
   groupRowName,
   groupSections,
   type ListedGroup,
+  nextOptionsBarShift,
+  type OptionsBarScroll,
   searchGroups,
 } from './myGroupsRules';
 import { FILTER_DELAY_MS } from './useListGroupChat';
@@ -97,6 +99,25 @@ describe('my-groups rules', () => {
     expect(
       groupRowName({ ...unnamed, teamListMembersImStores: { memberArrayList: [1, 2, 3] } }, '群聊'),
     ).toBe('群聊 ( 3 )');
+  });
+
+  it('moves the options bar with the content forward and glides it to just above the edge going back', () => {
+    // Visible height 600 over 2,000 points of content.
+    const steps: [number, number, boolean][] = [
+      [30, 30, false], // near the top: the bar follows
+      [300, 300, false], // forward: follows the content away
+      [250, 45, true], // back: glides to just above the edge
+      [200, 45, false], // back again: stays there
+      [20, 20, false], // near the top again: follows
+      [1500, 1500, false], // forward: follows
+      [2100, 1500, false], // bouncing forward past the end: nothing changes
+    ];
+    let state: OptionsBarScroll = { offset: 0, shift: 0 };
+    for (const [y, shift, animate] of steps) {
+      const next = nextOptionsBarShift(state, y, 600, 2000);
+      expect([y, next.state.shift, next.animate]).toEqual([y, shift, animate]);
+      state = next.state;
+    }
   });
 
   it.each`

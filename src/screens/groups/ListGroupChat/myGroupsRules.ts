@@ -87,3 +87,39 @@ export const splitSelection = (selected: readonly ListedGroup[]) => ({
   created: selected.filter((g) => g.isSelfCreator).map((g) => g.teamId),
   rest: selected.filter((g) => !g.isSelfCreator).map((g) => g.teamId),
 });
+
+/** Height of the options bar that floats over the top of the list. */
+export const OPTIONS_BAR_HEIGHT = 45;
+
+export interface OptionsBarScroll {
+  /** The previous content offset. */
+  offset: number;
+  /** How far the bar is drawn moved up. */
+  shift: number;
+}
+
+/**
+ * The bar's shift after a scroll to `y`: it travels with the content while
+ * the list moves forward or is near the top, and when the list moves back it
+ * glides to just above the edge (`animate`), ready to come down with the top.
+ */
+export const nextOptionsBarShift = (
+  state: OptionsBarScroll,
+  y: number,
+  visibleHeight: number,
+  contentHeight: number,
+): { state: OptionsBarScroll; animate: boolean } => {
+  const forward = y > state.offset;
+  const moved = { ...state, offset: y };
+  // Bouncing past the end changes nothing.
+  if (forward && y + visibleHeight > contentHeight && y > contentHeight) {
+    return { state: moved, animate: false };
+  }
+  if ((y > state.shift && forward) || y < OPTIONS_BAR_HEIGHT) {
+    return { state: { offset: y, shift: y }, animate: false };
+  }
+  if (y < state.shift && state.shift !== OPTIONS_BAR_HEIGHT) {
+    return { state: { offset: y, shift: OPTIONS_BAR_HEIGHT }, animate: true };
+  }
+  return { state: moved, animate: false };
+};

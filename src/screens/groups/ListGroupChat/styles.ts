@@ -6,6 +6,7 @@ export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.white },
   flex: { flex: 1 },
   search: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  optionsFloat: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: COLORS.white },
   options: {
     height: 45,
     flexDirection: 'row',
