@@ -160,3 +160,31 @@ test('the owner renames the group of 15 and shares its link; Lan waits at it and
   await owner.goBack();
   await expect(owner.getByText('聊天信息 (16)')).toBeVisible();
 });
+
+test('王小明 finds his groups by name without accents and narrows them to the ones he owns', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request, DEMO_CN);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-news')).toBeVisible();
+  await page.getByTestId('tab-contact').click();
+  await page.getByTestId('contact-row-GROUP_CHAT').click();
+  await expect(page.getByTestId('my-groups')).toBeVisible();
+  await expect(page.getByText('群 (4)')).toBeVisible();
+  const rows = page.getByTestId(/^my-groups-row-/);
+  await expect(rows).toHaveCount(4);
+
+  await page.getByTestId('my-groups-search-start').click();
+  await page.getByTestId('my-groups-search-field').fill('leo nui');
+  await expect(rows).toHaveCount(1);
+  await expect(page.getByTestId(`my-groups-row-${SMALL_GROUP}`)).toContainText('周末爬山');
+  await page.getByTestId('my-groups-search-cancel').click();
+  await expect(rows).toHaveCount(4);
+
+  await page.getByTestId('my-groups-filter').click();
+  await page.getByTestId('my-groups-filter-creator').click();
+  await expect(rows).toHaveCount(2);
+  await expect(page.getByText('群 (2)')).toBeVisible();
+  await expect(page.getByTestId('my-groups-filter')).toContainText('我是群主');
+});
