@@ -619,16 +619,19 @@ export class TeamsInfoIMStore {
 
   async onCreateComplaintInTeamChat({
     formData,
+    signal,
     onSuccess,
     onFail,
   }: {
     formData: unknown;
+    /** Stops the request when the user cancels; it then fails. */
+    signal?: AbortSignal;
     onSuccess?: Callback;
     onFail?: Callback;
   }) {
     const generation = currentSessionGeneration();
     try {
-      const reply = await TEAM_CHAT.onCreateComplaintInTeamChatAPI(formData);
+      const reply = await TEAM_CHAT.onCreateComplaintInTeamChatAPI(formData, signal);
       if (!isSessionCurrent(generation)) return;
       // Only a created complaint counts; any other answer is a failure the user can retry.
       if (reply.status === 201) onSuccess?.();

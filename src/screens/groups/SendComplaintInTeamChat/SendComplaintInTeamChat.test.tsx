@@ -93,6 +93,8 @@ describe('the complaint screen', () => {
   let logs: unknown[];
   let sent: [string, unknown][][];
   let complaintStatus: number;
+  /** The complaint request waits until it is aborted. */
+  let holdComplaint: boolean;
 
   beforeEach(() => {
     setFacilityLanguage('cn');
@@ -101,10 +103,14 @@ describe('the complaint screen', () => {
     logs = [];
     sent = [];
     complaintStatus = 201;
+    holdComplaint = false;
     http = mockHttp();
     http.onPost(/create-complaint$/).reply((config) => {
       sent.push(Array.from((config.data as { entries(): Iterable<[string, unknown]> }).entries()));
-      return [complaintStatus, {}];
+      if (!holdComplaint) return [complaintStatus, {}];
+      return new Promise((_resolve, reject) => {
+        config.signal?.addEventListener?.('abort', () => reject(new Error('aborted')));
+      });
     });
     http.onPost(/user-activity-logs\/complain$/).reply((config) => {
       logs.push(JSON.parse(config.data));
@@ -175,5 +181,22 @@ describe('the complaint screen', () => {
     expect(screen.getByTestId('complaint-input')).toHaveDisplayValue('  ');
     expect(screen.getByTestId('complaint-send')).toBeEnabled();
     expect(logs).toEqual([]);
+  });
+
+  it('stops a running send from the overlay and keeps the text', async () => {
+    holdComplaint = true;
+    await open();
+    fireEvent.changeText(screen.getByTestId('complaint-input'), '骚扰');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('complaint-send'));
+    });
+    const cancel = await screen.findByTestId('loading-cancel');
+    await act(async () => {
+      fireEvent.press(cancel);
+    });
+    await waitFor(() => expect(shownToasts).toContain('发送失败'));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('complaint-input')).toHaveDisplayValue('骚扰');
+    expect(currentRouteName()).toBe(ROUTE_TABS.SEND_COMPLAINT_IN_TEAM_CHAT);
   });
 });

@@ -102,7 +102,7 @@ export const SendComplaintInTeamChat = observer(function SendComplaintInTeamChat
           testID="complaint-send"
         />
       </View>
-      <LoadingLottie isLoading={s.isLoading} />
+      <LoadingLottie isLoading={s.isLoading} onPressCancel={s.cancelSend} />
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { PERMISSIONS, removeSpaceImage, requestPermission } from '@/core/device';
@@ -32,6 +32,7 @@ export function useSendComplaintInTeamChat() {
   const [photos, setPhotos] = useState<ComplaintPhoto[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const isGroup = isGroupComplaint(params);
+  const running = useRef<AbortController | undefined>(undefined);
 
   const pickPhotos = async () => {
     if (Platform.OS === 'ios' && !(await requestPermission(PERMISSIONS.IOS.PHOTO_LIBRARY))) return;
@@ -79,8 +80,10 @@ export function useSendComplaintInTeamChat() {
       fail();
       return;
     }
+    running.current = new AbortController();
     await chatStore().teamIMStore?.onCreateComplaintInTeamChat({
       formData,
+      signal: running.current.signal,
       onSuccess: () => {
         showToast({ content: getLocalized('chat.sendComplaintSuccessfully') });
         setPhotos([]);
@@ -108,5 +111,7 @@ export function useSendComplaintInTeamChat() {
     isSendDisabled: isLoading || complaint.length === 0,
     send: () => void send(),
     isLoading,
+    /** The overlay's cancel stops the complaint request, which then fails. */
+    cancelSend: () => running.current?.abort(),
   };
 }
