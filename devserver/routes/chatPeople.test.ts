@@ -94,7 +94,7 @@ describe('friends, requests and the blacklist', () => {
   });
 
   it.each([
-    ['a way the target turned off is refused', 'GROUP', false, 422],
+    ['a way the target turned off is refused', 'GROUP', false, 400],
     ['another way still reaches the target', 'QR', false, 201],
     ['every way works while all are on', 'GROUP', true, 201],
   ])('%s', async (_case, requestFrom, byGroup, status) => {
@@ -108,6 +108,7 @@ describe('friends, requests and the blacklist', () => {
       requestFrom,
     });
     expect(reply.statusCode).toBe(status);
+    if (status === 400) expect(reply.json().message).toBe('ADD_FRIEND_ERROR_OO2');
     const waiting = imStandInOf(server.app)!.model.systemMessagesOf(SEED_ACCOUNTS.LI);
     expect(waiting.some((m) => m.fromAccount === SEED_ACCOUNTS.LAN)).toBe(status === 201);
   });

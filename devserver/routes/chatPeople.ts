@@ -14,6 +14,7 @@ import {
   WARNING_LIST,
 } from '../fixtures/chatPeople';
 import type { ImServiceModel } from '../im/model';
+import { ADD_FRIEND_ERROR, checkRequestLimits, type SentRequest } from './friendRequestLimits';
 import { imStandInOf } from './im';
 
 type Body = Record<string, unknown>;
@@ -72,6 +73,8 @@ class ChatPeople {
   requests: FriendRequestFixture[] = [];
   removedMe = new Map<string, { id: string; userId: string; accid: string; at: number }[]>();
   notified = new Map<string, Set<string>>();
+  /** Every add-friend request accepted, for the server's daily limits. */
+  sent: SentRequest[] = [];
   private counter = 1;
 
   constructor() {
@@ -94,6 +97,7 @@ class ChatPeople {
     this.requests = seedFriendRequests();
     this.removedMe = new Map();
     this.notified = new Map();
+    this.sent = [];
   }
 
   notesOf(owner: string) {
@@ -300,8 +304,15 @@ export const registerChatPeopleRoutes = async (app: FastifyInstance, _io: Socket
     )[way as 'GROUP'];
     // The target's own setting decides, not the sender's screen.
     if (flag && !target.methodOfAddFriend[flag]) {
-      return refuse(reply, 422, 'the user does not accept friend requests this way');
+      return refuse(reply, 400, ADD_FRIEND_ERROR.REFUSED_BY_SWITCHES);
     }
+    const now = Date.now();
+    const verdict = checkRequestLimits(people.sent, who.me, target.accid, now);
+    if (!verdict.ok) {
+      const { ok: _ok, ...refusal } = verdict;
+      return reply.code(400).send({ statusCode: 400, ...refusal });
+    }
+    people.sent.push({ from: who.me, to: target.accid, at: now });
     const entry: FriendRequestFixture = {
       from: who.me,
       to: target.accid,

@@ -5,6 +5,7 @@ import { registerAccountFormRoutes } from './accountForms';
 import { registerAuthRoutes } from './auth';
 import { registerDepositRoutes } from './deposit';
 import { registerFriendActivityLogRoutes } from './friendActivityLogs';
+import { registerFriendTestSwitches } from './friendTestSwitches';
 import { registerChatRoutes } from './chat';
 import { registerChatGroupRoutes } from './chatGroups';
 import { registerChatPeopleRoutes } from './chatPeople';
@@ -62,4 +63,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerStickerRoutes(app, io);
   await registerGifRoutes(app, io);
   await registerFriendActivityLogRoutes(app, io);
+  await registerFriendTestSwitches(app);
 };
