@@ -24,12 +24,16 @@ export const looksLikeAddress = (value: unknown): value is string =>
 
 export const idOf = (user: ProfileUser | undefined) => user?.accid || user?.contactId || '';
 
-/** The picture address to show, or none when the gender picture stands in. */
+/**
+ * The picture address to show, or none when the gender picture stands in. The
+ * stored record's picture wins, but only one that looks like an address: a
+ * bare file name cannot be drawn, so it offers no preview either.
+ */
 export const avatarAddressOf = (
   input: ProfileUser | undefined,
   stored: ProfileUser | undefined,
 ): string | undefined => {
-  if (nonEmpty(stored?.avatar)) return stored.avatar;
+  if (looksLikeAddress(stored?.avatar)) return stored.avatar;
   return looksLikeAddress(input?.avatar) ? input.avatar : undefined;
 };
 

@@ -75,7 +75,7 @@ const open = (params: Record<string, unknown>) =>
 describe('the user info screen', () => {
   it.each([
     ['a stranger', {}, false, 'user-info-stranger', '新的朋友', true],
-    ['a friend', { isFriends: true }, false, 'user-info-friend', '好友信息', false],
+    ['a friend', { isFriends: true }, false, 'user-info-friend', '资料设置', false],
     ['a blocked user', { isBlackList: true }, false, 'user-info-blacklisted', '', false],
     ['a requester', {}, true, 'friend-request-info', '新的朋友', true],
     [
@@ -83,7 +83,7 @@ describe('the user info screen', () => {
       { isFriends: true },
       true,
       'friend-request-info',
-      '好友信息',
+      '资料设置',
       false,
     ],
   ])(
