@@ -97,7 +97,9 @@ describe('the profile box', () => {
     expect(currentRouteName()).toBe('USER_INFO_SETTINGS');
 
     act(() =>
-      rootStore.chatStore.chatUserIMStore!.getUserInfo(ID)!.updateUser({ avatar: 'http://x/f.png' }),
+      rootStore.chatStore
+        .chatUserIMStore!.getUserInfo(ID)!
+        .updateUser({ avatar: 'http://x/f.png' }),
     );
     fireEvent.press(screen.getByTestId('chat-user-info-avatar'));
     await waitFor(() => expect(currentRouteName()).toBe('PREVIEW_AVATAR'));
