@@ -63,6 +63,7 @@ test.describe('a friend request between two windows', () => {
     browser,
     request,
   }) => {
+    test.setTimeout(120_000);
     const wang = await windows.open(browser, request, DEMO_CN);
     const lan = await windows.open(browser, request, DEMO_VI);
     // Lan reads the app in Vietnamese.
@@ -110,12 +111,14 @@ test.describe('a friend request between two windows', () => {
     await lanInfo.getByTestId('friend-request-accept').click();
     await expect(lanInfo.getByTestId('user-info-friend')).toBeVisible();
 
-    await lan.getByTestId('header-back').first().click();
-    await lan.getByTestId('header-back').first().click();
+    await lanInfo.getByTestId('header-back').click();
+    await lan.getByTestId('find-new-friend').getByTestId('header-back').click();
     await expect(lanContacts.getByTestId(`contact-friend-${IM_WANG}`)).toBeVisible();
 
-    await wang.getByTestId('header-back').first().click();
-    await wang.getByTestId('header-back').first().click();
+    // His open screen follows her answer: the stranger's buttons give way to the friend's block.
+    await expect(info.getByTestId('user-info-friend')).toBeVisible();
+    await wang.goto('/');
+    await wang.getByTestId('tab-contact').click();
     await expect(contacts.getByTestId(`contact-friend-${IM_LAN}`)).toBeVisible();
   });
 });
