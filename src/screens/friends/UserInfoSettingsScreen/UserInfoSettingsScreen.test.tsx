@@ -69,7 +69,12 @@ const open = (params: Record<string, unknown>) =>
     name: 'USER_INFO_SETTINGS',
     params,
     below: ['CHAT', 'FIND_NEW_FRIEND'],
-    routes: ['USER_STRANGER_SETTINGS', 'SEND_FRIEND_REQUEST', 'PREVIEW_AVATAR'],
+    routes: [
+      'USER_STRANGER_SETTINGS',
+      'SEND_FRIEND_REQUEST',
+      'PREVIEW_AVATAR',
+      'CHAT_DETAIL_SCREENS',
+    ],
   });
 
 describe('the user info screen', () => {
@@ -310,5 +315,34 @@ describe('the stranger block', () => {
     expect(fake.callsOf('session', 'sendCustomNotification')[0]?.[0]).toEqual({
       data: { type: 3, sessionId: ME, isObserveFriendRevokedFriendRequest: true },
     });
+  });
+
+  it('a private message to someone met in a group makes the empty conversation first', async () => {
+    http.onPost(PROFILES).reply(200, [profile()]);
+    open({
+      accId: OTHER,
+      requestFrom: { source: 'GROUP', groupId: '3000001' },
+      complaintToUser: { id: '3000001', name: '群', type: 'group' },
+    });
+    await screen.findByTestId('user-info-private-message');
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('user-info-private-message'));
+    await settle();
+    expect(fake.callsOf('session', 'addEmptyRecentSessionWithoutMessage')).toEqual([[OTHER, '0']]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(currentRouteName()).toBe('USER_INFO_SETTINGS');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(currentRouteName()).toBe('CHAT_DETAIL_SCREENS');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      userAccId: OTHER,
+      sessionName: '陈志强',
+      requestFrom: { source: 'GROUP', groupId: '3000001' },
+      complaintToUser: { id: '3000001', name: '群', type: 'group' },
+    });
+    expect(rootStore.chatStore.sessionIMStore?.selectedSession?.contactId).toBe(OTHER);
   });
 });
