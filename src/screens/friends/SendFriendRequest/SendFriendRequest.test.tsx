@@ -120,7 +120,7 @@ describe('the friend request form', () => {
     const history = rootStore.localStorageStore.chatSearchFriendHistoryStorageStore;
     expect(history.history?.[OTHER]).toBeUndefined();
     expect(shownToasts).toEqual([]);
-    expect(screen.queryByTestId('loading-lottie')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
     fireEvent.press(screen.getByTestId('send-friend-request-send'));
     await waitFor(() => expect(currentRouteName()).toBe('USER_INFO_SETTINGS'));
