@@ -7,11 +7,14 @@ import { COLORS } from '@/ui/theme';
 
 import { openFriendChat } from '../common/openFriendChat';
 
-/** The friend's block under the profile: opens the chat with the friend. */
+/**
+ * The friend's block under the profile until the friend settings take its
+ * place: the way to the chat with the friend.
+ */
 export function FriendBlock({ userInfo }: { userInfo?: UserStoreType }) {
   if (!userInfo) return null;
   return (
-    <View style={styles.block} testID="user-info-friend">
+    <View style={styles.block}>
       <PrimaryButton
         text={getLocalized('chat.send_messages')}
         backGroundColor={COLORS.orange}

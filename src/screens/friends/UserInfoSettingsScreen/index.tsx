@@ -51,7 +51,9 @@ export const UserInfoSettingsScreen = observer(function UserInfoSettingsScreen()
         ) : logic.block === 'request' ? (
           <FriendRequestInfo userInfo={record} />
         ) : logic.block === 'friend' ? (
-          <FriendBlock userInfo={record} />
+          <View testID="user-info-friend">
+            <FriendBlock userInfo={record} />
+          </View>
         ) : (
           <UserInfoSettingsStrangerFunction userInfo={record} />
         )}
