@@ -12,14 +12,26 @@ import { MessageItemStatus } from './MessageItemStatus';
 import { MEDIA_LONG_PRESS_MS, useBubbleLongPress } from './useBubbleLongPress';
 import { isDelivered } from '../messageActions/messageActions';
 
+/** The track's length when a voice message carries none. */
+const DEFAULT_VOICE_SECONDS = 10;
+
 /**
- * A voice message's length in seconds: iOS gives seconds, Android (and the
- * browser, which reads it like Android) milliseconds as text.
+ * A voice message's length in whole seconds. iOS records seconds; Android
+ * (and the browser, which reads it like Android) milliseconds as decimal text,
+ * of which the leading digits are the seconds: recordings last at most a minute.
  */
 export const voiceSeconds = (duration: unknown, os: string = Platform.OS): number => {
-  const value = Number(duration);
-  if (!Number.isFinite(value) || value <= 0) return 0;
-  return os === 'ios' ? Math.round(value) : Math.round(value / 1000);
+  if (os === 'ios') {
+    if (duration === undefined || duration === null || duration === '')
+      return DEFAULT_VOICE_SECONDS;
+    const value = Number(duration);
+    return Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+  }
+  const text = typeof duration === 'number' ? String(Math.trunc(duration)) : String(duration ?? '');
+  if (!/^\d+$/.test(text)) return 0;
+  if (text.length === 4) return Number(text.slice(0, 1));
+  if (text.length === 5) return Number(text.slice(0, 2));
+  return 0;
 };
 
 const clock = (seconds: number) =>
@@ -38,9 +50,10 @@ export const VoiceMessageComponent = observer(function VoiceMessageComponent({
   const own = !!message.isOutgoing;
   const playing = message.isPlayingRecord;
   const [played, setPlayed] = useState(0);
+  const length = voiceSeconds(message.extend?.duration);
   const { ref, onLongPress } = useBubbleLongPress(
     message,
-    !isDisablePopover && isDelivered(message),
+    !isDisablePopover && isDelivered(message) && length >= 1 && !message.extend?.isFilePathDeleted,
   );
   useEffect(() => {
     if (!playing) return undefined;
@@ -51,7 +64,6 @@ export const VoiceMessageComponent = observer(function VoiceMessageComponent({
       setPlayed(0);
     };
   }, [playing]);
-  const length = voiceSeconds(message.extend?.duration);
   const label = clock(playing ? Math.min(played, Math.max(length, played)) : length);
   const unplayed = !own && !message.extend?.isPlayed;
   return (
