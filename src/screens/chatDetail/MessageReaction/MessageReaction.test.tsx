@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { IMStoreMessage } from '@/im/messages/IMStoreMessage';
+import { createNimWrappers } from '@/im/nim';
+
+import { MessageReaction, REACTION_BURST_MS } from './MessageReaction';
+
+const ME = 'kobu_me';
+const PEER = 'kobu_peer';
+
+const reaction = (accId: string, type: string, totalReaction = 1) => ({
+  accId,
+  type,
+  totalReaction,
+  avatar: '',
+  nickname: accId,
+  id: `${accId}-${type}-${totalReaction}`,
+});
+
+const messageOf = (fields: Record<string, unknown>) => {
+  const message = new IMStoreMessage(
+    {
+      msgId: 'm1',
+      msgType: 'text',
+      text: 'Chào anh',
+      sessionId: PEER,
+      sessionType: '0',
+      fromUser: { _id: PEER, name: 'Lan' },
+      status: 'send_succeed',
+      timeString: '1700000000',
+      ...fields,
+    },
+    {
+      nim: createNimWrappers(),
+      detector: { detect: () => 'und' },
+      windowWidth: () => 390,
+      myAccid: () => ME,
+      language: () => 'cn',
+    } as never,
+  );
+  const sent = jest.spyOn(message, 'reactionMessage').mockResolvedValue(undefined);
+  return { message, sent };
+};
+
+describe('the quick reaction button', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('gathers taps 500 ms apart at most into one heart, counting them meanwhile', async () => {
+    const { message, sent } = messageOf({
+      localExt: { reactions: [reaction(PEER, 'HAHA')] },
+    });
+    render(<MessageReaction message={message} />);
+    for (const count of ['1', '2', '3']) {
+      fireEvent.press(screen.getByTestId('message-reaction-quick'));
+      expect(screen.getByTestId('message-reaction-pending')).toHaveTextContent(count);
+      act(() => jest.advanceTimersByTime(REACTION_BURST_MS - 1));
+    }
+    expect(sent).not.toHaveBeenCalled();
+    // While taps wait the chip cannot open the list of who reacted.
+    expect(screen.getByTestId('message-reaction')).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledWith({ reactionType: 'HEART', totalReactions: 3 });
+    expect(screen.queryByTestId('message-reaction-pending')).toBeNull();
+    expect(screen.getByTestId('message-reaction')).not.toBeDisabled();
+  });
+
+  it('sends the kind the user reacted with last', async () => {
+    const { message, sent } = messageOf({
+      localExt: { reactions: [reaction(ME, 'LIKE'), reaction(ME, 'HAHA')] },
+    });
+    render(<MessageReaction message={message} />);
+    fireEvent.press(screen.getByTestId('message-reaction-quick'));
+    await act(async () => jest.advanceTimersByTime(REACTION_BURST_MS));
+    expect(sent).toHaveBeenCalledWith({ reactionType: 'HAHA', totalReactions: 1 });
+  });
+
+  it('keeps a failed burst and sends it with the next taps', async () => {
+    const { message, sent } = messageOf({});
+    sent.mockRejectedValueOnce(new Error('offline'));
+    render(<MessageReaction message={message} />);
+    fireEvent.press(screen.getByTestId('message-reaction-quick'));
+    fireEvent.press(screen.getByTestId('message-reaction-quick'));
+    await act(async () => jest.advanceTimersByTime(REACTION_BURST_MS));
+    expect(screen.getByTestId('message-reaction-pending')).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId('message-reaction-quick'));
+    await act(async () => jest.advanceTimersByTime(REACTION_BURST_MS));
+    expect(sent).toHaveBeenLastCalledWith({ reactionType: 'HEART', totalReactions: 3 });
+  });
+
+  it('drops the taps of a button that goes away before they are sent', () => {
+    const { message, sent } = messageOf({});
+    const view = render(<MessageReaction message={message} />);
+    fireEvent.press(screen.getByTestId('message-reaction-quick'));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(REACTION_BURST_MS * 2));
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'an own message nobody reacted to',
+      { isOutgoing: true, fromUser: { _id: ME } },
+      [],
+      false,
+      false,
+    ],
+    [
+      'an own message others reacted to',
+      { isOutgoing: true, fromUser: { _id: ME } },
+      [reaction(PEER, 'HEART')],
+      false,
+      true,
+    ],
+    [
+      'an own message the user reacted to',
+      { isOutgoing: true, fromUser: { _id: ME } },
+      [reaction(ME, 'CRY')],
+      true,
+      true,
+    ],
+    ['an incoming message nobody reacted to', {}, [], true, false],
+  ])('%s', (_case, fields, reactions, hasButton, hasChip) => {
+    const { message } = messageOf({ ...fields, localExt: { reactions } });
+    render(<MessageReaction message={message} />);
+    expect(!!screen.queryByTestId('message-reaction-quick')).toBe(hasButton);
+    expect(!!screen.queryByTestId('message-reaction')).toBe(hasChip);
+  });
+});
