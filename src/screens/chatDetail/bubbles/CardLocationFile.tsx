@@ -17,6 +17,7 @@ import { chatStores, myAccid } from '../common/chatStores';
 import { MessageReaction } from '../MessageReaction/MessageReaction';
 import { bubbleStyles, GREY } from './bubbleParts';
 import { MessageItemStatus } from './MessageItemStatus';
+import { showsReactions } from './showsReactions';
 import { fileIconOf, personNameIn } from './messageText';
 import { MEDIA_LONG_PRESS_MS, useBubbleLongPress } from './useBubbleLongPress';
 import { isDelivered } from '../messageActions/messageActions';
@@ -56,7 +57,9 @@ const CardFrame = observer(function CardFrame({
         >
           {children}
         </Pressable>
-        {!isDisablePopover ? <MessageReaction message={message} /> : null}
+        {!isDisablePopover && showsReactions(message) ? (
+          <MessageReaction message={message} />
+        ) : null}
       </View>
       <MessageItemStatus isMe={own} isSendingMessage={isSendingMessage} message={message} />
     </View>

@@ -9,6 +9,7 @@ import { BaseText } from '@/ui/components';
 import { MessageReaction } from '../MessageReaction/MessageReaction';
 import { bubbleStyles } from './bubbleParts';
 import { MessageItemStatus } from './MessageItemStatus';
+import { showsReactions } from './showsReactions';
 import { MEDIA_LONG_PRESS_MS, useBubbleLongPress } from './useBubbleLongPress';
 import { isDelivered } from '../messageActions/messageActions';
 
@@ -85,7 +86,9 @@ export const VoiceMessageComponent = observer(function VoiceMessageComponent({
           <BaseText content={label} fontSize={12} testID="voice-time" />
           {unplayed ? <View style={styles.dot} /> : null}
         </Pressable>
-        {!isDisablePopover ? <MessageReaction message={message} /> : null}
+        {!isDisablePopover && showsReactions(message) ? (
+          <MessageReaction message={message} />
+        ) : null}
       </View>
       <MessageItemStatus isMe={own} isSendingMessage={isSendingMessage} message={message} />
     </View>
