@@ -9,7 +9,7 @@ import { SCREEN_METRICS } from '@/ui/theme';
 import { chatStores } from '../common/chatStores';
 import { MessageReaction } from '../MessageReaction/MessageReaction';
 import { showsReactions } from './showsReactions';
-import { bubbleStyles, GREY } from './bubbleParts';
+import { bubbleStyles } from './bubbleParts';
 import { MessageItemStatus } from './MessageItemStatus';
 import { MEDIA_LONG_PRESS_MS, useBubbleLongPress } from './useBubbleLongPress';
 

@@ -8,7 +8,7 @@ import { BaseText } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 
-import { chatStores, lookup } from '../common/chatStores';
+import { chatStores } from '../common/chatStores';
 import { MessageReaction } from '../MessageReaction/MessageReaction';
 import { bubbleStyles, GREY, LINK_BLUE, timeOf } from './bubbleParts';
 import { MessageItemStatus } from './MessageItemStatus';
