@@ -1,13 +1,17 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import MockAdapter from 'axios-mock-adapter';
+
+import { outsideHttpClient } from '@/core/http';
 import { ROUTE_TABS } from '@/core/routes';
 import type { IMStoreMessage } from '@/im/messages';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
@@ -19,6 +23,7 @@ import { locationLinesOf } from '../bubbles/CardLocationFile';
 import { ChatDetailScreen } from '../ChatDetailScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 
 // Every drawn row counts its redraws, whichever part of it redrew.
 const mockRedraws = new Map<string, number>();
@@ -87,6 +92,33 @@ describe('the rows of the seeded conversation', () => {
   afterEach(() => {
     http.restore();
     rootStore.chatStore.logout();
+  });
+
+  it('offers stickers on her birthday card once they arrive, and sends the one picked', async () => {
+    clearToasts();
+    const stickers = ['cake', 'balloon'].map((id) => ({
+      id,
+      images: { fixed_width: { url: `https://stickers.example/${id}.gif` } },
+    }));
+    const giphy = new MockAdapter(outsideHttpClient);
+    giphy.onGet(/stickers\/search/).reply(200, { data: stickers });
+    await fake.session.createNotificationBirthday(LAN, '0');
+    const before = (await openConversation()).filter((m) => m.msgType === 'image').length;
+
+    const picked = await screen.findAllByTestId('birthday-sticker');
+    expect(picked).toHaveLength(2);
+    // The card that loaded the stickers itself takes no tap of its own.
+    expect(screen.getByTestId('birthday-card-press')).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(picked[1]);
+      await settle();
+    });
+    expect(shownToasts).toContain('发送祝贺成功');
+    const sent = rootStore.chatStore
+      .imStoreMessages!.messages.get(LAN)!
+      .filter((m) => m.msgType === 'image');
+    expect(sent).toHaveLength(before + 1);
+    giphy.restore();
   });
 
   const pull = (message: IMStoreMessage, translationX: number) =>

@@ -177,6 +177,22 @@ describe('the sending flag', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('message-sending')).toBeNull();
   });
+
+  it('shows the spinner at once for an own message first drawn while sending', () => {
+    jest.useFakeTimers();
+    const file = viewModel({
+      msgType: 'location',
+      isOutgoing: true,
+      status: 'send_going',
+      extend: { title: '{"name":"Hồ Gươm"}' },
+    });
+    renderScreen(() => <WrapMessageItem item={file} />, { name: 'bubble' });
+    expect(screen.getByTestId('message-sending')).toBeTruthy();
+    // A failure stops the spinner and offers no resend without an open conversation.
+    act(() => file.updateMessage({ status: 'send_failed' }));
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('message-sending')).toBeNull();
+  });
 });
 
 describe('every kind in the seeded conversation', () => {
