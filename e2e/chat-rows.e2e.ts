@@ -120,8 +120,8 @@ test('a pull to the left with the mouse quotes a message in the composer', async
     .filter({ hasText: '我的航班周六早上九点到内排机场。' });
   await expect(mine).toBeVisible();
 
-  const pull = async (distance: number) => {
-    const box = (await mine.boundingBox())!;
+  const pull = async (distance: number, bubble = mine) => {
+    const box = (await bubble.boundingBox())!;
     const y = box.y + box.height / 2;
     const x = box.x + box.width / 2;
     await wang.mouse.move(x, y);
@@ -136,6 +136,14 @@ test('a pull to the left with the mouse quotes a message in the composer', async
   await pull(240);
   await expect(wang.getByTestId('reply-strip')).toBeVisible();
   await expect(wang.getByTestId('reply-strip')).toContainText('我的航班周六早上九点到内排机场。');
+
+  // Pulling the voice message quotes it without playing it.
+  const voice = wang.getByTestId('voice-bubble');
+  await scrollUpTo(wang, voice);
+  await pull(240, voice);
+  await expect(wang.getByTestId('reply-strip')).toContainText('语音消息');
+  await wang.waitForTimeout(1200);
+  await expect(wang.getByTestId('voice-time')).toHaveText('00:04');
 });
 
 test("on Lan's birthday 王小明 sends her a sticker from the greeting card", async ({

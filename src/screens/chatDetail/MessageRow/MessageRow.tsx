@@ -26,6 +26,7 @@ import { getLocalized, useLocalized } from '@/ui/i18n';
 import { GREY, timeOf } from '../bubbles/bubbleParts';
 import { WrapMessageItem } from '../bubbles/WrapMessageItem';
 import { chatStores, chatUserOf, lookup, myAccid, teamOf } from '../common/chatStores';
+import { noteRowDragEnd, noteRowDragStart, pressEndsRowDrag } from '../common/rowDrag';
 import { useGetActiveSessions } from '../common/useGetActiveSessions';
 import { DateMessage } from '../NotificationText/DateMessage';
 
@@ -90,6 +91,9 @@ const useSwipeToReply = (item: IMStoreMessage) => {
         .activeOffsetX([-SWIPE_START, SWIPE_START])
         .averageTouches(true)
         .withTestId(`message-swipe-${item.msgId}`)
+        .onStart(() => {
+          scheduleOnRN(noteRowDragStart);
+        })
         .onUpdate((event) => {
           if (event.translationX < 0) offset.set(event.translationX / SWIPE_DAMPING);
         })
@@ -97,6 +101,7 @@ const useSwipeToReply = (item: IMStoreMessage) => {
           if (event.translationX < -SWIPE_REPLY_DISTANCE) scheduleOnRN(replyBySwipe, item);
         })
         .onFinalize(() => {
+          scheduleOnRN(noteRowDragEnd);
           offset.set(withTiming(0, { duration: SWIPE_RETURN_MS }));
         }),
     [item, offset],
@@ -256,7 +261,9 @@ export const MessageRow = observer(function MessageRow({ item }: MessageRowProps
   return (
     <Pressable
       disabled={!isSelecting}
-      onPress={() => ui?.setSelectedMessages(item)}
+      onPress={() => {
+        if (!pressEndsRowDrag()) ui?.setSelectedMessages(item);
+      }}
       style={({ pressed }) => [styles.row, pressed && isSelecting && styles.pressed]}
       testID="message-row"
     >

@@ -14,6 +14,7 @@ import { BaseText, LazyImage } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 
 import { chatStores, myAccid } from '../common/chatStores';
+import { pressEndsRowDrag } from '../common/rowDrag';
 import { MessageReaction } from '../MessageReaction/MessageReaction';
 import { bubbleStyles, GREY } from './bubbleParts';
 import { MessageItemStatus } from './MessageItemStatus';
@@ -49,7 +50,7 @@ const CardFrame = observer(function CardFrame({
     <View style={[bubbleStyles.line, own && bubbleStyles.lineOwn]}>
       <View ref={ref} collapsable={false}>
         <Pressable
-          onPress={onPress}
+          onPress={onPress ? () => !pressEndsRowDrag() && onPress() : undefined}
           onLongPress={isDisablePopover ? undefined : onLongPress}
           delayLongPress={MEDIA_LONG_PRESS_MS}
           style={[bubbleStyles.bubble, styles.card, own ? bubbleStyles.own : bubbleStyles.other]}

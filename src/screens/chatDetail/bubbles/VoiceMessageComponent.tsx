@@ -6,6 +6,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { IMStoreMessage } from '@/im/messages';
 import { BaseText } from '@/ui/components';
 
+import { pressEndsRowDrag } from '../common/rowDrag';
 import { MessageReaction } from '../MessageReaction/MessageReaction';
 import { bubbleStyles } from './bubbleParts';
 import { MessageItemStatus } from './MessageItemStatus';
@@ -71,7 +72,7 @@ export const VoiceMessageComponent = observer(function VoiceMessageComponent({
     <View style={[bubbleStyles.line, own && bubbleStyles.lineOwn]}>
       <View ref={ref} collapsable={false}>
         <Pressable
-          onPress={() => message.togglePlayAudio()}
+          onPress={() => !pressEndsRowDrag() && message.togglePlayAudio()}
           onLongPress={isDisablePopover ? undefined : onLongPress}
           delayLongPress={MEDIA_LONG_PRESS_MS}
           style={[bubbleStyles.bubble, styles.voice, own ? bubbleStyles.own : bubbleStyles.other]}
