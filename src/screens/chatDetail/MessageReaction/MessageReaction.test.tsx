@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IMStoreMessage } from '@/im/messages/IMStoreMessage';
 import { createNimWrappers } from '@/im/nim';
 
-import { MessageReaction, REACTION_BURST_MS } from './MessageReaction';
+import {
+  MessageReaction,
+  MultipleMediaMessageReaction,
+  REACTION_BURST_MS,
+} from './MessageReaction';
+import { chatMessageReactionStore } from './UIChatMessageReactionStore';
 
 const ME = 'kobu_me';
 const PEER = 'kobu_peer';
@@ -126,5 +131,59 @@ describe('the quick reaction button', () => {
     render(<MessageReaction message={message} />);
     expect(!!screen.queryByTestId('message-reaction-quick')).toBe(hasButton);
     expect(!!screen.queryByTestId('message-reaction')).toBe(hasChip);
+  });
+});
+
+describe('the reactions of a post of several media', () => {
+  const post = () => {
+    const parent = messageOf({
+      msgId: 'post',
+      localExt: { parentMediaId: 'p1', reactions: [reaction(PEER, 'HEART', 1)] },
+    });
+    const photo = messageOf({
+      msgId: 'photo',
+      msgType: 'image',
+      localExt: { reactions: [{ ...reaction(PEER, 'HEART', 2), id: 'photo-heart' }] },
+    });
+    const clip = messageOf({
+      msgId: 'clip',
+      msgType: 'video',
+      localExt: { reactions: [reaction('kobu_li', 'HAHA', 1)] },
+    });
+    return { parent, media: [photo.message, clip.message] };
+  };
+
+  it('counts the whole post and lists each person once with their sum', () => {
+    const { parent, media } = post();
+    render(<MultipleMediaMessageReaction parentMessage={parent.message} mediaMessages={media} />);
+    expect(screen.getByTestId('message-reaction-count')).toHaveTextContent('4');
+    fireEvent.press(screen.getByTestId('message-reaction'));
+    const hearts = chatMessageReactionStore.userReactions('HEART');
+    expect(hearts.map((r) => [r.accId, r.totalReaction])).toEqual([[PEER, 3]]);
+    expect(
+      chatMessageReactionStore.listUserReactions.map((u) => [
+        u.accId,
+        u.totalReaction,
+        u.reactions,
+      ]),
+    ).toEqual([
+      [PEER, 3, ['HEART']],
+      ['kobu_li', 1, ['HAHA']],
+    ]);
+    expect(chatMessageReactionStore.totalReaction).toBe(4);
+    chatMessageReactionStore.close();
+  });
+
+  it('sends its quick taps as a reaction on the text part', async () => {
+    jest.useFakeTimers();
+    const { parent, media } = post();
+    const onMedia = media.map((m) => jest.spyOn(m, 'reactionMessage'));
+    render(<MultipleMediaMessageReaction parentMessage={parent.message} mediaMessages={media} />);
+    fireEvent.press(screen.getByTestId('message-reaction-quick'));
+    fireEvent.press(screen.getByTestId('message-reaction-quick'));
+    await act(async () => jest.advanceTimersByTime(REACTION_BURST_MS));
+    expect(parent.sent).toHaveBeenCalledWith({ reactionType: 'HEART', totalReactions: 2 });
+    for (const spy of onMedia) expect(spy).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 });

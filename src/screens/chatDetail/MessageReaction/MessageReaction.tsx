@@ -10,11 +10,13 @@ import { chatStores } from '../common/chatStores';
 import { REACTION_ICONS } from './reactionKinds';
 import { chatMessageReactionStore } from './UIChatMessageReactionStore';
 
+const MAX_SHOW_TOP_REACTION = 3;
+
 /** Taps on the quick button are gathered and sent as one reaction this long after the last. */
 export const REACTION_BURST_MS = 500;
 const CHIP_SHIFT = 10;
 
-type ReactionTarget = Pick<
+type ReactionBarTarget = Pick<
   IMStoreMessage,
   | 'isOutgoing'
   | 'mySelfReaction'
@@ -79,7 +81,7 @@ export const ReactionBar = observer(function ReactionBar({
   target,
   onOpenUsers,
 }: {
-  target: ReactionTarget;
+  target: ReactionBarTarget;
   onOpenUsers: () => void;
 }) {
   const send = useCallback(
@@ -164,6 +166,38 @@ export const MessageReaction = observer(function MessageReaction({
     chatStores().ui?.setIsShowBottomSheetChatReactionMessage(true);
   }, [message]);
   return <ReactionBar target={message} onOpenUsers={open} />;
+});
+
+/**
+ * The reactions of a post of several media, as one: the total and kinds of
+ * its text part and all its media; taps react to the text part, and the list
+ * of who reacted covers the whole post.
+ */
+export const MultipleMediaMessageReaction = observer(function MultipleMediaMessageReaction({
+  parentMessage,
+  mediaMessages,
+}: {
+  parentMessage: IMStoreMessage;
+  mediaMessages: IMStoreMessage[];
+}) {
+  const kinds = [
+    ...new Set([...mediaMessages.flatMap((m) => m.topReaction), ...parentMessage.topReaction]),
+  ].slice(0, MAX_SHOW_TOP_REACTION);
+  const target: ReactionBarTarget = {
+    isOutgoing: parentMessage.isOutgoing,
+    sessionId: parentMessage.sessionId,
+    mySelfReaction:
+      parentMessage.mySelfReaction ?? mediaMessages.find((m) => m.mySelfReaction)?.mySelfReaction,
+    totalReaction:
+      parentMessage.totalReaction + mediaMessages.reduce((sum, m) => sum + m.totalReaction, 0),
+    topReaction: kinds,
+    reactionMessage: (args) => parentMessage.reactionMessage(args),
+  };
+  const open = () => {
+    chatMessageReactionStore.open({ parentMessage, mediaMessages });
+    chatStores().ui?.setIsShowBottomSheetChatReactionMessage(true);
+  };
+  return <ReactionBar target={target} onOpenUsers={open} />;
 });
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { BaseText } from '@/ui/components';
 import { SCREEN_METRICS } from '@/ui/theme';
 
 import { chatStores } from '../common/chatStores';
-import { MessageReaction } from '../MessageReaction/MessageReaction';
+import { MessageReaction, MultipleMediaMessageReaction } from '../MessageReaction/MessageReaction';
 import { showsReactions } from './showsReactions';
 import { bubbleStyles } from './bubbleParts';
 import { MessageItemStatus } from './MessageItemStatus';
@@ -260,7 +260,7 @@ export const MultipleMediaMessage = observer(function MultipleMediaMessage({
           )}
         </View>
       ))}
-      <MessageReaction message={parentMessage} />
+      <MultipleMediaMessageReaction parentMessage={parentMessage} mediaMessages={media} />
     </View>
   );
 });
