@@ -146,7 +146,16 @@ const styles = StyleSheet.create({
     width: Math.min(SCREEN_METRICS.width * 0.8, 500),
     marginVertical: 8,
   },
-  card: { flexDirection: 'row', padding: 12, alignItems: 'center' },
+  // The picture takes the card's size only where it is clipped to it (the browser draws it at
+  // its own size otherwise, over the rows below).
+  card: {
+    flexDirection: 'row',
+    padding: 12,
+    alignItems: 'center',
+    overflow: 'hidden',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   cardImage: { borderRadius: 12 },
   text: { flex: 1 },
   picture: { width: 80, height: 80 },
