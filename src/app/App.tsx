@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 
 import { linkingConfig } from '@/core/links';
+import { afterInteract } from '@/core/scheduling';
 import { getCurrentRouteName, navigationRef, setReady } from '@/core/navigation';
 import { NetworkStatus } from '@/im';
 import { BaiduModule } from '@/platform/analytics';
@@ -19,6 +20,7 @@ import { RootToast, WebAlertHost } from '@/ui/overlays';
 
 import { InAppBannerHost } from './banner/InAppBanner';
 import { AppProvider } from './AppProvider';
+import { preloadSharedCode } from './entry/sharedCode';
 import { Persister } from './gate/Persister';
 import { RootStack } from './navigators/RootStack';
 import { startPostSignInTasks } from './postSignInTasks';
@@ -47,6 +49,14 @@ const useStartTextsReady = (): boolean => {
     };
   }, []);
   return ready;
+};
+
+/** Once the first screen is up, fetches the code the other screens share. */
+const SharedCodePreload = () => {
+  useEffect(() => {
+    void afterInteract().then(preloadSharedCode);
+  }, []);
+  return null;
 };
 
 const startUp = () => [sessionStore.authenticate(), userProfileStore.loadLocalData()];
@@ -97,6 +107,7 @@ const AppContent = observer(() => {
             <RootStack />
             <EnvironmentNotice />
             <WebAlertHost />
+            <SharedCodePreload />
           </Persister>
         </NavigationContainer>
       </InAppBannerHost>
