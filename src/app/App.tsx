@@ -16,7 +16,8 @@ import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { whenStartTextsReady } from '@/ui/i18n';
-import { RootToast, WebAlertHost } from '@/ui/overlays';
+import { WebAlertHost } from '@/ui/overlays/alert/WebAlertHost';
+import { RootToast } from '@/ui/overlays/toast/RootToast';
 
 import { InAppBannerHost } from './banner/InAppBanner';
 import { AppProvider } from './AppProvider';
