@@ -45,7 +45,9 @@ function moduleGraph(jsFile) {
       /\},(\d+),(\[[\d,]*\]|\{[^\n]*?\}\})(?:,"[^"]*")?\);\s*(?:__r\(\d+\);\s*)*(?:\/\/[^\n]*\n?)*$/.exec(
         segment,
       ) ??
-      /\},(\d+),(\{[^\n]*?\})(?:,"[^"]*")?\);\s*(?:__r\(\d+\);\s*)*(?:\/\/[^\n]*\n?)*$/.exec(segment);
+      /\},(\d+),(\{[^\n]*?\})(?:,"[^"]*")?\);\s*(?:__r\(\d+\);\s*)*(?:\/\/[^\n]*\n?)*$/.exec(
+        segment,
+      );
     if (!tail) return;
     const id = Number(tail[1]);
     const deps = dependencyIds(tail[2]);

@@ -27,7 +27,9 @@ const membersUsed = (source) => {
 describe('the narrowed react-native imports', () => {
   it('give every member the narrowed libraries use', () => {
     const provided = new Set(
-      [...fs.readFileSync(PARTS, 'utf8').matchAll(/export \{ default as (\w+) \}/g)].map((m) => m[1]),
+      [...fs.readFileSync(PARTS, 'utf8').matchAll(/export \{ default as (\w+) \}/g)].map(
+        (m) => m[1],
+      ),
     );
     const missing = [];
     for (const folder of NARROWED)
@@ -48,9 +50,9 @@ describe('the narrowed react-native imports', () => {
       filePath: PARTS,
     });
     expect(resolver.resolveRequest(flashList, 'react-native', 'ios').filePath).toBe('/upstream.js');
-    expect(
-      resolver.resolveRequest(from('other/index.js'), 'react-native', 'web').filePath,
-    ).toBe('/upstream.js');
+    expect(resolver.resolveRequest(from('other/index.js'), 'react-native', 'web').filePath).toBe(
+      '/upstream.js',
+    );
     expect(resolver.resolveRequest(flashList, 'react', 'web').filePath).toBe('/upstream.js');
   });
 });

@@ -49,7 +49,8 @@ function deferSharedChunk(result, { baseUrl = '/', dependenciesOf }) {
     if (Array.isArray(asset.metadata.requires)) {
       asset.metadata.requires = asset.metadata.requires.filter((name) => name !== shared.filename);
     }
-    if (asset.metadata.isAsync && !needsShared(asset)) standalone.push(path.basename(asset.filename));
+    if (asset.metadata.isAsync && !needsShared(asset))
+      standalone.push(path.basename(asset.filename));
   }
   // The page skips async chunks; this one is fetched by the chunk loader.
   shared.metadata = { ...shared.metadata, isAsync: true, requires: shared.metadata.requires };

@@ -30,7 +30,9 @@ const build = () => {
     '/app/cn.ts': [],
   };
   return {
-    result: { artifacts: [entry, shared, chat, texts, { type: 'map', filename: 'x.map', metadata: {} }] },
+    result: {
+      artifacts: [entry, shared, chat, texts, { type: 'map', filename: 'x.map', metadata: {} }],
+    },
     entry,
     shared,
     dependenciesOf: (modulePath) => imports[modulePath] ?? [],
