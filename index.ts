@@ -3,7 +3,7 @@ import 'react-native-get-random-values';
 import './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';
-// After expo's chunk loader, before any module below can fetch a chunk.
+// Before any module below can fetch a chunk.
 import './src/app/entry/sharedCode';
 import { LogBox } from 'react-native';
 

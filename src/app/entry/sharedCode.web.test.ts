@@ -7,7 +7,7 @@ const KEY = '__loadBundleAsync';
 
 type Registry = Record<string, unknown>;
 
-const withPage = (meta: Record<string, string> | null) => {
+const withPage = (meta: Record<string, string> | null, { loaderFirst = true } = {}) => {
   const fetched: string[] = [];
   const failOnce = new Set<string>();
   const load = jest.fn((path: string) => {
@@ -15,7 +15,7 @@ const withPage = (meta: Record<string, string> | null) => {
     if (failOnce.delete(path)) return Promise.reject(new Error(`offline: ${path}`));
     return Promise.resolve();
   });
-  (globalThis as Registry)[KEY] = load;
+  if (loaderFirst) (globalThis as Registry)[KEY] = load;
   (globalThis as Registry).document = {
     querySelector: (selector: string) => {
       const name = /name="([^"]+)"/.exec(selector)?.[1] ?? '';
@@ -27,6 +27,7 @@ const withPage = (meta: Record<string, string> | null) => {
   jest.isolateModules(() => {
     api = require('./sharedCode.web');
   });
+  if (!loaderFirst) (globalThis as Registry)[KEY] = load;
   return {
     api,
     fetched,
@@ -62,6 +63,13 @@ describe('the shared code loader', () => {
     const page = withPage(PAGE);
     await page.loader()(chunk);
     expect(page.fetched).toEqual(expected);
+  });
+
+  it('wraps a loader that is set only after it was installed', async () => {
+    const page = withPage(PAGE, { loaderFirst: false });
+    expect(page.loader()).not.toBe(page.original);
+    await page.loader()('/_expo/static/js/web/ChatScreen-3333.js');
+    expect(page.fetched).toEqual([SHARED, '/_expo/static/js/web/ChatScreen-3333.js']);
   });
 
   it('fails the chunk when the shared code fails, and asks for it again on the retry', async () => {

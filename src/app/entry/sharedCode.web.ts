@@ -9,7 +9,7 @@
 const SHARED_CODE_META = 'kobu-shared-code';
 const STANDALONE_META = 'kobu-standalone-chunks';
 
-type ChunkLoader = ((path: string) => Promise<void>) & { withSharedCode?: true };
+type ChunkLoader = (path: string) => Promise<void>;
 
 const loaderKey = (): string =>
   `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
@@ -23,22 +23,35 @@ const fileName = (path: string): string => path.split('?')[0].split('/').pop() ?
 
 let loadShared: (() => Promise<void>) | null = null;
 
-/** Wraps the chunk loader once; a page without the shared chunk is left as it is. */
+/**
+ * Wraps the chunk loader; a page without the shared chunk is left as it is.
+ * Expo may set its loader before or after this runs (imports run at their
+ * first use in the browser build), so the global becomes an accessor that
+ * wraps whatever loader is set.
+ */
 export function installSharedCodeLoader(): void {
   const sharedUrl = metaContent(SHARED_CODE_META);
+  if (!sharedUrl || loadShared) return;
   const registry = globalThis as unknown as Record<string, ChunkLoader | undefined>;
   const key = loaderKey();
-  const load = registry[key];
-  if (!sharedUrl || typeof load !== 'function' || load.withSharedCode) return;
+  let load = registry[key];
 
   const standalone = new Set(metaContent(STANDALONE_META).split(/\s+/).filter(Boolean));
-  loadShared = () => load(sharedUrl);
-  const wrapped: ChunkLoader = (path) =>
-    standalone.has(fileName(path)) || path === sharedUrl
+  loadShared = () => (load ? load(sharedUrl) : Promise.reject(new Error('no chunk loader yet')));
+  const wrapped: ChunkLoader = (path) => {
+    if (!load) return Promise.reject(new Error('no chunk loader yet'));
+    return standalone.has(fileName(path)) || path === sharedUrl
       ? load(path)
       : Promise.all([load(sharedUrl), load(path)]).then(() => undefined);
-  wrapped.withSharedCode = true;
-  registry[key] = wrapped;
+  };
+  Object.defineProperty(globalThis, key, {
+    configurable: true,
+    enumerable: true,
+    get: () => (load ? wrapped : undefined),
+    set: (value: ChunkLoader | undefined) => {
+      load = value;
+    },
+  });
 }
 
 /** Fetches the shared chunk ahead of the first screen that needs it; never rejects. */
