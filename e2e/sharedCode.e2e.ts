@@ -44,6 +44,6 @@ test('while the shared code cannot be fetched a screen shows the retry view, and
 
   reachable = true;
   await page.getByTestId('lazy-screen-retry').click();
-  await expect(page.getByTestId('chat-row-system_message')).toBeVisible();
+  await expect(page.getByTestId('chat-home')).toBeVisible();
   await expect(page.getByTestId('lazy-screen-error')).toHaveCount(0);
 });
