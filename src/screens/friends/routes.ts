@@ -52,4 +52,8 @@ export const friendRoutes: RouteEntry[] = [
     name: ROUTE_TABS.CONTACT_LIST_SETTINGS,
     component: lazyScreen(() => import('./ContactListSettingsScreen'), 'ContactListSettingsScreen'),
   },
+  {
+    name: ROUTE_TABS.LIST_FRIENDS_REMOVED_ME,
+    component: lazyScreen(() => import('./ListFriendsRemovedMe'), 'ListFriendsRemovedMe'),
+  },
 ];
