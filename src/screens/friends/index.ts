@@ -10,3 +10,4 @@ export { ContactListSettingsScreen } from './ContactListSettingsScreen';
 export { UserBlackListScreen } from './UserBlackListScreen';
 export { RowInfo, type RowInfoProps } from './common/RowInfo';
 export { ListFriendsRemovedMe } from './ListFriendsRemovedMe';
+export { UserInfoSettingsRemarkScreen } from './UserInfoSettingsRemarkScreen';

@@ -56,4 +56,11 @@ export const friendRoutes: RouteEntry[] = [
     name: ROUTE_TABS.LIST_FRIENDS_REMOVED_ME,
     component: lazyScreen(() => import('./ListFriendsRemovedMe'), 'ListFriendsRemovedMe'),
   },
+  {
+    name: ROUTE_TABS.USER_INFO_SETTINGS_REMARK,
+    component: lazyScreen(
+      () => import('./UserInfoSettingsRemarkScreen'),
+      'UserInfoSettingsRemarkScreen',
+    ),
+  },
 ];
