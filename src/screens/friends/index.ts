@@ -11,3 +11,4 @@ export { UserBlackListScreen } from './UserBlackListScreen';
 export { RowInfo, type RowInfoProps } from './common/RowInfo';
 export { ListFriendsRemovedMe } from './ListFriendsRemovedMe';
 export { UserInfoSettingsRemarkScreen } from './UserInfoSettingsRemarkScreen';
+export { UserStrangerSettings } from './UserStrangerSettings';

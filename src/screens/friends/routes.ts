@@ -63,4 +63,8 @@ export const friendRoutes: RouteEntry[] = [
       'UserInfoSettingsRemarkScreen',
     ),
   },
+  {
+    name: ROUTE_TABS.USER_STRANGER_SETTINGS,
+    component: lazyScreen(() => import('./UserStrangerSettings'), 'UserStrangerSettings'),
+  },
 ];
