@@ -12,3 +12,7 @@ export { RowInfo, type RowInfoProps } from './common/RowInfo';
 export { ListFriendsRemovedMe } from './ListFriendsRemovedMe';
 export { UserInfoSettingsRemarkScreen } from './UserInfoSettingsRemarkScreen';
 export { UserStrangerSettings } from './UserStrangerSettings';
+export {
+  UserInfoSettingsFriendFunction,
+  type UserInfoSettingsFriendFunctionProps,
+} from './UserInfoSettingsFriendFunction';

@@ -23,6 +23,7 @@ interface ChatSearchShape {
 
 interface ChatDetailShape {
   setIsCancelEnterPinCodeToOpenSession?(flag?: boolean): void;
+  setSessionIdToHide?(sessionId?: string): void;
 }
 
 const chat = () =>
