@@ -224,7 +224,10 @@ describe('the friend settings', () => {
     await open(ZHANG);
     fireEvent.press(screen.getByTestId('friend-send-message'));
     await act(() => settle());
-    expect(rootStore.chatStore.chatSearchStore!.sessionHide?.contactId).toBe(ZHANG);
+    const search = rootStore.chatStore.chatSearchStore as unknown as {
+      sessionHide?: { contactId: string };
+    };
+    expect(search.sessionHide?.contactId).toBe(ZHANG);
     expect(currentRouteName()).toBe(ROUTE_TABS.USER_INFO_SETTINGS);
   });
 
