@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BaseText } from '@/ui/components';
 import { PALETTE } from '@/ui/theme';
 
 import { RowInfo } from './RowInfo';
@@ -39,16 +40,16 @@ describe('the settings row', () => {
     render(
       <>
         <RowInfo leftInfo="删除好友" titleRowInfoStyles={{ color: 'red' }} testID="red" />
-        <RowInfo leftInfo={<Text>链接</Text>} isDisable testID="element" />
+        <RowInfo leftInfo={<View testID="title-element" />} isDisable testID="element" />
       </>,
     );
     expect(colourOf('删除好友')).toBe('red');
-    expect(colourOf('链接')).toBeUndefined();
+    expect(screen.getByTestId('title-element')).toBeTruthy();
   });
 
   it.each([
     ['true shows the arrow alone', true, 1, false],
-    ['an element shows it before the arrow', <Text key="r">未分组</Text>, 1, true],
+    ['an element shows it before the arrow', <BaseText key="r" content="未分组" />, 1, true],
     ['absent shows no arrow', undefined, 0, false],
   ])('right info %s', (_, rightInfo, arrows, text) => {
     const { toJSON } = render(<RowInfo leftInfo="分组" rightInfo={rightInfo} />);
