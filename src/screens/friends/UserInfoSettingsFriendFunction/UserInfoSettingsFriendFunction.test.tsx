@@ -200,12 +200,19 @@ describe('the friend settings', () => {
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.CONTACT_LIST));
 
     act(() => sessionStore().setSelectedSession());
-    await open(DUC);
+    // Opened from a chat that wants to hear where the user went: leaving for a new chat tells it nothing.
+    const onSetNavigationParams = jest.fn();
+    await open(DUC, { onSetNavigationParams });
     await act(async () => {
       fireEvent.press(screen.getByTestId('friend-send-message'));
       await settle(40);
     });
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS));
+    const userInfoRoute = navigationRef
+      .getRootState()
+      .routes.find((r) => r.name === ROUTE_TABS.USER_INFO_SETTINGS);
+    expect(userInfoRoute?.params).toMatchObject({ onSetNavigationParams: undefined });
+    expect(onSetNavigationParams).not.toHaveBeenCalled();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       userAccId: DUC,
       sessionName: '',
