@@ -210,7 +210,7 @@ describe('the friend settings', () => {
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS));
     const userInfoRoute = navigationRef
       .getRootState()
-      .routes.find((r) => r.name === ROUTE_TABS.USER_INFO_SETTINGS);
+      ?.routes.find((r) => r.name === ROUTE_TABS.USER_INFO_SETTINGS);
     expect(userInfoRoute?.params).toMatchObject({ onSetNavigationParams: undefined });
     expect(onSetNavigationParams).not.toHaveBeenCalled();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
