@@ -2,9 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { DEMO_CN, SERVER, resetServer, seedStoredSession } from './support';
 
-// Demo data (see the README): 王小明's group of 15 and 刘洋, a friend in it.
+// Demo data (see the README): 王小明's group of 15 and Minh, a member who is not his friend.
 const BIG_GROUP = '3000002';
-const LIU = 'kobu_30000001';
+const MINH = 'kobu_10000004';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -23,10 +23,7 @@ const openTab = async (page: Page, tab: 'tab-contact' | 'tab-chat') => {
   await page.getByTestId(tab).click();
 };
 
-test('王小明 clears the first ten of the twelve people who removed him', async ({
-  page,
-  request,
-}) => {
+test('王小明 deletes ten of the twelve people who removed him', async ({ page, request }) => {
   await seedStoredSession(page, request, DEMO_CN);
   await openTab(page, 'tab-contact');
   await page.getByTestId('contact-row-LIST_OF_REMOVE_FRIENDS').click();
@@ -36,8 +33,14 @@ test('王小明 clears the first ten of the twelve people who removed him', asyn
   await expect(screen.getByTestId('removed-me-ur-seed-1')).toContainText('Nguyễn Văn An');
   await expect(screen.getByTestId('removed-me-ur-seed-1')).toContainText('查看记录');
 
-  // Select-all takes only the loaded page of ten.
+  // Both pages are loaded once the end of the list shows; select-all takes what is loaded.
+  await screen.getByTestId('removed-me-ur-seed-10').scrollIntoViewIfNeeded();
+  await expect(screen.getByTestId('removed-me-ur-seed-12')).toBeVisible();
   await screen.getByTestId('removed-me-select-all').click();
+  await expect(screen.getByTestId('removed-me-count')).toHaveText('已选: 12');
+  // The two last ones leave the selection from the panel.
+  await screen.getByTestId('removed-me-picked-ur-seed-12').click();
+  await screen.getByTestId('removed-me-picked-ur-seed-11').click();
   await expect(screen.getByTestId('removed-me-count')).toHaveText('已选: 10');
   await screen.getByTestId('removed-me-delete').click();
   const dialog = page.getByTestId('removed-me-confirm');
@@ -66,13 +69,13 @@ test('王小明 puts a group member on the blacklist from the member’s chat se
   const openSettings = async () => {
     await page.getByTestId(`chat-row-${BIG_GROUP}`).click();
     await page.getByTestId('chat-header-settings').click();
-    await page.getByTestId(`group-tile-${LIU}`).click();
+    await page.getByTestId(`group-tile-${MINH}`).click();
     await page.getByTestId('member-card-more').click();
     await expect(page.getByTestId('user-stranger-settings')).toBeVisible();
   };
   await openSettings();
   const settings = page.getByTestId('user-stranger-settings');
-  await expect(settings.getByText('刘洋')).toBeVisible();
+  await expect(settings.getByText('Trần Văn Minh')).toBeVisible();
   const blacklist = settings.getByTestId('stranger-blacklist').getByRole('switch');
   await expect(blacklist).not.toBeChecked();
   await blacklist.click();
