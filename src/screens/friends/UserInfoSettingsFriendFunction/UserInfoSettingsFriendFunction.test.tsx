@@ -5,6 +5,7 @@ import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { shownToasts } from '@/test/fakes/toast';
 import {
@@ -16,6 +17,7 @@ import {
   startFriendSettingsWorld,
 } from '@/test/friendSettingsWorld';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { fakeUser } from '@/test/sessionWorld';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/im/model';
 import { UserInfoSettingsFriendFunction } from './index';
@@ -252,5 +254,55 @@ describe('the friend settings', () => {
       avatarOfAccused: undefined,
       complaintToUser: met,
     });
+  });
+});
+
+describe('the friend settings with the PIN', () => {
+  const withPin = async () => {
+    userProfileStore.setUser(
+      fakeUser({ imAccid: WANG, nickName: '王小明', userId: '10000001', pinCode: '2468' }),
+    );
+    await waitFor(() => expect(userProfileStore.user.pinCode ?? '').not.toMatch(/pending/));
+  };
+  const typePin = async (digits: string) => {
+    for (const digit of digits) {
+      const input = screen.getByTestId('pin-sheet-input');
+      await act(async () => fireEvent.changeText(input, `${input.props.value}${digit}`));
+    }
+    await act(() => settle(40));
+  };
+
+  it('hiding with the right PIN turns the switch on and takes the pin row away', async () => {
+    await withPin();
+    await open(DUC);
+    await flip('friend-hide', true);
+    await typePin('2468');
+    await waitFor(() => expect(screen.getByTestId('friend-hide-switch').props.value).toBe(true));
+    expect(screen.queryByTestId('friend-pin')).toBeNull();
+    expect(world.fake.model.conversationOf(WANG, DUC)?.localExt.isHideSession).toBe(true);
+  });
+
+  it('"send message" on a hidden chat opens it after the right PIN, under the remark', async () => {
+    await withPin();
+    await waitFor(() => expect(sessionStore().findSession({ contactId: ZHANG })).toBeDefined());
+    act(() =>
+      sessionStore().findSession({ contactId: ZHANG })!.updateIsHideSession({
+        isHideSession: true,
+        isPinCode: true,
+      }),
+    );
+    act(() => users().listUsers.get(ZHANG)!.updateNoteData({ nickname: '老张' }));
+    await open(ZHANG);
+    fireEvent.press(screen.getByTestId('friend-send-message'));
+    await act(() => settle());
+    await typePin('2468');
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      userAccId: ZHANG,
+      sessionName: '老张',
+    });
+    expect(sessionStore().selectedSession?.contactId).toBe(ZHANG);
+    const search = rootStore.chatStore.chatSearchStore as unknown as { sessionHide?: unknown };
+    expect(search.sessionHide).toBeUndefined();
   });
 });
