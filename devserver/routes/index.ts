@@ -30,6 +30,7 @@ import { registerUserRoutes } from './user';
 import { registerVisaRoutes } from './visa';
 import { registerVisaOrderRoutes } from './visaOrders';
 import { registerPayStandIn } from './payStandIn';
+import { registerShortLinkRoutes } from './shortLinks';
 
 /** Every feature's routes, registered once at start. */
 export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => {
@@ -46,6 +47,8 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerUploadRoutes(app, io);
   await registerHomeAppRoutes(app, io);
   await registerProfileRoutes(app, io);
+  // Before the news routes, which answer short links only when nobody else does.
+  await registerShortLinkRoutes(app, io);
   await registerNewsRoutes(app, io);
   await registerMarketRoutes(app, io);
   await registerDepositRoutes(app, io);
