@@ -3,6 +3,7 @@ import type { Server as SocketServer } from 'socket.io';
 
 import { registerAccountFormRoutes } from './accountForms';
 import { registerAuthRoutes } from './auth';
+import { registerBirthdayNoticeRoutes } from './birthdayNotices';
 import { registerDepositRoutes } from './deposit';
 import { registerFriendActivityLogRoutes } from './friendActivityLogs';
 import { registerChatRoutes } from './chat';
@@ -40,6 +41,7 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerAccountFormRoutes(app, io);
   await registerNotificationRoutes(app, io);
   await registerImRoutes(app, io);
+  await registerBirthdayNoticeRoutes(app);
   await registerChatRoutes(app, io);
   await registerChatPeopleRoutes(app, io);
   await registerChatGroupRoutes(app, io);
