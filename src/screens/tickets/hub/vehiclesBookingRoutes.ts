@@ -51,6 +51,10 @@ export const vehiclesBookingRoutes: BookingRouteEntry[] = [
     name: ROUTE_TABS.BUS_INFORMATION,
     component: lazyScreen(() => import('../bus/BusInformationScreen'), 'BusInformationScreen'),
   },
+  {
+    name: ROUTE_TABS.LIST_PREVIEW_BUS_IMAGES,
+    component: lazyScreen(() => import('../bus/ListPreviewBusImages'), 'ListPreviewBusImages'),
+  },
   ...trainBookingRoutes,
   ...planeBookingRoutes,
   {
