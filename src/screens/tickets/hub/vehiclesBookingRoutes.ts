@@ -55,6 +55,10 @@ export const vehiclesBookingRoutes: BookingRouteEntry[] = [
     name: ROUTE_TABS.LIST_PREVIEW_BUS_IMAGES,
     component: lazyScreen(() => import('../bus/ListPreviewBusImages'), 'ListPreviewBusImages'),
   },
+  {
+    name: ROUTE_TABS.VEHICLES_BOOKING_MAP_VIEW,
+    component: lazyScreen(() => import('./VehiclesBookingMapView'), 'VehiclesBookingMapView'),
+  },
   ...trainBookingRoutes,
   ...planeBookingRoutes,
   {

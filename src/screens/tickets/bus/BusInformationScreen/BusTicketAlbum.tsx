@@ -56,15 +56,13 @@ export const BusTicketAlbum = observer(function BusTicketAlbum({
               <Pressable
                 key={id}
                 testID={`bus-album-${id}`}
-                onPress={() => navigateTo(ROUTE_TABS.LIST_PREVIEW_BUS_IMAGES, { itemAlbumBus: item })}
+                onPress={() =>
+                  navigateTo(ROUTE_TABS.LIST_PREVIEW_BUS_IMAGES, { itemAlbumBus: item })
+                }
                 style={[styles.cell, { width: side, height: side }]}
               >
                 {uri ? (
-                  <Image
-                    testID={`bus-album-${id}-image`}
-                    source={{ uri }}
-                    style={styles.photo}
-                  />
+                  <Image testID={`bus-album-${id}-image`} source={{ uri }} style={styles.photo} />
                 ) : null}
               </Pressable>
             );

@@ -40,7 +40,10 @@ export const RideInstructionsBusTicket = observer(function RideInstructionsBusTi
         });
       }
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => mounted.current && setLoading(false), OVERLAY_AFTER_REPLY_MS);
+      timer.current = setTimeout(
+        () => mounted.current && setLoading(false),
+        OVERLAY_AFTER_REPLY_MS,
+      );
     } catch {
       if (mounted.current) setLoading(false);
     }

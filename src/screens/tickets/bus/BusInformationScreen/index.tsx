@@ -243,7 +243,9 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
   );
   const current = tabs[index]?.key ?? tabs[0].key;
   // A tab is built when first shown and kept while the screen is open.
-  const [visited, setVisited] = useState<Set<string>>(() => new Set([BUS_TAB_KEY.PICK_UP_DROP_OFF_POINT]));
+  const [visited, setVisited] = useState<Set<string>>(
+    () => new Set([BUS_TAB_KEY.PICK_UP_DROP_OFF_POINT]),
+  );
   const tabBar = useRef<ScrollView>(null);
   const onIndexChange = (position: number) => {
     setIndex(position);
@@ -336,10 +338,7 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
       {tabs
         .filter((tab) => visited.has(tab.key) || tab.key === current)
         .map((tab) => (
-          <View
-            key={tab.key}
-            style={[styles.scene, tab.key !== current && styles.hidden]}
-          >
+          <View key={tab.key} style={[styles.scene, tab.key !== current && styles.hidden]}>
             {tab.key === BUS_TAB_KEY.RIDE_INSTRUCTIONS ? (
               <RideInstructionsBusTicket />
             ) : (

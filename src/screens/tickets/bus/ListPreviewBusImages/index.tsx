@@ -27,7 +27,8 @@ const MAX_PAGES = 100;
 export const ListPreviewBusImages = observer(function ListPreviewBusImages() {
   const { width } = useWindowDimensions();
   const params = (useRoute().params ?? {}) as { itemAlbumBus?: AlbumImage };
-  const album = albumOf(rootStore.ticketBusStore.listImagesBusInfo) ?? [];
+  const stored = rootStore.ticketBusStore.listImagesBusInfo;
+  const album = useMemo(() => albumOf(stored) ?? [], [stored]);
   const tapped = params.itemAlbumBus;
   const first = useMemo(() => startIndexOf(album, tapped), [album, tapped]);
   const list = useRef<FlatList<AlbumImage>>(null);
@@ -64,7 +65,12 @@ export const ListPreviewBusImages = observer(function ListPreviewBusImages() {
         onScrollEndDrag={settle}
         renderItem={({ item }) => <PreviewBusImages imageUrl={item} />}
       />
-      <Pressable testID="bus-preview-close" onPress={() => goBack()} hitSlop={10} style={styles.close}>
+      <Pressable
+        testID="bus-preview-close"
+        onPress={() => goBack()}
+        hitSlop={10}
+        style={styles.close}
+      >
         <Image source={mediaIcons.closeCircle} style={styles.closeIcon} />
       </Pressable>
     </View>
