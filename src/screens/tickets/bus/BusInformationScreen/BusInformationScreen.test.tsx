@@ -171,7 +171,8 @@ describe('bus amenities and ride instructions', () => {
     await openTab('relatedServices', extra);
     expect(await screen.findByTestId('bus-amenities-common')).toBeTruthy();
     expect(screen.getByText('WIFI')).toBeTruthy();
-    if (!reply) expect(http.history.get.some((r) => /get-bus-amenity/.test(r.url ?? ''))).toBe(false);
+    if (!reply)
+      expect(http.history.get.some((r) => /get-bus-amenity/.test(r.url ?? ''))).toBe(false);
   });
 
   it('translates the amenities lacking Chinese and then shows the Chinese box', async () => {
@@ -227,7 +228,11 @@ describe('bus amenities and ride instructions', () => {
   });
 
   it.each([
-    ['cn', { rideInstructionsCn: '提前30分钟到达', rideInstructionsVn: 'Đến sớm' }, '提前30分钟到达'],
+    [
+      'cn',
+      { rideInstructionsCn: '提前30分钟到达', rideInstructionsVn: 'Đến sớm' },
+      '提前30分钟到达',
+    ],
     ['vi', { rideInstructionsCn: '提前30分钟到达', rideInstructionsVn: 'Đến sớm' }, 'Đến sớm'],
     ['cn', { rideInstructionsVn: 'Đến sớm' }, 'noData'],
   ] as const)('ride instructions in %s from %p read %p', async (language, body, shown) => {
