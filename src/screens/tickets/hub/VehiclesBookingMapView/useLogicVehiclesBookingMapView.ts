@@ -101,37 +101,36 @@ export const useLogicVehiclesBookingMapView = () => {
     [pickUp, store.listPickupPoints, store.listDropOffPoints],
   );
 
+  const lookUp = async (point: MapPoint) => {
+    if (!mounted.current) return;
+    const session = currentSessionGeneration();
+    setBusy(true);
+    try {
+      const result = firstGeocodeResult(await reverseGeocode(point, requests.current.signal)) as
+        CurrentAddress | undefined;
+      if (result && mounted.current && isSessionCurrent(session)) {
+        setCurrentAddress(result);
+        lastRequested.current = point;
+      }
+    } catch {
+      // Silent: the address stays as it was.
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
   // Every lookup passes the shared queue: a burst collapses into its last call.
-  const geocodeRef = useRef<(point: MapPoint) => void>(() => undefined);
-  useEffect(() => {
-    geocodeRef.current = takeLatestAction(
-      async (point: MapPoint) => {
-        if (!mounted.current) return;
-        const session = currentSessionGeneration();
-        setBusy(true);
-        try {
-          const result = firstGeocodeResult(
-            await reverseGeocode(point, requests.current.signal),
-          ) as CurrentAddress | undefined;
-          if (result && mounted.current && isSessionCurrent(session)) {
-            setCurrentAddress(result);
-            lastRequested.current = point;
-          }
-        } catch {
-          // Silent: the address stays as it was.
-        } finally {
-          if (mounted.current) setBusy(false);
-        }
-      },
-      geocodeKey,
-      GEOCODE_WAIT_MS,
-    );
-  }, []);
-  const geocode = (point: MapPoint) => geocodeRef.current(point);
+  // Made on first use: the map reports its first rest before this screen's effects run.
+  const geocodeRef = useRef<((point: MapPoint) => void) | undefined>(undefined);
+  const geocode = (point: MapPoint) => {
+    geocodeRef.current ??= takeLatestAction(lookUp, geocodeKey, GEOCODE_WAIT_MS);
+    geocodeRef.current(point);
+  };
 
   // View mode: the place is looked up once when the screen opens on a known position.
   useEffect(() => {
-    if (!isSelect && hasOpeningPosition({ lat, long })) geocodeRef.current(openingCentre);
+    if (!isSelect && hasOpeningPosition({ lat, long })) geocode(openingCentre);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening position
   }, [isSelect, lat, long, openingCentre]);
 
   const collapse = () => setSheetIndex(0);
