@@ -134,7 +134,7 @@ test('read a trip: translate its card, its amenities, and look through its album
   await expect(info.getByTestId('bus-album')).toBeVisible();
 });
 
-test('pick an unfixed drop-off address on the map by searching a street', async ({
+test('pick a fixed pick-up point from the map list and a drop-off address by searching a street', async ({
   page,
   request,
 }) => {
@@ -144,8 +144,16 @@ test('pick an unfixed drop-off address on the map by searching a street', async 
   const seatStep = steps.getByTestId('bus-step-page-0');
   await seatStep.getByTestId('A1').click();
   await seatStep.getByTestId('footer-bus-next').click();
+  // A fixed pick-up point chosen from the list under the map, opened at its distance.
   const pickUp = steps.getByTestId('bus-step-page-1');
-  await pickUp.getByTestId('bus-point-pp-2').click();
+  await pickUp.getByTestId('bus-point-pp-2-distance').click();
+  const mapList = top(page, 'vehicles-booking-map');
+  await expect(mapList.getByTestId('vehicles-booking-map-point-pp-1')).toBeVisible();
+  await expect(mapList.getByTestId('vehicles-booking-map-point-pp-3')).toHaveCount(0);
+  await mapList.getByTestId('vehicles-booking-map-point-pp-2').click();
+  await mapList.getByTestId('vehicles-booking-map-choose-pp-2').click();
+  await expect(page.getByTestId('vehicles-booking-map')).toHaveCount(0);
+  await expect(pickUp.getByTestId('bus-point-pp-2')).toContainText('✓');
   await pickUp.getByTestId('footer-bus-next').click();
 
   const dropOff = steps.getByTestId('bus-step-page-2');
