@@ -3,8 +3,10 @@ import type { Server as SocketServer } from 'socket.io';
 
 import { registerAccountFormRoutes } from './accountForms';
 import { registerAuthRoutes } from './auth';
+import { registerBirthdayNoticeRoutes } from './birthdayNotices';
 import { registerDepositRoutes } from './deposit';
 import { registerFriendActivityLogRoutes } from './friendActivityLogs';
+import { registerFriendTestSwitches } from './friendTestSwitches';
 import { registerChatRoutes } from './chat';
 import { registerChatGroupRoutes } from './chatGroups';
 import { registerChatPeopleRoutes } from './chatPeople';
@@ -40,6 +42,7 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerAccountFormRoutes(app, io);
   await registerNotificationRoutes(app, io);
   await registerImRoutes(app, io);
+  await registerBirthdayNoticeRoutes(app);
   await registerChatRoutes(app, io);
   await registerChatPeopleRoutes(app, io);
   await registerChatGroupRoutes(app, io);
@@ -65,4 +68,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerStickerRoutes(app, io);
   await registerGifRoutes(app, io);
   await registerFriendActivityLogRoutes(app, io);
+  await registerFriendTestSwitches(app);
 };

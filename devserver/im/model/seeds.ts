@@ -254,7 +254,8 @@ const seedMediaHistory = (model: ImServiceModel, at: (minutesAgo?: number) => nu
   });
   send(WANG, LAN, '[语音]', {
     msgType: 'voice',
-    extend: { path: `${MEDIA}/hello.wav`, duration: 4, isPlayed: false },
+    // Voice lengths travel as on Android, milliseconds as text; the browser reads them so.
+    extend: { path: `${MEDIA}/hello.wav`, duration: '4000', isPlayed: false },
   });
   const parentId = `post-${question.messageId}`;
   send(LAN, WANG, 'Ảnh đi chơi cuối tuần', {
