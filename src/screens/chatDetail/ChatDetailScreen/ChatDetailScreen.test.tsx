@@ -104,12 +104,26 @@ describe('the chat detail screen', () => {
     expect(lanSide).toContain('马上到 - 5 phút nữa');
   });
 
-  it('shows the stranger bar in a chat with someone who is not a friend', async () => {
-    await open(STRANGER);
-    expect(await screen.findByText('可以交个朋友吗？')).toBeTruthy();
-    expect(screen.getByTestId('stranger-actions')).toBeTruthy();
-    expect(screen.getByText('陌生人')).toBeTruthy();
-  });
+  it.each([
+    ['whose record is not loaded', undefined, true],
+    ['whose record is loaded, without notes', {}, true],
+    ['to whom the user gave a remark name', { nickname: '车友' }, false],
+  ])(
+    'shows the stranger bar only for someone who is not a friend: one %s',
+    async (_case, notes, shown) => {
+      if (notes) {
+        rootStore.chatStore.chatUserIMStore!.setNewUser({
+          accid: STRANGER,
+          nickname: '陈志强',
+          note_data: notes,
+        });
+      }
+      await open(STRANGER);
+      expect(await screen.findByText('可以交个朋友吗？')).toBeTruthy();
+      expect(!!screen.queryByTestId('stranger-actions')).toBe(shown);
+      expect(!!screen.queryByText('陌生人')).toBe(shown);
+    },
+  );
 
   it('draws a group notice as a sentence with the inviter named', async () => {
     await open(TEAM);
