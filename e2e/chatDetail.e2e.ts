@@ -184,12 +184,17 @@ test('the service row opens the agent and the bot in one history; an old found m
   await expect(list).toContainText('有什么可以帮您？');
   await page.getByTestId('chat-header-back').click();
 
-  // A message far older than the first page, found by the search, opens with its window.
+  // A message far older than the first page, found by the search, opens with its window,
+  // also when the conversation's newest page is already loaded.
+  await home.getByTestId(`chat-row-${LAN}`).click();
+  await expect(list).toContainText('我的航班周六早上九点到内排机场。');
+  await page.getByTestId('chat-header-back').click();
   await page.getByTestId('chat-home-search').click();
   await page.getByTestId('chat-search-input-field').fill('火车上见过');
   const card = page.getByTestId('chat-search-overlay').getByTestId(`search-message-${LAN}`).first();
   await expect(card).toContainText('火车上见过');
   await card.click();
+  await expect(list.getByTestId('chat-jump-target')).toContainText(FIRST_TEXT);
   await expect(list.getByText(FIRST_TEXT, { exact: false })).toBeVisible();
   await page.waitForTimeout(2500);
   await expect(page.getByTestId('web-alert')).toHaveCount(0);

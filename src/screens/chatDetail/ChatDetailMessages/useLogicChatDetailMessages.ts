@@ -200,19 +200,28 @@ export const useLogicChatDetailMessages = ({
       });
     } else {
       later(TARGET_HOLD_MS, clearTarget);
-      void store.fetchMessagesWhenSearch(String(target.sessionId ?? ''), target as never, () => {
-        later(WINDOW_SCROLL_DELAY_MS, () => {
-          const found = targetRowPosition(listOf(), target);
-          if (found < 0) {
-            showAlert({ title: TARGET_NOT_FOUND_TITLE });
-            clearTarget();
-            return;
-          }
-          if (found === 0) scrollToNewest();
-          else scrollToPosition(found);
-          later(WINDOW_FLASH_DELAY_MS, flash);
-        });
-      });
+      const notFound = () => {
+        showAlert({ title: TARGET_NOT_FOUND_TITLE });
+        clearTarget();
+      };
+      void store.fetchMessagesWhenSearch(
+        String(target.sessionId ?? ''),
+        target as never,
+        () => {
+          later(WINDOW_SCROLL_DELAY_MS, () => {
+            const found = targetRowPosition(listOf(), target);
+            if (found < 0) {
+              notFound();
+              return;
+            }
+            if (found === 0) scrollToNewest();
+            else scrollToPosition(found);
+            later(WINDOW_FLASH_DELAY_MS, flash);
+          });
+        },
+        // The IM service no longer has it (deleted, or out of its history): the tap is answered.
+        notFound,
+      );
     }
     // The timers of a jump run to their end even when a new target starts (they capture theirs).
     // eslint-disable-next-line react-hooks/exhaustive-deps

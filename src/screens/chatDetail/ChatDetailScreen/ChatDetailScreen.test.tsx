@@ -5,6 +5,7 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
@@ -67,12 +68,13 @@ afterEach(() => {
   rootStore.chatStore.logout();
 });
 
-const open = async (contactId: string) => {
+const open = async (contactId: string, params?: object) => {
   const sessions = rootStore.chatStore.sessionIMStore!;
   await waitFor(() => expect(sessions.findSession({ contactId })).toBeDefined());
   act(() => sessions.setSelectedSession(sessions.findSession({ contactId })));
   renderScreen(ChatDetailScreen, {
     name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
+    params,
     below: [ROUTE_TABS.MAIN_TAB],
     routes: [ROUTE_TABS.USER_INFO_SETTINGS, ROUTE_TABS.SEND_FRIEND_REQUEST],
   });
@@ -130,6 +132,60 @@ describe('the chat detail screen', () => {
     expect(await screen.findByTestId('notice-sentence')).toHaveTextContent(
       '"Nguyễn Thị Lan" 已经邀请你入群',
     );
+  });
+
+  describe('opened at a message found by the search', () => {
+    const OLD_TEXTS = 40;
+    // Older than the beforeEach history: the first page holds none of the early ones.
+    const seedOlderTexts = () => {
+      const now = Date.now();
+      for (let n = 1; n <= OLD_TEXTS; n += 1) {
+        fake.model.sendText(LAN, ME, `旧消息 ${n} · Tin cũ ${n}`, {
+          time: now - (100 - n) * MINUTE,
+          notify: false,
+        });
+      }
+    };
+    const recordOf = (text: string) => {
+      const conversation = fake.model.conversationOf(ME, LAN)!;
+      const message = conversation.messages.find((m) => m.text === text)!;
+      return fake.model.messageRecordOf(ME, conversation, message);
+    };
+    const jumpTo = async (selectedMessage: object) => {
+      jest.useFakeTimers();
+      await open(LAN, { selectedMessage });
+      // The window's three reads, then the second look 1000 ms later.
+      for (let step = 0; step < 4; step += 1) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(500);
+          await settle();
+        });
+      }
+    };
+
+    afterEach(() => {
+      clearAlerts();
+      jest.useRealTimers();
+    });
+
+    it('loads the window around an old message and draws it, without the not-found alert', async () => {
+      seedOlderTexts();
+      await jumpTo(recordOf('旧消息 1 · Tin cũ 1'));
+      const listed = rootStore.chatStore.imStoreMessages!.messages.get(LAN)!.map((m) => m.text);
+      expect(listed).toContain('旧消息 1 · Tin cũ 1');
+      // The window reaches 20 newer messages, and no longer the newest page.
+      expect(listed).toHaveLength(21);
+      expect(screen.getByText('旧消息 21 · Tin cũ 21')).toBeTruthy();
+      expect(screen.queryByText('Chào anh!')).toBeNull();
+      expect(shownAlerts.map((alert) => alert.title)).not.toContain('Không tìm thấy tin nhắn');
+    });
+
+    it('says "Không tìm thấy tin nhắn" for a message the history no longer holds', async () => {
+      seedOlderTexts();
+      const gone = { ...recordOf('旧消息 1 · Tin cũ 1'), msgId: 'gone-message' };
+      await jumpTo(gone);
+      expect(shownAlerts.map((alert) => alert.title)).toContain('Không tìm thấy tin nhắn');
+    });
   });
 
   it('back clears the unread state and leaves the conversation', async () => {
