@@ -76,7 +76,7 @@ const open = async (contactId: string, params?: object) => {
     name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
     params,
     below: [ROUTE_TABS.MAIN_TAB],
-    routes: [ROUTE_TABS.USER_INFO_SETTINGS, ROUTE_TABS.SEND_FRIEND_REQUEST],
+    routes: [ROUTE_TABS.USER_INFO_SETTINGS, ROUTE_TABS.SEND_FRIEND_REQUEST, ROUTE_TABS.CHAT],
   });
   // The history load answers one microtask later.
   await act(() => settle());
@@ -132,6 +132,61 @@ describe('the chat detail screen', () => {
     expect(await screen.findByTestId('notice-sentence')).toHaveTextContent(
       '"Nguyễn Thị Lan" 已经邀请你入群',
     );
+  });
+
+  describe('the back button, first step that applies', () => {
+    const onGoBack = jest.fn();
+    const ui = () => rootStore.chatStore.uiChatDetailStore!;
+    const left = () => !rootStore.chatStore.sessionIMStore!.selectedSession;
+
+    afterEach(() => {
+      clearAlerts();
+      onGoBack.mockClear();
+    });
+
+    it.each<[string, object, () => void, { left: boolean; asks?: boolean; chat?: boolean }]>([
+      [
+        'a running recording asks first and stays',
+        { isNavigateFromScanQR: true },
+        () => ui().setIsRecording(true),
+        { left: false, asks: true },
+      ],
+      [
+        'multi-select mode only ends it',
+        { isNavigateFromScanQR: true },
+        () => ui().toggleShowCheckboxSelectMsg(true),
+        { left: false },
+      ],
+      [
+        'after a QR scan it opens the chat tab',
+        { isNavigateFromScanQR: true },
+        () => {},
+        {
+          left: false,
+          chat: true,
+        },
+      ],
+      [
+        'from the group list it tells the list, then goes back',
+        { isFromListGroupChat: true, onGoBack },
+        () => {},
+        {
+          left: true,
+        },
+      ],
+    ])('%s', async (_case, params, before, expected) => {
+      await open(LAN, params);
+      await screen.findByText('Chào anh!');
+      act(before);
+      fireEvent.press(screen.getByTestId('chat-header-back'));
+      await act(() => settle());
+      if (expected.left) await waitFor(() => expect(left()).toBe(true));
+      else expect(left()).toBe(false);
+      expect(shownAlerts.some((a) => a.message === '确定要取消录音？')).toBe(!!expected.asks);
+      expect(ui().isShowCheckboxSelectMsg).toBe(false);
+      expect(!!screen.queryByTestId(`route-${ROUTE_TABS.CHAT}`)).toBe(!!expected.chat);
+      expect(onGoBack).toHaveBeenCalledTimes('onGoBack' in params ? 1 : 0);
+    });
   });
 
   describe('opened at a message found by the search', () => {
