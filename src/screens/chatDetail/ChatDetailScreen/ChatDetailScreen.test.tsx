@@ -134,6 +134,51 @@ describe('the chat detail screen', () => {
     );
   });
 
+  describe('the button to the first unread message', () => {
+    const receive = (count: number) => {
+      const now = Date.now();
+      for (let n = 1; n <= count; n += 1) {
+        fake.model.sendText(LAN, ME, `未读 ${n}`, { time: now + n * 1000, notify: false });
+      }
+    };
+
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      // With the seeded "Chào anh!", the opening count is one more than received.
+      ['9 unread', 8, null],
+      ['10 unread', 9, '10 未读短信'],
+    ])('%s at opening', async (_case, received, label) => {
+      receive(received);
+      await open(LAN);
+      await screen.findByText(`未读 ${received}`);
+      if (label)
+        expect(screen.getByTestId('chat-unread-button')).toHaveTextContent(label, { exact: false });
+      else expect(screen.queryByTestId('chat-unread-button')).toBeNull();
+    });
+
+    it('with 25 unread, loads the window around the last read one and goes away 800 ms after it', async () => {
+      receive(24);
+      jest.useFakeTimers();
+      await open(LAN);
+      const button = await screen.findByTestId('chat-unread-button');
+      expect(button).toHaveTextContent('25 未读短信', { exact: false });
+      const window = jest.spyOn(rootStore.chatStore.imStoreMessages!, 'fetchMessagesWhenSearch');
+      fireEvent.press(button);
+      await act(() => settle());
+      expect(window).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('25 未读短信', { exact: false })).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(799);
+      });
+      expect(screen.getByTestId('chat-unread-button')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(screen.queryByTestId('chat-unread-button')).toBeNull();
+    });
+  });
+
   describe('the back button, first step that applies', () => {
     const onGoBack = jest.fn();
     const ui = () => rootStore.chatStore.uiChatDetailStore!;
