@@ -17,7 +17,11 @@ import { PasswordField } from '../common/PasswordField';
 import { FlowResultView } from '../common/ResultViews';
 import { TermsAgreement } from '../common/TermsAgreement';
 import { TextInputOtp } from '../common/TextInputOtp';
-import { TwoOptionBottomModal } from '../common/TwoOptionBottomModal';
+import {
+  GenderBottomModal,
+  NationalityBottomModal,
+  PhoneAreaBottomModal,
+} from '../common/TwoOptionBottomModal';
 import { styles } from './styles';
 import {
   hasCompleteRegister,
@@ -354,36 +358,23 @@ export const FullyUpdateProfile = observer(function FullyUpdateProfile() {
         maximumDate={new Date()}
         onSelectedDate={screen.onChangeDate}
       />
-      <TwoOptionBottomModal
+      <NationalityBottomModal
         modalRef={screen.countryModalRef}
-        firstOption="china"
-        secondOption="vietnam"
-        firstOptionTxt={getLocalized('user.profile.china')}
-        secondOptionTxt={getLocalized('user.profile.vietnam')}
-        onSelectFirstOption={screen.onSelectNationality}
-        onSelectSecondOption={screen.onSelectNationality}
+        onSelect={screen.onSelectNationality}
         onCloseModal={screen.onCloseCountryModal}
         testID="profile-nationality-sheet"
+        chinaValue="china"
+        vietnamValue="vietnam"
       />
-      <TwoOptionBottomModal
+      <GenderBottomModal
         modalRef={screen.genderModalRef}
-        firstOption="male"
-        secondOption="female"
-        firstOptionTxt={getLocalized('user.profile.male')}
-        secondOptionTxt={getLocalized('user.profile.female')}
-        onSelectFirstOption={screen.onSelectGender}
-        onSelectSecondOption={screen.onSelectGender}
+        onSelect={screen.onSelectGender}
         onCloseModal={screen.onCloseGenderModal}
         testID="profile-gender-sheet"
       />
-      <TwoOptionBottomModal
+      <PhoneAreaBottomModal
         modalRef={screen.phoneCodeAreaModalRef}
-        firstOption={PhoneCountryCode.CN}
-        secondOption={PhoneCountryCode.VN}
-        firstOptionTxt={getLocalized('china_phone_area')}
-        secondOptionTxt={getLocalized('vietnam_phone_area')}
-        onSelectFirstOption={screen.onSelectPhoneCodeArea}
-        onSelectSecondOption={screen.onSelectPhoneCodeArea}
+        onSelect={screen.onSelectPhoneCodeArea}
         onCloseModal={screen.onClosePhoneCodeAreaModal}
         testID="profile-area-sheet"
       />

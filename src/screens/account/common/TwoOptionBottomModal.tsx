@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PhoneCountryCode } from '@/core/storage/LoginPhoneHistory';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
@@ -96,3 +97,60 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.deepSaffron,
   },
 });
+
+interface PresetSheetProps<T> {
+  modalRef: RefObject<ModalHandle | null>;
+  onSelect: (value: T) => void;
+  onCloseModal: () => void;
+  testID: string;
+}
+
+/** Gender choice shared by the profile and passenger forms. */
+export function GenderBottomModal({ onSelect, ...rest }: PresetSheetProps<'male' | 'female'>) {
+  return (
+    <TwoOptionBottomModal
+      {...rest}
+      firstOption="male"
+      secondOption="female"
+      firstOptionTxt={getLocalized('user.profile.male')}
+      secondOptionTxt={getLocalized('user.profile.female')}
+      onSelectFirstOption={onSelect}
+      onSelectSecondOption={onSelect}
+    />
+  );
+}
+
+/** The two dialling areas a phone number may belong to. */
+export function PhoneAreaBottomModal({ onSelect, ...rest }: PresetSheetProps<PhoneCountryCode>) {
+  return (
+    <TwoOptionBottomModal
+      {...rest}
+      firstOption={PhoneCountryCode.CN}
+      secondOption={PhoneCountryCode.VN}
+      firstOptionTxt={getLocalized('china_phone_area')}
+      secondOptionTxt={getLocalized('vietnam_phone_area')}
+      onSelectFirstOption={onSelect}
+      onSelectSecondOption={onSelect}
+    />
+  );
+}
+
+/** China or Vietnam; each form keeps its own stored values for the two. */
+export function NationalityBottomModal<T>({
+  onSelect,
+  chinaValue,
+  vietnamValue,
+  ...rest
+}: PresetSheetProps<T> & { chinaValue: T; vietnamValue: T }) {
+  return (
+    <TwoOptionBottomModal
+      {...rest}
+      firstOption={chinaValue}
+      secondOption={vietnamValue}
+      firstOptionTxt={getLocalized('user.profile.china')}
+      secondOptionTxt={getLocalized('user.profile.vietnam')}
+      onSelectFirstOption={onSelect}
+      onSelectSecondOption={onSelect}
+    />
+  );
+}

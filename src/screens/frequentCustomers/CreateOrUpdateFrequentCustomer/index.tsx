@@ -11,7 +11,7 @@ import {
 
 import { dayjs } from '@/core/formatters/dayjs';
 import { IVisaNationality } from '@/core/validation/nationality';
-import { TwoOptionBottomModal } from '@/screens/account/common/TwoOptionBottomModal';
+import { NationalityBottomModal } from '@/screens/account/common/TwoOptionBottomModal';
 import { VisaExampleModal } from '@/screens/visa/widgets/VisaExampleModal';
 import { VisaPreviewImagesModal } from '@/screens/visa/widgets/VisaPreviewImagesModal';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -259,16 +259,13 @@ export const CreateOrUpdateFrequentCustomer = observer(function CreateOrUpdateFr
         minimumDate={new Date()}
         onSelectedDate={logic.onChangePassportExiredDate}
       />
-      <TwoOptionBottomModal
+      <NationalityBottomModal
         modalRef={logic.nationalityModalRef}
-        firstOption={IVisaNationality.CHINESE as string}
-        secondOption={IVisaNationality.VIETNAMESE as string}
-        firstOptionTxt={getLocalized('user.profile.china')}
-        secondOptionTxt={getLocalized('user.profile.vietnam')}
-        onSelectFirstOption={logic.onPressSelectNationality}
-        onSelectSecondOption={logic.onPressSelectNationality}
+        onSelect={logic.onPressSelectNationality}
         onCloseModal={logic.onPressCloseNationalityModal}
         testID="profile-frequent-nationality-sheet"
+        chinaValue={IVisaNationality.CHINESE as string}
+        vietnamValue={IVisaNationality.VIETNAMESE as string}
       />
       <BottomPanelModal
         ref={logic.chooseUploadImageModalRef}

@@ -5,7 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dayjs } from '@/core/formatters/dayjs';
 import { PhoneCountryCode } from '@/core/storage';
 import { Nationality } from '@/core/validation/nationality';
-import { TwoOptionBottomModal } from '@/screens/account/common/TwoOptionBottomModal';
+import {
+  GenderBottomModal,
+  NationalityBottomModal,
+  PhoneAreaBottomModal,
+} from '@/screens/account/common/TwoOptionBottomModal';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
 import { AppText, BaseTextInput, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
@@ -276,36 +280,23 @@ export const AddCustomerInfo = observer(function AddCustomerInfo() {
       <BookingVehicleBottomModal isVisible={logic.isShowModal} closeModal={logic.toggleShowModal}>
         <SeeExample />
       </BookingVehicleBottomModal>
-      <TwoOptionBottomModal
+      <NationalityBottomModal
         modalRef={logic.countryModalRef}
-        firstOption={Nationality.CN as string}
-        secondOption={Nationality.VN as string}
-        firstOptionTxt={getLocalized('user.profile.china')}
-        secondOptionTxt={getLocalized('user.profile.vietnam')}
-        onSelectFirstOption={logic.onSelectNationality}
-        onSelectSecondOption={logic.onSelectNationality}
+        onSelect={logic.onSelectNationality}
         onCloseModal={logic.onCloseCountryModal}
         testID="customer-nationality-sheet"
+        chinaValue={Nationality.CN as string}
+        vietnamValue={Nationality.VN as string}
       />
-      <TwoOptionBottomModal
+      <PhoneAreaBottomModal
         modalRef={logic.phoneCodeAreaModalRef}
-        firstOption={PhoneCountryCode.CN}
-        secondOption={PhoneCountryCode.VN}
-        firstOptionTxt={getLocalized('china_phone_area')}
-        secondOptionTxt={getLocalized('vietnam_phone_area')}
-        onSelectFirstOption={logic.onSelectPhoneCodeArea}
-        onSelectSecondOption={logic.onSelectPhoneCodeArea}
+        onSelect={logic.onSelectPhoneCodeArea}
         onCloseModal={logic.onClosePhoneCodeAreaModal}
         testID="customer-phone-area-sheet"
       />
-      <TwoOptionBottomModal
+      <GenderBottomModal
         modalRef={logic.genderModalRef}
-        firstOption="male"
-        secondOption="female"
-        firstOptionTxt={getLocalized('user.profile.male')}
-        secondOptionTxt={getLocalized('user.profile.female')}
-        onSelectFirstOption={logic.onSelectGender}
-        onSelectSecondOption={logic.onSelectGender}
+        onSelect={logic.onSelectGender}
         onCloseModal={logic.onCloseGenderModal}
         testID="customer-gender-sheet"
       />

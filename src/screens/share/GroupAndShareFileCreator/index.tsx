@@ -10,6 +10,8 @@ import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS, PALETTE } from '@/ui/theme';
 import { useInsets } from '@/ui/theme/useInsets';
 
+import { SelectedChips } from '../components/SelectedChips';
+import { ShareSearchBar } from '../components/ShareSearchBar';
 import { shareUserName } from '../shareLists';
 import {
   SourceChooseTeamAvatar,
@@ -30,17 +32,11 @@ export const GroupAndShareFileCreator = observer(function GroupAndShareFileCreat
         leftPress={logic.onBack}
         bgColor={COLORS.main}
       />
-      <View style={styles.search}>
-        <Image source={ASSET_ICONS.icSearch} style={styles.icon} />
-        <GestureTextInput
-          testID="group-share-search"
-          value={logic.searchText}
-          onChangeText={logic.setSearchText}
-          placeholder={getLocalized('chat.search')}
-          placeholderTextColor={PALETTE.philippineGray}
-          style={styles.input}
-        />
-      </View>
+      <ShareSearchBar
+        testID="group-share-search"
+        value={logic.searchText}
+        onChangeText={logic.setSearchText}
+      />
       <ScrollView style={styles.flex} onScrollEndDrag={Keyboard.dismiss}>
         {logic.sections.map(([initial, friends]) => (
           <View key={initial}>
@@ -74,30 +70,19 @@ export const GroupAndShareFileCreator = observer(function GroupAndShareFileCreat
         ))}
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
-        {chosen.length > 0 ? (
-          <View>
-            <BaseText style={styles.heading}>
-              {getLocalized('chat.selectedCount', { count: chosen.length })}
-            </BaseText>
-            <ScrollView horizontal style={styles.chips}>
-              {chosen.map((friend) => (
-                <TouchableOpacity
-                  key={friend.accid}
-                  onPress={() => logic.toggle(friend)}
-                  style={styles.chip}
-                >
-                  <AvatarChat
-                    size={48}
-                    url={friend.avatar}
-                    source={ASSET_ICONS.icNeutralGender}
-                    isDisablePress
-                  />
-                  <Image source={ASSET_ICONS.icCloseCircleV2} style={styles.close} />
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
+        <SelectedChips
+          items={chosen}
+          keyOf={(friend) => friend.accid}
+          onRemove={(friend) => logic.toggle(friend)}
+          renderAvatar={(friend) => (
+            <AvatarChat
+              size={48}
+              url={friend.avatar}
+              source={ASSET_ICONS.icNeutralGender}
+              isDisablePress
+            />
+          )}
+        />
         <View style={styles.nameRow}>
           <TouchableOpacity
             testID="group-share-picture"
@@ -155,16 +140,6 @@ export const GroupAndShareFileCreator = observer(function GroupAndShareFileCreat
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PALETTE.white },
   flex: { flex: 1 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    margin: 12,
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    backgroundColor: PALETTE.antiFlashWhite,
-    height: 38,
-  },
   icon: { width: 22, height: 22 },
   input: { flex: 1, fontSize: 14, color: PALETTE.raisinBlack, paddingVertical: 0 },
   heading: { marginHorizontal: 16, marginTop: 8 },
@@ -181,9 +156,6 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
   },
-  chips: { paddingVertical: 6 },
-  chip: { marginRight: 8 },
-  close: { position: 'absolute', top: -4, right: -4, width: 16, height: 16 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10, height: 40 },
   sheet: {
     backgroundColor: PALETTE.white,

@@ -14,7 +14,9 @@ import { useInsets } from '@/ui/theme/useInsets';
 
 import { RecentChatsList } from '../components/ShareSection';
 import { ShareRow } from '../components/ShareRow';
+import { SelectedChips } from '../components/SelectedChips';
 import { SharePreview } from '../components/SharePreview';
+import { ShareSearchBar } from '../components/ShareSearchBar';
 import { shareUserName } from '../shareLists';
 import { useLogicReceiveShareIntent } from './useLogicReceiveShareIntent';
 
@@ -35,17 +37,11 @@ export const ReceiveShareIntent = observer(function ReceiveShareIntent() {
         leftPress={logic.onBack}
         bgColor={COLORS.main}
       />
-      <View style={styles.search}>
-        <Image source={ASSET_ICONS.icSearch} style={styles.icon} />
-        <GestureTextInput
-          testID="share-search"
-          value={logic.searchText}
-          onChangeText={logic.setSearchText}
-          placeholder={getLocalized('chat.search')}
-          placeholderTextColor={PALETTE.philippineGray}
-          style={styles.input}
-        />
-      </View>
+      <ShareSearchBar
+        testID="share-search"
+        value={logic.searchText}
+        onChangeText={logic.setSearchText}
+      />
       <ScrollView
         style={styles.flex}
         onScrollEndDrag={Keyboard.dismiss}
@@ -128,40 +124,29 @@ export const ReceiveShareIntent = observer(function ReceiveShareIntent() {
         />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
-        {chips.length > 0 ? (
-          <View>
-            <BaseText style={styles.caption}>
-              {getLocalized('chat.selectedCount', { count: chips.length })}
-            </BaseText>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-              {chips.map((chip) => (
-                <TouchableOpacity
-                  key={chip.id}
-                  testID={`share-chip-${chip.id}`}
-                  onPress={() => store.removeSelected(chip.id)}
-                  style={styles.chip}
-                >
-                  {chip.type === NIMSessionTypeEnum.Team ? (
-                    <GroupAvatarsChat
-                      size={48}
-                      memberAvatars={chip.imageUrls ?? []}
-                      avatarUrl={chip.imageUrl}
-                      isDisablePressAvatar
-                    />
-                  ) : (
-                    <AvatarChat
-                      size={48}
-                      url={chip.imageUrl}
-                      source={ASSET_ICONS.icNeutralGender}
-                      isDisablePress
-                    />
-                  )}
-                  <Image source={ASSET_ICONS.icCloseCircleV2} style={styles.close} />
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
+        <SelectedChips
+          items={chips}
+          keyOf={(chip) => chip.id}
+          chipTestID={(chip) => `share-chip-${chip.id}`}
+          onRemove={(chip) => store.removeSelected(chip.id)}
+          renderAvatar={(chip) =>
+            chip.type === NIMSessionTypeEnum.Team ? (
+              <GroupAvatarsChat
+                size={48}
+                memberAvatars={chip.imageUrls ?? []}
+                avatarUrl={chip.imageUrl}
+                isDisablePressAvatar
+              />
+            ) : (
+              <AvatarChat
+                size={48}
+                url={chip.imageUrl}
+                source={ASSET_ICONS.icNeutralGender}
+                isDisablePress
+              />
+            )
+          }
+        />
         <SharePreview file={store.file} />
         <View style={styles.sendRow}>
           <GestureTextInput
@@ -189,16 +174,6 @@ export const ReceiveShareIntent = observer(function ReceiveShareIntent() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PALETTE.white },
   flex: { flex: 1 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    margin: 12,
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    backgroundColor: PALETTE.antiFlashWhite,
-    height: 38,
-  },
   icon: { width: 20, height: 20 },
   input: { flex: 1, fontSize: 14, color: PALETTE.raisinBlack, paddingVertical: 0 },
   caption: { marginHorizontal: 16, marginTop: 8 },
@@ -210,9 +185,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   footer: { borderTopWidth: 1, borderTopColor: PALETTE.antiFlashWhite },
-  chips: { paddingHorizontal: 12, paddingVertical: 6 },
-  chip: { marginRight: 8 },
-  close: { position: 'absolute', top: -4, right: -4, width: 16, height: 16 },
   sendRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   description: {
     height: 38,
