@@ -158,22 +158,21 @@ async function measure(browser, { cpuRate, messages, scrollThrough }) {
   const scrollStart = await page.evaluate(() => performance.now());
   const goal = `历史消息 ${messages - scrollThrough} ·`;
   const until = Date.now() + 180_000;
+  // A plain look at the list's text: Playwright's own text search would weigh on the page measured.
+  const hasGoal = () =>
+    page.evaluate(
+      (text) =>
+        !!document.querySelector('[data-testid="chat-detail-list"]')?.textContent?.includes(text),
+      goal,
+    );
   let wheels = 0;
-  while (Date.now() < until) {
-    const reached = await page
-      .getByText(goal, { exact: false })
-      .isVisible()
-      .catch(() => false);
-    if (reached) break;
+  while (Date.now() < until && !(await hasGoal())) {
     await page.mouse.wheel(0, -600);
     wheels += 1;
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(100);
   }
   const scrollEnd = await page.evaluate(() => performance.now());
-  const reached = await page
-    .getByText(goal, { exact: false })
-    .isVisible()
-    .catch(() => false);
+  const reached = await hasGoal();
   const longTasks = await page.evaluate(
     ({ from, to }) => window.__benchLongTasks.filter((t) => t.start >= from && t.start <= to),
     { from: scrollStart, to: scrollEnd },
