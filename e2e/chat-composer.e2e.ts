@@ -92,7 +92,7 @@ test('王小明 and Lan write with emoji, see each other type, reply, keep draft
       await herAnswer().click({ delay: 900 });
       await expect(wang.getByTestId('popover-actions')).toBeVisible({ timeout: 1000 });
     }).toPass({ timeout: 20_000 });
-    await wang.getByTestId('popover-actions').getByText('回复').click();
+    await wang.getByTestId('popover-actions').getByText('引用').click();
   };
   await replyToHerAnswer();
   const strip = wang.getByTestId('reply-strip');

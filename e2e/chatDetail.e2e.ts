@@ -80,7 +80,7 @@ test('王小明 writes to Lan in the open conversation and she sees it arrive li
   const actions = lan.getByTestId('popover-actions');
   await expect(actions).toBeVisible();
   await expect(actions).toHaveText(
-    /复制转发删除回复(翻译)?多选|Sao chépChuyển tiếpXoáTrả lời(Dịch)?Chọn nhiều/,
+    /复制转发删除引用(翻译)?多选|Sao chépChuyển tiếpXoáTrả lời(Dịch)?Chọn nhiều/,
   );
   await lan.getByTestId('popover-reaction-HEART').click();
   await expect(lan.getByTestId('message-popover')).toHaveCount(0);

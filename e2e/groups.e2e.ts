@@ -1,6 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetServer, seedStoredSession } from './support';
+import {
+  DEMO_CN,
+  DEMO_VI,
+  SERVER,
+  resetServer,
+  seedStoredSession,
+  signedInWindows,
+} from './support';
 
 // IM accounts and groups of the demo (see the README).
 const LAN = 'kobu_10000002';
@@ -8,10 +15,20 @@ const LI = 'kobu_10000003';
 const BIG_GROUP = '3000002';
 const SMALL_GROUP = '3000004';
 
-test.beforeEach(async ({ request }) => {
+const windows = signedInWindows();
+
+const resetGroups = async (request: APIRequestContext) => {
   await resetServer(request);
   await request.post(`${SERVER}/__test/im/reset`);
   await request.post(`${SERVER}/__test/activity-logs/reset`);
+};
+
+test.beforeEach(async ({ request }) => resetGroups(request));
+
+// The group of 15, its requests and Lan's groups go back as seeded for the files that follow.
+test.afterEach(async ({ request }) => {
+  await windows.closeAll();
+  await resetGroups(request);
 });
 
 const openChatTab = async (page: Page) => {
@@ -92,34 +109,82 @@ test('王小明 creates a group with two friends, mutes the big group and leaves
   await expect(page.getByTestId(`chat-row-${BIG_GROUP}`)).toBeVisible();
 });
 
-test('the owner renames the group of 15, shows its invitation link and approves a request by link', async ({
+test('the owner renames the group of 15 and shares its link; Lan waits at it and is approved', async ({
+  browser,
+  request,
+}) => {
+  const owner = await windows.open(browser, request, DEMO_CN);
+  await owner.getByTestId('tab-chat').click();
+  await expect(owner.getByTestId('chat-home')).toBeVisible();
+  await openGroupSettings(owner, BIG_GROUP);
+
+  await owner.getByTestId('group-row-name').click();
+  await expect(owner.getByTestId('group-name-editor')).toBeVisible();
+  await owner.getByTestId('group-name-input').locator('input').fill('河内周末团');
+  await owner.getByTestId('group-name-save').click();
+  await expect(owner.getByTestId('group-settings')).toBeVisible();
+  await expect(owner.getByTestId('group-row-name')).toContainText('河内周末团');
+
+  await owner.getByTestId('group-row-qr').click();
+  await expect(owner.getByTestId('group-qr-screen')).toContainText('河内周末团');
+  await expect(owner.getByTestId('group-qr-link')).toBeVisible();
+  const link = (await owner.getByTestId('group-qr-link-text').innerText()).trim();
+  expect(link).toContain(`/join_team_chat/${BIG_GROUP}?`);
+  await owner.goBack();
+
+  // Lan is not in the group: its page leads her to the waiting room.
+  const lan = await windows.open(browser, request, DEMO_VI);
+  await lan.addInitScript(() => {
+    window.localStorage.setItem('LANGUAGE\\LANGUAGE', JSON.stringify({ language: 'vi' }));
+  });
+  await lan.goto(link);
+  await expect(lan.getByTestId('team-waiting-room')).toBeVisible({ timeout: 20_000 });
+  await expect(lan.getByTestId('team-waiting-room-name')).toHaveText('河内周末团');
+  await expect(lan.getByTestId('team-waiting-room-count')).toHaveText('Thành viên (15)');
+  const send = lan.getByTestId('team-waiting-room-send');
+  await expect(send).toHaveText('Gửi yêu cầu');
+  await send.click();
+  await expect(send).toHaveText('Đã yêu cầu tham gia');
+
+  // The owner finds her request beside the two seeded ones and approves it.
+  await expect(owner.getByTestId('group-settings')).toBeVisible();
+  await owner.getByTestId('group-row-approvals').click();
+  await expect(owner.getByTestId('group-approvals-count')).toHaveText('加入申请(3)');
+  const lanRequest = owner.getByTestId(/^join-request-jr-\d+$/);
+  await expect(lanRequest).toContainText('Nguyễn Thị Lan');
+  await expect(lanRequest).toContainText('通过链接/QR码入群');
+  const requestId = (await lanRequest.getAttribute('data-testid'))!.replace('join-request-', '');
+  await owner.getByTestId(`join-request-approve-${requestId}`).click();
+  await expect(owner.getByText('添加成员成功')).toBeVisible();
+  await expect(owner.getByTestId('group-approvals-count')).toHaveText('加入申请(2)');
+  await owner.goBack();
+  await expect(owner.getByText('聊天信息 (16)')).toBeVisible();
+});
+
+test('王小明 finds his groups by name without accents and narrows them to the ones he owns', async ({
   page,
   request,
 }) => {
   await seedStoredSession(page, request, DEMO_CN);
-  await openChatTab(page);
-  await openGroupSettings(page, BIG_GROUP);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-news')).toBeVisible();
+  await page.getByTestId('tab-contact').click();
+  await page.getByTestId('contact-row-GROUP_CHAT').click();
+  await expect(page.getByTestId('my-groups')).toBeVisible();
+  await expect(page.getByText('群 (4)')).toBeVisible();
+  const rows = page.getByTestId(/^my-groups-row-/);
+  await expect(rows).toHaveCount(4);
 
-  await page.getByTestId('group-row-name').click();
-  await expect(page.getByTestId('group-name-editor')).toBeVisible();
-  await page.getByTestId('group-name-input').locator('input').fill('河内周末团');
-  await page.getByTestId('group-name-save').click();
-  await expect(page.getByTestId('group-settings')).toBeVisible();
-  await expect(page.getByTestId('group-row-name')).toContainText('河内周末团');
+  await page.getByTestId('my-groups-search-start').click();
+  await page.getByTestId('my-groups-search-field').fill('leo nui');
+  await expect(rows).toHaveCount(1);
+  await expect(page.getByTestId(`my-groups-row-${SMALL_GROUP}`)).toContainText('周末爬山');
+  await page.getByTestId('my-groups-search-cancel').click();
+  await expect(rows).toHaveCount(4);
 
-  await page.getByTestId('group-row-qr').click();
-  await expect(page.getByTestId('group-qr-screen')).toContainText('河内周末团');
-  await expect(page.getByTestId('group-qr-link')).toBeVisible();
-  await page.goBack();
-
-  // Two requests wait: one by link, one added by Minh.
-  await expect(page.getByTestId('group-pending-badge')).toHaveText('2');
-  await page.getByTestId('group-row-approvals').click();
-  await expect(page.getByTestId('group-approvals-count')).toHaveText('加入申请(2)');
-  await expect(page.getByTestId('join-request-jr-seed-1')).toContainText('通过链接/QR码入群');
-  await page.getByTestId('join-request-approve-jr-seed-1').click();
-  await expect(page.getByText('添加成员成功')).toBeVisible();
-  await expect(page.getByTestId('group-approvals-count')).toHaveText('加入申请(1)');
-  await page.goBack();
-  await expect(page.getByText('聊天信息 (16)')).toBeVisible();
+  await page.getByTestId('my-groups-filter').click();
+  await page.getByTestId('my-groups-filter-creator').click();
+  await expect(rows).toHaveCount(2);
+  await expect(page.getByText('群 (2)')).toBeVisible();
+  await expect(page.getByTestId('my-groups-filter')).toContainText('我是群主');
 });

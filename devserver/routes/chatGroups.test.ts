@@ -1,5 +1,5 @@
 import { buildDevServer, type DevServer } from '../app';
-import { SEED_ACCOUNTS, SEED_TEAM_ID } from '../im/model';
+import { SEED_ACCOUNTS, SEED_BIG_TEAM_ID, SEED_SMALL_TEAM_ID, SEED_TEAM_ID } from '../im/model';
 import { closeDevServer, signInToken } from '../testServer';
 import { imStandInOf } from './im';
 
@@ -117,5 +117,75 @@ describe('group data of the server', () => {
       roomName: '中越朋友群',
     });
     expect(complaint.statusCode).toBe(201);
+  });
+
+  it('shows every join request only to the owner and managers, others only their own', async () => {
+    const [wang, li, lan] = await Promise.all([as('WANG'), as('LI'), as('LAN')]);
+    const listPath = (teamId: string) =>
+      `/api/v1/client/chat-group/join-request/getListJoinRequests/${teamId}`;
+    const filed = await lan('POST', '/api/v1/client/chat-group/join-request/joinByQRCode', {
+      chatGroupId: SEED_BIG_TEAM_ID,
+    });
+    expect(filed.statusCode).toBe(201);
+    // 王小明 is a plain member of the small group and asks for Lan there.
+    await wang('POST', '/api/v1/client/chat-group/join-request/create', {
+      chatGroupId: SEED_SMALL_TEAM_ID,
+      accountId: [SEED_ACCOUNTS.STRANGER],
+    });
+    const ids = async (who: typeof wang, teamId: string) =>
+      (await who('GET', listPath(teamId))).json().data.map((r: { id: string }) => r.id);
+
+    expect(await ids(wang, SEED_BIG_TEAM_ID)).toEqual(['jr-seed-1', 'jr-seed-2', filed.json().id]);
+    expect(await ids(li, SEED_BIG_TEAM_ID)).toHaveLength(3);
+    expect(await ids(lan, SEED_BIG_TEAM_ID)).toEqual([filed.json().id]);
+    expect(await ids(wang, SEED_SMALL_TEAM_ID)).toHaveLength(1);
+    expect(await ids(lan, SEED_SMALL_TEAM_ID)).toEqual([]);
+
+    for (const [who, status] of [
+      [wang, 403],
+      [li, 204],
+    ] as const) {
+      const cleared = await who(
+        'DELETE',
+        `/api/v1/client/chat-group/join-request/${SEED_SMALL_TEAM_ID}/deleteAll`,
+      );
+      expect(cleared.statusCode).toBe(status);
+    }
+  });
+
+  it('makes a group invitation a page of the web build that asked, each value encoded twice', async () => {
+    const ask = (headers: Record<string, string>, payload: unknown) =>
+      server.app.inject({
+        method: 'POST',
+        url: '/api/v1/client/short-dynamic-links',
+        headers,
+        payload: payload as Record<string, unknown>,
+      });
+    const metadata = {
+      teamChatName: '河内 100%',
+      creatorId: SEED_ACCOUNTS.WANG,
+      memberCounts: 15,
+      creatorName: '王小明',
+      teamAvatar: '',
+    };
+    const fromBrowser = await ask(
+      { origin: 'http://127.0.0.1:4100' },
+      { categoryId: SEED_BIG_TEAM_ID, category: 'JOIN_TEAM', metadata },
+    );
+    const link = new URL(fromBrowser.body);
+    expect(link.origin).toBe('http://127.0.0.1:4100');
+    expect(link.pathname).toBe(`/join_team_chat/${SEED_BIG_TEAM_ID}`);
+    expect(decodeURIComponent(link.searchParams.get('teamChatName')!)).toBe('河内 100%');
+    expect(link.searchParams.get('memberCounts')).toBe('15');
+
+    // Another site's origin is never echoed back.
+    const foreign = await ask(
+      { origin: 'https://evil.example' },
+      { categoryId: SEED_BIG_TEAM_ID, category: 'JOIN_TEAM', metadata },
+    );
+    expect(new URL(foreign.body).origin).toBe('http://127.0.0.1:4100');
+    const news = await ask({}, { categoryId: 201, category: 'NEWS', metadata: null });
+    expect(news.body).toBe('https://kobu.link/news/201');
+    expect((await ask({}, { category: 'JOIN_TEAM' })).statusCode).toBe(400);
   });
 });

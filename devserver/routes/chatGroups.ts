@@ -254,10 +254,12 @@ export const registerChatGroupRoutes = async (app: FastifyInstance, _io: SocketS
       const team = liveTeam(request.params.id);
       if (!team) return refuse(reply, 404, 'no such group');
       const all = groups.joinRequests.filter((r) => r.chatGroupId === team.teamId);
-      // Outsiders see only whether they asked themselves.
-      const data = team.members.includes(account.imAccid)
+      // The owner and managers decide, so they see every request; anyone else
+      // sees only the requests they filed or made for someone.
+      const me = account.imAccid;
+      const data = leads(team, me)
         ? all
-        : all.filter((r) => r.joinRequester.imAccid === account.imAccid);
+        : all.filter((r) => r.joinRequester.imAccid === me || r.inviter?.imAccid === me);
       return { data };
     },
   );

@@ -3,6 +3,7 @@ import type { Server as SocketServer } from 'socket.io';
 
 import { registerAccountFormRoutes } from './accountForms';
 import { registerAuthRoutes } from './auth';
+import { registerBirthdayNoticeRoutes } from './birthdayNotices';
 import { registerDepositRoutes } from './deposit';
 import { registerFriendActivityLogRoutes } from './friendActivityLogs';
 import { registerChatRoutes } from './chat';
@@ -30,6 +31,7 @@ import { registerUserRoutes } from './user';
 import { registerVisaRoutes } from './visa';
 import { registerVisaOrderRoutes } from './visaOrders';
 import { registerPayStandIn } from './payStandIn';
+import { registerShortLinkRoutes } from './shortLinks';
 
 /** Every feature's routes, registered once at start. */
 export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => {
@@ -39,6 +41,7 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerAccountFormRoutes(app, io);
   await registerNotificationRoutes(app, io);
   await registerImRoutes(app, io);
+  await registerBirthdayNoticeRoutes(app);
   await registerChatRoutes(app, io);
   await registerChatPeopleRoutes(app, io);
   await registerChatGroupRoutes(app, io);
@@ -46,6 +49,8 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerUploadRoutes(app, io);
   await registerHomeAppRoutes(app, io);
   await registerProfileRoutes(app, io);
+  // Before the news routes, which answer short links only when nobody else does.
+  await registerShortLinkRoutes(app, io);
   await registerNewsRoutes(app, io);
   await registerMarketRoutes(app, io);
   await registerDepositRoutes(app, io);

@@ -31,10 +31,11 @@ const EXTENSIONS: Record<string, string> = {
   'text/plain': 'txt',
 };
 
-/** One second of a quiet tone as WAV, so the voice seed plays in any browser. */
+/** Four seconds of a quiet tone as WAV (the voice seed's length), so it plays in any browser. */
+const TONE_SECONDS = 4;
 const toneWav = (): Buffer => {
   const rate = 8000;
-  const samples = rate;
+  const samples = rate * TONE_SECONDS;
   const data = Buffer.alloc(samples * 2);
   for (let i = 0; i < samples; i += 1) {
     data.writeInt16LE(Math.round(Math.sin((2 * Math.PI * 440 * i) / rate) * 3000), i * 2);

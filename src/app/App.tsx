@@ -24,6 +24,7 @@ import { RootStack } from './navigators/RootStack';
 import { startPostSignInTasks } from './postSignInTasks';
 import { registerPushListeners } from './pushListeners';
 import { registerShareReceiving } from './share/shareReceiving';
+import { registerTeamJoinLinks } from './links/teamJoinLinking';
 import { createRouteReporter } from './routeReport';
 import { startSocketChannels } from './socket/startSocketChannels';
 import { EnvironmentNotice } from './EnvironmentNotice';
@@ -33,6 +34,7 @@ const SPLASH_HIDE_DELAY_MS = 3000;
 keepSplashVisible();
 registerPushListeners();
 registerShareReceiving();
+registerTeamJoinLinks();
 
 /** True once the start language's texts are in (they are fetched apart from the app's code). */
 const useStartTextsReady = (): boolean => {

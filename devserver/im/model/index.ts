@@ -13,6 +13,8 @@ export {
   SEED_HUGE_TEAM_SIZE,
   SEED_GROUP_ONLY_USERS,
   SEED_JOIN_REQUESTS,
+  SEED_BUSY_OWNER,
+  SEED_BUSY_OWNER_GROUPS,
   seedDemoConversations,
 } from './seeds';
 export { MESSAGE_CODES, PENDING_UPLOAD } from './messageOperations';

@@ -228,17 +228,18 @@ export const SESSION_OPERATIONS: Record<string, ModelOperation> = {
   ) => {
     const id = text(sessionId, 'sessionId');
     const conversation = model.ensureConversation(connection.accid, id, sessionTypeOf(sessionType));
+    // A local text of the birthday sub-type: the conversation draws it as the greeting card.
     conversation.messages.push({
       messageId: model.nextMessageId(),
       from: connection.accid,
       text: 'NOTIFICATION_BIRTHDAY',
-      msgType: 'notification',
+      msgType: 'text',
       messageSubType: 8,
       time: model.now(),
       localExt: {
         birthdayInfo: {
-          contactId: typeof memberId === 'string' ? memberId : '',
-          name: typeof memberName === 'string' ? memberName : '',
+          ...(typeof memberId === 'string' && memberId ? { memberContactId: memberId } : {}),
+          ...(typeof memberName === 'string' && memberName ? { memberName } : {}),
         },
       },
     });

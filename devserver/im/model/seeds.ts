@@ -63,6 +63,10 @@ export const SEED_GROUP_ONLY_USERS = [
   { accid: 'kobu_40000005', name: 'Hoàng Đức Anh', gender: 'male' },
 ] as const;
 
+/** Hoàng Đức Anh (`kobu_40000005`, of the group of 15) owns this many groups: the most allowed. */
+export const SEED_BUSY_OWNER = 'kobu_40000005';
+export const SEED_BUSY_OWNER_GROUPS = 100;
+
 /** Waits on the group of 15's request list: 陈志强 came by link, 黄磊 was added by Minh. */
 export const SEED_JOIN_REQUESTS = [
   { id: 'jr-seed-1', requester: SEED_ACCOUNTS.STRANGER, name: '陈志强', inviter: undefined },
@@ -402,7 +406,8 @@ const seedMediaHistory = (model: ImServiceModel, at: (minutesAgo?: number) => nu
   });
   send(WANG, LAN, '[语音]', {
     msgType: 'voice',
-    extend: { path: `${MEDIA}/hello.wav`, duration: 4, isPlayed: false },
+    // Voice lengths travel as on Android, milliseconds as text; the browser reads them so.
+    extend: { path: `${MEDIA}/hello.wav`, duration: '4000', isPlayed: false },
   });
   const parentId = `post-${question.messageId}`;
   send(LAN, WANG, 'Ảnh đi chơi cuối tuần', {
@@ -510,6 +515,20 @@ const seedGroupsOfMembers = (model: ImServiceModel, at: (minutesAgo?: number) =>
       teamUpdateMode: '0',
       createTime: model.now() - 10 * 24 * 60 * MINUTE,
     });
+  // A member of the group of 15 who already owns the most groups allowed, so
+  // handing the group to him is refused. His groups hold no demo account.
+  const [, , , quiet, busyOwner] = SEED_GROUP_ONLY_USERS.map((u) => u.accid);
+  for (let n = 1; n <= SEED_BUSY_OWNER_GROUPS; n += 1) {
+    model.addTeam({
+      teamId: String(3100000 + n),
+      name: `Nhóm ${n}`,
+      members: [busyOwner, quiet],
+      owner: busyOwner,
+      managers: [],
+      teamUpdateMode: '0',
+      createTime: model.now() - 30 * 24 * 60 * MINUTE,
+    });
+  }
   const say = (from: string, to: string, text: string) =>
     model.sendText(from, to, text, { time: at(), notify: false });
   say(WANG, SEED_BIG_TEAM_ID, '大家好，这周六出发！Thứ Bảy này xuất phát nhé!');

@@ -141,6 +141,10 @@ const updateField = (
   if (!update) throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'unknown group field');
   if (typeof value !== 'string')
     throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'value is required');
+  // The name is the owner's alone, whatever the group's edit mode says.
+  if (update.field === 'name' && !isOwner(model, team, connection.accid)) {
+    throw refuse('only the owner renames the group');
+  }
   const everybodyEdits = (team.teamUpdateMode ?? '1') === '1';
   if (!everybodyEdits && !leads(model, team, connection.accid)) {
     throw refuse('only the owner and managers may edit the group');

@@ -3,6 +3,8 @@ import { modelOperation } from './operations';
 import {
   SEED_ACCOUNTS,
   SEED_BIG_TEAM_ID,
+  SEED_BUSY_OWNER,
+  SEED_BUSY_OWNER_GROUPS,
   SEED_HUGE_TEAM_ID,
   SEED_HUGE_TEAM_SIZE,
   SEED_SMALL_TEAM_ID,
@@ -38,24 +40,37 @@ describe('group roles in the IM service', () => {
     expect(big.members).not.toContain(LAN);
     expect(model.teamOf(SEED_HUGE_TEAM_ID)!.members).toHaveLength(SEED_HUGE_TEAM_SIZE);
     expect(model.teamOf(SEED_SMALL_TEAM_ID)!.members).toEqual([LI, WANG, ZHANG]);
+    expect(big.members).toContain(SEED_BUSY_OWNER);
+    expect(model.ownedTeamCount(SEED_BUSY_OWNER)).toBe(SEED_BUSY_OWNER_GROUPS);
+    // His groups hold no demo account.
+    expect(model.teamsOf(WANG).map((t) => t.teamId)).not.toContain('3100001');
   });
 
   it.each`
-    who     | op                     | args                                     | answer
-    ${MINH} | ${'setTeamMemberMute'} | ${[SEED_BIG_TEAM_ID, WANG, '1']}         | ${'802'}
-    ${LI}   | ${'setTeamMemberMute'} | ${[SEED_BIG_TEAM_ID, MINH, '1']}         | ${'802'}
-    ${WANG} | ${'setTeamMemberMute'} | ${[SEED_BIG_TEAM_ID, MINH, '1']}         | ${'200'}
-    ${MINH} | ${'updateTeamAvatar'}  | ${[SEED_BIG_TEAM_ID, 'https://p/a.jpg']} | ${'802'}
-    ${LI}   | ${'updateTeamAvatar'}  | ${[SEED_BIG_TEAM_ID, 'https://p/a.jpg']} | ${'200'}
-    ${MINH} | ${'removeMember'}      | ${[SEED_BIG_TEAM_ID, ['kobu_30000001']]} | ${'802'}
-    ${LI}   | ${'removeMember'}      | ${[SEED_BIG_TEAM_ID, [ZHANG]]}           | ${'802'}
-    ${LI}   | ${'removeMember'}      | ${[SEED_BIG_TEAM_ID, [WANG]]}            | ${'802'}
-    ${LI}   | ${'removeMember'}      | ${[SEED_BIG_TEAM_ID, ['kobu_30000001']]} | ${'200'}
-    ${WANG} | ${'removeMember'}      | ${[SEED_BIG_TEAM_ID, [ZHANG]]}           | ${'200'}
-    ${MINH} | ${'addMembers'}        | ${[SEED_BIG_TEAM_ID, [LAN], '']}         | ${'809'}
-    ${WANG} | ${'addMembers'}        | ${[SEED_BIG_TEAM_ID, [LAN], '']}         | ${'200'}
-    ${WANG} | ${'addMembers'}        | ${[SEED_SMALL_TEAM_ID, [LAN], '']}       | ${'200'}
-    ${WANG} | ${'updateTeamName'}    | ${[SEED_SMALL_TEAM_ID, '新名字']}        | ${'802'}
+    who      | op                          | args                                        | answer
+    ${MINH}  | ${'setTeamMemberMute'}      | ${[SEED_BIG_TEAM_ID, WANG, '1']}            | ${'802'}
+    ${LI}    | ${'setTeamMemberMute'}      | ${[SEED_BIG_TEAM_ID, MINH, '1']}            | ${'802'}
+    ${WANG}  | ${'setTeamMemberMute'}      | ${[SEED_BIG_TEAM_ID, MINH, '1']}            | ${'200'}
+    ${MINH}  | ${'updateTeamAvatar'}       | ${[SEED_BIG_TEAM_ID, 'https://p/a.jpg']}    | ${'802'}
+    ${LI}    | ${'updateTeamAvatar'}       | ${[SEED_BIG_TEAM_ID, 'https://p/a.jpg']}    | ${'200'}
+    ${MINH}  | ${'removeMember'}           | ${[SEED_BIG_TEAM_ID, ['kobu_30000001']]}    | ${'802'}
+    ${LI}    | ${'removeMember'}           | ${[SEED_BIG_TEAM_ID, [ZHANG]]}              | ${'802'}
+    ${LI}    | ${'removeMember'}           | ${[SEED_BIG_TEAM_ID, [WANG]]}               | ${'802'}
+    ${LI}    | ${'removeMember'}           | ${[SEED_BIG_TEAM_ID, ['kobu_30000001']]}    | ${'200'}
+    ${WANG}  | ${'removeMember'}           | ${[SEED_BIG_TEAM_ID, [ZHANG]]}              | ${'200'}
+    ${MINH}  | ${'addMembers'}             | ${[SEED_BIG_TEAM_ID, [LAN], '']}            | ${'809'}
+    ${WANG}  | ${'addMembers'}             | ${[SEED_BIG_TEAM_ID, [LAN], '']}            | ${'200'}
+    ${WANG}  | ${'addMembers'}             | ${[SEED_SMALL_TEAM_ID, [LAN], '']}          | ${'200'}
+    ${WANG}  | ${'updateTeamName'}         | ${[SEED_SMALL_TEAM_ID, '新名字']}           | ${'802'}
+    ${LI}    | ${'updateTeamName'}         | ${[SEED_BIG_TEAM_ID, '新名字']}             | ${'802'}
+    ${LI}    | ${'dismissTeams'}           | ${[[SEED_BIG_TEAM_ID]]}                     | ${'802'}
+    ${LI}    | ${'transferTeam'}           | ${[SEED_BIG_TEAM_ID, MINH, '0']}            | ${'802'}
+    ${WANG}  | ${'transferTeam'}           | ${[SEED_BIG_TEAM_ID, SEED_BUSY_OWNER, '0']} | ${'801'}
+    ${WANG}  | ${'transferTeam'}           | ${[SEED_BIG_TEAM_ID, MINH, '0']}            | ${'200'}
+    ${LI}    | ${'addManagersToTeam'}      | ${[SEED_BIG_TEAM_ID, [MINH]]}               | ${'802'}
+    ${ZHANG} | ${'removeManagersFromTeam'} | ${[SEED_BIG_TEAM_ID, [LI]]}                 | ${'802'}
+    ${LAN}   | ${'applyJoinTeam'}          | ${[SEED_BIG_TEAM_ID]}                       | ${'809'}
+    ${LAN}   | ${'applyJoinTeam'}          | ${[SEED_SMALL_TEAM_ID]}                     | ${'200'}
   `('$op by $who answers $answer', ({ who, op, args, answer }) => {
     expect(asMember(seeded(), who)(op, ...args)).toBe(answer);
   });

@@ -38,6 +38,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** Body of a DELETE request. */
   data?: unknown;
+  /** The request's own cancel, for a write the user stops on purpose (reads use the shared one). */
+  signal?: AbortSignal;
 }
 
 export interface ErrorReport {
@@ -229,6 +231,7 @@ const request = async <T = any>(
   // Only reads carry the shared cancel signal: aborting a write half-way would
   // leave the user unsure whether an order or a payment went through.
   if (method === 'get') config.signal = currentSignal();
+  if (options.signal) config.signal = options.signal;
   const reply = await instance.request(config);
   return reply as unknown as HttpReply<T>;
 };

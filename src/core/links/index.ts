@@ -17,11 +17,13 @@ export {
 } from './screenLinking';
 export {
   createLinkingConfig,
+  handOverPageJoinLink,
   linkingConfig,
   resolveStartLink,
   routeIncomingLink,
 } from './linkingConfig';
 export { navigateToScreenWithPath } from './inAppPath';
+export { pageJoinLink } from './pageJoinLink';
 export { navigateToNewDetail, parseNewsLink, type NewsLinkTarget } from './newsLink';
 export {
   getLinkHandlers,

@@ -24,7 +24,7 @@ export const createAlertJoinConfirmation =
         cancelable: false,
         buttons: [
           { text: localize('alert.cancel'), style: 'cancel', onPress: () => resolve(false) },
-          { text: localize('chat.requestedToJoin'), onPress: () => resolve(true) },
+          { text: localize('chat.joinTeam'), onPress: () => resolve(true) },
         ],
       });
     });

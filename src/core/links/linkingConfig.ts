@@ -10,6 +10,7 @@ import {
 } from './linkConstants';
 import { getLinkHandlers, navigateToTeamChatInfo } from './linkHandlers';
 import { isOwnJoinLink, isOwnLink } from './linkOrigin';
+import { pageJoinLink } from './pageJoinLink';
 import { parseQuery, safeDecode, splitLink } from './linkText';
 import { isNewsLink, navigateToNewDetail } from './newsLink';
 import { configScreenLinking, getStateFromLinkPath } from './screenLinking';
@@ -49,6 +50,23 @@ export const resolveStartLink = async (
     schedule(() => void navigateToTeamChatInfo(decoded), START_JOIN_LINK_DELAY_MS);
   }
   return '';
+};
+
+/**
+ * In a browser a page opened at a group join link hands that link to the
+ * join flow once `whenReady` runs it (the user signed in and messaging up);
+ * the navigation container meanwhile opens the first screen, since no screen
+ * answers that path. True when the page was such a link.
+ */
+export const handOverPageJoinLink = (
+  whenReady: (run: () => void) => void,
+  source: Pick<LinkingApi, 'getPageAddress'> = linking,
+): boolean => {
+  const link = pageJoinLink(source.getPageAddress?.());
+  const decoded = link === undefined ? undefined : safeDecode(link);
+  if (decoded === undefined) return false;
+  whenReady(() => void navigateToTeamChatInfo(decoded));
+  return true;
 };
 
 /**

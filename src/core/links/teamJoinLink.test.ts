@@ -36,7 +36,7 @@ const joinLink = (teamId: string, overrides: Partial<Record<string, string>> = {
     }),
   );
 
-type ApplyOutcome = 'success' | 'fail' | 'silent';
+type ApplyOutcome = 'success' | 'fail' | 'silent' | 'needsApproval';
 
 /** The chat, group and profile stores in memory, as the join flow sees them. */
 const makeWorld = () => {
@@ -82,6 +82,7 @@ const makeWorld = () => {
         world.selected = conversation;
         onSuccess();
       } else if (world.apply === 'fail') onFail();
+      else if (world.apply === 'needsApproval') onFail({ needsApproval: true });
     }),
     addMemberOnServer: jest.fn(
       async (_body: { chatGroupId: string; accountId: string[] }): Promise<unknown> => {
@@ -126,6 +127,30 @@ describe('reading a group join link', () => {
     ],
   ])('%s', (_label, link, expected) => {
     expect(parseTeamJoinLink(link)).toMatchObject(expected);
+  });
+
+  it.each`
+    name             | way
+    ${'100% Hà Nội'} | ${'scanned'}
+    ${'100% Hà Nội'} | ${'opened'}
+    ${'%E0 [x] (y)'} | ${'scanned'}
+    ${'%E0 [x] (y)'} | ${'opened'}
+    ${'a+b & c=d'}   | ${'opened'}
+  `('reads the name $name back from a $way link', ({ name, way }) => {
+    const written = buildTeamJoinLink('77', {
+      teamChatName: name,
+      creatorId: 'c1',
+      creatorName: name,
+      memberCounts: '12',
+      teamAvatar: '',
+    });
+    const link = way === 'opened' ? arriving(written) : written;
+    expect(parseTeamJoinLink(link)).toMatchObject({
+      teamId: '77',
+      teamChatName: name,
+      creatorName: name,
+      memberCounts: '12',
+    });
   });
 
   it('gives nothing for a value whose escapes are broken', () => {
@@ -226,6 +251,24 @@ describe('opening a group join link', () => {
     expect(deps.showJoinFailed).toHaveBeenCalledTimes(1);
   });
 
+  it('opens the waiting room when the group turns out to admit only by request', async () => {
+    const { world, deps, run } = makeWorld();
+    // The link claims 3 members; IM knows better and refuses the application.
+    world.teams.set('77', { memberCount: 3, creatorName: 'Linh', name: 'G' });
+    world.conversationAppearsOnFetch = true;
+    world.apply = 'needsApproval';
+    await run(joinLink('77', { memberCounts: '3' }), true);
+    await settle();
+    expect(deps.deleteConversationCache).toHaveBeenCalledWith(['77']);
+    expect(deps.showJoinFailed).not.toHaveBeenCalled();
+    expect(deps.addMemberOnServer).not.toHaveBeenCalled();
+    expect(deps.navigate).toHaveBeenCalledWith(R.TEAM_CHAT_INFORMATION, {
+      teamInfoSdk: { memberCount: 3, creatorName: 'Linh', name: 'G' },
+      isFindTeamChatSuccessfully: true,
+      isNavigateFromScanQR: true,
+    });
+  });
+
   it('does nothing further when IM neither accepts nor refuses', async () => {
     const { world, deps, run } = makeWorld();
     world.teams.set('77', { memberCount: 3 });
@@ -283,7 +326,7 @@ describe('the join question as an alert', () => {
   };
 
   it.each([
-    ['chat.requestedToJoin', true],
+    ['chat.joinTeam', true],
     ['alert.cancel', false],
   ])('pressing %s answers %s', async (button, expected) => {
     const showAlert = jest.fn();

@@ -51,24 +51,19 @@ export const parseTeamJoinLink = (link: string): TeamLinkInfo | undefined => {
   if (!query) return info;
   const values = parseQuery(query);
   if (!values) return undefined;
+  // A link that was opened arrives decoded once already, a scanned code does
+  // not; a value that will not decode once more is therefore taken as it
+  // stands (a name with "%" reads back from both).
   for (const field of QUERY_TEXT_FIELDS) {
     if (!values[field]) continue;
-    const decoded = safeDecode(values[field]);
-    if (decoded === undefined) return undefined;
-    info[field] = decoded;
+    info[field] = safeDecode(values[field]) ?? values[field];
   }
   // Links are written with "memberCounts"; older readers looked for
   // "memberCount", so both are accepted.
   const count = values.memberCounts || values.memberCount;
-  if (count) {
-    const decoded = safeDecode(count);
-    if (decoded === undefined) return undefined;
-    info.memberCounts = decoded;
-  }
+  if (count) info.memberCounts = safeDecode(count) ?? count;
   if (values.teamAvatar) {
-    const decoded = safeDecodeKeepingReserved(values.teamAvatar);
-    if (decoded === undefined) return undefined;
-    info.teamAvatar = decoded;
+    info.teamAvatar = safeDecodeKeepingReserved(values.teamAvatar) ?? values.teamAvatar;
   }
   return info;
 };
@@ -144,7 +139,8 @@ export interface TeamJoinDependencies {
     teamId: string;
     reason: string;
     onSuccess: () => void;
-    onFail: () => void;
+    /** `needsApproval`: the IM service admits this group's members only through requests. */
+    onFail: (refusal?: { needsApproval?: boolean }) => void;
   }): Promise<unknown> | void;
   addMemberOnServer(body: { chatGroupId: string; accountId: string[] }): Promise<unknown>;
   deleteConversationCache(sessionIds: string[]): Promise<unknown> | void;
@@ -230,13 +226,15 @@ export const createTeamJoinLinkHandler = (deps: TeamJoinDependencies) => {
       const pending = pendingRequestCount(await deps.getPendingJoinRequests(teamId));
       const quick = offersQuickJoin(toCount(info.memberCounts), pending, toCount(team.memberCount));
 
-      if (!quick) {
+      const openWaitingRoom = () =>
         deps.navigate(ROUTE_TABS.TEAM_CHAT_INFORMATION, {
           // The IM record names the creator; the link's name only fills a gap.
           teamInfoSdk: { ...team, creatorName: team.creatorName || info.creatorName },
           isFindTeamChatSuccessfully: true,
           isNavigateFromScanQR,
         });
+      if (!quick) {
+        openWaitingRoom();
         return;
       }
 
@@ -257,7 +255,7 @@ export const createTeamJoinLinkHandler = (deps: TeamJoinDependencies) => {
               // rather than leave the user wondering.
               .catch(() => deps.showJoinFailed());
           },
-          onFail: () => {
+          onFail: (refusal) => {
             Promise.resolve()
               .then(() => {
                 if (conversationWasMissing && deps.getConversation(teamId)) {
@@ -266,7 +264,12 @@ export const createTeamJoinLinkHandler = (deps: TeamJoinDependencies) => {
                 return undefined;
               })
               .catch(() => undefined)
-              .finally(() => deps.showJoinFailed());
+              .finally(() => {
+                // The link's counts only guessed; the group's real size or its
+                // rules decide, and such a group takes requests instead.
+                if (refusal?.needsApproval) openWaitingRoom();
+                else deps.showJoinFailed();
+              });
           },
         });
       };

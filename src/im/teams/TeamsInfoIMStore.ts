@@ -580,7 +580,8 @@ export class TeamsInfoIMStore {
    * Applies to join. Once the IM service let the user in, `onSuccess` runs
    * after the hold whether or not the conversation arrived by then, so the
    * caller always registers the new member on the server; an answer other
-   * than "200" is a refusal.
+   * than "200" is a refusal. `onFail` gets the IM service's code, so the
+   * caller can tell a group that admits only by approval from a failure.
    */
   async getToApplyJoinTeam({
     teamId,
@@ -591,19 +592,20 @@ export class TeamsInfoIMStore {
     teamId: string;
     reason: string;
     onSuccess?: Callback;
-    onFail?: Callback;
+    onFail?: (code?: string) => void;
   }) {
     const generation = currentSessionGeneration();
     let result: unknown;
     try {
       result = await this.nim.NimTeam.applyJoinTeam(teamId, reason ?? '');
-    } catch {
-      if (isSessionCurrent(generation)) onFail?.();
+    } catch (error) {
+      if (isSessionCurrent(generation))
+        onFail?.(hasCode(error) ? String((error as { code: unknown }).code) : undefined);
       return;
     }
     if (!isSessionCurrent(generation)) return;
     if (result !== SUCCESS) {
-      onFail?.();
+      onFail?.(typeof result === 'string' ? result : undefined);
       return;
     }
     void this.onGetTeamInfo(teamId);
@@ -617,17 +619,23 @@ export class TeamsInfoIMStore {
 
   async onCreateComplaintInTeamChat({
     formData,
+    signal,
     onSuccess,
     onFail,
   }: {
     formData: unknown;
+    /** Stops the request when the user cancels; it then fails. */
+    signal?: AbortSignal;
     onSuccess?: Callback;
     onFail?: Callback;
   }) {
     const generation = currentSessionGeneration();
     try {
-      const reply = await TEAM_CHAT.onCreateComplaintInTeamChatAPI(formData);
-      if (isSessionCurrent(generation) && reply.status === 201) onSuccess?.();
+      const reply = await TEAM_CHAT.onCreateComplaintInTeamChatAPI(formData, signal);
+      if (!isSessionCurrent(generation)) return;
+      // Only a created complaint counts; any other answer is a failure the user can retry.
+      if (reply.status === 201) onSuccess?.();
+      else onFail?.();
     } catch {
       if (isSessionCurrent(generation)) onFail?.();
     }

@@ -75,3 +75,10 @@ export const TEAM_NAME_DEFAULT = 'TEAM_NAME_DEFAULT';
 
 /** The most groups one user may own. */
 export const MAX_OWNED_GROUP = 100;
+
+/**
+ * The IM service's answers to an application for a group that admits members
+ * only through requests ("applied, awaiting approval", and the refusal the
+ * service gives once a group is past its join-at-once size).
+ */
+export const ADMISSION_BY_REQUEST_CODES: readonly string[] = ['808', '809'];

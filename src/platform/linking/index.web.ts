@@ -18,5 +18,6 @@ export const linking: LinkingApi = {
     else window.location.href = url;
   },
   getInitialURL: async () => null,
+  getPageAddress: () => (typeof window === 'undefined' ? null : window.location.href),
   addUrlListener: () => () => undefined,
 };

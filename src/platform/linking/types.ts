@@ -5,6 +5,8 @@ export interface LinkingApi {
   openURL(url: string): Promise<void>;
   /** The link that started the application, or null. */
   getInitialURL(): Promise<string | null>;
+  /** In a browser, the address the page was opened at (the app itself lives there); null elsewhere. */
+  getPageAddress?(): string | null;
   /** Links that arrive while the application runs; returns the operation that stops listening. */
   addUrlListener(listener: (url: string) => void): () => void;
 }

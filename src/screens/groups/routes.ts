@@ -94,4 +94,19 @@ export const groupRoutes: RouteEntry[] = [
     component: lazyScreen(() => import('./ApproveGroupMembership'), 'ApproveGroupMembership'),
     options,
   },
+  {
+    name: ROUTE_TABS.TEAM_CHAT_INFORMATION,
+    component: lazyScreen(() => import('./TeamChatInformation'), 'TeamChatInformation'),
+    options,
+  },
+  {
+    name: ROUTE_TABS.LIST_GROUP_CHAT,
+    component: lazyScreen(() => import('./ListGroupChat'), 'ListGroupChat'),
+    options,
+  },
+  {
+    name: ROUTE_TABS.SEND_COMPLAINT_IN_TEAM_CHAT,
+    component: lazyScreen(() => import('./SendComplaintInTeamChat'), 'SendComplaintInTeamChat'),
+    options,
+  },
 ];

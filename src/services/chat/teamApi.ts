@@ -12,9 +12,10 @@ import { CHAT_ENDPOINTS as E } from './chatEndpoints';
 export const TEAM_CHAT = {
   getListPinGroup: () => httpClient.get<{ listGroupIds?: string[] }>(E.PIN_GROUP_SETTING),
   createPinGroup: (groupId: string) => httpClient.post(E.PIN_GROUP_SETTING, { groupId }),
-  onCreateComplaintInTeamChatAPI: (formData: unknown) =>
+  onCreateComplaintInTeamChatAPI: (formData: unknown, signal?: AbortSignal) =>
     httpClient.post(E.CREATE_COMPLAINT_IN_TEAM_CHAT, formData, {
       headers: { 'Content-Type': 'multipart/form-data' },
+      signal,
     }),
 };
 

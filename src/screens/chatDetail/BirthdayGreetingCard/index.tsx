@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/core/formatters';
@@ -42,26 +42,32 @@ export const BirthdayGreetingCard = observer(function BirthdayGreetingCard({
   const shared = ui?.listStickerBirthday;
   const needsList = shown && own !== undefined && own.length === 0 && !shared?.length;
 
+  // The first answer also fills the shared list, which ends `needsList` at once: the
+  // request must not be tied to that flag, or its own result would be thrown away.
+  const mounted = useRef(true);
+  const requested = useRef(false);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   useEffect(() => {
-    if (!needsList || !ui) return undefined;
-    let alive = true;
-    const load = async (attempt: number) => {
-      setLoading(true);
+    if (!needsList || !ui || requested.current) return;
+    requested.current = true;
+    const load = async (attempt: number): Promise<void> => {
       try {
         const list = await ui.getListStickerBirthday();
-        if (alive) setOwn(list.length > 0 ? list : undefined);
+        if (mounted.current) setOwn(list);
       } catch {
         if (attempt === 0) return load(1);
-        if (alive) setOwn(undefined);
-      } finally {
-        if (alive) setLoading(false);
+        if (mounted.current) setOwn(undefined);
       }
-      return undefined;
     };
-    void load(0);
-    return () => {
-      alive = false;
-    };
+    setLoading(true);
+    void load(0).finally(() => {
+      if (mounted.current) setLoading(false);
+    });
   }, [needsList, ui]);
 
   if (!shown) return null;
@@ -81,7 +87,11 @@ export const BirthdayGreetingCard = observer(function BirthdayGreetingCard({
   };
   return (
     <View style={styles.wrap} testID="birthday-card">
-      <Pressable disabled={loading} onPress={() => void onPress()}>
+      <Pressable
+        disabled={loading || (own?.length ?? 0) > 0}
+        onPress={() => void onPress()}
+        testID="birthday-card-press"
+      >
         <ImageBackground
           source={
             loading || own === undefined
@@ -136,7 +146,16 @@ const styles = StyleSheet.create({
     width: Math.min(SCREEN_METRICS.width * 0.8, 500),
     marginVertical: 8,
   },
-  card: { flexDirection: 'row', padding: 12, alignItems: 'center' },
+  // The picture takes the card's size only where it is clipped to it (the browser draws it at
+  // its own size otherwise, over the rows below).
+  card: {
+    flexDirection: 'row',
+    padding: 12,
+    alignItems: 'center',
+    overflow: 'hidden',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   cardImage: { borderRadius: 12 },
   text: { flex: 1 },
   picture: { width: 80, height: 80 },

@@ -15,7 +15,8 @@ const SHEET_ORDER = ['ANGRY', 'CRY', 'HAHA', 'HEART', 'LIKE', 'SURPRISE'];
 export const ChatReactionUsersList = observer(function ChatReactionUsersList() {
   useLocalized();
   const ui = chatStores().ui;
-  const message = chatMessageReactionStore.message;
+  const store = chatMessageReactionStore;
+  const message = store.message;
   const visible = !!ui?.isShowBottomSheetChatReactionMessage && !!message;
   const close = () => {
     ui?.setIsShowBottomSheetChatReactionMessage(false);
@@ -23,11 +24,11 @@ export const ChatReactionUsersList = observer(function ChatReactionUsersList() {
   };
   if (!visible || !message) return null;
   const tab = chatMessageReactionStore.tab;
-  const kinds = SHEET_ORDER.filter((kind) => message.userReactions(kind).length > 0);
+  const kinds = SHEET_ORDER.filter((kind) => store.userReactions(kind).length > 0);
   const users =
     tab === 'ALL'
-      ? message.listUserReactions
-      : message.userReactions(tab).map((r) => ({ ...r, reactions: [r.type] }));
+      ? store.listUserReactions
+      : store.userReactions(tab).map((r) => ({ ...r, reactions: [r.type] }));
   return (
     <Modal transparent visible onRequestClose={close} animationType="slide">
       <Pressable style={styles.backdrop} onPress={close} testID="reaction-sheet-backdrop" />
@@ -41,7 +42,7 @@ export const ChatReactionUsersList = observer(function ChatReactionUsersList() {
             >
               {kind === 'ALL' ? (
                 <BaseText
-                  content={`${getLocalized('chat.tabview.all')} ${message.totalReaction}`}
+                  content={`${getLocalized('chat.tabview.all')} ${store.totalReaction}`}
                   fontSize={14}
                 />
               ) : (

@@ -1,50 +1,231 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IMStoreMessage } from '@/im/messages';
+import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 
 import { chatStores } from '../common/chatStores';
 import { REACTION_ICONS } from './reactionKinds';
 import { chatMessageReactionStore } from './UIChatMessageReactionStore';
 
-/** The summary of a message's reactions: its top three kinds and the count; a tap lists who reacted. */
+const MAX_SHOW_TOP_REACTION = 3;
+
+/** Taps on the quick button are gathered and sent as one reaction this long after the last. */
+export const REACTION_BURST_MS = 500;
+const CHIP_SHIFT = 10;
+
+type ReactionBarTarget = Pick<
+  IMStoreMessage,
+  | 'isOutgoing'
+  | 'mySelfReaction'
+  | 'topReaction'
+  | 'totalReaction'
+  | 'sessionId'
+  | 'reactionMessage'
+>;
+
+/** Whether the open conversation is a group the user can no longer act in. */
+const isUnavailableGroup = () => {
+  const session = chatStores().sessions?.selectedSession;
+  return !!(session?.isDismissTeam || session?.isLeaveTeam || session?.isKickByCreatorOrAdmins);
+};
+
+const isMutedIn = (sessionId: string | undefined) => {
+  const teams = chatStores().chat.teamIMStore as { hasSeftMute?(id: string): boolean } | undefined;
+  return !!teams?.hasSeftMute?.(String(sessionId ?? ''));
+};
+
+/**
+ * The burst of quick-button taps: each tap adds one and restarts the wait; the
+ * whole count goes out once the taps stop. Taps still waiting when the button
+ * goes away are dropped.
+ */
+export const useReactionBurst = (send: (count: number) => Promise<void>) => {
+  const [pending, setPending] = useState(0);
+  const count = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+  const tap = useCallback(() => {
+    count.current += 1;
+    setPending(count.current);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(async () => {
+      try {
+        await send(count.current);
+      } catch {
+        // The count stays on the button and goes out with the next tap's burst.
+        return;
+      }
+      count.current = 0;
+      if (alive.current) setPending(0);
+    }, REACTION_BURST_MS);
+  }, [send]);
+  return { pending, tap };
+};
+
+/**
+ * The reactions under a bubble: the quick button (a burst of taps sends one
+ * reaction of the user's own kind, else a heart) and the summary chip (the
+ * top kinds and the total; a tap lists who reacted).
+ */
+export const ReactionBar = observer(function ReactionBar({
+  target,
+  onOpenUsers,
+}: {
+  target: ReactionBarTarget;
+  onOpenUsers: () => void;
+}) {
+  const send = useCallback(
+    (count: number) =>
+      target.reactionMessage({
+        reactionType: target.mySelfReaction ?? 'HEART',
+        totalReactions: count,
+      }),
+    [target],
+  );
+  const { pending, tap } = useReactionBurst(send);
+  if (isUnavailableGroup()) return null;
+  const own = !!target.isOutgoing;
+  const mine = target.mySelfReaction;
+  const showsButton = !isMutedIn(target.sessionId) && (!!mine || !own);
+  let icon = ASSET_ICONS.icHeart;
+  if (mine) icon = REACTION_ICONS[mine] ?? REACTION_ICONS.HEART;
+  else if (pending > 0) icon = REACTION_ICONS.HEART;
+  const showsChip = target.topReaction.length > 0 && target.totalReaction > 0;
+  if (!showsButton && !showsChip) return null;
+  const hidden = pending > 0;
+  const button = showsButton ? (
+    <Pressable
+      key="button"
+      onPress={tap}
+      hitSlop={8}
+      style={[styles.button, !own && styles.buttonOther]}
+      testID="message-reaction-quick"
+    >
+      <Image source={icon} style={styles.buttonIcon} />
+      {pending > 0 ? (
+        <BaseText
+          content={String(pending)}
+          fontSize={10}
+          fontWeight="700"
+          testID="message-reaction-pending"
+        />
+      ) : null}
+    </Pressable>
+  ) : null;
+  const chip = showsChip ? (
+    <Pressable
+      key="chip"
+      disabled={hidden}
+      onPress={onOpenUsers}
+      style={[
+        styles.chip,
+        hidden && {
+          opacity: 0,
+          transform: [{ translateX: own ? -CHIP_SHIFT : CHIP_SHIFT }],
+        },
+      ]}
+      testID="message-reaction"
+    >
+      <BaseText
+        content={String(target.totalReaction)}
+        fontSize={12}
+        fontWeight="700"
+        testID="message-reaction-count"
+      />
+      {target.topReaction.map((kind) => (
+        <Image key={kind} source={REACTION_ICONS[kind]} style={styles.chipIcon} />
+      ))}
+    </Pressable>
+  ) : null;
+  // The button stands outermost: at the right under an own bubble, at the left otherwise.
+  return (
+    <View style={[styles.bar, own ? styles.barOwn : styles.barOther]}>
+      {own ? [chip, button] : [button, chip]}
+    </View>
+  );
+});
+
+/** The reactions of one message. */
 export const MessageReaction = observer(function MessageReaction({
   message,
 }: {
   message: IMStoreMessage;
 }) {
-  if (message.reactions.length === 0) return null;
-  const onPress = () => {
+  const open = useCallback(() => {
     chatMessageReactionStore.open(message);
     chatStores().ui?.setIsShowBottomSheetChatReactionMessage(true);
+  }, [message]);
+  return <ReactionBar target={message} onOpenUsers={open} />;
+});
+
+/**
+ * The reactions of a post of several media, as one: the total and kinds of
+ * its text part and all its media; taps react to the text part, and the list
+ * of who reacted covers the whole post.
+ */
+export const MultipleMediaMessageReaction = observer(function MultipleMediaMessageReaction({
+  parentMessage,
+  mediaMessages,
+}: {
+  parentMessage: IMStoreMessage;
+  mediaMessages: IMStoreMessage[];
+}) {
+  const kinds = [
+    ...new Set([...mediaMessages.flatMap((m) => m.topReaction), ...parentMessage.topReaction]),
+  ].slice(0, MAX_SHOW_TOP_REACTION);
+  const target: ReactionBarTarget = {
+    isOutgoing: parentMessage.isOutgoing,
+    sessionId: parentMessage.sessionId,
+    mySelfReaction:
+      parentMessage.mySelfReaction ?? mediaMessages.find((m) => m.mySelfReaction)?.mySelfReaction,
+    totalReaction:
+      parentMessage.totalReaction + mediaMessages.reduce((sum, m) => sum + m.totalReaction, 0),
+    topReaction: kinds,
+    reactionMessage: (args) => parentMessage.reactionMessage(args),
   };
-  return (
-    <Pressable style={styles.chip} onPress={onPress} testID="message-reaction">
-      {message.topReaction.map((kind) => (
-        <Image key={kind} source={REACTION_ICONS[kind]} style={styles.icon} />
-      ))}
-      <BaseText
-        content={String(message.totalReaction)}
-        fontSize={12}
-        testID="message-reaction-count"
-      />
-    </Pressable>
-  );
+  const open = () => {
+    chatMessageReactionStore.open({ parentMessage, mediaMessages });
+    chatStores().ui?.setIsShowBottomSheetChatReactionMessage(true);
+  };
+  return <ReactionBar target={target} onOpenUsers={open} />;
 });
 
 const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 6 },
+  barOwn: { alignSelf: 'flex-end' },
+  barOther: { alignSelf: 'flex-start' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+  },
+  // The pending count stands on the button's outer side, away from the chip.
+  buttonOther: { flexDirection: 'row-reverse' },
+  buttonIcon: { width: 16, height: 16 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-end',
-    marginTop: 6,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 12,
     backgroundColor: '#fff',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#DDD',
+    gap: 2,
   },
-  icon: { width: 16, height: 16, marginRight: 2 },
+  chipIcon: { width: 14, height: 14 },
 });

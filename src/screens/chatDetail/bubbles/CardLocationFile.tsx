@@ -2,20 +2,29 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { getDefaultGenderAvatar } from '@/core/device/display';
+import { checkIsUserInsideChina } from '@/core/helpers';
 import { parseLocation } from '@/core/helpers/text';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { IMStoreMessage } from '@/im/messages';
-import { BaseText } from '@/ui/components';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { BaseText, LazyImage } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 
-import { myAccid } from '../common/chatStores';
+import { chatStores, myAccid } from '../common/chatStores';
+import { pressEndsRowDrag } from '../common/rowDrag';
 import { MessageReaction } from '../MessageReaction/MessageReaction';
 import { bubbleStyles, GREY } from './bubbleParts';
 import { MessageItemStatus } from './MessageItemStatus';
+import { showsReactions } from './showsReactions';
 import { fileIconOf, personNameIn } from './messageText';
 import { MEDIA_LONG_PRESS_MS, useBubbleLongPress } from './useBubbleLongPress';
 import { isDelivered } from '../messageActions/messageActions';
+
+const LOCATION_WIDTH = 200;
+const LOCATION_SNAPSHOT_HEIGHT = 100;
 
 type BubbleProps = {
   message: IMStoreMessage;
@@ -41,7 +50,7 @@ const CardFrame = observer(function CardFrame({
     <View style={[bubbleStyles.line, own && bubbleStyles.lineOwn]}>
       <View ref={ref} collapsable={false}>
         <Pressable
-          onPress={onPress}
+          onPress={onPress ? () => !pressEndsRowDrag() && onPress() : undefined}
           onLongPress={isDisablePopover ? undefined : onLongPress}
           delayLongPress={MEDIA_LONG_PRESS_MS}
           style={[bubbleStyles.bubble, styles.card, own ? bubbleStyles.own : bubbleStyles.other]}
@@ -49,7 +58,9 @@ const CardFrame = observer(function CardFrame({
         >
           {children}
         </Pressable>
-        {!isDisablePopover ? <MessageReaction message={message} /> : null}
+        {!isDisablePopover && showsReactions(message) ? (
+          <MessageReaction message={message} />
+        ) : null}
       </View>
       <MessageItemStatus isMe={own} isSendingMessage={isSendingMessage} message={message} />
     </View>
@@ -92,15 +103,42 @@ export const CardMessageComponent = observer(function CardMessageComponent(props
   );
 });
 
-/** The place of a location message: its title record, or no title when the title is no record. */
-export const locationPlaceOf = (
-  title: unknown,
-): { name?: string; address?: string; locationThumbnail?: string } => {
-  if (typeof title !== 'string') return {};
+type Place = {
+  name?: string;
+  address?: string;
+  locationThumbnail?: string;
+  isUserLocation?: boolean;
+  isForwardMessage?: boolean;
+};
+
+/** The place of a location message: its title record, or no fields when the title is no record. */
+export const locationPlaceOf = (title: unknown): Place => {
+  if (typeof title !== 'string' || title === '') return {};
   const place = parseLocation(title);
-  return typeof place === 'object'
-    ? (place as { name?: string; address?: string; locationThumbnail?: string })
-    : {};
+  return typeof place === 'object' && !Array.isArray(place) ? (place as Place) : {};
+};
+
+/**
+ * The title and address lines of a shared place. A sender's own position is
+ * named after whoever shared it, and only a forwarded copy keeps its address.
+ */
+export const locationLinesOf = (
+  message: Pick<IMStoreMessage, 'isOutgoing' | 'fromUser' | 'extend'>,
+): { title: string; address: string } => {
+  const place = locationPlaceOf(message.extend?.title);
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  if (!place.isUserLocation) return { title: text(place.name), address: text(place.address) };
+  if (place.isForwardMessage)
+    return {
+      title: message.isOutgoing ? `[${getLocalized('currentLocation')}]` : '',
+      address: text(place.address),
+    };
+  return {
+    title: message.isOutgoing
+      ? getLocalized('chat.yourLocation')
+      : getLocalized('chat.locationOf', { userName: message.fromUser?.name ?? '' }),
+    address: '',
+  };
 };
 
 /** The map picture of a shared place, when its record carries a web address. */
@@ -109,47 +147,86 @@ const thumbnailOf = (place: { locationThumbnail?: unknown }): string | undefined
     ? place.locationThumbnail
     : undefined;
 
-/** A shared place: its name and address; a tap opens it on the map. */
+/** A shared place: its map snapshot, name and address; a tap opens it on the map. */
 export const LocationMessage = observer(function LocationMessage(props: BubbleProps) {
   useLocalized();
-  const extend = props.message.extend ?? {};
+  const message = props.message;
+  const extend = message.extend ?? {};
   const place = locationPlaceOf(extend.title);
+  const lines = locationLinesOf(message);
+  const snapshot = thumbnailOf(place);
   const lat = Number(extend.latitude);
   const lng = Number(extend.longitude);
-  const open = () =>
+  const open = () => {
+    const { latitude, longitude } = userProfileStore.currentLocation;
+    // The map services are not offered inside China; a notice says so instead.
+    if (checkIsUserInsideChina(latitude, longitude)) {
+      rootStore.commonStore.mapServicesModalRef?.current?.open();
+      return;
+    }
+    chatStores().ui?.setSelectedMessages(message);
     navigateTo(ROUTE_TABS.CHAT_MAP_VIEW, {
       initialPositionParams: {
-        lat: Number.isFinite(lat) ? lat : undefined,
-        lng: Number.isFinite(lng) ? lng : undefined,
+        lat: extend.latitude !== undefined && Number.isFinite(lat) ? lat : undefined,
+        lng: extend.longitude !== undefined && Number.isFinite(lng) ? lng : undefined,
         name: place.name,
         address: place.address,
       },
       isHideConfirmButton: true,
       isViewLocationMessage: true,
     });
+  };
+  const sender = message.fromUser?.avatar;
   return (
-    <CardFrame {...props} onPress={open} testID="location-bubble">
-      <View style={styles.row}>
-        <Ionicons name="location" size={28} color="#E53935" />
-        <View style={styles.gap}>
-          <BaseText
-            content={place.name ?? ''}
-            fontSize={14}
-            fontWeight="600"
-            testID="location-title"
+    <CardFrame
+      {...props}
+      onPress={props.isDisablePopover ? undefined : open}
+      testID="location-bubble"
+    >
+      <View style={styles.snapshot}>
+        {snapshot ? (
+          <LazyImage
+            urlImage={snapshot}
+            width={LOCATION_WIDTH}
+            height={LOCATION_SNAPSHOT_HEIGHT}
+            resizeMode="cover"
+            testID="location-thumbnail"
           />
-          {place.address ? <BaseText content={place.address} fontSize={12} color={GREY} /> : null}
+        ) : null}
+        <View style={styles.marker} pointerEvents="none">
+          {place.isUserLocation ? (
+            <View style={styles.ownMarker}>
+              <Image
+                source={sender ? { uri: sender } : getDefaultGenderAvatar()}
+                style={styles.ownMarkerPicture}
+              />
+              <View style={styles.ownMarkerTip} />
+            </View>
+          ) : (
+            <Ionicons name="location" size={30} color="#E53935" />
+          )}
         </View>
       </View>
-      {thumbnailOf(place) ? (
-        <Image
-          source={{ uri: thumbnailOf(place) }}
-          style={styles.thumbnail}
-          testID="location-thumbnail"
+      {lines.title ? (
+        <BaseText
+          content={lines.title}
+          fontSize={14}
+          fontWeight="600"
+          numberOfLines={2}
+          style={styles.locationLine}
+          testID="location-title"
         />
       ) : null}
-      <View style={bubbleStyles.separator} />
-      <BaseText content={getLocalized('chat.location')} fontSize={12} color={GREY} />
+      {lines.address ? (
+        <BaseText
+          content={lines.address}
+          fontSize={12}
+          color={GREY}
+          numberOfLines={2}
+          style={styles.locationLine}
+          testID="location-address"
+        />
+      ) : null}
     </CardFrame>
   );
 });
@@ -182,5 +259,32 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 8, flexShrink: 1 },
   avatar: { width: 40, height: 40, borderRadius: 5 },
   fileIcon: { width: 36, height: 36 },
-  thumbnail: { width: '100%', height: 110, borderRadius: 4, marginTop: 8 },
+  snapshot: {
+    width: LOCATION_WIDTH,
+    height: LOCATION_SNAPSHOT_HEIGHT,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#E6E6E6',
+  },
+  marker: { position: 'absolute', top: 30, left: LOCATION_WIDTH / 2 - 15 },
+  ownMarker: { alignItems: 'center' },
+  ownMarkerPicture: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 2,
+    borderColor: '#fff',
+    backgroundColor: '#fff',
+  },
+  ownMarkerTip: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 5,
+    borderRightWidth: 5,
+    borderTopWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#fff',
+  },
+  locationLine: { marginTop: 6, width: LOCATION_WIDTH },
 });

@@ -7,8 +7,9 @@ import { BaseText } from '@/ui/components';
 import { SCREEN_METRICS } from '@/ui/theme';
 
 import { chatStores } from '../common/chatStores';
-import { MessageReaction } from '../MessageReaction/MessageReaction';
-import { bubbleStyles, GREY } from './bubbleParts';
+import { MessageReaction, MultipleMediaMessageReaction } from '../MessageReaction/MessageReaction';
+import { showsReactions } from './showsReactions';
+import { bubbleStyles } from './bubbleParts';
 import { MessageItemStatus } from './MessageItemStatus';
 import { MEDIA_LONG_PRESS_MS, useBubbleLongPress } from './useBubbleLongPress';
 
@@ -35,24 +36,61 @@ export const getTimeVideo = (ms: number): string => {
     : `${two(minutes)}:${two(seconds)}`;
 };
 
-export const imageMansonryWidth = (windowWidth: number) => windowWidth * 0.6;
+/** The width of a post of several media: the window less the avatars and margins. */
+export const masonryGroupWidth = (windowWidth: number) => windowWidth - 2 * 36 - 4 * 8;
+
+const MASONRY_MAX_HEIGHT = 250;
+const MASONRY_WIDE_HEIGHT = 150;
+const MASONRY_ROW_MAX = 3;
+
+/** A medium's size in a post: wide ones take a full row; others at most a third wide and 250 high. */
+export const resizeImageToFitMaxSize = (
+  size: { width?: number; height?: number },
+  groupWidth: number,
+): { width: number; height: number } => {
+  const third = groupWidth / 3;
+  let w = size.width && size.width > 0 ? size.width : third;
+  let h = size.height && size.height > 0 ? size.height : MASONRY_MAX_HEIGHT;
+  const ratio = w / h;
+  if (ratio > 1) return { width: groupWidth, height: MASONRY_WIDE_HEIGHT };
+  if (w > third) {
+    w = third;
+    h = third / ratio;
+  }
+  if (h > MASONRY_MAX_HEIGHT) {
+    w = MASONRY_MAX_HEIGHT * ratio;
+    h = MASONRY_MAX_HEIGHT;
+  }
+  return { width: w, height: h };
+};
 
 /**
- * The rows of a multi-media post 0.6 W wide: two tiles a row, three when
- * three are left at the end, one when only one is.
+ * The rows of a post: media join a row in order until it holds three, the
+ * last one joined, or the next would not fit; every cell of a row shares its
+ * width evenly and takes the row's tallest height.
  */
-export const masonryRows = (
-  count: number,
+export const masonryRows = <T extends { width?: number; height?: number }>(
+  medias: T[],
   windowWidth: number,
-): { size: number; tiles: number }[] => {
-  const width = imageMansonryWidth(windowWidth);
-  const rows: { size: number; tiles: number }[] = [];
-  let left = count;
-  while (left > 0) {
-    const tiles = left === 1 ? 1 : left === 3 ? 3 : 2;
-    rows.push({ tiles, size: (width - (tiles - 1) * 2) / tiles });
-    left -= tiles;
-  }
+): { height: number; cellWidth: number; medias: T[] }[] => {
+  const groupWidth = masonryGroupWidth(windowWidth);
+  const rows: { height: number; cellWidth: number; medias: T[] }[] = [];
+  let current: T[] = [];
+  let running = 0;
+  let height = 0;
+  medias.forEach((media, index) => {
+    const fitted = resizeImageToFitMaxSize(media, groupWidth);
+    current.push(media);
+    running += fitted.width;
+    height = Math.max(height, fitted.height);
+    const last = index === medias.length - 1;
+    if (current.length === MASONRY_ROW_MAX || last || running + fitted.width > groupWidth) {
+      rows.push({ height, cellWidth: groupWidth / current.length, medias: current });
+      current = [];
+      running = 0;
+      height = 0;
+    }
+  });
   return rows;
 };
 
@@ -62,6 +100,8 @@ type MediaProps = {
   isSendingMessage?: boolean;
   imageMansonryWidth?: number;
   imageMansonryHeight?: number;
+  /** A cell of a post: the post carries the reactions; a video cell shows its length. */
+  isHideReaction?: boolean;
 };
 
 /** A picture or GIF (a GIF is a picture marked "gif"). */
@@ -70,6 +110,7 @@ export const ImageMessageComponent = observer(function ImageMessageComponent({
   isDisablePopover,
   imageMansonryWidth: width,
   imageMansonryHeight: height,
+  isHideReaction,
 }: MediaProps) {
   const own = !!message.isOutgoing;
   const uri = pictureOf(message.extend);
@@ -101,7 +142,9 @@ export const ImageMessageComponent = observer(function ImageMessageComponent({
             ) : null}
           </View>
         </Pressable>
-        {!isDisablePopover && !width ? <MessageReaction message={message} /> : null}
+        {!isDisablePopover && !isHideReaction && showsReactions(message) ? (
+          <MessageReaction message={message} />
+        ) : null}
       </View>
       <MessageItemStatus isMe={own} isSendingMessage={sending} message={message} />
     </View>
@@ -115,6 +158,7 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
   isSendingMessage,
   imageMansonryWidth: width,
   imageMansonryHeight: height,
+  isHideReaction,
 }: MediaProps) {
   const own = !!message.isOutgoing;
   const uri = pictureOf(message.extend);
@@ -142,15 +186,21 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
             <View style={styles.play} testID="video-play">
               <Ionicons name="play-circle" size={44} color="#fff" />
             </View>
-            <BaseText
-              content={getTimeVideo(Number(message.extend?.duration))}
-              fontSize={10}
-              color="#fff"
-              style={styles.duration}
-            />
+            {isHideReaction ? (
+              <BaseText
+                content={getTimeVideo(Number(message.extend?.duration) || 0)}
+                fontSize={12}
+                fontWeight="700"
+                color="#fff"
+                style={[styles.duration, own ? styles.durationOwn : styles.durationOther]}
+                testID="video-length"
+              />
+            ) : null}
           </View>
         </Pressable>
-        {!isDisablePopover && !width ? <MessageReaction message={message} /> : null}
+        {!isDisablePopover && !isHideReaction && showsReactions(message) ? (
+          <MessageReaction message={message} />
+        ) : null}
       </View>
       <MessageItemStatus isMe={own} isSendingMessage={isSendingMessage} message={message} />
     </View>
@@ -167,40 +217,50 @@ export const MultipleMediaMessage = observer(function MultipleMediaMessage({
   const parentId = String(parentMessage.localExt?.parentMediaId ?? '');
   const media =
     store?.messagesMediaByParentId(String(parentMessage.sessionId ?? ''), parentId) ?? [];
-  const rows = masonryRows(media.length, SCREEN_METRICS.width);
-  let at = 0;
+  const rows = masonryRows(media, SCREEN_METRICS.width);
   const own = !!parentMessage.isOutgoing;
+  if (media.length === 0) return null;
+  if (media.length === 1) {
+    const only = media[0];
+    return only.msgType === 'video' ? (
+      <VideoMessageComponent message={only} isSendingMessage={false} />
+    ) : (
+      <ImageMessageComponent message={only} />
+    );
+  }
   return (
-    <View style={[styles.post, own && styles.postOwn]} testID="multi-media">
-      {rows.map((row, index) => {
-        const tiles = media.slice(at, at + row.tiles);
-        at += row.tiles;
-        return (
-          <View key={index} style={styles.postRow}>
-            {tiles.map((tile) =>
-              tile.msgType === 'video' ? (
-                <VideoMessageComponent
-                  key={tile.msgId}
-                  message={tile}
-                  imageMansonryWidth={row.size}
-                  imageMansonryHeight={row.size}
-                />
-              ) : (
-                <ImageMessageComponent
-                  key={tile.msgId}
-                  message={tile}
-                  imageMansonryWidth={row.size}
-                  imageMansonryHeight={row.size}
-                />
-              ),
-            )}
-          </View>
-        );
-      })}
-      {parentMessage.text ? (
-        <BaseText content={parentMessage.text} fontSize={14} color={GREY} style={styles.caption} />
-      ) : null}
-      <MessageReaction message={parentMessage} />
+    <View
+      style={[
+        styles.post,
+        own && styles.postOwn,
+        { maxWidth: masonryGroupWidth(SCREEN_METRICS.width) },
+      ]}
+      testID="multi-media"
+    >
+      {rows.map((row, index) => (
+        <View key={index} style={styles.postRow}>
+          {row.medias.map((tile) =>
+            tile.msgType === 'video' ? (
+              <VideoMessageComponent
+                key={tile.msgId}
+                message={tile}
+                imageMansonryWidth={row.cellWidth}
+                imageMansonryHeight={row.height}
+                isHideReaction
+              />
+            ) : (
+              <ImageMessageComponent
+                key={tile.msgId}
+                message={tile}
+                imageMansonryWidth={row.cellWidth}
+                imageMansonryHeight={row.height}
+                isHideReaction
+              />
+            ),
+          )}
+        </View>
+      ))}
+      <MultipleMediaMessageReaction parentMessage={parentMessage} mediaMessages={media} />
     </View>
   );
 });
@@ -223,9 +283,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  duration: { position: 'absolute', right: 6, bottom: 6 },
-  post: { alignSelf: 'flex-start' },
+  duration: { position: 'absolute', bottom: 2 },
+  durationOwn: { right: 4 },
+  durationOther: { left: 4 },
+  post: { alignSelf: 'flex-start', overflow: 'hidden', borderRadius: 5 },
   postOwn: { alignSelf: 'flex-end' },
-  postRow: { flexDirection: 'row', gap: 2, marginBottom: 2 },
-  caption: { marginTop: 4 },
+  postRow: { flexDirection: 'row' },
 });

@@ -8,15 +8,28 @@ import { getLocalized } from '@/ui/i18n';
 
 import { chatStores, lookup, myAccid } from '../common/chatStores';
 
+type ResendSession = {
+  sessionType?: string;
+  contactId?: string;
+  isDismissTeam?: boolean;
+  isLeaveTeam?: boolean;
+  isKickByCreatorOrAdmins?: boolean;
+  teamInfo?: unknown;
+};
+
 /**
  * Whether a failed message may be sent again: the message's own mark
  * decides when it has one; else a group must still be usable and the user
  * not muted, and a one-to-one partner must be a friend.
  */
-export const mayResend = (message: IMStoreMessage): boolean => {
+export const resendAllowed = (
+  message: Pick<IMStoreMessage, 'localExt'>,
+  session: ResendSession | undefined,
+  friends: { accid?: string; isFriends?: boolean }[] | undefined,
+  me: string | undefined,
+): boolean => {
   const cancel = message.localExt?.isCancelResend;
   if (typeof cancel === 'boolean') return !cancel;
-  const session = chatStores().sessions?.selectedSession;
   if (!session) return false;
   if (session.sessionType === '1') {
     if (session.isDismissTeam || session.isLeaveTeam || session.isKickByCreatorOrAdmins)
@@ -24,11 +37,20 @@ export const mayResend = (message: IMStoreMessage): boolean => {
     const members = (
       session.teamInfo as { teamListMembersImStores?: { members?: unknown } } | undefined
     )?.teamListMembersImStores?.members;
-    return lookup(members, myAccid())?.isMute === '0';
+    return lookup(members, me)?.isMute === '0';
   }
+  return !!friends?.some((f) => f.accid === session.contactId && f.isFriends);
+};
+
+const mayResend = (message: IMStoreMessage): boolean => {
   const users = chatStores().chat.chatUserIMStore as
     { listFriends?: { accid?: string; isFriends?: boolean }[] } | undefined;
-  return !!users?.listFriends?.some((f) => f.accid === session.contactId && f.isFriends);
+  return resendAllowed(
+    message,
+    chatStores().sessions?.selectedSession as ResendSession | undefined,
+    users?.listFriends,
+    myAccid(),
+  );
 };
 
 /** The sending spinner, or the resend control of a failed own message. */

@@ -8,7 +8,7 @@ import { BaseText } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 
-import { chatStores, lookup } from '../common/chatStores';
+import { chatStores } from '../common/chatStores';
 import { MessageReaction } from '../MessageReaction/MessageReaction';
 import { bubbleStyles, GREY, LINK_BLUE, timeOf } from './bubbleParts';
 import { MessageItemStatus } from './MessageItemStatus';
@@ -20,20 +20,11 @@ import {
   personNameIn,
 } from './messageText';
 import { ParsedText } from './ParsedText';
+import { showsReactions } from './showsReactions';
 import { useBubbleLongPress } from './useBubbleLongPress';
 import { isDelivered } from '../messageActions/messageActions';
 
 type AnyRecord = Record<string, unknown>;
-
-/** Whether reactions show on a message: never in an agent's or the chat bot's conversation. */
-export const showsReactions = (message: IMStoreMessage): boolean => {
-  const users = chatStores().chat.chatUserIMStore as
-    { listCustomerServiceAndChatbot?: unknown } | undefined;
-  return (
-    !lookup(users?.listCustomerServiceAndChatbot, message.sessionId) &&
-    message.sessionType !== 'online_service'
-  );
-};
 
 /** The quote of the message a reply answers; a tap jumps to it. */
 export const RepliedMessage = observer(function RepliedMessage({

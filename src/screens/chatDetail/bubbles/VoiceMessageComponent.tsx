@@ -6,20 +6,34 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { IMStoreMessage } from '@/im/messages';
 import { BaseText } from '@/ui/components';
 
+import { pressEndsRowDrag } from '../common/rowDrag';
 import { MessageReaction } from '../MessageReaction/MessageReaction';
 import { bubbleStyles } from './bubbleParts';
 import { MessageItemStatus } from './MessageItemStatus';
+import { showsReactions } from './showsReactions';
 import { MEDIA_LONG_PRESS_MS, useBubbleLongPress } from './useBubbleLongPress';
 import { isDelivered } from '../messageActions/messageActions';
 
+/** The track's length when a voice message carries none. */
+const DEFAULT_VOICE_SECONDS = 10;
+
 /**
- * A voice message's length in seconds: iOS gives seconds, Android (and the
- * browser, which reads it like Android) milliseconds as text.
+ * A voice message's length in whole seconds. iOS records seconds; Android
+ * (and the browser, which reads it like Android) milliseconds as decimal text,
+ * of which the leading digits are the seconds: recordings last at most a minute.
  */
 export const voiceSeconds = (duration: unknown, os: string = Platform.OS): number => {
-  const value = Number(duration);
-  if (!Number.isFinite(value) || value <= 0) return 0;
-  return os === 'ios' ? Math.round(value) : Math.round(value / 1000);
+  if (os === 'ios') {
+    if (duration === undefined || duration === null || duration === '')
+      return DEFAULT_VOICE_SECONDS;
+    const value = Number(duration);
+    return Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+  }
+  const text = typeof duration === 'number' ? String(Math.trunc(duration)) : String(duration ?? '');
+  if (!/^\d+$/.test(text)) return 0;
+  if (text.length === 4) return Number(text.slice(0, 1));
+  if (text.length === 5) return Number(text.slice(0, 2));
+  return 0;
 };
 
 const clock = (seconds: number) =>
@@ -38,9 +52,10 @@ export const VoiceMessageComponent = observer(function VoiceMessageComponent({
   const own = !!message.isOutgoing;
   const playing = message.isPlayingRecord;
   const [played, setPlayed] = useState(0);
+  const length = voiceSeconds(message.extend?.duration);
   const { ref, onLongPress } = useBubbleLongPress(
     message,
-    !isDisablePopover && isDelivered(message),
+    !isDisablePopover && isDelivered(message) && length >= 1 && !message.extend?.isFilePathDeleted,
   );
   useEffect(() => {
     if (!playing) return undefined;
@@ -51,14 +66,13 @@ export const VoiceMessageComponent = observer(function VoiceMessageComponent({
       setPlayed(0);
     };
   }, [playing]);
-  const length = voiceSeconds(message.extend?.duration);
   const label = clock(playing ? Math.min(played, Math.max(length, played)) : length);
   const unplayed = !own && !message.extend?.isPlayed;
   return (
     <View style={[bubbleStyles.line, own && bubbleStyles.lineOwn]}>
       <View ref={ref} collapsable={false}>
         <Pressable
-          onPress={() => message.togglePlayAudio()}
+          onPress={() => !pressEndsRowDrag() && message.togglePlayAudio()}
           onLongPress={isDisablePopover ? undefined : onLongPress}
           delayLongPress={MEDIA_LONG_PRESS_MS}
           style={[bubbleStyles.bubble, styles.voice, own ? bubbleStyles.own : bubbleStyles.other]}
@@ -73,7 +87,9 @@ export const VoiceMessageComponent = observer(function VoiceMessageComponent({
           <BaseText content={label} fontSize={12} testID="voice-time" />
           {unplayed ? <View style={styles.dot} /> : null}
         </Pressable>
-        {!isDisablePopover ? <MessageReaction message={message} /> : null}
+        {!isDisablePopover && showsReactions(message) ? (
+          <MessageReaction message={message} />
+        ) : null}
       </View>
       <MessageItemStatus isMe={own} isSendingMessage={isSendingMessage} message={message} />
     </View>

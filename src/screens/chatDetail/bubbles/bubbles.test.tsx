@@ -47,24 +47,61 @@ const viewModel = (fields: Record<string, unknown>) =>
   );
 
 describe('pure helpers of the bubbles', () => {
+  const landscape = { width: 234, height: 131.625 };
+  const portrait = { width: 140.625, height: 250 };
+  const cells = (rows: ReturnType<typeof masonryRows>) =>
+    rows.map((row) => [row.medias.length, +row.cellWidth.toFixed(2), +row.height.toFixed(2)]);
   it.each([
-    [1, [1]],
-    [2, [2]],
-    [3, [3]],
-    [4, [2, 2]],
-    [5, [2, 3]],
-    [7, [2, 2, 3]],
-  ])('%s media make rows of %j at width 390', (count, tiles) => {
-    const rows = masonryRows(count, 390);
-    expect(rows.map((r) => r.tiles)).toEqual(tiles);
-    for (const row of rows) expect(row.size * row.tiles + (row.tiles - 1) * 2).toBeCloseTo(234);
+    [
+      'landscape, portrait, portrait',
+      [landscape, portrait, portrait],
+      [
+        [1, 286, 150],
+        [2, 143, 169.48],
+      ],
+    ],
+    [
+      'portrait, landscape, portrait',
+      [portrait, landscape, portrait],
+      [
+        [2, 143, 169.48],
+        [1, 286, 169.48],
+      ],
+    ],
+    ['portrait, portrait, landscape', [portrait, portrait, landscape], [[3, 95.33, 169.48]]],
+    [
+      'four portraits',
+      [portrait, portrait, portrait, portrait],
+      [
+        [3, 95.33, 169.48],
+        [1, 286, 169.48],
+      ],
+    ],
+    [
+      'two landscapes',
+      [landscape, landscape],
+      [
+        [1, 286, 150],
+        [1, 286, 150],
+      ],
+    ],
+    [
+      'three enlarged squares',
+      [1, 2, 3].map(() => ({ width: 234, height: 234 })),
+      [[3, 95.33, 95.33]],
+    ],
+    ['two without sizes', [{}, {}], [[2, 143, 250]]],
+  ])('a post of %s lays out in rows at width 390', (_case, medias, expected) => {
+    expect(cells(masonryRows(medias, 390))).toEqual(expected);
   });
 
   it.each([
     [0, '00:00'],
     [-5000, '00:00'],
     [12_900, '00:12'],
+    [59_999, '00:59'],
     [59 * 60_000 + 59_999, '59:59'],
+    [3_725_000, '01:02:05'],
     [3_600_000, '01:00:00'],
   ])('getTimeVideo(%s) is %s', (ms, text) => {
     expect(getTimeVideo(ms)).toBe(text);
@@ -72,8 +109,14 @@ describe('pure helpers of the bubbles', () => {
 
   it.each([
     ['android', '4000', 4],
+    ['android', '4900', 4],
+    ['android', '850', 0],
+    ['android', '45000', 45],
+    ['android', '120000', 0],
     ['web', 4200, 4],
+    ['web', '', 0],
     ['ios', 4, 4],
+    ['ios', undefined, 10],
     ['android', 'not a number', 0],
   ])('voice length on %s of %j is %s s', (os, duration, seconds) => {
     expect(voiceSeconds(duration, os)).toBe(seconds);
@@ -81,7 +124,7 @@ describe('pure helpers of the bubbles', () => {
 
   it.each([
     ['text', { msgType: 'text', text: 'AGREE_FRIEND_REQUEST' }, '我们已经是朋友啦，一起来聊天吧!'],
-    ['image', { msgType: 'image', extend: { url: 'http://x/p.jpg' } }, '[图片] '],
+    ['image', { msgType: 'image', extend: { url: 'http://x/p.jpg' } }, '[照片] '],
     ['GIF', { msgType: 'image', extend: { extendType: 'gif', path: 'g' } }, '[GIF] '],
     ['file', { msgType: 'file', extend: { fileName: 'a.pdf', fileType: 'pdf' } }, '[文件] a.pdf'],
     ['location without JSON', { msgType: 'location', extend: { title: 'Hồ Gươm' } }, '[位置] '],
@@ -131,6 +174,22 @@ describe('the sending flag', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('message-sending')).toBeTruthy();
     act(() => card.updateMessage({ status: 'send_succeed' }));
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('message-sending')).toBeNull();
+  });
+
+  it('shows the spinner at once for an own message first drawn while sending', () => {
+    jest.useFakeTimers();
+    const file = viewModel({
+      msgType: 'location',
+      isOutgoing: true,
+      status: 'send_going',
+      extend: { title: '{"name":"Hồ Gươm"}' },
+    });
+    renderScreen(() => <WrapMessageItem item={file} />, { name: 'bubble' });
+    expect(screen.getByTestId('message-sending')).toBeTruthy();
+    // A failure stops the spinner and offers no resend without an open conversation.
+    act(() => file.updateMessage({ status: 'send_failed' }));
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('message-sending')).toBeNull();
   });
@@ -184,7 +243,9 @@ describe('every kind in the seeded conversation', () => {
     });
 
     const videos = await screen.findAllByTestId('video-bubble');
-    expect(videos.some((v) => within(v).queryByText('00:12'))).toBe(true);
+    // Only a post's video cells tell their length.
+    expect(screen.getAllByTestId('video-length').map((v) => v.props.children)).toEqual(['00:08']);
+    expect(videos.some((v) => within(v).queryByText('00:12'))).toBe(false);
     expect(screen.getAllByTestId('image-bubble').length).toBeGreaterThan(0);
     expect(screen.getByTestId('gif-bubble')).toBeTruthy();
     expect(screen.getByTestId('voice-bubble')).toBeTruthy();
@@ -209,7 +270,7 @@ describe('every kind in the seeded conversation', () => {
       within(actions)
         .getAllByText(/./)
         .map((t) => t.props.children),
-    ).toEqual(['复制', '转发', '删除', '回复', '翻译', '多选']);
+    ).toEqual(['复制', '转发', '删除', '引用', '翻译', '多选']);
     fireEvent.press(screen.getByTestId('popover-action-SELECT_MULTIPLE'));
     expect(screen.queryByTestId('message-popover')).toBeNull();
     expect(rootStore.chatStore.uiChatDetailStore!.isShowCheckboxSelectMsg).toBe(true);

@@ -76,6 +76,53 @@ describe('the actions of a message', () => {
     expect(types(message, translation, isCustomerService)).toEqual(expected);
   });
 
+  const sent = { status: 'send_succeed' };
+  it.each(['image', 'video', 'location', 'forwardMultipleText', 'file', 'card'])(
+    'an incoming and an own %s offer forward, delete, reply and select; the own one also unsend',
+    (msgType) => {
+      expect(types({ ...sent, msgType }, null, false)).toEqual([
+        'FORWARD',
+        'DELETE',
+        'REPLY',
+        'SELECT_MULTIPLE',
+      ]);
+      expect(types({ ...sent, msgType, isOutgoing: true }, null, false)).toEqual([
+        'FORWARD',
+        'DELETE',
+        'REPLY',
+        'UN_SEND',
+        'SELECT_MULTIPLE',
+      ]);
+    },
+  );
+
+  it.each([
+    [
+      'a GIF sticker',
+      { msgType: 'image', extend: { extendType: 'gif' } },
+      false,
+      ['FORWARD', 'DELETE', 'REPLY', 'SELECT_MULTIPLE'],
+    ],
+    [
+      'an own voice message',
+      { msgType: 'voice', isOutgoing: true },
+      false,
+      ['DELETE', 'REPLY', 'UN_SEND', 'INTERNAL_SPEAK', 'SELECT_MULTIPLE'],
+    ],
+    ['a custom message', { msgType: 'custom' }, false, []],
+    ['an unknown message', { msgType: 'unknown' }, false, []],
+    ['a customer-service image', { msgType: 'image' }, true, ['FORWARD', 'SELECT_MULTIPLE']],
+    [
+      'a customer-service text',
+      { msgType: 'text', isFeatureTranslateValid: false },
+      true,
+      ['COPY', 'FORWARD', 'SELECT_MULTIPLE'],
+    ],
+    ['a customer-service voice message', { msgType: 'voice' }, true, []],
+  ])('%s', (_case, message, isCustomerService, expected) => {
+    expect(types({ ...sent, ...message }, null, isCustomerService)).toEqual(expected);
+  });
+
   it('names the output in use for voice', () => {
     expect(types({ msgType: 'voice', status: 'send_succeed' }, null, false, true)).toContain(
       'EXTERNAL_SPEAKER',

@@ -1,0 +1,189 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { IMStoreMessage } from '@/im/messages/IMStoreMessage';
+import { createNimWrappers } from '@/im/nim';
+
+import {
+  MessageReaction,
+  MultipleMediaMessageReaction,
+  REACTION_BURST_MS,
+} from './MessageReaction';
+import { chatMessageReactionStore } from './UIChatMessageReactionStore';
+
+const ME = 'kobu_me';
+const PEER = 'kobu_peer';
+
+const reaction = (accId: string, type: string, totalReaction = 1) => ({
+  accId,
+  type,
+  totalReaction,
+  avatar: '',
+  nickname: accId,
+  id: `${accId}-${type}-${totalReaction}`,
+});
+
+const messageOf = (fields: Record<string, unknown>) => {
+  const message = new IMStoreMessage(
+    {
+      msgId: 'm1',
+      msgType: 'text',
+      text: 'Chào anh',
+      sessionId: PEER,
+      sessionType: '0',
+      fromUser: { _id: PEER, name: 'Lan' },
+      status: 'send_succeed',
+      timeString: '1700000000',
+      ...fields,
+    },
+    {
+      nim: createNimWrappers(),
+      detector: { detect: () => 'und' },
+      windowWidth: () => 390,
+      myAccid: () => ME,
+      language: () => 'cn',
+    } as never,
+  );
+  const sent = jest.spyOn(message, 'reactionMessage').mockResolvedValue(undefined);
+  return { message, sent };
+};
+
+describe('the quick reaction button', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('gathers taps 500 ms apart at most into one heart, counting them meanwhile', async () => {
+    const { message, sent } = messageOf({
+      localExt: { reactions: [reaction(PEER, 'HAHA')] },
+    });
+    render(<MessageReaction message={message} />);
+    for (const count of ['1', '2', '3']) {
+      fireEvent.press(screen.getByTestId('message-reaction-quick'));
+      expect(screen.getByTestId('message-reaction-pending')).toHaveTextContent(count);
+      act(() => jest.advanceTimersByTime(REACTION_BURST_MS - 1));
+    }
+    expect(sent).not.toHaveBeenCalled();
+    // While taps wait the chip cannot open the list of who reacted.
+    expect(screen.getByTestId('message-reaction')).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledWith({ reactionType: 'HEART', totalReactions: 3 });
+    expect(screen.queryByTestId('message-reaction-pending')).toBeNull();
+    expect(screen.getByTestId('message-reaction')).not.toBeDisabled();
+  });
+
+  it('sends the kind the user reacted with last', async () => {
+    const { message, sent } = messageOf({
+      localExt: { reactions: [reaction(ME, 'LIKE'), reaction(ME, 'HAHA')] },
+    });
+    render(<MessageReaction message={message} />);
+    fireEvent.press(screen.getByTestId('message-reaction-quick'));
+    await act(async () => jest.advanceTimersByTime(REACTION_BURST_MS));
+    expect(sent).toHaveBeenCalledWith({ reactionType: 'HAHA', totalReactions: 1 });
+  });
+
+  it('keeps a failed burst and sends it with the next taps', async () => {
+    const { message, sent } = messageOf({});
+    sent.mockRejectedValueOnce(new Error('offline'));
+    render(<MessageReaction message={message} />);
+    fireEvent.press(screen.getByTestId('message-reaction-quick'));
+    fireEvent.press(screen.getByTestId('message-reaction-quick'));
+    await act(async () => jest.advanceTimersByTime(REACTION_BURST_MS));
+    expect(screen.getByTestId('message-reaction-pending')).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId('message-reaction-quick'));
+    await act(async () => jest.advanceTimersByTime(REACTION_BURST_MS));
+    expect(sent).toHaveBeenLastCalledWith({ reactionType: 'HEART', totalReactions: 3 });
+  });
+
+  it('drops the taps of a button that goes away before they are sent', () => {
+    const { message, sent } = messageOf({});
+    const view = render(<MessageReaction message={message} />);
+    fireEvent.press(screen.getByTestId('message-reaction-quick'));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(REACTION_BURST_MS * 2));
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'an own message nobody reacted to',
+      { isOutgoing: true, fromUser: { _id: ME } },
+      [],
+      false,
+      false,
+    ],
+    [
+      'an own message others reacted to',
+      { isOutgoing: true, fromUser: { _id: ME } },
+      [reaction(PEER, 'HEART')],
+      false,
+      true,
+    ],
+    [
+      'an own message the user reacted to',
+      { isOutgoing: true, fromUser: { _id: ME } },
+      [reaction(ME, 'CRY')],
+      true,
+      true,
+    ],
+    ['an incoming message nobody reacted to', {}, [], true, false],
+  ])('%s', (_case, fields, reactions, hasButton, hasChip) => {
+    const { message } = messageOf({ ...fields, localExt: { reactions } });
+    render(<MessageReaction message={message} />);
+    expect(!!screen.queryByTestId('message-reaction-quick')).toBe(hasButton);
+    expect(!!screen.queryByTestId('message-reaction')).toBe(hasChip);
+  });
+});
+
+describe('the reactions of a post of several media', () => {
+  const post = () => {
+    const parent = messageOf({
+      msgId: 'post',
+      localExt: { parentMediaId: 'p1', reactions: [reaction(PEER, 'HEART', 1)] },
+    });
+    const photo = messageOf({
+      msgId: 'photo',
+      msgType: 'image',
+      localExt: { reactions: [{ ...reaction(PEER, 'HEART', 2), id: 'photo-heart' }] },
+    });
+    const clip = messageOf({
+      msgId: 'clip',
+      msgType: 'video',
+      localExt: { reactions: [reaction('kobu_li', 'HAHA', 1)] },
+    });
+    return { parent, media: [photo.message, clip.message] };
+  };
+
+  it('counts the whole post and lists each person once with their sum', () => {
+    const { parent, media } = post();
+    render(<MultipleMediaMessageReaction parentMessage={parent.message} mediaMessages={media} />);
+    expect(screen.getByTestId('message-reaction-count')).toHaveTextContent('4');
+    fireEvent.press(screen.getByTestId('message-reaction'));
+    const hearts = chatMessageReactionStore.userReactions('HEART');
+    expect(hearts.map((r) => [r.accId, r.totalReaction])).toEqual([[PEER, 3]]);
+    expect(
+      chatMessageReactionStore.listUserReactions.map((u) => [
+        u.accId,
+        u.totalReaction,
+        u.reactions,
+      ]),
+    ).toEqual([
+      [PEER, 3, ['HEART']],
+      ['kobu_li', 1, ['HAHA']],
+    ]);
+    expect(chatMessageReactionStore.totalReaction).toBe(4);
+    chatMessageReactionStore.close();
+  });
+
+  it('sends its quick taps as a reaction on the text part', async () => {
+    jest.useFakeTimers();
+    const { parent, media } = post();
+    const onMedia = media.map((m) => jest.spyOn(m, 'reactionMessage'));
+    render(<MultipleMediaMessageReaction parentMessage={parent.message} mediaMessages={media} />);
+    fireEvent.press(screen.getByTestId('message-reaction-quick'));
+    fireEvent.press(screen.getByTestId('message-reaction-quick'));
+    await act(async () => jest.advanceTimersByTime(REACTION_BURST_MS));
+    expect(parent.sent).toHaveBeenCalledWith({ reactionType: 'HEART', totalReactions: 2 });
+    for (const spy of onMedia) expect(spy).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+});

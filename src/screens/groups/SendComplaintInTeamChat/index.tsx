@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { getDefaultGenderAvatar } from '@/core/device';
+import { ASSET_ICONS } from '@/ui/assets';
+import { BaseText, BaseTextInput, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, useInsets } from '@/ui/theme';
+
+import { COMPLAINT_MAX_LENGTH } from './complaintRules';
+import { styles } from './styles';
+import { useSendComplaintInTeamChat } from './useSendComplaintInTeamChat';
+
+/** A complaint about a group or a user, with up to eight photos as evidence. */
+export const SendComplaintInTeamChat = observer(function SendComplaintInTeamChat() {
+  const s = useSendComplaintInTeamChat();
+  const { insets } = useInsets();
+  return (
+    <View style={[styles.container, { paddingTop: insets.top }]} testID="complaint-screen">
+      <Header isGoBack title={s.title} testID="complaint-header" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.content}>
+            <View style={styles.subject}>
+              {s.isGroup ? (
+                <View style={styles.groupTile}>
+                  <Image source={ASSET_ICONS.icGroup} style={styles.groupIcon} />
+                </View>
+              ) : (
+                <Image
+                  source={s.avatar ? { uri: s.avatar } : getDefaultGenderAvatar()}
+                  style={styles.avatar}
+                />
+              )}
+              <BaseText
+                content={s.subjectName}
+                fontWeight="700"
+                numberOfLines={1}
+                style={styles.flex}
+                testID="complaint-subject"
+              />
+            </View>
+            <View style={styles.label}>
+              <BaseText content={getLocalized('chat.reason_complaint')} fontWeight="700" />
+              <BaseText content="* " color={COLORS.red} />
+              <BaseText content={getLocalized('chat.obligatory')} color={COLORS.grey} />
+            </View>
+            <BaseTextInput
+              value={s.complaint}
+              onChangeText={s.setComplaint}
+              maxLength={COMPLAINT_MAX_LENGTH}
+              multiline
+              isHideCloseIcon
+              placeholder={getLocalized('chat.writeContentComplaint')}
+              additionalStyles={styles.input}
+              testID="complaint"
+            />
+            <View style={styles.label}>
+              <BaseText content={getLocalized('chat.witness')} fontWeight="700" />
+              <BaseText content={getLocalized('chat.optional')} color={COLORS.grey} />
+            </View>
+            <BaseText content={getLocalized('chat.maxUploadImages')} color={COLORS.grey} />
+            <View style={styles.photos}>
+              {s.photos.map((photo, index) => (
+                <View key={`${photo.path}-${index}`} style={styles.photo} testID="complaint-photo">
+                  <Image source={{ uri: photo.path || photo.sourceURL }} style={styles.photo} />
+                  <Pressable
+                    style={styles.remove}
+                    hitSlop={8}
+                    onPress={() => s.removePhoto(photo.path)}
+                    testID={`complaint-photo-remove-${index}`}
+                  >
+                    <BaseText content="×" color={COLORS.white} fontWeight="700" />
+                  </Pressable>
+                </View>
+              ))}
+              {s.canAddPhoto ? (
+                <Pressable
+                  style={[styles.photo, styles.add]}
+                  onPress={s.pickPhotos}
+                  testID="complaint-add-photo"
+                >
+                  <BaseText content="+" fontSize={28} color={COLORS.grey} />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+        <PrimaryButton
+          text={getLocalized('chat.send')}
+          disabled={s.isSendDisabled}
+          onPress={s.send}
+          testID="complaint-send"
+        />
+      </View>
+      <LoadingLottie isLoading={s.isLoading} onPressCancel={s.cancelSend} />
+    </View>
+  );
+});
