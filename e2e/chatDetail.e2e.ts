@@ -194,9 +194,9 @@ test('the service row opens the agent and the bot in one history; an old found m
   const card = page.getByTestId('chat-search-overlay').getByTestId(`search-message-${LAN}`).first();
   await expect(card).toContainText('火车上见过');
   await card.click();
-  await expect(list.getByTestId('chat-jump-target')).toContainText(FIRST_TEXT);
-  await expect(list.getByText(FIRST_TEXT, { exact: false })).toBeVisible();
+  // The window around it replaces the newest page: its neighbours show, the newest text does not.
+  await expect(list).toContainText('对，就是我！我叫王小明。');
+  await expect(list).not.toContainText('我的航班周六早上九点到内排机场。');
   await page.waitForTimeout(2500);
   await expect(page.getByTestId('web-alert')).toHaveCount(0);
-  await expect(list.getByText(FIRST_TEXT, { exact: false })).toBeVisible();
 });

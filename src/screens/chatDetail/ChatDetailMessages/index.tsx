@@ -44,12 +44,10 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
 
   const renderItem = ({ item }: ListRenderItemInfo<IMStoreMessage>) => {
     const isTarget = logic.extradata !== null && isTargetRow(item, logic.extradata, logic.messages);
-    // Only the jump target animates: an animated wrapper on every row costs on each redraw while scrolling.
-    if (!isTarget) return <MessageRowSwitch item={item} />;
     return (
       <Animated.View
-        style={[{ backgroundColor: background }, styles.targetRow]}
-        testID="chat-jump-target"
+        style={isTarget ? [{ backgroundColor: background }, styles.targetRow] : undefined}
+        testID={isTarget ? 'chat-jump-target' : undefined}
       >
         <MessageRowSwitch item={item} />
       </Animated.View>

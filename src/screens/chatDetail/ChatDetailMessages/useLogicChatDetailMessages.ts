@@ -70,19 +70,21 @@ export const useLogicChatDetailMessages = ({
   const positionOfIndex = useCallback((index: number) => messages.length - 1 - index, [messages]);
 
   const flatListRef = useRef<FlashListRef<IMStoreMessage>>(null);
+  // A jump scrolls after a window load has replaced the list: it needs the length drawn then,
+  // not the one its timers were started with.
+  const shownCount = useRef(messages.length);
+  useEffect(() => {
+    shownCount.current = messages.length;
+  }, [messages.length]);
   const scrollToNewest = useCallback(
     (animated = true) => flatListRef.current?.scrollToEnd({ animated }),
     [],
   );
-  const scrollToPosition = useCallback(
-    (position: number) =>
-      flatListRef.current?.scrollToIndex({
-        index: messages.length - 1 - position,
-        animated: true,
-        viewPosition: 0.5,
-      }),
-    [messages.length],
-  );
+  const scrollToPosition = useCallback((position: number) => {
+    const index = shownCount.current - 1 - position;
+    if (index < 0) return;
+    flatListRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+  }, []);
 
   // The handle the other stores scroll with: offset 0 is the newest end.
   useEffect(() => {
