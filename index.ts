@@ -3,6 +3,8 @@ import 'react-native-get-random-values';
 import './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';
+// Before any module below can fetch a chunk.
+import './src/app/entry/sharedCode';
 import { LogBox } from 'react-native';
 
 import { App } from './src/app/App';

@@ -73,5 +73,12 @@ module.exports = {
       transform: { '^.+\\.(t|j)sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(cookie|light-my-request)/)'],
     },
+    {
+      // The build's own steps (Metro configuration), plain Node modules.
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: {},
+    },
   ],
 };

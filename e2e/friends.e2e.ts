@@ -1,6 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetServer, seedStoredSession } from './support';
+import {
+  DEMO_CN,
+  DEMO_VI,
+  IM_LAN,
+  IM_WANG,
+  SERVER,
+  resetServer,
+  seedStoredSession,
+  signedInWindows,
+} from './support';
 
 // 赵强, whom 王小明 blocked (see the README).
 const BLOCKED = 'kobu_30000007';
@@ -35,4 +44,81 @@ test('王小明 takes a blocked user off the blacklist after confirming', async 
   await alert.getByRole('button', { name: '确认' }).click();
   await expect(row).toBeHidden();
   await expect(blacklist.getByText('没有数据')).toBeVisible();
+});
+
+test.describe('a friend request between two windows', () => {
+  const windows = signedInWindows();
+
+  test.beforeEach(async ({ request }) => {
+    // The seeds make them friends; this journey needs them strangers.
+    await request.post(`${SERVER}/__test/friends/unfriend`, { data: { a: IM_WANG, b: IM_LAN } });
+  });
+
+  test.afterEach(async ({ request }) => {
+    await windows.closeAll();
+    await request.post(`${SERVER}/__test/friends/restore`, { data: { accids: [IM_WANG, IM_LAN] } });
+  });
+
+  test('王小明 asks Lan by phone with a note; she reads it and accepts', async ({
+    browser,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const wang = await windows.open(browser, request, DEMO_CN);
+    const lan = await windows.open(browser, request, DEMO_VI);
+    // Lan reads the app in Vietnamese.
+    await lan.evaluate(() =>
+      window.localStorage.setItem('LANGUAGE\\LANGUAGE', JSON.stringify({ language: 'vi' })),
+    );
+    await lan.reload();
+    await expect(lan.getByTestId('tab-news')).toBeVisible();
+
+    await wang.getByTestId('tab-contact').click();
+    const contacts = wang.getByTestId('contact-list');
+    await contacts
+      .getByTestId('friend-request-banner-row')
+      .or(contacts.getByTestId('contact-row-ADD_FRIEND'))
+      .first()
+      .click();
+    const finder = wang.getByTestId('find-new-friend');
+    await finder.getByTestId('find-friend-search').click();
+    await finder.getByTestId('find-friend-input-field').fill(DEMO_VI.phone);
+    await finder.getByTestId('find-friend-result').click();
+
+    const info = wang.getByTestId('user-info-settings');
+    await expect(info.getByTestId('chat-user-info-title')).toHaveText('Nguyễn Thị Lan');
+    await info.getByTestId('user-info-add').click();
+    const form = wang.getByTestId('send-friend-request');
+    await form
+      .getByTestId('send-friend-request-greeting-input')
+      .fill('Lan 你好，我是小明，加个好友吧！');
+    await form.getByTestId('send-friend-request-send').click();
+    await expect(wang.getByText('申请发送成功')).toBeVisible();
+    await expect(info.getByTestId('user-info-revoke')).toHaveText('撤回好友申请');
+
+    // Lan's side: the contacts badge and the banner, then the request in the history.
+    await expect(lan.getByTestId('tab-contact')).toContainText('2');
+    await lan.getByTestId('tab-contact').click();
+    const lanContacts = lan.getByTestId('contact-list');
+    await lanContacts.getByTestId('friend-request-banner-row').click();
+    const see = lan.getByTestId(`history-see-${IM_WANG}`);
+    await expect(see).toHaveText('Xem');
+    await see.click();
+    const lanInfo = lan.getByTestId('user-info-settings');
+    await expect(lanInfo.getByTestId('friend-request-message')).toHaveText(
+      'Lan 你好，我是小明，加个好友吧！',
+    );
+    await lanInfo.getByTestId('friend-request-accept').click();
+    await expect(lanInfo.getByTestId('user-info-friend')).toBeVisible();
+
+    await lanInfo.getByTestId('header-back').click();
+    await lan.getByTestId('find-new-friend').getByTestId('header-back').click();
+    await expect(lanContacts.getByTestId(`contact-friend-${IM_WANG}`)).toBeVisible();
+
+    // His open screen follows her answer: the stranger's buttons give way to the friend's block.
+    await expect(info.getByTestId('user-info-friend')).toBeVisible();
+    await wang.goto('/');
+    await wang.getByTestId('tab-contact').click();
+    await expect(contacts.getByTestId(`contact-friend-${IM_LAN}`)).toBeVisible();
+  });
 });

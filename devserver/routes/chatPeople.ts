@@ -10,10 +10,13 @@ import {
   seedFriendGroups,
   seedFriendRequests,
   seedNotes,
+  seedRemovedMe,
+  type RemovedMeFixture,
   SERVICE_PEOPLE,
   WARNING_LIST,
 } from '../fixtures/chatPeople';
 import type { ImServiceModel } from '../im/model';
+import { ADD_FRIEND_ERROR, checkRequestLimits, type SentRequest } from './friendRequestLimits';
 import { imStandInOf } from './im';
 
 type Body = Record<string, unknown>;
@@ -70,8 +73,10 @@ class ChatPeople {
   notes = new Map<string, Map<string, NoteFixture>>();
   groups = new Map<string, FriendGroupFixture[]>();
   requests: FriendRequestFixture[] = [];
-  removedMe = new Map<string, { id: string; userId: string; accid: string; at: number }[]>();
+  removedMe = new Map<string, RemovedMeFixture[]>();
   notified = new Map<string, Set<string>>();
+  /** Every add-friend request accepted, for the server's daily limits. */
+  sent: SentRequest[] = [];
   private counter = 1;
 
   constructor() {
@@ -92,8 +97,9 @@ class ChatPeople {
     );
     this.groups = new Map(Object.entries(seedFriendGroups()));
     this.requests = seedFriendRequests();
-    this.removedMe = new Map();
+    this.removedMe = new Map(Object.entries(seedRemovedMe()));
     this.notified = new Map();
+    this.sent = [];
   }
 
   notesOf(owner: string) {
@@ -300,8 +306,15 @@ export const registerChatPeopleRoutes = async (app: FastifyInstance, _io: Socket
     )[way as 'GROUP'];
     // The target's own setting decides, not the sender's screen.
     if (flag && !target.methodOfAddFriend[flag]) {
-      return refuse(reply, 422, 'the user does not accept friend requests this way');
+      return refuse(reply, 400, ADD_FRIEND_ERROR.REFUSED_BY_SWITCHES);
     }
+    const now = Date.now();
+    const verdict = checkRequestLimits(people.sent, who.me, target.accid, now);
+    if (!verdict.ok) {
+      const { ok: _ok, ...refusal } = verdict;
+      return reply.code(400).send({ statusCode: 400, ...refusal });
+    }
+    people.sent.push({ from: who.me, to: target.accid, at: now });
     const entry: FriendRequestFixture = {
       from: who.me,
       to: target.accid,
@@ -525,12 +538,14 @@ export const registerChatPeopleRoutes = async (app: FastifyInstance, _io: Socket
       const person = personByAccid(entry.accid);
       return {
         id: entry.id,
+        createdAt: new Date(entry.at).toISOString(),
         original: {
           userId: entry.userId,
           avatarUrl: person?.avatar ?? '',
-          nickName: person?.nickname ?? '',
-          fullName: person?.nickname ?? '',
+          nickName: entry.nickName ?? person?.nickname ?? '',
+          fullName: entry.fullName ?? (entry.nickName || person?.nickname) ?? '',
           imAccid: entry.accid,
+          gender: entry.gender ?? (person?.sex === 2 ? 'female' : 'male'),
         },
       };
     });

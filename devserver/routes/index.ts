@@ -6,6 +6,7 @@ import { registerAuthRoutes } from './auth';
 import { registerBirthdayNoticeRoutes } from './birthdayNotices';
 import { registerDepositRoutes } from './deposit';
 import { registerFriendActivityLogRoutes } from './friendActivityLogs';
+import { registerFriendTestSwitches } from './friendTestSwitches';
 import { registerChatRoutes } from './chat';
 import { registerChatGroupRoutes } from './chatGroups';
 import { registerChatPeopleRoutes } from './chatPeople';
@@ -67,4 +68,5 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerStickerRoutes(app, io);
   await registerGifRoutes(app, io);
   await registerFriendActivityLogRoutes(app, io);
+  await registerFriendTestSwitches(app);
 };

@@ -28,6 +28,19 @@ function attribute(jsFile) {
   return { total: Buffer.byteLength(code), bytes };
 }
 
+// Libraries that belong in the chunks of the screens that use them; seeing one
+// in the entry scripts means an entry-path module imports it.
+const HEAVY = [
+  'react-native-calendars',
+  'react-native-render-html',
+  'pinyin-pro',
+  '@gorhom/bottom-sheet',
+  'react-native-reanimated',
+  'moment',
+  'lodash',
+  'ramda',
+];
+
 const packageOf = (source) => {
   const idx = source.lastIndexOf('node_modules/');
   if (idx < 0)
@@ -56,4 +69,4 @@ if (require.main === module) {
     .forEach(([k, n]) => console.log(`${String(n).padStart(9)}  ${k}`));
 }
 
-module.exports = { attribute, packageOf };
+module.exports = { HEAVY, attribute, packageOf };

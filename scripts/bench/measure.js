@@ -13,7 +13,7 @@ const path = require('node:path');
 
 const handler = require('serve-handler');
 
-const { attribute, packageOf } = require('./entryReport');
+const { HEAVY, attribute, packageOf } = require('./entryReport');
 const { chromium } = require('playwright-core');
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -126,19 +126,6 @@ const median = (values) => {
 };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-
-// Libraries that belong in the chunks of the screens that use them; seeing one
-// in the entry scripts means an entry-path module imports it.
-const HEAVY = [
-  'react-native-calendars',
-  'react-native-render-html',
-  'pinyin-pro',
-  '@gorhom/bottom-sheet',
-  'react-native-reanimated',
-  'moment',
-  'lodash',
-  'ramda',
-];
 
 /** The largest packages of the entry scripts, from their source maps when the build has them. */
 function reportEntryContents(dir) {

@@ -39,18 +39,30 @@ function moduleGraph(jsFile) {
   starts.forEach((start, i) => {
     const end = i + 1 < starts.length ? starts[i + 1] : code.length;
     const segment = code.slice(start, end);
+    // A module's dependency map is a list, or an object when it also holds
+    // the file names of the chunks its `import()`s load.
     const tail =
-      /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);\s*(?:__r\(\d+\);\s*)*(?:\/\/[^\n]*\n?)*$/.exec(
+      /\},(\d+),(\[[\d,]*\]|\{[^\n]*?\}\})(?:,"[^"]*")?\);\s*(?:__r\(\d+\);\s*)*(?:\/\/[^\n]*\n?)*$/.exec(
+        segment,
+      ) ??
+      /\},(\d+),(\{[^\n]*?\})(?:,"[^"]*")?\);\s*(?:__r\(\d+\);\s*)*(?:\/\/[^\n]*\n?)*$/.exec(
         segment,
       );
     if (!tail) return;
     const id = Number(tail[1]);
-    const deps = tail[2] ? tail[2].split(',').map(Number) : [];
+    const deps = dependencyIds(tail[2]);
     modules.set(id, { id, source: sourceAfter(start + 20), deps, bytes: segment.length });
   });
   const roots = [...code.matchAll(/__r\((\d+)\);/g)].map((m) => Number(m[1]));
   return { modules, roots };
 }
+
+const dependencyIds = (text) => {
+  if (text.startsWith('[')) return text.length > 2 ? text.slice(1, -1).split(',').map(Number) : [];
+  return Object.entries(JSON.parse(text))
+    .filter(([key]) => /^\d+$/.test(key))
+    .map(([, value]) => Number(value));
+};
 
 function chainsTo(graph, patterns) {
   const parent = new Map();

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 
 import { linkingConfig } from '@/core/links';
+import { afterInteract } from '@/core/scheduling';
 import { getCurrentRouteName, navigationRef, setReady } from '@/core/navigation';
 import { NetworkStatus } from '@/im';
 import { BaiduModule } from '@/platform/analytics';
@@ -15,10 +16,12 @@ import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { whenStartTextsReady } from '@/ui/i18n';
-import { RootToast, WebAlertHost } from '@/ui/overlays';
+import { WebAlertHost } from '@/ui/overlays/alert/WebAlertHost';
+import { RootToast } from '@/ui/overlays/toast/RootToast';
 
 import { InAppBannerHost } from './banner/InAppBanner';
 import { AppProvider } from './AppProvider';
+import { preloadSharedCode } from './entry/sharedCode';
 import { Persister } from './gate/Persister';
 import { RootStack } from './navigators/RootStack';
 import { startPostSignInTasks } from './postSignInTasks';
@@ -49,6 +52,14 @@ const useStartTextsReady = (): boolean => {
     };
   }, []);
   return ready;
+};
+
+/** Once the first screen is up, fetches the code the other screens share. */
+const SharedCodePreload = () => {
+  useEffect(() => {
+    void afterInteract().then(preloadSharedCode);
+  }, []);
+  return null;
 };
 
 const startUp = () => [sessionStore.authenticate(), userProfileStore.loadLocalData()];
@@ -99,6 +110,7 @@ const AppContent = observer(() => {
             <RootStack />
             <EnvironmentNotice />
             <WebAlertHost />
+            <SharedCodePreload />
           </Persister>
         </NavigationContainer>
       </InAppBannerHost>

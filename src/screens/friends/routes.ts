@@ -52,4 +52,31 @@ export const friendRoutes: RouteEntry[] = [
     name: ROUTE_TABS.CONTACT_LIST_SETTINGS,
     component: lazyScreen(() => import('./ContactListSettingsScreen'), 'ContactListSettingsScreen'),
   },
+  {
+    name: ROUTE_TABS.USER_INFO_SETTINGS,
+    component: lazyScreen(() => import('./UserInfoSettingsScreen'), 'UserInfoSettingsScreen'),
+  },
+  {
+    name: ROUTE_TABS.SEND_FRIEND_REQUEST,
+    component: lazyScreen(() => import('./SendFriendRequest'), 'SendFriendRequest'),
+  },
+  {
+    name: ROUTE_TABS.FRIEND_REQUEST_LIST,
+    component: lazyScreen(() => import('./FriendRequestList'), 'FriendRequestList'),
+  },
+  {
+    name: ROUTE_TABS.LIST_FRIENDS_REMOVED_ME,
+    component: lazyScreen(() => import('./ListFriendsRemovedMe'), 'ListFriendsRemovedMe'),
+  },
+  {
+    name: ROUTE_TABS.USER_INFO_SETTINGS_REMARK,
+    component: lazyScreen(
+      () => import('./UserInfoSettingsRemarkScreen'),
+      'UserInfoSettingsRemarkScreen',
+    ),
+  },
+  {
+    name: ROUTE_TABS.USER_STRANGER_SETTINGS,
+    component: lazyScreen(() => import('./UserStrangerSettings'), 'UserStrangerSettings'),
+  },
 ];

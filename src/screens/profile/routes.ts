@@ -1,3 +1,5 @@
+import { CardStyleInterpolators } from '@react-navigation/stack';
+
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { lazyScreen } from '@/ui/lazy';
@@ -43,6 +45,12 @@ export const profileRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.PREVIEW_AVATAR,
     component: lazyScreen(() => import('./PreviewAvatar'), 'PreviewAvatar'),
+    // The picture rises from the bottom, as the swipe down that closes it suggests.
+    options: {
+      headerShown: false,
+      cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+      gestureDirection: 'vertical',
+    },
   },
 ];
 

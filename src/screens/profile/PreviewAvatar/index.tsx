@@ -1,37 +1,32 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
+import { ZoomView } from '@/ui/components/ZoomView';
 
-/** A downward swipe longer than this closes the picture. */
-const CLOSE_SWIPE = 80;
-
-/** The user's avatar on the whole screen; a tap or a downward swipe closes it. */
+/**
+ * A user's avatar on the whole screen: two fingers zoom, one finger moves the
+ * zoomed picture, and a swipe down closes it.
+ */
 export function PreviewAvatar() {
   const { avatarUrl } = (useRoute().params ?? {}) as { avatarUrl?: string };
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 10,
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > CLOSE_SWIPE) goBack();
-        },
-      }),
-    [],
-  );
+  const { width, height } = useWindowDimensions();
   return (
-    <View style={styles.container} {...swipe.panHandlers} testID="preview-avatar-screen">
-      <Pressable style={styles.fill} onPress={() => goBack()}>
+    <View style={styles.container} testID="preview-avatar-screen">
+      <ZoomView width={width} height={height} enabled onSwipeDown={() => goBack()}>
         {typeof avatarUrl === 'string' && avatarUrl ? (
-          <Image source={{ uri: avatarUrl }} style={styles.fill} resizeMode="contain" />
+          <Image
+            source={{ uri: avatarUrl }}
+            style={{ width, height }}
+            resizeMode="contain"
+            testID="preview-avatar-picture"
+          />
         ) : null}
-      </Pressable>
+      </ZoomView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#000000' },
-  fill: { flex: 1 },
 });

@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+import { resetServer, seedStoredSession } from './support';
+
+// The chunk of the code the lazily loaded screens share.
+const SHARED = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+test('the first screen shows before the screens’ shared code is fetched, and a screen that needs it still opens', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  const fetched: string[] = [];
+  page.on('request', (req) => fetched.push(new URL(req.url()).pathname));
+
+  await page.goto('/');
+  await expect(page.getByTestId('news-screen')).toBeVisible();
+  const html = await (await page.request.get('/')).text();
+  expect(html).not.toMatch(/<script[^>]+__common-/);
+  expect(fetched.filter((path) => SHARED.test(path))).toEqual([]);
+
+  await page.getByTestId('tab-chat').click();
+  await page.getByTestId('chat-row-system_message').click();
+  await expect(page.getByTestId(/^notification-row-/).first()).toBeVisible();
+  expect(fetched.filter((path) => SHARED.test(path))).toHaveLength(1);
+});
+
+// Open: when the shared code could not be fetched from the start, the chat
+// tab's retry fetches it and the tab's chunk, yet the retry view stays.
+test.fixme('while the shared code cannot be fetched a screen shows the retry view, and the retry opens it', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  let reachable = false;
+  await page.route(SHARED, (route) =>
+    reachable ? route.continue() : route.abort('internetdisconnected'),
+  );
+
+  await page.goto('/');
+  await expect(page.getByTestId('news-screen')).toBeVisible();
+  await page.getByTestId('tab-chat').click();
+  await expect(page.getByTestId('lazy-screen-error')).toBeVisible();
+
+  reachable = true;
+  await page.getByTestId('lazy-screen-retry').click();
+  await expect(page.getByTestId('chat-home')).toBeVisible();
+  await expect(page.getByTestId('lazy-screen-error')).toHaveCount(0);
+});

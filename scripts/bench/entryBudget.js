@@ -1,0 +1,100 @@
+#!/usr/bin/env node
+/**
+ * Fails when the browser build's first load grows past its budget: the
+ * scripts index.html loads before anything runs. Also fails when the chunk
+ * lazily loaded screens share is among them again, or (with source maps) when
+ * a heavy library is.
+ *
+ *   npm run check:entry              (builds the web export with source maps into a temporary folder)
+ *   node scripts/bench/entryBudget.js dist [--budget-kb 2700]
+ *
+ * A size check, not a timed test; `npm run bench:start` measures the time.
+ */
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { HEAVY, attribute, packageOf } = require('./entryReport');
+
+const ROOT = path.join(__dirname, '..', '..');
+// The first load today, with a little room. Lower it as the entry script
+// shrinks; raise it only for something the first screen itself needs.
+const BUDGET_KB = 2700;
+
+const option = (name) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+
+function pageScripts(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => {
+    const file = path.join(dir, m[1]);
+    return { src: m[1], file, bytes: fs.statSync(file).size };
+  });
+}
+
+function check(dir, budgetKb) {
+  const problems = [];
+  const scripts = pageScripts(dir);
+  const total = scripts.reduce((sum, s) => sum + s.bytes, 0);
+  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+  console.log(`first load: ${kb(total)} in ${scripts.length} scripts (budget ${budgetKb} KB)`);
+  for (const s of scripts) console.log(`  ${kb(s.bytes).padStart(8)}  ${s.src}`);
+  if (total > budgetKb * 1024)
+    problems.push(
+      `the first load is ${kb(total)}, over the ${budgetKb} KB budget: see what it holds with scripts/bench/entryReport.js`,
+    );
+  const shared = scripts.find((s) => /\/__common-[^/]*\.js$/.test(s.src));
+  if (shared)
+    problems.push(
+      `${shared.src} (the screens' shared code) is loaded at start: see scripts/metro/sharedCode.js`,
+    );
+  const mapped = scripts.filter((s) => fs.existsSync(`${s.file}.map`));
+  if (mapped.length < scripts.length) {
+    console.log('  (no source maps: heavy libraries not checked)');
+  } else {
+    const packages = new Set();
+    for (const s of mapped)
+      for (const source of attribute(s.file).bytes.keys()) packages.add(packageOf(source));
+    for (const name of HEAVY.filter((heavy) => packages.has(heavy)))
+      problems.push(
+        `${name} is in the first load: find the import with scripts/bench/whyIncluded.js`,
+      );
+  }
+  return problems;
+}
+
+function main() {
+  const given = process.argv
+    .slice(2)
+    .find((arg, i, all) => !arg.startsWith('--') && all[i - 1] !== '--budget-kb');
+  const budgetKb = Number(option('budget-kb') ?? BUDGET_KB);
+  let dir = given && path.resolve(given);
+  let temporary;
+  if (!dir) {
+    temporary = fs.mkdtempSync(path.join(os.tmpdir(), 'kobu-entry-'));
+    dir = path.join(temporary, 'dist');
+    console.log('building the web export…');
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dir],
+      {
+        cwd: ROOT,
+        env: { ...process.env, CI: '1' },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
+  }
+  try {
+    const problems = check(dir, budgetKb);
+    for (const problem of problems) console.error(`✗ ${problem}`);
+    if (!problems.length) console.log('✓ within budget');
+    process.exitCode = problems.length ? 1 : 0;
+  } finally {
+    if (temporary) fs.rmSync(temporary, { recursive: true, force: true });
+  }
+}
+
+main();

@@ -1,0 +1,63 @@
+/**
+ * The browser build keeps the code that lazily loaded chunks share in one
+ * chunk of its own, which the page does not load at start (see
+ * `scripts/metro/sharedCode.js`, which names it in the page's `<meta>` tags).
+ * The chunk loader is wrapped so that a chunk needing that code fetches it
+ * alongside; both only define modules, so their order does not matter, and a
+ * failed fetch of either is asked for again on the next try.
+ */
+const SHARED_CODE_META = 'kobu-shared-code';
+const STANDALONE_META = 'kobu-standalone-chunks';
+
+type ChunkLoader = (path: string) => Promise<void>;
+
+const loaderKey = (): string =>
+  `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+
+const metaContent = (name: string): string =>
+  (typeof document === 'undefined'
+    ? null
+    : document.querySelector(`meta[name="${name}"]`)?.getAttribute('content')) ?? '';
+
+const fileName = (path: string): string => path.split('?')[0].split('/').pop() ?? path;
+
+let loadShared: (() => Promise<void>) | null = null;
+
+/**
+ * Wraps the chunk loader; a page without the shared chunk is left as it is.
+ * Expo may set its loader before or after this runs (imports run at their
+ * first use in the browser build), so the global becomes an accessor that
+ * wraps whatever loader is set.
+ */
+export function installSharedCodeLoader(): void {
+  const sharedUrl = metaContent(SHARED_CODE_META);
+  if (!sharedUrl || loadShared) return;
+  const registry = globalThis as unknown as Record<string, ChunkLoader | undefined>;
+  const key = loaderKey();
+  let load = registry[key];
+
+  const standalone = new Set(metaContent(STANDALONE_META).split(/\s+/).filter(Boolean));
+  loadShared = () => (load ? load(sharedUrl) : Promise.reject(new Error('no chunk loader yet')));
+  const wrapped: ChunkLoader = (path) => {
+    if (!load) return Promise.reject(new Error('no chunk loader yet'));
+    return standalone.has(fileName(path)) || path === sharedUrl
+      ? load(path)
+      : Promise.all([load(sharedUrl), load(path)]).then(() => undefined);
+  };
+  Object.defineProperty(globalThis, key, {
+    configurable: true,
+    enumerable: true,
+    get: () => (load ? wrapped : undefined),
+    set: (value: ChunkLoader | undefined) => {
+      load = value;
+    },
+  });
+}
+
+/** Fetches the shared chunk ahead of the first screen that needs it; never rejects. */
+export function preloadSharedCode(): void {
+  void loadShared?.().catch(() => undefined);
+}
+
+// On import: the entry imports this right after expo's chunk loader is set up.
+installSharedCodeLoader();

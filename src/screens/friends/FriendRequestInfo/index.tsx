@@ -1,0 +1,107 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { observer } from 'mobx-react-lite';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { UserStoreType } from '@/im/users';
+import { BaseText, BaseTextInput, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { getLocalized, useLocalized } from '@/ui/i18n';
+import { COLORS, PALETTE } from '@/ui/theme';
+
+import { useLogicFriendRequestInfo } from './useLogicFriendRequestInfo';
+
+export const ANSWER_REMARK_MAX = 32;
+
+/** The answer to a friend request: its message, a remark and category, accept or refuse. */
+export const FriendRequestInfo = observer(function FriendRequestInfo({
+  userInfo,
+}: {
+  userInfo?: UserStoreType;
+}) {
+  useLocalized();
+  const logic = useLogicFriendRequestInfo({ userInfo });
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} testID="friend-request-info">
+      <View style={styles.section}>
+        <BaseText content={getLocalized('chat.friendRequestInfo')} fontWeight="bold" />
+        <View style={styles.messageBox}>
+          <ScrollView nestedScrollEnabled>
+            <BaseText content={logic.applyRemark} testID="friend-request-message" />
+          </ScrollView>
+        </View>
+      </View>
+      <View style={styles.section}>
+        <BaseText content={getLocalized('chat.set_nickname')} fontWeight="bold" />
+        <BaseTextInput
+          value={logic.remark}
+          onChangeText={logic.onChangeNicknameInput}
+          maxLength={ANSWER_REMARK_MAX}
+          autoCapitalize="none"
+          isHideCloseIcon
+          testID="friend-request-remark"
+        />
+        <BaseText
+          content={getLocalized('chat.friend_request_note')}
+          color={PALETTE.philippineGray}
+          fontSize={12}
+        />
+      </View>
+      <Pressable
+        style={styles.categoryRow}
+        onPress={logic.onPressDivideGroup}
+        testID="friend-request-category"
+      >
+        <BaseText content={getLocalized('chat.groupFriend')} style={styles.categoryLabel} />
+        <BaseText
+          content={logic.selectedFriendGroupItem?.name ?? getLocalized('notClassified')}
+          color={COLORS.blue}
+          numberOfLines={2}
+          style={styles.categoryName}
+        />
+        <Ionicons name="chevron-forward" size={16} color={PALETTE.philippineGray} />
+      </Pressable>
+      <View style={styles.buttons}>
+        <PrimaryButton
+          text={getLocalized('chat.accept_friend_request')}
+          backGroundColor={COLORS.orange}
+          textColor={COLORS.white}
+          buttonStyle={styles.button}
+          onPress={logic.onAcceptFriendRequest}
+          testID="friend-request-accept"
+        />
+        <PrimaryButton
+          text={getLocalized('chat.neglect')}
+          backGroundColor={COLORS.white}
+          borderColor={COLORS.orange}
+          borderWidth={1}
+          textColor={COLORS.orange}
+          buttonStyle={styles.button}
+          onPress={logic.onRejectFriendRequest}
+          testID="friend-request-refuse"
+        />
+      </View>
+      <LoadingLottie isLoading={logic.isLoading} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: COLORS.white, marginTop: 10, padding: 16 },
+  messageBox: {
+    backgroundColor: PALETTE.neutralLotion,
+    borderRadius: 6,
+    padding: 10,
+    marginTop: 8,
+    maxHeight: 90,
+  },
+  categoryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    marginTop: 10,
+    padding: 16,
+  },
+  categoryLabel: { flex: 1 },
+  categoryName: { maxWidth: '50%', textAlign: 'right', marginRight: 4 },
+  buttons: { padding: 16 },
+  button: { height: 44, marginBottom: 12 },
+});

@@ -1,0 +1,348 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { navigationRef } from '@/core/navigation';
+import rootStore from '@/stores/root';
+import { SESSION_STATUS, sessionStore } from '@/stores/session';
+import { userProfileStore } from '@/stores/userProfile';
+import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { mockHttp } from '@/test/httpMock';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { fakeUser } from '@/test/sessionWorld';
+import { resetLocalStorage } from '@/test/storage';
+import { changeLanguage } from '@/ui/i18n';
+
+import { UserInfoSettingsScreen } from './index';
+
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+
+const ME = 'kobu_me';
+const OTHER = 'kobu_other';
+const PROFILES = /query-profiles-by-accids/;
+const LOOKUP = /query-profile-by-phone-or-account/;
+
+let http: MockAdapter;
+let fake: FakeImBridge;
+
+const history = () => rootStore.localStorageStore.chatSearchFriendHistoryStorageStore;
+const users = () => rootStore.chatStore.chatUserIMStore!;
+const profile = (fields: Record<string, unknown> = {}) => ({
+  accid: OTHER,
+  account: '10000077',
+  nickname: '陈志强',
+  name: '陈志强',
+  sex: 1,
+  country_id: 'china',
+  ...fields,
+});
+
+const settle = async () => {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+};
+
+beforeEach(async () => {
+  resetLocalStorage();
+  changeLanguage('cn');
+  clearToasts();
+  http = mockHttp();
+  http.onPost(/check-user-in-warnings-list/).reply(200, []);
+  userProfileStore.setUser(fakeUser({ imAccid: ME, nickName: '我', userId: '10000099' }));
+  fake = installFakeImBridge();
+  fake.model.addUser({ accid: ME, name: '我' }).addUser({ accid: OTHER, name: '陈志强' });
+  rootStore.chatStore.initStore();
+  fake.addAccount(ME, 'token');
+  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
+  sessionStore.setSessionStatus(SESSION_STATUS.AUTHORIZED);
+});
+
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+  rootStore.chatStore.logout();
+});
+
+const open = (params: Record<string, unknown>) =>
+  renderScreen(UserInfoSettingsScreen, {
+    name: 'USER_INFO_SETTINGS',
+    params,
+    below: ['CHAT', 'FIND_NEW_FRIEND'],
+    routes: [
+      'USER_STRANGER_SETTINGS',
+      'SEND_FRIEND_REQUEST',
+      'PREVIEW_AVATAR',
+      'CHAT_DETAIL_SCREENS',
+    ],
+  });
+
+describe('the user info screen', () => {
+  it.each([
+    ['a stranger', {}, false, 'user-info-stranger', '新的朋友', true],
+    ['a friend', { isFriends: true }, false, 'user-info-friend', '资料设置', false],
+    ['a blocked user', { isBlackList: true }, false, 'user-info-blacklisted', '', false],
+    ['a requester', {}, true, 'friend-request-info', '新的朋友', true],
+    [
+      'a friend with a pending request',
+      { isFriends: true },
+      true,
+      'friend-request-info',
+      '资料设置',
+      false,
+    ],
+  ])(
+    'shows %s one block and the matching title',
+    async (_c, fields, pending, block, title, more) => {
+      http.onPost(PROFILES).reply(200, [profile(fields)]);
+      users().setNewUser(profile());
+      users().getUserInfo(OTHER)!.updateUser(fields);
+      if (pending) history().setHistory({ accid: OTHER, isFriendRequestReceived: true });
+      open({ accId: OTHER });
+      expect(await screen.findByTestId(block)).toBeTruthy();
+      for (const other of [
+        'user-info-stranger',
+        'user-info-friend',
+        'user-info-blacklisted',
+        'friend-request-info',
+      ]) {
+        if (other !== block) expect(screen.queryByTestId(other)).toBeNull();
+      }
+      if (title) expect(screen.getByText(title)).toBeTruthy();
+      else expect(screen.queryByText('新的朋友')).toBeNull();
+      expect(!!screen.queryByTestId('user-info-more')).toBe(more);
+    },
+  );
+
+  it('looks a linked user up by the user id, and a failed lookup leaves "-" and an inert "more"', async () => {
+    http.onGet(LOOKUP).replyOnce(404, { message: 'no such user' });
+    open({ userId: '10000077', requestFrom: { source: 'QR' } });
+    await settle();
+    expect(http.history.get.filter((r) => LOOKUP.test(String(r.url))).map((r) => r.url)).toEqual([
+      expect.stringMatching(/\/10000077$/),
+    ]);
+    expect(screen.getByTestId('chat-user-info-title')).toHaveTextContent('-');
+    fireEvent.press(screen.getByTestId('user-info-more'));
+    expect(currentRouteName()).toBe('USER_INFO_SETTINGS');
+    expect(screen.getByTestId('user-info-stranger')).toBeTruthy();
+  });
+
+  it('goes back to the chat tab after a picked-picture code, and hands the opener its contact back', async () => {
+    http.onPost(PROFILES).reply(200, [profile()]);
+    const handBack = jest.fn();
+    open({
+      accId: OTHER,
+      isNavigateFromScanQR: true,
+      parentAccId: 'kobu_parent',
+      onSetNavigationParams: handBack,
+    });
+    await screen.findByTestId('user-info-stranger');
+    fireEvent.press(screen.getByTestId('user-info-more'));
+    await waitFor(() => expect(currentRouteName()).toBe('USER_STRANGER_SETTINGS'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ userAccId: OTHER });
+    expect(handBack).toHaveBeenCalledWith('kobu_parent');
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(currentRouteName()).toBe('CHAT'));
+  });
+});
+
+describe('answering a request', () => {
+  const pending = async () => {
+    http.onPost(PROFILES).reply(200, [profile({ applyRemark: '', requestFrom: 'PHONE_NUMBER' })]);
+    history().setHistory({ accid: OTHER, isFriendRequestReceived: true });
+    fake.model.pushSystemMessage({ type: '5', fromAccount: OTHER, targetId: ME, isVerify: '1' });
+    rootStore.localStorageStore.chatSystemMsgMMKVStorage.setData('OBJECT', {
+      '5': [{ type: '5', fromAccount: OTHER, targetId: ME, messageId: 'm1', time: '1' }],
+    });
+    users().setFriendRequestList([{ accid: OTHER }]);
+    open({ accId: OTHER });
+    expect(await screen.findByTestId('friend-request-info')).toBeTruthy();
+    jest.useFakeTimers();
+  };
+  // The server's calls in the order they were made, by path.
+  const log: string[] = [];
+  const answer = (
+    method: 'onPost' | 'onPatch' | 'onGet',
+    path: RegExp,
+    status: number,
+    body: unknown,
+  ) =>
+    http[method](path).reply((config) => {
+      log.push(
+        String(config.url)
+          .replace(/^.*\/api\/v1\/client\//, '')
+          .replace(/\?.*$/, ''),
+      );
+      return [status, body];
+    });
+  beforeEach(() => {
+    log.length = 0;
+  });
+
+  it('accepts at once, and two seconds later applies the remarks and saves the note', async () => {
+    await pending();
+    answer('onPatch', /friend-relation\/update/, 200, {});
+    answer('onPost', /update-nickname-friend-call-me/, 201, {});
+    answer('onPost', /save-note-friend/, 201, {});
+    answer('onGet', /unfriend-list/, 200, { data: [], meta: { totalItems: 0 } });
+    answer('onPost', /user-activity-logs/, 201, {});
+    http.onAny(/temporary/).reply(200, {});
+    expect(screen.getByTestId('friend-request-message')).toHaveTextContent('你好, 我是 陈志强.');
+    fireEvent.changeText(screen.getByTestId('friend-request-remark-input'), '  老陈 ');
+    fireEvent.press(screen.getByTestId('friend-request-accept'));
+    await settle();
+    // The form gives way to the friend's block at once.
+    expect(screen.getByTestId('user-info-friend')).toBeTruthy();
+    expect(fake.model.areFriends(ME, OTHER)).toBe(true);
+    expect(users().friendRequestList).toEqual([]);
+    expect(history().history?.[OTHER]).toMatchObject({
+      isFriendRequestReceived: false,
+      isSentRequestToUser: false,
+    });
+    expect(fake.callsOf('session', 'sendCustomNotification')[0]?.[0]).toEqual({
+      data: { type: 4, sessionId: ME, isObserveFriendAcceptMyFriendRequest: true },
+    });
+    expect(log).toEqual(['user-activity-logs/friend/request/accept', 'friend-relation/update']);
+    expect(shownToasts).toEqual([]);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(log.slice(2)).toEqual([
+      'chat/update-nickname-friend-call-me',
+      'unfriend-list',
+      'chat/save-note-friend',
+    ]);
+    expect(shownToasts).toEqual(['操作成功']);
+    const note = http.history.post.find((r) => /save-note-friend/.test(String(r.url)))!;
+    expect(JSON.parse(note.data)).toEqual({
+      target: '10000077',
+      nickname: '老陈',
+      is_top: false,
+      is_mute: false,
+      is_faved: false,
+    });
+  });
+
+  it('refuses at once, still tells the requester, and closes half a second after the status is saved', async () => {
+    await pending();
+    answer('onPatch', /friend-relation\/update/, 200, {});
+    answer('onPost', /get-list-friend/, 200, { friends: [], friend_request: [], black_list: [] });
+    answer('onPost', /user-activity-logs/, 201, {});
+    fireEvent.press(screen.getByTestId('friend-request-refuse'));
+    await settle();
+    expect(screen.getByTestId('user-info-stranger')).toBeTruthy();
+    expect(history().history?.[OTHER]).toBeUndefined();
+    expect(fake.model.areFriends(ME, OTHER)).toBe(false);
+    expect(fake.callsOf('session', 'sendCustomNotification')[0]?.[0]).toEqual({
+      data: { type: 2, sessionId: ME, isObserveFriendRemovedMe: true },
+    });
+    expect(log).toEqual(['user-activity-logs/friend/request/reject']);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(log.slice(1).sort()).toEqual(['chat/get-list-friend', 'friend-relation/update']);
+    expect(JSON.parse(http.history.patch[0].data)).toEqual({
+      account: '10000077',
+      status: 'refused',
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('FIND_NEW_FRIEND'));
+  });
+});
+
+describe('the stranger block', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  const openStranger = async (source: string, fields: Record<string, unknown> = {}) => {
+    http.onPost(PROFILES).reply(200, [profile(fields)]);
+    open({ accId: OTHER, requestFrom: { source } });
+    return screen.findByTestId('user-info-stranger');
+  };
+
+  it.each([
+    ['no request sent', 'PHONE_NUMBER', undefined, ['user-info-add']],
+    ['a request sent today', 'PHONE_NUMBER', 0, ['user-info-revoke']],
+    // Too old to revoke: asking again is the only way on.
+    ['a request sent four days ago', 'PHONE_NUMBER', 4 * DAY, ['user-info-add']],
+    ['met in a group', 'GROUP', undefined, ['user-info-private-message']],
+    ['met in a group, asked four days ago', 'GROUP', 4 * DAY, ['user-info-private-message']],
+  ])('%s, reached by %s, offers what it may', async (_case, source, sentAgo, shown) => {
+    if (sentAgo !== undefined) {
+      history().setHistory({ accid: OTHER, isSentRequestToUser: true, time: Date.now() - sentAgo });
+    }
+    await openStranger(source);
+    const buttons = ['user-info-add', 'user-info-revoke', 'user-info-private-message'];
+    expect(buttons.filter((id) => screen.queryByTestId(id))).toEqual(shown);
+  });
+
+  it('refuses a way the target switched off, greys the add button and sends nothing', async () => {
+    await openStranger('PHONE_NUMBER', {
+      methodOfAddFriend: { byId: true, byGroup: false, byPhoneNumber: false, byChatRoom: true },
+    });
+    fireEvent.press(screen.getByTestId('user-info-add'));
+    expect(shownToasts).toEqual(['对方已关闭通过手机号码发起加好友功能!']);
+    expect(screen.getByTestId('user-info-add')).toBeDisabled();
+    expect(currentRouteName()).toBe('USER_INFO_SETTINGS');
+  });
+
+  it('opens the request form for a way the target accepts', async () => {
+    await openStranger('QR', { methodOfAddFriend: { byId: false } });
+    fireEvent.press(screen.getByTestId('user-info-add'));
+    await waitFor(() => expect(currentRouteName()).toBe('SEND_FRIEND_REQUEST'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      userInfo: expect.objectContaining({ accid: OTHER }),
+      isFromGroupChat: false,
+      requestFrom: { source: 'QR' },
+    });
+  });
+
+  it('revokes a pending request: the add button comes back and the target is told', async () => {
+    history().setHistory({ accid: OTHER, isSentRequestToUser: true, time: Date.now() });
+    http
+      .onDelete(/revoke-invitation/)
+      .replyOnce(500)
+      .onDelete(/revoke-invitation/)
+      .reply(200, {});
+    await openStranger('ID');
+    fireEvent.press(screen.getByTestId('user-info-revoke'));
+    await settle();
+    expect(screen.getByTestId('user-info-revoke')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('user-info-revoke'));
+    expect(await screen.findByTestId('user-info-add')).toBeTruthy();
+    expect(JSON.parse(http.history.delete[1].data)).toEqual({ target: '10000077' });
+    expect(fake.callsOf('session', 'sendCustomNotification')[0]?.[0]).toEqual({
+      data: { type: 3, sessionId: ME, isObserveFriendRevokedFriendRequest: true },
+    });
+  });
+
+  it('a private message to someone met in a group makes the empty conversation first', async () => {
+    http.onPost(PROFILES).reply(200, [profile()]);
+    open({
+      accId: OTHER,
+      requestFrom: { source: 'GROUP', groupId: '3000001' },
+      complaintToUser: { id: '3000001', name: '群', type: 'group' },
+    });
+    await screen.findByTestId('user-info-private-message');
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('user-info-private-message'));
+    await settle();
+    expect(fake.callsOf('session', 'addEmptyRecentSessionWithoutMessage')).toEqual([[OTHER, '0']]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(currentRouteName()).toBe('USER_INFO_SETTINGS');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(currentRouteName()).toBe('CHAT_DETAIL_SCREENS');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      userAccId: OTHER,
+      sessionName: '陈志强',
+      requestFrom: { source: 'GROUP', groupId: '3000001' },
+      complaintToUser: { id: '3000001', name: '群', type: 'group' },
+    });
+    expect(rootStore.chatStore.sessionIMStore?.selectedSession?.contactId).toBe(OTHER);
+  });
+});
