@@ -97,3 +97,106 @@ test('王小明 writes to Lan in the open conversation and she sees it arrive li
   await expect(wang.getByTestId('quick-chat')).toHaveCount(0);
   await expect(wang.getByTestId('tab-news')).toBeVisible();
 });
+
+const STRANGER = 'kobu_20000001';
+const FRIENDS_GROUP = '3000001';
+// The first message 王小明 and Lan ever sent, on the third page of their history.
+const FIRST_TEXT = '你好，我们在去河内的火车上见过。';
+
+/** Scrolls the open conversation up until the locator shows. */
+const scrollUpTo = async (page: Page, target: ReturnType<Page['getByText']>) => {
+  await expect(async () => {
+    await page.getByTestId('chat-detail-list').hover();
+    await page.mouse.wheel(0, -3000);
+    await expect(target).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
+};
+
+test('王小明 reads his whole history with Lan, the group notices, a stranger and the service chat', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request, DEMO_CN);
+  await page.goto('/');
+  await page.getByTestId('tab-chat').click();
+  const home = page.getByTestId('chat-home');
+  await expect(home.getByTestId(`row-badge-${LAN}`)).toHaveText('1');
+
+  await home.getByTestId(`chat-row-${LAN}`).click();
+  const list = page.getByTestId('chat-detail-list');
+  await expect(page.getByTestId('chat-header-title')).toHaveText(/^(Lan 兰|Nguyễn Thị Lan)$/);
+  await expect(list).toContainText('我的航班周六早上九点到内排机场。');
+  await expect(list).toContainText('Anh nhớ mang áo ấm nhé');
+  await expect(page.getByTestId('date-message').first()).toBeVisible();
+
+  // Older pages load on the way up, down to the first message.
+  await scrollUpTo(page, list.getByText(FIRST_TEXT, { exact: false }));
+  await expect(page.getByTestId('chat-scroll-bottom')).toBeVisible();
+  await page.getByTestId('chat-scroll-bottom').click();
+
+  const live = 'Em đang ở sân bay rồi! 我到机场了';
+  const sent = await request.post(`${SERVER}/__test/im/send`, {
+    data: { from: LAN, to: WANG, text: live },
+  });
+  expect(sent.ok()).toBe(true);
+  await expect(list.getByText(live)).toBeVisible();
+
+  // Read while open: no badge back on the chat tab.
+  await page.getByTestId('chat-header-back').click();
+  await expect(home.getByTestId(`row-preview-${LAN}`)).toContainText(live);
+  await expect(home.getByTestId(`row-badge-${LAN}`)).toHaveCount(0);
+
+  // The group: its name with the member count, its notices as sentences.
+  await home.getByTestId(`chat-row-${FRIENDS_GROUP}`).click();
+  await expect(page.getByTestId('chat-header-title')).toHaveText(/^中越朋友群.*\(4\)$/);
+  await expect(list).toContainText('我可以订车票。');
+  for (const sentence of [
+    /".+?" 已接受邀请加入群聊/,
+    /你已添加".+?" 成为群聊管理/,
+    /".+?" 已解散群聊/,
+    /你已禁止 ".+?" 聊天/,
+  ]) {
+    await expect(list).toContainText(sentence);
+  }
+  await scrollUpTo(page, list.getByText(/您已经邀请.*加入了群聊/));
+  await page.getByTestId('chat-header-back').click();
+
+  // A stranger's conversation offers the stranger bar.
+  await home.getByTestId('chat-row-listStranger').click();
+  await page.getByTestId('session-list-stranger').getByTestId(`chat-row-${STRANGER}`).click();
+  await expect(page.getByTestId('stranger-actions')).toBeVisible();
+  await expect(page.getByTestId('chat-detail-list')).toContainText('可以交个朋友吗？');
+});
+
+test('the service row opens the agent and the bot in one history; an old found message opens in place', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request, DEMO_CN);
+  await page.goto('/');
+  await page.getByTestId('tab-chat').click();
+  const home = page.getByTestId('chat-home');
+
+  await home.getByTestId('chat-row-online_service').click();
+  await expect(page.getByTestId('chat-header-title')).toHaveText('在线客服');
+  const list = page.getByTestId('chat-detail-list');
+  await expect(list).toContainText('我是 Kobu 助手');
+  await expect(list).toContainText('有什么可以帮您？');
+  await page.getByTestId('chat-header-back').click();
+
+  // A message far older than the first page, found by the search, opens with its window,
+  // also when the conversation's newest page is already loaded.
+  await home.getByTestId(`chat-row-${LAN}`).click();
+  await expect(list).toContainText('我的航班周六早上九点到内排机场。');
+  await page.getByTestId('chat-header-back').click();
+  await page.getByTestId('chat-home-search').click();
+  await page.getByTestId('chat-search-input-field').fill('火车上见过');
+  const card = page.getByTestId('chat-search-overlay').getByTestId(`search-message-${LAN}`).first();
+  await expect(card).toContainText('火车上见过');
+  await card.click();
+  // The window around it replaces the newest page: its neighbours show, the newest text does not.
+  await expect(list).toContainText('对，就是我！我叫王小明。');
+  await expect(list).not.toContainText('我的航班周六早上九点到内排机场。');
+  await page.waitForTimeout(2500);
+  await expect(page.getByTestId('web-alert')).toHaveCount(0);
+});

@@ -21,7 +21,7 @@ export const imStandInOf = (app: FastifyInstance): ImStandIn | undefined => stan
  * - `POST /__test/im/reset`: the demo conversations come back as seeded, with the
  *   friends, requests, notes, groups and join requests kept next to them.
  * - `POST /__test/im/seed-history {from, to, count}`: adds that many older
- *   messages from `from` to `to` (at most 500), for long histories.
+ *   messages from `from` to `to` (at most 5,000), for long histories.
  */
 export const registerImRoutes = async (app: FastifyInstance, io: SocketServer) => {
   const standIn = attachImStandIn(io, imCredentialsOf(app));
@@ -54,6 +54,8 @@ export const registerImRoutes = async (app: FastifyInstance, io: SocketServer) =
     return { sent: true };
   });
 
+  // Enough for the conversation benchmark's 5,000 messages, and no more.
+  const MAX_SEEDED_HISTORY = 5000;
   app.post<{ Body: Body }>('/__test/im/seed-history', async (request, reply) => {
     const { from, to, count } = request.body ?? {};
     const total = Number(count);
@@ -66,11 +68,11 @@ export const registerImRoutes = async (app: FastifyInstance, io: SocketServer) =
       return reply.code(400).send({ message: 'from, to and a positive count are required' });
     }
     try {
-      standIn.seedHistory(from, to, Math.min(total, 500));
+      standIn.seedHistory(from, to, Math.min(total, MAX_SEEDED_HISTORY));
     } catch (error) {
       return reply.code(404).send({ message: (error as Error).message });
     }
-    return { added: Math.min(total, 500) };
+    return { added: Math.min(total, MAX_SEEDED_HISTORY) };
   });
 
   app.post('/__test/im/reset', async () => {

@@ -1,6 +1,6 @@
 import { ImServiceModel, type ImConnection } from './ImServiceModel';
 import { modelOperation } from './operations';
-import { SEED_ACCOUNTS, SEED_TEAM_ID, seedDemoConversations } from './seeds';
+import { SEED_ACCOUNTS, SEED_FIRST_TALK, SEED_TEAM_ID, seedDemoConversations } from './seeds';
 
 const { WANG, LAN, LI, ZHANG, STRANGER } = SEED_ACCOUNTS;
 
@@ -84,6 +84,35 @@ describe('the IM model', () => {
     expect(
       model.findMessage(WANG, String((history.messages[0] as { msgId?: string }).msgId)),
     ).toBeDefined();
+  });
+
+  it('seeds a long history of 王小明 and Lan and a notice of every group operation before the group talks', () => {
+    const model = seeded();
+    const wang = connectAs(model, WANG);
+    const history = call(model, wang.connection, 'queryMessageListEx', '', 100, 0, LAN, '0') as {
+      messages: { text: string }[];
+    };
+    expect(history.messages).toHaveLength(45);
+    expect(history.messages[44].text).toBe(SEED_FIRST_TALK[0][1]);
+
+    const team = call(
+      model,
+      wang.connection,
+      'queryMessageListEx',
+      '',
+      100,
+      0,
+      SEED_TEAM_ID,
+      '1',
+    ) as {
+      messages: { msgType: string; extend?: { operationType?: number } }[];
+    };
+    const operations = team.messages
+      .filter((m) => m.msgType === 'notification')
+      .map((m) => m.extend?.operationType);
+    expect(new Set(operations)).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]));
+    // The group's state comes from its latest message: a text, so it stays open for writing.
+    expect(team.messages[0].msgType).toBe('text');
   });
 
   it('tells both sides of a message, counts it unread for the recipient, and names a stranger first', () => {

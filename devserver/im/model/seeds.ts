@@ -129,6 +129,9 @@ export const seedDemoConversations = (model: ImServiceModel): void => {
     model.sendText(from, to, text, { time: at(minutesAgo), notify: false });
 
   // 王小明 and Lan: a history in both languages; each has unread messages from the other.
+  // It opens with how they met, long enough to page through.
+  for (const [from, text] of SEED_FIRST_TALK)
+    say(from === 'WANG' ? WANG : LAN, from === 'WANG' ? LAN : WANG, text);
   say(WANG, LAN, '你好 Lan！周末去河内吗？');
   say(LAN, WANG, 'Chào anh Tiểu Minh! Cuối tuần em ở Hà Nội, anh sang chơi nhé.');
   say(WANG, LAN, '好的，我周六到。Mình gặp nhau ở Hồ Gươm nhé!');
@@ -153,6 +156,7 @@ export const seedDemoConversations = (model: ImServiceModel): void => {
     },
     notify: false,
   });
+  seedTeamNotices(model, at);
   say(WANG, SEED_TEAM_ID, '欢迎大家！Chào mừng mọi người!');
   for (const member of [WANG, LAN, LI, ZHANG]) {
     const conversation = model.conversationOf(member, SEED_TEAM_ID);
@@ -200,6 +204,155 @@ export const seedDemoConversations = (model: ImServiceModel): void => {
   for (const accid of [WANG, LAN, LI, ZHANG]) {
     say(BOT, accid, '您好，我是 Kobu 助手。Xin chào, tôi là trợ lý Kobu.', 600);
     say(AGENT, accid, '您好，有什么可以帮您？Tôi có thể giúp gì cho bạn?', 500);
+  }
+};
+
+/** The oldest texts between 王小明 and Lan, the first of them the first message they ever sent. */
+export const SEED_FIRST_TALK: readonly (readonly ['WANG' | 'LAN', string])[] = [
+  ['WANG', '你好，我们在去河内的火车上见过。Chào bạn, mình gặp nhau trên tàu đi Hà Nội.'],
+  ['LAN', 'Ồ, anh là người ngồi cạnh cửa sổ phải không?'],
+  ['WANG', '对，就是我！我叫王小明。'],
+  ['LAN', 'Em tên là Lan. 很高兴认识你！'],
+  ['WANG', '你的中文说得真好。'],
+  ['LAN', 'Em học tiếng Trung ở Nam Ninh hai năm.'],
+  ['WANG', '怪不得！我在学越南语，还很差。'],
+  ['LAN', 'Không sao, em dạy anh nhé.'],
+  ['WANG', '太好了。“谢谢”越南语怎么说？'],
+  ['LAN', '"Cảm ơn" ạ.'],
+  ['WANG', 'Cảm ơn em! 这样说对吗？'],
+  ['LAN', 'Đúng rồi, anh nói hay lắm.'],
+  ['WANG', '你在河内做什么工作？'],
+  ['LAN', 'Em làm hướng dẫn viên du lịch.'],
+  ['WANG', '那以后去河内要请你当导游了。'],
+  ['LAN', 'Được chứ! Anh thích ăn gì?'],
+  ['WANG', '我想尝尝正宗的越南河粉。'],
+  ['LAN', 'Phở Hà Nội ngon nhất ở phố cổ.'],
+  ['WANG', '记下了。我下个月可能再去。'],
+  ['LAN', 'Khi nào anh sang thì nhắn em nhé.'],
+  ['WANG', '一定！晚安 · Chúc em ngủ ngon.'],
+  ['LAN', 'Chúc anh ngủ ngon. 晚安！'],
+];
+
+/**
+ * One notice of every group operation in the friends' group, older than its
+ * texts, each sent by a member as the IM service files them.
+ */
+const seedTeamNotices = (model: ImServiceModel, at: (minutesAgo?: number) => number) => {
+  const { WANG, LAN, LI } = SEED_ACCOUNTS;
+  const [liu, chen, yang] = SEED_CHAT_ONLY_USERS;
+  const person = (accid: string, name: string) => ({ sourceId: accid, sourceName: name });
+  const target = (accid: string, name: string) => ({ targetId: accid, targetName: name });
+  const notices: [string, Record<string, unknown>][] = [
+    [
+      LAN,
+      {
+        operationType: 0,
+        sourceId: person(LAN, 'Nguyễn Thị Lan'),
+        targets: [target(liu.accid, liu.name)],
+      },
+    ],
+    [
+      LAN,
+      {
+        operationType: 9,
+        sourceId: person(liu.accid, liu.name),
+        targets: [target(LAN, 'Nguyễn Thị Lan')],
+      },
+    ],
+    [
+      WANG,
+      {
+        operationType: 3,
+        sourceId: person(WANG, '王小明'),
+        updateDetail: { type: 'NIMTeamUpdateTagName', value: '中越朋友群 · Hội bạn Trung–Việt' },
+      },
+    ],
+    [
+      LAN,
+      {
+        operationType: 3,
+        sourceId: person(LAN, 'Nguyễn Thị Lan'),
+        updateDetail: {
+          type: 'NIMTeamUpdateTagIntro',
+          value: '中越朋友一起聊天 · Bạn bè Trung–Việt trò chuyện',
+        },
+      },
+    ],
+    [WANG, { operationType: 7, sourceId: person(WANG, '王小明'), targets: [target(LI, '李华')] }],
+    [WANG, { operationType: 8, sourceId: person(WANG, '王小明'), targets: [target(LI, '李华')] }],
+    [
+      WANG,
+      {
+        operationType: 10,
+        sourceId: person(WANG, '王小明'),
+        targets: [target(liu.accid, liu.name)],
+        isMute: 'mute',
+      },
+    ],
+    [
+      WANG,
+      {
+        operationType: 10,
+        sourceId: person(WANG, '王小明'),
+        targets: [target(liu.accid, liu.name)],
+        isMute: 'unmute',
+      },
+    ],
+    [
+      LI,
+      { operationType: 11, sourceId: person(LI, '李华'), targets: [target(chen.accid, chen.name)] },
+    ],
+    [
+      WANG,
+      {
+        operationType: 12,
+        sourceId: person(WANG, '王小明'),
+        targets: [target(chen.accid, chen.name)],
+      },
+    ],
+    [
+      WANG,
+      {
+        operationType: 5,
+        sourceId: person(yang.accid, yang.name),
+        targets: [target(yang.accid, yang.name)],
+      },
+    ],
+    [WANG, { operationType: 2, sourceId: person(yang.accid, yang.name) }],
+    [
+      WANG,
+      {
+        operationType: 1,
+        sourceId: person(WANG, '王小明'),
+        targets: [target(liu.accid, liu.name)],
+      },
+    ],
+    [
+      WANG,
+      {
+        operationType: 6,
+        sourceId: person(WANG, '王小明'),
+        targets: [target(LAN, 'Nguyễn Thị Lan')],
+      },
+    ],
+    [
+      LAN,
+      {
+        operationType: 6,
+        sourceId: person(LAN, 'Nguyễn Thị Lan'),
+        targets: [target(WANG, '王小明')],
+      },
+    ],
+    // Only the group's latest message sets its state, so this notice, older than the texts, shows as a sentence.
+    [LI, { operationType: 4, sourceId: person(LI, '李华') }],
+  ];
+  for (const [from, extend] of notices) {
+    model.sendText(from, SEED_TEAM_ID, 'TEAM_NOTICE', {
+      time: at(),
+      msgType: 'notification',
+      extend,
+      notify: false,
+    });
   }
 };
 

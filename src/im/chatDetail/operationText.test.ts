@@ -61,7 +61,44 @@ describe('OperationTypeMessageText', () => {
     ['invite by me', 0, 'admin', {}, {}, '您已经邀请 <usersTarget>"兰兰"</usersTarget> 加入了群聊'],
     ['invited myself', 0, 'self', {}, {}, '<fromUser>"老板"</fromUser> 已经邀请你入群'],
     ['a kick of me names the operator', 1, 'self', {}, {}, '你被"老板"移出群聊'],
+    [
+      'a kick seen by a bystander',
+      1,
+      'other_user',
+      {},
+      {},
+      '<fromUser>"老板"</fromUser> 已经把 <usersTarget>"兰兰"</usersTarget> 移出群聊',
+    ],
     ['my own leave', 2, 'admin', {}, {}, '您已退出群聊'],
+    ['someone else leaves', 2, 'other_user', {}, {}, '<fromUser>"老板"</fromUser> 已经退出群聊'],
+    ['I joined by an approved application', 5, 'admin', {}, {}, '你已加入群聊'],
+    [
+      'someone joined by application',
+      5,
+      'self',
+      {},
+      {},
+      '<fromUser>"老板"</fromUser> 已经加入群聊',
+    ],
+    ['the group passed to another', 6, 'admin', {}, {}, '<usersTarget>"兰兰"</usersTarget> 为群主'],
+    [
+      'I made a manager',
+      7,
+      'admin',
+      {},
+      {},
+      '你已添加<usersTarget>"兰兰"</usersTarget> 成为群聊管理',
+    ],
+    ['I was made a manager', 7, 'self', {}, {}, '聊天室主分给你管理权限'],
+    ['a manager removed, seen by me', 8, 'self', {}, {}, '聊天室主删除你的管理权限'],
+    [
+      'a manager removed, seen by a bystander',
+      8,
+      'other_user',
+      {},
+      {},
+      '<fromUser>"老板"</fromUser> 已把 <usersTarget>"兰兰"</usersTarget> 移出群聊',
+    ],
     [
       'the intro update',
       3,
@@ -80,8 +117,23 @@ describe('OperationTypeMessageText', () => {
     ],
     ['dismissed by another', 4, 'other_user', {}, {}, '<fromUser>"老板"</fromUser> 已解散群聊'],
     ['I became the owner', 6, 'self', {}, {}, '你已成为群主'],
-    ['I accepted the invitation', 9, 'admin', {}, {}, 'NIMTeamOperationTypeAcceptInvitation'],
-    ['someone accepted it', 9, 'other_user', {}, {}, 'NIMTeamOperationTypeAcceptInvitation'],
+    ['I accepted the invitation', 9, 'admin', {}, {}, '你已接受邀请加入群聊'],
+    [
+      'someone accepted it',
+      9,
+      'other_user',
+      {},
+      {},
+      '<fromUser>"老板"</fromUser> 已接受邀请加入群聊',
+    ],
+    [
+      'an accepted invitation I was the target of',
+      9,
+      'self',
+      {},
+      {},
+      '<fromUser>"老板"</fromUser> 已接受邀请加入群聊',
+    ],
     [
       'a mute of me',
       10,
@@ -139,7 +191,7 @@ describe('OperationTypeMessageText', () => {
     expect(OperationTypeMessageText({ extend: undefined, userRole: 'admin' })).toBe(
       'Không xác định',
     );
-    expect(sentenceVi()).toBe('NIMTeamOperationTypeAcceptInvitation');
+    expect(sentenceVi()).toBe('<fromUser>"老板"</fromUser> đã chấp nhận lời mời vào nhóm chat');
   });
 
   const sentenceVi = () =>

@@ -9,9 +9,6 @@ export const UserRoleInTeamType = {
 export type UserRoleInTeam = (typeof UserRoleInTeamType)[keyof typeof UserRoleInTeamType];
 
 /** Group operations as the notices number them (11 and 12 are the app's own join-request list). */
-/** What an accepted invitation reads, in both languages. */
-export const ACCEPT_INVITATION_TEXT = 'NIMTeamOperationTypeAcceptInvitation';
-
 export const NIMTeamOperationType = {
   NIMTeamOperationTypeInvite: 0,
   NIMTeamOperationTypeKick: 1,
@@ -165,6 +162,9 @@ const sentenceKey = (
         : role === SELF
           ? 'selfIsRemovedAdminByCreator'
           : 'creatorRemoveManagersTeamChat';
+    case 9:
+      // Only the one who accepted is the source; everyone else reads that person's name.
+      return role === ADMIN ? 'acceptInvitationByMe' : 'usersAcceptInvitation';
     case 10:
       if (options.isUserBeMutedInTeam)
         return role === ADMIN
@@ -197,9 +197,6 @@ export const OperationTypeMessageText = (options: OperationTextOptions): string 
   if (!isRecord(extend)) return getLocalized('unknown');
   const operation = Number(extend.operationType);
   if (!Number.isInteger(operation)) return '';
-  // An accepted invitation has no sentence of its own: the same fixed text in both languages.
-  if (operation === NIMTeamOperationType.NIMTeamOperationTypeAcceptInvitation)
-    return ACCEPT_INVITATION_TEXT;
   const key = sentenceKey(operation, options.userRole, options);
   if (!key) return '';
   const fromUser = options.sourceName ?? extend.sourceId?.sourceName ?? '';

@@ -110,12 +110,12 @@ describe('the preview of a row', () => {
       '"王小明"邀请"Lan"加入了群聊',
     ],
     [
-      'an invitation accepted has the fixed text of the conversation view',
+      'an invitation accepted names the one who accepted, as the conversation view does',
       team({
         msgType: 'notification',
         extend: { operationType: 9, sourceId: { sourceId: 'kobu_a', sourceName: '李华' } },
       }),
-      'NIMTeamOperationTypeAcceptInvitation',
+      '"李华" 已接受邀请加入群聊',
     ],
     [
       'a group birthday on the day names the member',

@@ -47,6 +47,7 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
     return (
       <Animated.View
         style={isTarget ? [{ backgroundColor: background }, styles.targetRow] : undefined}
+        testID={isTarget ? 'chat-jump-target' : undefined}
       >
         <MessageRowSwitch item={item} />
       </Animated.View>

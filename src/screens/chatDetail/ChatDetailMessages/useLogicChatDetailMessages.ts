@@ -70,19 +70,21 @@ export const useLogicChatDetailMessages = ({
   const positionOfIndex = useCallback((index: number) => messages.length - 1 - index, [messages]);
 
   const flatListRef = useRef<FlashListRef<IMStoreMessage>>(null);
+  // A jump scrolls after a window load has replaced the list: it needs the length drawn then,
+  // not the one its timers were started with.
+  const shownCount = useRef(messages.length);
+  useEffect(() => {
+    shownCount.current = messages.length;
+  }, [messages.length]);
   const scrollToNewest = useCallback(
     (animated = true) => flatListRef.current?.scrollToEnd({ animated }),
     [],
   );
-  const scrollToPosition = useCallback(
-    (position: number) =>
-      flatListRef.current?.scrollToIndex({
-        index: messages.length - 1 - position,
-        animated: true,
-        viewPosition: 0.5,
-      }),
-    [messages.length],
-  );
+  const scrollToPosition = useCallback((position: number) => {
+    const index = shownCount.current - 1 - position;
+    if (index < 0) return;
+    flatListRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+  }, []);
 
   // The handle the other stores scroll with: offset 0 is the newest end.
   useEffect(() => {
@@ -200,19 +202,28 @@ export const useLogicChatDetailMessages = ({
       });
     } else {
       later(TARGET_HOLD_MS, clearTarget);
-      void store.fetchMessagesWhenSearch(String(target.sessionId ?? ''), target as never, () => {
-        later(WINDOW_SCROLL_DELAY_MS, () => {
-          const found = targetRowPosition(listOf(), target);
-          if (found < 0) {
-            showAlert({ title: TARGET_NOT_FOUND_TITLE });
-            clearTarget();
-            return;
-          }
-          if (found === 0) scrollToNewest();
-          else scrollToPosition(found);
-          later(WINDOW_FLASH_DELAY_MS, flash);
-        });
-      });
+      const notFound = () => {
+        showAlert({ title: TARGET_NOT_FOUND_TITLE });
+        clearTarget();
+      };
+      void store.fetchMessagesWhenSearch(
+        String(target.sessionId ?? ''),
+        target as never,
+        () => {
+          later(WINDOW_SCROLL_DELAY_MS, () => {
+            const found = targetRowPosition(listOf(), target);
+            if (found < 0) {
+              notFound();
+              return;
+            }
+            if (found === 0) scrollToNewest();
+            else scrollToPosition(found);
+            later(WINDOW_FLASH_DELAY_MS, flash);
+          });
+        },
+        // The IM service no longer has it (deleted, or out of its history): the tap is answered.
+        notFound,
+      );
     }
     // The timers of a jump run to their end even when a new target starts (they capture theirs).
     // eslint-disable-next-line react-hooks/exhaustive-deps

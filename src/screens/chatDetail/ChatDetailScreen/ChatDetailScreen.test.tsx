@@ -5,6 +5,7 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
@@ -67,14 +68,15 @@ afterEach(() => {
   rootStore.chatStore.logout();
 });
 
-const open = async (contactId: string) => {
+const open = async (contactId: string, params?: object) => {
   const sessions = rootStore.chatStore.sessionIMStore!;
   await waitFor(() => expect(sessions.findSession({ contactId })).toBeDefined());
   act(() => sessions.setSelectedSession(sessions.findSession({ contactId })));
   renderScreen(ChatDetailScreen, {
     name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
+    params,
     below: [ROUTE_TABS.MAIN_TAB],
-    routes: [ROUTE_TABS.USER_INFO_SETTINGS, ROUTE_TABS.SEND_FRIEND_REQUEST],
+    routes: [ROUTE_TABS.USER_INFO_SETTINGS, ROUTE_TABS.SEND_FRIEND_REQUEST, ROUTE_TABS.CHAT],
   });
   // The history load answers one microtask later.
   await act(() => settle());
@@ -104,18 +106,186 @@ describe('the chat detail screen', () => {
     expect(lanSide).toContain('马上到 - 5 phút nữa');
   });
 
-  it('shows the stranger bar in a chat with someone who is not a friend', async () => {
-    await open(STRANGER);
-    expect(await screen.findByText('可以交个朋友吗？')).toBeTruthy();
-    expect(screen.getByTestId('stranger-actions')).toBeTruthy();
-    expect(screen.getByText('陌生人')).toBeTruthy();
-  });
+  it.each([
+    ['whose record is not loaded', undefined, true],
+    ['whose record is loaded, without notes', {}, true],
+    ['to whom the user gave a remark name', { nickname: '车友' }, false],
+  ])(
+    'shows the stranger bar only for someone who is not a friend: one %s',
+    async (_case, notes, shown) => {
+      if (notes) {
+        rootStore.chatStore.chatUserIMStore!.setNewUser({
+          accid: STRANGER,
+          nickname: '陈志强',
+          note_data: notes,
+        });
+      }
+      await open(STRANGER);
+      expect(await screen.findByText('可以交个朋友吗？')).toBeTruthy();
+      expect(!!screen.queryByTestId('stranger-actions')).toBe(shown);
+      expect(!!screen.queryByText('陌生人')).toBe(shown);
+    },
+  );
 
   it('draws a group notice as a sentence with the inviter named', async () => {
     await open(TEAM);
     expect(await screen.findByTestId('notice-sentence')).toHaveTextContent(
       '"Nguyễn Thị Lan" 已经邀请你入群',
     );
+  });
+
+  describe('the button to the first unread message', () => {
+    const receive = (count: number) => {
+      const now = Date.now();
+      for (let n = 1; n <= count; n += 1) {
+        fake.model.sendText(LAN, ME, `未读 ${n}`, { time: now + n * 1000, notify: false });
+      }
+    };
+
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      // With the seeded "Chào anh!", the opening count is one more than received.
+      ['9 unread', 8, null],
+      ['10 unread', 9, '10 未读短信'],
+    ])('%s at opening', async (_case, received, label) => {
+      receive(received);
+      await open(LAN);
+      await screen.findByText(`未读 ${received}`);
+      if (label)
+        expect(screen.getByTestId('chat-unread-button')).toHaveTextContent(label, { exact: false });
+      else expect(screen.queryByTestId('chat-unread-button')).toBeNull();
+    });
+
+    it('with 25 unread, loads the window around the last read one and goes away 800 ms after it', async () => {
+      receive(24);
+      jest.useFakeTimers();
+      await open(LAN);
+      const button = await screen.findByTestId('chat-unread-button');
+      expect(button).toHaveTextContent('25 未读短信', { exact: false });
+      const window = jest.spyOn(rootStore.chatStore.imStoreMessages!, 'fetchMessagesWhenSearch');
+      fireEvent.press(button);
+      await act(() => settle());
+      expect(window).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('25 未读短信', { exact: false })).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(799);
+      });
+      expect(screen.getByTestId('chat-unread-button')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(screen.queryByTestId('chat-unread-button')).toBeNull();
+    });
+  });
+
+  describe('the back button, first step that applies', () => {
+    const onGoBack = jest.fn();
+    const ui = () => rootStore.chatStore.uiChatDetailStore!;
+    const left = () => !rootStore.chatStore.sessionIMStore!.selectedSession;
+
+    afterEach(() => {
+      clearAlerts();
+      onGoBack.mockClear();
+    });
+
+    it.each<[string, object, () => void, { left: boolean; asks?: boolean; chat?: boolean }]>([
+      [
+        'a running recording asks first and stays',
+        { isNavigateFromScanQR: true },
+        () => ui().setIsRecording(true),
+        { left: false, asks: true },
+      ],
+      [
+        'multi-select mode only ends it',
+        { isNavigateFromScanQR: true },
+        () => ui().toggleShowCheckboxSelectMsg(true),
+        { left: false },
+      ],
+      [
+        'after a QR scan it opens the chat tab',
+        { isNavigateFromScanQR: true },
+        () => {},
+        {
+          left: false,
+          chat: true,
+        },
+      ],
+      [
+        'from the group list it tells the list, then goes back',
+        { isFromListGroupChat: true, onGoBack },
+        () => {},
+        {
+          left: true,
+        },
+      ],
+    ])('%s', async (_case, params, before, expected) => {
+      await open(LAN, params);
+      await screen.findByText('Chào anh!');
+      act(before);
+      fireEvent.press(screen.getByTestId('chat-header-back'));
+      await act(() => settle());
+      if (expected.left) await waitFor(() => expect(left()).toBe(true));
+      else expect(left()).toBe(false);
+      expect(shownAlerts.some((a) => a.message === '确定要取消录音？')).toBe(!!expected.asks);
+      expect(ui().isShowCheckboxSelectMsg).toBe(false);
+      expect(!!screen.queryByTestId(`route-${ROUTE_TABS.CHAT}`)).toBe(!!expected.chat);
+      expect(onGoBack).toHaveBeenCalledTimes('onGoBack' in params ? 1 : 0);
+    });
+  });
+
+  describe('opened at a message found by the search', () => {
+    const OLD_TEXTS = 40;
+    // Older than the beforeEach history: the first page holds none of the early ones.
+    const seedOlderTexts = () => {
+      const now = Date.now();
+      for (let n = 1; n <= OLD_TEXTS; n += 1) {
+        fake.model.sendText(LAN, ME, `旧消息 ${n} · Tin cũ ${n}`, {
+          time: now - (100 - n) * MINUTE,
+          notify: false,
+        });
+      }
+    };
+    const recordOf = (text: string) => {
+      const conversation = fake.model.conversationOf(ME, LAN)!;
+      const message = conversation.messages.find((m) => m.text === text)!;
+      return fake.model.messageRecordOf(ME, conversation, message);
+    };
+    const jumpTo = async (selectedMessage: object) => {
+      jest.useFakeTimers();
+      await open(LAN, { selectedMessage });
+      // The window's three reads, then the second look 1000 ms later.
+      for (let step = 0; step < 4; step += 1) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(500);
+          await settle();
+        });
+      }
+    };
+
+    afterEach(() => {
+      clearAlerts();
+      jest.useRealTimers();
+    });
+
+    it('loads the window around an old message and draws it, without the not-found alert', async () => {
+      seedOlderTexts();
+      await jumpTo(recordOf('旧消息 1 · Tin cũ 1'));
+      const listed = rootStore.chatStore.imStoreMessages!.messages.get(LAN)!.map((m) => m.text);
+      expect(listed).toContain('旧消息 1 · Tin cũ 1');
+      // The window reaches 20 newer messages, and no longer the newest page.
+      expect(listed).toHaveLength(21);
+      expect(screen.getByText('旧消息 21 · Tin cũ 21')).toBeTruthy();
+      expect(screen.queryByText('Chào anh!')).toBeNull();
+      expect(shownAlerts.map((alert) => alert.title)).not.toContain('Không tìm thấy tin nhắn');
+    });
+
+    it('says "Không tìm thấy tin nhắn" for a message the history no longer holds', async () => {
+      seedOlderTexts();
+      const gone = { ...recordOf('旧消息 1 · Tin cũ 1'), msgId: 'gone-message' };
+      await jumpTo(gone);
+      expect(shownAlerts.map((alert) => alert.title)).toContain('Không tìm thấy tin nhắn');
+    });
   });
 
   it('back clears the unread state and leaves the conversation', async () => {

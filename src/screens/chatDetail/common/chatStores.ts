@@ -48,5 +48,9 @@ export const isStrangerPerson = (
   const users = rootStore.chatStore.chatUserIMStore;
   if (!users) return conversationIsMyFriend === false;
   const user = chatUserOf(accid);
-  return user?.isFriends !== true && !user?.note_data;
+  return user?.isFriends !== true && !hasFriendNotes(user?.note_data);
 };
+
+// Loaded user records always carry a notes record, empty when the user wrote none.
+const hasFriendNotes = (notes: unknown): boolean =>
+  !!notes && typeof notes === 'object' && Object.keys(notes).length > 0;

@@ -1,0 +1,233 @@
+#!/usr/bin/env node
+/**
+ * The measuring half of `npm run bench:web` (run under the browser tests'
+ * lock): 王小明's conversation with Lan is given 5,000 more messages through
+ * `/__test/im/seed-history`, then opened in chromium from the chat tab.
+ *
+ * It prints the time from the tap on her row to her newest message drawn
+ * (goal: within 1000 ms), then scrolls up through 500 messages and prints the
+ * long tasks chromium recorded meanwhile (goal: none over 50 ms).
+ *
+ *   node scripts/bench/chatHistory.js --app <dist> [--cpu 1] [--messages 5000] [--scroll 500]
+ */
+const { spawn, execSync } = require('node:child_process');
+const http = require('node:http');
+const path = require('node:path');
+
+const handler = require('serve-handler');
+const { chromium } = require('playwright-core');
+
+const ROOT = path.join(__dirname, '..', '..');
+const API = 'http://127.0.0.1:4000';
+// A port of the benchmark's own, apart from the browser tests' 4100 and bench:start's.
+const APP_PORT = 4173;
+const DEMO_CN = { phone: '13800138000', password: 'kobu1234' };
+const WANG = 'kobu_10000001';
+const LAN = 'kobu_10000002';
+// The newest message of the two in the demo data.
+const NEWEST_TEXT = '我的航班周六早上九点到内排机场。';
+const SHOW_GOAL_MS = 1000;
+const LONG_TASK_MS = 50;
+
+const option = (name, fallback) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? process.argv[at + 1] : fallback;
+};
+
+const findChromium = () => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH.');
+};
+
+const serve = (dir, port) =>
+  new Promise((resolve) => {
+    const server = http.createServer((request, response) =>
+      handler(request, response, {
+        public: dir,
+        rewrites: [{ source: '**', destination: '/index.html' }],
+      }),
+    );
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+
+const waitForServer = async (url, ms = 60_000) => {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      const reply = await fetch(url);
+      if (reply.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`${url} did not come up`);
+};
+
+const post = async (route, body) => {
+  const reply = await fetch(`${API}${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${route} answered ${reply.status}`);
+  return reply.json();
+};
+
+// Runs in the page before its scripts: long tasks, the tap on the row, the first draw of the text.
+const pageProbe = (newestText) => {
+  window.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.target?.closest?.('[data-testid^="chat-row-"]')) {
+        window.__benchTapAt = event.timeStamp;
+        window.__benchShownAt = undefined;
+      }
+    },
+    true,
+  );
+  const shown = () => {
+    const list = document.querySelector('[data-testid="chat-detail-list"]');
+    if (!list || !list.textContent?.includes(newestText)) return false;
+    const box = list.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  new MutationObserver(() => {
+    if (window.__benchTapAt !== undefined && window.__benchShownAt === undefined && shown()) {
+      window.__benchShownAt = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+async function signIn(context) {
+  const reply = await fetch(`${API}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(DEMO_CN),
+  });
+  const { accessToken, imToken: _imToken, appKey: _appKey, ...user } = await reply.json();
+  // The app's own stored session, as if 王小明 had signed in earlier.
+  await context.addInitScript(
+    ({ token, record }) => {
+      window.localStorage.setItem('SESSION\\SESSION', token);
+      window.localStorage.setItem('USER\\USER', JSON.stringify(record));
+    },
+    { token: accessToken, record: user },
+  );
+}
+
+async function measure(browser, { cpuRate, messages, scrollThrough }) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  await signIn(context);
+  const page = await context.newPage();
+  await page.addInitScript(pageProbe, NEWEST_TEXT);
+  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await page.getByTestId('tab-chat').click();
+  const row = page.getByTestId('chat-home').getByTestId(`chat-row-${LAN}`);
+  await row.waitFor({ timeout: 60_000 });
+  // Let the start settle: its long tasks are not the conversation's.
+  await page.waitForTimeout(2000);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await row.click();
+  await page.waitForFunction(() => window.__benchShownAt !== undefined, null, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  const showMs = await page.evaluate(() => window.__benchShownAt - window.__benchTapAt);
+
+  // Up through the history: the seeded messages are numbered, the newest is `messages`.
+  const list = page.getByTestId('chat-detail-list');
+  await list.hover();
+  await page.waitForTimeout(1000);
+  const scrollStart = await page.evaluate(() => performance.now());
+  const goal = `历史消息 ${messages - scrollThrough} ·`;
+  const until = Date.now() + 180_000;
+  // A plain look at the list's text: Playwright's own text search would weigh on the page measured.
+  const hasGoal = () =>
+    page.evaluate(
+      (text) =>
+        !!document.querySelector('[data-testid="chat-detail-list"]')?.textContent?.includes(text),
+      goal,
+    );
+  let wheels = 0;
+  while (Date.now() < until && !(await hasGoal())) {
+    await page.mouse.wheel(0, -600);
+    wheels += 1;
+    await page.waitForTimeout(100);
+  }
+  const scrollEnd = await page.evaluate(() => performance.now());
+  const reached = await hasGoal();
+  const longTasks = await page.evaluate(
+    ({ from, to }) => window.__benchLongTasks.filter((t) => t.start >= from && t.start <= to),
+    { from: scrollStart, to: scrollEnd },
+  );
+  await context.close();
+  return { showMs, longTasks, reached, wheels, scrollMs: scrollEnd - scrollStart };
+}
+
+async function main() {
+  const appDist = option('app');
+  const cpuRate = Number(option('cpu', 1));
+  const messages = Number(option('messages', 5000));
+  const scrollThrough = Number(option('scroll', 500));
+  if (!appDist) throw new Error('--app <dist> is required');
+
+  const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+  });
+  let server;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    await waitForServer(`${API}/health`);
+    server = await serve(appDist, APP_PORT);
+    const { added } = await post('/__test/im/seed-history', {
+      from: LAN,
+      to: WANG,
+      count: messages,
+    });
+    console.log(`王小明 and Lan have ${added} more messages; CPU slowed ${cpuRate}×`);
+    const result = await measure(browser, { cpuRate, messages: added, scrollThrough });
+    const worst = result.longTasks.reduce((max, t) => Math.max(max, t.duration), 0);
+    const over = result.longTasks.filter((t) => t.duration > LONG_TASK_MS);
+    console.log(
+      `  newest page shown ${result.showMs.toFixed(0)} ms after the tap (goal ${SHOW_GOAL_MS} ms)`,
+    );
+    console.log(
+      `  scrolled ${result.reached ? 'up through' : 'NOT all the way through'} ${scrollThrough} messages ` +
+        `in ${(result.scrollMs / 1000).toFixed(1)} s (${result.wheels} wheel turns)`,
+    );
+    console.log(
+      `  long tasks meanwhile: ${result.longTasks.length}, longest ${worst.toFixed(0)} ms, ` +
+        `${over.length} over ${LONG_TASK_MS} ms (goal none)`,
+    );
+  } finally {
+    await browser.close();
+    server?.close();
+    devserver.kill();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
