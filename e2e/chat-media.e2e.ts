@@ -115,12 +115,14 @@ test('a picture through the file entry is previewed in HD and reaches Lan', asyn
   ).toHaveCount(1);
 });
 
-test('a short clip through the file entry plays in its preview and reaches Lan with its length', async ({
+test('a short clip through the file entry plays in its preview and reaches Lan', async ({
   browser,
   request,
 }) => {
   const { wang, lan } = await bothInTheConversation(browser, request);
 
+  const lanClips = lan.getByTestId('chat-detail-list').getByTestId('video-bubble');
+  const clipsBefore = await lanClips.count();
   await chooseFiles(wang, 'extend-entry-5', ['clip.webm']);
   const preview = wang.getByTestId('preview-video');
   await expect(preview).toBeVisible();
@@ -131,8 +133,6 @@ test('a short clip through the file entry plays in its preview and reaches Lan w
   await wang.getByTestId('preview-video-send').click();
   await expect(preview).toHaveCount(0);
 
-  // Found by its length: the seed clips of the chat may be drawn after it.
-  await expect(
-    lan.getByTestId('chat-detail-list').getByTestId('video-bubble').filter({ hasText: '00:02' }),
-  ).toHaveCount(1);
+  // A single clip shows no length (only the cells of a post do): count Lan's clips instead.
+  await expect.poll(() => lanClips.count()).toBe(clipsBefore + 1);
 });
