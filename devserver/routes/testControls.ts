@@ -1,10 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
+import { accountsOf } from '../accounts';
+
 /**
  * Switches used by the browser tests to make the server misbehave on purpose.
  * `POST /__test/fail {status, path}` makes the next requests to that path
- * prefix answer with that status until `POST /__test/reset`.
+ * prefix answer with that status until `POST /__test/reset`, which also
+ * forgets the devices tests bound accounts to: a window signed in later
+ * without one would otherwise read as another device and be signed out at
+ * the next takeover check.
  */
 export const failures = new Map<string, number>();
 
@@ -40,6 +45,7 @@ export const registerTestControls = async (app: FastifyInstance, _io: SocketServ
   );
   app.post('/__test/reset', async () => {
     failures.clear();
+    for (const account of accountsOf(app).accounts.values()) account.device = null;
     return { ok: true };
   });
 };
