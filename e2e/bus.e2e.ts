@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { resetServer, seedStoredSession } from './support';
 
@@ -28,10 +28,8 @@ const pickCity = async (page: Page, end: 'pick-up' | 'destination', search: stri
   await expect(page.getByTestId('list-bus-city')).toHaveCount(0);
 };
 
-test('book two sleeper berths from the trip list to the payment screen', async ({
-  page,
-  request,
-}) => {
+/** Signs in, searches Hà Nội to Hải Phòng for tomorrow and waits for the trip list. */
+const openTomorrowsTrips = async (page: Page, request: APIRequestContext) => {
   await seedStoredSession(page, request);
   await page.goto('/');
   await page.getByTestId('service-grid').getByText('车票', { exact: true }).click();
@@ -45,10 +43,17 @@ test('book two sleeper berths from the trip list to the payment screen', async (
   await page.getByTestId('calendar-confirm').click();
   await top(page, 'bus-ticket-tab').getByTestId('button-find-ticket').click();
 
-  // The day's trips; the first one has a seat map.
   const list = top(page, 'list-bus-trip');
   const code = `T1-2-${day.compact}-1`;
   await expect(list.getByTestId(`bus-trip-${code}`)).toBeVisible();
+  return { list, code };
+};
+
+test('book two sleeper berths from the trip list to the payment screen', async ({
+  page,
+  request,
+}) => {
+  const { list, code } = await openTomorrowsTrips(page, request);
   await list.getByTestId(`bus-trip-${code}-order`).click();
 
   // Seats on the upper floor: a sold one cannot be taken, two free ones are.
@@ -92,4 +97,79 @@ test('book two sleeper berths from the trip list to the payment screen', async (
   const payment = top(page, 'booking-vehicle-payment');
   await expect(payment.getByTestId('ticket-payment-amount')).toHaveText('￥580.00');
   await expect(payment.getByText('40座卧铺车')).toBeVisible();
+});
+
+test('read a trip: translate its card, its amenities, and look through its album', async ({
+  page,
+  request,
+}) => {
+  const { list, code } = await openTomorrowsTrips(page, request);
+  const card = list.getByTestId(`bus-trip-${code}`);
+
+  // The arrival station has no Chinese name: the card asks for one and shows it.
+  await card.getByTestId(`bus-trip-${code}-translate`).click();
+  await expect(card.getByTestId(`bus-trip-${code}-toName-cn`)).toHaveText('【译】Bến xe Hải Phòng');
+  await expect(card.getByText('取消翻译')).toBeVisible();
+
+  await card.getByTestId(`bus-trip-${code}-detail`).click();
+  const info = top(page, 'bus-information');
+  await expect(info.getByTestId('bus-info-card')).toContainText('Sao Việt');
+
+  // The first operator leaves one amenity untranslated.
+  await info.getByTestId('bus-info-tab-relatedServices').click();
+  await info.getByTestId('bus-amenities-translate').click();
+  await expect(info.getByTestId('bus-amenities-translated')).toContainText('【译】Nước uống');
+
+  await info.getByTestId('bus-info-tab-rideInstructions').click();
+  await expect(info.getByText(/请在发车前30分钟到达上车点/)).toBeVisible();
+
+  // The album's second photo has a protocol-relative address; the viewer opens on it.
+  await info.getByTestId('bus-info-tab-busAlbum').click();
+  await expect(info.getByTestId('bus-album-op-1-2-image')).toBeAttached();
+  await info.getByTestId('bus-album-op-1-2').click();
+  const viewer = top(page, 'bus-preview');
+  await expect(viewer.getByTestId('bus-preview-op-1-2')).toBeAttached();
+  await viewer.getByTestId('bus-preview-close').click();
+  await expect(page.getByTestId('bus-preview')).toHaveCount(0);
+  await expect(info.getByTestId('bus-album')).toBeVisible();
+});
+
+test('pick a fixed pick-up point from the map list and a drop-off address by searching a street', async ({
+  page,
+  request,
+}) => {
+  const { list, code } = await openTomorrowsTrips(page, request);
+  await list.getByTestId(`bus-trip-${code}-order`).click();
+  const steps = top(page, 'booking-step-bus');
+  const seatStep = steps.getByTestId('bus-step-page-0');
+  await seatStep.getByTestId('A1').click();
+  await seatStep.getByTestId('footer-bus-next').click();
+  // A fixed pick-up point chosen from the list under the map, opened at its distance.
+  const pickUp = steps.getByTestId('bus-step-page-1');
+  await pickUp.getByTestId('bus-point-pp-2-distance').click();
+  const mapList = top(page, 'vehicles-booking-map');
+  await expect(mapList.getByTestId('vehicles-booking-map-point-pp-1')).toBeVisible();
+  await expect(mapList.getByTestId('vehicles-booking-map-point-pp-3')).toHaveCount(0);
+  await mapList.getByTestId('vehicles-booking-map-point-pp-2').click();
+  await mapList.getByTestId('vehicles-booking-map-choose-pp-2').click();
+  await expect(page.getByTestId('vehicles-booking-map')).toHaveCount(0);
+  await expect(pickUp.getByTestId('bus-point-pp-2')).toContainText('✓');
+  await pickUp.getByTestId('footer-bus-next').click();
+
+  const dropOff = steps.getByTestId('bus-step-page-2');
+  await dropOff.getByTestId('bus-point-dp-2').click();
+  await page.getByTestId('bus-point-note-map-destination').click();
+
+  const map = top(page, 'vehicles-booking-map');
+  await expect(map.getByTestId('vehicles-booking-map-panel')).toBeVisible();
+  await map.getByTestId('vehicles-booking-map-search').fill('Cau Dat');
+  await map.getByTestId('place-hp-cau-dat').click();
+  const address = map.getByTestId('vehicles-booking-map-address');
+  await expect(address).toContainText('12 Cầu Đất, Ngô Quyền, Hải Phòng');
+  await address.click();
+
+  await expect(page.getByTestId('vehicles-booking-map')).toHaveCount(0);
+  await expect(dropOff.getByTestId('bus-point-dp-2-note')).toHaveText(
+    '12 Cầu Đất, Ngô Quyền, Hải Phòng',
+  );
 });

@@ -109,8 +109,9 @@ test('a picture through the file entry is previewed in HD and reaches Lan', asyn
   await wang.getByTestId('preview-image-send').click();
   await expect(wang.getByTestId('preview-images-before-send')).toHaveCount(0);
 
+  // Found by its uploaded picture: the list's drawing order need not follow time.
   await expect(
-    lan.getByTestId('chat-detail-list').getByTestId('image-bubble').last().locator(UPLOADED),
+    lan.getByTestId('chat-detail-list').getByTestId('image-bubble').locator(UPLOADED),
   ).toHaveCount(1);
 });
 
@@ -130,7 +131,8 @@ test('a short clip through the file entry plays in its preview and reaches Lan w
   await wang.getByTestId('preview-video-send').click();
   await expect(preview).toHaveCount(0);
 
+  // Found by its length: the seed clips of the chat may be drawn after it.
   await expect(
-    lan.getByTestId('chat-detail-list').getByTestId('video-bubble').last(),
-  ).toContainText('00:02');
+    lan.getByTestId('chat-detail-list').getByTestId('video-bubble').filter({ hasText: '00:02' }),
+  ).toHaveCount(1);
 });

@@ -71,4 +71,31 @@ describe('bus booking routes', () => {
     const sold = await order({ ...body, seatsMap: [{ seatCode: 'A3' }] });
     expect(sold.statusCode).toBe(409);
   });
+
+  const get = async (url: string) => (await server.app.inject({ method: 'GET', url })).json();
+
+  it('declares amenities per operator, one without Chinese, and none for the third', async () => {
+    const first = await get(
+      '/api/v1/client/bus-booking-data/get-bus-amenity?companyId=op-1&seatTemplateId=40',
+    );
+    expect(first.map((a: { descriptionCn?: string }) => !!a.descriptionCn)).toEqual([true, false]);
+    expect(
+      await get('/api/v1/client/bus-booking-data/get-bus-amenity?companyId=op-3&seatTemplateId=40'),
+    ).toEqual([]);
+    const other = await get('/api/v1/client/setting/bus-other');
+    expect(other.rideInstructionsCn).toBeTruthy();
+    expect(other.rideInstructionsVn).toBeTruthy();
+  });
+
+  it('names the arrival station only in Vietnamese, with keys to translate it', async () => {
+    const [trip] = (await trips(dayText(1))).data;
+    expect(trip.route.to.nameCn).toBeUndefined();
+    expect(trip.route.to.keyName).toBeTruthy();
+    expect(trip.route.to.keyAddress).toBeTruthy();
+  });
+
+  it('finds a street near the Hải Phòng station for the map picker', async () => {
+    const reply = await get('/maps/Geocode?latlng=20.8449,106.6881&api_key=local');
+    expect(reply.results[0].formatted_address).toContain('Hải Phòng');
+  });
 });

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireAccount } from '../accounts';
 import {
+  BUS_AMENITIES,
+  BUS_OTHER,
   BUS_SERVICE_SURCHARGE,
   SEAT_TYPES,
   busTripRecord,
@@ -146,6 +148,20 @@ export const registerBusBookingRoutes = (app: FastifyInstance, cities: BusCityFi
       },
     ];
   });
+
+  // The amenities an operator declares for a seat template; the third operator declares none.
+  app.get(`${CLIENT}/bus-booking-data/get-bus-amenity`, async (request) => {
+    const query = request.query as Record<string, string>;
+    if (query.companyId === 'op-3') return [];
+    return BUS_AMENITIES.map((amenity, index) =>
+      // The first operator's texts have no Chinese version: the app offers a translation.
+      query.companyId === 'op-1' && index === 1
+        ? { ...amenity, descriptionCn: undefined, descriptionNameCn: undefined }
+        : amenity,
+    );
+  });
+
+  app.get(`${CLIENT}/setting/bus-other`, async () => BUS_OTHER);
 
   app.get(`${CLIENT}/setting/bus-other/get-surcharge-ticket-bus`, async () => ({
     surcharge: BUS_SERVICE_SURCHARGE,

@@ -134,6 +134,48 @@ describe('friends, requests and the blacklist', () => {
     expect(list.data[0].original.imAccid).toBe(SEED_ACCOUNTS.WANG);
   });
 
+  it('pages the twelve people who removed 王小明 by ten, deletes his own entries only, and the reset restores them', async () => {
+    const wang = await as('WANG');
+    const page = async (n: number) =>
+      (await wang('GET', `/api/v1/client/unfriend-list?page=${n}&limit=10`)).json();
+    const first = await page(1);
+    expect(first.meta).toEqual({ currentPage: 1, totalPages: 2, totalItems: 12 });
+    expect(first.data).toHaveLength(10);
+    expect(first.data[0]).toMatchObject({
+      id: 'ur-seed-1',
+      original: { imAccid: 'kobu_40000001', nickName: 'Nguyễn Văn An', gender: 'male' },
+    });
+    expect(Number.isNaN(Date.parse(first.data[0].createdAt))).toBe(false);
+    const second = await page(2);
+    expect(
+      second.data.map((e: { original: { nickName: string; fullName: string } }) => [
+        e.original.nickName,
+        e.original.fullName,
+      ]),
+    ).toEqual([
+      ['Thành viên 5', 'Thành viên 5'],
+      ['', '成员六 Sáu'],
+    ]);
+
+    // Another account cannot delete 王小明's entries.
+    const li = await as('LI');
+    await li('DELETE', '/api/v1/client/unfriend-list', { data: [{ id: 'ur-seed-1' }] });
+    expect((await page(1)).meta.totalItems).toBe(12);
+
+    const removed = await wang('DELETE', '/api/v1/client/unfriend-list', {
+      data: [
+        { id: 'ur-seed-1', userId: '40000001' },
+        { id: 'ur-seed-2', userId: '40000002' },
+      ],
+    });
+    expect(removed.statusCode).toBe(204);
+    expect((await page(1)).meta).toEqual({ currentPage: 1, totalPages: 1, totalItems: 10 });
+    expect((await wang('DELETE', '/api/v1/client/unfriend-list', {})).statusCode).toBe(422);
+
+    await server.app.inject({ method: 'POST', url: '/__test/chat-people/reset' });
+    expect((await page(1)).meta.totalItems).toBe(12);
+  });
+
   it('the IM reset brings friendships and notes back together', async () => {
     const wang = await as('WANG');
     await wang('POST', '/api/v1/client/chat/remove-friend', { account: '10000003' });

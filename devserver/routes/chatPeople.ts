@@ -10,6 +10,8 @@ import {
   seedFriendGroups,
   seedFriendRequests,
   seedNotes,
+  seedRemovedMe,
+  type RemovedMeFixture,
   SERVICE_PEOPLE,
   WARNING_LIST,
 } from '../fixtures/chatPeople';
@@ -71,7 +73,7 @@ class ChatPeople {
   notes = new Map<string, Map<string, NoteFixture>>();
   groups = new Map<string, FriendGroupFixture[]>();
   requests: FriendRequestFixture[] = [];
-  removedMe = new Map<string, { id: string; userId: string; accid: string; at: number }[]>();
+  removedMe = new Map<string, RemovedMeFixture[]>();
   notified = new Map<string, Set<string>>();
   /** Every add-friend request accepted, for the server's daily limits. */
   sent: SentRequest[] = [];
@@ -95,7 +97,7 @@ class ChatPeople {
     );
     this.groups = new Map(Object.entries(seedFriendGroups()));
     this.requests = seedFriendRequests();
-    this.removedMe = new Map();
+    this.removedMe = new Map(Object.entries(seedRemovedMe()));
     this.notified = new Map();
     this.sent = [];
   }
@@ -536,12 +538,14 @@ export const registerChatPeopleRoutes = async (app: FastifyInstance, _io: Socket
       const person = personByAccid(entry.accid);
       return {
         id: entry.id,
+        createdAt: new Date(entry.at).toISOString(),
         original: {
           userId: entry.userId,
           avatarUrl: person?.avatar ?? '',
-          nickName: person?.nickname ?? '',
-          fullName: person?.nickname ?? '',
+          nickName: entry.nickName ?? person?.nickname ?? '',
+          fullName: entry.fullName ?? (entry.nickName || person?.nickname) ?? '',
           imAccid: entry.accid,
+          gender: entry.gender ?? (person?.sex === 2 ? 'female' : 'male'),
         },
       };
     });

@@ -240,6 +240,7 @@ export const registerProfileRoutes = async (app: FastifyInstance, _io: SocketSer
 
   // One stand-in answers Geocode for every screen (address picker, market province, chat places).
   const MAX_GEOCODE_RESULTS = 6;
+  const NEAR_SQUARED_DEGREES = 0.25;
   {
     app.get('/maps/Geocode', async (request, reply) => {
       const query = (request.query ?? {}) as Record<string, unknown>;
@@ -250,8 +251,9 @@ export const registerProfileRoutes = async (app: FastifyInstance, _io: SocketSer
         return reply.code(400).send({ error: 'invalid latlng' });
       }
       // Far from every known place: a reply without results, as the real service gives at sea.
+      // Half a degree keeps one city's streets apart from the next city's (Hà Nội, Hải Phòng).
       const near = [...PLACES]
-        .filter((place) => squaredDistance(place, lat, lng) <= 1)
+        .filter((place) => squaredDistance(place, lat, lng) <= NEAR_SQUARED_DEGREES)
         .sort((a, b) => squaredDistance(a, lat, lng) - squaredDistance(b, lat, lng))
         .slice(0, MAX_GEOCODE_RESULTS);
       return {

@@ -29,6 +29,8 @@ export interface RenderScreenOptions {
   routes?: string[];
   /** Routes already on the stack below the screen (so it can go back). */
   below?: string[];
+  /** Parameters of the routes below, by route name. */
+  belowParams?: Record<string, object>;
 }
 
 /**
@@ -38,13 +40,16 @@ export interface RenderScreenOptions {
  */
 export const renderScreen = (
   Screen: ComponentType<any>,
-  { name, params, routes = [], below = [] }: RenderScreenOptions,
+  { name, params, routes = [], below = [], belowParams = {} }: RenderScreenOptions,
 ) => {
   setReady(false);
   const others = [...new Set([...below, ...routes])].filter((route) => route !== name);
   const initialState = {
     index: below.length,
-    routes: [...below.map((route) => ({ name: route })), { name, params }],
+    routes: [
+      ...below.map((route) => ({ name: route, params: belowParams[route] })),
+      { name, params },
+    ],
   };
   return render(
     <NavigationContainer

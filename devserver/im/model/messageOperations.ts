@@ -583,7 +583,18 @@ export const MESSAGE_OPERATIONS: Record<string, Operation> = {
     );
     if (!record.mediaPath)
       throw new ImModelError(MODEL_CODES.NOT_FOUND, 'the message has no attachment');
-    return { path: record.mediaPath, msgId: record.msgId };
+    // The fetched file is the served address: the record now points there, and the
+    // account's open conversations hear of the change as a status update.
+    const message = found.conversation.messages[found.index];
+    const served = ['url', 'path', 'fileUrl']
+      .map((key) => message.extend?.[key])
+      .find((value): value is string => typeof value === 'string' && value !== '');
+    // A cover picture is no attachment: a clip without a file keeps its record.
+    if (!served) return { path: record.mediaPath, msgId: record.msgId };
+    message.extend = { ...(message.extend ?? {}), path: served, isReplacePathSuccess: true };
+    const updated = model.messageRecordOf(connection.accid, found.conversation, message);
+    model.tell(connection.accid, 'observeMsgStatus', { data: [updated] });
+    return { ...updated, path: served };
   },
 
   searchTextMessages: (model, connection, [keyword]) =>

@@ -133,6 +133,7 @@ export const seedDemoConversations = (model: ImServiceModel): void => {
   say(LAN, WANG, 'Chào anh Tiểu Minh! Cuối tuần em ở Hà Nội, anh sang chơi nhé.');
   say(WANG, LAN, '好的，我周六到。Mình gặp nhau ở Hồ Gươm nhé!');
   seedMediaHistory(model, at);
+  seedMediaDays(model);
   say(LAN, WANG, 'Dạ được ạ. 我带你去吃河粉。', 300);
   for (const conversation of [model.conversationOf(WANG, LAN), model.conversationOf(LAN, WANG)]) {
     if (conversation) conversation.unreadCount = 0;
@@ -312,6 +313,35 @@ const seedMediaHistory = (model: ImServiceModel, at: (minutesAgo?: number) => nu
       ],
     },
   });
+};
+
+/**
+ * Re-dates seed media between 王小明 and Lan by the server's start: the
+ * picture and the GIF to yesterday, the clip to today, so their media history
+ * shows those day headings too. Only dates move: the chat keeps the same
+ * messages, and its latest texts stay its last.
+ */
+const seedMediaDays = (model: ImServiceModel) => {
+  const { WANG, LAN } = SEED_ACCOUNTS;
+  const startOfToday = new Date(model.now());
+  startOfToday.setHours(0, 0, 0, 0);
+  const today = Math.max(startOfToday.getTime() + MINUTE, model.now() - 400 * MINUTE);
+  const yesterday = startOfToday.getTime() - 6 * 60 * MINUTE;
+  const dates: Record<string, number> = {
+    [`${MEDIA}/hoan-kiem.jpg`]: yesterday,
+    [`${MEDIA}/wave.gif`]: yesterday + MINUTE,
+    [`${MEDIA}/street.jpg`]: today,
+  };
+  for (const conversation of [model.conversationOf(WANG, LAN), model.conversationOf(LAN, WANG)]) {
+    if (!conversation) continue;
+    for (const message of conversation.messages) {
+      const key = String(message.extend?.url ?? message.extend?.coverUrl ?? '');
+      if (message.extend?.parentId === undefined && dates[key] !== undefined) {
+        message.time = dates[key];
+      }
+    }
+    conversation.messages.sort((a, b) => a.time - b.time);
+  }
 };
 
 /** The groups of the group screens: one of 15 with managers, one of 2,000, one small. */

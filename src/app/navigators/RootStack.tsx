@@ -10,6 +10,7 @@ import { chatroomRoutes } from '@/screens/chatroom/routes';
 import { chatRoutes } from '@/screens/chat/routes';
 import { chatDetailRoutes } from '@/screens/chatDetail/routes';
 import { chatMediaRoutes } from '@/screens/chatMedia/routes';
+import { mediaHistoryRoutes } from '@/screens/mediaHistory/routes';
 import { chatMapRoutes } from '@/screens/chatMap/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { marketRoutes } from '@/screens/market/routes';
@@ -81,6 +82,7 @@ export const rootRoutes = (): RouteEntry[] => [
   ...shareRoutes,
   ...chatroomRoutes,
   ...chatMediaRoutes,
+  ...mediaHistoryRoutes,
   ...friendRoutes,
   ...groupRoutes,
   ...chatRoutes,

@@ -7,6 +7,7 @@ import type { NimWrappers } from '@/im/nim';
 import { GROUPABLE_MESSAGE_TYPES, NIMMessageStatusEnum } from './enums';
 import { IMStoreMessage, type MessageContext, type MessageNeighbours } from './IMStoreMessage';
 import { IMStoreMessageProgress } from './IMStoreMessageProgress';
+import { passMediaMessages } from './mediaMessageSink';
 import type { MessageReactionRecord } from './reactions';
 
 export const LIMIT_GET_MESSAGES = 20;
@@ -798,6 +799,7 @@ export class IMStoreMessages {
         this.addNewMessage({ message: record, sessionId: String(record.sessionId ?? '') });
       }
     });
+    passMediaMessages(records);
   }
 
   private onReceivedMessages(payload: unknown) {
@@ -811,6 +813,7 @@ export class IMStoreMessages {
         else this.addNewMessage({ message: record, sessionId: String(record.sessionId ?? '') });
       }
     });
+    passMediaMessages(records);
     if (notices.length > 0) void this.handleMessagesNotifyReaction(notices);
   }
 

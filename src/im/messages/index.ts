@@ -14,3 +14,4 @@ export {
   type MessageStoreDeps,
   type MessageStoreOwner,
 } from './IMStoreMessages';
+export { passMediaMessages, setMediaMessageSink, type MediaMessageSink } from './mediaMessageSink';

@@ -19,7 +19,25 @@ const ensureAndroidWriteAccess = async () => {
   if (!answer.granted) throw new Error('No permission to save to the photo library');
 };
 
+const asFileUri = (path: string) => (/^[a-z]+:\/\//i.test(path) ? path : `file://${path}`);
+
 export const mediaLibrary: MediaLibraryApi = {
+  requestSaveAccess: async () => {
+    if (Platform.OS !== 'android') return true;
+    if ((await MediaLibrary.getPermissionsAsync(true)).granted) return true;
+    return (await MediaLibrary.requestPermissionsAsync(true)).granted;
+  },
+  downloadToCache: async (url, extension) => {
+    const target = new File(Paths.cache, `media-${Date.now()}-${(sequence += 1)}.${extension}`);
+    const file = await File.downloadFileAsync(url, target);
+    return file.uri;
+  },
+  saveToLibrary: async (path) => {
+    await ensureAndroidWriteAccess();
+    // The library tells photos from videos by the file itself.
+    await MediaLibrary.Asset.create(asFileUri(path));
+    return 'photoLibrary';
+  },
   canSaveToPhotoLibrary: true,
   saveImageFromUrl: async (url) => {
     const target = new File(Paths.cache, cacheFileName());

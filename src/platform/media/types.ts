@@ -9,4 +9,18 @@ export interface MediaLibraryApi {
    * as a downloaded file). Rejects when the download or the save fails.
    */
   saveImageFromUrl(url: string): Promise<SavedImageDestination>;
+  /**
+   * Asks for what adding to the photo library needs on this platform (on
+   * Android 13+ the media permissions, write-only); true when granted.
+   */
+  requestSaveAccess(): Promise<boolean>;
+  /**
+   * Fetches `url` into the application's cache under a name ending in
+   * `.extension` and resolves to its local path (a browser keeps the address).
+   */
+  downloadToCache(url: string, extension: string): Promise<string>;
+  /** Saves the file at `path` as a photo or a video (in a browser: a download). */
+  saveToLibrary(path: string, kind: MediaSaveKind): Promise<SavedImageDestination>;
 }
+
+export type MediaSaveKind = 'photo' | 'video';

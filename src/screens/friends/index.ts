@@ -9,3 +9,10 @@ export { UserInformation, type UserInformationProps } from './common/UserInforma
 export { ContactListSettingsScreen } from './ContactListSettingsScreen';
 export { UserBlackListScreen } from './UserBlackListScreen';
 export { RowInfo, type RowInfoProps } from './common/RowInfo';
+export { ListFriendsRemovedMe } from './ListFriendsRemovedMe';
+export { UserInfoSettingsRemarkScreen } from './UserInfoSettingsRemarkScreen';
+export { UserStrangerSettings } from './UserStrangerSettings';
+export {
+  UserInfoSettingsFriendFunction,
+  type UserInfoSettingsFriendFunctionProps,
+} from './UserInfoSettingsFriendFunction';

@@ -64,4 +64,19 @@ export const friendRoutes: RouteEntry[] = [
     name: ROUTE_TABS.FRIEND_REQUEST_LIST,
     component: lazyScreen(() => import('./FriendRequestList'), 'FriendRequestList'),
   },
+  {
+    name: ROUTE_TABS.LIST_FRIENDS_REMOVED_ME,
+    component: lazyScreen(() => import('./ListFriendsRemovedMe'), 'ListFriendsRemovedMe'),
+  },
+  {
+    name: ROUTE_TABS.USER_INFO_SETTINGS_REMARK,
+    component: lazyScreen(
+      () => import('./UserInfoSettingsRemarkScreen'),
+      'UserInfoSettingsRemarkScreen',
+    ),
+  },
+  {
+    name: ROUTE_TABS.USER_STRANGER_SETTINGS,
+    component: lazyScreen(() => import('./UserStrangerSettings'), 'UserStrangerSettings'),
+  },
 ];

@@ -87,22 +87,35 @@ export const mapStyleUrl = (): string =>
 
 const DEFAULT_TILES_HOST = 'https://tiles.goong.io';
 
-/** `Place/AutoComplete`: up to 20 places within radius 5 of the user. */
-export const placeAutoComplete = (input: string, near: LatLng | null) =>
-  get<AutoCompleteReply>('Place/AutoComplete', {
-    api_key: getSetting('MAP_API_KEY_AUTO_COMPLETE'),
-    ...(near ? { location: `${near.latitude}, ${near.longitude}` } : {}),
-    limit: 20,
-    input,
-    radius: 5,
-  });
+/** `Place/AutoComplete`: up to 20 places within `radius` (5 unless given) of a point. */
+export const placeAutoComplete = (
+  input: string,
+  near: LatLng | null,
+  radius = 5,
+  signal?: AbortSignal,
+) =>
+  get<AutoCompleteReply>(
+    'Place/AutoComplete',
+    {
+      api_key: getSetting('MAP_API_KEY_AUTO_COMPLETE'),
+      ...(near ? { location: `${near.latitude}, ${near.longitude}` } : {}),
+      limit: 20,
+      input,
+      radius,
+    },
+    signal,
+  );
 
 /** `Place/Detail`: the point of one place. */
-export const placeDetail = (placeId: string) =>
-  get<PlaceDetailReply>('Place/Detail', {
-    place_id: placeId,
-    api_key: getSetting('MAP_API_KEY_DETAIL_ADRRESS'),
-  });
+export const placeDetail = (placeId: string, signal?: AbortSignal) =>
+  get<PlaceDetailReply>(
+    'Place/Detail',
+    {
+      place_id: placeId,
+      api_key: getSetting('MAP_API_KEY_DETAIL_ADRRESS'),
+    },
+    signal,
+  );
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

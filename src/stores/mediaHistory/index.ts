@@ -1,3 +1,4 @@
+import { setMediaMessageSink } from '@/im/messages';
 import rootStore from '@/stores/root';
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
 import { userProfileStore } from '@/stores/userProfile';
@@ -30,3 +31,12 @@ MessageTypeStores.defaultDeps = {
 };
 
 registerSignOutClear(() => MessageTypeStores.clear());
+
+// Images and videos that arrive or change state join the open history of their own conversation.
+setMediaMessageSink((kind, record) =>
+  MessageTypeStores.addFromMessagingCore(
+    kind === 'image' ? 'IMAGE' : 'VIDEO',
+    typeof record.sessionId === 'string' ? record.sessionId : undefined,
+    record as HistoryMessage,
+  ),
+);

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IMStoreMessage } from '@/im/messages';
+import { openMediaViewer } from '@/screens/mediaHistory/openMediaViewer';
 import { BaseText } from '@/ui/components';
 import { SCREEN_METRICS } from '@/ui/theme';
 
@@ -124,6 +125,7 @@ export const ImageMessageComponent = observer(function ImageMessageComponent({
     <View style={[bubbleStyles.line, own && bubbleStyles.lineOwn]}>
       <View ref={ref} collapsable={false}>
         <Pressable
+          onPress={isDisablePopover ? undefined : () => void openMediaViewer(message)}
           onLongPress={onLongPress}
           delayLongPress={MEDIA_LONG_PRESS_MS}
           testID={isGif ? 'gif-bubble' : 'image-bubble'}
@@ -170,6 +172,7 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
     <View style={[bubbleStyles.line, own && bubbleStyles.lineOwn]}>
       <View ref={ref} collapsable={false}>
         <Pressable
+          onPress={isDisablePopover ? undefined : () => void openMediaViewer(message)}
           onLongPress={onLongPress}
           delayLongPress={MEDIA_LONG_PRESS_MS}
           testID="video-bubble"

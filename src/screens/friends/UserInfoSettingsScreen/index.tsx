@@ -8,9 +8,9 @@ import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { ChatUserInfoBox } from '../ChatUserInfoBox';
 import { FriendRequestInfo } from '../FriendRequestInfo';
+import { UserInfoSettingsFriendFunction } from '../UserInfoSettingsFriendFunction';
 import { UserInfoSettingsStrangerFunction } from '../UserInfoSettingsStrangerFunction';
 
-import { FriendBlock } from './FriendBlock';
 import { useLogicUserInfoSettingsScreen } from './useLogicUserInfoSettingsScreen';
 
 const MORE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -52,7 +52,7 @@ export const UserInfoSettingsScreen = observer(function UserInfoSettingsScreen()
           <FriendRequestInfo userInfo={record} />
         ) : logic.block === 'friend' ? (
           <View testID="user-info-friend">
-            <FriendBlock userInfo={record} />
+            {record ? <UserInfoSettingsFriendFunction userInfo={record} /> : null}
           </View>
         ) : (
           <UserInfoSettingsStrangerFunction userInfo={record} />

@@ -1,5 +1,6 @@
 import type { ChatSearchFriendHistoryStorageStore } from '@/core/storage';
 import type { IMStoreSessions } from '@/im/sessions';
+import type { NimWrappers } from '@/im/nim';
 import type { ChatUserIMStore, RelationsIMStore } from '@/im/users';
 import rootStore from '@/stores/root';
 
@@ -22,6 +23,7 @@ interface ChatSearchShape {
 
 interface ChatDetailShape {
   setIsCancelEnterPinCodeToOpenSession?(flag?: boolean): void;
+  setSessionIdToHide?(sessionId?: string): void;
 }
 
 const chat = () =>
@@ -50,3 +52,14 @@ export const localStores = () => rootStore.localStorageStore;
 
 export const friendHistory = (): ChatSearchFriendHistoryStorageStore =>
   rootStore.localStorageStore.chatSearchFriendHistoryStorageStore;
+
+interface MessagesShape {
+  messages?: { get(sessionId: string): unknown[] | undefined };
+}
+
+/** The IM bridge wrappers of the signed-in messaging, when it runs. */
+export const nimWrappers = () => (rootStore.chatStore as unknown as { nim?: NimWrappers }).nim;
+
+/** The loaded messages of the open conversations. */
+export const loadedMessages = (): MessagesShape | undefined =>
+  (rootStore.chatStore as unknown as { imStoreMessages?: MessagesShape }).imStoreMessages;

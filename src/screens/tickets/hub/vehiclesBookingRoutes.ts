@@ -51,6 +51,14 @@ export const vehiclesBookingRoutes: BookingRouteEntry[] = [
     name: ROUTE_TABS.BUS_INFORMATION,
     component: lazyScreen(() => import('../bus/BusInformationScreen'), 'BusInformationScreen'),
   },
+  {
+    name: ROUTE_TABS.LIST_PREVIEW_BUS_IMAGES,
+    component: lazyScreen(() => import('../bus/ListPreviewBusImages'), 'ListPreviewBusImages'),
+  },
+  {
+    name: ROUTE_TABS.VEHICLES_BOOKING_MAP_VIEW,
+    component: lazyScreen(() => import('./VehiclesBookingMapView'), 'VehiclesBookingMapView'),
+  },
   ...trainBookingRoutes,
   ...planeBookingRoutes,
   {

@@ -4,10 +4,15 @@ import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { mockHttp } from '@/test/httpMock';
+import { getLocalized } from '@/ui/i18n';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
+import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { userProfileStore } from '@/stores/userProfile';
 
 import { BusInformationScreen } from '.';
+
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 
 const http = mockHttp();
 const params = {
@@ -23,11 +28,13 @@ const open = (extra: object = {}, below: string[] = []) =>
     name: ROUTE_TABS.BUS_INFORMATION,
     params: { ...params, ...extra },
     below,
-    routes: [ROUTE_TABS.BOOKING_STEP_BUS_TICKET],
+    routes: [ROUTE_TABS.BOOKING_STEP_BUS_TICKET, ROUTE_TABS.LIST_PREVIEW_BUS_IMAGES],
   });
 
 beforeEach(() => {
   http.reset();
+  clearToasts();
+  userProfileStore.setLanguage('cn');
   resetLocalStorage();
   rootStore.ticketBusStore.clearForSignOut();
   http.onGet(/get-seat-map/).reply(200, {
@@ -86,9 +93,18 @@ describe('bus trip information', () => {
         { image_id: 'b', files: { '1000x600': 'http://cdn.example.com/b.jpg' } },
       ],
     ]);
-    const photo = await screen.findByTestId('bus-album-a');
+    const photo = await screen.findByTestId('bus-album-a-image');
     expect(photo.props.source).toEqual({ uri: 'https://cdn.example.com/a.jpg' });
-    expect(screen.queryByTestId('bus-album-b')).toBeNull();
+    expect(screen.queryByTestId('bus-album-b-image')).toBeNull();
+
+    // A photo opens the viewer on that record.
+    fireEvent.press(screen.getByTestId('bus-album-a'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.LIST_PREVIEW_BUS_IMAGES),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      itemAlbumBus: { image_id: 'a', files: { '1000x600': '//cdn.example.com/a.jpg' } },
+    });
   });
 
   it('orders the trip into a new booking, returns to the steps when opened from them, and offers nothing from an order', async () => {
@@ -111,5 +127,119 @@ describe('bus trip information', () => {
     open({ isFromOrderDetail: true });
     await screen.findByTestId('bus-information');
     expect(screen.queryByTestId('bus-info-order')).toBeNull();
+  });
+});
+
+const amenity = (n: number, chinese: boolean) => ({
+  icon_url: n === 1 ? '//cdn.example.com/wifi.png' : 'http://cdn.example.com/water.png',
+  name: `Tiện ích ${n}`,
+  description: `Mô tả ${n}`,
+  english_name: `Amenity ${n}`,
+  english_description: `About ${n}`,
+  keyName: `name-${n}`,
+  key: `desc-${n}`,
+  ...(chinese ? { descriptionNameCn: `设施${n}`, descriptionCn: `说明${n}` } : {}),
+});
+
+describe('bus amenities and ride instructions', () => {
+  beforeEach(() => {
+    http.onGet(/get-bus-operator-policy/).reply(200, []);
+  });
+
+  const openTab = async (key: string, extra: object = {}) => {
+    open(extra);
+    fireEvent.press(await screen.findByTestId(`bus-info-tab-${key}`));
+  };
+
+  it('offers five tabs without a policy, in order', async () => {
+    open();
+    await screen.findByTestId('bus-point-pp-1');
+    expect(screen.getAllByTestId(/^bus-info-tab-/).map((tab) => tab.props.testID)).toEqual([
+      'bus-info-tab-pickUpDropOffPoint',
+      'bus-info-tab-busAlbum',
+      'bus-info-tab-refund',
+      'bus-info-tab-relatedServices',
+      'bus-info-tab-rideInstructions',
+    ]);
+  });
+
+  it.each([
+    ['no seat template', { busInfoData: { tripCode: 'T1', companyId: 'op-1' } }, undefined],
+    ['an empty declaration', {}, []],
+  ])('shows the common set for %s', async (_case, extra, reply) => {
+    if (reply) http.onGet(/get-bus-amenity/).reply(200, reply);
+    await openTab('relatedServices', extra);
+    expect(await screen.findByTestId('bus-amenities-common')).toBeTruthy();
+    expect(screen.getByText('WIFI')).toBeTruthy();
+    if (!reply)
+      expect(http.history.get.some((r) => /get-bus-amenity/.test(r.url ?? ''))).toBe(false);
+  });
+
+  it('translates the amenities lacking Chinese and then shows the Chinese box', async () => {
+    http.onGet(/get-bus-amenity/).reply(200, [amenity(1, true), amenity(2, false)]);
+    http
+      .onPost(/translate-text/)
+      .replyOnce(200, { 'desc-2': '说明二' })
+      .onPost(/translate-text/)
+      .replyOnce(500)
+      .onPost(/translate-text/)
+      .replyOnce(200, { 'desc-2': '说明二', 'name-2': '设施二' });
+    await openTab('relatedServices');
+    expect(await screen.findByText('Amenity 2')).toBeTruthy();
+    // Only the https icon (the protocol-relative one made https) is drawn.
+    expect(
+      screen.UNSAFE_root.findAll((node) => node.props.source?.uri !== undefined).map(
+        (node) => node.props.source.uri,
+      ),
+    ).toEqual(expect.arrayContaining(['https://cdn.example.com/wifi.png']));
+    expect(JSON.stringify(screen.toJSON())).not.toContain('http://cdn.example.com/water.png');
+
+    // A reply that leaves a key uncovered keeps the button and hides the Chinese box.
+    fireEvent.press(screen.getByTestId('bus-amenities-translate'));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    expect(JSON.parse(http.history.post[0].data)).toEqual({
+      data: [
+        { key: 'desc-2', text: 'Mô tả 2' },
+        { key: 'name-2', text: 'Tiện ích 2' },
+      ],
+    });
+    await waitFor(() => expect(screen.getByTestId('bus-amenities-translate')).toBeTruthy());
+    expect(screen.queryByTestId('bus-amenities-translated')).toBeNull();
+
+    // A failure says so and keeps what was translated.
+    fireEvent.press(screen.getByTestId('bus-amenities-translate'));
+    await waitFor(() => expect(shownToasts).toContain(getLocalized('chat.hideSessionError')));
+    expect(screen.queryByTestId('bus-amenities-translated')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('bus-amenities-translate'));
+    expect(await screen.findByTestId('bus-amenities-translated')).toBeTruthy();
+    expect(screen.getByText('设施二')).toBeTruthy();
+    expect(screen.getByText('设施1')).toBeTruthy();
+    expect(screen.queryByTestId('bus-amenities-translate')).toBeNull();
+  });
+
+  it('never offers a translation in Vietnamese', async () => {
+    userProfileStore.setLanguage('vi');
+    http.onGet(/get-bus-amenity/).reply(200, [amenity(1, false)]);
+    await openTab('relatedServices');
+    expect(await screen.findByText('Tiện ích 1')).toBeTruthy();
+    expect(screen.queryByTestId('bus-amenities-translate')).toBeNull();
+    expect(screen.queryByTestId('bus-amenities-translated')).toBeNull();
+  });
+
+  it.each([
+    [
+      'cn',
+      { rideInstructionsCn: '提前30分钟到达', rideInstructionsVn: 'Đến sớm' },
+      '提前30分钟到达',
+    ],
+    ['vi', { rideInstructionsCn: '提前30分钟到达', rideInstructionsVn: 'Đến sớm' }, 'Đến sớm'],
+    ['cn', { rideInstructionsVn: 'Đến sớm' }, 'noData'],
+  ] as const)('ride instructions in %s from %p read %p', async (language, body, shown) => {
+    userProfileStore.setLanguage(language);
+    http.onGet(/setting\/bus-other$/).reply(200, body);
+    await openTab('rideInstructions');
+    const text = shown === 'noData' ? getLocalized('noData') : shown;
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,13 +11,17 @@ import { BUS_TICKET_API, type BusServerPoint } from '@/services/tickets';
 import rootStore from '@/stores/root';
 import { toBusPickupPoint } from '@/stores/tickets/busPoints';
 import { userProfileStore } from '@/stores/userProfile';
+import { ASSET_ICONS, type AssetIconName } from '@/ui/assets';
 import { AppText, Header, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
 
-import { safeImageUri } from '../imageAddress';
 import { CardPickupPointBusTicket } from '../steps/PickupPointStep';
 
+import { BusInfoCard } from './BusInfoCard';
+import { BusTicketAlbum } from './BusTicketAlbum';
+import { RelatedServicesBusTicket } from './RelatedServicesBusTicket';
+import { RideInstructionsBusTicket } from './RideInstructionsBusTicket';
 import {
   boundaryText,
   markerSegment,
@@ -168,46 +172,6 @@ const PointsTab = ({ tripCode, language }: { tripCode?: string; language: string
   );
 };
 
-/** The operator's photos; a new operator's album starts empty, never showing the previous one's. */
-const AlbumTab = observer(function AlbumTab({ companyId }: { companyId?: string }) {
-  const store = rootStore.ticketBusStore;
-  useEffect(() => {
-    store.setListImagesBusInfo([]);
-    if (!companyId) return undefined;
-    let open = true;
-    const session = currentSessionGeneration();
-    BUS_TICKET_API.getAlbumBusAPI(companyId)
-      .then((reply) => {
-        if (open && isSessionCurrent(session) && Array.isArray(reply.data))
-          store.setListImagesBusInfo(reply.data);
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, [companyId, store]);
-  const photos = (
-    store.listImagesBusInfo as { image_id?: string; files?: Record<string, string> }[]
-  )
-    .map((item) => ({
-      id: String(item.image_id ?? ''),
-      uri: safeImageUri(item.files?.['1000x600']),
-    }))
-    .filter((item) => item.uri);
-  return (
-    <View style={styles.album}>
-      {photos.map((photo) => (
-        <Image
-          key={photo.id}
-          testID={`bus-album-${photo.id}`}
-          source={{ uri: photo.uri }}
-          style={styles.photo}
-        />
-      ))}
-    </View>
-  );
-});
-
 const PolicyTab = ({ groups, language }: { groups: Record<string, any>[]; language: string }) => (
   <View style={styles.tab}>
     {groups.map((group, index) => (
@@ -224,6 +188,31 @@ const PolicyTab = ({ groups, language }: { groups: Record<string, any>[]; langua
     ))}
   </View>
 );
+
+/** The tab keys of the trip information screen. */
+export const BUS_TAB_KEY = {
+  REFUND: 'refund',
+  PICK_UP_DROP_OFF_POINT: 'pickUpDropOffPoint',
+  BUS_ALBUM: 'busAlbum',
+  RELATED_SERVICES: 'relatedServices',
+  RIDE_INSTRUCTIONS: 'rideInstructions',
+  POLICY: 'policy',
+} as const;
+
+interface BusTab {
+  key: string;
+  title: string;
+  icon: AssetIconName;
+}
+
+const BUS_TABS: BusTab[] = [
+  { key: BUS_TAB_KEY.PICK_UP_DROP_OFF_POINT, title: 'busTicket.pickUpDropOffPoint', icon: 'bus' },
+  { key: BUS_TAB_KEY.BUS_ALBUM, title: 'busTicket.busAlbum', icon: 'gallery' },
+  { key: BUS_TAB_KEY.REFUND, title: 'busTicket.refund', icon: 'money2' },
+  { key: BUS_TAB_KEY.RELATED_SERVICES, title: 'busTicket.relatedServices', icon: 'rectangle' },
+  { key: BUS_TAB_KEY.RIDE_INSTRUCTIONS, title: 'busTicket.rideInstructions', icon: 'alert' },
+];
+const POLICY_TAB: BusTab = { key: BUS_TAB_KEY.POLICY, title: 'busTicket.policy', icon: 'policy' };
 
 /** What there is to know about a trip before booking it. */
 export const BusInformationScreen = observer(function BusInformationScreen() {
@@ -249,15 +238,43 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
   }, [tripCode, seatTemplateId]);
 
   const tabs = useMemo(
-    () => [
-      { key: 'pickUpDropOffPoint', title: 'busTicket.pickUpDropOffPoint' },
-      { key: 'busAlbum', title: 'busTicket.busAlbum' },
-      { key: 'refund', title: 'busTicket.refund' },
-      ...(policy.length > 0 ? [{ key: 'policy', title: 'busTicket.policy' }] : []),
-    ],
+    () => [...BUS_TABS, ...(policy.length > 0 ? [POLICY_TAB] : [])],
     [policy.length],
   );
   const current = tabs[index]?.key ?? tabs[0].key;
+  // A tab is built when first shown and kept while the screen is open.
+  const [visited, setVisited] = useState<Set<string>>(
+    () => new Set([BUS_TAB_KEY.PICK_UP_DROP_OFF_POINT]),
+  );
+  const tabBar = useRef<ScrollView>(null);
+  const onIndexChange = (position: number) => {
+    setIndex(position);
+    const key = tabs[position]?.key;
+    if (key) setVisited((seen) => (seen.has(key) ? seen : new Set(seen).add(key)));
+    if (position < 2) tabBar.current?.scrollTo({ x: 0, animated: true });
+    else tabBar.current?.scrollToEnd({ animated: true });
+  };
+  const scene = (key: string) => {
+    switch (key) {
+      case BUS_TAB_KEY.PICK_UP_DROP_OFF_POINT:
+        return <PointsTab tripCode={tripCode} language={language} />;
+      case BUS_TAB_KEY.BUS_ALBUM:
+        return <BusTicketAlbum companyId={params.busInfoData?.companyId} />;
+      case BUS_TAB_KEY.REFUND:
+        return <RefundTab params={params} language={language} />;
+      case BUS_TAB_KEY.RELATED_SERVICES:
+        return (
+          <RelatedServicesBusTicket
+            companyId={params.busInfoData?.companyId}
+            seatTemplateId={seatTemplateId}
+          />
+        );
+      case BUS_TAB_KEY.POLICY:
+        return <PolicyTab groups={policy} language={language} />;
+      default:
+        return null;
+    }
+  };
 
   const onOrderTicket = () => {
     if (params.openedFromBookingSteps) {
@@ -294,33 +311,41 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
   return (
     <View testID="bus-information" style={[styles.screen, { paddingTop: insets.top }]}>
       <Header title={getLocalized('border_gate_car.passengerCarInfo')} isGoBack />
-      <View style={styles.card}>
-        <AppText fontWeight="700">{params.busInfo?.companyName}</AppText>
-        <AppText color={COLORS.doveGray}>
-          {language === 'cn' ? params.busInfo?.vehicleTypeCn : params.busInfo?.vehicleTypeVn}
-        </AppText>
+      <BusInfoCard busInfo={params.busInfo} language={language} />
+      <View>
+        <ScrollView
+          ref={tabBar}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabBar}
+        >
+          {tabs.map((tab, position) => (
+            <Pressable
+              key={tab.key}
+              testID={`bus-info-tab-${tab.key}`}
+              accessibilityState={{ selected: tab.key === current }}
+              onPress={() => onIndexChange(position)}
+              style={[styles.tabItem, tab.key === current && styles.tabActive]}
+            >
+              <Image source={ASSET_ICONS[tab.icon]} style={styles.tabIcon} />
+              <AppText fontWeight={tab.key === current ? '700' : '400'}>
+                {getLocalized(tab.title)}
+              </AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
-        {tabs.map((tab, position) => (
-          <Pressable
-            key={tab.key}
-            testID={`bus-info-tab-${tab.key}`}
-            accessibilityState={{ selected: tab.key === current }}
-            onPress={() => setIndex(position)}
-            style={[styles.tabItem, tab.key === current && styles.tabActive]}
-          >
-            <AppText fontWeight={tab.key === current ? '700' : '400'}>
-              {getLocalized(tab.title)}
-            </AppText>
-          </Pressable>
+      {tabs
+        .filter((tab) => visited.has(tab.key) || tab.key === current)
+        .map((tab) => (
+          <View key={tab.key} style={[styles.scene, tab.key !== current && styles.hidden]}>
+            {tab.key === BUS_TAB_KEY.RIDE_INSTRUCTIONS ? (
+              <RideInstructionsBusTicket />
+            ) : (
+              <ScrollView contentContainerStyle={styles.content}>{scene(tab.key)}</ScrollView>
+            )}
+          </View>
         ))}
-      </ScrollView>
-      <ScrollView contentContainerStyle={styles.content}>
-        {current === 'pickUpDropOffPoint' && <PointsTab tripCode={tripCode} language={language} />}
-        {current === 'busAlbum' && <AlbumTab companyId={params.busInfoData?.companyId} />}
-        {current === 'refund' && <RefundTab params={params} language={language} />}
-        {current === 'policy' && <PolicyTab groups={policy} language={language} />}
-      </ScrollView>
       {!params.isFromOrderDetail && (
         <View style={[styles.footer, { paddingBottom: 10 + insets.bottom }]}>
           <PrimaryButton
@@ -337,18 +362,21 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  card: {
-    padding: 12,
-    gap: 4,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.border,
-  },
   tabBar: {
     flexGrow: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.border,
   },
-  tabItem: { paddingHorizontal: 14, paddingVertical: 10 },
+  tabItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  tabIcon: { width: 15, height: 15, resizeMode: 'contain' },
+  scene: { flex: 1 },
+  hidden: { display: 'none' },
   tabActive: { borderBottomWidth: 2, borderBottomColor: COLORS.mayGreen },
   content: { padding: 12, paddingBottom: 40 },
   tab: { gap: 8 },
@@ -356,8 +384,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 12, marginHorizontal: 6, marginVertical: 20 },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.white },
-  album: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  photo: { width: '48%', aspectRatio: 5 / 3, borderRadius: 6 },
   footer: {
     paddingHorizontal: 16,
     paddingTop: 10,

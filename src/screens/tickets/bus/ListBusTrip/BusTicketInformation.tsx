@@ -1,186 +1,246 @@
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { VIETNAM_TIME_ZONE, dayjs } from '@/core/formatters/dayjs';
-import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
-import rootStore from '@/stores/root';
+import { convertMinuteToHourAndMinute } from '@/core/formatters';
+import { SELECT_PLACE } from '@/services/tickets';
+import { ASSET_ICONS } from '@/ui/assets';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
 
-import { safeImageUri } from '../imageAddress';
-
 import type { BusTripRecord } from './ListBusTripModel';
+import { busImageUrlOf, vietnamClock } from './tripActions';
+import {
+  TranslationStatus,
+  capitalizeFirstLetter,
+  chineseLine,
+  priceOf,
+  type CardText,
+} from './tripCardRules';
+import { useLogicBusTicketInformation } from './useLogicBusTicketInformation';
 
-/** Trip times are the operators' Vietnamese clock times, whatever the device's zone. */
-export const vietnamClock = (value: unknown) => {
-  const date = dayjs(value as string);
-  return date.isValid() ? date.tz(VIETNAM_TIME_ZONE).format('HH:mm') : '';
-};
-
-export const travelTimeText = (minutes: unknown) => {
-  const total = Math.max(0, Math.floor(Number(minutes) || 0));
-  const hours = Math.floor(total / 60);
-  const rest = total % 60;
-  return rest > 0 ? `${hours}h${rest}m` : `${hours}h`;
-};
-
-export const tripFare = (schedule: Record<string, any>) =>
-  Number(schedule.discountCn) > 0 ? Number(schedule.discountCn) : Number(schedule.originalCn) || 0;
-
-/** Puts the trip into the booking and opens its steps. */
-export const orderTrip = (trip: BusTripRecord) => {
-  const schedule = trip.schedules?.[0];
-  if (!schedule) return;
-  const store = rootStore.ticketBusStore;
-  store.clearBooking();
-  store.setTripTimeDetail({
-    pickUpDate: vietnamClock(schedule.pickup_date),
-    arrivalTime: vietnamClock(schedule.arrival_time),
-    travelTime: travelTimeText(trip.route?.duration),
-  });
-  store.setMoreInfo({
-    name: trip.company?.name,
-    ratings: trip.company?.ratings?.overall,
-    urlImage: safeImageUri(trip.company?.images?.[0]?.files?.['1000x600']),
-    vehicleTypeVn: schedule.vehicle_type,
-    vehicleTypeCn: schedule.vehicleTypeCn,
-    fareCn: tripFare(schedule),
-    seatTypeOfCompany: String(schedule.seat_type ?? ''),
-    fromName: trip.route?.from?.name,
-    fromAddress: trip.route?.from?.address,
-    toName: trip.route?.to?.name,
-    toAddress: trip.route?.to?.address,
-  });
-  store.setTripCode(String(schedule.trip_code ?? ''));
-  store.setSeatTemplateId(Number(schedule.seat_template_id) || 0);
-  store.setIsChooseSeat(!schedule.unchoosable);
-  store.setRefundable(schedule.refundable);
-  if (trip.important_notification) store.setImportantNotification(trip.important_notification);
-  navigateTo(ROUTE_TABS.BOOKING_STEP_BUS_TICKET, {
-    busInfo: { companyName: trip.company?.name, busId: trip.company?.id },
-    busInfoData: { tripCode: schedule.trip_code, seatTemplateId: schedule.seat_template_id },
-  });
-};
-
-/** The trip's information screen, with everything its order button needs. */
-export const openTripInformation = (trip: BusTripRecord) => {
-  const schedule = trip.schedules?.[0];
-  if (!schedule) return;
-  navigateTo(ROUTE_TABS.BUS_INFORMATION, {
-    busInfo: {
-      busImageUrl: safeImageUri(trip.company?.images?.[0]?.files?.['1000x600']),
-      companyName: trip.company?.name,
-      overall: trip.company?.ratings?.overall,
-      remainingSeats: schedule.total_available_seats,
-      vehicleTypeVn: schedule.vehicle_type,
-      vehicleTypeCn: schedule.vehicleTypeCn,
-      fareCn: tripFare(schedule),
-      seatTypeOfCompany: String(schedule.seat_type ?? ''),
-      fromName: trip.route?.from?.name,
-      fromAddress: trip.route?.from?.address,
-      toName: trip.route?.to?.name,
-      toAddress: trip.route?.to?.address,
-    },
-    busInfoData: {
-      companyId: trip.company?.id,
-      tripCode: schedule.trip_code,
-      seatTemplateId: schedule.seat_template_id,
-    },
-    tripTimeDetail: {
-      pickUpDate: vietnamClock(schedule.pickup_date),
-      arrivalTime: vietnamClock(schedule.arrival_time),
-      travelTime: travelTimeText(trip.route?.duration),
-    },
-    importantNotification: trip.important_notification ?? undefined,
-    isChooseSeat: !schedule.unchoosable,
-    refundable: schedule.refundable,
-  });
-};
+export {
+  openTripInformation,
+  orderTrip,
+  travelTimeText,
+  tripFare,
+  vietnamClock,
+} from './tripActions';
 
 export interface BusTicketInformationProps {
   trip: BusTripRecord;
   language: string;
 }
 
-export const BusTicketInformation = memo(function BusTicketInformation({
+/** One trip of the list: times, route ends, operator, price and the order button. */
+export const BusTicketInformation = observer(function BusTicketInformation({
   trip,
   language,
 }: BusTicketInformationProps) {
+  const logic = useLogicBusTicketInformation(trip);
   const schedule = trip.schedules?.[0] ?? {};
   const code = String(schedule.trip_code ?? '');
-  const image = safeImageUri(trip.company?.images?.[0]?.files?.['1000x600']);
+  const image = busImageUrlOf(trip);
+  const { price, struck, isFrom } = priceOf(schedule);
+  const isCn = language === 'cn';
+  const byId = Object.fromEntries(logic.texts.map((entry) => [entry.id, entry])) as Record<
+    CardText['id'],
+    CardText
+  >;
+  const line = (id: CardText['id'], bold: boolean) => {
+    const entry = byId[id];
+    const chinese =
+      logic.isLanguageCn && logic.isShowTextTranslated
+        ? chineseLine(entry, logic.textTranslated)
+        : undefined;
+    return (
+      <>
+        <AppText
+          numberOfLines={1}
+          fontWeight={bold ? '700' : undefined}
+          color={bold ? COLORS.black : COLORS.doveGray}
+        >
+          {entry.text}
+        </AppText>
+        {chinese ? (
+          <AppText testID={`bus-trip-${code}-${id}-cn`} numberOfLines={1} color={COLORS.mayGreen}>
+            {chinese}
+          </AppText>
+        ) : null}
+      </>
+    );
+  };
+  const notice = trip.notification;
   return (
     <View testID={`bus-trip-${code}`} style={styles.card}>
-      <Pressable
-        testID={`bus-trip-${code}-detail`}
-        onPress={() => openTripInformation(trip)}
-        style={styles.row}
-      >
-        {image ? (
-          <Image testID={`bus-trip-${code}-image`} source={{ uri: image }} style={styles.image} />
+      <View style={styles.row}>
+        <View style={styles.times}>
+          <AppText fontWeight="700" style={styles.time}>
+            {vietnamClock(schedule.pickup_date)}
+          </AppText>
+          <AppText color={COLORS.doveGray} style={isCn ? styles.small : undefined}>
+            {convertMinuteToHourAndMinute(Number(trip.route?.duration) || 0, language)}
+          </AppText>
+          <AppText fontWeight="700" style={styles.time}>
+            {vietnamClock(schedule.arrival_time)}
+          </AppText>
+        </View>
+        <View style={styles.path}>
+          <View style={styles.pathDot} />
+          <View style={styles.pathLine} />
+          <View style={styles.pathDot} />
+        </View>
+        <View style={styles.ends}>
+          <Pressable
+            testID={`bus-trip-${code}-from`}
+            onPress={() => logic.onPressAddress(SELECT_PLACE.PICK_UP)}
+          >
+            {line('fromName', true)}
+            {line('fromAddress', false)}
+          </Pressable>
+          <Pressable
+            testID={`bus-trip-${code}-to`}
+            onPress={() => logic.onPressAddress(SELECT_PLACE.DESTINATION)}
+          >
+            {line('toName', true)}
+            {line('toAddress', false)}
+          </Pressable>
+        </View>
+        {logic.translateStatus ? (
+          <View style={styles.translate}>
+            {logic.isLoadingTranslate ? (
+              <ActivityIndicator color={COLORS.mayGreen} />
+            ) : (
+              <Pressable
+                testID={`bus-trip-${code}-translate`}
+                hitSlop={10}
+                onPress={
+                  logic.translateStatus === TranslationStatus.TRANSLATED
+                    ? logic.onPressCancelTranslate
+                    : logic.onPressTranslate
+                }
+                style={styles.translateRow}
+              >
+                <Image
+                  source={
+                    logic.translateStatus === TranslationStatus.TRANSLATED
+                      ? ASSET_ICONS.icStopTranslate
+                      : ASSET_ICONS.icTranslate
+                  }
+                  style={styles.icon}
+                />
+                <AppText color={COLORS.mayGreen} style={styles.small}>
+                  {getLocalized(
+                    logic.translateStatus === TranslationStatus.TRANSLATED
+                      ? 'chat.stop_translate'
+                      : 'chat.translate',
+                  )}
+                </AppText>
+              </Pressable>
+            )}
+          </View>
         ) : null}
-        <AppText fontWeight="700" style={styles.place}>
-          {trip.company?.name}
-        </AppText>
-        <AppText color={COLORS.vividOrange}>{`★ ${trip.company?.ratings?.overall ?? ''}`}</AppText>
-      </Pressable>
-      <AppText color={COLORS.doveGray}>
-        {language === 'cn' ? schedule.vehicleTypeCn : schedule.vehicle_type}
-      </AppText>
+      </View>
+      <View style={styles.separator} />
       <View style={styles.row}>
-        <AppText fontWeight="700" style={styles.time}>
-          {vietnamClock(schedule.pickup_date)}
-        </AppText>
-        <AppText color={COLORS.doveGray}>{travelTimeText(trip.route?.duration)}</AppText>
-        <AppText fontWeight="700" style={styles.time}>
-          {vietnamClock(schedule.arrival_time)}
-        </AppText>
+        {image ? (
+          <Image
+            testID={`bus-trip-${code}-image`}
+            source={{ uri: image }}
+            resizeMode="contain"
+            style={styles.image}
+          />
+        ) : (
+          <View style={styles.image} />
+        )}
+        <Pressable
+          testID={`bus-trip-${code}-detail`}
+          onPress={logic.onPressCheckBusInfo}
+          style={styles.operator}
+        >
+          <View style={styles.inline}>
+            <AppText numberOfLines={1} fontWeight="700" style={styles.company}>
+              {`${getLocalized('busTicket.company')}: ${trip.company?.name ?? ''}`}
+            </AppText>
+            <Image source={ASSET_ICONS.icStarFilled} style={styles.icon} />
+            <AppText>{String(trip.company?.ratings?.overall ?? '')}</AppText>
+          </View>
+          <AppText color={COLORS.doveGray}>
+            {`${getLocalized('busTicket.carType')}: ${
+              (isCn ? schedule.vehicleTypeCn : schedule.vehicle_type) ?? ''
+            } `}
+            <AppText color={COLORS.mayGreen}>{getLocalized('busTicket.checkTicket')}</AppText>
+          </AppText>
+        </Pressable>
       </View>
       <View style={styles.row}>
-        <AppText numberOfLines={1} style={styles.place}>
-          {language === 'cn' ? trip.route?.from?.nameCn : trip.route?.from?.name}
-        </AppText>
-        <AppText numberOfLines={1} style={[styles.place, styles.right]}>
-          {language === 'cn' ? trip.route?.to?.nameCn : trip.route?.to?.name}
-        </AppText>
+        <View style={styles.grow}>
+          <View style={styles.inline}>
+            <AppText testID={`bus-trip-${code}-fare`} fontWeight="700" color={COLORS.vividOrange}>
+              {isFrom ? getLocalized('from', { value: price }) : `￥${price}`}
+            </AppText>
+            {struck !== undefined ? (
+              <AppText color={COLORS.doveGray} style={styles.struck}>{`￥${struck}`}</AppText>
+            ) : null}
+          </View>
+          <AppText numberOfLines={2} color={COLORS.doveGray}>
+            {getLocalized('busTicket.remainingSeats', {
+              remainingSeats: schedule.total_available_seats ?? 0,
+            })}
+          </AppText>
+        </View>
+        <Pressable
+          testID={`bus-trip-${code}-order`}
+          hitSlop={20}
+          onPress={logic.onPressOrderTicket}
+          style={({ pressed }) => [styles.order, pressed && styles.pressed]}
+        >
+          <AppText fontWeight="700" color={COLORS.white}>
+            {getLocalized('busTicket.orderTicket')}
+          </AppText>
+        </Pressable>
       </View>
-      <View style={styles.row}>
-        <AppText color={COLORS.doveGray}>
-          {getLocalized('busTicket.remainingSeats', {
-            remainingSeats: schedule.total_available_seats ?? 0,
-          })}
-        </AppText>
-        <AppText testID={`bus-trip-${code}-fare`} fontWeight="700" color={COLORS.vividOrange}>
-          {`￥${tripFare(schedule).toFixed(2)}`}
-        </AppText>
-      </View>
-      {schedule.refundable === false && (
-        <AppText color={COLORS.doveGray}>{getLocalized('busTicket.not_refund')}</AppText>
-      )}
-      <Pressable
-        testID={`bus-trip-${code}-order`}
-        onPress={() => orderTrip(trip)}
-        style={({ pressed }) => [styles.order, pressed && styles.pressed]}
-      >
-        <AppText fontWeight="700" color={COLORS.white}>
-          {getLocalized('busTicket.orderTicket')}
-        </AppText>
-      </Pressable>
+      {notice ? (
+        <>
+          <View style={styles.separator} />
+          <Pressable
+            testID={`bus-trip-${code}-notice`}
+            onPress={logic.onOpenModalNotification}
+            style={styles.inline}
+          >
+            <Image source={ASSET_ICONS.icWarningCircle} style={styles.icon} />
+            <AppText numberOfLines={1} style={styles.grow}>
+              {capitalizeFirstLetter(isCn ? notice.english_label : notice.label)}
+            </AppText>
+            <AppText color={COLORS.mayGreen}>{getLocalized('busTicket.detail')}</AppText>
+          </Pressable>
+        </>
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, marginBottom: 10, gap: 6 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, marginBottom: 10, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  times: { alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   time: { fontSize: 18 },
-  image: { width: 48, height: 32, borderRadius: 4, marginRight: 8 },
-  place: { flex: 1 },
-  right: { textAlign: 'right' },
+  small: { fontSize: 12 },
+  path: { alignItems: 'center', alignSelf: 'stretch', paddingVertical: 8 },
+  pathDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.mayGreen },
+  pathLine: { flex: 1, width: 1, backgroundColor: COLORS.border },
+  ends: { flex: 1, gap: 10 },
+  translate: { alignSelf: 'flex-start' },
+  translateRow: { alignItems: 'center', gap: 2 },
+  icon: { width: 16, height: 16, resizeMode: 'contain' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.border },
+  image: { width: 50, height: 50 },
+  operator: { flex: 1, gap: 4 },
+  company: { maxWidth: '80%' },
+  grow: { flex: 1 },
+  struck: { textDecorationLine: 'line-through' },
   order: {
-    alignSelf: 'flex-end',
     backgroundColor: COLORS.vividOrange,
     borderRadius: 6,
     paddingHorizontal: 18,

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { mockHttp } from '@/test/httpMock';
@@ -48,6 +49,8 @@ const seatMap = (extra = {}) => ({
 const open = () =>
   renderScreen(() => <ChooseSeatBusTicket onHiddenStep={onHiddenStep} />, {
     name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
+    params: { busInfo: { companyName: 'Sao Việt' }, busInfoData: { tripCode: 'T1' } },
+    routes: [ROUTE_TABS.BUS_INFORMATION],
   });
 
 const onHiddenStep = jest.fn();
@@ -81,6 +84,22 @@ describe('seat step', () => {
     expect(store.actionStep.key).toBe('PICKUP_DEPARTURE');
     expect(store.listPickupPoints.map((point) => point.id)).toEqual(['pp-1']);
     expect(store.coach).toHaveLength(2);
+  });
+
+  it("opens the trip information with the booking's refundability, to come back to the steps", async () => {
+    store.setRefundable(true);
+    http.onGet(SEAT_MAP).reply(200, seatMap());
+    open();
+    fireEvent.press(await screen.findByTestId('bus-seat-support'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.BUS_INFORMATION),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      busInfo: { companyName: 'Sao Việt' },
+      busInfoData: { tripCode: 'T1' },
+      refundable: true,
+      openedFromBookingSteps: true,
+    });
   });
 
   it('counts tickets for a trip without seat choice', async () => {

@@ -152,7 +152,12 @@ export const ChooseSeatBusTicket = observer(function ChooseSeatBusTicket({
             <Pressable
               testID="bus-seat-support"
               onPress={() =>
-                navigateTo(ROUTE_TABS.BUS_INFORMATION, { ...params, openedFromBookingSteps: true })
+                // The steps carry no refundability: the booking's own trip has it.
+                navigateTo(ROUTE_TABS.BUS_INFORMATION, {
+                  ...params,
+                  refundable: store.refundable,
+                  openedFromBookingSteps: true,
+                })
               }
               style={styles.support}
             >

@@ -3,7 +3,10 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 
+import { getCurrentLocation } from '@/core/device';
 import { showToast } from '@/core/helpers';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
 import { SELECT_PLACE, type SelectPlace } from '@/services/tickets';
 import rootStore from '@/stores/root';
 import {
@@ -17,6 +20,7 @@ import { getLocalized } from '@/ui/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 
+import { OPEN_MAP_TYPE_ENUM } from '../../hub/VehiclesBookingMapView/mapModes';
 import { FooterBookingTicketBus } from '../../widgets/FooterBookingTicketBus';
 
 import {
@@ -33,6 +37,8 @@ interface PointCardProps {
   note: string | null;
   language: string;
   onPress?: () => void;
+  /** Opens the map at this point's distance badge; none leaves the badge inert. */
+  onPressDistance?: () => void;
 }
 
 export const CardPickupPointBusTicket = ({
@@ -41,6 +47,7 @@ export const CardPickupPointBusTicket = ({
   note,
   language,
   onPress,
+  onPressDistance,
 }: PointCardProps) => {
   const surcharge = Number(point.surchargeCn) || 0;
   const showBottom = point.isUnFixedPoint || !!note || (Number(point.surcharge) || 0) > 0;
@@ -64,7 +71,14 @@ export const CardPickupPointBusTicket = ({
           </AppText>
         </View>
         {point.distance ? (
-          <AppText color={COLORS.mayGreen}>{`${point.distance} km`}</AppText>
+          <Pressable
+            testID={`bus-point-${point.id}-distance`}
+            disabled={!onPressDistance}
+            onPress={onPressDistance}
+            hitSlop={8}
+          >
+            <AppText color={COLORS.mayGreen}>{`${point.distance} km`}</AppText>
+          </Pressable>
         ) : null}
         {isSelect && <AppText color={COLORS.mayGreen}>✓</AppText>}
       </View>
@@ -128,6 +142,22 @@ export const PickupPointStep = observer(function PickupPointStep({
     sheet.current?.open();
   };
 
+  // The picker starts at the device's position and writes the choice into the booking itself.
+  const openMap = (point: BusPickupPoint) => {
+    if (point.isUnFixedPoint) sheet.current?.close();
+    void getCurrentLocation({
+      onGetSuccess: ({ latitude, longitude }) => {
+        userProfileStore.setCurrentLocation({ latitude, longitude });
+        navigateTo(ROUTE_TABS.VEHICLES_BOOKING_MAP_VIEW, {
+          initialPosition: { lat: latitude, long: longitude },
+          openMapType: OPEN_MAP_TYPE_ENUM.SELECT_LOCATION,
+          pointType,
+          canSearchMap: point.isUnFixedPoint,
+        });
+      },
+    });
+  };
+
   const confirmNote = () => {
     if (!draft.trim()) return;
     if (pickUp) store.setPickupPointNoteAddress(draft);
@@ -160,6 +190,7 @@ export const PickupPointStep = observer(function PickupPointStep({
             note={chosen?.id === point.id ? note : null}
             language={language}
             onPress={() => choose(point)}
+            onPressDistance={point.isUnFixedPoint ? undefined : () => openMap(point)}
           />
         ))}
         <View style={styles.tail} />
@@ -187,6 +218,13 @@ export const PickupPointStep = observer(function PickupPointStep({
             placeholder={getLocalized('busTicket.fillAddressPlaceholder')}
             style={styles.input}
           />
+          <Pressable
+            testID={`bus-point-note-map-${pointType}`}
+            onPress={() => chosen && openMap(chosen)}
+            style={styles.mapButton}
+          >
+            <AppText color={COLORS.mayGreen}>{`⌖ ${getLocalized('busTicket.selectMap')}`}</AppText>
+          </Pressable>
           <PrimaryButton
             testID={`bus-point-note-confirm-${pointType}`}
             text={getLocalized('confirm')}
@@ -238,6 +276,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
+  mapButton: { alignSelf: 'flex-start', paddingVertical: 4 },
   input: {
     minHeight: 80,
     borderWidth: 1,

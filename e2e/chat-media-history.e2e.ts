@@ -1,0 +1,123 @@
+import { type Browser, expect, type Page, test } from '@playwright/test';
+
+import {
+  DEMO_CN,
+  IM_LAN,
+  SERVER,
+  resetServer,
+  seedStoredSession,
+  signedInWindows,
+} from './support';
+
+const LAN = IM_LAN;
+const windows = signedInWindows();
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await request.post(`${SERVER}/__test/im/reset`);
+});
+
+test.afterEach(async () => {
+  await windows.closeAll();
+});
+
+const signedInWindow = (
+  browser: Browser,
+  request: Parameters<typeof seedStoredSession>[1],
+): Promise<Page> => windows.open(browser, request, DEMO_CN);
+
+/** The picture bubble of the chat showing the seed file `name`. */
+const pictureBubble = (page: Page, name: string) =>
+  page
+    .getByTestId('chat-detail-list')
+    .getByTestId('image-bubble')
+    .filter({ has: page.locator(`img[src$="/seed-media/${name}"]`) });
+
+const activeSlot = async (page: Page) =>
+  page
+    .getByTestId('preview-slot-active')
+    .getByTestId(/^preview-thumb-/)
+    .getAttribute('data-testid');
+
+test('王小明 views the pictures of his chat with Lan, browses their history, deletes two and searches', async ({
+  browser,
+  request,
+}) => {
+  const wang = await signedInWindow(browser, request);
+  await wang.getByTestId('tab-chat').click();
+  await wang.getByTestId('chat-home').getByTestId(`chat-row-${LAN}`).click();
+  await expect(wang.getByTestId('chat-input-bar')).toBeVisible();
+
+  // Yesterday's picture opens full screen, and a swipe moves on to the next one (the GIF).
+  await expect(pictureBubble(wang, 'hoan-kiem.jpg')).toHaveCount(1);
+  await pictureBubble(wang, 'hoan-kiem.jpg').click();
+  const viewer = wang.getByTestId('list-preview-files');
+  await expect(viewer).toBeVisible();
+  const opened = await activeSlot(wang);
+  expect(opened).toMatch(/^preview-thumb-\d+$/);
+  await wang
+    .getByTestId('preview-pager')
+    .evaluate((pager) =>
+      pager.scrollBy({ left: pager.clientWidth, behavior: 'instant' as ScrollBehavior }),
+    );
+  await expect
+    .poll(() => activeSlot(wang))
+    .toBe(`preview-thumb-${Number(String(opened).split('-').pop()) + 1}`);
+
+  // Untouched, the actions hide after 3 s; the bottom band brings them back.
+  await expect(wang.getByTestId('preview-actions-shown')).toBeVisible();
+  await expect(wang.getByTestId('preview-actions-hidden')).toBeAttached({ timeout: 6000 });
+  await wang.getByTestId('preview-bottom-band').click({ position: { x: 20, y: 20 } });
+  await expect(wang.getByTestId('preview-actions-shown')).toBeAttached();
+
+  // Back on the picture through its thumbnail (a GIF offers no history button).
+  await expect(wang.getByTestId('preview-history')).toHaveCount(0);
+  await wang.getByTestId(String(opened)).click();
+  await expect.poll(() => activeSlot(wang)).toBe(opened);
+
+  // The history: days, the video badge, the PDF and the link's host.
+  await wang.getByTestId('preview-history').click();
+  const history = wang.getByTestId('media-files-history');
+  await expect(history).toBeVisible();
+  const images = history.getByTestId('history-scene-IMAGE');
+  await expect(images.getByTestId('day-heading').filter({ hasText: '昨天' })).toBeVisible();
+  await expect(
+    images.getByTestId('day-heading').filter({ hasText: /^\d{4}年\d{2}月\d{2}日$/ }),
+  ).toBeVisible();
+  await history.getByTestId('history-tab-VIDEO').click();
+  const videos = history.getByTestId('history-scene-VIDEO');
+  await expect(videos.getByTestId('day-heading').filter({ hasText: '今天' })).toBeVisible();
+  await expect(videos.getByTestId('video-badge').first()).toContainText('00:12');
+  await history.getByTestId('history-tab-FILE').click();
+  await expect(history.getByTestId('history-scene-FILE')).toContainText('行程 · Lịch trình.pdf');
+  await history.getByTestId('history-tab-LINK').click();
+  await expect(
+    history.getByTestId('link-row-host').filter({ hasText: 'KOBU.EXAMPLE' }).first(),
+  ).toBeVisible();
+
+  // Yesterday's two pictures are selected and deleted.
+  await history.getByTestId('history-tab-IMAGE').click();
+  await history.getByTestId('history-select-toggle').click();
+  await expect(history.getByTestId('history-select-toggle')).toContainText('取消');
+  const yesterdayTiles = images
+    .getByTestId('history-day-yesterday')
+    .getByTestId(/^media-tile-(?!deleted-|check)/);
+  await expect(yesterdayTiles).toHaveCount(2);
+  await yesterdayTiles.nth(0).click();
+  await yesterdayTiles.nth(1).click();
+  await expect(history.getByTestId('media-tile-checked')).toHaveCount(2);
+  await history.getByTestId('history-delete').click();
+  await wang.getByTestId('history-delete-confirm').click();
+  await expect(images.getByTestId('day-heading').filter({ hasText: '昨天' })).toHaveCount(0);
+  await expect(history.getByTestId('history-actions')).toHaveCount(0);
+
+  // The search finds a seed text; its card opens the chat at it, without the deleted pictures.
+  await history.getByTestId('history-search-press').click();
+  await history.getByTestId('history-search-input-field').fill('河粉');
+  const card = history.getByTestId(`search-message-${LAN}`).first();
+  await expect(card).toContainText('河粉');
+  await card.click();
+  await expect(wang.getByTestId('chat-input-bar')).toBeVisible();
+  await expect(wang.getByTestId('chat-detail-list')).toContainText('我带你去吃河粉');
+  await expect(pictureBubble(wang, 'hoan-kiem.jpg')).toHaveCount(0);
+});

@@ -1,0 +1,93 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { DEMO_CN, SERVER, resetServer, seedStoredSession } from './support';
+
+// Demo data (see the README): 王小明's group of 15 and Minh, a member who is not his friend.
+const BIG_GROUP = '3000002';
+const MINH = 'kobu_10000004';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await request.post(`${SERVER}/__test/im/reset`);
+  await request.post(`${SERVER}/__test/chat-people/reset`);
+});
+
+test.afterAll(async ({ request }) => {
+  await request.post(`${SERVER}/__test/im/reset`);
+  await request.post(`${SERVER}/__test/chat-people/reset`);
+});
+
+const openTab = async (page: Page, tab: 'tab-contact' | 'tab-chat') => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-news')).toBeVisible();
+  await page.getByTestId(tab).click();
+};
+
+test('王小明 deletes ten of the twelve people who removed him', async ({ page, request }) => {
+  await seedStoredSession(page, request, DEMO_CN);
+  await openTab(page, 'tab-contact');
+  await page.getByTestId('contact-row-LIST_OF_REMOVE_FRIENDS').click();
+
+  const screen = page.getByTestId('list-friends-removed-me');
+  await expect(screen.getByText('找出删除“你”的人')).toBeVisible();
+  await expect(screen.getByTestId('removed-me-ur-seed-1')).toContainText('Nguyễn Văn An');
+  await expect(screen.getByTestId('removed-me-ur-seed-1')).toContainText('查看记录');
+
+  // Both pages are loaded once the end of the list shows; select-all takes what is loaded.
+  await screen.getByTestId('removed-me-ur-seed-10').scrollIntoViewIfNeeded();
+  await expect(screen.getByTestId('removed-me-ur-seed-12')).toBeVisible();
+  await screen.getByTestId('removed-me-select-all').click();
+  await expect(screen.getByTestId('removed-me-count')).toHaveText('已选: 12');
+  // The two last ones leave the selection from the panel.
+  await screen.getByTestId('removed-me-picked-ur-seed-12').click();
+  await screen.getByTestId('removed-me-picked-ur-seed-11').click();
+  await expect(screen.getByTestId('removed-me-count')).toHaveText('已选: 10');
+  await screen.getByTestId('removed-me-delete').click();
+  const dialog = page.getByTestId('removed-me-confirm');
+  await expect(dialog.getByTestId('removed-me-confirm-text')).toHaveText(
+    "确定将'Nguyễn Văn An' 和 其他 9 人从好友中删除吗？",
+  );
+  await dialog.getByTestId('removed-me-confirm-ok').click();
+
+  // The reload shows the two left, one of them named by full name.
+  await expect(screen.getByTestId('removed-me-ur-seed-12')).toContainText('成员六 Sáu');
+  await expect(screen.getByTestId('removed-me-ur-seed-11')).toContainText('Thành viên 5');
+  await expect(screen.getByTestId('removed-me-ur-seed-1')).toHaveCount(0);
+  await expect(screen.getByTestId('removed-me-panel')).toHaveCount(0);
+
+  // A row opens the chat with that person.
+  await screen.getByTestId('removed-me-ur-seed-11').click();
+  await expect(page.getByTestId('chat-detail-header')).toBeVisible();
+});
+
+test('王小明 puts a group member on the blacklist from the member’s chat settings', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request, DEMO_CN);
+  await openTab(page, 'tab-chat');
+  const openSettings = async () => {
+    await page.getByTestId(`chat-row-${BIG_GROUP}`).click();
+    await page.getByTestId('chat-header-settings').click();
+    await page.getByTestId(`group-tile-${MINH}`).click();
+    await page.getByTestId('member-card-more').click();
+    await expect(page.getByTestId('user-stranger-settings')).toBeVisible();
+  };
+  await openSettings();
+  const settings = page.getByTestId('user-stranger-settings');
+  await expect(settings.getByText('Trần Văn Minh')).toBeVisible();
+  const blacklist = settings.getByTestId('stranger-blacklist').getByRole('switch');
+  await expect(blacklist).not.toBeChecked();
+  await blacklist.click();
+  await expect(blacklist).toBeChecked();
+
+  // After a reload the server's blacklist says so too.
+  await openTab(page, 'tab-chat');
+  await openSettings();
+  await expect(
+    page
+      .getByTestId('user-stranger-settings')
+      .getByTestId('stranger-blacklist')
+      .getByRole('switch'),
+  ).toBeChecked();
+});

@@ -1,0 +1,361 @@
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { useEffect, useRef, useState } from 'react';
+
+import { showToast } from '@/core/helpers/toast';
+import { dispatch, goBack, navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { waitFrames } from '@/core/scheduling';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import type { IMStoreSession } from '@/im/sessions';
+import type { UserStoreType } from '@/im/users';
+import { ComplaintType, type ComplaintTypeValue } from '@/services/userActivityLog/constants';
+import { userProfileStore } from '@/stores/userProfile';
+import type { PinSheetHandle } from '@/screens/chat/ChatPinCodeHideSession';
+import { getLocalized } from '@/ui/i18n';
+import type { ModalHandle } from '@/ui/overlays';
+
+import {
+  clearConversationHistory,
+  conversationWith,
+  openMediaHistory,
+  P2P,
+} from '../common/friendChatActions';
+import {
+  chatDetail,
+  chatSearch,
+  chatUsers,
+  friendHistory,
+  loadedMessages,
+  nimWrappers,
+  sessions,
+} from '../common/peers';
+
+import {
+  friendNoteBody,
+  ModalType,
+  type ModalTypeValue,
+  noteOf,
+  SwitchValueType,
+  type SwitchValueTypeValue,
+} from './friendNote';
+
+/** How long a revealed chat waits before it opens, so the PIN sheet can close first. */
+export const OPEN_REVEALED_CHAT_DELAY_MS = 50;
+/** Frames waited after the opener's callback is dropped, before leaving for the chat. */
+export const LEAVE_OPENER_FRAMES = 16;
+
+interface UserInfoParams {
+  complaintToUser?: { id?: string; name?: string; type?: string };
+  onSetNavigationParams?: (userAccId: string) => void;
+}
+
+const isHidden = (session: IMStoreSession | undefined) =>
+  !!session?.localExt?.isHideSession && !!session.localExt.isPinCode;
+
+/** The friend's part of the user info screen: the switches, the removal and the way to the chat. */
+export const useLogicFriendSettings = (userInfo: UserStoreType | undefined) => {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as UserInfoParams;
+  const isFocused = useIsFocused();
+  const accid = userInfo?.accid ?? '';
+  const selected = sessions()?.selectedSession;
+  const blockSession = selected ?? conversationWith(accid);
+
+  // Taken once from the record; afterwards they show only the user's own changes.
+  const [switchValues, setSwitchValues] = useState(() => ({
+    [SwitchValueType.mute]: !!userInfo?.note_data?.is_mute,
+    [SwitchValueType.pin]: !!userInfo?.note_data?.is_top,
+  }));
+  const [isUserInBlacklist, setIsUserInBlacklist] = useState(() => userInfo?.isBlackList === true);
+  const [modalType, setModalType] = useState<ModalTypeValue>(ModalType.clearHistory);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isHideSession, setIsHideSession] = useState(() =>
+    isHidden(userInfo ? conversationWith(accid) : selected),
+  );
+  const confirmModalRef = useRef<ModalHandle>(null);
+  const bottomSheetModalRef = useRef<PinSheetHandle | null>(null);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  // A hidden chat waiting for its PIN opens the sheet while this screen is in front.
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    return reaction(
+      () => chatSearch()?.sessionHide,
+      (waiting) => {
+        if (waiting) bottomSheetModalRef.current?.present();
+      },
+      { fireImmediately: true },
+    );
+  }, [isFocused]);
+
+  const groupFriendId = userInfo?.note_data?.friendGroupId;
+  const groupFriendName =
+    (groupFriendId ? chatUsers()?.groupFriendName(groupFriendId) : undefined) ||
+    getLocalized('notClassified');
+  const isHaveChatHistory = (loadedMessages()?.messages?.get(accid)?.length ?? 0) > 0;
+  const sessionName = () => userInfo?.note_data?.nickname || userInfo?.name || '';
+
+  const pushChat = () =>
+    dispatch(
+      StackActions.push(ROUTE_TABS.CHAT_DETAIL_SCREENS, {
+        userAccId: accid,
+        sessionName: sessionName(),
+      }),
+    );
+
+  const later = (ms: number, run: () => void) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      run();
+    }, ms);
+    timers.current.add(id);
+  };
+
+  const onSwitchValueChange = async (kind: SwitchValueTypeValue) => {
+    if (!userInfo?.account) return;
+    const wasPinned = switchValues.pin;
+    const next = { ...switchValues, [kind]: !switchValues[kind] };
+    setSwitchValues(next);
+    const body = friendNoteBody(userInfo.account, userInfo.note_data, {
+      is_top: next.pin,
+      is_mute: next.mute,
+    });
+    void chatUsers()?.saveNoteFriend({ body, accId: accid });
+    if (kind !== SwitchValueType.pin) return;
+    try {
+      const session = conversationWith(accid);
+      if (!wasPinned && !session) {
+        await nimWrappers()?.NimSession.addEmptyPinRecentSession(accid, P2P);
+      } else if (wasPinned && session?.localExt?.isPinSessionWithEmpty) {
+        await session.deleteSession();
+      }
+    } catch {
+      // the switch keeps its new position; the list follows the note
+    }
+  };
+
+  const onPressSwitchHideSession = async () => {
+    const session = blockSession;
+    if (!session && !userInfo) return;
+    const target = accid || session?.contactId || '';
+    if (isHideSession && session) {
+      setIsLoading(true);
+      const generation = currentSessionGeneration();
+      try {
+        await sessions()?.onActionHideSession({
+          sessionId: target,
+          isHideSession: false,
+          isPinCode: false,
+          onSuccess: () => {
+            if (!isSessionCurrent(generation)) return;
+            if (mounted.current) setIsHideSession(false);
+            const history = friendHistory();
+            const entry = history.history?.[target];
+            // Shown again, the person is back in the search history.
+            if (entry) history.setHistory({ ...entry, accid: target, isDeleted: false });
+          },
+          onError: () => showToast({ content: getLocalized('chat.hideSessionError') }),
+        });
+      } catch {
+        // the error callback has told the user
+      }
+      if (mounted.current) setIsLoading(false);
+      return;
+    }
+    try {
+      if (!session && userInfo) await nimWrappers()?.NimSession.addEmptyRecentSession(accid, P2P);
+      chatDetail()?.setSessionIdToHide?.(target);
+      bottomSheetModalRef.current?.present();
+    } catch {
+      // nothing to hide without a conversation
+    }
+  };
+
+  const onSuccessHideSession = () => {
+    const waiting = chatSearch()?.sessionHide as IMStoreSession | undefined;
+    if (!waiting) {
+      setIsHideSession(true);
+      return;
+    }
+    sessions()?.setSelectedSession(waiting, false);
+    later(OPEN_REVEALED_CHAT_DELAY_MS, pushChat);
+    chatSearch()?.setSessionHide?.();
+  };
+
+  const handleBlackListValueChange = () => {
+    if (!userInfo?.account) return;
+    const { account } = userInfo;
+    const wasOn = isUserInBlacklist;
+    setIsUserInBlacklist(!wasOn);
+    if (wasOn) void chatUsers()?.removeUserFromBlackList({ account, accid });
+    else void chatUsers()?.addUserToBlackList({ account, accid });
+  };
+
+  const onShowConfirmModal = (kind: ModalTypeValue) => {
+    setModalType(kind);
+    confirmModalRef.current?.open();
+  };
+  const onCloseConfirmModal = () => confirmModalRef.current?.close();
+
+  const onDeleteChatHistory = async () => {
+    confirmModalRef.current?.close();
+    await clearConversationHistory(accid || sessions()?.selectedSession?.contactId);
+  };
+
+  const onRemoveFriend = async () => {
+    const account = userInfo?.account;
+    if (!userInfo || !accid || !account) return;
+    const store = chatUsers();
+    setIsLoading(true);
+    const before = friendNoteBody(account, userInfo.note_data);
+    const cleared = friendNoteBody(account, userInfo.note_data, { nickname: '' });
+    let remarkCleared = false;
+    await store?.saveNoteFriend({
+      body: cleared,
+      accId: accid,
+      onSaveSuccess: () => {
+        remarkCleared = true;
+        userInfo.updateNoteData(noteOf(cleared));
+      },
+    });
+    let removed = false;
+    await store?.deleteFriend({
+      account,
+      accId: accid,
+      onDeleteSuccess: () => {
+        removed = true;
+      },
+    });
+    if (removed) {
+      const history = friendHistory();
+      const entry = history.history?.[accid];
+      if (entry) {
+        history.setHistory({
+          ...entry,
+          accid,
+          isSentRequestToUser: false,
+          isFriendRequestReceived: false,
+          isDeleted: false,
+        });
+      }
+      conversationWith(accid)?.updateIsMyFriend(false);
+      userInfo.updateHasBeenFriend(true);
+      showToast({ content: getLocalized('chat.removeFriendSuccessfully') });
+      goBack();
+    } else {
+      // Still a friend: the remark cleared for the removal comes back.
+      if (remarkCleared) {
+        userInfo.updateNoteData(noteOf(before));
+        void store?.saveNoteFriend({ body: before, accId: accid });
+      }
+      showToast({ content: getLocalized('chat.removeFriendFailed') });
+    }
+    if (mounted.current) {
+      setIsLoading(false);
+      confirmModalRef.current?.close();
+    }
+  };
+
+  const onNavigateToChatDetail = async () => {
+    if (!userInfo) return;
+    if (params.onSetNavigationParams) {
+      navigation.setParams({ onSetNavigationParams: undefined } as never);
+      await waitFrames(LEAVE_OPENER_FRAMES);
+    }
+    const store = sessions();
+    const session = conversationWith(accid);
+    if (session && store?.selectedSession === session) {
+      goBack();
+      return;
+    }
+    if (!session) {
+      try {
+        const recent = await nimWrappers()?.NimSession.addEmptyRecentSessionWithoutMessage(
+          accid,
+          P2P,
+        );
+        if (recent) store?.addSessions([recent as never], true);
+      } catch {
+        // the chat still opens; the bridge starts the conversation below
+      }
+      const added = conversationWith(accid);
+      if (added) store?.setSelectedSession(added);
+      else {
+        const user = userProfileStore.user;
+        Promise.resolve(
+          nimWrappers()?.NimSession.startSession(
+            accid,
+            P2P,
+            user?.nickName ?? '',
+            user?.userId ?? '',
+          ),
+        ).catch(() => undefined);
+      }
+      pushChat();
+      return;
+    }
+    if (isHidden(session)) {
+      chatSearch()?.setSessionHide?.(session);
+      return;
+    }
+    store?.setSelectedSession(session);
+    pushChat();
+  };
+
+  const onViewMediaFileHistories = () => {
+    if (accid) openMediaHistory(accid);
+  };
+
+  const onComplaintPressed = (
+    complaintType: ComplaintTypeValue = ComplaintType.CHAT_COMPLAINT_1_VS_1,
+  ) => {
+    if (!userInfo) return;
+    navigateTo(ROUTE_TABS.SEND_COMPLAINT_IN_TEAM_CHAT, {
+      complaintType,
+      accountOfAccused: userInfo.account,
+      userOfAccused: userInfo.nickname,
+      avatarOfAccused: userInfo.avatar,
+      complaintToUser: params.complaintToUser,
+    });
+  };
+
+  return {
+    switchValues,
+    confirmModalRef,
+    bottomSheetModalRef,
+    isHideSession,
+    isHaveChatHistory,
+    isUserInBlacklist,
+    modalType,
+    isLoading,
+    groupFriendName,
+    onSwitchValueChange,
+    onPressSwitchHideSession,
+    onSuccessHideSession,
+    handleBlackListValueChange,
+    onShowConfirmModal,
+    onCloseConfirmModal,
+    onDeleteChatHistory,
+    onRemoveFriend,
+    onNavigateToChatDetail,
+    onViewMediaFileHistories,
+    onComplaintPressed,
+    navigateToHiddenConversationAlbums: () => navigateTo(ROUTE_TABS.HIDDEN_CONVERSATION_ALBUMS),
+    onCreateTeamQuickly: () =>
+      userInfo &&
+      navigateTo(ROUTE_TABS.CREATE_GROUP_CHAT_AND_ADD_MEMBERS, { selectedPersonInfo: userInfo }),
+    onPressGroupFriend: () => accid && navigateTo(ROUTE_TABS.CHOOSE_GROUP_FRIEND, { accId: accid }),
+  };
+};

@@ -1,0 +1,258 @@
+import { observer } from 'mobx-react-lite';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { goBack } from '@/core/navigation';
+import { ASSET_ICONS } from '@/ui/assets';
+import { COLORS } from '@/ui/theme';
+import { useInsets } from '@/ui/theme/useInsets';
+
+import { extendOf, firstTextOf } from '../common/mediaRecords';
+import { ui } from '../common/stores';
+import { ActionsMedia } from './ActionsMedia';
+import { _itemWidth, AutoHideCountdown, type MediaItem } from './mediaPages';
+import type { SliderHandle, StripHandle } from './useLogicListPreviewFiles';
+
+export { _itemWidth } from './mediaPages';
+
+/** A thumbnail's picture; a video's dotless path is its cover saved without an extension. */
+export const thumbnailOf = (item: MediaItem, os: string = Platform.OS): string | undefined => {
+  const extend = extendOf(item);
+  if (item.msgType === 'video') {
+    const path = firstTextOf(extend, ['coverPath', 'thumbPath', 'coverUrl', 'path']) ?? '';
+    if (!path) return undefined;
+    const full = `${os === 'android' && !/^[a-z]+:\/\//i.test(path) ? 'file://' : ''}${path}`;
+    return path.includes('.') ? full : `${full}.png`;
+  }
+  const path = firstTextOf(extend, ['coverPath', 'thumbPath', 'path', 'url']);
+  if (!path) return undefined;
+  return os === 'android' && !/^[a-z]+:\/\//i.test(path) ? `file://${path}` : path;
+};
+
+export const PreviewItem = ({
+  item,
+  index,
+  isActive,
+  onSnapToItem,
+}: {
+  item: MediaItem;
+  index: number;
+  isActive: boolean;
+  onSnapToItem: (index: number, follow: boolean) => void;
+}) => {
+  const uri = thumbnailOf(item);
+  return (
+    <View
+      style={[styles.slot, isActive && styles.active]}
+      testID={isActive ? 'preview-slot-active' : undefined}
+    >
+      <Pressable
+        onPress={() => onSnapToItem(index, true)}
+        style={styles.thumb}
+        testID={`preview-thumb-${index}`}
+      >
+        {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      </Pressable>
+    </View>
+  );
+};
+
+export interface BottomListPreviewProps {
+  mediaFiles: MediaItem[];
+  fileIndexJumpTo: number;
+  enableCarousel: boolean;
+  isNavigateOnlineService: boolean;
+  currentSliderVideoRef: RefObject<SliderHandle | null>;
+  onScrollPreview: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onTouchStart: () => void;
+  onScrollEnd: () => void;
+  onCarouselSnapToItem: (index: number) => void;
+}
+
+/** The thumbnail strip and the actions, which hide 3000 ms after the last restart. */
+export const BottomListPreview = observer(
+  forwardRef<StripHandle, BottomListPreviewProps>(function BottomListPreview(props, ref) {
+    const { width } = useWindowDimensions();
+    const { insets } = useInsets();
+    const [isShowBottomAction, setIsShowBottomAction] = useState(true);
+    const [activeIndex, setActiveIndex] = useState(props.fileIndexJumpTo);
+    const listRef = useRef<FlatList<MediaItem>>(null);
+    const shown = useRef(true);
+    const latest = useRef(props);
+    useLayoutEffect(() => {
+      shown.current = isShowBottomAction;
+      latest.current = props;
+    });
+    const countdown = useRef<AutoHideCountdown | null>(null);
+    useEffect(() => {
+      const timer = new AutoHideCountdown(() => {
+        latest.current.currentSliderVideoRef.current?.onToggleViewSlider(false);
+        setIsShowBottomAction(false);
+      });
+      countdown.current = timer;
+      timer.start();
+      return () => timer.stop();
+    }, []);
+
+    const onPreviewSnapToItem = (index: number, follow?: boolean) => {
+      if (!shown.current || !latest.current.enableCarousel) return;
+      setActiveIndex(index);
+      listRef.current?.scrollToOffset({ offset: index * _itemWidth, animated: true });
+      if (follow) latest.current.onCarouselSnapToItem(index);
+    };
+
+    const onToggleViewActionsMedia = (show?: boolean) => {
+      countdown.current?.restart();
+      setIsShowBottomAction((current) => (show === undefined ? !current : show));
+    };
+
+    useImperativeHandle(ref, () => ({
+      onPreviewSnapToItem,
+      onToggleViewActionsMedia,
+      setDisableAutoHideAction: (flag: boolean) => {
+        if (flag) countdown.current?.restart();
+      },
+    }));
+
+    const current = ui()?.messageAction;
+    const isImage = current?.msgType === 'image';
+    const isVideo = current?.msgType === 'video';
+    const stripWidth = width / 2.5;
+    return (
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {isImage ? (
+          <Pressable
+            onPress={() => onToggleViewActionsMedia()}
+            hitSlop={{ top: 50 }}
+            style={[
+              styles.band,
+              {
+                height: Platform.OS === 'ios' ? 90 : 60,
+                backgroundColor: isShowBottomAction ? 'rgba(1,1,1,0.8)' : 'transparent',
+              },
+            ]}
+            testID="preview-bottom-band"
+          />
+        ) : null}
+        <View
+          style={[
+            styles.stripBox,
+            { marginBottom: insets.bottom + 4, width: isShowBottomAction ? undefined : 0 },
+          ]}
+          pointerEvents={isShowBottomAction ? 'box-none' : 'none'}
+          testID="preview-strip"
+        >
+          {isShowBottomAction && isVideo ? (
+            <Pressable
+              onPress={() => goBack()}
+              hitSlop={20}
+              style={styles.close}
+              testID="preview-close"
+            >
+              <Image source={ASSET_ICONS.icCloseCircleIconV2} style={styles.closeIcon} />
+            </Pressable>
+          ) : null}
+          <View
+            style={{ width: isShowBottomAction ? stripWidth : 0, overflow: 'hidden' }}
+            onTouchStart={() => {
+              countdown.current?.restart();
+              props.onTouchStart();
+            }}
+            onTouchEnd={props.onScrollEnd}
+          >
+            <FlatList
+              ref={listRef}
+              horizontal
+              data={props.mediaFiles}
+              keyExtractor={(item) => item.msgId}
+              renderItem={({ item, index }) => (
+                <PreviewItem
+                  item={item}
+                  index={index}
+                  isActive={index === activeIndex}
+                  onSnapToItem={onPreviewSnapToItem}
+                />
+              )}
+              getItemLayout={(_, index) => ({
+                length: _itemWidth,
+                offset: _itemWidth * index,
+                index,
+              })}
+              initialScrollIndex={props.fileIndexJumpTo}
+              initialNumToRender={10}
+              maxToRenderPerBatch={10}
+              windowSize={10}
+              removeClippedSubviews={isShowBottomAction}
+              scrollEnabled={props.enableCarousel}
+              showsHorizontalScrollIndicator={false}
+              scrollEventThrottle={160}
+              onScroll={props.onScrollPreview}
+              contentContainerStyle={{ paddingHorizontal: stripWidth / 2 - _itemWidth / 2 }}
+              style={styles.strip}
+            />
+          </View>
+        </View>
+        <ActionsMedia
+          isShowBottomAction={isShowBottomAction}
+          isNavigateOnlineService={props.isNavigateOnlineService}
+        />
+      </View>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  stripBox: {
+    position: 'absolute',
+    left: 60,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  close: {
+    position: 'absolute',
+    left: -40,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#000',
+  },
+  closeIcon: { width: 30, height: 30 },
+  strip: { height: 40 },
+  slot: {
+    width: _itemWidth,
+    height: 34,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  active: { borderColor: COLORS.maxBlue },
+  thumb: {
+    width: 24,
+    height: 30,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: COLORS.graniteGray,
+  },
+});

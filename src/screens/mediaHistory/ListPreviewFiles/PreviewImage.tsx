@@ -1,0 +1,92 @@
+import { useRef, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { ModalHandle } from '@/ui/overlays';
+
+import { extendOf, firstTextOf } from '../common/mediaRecords';
+import { MediaExtendModal } from '../MediaExtendModal';
+import type { MediaItem } from './mediaPages';
+
+const DOUBLE_TAP_MS = 300;
+const ZOOMED_SCALE = 2;
+
+/** The picture of an image page: its local file on Android, the path itself elsewhere. */
+export const previewImagePathOf = (image: MediaItem, os: string = Platform.OS) => {
+  const path = firstTextOf(extendOf(image), ['path', 'coverPath', 'thumbPath', 'coverUrl', 'url']);
+  if (!path) return undefined;
+  return os === 'android' && !/^[a-z]+:\/\//i.test(path) ? `file://${path}` : path;
+};
+
+export const usePreviewImageLogic = (
+  image: MediaItem,
+  setEnableCarousel: (enabled: boolean) => void,
+) => {
+  const [enabledAniImage, setEnabledAniImage] = useState(false);
+  const extendModalRef = useRef<ModalHandle>(null);
+  const path = previewImagePathOf(image);
+  /** The end of each pinch or pan: while zoomed the pager and the strip hold still. */
+  const onMoveImage = ({ scale }: { scale: number }) => {
+    setEnabledAniImage(scale !== 1);
+    setEnableCarousel(scale === 1);
+  };
+  return {
+    imageUrls: path ? [{ url: path }] : [],
+    enabledAniImage,
+    extendModalRef,
+    onMoveImage,
+    onShowExtendModal: () => extendModalRef.current?.open(),
+  };
+};
+
+export interface PreviewImageProps {
+  image: MediaItem;
+  setEnableCarousel: (enabled: boolean) => void;
+  onDisableAutoHideActions: () => void;
+}
+
+/** One image page: fitted whole on black; a double tap zooms, a long press opens the sheet. */
+export const PreviewImage = ({
+  image,
+  setEnableCarousel,
+  onDisableAutoHideActions,
+}: PreviewImageProps) => {
+  const { width, height } = useWindowDimensions();
+  const { imageUrls, enabledAniImage, extendModalRef, onMoveImage, onShowExtendModal } =
+    usePreviewImageLogic(image, setEnableCarousel);
+  const lastTap = useRef(0);
+  const onPress = () => {
+    const now = Date.now();
+    if (now - lastTap.current < DOUBLE_TAP_MS) {
+      onMoveImage({ scale: enabledAniImage ? 1 : ZOOMED_SCALE });
+      lastTap.current = 0;
+    } else {
+      lastTap.current = now;
+    }
+  };
+  const uri = imageUrls[0]?.url;
+  return (
+    <View style={{ width, height }}>
+      <Pressable
+        onPressIn={onDisableAutoHideActions}
+        onPress={onPress}
+        onLongPress={onShowExtendModal}
+        style={styles.page}
+        testID={`preview-image-${image.msgId}`}
+      >
+        {uri ? (
+          <Image
+            source={{ uri }}
+            resizeMode="contain"
+            style={[styles.picture, enabledAniImage && { transform: [{ scale: ZOOMED_SCALE }] }]}
+          />
+        ) : null}
+      </Pressable>
+      <MediaExtendModal modalRef={extendModalRef} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  picture: { flex: 1 },
+});

@@ -1,0 +1,212 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar } from 'react-native';
+
+import { showToast } from '@/core/helpers/toast';
+import type { IMStoreMessage } from '@/im/messages';
+import { MessageTypeStores } from '@/stores/mediaHistory';
+import { getLocalized } from '@/ui/i18n';
+
+import { isFileDeleted, ONLINE_SERVICE } from '../common/mediaRecords';
+import { chat, ui } from '../common/stores';
+import {
+  mediaPagesOf,
+  needsAttachment,
+  sourceListOf,
+  stripIndexOf,
+  type MediaItem,
+  type PageSources,
+  type PreviewParams,
+} from './mediaPages';
+
+/** The time bar of a video page, as the viewer drives it. */
+export interface SliderHandle {
+  onToggleViewSlider(show?: boolean): void;
+}
+
+/** The pager as the viewer drives it. */
+export interface PagerHandle {
+  scrollTo(args: { index: number; animated?: boolean }): void;
+  getCurrentIndex(): number;
+}
+
+/** The strip as the viewer drives it. */
+export interface StripHandle {
+  onPreviewSnapToItem(index: number, follow?: boolean): void;
+  onToggleViewActionsMedia(show?: boolean): void;
+  setDisableAutoHideAction(flag: boolean): void;
+}
+
+const isVisualMedia = (record: IMStoreMessage) =>
+  (record.msgType === 'image' && record.extend?.extendType !== 'gif') || record.msgType === 'video';
+
+/** Where the viewer's pages come from in the app's stores. */
+export const appPageSources: PageSources = {
+  onlineService: () =>
+    (chat().imStoreMessages?.messages.get(ONLINE_SERVICE) ?? []).filter(isVisualMedia) as never,
+  history: () => ({
+    images: (MessageTypeStores.getInstance('IMAGE')?.listMessages ?? []) as MediaItem[],
+    videos: (MessageTypeStores.getInstance('VIDEO')?.listMessages ?? []) as MediaItem[],
+  }),
+  localMessages: (sessionId) => ui()?.localMessages.get(sessionId) as MediaItem[] | undefined,
+};
+
+export const useLogicListPreviewFiles = (sources: PageSources = appPageSources) => {
+  const params = (useRoute().params ?? {}) as PreviewParams;
+  const navigation = useNavigation();
+  const { file, isNavigateOnlineService } = params;
+  const source = sourceListOf(params, sources);
+  // The pages follow the source list; its records change identity when the store replaces them.
+  const mediaFiles = useMemo(() => mediaPagesOf(source, file), [source, file]);
+  const [fileIndexJumpTo, setFileIndexJumpTo] = useState<number | undefined>(undefined);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [enableCarousel, setEnableCarouselState] = useState(true);
+  const pagerDragging = useRef(false);
+  const stripTouching = useRef(false);
+  const currentSliderVideoRef = useRef<SliderHandle | null>(null);
+  const carouselRef = useRef<PagerHandle | null>(null);
+  const previewListRef = useRef<StripHandle | null>(null);
+  const closed = useRef(false);
+
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  useEffect(() => {
+    StatusBar.setHidden?.(true);
+    return () => {
+      StatusBar.setHidden?.(false);
+      currentSliderVideoRef.current = null;
+    };
+  }, []);
+
+  // The opened item is found once; a later change of the list keeps the page shown current.
+  useEffect(() => {
+    if (fileIndexJumpTo !== undefined || closed.current) return;
+    if (!file) {
+      close();
+      return;
+    }
+    if (mediaFiles.length === 0) return;
+    const at = mediaFiles.findIndex((item) => item.msgId === file.msgId);
+    if (at < 0) {
+      showToast({ content: getLocalized('chat.previewFileError') });
+      close();
+      return;
+    }
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setFileIndexJumpTo(at);
+    ui()?.setMessageAction(mediaFiles[at] as unknown as IMStoreMessage);
+  }, [file, mediaFiles, fileIndexJumpTo, close]);
+
+  // A later change of the list (a fetched attachment, a new message) keeps the page
+  // shown as the current message, with its fresh record.
+  useEffect(() => {
+    if (fileIndexJumpTo === undefined) return;
+    const store = ui();
+    const shownId = store?.messageAction?.msgId;
+    const fresh = mediaFiles.find((item) => item.msgId === shownId);
+    if (fresh && fresh !== (store?.messageAction as unknown)) {
+      store?.setMessageAction(fresh as unknown as IMStoreMessage);
+    }
+  }, [mediaFiles, fileIndexJumpTo]);
+
+  // An opened file that is gone is no page: the viewer closes at once.
+  useEffect(() => {
+    if (!file || fileIndexJumpTo !== undefined || mediaFiles.length > 0) return;
+    if (!isFileDeleted(file)) return;
+    showToast({ content: getLocalized('chat.previewFileError') });
+    close();
+  }, [file, mediaFiles, fileIndexJumpTo, close]);
+
+  const onPressToItem = (show?: boolean) => {
+    pagerDragging.current = false;
+    previewListRef.current?.onToggleViewActionsMedia(show);
+  };
+
+  const onCarouselSnapToItem = (index: number) => {
+    onPressToItem(true);
+    const item = mediaFiles[index];
+    if (stripTouching.current || !item) return;
+    ui()?.setMessageAction(item as unknown as IMStoreMessage);
+    if (needsAttachment(item)) {
+      void chat()
+        .nim.NimSession.downloadAttachment(
+          item.msgId,
+          String(item.sessionId ?? ''),
+          String(item.sessionType ?? ''),
+        )
+        ?.catch?.(() => undefined);
+    }
+  };
+
+  const onParentScrollBegin = () => {
+    pagerDragging.current = true;
+  };
+
+  const onParentScrollEnd = (index: number) => {
+    currentSliderVideoRef.current?.onToggleViewSlider(true);
+    pagerDragging.current = false;
+    if (!stripTouching.current) previewListRef.current?.onPreviewSnapToItem(index, true);
+    const item = mediaFiles[index];
+    if (item?.extend?.isFilePathDeleted) {
+      setErrorMessage(
+        getLocalized(item.msgType === 'video' ? 'chat.videoDeleted' : 'chat.imageDeleted'),
+      );
+    } else {
+      setErrorMessage('');
+    }
+  };
+
+  const scrollToParentList = (index: number) => {
+    if (pagerDragging.current) return;
+    if (carouselRef.current?.getCurrentIndex() === index) return;
+    carouselRef.current?.scrollTo({ index, animated: true });
+  };
+
+  const onScrollPreview = (event: { nativeEvent: { contentOffset: { x: number } } }) => {
+    if (!stripTouching.current) return;
+    const index = stripIndexOf(event.nativeEvent.contentOffset.x, mediaFiles.length);
+    if (index === undefined || carouselRef.current?.getCurrentIndex() === index) return;
+    carouselRef.current?.scrollTo({ index, animated: true });
+  };
+
+  const onTouchStart = () => {
+    previewListRef.current?.setDisableAutoHideAction(true);
+    stripTouching.current = true;
+  };
+  const onScrollEnd = () => {
+    stripTouching.current = false;
+  };
+
+  const setEnableCarousel = (flag: boolean) => setEnableCarouselState(flag);
+  const onSetCurrentSliderVideoRef = (handle: SliderHandle | null) => {
+    currentSliderVideoRef.current = handle;
+  };
+  const onDisableAutoHideActions = () => previewListRef.current?.setDisableAutoHideAction(true);
+
+  return {
+    mediaFiles,
+    fileIndexJumpTo,
+    errorMessage,
+    carouselRef,
+    previewListRef,
+    onCarouselSnapToItem,
+    onParentScrollBegin,
+    onParentScrollEnd,
+    scrollToParentList,
+    onScrollPreview,
+    onTouchStart,
+    onScrollEnd,
+    onPressToItem,
+    isNavigateOnlineService: !!isNavigateOnlineService,
+    enableCarousel,
+    setEnableCarousel,
+    onSetCurrentSliderVideoRef,
+    onDisableAutoHideActions,
+    currentSliderVideoRef,
+    close,
+  };
+};

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { TODAY_KEY, YESTERDAY_KEY } from '@/stores/mediaHistory';
+import { BaseText } from '@/ui/components';
+import { getLocalized, useLocalized } from '@/ui/i18n';
+
+/** A day's heading: today and yesterday in words, any other day its date key. */
+export const DayHeading = ({ title }: { title: string }) => {
+  useLocalized();
+  const text =
+    title === TODAY_KEY
+      ? getLocalized('chat.today')
+      : title === YESTERDAY_KEY
+        ? getLocalized('chat.yesterday')
+        : title;
+  return <BaseText content={text} fontWeight="600" style={styles.heading} testID="day-heading" />;
+};
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 12, paddingVertical: 8 },
+});

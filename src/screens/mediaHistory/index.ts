@@ -1,0 +1,1 @@
+export { mediaHistoryRoutes } from './routes';

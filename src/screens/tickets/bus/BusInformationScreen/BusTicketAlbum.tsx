@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { BUS_TICKET_API } from '@/services/tickets';
+import rootStore from '@/stores/root';
+import { ListEmptyComponent, LoadingLottie } from '@/ui/components';
+
+import { albumOf, albumPhotoUri } from '../albumRules';
+
+/**
+ * The operator's photos. Another operator's album is emptied first, so the
+ * grid never shows the previous operator's photos as this one's.
+ */
+export const BusTicketAlbum = observer(function BusTicketAlbum({
+  companyId,
+}: {
+  companyId?: string;
+}) {
+  const store = rootStore.ticketBusStore;
+  const { width } = useWindowDimensions();
+  const [isLoading, setLoading] = useState(false);
+  useEffect(() => {
+    store.setListImagesBusInfo([]);
+    if (!companyId) return undefined;
+    let open = true;
+    const session = currentSessionGeneration();
+    setLoading(true);
+    BUS_TICKET_API.getAlbumBusAPI(companyId)
+      .then((reply) => {
+        const album = albumOf(reply.data);
+        if (open && isSessionCurrent(session) && album) store.setListImagesBusInfo(album);
+      })
+      .catch(() => undefined)
+      .finally(() => open && setLoading(false));
+    return () => {
+      open = false;
+    };
+  }, [companyId, store]);
+
+  const album = albumOf(store.listImagesBusInfo) ?? [];
+  const side = (width - 30) / 2;
+  return (
+    <View testID="bus-album">
+      {album.length === 0 ? (
+        <ListEmptyComponent />
+      ) : (
+        <View style={styles.grid}>
+          {album.map((item, index) => {
+            const uri = albumPhotoUri(item);
+            const id = String(item.image_id ?? index);
+            return (
+              <Pressable
+                key={id}
+                testID={`bus-album-${id}`}
+                onPress={() =>
+                  navigateTo(ROUTE_TABS.LIST_PREVIEW_BUS_IMAGES, { itemAlbumBus: item })
+                }
+                style={[styles.cell, { width: side, height: side }]}
+              >
+                {uri ? (
+                  <Image testID={`bus-album-${id}-image`} source={{ uri }} style={styles.photo} />
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+      <LoadingLottie isLoading={isLoading} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  cell: { borderRadius: 6, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  photo: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,111 @@
+import { VIETNAM_TIME_ZONE, dayjs } from '@/core/formatters/dayjs';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import rootStore from '@/stores/root';
+import { getLocalized } from '@/ui/i18n';
+
+import { safeImageUri } from '../imageAddress';
+
+import type { BusTripRecord } from './ListBusTripModel';
+import { SEAT_TYPE_TEXTS, priceOf } from './tripCardRules';
+
+/** Trip times are the operators' Vietnamese clock times, whatever the device's zone. */
+export const vietnamClock = (value: unknown) => {
+  const date = dayjs(value as string);
+  return date.isValid() ? date.tz(VIETNAM_TIME_ZONE).format('HH:mm') : '';
+};
+
+export const travelTimeText = (minutes: unknown) => {
+  const total = Math.max(0, Math.floor(Number(minutes) || 0));
+  const hours = Math.floor(total / 60);
+  const rest = total % 60;
+  return rest > 0 ? `${hours}h${rest}m` : `${hours}h`;
+};
+
+export const tripFare = (schedule: Record<string, any>) => priceOf(schedule).price;
+
+/** The operator's picture, when it is an https address. */
+export const busImageUrlOf = (trip: BusTripRecord) =>
+  safeImageUri(trip.company?.images?.[0]?.files?.['1000x600']);
+
+/** The display values the booking steps and the information screen show of a trip. */
+const busInfoOf = (trip: BusTripRecord, schedule: Record<string, any>) => ({
+  busImageUrl: busImageUrlOf(trip),
+  companyName: trip.company?.name,
+  overall: trip.company?.ratings?.overall,
+  seatType: SEAT_TYPE_TEXTS[Number(schedule.seat_type)]
+    ? getLocalized(SEAT_TYPE_TEXTS[Number(schedule.seat_type)])
+    : undefined,
+  remainingSeats: schedule.total_available_seats,
+  vehicleTypeVn: schedule.vehicle_type,
+  vehicleTypeCn: schedule.vehicleTypeCn,
+});
+
+/** Puts the trip into the booking and opens its steps. */
+export const orderTrip = (trip: BusTripRecord) => {
+  const schedule = trip.schedules?.[0];
+  if (!schedule) return;
+  const store = rootStore.ticketBusStore;
+  store.clearBooking();
+  store.setTripTimeDetail({
+    pickUpDate: vietnamClock(schedule.pickup_date),
+    arrivalTime: vietnamClock(schedule.arrival_time),
+    travelTime: travelTimeText(trip.route?.duration),
+  });
+  store.setMoreInfo({
+    name: trip.company?.name,
+    ratings: trip.company?.ratings?.overall,
+    urlImage: busImageUrlOf(trip),
+    vehicleTypeVn: schedule.vehicle_type,
+    vehicleTypeCn: schedule.vehicleTypeCn,
+    fareCn: tripFare(schedule),
+    seatTypeOfCompany: String(schedule.seat_type ?? ''),
+    fromName: trip.route?.from?.name,
+    fromAddress: trip.route?.from?.address,
+    toName: trip.route?.to?.name,
+    toAddress: trip.route?.to?.address,
+  });
+  store.setTripCode(String(schedule.trip_code ?? ''));
+  store.setSeatTemplateId(Number(schedule.seat_template_id) || 0);
+  store.setIsChooseSeat(!schedule.unchoosable);
+  store.setRefundable(schedule.refundable);
+  if (trip.important_notification) store.setImportantNotification(trip.important_notification);
+  navigateTo(ROUTE_TABS.BOOKING_STEP_BUS_TICKET, {
+    busInfo: busInfoOf(trip, schedule),
+    busInfoData: {
+      companyId: trip.company?.id,
+      tripCode: schedule.trip_code,
+      seatTemplateId: schedule.seat_template_id,
+    },
+  });
+};
+
+/** The trip's information screen, with everything its order button needs. */
+export const openTripInformation = (trip: BusTripRecord) => {
+  const schedule = trip.schedules?.[0];
+  if (!schedule) return;
+  navigateTo(ROUTE_TABS.BUS_INFORMATION, {
+    busInfo: {
+      ...busInfoOf(trip, schedule),
+      fareCn: tripFare(schedule),
+      seatTypeOfCompany: String(schedule.seat_type ?? ''),
+      fromName: trip.route?.from?.name,
+      fromAddress: trip.route?.from?.address,
+      toName: trip.route?.to?.name,
+      toAddress: trip.route?.to?.address,
+    },
+    busInfoData: {
+      companyId: trip.company?.id,
+      tripCode: schedule.trip_code,
+      seatTemplateId: schedule.seat_template_id,
+    },
+    tripTimeDetail: {
+      pickUpDate: vietnamClock(schedule.pickup_date),
+      arrivalTime: vietnamClock(schedule.arrival_time),
+      travelTime: travelTimeText(trip.route?.duration),
+    },
+    importantNotification: trip.important_notification ?? undefined,
+    isChooseSeat: !schedule.unchoosable,
+    refundable: schedule.refundable,
+  });
+};

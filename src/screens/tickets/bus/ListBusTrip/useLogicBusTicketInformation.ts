@@ -1,0 +1,103 @@
+import { useState } from 'react';
+
+import { getCurrentLocation } from '@/core/device';
+import { showToast } from '@/core/helpers';
+import { capitalizeFirstLetter as capitalizeShared } from '@/core/helpers/text';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { BUS_TICKET_API, SELECT_PLACE, type SelectPlace } from '@/services/tickets';
+import { userProfileStore } from '@/stores/userProfile';
+import { getLocalized } from '@/ui/i18n';
+
+import { translationMapOf, type TranslationMap } from '../BusInformationScreen/amenityRules';
+import { OPEN_MAP_TYPE_ENUM } from '../../hub/VehiclesBookingMapView/mapModes';
+
+import { openTripInformation, orderTrip } from './tripActions';
+import type { BusTripRecord } from './ListBusTripModel';
+import {
+  cardTexts,
+  isValidFeatureTranslate as canTranslate,
+  translateStatusOf,
+  translationRequest,
+} from './tripCardRules';
+
+const positionOf = (location: unknown) => {
+  const value = location as { lat?: unknown; lon?: unknown } | undefined;
+  return { lat: Number(value?.lat) || 0, long: Number(value?.lon) || 0 };
+};
+
+/** The state and actions of one trip card. */
+export const useLogicBusTicketInformation = (info: BusTripRecord) => {
+  const isLanguageCn = userProfileStore.language === 'cn';
+  const [isLoadingTranslate, setLoadingTranslate] = useState(false);
+  const [textTranslated, setTextTranslated] = useState<TranslationMap>({});
+  const [isShowTextTranslated, setShowTextTranslated] = useState(false);
+  const texts = cardTexts(info.route?.from, info.route?.to);
+  const isValidFeatureTranslate = canTranslate(texts, textTranslated, isLanguageCn);
+
+  const onPressTranslate = async () => {
+    if (!isValidFeatureTranslate) {
+      setShowTextTranslated(true);
+      return;
+    }
+    const session = currentSessionGeneration();
+    setLoadingTranslate(true);
+    try {
+      const reply = await BUS_TICKET_API.translateText(translationRequest(texts));
+      const map = translationMapOf(reply.data);
+      if (!map) throw new Error('no translation');
+      if (!isSessionCurrent(session)) return;
+      setTextTranslated(map);
+      setShowTextTranslated(true);
+    } catch {
+      showToast({ content: getLocalized('chat.hideSessionError') });
+    } finally {
+      setLoadingTranslate(false);
+    }
+  };
+
+  const onPressAddress = (end: SelectPlace) => {
+    const point =
+      end === SELECT_PLACE.PICK_UP
+        ? info.route?.pickup_points?.[0]?.location
+        : info.route?.dropoff_points?.[0]?.location;
+    void getCurrentLocation({
+      onGetSuccess: ({ latitude, longitude }) => {
+        userProfileStore.setCurrentLocation({ latitude, longitude });
+        navigateTo(ROUTE_TABS.VEHICLES_BOOKING_MAP_VIEW, {
+          initialPosition: positionOf(point),
+          openMapType: OPEN_MAP_TYPE_ENUM.VIEW_LOCATION,
+        });
+      },
+    });
+  };
+
+  const onOpenModalNotification = () => {
+    const notice = info.notification;
+    if (!notice) return;
+    navigateTo(ROUTE_TABS.VEHiCLE_INSTRUCTION, {
+      title: capitalizeShared(isLanguageCn ? notice.english_label : notice.label),
+      keyTranslate: notice.key,
+      contentCn: notice.contentCn,
+      content: isLanguageCn ? undefined : notice.content,
+      contentTranslate: notice.content ?? notice.english_content,
+    });
+  };
+
+  return {
+    texts,
+    textTranslated,
+    isLanguageCn,
+    isValidFeatureTranslate,
+    isLoadingTranslate,
+    translateStatus: translateStatusOf(texts, textTranslated, isLanguageCn, isShowTextTranslated),
+    isShowTextTranslated,
+    onPressTranslate,
+    onPressCancelTranslate: () => setShowTextTranslated(false),
+    onPressCheckBusInfo: () => openTripInformation(info),
+    onPressOrderTicket: () => orderTrip(info),
+    onPressAddress,
+    onOpenModalNotification,
+  };
+};

@@ -1,0 +1,207 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { goBack } from '@/core/navigation';
+import { GestureTextInput as TextInput } from '@/platform/gestures';
+import { MapView } from '@/platform/map';
+import { ItemSearchMap } from '@/screens/profile/SearchAddressScreen/ItemSearchMap';
+import { ASSET_ICONS } from '@/ui/assets';
+import { AppText, LoadingLottie } from '@/ui/components';
+import { SVGIcon } from '@/ui/icons';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, useInsets } from '@/ui/theme';
+
+import { DirectionAddress } from '../../widgets/DirectionAddress';
+
+import { SHEET_SNAPS, samePoint, pointOf } from './mapRules';
+import { useLogicVehiclesBookingMapView } from './useLogicVehiclesBookingMapView';
+
+/** A bus point on the map: one place to look at, or a point to pick from a list or by search. */
+export const VehiclesBookingMapView = observer(function VehiclesBookingMapView() {
+  const { insets } = useInsets();
+  const { height } = useWindowDimensions();
+  const screen = useLogicVehiclesBookingMapView();
+  const selected = screen.selectedListPoint;
+  return (
+    <View testID="vehicles-booking-map" style={styles.container}>
+      <MapView
+        ref={screen.map}
+        initialCenter={screen.openingCentre}
+        zoom={screen.zoom}
+        styleUrl={screen.styleUrl}
+        showsUserLocation
+        userLocation={screen.userLocation}
+        marker={screen.marker}
+        markerIcon={ASSET_ICONS.icMarker}
+        onRegionIsChanging={screen.onRegionIsChanging}
+        onRegionDidChange={screen.onRegionDidChange}
+        style={styles.map}
+        testID="vehicles-booking-map-panel"
+      />
+      <Pressable
+        testID="vehicles-booking-map-back"
+        onPress={() => goBack()}
+        style={[styles.back, { top: insets.top + 10 }]}
+      >
+        <AppText fontWeight="700">{`‹ ${getLocalized('goBack')}`}</AppText>
+      </Pressable>
+      <Pressable
+        testID="vehicles-booking-map-recentre"
+        onPress={screen.recentre}
+        hitSlop={10}
+        style={[styles.recentre, { top: insets.top + 60 }]}
+      >
+        <SVGIcon iconName="CURRENT_LOCATION" size={22} colour={COLORS.white} />
+      </Pressable>
+      {screen.isSelect ? (
+        <View
+          testID="vehicles-booking-map-sheet"
+          style={[styles.sheet, { height: height * SHEET_SNAPS[screen.sheetIndex] }]}
+        >
+          <Pressable
+            testID="vehicles-booking-map-sheet-handle"
+            onPress={() => screen.onSheetIndexChange((screen.sheetIndex + 1) % SHEET_SNAPS.length)}
+            style={styles.handleArea}
+          >
+            <View style={styles.handle} />
+          </Pressable>
+          {screen.canSearchMap ? (
+            <>
+              <TextInput
+                testID="vehicles-booking-map-search"
+                placeholder={getLocalized('news.search')}
+                onChangeText={screen.onChangeSearch}
+                onFocus={screen.onSearchFocus}
+                style={styles.search}
+              />
+              {screen.currentAddress?.formatted_address ? (
+                <Pressable
+                  testID="vehicles-booking-map-address"
+                  onPress={screen.onChooseAddress}
+                  style={styles.addressRow}
+                >
+                  <View style={styles.grow}>
+                    <AppText color={COLORS.doveGray}>
+                      {getLocalized('busTicket.selectedPosition2')}
+                    </AppText>
+                    <AppText fontWeight="700" numberOfLines={2}>
+                      {screen.currentAddress.formatted_address}
+                    </AppText>
+                  </View>
+                  <View style={styles.choose}>
+                    <AppText color={COLORS.white}>{getLocalized('choose')}</AppText>
+                  </View>
+                </Pressable>
+              ) : null}
+              <ScrollView
+                keyboardShouldPersistTaps="handled"
+                onScrollBeginDrag={screen.onScrollBegin}
+              >
+                {screen.searchResults.map((item, index) => (
+                  <ItemSearchMap
+                    key={item.place_id}
+                    item={item}
+                    index={index}
+                    isSelected={item.place_id === screen.currentAddress?.place_id}
+                    onPressPlaceItem={screen.onPressResult}
+                  />
+                ))}
+              </ScrollView>
+            </>
+          ) : (
+            <ScrollView onScrollBeginDrag={screen.onScrollBegin}>
+              {screen.pointList.map((point) => {
+                const isSelected = !!selected && samePoint(pointOf(point), pointOf(selected));
+                return (
+                  <View key={String(point.id)} style={styles.pointRow}>
+                    <Pressable
+                      testID={`vehicles-booking-map-point-${point.id}`}
+                      accessibilityState={{ selected: isSelected }}
+                      onPress={() => screen.onPressListPoint(point)}
+                      style={styles.grow}
+                    >
+                      <AppText fontWeight="700" color={isSelected ? COLORS.mayGreen : COLORS.black}>
+                        {point.name}
+                      </AppText>
+                      <AppText color={isSelected ? COLORS.mayGreen : COLORS.doveGray}>
+                        {point.addressVn}
+                      </AppText>
+                    </Pressable>
+                    <Pressable
+                      testID={`vehicles-booking-map-choose-${point.id}`}
+                      onPress={() => screen.onChoosePoint(point)}
+                      style={styles.choose}
+                    >
+                      <AppText color={COLORS.white}>{getLocalized('choose')}</AppText>
+                    </Pressable>
+                  </View>
+                );
+              })}
+            </ScrollView>
+          )}
+        </View>
+      ) : (
+        <DirectionAddress addressInfo={screen.addressInfo} isShowDistance />
+      )}
+      <LoadingLottie isLoading={screen.busy} onPressCancel={screen.onCancel} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.white },
+  map: { flex: 1 },
+  back: {
+    position: 'absolute',
+    left: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: COLORS.white,
+  },
+  recentre: {
+    position: 'absolute',
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 12,
+  },
+  handleArea: { alignItems: 'center', paddingVertical: 8 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: COLORS.border },
+  search: {
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
+  pointRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.border,
+  },
+  grow: { flex: 1 },
+  choose: {
+    backgroundColor: COLORS.mayGreen,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+});
