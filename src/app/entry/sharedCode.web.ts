@@ -8,8 +8,8 @@
  * The chunk runs only once the shared code is in: on a retry Expo first
  * requires the screen's module from what the page already holds, and a module
  * that ran while its imports were missing keeps that error for the life of the
- * page, so the retry could never succeed. The chunk's download still starts
- * at once, as a preload hint, so waiting costs no extra round trip.
+ * page, so the retry could never succeed. Only the first such chunk waits a
+ * round trip for it, and the app usually fetched it in idle time before.
  */
 const SHARED_CODE_META = 'kobu-shared-code';
 const STANDALONE_META = 'kobu-standalone-chunks';
@@ -26,19 +26,6 @@ const metaContent = (name: string): string =>
 
 const fileName = (path: string): string => path.split('?')[0].split('/').pop() ?? path;
 
-/** Starts downloading a script without running it; the later `<script>` takes it from the cache. */
-const hinted = new Set<string>();
-const hintPreload = (path: string): void => {
-  if (typeof document === 'undefined' || typeof document.createElement !== 'function') return;
-  if (hinted.has(path)) return;
-  hinted.add(path);
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = new URL(path, location.href).toString();
-  document.head.appendChild(link);
-};
-
 let loadShared: (() => Promise<void>) | null = null;
 
 /**
@@ -54,18 +41,13 @@ export function installSharedCodeLoader(): void {
   const key = loaderKey();
   let load = registry[key];
 
-  let sharedReady = false;
   const standalone = new Set(metaContent(STANDALONE_META).split(/\s+/).filter(Boolean));
   loadShared = () => (load ? load(sharedUrl) : Promise.reject(new Error('no chunk loader yet')));
   const wrapped: ChunkLoader = (path) => {
     if (!load) return Promise.reject(new Error('no chunk loader yet'));
     if (standalone.has(fileName(path)) || path === sharedUrl) return load(path);
     const loader = load;
-    if (!sharedReady) hintPreload(path);
-    return loader(sharedUrl).then(() => {
-      sharedReady = true;
-      return loader(path);
-    });
+    return loader(sharedUrl).then(() => loader(path));
   };
   Object.defineProperty(globalThis, key, {
     configurable: true,
