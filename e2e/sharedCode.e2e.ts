@@ -27,9 +27,7 @@ test('the first screen shows before the screens’ shared code is fetched, and a
   expect(fetched.filter((path) => SHARED.test(path))).toHaveLength(1);
 });
 
-// Open: when the shared code could not be fetched from the start, the chat
-// tab's retry fetches it and the tab's chunk, yet the retry view stays.
-test.fixme('while the shared code cannot be fetched a screen shows the retry view, and the retry opens it', async ({
+test('while the shared code cannot be fetched a screen shows the retry view, and the retry opens it', async ({
   page,
   request,
 }) => {

@@ -72,14 +72,43 @@ describe('the shared code loader', () => {
     expect(page.fetched).toEqual([SHARED, '/_expo/static/js/web/ChatScreen-3333.js']);
   });
 
-  it('fails the chunk when the shared code fails, and asks for it again on the retry', async () => {
+  it('fails the chunk without running it when the shared code fails, and loads both on the retry', async () => {
+    // A chunk that ran without the shared code would leave its modules failed
+    // for the life of the page, so the retry could never show the screen.
     const page = withPage(PAGE);
     page.failOnce.add(SHARED);
     const chunk = '/_expo/static/js/web/ChatScreen-3333.js';
 
     await expect(page.loader()(chunk)).rejects.toThrow('offline');
+    expect(page.fetched).toEqual([SHARED]);
     await expect(page.loader()(chunk)).resolves.toBeUndefined();
-    expect(page.fetched.filter((path) => path === SHARED)).toHaveLength(2);
+    expect(page.fetched).toEqual([SHARED, SHARED, chunk]);
+  });
+
+  it('runs a chunk only after the shared code is in, even when the chunk arrives first', async () => {
+    const page = withPage(PAGE);
+    let finishShared!: () => void;
+    const ran: string[] = [];
+    page.original.mockImplementation((path: string) => {
+      if (path !== SHARED) {
+        ran.push(path);
+        return Promise.resolve();
+      }
+      return new Promise<void>((resolve) => {
+        finishShared = () => {
+          ran.push(path);
+          resolve();
+        };
+      });
+    });
+    const chunk = '/_expo/static/js/web/ChatScreen-3333.js';
+
+    const loading = page.loader()(chunk);
+    await Promise.resolve();
+    expect(ran).toEqual([]);
+    finishShared();
+    await loading;
+    expect(ran).toEqual([SHARED, chunk]);
   });
 
   it('preloads the shared code without ever rejecting', async () => {

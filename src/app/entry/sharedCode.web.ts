@@ -3,8 +3,13 @@
  * chunk of its own, which the page does not load at start (see
  * `scripts/metro/sharedCode.js`, which names it in the page's `<meta>` tags).
  * The chunk loader is wrapped so that a chunk needing that code fetches it
- * alongside; both only define modules, so their order does not matter, and a
- * failed fetch of either is asked for again on the next try.
+ * first. A failed fetch of either is asked for again on the next try.
+ *
+ * The chunk runs only once the shared code is in: on a retry Expo first
+ * requires the screen's module from what the page already holds, and a module
+ * that ran while its imports were missing keeps that error for the life of the
+ * page, so the retry could never succeed. Only the first such chunk waits a
+ * round trip for it, and the app usually fetched it in idle time before.
  */
 const SHARED_CODE_META = 'kobu-shared-code';
 const STANDALONE_META = 'kobu-standalone-chunks';
@@ -40,9 +45,9 @@ export function installSharedCodeLoader(): void {
   loadShared = () => (load ? load(sharedUrl) : Promise.reject(new Error('no chunk loader yet')));
   const wrapped: ChunkLoader = (path) => {
     if (!load) return Promise.reject(new Error('no chunk loader yet'));
-    return standalone.has(fileName(path)) || path === sharedUrl
-      ? load(path)
-      : Promise.all([load(sharedUrl), load(path)]).then(() => undefined);
+    if (standalone.has(fileName(path)) || path === sharedUrl) return load(path);
+    const loader = load;
+    return loader(sharedUrl).then(() => loader(path));
   };
   Object.defineProperty(globalThis, key, {
     configurable: true,
