@@ -18,4 +18,30 @@ describe('local server', () => {
       await app.close();
     }
   });
+
+  it('forgets a device a test bound an account to at reset', async () => {
+    const { app, io } = await buildDevServer();
+    const device = async (token: string) =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: '/api/v1/client/auth/get-device-information',
+          headers: { authorization: `Bearer ${token}` },
+        })
+      ).json();
+    try {
+      const login = await app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/login',
+        payload: { phone: '0912345678', password: 'kobu1234', deviceId: 'test-window' },
+      });
+      const token = login.json().accessToken as string;
+      expect(await device(token)).toMatchObject({ deviceId: 'test-window' });
+      await app.inject({ method: 'POST', url: '/__test/reset' });
+      expect(await device(token)).toEqual({});
+    } finally {
+      io.close();
+      await app.close();
+    }
+  });
 });
