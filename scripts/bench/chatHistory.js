@@ -10,11 +10,10 @@
  *
  *   node scripts/bench/chatHistory.js --app <dist> [--cpu 1] [--messages 5000] [--scroll 500]
  */
-const { spawn, execSync } = require('node:child_process');
-const http = require('node:http');
+const { spawn } = require('node:child_process');
 const path = require('node:path');
 
-const handler = require('serve-handler');
+const { findChromium, option, serve, waitForServer } = require('./browserBench');
 const { chromium } = require('playwright-core');
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -28,49 +27,6 @@ const LAN = 'kobu_10000002';
 const NEWEST_TEXT = '我的航班周六早上九点到内排机场。';
 const SHOW_GOAL_MS = 1000;
 const LONG_TASK_MS = 50;
-
-const option = (name, fallback) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? process.argv[at + 1] : fallback;
-};
-
-const findChromium = () => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH.');
-};
-
-const serve = (dir, port) =>
-  new Promise((resolve) => {
-    const server = http.createServer((request, response) =>
-      handler(request, response, {
-        public: dir,
-        rewrites: [{ source: '**', destination: '/index.html' }],
-      }),
-    );
-    server.listen(port, '127.0.0.1', () => resolve(server));
-  });
-
-const waitForServer = async (url, ms = 60_000) => {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      const reply = await fetch(url);
-      if (reply.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${url} did not come up`);
-};
 
 const post = async (route, body) => {
   const reply = await fetch(`${API}${route}`, {

@@ -6,12 +6,11 @@
  *
  *   node scripts/bench/measure.js --app <dist> [--blank <dist>] [--runs 5] [--cpu 4]
  */
-const { spawn, execSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
-const http = require('node:http');
 const path = require('node:path');
 
-const handler = require('serve-handler');
+const { findChromium, option, serve, waitForServer } = require('./browserBench');
 
 const { HEAVY, attribute, packageOf } = require('./entryReport');
 const { chromium } = require('playwright-core');
@@ -21,49 +20,6 @@ const API = 'http://127.0.0.1:4000';
 // Ports of the benchmark's own, apart from the browser tests' 4100.
 const APP_PORT = 4171;
 const BLANK_PORT = 4172;
-
-const option = (name, fallback) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? process.argv[at + 1] : fallback;
-};
-
-const findChromium = () => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH.');
-};
-
-const serve = (dir, port) =>
-  new Promise((resolve) => {
-    const server = http.createServer((request, response) =>
-      handler(request, response, {
-        public: dir,
-        rewrites: [{ source: '**', destination: '/index.html' }],
-      }),
-    );
-    server.listen(port, '127.0.0.1', () => resolve(server));
-  });
-
-const waitForServer = async (url, ms = 60_000) => {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      const reply = await fetch(url);
-      if (reply.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${url} did not come up`);
-};
 
 /** The scripts index.html loads before anything runs: the entry script and its required chunks. */
 const entryScripts = (dir) => {
