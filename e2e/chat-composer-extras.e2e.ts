@@ -5,12 +5,10 @@ import { type Browser, expect, type Page, test } from '@playwright/test';
 import {
   DEMO_CN,
   DEMO_VI,
-  SERVER,
-  resetServer,
   seedStoredSession,
   IM_LAN,
   IM_WANG,
-  signedInWindows,
+  chatJourneyWindows,
 } from './support';
 
 const WANG = IM_WANG;
@@ -41,16 +39,7 @@ test.use({
   },
 });
 
-const windows = signedInWindows();
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-  await request.post(`${SERVER}/__test/im/reset`);
-});
-
-test.afterEach(async () => {
-  await windows.closeAll();
-});
+const windows = chatJourneyWindows();
 
 const signedInWindow = (
   browser: Browser,

@@ -1,25 +1,9 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
-import {
-  DEMO_CN,
-  IM_LAN,
-  SERVER,
-  resetServer,
-  seedStoredSession,
-  signedInWindows,
-} from './support';
+import { DEMO_CN, IM_LAN, seedStoredSession, chatJourneyWindows } from './support';
 
 const LAN = IM_LAN;
-const windows = signedInWindows();
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-  await request.post(`${SERVER}/__test/im/reset`);
-});
-
-test.afterEach(async () => {
-  await windows.closeAll();
-});
+const windows = chatJourneyWindows();
 
 const signedInWindow = (
   browser: Browser,

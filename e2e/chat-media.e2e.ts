@@ -5,12 +5,10 @@ import { type Browser, expect, type Page, test } from '@playwright/test';
 import {
   DEMO_CN,
   DEMO_VI,
-  SERVER,
-  resetServer,
   seedStoredSession,
   IM_LAN,
   IM_WANG,
-  signedInWindows,
+  chatJourneyWindows,
 } from './support';
 
 const WANG = IM_WANG;
@@ -18,16 +16,7 @@ const LAN = IM_LAN;
 const FIXTURES = path.join(__dirname, 'fixtures');
 const UPLOADED = 'img[src^="http://127.0.0.1:4000/uploads/"]';
 
-const windows = signedInWindows();
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-  await request.post(`${SERVER}/__test/im/reset`);
-});
-
-test.afterEach(async () => {
-  await windows.closeAll();
-});
+const windows = chatJourneyWindows();
 
 /** A window signed in as the account; with a device id, bound to that window's device. */
 const signedInWindow = (

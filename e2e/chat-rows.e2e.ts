@@ -1,17 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, DEMO_VI, IM_LAN, IM_WANG, resetServer, SERVER, signedInWindows } from './support';
+import { chatJourneyWindows, DEMO_CN, DEMO_VI, IM_LAN, IM_WANG, SERVER } from './support';
 
-const windows = signedInWindows();
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-  await request.post(`${SERVER}/__test/im/reset`);
-});
-
-test.afterEach(async () => {
-  await windows.closeAll();
-});
+const windows = chatJourneyWindows();
 
 const openChatWith = async (page: Page, contactId: string) => {
   await page.getByTestId('tab-chat').click();

@@ -5,6 +5,7 @@ import {
   type BrowserContextOptions,
   expect,
   type Page,
+  test,
 } from '@playwright/test';
 
 export const SERVER = 'http://127.0.0.1:4000';
@@ -86,4 +87,20 @@ export const signedInWindows = () => {
     await Promise.all(windows.splice(0).map((context) => context.close()));
   };
   return { open, closeAll };
+};
+
+/**
+ * Signed-in windows for a file of chat journeys: every test starts on a reset
+ * server and IM stand-in, and its windows are closed after it.
+ */
+export const chatJourneyWindows = () => {
+  const windows = signedInWindows();
+  test.beforeEach(async ({ request }) => {
+    await resetServer(request);
+    await request.post(`${SERVER}/__test/im/reset`);
+  });
+  test.afterEach(async () => {
+    await windows.closeAll();
+  });
+  return windows;
 };
