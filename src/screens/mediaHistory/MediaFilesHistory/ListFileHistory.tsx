@@ -8,7 +8,7 @@ import { BaseCheckBox, BaseText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { PALETTE } from '@/ui/theme';
 
-import { extendOf, isFileOnDevice, isText } from '../common/mediaRecords';
+import { extendOf, isFileOnDevice, isText, senderNameOf } from '../common/mediaRecords';
 import { asStoreMessage, ui } from '../common/stores';
 import { HistoryDayList } from './HistoryDayList';
 
@@ -19,11 +19,6 @@ const KIND_MARKER = /^\[[^\]]+\]$/;
 export const fileRowName = (text: unknown, fileName: unknown): string => {
   if (isText(text) && !(KIND_MARKER.test(text) && isText(fileName))) return text;
   return isText(fileName) ? fileName : '';
-};
-
-const senderName = (message: HistoryMessage) => {
-  const from = message.fromUser as { name?: unknown } | undefined;
-  return isText(from?.name) ? from.name : '';
 };
 
 export const FileRow = observer(function FileRow({ message }: { message: HistoryMessage }) {
@@ -45,7 +40,7 @@ export const FileRow = observer(function FileRow({ message }: { message: History
       <View style={styles.body}>
         <BaseText content={name} fontWeight="600" numberOfLines={1} />
         <BaseText
-          content={[size, senderName(message)].filter(Boolean).join('  ')}
+          content={[size, senderNameOf(message)].filter(Boolean).join('  ')}
           fontSize={12}
           color={PALETTE.graniteGray}
         />

@@ -9,7 +9,7 @@ import { ASSET_ICONS } from '@/ui/assets';
 import { BaseCheckBox, BaseText } from '@/ui/components';
 import { PALETTE } from '@/ui/theme';
 
-import { isText, linkRowOf } from '../common/mediaRecords';
+import { linkRowOf, senderNameOf } from '../common/mediaRecords';
 import { asStoreMessage, ui } from '../common/stores';
 import { HistoryDayList } from './HistoryDayList';
 
@@ -24,7 +24,6 @@ const LinkPreviewBox = ({
   const preview = useImagePreviewUrl(address);
   const store = ui();
   const isSelecting = !!store?.isSelectMultiMediaFile;
-  const from = message.fromUser as { name?: unknown } | undefined;
   const onPress = () => {
     if (isSelecting) store?.setSelectedNimMessage(asStoreMessage(message));
     else void linking.openURL(address).catch(() => undefined);
@@ -46,11 +45,7 @@ const LinkPreviewBox = ({
       <View style={styles.body}>
         <BaseText content={host} fontSize={12} color={PALETTE.blueJeans} testID="link-row-host" />
         <BaseText content={preview.title || href} fontWeight="600" numberOfLines={1} />
-        <BaseText
-          content={isText(from?.name) ? from.name : ''}
-          fontSize={12}
-          color={PALETTE.graniteGray}
-        />
+        <BaseText content={senderNameOf(message)} fontSize={12} color={PALETTE.graniteGray} />
       </View>
     </Pressable>
   );
