@@ -31,10 +31,8 @@ import { ActionsMedia } from './ActionsMedia';
 import { _itemWidth, AutoHideCountdown, type MediaItem } from './mediaPages';
 import type { SliderHandle, StripHandle } from './useLogicListPreviewFiles';
 
-export { _itemWidth } from './mediaPages';
-
 /** A thumbnail's picture; a video's dotless path is its cover saved without an extension. */
-export const thumbnailOf = (item: MediaItem, os: string = Platform.OS): string | undefined => {
+const thumbnailOf = (item: MediaItem, os: string = Platform.OS): string | undefined => {
   const extend = extendOf(item);
   if (item.msgType === 'video') {
     const path = firstTextOf(extend, ['coverPath', 'thumbPath', 'coverUrl', 'path']) ?? '';
@@ -47,7 +45,7 @@ export const thumbnailOf = (item: MediaItem, os: string = Platform.OS): string |
   return os === 'android' && !/^[a-z]+:\/\//i.test(path) ? `file://${path}` : path;
 };
 
-export const PreviewItem = ({
+const PreviewItem = ({
   item,
   index,
   isActive,

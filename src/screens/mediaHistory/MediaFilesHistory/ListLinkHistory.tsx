@@ -1,28 +1,17 @@
-import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NIMMessageSubTypeEnum } from '@/im/enums';
 import { linking } from '@/platform/linking';
 import { useImagePreviewUrl } from '@/screens/chat/components/LinkPreviewLoader';
-import { MessageTypeStores, type HistoryMessage } from '@/stores/mediaHistory';
+import { type HistoryMessage } from '@/stores/mediaHistory';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseCheckBox, BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
 import { PALETTE } from '@/ui/theme';
-import { useInsets } from '@/ui/theme/useInsets';
 
-import { isText, linkRowOf } from '../common/mediaRecords';
+import { linkRowOf, senderNameOf } from '../common/mediaRecords';
 import { asStoreMessage, ui } from '../common/stores';
-import { DayHeading } from './DayHeading';
-import { useHistoryList } from './useHistoryList';
+import { HistoryDayList } from './HistoryDayList';
 
 const LINK_SUB_TYPES = [NIMMessageSubTypeEnum.LINK];
 
@@ -35,7 +24,6 @@ const LinkPreviewBox = ({
   const preview = useImagePreviewUrl(address);
   const store = ui();
   const isSelecting = !!store?.isSelectMultiMediaFile;
-  const from = message.fromUser as { name?: unknown } | undefined;
   const onPress = () => {
     if (isSelecting) store?.setSelectedNimMessage(asStoreMessage(message));
     else void linking.openURL(address).catch(() => undefined);
@@ -57,11 +45,7 @@ const LinkPreviewBox = ({
       <View style={styles.body}>
         <BaseText content={host} fontSize={12} color={PALETTE.blueJeans} testID="link-row-host" />
         <BaseText content={preview.title || href} fontWeight="600" numberOfLines={1} />
-        <BaseText
-          content={isText(from?.name) ? from.name : ''}
-          fontSize={12}
-          color={PALETTE.graniteGray}
-        />
+        <BaseText content={senderNameOf(message)} fontSize={12} color={PALETTE.graniteGray} />
       </View>
     </Pressable>
   );
@@ -74,46 +58,18 @@ export const LinkHistoryRow = observer(function LinkHistoryRow({ item }: { item:
   return <LinkPreviewBox {...link} message={item} />;
 });
 
-export const LinkHistoryItem = observer(function LinkHistoryItem({ title }: { title: string }) {
-  const records = MessageTypeStores.getInstance('LINK')?.arrangedMessagesByDate.get(title);
-  if (!records) return null;
-  return (
-    <View>
-      <DayHeading title={title} />
-      {records.map((message) => (
-        <LinkHistoryRow key={message.msgId} item={message} />
-      ))}
-    </View>
-  );
-});
+const LINK_TYPES = ['text'];
 
 /** The link tab: the conversation's link messages by day, each with its page preview. */
-export const ListLinkHistory = observer(function ListLinkHistory() {
-  useLocalized();
-  const { width } = useWindowDimensions();
-  const { insets } = useInsets();
-  const { list } = useHistoryList('LINK', ['text'], LINK_SUB_TYPES);
-  const data = list?.data ?? [];
-  if (data.length === 0) {
-    return (
-      <BaseText
-        content={getLocalized('chat.noLinkFound')}
-        style={styles.empty}
-        testID="history-empty-LINK"
-      />
-    );
-  }
-  return (
-    <FlashList
-      data={data}
-      keyExtractor={(key) => key}
-      renderItem={({ item }) => <LinkHistoryItem title={item} />}
-      bounces={false}
-      ListFooterComponent={<View style={{ height: insets.bottom }} />}
-      {...{ estimatedItemSize: width }}
-    />
-  );
-});
+export const ListLinkHistory = () => (
+  <HistoryDayList
+    storeKey="LINK"
+    messageTypes={LINK_TYPES}
+    messageSubTypes={LINK_SUB_TYPES}
+    emptyKey="chat.noLinkFound"
+    renderRow={(message) => <LinkHistoryRow item={message} />}
+  />
+);
 
 const styles = StyleSheet.create({
   row: {
@@ -131,5 +87,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1, gap: 2 },
-  empty: { textAlign: 'center', marginTop: 100 },
 });

@@ -21,6 +21,12 @@ export const firstTextOf = (source: AnyRecord, keys: readonly string[]): string 
   return undefined;
 };
 
+/** The name of a history record's sender, or '' when it has none. */
+export const senderNameOf = (message: HistoryMessage): string => {
+  const from = message.fromUser as { name?: unknown } | undefined;
+  return isText(from?.name) ? from.name : '';
+};
+
 export const isFileDeleted = (record: object) => !!extendOf(record).isFilePathDeleted;
 
 /** Route flags that say which conversation the history screens show. */
