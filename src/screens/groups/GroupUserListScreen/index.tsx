@@ -7,7 +7,7 @@ import { BaseText, Header } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
-import { ChatSearchInput } from '../../chat/components';
+import { ChatSearchBar } from '../components';
 import { useGroupUserListScreen } from './useGroupUserListScreen';
 
 /** The members of the open group, whole from IM, drawn as a virtualised list. */
@@ -17,25 +17,15 @@ export const GroupUserListScreen = observer(function GroupUserListScreen() {
   return (
     <View style={[styles.container, { paddingTop: insets.top }]} testID="group-user-list">
       <Header isGoBack title={s.title} testID="group-user-list-header" />
-      <View style={styles.search}>
-        <Pressable
-          style={styles.flex}
-          onPress={s.isSearchEditable ? undefined : s.startSearch}
-          testID="group-user-search-start"
-        >
-          <ChatSearchInput
-            editable={s.isSearchEditable}
-            placeholder={getLocalized('chat.search_in_group')}
-            onChangeText={s.setSearch}
-            testID="group-user-search"
-          />
-        </Pressable>
-        {s.isSearchEditable ? (
-          <Pressable onPress={s.cancelSearch} hitSlop={10} testID="group-user-search-cancel">
-            <BaseText content={getLocalized('chat.cancel')} />
-          </Pressable>
-        ) : null}
-      </View>
+      <ChatSearchBar
+        editable={s.isSearchEditable}
+        placeholder={getLocalized('chat.search_in_group')}
+        onStart={s.startSearch}
+        onChangeText={s.setSearch}
+        onCancel={s.cancelSearch}
+        testID="group-user-search"
+        style={styles.search}
+      />
       <FlashList
         data={s.shown}
         keyExtractor={(m) => m.contactId}

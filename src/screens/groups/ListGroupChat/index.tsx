@@ -13,11 +13,13 @@ import {
 } from 'react-native';
 
 import { ChatPinCodeHideSession } from '@/screens/chat/ChatPinCodeHideSession';
-import { ChatSearchInput, GroupAvatarsChat } from '@/screens/chat/components';
+import { GroupAvatarsChat } from '@/screens/chat/components';
 import { BaseCheckBox, BaseText, Header, ListEmptyComponent, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS, useInsets } from '@/ui/theme';
+
+import { ChatSearchBar } from '../components';
 
 import { nextOptionsBarShift, OPTIONS_BAR_HEIGHT, type OptionsBarScroll } from './myGroupsRules';
 import { styles } from './styles';
@@ -59,25 +61,15 @@ export const ListGroupChat = observer(function ListGroupChat() {
 
   const header = (
     <View>
-      <View style={styles.search}>
-        <Pressable
-          style={styles.flex}
-          onPress={s.isSearching ? undefined : s.startSearch}
-          testID="my-groups-search-start"
-        >
-          <ChatSearchInput
-            editable={s.isSearching}
-            placeholder={getLocalized('chat.search')}
-            onChangeText={s.setSearchText}
-            testID="my-groups-search"
-          />
-        </Pressable>
-        {s.isSearching ? (
-          <Pressable onPress={s.cancelSearch} hitSlop={10} testID="my-groups-search-cancel">
-            <BaseText content={getLocalized('chat.cancel')} />
-          </Pressable>
-        ) : null}
-      </View>
+      <ChatSearchBar
+        editable={s.isSearching}
+        placeholder={getLocalized('chat.search')}
+        onStart={s.startSearch}
+        onChangeText={s.setSearchText}
+        onCancel={s.cancelSearch}
+        testID="my-groups-search"
+        style={styles.search}
+      />
     </View>
   );
 

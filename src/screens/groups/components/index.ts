@@ -4,3 +4,4 @@ export {
   type ListUserComponentProps,
 } from './ListUserComponent';
 export { GroupSearchInput, type GroupSearchInputProps } from './GroupSearchInput';
+export { ChatSearchBar, type ChatSearchBarProps } from './ChatSearchBar';

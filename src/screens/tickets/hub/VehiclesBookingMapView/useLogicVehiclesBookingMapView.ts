@@ -32,8 +32,6 @@ import {
   type InitialPosition,
 } from './mapRules';
 
-export { OPEN_MAP_TYPE_ENUM } from './mapModes';
-
 export interface VehiclesBookingMapViewParams {
   initialPosition?: InitialPosition;
   openMapType?: OpenMapType;
@@ -49,8 +47,8 @@ export interface CurrentAddress {
   place_id?: string;
 }
 
-export const MAP_ZOOM = 14;
-export const CAMERA_MS = 350;
+const MAP_ZOOM = 14;
+const CAMERA_MS = 350;
 /** The marker moves first; the camera follows a moment later. */
 const FOLLOW_MS = 100;
 const GEOCODE_WAIT_MS = 100;
