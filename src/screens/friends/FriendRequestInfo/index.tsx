@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserStoreType } from '@/im/users';
-import { BaseText, BaseTextInput, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { BaseText, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
+
+import { CategoryRow, RemarkSection } from '../common/FriendRequestFields';
 
 import { useLogicFriendRequestInfo } from './useLogicFriendRequestInfo';
 
@@ -29,36 +30,18 @@ export const FriendRequestInfo = observer(function FriendRequestInfo({
           </ScrollView>
         </View>
       </View>
-      <View style={styles.section}>
-        <BaseText content={getLocalized('chat.set_nickname')} fontWeight="bold" />
-        <BaseTextInput
-          value={logic.remark}
-          onChangeText={logic.onChangeNicknameInput}
-          maxLength={ANSWER_REMARK_MAX}
-          autoCapitalize="none"
-          isHideCloseIcon
-          testID="friend-request-remark"
-        />
-        <BaseText
-          content={getLocalized('chat.friend_request_note')}
-          color={PALETTE.philippineGray}
-          fontSize={12}
-        />
-      </View>
-      <Pressable
-        style={styles.categoryRow}
+      <RemarkSection
+        value={logic.remark}
+        onChangeText={logic.onChangeNicknameInput}
+        maxLength={ANSWER_REMARK_MAX}
+        note={getLocalized('chat.friend_request_note')}
+        testID="friend-request-remark"
+      />
+      <CategoryRow
+        name={logic.selectedFriendGroupItem?.name}
         onPress={logic.onPressDivideGroup}
         testID="friend-request-category"
-      >
-        <BaseText content={getLocalized('chat.groupFriend')} style={styles.categoryLabel} />
-        <BaseText
-          content={logic.selectedFriendGroupItem?.name ?? getLocalized('notClassified')}
-          color={COLORS.blue}
-          numberOfLines={2}
-          style={styles.categoryName}
-        />
-        <Ionicons name="chevron-forward" size={16} color={PALETTE.philippineGray} />
-      </Pressable>
+      />
       <View style={styles.buttons}>
         <PrimaryButton
           text={getLocalized('chat.accept_friend_request')}
@@ -93,15 +76,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
     maxHeight: 90,
   },
-  categoryRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    marginTop: 10,
-    padding: 16,
-  },
-  categoryLabel: { flex: 1 },
-  categoryName: { maxWidth: '50%', textAlign: 'right', marginRight: 4 },
   buttons: { padding: 16 },
   button: { height: 44, marginBottom: 12 },
 });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { getLocalized, useLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { ChatUserInfoBox } from '../ChatUserInfoBox';
+import { CategoryRow, RemarkSection } from '../common/FriendRequestFields';
 
 import { GREETING_MAX, REMARK_MAX, useLogicSendFriendRequest } from './useLogicSendFriendRequest';
 
@@ -38,37 +38,19 @@ export const SendFriendRequest = observer(function SendFriendRequest() {
               testID="send-friend-request-greeting"
             />
           </View>
-          <View style={styles.section}>
-            <BaseText content={getLocalized('chat.set_nickname')} fontWeight="bold" />
-            <BaseTextInput
-              value={logic.remark}
-              onChangeText={logic.setRemark}
-              maxLength={REMARK_MAX}
-              autoCapitalize="none"
-              isHideCloseIcon
-              testID="send-friend-request-remark"
-            />
-            <BaseText
-              content={getLocalized('chat.send_request_note')}
-              color={PALETTE.philippineGray}
-              fontSize={12}
-            />
-          </View>
-          <Pressable
-            style={styles.categoryRow}
+          <RemarkSection
+            value={logic.remark}
+            onChangeText={logic.setRemark}
+            maxLength={REMARK_MAX}
+            note={getLocalized('chat.send_request_note')}
+            testID="send-friend-request-remark"
+          />
+          <CategoryRow
+            name={logic.category?.name}
             onPress={logic.onPressCategory}
             testID="send-friend-request-category"
-          >
-            <Ionicons name="people-outline" size={18} color={PALETTE.philippineGray} />
-            <BaseText content={getLocalized('chat.groupFriend')} style={styles.categoryLabel} />
-            <BaseText
-              content={logic.category?.name ?? getLocalized('notClassified')}
-              color={COLORS.blue}
-              numberOfLines={2}
-              style={styles.categoryName}
-            />
-            <Ionicons name="chevron-forward" size={16} color={PALETTE.philippineGray} />
-          </Pressable>
+            withIcon
+          />
           <PrimaryButton
             text={getLocalized('chat.sendInviteFriend')}
             backGroundColor={COLORS.orange}
@@ -89,14 +71,5 @@ export const SendFriendRequest = observer(function SendFriendRequest() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: PALETTE.neutralLotion },
   section: { backgroundColor: COLORS.white, marginTop: 10, padding: 16 },
-  categoryRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    marginTop: 10,
-    padding: 16,
-  },
-  categoryLabel: { marginLeft: 8, flex: 1 },
-  categoryName: { maxWidth: '50%', textAlign: 'right', marginRight: 4 },
   send: { height: 44, marginHorizontal: 16, marginTop: 24 },
 });

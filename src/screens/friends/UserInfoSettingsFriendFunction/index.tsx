@@ -5,11 +5,12 @@ import type { UserStoreType } from '@/im/users';
 import { ChatPinCodeHideSession } from '@/screens/chat/ChatPinCodeHideSession';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseText, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { BaseText, LoadingLottie } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
+import { DeleteCancelButtons } from '../common/DeleteCancelButtons';
 import { RowInfo } from '../common/RowInfo';
 
 import { ModalType, SwitchValueType } from './friendNote';
@@ -179,23 +180,15 @@ export const UserInfoSettingsFriendFunction = observer(function UserInfoSettings
               style={styles.center}
             />
           )}
-          <PrimaryButton
-            text={getLocalized('chat.delete_button')}
-            backGroundColor={COLORS.red}
-            disabled={s.isLoading}
-            onPress={() =>
+          <DeleteCancelButtons
+            testIDPrefix="friend-confirm"
+            isLoading={s.isLoading}
+            onDelete={() =>
               void (s.modalType === ModalType.deleteContact
                 ? s.onRemoveFriend()
                 : s.onDeleteChatHistory())
             }
-            testID="friend-confirm-delete"
-          />
-          <PrimaryButton
-            text={getLocalized('chat.cancel_button')}
-            backGroundColor={COLORS.cultured}
-            textColor={COLORS.black}
-            onPress={s.onCloseConfirmModal}
-            testID="friend-confirm-cancel"
+            onCancel={s.onCloseConfirmModal}
           />
         </View>
       </BottomPanelModal>

@@ -7,6 +7,7 @@ import { dispatch, goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { waitFrames } from '@/core/scheduling';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreSession } from '@/im/sessions';
 import type { UserStoreType } from '@/im/users';
 import { ComplaintType, type ComplaintTypeValue } from '@/services/userActivityLog/constants';
@@ -19,7 +20,6 @@ import {
   clearConversationHistory,
   conversationWith,
   openMediaHistory,
-  P2P,
 } from '../common/friendChatActions';
 import {
   chatDetail,
@@ -137,7 +137,7 @@ export const useLogicFriendSettings = (userInfo: UserStoreType | undefined) => {
     try {
       const session = conversationWith(accid);
       if (!wasPinned && !session) {
-        await nimWrappers()?.NimSession.addEmptyPinRecentSession(accid, P2P);
+        await nimWrappers()?.NimSession.addEmptyPinRecentSession(accid, NIMSessionTypeEnum.P2P);
       } else if (wasPinned && session?.localExt?.isPinSessionWithEmpty) {
         await session.deleteSession();
       }
@@ -175,7 +175,8 @@ export const useLogicFriendSettings = (userInfo: UserStoreType | undefined) => {
       return;
     }
     try {
-      if (!session && userInfo) await nimWrappers()?.NimSession.addEmptyRecentSession(accid, P2P);
+      if (!session && userInfo)
+        await nimWrappers()?.NimSession.addEmptyRecentSession(accid, NIMSessionTypeEnum.P2P);
       chatDetail()?.setSessionIdToHide?.(target);
       bottomSheetModalRef.current?.present();
     } catch {
@@ -284,7 +285,7 @@ export const useLogicFriendSettings = (userInfo: UserStoreType | undefined) => {
       try {
         const recent = await nimWrappers()?.NimSession.addEmptyRecentSessionWithoutMessage(
           accid,
-          P2P,
+          NIMSessionTypeEnum.P2P,
         );
         if (recent) store?.addSessions([recent as never], true);
       } catch {
@@ -297,7 +298,7 @@ export const useLogicFriendSettings = (userInfo: UserStoreType | undefined) => {
         Promise.resolve(
           nimWrappers()?.NimSession.startSession(
             accid,
-            P2P,
+            NIMSessionTypeEnum.P2P,
             user?.nickName ?? '',
             user?.userId ?? '',
           ),

@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Image, View } from 'react-native';
 
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { BaseText, Header, LoadingLottie } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
-import { COLORS, useInsets } from '@/ui/theme';
+import { useInsets } from '@/ui/theme';
 
+import { DeleteCancelButtons } from '../common/DeleteCancelButtons';
 import { RowInfo } from '../common/RowInfo';
 
 import { styles } from './styles';
@@ -58,19 +59,11 @@ export const UserStrangerSettings = observer(function UserStrangerSettings() {
             content={getLocalized('chat.clear_chat_history_message')}
             style={styles.center}
           />
-          <PrimaryButton
-            text={getLocalized('chat.delete_button')}
-            backGroundColor={COLORS.red}
-            disabled={logic.isLoading}
-            onPress={() => void logic.onDeleteChatHistory()}
-            testID="stranger-confirm-delete"
-          />
-          <PrimaryButton
-            text={getLocalized('chat.cancel_button')}
-            backGroundColor={COLORS.cultured}
-            textColor={COLORS.black}
-            onPress={logic.onCloseConfirmModal}
-            testID="stranger-confirm-cancel"
+          <DeleteCancelButtons
+            testIDPrefix="stranger-confirm"
+            isLoading={logic.isLoading}
+            onDelete={() => void logic.onDeleteChatHistory()}
+            onCancel={logic.onCloseConfirmModal}
           />
         </View>
       </BottomPanelModal>

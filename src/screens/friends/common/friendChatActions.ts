@@ -2,13 +2,11 @@ import { showToast } from '@/core/helpers/toast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
+import { NIMSessionTypeEnum } from '@/im/enums';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/ui/i18n';
 
 import { nimWrappers, sessions } from './peers';
-
-/** The one-to-one conversation kind of the IM service. */
-export const P2P = '0';
 
 /** The stored conversation with a person, if the conversation store holds one. */
 export const conversationWith = (accid: string | undefined) =>
@@ -23,7 +21,12 @@ export const openMediaHistory = (accid: string) => {
   if (session) sessions()?.setSelectedSession(session);
   const user = userProfileStore.user;
   Promise.resolve(
-    nimWrappers()?.NimSession.startSession(accid, P2P, user?.nickName ?? '', user?.imAccid ?? ''),
+    nimWrappers()?.NimSession.startSession(
+      accid,
+      NIMSessionTypeEnum.P2P,
+      user?.nickName ?? '',
+      user?.imAccid ?? '',
+    ),
   ).catch(() => undefined);
   navigateTo(ROUTE_TABS.MEDIA_FILES_HISTORY, { sessionId: accid });
 };
@@ -52,7 +55,7 @@ export const clearConversationHistory = async (sessionId: string | undefined) =>
   }
   await store.clearChatHistory({
     sessionId,
-    type: P2P,
+    type: NIMSessionTypeEnum.P2P,
     onDeleteSuccess: () => {
       showToast({ content: getLocalized('chat.delete_chat_history_success') });
       conversationWith(sessionId)?.updateContent('');
