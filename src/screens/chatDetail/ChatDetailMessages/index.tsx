@@ -69,10 +69,9 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
           keyExtractor={(item) => item.msgId}
           getItemType={(item) => messageItemType(item, TIPS_AS_NOTICES)}
           extraData={logic.extradata}
-          maintainVisibleContentPosition={{
-            startRenderingFromBottom: true,
-            autoscrollToBottomThreshold: 0.2,
-          }}
+          // The list follows its newest end itself (see NewestFollower), so a jump can hold it off.
+          maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
+          onContentSizeChange={logic.onContentSizeChange}
           onStartReached={logic.onFetchOldMessages}
           onStartReachedThreshold={Platform.OS === 'android' ? 0.5 : 1}
           onScroll={logic.onScroll}
