@@ -29,7 +29,7 @@ export const useLogicQuickTrainRouteList = (searchKeyword?: string, isShortList 
   const [model] = useState(() => new QuickTrainRouteListModel());
   useEffect(() => () => model.close(), [model]);
   useEffect(() => {
-    void model.fetchNew(searchKeyword);
+    void model.fetchFirst(searchKeyword);
   }, [model, searchKeyword]);
 
   const routes = model.routes;
@@ -113,7 +113,7 @@ export const QuickTrainRouteList = observer(function QuickTrainRouteList({
       refreshControl={
         <RefreshControl
           refreshing={logic.isFetchNew}
-          onRefresh={() => void logic.model.fetchNew(searchKeyword)}
+          onRefresh={() => void logic.model.fetchFirst(searchKeyword)}
         />
       }
       ListFooterComponent={
