@@ -30,10 +30,12 @@ import { registerShareReceiving } from './share/shareReceiving';
 import { registerTeamJoinLinks } from './links/teamJoinLinking';
 import { createRouteReporter } from './routeReport';
 import { startSocketChannels } from './socket/startSocketChannels';
+import { registerStartSources } from './startSources';
 import { EnvironmentNotice } from './EnvironmentNotice';
 
 const SPLASH_HIDE_DELAY_MS = 3000;
 
+registerStartSources();
 keepSplashVisible();
 registerPushListeners();
 registerShareReceiving();
