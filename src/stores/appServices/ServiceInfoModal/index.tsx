@@ -4,7 +4,8 @@ import Modal from 'react-native-modal';
 
 import rootStore from '@/stores/root/RootStore';
 import { ASSET_IMAGES } from '@/ui/assets';
-import { BaseButton, BaseText } from '@/ui/components';
+import { BaseButton } from '@/ui/components/BaseButton';
+import { BaseText } from '@/ui/components/BaseText';
 
 import type { AppServicesManagerStore } from '../AppServicesManagerStore';
 import { styles } from './styles';

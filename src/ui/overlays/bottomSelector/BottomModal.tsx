@@ -4,7 +4,10 @@ import Modal from 'react-native-modal';
 
 import { getInterfaceLanguage } from '@/core/formatters/language';
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseButton, BaseText, LoadingLottie, Spacer } from '@/ui/components';
+import { BaseButton } from '@/ui/components/BaseButton';
+import { BaseText } from '@/ui/components/BaseText';
+import { LoadingLottie } from '@/ui/components/LoadingLottie';
+import { Spacer } from '@/ui/components/Spacer';
 import { getLocalized } from '@/ui/i18n';
 import { PALETTE, SCREEN_METRICS } from '@/ui/theme';
 

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { getInterfaceLanguage } from '@/core/formatters/language';
-import { BaseButton, BaseText } from '@/ui/components';
-import { SVGIcon } from '@/ui/icons';
+import { BaseButton } from '@/ui/components/BaseButton';
+import { BaseText } from '@/ui/components/BaseText';
+import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { PALETTE } from '@/ui/theme';
 
 import {

@@ -10,7 +10,7 @@ import {
 import type { StyleProp, ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { LoadingLottie } from '@/ui/components';
+import { LoadingLottie } from '@/ui/components/LoadingLottie';
 
 import { ControlOpenModalGlobal } from './ControlOpenModalGlobal';
 import type { ModalHandle } from './types';
