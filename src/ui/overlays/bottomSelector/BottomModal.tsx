@@ -12,6 +12,7 @@ import { getLocalized } from '@/ui/i18n';
 import { PALETTE, SCREEN_METRICS } from '@/ui/theme';
 
 import { CropperSlot } from '../cropper/CropperSlot';
+import { useShownOnce } from '../modals/useShownOnce';
 import { BOTTOM_MODAL_TYPE } from './ControlBottomModal';
 import { ModalHeader } from './ModalHeader';
 import type { BottomModalRow } from './types';
@@ -83,6 +84,8 @@ export const BottomModal = observer(function BottomModal({ isModalVisible }: Bot
     );
   };
 
+  const drawn = useShownOnce(isModalVisible);
+  if (!drawn) return null;
   return (
     <Modal isVisible={isModalVisible} style={styles.modal}>
       <View

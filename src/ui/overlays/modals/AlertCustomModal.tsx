@@ -13,6 +13,7 @@ import {
   type AlertCustomButton,
   type AlertCustomModalControllerClass,
 } from './AlertCustomModalController';
+import { useShownOnce } from './useShownOnce';
 
 export interface AlertCustomModalProps {
   /** The alert state to draw; the application's one alert by default. */
@@ -28,12 +29,11 @@ export const AlertCustomModal = observer(function AlertCustomModal({
     controller.onCloseModal();
     button.onPress?.();
   };
+  const visible = controller.isModalVisible && info !== undefined;
+  const drawn = useShownOnce(visible);
+  if (!drawn) return null;
   return (
-    <Modal
-      isVisible={controller.isModalVisible && info !== undefined}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-    >
+    <Modal isVisible={visible} animationIn="fadeIn" animationOut="fadeOut">
       {info ? (
         <View style={styles.box} testID="alert-custom-modal">
           <View style={styles.messageRow}>
