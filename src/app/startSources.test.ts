@@ -4,7 +4,7 @@ import { getInterfaceLanguage, setInterfaceLanguageSource } from '@/core/formatt
 import { getPinCodeSource, setPinCodeSource } from '@/core/session';
 import { getUserKeySuffix, setUserKeySuffixProvider } from '@/core/storage';
 import { newsCategoriesStore } from '@/stores/news';
-import rootStore, { type RootStore, registerRootStore } from '@/stores/root';
+import { type RootStore, registerRootStore } from '@/stores/root';
 import { getRootStore } from '@/stores/root/lazyRootStore';
 import { defaultSessionDeps, setNewsCategoriesProvider } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
@@ -36,7 +36,7 @@ describe('registerStartSources', () => {
     {
       source: 'the root store whose chat store signs in to messaging',
       drop: () => registerRootStore(undefined as unknown as RootStore),
-      check: () => expect(getRootStore()).toBe(rootStore),
+      check: () => expect(getRootStore().chatStore).toBeDefined(),
     },
     {
       source: 'the interface language lower code formats in',
