@@ -8,7 +8,7 @@ import {
   MultipleMediaMessageReaction,
   REACTION_BURST_MS,
 } from './MessageReaction';
-import { chatMessageReactionStore } from './UIChatMessageReactionStore';
+import { UIChatMessageReactionStore } from './UIChatMessageReactionStore';
 
 const ME = 'kobu_me';
 const PEER = 'kobu_peer';
@@ -158,10 +158,11 @@ describe('the reactions of a post of several media', () => {
     render(<MultipleMediaMessageReaction parentMessage={parent.message} mediaMessages={media} />);
     expect(screen.getByTestId('message-reaction-count')).toHaveTextContent('4');
     fireEvent.press(screen.getByTestId('message-reaction'));
-    const hearts = chatMessageReactionStore.userReactions('HEART');
+    const sheet = UIChatMessageReactionStore.getInstance()!;
+    const hearts = sheet.userReactions('HEART');
     expect(hearts.map((r) => [r.accId, r.totalReaction])).toEqual([[PEER, 3]]);
     expect(
-      chatMessageReactionStore.listUserReactions.map((u) => [
+      sheet.listUserReactions.map((u) => [
         u.accId,
         u.totalReaction,
         u.reactions,
@@ -170,8 +171,8 @@ describe('the reactions of a post of several media', () => {
       [PEER, 3, ['HEART']],
       ['kobu_li', 1, ['HAHA']],
     ]);
-    expect(chatMessageReactionStore.totalReaction).toBe(4);
-    chatMessageReactionStore.close();
+    expect(sheet.totalReaction).toBe(4);
+    UIChatMessageReactionStore.clear();
   });
 
   it('sends its quick taps as a reaction on the text part', async () => {
