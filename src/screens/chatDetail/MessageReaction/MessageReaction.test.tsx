@@ -161,13 +161,7 @@ describe('the reactions of a post of several media', () => {
     const sheet = UIChatMessageReactionStore.getInstance()!;
     const hearts = sheet.userReactions('HEART');
     expect(hearts.map((r) => [r.accId, r.totalReaction])).toEqual([[PEER, 3]]);
-    expect(
-      sheet.listUserReactions.map((u) => [
-        u.accId,
-        u.totalReaction,
-        u.reactions,
-      ]),
-    ).toEqual([
+    expect(sheet.listUserReactions.map((u) => [u.accId, u.totalReaction, u.reactions])).toEqual([
       [PEER, 3, ['HEART']],
       ['kobu_li', 1, ['HAHA']],
     ]);
