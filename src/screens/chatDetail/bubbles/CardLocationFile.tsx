@@ -12,6 +12,7 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText, LazyImage } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
+import { SCREEN_METRICS } from '@/ui/theme';
 
 import { chatStores, myAccid } from '../common/chatStores';
 import { pressEndsRowDrag } from '../common/rowDrag';
@@ -24,6 +25,17 @@ import { MEDIA_LONG_PRESS_MS, useBubbleLongPress } from './useBubbleLongPress';
 import { isDelivered } from '../messageActions/messageActions';
 
 const LOCATION_WIDTH = 200;
+const LOCATION_MARKER = 30;
+
+/**
+ * The marker's distance from the snapshot's left edge: (0.5 W + 15) / 2 − 30
+ * for a window W wide, kept on the snapshot where a wide window would push it off.
+ */
+export const locationMarkerLeft = (windowWidth: number): number =>
+  Math.min(
+    LOCATION_WIDTH - LOCATION_MARKER,
+    Math.max(0, (0.5 * windowWidth + 15) / 2 - LOCATION_MARKER),
+  );
 const LOCATION_SNAPSHOT_HEIGHT = 100;
 
 type BubbleProps = {
@@ -266,7 +278,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#E6E6E6',
   },
-  marker: { position: 'absolute', top: 30, left: LOCATION_WIDTH / 2 - 15 },
+  marker: { position: 'absolute', top: 30, left: locationMarkerLeft(SCREEN_METRICS.width) },
   ownMarker: { alignItems: 'center' },
   ownMarkerPicture: {
     width: 30,

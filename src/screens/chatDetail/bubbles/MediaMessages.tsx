@@ -9,6 +9,7 @@ import { SCREEN_METRICS } from '@/ui/theme';
 
 import { chatStores } from '../common/chatStores';
 import { MessageReaction, MultipleMediaMessageReaction } from '../MessageReaction/MessageReaction';
+import { MessageItemHasRead, MessageSubTime } from '../MessageRow/rowMarks';
 import { showsReactions } from './showsReactions';
 import { bubbleStyles } from './bubbleParts';
 import { MessageItemStatus } from './MessageItemStatus';
@@ -232,38 +233,36 @@ export const MultipleMediaMessage = observer(function MultipleMediaMessage({
     );
   }
   return (
-    <View
-      style={[
-        styles.post,
-        own && styles.postOwn,
-        { maxWidth: masonryGroupWidth(SCREEN_METRICS.width) },
-      ]}
-      testID="multi-media"
-    >
-      {rows.map((row, index) => (
-        <View key={index} style={styles.postRow}>
-          {row.medias.map((tile) =>
-            tile.msgType === 'video' ? (
-              <VideoMessageComponent
-                key={tile.msgId}
-                message={tile}
-                imageMansonryWidth={row.cellWidth}
-                imageMansonryHeight={row.height}
-                isHideReaction
-              />
-            ) : (
-              <ImageMessageComponent
-                key={tile.msgId}
-                message={tile}
-                imageMansonryWidth={row.cellWidth}
-                imageMansonryHeight={row.height}
-                isHideReaction
-              />
-            ),
-          )}
-        </View>
-      ))}
+    <View style={[styles.postBlock, own && styles.postOwn]} testID="multi-media">
+      <View style={[styles.post, { maxWidth: masonryGroupWidth(SCREEN_METRICS.width) }]}>
+        {rows.map((row, index) => (
+          <View key={index} style={styles.postRow}>
+            {row.medias.map((tile) =>
+              tile.msgType === 'video' ? (
+                <VideoMessageComponent
+                  key={tile.msgId}
+                  message={tile}
+                  imageMansonryWidth={row.cellWidth}
+                  imageMansonryHeight={row.height}
+                  isHideReaction
+                />
+              ) : (
+                <ImageMessageComponent
+                  key={tile.msgId}
+                  message={tile}
+                  imageMansonryWidth={row.cellWidth}
+                  imageMansonryHeight={row.height}
+                  isHideReaction
+                />
+              ),
+            )}
+          </View>
+        ))}
+      </View>
       <MultipleMediaMessageReaction parentMessage={parentMessage} mediaMessages={media} />
+      <MessageSubTime item={parentMessage} />
+      {/* The post was sent when its last medium was: that one carries the read state. */}
+      <MessageItemHasRead item={media[media.length - 1]} />
     </View>
   );
 });
@@ -289,7 +288,8 @@ const styles = StyleSheet.create({
   duration: { position: 'absolute', bottom: 2 },
   durationOwn: { right: 4 },
   durationOther: { left: 4 },
-  post: { alignSelf: 'flex-start', overflow: 'hidden', borderRadius: 5 },
+  postBlock: { alignSelf: 'flex-start' },
+  post: { overflow: 'hidden', borderRadius: 5 },
   postOwn: { alignSelf: 'flex-end' },
   postRow: { flexDirection: 'row' },
 });

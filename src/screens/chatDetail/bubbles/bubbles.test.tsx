@@ -15,6 +15,7 @@ import { setFacilityLanguage } from '@/ui/i18n';
 
 import { SEED_ACCOUNTS, seedDemoConversations } from '../../../../devserver/im/model/seeds';
 import { ChatDetailScreen } from '../ChatDetailScreen';
+import { locationMarkerLeft } from './CardLocationFile';
 import { getTimeVideo, masonryRows } from './MediaMessages';
 import { forwardedHistoryOf, getTxtMessageTypeAndContent, linkAddress } from './messageText';
 import { voiceSeconds } from './VoiceMessageComponent';
@@ -154,6 +155,17 @@ describe('pure helpers of the bubbles', () => {
     expect(forwardedHistoryOf({ messages: [] })).toBeUndefined();
   });
 
+  it.each([
+    // window width, marker's left edge on the snapshot
+    [390, 75],
+    [320, 57.5],
+    [428, 84.5],
+    // A window so wide that the marker would leave the 200-wide snapshot keeps it on the edge.
+    [1280, 170],
+  ])('on a window %s wide the location marker stands %s from the left', (width, left) => {
+    expect(locationMarkerLeft(width)).toBe(left);
+  });
+
   it('opens a link without a scheme over https', () => {
     expect(linkAddress('kobu.example/a')).toBe('https://kobu.example/a');
     expect(linkAddress('http://kobu.example')).toBe('http://kobu.example');
@@ -274,5 +286,81 @@ describe('every kind in the seeded conversation', () => {
     fireEvent.press(screen.getByTestId('popover-action-SELECT_MULTIPLE'));
     expect(screen.queryByTestId('message-popover')).toBeNull();
     expect(rootStore.chatStore.uiChatDetailStore!.isShowCheckboxSelectMsg).toBe(true);
+  });
+});
+
+describe('a post of his own', () => {
+  let fake: FakeImBridge;
+  let http: ReturnType<typeof mockHttp>;
+
+  beforeEach(async () => {
+    resetLocalStorage();
+    setFacilityLanguage('cn');
+    http = mockHttp();
+    http.onAny().reply(200, {});
+    userProfileStore.setUser(fakeUser({ imAccid: WANG }));
+    fake = installFakeImBridge();
+    fake.model
+      .addUser({ accid: WANG, name: '王小明' })
+      .addUser({ accid: LAN, name: 'Lan' })
+      .befriend(WANG, LAN);
+  });
+
+  afterEach(() => {
+    http.restore();
+    rootStore.chatStore.logout();
+  });
+
+  const openWithPost = async (pictures: number) => {
+    const start = Date.now() - 60_000;
+    fake.model.sendText(LAN, WANG, 'Gửi ảnh cho em nhé', { time: start, notify: false });
+    fake.model.sendText(WANG, LAN, '海防的照片', {
+      time: start + 1000,
+      notify: false,
+      localExt: { parentMediaId: 'post-1' },
+    });
+    for (let n = 0; n < pictures; n += 1) {
+      fake.model.sendText(WANG, LAN, '[图片]', {
+        time: start + 2000 + n,
+        notify: false,
+        msgType: 'image',
+        extend: {
+          parentId: 'post-1',
+          url: `http://x/p${n}.jpg`,
+          imageWidth: 800,
+          imageHeight: 600,
+        },
+      });
+    }
+    rootStore.chatStore.initStore();
+    fake.addAccount(WANG, 'token');
+    await fake.session.login(WANG, 'token', FAKE_IM_APP_KEY);
+    await settle();
+    const sessions = rootStore.chatStore.sessionIMStore!;
+    await waitFor(() => expect(sessions.findSession({ contactId: LAN })).toBeDefined());
+    await act(async () => {
+      sessions.setSelectedSession(sessions.findSession({ contactId: LAN }));
+      await settle();
+    });
+    renderScreen(ChatDetailScreen, {
+      name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
+      below: [ROUTE_TABS.MAIN_TAB],
+    });
+    await act(() => settle());
+  };
+
+  it('shows the read state of its last picture under the whole post', async () => {
+    await openWithPost(3);
+    const post = await screen.findByTestId('multi-media');
+    expect(within(post).getByTestId('message-has-read')).toHaveTextContent('已发送');
+    // Its heading text draws no mark of its own; the post's is the only one.
+    expect(screen.getAllByTestId('message-has-read')).toHaveLength(1);
+  });
+
+  it('shows none for a post down to one picture, drawn as a plain bubble', async () => {
+    await openWithPost(1);
+    expect(await screen.findByTestId('image-bubble')).toBeTruthy();
+    expect(screen.queryByTestId('multi-media')).toBeNull();
+    expect(screen.queryByTestId('message-has-read')).toBeNull();
   });
 });
