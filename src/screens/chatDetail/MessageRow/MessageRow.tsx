@@ -234,10 +234,15 @@ export const MessageRow = observer(function MessageRow({ item }: MessageRowProps
 
   return (
     <Pressable
-      disabled={!isSelecting}
-      onPress={() => {
-        if (!pressEndsRowDrag()) ui?.setSelectedMessages(item);
-      }}
+      // Taps on the row count only while selecting. It is not disabled otherwise: that would
+      // announce every button in it (play, reactions) as disabled as well.
+      onPress={
+        isSelecting
+          ? () => {
+              if (!pressEndsRowDrag()) ui?.setSelectedMessages(item);
+            }
+          : undefined
+      }
       style={({ pressed }) => [styles.row, pressed && isSelecting && styles.pressed]}
       testID="message-row"
     >
