@@ -181,4 +181,40 @@ describe('the reactions of a post of several media', () => {
     for (const spy of onMedia) expect(spy).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
+
+  it('takes back the reactions message by message, stopping at one that fails', async () => {
+    const { parent, media } = post();
+    const order: string[] = [];
+    const removals = [parent.message, ...media].map((m) =>
+      jest.spyOn(m, 'removeMySelfReaction').mockImplementation(async () => {
+        order.push(m.msgId);
+        if (m.msgId === 'photo') throw new Error('offline');
+      }),
+    );
+    const store = UIChatMessageReactionStore.provideStore({
+      parentMessage: parent.message,
+      mediaMessages: media,
+    });
+    await expect(store.removeMySelfReaction()).rejects.toThrow('offline');
+    expect(order).toEqual(['post', 'photo']);
+    expect(removals[2]).not.toHaveBeenCalled();
+    UIChatMessageReactionStore.clear();
+  });
+
+  it('lists the post as it was when the sheet opened', () => {
+    const { parent, media } = post();
+    const store = UIChatMessageReactionStore.provideStore({
+      parentMessage: parent.message,
+      mediaMessages: media,
+    });
+    act(() => media[0].addReaction({ ...reaction('kobu_li', 'CRY', 5), id: 'late' }));
+    expect(store.totalReaction).toBe(4);
+    expect(store.topReaction).toEqual(['HAHA', 'HEART']);
+    // A new store replaces the current one, which lets its records go.
+    const next = UIChatMessageReactionStore.provideStore(parent.message);
+    expect(store.reactions).toEqual([]);
+    expect(UIChatMessageReactionStore.getInstance()).toBe(next);
+    UIChatMessageReactionStore.clear();
+    expect(UIChatMessageReactionStore.getInstance()).toBeNull();
+  });
 });

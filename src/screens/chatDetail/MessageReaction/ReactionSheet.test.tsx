@@ -13,6 +13,7 @@ import { resetLocalStorage } from '@/test/storage';
 import { setFacilityLanguage } from '@/ui/i18n';
 
 import { ChatDetailScreen } from '../ChatDetailScreen';
+import { pickerTop } from './ChatReactionUsersList';
 import { UIChatMessageReactionStore } from './UIChatMessageReactionStore';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
@@ -164,5 +165,16 @@ describe('the reaction-users sheet', () => {
     await waitFor(() => expect(screen.queryByTestId('reaction-sheet')).toBeNull());
     expect(chipCount()).toHaveTextContent('4');
     expect(modelReactions()).toEqual([`${LAN}:LIKE`, `${LAN}:LIKE`, `${ME}:HAHA`]);
+  });
+});
+
+describe('the picker above the sheet', () => {
+  it.each([
+    ['resting low', 0, 800 * 0.6 - 64],
+    ['resting high', 1, 800 * 0.2 - 64],
+    ['being dragged', 0.4, 800],
+    ['closed', -1, 800],
+  ])('stands where it should while the sheet is %s', (_case, index, top) => {
+    expect(pickerTop(index, 800, 64)).toBeCloseTo(top);
   });
 });

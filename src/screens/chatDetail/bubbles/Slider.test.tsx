@@ -57,6 +57,28 @@ describe('the voice track maths', () => {
   });
 });
 
+const voiceMessage = (fields: Record<string, unknown> = {}, extend: Record<string, unknown> = {}) =>
+  new IMStoreMessage(
+    {
+      msgId: 'v1',
+      msgType: 'voice',
+      sessionId: 'kobu_peer',
+      sessionType: '0',
+      fromUser: { _id: 'kobu_peer' },
+      status: 'send_succeed',
+      // Seconds, as iOS (the platform under Jest) records them.
+      extend: { duration: 8, path: '/voice.aac', isPlayed: true, ...extend },
+      ...fields,
+    },
+    {
+      nim: createNimWrappers(),
+      detector: { detect: () => 'und' },
+      windowWidth: () => 390,
+      myAccid: () => 'kobu_me',
+      language: () => 'cn',
+    } as never,
+  );
+
 describe('the voice track', () => {
   // The gesture hands its reports to the interface side a microtask later.
   const drag = (testID: string, translations: number[]) =>
@@ -111,25 +133,7 @@ describe('the voice track', () => {
   it('plays on the next turn and moves the player to where the fill is dropped', async () => {
     // The gesture's reports go through microtasks, which stay real.
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-    const message = new IMStoreMessage(
-      {
-        msgId: 'v1',
-        msgType: 'voice',
-        sessionId: 'kobu_peer',
-        sessionType: '0',
-        fromUser: { _id: 'kobu_peer' },
-        status: 'send_succeed',
-        // Seconds, as iOS (the platform under Jest) records them.
-        extend: { duration: 8, path: '/voice.aac', isPlayed: true },
-      },
-      {
-        nim: createNimWrappers(),
-        detector: { detect: () => 'und' },
-        windowWidth: () => 390,
-        myAccid: () => 'kobu_me',
-        language: () => 'cn',
-      } as never,
-    );
+    const message = voiceMessage();
     const toggle = jest.spyOn(message, 'togglePlayAudio').mockImplementation(() => undefined);
     const setCurrentTime = jest.fn();
     act(() => {
@@ -147,5 +151,35 @@ describe('the voice track', () => {
     await drag('voice-slider-v1', [SLIDER_WIDTH / 2]);
     expect(setCurrentTime).toHaveBeenCalledWith(4);
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['an unplayed received one', {}, { isPlayed: false }, '00:08', true],
+    ['a played received one', {}, {}, '00:08', false],
+    [
+      'his own',
+      { isOutgoing: true, fromUser: { _id: 'kobu_me' } },
+      { isPlayed: false },
+      '00:08',
+      false,
+    ],
+    ['one whose file is gone', {}, { isFilePathDeleted: true }, undefined, false],
+    ['one still downloading', {}, { isFileDownloading: '1' }, '下载中...', false],
+    [
+      'one downloaded again',
+      {},
+      { isFileDownloading: '1', isReplacePathSuccess: true },
+      '00:08',
+      false,
+    ],
+  ])('draws %s', (_case, fields, extend, time, dot) => {
+    setFacilityLanguage('cn');
+    render(<VoiceMessageComponent message={voiceMessage(fields, extend)} />);
+    if (time) expect(screen.getByTestId('voice-time')).toHaveTextContent(time);
+    else {
+      expect(screen.queryByTestId('voice-time')).toBeNull();
+      expect(screen.getByText('文件不存在')).toBeTruthy();
+    }
+    expect(!!screen.queryByTestId('voice-unplayed')).toBe(dot);
   });
 });
