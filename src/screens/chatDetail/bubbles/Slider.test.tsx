@@ -116,8 +116,8 @@ describe('the voice track', () => {
   });
 
   it.each([
-    ['sending', { isSendingMessage: true }, '发送中...'],
-    ['downloading', { isDisable: true }, '下载中...'],
+    ['sending', { isSendingMessage: true }, '正在发送...'],
+    ['downloading', { isDisable: true }, '正在下载...'],
   ])('while %s shows why, and neither plays nor drags', async (_case, props, text) => {
     const onPress = jest.fn();
     const onSlidingComplete = jest.fn();
@@ -164,7 +164,7 @@ describe('the voice track', () => {
       false,
     ],
     ['one whose file is gone', {}, { isFilePathDeleted: true }, undefined, false],
-    ['one still downloading', {}, { isFileDownloading: '1' }, '下载中...', false],
+    ['one still downloading', {}, { isFileDownloading: '1' }, '正在下载...', false],
     [
       'one downloaded again',
       {},

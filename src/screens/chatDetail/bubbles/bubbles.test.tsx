@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
+import { fileViewer } from '@/platform/fileViewer';
 import { IMStoreMessage } from '@/im/messages/IMStoreMessage';
 import { createNimWrappers } from '@/im/nim';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
+import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
 import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
@@ -22,6 +24,7 @@ import { voiceSeconds } from './VoiceMessageComponent';
 import { SENDING_FLAG_DELAY_MS, WrapMessageItem } from './WrapMessageItem';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+jest.mock('@/platform/fileViewer', () => ({ fileViewer: { openDocument: jest.fn() } }));
 
 const { WANG, LAN } = SEED_ACCOUNTS;
 
@@ -169,6 +172,78 @@ describe('pure helpers of the bubbles', () => {
   it('opens a link without a scheme over https', () => {
     expect(linkAddress('kobu.example/a')).toBe('https://kobu.example/a');
     expect(linkAddress('http://kobu.example')).toBe('http://kobu.example');
+  });
+});
+
+describe('the file bubble', () => {
+  beforeEach(() => {
+    setFacilityLanguage('cn');
+    clearAlerts();
+    installFakeImBridge();
+    rootStore.chatStore.initStore();
+  });
+  afterEach(() => rootStore.chatStore.logout());
+
+  const fileOf = (fields: Record<string, unknown>, extend: Record<string, unknown>) =>
+    viewModel({
+      msgType: 'file',
+      ...fields,
+      extend: { fileName: '行程.pdf', fileType: 'pdf', fileSize: '248 KB', ...extend },
+    });
+
+  it.each([
+    ['downloading at 0.355', {}, { isFileDownloading: '1' }, 0.355, '36% 正在下载...'],
+    ['with a progress that is no number', {}, { isFileDownloading: '1' }, 'half', '0% 正在下载...'],
+    ['saved on the device', {}, { downloadAttStatus: 'downloadSuccess' }, 0, '保存到手机'],
+    [
+      'of his own, sent',
+      { isOutgoing: true, fromUser: { _id: WANG } },
+      { downloadAttStatus: 'downloadSuccess' },
+      0,
+      '',
+    ],
+    [
+      'gone from the device',
+      {},
+      { isFilePathDeleted: true, downloadAttStatus: 'downloadSuccess' },
+      0,
+      '文件不存在',
+    ],
+    ['not downloaded', {}, {}, 0, ''],
+  ])('tells a file %s', (_case, fields, extend, progress, status) => {
+    const file = fileOf(fields, extend);
+    act(() =>
+      rootStore.chatStore.imStoreMessages!.messageProgress.addMsgProgress(file.msgId, progress),
+    );
+    renderScreen(() => <WrapMessageItem item={file} />, { name: 'bubble' });
+    const shown =
+      screen.queryByTestId('file-progress') ?? screen.queryByTestId('file-status') ?? null;
+    if (status) expect(shown).toHaveTextContent(status);
+    else expect(shown).toBeNull();
+  });
+
+  it.each([
+    ['pdf', 'PDF · 248 KB'],
+    ['unknown', '没有资料 · 248 KB'],
+    [undefined, '没有资料 · 248 KB'],
+  ])('labels a file of type %s', (fileType, label) => {
+    renderScreen(() => <WrapMessageItem item={fileOf({}, { fileType })} />, { name: 'bubble' });
+    expect(screen.getByTestId('file-size')).toHaveTextContent(label);
+  });
+
+  it('says a file is gone when it no longer opens', async () => {
+    jest.mocked(fileViewer.openDocument).mockRejectedValueOnce(new Error('ENOENT'));
+    renderScreen(
+      () => <WrapMessageItem item={fileOf({}, { isFilePathDeleted: true, path: '/gone.pdf' })} />,
+      { name: 'bubble' },
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('file-bubble'));
+      await settle();
+    });
+    expect(shownAlerts.map((a) => [a.title, a.buttons?.map((b) => b.text)])).toEqual([
+      ['文件不存在', ['关闭']],
+    ]);
   });
 });
 
