@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { IMStoreMessage } from '@/im/messages';
 import { openMediaViewer } from '@/screens/mediaHistory/openMediaViewer';
 import { BaseText } from '@/ui/components';
+import { getLocalized, useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 
 import { chatStores } from '../common/chatStores';
@@ -42,6 +43,8 @@ export const getTimeVideo = (ms: number): string => {
 export const masonryGroupWidth = (windowWidth: number) => windowWidth - 2 * 36 - 4 * 8;
 
 const MASONRY_MAX_HEIGHT = 250;
+/** How long after the popover's copy opened a video the popover closes. */
+const POPOVER_CLOSE_MS = 250;
 const MASONRY_WIDE_HEIGHT = 150;
 const MASONRY_ROW_MAX = 3;
 
@@ -106,6 +109,70 @@ type MediaProps = {
   isHideReaction?: boolean;
 };
 
+const flag = (value: unknown) => value === true || value === '1';
+
+/** A transfer under way, as a fraction; a value that is not a number is none. */
+export const transferProgressOf = (value: unknown): number | undefined => {
+  const fraction = Number(value);
+  return Number.isFinite(fraction) && fraction > 0 && fraction < 1 ? fraction : undefined;
+};
+
+/** What a picture or video bubble reads off its message's file. */
+const useMediaFileState = (message: IMStoreMessage) => {
+  const extend = message.extend;
+  const box = chatStores().messages?.messageProgress.getProgressBox(message.msgId);
+  return {
+    isDeleted: flag(extend?.isFilePathDeleted),
+    isDownloading: extend?.isFileDownloading === '1' && !flag(extend?.isReplacePathSuccess),
+    progress: transferProgressOf(box?.get()),
+  };
+};
+
+/** In selection mode a post's medium toggles itself; true when the tap was that. */
+const toggledInSelection = (message: IMStoreMessage): boolean => {
+  const ui = chatStores().ui;
+  if (!ui?.isShowCheckboxSelectMsg) return false;
+  if (message.extend?.parentId) ui.setSelectedMessages(message);
+  return true;
+};
+
+const ProgressRing = ({ progress }: { progress: number }) => (
+  <View style={styles.ringLayer} pointerEvents="none" testID="media-progress">
+    <View style={styles.ring}>
+      <BaseText content={`${Math.round(progress * 100)}%`} fontSize={11} color="#fff" />
+    </View>
+  </View>
+);
+
+/** The notice over a medium whose file is gone, with the button that fetches it again. */
+const DeletedNotice = observer(function DeletedNotice({
+  message,
+  text,
+}: {
+  message: IMStoreMessage;
+  text: string;
+}) {
+  useLocalized();
+  return (
+    <View style={styles.deleted} testID="media-deleted">
+      <BaseText content={getLocalized(text)} fontSize={13} color="#fff" />
+      <Pressable
+        onPress={() => void message.reDownloadImage()}
+        hitSlop={8}
+        style={styles.refresh}
+        testID="media-refresh"
+      >
+        <BaseText
+          content={getLocalized('news.refresh')}
+          fontSize={18}
+          fontWeight="700"
+          color="#fff"
+        />
+      </Pressable>
+    </View>
+  );
+});
+
 /** A picture or GIF (a GIF is a picture marked "gif"). */
 export const ImageMessageComponent = observer(function ImageMessageComponent({
   message,
@@ -115,18 +182,25 @@ export const ImageMessageComponent = observer(function ImageMessageComponent({
   isHideReaction,
 }: MediaProps) {
   const own = !!message.isOutgoing;
-  const uri = pictureOf(message.extend);
+  const { isDeleted, isDownloading, progress } = useMediaFileState(message);
+  const uri = isDeleted ? undefined : pictureOf(message.extend);
   const sending = message.status === 'send_going';
+  const isGif = message.extend?.extendType === 'gif';
   const { ref, onLongPress } = useBubbleLongPress(
     message,
-    !isDisablePopover && message.status !== 'send_failed',
+    !isDisablePopover && message.status !== 'send_failed' && !isDeleted && !isDownloading,
   );
-  const isGif = message.extend?.extendType === 'gif';
+  const open = () => {
+    if (toggledInSelection(message)) return;
+    if (isGif || isDeleted || isDownloading || sending) return;
+    void openMediaViewer(message);
+  };
+  const showsRing = (isDownloading || sending) && !isDisablePopover && !isGif && !!progress;
   return (
     <View style={[bubbleStyles.line, own && bubbleStyles.lineOwn]}>
       <View ref={ref} collapsable={false}>
         <Pressable
-          onPress={isDisablePopover ? undefined : () => void openMediaViewer(message)}
+          onPress={isDisablePopover ? undefined : open}
           onLongPress={onLongPress}
           delayLongPress={MEDIA_LONG_PRESS_MS}
           testID={isGif ? 'gif-bubble' : 'image-bubble'}
@@ -138,10 +212,19 @@ export const ImageMessageComponent = observer(function ImageMessageComponent({
             ]}
           >
             {uri ? (
-              <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              <Image
+                key={message.msgId}
+                source={{ uri }}
+                style={StyleSheet.absoluteFill}
+                resizeMode="cover"
+              />
             ) : null}
             {isGif ? (
               <BaseText content="GIF" fontSize={10} color="#fff" style={styles.gifMark} />
+            ) : null}
+            {showsRing ? <ProgressRing progress={progress} /> : null}
+            {!showsRing && isDeleted ? (
+              <DeletedNotice message={message} text="chat.imageDeleted" />
             ) : null}
           </View>
         </Pressable>
@@ -164,16 +247,28 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
   isHideReaction,
 }: MediaProps) {
   const own = !!message.isOutgoing;
+  const { isDeleted, isDownloading, progress } = useMediaFileState(message);
   const uri = pictureOf(message.extend);
+  const sending = message.status === 'send_going' || !!isSendingMessage;
   const { ref, onLongPress } = useBubbleLongPress(
     message,
-    !isDisablePopover && message.status !== 'send_failed',
+    !isDisablePopover && message.status !== 'send_failed' && !isDeleted && !isDownloading,
   );
+  const open = () => {
+    if (toggledInSelection(message)) return;
+    if (isDeleted || isDownloading || isSendingMessage) return;
+    void openMediaViewer(message);
+    // The popover's copy opens the video too; the popover then makes way for the player.
+    if (isDisablePopover) {
+      setTimeout(() => chatStores().ui?.setSelectedMessagePopOver(undefined), POPOVER_CLOSE_MS);
+    }
+  };
+  const showsRing = (isDownloading || sending) && !isDisablePopover && !!progress;
   return (
     <View style={[bubbleStyles.line, own && bubbleStyles.lineOwn]}>
       <View ref={ref} collapsable={false}>
         <Pressable
-          onPress={isDisablePopover ? undefined : () => void openMediaViewer(message)}
+          onPress={open}
           onLongPress={onLongPress}
           delayLongPress={MEDIA_LONG_PRESS_MS}
           testID="video-bubble"
@@ -184,12 +279,16 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
               { width: width ?? message.width, height: height ?? message.height },
             ]}
           >
-            {uri ? (
+            {uri && !isDeleted ? (
               <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
             ) : null}
-            <View style={styles.play} testID="video-play">
-              <Ionicons name="play-circle" size={44} color="#fff" />
-            </View>
+            {isDeleted ? <DeletedNotice message={message} text="chat.videoDeleted" /> : null}
+            {!isDeleted && showsRing ? <ProgressRing progress={progress} /> : null}
+            {!isDeleted && !showsRing && !isDownloading ? (
+              <View style={styles.play} testID="video-play">
+                <Ionicons name="play-circle" size={44} color="#fff" />
+              </View>
+            ) : null}
             {isHideReaction ? (
               <BaseText
                 content={getTimeVideo(Number(message.extend?.duration) || 0)}
@@ -268,6 +367,24 @@ export const MultipleMediaMessage = observer(function MultipleMediaMessage({
 });
 
 const styles = StyleSheet.create({
+  ringLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 5,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  deleted: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  refresh: { marginTop: 16 },
   gifMark: {
     position: 'absolute',
     left: 6,

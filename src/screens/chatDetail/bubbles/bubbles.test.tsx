@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ROUTE_TABS } from '@/core/routes';
 import { fileViewer } from '@/platform/fileViewer';
+import { openMediaViewer } from '@/screens/mediaHistory/openMediaViewer';
 import { IMStoreMessage } from '@/im/messages/IMStoreMessage';
 import { createNimWrappers } from '@/im/nim';
 import rootStore from '@/stores/root';
@@ -25,6 +26,7 @@ import { SENDING_FLAG_DELAY_MS, WrapMessageItem } from './WrapMessageItem';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('@/platform/fileViewer', () => ({ fileViewer: { openDocument: jest.fn() } }));
+jest.mock('@/screens/mediaHistory/openMediaViewer', () => ({ openMediaViewer: jest.fn() }));
 
 const { WANG, LAN } = SEED_ACCOUNTS;
 
@@ -244,6 +246,62 @@ describe('the file bubble', () => {
     expect(shownAlerts.map((a) => [a.title, a.buttons?.map((b) => b.text)])).toEqual([
       ['文件不存在', ['关闭']],
     ]);
+  });
+});
+
+describe('the picture and video bubbles', () => {
+  let fake: FakeImBridge;
+  beforeEach(() => {
+    setFacilityLanguage('cn');
+    jest.mocked(openMediaViewer).mockClear();
+    fake = installFakeImBridge();
+    rootStore.chatStore.initStore();
+  });
+  afterEach(() => rootStore.chatStore.logout());
+
+  const IMAGE = { msgType: 'image', extend: { url: 'http://x/p.jpg' } };
+  const GIF = { msgType: 'image', extend: { url: 'http://x/g.gif', extendType: 'gif' } };
+  const VIDEO = { msgType: 'video', extend: { coverUrl: 'http://x/c.jpg', path: '/v.mp4' } };
+  const DOWNLOADING = { isFileDownloading: '1' };
+  const DELETED = { isFilePathDeleted: true };
+
+  it.each([
+    // case, message, extra extend, progress, ring, deleted notice, play mark, a tap opens
+    ['an image', IMAGE, {}, 0, '', '', false, true],
+    ['an image downloading', IMAGE, DOWNLOADING, 0.42, '42%', '', false, false],
+    ['an image downloading, no progress yet', IMAGE, DOWNLOADING, 'n/a', '', '', false, false],
+    ['a GIF downloading', GIF, DOWNLOADING, 0.42, '', '', false, false],
+    ['an image whose file is gone', IMAGE, DELETED, 0, '', '图片不存在', false, false],
+    ['a video', VIDEO, {}, 0, '', '', true, true],
+    ['a video downloading', VIDEO, DOWNLOADING, 0.5, '50%', '', false, false],
+    ['a video whose file is gone', VIDEO, DELETED, 0, '', '视频不存在', false, false],
+  ])('%s', async (_case, kind, extra, progress, ring, notice, play, opens) => {
+    const item = viewModel({ ...kind, extend: { ...kind.extend, ...extra } });
+    act(() =>
+      rootStore.chatStore.imStoreMessages!.messageProgress.addMsgProgress(item.msgId, progress),
+    );
+    renderScreen(() => <WrapMessageItem item={item} />, { name: 'bubble' });
+    if (ring) expect(screen.getByTestId('media-progress')).toHaveTextContent(ring);
+    else expect(screen.queryByTestId('media-progress')).toBeNull();
+    if (notice) expect(screen.getByTestId('media-deleted')).toHaveTextContent(`${notice}刷新`);
+    else expect(screen.queryByTestId('media-deleted')).toBeNull();
+    expect(!!screen.queryByTestId('video-play')).toBe(play);
+    const bubble = screen.queryByTestId('video-bubble') ?? screen.queryByTestId(/-bubble$/)!;
+    await act(async () => {
+      fireEvent.press(bubble);
+      await settle();
+    });
+    expect(openMediaViewer).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('fetches a gone picture again from its notice', async () => {
+    const item = viewModel({ ...IMAGE, extend: { ...IMAGE.extend, ...DELETED } });
+    renderScreen(() => <WrapMessageItem item={item} />, { name: 'bubble' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('media-refresh'));
+      await settle();
+    });
+    expect(fake.callsOf('session', 'downloadAttachment')).toEqual([[item.msgId, LAN, '0']]);
   });
 });
 
