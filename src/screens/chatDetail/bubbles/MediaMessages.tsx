@@ -216,7 +216,8 @@ export const ImageMessageComponent = observer(function ImageMessageComponent({
                 key={message.msgId}
                 source={{ uri }}
                 style={StyleSheet.absoluteFill}
-                resizeMode="cover"
+                // A post's cell is covered; a single picture shows whole, letter-boxed.
+                resizeMode={width !== undefined && height !== undefined ? 'cover' : 'contain'}
               />
             ) : null}
             {isGif ? (
@@ -280,7 +281,11 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
             ]}
           >
             {uri && !isDeleted ? (
-              <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              <Image
+                source={{ uri }}
+                style={StyleSheet.absoluteFill}
+                resizeMode={width !== undefined && height !== undefined ? 'cover' : 'stretch'}
+              />
             ) : null}
             {isDeleted ? <DeletedNotice message={message} text="chat.videoDeleted" /> : null}
             {!isDeleted && showsRing ? <ProgressRing progress={progress} /> : null}
