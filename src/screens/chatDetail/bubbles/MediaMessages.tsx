@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IMStoreMessage } from '@/im/messages';
 import { openMediaViewer } from '@/screens/mediaHistory/openMediaViewer';
-import { BaseText } from '@/ui/components';
+import { BaseText, IconCheckBox } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 
@@ -128,6 +128,10 @@ const useMediaFileState = (message: IMStoreMessage) => {
   };
 };
 
+/** While selecting, a medium outside a post leaves the tap to its row, which selects it. */
+const passesTapToRow = (message: IMStoreMessage): boolean =>
+  !!chatStores().ui?.isShowCheckboxSelectMsg && !message.extend?.parentId;
+
 /** In selection mode a post's medium toggles itself; true when the tap was that. */
 const toggledInSelection = (message: IMStoreMessage): boolean => {
   const ui = chatStores().ui;
@@ -135,6 +139,23 @@ const toggledInSelection = (message: IMStoreMessage): boolean => {
   if (message.extend?.parentId) ui.setSelectedMessages(message);
   return true;
 };
+
+/** A post's medium's own check box while selecting, at its top right. */
+const MediaCheckBox = observer(function MediaCheckBox({ message }: { message: IMStoreMessage }) {
+  const ui = chatStores().ui;
+  if (!ui?.isShowCheckboxSelectMsg || !message.extend?.parentId) return null;
+  return (
+    <View style={styles.check}>
+      <IconCheckBox
+        checked={ui.selectedMessages.has(message.msgId)}
+        checkBoxType="circle"
+        checkBoxSize={22}
+        onPress={() => ui.setSelectedMessages(message)}
+        testID={`media-check-${message.msgId}`}
+      />
+    </View>
+  );
+});
 
 const ProgressRing = ({ progress }: { progress: number }) => (
   <View style={styles.ringLayer} pointerEvents="none" testID="media-progress">
@@ -203,6 +224,7 @@ export const ImageMessageComponent = observer(function ImageMessageComponent({
           onPress={isDisablePopover ? undefined : open}
           onLongPress={onLongPress}
           delayLongPress={MEDIA_LONG_PRESS_MS}
+          disabled={passesTapToRow(message)}
           testID={isGif ? 'gif-bubble' : 'image-bubble'}
         >
           <View
@@ -227,6 +249,7 @@ export const ImageMessageComponent = observer(function ImageMessageComponent({
             {!showsRing && isDeleted ? (
               <DeletedNotice message={message} text="chat.imageDeleted" />
             ) : null}
+            <MediaCheckBox message={message} />
           </View>
         </Pressable>
         {!isDisablePopover && !isHideReaction && showsReactions(message) ? (
@@ -272,6 +295,7 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
           onPress={open}
           onLongPress={onLongPress}
           delayLongPress={MEDIA_LONG_PRESS_MS}
+          disabled={passesTapToRow(message)}
           testID="video-bubble"
         >
           <View
@@ -294,6 +318,7 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
                 <Ionicons name="play-circle" size={44} color="#fff" />
               </View>
             ) : null}
+            <MediaCheckBox message={message} />
             {isHideReaction ? (
               <BaseText
                 content={getTimeVideo(Number(message.extend?.duration) || 0)}
@@ -390,6 +415,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
   refresh: { marginTop: 16 },
+  check: { position: 'absolute', top: 8, right: 8 },
   gifMark: {
     position: 'absolute',
     left: 6,

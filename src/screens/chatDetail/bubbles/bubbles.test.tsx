@@ -294,6 +294,23 @@ describe('the picture and video bubbles', () => {
     expect(openMediaViewer).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
+  it("ticks a post's medium on its own while selecting, by its box or a tap", () => {
+    const ui = rootStore.chatStore.uiChatDetailStore!;
+    const item = viewModel({ ...IMAGE, extend: { ...IMAGE.extend, parentId: 'post-1' } });
+    renderScreen(() => <WrapMessageItem item={item} />, { name: 'bubble' });
+    const box = () => screen.queryByTestId(`media-check-${item.msgId}`);
+    expect(box()).toBeNull();
+    act(() => ui.toggleShowCheckboxSelectMsg(true));
+    expect(box()).not.toBeChecked();
+    fireEvent.press(box()!);
+    expect(box()).toBeChecked();
+    fireEvent.press(screen.getByTestId('image-bubble'));
+    expect(box()).not.toBeChecked();
+    // Selecting is no opening.
+    expect(openMediaViewer).not.toHaveBeenCalled();
+    act(() => ui.toggleShowCheckboxSelectMsg(false));
+  });
+
   it('fetches a gone picture again from its notice', async () => {
     const item = viewModel({ ...IMAGE, extend: { ...IMAGE.extend, ...DELETED } });
     renderScreen(() => <WrapMessageItem item={item} />, { name: 'bubble' });
