@@ -11,7 +11,7 @@ import { getCurrentRouteName, navigationRef, setReady } from '@/core/navigation'
 import { NetworkStatus } from '@/im';
 import { BaiduModule } from '@/platform/analytics';
 import { GestureRootView } from '@/platform/gestures';
-import { useAppFonts } from '@/platform/fonts';
+import { preloadAppFonts, useAppFonts } from '@/platform/fonts';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
@@ -30,10 +30,17 @@ import { registerShareReceiving } from './share/shareReceiving';
 import { registerTeamJoinLinks } from './links/teamJoinLinking';
 import { createRouteReporter } from './routeReport';
 import { startSocketChannels } from './socket/startSocketChannels';
+import { registerStartSources } from './startSources';
 import { EnvironmentNotice } from './EnvironmentNotice';
 
 const SPLASH_HIDE_DELAY_MS = 3000;
 
+// The start language's texts and the app's faces are fetched first: nothing
+// draws without them, and they arrive while the rest of start-up runs (in the
+// browser build an import runs at its first use, so this is where it starts).
+const startTextsReady = whenStartTextsReady();
+preloadAppFonts();
+registerStartSources();
 keepSplashVisible();
 registerPushListeners();
 registerShareReceiving();
@@ -44,7 +51,7 @@ const useStartTextsReady = (): boolean => {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void whenStartTextsReady().then(() => {
+    void startTextsReady.then(() => {
       if (live) setReady(true);
     });
     return () => {

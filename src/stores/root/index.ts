@@ -12,5 +12,6 @@ export {
   type ImSignInArgs,
   type RootChatStore,
 } from './chatStoreSlot';
+export { registerRootStore } from './lazyRootStore';
 
 export default rootStore;
