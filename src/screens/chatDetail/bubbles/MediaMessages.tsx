@@ -27,6 +27,33 @@ export const pictureOf = (extend: AnyRecord | undefined): string | undefined => 
   return undefined;
 };
 
+const positive = (value: unknown): number | undefined => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(n) && n > 0 ? n : undefined;
+};
+
+/**
+ * The box of a picture bubble: a post's cell as given; a picture that carries
+ * its size at the message's display size; a GIF 160 wide by its aspect ratio
+ * (width to height); anything else, an unreadable ratio included, 160 × 95.
+ */
+export const imageBubbleSize = (
+  message: Pick<IMStoreMessage, 'extend' | 'width' | 'height'>,
+  cellWidth?: number,
+  cellHeight?: number,
+): { width: number; height: number } => {
+  if (cellWidth !== undefined && cellHeight !== undefined) {
+    return { width: cellWidth, height: cellHeight };
+  }
+  const extend = message.extend;
+  if (positive(extend?.imageWidth) && positive(extend?.imageHeight)) {
+    return { width: message.width, height: message.height };
+  }
+  const ratio = positive(extend?.aspectRatio);
+  if (ratio) return { width: 160, height: 160 / ratio };
+  return { width: 160, height: 95 };
+};
+
 /** A duration in milliseconds as MM:SS, or HH:MM:SS from an hour on. */
 export const getTimeVideo = (ms: number): string => {
   const total = Math.max(0, Math.floor((Number.isFinite(ms) ? ms : 0) / 1000));
@@ -227,12 +254,7 @@ export const ImageMessageComponent = observer(function ImageMessageComponent({
           disabled={passesTapToRow(message)}
           testID={isGif ? 'gif-bubble' : 'image-bubble'}
         >
-          <View
-            style={[
-              bubbleStyles.media,
-              { width: width ?? message.width, height: height ?? message.height },
-            ]}
-          >
+          <View style={[bubbleStyles.media, imageBubbleSize(message, width, height)]}>
             {uri ? (
               <Image
                 key={message.msgId}

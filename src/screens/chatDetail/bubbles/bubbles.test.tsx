@@ -19,7 +19,7 @@ import { setFacilityLanguage } from '@/ui/i18n';
 import { SEED_ACCOUNTS, seedDemoConversations } from '../../../../devserver/im/model/seeds';
 import { ChatDetailScreen } from '../ChatDetailScreen';
 import { locationMarkerLeft } from './CardLocationFile';
-import { getTimeVideo, masonryRows } from './MediaMessages';
+import { getTimeVideo, imageBubbleSize, masonryRows } from './MediaMessages';
 import { forwardedHistoryOf, getTxtMessageTypeAndContent, linkAddress } from './messageText';
 import { voiceSeconds } from './VoiceMessageComponent';
 import { SENDING_FLAG_DELAY_MS, WrapMessageItem } from './WrapMessageItem';
@@ -99,6 +99,24 @@ describe('pure helpers of the bubbles', () => {
     ['two without sizes', [{}, {}], [[2, 143, 250]]],
   ])('a post of %s lays out in rows at width 390', (_case, medias, expected) => {
     expect(cells(masonryRows(medias, 390))).toEqual(expected);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, [number?, number?], [number, number]]>([
+    ['a post cell', { imageWidth: 800, imageHeight: 600 }, [95, 120], [95, 120]],
+    ['a picture with its size', { imageWidth: 800, imageHeight: 600 }, [], [234, 175.5]],
+    ['a GIF with an aspect ratio', { extendType: 'gif', aspectRatio: 2 }, [], [160, 80]],
+    ['a GIF with a ratio as text', { extendType: 'gif', aspectRatio: '0.5' }, [], [160, 320]],
+    [
+      'a GIF whose ratio is not a number',
+      { extendType: 'gif', aspectRatio: 'wide' },
+      [],
+      [160, 95],
+    ],
+    ['a picture with half a size', { imageWidth: 800 }, [], [160, 95]],
+    ['a picture without extend', undefined, [], [160, 95]],
+  ])('the picture box of %s', (_case, extend, [cellWidth, cellHeight], [width, height]) => {
+    const message = { extend, width: 234, height: 175.5 };
+    expect(imageBubbleSize(message, cellWidth, cellHeight)).toEqual({ width, height });
   });
 
   it.each([
