@@ -137,7 +137,7 @@ test('from Hanoi a nearby place reaches both sides with its name and picture; fr
 
   for (const page of [wang, lan]) {
     // The list recycles its rows, so the page's order is not the order on screen.
-    const bubble = page.getByTestId('location-bubble').filter({ hasText: name });
+    const bubble = page.getByTestId('location-bubble').filter({ hasText: name }).last();
     await expect(bubble).toContainText(name);
     await expect(bubble.getByTestId('location-thumbnail')).toBeVisible();
   }
