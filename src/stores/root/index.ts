@@ -6,6 +6,7 @@ export {
   type RefreshTicketHistory,
   type RefreshTicketHistoryKey,
 } from './RootStore';
+export { featureStoreIfLoaded, type FeatureStoreName, type FeatureStores } from './featureStores';
 export {
   conversationCount,
   hideAllTranslations,
