@@ -8,7 +8,6 @@ import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { linkingConfig } from '@/core/links';
 import { afterInteract } from '@/core/scheduling';
 import { getCurrentRouteName, navigationRef, setReady } from '@/core/navigation';
-import { NetworkStatus } from '@/im';
 import { BaiduModule } from '@/platform/analytics';
 import { GestureRootView } from '@/platform/gestures';
 import { useAppFonts } from '@/platform/fonts';
@@ -23,19 +22,17 @@ import { InAppBannerHost } from './banner/InAppBanner';
 import { AppProvider } from './AppProvider';
 import { preloadSharedCode } from './entry/sharedCode';
 import { Persister } from './gate/Persister';
+import { MessagingStart } from './messaging/MessagingStart';
 import { RootStack } from './navigators/RootStack';
 import { startPostSignInTasks } from './postSignInTasks';
-import { registerPushListeners } from './pushListeners';
 import { registerShareReceiving } from './share/shareReceiving';
 import { registerTeamJoinLinks } from './links/teamJoinLinking';
 import { createRouteReporter } from './routeReport';
-import { startSocketChannels } from './socket/startSocketChannels';
 import { EnvironmentNotice } from './EnvironmentNotice';
 
 const SPLASH_HIDE_DELAY_MS = 3000;
 
 keepSplashVisible();
-registerPushListeners();
 registerShareReceiving();
 registerTeamJoinLinks();
 
@@ -79,10 +76,8 @@ const AppContent = observer(() => {
       () => startPostSignInTasks(),
       { fireImmediately: true },
     );
-    const stopSocket = startSocketChannels();
     return () => {
       dispose();
-      stopSocket();
       setReady(false);
       if (splashTimer.current) clearTimeout(splashTimer.current);
     };
@@ -105,12 +100,12 @@ const AppContent = observer(() => {
         >
           <Persister start={startUp}>
             <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-            <NetworkStatus />
             <RootToast />
             <RootStack />
             <EnvironmentNotice />
             <WebAlertHost />
             <SharedCodePreload />
+            <MessagingStart />
           </Persister>
         </NavigationContainer>
       </InAppBannerHost>

@@ -1,12 +1,14 @@
 import { makeObservable, observable, action } from 'mobx';
 
 import { getLocalStorageStore, type LocalStorageStore } from '@/core/storage';
-import { ChatStore } from '@/im/chat';
+import type { ChatStore } from '@/im/chat';
 import { AppServicesManagerStore } from '@/stores/appServices/AppServicesManagerStore';
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
 import { CommonStore } from '@/stores/tickets/CommonStore';
 
 import { featureStore, type FeatureStores } from './featureStores';
+import { startMessagingWithRootStore } from './inMemoryStart';
+import { chatStoreIfUp } from './messagingSlot';
 import { registerRootStore } from './lazyRootStore';
 
 export interface RefreshTicketHistory {
@@ -39,7 +41,6 @@ export class RootStore {
   }
 
   refreshTicketHistory: RefreshTicketHistory = { isAll: false, isWaitingForTravel: false };
-  chatStore: ChatStore;
   localStorageStore: LocalStorageStore;
   mediaGalleryStore: MediaGalleryStoreSlot | undefined;
   appServicesManager: AppServicesManagerStore;
@@ -47,7 +48,7 @@ export class RootStore {
   commonStore: CommonStore;
 
   constructor() {
-    this.chatStore = new ChatStore();
+    startMessagingWithRootStore();
     this.localStorageStore = getLocalStorageStore();
     this.mediaGalleryStore = RootStore.mediaGalleryStoreFactory?.();
     this.appServicesManager = new AppServicesManagerStore();
@@ -55,7 +56,6 @@ export class RootStore {
     registerSignOutClear(() => this.localStorageStore.preferredTicketNameStore.clearAll());
     makeObservable(this, {
       refreshTicketHistory: observable,
-      chatStore: observable.ref,
       localStorageStore: observable.ref,
       mediaGalleryStore: observable.ref,
       appServicesManager: observable.ref,
@@ -64,6 +64,17 @@ export class RootStore {
       setNonRefreshTicketHistory: action,
       resetMediaGalleryStore: action,
     });
+  }
+
+  /**
+   * The messaging core's chat store, for messaging's own screens: their
+   * routes load it with them. Views the first screen draws read
+   * `chatStoreIfUp()` instead, which is nothing until messaging is up.
+   */
+  get chatStore(): ChatStore {
+    const chat = chatStoreIfUp();
+    if (!chat) throw new Error('the chat store was read before messaging was up');
+    return chat;
   }
 
   get ticketBusStore(): FeatureStores['ticketBusStore'] {

@@ -7,7 +7,7 @@ import type { FrequentCustomerStore } from '@/stores/visa/FrequentCustomerStore'
 import type { VisaListOrderStore } from '@/stores/visa/VisaListOrderStore';
 import type { VisaStore } from '@/stores/visa/VisaStore';
 
-import { provideMissingFeatureStore } from './missingFeatureStore';
+import { provideMissingFeatureStore } from './inMemoryStart';
 
 /**
  * The stores of features the first screen never reads. Their code is not in

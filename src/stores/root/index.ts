@@ -7,6 +7,7 @@ export {
   type RefreshTicketHistoryKey,
 } from './RootStore';
 export { featureStoreIfLoaded, type FeatureStoreName, type FeatureStores } from './featureStores';
+export { chatStoreIfUp, whenChatStoreUp } from './messagingSlot';
 export {
   conversationCount,
   hideAllTranslations,

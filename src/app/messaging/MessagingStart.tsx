@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+
+import { loadMessaging } from './startMessaging';
+
+type MessagingCore = Awaited<ReturnType<typeof loadMessaging>>;
+
+const FIRST_RETRY_MS = 2000;
+const LAST_RETRY_MS = 30000;
+
+/**
+ * Starts messaging once the first screen has been drawn, so its code is
+ * fetched and run after the home tab shows rather than before. A failed
+ * fetch (an offline start) is tried again, less and less often. Draws the
+ * connection watcher once messaging is up.
+ */
+export function MessagingStart() {
+  const [core, setCore] = useState<MessagingCore | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let wait = FIRST_RETRY_MS;
+    const attempt = () => {
+      loadMessaging().then(
+        (loaded) => {
+          if (!live) return;
+          loaded.startEventSocket();
+          setCore(() => loaded);
+        },
+        () => {
+          if (!live) return;
+          timer = setTimeout(attempt, wait);
+          wait = Math.min(wait * 2, LAST_RETRY_MS);
+        },
+      );
+    };
+    // After the frame that draws the first screen.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(attempt, 0);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  if (!core) return null;
+  const { NetworkStatus } = core;
+  return <NetworkStatus />;
+}
