@@ -1,7 +1,5 @@
 import { autorun } from 'mobx';
 
-import { endSessionGeneration } from '@/core/session';
-
 import type { ImSignInArgs } from './chatStoreSlot';
 
 type Slot = typeof import('./messagingSlot');
@@ -9,14 +7,16 @@ type Slot = typeof import('./messagingSlot');
 /** A fresh slot (the one Jest's root store filled at once is left alone) and a fake chat store. */
 const freshSlot = () => {
   let slot!: Slot;
+  let session!: typeof import('@/core/session');
   jest.isolateModules(() => {
     slot = require('./messagingSlot');
+    session = require('@/core/session');
   });
   const connection = { autoLogin: jest.fn(), onLoginIM: jest.fn() };
   const chat = { connectStatusIMStore: connection } as unknown as Parameters<
     Slot['provideChatStore']
   >[0];
-  return { slot, chat, connection };
+  return { slot, chat, connection, session };
 };
 
 const args = (accId: string): ImSignInArgs => ({ accId, token: 't', appKey: 'k' });
@@ -50,15 +50,15 @@ describe('the messaging slot before messaging is up', () => {
     },
     {
       name: 'a session that ended elsewhere (another store signed out) drops it',
-      steps: (s: Slot['messagingStandIn']) => {
+      steps: (s: Slot['messagingStandIn'], session: typeof import('@/core/session')) => {
         s.connectStatusIMStore.autoLogin(args('ended'));
-        endSessionGeneration();
+        session.endSessionGeneration();
       },
       expected: undefined,
     },
   ])('$name', async ({ steps, expected }) => {
-    const { slot, chat, connection } = freshSlot();
-    steps(slot.chatStoreOrStandIn());
+    const { slot, chat, connection, session } = freshSlot();
+    steps(slot.chatStoreOrStandIn(), session);
     slot.provideChatStore(chat);
     await Promise.resolve();
     await Promise.resolve();
