@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterInteract } from '@/core/scheduling';
+
 import { loadMessaging } from './startMessaging';
 
 type MessagingCore = Awaited<ReturnType<typeof loadMessaging>>;
@@ -8,8 +10,8 @@ const FIRST_RETRY_MS = 2000;
 const LAST_RETRY_MS = 30000;
 
 /**
- * Starts messaging once the first screen has been drawn, so its code is
- * fetched and run after the home tab shows rather than before. A failed
+ * Starts messaging once the first screen is up, so its code is fetched and
+ * run after the home tab shows rather than before. A failed
  * fetch (an offline start) is tried again, less and less often. Draws the
  * connection watcher once messaging is up.
  */
@@ -34,13 +36,13 @@ export function MessagingStart() {
         },
       );
     };
-    // After the frame that draws the first screen.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(attempt, 0);
+    // Once the first screen is up, with the shared code the screens use
+    // (the messaging core needs it too), so neither delays the first screen.
+    void afterInteract().then(() => {
+      if (live) attempt();
     });
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };
   }, []);
