@@ -28,6 +28,7 @@ import { startPostSignInTasks } from './postSignInTasks';
 import { registerShareReceiving } from './share/shareReceiving';
 import { registerTeamJoinLinks } from './links/teamJoinLinking';
 import { createRouteReporter } from './routeReport';
+import { startSocketChannels } from './socket/startSocketChannels';
 import { EnvironmentNotice } from './EnvironmentNotice';
 
 const SPLASH_HIDE_DELAY_MS = 3000;
@@ -76,8 +77,11 @@ const AppContent = observer(() => {
       () => startPostSignInTasks(),
       { fireImmediately: true },
     );
+    // From start: the home tab's services react to what the server announces.
+    const stopSocket = startSocketChannels();
     return () => {
       dispose();
+      stopSocket();
       setReady(false);
       if (splashTimer.current) clearTimeout(splashTimer.current);
     };

@@ -26,7 +26,6 @@ export function MessagingStart() {
       loadMessaging().then(
         (loaded) => {
           if (!live) return;
-          loaded.startEventSocket();
           setCore(() => loaded);
         },
         () => {
