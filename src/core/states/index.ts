@@ -1,3 +1,4 @@
 export * from './fetchStates';
 export * from './pagedList';
 export * from './PaginationStore';
+export * from './searchPages';

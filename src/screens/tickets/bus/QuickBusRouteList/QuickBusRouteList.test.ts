@@ -57,15 +57,15 @@ describe('quick bus routes', () => {
   it('empties the list for a search without match but keeps it after a failure', async () => {
     const model = new QuickBusRouteListModel();
     http.onGet(QUICK).replyOnce(200, page([route('a', 'Huế', 1)]));
-    await model.fetchNew();
+    await model.fetchFirst();
     expect(model.routes).toHaveLength(1);
 
     http.onGet(QUICK).replyOnce(500);
-    await model.fetchNew('xyz');
+    await model.fetchFirst('xyz');
     expect(model.routes).toHaveLength(1);
 
     http.onGet(QUICK).replyOnce(200, page([]));
-    await model.fetchNew('xyz');
+    await model.fetchFirst('xyz');
     expect(model.routes).toHaveLength(0);
   });
 
@@ -77,8 +77,8 @@ describe('quick bus routes', () => {
       .replyOnce(() => new Promise((resolve) => (answerOld = resolve)))
       .onGet(QUICK)
       .replyOnce(200, page([route('new', 'Vinh', 1)]));
-    const older = model.fetchNew('h');
-    await model.fetchNew('vinh');
+    const older = model.fetchFirst('h');
+    await model.fetchFirst('vinh');
     answerOld([200, page([route('old', 'Huế', 1)])]);
     await older;
     expect(model.routes.map((item) => item.id)).toEqual(['new']);
@@ -92,8 +92,8 @@ describe('quick bus routes', () => {
         200,
         page([route('a', 'Huế', 1)], { currentPage: 1, totalPages: 2, totalItems: 21 }),
       );
-    await model.fetchNew();
-    await model.fetchNext(undefined, 300, 800);
+    await model.fetchFirst();
+    await model.fetchNextWhenFilled(undefined, 300, 800);
     expect(http.history.get).toHaveLength(1);
 
     http
@@ -102,13 +102,13 @@ describe('quick bus routes', () => {
         200,
         page([route('b', 'Vinh')], { currentPage: 2, totalPages: 2, totalItems: 21 }),
       );
-    await model.fetchNext(undefined, 900, 800);
+    await model.fetchNextWhenFilled(undefined, 900, 800);
     expect(new URL(http.history.get[1].url ?? '').searchParams.get('page')).toBe('2');
     expect(model.routes.map((item) => [item.id, item.position])).toEqual([
       ['a', 1],
       ['b', 21],
     ]);
-    await model.fetchNext(undefined, 900, 800);
+    await model.fetchNextWhenFilled(undefined, 900, 800);
     expect(http.history.get).toHaveLength(2);
   });
 });

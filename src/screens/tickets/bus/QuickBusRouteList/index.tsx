@@ -6,7 +6,7 @@ import { AppText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
 
-import { QuickRouteRow } from './QuickRouteRow';
+import { QuickRouteRow } from '../../widgets/QuickRouteRow';
 import { useLogicQuickBusRouteList } from './useLogicQuickBusRouteList';
 
 export interface QuickBusRouteListProps {
@@ -38,7 +38,12 @@ export const QuickBusRouteList = observer(function QuickBusRouteList({
     return (
       <View testID="quick-bus-routes-short">
         {routes.map((route) => (
-          <QuickRouteRow key={route.id} route={route} onPress={choose} />
+          <QuickRouteRow
+            key={route.id}
+            route={route}
+            testIDPrefix="quick-bus-route"
+            onPress={choose}
+          />
         ))}
       </View>
     );
@@ -69,7 +74,12 @@ export const QuickBusRouteList = observer(function QuickBusRouteList({
             <AppText fontWeight="700">{key === 'Z1' ? '#' : key}</AppText>
           </View>
           {(logic.routeListData[key] ?? []).map((route) => (
-            <QuickRouteRow key={route.id} route={route} onPress={choose} />
+            <QuickRouteRow
+              key={route.id}
+              route={route}
+              testIDPrefix="quick-bus-route"
+              onPress={choose}
+            />
           ))}
         </View>
       )}

@@ -18,7 +18,7 @@ export const useLogicQuickBusRouteList = (searchKeyword?: string, isShortList = 
   useEffect(() => () => model.close(), [model]);
 
   useEffect(() => {
-    void model.fetchNew(searchKeyword);
+    void model.fetchFirst(searchKeyword);
   }, [model, searchKeyword]);
 
   const routes = model.routes;
@@ -52,8 +52,9 @@ export const useLogicQuickBusRouteList = (searchKeyword?: string, isShortList = 
     isFetchNew: model.fetchStatus === FETCH_STATUS.FETCH_NEW,
     isFetchNext: model.fetchStatus === FETCH_STATUS.FETCH_NEXT,
     data,
-    fetchNewQuickRouteList: () => model.fetchNew(searchKeyword),
-    fetchNextQuickRouteList: () => model.fetchNext(searchKeyword, listHeight.current, windowHeight),
+    fetchNewQuickRouteList: () => model.fetchFirst(searchKeyword),
+    fetchNextQuickRouteList: () =>
+      model.fetchNextWhenFilled(searchKeyword, listHeight.current, windowHeight),
     onChooseRoute,
     onListLayout: (event: LayoutChangeEvent) => {
       listHeight.current = event.nativeEvent.layout.height;

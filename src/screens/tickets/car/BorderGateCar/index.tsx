@@ -1,16 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatDateByLocale } from '@/core/formatters/dates';
-import { userProfileStore } from '@/stores/userProfile';
-import { ASSET_ICONS } from '@/ui/assets';
 import { AppText, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { ButtonFindTicket } from '../../widgets/ButtonFindTicket';
 import { CalendarPickDate } from '../../widgets/CalendarPickDate';
+import { DepartureDateRow } from '../../widgets/DepartureDateRow';
 import { RouteBox } from '../../widgets/RouteBox';
 import { QuickRouteList } from '../QuickRoute/QuickRouteList';
 
@@ -22,7 +20,6 @@ export { CarType };
 /** The border-gate car search: route, car kind, day, find, refund note and quick routes. */
 export const BorderGateCar = observer(function BorderGateCar() {
   const logic = useLogicBorderGateCar();
-  const language = userProfileStore.language;
   return (
     <ScrollView
       ref={logic.scrollViewRef}
@@ -47,20 +44,11 @@ export const BorderGateCar = observer(function BorderGateCar() {
         listDescription={logic.listDescription}
         descriptionHomeBus={logic.descriptionHomeBus}
       />
-      <Pressable testID="car-ticket-date" onPress={logic.toggleCalendar} style={styles.dateRow}>
-        <View>
-          <AppText color={COLORS.mineShaftSecond} style={styles.caption}>
-            {getLocalized('border_gate_car.start_date')}
-          </AppText>
-          <AppText testID="car-ticket-date-value" fontWeight="700" style={styles.date}>
-            {formatDateByLocale(
-              logic.selectedDate,
-              language === 'vi' ? 'DD/MM/YYYY' : 'YYYY/MM/DD',
-            )}
-          </AppText>
-        </View>
-        <Image source={ASSET_ICONS.icCalendar2} style={styles.calendarIcon} />
-      </Pressable>
+      <DepartureDateRow
+        testID="car-ticket-date"
+        date={logic.selectedDate}
+        onPress={logic.toggleCalendar}
+      />
       <ButtonFindTicket
         title={getLocalized('border_gate_car.find')}
         disabled={logic.isDisableBtn}
@@ -108,17 +96,6 @@ export const BorderGateCar = observer(function BorderGateCar() {
 
 const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 40, gap: 12, backgroundColor: COLORS.white },
-  dateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.graniteGray,
-    paddingVertical: 8,
-  },
-  caption: { fontSize: 12 },
-  date: { fontSize: 16, marginTop: 6 },
-  calendarIcon: { width: 24, height: 24 },
   refund: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   link: { textDecorationLine: 'underline' },
   quick: { gap: 8 },

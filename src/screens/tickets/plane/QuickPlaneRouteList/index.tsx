@@ -1,13 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { action, makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { groupArrayElements } from '@/core/helpers/grouping';
 import { goBack } from '@/core/navigation';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
-import { FETCH_STATUS, type FetchStatus } from '@/core/states';
+import { FETCH_STATUS, SearchPages } from '@/core/states';
 import { PLANE_TICKET_API, type Airport, type AirportQuickRoute } from '@/services/plane';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
@@ -33,71 +31,19 @@ export const planeShortList = (routes: AirportQuickRoute[]) =>
     .slice(0, MAX_ITEM_SHOW_SHORT_LIST);
 
 /** The quick plane routes loaded so far; only the latest first page may replace them. */
-export class QuickPlaneRouteListModel {
-  routes: AirportQuickRoute[] = [];
-  fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
-  pagination = { currentPage: 0, totalPages: 0 };
-  private generation = 0;
-  private closed = false;
-
+export class QuickPlaneRouteListModel extends SearchPages<AirportQuickRoute> {
   constructor() {
-    makeObservable<QuickPlaneRouteListModel, 'load'>(this, {
-      routes: observable.ref,
-      fetchStatus: observable,
-      pagination: observable.ref,
-      load: action,
-    });
+    super(
+      (page, keyword) =>
+        PLANE_TICKET_API.getQuickPlaneRouteListAPI({ page, limit: PAGE_SIZE, keyword }),
+      prepare,
+      1,
+      'replace',
+    );
   }
 
-  close() {
-    this.closed = true;
-  }
-
-  private async load(page: number, status: FetchStatus, keyword?: string) {
-    const generation = this.generation;
-    const session = currentSessionGeneration();
-    this.fetchStatus = status;
-    try {
-      const reply = await PLANE_TICKET_API.getQuickPlaneRouteListAPI({
-        page,
-        limit: PAGE_SIZE,
-        keyword,
-      });
-      if (this.closed || generation !== this.generation || !isSessionCurrent(session))
-        return undefined;
-      const meta = reply.data?.meta;
-      runInAction(() => {
-        this.pagination = {
-          currentPage: Number(meta?.currentPage) || 0,
-          totalPages: Number(meta?.totalPages) || 0,
-        };
-      });
-      return prepare(reply.data?.data);
-    } catch {
-      return null;
-    } finally {
-      if (generation === this.generation) runInAction(() => (this.fetchStatus = FETCH_STATUS.IDLE));
-    }
-  }
-
-  /** The first page; a failure or an empty reply empties the list. */
-  async fetchNew(keyword?: string) {
-    this.generation += 1;
-    const generation = this.generation;
-    const routes = await this.load(1, FETCH_STATUS.FETCH_NEW, keyword);
-    if (routes === undefined || generation !== this.generation) return;
-    runInAction(() => (this.routes = routes ?? []));
-  }
-
-  /** A further page whenever the end is reached, the list is idle and the server has more. */
-  async fetchNext(keyword?: string) {
-    const { currentPage, totalPages } = this.pagination;
-    if (currentPage >= totalPages || this.fetchStatus !== FETCH_STATUS.IDLE) return;
-    const generation = this.generation;
-    const routes = await this.load(currentPage + 1, FETCH_STATUS.FETCH_NEXT, keyword);
-    if (routes && routes.length > 0 && generation === this.generation) {
-      runInAction(() => (this.routes = [...this.routes, ...routes]));
-    }
+  get routes() {
+    return this.items;
   }
 }
 
@@ -159,7 +105,7 @@ export const QuickPlaneRouteList = observer(function QuickPlaneRouteList({
   const [model] = useState(() => new QuickPlaneRouteListModel());
   useEffect(() => () => model.close(), [model]);
   useEffect(() => {
-    void model.fetchNew(searchKeyword);
+    void model.fetchFirst(searchKeyword);
   }, [model, searchKeyword]);
 
   const routes = model.routes;
@@ -215,7 +161,7 @@ export const QuickPlaneRouteList = observer(function QuickPlaneRouteList({
       refreshControl={
         <RefreshControl
           refreshing={isFetchNew}
-          onRefresh={() => void model.fetchNew(searchKeyword)}
+          onRefresh={() => void model.fetchFirst(searchKeyword)}
         />
       }
       ListFooterComponent={

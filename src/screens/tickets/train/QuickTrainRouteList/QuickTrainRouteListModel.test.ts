@@ -36,12 +36,12 @@ describe('quick train routes', () => {
   it('empties the list for a keyword without match but keeps it after a failure', async () => {
     const model = new QuickTrainRouteListModel();
     http.onGet(QUICK).replyOnce(200, page([route('a')], 0, 1));
-    await model.fetchNew();
+    await model.fetchFirst();
     http.onGet(QUICK).replyOnce(500);
-    await model.fetchNew('zz');
+    await model.fetchFirst('zz');
     expect(model.routes).toHaveLength(1);
     http.onGet(QUICK).replyOnce(200, page([], 0, 0));
-    await model.fetchNew('zz');
+    await model.fetchFirst('zz');
     expect(model.routes).toHaveLength(0);
   });
 
@@ -54,7 +54,7 @@ describe('quick train routes', () => {
       .replyOnce(200, page([route('b')], 1, 2))
       .onGet(QUICK)
       .replyOnce(200, page([], 2, 2));
-    await model.fetchNew();
+    await model.fetchFirst();
     await Promise.all([model.fetchNext(), model.fetchNext()]);
     await model.fetchNext();
     await model.fetchNext();
@@ -65,7 +65,7 @@ describe('quick train routes', () => {
   it('never appends a page of a list that a newer search replaced', async () => {
     const model = new QuickTrainRouteListModel();
     http.onGet(QUICK).replyOnce(200, page([route('a')], 0, 2));
-    await model.fetchNew();
+    await model.fetchFirst();
     let answer: (reply: [number, object]) => void = () => undefined;
     http
       .onGet(QUICK)
@@ -73,7 +73,7 @@ describe('quick train routes', () => {
       .onGet(QUICK)
       .replyOnce(200, page([route('new')], 0, 1));
     const next = model.fetchNext();
-    await model.fetchNew('vinh');
+    await model.fetchFirst('vinh');
     answer([200, page([route('old')], 1, 2)]);
     await next;
     expect(model.routes.map((item) => item.id)).toEqual(['new']);

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { groupArrayElements } from '@/core/helpers/grouping';
 import { goBack } from '@/core/navigation';
@@ -13,6 +13,7 @@ import { getLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';
+import { QuickRouteRow } from '../../widgets/QuickRouteRow';
 
 import { QuickTrainRouteListModel, trainShortList } from './QuickTrainRouteListModel';
 
@@ -28,7 +29,7 @@ export const useLogicQuickTrainRouteList = (searchKeyword?: string, isShortList 
   const [model] = useState(() => new QuickTrainRouteListModel());
   useEffect(() => () => model.close(), [model]);
   useEffect(() => {
-    void model.fetchNew(searchKeyword);
+    void model.fetchFirst(searchKeyword);
   }, [model, searchKeyword]);
 
   const routes = model.routes;
@@ -65,33 +66,6 @@ export const useLogicQuickTrainRouteList = (searchKeyword?: string, isShortList 
   };
 };
 
-const RouteRow = ({ route, onPress }: { route: TrainQuickRoute; onPress: () => void }) => (
-  <Pressable
-    testID={`quick-train-route-${route.id}`}
-    onPress={onPress}
-    style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-  >
-    <View style={styles.end}>
-      <AppText numberOfLines={1} fontWeight="700">
-        {route.departure?.nameCn || getLocalized('unknown')}
-      </AppText>
-      <AppText numberOfLines={1}>{route.departure?.nameVn}</AppText>
-    </View>
-    <AppText style={styles.arrow}>→</AppText>
-    <View style={[styles.end, styles.right]}>
-      <AppText numberOfLines={1} fontWeight="700" style={styles.rightText}>
-        {route.destination?.nameCn || getLocalized('unknown')}
-      </AppText>
-      <AppText numberOfLines={1} style={styles.rightText}>
-        {route.destination?.nameVn}
-      </AppText>
-    </View>
-    <AppText color={COLORS.mayGreen} style={styles.choose}>
-      {getLocalized('choose')}
-    </AppText>
-  </Pressable>
-);
-
 /** Quick train routes: five on the search tab, all of them (grouped, paged) on their screen. */
 export const QuickTrainRouteList = observer(function QuickTrainRouteList({
   isShortList = false,
@@ -108,7 +82,12 @@ export const QuickTrainRouteList = observer(function QuickTrainRouteList({
     return (
       <View testID="quick-train-routes-short">
         {logic.shortRoutes.map((route) => (
-          <RouteRow key={route.id} route={route} onPress={() => choose(route)} />
+          <QuickRouteRow
+            key={route.id}
+            route={route}
+            testIDPrefix="quick-train-route"
+            onPress={choose}
+          />
         ))}
       </View>
     );
@@ -126,7 +105,7 @@ export const QuickTrainRouteList = observer(function QuickTrainRouteList({
             <AppText fontWeight="700">{item.key === 'label-Z1' ? '#' : item.key.slice(6)}</AppText>
           </View>
         ) : (
-          <RouteRow route={item.route} onPress={() => choose(item.route)} />
+          <QuickRouteRow route={item.route} testIDPrefix="quick-train-route" onPress={choose} />
         )
       }
       onEndReached={() => void logic.model.fetchNext(searchKeyword)}
@@ -134,7 +113,7 @@ export const QuickTrainRouteList = observer(function QuickTrainRouteList({
       refreshControl={
         <RefreshControl
           refreshing={logic.isFetchNew}
-          onRefresh={() => void logic.model.fetchNew(searchKeyword)}
+          onRefresh={() => void logic.model.fetchFirst(searchKeyword)}
         />
       }
       ListFooterComponent={
@@ -148,21 +127,6 @@ export const QuickTrainRouteList = observer(function QuickTrainRouteList({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.border,
-    backgroundColor: COLORS.white,
-  },
-  pressed: { backgroundColor: COLORS.ultramarineBlue },
-  end: { flex: 1 },
-  right: { alignItems: 'flex-end' },
-  rightText: { textAlign: 'right' },
-  arrow: { marginHorizontal: 8 },
-  choose: { marginLeft: 12 },
   label: { backgroundColor: COLORS.brightGray, paddingHorizontal: 12, paddingVertical: 6 },
   spinner: { marginVertical: 10 },
 });

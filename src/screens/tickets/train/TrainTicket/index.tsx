@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatDateByLocale } from '@/core/formatters/dates';
 import { SELECT_PLACE } from '@/services/tickets';
-import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
-import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { ButtonFindTicket } from '../../widgets/ButtonFindTicket';
 import { CalendarPickDate } from '../../widgets/CalendarPickDate';
+import { DepartureDateRow } from '../../widgets/DepartureDateRow';
 import { RefundInstructionButton } from '../../widgets/RefundInstructionButton';
 import { RouteBox } from '../../widgets/RouteBox';
 import { QuickTrainRouteList } from '../QuickTrainRouteList';
@@ -20,7 +18,6 @@ import { useLogicTrainTicket } from './useLogicTrainTicket';
 /** The train search of the hub: two cities, a day, find, support and the first quick routes. */
 export const TrainTicket = observer(function TrainTicket() {
   const logic = useLogicTrainTicket();
-  const language = userProfileStore.language;
   return (
     <ScrollView
       ref={logic.scrollViewRef}
@@ -40,24 +37,13 @@ export const TrainTicket = observer(function TrainTicket() {
         pressToSelectDestination={() => logic.onPressSelectPlace(SELECT_PLACE.DESTINATION)}
         swapPlace={logic.onSwapPlace}
       />
-      <Pressable
+      <DepartureDateRow
         testID="train-ticket-date"
+        date={logic.selectedDate}
         onPress={logic.toggleShowDatePicker}
-        style={styles.dateRow}
-      >
-        <View>
-          <AppText color={COLORS.doveGray} style={styles.caption}>
-            {getLocalized('border_gate_car.start_date')}
-          </AppText>
-          <AppText testID="train-ticket-date-value" fontWeight="700" style={styles.date}>
-            {formatDateByLocale(
-              logic.selectedDate,
-              language === 'vi' ? 'DD/MM/YYYY' : 'YYYY/MM/DD',
-            )}
-          </AppText>
-        </View>
-        <Image source={ASSET_ICONS.icCalendar2} style={styles.calendarIcon} />
-      </Pressable>
+        captionColor={COLORS.doveGray}
+        ruleColor={COLORS.border}
+      />
       <ButtonFindTicket
         title={getLocalized('trainTicket.search')}
         disabled={logic.isDisableButtonFind}
@@ -94,17 +80,6 @@ export const TrainTicket = observer(function TrainTicket() {
 
 const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 40, gap: 12 },
-  dateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.border,
-    paddingVertical: 8,
-  },
-  caption: { fontSize: 12 },
-  date: { fontSize: 16, marginTop: 6 },
-  calendarIcon: { width: 24, height: 24 },
   gap: { height: 10 },
   quick: { gap: 8 },
   quickTitle: { fontSize: 16 },

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { type RefObject, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { downloadImage } from '@/core/device/media';
 import { formatBytes } from '@/core/formatters/bytes';
@@ -8,12 +8,13 @@ import type { VisaResultDocument } from '@/services/visa';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/ui/i18n';
-import { FadeCenterModal, type ModalHandle } from '@/ui/overlays';
-import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
+import type { ModalHandle } from '@/ui/overlays';
+import { HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
 import { isImageFile, resultDisplayName, resultTypeLabel } from '../documentFiles';
 import { openVisaDocument } from '../openVisaDocument';
 import { listOf } from '../orderRules';
+import { VisaListModal } from './VisaListModal';
 
 /** The result files of an e-visa order, each downloadable and opened from the device. */
 export function VisaResultModal({
@@ -40,83 +41,62 @@ export function VisaResultModal({
     }
   };
   return (
-    <FadeCenterModal ref={modalRef}>
-      <View style={styles.card} testID="visa-result-files">
-        <BaseText fontWeight="700" style={styles.title}>
-          {getLocalized('visa.haveResult')}
-        </BaseText>
-        <ScrollView style={styles.list}>
-          {listOf(resultDocuments).map((file, index) => {
-            const url = typeof file.url === 'string' ? file.url : '';
-            const name = resultDisplayName(url);
-            return (
-              <View key={`${url}-${index}`} style={styles.row} testID={`visa-result-file-${index}`}>
-                {isImageFile(url) ? (
-                  <Image source={{ uri: url }} style={styles.tile} contentFit="cover" />
-                ) : (
-                  <View style={[styles.tile, styles.typeTile]}>
-                    <BaseText fontWeight="700" color={PALETTE.graniteGray}>
-                      {resultTypeLabel(url)}
-                    </BaseText>
-                  </View>
-                )}
-                <View style={styles.text}>
-                  <BaseText numberOfLines={1} style={styles.name}>
-                    {name}
-                  </BaseText>
-                  <View style={styles.ends}>
-                    <BaseText levelSize="small" color={PALETTE.graniteGray}>
-                      {formatBytes(Number(file.fileSize ?? 0))}
-                    </BaseText>
-                    {isLoading ? (
-                      <ActivityIndicator size="small" />
-                    ) : (
-                      <Pressable
-                        accessibilityRole="button"
-                        onPress={() => void onDownloadFile(url, name)}
-                        style={styles.download}
-                        testID={`visa-result-download-${index}`}
-                      >
-                        <Image
-                          source={ASSET_ICONS.icImportV2}
-                          style={styles.icon}
-                          tintColor={PALETTE.stPatricksBlue}
-                        />
-                        <BaseText levelSize="small" color={PALETTE.stPatricksBlue}>
-                          {getLocalized('visa.download')}
-                        </BaseText>
-                      </Pressable>
-                    )}
-                  </View>
-                </View>
+    <VisaListModal
+      modalRef={modalRef}
+      testID="visa-result-files"
+      title={getLocalized('visa.haveResult')}
+    >
+      {listOf(resultDocuments).map((file, index) => {
+        const url = typeof file.url === 'string' ? file.url : '';
+        const name = resultDisplayName(url);
+        return (
+          <View key={`${url}-${index}`} style={styles.row} testID={`visa-result-file-${index}`}>
+            {isImageFile(url) ? (
+              <Image source={{ uri: url }} style={styles.tile} contentFit="cover" />
+            ) : (
+              <View style={[styles.tile, styles.typeTile]}>
+                <BaseText fontWeight="700" color={PALETTE.graniteGray}>
+                  {resultTypeLabel(url)}
+                </BaseText>
               </View>
-            );
-          })}
-        </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => modalRef.current?.close()}
-          style={styles.close}
-          testID="visa-result-files-close"
-        >
-          <BaseText levelSize="small" color={PALETTE.jasper}>
-            {getLocalized('visa.close')}
-          </BaseText>
-        </Pressable>
-      </View>
-    </FadeCenterModal>
+            )}
+            <View style={styles.text}>
+              <BaseText numberOfLines={1} style={styles.name}>
+                {name}
+              </BaseText>
+              <View style={styles.ends}>
+                <BaseText levelSize="small" color={PALETTE.graniteGray}>
+                  {formatBytes(Number(file.fileSize ?? 0))}
+                </BaseText>
+                {isLoading ? (
+                  <ActivityIndicator size="small" />
+                ) : (
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => void onDownloadFile(url, name)}
+                    style={styles.download}
+                    testID={`visa-result-download-${index}`}
+                  >
+                    <Image
+                      source={ASSET_ICONS.icImportV2}
+                      style={styles.icon}
+                      tintColor={PALETTE.stPatricksBlue}
+                    />
+                    <BaseText levelSize="small" color={PALETTE.stPatricksBlue}>
+                      {getLocalized('visa.download')}
+                    </BaseText>
+                  </Pressable>
+                )}
+              </View>
+            </View>
+          </View>
+        );
+      })}
+    </VisaListModal>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: WIDTH_SIZES.res20,
-    backgroundColor: COLORS.white,
-    borderRadius: 12,
-    paddingTop: HEIGHT_SIZES.res16,
-  },
-  title: { textAlign: 'center' },
-  list: { maxHeight: HEIGHT_SIZES.p50, paddingHorizontal: WIDTH_SIZES.res12 },
   row: { flexDirection: 'row', gap: WIDTH_SIZES.res8, paddingVertical: HEIGHT_SIZES.res8 },
   tile: { width: 44, height: 44, borderRadius: 4 },
   typeTile: { backgroundColor: PALETTE.blueWater, alignItems: 'center', justifyContent: 'center' },
@@ -125,10 +105,4 @@ const styles = StyleSheet.create({
   ends: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   download: { flexDirection: 'row', alignItems: 'center', gap: WIDTH_SIZES.res4 },
   icon: { width: 16, height: 16 },
-  close: {
-    alignItems: 'center',
-    paddingVertical: HEIGHT_SIZES.res12,
-    borderTopWidth: 1,
-    borderTopColor: PALETTE.antiFlashWhite,
-  },
 });

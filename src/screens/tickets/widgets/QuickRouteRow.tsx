@@ -1,20 +1,38 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { BusQuickRoute } from '@/services/tickets';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
 
-interface QuickRouteRowProps {
-  route: BusQuickRoute;
-  onPress: (route: BusQuickRoute) => void;
+interface RoutePlace {
+  nameCn?: string;
+  nameVn?: string;
 }
 
-export const QuickRouteRow = memo(function QuickRouteRow({ route, onPress }: QuickRouteRowProps) {
+/** What a quick route row reads of a bus or train route. */
+export interface QuickRoute {
+  id: string;
+  departure?: RoutePlace | null;
+  destination?: RoutePlace | null;
+}
+
+interface QuickRouteRowProps<R extends QuickRoute> {
+  route: R;
+  /** The row's test id is `<testIDPrefix>-<route id>`. */
+  testIDPrefix: string;
+  onPress: (route: R) => void;
+}
+
+/** A quick route: both ends in Chinese over Vietnamese, and "choose". */
+function QuickRouteRowInner<R extends QuickRoute>({
+  route,
+  testIDPrefix,
+  onPress,
+}: QuickRouteRowProps<R>) {
   return (
     <Pressable
-      testID={`quick-bus-route-${route.id}`}
+      testID={`${testIDPrefix}-${route.id}`}
       onPress={() => onPress(route)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -38,14 +56,17 @@ export const QuickRouteRow = memo(function QuickRouteRow({ route, onPress }: Qui
       </AppText>
     </Pressable>
   );
-});
+}
+
+export const QuickRouteRow = memo(QuickRouteRowInner) as typeof QuickRouteRowInner;
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 6,
+    minHeight: 48,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.border,
     backgroundColor: COLORS.white,
