@@ -72,6 +72,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app shell and the kit are in the entry script, and the browser build
+    // takes every module an index names: one import through an index would
+    // bring the whole kit to the first load. Lazily loaded screens may keep it.
+    files: ['src/app/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@/ui/components', '@/ui/overlays'].map((name) => ({
+            name,
+            message: `Import the piece by its path (${name}/<Piece>), not through the index.`,
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: [
       'devserver/**/*',
       'scripts/**/*',

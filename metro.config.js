@@ -1,12 +1,30 @@
-// Expo's defaults, with two changes to the browser build's first load: the
+// Expo's defaults, with three changes to the browser build's first load: the
 // chunk that lazily loaded screens share is fetched with the first of them
-// (scripts/metro/sharedCode.js), and libraries that import all of
-// react-native take only the parts they use (scripts/metro/narrowReactNative.js).
+// (scripts/metro/sharedCode.js), libraries that import all of react-native
+// take only the parts they use (scripts/metro/narrowReactNative.js), and an
+// import runs where its value is first used instead of when the importing
+// module loads, so start-up runs only the code the first screen reaches.
+// Code that lower layers read through a registered source must therefore be
+// registered explicitly at start (src/app/startSources.ts), never by importing
+// the registering module.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withNarrowReactNative } = require('./scripts/metro/narrowReactNative');
 const { withDeferredSharedChunk } = require('./scripts/metro/sharedCode');
 
-const config = withNarrowReactNative(withDeferredSharedChunk(getDefaultConfig(__dirname)));
+/** Inlined requires in the browser build only; devices keep Expo's defaults. */
+function withInlineRequiresOnWeb(config) {
+  const base = config.transformer?.getTransformOptions;
+  const getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+    const result = (await base?.(entryPoints, options, getDependenciesOf)) ?? {};
+    if (options.platform !== 'web') return result;
+    return { ...result, transform: { ...result.transform, inlineRequires: true } };
+  };
+  return { ...config, transformer: { ...config.transformer, getTransformOptions } };
+}
+
+const config = withInlineRequiresOnWeb(
+  withNarrowReactNative(withDeferredSharedChunk(getDefaultConfig(__dirname))),
+);
 
 module.exports = config;

@@ -10,7 +10,7 @@ import { afterInteract } from '@/core/scheduling';
 import { getCurrentRouteName, navigationRef, setReady } from '@/core/navigation';
 import { BaiduModule } from '@/platform/analytics';
 import { GestureRootView } from '@/platform/gestures';
-import { useAppFonts } from '@/platform/fonts';
+import { preloadAppFonts, useAppFonts } from '@/platform/fonts';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
@@ -29,10 +29,17 @@ import { registerShareReceiving } from './share/shareReceiving';
 import { registerTeamJoinLinks } from './links/teamJoinLinking';
 import { createRouteReporter } from './routeReport';
 import { startSocketChannels } from './socket/startSocketChannels';
+import { registerStartSources } from './startSources';
 import { EnvironmentNotice } from './EnvironmentNotice';
 
 const SPLASH_HIDE_DELAY_MS = 3000;
 
+// The start language's texts and the app's faces are fetched first: nothing
+// draws without them, and they arrive while the rest of start-up runs (in the
+// browser build an import runs at its first use, so this is where it starts).
+const startTextsReady = whenStartTextsReady();
+preloadAppFonts();
+registerStartSources();
 keepSplashVisible();
 registerShareReceiving();
 registerTeamJoinLinks();
@@ -42,7 +49,7 @@ const useStartTextsReady = (): boolean => {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void whenStartTextsReady().then(() => {
+    void startTextsReady.then(() => {
       if (live) setReady(true);
     });
     return () => {

@@ -8,7 +8,7 @@ import { setMessageBannerPresenter } from '@/im/sessions/messageBanner';
 import { TEAM_NAME_DEFAULT } from '@/im/teams/nimTeamEnums';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets/icons';
-import { BaseText } from '@/ui/components';
+import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 

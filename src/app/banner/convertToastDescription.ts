@@ -1,7 +1,7 @@
 import {
   PATTERN_FRIEND_REQUEST_ACCEPT,
   PATTERN_FRIEND_REQUEST_ACCEPT_BY_TEAM,
-} from '@/core/helpers';
+} from '@/core/helpers/patterns';
 import { hasMessageTypeForward } from '@/screens/chat/ShortConversation/constants';
 import { getLocalized } from '@/ui/i18n';
 

@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 
 import { delayInMilliseconds } from '@/core/device';
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/core/helpers/toast';
 import {
   createAlertJoinConfirmation,
   createTeamJoinLinkHandler,

@@ -31,7 +31,9 @@ import { carRootRoutes } from '@/screens/tickets/car/routes';
 import { ticketRoutes } from '@/screens/tickets/routes';
 import { visaNestedRoutes, visaRoutes } from '@/screens/visa/routes';
 import { ServiceInfoModal } from '@/stores/appServices';
-import { AlertCustomModal, BottomModal, ControlBottomModal } from '@/ui/overlays';
+import { BottomModal } from '@/ui/overlays/bottomSelector/BottomModal';
+import { ControlBottomModal } from '@/ui/overlays/bottomSelector/ControlBottomModal';
+import { AlertCustomModal } from '@/ui/overlays/modals/AlertCustomModal';
 
 import { MainTab } from './MainTab';
 import { allScreenOptions, headerTranslucent } from './screenOptions';

@@ -1,4 +1,4 @@
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/core/helpers/toast';
 import { LOCATION_ERROR_CODES } from '@/platform/location/types';
 import { PERMISSIONS } from '@/platform/permissions/types';
 import { clearAlerts, lastAlert, shownAlerts } from '@/test/fakes/alert';
@@ -23,7 +23,7 @@ jest.mock('@/platform/location', () => ({
   location: require('@/test/fakes/location').fakeLocation,
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
-jest.mock('@/core/helpers', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/helpers/toast', () => ({ showToast: jest.fn() }));
 
 const FINE = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 const COARSE = PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION;

@@ -2,7 +2,7 @@
 import getDistance from 'geolib/es/getDistance';
 import { Platform } from 'react-native';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/core/helpers/toast';
 import {
   LOCATION_ERROR_CODES,
   isLocationError,

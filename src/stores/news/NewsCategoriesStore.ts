@@ -4,7 +4,6 @@ import { isSessionCurrent, currentSessionGeneration } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import { makePersistMobx } from '@/core/storage';
 import { NEWS_API, type NewsApi, type NewsCategory } from '@/services/news';
-import { setNewsCategoriesProvider } from '@/stores/session';
 
 const isCategory = (value: unknown): value is NewsCategory =>
   !!value &&
@@ -79,6 +78,3 @@ export class NewsCategoriesStore {
 }
 
 export const newsCategoriesStore = new NewsCategoriesStore();
-
-// Start-up (and a returning connection) load the categories while none are stored.
-setNewsCategoriesProvider(() => newsCategoriesStore);

@@ -14,5 +14,6 @@ export {
   type ImSignInArgs,
   type RootChatStore,
 } from './chatStoreSlot';
+export { registerRootStore } from './lazyRootStore';
 
 export default rootStore;

@@ -675,14 +675,23 @@ export const registerUserKeySuffix = (store: UserProfileStore = userProfileStore
   setUserKeySuffixProvider(() => store.user.imAccid);
 };
 
-registerUserKeySuffix();
+/**
+ * Lower layers read the per-user key suffix and the interface language (and
+ * switch it), the date of birth and the PIN code through these sources. The
+ * app registers them at start (the browser build runs an import at its first
+ * use, so this module's own import is not enough); the call here keeps every
+ * other importer, tests included, wired the same way.
+ */
+export const registerProfileSources = (store: UserProfileStore = userProfileStore) => {
+  registerUserKeySuffix(store);
+  setInterfaceLanguageSource(() => store.language);
+  setLanguageKeeper((language) => store.setLanguage(language));
+  setDateOfBirthProfileSource(() => store);
+  setPinCodeSource({
+    hasPinCode: () => store.hasPinCode,
+    pinCodeKey: () => store.user.pinCode ?? undefined,
+    verifyPinCode: (pin) => store.verifyPinCode(pin),
+  });
+};
 
-// Lower layers read the interface language, and switch it, through these sources.
-setInterfaceLanguageSource(() => userProfileStore.language);
-setLanguageKeeper((language) => userProfileStore.setLanguage(language));
-setDateOfBirthProfileSource(() => userProfileStore);
-setPinCodeSource({
-  hasPinCode: () => userProfileStore.hasPinCode,
-  pinCodeKey: () => userProfileStore.user.pinCode ?? undefined,
-  verifyPinCode: (pin) => userProfileStore.verifyPinCode(pin),
-});
+registerProfileSources();

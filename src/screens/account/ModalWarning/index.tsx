@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
 import { userProfileStore } from '@/stores/userProfile';
-import { BaseText } from '@/ui/components';
+import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/ui/i18n';
-import { KeyedModal } from '@/ui/overlays';
+import { KeyedModal } from '@/ui/overlays/modals/KeyedModal';
 import { PALETTE } from '@/ui/theme';
 
 import { styles } from './styles';

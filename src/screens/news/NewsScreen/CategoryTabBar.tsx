@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NewsCategory } from '@/services/news';
-import { BaseText } from '@/ui/components';
-import { SVGIcon } from '@/ui/icons';
+import { BaseText } from '@/ui/components/BaseText';
+import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { PALETTE } from '@/ui/theme';
 
 export interface CategoryTabBarProps {

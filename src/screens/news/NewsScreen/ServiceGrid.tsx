@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { ASSET_IMAGES } from '@/ui/assets';
-import { BaseText } from '@/ui/components';
+import { BaseText } from '@/ui/components/BaseText';
 import { PALETTE } from '@/ui/theme';
 
 import { styles } from './styles';

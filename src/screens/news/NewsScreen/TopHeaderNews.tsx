@@ -8,9 +8,9 @@ import { getExchangeRatesAPI } from '@/services/news';
 import { notiListStore } from '@/stores/notification';
 import { sessionStore } from '@/stores/session';
 import { ASSET_IMAGES } from '@/ui/assets';
-import { BaseText } from '@/ui/components';
+import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/ui/i18n';
-import { SVGIcon } from '@/ui/icons';
+import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { PALETTE } from '@/ui/theme';
 
 const badgeText = (count: unknown) => {

@@ -1,4 +1,4 @@
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/core/helpers/toast';
 import { navigateToScreenWithPath } from '@/core/links';
 import { navigateTo } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
@@ -13,8 +13,8 @@ jest.mock('@/core/navigation', () => ({
   navigateTo: jest.fn(),
 }));
 jest.mock('@/core/links', () => ({ navigateToScreenWithPath: jest.fn() }));
-jest.mock('@/core/helpers', () => ({
-  ...jest.requireActual('@/core/helpers'),
+jest.mock('@/core/helpers/toast', () => ({
+  ...jest.requireActual('@/core/helpers/toast'),
   showToast: jest.fn(),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -1,7 +1,7 @@
 import { navigateToScreenWithPath } from '@/core/links';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/core/helpers/toast';
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import type { JumpTarget } from '@/services/news';

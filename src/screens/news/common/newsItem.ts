@@ -1,4 +1,4 @@
-import { NEWS_IMAGE_REGEX } from '@/core/helpers';
+import { NEWS_IMAGE_REGEX } from '@/core/helpers/patterns';
 import { formatDateByLocale } from '@/core/formatters';
 import type { NewsArticle, NewsCategory } from '@/services/news';
 

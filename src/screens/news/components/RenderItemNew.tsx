@@ -9,7 +9,8 @@ import type { NewsArticle } from '@/services/news';
 import { newsCategoriesStore, savedNewsStore } from '@/stores/news';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseText, LazyImage } from '@/ui/components';
+import { BaseText } from '@/ui/components/BaseText';
+import { LazyImage } from '@/ui/components/LazyImage';
 import { PALETTE } from '@/ui/theme';
 
 import { categoryIdToOpen, dateLineOf, itemLayoutOf, newsImagesOf } from '../common/newsItem';

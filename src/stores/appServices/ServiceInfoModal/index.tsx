@@ -4,7 +4,9 @@ import Modal from 'react-native-modal';
 
 import rootStore from '@/stores/root/RootStore';
 import { ASSET_IMAGES } from '@/ui/assets';
-import { BaseButton, BaseText } from '@/ui/components';
+import { BaseButton } from '@/ui/components/BaseButton';
+import { BaseText } from '@/ui/components/BaseText';
+import { useShownOnce } from '@/ui/overlays/modals/useShownOnce';
 
 import type { AppServicesManagerStore } from '../AppServicesManagerStore';
 import { styles } from './styles';
@@ -25,6 +27,8 @@ export const ServiceInfoModal = observer(function ServiceInfoModal({
 }: ServiceInfoModalProps) {
   const target = store ?? rootStore.appServicesManager;
   const { isVisible, title, content, buttonText, onClose } = useServiceInfoModal(target);
+  const drawn = useShownOnce(isVisible);
+  if (!drawn) return null;
   return (
     <Modal
       isVisible={isVisible}

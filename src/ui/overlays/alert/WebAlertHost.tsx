@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AlertButton } from '@/platform/alert';
 import { webAlertStore, type WebAlertStore } from '@/platform/alert/webAlertStore';
-import { BaseText } from '@/ui/components';
+import { BaseText } from '@/ui/components/BaseText';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 export interface WebAlertHostProps {

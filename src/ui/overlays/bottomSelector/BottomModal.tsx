@@ -4,11 +4,15 @@ import Modal from 'react-native-modal';
 
 import { getInterfaceLanguage } from '@/core/formatters/language';
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseButton, BaseText, LoadingLottie, Spacer } from '@/ui/components';
+import { BaseButton } from '@/ui/components/BaseButton';
+import { BaseText } from '@/ui/components/BaseText';
+import { LoadingLottie } from '@/ui/components/LoadingLottie';
+import { Spacer } from '@/ui/components/Spacer';
 import { getLocalized } from '@/ui/i18n';
 import { PALETTE, SCREEN_METRICS } from '@/ui/theme';
 
 import { CropperSlot } from '../cropper/CropperSlot';
+import { useShownOnce } from '../modals/useShownOnce';
 import { BOTTOM_MODAL_TYPE } from './ControlBottomModal';
 import { ModalHeader } from './ModalHeader';
 import type { BottomModalRow } from './types';
@@ -80,6 +84,8 @@ export const BottomModal = observer(function BottomModal({ isModalVisible }: Bot
     );
   };
 
+  const drawn = useShownOnce(isModalVisible);
+  if (!drawn) return null;
   return (
     <Modal isVisible={isModalVisible} style={styles.modal}>
       <View

@@ -14,7 +14,7 @@ import {
 
 import { cropRegion, cropSession, type CropSession } from '@/platform/imagePicker';
 import type { CropRequest, PickedImage } from '@/platform/imagePicker/types';
-import { BaseText } from '@/ui/components';
+import { BaseText } from '@/ui/components/BaseText';
 import { COLORS } from '@/ui/theme';
 
 import { cropRectFor, layoutCropFrame } from './cropGeometry';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/core/helpers/toast';
 import type { DateWheelProps } from '@/platform/dateWheel';
 import { FETCH_API_STATUS } from '@/core/states';
 import { userProfileStore } from '@/stores/userProfile';
@@ -14,8 +14,8 @@ import type { ModalHandle } from '../modals/types';
 import { DatePickerModal } from './DatePickerModal';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
-jest.mock('@/core/helpers', () => ({
-  ...jest.requireActual('@/core/helpers'),
+jest.mock('@/core/helpers/toast', () => ({
+  ...jest.requireActual('@/core/helpers/toast'),
   showToast: jest.fn(),
 }));
 

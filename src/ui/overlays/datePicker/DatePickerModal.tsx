@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { DateWheel, type DateWheelMode } from '@/platform/dateWheel';
-import { BaseText } from '@/ui/components';
+import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { PALETTE } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/core/helpers/toast';
 import { FETCH_API_STATUS } from '@/core/states';
 import { getLocalized } from '@/ui/i18n';
 

@@ -15,7 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { downloadImage } from '@/core/device';
-import { BaseText } from '@/ui/components';
+import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 

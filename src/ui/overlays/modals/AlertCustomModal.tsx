@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { getInterfaceLanguage } from '@/core/formatters/language';
-import { BaseButton, BaseText } from '@/ui/components';
-import { SVGIcon } from '@/ui/icons';
+import { BaseButton } from '@/ui/components/BaseButton';
+import { BaseText } from '@/ui/components/BaseText';
+import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { PALETTE } from '@/ui/theme';
 
 import {
@@ -12,6 +13,7 @@ import {
   type AlertCustomButton,
   type AlertCustomModalControllerClass,
 } from './AlertCustomModalController';
+import { useShownOnce } from './useShownOnce';
 
 export interface AlertCustomModalProps {
   /** The alert state to draw; the application's one alert by default. */
@@ -27,12 +29,11 @@ export const AlertCustomModal = observer(function AlertCustomModal({
     controller.onCloseModal();
     button.onPress?.();
   };
+  const visible = controller.isModalVisible && info !== undefined;
+  const drawn = useShownOnce(visible);
+  if (!drawn) return null;
   return (
-    <Modal
-      isVisible={controller.isModalVisible && info !== undefined}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-    >
+    <Modal isVisible={visible} animationIn="fadeIn" animationOut="fadeOut">
       {info ? (
         <View style={styles.box} testID="alert-custom-modal">
           <View style={styles.messageRow}>

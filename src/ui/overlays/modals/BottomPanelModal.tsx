@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 
 import type { ModalHandle } from './types';
 import { useModalFlag } from './useModalFlag';
+import { useShownOnce } from './useShownOnce';
 
 export interface BottomPanelModalProps {
   children?: ReactNode;
@@ -30,6 +31,8 @@ export const BottomPanelModal = forwardRef<ModalHandle, BottomPanelModalProps>(
     ref,
   ) {
     const isOpen = useModalFlag(ref);
+    const drawn = useShownOnce(isOpen);
+    if (!drawn) return null;
     return (
       <Modal
         isVisible={isOpen}

@@ -4,6 +4,7 @@ import Modal, { type ModalProps } from 'react-native-modal';
 
 import type { ModalHandle } from './types';
 import { useModalFlag } from './useModalFlag';
+import { useShownOnce } from './useShownOnce';
 
 export interface FadeCenterModalProps {
   children?: ReactNode;
@@ -33,6 +34,8 @@ export const FadeCenterModal = forwardRef<ModalHandle, FadeCenterModalProps>(
     ref,
   ) {
     const isOpen = useModalFlag(ref);
+    const drawn = useShownOnce(isOpen);
+    if (!drawn) return null;
     return (
       <Modal
         isVisible={isOpen}

@@ -10,10 +10,11 @@ import {
 import type { StyleProp, ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { LoadingLottie } from '@/ui/components';
+import { LoadingLottie } from '@/ui/components/LoadingLottie';
 
 import { ControlOpenModalGlobal } from './ControlOpenModalGlobal';
 import type { ModalHandle } from './types';
+import { useShownOnce } from './useShownOnce';
 
 export interface KeyedModalProps {
   children?: ReactNode;
@@ -79,6 +80,8 @@ export const KeyedModal = observer(
     );
 
     const shown = isOpen && (keyModal === undefined || keyModal === queue.currentKeyOpen);
+    const drawn = useShownOnce(shown);
+    if (!drawn) return null;
     return (
       <Modal
         isVisible={shown}

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseText } from '@/ui/components';
-import { SVGIcon, generalIcons } from '@/ui/icons';
+import { BaseText } from '@/ui/components/BaseText';
+import { generalIcons } from '@/ui/icons/generalIcons';
+import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { COLORS } from '@/ui/theme';
 
 import { rootToastClass, type RootToastClass } from './rootToastClass';

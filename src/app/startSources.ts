@@ -1,0 +1,21 @@
+import { newsCategoriesStore } from '@/stores/news';
+import rootStore, { registerRootStore } from '@/stores/root';
+import { setNewsCategoriesProvider } from '@/stores/session';
+import { registerProfileSources, userProfileStore } from '@/stores/userProfile';
+
+/**
+ * Registers the sources that start-up reads through lower layers: the news
+ * categories that signing in loads, the root store whose chat store signs in
+ * to IM, and the profile's language, key suffix and PIN code.
+ *
+ * Done here, by name, rather than left to the registering modules' imports:
+ * the browser build runs an import where its value is first used, so a module
+ * that start-up has not used yet would not have registered anything, and the
+ * session would find no categories to load and no chat store to sign in.
+ */
+export function registerStartSources(): void {
+  registerProfileSources(userProfileStore);
+  registerRootStore(rootStore);
+  // Start-up (and a returning connection) load the categories while none are stored.
+  setNewsCategoriesProvider(() => newsCategoriesStore);
+}
