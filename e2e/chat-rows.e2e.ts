@@ -37,7 +37,7 @@ const longPress = async (page: Page, bubble: Locator) => {
 
 const HER_TEXT = 'Anh nhớ mang áo ấm nhé, Hà Nội đang lạnh.';
 
-test('王小明 sees every kind of message, plays the voice message and hearts a text Lan sees live', async ({
+test('王小明 sees every kind of message, plays the voice message, hearts a text Lan sees live and takes it back', async ({
   browser,
   request,
 }) => {
@@ -58,7 +58,7 @@ test('王小明 sees every kind of message, plays the voice message and hearts a
   // The voice message tells its length, and counts up while it plays.
   const voiceTime = wang.getByTestId('voice-time');
   await expect(voiceTime).toHaveText('00:04');
-  await wang.getByTestId('voice-bubble').click();
+  await wang.getByTestId('voice-play').click();
   await expect(voiceTime).toHaveText(/^00:0[1-3]$/);
   await expect(voiceTime).toHaveText(/^00:0[2-4]$/);
 
@@ -98,6 +98,14 @@ test('王小明 sees every kind of message, plays the voice message and hearts a
   await expect(lan.getByTestId('reaction-sheet')).toContainText('王小明');
   await lan.getByTestId('reaction-sheet-backdrop').click();
   await expect(lan.getByTestId('reaction-sheet')).toHaveCount(0);
+
+  // He lists who reacted, takes his heart back, and the chip goes on both sides.
+  await hers.getByTestId('message-reaction').click();
+  await expect(wang.getByTestId('reaction-sheet')).toContainText('王小明');
+  await wang.getByTestId('reaction-sheet-remove').click();
+  await expect(wang.getByTestId('reaction-sheet')).toHaveCount(0);
+  await expect(hers.getByTestId('message-reaction')).toHaveCount(0);
+  await expect(herOwn.getByTestId('message-reaction')).toHaveCount(0);
 });
 
 test('a pull to the left with the mouse quotes a message in the composer', async ({
@@ -128,13 +136,23 @@ test('a pull to the left with the mouse quotes a message in the composer', async
   await expect(wang.getByTestId('reply-strip')).toBeVisible();
   await expect(wang.getByTestId('reply-strip')).toContainText('我的航班周六早上九点到内排机场。');
 
-  // Pulling the voice message quotes it without playing it.
-  const voice = wang.getByTestId('voice-bubble');
+  // Pulling the voice message by its button quotes it without playing it.
+  const voice = wang.getByTestId('voice-play');
   await scrollUpTo(wang, voice);
   await pull(240, voice);
   await expect(wang.getByTestId('reply-strip')).toContainText('[语音');
   await wang.waitForTimeout(1200);
   await expect(wang.getByTestId('voice-time')).toHaveText('00:04');
+
+  // A mouse drag along its track moves the time to where it is let go: half of 4 s.
+  const track = (await wang.getByTestId('voice-track').boundingBox())!;
+  const y = track.y + 12;
+  await wang.mouse.move(track.x + 1, y);
+  await wang.mouse.down();
+  for (let step = 1; step <= 10; step += 1)
+    await wang.mouse.move(track.x + 1 + ((track.width / 2) * step) / 10, y);
+  await wang.mouse.up();
+  await expect(wang.getByTestId('voice-time')).toHaveText('00:02');
 });
 
 test("on Lan's birthday 王小明 sends her a sticker from the greeting card", async ({

@@ -187,6 +187,15 @@ test('the service row opens the agent and the bot in one history; an old found m
   // The window around it replaces the newest page: its neighbours show, the newest text does not.
   await expect(list).toContainText('对，就是我！我叫王小明。');
   await expect(list).not.toContainText('我的航班周六早上九点到内排机场。');
+  // The list scrolls to the found message and flashes its row.
+  const target = page.getByTestId('chat-jump-target');
+  await expect(target).toContainText(FIRST_TEXT);
+  await expect(target).toBeInViewport();
+  await expect
+    .poll(() => target.evaluate((row) => getComputedStyle(row).backgroundColor), {
+      intervals: [100],
+    })
+    .not.toBe('rgba(0, 0, 0, 0)');
   await page.waitForTimeout(2500);
   await expect(page.getByTestId('web-alert')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, DEMO_VI, SERVER, resetServer, seedStoredSession } from './support';
+import { DEMO_CN, DEMO_VI, SERVER, resetIm, resetServer, seedStoredSession } from './support';
 
 // IM accounts of the demo users (see the README).
 const WANG = 'kobu_10000001';
@@ -11,7 +11,7 @@ const LAN_DEVICE = 'e2e-chat-home-browser';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
-  await request.post(`${SERVER}/__test/im/reset`);
+  await resetIm(request);
   await request.post(`${SERVER}/__test/chat/reset`);
 });
 

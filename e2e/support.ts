@@ -41,6 +41,17 @@ export const seedStoredSession = async (
   );
 };
 
+/**
+ * Puts the IM stand-in's demo conversations back. Every IM connection is
+ * closed first: a window of the previous test that the server has not yet seen
+ * go may still have a conversation open, and a conversation being read is
+ * reseeded as read (no unread badge).
+ */
+export const resetIm = async (request: APIRequestContext) => {
+  await request.post(`${SERVER}/__test/im/disconnect`);
+  await request.post(`${SERVER}/__test/im/reset`);
+};
+
 /** IM accounts of the demo users 王小明 and Nguyễn Thị Lan (see the README). */
 export const IM_WANG = 'kobu_10000001';
 export const IM_LAN = 'kobu_10000002';
@@ -97,7 +108,7 @@ export const chatJourneyWindows = () => {
   const windows = signedInWindows();
   test.beforeEach(async ({ request }) => {
     await resetServer(request);
-    await request.post(`${SERVER}/__test/im/reset`);
+    await resetIm(request);
   });
   test.afterEach(async () => {
     await windows.closeAll();

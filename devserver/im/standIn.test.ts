@@ -212,6 +212,25 @@ describe('IM stand-in with the socket client', () => {
       expect(lan.deliveries[2].unreadCount).toBe('7');
     });
 
+    it('drops every connection through the test switch, so a reset counts unread messages again', async () => {
+      const wang = await signedInWithRecents('13800138000');
+      const lan = wang.deliveries[0].recents.find((r) => r.name === 'Nguyễn Thị Lan')!
+        .contactId as string;
+      const unreadFromLan = () =>
+        imStandInOf(server.app)!.model.conversationOf(wang.imAccid, lan)?.unreadCount;
+      await wang.bridge.session.startSession({ sessionId: lan, sessionType: '0' });
+      // A connection still reading her conversation keeps the reseeded one read.
+      await server.app.inject({ method: 'POST', url: '/__test/im/reset' });
+      expect(unreadFromLan()).toBe(0);
+
+      const reply = await server.app.inject({ method: 'POST', url: '/__test/im/disconnect' });
+
+      expect(reply.json()).toEqual({ dropped: 1 });
+      expect(imStandInOf(server.app)?.isSignedIn(wang.imAccid)).toBe(false);
+      await server.app.inject({ method: 'POST', url: '/__test/im/reset' });
+      expect(unreadFromLan()).toBe(1);
+    });
+
     it.each([
       ['an unknown sender', { from: 'nobody', to: 'kobu_10000002', text: 'hi' }, 404],
       ['no text', { from: 'kobu_10000001', to: 'kobu_10000002' }, 400],

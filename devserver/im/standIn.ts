@@ -62,6 +62,11 @@ export interface ImStandIn {
   /** Pushes any module event to the account's connection. */
   emitEvent(accid: string, name: string, payload: unknown): boolean;
   isSignedIn(accid: string): boolean;
+  /**
+   * Closes every IM connection, signed in or not, at once (the model forgets
+   * them before this returns); answers how many were signed in.
+   */
+  disconnectAll(): number;
   /** What the account told the stand-in about itself (profile, read receipts, agents). */
   stateOf(accid: string): ImAccountState | undefined;
   /** The IM service's data. */
@@ -248,6 +253,14 @@ export const attachImStandIn = (io: SocketServer, credentials: ImCredentialCheck
       return true;
     },
     isSignedIn: (accid) => connections.has(accid),
+    disconnectAll: () => {
+      const signedInCount = connections.size;
+      for (const socket of [...namespace.sockets.values()]) {
+        signOut(socket);
+        socket.disconnect(true);
+      }
+      return signedInCount;
+    },
     stateOf: (accid) => states.get(accid),
     model,
     send: (from, to, text) => {

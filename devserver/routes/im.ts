@@ -22,6 +22,10 @@ export const imStandInOf = (app: FastifyInstance): ImStandIn | undefined => stan
  *   friends, requests, notes, groups and join requests kept next to them.
  * - `POST /__test/im/seed-history {from, to, count}`: adds that many older
  *   messages from `from` to `to` (at most 5,000), for long histories.
+ * - `POST /__test/im/disconnect`: closes every IM connection at once and
+ *   answers `{dropped}`, the number that were signed in. Browser tests call it
+ *   before a reset, so that a window of an earlier test the server has not yet
+ *   seen go, still "reading" a conversation, cannot keep its unread count at 0.
  */
 export const registerImRoutes = async (app: FastifyInstance, io: SocketServer) => {
   const standIn = attachImStandIn(io, imCredentialsOf(app));
@@ -74,6 +78,8 @@ export const registerImRoutes = async (app: FastifyInstance, io: SocketServer) =
     }
     return { added: Math.min(total, MAX_SEEDED_HISTORY) };
   });
+
+  app.post('/__test/im/disconnect', async () => ({ dropped: standIn.disconnectAll() }));
 
   app.post('/__test/im/reset', async () => {
     standIn.reset();

@@ -100,8 +100,12 @@ const countsAsNeighbour = (record: MessageRecord | undefined): record is Message
 };
 const newestFirst = (records: MessageRecord[]) =>
   [...records].sort((a, b) => secondsOf(b) - secondsOf(a));
+/** Newest first; each (observable) time is read once, not at every comparison. */
 const byTimeDesc = (list: IMStoreMessage[]) =>
-  [...list].sort((a, b) => (b.timeString?.getTime() ?? 0) - (a.timeString?.getTime() ?? 0));
+  list
+    .map((message) => ({ message, time: message.timeString?.getTime() ?? 0 }))
+    .sort((a, b) => b.time - a.time)
+    .map(({ message }) => message);
 
 /** Records of a module answer that can be listed: records with a message id. */
 const recordsIn = (value: unknown): MessageRecord[] =>

@@ -20,6 +20,11 @@ describe('the displayed list', () => {
     const store = [at('b', 10), at('c', 30), at('a1', 20), at('a2', 20)];
     expect(displayedMessages(store, '0').map((m) => m.msgId)).toEqual(['c', 'a1', 'a2', 'b']);
     expect(store.map((m) => m.msgId)).toEqual(['b', 'c', 'a1', 'a2']);
+    // Already in order (the usual case): the same order, still a copy of its own.
+    const ordered = [at('c', 30), at('a1', 20), at('a2', 20), at('b', 10)];
+    const shown = displayedMessages(ordered, '0');
+    expect(shown.map((m) => m.msgId)).toEqual(['c', 'a1', 'a2', 'b']);
+    expect(shown).not.toBe(ordered);
   });
 
   it('keeps only messages with text in the customer-service conversation', () => {

@@ -17,12 +17,20 @@ export const displayedMessages = (
   sessionType: string | undefined,
 ): IMStoreMessage[] => {
   if (!list) return [];
-  const copy =
+  const shown =
     sessionType === NIMSessionTypeEnum.onlineService
       ? list.filter((m) => typeof m.text === 'string' && m.text !== '')
-      : [...list];
+      : list;
+  // Each time is read once (they are observable values), and the store's list is
+  // nearly always in order already: a copy is sorted only when it is not.
+  const times = shown.map(secondsOf);
+  let ordered = true;
+  for (let i = 1; i < times.length && ordered; i += 1) ordered = times[i - 1] >= times[i];
+  if (ordered) return shown === list ? [...list] : shown;
+  const order = times.map((_, i) => i);
   // Array.prototype.sort is stable: equal times keep their order.
-  return copy.sort((a, b) => secondsOf(b) - secondsOf(a));
+  order.sort((a, b) => times[b] - times[a]);
+  return order.map((i) => shown[i]);
 };
 
 /** A picture or video of a multi-media post is drawn by the post's row unless it failed. */

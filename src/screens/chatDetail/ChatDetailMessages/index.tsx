@@ -1,5 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, View } from 'react-native';
 
 import type { IMStoreMessage } from '@/im/messages';
@@ -24,6 +25,40 @@ export type ChatDetailMessagesProps = {
 
 const HIGHLIGHT = '#3F51B5';
 
+// Props the list is given once, so that its rows never redraw for a new object of the same value.
+const keyOf = (item: IMStoreMessage) => item.msgId;
+const itemTypeOf = (item: IMStoreMessage) => messageItemType(item, TIPS_AS_NOTICES);
+const KEEP_POSITION = { startRenderingFromBottom: true } as const;
+const VIEWED = { itemVisiblePercentThreshold: 100, minimumViewTime: 500 } as const;
+const DRAW_DISTANCE = Platform.OS === 'android' ? 1000 : 500;
+const START_REACHED_THRESHOLD = Platform.OS === 'android' ? 0.5 : 1;
+const TEAM_NOTICES = <TeamStateNotices />;
+
+/**
+ * One row of the list. A page added above moves every row (so the list draws
+ * them all again): a row whose message and target state are unchanged stops
+ * here. Only the jump target carries the animated highlight.
+ */
+const ListRow = memo(function ListRow({
+  item,
+  isTarget,
+  background,
+}: {
+  item: IMStoreMessage;
+  isTarget: boolean;
+  background: Animated.AnimatedInterpolation<string>;
+}) {
+  if (!isTarget) return <MessageRowSwitch item={item} />;
+  return (
+    <Animated.View
+      style={[{ backgroundColor: background }, styles.targetRow]}
+      testID="chat-jump-target"
+    >
+      <MessageRowSwitch item={item} />
+    </Animated.View>
+  );
+});
+
 /** The conversation's messages, oldest at the top, paging older and newer history. */
 export const ChatDetailMessages = observer(function ChatDetailMessages({
   isCustomerService,
@@ -37,22 +72,23 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
     isShowCheckboxSelectMsg: logic.isShowCheckboxSelectMsg,
     isShowPaddingNeedVerifyPhone: logic.selectedSession?.sessionType === NIMSessionTypeEnum.Team,
   });
-  const background = logic.highlight.interpolate({
-    inputRange: [0, 1],
-    outputRange: [HIGHLIGHT, 'rgba(0,0,0,0)'],
-  });
-
-  const renderItem = ({ item }: ListRenderItemInfo<IMStoreMessage>) => {
-    const isTarget = logic.extradata !== null && isTargetRow(item, logic.extradata, logic.messages);
-    return (
-      <Animated.View
-        style={isTarget ? [{ backgroundColor: background }, styles.targetRow] : undefined}
-        testID={isTarget ? 'chat-jump-target' : undefined}
-      >
-        <MessageRowSwitch item={item} />
-      </Animated.View>
-    );
-  };
+  const { highlight, extradata, messages } = logic;
+  const background = useMemo(
+    () => highlight.interpolate({ inputRange: [0, 1], outputRange: [HIGHLIGHT, 'rgba(0,0,0,0)'] }),
+    [highlight],
+  );
+  // The rows need the whole list only to find a post's row for a target picture.
+  const targetList = extradata === null ? null : messages;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<IMStoreMessage>) => (
+      <ListRow
+        item={item}
+        isTarget={targetList !== null && isTargetRow(item, extradata!, targetList)}
+        background={background}
+      />
+    ),
+    [background, extradata, targetList],
+  );
 
   return (
     <Animated.View
@@ -66,23 +102,22 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
           ref={logic.flatListRef}
           data={logic.oldestFirst}
           renderItem={renderItem}
-          keyExtractor={(item) => item.msgId}
-          getItemType={(item) => messageItemType(item, TIPS_AS_NOTICES)}
+          keyExtractor={keyOf}
+          getItemType={itemTypeOf}
           extraData={logic.extradata}
-          maintainVisibleContentPosition={{
-            startRenderingFromBottom: true,
-            autoscrollToBottomThreshold: 0.2,
-          }}
+          // The list follows its newest end itself (see NewestFollower), so a jump can hold it off.
+          maintainVisibleContentPosition={KEEP_POSITION}
+          onContentSizeChange={logic.onContentSizeChange}
           onStartReached={logic.onFetchOldMessages}
-          onStartReachedThreshold={Platform.OS === 'android' ? 0.5 : 1}
+          onStartReachedThreshold={START_REACHED_THRESHOLD}
           onScroll={logic.onScroll}
           scrollEventThrottle={16}
           onViewableItemsChanged={logic.onViewableItemsChanged}
-          viewabilityConfig={{ itemVisiblePercentThreshold: 100, minimumViewTime: 500 }}
-          drawDistance={Platform.OS === 'android' ? 1000 : 500}
+          viewabilityConfig={VIEWED}
+          drawDistance={DRAW_DISTANCE}
           bounces={false}
           showsVerticalScrollIndicator
-          ListFooterComponent={<TeamStateNotices />}
+          ListFooterComponent={TEAM_NOTICES}
           testID="chat-detail-list"
         />
       ) : (

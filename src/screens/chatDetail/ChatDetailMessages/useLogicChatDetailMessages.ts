@@ -20,6 +20,7 @@ import { chatStores } from '../common/chatStores';
 import { confirmCancelRecording } from '../common/recordingGuard';
 import type { ChatDetailParams } from '../common/routeParams';
 import { displayedMessages, showsUnreadButton, targetRowPosition } from './displayedMessages';
+import { NewestFollower } from './newestFollower';
 
 const NEWER_PAGE_DISTANCE = 50;
 const TAP_SLOP = 2;
@@ -29,6 +30,8 @@ const DIRECT_FLASH_DELAY_MS = 600;
 const WINDOW_SCROLL_DELAY_MS = 1000;
 const WINDOW_FLASH_DELAY_MS = 500;
 const UNREAD_SCROLL_DELAY_MS = 800;
+// A jump's scroll lands and the rows around its target are measured within this time.
+const JUMP_SETTLE_MS = 1000;
 export const TARGET_NOT_FOUND_TITLE = 'Không tìm thấy tin nhắn';
 
 /**
@@ -80,11 +83,33 @@ export const useLogicChatDetailMessages = ({
     (animated = true) => flatListRef.current?.scrollToEnd({ animated }),
     [],
   );
-  const scrollToPosition = useCallback((position: number) => {
-    const index = shownCount.current - 1 - position;
-    if (index < 0) return;
-    flatListRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
-  }, []);
+  const [follower] = useState(() => new NewestFollower());
+  const scrollToPosition = useCallback(
+    (position: number) => {
+      const index = shownCount.current - 1 - position;
+      follower.release();
+      if (index < 0) return;
+      follower.hold(JUMP_SETTLE_MS);
+      flatListRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+    },
+    [follower],
+  );
+
+  // New messages and growing rows keep a reader at the bottom there (never during a jump).
+  const followNewest = useCallback(
+    (change: 'message' | 'size') => {
+      if (!follower.shouldFollow(change)) return;
+      requestAnimationFrame(() => {
+        if (follower.shouldFollow(change)) flatListRef.current?.scrollToEnd({ animated: true });
+      });
+    },
+    [follower],
+  );
+  const newestId = messages[0]?.msgId;
+  useEffect(() => {
+    if (newestId) followNewest('message');
+  }, [newestId, followNewest]);
+  const onContentSizeChange = useCallback(() => followNewest('size'), [followNewest]);
 
   // The handle the other stores scroll with: offset 0 is the newest end.
   useEffect(() => {
@@ -120,6 +145,7 @@ export const useLogicChatDetailMessages = ({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       const fromNewest = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      follower.onScrolled(fromNewest, layoutMeasurement.height);
       ui?.setShowScrollToBottomMessage(fromNewest > layoutMeasurement.height / 2);
       ui?.setSelectedMessagePopOver(undefined);
       const newest = messages[0];
@@ -139,7 +165,7 @@ export const useLogicChatDetailMessages = ({
         });
       }
     },
-    [messages, store, ui],
+    [messages, store, ui, follower],
   );
 
   // 6. Unread messages count down as the oldest fully visible row moves up.
@@ -192,9 +218,11 @@ export const useLogicChatDetailMessages = ({
     const later = (ms: number, run: () => void) => timers.push(setTimeout(run, ms));
     const position = targetRowPosition(listOf(), target);
     if (position === 0) {
+      follower.release();
       scrollToNewest();
       clearTarget();
     } else if (position > 0) {
+      follower.hold();
       void afterInteract().then(() => {
         scrollToPosition(position);
         later(DIRECT_FLASH_DELAY_MS, flash);
@@ -202,7 +230,10 @@ export const useLogicChatDetailMessages = ({
       });
     } else {
       later(TARGET_HOLD_MS, clearTarget);
+      // The window replaces the list while the reader may sit at the bottom: stay off it.
+      follower.hold();
       const notFound = () => {
+        follower.release();
         showAlert({ title: TARGET_NOT_FOUND_TITLE });
         clearTarget();
       };
@@ -216,8 +247,10 @@ export const useLogicChatDetailMessages = ({
               notFound();
               return;
             }
-            if (found === 0) scrollToNewest();
-            else scrollToPosition(found);
+            if (found === 0) {
+              follower.release();
+              scrollToNewest();
+            } else scrollToPosition(found);
             later(WINDOW_FLASH_DELAY_MS, flash);
           });
         },
@@ -245,6 +278,7 @@ export const useLogicChatDetailMessages = ({
       return;
     }
     setIsLoading(true);
+    follower.hold();
     void store.fetchScrollUnreadMessage({
       sessionId: selectedSession.contactId,
       sessionType: selectedSession.sessionType,
@@ -256,10 +290,13 @@ export const useLogicChatDetailMessages = ({
           if (found >= 0) {
             scrollToPosition(found);
             ui.setLastReadMessage();
-          }
+          } else follower.release();
         }, UNREAD_SCROLL_DELAY_MS);
       },
-      onFetchFailed: () => setIsLoading(false),
+      onFetchFailed: () => {
+        follower.release();
+        setIsLoading(false);
+      },
     });
   }, [
     ui,
@@ -271,6 +308,7 @@ export const useLogicChatDetailMessages = ({
     messages,
     scrollToPosition,
     listOf,
+    follower,
   ]);
 
   // 9. A tap on the list closes the keyboard and the panels (or asks about a running recording).
@@ -308,6 +346,7 @@ export const useLogicChatDetailMessages = ({
     onPressStartFlatList,
     onPressEndFlatList,
     onScroll,
+    onContentSizeChange,
     isShowBtnScrollUnreadMessage,
     onPressScrollUnreadMessage,
     unreadCount,

@@ -9,7 +9,7 @@ import { HEADER_COLOR } from '../ChatDetailHeader/styles';
 import { ChatDetailMessages } from '../ChatDetailMessages';
 import { registerComposerExtras } from '../composerPanels';
 import { WrapBottomChatDetailScreenHOC } from '../composer/WrapBottomChatDetailScreenHOC';
-import { ChatReactionUsersList } from '../MessageReaction/ChatReactionUsersList';
+import { ReactionSheetSlot } from '../MessageReaction/ReactionSheetSlot';
 import { MessagePopover } from '../MessagePopover';
 import { StrangerActions } from '../StrangerActions';
 import { HOCChatDetailScreen } from './HOCChatDetailScreen';
@@ -82,7 +82,7 @@ export const ChatDetailScreen = observer(function ChatDetailScreen({
         <LoadingLottie isLoading={logic.isLoading} isDisableCancelAPI />
         <MapServiceModal />
       </HOCChatDetailScreen>
-      <ChatReactionUsersList />
+      <ReactionSheetSlot />
       <MessagePopover isCustomerService={isCustomerService} />
       <ViewSwipe width={10} />
     </View>

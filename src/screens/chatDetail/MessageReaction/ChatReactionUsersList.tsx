@@ -1,90 +1,341 @@
+import {
+  type BottomSheetBackdropProps,
+  BottomSheetFlatList,
+  BottomSheetModal,
+} from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type RefObject, useCallback, useMemo } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  withTiming,
+} from 'react-native-reanimated';
 
+import { getDefaultGenderAvatar } from '@/core/device/display';
+import { showToast } from '@/core/helpers/toast';
+import { USER_REACTIONS_BY_TYPE_DEFAULT } from '@/im/messages/reactions';
+import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
-import { SCREEN_METRICS } from '@/ui/theme';
+import { COLORS, SCREEN_METRICS } from '@/ui/theme';
 
-import { chatStores } from '../common/chatStores';
-import { REACTION_ICONS } from './reactionKinds';
-import { chatMessageReactionStore } from './UIChatMessageReactionStore';
+import { chatUserOf, lookup } from '../common/chatStores';
+import { useGetActiveSessions } from '../common/useGetActiveSessions';
+import { REACTION_ICONS, REACTION_PICKER_ORDER } from './reactionKinds';
+import { UIChatMessageReactionStore } from './UIChatMessageReactionStore';
 
-const SHEET_ORDER = ['ANGRY', 'CRY', 'HAHA', 'HEART', 'LIKE', 'SURPRISE'];
+export const REACTION_TAB_KEY_ALL = 'ALL';
 
-/** The sheet of the users who reacted to a message, by kind. */
-export const ChatReactionUsersList = observer(function ChatReactionUsersList() {
+const SNAP_POINTS = ['40%', '80%'];
+/** How far above the sheet's top the picker stands (its own height and a gap). */
+const PICKER_LIFT = Platform.OS === 'android' ? 38 + 40 : 24 + 40;
+const PICKER_MOVE_MS = 200;
+const GREY_TEXT = '#8A8A8A';
+
+type AnyRecord = Record<string, unknown>;
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Where the picker's top stands for a resting index of the sheet; off screen otherwise. */
+export const pickerTop = (index: number, windowHeight: number, lift = PICKER_LIFT): number => {
+  'worklet';
+  if (Math.abs(index) < 0.001) return 0.6 * windowHeight - lift;
+  if (Math.abs(index - 1) < 0.001) return 0.2 * windowHeight - lift;
+  return windowHeight;
+};
+
+const personName = (user: AnyRecord | undefined): string | undefined => {
+  if (!user) return undefined;
+  const note = user.note_data as { nickname?: unknown } | undefined;
+  if (nonEmpty(note?.nickname)) return note.nickname;
+  if (nonEmpty(user.name)) return user.name;
+  return nonEmpty(user.nickname) ? user.nickname : undefined;
+};
+
+/**
+ * A reacting user's name as the conversation shows people: the friend remark
+ * or the chat name in a one-to-one chat, the group nickname first in a group
+ * whose members are loaded, else the name the reaction carried.
+ */
+export const reactionUserName = (
+  accId: string,
+  recordNickname: string | undefined,
+  sessionType: string | undefined,
+  members: unknown,
+): string => {
+  const user = chatUserOf(accId);
+  let name: string | undefined;
+  if (sessionType === '0') name = personName(user);
+  else if ((sessionType === '1' || sessionType === 'SUPER_TEAM') && members) {
+    const member = lookup(members, accId);
+    name = nonEmpty(member?.nickname) ? member.nickname : personName(user);
+  }
+  return name ?? (nonEmpty(recordNickname) ? recordNickname : accId);
+};
+
+const avatarOf = (accId: string, recordAvatar: string | undefined) => {
+  const user = chatUserOf(accId);
+  if (nonEmpty(user?.avatar)) return { uri: user.avatar };
+  if (nonEmpty(recordAvatar)) return { uri: recordAvatar };
+  return getDefaultGenderAvatar(Number(user?.sex) || 0);
+};
+
+const kindsOf = (store: UIChatMessageReactionStore | null): string[] =>
+  Object.keys(store ? store.userReactionByType : USER_REACTIONS_BY_TYPE_DEFAULT);
+
+/** The tab row: "all" with the total, then each kind someone used with its sum. */
+export const TabBar = observer(function TabBar({
+  store,
+  activeTab,
+  onChangeTab,
+}: {
+  store: UIChatMessageReactionStore | null;
+  activeTab: string;
+  onChangeTab: (tab: string) => void;
+}) {
   useLocalized();
-  const ui = chatStores().ui;
-  const store = chatMessageReactionStore;
-  const message = store.message;
-  const visible = !!ui?.isShowBottomSheetChatReactionMessage && !!message;
-  const close = () => {
-    ui?.setIsShowBottomSheetChatReactionMessage(false);
-    chatMessageReactionStore.close();
-  };
-  if (!visible || !message) return null;
-  const tab = chatMessageReactionStore.tab;
-  const kinds = SHEET_ORDER.filter((kind) => store.userReactions(kind).length > 0);
-  const users =
-    tab === 'ALL'
-      ? store.listUserReactions
-      : store.userReactions(tab).map((r) => ({ ...r, reactions: [r.type] }));
+  const tabs = [REACTION_TAB_KEY_ALL, ...kindsOf(store)];
   return (
-    <Modal transparent visible onRequestClose={close} animationType="slide">
-      <Pressable style={styles.backdrop} onPress={close} testID="reaction-sheet-backdrop" />
-      <View style={styles.sheet} testID="reaction-sheet">
-        <View style={styles.tabs}>
-          {['ALL', ...kinds].map((kind) => (
-            <Pressable
-              key={kind}
-              style={[styles.tab, kind === tab && styles.tabOn]}
-              onPress={() => chatMessageReactionStore.setTab(kind)}
-            >
-              {kind === 'ALL' ? (
-                <BaseText
-                  content={`${getLocalized('chat.tabview.all')} ${store.totalReaction}`}
-                  fontSize={14}
-                />
-              ) : (
-                <Image source={REACTION_ICONS[kind]} style={styles.icon} />
-              )}
-            </Pressable>
-          ))}
-        </View>
-        <ScrollView>
-          {users.map((user) => (
-            <View key={user.accId} style={styles.user} testID="reaction-user">
-              <BaseText content={user.nickname || user.accId} fontSize={14} style={styles.name} />
-              {user.reactions.map((kind) => (
-                <Image key={kind} source={REACTION_ICONS[kind]} style={styles.icon} />
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+      {tabs.map((tab) => {
+        const users = tab === REACTION_TAB_KEY_ALL ? [] : (store?.userReactions(tab) ?? []);
+        if (tab !== REACTION_TAB_KEY_ALL && users.length === 0) return null;
+        const on = tab === activeTab;
+        const count =
+          tab === REACTION_TAB_KEY_ALL
+            ? (store?.totalReaction ?? 0)
+            : users.reduce((sum, user) => sum + user.totalReaction, 0);
+        const color = on ? COLORS.mainColor : GREY_TEXT;
+        return (
+          <Pressable
+            key={tab}
+            onPress={() => onChangeTab(tab)}
+            style={[styles.tab, on && styles.tabOn]}
+            accessibilityState={{ selected: on }}
+            testID={`reaction-tab-${tab}`}
+          >
+            {tab === REACTION_TAB_KEY_ALL ? (
+              <BaseText content={getLocalized('chat.tabview.all')} fontSize={14} color={color} />
+            ) : (
+              <Image source={REACTION_ICONS[tab]} style={styles.tabIcon} />
+            )}
+            <BaseText content={String(count)} fontSize={14} color={color} />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+type SceneRow = {
+  accId: string;
+  avatar?: string;
+  nickname?: string;
+  reactions: string[];
+  totalReaction: number;
+};
+
+/** The people of one tab, with the kinds they used and how many times. */
+export const SceneItem = observer(function SceneItem({
+  store,
+  tab,
+}: {
+  store: UIChatMessageReactionStore | null;
+  tab: string;
+}) {
+  const active = useGetActiveSessions();
+  const members = (
+    active?.teamInfo as { teamListMembersImStores?: { members?: unknown } } | undefined
+  )?.teamListMembersImStores?.members;
+  const message = store?.message;
+  const rows: SceneRow[] = !store
+    ? []
+    : tab === REACTION_TAB_KEY_ALL
+      ? store.listUserReactions
+      : store.userReactions(tab).map((record) => ({ ...record, reactions: [record.type] }));
+  return (
+    <BottomSheetFlatList
+      data={rows}
+      keyExtractor={(row: SceneRow) => row.accId}
+      renderItem={({ item }: { item: SceneRow }) => (
+        <View style={styles.user} testID="reaction-user">
+          <Image source={avatarOf(item.accId, item.avatar)} style={styles.avatar} />
+          <View style={styles.userText}>
+            <BaseText
+              content={reactionUserName(item.accId, item.nickname, message?.sessionType, members)}
+              fontSize={15}
+              numberOfLines={1}
+            />
+            <View style={styles.userKinds}>
+              {item.reactions.map((kind) => (
+                <Image key={kind} source={REACTION_ICONS[kind]} style={styles.tabIcon} />
               ))}
-              <BaseText content={String(user.totalReaction)} fontSize={12} />
+              <BaseText content={String(item.totalReaction)} fontSize={13} color={GREY_TEXT} />
             </View>
-          ))}
-        </ScrollView>
+          </View>
+        </View>
+      )}
+    />
+  );
+});
+
+/** Picks a kind for the target, or takes back the user's own reactions. */
+const ReactionPicker = observer(function ReactionPicker({
+  store,
+}: {
+  store: UIChatMessageReactionStore;
+}) {
+  const pick = async (kind: string) => {
+    try {
+      await store.reactionMessage(kind);
+    } catch {
+      // Not reported; the sheet stays open for another try.
+      return;
+    }
+    UIChatMessageReactionStore.clear();
+  };
+  const remove = async () => {
+    try {
+      await store.removeMySelfReaction();
+    } catch {
+      showToast({ content: getLocalized('chat.hideSessionError') });
+    }
+    UIChatMessageReactionStore.clear();
+  };
+  return (
+    <View style={styles.pickerRow} testID="reaction-sheet-picker">
+      <View style={styles.picker}>
+        {REACTION_PICKER_ORDER.map((kind) => (
+          <Pressable key={kind} onPress={() => pick(kind)} testID={`reaction-sheet-pick-${kind}`}>
+            <Image source={REACTION_ICONS[kind]} style={styles.pickIcon} />
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+      {store.mySelfReaction ? (
+        <Pressable onPress={remove} style={styles.remove} testID="reaction-sheet-remove">
+          <Image source={ASSET_ICONS.icHeartSlash} style={styles.removeIcon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+/** Dims the screen behind the sheet and holds the picker just above the sheet while it rests. */
+export const CustomBackdrop = observer(function CustomBackdrop({
+  animatedIndex,
+  style,
+}: BottomSheetBackdropProps) {
+  const store = UIChatMessageReactionStore.getInstance();
+  const height = SCREEN_METRICS.height;
+  const dim = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.get(), [-1, 0], [0, 1], Extrapolation.CLAMP),
+  }));
+  const lifted = useAnimatedStyle(() => {
+    const top = pickerTop(animatedIndex.get(), height);
+    return {
+      top: withTiming(top, { duration: PICKER_MOVE_MS }),
+      opacity: withTiming(top < height ? 1 : 0, { duration: PICKER_MOVE_MS }),
+    };
+  });
+  return (
+    <View style={[StyleSheet.absoluteFill, style]} pointerEvents="box-none">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.dim, dim]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => UIChatMessageReactionStore.clear()}
+          testID="reaction-sheet-backdrop"
+        />
+      </Animated.View>
+      {store ? (
+        <Animated.View style={[styles.pickerLayer, lifted]} pointerEvents="box-none">
+          <ReactionPicker store={store} />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+});
+
+/**
+ * The sheet of who reacted to a message (or a post), by kind, with the
+ * picker above it. The chat screen opens and closes it through the handle;
+ * dragging it closed drops the reaction store.
+ */
+export const ChatReactionUsersList = observer(function ChatReactionUsersList({
+  bottomSheetModalRef,
+  activeTab,
+  onChangeTab,
+}: {
+  bottomSheetModalRef: RefObject<BottomSheetModal | null>;
+  /** The tab chosen last, kept by the host for the life of the chat screen. */
+  activeTab: string;
+  onChangeTab: (tab: string) => void;
+}) {
+  const store = UIChatMessageReactionStore.getInstance();
+  // A kind chosen for an earlier message may have nobody here; "all" stands in for it.
+  const shown =
+    activeTab !== REACTION_TAB_KEY_ALL && (store?.userReactions(activeTab).length ?? 0) === 0
+      ? REACTION_TAB_KEY_ALL
+      : activeTab;
+  const onDismiss = useCallback(() => UIChatMessageReactionStore.clear(), []);
+  const snapPoints = useMemo(() => SNAP_POINTS, []);
+  return (
+    <BottomSheetModal
+      ref={bottomSheetModalRef}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      onDismiss={onDismiss}
+      backdropComponent={CustomBackdrop}
+    >
+      <View style={styles.sheet} testID="reaction-sheet">
+        <TabBar store={store} activeTab={shown} onChangeTab={onChangeTab} />
+        <SceneItem store={store} tab={shown} />
+      </View>
+    </BottomSheetModal>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    height: SCREEN_METRICS.height * 0.5,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingTop: 8,
+  sheet: { flex: 1 },
+  dim: { backgroundColor: 'rgba(51,51,51,0.4)' },
+  tabBar: {
+    flexGrow: 0,
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDD',
   },
-  tabs: {
+  tab: {
     flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
     paddingHorizontal: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: '#EEE',
+    paddingVertical: 10,
   },
-  tab: { paddingHorizontal: 10, paddingVertical: 8 },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: '#1E6FD9' },
-  icon: { width: 20, height: 20, marginHorizontal: 2 },
-  user: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  name: { flex: 1 },
+  tabOn: { borderBottomWidth: 2, borderBottomColor: COLORS.mainColor },
+  tabIcon: { width: 18, height: 18 },
+  user: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  avatar: { width: 48, height: 48, borderRadius: 8 },
+  userText: { flex: 1, marginLeft: 12, gap: 4 },
+  userKinds: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  pickerLayer: { position: 'absolute', left: 0, right: 0 },
+  pickerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  picker: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 8,
+    borderRadius: 26,
+    backgroundColor: '#fff',
+  },
+  pickIcon: { width: 36, height: 36 },
+  remove: {
+    marginLeft: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  removeIcon: { width: 22, height: 22 },
 });

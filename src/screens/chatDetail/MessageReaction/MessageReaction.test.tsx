@@ -8,7 +8,7 @@ import {
   MultipleMediaMessageReaction,
   REACTION_BURST_MS,
 } from './MessageReaction';
-import { chatMessageReactionStore } from './UIChatMessageReactionStore';
+import { UIChatMessageReactionStore } from './UIChatMessageReactionStore';
 
 const ME = 'kobu_me';
 const PEER = 'kobu_peer';
@@ -158,20 +158,15 @@ describe('the reactions of a post of several media', () => {
     render(<MultipleMediaMessageReaction parentMessage={parent.message} mediaMessages={media} />);
     expect(screen.getByTestId('message-reaction-count')).toHaveTextContent('4');
     fireEvent.press(screen.getByTestId('message-reaction'));
-    const hearts = chatMessageReactionStore.userReactions('HEART');
+    const sheet = UIChatMessageReactionStore.getInstance()!;
+    const hearts = sheet.userReactions('HEART');
     expect(hearts.map((r) => [r.accId, r.totalReaction])).toEqual([[PEER, 3]]);
-    expect(
-      chatMessageReactionStore.listUserReactions.map((u) => [
-        u.accId,
-        u.totalReaction,
-        u.reactions,
-      ]),
-    ).toEqual([
+    expect(sheet.listUserReactions.map((u) => [u.accId, u.totalReaction, u.reactions])).toEqual([
       [PEER, 3, ['HEART']],
       ['kobu_li', 1, ['HAHA']],
     ]);
-    expect(chatMessageReactionStore.totalReaction).toBe(4);
-    chatMessageReactionStore.close();
+    expect(sheet.totalReaction).toBe(4);
+    UIChatMessageReactionStore.clear();
   });
 
   it('sends its quick taps as a reaction on the text part', async () => {
@@ -185,5 +180,41 @@ describe('the reactions of a post of several media', () => {
     expect(parent.sent).toHaveBeenCalledWith({ reactionType: 'HEART', totalReactions: 2 });
     for (const spy of onMedia) expect(spy).not.toHaveBeenCalled();
     jest.useRealTimers();
+  });
+
+  it('takes back the reactions message by message, stopping at one that fails', async () => {
+    const { parent, media } = post();
+    const order: string[] = [];
+    const removals = [parent.message, ...media].map((m) =>
+      jest.spyOn(m, 'removeMySelfReaction').mockImplementation(async () => {
+        order.push(m.msgId);
+        if (m.msgId === 'photo') throw new Error('offline');
+      }),
+    );
+    const store = UIChatMessageReactionStore.provideStore({
+      parentMessage: parent.message,
+      mediaMessages: media,
+    });
+    await expect(store.removeMySelfReaction()).rejects.toThrow('offline');
+    expect(order).toEqual(['post', 'photo']);
+    expect(removals[2]).not.toHaveBeenCalled();
+    UIChatMessageReactionStore.clear();
+  });
+
+  it('lists the post as it was when the sheet opened', () => {
+    const { parent, media } = post();
+    const store = UIChatMessageReactionStore.provideStore({
+      parentMessage: parent.message,
+      mediaMessages: media,
+    });
+    act(() => media[0].addReaction({ ...reaction('kobu_li', 'CRY', 5), id: 'late' }));
+    expect(store.totalReaction).toBe(4);
+    expect(store.topReaction).toEqual(['HAHA', 'HEART']);
+    // A new store replaces the current one, which lets its records go.
+    const next = UIChatMessageReactionStore.provideStore(parent.message);
+    expect(store.reactions).toEqual([]);
+    expect(UIChatMessageReactionStore.getInstance()).toBe(next);
+    UIChatMessageReactionStore.clear();
+    expect(UIChatMessageReactionStore.getInstance()).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import { BaseText } from '@/ui/components';
 
 import { chatStores } from '../common/chatStores';
 import { REACTION_ICONS } from './reactionKinds';
-import { chatMessageReactionStore } from './UIChatMessageReactionStore';
+import { UIChatMessageReactionStore } from './UIChatMessageReactionStore';
 
 const MAX_SHOW_TOP_REACTION = 3;
 
@@ -162,8 +162,7 @@ export const MessageReaction = observer(function MessageReaction({
   message: IMStoreMessage;
 }) {
   const open = useCallback(() => {
-    chatMessageReactionStore.open(message);
-    chatStores().ui?.setIsShowBottomSheetChatReactionMessage(true);
+    UIChatMessageReactionStore.provideStore(message);
   }, [message]);
   return <ReactionBar target={message} onOpenUsers={open} />;
 });
@@ -194,8 +193,7 @@ export const MultipleMediaMessageReaction = observer(function MultipleMediaMessa
     reactionMessage: (args) => parentMessage.reactionMessage(args),
   };
   const open = () => {
-    chatMessageReactionStore.open({ parentMessage, mediaMessages });
-    chatStores().ui?.setIsShowBottomSheetChatReactionMessage(true);
+    UIChatMessageReactionStore.provideStore({ parentMessage, mediaMessages });
   };
   return <ReactionBar target={target} onOpenUsers={open} />;
 });

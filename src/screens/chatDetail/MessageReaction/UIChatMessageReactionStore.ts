@@ -1,12 +1,16 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { IMStoreMessage } from '@/im/messages';
 import {
   listUserReactionsOf,
   type MessageReactionRecord,
+  mySelfReactionOf,
+  topReactionOf,
   totalReactionOf,
   userReactionByTypeOf,
 } from '@/im/messages/reactions';
+
+import { chatStores, myAccid } from '../common/chatStores';
 
 /** A post of several media: its text part and its pictures and videos, in the post's order. */
 export type MultipleMediaReactionTarget = {
@@ -17,9 +21,19 @@ export type MultipleMediaReactionTarget = {
 export type ReactionTarget = IMStoreMessage | MultipleMediaReactionTarget;
 
 export const hasSelectedMultipleMediaMessageReaction = (
-  target: ReactionTarget | undefined,
+  target: ReactionTarget | undefined | null,
 ): target is MultipleMediaReactionTarget =>
   !!target && 'parentMessage' in target && 'mediaMessages' in target;
+
+/** A copy through the value's JSON text; a value that has none is given back as it is. */
+export const deepCopyObject = <T>(value: T): T => {
+  try {
+    const text = JSON.stringify(value);
+    return text === undefined ? value : (JSON.parse(text) as T);
+  } catch {
+    return value;
+  }
+};
 
 /** The records of a target: a post's are its text part's, then each medium's in turn. */
 export const reactionsOf = (target: ReactionTarget): MessageReactionRecord[] =>
@@ -27,69 +41,112 @@ export const reactionsOf = (target: ReactionTarget): MessageReactionRecord[] =>
     ? [target.parentMessage, ...target.mediaMessages].flatMap((m) => m.reactions)
     : target.reactions;
 
+const current = observable.box<UIChatMessageReactionStore | null>(null, { deep: false });
+
 /**
- * The message or post whose reacting users the sheet lists, and the tab shown.
- * The sheet lists the reactions as they were when it opened.
+ * Who reacted to a message, or to a post as a whole, for the reaction-users
+ * sheet. The sheet lists the reactions as they were when it opened: what
+ * arrives while it is open shows the next time. One store at a time, kept
+ * by the class, made when a chip is tapped and dropped when the sheet closes.
  */
 export class UIChatMessageReactionStore {
-  target: ReactionTarget | undefined = undefined;
-  reactions: MessageReactionRecord[] = [];
-  /** "ALL" or one reaction kind. */
-  tab = 'ALL';
+  readonly selectedMessage: ReactionTarget;
+  reactions: MessageReactionRecord[];
 
-  constructor() {
+  constructor(target: ReactionTarget) {
+    this.selectedMessage = target;
+    // Records are plain data, so a copy keeps later changes on the messages out of the list.
+    this.reactions = deepCopyObject(reactionsOf(target));
     makeObservable(this, {
-      target: observable.ref,
       reactions: observable.ref,
-      tab: observable,
-      message: computed,
-      totalReaction: computed,
-      listUserReactions: computed,
       userReactionByType: computed,
-      open: action,
-      setTab: action,
-      close: action,
+      listUserReactions: computed,
+      totalReaction: computed,
+      mySelfReaction: computed,
+      topReaction: computed,
+      clear: action,
     });
   }
 
   /** The message the sheet is about: a post's text part for a post. */
-  get message(): IMStoreMessage | undefined {
-    const target = this.target;
-    if (!target) return undefined;
+  get message(): IMStoreMessage {
+    const target = this.selectedMessage;
     return hasSelectedMultipleMediaMessageReaction(target) ? target.parentMessage : target;
   }
 
-  get totalReaction() {
-    return totalReactionOf(this.reactions);
+  // Summing the post's records in its order gives each user once per kind with the sum of
+  // the post's totals, and each user's kinds in order of first use: the merge of the
+  // per-message lists, with every message's own records left as they are.
+  get userReactionByType() {
+    return userReactionByTypeOf(this.reactions);
   }
 
   get listUserReactions() {
     return listUserReactionsOf(this.reactions);
   }
 
-  get userReactionByType() {
-    return userReactionByTypeOf(this.reactions);
+  get totalReaction() {
+    return totalReactionOf(this.reactions);
   }
 
+  get mySelfReaction(): string | undefined {
+    return mySelfReactionOf(this.reactions, myAccid());
+  }
+
+  get topReaction(): string[] {
+    return topReactionOf(this.reactions);
+  }
+
+  /** The records of one kind, one per user with the user's sum. */
   userReactions(kind: string): MessageReactionRecord[] {
     return Object.values(this.userReactionByType[kind] ?? {});
   }
 
-  open(target: ReactionTarget) {
-    this.target = target;
-    this.reactions = reactionsOf(target).map((record) => ({ ...record }));
-    this.tab = 'ALL';
-  }
-
-  setTab(tab: string) {
-    this.tab = tab;
-  }
-
-  close() {
-    this.target = undefined;
+  clear() {
     this.reactions = [];
   }
-}
 
-/** The one sheet of the chat screen. */
-export const chatMessageReactionStore = new UIChatMessageReactionStore();
+  /** One reaction of a kind; a post's goes on its text part. */
+  async reactionMessage(kind: string) {
+    await this.message.reactionMessage({ reactionType: kind, totalReactions: 1 });
+  }
+
+  /**
+   * Takes back all the user's reactions on the target; for a post on its text
+   * part first, then medium by medium. A failure stops there and reaches the caller.
+   */
+  async removeMySelfReaction() {
+    const target = this.selectedMessage;
+    if (!hasSelectedMultipleMediaMessageReaction(target)) {
+      await target.removeMySelfReaction();
+      return;
+    }
+    for (const message of [target.parentMessage, ...target.mediaMessages]) {
+      await message.removeMySelfReaction();
+    }
+  }
+
+  /** Makes the store of a target the current one and opens the sheet. */
+  static provideStore(target: ReactionTarget): UIChatMessageReactionStore {
+    const store = new UIChatMessageReactionStore(target);
+    runInAction(() => {
+      current.get()?.clear();
+      current.set(store);
+    });
+    chatStores().ui?.setIsShowBottomSheetChatReactionMessage(true);
+    return store;
+  }
+
+  static getInstance(): UIChatMessageReactionStore | null {
+    return current.get();
+  }
+
+  /** Drops the current store and closes the sheet. */
+  static clear() {
+    runInAction(() => {
+      current.get()?.clear();
+      current.set(null);
+    });
+    chatStores().ui?.setIsShowBottomSheetChatReactionMessage(false);
+  }
+}

@@ -21,14 +21,17 @@ import type { IMStoreMessage } from '@/im/messages';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, IconCheckBox } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { useLocalized } from '@/ui/i18n';
 
-import { GREY, timeOf } from '../bubbles/bubbleParts';
+import { GREY } from '../bubbles/bubbleParts';
 import { WrapMessageItem } from '../bubbles/WrapMessageItem';
 import { chatStores, chatUserOf, lookup, myAccid, teamOf } from '../common/chatStores';
 import { noteRowDragEnd, noteRowDragStart, pressEndsRowDrag } from '../common/rowDrag';
 import { useGetActiveSessions } from '../common/useGetActiveSessions';
 import { DateMessage } from '../NotificationText/DateMessage';
+import { isMultipleMediaHead, MessageItemHasRead, MessageSubTime } from './rowMarks';
+
+export { MessageItemHasRead, MessageSubTime };
 
 export type MessageRowProps = { item: IMStoreMessage };
 
@@ -144,35 +147,6 @@ const displayNameOf = (item: IMStoreMessage, teamMembers: unknown): string => {
   return item.fromUser?.name ?? '';
 };
 
-/** The sent or seen mark under the user's newest delivered message of a one-to-one chat. */
-export const MessageItemHasRead = observer(function MessageItemHasRead({
-  item,
-}: {
-  item: IMStoreMessage;
-}) {
-  if (!item.isOutgoing || !item.isShowStatus || item.sessionType !== '0') return null;
-  const seen = item.isRemoteRead === '1' && userProfileStore.user.isSeenMessage !== false;
-  return (
-    <BaseText
-      content={`${seen ? '✓✓ ' : ''}${getLocalized(seen ? 'chat.seen' : 'chat.sent')}`}
-      fontSize={10}
-      color={GREY}
-      style={[styles.hasRead, { marginTop: item.reactions.length > 0 ? 14 : 2 }]}
-      testID="message-has-read"
-    />
-  );
-});
-
-/** The time chip under the last non-text message of a burst. */
-export const MessageSubTime = observer(function MessageSubTime({ item }: { item: IMStoreMessage }) {
-  if (!item.isShowSubTime || item.msgType === 'text') return null;
-  return (
-    <View style={styles.subTime}>
-      <BaseText content={timeOf(item.timeString)} fontSize={10} color="#fff" />
-    </View>
-  );
-});
-
 /** The selection check box of multi-select mode. */
 export const CheckBoxMessage = observer(function CheckBoxMessage({
   item,
@@ -260,10 +234,15 @@ export const MessageRow = observer(function MessageRow({ item }: MessageRowProps
 
   return (
     <Pressable
-      disabled={!isSelecting}
-      onPress={() => {
-        if (!pressEndsRowDrag()) ui?.setSelectedMessages(item);
-      }}
+      // Taps on the row count only while selecting. It is not disabled otherwise: that would
+      // announce every button in it (play, reactions) as disabled as well.
+      onPress={
+        isSelecting
+          ? () => {
+              if (!pressEndsRowDrag()) ui?.setSelectedMessages(item);
+            }
+          : undefined
+      }
       style={({ pressed }) => [styles.row, pressed && isSelecting && styles.pressed]}
       testID="message-row"
     >
@@ -284,8 +263,13 @@ export const MessageRow = observer(function MessageRow({ item }: MessageRowProps
                 />
               ) : null}
               <WrapMessageItem item={item} />
-              <MessageSubTime item={item} />
-              <MessageItemHasRead item={item} />
+              {/* A post draws its own time and read mark, under its media. */}
+              {isMultipleMediaHead(item) ? null : (
+                <>
+                  <MessageSubTime item={item} />
+                  <MessageItemHasRead item={item} />
+                </>
+              )}
             </View>
           </Animated.View>
           <ReplyIcon offset={swipe.offset} />
@@ -317,14 +301,5 @@ const styles = StyleSheet.create({
   column: { marginHorizontal: 8, flexShrink: 1 },
   columnOwn: { alignItems: 'flex-end' },
   columnOther: { alignItems: 'flex-start' },
-  subTime: {
-    width: 50,
-    marginTop: 8,
-    alignSelf: 'flex-start',
-    alignItems: 'center',
-    borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.25)',
-  },
-  hasRead: { alignSelf: 'flex-end' },
   check: { width: 30, justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getDefaultGenderAvatar } from '@/core/device/display';
 import { checkIsUserInsideChina } from '@/core/helpers';
@@ -8,10 +8,13 @@ import { parseLocation } from '@/core/helpers/text';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { IMStoreMessage } from '@/im/messages';
+import { openSearchFile } from '@/screens/chat/components/CardSearchMessage/openSearchFile';
+import { isFileOnDevice } from '@/screens/mediaHistory/common/mediaRecords';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText, LazyImage } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
+import { SCREEN_METRICS } from '@/ui/theme';
 
 import { chatStores, myAccid } from '../common/chatStores';
 import { pressEndsRowDrag } from '../common/rowDrag';
@@ -24,6 +27,17 @@ import { MEDIA_LONG_PRESS_MS, useBubbleLongPress } from './useBubbleLongPress';
 import { isDelivered } from '../messageActions/messageActions';
 
 const LOCATION_WIDTH = 200;
+const LOCATION_MARKER = 30;
+
+/**
+ * The marker's distance from the snapshot's left edge: (0.5 W + 15) / 2 − 30
+ * for a window W wide, kept on the snapshot where a wide window would push it off.
+ */
+export const locationMarkerLeft = (windowWidth: number): number =>
+  Math.min(
+    LOCATION_WIDTH - LOCATION_MARKER,
+    Math.max(0, (0.5 * windowWidth + 15) / 2 - LOCATION_MARKER),
+  );
 const LOCATION_SNAPSHOT_HEIGHT = 100;
 
 type BubbleProps = {
@@ -40,11 +54,21 @@ const CardFrame = observer(function CardFrame({
   onPress,
   testID,
   children,
-}: BubbleProps & { onPress?: () => void; testID: string; children: React.ReactNode }) {
+  isAttachmentBusy,
+  showsSending = true,
+}: BubbleProps & {
+  onPress?: () => void;
+  testID: string;
+  children: React.ReactNode;
+  /** The attachment is downloading or gone: no popover. */
+  isAttachmentBusy?: boolean;
+  /** Whether the status mark shows the sending spinner, or only a failure. */
+  showsSending?: boolean;
+}) {
   const own = !!message.isOutgoing;
   const { ref, onLongPress } = useBubbleLongPress(
     message,
-    !isDisablePopover && isDelivered(message),
+    !isDisablePopover && isDelivered(message) && !isAttachmentBusy,
   );
   return (
     <View style={[bubbleStyles.line, own && bubbleStyles.lineOwn]}>
@@ -62,7 +86,11 @@ const CardFrame = observer(function CardFrame({
           <MessageReaction message={message} />
         ) : null}
       </View>
-      <MessageItemStatus isMe={own} isSendingMessage={isSendingMessage} message={message} />
+      <MessageItemStatus
+        isMe={own}
+        isSendingMessage={showsSending ? isSendingMessage : false}
+        message={message}
+      />
     </View>
   );
 });
@@ -231,34 +259,95 @@ export const LocationMessage = observer(function LocationMessage(props: BubblePr
   );
 });
 
-/** A file: its type's icon, name and size. */
+/** A file's transfer as a whole percentage: progress that is not a number is none. */
+export const filePercentOf = (progress: unknown): number => {
+  const value = Number(progress);
+  return Number.isFinite(value) ? Math.round(Math.min(1, Math.max(0, value)) * 100) : 0;
+};
+
+/** A file: its type's icon, name, size and type, how far its transfer is; a tap opens it. */
 export const FileMessage = observer(function FileMessage(props: BubbleProps) {
-  const extend = props.message.extend ?? {};
-  const type = String(extend.fileType ?? 'unknown');
+  useLocalized();
+  const message = props.message;
+  const extend = message.extend ?? {};
+  const rawType = typeof extend.fileType === 'string' ? extend.fileType : '';
+  const typeLabel =
+    rawType && rawType !== 'unknown' ? rawType.toUpperCase() : getLocalized('unknown');
+  const isDownloading = extend.isFileDownloading === '1';
+  const isDeleted = !!extend.isFilePathDeleted;
+  const isSaved = !message.isOutgoing && isFileOnDevice(extend, Platform.OS);
+  const progress = chatStores().messages?.messageProgress.getProgressBox(message.msgId).get();
+  const percent = filePercentOf(progress);
+  let status: React.ReactNode = null;
+  if (isDownloading || props.isSendingMessage) {
+    status = (
+      <View style={styles.progress} testID="file-progress">
+        <View style={[styles.progressFill, { width: (FILE_PROGRESS_WIDTH * percent) / 100 }]} />
+        <BaseText
+          content={`${percent}% ${getLocalized(isDownloading ? 'downloading' : 'sending')}`}
+          fontSize={10}
+          style={styles.progressText}
+        />
+      </View>
+    );
+  } else if (isSaved || isDeleted) {
+    status = (
+      <BaseText
+        content={getLocalized(isSaved ? 'chat.saveOnDevice' : 'chat.fileDeleted')}
+        fontSize={11}
+        color={GREY}
+        testID="file-status"
+      />
+    );
+  }
   return (
-    <CardFrame {...props} testID="file-bubble">
+    <CardFrame
+      {...props}
+      onPress={props.isDisablePopover || isDownloading ? undefined : () => openFileMessage(extend)}
+      isAttachmentBusy={isDownloading || isDeleted}
+      showsSending={false}
+      testID="file-bubble"
+    >
       <View style={styles.row}>
-        <Image source={fileIconOf(type)} style={styles.fileIcon} />
+        <Image source={fileIconOf(rawType || 'unknown')} style={styles.fileIcon} />
         <View style={styles.gap}>
-          <BaseText content={String(extend.fileName ?? '')} fontSize={14} numberOfLines={2} />
+          <BaseText content={String(extend.fileName ?? '')} fontSize={14} numberOfLines={1} />
           <BaseText
-            content={`${type.toUpperCase()} · ${String(extend.fileSize ?? '')}`}
+            content={`${typeLabel} · ${String(extend.fileSize ?? '')}`}
             fontSize={12}
             color={GREY}
             testID="file-size"
           />
+          {status}
         </View>
       </View>
     </CardFrame>
   );
 });
 
+/** Opens a file message's document; a file that is gone says so. */
+const openFileMessage = (extend: Record<string, unknown>) =>
+  openSearchFile(extend, { isFileDeleted: !!extend.isFilePathDeleted });
+
+const FILE_PROGRESS_WIDTH = 150;
+
 const styles = StyleSheet.create({
   card: { width: 220 },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginLeft: 8, flexShrink: 1 },
   avatar: { width: 40, height: 40, borderRadius: 5 },
-  fileIcon: { width: 36, height: 36 },
+  fileIcon: { width: 40, height: 40 },
+  progress: {
+    width: FILE_PROGRESS_WIDTH,
+    height: 16,
+    marginTop: 4,
+    borderRadius: 3,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    backgroundColor: '#E3E3E3',
+  },
+  progressFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#9ED48A' },
+  progressText: { textAlign: 'right', paddingHorizontal: 4 },
   snapshot: {
     width: LOCATION_WIDTH,
     height: LOCATION_SNAPSHOT_HEIGHT,
@@ -266,7 +355,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#E6E6E6',
   },
-  marker: { position: 'absolute', top: 30, left: LOCATION_WIDTH / 2 - 15 },
+  marker: { position: 'absolute', top: 30, left: locationMarkerLeft(SCREEN_METRICS.width) },
   ownMarker: { alignItems: 'center' },
   ownMarkerPicture: {
     width: 30,

@@ -4,11 +4,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IMStoreMessage } from '@/im/messages';
 import { openMediaViewer } from '@/screens/mediaHistory/openMediaViewer';
-import { BaseText } from '@/ui/components';
+import { BaseText, IconCheckBox } from '@/ui/components';
+import { getLocalized, useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 
 import { chatStores } from '../common/chatStores';
 import { MessageReaction, MultipleMediaMessageReaction } from '../MessageReaction/MessageReaction';
+import { MessageItemHasRead, MessageSubTime } from '../MessageRow/rowMarks';
 import { showsReactions } from './showsReactions';
 import { bubbleStyles } from './bubbleParts';
 import { MessageItemStatus } from './MessageItemStatus';
@@ -23,6 +25,33 @@ export const pictureOf = (extend: AnyRecord | undefined): string | undefined => 
     if (typeof value === 'string' && value !== '') return value;
   }
   return undefined;
+};
+
+const positive = (value: unknown): number | undefined => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(n) && n > 0 ? n : undefined;
+};
+
+/**
+ * The box of a picture bubble: a post's cell as given; a picture that carries
+ * its size at the message's display size; a GIF 160 wide by its aspect ratio
+ * (width to height); anything else, an unreadable ratio included, 160 × 95.
+ */
+export const imageBubbleSize = (
+  message: Pick<IMStoreMessage, 'extend' | 'width' | 'height'>,
+  cellWidth?: number,
+  cellHeight?: number,
+): { width: number; height: number } => {
+  if (cellWidth !== undefined && cellHeight !== undefined) {
+    return { width: cellWidth, height: cellHeight };
+  }
+  const extend = message.extend;
+  if (positive(extend?.imageWidth) && positive(extend?.imageHeight)) {
+    return { width: message.width, height: message.height };
+  }
+  const ratio = positive(extend?.aspectRatio);
+  if (ratio) return { width: 160, height: 160 / ratio };
+  return { width: 160, height: 95 };
 };
 
 /** A duration in milliseconds as MM:SS, or HH:MM:SS from an hour on. */
@@ -41,6 +70,8 @@ export const getTimeVideo = (ms: number): string => {
 export const masonryGroupWidth = (windowWidth: number) => windowWidth - 2 * 36 - 4 * 8;
 
 const MASONRY_MAX_HEIGHT = 250;
+/** How long after the popover's copy opened a video the popover closes. */
+const POPOVER_CLOSE_MS = 250;
 const MASONRY_WIDE_HEIGHT = 150;
 const MASONRY_ROW_MAX = 3;
 
@@ -105,6 +136,91 @@ type MediaProps = {
   isHideReaction?: boolean;
 };
 
+const flag = (value: unknown) => value === true || value === '1';
+
+/** A transfer under way, as a fraction; a value that is not a number is none. */
+export const transferProgressOf = (value: unknown): number | undefined => {
+  const fraction = Number(value);
+  return Number.isFinite(fraction) && fraction > 0 && fraction < 1 ? fraction : undefined;
+};
+
+/** What a picture or video bubble reads off its message's file. */
+const useMediaFileState = (message: IMStoreMessage) => {
+  const extend = message.extend;
+  const box = chatStores().messages?.messageProgress.getProgressBox(message.msgId);
+  return {
+    isDeleted: flag(extend?.isFilePathDeleted),
+    isDownloading: extend?.isFileDownloading === '1' && !flag(extend?.isReplacePathSuccess),
+    progress: transferProgressOf(box?.get()),
+  };
+};
+
+/** While selecting, a medium outside a post leaves the tap to its row, which selects it. */
+const passesTapToRow = (message: IMStoreMessage): boolean =>
+  !!chatStores().ui?.isShowCheckboxSelectMsg && !message.extend?.parentId;
+
+/** In selection mode a post's medium toggles itself; true when the tap was that. */
+const toggledInSelection = (message: IMStoreMessage): boolean => {
+  const ui = chatStores().ui;
+  if (!ui?.isShowCheckboxSelectMsg) return false;
+  if (message.extend?.parentId) ui.setSelectedMessages(message);
+  return true;
+};
+
+/** A post's medium's own check box while selecting, at its top right. */
+const MediaCheckBox = observer(function MediaCheckBox({ message }: { message: IMStoreMessage }) {
+  const ui = chatStores().ui;
+  if (!ui?.isShowCheckboxSelectMsg || !message.extend?.parentId) return null;
+  return (
+    <View style={styles.check}>
+      <IconCheckBox
+        checked={ui.selectedMessages.has(message.msgId)}
+        checkBoxType="circle"
+        checkBoxSize={22}
+        onPress={() => ui.setSelectedMessages(message)}
+        testID={`media-check-${message.msgId}`}
+      />
+    </View>
+  );
+});
+
+const ProgressRing = ({ progress }: { progress: number }) => (
+  <View style={styles.ringLayer} pointerEvents="none" testID="media-progress">
+    <View style={styles.ring}>
+      <BaseText content={`${Math.round(progress * 100)}%`} fontSize={11} color="#fff" />
+    </View>
+  </View>
+);
+
+/** The notice over a medium whose file is gone, with the button that fetches it again. */
+const DeletedNotice = observer(function DeletedNotice({
+  message,
+  text,
+}: {
+  message: IMStoreMessage;
+  text: string;
+}) {
+  useLocalized();
+  return (
+    <View style={styles.deleted} testID="media-deleted">
+      <BaseText content={getLocalized(text)} fontSize={13} color="#fff" />
+      <Pressable
+        onPress={() => void message.reDownloadImage()}
+        hitSlop={8}
+        style={styles.refresh}
+        testID="media-refresh"
+      >
+        <BaseText
+          content={getLocalized('news.refresh')}
+          fontSize={18}
+          fontWeight="700"
+          color="#fff"
+        />
+      </Pressable>
+    </View>
+  );
+});
+
 /** A picture or GIF (a GIF is a picture marked "gif"). */
 export const ImageMessageComponent = observer(function ImageMessageComponent({
   message,
@@ -114,34 +230,48 @@ export const ImageMessageComponent = observer(function ImageMessageComponent({
   isHideReaction,
 }: MediaProps) {
   const own = !!message.isOutgoing;
-  const uri = pictureOf(message.extend);
+  const { isDeleted, isDownloading, progress } = useMediaFileState(message);
+  const uri = isDeleted ? undefined : pictureOf(message.extend);
   const sending = message.status === 'send_going';
+  const isGif = message.extend?.extendType === 'gif';
   const { ref, onLongPress } = useBubbleLongPress(
     message,
-    !isDisablePopover && message.status !== 'send_failed',
+    !isDisablePopover && message.status !== 'send_failed' && !isDeleted && !isDownloading,
   );
-  const isGif = message.extend?.extendType === 'gif';
+  const open = () => {
+    if (toggledInSelection(message)) return;
+    if (isGif || isDeleted || isDownloading || sending) return;
+    void openMediaViewer(message);
+  };
+  const showsRing = (isDownloading || sending) && !isDisablePopover && !isGif && !!progress;
   return (
     <View style={[bubbleStyles.line, own && bubbleStyles.lineOwn]}>
       <View ref={ref} collapsable={false}>
         <Pressable
-          onPress={isDisablePopover ? undefined : () => void openMediaViewer(message)}
+          onPress={isDisablePopover ? undefined : open}
           onLongPress={onLongPress}
           delayLongPress={MEDIA_LONG_PRESS_MS}
+          disabled={passesTapToRow(message)}
           testID={isGif ? 'gif-bubble' : 'image-bubble'}
         >
-          <View
-            style={[
-              bubbleStyles.media,
-              { width: width ?? message.width, height: height ?? message.height },
-            ]}
-          >
+          <View style={[bubbleStyles.media, imageBubbleSize(message, width, height)]}>
             {uri ? (
-              <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              <Image
+                key={message.msgId}
+                source={{ uri }}
+                style={StyleSheet.absoluteFill}
+                // A post's cell is covered; a single picture shows whole, letter-boxed.
+                resizeMode={width !== undefined && height !== undefined ? 'cover' : 'contain'}
+              />
             ) : null}
             {isGif ? (
               <BaseText content="GIF" fontSize={10} color="#fff" style={styles.gifMark} />
             ) : null}
+            {showsRing ? <ProgressRing progress={progress} /> : null}
+            {!showsRing && isDeleted ? (
+              <DeletedNotice message={message} text="chat.imageDeleted" />
+            ) : null}
+            <MediaCheckBox message={message} />
           </View>
         </Pressable>
         {!isDisablePopover && !isHideReaction && showsReactions(message) ? (
@@ -163,18 +293,31 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
   isHideReaction,
 }: MediaProps) {
   const own = !!message.isOutgoing;
+  const { isDeleted, isDownloading, progress } = useMediaFileState(message);
   const uri = pictureOf(message.extend);
+  const sending = message.status === 'send_going' || !!isSendingMessage;
   const { ref, onLongPress } = useBubbleLongPress(
     message,
-    !isDisablePopover && message.status !== 'send_failed',
+    !isDisablePopover && message.status !== 'send_failed' && !isDeleted && !isDownloading,
   );
+  const open = () => {
+    if (toggledInSelection(message)) return;
+    if (isDeleted || isDownloading || isSendingMessage) return;
+    void openMediaViewer(message);
+    // The popover's copy opens the video too; the popover then makes way for the player.
+    if (isDisablePopover) {
+      setTimeout(() => chatStores().ui?.setSelectedMessagePopOver(undefined), POPOVER_CLOSE_MS);
+    }
+  };
+  const showsRing = (isDownloading || sending) && !isDisablePopover && !!progress;
   return (
     <View style={[bubbleStyles.line, own && bubbleStyles.lineOwn]}>
       <View ref={ref} collapsable={false}>
         <Pressable
-          onPress={isDisablePopover ? undefined : () => void openMediaViewer(message)}
+          onPress={open}
           onLongPress={onLongPress}
           delayLongPress={MEDIA_LONG_PRESS_MS}
+          disabled={passesTapToRow(message)}
           testID="video-bubble"
         >
           <View
@@ -183,12 +326,21 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
               { width: width ?? message.width, height: height ?? message.height },
             ]}
           >
-            {uri ? (
-              <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            {uri && !isDeleted ? (
+              <Image
+                source={{ uri }}
+                style={StyleSheet.absoluteFill}
+                resizeMode={width !== undefined && height !== undefined ? 'cover' : 'stretch'}
+              />
             ) : null}
-            <View style={styles.play} testID="video-play">
-              <Ionicons name="play-circle" size={44} color="#fff" />
-            </View>
+            {isDeleted ? <DeletedNotice message={message} text="chat.videoDeleted" /> : null}
+            {!isDeleted && showsRing ? <ProgressRing progress={progress} /> : null}
+            {!isDeleted && !showsRing && !isDownloading ? (
+              <View style={styles.play} testID="video-play">
+                <Ionicons name="play-circle" size={44} color="#fff" />
+              </View>
+            ) : null}
+            <MediaCheckBox message={message} />
             {isHideReaction ? (
               <BaseText
                 content={getTimeVideo(Number(message.extend?.duration) || 0)}
@@ -232,43 +384,60 @@ export const MultipleMediaMessage = observer(function MultipleMediaMessage({
     );
   }
   return (
-    <View
-      style={[
-        styles.post,
-        own && styles.postOwn,
-        { maxWidth: masonryGroupWidth(SCREEN_METRICS.width) },
-      ]}
-      testID="multi-media"
-    >
-      {rows.map((row, index) => (
-        <View key={index} style={styles.postRow}>
-          {row.medias.map((tile) =>
-            tile.msgType === 'video' ? (
-              <VideoMessageComponent
-                key={tile.msgId}
-                message={tile}
-                imageMansonryWidth={row.cellWidth}
-                imageMansonryHeight={row.height}
-                isHideReaction
-              />
-            ) : (
-              <ImageMessageComponent
-                key={tile.msgId}
-                message={tile}
-                imageMansonryWidth={row.cellWidth}
-                imageMansonryHeight={row.height}
-                isHideReaction
-              />
-            ),
-          )}
-        </View>
-      ))}
+    <View style={[styles.postBlock, own && styles.postOwn]} testID="multi-media">
+      <View style={[styles.post, { maxWidth: masonryGroupWidth(SCREEN_METRICS.width) }]}>
+        {rows.map((row, index) => (
+          <View key={index} style={styles.postRow}>
+            {row.medias.map((tile) =>
+              tile.msgType === 'video' ? (
+                <VideoMessageComponent
+                  key={tile.msgId}
+                  message={tile}
+                  imageMansonryWidth={row.cellWidth}
+                  imageMansonryHeight={row.height}
+                  isHideReaction
+                />
+              ) : (
+                <ImageMessageComponent
+                  key={tile.msgId}
+                  message={tile}
+                  imageMansonryWidth={row.cellWidth}
+                  imageMansonryHeight={row.height}
+                  isHideReaction
+                />
+              ),
+            )}
+          </View>
+        ))}
+      </View>
       <MultipleMediaMessageReaction parentMessage={parentMessage} mediaMessages={media} />
+      <MessageSubTime item={parentMessage} />
+      {/* The post was sent when its last medium was: that one carries the read state. */}
+      <MessageItemHasRead item={media[media.length - 1]} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  ringLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 5,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  deleted: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  refresh: { marginTop: 16 },
+  check: { position: 'absolute', top: 8, right: 8 },
   gifMark: {
     position: 'absolute',
     left: 6,
@@ -289,7 +458,8 @@ const styles = StyleSheet.create({
   duration: { position: 'absolute', bottom: 2 },
   durationOwn: { right: 4 },
   durationOther: { left: 4 },
-  post: { alignSelf: 'flex-start', overflow: 'hidden', borderRadius: 5 },
+  postBlock: { alignSelf: 'flex-start' },
+  post: { overflow: 'hidden', borderRadius: 5 },
   postOwn: { alignSelf: 'flex-end' },
   postRow: { flexDirection: 'row' },
 });

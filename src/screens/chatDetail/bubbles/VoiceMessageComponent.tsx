@@ -1,21 +1,21 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IMStoreMessage } from '@/im/messages';
 import { BaseText } from '@/ui/components';
+import { getLocalized, useLocalized } from '@/ui/i18n';
 
+import { chatStores } from '../common/chatStores';
 import { pressEndsRowDrag } from '../common/rowDrag';
 import { MessageReaction } from '../MessageReaction/MessageReaction';
 import { bubbleStyles } from './bubbleParts';
 import { MessageItemStatus } from './MessageItemStatus';
 import { showsReactions } from './showsReactions';
+import { Slider, WIDTH_VOICE_MESSAGE_COMPONENT } from './Slider';
+import { DEFAULT_SLIDER_SECONDS } from './sliderMath';
 import { MEDIA_LONG_PRESS_MS, useBubbleLongPress } from './useBubbleLongPress';
 import { isDelivered } from '../messageActions/messageActions';
-
-/** The track's length when a voice message carries none. */
-const DEFAULT_VOICE_SECONDS = 10;
 
 /**
  * A voice message's length in whole seconds. iOS records seconds; Android
@@ -25,7 +25,7 @@ const DEFAULT_VOICE_SECONDS = 10;
 export const voiceSeconds = (duration: unknown, os: string = Platform.OS): number => {
   if (os === 'ios') {
     if (duration === undefined || duration === null || duration === '')
-      return DEFAULT_VOICE_SECONDS;
+      return DEFAULT_SLIDER_SECONDS;
     const value = Number(duration);
     return Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
   }
@@ -36,10 +36,37 @@ export const voiceSeconds = (duration: unknown, os: string = Platform.OS): numbe
   return 0;
 };
 
-const clock = (seconds: number) =>
-  `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(Math.max(0, seconds) % 60).padStart(2, '0')}`;
+const flag = (value: unknown) => value === true || value === '1' || value === 1;
 
-/** A voice message: play or stop, and the seconds played (or its length while stopped). */
+/** A transfer of the message's file is under way. */
+const isTransferring = (msgId: string) => {
+  const value = Number(chatStores().messages?.messageProgress.getProgressBox(msgId).get());
+  return Number.isFinite(value) && value > 0 && value < 1;
+};
+
+/** What the voice bubble reads off its message. */
+export const useVoiceMessageComponentLogic = (message: IMStoreMessage) => {
+  const isMe = !!message.isOutgoing;
+  const isFilePathDeleted = flag(message.extend?.isFilePathDeleted);
+  const recordTimeValue = voiceSeconds(message.extend?.duration);
+  const isDisablePress =
+    message.status === 'send_failed' || isFilePathDeleted || recordTimeValue < 1;
+  const togglePlayAudioMessage = useCallback(() => {
+    chatStores().ui?.setNextAudiosWillPlay([]);
+    message.togglePlayAudio();
+  }, [message]);
+  return {
+    isMe,
+    isDisablePress,
+    colorIsOutGoing: isMe ? '#000' : DARK_GREEN,
+    togglePlayAudioMessage,
+    durationTxtOrFileDeletedTxt: getLocalized('chat.fileDeleted'),
+    isFilePathDeleted,
+    recordTimeValue,
+  };
+};
+
+/** A voice message: play or pause, the track that fills and seeks, and the time. */
 export const VoiceMessageComponent = observer(function VoiceMessageComponent({
   message,
   isDisablePopover,
@@ -49,57 +76,80 @@ export const VoiceMessageComponent = observer(function VoiceMessageComponent({
   isDisablePopover?: boolean;
   isSendingMessage?: boolean;
 }) {
-  const own = !!message.isOutgoing;
-  const playing = message.isPlayingRecord;
-  const [played, setPlayed] = useState(0);
-  const length = voiceSeconds(message.extend?.duration);
-  const { ref, onLongPress } = useBubbleLongPress(
-    message,
-    !isDisablePopover && isDelivered(message) && length >= 1 && !message.extend?.isFilePathDeleted,
+  useLocalized();
+  const logic = useVoiceMessageComponentLogic(message);
+  const own = logic.isMe;
+  const extend = message.extend;
+  const isDownloading = extend?.isFileDownloading === '1' && !flag(extend?.isReplacePathSuccess);
+  const canLongPress =
+    !logic.isDisablePress &&
+    !isDisablePopover &&
+    !isTransferring(message.msgId) &&
+    !isDownloading &&
+    isDelivered(message);
+  const { ref, onLongPress } = useBubbleLongPress(message, canLongPress);
+  const seek = useCallback(
+    (seconds: number) => message.soundControl?.setCurrentTime(seconds),
+    [message],
   );
-  useEffect(() => {
-    if (!playing) return undefined;
-    const started = Date.now();
-    const timer = setInterval(() => setPlayed(Math.floor((Date.now() - started) / 1000) + 1), 1000);
-    return () => {
-      clearInterval(timer);
-      setPlayed(0);
-    };
-  }, [playing]);
-  const label = clock(playing ? Math.min(played, Math.max(length, played)) : length);
-  const unplayed = !own && !message.extend?.isPlayed;
+  const play = useCallback(() => {
+    // A pull on the row that ends over the button is no tap.
+    if (!pressEndsRowDrag()) logic.togglePlayAudioMessage();
+  }, [logic]);
+  const unplayed = !own && message.status === 'send_succeed' && !flag(extend?.isPlayed);
+  const dot = <View style={styles.dot} testID="voice-unplayed" />;
+  const showsDotBefore = unplayed && Platform.OS === 'ios' && !isDisablePopover;
+  const showsDotAfter = unplayed && Platform.OS !== 'ios';
   return (
-    <View style={[bubbleStyles.line, own && bubbleStyles.lineOwn]}>
+    <View style={[bubbleStyles.line, own && bubbleStyles.lineOwn, styles.line]}>
+      <MessageItemStatus isMe={own} isSendingMessage={false} message={message} />
+      {showsDotBefore ? dot : null}
       <View ref={ref} collapsable={false}>
         <Pressable
-          onPress={() => !pressEndsRowDrag() && message.togglePlayAudio()}
-          onLongPress={isDisablePopover ? undefined : onLongPress}
+          onLongPress={canLongPress ? onLongPress : undefined}
           delayLongPress={MEDIA_LONG_PRESS_MS}
-          style={[bubbleStyles.bubble, styles.voice, own ? bubbleStyles.own : bubbleStyles.other]}
+          hitSlop={20}
+          style={[
+            styles.voice,
+            own ? bubbleStyles.own : bubbleStyles.other,
+            logic.isFilePathDeleted ? styles.deleted : styles.full,
+          ]}
           testID="voice-bubble"
         >
-          <Ionicons name={playing ? 'pause' : 'play'} size={20} color="#1E6FD9" />
-          <View style={styles.wave}>
-            {[6, 12, 18, 10, 14, 8].map((height, index) => (
-              <View key={index} style={[styles.bar, { height }, playing && styles.barOn]} />
-            ))}
-          </View>
-          <BaseText content={label} fontSize={12} testID="voice-time" />
-          {unplayed ? <View style={styles.dot} /> : null}
+          {logic.isFilePathDeleted ? (
+            <BaseText
+              content={logic.durationTxtOrFileDeletedTxt}
+              fontSize={14}
+              fontWeight="500"
+              color={logic.colorIsOutGoing}
+            />
+          ) : (
+            <Slider
+              maxValueDuration={logic.recordTimeValue}
+              isPlay={message.isPlayingRecord}
+              onPress={play}
+              onSlidingComplete={seek}
+              isDisable={isDownloading}
+              isSendingMessage={isSendingMessage}
+              testID={`voice-slider-${message.msgId}`}
+            />
+          )}
         </Pressable>
         {!isDisablePopover && showsReactions(message) ? (
           <MessageReaction message={message} />
         ) : null}
       </View>
-      <MessageItemStatus isMe={own} isSendingMessage={isSendingMessage} message={message} />
+      {showsDotAfter ? dot : null}
     </View>
   );
 });
 
+const DARK_GREEN = '#1B5E20';
+
 const styles = StyleSheet.create({
-  voice: { flexDirection: 'row', alignItems: 'center', minWidth: 140 },
-  wave: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, gap: 2 },
-  bar: { width: 3, borderRadius: 2, backgroundColor: '#9DB8DA' },
-  barOn: { backgroundColor: '#1E6FD9' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'red', marginLeft: 6 },
+  line: { alignItems: 'center' },
+  voice: { borderRadius: 8, padding: 8 },
+  full: { minWidth: WIDTH_VOICE_MESSAGE_COMPONENT },
+  deleted: { width: 140 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'red', marginHorizontal: 6 },
 });

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
+import { fileViewer } from '@/platform/fileViewer';
+import { openMediaViewer } from '@/screens/mediaHistory/openMediaViewer';
 import { IMStoreMessage } from '@/im/messages/IMStoreMessage';
 import { createNimWrappers } from '@/im/nim';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
+import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
 import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
@@ -15,12 +18,15 @@ import { setFacilityLanguage } from '@/ui/i18n';
 
 import { SEED_ACCOUNTS, seedDemoConversations } from '../../../../devserver/im/model/seeds';
 import { ChatDetailScreen } from '../ChatDetailScreen';
-import { getTimeVideo, masonryRows } from './MediaMessages';
+import { locationMarkerLeft } from './CardLocationFile';
+import { getTimeVideo, imageBubbleSize, masonryRows } from './MediaMessages';
 import { forwardedHistoryOf, getTxtMessageTypeAndContent, linkAddress } from './messageText';
 import { voiceSeconds } from './VoiceMessageComponent';
 import { SENDING_FLAG_DELAY_MS, WrapMessageItem } from './WrapMessageItem';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+jest.mock('@/platform/fileViewer', () => ({ fileViewer: { openDocument: jest.fn() } }));
+jest.mock('@/screens/mediaHistory/openMediaViewer', () => ({ openMediaViewer: jest.fn() }));
 
 const { WANG, LAN } = SEED_ACCOUNTS;
 
@@ -95,6 +101,24 @@ describe('pure helpers of the bubbles', () => {
     expect(cells(masonryRows(medias, 390))).toEqual(expected);
   });
 
+  it.each<[string, Record<string, unknown> | undefined, [number?, number?], [number, number]]>([
+    ['a post cell', { imageWidth: 800, imageHeight: 600 }, [95, 120], [95, 120]],
+    ['a picture with its size', { imageWidth: 800, imageHeight: 600 }, [], [234, 175.5]],
+    ['a GIF with an aspect ratio', { extendType: 'gif', aspectRatio: 2 }, [], [160, 80]],
+    ['a GIF with a ratio as text', { extendType: 'gif', aspectRatio: '0.5' }, [], [160, 320]],
+    [
+      'a GIF whose ratio is not a number',
+      { extendType: 'gif', aspectRatio: 'wide' },
+      [],
+      [160, 95],
+    ],
+    ['a picture with half a size', { imageWidth: 800 }, [], [160, 95]],
+    ['a picture without extend', undefined, [], [160, 95]],
+  ])('the picture box of %s', (_case, extend, [cellWidth, cellHeight], [width, height]) => {
+    const message = { extend, width: 234, height: 175.5 };
+    expect(imageBubbleSize(message, cellWidth, cellHeight)).toEqual({ width, height });
+  });
+
   it.each([
     [0, '00:00'],
     [-5000, '00:00'],
@@ -154,9 +178,165 @@ describe('pure helpers of the bubbles', () => {
     expect(forwardedHistoryOf({ messages: [] })).toBeUndefined();
   });
 
+  it.each([
+    // window width, marker's left edge on the snapshot
+    [390, 75],
+    [320, 57.5],
+    [428, 84.5],
+    // A window so wide that the marker would leave the 200-wide snapshot keeps it on the edge.
+    [1280, 170],
+  ])('on a window %s wide the location marker stands %s from the left', (width, left) => {
+    expect(locationMarkerLeft(width)).toBe(left);
+  });
+
   it('opens a link without a scheme over https', () => {
     expect(linkAddress('kobu.example/a')).toBe('https://kobu.example/a');
     expect(linkAddress('http://kobu.example')).toBe('http://kobu.example');
+  });
+});
+
+describe('the file bubble', () => {
+  beforeEach(() => {
+    setFacilityLanguage('cn');
+    clearAlerts();
+    installFakeImBridge();
+    rootStore.chatStore.initStore();
+  });
+  afterEach(() => rootStore.chatStore.logout());
+
+  const fileOf = (fields: Record<string, unknown>, extend: Record<string, unknown>) =>
+    viewModel({
+      msgType: 'file',
+      ...fields,
+      extend: { fileName: '行程.pdf', fileType: 'pdf', fileSize: '248 KB', ...extend },
+    });
+
+  it.each([
+    ['downloading at 0.355', {}, { isFileDownloading: '1' }, 0.355, '36% 正在下载...'],
+    ['with a progress that is no number', {}, { isFileDownloading: '1' }, 'half', '0% 正在下载...'],
+    ['saved on the device', {}, { downloadAttStatus: 'downloadSuccess' }, 0, '保存到手机'],
+    [
+      'of his own, sent',
+      { isOutgoing: true, fromUser: { _id: WANG } },
+      { downloadAttStatus: 'downloadSuccess' },
+      0,
+      '',
+    ],
+    [
+      'gone from the device',
+      {},
+      { isFilePathDeleted: true, downloadAttStatus: 'downloadSuccess' },
+      0,
+      '文件不存在',
+    ],
+    ['not downloaded', {}, {}, 0, ''],
+  ])('tells a file %s', (_case, fields, extend, progress, status) => {
+    const file = fileOf(fields, extend);
+    act(() =>
+      rootStore.chatStore.imStoreMessages!.messageProgress.addMsgProgress(file.msgId, progress),
+    );
+    renderScreen(() => <WrapMessageItem item={file} />, { name: 'bubble' });
+    const shown =
+      screen.queryByTestId('file-progress') ?? screen.queryByTestId('file-status') ?? null;
+    if (status) expect(shown).toHaveTextContent(status);
+    else expect(shown).toBeNull();
+  });
+
+  it.each([
+    ['pdf', 'PDF · 248 KB'],
+    ['unknown', '没有资料 · 248 KB'],
+    [undefined, '没有资料 · 248 KB'],
+  ])('labels a file of type %s', (fileType, label) => {
+    renderScreen(() => <WrapMessageItem item={fileOf({}, { fileType })} />, { name: 'bubble' });
+    expect(screen.getByTestId('file-size')).toHaveTextContent(label);
+  });
+
+  it('says a file is gone when it no longer opens', async () => {
+    jest.mocked(fileViewer.openDocument).mockRejectedValueOnce(new Error('ENOENT'));
+    renderScreen(
+      () => <WrapMessageItem item={fileOf({}, { isFilePathDeleted: true, path: '/gone.pdf' })} />,
+      { name: 'bubble' },
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('file-bubble'));
+      await settle();
+    });
+    expect(shownAlerts.map((a) => [a.title, a.buttons?.map((b) => b.text)])).toEqual([
+      ['文件不存在', ['关闭']],
+    ]);
+  });
+});
+
+describe('the picture and video bubbles', () => {
+  let fake: FakeImBridge;
+  beforeEach(() => {
+    setFacilityLanguage('cn');
+    jest.mocked(openMediaViewer).mockClear();
+    fake = installFakeImBridge();
+    rootStore.chatStore.initStore();
+  });
+  afterEach(() => rootStore.chatStore.logout());
+
+  const IMAGE = { msgType: 'image', extend: { url: 'http://x/p.jpg' } };
+  const GIF = { msgType: 'image', extend: { url: 'http://x/g.gif', extendType: 'gif' } };
+  const VIDEO = { msgType: 'video', extend: { coverUrl: 'http://x/c.jpg', path: '/v.mp4' } };
+  const DOWNLOADING = { isFileDownloading: '1' };
+  const DELETED = { isFilePathDeleted: true };
+
+  it.each([
+    // case, message, extra extend, progress, ring, deleted notice, play mark, a tap opens
+    ['an image', IMAGE, {}, 0, '', '', false, true],
+    ['an image downloading', IMAGE, DOWNLOADING, 0.42, '42%', '', false, false],
+    ['an image downloading, no progress yet', IMAGE, DOWNLOADING, 'n/a', '', '', false, false],
+    ['a GIF downloading', GIF, DOWNLOADING, 0.42, '', '', false, false],
+    ['an image whose file is gone', IMAGE, DELETED, 0, '', '图片不存在', false, false],
+    ['a video', VIDEO, {}, 0, '', '', true, true],
+    ['a video downloading', VIDEO, DOWNLOADING, 0.5, '50%', '', false, false],
+    ['a video whose file is gone', VIDEO, DELETED, 0, '', '视频不存在', false, false],
+  ])('%s', async (_case, kind, extra, progress, ring, notice, play, opens) => {
+    const item = viewModel({ ...kind, extend: { ...kind.extend, ...extra } });
+    act(() =>
+      rootStore.chatStore.imStoreMessages!.messageProgress.addMsgProgress(item.msgId, progress),
+    );
+    renderScreen(() => <WrapMessageItem item={item} />, { name: 'bubble' });
+    if (ring) expect(screen.getByTestId('media-progress')).toHaveTextContent(ring);
+    else expect(screen.queryByTestId('media-progress')).toBeNull();
+    if (notice) expect(screen.getByTestId('media-deleted')).toHaveTextContent(`${notice}刷新`);
+    else expect(screen.queryByTestId('media-deleted')).toBeNull();
+    expect(!!screen.queryByTestId('video-play')).toBe(play);
+    const bubble = screen.queryByTestId('video-bubble') ?? screen.queryByTestId(/-bubble$/)!;
+    await act(async () => {
+      fireEvent.press(bubble);
+      await settle();
+    });
+    expect(openMediaViewer).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it("ticks a post's medium on its own while selecting, by its box or a tap", () => {
+    const ui = rootStore.chatStore.uiChatDetailStore!;
+    const item = viewModel({ ...IMAGE, extend: { ...IMAGE.extend, parentId: 'post-1' } });
+    renderScreen(() => <WrapMessageItem item={item} />, { name: 'bubble' });
+    const box = () => screen.queryByTestId(`media-check-${item.msgId}`);
+    expect(box()).toBeNull();
+    act(() => ui.toggleShowCheckboxSelectMsg(true));
+    expect(box()).not.toBeChecked();
+    fireEvent.press(box()!);
+    expect(box()).toBeChecked();
+    fireEvent.press(screen.getByTestId('image-bubble'));
+    expect(box()).not.toBeChecked();
+    // Selecting is no opening.
+    expect(openMediaViewer).not.toHaveBeenCalled();
+    act(() => ui.toggleShowCheckboxSelectMsg(false));
+  });
+
+  it('fetches a gone picture again from its notice', async () => {
+    const item = viewModel({ ...IMAGE, extend: { ...IMAGE.extend, ...DELETED } });
+    renderScreen(() => <WrapMessageItem item={item} />, { name: 'bubble' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('media-refresh'));
+      await settle();
+    });
+    expect(fake.callsOf('session', 'downloadAttachment')).toEqual([[item.msgId, LAN, '0']]);
   });
 });
 
@@ -274,5 +454,81 @@ describe('every kind in the seeded conversation', () => {
     fireEvent.press(screen.getByTestId('popover-action-SELECT_MULTIPLE'));
     expect(screen.queryByTestId('message-popover')).toBeNull();
     expect(rootStore.chatStore.uiChatDetailStore!.isShowCheckboxSelectMsg).toBe(true);
+  });
+});
+
+describe('a post of his own', () => {
+  let fake: FakeImBridge;
+  let http: ReturnType<typeof mockHttp>;
+
+  beforeEach(async () => {
+    resetLocalStorage();
+    setFacilityLanguage('cn');
+    http = mockHttp();
+    http.onAny().reply(200, {});
+    userProfileStore.setUser(fakeUser({ imAccid: WANG }));
+    fake = installFakeImBridge();
+    fake.model
+      .addUser({ accid: WANG, name: '王小明' })
+      .addUser({ accid: LAN, name: 'Lan' })
+      .befriend(WANG, LAN);
+  });
+
+  afterEach(() => {
+    http.restore();
+    rootStore.chatStore.logout();
+  });
+
+  const openWithPost = async (pictures: number) => {
+    const start = Date.now() - 60_000;
+    fake.model.sendText(LAN, WANG, 'Gửi ảnh cho em nhé', { time: start, notify: false });
+    fake.model.sendText(WANG, LAN, '海防的照片', {
+      time: start + 1000,
+      notify: false,
+      localExt: { parentMediaId: 'post-1' },
+    });
+    for (let n = 0; n < pictures; n += 1) {
+      fake.model.sendText(WANG, LAN, '[图片]', {
+        time: start + 2000 + n,
+        notify: false,
+        msgType: 'image',
+        extend: {
+          parentId: 'post-1',
+          url: `http://x/p${n}.jpg`,
+          imageWidth: 800,
+          imageHeight: 600,
+        },
+      });
+    }
+    rootStore.chatStore.initStore();
+    fake.addAccount(WANG, 'token');
+    await fake.session.login(WANG, 'token', FAKE_IM_APP_KEY);
+    await settle();
+    const sessions = rootStore.chatStore.sessionIMStore!;
+    await waitFor(() => expect(sessions.findSession({ contactId: LAN })).toBeDefined());
+    await act(async () => {
+      sessions.setSelectedSession(sessions.findSession({ contactId: LAN }));
+      await settle();
+    });
+    renderScreen(ChatDetailScreen, {
+      name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
+      below: [ROUTE_TABS.MAIN_TAB],
+    });
+    await act(() => settle());
+  };
+
+  it('shows the read state of its last picture under the whole post', async () => {
+    await openWithPost(3);
+    const post = await screen.findByTestId('multi-media');
+    expect(within(post).getByTestId('message-has-read')).toHaveTextContent('已发送');
+    // Its heading text draws no mark of its own; the post's is the only one.
+    expect(screen.getAllByTestId('message-has-read')).toHaveLength(1);
+  });
+
+  it('shows none for a post down to one picture, drawn as a plain bubble', async () => {
+    await openWithPost(1);
+    expect(await screen.findByTestId('image-bubble')).toBeTruthy();
+    expect(screen.queryByTestId('multi-media')).toBeNull();
+    expect(screen.queryByTestId('message-has-read')).toBeNull();
   });
 });

@@ -13,10 +13,24 @@ export const IOS_APP_STORE_LINK = 'itms-apps://apps.apple.com';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Opens a found file with the platform's viewer, answering its two refusals. */
-export const openSearchFile = async (extend: Record<string, unknown> | undefined) => {
+/**
+ * Opens a found file with the platform's viewer, answering its two refusals.
+ * A file known to be gone from the device says so when it does not open.
+ */
+export const openSearchFile = async (
+  extend: Record<string, unknown> | undefined,
+  { isFileDeleted = false }: { isFileDeleted?: boolean } = {},
+) => {
+  const sayGone = () =>
+    showAlert({
+      title: getLocalized('chat.fileDeleted'),
+      buttons: [{ text: getLocalized('alert.cancel'), style: 'cancel' }],
+    });
   const path = text(extend?.path) || text(extend?.filePath);
-  if (!path) return;
+  if (!path) {
+    if (isFileDeleted) sayGone();
+    return;
+  }
   const remote =
     text(extend?.fileUrl) || text(extend?.url) || (/^https?:\/\//.test(path) ? path : '');
   try {
@@ -27,7 +41,8 @@ export const openSearchFile = async (extend: Record<string, unknown> | undefined
     );
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    if (message === FileViewerErrorEnum.NO_APP_ASSOCIATED) {
+    if (isFileDeleted) sayGone();
+    else if (message === FileViewerErrorEnum.NO_APP_ASSOCIATED) {
       showAlert({
         title: getLocalized('chat.cannotOpenFile'),
         message: getLocalized('chat.findAppToOpenFile'),

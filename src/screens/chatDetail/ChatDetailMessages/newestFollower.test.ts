@@ -1,0 +1,52 @@
+import { NewestFollower } from './newestFollower';
+
+const VIEWPORT = 700;
+
+describe('NewestFollower', () => {
+  let clock: number;
+  let follower: NewestFollower;
+  beforeEach(() => {
+    clock = 10_000;
+    follower = new NewestFollower(() => clock);
+  });
+
+  it.each([
+    // distance from the newest end, ms since that scroll, change, follows
+    [0, 500, 'message', true],
+    [140, 500, 'size', true],
+    [141, 500, 'message', false],
+    [2000, 500, 'size', false],
+    // Rows measured in the middle of a scroll do not pull the reader back; a new message does.
+    [50, 20, 'size', false],
+    [50, 20, 'message', true],
+  ] as const)(
+    '%i px from the newest end, %i ms after the scroll, a %s change follows: %s',
+    (distance, since, change, follows) => {
+      follower.onScrolled(distance, VIEWPORT);
+      clock += since;
+      expect(follower.shouldFollow(change)).toBe(follows);
+    },
+  );
+
+  it('holds off while a jump draws its target, then follows again', () => {
+    follower.onScrolled(0, VIEWPORT);
+    clock += 500;
+    // The window load around an old message replaces the list while the reader sits at the bottom.
+    follower.hold();
+    expect(follower.shouldFollow('message')).toBe(false);
+    clock += 60_000;
+    expect(follower.shouldFollow('size')).toBe(false);
+    // The jump scrolls: only its settling time is held, a longer hold is never shortened.
+    follower.release();
+    follower.hold(1000);
+    follower.hold(200);
+    clock += 999;
+    expect(follower.shouldFollow('size')).toBe(false);
+    clock += 1;
+    expect(follower.shouldFollow('size')).toBe(true);
+  });
+
+  it('starts at the newest end, where a conversation opens', () => {
+    expect(follower.shouldFollow('size')).toBe(true);
+  });
+});

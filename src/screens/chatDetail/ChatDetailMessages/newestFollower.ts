@@ -1,0 +1,45 @@
+/** How close to the newest end (in viewport heights) the list still counts as there. */
+export const FOLLOW_NEWEST_ZONE = 0.2;
+/** Rows measured while the user is scrolling never pull the list back. */
+export const SCROLL_QUIET_MS = 100;
+
+/**
+ * Decides when the list follows its newest end: a new message, or the newest
+ * rows growing, keep a reader who sits at the bottom at the bottom. A jump to
+ * an older message holds it off while the rows around the target are drawn
+ * and measured, or the list would be pulled back from the row it went to.
+ * (The list's own follow option cannot be held off: it keeps a "follow" mark
+ * from before the jump and acts on it when the target's rows change height.)
+ */
+export class NewestFollower {
+  private atNewest = true;
+  private heldUntil = 0;
+  private lastScrollAt = Number.NEGATIVE_INFINITY;
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** Every scroll reports how far the list sits from its newest end. */
+  onScrolled(distanceFromNewest: number, viewportHeight: number) {
+    this.atNewest = distanceFromNewest <= viewportHeight * FOLLOW_NEWEST_ZONE;
+    this.lastScrollAt = this.now();
+  }
+
+  /** No following for `ms` from now (a longer hold already running is kept). */
+  hold(ms = Number.POSITIVE_INFINITY) {
+    this.heldUntil = Math.max(this.heldUntil, this.now() + ms);
+  }
+
+  release() {
+    this.heldUntil = 0;
+  }
+
+  /**
+   * Whether the list should scroll to its newest end now, after a new newest
+   * message or after its content changed size.
+   */
+  shouldFollow(change: 'message' | 'size'): boolean {
+    const now = this.now();
+    if (!this.atNewest || now < this.heldUntil) return false;
+    return change === 'message' || now - this.lastScrollAt >= SCROLL_QUIET_MS;
+  }
+}
