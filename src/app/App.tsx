@@ -8,7 +8,6 @@ import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { linkingConfig } from '@/core/links';
 import { afterInteract } from '@/core/scheduling';
 import { getCurrentRouteName, navigationRef, setReady } from '@/core/navigation';
-import { NetworkStatus } from '@/im';
 import { BaiduModule } from '@/platform/analytics';
 import { GestureRootView } from '@/platform/gestures';
 import { preloadAppFonts, useAppFonts } from '@/platform/fonts';
@@ -23,9 +22,9 @@ import { InAppBannerHost } from './banner/InAppBanner';
 import { AppProvider } from './AppProvider';
 import { preloadSharedCode } from './entry/sharedCode';
 import { Persister } from './gate/Persister';
+import { MessagingStart } from './messaging/MessagingStart';
 import { RootStack } from './navigators/RootStack';
 import { startPostSignInTasks } from './postSignInTasks';
-import { registerPushListeners } from './pushListeners';
 import { registerShareReceiving } from './share/shareReceiving';
 import { registerTeamJoinLinks } from './links/teamJoinLinking';
 import { createRouteReporter } from './routeReport';
@@ -42,7 +41,6 @@ const startTextsReady = whenStartTextsReady();
 preloadAppFonts();
 registerStartSources();
 keepSplashVisible();
-registerPushListeners();
 registerShareReceiving();
 registerTeamJoinLinks();
 
@@ -86,6 +84,7 @@ const AppContent = observer(() => {
       () => startPostSignInTasks(),
       { fireImmediately: true },
     );
+    // From start: the home tab's services react to what the server announces.
     const stopSocket = startSocketChannels();
     return () => {
       dispose();
@@ -112,12 +111,12 @@ const AppContent = observer(() => {
         >
           <Persister start={startUp}>
             <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-            <NetworkStatus />
             <RootToast />
             <RootStack />
             <EnvironmentNotice />
             <WebAlertHost />
             <SharedCodePreload />
+            <MessagingStart />
           </Persister>
         </NavigationContainer>
       </InAppBannerHost>

@@ -14,8 +14,6 @@ import { userProfileStore } from '@/stores/userProfile';
 import { runPostSignInTasks } from './postSignIn';
 // The gallery store must exist before the albums are read after sign-in.
 import '@/stores/mediaGallery';
-// The media history follows incoming media and empties itself at sign-out.
-import '@/stores/mediaHistory';
 
 type AlbumLoader = { onGetListAlbums?: () => unknown };
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { addNimListener } from '@/im/bridge';
 import { getLaunchNotificationData } from '@/platform/launchNotification';
-import rootStore from '@/stores/root';
+import { chatStoreIfUp } from '@/stores/root';
 
 interface PushTarget {
   onHandleNotiFromBackground?: (notification: unknown, payload: unknown) => unknown;
@@ -10,13 +10,14 @@ interface PushTarget {
 }
 
 const connection = () =>
-  (rootStore.chatStore as { connectStatusIMStore?: PushTarget } | undefined)?.connectStatusIMStore;
+  (chatStoreIfUp() as { connectStatusIMStore?: PushTarget } | undefined)?.connectStatusIMStore;
 
 let registered = false;
 
 /**
- * The two push listeners that exist from start: a background push opens its
- * conversation (Android; iOS hands over the launching local notice instead).
+ * The two push listeners, registered when messaging comes up: a background
+ * push opens its conversation (Android; iOS hands over the launching local
+ * notice instead, which the platform keeps until it is asked for).
  */
 export const registerPushListeners = (os: string = Platform.OS) => {
   if (registered) return;

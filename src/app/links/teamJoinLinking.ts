@@ -11,19 +11,22 @@ import {
   type TeamJoinDependencies,
 } from '@/core/links';
 import { navigateTo } from '@/core/navigation';
-import { IM_CONNECT_STATE } from '@/im';
+import { IM_CONNECT_STATE } from '@/im/chat/connectState';
 import type { IMStoreSession } from '@/im/sessions';
-import { ADMISSION_BY_REQUEST_CODES } from '@/im/teams';
+import { ADMISSION_BY_REQUEST_CODES } from '@/im/teams/nimTeamEnums';
 import { showAlert } from '@/platform/alert';
 import { TEAM_JOIN_REQUEST_API } from '@/services/chat';
-import rootStore from '@/stores/root';
+import rootStore, { chatStoreIfUp } from '@/stores/root';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/ui/i18n';
 
+import { startMessaging } from '../messaging/startMessaging';
+
 /** After messaging is up, the group list needs a moment before a page's join link is read. */
 const PAGE_LINK_SETTLE_MS = 1000;
 
+// The flow runs only once messaging is up (see `registerTeamJoinLinks`).
 const chat = () => rootStore.chatStore;
 
 /** The join flow over the chat, group and profile stores, read when a link arrives. */
@@ -65,7 +68,7 @@ const whenMessagingReady = (run: () => void) => {
   void when(
     () =>
       sessionStore.isAuthorized &&
-      chat().connectStatusIMStore?.connectState === IM_CONNECT_STATE.connected,
+      chatStoreIfUp()?.connectStatusIMStore?.connectState === IM_CONNECT_STATE.connected,
   )
     .then(() => delayInMilliseconds(PAGE_LINK_SETTLE_MS))
     .then(run)
@@ -77,8 +80,13 @@ const whenMessagingReady = (run: () => void) => {
  * browser, a page opened at a join link is handed to it once messaging is up.
  */
 export const registerTeamJoinLinks = () => {
+  const join = createTeamJoinLinkHandler(teamJoinDependencies());
   const restore = registerLinkHandlers({
-    onTeamJoinLink: createTeamJoinLinkHandler(teamJoinDependencies()),
+    // A link that arrives before messaging is up waits for it.
+    onTeamJoinLink: async (link, isNavigateFromScanQR) => {
+      await startMessaging();
+      return join(link, isNavigateFromScanQR);
+    },
   });
   handOverPageJoinLink(whenMessagingReady);
   return restore;

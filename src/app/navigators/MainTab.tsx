@@ -10,7 +10,7 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { ProfileTabScreen } from '@/screens/profile/routes';
-import rootStore from '@/stores/root';
+import rootStore, { chatStoreIfUp } from '@/stores/root';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
@@ -56,7 +56,7 @@ const alertMessagingClosed = () =>
 
 const setRouterKey = (key?: string) => {
   const search = (
-    rootStore.chatStore as { chatSearchStore?: { setRouterKey?: (k?: string) => void } }
+    chatStoreIfUp() as { chatSearchStore?: { setRouterKey?: (k?: string) => void } } | undefined
   )?.chatSearchStore;
   search?.setRouterKey?.(key);
 };
@@ -79,10 +79,13 @@ const plainTabPress = { tabPress: () => setRouterKey(undefined) };
 export const MainTab = observer(() => {
   const insets = useSafeAreaInsets();
   const closed = sessionStore.isCloseServiceIM;
-  const chatStore = rootStore.chatStore as {
-    sessionIMStore?: { unreadMessages?: number };
-    chatUserIMStore?: { friendRequestList?: unknown[] };
-  };
+  // No badge until messaging is up (it starts right after this first screen).
+  const chatStore = chatStoreIfUp() as
+    | {
+        sessionIMStore?: { unreadMessages?: number };
+        chatUserIMStore?: { friendRequestList?: unknown[] };
+      }
+    | undefined;
   const chatBadge = chatTabBadge(chatStore?.sessionIMStore?.unreadMessages ?? 0, closed);
   // Read at start by the root provider; reading storage here would write the
   // observable record while drawing.

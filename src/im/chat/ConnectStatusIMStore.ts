@@ -15,14 +15,10 @@ import type { NimWrappers } from '@/im/nim';
 import { type NetInfoStore, StateNetInfo, TypeConnectStatus } from '@/im/network/NetInfoStore';
 import type { AlertOptions } from '@/platform/alert/types';
 
+import { IM_CONNECT_STATE, type ImConnectState } from './connectState';
 import type { ChatPeers } from './peers';
 
-export const IM_CONNECT_STATE = {
-  idle: 'idle',
-  connecting: 'connecting',
-  connected: 'connected',
-} as const;
-export type ImConnectState = (typeof IM_CONNECT_STATE)[keyof typeof IM_CONNECT_STATE];
+export { IM_CONNECT_STATE, type ImConnectState } from './connectState';
 
 /** Marks a local birthday notice in a notification's data. */
 export const NOTIFICATION_TYPE_BIRTHDAY = 'NOTIFICATION_BIRTHDAY';

@@ -1,13 +1,13 @@
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { lazyScreen } from '@/ui/lazy';
+import { messagingScreen } from '@/app/messaging/messagingScreen';
 
 /** The screens of the chat tab's stack; the first one is the tab's root. */
 export const chatStackRoutes: RouteEntry[] = [
-  { name: ROUTE_TABS.CHAT, component: lazyScreen(() => import('./ChatHome'), 'ChatHome') },
+  { name: ROUTE_TABS.CHAT, component: messagingScreen(() => import('./ChatHome'), 'ChatHome') },
   {
     name: ROUTE_TABS.SESSION_LIST_STRANGER,
-    component: lazyScreen(() => import('./SessionListStranger'), 'SessionListStranger'),
+    component: messagingScreen(() => import('./SessionListStranger'), 'SessionListStranger'),
   },
 ];
 
@@ -15,19 +15,25 @@ export const chatStackRoutes: RouteEntry[] = [
 export const chatRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.CHAT_SEARCH_MESSAGES,
-    component: lazyScreen(() => import('./ChatSearchMessagesScreen'), 'ChatSearchMessagesScreen'),
+    component: messagingScreen(
+      () => import('./ChatSearchMessagesScreen'),
+      'ChatSearchMessagesScreen',
+    ),
   },
   {
     name: ROUTE_TABS.CHAT_SEARCH_CONTACT,
-    component: lazyScreen(() => import('./ChatSearchContactsScreen'), 'ChatSearchContactsScreen'),
+    component: messagingScreen(
+      () => import('./ChatSearchContactsScreen'),
+      'ChatSearchContactsScreen',
+    ),
   },
   {
     name: ROUTE_TABS.CHAT_RESET_PIN_CODE,
-    component: lazyScreen(() => import('./ChatResetPinCode'), 'ChatResetPinCode'),
+    component: messagingScreen(() => import('./ChatResetPinCode'), 'ChatResetPinCode'),
   },
   {
     name: ROUTE_TABS.HIDDEN_CONVERSATION_ALBUMS,
-    component: lazyScreen(
+    component: messagingScreen(
       () => import('./HiddenConversationAlbumsScreen'),
       'HiddenConversationAlbumsScreen',
     ),

@@ -3,9 +3,9 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 import { headerTranslucent } from '@/app/navigators/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { lazyScreen } from '@/ui/lazy';
+import { messagingScreen } from '@/app/messaging/messagingScreen';
 
-const chatDetail = lazyScreen(() => import('./ChatDetailScreen'), 'ChatDetailScreen');
+const chatDetail = messagingScreen(() => import('./ChatDetailScreen'), 'ChatDetailScreen');
 
 const chatScreenOptions: StackNavigationOptions = { ...headerTranslucent, headerShown: false };
 
@@ -24,7 +24,7 @@ export const chatDetailRoutes: RouteEntry[] = [
   { name: ROUTE_TABS.CHAT_DETAIL_SCREENS_MODAL, component: chatDetail, options: quickChatOptions },
   {
     name: ROUTE_TABS.CUSTOMER_SERVICE_CHAT,
-    component: lazyScreen(() => import('./CustomerServiceScreen'), 'CustomerServiceScreen'),
+    component: messagingScreen(() => import('./CustomerServiceScreen'), 'CustomerServiceScreen'),
     options: chatScreenOptions,
   },
 ];

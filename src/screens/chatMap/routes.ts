@@ -2,7 +2,7 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { lazyScreen } from '@/ui/lazy';
+import { messagingScreen } from '@/app/messaging/messagingScreen';
 
 const SLIDE_MS = 120;
 const slide = { animation: 'timing', config: { duration: SLIDE_MS } } as const;
@@ -18,7 +18,7 @@ const slideUpOptions: StackNavigationOptions = {
 export const chatMapRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.CHAT_MAP_VIEW,
-    component: lazyScreen(() => import('./ChatMapView'), 'ChatMapView'),
+    component: messagingScreen(() => import('./ChatMapView'), 'ChatMapView'),
     options: slideUpOptions,
   },
 ];

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { headerTranslucent, screenSlideFromBottomOptions } from '@/app/navigators/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { lazyScreen } from '@/ui/lazy';
+import { messagingScreen } from '@/app/messaging/messagingScreen';
 
 const iosGesture: StackNavigationOptions = { gestureEnabled: Platform.OS === 'ios' };
 
@@ -13,27 +13,30 @@ const card: StackNavigationOptions = { ...headerTranslucent, headerShown: false,
 export const chatMediaRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND,
-    component: lazyScreen(() => import('./SelectMediaBeforeSend'), 'SelectMediaBeforeSend'),
+    component: messagingScreen(() => import('./SelectMediaBeforeSend'), 'SelectMediaBeforeSend'),
     options: { ...screenSlideFromBottomOptions, ...iosGesture },
   },
   {
     name: ROUTE_TABS.LIST_MEDIA_BY_ALBUM,
-    component: lazyScreen(() => import('./ListMediaByAlbum'), 'ListMediaByAlbum'),
+    component: messagingScreen(() => import('./ListMediaByAlbum'), 'ListMediaByAlbum'),
     options: card,
   },
   {
     name: ROUTE_TABS.MESSAGE_CAMERA,
-    component: lazyScreen(() => import('./MessageCamera'), 'MessageCameraFunction'),
+    component: messagingScreen(() => import('./MessageCamera'), 'MessageCameraFunction'),
     options: { headerShown: false, presentation: 'transparentModal', ...iosGesture },
   },
   {
     name: ROUTE_TABS.PREVIEW_IMAGES_BEFORE_SEND,
-    component: lazyScreen(() => import('./PreviewImagesBeforeSend'), 'PreviewImagesBeforeSend'),
+    component: messagingScreen(
+      () => import('./PreviewImagesBeforeSend'),
+      'PreviewImagesBeforeSend',
+    ),
     options: card,
   },
   {
     name: ROUTE_TABS.PREVIEW_VIDEO,
-    component: lazyScreen(() => import('./PreviewVideo'), 'PreviewVideoScreen'),
+    component: messagingScreen(() => import('./PreviewVideo'), 'PreviewVideoScreen'),
     options: { ...card, cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS },
   },
 ];

@@ -1,11 +1,11 @@
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { lazyScreen } from '@/ui/lazy';
+import { messagingScreen } from '@/app/messaging/messagingScreen';
 
 /** The screens of the contacts tab's stack; the first one is the tab's root. */
 export const contactStackRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.CONTACT_LIST,
-    component: lazyScreen(() => import('./ContactList'), 'ContactList'),
+    component: messagingScreen(() => import('./ContactList'), 'ContactList'),
   },
 ];

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { lazyScreen } from '@/ui/lazy';
+import { messagingScreen } from '@/app/messaging/messagingScreen';
 
 const SLIDE_MS = 120;
 const slide = { animation: 'timing', config: { duration: SLIDE_MS } } as const;
@@ -20,7 +20,7 @@ const pickerOptions: StackNavigationOptions = {
 export const forwardRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.SELECT_USER_AND_GROUP,
-    component: lazyScreen(() => import('./SelectUserAndGroup'), 'SelectUserAndGroup'),
+    component: messagingScreen(() => import('./SelectUserAndGroup'), 'SelectUserAndGroup'),
     options: pickerOptions,
   },
 ];

@@ -1,10 +1,10 @@
 import { headerTranslucent } from '@/app/navigators/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { lazyScreen } from '@/ui/lazy';
+import { visaScreen } from '../visa/visaScreen';
 
 /** The visa service's frequent-customer tab. */
-export const VisaFrequentCustomerTabScreen = lazyScreen(
+export const VisaFrequentCustomerTabScreen = visaScreen(
   () => import('./VisaFrequentCustomer'),
   'VisaFrequentCustomer',
 );
@@ -13,17 +13,17 @@ export const VisaFrequentCustomerTabScreen = lazyScreen(
 export const frequentCustomerRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.FREQUENT_CUSTOMERS,
-    component: lazyScreen(() => import('./FrequentCustomers'), 'FrequentCustomers'),
+    component: visaScreen(() => import('./FrequentCustomers'), 'FrequentCustomers'),
     options: { ...headerTranslucent, headerShown: false },
   },
   {
     name: ROUTE_TABS.ADD_OR_EDIT_FREQUENT_INFO,
-    component: lazyScreen(() => import('./AddOrEditFrequentInfo'), 'AddOrEditFrequentInfo'),
+    component: visaScreen(() => import('./AddOrEditFrequentInfo'), 'AddOrEditFrequentInfo'),
     options: { ...headerTranslucent, headerShown: false },
   },
   {
     name: ROUTE_TABS.CREATE_OR_UPDATE_FREQUENT_CUSTOMER,
-    component: lazyScreen(
+    component: visaScreen(
       () => import('./CreateOrUpdateFrequentCustomer'),
       'CreateOrUpdateFrequentCustomer',
     ),

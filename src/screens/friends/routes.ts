@@ -3,7 +3,7 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 import { headerTranslucent } from '@/app/navigators/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { lazyScreen } from '@/ui/lazy';
+import { messagingScreen } from '@/app/messaging/messagingScreen';
 
 /** The scanner slides in from the bottom, 120 ms each way. */
 const fromBottom: StackNavigationOptions = {
@@ -21,62 +21,65 @@ const fromBottom: StackNavigationOptions = {
 export const friendRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.FIND_NEW_FRIEND,
-    component: lazyScreen(() => import('./FindNewFriend'), 'FindNewFriend'),
+    component: messagingScreen(() => import('./FindNewFriend'), 'FindNewFriend'),
   },
   {
     name: ROUTE_TABS.CREATE_GROUP_FRIENDS,
-    component: lazyScreen(() => import('./ChatCreateGroupFriends'), 'ChatCreateGroupFriends'),
+    component: messagingScreen(() => import('./ChatCreateGroupFriends'), 'ChatCreateGroupFriends'),
   },
   {
     name: ROUTE_TABS.CHOOSE_GROUP_FRIEND,
-    component: lazyScreen(() => import('./ChatChooseGroupFriend'), 'ChatChooseGroupFriend'),
+    component: messagingScreen(() => import('./ChatChooseGroupFriend'), 'ChatChooseGroupFriend'),
   },
   {
     name: ROUTE_TABS.QR_CODE_SCANNER,
-    component: lazyScreen(() => import('./QRCodeScanner'), 'QRCodeScanner'),
+    component: messagingScreen(() => import('./QRCodeScanner'), 'QRCodeScanner'),
     options: fromBottom,
   },
   {
     name: ROUTE_TABS.PREVIEW_MEDIA,
-    component: lazyScreen(() => import('./PreviewMedia'), 'PreviewMedia'),
+    component: messagingScreen(() => import('./PreviewMedia'), 'PreviewMedia'),
   },
   {
     name: ROUTE_TABS.ADDITIONAL_FRIEND_INFO,
-    component: lazyScreen(() => import('./AdditionalFriendInfo'), 'AdditionalFriendInfo'),
+    component: messagingScreen(() => import('./AdditionalFriendInfo'), 'AdditionalFriendInfo'),
   },
   {
     name: ROUTE_TABS.USER_BLACKLIST,
-    component: lazyScreen(() => import('./UserBlackListScreen'), 'UserBlackListScreen'),
+    component: messagingScreen(() => import('./UserBlackListScreen'), 'UserBlackListScreen'),
   },
   {
     name: ROUTE_TABS.CONTACT_LIST_SETTINGS,
-    component: lazyScreen(() => import('./ContactListSettingsScreen'), 'ContactListSettingsScreen'),
+    component: messagingScreen(
+      () => import('./ContactListSettingsScreen'),
+      'ContactListSettingsScreen',
+    ),
   },
   {
     name: ROUTE_TABS.USER_INFO_SETTINGS,
-    component: lazyScreen(() => import('./UserInfoSettingsScreen'), 'UserInfoSettingsScreen'),
+    component: messagingScreen(() => import('./UserInfoSettingsScreen'), 'UserInfoSettingsScreen'),
   },
   {
     name: ROUTE_TABS.SEND_FRIEND_REQUEST,
-    component: lazyScreen(() => import('./SendFriendRequest'), 'SendFriendRequest'),
+    component: messagingScreen(() => import('./SendFriendRequest'), 'SendFriendRequest'),
   },
   {
     name: ROUTE_TABS.FRIEND_REQUEST_LIST,
-    component: lazyScreen(() => import('./FriendRequestList'), 'FriendRequestList'),
+    component: messagingScreen(() => import('./FriendRequestList'), 'FriendRequestList'),
   },
   {
     name: ROUTE_TABS.LIST_FRIENDS_REMOVED_ME,
-    component: lazyScreen(() => import('./ListFriendsRemovedMe'), 'ListFriendsRemovedMe'),
+    component: messagingScreen(() => import('./ListFriendsRemovedMe'), 'ListFriendsRemovedMe'),
   },
   {
     name: ROUTE_TABS.USER_INFO_SETTINGS_REMARK,
-    component: lazyScreen(
+    component: messagingScreen(
       () => import('./UserInfoSettingsRemarkScreen'),
       'UserInfoSettingsRemarkScreen',
     ),
   },
   {
     name: ROUTE_TABS.USER_STRANGER_SETTINGS,
-    component: lazyScreen(() => import('./UserStrangerSettings'), 'UserStrangerSettings'),
+    component: messagingScreen(() => import('./UserStrangerSettings'), 'UserStrangerSettings'),
   },
 ];

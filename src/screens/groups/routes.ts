@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { headerTranslucent, screenSlideFromBottomOptions } from '@/app/navigators/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { lazyScreen } from '@/ui/lazy';
+import { messagingScreen } from '@/app/messaging/messagingScreen';
 
 const options: StackNavigationOptions = { ...headerTranslucent, headerShown: false };
 
@@ -11,12 +11,15 @@ const options: StackNavigationOptions = { ...headerTranslucent, headerShown: fal
 export const groupRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.GROUP_CHAT_SETTINGS,
-    component: lazyScreen(() => import('./GroupChatSettingsScreen'), 'GroupChatSettingsScreen'),
+    component: messagingScreen(
+      () => import('./GroupChatSettingsScreen'),
+      'GroupChatSettingsScreen',
+    ),
     options,
   },
   {
     name: ROUTE_TABS.CREATE_GROUP_CHAT_AND_ADD_MEMBERS,
-    component: lazyScreen(
+    component: messagingScreen(
       () => import('./CreateGroupChatAndAddMembers'),
       'CreateGroupChatAndAddMembers',
     ),
@@ -24,7 +27,7 @@ export const groupRoutes: RouteEntry[] = [
   },
   {
     name: ROUTE_TABS.GROUP_CHAT_ADD_AND_REMOVE_MEMBER,
-    component: lazyScreen(
+    component: messagingScreen(
       () => import('./GroupChatAddAndRemoveMembersScreen'),
       'GroupChatAddAndRemoveMembersScreen',
     ),
@@ -32,12 +35,12 @@ export const groupRoutes: RouteEntry[] = [
   },
   {
     name: ROUTE_TABS.GROUP_USER_LIST,
-    component: lazyScreen(() => import('./GroupUserListScreen'), 'GroupUserListScreen'),
+    component: messagingScreen(() => import('./GroupUserListScreen'), 'GroupUserListScreen'),
     options,
   },
   {
     name: ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER,
-    component: lazyScreen(
+    component: messagingScreen(
       () => import('./ForbiddenChatTeamMemberScreen'),
       'ForbiddenChatTeamMemberScreen',
     ),
@@ -45,12 +48,12 @@ export const groupRoutes: RouteEntry[] = [
   },
   {
     name: ROUTE_TABS.PREVIEW_TEAM_AVATAR,
-    component: lazyScreen(() => import('./PreviewTeamAvatar'), 'PreviewTeamAvatar'),
+    component: messagingScreen(() => import('./PreviewTeamAvatar'), 'PreviewTeamAvatar'),
     options: { ...screenSlideFromBottomOptions, headerShown: false },
   },
   {
     name: ROUTE_TABS.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME,
-    component: lazyScreen(
+    component: messagingScreen(
       () => import('./UpdateNickNameOrTeamChatName'),
       'UpdateNickNameOrTeamChatName',
     ),
@@ -58,32 +61,32 @@ export const groupRoutes: RouteEntry[] = [
   },
   {
     name: ROUTE_TABS.INTRODUCE_TEAM_CHAT,
-    component: lazyScreen(() => import('./IntroduceTeamChat'), 'IntroduceTeamChat'),
+    component: messagingScreen(() => import('./IntroduceTeamChat'), 'IntroduceTeamChat'),
     options,
   },
   {
     name: ROUTE_TABS.GROUP_CHAT_MANAGE,
-    component: lazyScreen(() => import('./GroupChatManageScreen'), 'GroupChatManageScreen'),
+    component: messagingScreen(() => import('./GroupChatManageScreen'), 'GroupChatManageScreen'),
     options,
   },
   {
     name: ROUTE_TABS.TRANSFER_CREATOR,
-    component: lazyScreen(() => import('./TransferCreatorScreen'), 'TransferCreatorScreen'),
+    component: messagingScreen(() => import('./TransferCreatorScreen'), 'TransferCreatorScreen'),
     options,
   },
   {
     name: ROUTE_TABS.LINK_TO_JOIN_TEAM_CHAT,
-    component: lazyScreen(() => import('./LinkToJoinTeamChat'), 'LinkToJoinTeamChat'),
+    component: messagingScreen(() => import('./LinkToJoinTeamChat'), 'LinkToJoinTeamChat'),
     options,
   },
   {
     name: ROUTE_TABS.ADD_OR_REMOVE_ADMIN,
-    component: lazyScreen(() => import('./AddOrRemoveAdminScreen'), 'AddOrRemoveAdminScreen'),
+    component: messagingScreen(() => import('./AddOrRemoveAdminScreen'), 'AddOrRemoveAdminScreen'),
     options,
   },
   {
     name: ROUTE_TABS.SELECT_USER_TO_ADD_OR_REMOVE_ADMIN,
-    component: lazyScreen(
+    component: messagingScreen(
       () => import('./SelectUsersToAddOrRemoveAdmin'),
       'SelectUsersToAddOrRemoveAdmin',
     ),
@@ -91,22 +94,25 @@ export const groupRoutes: RouteEntry[] = [
   },
   {
     name: ROUTE_TABS.APPROVE_GROUP_MEMBERSHIP,
-    component: lazyScreen(() => import('./ApproveGroupMembership'), 'ApproveGroupMembership'),
+    component: messagingScreen(() => import('./ApproveGroupMembership'), 'ApproveGroupMembership'),
     options,
   },
   {
     name: ROUTE_TABS.TEAM_CHAT_INFORMATION,
-    component: lazyScreen(() => import('./TeamChatInformation'), 'TeamChatInformation'),
+    component: messagingScreen(() => import('./TeamChatInformation'), 'TeamChatInformation'),
     options,
   },
   {
     name: ROUTE_TABS.LIST_GROUP_CHAT,
-    component: lazyScreen(() => import('./ListGroupChat'), 'ListGroupChat'),
+    component: messagingScreen(() => import('./ListGroupChat'), 'ListGroupChat'),
     options,
   },
   {
     name: ROUTE_TABS.SEND_COMPLAINT_IN_TEAM_CHAT,
-    component: lazyScreen(() => import('./SendComplaintInTeamChat'), 'SendComplaintInTeamChat'),
+    component: messagingScreen(
+      () => import('./SendComplaintInTeamChat'),
+      'SendComplaintInTeamChat',
+    ),
     options,
   },
 ];

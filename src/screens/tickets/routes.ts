@@ -1,18 +1,18 @@
 import { headerTranslucent } from '@/app/navigators/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { lazyScreen } from '@/ui/lazy';
+import { bookingScreen } from './bookingScreen';
 
 /** The root routes of ticket booking: the booking stack and the instruction screen above it. */
 export const ticketRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.VEHICLES_BOOKING_STACKS,
-    component: lazyScreen(() => import('./hub/VehiclesBookingStack'), 'VehiclesBookingStack'),
+    component: bookingScreen(() => import('./hub/VehiclesBookingStack'), 'VehiclesBookingStack'),
     options: { ...headerTranslucent, headerShown: false, gestureEnabled: true },
   },
   {
     name: ROUTE_TABS.VEHiCLE_INSTRUCTION,
-    component: lazyScreen(() => import('./hub/VehicleInstruction'), 'VehicleInstruction'),
+    component: bookingScreen(() => import('./hub/VehicleInstruction'), 'VehicleInstruction'),
     options: headerTranslucent,
   },
 ];

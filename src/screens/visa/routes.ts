@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { headerTranslucent } from '@/app/navigators/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { lazyScreen } from '@/ui/lazy';
+import { visaScreen } from './visaScreen';
 import { VisaFrequentCustomerTabScreen } from '@/screens/frequentCustomers/routes';
 
 const R = ROUTE_TABS;
@@ -16,9 +16,9 @@ export type VisaTabRouteName =
  * here; until then its tab shows an empty list.
  */
 export const visaTabScreens: Partial<Record<VisaTabRouteName, ComponentType<any>>> = {
-  [R.VISA_SERVICE]: lazyScreen(() => import('./VisaService'), 'VisaService'),
+  [R.VISA_SERVICE]: visaScreen(() => import('./VisaService'), 'VisaService'),
   [R.VISA_FREQUENT_CUSTOMER]: VisaFrequentCustomerTabScreen,
-  [R.VISA_ORDER_HISTORIES]: lazyScreen(() => import('./VisaOrderHistories'), 'VisaOrderHistories'),
+  [R.VISA_ORDER_HISTORIES]: visaScreen(() => import('./VisaOrderHistories'), 'VisaOrderHistories'),
 };
 
 /**
@@ -28,30 +28,30 @@ export const visaTabScreens: Partial<Record<VisaTabRouteName, ComponentType<any>
 export const visaStackRoutes: RouteEntry[] = [
   {
     name: R.VISA_ROOT_TAB,
-    component: lazyScreen(async () => {
+    component: visaScreen(async () => {
       const { makeVisaTab } = await import('./VisaTab');
       return { VisaTab: makeVisaTab(visaTabScreens) };
     }, 'VisaTab'),
   },
   {
     name: R.VISA_DETAIL,
-    component: lazyScreen(() => import('./VisaDetail'), 'VisaDetail'),
+    component: visaScreen(() => import('./VisaDetail'), 'VisaDetail'),
   },
   {
     name: R.VISA_ENTER_INFORMATION,
-    component: lazyScreen(() => import('./VisaEnterInformation'), 'VisaEnterInformation'),
+    component: visaScreen(() => import('./VisaEnterInformation'), 'VisaEnterInformation'),
   },
   {
     name: R.VISA_CAMERA,
-    component: lazyScreen(() => import('./VisaCamera'), 'VisaCamera'),
+    component: visaScreen(() => import('./VisaCamera'), 'VisaCamera'),
   },
   {
     name: R.VISA_PROCESSING,
-    component: lazyScreen(() => import('./VisaProcessing'), 'VisaProcessing'),
+    component: visaScreen(() => import('./VisaProcessing'), 'VisaProcessing'),
   },
   {
     name: R.VISA_CHECKOUT,
-    component: lazyScreen(() => import('./VisaCheckout'), 'VisaCheckout'),
+    component: visaScreen(() => import('./VisaCheckout'), 'VisaCheckout'),
   },
 ];
 
@@ -59,7 +59,7 @@ export const visaStackRoutes: RouteEntry[] = [
 export const visaRoutes: RouteEntry[] = [
   {
     name: R.VISA_STACK,
-    component: lazyScreen(async () => {
+    component: visaScreen(async () => {
       const { makeVisaStack } = await import('./VisaStack');
       return { VisaStack: makeVisaStack(visaStackRoutes) };
     }, 'VisaStack'),

@@ -1,5 +1,5 @@
 import { gallery } from '@/platform/gallery';
-import rootStore, { RootStore } from '@/stores/root';
+import rootStore, { chatStoreIfUp, RootStore, whenChatStoreUp } from '@/stores/root';
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
 
 import { MediaGalleryStore } from './MediaGalleryStore';
@@ -40,16 +40,16 @@ let observing = false;
 /** The picker turns the watch of the library on while it shows. */
 export const startObservingLibrary = () => {
   observing = true;
-  Promise.resolve(rootStore.chatStore.nim.NimSession.startObserverMediaChange()).catch(
-    () => undefined,
-  );
+  // Pickers outside messaging may show before messaging is up.
+  whenChatStoreUp()
+    .then((chat) => (observing ? chat.nim.NimSession.startObserverMediaChange() : undefined))
+    .catch(() => undefined);
 };
 
 export const stopObservingLibrary = () => {
   observing = false;
-  Promise.resolve(rootStore.chatStore.nim.NimSession.stopObserverMediaChange()).catch(
-    () => undefined,
-  );
+  const chat = chatStoreIfUp();
+  if (chat) Promise.resolve(chat.nim.NimSession.stopObserverMediaChange()).catch(() => undefined);
 };
 
 let registered = false;

@@ -1,23 +1,14 @@
 import { makeObservable, observable, action } from 'mobx';
 
 import { getLocalStorageStore, type LocalStorageStore } from '@/core/storage';
-import { ChatStore } from '@/im/chat';
-import { BookingTicketClass } from '@/stores/car/BookingTicketClass';
-import { SelectedPlaceStore } from '@/stores/car/SelectedPlaceStore';
-import { TicketCarStore } from '@/stores/car/TicketCarStore';
-import { TicketListStore } from '@/stores/car/TicketListStore';
+import type { ChatStore } from '@/im/chat';
 import { AppServicesManagerStore } from '@/stores/appServices/AppServicesManagerStore';
-import { PlaneTicketStore } from '@/stores/plane/PlaneTicketStore';
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
 import { CommonStore } from '@/stores/tickets/CommonStore';
-import { TicketBusStore } from '@/stores/tickets/TicketBusStore';
-import { TicketTrainStore } from '@/stores/train/TicketTrainStore';
-import { FrequentCustomerStore } from '@/stores/visa/FrequentCustomerStore';
-import { setFrequentCustomerSource } from '@/stores/visa/frequentCustomerSource';
-import { registerVisaSignOutClear } from '@/stores/visa/signOut';
-import { VisaListOrderStore } from '@/stores/visa/VisaListOrderStore';
-import { VisaStore } from '@/stores/visa/VisaStore';
 
+import { featureStore, type FeatureStores } from './featureStores';
+import { startMessagingWithRootStore } from './inMemoryStart';
+import { chatStoreIfUp } from './messagingSlot';
 import { registerRootStore } from './lazyRootStore';
 
 export interface RefreshTicketHistory {
@@ -34,7 +25,9 @@ export type MediaGalleryStoreSlot = object;
  * The one container of the stores that live for the whole process. Each held
  * store is made with no arguments here and must not reach the root store from
  * its constructor: the single instance exists only once this constructor is
- * done. Features add their store as a field when they are built.
+ * done. Stores the first screen reads are fields made here; the stores of
+ * features the first screen never opens are getters over `featureStores`,
+ * made on first read once their feature's routes have loaded their code.
  */
 export class RootStore {
   private static instance: RootStore | undefined;
@@ -48,60 +41,68 @@ export class RootStore {
   }
 
   refreshTicketHistory: RefreshTicketHistory = { isAll: false, isWaitingForTravel: false };
-  chatStore: ChatStore;
   localStorageStore: LocalStorageStore;
   mediaGalleryStore: MediaGalleryStoreSlot | undefined;
   appServicesManager: AppServicesManagerStore;
-  ticketBusStore: TicketBusStore;
-  ticketTrainStore: TicketTrainStore;
-  ticketCarStore: TicketCarStore;
+  /** The map-app chooser's holder: a few lines that the chat's location bubbles read too. */
   commonStore: CommonStore;
-  planeTicketStore: PlaneTicketStore;
-  visaStore: VisaStore;
-  visaListOrderStore: VisaListOrderStore;
-  frequentCustomerStore: FrequentCustomerStore;
 
   constructor() {
-    this.chatStore = new ChatStore();
+    startMessagingWithRootStore();
     this.localStorageStore = getLocalStorageStore();
     this.mediaGalleryStore = RootStore.mediaGalleryStoreFactory?.();
     this.appServicesManager = new AppServicesManagerStore();
-    this.ticketBusStore = new TicketBusStore();
-    this.ticketTrainStore = new TicketTrainStore();
-    this.ticketCarStore = new TicketCarStore();
-    registerSignOutClear(() => this.ticketCarStore.clearForSignOut());
-    registerSignOutClear(() => TicketListStore.reset());
-    registerSignOutClear(() => BookingTicketClass.clearForSignOut());
-    registerSignOutClear(() => SelectedPlaceStore.clearForSignOut());
     this.commonStore = new CommonStore();
-    this.planeTicketStore = new PlaneTicketStore();
-    registerSignOutClear(() => this.ticketBusStore.clearForSignOut());
-    registerSignOutClear(() => this.ticketTrainStore.clearForSignOut());
-    registerSignOutClear(() => this.planeTicketStore.clearForSignOut());
     registerSignOutClear(() => this.localStorageStore.preferredTicketNameStore.clearAll());
-    this.visaStore = new VisaStore();
-    this.visaListOrderStore = new VisaListOrderStore();
-    this.frequentCustomerStore = new FrequentCustomerStore();
-    setFrequentCustomerSource(() => this.frequentCustomerStore);
-    registerVisaSignOutClear(this);
     makeObservable(this, {
       refreshTicketHistory: observable,
-      chatStore: observable.ref,
       localStorageStore: observable.ref,
       mediaGalleryStore: observable.ref,
       appServicesManager: observable.ref,
-      ticketBusStore: observable.ref,
-      ticketTrainStore: observable.ref,
-      ticketCarStore: observable.ref,
       commonStore: observable.ref,
-      planeTicketStore: observable.ref,
-      visaStore: observable.ref,
-      visaListOrderStore: observable.ref,
-      frequentCustomerStore: observable.ref,
       setRefreshTicketHistory: action,
       setNonRefreshTicketHistory: action,
       resetMediaGalleryStore: action,
     });
+  }
+
+  /**
+   * The messaging core's chat store, for messaging's own screens: their
+   * routes load it with them. Views the first screen draws read
+   * `chatStoreIfUp()` instead, which is nothing until messaging is up.
+   */
+  get chatStore(): ChatStore {
+    const chat = chatStoreIfUp();
+    if (!chat) throw new Error('the chat store was read before messaging was up');
+    return chat;
+  }
+
+  get ticketBusStore(): FeatureStores['ticketBusStore'] {
+    return featureStore('ticketBusStore');
+  }
+
+  get ticketTrainStore(): FeatureStores['ticketTrainStore'] {
+    return featureStore('ticketTrainStore');
+  }
+
+  get ticketCarStore(): FeatureStores['ticketCarStore'] {
+    return featureStore('ticketCarStore');
+  }
+
+  get planeTicketStore(): FeatureStores['planeTicketStore'] {
+    return featureStore('planeTicketStore');
+  }
+
+  get visaStore(): FeatureStores['visaStore'] {
+    return featureStore('visaStore');
+  }
+
+  get visaListOrderStore(): FeatureStores['visaListOrderStore'] {
+    return featureStore('visaListOrderStore');
+  }
+
+  get frequentCustomerStore(): FeatureStores['frequentCustomerStore'] {
+    return featureStore('frequentCustomerStore');
   }
 
   hasRefreshTicketHistory(key?: RefreshTicketHistoryKey | ''): boolean {

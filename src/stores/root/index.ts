@@ -6,6 +6,8 @@ export {
   type RefreshTicketHistory,
   type RefreshTicketHistoryKey,
 } from './RootStore';
+export { featureStoreIfLoaded, type FeatureStoreName, type FeatureStores } from './featureStores';
+export { chatStoreIfUp, whenChatStoreUp } from './messagingSlot';
 export {
   conversationCount,
   hideAllTranslations,

@@ -1,5 +1,3 @@
-import { NimFriend } from '@/im/NimFriend';
-import { NimSession } from '@/im/NimSession';
 import { getRootStore } from '@/stores/root/lazyRootStore';
 import { hideAllTranslations } from '@/stores/root/chatStoreSlot';
 
@@ -18,8 +16,11 @@ export const defaultProfileChatPort = (): ProfileChatPort | undefined => {
   const chat = getRootStore().chatStore;
   return {
     isConnected: () => chat?.connectStatusIMStore?.connectState === IM_CONNECTED,
-    updateMyUserInfo: (info) => NimFriend.updateMyUserInfo(info),
-    updateIsSeenMessage: (flag) => NimSession.updateIsSeenMessage(flag),
+    // The IM wrappers come with messaging, after the first screen.
+    updateMyUserInfo: (info) =>
+      import('@/im/NimFriend').then(({ NimFriend }) => NimFriend.updateMyUserInfo(info)),
+    updateIsSeenMessage: (flag) =>
+      import('@/im/NimSession').then(({ NimSession }) => NimSession.updateIsSeenMessage(flag)),
     setAllHideMessageTranslate: () => hideAllTranslations(chat),
   };
 };

@@ -16,4 +16,3 @@ export {
   type VisaUploadTarget,
 } from './VisaStore';
 export { VISA_WORK_ID, VISA_WORK_TYPE_ID, VisaWork, VisaWorkType } from './visaWork';
-export { registerVisaSignOutClear } from './signOut';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyComponent, lazyScreen } from './lazyScreen';
+import { lazyScreenWith } from './lazyScreenWith';
 
 const Target = ({ label }: { label: string }) => <Text>{`target ${label}`}</Text>;
 
@@ -64,6 +65,28 @@ describe('lazyComponent', () => {
     // Other parts of the same kind share the loaded module.
     render(<Part label="again" />);
     expect(screen.getByText('target again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyScreenWith', () => {
+  it('draws the screen only once the stores it reads are in, and retries both after a failure', async () => {
+    let provide: () => void = () => undefined;
+    const prepare = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('stores chunk gone'))
+      .mockImplementation(() => new Promise<void>((r) => (provide = r)));
+    const load = jest.fn(async () => ({ Target }));
+    const Screen = lazyScreenWith(prepare)(load, 'Target');
+
+    render(<Screen label="booking" />);
+    fireEvent.press(await screen.findByTestId('lazy-screen-retry'));
+    // The screen's own code is in, its stores are not yet.
+    await act(async () => undefined);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    await act(async () => provide());
+    expect(screen.getByText('target booking')).toBeTruthy();
+    expect(prepare).toHaveBeenCalledTimes(2);
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

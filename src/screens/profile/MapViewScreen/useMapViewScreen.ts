@@ -8,7 +8,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import type { MapPoint, MapViewHandle } from '@/platform/map';
 import type { AddressBookEntry } from '@/services/address';
 import { addressStore } from '@/stores/address';
-import rootStore from '@/stores/root';
+import { featureStoreIfLoaded } from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/ui/i18n';
 
@@ -89,7 +89,8 @@ export const useMapViewScreen = () => {
     // The geocoder's own point for the address, not the raw map centre.
     addressStore.setDelivery(lat, lng, address);
     if (params.isVehicleBookingAddress) {
-      const car = (rootStore as unknown as { ticketCarStore?: PickUpReceiver }).ticketCarStore;
+      // Opened from a car booking, whose stores are loaded by then.
+      const car: PickUpReceiver | undefined = featureStoreIfLoaded('ticketCarStore');
       if (isCoordinate(lat) && isCoordinate(lng)) car?.setLocation(lng, lat);
       car?.setPickUpLocation(address);
       goBack();

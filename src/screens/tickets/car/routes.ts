@@ -1,13 +1,13 @@
 import { headerTranslucent } from '@/app/navigators/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { lazyScreen } from '@/ui/lazy';
+import { bookingScreen } from '../bookingScreen';
 
 /** The car model description, over the booking stack. */
 export const carRootRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.VEHICLE_PREVIEW,
-    component: lazyScreen(
+    component: bookingScreen(
       () => import('./TicketBorderGatePreviewVehicle'),
       'TicketBorderGatePreviewVehicle',
     ),

@@ -1,8 +1,8 @@
 import { ROUTE_TABS } from '@/core/routes';
-import { lazyScreen } from '@/ui/lazy';
+import { bookingScreen } from '../bookingScreen';
 
 /** The booking history as the third tab of ticket booking. */
-export const BookingHistoryTabScreen = lazyScreen(
+export const BookingHistoryTabScreen = bookingScreen(
   () => import('./BookingTicketHistoryTab'),
   'BookingTicketHistoryTab',
 );
@@ -11,21 +11,21 @@ export const BookingHistoryTabScreen = lazyScreen(
 export const orderDetailBookingRoutes = [
   {
     name: ROUTE_TABS.BOOKING_HISTORY_DETAIL,
-    component: lazyScreen(
+    component: bookingScreen(
       () => import('../orderDetail/BookingTicketHistoryDetail'),
       'BookingTicketHistoryDetail',
     ),
   },
   {
     name: ROUTE_TABS.BUS_ORDER_DETAILS,
-    component: lazyScreen(() => import('../orderDetail/BusOrderDetails'), 'BusOrderDetails'),
+    component: bookingScreen(() => import('../orderDetail/BusOrderDetails'), 'BusOrderDetails'),
   },
   {
     name: ROUTE_TABS.TRAIN_ORDER_DETAILS,
-    component: lazyScreen(() => import('../orderDetail/TrainOrderDetails'), 'TrainOrderDetails'),
+    component: bookingScreen(() => import('../orderDetail/TrainOrderDetails'), 'TrainOrderDetails'),
   },
   {
     name: ROUTE_TABS.PLANE_ORDER_DETAIL,
-    component: lazyScreen(() => import('../orderDetail/PlaneOrderDetail'), 'PlaneOrderDetail'),
+    component: bookingScreen(() => import('../orderDetail/PlaneOrderDetail'), 'PlaneOrderDetail'),
   },
 ];

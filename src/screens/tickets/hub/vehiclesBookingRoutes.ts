@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { loadGrouping } from '@/core/helpers/grouping';
 import { ROUTE_TABS } from '@/core/routes';
-import { lazyScreen } from '@/ui/lazy';
+import { bookingScreen } from '../bookingScreen';
 import { passengerBookingRoutes } from '@/screens/passengers/routes';
 import { orderDetailBookingRoutes } from '../history/routes';
 
@@ -23,51 +23,51 @@ const withGrouping = <M>(load: Promise<M>): Promise<M> =>
 export const vehiclesBookingRoutes: BookingRouteEntry[] = [
   {
     name: ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB,
-    component: lazyScreen(
+    component: bookingScreen(
       () => withGrouping(import('./VehiclesBookingRootTab')),
       'VehiclesBookingRootTab',
     ),
   },
   {
     name: ROUTE_TABS.QUICK_BUS_ROUTE,
-    component: lazyScreen(
+    component: bookingScreen(
       () => withGrouping(import('./QuickBusRouteListScreen')),
       'QuickBusRouteListScreen',
     ),
   },
   {
     name: ROUTE_TABS.LIST_BUS_CITY,
-    component: lazyScreen(() => withGrouping(import('./ListBusCity')), 'ListBusCity'),
+    component: bookingScreen(() => withGrouping(import('./ListBusCity')), 'ListBusCity'),
   },
   {
     name: ROUTE_TABS.LIST_BUS_TRIP,
-    component: lazyScreen(() => import('../bus/ListBusTrip'), 'ListBusTrip'),
+    component: bookingScreen(() => import('../bus/ListBusTrip'), 'ListBusTrip'),
   },
   {
     name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
-    component: lazyScreen(() => import('../bus/BookingStepScreen'), 'BookingStepScreen'),
+    component: bookingScreen(() => import('../bus/BookingStepScreen'), 'BookingStepScreen'),
   },
   {
     name: ROUTE_TABS.BUS_INFORMATION,
-    component: lazyScreen(() => import('../bus/BusInformationScreen'), 'BusInformationScreen'),
+    component: bookingScreen(() => import('../bus/BusInformationScreen'), 'BusInformationScreen'),
   },
   {
     name: ROUTE_TABS.LIST_PREVIEW_BUS_IMAGES,
-    component: lazyScreen(() => import('../bus/ListPreviewBusImages'), 'ListPreviewBusImages'),
+    component: bookingScreen(() => import('../bus/ListPreviewBusImages'), 'ListPreviewBusImages'),
   },
   {
     name: ROUTE_TABS.VEHICLES_BOOKING_MAP_VIEW,
-    component: lazyScreen(() => import('./VehiclesBookingMapView'), 'VehiclesBookingMapView'),
+    component: bookingScreen(() => import('./VehiclesBookingMapView'), 'VehiclesBookingMapView'),
   },
   ...trainBookingRoutes,
   ...planeBookingRoutes,
   {
     name: ROUTE_TABS.BOOKING_VEHICLE_PAYMENT,
-    component: lazyScreen(() => import('./BookingVehiclePayment'), 'BookingVehiclePayment'),
+    component: bookingScreen(() => import('./BookingVehiclePayment'), 'BookingVehiclePayment'),
   },
   {
     name: ROUTE_TABS.BOOKING_NOTIFICATION,
-    component: lazyScreen(
+    component: bookingScreen(
       () => import('./BookingVehicleNotification'),
       'BookingVehicleNotification',
     ),

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { loadGrouping } from '@/core/helpers/grouping';
 import { ROUTE_TABS } from '@/core/routes';
-import { lazyScreen } from '@/ui/lazy';
+import { bookingScreen } from '../bookingScreen';
 
 interface PlaneRouteEntry {
   name: string;
@@ -17,25 +17,25 @@ const withGrouping = <M>(load: Promise<M>): Promise<M> =>
 export const planeBookingRoutes: PlaneRouteEntry[] = [
   {
     name: ROUTE_TABS.LIST_PLANE_CITY,
-    component: lazyScreen(() => withGrouping(import('./ListPlaneCity')), 'ListPlaneCity'),
+    component: bookingScreen(() => withGrouping(import('./ListPlaneCity')), 'ListPlaneCity'),
   },
   {
     name: ROUTE_TABS.QUICK_PLANE_ROUTE,
-    component: lazyScreen(
+    component: bookingScreen(
       () => withGrouping(import('./QuickPlaneRouteScreen')),
       'QuickPlaneRouteScreen',
     ),
   },
   {
     name: ROUTE_TABS.LIST_FLIGHT,
-    component: lazyScreen(() => import('./ListFlight'), 'ListFlight'),
+    component: bookingScreen(() => import('./ListFlight'), 'ListFlight'),
   },
   {
     name: ROUTE_TABS.PLANE_TICKET_BOOKING_STEPS,
-    component: lazyScreen(() => import('./PlaneTicketBookingSteps'), 'PlaneTicketBookingSteps'),
+    component: bookingScreen(() => import('./PlaneTicketBookingSteps'), 'PlaneTicketBookingSteps'),
   },
   {
     name: ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT,
-    component: lazyScreen(() => import('./AirportPurchaseGuides'), 'AirportPurchaseGuides'),
+    component: bookingScreen(() => import('./AirportPurchaseGuides'), 'AirportPurchaseGuides'),
   },
 ];

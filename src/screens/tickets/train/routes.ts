@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { loadGrouping } from '@/core/helpers/grouping';
 import { ROUTE_TABS } from '@/core/routes';
-import { lazyScreen } from '@/ui/lazy';
+import { bookingScreen } from '../bookingScreen';
 
 interface TrainRouteEntry {
   name: string;
@@ -17,43 +17,43 @@ const withGrouping = <M>(load: Promise<M>): Promise<M> =>
 export const trainBookingRoutes: TrainRouteEntry[] = [
   {
     name: ROUTE_TABS.LIST_TRAIN_CITY,
-    component: lazyScreen(() => withGrouping(import('./ListTrainCity')), 'ListTrainCity'),
+    component: bookingScreen(() => withGrouping(import('./ListTrainCity')), 'ListTrainCity'),
   },
   {
     name: ROUTE_TABS.QUICK_TRAIN_ROUTE,
-    component: lazyScreen(
+    component: bookingScreen(
       () => withGrouping(import('./QuickTrainRouteListScreen')),
       'QuickTrainRouteListScreen',
     ),
   },
   {
     name: ROUTE_TABS.LIST_TRAIN_TRIP,
-    component: lazyScreen(() => import('./ListTrainTrip'), 'ListTrainTripScreen'),
+    component: bookingScreen(() => import('./ListTrainTrip'), 'ListTrainTripScreen'),
   },
   {
     name: ROUTE_TABS.BOOKING_SEAT_TYPE_TRAIN_TICKET,
-    component: lazyScreen(
+    component: bookingScreen(
       () => import('./BookingSeatTypeTrainTicket'),
       'BookingSeatTypeTrainTicket',
     ),
   },
   {
     name: ROUTE_TABS.BOOKING_PASSENGER_TRAIN_TICKET,
-    component: lazyScreen(
+    component: bookingScreen(
       () => import('./BookingPassengerInformationTrainTicket'),
       'BookingPassengerInformationTrainTicket',
     ),
   },
   {
     name: ROUTE_TABS.BOOKING_CONTACT_INFORMATION_TRAIN_TICKET,
-    component: lazyScreen(
+    component: bookingScreen(
       () => import('./BookingContactInformationTrainTicket'),
       'BookingContactInformationTrainTicket',
     ),
   },
   {
     name: ROUTE_TABS.BOOKING_CONFIRM_ORDER_TRAIN_TICKET,
-    component: lazyScreen(
+    component: bookingScreen(
       () => import('./BookingConfirmOrderTrainTicket'),
       'BookingConfirmOrderTrainTicket',
     ),

@@ -3,25 +3,27 @@ import { fakeFrequentCustomer, fakePriceSetting, fakeVisa, fakeVisaType } from '
 import { mockHttp } from '@/test/httpMock';
 import { resetLocalStorage } from '@/test/storage';
 
-import { FrequentCustomerStore } from './FrequentCustomerStore';
-import { registerVisaSignOutClear } from './signOut';
+import { featureStore } from '@/stores/root/featureStores';
+
 import { VisaApplicationStore } from './VisaApplicationStore';
 import { VisaListOrderStore } from './VisaListOrderStore';
-import { VisaStore } from './VisaStore';
+import { provideVisaStores } from './visaStores';
 
 const http = mockHttp();
 
 it('sign-out leaves no entry option, application, customer, order list or count', async () => {
   resetLocalStorage();
   resetSignOutClears();
-  const frequentCustomerStore = new FrequentCustomerStore();
+  // Made through the root store's makers, as the visa screens get them: each
+  // registers its clear when it is made.
+  provideVisaStores();
+  const frequentCustomerStore = featureStore('frequentCustomerStore');
   VisaApplicationStore.deps = {
     userId: () => 'u1',
     frequentCustomers: () => frequentCustomerStore,
   };
-  const visaStore = new VisaStore(() => frequentCustomerStore);
-  const visaListOrderStore = new VisaListOrderStore();
-  registerVisaSignOutClear({ visaStore, visaListOrderStore, frequentCustomerStore });
+  const visaStore = featureStore('visaStore');
+  const visaListOrderStore = featureStore('visaListOrderStore');
 
   http.onGet(/client\/visas\?/).reply(200, { data: [fakeVisa()] });
   http.onGet(/visa-types\?/).reply(200, { data: [fakeVisaType()] });

@@ -1,0 +1,21 @@
+/*
+ * Everything messaging needs that the first screen does not: the chat store
+ * with its sub-stores, the IM bridge and its socket, the connection banner's
+ * watcher, the media history's feed and the push listeners. Fetched by
+ * `loadMessaging` right after the first screen is drawn.
+ */
+import { ChatStore } from '@/im/chat';
+import { chatStoreIfUp, provideChatStore } from '@/stores/root/messagingSlot';
+// The media history follows incoming media and empties itself at sign-out.
+import '@/stores/mediaHistory';
+
+import { registerPushListeners } from '../pushListeners';
+
+export { NetworkStatus } from '@/im/network/NetworkStatus';
+
+/** Makes the process's chat store and hands it to the root store; once. */
+export const bringUpMessaging = (): void => {
+  if (chatStoreIfUp()) return;
+  provideChatStore(new ChatStore());
+  registerPushListeners();
+};
