@@ -8,6 +8,7 @@ import {
   IM_LAN,
   IM_WANG,
   chatJourneyWindows,
+  waitForMessageBanners,
 } from './support';
 
 const WANG = IM_WANG;
@@ -46,8 +47,7 @@ test('王小明 writes to Lan in the open conversation and she sees it arrive li
 }) => {
   const wang = await signedInWindow(browser, request, DEMO_CN);
   const lan = await signedInWindow(browser, request, DEMO_VI, 'e2e-chat-detail-lan');
-  // Message banners are allowed two seconds after the first conversation update.
-  await Promise.all([wang.waitForTimeout(2500), lan.waitForTimeout(2500)]);
+  await Promise.all([waitForMessageBanners(wang), waitForMessageBanners(lan)]);
 
   await openFromBanner(wang, request, LAN, WANG, 'Anh đến chưa?');
   // His remark name for her, once the chat users are loaded; the conversation's name before.

@@ -52,6 +52,16 @@ export const resetIm = async (request: APIRequestContext) => {
   await request.post(`${SERVER}/__test/im/reset`);
 };
 
+/**
+ * Message banners show from two seconds after messaging's first conversation
+ * update; messaging starts after the first screen, and the chat tab's unread
+ * badge is the sign that the update came.
+ */
+export const waitForMessageBanners = async (page: Page) => {
+  await expect(page.getByTestId('tab-chat')).toContainText(/\d/);
+  await page.waitForTimeout(2500);
+};
+
 /** IM accounts of the demo users 王小明 and Nguyễn Thị Lan (see the README). */
 export const IM_WANG = 'kobu_10000001';
 export const IM_LAN = 'kobu_10000002';
