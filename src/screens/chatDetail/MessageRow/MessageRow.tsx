@@ -17,7 +17,13 @@ import { chatStores, chatUserOf, lookup, myAccid, teamOf } from '../common/chatS
 import { pressEndsRowDrag } from '../common/rowDrag';
 import { useGetActiveSessions } from '../common/useGetActiveSessions';
 import { DateMessage } from '../NotificationText/DateMessage';
-import { isMultipleMediaHead, MessageItemHasRead, MessageSubTime } from './rowMarks';
+import {
+  isMultipleMediaHead,
+  MessageItemHasRead,
+  MessageSubTime,
+  showsReadMark,
+  showsSubTime,
+} from './rowMarks';
 import { replyBySwipe, SWIPE_REPLY_DISTANCE } from './swipeReply';
 import { SwipeLine } from './SwipeLine';
 
@@ -175,7 +181,8 @@ export const MessageRow = observer(function MessageRow({ item }: MessageRowProps
         movingStyle={[styles.moving, isMe && styles.movingOwn]}
         leading={
           <>
-            <CheckBoxMessage item={item} />
+            {/* Only a selection draws the box: thousands of rows need no observer of it otherwise. */}
+            {isSelecting ? <CheckBoxMessage item={item} /> : null}
             {isMe && isSelecting ? <View style={styles.fill} /> : null}
           </>
         }
@@ -194,8 +201,8 @@ export const MessageRow = observer(function MessageRow({ item }: MessageRowProps
           {/* A post draws its own time and read mark, under its media. */}
           {isMultipleMediaHead(item) ? null : (
             <>
-              <MessageSubTime item={item} />
-              <MessageItemHasRead item={item} />
+              {showsSubTime(item) ? <MessageSubTime item={item} /> : null}
+              {showsReadMark(item) ? <MessageItemHasRead item={item} /> : null}
             </>
           )}
         </View>
