@@ -60,6 +60,9 @@ export function SwipeLine({ item, lineStyle, movingStyle, leading, children }: S
         if (Math.abs(e.clientY - y0) > SWIPE_START && Math.abs(dx) < SWIPE_START) return end();
         if (Math.abs(dx) < SWIPE_START) return;
         active = true;
+        // The pull must not also select the text it started on (and a later press on a
+        // selection would start the browser's own drag of it, which cancels the pointer).
+        window.getSelection()?.removeAllRanges();
         noteRowDragStart();
         setPulling(true);
       }
@@ -71,7 +74,12 @@ export function SwipeLine({ item, lineStyle, movingStyle, leading, children }: S
         replyBySwipe(item);
       end();
     };
+    const holdBrowserDrag = (e: Event) => {
+      if (active || e.type === 'dragstart') e.preventDefault();
+    };
     const end = () => {
+      window.removeEventListener('dragstart', holdBrowserDrag);
+      window.removeEventListener('selectstart', holdBrowserDrag);
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
       window.removeEventListener('pointercancel', up);
@@ -82,6 +90,8 @@ export function SwipeLine({ item, lineStyle, movingStyle, leading, children }: S
       offsetTo(0, true);
       setPulling(false);
     };
+    window.addEventListener('dragstart', holdBrowserDrag);
+    window.addEventListener('selectstart', holdBrowserDrag);
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', up);
     window.addEventListener('pointercancel', up);
