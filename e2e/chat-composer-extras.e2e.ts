@@ -136,7 +136,8 @@ test('from Hanoi a nearby place reaches both sides with its name and picture; fr
   await expect(wang.getByTestId('chat-map-view')).toHaveCount(0);
 
   for (const page of [wang, lan]) {
-    const bubble = page.getByTestId('location-bubble').last();
+    // The list recycles its rows, so the page's order is not the order on screen.
+    const bubble = page.getByTestId('location-bubble').filter({ hasText: name }).last();
     await expect(bubble).toContainText(name);
     await expect(bubble.getByTestId('location-thumbnail')).toBeVisible();
   }

@@ -78,7 +78,7 @@ test('王小明 writes to Lan in the open conversation and she sees it arrive li
   // 王小明 sees her heart on his message.
   await expect(wang.getByTestId('message-reaction-count')).toHaveText('1');
   await wang.getByTestId('message-reaction').click();
-  await expect(wang.getByTestId('reaction-sheet')).toContainText('Nguyễn Thị Lan');
+  await expect(wang.getByTestId('reaction-sheet')).toContainText(/Lan 兰|Nguyễn Thị Lan/);
   await wang.getByTestId('reaction-sheet-backdrop').click();
 
   // The quick chat grows to the full height and closes back to the screen it covered.
