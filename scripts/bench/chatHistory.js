@@ -9,8 +9,10 @@
  * long tasks chromium recorded meanwhile (goal: none over 50 ms).
  *
  *   node scripts/bench/chatHistory.js --app <dist> [--cpu 1] [--messages 5000] [--scroll 500]
+ *     [--profile scroll.cpuprofile]   (writes chromium's CPU profile of the scroll)
  */
 const { spawn } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { findChromium, option, serve, waitForServer } = require('./browserBench');
@@ -86,7 +88,7 @@ async function signIn(context) {
   );
 }
 
-async function measure(browser, { cpuRate, messages, scrollThrough }) {
+async function measure(browser, { cpuRate, messages, scrollThrough, profile }) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   await signIn(context);
   const page = await context.newPage();
@@ -111,6 +113,10 @@ async function measure(browser, { cpuRate, messages, scrollThrough }) {
   const list = page.getByTestId('chat-detail-list');
   await list.hover();
   await page.waitForTimeout(1000);
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   const scrollStart = await page.evaluate(() => performance.now());
   const goal = `历史消息 ${messages - scrollThrough} ·`;
   const until = Date.now() + 180_000;
@@ -129,6 +135,10 @@ async function measure(browser, { cpuRate, messages, scrollThrough }) {
   }
   const scrollEnd = await page.evaluate(() => performance.now());
   const reached = await hasGoal();
+  if (profile) {
+    const { profile: recorded } = await cdp.send('Profiler.stop');
+    fs.writeFileSync(profile, JSON.stringify(recorded));
+  }
   const longTasks = await page.evaluate(
     ({ from, to }) => window.__benchLongTasks.filter((t) => t.start >= from && t.start <= to),
     { from: scrollStart, to: scrollEnd },
@@ -142,6 +152,7 @@ async function main() {
   const cpuRate = Number(option('cpu', 1));
   const messages = Number(option('messages', 5000));
   const scrollThrough = Number(option('scroll', 500));
+  const profile = option('profile');
   if (!appDist) throw new Error('--app <dist> is required');
 
   const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
@@ -162,7 +173,12 @@ async function main() {
       count: messages,
     });
     console.log(`王小明 and Lan have ${added} more messages; CPU slowed ${cpuRate}×`);
-    const result = await measure(browser, { cpuRate, messages: added, scrollThrough });
+    const result = await measure(browser, {
+      cpuRate,
+      messages: added,
+      scrollThrough,
+      profile: profile && path.resolve(profile),
+    });
     const worst = result.longTasks.reduce((max, t) => Math.max(max, t.duration), 0);
     const over = result.longTasks.filter((t) => t.duration > LONG_TASK_MS);
     console.log(

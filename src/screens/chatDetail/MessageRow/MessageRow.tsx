@@ -1,18 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { getDefaultGenderAvatar } from '@/core/device/display';
 import { navigateTo } from '@/core/navigation';
@@ -26,10 +14,18 @@ import { useLocalized } from '@/ui/i18n';
 import { GREY } from '../bubbles/bubbleParts';
 import { WrapMessageItem } from '../bubbles/WrapMessageItem';
 import { chatStores, chatUserOf, lookup, myAccid, teamOf } from '../common/chatStores';
-import { noteRowDragEnd, noteRowDragStart, pressEndsRowDrag } from '../common/rowDrag';
+import { pressEndsRowDrag } from '../common/rowDrag';
 import { useGetActiveSessions } from '../common/useGetActiveSessions';
 import { DateMessage } from '../NotificationText/DateMessage';
-import { isMultipleMediaHead, MessageItemHasRead, MessageSubTime } from './rowMarks';
+import {
+  isMultipleMediaHead,
+  MessageItemHasRead,
+  MessageSubTime,
+  showsReadMark,
+  showsSubTime,
+} from './rowMarks';
+import { replyBySwipe, SWIPE_REPLY_DISTANCE } from './swipeReply';
+import { SwipeLine } from './SwipeLine';
 
 export { MessageItemHasRead, MessageSubTime };
 
@@ -56,73 +52,7 @@ export const isMessageRowDrawn = (item: IMStoreMessage): boolean => {
   return true;
 };
 
-/** How far a row must be pulled to the left, in points, before its release replies. */
-export const SWIPE_REPLY_DISTANCE = 150;
-/** The pull starts only past this, so that small sideways moves still scroll the list. */
-const SWIPE_START = 15;
-const SWIPE_DAMPING = 1.8;
-const SWIPE_RETURN_MS = 100;
-const REPLY_ICON = 40;
-const REPLY_ICON_GAP = 36;
-const REPLY_ICON_TRAVEL = 80;
-
-/**
- * Quotes a swiped message in the composer. A post of pictures is quoted by its
- * oldest picture; the sender of someone else's message is mentioned as well.
- */
-export const replyBySwipe = (item: IMStoreMessage) => {
-  const { ui, messages } = chatStores();
-  if (!ui) return;
-  let quoted: IMStoreMessage = item;
-  const parentId = item.localExt?.parentMediaId;
-  if (item.msgType === 'text' && nonEmpty(parentId)) {
-    const media = messages?.messagesMediaByParentId(String(item.sessionId ?? ''), parentId) ?? [];
-    if (media.length === 0) return;
-    quoted = media[0];
-  }
-  if (item.fromUser?._id !== myAccid()) ui.setUserTag(item);
-  ui.setMessageIsReplying(quoted);
-  ui.setIsReplyingMessage(true);
-};
-
-/** The pull to the left that replies to a row's message, and the offset it moves the row by. */
-const useSwipeToReply = (item: IMStoreMessage) => {
-  const offset = useSharedValue(0);
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetX([-SWIPE_START, SWIPE_START])
-        .averageTouches(true)
-        .withTestId(`message-swipe-${item.msgId}`)
-        .onStart(() => {
-          scheduleOnRN(noteRowDragStart);
-        })
-        .onUpdate((event) => {
-          if (event.translationX < 0) offset.set(event.translationX / SWIPE_DAMPING);
-        })
-        .onEnd((event) => {
-          if (event.translationX < -SWIPE_REPLY_DISTANCE) scheduleOnRN(replyBySwipe, item);
-        })
-        .onFinalize(() => {
-          scheduleOnRN(noteRowDragEnd);
-          offset.set(withTiming(0, { duration: SWIPE_RETURN_MS }));
-        }),
-    [item, offset],
-  );
-  return { gesture, offset };
-};
-
-const ReplyIcon = ({ offset }: { offset: SharedValue<number> }) => {
-  const style = useAnimatedStyle(() => ({
-    opacity: interpolate(offset.get(), [-100, -20], [1, 0], Extrapolation.CLAMP),
-    transform: [{ translateX: Math.max(offset.get(), -REPLY_ICON_TRAVEL) }],
-  }));
-  return (
-    <Animated.View style={[styles.replyIcon, style]} pointerEvents="none">
-      <Ionicons name="arrow-redo-circle-sharp" size={REPLY_ICON} color={GREY} />
-    </Animated.View>
-  );
-};
+export { replyBySwipe, SWIPE_REPLY_DISTANCE };
 
 /** The sender's name in the row. */
 const displayNameOf = (item: IMStoreMessage, teamMembers: unknown): string => {
@@ -176,8 +106,6 @@ export const MessageRow = observer(function MessageRow({ item }: MessageRowProps
   const sessionType = chatStores().sessions?.selectedSession?.sessionType ?? item.sessionType;
   const isMe = !!item.isOutgoing;
   const isSelecting = !!ui?.isShowCheckboxSelectMsg;
-  const swipe = useSwipeToReply(item);
-  const moved = useAnimatedStyle(() => ({ transform: [{ translateX: swipe.offset.get() }] }));
   if (!isMessageRowDrawn(item)) return null;
   const teamMembers = (
     active?.teamInfo as { teamListMembersImStores?: { members?: unknown } } | undefined
@@ -247,34 +175,38 @@ export const MessageRow = observer(function MessageRow({ item }: MessageRowProps
       testID="message-row"
     >
       {item.isShowTimeMessage ? <DateMessage currentMessageDate={item.timeString} isChat /> : null}
-      <GestureDetector gesture={swipe.gesture}>
-        <View style={[styles.line, isMe && styles.lineOwn]}>
-          <CheckBoxMessage item={item} />
-          {isMe && isSelecting ? <View style={styles.fill} /> : null}
-          <Animated.View style={[styles.moving, isMe && styles.movingOwn, moved]}>
-            {avatar}
-            <View style={[styles.column, isMe ? styles.columnOwn : styles.columnOther]}>
-              {showsName ? (
-                <BaseText
-                  content={displayNameOf(item, teamMembers)}
-                  fontSize={12}
-                  color={GREY}
-                  numberOfLines={1}
-                />
-              ) : null}
-              <WrapMessageItem item={item} />
-              {/* A post draws its own time and read mark, under its media. */}
-              {isMultipleMediaHead(item) ? null : (
-                <>
-                  <MessageSubTime item={item} />
-                  <MessageItemHasRead item={item} />
-                </>
-              )}
-            </View>
-          </Animated.View>
-          <ReplyIcon offset={swipe.offset} />
+      <SwipeLine
+        item={item}
+        lineStyle={[styles.line, isMe && styles.lineOwn]}
+        movingStyle={[styles.moving, isMe && styles.movingOwn]}
+        leading={
+          <>
+            {/* Only a selection draws the box: thousands of rows need no observer of it otherwise. */}
+            {isSelecting ? <CheckBoxMessage item={item} /> : null}
+            {isMe && isSelecting ? <View style={styles.fill} /> : null}
+          </>
+        }
+      >
+        {avatar}
+        <View style={[styles.column, isMe ? styles.columnOwn : styles.columnOther]}>
+          {showsName ? (
+            <BaseText
+              content={displayNameOf(item, teamMembers)}
+              fontSize={12}
+              color={GREY}
+              numberOfLines={1}
+            />
+          ) : null}
+          <WrapMessageItem item={item} />
+          {/* A post draws its own time and read mark, under its media. */}
+          {isMultipleMediaHead(item) ? null : (
+            <>
+              {showsSubTime(item) ? <MessageSubTime item={item} /> : null}
+              {showsReadMark(item) ? <MessageItemHasRead item={item} /> : null}
+            </>
+          )}
         </View>
-      </GestureDetector>
+      </SwipeLine>
     </Pressable>
   );
 });
@@ -288,13 +220,6 @@ const styles = StyleSheet.create({
   lineOwn: { justifyContent: 'flex-end' },
   moving: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1 },
   movingOwn: { flexDirection: 'row-reverse' },
-  replyIcon: {
-    position: 'absolute',
-    right: -(REPLY_ICON + REPLY_ICON_GAP),
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
   fill: { flex: 1 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: 5 },
   avatarSpace: { width: AVATAR },

@@ -14,13 +14,21 @@ export const isMultipleMediaHead = (item: IMStoreMessage): boolean => {
   return item.msgType === 'text' && typeof parentId === 'string' && parentId !== '';
 };
 
+/** Whether the message carries the sent or seen mark. */
+export const showsReadMark = (item: IMStoreMessage): boolean =>
+  !!item.isOutgoing && !!item.isShowStatus && item.sessionType === '0';
+
+/** Whether the message carries a time chip under it (a text prints its time in its bubble; a post's heading has none to print it in). */
+export const showsSubTime = (item: IMStoreMessage): boolean =>
+  !!item.isShowSubTime && (item.msgType !== 'text' || isMultipleMediaHead(item));
+
 /** The sent or seen mark under the user's newest delivered message of a one-to-one chat. */
 export const MessageItemHasRead = observer(function MessageItemHasRead({
   item,
 }: {
   item: IMStoreMessage;
 }) {
-  if (!item.isOutgoing || !item.isShowStatus || item.sessionType !== '0') return null;
+  if (!showsReadMark(item)) return null;
   const seen = item.isRemoteRead === '1' && userProfileStore.user.isSeenMessage !== false;
   return (
     <BaseText
@@ -35,8 +43,7 @@ export const MessageItemHasRead = observer(function MessageItemHasRead({
 
 /** The time chip under the last non-text message of a burst. */
 export const MessageSubTime = observer(function MessageSubTime({ item }: { item: IMStoreMessage }) {
-  // A post's heading text has no bubble of its own to print its time in.
-  if (!item.isShowSubTime || (item.msgType === 'text' && !isMultipleMediaHead(item))) return null;
+  if (!showsSubTime(item)) return null;
   return (
     <View style={styles.subTime}>
       <BaseText content={timeOf(item.timeString)} fontSize={10} color="#fff" />

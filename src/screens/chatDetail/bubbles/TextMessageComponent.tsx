@@ -65,6 +65,10 @@ export const RepliedMessage = observer(function RepliedMessage({
   );
 });
 
+// Checked by the bubble so that a list of texts builds no observer per row for translations never asked for.
+const translationShown = (message: IMStoreMessage) =>
+  !!chatStores().chat.chatMessageTranslateStore?.messageTranslate(message.msgId)?.isShow;
+
 /** The translation under a text, while it is shown and has arrived. */
 const TranslationBox = observer(function TranslationBox({ message }: { message: IMStoreMessage }) {
   const record = chatStores().chat.chatMessageTranslateStore?.messageTranslate(message.msgId);
@@ -153,7 +157,9 @@ export const TextMessageComponent = observer(function TextMessageComponent({
             testID="message-text"
           />
         )}
-        {isDisablePopover ? null : <TranslationBox message={message} />}
+        {isDisablePopover || !translationShown(message) ? null : (
+          <TranslationBox message={message} />
+        )}
         {message.isShowSubTime ? (
           <BaseText
             content={timeOf(message.timeString)}
@@ -166,11 +172,13 @@ export const TextMessageComponent = observer(function TextMessageComponent({
           <MessageReaction message={message} />
         ) : null}
       </Pressable>
-      <MessageItemStatus
-        isMe={own}
-        isSendingMessage={message.status === 'send_going'}
-        message={message}
-      />
+      {own && (message.status === 'send_going' || message.status === 'send_failed') ? (
+        <MessageItemStatus
+          isMe={own}
+          isSendingMessage={message.status === 'send_going'}
+          message={message}
+        />
+      ) : null}
     </View>
   );
 });
