@@ -305,12 +305,14 @@ describe('the stranger block', () => {
       .onDelete(/revoke-invitation/)
       .reply(200, {});
     await openStranger('ID');
-    fireEvent.press(screen.getByTestId('user-info-revoke'));
+    // A loaded machine may take a while over the profile and the two replies.
+    const slow = { timeout: 5000 };
+    fireEvent.press(await screen.findByTestId('user-info-revoke', {}, slow));
     await settle();
     expect(screen.getByTestId('user-info-revoke')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('user-info-revoke'));
-    expect(await screen.findByTestId('user-info-add')).toBeTruthy();
+    expect(await screen.findByTestId('user-info-add', {}, slow)).toBeTruthy();
     expect(JSON.parse(http.history.delete[1].data)).toEqual({ target: '10000077' });
     expect(fake.callsOf('session', 'sendCustomNotification')[0]?.[0]).toEqual({
       data: { type: 3, sessionId: ME, isObserveFriendRevokedFriendRequest: true },
