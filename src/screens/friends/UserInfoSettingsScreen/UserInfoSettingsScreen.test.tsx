@@ -1,81 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/core/navigation';
 import rootStore from '@/stores/root';
-import { SESSION_STATUS, sessionStore } from '@/stores/session';
-import { userProfileStore } from '@/stores/userProfile';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
-import { clearToasts, shownToasts } from '@/test/fakes/toast';
-import { mockHttp } from '@/test/httpMock';
-import { currentRouteName, renderScreen } from '@/test/renderScreen';
-import { fakeUser } from '@/test/sessionWorld';
-import { resetLocalStorage } from '@/test/storage';
-import { changeLanguage } from '@/ui/i18n';
+import { shownToasts } from '@/test/fakes/toast';
+import { currentRouteName } from '@/test/renderScreen';
 
-import { UserInfoSettingsScreen } from './index';
+import {
+  fake,
+  history,
+  http,
+  ME,
+  open,
+  OTHER,
+  profile,
+  PROFILES,
+  settle,
+  withUserInfoWorld,
+} from './userInfoTestWorld';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 
-const ME = 'kobu_me';
-const OTHER = 'kobu_other';
-const PROFILES = /query-profiles-by-accids/;
 const LOOKUP = /query-profile-by-phone-or-account/;
-
-let http: MockAdapter;
-let fake: FakeImBridge;
-
-const history = () => rootStore.localStorageStore.chatSearchFriendHistoryStorageStore;
 const users = () => rootStore.chatStore.chatUserIMStore!;
-const profile = (fields: Record<string, unknown> = {}) => ({
-  accid: OTHER,
-  account: '10000077',
-  nickname: '陈志强',
-  name: '陈志强',
-  sex: 1,
-  country_id: 'china',
-  ...fields,
-});
 
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-};
-
-beforeEach(async () => {
-  resetLocalStorage();
-  changeLanguage('cn');
-  clearToasts();
-  http = mockHttp();
-  http.onPost(/check-user-in-warnings-list/).reply(200, []);
-  userProfileStore.setUser(fakeUser({ imAccid: ME, nickName: '我', userId: '10000099' }));
-  fake = installFakeImBridge();
-  fake.model.addUser({ accid: ME, name: '我' }).addUser({ accid: OTHER, name: '陈志强' });
-  rootStore.chatStore.initStore();
-  fake.addAccount(ME, 'token');
-  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
-  sessionStore.setSessionStatus(SESSION_STATUS.AUTHORIZED);
-});
-
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-  rootStore.chatStore.logout();
-});
-
-const open = (params: Record<string, unknown>) =>
-  renderScreen(UserInfoSettingsScreen, {
-    name: 'USER_INFO_SETTINGS',
-    params,
-    below: ['CHAT', 'FIND_NEW_FRIEND'],
-    routes: [
-      'USER_STRANGER_SETTINGS',
-      'SEND_FRIEND_REQUEST',
-      'PREVIEW_AVATAR',
-      'CHAT_DETAIL_SCREENS',
-    ],
-  });
+withUserInfoWorld();
 
 describe('the user info screen', () => {
   it.each([
