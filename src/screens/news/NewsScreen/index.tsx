@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { markFirstScreenShown } from '@/core/scheduling';
 import { FETCH_STATUS } from '@/core/states';
 import { ModalWarning } from '@/screens/account/ModalWarning';
 import type { NewsArticle } from '@/services/news';
@@ -42,14 +43,18 @@ export const NewsScreen = observer(() => {
   const [pinned, setPinned] = useState(false);
   const scrollY = useRef(0);
   useScrollToTop(listRef as never);
+  // The home tab is start-up's first screen: what waits for it may start now.
+  useEffect(markFirstScreenShown, []);
 
   const store = category ? NewsStore.provideNewsStore(category.id) : undefined;
   const categoryId = category?.id;
   const isRecommend = category?.isRecommend === true;
 
-  // A list that comes back from storage with articles is shown as stored.
+  // A list that comes back from storage with articles is shown as stored, and
+  // one whose first page start-up already asked for waits for that reply.
   useEffect(() => {
     if (!store || categoryId === undefined || store.listNews.length > 0) return;
+    if (store.fetchNewsStatus !== FETCH_STATUS.IDLE) return;
     store.resetMeta();
     void store.getNewsPost(categoryId, isRecommend, FETCH_STATUS.FETCH_NEW);
   }, [store, categoryId, isRecommend]);
