@@ -29,6 +29,27 @@ import { useNewsScreen } from './useNewsScreen';
 const keyOf = (item: NewsArticle, index: number) => `${item.id}-${index}`;
 
 /**
+ * False for the tab's first frame: it draws the top bar and the category tabs
+ * at once, then the banners, services, articles and the notice modal once that
+ * frame has been painted, so the first frame of a start does not wait for
+ * content whose replies came in while the navigators drew.
+ */
+const usePaintedOnce = () => {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+};
+
+/**
  * The home tab: rate and notices on top, then banners and services that scroll
  * away, the category tabs (pinned once the header has gone) and the shown
  * category's articles.
@@ -37,6 +58,7 @@ export const NewsScreen = observer(() => {
   const { insets } = useInsets();
   const { height } = useWindowDimensions();
   const logic = useNewsScreen();
+  const painted = usePaintedOnce();
   const { categories, indexTab, category, isRefreshing, slides } = logic;
   const listRef = useRef<FlashListRef<NewsArticle>>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -97,7 +119,7 @@ export const NewsScreen = observer(() => {
   const header = (
     <View>
       <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
-        {slides.length > 0 ? (
+        {painted && slides.length > 0 ? (
           <BannerSlider
             dataBanner={slides}
             isAutoScroll
@@ -107,13 +129,13 @@ export const NewsScreen = observer(() => {
             redirectToDetailItem={logic.onPressSlide}
           />
         ) : null}
-        <ServiceGrid />
+        {painted ? <ServiceGrid /> : null}
       </View>
       {tabBar()}
     </View>
   );
 
-  const list = store ? store.listNews.slice() : [];
+  const list = painted && store ? store.listNews.slice() : [];
   return (
     <View style={[styles.container]} testID="news-screen">
       <TopHeaderNews paddingTop={insets.top} />
@@ -139,7 +161,7 @@ export const NewsScreen = observer(() => {
         />
         {pinned ? <View style={localStyles.pinned}>{tabBar('news-tab-bar-pinned')}</View> : null}
       </View>
-      <ModalWarning />
+      {painted ? <ModalWarning /> : null}
     </View>
   );
 });
