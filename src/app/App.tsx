@@ -90,6 +90,22 @@ const startUp = () => {
   return gate;
 };
 
+/**
+ * What the gate shows. Its own component, so that the root stack's module and
+ * every route table it imports run when the gate opens, while the gate's
+ * requests are out, rather than before they are sent.
+ */
+const GatedContent = ({ dark }: { dark: boolean }) => (
+  <>
+    <StatusBar style={dark ? 'light' : 'dark'} />
+    <AfterFirstScreen render={toastHost} />
+    <RootStack />
+    <AfterFirstScreen render={noticeHosts} />
+    <SharedCodePreload />
+    <MessagingStart />
+  </>
+);
+
 const AppContent = observer(() => {
   const scheme = useColorScheme();
   const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -142,12 +158,7 @@ const AppContent = observer(() => {
           onStateChange={reportRoute}
         >
           <Persister start={startUp}>
-            <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-            <AfterFirstScreen render={toastHost} />
-            <RootStack />
-            <AfterFirstScreen render={noticeHosts} />
-            <SharedCodePreload />
-            <MessagingStart />
+            <GatedContent dark={scheme === 'dark'} />
           </Persister>
         </NavigationContainer>
       </InAppBannerHost>

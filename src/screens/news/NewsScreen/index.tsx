@@ -29,10 +29,11 @@ import { useNewsScreen } from './useNewsScreen';
 const keyOf = (item: NewsArticle, index: number) => `${item.id}-${index}`;
 
 /**
- * False for the tab's first frame: it draws the top bar and the category tabs
- * at once, then the banners, services, articles and the notice modal once that
- * frame has been painted, so the first frame of a start does not wait for
- * content whose replies came in while the navigators drew.
+ * False for the tab's first frame, which draws only what is in view: the list
+ * draws no rows beyond the screen and the notice modal (closed unless a notice
+ * came with the route) is not drawn yet. Both come once that frame has been
+ * painted. The first frame often has the content already: start-up sent the
+ * tab's requests while the navigators drew.
  */
 const usePaintedOnce = () => {
   const [painted, setPainted] = useState(false);
@@ -119,7 +120,7 @@ export const NewsScreen = observer(() => {
   const header = (
     <View>
       <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
-        {painted && slides.length > 0 ? (
+        {slides.length > 0 ? (
           <BannerSlider
             dataBanner={slides}
             isAutoScroll
@@ -129,13 +130,13 @@ export const NewsScreen = observer(() => {
             redirectToDetailItem={logic.onPressSlide}
           />
         ) : null}
-        {painted ? <ServiceGrid /> : null}
+        <ServiceGrid />
       </View>
       {tabBar()}
     </View>
   );
 
-  const list = painted && store ? store.listNews.slice() : [];
+  const list = store ? store.listNews.slice() : [];
   return (
     <View style={[styles.container]} testID="news-screen">
       <TopHeaderNews paddingTop={insets.top} />
@@ -153,6 +154,8 @@ export const NewsScreen = observer(() => {
           }
           onEndReached={onEndReached}
           onEndReachedThreshold={0.2}
+          // FlashList's own paging draws the rows beyond the screen from then on.
+          drawDistance={painted ? undefined : 0}
           onScroll={onScroll}
           scrollEventThrottle={16}
           refreshing={isRefreshing}
