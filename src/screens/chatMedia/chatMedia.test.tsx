@@ -10,6 +10,7 @@ import { fakeNode, type FakeGallery } from '@/test/fakes/gallery';
 import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
+import { selectConversation } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
@@ -108,10 +109,7 @@ afterEach(() => {
 });
 
 const select = async (contactId: string) => {
-  const sessions = rootStore.chatStore.sessionIMStore!;
-  await waitFor(() => expect(sessions.findSession({ contactId })).toBeDefined());
-  act(() => sessions.setSelectedSession(sessions.findSession({ contactId })));
-  await act(() => settle());
+  await selectConversation(contactId);
 };
 
 const routeNow = () => navigationRef.getCurrentRoute();

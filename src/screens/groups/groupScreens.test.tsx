@@ -4,6 +4,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
+import { selectConversation } from '@/test/openConversation';
 import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
@@ -71,9 +72,7 @@ afterEach(() => {
 });
 
 const select = async (teamId: string) => {
-  const sessions = rootStore.chatStore.sessionIMStore!;
-  await waitFor(() => expect(sessions.findSession({ contactId: teamId })?.teamInfo).toBeDefined());
-  act(() => sessions.setSelectedSession(sessions.findSession({ contactId: teamId })));
+  await selectConversation(teamId, (session) => session?.teamInfo);
   const team = rootStore.chatStore.teamIMStore!.teams.get(teamId)!;
   await waitFor(() =>
     expect(team.teamListMembersImStores?.memberArrayList.length).toBeGreaterThan(0),

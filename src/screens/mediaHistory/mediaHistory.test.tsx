@@ -12,6 +12,7 @@ import { fakeMediaLibrary } from '@/test/fakes/media';
 import { fakePermissions } from '@/test/fakes/permissions';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
+import { selectConversation } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
@@ -113,10 +114,7 @@ afterEach(() => {
 });
 
 const select = async (contactId: string) => {
-  const sessions = rootStore.chatStore.sessionIMStore!;
-  await waitFor(() => expect(sessions.findSession({ contactId })).toBeDefined());
-  act(() => sessions.setSelectedSession(sessions.findSession({ contactId })));
-  await act(() => settle());
+  await selectConversation(contactId);
 };
 
 const openHistory = async () => {

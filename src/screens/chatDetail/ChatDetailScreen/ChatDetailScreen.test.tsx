@@ -7,12 +7,10 @@ import { settle } from '@/test/conversationWorld';
 import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
-import { renderScreen } from '@/test/renderScreen';
+import { openChatDetail } from '@/test/openConversation';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
 import { setFacilityLanguage } from '@/ui/i18n';
-
-import { ChatDetailScreen } from '.';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 
@@ -69,17 +67,10 @@ afterEach(() => {
 });
 
 const open = async (contactId: string, params?: object) => {
-  const sessions = rootStore.chatStore.sessionIMStore!;
-  await waitFor(() => expect(sessions.findSession({ contactId })).toBeDefined());
-  act(() => sessions.setSelectedSession(sessions.findSession({ contactId })));
-  renderScreen(ChatDetailScreen, {
-    name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
+  await openChatDetail(contactId, {
     params,
-    below: [ROUTE_TABS.MAIN_TAB],
     routes: [ROUTE_TABS.USER_INFO_SETTINGS, ROUTE_TABS.SEND_FRIEND_REQUEST, ROUTE_TABS.CHAT],
   });
-  // The history load answers one microtask later.
-  await act(() => settle());
 };
 
 describe('the chat detail screen', () => {

@@ -9,6 +9,7 @@ import { settle } from '@/test/conversationWorld';
 import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
+import { openChatDetail } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
@@ -54,15 +55,7 @@ afterEach(() => {
 });
 
 const open = async () => {
-  const sessions = rootStore.chatStore.sessionIMStore!;
-  await waitFor(() => expect(sessions.findSession({ contactId: LAN })).toBeDefined());
-  act(() => sessions.setSelectedSession(sessions.findSession({ contactId: LAN })));
-  const view = renderScreen(ChatDetailScreen, {
-    name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
-    below: [ROUTE_TABS.MAIN_TAB],
-    routes: [ROUTE_TABS.SELECT_USER_AND_GROUP],
-  });
-  await act(() => settle());
+  const view = await openChatDetail(LAN, { routes: [ROUTE_TABS.SELECT_USER_AND_GROUP] });
   await screen.findByText('Chào anh!');
   return view;
 };
