@@ -6,6 +6,7 @@ import { ChatDetailScreen } from '@/screens/chatDetail/ChatDetailScreen';
 import rootStore from '@/stores/root';
 
 import { settle } from './conversationWorld';
+import { FAKE_IM_APP_KEY, type FakeImBridge } from './fakes/imBridge';
 import { renderScreen, type RenderScreenOptions } from './renderScreen';
 
 /**
@@ -38,4 +39,15 @@ export const openChatDetail = async (
   // The history load answers one microtask later.
   await act(() => settle());
   return view;
+};
+
+/**
+ * Builds the chat store and signs `accid` in to the fake IM module, then lets
+ * the first events of the sign-in land.
+ */
+export const signInToIm = async (fake: FakeImBridge, accid: string) => {
+  rootStore.chatStore.initStore();
+  fake.addAccount(accid, 'token');
+  await fake.session.login(accid, 'token', FAKE_IM_APP_KEY);
+  await act(() => settle(20));
 };

@@ -4,9 +4,9 @@ import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
-import { selectConversation } from '@/test/openConversation';
+import { selectConversation, signInToIm } from '@/test/openConversation';
 import { shownAlerts } from '@/test/fakes/alert';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -65,10 +65,7 @@ const openAs = async (
   params?: object,
 ) => {
   userProfileStore.setUser(fakeUser({ imAccid: accid }));
-  rootStore.chatStore.initStore();
-  fake.addAccount(accid, 'token');
-  await fake.session.login(accid, 'token', FAKE_IM_APP_KEY);
-  await act(() => settle(20));
+  await signInToIm(fake, accid);
   await selectConversation(SEED_BIG_TEAM_ID, (session) => session?.teamInfo);
   const team = rootStore.chatStore.teamIMStore!.teams.get(SEED_BIG_TEAM_ID)!;
   await waitFor(() => expect(team.teamListMembersImStores?.memberArrayList).toHaveLength(15));

@@ -4,10 +4,10 @@ import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
-import { openChatDetail } from '@/test/openConversation';
+import { openChatDetail, signInToIm } from '@/test/openConversation';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
 import { setFacilityLanguage } from '@/ui/i18n';
@@ -51,10 +51,7 @@ beforeEach(async () => {
     notify: false,
   });
   fake.model.sendText(LAN, TEAM, 'Chào mừng!', { time: now, notify: false });
-  rootStore.chatStore.initStore();
-  fake.addAccount(ME, 'token');
-  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
-  await settle();
+  await signInToIm(fake, ME);
   // Lan is a friend in the chat users; the stranger's record is not loaded.
   const users = rootStore.chatStore.chatUserIMStore!;
   users.setNewUser({ accid: LAN, nickname: 'Nguyễn Thị Lan' });

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
-import { openChatDetail } from '@/test/openConversation';
+import { openChatDetail, signInToIm } from '@/test/openConversation';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
 import { setFacilityLanguage } from '@/ui/i18n';
@@ -41,10 +41,7 @@ const openWithReactions = async (mine: ReturnType<typeof record>[]) => {
       reactions: [record(LAN, 'Lan', 'LIKE', 2), ...mine, record(LAN, 'Lan', 'LIKE', 1)],
     },
   });
-  rootStore.chatStore.initStore();
-  fake.addAccount(ME, 'token');
-  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
-  await settle();
+  await signInToIm(fake, ME);
   // He gave her the remark name the sheet should show.
   rootStore.chatStore.chatUserIMStore!.setNewUser({
     accid: LAN,

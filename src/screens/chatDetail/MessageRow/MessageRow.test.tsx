@@ -9,10 +9,10 @@ import type { IMStoreMessage } from '@/im/messages';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
-import { openChatDetail } from '@/test/openConversation';
+import { openChatDetail, signInToIm } from '@/test/openConversation';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
 import { setFacilityLanguage } from '@/ui/i18n';
@@ -71,10 +71,7 @@ describe('the rows of the seeded conversation', () => {
     userProfileStore.setUser(fakeUser({ imAccid: WANG }));
     fake = installFakeImBridge();
     seedDemoConversations(fake.model);
-    rootStore.chatStore.initStore();
-    fake.addAccount(WANG, 'token');
-    await fake.session.login(WANG, 'token', FAKE_IM_APP_KEY);
-    await settle();
+    await signInToIm(fake, WANG);
   });
 
   afterEach(() => {

@@ -8,9 +8,9 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { mockHttp } from '@/test/httpMock';
-import { openChatDetail } from '@/test/openConversation';
+import { openChatDetail, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
@@ -386,10 +386,7 @@ describe('every kind in the seeded conversation', () => {
     userProfileStore.setUser(fakeUser({ imAccid: WANG }));
     fake = installFakeImBridge();
     seedDemoConversations(fake.model);
-    rootStore.chatStore.initStore();
-    fake.addAccount(WANG, 'token');
-    await fake.session.login(WANG, 'token', FAKE_IM_APP_KEY);
-    await settle();
+    await signInToIm(fake, WANG);
   });
 
   afterEach(() => {
@@ -489,10 +486,7 @@ describe('a post of his own', () => {
         },
       });
     }
-    rootStore.chatStore.initStore();
-    fake.addAccount(WANG, 'token');
-    await fake.session.login(WANG, 'token', FAKE_IM_APP_KEY);
-    await settle();
+    await signInToIm(fake, WANG);
     await openChatDetail(LAN);
   };
 
