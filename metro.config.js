@@ -3,7 +3,8 @@
 // (scripts/metro/sharedCode.js), libraries that import all of react-native
 // take only the parts they use (scripts/metro/narrowReactNative.js), and an
 // import runs where its value is first used instead of when the importing
-// module loads, so start-up runs only the code the first screen reaches.
+// module loads, so start-up runs only the code the first screen reaches; the
+// app's own JSON data (the text tables) is read with `JSON.parse`.
 // Code that lower layers read through a registered source must therefore be
 // registered explicitly at start (src/app/startSources.ts), never by importing
 // the registering module.
@@ -23,8 +24,15 @@ function withInlineRequiresOnWeb(config) {
   return { ...config, transformer: { ...config.transformer, getTransformOptions } };
 }
 
-const config = withInlineRequiresOnWeb(
-  withNarrowReactNative(withDeferredSharedChunk(getDefaultConfig(__dirname))),
+/** The app's own JSON data is read with `JSON.parse` (scripts/metro/parsedJson.js). */
+function withParsedJson(config) {
+  return { ...config, transformerPath: require.resolve('./scripts/metro/parsedJson') };
+}
+
+const config = withParsedJson(
+  withInlineRequiresOnWeb(
+    withNarrowReactNative(withDeferredSharedChunk(getDefaultConfig(__dirname))),
+  ),
 );
 
 module.exports = config;

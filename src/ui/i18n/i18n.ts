@@ -27,9 +27,22 @@ let startTexts: Promise<void> = Promise.resolve();
 // must not switch back to it.
 let wantedLanguage: AppLanguage = AppLanguageEnum.CN;
 
+type BundleAdder = (
+  language: string,
+  namespace: string,
+  table: TextTable,
+  deep: boolean,
+  overwrite: boolean,
+  options: { skipCopy: boolean },
+) => unknown;
+
 const addTable = (language: AppLanguage, table: TextTable) => {
   if (i18n.hasResourceBundle(language, 'translation')) return;
-  i18n.addResourceBundle(language, 'translation', table);
+  // The table is the facility's alone and never changed, so it is taken as it
+  // is rather than deep-copied (a copy of a whole language on every start).
+  (i18n.addResourceBundle as unknown as BundleAdder)(language, 'translation', table, false, false, {
+    skipCopy: true,
+  });
   runInAction(() => tablesArrived.set(tablesArrived.get() + 1));
 };
 
