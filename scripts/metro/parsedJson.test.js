@@ -14,7 +14,7 @@ describe('JSON data read with JSON.parse', () => {
     };
     const source = asParsedJson(JSON.stringify(value, null, 2));
     expect(source.startsWith('JSON.parse(')).toBe(true);
-    // eslint-disable-next-line no-new-func
+
     expect(new Function(`return ${source};`)()).toEqual(value);
   });
 

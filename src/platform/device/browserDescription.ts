@@ -26,11 +26,17 @@ const androidModel = (agent: string): string => {
 export function describeBrowser(agent: string, touchPoints = 0): BrowserDescription {
   const ios = /\b(iPhone|iPad|iPod)\b.*?OS (\d+(?:_\d+)*)/.exec(agent);
   if (ios) {
-    return { osName: 'iOS', osVersion: dotted(ios[2]), modelName: ios[1], tablet: ios[1] === 'iPad' };
+    return {
+      osName: 'iOS',
+      osVersion: dotted(ios[2]),
+      modelName: ios[1],
+      tablet: ios[1] === 'iPad',
+    };
   }
   const mac = /Mac OS X (\d+(?:[._]\d+)*)/.exec(agent);
   // iPadOS asks for desktop pages with a Mac agent; only its touch screen tells it apart.
-  if (mac && touchPoints > 1) return { osName: 'iOS', osVersion: '', modelName: 'iPad', tablet: true };
+  if (mac && touchPoints > 1)
+    return { osName: 'iOS', osVersion: '', modelName: 'iPad', tablet: true };
   const android = /Android\s*(\d+(?:\.\d+)*)?/.exec(agent);
   if (android) {
     return {
@@ -45,7 +51,8 @@ export function describeBrowser(agent: string, touchPoints = 0): BrowserDescript
   if (windows) return { osName: 'Windows', osVersion: windows[1], modelName: '', tablet: false };
   if (mac) return { osName: 'macOS', osVersion: dotted(mac[1]), modelName: '', tablet: false };
   const chromeOs = /CrOS \S+ (\d+(?:\.\d+)*)/.exec(agent);
-  if (chromeOs) return { osName: 'Chrome OS', osVersion: chromeOs[1], modelName: '', tablet: false };
+  if (chromeOs)
+    return { osName: 'Chrome OS', osVersion: chromeOs[1], modelName: '', tablet: false };
   if (/Linux/.test(agent)) return { osName: 'Linux', osVersion: '', modelName: '', tablet: false };
   return { osName: '', osVersion: '', modelName: '', tablet: false };
 }
