@@ -8,6 +8,9 @@
 // Code that lower layers read through a registered source must therefore be
 // registered explicitly at start (src/app/startSources.ts), never by importing
 // the registering module.
+const { createHash } = require('node:crypto');
+const fs = require('node:fs');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withNarrowReactNative } = require('./scripts/metro/narrowReactNative');
@@ -24,9 +27,19 @@ function withInlineRequiresOnWeb(config) {
   return { ...config, transformer: { ...config.transformer, getTransformOptions } };
 }
 
-/** The app's own JSON data is read with `JSON.parse` (scripts/metro/parsedJson.js). */
+/**
+ * The app's own JSON data is read with `JSON.parse` (scripts/metro/parsedJson.js).
+ * Expo runs a custom transformer under its own, whose file names Metro's cache
+ * key, so the cache version carries a digest of ours.
+ */
 function withParsedJson(config) {
-  return { ...config, transformerPath: require.resolve('./scripts/metro/parsedJson') };
+  const transformerPath = require.resolve('./scripts/metro/parsedJson');
+  const digest = createHash('sha1').update(fs.readFileSync(transformerPath)).digest('hex');
+  return {
+    ...config,
+    transformerPath,
+    cacheVersion: `${config.cacheVersion ?? ''}:${digest.slice(0, 12)}`,
+  };
 }
 
 const config = withParsedJson(

@@ -9,12 +9,11 @@ const path = require('node:path');
 
 const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
 
-const SRC = `${path.sep}src${path.sep}`;
-
-const isOwnData = (filename) =>
-  filename.endsWith('.json') &&
-  filename.includes(SRC) &&
-  !filename.includes(`${path.sep}node_modules${path.sep}`);
+/** Whether `filename` (relative to the project, as Metro passes it) is the app's own JSON data. */
+const isOwnData = (filename) => {
+  const parts = path.normalize(filename).split(path.sep);
+  return filename.endsWith('.json') && parts[0] === 'src' && !parts.includes('node_modules');
+};
 
 /** The source Metro wraps as `module.exports = <source>;`. */
 const asParsedJson = (json) => `JSON.parse(${JSON.stringify(JSON.stringify(JSON.parse(json)))})`;
@@ -22,7 +21,7 @@ const asParsedJson = (json) => `JSON.parse(${JSON.stringify(JSON.stringify(JSON.
 module.exports = {
   ...upstream,
   transform(config, projectRoot, filename, data, options) {
-    if (!isOwnData(filename))
+    if (!isOwnData(path.relative(projectRoot, path.resolve(projectRoot, filename))))
       return upstream.transform(config, projectRoot, filename, data, options);
     const parsed = Buffer.from(asParsedJson(data.toString('utf8')), 'utf8');
     return upstream.transform(config, projectRoot, filename, parsed, options);

@@ -1,8 +1,4 @@
-const path = require('node:path');
-
 const { asParsedJson, isOwnData } = require('./parsedJson');
-
-const ROOT = path.join(__dirname, '..', '..');
 
 describe('JSON data read with JSON.parse', () => {
   it('keeps the value, whatever the text holds', () => {
@@ -19,11 +15,12 @@ describe('JSON data read with JSON.parse', () => {
   });
 
   it.each([
-    [path.join(ROOT, 'src/ui/i18n/locales/cn/chat.json'), true],
-    [path.join(ROOT, 'src/core/validation/phoneMetadata.cn-vn.json'), true],
-    [path.join(ROOT, 'node_modules/some-lib/src/data.json'), false],
-    [path.join(ROOT, 'package.json'), false],
-    [path.join(ROOT, 'src/ui/i18n/index.ts'), false],
+    ['src/ui/i18n/locales/cn/chat.json', true],
+    ['src/core/validation/phoneMetadata.cn-vn.json', true],
+    ['node_modules/some-lib/src/data.json', false],
+    ['src/node_modules/some-lib/data.json', false],
+    ['package.json', false],
+    ['src/ui/i18n/index.ts', false],
   ])('%s is own data: %s', (file, expected) => {
     expect(isOwnData(file)).toBe(expected);
   });
