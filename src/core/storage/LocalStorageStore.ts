@@ -25,10 +25,11 @@ export class LocalStorageStore {
   // Moves on at each reset, so observers of a per-user field read the new store.
   private baseGeneration = 0;
 
-  chatSearchFriendHistoryStorageStore: ChatSearchFriendHistoryStorageStore;
-  loginPhoneHistoryStorageStore: LoginPhoneHistory;
-  commonSettingsStorage: CommonSettingsStorageStore;
-  preferredTicketNameStore: PreferredTicketNameStorageStore;
+  // The record stores too; they are never replaced.
+  private chatSearchFriendHistory?: ChatSearchFriendHistoryStorageStore;
+  private loginPhoneHistory?: LoginPhoneHistory;
+  private commonSettings?: CommonSettingsStorageStore;
+  private preferredTicketName?: PreferredTicketNameStorageStore;
 
   constructor() {
     this.sessionMMKVStorage = initializeMMKV(MMKVKey.SESSION.instanceID);
@@ -36,23 +37,12 @@ export class LocalStorageStore {
     this.languageMMKVStorage = initializeMMKV(MMKVKey.LANGUAGE.instanceID);
     this.newsMMKVStorage = initializeMMKV(MMKVKey.NEWS.instanceID);
 
-    this.chatSearchFriendHistoryStorageStore = new ChatSearchFriendHistoryStorageStore(
-      MMKVKey.CHAT_SEARCH_FRIEND_HISTORY.instanceID,
-    );
-    this.loginPhoneHistoryStorageStore = new LoginPhoneHistory();
-    this.commonSettingsStorage = new CommonSettingsStorageStore(MMKVKey.COMMON_SETTINGS.instanceID);
-    this.preferredTicketNameStore = new PreferredTicketNameStorageStore();
-
     makeObservable<LocalStorageStore, 'baseGeneration'>(this, {
       sessionMMKVStorage: observable.ref,
       userMMKVStorage: observable.ref,
       languageMMKVStorage: observable.ref,
       newsMMKVStorage: observable.ref,
       baseGeneration: observable,
-      chatSearchFriendHistoryStorageStore: observable.ref,
-      loginPhoneHistoryStorageStore: observable.ref,
-      commonSettingsStorage: observable.ref,
-      preferredTicketNameStore: observable.ref,
       resetBaseStore: action,
     });
   }
@@ -65,6 +55,26 @@ export class LocalStorageStore {
       this.baseStores.set(instanceId, store);
     }
     return store;
+  }
+
+  get chatSearchFriendHistoryStorageStore(): ChatSearchFriendHistoryStorageStore {
+    return (this.chatSearchFriendHistory ??= new ChatSearchFriendHistoryStorageStore(
+      MMKVKey.CHAT_SEARCH_FRIEND_HISTORY.instanceID,
+    ));
+  }
+
+  get loginPhoneHistoryStorageStore(): LoginPhoneHistory {
+    return (this.loginPhoneHistory ??= new LoginPhoneHistory());
+  }
+
+  get commonSettingsStorage(): CommonSettingsStorageStore {
+    return (this.commonSettings ??= new CommonSettingsStorageStore(
+      MMKVKey.COMMON_SETTINGS.instanceID,
+    ));
+  }
+
+  get preferredTicketNameStore(): PreferredTicketNameStorageStore {
+    return (this.preferredTicketName ??= new PreferredTicketNameStorageStore());
   }
 
   get chatSystemMsgMMKVStorage(): BaseLocalStorageStore {
