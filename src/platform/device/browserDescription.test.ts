@@ -1,4 +1,4 @@
-import { describeBrowser, randomUuid } from './browserDescription';
+import { describeBrowser } from './browserDescription';
 
 describe('reading the device from a browser agent', () => {
   it.each([
@@ -65,14 +65,5 @@ describe('reading the device from a browser agent', () => {
     ['an empty agent', '', 0, { osName: '', osVersion: '', modelName: '', tablet: false }],
   ])('%s', (_, agent, touchPoints, expected) => {
     expect(describeBrowser(agent, touchPoints)).toEqual(expected);
-  });
-});
-
-describe('random ids', () => {
-  it('are version 4 UUIDs whatever the random bytes', () => {
-    for (const fill of [0x00, 0xff, 0x5a]) {
-      const id = randomUuid((bytes) => bytes.fill(fill));
-      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    }
   });
 });

@@ -56,12 +56,3 @@ export function describeBrowser(agent: string, touchPoints = 0): BrowserDescript
   if (/Linux/.test(agent)) return { osName: 'Linux', osVersion: '', modelName: '', tablet: false };
   return { osName: '', osVersion: '', modelName: '', tablet: false };
 }
-
-/** A random (version 4) UUID from the browser's random source, which every browser has, even on plain http. */
-export function randomUuid(random: (bytes: Uint8Array) => Uint8Array): string {
-  const bytes = random(new Uint8Array(16));
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}

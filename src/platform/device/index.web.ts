@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 
-import { describeBrowser, randomUuid } from './browserDescription';
+import { randomUuid } from '../crypto/randomUuid';
+
+import { describeBrowser } from './browserDescription';
 import { DEVICE_ID_STORAGE_KEY, type DeviceInfoApi } from './types';
 
 export * from './types';
@@ -8,7 +10,7 @@ export * from './types';
 // The browser's own random source and agent reading: the device libraries
 // would bring a whole user-agent parser into the first load for a device name
 // sent at sign-in.
-const makeId = () => randomUuid((bytes) => globalThis.crypto.getRandomValues(bytes));
+const makeId = randomUuid;
 
 // A browser exposes no device id: one is made on first use and kept in the
 // site's storage, so it lasts until the user clears that storage.
