@@ -1,6 +1,6 @@
 import { when } from 'mobx';
 
-import { delayInMilliseconds } from '@/core/device';
+import { delayInMilliseconds } from '@/core/device/display';
 import { showToast } from '@/core/helpers/toast';
 import {
   createAlertJoinConfirmation,
