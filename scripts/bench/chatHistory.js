@@ -181,6 +181,9 @@ async function main() {
     });
     const worst = result.longTasks.reduce((max, t) => Math.max(max, t.duration), 0);
     const over = result.longTasks.filter((t) => t.duration > LONG_TASK_MS);
+    const sorted = result.longTasks.map((t) => t.duration).sort((a, b) => a - b);
+    const median = sorted.length ? sorted[Math.floor(sorted.length / 2)] : 0;
+    const blocked = sorted.reduce((sum, d) => sum + d, 0);
     console.log(
       `  newest page shown ${result.showMs.toFixed(0)} ms after the tap (goal ${SHOW_GOAL_MS} ms)`,
     );
@@ -192,6 +195,7 @@ async function main() {
       `  long tasks meanwhile: ${result.longTasks.length}, longest ${worst.toFixed(0)} ms, ` +
         `${over.length} over ${LONG_TASK_MS} ms (goal none)`,
     );
+    console.log(`  their median ${median.toFixed(0)} ms, ${(blocked / 1000).toFixed(1)} s in all`);
   } finally {
     await browser.close();
     server?.close();
