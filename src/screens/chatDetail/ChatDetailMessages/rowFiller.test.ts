@@ -1,0 +1,63 @@
+import { OPENING_MS, READER_SCROLL_MS, RowFiller } from './rowFiller';
+
+describe('RowFiller', () => {
+  let clock: number;
+  let tasks: (() => void)[];
+  let filler: RowFiller;
+  beforeEach(() => {
+    clock = 50_000;
+    tasks = [];
+    filler = new RowFiller(
+      () => clock,
+      (run) => tasks.push(run),
+    );
+  });
+  const runTask = () => tasks.shift()?.();
+
+  it.each([
+    // ms after opening the scroll came, ms after that scroll a row mounts, it waits
+    [OPENING_MS, 0, true],
+    [OPENING_MS, READER_SCROLL_MS - 1, true],
+    [OPENING_MS, READER_SCROLL_MS, false],
+    // The list placing itself at the newest end as it opens is not the reader scrolling.
+    [OPENING_MS - 1, 0, false],
+  ])('a scroll %i ms after opening, a row %i ms later: waits %s', (opened, since, waits) => {
+    clock += opened;
+    filler.noteReaderScroll();
+    clock += since;
+    expect(filler.defers()).toBe(waits);
+  });
+
+  it('draws nothing late before any scroll', () => {
+    clock += 60_000;
+    expect(filler.defers()).toBe(false);
+  });
+
+  it('fills one row per task, in the order they came, skipping rows that went', () => {
+    const filled: string[] = [];
+    filler.fill(() => filled.push('a'));
+    const cancelB = filler.fill(() => filled.push('b'));
+    filler.fill(() => filled.push('c'));
+    // One task is waiting at a time, however many rows wait.
+    expect(tasks).toHaveLength(1);
+    runTask();
+    expect(filled).toEqual(['a']);
+    cancelB();
+    runTask();
+    expect(filled).toEqual(['a', 'c']);
+    expect(tasks).toHaveLength(0);
+    // A row coming later starts the tasks again.
+    filler.fill(() => filled.push('d'));
+    runTask();
+    expect(filled).toEqual(['a', 'c', 'd']);
+  });
+
+  it('keeps the last height a row was drawn at, never an empty one', () => {
+    expect(filler.heightOf('m1')).toBeUndefined();
+    filler.remember('m1', 88);
+    filler.remember('m1', 0);
+    expect(filler.heightOf('m1')).toBe(88);
+    filler.remember('m1', 120);
+    expect(filler.heightOf('m1')).toBe(120);
+  });
+});
