@@ -30,7 +30,17 @@ const HIGHLIGHT = '#3F51B5';
 
 // Props the list is given once, so that its rows never redraw for a new object of the same value.
 const keyOf = (item: IMStoreMessage) => item.msgId;
-const itemTypeOf = (item: IMStoreMessage) => messageItemType(item, TIPS_AS_NOTICES);
+// The list asks the type of every message it places, thousands on a long history, for each
+// page and each row measured: worked out once per message (its kind never changes).
+const typeOfMessage = new WeakMap<IMStoreMessage, string>();
+const itemTypeOf = (item: IMStoreMessage) => {
+  let type = typeOfMessage.get(item);
+  if (type === undefined) {
+    type = messageItemType(item, TIPS_AS_NOTICES);
+    typeOfMessage.set(item, type);
+  }
+  return type;
+};
 const KEEP_POSITION = { startRenderingFromBottom: true } as const;
 const VIEWED = { itemVisiblePercentThreshold: 100, minimumViewTime: 500 } as const;
 const DRAW_DISTANCE = Platform.OS === 'android' ? 1000 : 500;
