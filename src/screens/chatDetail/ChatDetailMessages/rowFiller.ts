@@ -4,7 +4,7 @@ import { createContext } from 'react';
 export const READER_SCROLL_MS = 400;
 /** The list's own placement at the newest end, right after it opens, is not the reader's. */
 export const OPENING_MS = 1000;
-/** The box of a row never drawn before (a one-line text row with its margins). */
+/** The box of a row never drawn before, until some row was (a one-line text row with its margins). */
 export const ESTIMATED_ROW_HEIGHT = 56;
 
 type Post = (run: () => void) => void;
@@ -20,13 +20,18 @@ const nextTask: Post = (run) => {
  * in full in that one task, they hold the page for hundreds of milliseconds
  * on a slow machine. While the reader scrolls, a new row first draws a box of
  * the height it had when last drawn (or an estimate), and its bubble follows
- * in a task of its own, one row per task, in the order the rows came in.
+ * in a task of its own, one row per task, in the order the rows came in. A
+ * row never drawn gets the most common height of the rows drawn so far: when
+ * it is right, the list has nothing to move once the row fills.
  * Rows drawn when nobody scrolls (opening, a new message, a jump) draw in
  * full at once.
  */
 export class RowFiller {
   private readonly waiting: (() => void)[] = [];
   private readonly heights = new Map<string, number>();
+  /** How many rows were first drawn at each height. */
+  private readonly heightCounts = new Map<number, number>();
+  private commonHeight: number | undefined;
   private scheduled = false;
   private scrolledAt = Number.NEGATIVE_INFINITY;
   private readonly openedAt: number;
@@ -49,13 +54,21 @@ export class RowFiller {
     return this.now() - this.scrolledAt < READER_SCROLL_MS;
   }
 
-  /** The height a row had when it was last drawn in full. */
-  heightOf(id: string): number | undefined {
-    return this.heights.get(id);
+  /** The box a row waiting for its fill draws: its height when last drawn, or the common one. */
+  heightOf(id: string): number {
+    return this.heights.get(id) ?? this.commonHeight ?? ESTIMATED_ROW_HEIGHT;
   }
 
   remember(id: string, height: number) {
-    if (height > 0) this.heights.set(id, height);
+    if (height <= 0) return;
+    if (!this.heights.has(id)) {
+      const count = (this.heightCounts.get(height) ?? 0) + 1;
+      this.heightCounts.set(height, count);
+      const common = this.commonHeight;
+      if (common === undefined || count > (this.heightCounts.get(common) ?? 0))
+        this.commonHeight = height;
+    }
+    this.heights.set(id, height);
   }
 
   /** Queues a row's fill; the returned function takes it off the queue (the row went). */
