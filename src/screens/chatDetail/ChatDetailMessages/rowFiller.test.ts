@@ -1,4 +1,4 @@
-import { OPENING_MS, READER_SCROLL_MS, RowFiller } from './rowFiller';
+import { ESTIMATED_ROW_HEIGHT, OPENING_MS, READER_SCROLL_MS, RowFiller } from './rowFiller';
 
 describe('RowFiller', () => {
   let clock: number;
@@ -52,12 +52,20 @@ describe('RowFiller', () => {
     expect(filled).toEqual(['a', 'c', 'd']);
   });
 
-  it('keeps the last height a row was drawn at, never an empty one', () => {
-    expect(filler.heightOf('m1')).toBeUndefined();
+  it('boxes a row at its last drawn height, else at the most common first height', () => {
+    expect(filler.heightOf('m1')).toBe(ESTIMATED_ROW_HEIGHT);
     filler.remember('m1', 88);
     filler.remember('m1', 0);
     expect(filler.heightOf('m1')).toBe(88);
     filler.remember('m1', 120);
     expect(filler.heightOf('m1')).toBe(120);
+    // Never-drawn rows take the height most rows had when first drawn, not a redrawn one.
+    expect(filler.heightOf('new')).toBe(88);
+    filler.remember('m2', 52.5);
+    filler.remember('m3', 52.5);
+    filler.remember('m1', 52.5);
+    expect(filler.heightOf('new')).toBe(52.5);
+    filler.remember('m4', 88);
+    expect(filler.heightOf('new')).toBe(52.5);
   });
 });
