@@ -1,9 +1,7 @@
-import { act } from '@testing-library/react-native';
-
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { settle } from '@/test/conversationWorld';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { signInToIm } from '@/test/openConversation';
 import { mockHttp } from '@/test/httpMock';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
@@ -21,10 +19,7 @@ beforeEach(async () => {
   fake = installFakeImBridge();
   fake.useDemoSeeds();
   userProfileStore.setUser(fakeUser({ imAccid: SEED_ACCOUNTS.LAN }));
-  rootStore.chatStore.initStore();
-  fake.addAccount(SEED_ACCOUNTS.LAN, 'token');
-  await fake.session.login(SEED_ACCOUNTS.LAN, 'token', FAKE_IM_APP_KEY);
-  await act(() => settle(20));
+  await signInToIm(fake, SEED_ACCOUNTS.LAN);
 });
 
 afterEach(() => {

@@ -7,9 +7,10 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { fakeNode, type FakeGallery } from '@/test/fakes/gallery';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
+import { selectConversation, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
@@ -85,10 +86,7 @@ beforeEach(async () => {
     .befriend(ME, LAN);
   fake.model.sendText(LAN, ME, 'Chào anh!', { notify: false });
   fake.model.sendText(LAN, TEAM, 'Chào mừng!', { notify: false });
-  rootStore.chatStore.initStore();
-  fake.addAccount(ME, 'token');
-  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
-  await settle();
+  await signInToIm(fake, ME);
   currentGallery()?.clearSelectedMedia();
   galleryAdapter().setAlbums({
     Camera: [
@@ -108,10 +106,7 @@ afterEach(() => {
 });
 
 const select = async (contactId: string) => {
-  const sessions = rootStore.chatStore.sessionIMStore!;
-  await waitFor(() => expect(sessions.findSession({ contactId })).toBeDefined());
-  act(() => sessions.setSelectedSession(sessions.findSession({ contactId })));
-  await act(() => settle());
+  await selectConversation(contactId);
 };
 
 const routeNow = () => navigationRef.getCurrentRoute();

@@ -5,7 +5,8 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearAlerts, lastAlert, shownAlerts } from '@/test/fakes/alert';
 import { settle } from '@/test/conversationWorld';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { signInToIm } from '@/test/openConversation';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
@@ -33,10 +34,7 @@ beforeEach(async () => {
   fake.model
     .addUser({ accid: ME, name: '王小明' })
     .addRoom({ roomId: TEST_CHATROOM_ID, name: '河内旅行' });
-  rootStore.chatStore.initStore();
-  fake.addAccount(ME, 'token');
-  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
-  await settle();
+  await signInToIm(fake, ME);
 });
 
 afterEach(() => {

@@ -4,7 +4,8 @@ import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { selectConversation, signInToIm } from '@/test/openConversation';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -29,10 +30,7 @@ let posted: { url?: string; body: unknown }[];
 
 const signInAs = async (accid: string) => {
   userProfileStore.setUser(fakeUser({ imAccid: accid, nickName: '王小明' }));
-  rootStore.chatStore.initStore();
-  fake.addAccount(accid, 'token');
-  await fake.session.login(accid, 'token', FAKE_IM_APP_KEY);
-  await act(() => settle(20));
+  await signInToIm(fake, accid);
   const users = rootStore.chatStore.chatUserIMStore!;
   for (const [accid2, nickname] of [
     [LAN, 'Nguyễn Thị Lan'],
@@ -71,9 +69,7 @@ afterEach(() => {
 });
 
 const select = async (teamId: string) => {
-  const sessions = rootStore.chatStore.sessionIMStore!;
-  await waitFor(() => expect(sessions.findSession({ contactId: teamId })?.teamInfo).toBeDefined());
-  act(() => sessions.setSelectedSession(sessions.findSession({ contactId: teamId })));
+  await selectConversation(teamId, (session) => session?.teamInfo);
   const team = rootStore.chatStore.teamIMStore!.teams.get(teamId)!;
   await waitFor(() =>
     expect(team.teamListMembersImStores?.memberArrayList.length).toBeGreaterThan(0),

@@ -4,8 +4,9 @@ import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
+import { selectConversation, signInToIm } from '@/test/openConversation';
 import { shownAlerts } from '@/test/fakes/alert';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -64,15 +65,8 @@ const openAs = async (
   params?: object,
 ) => {
   userProfileStore.setUser(fakeUser({ imAccid: accid }));
-  rootStore.chatStore.initStore();
-  fake.addAccount(accid, 'token');
-  await fake.session.login(accid, 'token', FAKE_IM_APP_KEY);
-  await act(() => settle(20));
-  const sessions = rootStore.chatStore.sessionIMStore!;
-  await waitFor(() =>
-    expect(sessions.findSession({ contactId: SEED_BIG_TEAM_ID })?.teamInfo).toBeDefined(),
-  );
-  act(() => sessions.setSelectedSession(sessions.findSession({ contactId: SEED_BIG_TEAM_ID })));
+  await signInToIm(fake, accid);
+  await selectConversation(SEED_BIG_TEAM_ID, (session) => session?.teamInfo);
   const team = rootStore.chatStore.teamIMStore!.teams.get(SEED_BIG_TEAM_ID)!;
   await waitFor(() => expect(team.teamListMembersImStores?.memberArrayList).toHaveLength(15));
   renderScreen(Screen, {

@@ -7,11 +7,12 @@ import { MessageTypeStores } from '@/stores/mediaHistory';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { fakeMediaLibrary } from '@/test/fakes/media';
 import { fakePermissions } from '@/test/fakes/permissions';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
+import { selectConversation, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
@@ -99,10 +100,7 @@ beforeEach(async () => {
     messageSubType: 1,
   }).messageId;
   fake.model.sendText(LI, ME, 'Chào!', { notify: false });
-  rootStore.chatStore.initStore();
-  fake.addAccount(ME, 'token');
-  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
-  await settle();
+  await signInToIm(fake, ME);
 });
 
 afterEach(() => {
@@ -113,10 +111,7 @@ afterEach(() => {
 });
 
 const select = async (contactId: string) => {
-  const sessions = rootStore.chatStore.sessionIMStore!;
-  await waitFor(() => expect(sessions.findSession({ contactId })).toBeDefined());
-  act(() => sessions.setSelectedSession(sessions.findSession({ contactId })));
-  await act(() => settle());
+  await selectConversation(contactId);
 };
 
 const openHistory = async () => {

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { settle } from '@/test/conversationWorld';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { signInToIm } from '@/test/openConversation';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
@@ -36,10 +36,7 @@ beforeEach(async () => {
     .befriend(ME, EMPTY);
   fake.model.sendText(LAN, ME, 'Chào anh! Hẹn gặp lại nhé.', { notify: false });
   fake.model.ensureConversation(ME, EMPTY, '0');
-  rootStore.chatStore.initStore();
-  fake.addAccount(ME, 'token');
-  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
-  await settle();
+  await signInToIm(fake, ME);
 });
 
 afterEach(() => {

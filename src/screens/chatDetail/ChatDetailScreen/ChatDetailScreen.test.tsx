@@ -4,15 +4,13 @@ import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
-import { renderScreen } from '@/test/renderScreen';
+import { openChatDetail, signInToIm } from '@/test/openConversation';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
 import { setFacilityLanguage } from '@/ui/i18n';
-
-import { ChatDetailScreen } from '.';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 
@@ -53,10 +51,7 @@ beforeEach(async () => {
     notify: false,
   });
   fake.model.sendText(LAN, TEAM, 'Chào mừng!', { time: now, notify: false });
-  rootStore.chatStore.initStore();
-  fake.addAccount(ME, 'token');
-  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
-  await settle();
+  await signInToIm(fake, ME);
   // Lan is a friend in the chat users; the stranger's record is not loaded.
   const users = rootStore.chatStore.chatUserIMStore!;
   users.setNewUser({ accid: LAN, nickname: 'Nguyễn Thị Lan' });
@@ -69,17 +64,10 @@ afterEach(() => {
 });
 
 const open = async (contactId: string, params?: object) => {
-  const sessions = rootStore.chatStore.sessionIMStore!;
-  await waitFor(() => expect(sessions.findSession({ contactId })).toBeDefined());
-  act(() => sessions.setSelectedSession(sessions.findSession({ contactId })));
-  renderScreen(ChatDetailScreen, {
-    name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
+  await openChatDetail(contactId, {
     params,
-    below: [ROUTE_TABS.MAIN_TAB],
     routes: [ROUTE_TABS.USER_INFO_SETTINGS, ROUTE_TABS.SEND_FRIEND_REQUEST, ROUTE_TABS.CHAT],
   });
-  // The history load answers one microtask later.
-  await act(() => settle());
 };
 
 describe('the chat detail screen', () => {

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
-import { renderScreen } from '@/test/renderScreen';
+import { openChatDetail, signInToIm } from '@/test/openConversation';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
 import { setFacilityLanguage } from '@/ui/i18n';
 
-import { ChatDetailScreen } from '../ChatDetailScreen';
 import { pickerTop } from './ChatReactionUsersList';
 import { UIChatMessageReactionStore } from './UIChatMessageReactionStore';
 
@@ -43,10 +41,7 @@ const openWithReactions = async (mine: ReturnType<typeof record>[]) => {
       reactions: [record(LAN, 'Lan', 'LIKE', 2), ...mine, record(LAN, 'Lan', 'LIKE', 1)],
     },
   });
-  rootStore.chatStore.initStore();
-  fake.addAccount(ME, 'token');
-  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
-  await settle();
+  await signInToIm(fake, ME);
   // He gave her the remark name the sheet should show.
   rootStore.chatStore.chatUserIMStore!.setNewUser({
     accid: LAN,
@@ -54,14 +49,7 @@ const openWithReactions = async (mine: ReturnType<typeof record>[]) => {
     note_data: { nickname: '兰兰' },
     isFriends: true,
   });
-  const sessions = rootStore.chatStore.sessionIMStore!;
-  await waitFor(() => expect(sessions.findSession({ contactId: LAN })).toBeDefined());
-  act(() => sessions.setSelectedSession(sessions.findSession({ contactId: LAN })));
-  renderScreen(ChatDetailScreen, {
-    name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
-    below: [ROUTE_TABS.MAIN_TAB],
-  });
-  await act(() => settle());
+  await openChatDetail(LAN);
   await screen.findByText(HER_TEXT);
 };
 

@@ -5,22 +5,20 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import MockAdapter from 'axios-mock-adapter';
 
 import { outsideHttpClient } from '@/core/http';
-import { ROUTE_TABS } from '@/core/routes';
 import type { IMStoreMessage } from '@/im/messages';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
-import { renderScreen } from '@/test/renderScreen';
+import { openChatDetail, signInToIm } from '@/test/openConversation';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
 import { setFacilityLanguage } from '@/ui/i18n';
 
 import { SEED_ACCOUNTS, seedDemoConversations } from '../../../../devserver/im/model/seeds';
 import { locationLinesOf } from '../bubbles/CardLocationFile';
-import { ChatDetailScreen } from '../ChatDetailScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
@@ -48,17 +46,7 @@ describe('the rows of the seeded conversation', () => {
   let http: ReturnType<typeof mockHttp>;
 
   const openConversation = async () => {
-    const sessions = rootStore.chatStore.sessionIMStore!;
-    await waitFor(() => expect(sessions.findSession({ contactId: LAN })).toBeDefined());
-    await act(async () => {
-      sessions.setSelectedSession(sessions.findSession({ contactId: LAN }));
-      await settle();
-    });
-    renderScreen(ChatDetailScreen, {
-      name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
-      below: [ROUTE_TABS.MAIN_TAB],
-    });
-    await act(() => settle());
+    await openChatDetail(LAN);
     const store = rootStore.chatStore.imStoreMessages!;
     // Older pages hold the pictures and cards: load them as a scroll to the top would.
     await act(async () => {
@@ -83,10 +71,7 @@ describe('the rows of the seeded conversation', () => {
     userProfileStore.setUser(fakeUser({ imAccid: WANG }));
     fake = installFakeImBridge();
     seedDemoConversations(fake.model);
-    rootStore.chatStore.initStore();
-    fake.addAccount(WANG, 'token');
-    await fake.session.login(WANG, 'token', FAKE_IM_APP_KEY);
-    await settle();
+    await signInToIm(fake, WANG);
   });
 
   afterEach(() => {

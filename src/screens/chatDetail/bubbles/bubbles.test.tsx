@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
 import { fileViewer } from '@/platform/fileViewer';
 import { openMediaViewer } from '@/screens/mediaHistory/openMediaViewer';
 import { IMStoreMessage } from '@/im/messages/IMStoreMessage';
@@ -9,15 +8,15 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { mockHttp } from '@/test/httpMock';
+import { openChatDetail, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
 import { setFacilityLanguage } from '@/ui/i18n';
 
 import { SEED_ACCOUNTS, seedDemoConversations } from '../../../../devserver/im/model/seeds';
-import { ChatDetailScreen } from '../ChatDetailScreen';
 import { locationMarkerLeft } from './CardLocationFile';
 import { getTimeVideo, imageBubbleSize, masonryRows } from './MediaMessages';
 import { forwardedHistoryOf, getTxtMessageTypeAndContent, linkAddress } from './messageText';
@@ -387,10 +386,7 @@ describe('every kind in the seeded conversation', () => {
     userProfileStore.setUser(fakeUser({ imAccid: WANG }));
     fake = installFakeImBridge();
     seedDemoConversations(fake.model);
-    rootStore.chatStore.initStore();
-    fake.addAccount(WANG, 'token');
-    await fake.session.login(WANG, 'token', FAKE_IM_APP_KEY);
-    await settle();
+    await signInToIm(fake, WANG);
   });
 
   afterEach(() => {
@@ -399,17 +395,7 @@ describe('every kind in the seeded conversation', () => {
   });
 
   it('draws each bubble, and the popover of her text lists its actions in order', async () => {
-    const sessions = rootStore.chatStore.sessionIMStore!;
-    await waitFor(() => expect(sessions.findSession({ contactId: LAN })).toBeDefined());
-    await act(async () => {
-      sessions.setSelectedSession(sessions.findSession({ contactId: LAN }));
-      await settle();
-    });
-    renderScreen(ChatDetailScreen, {
-      name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
-      below: [ROUTE_TABS.MAIN_TAB],
-    });
-    await act(() => settle());
+    await openChatDetail(LAN);
     // Older pages hold the first kinds: load them as a scroll to the top would.
     const store = rootStore.chatStore.imStoreMessages!;
     await act(async () => {
@@ -500,21 +486,8 @@ describe('a post of his own', () => {
         },
       });
     }
-    rootStore.chatStore.initStore();
-    fake.addAccount(WANG, 'token');
-    await fake.session.login(WANG, 'token', FAKE_IM_APP_KEY);
-    await settle();
-    const sessions = rootStore.chatStore.sessionIMStore!;
-    await waitFor(() => expect(sessions.findSession({ contactId: LAN })).toBeDefined());
-    await act(async () => {
-      sessions.setSelectedSession(sessions.findSession({ contactId: LAN }));
-      await settle();
-    });
-    renderScreen(ChatDetailScreen, {
-      name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
-      below: [ROUTE_TABS.MAIN_TAB],
-    });
-    await act(() => settle());
+    await signInToIm(fake, WANG);
+    await openChatDetail(LAN);
   };
 
   it('shows the read state of its last picture under the whole post', async () => {

@@ -6,9 +6,10 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearAlerts, lastAlert } from '@/test/fakes/alert';
 import { settle } from '@/test/conversationWorld';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
+import { openChatDetail, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
@@ -39,10 +40,7 @@ beforeEach(async () => {
     .addUser({ accid: LAN, name: 'Nguyễn Thị Lan' })
     .befriend(ME, LAN);
   fake.model.sendText(LAN, ME, 'Chào anh!', { time: Date.now() - 60_000, notify: false });
-  rootStore.chatStore.initStore();
-  fake.addAccount(ME, 'token');
-  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
-  await settle();
+  await signInToIm(fake, ME);
   const users = rootStore.chatStore.chatUserIMStore!;
   users.setNewUser({ accid: LAN, nickname: 'Nguyễn Thị Lan' });
   users.setNewUser({ accid: LAN, isFriends: true, hasBeenFriend: true });
@@ -54,15 +52,7 @@ afterEach(() => {
 });
 
 const open = async () => {
-  const sessions = rootStore.chatStore.sessionIMStore!;
-  await waitFor(() => expect(sessions.findSession({ contactId: LAN })).toBeDefined());
-  act(() => sessions.setSelectedSession(sessions.findSession({ contactId: LAN })));
-  const view = renderScreen(ChatDetailScreen, {
-    name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
-    below: [ROUTE_TABS.MAIN_TAB],
-    routes: [ROUTE_TABS.SELECT_USER_AND_GROUP],
-  });
-  await act(() => settle());
+  const view = await openChatDetail(LAN, { routes: [ROUTE_TABS.SELECT_USER_AND_GROUP] });
   await screen.findByText('Chào anh!');
   return view;
 };

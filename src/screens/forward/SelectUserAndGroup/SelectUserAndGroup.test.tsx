@@ -4,8 +4,8 @@ import { ROUTE_TABS } from '@/core/routes';
 import type { IMStoreMessage } from '@/im/messages';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { settle } from '@/test/conversationWorld';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { signInToIm } from '@/test/openConversation';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
@@ -39,10 +39,7 @@ beforeEach(async () => {
     notify: false,
   }).messageId as string;
   fake.model.sendText(LAN, TEAM, 'Chào mừng!', { time: Date.now() - 30_000, notify: false });
-  rootStore.chatStore.initStore();
-  fake.addAccount(ME, 'token');
-  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
-  await settle();
+  await signInToIm(fake, ME);
   rootStore.chatStore.chatUserIMStore!.setNewUser({ accid: LAN, nickname: 'Nguyễn Thị Lan' });
   rootStore.chatStore.chatUserIMStore!.setNewUser({ accid: LAN, isFriends: true });
 });

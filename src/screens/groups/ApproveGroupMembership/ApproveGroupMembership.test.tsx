@@ -4,7 +4,8 @@ import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { selectConversation, signInToIm } from '@/test/openConversation';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -52,15 +53,8 @@ beforeEach(async () => {
   fake = installFakeImBridge();
   fake.useDemoSeeds();
   userProfileStore.setUser(fakeUser({ imAccid: WANG }));
-  rootStore.chatStore.initStore();
-  fake.addAccount(WANG, 'token');
-  await fake.session.login(WANG, 'token', FAKE_IM_APP_KEY);
-  await act(() => settle(20));
-  const sessions = rootStore.chatStore.sessionIMStore!;
-  await waitFor(() =>
-    expect(sessions.findSession({ contactId: SEED_BIG_TEAM_ID })?.teamInfo).toBeDefined(),
-  );
-  act(() => sessions.setSelectedSession(sessions.findSession({ contactId: SEED_BIG_TEAM_ID })));
+  await signInToIm(fake, WANG);
+  await selectConversation(SEED_BIG_TEAM_ID, (session) => session?.teamInfo);
   const team = rootStore.chatStore.teamIMStore!.teams.get(SEED_BIG_TEAM_ID)!;
   await waitFor(() => expect(team.teamListMembersImStores?.requestJoinStore).toBeDefined());
   renderScreen(ApproveGroupMembership, {

@@ -5,7 +5,8 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { signInToIm } from '@/test/openConversation';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -146,10 +147,7 @@ const openAsWang = async () => {
   fake = installFakeImBridge();
   fake.useDemoSeeds();
   userProfileStore.setUser(fakeUser({ imAccid: WANG }));
-  rootStore.chatStore.initStore();
-  fake.addAccount(WANG, 'token');
-  await fake.session.login(WANG, 'token', FAKE_IM_APP_KEY);
-  await act(() => settle(20));
+  await signInToIm(fake, WANG);
   const teams = rootStore.chatStore.teamIMStore!;
   await waitFor(() => expect(teams.teamListWithoutLeave).toHaveLength(4));
   renderScreen(ListGroupChat, {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { settle } from '@/test/conversationWorld';
-import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { signInToIm } from '@/test/openConversation';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
@@ -34,10 +34,7 @@ beforeEach(async () => {
     .befriend(ME, LAN);
   for (const id of FRIENDS) fake.model.addUser({ accid: id, name: id }).befriend(ME, id);
   fake.model.sendText(LAN, ME, 'Chào anh!', { time: Date.now() - 60_000, notify: false });
-  rootStore.chatStore.initStore();
-  fake.addAccount(ME, 'token');
-  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
-  await settle();
+  await signInToIm(fake, ME);
   const users = rootStore.chatStore.chatUserIMStore!;
   for (const id of [LAN, ...FRIENDS]) {
     users.setNewUser({ accid: id, nickname: id === LAN ? 'Lan' : id });

@@ -24,6 +24,49 @@ interface QuickRouteRowProps<R extends QuickRoute> {
   onPress: (route: R) => void;
 }
 
+interface RouteEnd {
+  /** Drawn bold: the place's Chinese name. */
+  title?: string | null;
+  subtitle?: string | null;
+}
+
+interface RouteEndsRowProps {
+  testID: string;
+  departure: RouteEnd;
+  destination: RouteEnd;
+  onPress: () => void;
+}
+
+/** A route's two ends, each a title over a subtitle, and "choose". */
+export function RouteEndsRow({ testID, departure, destination, onPress }: RouteEndsRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.end}>
+        <AppText numberOfLines={1} fontWeight="700">
+          {departure.title || getLocalized('unknown')}
+        </AppText>
+        <AppText numberOfLines={1}>{departure.subtitle}</AppText>
+      </View>
+      <AppText style={styles.arrow}>→</AppText>
+      <View style={[styles.end, styles.right]}>
+        <AppText numberOfLines={1} fontWeight="700" style={styles.rightText}>
+          {destination.title || getLocalized('unknown')}
+        </AppText>
+        <AppText numberOfLines={1} style={styles.rightText}>
+          {destination.subtitle}
+        </AppText>
+      </View>
+      <AppText color={COLORS.mayGreen} style={styles.choose}>
+        {getLocalized('choose')}
+      </AppText>
+    </Pressable>
+  );
+}
+
 /** A quick route: both ends in Chinese over Vietnamese, and "choose". */
 function QuickRouteRowInner<R extends QuickRoute>({
   route,
@@ -31,30 +74,12 @@ function QuickRouteRowInner<R extends QuickRoute>({
   onPress,
 }: QuickRouteRowProps<R>) {
   return (
-    <Pressable
+    <RouteEndsRow
       testID={`${testIDPrefix}-${route.id}`}
       onPress={() => onPress(route)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <View style={styles.end}>
-        <AppText numberOfLines={1} fontWeight="700">
-          {route.departure?.nameCn || getLocalized('unknown')}
-        </AppText>
-        <AppText numberOfLines={1}>{route.departure?.nameVn}</AppText>
-      </View>
-      <AppText style={styles.arrow}>→</AppText>
-      <View style={[styles.end, styles.right]}>
-        <AppText numberOfLines={1} fontWeight="700" style={styles.rightText}>
-          {route.destination?.nameCn || getLocalized('unknown')}
-        </AppText>
-        <AppText numberOfLines={1} style={styles.rightText}>
-          {route.destination?.nameVn}
-        </AppText>
-      </View>
-      <AppText color={COLORS.mayGreen} style={styles.choose}>
-        {getLocalized('choose')}
-      </AppText>
-    </Pressable>
+      departure={{ title: route.departure?.nameCn, subtitle: route.departure?.nameVn }}
+      destination={{ title: route.destination?.nameCn, subtitle: route.destination?.nameVn }}
+    />
   );
 }
 

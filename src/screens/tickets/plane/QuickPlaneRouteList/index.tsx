@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { groupArrayElements } from '@/core/helpers/grouping';
 import { goBack } from '@/core/navigation';
@@ -14,6 +14,7 @@ import { getLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';
+import { RouteEndsRow } from '../../widgets/QuickRouteRow';
 
 export const MAX_ITEM_SHOW_SHORT_LIST = 5;
 const PAGE_SIZE = 20;
@@ -69,30 +70,18 @@ const RouteRow = observer(function RouteRow({
 }) {
   const language = userProfileStore.language;
   return (
-    <Pressable
+    <RouteEndsRow
       testID={`quick-plane-route-${route.id}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <View style={styles.end}>
-        <AppText numberOfLines={1} fontWeight="700">
-          {route.departure?.city?.nameCn || getLocalized('unknown')}
-        </AppText>
-        <AppText numberOfLines={1}>{airportName(route.departure, language)}</AppText>
-      </View>
-      <AppText style={styles.arrow}>→</AppText>
-      <View style={[styles.end, styles.right]}>
-        <AppText numberOfLines={1} fontWeight="700" style={styles.rightText}>
-          {route.destination?.city?.nameCn || getLocalized('unknown')}
-        </AppText>
-        <AppText numberOfLines={1} style={styles.rightText}>
-          {airportName(route.destination, language)}
-        </AppText>
-      </View>
-      <AppText color={COLORS.mayGreen} style={styles.choose}>
-        {getLocalized('choose')}
-      </AppText>
-    </Pressable>
+      departure={{
+        title: route.departure?.city?.nameCn,
+        subtitle: airportName(route.departure, language),
+      }}
+      destination={{
+        title: route.destination?.city?.nameCn,
+        subtitle: airportName(route.destination, language),
+      }}
+    />
   );
 });
 
@@ -175,20 +164,5 @@ export const QuickPlaneRouteList = observer(function QuickPlaneRouteList({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.border,
-    backgroundColor: COLORS.white,
-  },
-  pressed: { backgroundColor: COLORS.ultramarineBlue },
-  end: { flex: 1 },
-  right: { alignItems: 'flex-end' },
-  rightText: { textAlign: 'right' },
-  arrow: { marginHorizontal: 8 },
-  choose: { marginLeft: 12 },
   label: { backgroundColor: COLORS.brightGray, paddingHorizontal: 12, paddingVertical: 6 },
 });

@@ -1,0 +1,53 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import type { IMStoreSession } from '@/im/sessions';
+import { ChatDetailScreen } from '@/screens/chatDetail/ChatDetailScreen';
+import rootStore from '@/stores/root';
+
+import { settle } from './conversationWorld';
+import { FAKE_IM_APP_KEY, type FakeImBridge } from './fakes/imBridge';
+import { renderScreen, type RenderScreenOptions } from './renderScreen';
+
+/**
+ * Waits for the signed-in user's conversation with `contactId` (and, for a
+ * group, until `ready` holds of it), then makes it the open one.
+ */
+export const selectConversation = async (
+  contactId: string,
+  ready: (session: IMStoreSession | undefined) => unknown = Boolean,
+) => {
+  const sessions = rootStore.chatStore.sessionIMStore!;
+  await waitFor(() => expect(ready(sessions.findSession({ contactId }))).toBeTruthy());
+  await act(async () => {
+    sessions.setSelectedSession(sessions.findSession({ contactId }));
+    await settle();
+  });
+};
+
+/** Opens the conversation with `contactId` on the conversation screen, above the main tabs. */
+export const openChatDetail = async (
+  contactId: string,
+  options: Partial<Pick<RenderScreenOptions, 'params' | 'routes' | 'below'>> = {},
+) => {
+  await selectConversation(contactId);
+  const view = renderScreen(ChatDetailScreen, {
+    name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
+    below: [ROUTE_TABS.MAIN_TAB],
+    ...options,
+  });
+  // The history load answers one microtask later.
+  await act(() => settle());
+  return view;
+};
+
+/**
+ * Builds the chat store and signs `accid` in to the fake IM module, then lets
+ * the first events of the sign-in land.
+ */
+export const signInToIm = async (fake: FakeImBridge, accid: string) => {
+  rootStore.chatStore.initStore();
+  fake.addAccount(accid, 'token');
+  await fake.session.login(accid, 'token', FAKE_IM_APP_KEY);
+  await act(() => settle(20));
+};
