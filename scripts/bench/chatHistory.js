@@ -127,15 +127,16 @@ async function measure(browser, { cpuRate, messages, scrollThrough, profile, ope
     await cdp.send('Profiler.start');
   }
   const scrollStart = await page.evaluate(() => performance.now());
-  const goal = `历史消息 ${messages - scrollThrough} ·`;
+  const goal = messages - scrollThrough;
   const until = Date.now() + 180_000;
+  // Through once the list draws the goal message or an older one: rows brought in by a
+  // fast scroll may still be empty boxes, so the goal itself can be passed unseen.
   // A plain look at the list's text: Playwright's own text search would weigh on the page measured.
   const hasGoal = () =>
-    page.evaluate(
-      (text) =>
-        !!document.querySelector('[data-testid="chat-detail-list"]')?.textContent?.includes(text),
-      goal,
-    );
+    page.evaluate((oldest) => {
+      const text = document.querySelector('[data-testid="chat-detail-list"]')?.textContent ?? '';
+      return [...text.matchAll(/历史消息 (\d+) ·/g)].some((m) => Number(m[1]) <= oldest);
+    }, goal);
   let wheels = 0;
   while (Date.now() < until && !(await hasGoal())) {
     await page.mouse.wheel(0, -600);
