@@ -3,10 +3,14 @@
 // (scripts/metro/sharedCode.js), libraries that import all of react-native
 // take only the parts they use (scripts/metro/narrowReactNative.js), and an
 // import runs where its value is first used instead of when the importing
-// module loads, so start-up runs only the code the first screen reaches.
+// module loads, so start-up runs only the code the first screen reaches; the
+// app's own JSON data (the text tables) is read with `JSON.parse`.
 // Code that lower layers read through a registered source must therefore be
 // registered explicitly at start (src/app/startSources.ts), never by importing
 // the registering module.
+const { createHash } = require('node:crypto');
+const fs = require('node:fs');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withNarrowReactNative } = require('./scripts/metro/narrowReactNative');
@@ -23,8 +27,25 @@ function withInlineRequiresOnWeb(config) {
   return { ...config, transformer: { ...config.transformer, getTransformOptions } };
 }
 
-const config = withInlineRequiresOnWeb(
-  withNarrowReactNative(withDeferredSharedChunk(getDefaultConfig(__dirname))),
+/**
+ * The app's own JSON data is read with `JSON.parse` (scripts/metro/parsedJson.js).
+ * Expo runs a custom transformer under its own, whose file names Metro's cache
+ * key, so the cache version carries a digest of ours.
+ */
+function withParsedJson(config) {
+  const transformerPath = require.resolve('./scripts/metro/parsedJson');
+  const digest = createHash('sha1').update(fs.readFileSync(transformerPath)).digest('hex');
+  return {
+    ...config,
+    transformerPath,
+    cacheVersion: `${config.cacheVersion ?? ''}:${digest.slice(0, 12)}`,
+  };
+}
+
+const config = withParsedJson(
+  withInlineRequiresOnWeb(
+    withNarrowReactNative(withDeferredSharedChunk(getDefaultConfig(__dirname))),
+  ),
 );
 
 module.exports = config;

@@ -10,6 +10,7 @@
  *
  *   node scripts/bench/chatHistory.js --app <dist> [--cpu 1] [--messages 5000] [--scroll 500]
  *     [--profile scroll.cpuprofile]   (writes chromium's CPU profile of the scroll)
+ *     [--open-profile open.cpuprofile]   (and of the opening, from the tap to the newest message)
  */
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -88,7 +89,7 @@ async function signIn(context) {
   );
 }
 
-async function measure(browser, { cpuRate, messages, scrollThrough, profile }) {
+async function measure(browser, { cpuRate, messages, scrollThrough, profile, openProfile }) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   await signIn(context);
   const page = await context.newPage();
@@ -102,11 +103,19 @@ async function measure(browser, { cpuRate, messages, scrollThrough, profile }) {
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  if (openProfile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   await row.click();
   await page.waitForFunction(() => window.__benchShownAt !== undefined, null, {
     timeout: 60_000,
     polling: 50,
   });
+  if (openProfile) {
+    const { profile: recorded } = await cdp.send('Profiler.stop');
+    fs.writeFileSync(openProfile, JSON.stringify(recorded));
+  }
   const showMs = await page.evaluate(() => window.__benchShownAt - window.__benchTapAt);
 
   // Up through the history: the seeded messages are numbered, the newest is `messages`.
@@ -118,15 +127,16 @@ async function measure(browser, { cpuRate, messages, scrollThrough, profile }) {
     await cdp.send('Profiler.start');
   }
   const scrollStart = await page.evaluate(() => performance.now());
-  const goal = `历史消息 ${messages - scrollThrough} ·`;
+  const goal = messages - scrollThrough;
   const until = Date.now() + 180_000;
+  // Through once the list draws the goal message or an older one: rows brought in by a
+  // fast scroll may still be empty boxes, so the goal itself can be passed unseen.
   // A plain look at the list's text: Playwright's own text search would weigh on the page measured.
   const hasGoal = () =>
-    page.evaluate(
-      (text) =>
-        !!document.querySelector('[data-testid="chat-detail-list"]')?.textContent?.includes(text),
-      goal,
-    );
+    page.evaluate((oldest) => {
+      const text = document.querySelector('[data-testid="chat-detail-list"]')?.textContent ?? '';
+      return [...text.matchAll(/历史消息 (\d+) ·/g)].some((m) => Number(m[1]) <= oldest);
+    }, goal);
   let wheels = 0;
   while (Date.now() < until && !(await hasGoal())) {
     await page.mouse.wheel(0, -600);
@@ -153,6 +163,7 @@ async function main() {
   const messages = Number(option('messages', 5000));
   const scrollThrough = Number(option('scroll', 500));
   const profile = option('profile');
+  const openProfile = option('open-profile');
   if (!appDist) throw new Error('--app <dist> is required');
 
   const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
@@ -178,9 +189,13 @@ async function main() {
       messages: added,
       scrollThrough,
       profile: profile && path.resolve(profile),
+      openProfile: openProfile && path.resolve(openProfile),
     });
     const worst = result.longTasks.reduce((max, t) => Math.max(max, t.duration), 0);
     const over = result.longTasks.filter((t) => t.duration > LONG_TASK_MS);
+    const sorted = result.longTasks.map((t) => t.duration).sort((a, b) => a - b);
+    const median = sorted.length ? sorted[Math.floor(sorted.length / 2)] : 0;
+    const blocked = sorted.reduce((sum, d) => sum + d, 0);
     console.log(
       `  newest page shown ${result.showMs.toFixed(0)} ms after the tap (goal ${SHOW_GOAL_MS} ms)`,
     );
@@ -192,6 +207,7 @@ async function main() {
       `  long tasks meanwhile: ${result.longTasks.length}, longest ${worst.toFixed(0)} ms, ` +
         `${over.length} over ${LONG_TASK_MS} ms (goal none)`,
     );
+    console.log(`  their median ${median.toFixed(0)} ms, ${(blocked / 1000).toFixed(1)} s in all`);
   } finally {
     await browser.close();
     server?.close();

@@ -39,6 +39,15 @@ const HEAVY = [
   'moment',
   'lodash',
   'ramda',
+  // Fetched after start or when first used: the event socket's client, the
+  // modal library, and what the browser adapters do with the browser's own APIs.
+  'socket.io-client',
+  'engine.io-client',
+  'react-native-modal',
+  'react-native-animatable',
+  'ua-parser-js',
+  'expo-crypto',
+  'uuid',
 ];
 
 const packageOf = (source) => {

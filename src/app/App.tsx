@@ -130,7 +130,8 @@ const AppContent = observer(() => {
         { fireImmediately: true },
       );
     });
-    // From start: the home tab's services react to what the server announces.
+    // Once the first screen is up: the home tab's services react to what the
+    // server announces, and each connection reads afresh what it missed.
     const stopSocket = startSocketChannels();
     return () => {
       live = false;

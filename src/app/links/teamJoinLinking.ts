@@ -1,6 +1,6 @@
 import { when } from 'mobx';
 
-import { delayInMilliseconds } from '@/core/device';
+import { delayInMilliseconds } from '@/core/device/display';
 import { showToast } from '@/core/helpers/toast';
 import {
   createAlertJoinConfirmation,
@@ -15,7 +15,7 @@ import { IM_CONNECT_STATE } from '@/im/chat/connectState';
 import type { IMStoreSession } from '@/im/sessions';
 import { ADMISSION_BY_REQUEST_CODES } from '@/im/teams/nimTeamEnums';
 import { showAlert } from '@/platform/alert';
-import { TEAM_JOIN_REQUEST_API } from '@/services/chat';
+import { TEAM_JOIN_REQUEST_API } from '@/services/chat/teamApi';
 import rootStore, { chatStoreIfUp } from '@/stores/root';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';

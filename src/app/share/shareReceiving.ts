@@ -1,7 +1,6 @@
 import { createShareReturnLinkHandler, registerLinkHandlers } from '@/core/links';
 import { navigateTo } from '@/core/navigation';
 import { shareReceiver, type ShareReceiverApi } from '@/platform/shareReceiver';
-import { ChatShareFileStore } from '@/screens/share/ChatShareFileStore';
 
 import { getReceiveShareIntentType } from './receiveShareIntent';
 
@@ -15,7 +14,11 @@ export const registerShareReceiving = (
       getReceivedItems: async (url) =>
         (await receiver.getReceivedFiles(url)) as Record<string, unknown>[],
       getItemType: (item) => getReceiveShareIntentType(item),
-      provideShareFile: (file) => ChatShareFileStore.provideChatShareFileStore(file as never),
+      // The share's store comes with the share screens' code, fetched when a share arrives.
+      provideShareFile: async (file) => {
+        const { ChatShareFileStore } = await import('@/screens/share/ChatShareFileStore');
+        ChatShareFileStore.provideChatShareFileStore(file as never);
+      },
       navigate,
     }),
   });

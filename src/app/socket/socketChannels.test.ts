@@ -1,6 +1,7 @@
 import { EventEmitter } from 'events';
 
 import {
+  applyMessagingStatusRead,
   handleImServiceStatus,
   handleServiceStop,
   type SocketChannelHandlers,
@@ -14,6 +15,7 @@ const makeHandlers = () => {
     setMessagingClosed: (closed) => calls.push(`closed:${closed}`),
     onMessagingClosed: () => calls.push('alert'),
     onMessagingOpened: () => calls.push('loginIM'),
+    onConnected: (first) => calls.push(first ? 'catch-up:first' : 'catch-up'),
   };
   return { calls, handlers };
 };
@@ -43,7 +45,7 @@ describe('socket channels', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('handles each event once after several reconnections', () => {
+  it('handles each event once after several reconnections, catching up at each', () => {
     const socket = Object.assign(new EventEmitter(), { connected: false });
     const { calls, handlers } = makeHandlers();
     subscribeSocketChannels(socket as never, handlers);
@@ -51,6 +53,38 @@ describe('socket channels', () => {
     socket.emit('connect');
     socket.emit('connect');
     socket.emit('IM_SERVICE_STATUS', {});
-    expect(calls).toEqual(['closed:true', 'alert']);
+    expect(calls).toEqual(['catch-up:first', 'catch-up', 'catch-up', 'closed:true', 'alert']);
+  });
+
+  it('catches up at once on a socket that is already connected', () => {
+    const socket = Object.assign(new EventEmitter(), { connected: true });
+    const { calls, handlers } = makeHandlers();
+    subscribeSocketChannels(socket as never, handlers);
+    socket.emit('SERVICE_STOP_NOTIFICATION', { homepageApplicationId: 3 });
+    expect(calls).toEqual(['catch-up:first', 'check:3']);
+  });
+
+  // What the app believed, what the read says, whether it is the first connection.
+  it.each([
+    ['open, read open', false, { isOpenIM: true }, false, []],
+    ['closed, read closed', true, { isOpenIM: false }, false, []],
+    ['closed, read open', true, { isOpenIM: true }, true, ['closed:false', 'loginIM']],
+    [
+      'open, read closed at the first connection',
+      false,
+      { isOpenIM: false },
+      true,
+      ['closed:true'],
+    ],
+    ['open, read closed after a drop', false, { isOpenIM: false }, false, ['closed:true', 'alert']],
+    ['open, an unreadable reply', false, { isOpenIM: 'no' }, false, []],
+    ['closed, no reply body', true, undefined, false, []],
+  ])('messaging status read after connecting: %s', (_, closedBefore, payload, first, expected) => {
+    const { calls, handlers } = makeHandlers();
+    applyMessagingStatusRead(payload, first, {
+      ...handlers,
+      isMessagingClosed: () => closedBefore,
+    });
+    expect(calls).toEqual(expected);
   });
 });

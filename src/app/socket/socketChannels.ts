@@ -1,7 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
-
-import { getSetting } from '@/core/config';
-import { SERVERS } from '@/core/http';
+import type { Socket } from 'socket.io-client';
 
 export const SocketChannelEnum = {
   SUSPEND_SERVICE: 'SERVICE_STOP_NOTIFICATION',
@@ -13,6 +10,12 @@ export interface SocketChannelHandlers {
   setMessagingClosed(closed: boolean): void;
   onMessagingClosed(): void;
   onMessagingOpened(): void;
+  /**
+   * After each connection: whatever was announced while the socket was not
+   * connected (before its first connection, or during a drop) was never
+   * delivered, so the states the channels announce are read afresh.
+   */
+  onConnected(firstConnection: boolean): void;
 }
 
 type Payload = Record<string, unknown> | null | undefined;
@@ -37,14 +40,47 @@ export const handleImServiceStatus = (payload: unknown, handlers: SocketChannelH
   else handlers.onMessagingOpened();
 };
 
+export interface MessagingStatusTarget {
+  isMessagingClosed(): boolean;
+  setMessagingClosed(closed: boolean): void;
+  onMessagingClosed(): void;
+  onMessagingOpened(): void;
+}
+
+/**
+ * The messaging state read after a connection, in place of an announcement the
+ * socket may have missed. Only a change the app has not seen acts, as its
+ * announcement would; a closing found by the first connection is applied
+ * quietly, as at a start with messaging closed (the user saw nothing change).
+ * A reply that does not say is ignored.
+ */
+export const applyMessagingStatusRead = (
+  payload: unknown,
+  firstConnection: boolean,
+  target: MessagingStatusTarget,
+) => {
+  const open = asRecord(payload)?.isOpenIM;
+  if (typeof open !== 'boolean') return;
+  const closed = !open;
+  if (closed === target.isMessagingClosed()) return;
+  target.setMessagingClosed(closed);
+  if (!closed) target.onMessagingOpened();
+  else if (!firstConnection) target.onMessagingClosed();
+};
+
 /**
  * Attaches one handler per channel at the first connection; they stay for the
- * life of the socket, so reconnections never double them.
+ * life of the socket, so reconnections never double them. Every connection
+ * then catches up on what it may have missed.
  */
 export const subscribeSocketChannels = (socket: Socket, handlers: SocketChannelHandlers) => {
   let subscribed = false;
   const onConnect = () => {
-    if (subscribed) return;
+    const firstConnection = !subscribed;
+    if (firstConnection) subscribe();
+    handlers.onConnected(firstConnection);
+  };
+  const subscribe = () => {
     subscribed = true;
     socket.on(SocketChannelEnum.SUSPEND_SERVICE, (payload: unknown) =>
       handleServiceStop(payload, handlers),
@@ -55,19 +91,4 @@ export const subscribeSocketChannels = (socket: Socket, handlers: SocketChannelH
   };
   socket.on('connect', onConnect);
   if (socket.connected) onConnect();
-};
-
-let socketInstance: Socket | undefined;
-
-/**
- * The one event socket of the process. It connects to the application server
- * (the local server while no address is configured) and carries no credentials:
- * its channels only announce states that the app then checks with the server.
- */
-export const getSocketInstance = (): Socket => {
-  if (!socketInstance) {
-    const address = getSetting('SOCKET_URL') || getSetting('API_URL') || SERVERS.DEVELOPMENT;
-    socketInstance = io(address, { transports: ['websocket', 'polling'] });
-  }
-  return socketInstance;
 };

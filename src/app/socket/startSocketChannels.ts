@@ -1,34 +1,104 @@
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
+import { afterInteract } from '@/core/scheduling';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { showAlert } from '@/platform/alert';
+import { getImStatus } from '@/services/chat/chatApi';
 import rootStore from '@/stores/root';
 import { sessionStore } from '@/stores/session';
 import { getLocalized } from '@/ui/i18n';
 
-import { getSocketInstance, subscribeSocketChannels } from './socketChannels';
+import {
+  applyMessagingStatusRead,
+  type SocketChannelHandlers,
+  subscribeSocketChannels,
+} from './socketChannels';
 
-/** Connects the server's event socket to the stores; returns the unsubscribe. */
-export const startSocketChannels = () => {
-  const socket = getSocketInstance();
-  subscribeSocketChannels(socket, {
-    checkServiceSuspended: (id) => {
-      rootStore.appServicesManager.onCheckIsServiceSuspended(id);
-    },
-    setMessagingClosed: (closed) => sessionStore.setIsCloseServiceIM(closed),
-    onMessagingClosed: () =>
-      showAlert({
-        title: getLocalized('chat.titleDisableServiceIM'),
-        buttons: [
-          {
-            text: getLocalized('chat.descriptionDisableServiceIM'),
-            onPress: () => navigateTo(ROUTE_TABS.NEWS_SCREEN),
-          },
-        ],
-      }),
-    onMessagingOpened: () => {
-      sessionStore.loginIM();
-    },
+// One subscription for the process, however often the app's root mounts.
+let connected = false;
+
+const FIRST_RETRY_MS = 2000;
+const LAST_RETRY_MS = 30000;
+
+const showMessagingClosed = () =>
+  showAlert({
+    title: getLocalized('chat.titleDisableServiceIM'),
+    buttons: [
+      {
+        text: getLocalized('chat.descriptionDisableServiceIM'),
+        onPress: () => navigateTo(ROUTE_TABS.NEWS_SCREEN),
+      },
+    ],
   });
-  // The socket lives for the life of the process; nothing to undo.
-  return () => undefined;
+
+const openMessaging = () => {
+  void sessionStore.loginIM();
+};
+
+/** Reads afresh what the channels announce, for whatever the socket missed. */
+const catchUp = (firstConnection: boolean) => {
+  const services = rootStore.appServicesManager;
+  void services.onGetListAppServices();
+  const selected = services.selectedAppService;
+  if (selected) void services.onCheckIsServiceSuspended(selected.id);
+  const session = currentSessionGeneration();
+  getImStatus().then(
+    (reply) => {
+      if (!isSessionCurrent(session)) return;
+      applyMessagingStatusRead(reply?.data, firstConnection, {
+        isMessagingClosed: () => sessionStore.isCloseServiceIM,
+        setMessagingClosed: (closed) => sessionStore.setIsCloseServiceIM(closed),
+        onMessagingClosed: showMessagingClosed,
+        onMessagingOpened: openMessaging,
+      });
+    },
+    // The state stays as the app knows it; the next connection reads again.
+    () => undefined,
+  );
+};
+
+const handlers: SocketChannelHandlers = {
+  checkServiceSuspended: (id) => {
+    void rootStore.appServicesManager.onCheckIsServiceSuspended(id);
+  },
+  setMessagingClosed: (closed) => sessionStore.setIsCloseServiceIM(closed),
+  onMessagingClosed: showMessagingClosed,
+  onMessagingOpened: openMessaging,
+  onConnected: catchUp,
+};
+
+/**
+ * Connects the server's event socket to the stores once the first screen is
+ * up: its client is fetched then (a failed fetch is tried again, less and less
+ * often), and each connection reads afresh what it may have missed, so
+ * nothing announced before it connected is lost. Returns the stop, which only
+ * cancels a connection not yet made: the socket lives for the life of the process.
+ */
+export const startSocketChannels = (
+  loadClient: () => Promise<typeof import('./socketClient')> = () => import('./socketClient'),
+) => {
+  let live = true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let wait = FIRST_RETRY_MS;
+  const attempt = () => {
+    loadClient().then(
+      ({ getSocketInstance }) => {
+        if (!live || connected) return;
+        connected = true;
+        subscribeSocketChannels(getSocketInstance(), handlers);
+      },
+      () => {
+        if (!live) return;
+        timer = setTimeout(attempt, wait);
+        wait = Math.min(wait * 2, LAST_RETRY_MS);
+      },
+    );
+  };
+  void afterInteract().then(() => {
+    if (live) attempt();
+  });
+  return () => {
+    live = false;
+    if (timer) clearTimeout(timer);
+  };
 };

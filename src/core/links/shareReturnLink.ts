@@ -8,8 +8,8 @@ export interface ShareReturnDependencies {
   getReceivedItems(url: string): Promise<ReceivedShareItem[] | null | undefined>;
   /** The item's kind ("LINK", "TEXT", "IMAGE", "GIF", "VIDEO", "FILE"), or nothing when unknown. */
   getItemType(item: ReceivedShareItem): string | null | undefined;
-  /** Starts a new share with the item (its kind added as `type`). */
-  provideShareFile(file: ReceivedShareItem & { type: string }): void;
+  /** Starts a new share with the item (its kind added as `type`); the screen opens once it is done. */
+  provideShareFile(file: ReceivedShareItem & { type: string }): void | Promise<void>;
   navigate(route: string, params?: object): void;
 }
 
@@ -28,7 +28,7 @@ export const createShareReturnLinkHandler =
       if (typeof item !== 'object' || item === null) return;
       const type = deps.getItemType(item);
       if (!type) return;
-      deps.provideShareFile({ ...item, type });
+      await deps.provideShareFile({ ...item, type });
       deps.navigate(ROUTE_TABS.RECEIVE_SHARE_INTENT);
     } catch {
       // A receiver that fails leaves the user where they are.

@@ -18,18 +18,18 @@ export class LocalStorageStore {
   languageMMKVStorage: LocalStorageInstance;
   newsMMKVStorage: LocalStorageInstance;
 
-  chatSystemMsgMMKVStorage!: BaseLocalStorageStore;
-  chatListTeamWasOut!: BaseLocalStorageStore;
-  birthdayNotificationChecked!: BaseLocalStorageStore;
-  draftMessageStorage!: BaseLocalStorageStore;
-  chatCommonSettingsStorageStore!: BaseLocalStorageStore;
-  chatRecentSessionForwardStorageStore!: BaseLocalStorageStore;
-  bookingTicketStorageStore!: BaseLocalStorageStore;
+  // The per-user stores are made at their first read: most belong to features
+  // the first screen never opens, and the holder is made while the program's
+  // units load (the text lookup reads the stored language through it).
+  private baseStores = new Map<string, BaseLocalStorageStore>();
+  // Moves on at each reset, so observers of a per-user field read the new store.
+  private baseGeneration = 0;
 
-  chatSearchFriendHistoryStorageStore: ChatSearchFriendHistoryStorageStore;
-  loginPhoneHistoryStorageStore: LoginPhoneHistory;
-  commonSettingsStorage: CommonSettingsStorageStore;
-  preferredTicketNameStore: PreferredTicketNameStorageStore;
+  // The record stores too; they are never replaced.
+  private chatSearchFriendHistory?: ChatSearchFriendHistoryStorageStore;
+  private loginPhoneHistory?: LoginPhoneHistory;
+  private commonSettings?: CommonSettingsStorageStore;
+  private preferredTicketName?: PreferredTicketNameStorageStore;
 
   constructor() {
     this.sessionMMKVStorage = initializeMMKV(MMKVKey.SESSION.instanceID);
@@ -37,50 +37,72 @@ export class LocalStorageStore {
     this.languageMMKVStorage = initializeMMKV(MMKVKey.LANGUAGE.instanceID);
     this.newsMMKVStorage = initializeMMKV(MMKVKey.NEWS.instanceID);
 
-    this.createBaseStores();
-
-    this.chatSearchFriendHistoryStorageStore = new ChatSearchFriendHistoryStorageStore(
-      MMKVKey.CHAT_SEARCH_FRIEND_HISTORY.instanceID,
-    );
-    this.loginPhoneHistoryStorageStore = new LoginPhoneHistory();
-    this.commonSettingsStorage = new CommonSettingsStorageStore(MMKVKey.COMMON_SETTINGS.instanceID);
-    this.preferredTicketNameStore = new PreferredTicketNameStorageStore();
-
-    makeObservable<LocalStorageStore, 'createBaseStores'>(this, {
+    makeObservable<LocalStorageStore, 'baseGeneration'>(this, {
       sessionMMKVStorage: observable.ref,
       userMMKVStorage: observable.ref,
       languageMMKVStorage: observable.ref,
       newsMMKVStorage: observable.ref,
-      chatSystemMsgMMKVStorage: observable.ref,
-      chatListTeamWasOut: observable.ref,
-      birthdayNotificationChecked: observable.ref,
-      draftMessageStorage: observable.ref,
-      chatCommonSettingsStorageStore: observable.ref,
-      chatRecentSessionForwardStorageStore: observable.ref,
-      bookingTicketStorageStore: observable.ref,
-      chatSearchFriendHistoryStorageStore: observable.ref,
-      loginPhoneHistoryStorageStore: observable.ref,
-      commonSettingsStorage: observable.ref,
-      preferredTicketNameStore: observable.ref,
-      createBaseStores: action,
+      baseGeneration: observable,
       resetBaseStore: action,
     });
   }
 
-  private createBaseStores(): void {
-    this.chatSystemMsgMMKVStorage = new BaseLocalStorageStore(MMKVKey.CHAT_SYSTEM_MSG.instanceID);
-    this.chatListTeamWasOut = new BaseLocalStorageStore(MMKVKey.CHAT_LIST_TEAM_WAS_OUT.instanceID);
-    this.birthdayNotificationChecked = new BaseLocalStorageStore(
-      MMKVKey.BIRTHDAY_NOTIFICATION_CHECKED.instanceID,
-    );
-    this.draftMessageStorage = new BaseLocalStorageStore(MMKVKey.DRAFT_MESSAGES.instanceID);
-    this.chatCommonSettingsStorageStore = new BaseLocalStorageStore(
-      MMKVKey.CHAT_COMMON_SETTINGS.instanceID,
-    );
-    this.chatRecentSessionForwardStorageStore = new BaseLocalStorageStore(
-      MMKVKey.CHAT_RECENT_SESSION_FORWARD.instanceID,
-    );
-    this.bookingTicketStorageStore = new BaseLocalStorageStore(MMKVKey.BOOKING_TICKET.instanceID);
+  private baseStore(instanceId: string): BaseLocalStorageStore {
+    void this.baseGeneration;
+    let store = this.baseStores.get(instanceId);
+    if (!store) {
+      store = new BaseLocalStorageStore(instanceId);
+      this.baseStores.set(instanceId, store);
+    }
+    return store;
+  }
+
+  get chatSearchFriendHistoryStorageStore(): ChatSearchFriendHistoryStorageStore {
+    return (this.chatSearchFriendHistory ??= new ChatSearchFriendHistoryStorageStore(
+      MMKVKey.CHAT_SEARCH_FRIEND_HISTORY.instanceID,
+    ));
+  }
+
+  get loginPhoneHistoryStorageStore(): LoginPhoneHistory {
+    return (this.loginPhoneHistory ??= new LoginPhoneHistory());
+  }
+
+  get commonSettingsStorage(): CommonSettingsStorageStore {
+    return (this.commonSettings ??= new CommonSettingsStorageStore(
+      MMKVKey.COMMON_SETTINGS.instanceID,
+    ));
+  }
+
+  get preferredTicketNameStore(): PreferredTicketNameStorageStore {
+    return (this.preferredTicketName ??= new PreferredTicketNameStorageStore());
+  }
+
+  get chatSystemMsgMMKVStorage(): BaseLocalStorageStore {
+    return this.baseStore(MMKVKey.CHAT_SYSTEM_MSG.instanceID);
+  }
+
+  get chatListTeamWasOut(): BaseLocalStorageStore {
+    return this.baseStore(MMKVKey.CHAT_LIST_TEAM_WAS_OUT.instanceID);
+  }
+
+  get birthdayNotificationChecked(): BaseLocalStorageStore {
+    return this.baseStore(MMKVKey.BIRTHDAY_NOTIFICATION_CHECKED.instanceID);
+  }
+
+  get draftMessageStorage(): BaseLocalStorageStore {
+    return this.baseStore(MMKVKey.DRAFT_MESSAGES.instanceID);
+  }
+
+  get chatCommonSettingsStorageStore(): BaseLocalStorageStore {
+    return this.baseStore(MMKVKey.CHAT_COMMON_SETTINGS.instanceID);
+  }
+
+  get chatRecentSessionForwardStorageStore(): BaseLocalStorageStore {
+    return this.baseStore(MMKVKey.CHAT_RECENT_SESSION_FORWARD.instanceID);
+  }
+
+  get bookingTicketStorageStore(): BaseLocalStorageStore {
+    return this.baseStore(MMKVKey.BOOKING_TICKET.instanceID);
   }
 
   /**
@@ -89,7 +111,8 @@ export class LocalStorageStore {
    * The plain instances and the four record stores stay.
    */
   resetBaseStore(): void {
-    this.createBaseStores();
+    this.baseStores.clear();
+    this.baseGeneration += 1;
   }
 }
 

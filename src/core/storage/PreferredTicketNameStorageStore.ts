@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, toJS } from 'mobx';
-import { v4 as uuidv4 } from 'uuid';
+
+import { randomUuid } from '@/platform/crypto/randomUuid';
 
 import { initializeMMKV, type LocalStorageInstance } from './LocalStorageInstance';
 import { MMKVKey } from './MMKVKey';
@@ -132,7 +133,7 @@ export class PreferredTicketNameStorageStore {
         if (name === '') continue;
         const found = list.find((item) => item.name.trim() === name);
         if (found) found.timestamp = now;
-        else list.push({ id: uuidv4(), name, timestamp: now });
+        else list.push({ id: randomUuid(), name, timestamp: now });
       }
     }
 

@@ -15,7 +15,7 @@ import { badge } from '@/platform/badge';
 import { deviceInfo } from '@/platform/device';
 import { facebookLogin } from '@/platform/facebook';
 import { AUTH_API, type AuthApi, type SignInReply } from '@/services/auth';
-import { CHAT_API, type ChatApi } from '@/services/chat';
+import { CHAT_API, type ChatApi } from '@/services/chat/chatApi';
 import { USER_API, type UserApi } from '@/services/user';
 import { notiListStore } from '@/stores/notification/notificationStore';
 import { getRootStore } from '@/stores/root/lazyRootStore';

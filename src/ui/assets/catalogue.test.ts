@@ -9,7 +9,7 @@ function packagedFiles(catalogue: string): Map<string, string> {
   const source = readFileSync(path.join(__dirname, catalogue), 'utf8');
   const files = new Map<string, string>();
   for (const [, name, request] of source.matchAll(
-    /^\s+'?([\w$]+)'?:\s*require\(\s*'([^']+)'\s*\)/gm,
+    /^\s+'?([\w$]+)'?:\s*(?:\(\)\s*=>\s*)?require\(\s*'([^']+)'\s*\)/gm,
   )) {
     files.set(name, path.resolve(__dirname, request));
   }

@@ -1,6 +1,5 @@
 import i18next from 'i18next';
-import { observable, runInAction } from 'mobx';
-import { initReactI18next } from 'react-i18next';
+import { observable, reaction, runInAction } from 'mobx';
 
 import { type AppLanguage, AppLanguageEnum, isAppLanguage } from './languages';
 import { loadedTable, loadTable, type TextTable } from './tables';
@@ -11,7 +10,7 @@ export const i18n = i18next;
 export type LocalizeValues = Record<string, string | number | null | undefined>;
 
 // Mirrors the facility's language so that mobx observers which look texts up
-// while drawing redraw on a switch, just like components bound through react-i18next.
+// while drawing redraw on a switch, as components bound with `useLocalized` do.
 const currentLanguage = observable.box<AppLanguage>(AppLanguageEnum.CN);
 
 i18n.on('languageChanged', (language: string) => {
@@ -27,9 +26,22 @@ let startTexts: Promise<void> = Promise.resolve();
 // must not switch back to it.
 let wantedLanguage: AppLanguage = AppLanguageEnum.CN;
 
+type BundleAdder = (
+  language: string,
+  namespace: string,
+  table: TextTable,
+  deep: boolean,
+  overwrite: boolean,
+  options: { skipCopy: boolean },
+) => unknown;
+
 const addTable = (language: AppLanguage, table: TextTable) => {
   if (i18n.hasResourceBundle(language, 'translation')) return;
-  i18n.addResourceBundle(language, 'translation', table);
+  // The table is the facility's alone and never changed, so it is taken as it
+  // is rather than deep-copied (a copy of a whole language on every start).
+  (i18n.addResourceBundle as unknown as BundleAdder)(language, 'translation', table, false, false, {
+    skipCopy: true,
+  });
   runInAction(() => tablesArrived.set(tablesArrived.get() + 1));
 };
 
@@ -45,7 +57,7 @@ export function initI18n(language: AppLanguage): void {
     const table = loadedTable(code);
     if (table) resources[code] = { translation: table };
   }
-  i18n.use(initReactI18next).init({
+  i18n.init({
     resources,
     partialBundledLanguages: true,
     lng: language,
@@ -62,7 +74,6 @@ export function initI18n(language: AppLanguage): void {
     returnedObjectHandler: (key: string) => key,
     initAsync: false,
     showSupportNotice: false,
-    react: { useSuspense: false },
   });
   runInAction(() => currentLanguage.set(language));
   if (!resources[language]) {
@@ -73,6 +84,13 @@ export function initI18n(language: AppLanguage): void {
     );
   }
 }
+
+/** What the texts drawn now depend on: it changes with the language and with each arriving table. */
+export const textsVersion = (): string => `${currentLanguage.get()}:${tablesArrived.get()}`;
+
+/** Calls `onChange` whenever `textsVersion` changes; returns the unsubscribe. */
+export const subscribeToTexts = (onChange: () => void): (() => void) =>
+  reaction(textsVersion, onChange);
 
 /** Settles once the start language's texts can be looked up. */
 export const whenStartTextsReady = (): Promise<void> => startTexts;

@@ -1,12 +1,13 @@
-import { useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 
-import { getCurrentLanguage, getLocalized } from './i18n';
+import { getCurrentLanguage, getLocalized, i18n, subscribeToTexts, textsVersion } from './i18n';
 
 /**
  * Binds a component to the facility: it redraws when the interface language
- * changes and looks texts up with the same rules as `getLocalized`.
+ * changes or a text table arrives, and looks texts up with the same rules as
+ * `getLocalized`.
  */
 export function useLocalized() {
-  const { i18n: bound } = useTranslation();
-  return { t: getLocalized, language: getCurrentLanguage(), i18n: bound };
+  useSyncExternalStore(subscribeToTexts, textsVersion, textsVersion);
+  return { t: getLocalized, language: getCurrentLanguage(), i18n };
 }

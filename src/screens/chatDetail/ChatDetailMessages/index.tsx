@@ -11,8 +11,11 @@ import { NIMSessionTypeEnum } from '@/im/enums';
 
 import { useAnimationHandleKeyboard } from '../composer/keyboardSpace/useAnimationHandleKeyboard';
 import { messageItemType } from './displayedMessages';
+import { FillLater } from './FillLater';
+import { ListCell } from './ListCell';
 import { MessageRowSwitch, TIPS_AS_NOTICES } from './MessageRowSwitch';
 import { styles } from './styles';
+import { RowFillerContext } from './rowFiller';
 import { TeamStateNotices } from './TeamStateNotices';
 import { useLogicChatDetailMessages } from './useLogicChatDetailMessages';
 
@@ -27,7 +30,17 @@ const HIGHLIGHT = '#3F51B5';
 
 // Props the list is given once, so that its rows never redraw for a new object of the same value.
 const keyOf = (item: IMStoreMessage) => item.msgId;
-const itemTypeOf = (item: IMStoreMessage) => messageItemType(item, TIPS_AS_NOTICES);
+// The list asks the type of every message it places, thousands on a long history, for each
+// page and each row measured: worked out once per message (its kind never changes).
+const typeOfMessage = new WeakMap<IMStoreMessage, string>();
+const itemTypeOf = (item: IMStoreMessage) => {
+  let type = typeOfMessage.get(item);
+  if (type === undefined) {
+    type = messageItemType(item, TIPS_AS_NOTICES);
+    typeOfMessage.set(item, type);
+  }
+  return type;
+};
 const KEEP_POSITION = { startRenderingFromBottom: true } as const;
 const VIEWED = { itemVisiblePercentThreshold: 100, minimumViewTime: 500 } as const;
 const DRAW_DISTANCE = Platform.OS === 'android' ? 1000 : 500;
@@ -37,7 +50,8 @@ const TEAM_NOTICES = <TeamStateNotices />;
 /**
  * One row of the list. A page added above moves every row (so the list draws
  * them all again): a row whose message and target state are unchanged stops
- * here. Only the jump target carries the animated highlight.
+ * here. Only the jump target carries the animated highlight, and it is
+ * always drawn in full at once.
  */
 const ListRow = memo(function ListRow({
   item,
@@ -48,7 +62,13 @@ const ListRow = memo(function ListRow({
   isTarget: boolean;
   background: Animated.AnimatedInterpolation<string>;
 }) {
-  if (!isTarget) return <MessageRowSwitch item={item} />;
+  if (!isTarget) {
+    return (
+      <FillLater id={item.msgId}>
+        <MessageRowSwitch item={item} />
+      </FillLater>
+    );
+  }
   return (
     <Animated.View
       style={[{ backgroundColor: background }, styles.targetRow]}
@@ -91,69 +111,72 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
   );
 
   return (
-    <Animated.View
-      style={[styles.container, styleAnimated]}
-      onTouchStart={logic.onPressStartFlatList}
-      onTouchEnd={logic.onPressEndFlatList}
-      testID="chat-detail-messages"
-    >
-      {logic.messages.length > 0 ? (
-        <FlashList
-          ref={logic.flatListRef}
-          data={logic.oldestFirst}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          getItemType={itemTypeOf}
-          extraData={logic.extradata}
-          // The list follows its newest end itself (see NewestFollower), so a jump can hold it off.
-          maintainVisibleContentPosition={KEEP_POSITION}
-          onContentSizeChange={logic.onContentSizeChange}
-          onStartReached={logic.onFetchOldMessages}
-          onStartReachedThreshold={START_REACHED_THRESHOLD}
-          onScroll={logic.onScroll}
-          scrollEventThrottle={16}
-          onViewableItemsChanged={logic.onViewableItemsChanged}
-          viewabilityConfig={VIEWED}
-          drawDistance={DRAW_DISTANCE}
-          bounces={false}
-          showsVerticalScrollIndicator
-          ListFooterComponent={TEAM_NOTICES}
-          testID="chat-detail-list"
-        />
-      ) : (
-        <View style={styles.empty}>
-          <TeamStateNotices />
-        </View>
-      )}
-      {logic.isShowBtnScrollUnreadMessage ? (
-        <Pressable
-          style={styles.unreadButton}
-          onPress={logic.onPressScrollUnreadMessage}
-          hitSlop={20}
-          testID="chat-unread-button"
-        >
-          {logic.isLoading ? (
-            <ActivityIndicator size="small" />
-          ) : (
-            <BaseText
-              content={`︽ ${getLocalized('chat.unreadCount', { unreadCount: logic.unreadCount })}`}
-              fontSize={12}
-              color="#1E6FD9"
-            />
-          )}
-        </Pressable>
-      ) : null}
-      {logic.isShowScrollToBottomMessage ? (
-        <Pressable
-          style={[styles.bottomButton, { bottom: logic.isShowCheckboxSelectMsg ? 0 : 120 }]}
-          onPress={logic.onScrollToBottom}
-          testID="chat-scroll-bottom"
-        >
-          <BaseText content="︾" fontSize={16} color="#555" />
-        </Pressable>
-      ) : null}
-      {footer}
-    </Animated.View>
+    <RowFillerContext value={logic.filler}>
+      <Animated.View
+        style={[styles.container, styleAnimated]}
+        onTouchStart={logic.onPressStartFlatList}
+        onTouchEnd={logic.onPressEndFlatList}
+        testID="chat-detail-messages"
+      >
+        {logic.messages.length > 0 ? (
+          <FlashList
+            ref={logic.flatListRef}
+            data={logic.oldestFirst}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            getItemType={itemTypeOf}
+            extraData={logic.extradata}
+            // The list follows its newest end itself (see NewestFollower), so a jump can hold it off.
+            maintainVisibleContentPosition={KEEP_POSITION}
+            onContentSizeChange={logic.onContentSizeChange}
+            onStartReached={logic.onFetchOldMessages}
+            onStartReachedThreshold={START_REACHED_THRESHOLD}
+            onScroll={logic.onScroll}
+            scrollEventThrottle={16}
+            onViewableItemsChanged={logic.onViewableItemsChanged}
+            viewabilityConfig={VIEWED}
+            drawDistance={DRAW_DISTANCE}
+            CellRendererComponent={ListCell}
+            bounces={false}
+            showsVerticalScrollIndicator
+            ListFooterComponent={TEAM_NOTICES}
+            testID="chat-detail-list"
+          />
+        ) : (
+          <View style={styles.empty}>
+            <TeamStateNotices />
+          </View>
+        )}
+        {logic.isShowBtnScrollUnreadMessage ? (
+          <Pressable
+            style={styles.unreadButton}
+            onPress={logic.onPressScrollUnreadMessage}
+            hitSlop={20}
+            testID="chat-unread-button"
+          >
+            {logic.isLoading ? (
+              <ActivityIndicator size="small" />
+            ) : (
+              <BaseText
+                content={`︽ ${getLocalized('chat.unreadCount', { unreadCount: logic.unreadCount })}`}
+                fontSize={12}
+                color="#1E6FD9"
+              />
+            )}
+          </Pressable>
+        ) : null}
+        {logic.isShowScrollToBottomMessage ? (
+          <Pressable
+            style={[styles.bottomButton, { bottom: logic.isShowCheckboxSelectMsg ? 0 : 120 }]}
+            onPress={logic.onScrollToBottom}
+            testID="chat-scroll-bottom"
+          >
+            <BaseText content="︾" fontSize={16} color="#555" />
+          </Pressable>
+        ) : null}
+        {footer}
+      </Animated.View>
+    </RowFillerContext>
   );
 });
 

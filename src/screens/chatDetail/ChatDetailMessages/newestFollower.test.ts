@@ -42,8 +42,10 @@ describe('NewestFollower', () => {
     follower.hold(200);
     clock += 999;
     expect(follower.shouldFollow('size')).toBe(false);
+    expect(follower.isHeld()).toBe(true);
     clock += 1;
     expect(follower.shouldFollow('size')).toBe(true);
+    expect(follower.isHeld()).toBe(false);
   });
 
   it('starts at the newest end, where a conversation opens', () => {

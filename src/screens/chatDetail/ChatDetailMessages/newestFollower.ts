@@ -33,6 +33,11 @@ export class NewestFollower {
     this.heldUntil = 0;
   }
 
+  /** Whether a jump holds the list off its newest end now. */
+  isHeld(): boolean {
+    return this.now() < this.heldUntil;
+  }
+
   /**
    * Whether the list should scroll to its newest end now, after a new newest
    * message or after its content changed size.

@@ -21,6 +21,7 @@ import { confirmCancelRecording } from '../common/recordingGuard';
 import type { ChatDetailParams } from '../common/routeParams';
 import { displayedMessages, showsUnreadButton, targetRowPosition } from './displayedMessages';
 import { NewestFollower } from './newestFollower';
+import { RowFiller } from './rowFiller';
 
 const NEWER_PAGE_DISTANCE = 50;
 const TAP_SLOP = 2;
@@ -84,6 +85,7 @@ export const useLogicChatDetailMessages = ({
     [],
   );
   const [follower] = useState(() => new NewestFollower());
+  const [filler] = useState(() => new RowFiller());
   const scrollToPosition = useCallback(
     (position: number) => {
       const index = shownCount.current - 1 - position;
@@ -146,6 +148,8 @@ export const useLogicChatDetailMessages = ({
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       const fromNewest = contentSize.height - layoutMeasurement.height - contentOffset.y;
       follower.onScrolled(fromNewest, layoutMeasurement.height);
+      // A jump's rows are drawn in full at once, so that its target lands where it was aimed.
+      if (!follower.isHeld()) filler.noteReaderScroll();
       ui?.setShowScrollToBottomMessage(fromNewest > layoutMeasurement.height / 2);
       ui?.setSelectedMessagePopOver(undefined);
       const newest = messages[0];
@@ -165,7 +169,7 @@ export const useLogicChatDetailMessages = ({
         });
       }
     },
-    [messages, store, ui, follower],
+    [messages, store, ui, follower, filler],
   );
 
   // 6. Unread messages count down as the oldest fully visible row moves up.
@@ -338,6 +342,7 @@ export const useLogicChatDetailMessages = ({
 
   return {
     flatListRef,
+    filler,
     messages,
     oldestFirst,
     positionOfIndex,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, memo, useEffect, useReducer } from 'react';
+import { type ComponentType, memo, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExpandBottomDetailTypes, type ExpandBottomDetailType } from '@/im/chatDetail';
@@ -44,12 +44,16 @@ const Wrapper = observer(function Wrapper({
 }) {
   const ui = chatStores().ui;
   const shown = ui?.expandBottomType === kind;
+  // A panel is built the first time it opens (the emoji grid and the GIF tabs would otherwise
+  // be built, and fetch, with every conversation opened), then kept with its state.
+  const [built, setBuilt] = useState(false);
+  if (!built && shown && ui?.isShowExpandBottom) setBuilt(true);
   return (
     <View
       style={[{ height: ui?.panelHeightOf(kind) ?? 0 }, !shown && styles.hidden]}
       testID={`panel-${kind}`}
     >
-      {children}
+      {built ? children : null}
     </View>
   );
 });
@@ -61,8 +65,8 @@ const Cover = observer(function Cover() {
 });
 
 /**
- * The panel area under the input bar: Record, Emoji and Extend, all mounted
- * with the bar so each keeps its state while another one shows.
+ * The panel area under the input bar: Record, Emoji and Extend, each built
+ * when it first opens and kept, so it keeps its state while another one shows.
  */
 export const BottomExpand = memo(function BottomExpand({
   onEmojiSelected,

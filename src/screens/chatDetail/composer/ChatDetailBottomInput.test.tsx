@@ -201,6 +201,17 @@ describe('the input bar', () => {
     ).toBeUndefined();
   });
 
+  it('builds a panel when it first opens and keeps it while another one shows', async () => {
+    await open();
+    expect(screen.queryByTestId('emoji-panel')).toBeNull();
+    fireEvent.press(screen.getByTestId('toggle-emoji'));
+    const panel = screen.getByTestId('emoji-panel');
+    fireEvent.press(screen.getByTestId('toggle-extend'));
+    fireEvent.press(screen.getByTestId('toggle-emoji'));
+    // The same panel, not a new one: what it held is still there.
+    expect(screen.getByTestId('emoji-panel')).toBe(panel);
+  });
+
   it('tells a friend of a one-to-one chat once per burst of typing', async () => {
     await open();
     jest.useFakeTimers();

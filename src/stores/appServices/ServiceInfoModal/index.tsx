@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '@/ui/overlays/modals/ModalWindow';
 
 import rootStore from '@/stores/root/RootStore';
 import { ASSET_IMAGES } from '@/ui/assets';

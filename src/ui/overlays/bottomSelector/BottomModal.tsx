@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '@/ui/overlays/modals/ModalWindow';
 
 import { getInterfaceLanguage } from '@/core/formatters/language';
 import { ASSET_ICONS } from '@/ui/assets';

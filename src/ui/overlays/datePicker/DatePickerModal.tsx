@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { forwardRef, useImperativeHandle, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '@/ui/overlays/modals/ModalWindow';
 
 import { DateWheel, type DateWheelMode } from '@/platform/dateWheel';
 import { BaseText } from '@/ui/components/BaseText';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from './ModalWindow';
 
 import { getInterfaceLanguage } from '@/core/formatters/language';
 import { BaseButton } from '@/ui/components/BaseButton';

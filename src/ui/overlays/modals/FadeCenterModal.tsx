@@ -1,6 +1,6 @@
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import Modal, { type ModalProps } from './ModalWindow';
 
 import type { ModalHandle } from './types';
 import { useModalFlag } from './useModalFlag';

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from './ModalWindow';
 
 import { LoadingLottie } from '@/ui/components/LoadingLottie';
 

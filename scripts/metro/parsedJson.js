@@ -1,0 +1,32 @@
+/**
+ * Metro's transformer, except that the app's own JSON data (the text tables,
+ * the phone metadata: `.json` files under src/) becomes
+ * `module.exports = JSON.parse("…")` instead of an object literal. Engines
+ * read a JSON string much faster than the same data written as code, and the
+ * text tables are read on every start. The value is the same.
+ */
+const path = require('node:path');
+
+const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
+
+/** Whether `filename` (relative to the project, as Metro passes it) is the app's own JSON data. */
+const isOwnData = (filename) => {
+  const parts = path.normalize(filename).split(path.sep);
+  return filename.endsWith('.json') && parts[0] === 'src' && !parts.includes('node_modules');
+};
+
+/** The source Metro wraps as `module.exports = <source>;`. */
+const asParsedJson = (json) => `JSON.parse(${JSON.stringify(JSON.stringify(JSON.parse(json)))})`;
+
+module.exports = {
+  ...upstream,
+  transform(config, projectRoot, filename, data, options) {
+    if (!isOwnData(path.relative(projectRoot, path.resolve(projectRoot, filename))))
+      return upstream.transform(config, projectRoot, filename, data, options);
+    const parsed = Buffer.from(asParsedJson(data.toString('utf8')), 'utf8');
+    return upstream.transform(config, projectRoot, filename, parsed, options);
+  },
+};
+
+module.exports.asParsedJson = asParsedJson;
+module.exports.isOwnData = isOwnData;

@@ -1,0 +1,2 @@
+/** Devices draw FlashList's own cell. */
+export const ListCell = undefined;
