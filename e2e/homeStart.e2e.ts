@@ -41,6 +41,11 @@ for (const signedIn of [false, true]) {
     await expect(page.getByTestId('exchange-rate')).toBeVisible();
     // Past the time the tab's own first requests would have gone out.
     await page.waitForTimeout(1500);
-    expect(counts).toEqual({ rate: 1, banners: 1, services: 1, articles: 1 });
+    const { services, ...once } = counts;
+    expect(once).toEqual({ rate: 1, banners: 1, articles: 1 });
+    // Start-up's one, and the event socket's own read when it first connects
+    // (it reads afresh what it may have missed), whenever that comes.
+    expect(services).toBeGreaterThanOrEqual(1);
+    expect(services).toBeLessThanOrEqual(2);
   });
 }
