@@ -30,36 +30,60 @@ const entryScripts = (dir) => {
   });
 };
 
-// Runs in the page before its scripts: notes when the first screen is drawn.
-const markerScript = (testId) => {
-  const found = () => {
-    const node = document.querySelector(`[data-testid="${testId}"]`);
+// Runs in the page before its scripts: notes when the first screen is drawn
+// and, when the subject has one, when its first content row is.
+const markerScript = ({ testId, contentPrefix }) => {
+  const shows = (node) => {
     if (!node) return false;
     const box = node.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
   const observer = new MutationObserver(() => {
-    if (window.__benchShownAt === undefined && found()) {
+    if (
+      window.__benchShownAt === undefined &&
+      shows(document.querySelector(`[data-testid="${testId}"]`))
+    ) {
       window.__benchShownAt = performance.now();
+    }
+    if (
+      contentPrefix &&
+      window.__benchContentAt === undefined &&
+      shows(document.querySelector(`[data-testid^="${contentPrefix}"]`))
+    ) {
+      window.__benchContentAt = performance.now();
+    }
+    if (
+      window.__benchShownAt !== undefined &&
+      (!contentPrefix || window.__benchContentAt !== undefined)
+    ) {
       observer.disconnect();
     }
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 };
 
-async function timeOneStart(browser, url, testId, cpuRate) {
+async function timeOneStart(browser, url, testId, cpuRate, contentPrefix) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  await page.addInitScript(markerScript, testId);
+  await page.addInitScript(markerScript, { testId, contentPrefix });
   await page.goto(url);
   await page.waitForFunction(() => window.__benchShownAt !== undefined, null, {
     timeout: 120_000,
     polling: 50,
   });
+  if (contentPrefix) {
+    // A start whose list stays empty (a failed request) reports no content time.
+    await page
+      .waitForFunction(() => window.__benchContentAt !== undefined, null, {
+        timeout: 15_000,
+        polling: 50,
+      })
+      .catch(() => undefined);
+  }
   const result = await page.evaluate(() => {
     const shownAt = window.__benchShownAt;
     const scripts = performance
@@ -67,6 +91,7 @@ async function timeOneStart(browser, url, testId, cpuRate) {
       .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= shownAt);
     return {
       ms: shownAt,
+      contentMs: window.__benchContentAt,
       scriptBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
       scripts: scripts.length,
     };
@@ -125,7 +150,14 @@ async function main() {
     await waitForServer(`${API}/health`);
     servers.push(await serve(appDist, APP_PORT));
     const subjects = [
-      { name: 'app', url: `http://127.0.0.1:${APP_PORT}/`, testId: 'news-screen', dir: appDist },
+      {
+        name: 'app',
+        url: `http://127.0.0.1:${APP_PORT}/`,
+        testId: 'news-screen',
+        // The home tab's first article: the first screen with its content.
+        contentPrefix: 'news-item-',
+        dir: appDist,
+      },
     ];
     if (blankDist) {
       servers.push(await serve(blankDist, BLANK_PORT));
@@ -141,10 +173,19 @@ async function main() {
     const results = Object.fromEntries(subjects.map((s) => [s.name, []]));
     for (let run = 0; run < runs; run += 1) {
       for (const subject of subjects) {
-        const result = await timeOneStart(browser, subject.url, subject.testId, cpuRate);
+        const result = await timeOneStart(
+          browser,
+          subject.url,
+          subject.testId,
+          cpuRate,
+          subject.contentPrefix,
+        );
         results[subject.name].push(result);
         console.log(
-          `  run ${run + 1} ${subject.name.padEnd(5)} ${result.ms.toFixed(0).padStart(6)} ms  ${kb(result.scriptBytes)} in ${result.scripts} scripts`,
+          `  run ${run + 1} ${subject.name.padEnd(5)} ${result.ms.toFixed(0).padStart(6)} ms  ${kb(result.scriptBytes)} in ${result.scripts} scripts` +
+            (result.contentMs !== undefined
+              ? `, first article ${result.contentMs.toFixed(0)} ms`
+              : ''),
         );
       }
     }
@@ -154,6 +195,12 @@ async function main() {
       const list = results[subject.name];
       medians[subject.name] = median(list.map((r) => r.ms));
       const entry = entryScripts(subject.dir);
+      const content = list.filter((r) => r.contentMs !== undefined).map((r) => r.contentMs);
+      if (content.length > 0) {
+        console.log(
+          `  ${subject.name.padEnd(5)} to the first article ${median(content).toFixed(0)} ms (${content.length} of ${list.length} runs)`,
+        );
+      }
       console.log(
         `  ${subject.name.padEnd(5)} to first screen ${medians[subject.name].toFixed(0)} ms; ` +
           `scripts before it ${kb(median(list.map((r) => r.scriptBytes)))}; ` +

@@ -1,7 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { API_ENDPOINTS } from '@/core/endpoints';
+import { resetFirstScreenForTests } from '@/core/scheduling';
 import { getLocalStorageStore } from '@/core/storage';
+import { showAlert } from '@/platform/alert/index.web';
 import { sessionStore } from '@/stores/session';
 import { mockHttp } from '@/test/httpMock';
 import { resetLocalStorage } from '@/test/storage';
@@ -26,6 +28,7 @@ describe('App start-up', () => {
   afterEach(() => {
     http.restore();
     jest.restoreAllMocks();
+    resetFirstScreenForTests();
   });
 
   it('shows no screen until the session check has finished', async () => {
@@ -36,6 +39,24 @@ describe('App start-up', () => {
     expect(screen.queryByTestId('news-screen')).toBeNull();
     await act(async () => gate.resolve());
     await waitFor(() => expect(screen.getByTestId('news-screen')).toBeTruthy());
+  });
+
+  it('keeps an alert raised during start-up until the alert host, drawn after the home tab, shows it', async () => {
+    const gate = deferred();
+    jest.spyOn(sessionStore, 'authenticate').mockImplementation(() => gate.promise);
+    const browserDialog = jest.fn();
+    (globalThis as { alert?: unknown }).alert = browserDialog;
+    render(<App />);
+    await act(async () => undefined);
+    showAlert({ title: 'raised at start' });
+    expect(screen.queryByTestId('web-alert')).toBeNull();
+
+    await act(async () => gate.resolve());
+    await waitFor(() => expect(screen.getByTestId('news-screen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('web-alert')).toBeTruthy());
+    expect(screen.getByText('raised at start')).toBeTruthy();
+    expect(browserDialog).not.toHaveBeenCalled();
+    delete (globalThis as { alert?: unknown }).alert;
   });
 
   it('opens on the main tabs signed in when a session is stored on this device', async () => {

@@ -6,18 +6,21 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 
 import { linkingConfig } from '@/core/links';
-import { afterInteract } from '@/core/scheduling';
+import { afterFirstScreen, afterInteract } from '@/core/scheduling';
 import { getCurrentRouteName, navigationRef, setReady } from '@/core/navigation';
 import { BaiduModule } from '@/platform/analytics';
 import { GestureRootView } from '@/platform/gestures';
 import { preloadAppFonts, useAppFonts } from '@/platform/fonts';
+import { webAlertStore } from '@/platform/alert/webAlertStore';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
+import { startHomeRequests } from '@/screens/news/NewsScreen/homeStart';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { whenStartTextsReady } from '@/ui/i18n';
 import { WebAlertHost } from '@/ui/overlays/alert/WebAlertHost';
 import { RootToast } from '@/ui/overlays/toast/RootToast';
 
+import { AfterFirstScreen } from './AfterFirstScreen';
 import { InAppBannerHost } from './banner/InAppBanner';
 import { AppProvider } from './AppProvider';
 import { preloadSharedCode } from './entry/sharedCode';
@@ -67,7 +70,41 @@ const SharedCodePreload = () => {
   return null;
 };
 
-const startUp = () => [sessionStore.authenticate(), userProfileStore.loadLocalData()];
+// The hosts above every screen that show nothing at start; what is raised
+// before they draw keeps in their stores (the toast's text and offset, the
+// alerts' queue) and shows once they are up.
+const toastHost = () => <RootToast />;
+const noticeHosts = () => (
+  <>
+    <EnvironmentNotice />
+    <WebAlertHost />
+  </>
+);
+
+const startUp = () => {
+  const gate = [sessionStore.authenticate(), userProfileStore.loadLocalData()];
+  // Both have restored what is on the device (token, user, language) before
+  // their first wait, so the home tab's requests can go out now, while the
+  // gate waits for the server's answers and the navigators draw.
+  startHomeRequests();
+  return gate;
+};
+
+/**
+ * What the gate shows. Its own component, so that the root stack's module and
+ * every route table it imports run when the gate opens, while the gate's
+ * requests are out, rather than before they are sent.
+ */
+const GatedContent = ({ dark }: { dark: boolean }) => (
+  <>
+    <StatusBar style={dark ? 'light' : 'dark'} />
+    <AfterFirstScreen render={toastHost} />
+    <RootStack />
+    <AfterFirstScreen render={noticeHosts} />
+    <SharedCodePreload />
+    <MessagingStart />
+  </>
+);
 
 const AppContent = observer(() => {
   const scheme = useColorScheme();
@@ -78,17 +115,28 @@ const AppContent = observer(() => {
   );
 
   useEffect(() => {
-    // Runs after every sign-in and whenever the signed-in user changes.
-    const dispose = reaction(
-      () => [sessionStore.isAuthorized, userProfileStore.user.userId] as const,
-      () => startPostSignInTasks(),
-      { fireImmediately: true },
-    );
+    // Alerts raised before the alert host draws (it comes after the first
+    // screen) wait in its queue instead of going to the browser's dialogs.
+    const releaseAlerts = webAlertStore.attachHost();
+    // Runs after every sign-in and whenever the signed-in user changes, from
+    // once the first screen is up: nothing it does is seen before then.
+    let live = true;
+    let dispose: (() => void) | undefined;
+    void afterFirstScreen().then(() => {
+      if (!live) return;
+      dispose = reaction(
+        () => [sessionStore.isAuthorized, userProfileStore.user.userId] as const,
+        () => startPostSignInTasks(),
+        { fireImmediately: true },
+      );
+    });
     // Once the first screen is up: the home tab's services react to what the
     // server announces, and each connection reads afresh what it missed.
     const stopSocket = startSocketChannels();
     return () => {
-      dispose();
+      live = false;
+      dispose?.();
+      releaseAlerts();
       stopSocket();
       setReady(false);
       if (splashTimer.current) clearTimeout(splashTimer.current);
@@ -111,13 +159,7 @@ const AppContent = observer(() => {
           onStateChange={reportRoute}
         >
           <Persister start={startUp}>
-            <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-            <RootToast />
-            <RootStack />
-            <EnvironmentNotice />
-            <WebAlertHost />
-            <SharedCodePreload />
-            <MessagingStart />
+            <GatedContent dark={scheme === 'dark'} />
           </Persister>
         </NavigationContainer>
       </InAppBannerHost>

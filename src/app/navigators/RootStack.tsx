@@ -35,6 +35,7 @@ import { BottomModal } from '@/ui/overlays/bottomSelector/BottomModal';
 import { ControlBottomModal } from '@/ui/overlays/bottomSelector/ControlBottomModal';
 import { AlertCustomModal } from '@/ui/overlays/modals/AlertCustomModal';
 
+import { AfterFirstScreen } from '../AfterFirstScreen';
 import { MainTab } from './MainTab';
 import { allScreenOptions, headerTranslucent } from './screenOptions';
 import { UnAuthorizedStack } from './UnAuthorizedStack';
@@ -91,6 +92,20 @@ export const rootRoutes = (): RouteEntry[] => [
   ...chatMapRoutes,
 ];
 
+const BottomModalHost = observer(() => (
+  <BottomModal isModalVisible={ControlBottomModal.isModalVisible} />
+));
+
+// Closed at start; one opened before they draw opens as they do (each reads
+// its own store), so the first screen does not run their modules.
+const modalHosts = () => (
+  <>
+    <ServiceInfoModal />
+    <AlertCustomModal />
+    <BottomModalHost />
+  </>
+);
+
 export const RootStack = observer(() => (
   <>
     <Stack.Navigator
@@ -110,8 +125,6 @@ export const RootStack = observer(() => (
         />
       ))}
     </Stack.Navigator>
-    <ServiceInfoModal />
-    <AlertCustomModal />
-    <BottomModal isModalVisible={ControlBottomModal.isModalVisible} />
+    <AfterFirstScreen render={modalHosts} />
   </>
 ));

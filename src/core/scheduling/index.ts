@@ -4,3 +4,10 @@ export {
   type TakeLatestAction,
 } from './takeLatestAction';
 export * from './frames';
+export {
+  afterFirstScreen,
+  FIRST_SCREEN_CAP_MS,
+  isFirstScreenShown,
+  markFirstScreenShown,
+  resetFirstScreenForTests,
+} from './firstScreen';

@@ -13,6 +13,8 @@ import { getLocalized } from '@/ui/i18n';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { PALETTE } from '@/ui/theme';
 
+import { takeHomeStartRequest } from './homeStart';
+
 const badgeText = (count: unknown) => {
   if (typeof count !== 'number' || count <= 0) return '';
   return count > 99 ? '99+' : String(count);
@@ -24,7 +26,7 @@ export const ExchangeCurrency = () => {
   const [exchange, setExchange] = useState('');
   useEffect(() => {
     let alive = true;
-    getExchangeRatesAPI()
+    (takeHomeStartRequest('exchange') ?? getExchangeRatesAPI())
       .then((reply) => {
         const value = reply?.data?.exchange;
         if (alive && (typeof value === 'string' || typeof value === 'number'))

@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { markFirstScreenShown } from '@/core/scheduling';
 import { FETCH_STATUS } from '@/core/states';
 import { ModalWarning } from '@/screens/account/ModalWarning';
 import type { NewsArticle } from '@/services/news';
@@ -28,6 +29,28 @@ import { useNewsScreen } from './useNewsScreen';
 const keyOf = (item: NewsArticle, index: number) => `${item.id}-${index}`;
 
 /**
+ * False for the tab's first frame, which draws only what is in view: the list
+ * draws no rows beyond the screen and the notice modal (closed unless a notice
+ * came with the route) is not drawn yet. Both come once that frame has been
+ * painted. The first frame often has the content already: start-up sent the
+ * tab's requests while the navigators drew.
+ */
+const usePaintedOnce = () => {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+};
+
+/**
  * The home tab: rate and notices on top, then banners and services that scroll
  * away, the category tabs (pinned once the header has gone) and the shown
  * category's articles.
@@ -36,20 +59,25 @@ export const NewsScreen = observer(() => {
   const { insets } = useInsets();
   const { height } = useWindowDimensions();
   const logic = useNewsScreen();
+  const painted = usePaintedOnce();
   const { categories, indexTab, category, isRefreshing, slides } = logic;
   const listRef = useRef<FlashListRef<NewsArticle>>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [pinned, setPinned] = useState(false);
   const scrollY = useRef(0);
   useScrollToTop(listRef as never);
+  // The home tab is start-up's first screen: what waits for it may start now.
+  useEffect(markFirstScreenShown, []);
 
   const store = category ? NewsStore.provideNewsStore(category.id) : undefined;
   const categoryId = category?.id;
   const isRecommend = category?.isRecommend === true;
 
-  // A list that comes back from storage with articles is shown as stored.
+  // A list that comes back from storage with articles is shown as stored, and
+  // one whose first page start-up already asked for waits for that reply.
   useEffect(() => {
     if (!store || categoryId === undefined || store.listNews.length > 0) return;
+    if (store.fetchNewsStatus !== FETCH_STATUS.IDLE) return;
     store.resetMeta();
     void store.getNewsPost(categoryId, isRecommend, FETCH_STATUS.FETCH_NEW);
   }, [store, categoryId, isRecommend]);
@@ -126,6 +154,8 @@ export const NewsScreen = observer(() => {
           }
           onEndReached={onEndReached}
           onEndReachedThreshold={0.2}
+          // FlashList's own paging draws the rows beyond the screen from then on.
+          drawDistance={painted ? undefined : 0}
           onScroll={onScroll}
           scrollEventThrottle={16}
           refreshing={isRefreshing}
@@ -134,7 +164,7 @@ export const NewsScreen = observer(() => {
         />
         {pinned ? <View style={localStyles.pinned}>{tabBar('news-tab-bar-pinned')}</View> : null}
       </View>
-      <ModalWarning />
+      {painted ? <ModalWarning /> : null}
     </View>
   );
 });

@@ -14,6 +14,7 @@ import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 
 import { openJumpTarget } from '../common/jumpTargets';
+import { takeHomeStartRequest } from './homeStart';
 
 const REFRESH_INDICATOR_MS = 500;
 
@@ -22,11 +23,12 @@ const useBanners = () => {
   const [slides, setSlides] = useState<BannerSlide[]>([]);
   const fetchSlides = useCallback(async () => {
     try {
-      const reply = await ADVERTISEMENT_API.getListSlide({
-        type: AdvertisementBannerSlideTypeEnum.APP,
-        page: 0,
-        limit: 5,
-      });
+      const reply = await (takeHomeStartRequest('slides') ??
+        ADVERTISEMENT_API.getListSlide({
+          type: AdvertisementBannerSlideTypeEnum.APP,
+          page: 0,
+          limit: 5,
+        }));
       const list = reply?.data?.data;
       if (Array.isArray(list) && list.length > 0) {
         setSlides(list.filter((slide) => !!slide && typeof slide === 'object'));
@@ -46,7 +48,7 @@ export const useNewsScreen = () => {
 
   const refreshHeader = useCallback(() => {
     void fetchSlides();
-    void rootStore.appServicesManager.onGetListAppServices();
+    void (takeHomeStartRequest('services') ?? rootStore.appServicesManager.onGetListAppServices());
   }, [fetchSlides]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { LazyImage } from './LazyImage';
@@ -44,6 +44,27 @@ describe('LazyImage', () => {
     );
     fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'not found' } });
     expect(fadesTo(timing)).toEqual([{ toValue: 0, delay: 100, duration: 100 }]);
+  });
+
+  it('takes the dots away once they have faded out, so their pulse stops', () => {
+    const ends: ((result: { finished: boolean }) => void)[] = [];
+    timing.mockImplementation(() => ({
+      start: (end?: (result: { finished: boolean }) => void) => {
+        if (end) ends.push(end);
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    }));
+    render(<LazyImage testID="pic" urlImage="https://cdn.test/p.png" width={40} height={40} />);
+    fireEvent(screen.getByTestId('pic'), 'load', { nativeEvent: {} });
+    fireEvent(screen.getByTestId('pic'), 'loadEnd', { nativeEvent: {} });
+    expect(screen.getByTestId('pic-dots')).toBeTruthy();
+    // An interrupted fade leaves them; only a finished one takes them away.
+    act(() => ends.forEach((end) => end({ finished: false })));
+    expect(screen.getByTestId('pic-dots')).toBeTruthy();
+    act(() => ends.forEach((end) => end({ finished: true })));
+    expect(screen.queryByTestId('pic-dots')).toBeNull();
+    expect(screen.getByTestId('pic')).toBeTruthy();
   });
 
   it('changes nothing on later loads of the same view', () => {

@@ -35,8 +35,12 @@ const CONTENT_FIT: Record<LazyImageResizeMode, ImageContentFit> = {
 };
 
 const useNativeDriver = Platform.OS !== 'web';
-const fade = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, delay: 100, duration: 100, useNativeDriver }).start();
+const fade = (value: Animated.Value, toValue: number, done?: () => void) =>
+  Animated.timing(value, { toValue, delay: 100, duration: 100, useNativeDriver }).start(
+    ({ finished }) => {
+      if (finished) done?.();
+    },
+  );
 
 /**
  * A remote picture that fades in over three dots. Both fades move one way only:
@@ -55,6 +59,9 @@ function LazyImageView({
   const [dotsOpacity] = useState(() => new Animated.Value(1));
   const shown = useRef(false);
   const dotsGone = useRef(false);
+  // The dots pulse for as long as they are drawn (in the browser on the app's
+  // own thread, every frame), so once faded out they are taken away.
+  const [dotsDrawn, setDotsDrawn] = useState(true);
   const box = [{ width, height }, styleImage];
 
   const onLoad = () => {
@@ -66,18 +73,20 @@ function LazyImageView({
   const onLoadEnd = () => {
     if (dotsGone.current) return;
     dotsGone.current = true;
-    fade(dotsOpacity, 0);
+    fade(dotsOpacity, 0, () => setDotsDrawn(false));
   };
 
   return (
     <>
-      <Animated.View
-        testID={testID ? `${testID}-dots` : undefined}
-        pointerEvents="none"
-        style={[styles.placeholder, box, { opacity: dotsOpacity }]}
-      >
-        <ThreeDots width={width} height={height} />
-      </Animated.View>
+      {dotsDrawn ? (
+        <Animated.View
+          testID={testID ? `${testID}-dots` : undefined}
+          pointerEvents="none"
+          style={[styles.placeholder, box, { opacity: dotsOpacity }]}
+        >
+          <ThreeDots width={width} height={height} />
+        </Animated.View>
+      ) : null}
       <Animated.View style={[box, { opacity: pictureOpacity }]}>
         <Image
           testID={testID}
