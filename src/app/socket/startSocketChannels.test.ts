@@ -8,8 +8,8 @@ import { at, SessionWorld } from '@/test/sessionWorld';
 
 import { startSocketChannels } from './startSocketChannels';
 
-jest.mock('@/core/scheduling', () => ({
-  ...jest.requireActual('@/core/scheduling'),
+jest.mock('@/core/scheduling/frames', () => ({
+  ...jest.requireActual('@/core/scheduling/frames'),
   afterInteract: () => Promise.resolve(),
 }));
 

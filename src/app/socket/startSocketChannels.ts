@@ -1,6 +1,6 @@
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { afterInteract } from '@/core/scheduling';
+import { loadAfterStart } from '@/core/scheduling';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { getImStatus } from '@/services/chat/chatApi';
@@ -16,9 +16,6 @@ import {
 
 // One subscription for the process, however often the app's root mounts.
 let connected = false;
-
-const FIRST_RETRY_MS = 2000;
-const LAST_RETRY_MS = 30000;
 
 const showMessagingClosed = () =>
   showAlert({
@@ -76,29 +73,9 @@ const handlers: SocketChannelHandlers = {
  */
 export const startSocketChannels = (
   loadClient: () => Promise<typeof import('./socketClient')> = () => import('./socketClient'),
-) => {
-  let live = true;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let wait = FIRST_RETRY_MS;
-  const attempt = () => {
-    loadClient().then(
-      ({ getSocketInstance }) => {
-        if (!live || connected) return;
-        connected = true;
-        subscribeSocketChannels(getSocketInstance(), handlers);
-      },
-      () => {
-        if (!live) return;
-        timer = setTimeout(attempt, wait);
-        wait = Math.min(wait * 2, LAST_RETRY_MS);
-      },
-    );
-  };
-  void afterInteract().then(() => {
-    if (live) attempt();
+) =>
+  loadAfterStart(loadClient, ({ getSocketInstance }) => {
+    if (connected) return;
+    connected = true;
+    subscribeSocketChannels(getSocketInstance(), handlers);
   });
-  return () => {
-    live = false;
-    if (timer) clearTimeout(timer);
-  };
-};

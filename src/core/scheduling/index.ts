@@ -11,3 +11,4 @@ export {
   markFirstScreenShown,
   resetFirstScreenForTests,
 } from './firstScreen';
+export { loadAfterStart } from './loadAfterStart';
