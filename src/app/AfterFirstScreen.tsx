@@ -1,6 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { afterFirstScreen } from '@/core/scheduling';
+
+import { useResolved } from './useResolved';
 
 export interface AfterFirstScreenProps {
   /**
@@ -17,15 +19,5 @@ export interface AfterFirstScreenProps {
  * of before it. What they show keeps in their stores until they draw.
  */
 export function AfterFirstScreen({ render }: AfterFirstScreenProps) {
-  const [up, setUp] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void afterFirstScreen().then(() => {
-      if (live) setUp(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return up ? <>{render()}</> : null;
+  return useResolved(afterFirstScreen) ? <>{render()}</> : null;
 }

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 
 import { linkingConfig } from '@/core/links';
@@ -32,6 +32,7 @@ import { registerShareReceiving } from './share/shareReceiving';
 import { registerTeamJoinLinks } from './links/teamJoinLinking';
 import { createRouteReporter } from './routeReport';
 import { startSocketChannels } from './socket/startSocketChannels';
+import { useResolved } from './useResolved';
 import { registerStartSources } from './startSources';
 import { EnvironmentNotice } from './EnvironmentNotice';
 
@@ -46,21 +47,6 @@ registerStartSources();
 keepSplashVisible();
 registerShareReceiving();
 registerTeamJoinLinks();
-
-/** True once the start language's texts are in (they are fetched apart from the app's code). */
-const useStartTextsReady = (): boolean => {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void startTextsReady.then(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return ready;
-};
 
 /** Once the first screen is up, fetches the code the other screens share. */
 const SharedCodePreload = () => {
@@ -171,7 +157,7 @@ const AppContent = observer(() => {
 export const App = () => {
   // Texts draw in the app's own face, so nothing shows before it has loaded.
   const fontsReady = useAppFonts();
-  const textsReady = useStartTextsReady();
+  const textsReady = useResolved(() => startTextsReady);
   return <AppProvider>{fontsReady && textsReady ? <AppContent /> : null}</AppProvider>;
 };
 
