@@ -40,12 +40,10 @@ export const handleImServiceStatus = (payload: unknown, handlers: SocketChannelH
   else handlers.onMessagingOpened();
 };
 
-export interface MessagingStatusTarget {
-  isMessagingClosed(): boolean;
-  setMessagingClosed(closed: boolean): void;
-  onMessagingClosed(): void;
-  onMessagingOpened(): void;
-}
+export type MessagingStatusTarget = Pick<
+  SocketChannelHandlers,
+  'setMessagingClosed' | 'onMessagingClosed' | 'onMessagingOpened'
+> & { isMessagingClosed(): boolean };
 
 /**
  * The messaging state read after a connection, in place of an announcement the

@@ -43,10 +43,8 @@ const catchUp = (firstConnection: boolean) => {
     (reply) => {
       if (!isSessionCurrent(session)) return;
       applyMessagingStatusRead(reply?.data, firstConnection, {
+        ...handlers,
         isMessagingClosed: () => sessionStore.isCloseServiceIM,
-        setMessagingClosed: (closed) => sessionStore.setIsCloseServiceIM(closed),
-        onMessagingClosed: showMessagingClosed,
-        onMessagingOpened: openMessaging,
       });
     },
     // The state stays as the app knows it; the next connection reads again.
