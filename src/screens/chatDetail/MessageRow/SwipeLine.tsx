@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
@@ -14,11 +13,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { IMStoreMessage } from '@/im/messages';
 
-import { GREY } from '../bubbles/bubbleParts';
 import { noteRowDragEnd, noteRowDragStart } from '../common/rowDrag';
+import { ReplyGlyph, replyIconStyles } from './ReplyGlyph';
 import {
-  REPLY_ICON,
-  REPLY_ICON_GAP,
   REPLY_ICON_TRAVEL,
   replyBySwipe,
   SWIPE_DAMPING,
@@ -70,8 +67,8 @@ const ReplyIcon = ({ offset }: { offset: SharedValue<number> }) => {
     transform: [{ translateX: Math.max(offset.get(), -REPLY_ICON_TRAVEL) }],
   }));
   return (
-    <Animated.View style={[styles.replyIcon, style]} pointerEvents="none">
-      <Ionicons name="arrow-redo-circle-sharp" size={REPLY_ICON} color={GREY} />
+    <Animated.View style={[replyIconStyles.place, style]} pointerEvents="none">
+      <ReplyGlyph />
     </Animated.View>
   );
 };
@@ -90,13 +87,3 @@ export function SwipeLine({ item, lineStyle, movingStyle, leading, children }: S
     </GestureDetector>
   );
 }
-
-const styles = StyleSheet.create({
-  replyIcon: {
-    position: 'absolute',
-    right: -(REPLY_ICON + REPLY_ICON_GAP),
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
-});

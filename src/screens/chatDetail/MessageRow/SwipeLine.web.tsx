@@ -1,13 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { type PointerEvent as RowPointerEvent, StyleSheet, View } from 'react-native';
 
-import { GREY } from '../bubbles/bubbleParts';
 import { noteRowDragEnd, noteRowDragStart } from '../common/rowDrag';
+import { ReplyGlyph, replyIconStyles } from './ReplyGlyph';
 import type { SwipeLineProps } from './SwipeLine';
 import {
-  REPLY_ICON,
-  REPLY_ICON_GAP,
   REPLY_ICON_TRAVEL,
   replyBySwipe,
   replyIconOpacity,
@@ -105,8 +102,8 @@ export function SwipeLine({ item, lineStyle, movingStyle, leading, children }: S
         {children}
       </View>
       {pulling ? (
-        <View ref={icon} style={[styles.replyIcon, styles.hidden]} pointerEvents="none">
-          <Ionicons name="arrow-redo-circle-sharp" size={REPLY_ICON} color={GREY} />
+        <View ref={icon} style={[replyIconStyles.place, styles.hidden]} pointerEvents="none">
+          <ReplyGlyph />
         </View>
       ) : null}
     </View>
@@ -114,12 +111,5 @@ export function SwipeLine({ item, lineStyle, movingStyle, leading, children }: S
 }
 
 const styles = StyleSheet.create({
-  replyIcon: {
-    position: 'absolute',
-    right: -(REPLY_ICON + REPLY_ICON_GAP),
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
   hidden: { opacity: 0 },
 });
