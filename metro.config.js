@@ -4,7 +4,9 @@
 // take only the parts they use (scripts/metro/narrowReactNative.js), and an
 // import runs where its value is first used instead of when the importing
 // module loads, so start-up runs only the code the first screen reaches; the
-// app's own JSON data (the text tables) is read with `JSON.parse`.
+// app's own JSON data (the text tables) is read with `JSON.parse`; and the
+// scripts the page lists are compiled while they download, side by side
+// (scripts/metro/startScripts.js).
 // Code that lower layers read through a registered source must therefore be
 // registered explicitly at start (src/app/startSources.ts), never by importing
 // the registering module.
@@ -15,6 +17,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withNarrowReactNative } = require('./scripts/metro/narrowReactNative');
 const { withDeferredSharedChunk } = require('./scripts/metro/sharedCode');
+const { withStartScripts } = require('./scripts/metro/startScripts');
 
 /** Inlined requires in the browser build only; devices keep Expo's defaults. */
 function withInlineRequiresOnWeb(config) {
@@ -44,7 +47,7 @@ function withParsedJson(config) {
 
 const config = withParsedJson(
   withInlineRequiresOnWeb(
-    withNarrowReactNative(withDeferredSharedChunk(getDefaultConfig(__dirname))),
+    withNarrowReactNative(withStartScripts(withDeferredSharedChunk(getDefaultConfig(__dirname)))),
   ),
 );
 

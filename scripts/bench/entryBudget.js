@@ -15,7 +15,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { HEAVY, attribute, packageOf } = require('./entryReport');
+const { HEAVY, attribute, packageOf, pageScripts } = require('./entryReport');
 
 const ROOT = path.join(__dirname, '..', '..');
 // The first load today, with a little room. Lower it as the entry script
@@ -27,14 +27,6 @@ const option = (name) => {
   return at > 0 ? process.argv[at + 1] : undefined;
 };
 
-function pageScripts(dir) {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => {
-    const file = path.join(dir, m[1]);
-    return { src: m[1], file, bytes: fs.statSync(file).size };
-  });
-}
-
 function check(dir, budgetKb) {
   const problems = [];
   const scripts = pageScripts(dir);
@@ -44,7 +36,7 @@ function check(dir, budgetKb) {
   for (const s of scripts) console.log(`  ${kb(s.bytes).padStart(8)}  ${s.src}`);
   if (total > budgetKb * 1024)
     problems.push(
-      `the first load is ${kb(total)}, over the ${budgetKb} KB budget: see what it holds with scripts/bench/entryReport.js`,
+      `the first load is ${kb(total)}, over the ${budgetKb} KB budget: see what it holds with node scripts/bench/entryReport.js <dist> --by package`,
     );
   const shared = scripts.find((s) => /\/__common-[^/]*\.js$/.test(s.src));
   if (shared)

@@ -1,9 +1,12 @@
 #!/usr/bin/env node
 /**
- * Which modules make up a web chunk, by minified bytes, read from its source
- * map (`expo export --platform web --source-maps`).
+ * Which modules make up web chunks, by minified bytes, read from their source
+ * maps (`expo export --platform web --source-maps`). Given the export's folder,
+ * it reads the scripts the page loads at start (the entry script comes in
+ * several parts, see scripts/metro/startScripts.js).
  *
- *   node scripts/bench/entryReport.js dist/_expo/static/js/web/index-….js [--top 40] [--by package]
+ *   node scripts/bench/entryReport.js dist [--top 40] [--by package]
+ *   node scripts/bench/entryReport.js dist/_expo/static/js/web/Chat-….js […more chunks]
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -27,6 +30,26 @@ function attribute(jsFile) {
   }
   return { total: Buffer.byteLength(code), bytes };
 }
+
+/** The scripts the export's index.html loads before anything runs, in order. */
+function pageScripts(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => {
+    const file = path.join(dir, m[1]);
+    return { src: m[1], file, bytes: fs.statSync(file).size };
+  });
+}
+
+/** Script files from the command line: chunks as they are, an export's folder as its page's scripts. */
+const scriptFiles = (args) =>
+  args.flatMap((arg) => {
+    const resolved = path.resolve(arg);
+    return fs.statSync(resolved).isDirectory()
+      ? pageScripts(resolved)
+          .map((s) => s.file)
+          .filter((file) => fs.existsSync(`${file}.map`))
+      : [resolved];
+  });
 
 // Libraries that belong in the chunks of the screens that use them; seeing one
 // in the entry scripts means an entry-path module imports it.
@@ -62,20 +85,27 @@ const packageOf = (source) => {
 
 if (require.main === module) {
   const args = process.argv.slice(2);
-  const file = args.find((a) => !a.startsWith('--'));
-  const top = Number(args[args.indexOf('--top') + 1]) || 40;
-  const byPackage = args.includes('--by') && args[args.indexOf('--by') + 1] === 'package';
-  const { total, bytes } = attribute(path.resolve(file));
+  const valueOf = (flag) => (args.includes(flag) ? args[args.indexOf(flag) + 1] : undefined);
+  const given = args.filter(
+    (a, i) => !a.startsWith('--') && !['--top', '--by'].includes(args[i - 1]),
+  );
+  const top = Number(valueOf('--top')) || 40;
+  const byPackage = valueOf('--by') === 'package';
   const grouped = new Map();
-  for (const [source, n] of bytes) {
-    const key = byPackage ? packageOf(source) : source;
-    grouped.set(key, (grouped.get(key) ?? 0) + n);
+  let total = 0;
+  for (const file of scriptFiles(given)) {
+    const result = attribute(file);
+    total += result.total;
+    for (const [source, n] of result.bytes) {
+      const key = byPackage ? packageOf(source) : source;
+      grouped.set(key, (grouped.get(key) ?? 0) + n);
+    }
   }
-  console.log(`${file}: ${total} bytes`);
+  console.log(`${given.join(' ')}: ${total} bytes`);
   [...grouped]
     .sort((a, b) => b[1] - a[1])
     .slice(0, top)
     .forEach(([k, n]) => console.log(`${String(n).padStart(9)}  ${k}`));
 }
 
-module.exports = { HEAVY, attribute, packageOf };
+module.exports = { HEAVY, attribute, packageOf, pageScripts, scriptFiles };

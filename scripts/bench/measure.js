@@ -4,7 +4,10 @@
  * lock): serves the given web exports on 127.0.0.1 next to the local server
  * and times each start in chromium with the CPU slowed down.
  *
- *   node scripts/bench/measure.js --app <dist> [--blank <dist>] [--runs 5] [--cpu 4]
+ *   node scripts/bench/measure.js --app <dist> [--blank <dist>] [--compare <dist>] [--runs 5] [--cpu 4]
+ *
+ * `--compare` times a second build of the app in the same alternation, so that
+ * a change is measured against the build before it under the same load.
  */
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -12,7 +15,7 @@ const path = require('node:path');
 
 const { findChromium, option, serve, waitForServer } = require('./browserBench');
 
-const { HEAVY, attribute, packageOf } = require('./entryReport');
+const { HEAVY, attribute, packageOf, pageScripts } = require('./entryReport');
 const { chromium } = require('playwright-core');
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -20,15 +23,7 @@ const API = 'http://127.0.0.1:4000';
 // Ports of the benchmark's own, apart from the browser tests' 4100.
 const APP_PORT = 4171;
 const BLANK_PORT = 4172;
-
-/** The scripts index.html loads before anything runs: the entry script and its required chunks. */
-const entryScripts = (dir) => {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => {
-    const file = path.join(dir, m[1]);
-    return { src: m[1], bytes: fs.statSync(file).size };
-  });
-};
+const COMPARE_PORT = 4174;
 
 // Runs in the page before its scripts: notes when the first screen is drawn
 // and, when the subject has one, when its first content row is.
@@ -111,7 +106,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 /** The largest packages of the entry scripts, from their source maps when the build has them. */
 function reportEntryContents(dir) {
   const totals = new Map();
-  for (const { src } of entryScripts(dir)) {
+  for (const { src } of pageScripts(dir)) {
     const file = path.join(dir, src);
     if (!fs.existsSync(`${file}.map`)) return;
     for (const [source, bytes] of attribute(file).bytes) {
@@ -133,6 +128,7 @@ function reportEntryContents(dir) {
 async function main() {
   const appDist = option('app');
   const blankDist = option('blank');
+  const compareDist = option('compare');
   const runs = Number(option('runs', 5));
   const cpuRate = Number(option('cpu', 4));
   if (!appDist) throw new Error('--app <dist> is required');
@@ -159,6 +155,15 @@ async function main() {
         dir: appDist,
       },
     ];
+    if (compareDist) {
+      servers.push(await serve(compareDist, COMPARE_PORT));
+      subjects.push({
+        ...subjects[0],
+        name: 'other',
+        url: `http://127.0.0.1:${COMPARE_PORT}/`,
+        dir: compareDist,
+      });
+    }
     if (blankDist) {
       servers.push(await serve(blankDist, BLANK_PORT));
       subjects.push({
@@ -194,7 +199,7 @@ async function main() {
     for (const subject of subjects) {
       const list = results[subject.name];
       medians[subject.name] = median(list.map((r) => r.ms));
-      const entry = entryScripts(subject.dir);
+      const entry = pageScripts(subject.dir);
       const content = list.filter((r) => r.contentMs !== undefined).map((r) => r.contentMs);
       if (content.length > 0) {
         console.log(
@@ -210,6 +215,8 @@ async function main() {
     reportEntryContents(appDist);
     if (medians.blank) {
       console.log(`  app / blank: ${(medians.app / medians.blank).toFixed(2)}×`);
+      if (medians.other)
+        console.log(`  other / blank: ${(medians.other / medians.blank).toFixed(2)}×`);
     } else {
       console.log('  (no blank baseline this time)');
     }

@@ -3,12 +3,15 @@
  * Why a module is in a web chunk: the shortest chain of imports from the
  * chunk's entry to each module whose path matches a pattern.
  *
- *   node scripts/bench/whyIncluded.js dist/_expo/static/js/web/index-….js pinyin-pro [more patterns…]
+ *   node scripts/bench/whyIncluded.js dist pinyin-pro [more patterns…]      (the scripts the page loads at start)
+ *   node scripts/bench/whyIncluded.js dist/_expo/static/js/web/Chat-….js pinyin-pro
  *
  * Needs the chunk's source map (`expo export --platform web --source-maps`).
  */
 const fs = require('node:fs');
 const { SourceMapConsumer } = require('source-map-js');
+
+const { scriptFiles } = require('./entryReport');
 
 function moduleGraph(jsFile) {
   const code = fs.readFileSync(jsFile, 'utf8');
@@ -106,8 +109,14 @@ function depth(parent, id) {
 }
 
 if (require.main === module) {
-  const [file, ...patterns] = process.argv.slice(2);
-  const graph = moduleGraph(file);
+  const [given, ...patterns] = process.argv.slice(2);
+  // The entry script comes in parts; the last one holds the calls that start the app.
+  const graph = { modules: new Map(), roots: [] };
+  for (const file of scriptFiles([given])) {
+    const part = moduleGraph(file);
+    for (const [id, module] of part.modules) graph.modules.set(id, module);
+    graph.roots.push(...part.roots);
+  }
   for (const { pattern, chain } of chainsTo(graph, patterns)) {
     console.log(`\n${pattern}: ${chain ? '' : 'not in this chunk'}`);
     if (chain)
