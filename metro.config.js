@@ -7,7 +7,9 @@
 // app's own JSON data (the text tables) is read with `JSON.parse`; and the
 // scripts the page lists are compiled while they download, side by side
 // (scripts/metro/startScripts.js); and a few library modules the first load
-// holds for little are swapped for small stand-ins (scripts/metro/webStandIns.js).
+// holds for little are swapped for small stand-ins (scripts/metro/webStandIns.js);
+// the page fetches the default language's text table and the font files with
+// its start scripts (scripts/metro/startFetches.js).
 // Code that lower layers read through a registered source must therefore be
 // registered explicitly at start (src/app/startSources.ts), never by importing
 // the registering module.
@@ -18,6 +20,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withNarrowReactNative } = require('./scripts/metro/narrowReactNative');
 const { withDeferredSharedChunk } = require('./scripts/metro/sharedCode');
+const { withStartFetches } = require('./scripts/metro/startFetches');
 const { withStartScripts } = require('./scripts/metro/startScripts');
 const { withWebStandIns } = require('./scripts/metro/webStandIns');
 
@@ -50,7 +53,9 @@ function withParsedJson(config) {
 const config = withParsedJson(
   withInlineRequiresOnWeb(
     withWebStandIns(
-      withNarrowReactNative(withStartScripts(withDeferredSharedChunk(getDefaultConfig(__dirname)))),
+      withNarrowReactNative(
+        withStartFetches(withStartScripts(withDeferredSharedChunk(getDefaultConfig(__dirname)))),
+      ),
     ),
   ),
 );
