@@ -29,7 +29,8 @@ export function createFontFaceLoader(files: Record<string, BrowserFontSource>) {
     if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts)
       return Promise.reject(new Error('This browser cannot load font faces'));
     const face = new FontFace(family, `url(${JSON.stringify(address)})`, { display: 'auto' });
-    document.fonts.add(face);
+    // `add` is the set's own method; TypeScript's DOM types leave it out.
+    (document.fonts as unknown as { add(face: FontFace): void }).add(face);
     return face.load();
   };
 
