@@ -6,7 +6,10 @@
 // module loads, so start-up runs only the code the first screen reaches; the
 // app's own JSON data (the text tables) is read with `JSON.parse`; and the
 // scripts the page lists are compiled while they download, side by side
-// (scripts/metro/startScripts.js).
+// (scripts/metro/startScripts.js); and a few library modules the first load
+// holds for little are swapped for small stand-ins (scripts/metro/webStandIns.js);
+// the page fetches the default language's text table and the font files with
+// its start scripts (scripts/metro/startFetches.js).
 // Code that lower layers read through a registered source must therefore be
 // registered explicitly at start (src/app/startSources.ts), never by importing
 // the registering module.
@@ -17,7 +20,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withNarrowReactNative } = require('./scripts/metro/narrowReactNative');
 const { withDeferredSharedChunk } = require('./scripts/metro/sharedCode');
+const { withStartFetches } = require('./scripts/metro/startFetches');
 const { withStartScripts } = require('./scripts/metro/startScripts');
+const { withWebStandIns } = require('./scripts/metro/webStandIns');
 
 /** Inlined requires in the browser build only; devices keep Expo's defaults. */
 function withInlineRequiresOnWeb(config) {
@@ -47,7 +52,11 @@ function withParsedJson(config) {
 
 const config = withParsedJson(
   withInlineRequiresOnWeb(
-    withNarrowReactNative(withStartScripts(withDeferredSharedChunk(getDefaultConfig(__dirname)))),
+    withWebStandIns(
+      withNarrowReactNative(
+        withStartFetches(withStartScripts(withDeferredSharedChunk(getDefaultConfig(__dirname)))),
+      ),
+    ),
   ),
 );
 

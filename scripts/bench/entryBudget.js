@@ -6,7 +6,7 @@
  * a heavy library is.
  *
  *   npm run check:entry              (builds the web export with source maps into a temporary folder)
- *   node scripts/bench/entryBudget.js dist [--budget-kb 1860]
+ *   node scripts/bench/entryBudget.js dist [--budget-kb 1790]
  *
  * A size check, not a timed test; `npm run bench:start` measures the time.
  */
@@ -20,7 +20,7 @@ const { HEAVY, attribute, packageOf, pageScripts } = require('./entryReport');
 const ROOT = path.join(__dirname, '..', '..');
 // The first load today, with a little room. Lower it as the entry script
 // shrinks; raise it only for something the first screen itself needs.
-const BUDGET_KB = 1860;
+const BUDGET_KB = 1790;
 
 const option = (name) => {
   const at = process.argv.indexOf(`--${name}`);

@@ -71,6 +71,13 @@ const HEAVY = [
   'ua-parser-js',
   'expo-crypto',
   'uuid',
+  // Swapped or fetched later in the browser build: the navigators' colour
+  // library (scripts/metro/webStandIns.js), the style checks' parser, the font
+  // library's observer (the browser loads the faces itself) and the toast library.
+  'color-convert',
+  'postcss-value-parser',
+  'fontfaceobserver',
+  'react-native-root-toast',
 ];
 
 const packageOf = (source) => {

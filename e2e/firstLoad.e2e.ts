@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+import { resetServer, seedStoredSession } from './support';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+/** What the page's head preloads: `[as, href]` of each `<link rel="preload">`. */
+const preloads = (html: string) =>
+  [...html.matchAll(/<link rel="preload" as="(\w+)"[^>]*href="([^"]+)"/g)].map((m) => [m[1], m[2]]);
+
+test("a start fetches the text table and the app's faces with its scripts, once each, and draws in them", async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  page.on('request', (req) => requested.push(new URL(req.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByTestId('news-screen')).toBeVisible();
+
+  const linked = preloads(await (await page.request.get('/')).text());
+  expect(linked.filter(([as]) => as === 'script')).toHaveLength(1);
+  expect(linked.filter(([as]) => as === 'font')).toHaveLength(4);
+  // The app's own request for each one takes the preloaded copy: nothing is fetched twice.
+  for (const [, href] of linked) expect(requested.filter((path) => path === href)).toHaveLength(1);
+
+  const faces = await page.evaluate(() =>
+    [...(document.fonts as unknown as Iterable<FontFace>)]
+      .filter((face) => face.family.replace(/"/g, '').startsWith('Mulish'))
+      .map((face) => face.status),
+  );
+  expect(faces).toEqual(['loaded', 'loaded', 'loaded', 'loaded']);
+  expect(await page.evaluate(() => document.fonts.check('16px "Mulish-Bold"'))).toBe(true);
+});
+
+test('the first toast fetches its library and shows', async ({ page, request }) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('news-screen')).toBeVisible();
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-copy-id').click();
+  await expect(page.getByText('复制:Kobu号成功!')).toBeVisible();
+});

@@ -1,0 +1,83 @@
+/**
+ * Lets the page fetch, next to its start scripts, what start-up asks for only
+ * once those scripts run: the default language's text table (a chunk of its
+ * own, src/ui/i18n/tables.ts) and the font files the start scripts name (the
+ * app draws nothing before both are in). Each gets a `<link rel="preload">` in
+ * the page's head, so the later request finds it already downloaded. A start
+ * in the other language fetches its own table as before; the preloaded one is
+ * then the one a switch would fetch.
+ */
+const path = require('node:path');
+
+/** The module whose chunk holds the default language's texts. */
+const START_TABLE_MODULE = path.join('src', 'ui', 'i18n', 'locales', 'cn', 'index.ts');
+// Asset addresses as the build writes them into the code (with the base path, if any).
+const FONT_URL = /"((?:\/[^"\s/]+)*\/assets\/[^"\s]+\.(?:ttf|otf|woff2?))"/g;
+const FONT_TYPES = { ttf: 'font/ttf', otf: 'font/otf', woff: 'font/woff', woff2: 'font/woff2' };
+
+const escapeAttribute = (value) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const isScript = (asset) => asset.type === 'js' && typeof asset.source === 'string';
+
+/** The `<link>` tags for an export serializer's result (`{ artifacts, assets }`). */
+function startFetchLinks(artifacts, { baseUrl = '/', projectRoot }) {
+  const url = (file) => `${baseUrl.replace(/\/+$/, '')}/${file.replace(/^\/+/, '')}`;
+  const links = [];
+  const tableModule = path.join(projectRoot, START_TABLE_MODULE);
+  const table = artifacts.find(
+    (a) =>
+      isScript(a) && a.metadata?.isAsync && (a.metadata.modulePaths ?? []).includes(tableModule),
+  );
+  if (table)
+    links.push(`<link rel="preload" as="script" href="${escapeAttribute(url(table.filename))}">`);
+  const fonts = new Set();
+  for (const script of artifacts.filter((a) => isScript(a) && !a.metadata?.isAsync))
+    for (const match of script.source.matchAll(FONT_URL)) fonts.add(match[1]);
+  for (const font of [...fonts].sort()) {
+    const type = FONT_TYPES[font.split('.').pop()];
+    // Font loads are CORS requests: without `crossorigin` the preload is not reused.
+    links.push(
+      `<link rel="preload" as="font" type="${type}" crossorigin href="${escapeAttribute(font)}">`,
+    );
+  }
+  return links;
+}
+
+function addStartFetches(result, settings) {
+  const artifacts = result?.artifacts;
+  if (!Array.isArray(artifacts)) return result;
+  const links = startFetchLinks(artifacts, settings);
+  if (links.length)
+    // Not a stylesheet: Expo passes this kind of artifact into the page's head
+    // as it is and writes no file for it (as scripts/metro/sharedCode.js does).
+    artifacts.push({
+      type: 'css-external',
+      filename: 'kobu-start-fetches.html',
+      originFilename: 'kobu-start-fetches.html',
+      metadata: {},
+      source: links.join(''),
+    });
+  return result;
+}
+
+/** Wraps Metro's export serializer (web production builds only) with `addStartFetches`. */
+function withStartFetches(config) {
+  const serializer = config.serializer?.customSerializer;
+  if (typeof serializer !== 'function') return config;
+  const projectRoot = config.projectRoot;
+  const wrapped = async (entryPoint, preModules, graph, options) => {
+    const output = await serializer(entryPoint, preModules, graph, options);
+    if (graph.transformOptions?.platform !== 'web' || options?.dev) return output;
+    const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl;
+    const settings = { baseUrl: typeof baseUrl === 'string' ? baseUrl : '/', projectRoot };
+    if (typeof output === 'string') {
+      if (!output.startsWith('{"artifacts"')) return output;
+      return JSON.stringify(addStartFetches(JSON.parse(output), settings));
+    }
+    return addStartFetches(output, settings);
+  };
+  Object.assign(wrapped, serializer);
+  return { ...config, serializer: { ...config.serializer, customSerializer: wrapped } };
+}
+
+module.exports = { addStartFetches, startFetchLinks, withStartFetches, START_TABLE_MODULE };

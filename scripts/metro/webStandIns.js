@@ -1,0 +1,60 @@
+/**
+ * Modules the browser build swaps for small stand-ins of its own, because the
+ * original is in the first load for very little:
+ * - `color` (with color-convert, color-string and color-name): the navigators
+ *   only ask a handful of questions of a colour (light or dark, a darker or
+ *   more transparent variant), which `standIns/color.js` answers over the
+ *   colour parser react-native-web brings anyway;
+ * - react-native-web's style checks (`StyleSheet/validate`, with
+ *   postcss-value-parser), which a production build never runs;
+ * - axios's fetch adapter: the browser sends through its XMLHttpRequest one,
+ *   the first of axios's defaults, so the other one is never picked.
+ * Each applies to the web platform only; the style checks stay in development
+ * builds, where they report bad styles.
+ */
+const path = require('node:path');
+
+const STAND_INS = path.join(__dirname, 'standIns');
+
+/**
+ * `request` is the import as written, `from` a folder under node_modules the
+ * importing file sits in; `productionOnly` keeps development builds as they are.
+ */
+const SWAPS = [
+  { request: 'color', from: '@react-navigation/', to: 'color.js' },
+  {
+    request: './validate',
+    from: 'react-native-web/dist/exports/StyleSheet/',
+    to: 'styleValidate.js',
+    productionOnly: true,
+  },
+  { request: './fetch.js', from: 'axios/lib/adapters/', to: 'axiosFetch.js' },
+];
+
+const posix = (file) => file.split(path.sep).join('/');
+
+/** The stand-in for one import on one platform, or undefined to resolve it as usual. */
+function standInFor({ originModulePath, dev }, moduleName, platform) {
+  if (platform !== 'web') return undefined;
+  const origin = posix(originModulePath);
+  const swap = SWAPS.find(
+    (s) =>
+      s.request === moduleName &&
+      origin.includes(`/node_modules/${s.from}`) &&
+      !(s.productionOnly && dev),
+  );
+  return swap && path.join(STAND_INS, swap.to);
+}
+
+/** Wraps a Metro config's resolver so those imports resolve to their stand-ins. */
+function withWebStandIns(config) {
+  const upstream = config.resolver?.resolveRequest;
+  const resolveRequest = (context, moduleName, platform) => {
+    const filePath = standInFor(context, moduleName, platform);
+    if (filePath) return { type: 'sourceFile', filePath };
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+  return { ...config, resolver: { ...config.resolver, resolveRequest } };
+}
+
+module.exports = { withWebStandIns, standInFor, SWAPS, STAND_INS };

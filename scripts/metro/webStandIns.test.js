@@ -1,0 +1,102 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
+const RealColor = require('color');
+
+const Color = require('./standIns/color');
+const { STAND_INS, SWAPS, standInFor } = require('./webStandIns');
+
+const NODE_MODULES = path.join(__dirname, '..', '..', 'node_modules');
+const from = (file) => ({ originModulePath: path.join(NODE_MODULES, file), dev: false });
+
+describe('the browser build stand-ins', () => {
+  it.each([
+    ['color', '@react-navigation/elements/lib/module/Badge.js', 'web', false, 'color.js'],
+    ['color', '@react-navigation/stack/lib/module/views/Stack/Card.js', 'web', true, 'color.js'],
+    ['color', '@react-navigation/elements/lib/module/Badge.js', 'ios', false, undefined],
+    // Only the navigators' import is swapped; anything else asking for `color` gets the library.
+    ['color', 'some-chart/lib/index.js', 'web', false, undefined],
+    [
+      './validate',
+      'react-native-web/dist/exports/StyleSheet/index.js',
+      'web',
+      false,
+      'styleValidate.js',
+    ],
+    // Development builds keep their style warnings.
+    ['./validate', 'react-native-web/dist/exports/StyleSheet/index.js', 'web', true, undefined],
+    ['./fetch.js', 'axios/lib/adapters/adapters.js', 'web', false, 'axiosFetch.js'],
+    ['./fetch.js', 'axios/lib/adapters/adapters.js', 'android', false, undefined],
+  ])('%s from %s on %s (dev %s) → %s', (request, origin, platform, dev, standIn) => {
+    const resolved = standInFor({ ...from(origin), dev }, request, platform);
+    expect(resolved).toBe(standIn && path.join(STAND_INS, standIn));
+  });
+
+  it('swaps only imports that the libraries still make', () => {
+    // After an upgrade that renames a file, a swap would silently stop applying.
+    const missing = SWAPS.filter(({ request, from: folder }) => {
+      const dir = path.join(NODE_MODULES, folder);
+      const files = fs.readdirSync(dir, { recursive: true }).filter((f) => /\.js$/.test(f));
+      return !files.some((f) =>
+        fs.readFileSync(path.join(dir, f), 'utf8').includes(`from '${request}'`),
+      );
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it("gives axios's adapter choice every name it reads of the fetch adapter", () => {
+    const source = fs.readFileSync(
+      path.join(NODE_MODULES, 'axios/lib/adapters/adapters.js'),
+      'utf8',
+    );
+    const used = [...new Set([...source.matchAll(/fetchAdapter\.(\w+)/g)].map((m) => m[1]))];
+    const standIn = require('./standIns/axiosFetch');
+    expect(used.filter((name) => typeof standIn[name] !== 'function')).toEqual([]);
+  });
+
+  describe('the colour stand-in', () => {
+    const close = (ours, theirs) => {
+      const a = ours.rgb();
+      const b = theirs.rgb();
+      [a.channels[0], a.channels[1], a.channels[2]].forEach((c, i) =>
+        expect(Math.abs(c - b.color[i])).toBeLessThanOrEqual(1),
+      );
+      expect(Math.abs(a.alpha() - b.alpha())).toBeLessThan(0.005);
+    };
+
+    it.each([
+      '#ffffff',
+      '#0a84ff',
+      'rgb(28, 28, 30)',
+      'rgba(0, 122, 255, 0.5)',
+      'tomato',
+      'hsl(200, 40%, 30%)',
+      'transparent',
+      '#F3A',
+    ])('answers as the library does for %s', (value) => {
+      const ours = Color(value);
+      const theirs = RealColor(value);
+      expect(ours.isDark()).toBe(theirs.isDark());
+      expect(ours.isLight()).toBe(theirs.isLight());
+      expect(ours.alpha() === 0).toBe(theirs.alpha() === 0);
+      close(ours, theirs);
+      close(ours.darken(0.71), theirs.darken(0.71));
+      close(ours.lighten(0.2), theirs.lighten(0.2));
+      close(ours.fade(0.85), theirs.fade(0.85));
+      close(ours.alpha(0.12), theirs.alpha(0.12));
+      close(ours.mix(Color('#f2f2f2'), 0.5), theirs.mix(RealColor('#f2f2f2'), 0.5));
+      expect(ours.hex()).toBe(theirs.hex());
+      expect(Color(ours.string()).hex()).toBe(ours.hex());
+      expect(`${ours.alpha(0.3)}`).toBe(ours.alpha(0.3).string());
+    });
+
+    it('throws on what it cannot read and never changes a colour in place', () => {
+      expect(() => Color('not-a-colour')).toThrow('Unable to parse color');
+      const base = Color('#336699');
+      base.alpha(0.2);
+      base.darken(0.5);
+      expect(base.string()).toBe('rgb(51, 102, 153)');
+      expect(base.alpha(0.25).string()).toBe('rgba(51, 102, 153, 0.25)');
+    });
+  });
+});

@@ -1,0 +1,24 @@
+import { MULISH_FONT_FILES } from '@/ui/theme/fontFiles';
+
+import { createFontFaceLoader } from './browserFaces';
+
+// The browser loads the faces itself: the font library's loader (with its
+// asset module and its font observer) would be in the first load for this alone.
+const faces = createFontFaceLoader(MULISH_FONT_FILES);
+
+/**
+ * Starts fetching the application's font faces before anything draws, so they
+ * arrive while the rest of start-up runs; `useAppFonts` then waits for the same
+ * loads.
+ */
+export function preloadAppFonts(): void {
+  void faces.load();
+}
+
+/**
+ * True once the application's font faces are ready, and also when loading
+ * failed: texts then fall back to the system face.
+ */
+export function useAppFonts(): boolean {
+  return faces.useReady();
+}
