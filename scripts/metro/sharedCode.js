@@ -16,6 +16,8 @@
  */
 const path = require('node:path');
 
+const { withExportStep } = require('./exportStep');
+
 /** The `<meta>` names `src/app/entry/sharedCode.web.ts` reads. */
 const SHARED_CODE_META = 'kobu-shared-code';
 const STANDALONE_META = 'kobu-standalone-chunks';
@@ -72,12 +74,7 @@ function deferSharedChunk(result, { baseUrl = '/', dependenciesOf }) {
 
 /** Wraps Metro's export serializer (web only) so its result goes through `deferSharedChunk`. */
 function withDeferredSharedChunk(config) {
-  const serializer = config.serializer?.customSerializer;
-  if (typeof serializer !== 'function') return config;
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    if (graph.transformOptions?.platform !== 'web') return output;
-    const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl;
+  return withExportStep(config, (result, { graph, baseUrl }) => {
     const dependenciesOf = (modulePath) => {
       const module = graph.dependencies.get(modulePath);
       if (!module) return [];
@@ -85,16 +82,8 @@ function withDeferredSharedChunk(config) {
         .filter((dep) => dep.absolutePath && !dep.data?.data?.asyncType)
         .map((dep) => dep.absolutePath);
     };
-    const settings = { baseUrl: typeof baseUrl === 'string' ? baseUrl : '/', dependenciesOf };
-    if (typeof output === 'string') {
-      // The dev server and `export:embed` take a string; only an export has artifacts.
-      if (!output.startsWith('{"artifacts"')) return output;
-      return JSON.stringify(deferSharedChunk(JSON.parse(output), settings));
-    }
-    return deferSharedChunk(output, settings);
-  };
-  Object.assign(wrapped, serializer);
-  return { ...config, serializer: { ...config.serializer, customSerializer: wrapped } };
+    return deferSharedChunk(result, { baseUrl, dependenciesOf });
+  });
 }
 
 module.exports = { deferSharedChunk, withDeferredSharedChunk, SHARED_CODE_META, STANDALONE_META };

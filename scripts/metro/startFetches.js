@@ -9,6 +9,8 @@
  */
 const path = require('node:path');
 
+const { withExportStep } = require('./exportStep');
+
 /** The module whose chunk holds the default language's texts. */
 const START_TABLE_MODULE = path.join('src', 'ui', 'i18n', 'locales', 'cn', 'index.ts');
 // Asset addresses as the build writes them into the code (with the base path, if any).
@@ -62,22 +64,14 @@ function addStartFetches(result, settings) {
 
 /** Wraps Metro's export serializer (web production builds only) with `addStartFetches`. */
 function withStartFetches(config) {
-  const serializer = config.serializer?.customSerializer;
-  if (typeof serializer !== 'function') return config;
   const projectRoot = config.projectRoot;
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    if (graph.transformOptions?.platform !== 'web' || options?.dev) return output;
-    const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl;
-    const settings = { baseUrl: typeof baseUrl === 'string' ? baseUrl : '/', projectRoot };
-    if (typeof output === 'string') {
-      if (!output.startsWith('{"artifacts"')) return output;
-      return JSON.stringify(addStartFetches(JSON.parse(output), settings));
-    }
-    return addStartFetches(output, settings);
-  };
-  Object.assign(wrapped, serializer);
-  return { ...config, serializer: { ...config.serializer, customSerializer: wrapped } };
+  return withExportStep(
+    config,
+    (result, { baseUrl }) => addStartFetches(result, { baseUrl, projectRoot }),
+    {
+      productionOnly: true,
+    },
+  );
 }
 
 module.exports = { addStartFetches, startFetchLinks, withStartFetches, START_TABLE_MODULE };

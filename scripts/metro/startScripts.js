@@ -21,6 +21,8 @@ const vm = require('node:vm');
 
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
 
+const { withExportStep } = require('./exportStep');
+
 const HINT = '//# allFunctionsCalledOnLoad';
 const PART_BYTES = 360 * 1024;
 // Browsers open about six connections to one server over HTTP/1.1; the
@@ -188,20 +190,7 @@ function prepareStartScripts(result, { partBytes = PART_BYTES, maxParts = MAX_PA
 
 /** Wraps Metro's export serializer (web production builds only) with `prepareStartScripts`. */
 function withStartScripts(config) {
-  const serializer = config.serializer?.customSerializer;
-  if (typeof serializer !== 'function') return config;
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    if (graph.transformOptions?.platform !== 'web' || options?.dev) return output;
-    if (typeof output === 'string') {
-      // The dev server takes a string; only an export has artifacts.
-      if (!output.startsWith('{"artifacts"')) return output;
-      return JSON.stringify(prepareStartScripts(JSON.parse(output)));
-    }
-    return prepareStartScripts(output);
-  };
-  Object.assign(wrapped, serializer);
-  return { ...config, serializer: { ...config.serializer, customSerializer: wrapped } };
+  return withExportStep(config, (result) => prepareStartScripts(result), { productionOnly: true });
 }
 
 module.exports = { prepareStartScripts, withStartScripts, COMPILE_HINT: HINT };
