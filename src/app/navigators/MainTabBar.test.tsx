@@ -6,7 +6,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { MainTabBar } from './MainTabBar';
 
 const Tabs = createBottomTabNavigator();
-const ref = createNavigationContainerRef();
+const ref = createNavigationContainerRef<Record<string, undefined>>();
 
 const Screen = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
 const icon = (name: string) =>
