@@ -1,4 +1,5 @@
 import {
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
@@ -18,6 +19,7 @@ import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/ui/i18n';
 import { PALETTE, SCREEN_METRICS } from '@/ui/theme';
 
+import { MainTabBar } from './MainTabBar';
 import { chatTabBadge, contactTabBadge } from './tabBadges';
 import { ChatStack, ContactStack, NewsStack } from './TabStacks';
 
@@ -76,6 +78,8 @@ const guardedTabPress = (target: string, routerKey: string) => ({
 
 const plainTabPress = { tabPress: () => setRouterKey(undefined) };
 
+const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+
 export const MainTab = observer(() => {
   const insets = useSafeAreaInsets();
   const closed = sessionStore.isCloseServiceIM;
@@ -113,7 +117,11 @@ export const MainTab = observer(() => {
   };
 
   return (
-    <Tab.Navigator initialRouteName={ROUTE_TABS.NEWS_STACK} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={ROUTE_TABS.NEWS_STACK}
+      screenOptions={screenOptions}
+      tabBar={renderTabBar}
+    >
       <Tab.Screen
         name={ROUTE_TABS.NEWS_STACK}
         component={NewsStack}
