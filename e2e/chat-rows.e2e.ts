@@ -17,12 +17,14 @@ const openChatWith = async (page: Page, contactId: string) => {
 const scrollTo = async (page: Page, target: Locator, step = -1500) => {
   const list = page.getByTestId('chat-detail-list');
   await expect(async () => {
-    if (await target.first().isVisible()) return;
-    await list.hover();
-    await page.mouse.wheel(0, step);
-    await expect(target.first()).toBeVisible({ timeout: 1000 });
+    if (!(await target.first().isVisible())) {
+      await list.hover();
+      await page.mouse.wheel(0, step);
+      await expect(target.first()).toBeVisible({ timeout: 1000 });
+    }
+    // The list may still swap the row's element while it settles after the scroll.
+    await target.first().scrollIntoViewIfNeeded({ timeout: 1000 });
   }).toPass({ timeout: 30_000 });
-  await target.first().scrollIntoViewIfNeeded();
 };
 const scrollUpTo = (page: Page, target: Locator) => scrollTo(page, target);
 const scrollDownTo = (page: Page, target: Locator) => scrollTo(page, target, 300);
