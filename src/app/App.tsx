@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 
 import { linkingConfig } from '@/core/links';
-import { afterFirstScreen, afterInteract } from '@/core/scheduling';
+import { afterFirstScreen } from '@/core/scheduling';
 import { getCurrentRouteName, navigationRef, setReady } from '@/core/navigation';
 import { BaiduModule } from '@/platform/analytics';
 import { GestureRootView } from '@/platform/gestures';
@@ -51,7 +51,7 @@ registerTeamJoinLinks();
 /** Once the first screen is up, fetches the code the other screens share. */
 const SharedCodePreload = () => {
   useEffect(() => {
-    void afterInteract().then(preloadSharedCode);
+    void afterFirstScreen().then(preloadSharedCode);
   }, []);
   return null;
 };

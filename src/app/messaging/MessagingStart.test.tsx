@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { markFirstScreenShown, resetFirstScreenForTests } from '@/core/scheduling';
+
 import { MessagingStart } from './MessagingStart';
 import { loadMessaging } from './startMessaging';
 
@@ -13,16 +15,25 @@ const core = {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  resetFirstScreenForTests();
   load.mockReset();
 });
+
+/** The home tab reports itself drawn, and the idle moment after it comes. */
+const firstScreenUp = () =>
+  act(async () => {
+    markFirstScreenShown();
+    await jest.advanceTimersByTimeAsync(0);
+  });
 afterEach(() => jest.useRealTimers());
 
 it('starts messaging only after the first screen is up, and asks again after a failed fetch', async () => {
   load.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(core);
   render(<MessagingStart />);
+  await act(async () => jest.advanceTimersByTime(1000));
   expect(load).not.toHaveBeenCalled();
 
-  await act(async () => jest.advanceTimersByTime(1000));
+  await firstScreenUp();
   expect(load).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('network-watcher')).toBeNull();
 
@@ -34,7 +45,7 @@ it('starts messaging only after the first screen is up, and asks again after a f
 it('stops asking once the start-up gate is gone', async () => {
   load.mockRejectedValue(new Error('offline'));
   const view = render(<MessagingStart />);
-  await act(async () => jest.advanceTimersByTime(1000));
+  await firstScreenUp();
   view.unmount();
   await act(async () => jest.advanceTimersByTime(60000));
   expect(load).toHaveBeenCalledTimes(1);

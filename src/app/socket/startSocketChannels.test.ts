@@ -8,9 +8,9 @@ import { at, SessionWorld } from '@/test/sessionWorld';
 
 import { startSocketChannels } from './startSocketChannels';
 
-jest.mock('@/core/scheduling/frames', () => ({
-  ...jest.requireActual('@/core/scheduling/frames'),
-  afterInteract: () => Promise.resolve(),
+jest.mock('@/core/scheduling/firstScreen', () => ({
+  ...jest.requireActual('@/core/scheduling/firstScreen'),
+  afterFirstScreen: () => Promise.resolve(),
 }));
 
 let world: SessionWorld;

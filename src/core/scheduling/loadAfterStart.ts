@@ -1,4 +1,4 @@
-import { afterInteract } from './frames';
+import { afterFirstScreen } from './firstScreen';
 
 const FIRST_RETRY_MS = 2000;
 const LAST_RETRY_MS = 30000;
@@ -25,7 +25,7 @@ export const loadAfterStart = <T>(load: () => Promise<T>, onLoaded: (value: T) =
       },
     );
   };
-  void afterInteract().then(() => {
+  void afterFirstScreen().then(() => {
     if (live) attempt();
   });
   return () => {
