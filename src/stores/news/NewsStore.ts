@@ -94,6 +94,16 @@ export class NewsStore {
     this.meta = { ...initialPagination };
   }
 
+  /**
+   * The category's first page, unless articles are shown (a list kept from
+   * storage stays as it is) or a page is already on its way.
+   */
+  loadFirstPageIfEmpty(categoryId: string | number, isRecommend: boolean) {
+    if (this.listNews.length > 0 || this.fetchNewsStatus !== FETCH_STATUS.IDLE) return;
+    this.resetMeta();
+    void this.getNewsPost(categoryId, isRecommend, FETCH_STATUS.FETCH_NEW);
+  }
+
   setListNews(list: NewsArticle[]) {
     this.listNews = list;
   }

@@ -1,7 +1,6 @@
 import { when } from 'mobx';
 
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
-import { FETCH_STATUS } from '@/core/states';
 import {
   ADVERTISEMENT_API,
   AdvertisementBannerSlideTypeEnum,
@@ -83,10 +82,10 @@ const startFirstArticles = () =>
     () => {
       const category = newsCategoriesStore.categories[0];
       if (!category || category.id === undefined || category.id === null) return;
-      const store = NewsStore.provideNewsStore(category.id);
-      if (store.listNews.length > 0 || store.fetchNewsStatus !== FETCH_STATUS.IDLE) return;
-      store.resetMeta();
-      void store.getNewsPost(category.id, category.isRecommend === true, FETCH_STATUS.FETCH_NEW);
+      NewsStore.provideNewsStore(category.id).loadFirstPageIfEmpty(
+        category.id,
+        category.isRecommend === true,
+      );
     },
     // Without categories there is nothing to ask for; the tab asks once they come.
     { timeout: CATEGORIES_WAIT_MS, onError: () => undefined },

@@ -76,10 +76,7 @@ export const NewsScreen = observer(() => {
   // A list that comes back from storage with articles is shown as stored, and
   // one whose first page start-up already asked for waits for that reply.
   useEffect(() => {
-    if (!store || categoryId === undefined || store.listNews.length > 0) return;
-    if (store.fetchNewsStatus !== FETCH_STATUS.IDLE) return;
-    store.resetMeta();
-    void store.getNewsPost(categoryId, isRecommend, FETCH_STATUS.FETCH_NEW);
+    if (store && categoryId !== undefined) store.loadFirstPageIfEmpty(categoryId, isRecommend);
   }, [store, categoryId, isRecommend]);
 
   const onIndexChange = useCallback(
