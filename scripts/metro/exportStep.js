@@ -5,7 +5,8 @@
  * `step(result, { graph, options, baseUrl })` changes the result in place or
  * returns a new one. It runs for the web platform only, and with
  * `productionOnly` not for development bundles. The dev server takes a plain
- * string and is left alone; only an export has artifacts.
+ * string and is left alone; only an export has artifacts. The steps that add
+ * to the page's head share the helpers below.
  */
 function withExportStep(config, step, { productionOnly = false } = {}) {
   const serializer = config.serializer?.customSerializer;
@@ -26,4 +27,23 @@ function withExportStep(config, step, { productionOnly = false } = {}) {
   return { ...config, serializer: { ...config.serializer, customSerializer: wrapped } };
 }
 
-module.exports = { withExportStep };
+const escapeAttribute = (value) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** A built file's address under the app's base path. */
+const publicUrl = (baseUrl, filename) =>
+  `${baseUrl.replace(/\/+$/, '')}/${filename.replace(/^\/+/, '')}`;
+
+/**
+ * Tags for the page's head, as an artifact: not a stylesheet, Expo passes this
+ * kind into the head as it is and writes no file for it.
+ */
+const pageHeadTags = (name, originFilename, html) => ({
+  type: 'css-external',
+  filename: `${name}.html`,
+  originFilename,
+  metadata: {},
+  source: html,
+});
+
+module.exports = { escapeAttribute, pageHeadTags, publicUrl, withExportStep };

@@ -16,7 +16,7 @@
  */
 const path = require('node:path');
 
-const { withExportStep } = require('./exportStep');
+const { escapeAttribute, pageHeadTags, publicUrl, withExportStep } = require('./exportStep');
 
 /** The `<meta>` names `src/app/entry/sharedCode.web.ts` reads. */
 const SHARED_CODE_META = 'kobu-shared-code';
@@ -24,9 +24,6 @@ const STANDALONE_META = 'kobu-standalone-chunks';
 
 const isSharedChunk = (asset) =>
   asset.type === 'js' && /^__common-[0-9a-f]+\.js$/.test(path.basename(asset.filename));
-
-const escapeAttribute = (value) =>
-  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /**
  * `assets` is the export serializer's result (`{ artifacts, assets }`);
@@ -57,18 +54,15 @@ function deferSharedChunk(result, { baseUrl = '/', dependenciesOf }) {
   // The page skips async chunks; this one is fetched by the chunk loader.
   shared.metadata = { ...shared.metadata, isAsync: true, requires: shared.metadata.requires };
 
-  const url = `${baseUrl.replace(/\/+$/, '')}/${shared.filename.replace(/^\/+/, '')}`;
-  // Not a stylesheet: Expo passes this kind of artifact into the page's head as
-  // it is and writes no file for it.
-  artifacts.push({
-    type: 'css-external',
-    filename: `${SHARED_CODE_META}.html`,
-    originFilename: shared.originFilename,
-    metadata: {},
-    source:
+  const url = publicUrl(baseUrl, shared.filename);
+  artifacts.push(
+    pageHeadTags(
+      SHARED_CODE_META,
+      shared.originFilename,
       `<meta name="${SHARED_CODE_META}" content="${escapeAttribute(url)}">` +
-      `<meta name="${STANDALONE_META}" content="${escapeAttribute(standalone.sort().join(' '))}">`,
-  });
+        `<meta name="${STANDALONE_META}" content="${escapeAttribute(standalone.sort().join(' '))}">`,
+    ),
+  );
   return result;
 }
 

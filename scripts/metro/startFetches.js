@@ -9,7 +9,7 @@
  */
 const path = require('node:path');
 
-const { withExportStep } = require('./exportStep');
+const { escapeAttribute, pageHeadTags, publicUrl, withExportStep } = require('./exportStep');
 
 /** The module whose chunk holds the default language's texts. */
 const START_TABLE_MODULE = path.join('src', 'ui', 'i18n', 'locales', 'cn', 'index.ts');
@@ -17,13 +17,10 @@ const START_TABLE_MODULE = path.join('src', 'ui', 'i18n', 'locales', 'cn', 'inde
 const FONT_URL = /"((?:\/[^"\s/]+)*\/assets\/[^"\s]+\.(?:ttf|otf|woff2?))"/g;
 const FONT_TYPES = { ttf: 'font/ttf', otf: 'font/otf', woff: 'font/woff', woff2: 'font/woff2' };
 
-const escapeAttribute = (value) =>
-  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 const isScript = (asset) => asset.type === 'js' && typeof asset.source === 'string';
 
 /** The `<link>` tags for an export serializer's result (`{ artifacts, assets }`). */
 function startFetchLinks(artifacts, { baseUrl = '/', projectRoot }) {
-  const url = (file) => `${baseUrl.replace(/\/+$/, '')}/${file.replace(/^\/+/, '')}`;
   const links = [];
   const tableModule = path.join(projectRoot, START_TABLE_MODULE);
   const table = artifacts.find(
@@ -31,7 +28,9 @@ function startFetchLinks(artifacts, { baseUrl = '/', projectRoot }) {
       isScript(a) && a.metadata?.isAsync && (a.metadata.modulePaths ?? []).includes(tableModule),
   );
   if (table)
-    links.push(`<link rel="preload" as="script" href="${escapeAttribute(url(table.filename))}">`);
+    links.push(
+      `<link rel="preload" as="script" href="${escapeAttribute(publicUrl(baseUrl, table.filename))}">`,
+    );
   const fonts = new Set();
   for (const script of artifacts.filter((a) => isScript(a) && !a.metadata?.isAsync))
     for (const match of script.source.matchAll(FONT_URL)) fonts.add(match[1]);
@@ -50,15 +49,7 @@ function addStartFetches(result, settings) {
   if (!Array.isArray(artifacts)) return result;
   const links = startFetchLinks(artifacts, settings);
   if (links.length)
-    // Not a stylesheet: Expo passes this kind of artifact into the page's head
-    // as it is and writes no file for it (as scripts/metro/sharedCode.js does).
-    artifacts.push({
-      type: 'css-external',
-      filename: 'kobu-start-fetches.html',
-      originFilename: 'kobu-start-fetches.html',
-      metadata: {},
-      source: links.join(''),
-    });
+    artifacts.push(pageHeadTags('kobu-start-fetches', 'kobu-start-fetches.html', links.join('')));
   return result;
 }
 
