@@ -1,12 +1,19 @@
 /**
  * What the browser benchmarks share: their command-line options, the
- * machine's chromium, a static server for a web export and the wait for a
- * server to answer.
+ * machine's chromium, a static server for a web export, the wait for a server
+ * to answer, the local server with a browser to measure in, and a page that
+ * starts cold.
  */
-const { execSync } = require('node:child_process');
+const { execSync, spawn } = require('node:child_process');
 const http = require('node:http');
+const path = require('node:path');
 
+const { chromium } = require('playwright-core');
 const handler = require('serve-handler');
+
+const ROOT = path.join(__dirname, '..', '..');
+/** The local server the app's web export talks to. */
+const LOCAL_SERVER = 'http://127.0.0.1:4000';
 
 const option = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -52,4 +59,83 @@ const waitForServer = async (url, ms = 60_000) => {
   throw new Error(`${url} did not come up`);
 };
 
-module.exports = { option, findChromium, serve, waitForServer };
+/**
+ * The local server, started from this checkout and answering, and the
+ * machine's chromium; `close` ends both. Run under the browser tests' lock:
+ * the local server takes their port.
+ */
+const startBenchWorld = async () => {
+  const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const close = async () => {
+    await browser.close();
+    devserver.kill();
+  };
+  try {
+    await waitForServer(`${LOCAL_SERVER}/health`);
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return { browser, close };
+};
+
+/** A page of its own, as a new user's first visit: nothing cached, the CPU slowed `cpuRate`×. */
+const coldPage = async (browser, cpuRate) => {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return { context, page, cdp };
+};
+
+// For `page.addInitScript`: runs in the page before its scripts: notes when the first screen is drawn
+// and, when the subject has one, when its first content row is.
+const markerScript = ({ testId, contentPrefix }) => {
+  const shows = (node) => {
+    if (!node) return false;
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const observer = new MutationObserver(() => {
+    if (
+      window.__benchShownAt === undefined &&
+      shows(document.querySelector(`[data-testid="${testId}"]`))
+    ) {
+      window.__benchShownAt = performance.now();
+    }
+    if (
+      contentPrefix &&
+      window.__benchContentAt === undefined &&
+      shows(document.querySelector(`[data-testid^="${contentPrefix}"]`))
+    ) {
+      window.__benchContentAt = performance.now();
+    }
+    if (
+      window.__benchShownAt !== undefined &&
+      (!contentPrefix || window.__benchContentAt !== undefined)
+    ) {
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+};
+
+module.exports = {
+  LOCAL_SERVER,
+  coldPage,
+  markerScript,
+  findChromium,
+  option,
+  serve,
+  startBenchWorld,
+  waitForServer,
+};

@@ -12,15 +12,11 @@
  *     [--profile scroll.cpuprofile]   (writes chromium's CPU profile of the scroll)
  *     [--open-profile open.cpuprofile]   (and of the opening, from the tap to the newest message)
  */
-const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { findChromium, option, serve, waitForServer } = require('./browserBench');
-const { chromium } = require('playwright-core');
+const { LOCAL_SERVER: API, option, serve, startBenchWorld } = require('./browserBench');
 
-const ROOT = path.join(__dirname, '..', '..');
-const API = 'http://127.0.0.1:4000';
 // A port of the benchmark's own, apart from the browser tests' 4100 and bench:start's.
 const APP_PORT = 4173;
 const DEMO_CN = { phone: '13800138000', password: 'kobu1234' };
@@ -166,17 +162,9 @@ async function main() {
   const openProfile = option('open-profile');
   if (!appDist) throw new Error('--app <dist> is required');
 
-  const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-    cwd: ROOT,
-    stdio: 'ignore',
-  });
+  const { browser, close } = await startBenchWorld();
   let server;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
   try {
-    await waitForServer(`${API}/health`);
     server = await serve(appDist, APP_PORT);
     const { added } = await post('/__test/im/seed-history', {
       from: LAN,
@@ -209,9 +197,8 @@ async function main() {
     );
     console.log(`  their median ${median.toFixed(0)} ms, ${(blocked / 1000).toFixed(1)} s in all`);
   } finally {
-    await browser.close();
+    await close();
     server?.close();
-    devserver.kill();
   }
 }
 

@@ -9,61 +9,20 @@
  * `--compare` times a second build of the app in the same alternation, so that
  * a change is measured against the build before it under the same load.
  */
-const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { findChromium, option, serve, waitForServer } = require('./browserBench');
+const { coldPage, markerScript, option, serve, startBenchWorld } = require('./browserBench');
 
 const { HEAVY, attribute, packageOf, pageScripts } = require('./entryReport');
-const { chromium } = require('playwright-core');
 
-const ROOT = path.join(__dirname, '..', '..');
-const API = 'http://127.0.0.1:4000';
 // Ports of the benchmark's own, apart from the browser tests' 4100.
 const APP_PORT = 4171;
 const BLANK_PORT = 4172;
 const COMPARE_PORT = 4174;
 
-// Runs in the page before its scripts: notes when the first screen is drawn
-// and, when the subject has one, when its first content row is.
-const markerScript = ({ testId, contentPrefix }) => {
-  const shows = (node) => {
-    if (!node) return false;
-    const box = node.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  };
-  const observer = new MutationObserver(() => {
-    if (
-      window.__benchShownAt === undefined &&
-      shows(document.querySelector(`[data-testid="${testId}"]`))
-    ) {
-      window.__benchShownAt = performance.now();
-    }
-    if (
-      contentPrefix &&
-      window.__benchContentAt === undefined &&
-      shows(document.querySelector(`[data-testid^="${contentPrefix}"]`))
-    ) {
-      window.__benchContentAt = performance.now();
-    }
-    if (
-      window.__benchShownAt !== undefined &&
-      (!contentPrefix || window.__benchContentAt !== undefined)
-    ) {
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-};
-
 async function timeOneStart(browser, url, testId, cpuRate, contentPrefix) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  const { context, page } = await coldPage(browser, cpuRate);
   await page.addInitScript(markerScript, { testId, contentPrefix });
   await page.goto(url);
   await page.waitForFunction(() => window.__benchShownAt !== undefined, null, {
@@ -139,17 +98,9 @@ async function main() {
   const cpuRate = Number(option('cpu', 4));
   if (!appDist) throw new Error('--app <dist> is required');
 
-  const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-    cwd: ROOT,
-    stdio: 'ignore',
-  });
+  const { browser, close } = await startBenchWorld();
   const servers = [];
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
   try {
-    await waitForServer(`${API}/health`);
     servers.push(await serve(appDist, APP_PORT));
     const subjects = [
       {
@@ -227,9 +178,8 @@ async function main() {
       console.log('  (no blank baseline this time)');
     }
   } finally {
-    await browser.close();
+    await close();
     for (const server of servers) server.close();
-    devserver.kill();
   }
 }
 

@@ -8,16 +8,13 @@
  *
  *   flock /tmp/kobu-e2e.lock node scripts/bench/startProfile.js --app dist [--cpu 4] [--out start.cpuprofile]
  */
-const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
 const { SourceMapConsumer } = require('source-map-js');
 
-const { findChromium, option, serve, waitForServer } = require('./browserBench');
+const { coldPage, markerScript, option, serve, startBenchWorld } = require('./browserBench');
 
-const ROOT = path.join(__dirname, '..', '..');
 const PORT = 4174;
 
 // Maps a profile frame to the module it ran in, through the chunk's source map
@@ -126,35 +123,13 @@ async function main() {
   const dist = option('app', 'dist');
   const cpu = Number(option('cpu', 4));
   const out = option('out', 'start.cpuprofile');
-  const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-    cwd: ROOT,
-    stdio: 'ignore',
-  });
+  const { browser, close } = await startBenchWorld();
   const server = await serve(dist, PORT);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
   try {
-    await waitForServer('http://127.0.0.1:4000/health');
     // A first start warms chromium itself; the profiled one is the second.
     for (const profiled of [false, true]) {
-      const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-      await page.addInitScript(() => {
-        const observer = new MutationObserver(() => {
-          const node = document.querySelector('[data-testid="news-screen"]');
-          if (window.__shownAt === undefined && node && node.getBoundingClientRect().width > 0) {
-            window.__shownAt = performance.now();
-            observer.disconnect();
-          }
-        });
-        observer.observe(document, { childList: true, subtree: true, attributes: true });
-      });
+      const { context, page, cdp } = await coldPage(browser, cpu);
+      await page.addInitScript(markerScript, { testId: 'news-screen' });
       if (profiled) {
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -162,7 +137,9 @@ async function main() {
       }
       const startedAt = Date.now();
       await page.goto(`http://127.0.0.1:${PORT}/`);
-      await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 120_000 });
+      await page.waitForFunction(() => window.__benchShownAt !== undefined, null, {
+        timeout: 120_000,
+      });
       if (!profiled) {
         await context.close();
         continue;
@@ -170,7 +147,7 @@ async function main() {
       const { profile } = await cdp.send('Profiler.stop');
       fs.writeFileSync(out, JSON.stringify(profile));
       const timeline = await page.evaluate(() => ({
-        shownAt: window.__shownAt,
+        shownAt: window.__benchShownAt,
         resources: performance.getEntriesByType('resource').map((e) => ({
           name: e.name.replace(location.origin, ''),
           type: e.initiatorType,
@@ -193,9 +170,8 @@ async function main() {
       await context.close();
     }
   } finally {
-    await browser.close();
+    await close();
     server.close();
-    devserver.kill();
   }
 }
 
