@@ -129,6 +129,22 @@ const markerScript = ({ testId, contentPrefix }) => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 };
 
+/**
+ * Waits until `expression` is truthy in the page, asking through the
+ * devtools protocol every `pollMs`. Playwright's own waits load its helper
+ * script into the page first, about 50 ms of main-thread work with the CPU
+ * slowed 4×, which would land inside the start being timed.
+ */
+const waitInPage = async (cdp, expression, { timeout = 120_000, pollMs = 50 } = {}) => {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result?.value) return;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${expression}`);
+    await new Promise((r) => setTimeout(r, pollMs));
+  }
+};
+
 module.exports = {
   LOCAL_SERVER,
   coldPage,
@@ -138,4 +154,5 @@ module.exports = {
   serve,
   startBenchWorld,
   waitForServer,
+  waitInPage,
 };

@@ -12,7 +12,14 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { coldPage, markerScript, option, serve, startBenchWorld } = require('./browserBench');
+const {
+  coldPage,
+  markerScript,
+  option,
+  serve,
+  startBenchWorld,
+  waitInPage,
+} = require('./browserBench');
 
 const { HEAVY, attribute, packageOf, pageScripts } = require('./entryReport');
 
@@ -22,21 +29,15 @@ const BLANK_PORT = 4172;
 const COMPARE_PORT = 4174;
 
 async function timeOneStart(browser, url, testId, cpuRate, contentPrefix) {
-  const { context, page } = await coldPage(browser, cpuRate);
+  const { context, page, cdp } = await coldPage(browser, cpuRate);
   await page.addInitScript(markerScript, { testId, contentPrefix });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__benchShownAt !== undefined, null, {
-    timeout: 120_000,
-    polling: 50,
-  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await waitInPage(cdp, 'window.__benchShownAt !== undefined');
   if (contentPrefix) {
     // A start whose list stays empty (a failed request) reports no content time.
-    await page
-      .waitForFunction(() => window.__benchContentAt !== undefined, null, {
-        timeout: 15_000,
-        polling: 50,
-      })
-      .catch(() => undefined);
+    await waitInPage(cdp, 'window.__benchContentAt !== undefined', { timeout: 15_000 }).catch(
+      () => undefined,
+    );
   }
   const result = await page.evaluate(() => {
     const shownAt = window.__benchShownAt;

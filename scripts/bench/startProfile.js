@@ -13,7 +13,14 @@ const path = require('node:path');
 
 const { SourceMapConsumer } = require('source-map-js');
 
-const { coldPage, markerScript, option, serve, startBenchWorld } = require('./browserBench');
+const {
+  coldPage,
+  markerScript,
+  option,
+  serve,
+  startBenchWorld,
+  waitInPage,
+} = require('./browserBench');
 
 const PORT = 4174;
 
@@ -136,10 +143,8 @@ async function main() {
         await cdp.send('Profiler.start');
       }
       const startedAt = Date.now();
-      await page.goto(`http://127.0.0.1:${PORT}/`);
-      await page.waitForFunction(() => window.__benchShownAt !== undefined, null, {
-        timeout: 120_000,
-      });
+      await page.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: 'commit' });
+      await waitInPage(cdp, 'window.__benchShownAt !== undefined');
       if (!profiled) {
         await context.close();
         continue;
