@@ -8,8 +8,13 @@ import './src/app/entry/sharedCode';
 import { LogBox } from 'react-native';
 
 import { App } from './src/app/App';
+import { beginStartUp } from './src/app/startUp';
 import { getSetting } from './src/core/config';
 import { Wechat } from './src/platform/wechat';
+
+// The session check and the home tab's first requests go out while the rest
+// of the app's code loads.
+beginStartUp();
 
 // Failures reach the user as toasts and alerts, never as development overlays.
 LogBox.ignoreLogs([

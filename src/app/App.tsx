@@ -13,7 +13,6 @@ import { GestureRootView } from '@/platform/gestures';
 import { preloadAppFonts, useAppFonts } from '@/platform/fonts';
 import { webAlertStore } from '@/platform/alert/webAlertStore';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
-import { startHomeRequests } from '@/screens/news/NewsScreen/homeStart';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { whenStartTextsReady } from '@/ui/i18n';
@@ -34,6 +33,7 @@ import { createRouteReporter } from './routeReport';
 import { startSocketChannels } from './socket/startSocketChannels';
 import { useResolved } from './useResolved';
 import { registerStartSources } from './startSources';
+import { takeStartUp } from './startUp';
 import { EnvironmentNotice } from './EnvironmentNotice';
 
 const SPLASH_HIDE_DELAY_MS = 3000;
@@ -66,15 +66,6 @@ const noticeHosts = () => (
     <WebAlertHost />
   </>
 );
-
-const startUp = () => {
-  const gate = [sessionStore.authenticate(), userProfileStore.loadLocalData()];
-  // Both have restored what is on the device (token, user, language) before
-  // their first wait, so the home tab's requests can go out now, while the
-  // gate waits for the server's answers and the navigators draw.
-  startHomeRequests();
-  return gate;
-};
 
 /**
  * What the gate shows. Its own component, so that the root stack's module and
@@ -144,7 +135,7 @@ const AppContent = observer(() => {
           onReady={onReady}
           onStateChange={reportRoute}
         >
-          <Persister start={startUp}>
+          <Persister start={takeStartUp}>
             <GatedContent dark={scheme === 'dark'} />
           </Persister>
         </NavigationContainer>

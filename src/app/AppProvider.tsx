@@ -2,12 +2,12 @@ import { type ReactNode, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { httpClient, setLanguageSource } from '@/core/http';
 import { getLocalStorageStore } from '@/core/storage';
 import { PERMISSIONS, requestPermission } from '@/core/device';
 import { ToastHost } from '@/platform/toast';
 import { registerAlipayStandIn } from '@/stores/order/alipayStandIn';
-import { userProfileStore } from '@/stores/userProfile';
+
+import { prepareHttpClient } from './startUp';
 
 /**
  * The application-wide hosts around the root component. Its mount work runs
@@ -15,9 +15,7 @@ import { userProfileStore } from '@/stores/userProfile';
  */
 export const AppProvider = ({ children }: { children: ReactNode }) => {
   useEffect(() => {
-    setLanguageSource(() => userProfileStore.language);
-    httpClient.init();
-    httpClient.setBaseUrl();
+    prepareHttpClient();
     registerAlipayStandIn();
     // Nobody is signed in yet, so this reads the settings stored without a user suffix.
     getLocalStorageStore().chatCommonSettingsStorageStore.getData('OBJECT');
