@@ -78,7 +78,14 @@ module.exports = {
       displayName: 'tooling',
       testEnvironment: 'node',
       roots: ['<rootDir>/scripts'],
-      transform: {},
+      // Plain Node, but for the one stand-in written against react-native-web's modules.
+      transform: {
+        'standIns/animated\\.js$|react-native-web/dist/.+\\.js$': [
+          'babel-jest',
+          { presets: ['babel-preset-expo'] },
+        ],
+      },
+      transformIgnorePatterns: ['node_modules/(?!react-native-web/)'],
     },
   ],
 };

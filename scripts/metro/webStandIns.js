@@ -8,7 +8,11 @@
  * - react-native-web's style checks (`StyleSheet/validate`, with
  *   postcss-value-parser), which a production build never runs;
  * - axios's fetch adapter: the browser sends through its XMLHttpRequest one,
- *   the first of axios's defaults, so the other one is never picked.
+ *   the first of axios's defaults, so the other one is never picked;
+ * - react-native-web's `Animated` object (`standIns/animated.js`), the same
+ *   but for its six ready-made components, which it builds on first use
+ *   instead of on load (they bring the virtualised list, image and scroll
+ *   view code into the first load).
  * Each applies to the web platform only; the style checks stay in development
  * builds, where they report bad styles.
  */
@@ -29,6 +33,11 @@ const SWAPS = [
     productionOnly: true,
   },
   { request: './fetch.js', from: 'axios/lib/adapters/', to: 'axiosFetch.js' },
+  {
+    request: '../../vendor/react-native/Animated/Animated',
+    from: 'react-native-web/dist/exports/Animated/',
+    to: 'animated.js',
+  },
 ];
 
 const posix = (file) => file.split(path.sep).join('/');

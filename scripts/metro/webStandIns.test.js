@@ -27,6 +27,13 @@ describe('the browser build stand-ins', () => {
     ['./validate', 'react-native-web/dist/exports/StyleSheet/index.js', 'web', true, undefined],
     ['./fetch.js', 'axios/lib/adapters/adapters.js', 'web', false, 'axiosFetch.js'],
     ['./fetch.js', 'axios/lib/adapters/adapters.js', 'android', false, undefined],
+    [
+      '../../vendor/react-native/Animated/Animated',
+      'react-native-web/dist/exports/Animated/index.js',
+      'web',
+      true,
+      'animated.js',
+    ],
   ])('%s from %s on %s (dev %s) → %s', (request, origin, platform, dev, standIn) => {
     const resolved = standInFor({ ...from(origin), dev }, request, platform);
     expect(resolved).toBe(standIn && path.join(STAND_INS, standIn));
@@ -52,6 +59,17 @@ describe('the browser build stand-ins', () => {
     const used = [...new Set([...source.matchAll(/fetchAdapter\.(\w+)/g)].map((m) => m[1]))];
     const standIn = require('./standIns/axiosFetch');
     expect(used.filter((name) => typeof standIn[name] !== 'function')).toEqual([]);
+  });
+
+  it("keeps react-native-web's Animated, making its components only when first asked for", () => {
+    const ours = require('./standIns/animated').default;
+    const made = (name) => 'value' in Object.getOwnPropertyDescriptor(ours, name);
+    expect(['FlatList', 'View'].map(made)).toEqual([false, false]);
+    const real = require('react-native-web/dist/vendor/react-native/Animated/Animated').default;
+    expect(Object.keys(ours).sort()).toEqual(Object.keys(real).sort());
+    expect(ours.View).toBe(real.View);
+    expect(['FlatList', 'View'].map(made)).toEqual([false, true]);
+    for (const name of Object.keys(real)) expect([name, ours[name]]).toEqual([name, real[name]]);
   });
 
   describe('the colour stand-in', () => {

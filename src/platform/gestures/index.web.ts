@@ -1,15 +1,21 @@
-import { TextInput } from 'react-native';
 // The root view alone, not the library's index: the index pulls in the
 // animation library, which the browser build would then load at start. Screens
 // that use gestures import the library in their own chunks; the root view
 // gives them the same context object, since both come from the library's source.
+import { createElement } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
 import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 
-import type { GestureRootViewType, GestureTextInputType } from './types';
+import type { GestureRootViewType } from './types';
 
 export type * from './types';
 
 export const GestureRootView: GestureRootViewType = GestureHandlerRootView;
 
-/** In the browser the gesture system wraps nothing around an input. */
-export const GestureTextInput: GestureTextInputType = TextInput;
+/**
+ * In the browser the gesture system wraps nothing around an input. Drawn
+ * through a function (the ref passes as a prop), so the input's code loads
+ * where an input first draws, not with this module at start.
+ */
+export const GestureTextInput = ((props: TextInputProps) =>
+  createElement(TextInput, props)) as unknown as typeof TextInput;

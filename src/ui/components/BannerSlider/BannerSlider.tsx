@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -30,7 +30,11 @@ export interface BannerSliderProps<T extends BannerSlideItem> {
 
 export const BANNER_AUTO_SCROLL_MS = 5000;
 
-/** A full-width carousel of slides; it scrolls and loops by itself when asked to. */
+/**
+ * A full-width carousel of slides; it scrolls and loops by itself when asked to.
+ * A handful of slides, all drawn: a plain paged scroll view, without the
+ * virtualised list's code (the home tab's first screen draws one).
+ */
 export function BannerSlider<T extends BannerSlideItem>({
   dataBanner,
   visibleTitle = false,
@@ -38,7 +42,7 @@ export function BannerSlider<T extends BannerSlideItem>({
   additionalStyle,
   redirectToDetailItem,
 }: BannerSliderProps<T>) {
-  const listRef = useRef<FlatList<T>>(null);
+  const listRef = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const count = dataBanner?.length ?? 0;
@@ -48,7 +52,7 @@ export function BannerSlider<T extends BannerSlideItem>({
     const timer = setInterval(() => {
       setIndex((current) => {
         const next = (current + 1) % count;
-        listRef.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
+        listRef.current?.scrollTo({ x: next * width, animated: next !== 0 });
         return next;
       });
     }, BANNER_AUTO_SCROLL_MS);
@@ -63,18 +67,18 @@ export function BannerSlider<T extends BannerSlideItem>({
       style={[styles.container, additionalStyle]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
-      <FlatList
+      <ScrollView
         ref={listRef}
-        data={dataBanner}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item) => String(item.id)}
         onMomentumScrollEnd={(event) => {
           if (width > 0) setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
         }}
-        renderItem={({ item }) => (
+      >
+        {dataBanner.map((item) => (
           <Pressable
+            key={String(item.id)}
             testID={`banner-slide-${String(item.id)}`}
             onPress={() => redirectToDetailItem?.(item)}
             style={[styles.slide, { width: width || undefined }]}
@@ -88,8 +92,8 @@ export function BannerSlider<T extends BannerSlideItem>({
               </AppText>
             ) : null}
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
       {count > 1 && (
         <View style={styles.dots}>
           {dataBanner.map((item, position) => (
