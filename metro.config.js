@@ -54,7 +54,7 @@ const config = withParsedJson(
   withInlineRequiresOnWeb(
     withWebStandIns(
       withNarrowReactNative(
-        withStartFetches(withStartScripts(withDeferredSharedChunk(getDefaultConfig(__dirname)))),
+        withStartScripts(withStartFetches(withDeferredSharedChunk(getDefaultConfig(__dirname)))),
       ),
     ),
   ),

@@ -16,11 +16,17 @@ test("a start fetches the text table and the app's faces with its scripts, once 
   await page.goto('/');
   await expect(page.getByTestId('news-screen')).toBeVisible();
 
-  const linked = preloads(await (await page.request.get('/')).text());
-  expect(linked.filter(([as]) => as === 'script')).toHaveLength(1);
-  expect(linked.filter(([as]) => as === 'font')).toHaveLength(4);
-  // The app's own request for each one takes the preloaded copy: nothing is fetched twice.
-  for (const [, href] of linked) expect(requested.filter((path) => path === href)).toHaveLength(1);
+  const html = await (await page.request.get('/')).text();
+  // The text table is one of the page's own scripts, named for the chunk loader.
+  const tableChunk = /<meta name="kobu-page-chunks" content="([^"]+)"/.exec(html)?.[1];
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const table = scripts.find((src) => tableChunk && src.endsWith(`/${tableChunk}`));
+  expect(table).toBeDefined();
+  const fonts = preloads(html).filter(([as]) => as === 'font');
+  expect(fonts).toHaveLength(4);
+  // Start-up's own requests for them take the page's copies: nothing is fetched twice.
+  for (const href of [table, ...fonts.map(([, font]) => font)])
+    expect(requested.filter((path) => path === href)).toHaveLength(1);
 
   const faces = await page.evaluate(() =>
     [...(document.fonts as unknown as Iterable<FontFace>)]

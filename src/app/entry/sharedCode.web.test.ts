@@ -2,6 +2,9 @@
  * The browser's chunk loader: a chunk that needs the shared code fetches it
  * alongside, a standalone chunk does not, and failures are asked for again.
  */
+// Expo's runtime, which the module loads first, would set a loader of its own.
+jest.mock('expo', () => ({}));
+
 const SHARED = '/_expo/static/js/web/__common-0a1b.js';
 const KEY = '__loadBundleAsync';
 
@@ -118,6 +121,21 @@ describe('the shared code loader', () => {
     await Promise.resolve();
     expect(page.fetched).toEqual([SHARED]);
   });
+
+  it.each([
+    ['with shared code', PAGE],
+    ['without shared code', {}],
+  ])(
+    'answers the first request for a chunk the page ran itself at once, a later one as usual (%s)',
+    async (_, page) => {
+      const chunk = '/_expo/static/js/web/cn-4444.js';
+      const loaded = withPage({ ...page, 'kobu-page-chunks': 'cn-4444.js' });
+      await loaded.loader()(chunk);
+      expect(loaded.fetched).toEqual([]);
+      await loaded.loader()(chunk);
+      expect(loaded.fetched).toEqual([chunk]);
+    },
+  );
 
   it('leaves the loader alone on a page without shared code, and wraps it only once', () => {
     const bare = withPage(null);

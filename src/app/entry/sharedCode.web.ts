@@ -10,9 +10,21 @@
  * that ran while its imports were missing keeps that error for the life of the
  * page, so the retry could never succeed. Only the first such chunk waits a
  * round trip for it, and the app usually fetched it in idle time before.
+ *
+ * A chunk the page runs as one of its own start scripts (the default
+ * language's texts, see `scripts/metro/startFetches.js`) is in before the app
+ * starts: the first request for it is answered at once. A later one (after
+ * that script failed) loads it as usual.
  */
+
+// Expo's runtime sets up its chunk loader when it loads. Imports run at their
+// first use in the browser build, and start-up fetches its text table before
+// the entry first uses expo, so the runtime loads here, ahead of both.
+import 'expo';
+
 const SHARED_CODE_META = 'kobu-shared-code';
 const STANDALONE_META = 'kobu-standalone-chunks';
+const PAGE_CHUNKS_META = 'kobu-page-chunks';
 
 type ChunkLoader = (path: string) => Promise<void>;
 
@@ -26,26 +38,35 @@ const metaContent = (name: string): string =>
 
 const fileName = (path: string): string => path.split('?')[0].split('/').pop() ?? path;
 
+const names = (content: string): Set<string> => new Set(content.split(/\s+/).filter(Boolean));
+
+let installed = false;
 let loadShared: (() => Promise<void>) | null = null;
 
 /**
- * Wraps the chunk loader; a page without the shared chunk is left as it is.
+ * Wraps the chunk loader; a page with neither a shared chunk nor chunks of
+ * its own is left as it is.
  * Expo may set its loader before or after this runs (imports run at their
  * first use in the browser build), so the global becomes an accessor that
  * wraps whatever loader is set.
  */
 export function installSharedCodeLoader(): void {
   const sharedUrl = metaContent(SHARED_CODE_META);
-  if (!sharedUrl || loadShared) return;
+  const inPage = names(metaContent(PAGE_CHUNKS_META));
+  if (installed || (!sharedUrl && inPage.size === 0)) return;
+  installed = true;
   const registry = globalThis as unknown as Record<string, ChunkLoader | undefined>;
   const key = loaderKey();
   let load = registry[key];
 
-  const standalone = new Set(metaContent(STANDALONE_META).split(/\s+/).filter(Boolean));
-  loadShared = () => (load ? load(sharedUrl) : Promise.reject(new Error('no chunk loader yet')));
+  const standalone = names(metaContent(STANDALONE_META));
+  if (sharedUrl)
+    loadShared = () => (load ? load(sharedUrl) : Promise.reject(new Error('no chunk loader yet')));
   const wrapped: ChunkLoader = (path) => {
     if (!load) return Promise.reject(new Error('no chunk loader yet'));
-    if (standalone.has(fileName(path)) || path === sharedUrl) return load(path);
+    const name = fileName(path);
+    if (inPage.delete(name)) return Promise.resolve();
+    if (!sharedUrl || standalone.has(name) || path === sharedUrl) return load(path);
     const loader = load;
     return loader(sharedUrl).then(() => loader(path));
   };
