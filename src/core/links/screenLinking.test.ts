@@ -2,7 +2,7 @@ import { ROUTE_TABS as R } from '@/core/routes';
 
 import { ADD_CHAT_FRIEND_PATH, LINK_PREFIXES } from './linkConstants';
 import { extractLinkPath } from './linkText';
-import { getStateFromLinkPath, resolveLinkPath } from './screenLinking';
+import { configScreenLinking, getStateFromLinkPath, resolveLinkPath } from './screenLinking';
 
 jest.mock('@/core/config', () => {
   const settings: Record<string, string> = {
@@ -143,6 +143,14 @@ describe('link → route and parameters', () => {
   ])('%s opens nothing', (_label, url) => {
     expect(() => open(url)).not.toThrow();
     expect(open(url)).toBeUndefined();
+  });
+
+  it('reads the bare address as the first screen, as the whole table would', () => {
+    const { getStateFromPath } = jest.requireActual('@react-navigation/native');
+    for (const path of ['', '/', '//']) {
+      expect(getStateFromLinkPath(path)).toBeUndefined();
+      expect(getStateFromPath(path, configScreenLinking)).toBeUndefined();
+    }
   });
 
   it('places the initial routes beneath the target of a nested entry', () => {

@@ -193,6 +193,9 @@ export const getStateFromLinkPath = (
 ): LinkState | undefined => {
   try {
     if (typeof path !== 'string' || !isPlainLinkPath(path)) return undefined;
+    // No entry has an empty path, so the bare address (every start in the
+    // browser) opens the first screen without reading the whole table.
+    if (/^\/*$/.test(path)) return undefined;
     const state = getStateFromPath(path, options as never) as LinkState | undefined;
     if (!state || hasUnsafeId(state.routes)) return undefined;
     return foldInnerEntries(state);
