@@ -38,15 +38,22 @@ function withInlineRequiresOnWeb(config) {
 /**
  * The app's own JSON data is read with `JSON.parse` (scripts/metro/parsedJson.js).
  * Expo runs a custom transformer under its own, whose file names Metro's cache
- * key, so the cache version carries a digest of ours.
+ * key, so the cache version carries a digest of ours, and of the Babel
+ * configuration and plugin of our own, which the key leaves out too.
  */
 function withParsedJson(config) {
   const transformerPath = require.resolve('./scripts/metro/parsedJson');
-  const digest = createHash('sha1').update(fs.readFileSync(transformerPath)).digest('hex');
+  const digest = createHash('sha1');
+  for (const file of [
+    transformerPath,
+    require.resolve('./babel.config'),
+    require.resolve('./scripts/babel/inlineDefaultImports'),
+  ])
+    digest.update(fs.readFileSync(file));
   return {
     ...config,
     transformerPath,
-    cacheVersion: `${config.cacheVersion ?? ''}:${digest.slice(0, 12)}`,
+    cacheVersion: `${config.cacheVersion ?? ''}:${digest.digest('hex').slice(0, 12)}`,
   };
 }
 
