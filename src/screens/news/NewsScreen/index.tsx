@@ -158,6 +158,7 @@ export const NewsScreen = observer(() => {
           refreshing={isRefreshing}
           onRefresh={logic.onStartRefresh}
           testID="news-list"
+          overrideProps={FIRST_ROWS_AT_ONCE}
         />
         {pinned ? <View style={localStyles.pinned}>{tabBar('news-tab-bar-pinned')}</View> : null}
       </View>
@@ -165,6 +166,11 @@ export const NewsScreen = observer(() => {
     </View>
   );
 });
+
+// The list draws its first rows a batch at a time, measuring each batch
+// before the next; a screen holds about six articles, so one batch of ten
+// fills it where the default of two took three rounds of drawing and layout.
+const FIRST_ROWS_AT_ONCE = { initialDrawBatchSize: 10 };
 
 const localStyles = StyleSheet.create({
   footer: { marginTop: 20, marginBottom: 150 },
