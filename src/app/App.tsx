@@ -10,7 +10,7 @@ import { afterFirstScreen } from '@/core/scheduling';
 import { getCurrentRouteName, navigationRef, setReady } from '@/core/navigation';
 import { BaiduModule } from '@/platform/analytics';
 import { GestureRootView } from '@/platform/gestures';
-import { preloadAppFonts, useAppFonts } from '@/platform/fonts';
+import { preloadAppFonts, whenAppFontsReady } from '@/platform/fonts';
 import { webAlertStore } from '@/platform/alert/webAlertStore';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { sessionStore } from '@/stores/session';
@@ -31,7 +31,6 @@ import { registerShareReceiving } from './share/shareReceiving';
 import { registerTeamJoinLinks } from './links/teamJoinLinking';
 import { createRouteReporter } from './routeReport';
 import { startSocketChannels } from './socket/startSocketChannels';
-import { useResolved } from './useResolved';
 import { registerStartSources } from './startSources';
 import { takeStartUp } from './startUp';
 import { EnvironmentNotice } from './EnvironmentNotice';
@@ -47,6 +46,14 @@ registerStartSources();
 keepSplashVisible();
 registerShareReceiving();
 registerTeamJoinLinks();
+
+/**
+ * What the gate waits for: the session and profile restore, and the start
+ * language's texts and the app's faces, since texts draw in that face. The
+ * hosts and the navigation container mount at once and resolve the start
+ * link meanwhile; they draw no text of their own.
+ */
+const startUpWithTextsAndFaces = () => [...takeStartUp(), startTextsReady, whenAppFontsReady()];
 
 /** Once the first screen is up, fetches the code the other screens share. */
 const SharedCodePreload = () => {
@@ -135,7 +142,7 @@ const AppContent = observer(() => {
           onReady={onReady}
           onStateChange={reportRoute}
         >
-          <Persister start={takeStartUp}>
+          <Persister start={startUpWithTextsAndFaces}>
             <GatedContent dark={scheme === 'dark'} />
           </Persister>
         </NavigationContainer>
@@ -145,12 +152,11 @@ const AppContent = observer(() => {
 });
 
 /** Root component: the providers, then the navigation container behind the start-up gate. */
-export const App = () => {
-  // Texts draw in the app's own face, so nothing shows before it has loaded.
-  const fontsReady = useAppFonts();
-  const textsReady = useResolved(() => startTextsReady);
-  return <AppProvider>{fontsReady && textsReady ? <AppContent /> : null}</AppProvider>;
-};
+export const App = () => (
+  <AppProvider>
+    <AppContent />
+  </AppProvider>
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, ...(Platform.OS === 'web' ? { height: '100%' } : null) },

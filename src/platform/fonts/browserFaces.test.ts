@@ -1,5 +1,3 @@
-import { act, renderHook } from '@testing-library/react-native';
-
 import { createFontFaceLoader } from './browserFaces';
 
 type Pending = { family: string; source: string; resolve: () => void; reject: () => void };
@@ -43,44 +41,47 @@ afterEach(() => {
   globals.document = original.document;
 });
 
+/** Whether `promise` has settled once the pending callbacks have run. */
+const settled = async (promise: Promise<unknown>) => {
+  let done = false;
+  void promise.then(() => (done = true));
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  return done;
+};
+
 describe('the browser font faces', () => {
-  it('loads each face once under its name, and is ready once all are in', async () => {
+  it('loads each face once under its name, and settles once all are in', async () => {
     const browser = fakeBrowserFonts();
     const faces = createFontFaceLoader(FILES);
-    faces.load();
-    const { result } = renderHook(() => faces.useReady());
+    const ready = faces.load();
     expect(browser.pending.map((p) => [p.family, p.source])).toEqual([
       ['Mulish-Regular', 'url("/assets/fonts/Mulish_400Regular.ttf")'],
       ['Mulish-Bold', 'url("/assets/fonts/Mulish_700Bold.ttf")'],
     ]);
     expect(browser.added).toEqual(['Mulish-Regular', 'Mulish-Bold']);
 
-    await act(async () => browser.pending[0].resolve());
-    expect(result.current).toBe(false);
-    await act(async () => browser.pending[1].resolve());
-    expect(result.current).toBe(true);
+    browser.pending[0].resolve();
+    expect(await settled(ready)).toBe(false);
+    browser.pending[1].resolve();
+    expect(await settled(ready)).toBe(true);
 
-    // A later reader is ready at once and loads nothing again.
-    expect(renderHook(() => faces.useReady()).result.current).toBe(true);
+    // A later caller gets the same loads: nothing is fetched again.
+    expect(faces.load()).toBe(ready);
     expect(browser.pending).toHaveLength(2);
   });
 
-  it('is ready, with the system face, when a face fails or cannot be read', async () => {
+  it('settles, leaving the system face, when a face fails or cannot be read', async () => {
     const browser = fakeBrowserFonts();
-    const faces = createFontFaceLoader({ ...FILES, 'Mulish-ExtraBold': 42 });
-    const { result } = renderHook(() => faces.useReady());
-    await act(async () => browser.pending[0].reject());
-    expect(result.current).toBe(false);
-    await act(async () => browser.pending[1].resolve());
-    expect(result.current).toBe(true);
+    const ready = createFontFaceLoader({ ...FILES, 'Mulish-ExtraBold': 42 }).load();
+    browser.pending[0].reject();
+    expect(await settled(ready)).toBe(false);
+    browser.pending[1].resolve();
+    await expect(ready).resolves.toBeUndefined();
     expect(browser.added).toEqual(['Mulish-Regular', 'Mulish-Bold']);
   });
 
-  it('is ready in a browser without font loading', async () => {
+  it('settles in a browser without font loading', async () => {
     globals.FontFace = undefined;
-    const faces = createFontFaceLoader(FILES);
-    const { result } = renderHook(() => faces.useReady());
-    await act(async () => undefined);
-    expect(result.current).toBe(true);
+    await expect(createFontFaceLoader(FILES).load()).resolves.toBeUndefined();
   });
 });

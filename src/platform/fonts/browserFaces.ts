@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 /** A font file as the browser build gives it: its address, or an object holding it. */
 export type BrowserFontSource = string | { uri?: unknown; default?: unknown } | number;
 
@@ -21,7 +19,6 @@ const addressOf = (source: BrowserFontSource): string | null => {
  */
 export function createFontFaceLoader(files: Record<string, BrowserFontSource>) {
   let loading: Promise<void> | undefined;
-  let settled = false;
 
   const loadFace = (family: string, source: BrowserFontSource): Promise<unknown> => {
     const address = addressOf(source);
@@ -34,29 +31,13 @@ export function createFontFaceLoader(files: Record<string, BrowserFontSource>) {
     return face.load();
   };
 
+  /** Settles, never rejecting, once every face has loaded or failed. */
   const load = (): Promise<void> => {
     loading ??= Promise.allSettled(
       Object.entries(files).map(([family, source]) => loadFace(family, source)),
-    ).then(() => {
-      settled = true;
-    });
+    ).then(() => undefined);
     return loading;
   };
 
-  const useReady = (): boolean => {
-    const [ready, setReady] = useState(settled);
-    useEffect(() => {
-      if (ready) return undefined;
-      let live = true;
-      void load().then(() => {
-        if (live) setReady(true);
-      });
-      return () => {
-        live = false;
-      };
-    }, [ready]);
-    return ready;
-  };
-
-  return { load, useReady };
+  return { load };
 }

@@ -7,18 +7,14 @@ import { createFontFaceLoader } from './browserFaces';
 const faces = createFontFaceLoader(MULISH_FONT_FILES);
 
 /**
- * Starts fetching the application's font faces before anything draws, so they
- * arrive while the rest of start-up runs; `useAppFonts` then waits for the same
- * loads.
- */
-export function preloadAppFonts(): void {
-  void faces.load();
-}
-
-/**
- * True once the application's font faces are ready, and also when loading
+ * Settles once the application's font faces are ready, and also when loading
  * failed: texts then fall back to the system face.
  */
-export function useAppFonts(): boolean {
-  return faces.useReady();
+export function whenAppFontsReady(): Promise<void> {
+  return faces.load();
+}
+
+/** Starts fetching the faces before anything draws, so they arrive while the rest of start-up runs. */
+export function preloadAppFonts(): void {
+  void faces.load();
 }
