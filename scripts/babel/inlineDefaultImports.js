@@ -7,7 +7,11 @@
  * Only modules known to be ES modules are listed: for a CommonJS one the two
  * forms give different values.
  */
-const ES_MODULES = [/^react-native-web\/dist\/(exports|modules|vendor)\//];
+const ES_MODULES = [
+  /^react-native-web\/dist\/(exports|modules|vendor)\//,
+  // The gesture library's sources, which the browser build imports one by one.
+  /^react-native-gesture-handler\/src\//,
+];
 
 module.exports = function inlineDefaultImports({ types: t }) {
   return {

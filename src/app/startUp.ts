@@ -35,10 +35,11 @@ export function beginStartUp(): void {
   if (begun) return;
   registerStartSources();
   prepareHttpClient();
-  // Fetched now rather than when the root component's module runs.
+  begun = runStartUp();
+  // The page has fetched the faces and the texts already; reading them in
+  // comes after the requests, which wait on the server.
   void whenStartTextsReady();
   preloadAppFonts();
-  begun = runStartUp();
 }
 
 /**

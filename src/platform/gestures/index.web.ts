@@ -10,7 +10,9 @@ import type { GestureRootViewType } from './types';
 
 export type * from './types';
 
-export const GestureRootView: GestureRootViewType = GestureHandlerRootView;
+/** The root view, drawn through a function so its module loads when it first draws. */
+export const GestureRootView: GestureRootViewType = (props) =>
+  createElement(GestureHandlerRootView, props);
 
 /**
  * In the browser the gesture system wraps nothing around an input. Drawn

@@ -44,8 +44,16 @@ const defaultDeps: RootToastDeps = {
  * with `setMessage` and then call `showToast`.
  */
 export class RootToastClass {
-  /** The banner follows this value without being redrawn. */
-  readonly positionToast = new Animated.Value(TOAST_HIDDEN_OFFSET);
+  private position: Animated.Value | undefined;
+
+  /**
+   * The banner follows this value without being redrawn. Made at its first
+   * read, so that loading this store (start-up does) loads no animation code.
+   */
+  get positionToast(): Animated.Value {
+    this.position ??= new Animated.Value(TOAST_HIDDEN_OFFSET);
+    return this.position;
+  }
   message = '';
   type: RootToastType = 'success';
   listToastShowed: string[] = [];
@@ -60,7 +68,8 @@ export class RootToastClass {
 
   constructor(deps: Partial<RootToastDeps> = {}) {
     this.deps = { ...defaultDeps, ...deps };
-    makeObservable<RootToastClass, 'showCount'>(this, {
+    makeObservable<RootToastClass, 'showCount' | 'position'>(this, {
+      position: false,
       message: observable,
       type: observable,
       listToastShowed: observable,
