@@ -19,8 +19,10 @@ const { HEAVY, attribute, packageOf, pageScripts } = require('./entryReport');
 
 const ROOT = path.join(__dirname, '..', '..');
 // The first load today, with a little room. Lower it as the entry script
-// shrinks; raise it only for something the first screen itself needs.
-const BUDGET_KB = 1790;
+// shrinks; raise it only for something the first screen itself needs. It
+// counts the default language's text table (127 KB), a page script since
+// the page runs it itself (it was fetched with the start scripts before too).
+const BUDGET_KB = 1870;
 
 const option = (name) => {
   const at = process.argv.indexOf(`--${name}`);
