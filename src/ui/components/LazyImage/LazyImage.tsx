@@ -1,42 +1,17 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { removeSpaceImage } from '@/core/device';
 
+import { CONTENT_FIT, FADE_MS, type LazyImageProps } from './imageFit';
 import { ThreeDots } from './ThreeDots';
 
-export type LazyImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center' | 'repeat';
-
-export type LazyImageProps = {
-  urlImage?: string;
-  width?: number;
-  height?: number;
-  styleImage?: StyleProp<ImageStyle>;
-  resizeMode?: LazyImageResizeMode;
-  /** Shown by the image view while the remote picture loads. */
-  placeholder?: ImageSourcePropType;
-  testID?: string;
-};
-
-const CONTENT_FIT: Record<LazyImageResizeMode, ImageContentFit> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'none',
-  repeat: 'cover',
-};
+export type { LazyImageProps, LazyImageResizeMode } from './imageFit';
 
 const useNativeDriver = Platform.OS !== 'web';
 const fade = (value: Animated.Value, toValue: number, done?: () => void) =>
-  Animated.timing(value, { toValue, delay: 100, duration: 100, useNativeDriver }).start(
+  Animated.timing(value, { toValue, delay: FADE_MS, duration: FADE_MS, useNativeDriver }).start(
     ({ finished }) => {
       if (finished) done?.();
     },

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
-import { COLORS } from '@/ui/theme';
+import { DotsPicture } from './DotsPicture';
 
 export type ThreeDotsProps = { width?: number; height?: number };
 
@@ -34,11 +33,7 @@ export function ThreeDots({ width, height }: ThreeDotsProps) {
 
   return (
     <Animated.View style={{ opacity: sheen, width, height }}>
-      <Svg width={width ?? '100%'} height={height ?? '100%'} viewBox="0 0 400 160">
-        <Circle cx={150} cy={86} r={8} fill={COLORS.grey} />
-        <Circle cx={194} cy={86} r={8} fill={COLORS.grey} />
-        <Circle cx={238} cy={86} r={8} fill={COLORS.grey} />
-      </Svg>
+      <DotsPicture width={width} height={height} />
     </Animated.View>
   );
 }
