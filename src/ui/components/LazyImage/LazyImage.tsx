@@ -2,12 +2,10 @@ import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { removeSpaceImage } from '@/core/device';
-
-import { CONTENT_FIT, FADE_MS, type LazyImageProps } from './imageFit';
+import { FADE_MS, boxOf, pictureProps, type LazyImageProps } from './picture';
 import { ThreeDots } from './ThreeDots';
 
-export type { LazyImageProps, LazyImageResizeMode } from './imageFit';
+export type { LazyImageProps, LazyImageResizeMode } from './picture';
 
 const useNativeDriver = Platform.OS !== 'web';
 const fade = (value: Animated.Value, toValue: number, done?: () => void) =>
@@ -21,15 +19,8 @@ const fade = (value: Animated.Value, toValue: number, done?: () => void) =>
  * A remote picture that fades in over three dots. Both fades move one way only:
  * once the picture has shown and the dots have gone, later loads change neither.
  */
-function LazyImageView({
-  urlImage,
-  width,
-  height,
-  styleImage,
-  resizeMode,
-  placeholder,
-  testID,
-}: LazyImageProps) {
+function LazyImageView(props: LazyImageProps) {
+  const { width, height, testID } = props;
   const [pictureOpacity] = useState(() => new Animated.Value(0));
   const [dotsOpacity] = useState(() => new Animated.Value(1));
   const shown = useRef(false);
@@ -37,7 +28,7 @@ function LazyImageView({
   // The dots pulse for as long as they are drawn (in the browser on the app's
   // own thread, every frame), so once faded out they are taken away.
   const [dotsDrawn, setDotsDrawn] = useState(true);
-  const box = [{ width, height }, styleImage];
+  const box = boxOf(props);
 
   const onLoad = () => {
     if (shown.current) return;
@@ -63,15 +54,7 @@ function LazyImageView({
         </Animated.View>
       ) : null}
       <Animated.View style={[box, { opacity: pictureOpacity }]}>
-        <Image
-          testID={testID}
-          source={{ uri: removeSpaceImage(urlImage) }}
-          contentFit={resizeMode ? CONTENT_FIT[resizeMode] : undefined}
-          placeholder={placeholder as never}
-          onLoad={onLoad}
-          onLoadEnd={onLoadEnd}
-          style={StyleSheet.flatten([styles.fill, box]) as never}
-        />
+        <Image {...pictureProps(props)} onLoad={onLoad} onLoadEnd={onLoadEnd} />
       </Animated.View>
     </>
   );
@@ -79,7 +62,6 @@ function LazyImageView({
 
 const styles = StyleSheet.create({
   placeholder: { position: 'absolute' },
-  fill: { width: '100%', height: '100%' },
 });
 
 export const LazyImage = memo(LazyImageView);

@@ -2,12 +2,10 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { removeSpaceImage } from '@/core/device';
-
-import { CONTENT_FIT, FADE_MS, type LazyImageProps } from './imageFit';
+import { FADE_MS, boxOf, pictureProps, type LazyImageProps } from './picture';
 import { ThreeDots } from './ThreeDots';
 
-export type { LazyImageProps, LazyImageResizeMode } from './imageFit';
+export type { LazyImageProps, LazyImageResizeMode } from './picture';
 
 /**
  * A remote picture that fades in over three dots. Both fades move one way only:
@@ -15,20 +13,13 @@ export type { LazyImageProps, LazyImageResizeMode } from './imageFit';
  * In the browser the fades are CSS transitions: a first screen of pictures
  * draws plain views, and no animated value ticks on the app's thread.
  */
-function LazyImageView({
-  urlImage,
-  width,
-  height,
-  styleImage,
-  resizeMode,
-  placeholder,
-  testID,
-}: LazyImageProps) {
+function LazyImageView(props: LazyImageProps) {
+  const { width, height, testID } = props;
   const [shown, setShown] = useState(false);
   const [dotsFading, setDotsFading] = useState(false);
   // The dots pulse for as long as they are drawn, so once faded out they are taken away.
   const [dotsDrawn, setDotsDrawn] = useState(true);
-  const box = [{ width, height }, styleImage];
+  const box = boxOf(props);
 
   useEffect(() => {
     if (!dotsFading) return undefined;
@@ -52,14 +43,10 @@ function LazyImageView({
         style={[box, styles.fade, !shown && styles.hidden]}
       >
         <Image
-          testID={testID}
-          source={{ uri: removeSpaceImage(urlImage) }}
-          contentFit={resizeMode ? CONTENT_FIT[resizeMode] : undefined}
-          placeholder={placeholder as never}
+          {...pictureProps(props)}
           onLoad={() => setShown(true)}
           // Called after a success and after a failure alike; a failed picture leaves the place empty.
           onLoadEnd={() => setDotsFading(true)}
-          style={StyleSheet.flatten([styles.fill, box]) as never}
         />
       </View>
     </>
@@ -68,7 +55,6 @@ function LazyImageView({
 
 const styles = StyleSheet.create({
   placeholder: { position: 'absolute' },
-  fill: { width: '100%', height: '100%' },
   fade: {
     transitionProperty: 'opacity',
     transitionDelay: `${FADE_MS}ms`,
