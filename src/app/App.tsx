@@ -10,7 +10,7 @@ import { afterFirstScreen } from '@/core/scheduling';
 import { getCurrentRouteName, navigationRef, setReady } from '@/core/navigation';
 import { BaiduModule } from '@/platform/analytics';
 import { GestureRootView } from '@/platform/gestures';
-import { preloadAppFonts, whenAppFontsReady } from '@/platform/fonts';
+import { whenAppFontsReady } from '@/platform/fonts';
 import { webAlertStore } from '@/platform/alert/webAlertStore';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { sessionStore } from '@/stores/session';
@@ -31,18 +31,11 @@ import { registerShareReceiving } from './share/shareReceiving';
 import { registerTeamJoinLinks } from './links/teamJoinLinking';
 import { createRouteReporter } from './routeReport';
 import { startSocketChannels } from './socket/startSocketChannels';
-import { registerStartSources } from './startSources';
 import { takeStartUp } from './startUp';
 import { EnvironmentNotice } from './EnvironmentNotice';
 
 const SPLASH_HIDE_DELAY_MS = 3000;
 
-// The start language's texts and the app's faces are fetched first: nothing
-// draws without them, and they arrive while the rest of start-up runs (in the
-// browser build an import runs at its first use, so this is where it starts).
-const startTextsReady = whenStartTextsReady();
-preloadAppFonts();
-registerStartSources();
 keepSplashVisible();
 registerShareReceiving();
 registerTeamJoinLinks();
@@ -53,7 +46,11 @@ registerTeamJoinLinks();
  * hosts and the navigation container mount at once and resolve the start
  * link meanwhile; they draw no text of their own.
  */
-const startUpWithTextsAndFaces = () => [...takeStartUp(), startTextsReady, whenAppFontsReady()];
+const startUpWithTextsAndFaces = () => [
+  ...takeStartUp(),
+  whenStartTextsReady(),
+  whenAppFontsReady(),
+];
 
 /** Once the first screen is up, fetches the code the other screens share. */
 const SharedCodePreload = () => {

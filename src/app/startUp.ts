@@ -1,5 +1,5 @@
 import { httpClient, setLanguageSource } from '@/core/http';
-import { preloadAppFonts } from '@/platform/fonts';
+import { whenAppFontsReady } from '@/platform/fonts';
 import { startHomeRequests } from '@/screens/news/NewsScreen/homeStart';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
@@ -14,8 +14,14 @@ export function prepareHttpClient(): void {
   httpClient.setBaseUrl();
 }
 
-/** The gate's work: the session check and the profile restore, then the home tab's first requests. */
+/**
+ * The gate's work: the sources it reads registered and the client pointed at
+ * the server, then the session check and the profile restore, then the home
+ * tab's first requests.
+ */
 const runStartUp = (): Promise<unknown>[] => {
+  registerStartSources();
+  prepareHttpClient();
   const gate = [sessionStore.authenticate(), userProfileStore.loadLocalData()];
   // Both have restored what is on the device (token, user, language) before
   // their first wait, so the home tab's requests can go out now, while the
@@ -33,13 +39,11 @@ let begun: Promise<unknown>[] | undefined;
  */
 export function beginStartUp(): void {
   if (begun) return;
-  registerStartSources();
-  prepareHttpClient();
   begun = runStartUp();
   // The page has fetched the faces and the texts already; reading them in
   // comes after the requests, which wait on the server.
   void whenStartTextsReady();
-  preloadAppFonts();
+  void whenAppFontsReady();
 }
 
 /**

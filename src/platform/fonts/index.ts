@@ -13,8 +13,3 @@ export function whenAppFontsReady(): Promise<void> {
   loading ??= loadAsync(MULISH_FONT_FILES).catch(() => undefined);
   return loading;
 }
-
-/** Starts fetching the faces before anything draws, so they arrive while the rest of start-up runs. */
-export function preloadAppFonts(): void {
-  void whenAppFontsReady();
-}

@@ -13,8 +13,3 @@ const faces = createFontFaceLoader(MULISH_FONT_FILES);
 export function whenAppFontsReady(): Promise<void> {
   return faces.load();
 }
-
-/** Starts fetching the faces before anything draws, so they arrive while the rest of start-up runs. */
-export function preloadAppFonts(): void {
-  void faces.load();
-}
