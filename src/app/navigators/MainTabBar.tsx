@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PALETTE } from '@/ui/theme';
+import { PALETTE, PLATFORM_INFO } from '@/ui/theme';
 
 // The library bar's own choices, kept so the bar looks as it did: labels sit
 // beside the icons from this width, the icon box is its size, and a tab that
@@ -32,11 +32,9 @@ const useKeyboardShown = (enabled: boolean) => {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (!enabled) return undefined;
-    const show = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hide = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
     const subscriptions = [
-      Keyboard.addListener(show, () => setShown(true)),
-      Keyboard.addListener(hide, () => setShown(false)),
+      Keyboard.addListener(PLATFORM_INFO.KeyboardEvent.Show, () => setShown(true)),
+      Keyboard.addListener(PLATFORM_INFO.KeyboardEvent.Hide, () => setShown(false)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [enabled]);
