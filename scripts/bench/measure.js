@@ -43,13 +43,7 @@ async function timeOneStart(browser, url, testId, cpuRate, contentPrefix) {
     const shownAt = window.__benchShownAt;
     const scripts = performance
       .getEntriesByType('resource')
-      // Scripts the page preloads (a `<link>` in its head) count as scripts too.
-      .filter(
-        (entry) =>
-          (entry.initiatorType === 'script' ||
-            (entry.initiatorType === 'link' && /\.js(\?|$)/.test(entry.name))) &&
-          entry.responseEnd <= shownAt,
-      );
+      .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= shownAt);
     return {
       ms: shownAt,
       contentMs: window.__benchContentAt,

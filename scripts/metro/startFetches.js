@@ -56,8 +56,8 @@ function tableAsPageScript(artifacts, projectRoot) {
   ];
 }
 
-/** The font `<link>` tags for an export serializer's result (`{ artifacts, assets }`). */
-function startFetchLinks(artifacts) {
+/** The font `<link>` tags for the fonts an export's start scripts name. */
+function fontPreloadLinks(artifacts) {
   const links = [];
   const fonts = new Set();
   for (const script of artifacts.filter((a) => isScript(a) && !a.metadata?.isAsync))
@@ -75,10 +75,9 @@ function startFetchLinks(artifacts) {
 function addStartFetches(result, settings) {
   const artifacts = result?.artifacts;
   if (!Array.isArray(artifacts)) return result;
-  const links = [
-    ...tableAsPageScript(artifacts, settings.projectRoot),
-    ...startFetchLinks(artifacts),
-  ];
+  // The fonts are read from the start scripts before the table joins them.
+  const fonts = fontPreloadLinks(artifacts);
+  const links = [...tableAsPageScript(artifacts, settings.projectRoot), ...fonts];
   if (links.length)
     artifacts.push(pageHeadTags('kobu-start-fetches', 'kobu-start-fetches.html', links.join('')));
   return result;
@@ -94,7 +93,7 @@ function withStartFetches(config) {
 
 module.exports = {
   addStartFetches,
-  startFetchLinks,
+  fontPreloadLinks,
   withStartFetches,
   PAGE_CHUNKS_META,
   START_TABLE_MODULE,

@@ -25,8 +25,7 @@ function LazyImageView(props: LazyImageProps) {
   const [dotsOpacity] = useState(() => new Animated.Value(1));
   const shown = useRef(false);
   const dotsGone = useRef(false);
-  // The dots pulse for as long as they are drawn (in the browser on the app's
-  // own thread, every frame), so once faded out they are taken away.
+  // The dots pulse for as long as they are drawn, so once faded out they are taken away.
   const [dotsDrawn, setDotsDrawn] = useState(true);
   const box = boxOf(props);
 

@@ -68,8 +68,7 @@ export class RootToastClass {
 
   constructor(deps: Partial<RootToastDeps> = {}) {
     this.deps = { ...defaultDeps, ...deps };
-    makeObservable<RootToastClass, 'showCount' | 'position'>(this, {
-      position: false,
+    makeObservable<RootToastClass, 'showCount'>(this, {
       message: observable,
       type: observable,
       listToastShowed: observable,
