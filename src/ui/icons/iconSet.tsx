@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { SvgXml } from 'react-native-svg';
+import { MarkupView } from './MarkupView';
 
 import {
   COLOURED_MARKUP,
@@ -21,7 +21,7 @@ function pathIcon(key: PathIconKey): IconComponent {
   const { ownSize, defaultColour }: PathIconSpec = PATH_ICONS[key];
   const xml = pathDocument(key);
   const Icon = ({ colour, width, height }: IconProps) => (
-    <SvgXml
+    <MarkupView
       testID={`icon-${key}`}
       xml={xml}
       width={width ?? ownSize?.width}
@@ -35,7 +35,7 @@ function pathIcon(key: PathIconKey): IconComponent {
 
 function markupIcon(key: string, xml: string, takesColour: boolean): IconComponent {
   const Icon = ({ colour, width, height }: IconProps) => (
-    <SvgXml
+    <MarkupView
       testID={`icon-${key}`}
       xml={xml}
       width={width}
@@ -48,7 +48,7 @@ function markupIcon(key: string, xml: string, takesColour: boolean): IconCompone
 }
 
 function fixedSizeIcon(key: string, xml: string): IconComponent {
-  const Icon = () => <SvgXml testID={`icon-${key}`} xml={xml} width={24} height={24} />;
+  const Icon = () => <MarkupView testID={`icon-${key}`} xml={xml} width={24} height={24} />;
   Icon.displayName = `Icon(${key})`;
   return Icon;
 }

@@ -5,6 +5,8 @@ import { LazyImage } from './LazyImage.web';
 
 const opacityOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+// The browser's picture is a page element, named by its `data-testid`.
+const picture = () => screen.UNSAFE_getByProps({ 'data-testid': 'pic' });
 
 describe('LazyImage in the browser', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -12,13 +14,13 @@ describe('LazyImage in the browser', () => {
 
   it('shows the picture once it is there and takes the dots away after their fade', () => {
     render(<LazyImage testID="pic" urlImage="https://cdn.test/a b.png" width={40} height={40} />);
-    expect(screen.getByTestId('pic').props.source).toMatchObject([
-      { uri: 'https://cdn.test/a%20b.png' },
-    ]);
+    expect(picture().props).toMatchObject({
+      src: 'https://cdn.test/a%20b.png',
+      style: { objectFit: 'cover' },
+    });
     expect([opacityOf('pic-frame'), opacityOf('pic-dots')]).toEqual([0, undefined]);
 
-    fireEvent(screen.getByTestId('pic'), 'load', { nativeEvent: {} });
-    fireEvent(screen.getByTestId('pic'), 'loadEnd', { nativeEvent: {} });
+    fireEvent(picture(), 'load');
     expect([opacityOf('pic-frame'), opacityOf('pic-dots')]).toEqual([undefined, 0]);
     act(() => jest.advanceTimersByTime(199));
     expect(screen.getByTestId('pic-dots')).toBeTruthy();
@@ -26,10 +28,12 @@ describe('LazyImage in the browser', () => {
     expect(screen.queryByTestId('pic-dots')).toBeNull();
   });
 
-  it('only fades the dots out when the picture fails, leaving the place empty', () => {
-    render(<LazyImage testID="pic" urlImage="https://cdn.test/broken.png" />);
-    fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'not found' } });
-    fireEvent(screen.getByTestId('pic'), 'loadEnd', { nativeEvent: {} });
+  it.each([
+    ['the picture fails', 'https://cdn.test/broken.png'],
+    ['there is no address', undefined],
+  ])('only fades the dots out when %s, leaving the place empty', (_case, urlImage) => {
+    render(<LazyImage testID="pic" urlImage={urlImage} />);
+    if (urlImage) fireEvent(picture(), 'error');
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('pic-dots')).toBeNull();
     expect(opacityOf('pic-frame')).toBe(0);
@@ -37,11 +41,11 @@ describe('LazyImage in the browser', () => {
 
   it('changes nothing on later loads of the same view', () => {
     const { rerender } = render(<LazyImage testID="pic" urlImage="https://cdn.test/1.png" />);
-    fireEvent(screen.getByTestId('pic'), 'load', { nativeEvent: {} });
-    fireEvent(screen.getByTestId('pic'), 'loadEnd', { nativeEvent: {} });
+    fireEvent(picture(), 'load');
     act(() => jest.advanceTimersByTime(200));
     rerender(<LazyImage testID="pic" urlImage="https://cdn.test/2.png" />);
-    fireEvent(screen.getByTestId('pic'), 'load', { nativeEvent: {} });
+    expect(picture().props.src).toBe('https://cdn.test/2.png');
+    fireEvent(picture(), 'error');
     expect(screen.queryByTestId('pic-dots')).toBeNull();
     expect(opacityOf('pic-frame')).toBeUndefined();
   });

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
-import { memo, useEffect, useState } from 'react';
+import { createElement, memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { FADE_MS, boxOf, pictureProps, type LazyImageProps } from './picture';
+import { FADE_MS, boxOf, pictureFit, pictureUri, type LazyImageProps } from './picture';
 import { ThreeDots } from './ThreeDots';
 
 export type { LazyImageProps, LazyImageResizeMode } from './picture';
@@ -10,13 +9,18 @@ export type { LazyImageProps, LazyImageResizeMode } from './picture';
 /**
  * A remote picture that fades in over three dots. Both fades move one way only:
  * once the picture has shown and the dots have gone, later loads change neither.
- * In the browser the fades are CSS transitions: a first screen of pictures
- * draws plain views, and no animated value ticks on the app's thread.
+ * In the browser the fades are CSS transitions and the picture is the page's
+ * own image element: a first screen of pictures draws plain elements, no
+ * animated value ticks on the app's thread and no image library is loaded.
+ * The picture's frame stays hidden until it has loaded, so a `placeholder`
+ * would never show; the browser draws none.
  */
 function LazyImageView(props: LazyImageProps) {
   const { width, height, testID } = props;
+  const uri = pictureUri(props);
   const [shown, setShown] = useState(false);
-  const [dotsFading, setDotsFading] = useState(false);
+  // Without an address there is nothing to wait for: the place stays empty.
+  const [dotsFading, setDotsFading] = useState(!uri);
   // The dots pulse for as long as they are drawn, so once faded out they are taken away.
   const [dotsDrawn, setDotsDrawn] = useState(true);
   const box = boxOf(props);
@@ -40,14 +44,29 @@ function LazyImageView(props: LazyImageProps) {
       ) : null}
       <View
         testID={testID ? `${testID}-frame` : undefined}
-        style={[box, styles.fade, !shown && styles.hidden]}
+        style={[box, styles.frame, styles.fade, !shown && styles.hidden]}
       >
-        <Image
-          {...pictureProps(props)}
-          onLoad={() => setShown(true)}
-          // Called after a success and after a failure alike; a failed picture leaves the place empty.
-          onLoadEnd={() => setDotsFading(true)}
-        />
+        {uri
+          ? createElement('img', {
+              src: uri,
+              alt: '',
+              decoding: 'async',
+              draggable: false,
+              'data-testid': testID,
+              style: {
+                display: 'block',
+                width: '100%',
+                height: '100%',
+                objectFit: pictureFit(props),
+              },
+              onLoad: () => {
+                setShown(true);
+                setDotsFading(true);
+              },
+              // A failed picture leaves the place empty.
+              onError: () => setDotsFading(true),
+            })
+          : null}
       </View>
     </>
   );
@@ -55,6 +74,8 @@ function LazyImageView(props: LazyImageProps) {
 
 const styles = StyleSheet.create({
   placeholder: { position: 'absolute' },
+  // Rounded corners of the caller's style clip the picture, as the image view's own box did.
+  frame: { overflow: 'hidden' },
   fade: {
     transitionProperty: 'opacity',
     transitionDelay: `${FADE_MS}ms`,

@@ -38,11 +38,17 @@ export const boxOf = ({ width, height, styleImage }: LazyImageProps) => [
   styleImage,
 ];
 
-/** What the image view is given, on devices and in the browser alike. */
+export const pictureUri = (props: LazyImageProps) => removeSpaceImage(props.urlImage);
+
+/** How the picture fills its box; the image view's default is `cover`. */
+export const pictureFit = (props: LazyImageProps): ImageContentFit =>
+  props.resizeMode ? CONTENT_FIT[props.resizeMode] : 'cover';
+
+/** What the image view is given on devices. */
 export const pictureProps = (props: LazyImageProps) => ({
   testID: props.testID,
-  source: { uri: removeSpaceImage(props.urlImage) },
-  contentFit: props.resizeMode ? CONTENT_FIT[props.resizeMode] : undefined,
+  source: { uri: pictureUri(props) },
+  contentFit: pictureFit(props),
   placeholder: props.placeholder as never,
   style: StyleSheet.flatten([FILL, boxOf(props)]) as never,
 });
