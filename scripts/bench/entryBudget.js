@@ -22,7 +22,7 @@ const ROOT = path.join(__dirname, '..', '..');
 // shrinks; raise it only for something the first screen itself needs. It
 // counts the default language's text table (127 KB), a page script since
 // the page runs it itself (it was fetched with the start scripts before too).
-const BUDGET_KB = 1870;
+const BUDGET_KB = 1780;
 
 const option = (name) => {
   const at = process.argv.indexOf(`--${name}`);

@@ -78,6 +78,10 @@ const HEAVY = [
   'postcss-value-parser',
   'fontfaceobserver',
   'react-native-root-toast',
+  // The browser draws remote pictures as image elements and icons as markup
+  // (`LazyImage.web.tsx`, `MarkupView.web.tsx`).
+  'expo-image',
+  'react-native-svg',
 ];
 
 const packageOf = (source) => {
