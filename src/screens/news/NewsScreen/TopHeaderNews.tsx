@@ -13,24 +13,30 @@ import { getLocalized } from '@/ui/i18n';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { PALETTE } from '@/ui/theme';
 
-import { takeHomeStartRequest } from './homeStart';
+import { peekHomeStartReply, takeHomeStartRequest } from './homeStart';
 
 const badgeText = (count: unknown) => {
   if (typeof count !== 'number' || count <= 0) return '';
   return count > 99 ? '99+' : String(count);
 };
 
+const rateOf = (reply: { data?: { exchange?: unknown } } | undefined): string | undefined => {
+  const value = reply?.data?.exchange;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+};
+
 /** The yuan rate, asked for once while the screen lives. */
 export const ExchangeCurrency = () => {
-  const [pending, setPending] = useState(true);
-  const [exchange, setExchange] = useState('');
+  // A rate start-up already has is drawn in the tab's first frame.
+  const [firstRate] = useState(() => rateOf(peekHomeStartReply('exchange')));
+  const [pending, setPending] = useState(firstRate === undefined);
+  const [exchange, setExchange] = useState(firstRate ?? '');
   useEffect(() => {
     let alive = true;
     (takeHomeStartRequest('exchange') ?? getExchangeRatesAPI())
       .then((reply) => {
-        const value = reply?.data?.exchange;
-        if (alive && (typeof value === 'string' || typeof value === 'number'))
-          setExchange(String(value));
+        const value = rateOf(reply);
+        if (alive && value !== undefined) setExchange(value);
       })
       .catch(() => undefined)
       .finally(() => {

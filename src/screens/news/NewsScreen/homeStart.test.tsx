@@ -85,6 +85,22 @@ describe('home tab requests sent by start-up', () => {
     ]).toEqual([1, 1, 1, 1]);
   });
 
+  it('draws the banners and the rate start-up already has in the first frame, taking the requests once', async () => {
+    http.onGet(/slide\/find-all/).reply(200, {
+      data: [{ id: 7, title: 'slide 7', urlCoverImage: 'https://cdn.test/7.png' }],
+    });
+    startHomeRequests();
+    await settle();
+    renderScreen(NewsScreen, { name: ROUTE_TABS.NEWS_SCREEN });
+    // Before any reply is awaited: what the first frame holds.
+    expect(screen.getByTestId('banner-slide-7')).toBeTruthy();
+    expect(screen.getByTestId('exchange-rate')).toHaveTextContent(/3500/);
+    await settle();
+    expect(screen.getByTestId('banner-slide-7')).toBeTruthy();
+    expect([asked(/exchange-rate/), asked(/slide\/find-all/)]).toEqual([1, 1]);
+    expect(takeHomeStartRequest('slides')).toBeUndefined();
+  });
+
   it('asks for the first articles once the categories arrive, and the tab waits for that reply', async () => {
     newsCategoriesStore.setFiledNewStore({ categories: [] });
     startHomeRequests();

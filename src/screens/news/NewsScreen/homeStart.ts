@@ -34,6 +34,8 @@ type Started<K extends keyof StartedRequests> = {
   at: number;
   session: number;
   failed: boolean;
+  /** The reply, once it has come. */
+  settled?: { reply: Awaited<StartedRequests[K]> };
 };
 
 const started: { [K in keyof StartedRequests]?: Started<K> } = {};
@@ -48,11 +50,22 @@ const keep = <K extends keyof StartedRequests>(key: K, promise: StartedRequests[
   // A request that failed before the tab took it is sent again by the tab, so
   // what a failure does once the app is up (a 502 opens the maintenance page)
   // still happens; and nobody taking it never leaves an unhandled rejection.
-  promise.catch(() => {
-    entry.failed = true;
-  });
+  promise.then(
+    (reply) => {
+      entry.settled = { reply: reply as Awaited<StartedRequests[K]> };
+    },
+    () => {
+      entry.failed = true;
+    },
+  );
   (started as Record<K, Started<K>>)[key] = entry;
 };
+
+const usable = <K extends keyof StartedRequests>(entry: Started<K> | undefined) =>
+  !!entry &&
+  !entry.failed &&
+  Date.now() - entry.at <= HOME_START_FRESH_MS &&
+  isSessionCurrent(entry.session);
 
 /**
  * The request start-up sent for `key`, once: a second call, a request that
@@ -63,16 +76,21 @@ export const takeHomeStartRequest = <K extends keyof StartedRequests>(
   key: K,
 ): StartedRequests[K] | undefined => {
   const entry = started[key] as Started<K> | undefined;
-  if (!entry) return undefined;
   delete started[key];
-  if (
-    entry.failed ||
-    Date.now() - entry.at > HOME_START_FRESH_MS ||
-    !isSessionCurrent(entry.session)
-  ) {
-    return undefined;
-  }
-  return entry.promise;
+  return usable(entry) ? entry?.promise : undefined;
+};
+
+/**
+ * The reply to the request start-up sent for `key`, when it has already come
+ * and `takeHomeStartRequest` would still give that request: the tab draws it
+ * in its first frame instead of a frame after, when the awaited request
+ * gives the same reply. The request stays to be taken.
+ */
+export const peekHomeStartReply = <K extends keyof StartedRequests>(
+  key: K,
+): Awaited<StartedRequests[K]> | undefined => {
+  const entry = started[key] as Started<K> | undefined;
+  return usable(entry) ? entry?.settled?.reply : undefined;
 };
 
 /** The first page of the first category, as the tab asks for it when its list is empty. */

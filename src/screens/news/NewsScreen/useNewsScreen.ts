@@ -14,13 +14,22 @@ import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 
 import { openJumpTarget } from '../common/jumpTargets';
-import { takeHomeStartRequest } from './homeStart';
+import { peekHomeStartReply, takeHomeStartRequest } from './homeStart';
 
 const REFRESH_INDICATOR_MS = 500;
 
+const slidesOf = (reply: unknown): BannerSlide[] | undefined => {
+  const list = (reply as { data?: { data?: unknown } } | undefined)?.data?.data;
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  return list.filter((slide): slide is BannerSlide => !!slide && typeof slide === 'object');
+};
+
 /** The home banners: replaced only by a non-empty answer, so a failed refresh keeps them. */
 const useBanners = () => {
-  const [slides, setSlides] = useState<BannerSlide[]>([]);
+  // The banners start-up already has are in the tab's first frame, so the
+  // list below them does not move down a frame later.
+  const [firstReply] = useState(() => peekHomeStartReply('slides'));
+  const [slides, setSlides] = useState<BannerSlide[]>(() => slidesOf(firstReply) ?? []);
   const fetchSlides = useCallback(async () => {
     try {
       const reply = await (takeHomeStartRequest('slides') ??
@@ -29,14 +38,13 @@ const useBanners = () => {
           page: 0,
           limit: 5,
         }));
-      const list = reply?.data?.data;
-      if (Array.isArray(list) && list.length > 0) {
-        setSlides(list.filter((slide) => !!slide && typeof slide === 'object'));
-      }
+      if (reply === firstReply) return;
+      const list = slidesOf(reply);
+      if (list) setSlides(list);
     } catch {
       // The banners shown before stay.
     }
-  }, []);
+  }, [firstReply]);
   return { slides, fetchSlides };
 };
 
