@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { resetServer, seedStoredSession } from './support';
 
@@ -9,6 +9,22 @@ test.beforeEach(async ({ request }) => {
 });
 
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+/** Waits until `locator` stays where it is for one poll interval. */
+const settled = async (locator: Locator) => {
+  let last: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        const y = (await locator.boundingBox())?.y;
+        const still = y !== undefined && y === last;
+        last = y;
+        return still;
+      },
+      { intervals: [200] },
+    )
+    .toBe(true);
+};
 
 const tomorrow = () => {
   const day = new Date();
@@ -151,7 +167,10 @@ test('pick a fixed pick-up point from the map list and a drop-off address by sea
   await expect(mapList.getByTestId('vehicles-booking-map-point-pp-1')).toBeVisible();
   await expect(mapList.getByTestId('vehicles-booking-map-point-pp-3')).toHaveCount(0);
   await mapList.getByTestId('vehicles-booking-map-point-pp-2').click();
-  await mapList.getByTestId('vehicles-booking-map-choose-pp-2').click();
+  // Picking a point collapses the list's sheet; a tap while it still moves is taken for a drag.
+  const choose = mapList.getByTestId('vehicles-booking-map-choose-pp-2');
+  await settled(choose);
+  await choose.click();
   await expect(page.getByTestId('vehicles-booking-map')).toHaveCount(0);
   await expect(pickUp.getByTestId('bus-point-pp-2')).toContainText('✓');
   await pickUp.getByTestId('footer-bus-next').click();
