@@ -7,15 +7,12 @@ import { PERMISSIONS, requestPermission } from '@/core/device';
 import { ToastHost } from '@/platform/toast';
 import { registerAlipayStandIn } from '@/stores/order/alipayStandIn';
 
-import { prepareHttpClient } from './startUp';
-
 /**
  * The application-wide hosts around the root component. Its mount work runs
  * after the root component's own effects, as a parent's effects do.
  */
 export const AppProvider = ({ children }: { children: ReactNode }) => {
   useEffect(() => {
-    prepareHttpClient();
     registerAlipayStandIn();
     // Nobody is signed in yet, so this reads the settings stored without a user suffix.
     getLocalStorageStore().chatCommonSettingsStorageStore.getData('OBJECT');

@@ -8,7 +8,7 @@ import { whenStartTextsReady } from '@/ui/i18n';
 import { registerStartSources } from './startSources';
 
 /** Points the HTTP client at the server with the app's headers; safe to run again. */
-export function prepareHttpClient(): void {
+function prepareHttpClient(): void {
   setLanguageSource(() => userProfileStore.language);
   httpClient.init();
   httpClient.setBaseUrl();
