@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { DotsPicture } from './DotsPicture';
+import { DotsPicture, type DotsBox } from './DotsPicture';
 
-export type ThreeDotsProps = { width?: number; height?: number };
+export type ThreeDotsProps = DotsBox;
 
 const useNativeDriver = Platform.OS !== 'web';
 

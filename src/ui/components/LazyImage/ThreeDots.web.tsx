@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { DotsPicture } from './DotsPicture';
+import { DotsPicture, type DotsBox } from './DotsPicture';
 
-export type ThreeDotsProps = { width?: number; height?: number };
+export type ThreeDotsProps = DotsBox;
 
 /**
  * Three dots under a slow sheen, scaled into the picture's box. In the
