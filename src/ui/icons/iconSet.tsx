@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { MarkupView } from './MarkupView';
 
 import {
   COLOURED_MARKUP,
@@ -10,6 +9,7 @@ import {
   type PathIconKey,
   type PathIconSpec,
 } from './artwork';
+import { MarkupView } from './MarkupView';
 import type { IconProps } from './types';
 
 export type IconComponent = ComponentType<IconProps>;

@@ -61,7 +61,9 @@ const keep = <K extends keyof StartedRequests>(key: K, promise: StartedRequests[
   (started as Record<K, Started<K>>)[key] = entry;
 };
 
-const usable = <K extends keyof StartedRequests>(entry: Started<K> | undefined) =>
+const usable = <K extends keyof StartedRequests>(
+  entry: Started<K> | undefined,
+): entry is Started<K> =>
   !!entry &&
   !entry.failed &&
   Date.now() - entry.at <= HOME_START_FRESH_MS &&
@@ -77,7 +79,7 @@ export const takeHomeStartRequest = <K extends keyof StartedRequests>(
 ): StartedRequests[K] | undefined => {
   const entry = started[key] as Started<K> | undefined;
   delete started[key];
-  return usable(entry) ? entry?.promise : undefined;
+  return usable(entry) ? entry.promise : undefined;
 };
 
 /**
@@ -90,7 +92,7 @@ export const peekHomeStartReply = <K extends keyof StartedRequests>(
   key: K,
 ): Awaited<StartedRequests[K]> | undefined => {
   const entry = started[key] as Started<K> | undefined;
-  return usable(entry) ? entry?.settled?.reply : undefined;
+  return usable(entry) ? entry.settled?.reply : undefined;
 };
 
 /** The first page of the first category, as the tab asks for it when its list is empty. */

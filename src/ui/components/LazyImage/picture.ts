@@ -21,7 +21,7 @@ export type LazyImageProps = {
   testID?: string;
 };
 
-export const CONTENT_FIT: Record<LazyImageResizeMode, ImageContentFit> = {
+const CONTENT_FIT: Record<LazyImageResizeMode, ImageContentFit> = {
   cover: 'cover',
   contain: 'contain',
   stretch: 'fill',
