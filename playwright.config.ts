@@ -16,6 +16,13 @@ const findChromium = (): string => {
   throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH.');
 };
 
+// The local server and the web build listen on 4000 and 4100 unless told
+// otherwise, so that a second run (another work tree) can use ports of its
+// own: build its export with API_URL pointing at its server, then run with
+// E2E_API_PORT, E2E_WEB_PORT and WEB_DIST set (see the README).
+const API_PORT = Number(process.env.E2E_API_PORT ?? 4000);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4100);
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -27,8 +34,12 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4100',
-    viewport: { width: 420, height: 860 },
+    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    // A phone in a person's hand: touch, a narrow window, a dense screen.
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
     launchOptions: {
       executablePath: findChromium(),
       args: [
@@ -38,6 +49,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // A camera that draws a test pattern, for the screens that film.
+        '--use-fake-device-for-media-stream',
       ],
     },
     trace: 'off',
@@ -46,13 +59,15 @@ export default defineConfig({
   webServer: [
     {
       command: 'npm run devserver',
-      url: 'http://127.0.0.1:4000/health',
+      url: `http://127.0.0.1:${API_PORT}/health`,
+      env: { DEVSERVER_PORT: String(API_PORT), WEB_APP_URL: `http://127.0.0.1:${WEB_PORT}` },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
       command: 'npm run serve:web',
-      url: 'http://127.0.0.1:4100',
+      url: `http://127.0.0.1:${WEB_PORT}`,
+      env: { WEB_PORT: String(WEB_PORT) },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

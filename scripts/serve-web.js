@@ -6,7 +6,8 @@ const path = require('path');
 const fs = require('fs');
 const handler = require('serve-handler');
 
-const root = path.join(__dirname, '..', 'dist');
+// WEB_DIST serves another export (a build made for other ports, say).
+const root = path.resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 4100);
 
 if (!fs.existsSync(path.join(root, 'index.html'))) {

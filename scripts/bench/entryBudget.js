@@ -3,7 +3,8 @@
  * Fails when the browser build's first load grows past its budget: the
  * scripts index.html loads before anything runs. Also fails when the chunk
  * lazily loaded screens share is among them again, or (with source maps) when
- * a heavy library is.
+ * a heavy library is, or when a chunk requires a module that is not there when
+ * it runs (scripts/bench/chunkModules.js).
  *
  *   npm run check:entry              (builds the web export with source maps into a temporary folder)
  *   node scripts/bench/entryBudget.js dist [--budget-kb 1790]
@@ -15,14 +16,17 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { missingModules } = require('./chunkModules');
 const { HEAVY, attribute, packageOf, pageScripts } = require('./entryReport');
 
 const ROOT = path.join(__dirname, '..', '..');
 // The first load today, with a little room. Lower it as the entry script
 // shrinks; raise it only for something the first screen itself needs. It
 // counts the default language's text table (127 KB), a page script since
-// the page runs it itself (it was fetched with the start scripts before too).
-const BUDGET_KB = 1780;
+// the page runs it itself (it was fetched with the start scripts before too),
+// and the shape checks of the home tab's replies (about 5 KB), which draw
+// nothing a reply sends as a record in place of a text.
+const BUDGET_KB = 1790;
 
 const option = (name) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -45,6 +49,7 @@ function check(dir, budgetKb) {
     problems.push(
       `${shared.src} (the screens' shared code) is loaded at start: see scripts/metro/sharedCode.js`,
     );
+  problems.push(...missingModules(dir));
   const mapped = scripts.filter((s) => fs.existsSync(`${s.file}.map`));
   if (mapped.length < scripts.length) {
     console.log('  (no source maps: heavy libraries not checked)');
