@@ -119,6 +119,22 @@ export class AccountStore {
     for (const fixture of demoUsers) this.accounts.set(fixture.id, fromFixture(fixture));
   }
 
+  /**
+   * Gives the demo accounts back the profile and settings of the demo data
+   * (names, PIN, who may add or message them, the switches): a test that
+   * changes them would otherwise leave them changed for every later test,
+   * and for its own retry.
+   */
+  restoreDemoProfiles() {
+    for (const fixture of demoUsers) {
+      const account = this.accounts.get(fixture.id);
+      if (!account) continue;
+      const seeded = fromFixture(fixture) as unknown as Record<string, unknown>;
+      const target = account as unknown as Record<string, unknown>;
+      for (const field of EDITABLE_PROFILE_FIELDS) target[field] = structuredClone(seeded[field]);
+    }
+  }
+
   findByPhone(phone: unknown): Account | undefined {
     const key = phoneKey(phone);
     if (!key) return undefined;

@@ -44,4 +44,32 @@ describe('local server', () => {
       await app.close();
     }
   });
+  it('gives the demo accounts the profile and settings of the demo data back at reset', async () => {
+    const { app, io } = await buildDevServer();
+    try {
+      const login = await app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/login',
+        payload: { phone: '13800138000', password: 'kobu1234', deviceId: 'test-window' },
+      });
+      const headers = { authorization: `Bearer ${login.json().accessToken as string}` };
+      const profile = async () =>
+        (await app.inject({ method: 'GET', url: '/api/v1/auth/profile', headers })).json().data;
+      const changes = {
+        pinCode: '',
+        nickName: 'changed',
+        isSeenMessage: false,
+        methodOfAddFriend: { byId: false, byGroup: true, byPhoneNumber: false, byChatRoom: true },
+      };
+      const seeded = await profile();
+      expect(seeded.pinCode).toBeTruthy();
+      await app.inject({ method: 'PATCH', url: '/api/v1/auth/profile', headers, payload: changes });
+      expect(await profile()).toMatchObject(changes);
+      await app.inject({ method: 'POST', url: '/__test/reset' });
+      expect(await profile()).toEqual({ ...seeded, updatedAt: expect.any(String) });
+    } finally {
+      io.close();
+      await app.close();
+    }
+  });
 });

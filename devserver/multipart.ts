@@ -24,11 +24,12 @@ const MULTIPART = 'multipart/form-data';
 /** Avatars may be up to 5 MB; the rest of a form is small. */
 const MULTIPART_BODY_LIMIT = 6 * 1024 * 1024;
 
+// Only bodies this parser made count as forms: a JSON body shaped like one
+// (`{"fields": null}`) is plain JSON, never taken for parsed parts.
+const parsedForms = new WeakSet<object>();
+
 export const isMultipartBody = (body: unknown): body is MultipartBody =>
-  typeof body === 'object' &&
-  body !== null &&
-  typeof (body as MultipartBody).fields === 'object' &&
-  typeof (body as MultipartBody).files === 'object';
+  typeof body === 'object' && body !== null && parsedForms.has(body);
 
 /**
  * Reads multipart bodies with the platform's own form parser, so the account
@@ -46,7 +47,8 @@ export const acceptMultipart = (app: FastifyInstance) => {
         .formData()
         .then(async (formData) => {
           const form = formData as unknown as { entries(): Iterable<[string, string | FilePart]> };
-          const parsed: MultipartBody = { fields: {}, files: {} };
+          // Part names come from the sender: tables without a prototype keep "__proto__" a name.
+          const parsed: MultipartBody = { fields: Object.create(null), files: Object.create(null) };
           for (const [name, value] of form.entries()) {
             if (typeof value === 'string') {
               parsed.fields[name] = value;
@@ -58,6 +60,7 @@ export const acceptMultipart = (app: FastifyInstance) => {
               };
             }
           }
+          parsedForms.add(parsed);
           done(null, parsed);
         })
         .catch(() => {

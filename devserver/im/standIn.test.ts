@@ -507,16 +507,41 @@ describe('IM stand-in with the socket client', () => {
       expect(Object.keys(found)).toEqual([lan.imAccid]);
     });
 
-    it('a multi-picture post with local files is uploaded before it is sent', async () => {
+    it('a multi-picture post exists at once, each picture delivered when its own upload arrives', async () => {
       const wang = await signedIn('13800138000');
-      await wang.bridge.session.startSession({ sessionId: 'kobu_10000002', sessionType: '0' });
-      const local = `data:image/jpeg;base64,${Buffer.from('jpeg bytes').toString('base64')}`;
+      const lan = await signedIn('0912345678');
+      await lan.bridge.session.startSession({ sessionId: wang.imAccid, sessionType: '0' });
+      await wang.bridge.session.startSession({ sessionId: lan.imAccid, sessionType: '0' });
+      const local = (bytes: string) =>
+        `data:image/jpeg;base64,${Buffer.from(bytes).toString('base64')}`;
       const records = (await wang.bridge.session.sendMultiMediaMessage(
-        [{ type: 'image', indexCount: 1, data: { file: local } }],
+        [
+          { type: 'image', indexCount: 1, data: { file: local('first jpeg') } },
+          { type: 'image', indexCount: 2, data: { file: 'http://127.0.0.1/seen.jpg' } },
+        ],
         false,
         false,
-      )) as { mediaPath: string }[];
-      expect(records[0].mediaPath).toMatch(/\/uploads\/[a-f0-9]{32}\.jpg$/);
+      )) as { msgId: string; status: string; mediaPath?: string }[];
+
+      // The reply comes before the upload: the bubble shows while its file goes up.
+      expect(records.map((r) => r.status)).toEqual(['send_going', 'send_going']);
+      expect(records[0].mediaPath ?? '').not.toMatch(/\/uploads\//);
+      const pictures = () =>
+        (lan.events.observeReceiveMessage as { data: Record<string, unknown>[] }[])
+          .flatMap((p) => p.data)
+          .filter((m) => m.msgType === 'image');
+      await waitFor(() => pictures().length === 2);
+      const byId = new Map(pictures().map((m) => [m.msgId, String(m.mediaPath)]));
+      expect(byId.get(records[0].msgId)).toMatch(/\/uploads\/[a-f0-9]{32}\.jpg$/);
+      expect(byId.get(records[1].msgId)).toBe('http://127.0.0.1/seen.jpg');
+      const progress = (
+        wang.events.observeProgressSend as { data: { messageId: string; progress: number }[] }[]
+      )
+        .flatMap((p) => p.data)
+        .filter((p) => p.messageId === records[0].msgId)
+        .map((p) => p.progress);
+      expect(progress[0]).toBe(0);
+      expect(progress.at(-1)).toBe(1);
     });
 
     it('an upload the server refuses leaves the message failed, and a resend delivers it', async () => {

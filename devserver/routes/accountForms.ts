@@ -12,6 +12,7 @@ import {
   requireAccount,
 } from '../accounts';
 import { acceptMultipart, formFields, formFile, type UploadedFile } from '../multipart';
+import { sendUpload } from '../uploadServing';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -168,6 +169,6 @@ export const registerAccountFormRoutes = async (app: FastifyInstance, _io: Socke
   app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
     const file = uploadsOf(app).get(request.params.name);
     if (!file) return reply.code(404).send({ statusCode: 404, message: 'Not Found' });
-    return reply.type(file.type).send(file.data);
+    return sendUpload(reply, file);
   });
 };

@@ -72,6 +72,25 @@ describe('bus booking routes', () => {
     expect(sold.statusCode).toBe(409);
   });
 
+  it('refuses a trip that has left and sells none of its seats', async () => {
+    // Yesterday's last trip (21:00 in Vietnam) has left whatever the hour now.
+    const tripCode = `T1-2-${dayText(-1).replaceAll('-', '')}-3`;
+    const body = { tripCode, pickupId: 'pp-2', dropOffId: 'dp-1', seatsMap: [{ seatCode: 'B3' }] };
+    const refused = await order(body);
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json().code).toBe('TRIP_DEPARTED');
+    const map = (
+      await server.app.inject({
+        method: 'GET',
+        url: `/api/v1/client/bus-booking-data/get-seat-map?tripCode=${tripCode}`,
+      })
+    ).json();
+    const seats = map.coach.flatMap((coach: { seats: { seatCode: string }[] }) => coach.seats);
+    expect(seats.find((seat: { seatCode: string }) => seat.seatCode === 'B3')).toMatchObject({
+      isAvailable: true,
+    });
+  });
+
   const get = async (url: string) => (await server.app.inject({ method: 'GET', url })).json();
 
   it('declares amenities per operator, one without Chinese, and none for the third', async () => {
@@ -85,6 +104,33 @@ describe('bus booking routes', () => {
     const other = await get('/api/v1/client/setting/bus-other');
     expect(other.rideInstructionsCn).toBeTruthy();
     expect(other.rideInstructionsVn).toBeTruthy();
+  });
+
+  it('serves the operator, album and amenity pictures it names from its own address', async () => {
+    const [trip] = (await trips(dayText(1))).data;
+    const album = await get('/api/v1/client/bus-booking-data/get-the-list-image-of-bus?busId=op-1');
+    const amenities = await get(
+      '/api/v1/client/bus-booking-data/get-bus-amenity?companyId=op-2&seatTemplateId=40',
+    );
+    const addresses: string[] = [
+      trip.company.images[0].files['1000x600'],
+      ...album.map((image: { files: Record<string, string> }) => image.files['1000x600']),
+      ...amenities.map((amenity: { icon_url: string }) => amenity.icon_url),
+    ];
+    expect(addresses).toHaveLength(6);
+    for (const address of addresses) {
+      // Injected requests reach the server as localhost.
+      const url = new URL(address);
+      expect(url.origin).toBe('http://localhost');
+      const picture = await server.app.inject({ method: 'GET', url: url.pathname });
+      expect(picture.statusCode).toBe(200);
+      expect(picture.headers['content-type']).toContain('image/svg+xml');
+    }
+    const odd = await get('/api/v1/client/bus-booking-data/get-the-list-image-of-bus?busId=../x');
+    expect(odd[0].files['1000x600']).toMatch(/\/bus-images\/album-bus-1\.svg$/);
+    expect((await server.app.inject({ method: 'GET', url: '/bus-images/..%2Fx' })).statusCode).toBe(
+      404,
+    );
   });
 
   it('names the arrival station only in Vietnamese, with keys to translate it', async () => {

@@ -1,11 +1,12 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireAccount } from '../accounts';
 import {
-  BUS_AMENITIES,
   BUS_OTHER,
   BUS_SERVICE_SURCHARGE,
   SEAT_TYPES,
+  busAmenities,
+  busPicture,
   busTripRecord,
   dropOffPoints,
   pickupPoints,
@@ -18,6 +19,9 @@ import type { BusCityFixture } from '../fixtures/tickets';
 import { nextOrderNumber, ticketOrders } from './ticketOrders';
 
 const CLIENT = '/api/v1/client';
+
+const originOf = (request: FastifyRequest) =>
+  `${request.protocol}://${request.headers.host ?? '127.0.0.1:4000'}`;
 const MAX_TOTAL_SEAT = 5;
 const DAYS_AHEAD = 7;
 
@@ -74,7 +78,7 @@ export const registerBusBookingRoutes = (app: FastifyInstance, cities: BusCityFi
       return { currentPage: page, data: [] };
     }
     const trips = tripsOf(from.cityId, to.cityId, date).map((trip) =>
-      busTripRecord(trip, from, to, freeSeatCount(trip.tripCode)),
+      busTripRecord(trip, from, to, freeSeatCount(trip.tripCode), originOf(request)),
     );
     return { currentPage: page, data: trips };
   });
@@ -114,16 +118,32 @@ export const registerBusBookingRoutes = (app: FastifyInstance, cities: BusCityFi
 
   app.get(`${CLIENT}/bus-booking-data/get-the-list-image-of-bus`, async (request) => {
     const busId = String((request.query as Record<string, string>).busId ?? '');
+    // The picture's name comes from the request: only a plain id names one.
+    const name = /^[a-z0-9-]{1,40}$/.test(busId) ? busId : 'bus';
     return [1, 2, 3].map((n) => ({
       image_id: `${busId}-${n}`,
-      files: {
-        // One address without a scheme, as some operators send them.
-        '1000x600':
-          n === 2
-            ? `//images.kobu.test/bus/${busId}-${n}.jpg`
-            : `https://images.kobu.test/bus/${busId}-${n}.jpg`,
-      },
+      files: { '1000x600': busPicture(originOf(request), `album-${name}-${n}`) },
     }));
+  });
+
+  // Operator, album and amenity pictures, drawn on request like the market's.
+  app.get<{ Params: { name: string } }>('/bus-images/:name', async (request, reply) => {
+    const name = request.params.name.replace(/\.svg$/, '');
+    if (!/^[a-z0-9-]{1,60}$/.test(name)) return reply.code(404).send({ message: 'not found' });
+    let hash = 0;
+    for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) % 360;
+    const icon = name.startsWith('amenity-');
+    const size = icon ? 48 : 600;
+    const label = icon ? '' : name.split('-').slice(1).join(' ').toUpperCase();
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${icon ? 48 : 1000}" height="${size}" viewBox="0 0 ${icon ? 48 : 1000} ${size}">` +
+      `<rect width="100%" height="100%" rx="${icon ? 10 : 0}" fill="hsl(${hash},65%,${icon ? 45 : 80}%)"/>` +
+      (icon
+        ? `<circle cx="24" cy="24" r="11" fill="#fff"/>`
+        : `<rect x="200" y="220" width="600" height="200" rx="40" fill="hsl(${(hash + 40) % 360},60%,55%)"/>` +
+          `<text x="500" y="520" font-family="sans-serif" font-size="48" text-anchor="middle" fill="#333">${label}</text>`) +
+      `</svg>`;
+    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg);
   });
 
   app.get(`${CLIENT}/bus-booking-data/get-bus-operator-policy`, async (request) => {
@@ -153,7 +173,7 @@ export const registerBusBookingRoutes = (app: FastifyInstance, cities: BusCityFi
   app.get(`${CLIENT}/bus-booking-data/get-bus-amenity`, async (request) => {
     const query = request.query as Record<string, string>;
     if (query.companyId === 'op-3') return [];
-    return BUS_AMENITIES.map((amenity, index) =>
+    return busAmenities(originOf(request)).map((amenity, index) =>
       // The first operator's texts have no Chinese version: the app offers a translation.
       query.companyId === 'op-1' && index === 1
         ? { ...amenity, descriptionCn: undefined, descriptionNameCn: undefined }
@@ -177,6 +197,13 @@ export const registerBusBookingRoutes = (app: FastifyInstance, cities: BusCityFi
       if (!found)
         return reply.code(400).send({ code: 'TRIP_NOT_FOUND', message: 'trip not found' });
       const { trip, from } = found;
+      // Trip times are the operator's Vietnamese clock: a trip that has left is not sold.
+      const leaves = Date.parse(
+        `${trip.date}T${String(trip.departureHour).padStart(2, '0')}:00:00+07:00`,
+      );
+      if (leaves <= Date.now()) {
+        return reply.code(400).send({ code: 'TRIP_DEPARTED', message: 'the trip has left' });
+      }
       const taken = soldOf(trip.tripCode);
       const cells = sleeperCoaches(taken).flatMap((coach) => coach.seats);
       const requested: string[] = Array.isArray(body.seatsMap)

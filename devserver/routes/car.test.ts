@@ -103,6 +103,136 @@ describe('border-gate car routes', () => {
     });
     expect(refused.statusCode).toBe(400);
   });
+  describe('departures that have left', () => {
+    // 15:30 in Vietnam on 7 May 2027.
+    const NOW = Date.parse('2027-05-07T15:30:00+07:00');
+    beforeEach(() => {
+      jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+    });
+
+    it.each([
+      ['2027-05-07', { 'cp-1': false, 'cp-2': false, 'cp-3': true, 'cp-4': true, 'cp-5': false }],
+      ['2027-05-08', { 'cp-1': true, 'cp-2': false, 'cp-3': true, 'cp-4': true, 'cp-5': true }],
+      // Without a day the list is today's.
+      ['', { 'cp-1': false, 'cp-2': false, 'cp-3': true, 'cp-4': true, 'cp-5': false }],
+    ])('opens on %s only the offers whose window has not ended', async (date, open) => {
+      const offers = await Promise.all(
+        ['VIP', 'SPECIAL', 'CUSTOM'].map((type) =>
+          get(
+            `/api/v1/client/setting/car-prices/get-all?departureId=cl-01&destinationId=cl-02&type=${type}&date=${date}`,
+          ),
+        ),
+      );
+      const shown = Object.fromEntries(
+        offers.flatMap((page) => page.data.map((o: any) => [o.id, o.isHourOutOfTime])),
+      );
+      expect(shown).toEqual(open);
+    });
+
+    const create = (fields: Record<string, string>) => {
+      const body = form({
+        contactInfo: JSON.stringify({ nameCn: '王明', phoneNumber: '13800138000' }),
+        departureId: 'cl-01',
+        destinationId: 'cl-02',
+        addressEnteredByUser: '12 Phố Huế',
+        passengers: JSON.stringify([{ isChild: false, nameCn: '张三' }]),
+        ...fields,
+      });
+      return server.app.inject({
+        method: 'POST',
+        url: '/api/v1/client/order-ticket-car/create',
+        payload: body.payload,
+        headers: { ...headers, 'content-type': body.type },
+      });
+    };
+    const createInOnePage = (fields: Record<string, string>) => {
+      const body = form({ chinaName: '王明', phoneNumber: '13800138000', ...fields });
+      return server.app.inject({
+        method: 'POST',
+        url: '/api/v1/client/order-ticket-back',
+        payload: body.payload,
+        headers: { ...headers, 'content-type': body.type },
+      });
+    };
+
+    it.each([
+      [
+        "today's 07:00~09:00 seat",
+        { carPriceSettingId: 'cp-1', departureTime: '2027-05-07T00:00:00.000Z' },
+        400,
+      ],
+      [
+        "tomorrow's seat",
+        { carPriceSettingId: 'cp-1', departureTime: '2027-05-08T00:00:00.000Z' },
+        201,
+      ],
+      [
+        'a whole car at 14:00 today',
+        { carPriceSettingId: 'cp-3', departureTime: '2027-05-07T07:00:00.000Z' },
+        400,
+      ],
+      [
+        'a whole car at 18:00 today',
+        { carPriceSettingId: 'cp-3', departureTime: '2027-05-07T11:00:00.000Z' },
+        201,
+      ],
+    ])('orders %s in steps', async (_case, fields, status) => {
+      expect((await create(fields)).statusCode).toBe(status);
+    });
+
+    it.each([
+      [
+        "today's seat at 07:00",
+        { ticketId: 'cp-1', departureDateAndTime: '2027-05-07 07:00' },
+        400,
+      ],
+      [
+        'a whole car at 08:30 today',
+        { ticketId: 'cp-3', departureDateAndTime: '2027-05-07 08:30' },
+        400,
+      ],
+      [
+        'a whole car at 19:00 today',
+        { ticketId: 'cp-3', departureDateAndTime: '2027-05-07 19:00' },
+        201,
+      ],
+      [
+        "tomorrow's seat at 07:00",
+        { ticketId: 'cp-1', departureDateAndTime: '2027-05-08 07:00' },
+        201,
+      ],
+    ])('orders %s in one page', async (_case, fields, status) => {
+      const reply = await createInOnePage({ pickUpPoint: 'Số 12 Phố Huế', ...fields });
+      expect(reply.statusCode).toBe(status);
+    });
+  });
+
+  it.each([
+    ['a border gate, which is the point itself', 'cl-08', 201],
+    ['a city, which needs an address', 'cl-01', 400],
+  ])('takes a one-page order without a pick-up point from %s', async (_case, from, status) => {
+    const offers = await get(
+      `/api/v1/client/setting/car-prices/get-all?departureId=${from}&type=SPECIAL&special_type=FIVE_SEATS&date=2027-05-08`,
+    );
+    const body = form({
+      ticketId: offers.data[0].id,
+      pickUpPoint: '',
+      departureDateAndTime: '2027-05-08 10:00',
+      chinaName: '王明',
+      phoneNumber: '13800138000',
+    });
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/client/order-ticket-back',
+      payload: body.payload,
+      headers: { ...headers, 'content-type': body.type },
+    });
+    expect(reply.statusCode).toBe(status);
+  });
+
   it("saves and patches only the caller's own booker, and orders in one page", async () => {
     const body = {
       chinaName: '王明',

@@ -7,9 +7,11 @@ import {
   carQuickRoutes,
   homeBusRoutes,
   type CarPlaceFixture,
+  type CarPriceFixture,
 } from '../fixtures/car';
 import { acceptMultipart, isMultipartBody } from '../multipart';
 
+import { carOrderRecord } from '../fixtures/ticketOrderRecords';
 import { nextOrderNumber, ticketOrders } from './ticketOrders';
 
 const CLIENT = '/api/v1/client';
@@ -69,6 +71,20 @@ const parseJson = (text: unknown) => {
 };
 
 const bad = (reply: FastifyReply, message: string) => reply.code(400).send({ message });
+
+const VIETNAM_OFFSET_MS = 7 * 3600000;
+const clock = (text: string) => {
+  const [hours = '0', minutes = '0'] = text.split(':');
+  return `${hours.padStart(2, '0')}:${minutes.padStart(2, '0')}`;
+};
+/** The calendar day in Vietnam of an instant, "YYYY-MM-DD". */
+const vietnamDay = (instant: number) =>
+  new Date(instant + VIETNAM_OFFSET_MS).toISOString().slice(0, 10);
+/** An offer's departures end on a day at the end of its window, Vietnamese clock. */
+const closesAt = (offer: CarPriceFixture, day: string) =>
+  Date.parse(`${day}T${clock(offer.departureTimeTo ?? offer.departureTimeFrom)}:00+07:00`);
+const openOn = (offer: CarPriceFixture, day: string, now: number) =>
+  offer.isHourOutOfTime && !(closesAt(offer, day) <= now);
 
 /**
  * Border-gate cars: places, quick and home-bus routes, offers by route, type
@@ -166,8 +182,16 @@ export const registerCarRoutes = (app: FastifyInstance) => {
         (!query.departureId || offer.departureId === query.departureId) &&
         (!query.destinationId || offer.destinationId === query.destinationId),
     );
+    // Today's departures that have left are offered no more.
+    const now = Date.now();
+    const day = /^\d{4}-\d{2}-\d{2}$/.test(String(query.date ?? ''))
+      ? String(query.date)
+      : vietnamDay(now);
     return paged(
-      list.map(({ departureId: _from, destinationId: _to, ...offer }) => offer),
+      list.map(({ departureId: _from, destinationId: _to, ...offer }) => ({
+        ...offer,
+        isHourOutOfTime: openOn(offer as CarPriceFixture, day, now),
+      })),
       query,
       1000,
     );
@@ -177,7 +201,7 @@ export const registerCarRoutes = (app: FastifyInstance) => {
     const account = requireAccount(app, request, reply);
     if (!account) return reply;
     if (!isMultipartBody(request.body)) return bad(reply, 'multipart form expected');
-    const { fields, files } = request.body;
+    const { fields } = request.body;
     const offer = prices.find((item) => item.id === fields.carPriceSettingId);
     if (!offer) return bad(reply, 'unknown price setting');
     if (!offer.isHourOutOfTime) return bad(reply, 'departure time closed');
@@ -190,6 +214,15 @@ export const registerCarRoutes = (app: FastifyInstance) => {
       return bad(reply, 'address required');
     const departureTime = new Date(String(fields.departureTime ?? ''));
     if (Number.isNaN(departureTime.getTime())) return bad(reply, 'departure time required');
+    // A seat's departure names its day only; a whole car's is the hour picked.
+    const day =
+      offer.type === 'SPECIAL'
+        ? vietnamDay(departureTime.getTime())
+        : departureTime.toISOString().slice(0, 10);
+    const at = Date.now();
+    if (!openOn(offer, day, at) || (offer.type === 'SPECIAL' && departureTime.getTime() <= at)) {
+      return bad(reply, 'departure time has passed');
+    }
     const passengers = offer.type === 'SPECIAL' ? [] : parseJson(fields.passengers);
     if (offer.type !== 'SPECIAL' && (!Array.isArray(passengers) || passengers.length === 0)) {
       return bad(reply, 'passengers required');
@@ -198,32 +231,34 @@ export const registerCarRoutes = (app: FastifyInstance) => {
     const amount = offer.type === 'SPECIAL' ? offer.price : offer.price * passengers.length;
     const id = `car-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
     const now = new Date();
-    const order = {
+    const latitude = Number(fields.latitude);
+    const longitude = Number(fields.longitude);
+    const order = carOrderRecord({
       id,
       ownerId: account.id,
-      orderType: 'TICKET_CAR',
-      amount,
-      status: 'UNPAID',
       orderNumber: nextOrderNumber(),
+      orderType: fields.isCustomTicket === 'true' ? 'TICKET_CAR_CUSTOM' : 'TICKET_CAR',
+      status: 'UNPAID',
+      amount,
       createdAt: now.toISOString(),
       orderExpiredTime: new Date(now.getTime() + 30 * 60000).toISOString(),
-      ticketCar: {
-        departureTime: departureTime.toISOString(),
-        departure: public_(from),
-        destination: public_(to),
-        pickUpLocation: fields.pickUpLocation ?? null,
-        addressEnteredByUser: fields.addressEnteredByUser ?? null,
-        contactInfo: contact,
-        passengers,
-        isCustomTicket: fields.isCustomTicket === 'true',
-        photoCount: Object.keys(files).length,
-        ticketCarInfo: {
-          type: offer.type,
-          specialType: offer.specialType ?? null,
-          price: offer.price,
-        },
-      },
-    };
+      departureTime: departureTime.toISOString(),
+      passengers: (Array.isArray(passengers) ? passengers : []).map((passenger: any) => ({
+        nameCn: String(passenger?.nameCn ?? ''),
+        nameEn: String(passenger?.nameEn ?? ''),
+        isChild: Boolean(passenger?.isChild),
+      })),
+      offer,
+      from: { ...names(from), latitude: from.latitude, longitude: from.longitude },
+      to: { ...names(to), latitude: to.latitude, longitude: to.longitude },
+      contactInfo: { nameCn: String(contact.nameCn), phoneNumber: String(contact.phoneNumber) },
+      pickUpLocation: fields.pickUpLocation ?? '',
+      addressEnteredByUser: fields.addressEnteredByUser ?? '',
+      pickUpPoint:
+        Number.isFinite(latitude) && Number.isFinite(longitude) && latitude && longitude
+          ? { latitude, longitude }
+          : undefined,
+    });
     ticketOrders.set(id, order);
     const { ownerId: _owner, ...answer } = order;
     return reply.code(201).send(answer);
@@ -274,11 +309,17 @@ export const registerCarRoutes = (app: FastifyInstance) => {
     const { fields } = request.body;
     const offer = prices.find((item) => item.id === fields.ticketId);
     if (!offer) return bad(reply, 'unknown ticket');
-    if (!fields.pickUpPoint) return bad(reply, 'pick-up point required');
-    if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(String(fields.departureDateAndTime ?? ''))) {
-      return bad(reply, 'departure date and time required');
-    }
     const from = places.find((place) => place.id === offer.departureId)!;
+    // From a border gate the gate itself is the pick-up point.
+    if (!fields.pickUpPoint && !from.borderGate) return bad(reply, 'pick-up point required');
+    const when = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2})$/.exec(
+      String(fields.departureDateAndTime ?? ''),
+    );
+    if (!when) return bad(reply, 'departure date and time required');
+    const at = Date.now();
+    if (!openOn(offer, when[1], at) || Date.parse(`${when[1]}T${when[2]}:00+07:00`) <= at) {
+      return bad(reply, 'departure time has passed');
+    }
     const to = places.find((place) => place.id === offer.destinationId)!;
     const id = `carb-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
     const now = new Date();
@@ -290,19 +331,32 @@ export const registerCarRoutes = (app: FastifyInstance) => {
       type: offer.type,
     };
     const order = {
-      id,
-      ownerId: account.id,
-      orderType: 'TICKET_CAR',
-      amount: offer.price,
+      ...carOrderRecord({
+        id,
+        ownerId: account.id,
+        orderNumber: nextOrderNumber(),
+        orderType: 'TICKET_CAR',
+        status: 'UNPAID',
+        amount: offer.price,
+        createdAt: now.toISOString(),
+        orderExpiredTime: new Date(now.getTime() + 30 * 60000).toISOString(),
+        // The form's date and time are Vietnam time.
+        departureTime: new Date(
+          `${String(fields.departureDateAndTime).replace(' ', 'T')}:00+07:00`,
+        ).toISOString(),
+        offer,
+        from: { ...names(from), latitude: from.latitude, longitude: from.longitude },
+        to: { ...names(to), latitude: to.latitude, longitude: to.longitude },
+        contactInfo: {
+          nameCn: userBookingInfo.chinaName,
+          phoneNumber: userBookingInfo.phoneNumber,
+        },
+        pickUpLocation: String(fields.pickUpPoint),
+      }),
       totalPrice: offer.price,
-      status: 'UNPAID',
-      orderNumber: nextOrderNumber(),
-      createdAt: now.toISOString(),
-      orderExpiredTime: new Date(now.getTime() + 30 * 60000).toISOString(),
       departureDateAndTime: fields.departureDateAndTime,
       ticketInfo,
       userBookingInfo,
-      ticketCar: { ticketCarInfo: { type: offer.type, specialType: offer.specialType ?? null } },
     };
     ticketOrders.set(id, order);
     return reply.code(201).send({
@@ -310,8 +364,10 @@ export const registerCarRoutes = (app: FastifyInstance) => {
       orderCode: order.orderNumber,
       totalPrice: order.totalPrice,
       departureDateAndTime: order.departureDateAndTime,
+      orderExpiredTime: order.orderExpiredTime,
       ticketInfo,
       userBookingInfo,
+      ticketCar: order.ticketCar,
     });
   });
 };

@@ -153,7 +153,7 @@ describe('group data of the server', () => {
     }
   });
 
-  it('makes a group invitation a page of the web build that asked, each value encoded twice', async () => {
+  it('shortens a group invitation to a link that leads to the page of the web build that asked, each value encoded twice', async () => {
     const ask = (headers: Record<string, string>, payload: unknown) =>
       server.app.inject({
         method: 'POST',
@@ -169,10 +169,22 @@ describe('group data of the server', () => {
       teamAvatar: '',
     };
     const fromBrowser = await ask(
-      { origin: 'http://127.0.0.1:4100' },
+      { origin: 'http://127.0.0.1:4100', host: '127.0.0.1:4000' },
       { categoryId: SEED_BIG_TEAM_ID, category: 'JOIN_TEAM', metadata },
     );
-    const link = new URL(fromBrowser.body);
+    // A short address on this server, the same one for the same invitation.
+    expect(fromBrowser.body).toMatch(/^http:\/\/127\.0\.0\.1:4000\/s\/[0-9a-z]{6}$/);
+    const again = await ask(
+      { origin: 'http://127.0.0.1:4100', host: '127.0.0.1:4000' },
+      { categoryId: SEED_BIG_TEAM_ID, category: 'JOIN_TEAM', metadata },
+    );
+    expect(again.body).toBe(fromBrowser.body);
+    const follow = async (short: string) => {
+      const opened = await server.app.inject({ method: 'GET', url: new URL(short).pathname });
+      expect(opened.statusCode).toBe(302);
+      return opened.headers.location as string;
+    };
+    const link = new URL(await follow(fromBrowser.body));
     expect(link.origin).toBe('http://127.0.0.1:4100');
     expect(link.pathname).toBe(`/join_team_chat/${SEED_BIG_TEAM_ID}`);
     expect(decodeURIComponent(link.searchParams.get('teamChatName')!)).toBe('河内 100%');
@@ -183,7 +195,8 @@ describe('group data of the server', () => {
       { origin: 'https://evil.example' },
       { categoryId: SEED_BIG_TEAM_ID, category: 'JOIN_TEAM', metadata },
     );
-    expect(new URL(foreign.body).origin).toBe('http://127.0.0.1:4100');
+    expect(new URL(await follow(foreign.body)).origin).toBe('http://127.0.0.1:4100');
+    expect((await server.app.inject({ method: 'GET', url: '/s/zzzzzz' })).statusCode).toBe(404);
     const news = await ask({}, { categoryId: 201, category: 'NEWS', metadata: null });
     expect(news.body).toBe('https://kobu.link/news/201');
     expect((await ask({}, { category: 'JOIN_TEAM' })).statusCode).toBe(400);

@@ -184,3 +184,119 @@ describe('goods order history on the local server', () => {
     expect(foreign.statusCode).toBe(404);
   });
 });
+
+describe('money on the local server', () => {
+  const ALIPAY = 'alipay_sdk=alipay-sdk-java-dynamicVersionNo&';
+  const totalOf = (detail: string) => Number(new URLSearchParams(detail).get('total_amount'));
+
+  const checkout = async (id: string, feeShip: unknown) => {
+    const user = await me();
+    await call('PATCH', `/api/v1/orders/${id}`, { paymentMethod: 'alipay' });
+    return call('POST', `/api/v1/orders/${id}/checkout?userId=${user.id}`, { feeShip });
+  };
+
+  it.each<[string, unknown]>([
+    ['an honest fee', [{ id: 's1', express: { fee: 8 } }]],
+    ['a fee far too high', [{ id: 's1', express: { fee: 99999 } }]],
+    ['a negative fee', [{ id: 's1', express: { fee: -50 } }]],
+    ['no fee at all', [{ id: 's1', express: {} }]],
+    ['no choice', []],
+  ])(
+    'with %s in the request, charges, shows and refunds one amount: goods plus its own fee',
+    async (_c, feeShip) => {
+      const id = await newOrder();
+      const goods = (await call('GET', `/api/v1/orders/${id}`)).json().totalPrice as number;
+      const order = (await call('GET', `/api/v1/orders/${id}`)).json();
+      const quote = (
+        await call('POST', `/api/v1/orders/${id}/distance`, {
+          stores: [{ id: 's1' }],
+          latitude: order.addressBookInfo.latitude,
+          longitude: order.addressBookInfo.longitude,
+        })
+      ).json()[0].express.fee as number;
+
+      const reply = await checkout(id, feeShip);
+      expect(reply.statusCode).toBe(200);
+      const charged = totalOf(reply.json().detail);
+      const expected = Math.round((goods + quote) * 100) / 100;
+      expect(charged).toBe(expected);
+      const shown = (await call('GET', `/api/v1/orders/${id}`)).json().finalPrice;
+      expect(shown).toBe(expected);
+
+      await call('POST', '/__pay/alipay', { orderString: `${ALIPAY}${reply.json().detail}` });
+      const refund = await call('POST', `/api/v1/client/orders/${id}/refunds`);
+      expect(refund.statusCode).toBe(201);
+      const after = (await call('GET', `/api/v1/orders/${id}`)).json();
+      expect(after.refundAmount).toBe(expected);
+      expect(after.finalPrice).toBe(expected);
+    },
+  );
+
+  it('takes a free-shipping voucher off the charge as the checkout shows it', async () => {
+    const id = await newOrder();
+    const ship = (
+      await call('GET', '/api/v1/client/vouchers?filter.filterType=VOUCHER_SYSTEM&limit=50')
+    )
+      .json()
+      .data.find(
+        (v: { reductionType: string; endTime: string }) =>
+          v.reductionType === 'REDUCE_SHIP' && Date.parse(v.endTime) > Date.now(),
+      );
+    expect(
+      (await call('POST', `/api/v1/client/orders/${id}/vouchers/${ship.id}/applyVoucher`))
+        .statusCode,
+    ).toBe(201);
+    const detail = (await call('GET', `/api/v1/orders/${id}`)).json();
+    const reply = await checkout(id, [{ id: 's1', express: { fee: 1 } }]);
+    const fee = (await call('GET', `/api/v1/orders/${id}`)).json().transactions[0].shipInfo.s1
+      .express.fee;
+    const dueFee = Math.max(fee - ship.maxReduction, 0);
+    expect(totalOf(reply.json().detail)).toBe(Math.round((detail.totalPrice + dueFee) * 100) / 100);
+  });
+
+  it.each<[string, unknown]>([
+    ['a fee line that is null', [null]],
+    ['a line of another store', [{ id: 's2', express: { fee: 1 } }]],
+    ['a line without a method', [{ id: 's1' }]],
+    ['a line with both methods', [{ id: 's1', express: {}, normal: {} }]],
+    ['fees that are no list', { s1: 8 }],
+  ])('refuses %s with 400 and keeps the order and the history readable', async (_c, feeShip) => {
+    const id = await newOrder();
+    const reply = await checkout(id, feeShip);
+    expect(reply.statusCode).toBe(400);
+    expect((await call('GET', `/api/v1/orders/${id}`)).statusCode).toBe(200);
+    expect(
+      (await call('GET', '/api/v1/orders?filter.orderType=goods&page=1&limit=10')).statusCode,
+    ).toBe(200);
+    expect((await call('GET', `/api/v1/orders/${id}`)).json().status).toBe('pay_pending');
+  });
+
+  it('an update refused for its unknown address changes nothing else', async () => {
+    const id = await newOrder();
+    const update = await call('PATCH', `/api/v1/orders/${id}`, {
+      paymentMethod: 'cod',
+      textNote: 'changed',
+      addressBook: { id: 'nowhere' },
+    });
+    expect(update.statusCode).toBe(400);
+    const order = (await call('GET', `/api/v1/orders/${id}`)).json();
+    expect(order).toEqual(expect.objectContaining({ paymentMethod: 'card', textNote: '' }));
+  });
+
+  it('takes no voucher onto an order already paid', async () => {
+    const id = await newOrder();
+    const reply = await checkout(id, []);
+    await call('POST', '/__pay/alipay', { orderString: `${ALIPAY}${reply.json().detail}` });
+    const paid = (await call('GET', `/api/v1/orders/${id}`)).json();
+    expect(paid.status).toBe('waiting_receive');
+    const applied = await call('POST', `/api/v1/client/orders/${id}/vouchers/kv-1/applyVoucher`);
+    expect(applied.statusCode).toBe(400);
+    expect((await call('GET', `/api/v1/orders/${id}`)).json()).toEqual(
+      expect.objectContaining({
+        totalPrice: paid.totalPrice,
+        finalPrice: paid.finalPrice,
+        voucher: null,
+      }),
+    );
+  });
+});

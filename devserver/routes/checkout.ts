@@ -11,6 +11,7 @@ import {
 import { seedPlatformVouchers, storeVouchersOf, type VoucherFixture } from '../fixtures/checkout';
 import { pick, seedProducts, seedStores, type Lang } from '../fixtures/market';
 
+import { removeBoughtFromCart } from './market';
 import { registerAlipaySettler, resetPayStandIn } from './payStandIn';
 
 const PAGE_LIMIT_MAX = 50;
@@ -75,6 +76,33 @@ const km = (
   return 2 * 6371 * Math.asin(Math.sqrt(h));
 };
 
+type LatLng = { latitude: number; longitude: number };
+
+/** A store's delivery quote to a place: both methods, priced here from the distance. */
+const quoteTo = (store: LatLng & { id: string }, to: LatLng) => {
+  const distance = km(store, to);
+  return {
+    id: store.id,
+    distance: Number(distance.toFixed(2)),
+    express: { fee: Number((10 + distance * 0.5).toFixed(1)) },
+    shipNow: {
+      fee: Number((5 + distance).toFixed(1)),
+      ...(distance > SHIP_NOW_RANGE_KM ? { error: 'OUT_OF_DISTANCE' } : {}),
+    },
+  };
+};
+
+const placeOf = (entry: Record<string, unknown> | null): LatLng | undefined => {
+  const latitude = Number(entry?.latitude);
+  const longitude = Number(entry?.longitude);
+  return entry && Number.isFinite(latitude) && Number.isFinite(longitude)
+    ? { latitude, longitude }
+    : undefined;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * Goods orders of the market checkout, each kept for its own account: create,
  * lines, read back, update, delivery quotes by distance, vouchers (pages of
@@ -127,18 +155,43 @@ export const registerCheckoutRoutes = async (app: FastifyInstance, _io: SocketSe
     return Math.min(fen(v.maxReduction), goods);
   };
 
+  const isShip = (v: VoucherFixture | undefined) => v?.reductionType === 'REDUCE_SHIP';
+  const feeOfEntry = (entry: GoodsOrder['feeShip'][number]): Fen =>
+    Math.max(0, fen(Number(entry.express?.fee ?? entry.normal?.fee ?? 0)));
+
+  /**
+   * The delivery the order pays: the fees priced here at checkout, less the
+   * free-shipping vouchers, as the checkout shows it. A store's voucher covers
+   * at most its own fee; the platform's at most what is left of the whole fee.
+   */
+  const deliveryDue = (order: GoodsOrder): Fen => {
+    let feeFen = 0;
+    let storeShipFen = 0;
+    for (const entry of order.feeShip) {
+      const shopFee = feeOfEntry(entry);
+      feeFen += shopFee;
+      const own = order.storeVoucherIds[entry.id]
+        ? voucherById(order.storeVoucherIds[entry.id])
+        : undefined;
+      if (isShip(own)) storeShipFen += Math.min(fen(own!.maxReduction), shopFee);
+    }
+    const platform = order.voucherId ? voucherById(order.voucherId) : undefined;
+    const platformShipFen = isShip(platform)
+      ? Math.min(fen(platform!.maxReduction), Math.max(feeFen - storeShipFen, 0))
+      : 0;
+    return Math.max(feeFen - storeShipFen - platformShipFen, 0);
+  };
+
   /** What the order history and detail read beside the checkout's fields. */
   const historyFields = (
     order: GoodsOrder,
     totalPrice: number,
     storeViews: { id: string; items: unknown[] }[],
   ) => {
-    const fees = order.feeShip.map((entry) =>
-      fen(Number(entry.express?.fee ?? entry.normal?.fee ?? 0)),
-    );
     const refunds = order.refunds ?? [];
     const refunded = refunds.filter((r) => r.success).reduce((sum, r) => sum + fen(r.amount), 0);
-    const finalPrice = yuan(fen(totalPrice) + fees.reduce((a, b) => a + b, 0));
+    // One amount is charged, shown as the order's final price and refunded.
+    const finalPrice = yuan(fen(totalPrice) + deliveryDue(order));
     return {
       finalPrice,
       isRating: order.isRating === true,
@@ -233,6 +286,9 @@ export const registerCheckoutRoutes = async (app: FastifyInstance, _io: SocketSe
     };
   };
 
+  /** The one amount of an order: charged at checkout, shown as its final price, refunded. */
+  const amountDue = (order: GoodsOrder): number => orderView(order, 'cn', '').finalPrice;
+
   const originOf = (request: FastifyRequest) =>
     `${request.protocol}://${request.headers.host ?? '127.0.0.1:4000'}`;
 
@@ -325,19 +381,19 @@ export const registerCheckoutRoutes = async (app: FastifyInstance, _io: SocketSe
     '/api/v1/orders/:id',
     async (request, reply) =>
       withOrder(request, reply, async (order) => {
-        const body = request.body ?? {};
+        const body = isRecord(request.body) ? request.body : {};
+        // Everything is checked before anything is written: a refused update changes nothing.
+        const book = isRecord(body.addressBook) ? body.addressBook.id : undefined;
+        const entry = book === undefined ? undefined : await addressOf(request, book);
+        if (book !== undefined && !entry)
+          return reply.code(400).send({ statusCode: 400, message: 'unknown address' });
         if (body.deliveryMethod === 'normal' || body.deliveryMethod === 'express')
           order.deliveryMethod = body.deliveryMethod;
         if (typeof body.isKoreanService === 'boolean') order.isKoreanService = body.isKoreanService;
         if (typeof body.textNote === 'string') order.textNote = body.textNote.slice(0, 200);
         if (['card', 'cod', 'wechat', 'alipay'].includes(String(body.paymentMethod)))
           order.paymentMethod = String(body.paymentMethod);
-        const book = (body.addressBook as { id?: unknown } | undefined)?.id;
-        if (book !== undefined) {
-          const entry = await addressOf(request, book);
-          if (!entry) return reply.code(400).send({ statusCode: 400, message: 'unknown address' });
-          order.addressBookInfo = entry;
-        }
+        if (entry) order.addressBookInfo = entry;
         return { id: order.id };
       }),
   );
@@ -361,22 +417,43 @@ export const registerCheckoutRoutes = async (app: FastifyInstance, _io: SocketSe
         : [];
       return asked.flatMap((entry) => {
         const store = storeById(String(entry?.id ?? ''));
-        if (!store) return [];
-        const distance = km(store, to);
-        return [
-          {
-            id: store.id,
-            distance: Number(distance.toFixed(2)),
-            express: { fee: Number((10 + distance * 0.5).toFixed(1)) },
-            shipNow: {
-              fee: Number((5 + distance).toFixed(1)),
-              ...(distance > SHIP_NOW_RANGE_KM ? { error: 'OUT_OF_DISTANCE' } : {}),
-            },
-          },
-        ];
+        return store ? [quoteTo(store, to)] : [];
       });
     }),
   );
+
+  /**
+   * Each store's delivery, priced here from the order's address. The request
+   * only chooses the method per store (`express`, or `normal` for ship-now);
+   * any fee it carries is ignored, and a store it does not name goes by the
+   * order's method. Answers why it cannot, before anything is written.
+   */
+  const priceDelivery = (order: GoodsOrder, chosen: unknown): GoodsOrder['feeShip'] | string => {
+    const place = placeOf(order.addressBookInfo);
+    if (!place) return 'no delivery address';
+    if (chosen !== undefined && !Array.isArray(chosen)) return 'feeShip must be a list';
+    const storeIds = [
+      ...new Set(order.lines.map((line) => productById(line.productId)?.storeId ?? '')),
+    ].filter((id) => storeById(id));
+    const methods = new Map<string, string>();
+    for (const entry of (chosen as unknown[] | undefined) ?? []) {
+      if (!isRecord(entry) || typeof entry.id !== 'string' || !storeIds.includes(entry.id))
+        return 'each feeShip line names a store of this order';
+      const named = ['express', 'normal'].filter((method) => method in entry);
+      if (named.length !== 1) return 'each feeShip line chooses express or normal';
+      methods.set(entry.id, named[0]);
+    }
+    const lines: GoodsOrder['feeShip'] = [];
+    for (const id of storeIds) {
+      const quote = quoteTo(storeById(id)!, place);
+      const method = methods.get(id) ?? order.deliveryMethod;
+      if (method === 'normal') {
+        if (quote.shipNow.error) return quote.shipNow.error;
+        lines.push({ id, normal: { fee: quote.shipNow.fee } });
+      } else lines.push({ id, express: { fee: quote.express.fee } });
+    }
+    return lines;
+  };
 
   const checkoutPage = (order: GoodsOrder, query: Record<string, string | undefined>) => {
     const adding = query.payOption === 'PAY_CREATE_TOKEN';
@@ -404,17 +481,19 @@ export const registerCheckoutRoutes = async (app: FastifyInstance, _io: SocketSe
       }
       if (order.lines.length === 0)
         return reply.code(400).send({ statusCode: 'CHECKOUT001', message: 'no items' });
-      order.feeShip = Array.isArray(request.body?.feeShip)
-        ? (request.body.feeShip as GoodsOrder['feeShip'])
-        : [];
+      const priced = priceDelivery(order, request.body?.feeShip);
+      if (typeof priced === 'string')
+        return reply.code(400).send({ statusCode: 'CHECKOUT003', message: priced });
+      order.feeShip = priced;
       if (request.query.payOption)
         return reply.type('text/html').send(checkoutPage(order, request.query));
       if (order.paymentMethod === 'cod') {
         order.status = 'waiting_receive';
+        removeBoughtFromCart(app, order.owner, order.lines);
         return { paymentMethod: 'cod' };
       }
       order.transactionId = `TX-${order.id}-${Date.now()}`;
-      const total = orderView(order, 'cn', '').totalPrice;
+      const total = amountDue(order);
       if (order.paymentMethod === 'wechat') {
         return {
           transactionId: order.transactionId,
@@ -558,8 +637,8 @@ export const registerCheckoutRoutes = async (app: FastifyInstance, _io: SocketSe
             .code(400)
             .send({ statusCode: 400, message: 'the store has accepted this order' });
         }
+        const amount = amountDue(order);
         order.status = 'refunded';
-        const amount = historyFields(order, orderView(order, 'cn', '').totalPrice, []).finalPrice;
         order.refunds = [
           ...(order.refunds ?? []),
           {
@@ -688,7 +767,13 @@ export const registerCheckoutRoutes = async (app: FastifyInstance, _io: SocketSe
         (scope === 'platform'
           ? !platformVouchers.includes(v)
           : !storeId || !order.lines.some((l) => productById(l.productId)?.storeId === storeId));
-      const refusal = wrongScope ? 'VOUCHER_INVALID' : refusalOf(order, v);
+      // A voucher changes what is paid: once the order is paid or closed it takes none.
+      const refusal =
+        order.status !== 'pay_pending'
+          ? 'THIS_VOUCHER_IS_NOT_APPLIED'
+          : wrongScope
+            ? 'VOUCHER_INVALID'
+            : refusalOf(order, v);
       if (refusal)
         return reply.code(400).send({ statusCode: 400, messages: refusal, message: refusal });
       if (scope === 'platform') order.voucherId = v!.id;
@@ -724,34 +809,28 @@ export const registerCheckoutRoutes = async (app: FastifyInstance, _io: SocketSe
 
   const markPaid = (order: GoodsOrder) => {
     order.status = 'waiting_receive';
+    removeBoughtFromCart(app, order.owner, order.lines);
     if (order.voucherId && voucherById(order.voucherId)?.voucherType === 'VOUCHER_ONCE') {
       usedOnce.add(`${order.owner}:${order.voucherId}`);
     }
   };
 
-  // Goods and top-up orders are paid through the shared payment stand-in.
-  registerAlipaySettler(async ({ orderString, account, paid }) => {
+  // Goods orders are paid through the shared payment stand-in, each only by its own account.
+  registerAlipaySettler(app, ({ orderString, account, paid }) => {
     if (!account || !orderString.startsWith(ALIPAY_PREFIX)) return false;
     const orderId =
       new URLSearchParams(orderString.slice(ALIPAY_PREFIX.length)).get('biz_content') ?? '';
     const goods = ownOrder(account, orderId);
-    if (goods) {
-      if (paid && goods.status === 'pay_pending') markPaid(goods);
-      return true;
-    }
-    if (orderId.startsWith('TOPUP-')) {
-      if (paid)
-        await app.inject({ method: 'POST', url: '/__test/topup/paid', payload: { orderId } });
-      return true;
-    }
-    return false;
+    if (!goods) return false;
+    if (paid && goods.status === 'pay_pending') markPaid(goods);
+    return true;
   });
 
   app.post('/__test/checkout/reset', async () => {
     orders = [];
     seeded.clear();
     usedOnce = new Set();
-    resetPayStandIn();
+    resetPayStandIn(app);
     return { ok: true };
   });
 };

@@ -14,6 +14,7 @@ import {
   seedDigitalOrders,
   seedTopupPhones,
 } from '../fixtures/deposit';
+import { registerAlipaySettler } from './payStandIn';
 
 const HISTORY_LIMIT = 50;
 const GAME_CARD_LIMIT = 5;
@@ -87,6 +88,16 @@ export const registerDepositRoutes = async (app: FastifyInstance, _io: SocketSer
     }
     return undefined;
   };
+  /** The payment service confirmed the order: it is paid, and card orders get their cards. */
+  const settle = (order: DigitalOrder) => {
+    order.topupStatus = 'success';
+    order.isPaymentSuccess = true;
+    const [item] = order.items;
+    if (item.topupType === 'card' || item.topupType === 'game_cards') {
+      order.topupCard = { cardsList: seedCards(90 + (nextOrder % 10), item.quantity) };
+    }
+  };
+
   /** The order as the app receives it: no server-side fields. */
   const publicOrder = ({ transactionId: _transactionId, ...order }: DigitalOrder) => order;
 
@@ -274,14 +285,19 @@ export const registerDepositRoutes = async (app: FastifyInstance, _io: SocketSer
     if (typeof id !== 'string') return reply.code(400).send({ message: 'orderId (text) expected' });
     const found = findOrder(id);
     if (!found) return reply.code(404).send({ message: 'no order' });
-    const { order } = found;
-    order.topupStatus = 'success';
-    order.isPaymentSuccess = true;
-    const [item] = order.items;
-    if (item.topupType === 'card' || item.topupType === 'game_cards') {
-      order.topupCard = { cardsList: seedCards(90 + (nextOrder % 10), item.quantity) };
-    }
+    settle(found.order);
     return { ok: true };
+  });
+
+  // Top-ups paid through the shared payment stand-in: only the paying account's own.
+  registerAlipaySettler(app, ({ orderString, account, paid }) => {
+    const id = new URLSearchParams(orderString.replace(/^alipay_sdk=[^&]*&/, '')).get(
+      'biz_content',
+    );
+    const found = id && id.startsWith('TOPUP-') ? findOrder(id) : undefined;
+    if (!found || !account || found.owner !== account.id) return false;
+    if (paid) settle(found.order);
+    return true;
   });
 
   // Development switch: one account's orders and numbers back to the seed.

@@ -129,4 +129,109 @@ describe('market', () => {
     const image = await get('/market-images/store-s1.svg');
     expect(image.headers['content-type']).toContain('image/svg+xml');
   });
+
+  it.each<[string, object]>([
+    [
+      'an unknown product',
+      { product: { id: 'nope' }, productPrice: { id: 's1-p1-v1' }, quantity: 1 },
+    ],
+    [
+      'a fractional quantity',
+      { product: { id: 's1-p2' }, productPrice: { id: 's1-p2-v2' }, quantity: 1.5 },
+    ],
+    ['a line that is null', null as unknown as object],
+  ])('a cart create with %s among good lines adds none of them', async (_c, bad) => {
+    const before = await get('/api/v1/carts', asUser()).then((r) => r.json().items);
+    const add = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/carts/create',
+      headers: asUser(),
+      payload: {
+        cartItems: [
+          { product: { id: 's1-p1' }, productPrice: { id: 's1-p1-v1' }, quantity: 1 },
+          bad,
+          { product: { id: 's2-p1' }, productPrice: { id: 's2-p1-v1' }, quantity: 2 },
+        ],
+      },
+    });
+    expect(add.statusCode).toBe(400);
+    expect(await get('/api/v1/carts', asUser()).then((r) => r.json().items)).toEqual(before);
+  });
+});
+
+describe('cart after an order is settled', () => {
+  let server: DevServer;
+  let headers: Record<string, string> = {};
+  beforeEach(async () => {
+    server = await buildDevServer();
+    headers = { authorization: `Bearer ${await signInToken(server)}` };
+  });
+  afterEach(async () => {
+    await closeDevServer(server);
+  });
+
+  const call = (method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object) =>
+    server.app.inject({ method, url, headers, payload });
+  const cartLines = async () =>
+    (
+      (await call('GET', '/api/v1/carts')).json() as {
+        items: { productPrice: { id: string }; quantity: number }[];
+      }
+    ).items.map((l) => [l.productPrice.id, l.quantity]);
+
+  /** Puts two variants in the cart and orders 2 of the first one and the second one whole. */
+  const orderFromCart = async (paymentMethod: string) => {
+    await call('POST', '/api/v1/carts/create', {
+      cartItems: [
+        { product: { id: 's1-p1' }, productPrice: { id: 's1-p1-v1' }, quantity: 3 },
+        { product: { id: 's1-p2' }, productPrice: { id: 's1-p2-v2' }, quantity: 1 },
+      ],
+    });
+    const { id } = (
+      await call('POST', '/api/v1/orders/create', {
+        deliveryMethod: 'express',
+        isKoreanService: false,
+        orderType: 'goods',
+        paymentMethod,
+        addressBook: 1,
+      })
+    ).json() as { id: string };
+    for (const [product, price, quantity] of [
+      ['s1-p1', 's1-p1-v1', 2],
+      ['s1-p2', 's1-p2-v2', 1],
+    ] as const) {
+      await call('POST', `/api/v1/orders/${id}/orderItems`, {
+        quantity,
+        product: { id: product },
+        productPrice: { id: price },
+      });
+    }
+    const user = (await call('GET', '/api/v1/auth/profile')).json().data as { id: string };
+    return (
+      await call('POST', `/api/v1/orders/${id}/checkout?userId=${user.id}`, { feeShip: [] })
+    ).json() as { detail?: string };
+  };
+
+  const pay = (detail: string) =>
+    call('POST', '/__pay/alipay', {
+      orderString: `alipay_sdk=alipay-sdk-java-dynamicVersionNo&${detail}`,
+    });
+
+  it('keeps what a refused payment did not buy, and drops what a paid one bought', async () => {
+    const before = await cartLines();
+    const { detail } = await orderFromCart('alipay');
+    await call('POST', '/__test/pay', { resultStatus: '6001' });
+    await pay(detail!);
+    expect(await cartLines()).toEqual([...before, ['s1-p1-v1', 3], ['s1-p2-v2', 1]]);
+
+    await call('POST', '/__test/pay', { resultStatus: '9000' });
+    await pay(detail!);
+    expect(await cartLines()).toEqual([...before, ['s1-p1-v1', 1]]);
+  });
+
+  it('drops the lines of an order placed for payment on delivery', async () => {
+    const before = await cartLines();
+    await orderFromCart('cod');
+    expect(await cartLines()).toEqual([...before, ['s1-p1-v1', 1]]);
+  });
 });

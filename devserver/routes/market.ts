@@ -95,19 +95,46 @@ const picture = (origin: string, name: string) => `${origin}/market-images/${nam
 const originOf = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host ?? '127.0.0.1:4000'}`;
 
+interface CartLine {
+  id: string;
+  productId: string;
+  priceId: string;
+  quantity: number;
+}
+
+const cartsByApp = new WeakMap<FastifyInstance, Map<string, CartLine[]>>();
+
+/**
+ * A settled order has bought its lines: each variant's bought count leaves the
+ * owner's cart (a line bought whole goes), so the next order does not buy it
+ * again. Called by the checkout as an order is paid or placed.
+ */
+export const removeBoughtFromCart = (
+  app: FastifyInstance,
+  accountId: string,
+  bought: readonly { priceId: string; quantity: number }[],
+) => {
+  const carts = cartsByApp.get(app);
+  const lines = carts?.get(accountId);
+  if (!carts || !lines) return;
+  const left = new Map<string, number>();
+  for (const line of bought) left.set(line.priceId, (left.get(line.priceId) ?? 0) + line.quantity);
+  const kept: CartLine[] = [];
+  for (const line of lines) {
+    const take = Math.min(left.get(line.priceId) ?? 0, line.quantity);
+    if (take > 0) left.set(line.priceId, (left.get(line.priceId) ?? 0) - take);
+    if (line.quantity - take > 0) kept.push({ ...line, quantity: line.quantity - take });
+  }
+  carts.set(accountId, kept);
+};
+
 export const registerMarketRoutes = async (app: FastifyInstance, _io: SocketServer) => {
   const stores = seedStores();
   const products = seedProducts(stores);
   let ratings: RatingFixture[] = seedRatings(stores);
   const carts = new Map<string, CartLine[]>();
+  cartsByApp.set(app, carts);
   let lineCounter = 0;
-
-  interface CartLine {
-    id: string;
-    productId: string;
-    priceId: string;
-    quantity: number;
-  }
 
   const storeById = (id: string) => stores.find((s) => s.id === id);
   const productById = (id: string) => products.find((p) => p.id === id);
@@ -341,8 +368,8 @@ export const registerMarketRoutes = async (app: FastifyInstance, _io: SocketServ
     if (!Array.isArray(items) || items.length === 0) {
       return reply.code(400).send({ statusCode: 400, message: 'cartItems is required' });
     }
-    const lines = cartOf(account);
-    const created: CartLine[] = [];
+    // Every line is checked before any is added: a refused request adds nothing.
+    const wanted: { productId: string; priceId: string; quantity: number }[] = [];
     for (const item of items as {
       product?: { id?: unknown };
       productPrice?: { id?: unknown };
@@ -354,15 +381,15 @@ export const registerMarketRoutes = async (app: FastifyInstance, _io: SocketServ
       if (!product || !price || !Number.isInteger(quantity) || quantity < 1 || quantity > 99) {
         return reply.code(400).send({ statusCode: 400, message: 'invalid cart item' });
       }
-      const existing = lines.find((l) => l.priceId === price.id);
+      wanted.push({ productId: product.id, priceId: price.id, quantity });
+    }
+    const lines = cartOf(account);
+    const created: CartLine[] = [];
+    for (const { productId, priceId, quantity } of wanted) {
+      const existing = lines.find((l) => l.priceId === priceId);
       if (existing) existing.quantity = Math.min(99, existing.quantity + quantity);
       else {
-        const line = {
-          id: `line-${++lineCounter}`,
-          productId: product.id,
-          priceId: price.id,
-          quantity,
-        };
+        const line = { id: `line-${++lineCounter}`, productId, priceId, quantity };
         lines.push(line);
         created.push(line);
       }

@@ -79,3 +79,32 @@ describe('news of the local server', () => {
     );
   });
 });
+
+describe('comments of an account that is not a demo one', () => {
+  it("carry their author to every reader and are the reader's own only for that account", async () => {
+    const accounts = (await import('../accounts')).accountsOf(server.app);
+    const fresh = accounts.create({ phone: '0987654321', nickName: 'Mai' });
+    const headers = { authorization: `Bearer ${accounts.openSession(fresh)}` };
+    const posted = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/client/comments',
+      headers,
+      payload: { content: 'xin chào', articleId: 201 },
+    });
+    const mine = (c: { id: string }) => c.id === posted.json().id;
+
+    const asAuthor = (await get('/api/v1/client/article/201/comments?page=1&limit=50', headers))
+      .json()
+      .data.find(mine);
+    expect(asAuthor).toMatchObject({
+      user: { id: fresh.id, nickName: 'Mai' },
+      ofCurrentUser: true,
+    });
+    const asOther = (
+      await get('/api/v1/client/article/201/comments?page=1&limit=50', await signIn('0912345678'))
+    )
+      .json()
+      .data.find(mine);
+    expect(asOther).toMatchObject({ user: { id: fresh.id }, ofCurrentUser: false });
+  });
+});

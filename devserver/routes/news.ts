@@ -6,7 +6,6 @@ import type { Server as SocketServer } from 'socket.io';
 
 import { accountsOf, bearerToken, requireAccount, requestLanguage } from '../accounts';
 import { bookingSlides } from '../fixtures/tickets';
-import { demoUsers } from '../fixtures/users';
 import {
   type ArticleFixture,
   type CommentFixture,
@@ -117,8 +116,9 @@ export const registerNewsRoutes = async (app: FastifyInstance, _io: SocketServer
     );
   };
 
+  // Every account that writes is an author, not only the demo ones.
   const authorOf = (id: string | null) => {
-    const user = demoUsers.find((u) => u.id === id);
+    const user = id ? accountsOf(app).accounts.get(id) : undefined;
     return user
       ? {
           id: user.id,

@@ -6,6 +6,7 @@ import { type Account, requireAccount } from '../accounts';
 import { type SavedPassengerFixture, seedSavedPassengers } from '../fixtures/passengers';
 import { demoUsers } from '../fixtures/users';
 import { acceptMultipart, formFields, formFile, type UploadedFile } from '../multipart';
+import { sendUpload } from '../uploadServing';
 
 const BASE = '/api/v1/client/frequent-customers';
 const PHOTO_PARTS = ['passportPhoto', 'visaPhoto'] as const;
@@ -167,6 +168,6 @@ export const registerPassengerRoutes = async (app: FastifyInstance) => {
   app.get<{ Params: { name: string } }>('/files/passengers/:name', async (request, reply) => {
     const file = photos.get(request.params.name);
     if (!file) return reply.code(404).send({ statusCode: 404, message: 'not found' });
-    return reply.type(file.type || 'image/jpeg').send(file.data);
+    return sendUpload(reply, file);
   });
 };

@@ -22,18 +22,37 @@ export interface PayAttempt {
 
 export type AlipaySettler = (attempt: PayAttempt) => boolean | Promise<boolean>;
 
-const settlers: AlipaySettler[] = [];
 const PAID = '9000';
-let resultStatus = PAID;
 
-export const registerAlipaySettler = (settler: AlipaySettler) => {
+/** Each server keeps its own settlers and answer: a second server in one process shares neither. */
+interface StandInState {
+  settlers: AlipaySettler[];
+  resultStatus: string;
+}
+const states = new WeakMap<FastifyInstance, StandInState>();
+const stateOf = (app: FastifyInstance): StandInState => {
+  let state = states.get(app);
+  if (!state) {
+    state = { settlers: [], resultStatus: PAID };
+    states.set(app, state);
+  }
+  return state;
+};
+
+/**
+ * Offers this server's payments to a feature. A settler must settle only an
+ * order of the paying account: order ids are easy to guess.
+ */
+export const registerAlipaySettler = (app: FastifyInstance, settler: AlipaySettler) => {
+  const { settlers } = stateOf(app);
   if (!settlers.includes(settler)) settlers.push(settler);
 };
 
 export const registerPayStandIn = async (app: FastifyInstance, _io: SocketServer) => {
   // The shared reset of the test switches also brings back paying answers.
+  const state = stateOf(app);
   app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url === '/__test/reset') resetPayStandIn();
+    if (request.method === 'POST' && request.url === '/__test/reset') resetPayStandIn(app);
   });
 
   app.post<{ Body: { orderString?: unknown } }>('/__pay/alipay', async (request, reply) => {
@@ -44,12 +63,12 @@ export const registerPayStandIn = async (app: FastifyInstance, _io: SocketServer
     const attempt: PayAttempt = {
       orderString,
       account: accountsOf(app).accountOfToken(bearerToken(request)),
-      paid: resultStatus === PAID,
+      paid: state.resultStatus === PAID,
     };
     let known = false;
-    for (const settle of settlers) if (await settle(attempt)) known = true;
+    for (const settle of state.settlers) if (await settle(attempt)) known = true;
     if (!known) return reply.code(404).send({ message: 'no such order' });
-    return { resultStatus, result: '', memo: '' };
+    return { resultStatus: state.resultStatus, result: '', memo: '' };
   });
 
   app.post<{ Body: { resultStatus?: unknown } }>('/__test/pay', async (request, reply) => {
@@ -57,12 +76,12 @@ export const registerPayStandIn = async (app: FastifyInstance, _io: SocketServer
     if (typeof next !== 'string' || !/^\d{4}$/.test(next)) {
       return reply.code(400).send({ message: 'resultStatus (four digits) is required' });
     }
-    resultStatus = next;
+    state.resultStatus = next;
     return { ok: true };
   });
 };
 
 /** Test runs start from paying answers. */
-export const resetPayStandIn = () => {
-  resultStatus = PAID;
+export const resetPayStandIn = (app: FastifyInstance) => {
+  stateOf(app).resultStatus = PAID;
 };

@@ -43,6 +43,34 @@ describe('plane routes', () => {
     expect(info.FlightInfo.Segments).toHaveLength(3);
   });
 
+  it.each([
+    ['HAN', 'PVG', 1, ['HAN-CAN', 'CAN-PVG']],
+    ['HAN', 'PVG', 2, ['HAN-CAN', 'CAN-KMG', 'KMG-PVG']],
+    ['CAN', 'HAN', 2, ['CAN-KMG', 'KMG-NNG', 'NNG-HAN']],
+    ['HAN', 'PEK', 0, ['HAN-PEK']],
+  ])(
+    'gives the legs of a %s → %s flight with %i stops from its search',
+    async (from, to, stops, legs) => {
+      const query = `StartPoint=${from}&EndPoint=${to}&ItineraryType=ONEWAY&DepartureDay=05/01/2027&Adt=1&Chd=0&Inf=0`;
+      const id = (await get(`/api/v1/client/flights/international/sessions?${query}`)).json().data
+        .SessionId;
+      const segments = (
+        await get(
+          `/api/v1/client/flights/international/information?FlightId=if-${stops + 1}&SessionId=${id}`,
+        )
+      ).json().FlightInfo.Segments as Record<string, any>[];
+      expect(segments.map((leg) => `${leg.StartPoint}-${leg.EndPoint}`)).toEqual(legs);
+      // Every leg is named from the airport list, never by its code.
+      for (const leg of segments) {
+        expect(leg.locations.cnDepartureAirportName).not.toContain(leg.StartPoint);
+        expect(leg.locations.cnDestinationCityName).not.toBe(leg.EndPoint);
+      }
+      expect(segments.filter((leg) => leg.StopPoint).map((leg) => leg.StopPoint)).toEqual(
+        legs.slice(1).map((leg) => leg.split('-')[0]),
+      );
+    },
+  );
+
   it('finds the nearest airport for a plane order type', async () => {
     const reply = await get(
       '/api/v1/client/order-ticket-car/province-nearest?latitude=21&longitude=105.8&orderTicketType=TICKET_AIR',

@@ -150,7 +150,11 @@ export const registerPlaneRoutes = async (app: FastifyInstance, _io: SocketServe
     const number = Number(String(query.FlightId ?? '').replace('if-', ''));
     if (!session || !(number >= 1 && number <= 3))
       return reply.code(404).send({ message: 'no flight' });
-    return { FlightInfo: { Segments: flightSegments(number - 1, session.day) } };
+    return {
+      FlightInfo: {
+        Segments: flightSegments(number - 1, session.day, session.from, session.to, list),
+      },
+    };
   });
 
   app.get(`${CLIENT}/airport_other_settings/surcharge`, async () => AIRPORT_SURCHARGE);

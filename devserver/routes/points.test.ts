@@ -213,3 +213,28 @@ describe('points on the local server', () => {
     });
   });
 });
+
+describe('points of an account that is not a demo one', () => {
+  it('start with an empty history, and its rows add up to its balance', async () => {
+    await start();
+    const accounts = (await import('../accounts')).accountsOf(server.app);
+    const fresh = accounts.create({ phone: '0987654321' });
+    const headers = { authorization: `Bearer ${accounts.openSession(fresh)}` };
+    const call = (method: 'GET' | 'POST', url: string, payload?: object) =>
+      server.app.inject({ method, url, headers, payload });
+    const rows = async () =>
+      (
+        await call('GET', '/api/v1/client/exchange-points/user/details-history?limit=50&page=1')
+      ).json().data as { method: string; points: number }[];
+
+    expect(await rows()).toEqual([]);
+    await call('POST', '/api/v1/client/checkin-users', { localDateString: '1/01/1999' });
+    const balance = (await call('GET', '/api/v1/auth/profile')).json().data.amountAccumulation;
+    const sum = (await rows()).reduce(
+      (total, row) => total + (row.method === 'Plus' ? row.points : -row.points),
+      0,
+    );
+    expect((await rows()).length).toBe(1);
+    expect(sum).toBe(balance);
+  });
+});

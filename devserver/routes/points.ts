@@ -142,7 +142,10 @@ export const registerPointsRoutes = async (app: FastifyInstance, _io: SocketServ
         lastDay: streak > 0 ? chinaDateOf(now() - DAY_MS) : '',
         streak,
         monthSpend: seed.monthSpend,
-        history: seedPointsHistory(account.id, streak, now()),
+        // Only the demo accounts have a past; a new account's rows are its own doings.
+        history: demoUsers.some((fixture) => fixture.id === account.id)
+          ? seedPointsHistory(account.id, streak, now())
+          : [],
         vouchers: [],
       };
       states.set(account.id, state);

@@ -12,6 +12,7 @@ import {
   seedBuilds,
 } from '../fixtures/profile';
 import { acceptMultipart, formFile, type UploadedFile } from '../multipart';
+import { sendUpload } from '../uploadServing';
 
 const ADDRESS = '/api/v1/addressBook';
 const IMAGE_TYPES = new Map([
@@ -209,7 +210,7 @@ export const registerProfileRoutes = async (app: FastifyInstance, _io: SocketSer
   app.get<{ Params: { name: string } }>('/profile-uploads/:name', async (request, reply) => {
     const file = uploads.get(request.params.name);
     if (!file) return reply.code(404).send({ statusCode: 404, message: 'Not Found' });
-    return reply.type(file.type).send(file.data);
+    return sendUpload(reply, file);
   });
 
   // A deletion request is only recorded: the account stays usable until it is processed.

@@ -27,12 +27,50 @@ const joinQuery = (metadata: Record<string, unknown>) =>
     return `${field}=${encodeURIComponent(encodeURIComponent(plain))}`;
   }).join('&');
 
+/** Where this server answers, as the short links name it (a loopback host only). */
+const DEFAULT_SERVER = 'http://127.0.0.1:4000';
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+const serverOf = (request: FastifyRequest): string => {
+  const host = request.headers.host;
+  return typeof host === 'string' && LOOPBACK_HOST.test(host) ? `http://${host}` : DEFAULT_SERVER;
+};
+
+const CODE = /^[0-9a-z]{1,12}$/;
+
+/** The short-link service's own table: one code per long link, kept while the server runs. */
+const createShortLinkTable = () => {
+  const byCode = new Map<string, string>();
+  const byLink = new Map<string, string>();
+  return {
+    shorten(link: string): string {
+      const known = byLink.get(link);
+      if (known) return known;
+      const code = (byCode.size + 1).toString(36).padStart(6, '0');
+      byCode.set(code, link);
+      byLink.set(link, code);
+      return code;
+    },
+    resolve: (code: string) => byCode.get(code),
+  };
+};
+
 /**
- * Short links. A group invitation becomes a page of the web build at the
- * group's join path, so opening it in a browser starts the join; a news
- * article gets a link on the short-link host.
+ * Short links. A group invitation is shortened as a short-link service
+ * does: the reply is a short address on this server, which redirects to the
+ * page of the web build at the group's join path (the invitation query
+ * encoded as the app writes it), so opening it in a browser starts the join.
+ * A news article gets a link on the short-link host.
  */
 export const registerShortLinkRoutes = async (app: FastifyInstance, _io: SocketServer) => {
+  const table = createShortLinkTable();
+
+  app.get<{ Params: { code: string } }>('/s/:code', async (request, reply) => {
+    const { code } = request.params;
+    const target = CODE.test(code) ? table.resolve(code) : undefined;
+    if (!target) return reply.code(404).send({ statusCode: 404, message: 'no such link' });
+    return reply.redirect(target, 302);
+  });
+
   app.post<{ Body: unknown }>(SHORT_LINKS, async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const { category, categoryId, metadata } = body;
@@ -45,9 +83,8 @@ export const registerShortLinkRoutes = async (app: FastifyInstance, _io: SocketS
     }
     if (category === 'JOIN_TEAM') {
       const query = joinQuery(isRecord(metadata) ? metadata : {});
-      return reply
-        .type('text/plain')
-        .send(`${webAppOf(request)}/join_team_chat/${encodeURIComponent(id)}?${query}`);
+      const long = `${webAppOf(request)}/join_team_chat/${encodeURIComponent(id)}?${query}`;
+      return reply.type('text/plain').send(`${serverOf(request)}/s/${table.shorten(long)}`);
     }
     return reply
       .type('text/plain')

@@ -7,9 +7,10 @@ import { accountsOf } from '../accounts';
  * Switches used by the browser tests to make the server misbehave on purpose.
  * `POST /__test/fail {status, path}` makes the next requests to that path
  * prefix answer with that status until `POST /__test/reset`, which also
- * forgets the devices tests bound accounts to: a window signed in later
+ * forgets the devices tests bound accounts to (a window signed in later
  * without one would otherwise read as another device and be signed out at
- * the next takeover check.
+ * the next takeover check) and gives the demo accounts their profiles and
+ * settings back.
  */
 export const failures = new Map<string, number>();
 
@@ -45,7 +46,9 @@ export const registerTestControls = async (app: FastifyInstance, _io: SocketServ
   );
   app.post('/__test/reset', async () => {
     failures.clear();
-    for (const account of accountsOf(app).accounts.values()) account.device = null;
+    const accounts = accountsOf(app);
+    for (const account of accounts.accounts.values()) account.device = null;
+    accounts.restoreDemoProfiles();
     return { ok: true };
   });
 };

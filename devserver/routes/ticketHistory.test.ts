@@ -65,6 +65,7 @@ describe('booking history routes of the local server', () => {
       url: `${CLIENT}/order-ticket-car/${first.id}`,
       headers: cn,
     });
-    expect(removed.statusCode).toBe(200);
+    // A refund in progress keeps its order.
+    expect(removed.statusCode).toBe(400);
   });
 });

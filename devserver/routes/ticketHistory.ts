@@ -2,7 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Account, requireAccount } from '../accounts';
 import { seedHistoryOrders } from '../fixtures/ticketHistory';
+import { demoUsers } from '../fixtures/users';
 import { ticketOrders, type TicketOrder } from './ticketOrders';
+import { ownEntry } from '../lookup';
 
 const CLIENT = '/api/v1/client';
 
@@ -25,6 +27,7 @@ const BUSINESS: Record<string, (order: TicketOrder) => boolean> = {
 
 const REFUNDABLE = ['PAID', 'WAITING_FOR_TRAVEL', 'HAVE_TICKET', 'RECEIVED'];
 const NOT_DELETABLE = [
+  'CANCELLING',
   'PAID',
   'HAVE_TICKET',
   'PAID_IN_COD',
@@ -54,9 +57,11 @@ export const registerTicketHistoryRoutes = async (app: FastifyInstance) => {
   const seeded = new Set<string>();
 
   const seed = (account: Account) => {
+    seeded.add(account.id);
+    // Only the demo accounts have a history before they book.
+    if (!demoUsers.some((user) => user.id === account.id)) return;
     for (const order of seedHistoryOrders(account.id))
       ticketOrders.set(order.id, order as TicketOrder);
-    seeded.add(account.id);
   };
 
   const ordersOf = (account: Account) => {
@@ -84,8 +89,8 @@ export const registerTicketHistoryRoutes = async (app: FastifyInstance) => {
     const query = request.query as Record<string, unknown>;
     const page = positiveInt(query.page, 1);
     const limit = Math.min(positiveInt(query.limit, 10), 100);
-    const statuses = STATUS_GROUPS[String(query.orderTicketCarStatus ?? '')];
-    const business = BUSINESS[String(query.businessType ?? '')];
+    const statuses = ownEntry(STATUS_GROUPS, String(query.orderTicketCarStatus ?? ''));
+    const business = ownEntry(BUSINESS, String(query.businessType ?? ''));
     const matching = ordersOf(account).filter(
       (order) => (!statuses || statuses.includes(order.status)) && (!business || business(order)),
     );

@@ -138,6 +138,96 @@ describe('ticket hub routes', () => {
     expect(anonymous.statusCode).toBe(401);
   });
 
+  describe('the payment stand-in', () => {
+    const PREFIX = 'alipay_sdk=alipay-sdk-java-dynamicVersionNo&';
+    const place = (id: string, ownerId: string, orderType: string) =>
+      ticketOrders.set(id, {
+        id,
+        ownerId,
+        orderType,
+        amount: 120,
+        status: 'UNPAID',
+        orderNumber: `KBP-${id}`,
+        createdAt: new Date().toISOString(),
+        orderExpiredTime: new Date(Date.now() + 1800000).toISOString(),
+      });
+    const orderStringOf = async (id: string, auth: string) => {
+      const checkout = await server.app.inject({
+        method: 'POST',
+        url: '/api/v1/client/order-ticket-car/checkout/payment',
+        headers: { authorization: auth },
+        payload: { orderTicketCarId: id, paymentMethod: 'ALIPAY' },
+      });
+      return `${PREFIX}${checkout.json().detail}`;
+    };
+    const pay = (orderString: string, auth: string) =>
+      server.app.inject({
+        method: 'POST',
+        url: '/__pay/alipay',
+        headers: { authorization: auth },
+        payload: { orderString },
+      });
+    const waitingForTravel = async (auth: string) =>
+      (
+        await server.app.inject({
+          method: 'GET',
+          url: '/api/v1/client/order-ticket-car/get-list-by-status?page=1&limit=100&orderTicketCarStatus=WAITING_FOR_TRAVEL',
+          headers: { authorization: auth },
+        })
+      ).json().data.data as { id: string; status: string }[];
+    afterEach(async () => {
+      await server.app.inject({ method: 'POST', url: '/__test/reset' });
+    });
+
+    it.each(['TICKET_BUS', 'TICKET_CAR', 'TICKET_TRAIN'])(
+      'settles a %s order, which moves to the paid tab',
+      async (orderType) => {
+        const auth = `Bearer ${token}`;
+        const id = `pay-${orderType}`;
+        place(id, 'u-cn-1', orderType);
+        const paid = await pay(await orderStringOf(id, auth), auth);
+        expect(paid.statusCode).toBe(200);
+        expect(paid.json().resultStatus).toBe('9000');
+        expect(ticketOrders.get(id)?.status).toBe('PAID');
+        expect(await waitingForTravel(auth)).toContainEqual(
+          expect.objectContaining({ id, status: 'PAID' }),
+        );
+        // A paid order is not checked out again.
+        const again = await server.app.inject({
+          method: 'POST',
+          url: '/api/v1/client/order-ticket-car/checkout/payment',
+          headers: { authorization: auth },
+          payload: { orderTicketCarId: id, paymentMethod: 'ALIPAY' },
+        });
+        expect(again.statusCode).toBe(400);
+      },
+    );
+
+    it('leaves the order unpaid when the payment app declines', async () => {
+      const auth = `Bearer ${token}`;
+      place('pay-declined', 'u-cn-1', 'TICKET_BUS');
+      await server.app.inject({
+        method: 'POST',
+        url: '/__test/pay',
+        payload: { resultStatus: '6001' },
+      });
+      const reply = await pay(await orderStringOf('pay-declined', auth), auth);
+      expect(reply.json().resultStatus).toBe('6001');
+      expect(ticketOrders.get('pay-declined')?.status).toBe('UNPAID');
+    });
+
+    it('does not settle an order for another account or for nobody', async () => {
+      const mine = `Bearer ${token}`;
+      place('pay-theirs', 'u-cn-1', 'TICKET_TRAIN');
+      const orderString = await orderStringOf('pay-theirs', mine);
+      const theirs = `Bearer ${await signInToken(server, '0912345678')}`;
+      expect((await pay(orderString, theirs)).statusCode).toBe(404);
+      expect((await pay(orderString, '')).statusCode).toBe(404);
+      expect((await pay(`${PREFIX}biz_content=%7Bnot-json`, mine)).statusCode).toBe(404);
+      expect(ticketOrders.get('pay-theirs')?.status).toBe('UNPAID');
+    });
+  });
+
   it('translates by key and marks what it cannot', async () => {
     const reply = await server.app.inject({
       method: 'POST',

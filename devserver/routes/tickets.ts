@@ -14,7 +14,8 @@ import { registerBusBookingRoutes } from './busBooking';
 import { nearestPlaceFinders } from './nearestPlaces';
 import { carDescriptions } from '../fixtures/car';
 import { nearestCarPlace, registerCarRoutes } from './car';
-import { ticketOrders } from './ticketOrders';
+import { registerAlipaySettler } from './payStandIn';
+import { ticketOrders, type TicketOrder } from './ticketOrders';
 
 export { nextOrderNumber, ticketOrders, type TicketOrder } from './ticketOrders';
 
@@ -29,6 +30,24 @@ export const fold = (text: unknown) =>
     .replace(/[đĐ]/g, 'd')
     .toLowerCase()
     .trim();
+
+// The Alipay order string the checkout hands out: its `biz_content` names the order.
+const ticketOrderOfAlipay = (orderString: string, ownerId: string): TicketOrder | undefined => {
+  const content = new URLSearchParams(orderString).get('biz_content');
+  let tradeNo: unknown;
+  try {
+    tradeNo = content
+      ? (JSON.parse(content) as { out_trade_no?: unknown }).out_trade_no
+      : undefined;
+  } catch {
+    return undefined;
+  }
+  if (typeof tradeNo !== 'string' || !tradeNo) return undefined;
+  for (const order of ticketOrders.values()) {
+    if (order.orderNumber === tradeNo && order.ownerId === ownerId) return order;
+  }
+  return undefined;
+};
 
 const int = (value: unknown, fallback: number) => {
   const n = Number(value);
@@ -138,6 +157,18 @@ export const registerTicketRoutes = async (app: FastifyInstance, _io: SocketServ
       return reply;
     },
   );
+
+  // Bus, car and train orders are paid through the shared payment stand-in; only
+  // the account that booked an order can pay it.
+  registerAlipaySettler(app, ({ orderString, account, paid }) => {
+    const order = account && ticketOrderOfAlipay(orderString, account.id);
+    if (!order) return false;
+    if (paid && order.status === 'UNPAID') {
+      order.status = 'PAID';
+      order.transaction = [{ paymentMethod: 'ALIPAY' }];
+    }
+    return true;
+  });
 
   app.post<{ Body: { orderTicketCarId?: unknown; paymentMethod?: unknown } }>(
     `${CLIENT}/order-ticket-car/checkout/payment`,

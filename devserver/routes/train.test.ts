@@ -36,6 +36,29 @@ describe('train routes', () => {
     expect((await trips(dayText(-2))).json().data).toEqual([]);
   });
 
+  it.each([
+    ['ha noi', 'Hà Nội'],
+    ['lao cai', 'Lào Cai'],
+    ['hue', 'Huế'],
+    ['da lat', 'Đà Lạt'],
+  ])('finds "%s" without accents and names it "%s"', async (keyword, name) => {
+    const found = (
+      await get(
+        `/api/v1/client/city/get-all?page=1&limit=20&filter.keyword=${encodeURIComponent(keyword)}`,
+      )
+    ).json();
+    expect(found.data.map((city: { nameVn: string }) => city.nameVn)).toContain(name);
+  });
+
+  it('lists the trains of a day in the order they leave', async () => {
+    const pages = [(await trips(dayText(1))).json(), (await trips(dayText(1), 1)).json()];
+    const times = pages.flatMap((page) =>
+      page.data.map((trip: { departureTime: string }) => trip.departureTime),
+    );
+    expect(times).toHaveLength(22);
+    expect(times).toEqual([...times].sort());
+  });
+
   it('finds the nearest train city for a train order type', async () => {
     const reply = await get(
       '/api/v1/client/order-ticket-car/province-nearest?latitude=22.4&longitude=104&orderTicketType=TICKET_TRAIN',

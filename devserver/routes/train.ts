@@ -16,6 +16,8 @@ import {
   type TrainCityFixture,
 } from '../fixtures/train';
 
+import { trainOrderRecord } from '../fixtures/ticketOrderRecords';
+
 import { nearestPlaceFinders } from './nearestPlaces';
 import { nextOrderNumber, ticketOrders } from './ticketOrders';
 
@@ -197,35 +199,46 @@ export const registerTrainRoutes = async (app: FastifyInstance, _io: SocketServe
       const amount = (fen + passengers.length * TRAIN_SETTINGS.insuranceFeeCn * 100) / 100;
       const id = `train-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
       const now = new Date();
-      const order = {
+      const from = byId.get(found.from)!;
+      const to = byId.get(found.to)!;
+      const record = tripRecord(trip, from, to, found.day);
+      const order = trainOrderRecord({
         id,
         ownerId: account.id,
-        orderType: 'TICKET_TRAIN',
-        amount,
-        status: 'UNPAID',
         orderNumber: nextOrderNumber(),
+        orderType: 'TICKET_TRAIN',
+        status: 'UNPAID',
+        amount,
         createdAt: now.toISOString(),
         orderExpiredTime: new Date(now.getTime() + 30 * 60000).toISOString(),
-        ticketTrain: {
-          trainTripId: body.trainTripId,
-          selectedDate: body.selectedDate,
-          contactInfo: {
-            nameCn: text(contact.nameCn),
-            phoneNumber: text(contact.phoneNumber),
-            wechatId: text(contact.wechatId),
-          },
-          ticketTrainPassenger: passengers.map((passenger) => ({
-            seatType: passenger.seatType,
-            fee: SEAT_FEES[passenger.seatType],
-            isChild: Boolean(passenger.isChild),
-            nameCn: text(passenger.nameCn),
-            ...(text(passenger.nameVn) ? { nameVn: text(passenger.nameVn) } : {}),
-            passportNumber: text(passenger.passportNumber),
-          })),
-          priceInsurance: TRAIN_SETTINGS.insuranceFeeCn,
-          feeRatioTicketChild: TRAIN_SETTINGS.feeRatio,
+        // Trains leave by Vietnam time.
+        departureTime: new Date(`${found.day}T${trip.departureTime}:00+07:00`).toISOString(),
+        trip: {
+          id: record.id,
+          tripName: record.tripName,
+          departureTime: record.departureTime,
+          destinationTime: record.destinationTime,
+          arrivalTime: record.arrivalTime,
         },
-      };
+        from,
+        to,
+        selectedDate: found.day,
+        contactInfo: {
+          nameCn: text(contact.nameCn),
+          phoneNumber: text(contact.phoneNumber),
+          wechatId: text(contact.wechatId),
+        },
+        ticketTrainPassenger: passengers.map((passenger) => ({
+          seatType: passenger.seatType,
+          fee: SEAT_FEES[passenger.seatType],
+          isChild: Boolean(passenger.isChild),
+          nameCn: text(passenger.nameCn),
+          ...(text(passenger.nameVn) ? { nameVn: text(passenger.nameVn) } : {}),
+          passportNumber: text(passenger.passportNumber),
+        })),
+        priceInsurance: TRAIN_SETTINGS.insuranceFeeCn,
+        feeRatioTicketChild: TRAIN_SETTINGS.feeRatio,
+      });
       ticketOrders.set(id, order);
       const { ownerId: _owner, ...answer } = order;
       return reply.code(201).send(answer);

@@ -9,6 +9,7 @@ import { accountsOf } from '../accounts';
 import { pictureSizeOfBytes } from '../pictureSize';
 import { imStandInOf } from './im';
 import { uploadsOf } from './accountForms';
+import { ownEntry } from '../lookup';
 
 /** The largest file a message may carry. */
 export const UPLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
@@ -150,11 +151,12 @@ export const registerUploadRoutes = async (app: FastifyInstance, _io: SocketServ
         .toLowerCase()
         .split(';')[0]
         .trim();
-      const extension = EXTENSIONS[type] ?? 'bin';
+      const known = ownEntry(EXTENSIONS, type);
+      const extension = known ?? 'bin';
       const name = `${randomBytes(16).toString('hex')}.${extension}`;
       uploadsOf(app).set(name, {
         name,
-        type: EXTENSIONS[type] ? type : 'application/octet-stream',
+        type: known ? type : 'application/octet-stream',
         data: body,
       });
       const origin = `${request.protocol}://${request.headers.host}`;
@@ -163,9 +165,7 @@ export const registerUploadRoutes = async (app: FastifyInstance, _io: SocketServ
   });
 
   app.get<{ Params: { name: string } }>('/seed-media/:name', async (request, reply) => {
-    const media = Object.prototype.hasOwnProperty.call(SEED_MEDIA, request.params.name)
-      ? SEED_MEDIA[request.params.name]
-      : undefined;
+    const media = ownEntry(SEED_MEDIA, request.params.name);
     if (!media) return reply.code(404).send({ message: 'not found' });
     return reply.type(media.type).send(await media.load());
   });

@@ -17,6 +17,8 @@ import {
 import { demoUsers } from '../fixtures/users';
 import { completionDay } from '../completionDay';
 import { acceptMultipart, formFile } from '../multipart';
+import { sendUpload } from '../uploadServing';
+import { ownEntry } from '../lookup';
 
 const CLIENT = '/api/v1/client';
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
@@ -151,7 +153,7 @@ export const registerVisaRoutes = async (app: FastifyInstance, _io: SocketServer
   );
 
   app.get<{ Params: { name: string } }>('/files/samples/:name', async (request, reply) => {
-    const file = SAMPLE_FILES[request.params.name];
+    const file = ownEntry(SAMPLE_FILES, request.params.name);
     if (!file) return reply.code(404).send({ statusCode: 404, message: 'not found' });
     return reply.type('image/png').send(readFileSync(path.join(ASSET_IMAGES, file)));
   });
@@ -271,7 +273,7 @@ export const registerVisaRoutes = async (app: FastifyInstance, _io: SocketServer
   app.get<{ Params: { name: string } }>('/files/visa/:name', async (request, reply) => {
     const file = files.get(request.params.name);
     if (!file) return reply.code(404).send({ statusCode: 404, message: 'not found' });
-    return reply.type(file.type).send(file.data);
+    return sendUpload(reply, file);
   });
 
   // Removal needs the build's key and deletes only the caller's own uploads.

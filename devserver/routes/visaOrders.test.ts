@@ -87,6 +87,7 @@ describe('visa orders of the local server', () => {
         await server.app.inject({
           method: 'POST',
           url: '/__pay/alipay',
+          headers,
           payload: { orderString: data },
         })
       ).json().resultStatus,
@@ -97,6 +98,7 @@ describe('visa orders of the local server', () => {
     const paid = await server.app.inject({
       method: 'POST',
       url: '/__pay/alipay',
+      headers,
       payload: { orderString: `alipay_sdk=x&${data}` },
     });
     expect(paid.json().resultStatus).toBe('9000');
@@ -142,6 +144,29 @@ describe('visa orders of the local server', () => {
     const page = (await get(`${ORDERS}?filter.visaOrderStatus=FAILED&page=2&limit=2`)).json();
     expect(page.meta).toEqual({ currentPage: 2, totalPages: 2, totalItems: 4 });
     expect((await get(`${ORDERS}?filter.visaOrderStatus=UNPAID`)).statusCode).toBe(400);
+  });
+
+  it('gives every result file and document the size of the file it serves', async () => {
+    const orders = (await get(`${ORDERS}?filter.visaOrderStatus=COMPLETED&page=1&limit=50`)).json()
+      .data as {
+      resultDocument?: { url: string; fileSize: number }[] | null;
+      applicantInfo?: { visaRequiredPhotos?: { url: string; fileSize?: string }[] }[];
+    }[];
+    const files = orders.flatMap((order) => [
+      ...(order.resultDocument ?? []),
+      ...(order.applicantInfo ?? []).flatMap((person) =>
+        (person.visaRequiredPhotos ?? []).filter((photo) => photo.fileSize !== undefined),
+      ),
+    ]);
+    expect(files.length).toBeGreaterThan(2);
+    for (const file of files) {
+      const served = await server.app.inject({ url: new URL(file.url).pathname, headers });
+      const body =
+        served.statusCode === 302
+          ? (await server.app.inject({ url: String(served.headers.location), headers })).rawPayload
+          : served.rawPayload;
+      expect([file.url, Number(file.fileSize)]).toEqual([file.url, body.length]);
+    }
   });
 
   it('refunds a paid order once, reports a changed urgent fee, and keeps orders per account', async () => {

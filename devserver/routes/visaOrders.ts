@@ -7,6 +7,7 @@ import { type Account, requireAccount } from '../accounts';
 import { completionDay } from '../completionDay';
 import { VISA_FIXTURES, VISA_HOLIDAYS, WORK_TIME_BY_VISAS } from '../fixtures/visa';
 import {
+  SAMPLE_PDF,
   VISA_TAB_STATUSES,
   VISA_USAGE_GUIDE,
   type VisaOrderFixture,
@@ -14,6 +15,7 @@ import {
 } from '../fixtures/visaOrders';
 import { demoUsers } from '../fixtures/users';
 import { registerAlipaySettler } from './payStandIn';
+import { ownEntry } from '../lookup';
 
 const CLIENT = '/api/v1/client';
 const ORDERS = `${CLIENT}/visa-orders`;
@@ -50,11 +52,6 @@ const tabOf = (status: string) =>
   TAB_KEYS.find((key) => VISA_TAB_STATUSES[key].includes(status)) ?? TAB_KEYS[0];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-// A minimal PDF, enough for a viewer to open.
-const SAMPLE_PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
 
 export const registerVisaOrderRoutes = async (app: FastifyInstance, _io: SocketServer) => {
   const demoIds = new Set(demoUsers.map((user) => user.id));
@@ -139,10 +136,10 @@ export const registerVisaOrderRoutes = async (app: FastifyInstance, _io: SocketS
     };
   };
 
-  registerAlipaySettler(({ orderString, paid }) => {
+  registerAlipaySettler(app, ({ orderString, account, paid }) => {
     const id = /(?:^|&)out_trade_no=([^&]+)/.exec(orderString)?.[1];
     const transaction = id ? transactions.get(id) : undefined;
-    if (!transaction) return false;
+    if (!transaction || transaction.accountId !== account?.id) return false;
     if (paid) settle(transaction);
     return true;
   });
@@ -160,8 +157,8 @@ export const registerVisaOrderRoutes = async (app: FastifyInstance, _io: SocketS
     const body = request.body ?? {};
     const setting = VISA_FIXTURES.priceSettings.find((item) => item.id === body.visaPriceSettingId);
     const applicants = Array.isArray(body.applicantInfo) ? body.applicantInfo : [];
-    const method = text(body.visaMethod) as keyof typeof WORK_TIME_BY_VISAS;
-    const workTime = WORK_TIME_BY_VISAS[method];
+    const method = text(body.visaMethod);
+    const workTime = ownEntry<(typeof WORK_TIME_BY_VISAS)['NORMAL']>(WORK_TIME_BY_VISAS, method);
     if (
       !setting ||
       applicants.length === 0 ||
@@ -300,7 +297,7 @@ export const registerVisaOrderRoutes = async (app: FastifyInstance, _io: SocketS
     if (!account) return reply;
     const query = request.query as Query;
     const key = text(query['filter.visaOrderStatus']);
-    const statuses = VISA_TAB_STATUSES[key];
+    const statuses = ownEntry(VISA_TAB_STATUSES, key);
     if (!statuses) return reply.code(400).send({ statusCode: 400, message: 'unknown tab' });
     const limit = Math.min(positiveInt(query.limit, 10), 50);
     const currentPage = positiveInt(query.page, 1);

@@ -505,6 +505,19 @@ export class ImServiceModel {
     };
   }
 
+  /**
+   * The summary of a conversation's last message. In a group the service puts
+   * the sender's name before what another member wrote ("王小明: 你好"), which
+   * is how a group row tells who wrote last; notices and tips tell it themselves.
+   */
+  private contentOf(accid: string, team: ImTeam | undefined, last: ImMessage | undefined): string {
+    const summary = last?.text ?? '';
+    if (!team || !last || last.from === accid) return summary;
+    if (last.msgType === 'notification' || last.msgType === 'tip') return summary;
+    const sender = this.users.get(last.from);
+    return `${sender?.name ?? last.from}: ${summary}`;
+  }
+
   /** The recent-contact record of one conversation as the account sees it. */
   recordOf(accid: string, conversation: Conversation): Record<string, unknown> {
     const last = conversation.messages[conversation.messages.length - 1];
@@ -524,11 +537,9 @@ export class ImServiceModel {
       account: last?.from ?? '',
       name: team?.name ?? peer?.name ?? conversation.contactId,
       imagePath: peer?.avatar ?? '',
-      content: last?.text ?? '',
+      content: this.contentOf(accid, team, last),
       msgType: last?.msgType ?? 'EMPTY_SESSION',
-      msgStatus: last
-        ? (last.status ?? (last.from === accid ? 'send_succeed' : 'receive_read'))
-        : 'send_draft',
+      msgStatus: last ? (last.status ?? 'send_succeed') : 'send_draft',
       messageId: last?.messageId ?? '',
       messageSubType: last?.messageSubType ?? 0,
       time: String(last?.time ?? 0),
@@ -723,9 +734,10 @@ export class ImServiceModel {
     this.tellStranger(from, recipients, !!team);
     for (const member of recipients) {
       const contactId = conversationIdFor(member);
-      const copy: ImMessage = { ...message, status: 'receive_unread' };
+      // The service marks a received message "send_succeed" as well; whether it was
+      // read shows in the conversation's unread count, not in the message.
+      const copy: ImMessage = { ...message, status: 'send_succeed' };
       const reading = this.isReading(member, contactId);
-      if (reading) copy.status = 'receive_read';
       this.file(member, contactId, type, copy, true);
       if (reading) {
         const conversation = this.conversationOf(member, contactId)!;
@@ -772,7 +784,7 @@ export class ImServiceModel {
         avatar: sender?.avatar ?? '',
       },
       isOutgoing: outgoing,
-      status: message.status ?? (outgoing ? 'send_succeed' : 'receive_read'),
+      status: message.status ?? 'send_succeed',
       isRemoteRead: outgoing ? (message.isRemoteRead ?? '0') : '0',
       timeString: String(Math.floor(message.time / 1000)),
       text: message.text,

@@ -407,19 +407,22 @@ export const MESSAGE_OPERATIONS: Record<string, Operation> = {
         throw new ImModelError(MODEL_CODES.BAD_PARAMS, 'items are pictures or videos');
       }
       const url = text(data?.file ?? data?.url ?? data?.path, 'file');
+      // A file still on its way up is held, like a single picture's, until `attachUpload`.
+      const pending = url === PENDING_UPLOAD;
+      const address = pending ? {} : { url };
       // Multi-media entries give a video's length in milliseconds already.
       const extend =
         type === 'image'
-          ? { url, ...model.pictureSizeOf(url) }
+          ? { ...address, ...(pending ? {} : model.pictureSizeOf(url)) }
           : {
-              url,
+              ...address,
               duration: Math.round(numberOf(data?.duration)),
               coverSizeWidth: numberOf(data?.width),
               coverSizeHeight: numberOf(data?.height),
               imageWidth: numberOf(data?.width),
               imageHeight: numberOf(data?.height),
             };
-      return { type, extend };
+      return { type, extend, pending };
     });
     const parentId = `post-${model.nextMessageId()}`;
     // The post's text part, which the conversation draws the pictures under.
@@ -427,7 +430,7 @@ export const MESSAGE_OPERATIONS: Record<string, Operation> = {
       localExt: { parentMediaId: parentId },
       fromConnection: true,
     });
-    const records = parts.map(({ type, extend }) => {
+    const records = parts.map(({ type, extend, pending }) => {
       const message = model.sendText(
         connection.accid,
         current.sessionId,
@@ -437,6 +440,7 @@ export const MESSAGE_OPERATIONS: Record<string, Operation> = {
           messageSubType: type === 'image' ? 5 : 6,
           extend: { parentId, ...extend },
           fromConnection: true,
+          hold: pending,
         },
       );
       return model.messageRecordOf(

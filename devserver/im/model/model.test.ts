@@ -32,6 +32,26 @@ const recordOf = (model: ImServiceModel, accid: string, contactId: string) =>
   model.recentContacts(accid).recents.find((r) => r.contactId === contactId)!;
 
 describe('the IM model', () => {
+  it.each([
+    ['another member', LAN, 'text', 'Chào cả nhà', WANG, 'Nguyễn Thị Lan: Chào cả nhà'],
+    ['another member, a picture', LAN, 'image', '[图片]', WANG, 'Nguyễn Thị Lan: [图片]'],
+    ['the viewer', WANG, 'text', 'Chào cả nhà', WANG, 'Chào cả nhà'],
+    ['a notice', LAN, 'notification', 'TEAM_NOTIFICATION', WANG, 'TEAM_NOTIFICATION'],
+  ])(
+    'names the sender before a group message of %s',
+    (_case, from, msgType, text, viewer, content) => {
+      const model = seeded();
+      model.sendText(from, SEED_TEAM_ID, text, { msgType, notify: false });
+      expect(recordOf(model, viewer, SEED_TEAM_ID).content).toBe(content);
+    },
+  );
+
+  it('leaves a one-to-one summary as written', () => {
+    const model = seeded();
+    model.sendText(LAN, WANG, 'Chào anh', { notify: false });
+    expect(recordOf(model, WANG, LAN).content).toBe('Chào anh');
+  });
+
   it('gives each account its own side of the seeds, latest first, with unread counts', () => {
     const model = seeded();
     const lan = model.recentContacts(LAN);

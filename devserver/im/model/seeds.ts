@@ -357,7 +357,7 @@ const seedTeamNotices = (model: ImServiceModel, at: (minutesAgo?: number) => num
 };
 
 /** Media seeds live on the local server; the app only needs their addresses. */
-const MEDIA = 'http://127.0.0.1:4000/seed-media';
+const MEDIA = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4000}/seed-media`;
 
 /**
  * One message of every kind between 王小明 and Lan, older than their texts:
