@@ -36,10 +36,11 @@ describe('callNumber', () => {
   it('says so on a device that cannot dial', async () => {
     await callNumber('0912345678');
     expect(fakeLinking.opened).toEqual([]);
+    // In the interface's language, never the system's English.
     expect(lastAlert()).toEqual({
-      title: 'Phone number is not available',
+      title: '此号码无法拨打',
       message: '',
-      buttons: [{ text: 'understood' }],
+      buttons: [{ text: '我知道了' }],
     });
   });
 
@@ -56,7 +57,11 @@ describe('openUrlLink', () => {
     await openUrlLink('market://details?id=com.tencent.mm');
     expect(fakeLinking.opened).toEqual(['market://details?id=com.tencent.mm']);
     await openUrlLink('itms-apps://nowhere');
-    expect(lastAlert().title).toBe('Phone number is not available');
+    expect(lastAlert()).toEqual({
+      title: '无法打开此链接',
+      message: '',
+      buttons: [{ text: '我知道了' }],
+    });
   });
 
   it.each([[''], [null], [undefined]])('does nothing for %p', async (url) => {

@@ -1,21 +1,19 @@
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
+import { getLocalized } from '@/ui/i18n';
 
-/** The system's own texts for a link nothing can open (not translated). */
-export const UNAVAILABLE_LINK_TITLE = 'Phone number is not available';
-export const UNAVAILABLE_LINK_BUTTON = 'understood';
-
-const showUnavailable = () =>
+/** Tells, in the user's language, that nothing here can open the number or the address. */
+const showUnavailable = (titleKey: string) =>
   showAlert({
-    title: UNAVAILABLE_LINK_TITLE,
+    title: getLocalized(titleKey),
     message: '',
-    buttons: [{ text: UNAVAILABLE_LINK_BUTTON }],
+    buttons: [{ text: getLocalized('understood') }],
   });
 
-const openOrExplain = async (url: string) => {
+const openOrExplain = async (url: string, titleKey: string) => {
   try {
     if (await linking.canOpenURL(url)) await linking.openURL(url);
-    else showUnavailable();
+    else showUnavailable(titleKey);
   } catch {
     // The system refused after saying it could: nothing more to tell.
   }
@@ -30,10 +28,11 @@ export const dialLink = (numberOrCode: string) =>
   `${linking.dialScheme}${String(numberOrCode).replace(/#/g, '%23')}`;
 
 /** Opens the dialler with a number or a code; says so when the device cannot dial. */
-export const callNumber = (numberOrCode: string) => openOrExplain(dialLink(numberOrCode));
+export const callNumber = (numberOrCode: string) =>
+  openOrExplain(dialLink(numberOrCode), 'phoneNumberUnavailable');
 
 /** Opens an address (a web page, a store page); an empty address does nothing. */
 export const openUrlLink = async (url?: string | null) => {
   if (!url) return;
-  await openOrExplain(url);
+  await openOrExplain(url, 'linkUnavailable');
 };

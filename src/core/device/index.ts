@@ -28,13 +28,7 @@ export {
   type Position,
 } from './location';
 export { downloadImage, getAudioDuration } from './media';
-export {
-  callNumber,
-  dialLink,
-  openUrlLink,
-  UNAVAILABLE_LINK_BUTTON,
-  UNAVAILABLE_LINK_TITLE,
-} from './dialler';
+export { callNumber, dialLink, openUrlLink } from './dialler';
 export {
   CHAT_USER_GENDER,
   delayInMilliseconds,

@@ -4,7 +4,13 @@ import MockAdapter from 'axios-mock-adapter';
 import { navigateTo } from '@/core/navigation';
 
 import { HttpException } from './errors';
-import { handleApiResponseError, httpClient, onCancelAPIRequest, SERVERS } from './httpClient';
+import {
+  handleApiResponseError,
+  httpClient,
+  onCancelAPIRequest,
+  SERVERS,
+  setLanguageSource,
+} from './httpClient';
 
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
@@ -68,6 +74,19 @@ describe('request pipeline', () => {
     expect(headers.get('If-None-Match')).toBe('etag');
   });
 
+  it('reads the language header per request, so it follows a switch without a new init', async () => {
+    let language = 'vi';
+    setLanguageSource(() => language);
+    mock.onGet().reply(200, {});
+    await httpClient.get('/a');
+    const first = AxiosHeaders.from(lastRequest().headers as never).get('language');
+    language = 'cn';
+    await httpClient.get('/b');
+    const second = AxiosHeaders.from(lastRequest().headers as never).get('language');
+    setLanguageSource(() => 'cn');
+    expect([first, second]).toEqual(['vi', 'cn']);
+  });
+
   it('resolves with status, lower-case headers and the parsed body', async () => {
     mock.onGet().reply(200, { data: [1] }, { 'X-Total': '3' });
     await expect(httpClient.get('/x')).resolves.toEqual({
@@ -92,7 +111,7 @@ describe('bearer token', () => {
     expect(headers.Authorization === 'Bearer t0k').toBe(expected);
   });
 
-  it('keeps the token through init, ignores an empty token, and clears with the language', async () => {
+  it('keeps the token through init, ignores an empty token, and clears it without the language', async () => {
     httpClient.setHeaderToken('abc');
     httpClient.setHeaderToken('');
     httpClient.init();
@@ -103,7 +122,8 @@ describe('bearer token', () => {
     await httpClient.get('/x');
     const headers = lastRequest().headers as Record<string, string>;
     expect(headers.Authorization).toBeUndefined();
-    expect(headers.language).toBeUndefined();
+    // Signed out, content still comes in the interface language.
+    expect(headers.language).toBe('cn');
   });
 
   it('takes a refreshed token only from the application server', async () => {

@@ -200,6 +200,16 @@ instance.interceptors.response.use(onReply, onFailure);
 
 type Method = 'get' | 'post' | 'patch' | 'delete';
 
+/**
+ * The headers every request to the server carries. The language is read per
+ * request, so the first request after start and every one after a switch ask
+ * in the language the interface shows.
+ */
+const currentDefaults = (): Record<string, string> => ({
+  ...defaultHeaders,
+  language: languageSource(),
+});
+
 const request = async <T = any>(
   method: Method,
   path: string,
@@ -209,9 +219,11 @@ const request = async <T = any>(
   const url = appendQuery(joinUrl(baseUrl, path), options.params);
   const headers = mergeHeaders(
     isApplicationServer(url)
-      ? defaultHeaders
+      ? currentDefaults()
       : Object.fromEntries(
-          Object.entries(defaultHeaders).filter(([name]) => name.toLowerCase() !== 'authorization'),
+          Object.entries(currentDefaults()).filter(
+            ([name]) => name.toLowerCase() !== 'authorization',
+          ),
         ),
     options.headers,
   );
@@ -314,7 +326,7 @@ export const httpClient = {
 
   init() {
     const authorization = defaultHeaders.Authorization;
-    defaultHeaders = { ...baseHeaders(), language: languageSource() };
+    defaultHeaders = { ...baseHeaders() };
     if (authorization) defaultHeaders.Authorization = authorization;
   },
   setBaseUrl() {
@@ -325,7 +337,7 @@ export const httpClient = {
     baseUrl = '';
   },
   getBaseUrl: () => baseUrl,
-  getDefaultHeaders: () => ({ ...defaultHeaders }),
+  getDefaultHeaders: () => currentDefaults(),
   setHeaderToken,
   clearHeaderToken,
   onCancelAPIRequest,

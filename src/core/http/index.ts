@@ -1,2 +1,4 @@
 export * from './errors';
 export * from './httpClient';
+export * from './contentLanguage';
+export * from './replyShape';

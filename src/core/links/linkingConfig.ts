@@ -13,7 +13,7 @@ import { isOwnJoinLink, isOwnLink } from './linkOrigin';
 import { pageJoinLink } from './pageJoinLink';
 import { parseQuery, safeDecode, splitLink } from './linkText';
 import { isNewsLink, navigateToNewDetail } from './newsLink';
-import { configScreenLinking, getStateFromLinkPath } from './screenLinking';
+import { configScreenLinking, getPathFromLinkState, getStateFromLinkPath } from './screenLinking';
 
 type ParamList = Record<string, object | undefined>;
 
@@ -106,6 +106,11 @@ export const createLinkingConfig = (source: LinkingApi = linking): LinkingOption
     getStateFromLinkPath(path, options ?? configScreenLinking) as ReturnType<
       NonNullable<LinkingOptions<ParamList>['getStateFromPath']>
     >,
+  getPathFromState: (state, options) =>
+    getPathFromLinkState(
+      state as never,
+      (options as typeof configScreenLinking | undefined) ?? configScreenLinking,
+    ),
   getInitialURL: () => resolveStartLink(source),
   subscribe: (listener) => source.addUrlListener((url) => routeIncomingLink(url, listener)),
 });

@@ -2,7 +2,12 @@ import { ROUTE_TABS as R } from '@/core/routes';
 
 import { ADD_CHAT_FRIEND_PATH, LINK_PREFIXES } from './linkConstants';
 import { extractLinkPath } from './linkText';
-import { configScreenLinking, getStateFromLinkPath, resolveLinkPath } from './screenLinking';
+import {
+  configScreenLinking,
+  getPathFromLinkState,
+  getStateFromLinkPath,
+  resolveLinkPath,
+} from './screenLinking';
 
 jest.mock('@/core/config', () => {
   const settings: Record<string, string> = {
@@ -166,5 +171,101 @@ describe('link → route and parameters', () => {
       R.VEHICLES_BOOKING_ROOT_TAB,
       R.BOOKING_HISTORY_DETAIL,
     ]);
+  });
+});
+
+describe('the address the browser shows', () => {
+  const stack = (...routes: object[]) => ({ index: routes.length - 1, routes });
+  const home = {
+    name: R.MAIN_TAB,
+    state: stack({ name: R.NEWS_STACK, state: stack({ name: R.NEWS_SCREEN }) }),
+  };
+  const homeAddress = `/${R.MAIN_TAB}/${R.NEWS_STACK}/${R.NEWS_SCREEN}`;
+
+  it.each<[string, object, string]>([
+    [
+      'a main tab',
+      stack({ name: R.MAIN_TAB, state: stack({ name: R.PROFILE_SCREEN }) }),
+      `/${R.MAIN_TAB}/${R.PROFILE_SCREEN}`,
+    ],
+    [
+      'a screen with a plain id',
+      stack(home, { name: R.SHOP_SCREEN, params: { storeId: 's1' } }),
+      '/shop/s1',
+    ],
+    [
+      'a conversation the screen has named',
+      stack(home, {
+        name: R.CHAT_DETAIL_SCREENS,
+        params: { chatKind: 'p2p', chatWith: 'kobu_10000002' },
+      }),
+      '/conversation/p2p/kobu_10000002',
+    ],
+    [
+      'a group conversation the screen has named',
+      stack(home, {
+        name: R.CHAT_DETAIL_SCREENS,
+        params: { chatKind: 'team', chatWith: '3000002' },
+      }),
+      '/conversation/team/3000002',
+    ],
+    [
+      "a group's settings keep the address of its conversation",
+      stack(
+        home,
+        { name: R.CHAT_DETAIL_SCREENS, params: { chatKind: 'team', chatWith: '3000002' } },
+        { name: R.GROUP_CHAT_SETTINGS },
+      ),
+      '/conversation/team/3000002',
+    ],
+    [
+      'objects, functions and free text are left out',
+      stack(home, {
+        name: R.SHOP_SCREEN,
+        params: { storeId: 's1', store: { id: 's1' }, onBack: () => undefined, title: '河内 老街' },
+      }),
+      '/shop/s1',
+    ],
+    [
+      'a screen whose pattern lacks its id keeps the address below it',
+      stack(home, {
+        name: R.USER_INFO_SETTINGS,
+        params: { userInfo: { id: 1 }, onSetNavigationParams: () => 1 },
+      }),
+      homeAddress,
+    ],
+    [
+      'a screen the map has no address for keeps the address below it',
+      stack(home, { name: R.LIST_PREVIEW_FILES, params: { file: { uri: 'x' } } }),
+      homeAddress,
+    ],
+    [
+      'a market opened without one names none',
+      stack(home, { name: R.MARKET_STACK, state: stack({ name: R.MARKET_SCREEN }) }),
+      '/market',
+    ],
+    [
+      'a top-up opened without one names none',
+      stack(home, { name: R.DEPOSIT_SCREEN, params: {} }),
+      '/topup',
+    ],
+  ])('%s', (_name, state, expected) => {
+    const path = getPathFromLinkState(state as never);
+    expect(path).toBe(expected);
+    expect(path).not.toMatch(/undefined|object|=>/);
+  });
+
+  it.each([
+    [`/${R.MAIN_TAB}/${R.PROFILE_SCREEN}`, R.PROFILE_SCREEN, {}],
+    [
+      '/conversation/team/3000002',
+      R.CHAT_DETAIL_SCREENS,
+      { chatKind: 'team', chatWith: '3000002' },
+    ],
+    ['/market', R.MARKET_SCREEN, {}],
+  ])('%s opens what it names again', (path, route, params) => {
+    const target = resolveLinkPath(path);
+    expect(target?.routeNames.at(-1)).toBe(route);
+    expect(target?.params ?? {}).toEqual(params);
   });
 });

@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getPathFromState,
   getStateFromPath,
   type NavigationState,
   type PartialState,
@@ -48,9 +49,28 @@ export const configScreenLinking: ScreenLinkingConfig = {
     },
     // A browser address "news?newsId=…&categoryId=…" opens the article as well.
     [R.NEWS_ITEM_DETAIL_SCREEN]: { path: `${L.NEWS}/:idNewPost`, alias: [L.NEWS_2] },
+    // The saved articles need nothing but the user: their own address, so a
+    // back from an article opened over them returns to them.
+    [R.SAVED_NEWS]: 'saved_news',
+    // The main tabs keep the addresses the browser has always shown for them.
+    [R.MAIN_TAB]: {
+      path: R.MAIN_TAB,
+      screens: {
+        [R.NEWS_STACK]: { path: R.NEWS_STACK, screens: { [R.NEWS_SCREEN]: R.NEWS_SCREEN } },
+        [R.CHAT_STACK]: { path: R.CHAT_STACK, screens: { [R.CHAT]: R.CHAT } },
+        [R.CONTACT_STACK]: {
+          path: R.CONTACT_STACK,
+          screens: { [R.CONTACT_LIST]: R.CONTACT_LIST },
+        },
+        [R.PROFILE_SCREEN]: R.PROFILE_SCREEN,
+      },
+    },
+    // The open conversation: the screen names it by its kind and contact once it is shown.
+    [R.CHAT_DETAIL_SCREENS]: `${L.CONVERSATION}/:chatKind/:chatWith`,
     [R.MARKET_PRODUCT_SCREEN]: `${L.CATEGORY}/:categoryId`,
-    [R.MARKET_STACK]: { screens: { [R.MARKET_SCREEN]: `${L.MARKET}/:idMarket` } },
-    [R.DEPOSIT_SCREEN]: `${L.TOPUP}/:idTopup`,
+    // A jump from a banner or a service names no market or top-up: the bare address opens it.
+    [R.MARKET_STACK]: { screens: { [R.MARKET_SCREEN]: `${L.MARKET}/:idMarket?` } },
+    [R.DEPOSIT_SCREEN]: `${L.TOPUP}/:idTopup?`,
     [R.VEHICLES_BOOKING_STACKS]: {
       initialRouteName: R.VEHICLES_BOOKING_ROOT_TAB,
       screens: {
@@ -85,6 +105,7 @@ export const configScreenLinking: ScreenLinkingConfig = {
 
 /** Parameters that come from path segments and name a record on the server. */
 const ID_PARAMS = [
+  'chatWith',
   'userId',
   'idNewPost',
   'newsId',
@@ -151,8 +172,9 @@ type Route = LinkState['routes'][number];
 const hasUnsafeId = (routes: readonly Route[]): boolean =>
   routes.some((route) => {
     const params = (route.params ?? {}) as Record<string, unknown>;
+    // An optional id the link leaves out stands as undefined: nothing to check.
     const unsafe = Object.entries(params).some(
-      ([name, value]) => isIdName(name) && !isSafeIdSegment(value),
+      ([name, value]) => value !== undefined && isIdName(name) && !isSafeIdSegment(value),
     );
     if (unsafe) return true;
     return route.state ? hasUnsafeId(route.state.routes) : false;
@@ -234,5 +256,83 @@ export const getActionFromLinkPath = (path: string) => {
     return getActionFromState(state as never, configScreenLinking as never);
   } catch {
     return undefined;
+  }
+};
+
+/**
+ * What may stand in the address bar: ids, numbers and flags. Objects,
+ * functions and free text (names, notes) are the app's own hand-over between
+ * screens and mean nothing in an address.
+ */
+const PLAIN_ADDRESS_VALUE = /^[A-Za-z0-9_.:-]{1,128}$/;
+
+const isPlainAddressValue = (value: unknown): boolean =>
+  (typeof value === 'string' && PLAIN_ADDRESS_VALUE.test(value)) ||
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  typeof value === 'boolean';
+
+/** The names a path pattern needs (":orderId" is needed, ":idMarket?" is not). */
+const neededPathParams = (entry: string | ScreenLinkEntry): string[] => {
+  const pattern = typeof entry === 'string' ? entry : (entry.path ?? '');
+  return pattern
+    .split('/')
+    .filter((part) => part.startsWith(':') && !part.endsWith('?'))
+    .map((part) => part.slice(1));
+};
+
+const addressParams = (params: unknown): Record<string, unknown> | undefined => {
+  if (!params || typeof params !== 'object') return undefined;
+  const kept = Object.entries(params as Record<string, unknown>).filter(
+    ([name, value]) => name !== 'screen' && name !== 'params' && isPlainAddressValue(value),
+  );
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+};
+
+/**
+ * The part of a navigation state that the address can name: in each stack
+ * the focused screen if the screen map has an address for it with every id
+ * its pattern needs, or else the nearest screen below it that has one. A
+ * screen opened with the app's own objects has no address, so the bar keeps
+ * the one of the screen it was opened from.
+ */
+const addressState = (
+  state: LinkState,
+  screens: Record<string, string | ScreenLinkEntry>,
+): LinkState | undefined => {
+  const focused = state.index ?? state.routes.length - 1;
+  for (let index = focused; index >= 0; index -= 1) {
+    const route = state.routes[index];
+    const entry = screens[route.name];
+    if (entry === undefined) continue;
+    const params = addressParams(route.params);
+    if (neededPathParams(entry).some((name) => params?.[name] === undefined)) continue;
+    const inner =
+      typeof entry === 'object' && entry.screens && route.state
+        ? addressState(route.state as LinkState, entry.screens)
+        : undefined;
+    // A navigator without an address of its own is named only through one of its screens.
+    if (typeof entry === 'object' && !entry.path && entry.screens && !inner) continue;
+    return {
+      index: 0,
+      routes: [{ name: route.name, params, ...(inner ? { state: inner } : {}) }],
+    } as LinkState;
+  }
+  return undefined;
+};
+
+/**
+ * The address the browser shows for a navigation state: only screens the
+ * screen map names, with only plain ids, so that the address opens the same
+ * screen again after a reload and never shows the app's objects.
+ */
+export const getPathFromLinkState = (
+  state: LinkState,
+  options: ScreenLinkingConfig = configScreenLinking,
+): string => {
+  try {
+    const named = addressState(state, options.screens);
+    return named ? getPathFromState(named as never, options as never) : '/';
+  } catch {
+    return '/';
   }
 };

@@ -1,5 +1,6 @@
 import {
   afterInteract,
+  cancelIdleWaits,
   delay,
   frame,
   loop,
@@ -77,6 +78,16 @@ describe('frame helpers', () => {
     expect(state.done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(state.done).toBe(true);
+  });
+
+  it('cancelIdleWaits drops the waits not yet over, and later waits still run', async () => {
+    const dropped = settled(afterInteract(1000));
+    const over = settled(afterInteract(10));
+    await jest.advanceTimersByTimeAsync(10);
+    cancelIdleWaits();
+    const later = settled(afterInteract(10));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect([dropped.done, over.done, later.done]).toEqual([false, true, true]);
   });
 
   it('mapInFrames calls the function once per frame, in order', async () => {

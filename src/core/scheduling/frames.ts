@@ -32,8 +32,25 @@ export const delay = (ms = 0): Promise<void> =>
  */
 export const afterInteract = (timeout = 1000): Promise<void> =>
   new Promise((resolve) => {
-    setTimeout(resolve, timeout);
+    const timer = setTimeout(() => {
+      idleWaits.delete(timer);
+      resolve();
+    }, timeout);
+    idleWaits.add(timer);
   });
+
+const idleWaits = new Set<ReturnType<typeof setTimeout>>();
+
+/**
+ * Drops every `afterInteract` wait not yet over: the work behind it never
+ * starts. Test files call it at their end, where work scheduled for later
+ * (loading the language guesser's tables) would otherwise start after the
+ * test environment is gone and fail the file.
+ */
+export const cancelIdleWaits = () => {
+  for (const timer of idleWaits) clearTimeout(timer);
+  idleWaits.clear();
+};
 
 /** Calls `fn` with each element on its own animation frame, in order. */
 export const mapInFrames = async <T, R>(

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { initializeMMKV, type LocalStorageInstance } from './LocalStorageInstance';
 import { LocalStorageDataTypeEnum, type LocalStorageDataType } from './MMKVKey';
-import { perUserKey } from './userKey';
+import { isUserKeyPending, perUserKey } from './userKey';
 
 interface CachedValue {
   key: string;
@@ -37,6 +37,8 @@ export class BaseLocalStorageStore<T = unknown> {
 
   /** The storage key for whoever is signed in at this moment. */
   getStorageKey(): string {
+    // A key no device slot has: values of a user not yet named live in memory only.
+    if (isUserKeyPending()) return `${this.instanceId}\u0000pending`;
     return perUserKey(this.instanceId);
   }
 
@@ -55,6 +57,7 @@ export class BaseLocalStorageStore<T = unknown> {
     void label;
     const key = this.getStorageKey();
     this.remember(key, value);
+    if (isUserKeyPending()) return;
     const instance = this.mmkvInstance;
     switch (type) {
       case LocalStorageDataTypeEnum.OBJECT:
@@ -85,6 +88,12 @@ export class BaseLocalStorageStore<T = unknown> {
   getData(type: LocalStorageDataType, label?: string): T | undefined | Promise<string | undefined> {
     void label;
     const key = this.getStorageKey();
+    if (isUserKeyPending()) {
+      const held = this.data;
+      return type === LocalStorageDataTypeEnum.STRING_ASYNC
+        ? Promise.resolve(held as string | undefined)
+        : held;
+    }
     const instance = this.mmkvInstance;
     let value: unknown;
     switch (type) {
@@ -116,6 +125,11 @@ export class BaseLocalStorageStore<T = unknown> {
   clearData(type: LocalStorageDataType): boolean | undefined {
     if (type !== LocalStorageDataTypeEnum.ITEM) return undefined;
     const key = this.getStorageKey();
+    if (isUserKeyPending()) {
+      const held = this.cached?.key === key;
+      this.cached = undefined;
+      return held;
+    }
     const removed = this.mmkvInstance.removeItem(key);
     if (this.cached?.key === key) this.cached = undefined;
     return removed;

@@ -35,6 +35,8 @@ export {
 } from './PreferredTicketNameStorageStore';
 export {
   getUserKeySuffix,
+  isUserKeyPending,
+  PENDING_USER_KEY,
   perUserKey,
   setUserKeySuffixProvider,
   type UserKeySuffixProvider,

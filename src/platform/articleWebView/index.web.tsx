@@ -28,6 +28,10 @@ export const ArticleWebView = ({ html, onMessage, style, testID }: ArticleWebVie
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {createElement('iframe', {
+        // A new page is a new frame: changing the document of the same frame
+        // would add a step to the browser's history, and back would only
+        // go back inside the frame.
+        key: html,
         ref: frameRef,
         srcDoc: html,
         sandbox: 'allow-scripts',

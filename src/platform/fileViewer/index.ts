@@ -1,6 +1,7 @@
 import * as Sharing from 'expo-sharing';
 import { Linking } from 'react-native';
 
+import { isWebAddress } from '../linking/webAddress';
 import type { FileViewerApi } from './types';
 
 export type { FileViewerApi, FileViewerOptions } from './types';
@@ -17,7 +18,10 @@ const open: FileViewerApi['open'] = async (path, options) => {
 /** The system's share sheet serves as the viewer: it offers the applications that open the file. */
 export const fileViewer: FileViewerApi = {
   open,
-  openAddress: (url) => Linking.openURL(url),
+  openAddress: async (url) => {
+    if (!isWebAddress(url)) throw new Error('Only web addresses open');
+    await Linking.openURL(url.trim());
+  },
   openDocument: async ({ localPath }, options) => {
     if (localPath) await open(localPath, options);
   },

@@ -11,7 +11,10 @@ export interface FileViewerApi {
    * can open it, or "CANNOT_DETECT_MIME_TYPE" when its kind is unknown.
    */
   open(path: string, options?: FileViewerOptions): Promise<void>;
-  /** Opens a remote address outside the application (a new tab in the browser). */
+  /**
+   * Opens a remote address outside the application (a new tab in the browser);
+   * refuses anything but http(s), so a received file cannot start another app.
+   */
   openAddress(url: string): Promise<void>;
   /**
    * Opens an uploaded document: its local copy on a device (nothing without

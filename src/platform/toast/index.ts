@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Toast from 'react-native-root-toast';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
@@ -19,3 +20,9 @@ export const toastApi: ToastApi = {
  * `toastApi` are drawn inside it.
  */
 export const ToastHost: ToastHostComponent = RootSiblingParent;
+
+/**
+ * Where a toast of our own (the top banner) draws so that it shows above the
+ * sheets and modals. In place on devices; the browser lifts it into the toast layer.
+ */
+export const ToastLayerPortal = ({ children }: { children: ReactNode }) => children;

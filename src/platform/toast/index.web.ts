@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { RootSiblingParent } from 'react-native-root-siblings';
 
+import { ToastLayerHost } from './ToastLayer.web';
+// Written as .ts: Metro takes index.ts before an index.web.tsx, so the browser twin keeps the .ts ending.
 import type { ToastApi, ToastHostComponent, ToastShowOptions } from './types';
 
 export type { ToastApi, ToastHandle, ToastPositions, ToastShowOptions } from './types';
+export { ToastLayerPortal } from './ToastLayer.web';
 
 type ToastLibrary = (typeof import('react-native-root-toast'))['default'];
 
@@ -64,6 +66,6 @@ export const toastApi: ToastApi = {
 
 /**
  * Mount once around the application (in the root provider); the toasts of
- * `toastApi` are drawn inside it.
+ * `toastApi` are drawn in its layer, above the sheets and modals too.
  */
-export const ToastHost: ToastHostComponent = RootSiblingParent;
+export const ToastHost: ToastHostComponent = ToastLayerHost;

@@ -3,6 +3,18 @@ import { View } from 'react-native';
 
 import { toastApi, ToastHost } from './index.web';
 
+// The layer's place on the page body is the browser's to show (e2e/overlays); here it
+// is only the sibling parent the toasts go to.
+jest.mock('./ToastLayer.web', () => {
+  const { RootSiblingParent } = jest.requireActual('react-native-root-siblings');
+  return {
+    ToastLayerHost: ({ children }: { children: React.ReactNode }) => (
+      <RootSiblingParent>{children}</RootSiblingParent>
+    ),
+    ToastLayerPortal: ({ children }: { children: React.ReactNode }) => children,
+  };
+});
+
 const options = {
   position: toastApi.positions.BOTTOM - 90,
   duration: 1000,

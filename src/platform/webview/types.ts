@@ -15,12 +15,4 @@ export interface AppWebViewProps {
   testID?: string;
 }
 
-export const isWebAddress = (uri: unknown): uri is string => {
-  if (typeof uri !== 'string') return false;
-  try {
-    const protocol = new URL(uri).protocol;
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
+export { isWebAddress } from '../linking/webAddress';

@@ -16,3 +16,5 @@ export * from './ViewSwipe';
 export * from './HightLightSearchText';
 export * from './SearchInput';
 export * from './MentionInput';
+export * from './ShrinkingList/useShrinkKey';
+export * from './AppSwitch';

@@ -57,6 +57,15 @@ describe('translation tables', () => {
       .map(([key]) => key);
     expect(malformed).toEqual([]);
   });
+
+  it('write no Vietnamese in the Chinese table', () => {
+    // Letters only Vietnamese uses; place names quoted in a Chinese text would need a recorded gap.
+    const vietnamese = /[ăâđêôơưĂÂĐÊÔƠƯạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/;
+    const written = [...cn]
+      .filter(([, text]) => vietnamese.test(text as string))
+      .map(([key]) => key);
+    expect(written).toEqual([]);
+  });
 });
 
 describe('keys looked up in code', () => {

@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { clearAnalyticsRecords, getAnalyticsRecords } from '@/platform/analytics';
+import { goBack } from '@/core/navigation';
+
 import { lazyComponent, lazyScreen } from './lazyScreen';
 import { lazyScreenWith } from './lazyScreenWith';
+
+jest.mock('@/core/navigation', () => ({ goBack: jest.fn(), dispatch: jest.fn() }));
 
 const Target = ({ label }: { label: string }) => <Text>{`target ${label}`}</Text>;
 
@@ -47,6 +52,37 @@ describe('lazyScreen', () => {
     await expect(Screen.preload()).resolves.toBeUndefined();
     render(<Screen label="x" />);
     expect(await screen.findByTestId('lazy-screen-error')).toBeTruthy();
+  });
+});
+
+describe('a screen that throws while drawing', () => {
+  let shape: unknown;
+  const Nickname = () => <Text>{shape as string}</Text>;
+  beforeEach(() => clearAnalyticsRecords());
+
+  it('shows the error view with a way back and a retry, reports it, and draws again on retry', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    shape = { zh: '小明' };
+    const Screen = lazyScreen(async () => ({ Nickname }), 'Nickname');
+    render(<Screen route={{ name: 'COMMENT_LIST' }} />);
+    expect(await screen.findByTestId('screen-error')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(getAnalyticsRecords()).toEqual([
+      expect.objectContaining({
+        kind: 'event',
+        attributes: expect.objectContaining({ screen: 'COMMENT_LIST', name: 'Error' }),
+      }),
+    ]);
+
+    shape = '小明';
+    fireEvent.press(screen.getByTestId('screen-error-retry'));
+    expect(screen.getByText('小明')).toBeTruthy();
+
+    shape = [{}];
+    render(<Screen route={{ name: 'COMMENT_LIST' }} />);
+    fireEvent.press(await screen.findByTestId('header-back'));
+    expect(goBack).toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
 

@@ -6,6 +6,8 @@ import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
 
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
 type AnyComponent = ComponentType<any>;
 
 export type LazyScreen = AnyComponent & {
@@ -16,6 +18,8 @@ export type LazyScreen = AnyComponent & {
 type LazyViews = {
   Loading: ComponentType;
   Failed: ComponentType<{ onRetry: () => void }>;
+  /** Whether a throw while drawing is caught here (whole screens) or left to the screen. */
+  catchesErrors?: boolean;
 };
 
 /**
@@ -31,7 +35,11 @@ export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName?: keyof M & string,
 ): LazyScreen {
-  return createLazy(load, exportName, { Loading: ChunkLoadingView, Failed: ChunkErrorView });
+  return createLazy(load, exportName, {
+    Loading: ChunkLoadingView,
+    Failed: ChunkErrorView,
+    catchesErrors: true,
+  });
 }
 
 /**
@@ -51,7 +59,7 @@ export function lazyComponent<M extends Record<string, unknown>>(
 function createLazy<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: (keyof M & string) | undefined,
-  { Loading, Failed }: LazyViews,
+  { Loading, Failed, catchesErrors = false }: LazyViews,
 ): LazyScreen {
   let resolved: AnyComponent | null = null;
   let pending: Promise<AnyComponent> | null = null;
@@ -112,7 +120,12 @@ function createLazy<M extends Record<string, unknown>>(
 
     if (component) {
       const Screen = component;
-      return <Screen {...props} />;
+      if (!catchesErrors) return <Screen {...props} />;
+      return (
+        <ScreenErrorBoundary screen={screenName(props) ?? exportName ?? 'default'}>
+          <Screen {...props} />
+        </ScreenErrorBoundary>
+      );
     }
     if (failed) return <Failed onRetry={retry} />;
     return <Loading />;
@@ -127,6 +140,11 @@ function createLazy<M extends Record<string, unknown>>(
     );
   return lazy;
 }
+
+const screenName = (props: Record<string, unknown>): string | undefined => {
+  const route = props.route as { name?: unknown } | undefined;
+  return typeof route?.name === 'string' ? route.name : undefined;
+};
 
 const firstComponent = (mod: Record<string, unknown>): unknown =>
   Object.values(mod).find((value) => typeof value === 'function' || typeof value === 'object');

@@ -39,7 +39,7 @@ export type {
   PickedImage,
   SetBottomModalParams,
 } from './bottomSelector/types';
-export { CropperSlot } from './cropper/CropperSlot';
+export { AppCropperSlot, CropperSlot } from './cropper/CropperSlot';
 
 export { DatePickerModal, type DatePickerModalProps } from './datePicker/DatePickerModal';
 

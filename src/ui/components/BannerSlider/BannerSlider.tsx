@@ -1,8 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
-  Image,
-  Pressable,
-  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -10,14 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from '@/ui/components/AppText';
-import { COLORS } from '@/ui/theme';
+import { lazyUpgrade } from '@/ui/lazy/lazyUpgrade';
 
-export interface BannerSlideItem {
-  id: string | number;
-  urlCoverImage?: string;
-  title?: string;
-}
+import { BannerSlide, type BannerSlideItem } from './BannerSlide';
+
+export { BANNER_AUTO_SCROLL_MS, type BannerSlideItem } from './BannerSlide';
 
 export interface BannerSliderProps<T extends BannerSlideItem> {
   dataBanner?: T[] | null;
@@ -28,98 +22,58 @@ export interface BannerSliderProps<T extends BannerSlideItem> {
   redirectToDetailItem?: (slide: T) => void;
 }
 
-export const BANNER_AUTO_SCROLL_MS = 5000;
+// The carousel and its animation library come in their own chunk: the home
+// tab's first frame shows the first slide as it is, and the carousel takes
+// over once it has loaded. Without it (offline) the first slide stays.
+const BannerCarousel = lazyUpgrade(() => import('./BannerCarousel'));
 
-/**
- * A full-width carousel of slides; it scrolls and loops by itself when asked to.
- * A handful of slides, all drawn: a plain paged scroll view, without the
- * virtualised list's code (the home tab's first screen draws one).
- */
+/** A full-width carousel of slides; it scrolls and loops by itself when asked to. */
 export function BannerSlider<T extends BannerSlideItem>({
   dataBanner,
   visibleTitle = false,
   isAutoScroll = false,
+  bannerOfScreen,
   additionalStyle,
   redirectToDetailItem,
 }: BannerSliderProps<T>) {
-  const listRef = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
-  const [index, setIndex] = useState(0);
-  const count = dataBanner?.length ?? 0;
-
-  useEffect(() => {
-    if (!isAutoScroll || count < 2 || width === 0) return undefined;
-    const timer = setInterval(() => {
-      setIndex((current) => {
-        const next = (current + 1) % count;
-        listRef.current?.scrollTo({ x: next * width, animated: next !== 0 });
-        return next;
-      });
-    }, BANNER_AUTO_SCROLL_MS);
-    return () => clearInterval(timer);
-  }, [isAutoScroll, count, width]);
-
+  const [size, setSize] = useState({ width: 0, height: 0 });
   if (!dataBanner) return null;
-
+  const first = dataBanner[0];
+  const still = first ? (
+    <BannerSlide
+      item={first}
+      visibleTitle={visibleTitle}
+      bannerOfScreen={bannerOfScreen}
+      onPress={redirectToDetailItem}
+    />
+  ) : null;
   return (
     <View
       testID="banner-slider"
       style={[styles.container, additionalStyle]}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        setSize({ width, height });
+      }}
     >
-      <ScrollView
-        ref={listRef}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={(event) => {
-          if (width > 0) setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
-        }}
-      >
-        {dataBanner.map((item) => (
-          <Pressable
-            key={String(item.id)}
-            testID={`banner-slide-${String(item.id)}`}
-            onPress={() => redirectToDetailItem?.(item)}
-            style={[styles.slide, { width: width || undefined }]}
-          >
-            {item.urlCoverImage ? (
-              <Image source={{ uri: item.urlCoverImage }} style={styles.image} resizeMode="cover" />
-            ) : null}
-            {visibleTitle && item.title ? (
-              <AppText color={COLORS.white} style={styles.title}>
-                {item.title}
-              </AppText>
-            ) : null}
-          </Pressable>
-        ))}
-      </ScrollView>
-      {count > 1 && (
-        <View style={styles.dots}>
-          {dataBanner.map((item, position) => (
-            <View
-              key={String(item.id)}
-              style={[styles.dot, position === index && styles.dotActive]}
-            />
-          ))}
-        </View>
+      {size.width > 0 && size.height > 0 && dataBanner.length > 0 ? (
+        <BannerCarousel
+          fallback={still}
+          slides={dataBanner}
+          width={size.width}
+          height={size.height}
+          visibleTitle={visibleTitle}
+          isAutoScroll={isAutoScroll}
+          bannerOfScreen={bannerOfScreen}
+          onPressSlide={redirectToDetailItem as ((slide: BannerSlideItem) => void) | undefined}
+        />
+      ) : (
+        still
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', height: '100%' },
-  slide: { height: '100%', borderRadius: 8, overflow: 'hidden' },
-  image: { width: '100%', height: '100%' },
-  title: { position: 'absolute', left: 10, bottom: 10 },
-  dots: {
-    position: 'absolute',
-    bottom: 6,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    gap: 4,
-  },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
-  dotActive: { backgroundColor: COLORS.white },
+  container: { width: '100%', height: '100%', overflow: 'hidden' },
 });

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FONT_SIZES } from '@/ui/theme';
 
@@ -52,6 +52,18 @@ describe('BaseText', () => {
       </BaseText>,
     );
     expect(screen.queryByText('from content')).toBeNull();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('disabled %p: announced as such, and hands its press on: %p', (disabled, handsOn) => {
+    const onPress = jest.fn();
+    render(<BaseText content="搜索" disabled={disabled} onPress={onPress} />);
+    expect(screen.getByText('搜索').props['aria-disabled']).toBe(disabled || undefined);
+    // The text below is what the browser draws, and it knows no `disabled`:
+    // only a handler it is given can take a press.
+    expect(screen.UNSAFE_getByType(Text).props.onPress).toBe(handsOn ? onPress : undefined);
   });
 });
 

@@ -51,7 +51,10 @@ function BaseTextView({
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
       disabled={disabled}
-      onPress={onPress}
+      // The browser's text knows no `disabled`: it would still take presses and
+      // read as a live control.
+      aria-disabled={disabled || undefined}
+      onPress={disabled ? undefined : onPress}
       onLayout={onLayout}
       testID={testID}
     >

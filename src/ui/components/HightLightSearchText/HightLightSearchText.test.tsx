@@ -20,6 +20,27 @@ describe('splitHighlight', () => {
       { before: '... quận một ', match: 'Phở', after: '' },
     ],
     [
+      'a cut that would fall inside a word starts at the next word',
+      'Chúng mình hẹn nhau ở quán phở',
+      'phở',
+      false,
+      { before: '...ở quán ', match: 'phở', after: '' },
+    ],
+    [
+      'or at the start of the word the match follows',
+      'Chào buổi sángsớmnhấtphở',
+      'phở',
+      false,
+      { before: '...sángsớmnhất', match: 'phở', after: '' },
+    ],
+    [
+      'Chinese is cut anywhere, each character a word of its own',
+      '我们明天早上一起去河内吃一碗phở',
+      'phở',
+      false,
+      { before: '...早上一起去河内吃一碗', match: 'phở', after: '' },
+    ],
+    [
       'unless told not to',
       'Quán ăn ngon nhất quận một Phở',
       'phở',

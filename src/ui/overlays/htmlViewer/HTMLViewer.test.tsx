@@ -55,7 +55,7 @@ describe('HTMLViewer', () => {
     fireEvent(zoomed, 'longPress');
     fireEvent.press(screen.getByText(getLocalized('news.saveToAlbums')));
     expect(downloadImage).toHaveBeenCalledWith('https://cdn.test/b.png');
-    fireEvent.press(screen.getByTestId('zoom-image:https://cdn.test/b.png'));
+    fireEvent(screen.getByTestId('zoom-image:https://cdn.test/b.png'), 'tap');
     expect(screen.queryAllByTestId('zoom-image-page')).toHaveLength(0);
   });
 

@@ -1,25 +1,23 @@
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Image,
   Modal,
-  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
-  type GestureResponderEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { downloadImage } from '@/core/device';
 import { BaseText } from '@/ui/components/BaseText';
+import { ZoomView } from '@/ui/components/ZoomView';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
-import { INITIAL_ZOOM, zoomReducer } from '@/ui/gestures/zoomGesture';
 import type { ZoomImage } from './zoomImages';
 
 export interface ZoomImageModalProps {
@@ -28,11 +26,6 @@ export interface ZoomImageModalProps {
   listZoomImages: ZoomImage[];
   imgIndexOpen?: number;
 }
-
-const touchDistance = (event: GestureResponderEvent) => {
-  const [a, b] = event.nativeEvent.touches;
-  return a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : 0;
-};
 
 interface ZoomPageProps {
   url: string;
@@ -45,60 +38,29 @@ interface ZoomPageProps {
 
 function ZoomPage({ url, width, height, onZoomChange, onClose, onMenu }: ZoomPageProps) {
   const [loading, setLoading] = useState(true);
-  const [state, dispatch] = useReducer(zoomReducer, INITIAL_ZOOM);
-  const zoomed = state.zoom > 1;
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        // Claimed only for a pinch, or to move a zoomed picture, so that a tap
-        // still closes and a swipe at rest still turns the page.
-        onMoveShouldSetPanResponderCapture: (event) =>
-          event.nativeEvent.touches.length > 1 || zoomed,
-        onPanResponderGrant: (event) => dispatch({ type: 'start', distance: touchDistance(event) }),
-        onPanResponderMove: (event, gesture) =>
-          dispatch({
-            type: 'move',
-            dx: gesture.dx,
-            dy: gesture.dy,
-            distance: touchDistance(event),
-            boxWidth: width,
-            boxHeight: height,
-          }),
-        onPanResponderTerminationRequest: () => false,
-      }),
-    [zoomed, width, height],
-  );
   // The pages stop turning while a picture is zoomed, so one finger can move it.
-  useEffect(() => onZoomChange(zoomed), [zoomed, onZoomChange]);
-
+  const onZoomEnd = useCallback((scale: number) => onZoomChange(scale > 1), [onZoomChange]);
   return (
-    <Pressable
-      onPress={onClose}
-      onLongPress={onMenu}
-      style={[styles.page, { width }]}
-      testID="zoom-image-page"
-    >
-      <View style={[styles.clip, { width, height }]} {...responder.panHandlers}>
+    <View style={[styles.page, { width }]} testID="zoom-image-page">
+      <ZoomView
+        width={width}
+        height={height}
+        onZoomEnd={onZoomEnd}
+        onPress={onClose}
+        onLongPress={onMenu}
+      >
         <Image
           testID={`zoom-image:${url}`}
           source={{ uri: url }}
           resizeMode="contain"
           onLoadEnd={() => setLoading(false)}
-          style={{
-            width,
-            height,
-            transform: [
-              { translateX: state.offsetX },
-              { translateY: state.offsetY },
-              { scale: state.zoom },
-            ],
-          }}
+          style={{ width, height }}
         />
         {loading ? (
           <ActivityIndicator size="large" color={COLORS.white} style={StyleSheet.absoluteFill} />
         ) : null}
-      </View>
-    </Pressable>
+      </ZoomView>
+    </View>
   );
 }
 
@@ -191,7 +153,6 @@ export function ZoomImageModal({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.black, paddingTop: 20 },
   page: { flex: 1, justifyContent: 'center' },
-  clip: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   menu: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: COLORS.white },
   menuButton: { alignItems: 'center', paddingVertical: 14 },
   divider: { height: 2, backgroundColor: PALETTE.antiFlashWhite },

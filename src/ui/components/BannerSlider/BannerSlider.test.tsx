@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { BannerSlider } from './BannerSlider';
+
+describe('the banner slider', () => {
+  it.each([
+    [
+      'a market product by its first image, blanks escaped',
+      'MARKET',
+      { id: 1, images: [{ url: 'https://cdn.test/a b.png' }, { url: 'https://cdn.test/2.png' }] },
+      'https://cdn.test/a%20b.png',
+    ],
+    [
+      'any other slide by its cover',
+      'TICKET',
+      { id: 2, urlCoverImage: 'https://cdn.test/cover.png', images: [{ url: 'x' }] },
+      'https://cdn.test/cover.png',
+    ],
+  ])('draws %s, and a tap hands the slide over', (_c, kind, slide, uri) => {
+    const pressed: unknown[] = [];
+    render(
+      <BannerSlider
+        dataBanner={[slide]}
+        bannerOfScreen={kind}
+        redirectToDetailItem={(item) => pressed.push(item)}
+      />,
+    );
+    const shown = screen.getByTestId(`banner-slide-${slide.id}`);
+    expect(shown.findByType(Image).props.source).toEqual({ uri });
+    fireEvent.press(shown);
+    expect(pressed).toEqual([slide]);
+  });
+
+  it('draws nothing for a market product without pictures', () => {
+    render(<BannerSlider dataBanner={[{ id: 3, images: [] }]} bannerOfScreen="MARKET" />);
+    expect(screen.getByTestId('banner-slide-3').findAllByType(Image)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,1 @@
+export { FastImageLoader, type FastImageLoaderProps } from './FastImageLoader';
