@@ -308,18 +308,28 @@ export class SocketImBridge implements NimNativeModule {
         return this.call('session', op, sent);
       };
     }
+    // A post of several pictures exists at once, each held until its own upload
+    // arrives, so every bubble shows with its progress as a single picture does.
     result.sendMultiMediaMessage = async (...args: unknown[]) => {
       const [items, ...rest] = args;
-      const uploaded = Array.isArray(items)
-        ? await Promise.all(
-            items.map(async (item: { data?: Record<string, unknown> }) => {
-              const data = item?.data ?? {};
-              const key = typeof data.file === 'string' ? 'file' : 'url';
-              return { ...item, data: { ...data, [key]: await this.addressOf(data[key]) } };
-            }),
-          )
-        : items;
-      return this.call('session', 'sendMultiMediaMessage', [uploaded, ...rest]);
+      if (!Array.isArray(items)) return this.call('session', 'sendMultiMediaMessage', args);
+      const files: (string | undefined)[] = [];
+      const held = items.map((item: { data?: Record<string, unknown> }) => {
+        const data = item?.data ?? {};
+        const key = typeof data.file === 'string' ? 'file' : 'url';
+        const file = data[key];
+        const local = typeof file === 'string' && !!file && !REMOTE.test(file);
+        files.push(local ? file : undefined);
+        return local ? { ...item, data: { ...data, [key]: PENDING_UPLOAD } } : item;
+      });
+      const records = await this.call('session', 'sendMultiMediaMessage', [held, ...rest]);
+      if (Array.isArray(records)) {
+        records.forEach((record: { msgId?: unknown } | undefined, index) => {
+          const file = files[index];
+          if (file && typeof record?.msgId === 'string') void this.uploadFor(record.msgId, file);
+        });
+      }
+      return records;
     };
     return result as Partial<NimSessionNative>;
   }

@@ -19,7 +19,7 @@ const record = (n: number, fields: Record<string, unknown> = {}) => ({
   sessionType: '0',
   fromUser: { _id: n % 2 ? PEER : ME },
   isOutgoing: n % 2 === 0,
-  status: n % 2 === 0 ? 'send_succeed' : 'receive_read',
+  status: 'send_succeed',
   timeString: String(1_700_000_000 + n * 60),
   ...fields,
 });
@@ -171,7 +171,7 @@ describe('live events', () => {
 
     const list = store.messages.get(PEER)!;
     expect(list.map((m) => [m.text, m.status, m.isShowStatus])).toEqual([
-      ['đến rồi', 'receive_read', false],
+      ['đến rồi', 'send_succeed', false],
       ['好的', 'send_succeed', true],
     ]);
     expect(list[1].msgId).toBe(sent.msgId);

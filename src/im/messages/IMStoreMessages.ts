@@ -410,6 +410,12 @@ export class IMStoreMessages {
     );
   }
 
+  /** A cleared history leaves the conversation's loaded list empty, so nothing of it shows again. */
+  clearListMessage(sessionId: string) {
+    if (!this.messages.has(sessionId)) return;
+    runInAction(() => this.messages.set(sessionId, []));
+  }
+
   clearMessages() {
     const sessions = this.chatStore.sessionIMStore;
     for (const key of [...this.messages.keys()]) {

@@ -3,6 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { setPinCodeSource, type PinCheck } from '@/core/session';
 import { createNimWrappers } from '@/im/nim';
 import type { IMStoreSessions } from '@/im/sessions';
+import { ConversationWorld, ME, OTHER, PEER, TEAM_ID } from '@/test/conversationWorld';
 
 import { ChatSearchStore, SearchMessageFilterType } from './ChatSearchStore';
 import { checkPhoneNumber } from './phoneMatch';
@@ -157,7 +158,7 @@ describe('message hits', () => {
     store.setSearchText('lan');
     const kept = store.formatMessages([
       message({ text: 'hi @[Lan](kobu_lan)' }),
-      message({ text: 'received, Lan', status: 'receive_read' }),
+      message({ text: 'received, Lan', isOutgoing: false }),
       message({ text: 'lan', status: 'send_failed' }),
       message({ text: 'lan', status: 'send_going' }),
       message({ text: 'NOTIFICATION_BIRTHDAY lan' }),
@@ -247,4 +248,75 @@ it.each([
   const { store } = world();
   store.setSearchText(value);
   expect(store.isShowConversationStranger).toBe(expected);
+});
+
+describe('message search over the IM fake', () => {
+  let conversations: ConversationWorld;
+  let store: ChatSearchStore;
+
+  beforeEach(async () => {
+    setPinCodeSource(undefined);
+    conversations = new ConversationWorld();
+    const { model } = conversations.fake;
+    model.befriend(ME, OTHER);
+    model.sendText(OTHER, ME, 'Quán phở này ngon nhất phố', { notify: false, time: 1_000 });
+    model.sendText(ME, OTHER, 'Mai đi ăn PHỞ nhé', { notify: false, time: 2_000 });
+    model.sendText(PEER, TEAM_ID, '我们去吃 phở 吧', { notify: false, time: 3_000 });
+    model.sendText(PEER, ME, '你好', { notify: false, time: 4_000 });
+    await conversations.signIn();
+    store = new ChatSearchStore(
+      {
+        sessionIMStore: conversations.store,
+        chatUserIMStore: { listFriends: [], listCustomerServiceAndChatbot: new Map() },
+        teamIMStore: { teamListWithoutLeaveAndHideSession: [] },
+      },
+      conversations.owner.nim,
+    );
+  });
+
+  afterEach(() => {
+    store.logout();
+    conversations.dispose();
+  });
+
+  const searched = async (value: string) => {
+    store.setSearchText(value);
+    await settle();
+    for (let i = 0; i < 50 && store.isLoading; i += 1) await settle();
+  };
+  const texts = (list: { text?: string }[]) => list.map((m) => m.text).sort();
+
+  it.each([
+    [
+      'an accent-free keyword',
+      'pho',
+      ['Mai đi ăn PHỞ nhé', 'Quán phở này ngon nhất phố'],
+      ['我们去吃 phở 吧'],
+    ],
+    ['several accent-free words', 'ngon nhat', ['Quán phở này ngon nhất phố'], []],
+    [
+      'the keyword as written',
+      'phở',
+      ['Mai đi ăn PHỞ nhé', 'Quán phở này ngon nhất phố'],
+      ['我们去吃 phở 吧'],
+    ],
+    ['a keyword found nowhere', 'bún', [], []],
+  ])(
+    'finds sent and received texts across conversations for %s',
+    async (_case, keyword, p2p, team) => {
+      await searched(keyword);
+      expect(texts(store.messagesByContactId(OTHER, '0'))).toEqual(p2p);
+      expect(texts(store.messagesByContactId(TEAM_ID, '1'))).toEqual(team);
+    },
+  );
+
+  it('finds an accent-free keyword inside the open conversation, each message once', async () => {
+    await conversations.fake.session.startSession({ sessionId: OTHER, sessionType: '0' });
+    store.setSessionId(OTHER);
+    await searched('pho');
+    expect(texts(store.messagesBySession ?? [])).toEqual([
+      'Mai đi ăn PHỞ nhé',
+      'Quán phở này ngon nhất phố',
+    ]);
+  });
 });

@@ -16,6 +16,7 @@ import {
   isSessionCurrent,
   type PinCheck,
 } from '@/core/session';
+import { NIMSessionTypeEnum, QueryDirectionType } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
 import type { IMStoreSession, IMStoreSessions } from '@/im/sessions';
 import { isRecord, lookup } from '@/im/sessions/constants';
@@ -80,8 +81,30 @@ export interface SearchOwner {
 
 const fold = (text: unknown) =>
   convertToNonceAccentVietnamese(typeof text === 'string' ? text : '');
-/** Sent messages that went out, and received ones (which the IM module marks read or unread). */
-const DELIVERED = new Set(['send_succeed', 'receive_read', 'receive_unread']);
+/** Messages that went out; the IM module marks received messages "send_succeed" too. */
+const SENT = 'send_succeed';
+/** How many of a conversation's latest messages the accent-free search reads on the device. */
+const FOLDED_WINDOW = 100;
+const { P2P, Team: TEAM } = NIMSessionTypeEnum;
+/** Text sub-kinds that are searched: plain texts and links. */
+const SEARCHED_SUB_TYPES = new Set([0, 1]);
+
+const isFoldedTextHit = (message: unknown, needle: string): boolean =>
+  isRecord(message) &&
+  message.msgType === 'text' &&
+  SEARCHED_SUB_TYPES.has(Number(message.messageSubType ?? 0)) &&
+  fold(message.text).includes(needle);
+
+/** Each message once, at its first place (the service's hit and the folded one are the same). */
+const withoutRepeats = <T extends { msgId?: unknown }>(list: T[]): T[] => {
+  const seen = new Set<unknown>();
+  return list.filter((m) => {
+    if (!isRecord(m) || m.msgId === undefined) return true;
+    if (seen.has(m.msgId)) return false;
+    seen.add(m.msgId);
+    return true;
+  });
+};
 const MENTION_MARKUP = /([@#])\[([^\]]*)\]\(([^)]*)\)/g;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -404,7 +427,7 @@ export class ChatSearchStore {
   formatMessages(list: SearchMessageRecord[]): SearchMessageRecord[] {
     const kept: SearchMessageRecord[] = [];
     for (const message of Array.isArray(list) ? list : []) {
-      if (!isRecord(message) || !DELIVERED.has(text(message.status))) continue;
+      if (!isRecord(message) || message.status !== SENT) continue;
       if (text(message.text).includes('NOTIFICATION_BIRTHDAY')) continue;
       const operation = message.extend?.operationType;
       if (operation !== undefined && operation !== null) continue;
@@ -527,16 +550,51 @@ export class ChatSearchStore {
     }
   }
 
+  /**
+   * The IM service matches a keyword as typed, so "pho" would never find
+   * "phở": beside its hits, the latest texts of every conversation are read
+   * on the device and compared folded, as names are.
+   */
+  private async foldedTextHits(keyword: string): Promise<Record<string, SearchMessageRecord[]>> {
+    const needle = fold(keyword);
+    const result: Record<string, SearchMessageRecord[]> = {};
+    if (!needle) return result;
+    const conversations = (this.sessions?.orderedSessions ?? []).filter(
+      (s) => s.sessionType === P2P || s.sessionType === TEAM,
+    );
+    await Promise.all(
+      conversations.map(async ({ contactId, sessionType }) => {
+        try {
+          const answer = (await this.nim.NimSession.queryMessageListEx(
+            '',
+            FOLDED_WINDOW,
+            QueryDirectionType.OLD,
+            contactId,
+            sessionType,
+          )) as { messages?: unknown } | undefined;
+          const hits = (Array.isArray(answer?.messages) ? answer.messages : []).filter(
+            (m): m is SearchMessageRecord => isFoldedTextHit(m, needle),
+          );
+          if (hits.length > 0) result[contactId] = hits;
+        } catch {
+          // a conversation that cannot be read keeps only the service's hits
+        }
+      }),
+    );
+    return result;
+  }
+
   async searchMessage(keyword: string): Promise<Record<string, SearchMessageRecord[]>> {
-    const [texts, files] = await Promise.all([
+    const [texts, files, folded] = await Promise.all([
       this.nim.NimSession.searchTextMessages(keyword),
       this.nim.NimSession.searchFileMessages(),
+      this.foldedTextHits(keyword),
     ]);
     const merged: Record<string, SearchMessageRecord[]> = {};
-    for (const map of [texts, files]) {
+    for (const map of [texts, folded, files]) {
       if (!isRecord(map)) continue;
       for (const [id, list] of Object.entries(map)) {
-        merged[id] = [...(merged[id] ?? []), ...(Array.isArray(list) ? list : [])];
+        merged[id] = withoutRepeats([...(merged[id] ?? []), ...(Array.isArray(list) ? list : [])]);
       }
     }
     return merged;
@@ -572,6 +630,13 @@ export class ChatSearchStore {
         messageType: ['text'],
         messageSubTypes: [0, 1],
       } as never);
+      // The keyword goes to the IM module as typed; the latest texts are also compared folded.
+      const latest = await this.nim.NimSession.searchMessagesInCurrentSession({
+        ...common,
+        keyWords: '',
+        messageType: ['text'],
+        messageSubTypes: [0, 1],
+      } as never);
       const files = await this.nim.NimSession.searchMessagesInCurrentSession({
         ...common,
         keyWords: '',
@@ -581,7 +646,7 @@ export class ChatSearchStore {
         isRecord(map) && Array.isArray(map[sessionId])
           ? (map[sessionId] as SearchMessageRecord[])
           : [];
-      return this.formatMessages([...of(texts), ...of(files)]);
+      return this.formatMessages(withoutRepeats([...of(texts), ...of(latest), ...of(files)]));
     } catch {
       return [];
     }

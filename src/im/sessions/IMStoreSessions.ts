@@ -105,6 +105,8 @@ export class IMStoreSessions {
   observeUserStranger: NimSubscription | undefined;
   debounceId: ReturnType<typeof setTimeout> | undefined = undefined;
   isHandleHiddenSession = false;
+  /** The last unread count told for each service conversation, summed into the service row. */
+  readonly serviceUnreads = new Map<string, number>();
 
   readonly chatStore: SessionStoreOwner;
   readonly nim: NimWrappers;
@@ -446,6 +448,16 @@ export class IMStoreSessions {
     return this.orderedSessions.filter((s) => this.isServiceSession(s)).map((s) => s.contactId);
   }
 
+  /**
+   * Whether a conversation is hidden (by the PIN or without it, or listed as
+   * hidden by the server): such a conversation shows only in the hidden list,
+   * so no picker may list it or order anyone by its time.
+   */
+  isConversationHidden(contactId: string): boolean {
+    if (Object.prototype.hasOwnProperty.call(this.listHiddenSessions, contactId)) return true;
+    return !!this.sessions.get(contactId)?.localExt?.isHideSession;
+  }
+
   get listHideSession(): IMStoreSession[] {
     return this.orderedSessions.filter((s) => s.localExt?.isHideSession && s.localExt?.isPinCode);
   }
@@ -779,6 +791,7 @@ export class IMStoreSessions {
       [systemMessage, onlineService].map((id) => [id, initCustomSession(id, this.context)]),
     );
     this.listedIds.clear();
+    this.serviceUnreads.clear();
     for (const row of this.homeRowOf.values()) row.live = false;
     this.homeRowOf.clear();
     this.homeSorted = [];

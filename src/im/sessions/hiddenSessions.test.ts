@@ -1,7 +1,9 @@
 import type MockAdapter from 'axios-mock-adapter';
 
 import { endSessionGeneration } from '@/core/session';
-import { ConversationWorld, PEER, recentContact } from '@/test/conversationWorld';
+import { addNimListener } from '@/im/bridge';
+import { IMStoreMessages } from '@/im/messages';
+import { ConversationWorld, ME, PEER, recentContact } from '@/test/conversationWorld';
 import { mockHttp } from '@/test/httpMock';
 
 let world: ConversationWorld;
@@ -147,6 +149,29 @@ describe('chat storage and clearing', () => {
     );
   });
 
+  it('empties the loaded messages of a cleared conversation, which the open chat shows without a reload', async () => {
+    const messages = new IMStoreMessages(world.owner, world.owner.nim, {
+      detector: { detect: () => 'und' },
+      windowWidth: () => 375,
+      myAccid: () => ME,
+      language: () => 'cn',
+      addListener: (event, handler) => addNimListener(event, handler as never),
+      isAndroid: () => true,
+    });
+    world.owner.imStoreMessages = messages;
+    await world.receive(PEER, '一');
+    await world.receive(PEER, '二');
+    const open = () => messages.syncLocalMessagesHistories({ sessionId: PEER, sessionType: '0' });
+    await open();
+    expect(messages.messages.get(PEER)).toHaveLength(2);
+
+    await world.store.clearChatHistory({ sessionId: PEER, type: '0' });
+    expect(messages.messages.get(PEER)).toEqual([]);
+    await open();
+    expect(messages.messages.get(PEER)).toEqual([]);
+    messages.logout();
+  });
+
   it('reports one outcome of clearing a history, and marks a conversation read', async () => {
     await world.receive(PEER, '一');
     const onDeleteSuccess = jest.fn();
@@ -182,6 +207,30 @@ describe('customer service and the chat bot', () => {
     await world.store.syncLocalSession();
     expect(world.store.findSession({ contactId: 'online_service' })?.unreadCount).toBe(5);
     expect(world.store.findSession({ contactId: 'kobu_csr' })).toBeUndefined();
+  });
+
+  it('keeps counting the service conversations that a live event does not name', async () => {
+    const serviceRow = () => world.store.findSession({ contactId: 'online_service' });
+    world.fake.model
+      .addUser({ accid: 'kobu_csr', name: '客服', serviceKind: 'csr' })
+      .addUser({ accid: 'kobu_bot', name: '助手', serviceKind: 'chatbot' });
+    world.chatUsers.listCustomerServiceAndChatbot.kobu_csr = { onlineServiceType: 'csr' };
+    world.chatUsers.listCustomerServiceAndChatbot.kobu_bot = { onlineServiceType: 'chatbot' };
+    world.fake.model.sendText('kobu_csr', ME, '您好', { notify: false });
+    world.fake.model.sendText('kobu_csr', ME, '请问', { notify: false });
+    world.fake.model.sendText('kobu_bot', ME, 'Xin chào', { notify: false });
+    await world.signIn();
+    expect(Number(serviceRow()?.unreadCount)).toBe(3);
+
+    await world.receive(PEER, '到了');
+    expect(Number(serviceRow()?.unreadCount)).toBe(3);
+
+    await world.receive('kobu_bot', 'Còn gì nữa không?');
+    expect(Number(serviceRow()?.unreadCount)).toBe(4);
+
+    await world.store.readAllMessageOnlineServiceByListSession(['kobu_csr', 'kobu_bot']);
+    await world.receive(PEER, '好的');
+    expect(Number(serviceRow()?.unreadCount)).toBe(0);
   });
 
   it.each([

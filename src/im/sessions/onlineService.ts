@@ -17,13 +17,21 @@ export interface ChatBotStatus {
 const localExtOf = (record: Record<string, unknown>) =>
   isRecord(record.localExt) ? record.localExt : {};
 
-/** Adds a service conversation's unread count to the merged "online_service" row. */
+/**
+ * Counts a service conversation into the merged "online_service" row. The row
+ * shows the sum over every service conversation the store has heard of: an
+ * event names only the conversations that changed, so each keeps its last
+ * count until it is told again (or a full load or a read-all starts afresh).
+ */
 export const handleUnreadCountSessionCsrAndChatbot = (
   store: Store,
   record: Record<string, unknown>,
 ) => {
-  const row = store.onlineServiceRow();
-  row.updateUnreadCount(unreadOf(row) + unreadOf(record));
+  if (!isText(record.contactId)) return;
+  store.serviceUnreads.set(record.contactId, unreadOf(record));
+  let total = 0;
+  for (const count of store.serviceUnreads.values()) total += count;
+  store.onlineServiceRow().updateUnreadCount(total);
 };
 
 export const handleRecentMessageCustomerServiceOrChatBot = async (
@@ -195,7 +203,10 @@ export const readAllMessageOnlineServiceByListSession = async (store: Store, ids
     await store.nim.NimSession.readAllMessageOnlineServiceByListSession(ids);
     if (store.stillCurrent(mark)) {
       const row = store.onlineServiceRow();
-      runInAction(() => row.updateUnreadCount('0'));
+      runInAction(() => {
+        for (const id of ids) store.serviceUnreads.delete(id);
+        row.updateUnreadCount('0');
+      });
     }
   } catch {
     // ignored

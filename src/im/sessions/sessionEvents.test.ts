@@ -1,9 +1,11 @@
+import { modelOperation } from '../../../devserver/im/model';
 import {
   ConversationWorld,
   ME,
   OTHER,
   PEER,
   recentContact,
+  settle,
   TEAM_ID,
 } from '@/test/conversationWorld';
 
@@ -271,6 +273,37 @@ describe('team notices', () => {
       ],
     });
     expect(stored(TEAM_ID)).toBeUndefined();
+  });
+
+  it('shows a new group to a member it was created with, holding its invitation notice', async () => {
+    await world.signIn();
+    const creator = world.fake.model.connect(PEER, () => undefined);
+    const { teamId } = modelOperation('team', 'createTeam')!(world.fake.model, creator, [
+      { name: 'Hội ăn phở' },
+      '1',
+      [ME, OTHER],
+    ]) as { teamId: string };
+    await settle();
+
+    expect(stored(teamId)).toMatchObject({ sessionType: '1', msgType: 'notification' });
+    expect(stored(teamId)?.extend).toMatchObject({
+      operationType: 0,
+      sourceId: { sourceId: PEER },
+      targets: expect.arrayContaining([expect.objectContaining({ targetId: ME })]),
+    });
+    expect(world.store.chatHomeSessions.map((s) => s.contactId)).toContain(teamId);
+  });
+
+  it.each([
+    ['another member dismissed it: kept, closed, telling so', PEER, true],
+    ['the user dismissed it: gone', ME, false],
+  ])('a dismissed group, %s', async (_case, source, kept) => {
+    await world.deliver({ recents: [notice({ operationType: 3 })] });
+    await world.deliver({
+      recents: [notice({ operationType: 4, sourceId: { sourceId: source } })],
+    });
+    expect(stored(TEAM_ID) !== undefined).toBe(kept);
+    if (kept) expect(stored(TEAM_ID)?.isSessionUnAvailable).toBe(true);
   });
 
   it('drops the team conversation and its search entry when the user left', async () => {

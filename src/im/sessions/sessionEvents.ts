@@ -70,10 +70,7 @@ export const onObserveRecentContact = (store: Store, payload: unknown) => {
   const recents = payload.recents
     .map(toRecentRecord)
     .filter((r): r is RecentRecord => r !== undefined);
-  runInAction(() => {
-    store.onlineServiceRow().updateUnreadCount(0);
-    store.addSessions(recents as NimRecentContactRecord[], false);
-  });
+  runInAction(() => store.addSessions(recents as NimRecentContactRecord[], false));
   if (!store.isEnableShowQuickNoti) {
     store.after(ENABLE_TOASTS_DELAY_MS, () => store.setEnableShowQuickNoti(true));
   }
@@ -133,6 +130,8 @@ export const syncLocalSession = async (
       : [];
     if (recents.length > 0 && store.stillCurrent(mark)) {
       runInAction(() => {
+        // A full list tells every service conversation afresh.
+        store.serviceUnreads.clear();
         store.onlineServiceRow().updateUnreadCount(0);
         store.addSessions(recents as NimRecentContactRecord[], true);
         setUnreadTotal(store, answer.unreadCount);
@@ -165,7 +164,7 @@ export const addSessions = (store: Store, recents: NimRecentContactRecord[], fro
     if (isService) {
       store.handleUnreadCountSessionCsrAndChatbot(record);
     } else {
-      void handleNewSession(store, record);
+      handleNewSession(store, record);
       handleUpdateDraftMessage(store, record.contactId);
     }
     if (index === 0) handleFirstSession(store, record, fromSync, isService);
@@ -239,8 +238,7 @@ const handleFirstSession = (
   }
 };
 
-const handleNewSession = async (store: Store, record: RecentRecord) => {
-  const mark = store.mark();
+const handleNewSession = (store: Store, record: RecentRecord) => {
   void handleNotifyCommand(store, record);
   void handleSessionReaction(store, record);
   void handleDeleteRevokeMessage(store, record);
@@ -256,9 +254,13 @@ const handleNewSession = async (store: Store, record: RecentRecord) => {
   const targets = Array.isArray(extend.targets) ? extend.targets.filter(isRecord) : [];
   const userLeft = team && operationType === OPERATION.LEAVE && !!me && source === me;
   const dismissed = team && operationType === OPERATION.DISMISS;
-  const invitedByOther = team && operationType === OPERATION.INVITE && source !== me;
   const userInvited =
     team && operationType === OPERATION.INVITE && !!me && targets.some((t) => t.targetId === me);
+  // Another member inviting third people brings back no conversation; an
+  // invitation of the user does: a new group reaches each member at once, with
+  // its notice, before anyone writes in it.
+  const invitedByOther =
+    team && operationType === OPERATION.INVITE && source !== me && !userInvited;
   const transferToUser =
     team && operationType === OPERATION.TRANSFER && !!me && targets[0]?.targetId === me;
   const subType = subTypeOf(record);
@@ -276,17 +278,6 @@ const handleNewSession = async (store: Store, record: RecentRecord) => {
           String(record.messageId ?? ''),
         ),
       );
-    }
-  }
-
-  if (userInvited) {
-    try {
-      const several = await store.nim.NimSession.hasMultipleMessages(contactId, sessionType);
-      if (!store.stillCurrent(mark)) return;
-      if (several === false)
-        ignore(() => store.nim.NimSession.removeSession(contactId, sessionType));
-    } catch {
-      if (!store.stillCurrent(mark)) return;
     }
   }
 
@@ -350,7 +341,9 @@ const handleNewSessionTeamOperation = (
       handleTeamOperationUpdate(store, record);
       break;
     case OPERATION.DISMISS:
-      dropTeam();
+      // The owner who dismissed it is done with it; every other member keeps the
+      // conversation, closed, with the notice that tells them it was dismissed.
+      if (isRecord(extend.sourceId) && extend.sourceId.sourceId === store.myAccid) dropTeam();
       break;
     default:
       break;

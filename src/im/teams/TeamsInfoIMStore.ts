@@ -54,6 +54,8 @@ export interface TeamStoreDeps {
  */
 export class TeamsInfoIMStore {
   teams = new Map<string, TeamInfoImStore>();
+  /** The user's groups have been read from IM once since the sign-in (whatever the answer). */
+  isTeamListLoaded = false;
   listPinTeams = new Map<string, boolean>();
   ownedGroupCount = 0;
   readonly chatStore: TeamStoreOwner;
@@ -83,6 +85,8 @@ export class TeamsInfoIMStore {
     };
     makeObservable<TeamsInfoIMStore, 'storeRecord' | 'markPins' | 'flipPin' | 'dropTeams'>(this, {
       teams: observable.shallow,
+      isTeamListLoaded: observable,
+      setTeamListLoaded: action,
       listPinTeams: observable,
       ownedGroupCount: observable,
       teamList: computed,
@@ -162,6 +166,11 @@ export class TeamsInfoIMStore {
 
   logout() {
     this.teams.clear();
+    this.isTeamListLoaded = false;
+  }
+
+  setTeamListLoaded(loaded: boolean) {
+    this.isTeamListLoaded = loaded;
   }
 
   /** Drops a group the user left or that was dismissed. */
@@ -195,6 +204,14 @@ export class TeamsInfoIMStore {
 
   async queryAllTeams() {
     const generation = currentSessionGeneration();
+    try {
+      await this.loadAllTeams(generation);
+    } finally {
+      if (isSessionCurrent(generation)) this.setTeamListLoaded(true);
+    }
+  }
+
+  private async loadAllTeams(generation: number) {
     try {
       if (this.listPinTeams.size === 0) await this.getListPinTeams();
       const result = await this.nim.NimTeam.queryAllTeams();

@@ -587,6 +587,11 @@ export class ChatUserIMStore extends RelationsIMStore {
 
   // ---- relations ----
 
+  private recordOfAccount(account: string): UserStoreType | undefined {
+    for (const record of this.listUsers.values()) if (record.account === account) return record;
+    return undefined;
+  }
+
   async onAddFriend({
     account,
     nickName,
@@ -621,7 +626,16 @@ export class ChatUserIMStore extends RelationsIMStore {
     const generation = currentSessionGeneration();
     try {
       const reply = await FRIEND_REQUEST_API.onAddFriendAPI(request);
-      if (isSessionCurrent(generation) && reply.status === 201) onSuccess?.();
+      if (isSessionCurrent(generation) && reply.status === 201) {
+        // The record was read before the request existed: it now says how the request was made.
+        this.recordOfAccount(account)?.updateUser({
+          requestFrom: from,
+          ...(from === SendFriendRequestMethodEnum.GROUP && isText(requestFromGroupId)
+            ? { groupRequestFromId: requestFromGroupId }
+            : {}),
+        });
+        onSuccess?.();
+      }
     } catch (error) {
       if (isSessionCurrent(generation)) onError?.(error);
     }

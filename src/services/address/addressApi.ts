@@ -1,5 +1,6 @@
 import { API_ENDPOINTS } from '@/core/endpoints';
-import { httpClient } from '@/core/http';
+import { withPathSegment } from '@/core/endpoints/pathSegment';
+import { httpClient, type ReplyShape } from '@/core/http';
 import type { UploadReply } from '@/platform/fileTransfer';
 import { type LocalImage, uploadLocalImage } from '@/services/upload';
 
@@ -16,6 +17,12 @@ export interface AddressBookEntry {
   area?: 'CN' | 'VN';
   urlImage?: string;
 }
+
+/** The texts an address is drawn with; its name, phone and address are always texts. */
+export const ADDRESS_ENTRY_SHAPE: ReplyShape = {
+  filled: ['fullName', 'phone', 'address'],
+  texts: ['description', 'urlImage', 'area'],
+};
 
 /** What the address form hands over. */
 export interface AddressFormValues {
@@ -65,22 +72,23 @@ export const buildAddressBody = (values: AddressFormValues): AddressBody => {
   return body as unknown as AddressBody;
 };
 
-const addressPath = (base: string, id: string | number) =>
-  `${base}/${encodeURIComponent(String(id))}`;
-
 export const getListAddressAPI = () => httpClient.get<unknown>(API_ENDPOINTS.ADDRESS_ENDPOINT);
 
 export const addAddressAPI = (body: AddressBody) =>
   httpClient.post(API_ENDPOINTS.ADDRESS_ENDPOINT, body);
 
 export const updateAddressAPI = (body: AddressBody, id: string | number) =>
-  httpClient.patch(addressPath(API_ENDPOINTS.PATCH_UPDATE_ADDRESS, id), body);
+  withPathSegment(id, (entry) =>
+    httpClient.patch(`${API_ENDPOINTS.PATCH_UPDATE_ADDRESS}/${entry}`, body),
+  );
 
 export const deleteAddressAPI = (id: string | number) =>
-  httpClient.delete(addressPath(API_ENDPOINTS.ADDRESS_ENDPOINT, id));
+  withPathSegment(id, (entry) => httpClient.delete(`${API_ENDPOINTS.ADDRESS_ENDPOINT}/${entry}`));
 
 export const changeDefaultAddressAPI = ({ addressId }: { addressId: string | number }) =>
-  httpClient.patch(addressPath(`${API_ENDPOINTS.ADDRESS_ENDPOINT}/set-default`, addressId));
+  withPathSegment(addressId, (entry) =>
+    httpClient.patch(`${API_ENDPOINTS.ADDRESS_ENDPOINT}/set-default/${entry}`),
+  );
 
 export const ADDRESS_API = {
   getList: getListAddressAPI,

@@ -1,5 +1,6 @@
 import { API_ENDPOINTS } from '@/core/endpoints';
-import { httpClient } from '@/core/http';
+import { httpClient, pageOf, shapedReply } from '@/core/http';
+import { BANNER_SLIDE_SHAPE } from '@/services/news/shapes';
 
 export const AdvertisementBannerSlideTypeEnum = {
   APP: 'APP',
@@ -23,7 +24,10 @@ export interface BannerSlide {
 
 export const ADVERTISEMENT_API = {
   getListSlide: ({ type, page, limit }: { type?: string; page?: number; limit?: number }) =>
-    httpClient.get<{ data?: BannerSlide[] }>(API_ENDPOINTS.GET_LIST_SLIDE, {
-      params: { 'filter.typeSlide': type, page, limit },
-    }),
+    shapedReply(
+      httpClient.get<{ data?: BannerSlide[] }>(API_ENDPOINTS.GET_LIST_SLIDE, {
+        params: { 'filter.typeSlide': type, page, limit },
+      }),
+      pageOf(BANNER_SLIDE_SHAPE),
+    ),
 };

@@ -1,5 +1,5 @@
 import { API_ENDPOINTS } from '@/core/endpoints';
-import { httpClient } from '@/core/http';
+import { httpClient, pageOf, shapedReply } from '@/core/http';
 
 /** One published build of the app. */
 export interface AppBuildInfo {
@@ -14,6 +14,9 @@ export const BUILD_PAGE_SIZE = 10;
 
 /** One page of the build history of a platform ("ANDROID" or "IOS"). */
 export const getAppBuildsAPI = ({ typeOfDevice, page }: { typeOfDevice: string; page: number }) =>
-  httpClient.get(API_ENDPOINTS.GET_APP_BUILD_INFO, {
-    params: { 'filter.typeOfDevice': typeOfDevice, page, limit: BUILD_PAGE_SIZE },
-  });
+  shapedReply(
+    httpClient.get(API_ENDPOINTS.GET_APP_BUILD_INFO, {
+      params: { 'filter.typeOfDevice': typeOfDevice, page, limit: BUILD_PAGE_SIZE },
+    }),
+    pageOf({ texts: ['description', 'descriptionCn'] }),
+  );

@@ -1,5 +1,5 @@
 import { API_ENDPOINTS, withPathSegment } from '@/core/endpoints';
-import { httpClient } from '@/core/http';
+import { httpClient, pageOf, shapedReply, type ReplyShape } from '@/core/http';
 
 export enum AppServiceTypeEnum {
   REGULAR_APP = 'REGULAR_APP',
@@ -29,13 +29,28 @@ export interface AppService extends AppServiceNotice {
   [field: string]: unknown;
 }
 
+const NOTICE_SHAPE: ReplyShape = {
+  texts: ['title', 'content', 'buttonName', 'titleCn', 'contentCn', 'buttonNameCn'],
+};
+
+const APP_SERVICE_SHAPE: ReplyShape = {
+  texts: [...(NOTICE_SHAPE.texts ?? []), 'typeOfApp', 'appLogo', 'appName', 'appNameCn'],
+  records: { jumpTarget: { texts: ['type', 'path'] } },
+};
+
 export const getListAppServicesAPI = () =>
-  httpClient.get<{ data?: AppService[] }>(API_ENDPOINTS.GET_LIST_APP_SERVICES_ENDPOINT);
+  shapedReply(
+    httpClient.get<{ data?: AppService[] }>(API_ENDPOINTS.GET_LIST_APP_SERVICES_ENDPOINT),
+    pageOf(APP_SERVICE_SHAPE),
+  );
 
 export const checkIsAppServiceSuspendedAPI = (id: number | string) =>
   withPathSegment(id, (segment) =>
-    httpClient.get<AppServiceNotice>(
-      `${API_ENDPOINTS.CHECK_IS_APP_SERVICE_SUSPENDED_ENDPOINT}/${segment}/check-active`,
+    shapedReply(
+      httpClient.get<AppServiceNotice>(
+        `${API_ENDPOINTS.CHECK_IS_APP_SERVICE_SUSPENDED_ENDPOINT}/${segment}/check-active`,
+      ),
+      NOTICE_SHAPE,
     ),
   );
 

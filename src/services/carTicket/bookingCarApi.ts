@@ -1,4 +1,5 @@
-import { httpClient } from '@/core/http';
+import { httpClient, withShapedReplies } from '@/core/http';
+import { BOOKING_REPLY_SHAPE } from '@/services/tickets/shapes';
 import { TICKET_ENDPOINTS } from '@/services/tickets/ticketEndpoints';
 
 export interface CheckoutOrderTicketBody {
@@ -37,21 +38,24 @@ export const borderGateTicketPath = ({
  * The car tickets' booking requests. The checkout serves every ticket kind; it
  * and the orders are writes, so they never carry the shared cancel signal.
  */
-export const BOOKING_CAR_API = {
-  getListBorderGateTicketAPI: (query: BorderGateTicketQuery) =>
-    httpClient.get<{ data?: unknown[]; meta?: { totalPages?: number } }>(
-      borderGateTicketPath(query),
-    ),
+export const BOOKING_CAR_API = withShapedReplies(
+  {
+    getListBorderGateTicketAPI: (query: BorderGateTicketQuery) =>
+      httpClient.get<{ data?: unknown[]; meta?: { totalPages?: number } }>(
+        borderGateTicketPath(query),
+      ),
 
-  /** The single-page form's order, posted as the given multipart form. */
-  createOrderTicketAPI: (form: FormData) =>
-    httpClient.post(TICKET_ENDPOINTS.CREATE_ORDER_TICKET_ENDPOINT, form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-    }),
+    /** The single-page form's order, posted as the given multipart form. */
+    createOrderTicketAPI: (form: FormData) =>
+      httpClient.post(TICKET_ENDPOINTS.CREATE_ORDER_TICKET_ENDPOINT, form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      }),
 
-  checkoutOrderTicketAPI: ({ orderTicketCarId, paymentMethod }: CheckoutOrderTicketBody) =>
-    httpClient.post<CheckoutOrderTicketReply | undefined>(
-      TICKET_ENDPOINTS.CHECKOUT_ORDER_TICKET_ENDPOINT,
-      { orderTicketCarId, paymentMethod },
-    ),
-};
+    checkoutOrderTicketAPI: ({ orderTicketCarId, paymentMethod }: CheckoutOrderTicketBody) =>
+      httpClient.post<CheckoutOrderTicketReply | undefined>(
+        TICKET_ENDPOINTS.CHECKOUT_ORDER_TICKET_ENDPOINT,
+        { orderTicketCarId, paymentMethod },
+      ),
+  },
+  BOOKING_REPLY_SHAPE,
+);

@@ -1,4 +1,5 @@
-import { httpClient } from '@/core/http';
+import { httpClient, withShapedReplies } from '@/core/http';
+import { BOOKING_REPLY_SHAPE } from '@/services/tickets/shapes';
 import { withPathSegment } from '@/services/user/pathSegment';
 import { TICKET_ENDPOINTS as E } from '@/services/tickets/ticketEndpoints';
 
@@ -20,20 +21,25 @@ export type CarTicketListParams = {
 };
 
 /** The border-gate car reads: descriptions, offers of a route and day, car places. */
-export const CAR_TICKET_API = {
-  getContentDescription: (type: string) =>
-    httpClient.get<ContentDescription[]>(E.GET_CONTENT_DESCRIPTION_ENDPOINT, { params: { type } }),
+export const CAR_TICKET_API = withShapedReplies(
+  {
+    getContentDescription: (type: string) =>
+      httpClient.get<ContentDescription[]>(E.GET_CONTENT_DESCRIPTION_ENDPOINT, {
+        params: { type },
+      }),
 
-  getListCarTicket: (params: CarTicketListParams) =>
-    httpClient.get<CarPage<CarPriceSetting>>(`${E.GET_CAR_PRICE_SETTINGS_ENDPOINT}/get-all`, {
-      params,
-    }),
+    getListCarTicket: (params: CarTicketListParams) =>
+      httpClient.get<CarPage<CarPriceSetting>>(`${E.GET_CAR_PRICE_SETTINGS_ENDPOINT}/get-all`, {
+        params,
+      }),
 
-  getCarLocationById: ({ cityId }: { cityId: unknown }) =>
-    withPathSegment(cityId, (id) => httpClient.get<CarLocation>(`${E.GET_CAR_LOCATION}/${id}`)),
+    getCarLocationById: ({ cityId }: { cityId: unknown }) =>
+      withPathSegment(cityId, (id) => httpClient.get<CarLocation>(`${E.GET_CAR_LOCATION}/${id}`)),
 
-  getAllCarLocations: ({ page, limit, name }: { page: number; limit: number; name?: string }) =>
-    httpClient.get<CarPage<CarLocation>>(E.GET_ALL_CAR_LOCATIONS, {
-      params: { limit, page, ...(name ? { name } : {}) },
-    }),
-};
+    getAllCarLocations: ({ page, limit, name }: { page: number; limit: number; name?: string }) =>
+      httpClient.get<CarPage<CarLocation>>(E.GET_ALL_CAR_LOCATIONS, {
+        params: { limit, page, ...(name ? { name } : {}) },
+      }),
+  },
+  BOOKING_REPLY_SHAPE,
+);

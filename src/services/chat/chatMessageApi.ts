@@ -1,7 +1,8 @@
-import { httpClient } from '@/core/http';
+import { httpClient, withShapedReplies } from '@/core/http';
 import { withPathSegment } from '@/services/user/pathSegment';
 
 import { CHAT_ENDPOINTS } from './chatEndpoints';
+import { CHAT_MESSAGE_SHAPE } from './shapes';
 
 /** Language codes of the translation service; the app uses Vietnamese and Simplified Chinese. */
 export const LanguageEnum = {
@@ -131,15 +132,18 @@ export interface TranslateReply {
   to?: string;
 }
 
-export const CHAT_MESSAGE_API = {
-  translateMessageAPI: (text: string, to: LanguageCode | string) =>
-    httpClient.post<TranslateReply>(CHAT_ENDPOINTS.TRANSLATE_MESSAGE_ENDPOINT, { text, to }),
-  createTemporarySession: (target: string, from_type: string, from_id: string) =>
-    httpClient.post(CHAT_ENDPOINTS.CREATE_TEMPORARY_SESSION, { target, from_type, from_id }),
-  checkTemporarySession: (target: string) =>
-    withPathSegment(target, (segment) =>
-      httpClient.get(`${CHAT_ENDPOINTS.CHECK_TEMPORARY_SESSION}/${segment}`),
-    ),
-  closeTemporarySession: (target: string) =>
-    httpClient.post(CHAT_ENDPOINTS.CLOSE_TEMPORARY_SESSION, { target }),
-};
+export const CHAT_MESSAGE_API = withShapedReplies(
+  {
+    translateMessageAPI: (text: string, to: LanguageCode | string) =>
+      httpClient.post<TranslateReply>(CHAT_ENDPOINTS.TRANSLATE_MESSAGE_ENDPOINT, { text, to }),
+    createTemporarySession: (target: string, from_type: string, from_id: string) =>
+      httpClient.post(CHAT_ENDPOINTS.CREATE_TEMPORARY_SESSION, { target, from_type, from_id }),
+    checkTemporarySession: (target: string) =>
+      withPathSegment(target, (segment) =>
+        httpClient.get(`${CHAT_ENDPOINTS.CHECK_TEMPORARY_SESSION}/${segment}`),
+      ),
+    closeTemporarySession: (target: string) =>
+      httpClient.post(CHAT_ENDPOINTS.CLOSE_TEMPORARY_SESSION, { target }),
+  },
+  CHAT_MESSAGE_SHAPE,
+);

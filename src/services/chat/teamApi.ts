@@ -1,23 +1,28 @@
-import { httpClient } from '@/core/http';
+import { httpClient, withShapedReplies } from '@/core/http';
 import { withPathSegment } from '@/services/user/pathSegment';
 
 import { CHAT_ENDPOINTS as E } from './chatEndpoints';
+import { JOIN_REQUEST_REPLY_SHAPE, TEAM_REPLY_SHAPE } from './shapes';
 
 /*
  * Groups, join requests, temporary conversations and chat rooms on the
- * application server. Each function returns the HTTP client's reply as it
- * comes; failures reach the caller.
+ * application server. Each function returns the HTTP client's reply with the
+ * names it draws checked as texts (`TEAM_REPLY_SHAPE`), ids and numbers as
+ * they came; failures reach the caller.
  */
 
-export const TEAM_CHAT = {
-  getListPinGroup: () => httpClient.get<{ listGroupIds?: string[] }>(E.PIN_GROUP_SETTING),
-  createPinGroup: (groupId: string) => httpClient.post(E.PIN_GROUP_SETTING, { groupId }),
-  onCreateComplaintInTeamChatAPI: (formData: unknown, signal?: AbortSignal) =>
-    httpClient.post(E.CREATE_COMPLAINT_IN_TEAM_CHAT, formData, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-      signal,
-    }),
-};
+export const TEAM_CHAT = withShapedReplies(
+  {
+    getListPinGroup: () => httpClient.get<{ listGroupIds?: string[] }>(E.PIN_GROUP_SETTING),
+    createPinGroup: (groupId: string) => httpClient.post(E.PIN_GROUP_SETTING, { groupId }),
+    onCreateComplaintInTeamChatAPI: (formData: unknown, signal?: AbortSignal) =>
+      httpClient.post(E.CREATE_COMPLAINT_IN_TEAM_CHAT, formData, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+        signal,
+      }),
+  },
+  TEAM_REPLY_SHAPE,
+);
 
 const JOIN_REQUEST = '/api/v1/client/chat-group/join-request';
 const CHAT_GROUP_MEMBERS = '/api/v1/client/chat-group-members';
@@ -30,28 +35,33 @@ export interface JoinRequestRecord {
   [field: string]: unknown;
 }
 
-export const TEAM_JOIN_REQUEST_API = {
-  addUserToTeamQuestListAPI: (chatGroupId: string, accountId: string[]) =>
-    httpClient.post<string[]>(`${JOIN_REQUEST}/create`, { chatGroupId, accountId }),
-  userJoinToTeamQuestListAPI: (chatGroupId: string) =>
-    httpClient.post(`${JOIN_REQUEST}/joinByQRCode`, { chatGroupId }),
-  removeUserToTeamQuestListAPI: (requestId: string) =>
-    withPathSegment(requestId, (segment) => httpClient.delete(`${JOIN_REQUEST}/${segment}/delete`)),
-  removeAllUsersToTeamQuestListAPI: (chatGroupId: string) =>
-    withPathSegment(chatGroupId, (segment) =>
-      httpClient.delete(`${JOIN_REQUEST}/${segment}/deleteAll`),
-    ),
-  getTeamRequestList: (chatGroupId: string) =>
-    withPathSegment(chatGroupId, (segment) =>
-      httpClient.get<{ data?: JoinRequestRecord[] }>(
-        `${JOIN_REQUEST}/getListJoinRequests/${segment}`,
+export const TEAM_JOIN_REQUEST_API = withShapedReplies(
+  {
+    addUserToTeamQuestListAPI: (chatGroupId: string, accountId: string[]) =>
+      httpClient.post<string[]>(`${JOIN_REQUEST}/create`, { chatGroupId, accountId }),
+    userJoinToTeamQuestListAPI: (chatGroupId: string) =>
+      httpClient.post(`${JOIN_REQUEST}/joinByQRCode`, { chatGroupId }),
+    removeUserToTeamQuestListAPI: (requestId: string) =>
+      withPathSegment(requestId, (segment) =>
+        httpClient.delete(`${JOIN_REQUEST}/${segment}/delete`),
       ),
-    ),
-  postChatGroupMembersAPI: (chatGroupId: string, accountId: string[]) =>
-    httpClient.post(CHAT_GROUP_MEMBERS, { chatGroupId, accountId }),
-  deleteChatGroupMembersAPI: (chatGroupId: string, accountId: string[]) =>
-    httpClient.delete(CHAT_GROUP_MEMBERS, { data: { chatGroupId, accountId } }),
-};
+    removeAllUsersToTeamQuestListAPI: (chatGroupId: string) =>
+      withPathSegment(chatGroupId, (segment) =>
+        httpClient.delete(`${JOIN_REQUEST}/${segment}/deleteAll`),
+      ),
+    getTeamRequestList: (chatGroupId: string) =>
+      withPathSegment(chatGroupId, (segment) =>
+        httpClient.get<{ data?: JoinRequestRecord[] }>(
+          `${JOIN_REQUEST}/getListJoinRequests/${segment}`,
+        ),
+      ),
+    postChatGroupMembersAPI: (chatGroupId: string, accountId: string[]) =>
+      httpClient.post(CHAT_GROUP_MEMBERS, { chatGroupId, accountId }),
+    deleteChatGroupMembersAPI: (chatGroupId: string, accountId: string[]) =>
+      httpClient.delete(CHAT_GROUP_MEMBERS, { data: { chatGroupId, accountId } }),
+  },
+  JOIN_REQUEST_REPLY_SHAPE,
+);
 
 export const TEMPORARY_SESSION_ENDPOINT = '/api/v1/client/temporary-sessions';
 export const CLOSE_TEMPORARY_SESSION_ENDPOINT = '/api/v1/client/temporary-sessions/close';
@@ -68,20 +78,23 @@ export interface TemporarySessionRecord {
   expiredAt?: string | null;
 }
 
-export const TEMPORARY_SESSION_API = {
-  findByOriginUser: () =>
-    httpClient.get<Record<string, TemporarySessionRecord>>(TEMPORARY_SESSION_ENDPOINT),
-  createOrUpdate: (body: {
-    isCreateTemporarySessionFromThirdParty: boolean;
-    sessionRef: TemporarySessionRef;
-    targetUserId: string;
-  }) =>
-    httpClient.post<TemporarySessionRecord>(TEMPORARY_SESSION_ENDPOINT, body, {
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-    }),
-  close: (body: { isDeleteRecord: boolean; targetUserId: string }) =>
-    httpClient.post(CLOSE_TEMPORARY_SESSION_ENDPOINT, body),
-};
+export const TEMPORARY_SESSION_API = withShapedReplies(
+  {
+    findByOriginUser: () =>
+      httpClient.get<Record<string, TemporarySessionRecord>>(TEMPORARY_SESSION_ENDPOINT),
+    createOrUpdate: (body: {
+      isCreateTemporarySessionFromThirdParty: boolean;
+      sessionRef: TemporarySessionRef;
+      targetUserId: string;
+    }) =>
+      httpClient.post<TemporarySessionRecord>(TEMPORARY_SESSION_ENDPOINT, body, {
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      }),
+    close: (body: { isDeleteRecord: boolean; targetUserId: string }) =>
+      httpClient.post(CLOSE_TEMPORARY_SESSION_ENDPOINT, body),
+  },
+  TEAM_REPLY_SHAPE,
+);
 
 export interface ChatRoomRecord {
   id: string;
@@ -89,6 +102,7 @@ export interface ChatRoomRecord {
   [field: string]: unknown;
 }
 
-export const CHAT_ROOM_API = {
-  getListChatRoom: () => httpClient.get<ChatRoomRecord[]>(E.GET_LIST_CHAT_ROOM),
-};
+export const CHAT_ROOM_API = withShapedReplies(
+  { getListChatRoom: () => httpClient.get<ChatRoomRecord[]>(E.GET_LIST_CHAT_ROOM) },
+  TEAM_REPLY_SHAPE,
+);

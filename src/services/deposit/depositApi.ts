@@ -1,5 +1,5 @@
 import { API_ENDPOINTS, withPathSegment } from '@/core/endpoints';
-import { httpClient } from '@/core/http';
+import { httpClient, shapedReply } from '@/core/http';
 
 import type { DepositCatalogue, DepositInstruction } from './types';
 
@@ -22,7 +22,9 @@ export const deletePhoneFromHistoryAPI = (phone: string) =>
 
 /** The warning shown before a number is topped up, in both languages. */
 export const onGetDepositInstruction = () =>
-  httpClient.get<DepositInstruction>(API_ENDPOINTS.GET_DEPOSIT_INSTRUCTION_ENDPOINT);
+  shapedReply(httpClient.get<DepositInstruction>(API_ENDPOINTS.GET_DEPOSIT_INSTRUCTION_ENDPOINT), {
+    texts: ['description', 'descriptionCn'],
+  });
 
 export const DEPOSIT_API = {
   getCardAPI,

@@ -1,18 +1,19 @@
 import { API_ENDPOINTS } from '@/core/endpoints';
-import { httpClient } from '@/core/http';
+import { withPathSegment } from '@/core/endpoints/pathSegment';
+import { httpClient, shapedReply } from '@/core/http';
 
+import { CART_SHAPE } from './shapes';
 import type { CartBody, CartLineToCreate } from './types';
 
 const BASE = API_ENDPOINTS.CART_ENDPOINT;
-const segment = (id: string | number) => encodeURIComponent(String(id));
 
-export const getCarts = () => httpClient.get<CartBody>(BASE);
+export const getCarts = () => shapedReply(httpClient.get<CartBody>(BASE), CART_SHAPE);
 
 export const addItemsToCarts = (cartItems: CartLineToCreate[]) =>
   httpClient.post(`${BASE}/create`, { cartItems });
 
 export const deleteOneItemInCart = (id: string | number) =>
-  httpClient.delete(`${BASE}/${segment(id)}`);
+  withPathSegment(id, (line) => httpClient.delete(`${BASE}/${line}`));
 
 export const deleteAllItemInCart = () => httpClient.delete(`${BASE}/remove/all`);
 
@@ -22,7 +23,7 @@ export const updateQuantityItemApi = ({
 }: {
   cartItemId: string | number;
   quantity: number;
-}) => httpClient.patch(`${BASE}/${segment(cartItemId)}`, { quantity });
+}) => withPathSegment(cartItemId, (line) => httpClient.patch(`${BASE}/${line}`, { quantity }));
 
 export const deleteManyCartItemAPI = (listIds: (string | number)[]) =>
   httpClient.delete(`${BASE}/delete/many`, { data: { listIds } });

@@ -1,6 +1,8 @@
 import { API_ENDPOINTS } from '@/core/endpoints';
-import { httpClient, type QueryValue } from '@/core/http';
+import { withPathSegment } from '@/core/endpoints/pathSegment';
+import { httpClient, shapedReply, type QueryValue } from '@/core/http';
 
+import { PRODUCT_CATEGORY_SHAPE, PRODUCT_PAGE_SHAPE, STORE_PAGE_SHAPE } from './shapes';
 import type {
   PagedBody,
   Position,
@@ -12,8 +14,13 @@ import type {
 export const CATEGORY_PRODUCT_PAGE_SIZE = 6;
 
 const fetchProductCategory = ({ storeId }: { storeId: string | number }) =>
-  httpClient.get<ProductCategoryRecord[]>(
-    `${API_ENDPOINTS.GET_LIST_PRODUCT_CATEGORY_ENDPOINT}/${encodeURIComponent(String(storeId))}`,
+  withPathSegment(storeId, (store) =>
+    shapedReply(
+      httpClient.get<ProductCategoryRecord[]>(
+        `${API_ENDPOINTS.GET_LIST_PRODUCT_CATEGORY_ENDPOINT}/${store}`,
+      ),
+      PRODUCT_CATEGORY_SHAPE,
+    ),
   );
 
 export interface FetchProductRequest {
@@ -24,16 +31,19 @@ export interface FetchProductRequest {
 }
 
 const fetchProduct = ({ categoryId, page, searchKey, displayOnBanner }: FetchProductRequest) =>
-  httpClient.get<PagedBody<ProductRecord>>(API_ENDPOINTS.GET_LIST_PRODUCT_ENDPOINT, {
-    params: displayOnBanner
-      ? { 'filter.displayOnBanner': true }
-      : {
-          'filter.productCategory': categoryId,
-          'filter.keyword': searchKey || undefined,
-          limit: CATEGORY_PRODUCT_PAGE_SIZE,
-          page,
-        },
-  });
+  shapedReply(
+    httpClient.get<PagedBody<ProductRecord>>(API_ENDPOINTS.GET_LIST_PRODUCT_ENDPOINT, {
+      params: displayOnBanner
+        ? { 'filter.displayOnBanner': true }
+        : {
+            'filter.productCategory': categoryId,
+            'filter.keyword': searchKey || undefined,
+            limit: CATEGORY_PRODUCT_PAGE_SIZE,
+            page,
+          },
+    }),
+    PRODUCT_PAGE_SHAPE,
+  );
 
 export interface ProductInStoreRequest {
   params: Record<string, QueryValue>;
@@ -42,9 +52,12 @@ export interface ProductInStoreRequest {
 }
 
 const fetchProductInStore = ({ params, page, limit }: ProductInStoreRequest) =>
-  httpClient.get<PagedBody<ProductRecord>>(API_ENDPOINTS.GET_LIST_PRODUCT_ENDPOINT, {
-    params: { ...params, 'filter.page': page, 'filter.limit': limit },
-  });
+  shapedReply(
+    httpClient.get<PagedBody<ProductRecord>>(API_ENDPOINTS.GET_LIST_PRODUCT_ENDPOINT, {
+      params: { ...params, 'filter.page': page, 'filter.limit': limit },
+    }),
+    PRODUCT_PAGE_SHAPE,
+  );
 
 /** A position the device does not know goes out as the text "null", as the server expects. */
 const searchStoreAndProductAPI = (
@@ -53,15 +66,18 @@ const searchStoreAndProductAPI = (
   limit: number,
   position?: Position,
 ) =>
-  httpClient.get<PagedBody<StoreRecord>>(API_ENDPOINTS.SEARCH_STORE_AND_PRODUCT_ENDPOINT, {
-    params: {
-      latitude: String(position?.latitude ?? null),
-      longitude: String(position?.longitude ?? null),
-      'filter.keyword': keyword,
-      limit,
-      page,
-    },
-  });
+  shapedReply(
+    httpClient.get<PagedBody<StoreRecord>>(API_ENDPOINTS.SEARCH_STORE_AND_PRODUCT_ENDPOINT, {
+      params: {
+        latitude: String(position?.latitude ?? null),
+        longitude: String(position?.longitude ?? null),
+        'filter.keyword': keyword,
+        limit,
+        page,
+      },
+    }),
+    STORE_PAGE_SHAPE,
+  );
 
 export const PRODUCT_API = {
   fetchProductCategory,

@@ -1,6 +1,8 @@
 import { API_ENDPOINTS } from '@/core/endpoints';
-import { httpClient } from '@/core/http';
+import { withPathSegment } from '@/core/endpoints/pathSegment';
+import { httpClient, shapedReply } from '@/core/http';
 
+import { RATING_PAGE_SHAPE } from './shapes';
 import type { RatingPageBody } from './types';
 
 export interface RatingPost {
@@ -19,9 +21,13 @@ export const postRatingRestaurantAPI = ({ storeId, rating, text, orderId }: Rati
   });
 
 export const getFeedbackRestaurantAPI = (storeId: string | number, limit = 10, page = 1) =>
-  httpClient.get<RatingPageBody>(
-    `${API_ENDPOINTS.POST_RATING_RESTAURANT_ENDPOINT}/${encodeURIComponent(String(storeId))}`,
-    { params: { limit, page } },
+  withPathSegment(storeId, (store) =>
+    shapedReply(
+      httpClient.get<RatingPageBody>(`${API_ENDPOINTS.POST_RATING_RESTAURANT_ENDPOINT}/${store}`, {
+        params: { limit, page },
+      }),
+      RATING_PAGE_SHAPE,
+    ),
   );
 
 export const RATING_STORE_API = { postRatingRestaurantAPI, getFeedbackRestaurantAPI };

@@ -1,6 +1,8 @@
 import { API_ENDPOINTS } from '@/core/endpoints';
-import { httpClient } from '@/core/http';
+import { withPathSegment } from '@/core/endpoints/pathSegment';
+import { httpClient, shapedReply } from '@/core/http';
 
+import { STORE_CATEGORY_SHAPE, STORE_PAGE_SHAPE, STORE_SHAPE } from './shapes';
 import type { PagedBody, Position, StoreCategoryRecord, StoreRecord } from './types';
 
 const knownPosition = (position?: Position) =>
@@ -24,21 +26,27 @@ const getListStores = ({
   position,
 }: ListStoresRequest) => {
   const at = knownPosition(position);
-  return httpClient.get<PagedBody<StoreRecord>>(API_ENDPOINTS.GET_LIST_STORE, {
-    params: {
-      'filter.province': provinceName,
-      limit,
-      page,
-      [isChildCategory ? 'filter.childrenStoreCategoryId' : 'filter.parentStoreCategoryId']:
-        categoryID ?? undefined,
-      latitude: at?.latitude,
-      longitude: at?.longitude,
-    },
-  });
+  return shapedReply(
+    httpClient.get<PagedBody<StoreRecord>>(API_ENDPOINTS.GET_LIST_STORE, {
+      params: {
+        'filter.province': provinceName,
+        limit,
+        page,
+        [isChildCategory ? 'filter.childrenStoreCategoryId' : 'filter.parentStoreCategoryId']:
+          categoryID ?? undefined,
+        latitude: at?.latitude,
+        longitude: at?.longitude,
+      },
+    }),
+    STORE_PAGE_SHAPE,
+  );
 };
 
 const getListStoreCategoriesAPI = () =>
-  httpClient.get<StoreCategoryRecord[]>(API_ENDPOINTS.GET_LIST_STORE_CATEGORIES);
+  shapedReply(
+    httpClient.get<StoreCategoryRecord[]>(API_ENDPOINTS.GET_LIST_STORE_CATEGORIES),
+    STORE_CATEGORY_SHAPE,
+  );
 
 export interface SaleStoresRequest {
   limit?: number;
@@ -48,19 +56,25 @@ export interface SaleStoresRequest {
 }
 
 const getSaleStoresAPI = ({ limit = 10, page = 1, provinceName, position }: SaleStoresRequest) =>
-  httpClient.get<PagedBody<StoreRecord>>(API_ENDPOINTS.GET_DISCOUNT_STORES_ENDPOINT, {
-    params: {
-      limit,
-      page,
-      'filter.latitude': position?.latitude,
-      'filter.longitude': position?.longitude,
-      'filter.province': provinceName || undefined,
-    },
-  });
+  shapedReply(
+    httpClient.get<PagedBody<StoreRecord>>(API_ENDPOINTS.GET_DISCOUNT_STORES_ENDPOINT, {
+      params: {
+        limit,
+        page,
+        'filter.latitude': position?.latitude,
+        'filter.longitude': position?.longitude,
+        'filter.province': provinceName || undefined,
+      },
+    }),
+    STORE_PAGE_SHAPE,
+  );
 
 const getStoreDetailAPI = (id: string | number) =>
-  httpClient.get<StoreRecord>(
-    `${API_ENDPOINTS.GET_STORE_DETAIL}/${encodeURIComponent(String(id))}`,
+  withPathSegment(id, (store) =>
+    shapedReply(
+      httpClient.get<StoreRecord>(`${API_ENDPOINTS.GET_STORE_DETAIL}/${store}`),
+      STORE_SHAPE,
+    ),
   );
 
 export const STORE_API = {

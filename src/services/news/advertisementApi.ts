@@ -1,7 +1,8 @@
 import { API_ENDPOINTS } from '@/core/endpoints';
-import { httpClient } from '@/core/http';
+import { httpClient, pageOf, shapedReply } from '@/core/http';
 import { withPathSegment } from '@/services/user/pathSegment';
 
+import { ADVERTISEMENT_SHAPE, BANNER_SLIDE_SHAPE } from './shapes';
 import type { AdvertisementRecord, BannerSlide } from './types';
 
 export const AdvertisementBannerSlideTypeEnum = {
@@ -10,17 +11,25 @@ export const AdvertisementBannerSlideTypeEnum = {
 } as const;
 
 const getListSlide = ({ type, page, limit }: { type: string; page?: number; limit?: number }) =>
-  httpClient.get<{ data?: BannerSlide[] }>(API_ENDPOINTS.GET_LIST_SLIDE, {
-    params: {
-      'filter.typeSlide': type,
-      ...(page !== undefined ? { page } : {}),
-      ...(limit !== undefined ? { limit } : {}),
-    },
-  });
+  shapedReply(
+    httpClient.get<{ data?: BannerSlide[] }>(API_ENDPOINTS.GET_LIST_SLIDE, {
+      params: {
+        'filter.typeSlide': type,
+        ...(page !== undefined ? { page } : {}),
+        ...(limit !== undefined ? { limit } : {}),
+      },
+    }),
+    pageOf(BANNER_SLIDE_SHAPE),
+  );
 
 const getAdvertisementDetailsAPI = (id: string | number) =>
   withPathSegment(id, (segment) =>
-    httpClient.get<AdvertisementRecord | ''>(`${API_ENDPOINTS.ADVERTISEMENT_ENDPOINT}/${segment}`),
+    shapedReply(
+      httpClient.get<AdvertisementRecord | ''>(
+        `${API_ENDPOINTS.ADVERTISEMENT_ENDPOINT}/${segment}`,
+      ),
+      ADVERTISEMENT_SHAPE,
+    ),
   );
 
 const getListAdvertisement = () => httpClient.get(API_ENDPOINTS.GET_LIST_ADS);

@@ -4,3 +4,4 @@ export * from './savedNewsApi';
 export * from './commentApi';
 export * from './advertisementApi';
 export * from './shortLinkApi';
+export * from './shapes';

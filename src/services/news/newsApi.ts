@@ -1,13 +1,17 @@
 import { API_ENDPOINTS } from '@/core/endpoints';
-import { httpClient } from '@/core/http';
+import { httpClient, shapedReply } from '@/core/http';
 import { withPathSegment } from '@/services/user/pathSegment';
 
+import { NEWS_ARTICLE_SHAPE, NEWS_CATEGORY_SHAPE, NEWS_PAGE_SHAPE } from './shapes';
 import type { NewsArticle, NewsCategory, NewsPage } from './types';
 
 const RECOMMEND_FILTER = 'isRecommend';
 
 export const fetchCategoriesAPI = () =>
-  httpClient.get<NewsCategory[]>(API_ENDPOINTS.CATEGORIES_ENDPOINT);
+  shapedReply(
+    httpClient.get<NewsCategory[]>(API_ENDPOINTS.CATEGORIES_ENDPOINT),
+    NEWS_CATEGORY_SHAPE,
+  );
 
 export const fetchNewsAPI = (
   isRecommend: boolean,
@@ -15,41 +19,56 @@ export const fetchNewsAPI = (
   page: number,
   limit: number,
 ) =>
-  httpClient.get<NewsPage>(API_ENDPOINTS.NEWS_ENDPOINT, {
-    params: {
-      limit,
-      page,
-      'filter.category': isRecommend ? RECOMMEND_FILTER : categoryId,
-      'filter.isPublish': true,
-    },
-  });
+  shapedReply(
+    httpClient.get<NewsPage>(API_ENDPOINTS.NEWS_ENDPOINT, {
+      params: {
+        limit,
+        page,
+        'filter.category': isRecommend ? RECOMMEND_FILTER : categoryId,
+        'filter.isPublish': true,
+      },
+    }),
+    NEWS_PAGE_SHAPE,
+  );
 
 export const fetchBannersAPI = (categoryId?: string | number) =>
-  httpClient.get<NewsPage>(API_ENDPOINTS.NEWS_ENDPOINT, {
-    params: {
-      limit: 10,
-      'filter.isFeatured': true,
-      'filter.isPublish': true,
-      ...(categoryId !== undefined ? { 'filter.category': categoryId } : {}),
-    },
-  });
+  shapedReply(
+    httpClient.get<NewsPage>(API_ENDPOINTS.NEWS_ENDPOINT, {
+      params: {
+        limit: 10,
+        'filter.isFeatured': true,
+        'filter.isPublish': true,
+        ...(categoryId !== undefined ? { 'filter.category': categoryId } : {}),
+      },
+    }),
+    NEWS_PAGE_SHAPE,
+  );
 
 export const fetchNewsDetailAPI = (id: string | number) =>
   withPathSegment(id, (segment) =>
-    httpClient.get<NewsArticle | ''>(`${API_ENDPOINTS.NEWS_ENDPOINT}/${segment}`),
+    shapedReply(
+      httpClient.get<NewsArticle | ''>(`${API_ENDPOINTS.NEWS_ENDPOINT}/${segment}`),
+      NEWS_ARTICLE_SHAPE,
+    ),
   );
 
 const checkNewsStatusAPI = (id: string | number) =>
   withPathSegment(id, (segment) =>
-    httpClient.get<(NewsArticle & { code?: number }) | ''>(
-      `${API_ENDPOINTS.NEWS_ENDPOINT}/checkArticle/${segment}`,
+    shapedReply(
+      httpClient.get<(NewsArticle & { code?: number }) | ''>(
+        `${API_ENDPOINTS.NEWS_ENDPOINT}/checkArticle/${segment}`,
+      ),
+      NEWS_ARTICLE_SHAPE,
     ),
   );
 
 export const searchNewsAPI = (keyword: string) =>
-  httpClient.get<NewsPage>(API_ENDPOINTS.NEWS_ENDPOINT, {
-    params: { 'filter.keyword': keyword, 'filter.isPublish': true },
-  });
+  shapedReply(
+    httpClient.get<NewsPage>(API_ENDPOINTS.NEWS_ENDPOINT, {
+      params: { 'filter.keyword': keyword, 'filter.isPublish': true },
+    }),
+    NEWS_PAGE_SHAPE,
+  );
 
 export const getExchangeRatesAPI = () =>
   httpClient.get<{ exchange?: string | number }>(`${API_ENDPOINTS.EXCHANGES_RATES}/currency/yuan`);

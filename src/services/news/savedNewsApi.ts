@@ -1,7 +1,8 @@
 import { API_ENDPOINTS } from '@/core/endpoints';
-import { httpClient } from '@/core/http';
+import { httpClient, shapedReply } from '@/core/http';
 import { withPathSegment } from '@/services/user/pathSegment';
 
+import { SAVED_NEWS_PAGE_SHAPE } from './shapes';
 import type { NewsPage, SavedNewsEntry } from './types';
 
 export const saveNewsAPI = ({ articleId }: { articleId: string | number }) =>
@@ -16,9 +17,12 @@ export const deleteSavedNewsAPI = ({ articleUserId }: { articleUserId: string | 
   );
 
 export const getListSavedNews = ({ page, limit }: { page: number; limit: number }) =>
-  httpClient.get<NewsPage<SavedNewsEntry>>(API_ENDPOINTS.GET_LIST_SAVED_NEWS, {
-    params: { limit, page },
-  });
+  shapedReply(
+    httpClient.get<NewsPage<SavedNewsEntry>>(API_ENDPOINTS.GET_LIST_SAVED_NEWS, {
+      params: { limit, page },
+    }),
+    SAVED_NEWS_PAGE_SHAPE,
+  );
 
 export const SAVED_NEWS_API = { saveNewsAPI, deleteSavedNewsAPI, getListSavedNews };
 export type SavedNewsApi = typeof SAVED_NEWS_API;

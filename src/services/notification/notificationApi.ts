@@ -1,5 +1,5 @@
 import { API_ENDPOINTS, withPathSegment } from '@/core/endpoints';
-import { httpClient } from '@/core/http';
+import { httpClient, pageOf, shapedReply, type ReplyShape } from '@/core/http';
 import type { PageMeta } from '@/core/states';
 import { getCurrentLanguage } from '@/ui/i18n/i18n';
 
@@ -10,17 +10,46 @@ export interface NotificationPageReply {
   meta?: Partial<PageMeta>;
 }
 
+const CONTENT_SHAPE: ReplyShape = {
+  texts: [
+    'mainTitle',
+    'title',
+    'body',
+    'summary',
+    'imageUrl',
+    'date',
+    'state',
+    'memo',
+    'no',
+    'source',
+    'productName',
+    'orderId',
+    'tradingDate',
+  ],
+};
+
+/** A notice's texts in either language. */
+const NOTICE_SHAPE: ReplyShape = { records: { data: CONTENT_SHAPE, dataCn: CONTENT_SHAPE } };
+
+const NOTIFICATION_SHAPE: ReplyShape = {
+  texts: ['notificationId', 'notificationType', 'path', 'createdAt', 'statusOrder'],
+  records: NOTICE_SHAPE.records,
+};
+
 export const getListNotiAPI = ({ page, limit }: { page: number; limit: number }) =>
-  httpClient.get<NotificationPageReply>(`${API_ENDPOINTS.GET_LIST_NOTIFICATION_ENDPOINT}/`, {
-    params: { page, limit },
-    // The notices come back in the language of the interface as it is at this moment.
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      'If-None-Match': 'etag',
-      language: getCurrentLanguage(),
-    },
-  });
+  shapedReply(
+    httpClient.get<NotificationPageReply>(`${API_ENDPOINTS.GET_LIST_NOTIFICATION_ENDPOINT}/`, {
+      params: { page, limit },
+      // The notices come back in the language of the interface as it is at this moment.
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        'If-None-Match': 'etag',
+        language: getCurrentLanguage(),
+      },
+    }),
+    pageOf(NOTIFICATION_SHAPE),
+  );
 
 export const readNotificationAPI = (id: string) =>
   withPathSegment(id, (segment) =>
@@ -44,7 +73,10 @@ export const deleteManyNotiApi = (listIds: string[]) =>
 
 export const getSystemNotificationDetailsAPI = (id: string) =>
   withPathSegment(id, (segment) =>
-    httpClient.get(`${API_ENDPOINTS.GET_SYSTEM_NOTIFICATION_DETAILS_ENDPOINT}/${segment}`),
+    shapedReply(
+      httpClient.get(`${API_ENDPOINTS.GET_SYSTEM_NOTIFICATION_DETAILS_ENDPOINT}/${segment}`),
+      NOTICE_SHAPE,
+    ),
   );
 
 export const markAllNotificationsAsReadAPI = () =>
@@ -52,7 +84,10 @@ export const markAllNotificationsAsReadAPI = () =>
 
 export const getNotificationDetails = (id: string) =>
   withPathSegment(id, (segment) =>
-    httpClient.get(`${API_ENDPOINTS.GET_NOTIFICATION_DETAILS_ENDPOINT}/${segment}`),
+    shapedReply(
+      httpClient.get(`${API_ENDPOINTS.GET_NOTIFICATION_DETAILS_ENDPOINT}/${segment}`),
+      NOTICE_SHAPE,
+    ),
   );
 
 export const NOTIFICATION_API = {

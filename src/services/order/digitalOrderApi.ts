@@ -1,5 +1,7 @@
 import { API_ENDPOINTS, withPathSegment } from '@/core/endpoints';
-import { httpClient } from '@/core/http';
+import { httpClient, shapedReply } from '@/core/http';
+
+import { ORDER_HISTORY_PAGE_SHAPE, ORDER_SUMMARY_SHAPE } from './shapes';
 
 /** Kinds of a top-up order, as the server names them in `topupType`. */
 export const TOPUP_CARD_TYPE = {
@@ -75,14 +77,20 @@ export const getOrdersHistoryApi = ({
   page: number;
   limit: number;
 }) =>
-  httpClient.get(API_ENDPOINTS.ORDER_ENDPOINT, {
-    params: { 'filter.orderType': typeTabs, limit, page },
-  });
+  shapedReply(
+    httpClient.get(API_ENDPOINTS.ORDER_ENDPOINT, {
+      params: { 'filter.orderType': typeTabs, limit, page },
+    }),
+    ORDER_HISTORY_PAGE_SHAPE,
+  );
 
 /** One order with its items and, for card orders, the bought cards. */
 export const getDigitalOrderDetailAPI = (orderId: string) =>
   withPathSegment(orderId, (segment) =>
-    httpClient.get(`${API_ENDPOINTS.GET_DETAIL_EXCHANGE_ORDER_ENDPOINT}/${segment}`),
+    shapedReply(
+      httpClient.get(`${API_ENDPOINTS.GET_DETAIL_EXCHANGE_ORDER_ENDPOINT}/${segment}`),
+      ORDER_SUMMARY_SHAPE,
+    ),
   );
 
 export const DIGITAL_ORDER_API = {

@@ -1,5 +1,6 @@
 import { withPathSegment } from '@/core/endpoints/pathSegment';
-import { httpClient } from '@/core/http';
+import { httpClient, withShapedReplies } from '@/core/http';
+import { BOOKING_REPLY_SHAPE } from '@/services/tickets/shapes';
 import { TICKET_ENDPOINTS } from '@/services/tickets/ticketEndpoints';
 
 import type { BookingCustomerInfo } from './types';
@@ -8,34 +9,37 @@ const BASE = TICKET_ENDPOINTS.FREQUENT_CUSTOMERS_ENDPOINT;
 const MULTIPART = { 'Content-Type': 'multipart/form-data', Accept: 'multipart/form-data' };
 
 /** The saved passengers of the signed-in user. */
-export const BOOKING_USER_INFO_API = {
-  /** The departure time travels as a query value, encoded by the client. */
-  getListFrequentCustomerAPI: (departureTime?: string) =>
-    httpClient.get<BookingCustomerInfo[]>(`${BASE}/history`, {
-      ...(departureTime ? { params: { departureTime } } : {}),
-    }),
+export const BOOKING_USER_INFO_API = withShapedReplies(
+  {
+    /** The departure time travels as a query value, encoded by the client. */
+    getListFrequentCustomerAPI: (departureTime?: string) =>
+      httpClient.get<BookingCustomerInfo[]>(`${BASE}/history`, {
+        ...(departureTime ? { params: { departureTime } } : {}),
+      }),
 
-  postAddFrequentCustomerAPI: (body: FormData) =>
-    httpClient.post(`${BASE}/create`, body, { headers: MULTIPART }),
+    postAddFrequentCustomerAPI: (body: FormData) =>
+      httpClient.post(`${BASE}/create`, body, { headers: MULTIPART }),
 
-  editFrequentCustomerAPI: (id: string | number, body: FormData) =>
-    withPathSegment(String(id), (segment) =>
-      httpClient.patch(`${BASE}/${segment}/update`, body, { headers: MULTIPART }),
-    ),
+    editFrequentCustomerAPI: (id: string | number, body: FormData) =>
+      withPathSegment(String(id), (segment) =>
+        httpClient.patch(`${BASE}/${segment}/update`, body, { headers: MULTIPART }),
+      ),
 
-  deleteCustomerInfoAPI: (id: string | number) =>
-    withPathSegment(String(id), (segment) => httpClient.delete(`${BASE}/${segment}/remove`)),
+    deleteCustomerInfoAPI: (id: string | number) =>
+      withPathSegment(String(id), (segment) => httpClient.delete(`${BASE}/${segment}/remove`)),
 
-  fetchCustomerInfoDetail: (id: string | number) =>
-    withPathSegment(String(id), (segment) =>
-      httpClient.get<BookingCustomerInfo>(`${BASE}/${segment}/detail`),
-    ),
+    fetchCustomerInfoDetail: (id: string | number) =>
+      withPathSegment(String(id), (segment) =>
+        httpClient.get<BookingCustomerInfo>(`${BASE}/${segment}/detail`),
+      ),
 
-  getListUsualBookingUserInfoAPI: () =>
-    httpClient.get(TICKET_ENDPOINTS.GET_LIST_USUAL_BOOKING_USER_INFO_ENDPOINT),
+    getListUsualBookingUserInfoAPI: () =>
+      httpClient.get(TICKET_ENDPOINTS.GET_LIST_USUAL_BOOKING_USER_INFO_ENDPOINT),
 
-  deleteUsualBookingUserInfoAPI: (id: string | number) =>
-    withPathSegment(String(id), (segment) =>
-      httpClient.delete(`${TICKET_ENDPOINTS.DELETE_USUAL_BOOKING_USER_INFO_ENDPOINT}/${segment}`),
-    ),
-};
+    deleteUsualBookingUserInfoAPI: (id: string | number) =>
+      withPathSegment(String(id), (segment) =>
+        httpClient.delete(`${TICKET_ENDPOINTS.DELETE_USUAL_BOOKING_USER_INFO_ENDPOINT}/${segment}`),
+      ),
+  },
+  BOOKING_REPLY_SHAPE,
+);

@@ -1,5 +1,6 @@
 import { API_ENDPOINTS, withPathSegment } from '@/core/endpoints';
-import { httpClient } from '@/core/http';
+import { httpClient, shapedReply } from '@/core/http';
+import { ORDER_SUMMARY_SHAPE } from '@/services/order/shapes';
 
 /** One card of the exchange table: a network's card of the row's face value. */
 export interface ExchangeCard {
@@ -22,7 +23,9 @@ export interface ExchangePointReply {
 
 /** The table of phone cards that points buy. */
 export const getExchangePointDataAPI = () =>
-  httpClient.get<ExchangePointTier[]>(API_ENDPOINTS.GET_EXCHANGE_POINT_DATA_ENDPOINT);
+  shapedReply(httpClient.get<ExchangePointTier[]>(API_ENDPOINTS.GET_EXCHANGE_POINT_DATA_ENDPOINT), {
+    records: { items: { filled: ['operator'] } },
+  });
 
 /** Exchanges points for one card of the table; the server deducts the points. */
 export const postExchangePointAPI = ({ exchangePointId }: { exchangePointId: string | number }) =>
@@ -31,8 +34,11 @@ export const postExchangePointAPI = ({ exchangePointId }: { exchangePointId: str
 /** One order (goods, top-up or points exchange) by its id. */
 export const getDetailOrderAPI = ({ orderId }: { orderId: string }) =>
   withPathSegment(orderId, (segment) =>
-    httpClient.get<Record<string, unknown>>(
-      `${API_ENDPOINTS.GET_DETAIL_EXCHANGE_ORDER_ENDPOINT}/${segment}`,
+    shapedReply(
+      httpClient.get<Record<string, unknown>>(
+        `${API_ENDPOINTS.GET_DETAIL_EXCHANGE_ORDER_ENDPOINT}/${segment}`,
+      ),
+      ORDER_SUMMARY_SHAPE,
     ),
   );
 

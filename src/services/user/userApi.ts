@@ -1,5 +1,7 @@
 import { API_ENDPOINTS, withPathSegment } from '@/core/endpoints';
-import { httpClient } from '@/core/http';
+import { httpClient, shapedReply } from '@/core/http';
+
+import { CHECK_IN_HISTORY_SHAPE } from './shapes';
 
 /** Fields of the record that only the server sets; a profile update never sends them back. */
 const SERVER_ONLY_FIELDS = ['id', 'imToken', 'accessToken', 'appKey'] as const;
@@ -99,7 +101,10 @@ export const checkPhoneUsedVerify = (body: Record<string, unknown>) =>
 export const getInfoCheckinUser = () => httpClient.get(API_ENDPOINTS.USER_CHECK_IN_INFO_ENDPOINT);
 
 export const getHistoryCheckIn = ({ limit, page }: { limit?: number; page?: number } = {}) =>
-  httpClient.get(API_ENDPOINTS.CHECK_IN_HISTORY, { params: { limit: limit ?? 10, page } });
+  shapedReply(
+    httpClient.get(API_ENDPOINTS.CHECK_IN_HISTORY, { params: { limit: limit ?? 10, page } }),
+    CHECK_IN_HISTORY_SHAPE,
+  );
 
 export const postAsyncPointWeChatAPI = ({ code }: { code: string }) =>
   httpClient.post(API_ENDPOINTS.POST_ASYNC_POINTS, { code });

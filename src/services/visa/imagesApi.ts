@@ -1,5 +1,6 @@
 import { getSetting } from '@/core/config';
 import { API_ENDPOINTS } from '@/core/endpoints';
+import { withPathSegment } from '@/core/endpoints/pathSegment';
 import { httpClient } from '@/core/http';
 
 /**
@@ -9,7 +10,9 @@ import { httpClient } from '@/core/http';
  */
 export const IMAGES_API = {
   removeImage: (url: string) =>
-    httpClient.delete(`${API_ENDPOINTS.REMOVE_IMAGE}/${encodeURIComponent(url)}`, {
-      headers: { customKey: getSetting('CUSTOM_KEY_REMOVE_IMAGE') },
-    }),
+    withPathSegment(url, (picture) =>
+      httpClient.delete(`${API_ENDPOINTS.REMOVE_IMAGE}/${picture}`, {
+        headers: { customKey: getSetting('CUSTOM_KEY_REMOVE_IMAGE') },
+      }),
+    ),
 };

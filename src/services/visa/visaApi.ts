@@ -1,4 +1,5 @@
-import { httpClient } from '@/core/http';
+import { httpClient, withShapedReplies } from '@/core/http';
+import { BOOKING_REPLY_SHAPE } from '@/services/tickets/shapes';
 
 import { VISA_ENDPOINTS, visaOrderPath } from './endpoints';
 import type { VisaFor } from './enums';
@@ -37,61 +38,66 @@ export interface CalculateCompletionDayParams {
 export type VisaPaymentMethod = 'ALIPAY' | 'WECHAT';
 
 /** The visa catalogue, processing times, uploads, checkout and payment state. */
-export const VISA_API = {
-  /** The reply body is the address of the stored file; an empty body is a failed upload. */
-  uploadFile: (form: FormData) =>
-    httpClient.post<string>(VISA_ENDPOINTS.VISA_UPLOAD_FILE, form, { headers: MULTIPART_HEADERS }),
+export const VISA_API = withShapedReplies(
+  {
+    /** The reply body is the address of the stored file; an empty body is a failed upload. */
+    uploadFile: (form: FormData) =>
+      httpClient.post<string>(VISA_ENDPOINTS.VISA_UPLOAD_FILE, form, {
+        headers: MULTIPART_HEADERS,
+      }),
 
-  getListVisa: () =>
-    httpClient.get<VisaListReply<Visa>>(VISA_ENDPOINTS.GET_LIST_VISA, { params: CATALOGUE_PAGE }),
+    getListVisa: () =>
+      httpClient.get<VisaListReply<Visa>>(VISA_ENDPOINTS.GET_LIST_VISA, { params: CATALOGUE_PAGE }),
 
-  getListVisaType: (visaId: string) =>
-    httpClient.get<VisaListReply<VisaType>>(VISA_ENDPOINTS.GET_LIST_VISA_TYPE, {
-      params: { ...CATALOGUE_PAGE, 'filter.visaId': visaId },
-    }),
+    getListVisaType: (visaId: string) =>
+      httpClient.get<VisaListReply<VisaType>>(VISA_ENDPOINTS.GET_LIST_VISA_TYPE, {
+        params: { ...CATALOGUE_PAGE, 'filter.visaId': visaId },
+      }),
 
-  getListVisaPriceSetting: (visaTypeId: string) =>
-    httpClient.get<VisaListReply<VisaPriceSetting>>(VISA_ENDPOINTS.GET_LIST_VISA_PRICE_SETTING, {
-      params: { ...CATALOGUE_PAGE, 'filter.visaTypeId': visaTypeId },
-    }),
+    getListVisaPriceSetting: (visaTypeId: string) =>
+      httpClient.get<VisaListReply<VisaPriceSetting>>(VISA_ENDPOINTS.GET_LIST_VISA_PRICE_SETTING, {
+        params: { ...CATALOGUE_PAGE, 'filter.visaTypeId': visaTypeId },
+      }),
 
-  getListWorkTime: () =>
-    httpClient.get<Record<string, Omit<ExpectedCompletionTime, 'type'>>>(
-      VISA_ENDPOINTS.GET_LIST_WORK_TIME,
-    ),
+    getListWorkTime: () =>
+      httpClient.get<Record<string, Omit<ExpectedCompletionTime, 'type'>>>(
+        VISA_ENDPOINTS.GET_LIST_WORK_TIME,
+      ),
 
-  calculateCompletionDay: (params: CalculateCompletionDayParams) =>
-    httpClient.get(VISA_ENDPOINTS.VISA_CALCULATE_COMPLETION_DAY, {
-      params: { ...params, numberOfWorkday: String(params.numberOfWorkday) },
-    }),
+    calculateCompletionDay: (params: CalculateCompletionDayParams) =>
+      httpClient.get(VISA_ENDPOINTS.VISA_CALCULATE_COMPLETION_DAY, {
+        params: { ...params, numberOfWorkday: String(params.numberOfWorkday) },
+      }),
 
-  createOrder: (body: VisaCheckoutBody) =>
-    httpClient.post<VisaCheckoutReply>(VISA_ENDPOINTS.VISA_ORDER_CHECK_OUT, body),
+    createOrder: (body: VisaCheckoutBody) =>
+      httpClient.post<VisaCheckoutReply>(VISA_ENDPOINTS.VISA_ORDER_CHECK_OUT, body),
 
-  recheckoutOrder: (visaOrderId: string, paymentMethod: VisaPaymentMethod) =>
-    httpClient.post<VisaCheckoutReply>(VISA_ENDPOINTS.VISA_ORDER_RECHECKOUT, {
-      visaOrderId,
-      paymentMethod,
-    }),
+    recheckoutOrder: (visaOrderId: string, paymentMethod: VisaPaymentMethod) =>
+      httpClient.post<VisaCheckoutReply>(VISA_ENDPOINTS.VISA_ORDER_RECHECKOUT, {
+        visaOrderId,
+        paymentMethod,
+      }),
 
-  getSettingWorkPermitManager: () =>
-    httpClient.get<WorkPermitManagerSetting>(VISA_ENDPOINTS.VISA_SETTING_WORK_PERMIT_MANAGER),
+    getSettingWorkPermitManager: () =>
+      httpClient.get<WorkPermitManagerSetting>(VISA_ENDPOINTS.VISA_SETTING_WORK_PERMIT_MANAGER),
 
-  updateOrderPaymentStatus: (orderId: string, isPaymentSuccess: boolean) =>
-    rejecting(() =>
-      httpClient.patch(visaOrderPath(orderId, '/payment-success'), { isPaymentSuccess }),
-    ),
+    updateOrderPaymentStatus: (orderId: string, isPaymentSuccess: boolean) =>
+      rejecting(() =>
+        httpClient.patch(visaOrderPath(orderId, '/payment-success'), { isPaymentSuccess }),
+      ),
 
-  createFrequentCustomerByPassportApplicant: (body: {
-    applicantInfo: VisaApplicantBody[];
-    visaFor: VisaFor | string;
-  }) => httpClient.post(VISA_ENDPOINTS.VISA_CREATE_FREQUENT_CUSTOMER_BY_PASSPORT_APPLICANT, body),
+    createFrequentCustomerByPassportApplicant: (body: {
+      applicantInfo: VisaApplicantBody[];
+      visaFor: VisaFor | string;
+    }) => httpClient.post(VISA_ENDPOINTS.VISA_CREATE_FREQUENT_CUSTOMER_BY_PASSPORT_APPLICANT, body),
 
-  onGetVisaOrderCurrentTab: (orderId: string) =>
-    rejecting(() => httpClient.get<string>(visaOrderPath(orderId, '/tab-status'))),
+    onGetVisaOrderCurrentTab: (orderId: string) =>
+      rejecting(() => httpClient.get<string>(visaOrderPath(orderId, '/tab-status'))),
 
-  checkPrice: (orderId: string) =>
-    rejecting(() =>
-      httpClient.post<PriceChangeCheck>(VISA_ENDPOINTS.getVisaOrderCheckAmount(orderId)),
-    ),
-};
+    checkPrice: (orderId: string) =>
+      rejecting(() =>
+        httpClient.post<PriceChangeCheck>(VISA_ENDPOINTS.getVisaOrderCheckAmount(orderId)),
+      ),
+  },
+  BOOKING_REPLY_SHAPE,
+);

@@ -4,8 +4,10 @@ import { goBack } from '@/core/navigation';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import { showToast, TOAST_POSITIONS } from '@/core/helpers';
+import { shapeRecord } from '@/core/http';
 import {
   ADDRESS_API,
+  ADDRESS_ENTRY_SHAPE,
   buildAddressBody,
   type AddressBookEntry,
   type AddressFormValues,
@@ -55,7 +57,10 @@ const isEntry = (value: unknown): value is AddressBookEntry => {
 /** The list of a list reply: an array of records, whatever else the server put there dropped. */
 export const addressListOf = (body: unknown): AddressBookEntry[] | undefined => {
   if (!Array.isArray(body)) return undefined;
-  return body.filter(isEntry).map((entry) => ({ ...entry, isDefault: entry.isDefault === true }));
+  return body.filter(isEntry).map((entry) => ({
+    ...shapeRecord(entry, ADDRESS_ENTRY_SHAPE),
+    isDefault: entry.isDefault === true,
+  }));
 };
 
 /**

@@ -1,4 +1,8 @@
+import { shapeRecords, type ReplyShape } from '@/core/http';
 import type { DepositCatalogue, DepositItem } from '@/services/deposit';
+
+/** The texts an item is drawn with; prices and face values stay as they came. */
+const ITEM_SHAPE: ReplyShape = { texts: ['name', 'code'] };
 
 /** Before the first read: three empty data-pack groups and empty lists. */
 export const emptyCatalogue = (): DepositCatalogue => ({
@@ -15,7 +19,7 @@ const isItem = (value: unknown): value is DepositItem =>
   isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
 
 const itemsOf = (value: unknown): DepositItem[] =>
-  Array.isArray(value) ? value.filter(isItem) : [];
+  Array.isArray(value) ? (shapeRecords(value.filter(isItem), ITEM_SHAPE) as DepositItem[]) : [];
 
 const groupsOf = (value: unknown): Record<string, DepositItem[]> =>
   isRecord(value)

@@ -37,6 +37,15 @@ export interface CartLine {
   isActive: boolean;
 }
 
+/** What one line costs at the quantity shown, added in whole fen like the cart's total. */
+export const cartLineTotal = (line: CartLine): number =>
+  sumPricesInYuan([
+    {
+      price: line.productPrice.netPrice ?? line.netPrice,
+      quantity: line.productPrice.quantity || line.quantity,
+    },
+  ]);
+
 export interface CartDeps {
   api: CartApi;
   /** A reload refused because nobody is signed in. */
@@ -263,6 +272,9 @@ export class CartOfStoreMobx {
       onFail?.();
       return;
     }
+    // The reload replaces every line's count with the server's: a count
+    // changed on another line but not yet sent would be lost.
+    await this.pushUnsentBesides([id]);
     await this.getItemsInCart(true);
     onSuccess?.();
   }
@@ -311,8 +323,22 @@ export class CartOfStoreMobx {
 
   /** Writes only the quantities that differ from the server's, as a store is left. */
   async pushUnsentQuantities(): Promise<void> {
+    await this.pushUnsent(() => true);
+  }
+
+  /**
+   * Before a delete's reload: the other lines' changed counts. A count taken
+   * to 0 is left out, its own delete is already on its way.
+   */
+  private async pushUnsentBesides(deleted: readonly (string | number)[]): Promise<void> {
+    await this.pushUnsent(
+      (line) => line.productPrice.quantity >= 1 && !deleted.some((id) => sameId(id, line.id)),
+    );
+  }
+
+  private async pushUnsent(include: (line: CartLine) => boolean): Promise<void> {
     const unsent = [...this.cartItems.values()].filter(
-      (line) => line.productPrice.quantity !== line.quantity,
+      (line) => line.productPrice.quantity !== line.quantity && include(line),
     );
     await Promise.all(
       unsent.map((line) =>
@@ -356,6 +382,7 @@ export class CartOfStoreMobx {
       onDeleteFail?.();
       return;
     }
+    await this.pushUnsentBesides(listIds);
     await this.getItemsInCart(true);
     onDeleteSuccess?.();
   }
@@ -408,6 +435,18 @@ export class CartOfStoreMobx {
     } catch {
       // the reload that follows shows whatever the server kept
     }
+  }
+
+  /**
+   * After a paid order. Its lines leave, and the rows that showed them go
+   * back to 0 (a row left at its old count would take the next tap as more
+   * of a line that no longer exists); the lines not bought come back from
+   * the server.
+   */
+  async dropPaidLines(): Promise<void> {
+    for (const line of this.activeLines) line.productPrice.setQuantity(0);
+    this.cleanCart();
+    await this.getItemsInCart(true);
   }
 
   /** For the checkout: the lines it buys now. */

@@ -19,20 +19,25 @@ const isOneSpan = (hours: BusinessHours) =>
   text(hours.afternoonOpenTime) === '' ||
   text(hours.afternoonOpenTime) === text(hours.morningCloseTime);
 
-/** The business-hours text of a store record, as every market screen writes it. */
-export const getShiftTime = (hours: BusinessHours): string => {
-  if (text(hours.afternoonOpenTime) === '') {
-    return `${shown(hours.morningOpenTime)} - ${shown(hours.afternoonCloseTime)}`;
-  }
-  if (!isOneSpan(hours)) {
-    return `${shown(hours.morningOpenTime)} - ${shown(hours.morningCloseTime)} ● ${shown(
-      hours.afternoonOpenTime,
-    )} - ${shown(hours.afternoonCloseTime)}`;
-  }
-  return `${shown(hours.morningOpenTime)} - ${shown(hours.afternoonCloseTime)}`;
-};
-
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+/** A span with neither bound set is no span: it is left out, not written as "- - -". */
+const spanText = (open: unknown, close: unknown) =>
+  TIME.test(text(open)) || TIME.test(text(close)) ? `${shown(open)} - ${shown(close)}` : '';
+
+/**
+ * The business-hours text of a store record, as every market screen writes
+ * it; empty when the record gives no time at all.
+ */
+export const getShiftTime = (hours: BusinessHours): string => {
+  if (isOneSpan(hours)) return spanText(hours.morningOpenTime, hours.afternoonCloseTime);
+  return [
+    spanText(hours.morningOpenTime, hours.morningCloseTime),
+    spanText(hours.afternoonOpenTime, hours.afternoonCloseTime),
+  ]
+    .filter(Boolean)
+    .join(' ● ');
+};
 
 /**
  * Whether "HH:mm" lies in the window, bounds included. A window that closes

@@ -307,6 +307,48 @@ describe('deletions', () => {
     },
   );
 
+  it.each([
+    ['one line', (cart: CartOfStoreMobx) => cart.deleteOneItemInCart('l3'), `${CARTS}/l3`],
+    [
+      'chosen lines',
+      (cart: CartOfStoreMobx) => cart.deleteManyCartItem({ listIds: ['l3'] }),
+      `${CARTS}/delete/many`,
+    ],
+  ])(
+    'deleting %s first sends the counts changed on the other lines, so the reload keeps them',
+    async (_what, remove, deleteUrl) => {
+      const cart = select();
+      http.onGet(CARTS).replyOnce(200, {
+        items: [line('l1', 'p1', 'v1', 3), line('l2', 'p2', 'v2', 4), line('l3', 'p3', 'v3', 1)],
+      });
+      await cart.getItemsInCart();
+      cart.cartItems.get('l1')!.productPrice.setQuantity(2);
+      cart.cartItems.get('l2')!.productPrice.setQuantity(2);
+      cart.cartItems.get('l3')!.productPrice.setQuantity(5);
+      const held: Record<string, number> = { l1: 3, l2: 4 };
+      http.onPatch(/carts\/l\d$/).reply((config) => {
+        held[config.url!.split('/').pop()!] = JSON.parse(config.data).quantity;
+        return [200, {}];
+      });
+      http.onDelete(deleteUrl).replyOnce(204);
+      http
+        .onGet(CARTS)
+        .replyOnce(() => [
+          200,
+          { items: [line('l1', 'p1', 'v1', held.l1), line('l2', 'p2', 'v2', held.l2)] },
+        ]);
+
+      await remove(cart);
+
+      expect(
+        sent('patch')
+          .map((r) => r.url)
+          .sort(),
+      ).toEqual([`${CARTS}/l1`, `${CARTS}/l2`]);
+      expect([...cart.cartItems.values()].map((l) => l.productPrice.quantity)).toEqual([2, 2]);
+    },
+  );
+
   it('empties this store only, never the whole server cart', async () => {
     const cart = await twoLines();
     http.onDelete(`${CARTS}/delete/many`).replyOnce(204);
@@ -318,6 +360,19 @@ describe('deletions', () => {
     expect(sent('delete').map((r: { url: string }) => r.url)).toEqual([`${CARTS}/delete/many`]);
     expect(cart.cartItems.size).toBe(0);
     expect(onDeleteSuccess).toHaveBeenCalled();
+  });
+
+  it('after a paid order drops the bought lines, sets their rows back to 0 and keeps the unbought one', async () => {
+    const cart = await twoLines();
+    const bought = cart.cartItems.get('l1')!.productPrice;
+    cart.toggleItem({ id: 'l2' });
+    http.onGet(CARTS).replyOnce(200, { items: [line('l2', 'p2', 'v2', 1)] });
+
+    await cart.dropPaidLines();
+
+    expect(bought.quantity).toBe(0);
+    expect([...cart.cartItems.keys()]).toEqual(['l2']);
+    expect(cart.cartItems.get('l2')!.isActive).toBe(true);
   });
 
   it('reports a failed delete and keeps the lines', async () => {

@@ -11,6 +11,7 @@ export {
   CartOfStoreMobx,
   CART_IDLE_DELAY_MS,
   type CartLine,
+  cartLineTotal,
   type CartDeps,
 } from './CartOfStoreMobx';
 export {

@@ -38,6 +38,18 @@ const loadAll = async (world: ReturnType<typeof setUp>) => {
   await world.store.listAlbumStores[1].getMediasOnDevice();
 };
 
+describe('the files chosen in a browser', () => {
+  it.each([
+    [false, ['a:1', 'b:2', 'v:3']],
+    [true, []],
+  ])('with a library %s, the first album comes picked: %j', async (hasLibrary, expected) => {
+    const world = setUp(twoAlbums());
+    world.gallery.hasLibrary = hasLibrary;
+    await world.store.onGetListAlbums();
+    expect(world.numbers()).toEqual(expected);
+  });
+});
+
 describe('selection numbers across albums', () => {
   it.each([
     { steps: ['a', 'b', 'c'], expected: ['a:1', 'b:2', 'c:3'] },

@@ -91,6 +91,12 @@ export class MediaGalleryStore {
       ...others.map((album) => album.getThumbnailAlbum()),
     ]);
     this.renumberSelection();
+    // Without a library the album is the files the user has just chosen: they come picked.
+    if (!this.deps.gallery.hasLibrary && first) {
+      runInAction(() => {
+        for (const item of first.arrayMedia) if (!item.isSelected) item.toggleSelected();
+      });
+    }
   }
 
   async sendMultiMediaMessage({

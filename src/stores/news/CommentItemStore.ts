@@ -29,6 +29,25 @@ const isRecord = (value: unknown): value is CommentRecord =>
   (value as CommentRecord).id !== null;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The author as the list draws it: each name a text or absent, so an author
+ * whose nickname is a record or a list draws as an author without a name.
+ */
+const authorOf = (value: unknown): CommentUser => {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return {};
+  const user = value as Record<string, unknown>;
+  const id = user.id;
+  return {
+    id: typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : undefined,
+    nickName: textOrAbsent(user.nickName),
+    fullName: textOrAbsent(user.fullName),
+    avatarUrl: textOrAbsent(user.avatarUrl),
+    gender: textOrAbsent(user.gender),
+  };
+};
+
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** Turns comment records (replies included) into item stores, skipping what is not a comment. */
@@ -69,7 +88,7 @@ export class CommentItemStore {
     this.createdAt = text(record.createdAt);
     this.updatedAt = text(record.updatedAt);
     // A comment without its author still draws, as an author without a name.
-    this.user = record.user && typeof record.user === 'object' ? record.user : {};
+    this.user = authorOf(record.user);
     this.replies = convertResponseCommentToStore(record.replies, api);
     this.ofCurrentUser = record.ofCurrentUser === true;
     this.totalLikes = count(record.totalLikes);

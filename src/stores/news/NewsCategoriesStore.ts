@@ -1,9 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { getInterfaceLanguage } from '@/core/formatters/language';
 import { isSessionCurrent, currentSessionGeneration } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
+import { shapeRecords } from '@/core/http';
 import { makePersistMobx } from '@/core/storage';
-import { NEWS_API, type NewsApi, type NewsCategory } from '@/services/news';
+import { NEWS_API, NEWS_CATEGORY_SHAPE, type NewsApi, type NewsCategory } from '@/services/news';
 
 const isCategory = (value: unknown): value is NewsCategory =>
   !!value &&
@@ -30,19 +32,36 @@ export const orderCategories = (received: readonly NewsCategory[]): NewsCategory
 /** The news categories, kept across restarts; the home tab draws one tab per category. */
 export class NewsCategoriesStore {
   categories: NewsCategory[] = [];
+  /** The language the kept categories came in ('' for a list kept by an older build). */
+  contentLanguage = '';
   fetchCategoryStatus: FetchApiStatus = FETCH_API_STATUS.IDLE;
+  private latestRequest = 0;
+  private pendingLanguage = '';
 
   constructor(
     private readonly api: Pick<NewsApi, 'fetchCategoriesAPI'> = NEWS_API,
     persist = true,
   ) {
-    makeAutoObservable<NewsCategoriesStore, 'api'>(this, { api: false }, { autoBind: true });
-    if (persist) makePersistMobx('NewsCategoriesStore', ['categories'], this);
+    makeAutoObservable<NewsCategoriesStore, 'api' | 'latestRequest' | 'pendingLanguage'>(
+      this,
+      { api: false, latestRequest: false, pendingLanguage: false },
+      { autoBind: true },
+    );
+    if (persist) makePersistMobx('NewsCategoriesStore', ['categories', 'contentLanguage'], this);
     // A stored list of another shape counts as none.
     const stored: unknown = this.categories;
+    const language: unknown = this.contentLanguage;
     runInAction(() => {
-      this.categories = Array.isArray(stored) ? stored.filter(isCategory) : [];
+      this.categories = Array.isArray(stored)
+        ? (shapeRecords(stored.filter(isCategory), NEWS_CATEGORY_SHAPE) as NewsCategory[])
+        : [];
+      this.contentLanguage = typeof language === 'string' ? language : '';
     });
+  }
+
+  /** Nothing kept, or what is kept came in another language than the interface shows. */
+  needsLoading(): boolean {
+    return this.categories.length === 0 || this.contentLanguage !== getInterfaceLanguage();
   }
 
   get recommendCategory(): NewsCategory | undefined {
@@ -58,21 +77,36 @@ export class NewsCategoriesStore {
   }
 
   async getCategories(callback?: () => void) {
-    if (this.fetchCategoryStatus === FETCH_API_STATUS.PENDING) return;
+    const language = getInterfaceLanguage();
+    // One request at a time, unless the language changed since it went out:
+    // then only the newer request's reply counts.
+    if (
+      this.fetchCategoryStatus === FETCH_API_STATUS.PENDING &&
+      this.pendingLanguage === language
+    ) {
+      return;
+    }
     this.setCategoryStatus(FETCH_API_STATUS.PENDING);
+    this.pendingLanguage = language;
+    this.latestRequest += 1;
+    const request = this.latestRequest;
     const generation = currentSessionGeneration();
     try {
       const reply = await this.api.fetchCategoriesAPI();
       const body: unknown = reply?.data;
+      if (request !== this.latestRequest) return;
       if (isSessionCurrent(generation) && Array.isArray(body) && body.some(isCategory)) {
-        runInAction(() => this.setFiledNewStore({ categories: body as NewsCategory[] }));
+        runInAction(() => {
+          this.setFiledNewStore({ categories: body as NewsCategory[] });
+          this.contentLanguage = language;
+        });
         this.setCategoryStatus(FETCH_API_STATUS.FULFILL);
         callback?.();
       }
     } catch {
       // The stored categories stay; the next refresh tries again.
     } finally {
-      this.setCategoryStatus(FETCH_API_STATUS.FULFILL);
+      if (request === this.latestRequest) this.setCategoryStatus(FETCH_API_STATUS.FULFILL);
     }
   }
 }

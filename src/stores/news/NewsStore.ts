@@ -1,9 +1,17 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { getInterfaceLanguage } from '@/core/formatters/language';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
+import { shapeRecords } from '@/core/http';
 import { makePersistMobx } from '@/core/storage';
-import { NEWS_API, type NewsApi, type NewsArticle, type NewsPageMeta } from '@/services/news';
+import {
+  NEWS_API,
+  NEWS_ARTICLE_SHAPE,
+  type NewsApi,
+  type NewsArticle,
+  type NewsPageMeta,
+} from '@/services/news';
 
 export const initialPagination: NewsPageMeta = Object.freeze({
   currentPage: 0,
@@ -69,6 +77,8 @@ export class NewsStore {
 
   listNews: NewsArticle[] = [];
   meta: NewsPageMeta = { ...initialPagination };
+  /** The language the kept articles came in ('' for a list kept by an older build). */
+  contentLanguage = '';
   fetchNewsStatus: FetchStatus = FETCH_STATUS.IDLE;
   private readonly api: Pick<NewsApi, 'fetchNewsAPI'>;
 
@@ -82,12 +92,22 @@ export class NewsStore {
       { api: false, typeStore: false },
       { autoBind: true },
     );
-    makePersistMobx(`NewsStore${typeStore}`, ['listNews', 'meta'], this);
+    makePersistMobx(`NewsStore${typeStore}`, ['listNews', 'meta', 'contentLanguage'], this);
     // What an older build or a damaged store left behind counts as nothing.
     runInAction(() => {
-      this.listNews = Array.isArray(this.listNews) ? this.listNews.filter(isArticle) : [];
+      this.listNews = Array.isArray(this.listNews)
+        ? (shapeRecords(this.listNews.filter(isArticle), NEWS_ARTICLE_SHAPE) as NewsArticle[])
+        : [];
       this.meta = readMeta(this.meta) ?? { ...initialPagination };
+      if (typeof this.contentLanguage !== 'string') this.contentLanguage = '';
     });
+  }
+
+  /** Drops the kept articles (they came in another language); the next load starts afresh. */
+  forget() {
+    this.listNews = [];
+    this.meta = { ...initialPagination };
+    this.contentLanguage = '';
   }
 
   resetMeta() {
@@ -99,6 +119,7 @@ export class NewsStore {
    * storage stays as it is) or a page is already on its way.
    */
   loadFirstPageIfEmpty(categoryId: string | number, isRecommend: boolean) {
+    if (this.listNews.length > 0 && this.contentLanguage !== getInterfaceLanguage()) this.forget();
     if (this.listNews.length > 0 || this.fetchNewsStatus !== FETCH_STATUS.IDLE) return;
     this.resetMeta();
     void this.getNewsPost(categoryId, isRecommend, FETCH_STATUS.FETCH_NEW);
@@ -112,9 +133,18 @@ export class NewsStore {
     this.fetchNewsStatus = status;
   }
 
-  private applyPage(kind: FetchStatus, articles: NewsArticle[], meta: NewsPageMeta) {
+  private applyPage(
+    kind: FetchStatus,
+    articles: NewsArticle[],
+    meta: NewsPageMeta,
+    language: string,
+  ) {
+    const appending = kind === FETCH_STATUS.FETCH_NEXT && this.listNews.length > 0;
+    // A further page in another language than the list shown would mix the two.
+    if (appending && language !== this.contentLanguage) return;
     this.meta = meta;
-    this.listNews = kind === FETCH_STATUS.FETCH_NEXT ? [...this.listNews, ...articles] : articles;
+    this.listNews = appending ? [...this.listNews, ...articles] : articles;
+    this.contentLanguage = language;
   }
 
   async getNewsPost(categoryId: string | number, isRecommend: boolean, kind: FetchStatus) {
@@ -122,6 +152,7 @@ export class NewsStore {
     if (this.meta.currentPage >= this.meta.totalPages) return;
     this.setNewsStatus(kind);
     const generation = currentSessionGeneration();
+    const language = getInterfaceLanguage();
     try {
       const reply = await this.api.fetchNewsAPI(
         isRecommend,
@@ -132,7 +163,7 @@ export class NewsStore {
       const body = reply?.data;
       const meta = readMeta(body?.meta);
       if (isSessionCurrent(generation) && body && Array.isArray(body.data) && meta) {
-        this.applyPage(kind, body.data.filter(isArticle), meta);
+        this.applyPage(kind, body.data.filter(isArticle), meta, language);
       }
     } catch {
       // The list and its meta stay; the next scroll or pull tries again.

@@ -170,4 +170,36 @@ describe('CommentNewsStore', () => {
     await store.fetchNewComment();
     expect(store.listComments.map((c) => [c.id, c.user])).toEqual([['x', {}]]);
   });
+
+  it.each<[string, unknown, object]>([
+    [
+      'a nickname that is a record',
+      { id: 'u', nickName: { zh: '小明' } },
+      { id: 'u', nickName: undefined },
+    ],
+    [
+      'names and picture that are lists or numbers',
+      { nickName: ['a'], fullName: 7, avatarUrl: {} },
+      { nickName: undefined, fullName: undefined, avatarUrl: undefined },
+    ],
+    [
+      'an id that is a record',
+      { id: { $gt: 1 }, nickName: 'Lan' },
+      { id: undefined, nickName: 'Lan' },
+    ],
+    ['an author that is a list', ['Lan'], {}],
+  ])('an author with %s enters the store as text or nothing', async (_c, user, expected) => {
+    http.onGet(COMMENTS).replyOnce(200, {
+      data: [comment('x', { user, replies: [comment('y', { parentId: 'x', user })] })],
+      meta: { currentPage: 1, totalPages: 1 },
+    });
+    await store.fetchNewComment();
+    const [first] = store.listComments;
+    for (const item of [first, first.replies[0]]) {
+      expect(item.user).toMatchObject(expected);
+      for (const value of Object.values(item.user)) {
+        expect(['string', 'number', 'undefined']).toContain(typeof value);
+      }
+    }
+  });
 });

@@ -11,3 +11,4 @@ export {
 } from './CommentNewsStore';
 export { ControlCommentModal } from './ControlCommentModal';
 export { createTargetPacer, createThrottle } from './pacing';
+export { registerNewsLanguageReload, reloadNewsInShownLanguage } from './contentLanguageReload';

@@ -157,6 +157,17 @@ describe('NewsStore', () => {
     expect(restarted.listNews.map((a) => a.id)).toEqual([1, 2, 3]);
   });
 
+  it('reads back a kept article or category whose title is a record as untitled', async () => {
+    const odd = { title: { cn: '旧' }, category: { id: 2, title: ['x'] } };
+    NewsStore.provideNewsStore('k').setListNews([{ id: 1, ...odd } as never]);
+    new NewsCategoriesStore().setFiledNewStore({ categories: [{ id: 2, ...odd } as never] });
+
+    NewsStore.resetForTests();
+    const [kept] = NewsStore.provideNewsStore('k').listNews;
+    expect(kept).toMatchObject({ id: 1, title: undefined, category: { id: 2, title: undefined } });
+    expect(new NewsCategoriesStore().categories).toMatchObject([{ id: 2, title: undefined }]);
+  });
+
   it('writes nothing from a page that answers after a sign-out', async () => {
     const store = NewsStore.provideNewsStore('late');
     let answer: (value: never) => void = () => undefined;

@@ -207,4 +207,51 @@ describe('checkout order store', () => {
     expect(store.orderDetail).toBeUndefined();
     expect(address).toBe(ADDRESS);
   });
+
+  describe('a read-back that is not this order', () => {
+    const readBack = async (body: unknown) => {
+      store.orderId = 'o1';
+      http.onGet(at('api/v1/orders/o1')).replyOnce(200, detail());
+      await store.getOrderDetailById('o1');
+      http.onGet(at('api/v1/orders/o1')).replyOnce(200, body);
+      await store.getOrderDetailById('o1');
+    };
+
+    it.each<[string, unknown]>([
+      ['a record without an id', { stores: [], textNote: '' }],
+      ['another order', detail({ id: 'o2', stores: [], textNote: 'other' })],
+      ['a list', [detail()]],
+      ['nothing', null],
+    ])('%s changes nothing', async (_c, body) => {
+      await readBack(body);
+      expect(store.orderDetail?.id).toBe('o1');
+      expect(store.storesWithItems.map((s) => s.id)).toEqual(['s1']);
+      expect(store.noteOrder).toBe('note');
+      expect(address).toEqual(ADDRESS);
+    });
+
+    it('keeps of this order only the shops and lines that are records, names as text', async () => {
+      await readBack(
+        detail({
+          stores: [
+            null,
+            { name: 'no id' },
+            {
+              id: 's2',
+              name: { zh: 'x' },
+              items: [null, 7, { id: 'l2', product: null, productPrice: { name: ['x'] } }],
+            },
+          ],
+        }),
+      );
+      expect(store.storesWithItems).toEqual([
+        expect.objectContaining({
+          id: 's2',
+          name: undefined,
+          items: [expect.objectContaining({ id: 'l2', product: undefined })],
+        }),
+      ]);
+      expect(store.storesWithItems[0].items?.[0].productPrice?.name).toBeUndefined();
+    });
+  });
 });

@@ -15,6 +15,7 @@ import type {
 } from '@/services/order/types';
 import type { VoucherVerification } from '@/services/voucher/voucherApi';
 
+import { orderOfReply } from './orderReply';
 import { type DeliveryEntry, feeOfEntry } from './priceCalculation';
 import { toFen } from '@/core/formatters/money';
 
@@ -337,8 +338,9 @@ export class OrdersClass {
       const reply = await this.deps.api.getOrderDetail(orderId);
       if (!isSessionCurrent(session) || ticket !== this.detailTicket) return;
       if (this.orderId !== undefined && this.orderId !== orderId) return;
-      if (reply?.status !== 200 || !isRecord(reply.data)) return;
-      this.applyDetail(reply.data as GoodsOrderRecord);
+      if (reply?.status !== 200) return;
+      const order = orderOfReply(reply.data, orderId);
+      if (order) this.applyDetail(order);
     } catch {
       // the screen keeps what it shows
     }

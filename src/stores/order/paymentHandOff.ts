@@ -171,15 +171,16 @@ export const buildFeeShipBody = (deliveryMethodOfStore: ReadonlyMap<string, Deli
 
 export type CartResultStatus = 'success' | 'failed';
 
-export const openCartResult = (status: CartResultStatus) =>
+/** The result screen of a goods payment; a paid one names its order. */
+export const openCartResult = (status: CartResultStatus, orderId?: string) =>
   navigateTo(ROUTE_TABS.PAYMENT_RESPONSE, {
     screen: 'cart',
-    params: { status, resultToken: reportPaymentResult() },
+    params: { status, resultToken: reportPaymentResult(), ...(orderId ? { orderId } : {}) },
   });
 
-const onGoodsOrderPaid = () => {
-  openCartResult('success');
-  listStoreMobx.storeSelected?.cartOfStore.cleanCart();
+const onGoodsOrderPaid = (orderId: string) => {
+  openCartResult('success', orderId);
+  void listStoreMobx.storeSelected?.cartOfStore.dropPaidLines();
   ordersClass.clearOrder();
 };
 
@@ -206,7 +207,7 @@ export const payGoodsOrder = async ({
         orderId,
         params,
         paymentMethod: PaymentMethods.WECHAT,
-        onSuccess: onGoodsOrderPaid,
+        onSuccess: () => onGoodsOrderPaid(orderId),
         onFail: () => openCartResult('failed'),
       },
       hooks,
@@ -228,7 +229,7 @@ export const payGoodsOrder = async ({
     if (isSessionCurrent(session)) closeSheet();
     const outcome = await started;
     if (!isSessionCurrent(session) || outcome === undefined) return;
-    if (outcome === 'paid') onGoodsOrderPaid();
+    if (outcome === 'paid') onGoodsOrderPaid(orderId);
     else if (outcome === 'retry') showRetryAlert();
     else if (outcome === 'unavailable') showAlipayUnavailable();
     else openCartResult('failed');

@@ -186,3 +186,72 @@ describe('checkout bill', () => {
     });
   });
 });
+
+describe('negative amounts from a reply', () => {
+  const entry = (fee: number): Map<string, DeliveryEntry> =>
+    new Map([['s1', { id: 's1', deliveryMethod: 'normal', shipNow: { fee } }]]);
+
+  it.each<[string, number, number, number, { totalDeliveryFee: number; discount: number }]>([
+    ['a negative store voucher', 10, -10, 0, { totalDeliveryFee: 10, discount: 0 }],
+    ['a negative platform voucher', 10, 0, -10, { totalDeliveryFee: 10, discount: 0 }],
+    ['both negative', 10, -5, -5, { totalDeliveryFee: 10, discount: 0 }],
+    ['a negative quote', -10, 4, 3, { totalDeliveryFee: 0, discount: 0 }],
+    ['a voucher above the fee', 10, 25, 0, { totalDeliveryFee: 0, discount: 10 }],
+  ])('%s keeps delivery within [0, fee]', (_c, fee, store, platform, expected) => {
+    const bill = checkoutBill({
+      stores: [{ id: 's1', items: [{ netPrice: 20, quantity: 1 }], voucherStore: ship(store) }],
+      platformVoucher: ship(platform),
+      deliveryMethodOfStore: entry(fee),
+    });
+    expect(bill.totalDeliveryFee).toBe(expected.totalDeliveryFee);
+    expect(bill.shops.get('s1')?.deliveryPrice).toBeGreaterThanOrEqual(0);
+    const shop = bill.shops.get('s1');
+    expect(shop?.discountVoucherStore).toBeGreaterThanOrEqual(0);
+    expect(shop?.discountVoucherKOBU).toBe(expected.discount);
+    const one = onCalculatePriceDelivery({
+      voucherKOBU: ship(platform),
+      voucherStore: ship(store),
+      totalPriceDelivery: fee,
+    });
+    expect(one.totalFeeDelivery).toBe(expected.totalDeliveryFee);
+    expect(one.totalFeeDelivery).toBeLessThanOrEqual(Math.max(fee, 0));
+  });
+
+  it.each<[string, object, number]>([
+    ['a negative shop discount', { discountAmount: -10 }, 0],
+    [
+      'a negative discount under a value voucher',
+      { discountAmount: -3, voucherStore: value(3) },
+      0,
+    ],
+  ])('%s counts as none', (_c, shop, expected) => {
+    expect(calculateTotalDiscountStore([{ id: 's1', ...shop }])).toBe(expected);
+  });
+
+  it('a negative goods total or fee adds nothing to what is paid', () => {
+    expect(checkoutTotal(-50, 8)).toBe(8);
+    expect(checkoutTotal(50, -8)).toBe(50);
+  });
+});
+
+describe('sums in fen', () => {
+  it.each<[string, { netPrice: number; quantity: number }[], number]>([
+    ['0.59 × 5', [{ netPrice: 0.59, quantity: 5 }], 2.95],
+    [
+      '0.1 × 3 and 0.2 × 1',
+      [
+        { netPrice: 0.1, quantity: 3 },
+        { netPrice: 0.2, quantity: 1 },
+      ],
+      0.5,
+    ],
+    [
+      '1,000 lines of 0.1',
+      Array.from({ length: 1000 }, () => ({ netPrice: 0.1, quantity: 1 })),
+      100,
+    ],
+    ['1.005 × 3 rounds as written', [{ netPrice: 1.005, quantity: 3 }], 3.03],
+  ])('%s', (_c, items, expected) => {
+    expect(getTotalPriceInShop(items)).toBe(expected);
+  });
+});

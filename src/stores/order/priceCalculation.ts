@@ -7,6 +7,13 @@ type Amount = number | string | null | undefined;
 
 const yuan = (fen: number) => fen / 100;
 
+/**
+ * An amount that can only take away from or add to a bill (a fee, a
+ * reduction, a discount) in fen: a negative one from a reply counts as none,
+ * so no voucher or quote can raise delivery above its fee or show "¥-10.0".
+ */
+const fenAtLeastZero = (amount: Amount) => Math.max(0, toFen(amount));
+
 /** What a shop's delivery costs before and after the free-shipping vouchers, in yuan. */
 export interface PriceDelivery {
   totalFeeDelivery: number;
@@ -25,7 +32,7 @@ const isShipVoucher = (voucher: OrderVoucher | null | undefined) =>
 
 /** The fee of one entry: express when chosen, else ship-now (also while nothing is chosen). */
 export const feeOfEntry = (entry: DeliveryEntry | undefined): number =>
-  toFen(
+  fenAtLeastZero(
     entry?.deliveryMethod === DeliveryMethodEnum.EXPRESS
       ? (entry?.express?.fee as Amount)
       : (entry?.shipNow?.fee as Amount),
@@ -40,8 +47,9 @@ export const calculateTotalFeeDelivery = ({
   voucher?: OrderVoucher | null;
   voucherStore?: OrderVoucher | null;
 }): PriceDelivery => {
-  const fee = toFen(totalFeeDelivery);
-  const discount = toFen(voucher?.maxReduction) + toFen(voucherStore?.maxReduction);
+  const fee = fenAtLeastZero(totalFeeDelivery);
+  const discount =
+    fenAtLeastZero(voucher?.maxReduction) + fenAtLeastZero(voucherStore?.maxReduction);
   if (discount > fee) {
     return { totalFeeDelivery: 0, currentTotalFeeDelivery: yuan(fee), feeDiscount: yuan(fee) };
   }
@@ -63,7 +71,7 @@ export const onCalculatePriceDelivery = ({
 }): PriceDelivery => {
   const platformCounts = isShipVoucher(voucherKOBU);
   const storeCounts = isShipVoucher(voucherStore);
-  const fee = toFen(totalPriceDelivery);
+  const fee = fenAtLeastZero(totalPriceDelivery);
   if ((platformCounts || storeCounts) && fee !== 0) {
     return calculateTotalFeeDelivery({
       totalFeeDelivery: totalPriceDelivery,
@@ -84,7 +92,7 @@ export const calculateTotalDiscountStore = (stores: OrderStore[] | null | undefi
   let fen = 0;
   for (const store of stores) {
     if (isShipVoucher(store.voucherStore)) continue;
-    fen += toFen(store.discountAmount);
+    fen += fenAtLeastZero(store.discountAmount);
   }
   return yuan(fen);
 };
@@ -149,13 +157,13 @@ export const checkoutBill = ({
     const key = String(store.id);
     const shopFee = toFen(feeOfEntry(deliveryMethodOfStore.get(key)));
     const own = isShipVoucher(store.voucherStore)
-      ? Math.min(toFen(store.voucherStore?.maxReduction), shopFee)
+      ? Math.min(fenAtLeastZero(store.voucherStore?.maxReduction), shopFee)
       : 0;
     storeShip.set(key, own);
     storeShipFen += own;
   }
   const platformShipFen = isShipVoucher(platformVoucher)
-    ? Math.min(toFen(platformVoucher?.maxReduction), Math.max(feeFen - storeShipFen, 0))
+    ? Math.min(fenAtLeastZero(platformVoucher?.maxReduction), Math.max(feeFen - storeShipFen, 0))
     : 0;
   const anyShipVoucher = storeShipFen > 0 || isShipVoucher(platformVoucher);
   const discountFen = storeShipFen + platformShipFen;
@@ -175,8 +183,10 @@ export const checkoutBill = ({
     const sameKind = storeType !== undefined && storeType === platformType;
     const storeDiscountFen = isShipVoucher(store.voucherStore)
       ? ownShip
-      : toFen(store.discountAmount);
-    const platformFen = isShipVoucher(platformVoucher) ? platformShipFen : toFen(platformDiscount);
+      : fenAtLeastZero(store.discountAmount);
+    const platformFen = isShipVoucher(platformVoucher)
+      ? platformShipFen
+      : fenAtLeastZero(platformDiscount);
     shops.set(key, {
       toTalPrice: getTotalPriceInShop(store.items),
       deliveryPrice: feeOfEntry(deliveryMethodOfStore.get(key)),
@@ -191,4 +201,4 @@ export const checkoutBill = ({
 
 /** The checkout's total: the server's goods total plus the delivery to pay. */
 export const checkoutTotal = (totalPrice: Amount, totalDeliveryFee: Amount) =>
-  yuan(toFen(totalPrice) + toFen(totalDeliveryFee));
+  yuan(fenAtLeastZero(totalPrice) + fenAtLeastZero(totalDeliveryFee));

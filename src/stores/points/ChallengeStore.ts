@@ -4,6 +4,7 @@ import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { CHALLENGE_API, type ChallengeApi } from '@/services/points';
 import { VoucherType, type VoucherRecord } from '@/services/voucher';
+import { voucherOfReply } from '@/stores/voucher/voucherRecord';
 
 export const CHALLENGE_PAGE_SIZE = 10;
 
@@ -17,11 +18,9 @@ const statusOf = (error: unknown): number | undefined => {
   return typeof status === 'number' ? status : undefined;
 };
 
-const isVoucher = (value: unknown): value is VoucherRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  (typeof (value as VoucherRecord).id === 'string' ||
-    typeof (value as VoucherRecord).id === 'number');
+/** The vouchers of a page as the lists draw them (an id, names as text); the rest are dropped. */
+const vouchersOf = (list: unknown[]): VoucherRecord[] =>
+  list.map(voucherOfReply).filter((voucher): voucher is VoucherRecord => voucher !== undefined);
 
 /** What the store needs of the profile store: a reload that brings the new balance. */
 export interface ProfileReloader {
@@ -131,7 +130,7 @@ export class ChallengeStore {
         currentPage: page,
         totalPages: Number.isFinite(totalPages) ? totalPages : 0,
       });
-      return Array.isArray(body.data) ? body.data.filter(isVoucher) : undefined;
+      return Array.isArray(body.data) ? vouchersOf(body.data) : undefined;
     } catch {
       return undefined;
     } finally {

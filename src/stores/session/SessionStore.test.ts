@@ -1,5 +1,6 @@
 import { FETCH_API_STATUS } from '@/core/states';
-import { perUserKey } from '@/core/storage';
+import { BaseLocalStorageStore, LocalStorageDataTypeEnum, perUserKey } from '@/core/storage';
+import { registerUserKeySuffix } from '@/stores/userProfile';
 import { at, fakeSignInReply, fakeUser, SessionWorld } from '@/test/sessionWorld';
 
 import { LoginMethodEnum, SESSION_STATUS } from './enums';
@@ -318,6 +319,55 @@ describe('IM decision', () => {
     expect(world.chat.freshLogins).toEqual([]);
     expect(storedUser()).toBeUndefined();
   });
+});
+
+describe('a user record without an IM account', () => {
+  afterEach(() => registerUserKeySuffix());
+
+  it.each<[string, unknown]>([
+    ['empty', ''],
+    ['absent', undefined],
+    ['null', null],
+  ])(
+    'with its IM account %s signs in, keeps per-user values off the device, and starts messaging once named',
+    async (_c, imAccid) => {
+      registerUserKeySuffix(world.profile);
+      const drafts = new BaseLocalStorageStore<string>('DRAFTS_OF_A_USER');
+      world.http
+        .onPost(at('/api/v1/auth/login'))
+        .reply(201, { ...fakeSignInReply(), imAccid, imToken: '', appKey: '' });
+      replyProfile(fakeUser({ imAccid: '' }));
+      replyImStatus(true);
+      let answer: (reply: [number, object]) => void = () => undefined;
+      world.http
+        .onPost(at('/api/v1/client/chat/login'))
+        .reply(() => new Promise((resolve) => (answer = resolve)));
+      const onSuccess = jest.fn();
+
+      await world.session.login(CREDENTIALS, onSuccess);
+      await settle();
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(world.session.isAuthorized).toBe(true);
+      expect(world.profile.user.imAccid).toBe('');
+
+      // Before the IM account is known nothing of this user reaches the device.
+      drafts.setData(LocalStorageDataTypeEnum.STRING, 'half a message');
+      expect(drafts.getData(LocalStorageDataTypeEnum.STRING)).toBe('half a message');
+      expect(drafts.mmkvInstance.getString('DRAFTS_OF_A_USER')).toBeUndefined();
+      expect(drafts.mmkvInstance.getString('DRAFTS_OF_A_USER_kobu_10000001')).toBeUndefined();
+      expect(world.chat.autoLogins).toEqual([]);
+
+      answer([201, { token: 'fresh', app_key: 'key-2', accid: 'kobu_10000001' }]);
+      await settle();
+      expect(world.profile.user.imAccid).toBe('kobu_10000001');
+      expect(storedUser()).toMatchObject({ imAccid: 'kobu_10000001' });
+      expect(world.chat.freshLogins).toEqual([
+        expect.objectContaining({ accId: 'kobu_10000001', token: 'fresh' }),
+      ]);
+      drafts.setData(LocalStorageDataTypeEnum.STRING, 'kept');
+      expect(drafts.mmkvInstance.getString('DRAFTS_OF_A_USER_kobu_10000001')).toBe('kept');
+    },
+  );
 });
 
 describe('start-up', () => {

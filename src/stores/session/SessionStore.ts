@@ -87,6 +87,8 @@ export interface AppleProfile {
 export interface NewsCategoriesLoader {
   categories: unknown[] | undefined;
   getCategories(): unknown;
+  /** Empty, or kept in another language than the interface shows. */
+  needsLoading?(): boolean;
 }
 
 type ProfilePort = Pick<
@@ -591,7 +593,10 @@ export class SessionStore {
     if (!stillCurrent()) return;
     const open = reply?.data?.isOpenIM === true;
     this.setIsCloseServiceIM(!open);
-    const hasCredentials = !!user && isText(user.imToken) && isText(user.appKey);
+    // Without its IM account a record cannot sign in to IM by itself: the fresh
+    // token's reply names the account.
+    const hasCredentials =
+      !!user && isText(user.imToken) && isText(user.appKey) && isText(user.imAccid);
     if (hasCredentials && open) {
       attempt(() =>
         this.deps.chat()?.connectStatusIMStore.autoLogin({
@@ -622,15 +627,24 @@ export class SessionStore {
       if (!isText(token) || !isText(appKey)) return;
       const profile = this.deps.profile();
       const user = profile.user;
+      const accId = isText(accid) ? accid : isText(user.imAccid) ? user.imAccid : '';
+      if (!accId) return;
+      // A record without its IM account is named first, so this user's local
+      // values get their own slot before messaging starts writing to it.
+      profile.setUser({
+        ...profile.user,
+        imAccid: isText(user.imAccid) ? user.imAccid : accId,
+        imToken: token,
+        appKey,
+      });
       attempt(() =>
         this.deps.chat()?.connectStatusIMStore.onLoginIM({
-          accId: isText(accid) ? accid : String(user.imAccid ?? ''),
+          accId,
           appKey,
           isSeenMessage: Boolean(user.isSeenMessage),
           token,
         }),
       );
-      profile.setUser({ ...profile.user, imToken: token, appKey });
     } catch {
       // no IM this time
     }
@@ -645,7 +659,8 @@ export class SessionStore {
     const stillCurrent = this.bindToSession();
     try {
       const news = this.deps.newsCategories();
-      if (news && (!Array.isArray(news.categories) || news.categories.length === 0)) {
+      const empty = !Array.isArray(news?.categories) || news.categories.length === 0;
+      if (news && (empty || news.needsLoading?.() === true)) {
         attempt(() => news.getCategories());
       }
       const storage = this.deps.storage();

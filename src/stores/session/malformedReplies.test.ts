@@ -22,7 +22,7 @@ const SIGN_IN_REPLIES: [string, unknown][] = [
   ['a user without a token', userWithoutToken],
   ['a token that is no text', { ...fakeSignInReply(), accessToken: 42 }],
   ['a user id of the wrong type', { ...fakeSignInReply(), id: 7 }],
-  ['no IM account', { ...fakeSignInReply(), imAccid: null }],
+  ['an IM account that is no text', { ...fakeSignInReply(), imAccid: { id: 'kobu_1' } }],
 ];
 
 /** A sign-in kind: how to start it, and how it reports a failure. */

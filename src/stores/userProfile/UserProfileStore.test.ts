@@ -115,12 +115,27 @@ describe('profile fetch', () => {
     ['an empty nationality', fakeUser({ location: '' }), true],
     ['a missing birth date', fakeUser({ dateOfBirth: null as never }), true],
     ['every field filled', fakeUser(), false],
+    ['a nickname that is a record', fakeUser({ nickName: { cn: '小明' } as never }), true],
   ])('with %s asks to complete the profile: %s', async (_case, record, opens) => {
     replyProfile(record);
     await store.getProfileUser();
     expect(world.navigations.some((n) => n.route === '  FULLY_UPDATE_PROFILE')).toBe(opens);
     expect(store.fetchStatus).toBe(FETCH_API_STATUS.FULFILL);
     expect(store.isCheckin).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { cn: '小明' }],
+    ['a list', ['小明']],
+    ['a number', 42],
+  ])('keeps names and picture that came as %s as texts, also on the device', async (_c, odd) => {
+    replyProfile(fakeUser({ nickName: odd, fullName: odd, avatarUrl: odd } as never));
+    await store.getProfileUser();
+    const text = odd === 42 ? '42' : '';
+    for (const user of [store.user, storedUser()]) {
+      expect([user?.nickName, user?.fullName, user?.avatarUrl]).toEqual([text, text, text]);
+    }
+    expect(store.user.id).toBe(fakeUser().id);
   });
 
   it('sends one request while a fetch is pending', async () => {

@@ -4,6 +4,7 @@ import { makeAutoObservable, observable } from 'mobx';
 import { goBack, navigateTo } from '@/core/navigation';
 import MAIN_ROUTES from '@/core/routes';
 import { setInterfaceLanguageSource } from '@/core/formatters/language';
+import { noteContentLanguage } from '@/core/http/contentLanguage';
 import {
   currentSessionGeneration,
   isSessionCurrent,
@@ -11,7 +12,12 @@ import {
   type PinCheck,
 } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
-import { getLocalStorageStore, setUserKeySuffixProvider, type StoredMap } from '@/core/storage';
+import {
+  getLocalStorageStore,
+  PENDING_USER_KEY,
+  setUserKeySuffixProvider,
+  type StoredMap,
+} from '@/core/storage';
 import { AUTH_API } from '@/services/auth';
 import { USER_API } from '@/services/user';
 import { getLocalized } from '@/ui/i18n/i18n';
@@ -34,6 +40,7 @@ import {
   isProfileComplete,
   isUserRecord,
   tabBarClass,
+  withProfileTexts,
   USER_STATUS,
   type UserRecord,
   type UserStatus,
@@ -203,11 +210,14 @@ export class UserProfileStore {
    * user and writes it through; anything else changes nothing. Answers
    * whether the record was taken.
    */
-  setUser(record: UserRecord | StoredMap): boolean {
-    if (!isUserRecord(record)) return false;
+  setUser(received: UserRecord | StoredMap): boolean {
+    if (!isUserRecord(received)) return false;
+    const record = withProfileTexts(received);
     const clearPin = isClearPinCode(record.pinCode) ? record.pinCode : undefined;
+    const named =
+      typeof record.imAccid === 'string' ? record : { ...record, imAccid: '' as string };
     // A PIN received in clear is never kept: a placeholder holds its place until its hash is ready.
-    const kept = clearPin === undefined ? record : { ...record, pinCode: PIN_HASH_PENDING };
+    const kept = clearPin === undefined ? named : { ...named, pinCode: PIN_HASH_PENDING };
     this.user = kept as UserRecord;
     const storage = this.deps.storage();
     const stored = readStoredUser(storage);
@@ -266,6 +276,22 @@ export class UserProfileStore {
     }
     this.language = language;
     this.deps.storage().languageMMKVStorage.setMap(LANGUAGE_KEY, { language });
+    noteContentLanguage(language);
+  }
+
+  /**
+   * Takes the stored language (or the device's) before anything is sent, so
+   * the first request already asks the server in it.
+   */
+  restoreLanguage() {
+    try {
+      const language = this.deps
+        .storage()
+        .languageMMKVStorage.getMap<{ language?: unknown }>(LANGUAGE_KEY)?.language;
+      this.setLanguage(isAppLanguage(language) ? language : this.deps.deviceLanguage());
+    } catch {
+      // the language in memory stays
+    }
   }
 
   updateUserData({ verifyPhone }: { verifyPhone?: boolean } = {}) {
@@ -331,7 +357,7 @@ export class UserProfileStore {
       if (!this.setUser(appKey ? { ...record, appKey } : record)) {
         throw new Error('profile reply without a user');
       }
-      if (!isProfileComplete(record as Partial<UserRecord>)) {
+      if (!isProfileComplete(withProfileTexts(record as Partial<UserRecord>))) {
         this.deps.navigateTo(MAIN_ROUTES.FULLY_UPDATE_PROFILE);
       }
       this.setFetchStatus(FETCH_API_STATUS.FULFILL);
@@ -658,10 +684,7 @@ export class UserProfileStore {
       const storage = this.deps.storage();
       const stored = readStoredUser(storage);
       if (stored) this.setUser(stored);
-      const language = storage.languageMMKVStorage.getMap<{ language?: unknown }>(
-        LANGUAGE_KEY,
-      )?.language;
-      this.setLanguage(isAppLanguage(language) ? language : this.deps.deviceLanguage());
+      this.restoreLanguage();
     } catch {
       // start with what is in memory
     }
@@ -670,9 +693,14 @@ export class UserProfileStore {
 
 export const userProfileStore = new UserProfileStore();
 
-/** Makes per-user local keys end with the signed-in user's IM account id. */
+/** Makes per-user local keys end with the signed-in user's IM account id, once it is known. */
 export const registerUserKeySuffix = (store: UserProfileStore = userProfileStore) => {
-  setUserKeySuffixProvider(() => store.user.imAccid);
+  setUserKeySuffixProvider(() => {
+    const { id, imAccid } = store.user;
+    if (imAccid) return imAccid;
+    // Signed in before the IM account is known: this user's values stay off the device.
+    return id ? PENDING_USER_KEY : '';
+  });
 };
 
 /**

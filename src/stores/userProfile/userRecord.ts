@@ -142,15 +142,55 @@ export const InitialUser: Readonly<UserRecord> = deepFreeze<UserRecord>({
 });
 
 /**
- * Whether a record can stand for a signed-in user: it names the account (`id`)
- * and its IM account (`imAccid`, which also names the user's local stores),
- * both as texts. Anything else (a stored map of another shape, a reply
- * without its user) is no user at all.
+ * Whether a record can stand for a signed-in user: it names the account
+ * (`id`, a text). Its IM account (`imAccid`) may still be empty (absent or
+ * null count as empty): the IM sign-in gives it later. Anything else (a stored
+ * map of another shape, a reply without its user, an IM account that is no
+ * text) is no user at all.
  */
 export const isUserRecord = (value: unknown): value is UserRecord => {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const { id, imAccid } = value as Record<string, unknown>;
-  return typeof id === 'string' && id !== '' && typeof imAccid === 'string' && imAccid !== '';
+  return (
+    typeof id === 'string' &&
+    id !== '' &&
+    (imAccid === undefined || imAccid === null || typeof imAccid === 'string')
+  );
+};
+
+/** The fields of the user's own record that the screens draw as text. */
+const PROFILE_TEXTS = [
+  'fullName',
+  'nickName',
+  'avatarUrl',
+  'email',
+  'phone',
+  'dateOfBirth',
+  'gender',
+  'userId',
+  'wechatId',
+  'location',
+  'createdAt',
+  'updatedAt',
+] as const;
+
+/**
+ * The record with each drawn text a text: a number gives its digits, a
+ * record or a list the empty text the record starts with; an absent or null
+ * field stays as it came.
+ */
+export const withProfileTexts = <T extends object>(record: T): T => {
+  const fields = record as Record<string, unknown>;
+  if (!PROFILE_TEXTS.some((key) => fields[key] != null && typeof fields[key] !== 'string')) {
+    return record;
+  }
+  const shaped: Record<string, unknown> = { ...fields };
+  for (const key of PROFILE_TEXTS) {
+    const value = shaped[key];
+    if (value === undefined || value === null || typeof value === 'string') continue;
+    shaped[key] = typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  }
+  return shaped as T;
 };
 
 /** A fresh, changeable copy of `InitialUser`. */

@@ -60,6 +60,35 @@ describe('voucher list of one scope', () => {
     expect(store.pagination).toEqual({ currentPage: 1, totalPages: 2 });
   });
 
+  it('keeps of a page only vouchers with an id, their names as text and amounts as numbers', async () => {
+    const store = VoucherClass.provideVoucherStore('tarvo');
+    http.onGet(PLATFORM).replyOnce(200, {
+      data: [
+        null,
+        'KOBU10',
+        { voucherName: 'no id' },
+        { id: 'v1', voucherName: { zh: '满减' }, voucherCode: ['K'], maxReduction: { n: 1 } },
+        { id: 2, voucherName: '免运费', maxReduction: '10', totalAmount: '3' },
+      ],
+      meta: { currentPage: 1, totalPages: 1 },
+    });
+    await store.getNewVoucer();
+    expect(store.listVoucher).toEqual([
+      expect.objectContaining({
+        id: 'v1',
+        voucherName: undefined,
+        voucherCode: undefined,
+        maxReduction: undefined,
+      }),
+      expect.objectContaining({
+        id: 2,
+        voucherName: '免运费',
+        maxReduction: '10',
+        totalAmount: undefined,
+      }),
+    ]);
+  });
+
   it('searches a store scope by code and keeps the list when a load fails', async () => {
     const store = VoucherClass.provideVoucherStore('s1');
     http
@@ -125,4 +154,33 @@ describe('voucher list of one scope', () => {
     );
     expect(onFail).toHaveBeenCalledWith('VOUCHER_OUT_OF_DATE');
   });
+
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['an empty record', {}],
+    ['a wrapped nothing', { data: null }],
+    ['another order', { id: 'o2', stores: [] }],
+    ['a text', 'ok'],
+  ])(
+    'a reply that is %s is not the order: nothing changes, the sheet stays open',
+    async (_c, body) => {
+      ordersClass.orderId = 'o1';
+      ordersClass.setOrderDetail({ id: 'o1', discountAmount: 5 });
+      ordersClass.setStoresOrders([{ id: 's1', items: [{ id: 'l1', quantity: 1 }] }], true);
+      http.onPost(at('api/v1/client/orders/o1/vouchers/kv-1/applyVoucher')).reply(201, body);
+      const onSuccess = jest.fn();
+      const onFail = jest.fn();
+      await VoucherClass.provideVoucherStore('tarvo').addVoucherToOrder(
+        { id: 'kv-1' },
+        onSuccess,
+        onFail,
+      );
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onFail).toHaveBeenCalled();
+      expect(ordersClass.orderDetail).toEqual({ id: 'o1', discountAmount: 5 });
+      expect(ordersClass.storesWithItems).toEqual([
+        { id: 's1', items: [{ id: 'l1', quantity: 1 }] },
+      ]);
+    },
+  );
 });

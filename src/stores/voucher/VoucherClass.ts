@@ -9,7 +9,9 @@ import {
   type VoucherRecord,
 } from '@/services/voucher';
 import { ordersClass } from '@/stores/order/instances';
-import type { GoodsOrderRecord } from '@/services/order/types';
+import { orderOfReply } from '@/stores/order/orderReply';
+
+import { voucherOfReply } from './voucherRecord';
 
 export const VOUCHER_PAGE_SIZE = 10;
 
@@ -98,7 +100,7 @@ export class VoucherClass {
       });
       const list = reply?.data?.data;
       return Array.isArray(list)
-        ? list.filter((v) => typeof v === 'object' && v !== null)
+        ? list.map(voucherOfReply).filter((v): v is VoucherRecord => v !== undefined)
         : undefined;
     } catch {
       return undefined;
@@ -141,11 +143,17 @@ export class VoucherClass {
               voucherStoreId: voucher.id,
             });
       if (!isSessionCurrent(session) || ordersClass.orderId !== orderId) return;
-      if (reply?.status !== 200 && reply?.status !== 201) return;
-      const body = reply.data;
-      if (typeof body !== 'object' || body === null) return;
-      ordersClass.setOrderDetail(body as GoodsOrderRecord);
-      ordersClass.setStoresOrders((body as GoodsOrderRecord).stores);
+      const order =
+        reply?.status === 200 || reply?.status === 201
+          ? orderOfReply(reply.data, orderId)
+          : undefined;
+      // Only this order, read back with the voucher on it, counts as applied.
+      if (!order) {
+        onFail?.('');
+        return;
+      }
+      ordersClass.setOrderDetail(order);
+      ordersClass.setStoresOrders(order.stores);
       onSuccess?.();
     } catch (error) {
       if (isSessionCurrent(session)) onFail?.(messageOf(error));
