@@ -1,10 +1,12 @@
 import { TicketBusStore } from '@/stores/tickets';
+
+import { amenityTexts } from './BusInformationScreen/amenityRules';
 import { mockHttp } from '@/test/httpMock';
 import { resetLocalStorage } from '@/test/storage';
 
 import { canOpenStep } from './BookingStepScreen/stepRules';
 import { ListBusTripModel, readTripPage } from './ListBusTrip/ListBusTripModel';
-import { blocksChoice, pointMoment, sortPoints } from './steps/pointRules';
+import { blocksChoice, pointMoment, pointTexts, sortPoints } from './steps/pointRules';
 import { isOrderRefused, priceCard, ticketOrderInfoFrom } from './steps/ConfirmOrderBusTicket';
 import { chooseSeat, coachGrid } from './steps/seatRules';
 
@@ -187,6 +189,52 @@ describe('step rules and points', () => {
     expect(sortPoints([near, none], 'distance').map((point) => point.id)).toEqual(['x', 'n']);
     expect(blocksChoice({ ...near, minCustomer: 3 }, 2)).toBe(true);
     expect(blocksChoice({ ...near, minCustomer: 3 }, 3)).toBe(false);
+  });
+});
+
+describe('point texts', () => {
+  const door = {
+    id: 'pp-3',
+    name: 'Đón tận nơi',
+    nameCn: '上门接送',
+    addressVn: 'Nội thành Hà Nội',
+  };
+  it.each([
+    ['cn', door, { name: '上门接送', address: 'Nội thành Hà Nội' }],
+    ['vi', door, { name: 'Đón tận nơi', address: 'Nội thành Hà Nội' }],
+    ['cn', { ...door, addressCn: '河内市区' }, { name: '上门接送', address: '河内市区' }],
+    ['cn', { ...door, nameCn: '' }, { name: 'Đón tận nơi', address: 'Nội thành Hà Nội' }],
+    ['cn', null, { name: '', address: '' }],
+  ])('names a point in %s', (language, point, texts) => {
+    expect(pointTexts(point as never, language)).toEqual(texts);
+  });
+});
+
+describe('amenity texts', () => {
+  const wifi = {
+    name: 'Wifi miễn phí',
+    description: 'Wifi tốc độ cao',
+    english_name: 'Free wifi',
+    english_description: 'Fast wifi',
+    descriptionNameCn: '免费无线网络',
+    descriptionCn: '全程高速无线网络',
+  };
+  it.each([
+    [
+      'Chinese, given by the operator',
+      wifi,
+      true,
+      { name: '免费无线网络', description: '全程高速无线网络' },
+    ],
+    [
+      'Chinese, where the operator gave none',
+      { ...wifi, descriptionNameCn: undefined, descriptionCn: undefined },
+      true,
+      { name: 'Free wifi', description: 'Fast wifi' },
+    ],
+    ['Vietnamese', wifi, false, { name: 'Wifi miễn phí', description: 'Wifi tốc độ cao' }],
+  ])('reads in %s', (_case, amenity, isCn, texts) => {
+    expect(amenityTexts(amenity, isCn)).toEqual(texts);
   });
 });
 

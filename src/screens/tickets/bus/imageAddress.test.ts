@@ -1,10 +1,22 @@
+import { mockHttp } from '@/test/httpMock';
+
 import { safeImageUri } from './imageAddress';
 
 describe('bus image addresses', () => {
+  const http = mockHttp('http://127.0.0.1:4000');
+  afterAll(() => http.restore());
+
   it.each([
     ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
     ['//cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
     ['http://cdn.example.com/a.jpg', undefined],
+    // The application server's own pictures (the local server speaks plain http).
+    [
+      'http://127.0.0.1:4000/bus-images/coach-op-1.svg',
+      'http://127.0.0.1:4000/bus-images/coach-op-1.svg',
+    ],
+    ['http://127.0.0.1:4001/bus-images/coach-op-1.svg', undefined],
+    ['http://127.0.0.1.example.com:4000/a.svg', undefined],
     ['javascript:alert("https")', undefined],
     ['file:///https/a.jpg', undefined],
     ['/relative/https.jpg', undefined],

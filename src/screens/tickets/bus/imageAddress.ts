@@ -1,7 +1,11 @@
+import { isApplicationServer } from '@/core/http';
+
 /**
  * A bus image address as one that may be shown: https as it is, a
- * protocol-relative one with "https:" in front, anything else (http, data:,
- * file:, an app scheme, a text that merely contains "https") none at all.
+ * protocol-relative one with "https:" in front, plain http only from the
+ * application server itself (the local server of a development build);
+ * anything else (http elsewhere, data:, file:, an app scheme, a text that
+ * merely contains "https") none at all.
  */
 export const safeImageUri = (address: unknown): string | undefined => {
   if (typeof address !== 'string') return undefined;
@@ -9,7 +13,11 @@ export const safeImageUri = (address: unknown): string | undefined => {
   const candidate = text.startsWith('//') ? `https:${text}` : text;
   try {
     const url = new URL(candidate);
-    return url.protocol === 'https:' && url.hostname ? url.toString() : undefined;
+    if (!url.hostname) return undefined;
+    if (url.protocol === 'https:') return url.toString();
+    return url.protocol === 'http:' && isApplicationServer(url.toString())
+      ? url.toString()
+      : undefined;
   } catch {
     return undefined;
   }

@@ -207,9 +207,7 @@ export const BookingTicketHistoryItem = observer(function BookingTicketHistoryIt
               {titleOf(kind, item)}
             </AppText>
           </View>
-          {kind === 'car' && item.status === 'RECEIVED' ? null : (
-            <AppText testID={`${testID}-status`}>{getOrderStatus(item.status)}</AppText>
-          )}
+          <AppText testID={`${testID}-status`}>{getOrderStatus(item.status)}</AppText>
         </View>
         <View style={styles.route}>
           <View style={styles.fill}>

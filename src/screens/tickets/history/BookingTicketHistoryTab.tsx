@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BookingTicketHistory } from '@/stores/ticketHistory';
@@ -53,7 +53,13 @@ export const BookingTicketHistoryTab = observer(function BookingTicketHistoryTab
         title={getLocalized('booking_history.order_list')}
         bgColor={PALETTE.mayGreen}
       />
-      <View style={styles.bar}>
+      {/* The Vietnamese titles are wider than a phone: the strip then scrolls sideways. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.barStrip}
+        contentContainerStyle={styles.bar}
+      >
         {logic.routes.map((route, position) => {
           const focused = position === logic.index;
           const count = logic.counts[position];
@@ -74,7 +80,7 @@ export const BookingTicketHistoryTab = observer(function BookingTicketHistoryTab
             </Pressable>
           );
         })}
-      </View>
+      </ScrollView>
       <View style={styles.page}>
         {logic.routes.map((route, position) =>
           logic.visited.has(position) ? (
@@ -90,7 +96,8 @@ export const BookingTicketHistoryTab = observer(function BookingTicketHistoryTab
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.coldLight },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: COLORS.white },
+  barStrip: { flexGrow: 0, backgroundColor: COLORS.white },
+  bar: { flexGrow: 1, flexDirection: 'row', justifyContent: 'space-between' },
   tab: { height: 41, justifyContent: 'center', paddingHorizontal: 8 },
   tabFocused: { borderBottomWidth: 2, borderColor: PALETTE.mayGreen },
   page: { flex: 1 },

@@ -26,7 +26,7 @@ import {
   BookingTicketPlaneHistoryItem,
   BookingTicketTrainHistoryItem,
 } from './BookingTicketHistoryItem';
-import { businessTypeLabelKey, cardKindOf, MOCK_CAR_TYPE } from './historyRules';
+import { businessTypeLabelKey, cardKindOf, HISTORY_TABS, MOCK_CAR_TYPE } from './historyRules';
 
 export const FILTER_RELOAD_DELAY_MS = 500;
 const NEXT_PAGE_HEIGHT_LIMIT = Dimensions.get('window').height - 100;
@@ -81,12 +81,18 @@ export const useLogicListBookingTicketHistory = (route: { key: string }) => {
     },
     toggleShowOrderTypeModal: () => setIsShowModal((shown) => !shown),
     onSelectBusinessType: (type: string) => {
-      store.setBusinessType(type);
+      // The filter is one for the whole history: every tab's list and count follow it.
+      const tabs = HISTORY_TABS.map((tab) => BookingTicketHistory.findStore(tab.key)).filter(
+        (found): found is BookingTicketHistory => !!found,
+      );
+      for (const tab of tabs) tab.setBusinessType(type);
       setIsShowModal(false);
       clearTimeout(timer.current);
-      // The reload runs on the store even if the list goes away meanwhile.
+      // The reload runs on the stores even if the list goes away meanwhile.
       timer.current = setTimeout(() => {
-        if (store.orderTicketCarStatus) void store.fetchNewBookingTicketHistory();
+        // A tab not shown yet has no status of its own: its key is its status.
+        for (const tab of tabs)
+          void tab.fetchNewBookingTicketHistory(tab.orderTicketCarStatus || tab.keyStore);
       }, FILTER_RELOAD_DELAY_MS);
     },
     onListLayout: (height: number) => {

@@ -1,11 +1,6 @@
+import { callInZone } from '@/test/deviceZone';
 import { changeLanguage } from '@/ui/i18n';
 
-import {
-  bookingTimeText,
-  detailActions,
-  photoStrip,
-  priceGroups,
-} from '../orderDetail/orderDetailRules';
 import {
   carRefundNote,
   departureOf,
@@ -20,6 +15,9 @@ const button = (kind: CardKind, order: Record<string, unknown>) => {
   const found = statusButtonOf(kind, order);
   return found ? `${found.action}:${found.tone}` : 'none';
 };
+
+const PAST = '2020-01-01T00:00:00Z';
+const FUTURE = '2999-01-01T00:00:00Z';
 
 describe('status buttons of the history cards', () => {
   it.each([
@@ -40,27 +38,24 @@ describe('status buttons of the history cards', () => {
     ['plane', 'RECEIVED', {}, 'none'],
     ['plane', 'PAID', {}, 'cancel:black'],
     ['plane', 'CANCELLING', {}, 'none'],
+    // Past its payment or refund time an order offers neither.
+    ['car', 'UNPAID', { orderExpiredTime: PAST }, 'none'],
+    ['car', 'UNPAID', { orderExpiredTime: FUTURE }, 'pay:orange'],
+    ['bus', 'UNPAID', { orderExpiredTime: PAST }, 'none'],
+    ['train', 'UNPAID', { orderExpiredTime: PAST }, 'none'],
+    ['plane', 'UNPAID', { orderExpiredTime: PAST }, 'none'],
+    ['car', 'PAID', { refundNote: { refundPercent: 50, appointmentDate: PAST } }, 'none'],
+    [
+      'car',
+      'WAITING_FOR_TRAVEL',
+      { refundNote: { refundPercent: 50, appointmentDate: FUTURE } },
+      'cancel:black',
+    ],
+    ['bus', 'PAID', { refundData: { time: PAST } }, 'none'],
+    ['bus', 'PAID', { refundData: { time: FUTURE } }, 'cancel:black'],
+    ['car', 'UNPAID', { orderExpiredTime: 'not a date' }, 'pay:orange'],
   ] as const)('%s %s %j', (kind, status, extra, expected) => {
     expect(button(kind, { status, ...extra })).toBe(expected);
-  });
-});
-
-describe('order detail actions', () => {
-  it.each([
-    ['car', { status: 'UNPAID' }, ['pay']],
-    ['car', { status: 'PAID', refundNote: { paymentMethod: 'ALIPAY' } }, ['refund']],
-    ['car', { status: 'PAID', refundNote: { paymentMethod: 'COD' } }, []],
-    ['car', { status: 'WAITING_FOR_TRAVEL' }, ['refund', 'delete']],
-    ['car', { status: 'CANCELLING' }, ['delete']],
-    ['car', { status: 'PAID_IN_COD' }, []],
-    ['bus', { status: 'WAITING_FOR_TRAVEL' }, ['reorder']],
-    ['bus', { status: 'UNPAID' }, ['pay']],
-    ['train', { status: 'PAID' }, ['refund', 'reorder']],
-    ['train', { status: 'EXPIRED' }, ['delete', 'reorder']],
-    ['plane', { status: 'COMPLETED' }, ['delete']],
-    ['plane', { status: 'REFUNDED' }, []],
-  ] as const)('%s %j', (kind, order, actions) => {
-    expect(detailActions(kind, order)).toEqual(actions);
   });
 });
 
@@ -196,16 +191,32 @@ describe('order again, totals, price groups and photos', () => {
     expect(planeTotal({ amount: 99.999 }, 20)).toBe(120);
     expect(planeTotal({}, 0)).toBe(0);
   });
+});
 
-  it('groups bus seats by fare and strips train photos to five', () => {
-    expect(priceGroups([{ fareCn: 120 }, { fareCn: 120 }, { fareCn: 90 }], 'cn')).toEqual([
-      { fare: 120, count: 2 },
-      { fare: 90, count: 1 },
-    ]);
-    const seven = Array.from({ length: 7 }, (_, index) => ({ id: index, url: `u${index}` }));
-    expect(photoStrip(seven)).toMatchObject({ more: 2 });
-    expect(photoStrip(seven).shown).toHaveLength(5);
-    expect(photoStrip([{ url: 1 }, null])).toEqual({ shown: [], more: 0 });
-    expect(bookingTimeText('2030-01-01T08:05:00', 'vi')).toBe('08:05 01/01/2030');
+describe('times of the history cards', () => {
+  const RULES = 'src/screens/tickets/history/historyTimes.ts';
+  // 05:06 UTC is 12:06 in Vietnam: the card's "(越南时间)" times read so on any device.
+  const bus = {
+    createdAt: '2030-01-01T05:06:00Z',
+    ticketBus: { selectedDate: '2030-01-01T17:00:00Z', tripTimeDetail: { pickUpDate: '07:30' } },
+  };
+  const plane = { createdAt: '2030-01-01T05:06:00Z', departureTime: '2030-01-01T17:30:00Z' };
+  const CALLS: [string, ...unknown[]][] = [
+    ['orderTimeOf', 'bus', bus, 'cn'],
+    ['orderTimeOf', 'plane', plane, 'vi'],
+    ['orderTimeOf', 'car', plane, 'cn'],
+    ['departureOf', 'bus', bus, 'cn'],
+    ['departureOf', 'plane', plane, 'vi'],
+  ];
+  const EXPECTED = [
+    '2030/01/01 12:06',
+    '12:06 01/01/2030',
+    '2030/01/01 12:06',
+    { date: '2030/01/02', time: '07:30' },
+    { date: '02/01/2030', time: '00:30' },
+  ];
+
+  it.each(['UTC', 'America/Los_Angeles'])('on a device in %s', (zone) => {
+    expect(callInZone(zone, RULES, CALLS)).toEqual(EXPECTED);
   });
 });

@@ -1,5 +1,4 @@
-import { dayjs } from '@/core/formatters/dayjs';
-import { formatDateByLocale, formatDateToGmt7 } from '@/core/formatters';
+import { formatDateToGmt7 } from '@/core/formatters';
 import { ROUTE_TABS } from '@/core/routes';
 import { TicketTabViewIndex } from '@/services/tickets';
 import type { TicketOrder } from '@/stores/ticketHistory';
@@ -82,27 +81,49 @@ export const isCashOrder = (order: TicketOrder) => order.refundNote?.paymentMeth
  * The status button of a card. Only an unpaid order is paid: a paid or closed
  * order (waiting, received, paid in cash, cancelling, refunded) gets none.
  */
-export const statusButtonOf = (kind: CardKind, order: TicketOrder): StatusButton | undefined => {
+export const statusButtonOf = (
+  kind: CardKind,
+  order: TicketOrder,
+  now = Date.now(),
+): StatusButton | undefined => {
   const status = order.status ?? '';
+  // An order whose payment time is over can no longer be paid, nor one whose refund time is
+  // over be refunded; the server would refuse either.
+  const pay = isPast(order.orderExpiredTime, now) ? undefined : PAY;
+  const cancel = isPast(refundDeadlineOf(kind, order), now) ? undefined : CANCEL;
   if (kind === 'car') {
     if (status === 'EXPIRED') return DELETE;
-    if (status === 'UNPAID') return PAY;
-    if (CAR_PAID.includes(status) && !order.refundType) {
+    if (status === 'UNPAID') return pay;
+    if (CAR_PAID.includes(status) && !order.refundType && cancel) {
       return isNonRefundable(order) ? { ...CANCEL, tone: 'silver' } : CANCEL;
     }
     return undefined;
   }
   if (kind === 'plane') {
     if (status === 'EXPIRED' || status === 'COMPLETED') return DELETE;
-    if (status === 'UNPAID') return PAY;
-    if (status === 'PAID') return CANCEL;
+    if (status === 'UNPAID') return pay;
+    if (status === 'PAID') return cancel;
     return undefined;
   }
   if (status === 'EXPIRED') return DELETE;
-  if (status === 'UNPAID') return PAY;
-  if (['PAID', 'RECEIVED', 'HAVE_TICKET'].includes(status)) return CANCEL;
+  if (status === 'UNPAID') return pay;
+  if (['PAID', 'RECEIVED', 'HAVE_TICKET'].includes(status)) return cancel;
   return undefined;
 };
+
+const isPast = (value: unknown, now: number) => {
+  if (typeof value !== 'string' || !value) return false;
+  const at = Date.parse(value);
+  return Number.isFinite(at) && at < now;
+};
+
+/** The last moment a refund may be asked: the car's appointment, the bus's refund time. */
+const refundDeadlineOf = (kind: CardKind, order: TicketOrder): unknown =>
+  kind === 'car'
+    ? order.refundNote?.appointmentDate
+    : kind === 'bus'
+      ? order.refundData?.time
+      : undefined;
 
 const deadlineOf = (order: TicketOrder, language: string) =>
   order.refundNote?.appointmentDate
@@ -139,56 +160,7 @@ export const carRefundNote = (
   };
 };
 
-const datePattern = (language: string) => (language === 'vi' ? 'DD/MM/YYYY' : 'YYYY/MM/DD');
-
-/** The departure date and time of a card, or nothing when the order has none. */
-export const departureOf = (
-  kind: CardKind,
-  order: TicketOrder,
-  language: string,
-): { date: string; time: string } | undefined => {
-  const pattern = datePattern(language);
-  if (kind === 'car') {
-    const at = order.ticketCar?.departureTime;
-    if (!at) return undefined;
-    if (order.ticketCar?.ticketCarInfo?.type === 'SPECIAL') {
-      return { date: formatDateToGmt7(at, pattern), time: formatDateToGmt7(at, 'HH:mm') };
-    }
-    return {
-      date: dayjs(at).format(pattern),
-      time: String(order.ticketCar?.ticketCarInfo?.departureTimeFrom ?? ''),
-    };
-  }
-  if (kind === 'bus') {
-    return {
-      date: order.ticketBus?.selectedDate
-        ? dayjs(order.ticketBus.selectedDate).format(pattern)
-        : '-',
-      time: String(order.ticketBus?.tripTimeDetail?.pickUpDate ?? ''),
-    };
-  }
-  if (kind === 'train') {
-    return {
-      date: order.ticketTrain?.selectedDate
-        ? dayjs(order.ticketTrain.selectedDate).format(pattern)
-        : '-',
-      time: String(order.ticketTrain?.trainTrip?.departureTime ?? ''),
-    };
-  }
-  if (!order.departureTime) return undefined;
-  return {
-    date: dayjs(order.departureTime).format(pattern),
-    time: dayjs(order.departureTime).format('HH:mm'),
-  };
-};
-
-export const orderTimeOf = (kind: CardKind, order: TicketOrder, language: string) => {
-  const pattern = language === 'vi' ? 'HH:mm DD/MM/YYYY' : 'YYYY/MM/DD HH:mm';
-  if (!order.createdAt) return '-';
-  return kind === 'car'
-    ? formatDateToGmt7(order.createdAt, pattern)
-    : formatDateByLocale(order.createdAt, pattern);
-};
+export { departureOf, orderTimeOf } from './historyTimes';
 
 /** The two ends of the route as the card shows them. */
 export const routeOf = (kind: CardKind, order: TicketOrder): [string, string] => {

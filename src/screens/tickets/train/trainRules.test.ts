@@ -20,29 +20,82 @@ describe('train trip times', () => {
 describe('train price lines', () => {
   const row = (seatType: string, fee: number, isChild = false) =>
     ({ seatType, fee, isChild }) as never;
+  const line = (fee: number, count: number, isChild: boolean) => ({
+    fee,
+    count,
+    isChild,
+    amount: Math.round(fee * count * 100) / 100,
+  });
 
-  it('charges a child its share and insurance for everyone', () => {
-    const { lines, total, insuranceTotal } = priceLines(
+  it.each([
+    [
+      'one adult and one child on soft seats',
+      [row('SOFT_SEAT', 180), row('SOFT_SEAT', 180, true)],
+      50,
+      { SOFT_SEAT: [line(180, 1, false), line(90, 1, true)] },
+      270,
+    ],
+    [
+      'a child first, then an adult',
+      [row('SOFT_SEAT', 100, true), row('SOFT_SEAT', 100), row('BED_6_TOP', 0.1)],
+      50,
+      { SOFT_SEAT: [line(100, 1, false), line(50, 1, true)], BED_6_TOP: [line(0.1, 1, false)] },
+      150.1,
+    ],
+    [
+      'two adults and a child on one berth',
+      [row('BED_4_BOTTOM', 300), row('BED_4_BOTTOM', 300), row('BED_4_BOTTOM', 300, true)],
+      50,
+      { BED_4_BOTTOM: [line(300, 2, false), line(150, 1, true)] },
+      750,
+    ],
+    [
+      'a child at a ratio of 0, which is no reduction',
+      [row('SOFT_SEAT', 180, true)],
+      0,
+      { SOFT_SEAT: [line(180, 1, true)] },
+      180,
+    ],
+    [
+      'a child at a ratio of 100',
+      [row('SOFT_SEAT', 180, true)],
+      100,
+      { SOFT_SEAT: [line(180, 1, true)] },
+      180,
+    ],
+    [
+      'two adults at different fares of one seat type',
+      [row('SOFT_SEAT', 180), row('SOFT_SEAT', 200)],
+      50,
+      { SOFT_SEAT: [line(180, 1, false), line(200, 1, false)] },
+      380,
+    ],
+    [
+      'three children at a third',
+      [row('SOFT_SEAT', 100, true), row('SOFT_SEAT', 100, true), row('SOFT_SEAT', 100, true)],
+      33.3,
+      { SOFT_SEAT: [line(33.3, 3, true)] },
+      99.9,
+    ],
+  ])(
+    'prices %s, each line its fare times its count',
+    (_case, passengers, ratio, expected, fares) => {
+      const { lines, total } = priceLines(passengers, 0, ratio);
+      expect(Object.fromEntries(lines)).toEqual(expected);
+      for (const list of lines.values()) {
+        for (const item of list) expect(item.amount).toBeCloseTo(item.fee * item.count, 10);
+      }
+      expect(total).toBe(fares);
+    },
+  );
+
+  it('charges insurance for every passenger, children included', () => {
+    const { total, insuranceTotal } = priceLines(
       [row('BED_4_BOTTOM', 300), row('BED_4_BOTTOM', 300), row('BED_4_BOTTOM', 300, true)],
       20,
       50,
     );
-    expect(lines.get('BED_4_BOTTOM')).toEqual({ fee: 300, count: 3, isChild: false, amount: 750 });
     expect(insuranceTotal).toBe(60);
     expect(total).toBe(810);
-  });
-
-  it.each([0, 100])('a child pays the full fee with ratio %d', (ratio) => {
-    expect(priceLines([row('SOFT_SEAT', 180, true)], 0, ratio).total).toBe(180);
-  });
-
-  it('names the line after its first passenger and sums every fare', () => {
-    const { lines, total } = priceLines(
-      [row('SOFT_SEAT', 100, true), row('SOFT_SEAT', 100), row('BED_6_TOP', 0.1)],
-      0,
-      50,
-    );
-    expect(lines.get('SOFT_SEAT')).toEqual({ fee: 100, count: 2, isChild: true, amount: 150 });
-    expect(total).toBe(150.1);
   });
 });

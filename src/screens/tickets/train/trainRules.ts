@@ -77,9 +77,11 @@ export const seatSections = (present: (seatType: TrainSeatType) => boolean) =>
   })).filter((section) => section.rows.length > 0);
 
 export interface SeatTypeLine {
+  /** What one passenger of the line pays. */
   fee: number;
   count: number;
   isChild: boolean;
+  /** fee × count, in whole fen. */
   amount: number;
 }
 
@@ -88,31 +90,36 @@ export const fareOf = (fee: number, isChild: boolean, priceOfChild: number) =>
   isChild && priceOfChild > 0 && priceOfChild < 100 ? (fee * priceOfChild) / 100 : fee;
 
 /**
- * One line per seat type: the adult or child word follows its first
- * passenger, the count and amount cover all of them; the total adds the
- * insurance of every passenger, children included.
+ * The price lines of each seat type: adults, then children, each line with
+ * what one of them pays, how many they are and what they cost together (a
+ * line "￥180 / 成人 x 2" always costs ￥360). The total adds the insurance of
+ * every passenger, children included. Sums are kept in fen.
  */
 export const priceLines = (
   passengers: readonly Pick<TrainPassengerRow, 'seatType' | 'fee' | 'isChild'>[],
   priceInsurance: number,
   priceOfChild: number,
 ) => {
-  const lines = new Map<string, SeatTypeLine>();
+  const lines = new Map<TrainSeatType, SeatTypeLine[]>();
   let fen = 0;
   for (const passenger of passengers) {
-    const fee = Number(passenger.fee) || 0;
-    const fare = fareOf(fee, !!passenger.isChild, priceOfChild);
-    fen += Math.round(fare * 100);
-    const line = lines.get(passenger.seatType);
+    const isChild = !!passenger.isChild;
+    const fareFen = Math.round(fareOf(Number(passenger.fee) || 0, isChild, priceOfChild) * 100);
+    fen += fareFen;
+    const own = lines.get(passenger.seatType) ?? [];
+    lines.set(passenger.seatType, own);
+    // One line per kind and fare, so that every line's sum is its fare times its count.
+    const line = own.find(
+      (item) => item.isChild === isChild && Math.round(item.fee * 100) === fareFen,
+    );
     if (line) {
       line.count += 1;
-      line.amount = (Math.round(line.amount * 100) + Math.round(fare * 100)) / 100;
-      line.fee = fee;
+      line.amount = (Math.round(line.amount * 100) + fareFen) / 100;
     } else {
-      lines.set(passenger.seatType, { fee, count: 1, isChild: !!passenger.isChild, amount: fare });
+      own.push({ fee: fareFen / 100, count: 1, isChild, amount: fareFen / 100 });
+      own.sort((a, b) => Number(a.isChild) - Number(b.isChild));
     }
   }
-  const insurance = Number(priceInsurance) || 0;
-  const total = (fen + Math.round(insurance * 100) * passengers.length) / 100;
-  return { lines, total, insuranceTotal: insurance * passengers.length };
+  const insuranceFen = Math.round((Number(priceInsurance) || 0) * 100) * passengers.length;
+  return { lines, total: (fen + insuranceFen) / 100, insuranceTotal: insuranceFen / 100 };
 };

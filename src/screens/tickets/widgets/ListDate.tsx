@@ -73,6 +73,7 @@ export const ListDate = observer(function ListDate({ initialDate, onSelectDate }
     <View style={styles.strip}>
       <ScrollView
         ref={scrollRef}
+        style={styles.days}
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
@@ -116,8 +117,10 @@ export const ListDate = observer(function ListDate({ initialDate, onSelectDate }
 });
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: COLORS.white, justifyContent: 'center' },
-  content: { paddingRight: 60, paddingVertical: 6 },
+  // The calendar button stands beside the days, never over the last of them.
+  strip: { backgroundColor: COLORS.white, flexDirection: 'row', alignItems: 'center' },
+  days: { flex: 1 },
+  content: { paddingRight: 4, paddingVertical: 6 },
   day: {
     width: 56,
     alignItems: 'center',
@@ -128,12 +131,12 @@ const styles = StyleSheet.create({
   },
   dayActive: { backgroundColor: COLORS.mayGreen },
   calendarButton: {
-    position: 'absolute',
-    right: 16,
-    width: 40,
+    width: 48,
     height: 40,
     backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: COLORS.border,
   },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -39,7 +39,7 @@ beforeEach(() => {
   rootStore.ticketBusStore.clearForSignOut();
   http.onGet(/get-seat-map/).reply(200, {
     pickupPoints: [{ id: 'pp-1', name: 'Bến xe', real_time: '07:00 30-12-2026' }],
-    dropOffPoints: [],
+    dropOffPoints: [{ id: 'dp-1', name: 'Bến xe Hải Phòng', real_time: '09:30 30-12-2026' }],
   });
   http.onGet(/cancellation-policy/).reply(200, {
     trip_date: '2099-12-30 07:00:00',
@@ -59,19 +59,90 @@ describe('bus trip information', () => {
     expect(screen.queryByTestId('bus-info-tab-policy')).toBeNull();
   });
 
-  it('draws the refund timeline with the present in the full-refund window', async () => {
-    http
-      .onGet(/get-bus-operator-policy/)
-      .reply(200, [{ id: 'p', name: 'Hành lý', nameCn: '行李', details: [] }]);
+  it('lists the pick-up and the drop-off points under their own inner tabs', async () => {
+    http.onGet(/get-bus-operator-policy/).reply(200, []);
     open();
-    expect(await screen.findByTestId('bus-info-tab-policy')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('bus-info-tab-refund'));
-    await waitFor(() =>
-      expect(screen.getByTestId('bus-refund-segment-0').props.accessibilityState.selected).toBe(
-        true,
-      ),
-    );
-    expect(screen.getByText(/2099-12-29 07:00 - 2099-12-30 05:00/)).toBeTruthy();
+    const pickUp = await screen.findByTestId('bus-points-pickUpPoint');
+    expect(within(pickUp).getByTestId('bus-point-pp-1')).toBeTruthy();
+    expect(within(pickUp).queryByTestId('bus-point-dp-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('bus-points-tab-dropOffPoint'));
+    const dropOff = await screen.findByTestId('bus-points-dropOffPoint');
+    expect(within(dropOff).getByTestId('bus-point-dp-1')).toBeTruthy();
+    expect(within(dropOff).queryByTestId('bus-point-pp-1')).toBeNull();
+  });
+
+  const soon = () => {
+    // A departure two hours ahead, in Vietnam's wall-clock time as the operator writes it.
+    const at = new Date(Date.now() + 7 * 3600000 + 3600000);
+    return at.toISOString().slice(0, 19).replace('T', ' ');
+  };
+
+  it.each([
+    ['the full-refund window', () => '2099-12-30 07:00:00', 0, true],
+    ['the no-refund window', soon, 2, false],
+  ])(
+    'draws the refund timeline with the present in %s',
+    async (_case, tripDate, segment, withWord) => {
+      http.onGet(/cancellation-policy/).reply(200, {
+        trip_date: tripDate(),
+        detail: [
+          { from: 0, to: 2, fee: 100, currency_description: '%' },
+          { from: 2, to: 24, fee: 30, currency_description: '%' },
+          { from: 24, to: 720, fee: 0, currency_description: '%' },
+        ],
+      });
+      http
+        .onGet(/get-bus-operator-policy/)
+        .reply(200, [{ id: 'p', name: 'Hành lý', nameCn: '行李', details: [] }]);
+      open();
+      expect(await screen.findByTestId('bus-info-tab-policy')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('bus-info-tab-refund'));
+      await waitFor(() =>
+        expect(
+          screen.getByTestId(`bus-refund-segment-${segment}`).props.accessibilityState.selected,
+        ).toBe(true),
+      );
+      expect(screen.queryByTestId('bus-refund-current') !== null).toBe(withWord);
+      if (withWord) expect(screen.getByText(getLocalized('busTicket.current'))).toBeTruthy();
+      expect(screen.getByTestId('bus-refund-departure')).toHaveTextContent(
+        getLocalized('busTicket.timeOfDeparture'),
+        { exact: false },
+      );
+      if (segment !== 0) return;
+      // The two boundaries stand under the bar, time over date; the sentences name them.
+      expect(screen.getByTestId('bus-refund-boundary-1')).toHaveTextContent('05:002099-12-30');
+      expect(screen.getByTestId('bus-refund-boundary-2')).toHaveTextContent('07:002099-12-29');
+      expect(screen.getByText(/2099-12-29 07:00 ~ 2099-12-30 05:00 :\s/)).toBeTruthy();
+      expect(screen.getByText(/^• 2099-12-29 07:00: /)).toBeTruthy();
+    },
+  );
+
+  it('shows a point under 1 km away as 0 km', async () => {
+    http.onGet(/get-bus-operator-policy/).reply(200, []);
+    http.onGet(/get-seat-map/).reply(200, {
+      pickupPoints: [
+        {
+          id: 'pp-1',
+          name: 'Bến xe',
+          real_time: '07:00 30-12-2026',
+          unfixed_point: 0,
+          areaDetail: { latitude: 21.0285, longitude: 105.8542 },
+        },
+        {
+          id: 'pp-2',
+          name: 'Văn phòng',
+          real_time: '06:30 30-12-2026',
+          unfixed_point: 0,
+          areaDetail: { latitude: 21.1395, longitude: 105.8542 },
+        },
+      ],
+      dropOffPoints: [],
+    });
+    userProfileStore.setCurrentLocation({ latitude: 21.0292, longitude: 105.8542 });
+    open();
+    expect(await screen.findByTestId('bus-point-pp-1-distance')).toHaveTextContent('0 km');
+    expect(screen.getByTestId('bus-point-pp-2-distance')).toHaveTextContent('12.2 km');
+    userProfileStore.setCurrentLocation({ latitude: null, longitude: null });
   });
 
   it('shows only https photos of this operator, never the previous album', async () => {
@@ -214,7 +285,8 @@ describe('bus amenities and ride instructions', () => {
     fireEvent.press(screen.getByTestId('bus-amenities-translate'));
     expect(await screen.findByTestId('bus-amenities-translated')).toBeTruthy();
     expect(screen.getByText('设施二')).toBeTruthy();
-    expect(screen.getByText('设施1')).toBeTruthy();
+    // The server's Chinese shows in the list and again in the Chinese box.
+    expect(screen.getAllByText('设施1')).toHaveLength(2);
     expect(screen.queryByTestId('bus-amenities-translate')).toBeNull();
   });
 

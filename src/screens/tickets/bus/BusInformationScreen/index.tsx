@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, navigateTo } from '@/core/navigation';
@@ -90,30 +91,72 @@ const RefundTab = ({ params, language }: { params: BusInformationParams; languag
         : 'busTicket.refundNotAllMoneyContentVnd',
       { percentFee: bands[k].fee },
     );
+  // The refund sentences continue the boundary times before them.
   const sentences = [
-    `${at(count - 1)} ${getLocalized('busTicket.refundAllMoneyContent')}`,
+    `${at(count - 1)}: ${getLocalized('busTicket.refundAllMoneyContent')}`,
     ...Array.from({ length: count - 2 }, (_, i) => {
       const k = count - 2 - i;
-      return `${at(k + 1)} - ${at(k)} ${fee(k)}`;
+      return `${at(k + 1)} ~ ${at(k)} :\n${fee(k)}`;
     }),
-    `${at(1)} ${getLocalized('busTicket.notRefundContent')}`,
+    `${at(1)}: ${getLocalized('busTicket.notRefundContent')}`,
   ];
+  const width = (segment: number) => `${(segment / count) * 100}%` as const;
   return (
     <View testID="bus-refund-timeline" style={styles.tab}>
-      <View style={styles.bar}>
-        {bands.map((_, segment) => (
-          <View
-            key={segment}
-            testID={`bus-refund-segment-${segment}`}
-            accessibilityState={{ selected: marker === segment }}
-            style={[
-              styles.segment,
-              { backgroundColor: SEGMENT_COLOURS[count]?.[segment] ?? COLORS.border },
-            ]}
-          >
-            {marker === segment && <View style={styles.dot} />}
+      <View style={styles.timeline}>
+        {/* Above the bar, the word "now" over the segment holding the present (not the last). */}
+        <View style={styles.aboveBar}>
+          {marker !== undefined && marker < count - 1 ? (
+            <AppText
+              testID="bus-refund-current"
+              fontWeight="700"
+              style={[styles.current, { left: width(marker), width: width(1) }]}
+            >
+              {getLocalized('busTicket.current')}
+            </AppText>
+          ) : null}
+        </View>
+        <View style={styles.bar}>
+          {bands.map((_, segment) => (
+            <View
+              key={segment}
+              testID={`bus-refund-segment-${segment}`}
+              accessibilityState={{ selected: marker === segment }}
+              style={[
+                styles.segment,
+                segment === 0 && styles.segmentFirst,
+                segment === count - 1 && styles.segmentLast,
+                { backgroundColor: SEGMENT_COLOURS[count]?.[segment] ?? COLORS.border },
+              ]}
+            >
+              {marker === segment && <View style={styles.dot} />}
+            </View>
+          ))}
+        </View>
+        {/* Under the bar, each boundary at the junction of its two segments, and the departure at
+            the bar's end. */}
+        <View style={styles.belowBar}>
+          {bands.slice(0, -1).map((_, junction) => {
+            const moment = boundaries[count - 2 - junction];
+            const date = boundaryText(moment, language).split(' ');
+            return (
+              <View
+                key={junction}
+                testID={`bus-refund-boundary-${count - 1 - junction}`}
+                style={[styles.boundary, { left: width(junction + 1) }]}
+              >
+                <AppText level="tiny">{date[1]}</AppText>
+                <AppText level="h6" color={COLORS.doveGray}>
+                  {date[0]}
+                </AppText>
+              </View>
+            );
+          })}
+          <View style={styles.departure} testID="bus-refund-departure">
+            <Image source={ASSET_ICONS.icTriangle} style={styles.triangle} />
+            <AppText level="tiny">{getLocalized('busTicket.timeOfDeparture')}</AppText>
           </View>
-        ))}
+        </View>
       </View>
       {sentences.map((text) => (
         <AppText key={text}>{`• ${text}`}</AppText>
@@ -121,6 +164,21 @@ const RefundTab = ({ params, language }: { params: BusInformationParams; languag
     </View>
   );
 };
+
+/** The two inner tabs of the pick-up / drop-off tab. */
+export const PICK_UP_AND_DROP_OFF_POINT_TAB_KEY = {
+  PICK_UP: 'pickUpPoint',
+  DROP_OFF: 'dropOffPoint',
+} as const;
+
+type PointsRoute = {
+  key: (typeof PICK_UP_AND_DROP_OFF_POINT_TAB_KEY)[keyof typeof PICK_UP_AND_DROP_OFF_POINT_TAB_KEY];
+  title: string;
+};
+const POINTS_ROUTES: PointsRoute[] = [
+  { key: PICK_UP_AND_DROP_OFF_POINT_TAB_KEY.PICK_UP, title: 'busTicket.pickUpPoint' },
+  { key: PICK_UP_AND_DROP_OFF_POINT_TAB_KEY.DROP_OFF, title: 'busTicket.dropOffPoint' },
+];
 
 const PointsTab = ({ tripCode, language }: { tripCode?: string; language: string }) => {
   const [points, setPoints] = useState<
@@ -144,31 +202,59 @@ const PointsTab = ({ tripCode, language }: { tripCode?: string; language: string
     };
   }, [tripCode]);
   const position = userProfileStore.currentLocation;
+  const [inner, setInner] = useState(0);
+  const { width } = useWindowDimensions();
   if (!points)
     return <AppText style={styles.center}>{getLocalized('busTicket.notSupported')}</AppText>;
+  const renderScene = ({ route }: SceneRendererProps & { route: PointsRoute }) => (
+    <ScrollView
+      contentContainerStyle={[styles.content, styles.tab]}
+      testID={`bus-points-${route.key}`}
+    >
+      {(route.key === PICK_UP_AND_DROP_OFF_POINT_TAB_KEY.PICK_UP
+        ? points.pickup
+        : points.dropOff
+      ).map((raw) => {
+        const point = toBusPickupPoint(raw, position);
+        return (
+          <CardPickupPointBusTicket
+            key={String(point.id)}
+            point={point}
+            isSelect={false}
+            note={null}
+            language={language}
+            isShowZeroDistance
+          />
+        );
+      })}
+    </ScrollView>
+  );
   return (
-    <View style={styles.tab}>
-      {[
-        ['busTicket.pickUpPoint', points.pickup],
-        ['busTicket.dropOffPoint', points.dropOff],
-      ].map(([title, list]) => (
-        <View key={title as string} style={styles.tab}>
-          <AppText fontWeight="700">{getLocalized(title as string)}</AppText>
-          {(list as BusServerPoint[]).map((raw) => {
-            const point = toBusPickupPoint(raw, position);
-            return (
-              <CardPickupPointBusTicket
-                key={String(point.id)}
-                point={point}
-                isSelect={false}
-                note={null}
-                language={language}
-              />
-            );
-          })}
+    <TabView<PointsRoute>
+      navigationState={{ index: inner, routes: POINTS_ROUTES }}
+      onIndexChange={setInner}
+      initialLayout={{ width }}
+      renderScene={renderScene}
+      renderTabBar={() => (
+        <View style={styles.innerTabs}>
+          {POINTS_ROUTES.map((route, at) => (
+            <Pressable
+              key={route.key}
+              onPress={() => setInner(at)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: at === inner }}
+              aria-selected={at === inner}
+              style={[styles.innerTab, at === inner && styles.tabActive]}
+              testID={`bus-points-tab-${route.key}`}
+            >
+              <AppText fontWeight={at === inner ? '700' : '400'}>
+                {getLocalized(route.title)}
+              </AppText>
+            </Pressable>
+          ))}
         </View>
-      ))}
-    </View>
+      )}
+    />
   );
 };
 
@@ -309,8 +395,13 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
   };
 
   return (
-    <View testID="bus-information" style={[styles.screen, { paddingTop: insets.top }]}>
-      <Header title={getLocalized('border_gate_car.passengerCarInfo')} isGoBack />
+    <View testID="bus-information" style={styles.screen}>
+      <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />
+      <Header
+        bgColor={COLORS.mayGreen}
+        title={getLocalized('border_gate_car.passengerCarInfo')}
+        isGoBack
+      />
       <BusInfoCard busInfo={params.busInfo} language={language} />
       <View>
         <ScrollView
@@ -341,6 +432,9 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
           <View key={tab.key} style={[styles.scene, tab.key !== current && styles.hidden]}>
             {tab.key === BUS_TAB_KEY.RIDE_INSTRUCTIONS ? (
               <RideInstructionsBusTicket />
+            ) : tab.key === BUS_TAB_KEY.PICK_UP_DROP_OFF_POINT ? (
+              // Each inner tab scrolls on its own.
+              scene(tab.key)
             ) : (
               <ScrollView contentContainerStyle={styles.content}>{scene(tab.key)}</ScrollView>
             )}
@@ -380,9 +474,24 @@ const styles = StyleSheet.create({
   tabActive: { borderBottomWidth: 2, borderBottomColor: COLORS.mayGreen },
   content: { padding: 12, paddingBottom: 40 },
   tab: { gap: 8 },
+  innerTabs: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.border,
+  },
+  innerTab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   center: { textAlign: 'center', marginTop: 20 },
-  bar: { flexDirection: 'row', height: 12, marginHorizontal: 6, marginVertical: 20 },
+  timeline: { marginHorizontal: 6, marginBottom: 50 },
+  aboveBar: { height: 22 },
+  current: { position: 'absolute', bottom: 2, textAlign: 'center' },
+  bar: { flexDirection: 'row', height: 12 },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  segmentFirst: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+  segmentLast: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+  belowBar: { height: 40, marginTop: 4 },
+  boundary: { position: 'absolute', width: 80, marginLeft: -40, alignItems: 'center' },
+  departure: { position: 'absolute', right: -6, alignItems: 'flex-end' },
+  triangle: { width: 10, height: 10 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.white },
   footer: {
     paddingHorizontal: 16,

@@ -11,7 +11,7 @@ import { getLocalized } from '@/ui/i18n';
 
 import { BusTicketInformation } from './BusTicketInformation';
 import type { BusTripRecord } from './ListBusTripModel';
-import { capitalizeFirstLetter, priceOf } from './tripCardRules';
+import { arrivalDayOffset, capitalizeFirstLetter, hasDeparted, priceOf } from './tripCardRules';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 jest.mock('@/platform/permissions', () => ({
@@ -153,6 +153,63 @@ describe('bus trip card translation', () => {
   });
 });
 
+describe('departed trips', () => {
+  // 15:30 in Vietnam on the 29th.
+  const NOW = Date.parse('2026-12-29T15:30:00+07:00');
+  it.each([
+    ['07:00 the same morning', '2026-12-29T00:00:00.000Z', true],
+    ['13:00 the same day, given with its offset', '2026-12-29T13:00:00+07:00', true],
+    ['the very minute', '2026-12-29T08:30:00.000Z', true],
+    ['a minute later', '2026-12-29T08:31:00.000Z', false],
+    ['20:00 the same day', '2026-12-29T20:00:00+07:00', false],
+    ['07:00 the next morning', '2026-12-30T07:00:00+07:00', false],
+    ['no time', undefined, false],
+    ['an unreadable time', 'soon', false],
+  ])('a trip leaving %s has departed: %s', (_case, pickupDate, departed) => {
+    expect(hasDeparted(pickupDate, NOW)).toBe(departed);
+  });
+
+  it.each([
+    ['21:00 to 01:00, Vietnamese clock', '2026-12-29T14:00:00.000Z', '2026-12-29T18:00:00.000Z', 1],
+    ['07:00 to 09:30', '2026-12-29T00:00:00.000Z', '2026-12-29T02:30:00.000Z', 0],
+    // 23:30 UTC is already the next morning in Vietnam, like its departure.
+    [
+      '06:30 to 08:00 the next Vietnamese day',
+      '2026-12-29T23:30:00.000Z',
+      '2026-12-30T01:00:00.000Z',
+      0,
+    ],
+    ['two nights', '2026-12-29T14:00:00.000Z', '2026-12-31T02:00:00.000Z', 2],
+    ['an unreadable arrival', '2026-12-29T14:00:00.000Z', 'later', 0],
+  ])('counts the arrival day of a trip from %s', (_case, pickup, arrival, days) => {
+    expect(arrivalDayOffset(pickup, arrival)).toBe(days);
+  });
+
+  it('shows +1 on an overnight trip', () => {
+    const schedule = {
+      ...TRIP.schedules?.[0],
+      pickup_date: '2027-01-05T14:00:00.000Z',
+      arrival_time: '2027-01-05T18:00:00.000Z',
+    };
+    open({ ...TRIP, schedules: [schedule] });
+    expect(screen.getByTestId('bus-trip-T1-days').props.children).toBe(' +1');
+  });
+
+  it('marks a departed trip on its card and does not order it', async () => {
+    const schedule = {
+      ...TRIP.schedules?.[0],
+      pickup_date: new Date(Date.now() - 60000).toISOString(),
+    };
+    open({ ...TRIP, schedules: [schedule] });
+    const order = screen.getByTestId('bus-trip-T1-order');
+    expect(screen.getByText('已发车')).toBeTruthy();
+    expect(screen.queryByText('订票')).toBeNull();
+    fireEvent.press(order);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.LIST_BUS_TRIP);
+  });
+});
+
 describe('bus trip card actions', () => {
   it('opens the information screen with the display values and the trip keys', async () => {
     open();
@@ -169,7 +226,8 @@ describe('bus trip card actions', () => {
       fareCn: 200,
     });
     expect(params.busInfoData).toEqual({ companyId: 'op-1', tripCode: 'T1', seatTemplateId: 40 });
-    expect(params.tripTimeDetail.travelTime).toBe('2h30m');
+    // The card's own duration text ("2小时30分"), which the steps and confirmation show too.
+    expect(params.tripTimeDetail.travelTime).toBe('2小时30分');
   });
 
   it('shows the notice title in sentence case and opens it with its own capitals', async () => {

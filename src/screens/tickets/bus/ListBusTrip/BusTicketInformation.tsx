@@ -14,6 +14,8 @@ import {
   TranslationStatus,
   capitalizeFirstLetter,
   chineseLine,
+  arrivalDayOffset,
+  hasDeparted,
   priceOf,
   type CardText,
 } from './tripCardRules';
@@ -43,6 +45,8 @@ export const BusTicketInformation = observer(function BusTicketInformation({
   const image = busImageUrlOf(trip);
   const { price, struck, isFrom } = priceOf(schedule);
   const isCn = language === 'cn';
+  const departed = hasDeparted(schedule.pickup_date, Date.now());
+  const nextDays = arrivalDayOffset(schedule.pickup_date, schedule.arrival_time);
   const byId = Object.fromEntries(logic.texts.map((entry) => [entry.id, entry])) as Record<
     CardText['id'],
     CardText
@@ -83,6 +87,15 @@ export const BusTicketInformation = observer(function BusTicketInformation({
           </AppText>
           <AppText fontWeight="700" style={styles.time}>
             {vietnamClock(schedule.arrival_time)}
+            {nextDays > 0 ? (
+              <AppText
+                testID={`bus-trip-${code}-days`}
+                color={COLORS.vividOrange}
+                style={styles.small}
+              >
+                {` +${nextDays}`}
+              </AppText>
+            ) : null}
           </AppText>
         </View>
         <View style={styles.path}>
@@ -192,11 +205,17 @@ export const BusTicketInformation = observer(function BusTicketInformation({
         <Pressable
           testID={`bus-trip-${code}-order`}
           hitSlop={20}
+          disabled={departed}
+          accessibilityState={{ disabled: departed }}
           onPress={logic.onPressOrderTicket}
-          style={({ pressed }) => [styles.order, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.order,
+            departed && styles.orderClosed,
+            pressed && styles.pressed,
+          ]}
         >
           <AppText fontWeight="700" color={COLORS.white}>
-            {getLocalized('busTicket.orderTicket')}
+            {getLocalized(departed ? 'busTicket.departed' : 'busTicket.orderTicket')}
           </AppText>
         </Pressable>
       </View>
@@ -246,5 +265,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 8,
   },
+  orderClosed: { backgroundColor: COLORS.dustyGray },
   pressed: { opacity: 0.8 },
 });

@@ -71,8 +71,10 @@ export const ListBusTrip = observer(function ListBusTrip() {
   );
 
   return (
-    <View testID="list-bus-trip" style={[styles.screen, { paddingTop: insets.top }]}>
+    <View testID="list-bus-trip" style={styles.screen}>
+      <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />
       <Header
+        bgColor={COLORS.mayGreen}
         title={getLocalized(
           store.isCustom ? 'ticket_services.border_gate_car' : 'ticket_services.passenger_car',
         )}

@@ -1,7 +1,9 @@
+import { convertMinuteToHourAndMinute } from '@/core/formatters';
 import { VIETNAM_TIME_ZONE, dayjs } from '@/core/formatters/dayjs';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/ui/i18n';
 
 import { safeImageUri } from '../imageAddress';
@@ -15,12 +17,9 @@ export const vietnamClock = (value: unknown) => {
   return date.isValid() ? date.tz(VIETNAM_TIME_ZONE).format('HH:mm') : '';
 };
 
-export const travelTimeText = (minutes: unknown) => {
-  const total = Math.max(0, Math.floor(Number(minutes) || 0));
-  const hours = Math.floor(total / 60);
-  const rest = total % 60;
-  return rest > 0 ? `${hours}h${rest}m` : `${hours}h`;
-};
+/** A trip's duration as the trip card writes it, so that every bus screen reads alike. */
+export const travelTimeText = (minutes: unknown, language = userProfileStore.language) =>
+  convertMinuteToHourAndMinute(Math.max(0, Math.floor(Number(minutes) || 0)), language);
 
 export const tripFare = (schedule: Record<string, any>) => priceOf(schedule).price;
 

@@ -1,3 +1,5 @@
+import { VIETNAM_TIME_ZONE, dayjs } from '@/core/formatters/dayjs';
+
 import type { TranslationMap } from '../BusInformationScreen/amenityRules';
 
 export const TranslationStatus = {
@@ -93,4 +95,28 @@ export const SEAT_TYPE_TEXTS: Record<number, string> = {
   2: 'busTicket.acSleeper',
   3: 'busTicket.recliningSeater',
   7: 'busTicket.acDouble',
+};
+
+/**
+ * A trip whose pick-up time has come has left: it stays in the list, marked,
+ * and can no longer be ordered. A trip without a readable time is left open;
+ * the server decides then.
+ */
+export const hasDeparted = (pickupDate: unknown, now: number): boolean => {
+  if (typeof pickupDate !== 'string' || !pickupDate) return false;
+  const at = Date.parse(pickupDate);
+  return Number.isFinite(at) && at <= now;
+};
+
+/** How many Vietnamese calendar days after its departure a trip arrives; 0 when a time is unreadable. */
+export const arrivalDayOffset = (pickupDate: unknown, arrivalTime: unknown): number => {
+  if (typeof pickupDate !== 'string' || typeof arrivalTime !== 'string') return 0;
+  const start = dayjs(pickupDate);
+  const end = dayjs(arrivalTime);
+  if (!start.isValid() || !end.isValid()) return 0;
+  const days = end
+    .tz(VIETNAM_TIME_ZONE)
+    .startOf('day')
+    .diff(start.tz(VIETNAM_TIME_ZONE).startOf('day'), 'day');
+  return Math.max(0, days);
 };

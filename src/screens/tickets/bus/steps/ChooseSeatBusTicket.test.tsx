@@ -69,7 +69,10 @@ describe('seat step', () => {
     const { showToast } = require('@/core/helpers/toast');
     http.onGet(SEAT_MAP).reply(200, seatMap());
     open();
-    fireEvent.press(await screen.findByTestId('A1'));
+    // Every berth carries its number; a chosen one keeps it beside its mark.
+    expect((await screen.findByTestId('A1-number')).props.children).toBe('A1');
+    fireEvent.press(screen.getByTestId('A1'));
+    expect(screen.getByTestId('A1-number').props.children).toBe('✓A1');
     expect(screen.getByTestId('unavailable-1-1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('seat-coach-tab-2'));
     fireEvent.press(screen.getByTestId('B2'));

@@ -27,6 +27,7 @@ import {
   blocksChoice,
   isPointComplete,
   pointClock,
+  pointTexts,
   sortPoints,
   type PointSort,
 } from './pointRules';
@@ -39,6 +40,8 @@ interface PointCardProps {
   onPress?: () => void;
   /** Opens the map at this point's distance badge; none leaves the badge inert. */
   onPressDistance?: () => void;
+  /** The trip information shows a point under 1 km away as "0 km"; the booking step hides it. */
+  isShowZeroDistance?: boolean;
 }
 
 export const CardPickupPointBusTicket = ({
@@ -48,6 +51,7 @@ export const CardPickupPointBusTicket = ({
   language,
   onPress,
   onPressDistance,
+  isShowZeroDistance = false,
 }: PointCardProps) => {
   const surcharge = Number(point.surchargeCn) || 0;
   const showBottom = point.isUnFixedPoint || !!note || (Number(point.surcharge) || 0) > 0;
@@ -64,13 +68,13 @@ export const CardPickupPointBusTicket = ({
         </AppText>
         <View style={styles.cardTexts}>
           <AppText fontWeight="700" numberOfLines={2}>
-            {language === 'cn' && point.nameCn ? point.nameCn : point.name}
+            {pointTexts(point, language).name}
           </AppText>
           <AppText numberOfLines={2} color={COLORS.doveGray}>
-            {language === 'cn' && point.addressCn ? point.addressCn : point.addressVn}
+            {pointTexts(point, language).address}
           </AppText>
         </View>
-        {point.distance ? (
+        {point.distance || (isShowZeroDistance && point.distance === 0) ? (
           <Pressable
             testID={`bus-point-${point.id}-distance`}
             disabled={!onPressDistance}
@@ -208,8 +212,10 @@ export const PickupPointStep = observer(function PickupPointStep({
         onBackdropPress={() => sheet.current?.close()}
       >
         <View testID={`bus-point-sheet-${pointType}`} style={styles.sheet}>
-          <AppText fontWeight="700">{chosen?.name}</AppText>
-          <AppText color={COLORS.doveGray}>{chosen?.addressVn}</AppText>
+          <AppText testID={`bus-point-sheet-${pointType}-name`} fontWeight="700">
+            {pointTexts(chosen, language).name}
+          </AppText>
+          <AppText color={COLORS.doveGray}>{pointTexts(chosen, language).address}</AppText>
           <TextInput
             testID={`bus-point-note-${pointType}`}
             value={draft}

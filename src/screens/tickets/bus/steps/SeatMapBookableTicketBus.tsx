@@ -40,11 +40,15 @@ const SeatCell = memo(function SeatCell({ cell, isSelected, onPress }: SeatCellP
       onPress={() => onPress?.(cell.seat)}
       style={[styles.cell, { backgroundColor: cell.seat.seatColor ?? COLORS.white }]}
     >
-      {isSelected && (
-        <AppText fontWeight="700" color={COLORS.white}>
-          ✓
-        </AppText>
-      )}
+      {/* Every berth carries its number, so that the chosen ones can be named. */}
+      <AppText
+        testID={`${cell.id}-number`}
+        fontWeight={isSelected ? '700' : undefined}
+        color={isSelected ? COLORS.white : COLORS.mineShaftSecond}
+        style={styles.number}
+      >
+        {isSelected ? `✓${cell.seat.seatCode}` : cell.seat.seatCode}
+      </AppText>
     </Pressable>
   );
 });
@@ -190,4 +194,5 @@ const styles = StyleSheet.create({
   cell: { flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   aisle: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.border },
   wheel: { width: 24, height: 24 },
+  number: { fontSize: 11 },
 });

@@ -48,3 +48,9 @@ export const isPointComplete = (point: BusPickupPoint | null, note: string | nul
 /** A point that needs more places than the booking holds cannot be chosen. */
 export const blocksChoice = (point: BusPickupPoint, totalSeat: number) =>
   !!point.minCustomer && point.minCustomer > totalSeat;
+
+/** A point's name and address in the interface language; the Vietnamese ones when no Chinese is given. */
+export const pointTexts = (point: BusPickupPoint | null | undefined, language: string) => ({
+  name: (language === 'cn' && point?.nameCn) || point?.name || '',
+  address: (language === 'cn' && point?.addressCn) || point?.addressVn || '',
+});

@@ -16,10 +16,12 @@ import { SelectedPlaceStore, TicketListStore } from '@/stores/car';
 import { ControlBottomModal } from '@/ui/overlays';
 
 import { BookingDetails } from '.';
+import { descriptionLine } from '../../hub/paymentRules';
 import {
   bookerDecision,
   bookingFormParts,
   bookingFormTicketOrderInfo,
+  longTripDay,
   type BookingFormInput,
 } from './bookingDetailsRules';
 
@@ -137,6 +139,22 @@ describe('single-page order parts', () => {
         ['wechatId', ''],
       ],
     ],
+    [
+      'a border-gate pick-up without a street address',
+      {
+        ...base,
+        place: { typeOfArea: 'border_gate', chineseName: '东兴', name: 'Đông Hưng' },
+      },
+      [
+        ['ticketId', 'cp-1'],
+        ['pickUpPoint', ''],
+        ['departureDateAndTime', '2027-05-07 07:00'],
+        ['englishLastName', 'WANG MING'],
+        ['chinaName', '王明'],
+        ['phoneNumber', '13800138000'],
+        ['wechatId', ''],
+      ],
+    ],
   ])('%s', (_case, input, expected) => {
     expect(texts(input)).toEqual(expected);
   });
@@ -154,15 +172,32 @@ describe('single-page order parts', () => {
     expect(bookerDecision(current, saved)).toBe(decision);
   });
 
-  it('gives the payment screen the fields it pays by', () => {
+  const reply = {
+    id: 'carb-1',
+    orderCode: 'N1',
+    totalPrice: 500,
+    departureDateAndTime: '2027-05-07 07:00',
+    ticketInfo: { tripName: 'A - B', intendedTime: '07:00', type: 'VIP' },
+    userBookingInfo: { chinaName: '王明' },
+    orderExpiredTime: '2027-05-06T10:30:00.000Z',
+  };
+
+  it.each([
+    ['2026-12-30', 'cn', { text: '12月30日 周三', isToday: false }],
+    ['2026-12-30', 'vi', { text: 'Thứ 4 30 tháng 12', isToday: false }],
+    ['2027-01-03', 'vi', { text: 'Chủ nhật 3 tháng 1', isToday: false }],
+    ['2026-12-29', 'cn', { text: '12月29日 周二', isToday: true }],
+    ['2026-02-30', 'cn', undefined],
+    ['', 'cn', undefined],
+  ])('writes the trip day %s in the %s long form', (day, language, shown) => {
+    expect(longTripDay(day, language, new Date(2026, 11, 29, 22, 0))).toEqual(shown);
+  });
+
+  it('gives the payment screen the fields it pays by, with the car model and the expiry', () => {
     expect(
       bookingFormTicketOrderInfo({
-        id: 'carb-1',
-        orderCode: 'N1',
-        totalPrice: 500,
-        departureDateAndTime: '2027-05-07 07:00',
-        ticketInfo: { tripName: 'A - B', intendedTime: '07:00' },
-        userBookingInfo: { chinaName: '王明' },
+        ...reply,
+        ticketCar: { ticketCarInfo: { type: 'SPECIAL', specialType: 'FIVE_SEATS' } },
       }),
     ).toEqual({
       intendedTime: '07:00',
@@ -175,7 +210,14 @@ describe('single-page order parts', () => {
       id: 'carb-1',
       amount: 500,
       orderType: 'TICKET_CAR',
+      ticketCar: { ticketCarInfo: { type: 'SPECIAL', specialType: 'FIVE_SEATS' } },
+      orderExpiredTime: '2027-05-06T10:30:00.000Z',
     });
+  });
+
+  it('names a VIP seat by the ticket type when the reply has no car record', () => {
+    const info = bookingFormTicketOrderInfo(reply);
+    expect(descriptionLine(info as never, 'cn')).toBe('VIP商务车');
   });
 });
 
@@ -208,6 +250,10 @@ describe('single-page booking screen', () => {
     });
     open({ ticketInfo: VIP_FORM });
     expect(await screen.findByText('1 Tràng Tiền')).toBeTruthy();
+    // The phone field shows a phone number as its example, not the name's hint.
+    expect(screen.getByTestId('booking-user-phoneNumber').props.placeholder).toBe(
+      '例如：13800138000',
+    );
     expect(screen.getByTestId('booking-user-invalid')).toBeTruthy();
     expect(screen.getByTestId('booking-detail-save')).toBeDisabled();
     await fillBooker();

@@ -1,3 +1,4 @@
+import { formatDayOfWeek2 } from '@/core/formatters/dates';
 import { AreaType, BOOKING_CAR_TYPE } from '@/services/carTicket';
 import type { CustomerInfoBody } from '@/services/carTicket';
 import type { SelectedPlace } from '@/stores/car';
@@ -130,8 +131,8 @@ export const bookingFormParts = (input: BookingFormInput): BookingFormPart[] => 
     input.addressInput !== ''
       ? input.addressInput.trim()
       : isBorderGatePickUp(place)
-        ? // A border gate without its street address is still a point the driver knows.
-          (place?.addressDetail ?? place?.name ?? '')
+        ? // The gate itself is the point: the order names it already.
+          (place?.addressDetail ?? '')
         : input.txtAddress;
   const parts: BookingFormPart[] = [
     { name: 'ticketId', value: ticket.id },
@@ -172,8 +173,8 @@ export const bookingFormParts = (input: BookingFormInput): BookingFormPart[] => 
 
 /**
  * What the payment screen needs of a single-page order. Beside the reply's own
- * names it carries the `id`, `amount`, `orderType` and `orderNumber` the
- * payment screen reads, so that the order can be paid.
+ * names it carries the `id`, `amount`, `orderType`, `orderNumber`, car model
+ * and expiry the payment screen reads, so that the order can be paid.
  */
 export const bookingFormTicketOrderInfo = (body: Record<string, unknown>) => {
   const ticketInfo = (body.ticketInfo ?? {}) as Record<string, unknown>;
@@ -188,5 +189,29 @@ export const bookingFormTicketOrderInfo = (body: Record<string, unknown>) => {
     id: body.id,
     amount: body.totalPrice,
     orderType: 'TICKET_CAR',
+    // The payment screen names the car model from these and shows until when to pay.
+    ticketCar: (body.ticketCar as Record<string, unknown> | undefined) ?? {
+      ticketCarInfo: { type: ticketInfo.type, specialType: ticketInfo.specialType },
+    },
+    orderExpiredTime: body.orderExpiredTime,
+  };
+};
+
+/**
+ * The trip day in the interface language's long form: month, day and weekday
+ * in Chinese ("12月30日 周三"), weekday, day and month in Vietnamese ("Thứ 4
+ * 30 tháng 12"), with whether it is the device's today; none for a day that
+ * does not read.
+ */
+export const longTripDay = (tripDate: unknown, language: string, now = new Date()) => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(typeof tripDate === 'string' ? tripDate : '');
+  if (!match) return undefined;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  if (date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
+  const weekday = formatDayOfWeek2(date.getDay(), language);
+  return {
+    text: language === 'vi' ? `${weekday} ${day} tháng ${month}` : `${month}月${day}日 ${weekday}`,
+    isToday: now.getFullYear() === year && now.getMonth() === month - 1 && now.getDate() === day,
   };
 };

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatDateByLocale } from '@/core/formatters/dates';
 import { onCancelAPIRequest } from '@/core/http';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 import { SelectedPlaceStore } from '@/stores/car';
@@ -21,6 +20,7 @@ import { SVGIcon } from '@/ui/icons';
 import { DatePickerModal } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 
+import { longTripDay } from './bookingDetailsRules';
 import { BookingUserInfoBox } from './BookingUserInfoBox';
 import { useBookingDetailsLogic } from './useBookingDetailsLogic';
 
@@ -30,7 +30,7 @@ export const BookingDetails = observer(function BookingDetails() {
   const logic = useBookingDetailsLogic();
   const language = userProfileStore.language;
   const { ticket } = logic;
-  const tripDay = logic.tripDate ? new Date(`${logic.tripDate}T00:00:00`) : undefined;
+  const tripDay = longTripDay(logic.tripDate, language);
   return (
     <View testID="booking-detail" style={styles.screen}>
       <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />
@@ -48,10 +48,11 @@ export const BookingDetails = observer(function BookingDetails() {
           </AppText>
           <View style={styles.line}>
             <AppText style={styles.labelImage}>{getLocalized('pick_up_point')}</AppText>
-            <AppText testID="booking-detail-date" style={styles.flex}>
-              {tripDay && !Number.isNaN(tripDay.getTime())
-                ? formatDateByLocale(tripDay, language === 'vi' ? 'DD/MM/YYYY' : 'YYYY/MM/DD')
-                : ''}
+            <AppText testID="booking-detail-date" fontWeight="600" style={styles.flex}>
+              {tripDay?.text ?? ''}
+              {tripDay?.isToday ? (
+                <AppText color={COLORS.Gray}>{` ${getLocalized('today')}`}</AppText>
+              ) : null}
             </AppText>
             <SVGIcon iconName="CLOCK" />
           </View>

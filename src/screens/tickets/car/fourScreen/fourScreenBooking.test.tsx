@@ -11,9 +11,11 @@ import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { formPartsOf } from '@/test/formParts';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
+import { userProfileStore } from '@/stores/userProfile';
 import { resetLocalStorage, signInStorageUser } from '@/test/storage';
 
-import { photosToAdd } from './BookingAddress/addressPhotoRules';
+import { BookingAddress } from './BookingAddress';
+import { photosToAdd, placeNameOf, travelDayText } from './BookingAddress/addressPhotoRules';
 import { ConfirmationOrder } from './ConfirmationOrder';
 import {
   confirmationOrderParts,
@@ -70,6 +72,27 @@ beforeEach(() => {
   rootStore.appServicesManager.setIsServiceInfoModalVisible(false);
 });
 
+describe('first-screen route texts', () => {
+  it.each([
+    ['2027-05-07', 'cn', '2027-05-07'],
+    ['2027-05-07', 'vi', '07-05-2027'],
+    ['2027-05-07T00:00:00.000Z', 'vi', '07-05-2027'],
+    ['', 'cn', ''],
+    [undefined, 'vi', ''],
+  ])('writes the day %s in %s as "%s"', (day, language, text) => {
+    expect(travelDayText(day, language)).toBe(text);
+  });
+
+  it.each([
+    [{ name: 'Đông Hưng', chineseName: '东兴', typeOfArea: 'border_gate' }, 'cn', '东兴'],
+    [{ name: 'Đông Hưng', chineseName: '', typeOfArea: 'border_gate' }, 'cn', 'Đông Hưng'],
+    [{ name: 'Đông Hưng', chineseName: '东兴', typeOfArea: 'border_gate' }, 'vi', 'Đông Hưng'],
+    [undefined, 'cn', ''],
+  ])('names %j in %s "%s"', (place, language, name) => {
+    expect(placeNameOf(place as never, language)).toBe(name);
+  });
+});
+
 describe('entering the two other car bookings from a listed ticket', () => {
   beforeEach(() => {
     const car = rootStore.ticketCarStore;
@@ -101,6 +124,19 @@ describe('entering the two other car bookings from a listed ticket', () => {
     });
     expect(SelectedPlaceStore.selectedDestination?.typeOfArea).toBe('border_gate');
     expect(currentParams()).toEqual({ ticketInfo: VIP });
+  });
+
+  it.each([
+    ['cn', '2027-05-07', '河内', '东兴'],
+    ['vi', '07-05-2027', 'Hà Nội', 'Đông Hưng'],
+  ])('shows the day and both places on the first screen in %s', async (language, day, from, to) => {
+    userProfileStore.setLanguage(language as 'cn' | 'vi');
+    await openFrom(() => openFourScreenCarBooking(VIP), ROUTE_TABS.BOOKING_ADDRESS);
+    renderScreen(BookingAddress, { name: ROUTE_TABS.BOOKING_ADDRESS, params: { ticketInfo: VIP } });
+    expect((await screen.findByTestId('four-address-day')).props.children).toBe(day);
+    expect(screen.getByTestId('four-address-from').props.children).toBe(from);
+    expect(screen.getByTestId('four-address-to').props.children).toBe(to);
+    userProfileStore.setLanguage('cn');
   });
 
   it.each([

@@ -25,8 +25,10 @@ export const BookingVehiclePayment = observer(function BookingVehiclePayment() {
   const insets = useSafeAreaInsets();
   const logic = useLogicBookingVehiclePayment();
   return (
-    <View testID="booking-vehicle-payment" style={[styles.screen, { paddingTop: insets.top }]}>
+    <View testID="booking-vehicle-payment" style={styles.screen}>
+      <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />
       <Header
+        bgColor={COLORS.mayGreen}
         title={getLocalized('checkout.payment_method')}
         isGoBack
         leftPress={logic.handleNavigateToBookingHomeScreen}

@@ -6,7 +6,7 @@ import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
 
-import { namesakeNames } from './busCities';
+import { baseLetterOf, namesakeNames } from './busCities';
 
 import { ListBusCity } from '.';
 
@@ -44,7 +44,7 @@ beforeEach(() => {
 });
 
 describe('bus place picker', () => {
-  it('groups by Vietnamese initial with "#" after Z, leaves out the other end and writes the choice', async () => {
+  it('groups by the base letter with "#" after Z, leaves out the other end and writes the choice', async () => {
     rootStore.ticketBusStore.setSelectedDestination(city('c3', 'Hải Phòng'));
     http
       .onGet(CITIES)
@@ -62,12 +62,48 @@ describe('bus place picker', () => {
 
     await screen.findByTestId('bus-city-c1');
     expect(screen.queryByTestId('bus-city-c3')).toBeNull();
-    const labels = screen.getAllByText(/^(H|#|Đ)$/).map((node) => node.props.children);
-    expect(labels).toEqual(['H', '#', 'Đ']);
+    const labels = screen.getAllByText(/^([A-ZĐÂ]|#)$/).map((node) => node.props.children);
+    expect(labels).toEqual(['A', 'D', 'H', '#']);
 
     fireEvent.press(screen.getByTestId('bus-city-c4'));
     expect(rootStore.ticketBusStore.selectedPickupPlace?.id).toBe('c4');
     await waitFor(() => expect(screen.queryByTestId('list-bus-city')).toBeNull());
+  });
+
+  it.each([
+    ['Ứng Hòa', 'U'],
+    ['Ưng', 'U'],
+    ['Ý Yên', 'Y'],
+    ['Ân Thi', 'A'],
+    ['Ấp Bắc', 'A'],
+    ['Đà Nẵng', 'D'],
+    ['đông', 'D'],
+    [' Êa Súp', 'E'],
+    ['Ô Môn', 'O'],
+    ['Ơ Rê', 'O'],
+    ['3 Tháng 2', 'Z1'],
+    ['', 'Z1'],
+  ])('files %s under %s', (name, letter) => {
+    expect(baseLetterOf(name)).toBe(letter);
+  });
+
+  it('takes its letters from every page of the list, not only the first', async () => {
+    http
+      .onGet(CITIES)
+      .replyOnce(200, page([city('p1', 'Hà Nội'), city('p2', 'Vinh')], 1, 3))
+      .onGet(CITIES)
+      .replyOnce(200, page([city('p3', 'Ân Thi')], 2, 3))
+      .onGet(CITIES)
+      .replyOnce(200, page([city('p4', 'Ý Yên'), city('p5', 'Hạ Long')], 3, 3));
+    open('pick_up');
+
+    await screen.findByTestId('bus-city-p5');
+    const labels = screen.getAllByText(/^[A-Z]$/).map((node) => node.props.children);
+    expect(labels).toEqual(['A', 'H', 'V', 'Y']);
+    const pages = http.history.get.map((request) =>
+      new URL(request.url ?? '').searchParams.get('page'),
+    );
+    expect(pages).toEqual(['1', '2', '3']);
   });
 
   it('shows district names for namesakes sent side by side, and every city of that name', () => {

@@ -1,3 +1,4 @@
+import { OTHER_GROUP } from '@/core/helpers/grouping';
 import type { BusCity } from '@/services/tickets';
 
 /**
@@ -29,4 +30,26 @@ export const cityLines = (city: BusCity, namesakes: Set<string>) => {
   return namesake
     ? { first: city.districtAndCityNameCn, second: city.districtAndCityNameVn }
     : { first: city.nameCn, second: city.nameVn };
+};
+
+/**
+ * The letter a place is filed under: the first letter of its Vietnamese name
+ * without its marks, so Ứng Hòa sits under U, Ý Yên under Y, Ân Thi under A
+ * and Đà Nẵng under D; a name that starts with no letter goes under "Z1" ("#").
+ */
+export const baseLetterOf = (name: unknown): string => {
+  const first = (typeof name === 'string' ? name.trim() : '').charAt(0);
+  const base = first
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[đĐ]/, 'D')
+    .toUpperCase();
+  return /^[A-Z]$/.test(base) ? base : OTHER_GROUP;
+};
+
+/** The places by base letter, in list order inside a letter. */
+export const baseLetterGroups = (cities: readonly BusCity[]): Record<string, BusCity[]> => {
+  const groups: Record<string, BusCity[]> = {};
+  for (const city of cities) (groups[baseLetterOf(city.nameVn)] ??= []).push(city);
+  return groups;
 };

@@ -56,7 +56,7 @@ export const ListBusCity = observer(function ListBusCity() {
           onRefresh={() => void logic.fetchNewListCity()}
           ListFooterComponent={logic.isFetchNext ? <ActivityIndicator size="small" /> : null}
           renderItem={({ item: label }) => (
-            <View>
+            <View testID={`bus-city-group-${label}`}>
               <View style={styles.label}>
                 <AppText fontWeight="700">{label === 'Z1' ? '#' : label}</AppText>
               </View>

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { groupArrayElements } from '@/core/helpers/grouping';
 import { goBack } from '@/core/navigation';
 import { FETCH_STATUS } from '@/core/states';
 import { SELECT_PLACE, type BusCity, type SelectPlace } from '@/services/tickets';
@@ -11,7 +10,7 @@ import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';
 import { useSearchText } from '../../widgets/useSearchText';
 
 import { BusCityListModel } from './BusCityListModel';
-import { namesakeNames, withoutOtherEnd } from './busCities';
+import { baseLetterGroups, namesakeNames, withoutOtherEnd } from './busCities';
 
 export const useLogicListBusCity = () => {
   const route = useRoute();
@@ -28,11 +27,21 @@ export const useLogicListBusCity = () => {
     void model.fetchFirst(searchKeyword);
   }, [model, searchKeyword]);
 
+  // The letters come from the whole list: the pages after the first follow on
+  // their own, one at a time, so no letter turns up later between the others.
+  const { currentPage, totalPages } = model.pagination;
+  const isIdle = model.fetchStatus === FETCH_STATUS.IDLE;
+  useEffect(() => {
+    if (isIdle && currentPage > 0 && currentPage < totalPages) {
+      void model.fetchNext(searchKeyword);
+    }
+  }, [model, isIdle, currentPage, totalPages, searchKeyword]);
+
   const cityList = model.cityList;
   const other =
     selectCityType === SELECT_PLACE.PICK_UP ? store.selectedDestination : store.selectedPickupPlace;
   const shown = useMemo(() => withoutOtherEnd(cityList, other), [cityList, other]);
-  const groups = useMemo(() => groupArrayElements(shown, 'nameVn'), [shown]);
+  const groups = useMemo(() => baseLetterGroups(shown), [shown]);
   const labels = useMemo(() => sortGroupKeys(Object.keys(groups)), [groups]);
   const listDistrictOnManyProvinces = useMemo(() => namesakeNames(cityList), [cityList]);
 

@@ -4,6 +4,7 @@ import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GradientView } from '@/platform/gradient';
 import { BusTicket } from '@/screens/tickets/bus/BusTicket';
 import { PlaneTicket } from '@/screens/tickets/plane/PlaneTicket';
 import { TrainTicket } from '@/screens/tickets/train/TrainTicket';
@@ -15,6 +16,9 @@ import { COLORS } from '@/ui/theme';
 
 import { styles } from './styles';
 import { BOOKING_TAB_KEY, useLogicTicketServices } from './useLogicTicketServices';
+
+// The banners sit on green running from the header's shade down to the tab bar's.
+const BANNER_GRADIENT = [COLORS.mayGreen, COLORS.seaFoam] as const;
 
 const SCENES: Record<string, ComponentType> = {
   [BOOKING_TAB_KEY.BORDER_GATE]: BorderGateCar,
@@ -36,7 +40,13 @@ export const TicketServices = observer(function TicketServices() {
   return (
     <View testID="ticket-services" style={styles.screen}>
       <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />
-      <View style={styles.bannerArea}>
+      <GradientView
+        colors={BANNER_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={styles.bannerArea}
+        testID="ticket-services-banner-area"
+      >
         {isLoading ? (
           <ActivityIndicator testID="ticket-services-banner-loading" color={COLORS.white} />
         ) : (
@@ -48,7 +58,7 @@ export const TicketServices = observer(function TicketServices() {
             redirectToDetailItem={redirectToDetailBanner}
           />
         )}
-      </View>
+      </GradientView>
       <Pressable
         testID="ticket-services-back"
         onPress={leftPress}

@@ -1,8 +1,9 @@
+import BottomSheet, { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
-import { GestureTextInput as TextInput } from '@/platform/gestures';
 import { MapView } from '@/platform/map';
 import { ItemSearchMap } from '@/screens/profile/SearchAddressScreen/ItemSearchMap';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -16,12 +17,25 @@ import { DirectionAddress } from '../../widgets/DirectionAddress';
 import { SHEET_SNAPS, samePoint, pointOf } from './mapRules';
 import { useLogicVehiclesBookingMapView } from './useLogicVehiclesBookingMapView';
 
+const snapPoints = SHEET_SNAPS.map((part) => `${part * 100}%`);
+
 /** A bus point on the map: one place to look at, or a point to pick from a list or by search. */
 export const VehiclesBookingMapView = observer(function VehiclesBookingMapView() {
   const { insets } = useInsets();
-  const { height } = useWindowDimensions();
   const screen = useLogicVehiclesBookingMapView();
   const selected = screen.selectedListPoint;
+  const sheetRef = useRef<BottomSheet>(null);
+  const { sheetIndex, onSheetIndexChange } = screen;
+  // The screen moves the sheet too (a picked point lowers it, the search raises it).
+  useEffect(() => {
+    sheetRef.current?.snapToIndex(sheetIndex);
+  }, [sheetIndex]);
+  const onSheetChange = useCallback(
+    (index: number) => {
+      if (index >= 0 && index !== sheetIndex) onSheetIndexChange(index);
+    },
+    [sheetIndex, onSheetIndexChange],
+  );
   return (
     <View testID="vehicles-booking-map" style={styles.container}>
       <MapView
@@ -54,92 +68,94 @@ export const VehiclesBookingMapView = observer(function VehiclesBookingMapView()
         <SVGIcon iconName="CURRENT_LOCATION" size={22} colour={COLORS.white} />
       </Pressable>
       {screen.isSelect ? (
-        <View
-          testID="vehicles-booking-map-sheet"
-          style={[styles.sheet, { height: height * SHEET_SNAPS[screen.sheetIndex] }]}
+        <BottomSheet
+          ref={sheetRef}
+          index={screen.sheetIndex}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          keyboardBehavior="extend"
+          onChange={onSheetChange}
         >
-          <Pressable
-            testID="vehicles-booking-map-sheet-handle"
-            onPress={() => screen.onSheetIndexChange((screen.sheetIndex + 1) % SHEET_SNAPS.length)}
-            style={styles.handleArea}
-          >
-            <View style={styles.handle} />
-          </Pressable>
-          {screen.canSearchMap ? (
-            <>
-              <TextInput
-                testID="vehicles-booking-map-search"
-                placeholder={getLocalized('news.search')}
-                onChangeText={screen.onChangeSearch}
-                onFocus={screen.onSearchFocus}
-                style={styles.search}
-              />
-              {screen.currentAddress?.formatted_address ? (
-                <Pressable
-                  testID="vehicles-booking-map-address"
-                  onPress={screen.onChooseAddress}
-                  style={styles.addressRow}
-                >
-                  <View style={styles.grow}>
-                    <AppText color={COLORS.doveGray}>
-                      {getLocalized('busTicket.selectedPosition2')}
-                    </AppText>
-                    <AppText fontWeight="700" numberOfLines={2}>
-                      {screen.currentAddress.formatted_address}
-                    </AppText>
-                  </View>
-                  <View style={styles.choose}>
-                    <AppText color={COLORS.white}>{getLocalized('choose')}</AppText>
-                  </View>
-                </Pressable>
-              ) : null}
-              <ScrollView
-                keyboardShouldPersistTaps="handled"
-                onScrollBeginDrag={screen.onScrollBegin}
-              >
-                {screen.searchResults.map((item, index) => (
-                  <ItemSearchMap
-                    key={item.place_id}
-                    item={item}
-                    index={index}
-                    isSelected={item.place_id === screen.currentAddress?.place_id}
-                    onPressPlaceItem={screen.onPressResult}
-                  />
-                ))}
-              </ScrollView>
-            </>
-          ) : (
-            <ScrollView onScrollBeginDrag={screen.onScrollBegin}>
-              {screen.pointList.map((point) => {
-                const isSelected = !!selected && samePoint(pointOf(point), pointOf(selected));
-                return (
-                  <View key={String(point.id)} style={styles.pointRow}>
-                    <Pressable
-                      testID={`vehicles-booking-map-point-${point.id}`}
-                      accessibilityState={{ selected: isSelected }}
-                      onPress={() => screen.onPressListPoint(point)}
-                      style={styles.grow}
-                    >
-                      <AppText fontWeight="700" color={isSelected ? COLORS.mayGreen : COLORS.black}>
-                        {point.name}
+          <View testID="vehicles-booking-map-sheet" style={styles.sheet}>
+            {screen.canSearchMap ? (
+              <>
+                <BottomSheetTextInput
+                  testID="vehicles-booking-map-search"
+                  placeholder={getLocalized('news.search')}
+                  onChangeText={screen.onChangeSearch}
+                  onFocus={screen.onSearchFocus}
+                  style={styles.search}
+                />
+                {screen.currentAddress?.formatted_address ? (
+                  <Pressable
+                    testID="vehicles-booking-map-address"
+                    onPress={screen.onChooseAddress}
+                    style={styles.addressRow}
+                  >
+                    <View style={styles.grow}>
+                      <AppText color={COLORS.doveGray}>
+                        {getLocalized('busTicket.selectedPosition2')}
                       </AppText>
-                      <AppText color={isSelected ? COLORS.mayGreen : COLORS.doveGray}>
-                        {point.addressVn}
+                      <AppText fontWeight="700" numberOfLines={2}>
+                        {screen.currentAddress.formatted_address}
                       </AppText>
-                    </Pressable>
-                    <Pressable
-                      testID={`vehicles-booking-map-choose-${point.id}`}
-                      onPress={() => screen.onChoosePoint(point)}
-                      style={styles.choose}
-                    >
+                    </View>
+                    <View style={styles.choose}>
                       <AppText color={COLORS.white}>{getLocalized('choose')}</AppText>
-                    </Pressable>
-                  </View>
-                );
-              })}
-            </ScrollView>
-          )}
-        </View>
+                    </View>
+                  </Pressable>
+                ) : null}
+                <BottomSheetScrollView
+                  keyboardShouldPersistTaps="handled"
+                  onScrollBeginDrag={screen.onScrollBegin}
+                >
+                  {screen.searchResults.map((item, index) => (
+                    <ItemSearchMap
+                      key={item.place_id}
+                      item={item}
+                      index={index}
+                      isSelected={item.place_id === screen.currentAddress?.place_id}
+                      onPressPlaceItem={screen.onPressResult}
+                    />
+                  ))}
+                </BottomSheetScrollView>
+              </>
+            ) : (
+              <BottomSheetScrollView onScrollBeginDrag={screen.onScrollBegin}>
+                {screen.pointList.map((point) => {
+                  const isSelected = !!selected && samePoint(pointOf(point), pointOf(selected));
+                  return (
+                    <View key={String(point.id)} style={styles.pointRow}>
+                      <Pressable
+                        testID={`vehicles-booking-map-point-${point.id}`}
+                        accessibilityState={{ selected: isSelected }}
+                        onPress={() => screen.onPressListPoint(point)}
+                        style={styles.grow}
+                      >
+                        <AppText
+                          fontWeight="700"
+                          color={isSelected ? COLORS.mayGreen : COLORS.black}
+                        >
+                          {point.name}
+                        </AppText>
+                        <AppText color={isSelected ? COLORS.mayGreen : COLORS.doveGray}>
+                          {point.addressVn}
+                        </AppText>
+                      </Pressable>
+                      <Pressable
+                        testID={`vehicles-booking-map-choose-${point.id}`}
+                        onPress={() => screen.onChoosePoint(point)}
+                        style={styles.choose}
+                      >
+                        <AppText color={COLORS.white}>{getLocalized('choose')}</AppText>
+                      </Pressable>
+                    </View>
+                  );
+                })}
+              </BottomSheetScrollView>
+            )}
+          </View>
+        </BottomSheet>
       ) : (
         <DirectionAddress addressInfo={screen.addressInfo} isShowDistance />
       )}
@@ -169,18 +185,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.7)',
   },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: COLORS.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingHorizontal: 12,
-  },
-  handleArea: { alignItems: 'center', paddingVertical: 8 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: COLORS.border },
+  sheet: { flex: 1, paddingHorizontal: 12 },
   search: {
     borderWidth: 1,
     borderColor: COLORS.border,

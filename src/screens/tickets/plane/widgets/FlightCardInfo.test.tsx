@@ -6,6 +6,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { mockHttp } from '@/test/httpMock';
 
 import { FlightCardInfo } from './FlightCardInfo';
+import { placeLine } from './flightFields';
 
 const http = mockHttp();
 const store = rootStore.planeTicketStore;
@@ -110,5 +111,17 @@ describe('flight card route', () => {
     expect(await screen.findByTestId('card-international')).toBeTruthy();
     expect(count('card-international-transit')).toBe(0);
     expect(count('card-international-line-solid')).toBe(1);
+  });
+});
+
+describe('a place line of the flight card', () => {
+  it.each([
+    [['河内', 'Hanoi', 'HAN'], '河内 - Hanoi - HAN'],
+    [['HAN', 'HAN', 'HAN'], 'HAN'],
+    [['Hanoi', 'hanoi ', 'HAN'], 'Hanoi - HAN'],
+    [[undefined, '', 'PVG'], 'PVG'],
+    [[null, undefined], ''],
+  ])('writes %j as "%s"', (parts, line) => {
+    expect(placeLine(...parts)).toBe(line);
   });
 });

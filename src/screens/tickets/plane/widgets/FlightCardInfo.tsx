@@ -12,13 +12,11 @@ import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
-import { fareTotal, faresOf, money, shortClassName } from './flightFields';
+import { fareTotal, faresOf, money, placeLine as joined, shortClassName } from './flightFields';
 
 export const ORDER_NOTICE_MS = 2000;
 
 const time = (value: unknown) => (value ? dayjs(String(value)).format('HH:mm') : '-');
-const joined = (...parts: unknown[]) =>
-  parts.filter((part) => part !== undefined && part !== null && part !== '').join(' - ');
 
 interface Point {
   time: unknown;
@@ -182,6 +180,8 @@ export interface FlightCardInfoProps {
   isShowOrderTicketBtn?: boolean;
   flightTicketInfoSelected?: { item?: FlightFare };
   testID?: string;
+  /** An order names its own kind of flight; a search takes the booking's. */
+  isInternational?: boolean;
 }
 
 /** A flight with its route, airline, class, seats and baggage, and its fares or the chosen one. */
@@ -190,9 +190,10 @@ export const FlightCardInfo = observer(function FlightCardInfo({
   isShowOrderTicketBtn = false,
   flightTicketInfoSelected,
   testID = 'flight-card',
+  isInternational,
 }: FlightCardInfoProps) {
   const store = rootStore.planeTicketStore;
-  const international = store.isInternationalFlight;
+  const international = isInternational ?? store.isInternationalFlight;
   const vi = userProfileStore.language === 'vi';
   const flight = info ?? {};
   const stopNum = Number(flight.StopNum);

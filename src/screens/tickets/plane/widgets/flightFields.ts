@@ -31,3 +31,17 @@ export const shortClassName = (name: unknown) => {
   if (typeof name !== 'string' || !name) return '';
   return name.length > 12 ? `${name.slice(0, 12)}...` : name;
 };
+
+/**
+ * A place's line, "城市 - City - CODE": each name once, so that a place whose
+ * names are its code reads as the code alone, never "HAN - HAN - HAN".
+ */
+export const placeLine = (...parts: unknown[]) => {
+  const shown: string[] = [];
+  for (const part of parts) {
+    if (part === undefined || part === null) continue;
+    const name = String(part).trim();
+    if (name && !shown.some((seen) => seen.toLowerCase() === name.toLowerCase())) shown.push(name);
+  }
+  return shown.join(' - ');
+};

@@ -62,10 +62,16 @@ describe('train order confirmation', () => {
       .reply(201, { id: 'ord-1', amount: 810, status: 'UNPAID', orderNumber: 'N1' });
     open();
     expect((await screen.findByTestId('train-price-line-BED_4_BOTTOM-fee')).props.children).toBe(
-      '￥300 / 成人 x 3',
+      '￥300 / 成人 x 2',
     );
     expect(screen.getByTestId('train-price-line-BED_4_BOTTOM-amount').props.children).toBe(
-      '￥750.00',
+      '￥600.00',
+    );
+    expect(screen.getByTestId('train-price-line-BED_4_BOTTOM-child-fee').props.children).toBe(
+      '￥150 / 儿童 x 1',
+    );
+    expect(screen.getByTestId('train-price-line-BED_4_BOTTOM-child-amount').props.children).toBe(
+      '￥150.00',
     );
     expect(screen.getByText('￥20 / 人  x  3')).toBeTruthy();
     expect(screen.getByText('￥60')).toBeTruthy();

@@ -233,6 +233,11 @@ describe('train passenger step', () => {
     expect(screen.queryByTestId('train-passenger-name-cn-suggestions')).toBeNull();
     fireEvent.changeText(screen.getByTestId('train-passenger-name-en'), 'Bing');
     fireEvent.changeText(screen.getByTestId('train-passenger-passport'), 'E1234567');
+    // While a field has focus the buttons give way to an empty band.
+    expect(screen.getByTestId('train-passenger-footer-band')).toBeTruthy();
+    expect(screen.queryByTestId('train-passenger-save')).toBeNull();
+    fireEvent(screen.getByTestId('train-passenger-passport'), 'blur');
+    expect(screen.queryByTestId('train-passenger-footer-band')).toBeNull();
     fireEvent.press(screen.getByTestId('train-passenger-save'));
     expect(names().listCreateOrUpdateTicketName).toEqual([
       { action: 'UPDATE', data: expect.any(String), type: 'COMMON' },

@@ -258,28 +258,35 @@ export const CardAddPassengerToSeatTrainTicket = observer(
                 <CircleCheckBox checked={!!record.isChild} lever="small" />
               </Pressable>
             </View>
-            <View style={styles.buttons}>
-              <Pressable
-                testID="train-passenger-cancel"
-                onPress={reset}
-                style={[styles.button, styles.cancel]}
-              >
-                <AppText>{getLocalized('customer_info.cancel')}</AppText>
-              </Pressable>
-              <Pressable
-                testID="train-passenger-save"
-                accessibilityState={{ disabled: !allowed }}
-                onPress={onSave}
-                style={[
-                  styles.button,
-                  { backgroundColor: allowed ? COLORS.vividOrange : COLORS.vividOrangeOpacityFive },
-                ]}
-              >
-                <AppText color={COLORS.white} fontWeight="700">
-                  {getLocalized('customer_info.save')}
-                </AppText>
-              </Pressable>
-            </View>
+            {focused ? (
+              // The buttons give way while the keyboard is up; a tap beside the fields brings them back.
+              <View testID="train-passenger-footer-band" style={styles.band} />
+            ) : (
+              <View style={styles.buttons}>
+                <Pressable
+                  testID="train-passenger-cancel"
+                  onPress={reset}
+                  style={[styles.button, styles.cancel]}
+                >
+                  <AppText>{getLocalized('customer_info.cancel')}</AppText>
+                </Pressable>
+                <Pressable
+                  testID="train-passenger-save"
+                  accessibilityState={{ disabled: !allowed }}
+                  onPress={onSave}
+                  style={[
+                    styles.button,
+                    {
+                      backgroundColor: allowed ? COLORS.vividOrange : COLORS.vividOrangeOpacityFive,
+                    },
+                  ]}
+                >
+                  <AppText color={COLORS.white} fontWeight="700">
+                    {getLocalized('customer_info.save')}
+                  </AppText>
+                </Pressable>
+              </View>
+            )}
           </Pressable>
         </BottomPanelModal>
       </View>
@@ -296,6 +303,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: COLORS.ultramarineBlue },
   childIcon: { width: 16, height: 16 },
   add: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
+  band: { height: 50 },
   plus: { width: 16, height: 16 },
   sheet: {
     backgroundColor: COLORS.white,

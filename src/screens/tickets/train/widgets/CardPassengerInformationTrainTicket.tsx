@@ -65,23 +65,24 @@ export const CardPassengerInformationTrainTicket = memo(
             {section.label !== 'trainTicket.soft_seat' ? (
               <AppText fontWeight="700">{getLocalized(section.label)}</AppText>
             ) : null}
-            {section.rows.map((row, index) => {
-              const line = lines.get(row.seatType);
-              if (!line) return null;
-              return (
-                <CardSelectedSeatItemTrainTicket
-                  key={row.seatType}
-                  testID={`train-price-line-${row.seatType}`}
-                  textType={
-                    row.seatType === TrainTicketSeatType.SOFT_SEAT
-                      ? 'trainTicket.soft_seat'
-                      : row.textType
-                  }
-                  isShowBorder={index > 0}
-                  data={line}
-                />
-              );
-            })}
+            {section.rows
+              .flatMap((row) => (lines.get(row.seatType) ?? []).map((line) => ({ row, line })))
+              .map(({ row, line }, index) => {
+                const id = `train-price-line-${row.seatType}${line.isChild ? '-child' : ''}`;
+                return (
+                  <CardSelectedSeatItemTrainTicket
+                    key={`${id}-${line.fee}`}
+                    testID={id}
+                    textType={
+                      row.seatType === TrainTicketSeatType.SOFT_SEAT
+                        ? 'trainTicket.soft_seat'
+                        : row.textType
+                    }
+                    isShowBorder={index > 0}
+                    data={line}
+                  />
+                );
+              })}
           </View>
         ))}
         {insurance > 0 ? (

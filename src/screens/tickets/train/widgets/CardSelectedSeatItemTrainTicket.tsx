@@ -14,7 +14,7 @@ export interface CardSelectedSeatItemTrainTicketProps {
   testID?: string;
 }
 
-/** One priced line: fee per adult or child, the count, and what the line costs. */
+/** One priced line: what one adult or child pays, how many, and what they cost together. */
 export const CardSelectedSeatItemTrainTicket = memo(function CardSelectedSeatItemTrainTicket({
   textType,
   isShowBorder = false,

@@ -32,6 +32,9 @@ export const BookingAddress = observer(function BookingAddress() {
           />
         ) : null}
         <TicketTitleText title={t('border_gate_car.departure_date')} />
+        <AppText testID="four-address-day" fontWeight="700" style={styles.day}>
+          {logic.travelDay}
+        </AppText>
         <View style={styles.way}>
           <View style={styles.rail}>
             <View style={styles.dot} />
@@ -40,6 +43,9 @@ export const BookingAddress = observer(function BookingAddress() {
           </View>
           <View style={styles.wayBody}>
             <AppText style={styles.tag}>{t('border_gate_car.pick_up_point')}</AppText>
+            <AppText testID="four-address-from" fontWeight="700">
+              {logic.pickUpPlaceName}
+            </AppText>
             <AppText>{t('border_gate_car.reserve_a_pick_up_location')}</AppText>
             <View style={styles.located}>
               <AppText testID="four-address-located" numberOfLines={2} style={styles.flex}>
@@ -95,6 +101,9 @@ export const BookingAddress = observer(function BookingAddress() {
             </View>
             <AppText style={styles.hint}>{t('border_gate_car.camera_description')}</AppText>
             <AppText style={styles.tag}>{t('border_gate_car.destination_point')}</AppText>
+            <AppText testID="four-address-to" fontWeight="700">
+              {logic.destinationName}
+            </AppText>
           </View>
         </View>
         {logic.ticketType === 'SPECIAL' ? (
@@ -156,6 +165,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.mayGreen },
   line: { flex: 1, width: 1, backgroundColor: COLORS.border },
   wayBody: { flex: 1, gap: 8 },
+  day: { marginBottom: 6 },
   tag: {
     alignSelf: 'flex-start',
     backgroundColor: COLORS.mayGreen,

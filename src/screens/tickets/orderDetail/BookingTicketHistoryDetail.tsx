@@ -1,3 +1,0 @@
-import { OrderDetailScreen } from './OrderDetailScreen';
-
-export const BookingTicketHistoryDetail = () => <OrderDetailScreen kind="car" />;

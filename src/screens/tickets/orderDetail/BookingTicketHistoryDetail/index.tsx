@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoadingLottie } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { PALETTE } from '@/ui/theme';
+
+import { DetailFrame } from '../shared/DetailFrame';
+import { BookingGeneralInfo } from './BookingGeneralInfo';
+import { BookingPayment } from './BookingPayment';
+import { BookingRefundContent } from './BookingRefundContent';
+import { BookingSummary } from './BookingSummary';
+import { useLogicBookingTicketHistoryDetail } from './useLogicBookingTicketHistoryDetail';
+
+/** One border-gate car order: general block, summary, payment and the refund instructions. */
+export const BookingTicketHistoryDetail = observer(function BookingTicketHistoryDetail() {
+  const logic = useLogicBookingTicketHistoryDetail();
+  if (logic.isLoading) return <LoadingLottie isLoading />;
+  const order = logic.orderDetail;
+  return (
+    <DetailFrame
+      testID="order-detail-car"
+      title={`${getLocalized('booking_history.order_detail')} - ${getLocalized('ticket_services.border_gate_car')}`}
+      onBack={logic.onBackIconPress}
+      empty={!order}
+    >
+      {order ? (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          <BookingGeneralInfo orderDetail={order} />
+          <View style={styles.sections}>
+            <BookingSummary
+              orderDetail={order}
+              isOpen={logic.isShowDetailBox}
+              toggleDetailBox={logic.toggleDetailBox}
+            />
+            <BookingPayment
+              orderDetail={order}
+              navigateToBookingPayment={logic.navigateToBookingPayment}
+              onRefundSuccess={logic.onRefundSuccess}
+            />
+            {logic.listDescription ? (
+              <BookingRefundContent listDescription={logic.listDescription} />
+            ) : null}
+          </View>
+        </ScrollView>
+      ) : null}
+    </DetailFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, borderTopWidth: 1, borderTopColor: PALETTE.mayGreen },
+  content: { paddingBottom: 20 },
+  sections: { padding: 10, gap: 10 },
+});

@@ -1,0 +1,58 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { CONTENT_DESCRIPTION_TYPE, getContentDescriptionAPI } from '@/services/tickets';
+import type { TicketOrder } from '@/stores/ticketHistory';
+
+import { backFromOrderDetail, type OrderDetailParams } from '../shared/backRules';
+import { useOrderDetail } from '../shared/useOrderDetail';
+
+export interface ContentDescription {
+  status?: string;
+  body?: string;
+  bodyCn?: string;
+}
+
+/** State and callbacks of the car order detail. */
+export const useLogicBookingTicketHistoryDetail = () => {
+  const route = useRoute();
+  const { orderId, isFromBookingHistoryItem } = (route.params ?? {}) as OrderDetailParams;
+  const { order: orderDetail, setOrder, isLoading } = useOrderDetail(orderId);
+  const [listDescription, setListDescription] = useState<ContentDescription[] | null>(null);
+  const [isShowDetailBox, setIsShowDetailBox] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    const generation = currentSessionGeneration();
+    getContentDescriptionAPI(CONTENT_DESCRIPTION_TYPE.BORDER_SHUTTLE_CAR)
+      .then((reply) => {
+        if (!alive || !isSessionCurrent(generation)) return;
+        if (Array.isArray(reply.data) && reply.data.length > 0) setListDescription(reply.data);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const onRefundSuccess = useCallback(
+    (_orderId: unknown, status: string) =>
+      setOrder((current) => (current ? { ...current, status } : current)),
+    [setOrder],
+  );
+
+  return {
+    orderDetail: orderDetail ?? null,
+    listDescription,
+    isLoading,
+    isShowDetailBox,
+    toggleDetailBox: () => setIsShowDetailBox((open) => !open),
+    navigateToBookingPayment: (ticketOrderInfo: TicketOrder) =>
+      navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo }),
+    onBackIconPress: () => backFromOrderDetail(isFromBookingHistoryItem),
+    onRefundSuccess,
+  };
+};

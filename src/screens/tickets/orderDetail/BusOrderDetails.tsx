@@ -1,3 +1,0 @@
-import { OrderDetailScreen } from './OrderDetailScreen';
-
-export const BusOrderDetails = () => <OrderDetailScreen kind="bus" />;

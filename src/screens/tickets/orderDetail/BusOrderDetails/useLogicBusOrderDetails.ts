@@ -1,0 +1,73 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { userProfileStore } from '@/stores/userProfile';
+import { getLocalized } from '@/ui/i18n';
+
+import {
+  bookingTimeText,
+  busTitleKeys,
+  issuedTickets,
+  seatTypeLabelKey,
+  tripDepartureText,
+} from '../orderDetailRules';
+import { backFromOrderDetail, type OrderDetailParams } from '../shared/backRules';
+import { useOrderDetail } from '../shared/useOrderDetail';
+
+/** State and callbacks of the bus order detail. */
+export const useLogicBusOrderDetails = () => {
+  const route = useRoute();
+  const { orderId, isFromBookingHistoryItem } = (route.params ?? {}) as OrderDetailParams;
+  const { order: orderDetails, isLoading } = useOrderDetail(orderId);
+  const [isExpanded, setIsExpanded] = useState(false);
+  const language = userProfileStore.language === 'vi' ? 'vi' : 'cn';
+  const bus = orderDetails?.ticketBus ?? {};
+
+  const title = busTitleKeys(orderDetails?.orderType)
+    .map((key) => getLocalized(key))
+    .join(' - ');
+  const tripInfo = { ticketBusInfo: bus.ticketBusInfo, tripTimeDetail: bus.tripTimeDetail };
+  const tickets = orderDetails ? issuedTickets(orderDetails) : undefined;
+
+  const onPressInstructionBtn = () => {
+    const info = bus.ticketBusInfo ?? {};
+    const seatKey = seatTypeLabelKey(info.seatTypeOfCompany);
+    navigateTo(ROUTE_TABS.BUS_INFORMATION, {
+      busInfo: {
+        busImageUrl: info.urlImage,
+        companyName: info.name,
+        overall: info.ratings,
+        seatType: seatKey ? getLocalized(seatKey) : undefined,
+        vehicleTypeCn: info.vehicleTypeCn,
+        vehicleTypeVn: info.vehicleTypeVn,
+      },
+      busInfoData: {
+        // The order carries no operator id; the departure city stands in for it.
+        companyId: info.departureCityId,
+        tripCode: bus.ticketBusCode?.tripCode,
+        seatTemplateId: info.seatTemplateId,
+      },
+      refundable: bus.ticketBusCode?.refundable,
+      tripTimeDetail: bus.tripTimeDetail,
+      isFromOrderDetail: true,
+    });
+  };
+
+  return {
+    title,
+    isExpanded,
+    isLoading,
+    orderDetails,
+    tripInfo,
+    departureDate: tripDepartureText(bus.selectedDate, bus.tripTimeDetail?.pickUpDate, language),
+    isHasTickets: !!tickets,
+    tickets,
+    bookingTime: bookingTimeText(orderDetails?.createdAt, language),
+    language,
+    onToggleExpandOrderInfo: () => setIsExpanded((open) => !open),
+    onPressInstructionBtn,
+    onBackIconPress: () => backFromOrderDetail(isFromBookingHistoryItem),
+  };
+};

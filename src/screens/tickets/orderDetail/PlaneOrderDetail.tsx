@@ -1,3 +1,0 @@
-import { OrderDetailScreen } from './OrderDetailScreen';
-
-export const PlaneOrderDetail = () => <OrderDetailScreen kind="plane" />;

@@ -1,0 +1,70 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { showToast } from '@/core/helpers/toast';
+import { goBack, navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { TICKET_API } from '@/services/tickets';
+import { BookingTicketHistory } from '@/stores/ticketHistory';
+import { userProfileStore } from '@/stores/userProfile';
+import { getLocalized } from '@/ui/i18n';
+
+import { historyPlaneSurcharge } from '../../history/planeSurcharge';
+import { bookingTimeText, detailPattern, vietnamTimeText } from '../orderDetailRules';
+import { confirmDelete } from '../shared/VehicleBookingOrderDetailsFooter';
+import { useOrderDetail } from '../shared/useOrderDetail';
+
+/** State and callbacks of the plane order detail. */
+export const usePlaneOrderDetailLogic = () => {
+  const route = useRoute();
+  const { orderId } = (route.params ?? {}) as { orderId?: string | number };
+  const { order: data, isLoading: isReading } = useOrderDetail(orderId);
+  const [isDeleting, setIsDeleting] = useState(false);
+  const [isExpanded, setIsExpanded] = useState(false);
+  const language = userProfileStore.language === 'vi' ? 'vi' : 'cn';
+
+  useEffect(() => {
+    // The order's total adds the surcharge setting of now, not of the last flight search.
+    void historyPlaneSurcharge.load();
+  }, []);
+
+  const remove = async () => {
+    if (data?.id === undefined) return;
+    const generation = currentSessionGeneration();
+    setIsDeleting(true);
+    try {
+      const reply = await TICKET_API.deleteExpiredOrderAPI(data.id);
+      if (isSessionCurrent(generation) && reply.status === 200) {
+        const store = BookingTicketHistory.getCurrentStore();
+        if (store) void store.fetchNewBookingTicketHistory();
+        goBack();
+        showToast({ content: getLocalized('busTicket.deletedOrder') });
+      }
+    } catch {
+      // the order stays on screen
+    } finally {
+      setIsDeleting(false);
+    }
+  };
+
+  return {
+    data,
+    isLoading: isReading || isDeleting,
+    isExpanded,
+    language,
+    airportOtherSettingsSurchargeValue: historyPlaneSurcharge.value,
+    startDay: data?.departureTime
+      ? vietnamTimeText(data.departureTime, detailPattern(language))
+      : '',
+    bookingTime: bookingTimeText(data?.createdAt, language),
+    onToggleExpandOrderInfo: () => setIsExpanded((open) => !open),
+    navigateToAirTicketRefund: () => navigateTo(ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT),
+    onDeleteOrder: () => confirmDelete(() => void remove()),
+    // The plane detail always returns to the booking history, wherever it was opened from.
+    onBackIconPress: () =>
+      navigateTo(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB, {
+        screen: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB,
+      }),
+  };
+};

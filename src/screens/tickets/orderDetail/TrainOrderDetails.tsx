@@ -1,3 +1,0 @@
-import { OrderDetailScreen } from './OrderDetailScreen';
-
-export const TrainOrderDetails = () => <OrderDetailScreen kind="train" />;

@@ -1,0 +1,512 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { BookingTicketHistory } from '@/stores/ticketHistory';
+import { userProfileStore } from '@/stores/userProfile';
+import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
+import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { mockHttp } from '@/test/httpMock';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { changeLanguage, getLocalized } from '@/ui/i18n';
+
+import { BookingTicketHistoryDetail } from './BookingTicketHistoryDetail';
+import { BusOrderDetails } from './BusOrderDetails';
+import { PlaneOrderDetail } from './PlaneOrderDetail';
+import { TrainOrderDetails } from './TrainOrderDetails';
+
+jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+
+const http = mockHttp();
+const DETAIL = (id: string) => new RegExp(`get-order-detail/${id}$`);
+
+const setLanguage = (language: 'cn' | 'vi') =>
+  act(() => {
+    userProfileStore.setLanguage(language);
+    changeLanguage(language);
+  });
+
+beforeEach(() => {
+  http.reset();
+  BookingTicketHistory.stores.clear();
+  clearAlerts();
+  clearToasts();
+  http.onGet(/contents\/description/).reply(200, []);
+  http.onGet(/surcharge/).reply(200, 0);
+});
+afterEach(() => setLanguage('cn'));
+
+const carOrder = {
+  id: 'c1',
+  orderNumber: 'KB1',
+  orderType: 'TICKET_CAR',
+  status: 'PAID',
+  amount: 360,
+  createdAt: '2030-01-01T05:06:00Z',
+  numberPassenger: 2,
+  passengers: [
+    { nameCn: '王小明', nameEn: 'Wang Xiaoming', isChild: false },
+    { nameCn: '王小宝', nameEn: 'Wang Xiaobao', isChild: true },
+  ],
+  refundNote: { paymentMethod: 'ALIPAY', refundPercent: 100 },
+  transaction: [{ paymentMethod: 'ALIPAY' }],
+  ticketCar: {
+    departureTime: '2030-01-03T00:00:00Z',
+    contactInfo: { nameCn: '王小明', phoneNumber: '13800138000' },
+    pickUpLocation: 'Cửa khẩu Móng Cái',
+    addressEnteredByUser: '芒街口岸出口',
+    addressImages: [{ url: 'http://127.0.0.1:4000/files/a.png' }],
+    numberPlate: [{ id: 1, plateNumber: '14A-123.45', phoneNumber: '0912000111' }],
+    ticketCarInfo: {
+      type: 'VIP',
+      departureTimeFrom: '8:5',
+      departureTimeTo: '09:00',
+      price: 180,
+      departureNameCn: '芒街',
+      departureNameVn: 'Móng Cái',
+      destinationNameCn: '河内',
+      destinationNameVn: 'Hà Nội',
+      latitude: 21.52,
+      longitude: 107.96,
+    },
+  },
+};
+
+describe('car order detail', () => {
+  it('shows its sections, opens the summary and the map point, and patches the status after a refund', async () => {
+    http.onGet(DETAIL('c1')).replyOnce(200, carOrder);
+    http
+      .onGet(/contents\/description/)
+      .reply(200, [
+        { status: 'SHOW', body: '<p>Hoàn vé</p>', bodyCn: '<ul><li>退票须知</li></ul>' },
+      ]);
+    http
+      .onGet(/get-data-refund\/c1/)
+      .reply(200, { refundPercent: 100, refundAmount: 360, paymentMethod: 'ALIPAY' });
+    http.onPost(/ticket-car\/refund/).reply(201, {});
+    http.onGet(DETAIL('c1')).reply(500, {});
+    renderScreen(BookingTicketHistoryDetail, {
+      name: ROUTE_TABS.BOOKING_HISTORY_DETAIL,
+      params: { orderId: 'c1' },
+      routes: [ROUTE_TABS.NOTIFICATION, ROUTE_TABS.VEHICLES_BOOKING_MAP_VIEW],
+    });
+    expect(await screen.findByTestId('order-detail-departure')).toHaveTextContent(
+      '出发时间(越南时间): 2030/01/03 08:05',
+      { exact: false },
+    );
+    expect(screen.getByTestId('order-detail-booking-time')).toHaveTextContent('2030/01/01 12:06', {
+      exact: false,
+    });
+    expect(screen.getByText('14A-123.45')).toBeTruthy();
+    expect(screen.getByTestId('order-detail-total')).toHaveTextContent('￥360.00', {
+      exact: false,
+    });
+    expect(await screen.findByText('退票须知')).toBeTruthy();
+
+    // Closed, the summary shows only its route card.
+    expect(screen.queryByTestId('car-address')).toBeNull();
+    fireEvent.press(screen.getByTestId('order-detail-toggle'));
+    expect(within(screen.getByTestId('car-contact')).getByText(/13800138000/)).toBeTruthy();
+    expect(within(screen.getByTestId('car-passengers')).getByText('Wang Xiaobao')).toBeTruthy();
+    expect(screen.getByText('芒街口岸出口')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('order-detail-pickup-map'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VEHICLES_BOOKING_MAP_VIEW));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      initialPosition: { long: 107.96, lat: 21.52 },
+      openMapType: 'VIEW_LOCATION',
+    });
+    act(() => navigationRef.goBack());
+
+    fireEvent.press(await screen.findByTestId('order-detail-refund'));
+    await waitFor(() =>
+      expect(screen.getByTestId('refund-request').props.accessibilityState?.disabled).not.toBe(
+        true,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('refund-request'));
+    // The read-back fails: the order counts as being refunded, and is neither refunded nor
+    // deleted again.
+    await waitFor(() =>
+      expect(screen.getByTestId('order-detail-status')).toHaveTextContent('取消中...', {
+        exact: false,
+      }),
+    );
+    expect(screen.queryByTestId('order-detail-refund')).toBeNull();
+    expect(screen.queryByTestId('order-detail-delete')).toBeNull();
+
+    // Opened from a link, back leads to the notification centre.
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.NOTIFICATION));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isBackFromOrderDetails: true });
+  });
+
+  it.each([
+    ['a failed read', () => http.onGet(DETAIL('x')).reply(404, {})],
+    ['an empty reply', () => http.onGet(DETAIL('x')).reply(200, '')],
+  ])('says there is no data after %s, with a way back', async (_case, answer) => {
+    answer();
+    renderScreen(BookingTicketHistoryDetail, {
+      name: ROUTE_TABS.BOOKING_HISTORY_DETAIL,
+      params: { orderId: 'x', isFromBookingHistoryItem: true },
+      below: [ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB],
+    });
+    expect(await screen.findByText(getLocalized('news.noDataFound'))).toBeTruthy();
+    expect(screen.queryByTestId('car-refund-content')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB));
+  });
+
+  it('refuses a refund by toast when the driver is on the way, and deletes after a confirm', async () => {
+    http.onGet(DETAIL('c3')).reply(200, {
+      ...carOrder,
+      id: 'c3',
+      status: 'WAITING_FOR_TRAVEL',
+      refundNote: { paymentMethod: 'WECHAT', refundPercent: 0 },
+    });
+    http.onDelete(/order-ticket-car\/c3$/).reply(200, { isSuccess: true });
+    renderScreen(BookingTicketHistoryDetail, {
+      name: ROUTE_TABS.BOOKING_HISTORY_DETAIL,
+      params: { orderId: 'c3', isFromBookingHistoryItem: true },
+      below: [ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB],
+    });
+    fireEvent.press(await screen.findByTestId('order-detail-refund'));
+    expect(shownToasts).toContain(getLocalized('border_gate_car.nonRefunded'));
+    expect(screen.queryByTestId('refund-info-modal')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('order-detail-delete'));
+    expect(lastAlert()?.title).toBe(getLocalized('booking_history.delete_expired_order'));
+    await act(async () => pressAlertButton(getLocalized('alert.ok')));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB));
+    expect(shownToasts).toContain(getLocalized('busTicket.deletedOrder'));
+  });
+});
+
+const seat = (
+  seatCode: string,
+  seatType: number,
+  fareCn: number,
+  seatName: string,
+  seatNameCn: string,
+) => ({
+  seatCode,
+  seatType,
+  fareCn,
+  fareVn: fareCn * 3500,
+  seatName,
+  seatNameCn,
+});
+
+const busOrder = {
+  id: 'b1',
+  orderNumber: 'KB2',
+  orderType: 'TICKET_BUS',
+  status: 'HAVE_TICKET',
+  amount: 760,
+  createdAt: '2030-01-01T05:06:00Z',
+  transaction: [{ paymentMethod: 'WECHAT' }],
+  ticketBus: {
+    departure: {
+      id: 'pp-1',
+      name: 'Bến xe Mỹ Đình',
+      nameCn: '美亭汽车站',
+      realTime: '07:30',
+      surchargeType: 'AGENCY',
+      surchargeCn: 10,
+      isUnFixedPoint: false,
+    },
+    destination: {
+      id: 'dp-1',
+      name: 'Bến xe Bãi Cháy',
+      surchargeType: 'GARAGE',
+      surchargeCn: 0,
+      isUnFixedPoint: false,
+    },
+    seatsMap: [
+      seat('A4', 2, 260, 'Giường VIP', 'VIP卧铺'),
+      seat('A6', 1, 200, 'Giường thường', '普通卧铺'),
+      seat('A5', 2, 260, 'Giường VIP', 'VIP卧铺'),
+    ],
+    coach: [
+      {
+        coachNum: 1,
+        colNum: 2,
+        seats: [
+          {
+            seatCode: 'A4',
+            rowNum: 1,
+            colNum: 1,
+            isAvailable: true,
+            seatColor: '#7ED321',
+            seatType: 2,
+            fareCn: 260,
+          },
+        ],
+      },
+    ],
+    surcharge: 10,
+    contactInfo: { nameCn: '王小明', nameEn: 'Wang', phoneNumber: '13800138000' },
+    selectedDate: '2030-01-01T17:00:00Z',
+    tripTimeDetail: { pickUpDate: '07:30', arrivalTime: '11:30', travelTime: '4h' },
+    ticketBusInfo: {
+      name: 'Sao Việt',
+      seatTypeOfCompany: 2,
+      departureCityId: 'bc-01',
+      destinationCityId: 'bc-03',
+      seatTemplateId: 1,
+      fromName: 'Hà Nội',
+      toName: 'Hạ Long',
+    },
+    ticketBusCode: { tickets: ['TK-1', 'TK-2'], tripCode: 'TRIP-88', refundable: true },
+  },
+};
+
+describe('bus order detail', () => {
+  it('groups its seats by type in yuan in both languages and opens the bus information', async () => {
+    http.onGet(DETAIL('b1')).reply(200, busOrder);
+    renderScreen(BusOrderDetails, {
+      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      params: { orderId: 'b1', isFromBookingHistoryItem: true },
+      routes: [ROUTE_TABS.BUS_INFORMATION],
+    });
+    expect(await screen.findByTestId('order-detail-tickets')).toHaveTextContent(/TK-1.*TK-2/);
+    expect(screen.getByTestId('order-detail-departure')).toHaveTextContent('2030-01-02 07:30', {
+      exact: false,
+    });
+    expect(screen.getByText('订单详情 - [越南大巴车]')).toBeTruthy();
+    expect(within(screen.getByTestId('order-detail-footer')).getByText('取消订单')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('order-detail-toggle'));
+    expect(screen.getByTestId('bus-price-row-1')).toHaveTextContent('普通卧铺, ￥200 × 1', {
+      exact: false,
+    });
+    expect(screen.getByTestId('bus-price-row-2')).toHaveTextContent('VIP卧铺, ￥260 × 2', {
+      exact: false,
+    });
+    // 200 + 2 × 260, the agency pick-up charge for three and the service fee.
+    expect(screen.getByTestId('bus-price-total')).toHaveTextContent('￥760.00', { exact: false });
+    expect(screen.getByTestId('order-detail-seat-map')).toBeTruthy();
+
+    setLanguage('vi');
+    expect(screen.getByTestId('bus-price-row-2')).toHaveTextContent('Giường VIP, ￥260 × 2', {
+      exact: false,
+    });
+    expect(screen.getByTestId('order-detail-departure')).toHaveTextContent('07:30 02-01-2030', {
+      exact: false,
+    });
+
+    fireEvent.press(screen.getByTestId('refund-instruction-button'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BUS_INFORMATION));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      busInfo: { companyName: 'Sao Việt', seatType: getLocalized('busTicket.acSleeper') },
+      busInfoData: { tripCode: 'TRIP-88', seatTemplateId: 1, companyId: 'bc-01' },
+      refundable: true,
+    });
+  });
+
+  it.each([
+    ['PAID', ['cancel', 'reorder'], false],
+    ['EXPIRED', ['delete'], false],
+    ['COMPLETED', ['reorder'], false],
+    ['UNPAID', ['pay'], true],
+  ])('a %s order offers %j', async (status, actions, expiryLine) => {
+    http
+      .onGet(DETAIL('b1'))
+      .reply(200, { ...busOrder, status, orderExpiredTime: '2030-01-01T05:36:00' });
+    renderScreen(BusOrderDetails, {
+      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      params: { orderId: 'b1', isFromBookingHistoryItem: true },
+    });
+    const footer = await screen.findByTestId('order-detail-footer');
+    for (const action of ['delete', 'cancel', 'reorder', 'pay']) {
+      expect(within(footer).queryByTestId(`order-detail-${action}`) !== null).toBe(
+        actions.includes(action),
+      );
+    }
+    expect(within(footer).queryByText(/2030-01-01 05:36:00/) !== null).toBe(expiryLine);
+    expect(screen.queryByTestId('order-detail-tickets')).toBeNull();
+  });
+
+  it('cancels a paid order through the refund modal, then reloads the history and goes back', async () => {
+    http.onGet(DETAIL('b1')).reply(200, { ...busOrder, status: 'PAID' });
+    http
+      .onGet(/get-data-refund\/b1/)
+      .reply(200, { refundPercent: 100, refundAmount: 760, paymentMethod: 'WECHAT' });
+    http.onPost(/ticket-car\/refund/).reply(201, {});
+    http.onGet(/get-list-by-status/).reply(200, { totalItems: 0, data: { data: [] } });
+    renderScreen(BusOrderDetails, {
+      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      params: { orderId: 'b1', isFromBookingHistoryItem: true },
+      below: [ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB],
+    });
+    fireEvent.press(await screen.findByTestId('order-detail-cancel'));
+    await waitFor(() =>
+      expect(screen.getByTestId('refund-request').props.accessibilityState?.disabled).not.toBe(
+        true,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('refund-request'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB));
+    expect(shownToasts).toEqual([
+      getLocalized('request_refund_success'),
+      getLocalized('busTicket.canceledOrder'),
+    ]);
+    expect(http.history.get.some((request) => /get-list-by-status/.test(request.url ?? ''))).toBe(
+      true,
+    );
+  });
+
+  it('says there is no data when the order cannot be read', async () => {
+    http.onGet(DETAIL('b9')).reply(500, {});
+    renderScreen(BusOrderDetails, {
+      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      params: { orderId: 'b9' },
+    });
+    expect(await screen.findByText(getLocalized('news.noDataFound'))).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+  });
+});
+
+const trainOrder = {
+  id: 't1',
+  orderNumber: 'KB3',
+  orderType: 'TICKET_TRAIN',
+  status: 'PAID',
+  amount: 765,
+  createdAt: '2030-01-01T05:06:00Z',
+  transaction: [{ paymentMethod: 'ALIPAY' }],
+  ticketTrain: {
+    selectedDate: '2030-01-02',
+    trainTrip: {
+      id: 'tt1',
+      tripName: 'SE3',
+      departureTime: '19:30',
+      destinationTime: '05:30',
+      arrivalTime: '10:00',
+      trainRouteAndPrice: {
+        departure: { nameCn: '河内站', nameVn: 'Ga Ha Noi', city: { id: 'tc-hn' } },
+        destination: { nameCn: '老街站', nameVn: 'Ga Lao Cai', city: { id: 'tc-lc' } },
+      },
+    },
+    ticketTrainPassenger: [
+      { nameCn: '王小明', isChild: false, seatType: 'BED_4_BOTTOM', fee: 350 },
+      { nameCn: '王小宝', isChild: true, seatType: 'BED_4_BOTTOM', fee: 350 },
+    ],
+    priceInsurance: 20,
+    feeRatioTicketChild: 50,
+    contactInfo: { nameCn: '王小明', phoneNumber: '13800138000', wechatId: 'wangxm' },
+    ticketTrainImage: Array.from({ length: 7 }, (_, index) => ({
+      id: `p${index}`,
+      url: `http://x/${index}.png`,
+    })),
+  },
+};
+
+describe('train order detail', () => {
+  it('shows five of seven ticket photos and previews from the pressed one to the last', async () => {
+    http.onGet(DETAIL('t1')).reply(200, trainOrder);
+    renderScreen(TrainOrderDetails, {
+      name: ROUTE_TABS.TRAIN_ORDER_DETAILS,
+      params: { orderId: 't1', isFromBookingHistoryItem: true },
+      below: [ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB],
+    });
+    const photos = await screen.findByTestId('train-ticket-photos');
+    expect(within(photos).getByText('+2')).toBeTruthy();
+    expect(within(photos).queryByTestId('train-ticket-photo-5')).toBeNull();
+    expect(screen.getByTestId('order-detail-departure')).toHaveTextContent('2030-01-02 19:30', {
+      exact: false,
+    });
+
+    fireEvent.press(screen.getByTestId('train-ticket-photo-4'));
+    expect(await screen.findByTestId('train-ticket-preview-image-4')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('train-ticket-preview-next'));
+    fireEvent.press(screen.getByTestId('train-ticket-preview-next'));
+    fireEvent.press(screen.getByTestId('train-ticket-preview-next'));
+    expect(screen.getByTestId('train-ticket-preview-image-6')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('train-ticket-preview-close'));
+
+    // Opened again from the second photo, the preview starts there.
+    fireEvent.press(screen.getByTestId('train-ticket-photo-1'));
+    expect(await screen.findByTestId('train-ticket-preview-image-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('train-ticket-preview-back'));
+    fireEvent.press(screen.getByTestId('train-ticket-preview-back'));
+    expect(screen.getByTestId('train-ticket-preview-image-0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('train-ticket-preview-close'));
+
+    fireEvent.press(screen.getByTestId('order-detail-toggle'));
+    // The child pays half of 350; insurance for two.
+    expect(await screen.findByTestId('train-order-info')).toHaveTextContent(/565/);
+    expect(screen.getByText('wangxm')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB));
+  });
+});
+
+const planeOrder = {
+  id: 'p1',
+  orderNumber: 'KB4',
+  orderType: 'TICKET_AIR',
+  status: 'UNPAID',
+  createdAt: '2030-03-03T02:05:00Z',
+  departureTime: '2030-03-10T03:00:00Z',
+  passengers: [{ nameCn: '王小明', isChild: false }],
+  ticketAirline: {
+    totalFee: 100,
+    passengersAmount: { adult: 1, child: 0, infant: 0 },
+    yuanExchangedPricing: { yuanAdtPrice: 100, yuanTotalNetPrice: 100 },
+    contactInfo: { trueName: 'WANG', lastName: 'XIAOMING', passportNumber: 'E1', phone: '138' },
+    internationalFlightData: {
+      DepartureTime: '2030-03-10T03:00:00Z',
+      ArrivalTime: '2030-03-10T07:00:00Z',
+      StartPoint: 'HAN',
+      EndPoint: 'PVG',
+      CityOfDeparture: 'Hanoi',
+      CityOfArrival: 'Shanghai',
+      NameOfDeparture: 'Noi Bai',
+      NameOfArrival: 'Pudong',
+      OperatorName: 'Vietnam Airlines',
+      StopNum: 0,
+    },
+  },
+};
+
+describe('plane order detail', () => {
+  it('shows the flight and the guide link, adds the surcharge and deletes only a paid order', async () => {
+    http.onGet(DETAIL('p1')).replyOnce(200, planeOrder);
+    http.onGet(/surcharge/).reply(200, 30);
+    renderScreen(PlaneOrderDetail, {
+      name: ROUTE_TABS.PLANE_ORDER_DETAIL,
+      params: { orderId: 'p1' },
+      routes: [ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT],
+    });
+    expect(await screen.findByTestId('order-flight-card-international')).toBeTruthy();
+    expect(screen.getByText('2030/03/03 09:05', { exact: false })).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('order-detail-total')).toHaveTextContent('￥130.00 元', {
+        exact: false,
+      }),
+    );
+    expect(screen.queryByTestId('order-detail-delete')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('order-detail-toggle'));
+    expect(await screen.findByTestId('plane-order-info')).toHaveTextContent(/王小明/);
+
+    fireEvent.press(screen.getByTestId('refund-instruction-button'));
+    await waitFor(() =>
+      expect(currentRouteName()).toBe(ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT),
+    );
+  });
+
+  it('offers delete to a paid order', async () => {
+    http.onGet(DETAIL('p2')).reply(200, { ...planeOrder, id: 'p2', status: 'PAID' });
+    renderScreen(PlaneOrderDetail, {
+      name: ROUTE_TABS.PLANE_ORDER_DETAIL,
+      params: { orderId: 'p2' },
+    });
+    fireEvent.press(await screen.findByTestId('order-detail-delete'));
+    expect(lastAlert()?.message).toBe(getLocalized('deleteOrderConfirm'));
+  });
+});

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { showToast } from '@/core/helpers/toast';
+import { clipboard } from '@/platform/clipboard';
+import { ASSET_ICONS } from '@/ui/assets';
+import { AppText } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+
+export interface CopyButtonProps {
+  /** What goes to the clipboard. */
+  text: string;
+  testID: string;
+  /** The ink of the icon and label: white on the green band. */
+  color?: string;
+  /** A toast that confirms the copy, where the order's screen gives one. */
+  toastKey?: string;
+}
+
+/** "复制" until pressed, then "已复制": an order's copy control copies once. */
+export function CopyButton({ text, testID, color, toastKey }: CopyButtonProps) {
+  const [copied, setCopied] = useState(false);
+  const copy = () => {
+    if (copied) return;
+    setCopied(true);
+    void clipboard.setText(text);
+    if (toastKey) showToast({ content: getLocalized(toastKey), duration: 1500 });
+  };
+  return (
+    <Pressable testID={testID} disabled={copied} onPress={copy} hitSlop={8} style={styles.copy}>
+      <Image source={ASSET_ICONS.icCopy} style={styles.icon} tintColor={color} />
+      <AppText color={color}>
+        {getLocalized(copied ? 'comment.copy_success' : 'comment.copy')}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  copy: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  icon: { width: 14, height: 14 },
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText, Header } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { COLORS, PALETTE } from '@/ui/theme';
+
+export interface DetailFrameProps {
+  title: string;
+  onBack?: () => void;
+  testID: string;
+  /** Without it the frame says there is no data. */
+  children?: ReactNode;
+  empty?: boolean;
+}
+
+/** The green status-bar band and header of an order detail, and its "no data" state. */
+export const DetailFrame = ({ title, onBack, testID, children, empty }: DetailFrameProps) => {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <View style={{ height: insets.top, backgroundColor: PALETTE.mayGreen }} />
+      <Header
+        isGoBack
+        leftPress={onBack}
+        title={title}
+        bgColor={PALETTE.mayGreen}
+        titleColor={COLORS.white}
+        iconGoBackColor={COLORS.white}
+        testID={`${testID}-header`}
+      />
+      {empty ? (
+        <AppText style={styles.empty} testID="order-detail-no-data">
+          {getLocalized('news.noDataFound')}
+        </AppText>
+      ) : (
+        children
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.coldLight },
+  empty: { textAlign: 'center', marginTop: 40 },
+});

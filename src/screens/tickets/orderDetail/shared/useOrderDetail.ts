@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { TICKET_API } from '@/services/tickets';
+import type { TicketOrder } from '@/stores/ticketHistory';
+
+const isRecord = (body: unknown): body is TicketOrder =>
+  !!body && typeof body === 'object' && !Array.isArray(body) && Object.keys(body).length > 0;
+
+const hasId = (orderId: unknown) => orderId !== undefined && orderId !== null && orderId !== '';
+
+/**
+ * One ticket order, read when shown and again when the id changes (never on
+ * regaining focus). A failed, empty or late reply leaves no order: the screen
+ * then says there is no data.
+ */
+export const useOrderDetail = (orderId: unknown) => {
+  const [order, setOrder] = useState<TicketOrder | undefined>();
+  // The id whose read has ended; the read of any other id is still running.
+  const [settledId, setSettledId] = useState<unknown>(undefined);
+
+  useEffect(() => {
+    if (!hasId(orderId)) return undefined;
+    let alive = true;
+    const generation = currentSessionGeneration();
+    TICKET_API.fetchBookingDetailAPI(orderId)
+      .then((reply) => {
+        if (!alive || !isSessionCurrent(generation)) return;
+        if (reply.status === 200 && isRecord(reply.data)) setOrder(reply.data);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (alive) setSettledId(orderId);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [orderId]);
+
+  return { order, setOrder, isLoading: hasId(orderId) && settledId !== orderId };
+};
