@@ -1,6 +1,6 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { headerTranslucent } from '@/app/navigators/screenOptions';
+import { FULL_HEIGHT_CARD, headerTranslucent } from '@/app/navigators/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { messagingScreen } from '@/app/messaging/messagingScreen';
@@ -13,7 +13,7 @@ const chatScreenOptions: StackNavigationOptions = { ...headerTranslucent, header
 const quickChatOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  cardStyle: { ...FULL_HEIGHT_CARD, backgroundColor: 'rgba(0,0,0,0.4)' },
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
   gestureEnabled: true,
   gestureDirection: 'horizontal',

@@ -19,6 +19,7 @@ import { setFacilityLanguage } from '@/ui/i18n';
 import { carouselPagesOf } from './ListMediaByAlbum/carouselPages';
 import { MessageCameraFunction } from './MessageCamera';
 import { PreviewImagesBeforeSend } from './PreviewImagesBeforeSend';
+import { PreviewVideoScreen } from './PreviewVideo';
 import { videoFileToSend } from './PreviewVideo/usePreviewVideoLogic';
 import { SelectMediaBeforeSend } from './SelectMediaBeforeSend';
 
@@ -357,5 +358,23 @@ describe('the clip sent from the video preview', () => {
     fileStore.copy.mockClear();
     expect(await videoFileToSend(path, 1000)).toEqual({ filePath, displayName: `${base}-1000` });
     expect(fileStore.copy).toHaveBeenCalledTimes(copied ? 1 : 0);
+  });
+});
+
+describe('the video preview’s way back', () => {
+  it.each([
+    ['a recorded clip', { pathVideo: 'file:///cache/clip.mov', isRecordingVideo: true }],
+    [
+      'a picked video to send',
+      { pathVideo: 'file:///cache/pick.mp4', isNavigateFromChatList: false },
+    ],
+  ])('opened on %s, its close button goes back', (_case, params) => {
+    renderScreen(PreviewVideoScreen, {
+      name: ROUTE_TABS.PREVIEW_VIDEO,
+      params,
+      below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+    });
+    fireEvent.press(screen.getByTestId('preview-video-close'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
   });
 });

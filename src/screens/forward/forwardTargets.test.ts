@@ -1,5 +1,8 @@
 import type { IMStoreSession } from '@/im/sessions';
 import type { UserStoreType } from '@/im/users';
+import { recentForwardSessionsOf } from '@/screens/mediaHistory/MediaExtendModal/recentTargets';
+import { ConversationWorld, ME, OTHER, PEER } from '@/test/conversationWorld';
+import { mockHttp } from '@/test/httpMock';
 
 import {
   buildRecentChatEntries,
@@ -90,6 +93,64 @@ describe('buildRecentChatEntries', () => {
       time: 30,
       sessionType: '0',
     });
+  });
+});
+
+describe('recent chats beside a conversation hidden behind the PIN', () => {
+  let world: ConversationWorld;
+  let http: ReturnType<typeof mockHttp>;
+
+  beforeEach(async () => {
+    http = mockHttp();
+    http.onGet(/hidden-user-sessions/).reply(200, {});
+    http.onPost(/hidden-user-sessions/).reply(201, {});
+    world = new ConversationWorld();
+    world.chatUsers.listUsers[OTHER] = { accid: OTHER, nickname: 'Lan', isFriends: true };
+    world.fake.model.befriend(ME, OTHER);
+    world.fake.model.sendText(OTHER, ME, 'Chào', { notify: false, time: 1_000 });
+    world.fake.model.sendText(PEER, ME, '秘密', { notify: false, time: 2_000 });
+    await world.signIn();
+  });
+
+  afterEach(() => {
+    world.dispose();
+    http.restore();
+  });
+
+  it('lists the friend of a hidden conversation as one never written to, and no recent forward to it', async () => {
+    await world.store.onActionHideSession({
+      sessionId: PEER,
+      isHideSession: true,
+      isPinCode: true,
+    });
+    const store = world.store;
+    const entries = buildRecentChatEntries({
+      sessionsList: store.sessionsList,
+      sessions: store.sessions,
+      friends: [
+        friend({ accid: PEER, nickname: '王小明' }),
+        friend({ accid: OTHER, nickname: 'Lan' }),
+        friend({ accid: 'kobu_huy', nickname: 'Huy' }),
+      ],
+      isCardMode: false,
+      groupChatText: '群聊',
+      isHidden: (id) => store.isConversationHidden(id),
+    });
+
+    expect(entries.map((e) => [e.contactId, e.time])).toEqual([
+      [OTHER, 1_000],
+      [PEER, undefined],
+      ['kobu_huy', undefined],
+    ]);
+    expect(
+      recentForwardSessionsOf(
+        [
+          { sessionId: PEER, time: 9 },
+          { sessionId: OTHER, time: 8 },
+        ],
+        (id) => (store.isConversationHidden(id) ? undefined : store.sessions.get(id)),
+      ).map((s) => s.contactId),
+    ).toEqual([OTHER]);
   });
 });
 

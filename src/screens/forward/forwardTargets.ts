@@ -97,7 +97,9 @@ const timeOf = (value: unknown): number | undefined => {
 /**
  * The recent-chats tab: visible conversations (none in card mode), then every
  * friend, one entry per id (a friend's entry replaces the conversation's, in
- * its place), newest first, untimed last.
+ * its place), newest first, untimed last. A friend whose conversation is
+ * hidden is listed as one never written to: its place would tell that the
+ * hidden conversation is recent.
  */
 export const buildRecentChatEntries = ({
   sessionsList,
@@ -106,6 +108,7 @@ export const buildRecentChatEntries = ({
   cardSessionId,
   isCardMode,
   groupChatText,
+  isHidden = () => false,
 }: {
   sessionsList: IMStoreSession[];
   sessions: Table<IMStoreSession> | undefined;
@@ -113,11 +116,12 @@ export const buildRecentChatEntries = ({
   cardSessionId?: string;
   isCardMode: boolean;
   groupChatText: string;
+  isHidden?: (contactId: string) => boolean;
 }): RecentChatEntry[] => {
   const entries = new Map<string, RecentChatEntry>();
   if (!isCardMode) {
     for (const session of sessionsList) {
-      if (PSEUDO_SESSIONS.has(session.contactId)) continue;
+      if (PSEUDO_SESSIONS.has(session.contactId) || isHidden(session.contactId)) continue;
       const isTeam = session.sessionType === NIMSessionTypeEnum.Team;
       if (isTeam && (session as { isSessionUnAvailable?: boolean }).isSessionUnAvailable) continue;
       const team = teamInfoOf(session);
@@ -149,7 +153,9 @@ export const buildRecentChatEntries = ({
       sessionType: NIMSessionTypeEnum.P2P,
       imagePath: friend.avatar ?? '',
       name,
-      time: timeOf(lookup(sessions, friend.accid)?.time) as number,
+      time: (isHidden(friend.accid)
+        ? undefined
+        : timeOf(lookup(sessions, friend.accid)?.time)) as number,
       displayName: name,
     });
   }

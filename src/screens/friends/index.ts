@@ -2,6 +2,7 @@ export { AdditionalFriendInfo } from './AdditionalFriendInfo';
 export { ChatChooseGroupFriend } from './ChatChooseGroupFriend';
 export { ChatCreateGroupFriends } from './ChatCreateGroupFriends';
 export { FindNewFriend } from './FindNewFriend';
+export { MediasOnDevice } from './MediasOnDevice';
 export { PreviewMedia } from './PreviewMedia';
 export { QRCodeScanner } from './QRCodeScanner';
 export { SearchFriendHistories } from './SearchFriendHistories';

@@ -37,6 +37,10 @@ export const friendRoutes: RouteEntry[] = [
     options: fromBottom,
   },
   {
+    name: ROUTE_TABS.MEDIAS_ON_DEVICE,
+    component: messagingScreen(() => import('./MediasOnDevice'), 'MediasOnDevice'),
+  },
+  {
     name: ROUTE_TABS.PREVIEW_MEDIA,
     component: messagingScreen(() => import('./PreviewMedia'), 'PreviewMedia'),
   },

@@ -1,4 +1,5 @@
 import { convertToNonceAccentVietnamese } from '@/core/formatters';
+import { sortSectionKeys } from '@/screens/friends/common/sections';
 
 import {
   GROUP_LOG_NAME_FALLBACK,
@@ -150,9 +151,8 @@ export const introductionOf = (introduce: unknown): string => {
 
 // ---- the people picker ----
 
-/** Section keys in code-unit order: A–Z, "Z1" ("#"), then the Vietnamese letters. */
-export const sectionOrder = (keys: Iterable<string>): string[] =>
-  [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+/** Section keys in the contacts tab's order: each Vietnamese letter after its base letter, "#" last. */
+export const sectionOrder = (keys: Iterable<string>): string[] => sortSectionKeys([...keys]);
 
 export const sectionLabel = (key: string) => (key === 'Z1' ? '#' : key);
 

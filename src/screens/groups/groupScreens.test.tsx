@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
@@ -15,6 +15,7 @@ import { getLocalized, setFacilityLanguage } from '@/ui/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import { SEED_ACCOUNTS, SEED_BIG_TEAM_ID, SEED_SMALL_TEAM_ID } from '../../../devserver/im/model';
+import { RowInfo } from '../friends/common/RowInfo';
 import { CreateGroupChatAndAddMembers } from './CreateGroupChatAndAddMembers';
 import { GroupChatAddAndRemoveMembersScreen } from './GroupChatAddAndRemoveMembersScreen';
 import { GroupChatSettingsScreen } from './GroupChatSettingsScreen';
@@ -115,6 +116,18 @@ describe('the group information screen', () => {
 
     fireEvent.press(screen.getByTestId('group-load-more'));
     expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_USER_LIST);
+  });
+
+  it('its switches, the hide switch first, look like every other switch of the app', async () => {
+    await signInAs(WANG);
+    await openSettings(SEED_BIG_TEAM_ID);
+    const look = (testID: string) => {
+      const { onTintColor, tintColor, thumbTintColor, style } = screen.getByTestId(testID).props;
+      return { onTintColor, tintColor, thumbTintColor, style };
+    };
+    const group = ['group-row-hide-switch', 'group-row-mute-switch'].map(look);
+    render(<RowInfo leftInfo="x" isShowSwitch switchValue={false} testID="elsewhere" />);
+    expect(group).toEqual([look('elsewhere-switch'), look('elsewhere-switch')]);
   });
 
   it('a normal member sees no remove tile nor approvals, and gets the introduction toast', async () => {

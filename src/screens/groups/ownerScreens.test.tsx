@@ -104,6 +104,22 @@ describe('the name editor', () => {
     expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_SETTINGS);
   });
 
+  it.each([
+    ['its own name', undefined],
+    ["its members' names, for a group created without one", 'TEAM_NAME_DEFAULT'],
+  ])('the field starts with what the group is called: %s', async (_c, stored) => {
+    if (stored) fake.model.teamOf(SEED_BIG_TEAM_ID)!.name = stored;
+    const team = await openAs(
+      WANG,
+      UpdateNickNameOrTeamChatName,
+      ROUTE_TABS.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME,
+      { action: 'updateTeamChatName' },
+    );
+    expect(team.teamName).not.toMatch(/^$|TEAM_NAME_DEFAULT|^群聊$/);
+    expect(screen.getByDisplayValue(team.teamName!)).toBeTruthy();
+    expect(screen.getByTestId('group-name-save')).toBeDisabled();
+  });
+
   it('a manager may type a name but is refused at saving, with nothing sent', async () => {
     await openAs(LI, UpdateNickNameOrTeamChatName, ROUTE_TABS.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME, {
       action: 'updateTeamChatName',
@@ -233,7 +249,10 @@ describe('the owner menu and the transfer', () => {
 describe('managers', () => {
   it('the overview offers both tiles while the group has two managers', async () => {
     await openAs(WANG, AddOrRemoveAdminScreen, ROUTE_TABS.ADD_OR_REMOVE_ADMIN);
-    expect(screen.getAllByTestId(/^group-admin-kobu_/)).toHaveLength(2);
+    const tiles = screen.getAllByTestId(/^group-admin-kobu_/);
+    expect(tiles).toHaveLength(2);
+    // Each tile names its manager.
+    for (const tile of tiles) expect(tile).toHaveTextContent(/\S/);
     expect(screen.getByTestId('group-admins-add')).toBeTruthy();
     expect(screen.getByTestId('group-admins-remove')).toBeTruthy();
   });

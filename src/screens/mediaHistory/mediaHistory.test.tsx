@@ -110,6 +110,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** What the viewer gives its pager: the outermost element named so is the carousel itself. */
+const pagerProps = () =>
+  screen.UNSAFE_getAllByProps({ testID: 'preview-pager' })[0].props as {
+    data: unknown[];
+    scrollEnabled?: boolean;
+  };
+
 const select = async (contactId: string) => {
   await selectConversation(contactId);
 };
@@ -145,13 +152,27 @@ describe('the media history', () => {
       '图片不存在',
     );
     const videos = scene('VIDEO');
-    expect(videos.getByTestId('video-badge')).toHaveTextContent('01:05');
+    // A scene may draw a moment after its tab is pressed.
+    expect(await videos.findByTestId('video-badge')).toHaveTextContent('01:05');
     const files = scene('FILE');
-    expect(files.getByTestId(`file-row-${ids.pdf}`)).toHaveTextContent(/行程\.pdf.*248 KB/s);
+    expect(await files.findByTestId(`file-row-${ids.pdf}`)).toHaveTextContent(/行程\.pdf.*248 KB/s);
     const links = scene('LINK');
-    expect(links.getByTestId('link-row-host')).toHaveTextContent('KOBU.EXAMPLE');
+    expect(await links.findByTestId('link-row-host')).toHaveTextContent('KOBU.EXAMPLE');
     // A link message without an address draws no row, though its day still shows.
     expect(links.queryByTestId(`link-row-${ids.notLink}`)).toBeNull();
+  });
+
+  it.each([
+    ['IMAGE', '图片和视频'],
+    ['VIDEO', '图片和视频'],
+    ['FILE', '文件'],
+    ['LINK', '链接'],
+  ])('titles the screen after the %s tab it shows', async (key, title) => {
+    await openHistory();
+    scene(key);
+    const header = screen.getByTestId('history-header');
+    expect(header).toHaveTextContent(new RegExp(title));
+    if (key === 'FILE' || key === 'LINK') expect(header).not.toHaveTextContent(/图片和视频/);
   });
 
   it('deletes two selected pictures from the tab and the chat, and a tab switch ends select mode', async () => {
@@ -267,23 +288,34 @@ describe('the viewer', () => {
     expect(screen.getByTestId('list-preview-files')).toBeTruthy();
     expect(rootStore.chatStore.uiChatDetailStore!.messageAction?.msgId).toBe(ids['y-picture']);
     // Pages run oldest first without the deleted file: old, yesterday, today's picture, the clip.
-    const pages = screen.getByTestId('preview-pager').props.data as { msgId: string }[];
+    const pages = pagerProps().data as { msgId: string }[];
     expect(pages.map((m) => m.msgId)).toEqual(
       ['old-picture', 'y-picture', 't-picture', 't-clip'].map((key) => ids[key]),
     );
     expect(screen.getByTestId('preview-actions-shown')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(2000));
-    fireEvent(screen.getByTestId(`preview-image-${ids['y-picture']}`), 'pressIn');
+    fireEvent(screen.getByTestId(`preview-image-${ids['y-picture']}`), 'touchStart');
     await act(() => jest.advanceTimersByTimeAsync(2500));
     expect(screen.getByTestId('preview-actions-shown')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(600));
     expect(screen.getByTestId('preview-actions-hidden')).toBeTruthy();
     // A touch on the picture only restarts the countdown; the bottom band toggles.
-    fireEvent(screen.getByTestId(`preview-image-${ids['y-picture']}`), 'pressIn');
+    fireEvent(screen.getByTestId(`preview-image-${ids['y-picture']}`), 'touchStart');
     expect(screen.getByTestId('preview-actions-hidden')).toBeTruthy();
     fireEvent.press(screen.getByTestId('preview-bottom-band'));
     expect(screen.getByTestId('preview-actions-shown')).toBeTruthy();
   });
+
+  it.each(['y-picture', 't-clip'])(
+    'offers a close control on %s that returns to the screen below',
+    async (fileKey) => {
+      await openViewer(fileKey);
+      fireEvent.press(await screen.findByTestId('preview-close'));
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.MEDIA_FILES_HISTORY),
+      );
+    },
+  );
 
   it('keeps the page shown current, with its fresh record, when the list changes later', async () => {
     await openViewer('y-picture');
@@ -298,17 +330,51 @@ describe('the viewer', () => {
     expect(current?.extend).toMatchObject({ isReplacePathSuccess: true });
   });
 
+  it.each([
+    { moved: 'swiped by a finger', swiped: true, shown: 'old-picture' },
+    { moved: 'moved along by the pager', swiped: false, shown: 'y-picture' },
+  ])('a strip $moved that rests on the first thumbnail shows $shown', async ({ swiped, shown }) => {
+    await openViewer('y-picture');
+    await screen.findByTestId('list-preview-files');
+    const strip = () =>
+      screen.UNSAFE_getAllByProps({ itemSize: 28 })[0].props as {
+        onScrollStart: () => void;
+        onSnapToItem: (index: number) => void;
+      };
+    await act(async () => {
+      if (swiped) strip().onScrollStart();
+      strip().onSnapToItem(0);
+      await settle(600);
+    });
+    await waitFor(() =>
+      expect(rootStore.chatStore.uiChatDetailStore!.messageAction?.msgId).toBe(ids[shown]),
+    );
+  });
+
+  it.each([
+    ['a picture', 'y-picture', (id: string) => `preview-image-${id}`],
+    ['a video', 't-clip', () => 'preview-video-surface'],
+  ])('opens the sheet of actions on a long press on %s', async (_c, key, surfaceOf) => {
+    await openViewer(key);
+    await screen.findByTestId('list-preview-files');
+    expect(screen.queryByTestId('media-extend-modal')).toBeNull();
+    fireEvent(screen.getByTestId(surfaceOf(ids[key])), 'longPress');
+    expect(await screen.findByTestId('media-extend-modal')).toBeTruthy();
+  });
+
   it('locks the pager while the picture is zoomed and unlocks it at scale 1', async () => {
     await openViewer('y-picture');
     await screen.findByTestId('list-preview-files');
     const page = screen.getByTestId(`preview-image-${ids['y-picture']}`);
-    const pager = () => screen.getByTestId('preview-pager');
+    const pager = () => ({ props: pagerProps() });
     expect(pager().props.scrollEnabled).toBe(true);
-    fireEvent.press(page);
-    fireEvent.press(page);
+    fireEvent(page, 'pinch', 2.5);
     expect(pager().props.scrollEnabled).toBe(false);
-    fireEvent.press(page);
-    fireEvent.press(page);
+    fireEvent(page, 'doubleTap');
+    expect(pager().props.scrollEnabled).toBe(true);
+    fireEvent(page, 'doubleTap');
+    expect(pager().props.scrollEnabled).toBe(false);
+    fireEvent(page, 'pinch', 0.5);
     expect(pager().props.scrollEnabled).toBe(true);
   });
 

@@ -249,6 +249,10 @@ describe('the chat home', () => {
     expect(screen.queryByTestId('header-popover')).toBeNull();
     fireEvent.press(screen.getByTestId('chat-home-search'));
     expect(screen.queryByTestId('chat-search-overlay')).toBeNull();
+    // In place of the conversations the tab says how to get in, and leads there.
+    expect(screen.getByTestId('chat-home-signed-out')).toHaveTextContent(/请登录以继续/);
+    fireEvent.press(screen.getByTestId('chat-home-sign-in'));
+    expect(currentRouteName()).toBe('LOGIN_SCREEN');
   });
 });
 

@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { createRef } from 'react';
@@ -24,7 +25,7 @@ const type = async (digits: string) => {
   }
 };
 
-const open = (props: { isResetPin?: boolean } = {}) => {
+const open = async (props: { isResetPin?: boolean } = {}) => {
   const ref = createRef<PinSheetHandle>();
   const onSuccess = jest.fn();
   const onClose = jest.fn();
@@ -37,6 +38,8 @@ const open = (props: { isResetPin?: boolean } = {}) => {
     />,
   );
   act(() => ref.current?.present());
+  // The sheet's code arrives with its first opening.
+  await screen.findByTestId('pin-sheet-title', {}, { timeout: 20000 });
   return { onSuccess, onClose };
 };
 
@@ -58,13 +61,24 @@ afterEach(() => http.restore?.());
 describe('the PIN sheet', () => {
   it('verifies: a wrong PIN is refused and emptied, the right one calls onSuccess', async () => {
     await withPin('2468');
-    const { onSuccess } = open();
+    const { onSuccess } = await open();
     expect(title()).toBe(getLocalized('chat.titleShowSession'));
     await type('1111');
     await waitFor(() => expect(toasts()).toContain(getLocalized('chat.invalidPinCode')));
     await waitFor(() => expect(screen.getByTestId('pin-sheet-input').props.value).toBe(''));
     expect(onSuccess).not.toHaveBeenCalled();
     await type('2468');
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['the PIN alone', '2468'],
+    ['the PIN among spaces', ' 24 68 '],
+    ['the PIN followed by more digits', '246813'],
+  ])('fills every box from a paste of %s and opens with it', async (_c, pasted) => {
+    await withPin('2468');
+    const { onSuccess } = await open();
+    await act(async () => fireEvent.changeText(screen.getByTestId('pin-sheet-input'), pasted));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
   });
 
@@ -76,7 +90,7 @@ describe('the PIN sheet', () => {
       return [200, {}];
     });
     http.onGet(at('api/v1/auth/profile')).reply(200, { data: fakeUser({ pinCode: '1357' }) });
-    const { onSuccess } = open();
+    const { onSuccess } = await open();
     expect(title()).toBe(getLocalized('chat.enterPinCode'));
     await type('1357');
     await waitFor(() => expect(title()).toBe(getLocalized('chat.enterConfirmPin')));
@@ -92,7 +106,7 @@ describe('the PIN sheet', () => {
   it('changes the PIN: old, new, confirmation; a refused save is a failure', async () => {
     await withPin('2468');
     http.onPatch(at('api/v1/auth/profile')).reply(500, {});
-    const { onSuccess } = open({ isResetPin: true });
+    const { onSuccess } = await open({ isResetPin: true });
     expect(title()).toBe(getLocalized('chat.enterPinCodeOld'));
     await type('2468');
     await waitFor(() => expect(title()).toBe(getLocalized('chat.enterPinCodeNew')));
@@ -115,7 +129,7 @@ describe('the PIN sheet', () => {
       chat.uiChatDetailStore = { sessionIdToHide: 'kobu_zw', setSessionIdToHide: jest.fn() };
     });
     try {
-      const { onSuccess } = open();
+      const { onSuccess } = await open();
       expect(title()).toBe(getLocalized('chat.titleHideSession'));
       await type('2468');
       await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
@@ -132,5 +146,22 @@ describe('the PIN sheet', () => {
         chat.uiChatDetailStore = before.detail;
       });
     }
+  });
+
+  it.each([
+    { when: 'pulled down while asking', typed: false, closes: 1 },
+    { when: 'closed after the right PIN', typed: true, closes: 0 },
+  ])('a sheet $when calls onClose $closes times', async ({ typed, closes }) => {
+    await withPin('2468');
+    const { onSuccess, onClose } = await open();
+    if (typed) {
+      await type('2468');
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    }
+    // What the sheet reports once it has gone down, whoever took it down.
+    await act(async () => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    if (!typed) await waitFor(() => expect(screen.queryByTestId('pin-sheet')).toBeNull());
   });
 });

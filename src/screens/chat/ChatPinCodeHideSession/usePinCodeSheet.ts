@@ -260,15 +260,11 @@ export const usePinCodeSheet = ({
   const onChangeText = useCallback(
     (text: string) => {
       if (busy.current) return;
-      if (text.length > current.length) {
-        const digit = text.slice(-1);
-        if (current.length >= PIN_LENGTH || !/^\d$/.test(digit)) return;
-        const next = current + digit;
-        setCurrent(next);
-        if (next.length === PIN_LENGTH) complete(next);
-      } else if (text.length < current.length) {
-        setCurrent(current.slice(0, -1));
-      }
+      // A pasted or filled-in PIN arrives whole: every digit of it counts.
+      const next = text.replace(/\D/g, '').slice(0, PIN_LENGTH);
+      if (next === current) return;
+      setCurrent(next);
+      if (next.length === PIN_LENGTH && next.length > current.length) complete(next);
     },
     [complete, current, setCurrent],
   );

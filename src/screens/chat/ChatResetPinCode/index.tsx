@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
-import { PALETTE, useInsets } from '@/ui/theme';
+import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { ChatPinCodeHideSession } from '../ChatPinCodeHideSession';
 
@@ -42,8 +42,9 @@ export const ChatResetPinCode = observer(function ChatResetPinCode() {
   const hasPin = userProfileStore.hasPinCode;
   const isVi = userProfileStore.language === 'vi';
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="chat-reset-pin-code">
-      <Header isGoBack title={getLocalized('chat.hide_chat')} />
+    <View style={styles.container} testID="chat-reset-pin-code">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={getLocalized('chat.hide_chat')} />
       <SettingRow
         label={getLocalized('chat.change_pin')}
         description={getLocalized('chat.destination_change_pin')}

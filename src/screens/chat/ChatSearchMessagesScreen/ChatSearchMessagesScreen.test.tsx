@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ChatSearchStore } from '@/im/search/ChatSearchStore';
 import rootStore from '@/stores/root';
@@ -6,6 +6,8 @@ import { renderScreen } from '@/test/renderScreen';
 import { changeLanguage } from '@/ui/i18n';
 
 import { filterSearchContacts } from '../ChatSearchContactsScreen';
+import { TabViewRouteKey } from '../SearchInContact/constants';
+import { ChatSearchMessages } from '../SearchInContact/results/ChatSearchMessages';
 
 import { ChatSearchMessagesScreen, searchSessionTitle } from './index';
 
@@ -59,6 +61,21 @@ describe("one conversation's found messages", () => {
     // The filters are the store's: the Messages tab shows the same.
     expect(search().filterType).toEqual(['LINK']);
   });
+
+  it.each([
+    ['cn', '文件', '链接'],
+    ['vi', 'File', 'Link'],
+  ] as const)(
+    "names the overlay's Messages-tab filters in %s, which filter there too",
+    (language, file, link) => {
+      changeLanguage(language);
+      render(<ChatSearchMessages routerKey={TabViewRouteKey.MESSAGES} jumpTo={jest.fn()} />);
+      expect(screen.getByText(file)).toBeTruthy();
+      expect(screen.getByText(link)).toBeTruthy();
+      fireEvent.press(screen.getByTestId(`search-filter-${file}`));
+      expect(search().filterType).toEqual(['FILE']);
+    },
+  );
 
   it.each([
     [{ ...session }, 'Nguyễn Thị Lan'],

@@ -43,17 +43,17 @@ export const ChatSearchMessagesScreen = observer(function ChatSearchMessagesScre
   const searchText = store?.searchText ?? '';
   return (
     <View style={styles.container} testID="chat-search-messages-screen">
-      <View style={{ height: insets.top, backgroundColor: COLORS.mainColor }} />
-      <Header isGoBack title={searchSessionTitle(session)} sizeLeftAndRight={width / 10} />
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header
+        bgColor={COLORS.main}
+        isGoBack
+        title={searchSessionTitle(session)}
+        sizeLeftAndRight={width / 10}
+      />
       <FlashList<SearchMessageRecord>
         data={hits}
         keyExtractor={(item, index) => item.msgId ?? String(index)}
-        ListHeaderComponent={
-          <SearchMessageFilters
-            fileLabel={getLocalized('chat.file2')}
-            linkLabel={getLocalized('chat.link')}
-          />
-        }
+        ListHeaderComponent={<SearchMessageFilters />}
         renderItem={({ item }) =>
           session ? (
             <CardSearchMessage

@@ -1,15 +1,6 @@
-import { useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useMemo, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { goBack } from '@/core/navigation';
 import { userProfileStore } from '@/stores/userProfile';
@@ -33,26 +24,16 @@ const pictures = (language: string) =>
       : ASSET_IMAGES[`image${i + 1}CN` as keyof typeof ASSET_IMAGES],
   );
 
-/** The guide to hidden conversations: five pictures with numbered captions, looping. */
+/** The guide to hidden conversations: five pictures with numbered captions, swiped round in a loop. */
 export function HiddenConversationAlbumsScreen() {
   const { width, height } = useWindowDimensions();
   const { insets } = useInsets();
   const [language] = useState(() => userProfileStore.language);
   const images = useMemo(() => pictures(language), [language]);
-  // The first and last pages are copies of the last and first, so a swipe past the end loops.
-  const pages = useMemo(() => [PAGES - 1, 0, 1, 2, 3, 4, 0], []);
+  const pages = useMemo(() => Array.from({ length: PAGES }, (_, i) => i), []);
   const [current, setCurrent] = useState(0);
-  const list = useRef<FlatList<number>>(null);
   const extra = Platform.OS === 'android' ? 24 : 0;
-
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = Math.round(event.nativeEvent.contentOffset.x / width);
-    const page = pages[position] ?? 0;
-    setCurrent(page);
-    if (position === 0 || position === pages.length - 1) {
-      list.current?.scrollToOffset({ offset: (page + 1) * width, animated: false });
-    }
-  };
+  const pageHeight = height * 0.75 + 80;
 
   return (
     <View style={styles.container} testID="hidden-conversation-albums">
@@ -68,20 +49,16 @@ export function HiddenConversationAlbumsScreen() {
           <SVGIcon iconName="CLOSE" size={24} />
         </Pressable>
       </View>
-      <FlatList
-        ref={list}
+      <Carousel
+        testID="albums-carousel"
+        style={{ width, height: pageHeight }}
         data={pages}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        initialScrollIndex={1}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        keyExtractor={(_, index) => String(index)}
-        onMomentumScrollEnd={onSettled}
+        loop
+        onSnapToItem={setCurrent}
         renderItem={({ item }) => {
           const caption = getLocalized(`chat.hideConversationInstruction.${item}`);
           return (
-            <View style={[styles.page, { width }]}>
+            <View style={[styles.page, { width }]} testID={`albums-page-${item}`}>
               <Image
                 source={images[item]}
                 style={[styles.picture, { height: height * 0.75 }]}

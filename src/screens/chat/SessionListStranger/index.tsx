@@ -7,7 +7,7 @@ import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { SVGIcon } from '@/ui/icons';
-import { HIT_SLOP, PALETTE, useInsets } from '@/ui/theme';
+import { COLORS, HIT_SLOP, PALETTE, useInsets } from '@/ui/theme';
 
 import { ChatSearchInput } from '../components/ChatSearchInput';
 import { ShortConversation } from '../ShortConversation';
@@ -20,8 +20,9 @@ export const SessionListStranger = observer(function SessionListStranger() {
   const { insets } = useInsets();
   const { sessions, isSearchEditable, searchInput, row, prevOpenedRow } = logic;
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="session-list-stranger">
-      <Header isGoBack title={getLocalized('chat.messageFromStranger')} />
+    <View style={styles.container} testID="session-list-stranger">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={getLocalized('chat.messageFromStranger')} />
       <View style={styles.searchStrip}>
         <Pressable
           style={styles.flex}
@@ -47,6 +48,7 @@ export const SessionListStranger = observer(function SessionListStranger() {
         </Pressable>
       </View>
       <FlashList<IMStoreSession>
+        key={logic.listKey}
         ref={logic.listRef}
         data={sessions}
         keyExtractor={(item) => item.contactId}

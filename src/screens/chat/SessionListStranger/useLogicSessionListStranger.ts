@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { convertToNonceAccentVietnamese } from '@/core/formatters';
 import type { IMStoreSession } from '@/im/sessions';
 
+import { useShrinkKey } from '@/ui/components';
+
 import { sessionStoreOf } from '../common/chatPeers';
 import type { PrevOpenedRow, RowHandles } from '../common/rowHandles';
 
@@ -42,6 +44,8 @@ export const useLogicSessionListStranger = () => {
     searchInput,
   );
   const isEmpty = sessions.length === 0;
+  // In the browser the list throws when its rows get fewer under it.
+  const listKey = useShrinkKey(sessions.length);
 
   const sync = useCallback(() => {
     const store = sessionStoreOf();
@@ -73,6 +77,7 @@ export const useLogicSessionListStranger = () => {
     row,
     prevOpenedRow,
     listRef,
+    listKey,
     setSearchInput,
     onEditSearch: () => setIsSearchEditable(true),
     onCancelSearch,

@@ -67,7 +67,8 @@ export const useChatDetailHeaderLogic = ({
   const team = selectedSession?.teamInfo as TeamView | undefined;
 
   let isStranger = false;
-  if (!params.teamId) {
+  // Nobody named yet (a group's address waiting for its group) is no stranger.
+  if (!params.teamId && accId) {
     isStranger = selectedSession
       ? selectedSession.sessionType === P2P && isStrangerPerson(accId, selectedSession.isMyFriend)
       : isStrangerPerson(accId);

@@ -12,6 +12,7 @@ import { NIMSessionTypeEnum } from '@/im/enums';
 import { useAnimationHandleKeyboard } from '../composer/keyboardSpace/useAnimationHandleKeyboard';
 import { messageItemType } from './displayedMessages';
 import { FillLater } from './FillLater';
+import { listPressProps } from './listPress';
 import { ListCell } from './ListCell';
 import { MessageRowSwitch, TIPS_AS_NOTICES } from './MessageRowSwitch';
 import { styles } from './styles';
@@ -112,41 +113,44 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
 
   return (
     <RowFillerContext value={logic.filler}>
-      <Animated.View
-        style={[styles.container, styleAnimated]}
-        onTouchStart={logic.onPressStartFlatList}
-        onTouchEnd={logic.onPressEndFlatList}
-        testID="chat-detail-messages"
-      >
-        {logic.messages.length > 0 ? (
-          <FlashList
-            ref={logic.flatListRef}
-            data={logic.oldestFirst}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            getItemType={itemTypeOf}
-            extraData={logic.extradata}
-            // The list follows its newest end itself (see NewestFollower), so a jump can hold it off.
-            maintainVisibleContentPosition={KEEP_POSITION}
-            onContentSizeChange={logic.onContentSizeChange}
-            onStartReached={logic.onFetchOldMessages}
-            onStartReachedThreshold={START_REACHED_THRESHOLD}
-            onScroll={logic.onScroll}
-            scrollEventThrottle={16}
-            onViewableItemsChanged={logic.onViewableItemsChanged}
-            viewabilityConfig={VIEWED}
-            drawDistance={DRAW_DISTANCE}
-            CellRendererComponent={ListCell}
-            bounces={false}
-            showsVerticalScrollIndicator
-            ListFooterComponent={TEAM_NOTICES}
-            testID="chat-detail-list"
-          />
-        ) : (
-          <View style={styles.empty}>
-            <TeamStateNotices />
-          </View>
-        )}
+      <Animated.View style={[styles.container, styleAnimated]} testID="chat-detail-messages">
+        {/* Only a tap on the messages closes the panels: the bar below (its toggles, the
+            panels' own tabs) sits in this view too, and its presses would reach it. */}
+        <View
+          style={styles.pressArea}
+          {...listPressProps(logic.onPressStartFlatList, logic.onPressEndFlatList)}
+        >
+          {logic.messages.length > 0 ? (
+            <FlashList
+              ref={logic.flatListRef}
+              data={logic.oldestFirst}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              getItemType={itemTypeOf}
+              extraData={logic.extradata}
+              // The list follows its newest end itself (see NewestFollower), so a jump can hold it off.
+              maintainVisibleContentPosition={KEEP_POSITION}
+              onContentSizeChange={logic.onContentSizeChange}
+              onLayout={logic.onLayout}
+              onStartReached={logic.onFetchOldMessages}
+              onStartReachedThreshold={START_REACHED_THRESHOLD}
+              onScroll={logic.onScroll}
+              scrollEventThrottle={16}
+              onViewableItemsChanged={logic.onViewableItemsChanged}
+              viewabilityConfig={VIEWED}
+              drawDistance={DRAW_DISTANCE}
+              CellRendererComponent={ListCell}
+              bounces={false}
+              showsVerticalScrollIndicator
+              ListFooterComponent={TEAM_NOTICES}
+              testID="chat-detail-list"
+            />
+          ) : (
+            <View style={styles.empty}>
+              <TeamStateNotices />
+            </View>
+          )}
+        </View>
         {logic.isShowBtnScrollUnreadMessage ? (
           <Pressable
             style={styles.unreadButton}

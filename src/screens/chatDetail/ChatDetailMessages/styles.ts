@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, minHeight: 0, backgroundColor: '#F2F3F5' },
+  pressArea: { flex: 1, minHeight: 0 },
   empty: { flex: 1, justifyContent: 'flex-end' },
   targetRow: { paddingTop: 12 },
   unreadButton: {

@@ -1,11 +1,11 @@
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
-import { useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
   Keyboard,
-  type GestureResponderEvent,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -20,7 +20,9 @@ import { chatStores } from '../common/chatStores';
 import { confirmCancelRecording } from '../common/recordingGuard';
 import type { ChatDetailParams } from '../common/routeParams';
 import { displayedMessages, showsUnreadButton, targetRowPosition } from './displayedMessages';
-import { NewestFollower } from './newestFollower';
+import { FOLLOW_NEWEST_ZONE, NewestFollower } from './newestFollower';
+import { PlaceKeeper, RESTORE_WINDOW_MS } from './placeKeeper';
+import type { ListPressEvent } from './listPress';
 import { RowFiller } from './rowFiller';
 
 const NEWER_PAGE_DISTANCE = 50;
@@ -85,6 +87,7 @@ export const useLogicChatDetailMessages = ({
     [],
   );
   const [follower] = useState(() => new NewestFollower());
+  const [place] = useState(() => new PlaceKeeper());
   const [filler] = useState(() => new RowFiller());
   const scrollToPosition = useCallback(
     (position: number) => {
@@ -111,7 +114,39 @@ export const useLogicChatDetailMessages = ({
   useEffect(() => {
     if (newestId) followNewest('message');
   }, [newestId, followNewest]);
-  const onContentSizeChange = useCallback(() => followNewest('size'), [followNewest]);
+  // Back from a screen that covered it (the media viewer), the reader is put back at their place
+  // while the list settles; otherwise a size change, or a change of the list's own box (the bar
+  // below grows by a reply strip or the typing line), keeps a reader at the bottom there.
+  const measures = useRef({ content: 0, viewport: 0 });
+  const putBack = useCallback(() => {
+    const offset = place.restoreOffset(measures.current.content, measures.current.viewport);
+    if (offset === undefined) return false;
+    flatListRef.current?.scrollToOffset({ offset, animated: false });
+    return true;
+  }, [place]);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      measures.current.content = height;
+      if (!putBack()) followNewest('size');
+    },
+    [followNewest, putBack],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      measures.current.viewport = event.nativeEvent.layout.height;
+      if (!putBack()) followNewest('size');
+    },
+    [followNewest, putBack],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (place.back()) {
+        follower.hold(RESTORE_WINDOW_MS);
+        requestAnimationFrame(() => putBack());
+      }
+      return () => place.leave();
+    }, [follower, place, putBack]),
+  );
 
   // The handle the other stores scroll with: offset 0 is the newest end.
   useEffect(() => {
@@ -148,6 +183,8 @@ export const useLogicChatDetailMessages = ({
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       const fromNewest = contentSize.height - layoutMeasurement.height - contentOffset.y;
       follower.onScrolled(fromNewest, layoutMeasurement.height);
+      measures.current = { content: contentSize.height, viewport: layoutMeasurement.height };
+      place.onScrolled(fromNewest, fromNewest <= layoutMeasurement.height * FOLLOW_NEWEST_ZONE);
       // A jump's rows are drawn in full at once, so that its target lands where it was aimed.
       if (!follower.isHeld()) filler.noteReaderScroll();
       ui?.setShowScrollToBottomMessage(fromNewest > layoutMeasurement.height / 2);
@@ -169,7 +206,7 @@ export const useLogicChatDetailMessages = ({
         });
       }
     },
-    [messages, store, ui, follower, filler],
+    [messages, store, ui, follower, filler, place],
   );
 
   // 6. Unread messages count down as the oldest fully visible row moves up.
@@ -317,14 +354,15 @@ export const useLogicChatDetailMessages = ({
 
   // 9. A tap on the list closes the keyboard and the panels (or asks about a running recording).
   const touchStart = useRef<{ x: number; y: number } | null>(null);
-  const onPressStartFlatList = useCallback((event: GestureResponderEvent) => {
+  const onPressStartFlatList = useCallback((event: ListPressEvent) => {
     touchStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
   }, []);
   const onPressEndFlatList = useCallback(
-    (event: GestureResponderEvent) => {
+    (event: ListPressEvent) => {
       const start = touchStart.current;
       touchStart.current = null;
-      if (!start || !ui || ui.selectedMessagePopOver?.ref) return;
+      // A press that opened a message's popover was a long press, not a tap.
+      if (!start || !ui || ui.selectedMessagePopOver) return;
       const moved =
         Math.abs(event.nativeEvent.pageX - start.x) > TAP_SLOP ||
         Math.abs(event.nativeEvent.pageY - start.y) > TAP_SLOP;
@@ -352,6 +390,7 @@ export const useLogicChatDetailMessages = ({
     onPressEndFlatList,
     onScroll,
     onContentSizeChange,
+    onLayout,
     isShowBtnScrollUnreadMessage,
     onPressScrollUnreadMessage,
     unreadCount,

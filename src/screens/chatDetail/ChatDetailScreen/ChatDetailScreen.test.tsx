@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
+import { ChatDetailScreen } from '@/screens/chatDetail/ChatDetailScreen';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
@@ -8,6 +10,7 @@ import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
 import { openChatDetail, signInToIm } from '@/test/openConversation';
+import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
 import { setFacilityLanguage } from '@/ui/i18n';
@@ -120,6 +123,56 @@ describe('the chat detail screen', () => {
     expect(await screen.findByTestId('notice-sentence')).toHaveTextContent(
       '"Nguyễn Thị Lan" 已经邀请你入群',
     );
+  });
+
+  describe('a group and its address', () => {
+    const openFromAddress = async (teamId: string) => {
+      renderScreen(ChatDetailScreen, {
+        name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
+        params: { chatKind: 'team', chatWith: teamId },
+        below: [ROUTE_TABS.MAIN_TAB],
+      });
+      await act(() => settle());
+    };
+
+    it('an open group names itself in the address', async () => {
+      await open(TEAM);
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+          chatKind: 'team',
+          chatWith: TEAM,
+        }),
+      );
+    });
+
+    it('opened from its address before messaging has the groups, waits for them, then opens it', async () => {
+      const teams = rootStore.chatStore.teamIMStore!;
+      // A reload: messaging is signed in but has not read the user's groups yet.
+      act(() => teams.logout());
+      await openFromAddress(TEAM);
+      expect(screen.getByTestId('chat-address-waiting')).toBeTruthy();
+      expect(screen.queryByTestId('stranger-actions')).toBeNull();
+      expect(screen.queryByText('Chào mừng!')).toBeNull();
+      expect(screen.queryByText('陌生人')).toBeNull();
+
+      await act(async () => {
+        await teams.queryAllTeams();
+        await settle(20);
+      });
+      expect(await screen.findByText('Chào mừng!')).toBeTruthy();
+      expect(screen.getByTestId('chat-header-title')).toHaveTextContent('中越朋友群 (2)');
+      expect(screen.queryByTestId('stranger-actions')).toBeNull();
+    });
+
+    it("says so for a group that is not one of the user's, and joins nothing", async () => {
+      fake.model.addTeam({ teamId: '3999999', name: '别人的群', members: [LAN] });
+      await openFromAddress('3999999');
+      expect(await screen.findByTestId('chat-address-not-member')).toHaveTextContent(
+        '你不在这个群聊中，无法查看它的聊天记录',
+      );
+      expect(fake.callsOf('team', 'applyJoinTeam')).toEqual([]);
+      expect(fake.model.teamOf('3999999')?.members).toEqual([LAN]);
+    });
   });
 
   describe('the button to the first unread message', () => {

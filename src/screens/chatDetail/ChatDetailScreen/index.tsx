@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Platform, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Platform, useWindowDimensions, View } from 'react-native';
 
-import { LoadingLottie, ViewSwipe } from '@/ui/components';
+import { BaseText, LoadingLottie, ViewSwipe } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
 import { MapServiceModal } from '@/screens/tickets/widgets/MapServiceModal';
 
 import { ChatDetailHeader } from '../ChatDetailHeader';
@@ -68,7 +69,15 @@ export const ChatDetailScreen = observer(function ChatDetailScreen({
         {/* The list lifts itself for the keyboard and the panels (no avoiding view). */}
         <View style={styles.body}>
           <StrangerActions isCustomerService={isCustomerService} />
-          {logic.isLoading ? (
+          {logic.isAddressGroupNotMine ? (
+            <View style={[styles.body, styles.notice]} testID="chat-address-not-member">
+              <BaseText content={getLocalized('chat.notInThisGroup')} style={styles.noticeText} />
+            </View>
+          ) : logic.isWaitingForGroup ? (
+            <View style={[styles.body, styles.notice]} testID="chat-address-waiting">
+              <ActivityIndicator />
+            </View>
+          ) : logic.isLoading ? (
             <View style={styles.body} />
           ) : (
             <ChatDetailMessages
@@ -77,7 +86,7 @@ export const ChatDetailScreen = observer(function ChatDetailScreen({
               footer={isAndroid ? undefined : inputBar}
             />
           )}
-          {isAndroid ? inputBar : null}
+          {isAndroid && !logic.isAddressGroupNotMine && !logic.isWaitingForGroup ? inputBar : null}
         </View>
         <LoadingLottie isLoading={logic.isLoading} isDisableCancelAPI />
         <MapServiceModal />

@@ -14,7 +14,12 @@ import { getLocalized } from '@/ui/i18n';
 import { useInsets } from '@/ui/theme';
 
 import { chatStores, myAccid } from '../common/chatStores';
-import { type ChatDetailParams, plainId } from '../common/routeParams';
+import {
+  addressGroupOf,
+  type ChatDetailParams,
+  conversationFromAddress,
+  plainId,
+} from '../common/routeParams';
 
 const { P2P, Team, onlineService } = NIMSessionTypeEnum;
 const TEAM_PARAM_HOLD_MS = 1000;
@@ -50,9 +55,19 @@ export const useChatDetailScreenLogic = ({
   const route = useRoute();
   const params = (route.params ?? {}) as ChatDetailParams;
   const isQuickChat = route.name === ROUTE_TABS.CHAT_DETAIL_SCREENS_MODAL;
-  const userAccId = plainId(params.userAccId);
-  const teamId = plainId(params.teamId);
   const { chat, sessions, messages, ui } = chatStores();
+  // Opened from its address with nothing selected (a reload): the address names the conversation.
+  const [fromAddress] = useState(() =>
+    sessions?.selectedSession ? {} : conversationFromAddress(params),
+  );
+  const userAccId = plainId(params.userAccId) ?? fromAddress.userAccId;
+  const teamId = plainId(params.teamId) ?? fromAddress.teamId;
+  // A group the address names is one the user was reading: it is opened, never joined.
+  const isNeedInitSession = params.isNeedInitSession === true || !!fromAddress.teamId;
+  const addressGroup = addressGroupOf(
+    fromAddress.teamId,
+    chat.teamIMStore as Parameters<typeof addressGroupOf>[1],
+  );
   const selected = sessions?.selectedSession;
   const sessionType = userAccId ? P2P : selected?.sessionType;
   const [isLoading, setIsLoading] = useState(false);
@@ -63,6 +78,7 @@ export const useChatDetailScreenLogic = ({
   // Opening: find, create or join the conversation the route names.
   useEffect(() => {
     if (isCustomerService || !sessions) return;
+    if (addressGroup === 'waiting' || addressGroup === 'notMine') return;
     if (!teamId && sessions.selectedSession) return;
     const contactId = teamId ?? userAccId;
     if (!contactId) return;
@@ -92,7 +108,7 @@ export const useChatDetailScreenLogic = ({
         return;
       }
       const member = !!teamId && isMemberOf(session.teamInfo, myAccid());
-      if (!teamId || member || params.isNeedInitSession) {
+      if (!teamId || member || isNeedInitSession) {
         setIsLoading(false);
         sessions.setSelectedSession(session);
         timers.push(
@@ -125,7 +141,7 @@ export const useChatDetailScreenLogic = ({
     };
     // The steps run again when the selection or what the route names changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isCustomerService, sessions, selected, userAccId, teamId, params.isNeedInitSession]);
+  }, [isCustomerService, sessions, selected, userAccId, teamId, isNeedInitSession, addressGroup]);
 
   // A user's conversation that is not selected yet: select it, or let a first message go out.
   const listed = sessions?.sessionsList.length ?? 0;
@@ -135,6 +151,24 @@ export const useChatDetailScreenLogic = ({
     if (existing) sessions.setSelectedSession(existing);
     else chat.nim.NimSession.startSession(userAccId, P2P).catch(() => undefined);
   }, [chat, isCustomerService, sessions, userAccId, listed]);
+
+  // The address names the conversation shown, so that a reload opens it again.
+  const shownKind =
+    selected?.sessionType === Team ? 'team' : selected?.sessionType === P2P ? 'p2p' : undefined;
+  const shownWith = plainId(selected?.contactId);
+  useEffect(() => {
+    if (isCustomerService || isQuickChat || !shownKind || !shownWith) return;
+    if (params.chatKind === shownKind && params.chatWith === shownWith) return;
+    navigation.setParams({ chatKind: shownKind, chatWith: shownWith } as never);
+  }, [
+    isCustomerService,
+    isQuickChat,
+    navigation,
+    params.chatKind,
+    params.chatWith,
+    shownKind,
+    shownWith,
+  ]);
 
   // The other user's profile.
   const partner = userAccId ?? (sessionType === P2P ? selected?.contactId : undefined);
@@ -213,6 +247,9 @@ export const useChatDetailScreenLogic = ({
     insets,
     sessionType,
     isLoading,
+    // Not the blocking overlay: the way back stays while messaging reads the groups.
+    isWaitingForGroup: addressGroup === 'waiting',
+    isAddressGroupNotMine: addressGroup === 'notMine',
     isQuickChat,
     isOpenFullQuickModal,
     setOpenFullQuickModal,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PATTERN_FRIEND_REQUEST_ACCEPT } from '@/core/helpers/patterns';
@@ -47,9 +47,14 @@ export const runMessageAction = async (action: MessageActionRecord, message: IMS
   const translations = chat.chatMessageTranslateStore;
   try {
     switch (action.type) {
-      case A.COPY:
-        await clipboard.setText(copyTextOf(message));
+      case A.COPY: {
+        // A copy that shows nothing leaves the user unsure it happened.
+        const copied = await clipboard.setText(copyTextOf(message)).catch(() => false);
+        showToast({
+          content: getLocalized(copied ? 'chat.copyLinkSuccessfully' : 'chat.copyLinkFail'),
+        });
         break;
+      }
       case A.FORWARD:
         ui.setSelectedMessages(message);
         navigateTo(ROUTE_TABS.SELECT_USER_AND_GROUP, {
@@ -141,7 +146,17 @@ export const MessagePopover = observer(function MessagePopover({
   const [blockHeight, setBlockHeight] = useState(0);
   const { ui, messages, chat } = chatStores();
   const record = ui?.selectedMessagePopOver;
+  // In the browser, lifting the finger that long-pressed the bubble sends a
+  // click to whatever of the popover now lies under it. A press counts only
+  // when it began on the popover itself.
+  const armedFor = useRef<unknown>(undefined);
   if (!ui || !record) return null;
+  const arm = () => {
+    armedFor.current = record;
+  };
+  const armed = (run: () => void) => (): void => {
+    if (armedFor.current === record) run();
+  };
   const message = record.message;
   const translation = chat.chatMessageTranslateStore?.messageTranslate(message.msgId);
   const actions = messageActions(
@@ -184,7 +199,8 @@ export const MessagePopover = observer(function MessagePopover({
     <View style={styles.overlay} testID="message-popover">
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={close}
+        onPressIn={arm}
+        onPress={armed(close)}
         testID="message-popover-backdrop"
       />
       <ScrollView
@@ -194,7 +210,8 @@ export const MessagePopover = observer(function MessagePopover({
         }}
       >
         <Pressable
-          onPress={close}
+          onPressIn={arm}
+          onPress={armed(close)}
           onLayout={(event) => setBlockHeight(event.nativeEvent.layout.height)}
           style={[
             styles.block,
@@ -235,7 +252,8 @@ export const MessagePopover = observer(function MessagePopover({
                 {REACTION_PICKER_ORDER.map((kind) => (
                   <Pressable
                     key={kind}
-                    onPress={() => void react(kind)}
+                    onPressIn={arm}
+                    onPress={armed(() => void react(kind))}
                     testID={`popover-reaction-${kind}`}
                   >
                     <Image source={REACTION_ICONS[kind]} style={styles.reaction} />
@@ -245,7 +263,8 @@ export const MessagePopover = observer(function MessagePopover({
               {message.mySelfReaction ? (
                 <Pressable
                   style={styles.remove}
-                  onPress={() => void removeMine()}
+                  onPressIn={arm}
+                  onPress={armed(() => void removeMine())}
                   testID="popover-reaction-remove"
                 >
                   <Image source={ASSET_ICONS.icHeartSlash} style={styles.removeIcon} />
@@ -267,10 +286,11 @@ export const MessagePopover = observer(function MessagePopover({
                     { width: placed.cellWidth },
                     actions.length > 4 && index < 4 && styles.firstRow,
                   ]}
-                  onPress={() => {
+                  onPressIn={arm}
+                  onPress={armed(() => {
                     close();
                     void runMessageAction(action, message);
-                  }}
+                  })}
                   testID={`popover-action-${action.type}`}
                 >
                   <Image source={ASSET_ICONS[action.icon]} style={styles.actionIcon} />

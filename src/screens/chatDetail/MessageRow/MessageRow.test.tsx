@@ -129,8 +129,8 @@ describe('the rows of the seeded conversation', () => {
     await act(() => settle());
     expect(ui.isReplyingMessage).toBe(replies);
     expect(ui.replyingMessage?.msgId).toBe(replies ? hers.msgId : undefined);
-    // Someone else's message also mentions its sender in the composer.
-    expect(ui.listUserTag.includes(LAN)).toBe(replies);
+    // Mentions belong to groups: the reply in this one-to-one chat quotes without one.
+    expect(ui.listUserTag).toEqual([]);
   });
 
   it('quotes his own message without mentioning him, and a post by its oldest picture', async () => {

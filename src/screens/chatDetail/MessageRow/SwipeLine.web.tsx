@@ -1,5 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { type PointerEvent as RowPointerEvent, StyleSheet, View } from 'react-native';
+import {
+  type PointerEvent as RowPointerEvent,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { noteRowDragEnd, noteRowDragStart } from '../common/rowDrag';
 import { ReplyGlyph, replyIconStyles } from './ReplyGlyph';
@@ -22,6 +27,8 @@ export type { SwipeLineProps };
  * otherwise build a gesture handler and two animated styles for each row it
  * draws. Nothing moves or listens until a button or finger goes down on it.
  */
+const PULL_ONLY = { touchAction: 'pan-y' } as unknown as ViewStyle;
+
 export function SwipeLine({ item, lineStyle, movingStyle, leading, children }: SwipeLineProps) {
   const moving = useRef<View>(null);
   const icon = useRef<View>(null);
@@ -96,7 +103,9 @@ export function SwipeLine({ item, lineStyle, movingStyle, leading, children }: S
   };
 
   return (
-    <View style={lineStyle} onPointerDown={onPointerDown}>
+    // A finger's sideways pull belongs to the row; the browser keeps only the list's
+    // up-and-down scroll (else it takes the pull as a pan and cancels the pointer).
+    <View style={[lineStyle, PULL_ONLY]} onPointerDown={onPointerDown}>
       {leading}
       <View ref={moving} style={movingStyle}>
         {children}

@@ -74,7 +74,8 @@ export const StrangerActions = observer(function StrangerActions({
   const stranger = session
     ? session.sessionType === NIMSessionTypeEnum.P2P && isStrangerPerson(accId, session.isMyFriend)
     : isStrangerPerson(accId);
-  if (!stranger || params.teamId || isCustomerService) return null;
+  // No person named (a group's address still waiting for its group): nobody to befriend.
+  if (!accId || !stranger || params.teamId || isCustomerService) return null;
 
   const users = chat.chatUserIMStore as ChatUsersActions | undefined;
   const temporary = chat.chatTemporarySession;

@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { CircularProgress } from 'react-native-circular-progress';
 
 import type { IMStoreMessage } from '@/im/messages';
 import { openMediaViewer } from '@/screens/mediaHistory/openMediaViewer';
 import { BaseText, IconCheckBox } from '@/ui/components';
+import { FastImageLoader } from '@/ui/components/FastImageLoader';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 
@@ -186,9 +188,17 @@ const MediaCheckBox = observer(function MediaCheckBox({ message }: { message: IM
 
 const ProgressRing = ({ progress }: { progress: number }) => (
   <View style={styles.ringLayer} pointerEvents="none" testID="media-progress">
-    <View style={styles.ring}>
-      <BaseText content={`${Math.round(progress * 100)}%`} fontSize={11} color="#fff" />
-    </View>
+    <CircularProgress
+      size={50}
+      width={5}
+      fill={Math.min(100, Math.max(0, progress * 100))}
+      rotation={0}
+      tintColor="#fff"
+      backgroundColor="rgba(255,255,255,0.3)"
+      style={styles.ring}
+    >
+      {() => <BaseText content={`${Math.round(progress * 100)}%`} fontSize={11} color="#fff" />}
+    </CircularProgress>
   </View>
 );
 
@@ -327,10 +337,11 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
             ]}
           >
             {uri && !isDeleted ? (
-              <Image
+              <FastImageLoader
                 source={{ uri }}
                 style={StyleSheet.absoluteFill}
                 resizeMode={width !== undefined && height !== undefined ? 'cover' : 'stretch'}
+                loadingColor="#fff"
               />
             ) : null}
             {isDeleted ? <DeletedNotice message={message} text="chat.videoDeleted" /> : null}
@@ -420,16 +431,7 @@ export const MultipleMediaMessage = observer(function MultipleMediaMessage({
 
 const styles = StyleSheet.create({
   ringLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  ring: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    borderWidth: 5,
-    borderColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
+  ring: { borderRadius: 25, backgroundColor: 'rgba(0,0,0,0.45)' },
   deleted: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -8,7 +8,9 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
+import { copiedTexts } from '@/test/fakes/clipboard';
 import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { openChatDetail, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
@@ -24,6 +26,10 @@ import { voiceSeconds } from './VoiceMessageComponent';
 import { SENDING_FLAG_DELAY_MS, WrapMessageItem } from './WrapMessageItem';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+jest.mock('@/platform/clipboard', () => ({
+  clipboard: require('@/test/fakes/clipboard').fakeClipboard,
+}));
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 jest.mock('@/platform/fileViewer', () => ({ fileViewer: { openDocument: jest.fn() } }));
 jest.mock('@/screens/mediaHistory/openMediaViewer', () => ({ openMediaViewer: jest.fn() }));
 
@@ -437,6 +443,26 @@ describe('every kind in the seeded conversation', () => {
         .getAllByText(/./)
         .map((t) => t.props.children),
     ).toEqual(['复制', '转发', '删除', '引用', '翻译', '多选']);
+    // The click the browser sends when the long-pressing finger lifts over an action
+    // is no press of it: only a touch that begins on the popover acts.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('popover-action-COPY'));
+      await settle();
+    });
+    expect(copiedTexts).toHaveLength(0);
+    expect(screen.getByTestId('popover-actions')).toBeTruthy();
+    await act(async () => {
+      fireEvent(screen.getByTestId('popover-action-COPY'), 'pressIn');
+      fireEvent.press(screen.getByTestId('popover-action-COPY'));
+      await settle();
+    });
+    expect(copiedTexts.at(-1)).toBe('Anh nhớ mang áo ấm nhé, Hà Nội đang lạnh.');
+    expect(shownToasts.at(-1)).toBe('复制成功');
+    act(() =>
+      ui.setSelectedMessagePopOver({ message, width: 200, height: 60, pageX: 66, pageY: 300 }),
+    );
+    await screen.findByTestId('popover-actions');
+    fireEvent(screen.getByTestId('popover-action-SELECT_MULTIPLE'), 'pressIn');
     fireEvent.press(screen.getByTestId('popover-action-SELECT_MULTIPLE'));
     expect(screen.queryByTestId('message-popover')).toBeNull();
     expect(rootStore.chatStore.uiChatDetailStore!.isShowCheckboxSelectMsg).toBe(true);

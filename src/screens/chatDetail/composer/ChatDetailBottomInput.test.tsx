@@ -9,6 +9,8 @@ import { settle } from '@/test/conversationWorld';
 import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
+
+import { TYPING_SIGNAL_DELAY_MS } from './constants';
 import { openChatDetail, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
@@ -94,6 +96,20 @@ describe('the input bar', () => {
     expect(screen.queryByTestId('chat-send')).toBeNull();
   });
 
+  it('goes back to one line after a long message is sent', async () => {
+    await open();
+    type('一行\n两行\n三行\n四行');
+    fireEvent(screen.getByTestId('chat-input'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 200, height: 100 } },
+    });
+    expect(screen.getByTestId('expand-text-open')).toBeTruthy();
+    expect(screen.getByTestId('chat-input-row')).toHaveStyle({ alignItems: 'flex-start' });
+    await send();
+    expect(sentTexts()).toEqual(['一行\n两行\n三行\n四行']);
+    expect(screen.queryByTestId('expand-text-open')).toBeNull();
+    expect(screen.getByTestId('chat-input-row')).toHaveStyle({ alignItems: 'center' });
+  });
+
   it('a second press while the first waits sends nothing; what was typed meanwhile stays', async () => {
     await open();
     const temporary = rootStore.chatStore.chatTemporarySession!;
@@ -132,6 +148,22 @@ describe('the input bar', () => {
     expect(replies).toHaveLength(1);
     expect(replies[0][0]).toMatchObject({ messageId: quoted.msgId, content: '@all 明天 @all' });
     await waitFor(() => expect(screen.queryByTestId('reply-strip')).toBeNull());
+  });
+
+  it('a reply in a one-to-one chat quotes the message without mentioning its author', async () => {
+    await open();
+    const ui = rootStore.chatStore.uiChatDetailStore!;
+    const quoted = rootStore.chatStore.imStoreMessages!.messages.get(LAN)![0];
+    act(() => {
+      ui.setUserTag(quoted);
+      ui.setMessageIsReplying(quoted);
+      ui.setIsReplyingMessage(true);
+    });
+    expect(await screen.findByTestId('reply-strip')).toBeTruthy();
+    await act(settle);
+    expect(screen.getByTestId('chat-input').props.value ?? '').toBe('');
+    expect(ui.userTag).toBeUndefined();
+    expect(ui.listUserTag).toEqual([]);
   });
 
   it('closing the strip ends only this conversation reply', async () => {
@@ -212,8 +244,60 @@ describe('the input bar', () => {
     expect(screen.getByTestId('emoji-panel')).toBe(panel);
   });
 
+  // A touch goes to the nearest view that follows touches, as it bubbles on a device.
+  const touch = (
+    testID: string,
+    from: [number, number],
+    to: [number, number],
+    held?: () => void,
+  ) => {
+    const target = screen.getByTestId(testID);
+    fireEvent(target, 'touchStart', { nativeEvent: { pageX: from[0], pageY: from[1] } });
+    held?.();
+    fireEvent(target, 'touchEnd', { nativeEvent: { pageX: to[0], pageY: to[1] } });
+  };
+  // The long press measures its bubble on screen, which the test renderer never answers.
+  const holdMessage = () =>
+    act(() =>
+      rootStore.chatStore.uiChatDetailStore!.setSelectedMessagePopOver({
+        message: rootStore.chatStore.imStoreMessages!.messages.get(LAN)![0],
+        pageX: 0,
+        pageY: 300,
+        width: 200,
+        height: 40,
+      }),
+    );
+
+  it.each([
+    ['a drag that scrolls the messages', 'chat-detail-list', [100, 340], true, undefined],
+    ['a tap on the messages', 'chat-detail-list', [101, 301], false, undefined],
+    [
+      "a long press that opens a message's popover",
+      'chat-detail-list',
+      [100, 300],
+      true,
+      holdMessage,
+    ],
+    ["a tap on the panel's GIF tab", 'emoji-tab-gif', [100, 300], true, undefined],
+    ['a tap on the input bar', 'chat-input-box', [100, 300], true, undefined],
+  ] as const)(
+    'only a tap on the messages closes the open panel: %s',
+    async (_what, testID, to, stays, held) => {
+      await open();
+      fireEvent.press(screen.getByTestId('toggle-emoji'));
+      const ui = rootStore.chatStore.uiChatDetailStore!;
+      expect(ui.isShowExpandBottom).toBe(true);
+      touch(testID, [100, 300], [...to], held);
+      expect(ui.isShowExpandBottom).toBe(stays);
+    },
+  );
+
   it('tells a friend of a one-to-one chat once per burst of typing', async () => {
     await open();
+    // The signals' queue is shared by every input bar: an earlier test's signal,
+    // timed on the real clock, must have gone before this one's clock is faked.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * TYPING_SIGNAL_DELAY_MS)));
+    const earlier = fake.callsOf('session', 'sendCustomNotification').length;
     jest.useFakeTimers();
     try {
       for (const text of ['h', 'he', 'hel']) {
@@ -221,7 +305,7 @@ describe('the input bar', () => {
         act(() => jest.advanceTimersByTime(100));
       }
       act(() => jest.advanceTimersByTime(250));
-      const notices = fake.callsOf('session', 'sendCustomNotification');
+      const notices = fake.callsOf('session', 'sendCustomNotification').slice(earlier);
       expect(notices).toHaveLength(1);
       expect(notices[0]).toEqual([
         { data: { type: 5, sessionId: ME, isTyping: true, time: expect.any(Number) } },
@@ -245,6 +329,11 @@ describe('the typing indicator', () => {
       await settle();
     });
     expect(screen.getByTestId('typing-message')).toHaveTextContent(/正在输入/);
+    // It takes its own line in the bar rather than lying over the last bubble.
+    expect(screen.getByTestId('typing-message')).not.toHaveStyle({ position: 'absolute' });
+    expect(screen.getByTestId('chat-input-bar')).toContainElement(
+      screen.getByTestId('typing-message'),
+    );
     await act(async () => {
       fake.deliverCustomNotification({ type: 5, sessionId: LAN, isTyping: false, time: 2 }, LAN);
       fake.deliverCustomNotification(

@@ -192,10 +192,10 @@ const ChatDetailBottomInputFor = (android: boolean) =>
     }
     return (
       <View testID="chat-input-bar">
+        <TypingMessage />
         <MessageIsReplying />
         {logic.isExpandTextInput ? null : (
           <View style={styles.iosBox}>
-            <TypingMessage />
             {row}
             {panel}
           </View>

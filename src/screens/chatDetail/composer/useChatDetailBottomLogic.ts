@@ -145,6 +145,15 @@ export const useChatDetailBottomLogic = ({
     setDefaultContent(active?.draftMessage?.content ?? '');
   }
 
+  // An emptied input is one line again: a browser's text area reports no smaller size once
+  // it has grown, and none at all when its text is replaced from code (a send).
+  const isEmpty = textContent === '' && defaultContent === '';
+  const [wasEmpty, setWasEmpty] = useState(isEmpty);
+  if (isEmpty !== wasEmpty) {
+    setWasEmpty(isEmpty);
+    if (isEmpty) setContentSizeTextInput(0);
+  }
+
   const textRef = useRef(textContent);
   const presetRef = useRef(defaultContent);
   const activeRef = useRef(active);
@@ -229,6 +238,11 @@ export const useChatDetailBottomLogic = ({
   const userTag = ui?.userTag;
   useEffect(() => {
     if (!ui || !userTag) return;
+    // Mentions belong to groups: a reply in a one-to-one chat quotes without one.
+    if (String(userTag.sessionType ?? '') !== NIMSessionTypeEnum.Team) {
+      ui.setUserTag(undefined);
+      return;
+    }
     const accid = String(userTag.fromUser?._id ?? '');
     if (!accid || ui.listUserTag.includes(accid)) return;
     const name = mentionNameOf(

@@ -70,13 +70,10 @@ const SENDING = 'send_going';
 const SENT = 'send_succeed';
 
 /**
- * Whether a message reached its conversation: an own one sent, or a received
- * one (the IM module marks received messages "receive_read" or "receive_unread").
+ * Whether a message reached its conversation: the IM module marks an own one
+ * sent, and a received one, "send_succeed".
  */
-export const isDelivered = (message: ActionMessage): boolean =>
-  message.status === SENT ||
-  (!message.isOutgoing &&
-    (message.status === 'receive_read' || message.status === 'receive_unread'));
+export const isDelivered = (message: ActionMessage): boolean => message.status === SENT;
 const MEDIA_LIKE = ['image', 'video', 'location', 'forwardMultipleText', 'file', 'card'];
 
 const translationActions = (

@@ -1,66 +1,56 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 
 export interface MapViewPopoverProps {
   onPressForward: () => void;
-  /** How far below the top edge the menu opens (under the header). */
-  top: number;
+  /** Kept for the callers: the popover places itself under its button. */
+  top?: number;
 }
 
-/** The "more" menu of a received place: forward it. */
-export function MapViewPopover({ onPressForward, top }: MapViewPopoverProps) {
+/** The "more" menu of a received place, a popover under its button: forward it. */
+export function MapViewPopover({ onPressForward }: MapViewPopoverProps) {
   const [isShown, setIsShown] = useState(false);
   return (
-    <>
-      <Pressable
-        onPress={() => setIsShown((shown) => !shown)}
-        hitSlop={10}
-        style={styles.dots}
-        accessibilityRole="button"
-        testID="map-more"
-      >
-        <BaseText content="•••" fontWeight="700" color="#FFFFFF" />
-      </Pressable>
-      <Modal transparent visible={isShown} onRequestClose={() => setIsShown(false)}>
+    <Popover
+      isVisible={isShown}
+      onRequestClose={() => setIsShown(false)}
+      placement={PopoverPlacement.BOTTOM}
+      popoverStyle={styles.menu}
+      backgroundStyle={styles.backdrop}
+      arrowSize={{ width: 12, height: 6 }}
+      from={
         <Pressable
-          style={styles.backdrop}
-          onPress={() => setIsShown(false)}
-          testID="map-more-backdrop"
+          onPress={() => setIsShown((shown) => !shown)}
+          hitSlop={10}
+          style={styles.dots}
+          accessibilityRole="button"
+          testID="map-more"
         >
-          <View style={[styles.menu, { top }]}>
-            <Pressable
-              onPress={() => {
-                setIsShown(false);
-                onPressForward();
-              }}
-              style={styles.entry}
-              testID="map-forward"
-            >
-              <BaseText content={getLocalized('chat.forward')} />
-            </Pressable>
-          </View>
+          <BaseText content="•••" fontWeight="700" color="#FFFFFF" />
         </Pressable>
-      </Modal>
-    </>
+      }
+    >
+      <Pressable
+        onPress={() => {
+          setIsShown(false);
+          onPressForward();
+        }}
+        style={styles.entry}
+        testID="map-forward"
+      >
+        <BaseText content={getLocalized('chat.forward')} />
+      </Pressable>
+    </Popover>
   );
 }
 
 const styles = StyleSheet.create({
   dots: { paddingHorizontal: 8 },
-  backdrop: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    right: 12,
-    borderRadius: 6,
-    backgroundColor: '#FFFFFF',
-    paddingVertical: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    elevation: 4,
-  },
+  backdrop: { backgroundColor: 'transparent' },
+  menu: { borderRadius: 6, paddingVertical: 4 },
   entry: { paddingHorizontal: 20, paddingVertical: 10 },
 });

@@ -1,5 +1,6 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { type GestureResponderEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
+import Slider from '@react-native-community/slider';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ControlledVideoPlayerHandle, VideoLoadInfo } from '@/platform/videoPlayer';
 import { BaseText } from '@/ui/components';
@@ -43,7 +44,6 @@ export const SliderPlayTime = forwardRef<SliderPlayTimeHandle, SliderPlayTimePro
     const { insets } = useInsets();
     const [position, setPosition] = useState(0);
     const [shown, setShown] = useState(true);
-    const [trackWidth, setTrackWidth] = useState(1);
     const max = Math.max(0, Math.floor(videoInfo.duration));
 
     const update = useMemo(
@@ -62,18 +62,11 @@ export const SliderPlayTime = forwardRef<SliderPlayTimeHandle, SliderPlayTimePro
         setShown((current) => (typeof show === 'boolean' ? show : !current)),
     }));
 
-    const dragging = useRef(false);
-    const valueAt = (event: GestureResponderEvent) =>
-      Math.min(max, Math.max(0, (event.nativeEvent.locationX / trackWidth) * max));
-    const onStart = (event: GestureResponderEvent) => {
-      dragging.current = true;
+    const onStart = () => {
       onDisableAutoHideActions?.();
       if (Platform.OS === 'android') setEnableCarousel?.(false);
-      update(valueAt(event));
     };
-    const onRelease = (event: GestureResponderEvent) => {
-      dragging.current = false;
-      const value = valueAt(event);
+    const onRelease = (value: number) => {
       update.cancel();
       setPosition(value);
       videoRef.current?.seek(value);
@@ -82,7 +75,6 @@ export const SliderPlayTime = forwardRef<SliderPlayTimeHandle, SliderPlayTimePro
       if (Platform.OS === 'android') setEnableCarousel?.(true);
     };
 
-    const fill = max > 0 ? Math.min(1, position / max) : 0;
     return (
       <Pressable
         onPress={onToggleShowSlider}
@@ -110,19 +102,19 @@ export const SliderPlayTime = forwardRef<SliderPlayTimeHandle, SliderPlayTimePro
               testID="slider-duration"
             />
           </View>
-          <View
+          <Slider
             style={styles.track}
-            onLayout={(event) => setTrackWidth(Math.max(1, event.nativeEvent.layout.width))}
-            onStartShouldSetResponder={() => true}
-            onMoveShouldSetResponder={() => true}
-            onResponderGrant={onStart}
-            onResponderMove={(event) => update(valueAt(event))}
-            onResponderRelease={onRelease}
+            minimumValue={0}
+            maximumValue={Math.max(max, 1)}
+            value={Math.min(position, max)}
+            minimumTrackTintColor="#fff"
+            maximumTrackTintColor="rgba(255,255,255,0.35)"
+            thumbTintColor="#ddd"
+            onSlidingStart={onStart}
+            onValueChange={(value) => update(value)}
+            onSlidingComplete={onRelease}
             testID="slider-track"
-          >
-            <View style={[styles.left, { width: `${fill * 100}%` }]} />
-            <View style={[styles.thumb, { left: `${fill * 100}%` }]} />
-          </View>
+          />
         </View>
       </Pressable>
     );
@@ -141,14 +133,5 @@ const styles = StyleSheet.create({
   content: {},
   hidden: { opacity: 0, width: 1 },
   times: { flexDirection: 'row', marginBottom: 8 },
-  track: { height: 24, justifyContent: 'center' },
-  left: { position: 'absolute', left: 0, height: 3, backgroundColor: '#fff' },
-  thumb: {
-    position: 'absolute',
-    width: 14,
-    height: 14,
-    marginLeft: -7,
-    borderRadius: 7,
-    backgroundColor: '#ddd',
-  },
+  track: { height: 24 },
 });

@@ -31,7 +31,6 @@ export const PreviewVideoScreen = observer(function PreviewVideoScreen(props: Pr
     videoInfo,
     isNavigateFromChatList,
     styleVideo,
-    isRecordingVideo,
     isDownloading,
     progress,
     onVideoEnd,
@@ -47,7 +46,10 @@ export const PreviewVideoScreen = observer(function PreviewVideoScreen(props: Pr
   return (
     <View style={styles.screen} testID="preview-video">
       <View style={[styles.header, { top: insets.top }]} pointerEvents="box-none">
-        {isRecordingVideo ? (
+        {/* Opened as a screen of its own (a recording, or a picked video to send) the
+            player is full screen and this is its way back; a page of the media carousel
+            has the carousel's. */}
+        {props.video === undefined ? (
           <Pressable onPress={() => goBack()} hitSlop={10} testID="preview-video-close">
             <Image source={ASSET_ICONS.icCloseCircleIconV2} style={styles.close} />
           </Pressable>

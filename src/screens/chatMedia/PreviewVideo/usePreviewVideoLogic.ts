@@ -41,6 +41,8 @@ export interface PreviewVideoProps {
   setEnableCarousel?: (enabled: boolean) => void;
   onDisableAutoHideActions?: () => void;
   onSetCurrentSliderVideoRef?: (slider: SliderPlayTimeHandle | null) => void;
+  /** A long press on a video of the viewer: the viewer's sheet of actions. */
+  onShowExtendModal?: () => void;
 }
 
 export interface PreviewVideoParams extends RouteConversation {
@@ -95,7 +97,6 @@ export const usePreviewVideoLogic = (props: PreviewVideoProps) => {
 
   const videoRef = useRef<ControlledVideoPlayerHandle>(null);
   const sliderRef = useRef<SliderPlayTimeHandle>(null);
-  const extendModalRef = useRef<{ open?: () => void } | null>(null);
   const [videoInfo, setVideoInfo] = useState<VideoLoadInfo | undefined>(undefined);
   const [isPause, setIsPause] = useState(
     !isSendMessage || props.isActive === false || isRecordingVideo,
@@ -171,7 +172,7 @@ export const usePreviewVideoLogic = (props: PreviewVideoProps) => {
     }
   };
 
-  const onShowExtendModal = () => extendModalRef.current?.open?.();
+  const onShowExtendModal = () => props.onShowExtendModal?.();
   const onToggleShowSlider = () => {
     props.onPressToItem?.();
     onToggleViewSlider();
@@ -226,7 +227,6 @@ export const usePreviewVideoLogic = (props: PreviewVideoProps) => {
     videoRef,
     sliderRef,
     videoInfo,
-    extendModalRef,
     isNavigateFromChatList: !!params.isNavigateFromChatList,
     styleVideo,
     enabledAniImage,

@@ -79,7 +79,8 @@ export const useLogicSelectUserAndGroup = () => {
 
   const users = chat().chatUserIMStore;
   const ui = chat().uiChatDetailStore;
-  const sessions = chat().sessionIMStore?.sessions;
+  const sessionStore = chat().sessionIMStore;
+  const sessions = sessionStore?.sessions;
   const isSelectMultiple = users?.isSelectMultiUserAndGroup ?? false;
 
   const selectedSessions: ForwardTarget[] = isSelectMultiple
@@ -96,6 +97,7 @@ export const useLogicSelectUserAndGroup = () => {
     .sort((a, b) => b.time - a.time)
     .map((entry) => lookup(sessions, entry.sessionId))
     .filter((session): session is IMStoreSession => !!session)
+    .filter((session) => !sessionStore?.isConversationHidden(session.contactId))
     .filter((session) => !isCardMode || session.sessionType === NIMSessionTypeEnum.P2P);
 
   // Leaving the picker any way (gesture, system back, a link) resets it like its back button.

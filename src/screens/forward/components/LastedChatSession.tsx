@@ -37,6 +37,7 @@ export const LastedChatSession = observer(function LastedChatSession({
         cardSessionId,
         isCardMode,
         groupChatText,
+        isHidden: (contactId) => !!sessionIMStore?.isConversationHidden(contactId),
       });
       return createFoldedSearch(entries, (entry) => entry.displayName);
     },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseText, Header } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
-import { PALETTE, useInsets } from '@/ui/theme';
+import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { getTxtSourceFriendSendRequest, type FriendTextUser } from '../common/friendTexts';
 
@@ -16,8 +16,9 @@ export function AdditionalFriendInfo() {
   };
   const source = userInfo ? getTxtSourceFriendSendRequest(userInfo, userInfo.requestFrom) : '';
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="additional-friend-info">
-      <Header isGoBack title={getLocalized('chat.moreInfo')} />
+    <View style={styles.container} testID="additional-friend-info">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={getLocalized('chat.moreInfo')} />
       <View style={styles.row}>
         <BaseText content={getLocalized('chat.addFriendFrom')} />
         <BaseText content={source || '-'} color={PALETTE.philippineGray} />

@@ -9,7 +9,7 @@ import type { FriendGroup } from '@/services/chat';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
-import { PALETTE, useInsets } from '@/ui/theme';
+import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { chatUsers } from '../common/peers';
 
@@ -56,8 +56,9 @@ export const ChatChooseGroupFriend = observer(function ChatChooseGroupFriend() {
   };
 
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="choose-group-friend">
-      <Header isGoBack title={getLocalized('chat.chooseGroup')} />
+    <View style={styles.container} testID="choose-group-friend">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={getLocalized('chat.chooseGroup')} />
       <Pressable
         onPress={() => navigateTo(ROUTE_TABS.CREATE_GROUP_FRIENDS)}
         style={styles.row}

@@ -40,7 +40,32 @@ const addGroup = (name: string) => {
   fireEvent.press(screen.getByTestId('add-group-accept'));
 };
 
+/** Drops the row at `from` at `to`, as the drag list reports a finished drag. */
+const dropRow = (from: number, to: number) =>
+  fireEvent(screen.getByTestId(`group-item-drag-${from}`), 'dragEnd', { from, to, data: [] });
+
 describe('managing friend categories', () => {
+  it.each([
+    ['the last to the top', 2, 0, ['g3', 'g1', 'g2']],
+    ['the first to the bottom', 0, 2, ['g2', 'g3', 'g1']],
+    ['the middle one down', 1, 2, ['g1', 'g3', 'g2']],
+    ['a row back onto its place', 1, 1, ['g1', 'g2', 'g3']],
+  ])('after dragging %s saves every category at its new place', async (_c, from, to, ids) => {
+    http.onPost(BATCH).reply(201, []);
+    open();
+    dropRow(from, to);
+    fireEvent.press(screen.getByTestId('create-group-friends-finish'));
+    await waitFor(() => expect(currentRouteName()).toBe('CONTACT_LIST'));
+    expect(sentBatch().update).toEqual(
+      ids.map((id, position) => ({
+        id,
+        position,
+        name: { g1: '同事', g2: '家人', g3: '同学' }[id],
+      })),
+    );
+    expect(groups().listGroups.map((g) => g.id)).toEqual(ids);
+  });
+
   it('sends one batch: a draft added then deleted goes nowhere, a moved one renumbers all', async () => {
     http.onPost(BATCH).reply(201, [
       { id: 'g3', name: '同学', position: 0 },
@@ -57,8 +82,8 @@ describe('managing friend categories', () => {
     fireEvent.press(screen.getByTestId('group-item-open-1'));
     fireEvent.press(screen.getByTestId('group-item-delete-1'));
     fireEvent.press(screen.getByTestId('delete-group-accept'));
-    // 同学 moves to the top.
-    fireEvent.press(screen.getByTestId('group-item-move-1'));
+    // 同学 is dragged to the top.
+    dropRow(1, 0);
     fireEvent.press(screen.getByTestId('create-group-friends-finish'));
 
     await waitFor(() => expect(currentRouteName()).toBe('CONTACT_LIST'));

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, TextInput } from '@/ui/components';
@@ -15,11 +15,18 @@ export interface ChatGroupFriendItemProps {
   onOpen(id: string | undefined): void;
   onRename(id: string, name: string): void;
   onEndRename(id: string, original: string): void;
-  onMoveUp(index: number): void;
+  /** Starts dragging the row (from its handle). */
+  onDrag?: () => void;
+  /**
+   * The browser's handle: the drag list does not follow a touch drag there,
+   * so a press on the handle moves the row up one place instead.
+   */
+  onMoveUp?: () => void;
+  isDragging?: boolean;
   onPressDelete(group: WorkingGroup): void;
 }
 
-/** One category row: open it for its delete button, press the name to rename, the handle to move it up. */
+/** One category row: open it for its delete button, press the name to rename, drag the handle to move it. */
 function ChatGroupFriendItemView({
   group,
   index,
@@ -27,7 +34,9 @@ function ChatGroupFriendItemView({
   onOpen,
   onRename,
   onEndRename,
+  onDrag,
   onMoveUp,
+  isDragging = false,
   onPressDelete,
 }: ChatGroupFriendItemProps) {
   const [editing, setEditing] = useState<string | undefined>(undefined);
@@ -63,7 +72,7 @@ function ChatGroupFriendItemView({
   };
 
   return (
-    <View style={styles.row} testID={`group-item-${group.name}`}>
+    <View style={[styles.row, isDragging && styles.dragging]} testID={`group-item-${group.name}`}>
       <Pressable
         onPress={() => onOpen(isOpen ? undefined : group.id)}
         testID={`group-item-open-${index}`}
@@ -90,7 +99,14 @@ function ChatGroupFriendItemView({
           <BaseText content={group.name} numberOfLines={1} />
         </Pressable>
       )}
-      <Pressable onPress={() => onMoveUp(index)} testID={`group-item-move-${index}`}>
+      <Pressable
+        onPressIn={Platform.OS === 'web' ? undefined : onDrag}
+        onPress={Platform.OS === 'web' ? onMoveUp : undefined}
+        disabled={!onDrag && !onMoveUp}
+        hitSlop={8}
+        accessibilityLabel={getLocalized('chat.canMove')}
+        testID={`group-item-drag-${index}`}
+      >
         <Image source={ASSET_ICONS.icMenu} style={styles.icon} />
       </Pressable>
       {isOpen ? (
@@ -119,6 +135,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: PALETTE.antiFlashWhite,
   },
+  dragging: { opacity: 0.85, elevation: 4, shadowOpacity: 0.15, shadowRadius: 6 },
   icon: { width: 22, height: 22 },
   name: { flex: 1, justifyContent: 'center', height: '100%' },
   editor: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
+import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header, TextInput } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { FadeCenterModal, type ModalHandle } from '@/ui/overlays';
-import { PALETTE, useInsets } from '@/ui/theme';
+import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { ChatGroupFriendItem } from './ChatGroupFriendItem';
 import { GROUP_NAME_MAX_LENGTH, type WorkingGroup } from './groupBatch';
@@ -52,8 +46,10 @@ export const ChatCreateGroupFriends = observer(function ChatCreateGroupFriends()
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[styles.container, { paddingTop: insets.top }]} testID="create-group-friends">
+      <View style={styles.container} testID="create-group-friends">
+        <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
         <Header
+          bgColor={COLORS.main}
           title={getLocalized('chat.managerGroupFriend')}
           headerRight={
             <Pressable
@@ -61,7 +57,7 @@ export const ChatCreateGroupFriends = observer(function ChatCreateGroupFriends()
               disabled={logic.isSaving}
               testID="create-group-friends-finish"
             >
-              <BaseText content={getLocalized('chat.finish')} color={PALETTE.pacificBlue} />
+              <BaseText content={getLocalized('chat.finish')} color={PALETTE.white} />
             </Pressable>
           }
         />
@@ -78,21 +74,31 @@ export const ChatCreateGroupFriends = observer(function ChatCreateGroupFriends()
             fontSize={12}
           />
         </Pressable>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          {logic.working.map((group, index) => (
+        <DraggableFlatList<WorkingGroup>
+          data={logic.working}
+          keyExtractor={(group) => group.id}
+          keyboardShouldPersistTaps="handled"
+          onDragEnd={({ from, to }) => logic.onReorder(from, to)}
+          containerStyle={styles.list}
+          testID="group-friends-list"
+          renderItem={({ item, getIndex, drag, isActive }: RenderItemParams<WorkingGroup>) => (
             <ChatGroupFriendItem
-              key={group.id}
-              group={group}
-              index={index}
-              isOpen={logic.openRowId === group.id}
+              group={item}
+              index={getIndex() ?? 0}
+              isOpen={logic.openRowId === item.id}
               onOpen={logic.setOpenRowId}
               onRename={logic.onRename}
               onEndRename={logic.onEndRename}
-              onMoveUp={logic.onMoveUp}
+              onDrag={drag}
+              onMoveUp={() => {
+                const at = getIndex() ?? 0;
+                logic.onReorder(at, Math.max(0, at - 1));
+              }}
+              isDragging={isActive}
               onPressDelete={askDelete}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
         <FadeCenterModal ref={addModal} onBackdropPress={closeAdd}>
           <View style={styles.dialog} testID="add-group-dialog">
             <BaseText content={getLocalized('chat.addGroupFriend')} fontWeight="bold" />

@@ -4,6 +4,7 @@ import { PALETTE } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1 },
   addRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -62,8 +62,9 @@ export const useChatCreateGroupFriends = () => {
     );
   }, []);
 
-  const onMoveUp = useCallback((index: number) => {
-    setWorking((list) => moveGroup(list, index, Math.max(0, index - 1)));
+  /** A row dropped at a new place; every category is numbered by its place. */
+  const onReorder = useCallback((from: number, to: number) => {
+    if (from !== to) setWorking((list) => moveGroup(list, from, to));
   }, []);
 
   const onDelete = useCallback((id: string) => {
@@ -97,7 +98,7 @@ export const useChatCreateGroupFriends = () => {
     onCancelAdd,
     onRename,
     onEndRename,
-    onMoveUp,
+    onReorder,
     onDelete,
     onFinish,
     hasFriends: (id: string) => chatUsers()?.isHasFriendsInGroup(id) ?? false,

@@ -4,7 +4,7 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { Header } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
-import { PALETTE, useInsets } from '@/ui/theme';
+import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { RowInfo } from '../common/RowInfo';
 
@@ -13,8 +13,9 @@ export function ContactListSettingsScreen() {
   useLocalized();
   const { insets } = useInsets();
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="contact-list-settings">
-      <Header isGoBack />
+    <View style={styles.container} testID="contact-list-settings">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack />
       <RowInfo
         leftInfo={getLocalized('chat.blackList')}
         rightInfo

@@ -7,7 +7,7 @@ import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { FadeCenterModal, type ModalHandle } from '@/ui/overlays';
-import { HIT_SLOP, PALETTE, useInsets } from '@/ui/theme';
+import { COLORS, HIT_SLOP, PALETTE, useInsets } from '@/ui/theme';
 
 import { SearchFriendHistories } from '../SearchFriendHistories';
 
@@ -27,8 +27,11 @@ export const FindNewFriend = observer(function FindNewFriend() {
   }, [logic.isShowModalSearchUserFailed]);
 
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="find-new-friend">
-      {!logic.isFocusingInput ? <Header isGoBack title={getLocalized('chat.add_friend')} /> : null}
+    <View style={styles.container} testID="find-new-friend">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      {!logic.isFocusingInput ? (
+        <Header bgColor={COLORS.main} isGoBack title={getLocalized('chat.add_friend')} />
+      ) : null}
       <View style={styles.searchBar}>
         <Pressable
           style={styles.searchPress}

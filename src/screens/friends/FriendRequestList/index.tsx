@@ -38,8 +38,9 @@ export const FriendRequestList = observer(function FriendRequestList() {
   const logic = useLogicFriendRequestList();
   const chipWidth = language === 'vi' ? 80 : 60;
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="friend-request-list">
-      <Header isGoBack title={getLocalized('chat.friend_request')} />
+    <View style={styles.container} testID="friend-request-list">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={getLocalized('chat.friend_request')} />
       <FlashList<FriendRequestItem>
         data={logic.list}
         extraData={language}

@@ -17,7 +17,7 @@ import {
 } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { FadeCenterModal } from '@/ui/overlays';
-import { PALETTE, useInsets } from '@/ui/theme';
+import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { displayNameOf, removedAtText, type RemovedMeEntry } from './removedMe';
 import { styles } from './styles';
@@ -69,8 +69,9 @@ export const ListFriendsRemovedMe = observer(function ListFriendsRemovedMe() {
   );
 
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="list-friends-removed-me">
-      <Header isGoBack title={getLocalized('chat.listOfRemovedFriends')} />
+    <View style={styles.container} testID="list-friends-removed-me">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={getLocalized('chat.listOfRemovedFriends')} />
       {logic.list.length > 0 ? (
         <Pressable
           style={styles.selectAll}

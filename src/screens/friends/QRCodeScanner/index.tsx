@@ -4,7 +4,7 @@ import { QrCameraView } from '@/platform/qrScanner';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
-import { PALETTE, useInsets } from '@/ui/theme';
+import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { useLogicQRCodeScanner } from './useLogicQRCodeScanner';
 
@@ -14,8 +14,9 @@ export function QRCodeScanner() {
   const { insets } = useInsets();
   const logic = useLogicQRCodeScanner();
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="qr-code-scanner">
-      <Header isGoBack title={getLocalized('chat.qr_code')} />
+    <View style={styles.container} testID="qr-code-scanner">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={getLocalized('chat.qr_code')} />
       <View style={styles.camera}>
         {logic.showCamera ? (
           <QrCameraView onCodeRead={logic.handleQrCodeScanned} style={StyleSheet.absoluteFill} />

@@ -6,6 +6,7 @@ import { navigateToTeamChatInfo } from '@/core/links';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
+import { gallery } from '@/platform/gallery';
 import { imagePicker } from '@/platform/imagePicker';
 import { qrScanner } from '@/platform/qrScanner';
 import { playQrCodeSound } from '@/platform/sound';
@@ -95,7 +96,11 @@ export const useLogicQRCodeScanner = () => {
   const onOpenMyQR = useCallback(() => navigateTo(ROUTE_TABS.MY_QR_CODE), []);
 
   const onOpenMediasOnDevice = useCallback(async () => {
-    // The device's picture picker stands in for the album grid.
+    if (gallery.hasLibrary) {
+      navigateTo(ROUTE_TABS.MEDIAS_ON_DEVICE, { isPickQRImage: true });
+      return;
+    }
+    // A browser has no photo library: its file chooser picks the picture.
     const picked = await imagePicker.pickPhotoFromLibrary().catch(() => null);
     if (!picked) return;
     navigateTo(ROUTE_TABS.PREVIEW_MEDIA, {

@@ -17,8 +17,9 @@ export const SendFriendRequest = observer(function SendFriendRequest() {
   const logic = useLogicSendFriendRequest();
   const hasTarget = !!logic.target;
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="send-friend-request">
-      <Header isGoBack title={getLocalized('chat.add_friend')} />
+    <View style={styles.container} testID="send-friend-request">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={getLocalized('chat.add_friend')} />
       <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
         <Pressable accessible={false} onPress={Keyboard.dismiss}>
           <ChatUserInfoBox
@@ -51,16 +52,19 @@ export const SendFriendRequest = observer(function SendFriendRequest() {
             testID="send-friend-request-category"
             withIcon
           />
-          <PrimaryButton
-            text={getLocalized('chat.sendInviteFriend')}
-            backGroundColor={COLORS.orange}
-            textColor={COLORS.white}
-            txtInActiveColorBtn={COLORS.white}
-            disabled={!hasTarget}
-            buttonStyle={styles.send}
-            onPress={logic.onSend}
-            testID="send-friend-request-send"
-          />
+          {/* The button is as wide as its box: the box keeps it inside the screen's margins. */}
+          <View style={styles.sendBox}>
+            <PrimaryButton
+              text={getLocalized('chat.sendInviteFriend')}
+              backGroundColor={COLORS.orange}
+              textColor={COLORS.white}
+              txtInActiveColorBtn={COLORS.white}
+              disabled={!hasTarget}
+              buttonStyle={styles.send}
+              onPress={logic.onSend}
+              testID="send-friend-request-send"
+            />
+          </View>
         </Pressable>
       </ScrollView>
       <LoadingLottie isLoading={logic.isLoading} />
@@ -71,5 +75,6 @@ export const SendFriendRequest = observer(function SendFriendRequest() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: PALETTE.neutralLotion },
   section: { backgroundColor: COLORS.white, marginTop: 10, padding: 16 },
-  send: { height: 44, marginHorizontal: 16, marginTop: 24 },
+  sendBox: { paddingHorizontal: 16, marginTop: 24 },
+  send: { height: 44 },
 });

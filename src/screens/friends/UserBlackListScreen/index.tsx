@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BaseText, Header, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
-import { PALETTE, useInsets } from '@/ui/theme';
+import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { avatarSourceOf } from '../common/avatar';
 import { sectionLabel } from '../common/sections';
@@ -21,8 +21,9 @@ export const UserBlackListScreen = observer(function UserBlackListScreen() {
   const { insets } = useInsets();
   const logic = useLogicUserBlacklistDetail();
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="user-blacklist">
-      <Header isGoBack title={getLocalized('chat.blackList')} />
+    <View style={styles.container} testID="user-blacklist">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={getLocalized('chat.blackList')} />
       <FlashList<BlacklistItem>
         data={logic.items}
         keyExtractor={keyOf}
@@ -42,6 +43,7 @@ export const UserBlackListScreen = observer(function UserBlackListScreen() {
               handleSelect={() => logic.onPressUser(item.user)}
               isShowRightBtn
               onRightPress={() => logic.onRemoveFromBlacklist(item.user)}
+              rightLabel={getLocalized('chat.removeFromBlacklist')}
               testID={`blacklist-user-${item.user.accid}`}
             />
           )

@@ -3,10 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { groupArrayElements, loadGrouping } from '@/core/helpers/grouping';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { showAlert } from '@/platform/alert';
 import { SendFriendRequestMethodEnum, type UserStoreType } from '@/im/users';
-import { getLocalized } from '@/ui/i18n';
 
+import { confirmUnblock } from '../common/confirmUnblock';
 import { chatUsers } from '../common/peers';
 import { sortSectionKeys } from '../common/sections';
 
@@ -53,21 +52,7 @@ export const useLogicUserBlacklistDetail = () => {
     });
   }, []);
 
-  const onRemoveFromBlacklist = useCallback((user: UserStoreType) => {
-    if (!user.accid || !user.account) return;
-    const account = user.account;
-    showAlert({
-      title: getLocalized('chat.blackList'),
-      message: getLocalized('chat.isRemoveUserFromBlacklist', { user: user.nickname ?? '' }),
-      buttons: [
-        { text: getLocalized('bankPayment.cancel'), style: 'destructive' },
-        {
-          text: getLocalized('bankPayment.confirm'),
-          onPress: () => void chatUsers()?.removeUserFromBlackList({ account, accid: user.accid }),
-        },
-      ],
-    });
-  }, []);
+  const onRemoveFromBlacklist = useCallback((user: UserStoreType) => confirmUnblock(user), []);
 
   return { items, isLoading, fetchBlacklist, onPressUser, onRemoveFromBlacklist };
 };

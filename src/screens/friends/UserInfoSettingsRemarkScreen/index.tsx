@@ -25,7 +25,7 @@ export const UserInfoSettingsRemarkScreen = observer(function UserInfoSettingsRe
       testID="remark-screen"
     >
       <View style={[styles.inset, { height: insets.top }]} />
-      <Header isGoBack title={getLocalized('chat.remark')} />
+      <Header bgColor={COLORS.main} isGoBack title={getLocalized('chat.remark')} />
       <View testID="remark-profile">
         <ChatUserInfoBox userInfo={user} isMyFriend isHideEditName />
       </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import rootStore from '@/stores/root';
@@ -61,6 +62,27 @@ describe('the user info screen', () => {
       expect(!!screen.queryByTestId('user-info-more')).toBe(more);
     },
   );
+
+  it('offers a blocked user unblocking: after the confirmation the stranger block comes back', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    http.onPost(PROFILES).reply(200, [profile({ isBlackList: true })]);
+    http.onPost(/remove-to-blacklist/).reply(201, {});
+    http.onPost(/get-list-friend/).reply(200, { friends: [], friend_request: [], black_list: [] });
+    users().setNewUser(profile());
+    users().getUserInfo(OTHER)!.updateUser({ isBlackList: true });
+    open({ accId: OTHER });
+    fireEvent.press(await screen.findByTestId('user-info-unblock'));
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['黑名单', '您将把 陈志强 移出黑名单?']);
+    await act(async () => (buttons as AlertButton[])[1].onPress?.());
+    expect(await screen.findByTestId('user-info-stranger')).toBeTruthy();
+    expect(
+      JSON.parse(http.history.post.find((r) => /remove-to-blacklist/.test(String(r.url)))!.data),
+    ).toEqual({
+      account: '10000077',
+    });
+    alert.mockRestore();
+  });
 
   it('looks a linked user up by the user id, and a failed lookup leaves "-" and an inert "more"', async () => {
     http.onGet(LOOKUP).replyOnce(404, { message: 'no such user' });
@@ -137,6 +159,8 @@ describe('answering a request', () => {
     answer('onPost', /user-activity-logs/, 201, {});
     http.onAny(/temporary/).reply(200, {});
     expect(screen.getByTestId('friend-request-message')).toHaveTextContent('你好, 我是 陈志强.');
+    // The sender's note on what the remark becomes is not the answerer's.
+    expect(screen.queryByText(/对方通过你的申请后/)).toBeNull();
     fireEvent.changeText(screen.getByTestId('friend-request-remark-input'), '  老陈 ');
     fireEvent.press(screen.getByTestId('friend-request-accept'));
     await settle();

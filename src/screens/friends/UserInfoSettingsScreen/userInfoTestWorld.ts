@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
+import { endSessionGeneration } from '@/core/session';
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
@@ -59,6 +60,10 @@ export const withUserInfoWorld = () => {
   afterEach(() => {
     http.restore();
     jest.useRealTimers();
+    // The app's sign-out ends the session before messaging stops, so an IM
+    // reply still out writes nothing; a world that skipped it let such a reply
+    // land after the next test's storage reset.
+    endSessionGeneration();
     rootStore.chatStore.logout();
   });
 };

@@ -5,7 +5,7 @@ import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
-import { useInsets } from '@/ui/theme';
+import { COLORS, useInsets } from '@/ui/theme';
 
 import { DeleteCancelButtons } from '../common/DeleteCancelButtons';
 import { RowInfo } from '../common/RowInfo';
@@ -19,8 +19,9 @@ export const UserStrangerSettings = observer(function UserStrangerSettings() {
   const { insets } = useInsets();
   const logic = useLogicUserStrangerSettings();
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="user-stranger-settings">
-      <Header isGoBack title={logic.title} />
+    <View style={styles.container} testID="user-stranger-settings">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={logic.title} />
       <RowInfo
         leftIcon={<Image source={ASSET_ICONS.icFolderOpenV2} style={styles.icon} />}
         leftInfo={getLocalized('chat.view_media_files_history')}

@@ -5,7 +5,7 @@ import { BaseText, BaseTextInput } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
-/** The remark name field of a friend request, with its note below. */
+/** The remark name field of a friend request, with its note (if any) below. */
 export const RemarkSection = ({
   value,
   onChangeText,
@@ -16,7 +16,7 @@ export const RemarkSection = ({
   value: string;
   onChangeText: (text: string) => void;
   maxLength: number;
-  note: string;
+  note?: string;
   testID: string;
 }) => (
   <View style={styles.section}>
@@ -29,7 +29,7 @@ export const RemarkSection = ({
       isHideCloseIcon
       testID={testID}
     />
-    <BaseText content={note} color={PALETTE.philippineGray} fontSize={12} />
+    {note ? <BaseText content={note} color={PALETTE.philippineGray} fontSize={12} /> : null}
   </View>
 );
 

@@ -4,15 +4,14 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Switch,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseText } from '@/ui/components';
-import { COLORS, PALETTE } from '@/ui/theme';
+import { AppSwitch, BaseText } from '@/ui/components';
+import { PALETTE } from '@/ui/theme';
 
 export interface RowInfoProps {
   leftInfo: ReactNode;
@@ -102,11 +101,10 @@ function RowInfoView({
         ) : null}
       </View>
       {isShowSwitch ? (
-        <Switch
+        <AppSwitch
           value={!!switchValue}
           onValueChange={onSwitchValueChange}
           disabled={!!switchable}
-          trackColor={{ true: PALETTE.switchBg, false: COLORS.alto }}
           testID={`${testID}-switch`}
         />
       ) : null}

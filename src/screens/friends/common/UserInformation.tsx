@@ -16,6 +16,8 @@ export interface UserInformationProps {
   imageData?: string[];
   isShowRightBtn?: boolean;
   onRightPress?: () => void;
+  /** What the right-hand button does, in words: it then shows them instead of the warning icon. */
+  rightLabel?: string;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ function UserInformationView({
   imageData,
   isShowRightBtn = false,
   onRightPress,
+  rightLabel,
   testID = 'user-information',
 }: UserInformationProps) {
   return (
@@ -59,10 +62,18 @@ function UserInformationView({
       {isShowRightBtn ? (
         <Pressable
           onPress={onRightPress}
+          accessibilityRole="button"
+          accessibilityLabel={rightLabel}
           style={({ pressed }) => [styles.right, pressed ? styles.pressed : null]}
           testID={`${testID}-right`}
         >
-          <Image source={ASSET_ICONS.icWarningCircle2} style={styles.rightIcon} />
+          {rightLabel ? (
+            <View style={styles.rightLabel}>
+              <BaseText content={rightLabel} fontSize={12} color={PALETTE.pastelOrange} />
+            </View>
+          ) : (
+            <Image source={ASSET_ICONS.icWarningCircle2} style={styles.rightIcon} />
+          )}
         </Pressable>
       ) : null}
     </View>
@@ -87,10 +98,17 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.white,
   },
   mainFull: { width: '100%' },
-  mainWithButton: { width: '85%' },
+  mainWithButton: { width: '80%' },
   pressed: { backgroundColor: '#E6F4FF' },
   avatar: { width: 36, height: 36, borderRadius: 8 },
   name: { flex: 1 },
-  right: { width: '15%', alignItems: 'center', justifyContent: 'center' },
+  right: { width: '20%', alignItems: 'center', justifyContent: 'center' },
   rightIcon: { width: 32, height: 32 },
+  rightLabel: {
+    borderWidth: 1,
+    borderColor: PALETTE.pastelOrange,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
 });

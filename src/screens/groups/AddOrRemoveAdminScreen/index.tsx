@@ -8,10 +8,10 @@ import { BaseText, Header } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
-import { selectedGroup } from '../common/groupStores';
+import { chatUserOf, selectedGroup } from '../common/groupStores';
 import { ActionTile } from '../common/MemberTile';
 import { ActionType } from '../groupEnums';
-import { MAXIMUM_ADMINS, sexOf } from '../groupRules';
+import { MAXIMUM_ADMINS, memberDisplayName, sexOf } from '../groupRules';
 
 /** The managers of the open group, with the owner's add and remove tiles. */
 export const AddOrRemoveAdminScreen = observer(function AddOrRemoveAdminScreen() {
@@ -22,13 +22,14 @@ export const AddOrRemoveAdminScreen = observer(function AddOrRemoveAdminScreen()
   const pick = (action: string) =>
     navigateTo(ROUTE_TABS.SELECT_USER_TO_ADD_OR_REMOVE_ADMIN, { action });
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="group-admins">
-      <Header isGoBack title={getLocalized('chat.addAdmin')} />
+    <View style={styles.container} testID="group-admins">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={getLocalized('chat.addAdmin')} />
       <View style={styles.card}>
         <BaseText content={getLocalized('chat.teamAdministrator')} level="title" />
         <BaseText content={getLocalized('chat.teamAdministratorCap')} color={COLORS.grey} />
         <BaseText content={getLocalized('chat.addAndRemoveUser')} color={COLORS.grey} />
-        <BaseText content={`2: ${getLocalized('chat.maxAdminsLimit')}`} color={COLORS.grey} />
+        <BaseText content={`2. ${getLocalized('chat.maxAdminsLimit')}`} color={COLORS.grey} />
       </View>
       <View style={styles.row}>
         {managers.map((m) => (
@@ -36,6 +37,12 @@ export const AddOrRemoveAdminScreen = observer(function AddOrRemoveAdminScreen()
             <Image
               source={m.avatar ? { uri: m.avatar } : getDefaultGenderAvatar(sexOf(m))}
               style={styles.avatar}
+            />
+            <BaseText
+              content={memberDisplayName(m, chatUserOf(m.contactId))}
+              fontSize={12}
+              numberOfLines={1}
+              style={styles.name}
             />
           </View>
         ))}
@@ -60,4 +67,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   tile: { width: '20%', alignItems: 'center', paddingVertical: 6 },
   avatar: { width: 48, height: 48, borderRadius: 6 },
+  name: { marginTop: 4, maxWidth: '90%' },
 });

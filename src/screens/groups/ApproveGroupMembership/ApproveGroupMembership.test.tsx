@@ -98,6 +98,7 @@ describe('join-request approval', () => {
 
   it('approving all adds every requester at once, registers them and deletes only those requests', async () => {
     fireEvent.press(screen.getByTestId('group-approvals-more'));
+    expect(screen.getByTestId('group-approvals-sheet-title')).toHaveTextContent('加入申请(2)');
     await act(async () => {
       fireEvent.press(screen.getByTestId('group-approvals-approve-all'));
       await settle(30);
@@ -115,5 +116,41 @@ describe('join-request approval', () => {
     expect(fake.model.teamOf(SEED_BIG_TEAM_ID)?.members).toEqual(
       expect.arrayContaining([STRANGER, HUANG]),
     );
+  });
+});
+
+describe('join requests whose names came as something else', () => {
+  const ODD: [string, unknown][] = [
+    ['a record', { vi: 'Hoa', cn: '花' }],
+    ['a list', [{ name: 'x' }]],
+    ['a number', 42],
+    ['null', null],
+  ];
+
+  it('draws each request with the names it can, a number as its digits', async () => {
+    const team = rootStore.chatStore.teamIMStore!.teams.get(SEED_BIG_TEAM_ID)!;
+    pending = ODD.map(([, odd], at) => ({
+      id: `odd${at}`,
+      joinRequester: {
+        imAccid: `kobu_4000009${at}`,
+        nickName: odd,
+        fullName: 'Lê Thị Hoa',
+        avatarUrl: odd,
+      },
+      inviter: { nickName: odd },
+    }));
+    await act(async () => {
+      await team.teamListMembersImStores!.requestJoinStore!.onGetListRequestJoin();
+      await settle(20);
+    });
+    expect(screen.getByTestId('group-approvals-count')).toHaveTextContent('加入申请(4)');
+    for (const [at, [, odd]] of ODD.entries()) {
+      const row = screen.getByTestId(`join-request-odd${at}`);
+      if (odd === 42) {
+        expect(row).toHaveTextContent(/^42通过 "42"邀请入群/);
+      } else {
+        expect(row).toHaveTextContent(/^Lê Thị Hoa通过链接\/QR码入群/);
+      }
+    }
   });
 });

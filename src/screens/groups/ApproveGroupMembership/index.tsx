@@ -136,10 +136,12 @@ export const ApproveGroupMembership = observer(function ApproveGroupMembership()
       )}
       <BottomPanelModal ref={s.sheet}>
         <View style={styles.panel} testID="group-approvals-sheet">
+          {/* The sheet acts on every waiting request: its title says how many. */}
           <BaseText
-            content={getLocalized('customer_info.optional')}
+            content={getLocalized('chat.approveRequest', { requestNumber: s.numberRequest })}
             color={COLORS.grey}
             fontWeight="700"
+            testID="group-approvals-sheet-title"
           />
           <PrimaryButton
             text={getLocalized('chat.approveAllRequests')}
@@ -182,7 +184,8 @@ const styles = StyleSheet.create({
   avatar: { width: 44, height: 44, borderRadius: 22 },
   flex: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 8 },
-  button: { paddingHorizontal: 12, minWidth: 64 },
+  // Two buttons share the row: each as wide as its word, not the whole row.
+  button: { width: 'auto', paddingHorizontal: 12, minWidth: 64 },
   empty: { textAlign: 'center', marginTop: 40 },
   panel: { backgroundColor: COLORS.white, padding: 16, gap: 10 },
 });

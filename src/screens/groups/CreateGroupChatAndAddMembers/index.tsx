@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Header } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
-import { COMMON_STYLES, useInsets } from '@/ui/theme';
+import { COLORS, COMMON_STYLES, useInsets } from '@/ui/theme';
 
 import { ListUserComponent } from '../components';
 import { useCreateGroupChatAndAddMembers } from './useCreateGroupChatAndAddMembers';
@@ -13,8 +13,9 @@ export const CreateGroupChatAndAddMembers = observer(function CreateGroupChatAnd
   const logic = useCreateGroupChatAndAddMembers();
   const { insets } = useInsets();
   return (
-    <View style={[COMMON_STYLES.flex1, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <Header isGoBack title={logic.title} testID="create-group-header" />
+    <View style={[COMMON_STYLES.flex1, { paddingBottom: insets.bottom }]}>
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={logic.title} testID="create-group-header" />
       <ListUserComponent
         listUsers={logic.listUsers}
         isShowCheckBox

@@ -16,8 +16,10 @@ export const ForbiddenChatTeamMemberScreen = observer(function ForbiddenChatTeam
   const { insets } = useInsets();
   const info = s.memberInfo;
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="member-card">
+    <View style={styles.container} testID="member-card">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
       <Header
+        bgColor={COLORS.main}
         isGoBack
         title={s.isMyFriend ? undefined : getLocalized('chat.add_friend')}
         headerRight={

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { Header } from '@/ui/components';
-import { COMMON_STYLES, useInsets } from '@/ui/theme';
+import { COLORS, COMMON_STYLES, useInsets } from '@/ui/theme';
 
 import { ListUserComponent } from '../components';
 import { useGroupChatAddAndRemoveMembersScreen } from './useGroupChatAddAndRemoveMembersScreen';
@@ -13,8 +13,14 @@ export const GroupChatAddAndRemoveMembersScreen = observer(
     const s = useGroupChatAddAndRemoveMembersScreen();
     const { insets } = useInsets();
     return (
-      <View style={[COMMON_STYLES.flex1, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-        <Header isGoBack title={s.title} testID="group-members-editor-header" />
+      <View style={[COMMON_STYLES.flex1, { paddingBottom: insets.bottom }]}>
+        <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+        <Header
+          bgColor={COLORS.main}
+          isGoBack
+          title={s.title}
+          testID="group-members-editor-header"
+        />
         <ListUserComponent
           listUsers={s.listUsers}
           sortByKey={s.sortByKey}

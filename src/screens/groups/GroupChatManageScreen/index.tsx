@@ -48,8 +48,9 @@ export const GroupChatManageScreen = observer(function GroupChatManageScreen() {
   };
 
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="group-manage">
-      <Header isGoBack title={getLocalized('chat.teamManagement')} />
+    <View style={styles.container} testID="group-manage">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={getLocalized('chat.teamManagement')} />
       <SettingsRow
         label={getLocalized('chat.teamOwnerManagementRightsTransfer')}
         right

@@ -26,8 +26,10 @@ export const GroupChatSettingsScreen = observer(function GroupChatSettingsScreen
   const { insets } = useInsets();
   const meLabel = getLocalized('tabBar.user');
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="group-settings">
+    <View style={styles.container} testID="group-settings">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
       <Header
+        bgColor={COLORS.main}
         isGoBack
         title={s.title}
         testID="group-settings-header"

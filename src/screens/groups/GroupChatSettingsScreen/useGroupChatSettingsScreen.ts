@@ -212,6 +212,7 @@ export function useGroupChatSettingsScreen() {
         onDeleteSuccess: () => {
           setIsLoading(false);
           showToast({ content: getLocalized('chat.change_success') });
+          chatStore().sessionIMStore?.findSession({ contactId: teamId })?.updateContent('');
           void chatStore().sessionIMStore?.onDeleteListSessionCache({ sessionIds: [teamId] });
           const drafts = getLocalStorageStore().draftMessageStorage;
           const stored = drafts.getData('OBJECT');

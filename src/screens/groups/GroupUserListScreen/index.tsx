@@ -15,8 +15,9 @@ export const GroupUserListScreen = observer(function GroupUserListScreen() {
   const s = useGroupUserListScreen();
   const { insets } = useInsets();
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="group-user-list">
-      <Header isGoBack title={s.title} testID="group-user-list-header" />
+    <View style={styles.container} testID="group-user-list">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={s.title} testID="group-user-list-header" />
       <ChatSearchBar
         editable={s.isSearchEditable}
         placeholder={getLocalized('chat.search_in_group')}

@@ -12,8 +12,10 @@ export const IntroduceTeamChat = observer(function IntroduceTeamChat() {
   const s = useIntroduceTeamChat();
   const { insets } = useInsets();
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="group-introduction">
+    <View style={styles.container} testID="group-introduction">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
       <Header
+        bgColor={COLORS.main}
         isGoBack
         title={getLocalized('chat.introduceTeamChat')}
         headerRight={

@@ -105,8 +105,9 @@ export const ListGroupChat = observer(function ListGroupChat() {
   );
 
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="my-groups">
-      <Header isGoBack title={s.title} testID="my-groups-header" />
+    <View style={styles.container} testID="my-groups">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={s.title} testID="my-groups-header" />
       <View style={styles.flex}>
         <FlashList
           data={s.sections}

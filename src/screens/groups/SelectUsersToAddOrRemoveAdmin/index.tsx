@@ -9,7 +9,7 @@ import type { TeamMemberImStore } from '@/im/teams';
 import { createUserActivityLogAddAdminsChatGroupApi } from '@/services/groups';
 import { Header } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
-import { COMMON_STYLES, useInsets } from '@/ui/theme';
+import { COLORS, COMMON_STYLES, useInsets } from '@/ui/theme';
 
 import { chatUserOf, selectedGroup } from '../common/groupStores';
 import { ListUserComponent } from '../components';
@@ -93,8 +93,13 @@ export const SelectUsersToAddOrRemoveAdmin = observer(function SelectUsersToAddO
   };
 
   return (
-    <View style={[COMMON_STYLES.flex1, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <Header isGoBack title={getLocalized(adding ? 'chat.addAdmin' : 'chat.removeAdmin')} />
+    <View style={[COMMON_STYLES.flex1, { paddingBottom: insets.bottom }]}>
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header
+        bgColor={COLORS.main}
+        isGoBack
+        title={getLocalized(adding ? 'chat.addAdmin' : 'chat.removeAdmin')}
+      />
       <ListUserComponent
         listUsers={candidates}
         sortByKey="name"

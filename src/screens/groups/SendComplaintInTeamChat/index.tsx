@@ -23,8 +23,9 @@ export const SendComplaintInTeamChat = observer(function SendComplaintInTeamChat
   const s = useSendComplaintInTeamChat();
   const { insets } = useInsets();
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="complaint-screen">
-      <Header isGoBack title={s.title} testID="complaint-header" />
+    <View style={styles.container} testID="complaint-screen">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={s.title} testID="complaint-header" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.content}>

@@ -14,8 +14,9 @@ export const TransferCreatorScreen = observer(function TransferCreatorScreen() {
   const s = useTransferCreatorScreen();
   const { insets } = useInsets();
   return (
-    <View style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <Header isGoBack title={getLocalized('chat.selectNewCreator')} />
+    <View style={[styles.container, { paddingBottom: insets.bottom }]}>
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={getLocalized('chat.selectNewCreator')} />
       <ListUserComponent
         listUsers={s.candidates}
         sortByKey="name"

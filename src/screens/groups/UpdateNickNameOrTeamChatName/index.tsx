@@ -12,8 +12,9 @@ export const UpdateNickNameOrTeamChatName = observer(function UpdateNickNameOrTe
   const s = useUpdateNickNameOrTeamChatName();
   const { insets } = useInsets();
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="group-name-editor">
-      <Header isGoBack title={s.title} />
+    <View style={styles.container} testID="group-name-editor">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={s.title} />
       <View style={styles.body}>
         <BaseText content={s.note} color={COLORS.grey} fontSize={12} />
         <BaseTextInput

@@ -23,9 +23,14 @@ export function useUpdateNickNameOrTeamChatName() {
   const me = members.find(isMine);
   const shown = shownGroupName(team?.teamName, getLocalized('chat.group_chat'));
   const unnamed = team?.name === TEAM_NAME_DEFAULT;
-  const initial = forName ? (unnamed ? '' : shown) : (me?.nickname ?? '');
+  // A group without a name of its own goes by its members' names once they are known: the
+  // field starts with what the group is called, and only the bare word for a group stays out.
+  const builtName = unnamed && team?.teamName !== TEAM_NAME_DEFAULT ? shown : '';
+  const initial = forName ? (unnamed ? builtName : shown) : (me?.nickname ?? '');
   const limit = forName ? MAX_LENGTH_TEAM_NAME : MAX_LENGTH_NICK_NAME;
-  const [inputValue, setInputValue] = useState(initial);
+  // Until the user types, the field follows the group, which may still be loading.
+  const [typed, setInputValue] = useState<string | undefined>(undefined);
+  const inputValue = typed ?? initial;
   const [isLoading, setIsLoading] = useState(false);
   const [refused, setRefused] = useState(false);
 
@@ -89,7 +94,7 @@ export function useUpdateNickNameOrTeamChatName() {
       forName ? 'chat.regulationsUpdateGroupChatName' : 'chat.regulationsUpdateNickNameInTeamChat',
     ),
     label: getLocalized(forName ? 'chat.group_chat_name' : 'chat.myNickName'),
-    placeholder: forName && unnamed ? shown : undefined,
+    placeholder: forName && unnamed && !builtName ? shown : undefined,
     limit,
     inputValue,
     onChangeText,

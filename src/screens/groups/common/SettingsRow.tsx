@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseText } from '@/ui/components';
+import { AppSwitch, BaseText } from '@/ui/components';
 import { COLORS } from '@/ui/theme';
 
 export interface SettingsRowProps {
@@ -38,7 +38,7 @@ export function SettingsRow({
         ) : null}
       </View>
       {isShowSwitch ? (
-        <Switch
+        <AppSwitch
           value={!!switchValue}
           onValueChange={onSwitchValueChange}
           testID={testID ? `${testID}-switch` : undefined}

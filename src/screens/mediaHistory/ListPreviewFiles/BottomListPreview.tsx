@@ -8,17 +8,8 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { goBack } from '@/core/navigation';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -79,11 +70,16 @@ export interface BottomListPreviewProps {
   enableCarousel: boolean;
   isNavigateOnlineService: boolean;
   currentSliderVideoRef: RefObject<SliderHandle | null>;
-  onScrollPreview: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onTouchStart: () => void;
-  onScrollEnd: () => void;
+  /** The user starts moving the strip. */
+  onStripScrollStart: () => void;
+  /** The strip has come to rest on a thumbnail. */
+  onStripSnap: (index: number) => void;
   onCarouselSnapToItem: (index: number) => void;
 }
+
+const STRIP_HEIGHT = 40;
+/** Thumbnails drawn around the one shown: enough to fill the strip on either side. */
+const STRIP_WINDOW = 13;
 
 /** The thumbnail strip and the actions, which hide 3000 ms after the last restart. */
 export const BottomListPreview = observer(
@@ -92,7 +88,7 @@ export const BottomListPreview = observer(
     const { insets } = useInsets();
     const [isShowBottomAction, setIsShowBottomAction] = useState(true);
     const [activeIndex, setActiveIndex] = useState(props.fileIndexJumpTo);
-    const listRef = useRef<FlatList<MediaItem>>(null);
+    const stripRef = useRef<CarouselRef>(null);
     const shown = useRef(true);
     const latest = useRef(props);
     useLayoutEffect(() => {
@@ -113,7 +109,7 @@ export const BottomListPreview = observer(
     const onPreviewSnapToItem = (index: number, follow?: boolean) => {
       if (!shown.current || !latest.current.enableCarousel) return;
       setActiveIndex(index);
-      listRef.current?.scrollToOffset({ offset: index * _itemWidth, animated: true });
+      stripRef.current?.scrollTo({ index, animated: true });
       if (follow) latest.current.onCarouselSnapToItem(index);
     };
 
@@ -132,7 +128,6 @@ export const BottomListPreview = observer(
 
     const current = ui()?.messageAction;
     const isImage = current?.msgType === 'image';
-    const isVideo = current?.msgType === 'video';
     const stripWidth = width / 2.5;
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -158,7 +153,8 @@ export const BottomListPreview = observer(
           pointerEvents={isShowBottomAction ? 'box-none' : 'none'}
           testID="preview-strip"
         >
-          {isShowBottomAction && isVideo ? (
+          {/* Pictures get it too: a mouse cannot swipe a page down to close it. */}
+          {isShowBottomAction && current ? (
             <Pressable
               onPress={() => goBack()}
               hitSlop={20}
@@ -168,19 +164,32 @@ export const BottomListPreview = observer(
               <Image source={ASSET_ICONS.icCloseCircleIconV2} style={styles.closeIcon} />
             </Pressable>
           ) : null}
-          <View
-            style={{ width: isShowBottomAction ? stripWidth : 0, overflow: 'hidden' }}
-            onTouchStart={() => {
-              countdown.current?.restart();
-              props.onTouchStart();
-            }}
-            onTouchEnd={props.onScrollEnd}
-          >
-            <FlatList
-              ref={listRef}
-              horizontal
+          {isShowBottomAction ? (
+            <Carousel
+              ref={stripRef}
+              style={{ width: stripWidth, height: STRIP_HEIGHT }}
+              itemSize={_itemWidth}
+              // The thumbnail shown stands in the strip's middle, its neighbours beside it.
+              contentContainerStyle={[
+                styles.stripItems,
+                { marginLeft: stripWidth / 2 - _itemWidth / 2 },
+              ]}
               data={props.mediaFiles}
               keyExtractor={(item) => item.msgId}
+              defaultIndex={activeIndex}
+              loop={false}
+              overscrollEnabled={false}
+              snapMode="nearest"
+              renderWindowSize={STRIP_WINDOW}
+              scrollEnabled={props.enableCarousel}
+              onScrollStart={() => {
+                countdown.current?.restart();
+                props.onStripScrollStart();
+              }}
+              onSnapToItem={(index) => {
+                setActiveIndex(index);
+                latest.current.onStripSnap(index);
+              }}
               renderItem={({ item, index }) => (
                 <PreviewItem
                   item={item}
@@ -189,24 +198,8 @@ export const BottomListPreview = observer(
                   onSnapToItem={onPreviewSnapToItem}
                 />
               )}
-              getItemLayout={(_, index) => ({
-                length: _itemWidth,
-                offset: _itemWidth * index,
-                index,
-              })}
-              initialScrollIndex={props.fileIndexJumpTo}
-              initialNumToRender={10}
-              maxToRenderPerBatch={10}
-              windowSize={10}
-              removeClippedSubviews={isShowBottomAction}
-              scrollEnabled={props.enableCarousel}
-              showsHorizontalScrollIndicator={false}
-              scrollEventThrottle={160}
-              onScroll={props.onScrollPreview}
-              contentContainerStyle={{ paddingHorizontal: stripWidth / 2 - _itemWidth / 2 }}
-              style={styles.strip}
             />
-          </View>
+          ) : null}
         </View>
         <ActionsMedia
           isShowBottomAction={isShowBottomAction}
@@ -235,7 +228,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#000',
   },
   closeIcon: { width: 30, height: 30 },
-  strip: { height: 40 },
+  stripItems: { overflow: 'visible' },
   slot: {
     width: _itemWidth,
     height: 34,

@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ZoomView } from '@/ui/components/ZoomView';
 
 import type { ModalHandle } from '@/ui/overlays';
 
 import { extendOf, firstTextOf } from '../common/mediaRecords';
 import { MediaExtendModal } from '../MediaExtendModal';
 import type { MediaItem } from './mediaPages';
-
-const DOUBLE_TAP_MS = 300;
-const ZOOMED_SCALE = 2;
 
 /** The picture of an image page: its local file on Android, the path itself elsewhere. */
 export const previewImagePathOf = (image: MediaItem, os: string = Platform.OS) => {
@@ -44,49 +43,35 @@ export interface PreviewImageProps {
   onDisableAutoHideActions: () => void;
 }
 
-/** One image page: fitted whole on black; a double tap zooms, a long press opens the sheet. */
+/** One image page: fitted whole on black; pinch or a double tap zooms, a long press opens the sheet. */
 export const PreviewImage = ({
   image,
   setEnableCarousel,
   onDisableAutoHideActions,
 }: PreviewImageProps) => {
   const { width, height } = useWindowDimensions();
-  const { imageUrls, enabledAniImage, extendModalRef, onMoveImage, onShowExtendModal } =
-    usePreviewImageLogic(image, setEnableCarousel);
-  const lastTap = useRef(0);
-  const onPress = () => {
-    const now = Date.now();
-    if (now - lastTap.current < DOUBLE_TAP_MS) {
-      onMoveImage({ scale: enabledAniImage ? 1 : ZOOMED_SCALE });
-      lastTap.current = 0;
-    } else {
-      lastTap.current = now;
-    }
-  };
+  const { imageUrls, extendModalRef, onMoveImage, onShowExtendModal } = usePreviewImageLogic(
+    image,
+    setEnableCarousel,
+  );
   const uri = imageUrls[0]?.url;
   return (
-    <View style={{ width, height }}>
-      <Pressable
-        onPressIn={onDisableAutoHideActions}
-        onPress={onPress}
+    <View style={[styles.page, { width, height }]} onTouchStart={onDisableAutoHideActions}>
+      <ZoomView
+        width={width}
+        height={height}
+        onZoomEnd={(scale) => onMoveImage({ scale })}
         onLongPress={onShowExtendModal}
-        style={styles.page}
         testID={`preview-image-${image.msgId}`}
       >
-        {uri ? (
-          <Image
-            source={{ uri }}
-            resizeMode="contain"
-            style={[styles.picture, enabledAniImage && { transform: [{ scale: ZOOMED_SCALE }] }]}
-          />
-        ) : null}
-      </Pressable>
+        {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.picture} /> : null}
+      </ZoomView>
       <MediaExtendModal modalRef={extendModalRef} />
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  page: { backgroundColor: '#000' },
   picture: { flex: 1 },
 });

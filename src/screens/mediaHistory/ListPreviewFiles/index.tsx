@@ -1,21 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useImperativeHandle, useRef } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { PreviewVideoScreen } from '@/screens/chatMedia/PreviewVideo';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
+import type { ModalHandle } from '@/ui/overlays';
 
 import { extendOf, firstTextOf, isText } from '../common/mediaRecords';
+import { MediaExtendModal } from '../MediaExtendModal';
 import { BottomListPreview } from './BottomListPreview';
 import type { MediaItem } from './mediaPages';
 import { PreviewImage } from './PreviewImage';
@@ -23,8 +17,10 @@ import { useLogicListPreviewFiles } from './useLogicListPreviewFiles';
 
 export { useLogicListPreviewFiles } from './useLogicListPreviewFiles';
 
-/** A settle is the pager standing still this long after its last scroll event. */
-const SETTLE_MS = 120;
+/** One finger turns the page; two belong to the picture's zoom. */
+const onePointer = (gesture: CarouselPanGesture) => {
+  gesture.maxPointers(1);
+};
 
 const videoPathOf = (item: MediaItem) =>
   firstTextOf(extendOf(item), ['path', 'thumbPath', 'coverPath']) ??
@@ -36,41 +32,26 @@ export const ListPreviewFiles = observer(function ListPreviewFiles() {
   const logic = useLogicListPreviewFiles();
   const { mediaFiles, fileIndexJumpTo, errorMessage, enableCarousel, carouselRef, previewListRef } =
     logic;
-  const listRef = useRef<FlatList<MediaItem>>(null);
-  const shownIndex = useRef(fileIndexJumpTo ?? 0);
+  // The sheet a long press on a video opens; an image page has its own.
+  const videoSheetRef = useRef<ModalHandle>(null);
+  const [shownIndex, setShownIndex] = useState<number | undefined>(undefined);
   const dragging = useRef(false);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    if (fileIndexJumpTo !== undefined) shownIndex.current = fileIndexJumpTo;
-  }, [fileIndexJumpTo]);
-
-  useImperativeHandle(carouselRef, () => ({
-    scrollTo: ({ index, animated }) => {
-      if (index === shownIndex.current) return;
-      listRef.current?.scrollToOffset({ offset: index * width, animated: !!animated });
+  const onSnapToItem = useCallback(
+    (index: number) => {
+      const changed = index !== (shownIndex ?? fileIndexJumpTo) || dragging.current;
+      setShownIndex(index);
+      dragging.current = false;
+      if (!changed) return;
+      logic.onCarouselSnapToItem(index);
+      logic.onParentScrollEnd(index);
     },
-    getCurrentIndex: () => shownIndex.current,
-  }));
+    [logic, shownIndex, fileIndexJumpTo],
+  );
 
   if (fileIndexJumpTo === undefined)
     return <View style={styles.screen} testID="list-preview-files-wait" />;
-
-  const settleAt = (x: number) => {
-    const index = Math.max(0, Math.min(mediaFiles.length - 1, Math.round(x / width)));
-    const changed = index !== shownIndex.current || dragging.current;
-    shownIndex.current = index;
-    dragging.current = false;
-    if (!changed) return;
-    logic.onCarouselSnapToItem(index);
-    logic.onParentScrollEnd(index);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settleAt(x), SETTLE_MS);
-  };
+  const current = shownIndex ?? fileIndexJumpTo;
 
   const renderItem = ({ item, index }: { item: MediaItem; index: number }) => {
     if (errorMessage) {
@@ -106,11 +87,12 @@ export const ListPreviewFiles = observer(function ListPreviewFiles() {
         <PreviewVideoScreen
           video={item as never}
           path={videoPathOf(item)}
-          isActive={index === shownIndex.current}
+          isActive={index === current}
           onPressToItem={logic.onPressToItem}
           setEnableCarousel={logic.setEnableCarousel}
           onDisableAutoHideActions={logic.onDisableAutoHideActions}
           onSetCurrentSliderVideoRef={logic.onSetCurrentSliderVideoRef}
+          onShowExtendModal={() => videoSheetRef.current?.open()}
         />
       </View>
     );
@@ -118,26 +100,23 @@ export const ListPreviewFiles = observer(function ListPreviewFiles() {
 
   return (
     <View style={styles.screen} testID="list-preview-files">
-      <FlatList
-        ref={listRef}
-        horizontal
-        pagingEnabled
+      <Carousel
+        ref={carouselRef as never}
+        style={{ width, height }}
         data={mediaFiles}
         keyExtractor={(item) => item.msgId}
         renderItem={renderItem}
-        extraData={errorMessage}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        initialScrollIndex={fileIndexJumpTo}
-        initialNumToRender={1}
-        windowSize={5}
+        defaultIndex={fileIndexJumpTo}
+        loop={false}
+        overscrollEnabled={false}
+        renderWindowSize={3}
         scrollEnabled={enableCarousel}
-        showsHorizontalScrollIndicator={false}
-        onScrollBeginDrag={() => {
+        onConfigurePanGesture={onePointer}
+        onScrollStart={() => {
           dragging.current = true;
           logic.onParentScrollBegin();
         }}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        onSnapToItem={onSnapToItem}
         testID="preview-pager"
       />
       <BottomListPreview
@@ -147,11 +126,11 @@ export const ListPreviewFiles = observer(function ListPreviewFiles() {
         enableCarousel={enableCarousel}
         isNavigateOnlineService={logic.isNavigateOnlineService}
         currentSliderVideoRef={logic.currentSliderVideoRef}
-        onScrollPreview={logic.onScrollPreview}
-        onTouchStart={logic.onTouchStart}
-        onScrollEnd={logic.onScrollEnd}
+        onStripScrollStart={logic.onStripScrollStart}
+        onStripSnap={logic.onStripSnap}
         onCarouselSnapToItem={logic.scrollToParentList}
       />
+      <MediaExtendModal modalRef={videoSheetRef} />
     </View>
   );
 });

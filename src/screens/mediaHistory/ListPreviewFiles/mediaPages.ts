@@ -62,13 +62,6 @@ export const mediaPagesOf = (
   return pages;
 };
 
-/** The strip slot under an offset, or undefined when the offset lies outside the slots. */
-export const stripIndexOf = (offsetX: number, pageCount: number): number | undefined => {
-  if (!Number.isFinite(offsetX) || offsetX < 0) return undefined;
-  if (offsetX > (pageCount - 1) * _itemWidth) return undefined;
-  return Math.round(offsetX / _itemWidth);
-};
-
 /** Whether settling on the item starts a fetch of its attachment. */
 export const needsAttachment = (item: MediaItem | undefined): boolean => {
   if (!item) return false;

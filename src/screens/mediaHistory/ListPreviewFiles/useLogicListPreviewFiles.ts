@@ -13,7 +13,6 @@ import {
   mediaPagesOf,
   needsAttachment,
   sourceListOf,
-  stripIndexOf,
   type MediaItem,
   type PageSources,
   type PreviewParams,
@@ -166,19 +165,16 @@ export const useLogicListPreviewFiles = (sources: PageSources = appPageSources) 
     carouselRef.current?.scrollTo({ index, animated: true });
   };
 
-  const onScrollPreview = (event: { nativeEvent: { contentOffset: { x: number } } }) => {
-    if (!stripTouching.current) return;
-    const index = stripIndexOf(event.nativeEvent.contentOffset.x, mediaFiles.length);
-    if (index === undefined || carouselRef.current?.getCurrentIndex() === index) return;
-    carouselRef.current?.scrollTo({ index, animated: true });
-  };
-
-  const onTouchStart = () => {
+  // A strip moved by hand takes the pager along once it comes to rest.
+  const onStripScrollStart = () => {
     previewListRef.current?.setDisableAutoHideAction(true);
     stripTouching.current = true;
   };
-  const onScrollEnd = () => {
+  const onStripSnap = (index: number) => {
+    if (!stripTouching.current) return;
     stripTouching.current = false;
+    if (carouselRef.current?.getCurrentIndex() === index) return;
+    carouselRef.current?.scrollTo({ index, animated: true });
   };
 
   const setEnableCarousel = (flag: boolean) => setEnableCarouselState(flag);
@@ -197,9 +193,8 @@ export const useLogicListPreviewFiles = (sources: PageSources = appPageSources) 
     onParentScrollBegin,
     onParentScrollEnd,
     scrollToParentList,
-    onScrollPreview,
-    onTouchStart,
-    onScrollEnd,
+    onStripScrollStart,
+    onStripSnap,
     onPressToItem,
     isNavigateOnlineService: !!isNavigateOnlineService,
     enableCarousel,

@@ -59,10 +59,15 @@ export const useLogicMediaExtendModal = (modalRef: RefObject<ModalHandle | null>
 
   const selectedMessage = ui()?.messageAction;
   const stored = recentStorage()?.data;
-  const sessions = chat().sessionIMStore?.sessions;
+  const sessionStore = chat().sessionIMStore;
+  const sessions = sessionStore?.sessions;
   const recentForwardSessions = useMemo(
-    () => recentForwardSessionsOf<IMStoreSession>(stored, (contactId) => sessions?.get(contactId)),
-    [stored, sessions],
+    () =>
+      // A hidden conversation shows nowhere but in the hidden list.
+      recentForwardSessionsOf<IMStoreSession>(stored, (contactId) =>
+        sessionStore?.isConversationHidden(contactId) ? undefined : sessions?.get(contactId),
+      ),
+    [stored, sessions, sessionStore],
   );
 
   const toggleShowActionModal = () => {

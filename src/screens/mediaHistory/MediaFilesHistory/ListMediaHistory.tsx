@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
+import { FastImageLoader } from '@/ui/components/FastImageLoader';
 import { getTimeVideo } from '@/screens/chatDetail/bubbles/MediaMessages';
 import { MessageTypeStores, type HistoryMessage } from '@/stores/mediaHistory';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -85,7 +86,15 @@ export const ItemAttHistory = observer(function ItemAttHistory({
       style={[{ width: side, height: side }, isVideo && styles.videoBorder]}
       testID={`media-tile-${message.msgId}`}
     >
-      {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {uri ? (
+        <FastImageLoader
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          loadingColor="#fff"
+          sizeLoading="small"
+        />
+      ) : null}
       {isVideo ? <VideoBadge duration={duration} /> : null}
       {isSelecting ? (
         <View

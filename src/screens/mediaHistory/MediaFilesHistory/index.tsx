@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ChatSearchInput } from '@/screens/chat/components/ChatSearchInput';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -13,6 +14,7 @@ import { ListFileHistory } from './ListFileHistory';
 import { ListLinkHistory } from './ListLinkHistory';
 import { ListMediaHistory } from './ListMediaHistory';
 import { SearchMessageInSession } from './SearchMessageInSession';
+import type { TabBarKey } from './tabKeys';
 import { useLogicMediaFilesHistory } from './useLogicMediaFilesHistory';
 
 export {
@@ -20,6 +22,8 @@ export {
   TabBarKeyMediaFileHistoryIndex,
   useLogicMediaFilesHistory,
 } from './useLogicMediaFilesHistory';
+
+type HistoryRoute = { key: TabBarKey; title: string };
 
 /** A conversation's images, videos, files and links, with select, forward, delete, save and search. */
 export const MediaFilesHistory = observer(function MediaFilesHistory() {
@@ -41,7 +45,7 @@ export const MediaFilesHistory = observer(function MediaFilesHistory() {
         isGoBack
         leftPress={logic.onLeftIconPress}
         bgColor={PALETTE.deepSaffron}
-        title={getLocalized(isSearching ? 'chat.searchMessage' : 'chat.imagesAndVideos')}
+        title={isSearching ? getLocalized('chat.searchMessage') : logic.title}
         headerRight={
           isSearching ? undefined : (
             <Pressable onPress={logic.toggleSelectFile} testID="history-select-toggle">
@@ -74,42 +78,45 @@ export const MediaFilesHistory = observer(function MediaFilesHistory() {
         session={logic.selectedSession}
       />
       <View style={isSearching ? styles.hidden : styles.tabs}>
-        <View style={styles.tabBar}>
-          {routes.map((route, position) => (
-            <Pressable
-              key={route.key}
-              onPress={() => logic.onIndexChange(position)}
-              style={[styles.tab, position === index && styles.tabOn]}
-              testID={`history-tab-${route.key}`}
-            >
-              <BaseText
-                content={route.title}
-                color={position === index ? '#fff' : PALETTE.graniteGray}
-                fontWeight="600"
-              />
-            </Pressable>
-          ))}
-        </View>
         {/* Every tab is built at once, so all four lists fetch when the screen opens. */}
-        {routes.map((route) => (
-          <View
-            key={route.key}
-            style={[
-              styles.scene,
-              { width: layout.width },
-              route.key !== currentKey && styles.hidden,
-            ]}
-            testID={`history-scene-${route.key}`}
-          >
-            {route.key === 'FILE' ? (
-              <ListFileHistory />
-            ) : route.key === 'LINK' ? (
-              <ListLinkHistory />
-            ) : (
-              <ListMediaHistory route={route} />
-            )}
-          </View>
-        ))}
+        <TabView<HistoryRoute>
+          navigationState={{ index, routes }}
+          onIndexChange={logic.onIndexChange}
+          initialLayout={{ width: layout.width }}
+          swipeEnabled={!isSearching}
+          renderScene={({ route }: SceneRendererProps & { route: HistoryRoute }) => (
+            <View style={styles.scene} testID={`history-scene-${route.key}`}>
+              {route.key === 'FILE' ? (
+                <ListFileHistory />
+              ) : route.key === 'LINK' ? (
+                <ListLinkHistory />
+              ) : (
+                <ListMediaHistory route={route} />
+              )}
+            </View>
+          )}
+          renderTabBar={() => (
+            <View style={styles.tabBar}>
+              {routes.map((route, position) => (
+                <Pressable
+                  key={route.key}
+                  onPress={() => logic.onIndexChange(position)}
+                  style={[styles.tab, position === index && styles.tabOn]}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: position === index }}
+                  aria-selected={position === index}
+                  testID={`history-tab-${route.key}`}
+                >
+                  <BaseText
+                    content={route.title}
+                    color={position === index ? '#fff' : PALETTE.graniteGray}
+                    fontWeight="600"
+                  />
+                </Pressable>
+              ))}
+            </View>
+          )}
+        />
       </View>
       {isShowActionButtons ? (
         <View style={[styles.actions, { width: layout.width }]} testID="history-actions">

@@ -131,7 +131,16 @@ export const useLogicMediaFilesHistory = () => {
     else goBack();
   };
 
+  const currentKey = TabBarKeyMediaFileHistoryIndex[index] ?? 'IMAGE';
+  // The pictures' tabs share one title; the files and links tabs name their own.
+  const title = getLocalized(
+    currentKey === 'FILE' || currentKey === 'LINK'
+      ? TAB_TITLE_KEYS[currentKey]
+      : 'chat.imagesAndVideos',
+  );
+
   return {
+    title,
     isShowActionButtons: (store?.selectedNimMessage.size ?? 0) > 0,
     modalFlexEndRef,
     isSearchInputEditable,

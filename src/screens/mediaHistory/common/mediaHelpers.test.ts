@@ -3,7 +3,6 @@ import {
   mediaPagesOf,
   needsAttachment,
   sourceListOf,
-  stripIndexOf,
   type MediaItem,
   type PageSources,
 } from '../ListPreviewFiles/mediaPages';
@@ -145,17 +144,6 @@ describe('the viewer pages', () => {
     expect(
       mediaPagesOf(source, item('gone', 5, { isFilePathDeleted: true })).map((m) => m.msgId),
     ).toEqual(['b', 'c']);
-  });
-
-  it.each([
-    [0, 5, 0],
-    [13, 5, 0],
-    [15, 5, 1],
-    [112, 5, 4],
-    [113, 5, undefined],
-    [-1, 5, undefined],
-  ])('a strip offset of %d over %d pages is slot %s', (x, count, expected) => {
-    expect(stripIndexOf(x, count)).toBe(expected);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
@@ -5,6 +6,7 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { signInToIm } from '@/test/openConversation';
+import { outsideHttpClient } from '@/core/http';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
@@ -81,6 +83,40 @@ it('sends a shared link and its text, then the description, to the picked chats 
   ]);
   expect(sent.filter((call) => call[1] === FRIENDS[0])).toHaveLength(3);
   expect(ChatShareFileStore.store).toBeUndefined();
+});
+
+describe('the shared link', () => {
+  let pages: MockAdapter;
+  beforeEach(() => {
+    pages = new MockAdapter(outsideHttpClient);
+  });
+  afterEach(() => pages.restore());
+
+  it.each([
+    [
+      'its page’s title and picture, the address below',
+      '<html><head><meta property="og:title" content="Phở ngon" /><meta property="og:image" content="/p.jpg" /></head><body></body></html>',
+      { main: 'Phở ngon', second: 'https://kobu.vn/a', picture: 'https://kobu.vn/a/p.jpg' },
+    ],
+    [
+      'itself with the link icon when its page names nothing',
+      '<html><head></head><body>no preview</body></html>',
+      { main: 'https://kobu.vn/a', second: undefined, picture: undefined },
+    ],
+  ])('shows %s', async (_c, page, shown) => {
+    pages.onGet('https://kobu.vn/a').reply(200, page, { 'content-type': 'text/html' });
+    renderScreen(ReceiveShareIntent, { name: ROUTE_TABS.RECEIVE_SHARE_INTENT });
+    const preview = await screen.findByTestId('share-preview');
+    await waitFor(() => expect(preview).toHaveTextContent(shown.main, { exact: false }));
+    if (shown.second)
+      expect(screen.getByTestId('share-preview-second')).toHaveTextContent(shown.second);
+    else expect(screen.queryByTestId('share-preview-second')).toBeNull();
+    if (shown.picture)
+      expect(screen.getByTestId('share-preview-picture').props.source).toEqual({
+        uri: shown.picture,
+      });
+    else expect(screen.getByTestId('share-preview-link-icon')).toBeTruthy();
+  });
 });
 
 it('shows nothing without a shared item', () => {

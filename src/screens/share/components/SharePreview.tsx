@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { hasReceiveShareIntentFile } from '@/app/share/receiveShareIntent';
 import { formatBytes } from '@/core/formatters';
+import { useImagePreviewUrl } from '@/screens/chat/components/LinkPreviewLoader';
 import { fileStore } from '@/platform/files';
 import { shareReceiver } from '@/platform/shareReceiver';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -13,6 +14,10 @@ import { PALETTE } from '@/ui/theme';
 import type { SharedItem } from '../ChatShareFileStore';
 import { sharedFilePath } from '../sharedFilePath';
 import { fileLabel } from '../shareLists';
+
+/** A bare address gets "https://" before its page is asked for. */
+const withScheme = (address: string) =>
+  /^[a-z][a-z0-9+.-]*:\/\//i.test(address) ? address : `https://${address}`;
 
 const decoded = (text: string) => {
   try {
@@ -46,14 +51,24 @@ const useSharedFileSize = (file: SharedItem) => {
 /** A thumbnail, a main line and a second line that tell what is being shared. */
 export function SharePreview({ file }: { file: SharedItem }) {
   const size = useSharedFileSize(file);
+  // Only a link is fetched; its page gives the title and picture shown.
+  const link = file.type === 'LINK' && file.weblink ? withScheme(file.weblink) : undefined;
+  const preview = useImagePreviewUrl(link);
   const withSize = (text: string) => (size ? `${text} • ${size}` : text);
   let thumbnail: React.ReactNode = null;
   let main = '';
   let second: string | undefined;
   if (file.type === 'TEXT') main = file.text ?? '';
   else if (file.type === 'LINK') {
-    thumbnail = <Image source={ASSET_ICONS.icUrl} style={styles.thumb} />;
-    main = file.weblink ?? '';
+    thumbnail = (
+      <Image
+        source={preview.imageUrl ? { uri: preview.imageUrl } : ASSET_ICONS.icUrl}
+        style={styles.thumb}
+        testID={preview.imageUrl ? 'share-preview-picture' : 'share-preview-link-icon'}
+      />
+    );
+    main = preview.title || (file.weblink ?? '');
+    if (preview.title) second = file.weblink ?? undefined;
   } else if (hasReceiveShareIntentFile(file)) {
     main = decoded(file.fileName ?? '');
     const uri = file.filePath ?? '';

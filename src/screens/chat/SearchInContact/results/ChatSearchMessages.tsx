@@ -60,15 +60,11 @@ const FilterChip = ({
   </Pressable>
 );
 
-/** The File and Link toggles of the found messages. */
-export const SearchMessageFilters = observer(function SearchMessageFilters({
-  fileLabel = 'File',
-  linkLabel = 'Link',
-}: {
-  fileLabel?: string;
-  linkLabel?: string;
-}) {
+/** The File and Link toggles of the found messages, named in the interface language. */
+export const SearchMessageFilters = observer(function SearchMessageFilters() {
   const store = chatSearchStoreOf();
+  const fileLabel = getLocalized('chat.file2');
+  const linkLabel = getLocalized('chat.link');
   return (
     <View style={styles.filters}>
       <FilterChip

@@ -55,3 +55,43 @@ describe('reading a page', () => {
     expect(parseLinkPreview(page, `<head></head><body>${images}`).imageUrl).toBe(`${page}/b.png`);
   });
 });
+
+describe('reading a broken or hostile page', () => {
+  const page = 'https://kobu.example';
+  const many = (text: string, times: number) => text.repeat(times);
+
+  it.each<[string, string, Record<string, string | undefined>]>([
+    [
+      'a quote of the other kind inside a value belongs to the value',
+      `<head><meta property="og:title" content="Chợ 'đêm'"></head><body>`,
+      { title: "Chợ 'đêm'" },
+    ],
+    [
+      'a tag left open before the next one does not swallow it',
+      `<head><meta name="a" <meta property="og:title" content="T"></head><body>`,
+      { title: 'T' },
+    ],
+    [
+      'thousands of unfinished meta tags, then a real one',
+      `<head>${many('<meta name="a" ', 3000)}\n<meta property="og:title" content="T"></head><body>`,
+      { title: 'T' },
+    ],
+    [
+      'an unclosed quote ends at its line, and the next line is read',
+      `<head><meta property="og:title" content="never closed\n<meta name="description" content="D"></head><body>`,
+      { title: undefined, description: 'D' },
+    ],
+    [
+      'thousands of unclosed image tags, then a real one',
+      `<head></head><body>${many('<img ', 5000)}\n<img src="/real.png">`,
+      { imageUrl: `${page}/real.png` },
+    ],
+    [
+      'a tag whose name only starts like "img" is not an image',
+      `<head></head><body><imgx src="/no.png"><img\nalt="" src="/yes.png">`,
+      { imageUrl: `${page}/yes.png` },
+    ],
+  ])('%s', (_case, html, expected) => {
+    expect(parseLinkPreview(page, html)).toMatchObject(expected);
+  });
+});

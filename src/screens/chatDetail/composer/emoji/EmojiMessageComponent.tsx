@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { EmojiSelector, type EmojiSelectorHandle } from '@/platform/emoji';
 import { ASSET_ICONS, type AssetIconName } from '@/ui/assets';
@@ -20,7 +21,7 @@ export interface EmojiMessageComponentProps {
   isInvalidFeatureGif?: boolean;
 }
 
-const TABS: {
+const TABS: readonly {
   key: 'emoji' | 'sticker' | 'gif' | 'recent';
   icon: AssetIconName;
   active: AssetIconName;
@@ -31,69 +32,81 @@ const TABS: {
   { key: 'recent', icon: 'icClock', active: 'icClockActive' },
 ];
 
-/** The emoji grid and the three GIF grids; a tab's page is made on its first visit. */
+type TabKey = (typeof TABS)[number]['key'];
+type TabRoute = { key: TabKey };
+const ROUTES: TabRoute[] = TABS.map(({ key }) => ({ key }));
+const EMOJI_ONLY: TabRoute[] = ROUTES.slice(0, 1);
+
+/**
+ * The emoji grid and the three GIF grids, a swipe or a tab apart; a tab's page
+ * is made on its first visit.
+ */
 export const EmojiMessageComponent = observer(function EmojiMessageComponent({
   onEmojiSelected,
   onDeleteEmoji,
   isInvalidFeatureGif,
 }: EmojiMessageComponentProps) {
   useLocalized();
+  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
-  const select = (next: number) => {
-    if (isInvalidFeatureGif) return;
-    setIndex(next);
-    setVisited((seen) => (seen.has(next) ? seen : new Set([...seen, next])));
-  };
   const registerSelector = useCallback((handle: EmojiSelectorHandle | null) => {
     if (handle) chatStores().ui?.setEmojiRef(handle);
   }, []);
   const shown = isInvalidFeatureGif ? 0 : index;
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
+    route.key === 'emoji' ? (
+      <View style={styles.emojiRow}>
+        <View style={styles.selector}>
+          <EmojiSelector
+            ref={registerSelector}
+            categoryTitle={getLocalized('chat.emojiTitle')}
+            historyTitle={getLocalized('chat.emojiHistoryTitle')}
+            columns={8}
+            history={emojiHistoryStore}
+            onEmojiSelected={(emoji) => onEmojiSelected((current) => current + emoji)}
+          />
+        </View>
+        <Pressable onPress={onDeleteEmoji} style={styles.delete} testID="emoji-delete">
+          <Image source={ASSET_ICONS.icCloseCircleV2} style={styles.deleteIcon} />
+        </Pressable>
+      </View>
+    ) : (
+      <Giphy type={route.key} />
+    );
+
   return (
     <View style={styles.panel} testID="emoji-panel">
-      {isInvalidFeatureGif ? null : (
-        <View style={styles.tabs}>
-          {TABS.map((tab, i) => (
-            <Pressable
-              key={tab.key}
-              style={[styles.tab, i === shown && styles.tabSelected]}
-              onPress={() => select(i)}
-              testID={`emoji-tab-${tab.key}`}
-            >
-              <Image
-                source={ASSET_ICONS[i === shown ? tab.active : tab.icon]}
-                style={styles.tabIcon}
-              />
-            </Pressable>
-          ))}
-        </View>
-      )}
-      {TABS.map((tab, i) => {
-        if (!visited.has(i) && i !== shown) return null;
-        return (
-          <View key={tab.key} style={[styles.page, i !== shown && styles.hidden]}>
-            {tab.key === 'emoji' ? (
-              <View style={styles.emojiRow}>
-                <View style={styles.selector}>
-                  <EmojiSelector
-                    ref={registerSelector}
-                    categoryTitle={getLocalized('chat.emojiTitle')}
-                    historyTitle={getLocalized('chat.emojiHistoryTitle')}
-                    columns={8}
-                    history={emojiHistoryStore}
-                    onEmojiSelected={(emoji) => onEmojiSelected((current) => current + emoji)}
+      <TabView<TabRoute>
+        navigationState={{ index: shown, routes: isInvalidFeatureGif ? EMOJI_ONLY : ROUTES }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        lazy
+        swipeEnabled={!isInvalidFeatureGif}
+        renderTabBar={() =>
+          isInvalidFeatureGif ? null : (
+            <View style={styles.tabs}>
+              {TABS.map((tab, i) => (
+                <Pressable
+                  key={tab.key}
+                  style={[styles.tab, i === shown && styles.tabSelected]}
+                  onPress={() => setIndex(i)}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: i === shown }}
+                  aria-selected={i === shown}
+                  testID={`emoji-tab-${tab.key}`}
+                >
+                  <Image
+                    source={ASSET_ICONS[i === shown ? tab.active : tab.icon]}
+                    style={styles.tabIcon}
                   />
-                </View>
-                <Pressable onPress={onDeleteEmoji} style={styles.delete} testID="emoji-delete">
-                  <Image source={ASSET_ICONS.icCloseCircleV2} style={styles.deleteIcon} />
                 </Pressable>
-              </View>
-            ) : (
-              <Giphy type={tab.key} />
-            )}
-          </View>
-        );
-      })}
+              ))}
+            </View>
+          )
+        }
+      />
     </View>
   );
 });
@@ -104,8 +117,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 4, borderRadius: 8 },
   tabSelected: { backgroundColor: 'rgba(0,0,0,0.06)' },
   tabIcon: { width: 24, height: 24 },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
   emojiRow: { flex: 1, flexDirection: 'row', paddingLeft: 16 },
   selector: { flex: 1 },
   delete: { padding: 8 },

@@ -134,11 +134,9 @@ export const TypingMessage = observer(function TypingMessage() {
 });
 
 const styles = StyleSheet.create({
+  // In the bar's own flow, so the list above gives it room instead of lying under it.
   row: {
-    position: 'absolute',
-    bottom: '100%',
-    left: 0,
-    zIndex: 2,
+    alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,

@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+
+import { fakeUser } from '@/test/sessionWorld';
+import { resetLocalStorage } from '@/test/storage';
+import { userProfileStore } from '@/stores/userProfile';
+
+import { ChatPinCodeHideSession, type PinSheetHandle } from './index';
+
+// Like the library's own portal, this sheet takes its new children only after they
+// change, not in the same render: what it draws lags one step behind the screen.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const BottomSheetModal = React.forwardRef<unknown, { children?: ReactNode }>(function LateSheet(
+    { children },
+    ref,
+  ) {
+    const [shown, setShown] = React.useState(false);
+    const [drawn, setDrawn] = React.useState<ReactNode>(null);
+    React.useImperativeHandle(ref, () => ({
+      present: () => setShown(true),
+      dismiss: () => setShown(false),
+    }));
+    React.useEffect(() => {
+      const id = setTimeout(() => setDrawn(children), 0);
+      return () => clearTimeout(id);
+    }, [children]);
+    return shown ? React.createElement(React.Fragment, null, drawn) : null;
+  });
+  return {
+    ...actual,
+    __esModule: true,
+    BottomSheetModal,
+    BottomSheetModalProvider: ({ children }: { children: ReactNode }) => children,
+    BottomSheetView: View,
+  };
+});
+
+jest.mock('@/core/helpers/toast', () => ({ showToast: jest.fn() }));
+
+beforeEach(() => resetLocalStorage());
+
+it('shows each digit the moment it is typed, though the sheet draws its content late', async () => {
+  userProfileStore.setUser(fakeUser({ pinCode: '2468' }));
+  await waitFor(() => expect(userProfileStore.user.pinCode ?? '').not.toMatch(/pending/));
+  const ref = createRef<PinSheetHandle>();
+  render(<ChatPinCodeHideSession bottomSheetModalRef={ref} />);
+  act(() => ref.current?.present());
+  await screen.findByTestId('pin-sheet-title', {}, { timeout: 20000 });
+
+  // Typed faster than the sheet redraws: the field holds what the keys made.
+  for (const typed of ['1', '13', '135']) {
+    fireEvent.changeText(screen.getByTestId('pin-sheet-input'), typed);
+    expect(screen.getByTestId('pin-sheet-input').props.value).toBe(typed);
+  }
+});

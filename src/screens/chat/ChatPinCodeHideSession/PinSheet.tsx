@@ -1,0 +1,98 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetTextInput,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Modal, Platform, StyleSheet } from 'react-native';
+
+import { GestureRootView, GestureTextInput } from '@/platform/gestures';
+
+import { PinSheetBody, PinSheetContext, type PinSheetState } from './PinSheetBody';
+
+const SNAP_POINTS = ['90%'];
+
+// On devices the sheet's own input tells the sheet where the keyboard goes; a
+// browser has no such keyboard, so it keeps the plain input.
+const PinInput =
+  Platform.OS === 'web'
+    ? GestureTextInput
+    : (BottomSheetTextInput as unknown as typeof GestureTextInput);
+
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/**
+ * The PIN sheet itself, with the sheet library; it loads with its first
+ * opening. The sheet lies in a window of its own over the whole screen, tab
+ * bar included, so nothing under it takes a touch while it is up (and the
+ * browser's toast layer still lies above that window).
+ */
+export function PinSheet({ sheet }: { sheet: PinSheetState }) {
+  const ref = useRef<BottomSheetModal>(null);
+  const { visible } = sheet;
+  const latest = useRef(sheet);
+  useEffect(() => {
+    latest.current = sheet;
+  });
+
+  useEffect(() => {
+    if (visible) ref.current?.present();
+    else ref.current?.dismiss();
+  }, [visible]);
+
+  // Pulled down or closed from its backdrop while the opener still shows it: a cancel.
+  const onDismiss = useCallback(() => {
+    if (latest.current.visible) latest.current.onCancel();
+  }, []);
+
+  const Container = useMemo(
+    () =>
+      function PinSheetWindow({ children }: { children?: ReactNode }) {
+        return (
+          <Modal
+            visible
+            transparent
+            animationType="none"
+            statusBarTranslucent
+            onRequestClose={() => latest.current.onCancel()}
+          >
+            <GestureRootView style={styles.fill}>{children}</GestureRootView>
+          </Modal>
+        );
+      },
+    [],
+  );
+
+  // The provider lies above the sheet's portal, so the body follows each key at once.
+  return (
+    <PinSheetContext.Provider value={sheet}>
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={ref}
+          index={0}
+          snapPoints={SNAP_POINTS}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          keyboardBlurBehavior="none"
+          backdropComponent={Backdrop}
+          containerComponent={Container}
+          onDismiss={onDismiss}
+        >
+          <BottomSheetView style={styles.sheet} testID="pin-sheet">
+            <PinSheetBody InputComponent={PinInput} />
+          </BottomSheetView>
+        </BottomSheetModal>
+      </BottomSheetModalProvider>
+    </PinSheetContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24, paddingTop: 8 },
+});

@@ -1,0 +1,159 @@
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+import type { GestureTextInput } from '@/platform/gestures';
+import { userProfileStore } from '@/stores/userProfile';
+import { BaseText } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
+import { SVGIcon } from '@/ui/icons';
+import { HIT_SLOP, PALETTE } from '@/ui/theme';
+
+import { PIN_LENGTH, type usePinCodeSheet } from './usePinCodeSheet';
+
+export type PinSheetState = ReturnType<typeof usePinCodeSheet>;
+
+/**
+ * The sheet's state reaches its body through context, not through the sheet's
+ * children: a sheet draws its children in a portal, which takes new children one
+ * effect after they change. An input fed that way shows the entry from before the
+ * last key for a moment, and a key typed in that moment is dropped (the browser
+ * puts the older entry back into the input).
+ */
+export const PinSheetContext = createContext<PinSheetState | null>(null);
+
+const MASK_AFTER_MS = 500;
+
+const PinCell = ({ digit, active }: { digit?: string; active: boolean }) => {
+  const [masked, setMasked] = useState(false);
+  useEffect(() => {
+    // A digit shows for a moment, then turns into a dot.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setMasked(false);
+    if (!digit) return undefined;
+    const id = setTimeout(() => setMasked(true), MASK_AFTER_MS);
+    return () => clearTimeout(id);
+  }, [digit]);
+  return (
+    <View style={[styles.cell, active && styles.cellActive]} testID="pin-cell">
+      <BaseText
+        fontSize={22}
+        fontWeight="700"
+        content={digit ? (masked && !active ? '•' : digit) : active ? '|' : ''}
+      />
+    </View>
+  );
+};
+
+/** What the PIN sheet shows: its cancel button, title, reset link, code field and note. */
+export const PinSheetBody = observer(function PinSheetBody({
+  InputComponent,
+}: {
+  InputComponent: typeof GestureTextInput;
+}) {
+  const sheet = useContext(PinSheetContext);
+  const input = useRef<{ focus(): void; blur(): void }>(null);
+  const isVi = userProfileStore.language === 'vi';
+  const current = sheet?.current ?? '';
+  const focusKey = sheet?.focusKey;
+  const visible = !!sheet?.visible;
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const id = setTimeout(() => input.current?.focus(), 50);
+    return () => clearTimeout(id);
+  }, [focusKey, visible]);
+
+  useEffect(() => {
+    if (current.length === PIN_LENGTH) input.current?.blur();
+  }, [current]);
+
+  if (!sheet) return null;
+  return (
+    <>
+      <Pressable
+        onPress={sheet.onCancel}
+        hitSlop={HIT_SLOP.SIZE20}
+        style={styles.cancel}
+        testID="pin-sheet-cancel"
+      >
+        <BaseText content={getLocalized('chat.cancel_button')} color={PALETTE.raisinBlack} />
+      </Pressable>
+      <View style={styles.lock}>
+        <SVGIcon iconName="LOCK" size={48} />
+      </View>
+      <BaseText
+        style={styles.title}
+        fontSize={18}
+        fontWeight="700"
+        content={getLocalized(sheet.titleKey)}
+        testID="pin-sheet-title"
+      />
+      {sheet.mode === 'verify' ? (
+        <BaseText style={styles.center} color={PALETTE.philippineGray}>
+          {getLocalized('chat.forgotPin')}
+          <BaseText
+            color={PALETTE.pacificBlue}
+            onPress={sheet.onResetPin}
+            testID="pin-sheet-reset"
+            content={` ${getLocalized('chat.resetPin')}`}
+          />
+        </BaseText>
+      ) : null}
+      {sheet.mode === 'set' ? (
+        <BaseText
+          style={styles.center}
+          color={PALETTE.philippineGray}
+          content={getLocalized('chat.rememberPin')}
+        />
+      ) : null}
+      {/* The field lies over the cells: a tap there takes back the last digit, and a
+          pasted or filled-in PIN fills every cell. */}
+      <CodeField
+        ref={input as never}
+        InputComponent={InputComponent}
+        value={current}
+        onChangeText={sheet.onChangeText}
+        onPressIn={sheet.onPressCell}
+        cellCount={PIN_LENGTH}
+        rootStyle={styles.cells}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        contextMenuHidden={false}
+        renderCell={({ symbol, index }) => (
+          <PinCell key={index} digit={symbol || undefined} active={index === current.length} />
+        )}
+        testID="pin-sheet-input"
+      />
+      {sheet.mode !== 'change' ? (
+        <BaseText
+          style={[styles.note, { textAlign: isVi ? 'center' : 'left' }]}
+          fontSize={12}
+          color={PALETTE.red}
+          content={getLocalized('chat.noteHideSession')}
+        />
+      ) : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  cancel: { alignSelf: 'flex-start' },
+  lock: { alignItems: 'center', marginTop: 24 },
+  title: { textAlign: 'center', marginTop: 16, marginBottom: 8 },
+  center: { textAlign: 'center' },
+  cells: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 24 },
+  cell: {
+    width: 52,
+    height: 56,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellActive: { borderColor: '#1BA9BA', borderWidth: 2 },
+  note: { marginTop: 24 },
+});
