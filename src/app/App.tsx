@@ -13,6 +13,7 @@ import { GestureRootView } from '@/platform/gestures';
 import { whenAppFontsReady } from '@/platform/fonts';
 import { webAlertStore } from '@/platform/alert/webAlertStore';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
+import { ToastLayerPortal } from '@/platform/toast';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { whenStartTextsReady } from '@/ui/i18n';
@@ -63,7 +64,11 @@ const SharedCodePreload = () => {
 // The hosts above every screen that show nothing at start; what is raised
 // before they draw keeps in their stores (the toast's text and offset, the
 // alerts' queue) and shows once they are up.
-const toastHost = () => <RootToast />;
+const toastHost = () => (
+  <ToastLayerPortal>
+    <RootToast />
+  </ToastLayerPortal>
+);
 const noticeHosts = () => (
   <>
     <EnvironmentNotice />

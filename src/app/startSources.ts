@@ -1,11 +1,11 @@
-import { newsCategoriesStore } from '@/stores/news';
+import { newsCategoriesStore, registerNewsLanguageReload } from '@/stores/news';
 import rootStore, { registerRootStore } from '@/stores/root';
 import { setNewsCategoriesProvider } from '@/stores/session';
 import { registerProfileSources, userProfileStore } from '@/stores/userProfile';
 
 /**
  * Registers the sources that start-up reads through lower layers: the news
- * categories that signing in loads, the root store whose chat store signs in
+ * categories that signing in loads (and a language switch loads again), the root store whose chat store signs in
  * to IM, and the profile's language, key suffix and PIN code.
  *
  * Done here, by name, rather than left to the registering modules' imports:
@@ -18,4 +18,6 @@ export function registerStartSources(): void {
   registerRootStore(rootStore);
   // Start-up (and a returning connection) load the categories while none are stored.
   setNewsCategoriesProvider(() => newsCategoriesStore);
+  // A switch of language loads the kept categories and articles again in it.
+  registerNewsLanguageReload();
 }

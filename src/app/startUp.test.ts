@@ -1,6 +1,9 @@
+import { runInAction } from 'mobx';
+
 import { httpClient } from '@/core/http';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
+import { resetLocalStorage } from '@/test/storage';
 import { whenStartTextsReady } from '@/ui/i18n';
 
 import { beginStartUp, takeStartUp } from './startUp';
@@ -42,5 +45,19 @@ describe('the gate work started ahead of the root component', () => {
     expect(mockStartHomeRequests).toHaveBeenCalledTimes(2);
     // The start texts' table was asked for too; let it arrive inside the test.
     await whenStartTextsReady();
+  });
+
+  it('asks the server in the stored language from the first request on', async () => {
+    resetLocalStorage();
+    userProfileStore.setLanguage('vi');
+    runInAction(() => (userProfileStore.language = 'cn'));
+    const seen: string[] = [];
+    jest.spyOn(sessionStore, 'authenticate').mockImplementation(async () => {
+      seen.push(httpClient.getDefaultHeaders().language);
+    });
+    jest.spyOn(userProfileStore, 'loadLocalData').mockImplementation(async () => undefined);
+    await Promise.all(takeStartUp());
+    expect(seen).toEqual(['vi']);
+    userProfileStore.setLanguage('cn');
   });
 });

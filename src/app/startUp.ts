@@ -7,8 +7,13 @@ import { whenStartTextsReady } from '@/ui/i18n';
 
 import { registerStartSources } from './startSources';
 
-/** Points the HTTP client at the server with the app's headers; safe to run again. */
+/**
+ * Points the HTTP client at the server with the app's headers; safe to run
+ * again. The stored language is taken first: every request reads it for its
+ * "language" header, the session check and the home tab's first included.
+ */
 function prepareHttpClient(): void {
+  userProfileStore.restoreLanguage();
   setLanguageSource(() => userProfileStore.language);
   httpClient.init();
   httpClient.setBaseUrl();

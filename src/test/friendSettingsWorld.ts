@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
+import { endSessionGeneration } from '@/core/session';
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
@@ -75,5 +76,9 @@ export const meet = (fields: Record<string, unknown> & { accid: string }, isFrie
 
 export const endFriendSettingsWorld = (world: FriendSettingsWorld) => {
   world.http.restore();
+  // The app's sign-out ends the session before messaging stops, so an IM
+  // reply still out writes nothing; a world that skipped it let such a reply
+  // land after the next test's storage reset.
+  endSessionGeneration();
   rootStore.chatStore.logout();
 };

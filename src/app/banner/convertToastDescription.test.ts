@@ -40,6 +40,15 @@ describe('convertToastDescription', () => {
     ],
     ['team body keeps its own colons', 'Ann:time: 10:30', '1', names(), 'Ann: time: 10:30'],
     ['empty head skips the placeholders', ':[图片]', '0', names(), ':[图片]'],
+    ['a team text without a sender has no stray colon', 'Chào cả nhà', '1', names(), 'Chào cả nhà'],
+    ['nor one whose sender part is empty', ':Chào cả nhà', '1', names(), 'Chào cả nhà'],
+    [
+      'a team text without a sender part, its sender known',
+      'Chào cả nhà',
+      '1',
+      names({ nickname: 'Lan' }),
+      'Lan: Chào cả nhà',
+    ],
     [
       'forwarded record in the body',
       'Ann: [{"a":1}]',

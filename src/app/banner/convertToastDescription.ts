@@ -57,13 +57,12 @@ export const convertToastDescription = (
   const head = colon >= 0 ? text.slice(0, colon) : text;
   const body = colon >= 0 ? text.slice(colon + 1) : '';
 
-  const senderName =
-    firstFilled(
-      safely(() => names?.teamMemberNickname(contactId, userId)),
-      safely(() => names?.remarkName(userId)),
-      safely(() => names?.nickname(userId)),
-      head,
-    ) ?? '';
+  const knownName = firstFilled(
+    safely(() => names?.teamMemberNickname(contactId, userId)),
+    safely(() => names?.remarkName(userId)),
+    safely(() => names?.nickname(userId)),
+  );
+  const senderName = firstFilled(knownName, head) ?? '';
 
   if (head.length > 0) {
     for (const [needles, oneToOne, others] of PLACEHOLDERS) {
@@ -93,6 +92,11 @@ export const convertToastDescription = (
     return getLocalized('chat.messageRecord');
   }
 
-  if (sessionType === TEAM) return `${senderName}: ${body}`;
+  if (sessionType === TEAM) {
+    // A text without a sender part names its sender only when the sender is known:
+    // never the text itself, nor a colon before nothing.
+    if (colon < 0) return knownName ? `${knownName.trim()}: ${text}` : text;
+    return senderName.trim() ? `${senderName}: ${body}` : body.trim();
+  }
   return text;
 };

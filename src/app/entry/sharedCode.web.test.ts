@@ -68,6 +68,13 @@ describe('the shared code loader', () => {
     expect(page.fetched).toEqual(expected);
   });
 
+  it('fetches the shared chunk the page names for a lazy import of a module in it', async () => {
+    // The build writes this path for such an import: the address is in the page.
+    const page = withPage(PAGE);
+    await page.loader()('kobu-shared-code');
+    expect(page.fetched).toEqual([SHARED]);
+  });
+
   it('wraps a loader that is set only after it was installed', async () => {
     const page = withPage(PAGE, { loaderFirst: false });
     expect(page.loader()).not.toBe(page.original);

@@ -11,6 +11,10 @@
  * page, so the retry could never succeed. Only the first such chunk waits a
  * round trip for it, and the app usually fetched it in idle time before.
  *
+ * A lazily imported module that itself sits in the shared chunk (a screen that
+ * another chunk imports directly) has the path `SHARED_CODE_PATH` to fetch,
+ * written by the build: that request fetches the shared chunk.
+ *
  * A chunk the page runs as one of its own start scripts (the default
  * language's texts, see `scripts/metro/startFetches.js`) is in before the app
  * starts: the first request for it is answered at once. A later one (after
@@ -25,6 +29,7 @@ import 'expo';
 const SHARED_CODE_META = 'kobu-shared-code';
 const STANDALONE_META = 'kobu-standalone-chunks';
 const PAGE_CHUNKS_META = 'kobu-page-chunks';
+const SHARED_CODE_PATH = SHARED_CODE_META;
 
 type ChunkLoader = (path: string) => Promise<void>;
 
@@ -64,6 +69,8 @@ export function installSharedCodeLoader(): void {
     loadShared = () => (load ? load(sharedUrl) : Promise.reject(new Error('no chunk loader yet')));
   const wrapped: ChunkLoader = (path) => {
     if (!load) return Promise.reject(new Error('no chunk loader yet'));
+    if (path === SHARED_CODE_PATH)
+      return sharedUrl ? load(sharedUrl) : Promise.reject(new Error('no shared code in this page'));
     const name = fileName(path);
     if (inPage.delete(name)) return Promise.resolve();
     if (!sharedUrl || standalone.has(name) || path === sharedUrl) return load(path);

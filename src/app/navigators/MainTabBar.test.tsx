@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { MainTabBar } from './MainTabBar';
+import { MainTabBar, isPlainClick, labelsBeside } from './MainTabBar';
 
 const Tabs = createBottomTabNavigator();
 const ref = createNavigationContainerRef<Record<string, undefined>>();
@@ -94,5 +94,24 @@ describe('MainTabBar', () => {
       DeviceEventEmitter.emit('keyboardWillHide', {});
     });
     expect(screen.getByTestId('tab-first')).toBeTruthy();
+  });
+
+  it.each([
+    ['a phone held upright', 390, 844, false],
+    ['a phone turned sideways', 844, 390, true],
+    ['a tablet held upright', 820, 1180, true],
+  ])('lays the labels beside the icons on %s: %s', (_case, width, height, beside) => {
+    expect(labelsBeside(width, height)).toBe(beside);
+  });
+
+  it.each([
+    ['a plain left click', { button: 0 }, true],
+    ['a touch, which has no button', {}, true],
+    ['a click with ctrl (a new browser tab)', { button: 0, ctrlKey: true }, false],
+    ['a click with cmd', { button: 0, metaKey: true }, false],
+    ['a click with shift (a new window)', { button: 0, shiftKey: true }, false],
+    ['a middle click', { button: 1 }, false],
+  ])('in the browser takes %s as its own', (_case, nativeEvent, own) => {
+    expect(isPlainClick({ nativeEvent } as never)).toBe(own);
   });
 });

@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions, useTheme } from '@react-navigation/native';
+import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
+  type GestureResponderEvent,
   Keyboard,
   Platform,
   Pressable,
@@ -17,9 +18,12 @@ import {
 import { PALETTE, PLATFORM_INFO } from '@/ui/theme';
 
 // The library bar's own choices, kept so the bar looks as it did: labels sit
-// beside the icons from this width, the icon box is its size, and a tab that
-// is not shown is drawn in the text colour half mixed into white.
+// beside the icons from this width (and on a phone turned sideways), the icon
+// box is its size, and a tab that is not shown is drawn in the text colour
+// half mixed into white.
 const WIDE_FROM = 768;
+// A phone turned sideways gets the library's low bar on iOS.
+const COMPACT_HEIGHT = 32;
 const ICON_BOX = { width: 31, height: 28 };
 const INACTIVE_TINT = '#8E8E8F';
 // The icon size times three quarters.
@@ -75,6 +79,21 @@ const labelOf = (
   );
 };
 
+/** Whether the bar lays its labels beside the icons: a wide window, or one on its side. */
+export const labelsBeside = (width: number, height: number) => width >= WIDE_FROM || width > height;
+
+/**
+ * In the browser a tab is a link to its screen's address, so that it can be
+ * opened in a new tab or copied; a plain click stays in the app. Only a plain
+ * left click on a link that opens here is the app's.
+ */
+export const isPlainClick = (event: GestureResponderEvent): boolean => {
+  const native = event.nativeEvent as unknown as Partial<MouseEvent>;
+  const modified = !!(native.metaKey || native.altKey || native.ctrlKey || native.shiftKey);
+  const left = native.button == null || native.button === 0;
+  return !modified && left;
+};
+
 interface TabProps {
   route: Route;
   descriptor: Descriptor;
@@ -82,11 +101,13 @@ interface TabProps {
   wide: boolean;
   /** The navigation theme's face for labels, as the library bar used. */
   font: TextStyle;
+  /** The screen's address, in the browser. */
+  href?: string;
   onPress: () => void;
   onLongPress: () => void;
 }
 
-function Tab({ route, descriptor, focused, wide, font, onPress, onLongPress }: TabProps) {
+function Tab({ route, descriptor, focused, wide, font, href, onPress, onLongPress }: TabProps) {
   const { options } = descriptor;
   const color = focused
     ? (options.tabBarActiveTintColor ?? PALETTE.pacificBlue)
@@ -94,8 +115,15 @@ function Tab({ route, descriptor, focused, wide, font, onPress, onLongPress }: T
   const badge = options.tabBarBadge;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={(event) => {
+        if (href) {
+          if (!isPlainClick(event)) return;
+          event.preventDefault();
+        }
+        onPress();
+      }}
       onLongPress={onLongPress}
+      {...(href ? { href } : null)}
       testID={options.tabBarButtonTestID}
       role={Platform.OS === 'ios' ? 'button' : 'tab'}
       aria-selected={focused}
@@ -129,9 +157,11 @@ function Tab({ route, descriptor, focused, wide, font, onPress, onLongPress }: T
  * scroll-to-top and pop-to-top on a second press work as before.
  */
 export function MainTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { fonts } = useTheme();
-  const wide = width >= WIDE_FROM;
+  const { buildHref } = useLinkBuilder();
+  const wide = labelsBeside(width, height);
+  const compact = Platform.OS === 'ios' && width < WIDE_FROM && width > height;
   const focusedOptions = descriptors[state.routes[state.index].key].options;
   const keyboardShown = useKeyboardShown(focusedOptions.tabBarHideOnKeyboard === true);
   if (keyboardShown) return null;
@@ -142,6 +172,7 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
         styles.bar,
         { paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) },
         focusedOptions.tabBarStyle as StyleProp<ViewStyle>,
+        compact ? { height: COMPACT_HEIGHT + insets.bottom } : null,
       ]}
     >
       {state.routes.map((route, index) => {
@@ -169,6 +200,7 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
             focused={focused}
             wide={wide}
             font={fonts.medium}
+            href={Platform.OS === 'web' ? buildHref(route.name, route.params) : undefined}
             onPress={onPress}
             onLongPress={onLongPress}
           />

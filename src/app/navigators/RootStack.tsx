@@ -33,6 +33,7 @@ import { visaNestedRoutes, visaRoutes } from '@/screens/visa/routes';
 import { ServiceInfoModal } from '@/stores/appServices';
 import { BottomModal } from '@/ui/overlays/bottomSelector/BottomModal';
 import { ControlBottomModal } from '@/ui/overlays/bottomSelector/ControlBottomModal';
+import { AppCropperSlot } from '@/ui/overlays/cropper/CropperSlot';
 import { AlertCustomModal } from '@/ui/overlays/modals/AlertCustomModal';
 
 import { AfterFirstScreen } from '../AfterFirstScreen';
@@ -103,6 +104,7 @@ const modalHosts = () => (
     <ServiceInfoModal />
     <AlertCustomModal />
     <BottomModalHost />
+    <AppCropperSlot />
   </>
 );
 

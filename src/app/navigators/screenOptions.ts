@@ -13,6 +13,14 @@ const isIos = Platform.OS === 'ios';
 export const STACK_ANIMATION: NativeStackNavigationOptions['animation'] = 'default';
 export const HEADER_TRANSLUCENT = false;
 
+/**
+ * In the browser a card that fills the page switches to page mode and grows
+ * with its content, and the page itself never scrolls: a tall screen would be
+ * cut at the window's bottom. Held at the window's height, each screen's own
+ * scroll view or list scrolls instead, as on devices.
+ */
+export const FULL_HEIGHT_CARD = { flex: 1, overflow: 'hidden' } as const;
+
 export const headerTranslucent: StackNavigationOptions = {
   headerTransparent: false,
   gestureEnabled: isIos,
@@ -27,7 +35,7 @@ export const screenOptions: NativeStackNavigationOptions = {
 export const screenSlideFromBottomOptions: StackNavigationOptions = {
   ...headerTranslucent,
   headerShown: false,
-  cardStyle: { backgroundColor: 'white' },
+  cardStyle: { ...FULL_HEIGHT_CARD, backgroundColor: 'white' },
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
   transitionSpec: {
     open: { animation: 'timing', config: { duration: 120 } },
@@ -80,4 +88,5 @@ export const allScreenOptions: StackNavigationOptions = {
     close: { animation: 'timing', config: { duration: 80 } },
   },
   cardStyleInterpolator: slideWithPrevious,
+  cardStyle: FULL_HEIGHT_CARD,
 };

@@ -2,12 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Platform } from 'react-native';
 
+import { FULL_HEIGHT_CARD } from '@/app/navigators/screenOptions';
 import { ROUTE_TABS } from '@/core/routes';
 
 import { marketStackRoutes } from './stackRoutes';
 
 const Stack = createStackNavigator();
-const options = { headerShown: false, gestureEnabled: Platform.OS === 'ios' };
+const options = {
+  headerShown: false,
+  gestureEnabled: Platform.OS === 'ios',
+  cardStyle: FULL_HEIGHT_CARD,
+};
 
 /** The market's own stack: its home first. */
 export function MarketStack() {

@@ -1,3 +1,4 @@
+import { AddCustomerInfoValidator, validateForm } from '@/core/validation';
 import { Nationality } from '@/core/validation/nationality';
 import type { BookingCustomerInfo } from '@/services/passengers';
 
@@ -145,6 +146,37 @@ describe('multipart parts of a save', () => {
       'passportNumber=',
       'visaPhoto=',
     ]);
+  });
+
+  const saved: BookingCustomerInfo = {
+    id: 'p1',
+    nameCn: '王小明',
+    firstName: 'Xiaoming',
+    lastName: 'Wang',
+    phoneNumber: '13800138000',
+    nationality: 'CN',
+    gender: 'MALE',
+    passportNumber: 'E12345678',
+  };
+  it.each([
+    ['no visa photo', { visaPhoto: null }],
+    [
+      'no photos and no passport expiry',
+      { passportPhoto: null, visaPhoto: null, passportExpiredDate: null },
+    ],
+    ['no passport number and no WeChat id', { passportNumber: null, wechatId: null }],
+    ['no date of birth', { dateOfBirth: null }],
+  ])('lets a record with %s be saved again unchanged', (_case, nulls) => {
+    const values = formValuesFromRecord({ ...saved, ...nulls } as BookingCustomerInfo);
+    expect(validateForm(AddCustomerInfoValidator('CN', 'cn'), values)).toEqual({});
+    for (const field of Object.keys(nulls)) expect(values).not.toHaveProperty(field);
+  });
+
+  it('still asks for a required field the server sends as null', () => {
+    const values = formValuesFromRecord({ ...saved, nameCn: null } as never);
+    expect(validateForm(AddCustomerInfoValidator('CN', 'cn'), values)).toEqual({
+      nameCn: 'error.chinaName',
+    });
   });
 
   it('opens a record without nationality on China', () => {

@@ -69,9 +69,16 @@ const TEXT_FIELDS_FOR_COMPLETE = [
 export const hasCompleteInformationForm = (form: Record<string, unknown>) =>
   TEXT_FIELDS_FOR_COMPLETE.every((field) => !!form[field]);
 
-/** The form's values for editing a stored record: a copy without its id and owner. */
+/**
+ * The form's values for editing a stored record: a copy without its id and
+ * owner. A field the server sends as null is one it does not hold: it counts
+ * as absent, so that the form's rules judge only what the record has.
+ */
 export const formValuesFromRecord = (record: BookingCustomerInfo): CustomerFormValues => {
-  const { id: _id, user: _user, ...rest } = record;
+  const { id: _id, user: _user, ...fields } = record;
+  const rest = Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== null && value !== undefined),
+  );
   return {
     ...rest,
     nationality:

@@ -128,11 +128,11 @@ describe('saved-passenger form', () => {
     fillNew();
     fireEvent.press(screen.getByTestId('customer-phone-area'));
     fireEvent.press(await screen.findByText(getLocalized('china_phone_area')));
-    expect(await screen.findByText(getLocalized('error.phoneNumberNotValid'))).toBeTruthy();
+    expect(await screen.findByText(getLocalized('error.phoneNumberOfVietnam'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('customer-phone-area'));
     fireEvent.press(await screen.findByText(getLocalized('vietnam_phone_area')));
     await waitFor(() =>
-      expect(screen.queryByText(getLocalized('error.phoneNumberNotValid'))).toBeNull(),
+      expect(screen.queryByText(getLocalized('error.phoneNumberOfVietnam'))).toBeNull(),
     );
     fireEvent.press(screen.getByTestId('customer-save'));
     await waitFor(() => expect(shownToasts).toContain('手机号已存在'));
@@ -153,6 +153,32 @@ describe('saved-passenger form', () => {
     expect(body.get('passportNumber')).toBe('');
     expect(body.get('gender')).toBe('MALE');
     expect(shownToasts).toContain(getLocalized('customer_info.edit_success'));
+  });
+});
+
+describe('editing a passenger as the server sends it back', () => {
+  const openEdit = (item: Record<string, unknown>) =>
+    renderScreen(AddCustomerInfo, {
+      name: ROUTE_TABS.CUSTOMER_INFORMATION,
+      params: { item, onGetListInfo: jest.fn() },
+      below: [ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL],
+    });
+  const saveDisabled = () =>
+    screen.getByTestId('customer-save').props.accessibilityState?.disabled === true;
+
+  it('saves a record whose empty fields come back as null', async () => {
+    http.onPatch(/frequent-customers\/a\/update/).reply(200);
+    openEdit({ ...records[0], visaPhoto: null, passportPhoto: null, passportExpiredDate: null });
+    expect(saveDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('customer-save'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL));
+    expect(http.history.patch).toHaveLength(1);
+  });
+
+  it('says which stored field keeps the save disabled', () => {
+    openEdit({ ...records[0], passportNumber: '护照!' });
+    expect(saveDisabled()).toBe(true);
+    expect(screen.getByText(getLocalized('error.passportInvalid'))).toBeTruthy();
   });
 });
 

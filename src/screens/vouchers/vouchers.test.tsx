@@ -148,9 +148,15 @@ describe('the voucher store page', () => {
 describe('the full voucher lists', () => {
   it('without a key show the user own vouchers, disabled, or the way to the store', async () => {
     http.onGet(OWN).replyOnce(200, { data: [voucher('u1')], meta: { totalPages: 1 } });
-    const first = renderScreen(ListDetailVouchers, { name: ROUTE_TABS.LIST_DETAIL_VOUCHER });
+    const first = renderScreen(ListDetailVouchers, {
+      name: ROUTE_TABS.LIST_DETAIL_VOUCHER,
+      below: [ROUTE_TABS.VOUCHER_DETAIL],
+    });
     expect(await screen.findByTestId('voucher-card-u1')).toBeDisabled();
-    expect(screen.queryByTestId('header-back')).toBeNull();
+    // Reached from a voucher's detail after an exchange, so it has its own way back.
+    expect(screen.getByText('我的优惠券')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VOUCHER_DETAIL));
     first.unmount();
 
     http.onGet(OWN).replyOnce(200, { data: [], meta: { totalPages: 1 } });
@@ -183,14 +189,22 @@ describe('a voucher detail', () => {
     });
   };
 
-  it('exchanges: a toast, then the user own list', async () => {
+  it('exchanges once the user confirms: a toast, then the user own list', async () => {
     http.onPost(EXCHANGE).replyOnce(201, { id: 'uv-1' });
     http
       .onGet(/\/api\/v1\/auth\/profile/)
       .reply(200, { data: fakeUser({ amountAccumulation: 90 }) });
     open();
     expect(screen.getByTestId('voucher-detail-balance')).toHaveTextContent('120');
+    // Points spent do not come back: asked first, and a cancel spends nothing.
     fireEvent.press(screen.getByTestId('voucher-detail-exchange'));
+    pressAlertButton(getLocalized('alert.cancel'));
+    expect(http.history.post).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('voucher-detail-exchange'));
+    expect(lastAlert()?.message).toBe(
+      getLocalized('challenge.exchangeConfirm', { points: String(voucher('s1').amountExchange) }),
+    );
+    pressAlertButton(getLocalized('challenge.exchange'));
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_DETAIL_VOUCHER));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ keyListVoucher: 'USER' });
     expect(toastSpy).toHaveBeenCalledWith({ content: getLocalized('challenge.exchangeSuccess') });
@@ -216,6 +230,7 @@ describe('a voucher detail', () => {
     http.onPost(EXCHANGE).replyOnce(status, body);
     open();
     fireEvent.press(screen.getByTestId('voucher-detail-exchange'));
+    pressAlertButton(getLocalized('challenge.exchange'));
     expect(await screen.findByTestId(testID)).toHaveTextContent(text);
     expect(currentRouteName()).toBe(ROUTE_TABS.VOUCHER_DETAIL);
   });

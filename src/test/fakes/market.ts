@@ -84,7 +84,7 @@ export class FakeMarketServer {
   constructor(
     private readonly http: MockAdapter,
     private readonly store = marketStore(),
-    private readonly products = marketProducts(),
+    readonly products = marketProducts(),
   ) {
     http.onGet(`${SERVER}/api/v1/stores/${store.id}`).reply(() => [200, this.store]);
     http.onGet(new RegExp(`${SERVER}/api/v1/products\\?`)).reply(() => [

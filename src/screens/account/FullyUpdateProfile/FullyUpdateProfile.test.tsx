@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { getLocalStorageStore } from '@/core/storage';
+import { getLocalStorageStore, PhoneCountryCode } from '@/core/storage';
 import { toastApi } from '@/platform/toast';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
@@ -112,6 +113,8 @@ describe('registration by phone', () => {
       ),
     );
     fireEvent.press(screen.getByTestId('profile-otp-send'));
+    // Nothing to correct before the code could even be typed.
+    expect(screen.queryByText(getLocalized('error.fillOtpCode'))).toBeNull();
     type('profile-otp', '1234');
     type('profile-password', 'secret12');
     type('profile-confirm-password', 'secret12');
@@ -121,6 +124,12 @@ describe('registration by phone', () => {
     expect(lastAlert()?.title).toBe(getLocalized('login.registered'));
     act(() => pressAlertButton(getLocalized('alert.ok')));
     expect(await screen.findByTestId('account-result-success')).toBeTruthy();
+    // Back on the sign-in form, which is handed the number just registered.
+    fireEvent.press(screen.getByTestId('account-result-go-back'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LOGIN_SCREEN));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      registeredPhone: { phoneNumber: '0933333333', countryCode: PhoneCountryCode.VN },
+    });
 
     const otpBody = JSON.parse(String(http.history.post.find((r) => r.url === OTP)?.data));
     expect(otpBody).toEqual({
@@ -163,6 +172,41 @@ describe('registration by phone', () => {
     );
     fireEvent.press(screen.getByTestId('account-result-retry'));
     expect(screen.getByTestId('profile-nickname-input').props.value).toBe('Lan');
+  });
+
+  it.each([
+    [
+      'a number already registered',
+      422,
+      { statusCode: 422, message: 'Số điện thoại đã được đăng ký' },
+      'Số điện thoại đã được đăng ký',
+      false,
+    ],
+    [
+      'a sent code',
+      201,
+      { statusCode: 200, message: 'SUCCESS' },
+      'forgetPassword.sendOtpSuccess',
+      true,
+    ],
+  ])('asks for a code for %s and says so', async (_case, status, body, said, waits) => {
+    // A key of the text tables, or the server's own words.
+    const toast = said.includes('.') ? getLocalized(said) : said;
+    userProfileStore.clearUser();
+    http.onPost(OTP).reply(status, body);
+    await open({ register: REGISTER_BY_PHONE_NUMBER });
+    type('profile-phone', '0933333333');
+    await waitFor(() => expect(screen.getByTestId('profile-otp-send')).not.toBeDisabled());
+    await act(async () => fireEvent.press(screen.getByTestId('profile-otp-send')));
+    await waitFor(() =>
+      expect(
+        toastSpy.mock.calls.map((call) => (call[0] as { content?: string }).content ?? call[0]),
+      ).toContainEqual(toast),
+    );
+    // Only a sent code starts the wait before the next request.
+    expect(screen.getByTestId('profile-otp-send')).toHaveTextContent(
+      waits ? /\d/ : getLocalized('forgetPassword.getOTP'),
+    );
   });
 
   it('never calls a taken number free on a late answer about an earlier one', async () => {
@@ -279,6 +323,8 @@ describe('completing the profile after a sign-in', () => {
   it('sends a picked avatar as a file part with a fresh name', async () => {
     http.onPost(COMPLETE).reply(201, { data: fakeUser() });
     await open();
+    // The stand-in picture is nothing of the user's to remove.
+    expect(screen.queryByTestId('profile-avatar-delete')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-avatar-upload'));
     act(() =>
       ControlBottomModal.onPickImageSuccess?.({
@@ -289,6 +335,7 @@ describe('completing the profile after a sign-in', () => {
         height: 10,
       }),
     );
+    expect(screen.getByTestId('profile-avatar-delete')).toBeTruthy();
     choose('nationality', 'first');
     chooseBirthday(new Date(1991, 0, 2, 12));
     await waitFor(() => expect(screen.getByTestId('profile-submit')).not.toBeDisabled());

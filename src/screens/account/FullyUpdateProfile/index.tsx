@@ -61,6 +61,7 @@ export const FullyUpdateProfile = observer(function FullyUpdateProfile() {
         result={result}
         errorContents={screen.registerError}
         setResult={screen.setResult}
+        onGoBack={screen.onBackAfterRegister}
       />
     );
   }
@@ -171,9 +172,11 @@ export const FullyUpdateProfile = observer(function FullyUpdateProfile() {
                     style={styles.avatar}
                     testID="profile-avatar"
                   />
-                  <Pressable onPress={screen.onDeleteAvatar} testID="profile-avatar-delete">
-                    <Image source={ASSET_ICONS.icCloseCircle2V2} style={styles.deleteIcon} />
-                  </Pressable>
+                  {screen.canDeleteAvatar ? (
+                    <Pressable onPress={screen.onDeleteAvatar} testID="profile-avatar-delete">
+                      <Image source={ASSET_ICONS.icCloseCircle2V2} style={styles.deleteIcon} />
+                    </Pressable>
+                  ) : null}
                 </>
               ) : (
                 <View style={styles.avatarPlaceholder}>

@@ -35,7 +35,7 @@ import {
 } from '../common/constants';
 import { isValidChinaPhone, normalizePhone } from '../common/phone';
 import { mockAvatar, mockPhoneNumberArea } from '../common/profileOptions';
-import { replyErrorCodeOf } from '../common/replyErrors';
+import { replyBodyOf, replyErrorCodeOf, replyStatusCodeOf } from '../common/replyErrors';
 import { useDefaultPhoneArea } from '../common/useDefaultPhoneArea';
 import { usePhoneAvailability } from '../common/usePhoneAvailability';
 import { OTP_RESEND_WAIT_SECONDS } from '../common/useOtpRequest';
@@ -43,6 +43,9 @@ import { useResendCountdown } from '../common/useResendCountdown';
 import { openNewsScreen } from '../common/openNewsScreen';
 import { useSchemaForm } from '../common/useSchemaForm';
 import { REGISTER_BY_PHONE_NUMBER } from '../LoginScreen/constants';
+
+/** The server's answer to a code request for a number that already has an account. */
+const PHONE_REGISTERED_STATUS = 422;
 
 export { PhoneNumberCheckStatus, OTP_WRONG, VERIFY_OTP_FAILED };
 
@@ -235,28 +238,39 @@ export const useFullyUpdateProfile = () => {
     [availability, form],
   );
 
-  const onSendOTP = useCallback(() => {
+  const onSendOTP = useCallback(async () => {
     if (!values.phone) return;
     setOtpRequested(true);
-    try {
-      const phoneType = isValidChinaPhone(values.phone)
-        ? PhoneTypes.CHINAPHONE
-        : PhoneTypes.VIETNAMPHONE;
-      void userProfileStore.receiveOtp({
-        phone: normalizePhone(values.phone),
-        otpType: isRegister ? OtpTypes.REGISTER : OtpTypes.UPDATE_PHONE,
-        phoneType,
-        onSuccess: () => showToast({ content: getLocalized('forgetPassword.sendOtpSuccess') }),
-        onFail: () => showToast({ content: getLocalized('chat.hideSessionError') }),
-      });
-    } catch {
+    const phoneType = isValidChinaPhone(values.phone)
+      ? PhoneTypes.CHINAPHONE
+      : PhoneTypes.VIETNAMPHONE;
+    const answer = await userProfileStore.receiveOtp({
+      phone: normalizePhone(values.phone),
+      otpType: isRegister ? OtpTypes.REGISTER : OtpTypes.UPDATE_PHONE,
+      phoneType,
+    });
+    if (answer === 200) {
+      showToast({ content: getLocalized('forgetPassword.sendOtpSuccess') });
+    } else {
+      const refusal = replyBodyOf(answer);
+      // A number that already has an account gets no code: the server says so, and no wait starts.
+      if (replyStatusCodeOf(answer) === PHONE_REGISTERED_STATUS) {
+        const message = refusal?.message;
+        showToast({
+          content:
+            typeof message === 'string' && message
+              ? message
+              : getLocalized('error.phoneNumberAlready'),
+        });
+        setOtpRequested(false);
+        return;
+      }
       showToast({ content: getLocalized('chat.hideSessionError') });
-      setOtpRequested(false);
-      return;
     }
-    form.setFieldTouched('otp', true);
+    // The code field is not marked touched here: its "enter the code" error
+    // would show in red before the code could even arrive.
     setRemainingTime(OTP_RESEND_WAIT_SECONDS);
-  }, [form, isRegister, values.phone]);
+  }, [isRegister, values.phone]);
 
   const submitRegistration = useCallback(async (formValues: FullyUpdateProfileValues) => {
     setIsFormLoading(true);
@@ -394,6 +408,8 @@ export const useFullyUpdateProfile = () => {
     errorPhoneNumber,
     isShowPasswordField,
     avatarSource,
+    // The stand-in picture is no picture of the user's: there is nothing to remove.
+    canDeleteAvatar: !!picked?.path || !!initialAvatar,
     phoneNumberCheckStatus,
     isNeedAuthenRequestBySocial,
     isAcceptTerm,
@@ -441,6 +457,31 @@ export const useFullyUpdateProfile = () => {
       navigateTo(ROUTE_TABS.POLICY_SCREEN, isUserPolicy ? { isUserPolicy: true } : undefined),
     onPressSubmit,
     setResult,
+    /**
+     * Back from a registration's success to the sign-in form it came from,
+     * which then holds the number just registered.
+     */
+    onBackAfterRegister: isRegister
+      ? () => {
+          const below = navigation.getState()?.routes ?? [];
+          if (!below.some((route) => route.name === ROUTE_TABS.LOGIN_SCREEN)) {
+            goBack();
+            return;
+          }
+          navigation.dispatch(
+            StackActions.popTo(
+              ROUTE_TABS.LOGIN_SCREEN,
+              {
+                registeredPhone: {
+                  phoneNumber: normalizePhone(values.phone ?? ''),
+                  countryCode: phoneCode,
+                },
+              },
+              { merge: true } as never,
+            ),
+          );
+        }
+      : undefined,
     onPressGoBack: () => {
       goBack();
       ControlBottomModal.clearSelectedItem();

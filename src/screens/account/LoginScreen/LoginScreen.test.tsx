@@ -28,9 +28,10 @@ const http = mockHttp(SERVER);
 const settings = (loginMethod: Record<string, boolean>) =>
   http.onGet(`${SERVER}/api/v1/client/social-app/settings`).reply(200, { loginMethod });
 
-const openLogin = async () => {
+const openLogin = async (params?: object) => {
   renderScreen(LoginScreen, {
     name: ROUTE_TABS.LOGIN_SCREEN,
+    params,
     routes: [ROUTE_TABS.NEWS_SCREEN, ROUTE_TABS.MAIN_TAB, ROUTE_TABS.FORGOT_PASSWORD],
   });
   await screen.findByTestId('login-screen');
@@ -136,11 +137,12 @@ describe('password sign-in', () => {
   it('shows the rule of the area under the phone once it is touched', async () => {
     await openLogin();
     type('login-phone', '0912345678');
-    expect(await screen.findByText(getLocalized('error.phoneNumberNotValid'))).toBeTruthy();
+    // A Vietnamese number under +86 is told to switch the code, not to check the number.
+    expect(await screen.findByText(getLocalized('error.phoneNumberOfVietnam'))).toBeTruthy();
     // The same number is right for Vietnam: switching the area checks it again at once.
     act(() => ControlBottomModal.setSelectedItem(ControlBottomModal.data[0] as never));
     await waitFor(() =>
-      expect(screen.queryByText(getLocalized('error.phoneNumberNotValid'))).toBeNull(),
+      expect(screen.queryByText(getLocalized('error.phoneNumberOfVietnam'))).toBeNull(),
     );
   });
 });
@@ -177,6 +179,20 @@ describe('remembered phone numbers', () => {
     expect(screen.queryByTestId('login-history')).toBeNull();
     type('login-phone', '');
     expect(screen.getByTestId('login-history')).toBeTruthy();
+  });
+
+  it('holds the number a registration hands back, under its own area', async () => {
+    jest.useFakeTimers();
+    try {
+      await openLogin({ registeredPhone: { phoneNumber: '0933333333', countryCode: '+84' } });
+      act(() => jest.advanceTimersByTime(60));
+      expect(screen.getByTestId('login-phone-input').props.value).toBe('0933333333');
+      expect(screen.getByTestId('login-area-text')).toHaveTextContent(
+        getLocalized('vietnam_phone_area'),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -82,6 +82,8 @@ export const LoginScreen = observer(function LoginScreen() {
           isGoBack
           leftPress={login.onBackToHome}
           bgColor="transparent"
+          // The bar is laid over the white form: the header's white arrow would not show.
+          iconGoBackColor={COLORS.black}
           testID="login-header"
           headerRight={
             <Pressable

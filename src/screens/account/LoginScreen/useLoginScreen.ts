@@ -1,4 +1,9 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
@@ -245,6 +250,17 @@ export const useLoginScreen = () => {
     },
     [form],
   );
+
+  // Back from a registration: the form holds the number just registered.
+  const registered = (useRoute().params as { registeredPhone?: unknown } | undefined)
+    ?.registeredPhone;
+  const selectPhoneRef = useLatest(onSelectPhoneNumber);
+  useEffect(() => {
+    const entry = registered as Partial<LoginPhoneEntry> | undefined;
+    if (typeof entry?.phoneNumber !== 'string' || entry.phoneNumber === '') return;
+    if (typeof entry.countryCode !== 'string') return;
+    selectPhoneRef.current({ phoneNumber: entry.phoneNumber, countryCode: entry.countryCode });
+  }, [registered, selectPhoneRef]);
 
   const openModalChangeLanguage = useCallback(() => {
     ControlBottomModal.setModalVisible({

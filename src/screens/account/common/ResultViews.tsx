@@ -19,6 +19,8 @@ export interface PhoneNumberLoginFailedProps {
 export interface PhoneNumberLoginSuccessfullyProps {
   isChangePhoneNumber?: boolean;
   isForgotPassword?: boolean;
+  /** Where its button leads; one screen back unless given. */
+  onGoBack?: () => void;
 }
 
 const failureTitleKey = ({ isForgotPassword, isChangePhoneNumber }: PhoneNumberLoginFailedProps) =>
@@ -75,6 +77,7 @@ export const PhoneNumberLoginFailed = observer(function PhoneNumberLoginFailed(
 export const PhoneNumberLoginSuccessfully = observer(function PhoneNumberLoginSuccessfully({
   isChangePhoneNumber = false,
   isForgotPassword = false,
+  onGoBack,
 }: PhoneNumberLoginSuccessfullyProps) {
   const { insets } = useInsets();
   const title = isForgotPassword
@@ -96,7 +99,7 @@ export const PhoneNumberLoginSuccessfully = observer(function PhoneNumberLoginSu
         <PrimaryButton
           text={getLocalized(isChangePhoneNumber ? 'customer_info.accept' : 'register.goBack')}
           buttonStyle={styles.button}
-          onPress={() => goBack()}
+          onPress={() => (onGoBack ? onGoBack() : goBack())}
           testID="account-result-go-back"
         />
       </View>
@@ -106,11 +109,14 @@ export const PhoneNumberLoginSuccessfully = observer(function PhoneNumberLoginSu
 
 export interface FlowResultViewProps extends PhoneNumberLoginFailedProps {
   result: ExecutionResult;
+  /** Where the success view's button leads. */
+  onGoBack?: () => void;
 }
 
 /** The failure or success view that replaces a code flow's form; nothing while the form is shown. */
 export const FlowResultView = observer(function FlowResultView({
   result,
+  onGoBack,
   ...props
 }: FlowResultViewProps) {
   if (result === EXECUTION_RESULTS.FAIL) return <PhoneNumberLoginFailed {...props} />;
@@ -119,6 +125,7 @@ export const FlowResultView = observer(function FlowResultView({
       <PhoneNumberLoginSuccessfully
         isChangePhoneNumber={props.isChangePhoneNumber}
         isForgotPassword={props.isForgotPassword}
+        onGoBack={onGoBack}
       />
     );
   }

@@ -68,7 +68,40 @@ const LOOKS: Record<ResultRoute, ResultLook> = {
   },
 };
 
-function ResultScreen({ route }: { route: ResultRoute }) {
+/** The paid order's number, and the way to it. */
+function PaidOrder({ orderId, numberOrder }: { orderId: string; numberOrder?: string }) {
+  return (
+    <View style={styles.order}>
+      {numberOrder ? (
+        <AppText level="body" testID="result-order-number">
+          {`${getLocalized('checkout.order_number')}: ${numberOrder}`}
+        </AppText>
+      ) : null}
+      <BaseText
+        testID="result-see-order"
+        fontWeight="700"
+        color={PALETTE.deepSaffron}
+        onPress={() => {
+          // The checkout behind the result is spent: back from the order leads home.
+          toHome();
+          navigateTo(ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER, { orderId });
+        }}
+      >
+        {getLocalized('checkout.see_order')}
+      </BaseText>
+    </View>
+  );
+}
+
+function ResultScreen({
+  route,
+  orderId,
+  numberOrder,
+}: {
+  route: ResultRoute;
+  orderId?: string;
+  numberOrder?: string;
+}) {
   const { insets } = useInsets();
   const look = LOOKS[route];
   useEffect(() => {
@@ -89,6 +122,9 @@ function ResultScreen({ route }: { route: ResultRoute }) {
           <AppText level="body" style={{ textAlign: centred ? 'center' : 'left' }}>
             {getLocalized(look.line)}
           </AppText>
+        ) : null}
+        {route === ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN && orderId ? (
+          <PaidOrder orderId={orderId} numberOrder={numberOrder} />
         ) : null}
       </View>
       <PrimaryButton
@@ -121,23 +157,30 @@ export function PaymentResponseStack() {
   const orderId = linkedOrderId(params);
   const needsCheck = claimsSuccess(params) && !reported && orderId !== undefined;
   const [serverPaid, setServerPaid] = useState<boolean | undefined>(undefined);
+  const [numberOrder, setNumberOrder] = useState<string | undefined>(undefined);
   const cart = isCartKind(params);
+  // A paid goods order is read for its number; a success that only a link
+  // claims is read to see whether it was paid.
+  const readsOrder = !!orderId && (needsCheck || (cart && reported && claimsSuccess(params)));
 
   useEffect(() => {
-    if (!needsCheck || !orderId) return;
+    if (!readsOrder || !orderId) return;
     let open = true;
     const session = currentSessionGeneration();
     ORDER_API.getOrderDetail(orderId)
       .then((reply) => {
-        if (open && isSessionCurrent(session)) setServerPaid(isPaidOrder(cart, reply?.data));
+        if (!open || !isSessionCurrent(session)) return;
+        const record = reply?.data as { numberOrder?: unknown } | undefined;
+        if (typeof record?.numberOrder === 'string') setNumberOrder(record.numberOrder);
+        if (needsCheck) setServerPaid(isPaidOrder(cart, reply?.data));
       })
       .catch(() => {
-        if (open) setServerPaid(false);
+        if (open && needsCheck) setServerPaid(false);
       });
     return () => {
       open = false;
     };
-  }, [cart, needsCheck, orderId]);
+  }, [cart, needsCheck, orderId, readsOrder]);
 
   if (needsCheck && serverPaid === undefined) {
     return (
@@ -146,7 +189,13 @@ export function PaymentResponseStack() {
       </View>
     );
   }
-  return <ResultScreen route={chooseResultScreen(params, reported || serverPaid === true)} />;
+  return (
+    <ResultScreen
+      route={chooseResultScreen(params, reported || serverPaid === true)}
+      orderId={cart ? orderId : undefined}
+      numberOrder={numberOrder}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -155,6 +204,7 @@ const styles = StyleSheet.create({
   image: { width: 220, height: 180 },
   title: { textAlign: 'center' },
   link: { textAlign: 'center', paddingTop: 16 },
+  order: { alignItems: 'center', gap: 8 },
   waiting: {
     flex: 1,
     alignItems: 'center',

@@ -16,10 +16,23 @@ describe('payment result screen', () => {
 
   it.each([
     [true, { status: 'waiting_receive' }, true],
+    [true, { status: 'in_progresss' }, true],
+    [true, { status: 'deliverying' }, true],
+    [true, { status: 'completed' }, true],
     [true, { status: 'pay_pending' }, false],
+    [true, { status: '' }, false],
+    [true, { status: 'failed' }, false],
+    [true, { status: 'expired' }, false],
+    [true, { status: 'cancelled' }, false],
+    [true, { status: 'refunded' }, false],
+    [true, { status: 'toString' }, false],
+    [true, { status: ['completed'] }, false],
+    [true, {}, false],
+    [true, null, false],
     [true, 'not a record', false],
     [false, { topupStatus: 'success' }, true],
     [false, { topupStatus: 'pay_pending' }, false],
+    [false, { status: 'completed', topupStatus: 'failed' }, false],
   ])('cart %s order %j counts as paid: %s', (cart, record, expected) => {
     expect(isPaidOrder(cart, record)).toBe(expected);
   });

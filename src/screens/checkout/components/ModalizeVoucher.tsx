@@ -43,7 +43,19 @@ const reductionLine = (voucher: VoucherRecord) =>
       })
     : `${getLocalized('store.reduce')} ¥${String(voucher.maxReduction ?? '')}`;
 
-const VoucherItem = observer(function VoucherItem({
+/** A voucher past its end is not offered as usable, whatever the list says. */
+export const isExpired = (voucher: VoucherRecord, now = Date.now()) => {
+  const end = voucher.endTime ? Date.parse(String(voucher.endTime)) : Number.NaN;
+  return Number.isFinite(end) && end <= now;
+};
+
+const unusableText = (voucher: VoucherRecord) => {
+  if (isExpired(voucher)) return getLocalized('voucher.error.VOUCHER_OUT_OF_DATE');
+  if (isSoldOut(voucher)) return getLocalized('voucher.error.OUT_VOUCHER');
+  return '';
+};
+
+export const VoucherItem = observer(function VoucherItem({
   item,
   onClosed,
 }: {
@@ -51,14 +63,13 @@ const VoucherItem = observer(function VoucherItem({
   onClosed: () => void;
 }) {
   void userProfileStore.language;
-  const soldOut = isSoldOut(item);
-  const [errorText, setErrorText] = useState(
-    soldOut ? getLocalized('voucher.error.OUT_VOUCHER') : '',
-  );
+  const unusable = unusableText(item);
+  const expired = isExpired(item);
+  const [errorText, setErrorText] = useState(unusable);
   useEffect(() => {
-    setErrorText(soldOut ? getLocalized('voucher.error.OUT_VOUCHER') : '');
-  }, [soldOut, item.totalAmount, item.voucherType]);
-  const disabled = soldOut || errorText !== '';
+    setErrorText(unusable);
+  }, [unusable, item.totalAmount, item.voucherType, item.endTime]);
+  const disabled = unusable !== '' || errorText !== '';
   const tint = disabled ? PALETTE.chineseSilver : undefined;
 
   const choose = () => {
@@ -109,11 +120,11 @@ const VoucherItem = observer(function VoucherItem({
         <BaseText fontWeight="700" numberOfLines={2} color={tint ?? PALETTE.jasper}>
           {reductionLine(item)}
         </BaseText>
-        <BaseText fontSize="10" color={PALETTE.philippineGray}>
-          {getLocalized('payment.date', {
-            time: item.endTime ? getDayDistanceTime(new Date(item.endTime)) : '',
-          })}
-        </BaseText>
+        {item.endTime && !expired ? (
+          <BaseText fontSize="10" color={PALETTE.philippineGray}>
+            {getLocalized('payment.date', { time: getDayDistanceTime(new Date(item.endTime)) })}
+          </BaseText>
+        ) : null}
         <Pressable hitSlop={HIT_SLOP.SIZE10} disabled={disabled} onPress={choose}>
           <BaseText
             fontSize="12"

@@ -100,6 +100,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: {
     flex: 1,
+    // A browser's field is as wide as its own size until told it may shrink,
+    // which pushed the history button past the edge.
+    minWidth: 0,
     fontSize: 22,
     fontWeight: '700',
     color: PALETTE.raisinBlack,

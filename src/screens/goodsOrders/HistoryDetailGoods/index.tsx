@@ -170,6 +170,13 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   icon: { width: 18, height: 18 },
   divider: { height: 8, backgroundColor: COLORS.cultured },
-  button: { marginHorizontal: 12, marginBottom: 8, height: 44 },
+  // The kit's button is as wide as its box: with margins it would reach past the edge.
+  button: {
+    width: 'auto',
+    alignSelf: 'stretch',
+    marginHorizontal: 12,
+    marginBottom: 8,
+    height: 44,
+  },
   outlined: { borderWidth: 1, borderColor: COLORS.mayGreen },
 });

@@ -1,16 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { showToast } from '@/core/helpers';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { FETCH_API_STATUS } from '@/core/states';
-import { ORDER_API } from '@/services/order';
 import { exchangePointStore } from '@/stores/points';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
 
+import { cancelGoodsOrder } from '../cancelGoodsOrder';
 import {
   canRate,
   detailAddressOf,
@@ -45,24 +42,17 @@ export const useLogicHistoryDetailGoods = () => {
     };
   }, [orderId]);
 
-  const onCancelOrder = async () => {
+  const onCancelOrder = () => {
     const id = orderDetails?.id;
     if (!id) return;
-    const session = currentSessionGeneration();
-    exchangePointStore.beginLoad();
-    try {
-      const reply = await ORDER_API.cancelGoodsOrderAPI(id);
-      if (!isSessionCurrent(session)) return;
-      if (reply.status === 200 || reply.status === 201) {
-        setOrderDetails((held) => (held ? { ...held, status: 'refunded' } : held));
-        showToast({ content: getLocalized('busTicket.canceledOrder') });
-      }
-    } catch {
-      if (isSessionCurrent(session))
-        showToast({ content: getLocalized('booking_history.cancelOrderFailed') });
-    } finally {
-      exchangePointStore.endLoad();
-    }
+    cancelGoodsOrder(
+      { ...orderDetails, id },
+      {
+        setLoading: (on) => (on ? exchangePointStore.beginLoad() : exchangePointStore.endLoad()),
+        onCancelled: () =>
+          setOrderDetails((held) => (held ? { ...held, status: 'refunded' } : held)),
+      },
+    );
   };
 
   return {
@@ -73,7 +63,7 @@ export const useLogicHistoryDetailGoods = () => {
     canRate: canRate(orderDetails),
     isFetching: exchangePointStore.fetchStatus === FETCH_API_STATUS.PENDING,
     language,
-    onCancelOrder: () => void onCancelOrder(),
+    onCancelOrder,
     navigateToRating: () =>
       navigateTo(ROUTE_TABS.RATING_RESTAURANT_SCREEN, {
         storeId: orderDetails?.stores?.[0]?.id,

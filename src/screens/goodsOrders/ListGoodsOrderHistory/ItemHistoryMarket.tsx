@@ -2,11 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateByLocale, formatNumberWithDecimal } from '@/core/formatters';
-import { showToast } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
-import { ORDER_API } from '@/services/order';
 import { listStoreMobx } from '@/stores/market';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -16,6 +13,8 @@ import { PALETTE } from '@/ui/theme';
 
 import { ProductItemInHistory } from '../../checkout/components/ProductItemInHistory';
 import type { GoodsOrderSummary } from './useLogicListGoodOrderHistory';
+
+import { cancelGoodsOrder } from '../cancelGoodsOrder';
 
 export const GOODS_ORDER_STATUS = {
   DRAFT: 'draft',
@@ -51,23 +50,8 @@ export function ItemHistoryMarket({ item }: { item: GoodsOrderSummary }) {
   const storeId = item.orderStores?.[0]?.storeId;
   const vi = userProfileStore.language === 'vi';
 
-  const cancel = async () => {
-    const session = currentSessionGeneration();
-    setLoading(true);
-    try {
-      const reply = await ORDER_API.cancelGoodsOrderAPI(item.id);
-      if (!isSessionCurrent(session)) return;
-      if (reply.status === 200 || reply.status === 201) {
-        setStatus(REFUNDED);
-        showToast({ content: getLocalized('busTicket.canceledOrder') });
-      }
-    } catch {
-      if (isSessionCurrent(session))
-        showToast({ content: getLocalized('booking_history.cancelOrderFailed') });
-    } finally {
-      setLoading(false);
-    }
-  };
+  const cancel = () =>
+    cancelGoodsOrder(item, { setLoading, onCancelled: () => setStatus(REFUNDED) });
 
   const buyAgain = () => {
     if (storeId !== undefined) void listStoreMobx.getStoreDetailById(storeId);
@@ -126,7 +110,7 @@ export function ItemHistoryMarket({ item }: { item: GoodsOrderSummary }) {
             <Pressable
               testID={`goods-order-${item.id}-cancel`}
               style={styles.outlined}
-              onPress={() => void cancel()}
+              onPress={cancel}
             >
               <BaseText fontSize="12">{getLocalized('checkout.cancel_order')}</BaseText>
             </Pressable>

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import type MockAdapter from 'axios-mock-adapter';
 
+import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
+import { lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -11,6 +14,7 @@ import { getLocalized } from '@/ui/i18n';
 import { ListGoodsOrderHistory } from './index';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 
 const STATUSES = ['waiting_receive', 'completed', 'in_progresss', 'refunded', 'someday'];
 const orders = Array.from({ length: 25 }, (_, i) => ({
@@ -87,22 +91,34 @@ describe('goods order history', () => {
     expect(screen.queryByTestId('goods-order-GH-2-cancel')).toBeNull();
 
     fireEvent.press(screen.getByTestId('goods-order-GH-1-cancel'));
+    expect(http.history.post).toHaveLength(0);
+    pressAlertButton(getLocalized('checkout.cancel_order'));
     await waitFor(() =>
       expect(screen.getByTestId('goods-order-GH-1-status')).toHaveTextContent(
         getLocalized('user.history.refunded'),
       ),
     );
+    expect(lastAlert()).toMatchObject({
+      title: getLocalized('busTicket.canceledOrder'),
+      message: getLocalized('checkout.cancelledRefund', { amount: '¥12.5' }),
+    });
     expect(screen.queryByTestId('goods-order-GH-1-cancel')).toBeNull();
     fireEvent.press(screen.getByTestId('goods-order-GH-6-cancel'));
+    pressAlertButton(getLocalized('checkout.cancel_order'));
     await waitFor(() =>
-      expect(shownToasts).toEqual([
-        getLocalized('busTicket.canceledOrder'),
-        getLocalized('booking_history.cancelOrderFailed'),
-      ]),
+      expect(shownToasts).toEqual([getLocalized('booking_history.cancelOrderFailed')]),
     );
     expect(screen.getByTestId('goods-order-GH-6-status')).toHaveTextContent(
       getLocalized('user.history.waiting_receive'),
     );
+  });
+
+  it('shows an order as rated once the rating screen comes back with it', async () => {
+    renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });
+    expect(await screen.findByTestId('goods-order-GH-2-rate')).toBeTruthy();
+    act(() => navigationRef.dispatch(CommonActions.setParams({ ratedOrderId: 'GH-2' })));
+    expect(screen.queryByTestId('goods-order-GH-2-rate')).toBeNull();
+    expect(screen.getByTestId('goods-order-GH-7-rate')).toBeTruthy();
   });
 
   it('buys an order again through the checkout', async () => {

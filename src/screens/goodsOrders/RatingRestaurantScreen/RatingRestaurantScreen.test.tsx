@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
+import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
@@ -15,12 +16,18 @@ jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').f
 const RATE = at('api/v1/client/rating-store');
 let http: MockAdapter;
 
-const open = () =>
+const open = (
+  below: string[] = [
+    ROUTE_TABS.MAIN_TAB,
+    ROUTE_TABS.GOODS_ORDER_HISTORY,
+    ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER,
+  ],
+) =>
   renderScreen(RatingRestaurantScreen, {
     name: ROUTE_TABS.RATING_RESTAURANT_SCREEN,
     params: { storeId: 's1', orderId: 'GH-2' },
     routes: [ROUTE_TABS.MAIN_TAB],
-    below: [ROUTE_TABS.GOODS_ORDER_HISTORY],
+    below,
   });
 
 beforeEach(() => {
@@ -30,14 +37,19 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 describe('store rating', () => {
-  it('needs a text (blanks count), sends one star at first and returns to the main tabs alone', async () => {
+  it('needs a text (blanks count), sends one star at first and returns to the order list, the order rated', async () => {
     http.onPost(RATE).reply(201, { id: 'r1' });
     open();
     fireEvent.press(screen.getByTestId('rating-submit'));
     expect(http.history.post).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('rating-text'), '  ');
     fireEvent.press(screen.getByTestId('rating-submit'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MAIN_TAB));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.GOODS_ORDER_HISTORY));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ ratedOrderId: 'GH-2' });
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
+      ROUTE_TABS.MAIN_TAB,
+      ROUTE_TABS.GOODS_ORDER_HISTORY,
+    ]);
     expect(JSON.parse(http.history.post[0].data)).toEqual({
       storeId: 's1',
       rating: 1,
@@ -45,6 +57,15 @@ describe('store rating', () => {
       orderId: 'GH-2',
     });
     expect(shownToasts).toEqual([getLocalized('rating.evaluate_success')]);
+  });
+
+  it('opened without the order list beneath, returns to the main tabs alone', async () => {
+    http.onPost(RATE).reply(201, { id: 'r1' });
+    open([ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER]);
+    fireEvent.changeText(screen.getByTestId('rating-text'), 'ngon');
+    fireEvent.press(screen.getByTestId('rating-submit'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MAIN_TAB));
+    expect(navigationRef.getRootState()!.routes).toHaveLength(1);
   });
 
   it.each([

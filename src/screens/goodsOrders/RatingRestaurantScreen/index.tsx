@@ -1,9 +1,9 @@
-import { CommonActions, useRoute } from '@react-navigation/native';
+import { CommonActions, StackActions, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/core/helpers';
-import { dispatch } from '@/core/navigation';
+import { dispatch, navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { RATING_STORE_API } from '@/services/market';
@@ -14,6 +14,23 @@ import { PALETTE, useInsets } from '@/ui/theme';
 import { RatingStars } from '../../market/FeedbackRestaurantScreen/RatingStars';
 
 const TEXT_LIMIT = 250;
+
+/**
+ * Back to the order list the rating came from (the order now shows as
+ * rated); opened from anywhere else, to the home tabs alone.
+ */
+const leaveAfterRating = (orderId: string | number) => {
+  const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
+  if (routes?.some((route) => route.name === ROUTE_TABS.GOODS_ORDER_HISTORY)) {
+    dispatch(
+      StackActions.popTo(ROUTE_TABS.GOODS_ORDER_HISTORY, { ratedOrderId: String(orderId) }, {
+        merge: true,
+      } as never),
+    );
+    return;
+  }
+  dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTE_TABS.MAIN_TAB }] }));
+};
 
 function Required({ label }: { label: string }) {
   return (
@@ -57,7 +74,7 @@ export function RatingRestaurantScreen() {
         showToast({ content: getLocalized('rating.restaurantIsNotExist') });
         return;
       }
-      dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTE_TABS.MAIN_TAB }] }));
+      leaveAfterRating(params.orderId);
       showToast({ content: getLocalized('rating.evaluate_success') });
     } catch {
       if (!isSessionCurrent(session)) return;
@@ -120,5 +137,6 @@ const styles = StyleSheet.create({
     padding: 10,
     textAlignVertical: 'top',
   },
-  button: { marginHorizontal: 16 },
+  // The kit's button is as wide as its box: with margins it would reach past the edge.
+  button: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 16 },
 });

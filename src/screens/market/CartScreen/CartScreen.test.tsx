@@ -38,6 +38,8 @@ describe('cart screen', () => {
     await openCart();
 
     expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(2);
+    // Each line names its product beside the size, which alone is not telling.
+    expect(screen.getByTestId(`cart-variant-${first.id}`)).toHaveTextContent('Phở bò · Tiêu chuẩn');
     expect(screen.getByTestId('cart-total')).toHaveTextContent('¥90.0');
     expect(screen.getByTestId('cart-buy')).toHaveTextContent('结算 (2)');
 
@@ -48,6 +50,21 @@ describe('cart screen', () => {
     fireEvent.press(screen.getByTestId('cart-buy'));
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_SCREEN));
   });
+
+  it.each<[number, number, string]>([
+    [0.59, 5, '¥3.0'],
+    [0.1, 3, '¥0.3'],
+    [19.99, 3, '¥60.0'],
+  ])(
+    'a line of %s × %s costs what the total adds, in fen: %s',
+    async (netPrice, quantity, shown) => {
+      server.products[0].prices[0].netPrice = netPrice;
+      const line = server.addLine('p1', 'v1', quantity);
+      await openCart();
+      expect(screen.getByTestId(`cart-price-${line.id}`)).toHaveTextContent(shown);
+      expect(screen.getByTestId('cart-total')).toHaveTextContent(shown);
+    },
+  );
 
   it('deletes every line of this store by id after select all, and keeps the other store line', async () => {
     server.addLine('p1', 'v1', 1);

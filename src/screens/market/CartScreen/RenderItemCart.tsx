@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { removeSpaceImage } from '@/core/device';
-import { formatNumberWithDecimal, specialCharacters } from '@/core/formatters';
-import { capitalizeFirstLetter } from '@/core/helpers';
-import type { CartLine, CartOfStoreMobx } from '@/stores/market';
+import { formatNumberWithDecimal, productLineName, specialCharacters } from '@/core/formatters';
+import { type CartLine, type CartOfStoreMobx, cartLineTotal } from '@/stores/market';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, IconCheckBox, LazyImage, TextInput } from '@/ui/components';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
@@ -19,8 +18,7 @@ export type RenderItemCartProps = {
 /** One cart line: selection, picture, variant, price and quantity. */
 export const RenderItemCart = observer(({ line, cart, onFocus }: RenderItemCartProps) => {
   const variant = line.productPrice;
-  const quantity = variant.quantity || line.quantity;
-  const price = formatNumberWithDecimal(Number(quantity) * Number(line.netPrice ?? 0));
+  const price = formatNumberWithDecimal(cartLineTotal(line));
   const image = Array.isArray(line.product.images) ? line.product.images[0]?.url : undefined;
 
   const onChangeText = (text: string) => {
@@ -42,11 +40,13 @@ export const RenderItemCart = observer(({ line, cart, onFocus }: RenderItemCartP
       <View style={styles.body}>
         <TouchableOpacity testID={`cart-variant-${line.id}`} onPress={() => onFocus(line)}>
           <BaseText fontWeight="700" numberOfLines={2}>
-            {capitalizeFirstLetter(variant.name)}
+            {productLineName(line.product.name, variant.name)}
           </BaseText>
         </TouchableOpacity>
         <View style={styles.bottom}>
-          <BaseText color={PALETTE.jasper} fontWeight="700">{`¥${price}`}</BaseText>
+          <BaseText color={PALETTE.jasper} fontWeight="700" testID={`cart-price-${line.id}`}>
+            {`¥${price}`}
+          </BaseText>
           <View style={styles.stepper}>
             <TouchableOpacity
               hitSlop={HIT_SLOP.SIZE10}

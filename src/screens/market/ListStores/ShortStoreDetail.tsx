@@ -3,30 +3,21 @@ import { memo } from 'react';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { StoreRecord } from '@/services/market';
-import { getShiftTime } from '@/stores/market';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { formatSalesValue } from '../common/formatSalesValue';
 import { StoreRow } from '../common/StoreRow';
+import { closedReasonOf, shiftTimeText } from '../common/storeTexts';
 import { StoreTags } from '../common/StoreTags';
 
 export { formatSalesValue };
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-/** The next opening a closed store shows, or nothing when it has no times at all. */
-export const nextOpeningOf = (store: StoreRecord): string => {
-  const morning = text(store.morningOpenTime);
-  const time = morning && morning !== '-' ? morning : text(store.afternoonOpenTime);
-  return time && time !== '-' ? time : '';
-};
-
 function ShortStoreDetailView({ storeDetail }: { storeDetail?: StoreRecord | null }) {
   if (!storeDetail) return null;
   const isOpen = storeDetail.isOpen === true;
-  const opening = nextOpeningOf(storeDetail);
+  const closed = closedReasonOf(storeDetail);
   return (
     <StoreRow
       store={storeDetail}
@@ -36,14 +27,14 @@ function ShortStoreDetailView({ storeDetail }: { storeDetail?: StoreRecord | nul
     >
       {isOpen ? (
         <BaseText fontSize="12" numberOfLines={1}>
-          {`${getLocalized('store.openTime')}: ${getShiftTime(storeDetail)}`}
+          {`${getLocalized('store.openTime')}: ${shiftTimeText(storeDetail)}`}
         </BaseText>
       ) : (
-        <BaseText fontSize="12" numberOfLines={1}>
+        <BaseText fontSize="12" numberOfLines={1} testID={`store-closed-${storeDetail.id}`}>
           <BaseText fontSize="12" color={PALETTE.jasper}>
-            {getLocalized('store.notOpeningTimeYet')}
+            {closed.reason}
           </BaseText>
-          {opening ? ` ${getLocalized('store.timeStart', { timeStart: opening })}` : ''}
+          {closed.opening ? ` ${closed.opening}` : ''}
         </BaseText>
       )}
       <StoreTags />

@@ -7,7 +7,7 @@ import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { lastAlert } from '@/test/fakes/alert';
 import { FakeMarketServer, marketProducts, marketStore } from '@/test/fakes/market';
 import { mockHttp } from '@/test/httpMock';
-import { renderScreen } from '@/test/renderScreen';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
 
 import { MarketItemDetailScreen } from './index';
 
@@ -41,6 +41,24 @@ afterEach(() => {
 });
 
 describe('product detail', () => {
+  it.each([
+    ['with a picture', 0],
+    ['without a picture', 1],
+    ['with no product chosen', undefined],
+  ])('%s shows the close button, which goes back', (_case, index) => {
+    listStoreMobx.setStoreDetail(marketStore());
+    if (index !== undefined)
+      listStoreMobx.storeSelected!.setSelectedProductItem(
+        new ProductItemStore(marketProducts()[index]),
+      );
+    renderScreen(MarketItemDetailScreen, {
+      name: ROUTE_TABS.MARKET_ITEM_DETAIL_SCREEN,
+      below: [ROUTE_TABS.SHOP_SCREEN],
+    });
+    fireEvent.press(screen.getByTestId('product-detail-close'));
+    expect(currentRouteName()).toBe(ROUTE_TABS.SHOP_SCREEN);
+  });
+
   it('shows the product, its default price, every variant and the description', async () => {
     open();
     expect(screen.getByText('Trà sữa')).toBeTruthy();

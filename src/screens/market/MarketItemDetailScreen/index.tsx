@@ -37,9 +37,34 @@ const categoryName = (product: ProductItemStore) => {
     : '';
 };
 
+/** The round close button at the top right: over the picture, or over a plain band without one. */
+function CloseButton() {
+  const { insets } = useInsets();
+  return (
+    <TouchableOpacity
+      testID="product-detail-close"
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP.SIZE10}
+      onPress={() => goBack()}
+      style={[styles.close, { top: Platform.OS === 'ios' ? insets.top : insets.top + 16 }]}
+    >
+      <Ionicons name="close" size={16} color={PALETTE.black} />
+    </TouchableOpacity>
+  );
+}
+
+/** The top of a product without a picture (or of no product): room for the close button. */
+function PlainTop() {
+  const { insets } = useInsets();
+  return (
+    <View style={{ height: insets.top + 48 }}>
+      <CloseButton />
+    </View>
+  );
+}
+
 const InfoProduct = observer(({ itemDetail }: { itemDetail: ProductItemStore }) => {
   const { width } = useWindowDimensions();
-  const { insets } = useInsets();
   const price = getDefaultPrice(itemDetail.prices);
   const discount = price ? percentDiscount(price.netPrice, price.grossPrice) : 0;
   const category = categoryName(itemDetail);
@@ -51,15 +76,12 @@ const InfoProduct = observer(({ itemDetail }: { itemDetail: ProductItemStore }) 
             urlImage={removeSpaceImage(itemDetail.firstImageUrl)}
             styleImage={{ width, height: width }}
           />
-          <TouchableOpacity
-            hitSlop={HIT_SLOP.SIZE10}
-            onPress={() => goBack()}
-            style={[styles.close, { top: Platform.OS === 'ios' ? insets.top : insets.top + 16 }]}
-          >
-            <Ionicons name="close" size={16} color={PALETTE.black} />
-          </TouchableOpacity>
+          <CloseButton />
         </View>
-      ) : null}
+      ) : (
+        // Without a picture the close button still shows: it is the screen's only way back.
+        <PlainTop />
+      )}
       <View style={styles.info}>
         {category ? (
           <View style={styles.category}>
@@ -143,11 +165,7 @@ export const MarketItemDetailScreen = observer(() => {
   return (
     <View style={styles.screen} testID="product-detail-screen">
       <ScrollView showsVerticalScrollIndicator={false}>
-        {product ? (
-          <InfoProduct itemDetail={product} />
-        ) : (
-          <View style={{ height: insets.top + 24 }} />
-        )}
+        {product ? <InfoProduct itemDetail={product} /> : <PlainTop />}
         <BaseText fontSize="12" color={PALETTE.gray} style={styles.label}>
           {getLocalized('cart.titleCategory')}
         </BaseText>
@@ -174,6 +192,8 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     backgroundColor: PALETTE.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: PALETTE.chineseSilver,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import { removeSpaceImage } from '@/core/device';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { PRODUCT_API, type ProductRecord } from '@/services/market';
-import { LazyImage } from '@/ui/components';
+import { BannerSlider, type BannerSlideItem } from '@/ui/components/BannerSlider';
 
 const BANNER_RATIO = 0.42;
 
@@ -29,27 +28,18 @@ export function HeaderBanner() {
 
   if (banners.length === 0) return null;
   return (
-    <FlatList
-      testID="market-banner"
-      horizontal
-      pagingEnabled
-      data={banners}
-      keyExtractor={(item) => String(item.id)}
-      showsHorizontalScrollIndicator={false}
-      renderItem={({ item }) => (
-        <Pressable
-          onPress={() =>
-            item.store?.id != null && navigateTo(ROUTE_TABS.SHOP_SCREEN, { storeId: item.store.id })
-          }
-        >
-          <LazyImage
-            urlImage={removeSpaceImage(item.images?.[0]?.url)}
-            styleImage={[styles.slide, { width, height: width * BANNER_RATIO }]}
-          />
-        </Pressable>
-      )}
-    />
+    <View testID="market-banner">
+      <BannerSlider
+        dataBanner={banners as (ProductRecord & BannerSlideItem)[]}
+        bannerOfScreen="MARKET"
+        visibleTitle={false}
+        isAutoScroll={false}
+        additionalStyle={{ height: width * BANNER_RATIO }}
+        redirectToDetailItem={(item) => {
+          if (item.store?.id != null)
+            navigateTo(ROUTE_TABS.SHOP_SCREEN, { storeId: item.store.id });
+        }}
+      />
+    </View>
   );
 }
-
-const styles = StyleSheet.create({ slide: { resizeMode: 'cover' } });

@@ -5,12 +5,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { removeSpaceImage } from '@/core/device';
 import { formatDistance2Points } from '@/core/helpers';
 import type { StoreRecord } from '@/services/market';
-import { getShiftTime } from '@/stores/market';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { BaseText, HightLightSearchText, LazyImage } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { PALETTE } from '@/ui/theme';
 
+import { ratingOf, shiftTimeText } from '../common/storeTexts';
 import { StoreTags } from '../common/StoreTags';
 
 const NAME_LENGTH = 18;
@@ -24,6 +24,7 @@ export type SearchResultRowProps = {
 
 function SearchResultRowView({ store, searchText, onPress }: SearchResultRowProps) {
   const products = Array.isArray(store.products) ? store.products : [];
+  const rating = ratingOf(store);
   return (
     <TouchableOpacity
       testID={`search-store-${store.id}`}
@@ -50,14 +51,14 @@ function SearchResultRowView({ store, searchText, onPress }: SearchResultRowProp
             </BaseText>
           </View>
           <BaseText fontSize="12">
-            {`${store.avgRating ?? 0} ★ (${store.amountComments ?? 0}) · ${getLocalized('store.totalOrder')} ${
+            {`${rating ? `${rating.average} ★ (${rating.count})` : getLocalized('store.noRatings')} · ${getLocalized('store.totalOrder')} ${
               store.totalSales ?? 0
             }`}
           </BaseText>
           <BaseText
             fontSize="12"
             numberOfLines={1}
-          >{`${getLocalized('store.openTime')}: ${getShiftTime(store)}`}</BaseText>
+          >{`${getLocalized('store.openTime')}: ${shiftTimeText(store)}`}</BaseText>
           <StoreTags />
         </View>
       </View>

@@ -3,16 +3,18 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { removeSpaceImage } from '@/core/device';
-import { getShiftTime, listStoreMobx } from '@/stores/market';
+import { listStoreMobx } from '@/stores/market';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { BaseText, LazyImage } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { PALETTE } from '@/ui/theme';
 
+import { ratingOf, shiftTimeText } from '../common/storeTexts';
+
 /** The selected store's picture, name, rating and hours. */
 export const ShopHeader = observer(() => {
   const record = listStoreMobx.storeSelected?.storeDetailInfo;
-  const comments = record?.amountComments && record.amountComments > 0 ? record.amountComments : 0;
+  const rating = ratingOf(record);
   return (
     <View style={styles.band} testID="shop-header">
       <LazyImage
@@ -27,12 +29,20 @@ export const ShopHeader = observer(() => {
           {record?.name ?? ''}
         </BaseText>
         <View style={styles.line}>
-          <BaseText fontSize="12">{String(record?.avgRating ?? '')}</BaseText>
-          <Ionicons name="star" size={12} color="#FFB800" />
-          <BaseText fontSize="12" color={PALETTE.gray}>{`(${comments})`}</BaseText>
+          {rating ? (
+            <>
+              <BaseText fontSize="12">{rating.average}</BaseText>
+              <Ionicons name="star" size={12} color="#FFB800" />
+              <BaseText fontSize="12" color={PALETTE.gray}>{`(${rating.count})`}</BaseText>
+            </>
+          ) : (
+            <BaseText fontSize="12" color={PALETTE.gray}>
+              {getLocalized('store.noRatings')}
+            </BaseText>
+          )}
         </View>
         <BaseText fontSize="12" numberOfLines={1}>
-          {`${getLocalized('store.openTime')}: ${record ? getShiftTime(record) : 'N/A'}`}
+          {`${getLocalized('store.openTime')}: ${shiftTimeText(record)}`}
         </BaseText>
       </View>
     </View>

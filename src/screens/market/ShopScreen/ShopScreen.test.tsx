@@ -4,7 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { ROUTE_TABS } from '@/core/routes';
 import { listStoreMobx } from '@/stores/market';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
-import { FakeMarketServer } from '@/test/fakes/market';
+import { FakeMarketServer, marketProducts, marketStore } from '@/test/fakes/market';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 
@@ -100,5 +100,47 @@ describe('store screen', () => {
     await openShop();
     fireEvent.press(screen.getByTestId('cart-button-cart'));
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.CART));
+  });
+});
+
+describe('store screen with texts of another shape', () => {
+  it.each<[string, unknown]>([
+    ['a record', { vi: 'Phở' }],
+    ['a list of records', [{ name: 'x' }]],
+    ['a number', 42],
+    ['null', null],
+  ])('draws a store, its products and ratings whose texts are %s', async (_c, odd) => {
+    http.reset();
+    http.onGet(/rating-store/).reply(200, {
+      data: [{ id: 'r1', rating: 5, text: odd, createdAt: odd, user: { nickName: odd } }],
+      meta: { currentPage: 1, totalPages: 1 },
+    });
+    const [first, second] = marketProducts();
+    const products = [
+      {
+        ...first,
+        name: odd,
+        description: odd,
+        unitProduct: { value: odd, valueCn: odd },
+        productCategory: { id: 'c1', name: odd },
+        prices: first.prices.map((price) => ({ ...price, name: odd })),
+      },
+      second,
+    ];
+    server = new FakeMarketServer(
+      http,
+      marketStore({
+        name: odd,
+        address: odd,
+        morningOpenTime: odd,
+        productCategories: [{ id: 'c1', name: odd, position: 1 }],
+      }),
+      products as ReturnType<typeof marketProducts>,
+    );
+    await openShop();
+    expect(screen.getByTestId('product-category-c1')).toBeTruthy();
+    const shown = listStoreMobx.storeSelected?.storeDetailInfo;
+    expect(shown?.name).toBe(odd === 42 ? '42' : undefined);
+    expect(shown?.address).toBe(odd === 42 ? '42' : undefined);
   });
 });

@@ -5,11 +5,13 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { getCurrentLocation } from '@/core/device';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { getShiftTime, listStoreMobx } from '@/stores/market';
+import { listStoreMobx } from '@/stores/market';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { PALETTE } from '@/ui/theme';
+
+import { shiftTimeText } from '../common/storeTexts';
 
 type RowInfoProps = {
   leftInfo: string;
@@ -70,7 +72,7 @@ export const StoreDetail = observer(() => {
         <RowInfo
           leftIcon={ASSET_ICONS.icClock2V2}
           leftInfo={`${getLocalized('store.openTime')}:`}
-          rightInfo={record ? getShiftTime(record) : 'N/A'}
+          rightInfo={shiftTimeText(record)}
         />
         <RowInfo
           leftIcon={ASSET_ICONS.icTruckV2}

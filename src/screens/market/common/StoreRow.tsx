@@ -10,6 +10,8 @@ import { BaseText, LazyImage } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { PALETTE } from '@/ui/theme';
 
+import { ratingOf } from './storeTexts';
+
 export type StoreRowProps = {
   store: StoreRecord;
   /** A store that is not open is drawn faded and takes no taps. */
@@ -23,6 +25,7 @@ export type StoreRowProps = {
 /** The picture, name, distance and rating of a store row, with the lines a screen adds. */
 export function StoreRow({ store, disabled, sales, children, onPress, testID }: StoreRowProps) {
   const distance = store.distance ? formatDistance2Points(store.distance) : undefined;
+  const rating = ratingOf(store);
   return (
     <TouchableOpacity
       testID={testID ?? `store-${store.id}`}
@@ -50,12 +53,19 @@ export function StoreRow({ store, disabled, sales, children, onPress, testID }: 
           ) : null}
         </View>
         <View style={styles.line}>
-          <BaseText fontSize="12">{String(store.avgRating ?? 0)}</BaseText>
-          <Ionicons name="star" size={12} color="#FFB800" />
+          {rating ? (
+            <>
+              <BaseText fontSize="12">{rating.average}</BaseText>
+              <Ionicons name="star" size={12} color="#FFB800" />
+              <BaseText fontSize="12" color={PALETTE.gray}>{`(${rating.count})`}</BaseText>
+            </>
+          ) : (
+            <BaseText fontSize="12" color={PALETTE.gray}>
+              {getLocalized('store.noRatings')}
+            </BaseText>
+          )}
           <BaseText fontSize="12" color={PALETTE.gray}>
-            {`(${store.amountComments && store.amountComments > 0 ? store.amountComments : 0}) · ${getLocalized(
-              'store.totalOrder',
-            )} `}
+            {`· ${getLocalized('store.totalOrder')} `}
             {sales}
           </BaseText>
         </View>

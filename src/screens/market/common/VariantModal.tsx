@@ -55,6 +55,14 @@ export const VariantModal = observer(
       onIncrementQuantityPrice,
       onDescQuantityPrice,
     } = useVariantModal(productItem);
+    // What the cart charges is the net price; the gross one, where it differs,
+    // is the price before the store's discount.
+    const charged = priceSelected?.netPrice ?? priceSelected?.grossPrice;
+    const gross = priceSelected?.grossPrice;
+    const before =
+      gross !== undefined && gross !== null && Number(gross) !== Number(charged)
+        ? gross
+        : undefined;
     return (
       <Modal transparent visible={isModalVisible} animationType="fade" onRequestClose={closeModal}>
         <Pressable style={styles.backdrop} onPress={closeModal} testID="variant-backdrop">
@@ -92,10 +100,20 @@ export const VariantModal = observer(
               })}
             </View>
             <View style={styles.bottom}>
-              <BaseText
-                fontWeight="700"
-                color={PALETTE.jasper}
-              >{`¥ ${priceSelected?.grossPrice ?? priceSelected?.netPrice ?? 0}`}</BaseText>
+              <View style={styles.price}>
+                <BaseText fontWeight="700" color={PALETTE.jasper} testID="variant-price">
+                  {`¥ ${charged ?? 0}`}
+                </BaseText>
+                {before !== undefined ? (
+                  <BaseText
+                    color={PALETTE.gray}
+                    style={styles.struck}
+                    testID="variant-price-before"
+                  >
+                    {`¥ ${before}`}
+                  </BaseText>
+                ) : null}
+              </View>
               {isLoading ? (
                 <ActivityIndicator testID="variant-loading" />
               ) : priceSelected ? (
@@ -133,6 +151,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   chipChosen: { borderColor: PALETTE.deepSaffron },
+  price: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  struck: { textDecorationLine: 'line-through' },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',

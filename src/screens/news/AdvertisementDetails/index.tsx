@@ -68,7 +68,7 @@ export function AdvertisementDetails() {
     return (
       <View style={styles.container} testID="advertisement-loading">
         <View style={{ height: insets.top, backgroundColor: PALETTE.pacificBlue }} />
-        <Header />
+        <Header isGoBack bgColor={PALETTE.pacificBlue} />
         <ActivityIndicator size="large" style={{ marginTop: height * 0.3 }} />
       </View>
     );
@@ -91,7 +91,7 @@ export function AdvertisementDetails() {
   return (
     <View style={styles.container} testID="advertisement-details">
       <View style={{ height: insets.top, backgroundColor: PALETTE.pacificBlue }} />
-      <Header />
+      <Header isGoBack bgColor={PALETTE.pacificBlue} />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         {shown.coverImageUrl ? (
           <LazyImage

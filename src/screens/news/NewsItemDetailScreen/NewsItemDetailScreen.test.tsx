@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { ROUTE_TABS } from '@/core/routes';
 import { CommentNewsStore, NewsStore, savedNewsStore } from '@/stores/news';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
+import { userProfileStore } from '@/stores/userProfile';
 import { lastAlert, clearAlerts } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
@@ -235,4 +236,22 @@ describe('article screen', () => {
       expect(screen.queryByTestId('comment-sheet')).toBeNull();
     },
   );
+
+  it.each([
+    ['marked as the reader own, without its author', true, { user: null, ofCurrentUser: true }],
+    ['written by the signed-in user', true, { user: { id: 'me', nickName: '我' } }],
+    ['of another user', false, { user: { id: 'u2', nickName: '别人' }, ofCurrentUser: false }],
+  ])('a comment %s offers edit and delete: %s', async (_name, own, record) => {
+    userProfileStore.user = { ...userProfileStore.user, id: 'me' };
+    http
+      .onGet(/article\/201\/comments/)
+      .reply(200, { ...COMMENTS, data: [{ ...COMMENTS.data[0], ...record }] });
+    open();
+    await waitFor(() => expect(screen.getByTestId('comment-bubble-c1')).toBeTruthy());
+    fireEvent(screen.getByTestId('comment-bubble-c1'), 'longPress');
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('comment-sheet-copy')).toBeTruthy();
+    expect(!!screen.queryByTestId('comment-sheet-edit')).toBe(own);
+    expect(!!screen.queryByTestId('comment-sheet-delete')).toBe(own);
+  });
 });

@@ -143,14 +143,19 @@ const pageScript = (nonce: string) => `(function () {
       post({ type: 'GET_NEWS_CONTENT_HEIGHT', webViewHeight: height });
     }
   }
+  // The body's own height, margins of its first and last paragraphs included;
+  // never the frame's window, which starts as tall as the screen and would
+  // leave a short article with a screenful of blank below it.
+  function contentHeight() {
+    var article = document.getElementById('kobu-article');
+    return article ? Math.ceil(article.getBoundingClientRect().height) : 0;
+  }
   setTimeout(function () {
-    var d = document.documentElement, b = document.body;
-    report(Math.max(d.clientHeight, d.scrollHeight, b.clientHeight, b.scrollHeight));
+    report(contentHeight());
   }, 200);
-  // Pictures that finish loading later would otherwise be cut off; the frame's
-  // own height is left out here so that it cannot grow the page by itself.
+  // Pictures that finish loading later would otherwise be cut off.
   window.addEventListener('load', function () {
-    report(document.body.scrollHeight);
+    report(contentHeight());
   });
   var links = document.querySelectorAll('a, area, link');
   for (var i = 0; i < links.length; i++) {
@@ -211,6 +216,6 @@ tr:first-child span { font-weight: bold !important; }
 video { object-fit: contain; width: ${inner}px; height: ${Math.round(height * 0.25)}px; }
 </style>
 </head>
-<body>${body}<script nonce="${nonce}">${pageScript(nonce)}</script></body>
+<body><div id="kobu-article" style="display: flow-root">${body}</div><script nonce="${nonce}">${pageScript(nonce)}</script></body>
 </html>`;
 };

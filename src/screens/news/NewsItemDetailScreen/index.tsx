@@ -39,7 +39,12 @@ export const NewsItemDetailScreen = observer(function NewsItemDetailScreen() {
     () => (
       <View testID="article-load-error">
         <View style={{ height: insets.top, backgroundColor: PALETTE.pacificBlue }} />
-        <Header title={`KOBU-${getLocalized('news.newsHeaderTitle')}`} leftPress={onBack} />
+        <Header
+          isGoBack
+          bgColor={PALETTE.pacificBlue}
+          title={`KOBU-${getLocalized('news.newsHeaderTitle')}`}
+          leftPress={onBack}
+        />
         <Image source={ASSET_IMAGES.noDataImage} style={styles.errorImage} />
         <BaseText style={styles.centered} content={getLocalized('notification.newsNotExist')} />
         <BaseText
@@ -76,8 +81,9 @@ export const NewsItemDetailScreen = observer(function NewsItemDetailScreen() {
 
   if (logic.isNewsDeleted) {
     return (
-      <View style={[styles.container, { paddingTop: insets.top }]} testID="article-gone">
-        <Header />
+      <View style={styles.container} testID="article-gone">
+        <View style={{ height: insets.top, backgroundColor: PALETTE.pacificBlue }} />
+        <Header isGoBack bgColor={PALETTE.pacificBlue} />
         <BaseText
           style={[styles.centered, { marginTop: height / 3 }]}
           content={getLocalized('news.newsNotExist')}
@@ -102,8 +108,10 @@ export const NewsItemDetailScreen = observer(function NewsItemDetailScreen() {
   );
 
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="news-detail">
+    <View style={styles.container} testID="news-detail">
+      <View style={{ height: insets.top, backgroundColor: PALETTE.pacificBlue }} />
       <Header
+        isGoBack
         title={article?.category?.title ?? ''}
         leftPress={onBack}
         headerRight={savedShortcut}

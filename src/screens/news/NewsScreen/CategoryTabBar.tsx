@@ -15,6 +15,7 @@ export interface CategoryTabBarProps {
 }
 
 const TAB_HIT_SLOP = 10;
+export const CATEGORY_TAB_BAR_HEIGHT = 44;
 
 /** The search button and one tab per category; the shown tab scrolls into the middle. */
 export function CategoryTabBar({
@@ -66,6 +67,7 @@ export function CategoryTabBar({
               style={[styles.tab, focused && styles.tabFocused]}
               accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               testID={`${testID}-tab-${category.id}`}
             >
               <BaseText
@@ -83,7 +85,7 @@ export function CategoryTabBar({
 
 const styles = StyleSheet.create({
   bar: {
-    height: 44,
+    height: CATEGORY_TAB_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: PALETTE.white,
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
   tab: {
     marginHorizontal: 10,
-    height: 44,
+    height: CATEGORY_TAB_BAR_HEIGHT,
     justifyContent: 'center',
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',

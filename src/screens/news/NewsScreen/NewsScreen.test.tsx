@@ -139,3 +139,59 @@ describe('home tab news lists', () => {
     expect(refresh().props.refreshing).toBe(false);
   });
 });
+
+describe('home tab with texts of another shape', () => {
+  let http: ReturnType<typeof mockHttp>;
+  beforeEach(() => {
+    resetLocalStorage();
+    changeLanguage('cn');
+    jest.useFakeTimers();
+    NewsStore.resetForTests();
+    http = mockHttp();
+    newsCategoriesStore.setFiledNewStore({ categories: [] });
+  });
+  afterEach(() => {
+    http.restore();
+    jest.useRealTimers();
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { zh: '标题' }],
+    ['a list of records', [{ text: 'a' }]],
+    ['a number', 42],
+    ['null', null],
+  ])('draws categories, articles, banners and services whose texts are %s', async (_c, odd) => {
+    http
+      .onGet(/client\/category$/)
+      .reply(200, [{ id: 1, title: odd, isRecommend: true, position: 1 }]);
+    http.onGet(/article/).reply(200, {
+      data: [
+        {
+          id: 7,
+          title: odd,
+          source: odd,
+          createdAt: odd,
+          content: odd,
+          category: { id: 1, title: odd },
+        },
+      ],
+      meta: { currentPage: 1, totalPages: 1, totalItems: 1 },
+    });
+    http.onGet(/slide\/find-all/).reply(200, {
+      data: [{ id: 3, title: odd, urlCoverImage: odd, jumpTarget: { type: odd, path: odd } }],
+    });
+    http.onGet(/home-app\/find-all/).reply(200, {
+      data: [{ id: 5, position: 1, isActive: true, appName: odd, appNameCn: odd, appLogo: odd }],
+    });
+    http.onAny().reply(200, {});
+    renderScreen(NewsScreen, { name: ROUTE_TABS.NEWS_SCREEN });
+    await act(async () => newsCategoriesStore.getCategories());
+    expect(newsCategoriesStore.categories[0].title).toBe(odd === 42 ? '42' : undefined);
+    await waitFor(() => expect(screen.getByTestId('news-item-7')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('service-5')).toBeTruthy());
+    const [article] = NewsStore.getCurrentStore()?.listNews ?? [];
+    for (const value of [article.title, article.source, article.category?.title]) {
+      expect(value).toBe(odd === 42 ? '42' : undefined);
+    }
+  });
+});

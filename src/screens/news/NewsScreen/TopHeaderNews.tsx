@@ -9,7 +9,7 @@ import { notiListStore } from '@/stores/notification';
 import { sessionStore } from '@/stores/session';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { BaseText } from '@/ui/components/BaseText';
-import { getLocalized } from '@/ui/i18n';
+import { useLocalized } from '@/ui/i18n/useLocalized';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { PALETTE } from '@/ui/theme';
 
@@ -27,6 +27,8 @@ const rateOf = (reply: { data?: { exchange?: unknown } } | undefined): string | 
 
 /** The yuan rate, asked for once while the screen lives. */
 export const ExchangeCurrency = () => {
+  // The label follows a switch of the interface language.
+  const { t } = useLocalized();
   // A rate start-up already has is drawn in the tab's first frame.
   const [firstRate] = useState(() => rateOf(peekHomeStartReply('exchange')));
   const [pending, setPending] = useState(firstRate === undefined);
@@ -50,7 +52,7 @@ export const ExchangeCurrency = () => {
   if (!exchange) return <View style={styles.rateSpace} />;
   return (
     <BaseText fontSize={12} color={PALETTE.graniteGray} testID="exchange-rate">
-      {`${getLocalized('news.exchangeRate')}: `}
+      {`${t('news.exchangeRate')}: `}
       <BaseText fontSize={12} fontWeight="700" content="1.00" />
       {' (CNY) = '}
       <BaseText fontSize={12} fontWeight="700" content={exchange} />

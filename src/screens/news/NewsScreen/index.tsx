@@ -1,9 +1,8 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -12,21 +11,18 @@ import {
 } from 'react-native';
 
 import { markFirstScreenShown } from '@/core/scheduling';
-import { FETCH_STATUS } from '@/core/states';
 import { ModalWarning } from '@/screens/account/ModalWarning';
-import type { NewsArticle } from '@/services/news';
-import { NewsStore } from '@/stores/news';
+import type { NewsArticle, NewsCategory } from '@/services/news';
+import { lazyUpgrade } from '@/ui/lazy/lazyUpgrade';
 import { useInsets } from '@/ui/theme';
 
 import { BannerSlider } from '@/ui/components/BannerSlider';
-import { RenderItemNew } from '../components/RenderItemNew';
-import { CategoryTabBar } from './CategoryTabBar';
+import { CATEGORY_TAB_BAR_HEIGHT, CategoryTabBar } from './CategoryTabBar';
+import { NewsCategoryPage } from './NewsCategoryPage';
 import { ServiceGrid } from './ServiceGrid';
 import { styles } from './styles';
 import { TopHeaderNews } from './TopHeaderNews';
 import { useNewsScreen } from './useNewsScreen';
-
-const keyOf = (item: NewsArticle, index: number) => `${item.id}-${index}`;
 
 /**
  * False for the tab's first frame, which draws only what is in view: the list
@@ -50,10 +46,15 @@ const usePaintedOnce = () => {
   return painted;
 };
 
+// The pages' swiping comes with the tab library, in its own chunk: the first
+// frame draws the shown category alone, and the pages take over once painted
+// (offline, the shown category stays alone).
+const NewsPages = lazyUpgrade(() => import('./NewsPages'));
+
 /**
  * The home tab: rate and notices on top, then banners and services that scroll
  * away, the category tabs (pinned once the header has gone) and the shown
- * category's articles.
+ * category's articles; a swipe turns to the next category.
  */
 export const NewsScreen = observer(() => {
   const { insets } = useInsets();
@@ -69,33 +70,19 @@ export const NewsScreen = observer(() => {
   // The home tab is start-up's first screen: what waits for it may start now.
   useEffect(markFirstScreenShown, []);
 
-  const store = category ? NewsStore.provideNewsStore(category.id) : undefined;
-  const categoryId = category?.id;
-  const isRecommend = category?.isRecommend === true;
-
-  // A list that comes back from storage with articles is shown as stored, and
-  // one whose first page start-up already asked for waits for that reply.
-  useEffect(() => {
-    if (store && categoryId !== undefined) store.loadFirstPageIfEmpty(categoryId, isRecommend);
-  }, [store, categoryId, isRecommend]);
-
   const onIndexChange = useCallback(
     (index: number) => {
+      const wasPinned = scrollY.current > headerHeight;
       logic.onIndexChange(index);
       // A new tab starts at its first article, under the pinned tabs.
-      if (scrollY.current > headerHeight) {
-        listRef.current?.scrollToOffset({ offset: headerHeight, animated: false });
+      if (wasPinned) {
+        requestAnimationFrame(() =>
+          listRef.current?.scrollToOffset({ offset: headerHeight, animated: false }),
+        );
       }
     },
     [logic, headerHeight],
   );
-
-  const onEndReached = () => {
-    if (!store || categoryId === undefined || categories.length === 0) return;
-    if (store.fetchNewsStatus !== FETCH_STATUS.IDLE) return;
-    if (store.meta.currentPage >= store.meta.totalPages) return;
-    void store.getNewsPost(categoryId, isRecommend, FETCH_STATUS.FETCH_NEXT);
-  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -132,34 +119,41 @@ export const NewsScreen = observer(() => {
       {tabBar()}
     </View>
   );
+  // A page beside the shown one keeps the header's room; the header itself,
+  // with its banners and buttons, exists once.
+  const headerRoom = <View style={{ height: headerHeight + CATEGORY_TAB_BAR_HEIGHT }} />;
 
-  const list = store ? store.listNews.slice() : [];
+  const renderPage = (shown: NewsCategory, focused: boolean) => (
+    <NewsCategoryPage
+      key={String(shown.id)}
+      category={shown}
+      header={focused ? header : headerRoom}
+      focused={focused}
+      painted={painted}
+      isRefreshing={isRefreshing}
+      onRefresh={logic.onStartRefresh}
+      onScroll={onScroll}
+      listRef={focused ? listRef : undefined}
+    />
+  );
+
+  // Before the categories arrive, the header alone.
+  const single = category ? renderPage(category, true) : header;
   return (
     <View style={[styles.container]} testID="news-screen">
       <TopHeaderNews paddingTop={insets.top} />
       <View style={styles.body}>
-        <FlashList
-          ref={listRef}
-          data={list}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <RenderItemNew item={item} tabCategoryId={categoryId} />}
-          ListHeaderComponent={header}
-          ListFooterComponent={
-            store?.fetchNewsStatus === FETCH_STATUS.FETCH_NEXT ? (
-              <ActivityIndicator style={localStyles.footer} />
-            ) : null
-          }
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.2}
-          // FlashList's own paging draws the rows beyond the screen from then on.
-          drawDistance={painted ? undefined : 0}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshing={isRefreshing}
-          onRefresh={logic.onStartRefresh}
-          testID="news-list"
-          overrideProps={FIRST_ROWS_AT_ONCE}
-        />
+        {painted && categories.length > 1 ? (
+          <NewsPages
+            fallback={single}
+            categories={categories}
+            index={indexTab}
+            onIndexChange={onIndexChange}
+            renderPage={renderPage}
+          />
+        ) : (
+          single
+        )}
         {pinned ? <View style={localStyles.pinned}>{tabBar('news-tab-bar-pinned')}</View> : null}
       </View>
       {painted ? <ModalWarning /> : null}
@@ -167,12 +161,6 @@ export const NewsScreen = observer(() => {
   );
 });
 
-// The list draws its first rows a batch at a time, measuring each batch
-// before the next; a screen holds about six articles, so one batch of ten
-// fills it where the default of two took three rounds of drawing and layout.
-const FIRST_ROWS_AT_ONCE = { initialDrawBatchSize: 10 };
-
 const localStyles = StyleSheet.create({
-  footer: { marginTop: 20, marginBottom: 150 },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

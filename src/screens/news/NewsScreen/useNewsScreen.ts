@@ -69,6 +69,15 @@ export const useNewsScreen = () => {
     };
   }, [refreshHeader]);
 
+  // Banners and services came in the language shown before a switch.
+  const language = userProfileStore.language;
+  const shownLanguage = useRef(language);
+  useEffect(() => {
+    if (shownLanguage.current === language) return;
+    shownLanguage.current = language;
+    refreshHeader();
+  }, [language, refreshHeader]);
+
   const categories = newsCategoriesStore.categories;
   const safeIndex = indexTab < categories.length ? indexTab : 0;
   const category = categories[safeIndex];

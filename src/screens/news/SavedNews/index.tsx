@@ -19,8 +19,9 @@ export const SavedNews = observer(function SavedNews() {
   }, []);
   const loading = savedNewsStore.fetchStatus === FETCH_STATUS.FETCH_NEW;
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="saved-news">
-      <Header title={getLocalized('user.route.savedNews')} />
+    <View style={styles.container} testID="saved-news">
+      <View style={{ height: insets.top, backgroundColor: PALETTE.pacificBlue }} />
+      <Header isGoBack bgColor={PALETTE.pacificBlue} title={getLocalized('user.route.savedNews')} />
       {loading ? (
         <ActivityIndicator size="small" style={styles.spinner} testID="saved-news-loading" />
       ) : (

@@ -43,6 +43,8 @@ describe('news item', () => {
   it.each([
     ['vi', '2024-03-05T10:00:00+07:00', 'Du lịch 05/03/2024'],
     ['cn', '2024-03-05T10:00:00+07:00', 'Du lịch 2024/03/05'],
+    // No date is no date: today's would be invented.
+    ['cn', undefined, 'Du lịch'],
   ])('date line in %s', (language, createdAt, expected) => {
     expect(dateLineOf({ id: 1, createdAt, category: { title: 'Du lịch' } }, language)).toBe(
       expected,

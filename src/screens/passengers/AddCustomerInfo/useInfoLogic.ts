@@ -195,10 +195,11 @@ export const useInfoLogic = () => {
     void save();
   };
 
-  // In edit mode the stored phone is judged at once; its message waits for a touch.
+  // A stored record is judged at once: when it cannot be saved as it is, its
+  // fields say why, rather than leaving a disabled save without a word.
   const shownErrors: Record<string, string> = {};
   for (const [field, message] of Object.entries(errorsValidate)) {
-    if (touched[field]) shownErrors[field] = message;
+    if (touched[field] || isEdit) shownErrors[field] = message;
   }
 
   return {

@@ -11,6 +11,7 @@ import {
   ListEmptyComponent,
   LoadingIndicatorList,
   PrimaryButton,
+  useShrinkKey,
 } from '@/ui/components';
 import { SVGIcon, generalIcons } from '@/ui/icons';
 import { getLocalized } from '@/ui/i18n';
@@ -98,6 +99,7 @@ const PassengerCard = ({
 export const ListUsualBookingUserInfo = observer(function ListUsualBookingUserInfo() {
   const insets = useSafeAreaInsets();
   const logic = useLogicListBookingUserInfo();
+  const listKey = useShrinkKey(logic.listInfo.length);
   void userProfileStore.language;
 
   return (
@@ -109,6 +111,7 @@ export const ListUsualBookingUserInfo = observer(function ListUsualBookingUserIn
         iconGoBackColor={COLORS.black}
       />
       <FlashList
+        key={listKey}
         data={logic.listInfo}
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={({ item }) => (

@@ -55,7 +55,8 @@ function LinkRow({ text, onPress, testID }: { text: string; onPress: () => void;
 /** The streak of check-in days, the check-in button and the balance. */
 export const CheckinProcess = observer(function CheckinProcess() {
   const { width } = useWindowDimensions();
-  const { boxes, hasPhone, balance, isSynced, isLoading, onCheckIn } = useLogicCheckinProcess();
+  const { boxes, hasPhone, balance, isSynced, isLoading, isCheckedIn, onCheckIn } =
+    useLogicCheckinProcess();
   const boxWidth = (width - 20) / 4;
 
   return (
@@ -71,14 +72,14 @@ export const CheckinProcess = observer(function CheckinProcess() {
       </View>
       <View style={styles.divider} />
       <Pressable
-        style={[styles.checkIn, !hasPhone && styles.disabled]}
+        style={[styles.checkIn, (!hasPhone || isCheckedIn) && styles.disabled]}
         disabled={!hasPhone}
         onPress={() => onCheckIn()}
         testID="checkin-button"
         accessibilityState={{ disabled: !hasPhone }}
       >
-        <AppText bold="bold" color={COLORS.white}>
-          {getLocalized('exchangePoint.checkIn')}
+        <AppText bold="bold" color={COLORS.white} testID="checkin-button-label">
+          {getLocalized(isCheckedIn ? 'exchangePoint.checkedInToday' : 'exchangePoint.checkIn')}
         </AppText>
       </Pressable>
       <View style={styles.divider} />

@@ -118,6 +118,9 @@ describe('the check-in and exchange screen', () => {
     expect(http.history.post).toHaveLength(0);
     await waitOut(1);
     await waitFor(() => expect(screen.getByTestId('checkin-balance')).toHaveTextContent('135'));
+    expect(screen.getByTestId('checkin-button-label')).toHaveTextContent(
+      getLocalized('exchangePoint.checkedInToday'),
+    );
     expect(http.history.post).toHaveLength(1);
     expect(toastSpy).toHaveBeenCalledWith(
       getLocalized('exchangePoint.checkinSuccess'),
@@ -210,7 +213,8 @@ describe('the check-in and exchange screen', () => {
     fireEvent.press(await screen.findByTestId('exchange-card-viettel-10000'));
     const confirm = screen.getByTestId('exchange-modal-confirm');
     expect(confirm).toHaveTextContent(/Viettel/);
-    expect(confirm).toHaveTextContent(/10000/);
+    // The face value is written as everywhere else.
+    expect(confirm).toHaveTextContent(/10\.000 VND/);
     fireEvent.press(screen.getByTestId('exchange-modal-confirm-button'));
     expect(await screen.findByTestId('exchange-modal-waiting')).toBeTruthy();
     await act(async () => answer([201, { id: 'TOPUP-P1', topupStatus: 'success' }]));

@@ -58,6 +58,7 @@ const checkIn = async () => {
     onFail: (body) => {
       const code = (body as { statusCode?: unknown } | null)?.statusCode;
       const key = typeof code === 'string' ? REFUSALS[code] : undefined;
+      if (code === 'CHECK_IN_ERR_001') userProfileStore.setIsCheckin(true);
       if (key) openMessage(getLocalized(key));
     },
   });
@@ -85,6 +86,8 @@ export const useLogicCheckinProcess = () => {
     balance: Number(user.amountAccumulation) || 0,
     isSynced: user.isSynced === true,
     isLoading: userProfileStore.fetchStatus === FETCH_API_STATUS.PENDING,
+    /** Checked in today: the button says so (a press still asks the server, which says so too). */
+    isCheckedIn: userProfileStore.isCheckin,
     onCheckIn,
   };
 };

@@ -11,8 +11,8 @@ export function PointPolicy() {
   const { insets } = useInsets();
   return (
     <View style={styles.container} testID="point-policy-screen">
-      <View style={{ height: insets.top, backgroundColor: COLORS.white }} />
-      <Header isGoBack title={getLocalized('challenge.policyTitle')} />
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={getLocalized('challenge.policyTitle')} />
       <ScrollView contentContainerStyle={styles.content}>
         {POLICY_KEYS.map((key) => (
           <AppText key={key} level="body" style={styles.line}>

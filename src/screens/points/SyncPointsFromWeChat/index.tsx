@@ -16,8 +16,8 @@ export const SyncPointsFromWeChat = observer(function SyncPointsFromWeChat() {
     useSyncPointsFromWeChatLogic();
   return (
     <View style={styles.container} testID="sync-wechat-screen">
-      <View style={{ height: insets.top, backgroundColor: COLORS.white }} />
-      <Header isGoBack title={getLocalized('synchronous_integration')} />
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={getLocalized('synchronous_integration')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {isSynced ? (
           <View style={styles.synced} testID="sync-wechat-synced">

@@ -91,4 +91,23 @@ describe('delivery address list', () => {
       chosen ? ROUTE_TABS.PAYMENT_SCREEN : ROUTE_TABS.DELIVERY_ADDRESS,
     );
   });
+  it.each<[string, unknown]>([
+    ['a record', { cn: '张三' }],
+    ['a list', ['张三']],
+    ['a number', 42],
+    ['null', null],
+  ])('draws an address whose name, phone and address are %s', async (_case, odd) => {
+    http
+      .onGet(LIST)
+      .reply(200, [
+        { id: 3, fullName: odd, phone: odd, address: odd, description: odd, isDefault: true },
+        entry(4),
+      ]);
+    renderScreen(DeliveryAddress, { name: ROUTE_TABS.DELIVERY_ADDRESS });
+    expect(await screen.findByText('收件人 4')).toBeTruthy();
+    const [odder] = addressStore.listAddress;
+    const text = odd === 42 ? '42' : '';
+    expect([odder.fullName, odder.phone, odder.address]).toEqual([text, text, text]);
+    expect(odder.description).toBe(odd === 42 ? '42' : undefined);
+  });
 });

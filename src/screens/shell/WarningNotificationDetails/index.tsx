@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { BaseText, Header } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
-import { useInsets } from '@/ui/theme';
+import { COLORS, useInsets } from '@/ui/theme';
 
 import { styles } from './styles';
 import {
@@ -20,8 +20,8 @@ export const WarningNotificationDetails = observer(({ route }: Props) => {
   if (!hasContent) {
     return (
       <View style={styles.container}>
-        <View style={{ height: insets.top }} />
-        <Header isGoBack />
+        <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+        <Header bgColor={COLORS.main} isGoBack />
         <BaseText
           content={getLocalized('exchangePoint.serviceNotAvailable')}
           style={styles.fallback}
@@ -31,8 +31,8 @@ export const WarningNotificationDetails = observer(({ route }: Props) => {
   }
   return (
     <View style={styles.container}>
-      <View style={{ height: insets.top }} />
-      <Header isGoBack />
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppWebView } from '@/platform/webview';
 import { Header } from '@/ui/components';
+import { COLORS } from '@/ui/theme';
 
 import { styles } from './styles';
 import { useWebviewScreen } from './useWebviewScreen';
@@ -13,7 +14,7 @@ export const WebviewScreen = ({ route }: Props) => {
   const { uri } = useWebviewScreen(route.params?.webUrl);
   return (
     <SafeAreaView style={styles.container}>
-      <Header isGoBack />
+      <Header bgColor={COLORS.main} isGoBack />
       <AppWebView uri={uri} testID="webview-page" />
     </SafeAreaView>
   );

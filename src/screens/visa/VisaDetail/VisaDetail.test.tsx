@@ -58,9 +58,12 @@ beforeEach(() => {
 });
 
 describe('the visa details step', () => {
-  it('draws nothing without a chosen entry option', () => {
+  it('without a chosen entry option shows only its titled header, whose back leads to the register tab', async () => {
     renderScreen(VisaDetail, { name: ROUTE_TABS.VISA_DETAIL, routes: ROUTES });
     expect(screen.queryByTestId('visa-detail-screen')).toBeNull();
+    expect(screen.getByTestId('visa-step-title')).toHaveTextContent('签证步骤-1（阅读)');
+    fireEvent.press(screen.getByTestId('visa-step-back'));
+    await waitFor(() => expect(screen.getByTestId('route-VISA_SERVICE')).toBeTruthy());
   });
 
   it('shows the summary, the basic rows and the requirements, and goes on without a check', async () => {

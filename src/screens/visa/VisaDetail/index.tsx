@@ -58,7 +58,23 @@ export const VisaDetail = observer(function VisaDetail() {
   // Redrawn when the interface language changes.
   void userProfileStore.language;
 
-  if (!store.visa || !store.visaType || !store.visaPriceSetting) return null;
+  const header = (
+    <VisaHeader
+      title={getLocalized('visa.titleVisaDetail')}
+      isHideHeaderRight
+      onPressLeft={() => {
+        store.setVisaPriceSettingId();
+        backToService();
+      }}
+    />
+  );
+  // Nothing chosen (the choice went with a reload): only the way back to the choosing.
+  if (!store.visa || !store.visaType || !store.visaPriceSetting)
+    return (
+      <View style={styles.screen} testID="visa-detail-unchosen">
+        {header}
+      </View>
+    );
 
   const openPreview = (image: VisaPreviewImage) => {
     setPreview([image]);
@@ -87,14 +103,7 @@ export const VisaDetail = observer(function VisaDetail() {
 
   return (
     <View style={styles.screen} testID="visa-detail-screen">
-      <VisaHeader
-        title={getLocalized('visa.titleVisaDetail')}
-        isHideHeaderRight
-        onPressLeft={() => {
-          store.setVisaPriceSettingId();
-          backToService();
-        }}
-      />
+      {header}
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <WrapVisaDetail onPressOpenPreviewImage={openPreview} />
         <View style={styles.tabs}>

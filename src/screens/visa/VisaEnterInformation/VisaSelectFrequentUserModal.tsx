@@ -61,7 +61,10 @@ export const VisaSelectFrequentCustomerInfoItem = memo(function VisaSelectFreque
       rootStore.frequentCustomerStore.removeFrequentCustomer(id);
       onDeleted(id);
     } catch {
-      showAlert({ title: getLocalized('chat.hideSessionError'), buttons: [{ text: 'OK' }] });
+      showAlert({
+        title: getLocalized('chat.hideSessionError'),
+        buttons: [{ text: getLocalized('understood') }],
+      });
     } finally {
       setIsDeleting(false);
     }

@@ -24,7 +24,7 @@ const failed = () =>
   showAlert({
     title: getLocalized('visa.alert.uploadFailed'),
     message: getLocalized('visa.alert.tryAgain'),
-    buttons: [{ text: 'OK' }],
+    buttons: [{ text: getLocalized('understood') }],
   });
 
 export type UploadSource = 'photo' | 'document';
@@ -52,7 +52,8 @@ const isPdf = (file: PickedFile) => file.mime === 'application/pdf' || /\.pdf$/i
 const isImage = (file: PickedFile) =>
   file.mime.startsWith('image/') || /\.(jpe?g|png|gif|webp|bmp|heic)$/i.test(file.name);
 
-const refuse = (key: string) => showAlert({ title: getLocalized(key), buttons: [{ text: 'OK' }] });
+const refuse = (key: string) =>
+  showAlert({ title: getLocalized(key), buttons: [{ text: getLocalized('understood') }] });
 
 /**
  * Picks a file for a slot, or for a new extra document when no slot is given,

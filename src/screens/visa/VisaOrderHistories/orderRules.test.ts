@@ -224,6 +224,12 @@ describe('the processing-time explanation', () => {
           holidayName: 'Lễ',
           holidayNameCn: '长假',
         },
+        {
+          startDate: '2024-05-31T16:00:00.000Z',
+          endDate: '2024-05-31T16:00:00.000Z',
+          holidayName: 'Lễ',
+          holidayNameCn: '一日',
+        },
       ],
     },
   };
@@ -237,7 +243,11 @@ describe('the processing-time explanation', () => {
       expect(cn.sentTime).toBe('2024/03/15, 周五 00:30:05');
       expect(cn.resultDate).toBe('2024/03/22, 周五');
       expect(cn.firstWorkDay).toBe('2024/03/18, 周一');
-      expect(cn.holidays).toEqual(['04/30, 05/01是 节日', '从 04/30 至05/03 是 长假']);
+      expect(cn.holidays).toEqual([
+        '04/30, 05/01是 节日',
+        '从 04/30 至05/03 是 长假',
+        '06/01是 一日',
+      ]);
       expect(cn.workDays).toBe('03/18, 03/19');
       changeLanguage('vi');
       const vi = processingTimeTexts(order, 'vi');

@@ -64,6 +64,13 @@ describe('the processing-time step', () => {
     renderScreen(VisaProcessing, { name: ROUTE_TABS.VISA_PROCESSING, routes: ROUTES });
     await waitFor(() => expect(screen.getByText('周二, 2027/01/05')).toBeTruthy());
     expect(screen.getByTestId('visa-method-NORMAL')).toBeChecked();
+    // The plain method adds no fee; the urgent one says what it adds.
+    expect(screen.queryByTestId('visa-method-surcharge')).toBeNull();
+    fireEvent.press(screen.getByTestId('visa-method-URGENT'));
+    expect(screen.getByTestId('visa-method-surcharge')).toHaveTextContent('加急费: ¥ 200');
+    fireEvent.press(screen.getByTestId('visa-method-NORMAL'));
+    expect(screen.queryByTestId('visa-method-surcharge')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('visa-footer-next')).toBeEnabled());
     const [sent] = http.history.get.filter((request) => COMPLETION.test(request.url ?? ''));
     expect(new URL(sent.url ?? '').searchParams.toString()).toBe(
       'milestoneHour=17%3A00&numberOfWorkday=4&visaResultDelivery=EXPRESS_DELIVERY',
@@ -149,10 +156,26 @@ describe('working-day notes', () => {
     expect(notes).toEqual([
       '• 订单将在周二进行受理',
       '• 周六，周日非工作日',
-      '• 01/01, 01/01是 元旦',
+      '• 01/01是 元旦',
       '• 从 02/05 至02/11 是 春节',
       '• 工作日期为: 12/29, 01/05',
     ]);
+    // Two days apart name both days; in vi a one-day holiday names its day once too.
+    const holidayNote = (startDate: string, endDate: string, language: string) =>
+      workingDayNotes(
+        { listHolidays: [{ startDate, endDate, holidayName: 'Lễ', holidayNameCn: '节日' }] },
+        '17:00',
+        0,
+        language,
+      );
+    expect(holidayNote('2027-04-29T16:00:00.000Z', '2027-04-30T16:00:00.000Z', 'cn')).toEqual([
+      '• 04/30, 05/01是 节日',
+    ]);
+    changeLanguage('vi');
+    expect(holidayNote('2026-12-31T16:00:00.000Z', '2026-12-31T16:00:00.000Z', 'vi')).toEqual([
+      '• 01/01 là ngày Lễ',
+    ]);
+    changeLanguage('cn');
     // On a China weekday the cut-off note comes first.
     expect(workingDayNotes(RESULT, '17:00', 1, 'cn')[0]).toBe(
       '• 在17:00前的订单将第二天17:00前受理',

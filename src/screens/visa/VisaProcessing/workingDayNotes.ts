@@ -49,15 +49,17 @@ export const workingDayNotes = (
   if (result.isHasWeekend) notes.push(getLocalized('visa.passportApplicant.notWorkingDay'));
   for (const holiday of Array.isArray(result.listHolidays) ? result.listHolidays : []) {
     const length = Date.parse(holiday.endDate) - Date.parse(holiday.startDate);
+    const startDate = chinaDate(holiday.startDate);
+    const endDate = chinaDate(holiday.endDate);
+    const name = language === 'cn' ? holiday.holidayNameCn : holiday.holidayName;
     notes.push(
-      getLocalized(
-        length > DAY_MS ? 'visa.passportApplicant.holiday2' : 'visa.passportApplicant.holiday1',
-        {
-          startDate: chinaDate(holiday.startDate),
-          endDate: chinaDate(holiday.endDate),
-          name: language === 'cn' ? holiday.holidayNameCn : holiday.holidayName,
-        },
-      ),
+      startDate === endDate
+        ? // A one-day holiday names its day once.
+          getLocalized('visa.passportApplicant.holidayOneDay', { date: startDate, name })
+        : getLocalized(
+            length > DAY_MS ? 'visa.passportApplicant.holiday2' : 'visa.passportApplicant.holiday1',
+            { startDate, endDate, name },
+          ),
     );
   }
   if (days.length > 0) {

@@ -34,7 +34,7 @@ export const useVisaService = (language: string) => {
     if (index !== 1) return;
     showAlert({
       title: getLocalized('featureInDevelopment'),
-      buttons: [{ text: 'OK', onPress: () => setIndex(0) }],
+      buttons: [{ text: getLocalized('understood'), onPress: () => setIndex(0) }],
     });
   }, [index]);
 

@@ -27,19 +27,15 @@ export const ListDetailVouchers = observer(function ListDetailVouchers({ route }
   const isUser = key === VoucherType.USER;
   return (
     <View style={styles.container} testID={`voucher-detail-list-${key}`}>
-      {isUser ? null : (
-        <>
-          <View style={{ height: insets.top }} />
-          <Header
-            isGoBack
-            title={getLocalized(`challenge.${key}`)}
-            bgColor={COLORS.white}
-            titleColor={COLORS.black}
-            iconGoBackColor={COLORS.black}
-          />
-          <View style={styles.line} />
-        </>
-      )}
+      <View style={{ height: insets.top }} />
+      <Header
+        isGoBack
+        title={getLocalized(`challenge.${key}`)}
+        bgColor={COLORS.white}
+        titleColor={COLORS.black}
+        iconGoBackColor={COLORS.black}
+      />
+      <View style={styles.line} />
       <ListVoucherStore keyListVoucher={key} disableItem={isUser} />
     </View>
   );

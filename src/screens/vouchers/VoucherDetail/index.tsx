@@ -38,8 +38,8 @@ export const VoucherDetail = observer(function VoucherDetail({ route }: Props) {
   const soldOut = voucher ? isSoldOut(voucher) : true;
   return (
     <View style={styles.container} testID="voucher-detail-screen">
-      <View style={{ height: insets.top }} />
-      <Header isGoBack title={getLocalized('challenge.voucherDetail')} />
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header bgColor={COLORS.main} isGoBack title={getLocalized('challenge.voucherDetail')} />
       {voucher ? (
         <View style={styles.content}>
           <GradientView colors={VOUCHER_GRADIENT} style={styles.banner}>
@@ -84,7 +84,7 @@ export const VoucherDetail = observer(function VoucherDetail({ route }: Props) {
             text={getLocalized('challenge.exchange')}
             loading={isExchanging}
             disabled={soldOut || isExchanging}
-            onPress={() => void onExchange()}
+            onPress={onExchange}
             buttonStyle={styles.button}
             testID="voucher-detail-exchange"
           />

@@ -4,6 +4,7 @@ import { showToast } from '@/core/helpers/toast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { isSessionCurrent, currentSessionGeneration } from '@/core/session';
+import { showAlert } from '@/platform/alert';
 import { VoucherType, type VoucherRecord } from '@/services/voucher';
 import { ChallengeStore } from '@/stores/points';
 import { userProfileStore } from '@/stores/userProfile';
@@ -42,7 +43,7 @@ export const useVoucherDetail = (param: unknown) => {
     };
   }, [store]);
 
-  const onExchange = useCallback(async () => {
+  const exchange = useCallback(async () => {
     if (!voucher || isExchanging) return;
     const list = store ?? ChallengeStore.provideChallengeStore(String(voucher.reductionType ?? ''));
     const session = currentSessionGeneration();
@@ -62,6 +63,21 @@ export const useVoucherDetail = (param: unknown) => {
     // A 400 is told by `canBuyVoucher`; any other failure by the service's own words.
     if (list.canBuyVoucher) setError(messageOf(failure));
   }, [voucher, isExchanging, store]);
+
+  // Points spent are not given back: the user says so first.
+  const onExchange = useCallback(() => {
+    if (!voucher || isExchanging) return;
+    showAlert({
+      title: getLocalized('challenge.exchange'),
+      message: getLocalized('challenge.exchangeConfirm', {
+        points: String(voucher.amountExchange ?? ''),
+      }),
+      buttons: [
+        { text: getLocalized('alert.cancel'), style: 'cancel' },
+        { text: getLocalized('challenge.exchange'), onPress: () => void exchange() },
+      ],
+    });
+  }, [voucher, isExchanging, exchange]);
 
   return {
     voucher,

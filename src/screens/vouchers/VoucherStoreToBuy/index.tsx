@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ReductionType } from '@/services/voucher';
+import { Header } from '@/ui/components';
+import { getLocalized } from '@/ui/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
 import { ListVoucherStore } from '../components/ListVoucherStore';
@@ -14,20 +16,27 @@ export const listVoucherStoreType = [ReductionType.REDUCE_ORDER, ReductionType.R
 export const VoucherStoreToBuy = observer(function VoucherStoreToBuy() {
   const { insets } = useInsets();
   return (
-    <View style={[styles.container, { paddingTop: insets.top + 16 }]} testID="voucher-store-screen">
-      <CheckinBox />
-      <View style={styles.gap} />
-      {listVoucherStoreType.map((key) => (
-        <View key={key} style={styles.block}>
-          <ListVoucherStore keyListVoucher={key} isShortList />
-        </View>
-      ))}
+    <View style={styles.screen} testID="voucher-store-screen">
+      {/* Opened over other screens, so it carries its own way back. */}
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
+      <Header isGoBack bgColor={COLORS.main} title={getLocalized('exchangePoint.voucherStore')} />
+      {/* Taller than a phone's window: it scrolls, so that the second list can be reached. */}
+      <ScrollView contentContainerStyle={styles.container}>
+        <CheckinBox />
+        <View style={styles.gap} />
+        {listVoucherStoreType.map((key) => (
+          <View key={key} style={styles.block}>
+            <ListVoucherStore keyListVoucher={key} isShortList />
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.white, padding: 16 },
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  container: { padding: 16 },
   gap: { height: 48 },
   block: { marginBottom: 24 },
 });

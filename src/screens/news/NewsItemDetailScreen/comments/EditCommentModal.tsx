@@ -30,11 +30,11 @@ export const EditCommentModal = observer(function EditCommentModal({
   const selected = commentNewsStore.selectedComment;
   const open = ControlEditCommentModal.isOpen && !!selected;
   const ownId = userProfileStore.user?.id;
+  // The server's own word counts too: a comment may come without its author.
   const isAuthor =
     !!selected &&
-    ownId !== undefined &&
-    ownId !== '' &&
-    String(selected.user?.id) === String(ownId);
+    (selected.ofCurrentUser ||
+      (ownId !== undefined && ownId !== '' && String(selected.user?.id) === String(ownId)));
 
   const dismiss = () => {
     ControlEditCommentModal.closeModal();

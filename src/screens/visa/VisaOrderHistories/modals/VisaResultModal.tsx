@@ -3,6 +3,7 @@ import { type RefObject, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { downloadImage } from '@/core/device/media';
+import { fileStore } from '@/platform/files';
 import { formatBytes } from '@/core/formatters/bytes';
 import type { VisaResultDocument } from '@/services/visa';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -29,7 +30,8 @@ export function VisaResultModal({
   const onDownloadFile = async (url: string, displayName: string) => {
     setIsLoading(true);
     try {
-      if (isImageFile(url)) {
+      // A picture goes to the photo album on a device; a browser has none and opens it instead.
+      if (isImageFile(url) && fileStore.keepsFiles) {
         void downloadImage(url);
         return;
       }

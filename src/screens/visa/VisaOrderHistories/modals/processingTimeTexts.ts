@@ -21,13 +21,16 @@ export const processingTimeTexts = (item: VisaOrder, language: string) => {
   const shortFormat = isVi ? 'DD/MM' : 'MM/DD';
   const holidays = listOf(item.workDayInfo?.listHolidays).map((holiday) => {
     const span = dayjs(holiday.endDate).diff(dayjs(holiday.startDate), 'day');
+    const startDate = china(holiday.startDate, shortFormat);
+    const endDate = china(holiday.endDate, shortFormat);
+    const name = (language === 'cn' ? holiday.holidayNameCn : holiday.holidayName) ?? '';
+    // A one-day holiday names its day once.
+    if (startDate === endDate) {
+      return getLocalized('visa.passportApplicant.holidayOneDay', { date: startDate, name });
+    }
     return getLocalized(
       span > 1 ? 'visa.passportApplicant.holiday2' : 'visa.passportApplicant.holiday1',
-      {
-        startDate: china(holiday.startDate, shortFormat),
-        endDate: china(holiday.endDate, shortFormat),
-        name: (language === 'cn' ? holiday.holidayNameCn : holiday.holidayName) ?? '',
-      },
+      { startDate, endDate, name },
     );
   });
   return {

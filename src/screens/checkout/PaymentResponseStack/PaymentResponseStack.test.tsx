@@ -1,0 +1,45 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { navigationRef } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { reportPaymentResult } from '@/stores/order/paymentResults';
+import { mockHttp } from '@/test/httpMock';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { at } from '@/test/sessionWorld';
+
+import { PaymentResponseStack } from './index';
+
+let http: MockAdapter;
+
+beforeEach(() => {
+  http = mockHttp();
+  http.onGet(at('api/v1/carts')).reply(200, { items: [] });
+  http
+    .onGet(at('api/v1/orders/o1'))
+    .reply(200, { id: 'o1', numberOrder: 'MK1', status: 'waiting_receive' });
+});
+afterEach(() => http.restore());
+
+describe('goods payment result', () => {
+  it('names the paid order and leads to it, with the home tabs beneath', async () => {
+    renderScreen(PaymentResponseStack, {
+      name: ROUTE_TABS.PAYMENT_RESPONSE,
+      params: {
+        screen: 'cart',
+        params: { status: 'success', resultToken: reportPaymentResult(), orderId: 'o1' },
+      },
+      below: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.CART, ROUTE_TABS.PAYMENT_SCREEN],
+      routes: [ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER],
+    });
+    expect(await screen.findByTestId('result-order-number')).toHaveTextContent('订单号: MK1');
+
+    fireEvent.press(screen.getByTestId('result-see-order'));
+    expect(currentRouteName()).toBe(ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: 'o1' });
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
+      ROUTE_TABS.MAIN_TAB,
+      ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER,
+    ]);
+  });
+});

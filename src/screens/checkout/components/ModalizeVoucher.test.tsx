@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { changeLanguage } from '@/ui/i18n';
+
+import { VoucherItem } from './ModalizeVoucher';
+
+const DAY = 86_400_000;
+const voucher = (endsInDays: number, totalAmount = 5) => ({
+  id: 'kv-1',
+  voucherType: 'VOUCHER_MANY',
+  reductionType: 'REDUCE_MONEY',
+  maxReduction: 5,
+  totalAmount,
+  endTime: new Date(Date.now() + endsInDays * DAY).toISOString(),
+});
+
+afterEach(() => changeLanguage('cn'));
+
+describe('checkout voucher card', () => {
+  it.each([
+    ['one that runs two more days', true, voucher(2), '立即使用'],
+    ['one that ended two days ago', false, voucher(-2), '优惠卷已经过期'],
+    ['a sold-out one', false, voucher(2, 0), '优惠券已兑完'],
+  ])('offers %s as usable: %s', (_name, usable, item, action) => {
+    render(<VoucherItem item={item} onClosed={jest.fn()} />);
+    const card = screen.getByTestId('voucher-card-kv-1');
+    if (usable) expect(card).not.toBeDisabled();
+    else expect(card).toBeDisabled();
+    expect(screen.getByTestId('voucher-card-kv-1-action')).toHaveTextContent(action);
+  });
+
+  it('gives no time left on an expired voucher', () => {
+    changeLanguage('vi');
+    render(<VoucherItem item={voucher(-2)} onClosed={jest.fn()} />);
+    expect(screen.queryByText(/Hết hạn sau/)).toBeNull();
+  });
+});

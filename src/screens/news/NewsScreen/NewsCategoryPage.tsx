@@ -1,0 +1,93 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, type Ref, useEffect } from 'react';
+import {
+  ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+} from 'react-native';
+
+import { FETCH_STATUS } from '@/core/states';
+import type { NewsArticle, NewsCategory } from '@/services/news';
+import { NewsStore } from '@/stores/news';
+
+import { RenderItemNew } from '../components/RenderItemNew';
+
+const keyOf = (item: NewsArticle, index: number) => `${item.id}-${index}`;
+
+// The list draws its first rows a batch at a time, measuring each batch
+// before the next; a screen holds about six articles, so one batch of ten
+// fills it where the default of two took three rounds of drawing and layout.
+const FIRST_ROWS_AT_ONCE = { initialDrawBatchSize: 10 };
+
+export interface NewsCategoryPageProps {
+  category: NewsCategory;
+  /** The banners, services and category tabs above the articles. */
+  header: ReactElement;
+  /** Whether this is the page shown: only it loads and reports its scrolling. */
+  focused: boolean;
+  /** False for the home tab's first frame, which draws only what is in view. */
+  painted: boolean;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  listRef?: Ref<FlashListRef<NewsArticle>>;
+}
+
+/** One category's articles under the home tab's header, paged from the server. */
+export const NewsCategoryPage = observer(function NewsCategoryPage({
+  category,
+  header,
+  focused,
+  painted,
+  isRefreshing,
+  onRefresh,
+  onScroll,
+  listRef,
+}: NewsCategoryPageProps) {
+  const store = NewsStore.provideNewsStore(category.id);
+  const categoryId = category.id;
+  const isRecommend = category.isRecommend === true;
+
+  // A list that comes back from storage with articles is shown as stored, and
+  // one whose first page start-up already asked for waits for that reply.
+  useEffect(() => {
+    if (focused) store.loadFirstPageIfEmpty(categoryId, isRecommend);
+  }, [focused, store, categoryId, isRecommend]);
+
+  const onEndReached = () => {
+    if (!focused || store.fetchNewsStatus !== FETCH_STATUS.IDLE) return;
+    if (store.meta.currentPage >= store.meta.totalPages) return;
+    void store.getNewsPost(categoryId, isRecommend, FETCH_STATUS.FETCH_NEXT);
+  };
+
+  return (
+    <FlashList
+      ref={listRef}
+      data={store.listNews.slice()}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <RenderItemNew item={item} tabCategoryId={categoryId} />}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        store.fetchNewsStatus === FETCH_STATUS.FETCH_NEXT ? (
+          <ActivityIndicator style={styles.footer} />
+        ) : null
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      // FlashList's own paging draws the rows beyond the screen from then on.
+      drawDistance={painted ? undefined : 0}
+      onScroll={focused ? onScroll : undefined}
+      scrollEventThrottle={16}
+      refreshing={isRefreshing}
+      onRefresh={onRefresh}
+      testID={focused ? 'news-list' : `news-list-${String(categoryId)}`}
+      overrideProps={FIRST_ROWS_AT_ONCE}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  footer: { marginTop: 20, marginBottom: 150 },
+});
