@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_CN, DEMO_VI, resetServer, SERVER } from './support';
+import { DEMO_CN, DEMO_VI, reach, resetServer, SERVER, tap } from './support';
 
 /** A text of the Chinese table, as the app shows it. */
 const cn = (group: string, key: string): string =>
@@ -19,24 +19,24 @@ const DEV_CODE = '1234';
 
 const openSignIn = async (page: Page) => {
   await page.goto('/');
-  await page.getByTestId('tab-profile').click();
-  await page
-    .getByTestId('web-alert')
-    .getByText(cn('login', 'titleLogin'), { exact: true })
-    .last()
-    .click();
+  await tap(page.getByTestId('tab-profile'));
+  await tap(
+    page.getByTestId('web-alert').getByText(cn('login', 'titleLogin'), { exact: true }).last(),
+  );
   await expect(page.getByTestId('login-screen')).toBeVisible();
 };
 
 const fillSignIn = async (page: Page, phone: string, password: string) => {
+  await reach(page.getByTestId('login-phone-input'));
   await page.getByTestId('login-phone-input').fill(phone);
+  await reach(page.getByTestId('login-password-input'));
   await page.getByTestId('login-password-input').fill(password);
 };
 
 const signIn = async (page: Page, phone: string, password: string) => {
   await fillSignIn(page, phone, password);
-  await page.getByTestId('login-screen').getByTestId('terms-checkbox').click();
-  await page.getByTestId('login-submit').click();
+  await tap(page.getByTestId('login-screen').getByTestId('terms-checkbox'));
+  await tap(page.getByTestId('login-submit'));
 };
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -47,16 +47,16 @@ test('signing in with a demo account lands on the main tabs, and signing out ret
   // The Vietnamese demo account: a sign-in binds the account to this browser,
   // and the other browser tests start from stored sessions of the Chinese one.
   await openSignIn(page);
-  await page.getByTestId('login-area').click();
-  await page.getByText(cn('common', 'vietnam_phone_area'), { exact: true }).click();
+  await tap(page.getByTestId('login-area'));
+  await tap(page.getByText(cn('common', 'vietnam_phone_area'), { exact: true }));
   await expect(page.getByTestId('login-area-text')).toHaveText(cn('common', 'vietnam_phone_area'));
   await signIn(page, DEMO_VI.phone.slice(1), DEMO_VI.password);
   await expect(page.getByTestId('news-screen')).toBeVisible();
-  await page.getByTestId('tab-profile').click();
+  await tap(page.getByTestId('tab-profile'));
   await expect(page.getByTestId('profile-name')).toHaveText('Nguyễn Thị Lan');
 
-  await page.getByTestId('profile-logout').click();
-  await page.getByTestId('alert-custom-modal').getByText(cn('common', 'confirmLogout')).click();
+  await tap(page.getByTestId('profile-logout'));
+  await tap(page.getByTestId('alert-custom-modal').getByText(cn('common', 'confirmLogout')));
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
 
@@ -87,16 +87,20 @@ test('a forgotten password is reset with the development code, and the new one s
   expect(registered.status()).toBe(201);
 
   await openSignIn(page);
-  await page.getByTestId('login-forgot-link').click();
+  await tap(page.getByTestId('login-forgot-link'));
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+  await reach(page.getByTestId('forgot-phone-input'));
   await page.getByTestId('forgot-phone-input').fill(phone);
+  await reach(page.getByTestId('forgot-password-input'));
   await page.getByTestId('forgot-password-input').fill('second-pass');
+  await reach(page.getByTestId('forgot-confirm-password-input'));
   await page.getByTestId('forgot-confirm-password-input').fill('second-pass');
-  await page.getByTestId('forgot-otp-send').click();
+  await tap(page.getByTestId('forgot-otp-send'));
+  await reach(page.getByTestId('forgot-otp-input'));
   await page.getByTestId('forgot-otp-input').fill(DEV_CODE);
-  await page.getByTestId('forgot-submit').click();
+  await tap(page.getByTestId('forgot-submit'));
   await expect(page.getByTestId('account-result-success')).toBeVisible();
-  await page.getByTestId('account-result-go-back').click();
+  await tap(page.getByTestId('account-result-go-back'));
 
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await signIn(page, phone, 'second-pass');
@@ -106,8 +110,8 @@ test('a forgotten password is reset with the development code, and the new one s
 test('switching the interface language changes the sign-in screen’s texts', async ({ page }) => {
   await openSignIn(page);
   await expect(page.getByTestId('login-submit')).toHaveText(cn('login', 'btnLogin'));
-  await page.getByTestId('login-language').click();
-  await page.getByText('越南语 (Tiếng Việt)').click();
+  await tap(page.getByTestId('login-language'));
+  await tap(page.getByText('越南语 (Tiếng Việt)'));
   await expect(page.getByTestId('login-submit')).toHaveText('Đăng nhập');
   await expect(page.getByTestId('login-forgot-link')).not.toHaveText(cn('login', 'forgotPassword'));
 });
@@ -115,30 +119,37 @@ test('switching the interface language changes the sign-in screen’s texts', as
 test('registering by phone opens an account that signs in at once', async ({ page }) => {
   const phone = `137${String(Date.now()).slice(-8)}`;
   await openSignIn(page);
-  await page.getByTestId('login-register-link').click();
+  await tap(page.getByTestId('login-register-link'));
   await expect(page.getByTestId('fully-update-profile-screen')).toBeVisible();
 
+  await reach(page.getByTestId('profile-nickname-input'));
   await page.getByTestId('profile-nickname-input').fill('新用户');
-  await page.getByTestId('profile-nationality').click();
-  await page.getByTestId('profile-nationality-sheet-first').click();
-  await page.getByTestId('profile-gender').click();
-  await page.getByTestId('profile-gender-sheet-second').click();
-  await page.getByTestId('profile-birthday').click();
+  await tap(page.getByTestId('profile-nationality'));
+  await tap(page.getByTestId('profile-nationality-sheet-first'));
+  await tap(page.getByTestId('profile-gender'));
+  await tap(page.getByTestId('profile-gender-sheet-second'));
+  await tap(page.getByTestId('profile-birthday'));
   await page.getByTestId('date-picker-wheel-year').selectOption('1995');
-  await page.getByText(cn('deposit', 'confirm'), { exact: true }).click();
+  await tap(page.getByText(cn('deposit', 'confirm'), { exact: true }));
   await expect(page.getByTestId('profile-birthday-text')).toContainText('1995');
 
+  await reach(page.getByTestId('profile-phone-input'));
   await page.getByTestId('profile-phone-input').fill(phone);
   // The number is free: the availability check says so and the code can be asked for.
   await expect(page.getByTestId('profile-phone-status')).toBeVisible();
-  await page.getByTestId('profile-otp-send').click();
+  await tap(page.getByTestId('profile-otp-send'));
+  // Nothing to correct in red before the code could be typed.
+  await expect(page.getByText(cn('error', 'fillOtpCode'))).toHaveCount(0);
+  await reach(page.getByTestId('profile-otp-input'));
   await page.getByTestId('profile-otp-input').fill(DEV_CODE);
+  await reach(page.getByTestId('profile-password-input'));
   await page.getByTestId('profile-password-input').fill('reg-pass1');
+  await reach(page.getByTestId('profile-confirm-password-input'));
   await page.getByTestId('profile-confirm-password-input').fill('reg-pass1');
-  await page.getByTestId('fully-update-profile-screen').getByTestId('terms-checkbox').click();
-  await page.getByTestId('profile-submit').click();
+  await tap(page.getByTestId('fully-update-profile-screen').getByTestId('terms-checkbox'));
+  await tap(page.getByTestId('profile-submit'));
   await expect(page.getByTestId('account-result-success')).toBeVisible();
-  await page.getByTestId('account-result-go-back').click();
+  await tap(page.getByTestId('account-result-go-back'));
 
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await signIn(page, phone, 'reg-pass1');

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { resetServer, seedStoredSession } from './support';
+import { reach, resetServer, seedStoredSession, tap } from './support';
+import { enter, expectInPaidTab, payTicket } from './ticketJourney';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
 
@@ -37,10 +38,10 @@ const tomorrow = () => {
 };
 
 const pickCity = async (page: Page, end: 'pick-up' | 'destination', search: string, id: string) => {
-  await top(page, 'bus-ticket-tab').getByTestId(`route-box-${end}`).click();
+  await tap(top(page, 'bus-ticket-tab').getByTestId(`route-box-${end}`));
   const picker = top(page, 'list-bus-city');
-  await picker.getByTestId('list-bus-city-search').fill(search);
-  await picker.getByTestId(`bus-city-${id}`).click();
+  await enter(picker.getByTestId('list-bus-city-search'), search);
+  await tap(picker.getByTestId(`bus-city-${id}`));
   await expect(page.getByTestId('list-bus-city')).toHaveCount(0);
 };
 
@@ -48,16 +49,16 @@ const pickCity = async (page: Page, end: 'pick-up' | 'destination', search: stri
 const openTomorrowsTrips = async (page: Page, request: APIRequestContext) => {
   await seedStoredSession(page, request);
   await page.goto('/');
-  await page.getByTestId('service-grid').getByText('车票', { exact: true }).click();
-  await top(page, 'ticket-services').getByTestId('ticket-tab-passengerCar').click();
+  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await tap(top(page, 'ticket-services').getByTestId('ticket-tab-passengerCar'));
 
   await pickCity(page, 'pick-up', 'ha noi', 'bc-01');
   await pickCity(page, 'destination', 'hai phong', 'bc-02');
   const day = tomorrow();
-  await top(page, 'bus-ticket-tab').getByTestId('bus-ticket-date').click();
-  await page.locator(`[data-testid$="day_${day.key}"]`).first().click();
-  await page.getByTestId('calendar-confirm').click();
-  await top(page, 'bus-ticket-tab').getByTestId('button-find-ticket').click();
+  await tap(top(page, 'bus-ticket-tab').getByTestId('bus-ticket-date'));
+  await tap(page.locator(`[data-testid$="day_${day.key}"]`).first());
+  await tap(page.getByTestId('calendar-confirm'));
+  await tap(top(page, 'bus-ticket-tab').getByTestId('button-find-ticket'));
 
   const list = top(page, 'list-bus-trip');
   const code = `T1-2-${day.compact}-1`;
@@ -65,89 +66,129 @@ const openTomorrowsTrips = async (page: Page, request: APIRequestContext) => {
   return { list, code };
 };
 
-test('book two sleeper berths from the trip list to the payment screen', async ({
+test('the destination picker files every place of the list under its base letter', async ({
   page,
   request,
 }) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await tap(top(page, 'ticket-services').getByTestId('ticket-tab-passengerCar'));
+  await tap(top(page, 'bus-ticket-tab').getByTestId('route-box-destination'));
+  const picker = top(page, 'list-bus-city');
+  // Ân Thi, Đà Nẵng, Ứng Hòa and Ý Yên come on different pages of the server's list.
+  for (const [letter, id] of [
+    ['A', 'bc-34'],
+    ['D', 'bc-13'],
+    ['U', 'bc-32'],
+    ['Y', 'bc-33'],
+  ]) {
+    await reach(picker.getByTestId(`bus-city-group-${letter}`).getByTestId(`bus-city-${id}`));
+  }
+  await expect(picker.getByTestId('bus-city-group-Đ')).toHaveCount(0);
+  await expect(picker.getByTestId('bus-city-group-Z1')).toHaveCount(0);
+});
+
+test('book two sleeper berths from the trip list to the paid result', async ({ page, request }) => {
   const { list, code } = await openTomorrowsTrips(page, request);
-  await list.getByTestId(`bus-trip-${code}-order`).click();
+  await tap(list.getByTestId(`bus-trip-${code}-order`));
 
   // Seats on the upper floor: a sold one cannot be taken, two free ones are.
   const steps = top(page, 'booking-step-bus');
   const seatStep = steps.getByTestId('bus-step-page-0');
-  await seatStep.getByTestId('seat-coach-tab-2').click();
+  await tap(seatStep.getByTestId('seat-coach-tab-2'));
   await expect(seatStep.getByTestId('seat-map-coach-2')).toBeVisible();
-  await seatStep.getByTestId('unavailable-0-2').click();
+  await tap(seatStep.getByTestId('unavailable-0-2'));
   await expect(seatStep.getByTestId('bus-seat-total-seat')).toHaveText('0');
-  await seatStep.getByTestId('B1').click();
-  await seatStep.getByTestId('B4').click();
+  await tap(seatStep.getByTestId('B1'));
+  await tap(seatStep.getByTestId('B4'));
   await expect(seatStep.getByTestId('bus-seat-total-seat')).toHaveText('2');
   await expect(seatStep.getByTestId('bus-seat-total-price')).toHaveText('￥520.00');
-  await seatStep.getByTestId('footer-bus-next').click();
+  await tap(seatStep.getByTestId('footer-bus-next'));
 
   // A fixed pick-up point.
   const pickUp = steps.getByTestId('bus-step-page-1');
-  await pickUp.getByTestId('bus-point-pp-2').click();
-  await pickUp.getByTestId('footer-bus-next').click();
+  await tap(pickUp.getByTestId('bus-point-pp-2'));
+  await tap(pickUp.getByTestId('footer-bus-next'));
 
   // An unfixed drop-off point with a typed address.
   const dropOff = steps.getByTestId('bus-step-page-2');
-  await dropOff.getByTestId('bus-point-dp-2').click();
-  await page.getByTestId('bus-point-note-destination').fill('海防市黎利路88号');
-  await page.getByTestId('bus-point-note-confirm-destination').click();
+  await tap(dropOff.getByTestId('bus-point-dp-2'));
+  await enter(page.getByTestId('bus-point-note-destination'), '海防市黎利路88号');
+  await tap(page.getByTestId('bus-point-note-confirm-destination'));
   await expect(dropOff.getByTestId('bus-point-dp-2-note')).toHaveText('海防市黎利路88号');
-  await dropOff.getByTestId('footer-bus-next').click();
+  await tap(dropOff.getByTestId('footer-bus-next'));
 
   const contact = steps.getByTestId('bus-step-page-3');
-  await contact.getByTestId('bus-contact-name').fill('王小明');
-  await contact.getByTestId('bus-contact-name-en').fill('Wang Xiaoming');
-  await contact.getByTestId('bus-contact-phone').fill('13800138000');
-  await contact.getByTestId('footer-bus-next').click();
+  await enter(contact.getByTestId('bus-contact-name'), '王小明');
+  await enter(contact.getByTestId('bus-contact-name-en'), 'Wang Xiaoming');
+  await enter(contact.getByTestId('bus-contact-phone'), '13800138000');
+  await tap(contact.getByTestId('footer-bus-next'));
 
   // Seats 520, the agency points 15 and 10 for each of the two seats, and the service 10.
   const confirm = steps.getByTestId('bus-step-page-4');
   await expect(confirm.getByTestId('bus-confirm-total')).toHaveText('合计 ￥580.00');
   await expect(confirm.getByTestId('footer-bus-next')).toHaveText('确认并支付 ￥580.00');
-  await confirm.getByTestId('footer-bus-next').click();
+  await tap(confirm.getByTestId('footer-bus-next'));
 
-  const payment = top(page, 'booking-vehicle-payment');
-  await expect(payment.getByTestId('ticket-payment-amount')).toHaveText('￥580.00');
-  await expect(payment.getByText('40座卧铺车')).toBeVisible();
+  await expect(top(page, 'booking-vehicle-payment').getByText('40座卧铺车')).toBeVisible();
+  await payTicket(page, '￥580.00');
+  await expectInPaidTab(page, 'bus');
 });
 
 test('read a trip: translate its card, its amenities, and look through its album', async ({
   page,
   request,
 }) => {
+  // Every picture of the trip comes from the local server, and arrives.
+  const pictures = new Map<string, number>();
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.startsWith('/bus-images/')) pictures.set(pathname, response.status());
+  });
   const { list, code } = await openTomorrowsTrips(page, request);
   const card = list.getByTestId(`bus-trip-${code}`);
 
   // The arrival station has no Chinese name: the card asks for one and shows it.
-  await card.getByTestId(`bus-trip-${code}-translate`).click();
+  await tap(card.getByTestId(`bus-trip-${code}-translate`));
   await expect(card.getByTestId(`bus-trip-${code}-toName-cn`)).toHaveText('【译】Bến xe Hải Phòng');
   await expect(card.getByText('取消翻译')).toBeVisible();
 
-  await card.getByTestId(`bus-trip-${code}-detail`).click();
+  await tap(card.getByTestId(`bus-trip-${code}-detail`));
   const info = top(page, 'bus-information');
   await expect(info.getByTestId('bus-info-card')).toContainText('Sao Việt');
 
   // The first operator leaves one amenity untranslated.
-  await info.getByTestId('bus-info-tab-relatedServices').click();
-  await info.getByTestId('bus-amenities-translate').click();
+  await tap(info.getByTestId('bus-info-tab-relatedServices'));
+  await tap(info.getByTestId('bus-amenities-translate'));
   await expect(info.getByTestId('bus-amenities-translated')).toContainText('【译】Nước uống');
 
-  await info.getByTestId('bus-info-tab-rideInstructions').click();
+  await tap(info.getByTestId('bus-info-tab-rideInstructions'));
   await expect(info.getByText(/请在发车前30分钟到达上车点/)).toBeVisible();
 
-  // The album's second photo has a protocol-relative address; the viewer opens on it.
-  await info.getByTestId('bus-info-tab-busAlbum').click();
+  // The viewer opens on the album's second photo.
+  // The tab strip is wider than the phone: the album tab is reached by swiping the strip back.
+  const strip = await info.getByTestId('bus-info-tab-rideInstructions').boundingBox();
+  await tap(info.getByTestId('bus-info-tab-busAlbum'), {
+    horizontal: true,
+    at: { x: 195, y: strip!.y + strip!.height / 2 },
+  });
   await expect(info.getByTestId('bus-album-op-1-2-image')).toBeAttached();
-  await info.getByTestId('bus-album-op-1-2').click();
+  await tap(info.getByTestId('bus-album-op-1-2'));
   const viewer = top(page, 'bus-preview');
   await expect(viewer.getByTestId('bus-preview-op-1-2')).toBeAttached();
-  await viewer.getByTestId('bus-preview-close').click();
+  await tap(viewer.getByTestId('bus-preview-close'));
   await expect(page.getByTestId('bus-preview')).toHaveCount(0);
   await expect(info.getByTestId('bus-album')).toBeVisible();
+
+  await expect
+    .poll(() => Object.fromEntries(pictures))
+    .toMatchObject({
+      '/bus-images/coach-op-1.svg': 200,
+      '/bus-images/amenity-wifi.svg': 200,
+      '/bus-images/amenity-water.svg': 200,
+      '/bus-images/album-op-1-2.svg': 200,
+    });
 });
 
 test('pick a fixed pick-up point from the map list and a drop-off address by searching a street', async ({
@@ -155,37 +196,37 @@ test('pick a fixed pick-up point from the map list and a drop-off address by sea
   request,
 }) => {
   const { list, code } = await openTomorrowsTrips(page, request);
-  await list.getByTestId(`bus-trip-${code}-order`).click();
+  await tap(list.getByTestId(`bus-trip-${code}-order`));
   const steps = top(page, 'booking-step-bus');
   const seatStep = steps.getByTestId('bus-step-page-0');
-  await seatStep.getByTestId('A1').click();
-  await seatStep.getByTestId('footer-bus-next').click();
+  await tap(seatStep.getByTestId('A1'));
+  await tap(seatStep.getByTestId('footer-bus-next'));
   // A fixed pick-up point chosen from the list under the map, opened at its distance.
   const pickUp = steps.getByTestId('bus-step-page-1');
-  await pickUp.getByTestId('bus-point-pp-2-distance').click();
+  await tap(pickUp.getByTestId('bus-point-pp-2-distance'));
   const mapList = top(page, 'vehicles-booking-map');
   await expect(mapList.getByTestId('vehicles-booking-map-point-pp-1')).toBeVisible();
   await expect(mapList.getByTestId('vehicles-booking-map-point-pp-3')).toHaveCount(0);
-  await mapList.getByTestId('vehicles-booking-map-point-pp-2').click();
+  await tap(mapList.getByTestId('vehicles-booking-map-point-pp-2'));
   // Picking a point collapses the list's sheet; a tap while it still moves is taken for a drag.
   const choose = mapList.getByTestId('vehicles-booking-map-choose-pp-2');
   await settled(choose);
-  await choose.click();
+  await tap(choose);
   await expect(page.getByTestId('vehicles-booking-map')).toHaveCount(0);
   await expect(pickUp.getByTestId('bus-point-pp-2')).toContainText('✓');
-  await pickUp.getByTestId('footer-bus-next').click();
+  await tap(pickUp.getByTestId('footer-bus-next'));
 
   const dropOff = steps.getByTestId('bus-step-page-2');
-  await dropOff.getByTestId('bus-point-dp-2').click();
-  await page.getByTestId('bus-point-note-map-destination').click();
+  await tap(dropOff.getByTestId('bus-point-dp-2'));
+  await tap(page.getByTestId('bus-point-note-map-destination'));
 
   const map = top(page, 'vehicles-booking-map');
   await expect(map.getByTestId('vehicles-booking-map-panel')).toBeVisible();
-  await map.getByTestId('vehicles-booking-map-search').fill('Cau Dat');
-  await map.getByTestId('place-hp-cau-dat').click();
+  await enter(map.getByTestId('vehicles-booking-map-search'), 'Cau Dat');
+  await tap(map.getByTestId('place-hp-cau-dat'));
   const address = map.getByTestId('vehicles-booking-map-address');
   await expect(address).toContainText('12 Cầu Đất, Ngô Quyền, Hải Phòng');
-  await address.click();
+  await tap(address);
 
   await expect(page.getByTestId('vehicles-booking-map')).toHaveCount(0);
   await expect(dropOff.getByTestId('bus-point-dp-2-note')).toHaveText(

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetServer, seedStoredSession } from './support';
+import { resetServer, seedStoredSession, tap } from './support';
+import { enter, expectInPaidTab, payTicket } from './ticketJourney';
 
 test.use({
   permissions: ['geolocation'],
@@ -23,7 +24,7 @@ const tomorrowKey = () => {
 
 const openCarTab = async (page: Page) => {
   await page.goto('/');
-  await page.getByTestId('service-grid').getByText('车票', { exact: true }).click();
+  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
   const tab = top(page, 'border-gate-car-tab');
   await expect(tab).toBeVisible();
   // The nearest car place of the browser's position fills the departure.
@@ -37,95 +38,95 @@ const pickPlace = async (
   search: string,
   id: string,
 ) => {
-  await top(page, 'border-gate-car-tab').getByTestId(`route-box-${end}`).click();
+  await tap(top(page, 'border-gate-car-tab').getByTestId(`route-box-${end}`));
   const picker = top(page, 'car-places-list');
-  await picker.getByTestId('car-places-search').fill(search);
-  await picker.getByTestId(`car-place-${id}`).click();
+  await enter(picker.getByTestId('car-places-search'), search);
+  await tap(picker.getByTestId(`car-place-${id}`));
   await expect(page.getByTestId('car-places-list')).toHaveCount(0);
 };
 
 const fillContact = async (page: Page) => {
   const contact = top(page, 'car-step-contact');
-  await contact.getByTestId('car-contact-nameCn').fill('王小明');
-  await contact.getByTestId('car-contact-phoneNumber').fill('13800138000');
-  await contact.getByTestId('footer-bus-next').click();
+  await enter(contact.getByTestId('car-contact-nameCn'), '王小明');
+  await enter(contact.getByTestId('car-contact-phoneNumber'), '13800138000');
+  await tap(contact.getByTestId('footer-bus-next'));
 };
 
-test('book two VIP seats from the car search to the payment screen', async ({ page, request }) => {
+test('book two VIP seats from the car search to the paid result', async ({ page, request }) => {
   await seedStoredSession(page, request);
   const tab = await openCarTab(page);
   await pickPlace(page, 'pick-up', 'hai phong', 'cl-02');
   await pickPlace(page, 'destination', 'dong hung', 'cl-07');
   await expect(tab.getByTestId('route-box-destination-vn')).toHaveText('Đông Hưng');
-  await tab.getByTestId('button-find-ticket').click();
+  await tap(tab.getByTestId('button-find-ticket'));
 
   const list = top(page, 'car-ticket-list-tab');
-  await list.getByTestId(`date-strip-${tomorrowKey()}`).click();
-  await list.locator('[data-testid^="car-ticket-cp-"]').first().click();
+  await tap(list.getByTestId(`date-strip-${tomorrowKey()}`));
+  await tap(list.locator('[data-testid^="car-ticket-cp-"]').first());
 
   const steps = top(page, 'booking-step-car');
   const address = steps.getByTestId('car-step-address');
   // The address of the browser's position is found by itself.
   await expect(address.getByTestId('car-address-located')).not.toHaveText(/通过地图/);
   await expect(address.getByTestId('car-address-located')).not.toHaveText('');
-  await address.getByTestId('footer-bus-next').click();
+  await tap(address.getByTestId('footer-bus-next'));
 
   const passengers = steps.getByTestId('car-step-passengers');
   for (const [nameCn, nameEn] of [
     ['张三', 'ZHANG SAN'],
     ['李四', 'LI SI'],
   ]) {
-    await passengers.getByTestId('car-passenger-add').click();
+    await tap(passengers.getByTestId('car-passenger-add'));
     const form = top(page, 'car-passenger-form');
-    await form.getByTestId('car-passenger-nameCn').fill(nameCn);
-    await form.getByTestId('car-passenger-nameEn').fill(nameEn);
-    await form.getByTestId('car-passenger-save').click();
+    await enter(form.getByTestId('car-passenger-nameCn'), nameCn);
+    await enter(form.getByTestId('car-passenger-nameEn'), nameEn);
+    await tap(form.getByTestId('car-passenger-save'));
     await expect(page.getByTestId('car-passenger-form')).toHaveCount(0);
   }
   await expect(passengers.getByTestId('car-passenger-row-1')).toContainText('李四');
-  await passengers.getByTestId('footer-bus-next').click();
+  await tap(passengers.getByTestId('footer-bus-next'));
 
   await fillContact(page);
 
   const confirm = steps.getByTestId('car-step-confirm');
   await expect(confirm.getByTestId('car-confirm-passengers')).toContainText('张三');
   await expect(confirm.getByTestId('footer-bus-next')).toHaveText('确认并支付 ￥300.00');
-  await confirm.getByTestId('footer-bus-next').click();
+  await tap(confirm.getByTestId('footer-bus-next'));
 
-  const payment = top(page, 'booking-vehicle-payment');
-  await expect(payment.getByTestId('ticket-payment-amount')).toHaveText('￥300.00');
+  await payTicket(page, '￥300.00');
+  await expectInPaidTab(page, 'car');
 });
 
 test('book a whole car with a start time in three steps', async ({ page, request }) => {
   await seedStoredSession(page, request);
   const tab = await openCarTab(page);
   await pickPlace(page, 'destination', 'mong cai', 'cl-08');
-  await tab.getByTestId('car-type-SPECIAL').getByText('包小轿车', { exact: true }).click();
-  await tab.getByTestId('button-find-ticket').click();
+  await tap(tab.getByTestId('car-type-SPECIAL').getByText('包小轿车', { exact: true }));
+  await tap(tab.getByTestId('button-find-ticket'));
 
   const list = top(page, 'car-ticket-list-tab');
-  // A whole car opens the whole-car tab with its seat choice.
+  // A whole car opens the whole-car tab with its seat choice; tomorrow's 09:00 has not passed.
   await expect(list.getByTestId('car-size-FIVE_SEATS')).toBeVisible();
-  await list.locator('[data-testid^="car-ticket-cp-"]').first().click();
+  await tap(list.getByTestId(`date-strip-${tomorrowKey()}`));
+  await tap(list.locator('[data-testid^="car-ticket-cp-"]').first());
 
   const steps = top(page, 'booking-step-car');
   await expect(steps.getByTestId('booking-step-PASSENGERS')).toHaveCount(0);
   const address = steps.getByTestId('car-step-address');
-  await address.getByTestId('car-address-typed').fill('Số 12 Phố Huế');
-  await address.getByTestId('car-address-time').click();
+  await enter(address.getByTestId('car-address-typed'), 'Số 12 Phố Huế');
+  await tap(address.getByTestId('car-address-time'));
   const wheel = top(page, 'date-picker-modal');
   await wheel.getByTestId('date-picker-wheel-hour').selectOption('9');
-  await wheel.getByText('确认', { exact: true }).click();
+  await tap(wheel.getByText('确认', { exact: true }));
   await expect(address.getByTestId('car-address-time-text')).toHaveText('09:00');
-  await address.getByTestId('footer-bus-next').click();
+  await tap(address.getByTestId('footer-bus-next'));
 
   await fillContact(page);
 
   const confirm = steps.getByTestId('car-step-confirm');
   await expect(confirm.getByTestId('car-address-typed-text')).toHaveText('Số 12 Phố Huế');
   await expect(confirm.getByTestId('footer-bus-next')).toHaveText('确认并支付 ￥800.00');
-  await confirm.getByTestId('footer-bus-next').click();
+  await tap(confirm.getByTestId('footer-bus-next'));
 
-  const payment = top(page, 'booking-vehicle-payment');
-  await expect(payment.getByTestId('ticket-payment-amount')).toHaveText('￥800.00');
+  await payTicket(page, '￥800.00');
 });

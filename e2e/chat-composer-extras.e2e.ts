@@ -9,6 +9,8 @@ import {
   IM_LAN,
   IM_WANG,
   chatJourneyWindows,
+  tap,
+  reach,
 } from './support';
 
 const WANG = IM_WANG;
@@ -56,13 +58,13 @@ const signedInWindow = (
   });
 
 const openChat = async (page: Page, contactId: string) => {
-  await page.getByTestId('tab-chat').click();
-  await page.getByTestId(`chat-row-${contactId}`).click();
+  await tap(page.getByTestId('tab-chat'));
+  await tap(page.getByTestId(`chat-row-${contactId}`));
   await expect(page.getByTestId('chat-input')).toBeVisible();
 };
 
 const openExtend = async (page: Page) => {
-  await page.getByTestId('toggle-extend').click();
+  await tap(page.getByTestId('toggle-extend'));
   await expect(page.getByTestId('extend-panel')).toBeVisible();
 };
 
@@ -80,10 +82,10 @@ test('in the group 王小明 mentions Lan, who sees it arrive', async ({ browser
     await expect(wang.getByTestId(`mention-member-${member}`)).toBeVisible();
   }
   await expect(wang.getByTestId(`mention-member-${WANG}`)).toHaveCount(0);
-  await wang.getByTestId(`mention-member-${LAN}`).click();
+  await tap(wang.getByTestId(`mention-member-${LAN}`));
   await expect(picker).toHaveCount(0);
   await wang.getByTestId('chat-input').pressSequentially('周六见');
-  await wang.getByTestId('chat-send').click();
+  await tap(wang.getByTestId('chat-send'));
   const list = lan.getByTestId('chat-detail-list');
   await expect(list).toContainText('周六见');
   await expect(list).toContainText(/@(Nguyễn Thị Lan|Lan)/);
@@ -103,7 +105,7 @@ test('a PDF picked through the file entry reaches Lan with its name', async ({
   await openChat(lan, WANG);
   await openExtend(wang);
   const chooser = wang.waitForEvent('filechooser');
-  await wang.getByTestId('extend-entry-5').click();
+  await tap(wang.getByTestId('extend-entry-5'));
   await (
     await chooser
   ).setFiles({
@@ -124,15 +126,15 @@ test('from Hanoi a nearby place reaches both sides with its name and picture; fr
   await openChat(wang, LAN);
   await openChat(lan, WANG);
   await openExtend(wang);
-  await wang.getByTestId('extend-entry-3').click();
+  await tap(wang.getByTestId('extend-entry-3'));
   await expect(wang.getByTestId('chat-map-view')).toBeVisible();
   await expect(wang.getByTestId('chat-map-own')).toBeVisible();
   // The nearest place after the own position (the local server's places of Hanoi).
   const name = '24 Tràng Tiền';
   await expect(wang.getByTestId('chat-map-place-0')).toContainText(name);
-  await wang.getByTestId('chat-map-place-0').click();
+  await tap(wang.getByTestId('chat-map-place-0'));
   await expect(wang.getByTestId('map-confirm-title')).toContainText(/Lan/);
-  await wang.getByTestId('map-confirm-send').click();
+  await tap(wang.getByTestId('map-confirm-send'));
   await expect(wang.getByTestId('chat-map-view')).toHaveCount(0);
 
   for (const page of [wang, lan]) {
@@ -145,7 +147,7 @@ test('from Hanoi a nearby place reaches both sides with its name and picture; fr
   const far = await signedInWindow(browser, request, DEMO_CN, { geolocation: GUANGZHOU });
   await openChat(far, LAN);
   await openExtend(far);
-  await far.getByTestId('extend-entry-3').click();
+  await tap(far.getByTestId('extend-entry-3'));
   await expect(far.getByText('服务暂时无法在中国境内使用')).toBeVisible();
   await expect(far.getByTestId('chat-map-view')).toHaveCount(0);
 });
@@ -158,24 +160,27 @@ test('a 3 s hold sends a voice message of about 3 s; a 1 s hold is too short', a
   const lan = await signedInWindow(browser, request, DEMO_VI, { deviceId: 'e2e-extras-lan' });
   await openChat(wang, LAN);
   await openChat(lan, WANG);
-  await wang.getByTestId('toggle-record').click();
+  await tap(wang.getByTestId('toggle-record'));
   const button = wang.getByTestId('record-button');
   await expect(button).toBeVisible();
   // The panel area rises under the bar; the finger goes where the button stands then.
   await wang.waitForTimeout(1000);
-  const hold = async (ms: number) => {
-    await button.hover();
+  // The record button is held with the mouse button: a finger's short hold ends in a
+  // click, which the recorder takes for a second press.
+  const spot = await reach(button);
+  const holdButton = async (ms: number) => {
+    await wang.mouse.move(spot.x + spot.width / 2, spot.y + spot.height / 2);
     await wang.mouse.down();
     await wang.waitForTimeout(ms);
     await wang.mouse.up();
   };
 
   const voicesBefore = await lan.getByTestId('voice-bubble').count();
-  await hold(3300);
+  await holdButton(3300);
   await expect(lan.getByTestId('voice-bubble')).toHaveCount(voicesBefore + 1);
   await expect(lan.getByTestId('voice-time').last()).toHaveText(/^00:0[34]$/);
 
-  await hold(1000);
+  await holdButton(1000);
   await expect(wang.getByText('说话时间太短')).toBeVisible();
   await wang.waitForTimeout(1500);
   await expect(lan.getByTestId('voice-bubble')).toHaveCount(voicesBefore + 1);

@@ -7,7 +7,9 @@ import {
   IM_LAN,
   IM_WANG,
   chatJourneyWindows,
+  tap,
 } from './support';
+import { longPressMessage } from './chatHands';
 
 const WANG = IM_WANG;
 const LAN = IM_LAN;
@@ -23,13 +25,13 @@ const signedInWindow = (
 ): Promise<Page> => windows.open(browser, request, account, { deviceId });
 
 const openChatWith = async (page: Page, contactId: string) => {
-  await page.getByTestId('tab-chat').click();
-  await page.getByTestId(`chat-row-${contactId}`).click();
+  await tap(page.getByTestId('tab-chat'));
+  await tap(page.getByTestId(`chat-row-${contactId}`));
   await expect(page.getByTestId('chat-input')).toBeVisible();
 };
 
 const leaveChat = async (page: Page) => {
-  await page.getByTestId('chat-header-back').click();
+  await tap(page.getByTestId('chat-header-back'));
   await expect(page.getByTestId('chat-home')).toBeVisible();
 };
 
@@ -51,23 +53,23 @@ test('王小明 and Lan write with emoji, see each other type, reply, keep draft
   // "你好", then 😀 from the emoji panel, appended at the end.
   await wang.getByTestId('chat-input').fill('你好');
   await expect(wang.getByTestId('chat-send')).toBeVisible();
-  await wang.getByTestId('toggle-emoji').click();
-  await wang.getByTestId('emoji-all-😀').click();
+  await tap(wang.getByTestId('toggle-emoji'));
+  await tap(wang.getByTestId('emoji-all-😀'));
   await expect(wang.getByTestId('chat-input')).toHaveValue('你好😀');
-  await wang.getByTestId('chat-send').click();
+  await tap(wang.getByTestId('chat-send'));
   await expect(wang.getByTestId('chat-detail-list')).toContainText('你好😀');
   await expect(wang.getByTestId('chat-input')).toHaveValue('');
 
   // Lan's list row changes live; she opens it and reads it.
-  await lan.getByTestId('tab-chat').click();
+  await tap(lan.getByTestId('tab-chat'));
   await expect(lan.getByTestId(`chat-row-${WANG}`)).toContainText('你好😀');
-  await lan.getByTestId(`chat-row-${WANG}`).click();
+  await tap(lan.getByTestId(`chat-row-${WANG}`));
   await expect(lan.getByTestId('chat-detail-list')).toContainText('你好😀');
 
   // While she types, he sees it; her answer reaches him.
   await lan.getByTestId('chat-input').pressSequentially('Mai gặp nhé anh', { delay: 30 });
   await expect(wang.getByTestId('typing-message')).toBeVisible();
-  await lan.getByTestId('chat-send').click();
+  await tap(lan.getByTestId('chat-send'));
   await expect(wang.getByTestId('chat-detail-list')).toContainText('Mai gặp nhé anh');
 
   // He replies to her answer from its popover: the strip quotes her, she sees a reply.
@@ -77,11 +79,8 @@ test('王小明 and Lan write with emoji, see each other type, reply, keep draft
       .filter({ hasText: 'Mai gặp nhé anh', hasNot: wang.getByTestId('replied-message') });
   // A row redrawn under the finger (a read receipt arriving) cancels a long press: press again.
   const replyToHerAnswer = async () => {
-    await expect(async () => {
-      await herAnswer().click({ delay: 900 });
-      await expect(wang.getByTestId('popover-actions')).toBeVisible({ timeout: 1000 });
-    }).toPass({ timeout: 20_000 });
-    await wang.getByTestId('popover-actions').getByText('引用').click();
+    await longPressMessage(wang, herAnswer());
+    await tap(wang.getByTestId('popover-actions').getByText('引用'));
   };
   await replyToHerAnswer();
   const strip = wang.getByTestId('reply-strip');
@@ -89,7 +88,7 @@ test('王小明 and Lan write with emoji, see each other type, reply, keep draft
   await expect(strip).toContainText(/Lan/);
   await expect(strip.getByTestId('reply-quote')).toHaveText('Mai gặp nhé anh');
   await wang.getByTestId('chat-input').pressSequentially('好的', { delay: 20 });
-  await wang.getByTestId('chat-send').click();
+  await tap(wang.getByTestId('chat-send'));
   await expect(strip).toHaveCount(0);
   const lanSees = (text: string) => lan.getByTestId('text-bubble').filter({ hasText: text });
   await expect(lanSees('好的').getByTestId('replied-message')).toContainText('Mai gặp nhé anh');
@@ -97,10 +96,10 @@ test('王小明 and Lan write with emoji, see each other type, reply, keep draft
   // Another reply, closed before sending: the text goes out plain.
   await replyToHerAnswer();
   await expect(strip).toBeVisible();
-  await strip.getByTestId('reply-close').click();
+  await tap(strip.getByTestId('reply-close'));
   await expect(strip).toHaveCount(0);
   await wang.getByTestId('chat-input').fill('不用回复');
-  await wang.getByTestId('chat-send').click();
+  await tap(wang.getByTestId('chat-send'));
   await expect(lanSees('不用回复')).toBeVisible();
   await expect(lanSees('不用回复').getByTestId('replied-message')).toHaveCount(0);
 
@@ -108,7 +107,7 @@ test('王小明 and Lan write with emoji, see each other type, reply, keep draft
   await wang.getByTestId('chat-input').fill('明天见');
   await leaveChat(wang);
   await expect(wang.getByTestId(`row-preview-${LAN}`)).toContainText('明天见');
-  await wang.getByTestId(`chat-row-${LAN}`).click();
+  await tap(wang.getByTestId(`chat-row-${LAN}`));
   await expect(wang.getByTestId('chat-input')).toHaveValue('明天见');
   await leaveChat(wang);
   await wang.reload();
@@ -119,10 +118,10 @@ test('王小明 and Lan write with emoji, see each other type, reply, keep draft
   await expect(wang.getByTestId(`row-preview-${LAN}`)).not.toContainText('明天见');
 
   // A GIF from the GIF tab goes out at once and reaches her.
-  await wang.getByTestId(`chat-row-${LAN}`).click();
-  await wang.getByTestId('toggle-emoji').click();
-  await wang.getByTestId('emoji-tab-gif').click();
-  await wang.getByTestId('gif-grid-gif').getByTestId('gif-cell').first().click();
+  await tap(wang.getByTestId(`chat-row-${LAN}`));
+  await tap(wang.getByTestId('toggle-emoji'));
+  await tap(wang.getByTestId('emoji-tab-gif'));
+  await tap(wang.getByTestId('gif-grid-gif').getByTestId('gif-cell').first());
   await expect(lan.locator('[data-testid="gif-bubble"] img[src*="/seed-media/gifs/"]')).toHaveCount(
     1,
   );

@@ -1,6 +1,6 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, IM_LAN, seedStoredSession, chatJourneyWindows } from './support';
+import { DEMO_CN, IM_LAN, chatJourneyWindows, drag, seedStoredSession, tap } from './support';
 
 const LAN = IM_LAN;
 const windows = chatJourneyWindows();
@@ -28,22 +28,24 @@ test('王小明 views the pictures of his chat with Lan, browses their history, 
   request,
 }) => {
   const wang = await signedInWindow(browser, request);
-  await wang.getByTestId('tab-chat').click();
-  await wang.getByTestId('chat-home').getByTestId(`chat-row-${LAN}`).click();
+  await tap(wang.getByTestId('tab-chat'));
+  await tap(wang.getByTestId('chat-home').getByTestId(`chat-row-${LAN}`));
   await expect(wang.getByTestId('chat-input-bar')).toBeVisible();
 
   // Yesterday's picture opens full screen, and a swipe moves on to the next one (the GIF).
   await expect(pictureBubble(wang, 'hoan-kiem.jpg')).toHaveCount(1);
-  await pictureBubble(wang, 'hoan-kiem.jpg').click();
+  await tap(pictureBubble(wang, 'hoan-kiem.jpg'));
   const viewer = wang.getByTestId('list-preview-files');
   await expect(viewer).toBeVisible();
   const opened = await activeSlot(wang);
   expect(opened).toMatch(/^preview-thumb-\d+$/);
-  await wang
-    .getByTestId('preview-pager')
-    .evaluate((pager) =>
-      pager.scrollBy({ left: pager.clientWidth, behavior: 'instant' as ScrollBehavior }),
-    );
+  // Once the picture shows, a finger swipes it to the left.
+  await expect(
+    viewer
+      .locator('[data-testid^="preview-image-"]')
+      .filter({ has: wang.locator('img[src$="/seed-media/hoan-kiem.jpg"]') }),
+  ).toBeVisible();
+  await drag(wang, { x: 320, y: 400 }, { x: 60, y: 400 }, 12);
   await expect
     .poll(() => activeSlot(wang))
     .toBe(`preview-thumb-${Number(String(opened).split('-').pop()) + 1}`);
@@ -51,16 +53,16 @@ test('王小明 views the pictures of his chat with Lan, browses their history, 
   // Untouched, the actions hide after 3 s; the bottom band brings them back.
   await expect(wang.getByTestId('preview-actions-shown')).toBeVisible();
   await expect(wang.getByTestId('preview-actions-hidden')).toBeAttached({ timeout: 6000 });
-  await wang.getByTestId('preview-bottom-band').click({ position: { x: 20, y: 20 } });
+  await tap(wang.getByTestId('preview-bottom-band'));
   await expect(wang.getByTestId('preview-actions-shown')).toBeAttached();
 
   // Back on the picture through its thumbnail (a GIF offers no history button).
   await expect(wang.getByTestId('preview-history')).toHaveCount(0);
-  await wang.getByTestId(String(opened)).click();
+  await tap(wang.getByTestId(String(opened)));
   await expect.poll(() => activeSlot(wang)).toBe(opened);
 
   // The history: days, the video badge, the PDF and the link's host.
-  await wang.getByTestId('preview-history').click();
+  await tap(wang.getByTestId('preview-history'));
   const history = wang.getByTestId('media-files-history');
   await expect(history).toBeVisible();
   const images = history.getByTestId('history-scene-IMAGE');
@@ -68,39 +70,39 @@ test('王小明 views the pictures of his chat with Lan, browses their history, 
   await expect(
     images.getByTestId('day-heading').filter({ hasText: /^\d{4}年\d{2}月\d{2}日$/ }),
   ).toBeVisible();
-  await history.getByTestId('history-tab-VIDEO').click();
+  await tap(history.getByTestId('history-tab-VIDEO'));
   const videos = history.getByTestId('history-scene-VIDEO');
   await expect(videos.getByTestId('day-heading').filter({ hasText: '今天' })).toBeVisible();
   await expect(videos.getByTestId('video-badge').first()).toContainText('00:12');
-  await history.getByTestId('history-tab-FILE').click();
+  await tap(history.getByTestId('history-tab-FILE'));
   await expect(history.getByTestId('history-scene-FILE')).toContainText('行程 · Lịch trình.pdf');
-  await history.getByTestId('history-tab-LINK').click();
+  await tap(history.getByTestId('history-tab-LINK'));
   await expect(
     history.getByTestId('link-row-host').filter({ hasText: 'KOBU.EXAMPLE' }).first(),
   ).toBeVisible();
 
   // Yesterday's two pictures are selected and deleted.
-  await history.getByTestId('history-tab-IMAGE').click();
-  await history.getByTestId('history-select-toggle').click();
+  await tap(history.getByTestId('history-tab-IMAGE'));
+  await tap(history.getByTestId('history-select-toggle'));
   await expect(history.getByTestId('history-select-toggle')).toContainText('取消');
   const yesterdayTiles = images
     .getByTestId('history-day-yesterday')
     .getByTestId(/^media-tile-(?!deleted-|check)/);
   await expect(yesterdayTiles).toHaveCount(2);
-  await yesterdayTiles.nth(0).click();
-  await yesterdayTiles.nth(1).click();
+  await tap(yesterdayTiles.nth(0));
+  await tap(yesterdayTiles.nth(1));
   await expect(history.getByTestId('media-tile-checked')).toHaveCount(2);
-  await history.getByTestId('history-delete').click();
-  await wang.getByTestId('history-delete-confirm').click();
+  await tap(history.getByTestId('history-delete'));
+  await tap(wang.getByTestId('history-delete-confirm'));
   await expect(images.getByTestId('day-heading').filter({ hasText: '昨天' })).toHaveCount(0);
   await expect(history.getByTestId('history-actions')).toHaveCount(0);
 
   // The search finds a seed text; its card opens the chat at it, without the deleted pictures.
-  await history.getByTestId('history-search-press').click();
+  await tap(history.getByTestId('history-search-press'));
   await history.getByTestId('history-search-input-field').fill('河粉');
   const card = history.getByTestId(`search-message-${LAN}`).first();
   await expect(card).toContainText('河粉');
-  await card.click();
+  await tap(card);
   await expect(wang.getByTestId('chat-input-bar')).toBeVisible();
   await expect(wang.getByTestId('chat-detail-list')).toContainText('我带你去吃河粉');
   await expect(pictureBubble(wang, 'hoan-kiem.jpg')).toHaveCount(0);

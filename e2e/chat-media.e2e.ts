@@ -9,12 +9,14 @@ import {
   IM_LAN,
   IM_WANG,
   chatJourneyWindows,
+  SERVER,
+  tap,
 } from './support';
 
 const WANG = IM_WANG;
 const LAN = IM_LAN;
 const FIXTURES = path.join(__dirname, 'fixtures');
-const UPLOADED = 'img[src^="http://127.0.0.1:4000/uploads/"]';
+const UPLOADED = `img[src^="${SERVER}/uploads/"]`;
 
 const windows = chatJourneyWindows();
 
@@ -28,8 +30,8 @@ const signedInWindow = (
 
 /** The chat tab, then the conversation with `contactId`. */
 const openChat = async (page: Page, contactId: string) => {
-  await page.getByTestId('tab-chat').click();
-  await page.getByTestId('chat-home').getByTestId(`chat-row-${contactId}`).click();
+  await tap(page.getByTestId('tab-chat'));
+  await tap(page.getByTestId('chat-home').getByTestId(`chat-row-${contactId}`));
   await expect(page.getByTestId('chat-input-bar')).toBeVisible();
 };
 
@@ -50,10 +52,10 @@ const bothInTheConversation = async (
 /** Presses an entry of the extend panel and answers the file chooser it opens. */
 const chooseFiles = async (page: Page, entry: string, files: string[]) => {
   if (!(await page.getByTestId('extend-panel').isVisible())) {
-    await page.getByTestId('toggle-extend').click();
+    await tap(page.getByTestId('toggle-extend'));
   }
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(entry).click();
+  await tap(page.getByTestId(entry));
   await (await chooser).setFiles(files.map((name) => path.join(FIXTURES, name)));
 };
 
@@ -67,17 +69,15 @@ test('王小明 picks two photos in the gallery, in HD, and Lan gets one post of
   const picker = wang.getByTestId('select-media-before-send');
   await expect(picker).toBeVisible();
   await expect(picker.getByTestId('album-switcher')).toContainText('已选文件');
-  await expect(wang.getByTestId('media-send')).toHaveText('发送');
-
-  await wang.getByTestId('media-item-check-0').click();
-  await wang.getByTestId('media-item-check-1').click();
+  // The files just chosen come picked, in the order they were chosen.
+  await expect(wang.getByTestId('media-send')).toHaveText('发送(2)');
   await expect(wang.getByTestId('media-item-number-0')).toHaveText('1');
   await expect(wang.getByTestId('media-item-number-1')).toHaveText('2');
   await expect(wang.getByTestId('media-total-size')).toHaveCount(0);
-  await wang.getByTestId('media-hd-toggle').click();
+  await tap(wang.getByTestId('media-hd-toggle'));
   await expect(wang.getByTestId('media-total-size')).toHaveText(/^合计: \d+ KB$/);
   await expect(wang.getByTestId('media-send')).toHaveText('发送(2)');
-  await wang.getByTestId('media-send').click();
+  await tap(wang.getByTestId('media-send'));
 
   // The picker leaves first and the send follows.
   await expect(picker).toHaveCount(0);
@@ -95,7 +95,7 @@ test('a picture through the file entry is previewed in HD and reaches Lan', asyn
   await chooseFiles(wang, 'extend-entry-5', ['picture-a.jpg']);
   await expect(wang.getByTestId('preview-images-before-send')).toBeVisible();
   await expect(wang.getByTestId('preview-image-hd')).toHaveAttribute('aria-checked', 'true');
-  await wang.getByTestId('preview-image-send').click();
+  await tap(wang.getByTestId('preview-image-send'));
   await expect(wang.getByTestId('preview-images-before-send')).toHaveCount(0);
 
   // Found by its uploaded picture: the list's drawing order need not follow time.
@@ -119,7 +119,7 @@ test('a short clip through the file entry plays in its preview and reaches Lan',
   await expect
     .poll(() => preview.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime))
     .toBeGreaterThan(0);
-  await wang.getByTestId('preview-video-send').click();
+  await tap(wang.getByTestId('preview-video-send'));
   await expect(preview).toHaveCount(0);
 
   // A single clip shows no length (only the cells of a post do): count Lan's clips instead.

@@ -1,12 +1,29 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { chatJourneyWindows, DEMO_CN, DEMO_VI, IM_LAN, IM_WANG, SERVER } from './support';
+import {
+  chatJourneyWindows,
+  DEMO_CN,
+  DEMO_VI,
+  IM_LAN,
+  IM_WANG,
+  SERVER,
+  tap,
+  drag,
+  reach,
+} from './support';
+import {
+  longPressMessage,
+  pull,
+  reachInList,
+  reachUncovered,
+  tapInConversation,
+} from './chatHands';
 
 const windows = chatJourneyWindows();
 
 const openChatWith = async (page: Page, contactId: string) => {
-  await page.getByTestId('tab-chat').click();
-  await page.getByTestId(`chat-row-${contactId}`).click();
+  await tap(page.getByTestId('tab-chat'));
+  await tap(page.getByTestId(`chat-row-${contactId}`));
   await expect(page.getByTestId('chat-input')).toBeVisible();
 };
 
@@ -14,28 +31,10 @@ const openChatWith = async (page: Page, contactId: string) => {
  * Scrolls the conversation until the locator shows: up loads older pages, and
  * the list draws only the rows near the view.
  */
-const scrollTo = async (page: Page, target: Locator, step = -1500) => {
-  const list = page.getByTestId('chat-detail-list');
-  await expect(async () => {
-    if (!(await target.first().isVisible())) {
-      await list.hover();
-      await page.mouse.wheel(0, step);
-      await expect(target.first()).toBeVisible({ timeout: 1000 });
-    }
-    // The list may still swap the row's element while it settles after the scroll.
-    await target.first().scrollIntoViewIfNeeded({ timeout: 1000 });
-  }).toPass({ timeout: 30_000 });
-};
+const scrollTo = (page: Page, target: Locator, direction: 1 | -1 = -1) =>
+  reachInList(page.getByTestId('chat-detail-list'), target, direction);
 const scrollUpTo = (page: Page, target: Locator) => scrollTo(page, target);
-const scrollDownTo = (page: Page, target: Locator) => scrollTo(page, target, 300);
-
-/** A long press with the mouse; a row redrawn under the pointer cancels one, so press again. */
-const longPress = async (page: Page, bubble: Locator) => {
-  await expect(async () => {
-    await bubble.click({ delay: 900 });
-    await expect(page.getByTestId('message-popover')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
-};
+const scrollDownTo = (page: Page, target: Locator) => scrollTo(page, target, 1);
 
 const HER_TEXT = 'Anh nhớ mang áo ấm nhé, Hà Nội đang lạnh.';
 
@@ -60,7 +59,7 @@ test('王小明 sees every kind of message, plays the voice message, hearts a te
   // The voice message tells its length, and counts up while it plays.
   const voiceTime = wang.getByTestId('voice-time');
   await expect(voiceTime).toHaveText('00:04');
-  await wang.getByTestId('voice-play').click();
+  await tap(wang.getByTestId('voice-play'));
   await expect(voiceTime).toHaveText(/^00:0[1-3]$/);
   await expect(voiceTime).toHaveText(/^00:0[2-4]$/);
 
@@ -80,14 +79,14 @@ test('王小明 sees every kind of message, plays the voice message, hearts a te
   await scrollDownTo(wang, wang.getByTestId('text-bubble').filter({ hasText: HER_TEXT }));
   const hers = wang.getByTestId('text-bubble').filter({ hasText: HER_TEXT });
   await expect(async () => {
-    await longPress(wang, hers);
+    await longPressMessage(wang, hers);
     // The language guess that offers translation may arrive after the first press.
     await expect(wang.getByTestId('popover-actions')).toHaveText('复制转发删除引用翻译多选', {
       timeout: 1000,
     });
   }).toPass({ timeout: 30_000 });
   await expect(wang.getByTestId('popover-reactions')).toBeVisible();
-  await wang.getByTestId('popover-reaction-HEART').click();
+  await tap(wang.getByTestId('popover-reaction-HEART'));
   await expect(wang.getByTestId('message-popover')).toHaveCount(0);
   await expect(hers.getByTestId('message-reaction-count')).toHaveText('1');
 
@@ -96,21 +95,21 @@ test('王小明 sees every kind of message, plays the voice message, hearts a te
   const herOwn = lan.getByTestId('text-bubble').filter({ hasText: HER_TEXT });
   await scrollUpTo(lan, herOwn);
   await expect(herOwn.getByTestId('message-reaction-count')).toHaveText('1');
-  await herOwn.getByTestId('message-reaction').click();
+  await tapInConversation(herOwn.getByTestId('message-reaction'));
   await expect(lan.getByTestId('reaction-sheet')).toContainText('王小明');
-  await lan.getByTestId('reaction-sheet-backdrop').click();
+  await tap(lan.getByTestId('reaction-sheet-backdrop'));
   await expect(lan.getByTestId('reaction-sheet')).toHaveCount(0);
 
   // He lists who reacted, takes his heart back, and the chip goes on both sides.
-  await hers.getByTestId('message-reaction').click();
+  await tapInConversation(hers.getByTestId('message-reaction'));
   await expect(wang.getByTestId('reaction-sheet')).toContainText('王小明');
-  await wang.getByTestId('reaction-sheet-remove').click();
+  await tap(wang.getByTestId('reaction-sheet-remove'));
   await expect(wang.getByTestId('reaction-sheet')).toHaveCount(0);
   await expect(hers.getByTestId('message-reaction')).toHaveCount(0);
   await expect(herOwn.getByTestId('message-reaction')).toHaveCount(0);
 });
 
-test('a pull to the left with the mouse quotes a message in the composer', async ({
+test('a pull to the left with a finger quotes a message in the composer', async ({
   browser,
   request,
 }) => {
@@ -121,39 +120,33 @@ test('a pull to the left with the mouse quotes a message in the composer', async
     .filter({ hasText: '我的航班周六早上九点到内排机场。' });
   await expect(mine).toBeVisible();
 
-  const pull = async (distance: number, bubble = mine) => {
-    const box = (await bubble.boundingBox())!;
-    const y = box.y + box.height / 2;
-    const x = box.x + box.width / 2;
-    await wang.mouse.move(x, y);
-    await wang.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await wang.mouse.move(x - (distance * step) / 10, y);
-    await wang.mouse.up();
+  // The finger starts near the bubble's right edge, so the pull stays on the screen.
+  const pullLeft = async (distance: number) => {
+    const box = await reach(mine);
+    await pull(mine, -distance, Math.min(box.x + box.width - 8, 380));
   };
   // A short pull springs back without quoting.
-  await pull(60);
+  await pullLeft(60);
   await expect(wang.getByTestId('reply-strip')).toHaveCount(0);
   await expect(wang.getByTestId('message-popover')).toHaveCount(0);
-  await pull(240);
+  await pullLeft(240);
   await expect(wang.getByTestId('reply-strip')).toBeVisible();
   await expect(wang.getByTestId('reply-strip')).toContainText('我的航班周六早上九点到内排机场。');
 
-  // Pulling the voice message by its button quotes it without playing it.
+  // Pulling the voice message by its button quotes it without playing it. The button
+  // lies left of the middle: the finger starts on its right edge and goes to the screen's.
   const voice = wang.getByTestId('voice-play');
   await scrollUpTo(wang, voice);
-  await pull(240, voice);
+  const button = await reach(voice);
+  await pull(voice, -400, button.x + button.width - 2);
   await expect(wang.getByTestId('reply-strip')).toContainText('[语音');
   await wang.waitForTimeout(1200);
   await expect(wang.getByTestId('voice-time')).toHaveText('00:04');
 
-  // A mouse drag along its track moves the time to where it is let go: half of 4 s.
-  const track = (await wang.getByTestId('voice-track').boundingBox())!;
-  const y = track.y + 12;
-  await wang.mouse.move(track.x + 1, y);
-  await wang.mouse.down();
-  for (let step = 1; step <= 10; step += 1)
-    await wang.mouse.move(track.x + 1 + ((track.width / 2) * step) / 10, y);
-  await wang.mouse.up();
+  // A finger drawn along its track moves the time to where it is let go: half of 4 s.
+  const { box: track, point } = await reachUncovered(wang.getByTestId('voice-track'));
+  const y = point.y;
+  await drag(wang, { x: track.x + 1, y }, { x: track.x + 1 + track.width / 2, y }, 10);
   await expect(wang.getByTestId('voice-time')).toHaveText('00:02');
 });
 
@@ -169,7 +162,7 @@ test("on Lan's birthday 王小明 sends her a sticker from the greeting card", a
   await openChatWith(wang, IM_LAN);
   const card = wang.getByTestId('birthday-card');
   await expect(card).toBeVisible();
-  await card.getByTestId('birthday-sticker').first().click();
+  await tapInConversation(card.getByTestId('birthday-sticker').first());
   await expect(wang.getByText('发送祝贺成功')).toBeVisible();
   // The sticker arrives as a GIF message under the card.
   const sticker = wang.getByTestId('gif-bubble').last();

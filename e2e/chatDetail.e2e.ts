@@ -9,10 +9,13 @@ import {
   IM_WANG,
   chatJourneyWindows,
   waitForMessageBanners,
+  tap,
 } from './support';
+import { longPressMessage, reachInList } from './chatHands';
 
 const WANG = IM_WANG;
 const LAN = IM_LAN;
+const LI = 'kobu_10000003';
 
 const windows = chatJourneyWindows();
 
@@ -36,7 +39,7 @@ const openFromBanner = async (
   expect(sent.ok()).toBe(true);
   const banner = page.getByTestId('in-app-banner');
   await expect(banner).toContainText(text);
-  await banner.click();
+  await tap(banner);
   await expect(page.getByTestId('quick-chat')).toBeVisible();
   await expect(page.getByTestId('chat-detail-list')).toContainText(text);
 };
@@ -61,31 +64,58 @@ test('王小明 writes to Lan in the open conversation and she sees it arrive li
 
   const text = '我在还剑湖等你 · Anh đang đợi ở Hồ Gươm';
   await wang.getByTestId('chat-input').fill(text);
-  await wang.getByTestId('chat-send').click();
+  await tap(wang.getByTestId('chat-send'));
   await expect(wang.getByTestId('chat-detail-list')).toContainText(text);
   await expect(lan.getByTestId('chat-detail-list')).toContainText(text);
 
   // Lan long-presses his text: the popover offers its actions in order and the reactions.
-  await lan.getByTestId('text-bubble').filter({ hasText: text }).click({ delay: 900 });
+  await longPressMessage(lan, lan.getByTestId('text-bubble').filter({ hasText: text }));
   const actions = lan.getByTestId('popover-actions');
   await expect(actions).toBeVisible();
   await expect(actions).toHaveText(
     /复制转发删除引用(翻译)?多选|Sao chépChuyển tiếpXoáTrả lời(Dịch)?Chọn nhiều/,
   );
-  await lan.getByTestId('popover-reaction-HEART').click();
+  await tap(lan.getByTestId('popover-reaction-HEART'));
   await expect(lan.getByTestId('message-popover')).toHaveCount(0);
   await expect(lan.getByTestId('message-reaction-count')).toHaveText('1');
   // 王小明 sees her heart on his message.
   await expect(wang.getByTestId('message-reaction-count')).toHaveText('1');
-  await wang.getByTestId('message-reaction').click();
+  await tap(wang.getByTestId('message-reaction'));
   await expect(wang.getByTestId('reaction-sheet')).toContainText(/Lan 兰|Nguyễn Thị Lan/);
-  await wang.getByTestId('reaction-sheet-backdrop').click();
+  await tap(wang.getByTestId('reaction-sheet-backdrop'));
 
   // The quick chat grows to the full height and closes back to the screen it covered.
-  await wang.getByTestId('chat-header-expand').click();
-  await wang.getByTestId('chat-header-back').click();
+  await tap(wang.getByTestId('chat-header-expand'));
+  await tap(wang.getByTestId('chat-header-back'));
   await expect(wang.getByTestId('quick-chat')).toHaveCount(0);
   await expect(wang.getByTestId('tab-news')).toBeVisible();
+
+  // On his chat list the service row keeps its two unread messages (the agent's and the
+  // bot's) while Lan's live messages move her row up.
+  await tap(wang.getByTestId('tab-chat'));
+  const wangHome = wang.getByTestId('chat-home');
+  await expect(wangHome.getByTestId('row-badge-online_service')).toHaveText('2');
+  const more = 'Em thấy anh rồi!';
+  await lan.getByTestId('chat-input').fill(more);
+  await tap(lan.getByTestId('chat-send'));
+  await expect(wangHome.getByTestId(`row-preview-${LAN}`)).toContainText(more);
+  await expect(wangHome.getByTestId('row-badge-online_service')).toHaveText('2');
+
+  // He starts a group with her and 李华: it reaches her list at once, with his invitation,
+  // before anyone writes in it.
+  await tap(wang.getByTestId('chat-home-plus'));
+  await tap(wang.getByTestId('header-menu-group'));
+  await tap(wang.getByTestId(`picker-row-${LAN}`));
+  await tap(wang.getByTestId(`picker-row-${LI}`));
+  await tap(wang.getByTestId('picker-action'));
+  await expect(wang.getByTestId('chat-detail-header')).toBeVisible({ timeout: 10_000 });
+  await tap(lan.getByTestId('chat-header-back'));
+  await tap(lan.getByTestId('tab-chat'));
+  const invitation = lan
+    .getByTestId('chat-home')
+    .locator('[data-testid^="row-preview-3"]')
+    .filter({ hasText: /王小明.*邀请你入群/ });
+  await expect(invitation).toBeVisible();
 });
 
 const STRANGER = 'kobu_20000001';
@@ -93,14 +123,9 @@ const FRIENDS_GROUP = '3000001';
 // The first message 王小明 and Lan ever sent, on the third page of their history.
 const FIRST_TEXT = '你好，我们在去河内的火车上见过。';
 
-/** Scrolls the open conversation up until the locator shows. */
-const scrollUpTo = async (page: Page, target: ReturnType<Page['getByText']>) => {
-  await expect(async () => {
-    await page.getByTestId('chat-detail-list').hover();
-    await page.mouse.wheel(0, -3000);
-    await expect(target).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 30_000 });
-};
+/** Turns the wheel back through the open conversation until the locator shows. */
+const scrollUpTo = (page: Page, target: ReturnType<Page['getByText']>) =>
+  reachInList(page.getByTestId('chat-detail-list'), target);
 
 test('王小明 reads his whole history with Lan, the group notices, a stranger and the service chat', async ({
   page,
@@ -108,11 +133,11 @@ test('王小明 reads his whole history with Lan, the group notices, a stranger 
 }) => {
   await seedStoredSession(page, request, DEMO_CN);
   await page.goto('/');
-  await page.getByTestId('tab-chat').click();
+  await tap(page.getByTestId('tab-chat'));
   const home = page.getByTestId('chat-home');
   await expect(home.getByTestId(`row-badge-${LAN}`)).toHaveText('1');
 
-  await home.getByTestId(`chat-row-${LAN}`).click();
+  await tap(home.getByTestId(`chat-row-${LAN}`));
   const list = page.getByTestId('chat-detail-list');
   await expect(page.getByTestId('chat-header-title')).toHaveText(/^(Lan 兰|Nguyễn Thị Lan)$/);
   await expect(list).toContainText('我的航班周六早上九点到内排机场。');
@@ -122,7 +147,7 @@ test('王小明 reads his whole history with Lan, the group notices, a stranger 
   // Older pages load on the way up, down to the first message.
   await scrollUpTo(page, list.getByText(FIRST_TEXT, { exact: false }));
   await expect(page.getByTestId('chat-scroll-bottom')).toBeVisible();
-  await page.getByTestId('chat-scroll-bottom').click();
+  await tap(page.getByTestId('chat-scroll-bottom'));
 
   const live = 'Em đang ở sân bay rồi! 我到机场了';
   const sent = await request.post(`${SERVER}/__test/im/send`, {
@@ -132,12 +157,12 @@ test('王小明 reads his whole history with Lan, the group notices, a stranger 
   await expect(list.getByText(live)).toBeVisible();
 
   // Read while open: no badge back on the chat tab.
-  await page.getByTestId('chat-header-back').click();
+  await tap(page.getByTestId('chat-header-back'));
   await expect(home.getByTestId(`row-preview-${LAN}`)).toContainText(live);
   await expect(home.getByTestId(`row-badge-${LAN}`)).toHaveCount(0);
 
   // The group: its name with the member count, its notices as sentences.
-  await home.getByTestId(`chat-row-${FRIENDS_GROUP}`).click();
+  await tap(home.getByTestId(`chat-row-${FRIENDS_GROUP}`));
   await expect(page.getByTestId('chat-header-title')).toHaveText(/^中越朋友群.*\(4\)$/);
   await expect(list).toContainText('我可以订车票。');
   for (const sentence of [
@@ -149,11 +174,11 @@ test('王小明 reads his whole history with Lan, the group notices, a stranger 
     await expect(list).toContainText(sentence);
   }
   await scrollUpTo(page, list.getByText(/您已经邀请.*加入了群聊/));
-  await page.getByTestId('chat-header-back').click();
+  await tap(page.getByTestId('chat-header-back'));
 
   // A stranger's conversation offers the stranger bar.
-  await home.getByTestId('chat-row-listStranger').click();
-  await page.getByTestId('session-list-stranger').getByTestId(`chat-row-${STRANGER}`).click();
+  await tap(home.getByTestId('chat-row-listStranger'));
+  await tap(page.getByTestId('session-list-stranger').getByTestId(`chat-row-${STRANGER}`));
   await expect(page.getByTestId('stranger-actions')).toBeVisible();
   await expect(page.getByTestId('chat-detail-list')).toContainText('可以交个朋友吗？');
 });
@@ -164,26 +189,26 @@ test('the service row opens the agent and the bot in one history; an old found m
 }) => {
   await seedStoredSession(page, request, DEMO_CN);
   await page.goto('/');
-  await page.getByTestId('tab-chat').click();
+  await tap(page.getByTestId('tab-chat'));
   const home = page.getByTestId('chat-home');
 
-  await home.getByTestId('chat-row-online_service').click();
+  await tap(home.getByTestId('chat-row-online_service'));
   await expect(page.getByTestId('chat-header-title')).toHaveText('在线客服');
   const list = page.getByTestId('chat-detail-list');
   await expect(list).toContainText('我是 Kobu 助手');
   await expect(list).toContainText('有什么可以帮您？');
-  await page.getByTestId('chat-header-back').click();
+  await tap(page.getByTestId('chat-header-back'));
 
   // A message far older than the first page, found by the search, opens with its window,
   // also when the conversation's newest page is already loaded.
-  await home.getByTestId(`chat-row-${LAN}`).click();
+  await tap(home.getByTestId(`chat-row-${LAN}`));
   await expect(list).toContainText('我的航班周六早上九点到内排机场。');
-  await page.getByTestId('chat-header-back').click();
-  await page.getByTestId('chat-home-search').click();
+  await tap(page.getByTestId('chat-header-back'));
+  await tap(page.getByTestId('chat-home-search'));
   await page.getByTestId('chat-search-input-field').fill('火车上见过');
   const card = page.getByTestId('chat-search-overlay').getByTestId(`search-message-${LAN}`).first();
   await expect(card).toContainText('火车上见过');
-  await card.click();
+  await tap(card);
   // The window around it replaces the newest page: its neighbours show, the newest text does not.
   await expect(list).toContainText('对，就是我！我叫王小明。');
   await expect(list).not.toContainText('我的航班周六早上九点到内排机场。');

@@ -1,6 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, DEMO_VI, SERVER, resetIm, resetServer, seedStoredSession } from './support';
+import {
+  DEMO_CN,
+  DEMO_VI,
+  SERVER,
+  resetIm,
+  resetServer,
+  seedStoredSession,
+  tap,
+  drag,
+  reach,
+} from './support';
 
 // IM accounts of the demo users (see the README).
 const WANG = 'kobu_10000001';
@@ -39,7 +49,7 @@ test('王小明 sees his conversations: service rows, the pinned block, Lan movi
 }) => {
   await seedStoredSession(page, request, DEMO_CN);
   await page.goto('/');
-  await page.getByTestId('tab-chat').click();
+  await tap(page.getByTestId('tab-chat'));
 
   const home = page.getByTestId('chat-home');
   await expect(home.getByTestId('chat-row-system_message')).toContainText('系统消息');
@@ -63,7 +73,7 @@ test('王小明 sees his conversations: service rows, the pinned block, Lan movi
   await expect(strangerRow).toContainText('陌生人消息');
   // The row previews the stranger's latest message with the stranger's name.
   await expect(strangerRow).toContainText('陈志强: 你好，我在群里看到你');
-  await strangerRow.click();
+  await tap(strangerRow);
   const strangers = page.getByTestId('session-list-stranger');
   await expect(strangers.getByTestId(`chat-row-${STRANGER}`)).toContainText('你好，我在群里看到你');
 });
@@ -74,21 +84,29 @@ test('a conversation swiped to the left hides after the confirmation', async ({
 }) => {
   await seedStoredSession(page, request, DEMO_CN);
   await page.goto('/');
-  await page.getByTestId('tab-chat').click();
+  await tap(page.getByTestId('tab-chat'));
   const row = page.getByTestId('chat-row-3000001');
   await expect(row).toBeVisible();
 
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.move(box.x + box.width - 260, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
-  await page.getByTestId('row-hide-3000001').click();
+  const box = await reach(row);
+  const y = box.y + box.height / 2;
+  await drag(page, { x: box.x + box.width - 20, y }, { x: box.x + box.width - 260, y }, 24);
+  // The buttons stand still while the row still springs open over them: a
+  // finger waits until the row has come to rest, as a tap during the spring
+  // is taken by the swipe.
+  await expect
+    .poll(async () => {
+      const before = await row.boundingBox();
+      await page.waitForTimeout(150);
+      const after = await row.boundingBox();
+      return !!before && !!after && before.x < 0 && before.x === after.x;
+    })
+    .toBe(true);
+  await tap(page.getByTestId('row-hide-3000001'));
 
   const alert = page.getByTestId('web-alert');
   await expect(alert).toContainText('开启密友');
-  await alert.getByRole('button', { name: '同意' }).click();
+  await tap(alert.getByRole('button', { name: '同意' }));
   await expect(row).toHaveCount(0);
 });
 
@@ -103,7 +121,7 @@ test('in Vietnamese the rows speak Vietnamese', async ({ page, request }) => {
     deviceName: 'Chromium',
   } as typeof DEMO_VI);
   await page.goto('/');
-  await page.getByTestId('tab-chat').click();
+  await tap(page.getByTestId('tab-chat'));
 
   const home = page.getByTestId('chat-home');
   await expect(home.getByTestId('chat-row-listStranger')).toContainText('Tin nhắn từ người lạ');

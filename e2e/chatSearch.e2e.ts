@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetIm, resetServer, seedStoredSession } from './support';
+import { DEMO_CN, SERVER, resetIm, resetServer, seedStoredSession, tap } from './support';
 
 // IM accounts of the demo users (see the README).
 const WANG = 'kobu_10000001';
@@ -16,7 +16,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 const openSearch = async (page: Page) => {
-  await page.getByTestId('chat-home-search').click();
+  await tap(page.getByTestId('chat-home-search'));
   return page.getByTestId('chat-search-input-field');
 };
 
@@ -40,7 +40,7 @@ test('王小明 searches his chats, opens a found message, reveals his hidden ch
   await request.post(`${SERVER}/__test/im/send`, { data: { from: LAN, to: WANG, text: fresh } });
   await seedStoredSession(page, request, DEMO_CN);
   await page.goto('/');
-  await page.getByTestId('tab-chat').click();
+  await tap(page.getByTestId('tab-chat'));
   const home = page.getByTestId('chat-home');
   await expect(home.getByTestId('chat-row-system_message')).toBeVisible();
   // 张伟's conversation is hidden behind the PIN: no row for it.
@@ -54,11 +54,15 @@ test('王小明 searches his chats, opens a found message, reveals his hidden ch
   await expect(overlay.getByTestId('search-tab-MESSAGES')).toHaveText(/\(\d+\)$/);
   await expect(overlay.getByTestId(`search-message-${LAN}`).first()).toBeVisible();
 
+  // Typed without accents, the search still finds the accented words of a message.
+  await search(page, 'pho ha noi ngon nhat');
+  await expect(overlay.getByTestId(`search-message-${LAN}`).first()).toContainText('ngon nhất');
+
   // The found message's card opens the conversation at it.
   await search(page, 'lăng bác');
   const card = overlay.getByTestId(`search-message-${LAN}`).first();
   await expect(card).toContainText('Lăng Bác nhé');
-  await card.click();
+  await tap(card);
   await expect(page.getByTestId('chat-detail-list')).toContainText(fresh);
   await page.goBack();
 
@@ -69,7 +73,7 @@ test('王小明 searches his chats, opens a found message, reveals his hidden ch
 
   // Found by name, the hidden friend asks for the PIN first.
   await search(page, '张伟');
-  await overlay.getByTestId(`search-user-${ZHANG}`).first().click();
+  await tap(overlay.getByTestId(`search-user-${ZHANG}`).first());
   const sheet = page.getByTestId('pin-sheet');
   await expect(sheet.getByTestId('pin-sheet-title')).toHaveText('输入PIN码以打开聊天记录');
   await typePin(page, '1111');
@@ -83,11 +87,11 @@ test('王小明 searches his chats, opens a found message, reveals his hidden ch
   // Forgotten PIN: the sheet's reset link leads to the PIN settings, which remove it.
   await openSearch(page);
   await search(page, '张伟');
-  await overlay.getByTestId(`search-user-${ZHANG}`).first().click();
-  await sheet.getByTestId('pin-sheet-reset').click();
-  await page.getByTestId('reset-pin-remove').click();
+  await tap(overlay.getByTestId(`search-user-${ZHANG}`).first());
+  await tap(sheet.getByTestId('pin-sheet-reset'));
+  await tap(page.getByTestId('reset-pin-remove'));
   const alert = page.getByTestId('web-alert');
-  await alert.getByRole('button', { name: '删除' }).click();
+  await tap(alert.getByRole('button', { name: '删除' }));
   await expect(page.getByText('删除 PIN 码成功')).toBeVisible();
   await expect(home.getByTestId('chat-row-system_message')).toBeVisible();
   await expect(home.getByTestId(`chat-row-${ZHANG}`)).toHaveCount(0);

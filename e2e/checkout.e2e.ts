@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { SERVER, resetServer, seedStoredSession } from './support';
+import { SERVER, reach, resetServer, seedStoredSession, tap } from './support';
 
 const HA_NOI = { latitude: 21.0285, longitude: 105.8542 };
 test.use({ geolocation: HA_NOI, permissions: ['geolocation'] });
@@ -32,17 +32,22 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${SERVER}/__test/checkout/reset`);
 });
 
+/** Opens the Hà Nội store s1 from the home grid. */
+const openStore = async (page: Page) => {
+  await tap(page.getByText('市场', { exact: true }));
+  await tap(topScreen(page, 'market-screen').getByTestId('discount-store-s1'));
+  return topScreen(page, 'shop-screen');
+};
+
 /** Fills the cart of a Hà Nội store and opens its checkout. */
 const openCheckout = async (page: Page) => {
   await page.goto('/');
-  await page.getByText('市场', { exact: true }).click();
-  await topScreen(page, 'market-screen').getByTestId('discount-store-s1').click();
-  const shop = topScreen(page, 'shop-screen');
-  await shop.getByTestId('price-s1-p1-v1-plus').click();
+  const shop = await openStore(page);
+  await tap(shop.getByTestId('price-s1-p1-v1-plus'));
   await expect(shop.getByTestId('cart-button-badge')).toHaveText('1');
-  await shop.getByTestId('cart-button-cart').click();
+  await tap(shop.getByTestId('cart-button-cart'));
   const cart = topScreen(page, 'cart-screen');
-  await cart.getByTestId('cart-buy').click();
+  await tap(cart.getByTestId('cart-buy'));
   const checkout = topScreen(page, 'payment-screen');
   await expect(checkout.getByTestId('shop-block-s1')).toBeVisible();
   await expect(checkout.getByTestId('delivery-s1-normal')).toBeVisible();
@@ -60,15 +65,17 @@ test('check out a market cart with a platform voucher found by its code and pay 
   await expect.poll(async () => yuan(await total.textContent())).toBeGreaterThan(20);
   const before = yuan(await total.textContent());
 
-  await checkout.getByTestId('voucher-platform-s1').click();
+  await tap(checkout.getByTestId('voucher-platform-s1'));
   const sheet = page.getByTestId('voucher-sheet');
-  await sheet.getByTestId('voucher-code-input').fill('KOBU10');
+  const code = sheet.getByTestId('voucher-code-input');
+  await reach(code);
+  await code.fill('KOBU10');
   // The code is taken once typing pauses; the search then lists only its voucher.
   await expect(async () => {
-    await sheet.getByTestId('voucher-code-apply').click();
+    await tap(sheet.getByTestId('voucher-code-apply'));
     await expect(sheet.getByTestId('voucher-card-kv-2')).toHaveCount(0, { timeout: 1000 });
   }).toPass();
-  await sheet.getByTestId('voucher-card-kv-1').click();
+  await tap(sheet.getByTestId('voucher-card-kv-1'));
   await expect(sheet).toBeHidden();
 
   await expect(checkout.getByTestId('voucher-platform-s1-code')).toHaveText('KOBU10');
@@ -77,33 +84,45 @@ test('check out a market cart with a platform voucher found by its code and pay 
 
   // Alipay asks to try again: the checkout stays with its order.
   await request.post(`${SERVER}/__test/pay`, { data: { resultStatus: '6001' } });
-  await checkout.getByTestId('checkout-order').click();
-  await page.getByTestId('payment-sheet-confirm').click();
+  await tap(checkout.getByTestId('checkout-order'));
+  await tap(page.getByTestId('payment-sheet-confirm'));
   await expect(page.getByText(cn('paymentResponse', 'insufficientBalance'))).toBeVisible();
-  await page.getByText(cn('common', 'understood'), { exact: true }).click();
+  await tap(page.getByText(cn('common', 'understood'), { exact: true }));
   await expect(checkout.getByTestId('voucher-platform-s1-code')).toHaveText('KOBU10');
 
   // A failing code: the failure screen's pay-again returns to the checkout.
   await request.post(`${SERVER}/__test/pay`, { data: { resultStatus: '4001' } });
-  await checkout.getByTestId('checkout-order').click();
-  await page.getByTestId('payment-sheet-confirm').click();
+  await tap(checkout.getByTestId('checkout-order'));
+  await tap(page.getByTestId('payment-sheet-confirm'));
   const failed = topScreen(page, 'result-CART_PAYMENT_ERROR_SCREEN');
   await expect(failed).toContainText(cn('paymentResponse', 'titleError'));
-  await failed.getByTestId('result-main').click();
+  await tap(failed.getByTestId('result-main'));
   await expect(
     topScreen(page, 'payment-screen').getByTestId('voucher-platform-s1-code'),
   ).toHaveText('KOBU10');
 
   // Paid.
   await request.post(`${SERVER}/__test/pay`, { data: { resultStatus: '9000' } });
-  await topScreen(page, 'payment-screen').getByTestId('checkout-order').click();
-  await page.getByTestId('payment-sheet-confirm').click();
+  await tap(topScreen(page, 'payment-screen').getByTestId('checkout-order'));
+  await tap(page.getByTestId('payment-sheet-confirm'));
   const paid = topScreen(page, 'result-CART_PAYMENT_SUCCESS_SCREEN');
   await expect(paid).toContainText(cn('paymentResponse', 'title'));
-  await paid.getByTestId('result-main').click();
-  await expect(page.getByTestId('result-CART_PAYMENT_SUCCESS_SCREEN')).toHaveCount(0);
+  // The result names the order and leads to it.
+  await expect(paid.getByTestId('result-order-number')).toContainText(
+    `${cn('checkout', 'order_number')}: MK`,
+  );
+  const number = (await paid.getByTestId('result-order-number').textContent())!.split(': ')[1];
+  await tap(paid.getByTestId('result-see-order'));
+  const order = topScreen(page, 'goods-order-detail');
+  await expect(order.getByTestId('goods-detail-number-value')).toHaveText(number);
+  await tap(order.getByTestId('header-back'));
   await expect(page.getByTestId('tab-news')).toBeVisible();
   await expect(page.getByTestId('payment-screen')).toHaveCount(0);
+
+  // The paid line has left the cart, so the next order does not buy it again.
+  const shop = await openStore(page);
+  await expect(shop.getByTestId('cart-button-badge')).toHaveText('0');
+  await expect(shop.getByTestId('price-s1-p1-v1-quantity')).toHaveText('0');
 });
 
 test('a payment link alone does not show a success', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetServer, seedStoredSession } from './support';
+import { DEMO_CN, SERVER, resetServer, seedStoredSession, tap } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -26,7 +26,7 @@ test('王小明 sees his friends by letter and by category, adds a category and 
 }) => {
   await seedStoredSession(page, request, DEMO_CN);
   await page.goto('/');
-  await page.getByTestId('tab-contact').click();
+  await tap(page.getByTestId('tab-contact'));
 
   const contacts = page.getByTestId('contact-list');
   // Đ right after D's place, Ơ after O's, names starting with a digit under "#", last.
@@ -36,58 +36,59 @@ test('王小明 sees his friends by letter and by category, adds a category and 
   await expect(contacts.getByTestId('contact-friend-kobu_30000010')).toContainText('8号 Anh Tám');
   await expect(contacts.getByText(/^全部好友 \(\d+\)$/)).toBeVisible();
 
-  await contacts.getByTestId('contact-tab-groups').click();
+  await tap(contacts.getByTestId('contact-tab-groups'));
   await expect(contacts.getByText('未分组')).toBeVisible();
   await expect(contacts.getByText('同事 · Đồng nghiệp')).toBeVisible();
 
   // A new category, saved with "完成", shows on the categories page.
-  await contacts.getByTestId('contact-manage').click();
+  await tap(contacts.getByTestId('contact-manage'));
   const manage = page.getByTestId('create-group-friends');
   await expect(manage.getByText('分组管理')).toBeVisible();
-  await manage.getByTestId('create-group-friends-add').click();
+  await tap(manage.getByTestId('create-group-friends-add'));
   await page.getByTestId('add-group-input').fill('旅行伙伴');
-  await page.getByTestId('add-group-accept').click();
+  await tap(page.getByTestId('add-group-accept'));
   await expect(manage.getByText('旅行伙伴')).toBeVisible();
-  await manage.getByTestId('create-group-friends-finish').click();
+  await tap(manage.getByTestId('create-group-friends-finish'));
   await expect(page.getByTestId('friend-group-GROUP_FRIEND_DEFAULT')).toBeVisible();
   await expect(contacts.getByText('旅行伙伴')).toBeVisible();
 
   // The search field looks through the chat search overlay.
-  await contacts.getByTestId('contact-search').click();
+  await tap(contacts.getByTestId('contact-search'));
   await contacts.getByTestId('contact-search-input').locator('input').fill('tám');
   await expect(page.getByTestId('chat-search-overlay')).toContainText('8号 Anh Tám');
-  await contacts.getByTestId('contact-search-cancel').click();
+  await tap(contacts.getByTestId('contact-search-cancel'));
   await expect(page.getByTestId('chat-search-overlay')).toHaveCount(0);
 
   // Looking people up: by the banner when a request waits, else by the add-friend row.
-  await contacts.getByTestId('contact-tab-friends').click();
-  await contacts
-    .getByTestId('friend-request-banner-row')
-    .or(contacts.getByTestId('contact-row-ADD_FRIEND'))
-    .first()
-    .click();
+  await tap(contacts.getByTestId('contact-tab-friends'));
+  await tap(
+    contacts
+      .getByTestId('friend-request-banner-row')
+      .or(contacts.getByTestId('contact-row-ADD_FRIEND'))
+      .first(),
+  );
   const finder = page.getByTestId('find-new-friend');
   const lookUp = async (text: string) => {
-    await finder.getByTestId('find-friend-search').click();
+    await tap(finder.getByTestId('find-friend-search'));
     await finder.getByTestId('find-friend-input-field').fill(text);
     await expect(finder.getByTestId('find-friend-result')).toContainText(text);
-    await finder.getByTestId('find-friend-result').click();
+    await tap(finder.getByTestId('find-friend-result'));
   };
 
   await lookUp(DEMO_CN.phone);
   await expect(page.getByText('您不能搜索自己')).toBeVisible();
-  await page.getByTestId('find-friend-failed-ok').click();
+  await tap(page.getByTestId('find-friend-failed-ok'));
   await expect(page.getByText('您不能搜索自己')).toBeHidden();
-  await finder.getByTestId('find-friend-cancel').click();
+  await tap(finder.getByTestId('find-friend-cancel'));
 
   await lookUp('13511112222');
   await expect(page.getByText('查找失败')).toBeVisible();
   await expect(page.getByText('用户不存在')).toBeVisible();
-  await page.getByTestId('find-friend-failed-ok').click();
-  await finder.getByTestId('find-friend-cancel').click();
+  await tap(page.getByTestId('find-friend-failed-ok'));
+  await tap(finder.getByTestId('find-friend-cancel'));
 
   // The other demo account's phone gives its result row.
-  await finder.getByTestId('find-friend-search').click();
+  await tap(finder.getByTestId('find-friend-search'));
   await finder.getByTestId('find-friend-input-field').fill('0912345678');
   await expect(finder.getByTestId('find-friend-result')).toContainText('搜索: 0912345678');
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetServer, SERVER } from './support';
+import { resetServer, SERVER, tap } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -28,7 +28,7 @@ test('a service stopped while the app starts, before its event socket connects, 
   await request.post(`${SERVER}/__test/socket/service-stop`, { data: { id: 1 } });
   // Either the announcement arrived or the connection read the services afresh.
   await caughtUp;
-  await page.getByTestId('service-1').click();
+  await tap(page.getByTestId('service-1'));
   await expect(page.getByTestId('service-info-modal')).toBeVisible();
   await expect(page.getByText('服务暂停')).toBeVisible();
 });

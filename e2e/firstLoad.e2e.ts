@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetServer, seedStoredSession } from './support';
+import { resetServer, seedStoredSession, tap } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -41,7 +41,7 @@ test('the first toast fetches its library and shows', async ({ page, request }) 
   await seedStoredSession(page, request);
   await page.goto('/');
   await expect(page.getByTestId('news-screen')).toBeVisible();
-  await page.getByTestId('tab-profile').click();
-  await page.getByTestId('profile-copy-id').click();
+  await tap(page.getByTestId('tab-profile'));
+  await tap(page.getByTestId('profile-copy-id'));
   await expect(page.getByText('复制:Kobu号成功!')).toBeVisible();
 });

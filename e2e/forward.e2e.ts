@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetServer, seedStoredSession } from './support';
+import { DEMO_CN, SERVER, resetServer, seedStoredSession, tap } from './support';
+import { longPressMessage } from './chatHands';
 
 // IM ids of the demo users (see the README).
 const LAN = 'kobu_10000002';
@@ -17,29 +18,29 @@ test('王小明 forwards a message with a note into the group, which rises to th
 }) => {
   await seedStoredSession(page, request, DEMO_CN);
   await page.goto('/');
-  await page.getByTestId('tab-chat').click();
+  await tap(page.getByTestId('tab-chat'));
   const home = page.getByTestId('chat-home');
-  await home.getByTestId(`chat-row-${LAN}`).click();
+  await tap(home.getByTestId(`chat-row-${LAN}`));
 
   const text = '收到！Cảm ơn em.';
-  await page.getByTestId('text-bubble').filter({ hasText: text }).click({ delay: 900 });
-  await page.getByTestId('popover-action-FORWARD').click();
+  await longPressMessage(page, page.getByTestId('text-bubble').filter({ hasText: text }));
+  await tap(page.getByTestId('popover-action-FORWARD'));
 
   const picker = page.getByTestId('select-user-and-group');
   await expect(picker).toBeVisible();
-  await picker.getByTestId(`lasted-chat-${TEAM}`).click();
+  await tap(picker.getByTestId(`lasted-chat-${TEAM}`));
   const sheet = page.getByTestId('forward-confirm-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('last-selected-message')).toContainText(text);
   const note = '大家周六见 · Hẹn thứ Bảy';
   await sheet.getByTestId('forward-note').fill(note);
-  await sheet.getByTestId('forward-send').click();
+  await tap(sheet.getByTestId('forward-send'));
 
   await expect(page.getByText('转发成功')).toBeVisible();
   await expect(picker).toHaveCount(0);
 
   // Back on the chat list the group is the newest conversation, its preview the note.
-  await page.getByTestId('chat-header-back').click();
+  await tap(page.getByTestId('chat-header-back'));
   const groupRow = home.getByTestId(`chat-row-${TEAM}`);
   await expect(home.getByTestId(`row-preview-${TEAM}`)).toContainText(note);
   // The list lays rows out by position, so their order is read from the screen.
@@ -47,7 +48,7 @@ test('王小明 forwards a message with a note into the group, which rises to th
   const lanBox = await home.getByTestId(`chat-row-${LAN}`).boundingBox();
   expect(groupBox!.y).toBeLessThan(lanBox!.y);
 
-  await groupRow.click();
+  await tap(groupRow);
   const list = page.getByTestId('chat-detail-list');
   await expect(list).toContainText(text);
   await expect(list).toContainText(note);
@@ -60,39 +61,39 @@ test('chat settings: read receipts and the add-me phone channel hold; a failed s
   await seedStoredSession(page, request, DEMO_CN);
   await page.goto('/');
   const openSettings = async () => {
-    await page.getByTestId('tab-profile').click();
-    await page.getByTestId('profile-row-my-setting').click();
+    await tap(page.getByTestId('tab-profile'));
+    await tap(page.getByTestId('profile-row-my-setting'));
     await expect(page.getByTestId('my-setting-screen')).toBeVisible();
   };
   const switchOf = (testID: string) => page.getByTestId(`${testID}-switch`).locator('input');
 
   await openSettings();
   await expect(switchOf('row-seen-message')).toBeChecked();
-  await switchOf('row-seen-message').click();
+  await tap(switchOf('row-seen-message'));
   await expect(switchOf('row-seen-message')).not.toBeChecked();
-  await page.getByTestId('row-add-me').click();
+  await tap(page.getByTestId('row-add-me'));
   const addMe = page.getByTestId('chat-add-friend-settings');
   await expect(addMe).toBeVisible();
   await expect(switchOf('channel-byPhoneNumber')).toBeChecked();
-  await switchOf('channel-byPhoneNumber').click();
+  await tap(switchOf('channel-byPhoneNumber'));
   // The save goes out half a second after the change, under the loading overlay.
   await page.waitForTimeout(1500);
-  await addMe.getByTestId('header-back').click();
-  await page.getByTestId('my-setting-screen').getByTestId('header-back').click();
+  await tap(addMe.getByTestId('header-back'));
+  await tap(page.getByTestId('my-setting-screen').getByTestId('header-back'));
 
   await openSettings();
   await expect(switchOf('row-seen-message')).not.toBeChecked();
-  await page.getByTestId('row-add-me').click();
+  await tap(page.getByTestId('row-add-me'));
   await expect(switchOf('channel-byPhoneNumber')).not.toBeChecked();
-  await page.getByTestId('chat-add-friend-settings').getByTestId('header-back').click();
+  await tap(page.getByTestId('chat-add-friend-settings').getByTestId('header-back'));
 
   await request.post(`${SERVER}/__test/fail`, {
     data: { status: 500, path: '/api/v1/auth/profile' },
   });
-  await switchOf('row-friend-birthday').click();
+  await tap(switchOf('row-friend-birthday'));
   await expect(page.getByText('更新讯息失败')).toBeVisible();
   await expect(switchOf('row-friend-birthday')).not.toBeChecked();
-  await page.getByTestId('my-setting-screen').getByTestId('header-back').click();
+  await tap(page.getByTestId('my-setting-screen').getByTestId('header-back'));
   await openSettings();
   await expect(switchOf('row-friend-birthday')).toBeChecked();
 });
@@ -105,7 +106,7 @@ test('outside production the chat-room development screens open by address', asy
   await page.goto('/dev/chatroom-management');
   const management = page.getByTestId('chatroom-management');
   await expect(management).toBeVisible();
-  await management.getByTestId('chatroom-complaints').click();
+  await tap(management.getByTestId('chatroom-complaints'));
   await expect(page.getByTestId('complaint-management')).toBeVisible();
 
   await page.goto('/dev/chatroom');

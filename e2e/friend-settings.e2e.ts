@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetServer, seedStoredSession } from './support';
+import { DEMO_CN, SERVER, resetServer, seedStoredSession, tap, reach } from './support';
 
 // Demo data (see the README): 王小明's group of 15 and Minh, a member who is not his friend.
 const BIG_GROUP = '3000002';
@@ -20,13 +20,13 @@ test.afterAll(async ({ request }) => {
 const openTab = async (page: Page, tab: 'tab-contact' | 'tab-chat') => {
   await page.goto('/');
   await expect(page.getByTestId('tab-news')).toBeVisible();
-  await page.getByTestId(tab).click();
+  await tap(page.getByTestId(tab));
 };
 
 test('王小明 deletes ten of the twelve people who removed him', async ({ page, request }) => {
   await seedStoredSession(page, request, DEMO_CN);
   await openTab(page, 'tab-contact');
-  await page.getByTestId('contact-row-LIST_OF_REMOVE_FRIENDS').click();
+  await tap(page.getByTestId('contact-row-LIST_OF_REMOVE_FRIENDS'));
 
   const screen = page.getByTestId('list-friends-removed-me');
   await expect(screen.getByText('找出删除“你”的人')).toBeVisible();
@@ -34,20 +34,22 @@ test('王小明 deletes ten of the twelve people who removed him', async ({ page
   await expect(screen.getByTestId('removed-me-ur-seed-1')).toContainText('查看记录');
 
   // Both pages are loaded once the end of the list shows; select-all takes what is loaded.
-  await screen.getByTestId('removed-me-ur-seed-10').scrollIntoViewIfNeeded();
+  await reach(screen.getByTestId('removed-me-ur-seed-10'));
   await expect(screen.getByTestId('removed-me-ur-seed-12')).toBeVisible();
-  await screen.getByTestId('removed-me-select-all').click();
+  await tap(screen.getByTestId('removed-me-select-all'));
   await expect(screen.getByTestId('removed-me-count')).toHaveText('已选: 12');
-  // The two last ones leave the selection from the panel.
-  await screen.getByTestId('removed-me-picked-ur-seed-12').click();
-  await screen.getByTestId('removed-me-picked-ur-seed-11').click();
+  // The two last ones leave the selection from the panel, swiped along to its end.
+  const first = await reach(screen.getByTestId('removed-me-picked-ur-seed-1'));
+  const along = { horizontal: true, at: { x: 195, y: first.y + first.height / 2 } };
+  await tap(screen.getByTestId('removed-me-picked-ur-seed-12'), along);
+  await tap(screen.getByTestId('removed-me-picked-ur-seed-11'), along);
   await expect(screen.getByTestId('removed-me-count')).toHaveText('已选: 10');
-  await screen.getByTestId('removed-me-delete').click();
+  await tap(screen.getByTestId('removed-me-delete'));
   const dialog = page.getByTestId('removed-me-confirm');
   await expect(dialog.getByTestId('removed-me-confirm-text')).toHaveText(
     "确定将'Nguyễn Văn An' 和 其他 9 人从好友中删除吗？",
   );
-  await dialog.getByTestId('removed-me-confirm-ok').click();
+  await tap(dialog.getByTestId('removed-me-confirm-ok'));
 
   // The reload shows the two left, one of them named by full name.
   await expect(screen.getByTestId('removed-me-ur-seed-12')).toContainText('成员六 Sáu');
@@ -56,7 +58,7 @@ test('王小明 deletes ten of the twelve people who removed him', async ({ page
   await expect(screen.getByTestId('removed-me-panel')).toHaveCount(0);
 
   // A row opens the chat with that person.
-  await screen.getByTestId('removed-me-ur-seed-11').click();
+  await tap(screen.getByTestId('removed-me-ur-seed-11'));
   await expect(page.getByTestId('chat-detail-header')).toBeVisible();
 });
 
@@ -67,10 +69,10 @@ test('王小明 puts a group member on the blacklist from the member’s chat se
   await seedStoredSession(page, request, DEMO_CN);
   await openTab(page, 'tab-chat');
   const openSettings = async () => {
-    await page.getByTestId(`chat-row-${BIG_GROUP}`).click();
-    await page.getByTestId('chat-header-settings').click();
-    await page.getByTestId(`group-tile-${MINH}`).click();
-    await page.getByTestId('member-card-more').click();
+    await tap(page.getByTestId(`chat-row-${BIG_GROUP}`));
+    await tap(page.getByTestId('chat-header-settings'));
+    await tap(page.getByTestId(`group-tile-${MINH}`));
+    await tap(page.getByTestId('member-card-more'));
     await expect(page.getByTestId('user-stranger-settings')).toBeVisible();
   };
   await openSettings();
@@ -78,7 +80,7 @@ test('王小明 puts a group member on the blacklist from the member’s chat se
   await expect(settings.getByText('Trần Văn Minh')).toBeVisible();
   const blacklist = settings.getByTestId('stranger-blacklist').getByRole('switch');
   await expect(blacklist).not.toBeChecked();
-  await blacklist.click();
+  await tap(blacklist);
   await expect(blacklist).toBeChecked();
 
   // After a reload the server's blacklist says so too.

@@ -9,6 +9,7 @@ import {
   resetServer,
   seedStoredSession,
   signedInWindows,
+  tap,
 } from './support';
 
 // 赵强, whom 王小明 blocked (see the README).
@@ -31,17 +32,25 @@ test('王小明 takes a blocked user off the blacklist after confirming', async 
 }) => {
   await seedStoredSession(page, request, DEMO_CN);
   await page.goto('/');
-  await page.getByTestId('tab-contact').click();
-  await page.getByTestId('contact-row-LIST_BLOCK').click();
+  await tap(page.getByTestId('tab-contact'));
+  await tap(page.getByTestId('contact-row-LIST_BLOCK'));
 
   const blacklist = page.getByTestId('user-blacklist');
   const row = blacklist.getByTestId(`blacklist-user-${BLOCKED}`);
   await expect(row).toContainText('赵强');
-  await blacklist.getByTestId(`blacklist-user-${BLOCKED}-right`).click();
+
+  // His info screen says he is blocked and offers to take him off the list.
+  await tap(row);
+  const info = page.getByTestId('user-info-settings');
+  await expect(info.getByTestId('user-info-blacklisted')).toBeVisible();
+  await expect(info.getByTestId('user-info-unblock')).toHaveText('移出黑名单');
+  await tap(info.getByTestId('header-back'));
+
+  await tap(blacklist.getByTestId(`blacklist-user-${BLOCKED}-right`));
 
   const alert = page.getByTestId('web-alert');
   await expect(alert).toContainText('您将把 赵强 移出黑名单?');
-  await alert.getByRole('button', { name: '确认' }).click();
+  await tap(alert.getByRole('button', { name: '确认' }));
   await expect(row).toBeHidden();
   await expect(blacklist.getByText('没有数据')).toBeVisible();
 });
@@ -73,52 +82,55 @@ test.describe('a friend request between two windows', () => {
     await lan.reload();
     await expect(lan.getByTestId('tab-news')).toBeVisible();
 
-    await wang.getByTestId('tab-contact').click();
+    await tap(wang.getByTestId('tab-contact'));
     const contacts = wang.getByTestId('contact-list');
-    await contacts
-      .getByTestId('friend-request-banner-row')
-      .or(contacts.getByTestId('contact-row-ADD_FRIEND'))
-      .first()
-      .click();
+    await tap(
+      contacts
+        .getByTestId('friend-request-banner-row')
+        .or(contacts.getByTestId('contact-row-ADD_FRIEND'))
+        .first(),
+    );
     const finder = wang.getByTestId('find-new-friend');
-    await finder.getByTestId('find-friend-search').click();
+    await tap(finder.getByTestId('find-friend-search'));
     await finder.getByTestId('find-friend-input-field').fill(DEMO_VI.phone);
-    await finder.getByTestId('find-friend-result').click();
+    await tap(finder.getByTestId('find-friend-result'));
 
     const info = wang.getByTestId('user-info-settings');
     await expect(info.getByTestId('chat-user-info-title')).toHaveText('Nguyễn Thị Lan');
-    await info.getByTestId('user-info-add').click();
+    await tap(info.getByTestId('user-info-add'));
     const form = wang.getByTestId('send-friend-request');
     await form
       .getByTestId('send-friend-request-greeting-input')
       .fill('Lan 你好，我是小明，加个好友吧！');
-    await form.getByTestId('send-friend-request-send').click();
+    await tap(form.getByTestId('send-friend-request-send'));
     await expect(wang.getByText('申请发送成功')).toBeVisible();
     await expect(info.getByTestId('user-info-revoke')).toHaveText('撤回好友申请');
 
     // Lan's side: the contacts badge and the banner, then the request in the history.
     await expect(lan.getByTestId('tab-contact')).toContainText('2');
-    await lan.getByTestId('tab-contact').click();
+    await tap(lan.getByTestId('tab-contact'));
     const lanContacts = lan.getByTestId('contact-list');
-    await lanContacts.getByTestId('friend-request-banner-row').click();
+    await tap(lanContacts.getByTestId('friend-request-banner-row'));
     const see = lan.getByTestId(`history-see-${IM_WANG}`);
     await expect(see).toHaveText('Xem');
-    await see.click();
+    await tap(see);
     const lanInfo = lan.getByTestId('user-info-settings');
     await expect(lanInfo.getByTestId('friend-request-message')).toHaveText(
       'Lan 你好，我是小明，加个好友吧！',
     );
-    await lanInfo.getByTestId('friend-request-accept').click();
+    // The note for whoever sends a request is not shown to her, who answers one.
+    await expect(lanInfo.getByTestId('friend-request-info')).not.toContainText('hệ thống sẽ');
+    await tap(lanInfo.getByTestId('friend-request-accept'));
     await expect(lanInfo.getByTestId('user-info-friend')).toBeVisible();
 
-    await lanInfo.getByTestId('header-back').click();
-    await lan.getByTestId('find-new-friend').getByTestId('header-back').click();
+    await tap(lanInfo.getByTestId('header-back'));
+    await tap(lan.getByTestId('find-new-friend').getByTestId('header-back'));
     await expect(lanContacts.getByTestId(`contact-friend-${IM_WANG}`)).toBeVisible();
 
     // His open screen follows her answer: the stranger's buttons give way to the friend's block.
     await expect(info.getByTestId('user-info-friend')).toBeVisible();
     await wang.goto('/');
-    await wang.getByTestId('tab-contact').click();
+    await tap(wang.getByTestId('tab-contact'));
     await expect(contacts.getByTestId(`contact-friend-${IM_LAN}`)).toBeVisible();
   });
 });

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { SERVER, resetServer, seedStoredSession } from './support';
+import { SERVER, reach, resetServer, seedStoredSession, tap } from './support';
 
 const HA_NOI = { latitude: 21.0285, longitude: 105.8542 };
 test.use({ geolocation: HA_NOI, permissions: ['geolocation'] });
@@ -34,8 +34,8 @@ test('cancel a goods order awaiting the store from its detail and scroll to the 
 }) => {
   await seedStoredSession(page, request);
   await page.goto('/');
-  await page.getByText('市场', { exact: true }).click();
-  await topScreen(page, 'market-screen').getByTestId('market-goods-orders').click();
+  await tap(page.getByText('市场', { exact: true }));
+  await tap(topScreen(page, 'market-screen').getByTestId('market-goods-orders'));
 
   const history = topScreen(page, 'goods-history-screen');
   // The seeded history: the newest order awaits the store.
@@ -43,17 +43,29 @@ test('cancel a goods order awaiting the store from its detail and scroll to the 
   await expect(waiting.getByTestId('goods-order-GH-u-cn-1-01-status')).toHaveText(
     cn('user', 'history.waiting_receive'),
   );
-  await waiting.getByTestId('goods-order-GH-u-cn-1-01-status').click();
+  await tap(waiting.getByTestId('goods-order-GH-u-cn-1-01-status'));
 
   const detail = topScreen(page, 'goods-order-detail');
   await expect(detail.getByTestId('goods-detail-number-value')).toHaveText('MK2612100');
-  await detail.getByTestId('goods-detail-cancel').click();
-  await expect(page.getByText(cn('busTicket', 'canceledOrder'))).toBeVisible();
+  // A cancel cannot be taken back: the buyer is asked first, and keeping the order keeps it.
+  const alert = page.getByTestId('web-alert');
+  await tap(detail.getByTestId('goods-detail-cancel'));
+  await expect(alert).toContainText(cn('checkout', 'cancelOrderAsk'));
+  await tap(alert.getByText(cn('checkout', 'keepOrder'), { exact: true }));
+  await expect(detail.getByTestId('goods-detail-status-value')).toHaveText(
+    cn('user', 'history.waiting_receive'),
+  );
+  await tap(detail.getByTestId('goods-detail-cancel'));
+  await tap(alert.getByText(cn('checkout', 'cancel_order'), { exact: true }).last());
+  // Then it says what happened and what comes back.
+  await expect(alert).toContainText(cn('busTicket', 'canceledOrder'));
+  await expect(alert).toContainText(/¥[\d.]+/);
+  await tap(alert.getByText(cn('common', 'understood'), { exact: true }));
   await expect(detail.getByTestId('goods-detail-status-value')).toHaveText(
     cn('user', 'history.refunded'),
   );
   await expect(detail.getByTestId('goods-detail-cancel')).toHaveCount(0);
-  await detail.getByTestId('header-back').click();
+  await tap(detail.getByTestId('header-back'));
 
   // Back by the arrow, the row knows without a reload.
   await expect(waiting.getByTestId('goods-order-GH-u-cn-1-01-status')).toHaveText(
@@ -63,11 +75,7 @@ test('cancel a goods order awaiting the store from its detail and scroll to the 
 
   // The oldest order is on the third page.
   const oldest = history.getByTestId('goods-order-GH-u-cn-1-25');
-  await expect(async () => {
-    await history.getByTestId('goods-history-list').hover();
-    await page.mouse.wheel(0, 4000);
-    await expect(oldest).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 30_000 });
+  await reach(oldest, { maxTurns: 120 });
 });
 
 test('rate the store of a completed order; it is then no longer offered', async ({
@@ -76,22 +84,29 @@ test('rate the store of a completed order; it is then no longer offered', async 
 }) => {
   await seedStoredSession(page, request);
   await page.goto('/');
-  await page.getByText('市场', { exact: true }).click();
-  await topScreen(page, 'market-screen').getByTestId('market-goods-orders').click();
+  await tap(page.getByText('市场', { exact: true }));
+  await tap(topScreen(page, 'market-screen').getByTestId('market-goods-orders'));
 
   // The second seeded order is completed and not rated yet.
   const history = topScreen(page, 'goods-history-screen');
-  await history.getByTestId('goods-order-GH-u-cn-1-02-rate').click();
+  await tap(history.getByTestId('goods-order-GH-u-cn-1-02-rate'));
   const rating = topScreen(page, 'rating-screen');
-  await rating.getByTestId('star-3').click();
-  await rating.getByTestId('rating-text').fill('送得很快，味道不错');
-  await rating.getByTestId('rating-submit').click();
+  await tap(rating.getByTestId('star-3'));
+  const text = rating.getByTestId('rating-text');
+  await reach(text);
+  await text.fill('送得很快，味道不错');
+  await tap(rating.getByTestId('rating-submit'));
   await expect(page.getByText(cn('rating', 'evaluate_success'))).toBeVisible();
   await expect(page.getByTestId('rating-screen')).toHaveCount(0);
-  await expect(page.getByTestId('goods-history-screen')).toHaveCount(0);
 
-  await page.getByText('市场', { exact: true }).click();
-  await topScreen(page, 'market-screen').getByTestId('market-goods-orders').click();
+  // Back on the list the rating came from, where the order no longer offers it.
+  const back = topScreen(page, 'goods-history-screen');
+  await expect(back.getByTestId('goods-order-GH-u-cn-1-02')).toBeVisible();
+  await expect(back.getByTestId('goods-order-GH-u-cn-1-02-rate')).toHaveCount(0);
+
+  // The server agrees: opened afresh, the list still does not offer it.
+  await tap(back.getByTestId('header-back'));
+  await tap(topScreen(page, 'market-screen').getByTestId('market-goods-orders'));
   const again = topScreen(page, 'goods-history-screen');
   await expect(again.getByTestId('goods-order-GH-u-cn-1-02')).toBeVisible();
   await expect(again.getByTestId('goods-order-GH-u-cn-1-02-rate')).toHaveCount(0);

@@ -7,6 +7,7 @@ import {
   resetServer,
   seedStoredSession,
   signedInWindows,
+  tap,
 } from './support';
 
 // IM accounts and groups of the demo (see the README).
@@ -34,15 +35,15 @@ test.afterEach(async ({ request }) => {
 const openChatTab = async (page: Page) => {
   await page.goto('/');
   await expect(page.getByTestId('tab-news')).toBeVisible();
-  await page.getByTestId('tab-chat').click();
+  await tap(page.getByTestId('tab-chat'));
   await expect(page.getByTestId('chat-home')).toBeVisible();
 };
 
 /** Opens a group's conversation from the chat list, then its information screen. */
 const openGroupSettings = async (page: Page, teamId: string) => {
-  await page.getByTestId(`chat-row-${teamId}`).click();
+  await tap(page.getByTestId(`chat-row-${teamId}`));
   await expect(page.getByTestId('chat-detail-header')).toBeVisible();
-  await page.getByTestId('chat-header-settings').click();
+  await tap(page.getByTestId('chat-header-settings'));
   await expect(page.getByTestId('group-settings')).toBeVisible();
 };
 
@@ -56,15 +57,15 @@ test('王小明 creates a group with two friends, mutes the big group and leaves
   await openChatTab(page);
 
   // A new group with Lan and 李华: its conversation opens, its information shows three members.
-  await page.getByTestId('chat-home-plus').click();
-  await page.getByTestId('header-menu-group').click();
+  await tap(page.getByTestId('chat-home-plus'));
+  await tap(page.getByTestId('header-menu-group'));
   await expect(page.getByTestId('create-group-header')).toContainText('发起群聊');
-  await page.getByTestId(`picker-row-${LAN}`).click();
-  await page.getByTestId(`picker-row-${LI}`).click();
+  await tap(page.getByTestId(`picker-row-${LAN}`));
+  await tap(page.getByTestId(`picker-row-${LI}`));
   await expect(page.getByTestId('picker-selected-count')).toHaveText('已选: 2');
-  await page.getByTestId('picker-action').click();
+  await tap(page.getByTestId('picker-action'));
   await expect(page.getByTestId('chat-detail-header')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('chat-header-settings').click();
+  await tap(page.getByTestId('chat-header-settings'));
   await expect(page.getByText('聊天信息 (3)')).toBeVisible();
   await expect(page.getByTestId(/^group-tile-kobu_/)).toHaveCount(3);
   await expect(page.getByTestId('group-tile-add')).toBeVisible();
@@ -81,18 +82,20 @@ test('王小明 creates a group with two friends, mutes the big group and leaves
   await openGroupSettings(page, BIG_GROUP);
   await expect(page.getByText('聊天信息 (15)')).toBeVisible();
   await expect(muteSwitch(page)).not.toBeChecked();
-  await muteSwitch(page).click();
+  await tap(muteSwitch(page));
   await expect(muteSwitch(page)).toBeChecked();
+  // The settings keep the address of the group's conversation: a reload opens the group again,
+  // as the group (with its member count), once messaging has read the user's groups.
   await page.reload();
-  await expect(page.getByTestId('tab-news')).toBeVisible();
-  await page.getByTestId('tab-chat').click();
-  await openGroupSettings(page, BIG_GROUP);
+  await expect(page.getByTestId('chat-header-title')).toHaveText('河内自由行 · Tự do Hà Nội (15)');
+  await expect(page.getByTestId('stranger-actions')).toHaveCount(0);
+  await tap(page.getByTestId('chat-header-settings'));
   await expect(muteSwitch(page)).toBeChecked();
 
   // More members than tiles: the member list finds a member typed without accents.
-  await page.getByTestId('group-load-more').click();
+  await tap(page.getByTestId('group-load-more'));
   await expect(page.getByTestId('group-user-list')).toBeVisible();
-  await page.getByTestId('group-user-search-start').click();
+  await tap(page.getByTestId('group-user-search-start'));
   await page.getByTestId('group-user-search-field').fill('nguyen van');
   await expect(page.getByTestId(/^group-member-/)).toHaveCount(1);
   await expect(page.getByTestId('group-member-kobu_40000001')).toContainText('Nguyễn Văn An');
@@ -100,10 +103,10 @@ test('王小明 creates a group with two friends, mutes the big group and leaves
   // Leaving the small group: the alert says so and the chat list no longer has it.
   await openChatTab(page);
   await openGroupSettings(page, SMALL_GROUP);
-  await page.getByTestId('group-row-leave').click();
-  await page.getByTestId('group-confirm-leave').click();
+  await tap(page.getByTestId('group-row-leave'));
+  await tap(page.getByTestId('group-confirm-leave'));
   await expect(page.getByText('已退出群聊')).toBeVisible({ timeout: 5000 });
-  await page.getByText('好的').click();
+  await tap(page.getByText('好的'));
   await expect(page.getByTestId('chat-home')).toBeVisible();
   await expect(page.getByTestId(`chat-row-${SMALL_GROUP}`)).toHaveCount(0);
   await expect(page.getByTestId(`chat-row-${BIG_GROUP}`)).toBeVisible();
@@ -114,25 +117,26 @@ test('the owner renames the group of 15 and shares its link; Lan waits at it and
   request,
 }) => {
   const owner = await windows.open(browser, request, DEMO_CN);
-  await owner.getByTestId('tab-chat').click();
+  await tap(owner.getByTestId('tab-chat'));
   await expect(owner.getByTestId('chat-home')).toBeVisible();
   await openGroupSettings(owner, BIG_GROUP);
 
-  await owner.getByTestId('group-row-name').click();
+  await tap(owner.getByTestId('group-row-name'));
   await expect(owner.getByTestId('group-name-editor')).toBeVisible();
   await owner.getByTestId('group-name-input').locator('input').fill('河内周末团');
-  await owner.getByTestId('group-name-save').click();
+  await tap(owner.getByTestId('group-name-save'));
   await expect(owner.getByTestId('group-settings')).toBeVisible();
   await expect(owner.getByTestId('group-row-name')).toContainText('河内周末团');
 
-  await owner.getByTestId('group-row-qr').click();
+  await tap(owner.getByTestId('group-row-qr'));
   await expect(owner.getByTestId('group-qr-screen')).toContainText('河内周末团');
   await expect(owner.getByTestId('group-qr-link')).toBeVisible();
   const link = (await owner.getByTestId('group-qr-link-text').innerText()).trim();
-  expect(link).toContain(`/join_team_chat/${BIG_GROUP}?`);
+  // A short link, not the invitation's long address with its values encoded twice.
+  expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/s\/[0-9a-z]+$/);
   await owner.goBack();
 
-  // Lan is not in the group: its page leads her to the waiting room.
+  // Lan is not in the group: the link leads her to its page, and that to the waiting room.
   const lan = await windows.open(browser, request, DEMO_VI);
   await lan.addInitScript(() => {
     window.localStorage.setItem('LANGUAGE\\LANGUAGE', JSON.stringify({ language: 'vi' }));
@@ -143,18 +147,18 @@ test('the owner renames the group of 15 and shares its link; Lan waits at it and
   await expect(lan.getByTestId('team-waiting-room-count')).toHaveText('Thành viên (15)');
   const send = lan.getByTestId('team-waiting-room-send');
   await expect(send).toHaveText('Gửi yêu cầu');
-  await send.click();
+  await tap(send);
   await expect(send).toHaveText('Đã yêu cầu tham gia');
 
   // The owner finds her request beside the two seeded ones and approves it.
   await expect(owner.getByTestId('group-settings')).toBeVisible();
-  await owner.getByTestId('group-row-approvals').click();
+  await tap(owner.getByTestId('group-row-approvals'));
   await expect(owner.getByTestId('group-approvals-count')).toHaveText('加入申请(3)');
   const lanRequest = owner.getByTestId(/^join-request-jr-\d+$/);
   await expect(lanRequest).toContainText('Nguyễn Thị Lan');
   await expect(lanRequest).toContainText('通过链接/QR码入群');
   const requestId = (await lanRequest.getAttribute('data-testid'))!.replace('join-request-', '');
-  await owner.getByTestId(`join-request-approve-${requestId}`).click();
+  await tap(owner.getByTestId(`join-request-approve-${requestId}`));
   await expect(owner.getByText('添加成员成功')).toBeVisible();
   await expect(owner.getByTestId('group-approvals-count')).toHaveText('加入申请(2)');
   await owner.goBack();
@@ -168,22 +172,22 @@ test('王小明 finds his groups by name without accents and narrows them to the
   await seedStoredSession(page, request, DEMO_CN);
   await page.goto('/');
   await expect(page.getByTestId('tab-news')).toBeVisible();
-  await page.getByTestId('tab-contact').click();
-  await page.getByTestId('contact-row-GROUP_CHAT').click();
+  await tap(page.getByTestId('tab-contact'));
+  await tap(page.getByTestId('contact-row-GROUP_CHAT'));
   await expect(page.getByTestId('my-groups')).toBeVisible();
   await expect(page.getByText('群 (4)')).toBeVisible();
   const rows = page.getByTestId(/^my-groups-row-/);
   await expect(rows).toHaveCount(4);
 
-  await page.getByTestId('my-groups-search-start').click();
+  await tap(page.getByTestId('my-groups-search-start'));
   await page.getByTestId('my-groups-search-field').fill('leo nui');
   await expect(rows).toHaveCount(1);
   await expect(page.getByTestId(`my-groups-row-${SMALL_GROUP}`)).toContainText('周末爬山');
-  await page.getByTestId('my-groups-search-cancel').click();
+  await tap(page.getByTestId('my-groups-search-cancel'));
   await expect(rows).toHaveCount(4);
 
-  await page.getByTestId('my-groups-filter').click();
-  await page.getByTestId('my-groups-filter-creator').click();
+  await tap(page.getByTestId('my-groups-filter'));
+  await tap(page.getByTestId('my-groups-filter-creator'));
   await expect(rows).toHaveCount(2);
   await expect(page.getByText('群 (2)')).toBeVisible();
   await expect(page.getByTestId('my-groups-filter')).toContainText('我是群主');

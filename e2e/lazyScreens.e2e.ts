@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetServer, seedStoredSession } from './support';
+import { resetServer, seedStoredSession, tap } from './support';
 
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => resetServer(request));
 const startOnChatTab = async (page: Page) => {
   await page.goto('/');
   await expect(page.getByTestId('news-screen')).toBeVisible();
-  await page.getByTestId('tab-chat').click();
+  await tap(page.getByTestId('tab-chat'));
   await expect(page.getByTestId('chat-row-system_message')).toBeVisible();
 };
 
@@ -34,10 +34,10 @@ test('the notification centre comes in a chunk of its own, fetched when it is op
   const entry = await entryScripts(page);
   expect(entry.length).toBeGreaterThan(0);
 
-  await page.getByTestId('tab-chat').click();
+  await tap(page.getByTestId('tab-chat'));
   await expect(page.getByTestId('chat-row-system_message')).toBeVisible();
   const beforeCentre = scripts.length;
-  await page.getByTestId('chat-row-system_message').click();
+  await tap(page.getByTestId('chat-row-system_message'));
   await expect(page.getByTestId('notification-screen').last()).toBeVisible();
   await expect(page.getByTestId(/^notification-row-/).first()).toBeVisible();
 
@@ -55,24 +55,27 @@ test('a chunk that fails to load shows the retry view, and the retry reaches the
   // Chunks the start fetches in idle time (the message language guesser) are in by now.
   await page.waitForLoadState('networkidle');
 
-  // The next script the page asks for is the centre's chunk: it fails once, as offline.
-  let blocked: string | undefined;
+  // Offline until the retry view shows: the centre's chunk fails, and so does
+  // anything fetched in idle time meanwhile, which must not matter.
+  const blocked: string[] = [];
+  let offline = true;
   await page.route(SCRIPT, async (route) => {
-    if (blocked === undefined) {
-      blocked = new URL(route.request().url()).pathname;
+    if (offline) {
+      blocked.push(new URL(route.request().url()).pathname);
       await route.abort('internetdisconnected');
       return;
     }
     await route.continue();
   });
 
-  await page.getByTestId('chat-row-system_message').click();
+  await tap(page.getByTestId('chat-row-system_message'));
   await expect(page.getByTestId('lazy-screen-error')).toBeVisible();
-  expect(blocked).toBeDefined();
+  expect(blocked.length).toBeGreaterThan(0);
   // The user's place is kept: the failed screen stays on top of the chat tab.
   await expect(page.getByTestId('lazy-screen-retry')).toBeVisible();
+  offline = false;
 
-  await page.getByTestId('lazy-screen-retry').click();
+  await tap(page.getByTestId('lazy-screen-retry'));
   await expect(page.getByTestId('notification-screen').last()).toBeVisible();
   await expect(page.getByTestId(/^notification-row-/).first()).toBeVisible();
   await expect(page.getByTestId('lazy-screen-error')).toHaveCount(0);

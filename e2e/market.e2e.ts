@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SERVER, resetServer, seedStoredSession } from './support';
+import { SERVER, resetServer, seedStoredSession, tap } from './support';
 
 // Hoàn Kiếm, Hà Nội: the local server's reverse geocoding names it "Hà Nội".
 const HA_NOI = { latitude: 21.0285, longitude: 105.8542 };
@@ -21,11 +21,11 @@ test('open the market on the home grid, fill a store cart with two variants and 
 }) => {
   await seedStoredSession(page, request);
   await page.goto('/');
-  await page.getByText('市场', { exact: true }).click();
+  await tap(page.getByText('市场', { exact: true }));
 
   const market = topScreen(page, 'market-screen');
   await expect(market.getByTestId('province-bar')).toContainText('河内市');
-  await market.getByTestId('discount-store-s1').click();
+  await tap(market.getByTestId('discount-store-s1'));
 
   const shop = topScreen(page, 'shop-screen');
   await expect(shop.getByTestId('shop-header')).toContainText('河内老街米粉');
@@ -33,27 +33,31 @@ test('open the market on the home grid, fill a store cart with two variants and 
   await expect(badge).toHaveText('0');
 
   // One unit of a product with a single variant, straight from its row.
-  await shop.getByTestId('price-s1-p1-v1-plus').click();
+  await tap(shop.getByTestId('price-s1-p1-v1-plus'));
   await expect(shop.getByTestId('price-s1-p1-v1-quantity')).toHaveText('1');
   await expect(badge).toHaveText('1');
 
   // One unit of another product's second variant, through its dialog.
-  await shop.getByTestId('see-price-s1-p2').click();
+  await tap(shop.getByTestId('see-price-s1-p2'));
   const dialog = page.getByTestId('variant-modal');
-  await dialog.getByTestId('variant-chip-s1-p2-v2').click();
-  await dialog.getByTestId('variant-plus').click();
+  await tap(dialog.getByTestId('variant-chip-s1-p2-v2'));
+  // What is charged, with the price before the store's discount struck through.
+  await expect(dialog.getByTestId('variant-price')).toHaveText('¥ 30');
+  await expect(dialog.getByTestId('variant-price-before')).toHaveText('¥ 32.5');
+  await tap(dialog.getByTestId('variant-plus'));
   await expect(dialog.getByTestId('variant-quantity')).toHaveText('1');
-  await dialog.getByTestId('variant-close').click();
+  await tap(dialog.getByTestId('variant-close'));
   await expect(dialog).toBeHidden();
 
   await expect(badge).toHaveText('2');
   // 20 for the first product and 30 for the second one's second variant.
   await expect(shop.getByTestId('cart-button-total')).toHaveText('¥ 50.00');
 
-  await shop.getByTestId('cart-button-cart').click();
+  await tap(shop.getByTestId('cart-button-cart'));
   const cart = topScreen(page, 'cart-screen');
   await expect(cart.getByTestId(/^cart-line-/)).toHaveCount(2);
-  await expect(cart.getByText('标准')).toBeVisible();
-  await expect(cart.getByText('中份')).toBeVisible();
+  // Each line names its product beside the size.
+  await expect(cart.getByText('牛肉粉 · 标准')).toBeVisible();
+  await expect(cart.getByText('烤肉米线 · 中份')).toBeVisible();
   await expect(cart.getByTestId('cart-buy')).toContainText('结算 (2)');
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { SERVER, resetServer, seedStoredSession } from './support';
+import { SERVER, reach, resetServer, seedStoredSession, tap } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -20,8 +20,8 @@ test('read an article from the home tab, like, comment and save it, find it save
   await expect(tabs.getByTestId('news-tab-bar-tab-2')).toHaveText('中越资讯');
   await expect(page.locator('[data-testid^="news-item-"]').first()).toBeVisible();
 
-  await tabs.getByTestId('news-tab-bar-tab-2').click();
-  await page.getByTestId('news-item-201').click();
+  await tap(tabs.getByTestId('news-tab-bar-tab-2'));
+  await tap(page.getByTestId('news-list').getByTestId('news-item-201'));
 
   const detail = page.getByTestId('news-detail');
   await expect(detail.getByTestId('article-title')).toHaveText('两国贸易额再创新高（1）');
@@ -32,16 +32,16 @@ test('read an article from the home tab, like, comment and save it, find it save
   await expect(body.locator('script')).toHaveCount(1);
 
   await expect(detail.getByTestId('interact-like-count')).toHaveText('1');
-  await detail.getByTestId('interact-like').click();
+  await tap(detail.getByTestId('interact-like'));
   await expect(detail.getByTestId('interact-like-on')).toBeVisible();
   await expect(detail.getByTestId('interact-like-count')).toHaveText('2');
 
   await expect(detail.getByTestId('interact-comment-count')).toHaveText('7');
-  await detail.getByTestId('interact-comments').click();
+  await tap(detail.getByTestId('interact-comments'));
   const input = detail.getByTestId('comment-input').locator('textarea, input').first();
-  await expect(input).toBeVisible();
+  await reach(input);
   await input.fill('浏览器里写的评论');
-  await detail.getByTestId('comment-send').click();
+  await tap(detail.getByTestId('comment-send'));
   await expect(detail.getByTestId('interact-comment-count')).toHaveText('8');
   // Listed first: the topmost comment on screen is the new one.
   await expect
@@ -59,11 +59,11 @@ test('read an article from the home tab, like, comment and save it, find it save
   const saved = page.waitForResponse(
     (reply) => reply.url().includes('/article-users/201') && reply.request().method() === 'POST',
   );
-  await detail.getByTestId('interact-save').click();
+  await tap(detail.getByTestId('interact-save'));
   await expect(detail.getByTestId('interact-save-on')).toBeVisible();
   await saved;
 
-  await detail.getByTestId('open-saved-news').click();
+  await tap(detail.getByTestId('open-saved-news'));
   const savedList = page.getByTestId('saved-news');
   await expect(savedList.getByTestId('news-item-201')).toBeVisible();
 
@@ -73,6 +73,16 @@ test('read an article from the home tab, like, comment and save it, find it save
   await expect(again.getByTestId('interact-like-on')).toBeVisible();
   await expect(again.getByTestId('interact-like-count')).toHaveText('2');
   await expect(again.getByTestId('interact-save-on')).toBeVisible();
+  // The article's own frame adds no step to the history: one back leaves the article.
+  await expect(
+    page
+      .frameLocator('[data-testid="article-frame"]')
+      .getByText('记者从相关部门了解到，各项工作正在有序推进。')
+      .first(),
+  ).toBeVisible();
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/new\/201/);
+  await expect(page.getByTestId('news-detail')).toHaveCount(0);
 
   // The address form with the article and its category opens it too.
   await page.goto('/news?newsId=202&categoryId=2');

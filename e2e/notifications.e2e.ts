@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetServer, seedStoredSession } from './support';
+import { DEMO_CN, SERVER, resetServer, seedStoredSession, tap } from './support';
 
 // The Chinese demo account of the local server and the id its notices carry.
 const PHONE = DEMO_CN.phone;
@@ -22,32 +22,32 @@ test('open a notice from the centre, come back, delete one and see the list and 
 }) => {
   await seedStoredSession(page, request);
   await page.goto('/');
-  await page.getByTestId('tab-chat').click();
+  await tap(page.getByTestId('tab-chat'));
   const badge = page.getByTestId('row-badge-system_message');
   // 23 seed notices, every third one read.
   await expect(badge).toHaveText('16');
 
-  await page.getByTestId('chat-row-system_message').click();
+  await tap(page.getByTestId('chat-row-system_message'));
   const centre = topScreen(page, 'notification-screen');
   await expect(centre.getByTestId(row(1))).toBeVisible();
   await expect(centre.getByTestId(row(10))).toBeAttached();
 
-  await centre.getByTestId(row(4)).click();
+  await tap(centre.getByTestId(row(4)));
   const notice = topScreen(page, 'system-notification-screen');
   await expect(notice.getByTestId('system-notification-title')).toHaveText('系统通知 4');
   await expect(notice.getByText('Kobu 推出了新的优惠活动。')).toBeVisible();
-  await notice.getByTestId('header-back').click();
+  await tap(notice.getByTestId('header-back'));
   await expect(notice).toBeHidden();
 
   // A new notice reaches the server while the centre is open; the deletion below
   // reloads the list and the unread count, so both pick it up.
   await request.post(`${SERVER}/__test/notify`, { data: { phone: PHONE } });
 
-  await centre.getByTestId(checkBox(4)).click();
-  await centre.getByTestId('notifications-delete-selected').click();
+  await tap(centre.getByTestId(checkBox(4)));
+  await tap(centre.getByTestId('notifications-delete-selected'));
   const alert = page.getByTestId('web-alert');
   await expect(alert.getByText('你要删除通知吗?')).toBeVisible();
-  await alert.getByText('同意', { exact: true }).click();
+  await tap(alert.getByText('同意', { exact: true }));
 
   await expect(page.getByText('通知删除成功')).toBeVisible();
   await expect(centre.getByTestId(row(4))).toHaveCount(0);
@@ -59,7 +59,7 @@ test('open a notice from the centre, come back, delete one and see the list and 
     new RegExp(`^notification-row-${OWNER}-x`),
   );
 
-  await centre.getByTestId('header-back').click();
+  await tap(centre.getByTestId('header-back'));
   // Everything was marked read when the centre opened; only the new notice is unread.
   await expect(badge).toHaveText('1');
 });

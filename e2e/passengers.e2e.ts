@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetServer, seedStoredSession } from './support';
+import { resetServer, seedStoredSession, tap } from './support';
+import { enter } from './ticketJourney';
 
 // The hub asks where the user is; a known position keeps its prompt away.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
@@ -12,36 +13,61 @@ test.beforeEach(async ({ request }) => {
 /** The screen on top of the stacks (screens below it stay in the page). */
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
-test('a saved passenger added from the ticket tab shows masked on its card', async ({
+test('a saved passenger added from the ticket tab shows masked on its card, can be edited and deleted', async ({
   page,
   request,
 }) => {
   await seedStoredSession(page, request);
   await page.goto('/');
-  await page.getByTestId('service-grid').getByText('车票', { exact: true }).click();
-  await page.getByTestId('vehicles-tab-passengers').click();
+  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await tap(page.getByTestId('vehicles-tab-passengers'));
 
   const list = top(page, 'list-usual-booking-user-info');
   await expect(list.getByText('138****8000')).toBeVisible();
-  await list.getByTestId('passenger-add').click();
+  await tap(list.getByTestId('passenger-add'));
 
   const form = top(page, 'add-customer-info');
   await expect(form.getByTestId('customer-save')).toBeDisabled();
-  await form.getByTestId('customer-nameCn-input').fill('李雷');
-  await form.getByTestId('customer-lastName-input').fill('Li');
-  await form.getByTestId('customer-firstName-input').fill('Lei');
-  await form.getByTestId('customer-phoneNumber-input').fill('13912345678');
-  await expect(form.getByText('手机号不存在')).toBeVisible();
-  await form.getByTestId('customer-phone-area').click();
-  await page.getByTestId('customer-phone-area-sheet-first').click();
-  await expect(form.getByText('手机号不存在')).toHaveCount(0);
-  await form.getByTestId('customer-passportNumber-input').fill('G87654321');
-  await form.getByTestId('customer-save').click();
+  await enter(form.getByTestId('customer-nameCn-input'), '李雷');
+  await enter(form.getByTestId('customer-lastName-input'), 'Li');
+  await enter(form.getByTestId('customer-firstName-input'), 'Lei');
+  await enter(form.getByTestId('customer-phoneNumber-input'), '13912345678');
+  await expect(form.getByText('这是中国号码，请将区号切换为 +86')).toBeVisible();
+  await tap(form.getByTestId('customer-phone-area'));
+  await tap(page.getByTestId('customer-phone-area-sheet-first'));
+  await expect(form.getByText('这是中国号码，请将区号切换为 +86')).toHaveCount(0);
+  await enter(form.getByTestId('customer-passportNumber-input'), 'G87654321');
+  await tap(form.getByTestId('customer-save'));
 
   await expect(page.getByText('添加信息成功')).toBeVisible();
   await expect(form).toBeHidden();
   await expect(list.getByText('139****5678')).toBeVisible();
   await expect(list.getByText('G8****21')).toBeVisible();
+
+  // It comes back without photos (null): it can still be edited and saved.
+  await tap(list.locator('[data-testid^="passenger-open-"]').filter({ hasText: '李雷' }));
+  await tap(top(page, 'frequent-customer-detail').getByTestId('passenger-detail-edit'));
+  const edit = top(page, 'add-customer-info');
+  await enter(edit.getByTestId('customer-nameCn-input'), '李雷雷');
+  await expect(edit.getByTestId('customer-save')).toBeEnabled();
+  await tap(edit.getByTestId('customer-save'));
+  await expect(page.getByText('成功更新')).toBeVisible();
+  await expect(edit).toBeHidden();
+
+  // Deleted from its detail: the list follows, and the page raises no error.
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const detail = top(page, 'frequent-customer-detail');
+  await expect(detail.getByText('李雷雷')).toBeVisible();
+  await tap(detail.getByTestId('passenger-detail-delete'));
+  const alert = page.getByTestId('web-alert');
+  await tap(alert.getByRole('button', { name: '同意', exact: true }));
+  await expect(page.getByText('信息删除成功')).toBeVisible();
+  await expect(detail).toBeHidden();
+  await expect(list.getByText('李雷雷')).toHaveCount(0);
+  await expect(list.getByText('138****8000')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(errors).toEqual([]);
 });
 
 test('a visa frequent customer added in the visa tab shows there and in the profile list', async ({
@@ -50,28 +76,28 @@ test('a visa frequent customer added in the visa tab shows there and in the prof
 }) => {
   await seedStoredSession(page, request);
   await page.goto('/');
-  await page.getByTestId('service-4').click();
-  await page.getByTestId('visa-tab-VISA_FREQUENT_CUSTOMER').click();
+  await tap(page.getByTestId('service-4'));
+  await tap(page.getByTestId('visa-tab-VISA_FREQUENT_CUSTOMER'));
 
   const tab = top(page, 'visa-frequent-customer');
   await expect(tab.getByTestId('frequent-card-u-cn-1-fc-cn')).toBeVisible();
-  await tab.getByTestId('visa-frequent-add').click();
+  await tap(tab.getByTestId('visa-frequent-add'));
 
   const form = top(page, 'add-or-edit-frequent-info');
-  await form.getByTestId('frequent-info-fullName-input').fill('张小明');
-  await form.getByTestId('frequent-info-transcription').click();
+  await enter(form.getByTestId('frequent-info-fullName-input'), '张小明');
+  await tap(form.getByTestId('frequent-info-transcription'));
   await expect(form.getByTestId('frequent-info-firstName-input')).toHaveValue('zhang');
   await expect(form.getByTestId('frequent-info-lastName-input')).toHaveValue('xiao ming');
-  await form.getByTestId('frequent-info-phoneNumber-input').fill('13912345678');
-  await form.getByTestId('frequent-info-save').click();
+  await enter(form.getByTestId('frequent-info-phoneNumber-input'), '13912345678');
+  await tap(form.getByTestId('frequent-info-save'));
 
   await expect(form).toBeHidden();
   await expect(tab.getByText('张小明')).toBeVisible();
 
   // The server kept it: after a fresh start the profile list loads it.
   await page.goto('/');
-  await page.getByTestId('tab-profile').click();
-  await page.getByTestId('profile-row-frequent-customers').click();
+  await tap(page.getByTestId('tab-profile'));
+  await tap(page.getByTestId('profile-row-frequent-customers'));
   const profileList = top(page, 'frequent-customers');
   await expect(profileList.getByText('张小明')).toBeVisible();
   await expect(profileList.getByTestId('frequent-card-u-cn-1-fc-cn')).toBeVisible();

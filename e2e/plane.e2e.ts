@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetServer, seedStoredSession } from './support';
+import { resetServer, seedStoredSession, tap } from './support';
+import { enter } from './ticketJourney';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
 
@@ -23,10 +24,10 @@ const pickAirport = async (
   search: string,
   id: string,
 ) => {
-  await top(page, 'plane-ticket-tab').getByTestId(`plane-route-${end}`).click();
+  await tap(top(page, 'plane-ticket-tab').getByTestId(`plane-route-${end}`));
   const picker = top(page, 'list-plane-city');
-  await picker.getByTestId('list-plane-city-search').fill(search);
-  await picker.getByTestId(`plane-city-${id}`).click();
+  await enter(picker.getByTestId('list-plane-city-search'), search);
+  await tap(picker.getByTestId(`plane-city-${id}`));
   await expect(page.getByTestId('list-plane-city')).toHaveCount(0);
 };
 
@@ -36,27 +37,24 @@ test('search domestic flights, change the day, open a flight and its guide', asy
 }) => {
   await seedStoredSession(page, request);
   await page.goto('/');
-  await page.getByTestId('service-grid').getByText('车票', { exact: true }).click();
-  await top(page, 'ticket-services').getByTestId('ticket-tab-flight').click();
+  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await tap(top(page, 'ticket-services').getByTestId('ticket-tab-flight'));
 
   await pickAirport(page, 'departure', 'HAN', 'ap-han');
   await pickAirport(page, 'destination', 'SGN', 'ap-sgn');
   const tab = top(page, 'plane-ticket-tab');
-  await tab.getByTestId('plane-ticket-date').click();
-  await page
-    .locator(`[data-testid$="day_${dayKey(1)}"]`)
-    .first()
-    .click();
-  await page.getByTestId('calendar-confirm').click();
+  await tap(tab.getByTestId('plane-ticket-date'));
+  await tap(page.locator(`[data-testid$="day_${dayKey(1)}"]`).first());
+  await tap(page.getByTestId('calendar-confirm'));
 
-  await tab.getByTestId('plane-ticket-passengers').click();
+  await tap(tab.getByTestId('plane-ticket-passengers'));
   const counts = top(page, 'plane-counts');
-  await counts.getByTestId('plane-count-adult-plus').click();
-  await counts.getByTestId('plane-count-child-plus').click();
+  await tap(counts.getByTestId('plane-count-adult-plus'));
+  await tap(counts.getByTestId('plane-count-child-plus'));
   await expect(counts.getByTestId('plane-count-adult')).toHaveText('2');
   await expect(counts.getByTestId('plane-count-child')).toHaveText('1');
-  await counts.getByTestId('plane-counts-setup').click();
-  await tab.getByTestId('button-find-ticket').click();
+  await tap(counts.getByTestId('plane-counts-setup'));
+  await tap(tab.getByTestId('button-find-ticket'));
 
   // Domestic flights, priced in yuan; another day loads that day's flights.
   const list = top(page, 'list-flight');
@@ -65,7 +63,7 @@ test('search domestic flights, change the day, open a flight and its guide', asy
   page.on('request', (sent) => {
     if (sent.url().includes('/flights/domestic/sessions?')) sessions.push(sent.url());
   });
-  await list.getByTestId(`date-strip-${dayKey(2)}`).click();
+  await tap(list.getByTestId(`date-strip-${dayKey(2)}`));
   await expect.poll(() => sessions.length, { timeout: 5000 }).toBe(1);
   expect(decodeURIComponent(sessions[0])).toContain(
     `DepartureDay=${dayKey(2).split('-').reverse().join('/')}`,
@@ -73,20 +71,17 @@ test('search domestic flights, change the day, open a flight and its guide', asy
   expect(sessions[0]).toContain('Adt=2');
   expect(sessions[0]).toContain('Chd=1');
   await expect(list.getByTestId('flight-VN201')).toBeVisible();
-  await list.getByTestId('flight-VN201').click();
+  await tap(list.getByTestId('flight-VN201'));
 
   const steps = top(page, 'plane-booking-steps');
   await expect(steps.getByTestId('plane-step-select-flight')).toBeVisible();
-  await steps.getByTestId('fare-d0-e-order').click();
+  await tap(steps.getByTestId('fare-d0-e-order'));
   await expect(page.getByText('此功能在开发中，敬请期待!')).toBeVisible();
-  await steps.getByTestId('booking-step-ADD_CONTACT_INFO').click();
+  await tap(steps.getByTestId('booking-step-ADD_CONTACT_INFO'));
   await expect(steps.getByTestId('plane-step-select-flight')).toBeVisible();
   await expect(steps.getByTestId('plane-step-contact')).toBeHidden();
 
-  await steps
-    .getByTestId('plane-step-select-flight')
-    .getByTestId('refund-instruction-button')
-    .click();
+  await tap(steps.getByTestId('plane-step-select-flight').getByTestId('refund-instruction-button'));
   await expect(
     top(page, 'airport-purchase-guides').getByTestId('airport-purchase-guide-text'),
   ).toHaveText('机票按各舱位规则退改。请提前2小时到达机场办理登机手续。');

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { SERVER, resetServer, seedStoredSession } from './support';
+import { SERVER, resetServer, seedStoredSession, tap } from './support';
 
 /** A text of the Chinese table, as the app shows it ("exchangePoint", "checkedIn"). */
 const cn = (group: string, key: string): string =>
@@ -34,39 +34,47 @@ test('check in, exchange points for a free-shipping voucher and for a phone card
   await seedStoredSession(page, request);
   await page.goto('/');
   // The home grid's points tile is the way in.
-  await page.getByTestId('service-grid').getByText('积分', { exact: true }).click();
+  await tap(page.getByTestId('service-grid').getByText('积分', { exact: true }));
   const points = topScreen(page, 'exchange-point-screen');
   await expect(points.getByTestId('checkin-balance')).toHaveText('120');
   // 王小明 has a three-day streak: today is day 4 (15 points).
   await expect(points.getByTestId('milestone-day-4')).toBeVisible();
 
-  await points.getByTestId('checkin-button').click();
+  await tap(points.getByTestId('checkin-button'));
   await expect(
     page.getByText(cn('exchangePoint', 'checkinSuccess'), { exact: true }),
   ).toBeVisible();
+  // The button says it is done for today.
+  await expect(points.getByTestId('checkin-button-label')).toHaveText(
+    cn('exchangePoint', 'checkedInToday'),
+  );
   await expect(points.getByTestId('checkin-balance')).toHaveText('135');
 
   // The queue's lock ends a second after the check-in; the next one is refused by the server.
   await page.waitForTimeout(1200);
-  await points.getByTestId('checkin-button').click();
+  await tap(points.getByTestId('checkin-button'));
   const message = page.getByTestId('exchange-modal-message');
   await expect(message).toContainText(cn('exchangePoint', 'checkedIn'));
-  await message.getByTestId('exchange-modal-close').click();
+  await tap(message.getByTestId('exchange-modal-close'));
   await expect(message).toBeHidden();
 
   // The voucher store: the free-shipping list in full, one voucher exchanged.
-  await points.getByTestId('checkin-voucher-store').click();
+  await tap(points.getByTestId('checkin-voucher-store'));
   const store = topScreen(page, 'voucher-store-screen');
   await expect(store.getByTestId('checkin-box-checked-in')).toBeVisible();
-  await store.getByTestId('voucher-more-REDUCE_SHIP').click();
+  await tap(store.getByTestId('voucher-more-REDUCE_SHIP'));
   const list = topScreen(page, 'voucher-detail-list-REDUCE_SHIP');
   await expect(list.getByTestId('voucher-card-pv-s3')).toContainText(
     cn('voucher', 'error.OUT_VOUCHER'),
   );
-  await list.getByTestId('voucher-card-pv-s2').click();
+  await tap(list.getByTestId('voucher-card-pv-s2'));
   const detail = topScreen(page, 'voucher-detail-screen');
   await expect(detail.getByTestId('voucher-detail-balance')).toHaveText('135');
-  await detail.getByTestId('voucher-detail-exchange').click();
+  await tap(detail.getByTestId('voucher-detail-exchange'));
+  // Points spent do not come back: the exchange is confirmed first.
+  const ask = page.getByTestId('web-alert');
+  await expect(ask).toContainText('20');
+  await tap(ask.getByText(cn('challenge', 'exchange'), { exact: true }).last());
   const mine = topScreen(page, 'voucher-detail-list-USER');
   await expect(mine.getByTestId('voucher-card-pv-s2')).toBeVisible();
 
@@ -76,12 +84,12 @@ test('check in, exchange points for a free-shipping voucher and for a phone card
   await expect(again.getByTestId('checkin-balance')).toHaveText('115');
 
   // A Viettel card for 100 points: the result leads to the order with its PIN.
-  await again.getByTestId('exchange-card-ex-viettel-10000').click();
+  await tap(again.getByTestId('exchange-card-ex-viettel-10000'));
   const modal = page.getByTestId('exchange-modal');
   await expect(modal).toContainText('Viettel');
-  await modal.getByTestId('exchange-modal-confirm-button').click();
+  await tap(modal.getByTestId('exchange-modal-confirm-button'));
   await expect(modal).toContainText(cn('exchangePoint', 'success'));
-  await modal.getByTestId('exchange-modal-goto-card').click();
+  await tap(modal.getByTestId('exchange-modal-goto-card'));
   const order = topScreen(page, 'topup-detail-screen');
   await expect(order.getByTestId('bought-card-pin-1')).toHaveText(/^\d{4} \d{4} \d{4}\s*$/);
 });

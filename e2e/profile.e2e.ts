@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO_CN, resetServer, seedStoredSession, SERVER } from './support';
+import { DEMO_CN, reach, resetServer, seedStoredSession, SERVER, tap } from './support';
 
 /** A text of the Chinese table, as the app shows it. */
 const cn = (group: string, key: string): string =>
@@ -37,7 +37,7 @@ const restoreNickname = async (request: APIRequestContext) => {
   });
 };
 
-const back = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click();
+const back = (page: Page) => tap(page.getByTestId('header-back').filter({ visible: true }));
 
 test.beforeEach(async ({ request }) => resetServer(request));
 test.afterEach(async ({ request }) => restoreNickname(request));
@@ -48,39 +48,43 @@ test('a user renames themself and adds a default delivery address picked by sear
 }) => {
   await seedStoredSession(page, request);
   await page.goto('/');
-  await page.getByTestId('tab-profile').click();
+  await tap(page.getByTestId('tab-profile'));
   await expect(page.getByTestId('profile-name')).toHaveText(ORIGINAL_NICKNAME);
 
   // Nickname: personal information → nickname → back on personal information and on the card.
-  await page.getByTestId('profile-row-info').click();
+  await tap(page.getByTestId('profile-row-info'));
   await expect(page.getByTestId('user-profile-nickname')).toContainText(ORIGINAL_NICKNAME);
-  await page.getByTestId('user-profile-nickname').click();
+  await tap(page.getByTestId('user-profile-nickname'));
+  await reach(page.getByTestId('nickname-input'));
   await page.getByTestId('nickname-input').fill('小明同学');
-  await page.getByTestId('nickname-submit').click();
+  await tap(page.getByTestId('nickname-submit'));
   await expect(page.getByTestId('user-profile-nickname')).toContainText('小明同学');
   await back(page);
   await expect(page.getByTestId('profile-name')).toHaveText('小明同学');
 
   // A new address: name, phone, a street found by search, confirmed on the map, default on.
-  await page.getByTestId('profile-row-address').click();
+  await tap(page.getByTestId('profile-row-address'));
   await expect(page.getByTestId('delivery-address-screen')).toBeVisible();
-  await page.getByTestId('address-add').click();
+  await tap(page.getByTestId('address-add'));
   // A fresh name on every attempt: a retry runs against the same server.
   const receiver = `李雷${Date.now() % 100000}`;
+  await reach(page.getByTestId('address-form-name-input'));
   await page.getByTestId('address-form-name-input').fill(receiver);
+  await reach(page.getByTestId('address-form-phone-input'));
   await page.getByTestId('address-form-phone-input').fill('13912345678');
-  await page.getByTestId('address-form-place').click();
+  await tap(page.getByTestId('address-form-place'));
+  await reach(page.getByTestId('place-search-input'));
   await page.getByTestId('place-search-input').fill('长钱');
-  await page.getByText('河内市 还剑郡 长钱街 24号').click();
+  await tap(page.getByText('河内市 还剑郡 长钱街 24号'));
 
   await expect(page.getByTestId('map-panel')).toBeVisible();
   await expect(page.getByTestId('map-address')).toHaveText('24 Tràng Tiền, Hoàn Kiếm, Hà Nội');
   await expect(page.getByTestId('map-confirm')).toBeEnabled();
-  await page.getByTestId('map-confirm').click();
+  await tap(page.getByTestId('map-confirm'));
 
   await expect(page.getByTestId('address-form-place')).toContainText('24 Tràng Tiền');
-  await page.getByTestId('address-form-default').click();
-  await page.getByTestId('address-form-save').click();
+  await tap(page.getByTestId('address-form-default'));
+  await tap(page.getByTestId('address-form-save'));
 
   const list = page.getByTestId('delivery-address-screen');
   const card = list.locator('[data-testid$="-choose"]').filter({ hasText: receiver });

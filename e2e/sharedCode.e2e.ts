@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetServer, seedStoredSession } from './support';
+import { resetServer, seedStoredSession, tap } from './support';
 
 // The chunk of the code the lazily loaded screens share.
 const SHARED = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
@@ -21,8 +21,8 @@ test('the first screen shows before the screens’ shared code is fetched, and a
   expect(html).not.toMatch(/<script[^>]+__common-/);
   expect(fetched.filter((path) => SHARED.test(path))).toEqual([]);
 
-  await page.getByTestId('tab-chat').click();
-  await page.getByTestId('chat-row-system_message').click();
+  await tap(page.getByTestId('tab-chat'));
+  await tap(page.getByTestId('chat-row-system_message'));
   await expect(page.getByTestId(/^notification-row-/).first()).toBeVisible();
   expect(fetched.filter((path) => SHARED.test(path))).toHaveLength(1);
 });
@@ -39,11 +39,11 @@ test('while the shared code cannot be fetched a screen shows the retry view, and
 
   await page.goto('/');
   await expect(page.getByTestId('news-screen')).toBeVisible();
-  await page.getByTestId('tab-chat').click();
+  await tap(page.getByTestId('tab-chat'));
   await expect(page.getByTestId('lazy-screen-error')).toBeVisible();
 
   reachable = true;
-  await page.getByTestId('lazy-screen-retry').click();
+  await tap(page.getByTestId('lazy-screen-retry'));
   await expect(page.getByTestId('chat-home')).toBeVisible();
   await expect(page.getByTestId('lazy-screen-error')).toHaveCount(0);
 });

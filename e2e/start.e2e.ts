@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetServer, seedStoredSession, SERVER } from './support';
+import { resetServer, seedStoredSession, SERVER, tap } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -8,7 +8,7 @@ test('a signed-out start passes the gate to the home tab', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('news-screen')).toBeVisible();
   await expect(page.getByTestId('tab-profile')).toBeVisible();
-  await page.getByTestId('tab-profile').click();
+  await tap(page.getByTestId('tab-profile'));
   await expect(page.getByTestId('web-alert')).toBeVisible();
 });
 
@@ -16,9 +16,28 @@ test('a stored session opens on the main tabs, signed in', async ({ page, reques
   await seedStoredSession(page, request);
   await page.goto('/');
   await expect(page.getByTestId('news-screen')).toBeVisible();
-  await page.getByTestId('tab-profile').click();
+  await tap(page.getByTestId('tab-profile'));
   await expect(page.getByTestId('profile-name')).toHaveText('王小明');
   await expect(page.getByTestId('profile-logout')).toBeVisible();
+});
+
+test('each main tab is a link to its address, and a tap stays in the page', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  const contact = page.getByTestId('tab-contact');
+  const href = await contact.getAttribute('href');
+  expect(href).toBe('/MAIN_TAB/CONTACT_STACK');
+  // A tap goes to the tab without loading the page again.
+  await page.evaluate(() => ((window as { kept?: boolean }).kept = true));
+  await tap(contact);
+  await expect(page.getByTestId('contact-row-ADD_FRIEND')).toBeVisible();
+  expect(await page.evaluate(() => (window as { kept?: boolean }).kept)).toBe(true);
+  // The address opened afresh (a new browser tab, say) shows the same tab.
+  await page.goto(href!);
+  await expect(page.getByTestId('contact-row-ADD_FRIEND')).toBeVisible();
 });
 
 test('a 502 from the server opens the maintenance page', async ({ page, request }) => {
@@ -30,8 +49,8 @@ test('a 502 from the server opens the maintenance page', async ({ page, request 
   await request.post(`${SERVER}/__test/fail`, {
     data: { status: 502, path: '/api/v1/client/notifications-users/?' },
   });
-  await page.getByTestId('tab-chat').click();
-  await page.getByTestId('chat-row-system_message').click();
+  await tap(page.getByTestId('tab-chat'));
+  await tap(page.getByTestId('chat-row-system_message'));
   await expect(page.getByTestId('maintenance-page')).toBeVisible();
 });
 
@@ -44,12 +63,12 @@ test('a service stop announced on the socket makes the service show its notice',
   await page.context().setGeolocation({ latitude: 21.0285, longitude: 105.8542 });
   await page.goto('/');
   await expect(page.getByTestId('service-1')).toBeVisible();
-  await page.getByTestId('service-1').click();
+  await tap(page.getByTestId('service-1'));
   // An active service opens its screen (the market) and shows no notice.
   const market = page.getByTestId('market-screen');
   await expect(market).toBeVisible();
   await expect(page.getByTestId('service-info-modal')).toHaveCount(0);
-  await market.getByTestId('header-back').click();
+  await tap(market.getByTestId('header-back'));
   await expect(market).toBeHidden();
   // The app re-checks the service with the server when the socket announces it.
   const rechecked = page.waitForResponse((response) =>
@@ -57,7 +76,7 @@ test('a service stop announced on the socket makes the service show its notice',
   );
   await request.post(`${SERVER}/__test/socket/service-stop`, { data: { id: 1 } });
   await rechecked;
-  await page.getByTestId('service-1').click();
+  await tap(page.getByTestId('service-1'));
   await expect(page.getByTestId('service-info-modal')).toBeVisible();
   await expect(page.getByText('服务暂停')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SERVER, resetServer, seedStoredSession } from './support';
+import { DEMO_VI, SERVER, reach, resetServer, seedStoredSession, tap } from './support';
 
 // The hub asks where the user is; a known position keeps its prompt away.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
@@ -12,57 +12,153 @@ test.beforeEach(async ({ request }) => {
 
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
+/** From the home screen to the booking history tab of ticket booking. */
+const openHistory = async (page: Page, tickets: string) => {
+  await page.goto('/');
+  await tap(page.getByTestId('service-grid').getByText(tickets, { exact: true }));
+  await tap(page.getByTestId('vehicles-tab-history'));
+  return top(page, 'booking-ticket-history');
+};
+
+/** Chooses one business type in the filter of the tab on show. */
+const filterBy = async (page: Page, list: ReturnType<Page['getByTestId']>, type: string) => {
+  await tap(list.getByTestId('history-filter-ALL'));
+  await tap(page.getByTestId(`history-type-${type}`));
+};
+
 test('the booking history filters, refunds a paid car order and deletes an expired one', async ({
   page,
   request,
 }) => {
   await seedStoredSession(page, request);
-  await page.goto('/');
-  await page.getByTestId('service-grid').getByText('车票', { exact: true }).click();
-  await page.getByTestId('vehicles-tab-history').click();
+  const history = await openHistory(page, '车票');
 
-  const history = top(page, 'booking-ticket-history');
-  // Orders booked by other journeys of this run count too: the seeded history alone holds 27.
-  await expect(history.getByTestId('history-tab-ALL')).toHaveText(/^全部\((2[7-9]|[3-9]\d)\)$/);
+  // Orders booked by other journeys of this run count too: the seeded history alone holds 28.
+  await expect(history.getByTestId('history-tab-ALL')).toHaveText(/^全部\((2[8-9]|[3-9]\d)\)$/);
   await expect(history.getByTestId('history-tab-UNPAID')).toHaveText(/^未支付\([4-9]\)$/);
   await expect(history.getByTestId('history-tab-EXPIRED')).toHaveText('已失效(4)');
 
-  // "All" filtered to trains shows train cards only.
-  await history.getByTestId('history-tab-ALL').click();
+  // "All" filtered to trains shows train cards only, and every tab counts trains only.
+  await tap(history.getByTestId('history-tab-ALL'));
   const all = history.getByTestId('history-list-ALL');
-  await all.getByTestId('history-filter-ALL').click();
-  await page.getByTestId('history-type-TRAIN').click();
+  await filterBy(page, all, 'TRAIN');
   await expect(history.getByTestId('history-tab-ALL')).toHaveText('全部(5)');
+  await expect(history.getByTestId('history-tab-EXPIRED')).toHaveText('已失效(1)');
   await expect(all.getByText('越南火车').first()).toBeVisible();
   await expect(all.getByText('往返边境车')).toHaveCount(0);
   await expect(all.getByTestId(/^history-card-.*-status$/)).toHaveCount(5);
+  await filterBy(page, all, 'ALL');
+  await expect(history.getByTestId('history-tab-EXPIRED')).toHaveText('已失效(4)');
 
   // A paid car order: ask its refund from the detail.
-  await history.getByTestId('history-tab-WAITING_FOR_TRAVEL').click();
+  await tap(history.getByTestId('history-tab-WAITING_FOR_TRAVEL'));
   const waiting = history.getByTestId('history-list-WAITING_FOR_TRAVEL');
-  await waiting.getByTestId('history-card-u-cn-1-h-01-open').click();
+  await tap(waiting.getByTestId('history-card-u-cn-1-h-01-open'));
   const detail = top(page, 'order-detail-car');
   await expect(detail.getByTestId('order-detail-status')).toHaveText('待出行');
-  await detail.getByTestId('order-detail-refund').click();
+  await tap(detail.getByTestId('order-detail-refund'));
   const modal = page.getByTestId('refund-info-modal');
   await expect(modal.getByTestId('refund-row-refund_percentage')).toContainText('100%');
   await expect(modal.getByTestId('refund-row-refund_amount')).toContainText('¥360');
   await expect(modal.getByTestId('refund-row-refund_method')).toContainText('支付宝');
-  await modal.getByTestId('refund-request').click();
+  await tap(modal.getByTestId('refund-request'));
   await expect(page.getByText('申请退款成功')).toBeVisible();
   await expect(detail.getByTestId('order-detail-status')).toHaveText('取消中...');
+  // While the refund is handled the order can be neither refunded again nor deleted.
   await expect(detail.getByTestId('order-detail-refund')).toHaveCount(0);
-  await expect(detail.getByTestId('order-detail-delete')).toBeVisible();
+  await expect(detail.getByTestId('order-detail-delete')).toHaveCount(0);
 
   // An expired order is deleted from its card after a confirmation.
-  await page.goBack();
-  await history.getByTestId('history-tab-EXPIRED').click();
+  await tap(detail.getByTestId('header-back'));
+  await tap(history.getByTestId('history-tab-EXPIRED'));
   const expired = history.getByTestId('history-list-EXPIRED');
   const card = expired.getByTestId('history-card-u-cn-1-h-04');
   await expect(card).toBeVisible();
-  await card.getByTestId('history-card-u-cn-1-h-04-delete').click();
-  await page.getByTestId('web-alert').getByText('同意', { exact: true }).click();
+  await tap(card.getByTestId('history-card-u-cn-1-h-04-delete'));
+  await tap(page.getByTestId('web-alert').getByText('同意', { exact: true }));
   await expect(page.getByText('删除订单成功')).toBeVisible();
   await expect(card).toHaveCount(0);
   await expect(history.getByTestId('history-tab-EXPIRED')).toHaveText('已失效(3)');
+});
+
+test('each kind of order opens its own detail from the history', async ({ page, request }) => {
+  await seedStoredSession(page, request);
+  const history = await openHistory(page, '车票');
+  await tap(history.getByTestId('history-tab-ALL'));
+  const all = history.getByTestId('history-list-ALL');
+
+  // Car: the summary opens on the pick-up address and the contact; the refund notice follows.
+  await filterBy(page, all, 'VIP');
+  await tap(all.getByTestId('history-card-u-cn-1-h-01-open'));
+  const car = top(page, 'order-detail-car');
+  await expect(car.getByText('订单详情 - 往返边境车')).toBeVisible();
+  await expect(car.getByTestId('car-address')).toHaveCount(0);
+  await tap(car.getByTestId('order-detail-toggle'));
+  await reach(car.getByTestId('car-address'));
+  await expect(car.getByTestId('car-address')).toContainText('芒街口岸出口旁的停车场');
+  await expect(car.getByTestId('car-contact')).toContainText('13800138000');
+  await expect(car.getByTestId('car-passengers')).toContainText('王小宝');
+  await reach(car.getByTestId('car-refund-content'));
+  await expect(car.getByTestId('car-refund-content')).not.toBeEmpty();
+  await tap(car.getByTestId('header-back'));
+
+  // Bus: the trip card, then seat rows by type with their yuan fares.
+  await filterBy(page, all, 'BUS');
+  await tap(all.getByTestId('history-card-u-cn-1-h-13-open'));
+  const bus = top(page, 'order-detail-bus');
+  await expect(bus.getByTestId('bus-trip-info')).toBeVisible();
+  await expect(bus.getByTestId('order-detail-tickets')).toHaveCount(0);
+  await tap(bus.getByTestId('order-detail-toggle'));
+  await reach(bus.getByTestId('bus-price-total'));
+  await expect(bus.getByTestId('bus-price-row-1')).toHaveText(/普通卧铺, ￥200 × 1/);
+  await expect(bus.getByTestId('bus-price-row-2')).toHaveText(/VIP卧铺, ￥260 × 2/);
+  await expect(bus.getByTestId('bus-price-total')).toContainText('￥760.00');
+  await tap(bus.getByTestId('header-back'));
+
+  // Train: a ticket photo opens the full-screen preview.
+  await filterBy(page, all, 'TRAIN');
+  await tap(all.getByTestId('history-card-u-cn-1-h-19-open'));
+  const train = top(page, 'order-detail-train');
+  await expect(train.getByTestId('train-ticket-photos')).toContainText('+2');
+  await tap(train.getByTestId('train-ticket-photo-4'));
+  const preview = page.getByTestId('train-ticket-preview');
+  await expect(preview.getByTestId('train-ticket-preview-image-4')).toBeVisible();
+  await tap(preview.getByTestId('train-ticket-preview-next'));
+  await expect(preview.getByTestId('train-ticket-preview-image-5')).toBeVisible();
+  await tap(preview.getByTestId('train-ticket-preview-close'));
+  await expect(preview).toHaveCount(0);
+  await tap(train.getByTestId('header-back'));
+
+  // Plane: the flight card, then the purchase guide.
+  await filterBy(page, all, 'AIR');
+  await tap(all.getByTestId('history-card-u-cn-1-h-24-open'));
+  const plane = top(page, 'order-detail-plane');
+  await expect(plane.getByTestId('order-flight-card-international')).toBeVisible();
+  await tap(plane.getByTestId('refund-instruction-button'));
+  await expect(top(page, 'airport-purchase-guides')).toBeVisible();
+});
+
+test('a bus order reads its seat rows and yuan prices in Vietnamese', async ({ page, request }) => {
+  await seedStoredSession(page, request, DEMO_VI);
+  // Lan reads the app in Vietnamese.
+  await page.addInitScript(() =>
+    window.localStorage.setItem('LANGUAGE\\LANGUAGE', JSON.stringify({ language: 'vi' })),
+  );
+  const history = await openHistory(page, 'Vé xe');
+  // The Vietnamese tab titles are longer: "all" lies past the right edge of the strip.
+  const strip = await history.getByTestId('history-tab-UNPAID').boundingBox();
+  await tap(history.getByTestId('history-tab-ALL'), {
+    horizontal: true,
+    at: { x: 195, y: (strip?.y ?? 0) + (strip?.height ?? 0) / 2 },
+  });
+  const all = history.getByTestId('history-list-ALL');
+  await filterBy(page, all, 'BUS');
+  await tap(all.getByTestId('history-card-u-vi-1-h-13-open'));
+  const bus = top(page, 'order-detail-bus');
+  await expect(bus.getByText('Chi tiết đơn hàng(Vé xe khách)')).toBeVisible();
+  await tap(bus.getByTestId('order-detail-toggle'));
+  await reach(bus.getByTestId('bus-price-total'));
+  await expect(bus.getByTestId('bus-price-row-1')).toHaveText(/Giường thường, ￥200 × 1/);
+  await expect(bus.getByTestId('bus-price-row-2')).toHaveText(/Giường VIP, ￥260 × 2/);
+  await expect(bus.getByTestId('bus-price-total')).toContainText('￥760.00');
 });

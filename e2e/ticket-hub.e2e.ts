@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SERVER, resetServer, seedStoredSession } from './support';
+import { resetServer, seedStoredSession, SERVER, tap } from './support';
+import { enter } from './ticketJourney';
 
 // The user lets the app know where they are (near Hanoi), so no settings prompt stands in the way.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
@@ -34,7 +35,7 @@ test('book a bus search from the hub: pick both places, swap, pick tomorrow, use
   await page.goto('/');
 
   // The home service "车票" opens the hub with its banner and four search tabs.
-  await page.getByTestId('service-grid').getByText('车票', { exact: true }).click();
+  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
   const hub = top(page, 'ticket-services');
   await expect(hub.getByTestId('banner-slider')).toBeVisible();
   await expect(hub.getByTestId('banner-slide-bs-1')).toBeAttached();
@@ -42,66 +43,66 @@ test('book a bus search from the hub: pick both places, swap, pick tomorrow, use
     await expect(hub.getByRole('tab', { name: title })).toBeVisible();
   }
 
-  await hub.getByTestId('ticket-tab-passengerCar').click();
+  await tap(hub.getByTestId('ticket-tab-passengerCar'));
   const tab = hub.getByTestId('bus-ticket-tab');
   await expect(tab.getByText('请选择目的地')).toBeVisible();
   await expect(tab.getByTestId('button-find-ticket')).toBeDisabled();
 
   // Departure by search.
-  await tab.getByTestId('route-box-pick-up').click();
+  await tap(tab.getByTestId('route-box-pick-up'));
   const picker = top(page, 'list-bus-city');
   await expect(picker.getByText('选择出发地', { exact: true })).toBeVisible();
   await expect(picker.getByTestId('bus-city-bc-01')).toBeVisible();
-  await picker.getByTestId('list-bus-city-search').fill('hai phong');
+  await enter(picker.getByTestId('list-bus-city-search'), 'hai phong');
   await expect(picker.getByTestId('bus-city-bc-01')).toHaveCount(0);
-  await picker.getByTestId('bus-city-bc-02').click();
+  await tap(picker.getByTestId('bus-city-bc-02'));
   await expect(tab.getByTestId('route-box-pick-up-vn')).toHaveText('Hải Phòng');
 
   // Destination: the departure is not offered.
-  await tab.getByTestId('route-box-destination').click();
+  await tap(tab.getByTestId('route-box-destination'));
   const second = top(page, 'list-bus-city');
   await expect(second.getByText('选择目的地', { exact: true })).toBeVisible();
   await expect(second.getByTestId('bus-city-bc-01')).toBeVisible();
   await expect(second.getByTestId('bus-city-bc-02')).toHaveCount(0);
-  await second.getByTestId('bus-city-bc-01').click();
+  await tap(second.getByTestId('bus-city-bc-01'));
   await expect(tab.getByTestId('route-box-destination-vn')).toHaveText('Hà Nội');
 
-  await tab.getByTestId('route-box-swap').click();
+  await tap(tab.getByTestId('route-box-swap'));
   await expect(tab.getByTestId('route-box-pick-up-vn')).toHaveText('Hà Nội');
   await expect(tab.getByTestId('route-box-destination-vn')).toHaveText('Hải Phòng');
 
   // Tomorrow from the calendar.
-  await tab.getByTestId('bus-ticket-date').click();
+  await tap(tab.getByTestId('bus-ticket-date'));
   const calendar = page.getByTestId('calendar-list');
   await expect(calendar).toBeVisible();
-  await page.locator(`[data-testid$="day_${tomorrowKey()}"]`).first().click();
-  await page.getByTestId('calendar-confirm').click();
+  await tap(page.locator(`[data-testid$="day_${tomorrowKey()}"]`).first());
+  await tap(page.getByTestId('calendar-confirm'));
   await expect(tab.getByTestId('bus-ticket-date-value')).toHaveText(
     tomorrowKey().replaceAll('-', '/'),
   );
   await expect(tab.getByTestId('button-find-ticket')).toBeEnabled();
 
   // "更多" opens every quick route; one fills both ends and comes back.
-  await tab.getByTestId('bus-ticket-more-routes').click();
+  await tap(tab.getByTestId('bus-ticket-more-routes'));
   const quick = top(page, 'quick-bus-route-screen');
   await expect(quick.getByText('热门路线')).toBeVisible();
-  await quick.getByTestId('quick-bus-route-search').fill('nha trang');
+  await enter(quick.getByTestId('quick-bus-route-search'), 'nha trang');
   await expect(quick.getByTestId('quick-bus-route-bqr-7')).toBeVisible();
   await expect(quick.getByTestId('quick-bus-route-bqr-1')).toHaveCount(0);
-  await quick.getByTestId('quick-bus-route-bqr-7').click();
+  await tap(quick.getByTestId('quick-bus-route-bqr-7'));
   await expect(tab.getByTestId('route-box-pick-up-vn')).toHaveText('Hồ Chí Minh');
   await expect(tab.getByTestId('route-box-destination-vn')).toHaveText('Nha Trang');
 
   // With messaging closed the customer-service tab only alerts.
   const alert = page.getByTestId('web-alert');
-  await page.getByTestId('vehicles-tab-customer-service').click();
+  await tap(page.getByTestId('vehicles-tab-customer-service'));
   await expect(alert.getByText('聊天功能维护中，暂停使用')).toBeVisible();
-  await alert.getByText('好的', { exact: true }).click();
+  await tap(alert.getByText('好的', { exact: true }));
   await expect(hub).toBeVisible();
   await expect(page.getByTestId('vehicles-tab-services')).toHaveAttribute('aria-selected', 'true');
 
   // The hub's back lands on the news tab.
-  await hub.getByTestId('ticket-services-back').click();
+  await tap(hub.getByTestId('ticket-services-back'));
   await expect(page.getByTestId('news-screen').last()).toBeVisible();
   await expect(page.getByTestId('ticket-services')).toHaveCount(0);
 });

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetServer, seedStoredSession } from './support';
+import { DEMO_CN, SERVER, reach, resetServer, seedStoredSession, tap } from './support';
 
 /** A text of the Chinese table, as the app shows it ("deposit", "category.success"). */
 const cn = (group: string, key: string): string =>
@@ -34,16 +34,18 @@ test('top up a Viettel number and pay by Alipay, buy two phone cards, then read 
   await seedStoredSession(page, request);
   await page.goto('/');
   // The home grid's top-up service.
-  await page.getByTestId('service-2').click();
+  await tap(page.getByTestId('service-2'));
   const topUp = topScreen(page, 'deposit-screen');
   await expect(topUp).toBeVisible();
 
-  await topUp.getByTestId('deposit-phone-input').fill('0351234567');
+  const phone = topUp.getByTestId('deposit-phone-input');
+  await reach(phone);
+  await phone.fill('0351234567');
   await expect(topUp.getByTestId('deposit-network-name')).toHaveText('Viettel');
   // Face values are sorted: 10.000 first; the 50.000 one costs 14.5 yuan.
   await expect(topUp.getByTestId('deposit-grid-tel').getByText('元').first()).toHaveText('3 元');
-  await topUp.getByTestId('deposit-item-101').click();
-  await topUp.getByTestId('deposit-buy').click();
+  await tap(topUp.getByTestId('deposit-item-101'));
+  await tap(topUp.getByTestId('deposit-buy'));
 
   const payment = topScreen(page, 'detail-order-screen');
   await expect(payment.getByTestId('detail-order-total')).toHaveText(' ¥14.5');
@@ -54,14 +56,14 @@ test('top up a Viettel number and pay by Alipay, buy two phone cards, then read 
   await expect(payment.getByTestId('detail-order-face-value')).toHaveText('50.000 VND');
 
   // The number is confirmed before paying, then Alipay (the server's stand-in) pays.
-  await payment.getByTestId('payment-confirm').click();
+  await tap(payment.getByTestId('payment-confirm'));
   const instruction = page.getByTestId('deposit-instruction-modal');
   await expect(instruction).toContainText('0351234567');
   await expect(instruction).toContainText('付款前请仔细核对手机号码和运营商');
-  await instruction.getByTestId('deposit-instruction-confirm').click();
+  await tap(instruction.getByTestId('deposit-instruction-confirm'));
   const success = page.getByTestId('alert-custom-modal');
   await expect(success).toContainText(cn('paymentResponse', 'title'));
-  await success.getByText(cn('paymentResponse', 'checkOrder'), { exact: true }).click();
+  await tap(success.getByText(cn('paymentResponse', 'checkOrder'), { exact: true }));
 
   const paidDetail = topScreen(page, 'topup-detail-screen');
   await expect(paidDetail.getByTestId('topup-detail-status')).toHaveText(
@@ -70,35 +72,37 @@ test('top up a Viettel number and pay by Alipay, buy two phone cards, then read 
   await expect(paidDetail.getByTestId('topup-detail-face-value')).toHaveText('50.000 VND');
 
   // Two phone cards: the server prices them, and Confirm goes straight to paying.
-  await paidDetail.getByTestId('header-back').click();
-  await topScreen(page, 'topup-history-screen').getByTestId('header-back').click();
+  await tap(paidDetail.getByTestId('header-back'));
+  await tap(topScreen(page, 'topup-history-screen').getByTestId('header-back'));
   const again = topScreen(page, 'deposit-screen');
-  await again.getByTestId('deposit-tab-topupCard').click();
-  await again.getByTestId('deposit-quantity-plus').click();
-  await again.getByTestId('deposit-provider-Viettel').click();
-  await again.getByTestId('deposit-item-201').click();
-  await again.getByTestId('deposit-buy').click();
+  await tap(again.getByTestId('deposit-tab-topupCard'));
+  await tap(again.getByTestId('deposit-quantity-plus'));
+  await tap(again.getByTestId('deposit-provider-Viettel'));
+  await tap(again.getByTestId('deposit-item-201'));
+  await tap(again.getByTestId('deposit-buy'));
   const cardPayment = topScreen(page, 'detail-order-screen');
   await expect(cardPayment.getByTestId('detail-order-total')).toHaveText(' ¥29');
   await expect(cardPayment.getByTestId('detail-order-rows')).toContainText(
     `${cn('historyTopup', 'quantity')}: 2`,
   );
   await expect(cardPayment.getByTestId('detail-order-rows')).not.toContainText('0351234567');
-  await cardPayment.getByTestId('payment-confirm').click();
+  await tap(cardPayment.getByTestId('payment-confirm'));
   const cardsPaid = page.getByTestId('alert-custom-modal');
   await expect(cardsPaid).toContainText(cn('paymentResponse', 'title'));
-  await cardsPaid.getByText(cn('paymentResponse', 'checkOrder'), { exact: true }).click();
+  await tap(cardsPaid.getByText(cn('paymentResponse', 'checkOrder'), { exact: true }));
   const cardDetail = topScreen(page, 'topup-detail-screen');
   await expect(cardDetail.getByTestId('bought-card-pin-1')).toBeVisible();
   await expect(cardDetail.getByTestId('bought-card-pin-2')).toBeVisible();
   await expect(cardDetail.getByTestId('bought-card-pin-3')).toHaveCount(0);
-  await cardDetail.getByTestId('header-back').click();
+  // The serial's label speaks the interface's language.
+  await expect(cardDetail.getByText(`${cn('common', 'seriNumber')}:`).first()).toBeVisible();
+  await tap(cardDetail.getByTestId('header-back'));
 
   // The history: drafts and unpaid orders stay out; the newest is a card order.
   const history = topScreen(page, 'topup-history-screen');
   await expect(history.getByTestId('topup-history-row-TOPUP-1000')).toBeVisible();
   await expect(history.getByTestId('topup-history-row-TOPUP-1002')).toHaveCount(0);
-  await history.getByTestId('topup-history-row-TOPUP-1000').click();
+  await tap(history.getByTestId('topup-history-row-TOPUP-1000'));
 
   const detail = topScreen(page, 'topup-detail-screen');
   await expect(detail.getByTestId('topup-detail-status')).toHaveText(

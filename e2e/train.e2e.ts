@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetServer, seedStoredSession } from './support';
+import { reach, resetServer, seedStoredSession, tap } from './support';
+import { enter, expectInPaidTab, payTicket } from './ticketJourney';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
 
@@ -21,59 +22,63 @@ const tomorrow = () => {
 };
 
 const pickCity = async (page: Page, end: 'pick-up' | 'destination', search: string, id: string) => {
-  await top(page, 'train-ticket-tab').getByTestId(`route-box-${end}`).click();
+  await tap(top(page, 'train-ticket-tab').getByTestId(`route-box-${end}`));
   const picker = top(page, 'list-train-city');
-  await picker.getByTestId('list-train-city-search').fill(search);
-  await picker.getByTestId(`train-city-${id}`).click();
+  await enter(picker.getByTestId('list-train-city-search'), search);
+  await tap(picker.getByTestId(`train-city-${id}`));
   await expect(page.getByTestId('list-train-city')).toHaveCount(0);
 };
 
-test('book a soft seat from the train search to the payment screen', async ({ page, request }) => {
+test('book a soft seat from the train search to the paid result', async ({ page, request }) => {
   await seedStoredSession(page, request);
   await page.goto('/');
-  await page.getByTestId('service-grid').getByText('车票', { exact: true }).click();
-  await top(page, 'ticket-services').getByTestId('ticket-tab-train').click();
+  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await tap(top(page, 'ticket-services').getByTestId('ticket-tab-train'));
 
   await pickCity(page, 'pick-up', 'ha noi', 'tc-hn');
   await pickCity(page, 'destination', 'lao cai', 'tc-lc');
   const day = tomorrow();
-  await top(page, 'train-ticket-tab').getByTestId('train-ticket-date').click();
-  await page.locator(`[data-testid$="day_${day.key}"]`).first().click();
-  await page.getByTestId('calendar-confirm').click();
-  await top(page, 'train-ticket-tab').getByTestId('button-find-ticket').click();
+  await tap(top(page, 'train-ticket-tab').getByTestId('train-ticket-date'));
+  await tap(page.locator(`[data-testid$="day_${day.key}"]`).first());
+  await tap(page.getByTestId('calendar-confirm'));
+  await tap(top(page, 'train-ticket-tab').getByTestId('button-find-ticket'));
 
   // The day's trains: the overnight one arrives the next day.
   const list = top(page, 'list-train-trip');
   const trip = `tt_tc-hn_tc-lc_${day.compact}_1`;
-  await expect(list.getByTestId(`train-trip-tt_tc-hn_tc-lc_${day.compact}_2-days`)).toHaveText(
-    '+1',
-  );
+  // Trains come in the order they leave; the 09:28 one runs 26 hours and arrives the next day.
   await expect(list.getByTestId(`train-trip-${trip}-price`)).toHaveText('￥180.00');
-  await list.getByTestId(`train-trip-${trip}`).click();
+  const overnight = list.getByTestId(`train-trip-tt_tc-hn_tc-lc_${day.compact}_5-days`);
+  await reach(overnight);
+  await expect(overnight).toHaveText('+1');
+  await tap(list.getByTestId(`train-trip-${trip}`));
 
   const seats = top(page, 'booking-seat-type-train');
   await expect(seats.getByText('请选择需要购买票务')).toBeVisible();
-  await seats.getByTestId('train-seat-SOFT_SEAT-plus').click();
+  await tap(seats.getByTestId('train-seat-SOFT_SEAT-plus'));
   await expect(seats.getByTestId('train-seat-SOFT_SEAT-count')).toHaveText('1');
   await expect(seats.getByText('预估价格:')).toBeVisible();
   await expect(seats.getByTestId('train-estimated-price')).toHaveText('￥180.00');
-  await seats.getByTestId('footer-train-next').click();
+  await tap(seats.getByTestId('footer-train-next'));
 
   const passengers = top(page, 'booking-passenger-train');
-  await passengers.getByTestId('train-add-passenger-SOFT_SEAT').click();
+  await tap(passengers.getByTestId('train-add-passenger-SOFT_SEAT'));
   const form = top(page, 'train-passenger-form');
-  await form.getByTestId('train-passenger-name-cn').fill('王小明');
-  await form.getByTestId('train-passenger-name-en').fill('Wang Xiaoming');
-  await form.getByTestId('train-passenger-passport').fill('E12345678');
-  await form.getByTestId('train-passenger-save').click();
+  await enter(form.getByTestId('train-passenger-name-cn'), '王小明');
+  await enter(form.getByTestId('train-passenger-name-en'), 'Wang Xiaoming');
+  await enter(form.getByTestId('train-passenger-passport'), 'E12345678');
+  // While a field has focus the buttons give way; a tap beside the fields brings them back.
+  await expect(form.getByTestId('train-passenger-save')).toHaveCount(0);
+  await tap(form.getByText('儿童票:', { exact: true }));
+  await tap(form.getByTestId('train-passenger-save'));
   await expect(passengers.getByTestId('train-passenger-progress')).toHaveText('已添加乘客');
-  await passengers.getByTestId('footer-train-next').click();
+  await tap(passengers.getByTestId('footer-train-next'));
 
   const contact = top(page, 'booking-contact-train');
-  await contact.getByTestId('train-contact-name').fill('王小明');
-  await contact.getByTestId('train-contact-phone').fill('13800138000');
-  await contact.getByTestId('train-contact-wechat').fill('wxm2027');
-  await contact.getByTestId('footer-train-next').click();
+  await enter(contact.getByTestId('train-contact-name'), '王小明');
+  await enter(contact.getByTestId('train-contact-phone'), '13800138000');
+  await enter(contact.getByTestId('train-contact-wechat'), 'wxm2027');
+  await tap(contact.getByTestId('footer-train-next'));
 
   // The fare 180 and the insurance 20 for one passenger.
   const confirm = top(page, 'booking-confirm-train');
@@ -82,8 +87,8 @@ test('book a soft seat from the train search to the payment screen', async ({ pa
   await expect(confirm.getByTestId('train-price-total')).toHaveText('￥200.00');
   await expect(confirm.getByTestId('train-confirm-contact-wechat')).toHaveText('wxm2027');
   await expect(confirm.getByTestId('footer-train-next')).toHaveText('确认并支付 200.00元');
-  await confirm.getByTestId('footer-train-next').click();
+  await tap(confirm.getByTestId('footer-train-next'));
 
-  const payment = top(page, 'booking-vehicle-payment');
-  await expect(payment.getByTestId('ticket-payment-amount')).toHaveText('￥200.00');
+  await payTicket(page, '￥200.00');
+  await expectInPaidTab(page, 'train');
 });

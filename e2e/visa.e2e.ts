@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { resetServer, seedStoredSession, SERVER } from './support';
+import { resetServer, seedStoredSession, SERVER, tap } from './support';
+import { enter, tapClear } from './ticketJourney';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -13,7 +14,7 @@ test('a signed-out user browses visas, types and entry options, and is asked to 
   await page.goto('/');
   await expect(page.getByTestId('news-screen')).toBeVisible();
   // The visa tile of the home grid.
-  await page.getByTestId('service-4').click();
+  await tap(page.getByTestId('service-4'));
 
   const register = page.getByTestId('visa-service-screen');
   await expect(register).toBeVisible();
@@ -39,26 +40,26 @@ test('a signed-out user browses visas, types and entry options, and is asked to 
   );
 
   // Another type, then another visa, change the cards.
-  await register.getByTestId('visa-type-item-type-tourist-evisa').click();
+  await tap(register.getByTestId('visa-type-item-type-tourist-evisa'));
   await expect(register.getByTestId('visa-entry-option-price-evisa-single')).toContainText('¥ 260');
   await expect(single).toHaveCount(0);
-  await register.getByTestId('visa-item-visa-business').click();
+  await tap(register.getByTestId('visa-item-visa-business'));
   const business = register.getByTestId('visa-entry-option-price-business-multiple');
   await expect(business).toContainText('¥ 1680');
   await expect(business).toContainText('/人');
   await expect(register.getByTestId('visa-type-item-type-tourist-evisa')).toHaveCount(0);
 
   // A signed-out tap on a card asks for a sign-in and opens nothing.
-  await business.click();
+  await tap(business);
   const alert = page.getByTestId('web-alert');
   await expect(alert.getByText('请登录以继续')).toBeVisible();
-  await alert.getByText('关闭', { exact: true }).click();
+  await tap(alert.getByText('关闭', { exact: true }));
   await expect(alert).toBeHidden();
 
   // The China tab shows its notice and returns to Vietnam with the choice kept.
-  await register.getByTestId('visa-destination-VISA_GO_TO_CHINA').click();
+  await tap(register.getByTestId('visa-destination-VISA_GO_TO_CHINA'));
   await expect(alert.getByText(/此功能还在开发中/)).toBeVisible();
-  await alert.getByText('OK', { exact: true }).click();
+  await tap(alert.getByText('我知道了', { exact: true }));
   await expect(register.getByTestId('visa-destination-VISA_GO_TO_VIETNAM')).toHaveAttribute(
     'aria-selected',
     'true',
@@ -66,14 +67,14 @@ test('a signed-out user browses visas, types and entry options, and is asked to 
   await expect(business).toBeVisible();
 
   // The orders tab stays closed to a signed-out user.
-  await page.getByTestId('visa-tab-VISA_ORDER_HISTORIES').click();
+  await tap(page.getByTestId('visa-tab-VISA_ORDER_HISTORIES'));
   await expect(alert.getByText('请登录以继续')).toBeVisible();
-  await alert.getByText('关闭', { exact: true }).click();
+  await tap(alert.getByText('关闭', { exact: true }));
   await expect(page.getByTestId('visa-header-title')).toHaveText('办理签证');
   await expect(register).toBeVisible();
 
   // The register tab's back arrow leads to the news screen.
-  await page.getByTestId('visa-header-back').click();
+  await tap(page.getByTestId('visa-header-back'));
   await expect(page.getByTestId('news-screen')).toBeVisible();
   await expect(register).toBeHidden();
 });
@@ -84,19 +85,19 @@ test('a signed-in tap on an entry card opens its details; the back arrow returns
 }) => {
   await seedStoredSession(page, request);
   await page.goto('/');
-  await page.getByTestId('service-4').click();
+  await tap(page.getByTestId('service-4'));
   const register = page.getByTestId('visa-service-screen');
-  await register.getByTestId('visa-entry-option-price-express-single').click();
+  await tap(register.getByTestId('visa-entry-option-price-express-single'));
 
   const detail = page.getByTestId('visa-detail-screen');
   await expect(detail).toBeVisible();
   await expect(detail.getByTestId('visa-detail-entry-line')).toHaveText('30 天单次旅游签证');
   await expect(detail.getByTestId('visa-detail-price')).toHaveText('¥ 350/人');
   await expect(detail.getByText('支持快递:')).toBeVisible();
-  await detail.getByTestId('visa-detail-tab-PHOTO_GUIDELINES').click();
+  await tap(detail.getByTestId('visa-detail-tab-PHOTO_GUIDELINES'));
   await expect(detail.getByTestId('visa-photo-guidelines')).toBeVisible();
 
-  await detail.getByTestId('visa-step-back').click();
+  await tap(detail.getByTestId('visa-step-back'));
   await expect(detail).toBeHidden();
   await expect(register.getByTestId('visa-entry-option-price-express-single')).toBeVisible();
 });
@@ -107,32 +108,32 @@ test('a signed-in user fills an applicant with photos and a recipient, and picks
 }) => {
   await seedStoredSession(page, request);
   await page.goto('/');
-  await page.getByTestId('service-4').click();
-  await page.getByTestId('visa-entry-option-price-express-single').click();
-  await page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next').click();
+  await tap(page.getByTestId('service-4'));
+  await tap(page.getByTestId('visa-entry-option-price-express-single'));
+  await tap(page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next'));
 
   const info = page.getByTestId('visa-enter-information-screen');
   await expect(info).toBeVisible();
-  await info.getByTestId('visa-applicant-0-fullName-input').fill('王小明');
-  await info.getByTestId('visa-applicant-pinyin-0').click();
+  await enter(info.getByTestId('visa-applicant-0-fullName-input'), '王小明');
+  await tap(info.getByTestId('visa-applicant-pinyin-0'));
   await expect(info.getByTestId('visa-applicant-0-firstName-input')).toHaveValue('wang');
   await expect(info.getByTestId('visa-applicant-0-lastName-input')).toHaveValue('xiao ming');
-  await info.getByTestId('visa-applicant-0-phoneNumber-input').fill('13800138000');
+  await enter(info.getByTestId('visa-applicant-0-phoneNumber-input'), '13800138000');
 
   // Next is held back while documents and the recipient are missing.
-  await info.getByTestId('visa-footer-next').click();
+  await tap(info.getByTestId('visa-footer-next'));
   await expect(info.getByText('收件人姓名不能为空')).toBeVisible();
 
   for (const slot of ['slot-passport', 'slot-portrait']) {
     const chooser = page.waitForEvent('filechooser');
-    await info.getByTestId(`visa-slot-frame-${slot}`).click();
+    await tap(info.getByTestId(`visa-slot-frame-${slot}`));
     await (await chooser).setFiles('src/assets/images/example.png');
     await expect(info.getByTestId(`visa-slot-remove-${slot}`)).toBeVisible();
   }
   // The other-documents slot takes a photo or a file; a PDF from the file path stays a PDF.
-  await info.getByTestId('visa-slot-frame-slot-other').first().click();
+  await tap(info.getByTestId('visa-slot-frame-slot-other').first());
   const fileChooser = page.waitForEvent('filechooser');
-  await page.getByTestId('visa-upload-document').click();
+  await tap(page.getByTestId('visa-upload-document'));
   await (
     await fileChooser
   ).setFiles({
@@ -143,22 +144,22 @@ test('a signed-in user fills an applicant with photos and a recipient, and picks
   await expect(info.getByTestId('visa-slot-frame-slot-other').first()).toContainText('PDF');
 
   // A second applicant is filled from a frequent customer: names, phone and images.
-  await info.getByTestId('visa-applicant-plus').click();
-  await info.getByTestId('visa-applicant-choose-1').click();
+  await tap(info.getByTestId('visa-applicant-plus'));
+  await tapClear(info.getByTestId('visa-applicant-choose-1'));
   const picker = page.getByTestId('visa-frequent-picker');
-  await picker.getByTestId('visa-frequent-check-u-cn-1-fc-cn').click();
-  await picker.getByTestId('visa-frequent-choose').click();
+  await tap(picker.getByTestId('visa-frequent-check-u-cn-1-fc-cn'));
+  await tap(picker.getByTestId('visa-frequent-choose'));
   await expect(info.getByTestId('visa-applicant-1-fullName-input')).toHaveValue('李小红');
   await expect(info.getByTestId('visa-applicant-1-lastName-input')).toHaveValue('Xiao Hong');
   await expect(info.getByTestId('visa-applicant-1-phoneNumber-input')).toHaveValue('13912345678');
   await expect(info.getByTestId('visa-slot-remove-slot-passport')).toHaveCount(2);
 
-  await info.getByTestId('visa-recipient-recipientName-input').fill('李四');
-  await info.getByTestId('visa-recipient-recipientPhone-input').fill('0912345678');
-  await info.getByTestId('visa-recipient-recipientAddress-input').fill('河内市还剑郡');
-  await info.getByTestId('visa-footer-next').click();
+  await enter(info.getByTestId('visa-recipient-recipientName-input'), '李四');
+  await enter(info.getByTestId('visa-recipient-recipientPhone-input'), '0912345678');
+  await enter(info.getByTestId('visa-recipient-recipientAddress-input'), '河内市还剑郡');
+  await tap(info.getByTestId('visa-footer-next'));
   // The applicant is no frequent customer yet: the save offer comes first.
-  await page.getByTestId('visa-save-offer-agree').click();
+  await tap(page.getByTestId('visa-save-offer-agree'));
 
   const processing = page.getByTestId('visa-processing-screen');
   await expect(processing.getByTestId('visa-method-NORMAL')).toHaveAttribute(
@@ -171,20 +172,27 @@ test('a signed-in user fills an applicant with photos and a recipient, and picks
   await expect(processing.getByTestId('visa-return-result')).toContainText(
     /周[一二三四五], \d{4}\/\d{2}\/\d{2}/,
   );
-  await processing.getByTestId('visa-method-CUSTOM_TIME').click();
-  await processing.getByTestId('visa-footer-next').click();
+  // The plain method adds no fee, and no holiday note names one day twice.
+  await expect(processing.getByTestId('visa-method-surcharge')).toHaveCount(0);
+  for (const note of await processing.getByTestId('visa-working-day-note').allTextContents()) {
+    expect(note).not.toMatch(/(\d{2}\/\d{2}), \1是/);
+  }
+  await tap(processing.getByTestId('visa-method-CUSTOM_TIME'));
+  await tap(processing.getByTestId('visa-footer-next'));
   await expect(processing.getByTestId('visa-date-error')).toBeVisible();
-  await processing.getByTestId('visa-method-URGENT').click();
+  await tap(processing.getByTestId('visa-method-URGENT'));
   await expect(processing.getByTestId('visa-date-error')).toBeHidden();
   await expect(processing.getByTestId('visa-footer-next')).toBeEnabled();
+  // The urgent method says what it adds.
+  await expect(processing.getByTestId('visa-method-surcharge')).toHaveText('加急费: ¥ 200');
 
   // Back on the register tab, the same card reopens the draft.
-  await processing.getByTestId('visa-step-back').click();
+  await tap(processing.getByTestId('visa-step-back'));
   await expect(info.getByTestId('visa-applicant-0-fullName-input')).toHaveValue('王小明');
-  await info.getByTestId('visa-step-back').click();
-  await page.getByTestId('visa-detail-screen').getByTestId('visa-footer-back').click();
-  await page.getByTestId('visa-entry-option-price-express-single').click();
-  await page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next').click();
+  await tap(info.getByTestId('visa-step-back'));
+  await tap(page.getByTestId('visa-detail-screen').getByTestId('visa-footer-back'));
+  await tap(page.getByTestId('visa-entry-option-price-express-single'));
+  await tap(page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next'));
   await expect(info.getByTestId('visa-applicant-0-phoneNumber-input')).toHaveValue('13800138000');
   await expect(info.getByTestId('visa-slot-remove-slot-passport')).toHaveCount(2);
 });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetServer, seedStoredSession, SERVER } from './support';
+import { resetServer, seedStoredSession, SERVER, tap } from './support';
+import { enter } from './ticketJourney';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -11,23 +12,23 @@ test.beforeEach(async ({ request }) => {
 /** An application of one applicant with photos and a recipient, up to the checkout. */
 const completeApplication = async (page: Page) => {
   await page.goto('/');
-  await page.getByTestId('service-4').click();
-  await page.getByTestId('visa-entry-option-price-express-single').click();
-  await page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next').click();
+  await tap(page.getByTestId('service-4'));
+  await tap(page.getByTestId('visa-entry-option-price-express-single'));
+  await tap(page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next'));
   const info = page.getByTestId('visa-enter-information-screen');
-  await info.getByTestId('visa-applicant-0-fullName-input').fill('王小明');
-  await info.getByTestId('visa-applicant-pinyin-0').click();
-  await info.getByTestId('visa-applicant-0-phoneNumber-input').fill('13800138000');
+  await enter(info.getByTestId('visa-applicant-0-fullName-input'), '王小明');
+  await tap(info.getByTestId('visa-applicant-pinyin-0'));
+  await enter(info.getByTestId('visa-applicant-0-phoneNumber-input'), '13800138000');
   for (const slot of ['slot-passport', 'slot-portrait']) {
     const chooser = page.waitForEvent('filechooser');
-    await info.getByTestId(`visa-slot-frame-${slot}`).click();
+    await tap(info.getByTestId(`visa-slot-frame-${slot}`));
     await (await chooser).setFiles('src/assets/images/example.png');
     await expect(info.getByTestId(`visa-slot-remove-${slot}`)).toBeVisible();
   }
   // An extra document through the sheet's file path.
-  await info.locator('[data-testid^="visa-document-other-"]').click();
+  await tap(info.locator('[data-testid^="visa-document-other-"]'));
   const fileChooser = page.waitForEvent('filechooser');
-  await page.getByTestId('visa-upload-document').click();
+  await tap(page.getByTestId('visa-upload-document'));
   await (
     await fileChooser
   ).setFiles({
@@ -36,14 +37,14 @@ const completeApplication = async (page: Page) => {
     buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
   });
   await expect(info.getByText('letter.pdf')).toBeVisible();
-  await info.getByTestId('visa-recipient-recipientName-input').fill('李四');
-  await info.getByTestId('visa-recipient-recipientPhone-input').fill('0912345678');
-  await info.getByTestId('visa-recipient-recipientAddress-input').fill('河内市还剑郡');
-  await info.getByTestId('visa-footer-next').click();
-  await page.getByTestId('visa-save-offer-ignore').click();
+  await enter(info.getByTestId('visa-recipient-recipientName-input'), '李四');
+  await enter(info.getByTestId('visa-recipient-recipientPhone-input'), '0912345678');
+  await enter(info.getByTestId('visa-recipient-recipientAddress-input'), '河内市还剑郡');
+  await tap(info.getByTestId('visa-footer-next'));
+  await tap(page.getByTestId('visa-save-offer-ignore'));
   const processing = page.getByTestId('visa-processing-screen');
-  await processing.getByTestId('visa-method-URGENT').click();
-  await processing.getByTestId('visa-footer-next').click();
+  await tap(processing.getByTestId('visa-method-URGENT'));
+  await tap(processing.getByTestId('visa-footer-next'));
   return page.getByTestId('visa-checkout-screen');
 };
 
@@ -62,10 +63,10 @@ test('a completed application is paid by Alipay and waits in the in-progress tab
     'true',
   );
 
-  await checkout.getByTestId('visa-footer-next').click();
+  await tap(checkout.getByTestId('visa-footer-next'));
   const success = page.getByTestId('alert-custom-modal');
   await expect(success.getByText('支付成功', { exact: true })).toBeVisible();
-  await success.getByText('我的订单', { exact: true }).click();
+  await tap(success.getByText('我的订单', { exact: true }));
 
   const histories = page.getByTestId('visa-order-histories');
   await expect(histories).toBeVisible();
@@ -87,28 +88,28 @@ test('a cancelled payment leaves the order unpaid; paying it from the history mo
   await seedStoredSession(page, request);
   await request.post(`${SERVER}/__test/pay`, { data: { resultStatus: '6001' } });
   const checkout = await completeApplication(page);
-  await checkout.getByTestId('visa-footer-next').click();
+  await tap(checkout.getByTestId('visa-footer-next'));
   const alert = page.getByTestId('web-alert');
   await expect(alert.getByText('支付失败', { exact: true })).toBeVisible();
   await expect(alert.getByText('订单支付失败。请稍后再试！')).toBeVisible();
-  await alert.getByRole('button').first().click();
+  await tap(alert.getByRole('button').first());
   await expect(checkout).toBeVisible();
 
   await request.post(`${SERVER}/__test/pay`, { data: { resultStatus: '9000' } });
-  await checkout.getByTestId('visa-step-cancel').click();
-  await page.getByTestId('visa-discard-keep').click();
-  await page.getByTestId('visa-tab-VISA_ORDER_HISTORIES').click();
-  await page.getByRole('tab', { name: /^未支付/ }).click();
+  await tap(checkout.getByTestId('visa-step-cancel'));
+  await tap(page.getByTestId('visa-discard-keep'));
+  await tap(page.getByTestId('visa-tab-VISA_ORDER_HISTORIES'));
+  await tap(page.getByRole('tab', { name: /^未支付/ }));
   const unpaid = page.getByTestId('visa-order-list-PENDING_PAYMENT');
   const order = unpaid.locator('[data-testid^="visa-order-card-vo-new-"]');
   await expect(order.getByTestId('visa-order-status')).toHaveText('待支付');
-  await order.getByTestId('visa-order-pay').click();
+  await tap(order.getByTestId('visa-order-pay'));
 
   const again = page.getByTestId('visa-checkout-screen');
   await expect(again.getByTestId('visa-checkout-entry-line')).toHaveText('30 天单次旅游签证');
   await expect(again.getByTestId('visa-payment-total')).toContainText('¥ 550');
-  await again.getByTestId('visa-checkout-confirm').click();
-  await page.getByTestId('alert-custom-modal').getByText('我的订单', { exact: true }).click();
+  await tap(again.getByTestId('visa-checkout-confirm'));
+  await tap(page.getByTestId('alert-custom-modal').getByText('我的订单', { exact: true }));
   await expect(
     page
       .getByTestId('visa-order-list-IN_PROGRESS')

@@ -1,0 +1,81 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { drag, reach, tap } from './support';
+
+const covered = (target: Locator, box: { x: number; y: number; width: number; height: number }) =>
+  target
+    .first()
+    .evaluate(
+      (element, point) => {
+        const hit = document.elementFromPoint(point.x, point.y);
+        return !hit || (hit !== element && !element.contains(hit));
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    )
+    .catch(() => true);
+
+/**
+ * Taps an element that a bar over the screen's edge (a sticky card, a footer)
+ * may cover once it is in the window: a person then scrolls it towards the
+ * middle before tapping.
+ */
+export const tapClear = async (target: Locator) => {
+  const box = await reach(target);
+  if (await covered(target, box)) {
+    const page = target.page();
+    const middle = (page.viewportSize()?.height ?? 844) / 2;
+    await page.mouse.move(195, middle);
+    await page.mouse.wheel(0, box.y + box.height / 2 - middle);
+    await page.waitForTimeout(250);
+  }
+  await tap(target);
+};
+
+/** Types into a field the way a person does: reach it, tap it, then type. */
+export const enter = async (field: Locator, text: string) => {
+  await tapClear(field);
+  await field.fill(text);
+};
+
+/** Holds a finger on an element for about a second. */
+export const longPress = async (target: Locator) => {
+  const box = await reach(target);
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await drag(target.page(), centre, centre, 60);
+};
+
+/**
+ * Pays the ticket order on the payment screen with Alipay (the local server's
+ * payment stand-in) and waits for the paid result; gives the order number the
+ * result shows.
+ */
+export const payTicket = async (page: Page, amount: string) => {
+  const payment = page.getByTestId('booking-vehicle-payment').last();
+  await expect(payment.getByTestId('ticket-payment-amount')).toHaveText(amount);
+  await tap(payment.getByTestId('ticket-payment-agree'));
+  await tap(payment.getByTestId('booking-footer-next'));
+  const result = page.getByTestId('booking-vehicle-notification').last();
+  await expect(result.getByTestId('ticket-result-title')).toHaveText('支付成功');
+  await expect(result.getByTestId('ticket-result-amount')).toHaveText(amount);
+  await expect(result.getByTestId('ticket-result-method')).toContainText('支付宝');
+  const number = /订单号: (\S+)/.exec((await result.textContent()) ?? '')?.[1];
+  expect(number).toBeTruthy();
+  return number!;
+};
+
+/**
+ * From the paid result back to the hub and into the history's "待出行" tab,
+ * where the new order (ids of new orders start with their kind) shows paid.
+ */
+export const expectInPaidTab = async (page: Page, kind: 'bus' | 'car' | 'carb' | 'train') => {
+  await tap(
+    page.getByTestId('booking-vehicle-notification').last().getByTestId('ticket-result-home'),
+  );
+  await tap(page.getByTestId('vehicles-tab-history').last());
+  const history = page.getByTestId('booking-ticket-history').last();
+  await tap(history.getByTestId('history-tab-WAITING_FOR_TRAVEL'));
+  const waiting = history.getByTestId('history-list-WAITING_FOR_TRAVEL');
+  const status = waiting.locator(`[data-testid^="history-card-${kind}-"][data-testid$="-status"]`);
+  await reach(status.first());
+  await expect(status.first()).toHaveText('待出行');
+};
