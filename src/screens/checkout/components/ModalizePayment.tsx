@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
 import { getListPaymentMethod, type PaymentChoice } from '@/services/payment';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { PALETTE } from '@/ui/theme';
-
-import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
 
 export interface ModalizePaymentProps {
   modalRef: RefObject<ModalHandle | null>;

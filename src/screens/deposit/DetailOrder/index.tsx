@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/formatters';
+import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
 import { getListPaymentMethod } from '@/services/payment';
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
-import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
 import type { DetailOrderParam } from '../components/detailOrder';
 import { TransactionButton } from './TransactionButton';
 import { useLogicDetailOrder } from './useLogicDetailOrder';

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
+import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
 import { getVisListPaymentMethod } from '@/services/payment';
 import { VisaPriceEntryType } from '@/services/visa';
 import rootStore from '@/stores/root';
@@ -13,7 +14,6 @@ import { LoadingLottie } from '@/ui/components/LoadingLottie';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES, useInsets } from '@/ui/theme';
 
-import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
 import { VisaFooter } from '../components/VisaFooter';
 import { VisaHeader } from '../components/VisaHeader';
 import { useBackToVisaRoute } from '../components/useBackToVisaService';

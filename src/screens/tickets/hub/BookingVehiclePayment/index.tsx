@@ -3,13 +3,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
 import { AppText, BaseCheckBox, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { SVGIcon, generalIcons } from '@/ui/icons';
 import { getLocalized } from '@/ui/i18n';
 import { HTMLViewer } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 
-import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
 import { BookingFooter } from '../../widgets/BookingFooter';
 
 import { useLogicBookingVehiclePayment } from './useLogicBookingVehiclePayment';

@@ -79,9 +79,11 @@ export const useLogicBookingVehiclePayment = () => {
       const outcome = await payWithAlipay('tickets', detail);
       showPaymentNotice('tickets', outcome);
       // A missing Alipay or a failed hand-off leaves the order payable from here.
-      if (outcome === 'paid') openResult(STATUS.SUCCESS, method, session);
-      else if (outcome === 'retry' || outcome === 'failed')
+      if (outcome === 'paid') {
+        openResult(STATUS.SUCCESS, method, session);
+      } else if (outcome === 'retry' || outcome === 'failed') {
         openResult(STATUS.FAILED, method, session);
+      }
     },
     [openResult],
   );
