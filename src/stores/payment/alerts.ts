@@ -13,16 +13,14 @@ export const showRetryAlert = () =>
     buttons: [{ text: getLocalized('understood') }],
   });
 
-const unavailableToast = (key: string) => () =>
-  showToast({ content: getLocalized(key), duration: 2000 });
-
 /**
  * How each feature says that no Alipay can be reached from this build. Visa
  * counts it as a failed payment and has no notice of its own.
  */
 const UNAVAILABLE_NOTICES: Readonly<Record<PaymentFeature, (() => void) | undefined>> = {
-  goods: unavailableToast('payment.alipayNotInstalled'),
-  tickets: unavailableToast('ticketHub.alipayUnavailable'),
+  goods: () => showToast({ content: getLocalized('payment.alipayNotInstalled'), duration: 2000 }),
+  tickets: () =>
+    showToast({ content: getLocalized('ticketHub.alipayUnavailable'), duration: 2000 }),
   topUp: () =>
     AlertCustomModalController.onOpenModal({
       iconName: 'FAIL',
