@@ -110,4 +110,39 @@ module.exports = defineConfig([
     files: ['**/*.test.{ts,tsx}', 'src/test/**/*'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Payment in one place: only the payment module hands orders to Alipay
+    // and WeChat Pay, so each feature's reading of the answers stays in one
+    // table. (Tests replace the adapters; the WeChat adapter also serves
+    // sign-in, so only its payment call is kept here.) The rule names are
+    // ones no other block sets, so this block adds to their restrictions
+    // instead of replacing them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/stores/payment/**', 'src/platform/**', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/platform/alipay',
+                '@/platform/alipay/*',
+                '**/platform/alipay',
+                '**/platform/alipay/*',
+              ],
+              message: 'Pay through @/stores/payment, which owns the Alipay hand-off.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Wechat'][property.name='pay']",
+          message: 'Pay through @/stores/payment, which owns the WeChat Pay hand-off.',
+        },
+      ],
+    },
+  },
 ]);

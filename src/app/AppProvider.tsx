@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getLocalStorageStore } from '@/core/storage';
 import { PERMISSIONS, requestPermission } from '@/core/device';
 import { ToastHost } from '@/platform/toast';
-import { registerAlipayStandIn } from '@/stores/order/alipayStandIn';
+import { registerAlipayStandIn } from '@/stores/payment/alipayStandIn';
 
 /**
  * The application-wide hosts around the root component. Its mount work runs

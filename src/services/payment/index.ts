@@ -1,4 +1,3 @@
-export { onPayWechat, type WechatPayParams } from './wechatPay';
 export { PaymentMethods, type PaymentMethod } from '@/services/order/orderEnums';
 export * from './paymentMethods';
 export {

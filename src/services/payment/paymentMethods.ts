@@ -25,21 +25,3 @@ const choices = <Id extends string>(t: Lookup, alipay: Id, wechat: Id): PaymentC
 /** Alipay first: the first one is preselected. */
 export const getListPaymentMethod = (t: Lookup) =>
   choices<PaymentMethodId>(t, PaymentMethodIds.ALIPAY, PaymentMethodIds.WECHAT);
-
-/** What precedes the server's `detail` in the text handed to Alipay. */
-export const ALIPAY_ORDER_PREFIX = 'alipay_sdk=alipay-sdk-java-dynamicVersionNo&';
-
-export const alipayOrderText = (detail: unknown) => `${ALIPAY_ORDER_PREFIX}${String(detail ?? '')}`;
-
-export type AlipayResultClass = 'paid' | 'retry' | 'failed';
-
-const PAID_CODES = new Set(['9000', '8000', '6004']);
-const RETRY_CODES = new Set(['4000', '6001', '6002']);
-
-/** The three classes of Alipay's `resultStatus`; no code is a failure. */
-export const alipayResultClass = (resultStatus: unknown): AlipayResultClass => {
-  const code = typeof resultStatus === 'string' ? resultStatus : String(resultStatus ?? '');
-  if (PAID_CODES.has(code)) return 'paid';
-  if (RETRY_CODES.has(code)) return 'retry';
-  return 'failed';
-};

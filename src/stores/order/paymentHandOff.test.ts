@@ -1,10 +1,8 @@
 import type MockAdapter from 'axios-mock-adapter';
 
-import { navigateTo } from '@/core/navigation';
 import { Alipay } from '@/platform/alipay';
 import { PlatformUnsupportedError } from '@/platform/unsupported';
-import { onPayWechat } from '@/services/payment/wechatPay';
-import { alipayResultClass } from '@/services/payment';
+import { onPayWechat } from '@/stores/payment/wechatPay';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearAlerts, lastAlert } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
@@ -16,20 +14,14 @@ import { rootToastClass } from '@/ui/overlays';
 import { ordersClass } from './instances';
 import { buildFeeShipBody, payGoodsOrder } from './paymentHandOff';
 import type { DeliveryEntry } from './priceCalculation';
-import { isReportedPaymentResult } from './paymentResults';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 jest.mock('@/platform/alipay', () => ({ Alipay: { isAvailable: true, pay: jest.fn() } }));
-jest.mock('@/services/payment/wechatPay', () => ({ onPayWechat: jest.fn() }));
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
-  navigateTo: jest.fn(),
-}));
+jest.mock('@/stores/payment/wechatPay', () => ({ onPayWechat: jest.fn() }));
 
 const alipayPay = Alipay.pay as jest.Mock;
 const wechatPay = onPayWechat as jest.Mock;
-const navigate = navigateTo as jest.Mock;
 
 const QUOTE = {
   id: 's1',
@@ -38,16 +30,7 @@ const QUOTE = {
   shipNow: { fee: 5, distance: 1 },
 };
 
-const lastResult = () => {
-  const [name, params] = navigate.mock.calls[navigate.mock.calls.length - 1] ?? [];
-  return {
-    name,
-    status: params?.params?.status,
-    reported: isReportedPaymentResult(params?.params?.resultToken),
-  };
-};
-
-describe('payment hand-off', () => {
+describe('goods payment', () => {
   let http: MockAdapter;
   const closeSheet = jest.fn();
   const loading: boolean[] = [];
@@ -82,25 +65,15 @@ describe('payment hand-off', () => {
     });
   });
 
-  it.each([
-    ['9000', 'paid'],
-    ['8000', 'paid'],
-    ['6004', 'paid'],
-    ['4000', 'retry'],
-    ['6001', 'retry'],
-    ['6002', 'retry'],
-    ['4001', 'failed'],
-    [undefined, 'failed'],
-  ])('Alipay %s is %s', (code, expected) => {
-    expect(alipayResultClass(code)).toBe(expected);
-  });
-
   it('pays by Alipay after the method was taken: the success screen, an empty order', async () => {
     http
       .onPost(at('api/v1/orders/o1/checkout?userId=u-1'))
       .reply(201, { detail: 'biz_content=o1', transactionId: 't1' });
     alipayPay.mockResolvedValue({ resultStatus: '9000' });
-    await payGoodsOrder({ methodId: 'ali_pay', closeSheet, hooks });
+    await expect(payGoodsOrder({ methodId: 'ali_pay', closeSheet, hooks })).resolves.toEqual({
+      status: 'success',
+      orderId: 'o1',
+    });
     expect(JSON.parse(http.history.patch[0].data)).toEqual({ paymentMethod: 'alipay' });
     expect(JSON.parse(http.history.post[0].data)).toEqual({
       feeShip: [{ id: 's1', normal: QUOTE.shipNow }],
@@ -108,7 +81,6 @@ describe('payment hand-off', () => {
     expect(alipayPay).toHaveBeenCalledWith(
       'alipay_sdk=alipay-sdk-java-dynamicVersionNo&biz_content=o1',
     );
-    expect(lastResult()).toEqual({ name: 'PAYMENT_RESPONSE', status: 'success', reported: true });
     expect(ordersClass.orderId).toBeUndefined();
     expect(closeSheet).toHaveBeenCalled();
     expect(loading).toEqual([true, false]);
@@ -133,10 +105,10 @@ describe('payment hand-off', () => {
     if (answer instanceof Error) alipayPay.mockRejectedValue(answer);
     else alipayPay.mockResolvedValue(answer);
     clearToasts();
-    await payGoodsOrder({ methodId: 'ali_pay', closeSheet, hooks });
+    await expect(payGoodsOrder({ methodId: 'ali_pay', closeSheet, hooks })).resolves.toEqual(
+      status && { status },
+    );
     expect(ordersClass.orderId).toBe('o1');
-    if (status) expect(lastResult().status).toBe(status);
-    else expect(navigate).not.toHaveBeenCalled();
     if (message === 'alert')
       expect(lastAlert()?.message).toBe(getLocalized('paymentResponse.insufficientBalance'));
     expect(shownToasts).toEqual(
@@ -146,9 +118,11 @@ describe('payment hand-off', () => {
 
   it('checks nothing out when the server refuses the payment method', async () => {
     http.onPatch(at('api/v1/orders/o1')).reply(500, {});
-    await payGoodsOrder({ methodId: 'ali_pay', closeSheet, hooks });
+    await expect(payGoodsOrder({ methodId: 'ali_pay', closeSheet, hooks })).resolves.toEqual({
+      status: 'failed',
+    });
     expect(http.history.post).toHaveLength(0);
-    expect(lastResult().status).toBe('failed');
+    expect(closeSheet).toHaveBeenCalled();
   });
 
   it('hands WeChat Pay its request; without WeChat the failure screen shows and the order stays', async () => {
@@ -159,19 +133,23 @@ describe('payment hand-off', () => {
       timeStamp: 1700000000,
     });
     wechatPay.mockResolvedValueOnce({ errCode: 0 });
-    await payGoodsOrder({ methodId: 'wechat_pay', closeSheet, hooks });
+    await expect(payGoodsOrder({ methodId: 'wechat_pay', closeSheet, hooks })).resolves.toEqual({
+      status: 'success',
+      orderId: 'o1',
+    });
     expect(wechatPay).toHaveBeenCalledWith({
       prepayId: 'wx1',
       sign: 's',
       nonceStr: 'n',
       timestamp: '1700000000',
     });
-    expect(lastResult().status).toBe('success');
+    expect(ordersClass.orderId).toBeUndefined();
 
     ordersClass.orderId = 'o1';
     wechatPay.mockResolvedValueOnce(undefined);
-    await payGoodsOrder({ methodId: 'wechat_pay', closeSheet, hooks });
-    expect(lastResult().status).toBe('failed');
+    await expect(payGoodsOrder({ methodId: 'wechat_pay', closeSheet, hooks })).resolves.toEqual({
+      status: 'failed',
+    });
     expect(ordersClass.orderId).toBe('o1');
   });
 
@@ -181,13 +159,12 @@ describe('payment hand-off', () => {
     jest.useFakeTimers();
     const paying = payGoodsOrder({ methodId: 'wechat_pay', closeSheet, hooks });
     await jest.advanceTimersByTimeAsync(10);
-    await paying;
+    await expect(paying).resolves.toBeUndefined();
     // The toast slides out again on its own.
     await jest.advanceTimersByTimeAsync(5000);
     jest.useRealTimers();
     expect(rootToastClass.message).toContain(getLocalized('exchangePoint.serviceNotAvailable'));
     expect(rootToastClass.type).toBe('error');
     expect(wechatPay).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
   });
 });

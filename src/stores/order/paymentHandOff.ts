@@ -1,10 +1,4 @@
-import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
-import { showAlert } from '@/platform/alert';
-import { Alipay } from '@/platform/alipay';
-import { isPlatformUnsupportedError } from '@/platform/unsupported';
-import { showToast } from '@/core/helpers';
 import { ORDER_API } from '@/services/order/orderApi';
 import {
   DeliveryMethodEnum,
@@ -12,20 +6,19 @@ import {
   type PaymentMethod,
 } from '@/services/order/orderEnums';
 import type { CheckoutReply } from '@/services/order/types';
-import {
-  alipayOrderText,
-  alipayResultClass,
-  onPayWechat,
-  PaymentMethodIds,
-  type AlipayResultClass,
-} from '@/services/payment';
+import { PaymentMethodIds } from '@/services/payment';
 import { listStoreMobx } from '@/stores/market';
+import {
+  payWithAlipay,
+  payWithWechat,
+  showPaymentNotice,
+  type PaymentOutcome,
+} from '@/stores/payment';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/ui/i18n';
 import { rootToastClass } from '@/ui/overlays';
 
 import { ordersClass } from './instances';
-import { reportPaymentResult } from './paymentResults';
 import type { DeliveryEntry } from './priceCalculation';
 
 /** "Unknown error, try again later" at the top of the screen. */
@@ -114,42 +107,14 @@ export const handleCheckOutWithWeChatPay = async (
       showServiceErrorToast();
       return;
     }
-    const answer = await onPayWechat({
-      prepayId: body.prepay_id,
-      sign: body.sign,
-      nonceStr: body.nonce_str,
-      timestamp: body.timeStamp === undefined ? undefined : String(body.timeStamp),
-    });
+    const paid = await payWithWechat(body);
     if (!isSessionCurrent(session)) return;
-    if (answer) onSuccess?.();
+    if (paid) onSuccess?.();
     else onFail?.();
   } catch {
     if (isSessionCurrent(session)) onFail?.();
   }
 };
-
-export type AlipayOutcome = AlipayResultClass | 'unavailable';
-
-/** Hands the server's order text to Alipay; "unavailable" when no Alipay can be reached. */
-export const payWithAlipay = async (detail: unknown): Promise<AlipayOutcome | undefined> => {
-  try {
-    const result = await Alipay.pay(alipayOrderText(detail));
-    return alipayResultClass(result?.resultStatus);
-  } catch (error) {
-    if (isPlatformUnsupportedError(error)) return 'unavailable';
-    return undefined;
-  }
-};
-
-export const showAlipayUnavailable = () =>
-  showToast({ content: getLocalized('payment.alipayNotInstalled'), duration: 2000 });
-
-export const showRetryAlert = () =>
-  showAlert({
-    title: getLocalized('notification.notification'),
-    message: getLocalized('paymentResponse.insufficientBalance'),
-    buttons: [{ text: getLocalized('understood') }],
-  });
 
 /**
  * The checkout body: per shop its id and the quote of the chosen method,
@@ -169,24 +134,21 @@ export const buildFeeShipBody = (deliveryMethodOfStore: ReadonlyMap<string, Deli
     })),
 });
 
-export type CartResultStatus = 'success' | 'failed';
+/** What a goods payment ended in, for the result screen; a paid one names its order. */
+export type GoodsPaymentAnswer = { status: 'success'; orderId: string } | { status: 'failed' };
 
-/** The result screen of a goods payment; a paid one names its order. */
-export const openCartResult = (status: CartResultStatus, orderId?: string) =>
-  navigateTo(ROUTE_TABS.PAYMENT_RESPONSE, {
-    screen: 'cart',
-    params: { status, resultToken: reportPaymentResult(), ...(orderId ? { orderId } : {}) },
-  });
-
-const onGoodsOrderPaid = (orderId: string) => {
-  openCartResult('success', orderId);
+/** The order is paid: its lines leave the shop's cart and the checkout starts afresh. */
+const settlePaidGoodsOrder = (orderId: string): GoodsPaymentAnswer => {
   void listStoreMobx.storeSelected?.cartOfStore.dropPaidLines();
   ordersClass.clearOrder();
+  return { status: 'success', orderId };
 };
 
 /**
  * Pays the order on the checkout with the chosen app. `closeSheet` runs
  * once the payment app has been started (Alipay) or has answered (WeChat).
+ * The answer names the result to show; none means there is nothing to show
+ * (the order stays payable, any notice has been shown).
  */
 export const payGoodsOrder = async ({
   methodId,
@@ -196,44 +158,52 @@ export const payGoodsOrder = async ({
   methodId: string | undefined;
   closeSheet: () => void;
   hooks: CheckoutHooks;
-}): Promise<void> => {
+}): Promise<GoodsPaymentAnswer | undefined> => {
   const orderId = ordersClass.orderId;
-  if (!orderId) return;
+  if (!orderId) return undefined;
   const session = currentSessionGeneration();
   const params = buildFeeShipBody(ordersClass.deliveryMethodOfStore);
+  let answer: GoodsPaymentAnswer | undefined;
   if (methodId === PaymentMethodIds.WECHAT) {
     await handleCheckOutWithWeChatPay(
       {
         orderId,
         params,
         paymentMethod: PaymentMethods.WECHAT,
-        onSuccess: () => onGoodsOrderPaid(orderId),
-        onFail: () => openCartResult('failed'),
+        onSuccess: () => {
+          answer = settlePaidGoodsOrder(orderId);
+        },
+        onFail: () => {
+          answer = { status: 'failed' };
+        },
       },
       hooks,
     );
   } else if (methodId === PaymentMethodIds.ALIPAY) {
-    let started: Promise<AlipayOutcome | undefined> | undefined;
+    let started: Promise<PaymentOutcome> | undefined;
     await postCheckoutOrder(
       {
         paymentMethod: PaymentMethods.ALIPAY,
         orderId,
         params,
         onSuccess: (body) => {
-          started = payWithAlipay(body.detail);
+          started = payWithAlipay('goods', body.detail);
         },
-        onFail: () => openCartResult('failed'),
+        onFail: () => {
+          answer = { status: 'failed' };
+        },
       },
       hooks,
     );
     if (isSessionCurrent(session)) closeSheet();
+    if (answer) return answer;
     const outcome = await started;
-    if (!isSessionCurrent(session) || outcome === undefined) return;
-    if (outcome === 'paid') onGoodsOrderPaid(orderId);
-    else if (outcome === 'retry') showRetryAlert();
-    else if (outcome === 'unavailable') showAlipayUnavailable();
-    else openCartResult('failed');
-    return;
+    if (!isSessionCurrent(session) || outcome === undefined) return undefined;
+    showPaymentNotice('goods', outcome);
+    if (outcome === 'paid') return settlePaidGoodsOrder(orderId);
+    if (outcome === 'failed') return { status: 'failed' };
+    return undefined;
   }
   if (isSessionCurrent(session)) closeSheet();
+  return answer;
 };

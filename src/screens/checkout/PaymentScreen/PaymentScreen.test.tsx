@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
+import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { Alipay } from '@/platform/alipay';
 import { addressStore } from '@/stores/address';
 import { listStoreMobx } from '@/stores/market';
-import { ordersClass } from '@/stores/order';
+import { isReportedPaymentResult, ordersClass } from '@/stores/order';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearAlerts, lastAlert } from '@/test/fakes/alert';
 import { FakeMarketServer, marketStore } from '@/test/fakes/market';
@@ -134,6 +135,12 @@ describe('checkout screen', () => {
     await screen.findByTestId('payment-sheet');
     fireEvent.press(screen.getByTestId('payment-sheet-confirm'));
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_RESPONSE));
+    const result = (navigationRef.getCurrentRoute()?.params ?? {}) as {
+      params?: { status?: string; orderId?: string; resultToken?: unknown };
+    };
+    expect(result.params).toEqual(expect.objectContaining({ status: 'success', orderId: 'o1' }));
+    expect(isReportedPaymentResult(result.params?.resultToken)).toBe(true);
+    expect(ordersClass.orderId).toBeUndefined();
     expect(http.history.patch.at(-1)?.data).toBe(JSON.stringify({ paymentMethod: 'alipay' }));
   });
 

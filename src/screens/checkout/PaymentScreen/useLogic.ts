@@ -23,6 +23,7 @@ import { getLocalized } from '@/ui/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
 import { useLogicCheckoutOrder } from '../useLogicCheckoutOrder';
+import { openCartResult } from './cartResult';
 
 export interface VoucherScope {
   id: string;
@@ -188,11 +189,12 @@ export const useLogic = () => {
     if (paying.current) return;
     paying.current = true;
     try {
-      await payGoodsOrder({
+      const answer = await payGoodsOrder({
         methodId: selectedPaymentMethod?.id,
         closeSheet: () => modalRef.current?.close(),
         hooks,
       });
+      if (answer) openCartResult(answer);
     } finally {
       paying.current = false;
     }

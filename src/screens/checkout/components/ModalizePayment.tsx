@@ -1,13 +1,14 @@
-import { memo, type RefObject } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PaymentChoice } from '@/services/payment';
+import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
+import { getListPaymentMethod, type PaymentChoice } from '@/services/payment';
+import { userProfileStore } from '@/stores/userProfile';
 import { BaseText, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { PALETTE } from '@/ui/theme';
-
-import { ListPaymentMethod } from './ListPaymentMethod';
 
 export interface ModalizePaymentProps {
   modalRef: RefObject<ModalHandle | null>;
@@ -17,12 +18,14 @@ export interface ModalizePaymentProps {
 }
 
 /** The sheet of payment apps with the confirm that checks the order out. */
-export const ModalizePayment = memo(function ModalizePayment({
+export const ModalizePayment = observer(function ModalizePayment({
   modalRef,
   selectedPaymentMethod,
   onSelectPaymentMethod,
   onSubmit,
 }: ModalizePaymentProps) {
+  // Read so that the names are looked up again when the language changes.
+  void userProfileStore.language;
   return (
     <BottomPanelModal ref={modalRef} onBackdropPress={() => modalRef.current?.close()}>
       <View style={styles.sheet} testID="payment-sheet">
@@ -30,9 +33,11 @@ export const ModalizePayment = memo(function ModalizePayment({
           {getLocalized('deposit.selectPaymentMethod')}
         </BaseText>
         <ScrollView contentContainerStyle={styles.content}>
-          <ListPaymentMethod
-            selectedMethod={selectedPaymentMethod}
-            onSelectMethod={onSelectPaymentMethod}
+          <PaymentMethodList
+            methods={getListPaymentMethod(getLocalized)}
+            selectedId={selectedPaymentMethod?.id}
+            onSelect={onSelectPaymentMethod}
+            testIDPrefix="payment-method-"
           />
         </ScrollView>
         <PrimaryButton

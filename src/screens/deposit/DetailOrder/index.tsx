@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/formatters';
+import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
+import { getListPaymentMethod } from '@/services/payment';
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
 import type { DetailOrderParam } from '../components/detailOrder';
-import { PaymentMethodList } from './PaymentMethodList';
-import { DIGITAL_PAYMENT_METHODS } from './paymentMethods';
 import { TransactionButton } from './TransactionButton';
 import { useLogicDetailOrder } from './useLogicDetailOrder';
 
@@ -97,9 +97,10 @@ export const DetailOrder = observer(function DetailOrder({ route }: Props) {
           {getLocalized('booking_history.payment_method')}
         </BaseText>
         <PaymentMethodList
-          methods={DIGITAL_PAYMENT_METHODS}
-          selectedMethod={selectedPaymentMethod}
-          onSelectMethod={onSelectPaymentMethod}
+          methods={getListPaymentMethod(getLocalized)}
+          selectedId={selectedPaymentMethod?.id}
+          onSelect={onSelectPaymentMethod}
+          testIDPrefix="payment-method-"
         />
       </ScrollView>
       <TransactionButton

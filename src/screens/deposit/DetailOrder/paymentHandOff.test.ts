@@ -2,7 +2,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { Alipay } from '@/platform/alipay';
 import { PlatformUnsupportedError } from '@/platform/unsupported';
-import { onPayWechat } from '@/services/payment/wechatPay';
+import { onPayWechat } from '@/stores/payment/wechatPay';
 import { userProfileStore } from '@/stores/userProfile';
 import { mockHttp } from '@/test/httpMock';
 import { at } from '@/test/sessionWorld';
@@ -11,7 +11,7 @@ import { payDigitalOrder } from './paymentHandOff';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('@/platform/alipay', () => ({ Alipay: { isAvailable: true, pay: jest.fn() } }));
-jest.mock('@/services/payment/wechatPay', () => ({ onPayWechat: jest.fn() }));
+jest.mock('@/stores/payment/wechatPay', () => ({ onPayWechat: jest.fn() }));
 
 const alipayPay = Alipay.pay as jest.Mock;
 const wechatPay = onPayWechat as jest.Mock;

@@ -1,5 +1,6 @@
 import { PaymentMethodIds, PaymentMethods } from '@/services/payment';
-import { handleCheckOutWithWeChatPay, payWithAlipay, postCheckoutOrder } from '@/stores/order';
+import { handleCheckOutWithWeChatPay, postCheckoutOrder } from '@/stores/order';
+import { payWithAlipay } from '@/stores/payment';
 
 /**
  * How the payment of a digital order ended:
@@ -46,7 +47,7 @@ export const payDigitalOrder = async ({
   if (methodId !== PaymentMethodIds.ALIPAY) return 'failed';
   const body = await postCheckoutOrder({ paymentMethod: PaymentMethods.ALIPAY, orderId }, hooks);
   if (!body) return 'failed';
-  const result = await payWithAlipay(body.detail);
+  const result = await payWithAlipay('topUp', body.detail);
   if (result === 'paid') return 'paid';
   if (result === 'retry') return 'refused';
   if (result === 'unavailable') return 'unavailable';

@@ -1,15 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { PaymentChoice } from '@/services/payment';
 
-import { ASSET_IMAGES } from '@/ui/assets';
-
-export interface DigitalPaymentMethod {
-  id: 'ali_pay' | 'wechat_pay';
-  name: string;
-  logo: ImageSourcePropType;
-}
-
-/** The payment choices of a top-up, Alipay first. */
-export const DIGITAL_PAYMENT_METHODS: DigitalPaymentMethod[] = [
-  { id: 'ali_pay', name: 'deposit.aliPay', logo: ASSET_IMAGES.alipayLogoImage },
-  { id: 'wechat_pay', name: 'deposit.weChatPay', logo: ASSET_IMAGES.weChatLogoImage },
-];
+/** The payment choices of a top-up are the checkout's: Alipay first. */
+export type DigitalPaymentMethod = PaymentChoice;

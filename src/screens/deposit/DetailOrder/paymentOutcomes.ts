@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 
 import { dispatch, goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { showAlert } from '@/platform/alert';
 import { onPayDepositSuccess } from '@/services/order/digitalOrderApi';
 import { depositClass } from '@/stores/deposit';
+import { showAlipayUnavailable, showRetryAlert } from '@/stores/payment';
 import { getLocalized } from '@/ui/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
@@ -63,19 +63,8 @@ export const onPaymentRefused = (
 ) => {
   setTransactionId(null);
   if (orderId) void onPayDepositSuccess(orderId, false).catch(ignore);
-  showAlert({
-    title: getLocalized('notification.notification'),
-    message: getLocalized('paymentResponse.insufficientBalance'),
-    buttons: [{ text: getLocalized('understood') }],
-  });
+  showRetryAlert();
 };
 
 /** No payment app can be reached from this build: nothing was sent. */
-export const onPaymentUnavailable = () => {
-  AlertCustomModalController.onOpenModal({
-    iconName: 'FAIL',
-    message: getLocalized('paymentResponse.titleError'),
-    title: getLocalized('deposit.paymentUnavailable'),
-    btn1: { text: getLocalized('alert.cancel') },
-  });
-};
+export const onPaymentUnavailable = () => showAlipayUnavailable('topUp');

@@ -4,13 +4,14 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { showToast } from '@/core/helpers';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { checkTransactionStatus, onPayDepositSuccess } from '@/services/order/digitalOrderApi';
+import { getListPaymentMethod } from '@/services/payment';
 import { depositClass } from '@/stores/deposit';
 import { getLocalized } from '@/ui/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import type { DetailOrderParam } from '../components/detailOrder';
 import { openSuccessModal } from './paymentOutcomes';
-import { DIGITAL_PAYMENT_METHODS, type DigitalPaymentMethod } from './paymentMethods';
+import type { DigitalPaymentMethod } from './paymentMethods';
 
 const CREATE_FAILED_TOAST_MS = 2000;
 /** The success modal of a status check waits for the app to settle in the foreground. */
@@ -37,7 +38,7 @@ export const emptyDetailOrder: DetailOrderParam = {
 export const useLogicDetailOrder = (detailOrder: DetailOrderParam = emptyDetailOrder) => {
   const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<
     DigitalPaymentMethod | undefined
-  >(DIGITAL_PAYMENT_METHODS[0]);
+  >(() => getListPaymentMethod(getLocalized)[0]);
   const [isLoading, setIsLoading] = useState(false);
   const transactionId = useRef<string | null>(null);
   const methodRef = useRef(selectedPaymentMethod);

@@ -1,7 +1,6 @@
 import { ROUTE_TABS } from '@/core/routes';
 
 import {
-  alipayOutcome,
   descriptionLine,
   formatTicketAmount,
   orderDetailRoute,
@@ -32,19 +31,6 @@ describe('ticket payment rules by order type', () => {
     [{ orderType: 'TICKET_CAR' }, 0, '￥0.00'],
   ])('shows %j with surcharge %p as %s', (info, surcharge, text) => {
     expect(formatTicketAmount(info, surcharge)).toBe(text);
-  });
-
-  it.each([
-    ['9000', 'SUCCESS', false],
-    ['8000', 'SUCCESS', false],
-    ['6004', 'SUCCESS', false],
-    ['4000', 'FAILED', true],
-    ['6001', 'FAILED', true],
-    ['6002', 'FAILED', true],
-    ['5000', 'FAILED', false],
-    [undefined, 'FAILED', false],
-  ])('reads Alipay code %p as %s (retry alert %p)', (code, status, retryAlert) => {
-    expect(alipayOutcome(code)).toEqual({ status, retryAlert });
   });
 
   it('describes a bus order in the interface language', () => {

@@ -5,10 +5,8 @@ import { PaymentMethods, type PaymentMethod } from '@/services/payment';
 import {
   CAR_BOOKING_PAYMENT_METHOD,
   CAR_BOOKING_SPECIAL_TYPES,
-  CAR_BOOKING_TICKET_PAYMENT_STATUS,
   CarTicketType,
   TICKET_BOOKING_ORDER_TYPE as T,
-  type CarBookingTicketPaymentStatus,
   type TicketOrderInfo,
 } from '@/services/tickets';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
@@ -103,26 +101,6 @@ export const descriptionLine = (info: TicketOrderInfo, language: string): string
       return '';
   }
 };
-
-export type AlipayOutcome = { status: CarBookingTicketPaymentStatus; retryAlert: boolean };
-
-/** What an Alipay answer code means for the order. */
-export const alipayOutcome = (resultStatus: unknown): AlipayOutcome => {
-  switch (resultStatus) {
-    case '9000':
-    case '8000':
-    case '6004':
-      return { status: CAR_BOOKING_TICKET_PAYMENT_STATUS.SUCCESS, retryAlert: false };
-    case '4000':
-    case '6001':
-    case '6002':
-      return { status: CAR_BOOKING_TICKET_PAYMENT_STATUS.FAILED, retryAlert: true };
-    default:
-      return { status: CAR_BOOKING_TICKET_PAYMENT_STATUS.FAILED, retryAlert: false };
-  }
-};
-
-export const ALIPAY_ORDER_PREFIX = 'alipay_sdk=alipay-sdk-java-dynamicVersionNo&';
 
 export const paymentMethodLabel = (method: unknown): string => {
   switch (method) {

@@ -4,7 +4,7 @@ import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { endSessionGeneration } from '@/core/session';
 import { Alipay } from '@/platform/alipay';
-import { onPayWechat } from '@/services/payment/wechatPay';
+import { onPayWechat } from '@/stores/payment/wechatPay';
 import rootStore from '@/stores/root';
 import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
 import { clearAlerts, lastAlert, pressAlertButton, shownAlerts } from '@/test/fakes/alert';
@@ -24,7 +24,7 @@ jest.mock('@/platform/appState', () => ({
   appState: require('@/test/fakes/appState').fakeAppState,
 }));
 jest.mock('@/platform/alipay', () => ({ Alipay: { isAvailable: true, pay: jest.fn() } }));
-jest.mock('@/services/payment/wechatPay', () => ({ onPayWechat: jest.fn() }));
+jest.mock('@/stores/payment/wechatPay', () => ({ onPayWechat: jest.fn() }));
 
 const pay = Alipay.pay as jest.Mock;
 const wechat = onPayWechat as jest.Mock;

@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
+import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
+import { getVisListPaymentMethod } from '@/services/payment';
 import { VisaPriceEntryType } from '@/services/visa';
 import rootStore from '@/stores/root';
 import { BaseButton } from '@/ui/components/BaseButton';
@@ -16,7 +18,6 @@ import { VisaFooter } from '../components/VisaFooter';
 import { VisaHeader } from '../components/VisaHeader';
 import { useBackToVisaRoute } from '../components/useBackToVisaService';
 import { durationText } from '../VisaService/entryTexts';
-import { VisaListPaymentMethod } from './VisaListPaymentMethod';
 import { VisaPaymentDetails } from './VisaPaymentDetails';
 import { type VisaPaymentInfoParams, useVisaCheckout } from './useVisaCheckout';
 
@@ -99,7 +100,13 @@ export const VisaCheckout = observer(function VisaCheckout() {
         <VisaPaymentDetails paymentData={info} dataCheckPrice={priceChange} />
         <View style={styles.box}>
           <BaseText level="title">{getLocalized('visa.payment_method')}</BaseText>
-          <VisaListPaymentMethod selectedMethod={method} onSelectMethod={onSelectMethod} />
+          <PaymentMethodList
+            methods={getVisListPaymentMethod(getLocalized)}
+            selectedId={method}
+            onSelect={(option) => onSelectMethod(option.id)}
+            testIDPrefix="visa-payment-method-"
+            look="rows"
+          />
         </View>
       </ScrollView>
       {isFromHistory ? (

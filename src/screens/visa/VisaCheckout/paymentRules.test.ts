@@ -1,24 +1,6 @@
-import {
-  alipayOutcome,
-  appStateStep,
-  hasResVisaCheckoutWeChat,
-  visaPaymentTotal,
-} from './paymentRules';
+import { appStateStep, hasResVisaCheckoutWeChat, visaPaymentTotal } from './paymentRules';
 
 describe('visa payment rules', () => {
-  it.each([
-    ['9000', 'paid'],
-    ['8000', 'check'],
-    ['6004', 'check'],
-    ['6001', 'failed'],
-    ['4000', 'failed'],
-    ['6002', 'failed'],
-    [undefined, 'failed'],
-    [9000, 'failed'],
-  ])('Alipay %p means %p', (status, outcome) => {
-    expect(alipayOutcome(status)).toBe(outcome);
-  });
-
   it.each([
     [150.5, 2, 20.333, 321.33],
     [0.29, 1, 0, 0.29],

@@ -1,8 +1,5 @@
 import type { VisaCheckoutReply } from '@/services/visa';
 
-/** Put before the server's signed order text when it is handed to Alipay. */
-export const ALIPAY_ORDER_PREFIX = 'alipay_sdk=alipay-sdk-java-dynamicVersionNo&';
-
 /** The failure alert follows a failed payment after this long. */
 export const FAILURE_ALERT_DELAY_MS = 500;
 
@@ -15,19 +12,6 @@ export const hasResVisaCheckoutWeChat = (
   reply.data !== undefined &&
   reply.data !== null &&
   typeof reply.data === 'object';
-
-/**
- * What Alipay's answer means for the order: only "9000" is a completed
- * payment; "8000" (still processing) and "6004" (outcome unknown) are settled
- * by asking the server about the transaction; everything else failed.
- */
-export type AlipayOutcome = 'paid' | 'check' | 'failed';
-
-export const alipayOutcome = (resultStatus: unknown): AlipayOutcome => {
-  if (resultStatus === '9000') return 'paid';
-  if (resultStatus === '8000' || resultStatus === '6004') return 'check';
-  return 'failed';
-};
 
 const amount = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

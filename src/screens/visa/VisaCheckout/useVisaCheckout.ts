@@ -6,23 +6,17 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { showAlert } from '@/platform/alert';
-import { Alipay } from '@/platform/alipay';
 import { appState, type AppStateName } from '@/platform/appState';
 import { checkTransactionStatus } from '@/services/order/digitalOrderApi';
-import { onPayWechat, transactionMethodKeyOf, VisaPaymentMethod } from '@/services/payment';
+import { transactionMethodKeyOf, VisaPaymentMethod } from '@/services/payment';
 import { type PriceChangeCheck, VISA_API, type VisaCheckoutReply } from '@/services/visa';
+import { payWithAlipay, payWithWechat, type PaymentOutcome } from '@/stores/payment';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/ui/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
-import {
-  ALIPAY_ORDER_PREFIX,
-  alipayOutcome,
-  appStateStep,
-  FAILURE_ALERT_DELAY_MS,
-  hasResVisaCheckoutWeChat,
-} from './paymentRules';
+import { appStateStep, FAILURE_ALERT_DELAY_MS, hasResVisaCheckoutWeChat } from './paymentRules';
 
 export interface VisaPaymentInfoParams {
   price?: number;
@@ -145,23 +139,11 @@ export const useVisaCheckout = () => {
       if (reply.visaTransactionId) transactionId.current = String(reply.visaTransactionId);
       const paidOrderId = reply.visaOrderId ?? payingOrderId;
       const failedOrderId = payingOrderId ?? reply.visaOrderId;
-      let outcome: 'paid' | 'check' | 'failed' = 'failed';
+      let outcome: PaymentOutcome;
       if (hasResVisaCheckoutWeChat(reply)) {
-        const answer = await onPayWechat({
-          prepayId: reply.data.prepay_id,
-          sign: reply.data.sign,
-          nonceStr: reply.data.nonce_str,
-          timestamp: reply.data.timeStamp === undefined ? undefined : String(reply.data.timeStamp),
-        });
-        outcome = answer ? 'paid' : 'failed';
+        outcome = (await payWithWechat(reply.data)) ? 'paid' : 'failed';
       } else {
-        try {
-          const data = typeof reply.data === 'string' ? reply.data : '';
-          const answer = await Alipay.pay(`${ALIPAY_ORDER_PREFIX}${data}`);
-          outcome = alipayOutcome(answer?.resultStatus);
-        } catch {
-          outcome = 'failed';
-        }
+        outcome = await payWithAlipay('visa', typeof reply.data === 'string' ? reply.data : '');
       }
       if (!isSessionCurrent(session)) return;
       if (outcome === 'check') {

@@ -1,16 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  AppText,
-  BaseCheckBox,
-  BaseCheckBoxRadio,
-  Header,
-  LoadingLottie,
-  PrimaryButton,
-} from '@/ui/components';
+import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
+import { AppText, BaseCheckBox, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { SVGIcon, generalIcons } from '@/ui/icons';
 import { getLocalized } from '@/ui/i18n';
 import { HTMLViewer } from '@/ui/overlays';
@@ -54,19 +48,13 @@ export const BookingVehiclePayment = observer(function BookingVehiclePayment() {
         <AppText fontWeight="700" style={styles.methodsTitle}>
           {`${getLocalized('checkout.payment_method_title')} :`}
         </AppText>
-        {logic.listPaymentMethods.map((option) => (
-          <Pressable
-            key={option.id}
-            testID={`ticket-payment-method-${option.id}`}
-            accessibilityState={{ selected: logic.paymentMethod === option.key }}
-            onPress={() => logic.onSelectPaymentMethod(option.key)}
-            style={styles.method}
-          >
-            <Image source={option.logo} style={styles.logo} resizeMode="contain" />
-            <AppText style={styles.methodName}>{option.name}</AppText>
-            <BaseCheckBoxRadio checked={logic.paymentMethod === option.key} />
-          </Pressable>
-        ))}
+        <PaymentMethodList
+          methods={logic.listPaymentMethods}
+          selectedId={logic.paymentMethod}
+          onSelect={(option) => logic.onSelectPaymentMethod(option.key)}
+          testIDPrefix="ticket-payment-method-"
+          look="rows"
+        />
         <View style={styles.agreement}>
           <Pressable
             testID="ticket-payment-agree"
@@ -136,16 +124,6 @@ const styles = StyleSheet.create({
   centerRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   expiry: { textAlign: 'center', color: COLORS.doveGray },
   methodsTitle: { marginTop: 12 },
-  method: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.border,
-  },
-  logo: { width: 32, height: 32 },
-  methodName: { flex: 1 },
   agreement: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 12 },
   agreeTouch: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   modal: { margin: 0 },

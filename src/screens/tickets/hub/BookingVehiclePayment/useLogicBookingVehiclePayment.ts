@@ -2,29 +2,23 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { formatDateByLocale } from '@/core/formatters/dates';
-import { showToast } from '@/core/helpers';
 import { getContentDescriptionAPI } from '@/services/tickets/ticketApi';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
-import { showAlert } from '@/platform/alert';
-import { Alipay } from '@/platform/alipay';
-import { isPlatformUnsupportedError } from '@/platform/unsupported';
 import { BOOKING_CAR_API } from '@/services/carTicket';
-import { onPayWechat, PaymentMethods, type PaymentMethod } from '@/services/payment';
+import { PaymentMethods, type PaymentMethod } from '@/services/payment';
 import {
   CAR_BOOKING_TICKET_PAYMENT_STATUS as STATUS,
   CONTENT_DESCRIPTION_TYPE,
   type CarBookingTicketPaymentStatus,
   type TicketOrderInfo,
 } from '@/services/tickets';
+import { payWithAlipay, payWithWechat, showPaymentNotice } from '@/stores/payment';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
 
 import {
-  ALIPAY_ORDER_PREFIX,
-  alipayOutcome,
   checkoutMethodOf,
   descriptionLine,
   formatTicketAmount,
@@ -80,27 +74,16 @@ export const useLogicBookingVehiclePayment = () => {
     [ticketOrderInfo],
   );
 
-  const payWithAlipay = useCallback(
+  const payByAlipay = useCallback(
     async (detail: unknown, method: PaymentMethod, session: number) => {
-      let answer;
-      try {
-        answer = await Alipay.pay(`${ALIPAY_ORDER_PREFIX}${String(detail ?? '')}`);
-      } catch (error) {
-        // The hand-off itself failed: the order stays payable from here.
-        if (isPlatformUnsupportedError(error)) {
-          showToast({ content: getLocalized('ticketHub.alipayUnavailable'), duration: 2000 });
-        }
-        return;
+      const outcome = await payWithAlipay('tickets', detail);
+      showPaymentNotice('tickets', outcome);
+      // A missing Alipay or a failed hand-off leaves the order payable from here.
+      if (outcome === 'paid') {
+        openResult(STATUS.SUCCESS, method, session);
+      } else if (outcome === 'retry' || outcome === 'failed') {
+        openResult(STATUS.FAILED, method, session);
       }
-      const outcome = alipayOutcome(answer?.resultStatus);
-      if (outcome.retryAlert) {
-        showAlert({
-          title: getLocalized('notification.notification'),
-          message: getLocalized('paymentResponse.insufficientBalance'),
-          buttons: [{ text: getLocalized('understood') }],
-        });
-      }
-      openResult(outcome.status, method, session);
     },
     [openResult],
   );
@@ -132,20 +115,15 @@ export const useLogicBookingVehiclePayment = () => {
       }
       const body = (reply.data ?? {}) as Record<string, unknown>;
       if (method === PaymentMethods.WECHAT) {
-        const answer = await onPayWechat({
-          prepayId: body.prepay_id as string | undefined,
-          sign: body.sign as string | undefined,
-          nonceStr: body.nonce_str as string | undefined,
-          timestamp: body.timeStamp === undefined ? undefined : String(body.timeStamp),
-        });
-        openResult(answer ? STATUS.SUCCESS : STATUS.FAILED, method, session);
+        const paid = await payWithWechat(body);
+        openResult(paid ? STATUS.SUCCESS : STATUS.FAILED, method, session);
         return;
       }
-      await payWithAlipay(body.detail, method, session);
+      await payByAlipay(body.detail, method, session);
     } finally {
       paying.current = false;
     }
-  }, [openResult, payWithAlipay, paymentMethod, ticketOrderInfo.id]);
+  }, [openResult, payByAlipay, paymentMethod, ticketOrderInfo.id]);
 
   const expiry = ticketOrderInfo.orderExpiredTime || ticketOrderInfo.ticketCar?.departureTime;
   const expiryDate = expiry && !Number.isNaN(Date.parse(expiry)) ? new Date(expiry) : new Date();

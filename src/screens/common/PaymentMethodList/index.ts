@@ -1,0 +1,5 @@
+export {
+  PaymentMethodList,
+  type PaymentMethodItem,
+  type PaymentMethodListProps,
+} from './PaymentMethodList';

@@ -1,0 +1,16 @@
+export {
+  ALIPAY_ORDER_PREFIX,
+  ALIPAY_POLICIES,
+  alipayAnswerOf,
+  alipayOrderText,
+  alipayOutcome,
+  type AlipayAnswer,
+  type AlipayPolicy,
+  type PaymentFeature,
+  type PaymentOutcome,
+} from './alipayAnswers';
+export { payWithAlipay } from './alipayHandOff';
+export { showAlipayUnavailable, showPaymentNotice, showRetryAlert } from './alerts';
+export { registerAlipayStandIn } from './alipayStandIn';
+export { payWithWechat, wechatPayParamsOf, type WechatPrepared } from './wechatHandOff';
+export { onPayWechat, type WechatPayParams } from './wechatPay';
