@@ -14,6 +14,7 @@ import { NIMUserGenderEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
 import { type NetInfoStore, StateNetInfo, TypeConnectStatus } from '@/im/network/NetInfoStore';
 import type { AlertOptions } from '@/platform/alert/types';
+import { isText } from '@/core/helpers/guards';
 
 import { IM_CONNECT_STATE, type ImConnectState } from './connectState';
 import type { ChatPeers } from './peers';
@@ -107,8 +108,6 @@ export interface ConnectStatusDeps {
 export interface ConnectStatusOwner extends ChatPeers {
   nim: NimWrappers;
 }
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Runs a step whose failure must not stop the steps after it; a promise is not awaited. */
 const attempt = (step: () => unknown): void => {

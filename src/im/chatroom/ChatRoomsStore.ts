@@ -3,10 +3,7 @@ import { action, computed, makeObservable, observable, reaction } from 'mobx';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import type { NimWrappers } from '@/im/nim';
 import { CHAT_ROOM_API, type ChatRoomRecord } from '@/services/chat';
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+import { isRecord, isText } from '@/core/helpers/guards';
 
 const merge = (target: Record<string, unknown>, fields: Record<string, unknown>) => {
   for (const [key, value] of Object.entries(fields)) {

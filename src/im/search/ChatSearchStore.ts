@@ -19,7 +19,8 @@ import {
 import { NIMSessionTypeEnum, QueryDirectionType } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
 import type { IMStoreSession, IMStoreSessions } from '@/im/sessions';
-import { isRecord, lookup } from '@/im/sessions/constants';
+import { lookup } from '@/im/sessions/constants';
+import { isRecord } from '@/core/helpers/guards';
 
 export const SearchMessageFilterType = { FILE: 'FILE', LINK: 'LINK' } as const;
 export type SearchMessageFilter =

@@ -13,10 +13,9 @@ import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import type { NimRecentContactRecord, NimSubscription } from '@/im/bridge/types';
 import { isTeamSessionType, NIMSessionTypeEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
+import { isRecord, isText } from '@/core/helpers/guards';
 
 import {
-  isRecord,
-  isText,
   lookup,
   PINNED_ROW_HEIGHT,
   PINNED_ROW_HEIGHT_WITH_REQUESTS,

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
 import { NIMSessionTypeEnum } from '@/im/enums';
+import { isRecord, isText } from '@/core/helpers/guards';
 
-import { isRecord, isText } from './constants';
 import { IMStoreSession } from './IMStoreSession';
 import type { IMStoreSessions } from './IMStoreSessions';
 

@@ -1,8 +1,9 @@
 import { runInAction } from 'mobx';
 
 import { NIMMessageChatBotType, NIMSessionTypeEnum } from '@/im/enums';
+import { isRecord, isText } from '@/core/helpers/guards';
 
-import { isRecord, isText, lookup, unreadOf } from './constants';
+import { lookup, unreadOf } from './constants';
 import type { IMStoreSessions } from './IMStoreSessions';
 
 type Store = IMStoreSessions;

@@ -3,12 +3,11 @@ import { runInAction } from 'mobx';
 import { ROUTE_TABS } from '@/core/routes/routeTabs';
 import type { NimRecentContactRecord } from '@/im/bridge/types';
 import { isTeamSessionType, NIMMessageSubTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
+import { isRecord, isText } from '@/core/helpers/guards';
 
 import {
   ENABLE_TOASTS_DELAY_MS,
   HIDDEN_SESSION_PASS_DELAY_MS,
-  isRecord,
-  isText,
   NOTIFICATION_SEND_MESSAGE_FAILED_WIDTH_STRANGER,
   SESSION_COMMAND,
   TIME_INVALID,

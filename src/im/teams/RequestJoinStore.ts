@@ -2,8 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { type JoinRequestRecord, TEAM_JOIN_REQUEST_API } from '@/services/chat';
-
-import { isRecord, isText } from './types';
+import { isRecord, isText } from '@/core/helpers/guards';
 
 /** The states of a join request on the approval screen. */
 export const STATUS = { ACCEPT: 'ACCEPT', REJECT: 'REJECT', IDLE: 'IDLE' } as const;

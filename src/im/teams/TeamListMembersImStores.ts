@@ -2,11 +2,12 @@ import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { TEAM_JOIN_REQUEST_API } from '@/services/chat';
+import { isRecord, isText } from '@/core/helpers/guards';
 
 import { NIMTeamMemberEnum } from './nimTeamEnums';
 import { RequestJoinStore } from './RequestJoinStore';
 import { TeamMemberImStore } from './TeamMemberImStore';
-import { isRecord, isText, type TeamContext } from './types';
+import { type TeamContext } from './types';
 
 type Callback = () => void;
 

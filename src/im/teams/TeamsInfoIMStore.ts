@@ -4,10 +4,11 @@ import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import type { NimWrappers } from '@/im/nim';
 import { TEAM_CHAT, TEAM_JOIN_REQUEST_API } from '@/services/chat';
 import { USER_API } from '@/services/user';
+import { isRecord, isText } from '@/core/helpers/guards';
 
 import { MAX_OWNED_GROUP, TEAM_NAME_DEFAULT } from './nimTeamEnums';
 import { TeamInfoImStore } from './TeamInfoImStore';
-import { hasCode, isRecord, isText, type TeamContext } from './types';
+import { hasCode, type TeamContext } from './types';
 
 export { MAX_OWNED_GROUP, TEAM_NAME_DEFAULT };
 

@@ -8,13 +8,10 @@ import {
   type TemporarySessionRecord,
   type TemporarySessionRef,
 } from '@/services/chat';
+import { isRecord, isText } from '@/core/helpers/guards';
 
 export const CHECK_STRANGER_DELAY_MS = 250;
 const MINUTE = 60 * 1000;
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 interface StrangerRecord {
   account?: unknown;

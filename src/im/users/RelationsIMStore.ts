@@ -5,8 +5,9 @@ import { PaginationStore } from '@/core/states/PaginationStore';
 import { NIMCustomNotificationTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
 import { FRIEND_API, RELATION_API } from '@/services/chat';
+import { isRecord, isText } from '@/core/helpers/guards';
 
-import { type ChatUserOwner, type ChatUserStoreDeps, isRecord, isText } from './types';
+import { type ChatUserOwner, type ChatUserStoreDeps } from './types';
 import { friendDisplayName, type UserStoreType } from './UserStoreType';
 
 /** What a relation store asks of the chat users store that keeps the records. */

@@ -11,6 +11,7 @@ import {
 } from '@/services/order/digitalOrderApi';
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
 import { setDepositSheetChoices } from '@/ui/overlays/bottomSelector/sheetKinds';
+import { isRecord } from '@/core/helpers/guards';
 
 import { emptyCatalogue, readCatalogue } from './catalogue';
 import { getNameProviderPhone } from './networkPrefixes';
@@ -36,9 +37,6 @@ const defaultDeps = (): DepositStoreDeps => ({
 
 /** The card tabs each keep a count of their own. */
 export type CardTab = typeof TOPUP_CARD_TYPE.CARD | typeof TOPUP_CARD_TYPE.CARD_GAME;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The top-up choices carried from the top-up screen to its payment: the

@@ -16,11 +16,12 @@ import {
   type ProductRecord,
 } from '@/services/market';
 import { getLocalized } from '@/ui/i18n';
+import { isRecord } from '@/core/helpers/guards';
 
 import { transformDataItemUpdateCart } from './cartItemTransforms';
 import { PriceInProduct } from './PriceInProduct';
 import { selectedStore } from './selection';
-import { asCount, asList, isRecord, sameId } from './values';
+import { asCount, asList, sameId } from './values';
 
 /** A reload keeps the veil this long after its reply, so quick taps do not flicker it. */
 export const CART_IDLE_DELAY_MS = 500;

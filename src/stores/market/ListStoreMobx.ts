@@ -9,9 +9,10 @@ import {
   type StoreCategoryRecord,
   type StoreRecord,
 } from '@/services/market';
+import { isRecord } from '@/core/helpers/guards';
 
 import { StoreDetailMobx } from './StoreDetailMobx';
-import { asList, isRecord } from './values';
+import { asList } from './values';
 
 export const STORE_PAGE_SIZE = 10;
 

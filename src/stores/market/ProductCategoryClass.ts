@@ -8,8 +8,9 @@ import {
   type ProductCategoryRecord,
   type ProductRecord,
 } from '@/services/market';
+import { isRecord } from '@/core/helpers/guards';
 
-import { asList, isRecord } from './values';
+import { asList } from './values';
 
 /** A reply keeps the list pending this long, so a quick second scroll asks nothing. */
 export const CATEGORY_LIST_SETTLE_MS = 500;

@@ -4,9 +4,9 @@ import type { QueryValue } from '@/core/http';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { PRODUCT_API, type ProductApi, type ProductRecord } from '@/services/market';
+import { isRecord } from '@/core/helpers/guards';
 
 import { ProductItemStore } from './ProductItemStore';
-import { isRecord } from './values';
 
 export const PRODUCT_PAGE_SIZE = 10;
 

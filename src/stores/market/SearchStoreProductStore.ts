@@ -3,8 +3,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { PRODUCT_API, type ProductApi, type Position, type StoreRecord } from '@/services/market';
+import { isRecord } from '@/core/helpers/guards';
 
-import { asList, isRecord } from './values';
+import { asList } from './values';
 
 export const SEARCH_PAGE_SIZE = 10;
 

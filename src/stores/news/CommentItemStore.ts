@@ -22,7 +22,7 @@ export interface CommentLayout {
   y: number;
 }
 
-const isRecord = (value: unknown): value is CommentRecord =>
+const isCommentRecord = (value: unknown): value is CommentRecord =>
   !!value &&
   typeof value === 'object' &&
   (value as CommentRecord).id !== undefined &&
@@ -56,7 +56,7 @@ export const convertResponseCommentToStore = (
   api: Pick<CommentApi, 'postLikeCommentAPI' | 'editCommentAPI'> = COMMENT_API,
 ): CommentItemStore[] =>
   (Array.isArray(records) ? records : [])
-    .filter(isRecord)
+    .filter(isCommentRecord)
     .map((record) => new CommentItemStore(record, api));
 
 /** One comment of an article. */

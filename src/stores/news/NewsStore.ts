@@ -12,6 +12,7 @@ import {
   type NewsArticle,
   type NewsPageMeta,
 } from '@/services/news';
+import { isFiniteNumber } from '@/core/helpers/guards';
 
 export const initialPagination: NewsPageMeta = Object.freeze({
   currentPage: 0,
@@ -31,18 +32,15 @@ export const NEWS_PAGE_SIZE = 10;
 const isArticle = (value: unknown): value is NewsArticle =>
   !!value && typeof value === 'object' && (value as NewsArticle).id !== undefined;
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 const readMeta = (value: unknown): NewsPageMeta | undefined => {
   if (!value || typeof value !== 'object') return undefined;
   const meta = value as Partial<NewsPageMeta>;
-  if (!isNumber(meta.currentPage) || !isNumber(meta.totalPages)) return undefined;
+  if (!isFiniteNumber(meta.currentPage) || !isFiniteNumber(meta.totalPages)) return undefined;
   return {
     currentPage: meta.currentPage,
-    itemsPerPage: isNumber(meta.itemsPerPage) ? meta.itemsPerPage : NEWS_PAGE_SIZE,
+    itemsPerPage: isFiniteNumber(meta.itemsPerPage) ? meta.itemsPerPage : NEWS_PAGE_SIZE,
     totalPages: meta.totalPages,
-    totalItems: isNumber(meta.totalItems) ? meta.totalItems : 0,
+    totalItems: isFiniteNumber(meta.totalItems) ? meta.totalItems : 0,
   };
 };
 

@@ -18,6 +18,7 @@ import type { VoucherVerification } from '@/services/voucher/voucherApi';
 import { orderOfReply } from './orderReply';
 import { type DeliveryEntry, feeOfEntry } from './priceCalculation';
 import { toFen } from '@/core/formatters/money';
+import { isRecord } from '@/core/helpers/guards';
 
 export interface OrderError {
   isError: boolean;
@@ -52,9 +53,6 @@ export interface OrdersDeps {
   orderAddress: () => AddressBookEntry | undefined;
   setOrderAddress: (entry: AddressBookEntry | undefined) => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasFields = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
 

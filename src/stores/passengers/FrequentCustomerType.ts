@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { isRecord } from '@/core/helpers/guards';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import { Nationality } from '@/core/validation/nationality';
@@ -16,8 +17,7 @@ export const initialCustomerInfo: BookingCustomerInfo = {
   gender: 'male',
 };
 
-const isRecord = (value: unknown): value is BookingCustomerInfo =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+const isCustomerInfo = (value: unknown): value is BookingCustomerInfo => isRecord(value);
 
 /**
  * One saved passenger loaded by its id, for the screen that shows it after an
@@ -61,7 +61,7 @@ export class FrequentCustomerType {
         this.setFetchStatus(FETCH_API_STATUS.IDLE);
         return;
       }
-      if (reply.status === 200 && isRecord(reply.data)) {
+      if (reply.status === 200 && isCustomerInfo(reply.data)) {
         this.setCustomerInfo(reply.data);
         this.setFetchStatus(FETCH_API_STATUS.FULFILL);
       } else {

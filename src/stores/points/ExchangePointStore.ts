@@ -10,6 +10,7 @@ import {
 } from '@/services/points';
 import { USER_API } from '@/services/user';
 import { TOPUP_STATUS } from '@/stores/deposit/topupOrder';
+import { isRecord } from '@/core/helpers/guards';
 
 /** What the centre modal of the check-in and exchange screen shows. */
 export const ExchangePointModalType = {
@@ -40,9 +41,6 @@ export interface ExchangeModalState {
   info?: string | ExchangeCardInfo;
   modalType?: ExchangePointModalKind;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCardInfo = (value: unknown): value is ExchangeCardInfo =>
   isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');

@@ -26,6 +26,7 @@ import { setLanguageKeeper } from '@/ui/i18n/languageSwitch';
 import { AppLanguageEnum, isAppLanguage, type AppLanguage } from '@/ui/i18n/languages';
 import { setDateOfBirthProfileSource } from '@/ui/overlays/datePicker/saveDateOfBirth';
 import { rootToastClass } from '@/ui/overlays/toast/rootToastClass';
+import { isRecord } from '@/core/helpers/guards';
 
 import {
   checkPinCode,
@@ -124,9 +125,6 @@ const bodyOf = (error: unknown): Record<string, unknown> | undefined => {
   const body = (error as { data?: { response?: { data?: unknown } } } | null)?.data?.response?.data;
   return body && typeof body === 'object' ? (body as Record<string, unknown>) : undefined;
 };
-
-const isRecord = (value: unknown): value is StoredMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -4,10 +4,10 @@ import { useEffect, useMemo } from 'react';
 
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { NIMSessionTypeEnum } from '@/im/enums';
+import type { AnyRecord } from '@/core/helpers/guards';
 
 import { chatStores } from '../common/chatStores';
 
-type AnyRecord = Record<string, unknown>;
 const { onlineService } = NIMSessionTypeEnum;
 
 export interface CustomerServiceParams {

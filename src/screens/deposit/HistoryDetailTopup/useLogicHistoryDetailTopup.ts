@@ -22,6 +22,7 @@ import {
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/ui/i18n';
 import { HEIGHT_SIZES } from '@/ui/theme';
+import { isRecord } from '@/core/helpers/guards';
 
 export interface HistoryDetailTopupParams {
   orderId?: string;
@@ -36,9 +37,6 @@ interface NoticeBody {
 
 const COPY_TOAST_MS = 500;
 const HTTP_OK = 200;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const memoOf = (part: { memo?: unknown } | undefined) =>
   typeof part?.memo === 'string' ? part.memo : '';

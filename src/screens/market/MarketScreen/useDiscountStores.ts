@@ -4,11 +4,9 @@ import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { STORE_API, type StoreRecord } from '@/services/market';
 import { listStoreMobx, marketPosition } from '@/stores/market';
+import { isRecord } from '@/core/helpers/guards';
 
 export const DISCOUNT_PAGE_SIZE = 10;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The discount stores of the chosen province. First pages may overlap (entry,

@@ -15,6 +15,7 @@ import {
 } from '@/services/maps';
 import { addressStore } from '@/stores/address';
 import { userProfileStore } from '@/stores/userProfile';
+import { isSetCoordinate } from '@/core/helpers/guards';
 
 /** The search waits this long after the last keystroke. */
 export const SEARCH_WAIT_MS = 500;
@@ -23,9 +24,6 @@ interface SearchParams {
   isChangeAddress?: boolean;
   addressInfo?: AddressBookEntry;
 }
-
-const isCoordinate = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 const nearUser = () => {
   const { latitude, longitude } = userProfileStore.currentLocation;
@@ -90,7 +88,7 @@ export const useSearchAddressScreen = () => {
 
   const openMap = () => {
     const { latitude, longitude } = userProfileStore.currentLocation;
-    if (isCoordinate(latitude) && isCoordinate(longitude)) {
+    if (isSetCoordinate(latitude) && isSetCoordinate(longitude)) {
       navigateTo(ROUTE_TABS.MAPVIEW, passOn);
       return;
     }
