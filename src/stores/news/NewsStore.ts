@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { getInterfaceLanguage } from '@/core/formatters/language';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { shapeRecords } from '@/core/http';
 import { makePersistMobx } from '@/core/storage';
@@ -149,7 +149,7 @@ export class NewsStore {
     if (this.fetchNewsStatus !== FETCH_STATUS.IDLE) return;
     if (this.meta.currentPage >= this.meta.totalPages) return;
     this.setNewsStatus(kind);
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const language = getInterfaceLanguage();
     try {
       const reply = await this.api.fetchNewsAPI(
@@ -160,7 +160,7 @@ export class NewsStore {
       );
       const body = reply?.data;
       const meta = readMeta(body?.meta);
-      if (isSessionCurrent(generation) && body && Array.isArray(body.data) && meta) {
+      if (stillCurrent() && body && Array.isArray(body.data) && meta) {
         this.applyPage(kind, body.data.filter(isArticle), meta, language);
       }
     } catch {

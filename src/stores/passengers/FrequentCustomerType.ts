@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { isRecord } from '@/core/helpers/guards';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import { Nationality } from '@/core/validation/nationality';
 import { BOOKING_USER_INFO_API, type BookingCustomerInfo } from '@/services/passengers';
@@ -52,12 +52,12 @@ export class FrequentCustomerType {
   /** Loads one saved passenger; a second load waits for the first to end. */
   async getCustomerDetail(id: string | number) {
     if (this.fetchStatus === FETCH_API_STATUS.PENDING) return;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setFetchStatus(FETCH_API_STATUS.PENDING);
     this.resetCustomerInfo();
     try {
       const reply = await BOOKING_USER_INFO_API.fetchCustomerInfoDetail(id);
-      if (!isSessionCurrent(session)) {
+      if (!stillCurrent()) {
         this.setFetchStatus(FETCH_API_STATUS.IDLE);
         return;
       }

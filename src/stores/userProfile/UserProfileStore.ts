@@ -5,12 +5,7 @@ import { goBack, navigateTo } from '@/core/navigation';
 import MAIN_ROUTES from '@/core/routes';
 import { setInterfaceLanguageSource } from '@/core/formatters/language';
 import { noteContentLanguage } from '@/core/http/contentLanguage';
-import {
-  currentSessionGeneration,
-  isSessionCurrent,
-  setPinCodeSource,
-  type PinCheck,
-} from '@/core/session';
+import { type PinCheck, sessionTurn, setPinCodeSource } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import {
   getLocalStorageStore,
@@ -182,9 +177,9 @@ export class UserProfileStore {
 
   /** Captures the user's session now; the returned check is false once it has ended. */
   private bindToSession(): () => boolean {
-    const session = currentSessionGeneration();
+    const sessionLasts = sessionTurn();
     const user = this.userGeneration;
-    return () => isSessionCurrent(session) && user === this.userGeneration;
+    return () => sessionLasts() && user === this.userGeneration;
   }
 
   constructor(deps: Partial<UserProfileStoreDeps> = {}) {
