@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import type { NimWrappers } from '@/im/nim';
 import { CHAT_ROOM_API, type ChatRoomRecord } from '@/services/chat';
 import { isRecord, isText } from '@/core/helpers/guards';
@@ -60,10 +60,10 @@ export class ChatroomMembersStore {
 
   async fetchChatroomMembers() {
     if (this.members.size > 0) return;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const list = await this.nim.NimChatroom.fetchChatroomMembers(this.roomId);
-      if (!isSessionCurrent(generation) || !Array.isArray(list)) return;
+      if (!stillCurrent() || !Array.isArray(list)) return;
       action(() => list.forEach((m) => this.addMember(m)))();
     } catch {
       // the members stay
@@ -71,11 +71,10 @@ export class ChatroomMembersStore {
   }
 
   async fetchChatroomMemberByAccId(accId: string) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const record = await this.nim.NimChatroom.fetchChatroomMember(this.roomId, accId);
-      if (isSessionCurrent(generation) && isRecord(record))
-        this.addMember({ ...record, userId: accId });
+      if (stillCurrent() && isRecord(record)) this.addMember({ ...record, userId: accId });
     } catch {
       // nothing stored
     }
@@ -142,7 +141,7 @@ export class ChatroomMessagesStore {
   }) {
     const roomId = this.roomId;
     if (!roomId) return;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const list = await this.nim.NimChatroom.fetchMessageHistory(
         roomId,
@@ -150,7 +149,7 @@ export class ChatroomMessagesStore {
         currentMessageId,
         orderBy,
       );
-      if (!isSessionCurrent(generation) || !Array.isArray(list)) return;
+      if (!stillCurrent() || !Array.isArray(list)) return;
       action(() => {
         for (const message of list) {
           if (isRecord(message) && isText(message.msgId)) this.messages.set(message.msgId, message);
@@ -233,10 +232,10 @@ export class ChatRoomsStore {
   }
 
   async fetchListChatRoom() {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await CHAT_ROOM_API.getListChatRoom();
-      if (isSessionCurrent(generation)) this.storeRooms(reply.data);
+      if (stillCurrent()) this.storeRooms(reply.data);
     } catch {
       // the list stays
     }
@@ -256,14 +255,14 @@ export class ChatRoomsStore {
   /** Enters a room; the native failure reaches the caller. */
   async login(roomId: string) {
     if (this.chatRoomsStore.get(roomId)?.isLoginSuccess) return;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const user = this.deps.getUser();
     const record = await this.nim.NimChatroom.login({
       avatar: isText(user.avatarUrl) ? user.avatarUrl : '',
       nickname: isText(user.fullName) ? user.fullName : isText(user.nickName) ? user.nickName : '',
       roomId,
     });
-    if (!isSessionCurrent(generation)) return;
+    if (!stillCurrent()) return;
     this.chatroomMessagesStore.setRoomId(roomId);
     const session = (
       this.chatStore.sessionIMStore as
