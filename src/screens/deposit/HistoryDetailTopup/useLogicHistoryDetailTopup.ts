@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { formatDateByLocale } from '@/core/formatters';
 import { showToast } from '@/core/helpers';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { clipboard } from '@/platform/clipboard';
 import { getNotificationDetails } from '@/services/notification';
 import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
@@ -70,9 +70,9 @@ export const useLogicHistoryDetailTopup = (params: HistoryDetailTopupParams = {}
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     let mounted = true;
-    const live = () => mounted && isSessionCurrent(session);
+    const live = () => mounted && stillCurrent();
     const end = () => {
       if (live()) setPending((count) => count - 1);
     };

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { STORE_API, type StoreRecord } from '@/services/market';
 import { listStoreMobx, marketPosition } from '@/stores/market';
@@ -27,7 +27,7 @@ export const useDiscountStores = () => {
       status: FetchStatus,
     ): Promise<{ stale: boolean; list?: StoreRecord[] }> => {
       const ticket = ++latest.current;
-      const generation = currentSessionGeneration();
+      const stillCurrent = sessionTurn();
       busy.current = true;
       setFetchStatus(status);
       let result: StoreRecord[] | undefined;
@@ -51,7 +51,7 @@ export const useDiscountStores = () => {
       } catch {
         result = undefined;
       }
-      if (ticket !== latest.current || !isSessionCurrent(generation)) return { stale: true };
+      if (ticket !== latest.current || !stillCurrent()) return { stale: true };
       busy.current = false;
       setFetchStatus(FETCH_STATUS.IDLE);
       return { stale: false, list: result };

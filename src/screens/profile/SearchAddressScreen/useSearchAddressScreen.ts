@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getCurrentLocation } from '@/core/device';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import type { AddressBookEntry } from '@/services/address';
 import {
   placeAutoComplete,
@@ -69,14 +69,14 @@ export const useSearchAddressScreen = () => {
   const pick = async (item: PlacePrediction) => {
     setText(item.description);
     setLoading(true);
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     let point: { lat: number; lng: number } | undefined;
     try {
       point = placeLocationOf(await placeDetail(item.place_id));
     } catch {
       point = undefined;
     }
-    if (!mounted.current || !isSessionCurrent(session)) return;
+    if (!mounted.current || !stillCurrent()) return;
     setLoading(false);
     if (!point) return;
     addressStore.setSelectNameAddress(item.description);

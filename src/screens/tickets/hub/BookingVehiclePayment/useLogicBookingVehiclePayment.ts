@@ -6,7 +6,7 @@ import { showToast } from '@/core/helpers';
 import { getContentDescriptionAPI } from '@/services/tickets/ticketApi';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { Alipay } from '@/platform/alipay';
 import { isPlatformUnsupportedError } from '@/platform/unsupported';
@@ -49,12 +49,11 @@ export const useLogicBookingVehiclePayment = () => {
 
   useEffect(() => {
     let open = true;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     getContentDescriptionAPI(CONTENT_DESCRIPTION_TYPE.GENERAL)
       .then((reply) => {
         const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-        if (open && isSessionCurrent(session) && first && typeof first === 'object')
-          setPolicy(first);
+        if (open && stillCurrent() && first && typeof first === 'object') setPolicy(first);
       })
       .catch(() => undefined);
     return () => {
@@ -68,9 +67,13 @@ export const useLogicBookingVehiclePayment = () => {
   );
 
   const openResult = useCallback(
-    (paymentStatus: CarBookingTicketPaymentStatus, method: PaymentMethod, session: number) => {
+    (
+      paymentStatus: CarBookingTicketPaymentStatus,
+      method: PaymentMethod,
+      stillCurrent: () => boolean,
+    ) => {
       // A payment that ends after a sign-out belongs to the user who left.
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       navigateTo(ROUTE_TABS.BOOKING_NOTIFICATION, {
         ...ticketOrderInfo,
         paymentStatus,
@@ -81,7 +84,7 @@ export const useLogicBookingVehiclePayment = () => {
   );
 
   const payWithAlipay = useCallback(
-    async (detail: unknown, method: PaymentMethod, session: number) => {
+    async (detail: unknown, method: PaymentMethod, stillCurrent: () => boolean) => {
       let answer;
       try {
         answer = await Alipay.pay(`${ALIPAY_ORDER_PREFIX}${String(detail ?? '')}`);
@@ -100,7 +103,7 @@ export const useLogicBookingVehiclePayment = () => {
           buttons: [{ text: getLocalized('understood') }],
         });
       }
-      openResult(outcome.status, method, session);
+      openResult(outcome.status, method, stillCurrent);
     },
     [openResult],
   );
@@ -109,7 +112,7 @@ export const useLogicBookingVehiclePayment = () => {
     if (paying.current) return;
     paying.current = true;
     const method = paymentMethod;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setIsBusy(true);
     let reply;
     try {
@@ -120,14 +123,14 @@ export const useLogicBookingVehiclePayment = () => {
     } catch {
       setIsBusy(false);
       paying.current = false;
-      openResult(STATUS.FAILED, method, session);
+      openResult(STATUS.FAILED, method, stillCurrent);
       return;
     }
     setIsBusy(false);
     try {
       if (reply.status !== 201) {
         const paidInCash = reply.status === 204 && method === PaymentMethods.COD;
-        openResult(paidInCash ? STATUS.SUCCESS : STATUS.FAILED, method, session);
+        openResult(paidInCash ? STATUS.SUCCESS : STATUS.FAILED, method, stillCurrent);
         return;
       }
       const body = (reply.data ?? {}) as Record<string, unknown>;
@@ -138,10 +141,10 @@ export const useLogicBookingVehiclePayment = () => {
           nonceStr: body.nonce_str as string | undefined,
           timestamp: body.timeStamp === undefined ? undefined : String(body.timeStamp),
         });
-        openResult(answer ? STATUS.SUCCESS : STATUS.FAILED, method, session);
+        openResult(answer ? STATUS.SUCCESS : STATUS.FAILED, method, stillCurrent);
         return;
       }
-      await payWithAlipay(body.detail, method, session);
+      await payWithAlipay(body.detail, method, stillCurrent);
     } finally {
       paying.current = false;
     }

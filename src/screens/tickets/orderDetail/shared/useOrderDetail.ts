@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { isRecord } from '@/core/helpers/guards';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { TICKET_API } from '@/services/tickets';
 import type { TicketOrder } from '@/stores/ticketHistory';
 
@@ -23,10 +23,10 @@ export const useOrderDetail = (orderId: unknown) => {
   useEffect(() => {
     if (!hasId(orderId)) return undefined;
     let alive = true;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     TICKET_API.fetchBookingDetailAPI(orderId)
       .then((reply) => {
-        if (!alive || !isSessionCurrent(generation)) return;
+        if (!alive || !stillCurrent()) return;
         if (reply.status === 200 && isTicketOrder(reply.data)) setOrder(reply.data);
       })
       .catch(() => undefined)
