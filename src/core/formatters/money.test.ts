@@ -44,4 +44,28 @@ describe('money in fen', () => {
     expect(toFen(35.999)).toBe(3600);
     expect(toFen(' 1.005 ')).toBe(101);
   });
+
+  // Yuan × 100 lands just beside the whole fen for most of these; the fen must not move.
+  it.each([
+    [0.07, 7],
+    [0.29, 29],
+    [0.57, 57],
+    [1.13, 113],
+    [4.35, 435],
+    [8.2, 820],
+    [19.99, 1999],
+    [1234567.89, 123456789],
+    [0.1 + 0.2, 30],
+    [-3.55, -355],
+    [0.125, 13],
+    [6.175, 618],
+    [1e-7, 0],
+    ['12.30', 1230],
+    ['', 0],
+    [null, 0],
+    [NaN, 0],
+    [Infinity, 0],
+  ])('%p yuan is %p fen', (yuan, fen) => {
+    expect(toFen(yuan)).toBe(fen);
+  });
 });

@@ -27,3 +27,17 @@ export const whileSessionCurrent = <A extends unknown[]>(
     if (captured === generation) write(...args);
   };
 };
+
+/**
+ * Captures the session current now and gives back its check: an
+ * asynchronous write-back calls it after each await and writes only while it
+ * answers true.
+ *
+ *   const stillCurrent = sessionTurn();
+ *   const reply = await api.load();
+ *   if (!stillCurrent()) return;
+ */
+export const sessionTurn = (): (() => boolean) => {
+  const captured = generation;
+  return () => captured === generation;
+};

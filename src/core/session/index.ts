@@ -2,6 +2,7 @@ export {
   currentSessionGeneration,
   endSessionGeneration,
   isSessionCurrent,
+  sessionTurn,
   whileSessionCurrent,
 } from './generation';
 export {

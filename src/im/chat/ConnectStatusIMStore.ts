@@ -2,7 +2,7 @@ import { action, makeObservable, observable, reaction, type IReactionDisposer } 
 import { Platform } from 'react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { addNimListener } from '@/im/bridge';
 import {
   IM_ONLINE_STATUS,
@@ -14,6 +14,7 @@ import { NIMUserGenderEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
 import { type NetInfoStore, StateNetInfo, TypeConnectStatus } from '@/im/network/NetInfoStore';
 import type { AlertOptions } from '@/platform/alert/types';
+import { isText } from '@/core/helpers/guards';
 
 import { IM_CONNECT_STATE, type ImConnectState } from './connectState';
 import type { ChatPeers } from './peers';
@@ -107,8 +108,6 @@ export interface ConnectStatusDeps {
 export interface ConnectStatusOwner extends ChatPeers {
   nim: NimWrappers;
 }
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Runs a step whose failure must not stop the steps after it; a promise is not awaited. */
 const attempt = (step: () => unknown): void => {
@@ -356,7 +355,7 @@ export class ConnectStatusIMStore {
 
   /** Fetches a fresh IM token and signs in again; failures are ignored. */
   async onReconnect(): Promise<void> {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const user = this.deps.getUser();
       const account = user.userId;
@@ -364,7 +363,7 @@ export class ConnectStatusIMStore {
       const reply = await this.deps.requestImToken(String(account));
       const data = reply?.data;
       // A token fetched for a session that has ended is written nowhere.
-      if (!data || this.disposed || !isSessionCurrent(session)) return;
+      if (!data || this.disposed || !stillCurrent()) return;
       const { token, accid, app_key: appKey } = data;
       if (!isText(token) || !isText(accid) || !isText(appKey)) return;
       this.deps.setUser({ ...this.deps.getUser(), imToken: token });
@@ -384,19 +383,19 @@ export class ConnectStatusIMStore {
   /** The account was signed in elsewhere: signs out only when the server names another device. */
   async handleLogout(): Promise<void> {
     if (this.isLogout) return;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     let holder: DeviceHolder | undefined;
     let thisDevice: string;
     try {
       thisDevice = await this.deps.getDeviceId();
       holder = (await this.deps.getDeviceInformation())?.data;
     } catch {
-      if (this.isLogout || !isSessionCurrent(session)) return;
+      if (this.isLogout || !stillCurrent()) return;
       this.askToSignOut();
       return;
     }
     // Signed out meanwhile: a sign-out now would hit whoever signed in since.
-    if (this.isLogout || !isSessionCurrent(session)) return;
+    if (this.isLogout || !stillCurrent()) return;
     const deviceId = holder?.deviceId;
     const deviceName = holder?.deviceName;
     const timeLogin = holder?.timeLogin;

@@ -3,6 +3,7 @@ import { LocalStorageDataTypeEnum } from '@/core/storage/MMKVKey';
 import type { NimRecord } from '@/im/bridge/types';
 import { NIMCommonBooleanType, NIMSessionTypeEnum, NIMSystemMsgTypeEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
+import { isRecord, isText } from '@/core/helpers/guards';
 
 import type { ChatPeers } from './peers';
 
@@ -55,10 +56,6 @@ export interface ChatEventHandlerDeps {
 export const SYSTEM_MESSAGE_WRITE_DELAY_MS = 100;
 export const FRIEND_REQUEST_FOLLOW_UP_DELAY_MS = 1000;
 export const FRIEND_ACCEPTED_PROFILE_DELAY_MS = 1500;
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const ignoreFailure = (run: () => unknown) => {
   try {

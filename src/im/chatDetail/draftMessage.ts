@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/helpers/guards';
 /** The draft of one conversation; all drafts of an IM account form one map keyed by contact id. */
 export interface DraftMessage {
   content: string;
@@ -10,9 +11,6 @@ export interface DraftMessage {
 }
 
 export type DraftMap = Record<string, DraftMessage>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A stored entry, or nothing when it does not have the shape of a draft. */
 const draftOf = (value: unknown): DraftMessage | undefined => {

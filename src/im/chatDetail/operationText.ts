@@ -1,4 +1,5 @@
 import { getLocalized } from '@/ui/i18n';
+import { isRecord, isText } from '@/core/helpers/guards';
 
 /** The viewer's part in a group operation. */
 export const UserRoleInTeamType = {
@@ -67,10 +68,6 @@ export const setNoticeNameSource = (source: NoticeNameSource) => {
   nameSource = source;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The targets of a notice, keeping only entries that are records. */
 export const noticeTargets = (extend: NoticeExtend | undefined): NoticeTarget[] =>
   Array.isArray(extend?.targets) ? extend.targets.filter(isRecord) : [];
@@ -89,11 +86,11 @@ export const getUserRoleInTeam = (
 const targetNameOf = (target: NoticeTarget, sessionId: string | undefined): string => {
   const id = target.targetId ?? '';
   const inTeam = sessionId && id ? nameSource.teamNickname?.(sessionId, id) : undefined;
-  if (nonEmpty(inTeam)) return inTeam;
+  if (isText(inTeam)) return inTeam;
   const user = id ? nameSource.chatUser?.(id) : undefined;
   if (user) {
-    if (nonEmpty(user.note_data?.nickname)) return user.note_data.nickname;
-    if (nonEmpty(user.nickname)) return user.nickname;
+    if (isText(user.note_data?.nickname)) return user.note_data.nickname;
+    if (isText(user.nickname)) return user.nickname;
   }
   return target.targetName ?? '';
 };

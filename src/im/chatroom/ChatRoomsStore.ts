@@ -1,12 +1,9 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import type { NimWrappers } from '@/im/nim';
 import { CHAT_ROOM_API, type ChatRoomRecord } from '@/services/chat';
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+import { isRecord, isText } from '@/core/helpers/guards';
 
 const merge = (target: Record<string, unknown>, fields: Record<string, unknown>) => {
   for (const [key, value] of Object.entries(fields)) {
@@ -63,10 +60,10 @@ export class ChatroomMembersStore {
 
   async fetchChatroomMembers() {
     if (this.members.size > 0) return;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const list = await this.nim.NimChatroom.fetchChatroomMembers(this.roomId);
-      if (!isSessionCurrent(generation) || !Array.isArray(list)) return;
+      if (!stillCurrent() || !Array.isArray(list)) return;
       action(() => list.forEach((m) => this.addMember(m)))();
     } catch {
       // the members stay
@@ -74,11 +71,10 @@ export class ChatroomMembersStore {
   }
 
   async fetchChatroomMemberByAccId(accId: string) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const record = await this.nim.NimChatroom.fetchChatroomMember(this.roomId, accId);
-      if (isSessionCurrent(generation) && isRecord(record))
-        this.addMember({ ...record, userId: accId });
+      if (stillCurrent() && isRecord(record)) this.addMember({ ...record, userId: accId });
     } catch {
       // nothing stored
     }
@@ -145,7 +141,7 @@ export class ChatroomMessagesStore {
   }) {
     const roomId = this.roomId;
     if (!roomId) return;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const list = await this.nim.NimChatroom.fetchMessageHistory(
         roomId,
@@ -153,7 +149,7 @@ export class ChatroomMessagesStore {
         currentMessageId,
         orderBy,
       );
-      if (!isSessionCurrent(generation) || !Array.isArray(list)) return;
+      if (!stillCurrent() || !Array.isArray(list)) return;
       action(() => {
         for (const message of list) {
           if (isRecord(message) && isText(message.msgId)) this.messages.set(message.msgId, message);
@@ -236,10 +232,10 @@ export class ChatRoomsStore {
   }
 
   async fetchListChatRoom() {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await CHAT_ROOM_API.getListChatRoom();
-      if (isSessionCurrent(generation)) this.storeRooms(reply.data);
+      if (stillCurrent()) this.storeRooms(reply.data);
     } catch {
       // the list stays
     }
@@ -259,14 +255,14 @@ export class ChatRoomsStore {
   /** Enters a room; the native failure reaches the caller. */
   async login(roomId: string) {
     if (this.chatRoomsStore.get(roomId)?.isLoginSuccess) return;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const user = this.deps.getUser();
     const record = await this.nim.NimChatroom.login({
       avatar: isText(user.avatarUrl) ? user.avatarUrl : '',
       nickname: isText(user.fullName) ? user.fullName : isText(user.nickName) ? user.nickName : '',
       roomId,
     });
-    if (!isSessionCurrent(generation)) return;
+    if (!stillCurrent()) return;
     this.chatroomMessagesStore.setRoomId(roomId);
     const session = (
       this.chatStore.sessionIMStore as

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 
 export interface TranslationState {
   isShow?: boolean;
@@ -95,7 +95,7 @@ export class ChatMessageTranslateStore {
       return;
     }
     runInAction(() => this.patch(id, { isShow: true, isLoading: true }));
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     let translated: { text: string; to: string } | undefined;
     let failure: unknown;
     try {
@@ -110,7 +110,7 @@ export class ChatMessageTranslateStore {
     } catch (error) {
       failure = error;
     }
-    if (!isSessionCurrent(generation)) return;
+    if (!stillCurrent()) return;
     runInAction(() => {
       if (translated) {
         this.patch(id, { text: translated.text, language: translated.to === 'vi' ? 'vi' : 'cn' });

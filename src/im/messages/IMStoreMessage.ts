@@ -4,6 +4,7 @@ import { PATTERN_FRIEND_REQUEST_ACCEPT } from '@/core/helpers';
 import type { NimWrappers } from '@/im/nim';
 import type { LanguageDetectorApi } from '@/platform/languageDetector/types';
 import type { SoundHandle, SoundPlayerApi } from '@/platform/soundPlayer/types';
+import { isRecord, isText } from '@/core/helpers/guards';
 
 import { NIMMessageTypeEnum } from './enums';
 import {
@@ -99,11 +100,6 @@ const toDate = (seconds: unknown): Date | undefined => {
   const value = Number(seconds);
   return Number.isFinite(value) ? new Date(value * 1000) : undefined;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const contexts = new WeakMap<object, MessageContext>();
 
@@ -260,17 +256,17 @@ export class IMStoreMessage {
       ? this.context.teamMemberOf?.(this.sessionId, account)
       : undefined;
     const user = this.context.chatUserOf?.(account);
-    if (nonEmpty(member?.nickname)) return member.nickname;
-    if (nonEmpty(user?.note_data?.nickname)) return user.note_data.nickname;
-    if (nonEmpty(member?.name) && member.name !== account) return member.name;
-    if (nonEmpty(user?.nickname) && user.nickname !== account) return user.nickname;
+    if (isText(member?.nickname)) return member.nickname;
+    if (isText(user?.note_data?.nickname)) return user.note_data.nickname;
+    if (isText(member?.name) && member.name !== account) return member.name;
+    if (isText(user?.nickname) && user.nickname !== account) return user.nickname;
     return fallback === undefined || fallback === account ? '' : fallback;
   }
 
   get sourceName(): string | undefined {
     const source = isRecord(this.extend?.sourceId) ? this.extend.sourceId : undefined;
     const account = source?.sourceId;
-    if (!nonEmpty(account) || account === this.context.myAccid()) return undefined;
+    if (!isText(account) || account === this.context.myAccid()) return undefined;
     const name = this.getNickname(account, account);
     return name || (typeof source?.sourceName === 'string' ? source.sourceName : undefined);
   }
@@ -537,8 +533,7 @@ export class IMStoreMessage {
     try {
       const answer = await this.context.nim.NimSession.deleteMessage(this.msgId);
       const sessionId = this.sessionId ?? '';
-      if (answer !== 'SUCCESS' && nonEmpty(answer))
-        this.context.removeFromList?.(sessionId, answer);
+      if (answer !== 'SUCCESS' && isText(answer)) this.context.removeFromList?.(sessionId, answer);
       this.context.removeFromList?.(sessionId, this.msgId);
       return true;
     } catch {

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { NimSubscription } from '@/im/bridge/types';
 import { NIMMessageSubTypeEnum, NIMSessionTypeEnum, QueryDirectionType } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
+import { isRecord, isText } from '@/core/helpers/guards';
 
 import { GROUPABLE_MESSAGE_TYPES, NIMMessageStatusEnum } from './enums';
 import { IMStoreMessage, type MessageContext, type MessageNeighbours } from './IMStoreMessage';
@@ -63,10 +64,6 @@ interface UIChatDetailPeer {
   flashListRef?: { scrollToOffset?(args: { offset: number; animated: boolean }): void };
   setMessageInLocalMessages?(records: MessageRecord[], sessionId: string): void;
 }
-
-const isRecord = (value: unknown): value is MessageRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const subTypeOf = (record: MessageRecord): number =>
   typeof record.messageSubType === 'number' ? record.messageSubType : SUB.DEFAULT;

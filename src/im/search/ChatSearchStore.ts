@@ -9,17 +9,12 @@ import {
 
 import { convertToNonceAccentVietnamese } from '@/core/formatters/text';
 import { PATTERN_URL } from '@/core/helpers/patterns';
-import {
-  currentSessionGeneration,
-  getPinCodeSource,
-  isPinCodeShape,
-  isSessionCurrent,
-  type PinCheck,
-} from '@/core/session';
+import { getPinCodeSource, isPinCodeShape, type PinCheck, sessionTurn } from '@/core/session';
 import { NIMSessionTypeEnum, QueryDirectionType } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
 import type { IMStoreSession, IMStoreSessions } from '@/im/sessions';
-import { isRecord, lookup } from '@/im/sessions/constants';
+import { lookup } from '@/im/sessions/constants';
+import { isRecord } from '@/core/helpers/guards';
 
 export const SearchMessageFilterType = { FILE: 'FILE', LINK: 'LINK' } as const;
 export type SearchMessageFilter =
@@ -676,8 +671,8 @@ export class ChatSearchStore {
   async autoHandlerSearching() {
     if (!this.searchText) return;
     const run = (this.run += 1);
-    const generation = currentSessionGeneration();
-    const current = () => run === this.run && isSessionCurrent(generation);
+    const stillCurrent = sessionTurn();
+    const current = () => run === this.run && stillCurrent();
     const apply = (step: () => void) => {
       if (current()) action(step)();
     };

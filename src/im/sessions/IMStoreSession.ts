@@ -1,8 +1,9 @@
 import { action, computed, extendObservable, makeObservable, set } from 'mobx';
 
 import { NIMSessionTypeEnum, isTeamSessionType } from '@/im/enums';
+import { isRecord } from '@/core/helpers/guards';
 
-import { isRecord, TIME_INVALID } from './constants';
+import { TIME_INVALID } from './constants';
 
 /** The unsent text of a conversation. */
 export interface DraftMessage {

@@ -9,14 +9,13 @@ import {
   type ObservableMap,
 } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import type { NimRecentContactRecord, NimSubscription } from '@/im/bridge/types';
 import { isTeamSessionType, NIMSessionTypeEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
+import { isRecord, isText } from '@/core/helpers/guards';
 
 import {
-  isRecord,
-  isText,
   lookup,
   PINNED_ROW_HEIGHT,
   PINNED_ROW_HEIGHT_WITH_REQUESTS,
@@ -257,13 +256,10 @@ export class IMStoreSessions {
 
   // ---- session binding ----
 
-  /** A mark of the current sign-in: `stillCurrent(mark)` is false once it ended. */
-  mark(): number {
-    return currentSessionGeneration();
-  }
-
-  stillCurrent(mark: number): boolean {
-    return !this.disposed && isSessionCurrent(mark);
+  /** The current sign-in's check: false once it ended or this store was disposed. */
+  sessionTurn(): () => boolean {
+    const sessionLasts = sessionTurn();
+    return () => !this.disposed && sessionLasts();
   }
 
   after(ms: number, run: () => void): ReturnType<typeof setTimeout> {
@@ -598,10 +594,10 @@ export class IMStoreSessions {
   async removeReactedUsers(id: string, type: string) {
     const session = this.sessions.get(id);
     if (!session) return;
-    const mark = this.mark();
+    const stillCurrent = this.sessionTurn();
     try {
       await this.nim.NimSession.removeReactedUsers(id, type);
-      if (this.stillCurrent(mark)) session.removeReactedUsers();
+      if (stillCurrent()) session.removeReactedUsers();
     } catch {
       // ignored
     }

@@ -61,12 +61,6 @@ export const timeOf = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-export const isText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
-
 /** A value of a table kept as a Map or as a plain record. */
 export const lookup = <T>(
   table: Map<string, T> | Record<string, T> | undefined,

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
 import { NIMSessionTypeEnum } from '@/im/enums';
+import { isRecord, isText } from '@/core/helpers/guards';
 
-import { isRecord, isText } from './constants';
 import { IMStoreSession } from './IMStoreSession';
 import type { IMStoreSessions } from './IMStoreSessions';
 
@@ -21,11 +21,11 @@ export const toHiddenSessionMap = (value: unknown): Record<string, string> | und
 };
 
 export const fetchListHiddenSessions = async (store: Store) => {
-  const mark = store.mark();
+  const stillCurrent = store.sessionTurn();
   try {
     const reply = await store.deps.hiddenSessionApi.getListHiddenSession();
     const map = toHiddenSessionMap(reply?.data);
-    if (map && store.stillCurrent(mark)) {
+    if (map && stillCurrent()) {
       store.setListHiddenSessions(map);
       // A list that arrives after the conversations were first passed over is applied now.
       if (store.isHandleHiddenSession) await handleHiddenSession(store);
@@ -47,7 +47,7 @@ export const onActionHideSession = async (
   store: Store,
   { sessionId, isHideSession, isPinCode, onSuccess, onError }: HideSessionArgs,
 ): Promise<IMStoreSession | undefined> => {
-  const mark = store.mark();
+  const stillCurrent = store.sessionTurn();
   const { nim, deps } = store;
   try {
     let session = store.sessions.get(sessionId);
@@ -70,7 +70,7 @@ export const onActionHideSession = async (
         sessionId,
         sessionType: type,
       });
-      if (store.stillCurrent(mark)) {
+      if (stillCurrent()) {
         store.setListHiddenSessions({ ...store.listHiddenSessions, [sessionId]: type });
       }
     }
@@ -83,13 +83,13 @@ export const onActionHideSession = async (
         sessionId,
         sessionType: type,
       });
-      if (store.stillCurrent(mark)) {
+      if (stillCurrent()) {
         const { [sessionId]: _removed, ...rest } = store.listHiddenSessions;
         store.setListHiddenSessions(rest);
       }
     }
     onSuccess?.();
-    if (store.stillCurrent(mark)) {
+    if (stillCurrent()) {
       const hidden = session;
       runInAction(() =>
         hidden.updateIsHideSession({
@@ -107,13 +107,13 @@ export const onActionHideSession = async (
 };
 
 export const handleHiddenSession = async (store: Store) => {
-  const mark = store.mark();
+  const stillCurrent = store.sessionTurn();
   try {
     for (const [id, type] of Object.entries(store.listHiddenSessions)) {
       const stored = store.sessions.get(id);
       if (stored?.localExt?.isHideSession && stored.localExt.isPinCode) continue;
       await store.nim.NimSession.updateActionHideRecentSession(id, type, true, true);
-      if (!store.stillCurrent(mark)) return;
+      if (!stillCurrent()) return;
       const current = store.sessions.get(id);
       if (current) {
         runInAction(() => current.updateIsHideSession({ isHideSession: true, isPinCode: true }));
@@ -125,13 +125,13 @@ export const handleHiddenSession = async (store: Store) => {
 };
 
 export const onGetListSessionCacheSize = async (store: Store) => {
-  const mark = store.mark();
+  const stillCurrent = store.sessionTurn();
   const ids = [...store.sessions.keys()].filter(
     (id) => id !== systemMessage && id !== onlineService,
   );
   try {
     const answer = await store.nim.NimUtils.getListSessionsCacheSize(ids);
-    if (!store.stillCurrent(mark) || !isRecord(answer)) return;
+    if (!stillCurrent() || !isRecord(answer)) return;
     // A reply without its list or its total is malformed: the last measurement stays.
     if (!Array.isArray(answer.data) || typeof answer.totalSize !== 'string') return;
     const totalSize = answer.totalSize;
@@ -210,7 +210,7 @@ export const readAllMessage = async (
     onError?: (error: unknown) => void;
   },
 ) => {
-  const mark = store.mark();
+  const stillCurrent = store.sessionTurn();
   try {
     await store.nim.NimSession.readAllMessageBySession(sessionId, sessionType);
   } catch (error) {
@@ -218,6 +218,6 @@ export const readAllMessage = async (
     return;
   }
   const session = store.sessions.get(sessionId);
-  if (session && store.stillCurrent(mark)) runInAction(() => session.updateUnreadCount(0));
+  if (session && stillCurrent()) runInAction(() => session.updateUnreadCount(0));
   onSuccess?.();
 };

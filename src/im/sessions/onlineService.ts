@@ -1,8 +1,9 @@
 import { runInAction } from 'mobx';
 
 import { NIMMessageChatBotType, NIMSessionTypeEnum } from '@/im/enums';
+import { isRecord, isText } from '@/core/helpers/guards';
 
-import { isRecord, isText, lookup, unreadOf } from './constants';
+import { lookup, unreadOf } from './constants';
 import type { IMStoreSessions } from './IMStoreSessions';
 
 type Store = IMStoreSessions;
@@ -114,7 +115,7 @@ export const handleReceiveMessageOfChatBot = async (
   const messageId = String(record.messageId ?? '');
   const contactId = String(record.contactId ?? '');
   const sessionType = String(record.sessionType ?? P2P);
-  const mark = store.mark();
+  const stillCurrent = store.sessionTurn();
   try {
     const time = parseInt(String(record.time ?? ''), 10);
     const now = store.deps.now();
@@ -125,7 +126,7 @@ export const handleReceiveMessageOfChatBot = async (
     const chatUsers = store.chatUsers;
     const online = await chatUsers?.fetchCustomerServiceOnline?.();
     const bound = await chatUsers?.fetchCurrentBoundCustomerService?.({ isSetCsrId: false });
-    if (!store.stillCurrent(mark)) return;
+    if (!stillCurrent()) return;
     let status = getChatBotType(
       store,
       Array.isArray(online) ? online : [],
@@ -145,7 +146,7 @@ export const handleReceiveMessageOfChatBot = async (
       status.chatBotType,
       status.chatBotInfo,
     );
-    if (!store.stillCurrent(mark)) return;
+    if (!stillCurrent()) return;
     store.messages?.addNewMessage?.({
       sessionId: onlineService,
       message: {
@@ -198,10 +199,10 @@ export const startSessionOnlineService = async (store: Store): Promise<boolean> 
 };
 
 export const readAllMessageOnlineServiceByListSession = async (store: Store, ids: string[]) => {
-  const mark = store.mark();
+  const stillCurrent = store.sessionTurn();
   try {
     await store.nim.NimSession.readAllMessageOnlineServiceByListSession(ids);
-    if (store.stillCurrent(mark)) {
+    if (stillCurrent()) {
       const row = store.onlineServiceRow();
       runInAction(() => {
         for (const id of ids) store.serviceUnreads.delete(id);

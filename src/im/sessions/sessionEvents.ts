@@ -3,12 +3,11 @@ import { runInAction } from 'mobx';
 import { ROUTE_TABS } from '@/core/routes/routeTabs';
 import type { NimRecentContactRecord } from '@/im/bridge/types';
 import { isTeamSessionType, NIMMessageSubTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
+import { isRecord, isText } from '@/core/helpers/guards';
 
 import {
   ENABLE_TOASTS_DELAY_MS,
   HIDDEN_SESSION_PASS_DELAY_MS,
-  isRecord,
-  isText,
   NOTIFICATION_SEND_MESSAGE_FAILED_WIDTH_STRANGER,
   SESSION_COMMAND,
   TIME_INVALID,
@@ -122,13 +121,13 @@ export const syncLocalSession = async (
   store: Store,
   { onSyncSuccess, onSyncFail }: { onSyncSuccess?: () => void; onSyncFail?: () => void },
 ) => {
-  const mark = store.mark();
+  const stillCurrent = store.sessionTurn();
   try {
     const answer = await store.nim.NimSession.getRecentContactList();
     const recents = Array.isArray(answer?.recents)
       ? answer.recents.map(toRecentRecord).filter((r): r is RecentRecord => r !== undefined)
       : [];
-    if (recents.length > 0 && store.stillCurrent(mark)) {
+    if (recents.length > 0 && stillCurrent()) {
       runInAction(() => {
         // A full list tells every service conversation afresh.
         store.serviceUnreads.clear();
@@ -533,19 +532,19 @@ const handleSessionStranger = async (store: Store, record: RecentRecord) => {
 export const checkBirthdayInTeam = async (store: Store): Promise<string[] | undefined> => {
   const ask = store.deps.getListUserBirthdayToday;
   if (!ask) return undefined;
-  const mark = store.mark();
+  const stillCurrent = store.sessionTurn();
   try {
     const noted = new Set<string>();
     for (const session of store.orderedSessions.filter((s) => isTeamSessionType(s.sessionType))) {
       const team = session.teamInfo as SessionTeamRecord | undefined;
       await team?.getTeamMembers?.();
-      if (!store.stillCurrent(mark)) return undefined;
+      if (!stillCurrent()) return undefined;
       const members = (team?.teamListMembersImStores?.memberArrayList ?? [])
         .map((m) => m?.contactId)
         .filter((id): id is string => isText(id) && id !== store.myAccid);
       if (members.length === 0) continue;
       const reply = await ask(members);
-      if (!store.stillCurrent(mark)) return undefined;
+      if (!stillCurrent()) return undefined;
       const notified = new Set(store.chatUsers?.birthdayNotifiedUsers?.keys() ?? []);
       const list = Array.isArray(reply?.data) ? reply.data.filter(isRecord) : [];
       await Promise.all(

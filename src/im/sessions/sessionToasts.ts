@@ -2,11 +2,10 @@ import { runInAction } from 'mobx';
 
 import { ROUTE_TABS } from '@/core/routes/routeTabs';
 import { isTeamSessionType, NIMMessageSubTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
+import { isRecord, isText } from '@/core/helpers/guards';
 
 import {
   getReactionIcon,
-  isRecord,
-  isText,
   MESSAGE_TOAST_DURATION_MS,
   REACTION_TOAST_DURATION_MS,
   toCount,

@@ -1,9 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { type JoinRequestRecord, TEAM_JOIN_REQUEST_API } from '@/services/chat';
-
-import { isRecord, isText } from './types';
+import { isRecord, isText } from '@/core/helpers/guards';
 
 /** The states of a join request on the approval screen. */
 export const STATUS = { ACCEPT: 'ACCEPT', REJECT: 'REJECT', IDLE: 'IDLE' } as const;
@@ -48,11 +47,11 @@ export class RequestJoinStore {
   }
 
   async onGetListRequestJoin() {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await TEAM_JOIN_REQUEST_API.getTeamRequestList(this.teamId);
       const list = isRecord(reply.data) ? reply.data.data : undefined;
-      if (isSessionCurrent(generation) && Array.isArray(list)) this.setListRequestJoin(list);
+      if (stillCurrent() && Array.isArray(list)) this.setListRequestJoin(list);
     } catch {
       // the list stays
     }
@@ -75,10 +74,10 @@ export class RequestJoinStore {
     onSuccess?: () => void;
     onFail?: () => void;
   }) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await TEAM_JOIN_REQUEST_API.removeUserToTeamQuestListAPI(questRecordId);
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       if (reply.status !== 204) {
         onFail?.();
         return;
@@ -86,7 +85,7 @@ export class RequestJoinStore {
       this.setListRequestJoin(this.listRequestJoin.filter((item) => item.id !== questRecordId));
       onSuccess?.();
     } catch {
-      if (isSessionCurrent(generation)) onFail?.();
+      if (stillCurrent()) onFail?.();
     }
   }
 
@@ -99,10 +98,10 @@ export class RequestJoinStore {
     onSuccess?: () => void;
     onFail?: () => void;
   }) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await TEAM_JOIN_REQUEST_API.removeAllUsersToTeamQuestListAPI(chatGroupId);
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       if (reply.status !== 204) {
         onFail?.();
         return;
@@ -110,7 +109,7 @@ export class RequestJoinStore {
       void this.onGetListRequestJoin();
       onSuccess?.();
     } catch {
-      if (isSessionCurrent(generation)) onFail?.();
+      if (stillCurrent()) onFail?.();
     }
   }
 

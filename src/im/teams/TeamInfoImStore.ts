@@ -1,9 +1,10 @@
 import { action, computed, extendObservable, makeObservable, observable } from 'mobx';
+import { isText } from '@/core/helpers/guards';
 
 import { NIMTeamMemberEnum, TEAM_NAME_DEFAULT } from './nimTeamEnums';
 import { TeamListMembersImStores } from './TeamListMembersImStores';
 import type { TeamMemberImStore } from './TeamMemberImStore';
-import { isText, type TeamContext } from './types';
+import { type TeamContext } from './types';
 
 /** The group fields the screens read; any other field of the IM record is kept too. */
 export interface TeamInfoImStore {

@@ -1,12 +1,13 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { TEAM_JOIN_REQUEST_API } from '@/services/chat';
+import { isRecord, isText } from '@/core/helpers/guards';
 
 import { NIMTeamMemberEnum } from './nimTeamEnums';
 import { RequestJoinStore } from './RequestJoinStore';
 import { TeamMemberImStore } from './TeamMemberImStore';
-import { isRecord, isText, type TeamContext } from './types';
+import { type TeamContext } from './types';
 
 type Callback = () => void;
 
@@ -91,12 +92,12 @@ export class TeamListMembersImStores {
   }
 
   async getTeamMembersInfo(records?: unknown) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const list = Array.isArray(records)
         ? records
         : await this.context.nim.NimTeam.fetchTeamMemberList(this.teamId);
-      if (isSessionCurrent(generation) && Array.isArray(list)) this.mergeMembers(list);
+      if (stillCurrent() && Array.isArray(list)) this.mergeMembers(list);
     } catch {
       // the members stay as they were
     }
@@ -135,12 +136,12 @@ export class TeamListMembersImStores {
     onSuccess?: (data: unknown) => void;
     onFail?: Callback;
   }) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await TEAM_JOIN_REQUEST_API.addUserToTeamQuestListAPI(this.teamId, accountId);
-      if (isSessionCurrent(generation)) onSuccess?.(reply.data);
+      if (stillCurrent()) onSuccess?.(reply.data);
     } catch {
-      if (isSessionCurrent(generation)) onFail?.();
+      if (stillCurrent()) onFail?.();
     }
   }
 
@@ -151,10 +152,10 @@ export class TeamListMembersImStores {
     onFail?: Callback,
     apply?: () => void,
   ) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const result = await run();
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       // Any other answer, and a rejection with or without a code, is reported, so no busy state hangs.
       if (!succeeded(result)) {
         onFail?.();
@@ -163,7 +164,7 @@ export class TeamListMembersImStores {
       apply?.();
       onSuccess?.();
     } catch {
-      if (isSessionCurrent(generation)) onFail?.();
+      if (stillCurrent()) onFail?.();
     }
   }
 

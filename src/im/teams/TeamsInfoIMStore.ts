@@ -1,13 +1,14 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import type { NimWrappers } from '@/im/nim';
 import { TEAM_CHAT, TEAM_JOIN_REQUEST_API } from '@/services/chat';
 import { USER_API } from '@/services/user';
+import { isRecord, isText } from '@/core/helpers/guards';
 
 import { MAX_OWNED_GROUP, TEAM_NAME_DEFAULT } from './nimTeamEnums';
 import { TeamInfoImStore } from './TeamInfoImStore';
-import { hasCode, isRecord, isText, type TeamContext } from './types';
+import { hasCode, type TeamContext } from './types';
 
 export { MAX_OWNED_GROUP, TEAM_NAME_DEFAULT };
 
@@ -203,19 +204,19 @@ export class TeamsInfoIMStore {
   // ---- loading ----
 
   async queryAllTeams() {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
-      await this.loadAllTeams(generation);
+      await this.loadAllTeams(stillCurrent);
     } finally {
-      if (isSessionCurrent(generation)) this.setTeamListLoaded(true);
+      if (stillCurrent()) this.setTeamListLoaded(true);
     }
   }
 
-  private async loadAllTeams(generation: number) {
+  private async loadAllTeams(stillCurrent: () => boolean) {
     try {
       if (this.listPinTeams.size === 0) await this.getListPinTeams();
       const result = await this.nim.NimTeam.queryAllTeams();
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       const records = Array.isArray(result?.teams) ? result.teams.filter(isRecord) : [];
       if (records.length === 0) return;
       const count = Number(result?.ownedGroupCount) || 0;
@@ -231,9 +232,9 @@ export class TeamsInfoIMStore {
           const isNew = !this.teams.has(teamId);
           const team = this.storeRecord(record);
           if (team && isNew) await team.getTeamMembers();
-          if (needsPlaceholder && isSessionCurrent(generation)) {
+          if (needsPlaceholder && stillCurrent()) {
             await this.nim.NimSession.addEmptyPinRecentSession(teamId, TEAM);
-            if (team && isSessionCurrent(generation)) this.attach(teamId, team);
+            if (team && stillCurrent()) this.attach(teamId, team);
           }
         }),
       );
@@ -243,10 +244,10 @@ export class TeamsInfoIMStore {
   }
 
   async queryTeam({ search }: { search: string }): Promise<TeamInfoImStore[] | undefined> {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const found = await this.nim.NimTeam.queryTeamByName(search);
-      if (!isSessionCurrent(generation) || !Array.isArray(found)) return undefined;
+      if (!stillCurrent() || !Array.isArray(found)) return undefined;
       const teams = found
         .filter(isRecord)
         .map((record) => this.storeRecord(record))
@@ -259,10 +260,10 @@ export class TeamsInfoIMStore {
   }
 
   async onGetTeamInfo(teamId: string, teamInfo?: unknown, teamMembers?: unknown) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const record = isRecord(teamInfo) ? teamInfo : await this.nim.NimTeam.getTeamInfo(teamId);
-      if (!isSessionCurrent(generation) || !isRecord(record)) return undefined;
+      if (!stillCurrent() || !isRecord(record)) return undefined;
       const team = this.storeRecord({
         ...record,
         teamId: isText(record.teamId) ? record.teamId : teamId,
@@ -289,11 +290,10 @@ export class TeamsInfoIMStore {
   }
 
   async getListPinTeams() {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await TEAM_CHAT.getListPinGroup();
-      if (isSessionCurrent(generation) && isRecord(reply.data))
-        this.markPins(reply.data.listGroupIds);
+      if (stillCurrent() && isRecord(reply.data)) this.markPins(reply.data.listGroupIds);
     } catch {
       // the pins stay
     }
@@ -310,14 +310,14 @@ export class TeamsInfoIMStore {
   }) {
     const team = this.teams.get(teamId);
     if (!team) return;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       await TEAM_CHAT.createPinGroup(teamId);
     } catch {
-      if (isSessionCurrent(generation)) onError?.();
+      if (stillCurrent()) onError?.();
       return;
     }
-    if (!isSessionCurrent(generation)) return;
+    if (!stillCurrent()) return;
     const wasPinned = this.isPinTeam(teamId);
     this.flipPin(teamId);
     try {
@@ -334,22 +334,21 @@ export class TeamsInfoIMStore {
       }
       if (!wasPinned && (!session || session.msgType === 'EMPTY_SESSION')) {
         await this.nim.NimSession.addEmptyPinRecentSession(teamId, TEAM);
-        if (isSessionCurrent(generation)) this.attach(teamId, team);
+        if (stillCurrent()) this.attach(teamId, team);
       }
-      if (isSessionCurrent(generation)) onSuccess?.();
+      if (stillCurrent()) onSuccess?.();
     } catch {
-      if (isSessionCurrent(generation)) onError?.();
+      if (stillCurrent()) onError?.();
     }
   }
 
   // ---- notification switch ----
 
   async muteTeam({ teamId, needNotify }: { teamId: string; needNotify: string }) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       await this.nim.NimTeam.setTeamNotify(teamId, needNotify);
-      if (isSessionCurrent(generation))
-        this.teams.get(teamId)?.updateTeamInfo({ mute: needNotify });
+      if (stillCurrent()) this.teams.get(teamId)?.updateTeamInfo({ mute: needNotify });
     } catch {
       // the switch stays
     }
@@ -382,24 +381,24 @@ export class TeamsInfoIMStore {
     onSuccess?: (teamId: string) => void;
     onFail?: (error?: unknown) => void;
   }) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     let teamId: string;
     try {
       const result = await this.nim.NimTeam.createTeam(options, type, accounts);
       teamId = isRecord(result) && isText(result.teamId) ? result.teamId : '';
     } catch (error) {
       // Every answer ends the caller's busy state, a rejection without a code included.
-      if (isSessionCurrent(generation)) onFail?.(error);
+      if (stillCurrent()) onFail?.(error);
       return;
     }
-    if (!isSessionCurrent(generation)) return;
+    if (!stillCurrent()) return;
     if (!teamId) {
       onFail?.();
       return;
     }
     void this.onGetTeamInfo(teamId);
     await this.deps.wait(SELECT_TEAM_DELAY_MS);
-    if (!isSessionCurrent(generation)) return;
+    if (!stillCurrent()) return;
     this.selectSession(teamId);
     onSuccess?.(teamId);
   }
@@ -410,10 +409,10 @@ export class TeamsInfoIMStore {
     onFail?: Callback,
     apply?: (result: unknown) => void,
   ) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const result = await run();
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       // An answer other than "200" is a refusal: the caller must hear of it to end its busy state.
       if (result !== SUCCESS) {
         onFail?.();
@@ -422,7 +421,7 @@ export class TeamsInfoIMStore {
       apply?.(result);
       onSuccess?.();
     } catch {
-      if (isSessionCurrent(generation)) onFail?.();
+      if (stillCurrent()) onFail?.();
     }
   }
 
@@ -451,14 +450,14 @@ export class TeamsInfoIMStore {
     onSuccess?: Callback;
     onError?: Callback;
   }) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       await this.nim.NimTeam.updateTeamAvatar(teamId, avatarUrl);
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       this.teams.get(teamId)?.updateTeamAvatar(avatarUrl);
       onSuccess?.();
     } catch {
-      if (isSessionCurrent(generation)) onError?.();
+      if (stillCurrent()) onError?.();
     }
   }
 
@@ -473,10 +472,10 @@ export class TeamsInfoIMStore {
     onSuccess?: Callback;
     onFail?: Callback;
   }) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const result = await this.nim.NimTeam.updateTeamName(teamId, teamName);
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       if (result !== SUCCESS) {
         onFail?.();
         return;
@@ -485,7 +484,7 @@ export class TeamsInfoIMStore {
       if (team) team.updateTeamInfo({ name: teamName }, onSuccess);
       else onSuccess?.();
     } catch (error) {
-      if (isSessionCurrent(generation) && hasCode(error)) onFail?.();
+      if (stillCurrent() && hasCode(error)) onFail?.();
     }
   }
 
@@ -611,23 +610,23 @@ export class TeamsInfoIMStore {
     onSuccess?: Callback;
     onFail?: (code?: string) => void;
   }) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     let result: unknown;
     try {
       result = await this.nim.NimTeam.applyJoinTeam(teamId, reason ?? '');
     } catch (error) {
-      if (isSessionCurrent(generation))
+      if (stillCurrent())
         onFail?.(hasCode(error) ? String((error as { code: unknown }).code) : undefined);
       return;
     }
-    if (!isSessionCurrent(generation)) return;
+    if (!stillCurrent()) return;
     if (result !== SUCCESS) {
       onFail?.(typeof result === 'string' ? result : undefined);
       return;
     }
     void this.onGetTeamInfo(teamId);
     await this.deps.wait(SELECT_TEAM_DELAY_MS);
-    if (!isSessionCurrent(generation)) return;
+    if (!stillCurrent()) return;
     this.selectSession(teamId);
     if (teamId) onSuccess?.();
   }
@@ -646,15 +645,15 @@ export class TeamsInfoIMStore {
     onSuccess?: Callback;
     onFail?: Callback;
   }) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await TEAM_CHAT.onCreateComplaintInTeamChatAPI(formData, signal);
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       // Only a created complaint counts; any other answer is a failure the user can retry.
       if (reply.status === 201) onSuccess?.();
       else onFail?.();
     } catch {
-      if (isSessionCurrent(generation)) onFail?.();
+      if (stillCurrent()) onFail?.();
     }
   }
 
@@ -667,21 +666,21 @@ export class TeamsInfoIMStore {
     onSuccess?: (data: unknown) => void;
     onFail?: Callback;
   }) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await TEAM_JOIN_REQUEST_API.userJoinToTeamQuestListAPI(teamId);
-      if (isSessionCurrent(generation)) onSuccess?.(reply.data);
+      if (stillCurrent()) onSuccess?.(reply.data);
     } catch {
-      if (isSessionCurrent(generation)) onFail?.();
+      if (stillCurrent()) onFail?.();
     }
   }
 
   /** The server counts the groups the user owns; the local count follows once it accepted. */
   async updateOwnedGroupCount(count: number) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       await USER_API.updateOwnedGroupCount(count);
-      if (isSessionCurrent(generation)) this.setOwnedGroupCount(count);
+      if (stillCurrent()) this.setOwnedGroupCount(count);
     } catch {
       // the count stays
     }

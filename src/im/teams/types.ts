@@ -1,4 +1,5 @@
 import type { NimWrappers } from '@/im/nim';
+import { isRecord } from '@/core/helpers/guards';
 
 /** What a group record and its member store read of the rest of messaging. */
 export interface TeamContext {
@@ -10,11 +11,6 @@ export interface TeamContext {
   /** Whether the group has a conversation in the conversation store. */
   hasSession(teamId: string): boolean;
 }
-
-export const isText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A native rejection that names a code. */
 export const hasCode = (error: unknown): boolean =>

@@ -1,6 +1,6 @@
 import { action, isObservableMap, makeObservable, observable } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { NIMCustomNotificationTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
 import {
@@ -8,13 +8,10 @@ import {
   type TemporarySessionRecord,
   type TemporarySessionRef,
 } from '@/services/chat';
+import { isRecord, isText } from '@/core/helpers/guards';
 
 export const CHECK_STRANGER_DELAY_MS = 250;
 const MINUTE = 60 * 1000;
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 interface StrangerRecord {
   account?: unknown;
@@ -168,7 +165,7 @@ export class ChatTemporarySessionStore {
 
   /** Whether the next message to this peer may pass the friend check. */
   async handleCheckStranger(accid: string): Promise<boolean> {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       if (!isText(accid)) return false;
       const peer = this.userOf(accid);
@@ -198,13 +195,13 @@ export class ChatTemporarySessionStore {
       if (!refuses) {
         if (this.isOpen(entry)) return true;
         await this.deps.wait(CHECK_STRANGER_DELAY_MS);
-        if (!isSessionCurrent(generation)) return false;
+        if (!stillCurrent()) return false;
         const reply = await TEMPORARY_SESSION_API.createOrUpdate({
           isCreateTemporarySessionFromThirdParty: true,
           sessionRef: reference,
           targetUserId: account,
         });
-        if (!isSessionCurrent(generation)) return false;
+        if (!stillCurrent()) return false;
         const expiredAt = isText(reply.data?.expiredAt) ? reply.data.expiredAt : null;
         this.addOrUpdateTemporarySession(account, reference, expiredAt);
         this.sendCustomNotification({
@@ -227,14 +224,14 @@ export class ChatTemporarySessionStore {
           sessionRef: reference,
           targetUserId: account,
         });
-        if (!isSessionCurrent(generation)) return false;
+        if (!stillCurrent()) return false;
         await this.sendCustomNotification({
           expiredAt: null,
           sessionId: accid,
           sessionRef: reference,
           userId: this.deps.myUserId(),
         });
-        if (!isSessionCurrent(generation)) return false;
+        if (!stillCurrent()) return false;
         this.addOrUpdateTemporarySession(
           account,
           reply.data?.sessionRef ?? reference,
@@ -256,7 +253,7 @@ export class ChatTemporarySessionStore {
     isCloseTemporarySessionByApi: boolean;
     isDeleteRecord: boolean;
   }) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const peer = this.userOf(sessionId);
     if (!peer) return;
     const account =
@@ -269,17 +266,16 @@ export class ChatTemporarySessionStore {
     } catch {
       return;
     }
-    if (!isSessionCurrent(generation)) return;
+    if (!stillCurrent()) return;
     if (isDeleteRecord) this.removeEntry(account);
     else this.updateExpiredAt(account, new Date(this.deps.now() - MINUTE).toISOString());
   }
 
   async fetchTemporarySession() {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await TEMPORARY_SESSION_API.findByOriginUser();
-      if (isSessionCurrent(generation) && isRecord(reply.data))
-        this.setTemporarySessions(reply.data);
+      if (stillCurrent() && isRecord(reply.data)) this.setTemporarySessions(reply.data);
     } catch {
       // the map stays
     }

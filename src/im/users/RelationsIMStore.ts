@@ -1,12 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { PaginationStore } from '@/core/states/PaginationStore';
 import { NIMCustomNotificationTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
 import { FRIEND_API, RELATION_API } from '@/services/chat';
+import { isRecord, isText } from '@/core/helpers/guards';
 
-import { type ChatUserOwner, type ChatUserStoreDeps, isRecord, isText } from './types';
+import { type ChatUserOwner, type ChatUserStoreDeps } from './types';
 import { friendDisplayName, type UserStoreType } from './UserStoreType';
 
 /** What a relation store asks of the chat users store that keeps the records. */
@@ -111,14 +112,14 @@ export class RelationsIMStore extends PaginationStore {
     onSuccess?: (record: UserStoreType) => void;
     onError?: () => void;
   }): Promise<UserStoreType | undefined> {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setIsLoading(true);
     try {
       const reply = await RELATION_API.findNewFriendByPhoneOrIMAccountAPI(
         keyword,
         searchType as 'NORMAL' | 'QR_CODE',
       );
-      if (!isSessionCurrent(generation)) return undefined;
+      if (!stillCurrent()) return undefined;
       const profile = reply.data;
       if (
         !isRecord(profile) ||
@@ -130,7 +131,7 @@ export class RelationsIMStore extends PaginationStore {
       const copy: Record<string, unknown> = { ...profile };
       const keeper = this.keeper;
       const flags = await keeper?.onCheckIsUserOnWarningList(profile.accid);
-      if (!isSessionCurrent(generation)) return undefined;
+      if (!stillCurrent()) return undefined;
       if (flags) {
         copy.isInComplaintWarningList = flags.isInComplaintWarningList === true;
         copy.isInFriendRequestWarningList = flags.isInFriendRequestWarningList === true;
@@ -153,15 +154,15 @@ export class RelationsIMStore extends PaginationStore {
       onError?.();
       throw new Error(error instanceof Error ? error.message : String(error));
     } finally {
-      if (isSessionCurrent(generation)) this.setIsLoading(false);
+      if (stillCurrent()) this.setIsLoading(false);
     }
   }
 
   async fetchNumberOfFriendRemovedMe(show?: boolean) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await FRIEND_API.getListFriendsRemovedMeAPI(1, 10);
-      if (!isSessionCurrent(generation) || reply.status !== 200) return;
+      if (!stillCurrent() || reply.status !== 200) return;
       const total = Number(reply.data?.meta?.totalItems);
       this.setNumberOfFriendRemovedMe(Number.isFinite(total) && total > 0 ? total : 0);
       if (show) {
@@ -189,10 +190,10 @@ export class RelationsIMStore extends PaginationStore {
     onFail?: () => void;
   }) {
     if (!isText(account) || !isText(accId)) return;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await RELATION_API.revokeSendFriendRequestAPI(account);
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       if (reply.status !== 200) return;
       const history = this.deps.storage().chatSearchFriendHistoryStorageStore;
       const entry = history.history?.[accId];
@@ -211,7 +212,7 @@ export class RelationsIMStore extends PaginationStore {
       });
       onSuccess?.();
     } catch {
-      if (isSessionCurrent(generation)) onFail?.();
+      if (stillCurrent()) onFail?.();
     }
   }
 }

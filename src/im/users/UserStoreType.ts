@@ -1,6 +1,7 @@
 import { action, extendObservable, makeObservable, observable } from 'mobx';
 
 import type { NimWrappers } from '@/im/nim';
+import { isRecord } from '@/core/helpers/guards';
 
 import {
   FriendRequestStatusType,
@@ -20,9 +21,6 @@ export interface FriendNoteData {
 }
 
 export type ChatUserProfileRecord = Record<string, unknown> & { accid?: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Field names the record never takes from outside (its own operations). */
 const OWN_KEYS = new Set([

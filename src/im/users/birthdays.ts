@@ -1,4 +1,4 @@
-import { isRecord } from './types';
+import { isRecord } from '@/core/helpers/guards';
 
 /** A birthday's day and month (1-based). */
 export interface Birthday {

@@ -2,6 +2,8 @@ import { isObservableMap } from 'mobx';
 import type { SystemMessageMap } from '@/im/chat/chatEventHandlers';
 import type { NimWrappers } from '@/im/nim';
 import type { LocalNotificationsApi } from '@/platform/localNotifications';
+// ChatUserIMStore still reads the two guards from here.
+export { isRecord, isText } from '@/core/helpers/guards';
 
 /** The signed-in user as the chat users store reads it. */
 export interface ChatUserSelf {
@@ -92,8 +94,3 @@ export const lookup = <T>(map: AnyMap<T> | undefined, key: string): T | undefine
   if (map instanceof Map || isObservableMap(map)) return (map as Map<string, T>).get(key);
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 };
-
-export const isText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);

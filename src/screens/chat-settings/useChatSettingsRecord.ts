@@ -1,4 +1,4 @@
-import { isRecord } from '@/im/sessions/constants';
+import { isRecord } from '@/core/helpers/guards';
 
 /**
  * A stored channel record read by its keys. A record or key that is missing

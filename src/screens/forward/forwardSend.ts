@@ -2,9 +2,9 @@ import { PATTERN_FRIEND_REQUEST_ACCEPT } from '@/core/helpers/patterns';
 import { LocalStorageDataTypeEnum } from '@/core/storage';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreMessage } from '@/im/messages';
-import { isRecord, isText } from '@/im/sessions/constants';
 import { NOTIFICATION_AGREE_FRIEND_REQUEST } from '@/screens/chat/ShortConversation/constants';
 import { getLocalized } from '@/ui/i18n';
+import { isRecord, isText } from '@/core/helpers/guards';
 
 import type { ForwardTarget } from './forwardTargets';
 

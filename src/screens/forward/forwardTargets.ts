@@ -1,9 +1,10 @@
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreSession } from '@/im/sessions';
-import { isText, lookup } from '@/im/sessions/constants';
+import { lookup } from '@/im/sessions/constants';
 import type { TeamInfoImStore } from '@/im/teams';
 import type { SelectionItem, UserStoreType } from '@/im/users';
 import { GROUP_FRIEND_DEFAULT, GROUP_TEAM_DEFAULT } from '@/im/users';
+import { isText } from '@/core/helpers/guards';
 
 /** A conversation or person the picker offers (`ForwardTarget`). */
 export type ForwardTarget = SelectionItem & { memberCount?: number };

@@ -1,6 +1,6 @@
 import { formatNumberWithDecimal } from '@/core/formatters';
 import { showToast } from '@/core/helpers';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { ORDER_API } from '@/services/order';
 import { getLocalized } from '@/ui/i18n';
@@ -32,11 +32,11 @@ export const cancelGoodsOrder = (
   { setLoading, onCancelled }: { setLoading: (on: boolean) => void; onCancelled: () => void },
 ) => {
   const run = async () => {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setLoading(true);
     try {
       const reply = await ORDER_API.cancelGoodsOrderAPI(String(order.id));
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       if (reply.status === 200 || reply.status === 201) {
         onCancelled();
         showAlert({
@@ -46,8 +46,7 @@ export const cancelGoodsOrder = (
         });
       }
     } catch {
-      if (isSessionCurrent(session))
-        showToast({ content: getLocalized('booking_history.cancelOrderFailed') });
+      if (stillCurrent()) showToast({ content: getLocalized('booking_history.cancelOrderFailed') });
     } finally {
       setLoading(false);
     }

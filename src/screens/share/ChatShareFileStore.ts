@@ -3,13 +3,14 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { ReceiveShareIntentKind } from '@/app/share/receiveShareIntent';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreSession } from '@/im/sessions';
-import { isText, lookup } from '@/im/sessions/constants';
+import { lookup } from '@/im/sessions/constants';
 import type { TeamInfoImStore } from '@/im/teams';
 import type { UserStoreType } from '@/im/users';
 import { shareReceiver } from '@/platform/shareReceiver';
 import type { SharedFileRecord } from '@/platform/shareReceiver';
 import rootStore from '@/stores/root';
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
+import { isText } from '@/core/helpers/guards';
 
 export type SharedItem = SharedFileRecord & { type: ReceiveShareIntentKind };
 

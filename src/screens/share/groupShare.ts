@@ -1,9 +1,9 @@
 import { API_ENDPOINTS } from '@/core/endpoints';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
-import { isText } from '@/im/sessions/constants';
 import type { UserStoreType } from '@/im/users';
 import { uploadLocalImage } from '@/services/upload';
+import { isText } from '@/core/helpers/guards';
 
 import type { ShareTarget } from './ChatShareFileStore';
 

@@ -1,8 +1,9 @@
 import { convertToNonceAccentVietnamese } from '@/core/formatters';
 import type { IMStoreSession } from '@/im/sessions';
-import { isText, lookup } from '@/im/sessions/constants';
+import { lookup } from '@/im/sessions/constants';
 import type { TeamInfoImStore } from '@/im/teams';
 import type { UserStoreType } from '@/im/users';
+import { isText } from '@/core/helpers/guards';
 
 type Table<T> = Map<string, T> | Record<string, T>;
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/helpers/guards';
 /** A car place as the server sends it: a city or a border gate. */
 export interface CarPlaceName {
   id?: string | number;
@@ -52,9 +53,6 @@ export const CONTENT_DESCRIPTION_KIND = {
   BORDER_SHUTTLE_CAR: 'BORDER_SHUTTLE_CAR',
   BUS_TO_COUNTRY: 'BUS_TO_COUNTRY',
 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const isId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') ||

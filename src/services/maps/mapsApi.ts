@@ -1,5 +1,6 @@
 import { getSetting } from '@/core/config';
 import { joinUrl, outsideHttpClient } from '@/core/http';
+import { isFiniteNumber } from '@/core/helpers/guards';
 
 import { mapsHost } from './mapsHost';
 
@@ -117,9 +118,6 @@ export const placeDetail = (placeId: string, signal?: AbortSignal) =>
     signal,
   );
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /** The first result of a geocode reply, when it has an address; anything else gives none. */
 export const firstGeocodeResult = (reply: unknown): GeocodeResult | undefined => {
   const results = (reply as GeocodeReply | null)?.results;
@@ -141,7 +139,7 @@ export const predictionsOf = (reply: unknown): PlacePrediction[] => {
 /** The point of a place-detail reply, or none. */
 export const placeLocationOf = (reply: unknown): { lat: number; lng: number } | undefined => {
   const location = (reply as PlaceDetailReply | null)?.result?.geometry?.location;
-  return location && isNumber(location.lat) && isNumber(location.lng)
+  return location && isFiniteNumber(location.lat) && isFiniteNumber(location.lng)
     ? { lat: location.lat, lng: location.lng }
     : undefined;
 };

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { goBack } from '@/core/navigation';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import { showToast, TOAST_POSITIONS } from '@/core/helpers';
 import { shapeRecord } from '@/core/http';
@@ -140,11 +140,11 @@ export class AddressStoreClass {
   private fetchList(holdOnFailure: boolean) {
     if (this.fetchStatus === FETCH_API_STATUS.PENDING) return Promise.resolve();
     this.setFetchStatus(FETCH_API_STATUS.PENDING);
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const settle = (status: FetchApiStatus, hold: boolean) =>
       new Promise<void>((resolve) => {
         const apply = () => {
-          if (isSessionCurrent(session)) this.setFetchStatus(status);
+          if (stillCurrent()) this.setFetchStatus(status);
           resolve();
         };
         if (hold) setTimeout(apply, ADDRESS_FETCH_HOLD_MS);
@@ -153,7 +153,7 @@ export class AddressStoreClass {
     return this.deps.api.getList().then(
       (reply) => {
         const list = addressListOf(reply?.data);
-        if (!isSessionCurrent(session)) return undefined;
+        if (!stillCurrent()) return undefined;
         if (!list) return settle(FETCH_API_STATUS.REJECT, true);
         this.setListAddress(list);
         return settle(FETCH_API_STATUS.FULFILL, true);
@@ -174,16 +174,16 @@ export class AddressStoreClass {
   async addAddressList(values: AddressFormValues): Promise<void> {
     if (this.fetchStatus === FETCH_API_STATUS.PENDING) return;
     this.setFetchStatus(FETCH_API_STATUS.PENDING);
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       await this.deps.api.addAddressAPI(buildAddressBody(values));
     } catch {
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       this.deps.toast(getLocalized('user.address.add_address_failed'), true);
       this.setFetchStatus(FETCH_API_STATUS.REJECT);
       return;
     }
-    if (!isSessionCurrent(session)) return;
+    if (!stillCurrent()) return;
     this.setFetchStatus(FETCH_API_STATUS.FULFILL);
     this.deps.goBack();
     void this.getAddressList();
@@ -193,7 +193,7 @@ export class AddressStoreClass {
   async updateAddressBook(values: AddressFormValues, id: AddressBookEntry['id']): Promise<void> {
     if (this.fetchStatus === FETCH_API_STATUS.PENDING) return;
     this.setFetchStatus(FETCH_API_STATUS.PENDING);
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     let saved = false;
     try {
       await this.deps.api.updateAddressAPI(buildAddressBody(values), id);
@@ -201,7 +201,7 @@ export class AddressStoreClass {
     } catch {
       saved = false;
     }
-    if (!isSessionCurrent(session)) return;
+    if (!stillCurrent()) return;
     if (saved) {
       this.deps.goBack();
       this.deps.toast(getLocalized('user.profile.success'));
@@ -213,13 +213,13 @@ export class AddressStoreClass {
   }
 
   async deleteAddress(id: AddressBookEntry['id']): Promise<void> {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       await this.deps.api.deleteAddressAPI(id);
     } catch {
       return;
     }
-    if (!isSessionCurrent(session)) return;
+    if (!stillCurrent()) return;
     // The order may not keep an address that is gone, even before the list returns.
     if (this.orderAddress?.id === id) runInAction(() => (this.orderAddress = undefined));
     void this.getAddressList();
@@ -231,13 +231,13 @@ export class AddressStoreClass {
     isDefault: boolean;
     addressId: AddressBookEntry['id'];
   }): Promise<void> {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       await this.deps.api.changeDefaultAddressAPI({ addressId });
     } catch {
       return;
     }
-    if (!isSessionCurrent(session)) return;
+    if (!stillCurrent()) return;
     await this.getAddressList();
   }
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 
 import {
   APP_API,
@@ -98,10 +98,10 @@ export class AppServicesManagerStore {
   }
 
   async onCheckIsServiceSuspended(id: number | string) {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await this.api.checkIsAppServiceSuspendedAPI(id);
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       const body = reply?.data;
       // Only a service record says whether the service runs; a reply without
       // one leaves the service as it was rather than suspending it.

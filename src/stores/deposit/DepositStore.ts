@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { capitalizeFirstLetter } from '@/core/helpers';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, FETCH_STATUS } from '@/core/states';
 import { DEPOSIT_API, type DepositCatalogue, type DepositItem } from '@/services/deposit';
 import {
@@ -11,6 +11,7 @@ import {
 } from '@/services/order/digitalOrderApi';
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
 import { setDepositSheetChoices } from '@/ui/overlays/bottomSelector/sheetKinds';
+import { isRecord } from '@/core/helpers/guards';
 
 import { emptyCatalogue, readCatalogue } from './catalogue';
 import { getNameProviderPhone } from './networkPrefixes';
@@ -36,9 +37,6 @@ const defaultDeps = (): DepositStoreDeps => ({
 
 /** The card tabs each keep a count of their own. */
 export type CardTab = typeof TOPUP_CARD_TYPE.CARD | typeof TOPUP_CARD_TYPE.CARD_GAME;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The top-up choices carried from the top-up screen to its payment: the
@@ -181,33 +179,33 @@ export class DepositStore {
   }
 
   async getListCard() {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setCartStatus(FETCH_API_STATUS.PENDING);
     try {
       const reply = await this.deps.depositApi.getCardAPI();
       const catalogue = readCatalogue(reply?.data);
-      if (catalogue && isSessionCurrent(session)) this.setListCard(catalogue);
+      if (catalogue && stillCurrent()) this.setListCard(catalogue);
     } catch {
       // the previous catalogue stays
     }
-    if (isSessionCurrent(session)) this.setCartStatus(FETCH_API_STATUS.IDLE);
+    if (stillCurrent()) this.setCartStatus(FETCH_API_STATUS.IDLE);
   }
 
   async getListTopupPhoneSuccess(): Promise<string[] | undefined> {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setCartStatus(FETCH_API_STATUS.PENDING);
     let result: string[] | undefined;
     try {
       const reply = await this.deps.depositApi.getListTopupPhoneSuccessAPI();
       const body: unknown = reply?.data;
-      if (Array.isArray(body) && isSessionCurrent(session)) {
+      if (Array.isArray(body) && stillCurrent()) {
         result = body.filter((phone): phone is string => typeof phone === 'string' && !!phone);
         this.setListTopupPhoneSuccess(result);
       }
     } catch {
       // the previous list stays
     }
-    if (isSessionCurrent(session)) this.setCartStatus(FETCH_API_STATUS.IDLE);
+    if (stillCurrent()) this.setCartStatus(FETCH_API_STATUS.IDLE);
     return result;
   }
 
@@ -217,13 +215,11 @@ export class DepositStore {
    * is still the one entered, is applied.
    */
   async checkNetworkByPhoneNumber(phone: string): Promise<string | undefined> {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.networkCheck += 1;
     const check = this.networkCheck;
     const isLatest = () =>
-      isSessionCurrent(session) &&
-      check === this.networkCheck &&
-      this.phoneNumberReceiveMoney === phone;
+      stillCurrent() && check === this.networkCheck && this.phoneNumberReceiveMoney === phone;
     this.setCartStatus(FETCH_STATUS.FETCH_NEW);
     let result: string | undefined;
     try {
@@ -237,7 +233,7 @@ export class DepositStore {
     } catch {
       // the network stays as the prefix gave it
     }
-    if (isSessionCurrent(session)) this.setCartStatus(FETCH_API_STATUS.IDLE);
+    if (stillCurrent()) this.setCartStatus(FETCH_API_STATUS.IDLE);
     return result;
   }
 
@@ -260,12 +256,12 @@ export class DepositStore {
     onSuccess,
     onFail,
   }: { onSuccess?: () => void; onFail?: () => void } = {}): Promise<true | undefined> {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const data = buildDigitalOrderBody(this);
     this.startOrder();
     try {
       const reply = await this.deps.orderApi.createDigitalOrderAPI({ data });
-      if (!isSessionCurrent(session)) return undefined;
+      if (!stillCurrent()) return undefined;
       if (!reply) {
         this.applyOrderReply({});
         return undefined;
@@ -274,7 +270,7 @@ export class DepositStore {
       onSuccess?.();
       return reply.status === HTTP_CREATED ? true : undefined;
     } catch {
-      if (!isSessionCurrent(session)) return undefined;
+      if (!stillCurrent()) return undefined;
       this.applyOrderReply({});
       onFail?.();
       return undefined;
@@ -291,14 +287,14 @@ export class DepositStore {
     onSuccess: (order: Record<string, unknown>) => void;
     onFail: () => void;
   }) {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await this.deps.orderApi.getDigitalOrderDetailAPI(orderId);
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       if (isRecord(reply?.data)) onSuccess(reply.data);
       else onFail();
     } catch {
-      if (isSessionCurrent(session)) onFail();
+      if (stillCurrent()) onFail();
     }
   }
 }

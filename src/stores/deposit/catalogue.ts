@@ -1,5 +1,6 @@
 import { shapeRecords, type ReplyShape } from '@/core/http';
 import type { DepositCatalogue, DepositItem } from '@/services/deposit';
+import { isRecord } from '@/core/helpers/guards';
 
 /** The texts an item is drawn with; prices and face values stay as they came. */
 const ITEM_SHAPE: ReplyShape = { texts: ['name', 'code'] };
@@ -11,9 +12,6 @@ export const emptyCatalogue = (): DepositCatalogue => ({
   card: [],
   gameCards: {},
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const isItem = (value: unknown): value is DepositItem =>
   isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');

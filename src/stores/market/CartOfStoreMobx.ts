@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { sumPricesInYuan } from '@/core/formatters';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import { showAlert } from '@/platform/alert';
 import {
@@ -16,11 +16,12 @@ import {
   type ProductRecord,
 } from '@/services/market';
 import { getLocalized } from '@/ui/i18n';
+import { isRecord } from '@/core/helpers/guards';
 
 import { transformDataItemUpdateCart } from './cartItemTransforms';
 import { PriceInProduct } from './PriceInProduct';
 import { selectedStore } from './selection';
-import { asCount, asList, isRecord, sameId } from './values';
+import { asCount, asList, sameId } from './values';
 
 /** A reload keeps the veil this long after its reply, so quick taps do not flicker it. */
 export const CART_IDLE_DELAY_MS = 500;
@@ -186,11 +187,11 @@ export class CartOfStoreMobx {
     if (changed) this.cartItems = next;
   }
 
-  private idleLater(generation: number) {
+  private idleLater(stillCurrent: () => boolean) {
     if (this.idleTimer) clearTimeout(this.idleTimer);
     this.idleTimer = setTimeout(() => {
       this.idleTimer = undefined;
-      if (isSessionCurrent(generation)) this.setCartStatus(FETCH_API_STATUS.IDLE);
+      if (stillCurrent()) this.setCartStatus(FETCH_API_STATUS.IDLE);
     }, CART_IDLE_DELAY_MS);
   }
 
@@ -231,9 +232,9 @@ export class CartOfStoreMobx {
 
   /** Reloads the cart; only the reply to the latest reload is applied. */
   async getItemsInCart(force = false): Promise<void> {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     if (this.fetchCartStatus === FETCH_API_STATUS.PENDING && !force) {
-      this.idleLater(generation);
+      this.idleLater(stillCurrent);
       return;
     }
     this.setCartStatus(FETCH_API_STATUS.PENDING);
@@ -241,11 +242,11 @@ export class CartOfStoreMobx {
     const ticket = this.reloadTicket;
     try {
       const reply = await this.deps.api.getCarts();
-      if (ticket === this.reloadTicket && isSessionCurrent(generation)) this.applyCart(reply?.data);
+      if (ticket === this.reloadTicket && stillCurrent()) this.applyCart(reply?.data);
     } catch (error) {
-      if (statusOf(error) === 401 && isSessionCurrent(generation)) this.deps.onSignInNeeded();
+      if (statusOf(error) === 401 && stillCurrent()) this.deps.onSignInNeeded();
     } finally {
-      this.idleLater(generation);
+      this.idleLater(stillCurrent);
     }
   }
 
@@ -254,7 +255,7 @@ export class CartOfStoreMobx {
     try {
       await this.deps.api.addItemsToCarts([line]);
     } catch {
-      this.idleLater(currentSessionGeneration());
+      this.idleLater(sessionTurn());
       return false;
     }
     if (!noReload) await this.getItemsInCart(true);
@@ -263,12 +264,12 @@ export class CartOfStoreMobx {
 
   /** Every outcome ends the veil; a failed delete keeps the lines. */
   async deleteOneItemInCart(id: string | number, onSuccess?: () => void, onFail?: () => void) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setCartStatus(FETCH_API_STATUS.PENDING);
     try {
       await this.deps.api.deleteOneItemInCart(id);
     } catch {
-      if (isSessionCurrent(generation)) this.idleLater(generation);
+      if (stillCurrent()) this.idleLater(stillCurrent);
       onFail?.();
       return;
     }
@@ -306,7 +307,7 @@ export class CartOfStoreMobx {
   async onChangeMultipleQuantity({
     onSuccess,
   }: { onSuccess?: () => unknown } = {}): Promise<boolean> {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setCartStatus(FETCH_API_STATUS.PENDING);
     const results = await Promise.all(
       [...this.cartItems.values()].map((line) =>
@@ -314,7 +315,7 @@ export class CartOfStoreMobx {
       ),
     );
     const accepted = results.every(Boolean);
-    if (!isSessionCurrent(generation)) return false;
+    if (!stillCurrent()) return false;
     this.setCartStatus(FETCH_API_STATUS.IDLE);
     if (accepted) void onSuccess?.();
     else void this.getItemsInCart(true);
@@ -352,7 +353,7 @@ export class CartOfStoreMobx {
     onDeleteSuccess,
     onDeleteFail,
   }: { onDeleteSuccess?: () => void; onDeleteFail?: () => void } = {}) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const list = selectedStore()?.currentProductMobx;
     const ids = [...this.cartItems.values()].map((line) => line.id);
     try {
@@ -361,7 +362,7 @@ export class CartOfStoreMobx {
       onDeleteFail?.();
       return;
     }
-    if (!isSessionCurrent(generation)) return;
+    if (!stillCurrent()) return;
     this.cleanCart();
     void list?.fetchNewListProductInStore();
     onDeleteSuccess?.();
@@ -398,7 +399,7 @@ export class CartOfStoreMobx {
     quantity,
     ...variant
   }: PriceRecord & { ownId: string | number; orderItemId: string | number; quantity: number }) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const before = new Set(this.cartItems.keys());
     this.setCartStatus(FETCH_API_STATUS.PENDING);
     try {
@@ -406,7 +407,7 @@ export class CartOfStoreMobx {
         transformDataItemUpdateCart({ ...variant, id: variant.id, quantity, ownId }),
       );
     } catch {
-      this.idleLater(generation);
+      this.idleLater(stillCurrent);
       return;
     }
     try {
@@ -414,7 +415,7 @@ export class CartOfStoreMobx {
     } catch {
       await this.takeBackNewLines(before, variant.id, ownId);
     }
-    if (isSessionCurrent(generation)) await this.getItemsInCart(true);
+    if (stillCurrent()) await this.getItemsInCart(true);
   }
 
   private async takeBackNewLines(

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { provincesOfVietNam, type ProvinceRecord } from '@/core/helpers';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import {
   type Position,
@@ -9,9 +9,10 @@ import {
   type StoreCategoryRecord,
   type StoreRecord,
 } from '@/services/market';
+import { isRecord } from '@/core/helpers/guards';
 
 import { StoreDetailMobx } from './StoreDetailMobx';
-import { asList, isRecord } from './values';
+import { asList } from './values';
 
 export const STORE_PAGE_SIZE = 10;
 
@@ -141,14 +142,14 @@ export class ListStoreMobx {
       this.wantedFirstPage = request;
       return;
     }
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const province = this.selectedProvince?.slug;
     const records = await this.fetchListStores({
       ...request,
       page: 1,
       status: FETCH_STATUS.FETCH_NEW,
     });
-    if (!records || !isSessionCurrent(generation) || this.wantedFirstPage) return;
+    if (!records || !stillCurrent() || this.wantedFirstPage) return;
     if (province !== this.selectedProvince?.slug) return;
     runInAction(() => {
       this.listStore = records.map((record) => new StoreDetailMobx(record));
@@ -157,14 +158,14 @@ export class ListStoreMobx {
 
   async fetchNextListStores(request: StoreListRequest) {
     if (this.pagination.currentPage >= this.pagination.totalPages) return;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const province = this.selectedProvince?.slug;
     const records = await this.fetchListStores({
       ...request,
       page: this.pagination.currentPage + 1,
       status: FETCH_STATUS.FETCH_NEXT,
     });
-    if (!records || !isSessionCurrent(generation) || this.wantedFirstPage) return;
+    if (!records || !stillCurrent() || this.wantedFirstPage) return;
     if (province !== this.selectedProvince?.slug) return;
     runInAction(() => {
       this.listStore = [...this.listStore, ...records.map((record) => new StoreDetailMobx(record))];
@@ -172,11 +173,11 @@ export class ListStoreMobx {
   }
 
   async getListStoreCategories() {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setFetchStatus(FETCH_STATUS.FETCH_NEW);
     try {
       const reply = await this.deps.api.getListStoreCategoriesAPI();
-      if (Array.isArray(reply?.data) && isSessionCurrent(generation)) {
+      if (Array.isArray(reply?.data) && stillCurrent()) {
         this.setListStoreCategories(
           asList<StoreCategoryRecord>(reply.data).filter((r) => isRecord(r) && r.id != null),
         );
@@ -194,12 +195,12 @@ export class ListStoreMobx {
    * selects nothing.
    */
   async getStoreDetailById(id: string | number, onDone?: () => void) {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const ticket = this.selectionTicket;
     this.setFetchStatus(FETCH_STATUS.FETCH_NEW);
     try {
       const reply = await this.deps.api.getStoreDetailAPI(id);
-      const current = ticket === this.selectionTicket && isSessionCurrent(generation);
+      const current = ticket === this.selectionTicket && stillCurrent();
       if (!current) return;
       if (isRecord(reply?.data) && reply.data.id != null) this.setStoreDetail(reply.data);
       const store = this.storeSelected;

@@ -2,9 +2,10 @@ import { makeAutoObservable } from 'mobx';
 
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import type { CartLineToCreate, PriceRecord } from '@/services/market';
+import { isRecord } from '@/core/helpers/guards';
 
 import { selectedStore } from './selection';
-import { asCount, isRecord, sameId } from './values';
+import { asCount, sameId } from './values';
 
 /**
  * One price variant of a product with the number of units the user chose.

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { defaultMeta, FETCH_API_STATUS, type FetchApiStatus, type PageMeta } from '@/core/states';
 import {
   PRODUCT_API,
@@ -8,8 +8,9 @@ import {
   type ProductCategoryRecord,
   type ProductRecord,
 } from '@/services/market';
+import { isRecord } from '@/core/helpers/guards';
 
-import { asList, isRecord } from './values';
+import { asList } from './values';
 
 /** A reply keeps the list pending this long, so a quick second scroll asks nothing. */
 export const CATEGORY_LIST_SETTLE_MS = 500;
@@ -65,14 +66,14 @@ export class ProductCategoryClass {
       this.setFetchStatus(FETCH_API_STATUS.FULFILL);
       return;
     }
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await this.api.fetchProduct({
         categoryId: productCategoryId,
         page: this.meta.currentPage + 1,
       });
       const body = reply?.data;
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       if (!isRecord(body) || !isRecord(body.meta)) throw new Error('malformed page');
       const records = asList<ProductRecord>(body.data).filter((r) => isRecord(r) && r.id != null);
       runInAction(() => {
@@ -81,10 +82,10 @@ export class ProductCategoryClass {
           type === 'fetchNext' ? [...this.productInCategory, ...records] : records;
       });
       setTimeout(() => {
-        if (isSessionCurrent(generation)) this.setFetchStatus(FETCH_API_STATUS.FULFILL);
+        if (stillCurrent()) this.setFetchStatus(FETCH_API_STATUS.FULFILL);
       }, CATEGORY_LIST_SETTLE_MS);
     } catch {
-      if (isSessionCurrent(generation)) this.setFetchStatus(FETCH_API_STATUS.REJECT);
+      if (stillCurrent()) this.setFetchStatus(FETCH_API_STATUS.REJECT);
     }
   }
 

@@ -1,9 +1,10 @@
 import { makeObservable, observable } from 'mobx';
 
 import type { ImageRecord, ProductRecord, UnitRecord } from '@/services/market';
+import { isRecord } from '@/core/helpers/guards';
 
 import { convertPriceResponseToStoreLocal, type PriceInProduct } from './PriceInProduct';
-import { asList, isRecord } from './values';
+import { asList } from './values';
 
 /** One product of a list, with its price variants. */
 export class ProductItemStore {

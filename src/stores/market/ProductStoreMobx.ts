@@ -1,12 +1,12 @@
 import { makeObservable, observable, runInAction, action } from 'mobx';
 
 import type { QueryValue } from '@/core/http';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { PRODUCT_API, type ProductApi, type ProductRecord } from '@/services/market';
+import { isRecord } from '@/core/helpers/guards';
 
 import { ProductItemStore } from './ProductItemStore';
-import { isRecord } from './values';
 
 export const PRODUCT_PAGE_SIZE = 10;
 
@@ -104,11 +104,11 @@ export class ProductStoreMobx {
       this.firstPageWanted = true;
       return;
     }
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const keyword = this.searchValue;
     const records = await this.getListProductInStore({ page: 1, status: FETCH_STATUS.FETCH_NEW });
     const stale = keyword !== this.searchValue;
-    if (records && !stale && isSessionCurrent(generation)) {
+    if (records && !stale && stillCurrent()) {
       runInAction(() => {
         this.listProductInStore = records.map((record) => new ProductItemStore(record));
       });
@@ -118,14 +118,14 @@ export class ProductStoreMobx {
 
   async fetchNextListProductInStore(): Promise<ProductRecord[] | undefined> {
     if (this.pagination.currentPage >= this.pagination.totalPages) return undefined;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const keyword = this.searchValue;
     const records = await this.getListProductInStore({
       page: this.pagination.currentPage + 1,
       status: FETCH_STATUS.FETCH_NEXT,
     });
     const stale = keyword !== this.searchValue;
-    if (records && !stale && isSessionCurrent(generation)) {
+    if (records && !stale && stillCurrent()) {
       runInAction(() => {
         this.listProductInStore = [
           ...this.listProductInStore,

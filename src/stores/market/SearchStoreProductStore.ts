@@ -1,10 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { PRODUCT_API, type ProductApi, type Position, type StoreRecord } from '@/services/market';
+import { isRecord } from '@/core/helpers/guards';
 
-import { asList, isRecord } from './values';
+import { asList } from './values';
 
 export const SEARCH_PAGE_SIZE = 10;
 
@@ -67,7 +68,7 @@ export class SearchStoreProductStore {
       this.setSearchResult([]);
       return;
     }
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setStatus(kind);
     try {
       const reply = await this.api.searchStoreAndProductAPI(
@@ -78,7 +79,7 @@ export class SearchStoreProductStore {
       );
       const body = reply?.data;
       const current = text === this.textInputSearch && this.wantedText === undefined;
-      if (isRecord(body) && current && isSessionCurrent(generation)) {
+      if (isRecord(body) && current && stillCurrent()) {
         const records = asList<StoreRecord>(body.data).filter((r) => isRecord(r) && r.id != null);
         const totalPages = isRecord(body.meta) ? Number(body.meta.totalPages) || 1 : 1;
         this.applyPage(records, page, totalPages, kind === FETCH_STATUS.FETCH_NEXT);

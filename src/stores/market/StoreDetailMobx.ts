@@ -1,13 +1,14 @@
 import { makeObservable, observable, action, computed } from 'mobx';
 
 import type { ProductCategoryRecord, StoreRecord } from '@/services/market';
+import { isRecord } from '@/core/helpers/guards';
 
 import { CartOfStoreMobx } from './CartOfStoreMobx';
 import { ALL_CATEGORY_ID, ProductCategoryOfStore } from './ProductCategoryOfStore';
 import type { ProductItemStore } from './ProductItemStore';
 import { ProductStoreMobx } from './ProductStoreMobx';
 import type { SelectedStorePort } from './selection';
-import { asList, isRecord } from './values';
+import { asList } from './values';
 
 /** A store as the server sent it, with its own product lists and its cart. */
 export class StoreDetailMobx implements SelectedStorePort {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import {
   COMMENT_API,
   type CommentApi,
@@ -22,7 +22,7 @@ export interface CommentLayout {
   y: number;
 }
 
-const isRecord = (value: unknown): value is CommentRecord =>
+const isCommentRecord = (value: unknown): value is CommentRecord =>
   !!value &&
   typeof value === 'object' &&
   (value as CommentRecord).id !== undefined &&
@@ -56,7 +56,7 @@ export const convertResponseCommentToStore = (
   api: Pick<CommentApi, 'postLikeCommentAPI' | 'editCommentAPI'> = COMMENT_API,
 ): CommentItemStore[] =>
   (Array.isArray(records) ? records : [])
-    .filter(isRecord)
+    .filter(isCommentRecord)
     .map((record) => new CommentItemStore(record, api));
 
 /** One comment of an article. */
@@ -157,11 +157,11 @@ export class CommentItemStore {
       return true;
     }
     this.setFetchStatus('EDITING');
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await this.api.editCommentAPI({ id: this.id, content: newContent });
       const content = reply?.data?.content;
-      if (isSessionCurrent(generation) && typeof content === 'string') this.setNewContent(content);
+      if (stillCurrent() && typeof content === 'string') this.setNewContent(content);
       return true;
     } catch {
       // The old text stays.

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { COMMENT_API, type CommentApi, type CommentRecord } from '@/services/news';
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
@@ -168,7 +168,7 @@ export class CommentNewsStore {
   async fetchComments(page = 1, status: FetchStatus = FETCH_STATUS.FETCH_NEW) {
     if (this.fetchStatus !== FETCH_STATUS.IDLE) return undefined;
     this.setFetchStatus(status);
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       if (!this.articleId) return undefined;
       const reply = await this.api.getListCommentsAPI({
@@ -176,7 +176,7 @@ export class CommentNewsStore {
         page,
         limit: COMMENT_PAGE_SIZE,
       });
-      if (!isSessionCurrent(generation)) return undefined;
+      if (!stillCurrent()) return undefined;
       const body = reply?.data;
       this.setPagination({
         currentPage: Number(body?.meta?.currentPage) || 0,
@@ -248,7 +248,7 @@ export class CommentNewsStore {
     const content = CommentNewsStore.contentForComment;
     if (!content) return undefined;
     this.setSendStatus('SENDING');
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const parentId = selectedComment
       ? selectedComment.isTopLevel
         ? selectedComment.id
@@ -257,12 +257,7 @@ export class CommentNewsStore {
     try {
       const reply = await this.api.postCommentAPI({ parentId, content, articleId: this.articleId });
       const record = reply?.data;
-      if (
-        !isSessionCurrent(generation) ||
-        !record ||
-        typeof record !== 'object' ||
-        record.id === undefined
-      ) {
+      if (!stillCurrent() || !record || typeof record !== 'object' || record.id === undefined) {
         return undefined;
       }
       this.onScrollToNewComment(selectedComment);
@@ -282,10 +277,10 @@ export class CommentNewsStore {
     const selected = this.selectedComment;
     if (!selected || selected.id === undefined || selected.id === null || selected.id === '')
       return;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       await this.api.deleteCommentAPI({ id: selected.id });
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       if (selected.isTopLevel) {
         this.listComments = this.listComments.filter((comment) => comment !== selected);
       } else {
@@ -309,14 +304,14 @@ export class CommentNewsStore {
   /** Sends the like state as it is now; the answer settles the flag and the count. */
   async onUpdateLike() {
     if (!this.articleId) return;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await this.api.postLikeNewsAPI({
         articleId: this.articleId,
         isLike: this.isCurrentUserLikedNews,
       });
       const body = reply?.data;
-      if (!isSessionCurrent(generation) || !body || typeof body !== 'object') return;
+      if (!stillCurrent() || !body || typeof body !== 'object') return;
       this.isCurrentUserLikedNews = body.data?.message !== 'UNLIKE_SUCCESS';
       const total = positive(body.totalLikes);
       if (total) this.totalLikesNews = total;

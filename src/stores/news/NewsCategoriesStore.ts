@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { getInterfaceLanguage } from '@/core/formatters/language';
-import { isSessionCurrent, currentSessionGeneration } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import { shapeRecords } from '@/core/http';
 import { makePersistMobx } from '@/core/storage';
@@ -90,12 +90,12 @@ export class NewsCategoriesStore {
     this.pendingLanguage = language;
     this.latestRequest += 1;
     const request = this.latestRequest;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await this.api.fetchCategoriesAPI();
       const body: unknown = reply?.data;
       if (request !== this.latestRequest) return;
-      if (isSessionCurrent(generation) && Array.isArray(body) && body.some(isCategory)) {
+      if (stillCurrent() && Array.isArray(body) && body.some(isCategory)) {
         runInAction(() => {
           this.setFiledNewStore({ categories: body as NewsCategory[] });
           this.contentLanguage = language;

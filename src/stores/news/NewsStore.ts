@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { getInterfaceLanguage } from '@/core/formatters/language';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { shapeRecords } from '@/core/http';
 import { makePersistMobx } from '@/core/storage';
@@ -12,6 +12,7 @@ import {
   type NewsArticle,
   type NewsPageMeta,
 } from '@/services/news';
+import { isFiniteNumber } from '@/core/helpers/guards';
 
 export const initialPagination: NewsPageMeta = Object.freeze({
   currentPage: 0,
@@ -31,18 +32,15 @@ export const NEWS_PAGE_SIZE = 10;
 const isArticle = (value: unknown): value is NewsArticle =>
   !!value && typeof value === 'object' && (value as NewsArticle).id !== undefined;
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 const readMeta = (value: unknown): NewsPageMeta | undefined => {
   if (!value || typeof value !== 'object') return undefined;
   const meta = value as Partial<NewsPageMeta>;
-  if (!isNumber(meta.currentPage) || !isNumber(meta.totalPages)) return undefined;
+  if (!isFiniteNumber(meta.currentPage) || !isFiniteNumber(meta.totalPages)) return undefined;
   return {
     currentPage: meta.currentPage,
-    itemsPerPage: isNumber(meta.itemsPerPage) ? meta.itemsPerPage : NEWS_PAGE_SIZE,
+    itemsPerPage: isFiniteNumber(meta.itemsPerPage) ? meta.itemsPerPage : NEWS_PAGE_SIZE,
     totalPages: meta.totalPages,
-    totalItems: isNumber(meta.totalItems) ? meta.totalItems : 0,
+    totalItems: isFiniteNumber(meta.totalItems) ? meta.totalItems : 0,
   };
 };
 
@@ -151,7 +149,7 @@ export class NewsStore {
     if (this.fetchNewsStatus !== FETCH_STATUS.IDLE) return;
     if (this.meta.currentPage >= this.meta.totalPages) return;
     this.setNewsStatus(kind);
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const language = getInterfaceLanguage();
     try {
       const reply = await this.api.fetchNewsAPI(
@@ -162,7 +160,7 @@ export class NewsStore {
       );
       const body = reply?.data;
       const meta = readMeta(body?.meta);
-      if (isSessionCurrent(generation) && body && Array.isArray(body.data) && meta) {
+      if (stillCurrent() && body && Array.isArray(body.data) && meta) {
         this.applyPage(kind, body.data.filter(isArticle), meta, language);
       }
     } catch {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { SAVED_NEWS_API, type SavedNewsApi, type SavedNewsEntry } from '@/services/news';
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
@@ -56,12 +56,12 @@ export class SavedNewsStore {
   async onUpdateSaveNews() {
     const articleId = this.articleId;
     if (!articleId) return undefined;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = this.isSavedByCurrentUser
         ? await this.api.saveNewsAPI({ articleId })
         : await this.api.deleteSavedNewsAPI({ articleUserId: articleId });
-      if (!isSessionCurrent(generation)) return undefined;
+      if (!stillCurrent()) return undefined;
       void this.fetchNewListSavedNews();
       return reply?.data;
     } catch {
@@ -72,10 +72,10 @@ export class SavedNewsStore {
   async fetchListSavedNews({ page, status }: { page: number; status: FetchStatus }) {
     if (this.fetchStatus !== FETCH_STATUS.IDLE) return undefined;
     this.setFetchStatus(status);
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await this.api.getListSavedNews({ page, limit: SAVED_PAGE_SIZE });
-      if (!isSessionCurrent(generation)) return undefined;
+      if (!stillCurrent()) return undefined;
       const body = reply?.data;
       this.setPagination({
         currentPage: page || 1,

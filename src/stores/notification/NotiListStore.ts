@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import type { NotificationApi, NotificationRecord } from '@/services/notification';
 
@@ -71,15 +71,14 @@ export class NotiListStore {
 
   /** True while the session of the capture lasts (list changes of its own do not count). */
   private bindToSessionOnly(): () => boolean {
-    const session = currentSessionGeneration();
-    return () => isSessionCurrent(session);
+    return sessionTurn();
   }
 
   /** True while neither this list was cleared nor the session ended since the capture. */
   private bindToList(): () => boolean {
-    const session = currentSessionGeneration();
+    const sessionLasts = sessionTurn();
     const list = this.generation;
-    return () => isSessionCurrent(session) && list === this.generation;
+    return () => sessionLasts() && list === this.generation;
   }
 
   constructor(deps: NotiListStoreDeps) {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import { CART_API, type CartApi } from '@/services/market';
 
@@ -23,11 +23,11 @@ export class CartClass {
 
   async getItemsInCart(): Promise<void> {
     if (this.fetchCartStatus === FETCH_API_STATUS.PENDING) return;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setStatus(FETCH_API_STATUS.PENDING);
     try {
       const reply = await this.api.getCarts();
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       const items: unknown[] = Array.isArray(reply?.data?.items) ? reply.data.items : [];
       const next = new Map<string, ServerCartLine>();
       for (const line of items) {
@@ -43,7 +43,7 @@ export class CartClass {
       }
       this.apply(next);
     } catch {
-      if (isSessionCurrent(session)) this.setStatus(FETCH_API_STATUS.REJECT);
+      if (stillCurrent()) this.setStatus(FETCH_API_STATUS.REJECT);
     }
   }
 

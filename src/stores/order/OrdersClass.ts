@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import type { AddressBookEntry } from '@/services/address';
 import type { CartLineToCreate } from '@/services/market';
@@ -18,6 +18,7 @@ import type { VoucherVerification } from '@/services/voucher/voucherApi';
 import { orderOfReply } from './orderReply';
 import { type DeliveryEntry, feeOfEntry } from './priceCalculation';
 import { toFen } from '@/core/formatters/money';
+import { isRecord } from '@/core/helpers/guards';
 
 export interface OrderError {
   isError: boolean;
@@ -52,9 +53,6 @@ export interface OrdersDeps {
   orderAddress: () => AddressBookEntry | undefined;
   setOrderAddress: (entry: AddressBookEntry | undefined) => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasFields = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
 
@@ -280,7 +278,7 @@ export class OrdersClass {
     this.noteOrderSet('');
     this.setOrderDetail(undefined);
     if (this.fetchCartStatus === FETCH_API_STATUS.PENDING) return undefined;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setCartStatus(FETCH_API_STATUS.PENDING);
     try {
       const reply = await this.deps.api.createOrdersApi({
@@ -292,7 +290,7 @@ export class OrdersClass {
           ? { addressBook: addressBookId }
           : {}),
       });
-      if (!isSessionCurrent(session)) return undefined;
+      if (!stillCurrent()) return undefined;
       const body = reply?.data;
       if (!isRecord(body) || typeof body.id !== 'string' || body.id === '')
         throw new Error('no order id');
@@ -300,7 +298,7 @@ export class OrdersClass {
       void this.pushItemToOrder(body.id);
       return body;
     } catch {
-      if (isSessionCurrent(session)) this.setCartStatus(FETCH_API_STATUS.REJECT);
+      if (stillCurrent()) this.setCartStatus(FETCH_API_STATUS.REJECT);
       return undefined;
     }
   }
@@ -309,7 +307,7 @@ export class OrdersClass {
   async pushItemToOrder(orderId: string): Promise<boolean> {
     const lines = this.deps.cartLines();
     if (!lines) return false;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setPushStatus(FETCH_API_STATUS.PENDING);
     const results = await Promise.all(
       lines.map((data) =>
@@ -319,7 +317,7 @@ export class OrdersClass {
         ),
       ),
     );
-    if (!isSessionCurrent(session) || this.orderId !== orderId) return false;
+    if (!stillCurrent() || this.orderId !== orderId) return false;
     if (!results.every(Boolean)) {
       this.setPushStatus(FETCH_API_STATUS.REJECT);
       return false;
@@ -331,12 +329,12 @@ export class OrdersClass {
 
   /** Reads the order back; only the reply to the latest read of the current order is kept. */
   async getOrderDetailById(orderId: string): Promise<void> {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.detailTicket += 1;
     const ticket = this.detailTicket;
     try {
       const reply = await this.deps.api.getOrderDetail(orderId);
-      if (!isSessionCurrent(session) || ticket !== this.detailTicket) return;
+      if (!stillCurrent() || ticket !== this.detailTicket) return;
       if (this.orderId !== undefined && this.orderId !== orderId) return;
       if (reply?.status !== 200) return;
       const order = orderOfReply(reply.data, orderId);
@@ -349,11 +347,11 @@ export class OrdersClass {
   async rePurchaseOrder(oldOrderId: string): Promise<{ orderId?: string } | undefined> {
     this.setOrderDetail(undefined);
     if (this.fetchCartStatus === FETCH_API_STATUS.PENDING) return undefined;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setCartStatus(FETCH_API_STATUS.PENDING);
     try {
       const reply = await this.deps.api.onRePurchaseOrder({ orderId: oldOrderId });
-      if (!isSessionCurrent(session)) return undefined;
+      if (!stillCurrent()) return undefined;
       const body = reply?.data;
       if (!isRecord(body) || typeof body.orderId !== 'string' || body.orderId === '')
         throw new Error('no order id');
@@ -361,10 +359,10 @@ export class OrdersClass {
       // The copy already holds the old order's lines.
       this.setPushStatus(FETCH_API_STATUS.FULFILL);
       await this.getOrderDetailById(body.orderId);
-      if (isSessionCurrent(session)) this.setCartStatus(FETCH_API_STATUS.FULFILL);
+      if (stillCurrent()) this.setCartStatus(FETCH_API_STATUS.FULFILL);
       return body;
     } catch {
-      if (isSessionCurrent(session)) this.setCartStatus(FETCH_API_STATUS.REJECT);
+      if (stillCurrent()) this.setCartStatus(FETCH_API_STATUS.REJECT);
       return undefined;
     }
   }
@@ -374,13 +372,13 @@ export class OrdersClass {
     const { orderId } = update;
     if (!orderId) return Promise.resolve();
     return this.enqueue(async () => {
-      const session = currentSessionGeneration();
+      const stillCurrent = sessionTurn();
       try {
         await this.deps.api.updateOrdersApi(orderId, updateBody(update));
       } catch {
         return false;
       }
-      if (!isSessionCurrent(session)) return false;
+      if (!stillCurrent()) return false;
       void this.getOrderDetailById(orderId);
       if (typeof update.textNote === 'string' && update.textNote !== '')
         this.noteOrderSet(update.textNote);
@@ -420,20 +418,20 @@ export class OrdersClass {
     }
     const plan = this.calculateDistancePrice(this.deps.orderAddress());
     if (!plan) return;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setCalculateDistanceStatus(FETCH_API_STATUS.PENDING);
     try {
       const reply = await this.deps.api.postGetDistanceFee({
         orderId,
         data: plan.distanceDataRequest,
       });
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       this.setCalculateDistanceStatus(FETCH_API_STATUS.FULFILL);
       if (this.orderId === orderId) this.applyQuotes(plan.deliveryMethod, reply?.data);
     } catch {
-      if (isSessionCurrent(session)) this.setCalculateDistanceStatus(FETCH_API_STATUS.REJECT);
+      if (stillCurrent()) this.setCalculateDistanceStatus(FETCH_API_STATUS.REJECT);
     }
-    if (this.quoteAgain && isSessionCurrent(session)) {
+    if (this.quoteAgain && stillCurrent()) {
       this.quoteAgain = false;
       await this.onGetShippingFeeMethod();
     }

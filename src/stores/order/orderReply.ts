@@ -1,8 +1,9 @@
 import { shapeRecord } from '@/core/http';
 import { ADDRESS_ENTRY_SHAPE } from '@/services/address';
 import type { GoodsOrderRecord, OrderLine, OrderStore } from '@/services/order/types';
-import { isRecord, sameId } from '@/stores/market/values';
+import { sameId } from '@/stores/market/values';
 import { voucherOfReply } from '@/stores/voucher/voucherRecord';
+import { isRecord } from '@/core/helpers/guards';
 
 const textOrAbsent = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;

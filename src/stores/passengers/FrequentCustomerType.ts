@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { isRecord } from '@/core/helpers/guards';
+import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import { Nationality } from '@/core/validation/nationality';
 import { BOOKING_USER_INFO_API, type BookingCustomerInfo } from '@/services/passengers';
@@ -16,8 +17,7 @@ export const initialCustomerInfo: BookingCustomerInfo = {
   gender: 'male',
 };
 
-const isRecord = (value: unknown): value is BookingCustomerInfo =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+const isCustomerInfo = (value: unknown): value is BookingCustomerInfo => isRecord(value);
 
 /**
  * One saved passenger loaded by its id, for the screen that shows it after an
@@ -52,16 +52,16 @@ export class FrequentCustomerType {
   /** Loads one saved passenger; a second load waits for the first to end. */
   async getCustomerDetail(id: string | number) {
     if (this.fetchStatus === FETCH_API_STATUS.PENDING) return;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setFetchStatus(FETCH_API_STATUS.PENDING);
     this.resetCustomerInfo();
     try {
       const reply = await BOOKING_USER_INFO_API.fetchCustomerInfoDetail(id);
-      if (!isSessionCurrent(session)) {
+      if (!stillCurrent()) {
         this.setFetchStatus(FETCH_API_STATUS.IDLE);
         return;
       }
-      if (reply.status === 200 && isRecord(reply.data)) {
+      if (reply.status === 200 && isCustomerInfo(reply.data)) {
         this.setCustomerInfo(reply.data);
         this.setFetchStatus(FETCH_API_STATUS.FULFILL);
       } else {

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import {
   PLANE_TICKET_API,
   type Airport,
@@ -217,16 +217,11 @@ export class PlaneTicketStore {
   }
 
   async getInternationalFlightInformation(query: FlightInformationQuery) {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setIsLoading(true);
     try {
       const reply = await PLANE_TICKET_API.getInternationalFlightInfo(query);
-      if (
-        reply.status === 200 &&
-        isSessionCurrent(session) &&
-        reply.data &&
-        typeof reply.data === 'object'
-      ) {
+      if (reply.status === 200 && stillCurrent() && reply.data && typeof reply.data === 'object') {
         runInAction(() => this.setInternationalFlightTicketInfo(reply.data));
       }
     } catch {
@@ -237,15 +232,11 @@ export class PlaneTicketStore {
   }
 
   async getAirportOtherSettingsSurcharge() {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setIsLoading(true);
     try {
       const reply = await PLANE_TICKET_API.getAirportOtherSettingsSurchargeAPI();
-      if (
-        reply.status === 200 &&
-        isSessionCurrent(session) &&
-        Number.isFinite(Number(reply.data))
-      ) {
+      if (reply.status === 200 && stillCurrent() && Number.isFinite(Number(reply.data))) {
         this.setAirportOtherSettingsSurcharge(reply.data);
       }
     } catch {

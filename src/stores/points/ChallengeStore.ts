@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { CHALLENGE_API, type ChallengeApi } from '@/services/points';
 import { VoucherType, type VoucherRecord } from '@/services/voucher';
@@ -114,7 +114,7 @@ export class ChallengeStore {
     status: FetchStatus = FETCH_STATUS.FETCH_NEW,
   ): Promise<VoucherRecord[] | undefined> {
     if (this.fetchStatus !== FETCH_STATUS.IDLE) return undefined;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setFetchStatus(status);
     try {
       const query = { page, limit: CHALLENGE_PAGE_SIZE };
@@ -122,7 +122,7 @@ export class ChallengeStore {
         this.voucherType === VoucherType.USER
           ? await ChallengeStore.api.getBoughtVouchersAPI(query)
           : await ChallengeStore.api.getVouchersAPI({ ...query, voucherType: this.voucherType });
-      if (!isSessionCurrent(session)) return undefined;
+      if (!stillCurrent()) return undefined;
       const body = reply?.data;
       if (!body || typeof body !== 'object') return undefined;
       const totalPages = Number(body.meta?.totalPages);
@@ -134,7 +134,7 @@ export class ChallengeStore {
     } catch {
       return undefined;
     } finally {
-      if (isSessionCurrent(session)) this.setFetchStatus(FETCH_STATUS.IDLE);
+      if (stillCurrent()) this.setFetchStatus(FETCH_STATUS.IDLE);
     }
   }
 
@@ -159,10 +159,10 @@ export class ChallengeStore {
     voucher: VoucherRecord,
     onFail?: (error: unknown) => void,
   ): Promise<unknown> {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await ChallengeStore.api.postVoucherToListAPI({ voucherId: voucher.id });
-      if (!isSessionCurrent(session)) return undefined;
+      if (!stillCurrent()) return undefined;
       if (reply?.data === undefined || reply.data === null || reply.data === '') {
         onFail?.(new Error('empty reply'));
         return undefined;
@@ -171,7 +171,7 @@ export class ChallengeStore {
       void profileReloader()?.getProfileUser();
       return reply;
     } catch (error) {
-      if (!isSessionCurrent(session)) return undefined;
+      if (!stillCurrent()) return undefined;
       if (statusOf(error) === 400) this.setCanBuyVoucher(false);
       onFail?.(error);
       return undefined;
@@ -180,11 +180,11 @@ export class ChallengeStore {
 
   /** Loads the points balance; answers it, or nothing after a failure. */
   async getAmountAccumulation(): Promise<number | undefined> {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setFetchStatus(FETCH_STATUS.FETCH_NEW);
     try {
       const reply = await ChallengeStore.api.getAmountAccumulationAPI();
-      if (!isSessionCurrent(session)) return undefined;
+      if (!stillCurrent()) return undefined;
       const amount = Number(reply?.data?.amountAccumulation);
       if (!Number.isFinite(amount)) return undefined;
       this.setAmountAccumulation(amount);
@@ -192,7 +192,7 @@ export class ChallengeStore {
     } catch {
       return undefined;
     } finally {
-      if (isSessionCurrent(session)) this.setFetchStatus(FETCH_STATUS.IDLE);
+      if (stillCurrent()) this.setFetchStatus(FETCH_STATUS.IDLE);
     }
   }
 

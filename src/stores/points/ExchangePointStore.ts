@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import {
   EXCHANGE_POINT_API,
@@ -10,6 +10,7 @@ import {
 } from '@/services/points';
 import { USER_API } from '@/services/user';
 import { TOPUP_STATUS } from '@/stores/deposit/topupOrder';
+import { isRecord } from '@/core/helpers/guards';
 
 /** What the centre modal of the check-in and exchange screen shows. */
 export const ExchangePointModalType = {
@@ -40,9 +41,6 @@ export interface ExchangeModalState {
   info?: string | ExchangeCardInfo;
   modalType?: ExchangePointModalKind;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCardInfo = (value: unknown): value is ExchangeCardInfo =>
   isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
@@ -148,11 +146,11 @@ export class ExchangePointStore {
 
   /** Loads the check-in information; `callback` gets it after a 200. */
   async onGetInfoCheckin(callback?: (info: CheckinMilestoneInfo) => void): Promise<void> {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.beginLoad();
     try {
       const reply = await this.api.getInfoCheckinUser();
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       if (reply?.status !== 200 || !isRecord(reply.data)) return;
       const info = reply.data as CheckinMilestoneInfo;
       this.setInfoCheckin(info);
@@ -166,11 +164,11 @@ export class ExchangePointStore {
 
   /** Loads the exchange table; answers it, or nothing after a failure. */
   async onGetExchangeTableData(): Promise<ExchangePointTier[] | undefined> {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.beginLoad();
     try {
       const reply = await this.api.getExchangePointDataAPI();
-      if (!isSessionCurrent(session)) return undefined;
+      if (!stillCurrent()) return undefined;
       const body = reply?.data;
       if (!Array.isArray(body)) return undefined;
       const rows = body.filter(isRecord) as unknown as ExchangePointTier[];
@@ -187,17 +185,17 @@ export class ExchangePointStore {
   async onExchangePoint() {
     const card = this.info;
     this.setTopupStatus(TOPUP_STATUS.FETCHING);
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       if (!isCardInfo(card)) throw new Error('No card chosen');
       const reply = await this.api.postExchangePointAPI({ exchangePointId: card.id });
-      if (!isSessionCurrent(session)) return undefined;
+      if (!stillCurrent()) return undefined;
       const body = isRecord(reply?.data) ? (reply.data as ExchangePointReply) : {};
       this.setExchangePointResponse(body);
       this.setTopupStatus(typeof body.topupStatus === 'string' ? body.topupStatus : undefined);
       return reply;
     } catch {
-      if (isSessionCurrent(session)) this.setTopupStatus(TOPUP_STATUS.SYSTEM_FAILED);
+      if (stillCurrent()) this.setTopupStatus(TOPUP_STATUS.SYSTEM_FAILED);
       return undefined;
     }
   }
@@ -227,16 +225,16 @@ export class ExchangePointStore {
     onFail?: () => void;
   }): Promise<void> {
     const id = orderId || this.exchangePointResponse?.id;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.beginLoad();
     try {
       if (!id) throw new Error('No order to load');
       const reply = await this.api.getDetailOrderAPI({ orderId: id });
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       const body = reply?.data;
       if (isRecord(body)) onSuccess?.(body);
     } catch {
-      if (isSessionCurrent(session)) onFail?.();
+      if (stillCurrent()) onFail?.();
     } finally {
       this.endLoad();
     }

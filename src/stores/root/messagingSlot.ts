@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import type { ChatStore } from '@/im/chat';
 
 import type { ImSignInArgs, RootChatStore } from './chatStoreSlot';
@@ -17,7 +17,7 @@ const current = observable.box<ChatStore | undefined>(undefined, { deep: false }
 type WaitingSignIn = {
   login: 'autoLogin' | 'onLoginIM';
   args: ImSignInArgs;
-  generation: number;
+  stillCurrent: () => boolean;
 };
 
 let waitingSignIn: WaitingSignIn | undefined;
@@ -48,10 +48,10 @@ export const messagingStandIn: RootChatStore = {
   },
   connectStatusIMStore: {
     autoLogin: (args) => {
-      waitingSignIn = { login: 'autoLogin', args, generation: currentSessionGeneration() };
+      waitingSignIn = { login: 'autoLogin', args, stillCurrent: sessionTurn() };
     },
     onLoginIM: (args) => {
-      waitingSignIn = { login: 'onLoginIM', args, generation: currentSessionGeneration() };
+      waitingSignIn = { login: 'onLoginIM', args, stillCurrent: sessionTurn() };
     },
   },
 };
@@ -65,7 +65,7 @@ export const provideChatStore = (chat: ChatStore): void => {
   runInAction(() => current.set(chat));
   const signIn = waitingSignIn;
   waitingSignIn = undefined;
-  if (signIn && isSessionCurrent(signIn.generation)) {
+  if (signIn && signIn.stillCurrent()) {
     // The connection store reports its own failures.
     Promise.resolve()
       .then(() => chat.connectStatusIMStore[signIn.login](signIn.args))

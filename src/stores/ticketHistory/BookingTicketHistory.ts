@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { TICKET_API } from '@/services/tickets';
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
@@ -134,7 +134,7 @@ export class BookingTicketHistory {
     status?: string,
   ): Promise<TicketOrder[] | undefined> {
     if (this.fetchStatus !== FETCH_STATUS.IDLE) return undefined;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setFetchStatus(state);
     try {
       const reply = await TICKET_API.getListBookingTicketHistoryAPI(
@@ -143,7 +143,7 @@ export class BookingTicketHistory {
         this.businessType,
         status ?? this.orderTicketCarStatus,
       );
-      if (!isSessionCurrent(generation)) return undefined;
+      if (!stillCurrent()) return undefined;
       const { totalItems, orders } = readHistoryPage(reply.data);
       const total = totalItems ?? 0;
       this.setPagination({
@@ -155,7 +155,7 @@ export class BookingTicketHistory {
     } catch {
       return undefined;
     } finally {
-      if (isSessionCurrent(generation)) this.setFetchStatus(FETCH_STATUS.IDLE);
+      if (stillCurrent()) this.setFetchStatus(FETCH_STATUS.IDLE);
     }
   }
 

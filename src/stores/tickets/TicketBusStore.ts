@@ -7,6 +7,7 @@ import {
   type BusServerPoint,
 } from '@/services/tickets';
 import { userProfileStore } from '@/stores/userProfile';
+import { toFen } from '@/core/formatters/money';
 
 import { listStepBookingBusTicket, type BookingStep } from './busBookingSteps';
 import {
@@ -83,10 +84,6 @@ const defaultDeps: TicketBusStoreDeps = {
 };
 
 // Prices are added in fen so that a sum of fares such as 0.1 + 0.2 is exact.
-const fen = (yuan: unknown) => {
-  const value = Number(yuan);
-  return Number.isFinite(value) ? Math.round(value * 100) : 0;
-};
 const yuan = (amountInFen: number) => amountInFen / 100;
 
 /**
@@ -306,8 +303,9 @@ export class TicketBusStore {
   }
 
   private get totalSeatFen(): number {
-    if (this.seatNotBookable) return this.seatNotBookable.total * fen(this.seatNotBookable.fareCn);
-    return this.seats.reduce((sum, seat) => sum + fen(seat.fareCn), 0);
+    if (this.seatNotBookable)
+      return this.seatNotBookable.total * toFen(this.seatNotBookable.fareCn);
+    return this.seats.reduce((sum, seat) => sum + toFen(seat.fareCn), 0);
   }
 
   get totalPriceSeat(): number {
@@ -317,7 +315,7 @@ export class TicketBusStore {
   get totalPrice(): number {
     const surchargeOf = (point: BusPickupPoint | null) =>
       point && point.surchargeType === BusTicketSurchargeType.AGENCY
-        ? fen(point.surchargeCn) * this.totalSeat
+        ? toFen(point.surchargeCn) * this.totalSeat
         : 0;
     return yuan(this.totalSeatFen + surchargeOf(this.pickupPoint) + surchargeOf(this.dropOffPoint));
   }
@@ -341,7 +339,7 @@ export class TicketBusStore {
     }
     const lines: Record<string, PriceLine> = {};
     for (const seat of this.seats) {
-      const key = `${String(seat.seatType)}|${fen(seat.fareCn)}`;
+      const key = `${String(seat.seatType)}|${toFen(seat.fareCn)}`;
       const line = lines[key];
       if (line) line.count += 1;
       else

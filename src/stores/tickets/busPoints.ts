@@ -2,6 +2,7 @@
 import getDistance from 'geolib/es/getDistance';
 
 import type { BusServerPoint } from '@/services/tickets';
+import { isSetCoordinate } from '@/core/helpers/guards';
 
 export const BusTicketSurchargeType = {
   GARAGE: 'GARAGE',
@@ -35,9 +36,6 @@ export interface KnownPosition {
   latitude: number | null | undefined;
   longitude: number | null | undefined;
 }
-
-const isSetCoordinate = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /**
  * km from the user, rounded down to one decimal. Without a known position

@@ -1,5 +1,6 @@
 import { getLocalStorageStore, LocalStorageDataTypeEnum } from '@/core/storage';
 import type { BookingTabKey } from '@/services/tickets';
+import { isRecord } from '@/core/helpers/guards';
 
 export interface ChosenPlaces<T = unknown> {
   departure?: T;
@@ -7,9 +8,6 @@ export interface ChosenPlaces<T = unknown> {
 }
 
 export type LastChosenPlaces = Partial<Record<BookingTabKey, ChosenPlaces>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const bookingStore = () => getLocalStorageStore().bookingTicketStorageStore;
 

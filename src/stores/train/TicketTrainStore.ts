@@ -11,6 +11,7 @@ import type {
   TrainTrip,
 } from '@/services/train';
 import { mergeLastChosenPlace } from '@/stores/tickets/lastChosenPlaces';
+import { toFen } from '@/core/formatters/money';
 
 export interface TrainSeatSelection {
   id: string;
@@ -35,12 +36,6 @@ export interface TicketTrainStoreDeps {
 const defaultDeps: TicketTrainStoreDeps = {
   now: () => new Date(),
   persistPlace: (end, city) => mergeLastChosenPlace(BOOKING_TAB_KEY.TRAIN, end, city),
-};
-
-// Sums in fen, so that fares such as 123.45 × 3 add up exactly.
-const fen = (yuan: unknown) => {
-  const value = Number(yuan);
-  return Number.isFinite(value) ? Math.round(value * 100) : 0;
 };
 
 /**
@@ -123,7 +118,7 @@ export class TicketTrainStore {
   /** The full adult price of the chosen seats, before child fares and insurance. */
   get totalFee(): number {
     let total = 0;
-    for (const entry of this.listSeatSelected.values()) total += fen(entry.fee) * entry.count;
+    for (const entry of this.listSeatSelected.values()) total += toFen(entry.fee) * entry.count;
     return total / 100;
   }
 

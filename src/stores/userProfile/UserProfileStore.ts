@@ -5,12 +5,7 @@ import { goBack, navigateTo } from '@/core/navigation';
 import MAIN_ROUTES from '@/core/routes';
 import { setInterfaceLanguageSource } from '@/core/formatters/language';
 import { noteContentLanguage } from '@/core/http/contentLanguage';
-import {
-  currentSessionGeneration,
-  isSessionCurrent,
-  setPinCodeSource,
-  type PinCheck,
-} from '@/core/session';
+import { type PinCheck, sessionTurn, setPinCodeSource } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import {
   getLocalStorageStore,
@@ -26,6 +21,7 @@ import { setLanguageKeeper } from '@/ui/i18n/languageSwitch';
 import { AppLanguageEnum, isAppLanguage, type AppLanguage } from '@/ui/i18n/languages';
 import { setDateOfBirthProfileSource } from '@/ui/overlays/datePicker/saveDateOfBirth';
 import { rootToastClass } from '@/ui/overlays/toast/rootToastClass';
+import { isRecord } from '@/core/helpers/guards';
 
 import {
   checkPinCode,
@@ -125,9 +121,6 @@ const bodyOf = (error: unknown): Record<string, unknown> | undefined => {
   return body && typeof body === 'object' ? (body as Record<string, unknown>) : undefined;
 };
 
-const isRecord = (value: unknown): value is StoredMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 let pointsStoreProvider: () => PointsBalanceStore | undefined = () => undefined;
@@ -184,9 +177,9 @@ export class UserProfileStore {
 
   /** Captures the user's session now; the returned check is false once it has ended. */
   private bindToSession(): () => boolean {
-    const session = currentSessionGeneration();
+    const sessionLasts = sessionTurn();
     const user = this.userGeneration;
-    return () => isSessionCurrent(session) && user === this.userGeneration;
+    return () => sessionLasts() && user === this.userGeneration;
   }
 
   constructor(deps: Partial<UserProfileStoreDeps> = {}) {

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import {
   type FrequentCustomerInfo,
   type PhotoInstruction,
@@ -151,11 +151,11 @@ export class FrequentCustomerStore {
 
   fetchFrequentCustomerInfo = async (force?: boolean): Promise<void> => {
     if (this.frequentCustomers.size > 0 && !force) return;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await VISA_FREQUENT_CUSTOMER_INFO_API.onGetListFrequentCustomerInfoAPI();
       const list = reply.data?.data;
-      if (!isSessionCurrent(generation) || !Array.isArray(list)) return;
+      if (!stillCurrent() || !Array.isArray(list)) return;
       this.replaceFrequentCustomers(list);
     } catch {
       // the map stays as it was
@@ -164,11 +164,11 @@ export class FrequentCustomerStore {
 
   fetchPhotoInstructions = async (): Promise<void> => {
     if (this.photoInstructions) return;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await VISA_FREQUENT_CUSTOMER_INFO_API.onGetPhotoInstructionsAPI();
       const body = reply.data;
-      if (!isSessionCurrent(generation) || !body || typeof body !== 'object') return;
+      if (!stillCurrent() || !body || typeof body !== 'object') return;
       this.setPhotoInstructions({
         businessLicenseImage: body.businessLicense,
         passportImage: body.passport,

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { VISA_ORDER_API, type VisaOrder } from '@/services/visa';
 
@@ -62,11 +62,11 @@ export class VisaListOrderWithStatus {
     status: FetchStatus;
   }): Promise<VisaOrder[] | undefined> => {
     if (this.fetchStatus !== FETCH_STATUS.IDLE) return undefined;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setFetchStatus(status);
     try {
       const reply = await VISA_ORDER_API.onGetListOrderByStatusAPI(page, PAGE_SIZE, this.status);
-      if (!isSessionCurrent(generation)) return undefined;
+      if (!stillCurrent()) return undefined;
       const body = reply.data;
       const totalPages = Number(body?.meta?.totalPages);
       this.setPagination({
@@ -123,11 +123,11 @@ export class VisaListOrderStore {
   }
 
   onGetTotalOrdersOfEachStatus = async (): Promise<void> => {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await VISA_ORDER_API.onGetTotalOrdersOfEachStatusAPI();
       const body = reply.data;
-      if (!isSessionCurrent(generation) || reply.status !== 200 || !body) return;
+      if (!stillCurrent() || reply.status !== 200 || !body) return;
       this.setTotalOrderEachStatus({
         unpaid: count(body.countVisaOrderPendingPayment),
         in_progress: count(body.countVisaOrderInProgress),

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { currentFrequentCustomers } from './frequentCustomerSource';
 import { showToast } from '@/core/helpers/toast';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { isValidChinaOrVietnamPhone } from '@/core/validation/phone';
 import {
   type ExpectedCompletionTime,
@@ -497,8 +497,8 @@ export class VisaStore {
 
   fetchListVisa = async (): Promise<void> => {
     const ticket = ++this.latest.visa;
-    const generation = currentSessionGeneration();
-    const current = () => ticket === this.latest.visa && isSessionCurrent(generation);
+    const stillCurrent = sessionTurn();
+    const current = () => ticket === this.latest.visa && stillCurrent();
     this.setLoadingStatus({ visa: true });
     try {
       const reply = await VISA_API.getListVisa();
@@ -524,10 +524,10 @@ export class VisaStore {
       return;
     }
     const ticket = ++this.latest.visaType;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     // Only the reply for the visa chosen now is applied.
     const current = () =>
-      ticket === this.latest.visaType && this.visaId === visaId && isSessionCurrent(generation);
+      ticket === this.latest.visaType && this.visaId === visaId && stillCurrent();
     this.setLoadingStatus({ visaType: true });
     try {
       const reply = await VISA_API.getListVisaType(visaId);
@@ -544,11 +544,9 @@ export class VisaStore {
   fetchListVisaPriceSetting = async (visaTypeId: string): Promise<void> => {
     if (visaTypeId === VISA_WORK_TYPE_ID) return;
     const ticket = ++this.latest.visaPriceSetting;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const current = () =>
-      ticket === this.latest.visaPriceSetting &&
-      this.visaTypeId === visaTypeId &&
-      isSessionCurrent(generation);
+      ticket === this.latest.visaPriceSetting && this.visaTypeId === visaTypeId && stillCurrent();
     this.setLoadingStatus({ visaPriceSetting: true });
     try {
       const reply = await VISA_API.getListVisaPriceSetting(visaTypeId);
@@ -575,11 +573,11 @@ export class VisaStore {
 
   /** Refreshes the processing methods; a saved method of a listed type takes the new values. */
   fetchListExpectedCompletionTime = async (): Promise<void> => {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await VISA_API.getListWorkTime();
       const body = reply.data;
-      if (!isSessionCurrent(generation) || !body || typeof body !== 'object') return;
+      if (!stillCurrent() || !body || typeof body !== 'object') return;
       const list: ExpectedCompletionTime[] = Object.entries(body)
         .filter(([, value]) => value && typeof value === 'object')
         .map(([type, value]) => ({
@@ -621,18 +619,18 @@ export class VisaStore {
         )
         .map((document) => documentBody(document, VisaFileType.IMAGE)),
     }));
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       await VISA_API.createFrequentCustomerByPassportApplicant({
         applicantInfo,
         visaFor: this.visa?.visaFor || VisaFor.CHINESE,
       });
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       application.ignoreSavePassportApplicants();
       showToast({ content: getLocalized('visa.createFrequentCustomerSuccess') });
       void this.frequentCustomers().fetchFrequentCustomerInfo(true);
     } catch {
-      if (isSessionCurrent(generation)) {
+      if (stillCurrent()) {
         showToast({ content: getLocalized('visa.createFrequentCustomerFailed') });
       }
     }

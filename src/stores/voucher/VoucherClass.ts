@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import {
   PLATFORM_VOUCHER_SCOPE,
@@ -84,7 +84,7 @@ export class VoucherClass {
     voucherCode?: string;
   }): Promise<VoucherRecord[] | undefined> {
     if (this.fetchStatus !== FETCH_STATUS.IDLE) return undefined;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.setFetchStatus(status);
     try {
       const query = { page, limit: VOUCHER_PAGE_SIZE, voucherCode };
@@ -92,7 +92,7 @@ export class VoucherClass {
         this.storeId === PLATFORM_VOUCHER_SCOPE
           ? await VoucherClass.api.getTarvoVoucherAPI(query)
           : await VoucherClass.api.getVoucherByStoreAPI({ ...query, storeId: this.storeId });
-      if (!isSessionCurrent(session)) return undefined;
+      if (!stillCurrent()) return undefined;
       const totalPages = Number(reply?.data?.meta?.totalPages);
       this.setPagination({
         currentPage: page,
@@ -105,7 +105,7 @@ export class VoucherClass {
     } catch {
       return undefined;
     } finally {
-      if (isSessionCurrent(session)) this.setFetchStatus(FETCH_STATUS.IDLE);
+      if (stillCurrent()) this.setFetchStatus(FETCH_STATUS.IDLE);
     }
   }
 
@@ -133,7 +133,7 @@ export class VoucherClass {
   ): Promise<void> {
     const orderId = ordersClass.orderId;
     if (!orderId) return;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply =
         this.storeId === PLATFORM_VOUCHER_SCOPE
@@ -142,7 +142,7 @@ export class VoucherClass {
               orderId,
               voucherStoreId: voucher.id,
             });
-      if (!isSessionCurrent(session) || ordersClass.orderId !== orderId) return;
+      if (!stillCurrent() || ordersClass.orderId !== orderId) return;
       const order =
         reply?.status === 200 || reply?.status === 201
           ? orderOfReply(reply.data, orderId)
@@ -156,7 +156,7 @@ export class VoucherClass {
       ordersClass.setStoresOrders(order.stores);
       onSuccess?.();
     } catch (error) {
-      if (isSessionCurrent(session)) onFail?.(messageOf(error));
+      if (stillCurrent()) onFail?.(messageOf(error));
     }
   }
 }

@@ -11,6 +11,7 @@ import {
   type LoginNotice,
 } from '@/stores/session/enums';
 import type { ModalHandle } from '@/ui/overlays';
+import { isRecord } from '@/core/helpers/guards';
 
 export const MODAL_WARNING_KEY = 'ModalWarning';
 
@@ -19,9 +20,6 @@ export type WarningContent =
   | { kind: 'temporaryLock'; textKey: string; values: Record<string, string | number> }
   | { kind: 'otherDevice'; deviceName: string; time: string }
   | { kind: 'none' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const partsOf = (dateTime: unknown) => {
   const moment = dayjs(

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getLocalStorageStore, LocalStorageDataTypeEnum } from '@/core/storage';
-import { isRecord } from '@/im/sessions/constants';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
+import { isRecord } from '@/core/helpers/guards';
 
 import { chatDetailFlags, sessionStoreOf } from '../common/chatPeers';
 import { PINNED_BLOCK_ROW_BASE, type PrevOpenedRow, type RowHandles } from '../common/rowHandles';

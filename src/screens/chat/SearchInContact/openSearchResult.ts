@@ -3,9 +3,9 @@ import { ROUTE_TABS } from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreSession } from '@/im/sessions';
-import { isRecord } from '@/im/sessions/constants';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
+import { isRecord } from '@/core/helpers/guards';
 
 import { chatSearch, sessionStoreOf } from '../common/chatPeers';
 

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { IMStoreSession } from '@/im/sessions';
-import { isRecord } from '@/im/sessions/constants';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
+import { isRecord } from '@/core/helpers/guards';
 
 import {
   chatUserOf,

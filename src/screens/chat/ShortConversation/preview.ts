@@ -10,8 +10,9 @@ import {
   type NoticeExtend,
 } from '@/im/chatDetail/operationText';
 import { NIMSessionTypeEnum } from '@/im/enums';
-import { isRecord, toCount } from '@/im/sessions/constants';
+import { toCount } from '@/im/sessions/constants';
 import { getLocalized } from '@/ui/i18n';
+import { isRecord } from '@/core/helpers/guards';
 
 import {
   chatUserOf,

@@ -5,12 +5,12 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { getLocalStorageStore, LocalStorageDataTypeEnum } from '@/core/storage';
 import { NIMSessionTypeEnum } from '@/im/enums';
-import { isRecord } from '@/im/sessions/constants';
 import type { IMStoreSession } from '@/im/sessions';
 import { showAlert } from '@/platform/alert';
 import { badge } from '@/platform/badge';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
 import { getLocalized } from '@/ui/i18n';
+import { isRecord } from '@/core/helpers/guards';
 
 import {
   chatUserOf,

@@ -1,7 +1,8 @@
 import type { IMStoreSession, IMStoreSessions } from '@/im/sessions';
-import { isRecord, lookup } from '@/im/sessions/constants';
+import { lookup } from '@/im/sessions/constants';
 import type { ChatSearchStore } from '@/im/search/ChatSearchStore';
 import rootStore from '@/stores/root';
+import { isRecord } from '@/core/helpers/guards';
 
 /*
  * What the chat list screens read of the messaging stores that other features

@@ -4,6 +4,7 @@ import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { isTeamSessionType, NIMSessionTypeEnum } from '@/im/enums';
 import { getLocalized } from '@/ui/i18n';
+import { isText } from '@/core/helpers/guards';
 
 import { chatStores, chatUserOf, isStrangerPerson } from '../common/chatStores';
 import { confirmCancelRecording } from '../common/recordingGuard';
@@ -13,8 +14,6 @@ import { convertTitle } from './convertTitle';
 
 const TEAM_NAME_DEFAULT = 'TEAM_NAME_DEFAULT';
 const { P2P, Team, onlineService } = NIMSessionTypeEnum;
-
-const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 interface TeamView {
   teamName?: string;
@@ -29,8 +28,8 @@ interface TeamView {
 /** The name of a group to show; the default name in the interface language. */
 export const groupTitle = (teamName: string | undefined, sessionName: string | undefined) => {
   const name = teamName === TEAM_NAME_DEFAULT ? getLocalized('chat.group_chat') : teamName;
-  if (present(name)) return name;
-  return present(sessionName) ? sessionName : '';
+  if (isText(name)) return name;
+  return isText(sessionName) ? sessionName : '';
 };
 
 /** The person's name: remark name, nickname, then the names the route or conversation carry. */
@@ -40,8 +39,8 @@ export const personTitle = (
   session: { nickname?: unknown; name?: unknown } | undefined,
 ): string => {
   const note = user?.note_data as { nickname?: string } | undefined;
-  if (present(note?.nickname)) return note.nickname;
-  if (present(user?.nickname)) return user.nickname;
+  if (isText(note?.nickname)) return note.nickname;
+  if (isText(user?.nickname)) return user.nickname;
   for (const value of [sessionName, session?.nickname, session?.name]) {
     if (typeof value === 'string') return value;
   }
@@ -98,7 +97,7 @@ export const useChatDetailHeaderLogic = ({
   let requestFromGroupName: string | undefined;
   if (!user?.hasBeenFriend && !user?.isBlackList) {
     const groupName = params.requestFrom?.groupName;
-    if (present(groupName)) {
+    if (isText(groupName)) {
       requestFromGroupName =
         groupName === TEAM_NAME_DEFAULT ? getLocalized('chat.group_chat') : groupName;
     } else {
@@ -112,7 +111,7 @@ export const useChatDetailHeaderLogic = ({
         if (!met) requestFromGroupName = place.sessionName;
         else if (!isTeamSessionType(met.sessionType))
           requestFromGroupName = met.name ?? place.sessionName;
-        else if (!present(metTeam?.teamName)) requestFromGroupName = place.sessionName;
+        else if (!isText(metTeam?.teamName)) requestFromGroupName = place.sessionName;
         else
           requestFromGroupName =
             metTeam.teamName === TEAM_NAME_DEFAULT

@@ -2,12 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { isObservableMap } from 'mobx';
 import { useEffect, useMemo } from 'react';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { NIMSessionTypeEnum } from '@/im/enums';
+import type { AnyRecord } from '@/core/helpers/guards';
 
 import { chatStores } from '../common/chatStores';
 
-type AnyRecord = Record<string, unknown>;
 const { onlineService } = NIMSessionTypeEnum;
 
 export interface CustomerServiceParams {
@@ -67,10 +67,10 @@ export const useCustomerServiceScreen = () => {
       finish();
       return;
     }
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     let left = accounts.length;
     const collect = (records: AnyRecord[]) => {
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       buffer = [...buffer, ...records].sort((a, b) => timeOf(a) - timeOf(b));
       left -= 1;
       if (left === 0) finish();

@@ -20,6 +20,7 @@ import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { COLORS, SCREEN_METRICS } from '@/ui/theme';
+import { isText, type AnyRecord } from '@/core/helpers/guards';
 
 import { chatUserOf, lookup } from '../common/chatStores';
 import { useGetActiveSessions } from '../common/useGetActiveSessions';
@@ -34,9 +35,6 @@ const PICKER_LIFT = Platform.OS === 'android' ? 38 + 40 : 24 + 40;
 const PICKER_MOVE_MS = 200;
 const GREY_TEXT = '#8A8A8A';
 
-type AnyRecord = Record<string, unknown>;
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** Where the picker's top stands for a resting index of the sheet; off screen otherwise. */
 export const pickerTop = (index: number, windowHeight: number, lift = PICKER_LIFT): number => {
   'worklet';
@@ -48,9 +46,9 @@ export const pickerTop = (index: number, windowHeight: number, lift = PICKER_LIF
 const personName = (user: AnyRecord | undefined): string | undefined => {
   if (!user) return undefined;
   const note = user.note_data as { nickname?: unknown } | undefined;
-  if (nonEmpty(note?.nickname)) return note.nickname;
-  if (nonEmpty(user.name)) return user.name;
-  return nonEmpty(user.nickname) ? user.nickname : undefined;
+  if (isText(note?.nickname)) return note.nickname;
+  if (isText(user.name)) return user.name;
+  return isText(user.nickname) ? user.nickname : undefined;
 };
 
 /**
@@ -69,15 +67,15 @@ export const reactionUserName = (
   if (sessionType === '0') name = personName(user);
   else if ((sessionType === '1' || sessionType === 'SUPER_TEAM') && members) {
     const member = lookup(members, accId);
-    name = nonEmpty(member?.nickname) ? member.nickname : personName(user);
+    name = isText(member?.nickname) ? member.nickname : personName(user);
   }
-  return name ?? (nonEmpty(recordNickname) ? recordNickname : accId);
+  return name ?? (isText(recordNickname) ? recordNickname : accId);
 };
 
 const avatarOf = (accId: string, recordAvatar: string | undefined) => {
   const user = chatUserOf(accId);
-  if (nonEmpty(user?.avatar)) return { uri: user.avatar };
-  if (nonEmpty(recordAvatar)) return { uri: recordAvatar };
+  if (isText(user?.avatar)) return { uri: user.avatar };
+  if (isText(recordAvatar)) return { uri: recordAvatar };
   return getDefaultGenderAvatar(Number(user?.sex) || 0);
 };
 

@@ -10,6 +10,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, IconCheckBox } from '@/ui/components';
 import { useLocalized } from '@/ui/i18n';
+import { isText } from '@/core/helpers/guards';
 
 import { GREY } from '../bubbles/bubbleParts';
 import { WrapMessageItem } from '../bubbles/WrapMessageItem';
@@ -33,7 +34,6 @@ export type MessageRowProps = { item: IMStoreMessage };
 
 const REVOKED = 'revoked_success';
 const AVATAR = 40;
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const flag = (value: unknown) => value === true || value === '1';
 
 /** Whether a message gets a row at all. */
@@ -42,7 +42,7 @@ export const isMessageRowDrawn = (item: IMStoreMessage): boolean => {
   if (text === REVOKED) return false;
   // A post's text part draws its pictures, with or without a caption.
   const parentId = item.localExt?.parentMediaId;
-  if (item.msgType === 'text' && nonEmpty(parentId)) {
+  if (item.msgType === 'text' && isText(parentId)) {
     const media =
       chatStores().messages?.messagesMediaByParentId(String(item.sessionId ?? ''), parentId) ?? [];
     return media.length > 0;
@@ -59,21 +59,21 @@ const displayNameOf = (item: IMStoreMessage, teamMembers: unknown): string => {
   const id = item.fromUser?._id ?? '';
   const member = lookup(teamMembers, id);
   if (id && id === myAccid()) {
-    if (nonEmpty(member?.nickname)) return member.nickname;
+    if (isText(member?.nickname)) return member.nickname;
     return String(userProfileStore.user.nickName ?? '');
   }
   if (flag((item.fromUser as { isCsr?: unknown } | undefined)?.isCsr)) {
     const users = chatStores().chat.chatUserIMStore as
       { listCustomerServiceAndChatbot?: unknown } | undefined;
     const agent = lookup(users?.listCustomerServiceAndChatbot, id);
-    return nonEmpty(agent?.nickname) ? agent.nickname : (item.fromUser?.name ?? '');
+    return isText(agent?.nickname) ? agent.nickname : (item.fromUser?.name ?? '');
   }
-  if (nonEmpty(member?.nickname)) return member.nickname;
+  if (isText(member?.nickname)) return member.nickname;
   const user = chatUserOf(id);
   const note = user?.note_data as { nickname?: string } | undefined;
-  if (nonEmpty(note?.nickname)) return note.nickname;
-  if (nonEmpty(user?.nickname)) return user.nickname;
-  if (nonEmpty(member?.name)) return member.name;
+  if (isText(note?.nickname)) return note.nickname;
+  if (isText(user?.nickname)) return user.nickname;
+  if (isText(member?.name)) return member.name;
   return item.fromUser?.name ?? '';
 };
 
@@ -117,10 +117,10 @@ export const MessageRow = observer(function MessageRow({ item }: MessageRowProps
 
   const senderId = item.fromUser?._id ?? '';
   const user = chatUserOf(senderId);
-  let picture: string | undefined = nonEmpty(user?.avatar) ? user.avatar : undefined;
-  if (!picture && isMe && nonEmpty(userProfileStore.user.avatarUrl))
+  let picture: string | undefined = isText(user?.avatar) ? user.avatar : undefined;
+  if (!picture && isMe && isText(userProfileStore.user.avatarUrl))
     picture = userProfileStore.user.avatarUrl;
-  if (!picture && (!user || user.avatar === undefined) && nonEmpty(item.fromUser?.avatar))
+  if (!picture && (!user || user.avatar === undefined) && isText(item.fromUser?.avatar))
     picture = item.fromUser.avatar;
   const fallback =
     isService && flag((item.fromUser as { isChatBot?: unknown } | undefined)?.isChatBot)

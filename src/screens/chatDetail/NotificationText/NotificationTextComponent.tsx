@@ -9,6 +9,7 @@ import type { IMStoreMessage } from '@/im/messages';
 import { BaseText } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
+import { isText } from '@/core/helpers/guards';
 
 import { chatStores, chatUserOf, lookup, myAccid } from '../common/chatStores';
 import { DateMessage } from './DateMessage';
@@ -22,21 +23,19 @@ const NOTICE_COLOR = '#8A8A8A';
 const LINK_COLOR = '#1E6FD9';
 const NAME_PARTS = /<fromUser>([\s\S]*?)<\/fromUser>|<usersTarget>[\s\S]*?<\/usersTarget>/g;
 
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** A target's display name in the message's group, for the tappable list of names. */
 const targetDisplayName = (sessionId: string | undefined, id: string, carried?: string) => {
   const team = chatStores().sessions?.findSession({ contactId: sessionId ?? '' })?.teamInfo as
     { teamListMembersImStores?: { members?: unknown } } | undefined;
   const member = lookup(team?.teamListMembersImStores?.members, id);
-  if (nonEmpty(member?.nickname)) return member.nickname;
+  if (isText(member?.nickname)) return member.nickname;
   const user = chatUserOf(id);
   if (user) {
     const note = user.note_data as { nickname?: string } | undefined;
-    if (nonEmpty(note?.nickname)) return note.nickname;
-    if (nonEmpty(user.nickname)) return user.nickname;
+    if (isText(note?.nickname)) return note.nickname;
+    if (isText(user.nickname)) return user.nickname;
   }
-  if (nonEmpty(member?.name)) return member.name;
+  if (isText(member?.name)) return member.name;
   return carried ?? '';
 };
 
@@ -143,10 +142,10 @@ export const NotificationTextComponent = observer(function NotificationTextCompo
     tipMsg?: string;
   };
 
-  if (nonEmpty(extend.accid) && nonEmpty(extend.account)) {
+  if (isText(extend.accid) && isText(extend.account)) {
     const agents = chatStores().chat.chatUserIMStore as { listCustomerServiceAndChatbot?: unknown };
     const agent = lookup(agents?.listCustomerServiceAndChatbot, extend.accid);
-    const name = nonEmpty(agent?.nickname) ? agent.nickname : '';
+    const name = isText(agent?.nickname) ? agent.nickname : '';
     return (
       <View style={styles.tipBox}>
         <BaseText
@@ -159,7 +158,7 @@ export const NotificationTextComponent = observer(function NotificationTextCompo
   }
   if (item.text === FAILED_WITH_STRANGER && chatUserOf(item.sessionId)?.isFriends === true)
     return null;
-  if (nonEmpty(extend.tipMsg) || item.msgType === 'tip') {
+  if (isText(extend.tipMsg) || item.msgType === 'tip') {
     return (
       <View style={styles.tipBox} testID="notice-tip">
         <TipLine item={item} />
@@ -170,7 +169,7 @@ export const NotificationTextComponent = observer(function NotificationTextCompo
   if (
     Number(extend.operationType) === 3 &&
     avatar?.type === 'NIMTeamUpdateTagAvatar' &&
-    nonEmpty(avatar.value)
+    isText(avatar.value)
   ) {
     return (
       <Pressable style={styles.avatarCard} onPress={logic.onPressTeamAvatar}>

@@ -13,12 +13,11 @@ import { showAlert } from '@/platform/alert';
 import { BaseText } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { useInsets } from '@/ui/theme';
+import type { AnyRecord } from '@/core/helpers/guards';
 
 import { chatStores, chatUserOf, isStrangerPerson } from '../common/chatStores';
 import type { ChatDetailParams } from '../common/routeParams';
 import { useGetActiveSessions } from '../common/useGetActiveSessions';
-
-type AnyRecord = Record<string, unknown>;
 
 interface ChatUsersActions {
   addUserToBlackList?(args: { account: unknown; accid: unknown }): unknown;

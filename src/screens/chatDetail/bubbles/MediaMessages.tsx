@@ -9,6 +9,7 @@ import { BaseText, IconCheckBox } from '@/ui/components';
 import { FastImageLoader } from '@/ui/components/FastImageLoader';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
+import type { AnyRecord } from '@/core/helpers/guards';
 
 import { chatStores } from '../common/chatStores';
 import { MessageReaction, MultipleMediaMessageReaction } from '../MessageReaction/MessageReaction';
@@ -17,8 +18,6 @@ import { showsReactions } from './showsReactions';
 import { bubbleStyles } from './bubbleParts';
 import { MessageItemStatus } from './MessageItemStatus';
 import { MEDIA_LONG_PRESS_MS, useBubbleLongPress } from './useBubbleLongPress';
-
-type AnyRecord = Record<string, unknown>;
 
 /** The picture address of an image or a video cover; addresses are used as given. */
 export const pictureOf = (extend: AnyRecord | undefined): string | undefined => {

@@ -7,6 +7,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
+import type { AnyRecord } from '@/core/helpers/guards';
 
 import { chatStores } from '../common/chatStores';
 import { MessageReaction } from '../MessageReaction/MessageReaction';
@@ -23,8 +24,6 @@ import { ParsedText } from './ParsedText';
 import { showsReactions } from './showsReactions';
 import { useBubbleLongPress } from './useBubbleLongPress';
 import { isDelivered } from '../messageActions/messageActions';
-
-type AnyRecord = Record<string, unknown>;
 
 /** The quote of the message a reply answers; a tap jumps to it. */
 export const RepliedMessage = observer(function RepliedMessage({

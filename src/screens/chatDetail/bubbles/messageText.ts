@@ -3,14 +3,12 @@ import { parseLocation } from '@/core/helpers/text';
 import type { IMStoreMessage } from '@/im/messages';
 import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/ui/i18n';
+import { isText, type AnyRecord } from '@/core/helpers/guards';
 
 import { chatUserOf, lookup, teamOf } from '../common/chatStores';
 
-type AnyRecord = Record<string, unknown>;
 const AGREE_FRIEND_REQUEST = 'AGREE_FRIEND_REQUEST';
 const MENTION = /@\[([^\]]*)\]\(([^)]*)\)/g;
-
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Every mention markup written as "@" and the name inside it. */
 export const mentionsAsNames = (text: string): string => text.replace(MENTION, '@$1');
@@ -24,11 +22,11 @@ export const personNameIn = (
   const team = teamOf(sessionId);
   const members = (team?.teamListMembersImStores as { members?: unknown } | undefined)?.members;
   const member = lookup(members, accid);
-  if (nonEmpty(member?.nickname)) return member.nickname;
+  if (isText(member?.nickname)) return member.nickname;
   const user = chatUserOf(accid);
   const note = user?.note_data as { nickname?: string } | undefined;
-  if (nonEmpty(note?.nickname)) return note.nickname;
-  if (nonEmpty(user?.nickname)) return user.nickname;
+  if (isText(note?.nickname)) return note.nickname;
+  if (isText(user?.nickname)) return user.nickname;
   return fallback;
 };
 
@@ -57,7 +55,7 @@ export const forwardedHistoryOf = (extend: AnyRecord | undefined) => {
 export const bubbleTextOf = (message: IMStoreMessage): string => {
   const text = message.text ?? '';
   const chatBotType = message.localExt?.chatBotType;
-  if (nonEmpty(chatBotType)) {
+  if (isText(chatBotType)) {
     if (message.isOutgoing) return text;
     if (chatBotType === 'reconnect_csr') {
       const info = message.localExt?.chatBotInfo as

@@ -1,8 +1,7 @@
 import { isObservableMap } from 'mobx';
 
 import rootStore from '@/stores/root';
-
-type AnyRecord = Record<string, unknown>;
+import type { AnyRecord } from '@/core/helpers/guards';
 
 /** The messaging stores of the current sign-in (each may be absent until its feature exists). */
 export const chatStores = () => {

@@ -28,6 +28,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import type { MentionInputHandle } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
+import { isText, type AnyRecord } from '@/core/helpers/guards';
 
 import { chatStores, chatUserOf, lookup, myAccid, teamOf } from '../common/chatStores';
 import { confirmCancelRecording } from '../common/recordingGuard';
@@ -81,8 +82,6 @@ export interface ModalTagHandle {
   onCloseModalTag?(): void;
 }
 
-type AnyRecord = Record<string, unknown>;
-
 interface ActiveSession {
   contactId: string;
   sessionType: string;
@@ -91,8 +90,6 @@ interface ActiveSession {
 }
 
 const drafts = () => getLocalStorageStore().draftMessageStorage;
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The name a mention of `accid` in `sessionId` shows. */
 const mentionNameOf = (accid: string, sessionId: string, fallback: string): string => {

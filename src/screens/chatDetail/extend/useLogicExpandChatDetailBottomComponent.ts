@@ -19,18 +19,14 @@ import { documentPicker } from '@/platform/documentPicker';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/ui/i18n';
+import { isSetCoordinate, type AnyRecord } from '@/core/helpers/guards';
 
 import { chatStores } from '../common/chatStores';
 import { type ChatDetailParams, plainId } from '../common/routeParams';
 
 import { durationTextOf, localPathOf, routePickedFile } from './fileRouting';
 
-type AnyRecord = Record<string, unknown>;
-
 const USER_CANCELLED = 'User cancelled image selection';
-
-const isCoordinate = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** The friend record of an account in the friends list, when it is a friend. */
 const friendOf = (accid: string | undefined): AnyRecord | undefined => {
@@ -94,7 +90,7 @@ export const useLogicExpandChatDetailBottomComponent = () => {
 
   const onPressIconPinMap = () => {
     const { latitude, longitude } = userProfileStore.currentLocation;
-    if (isCoordinate(latitude) && isCoordinate(longitude)) {
+    if (isSetCoordinate(latitude) && isSetCoordinate(longitude)) {
       openForPosition(latitude, longitude);
       return;
     }

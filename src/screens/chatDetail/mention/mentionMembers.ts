@@ -3,8 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { getDefaultGenderAvatar } from '@/core/device';
 import { groupArrayElements, OTHER_GROUP } from '@/core/helpers/grouping';
 import { NIMSessionTypeEnum } from '@/im/enums';
-
-type AnyRecord = Record<string, unknown>;
+import type { AnyRecord } from '@/core/helpers/guards';
 
 /** A group member as the picker reads it. */
 export interface MentionMember {

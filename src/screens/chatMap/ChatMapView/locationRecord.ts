@@ -3,8 +3,7 @@ import { NIMSessionTypeEnum } from '@/im/enums';
 import { TEAM_NAME_DEFAULT } from '@/im/teams/nimTeamEnums';
 import type { GeocodeResult } from '@/services/maps';
 import { getLocalized } from '@/ui/i18n';
-
-type AnyRecord = Record<string, unknown>;
+import { isFiniteNumber, type AnyRecord } from '@/core/helpers/guards';
 
 /** One geocoding result as the screen reads it. */
 export interface NearbyLocation {
@@ -25,9 +24,6 @@ export interface SelectedLocation {
 
 const DEFAULT_DISTANCE_M = 10;
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /**
  * The results of a geocoding reply, in the order received; none unless its
  * status is "OK" with a list. Results without a position are left out.
@@ -37,7 +33,7 @@ export const nearbyLocationsOf = (reply: unknown): NearbyLocation[] => {
   if (!body || body.status !== 'OK' || !Array.isArray(body.results)) return [];
   return (body.results as GeocodeResult[]).flatMap((result) => {
     const location = result?.geometry?.location;
-    if (!location || !isNumber(location.lat) || !isNumber(location.lng)) return [];
+    if (!location || !isFiniteNumber(location.lat) || !isFiniteNumber(location.lng)) return [];
     const name = typeof result.name === 'string' ? result.name : '';
     const address =
       typeof result.address === 'string'

@@ -1,6 +1,6 @@
 import { delayInMilliseconds } from '@/core/device';
 import { showToast } from '@/core/helpers/toast';
-import { isSessionCurrent, currentSessionGeneration } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { uploadedUrlOf, uploadImageAddress } from '@/services/address';
 import { getLocalized } from '@/ui/i18n';
 
@@ -27,7 +27,7 @@ export const sendChosenLocation = async ({
   selected: SelectedLocation;
   session: { contactId: string; sessionType: string };
 }): Promise<void> => {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   let file: string;
   try {
     file = await snapshot;
@@ -44,7 +44,7 @@ export const sendChosenLocation = async ({
   } catch {
     url = undefined;
   }
-  if (!isSessionCurrent(generation)) return;
+  if (!stillCurrent()) return;
   // An answer without an address is a failed upload too: the user learns the place was not sent.
   if (!url) {
     fail();

@@ -10,6 +10,7 @@ import { mapStyleUrl, nearbyGeocode } from '@/services/maps';
 import { userProfileStore } from '@/stores/userProfile';
 import type { ModalHandle } from '@/ui/overlays';
 import { useInsets } from '@/ui/theme';
+import { isSetCoordinate } from '@/core/helpers/guards';
 
 import {
   distanceToNearestPositionOf,
@@ -36,17 +37,16 @@ export const CANCEL_THROTTLE_MS = 500;
 /** Where the map opens when neither the message nor the device gives a point. */
 const HANOI: MapPoint = { latitude: 21.0285, longitude: 105.8542 };
 
-const isCoordinate = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
-
 const userPosition = (): MapPoint | undefined => {
   const { latitude, longitude } = userProfileStore.currentLocation;
-  return isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : undefined;
+  return isSetCoordinate(latitude) && isSetCoordinate(longitude)
+    ? { latitude, longitude }
+    : undefined;
 };
 
 export const startPositionOf = (params: ChatMapViewParams): MapPoint => {
   const initial = params.initialPositionParams;
-  if (initial && isCoordinate(initial.lat) && isCoordinate(initial.lng)) {
+  if (initial && isSetCoordinate(initial.lat) && isSetCoordinate(initial.lng)) {
     return { latitude: initial.lat, longitude: initial.lng };
   }
   return userPosition() ?? HANOI;

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { dispatch, navigateTo, navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { ORDER_API } from '@/services/order';
 import { cartClass, isReportedPaymentResult } from '@/stores/order';
 import { userProfileStore } from '@/stores/userProfile';
@@ -166,10 +166,10 @@ export function PaymentResponseStack() {
   useEffect(() => {
     if (!readsOrder || !orderId) return;
     let open = true;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     ORDER_API.getOrderDetail(orderId)
       .then((reply) => {
-        if (!open || !isSessionCurrent(session)) return;
+        if (!open || !stillCurrent()) return;
         const record = reply?.data as { numberOrder?: unknown } | undefined;
         if (typeof record?.numberOrder === 'string') setNumberOrder(record.numberOrder);
         if (needsCheck) setServerPaid(isPaidOrder(cart, reply?.data));

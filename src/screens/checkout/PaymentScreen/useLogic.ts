@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS } from '@/core/states';
 import { showAlert } from '@/platform/alert';
 import { DeliveryMethodEnum } from '@/services/order/orderEnums';
@@ -163,10 +163,10 @@ export const useLogic = () => {
       }
     }
     modalRef.current?.open();
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await VOUCHER_API.getVerifyVoucherOrder({ orderId: id });
-      if (!isSessionCurrent(session) || ordersClass.orderId !== id) return;
+      if (!stillCurrent() || ordersClass.orderId !== id) return;
       ordersClass.checkOrderError(
         reply?.data,
         () => modalRef.current?.open(),

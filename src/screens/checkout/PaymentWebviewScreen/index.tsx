@@ -6,7 +6,7 @@ import { withPathSegment } from '@/core/endpoints';
 import { goBack, navigateTo } from '@/core/navigation';
 import { httpClient, joinUrl } from '@/core/http';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { AppWebView } from '@/platform/webview';
 import { buildFeeShipBody, ordersClass, reportPaymentResult } from '@/stores/order';
 import { userProfileStore } from '@/stores/userProfile';
@@ -70,7 +70,7 @@ export function PaymentWebviewScreen() {
     sent.current = true;
     let open = true;
     let backTimer: ReturnType<typeof setTimeout> | undefined;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const query = checkoutQuery(params, String(userProfileStore.user?.id ?? ''));
     const body = buildFeeShipBody(ordersClass.deliveryMethodOfStore);
     void withPathSegment(orderId, async (segment) => {
@@ -80,7 +80,7 @@ export function PaymentWebviewScreen() {
           params: query,
           headers: { 'Content-Type': 'application/json' },
         });
-        if (!open || !isSessionCurrent(session)) return;
+        if (!open || !stillCurrent()) return;
         const data = reply.data;
         if (
           typeof data === 'object' &&
@@ -98,7 +98,7 @@ export function PaymentWebviewScreen() {
           setPage({ html: data, baseUrl: joinUrl(httpClient.getBaseUrl(), path) });
         }
       } catch (error) {
-        if (!open || !isSessionCurrent(session)) return;
+        if (!open || !stillCurrent()) return;
         const code = statusCodeOf(error);
         if (code === 'CHECKOUT001') {
           failToast('01');

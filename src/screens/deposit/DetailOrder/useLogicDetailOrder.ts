@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { showToast } from '@/core/helpers';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { checkTransactionStatus, onPayDepositSuccess } from '@/services/order/digitalOrderApi';
 import { getListPaymentMethod } from '@/services/payment';
 import { depositClass } from '@/stores/deposit';
@@ -67,12 +67,12 @@ export const useLogicDetailOrder = (detailOrder: DetailOrderParam = emptyDetailO
     const timers: ReturnType<typeof setTimeout>[] = [];
 
     const checkStatus = async (id: string) => {
-      const session = currentSessionGeneration();
+      const stillCurrent = sessionTurn();
       const orderId = depositClass.orderItemResponse.orderId;
       setIsLoading(true);
       try {
         const reply = await checkTransactionStatus(id, methodRef.current?.id ?? '');
-        if (!mounted || !isSessionCurrent(session)) return;
+        if (!mounted || !stillCurrent()) return;
         if (reply?.data === 'SUCCESS') {
           transactionId.current = null;
           // The payment app may have reported the same payment: one modal only.

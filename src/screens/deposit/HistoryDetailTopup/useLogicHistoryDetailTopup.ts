@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { formatDateByLocale } from '@/core/formatters';
 import { showToast } from '@/core/helpers';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { clipboard } from '@/platform/clipboard';
 import { getNotificationDetails } from '@/services/notification';
 import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
@@ -22,6 +22,7 @@ import {
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/ui/i18n';
 import { HEIGHT_SIZES } from '@/ui/theme';
+import { isRecord } from '@/core/helpers/guards';
 
 export interface HistoryDetailTopupParams {
   orderId?: string;
@@ -36,9 +37,6 @@ interface NoticeBody {
 
 const COPY_TOAST_MS = 500;
 const HTTP_OK = 200;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const memoOf = (part: { memo?: unknown } | undefined) =>
   typeof part?.memo === 'string' ? part.memo : '';
@@ -72,9 +70,9 @@ export const useLogicHistoryDetailTopup = (params: HistoryDetailTopupParams = {}
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     let mounted = true;
-    const live = () => mounted && isSessionCurrent(session);
+    const live = () => mounted && stillCurrent();
     const end = () => {
       if (live()) setPending((count) => count - 1);
     };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FetchStatusEnum, type FetchStatus } from '@/core/states';
 import { DIGITAL_ORDER_TYPE, getOrdersHistoryApi } from '@/services/order/digitalOrderApi';
 import { isListedOrder, type TopupOrder } from '@/stores/deposit';
@@ -29,7 +29,7 @@ export const useLogicHistoryListTopup = () => {
   const mounted = useRef(true);
 
   const loadPage = useCallback(async (state: FetchStatus, page: number) => {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     status.current = state;
     setFetchStatus(state);
     let result: TopupOrder[] | undefined;
@@ -52,7 +52,7 @@ export const useLogicHistoryListTopup = () => {
       // no result: the list stays as it was (or empty for a first page)
     }
     status.current = FetchStatusEnum.IDLE;
-    const current = mounted.current && isSessionCurrent(session);
+    const current = mounted.current && stillCurrent();
     if (current) setFetchStatus(FetchStatusEnum.IDLE);
     return current ? result : undefined;
   }, []);

@@ -4,13 +4,13 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { parseLocation } from '@/core/helpers';
 import { PATTERN_FRIEND_REQUEST_ACCEPT } from '@/core/helpers/patterns';
 import type { IMStoreMessage } from '@/im/messages';
-import { isText } from '@/im/sessions/constants';
 import { CustomParseText } from '@/screens/chat/components';
 import { NOTIFICATION_AGREE_FRIEND_REQUEST } from '@/screens/chat/ShortConversation/constants';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { PALETTE } from '@/ui/theme';
+import { isText } from '@/core/helpers/guards';
 
 export interface LastSelectedMessageProps {
   message?: IMStoreMessage;

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { onTranslatePinyin } from '@/core/helpers/pinyin';
 import { showToast } from '@/core/helpers/toast';
 import { goBack } from '@/core/navigation';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { validateForm, visaAddOrEditFrequentInfoValidator } from '@/core/validation';
 import { IVisaNationality } from '@/core/validation/nationality';
 import {
@@ -127,12 +127,11 @@ export const useFrequentInfoForm = ({
 
   useEffect(() => {
     alive.current = true;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     VISA_FREQUENT_CUSTOMER_INFO_API.onGetPhotoInstructionsAPI()
       .then((reply) => {
         const body = reply.data;
-        if (!alive.current || !isSessionCurrent(generation) || reply.status !== 200 || !body)
-          return;
+        if (!alive.current || !stillCurrent() || reply.status !== 200 || !body) return;
         setSamples({
           [ImageSampleTypeEnum.PASSPORT]: isPhotoInstruction(body.passport)
             ? body.passport
@@ -204,7 +203,7 @@ export const useFrequentInfoForm = ({
 
   const onOpenCameraOrLibrary = async (source: 'camera' | 'library') => {
     const slot = selectedSlot;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       if (!(await ensureSourcePermission(source))) return;
     } catch {
@@ -215,7 +214,7 @@ export const useFrequentInfoForm = ({
       const image = await openPicker(source);
       selectImageModalRef.current?.close();
       const url = await uploadPicture(image);
-      if (!alive.current || !isSessionCurrent(generation)) return;
+      if (!alive.current || !stillCurrent()) return;
       onChangeField(url, slot);
     } catch (error) {
       if (!isPickerCancel(error) && alive.current) {
@@ -232,7 +231,7 @@ export const useFrequentInfoForm = ({
     }, LOADING_TAIL_MS);
 
   const send = async () => {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const store = rootStore.frequentCustomerStore;
     if (editingInfo) {
       const id = editingInfo.id;
@@ -241,7 +240,7 @@ export const useFrequentInfoForm = ({
       setIsLoading(true);
       try {
         await VISA_FREQUENT_CUSTOMER_INFO_API.onEditFrequentInfoAPI(String(id), body);
-        if (!isSessionCurrent(generation)) return;
+        if (!stillCurrent()) return;
         showToast({ content: getLocalized('visa.updateInfoSuccess') });
         if (onEdited) {
           onEdited(String(id), body);
@@ -250,8 +249,7 @@ export const useFrequentInfoForm = ({
           goBack();
         }
       } catch {
-        if (isSessionCurrent(generation))
-          showToast({ content: getLocalized('visa.updateInfoFail') });
+        if (stillCurrent()) showToast({ content: getLocalized('visa.updateInfoFail') });
       } finally {
         endLoading();
       }
@@ -261,7 +259,7 @@ export const useFrequentInfoForm = ({
     setIsLoading(true);
     try {
       const reply = await VISA_FREQUENT_CUSTOMER_INFO_API.onAddFrequentInfoAPI(body);
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       // Any 2xx that carries the new record is a success.
       const record = reply.data;
       if (record && typeof record === 'object' && 'id' in record) {
@@ -270,7 +268,7 @@ export const useFrequentInfoForm = ({
         goBack();
       }
     } catch {
-      if (isSessionCurrent(generation)) showToast({ content: getLocalized('visa.updateInfoFail') });
+      if (stillCurrent()) showToast({ content: getLocalized('visa.updateInfoFail') });
     } finally {
       endLoading();
     }

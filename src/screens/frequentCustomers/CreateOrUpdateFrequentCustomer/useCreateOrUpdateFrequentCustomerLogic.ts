@@ -7,7 +7,7 @@ import { dayjs } from '@/core/formatters/dayjs';
 import { onTranslatePinyin } from '@/core/helpers/pinyin';
 import { showToast } from '@/core/helpers/toast';
 import { goBack } from '@/core/navigation';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { createOrUpdateFrequentCustomerValidator, validateForm } from '@/core/validation';
 import { IVisaNationality } from '@/core/validation/nationality';
 import {
@@ -140,7 +140,7 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
   const onOpenCameraOrLibrary = async (source: 'camera' | 'library') => {
     const slot = pendingSlot;
     if (!slot) return;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       if (!(await ensureSourcePermission(source))) return;
     } catch {
@@ -152,7 +152,7 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
       chooseUploadImageModalRef.current?.close();
       setPendingSlot(undefined);
       const url = await uploadPicture(image);
-      if (!alive.current || !isSessionCurrent(generation)) return;
+      if (!alive.current || !stillCurrent()) return;
       uploadedHere.current.add(url);
       onChangeField(url, PROFILE_SLOT_KEYS[slot]);
     } catch (error) {
@@ -180,13 +180,13 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
     }, LOADING_TAIL_MS);
 
   const submit = async () => {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const body = profileBody(values);
     setIsLoading(true);
     try {
       if (isEdit) {
         await VISA_FREQUENT_CUSTOMER_INFO_API.update(String(frequentCustomerId), body);
-        if (!isSessionCurrent(generation)) return;
+        if (!stillCurrent()) return;
         const every = Object.fromEntries(PROFILE_FORM_KEYS.map((key) => [key, values[key]]));
         store.updateFrequentCustomer(
           String(frequentCustomerId),
@@ -195,7 +195,7 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
         showToast({ content: getLocalized('visa.updateInfoSuccess') });
       } else {
         const reply = await VISA_FREQUENT_CUSTOMER_INFO_API.create(body);
-        if (!isSessionCurrent(generation)) return;
+        if (!stillCurrent()) return;
         const record = reply.data;
         if (!record || typeof record !== 'object' || !('id' in record)) {
           throw new Error('no record in the reply');
@@ -205,7 +205,7 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
       }
       goBack();
     } catch {
-      if (isSessionCurrent(generation)) showToast({ content: getLocalized('visa.updateInfoFail') });
+      if (stillCurrent()) showToast({ content: getLocalized('visa.updateInfoFail') });
     } finally {
       endLoading();
     }

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { showToast } from '@/core/helpers/toast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { IVisaNationality } from '@/core/validation/nationality';
 import { showAlert } from '@/platform/alert';
 import { type FrequentCustomerInfo, VISA_FREQUENT_CUSTOMER_INFO_API } from '@/services/visa';
@@ -23,18 +23,18 @@ export const useLogicVisaFrequentInfoItem = (
   const previewImagesModalRef = useRef<ModalHandle | null>(null);
 
   const remove = async (id: string) => {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setIsLoading(true);
     try {
       const reply = await VISA_FREQUENT_CUSTOMER_INFO_API.onDeleteFrequentInfoAPI(id);
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       // Any 2xx removed the record on the server.
       if (reply.status >= 200 && reply.status < 300) {
         rootStore.frequentCustomerStore.removeFrequentCustomer(id);
         showToast({ content: getLocalized('visa.deleteSuccess') });
       }
     } catch {
-      if (isSessionCurrent(generation)) showToast({ content: getLocalized('visa.deleteFail') });
+      if (stillCurrent()) showToast({ content: getLocalized('visa.deleteFail') });
     } finally {
       setIsLoading(false);
     }

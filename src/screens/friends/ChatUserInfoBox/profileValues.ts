@@ -1,4 +1,5 @@
 import { SendFriendRequestMethodEnum } from '@/im/users';
+import { isText } from '@/core/helpers/guards';
 
 /** The fields of a chat user record that the profile box reads. */
 export interface ProfileUser {
@@ -16,8 +17,6 @@ export interface ProfileUser {
   groupRequestFromId?: string;
   groupRequestFromName?: string | null;
 }
-
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export const looksLikeAddress = (value: unknown): value is string =>
   typeof value === 'string' && value.includes('/') && value.includes('.');
@@ -38,24 +37,24 @@ export const avatarAddressOf = (
 };
 
 export const displayNameOf = (stored: ProfileUser | undefined) =>
-  nonEmpty(stored?.name) ? stored.name : nonEmpty(stored?.nickname) ? stored.nickname : '-';
+  isText(stored?.name) ? stored.name : isText(stored?.nickname) ? stored.nickname : '-';
 
 /** A friend's remark wins the title; everybody else shows their own name. */
 export const titleOf = (input: ProfileUser | undefined, stored: ProfileUser | undefined) => {
   const remark = stored?.note_data?.nickname;
-  return input?.isFriends === true && nonEmpty(remark) ? remark : displayNameOf(stored);
+  return input?.isFriends === true && isText(remark) ? remark : displayNameOf(stored);
 };
 
 /** The own-name line under a remark title; none without a remark. */
 export const ownNameLineOf = (input: ProfileUser | undefined, stored: ProfileUser | undefined) =>
-  input?.isFriends === true && nonEmpty(input.note_data?.nickname)
+  input?.isFriends === true && isText(input.note_data?.nickname)
     ? displayNameOf(stored)
     : undefined;
 
 export type Country = 'china' | 'vietnam';
 
 export const countryOf = (countryId: unknown): Country | undefined =>
-  !nonEmpty(countryId) ? undefined : countryId === 'china' ? 'china' : 'vietnam';
+  !isText(countryId) ? undefined : countryId === 'china' ? 'china' : 'vietnam';
 
 export const COUNTRY_KEYS: Record<Country, string> = {
   china: 'user.profile.china',

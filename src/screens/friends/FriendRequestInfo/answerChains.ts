@@ -1,6 +1,6 @@
 import { showToast } from '@/core/helpers/toast';
 import { goBack } from '@/core/navigation';
-import { isSessionCurrent, currentSessionGeneration } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { NIMCustomNotificationTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
 import { FriendRequestStatusType, SAVE_FRIEND_TYPE, type UserStoreType } from '@/im/users';
 import { userActivityLogApi } from '@/services/userActivityLog';
@@ -68,7 +68,7 @@ export const acceptFriendRequestChain = (
 ) => {
   if (!userInfo) return;
   const { accid, account = '' } = userInfo;
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   state.setLoading(true);
   const temporary = rootStore.chatStore.chatTemporarySession as
     { removeTemporarySession?(args: Record<string, unknown>): unknown } | undefined;
@@ -99,7 +99,7 @@ export const acceptFriendRequestChain = (
       onUpdateFail: () => state.setLoading(false),
     });
     dropReceivedRequest(accid);
-    setTimeout(() => void acceptFollowUp(userInfo, state, generation), ACCEPT_FOLLOW_UP_MS);
+    setTimeout(() => void acceptFollowUp(userInfo, state, stillCurrent), ACCEPT_FOLLOW_UP_MS);
   };
   void chatUsers()?.acceptFriendRequest(accid, onAccepted, () => {
     state.setLoading(false);
@@ -107,8 +107,12 @@ export const acceptFriendRequestChain = (
   });
 };
 
-const acceptFollowUp = async (userInfo: UserStoreType, state: AnswerState, generation: number) => {
-  if (!isSessionCurrent(generation)) return;
+const acceptFollowUp = async (
+  userInfo: UserStoreType,
+  state: AnswerState,
+  stillCurrent: () => boolean,
+) => {
+  if (!stillCurrent()) return;
   const store = chatUsers();
   const account = userInfo.account ?? '';
   await store?.updateNicknameFriendCallMe({
@@ -122,7 +126,7 @@ const acceptFollowUp = async (userInfo: UserStoreType, state: AnswerState, gener
       });
     },
   });
-  if (!isSessionCurrent(generation)) return;
+  if (!stillCurrent()) return;
   void relations()?.fetchNumberOfFriendRemovedMe();
   if (state.remark !== '' || state.category) {
     await store?.saveNoteFriend({
@@ -143,7 +147,7 @@ const acceptFollowUp = async (userInfo: UserStoreType, state: AnswerState, gener
         }),
     });
   }
-  if (isSessionCurrent(generation)) state.setLoading(false);
+  if (stillCurrent()) state.setLoading(false);
 };
 
 /**
@@ -156,7 +160,7 @@ export const refuseFriendRequestChain = (
 ) => {
   if (!userInfo) return;
   const { accid, account = '' } = userInfo;
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   void chatUsers()?.rejectFriendRequest(accid, () => {
     state.setLoading(true);
     friendHistory().removeUser(accid);
@@ -167,7 +171,7 @@ export const refuseFriendRequestChain = (
     ignore(() => userActivityLogApi.createUserActivityLogRejectFriendRequestApi(account));
     dropReceivedRequest(accid);
     setTimeout(() => {
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       void chatUsers()?.updateFriendRequestStatus({
         account,
         accId: accid,

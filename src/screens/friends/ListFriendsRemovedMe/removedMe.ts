@@ -1,4 +1,5 @@
 import { dayjs } from '@/core/formatters/dayjs';
+import { isRecord } from '@/core/helpers/guards';
 
 /** One person of the list of people who removed the user, as the server sends it. */
 export interface RemovedMeEntry {
@@ -30,8 +31,6 @@ export interface RemovedMePage {
   totalItems: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const count = (value: unknown) => {
   const n = Number(value);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { FRIEND_API } from '@/services/chat';
 import { getLocalized } from '@/ui/i18n';
@@ -53,7 +53,7 @@ export const useLogicListFriendsRemovedMe = () => {
   const loadPage = useCallback(
     async (next: FetchStatus, page: number, ticket: number): Promise<LoadResult | undefined> => {
       setFetchStatus(next);
-      const generation = currentSessionGeneration();
+      const stillCurrent = sessionTurn();
       let result: LoadResult;
       try {
         const reply = await FRIEND_API.getListFriendsRemovedMeAPI(page, REMOVED_ME_PAGE_SIZE);
@@ -62,7 +62,7 @@ export const useLogicListFriendsRemovedMe = () => {
       } catch {
         result = { kind: 'failed' };
       }
-      if (!isSessionCurrent(generation) || !mounted.current || ticket !== latest.current) {
+      if (!stillCurrent() || !mounted.current || ticket !== latest.current) {
         return undefined;
       }
       if (result.kind === 'page') {
@@ -143,10 +143,10 @@ export const useLogicListFriendsRemovedMe = () => {
     const body = listSelectedUsers.map(({ id, userId }) => ({ id, userId }));
     if (body.length === 0) return;
     setFetchStatus(FETCH_STATUS.FETCH_NEW);
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await FRIEND_API.deleteFriendsRemovedMeAPI(body);
-      if (isSessionCurrent(generation) && reply.status === 204) {
+      if (stillCurrent() && reply.status === 204) {
         const store = relations();
         for (let i = 0; i < body.length; i += 1) store?.decreaseNumberOfFriendRemovedMe();
         if (mounted.current) setSelectedUsers(new Map());
@@ -157,7 +157,7 @@ export const useLogicListFriendsRemovedMe = () => {
       // a refused deletion keeps the selection for another try
     }
     // The overlay closes at once; the reload, if any, runs behind the list.
-    if (isSessionCurrent(generation)) setFetchStatus(FETCH_STATUS.IDLE);
+    if (stillCurrent()) setFetchStatus(FETCH_STATUS.IDLE);
   }, [fetchNewListFriendsRemovedMe, listSelectedUsers, setFetchStatus]);
 
   const onViewChatHistory = useCallback((entry: RemovedMeEntry) => {

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { showToast } from '@/core/helpers/toast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { UserStoreType } from '@/im/users';
 import rootStore from '@/stores/root';
@@ -69,11 +69,11 @@ export const useLogicSendFriendRequest = () => {
 
   useEffect(() => {
     if (params.userInfo || !params.accId) return;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     void chatUsers()
       ?.getChatUserInfoByAccId(String(params.accId))
       .then((record) => {
-        if (record && isSessionCurrent(generation)) setTarget(record);
+        if (record && stillCurrent()) setTarget(record);
       });
   }, [params.userInfo, params.accId]);
 
@@ -108,7 +108,7 @@ export const useLogicSendFriendRequest = () => {
       });
       return;
     }
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setIsLoading(true);
     const args = addFriendArgsOf({
       account: target.account,
@@ -150,7 +150,7 @@ export const useLogicSendFriendRequest = () => {
       })
       // A success status other than 201 answers neither callback.
       .finally(() => {
-        if (isSessionCurrent(generation)) setIsLoading(false);
+        if (stillCurrent()) setIsLoading(false);
       });
   };
 

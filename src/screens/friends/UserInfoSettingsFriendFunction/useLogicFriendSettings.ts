@@ -6,7 +6,7 @@ import { showToast } from '@/core/helpers/toast';
 import { dispatch, goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { waitFrames } from '@/core/scheduling';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreSession } from '@/im/sessions';
 import type { UserStoreType } from '@/im/users';
@@ -152,14 +152,14 @@ export const useLogicFriendSettings = (userInfo: UserStoreType | undefined) => {
     const target = accid || session?.contactId || '';
     if (isHideSession && session) {
       setIsLoading(true);
-      const generation = currentSessionGeneration();
+      const stillCurrent = sessionTurn();
       try {
         await sessions()?.onActionHideSession({
           sessionId: target,
           isHideSession: false,
           isPinCode: false,
           onSuccess: () => {
-            if (!isSessionCurrent(generation)) return;
+            if (!stillCurrent()) return;
             if (mounted.current) setIsHideSession(false);
             const history = friendHistory();
             const entry = history.history?.[target];

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import type { UserStoreType } from '@/im/users';
 
 import { chatUsers, friendHistory } from '../common/peers';
@@ -32,9 +32,9 @@ export const useLogicUserInfoSettingsScreen = () => {
   useEffect(() => {
     const store = chatUsers();
     if (!store) return;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const keep = (record: UserStoreType) => {
-      if (isSessionCurrent(generation)) setLookedUp(record);
+      if (stillCurrent()) setLookedUp(record);
     };
     // Failures are silent: the stores' own records stay on show.
     if (!userId) {

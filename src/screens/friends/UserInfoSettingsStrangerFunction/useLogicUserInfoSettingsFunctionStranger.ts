@@ -5,7 +5,7 @@ import { showToast } from '@/core/helpers/toast';
 import { dispatch, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { waitFrames } from '@/core/scheduling';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { NimRecentContactRecord } from '@/im/bridge';
 import { SendFriendRequestMethodEnum, type UserStoreType } from '@/im/users';
@@ -86,12 +86,12 @@ export const useLogicUserInfoSettingsFunctionStranger = (userInfo?: UserStoreTyp
 
   const onPressRevoke = useCallback(async () => {
     if (!userInfo) return;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setIsLoading(true);
     try {
       await relations()?.revokeFriendRequest({ account: userInfo.account, accId: userInfo.accid });
     } finally {
-      if (isSessionCurrent(generation)) setIsLoading(false);
+      if (stillCurrent()) setIsLoading(false);
     }
   }, [userInfo]);
 
@@ -120,23 +120,23 @@ export const useLogicUserInfoSettingsFunctionStranger = (userInfo?: UserStoreTyp
       openChat();
       return;
     }
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setIsLoading(true);
     try {
       const recent = await rootStore.chatStore.nim.NimSession.addEmptyRecentSessionWithoutMessage(
         userInfo.accid,
         NIMSessionTypeEnum.P2P,
       );
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       if (recent) store?.addSessions([recent as NimRecentContactRecord], true);
       await wait(NEW_SESSION_SETTLE_MS);
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       setIsLoading(false);
       store?.setSelectedSession(store.findSession({ contactId: userInfo.accid }) as never);
       openChat();
     } catch {
       // Without the empty conversation there is nothing to open.
-      if (isSessionCurrent(generation)) {
+      if (stillCurrent()) {
         setIsLoading(false);
         showToast({ content: getLocalized('chat.hideSessionError') });
       }

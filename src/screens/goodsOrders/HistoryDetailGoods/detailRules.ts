@@ -2,6 +2,7 @@ import { dayjs, GMT7_OFFSET_MINUTES } from '@/core/formatters/dayjs';
 import { ReductionType } from '@/services/voucher/voucherEnums';
 import type { OrderLine, OrderVoucher } from '@/services/order/types';
 import { getTotalPriceInShop, onCalculatePriceDelivery, type PriceDelivery } from '@/stores/order';
+import { toFen } from '@/core/formatters/money';
 
 /** The fields of a goods order that the detail reads; anything may be missing. */
 export interface GoodsOrderDetail {
@@ -97,7 +98,7 @@ export const shipFeeOf = (order: GoodsOrderDetail | undefined) => {
       express?: { fee?: unknown };
       normal?: { fee?: unknown };
     };
-    fen += Math.round(num(hasFields(express) ? express?.fee : normal?.fee) * 100);
+    fen += toFen(num(hasFields(express) ? express?.fee : normal?.fee));
   }
   return fen / 100;
 };

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { ORDER_API, OrderTypeEnum } from '@/services/order';
 
@@ -40,7 +40,7 @@ export const useLogicListGoodOrderHistory = () => {
   );
 
   const loadPage = useCallback(async (status: FetchStatus, page: number) => {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     loading.current = true;
     setFetchStatus(status);
     try {
@@ -49,7 +49,7 @@ export const useLogicListGoodOrderHistory = () => {
         page,
         limit: GOODS_HISTORY_PAGE_SIZE,
       });
-      if (!mounted.current || !isSessionCurrent(session)) return undefined;
+      if (!mounted.current || !stillCurrent()) return undefined;
       const body = reply?.data as { data?: unknown; meta?: { totalPages?: unknown } } | undefined;
       if (!body) return undefined;
       const totalPages = Number(body.meta?.totalPages);

@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { showToast } from '@/core/helpers';
 import { dispatch, navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { RATING_STORE_API } from '@/services/market';
 import { BaseText, Header, PrimaryButton, TextInput } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
@@ -59,7 +59,7 @@ export function RatingRestaurantScreen() {
 
   const submit = async () => {
     if (disableSubmitBtn || params.storeId === undefined || params.orderId === undefined) return;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setLoading(true);
     try {
       const reply = await RATING_STORE_API.postRatingRestaurantAPI({
@@ -68,7 +68,7 @@ export function RatingRestaurantScreen() {
         rating,
         text,
       });
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       setLoading(false);
       if (reply?.data?.id === undefined || reply.data.id === null) {
         showToast({ content: getLocalized('rating.restaurantIsNotExist') });
@@ -77,7 +77,7 @@ export function RatingRestaurantScreen() {
       leaveAfterRating(params.orderId);
       showToast({ content: getLocalized('rating.evaluate_success') });
     } catch {
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       setLoading(false);
       showToast({ content: getLocalized('rating.evaluate_fail') });
     }

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { showToast } from '@/core/helpers';
 import { dispatch, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { isSessionCurrent, currentSessionGeneration } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import {
   MAX_OWNED_GROUP,
   NIMCreateTeamInviteModeEnum,
@@ -65,7 +65,7 @@ export function useCreateGroupChatAndAddMembers() {
       setIsLoading(false);
       return;
     }
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const record = await chat.nim.NimSession.addEmptyRecentSessionWithoutMessage(teamId, TEAM);
       if (record && typeof record === 'object') sessions?.addSessions([record as never], true);
@@ -73,7 +73,7 @@ export function useCreateGroupChatAndAddMembers() {
       // the conversation view creates it when it opens
     }
     setTimeout(() => {
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       const session = sessions?.findSession({ contactId: teamId });
       if (session) sessions?.setSelectedSession(session);
       else {

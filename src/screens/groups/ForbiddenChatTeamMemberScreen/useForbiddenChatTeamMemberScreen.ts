@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { showToast } from '@/core/helpers';
 import { ROUTE_TABS } from '@/core/routes';
 import { waitFrames } from '@/core/scheduling';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/ui/i18n';
 import type { ModalHandle } from '@/ui/overlays';
@@ -92,7 +92,7 @@ export function useForbiddenChatTeamMemberScreen() {
     const accid = plain(user?.accid);
     if (!accid) return;
     const sessions = chatStore().sessionIMStore;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const remark = plain(user?.note_data?.nickname);
     const target = {
       userAccId: accid,
@@ -110,7 +110,7 @@ export function useForbiddenChatTeamMemberScreen() {
           accid,
           P2P,
         );
-        if (!isSessionCurrent(generation)) return;
+        if (!stillCurrent()) return;
         if (record && typeof record === 'object') sessions?.addSessions([record as never], true);
       } catch {
         // the conversation view starts it

@@ -8,7 +8,7 @@ import { showToast } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { afterInteract } from '@/core/scheduling';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { getLocalStorageStore } from '@/core/storage';
 import { PERMISSIONS } from '@/platform/permissions';
 import { createUserActivityLogLeaveChatGroupApi, uploadTeamAvatar } from '@/services/groups';
@@ -202,9 +202,9 @@ export function useGroupChatSettingsScreen() {
   const clearHistory = () => {
     closeConfirm();
     if (!teamId) return;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setTimeout(() => {
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       setIsLoading(true);
       void chatStore().sessionIMStore?.clearChatHistory({
         sessionId: teamId,

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { showToast } from '@/core/helpers';
 import { goBack } from '@/core/navigation';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { NIMUpdateTeamFieldEnum, TEAM_NAME_DEFAULT } from '@/im/teams';
 import { getLocalized } from '@/ui/i18n';
 
@@ -32,9 +32,9 @@ export function useIntroduceTeamChat() {
     if (!id) return;
     Keyboard.dismiss();
     setIsLoading(true);
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setTimeout(() => {
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       void chatStore().teamIMStore?.onUpdateTeam({
         teamId: id,
         fieldType: NIMUpdateTeamFieldEnum.introduce,

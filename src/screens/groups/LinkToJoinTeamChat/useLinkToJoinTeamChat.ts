@@ -6,7 +6,7 @@ import { PERMISSIONS, requestPermission } from '@/core/device';
 import { showToast, TOAST_POSITIONS } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { TEAM_NAME_DEFAULT } from '@/im/teams';
 import { clipboard } from '@/platform/clipboard';
 import { viewCapture } from '@/platform/viewCapture';
@@ -63,7 +63,7 @@ export function useLinkToJoinTeamChat() {
 
   useEffect(() => {
     let live = true;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     getShortDynamicLink({
       categoryId: teamId,
       category: DynamicLinkCategory.JOIN_TEAM,
@@ -71,12 +71,11 @@ export function useLinkToJoinTeamChat() {
     })
       .then(
         (reply) => {
-          if (live && isSessionCurrent(generation))
+          if (live && stillCurrent())
             setLinkJoinTeam(typeof reply.data === 'string' ? reply.data : String(reply.data ?? ''));
         },
         () => {
-          if (live && isSessionCurrent(generation))
-            setLinkJoinTeam(teamJoinFallbackLink(teamId, facts));
+          if (live && stillCurrent()) setLinkJoinTeam(teamJoinFallbackLink(teamId, facts));
         },
       )
       .finally(() => {

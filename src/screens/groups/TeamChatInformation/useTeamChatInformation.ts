@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { showToast, TOAST_POSITIONS } from '@/core/helpers';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { TEAM_NAME_DEFAULT } from '@/im/teams';
 import { SendFriendRequestMethodEnum } from '@/im/users';
 import { TEAM_JOIN_REQUEST_API, type JoinRequestRecord } from '@/services/chat';
@@ -87,11 +87,11 @@ export function useTeamChatInformation() {
   useEffect(() => {
     if (!teamId) return undefined;
     let live = true;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     TEAM_JOIN_REQUEST_API.getTeamRequestList(teamId)
       .then((reply) => {
         const list = reply.status === 200 ? reply.data?.data : undefined;
-        if (live && isSessionCurrent(generation) && Array.isArray(list)) setPendingRequests(list);
+        if (live && stillCurrent() && Array.isArray(list)) setPendingRequests(list);
       })
       .catch(() => undefined)
       .finally(() => {

@@ -4,7 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { showToast } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { MAX_OWNED_GROUP, type TeamMemberImStore } from '@/im/teams';
 import { createUserActivityLogTransferChatGroupApi } from '@/services/groups';
 import { USER_API } from '@/services/user';
@@ -67,18 +67,18 @@ export function useTransferCreatorScreen() {
       setIsLoading(false);
       return;
     }
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     let owned: number | undefined;
     try {
       const reply = await USER_API.getOwnedGroupCountByAccId(member.contactId);
       owned = countIn(reply.data);
     } catch {
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       showToast({ content: getLocalized('chat.hideSessionError') });
       setIsLoading(false);
       return;
     }
-    if (!isSessionCurrent(generation)) return;
+    if (!stillCurrent()) return;
     if ((owned ?? 0) >= MAX_OWNED_GROUP) {
       setIsLoading(false);
       showToast({

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { RATING_STORE_API, type RatingPageBody, type RatingRecord } from '@/services/market';
+import { isRecord } from '@/core/helpers/guards';
 
 export const RATING_PAGE_SIZE = 10;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A store's ratings, page by page, with the summary of the last page read. */
 export const useFeedbackRestaurant = (storeId: string | number | undefined) => {

@@ -1,14 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { STORE_API, type StoreRecord } from '@/services/market';
 import { listStoreMobx, marketPosition } from '@/stores/market';
+import { isRecord } from '@/core/helpers/guards';
 
 export const DISCOUNT_PAGE_SIZE = 10;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The discount stores of the chosen province. First pages may overlap (entry,
@@ -29,7 +27,7 @@ export const useDiscountStores = () => {
       status: FetchStatus,
     ): Promise<{ stale: boolean; list?: StoreRecord[] }> => {
       const ticket = ++latest.current;
-      const generation = currentSessionGeneration();
+      const stillCurrent = sessionTurn();
       busy.current = true;
       setFetchStatus(status);
       let result: StoreRecord[] | undefined;
@@ -53,7 +51,7 @@ export const useDiscountStores = () => {
       } catch {
         result = undefined;
       }
-      if (ticket !== latest.current || !isSessionCurrent(generation)) return { stale: true };
+      if (ticket !== latest.current || !stillCurrent()) return { stale: true };
       busy.current = false;
       setFetchStatus(FETCH_STATUS.IDLE);
       return { stale: false, list: result };

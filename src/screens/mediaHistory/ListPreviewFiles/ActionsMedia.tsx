@@ -15,8 +15,9 @@ import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/ui/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 import { useInsets } from '@/ui/theme/useInsets';
+import { isText } from '@/core/helpers/guards';
 
-import { extendOf, isText } from '../common/mediaRecords';
+import { extendOf } from '../common/mediaRecords';
 import { saveOne } from '../common/saveMedia';
 import { ui } from '../common/stores';
 import { MediaExtendModal } from '../MediaExtendModal';

@@ -7,8 +7,9 @@ import { PreviewVideoScreen } from '@/screens/chatMedia/PreviewVideo';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import type { ModalHandle } from '@/ui/overlays';
+import { isText } from '@/core/helpers/guards';
 
-import { extendOf, firstTextOf, isText } from '../common/mediaRecords';
+import { extendOf, firstTextOf } from '../common/mediaRecords';
 import { MediaExtendModal } from '../MediaExtendModal';
 import { BottomListPreview } from './BottomListPreview';
 import type { MediaItem } from './mediaPages';

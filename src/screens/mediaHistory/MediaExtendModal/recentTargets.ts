@@ -1,4 +1,5 @@
 import type { RecentForwardEntry } from '@/screens/forward/forwardSend';
+import { isRecord } from '@/core/helpers/guards';
 
 export interface RecentTargetSession {
   contactId: string;
@@ -6,9 +7,6 @@ export interface RecentTargetSession {
   name?: string;
   imagePath?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The stored forward targets, latest first, as the conversations they name;

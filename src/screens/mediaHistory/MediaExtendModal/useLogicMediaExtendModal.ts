@@ -12,10 +12,11 @@ import { getAvatarOfTeamMembers } from '@/screens/forward/forwardTargets';
 import rootStore from '@/stores/root';
 import { getLocalized } from '@/ui/i18n';
 import type { ModalHandle } from '@/ui/overlays';
+import { isText } from '@/core/helpers/guards';
 
 import { chat, ui } from '../common/stores';
 import { ensureSaveAccess, saveKindOf, saveOne } from '../common/saveMedia';
-import { extendOf, isText } from '../common/mediaRecords';
+import { extendOf } from '../common/mediaRecords';
 import { recentForwardSessionsOf } from './recentTargets';
 
 export const CONFIRM_BOX_DELAY_MS = 100;

@@ -7,8 +7,9 @@ import { type HistoryMessage } from '@/stores/mediaHistory';
 import { BaseCheckBox, BaseText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { PALETTE } from '@/ui/theme';
+import { isText } from '@/core/helpers/guards';
 
-import { extendOf, isFileOnDevice, isText, senderNameOf } from '../common/mediaRecords';
+import { extendOf, isFileOnDevice, senderNameOf } from '../common/mediaRecords';
 import { asStoreMessage, ui } from '../common/stores';
 import { HistoryDayList } from './HistoryDayList';
 

@@ -1,12 +1,6 @@
 import { firstLinkOf } from '@/screens/chat/components/CardSearchMessage';
 import type { HistoryMessage } from '@/stores/mediaHistory';
-
-type AnyRecord = Record<string, unknown>;
-
-export const isText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
-const isRecord = (value: unknown): value is AnyRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+import { isRecord, isText, type AnyRecord } from '@/core/helpers/guards';
 
 export const extendOf = (record: object | undefined): AnyRecord => {
   const extend = (record as { extend?: unknown } | undefined)?.extend;

@@ -3,10 +3,9 @@ import { Platform } from 'react-native';
 import { requestPermission } from '@/core/device';
 import { mediaLibrary, type MediaSaveKind } from '@/platform/media';
 import { PERMISSIONS } from '@/platform/permissions';
+import type { AnyRecord } from '@/core/helpers/guards';
 
 import { savePathOf } from './mediaRecords';
-
-type AnyRecord = Record<string, unknown>;
 
 export interface MediaSaveItem {
   path: string;

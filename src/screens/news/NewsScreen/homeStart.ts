@@ -1,6 +1,6 @@
 import { when } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import {
   ADVERTISEMENT_API,
   AdvertisementBannerSlideTypeEnum,
@@ -32,7 +32,7 @@ interface StartedRequests {
 type Started<K extends keyof StartedRequests> = {
   promise: StartedRequests[K];
   at: number;
-  session: number;
+  stillCurrent: () => boolean;
   failed: boolean;
   /** The reply, once it has come. */
   settled?: { reply: Awaited<StartedRequests[K]> };
@@ -44,7 +44,7 @@ const keep = <K extends keyof StartedRequests>(key: K, promise: StartedRequests[
   const entry: Started<K> = {
     promise,
     at: Date.now(),
-    session: currentSessionGeneration(),
+    stillCurrent: sessionTurn(),
     failed: false,
   };
   // A request that failed before the tab took it is sent again by the tab, so
@@ -64,10 +64,7 @@ const keep = <K extends keyof StartedRequests>(key: K, promise: StartedRequests[
 const usable = <K extends keyof StartedRequests>(
   entry: Started<K> | undefined,
 ): entry is Started<K> =>
-  !!entry &&
-  !entry.failed &&
-  Date.now() - entry.at <= HOME_START_FRESH_MS &&
-  isSessionCurrent(entry.session);
+  !!entry && !entry.failed && Date.now() - entry.at <= HOME_START_FRESH_MS && entry.stillCurrent();
 
 /**
  * The request start-up sent for `key`, once: a second call, a request that

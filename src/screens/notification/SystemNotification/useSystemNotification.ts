@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { isRecord } from '@/core/helpers/guards';
 import { getCurrentLanguage } from '@/ui/i18n';
 import { getSystemNotificationDetailsAPI, type NotificationContent } from '@/services/notification';
 
@@ -12,8 +13,7 @@ export interface SystemNoticeReply {
   dataCn?: NotificationContent;
 }
 
-const isRecord = (value: unknown): value is NotificationContent =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isContent = (value: unknown): value is NotificationContent => isRecord(value);
 
 /** Loads one system notice each time the page is given another id. */
 export const useSystemNotification = (params: SystemNotificationParams | undefined) => {
@@ -31,7 +31,7 @@ export const useSystemNotification = (params: SystemNotificationParams | undefin
     getSystemNotificationDetailsAPI(notificationId)
       .then((reply) =>
         settle(
-          reply?.status === 200 && isRecord(reply.data)
+          reply?.status === 200 && isContent(reply.data)
             ? (reply.data as SystemNoticeReply)
             : undefined,
         ),
@@ -48,6 +48,6 @@ export const useSystemNotification = (params: SystemNotificationParams | undefin
   // only when the server sent nothing in this one.
   const [preferred, other] =
     getCurrentLanguage() === 'cn' ? [detail?.dataCn, detail?.data] : [detail?.data, detail?.dataCn];
-  const notiData = isRecord(preferred) ? preferred : isRecord(other) ? other : undefined;
+  const notiData = isContent(preferred) ? preferred : isContent(other) ? other : undefined;
   return { isLoading, notiData };
 };

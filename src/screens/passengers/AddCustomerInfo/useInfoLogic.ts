@@ -6,7 +6,7 @@ import { dayjs } from '@/core/formatters/dayjs';
 import { showToast } from '@/core/helpers/toast';
 import { HttpException } from '@/core/http';
 import { goBack } from '@/core/navigation';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { PhoneCountryCode } from '@/core/storage';
 import { AddCustomerInfoValidator, isValidPhoneOf, validateForm } from '@/core/validation';
 import { formDataFiles } from '@/platform/formData';
@@ -155,7 +155,7 @@ export const useInfoLogic = () => {
   const save = async () => {
     if (busy.current) return;
     busy.current = true;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const id = item?.id;
     const updating = id !== undefined && id !== null && id !== '';
     setIsLoading(true);
@@ -165,7 +165,7 @@ export const useInfoLogic = () => {
       const reply = updating
         ? await BOOKING_USER_INFO_API.editFrequentCustomerAPI(id, body)
         : await BOOKING_USER_INFO_API.postAddFrequentCustomerAPI(body);
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       // Any 2xx is a saved passenger; the server's 204 is only the usual one.
       if (reply.status >= 200 && reply.status < 300) {
         goBack();
@@ -177,7 +177,7 @@ export const useInfoLogic = () => {
         });
       }
     } catch (error) {
-      if (isSessionCurrent(generation)) {
+      if (stillCurrent()) {
         showToast({ content: serverMessage(error), position: toastTop });
       }
     } finally {

@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { showToast } from '@/core/helpers/toast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { BOOKING_USER_INFO_API, type BookingCustomerInfo } from '@/services/passengers';
 import { frequentCustomerType } from '@/stores/passengers';
@@ -37,10 +37,10 @@ export const useFrequentCustomerDetail = () => {
   }, [id]);
 
   const removeNow = async (id: string | number) => {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await BOOKING_USER_INFO_API.deleteCustomerInfoAPI(id);
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       if (reply.status >= 200 && reply.status < 300) {
         params.onGetListInfo?.();
         goBack();

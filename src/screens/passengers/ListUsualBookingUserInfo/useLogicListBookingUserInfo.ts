@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
 import { BOOKING_USER_INFO_API, type BookingCustomerInfo } from '@/services/passengers';
 
@@ -40,14 +40,14 @@ export const useLogicListBookingUserInfo = () => {
   const referenceTime = flightReferenceTime(params.selectedFlight, isInternationalFlight);
 
   const onGetListInfo = useCallback(async () => {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setIsLoading(true);
     try {
       const reply = await BOOKING_USER_INFO_API.getListFrequentCustomerAPI(
         isPickAirTicketPassenger ? referenceTime : undefined,
       );
       const body = reply.data;
-      if (!isSessionCurrent(generation) || !mounted.current || !Array.isArray(body)) return;
+      if (!stillCurrent() || !mounted.current || !Array.isArray(body)) return;
       const records = body.filter(
         (record): record is BookingCustomerInfo => typeof record === 'object' && record !== null,
       );

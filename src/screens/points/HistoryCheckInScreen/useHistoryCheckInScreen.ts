@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { USER_API } from '@/services/user';
 
@@ -32,7 +32,7 @@ export const useHistoryCheckInScreen = () => {
   const mounted = useRef(true);
 
   const load = useCallback(async (state: FetchStatus, page: number) => {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     status.current = state;
     setFetchStatus(state);
     let data: CheckInHistoryItem[] | undefined;
@@ -53,7 +53,7 @@ export const useHistoryCheckInScreen = () => {
       // nothing changes; a pull-down tries again
     }
     status.current = FETCH_STATUS.IDLE;
-    const current = mounted.current && isSessionCurrent(session);
+    const current = mounted.current && stillCurrent();
     if (current) setFetchStatus(FETCH_STATUS.IDLE);
     return current && answered ? { data } : undefined;
   }, []);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { USER_API } from '@/services/user';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/ui/i18n';
@@ -40,7 +40,7 @@ export const useSyncPointsFromWeChatLogic = () => {
       });
       return;
     }
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     loading.current = true;
     setIsLoading(true);
     let outcome: SyncResult = 'fail';
@@ -51,7 +51,7 @@ export const useSyncPointsFromWeChatLogic = () => {
       // any failure, whatever the server says, is shown the same way
     }
     loading.current = false;
-    if (!isSessionCurrent(session)) return;
+    if (!stillCurrent()) return;
     if (outcome === 'success') {
       userProfileStore.setUser({ ...userProfileStore.user, isSynced: true });
       void userProfileStore.getProfileUser();

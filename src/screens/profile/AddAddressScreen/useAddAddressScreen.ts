@@ -5,7 +5,7 @@ import { getCurrentLocation } from '@/core/device';
 import { showToast } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, FETCH_IMAGE_STATUS, type FetchImageStatus } from '@/core/states';
 import { UpdateAddressValidator, validateForm, type FormErrors } from '@/core/validation';
 import { isLocationError, LOCATION_ERROR_CODES } from '@/platform/location/types';
@@ -110,13 +110,13 @@ export const useAddAddressScreen = () => {
     setTouched(new Set(FIELDS));
     if (Object.keys(found).length > 0) return;
     const storeValues = storeValuesOf(values, isDefault, record);
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       // A photo picked and cleared again before Save uploads nothing; the stored one stays.
       if (imageChanged && image) {
         setUploadStatus(FETCH_IMAGE_STATUS.UPLOADING);
         const reply = await uploadImageAddress({ images: { path: image } });
-        if (!isSessionCurrent(session)) return;
+        if (!stillCurrent()) return;
         // A reply that is not JSON throws here and ends the save without a word.
         const body = JSON.parse(reply.data) as { url?: unknown } | null;
         const url = typeof body?.url === 'string' && body.url !== '' ? body.url : undefined;

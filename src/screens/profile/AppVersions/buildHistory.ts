@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { type AppBuildInfo, getAppBuildsAPI } from '@/services/appBuild';
 
@@ -47,7 +47,7 @@ export class BuildHistory {
   private async fetchPage(page: number, status: FetchStatus) {
     this.busy = true;
     this.setStatus(status);
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     let result: ReturnType<typeof pageOf>;
     try {
       const reply = await this.api({ typeOfDevice: this.typeOfDevice, page });
@@ -59,7 +59,7 @@ export class BuildHistory {
       this.busy = false;
       this.setStatus(FETCH_STATUS.IDLE);
     }, IDLE_TAIL_MS);
-    if (this.closed || !isSessionCurrent(session)) return undefined;
+    if (this.closed || !stillCurrent()) return undefined;
     if (result) this.setPaging(result.currentPage, result.totalPages);
     return result;
   }

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { firstGeocodeResult, type GeocodeResult, reverseGeocode } from '@/services/maps';
 import type { MapPoint } from '@/platform/map/types';
 
@@ -93,11 +93,11 @@ export class PointPicker {
     this.controller = controller;
     this.lookedUp = center;
     this.isLoading = true;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     let failed = false;
     try {
       const reply = await this.deps.geocode(center, controller.signal);
-      if (controller.signal.aborted || this.disposed || !isSessionCurrent(session)) return;
+      if (controller.signal.aborted || this.disposed || !stillCurrent()) return;
       const result = firstGeocodeResult(reply);
       this.applyResult(result, center);
     } catch {

@@ -11,6 +11,7 @@ import { addressStore } from '@/stores/address';
 import { featureStoreIfLoaded } from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/ui/i18n';
+import { isSetCoordinate } from '@/core/helpers/guards';
 
 import { PointPicker } from './pointPicker';
 
@@ -35,17 +36,16 @@ interface PickUpReceiver {
   setPickUpLocation(text: string): void;
 }
 
-const isCoordinate = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
-
 const storedLocation = (): MapPoint | undefined => {
   const { latitude, longitude } = userProfileStore.currentLocation;
-  return isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : undefined;
+  return isSetCoordinate(latitude) && isSetCoordinate(longitude)
+    ? { latitude, longitude }
+    : undefined;
 };
 
 export const initialCenterOf = (params: MapViewParams): MapPoint => {
   const initial = params.initialPositionParams;
-  if (initial && isCoordinate(initial.lat) && isCoordinate(initial.lng)) {
+  if (initial && isSetCoordinate(initial.lat) && isSetCoordinate(initial.lng)) {
     return { latitude: initial.lat, longitude: initial.lng };
   }
   return storedLocation() ?? HANOI;
@@ -91,7 +91,7 @@ export const useMapViewScreen = () => {
     if (params.isVehicleBookingAddress) {
       // Opened from a car booking, whose stores are loaded by then.
       const car: PickUpReceiver | undefined = featureStoreIfLoaded('ticketCarStore');
-      if (isCoordinate(lat) && isCoordinate(lng)) car?.setLocation(lng, lat);
+      if (isSetCoordinate(lat) && isSetCoordinate(lng)) car?.setLocation(lng, lat);
       car?.setPickUpLocation(address);
       goBack();
       return;

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getCurrentLocation } from '@/core/device';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import type { AddressBookEntry } from '@/services/address';
 import {
   placeAutoComplete,
@@ -15,6 +15,7 @@ import {
 } from '@/services/maps';
 import { addressStore } from '@/stores/address';
 import { userProfileStore } from '@/stores/userProfile';
+import { isSetCoordinate } from '@/core/helpers/guards';
 
 /** The search waits this long after the last keystroke. */
 export const SEARCH_WAIT_MS = 500;
@@ -23,9 +24,6 @@ interface SearchParams {
   isChangeAddress?: boolean;
   addressInfo?: AddressBookEntry;
 }
-
-const isCoordinate = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 const nearUser = () => {
   const { latitude, longitude } = userProfileStore.currentLocation;
@@ -71,14 +69,14 @@ export const useSearchAddressScreen = () => {
   const pick = async (item: PlacePrediction) => {
     setText(item.description);
     setLoading(true);
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     let point: { lat: number; lng: number } | undefined;
     try {
       point = placeLocationOf(await placeDetail(item.place_id));
     } catch {
       point = undefined;
     }
-    if (!mounted.current || !isSessionCurrent(session)) return;
+    if (!mounted.current || !stillCurrent()) return;
     setLoading(false);
     if (!point) return;
     addressStore.setSelectNameAddress(item.description);
@@ -90,7 +88,7 @@ export const useSearchAddressScreen = () => {
 
   const openMap = () => {
     const { latitude, longitude } = userProfileStore.currentLocation;
-    if (isCoordinate(latitude) && isCoordinate(longitude)) {
+    if (isSetCoordinate(latitude) && isSetCoordinate(longitude)) {
       navigateTo(ROUTE_TABS.MAPVIEW, passOn);
       return;
     }

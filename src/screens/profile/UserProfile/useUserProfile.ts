@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/core/helpers';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, FETCH_IMAGE_STATUS, type FetchImageStatus } from '@/core/states';
 import { uploadImages } from '@/services/user/uploadAvatar';
 import {
@@ -44,13 +44,13 @@ export const useUserProfile = () => {
     mounted.current = true;
     const upload = async (image: PickedImage) => {
       setUploadStatus(FETCH_IMAGE_STATUS.UPLOADING);
-      const session = currentSessionGeneration();
+      const stillCurrent = sessionTurn();
       try {
         const reply = await uploadImages({ images: image });
-        if (!isSessionCurrent(session)) return;
+        if (!stillCurrent()) return;
         if (reply?.status === AVATAR_UPLOADED) {
           await userProfileStore.getProfileUser();
-          if (isSessionCurrent(session)) toastKey('user.profile.success')();
+          if (stillCurrent()) toastKey('user.profile.success')();
         } else {
           toastKey('user.editProfile.editAvatarFailed')();
         }

@@ -6,7 +6,7 @@ import { formatDateByLocale } from '@/core/formatters';
 import { showToast } from '@/core/helpers/toast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { TICKET_API } from '@/services/tickets';
 import { BookingTicketHistory, getOrderStatus, type TicketOrder } from '@/stores/ticketHistory';
@@ -133,11 +133,11 @@ export const BookingTicketHistoryItem = observer(function BookingTicketHistoryIt
         : '';
 
   const remove = async () => {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setIsLoading(true);
     try {
       const reply = await TICKET_API.deleteExpiredOrderAPI(item.id);
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       // Any 2xx deleted the order.
       if (reply.status >= 200 && reply.status < 300) {
         void store().fetchNewBookingTicketHistory();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateByLocale } from '@/core/formatters';
 import { showToast } from '@/core/helpers/toast';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { postRefundRequestAPI, TICKET_API } from '@/services/tickets';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
@@ -98,11 +98,11 @@ export const RefundInfoModal = forwardRef<ModalHandle, RefundInfoModalProps>(
 
     useEffect(() => {
       if (!visible) return;
-      const generation = currentSessionGeneration();
+      const stillCurrent = sessionTurn();
       setIsLoading(true);
       TICKET_API.onGetRefundInfoAPI(orderTicketId)
         .then((reply) => {
-          if (!alive.current || !isSessionCurrent(generation)) return;
+          if (!alive.current || !stillCurrent()) return;
           if (reply.data && typeof reply.data === 'object') {
             setData(reply.data as RefundData);
             setNow(new Date());
@@ -125,16 +125,15 @@ export const RefundInfoModal = forwardRef<ModalHandle, RefundInfoModalProps>(
     };
 
     const request = async () => {
-      const generation = currentSessionGeneration();
+      const stillCurrent = sessionTurn();
       setIsLoading(true);
       try {
         await postRefundRequestAPI(orderTicketId);
-        if (!isSessionCurrent(generation)) return;
+        if (!stillCurrent()) return;
         void reRead();
         showToast({ content: getLocalized('request_refund_success') });
       } catch {
-        if (isSessionCurrent(generation))
-          showToast({ content: getLocalized('request_refund_fail') });
+        if (stillCurrent()) showToast({ content: getLocalized('request_refund_fail') });
       } finally {
         if (alive.current) {
           setIsLoading(false);

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { httpClient } from '@/core/http';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 
 const SURCHARGE_PATH = '/api/v1/client/airport_other_settings/surcharge';
 
@@ -22,11 +22,11 @@ class HistoryPlaneSurcharge {
   }
 
   load = async () => {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await httpClient.get(SURCHARGE_PATH);
       const amount = Number(reply.data);
-      if (isSessionCurrent(generation) && reply.status === 200 && Number.isFinite(amount)) {
+      if (stillCurrent() && reply.status === 200 && Number.isFinite(amount)) {
         this.set(amount);
       }
     } catch {

@@ -4,6 +4,7 @@ import {
   type TrainSeatOffer,
   type TrainSeatType,
 } from '@/services/train';
+import { toFen } from '@/core/formatters/money';
 
 const HH_MM = /^(\d+):(\d+)/;
 
@@ -109,17 +110,15 @@ export const priceLines = (
     const own = lines.get(passenger.seatType) ?? [];
     lines.set(passenger.seatType, own);
     // One line per kind and fare, so that every line's sum is its fare times its count.
-    const line = own.find(
-      (item) => item.isChild === isChild && Math.round(item.fee * 100) === fareFen,
-    );
+    const line = own.find((item) => item.isChild === isChild && toFen(item.fee) === fareFen);
     if (line) {
       line.count += 1;
-      line.amount = (Math.round(line.amount * 100) + fareFen) / 100;
+      line.amount = (toFen(line.amount) + fareFen) / 100;
     } else {
       own.push({ fee: fareFen / 100, count: 1, isChild, amount: fareFen / 100 });
       own.sort((a, b) => Number(a.isChild) - Number(b.isChild));
     }
   }
-  const insuranceFen = Math.round((Number(priceInsurance) || 0) * 100) * passengers.length;
+  const insuranceFen = toFen(priceInsurance) * passengers.length;
   return { lines, total: (fen + insuranceFen) / 100, insuranceTotal: insuranceFen / 100 };
 };

@@ -7,7 +7,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { showToast } from '@/core/helpers/toast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { DocumentCamera, type DocumentCameraHandle, cameraPermission } from '@/platform/camera';
 import { formDataFiles } from '@/platform/formData';
@@ -85,7 +85,7 @@ export const VisaCamera = observer(function VisaCamera() {
     }
     setPicture(shot.uri);
     setIsUploading(true);
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const name = pictureFileName(shot.uri);
     try {
       const form = new FormData();
@@ -95,7 +95,7 @@ export const VisaCamera = observer(function VisaCamera() {
         type: pictureMimeType(name),
       });
       const reply = await VISA_API.uploadFile(form);
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       const url = typeof reply.data === 'string' ? reply.data.trim() : '';
       if (!url) {
         fail();
@@ -119,7 +119,7 @@ export const VisaCamera = observer(function VisaCamera() {
       store.setUploadApplicantDocument();
       navigateTo(ROUTE_TABS.VISA_ENTER_INFORMATION);
     } catch {
-      if (isSessionCurrent(session)) fail();
+      if (stillCurrent()) fail();
     } finally {
       setIsUploading(false);
     }

@@ -4,7 +4,7 @@ import { memo, type RefObject, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showToast } from '@/core/helpers/toast';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { FormAddOrEditFrequentInfo } from '@/screens/frequentCustomers/FormAddOrEditFrequentInfo';
 import {
@@ -53,11 +53,11 @@ export const VisaSelectFrequentCustomerInfoItem = memo(function VisaSelectFreque
   const [isDeleting, setIsDeleting] = useState(false);
   const id = String(customer.id);
   const remove = async () => {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setIsDeleting(true);
     try {
       await VISA_FREQUENT_CUSTOMER_INFO_API.onDeleteFrequentInfoAPI(id);
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       rootStore.frequentCustomerStore.removeFrequentCustomer(id);
       onDeleted(id);
     } catch {

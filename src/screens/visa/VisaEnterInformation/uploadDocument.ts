@@ -1,4 +1,4 @@
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { formDataFiles } from '@/platform/formData';
 import { pickDocument } from '@/platform/documentPicker';
@@ -68,7 +68,7 @@ export const uploadSlotFile = async (
   source: UploadSource,
 ) => {
   const store = rootStore.visaStore;
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   const busyKey = slot ? slot.id : VISA_UPLOAD_DOCUMENT_OTHER;
   store.setUploadingImage(busyKey, true);
   try {
@@ -92,7 +92,7 @@ export const uploadSlotFile = async (
     const url = typeof reply.data === 'string' ? reply.data.trim() : '';
     // An empty reply is a failed upload.
     if (!url) throw new Error('empty upload reply');
-    if (!isSessionCurrent(generation)) return;
+    if (!stillCurrent()) return;
     const id = slot ? slot.id : uuidv4();
     store.visaApplicantionStore?.updatePassportApplicantDocument({
       applicantId,
@@ -110,7 +110,7 @@ export const uploadSlotFile = async (
       },
     });
   } catch {
-    if (isSessionCurrent(generation)) failed();
+    if (stillCurrent()) failed();
   } finally {
     store.setUploadingImage(busyKey, false);
   }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { delay } from '@/core/scheduling/frames';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { appState, type AppStateName } from '@/platform/appState';
 import { VISA_API } from '@/services/visa';
 import rootStore from '@/stores/root';
@@ -44,7 +44,7 @@ export const useVisaOrderHistories = (
     const id = firstOrderId.current;
     let live = true;
     let move: ReturnType<typeof setTimeout> | undefined;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     void (async () => {
       await delay(LOOKUP_DELAY_MS);
       if (!live || !id) return;
@@ -52,7 +52,7 @@ export const useVisaOrderHistories = (
         const reply = await VISA_API.onGetVisaOrderCurrentTab(id);
         const key = typeof reply.data === 'string' ? reply.data.trim() : undefined;
         const found = VISA_ORDER_TABS.findIndex((tab) => tab.key === key);
-        if (!live || !isSessionCurrent(session) || found < 0 || found === initialIndex) return;
+        if (!live || !stillCurrent() || found < 0 || found === initialIndex) return;
         move = setTimeout(() => live && onIndexChange(found), MOVE_DELAY_MS);
       } catch {
         // the shown tab stays

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { VISA_API } from '@/services/visa';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
@@ -41,7 +41,7 @@ export const VisaReturnResult = observer(function VisaReturnResult({
   const calculate = () => {
     if (!visaType || !method) return;
     const ticket = ++latest.current;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setIsCalculating(true);
     VISA_API.calculateCompletionDay({
       milestoneHour: method.workTimePoint,
@@ -50,7 +50,7 @@ export const VisaReturnResult = observer(function VisaReturnResult({
     })
       .then((reply) => {
         // A reply for a method no longer chosen is dropped.
-        if (ticket === latest.current && isSessionCurrent(generation) && reply.data) {
+        if (ticket === latest.current && stillCurrent() && reply.data) {
           setDataCompletionDay(reply.data as CompletionDayResult);
         }
       })

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showToast } from '@/core/helpers/toast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { isSessionCurrent, currentSessionGeneration } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { VoucherType, type VoucherRecord } from '@/services/voucher';
 import { ChallengeStore } from '@/stores/points';
@@ -46,14 +46,14 @@ export const useVoucherDetail = (param: unknown) => {
   const exchange = useCallback(async () => {
     if (!voucher || isExchanging) return;
     const list = store ?? ChallengeStore.provideChallengeStore(String(voucher.reductionType ?? ''));
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setIsExchanging(true);
     setError('');
     let failure: unknown;
     const reply = await list.postVoucherToList(voucher, (e) => {
       failure = e;
     });
-    if (!isSessionCurrent(session) || !mounted.current) return;
+    if (!stillCurrent() || !mounted.current) return;
     setIsExchanging(false);
     if (reply) {
       showToast({ content: getLocalized('challenge.exchangeSuccess') });

@@ -9,13 +9,12 @@ import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized, useLocalized } from '@/ui/i18n';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
+import type { AnyRecord } from '@/core/helpers/guards';
 
 import { chatStores, chatUserOf, lookup, myAccid, teamOf } from '../../common/chatStores';
 import { useGetActiveSessions } from '../../common/useGetActiveSessions';
 import { replyingMessageOf } from '../useChatDetailBottomLogic';
 import { QUOTED_MEDIA_KINDS, replySenderName } from './replyNames';
-
-type AnyRecord = Record<string, unknown>;
 
 const AGREE_FRIEND_REQUEST = 'AGREE_FRIEND_REQUEST';
 

@@ -1,8 +1,5 @@
 import { NIMSessionTypeEnum } from '@/im/enums';
-
-type AnyRecord = Record<string, unknown>;
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+import { isText, type AnyRecord } from '@/core/helpers/guards';
 
 export interface ReplyNameSources {
   /** The group's members by IM account, for a group conversation. */
@@ -23,18 +20,18 @@ export const replySenderName = (
   const inTeam = message.sessionType === NIMSessionTypeEnum.Team;
   const sender = String((message.fromUser as AnyRecord | undefined)?._id ?? '');
   const memberName = (member: AnyRecord | undefined) =>
-    filled(member?.nickname) ? member.nickname : filled(member?.name) ? member.name : '';
+    isText(member?.nickname) ? member.nickname : isText(member?.name) ? member.name : '';
   if (message.isOutgoing !== true) {
     if (inTeam) return memberName(sources.memberOf(sender));
     const user = sources.userOf(sender);
     const note = (user?.note_data as AnyRecord | undefined)?.nickname;
-    if (filled(note)) return note;
-    if (filled(user?.nickname)) return user.nickname;
-    return filled(user?.name) ? user.name : '';
+    if (isText(note)) return note;
+    if (isText(user?.nickname)) return user.nickname;
+    return isText(user?.name) ? user.name : '';
   }
   if (inTeam) return memberName(sources.myMember());
-  if (filled(sources.me.nickName)) return sources.me.nickName;
-  return filled(sources.me.fullName) ? sources.me.fullName : '';
+  if (isText(sources.me.nickName)) return sources.me.nickName;
+  return isText(sources.me.fullName) ? sources.me.fullName : '';
 };
 
 /** Kinds the strip can quote; a text is quoted as text, the rest by a summary. */

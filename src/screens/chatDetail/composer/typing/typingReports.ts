@@ -1,4 +1,5 @@
 import { NIMSessionTypeEnum } from '@/im/enums';
+import { isRecord } from '@/core/helpers/guards';
 
 /** The latest typing report held by the indicator. */
 export interface TypingReport {
@@ -16,10 +17,6 @@ export const TYPING_COUNTDOWN_TICKS = 11;
 export const TYPING_TICK_MS = 1000;
 /** The newest message may be this many whole minutes old for the indicator to show. */
 export const TYPING_RECENT_MINUTES = 10;
-
-type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The report a custom notification makes, or nothing when it changes nothing:

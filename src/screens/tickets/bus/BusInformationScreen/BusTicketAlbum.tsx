@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { BUS_TICKET_API } from '@/services/tickets';
 import rootStore from '@/stores/root';
 import { ListEmptyComponent, LoadingLottie } from '@/ui/components';
@@ -27,12 +27,12 @@ export const BusTicketAlbum = observer(function BusTicketAlbum({
     store.setListImagesBusInfo([]);
     if (!companyId) return undefined;
     let open = true;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setLoading(true);
     BUS_TICKET_API.getAlbumBusAPI(companyId)
       .then((reply) => {
         const album = albumOf(reply.data);
-        if (open && isSessionCurrent(session) && album) store.setListImagesBusInfo(album);
+        if (open && stillCurrent() && album) store.setListImagesBusInfo(album);
       })
       .catch(() => undefined)
       .finally(() => open && setLoading(false));

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/core/helpers';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { BUS_TICKET_API } from '@/services/tickets';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS, type AssetIconName } from '@/ui/assets';
@@ -94,12 +94,12 @@ export const RelatedServicesBusTicket = observer(function RelatedServicesBusTick
   useEffect(() => {
     if (!companyId || !seatTemplateId) return undefined;
     let open = true;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setLoading(true);
     BUS_TICKET_API.getBusAmenityAPI({ companyId, seatTemplateId })
       .then((reply) => {
         const amenities = amenitiesOf(reply.data);
-        if (open && isSessionCurrent(session) && amenities) setList(amenities);
+        if (open && stillCurrent() && amenities) setList(amenities);
       })
       .catch(() => undefined)
       .finally(() => open && setLoading(false));

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { BUS_TICKET_API } from '@/services/tickets';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, LoadingLottie } from '@/ui/components';
@@ -27,11 +27,11 @@ export const RideInstructionsBusTicket = observer(function RideInstructionsBusTi
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const load = useCallback(async () => {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setLoading(true);
     try {
       const reply = await BUS_TICKET_API.getBusOtherAPI();
-      if (!mounted.current || !isSessionCurrent(session)) return;
+      if (!mounted.current || !stillCurrent()) return;
       const body = reply.data as Record<string, unknown> | undefined;
       if (body && typeof body === 'object') {
         setTexts({

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { BUS_TICKET_API, type BusServerPoint } from '@/services/tickets';
 import rootStore from '@/stores/root';
 import { toBusPickupPoint } from '@/stores/tickets/busPoints';
@@ -312,10 +312,10 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
   useEffect(() => {
     if (!tripCode) return undefined;
     let open = true;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     BUS_TICKET_API.getBusPolicy(tripCode, seatTemplateId)
       .then((reply) => {
-        if (open && isSessionCurrent(session) && Array.isArray(reply.data)) setPolicy(reply.data);
+        if (open && stillCurrent() && Array.isArray(reply.data)) setPolicy(reply.data);
       })
       .catch(() => undefined);
     return () => {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { dayjs } from '@/core/formatters/dayjs';
 import { onCancelAPIRequest } from '@/core/http';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { BUS_TICKET_API } from '@/services/tickets';
 import type { TicketBusStore } from '@/stores/tickets';
@@ -67,7 +67,7 @@ export class ListBusTripModel {
 
   private async fetchPage(status: FetchStatus, page: number, date?: Date) {
     const ticket = ++this.latest;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.fetchStatus = status;
     const query = {
       page,
@@ -84,7 +84,7 @@ export class ListBusTripModel {
       const reply = await BUS_TICKET_API.getListBusTripAPI(query);
       // Only the reply to the latest request counts: a slow answer for the
       // previous date must not replace the trips of the date now shown.
-      if (ticket !== this.latest || !isSessionCurrent(session)) return undefined;
+      if (ticket !== this.latest || !stillCurrent()) return undefined;
       const { trips, pagination } = readTripPage(reply.data, page);
       if (pagination) runInAction(() => (this.pagination = pagination));
       return { trips };

@@ -5,7 +5,7 @@ import { showToast } from '@/core/helpers';
 import { capitalizeFirstLetter as capitalizeShared } from '@/core/helpers/text';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { BUS_TICKET_API, SELECT_PLACE, type SelectPlace } from '@/services/tickets';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/ui/i18n';
@@ -41,13 +41,13 @@ export const useLogicBusTicketInformation = (info: BusTripRecord) => {
       setShowTextTranslated(true);
       return;
     }
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setLoadingTranslate(true);
     try {
       const reply = await BUS_TICKET_API.translateText(translationRequest(texts));
       const map = translationMapOf(reply.data);
       if (!map) throw new Error('no translation');
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       setTextTranslated(map);
       setShowTextTranslated(true);
     } catch {

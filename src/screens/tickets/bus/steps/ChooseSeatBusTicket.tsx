@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showToast } from '@/core/helpers';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { BUS_TICKET_API, type BusCoachSeat, type BusSeatMap } from '@/services/tickets';
 import rootStore from '@/stores/root';
@@ -42,7 +42,7 @@ export const ChooseSeatBusTicket = observer(function ChooseSeatBusTicket({
 
   useEffect(() => {
     let open = true;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     if (!tripCode) {
       Promise.resolve().then(() => open && setIsLoading(false));
       return () => {
@@ -51,7 +51,7 @@ export const ChooseSeatBusTicket = observer(function ChooseSeatBusTicket({
     }
     BUS_TICKET_API.getBusDataSeatMap(tripCode)
       .then((reply) => {
-        if (open && isSessionCurrent(session)) setSeatMap(reply.data ?? undefined);
+        if (open && stillCurrent()) setSeatMap(reply.data ?? undefined);
       })
       .catch(() => {
         if (!open) return;

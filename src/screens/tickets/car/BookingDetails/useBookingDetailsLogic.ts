@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { showToast } from '@/core/helpers';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { formDataFiles } from '@/platform/formData';
 import { BOOKING_CAR_API, patchAddCustomerInfo, postAddCustomerInfo } from '@/services/carTicket';
@@ -85,10 +85,10 @@ export const useBookingDetailsLogic = () => {
   useEffect(() => {
     if (!isCity) return;
     let open = true;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     reverseGeocode({ latitude: latitude ?? 0, longitude: longitude ?? 0 })
       .then((reply) => {
-        if (!open || !isSessionCurrent(session)) return;
+        if (!open || !stillCurrent()) return;
         const address = reply?.results?.[0]?.formatted_address;
         setGeocoded(typeof address === 'string' ? address : undefined);
       })
@@ -136,10 +136,10 @@ export const useBookingDetailsLogic = () => {
       else form.append(part.name, part.value);
     }
     setIsSaving(true);
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await BOOKING_CAR_API.createOrderTicketAPI(form);
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       if (reply.status === 201 && reply.data && typeof reply.data === 'object') {
         clearForm();
         navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, {
@@ -149,29 +149,28 @@ export const useBookingDetailsLogic = () => {
       }
       showToast({ content: getLocalized('busTicket.createOrderFailed') });
     } catch {
-      if (isSessionCurrent(session))
-        showToast({ content: getLocalized('busTicket.createOrderFailed') });
+      if (stillCurrent()) showToast({ content: getLocalized('busTicket.createOrderFailed') });
     } finally {
-      if (isSessionCurrent(session)) setIsSaving(false);
+      if (stillCurrent()) setIsSaving(false);
     }
   };
 
   const saveThenOrder = async (kind: 'save' | 'update', booker: BookingUserInfo) => {
     setIsSaving(true);
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply =
         kind === 'save'
           ? await postAddCustomerInfo(customerInfoBody(booker))
           : await patchAddCustomerInfo(customerInfoBody(booker), booker.id ?? '');
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       if (reply.status === (kind === 'save' ? 201 : 204)) {
         await order();
         return;
       }
       setIsSaving(false);
     } catch {
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       setIsSaving(false);
       showToast({ content: getLocalized('user_info_exist') });
     }

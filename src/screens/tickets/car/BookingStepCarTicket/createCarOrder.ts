@@ -1,7 +1,7 @@
 import { showToast } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { getLocalStorageStore } from '@/core/storage';
 import { formDataFiles } from '@/platform/formData';
 import { createBookingTicketOrderAPI } from '@/services/tickets';
@@ -52,10 +52,10 @@ export const createCarOrder = async (
   const body = store.bodyCreateOrder;
   if (!body) return;
   setLoading(true);
-  const session = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const reply = await createBookingTicketOrderAPI(await buildCarOrderForm(body));
-    if (!isSessionCurrent(session)) return;
+    if (!stillCurrent()) return;
     if (!isCreatedOrder(reply.data)) {
       showToast({ content: getLocalized('busTicket.createOrderFailed') });
       return;
@@ -64,8 +64,7 @@ export const createCarOrder = async (
     navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo: reply.data });
     store.clear();
   } catch {
-    if (isSessionCurrent(session))
-      showToast({ content: getLocalized('busTicket.createOrderFailed') });
+    if (stillCurrent()) showToast({ content: getLocalized('busTicket.createOrderFailed') });
   } finally {
     setLoading(false);
   }

@@ -5,7 +5,7 @@ import { formatDateByLocale } from '@/core/formatters/dates';
 import { getContentDescriptionAPI } from '@/services/tickets/ticketApi';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { BOOKING_CAR_API } from '@/services/carTicket';
 import { PaymentMethods, type PaymentMethod } from '@/services/payment';
 import {
@@ -43,12 +43,11 @@ export const useLogicBookingVehiclePayment = () => {
 
   useEffect(() => {
     let open = true;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     getContentDescriptionAPI(CONTENT_DESCRIPTION_TYPE.GENERAL)
       .then((reply) => {
         const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-        if (open && isSessionCurrent(session) && first && typeof first === 'object')
-          setPolicy(first);
+        if (open && stillCurrent() && first && typeof first === 'object') setPolicy(first);
       })
       .catch(() => undefined);
     return () => {
@@ -62,9 +61,13 @@ export const useLogicBookingVehiclePayment = () => {
   );
 
   const openResult = useCallback(
-    (paymentStatus: CarBookingTicketPaymentStatus, method: PaymentMethod, session: number) => {
+    (
+      paymentStatus: CarBookingTicketPaymentStatus,
+      method: PaymentMethod,
+      stillCurrent: () => boolean,
+    ) => {
       // A payment that ends after a sign-out belongs to the user who left.
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       navigateTo(ROUTE_TABS.BOOKING_NOTIFICATION, {
         ...ticketOrderInfo,
         paymentStatus,
@@ -75,14 +78,14 @@ export const useLogicBookingVehiclePayment = () => {
   );
 
   const payByAlipay = useCallback(
-    async (detail: unknown, method: PaymentMethod, session: number) => {
+    async (detail: unknown, method: PaymentMethod, stillCurrent: () => boolean) => {
       const outcome = await payWithAlipay('tickets', detail);
       showPaymentNotice('tickets', outcome);
       // A missing Alipay or a failed hand-off leaves the order payable from here.
       if (outcome === 'paid') {
-        openResult(STATUS.SUCCESS, method, session);
+        openResult(STATUS.SUCCESS, method, stillCurrent);
       } else if (outcome === 'retry' || outcome === 'failed') {
-        openResult(STATUS.FAILED, method, session);
+        openResult(STATUS.FAILED, method, stillCurrent);
       }
     },
     [openResult],
@@ -92,7 +95,7 @@ export const useLogicBookingVehiclePayment = () => {
     if (paying.current) return;
     paying.current = true;
     const method = paymentMethod;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setIsBusy(true);
     let reply;
     try {
@@ -103,23 +106,23 @@ export const useLogicBookingVehiclePayment = () => {
     } catch {
       setIsBusy(false);
       paying.current = false;
-      openResult(STATUS.FAILED, method, session);
+      openResult(STATUS.FAILED, method, stillCurrent);
       return;
     }
     setIsBusy(false);
     try {
       if (reply.status !== 201) {
         const paidInCash = reply.status === 204 && method === PaymentMethods.COD;
-        openResult(paidInCash ? STATUS.SUCCESS : STATUS.FAILED, method, session);
+        openResult(paidInCash ? STATUS.SUCCESS : STATUS.FAILED, method, stillCurrent);
         return;
       }
       const body = (reply.data ?? {}) as Record<string, unknown>;
       if (method === PaymentMethods.WECHAT) {
         const paid = await payWithWechat(body);
-        openResult(paid ? STATUS.SUCCESS : STATUS.FAILED, method, session);
+        openResult(paid ? STATUS.SUCCESS : STATUS.FAILED, method, stillCurrent);
         return;
       }
-      await payByAlipay(body.detail, method, session);
+      await payByAlipay(body.detail, method, stillCurrent);
     } finally {
       paying.current = false;
     }

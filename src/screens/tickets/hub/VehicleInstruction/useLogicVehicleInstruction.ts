@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { showToast } from '@/core/helpers';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { BUS_TICKET_API } from '@/services/tickets';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/ui/i18n';
@@ -60,7 +60,7 @@ export const useLogicVehicleInstruction = () => {
   useEffect(() => {
     if (!shouldTranslate || !keyTranslate || !contentTranslate) return undefined;
     let open = true;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     Promise.resolve()
       .then(() => {
         if (open) setIsTranslating(true);
@@ -69,7 +69,7 @@ export const useLogicVehicleInstruction = () => {
       .then(
         (reply) => {
           const text = reply.data?.[keyTranslate];
-          if (open && isSessionCurrent(session) && typeof text === 'string') setTranslated(text);
+          if (open && stillCurrent() && typeof text === 'string') setTranslated(text);
         },
         () => {
           if (open) showToast({ content: getLocalized('chat.hideSessionError') });

@@ -1,26 +1,24 @@
 import type { MapPoint } from '@/platform/map/types';
 import type { BusPickupPoint } from '@/stores/tickets';
+import { isSetCoordinate } from '@/core/helpers/guards';
 
 export interface InitialPosition {
   lat?: number;
   long?: number;
 }
 
-const isSet = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
-
 /** Where the map opens: the given position when both parts are set, else (0, 0). */
 export const openingCentreOf = (position: InitialPosition | undefined): MapPoint =>
-  position && isSet(position.lat) && isSet(position.long)
+  position && isSetCoordinate(position.lat) && isSetCoordinate(position.long)
     ? { latitude: position.lat, longitude: position.long }
     : { latitude: 0, longitude: 0 };
 
 export const hasOpeningPosition = (position: InitialPosition | undefined) =>
-  !!position && isSet(position.lat) && isSet(position.long);
+  !!position && isSetCoordinate(position.lat) && isSetCoordinate(position.long);
 
 /** The points that can stand on the map, in store order. */
 export const pointsOnMap = (points: BusPickupPoint[]) =>
-  points.filter((point) => isSet(point.latitude) || isSet(point.longitude));
+  points.filter((point) => isSetCoordinate(point.latitude) || isSetCoordinate(point.longitude));
 
 export const samePoint = (a: MapPoint | undefined, b: MapPoint | undefined) =>
   !!a && !!b && a.latitude === b.latitude && a.longitude === b.longitude;

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { onCancelAPIRequest } from '@/core/http';
 import { goBack } from '@/core/navigation';
 import { takeLatestAction } from '@/core/scheduling';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import type { MapPoint, MapViewHandle } from '@/platform/map';
 import {
   firstGeocodeResult,
@@ -101,12 +101,12 @@ export const useLogicVehiclesBookingMapView = () => {
 
   const lookUp = async (point: MapPoint) => {
     if (!mounted.current) return;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setBusy(true);
     try {
       const result = firstGeocodeResult(await reverseGeocode(point, requests.current.signal)) as
         CurrentAddress | undefined;
-      if (result && mounted.current && isSessionCurrent(session)) {
+      if (result && mounted.current && stillCurrent()) {
         setCurrentAddress(result);
         lastRequested.current = point;
       }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { CONTENT_DESCRIPTION_TYPE, getContentDescriptionAPI } from '@/services/tickets';
 import type { TicketOrder } from '@/stores/ticketHistory';
 
@@ -26,10 +26,10 @@ export const useLogicBookingTicketHistoryDetail = () => {
 
   useEffect(() => {
     let alive = true;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     getContentDescriptionAPI(CONTENT_DESCRIPTION_TYPE.BORDER_SHUTTLE_CAR)
       .then((reply) => {
-        if (!alive || !isSessionCurrent(generation)) return;
+        if (!alive || !stillCurrent()) return;
         if (Array.isArray(reply.data) && reply.data.length > 0) setListDescription(reply.data);
       })
       .catch(() => undefined);

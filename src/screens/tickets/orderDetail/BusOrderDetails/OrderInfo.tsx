@@ -7,6 +7,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
+import { toFen } from '@/core/formatters/money';
 
 import { priceCard } from '../../bus/steps/ConfirmOrderBusTicket';
 import { CardPickupPointBusTicket } from '../../bus/steps/PickupPointStep';
@@ -16,7 +17,6 @@ import { CardHeaderBusTicket } from '../../widgets/CardHeaderBusTicket';
 import { busPriceGroups, seatMapOf } from '../orderDetailRules';
 
 const money = (fen: number) => `￥${(fen / 100).toFixed(2)}`;
-const fen = (value: unknown) => Math.round((Number(value) || 0) * 100);
 
 const asPoint = (value: unknown): BusPickupPoint | null =>
   value && typeof value === 'object'
@@ -47,7 +47,7 @@ export const OrderInfo = observer(function OrderInfo({
             <AppText style={styles.flex}>
               {`${(language === 'cn' ? line.nameCn : line.name) || '-'}, ￥${line.price} × ${line.count}`}
             </AppText>
-            <AppText>{money(fen(line.price) * line.count)}</AppText>
+            <AppText>{money(toFen(line.price) * line.count)}</AppText>
           </View>
         ))}
         {card.pick > 0 && pick ? (
@@ -66,10 +66,10 @@ export const OrderInfo = observer(function OrderInfo({
             <AppText>{money(card.drop)}</AppText>
           </View>
         ) : null}
-        {fen(bus.surcharge) > 0 ? (
+        {toFen(bus.surcharge) > 0 ? (
           <View style={styles.line}>
             <AppText style={styles.flex}>{getLocalized('busTicket.surcharge')}</AppText>
-            <AppText>{money(fen(bus.surcharge))}</AppText>
+            <AppText>{money(toFen(bus.surcharge))}</AppText>
           </View>
         ) : null}
         <AppText fontWeight="700" style={styles.total} testID="bus-price-total">

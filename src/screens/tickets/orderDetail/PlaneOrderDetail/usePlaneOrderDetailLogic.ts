@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { showToast } from '@/core/helpers/toast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { TICKET_API } from '@/services/tickets';
 import { BookingTicketHistory } from '@/stores/ticketHistory';
 import { userProfileStore } from '@/stores/userProfile';
@@ -31,11 +31,11 @@ export const usePlaneOrderDetailLogic = () => {
 
   const remove = async () => {
     if (data?.id === undefined) return;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setIsDeleting(true);
     try {
       const reply = await TICKET_API.deleteExpiredOrderAPI(data.id);
-      if (isSessionCurrent(generation) && reply.status === 200) {
+      if (stillCurrent() && reply.status === 200) {
         const store = BookingTicketHistory.getCurrentStore();
         if (store) void store.fetchNewBookingTicketHistory();
         goBack();

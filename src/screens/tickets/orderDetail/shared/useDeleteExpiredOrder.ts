@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { showToast } from '@/core/helpers/toast';
 import { goBack } from '@/core/navigation';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { TICKET_API } from '@/services/tickets';
 import { getLocalized } from '@/ui/i18n';
 
@@ -15,11 +15,11 @@ import { getLocalized } from '@/ui/i18n';
 export const useDeleteExpiredOrder = (orderId: unknown, refreshHistory: () => void) => {
   const [isLoading, setIsLoading] = useState(false);
   const remove = async () => {
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setIsLoading(true);
     try {
       const reply = await TICKET_API.deleteExpiredOrderAPI(orderId);
-      if (isSessionCurrent(generation) && reply.status === 200) {
+      if (stillCurrent() && reply.status === 200) {
         refreshHistory();
         goBack();
         showToast({ content: getLocalized('busTicket.deletedOrder') });

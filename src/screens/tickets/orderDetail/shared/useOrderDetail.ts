@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { isRecord } from '@/core/helpers/guards';
+import { sessionTurn } from '@/core/session';
 import { TICKET_API } from '@/services/tickets';
 import type { TicketOrder } from '@/stores/ticketHistory';
 
-const isRecord = (body: unknown): body is TicketOrder =>
-  !!body && typeof body === 'object' && !Array.isArray(body) && Object.keys(body).length > 0;
+const isTicketOrder = (body: unknown): body is TicketOrder =>
+  isRecord(body) && Object.keys(body).length > 0;
 
 const hasId = (orderId: unknown) => orderId !== undefined && orderId !== null && orderId !== '';
 
@@ -22,11 +23,11 @@ export const useOrderDetail = (orderId: unknown) => {
   useEffect(() => {
     if (!hasId(orderId)) return undefined;
     let alive = true;
-    const generation = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     TICKET_API.fetchBookingDetailAPI(orderId)
       .then((reply) => {
-        if (!alive || !isSessionCurrent(generation)) return;
-        if (reply.status === 200 && isRecord(reply.data)) setOrder(reply.data);
+        if (!alive || !stillCurrent()) return;
+        if (reply.status === 200 && isTicketOrder(reply.data)) setOrder(reply.data);
       })
       .catch(() => undefined)
       .finally(() => {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { PLANE_TICKET_API } from '@/services/plane';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, Header, LoadingIndicatorList } from '@/ui/components';
@@ -18,10 +18,10 @@ export const AirportPurchaseGuides = observer(function AirportPurchaseGuides() {
 
   useEffect(() => {
     let open = true;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     PLANE_TICKET_API.getAirportPurchaseGuidesAPI()
       .then(({ data }) => {
-        if (!open || !isSessionCurrent(session)) return;
+        if (!open || !stillCurrent()) return;
         const text = (value: unknown) => (typeof value === 'string' ? value : '');
         setGuide({ vi: text(data?.purchaseGuide), cn: text(data?.purchaseGuideCn) });
       })

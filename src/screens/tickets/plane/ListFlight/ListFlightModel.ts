@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { dayjs } from '@/core/formatters/dayjs';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { PLANE_TICKET_API, type FlightItem, type FlightSearchQuery } from '@/services/plane';
 import { ItineraryTypeEnum } from '@/stores/plane/enums';
@@ -59,10 +59,10 @@ export class ListFlightModel {
 
   async fetchNew(day?: Date) {
     const ticket = ++this.latest;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     const international = this.store.isInternationalFlight;
     const query = flightSearchQuery(this.store, day);
-    const current = () => !this.closed && ticket === this.latest && isSessionCurrent(session);
+    const current = () => !this.closed && ticket === this.latest && stillCurrent();
     runInAction(() => (this.fetchStatus = FETCH_STATUS.FETCH_NEW));
     try {
       let list: unknown;

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { groupArrayElements } from '@/core/helpers/grouping';
 import { goBack } from '@/core/navigation';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { PLANE_TICKET_API, type Airport } from '@/services/plane';
 import { SELECT_PLACE, type SelectPlace } from '@/services/tickets';
 import rootStore from '@/stores/root';
@@ -40,11 +40,11 @@ export const ListPlaneCity = observer(function ListPlaneCity() {
 
   useEffect(() => {
     let open = true;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     PLANE_TICKET_API.getListPlaneCityAPI({ page: 1, limit: 1000, cityName: searchKeyword })
       .then((reply) => {
         const list = Array.isArray(reply.data?.data) ? reply.data.data.filter(isAirport) : [];
-        if (open && isSessionCurrent(session)) setState({ list, loading: false });
+        if (open && stillCurrent()) setState({ list, loading: false });
       })
       .catch(() => {
         if (open) setState({ list: [], loading: false });

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showToast } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { getLocalStorageStore } from '@/core/storage';
 import { TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets';
 import { TRAIN_TICKET_API, type CreatedTrainOrder } from '@/services/train';
@@ -59,11 +59,11 @@ export const useLogicBookingConfirmOrderTrainTicket = () => {
     }
     const body = store.getBody;
     if (!body) return;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     setIsLoading(true);
     try {
       const reply = await TRAIN_TICKET_API.createTrainTicketOrderAPI(body);
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       // A created order is a 2xx reply naming the order; anything else is a failure.
       if (!isCreated(reply.status, reply.data)) throw new Error('order not created');
       store.clearBookingInfo();
@@ -71,8 +71,7 @@ export const useLogicBookingConfirmOrderTrainTicket = () => {
       names.update();
       navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo });
     } catch {
-      if (isSessionCurrent(session))
-        showToast({ content: getLocalized('busTicket.createOrderFailed') });
+      if (stillCurrent()) showToast({ content: getLocalized('busTicket.createOrderFailed') });
     } finally {
       setIsLoading(false);
     }

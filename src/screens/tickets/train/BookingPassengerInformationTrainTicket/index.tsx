@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { TRAIN_TICKET_API, type TrainSeatType } from '@/services/train';
 import rootStore from '@/stores/root';
 import { AppText } from '@/ui/components';
@@ -23,10 +23,10 @@ const useChildInstruction = () => {
   const [text, setText] = useState('');
   useEffect(() => {
     let open = true;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     TRAIN_TICKET_API.getTrainTicketInstructionBuyingTicketAPI()
       .then(({ data }) => {
-        if (!open || !isSessionCurrent(session) || !data?.instructionForBuyingChildTicket) return;
+        if (!open || !stillCurrent() || !data?.instructionForBuyingChildTicket) return;
         const shown =
           getCurrentLanguage() === 'vi'
             ? data.instructionForBuyingChildTicket

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showToast } from '@/core/helpers';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { getLocalStorageStore } from '@/core/storage';
 import {
   TRAIN_TICKET_API,
@@ -58,8 +58,8 @@ export const useLogicBookingSeatTypeTrainTicket = () => {
 
   useEffect(() => {
     let open = true;
-    const session = currentSessionGeneration();
-    const current = () => open && isSessionCurrent(session);
+    const stillCurrent = sessionTurn();
+    const current = () => open && stillCurrent();
     if (tripId) {
       setIsLoading(true);
       TRAIN_TICKET_API.getTrainTripDetailApi({ trainTripId: tripId })

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { dayjs } from '@/core/formatters/dayjs';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { TRAIN_TICKET_API, type TrainTripRow } from '@/services/train';
 import type { TicketTrainStore } from '@/stores/train';
@@ -61,9 +61,8 @@ export class ListTrainTripModel {
     const from = this.store.selectedDeparture;
     const to = this.store.selectedDestination;
     if (!from?.id || !to?.id) return undefined;
-    const session = currentSessionGeneration();
-    const isCurrent = () =>
-      !this.closed && generation === this.generation && isSessionCurrent(session);
+    const stillCurrent = sessionTurn();
+    const isCurrent = () => !this.closed && generation === this.generation && stillCurrent();
     this.fetchStatus = status;
     try {
       const reply = await TRAIN_TICKET_API.getListTrainTripAPI({

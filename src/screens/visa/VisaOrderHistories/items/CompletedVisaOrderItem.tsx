@@ -10,7 +10,7 @@ import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/ui/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 
 import { VisaExampleModal } from '../../widgets/VisaExampleModal';
 import { VisaRowInfo } from '../../widgets/VisaRowInfo';
@@ -60,11 +60,11 @@ export const CompletedVisaOrderItem = observer(function CompletedVisaOrderItem({
   const parts = completedParts(item);
 
   const onShowInstructionModal = () => {
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     VISA_ORDER_API.onGetVisaInstructionAPI()
       .then((reply) => {
         if (
-          isSessionCurrent(session) &&
+          stillCurrent() &&
           reply.status === 200 &&
           reply.data &&
           typeof reply.data === 'object'

@@ -3,7 +3,7 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/core/helpers/toast';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { VISA_ORDER_API, VisaOrderHistoryTabKeyEnum } from '@/services/visa';
 import { userProfileStore } from '@/stores/userProfile';
 import { VisaListOrderStore } from '@/stores/visa/VisaListOrderStore';
@@ -27,15 +27,15 @@ export const requestVisaRefund = async (orderId: string, closeSoon: () => void) 
   const list = VisaListOrderStore.provideListStoreWithStatus(
     VisaOrderHistoryTabKeyEnum.IN_PROGRESS,
   );
-  const session = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const reply = await VISA_ORDER_API.onRequestRefundAPI(orderId);
-    if (ACCEPTED.has(reply.status) && isSessionCurrent(session)) {
+    if (ACCEPTED.has(reply.status) && stillCurrent()) {
       showToast({ content: getLocalized('request_refund_success') });
       closeSoon();
     }
   } catch {
-    if (!isSessionCurrent(session)) return;
+    if (!stillCurrent()) return;
     closeSoon();
     showToast({ content: getLocalized('request_refund_fail') });
     void list.fetchNewListOrder();
@@ -43,7 +43,7 @@ export const requestVisaRefund = async (orderId: string, closeSoon: () => void) 
   try {
     const reply = await VISA_ORDER_API.onGetOrderById(orderId);
     const order = reply.data;
-    if (!isSessionCurrent(session) || !order || typeof order !== 'object') return;
+    if (!stillCurrent() || !order || typeof order !== 'object') return;
     // The list as it stands when the reply arrives, not when the request started.
     if (list.listOrder)
       list.setListOrder(withRefundFlag(list.listOrder, orderId, order.isRefundRequestedByUser));

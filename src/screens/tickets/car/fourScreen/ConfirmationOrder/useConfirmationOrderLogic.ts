@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { showToast } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { formDataFiles } from '@/platform/formData';
 import { createBookingTicketOrderAPI } from '@/services/tickets';
 import { BookingTicketClass, SelectedPlaceStore } from '@/stores/car';
@@ -43,10 +43,10 @@ export const useConfirmationOrderLogic = () => {
       return;
     }
     setIsLoading(true);
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = await createBookingTicketOrderAPI(await buildConfirmationOrderForm(ticketInfo));
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       if (!isCreatedOrder(reply.data)) {
         showToast({ content: getLocalized('busTicket.createOrderFailed') });
         return;
@@ -55,8 +55,7 @@ export const useConfirmationOrderLogic = () => {
       BookingTicketClass.resetBookingData();
       navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo });
     } catch {
-      if (isSessionCurrent(session))
-        showToast({ content: getLocalized('busTicket.createOrderFailed') });
+      if (stillCurrent()) showToast({ content: getLocalized('busTicket.createOrderFailed') });
     } finally {
       setIsLoading(false);
     }
