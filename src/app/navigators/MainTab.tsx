@@ -16,7 +16,7 @@ import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
 import { BaseText } from '@/ui/components/BaseText';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE, SCREEN_METRICS } from '@/ui/theme';
 
 import { MainTabBar } from './MainTabBar';

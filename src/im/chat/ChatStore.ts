@@ -44,7 +44,7 @@ let defaultDeps: (() => ChatStoreDeps) | undefined;
 
 /**
  * Sets where chat stores made without arguments find their outside services.
- * The app's wiring (`src/im/chat/appDeps.ts`) registers itself when loaded.
+ * The app's wiring (`src/app/messaging/appDeps.ts`) registers itself when loaded.
  */
 export const setDefaultChatStoreDeps = (factory: () => ChatStoreDeps) => {
   defaultDeps = factory;

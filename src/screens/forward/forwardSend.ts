@@ -4,7 +4,7 @@ import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreMessage } from '@/im/messages';
 import { isRecord, isText } from '@/im/sessions/constants';
 import { NOTIFICATION_AGREE_FRIEND_REQUEST } from '@/screens/chat/ShortConversation/constants';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import type { ForwardTarget } from './forwardTargets';
 

@@ -4,7 +4,7 @@ import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { Alipay } from '@/platform/alipay';
 import { isPlatformUnsupportedError } from '@/platform/unsupported';
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { ORDER_API } from '@/services/order/orderApi';
 import {
   DeliveryMethodEnum,
@@ -21,7 +21,7 @@ import {
 } from '@/services/payment';
 import { listStoreMobx } from '@/stores/market';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { rootToastClass } from '@/ui/overlays';
 
 import { ordersClass } from './instances';

@@ -6,7 +6,7 @@ import { getLocalStorageStore, LocalStorageDataTypeEnum } from '@/core/storage';
 import { isRecord } from '@/im/sessions/constants';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { chatDetailFlags, sessionStoreOf } from '../common/chatPeers';
 import { PINNED_BLOCK_ROW_BASE, type PrevOpenedRow, type RowHandles } from '../common/rowHandles';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { getListPaymentMethod, type PaymentChoice } from '@/services/payment';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 export interface ListPaymentMethodProps {

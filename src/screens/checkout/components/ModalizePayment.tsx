@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PaymentChoice } from '@/services/payment';
 import { BaseText, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { PALETTE } from '@/ui/theme';
 

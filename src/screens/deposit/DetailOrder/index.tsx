@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/formatters';
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
 import type { DetailOrderParam } from '../components/detailOrder';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getCurrentLanguage } from '@/ui/i18n';
+import { getCurrentLanguage } from '@/core/i18n';
 import { getSystemNotificationDetailsAPI, type NotificationContent } from '@/services/notification';
 
 export interface SystemNotificationParams {

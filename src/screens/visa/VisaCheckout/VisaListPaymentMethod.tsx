@@ -7,7 +7,7 @@ import { getVisListPaymentMethod, type VisaPaymentMethod } from '@/services/paym
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseCheckBoxRadio } from '@/ui/components/CheckBoxes/BaseCheckBoxRadio';
 import { BaseText } from '@/ui/components/BaseText';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
 export interface VisaListPaymentMethodProps {

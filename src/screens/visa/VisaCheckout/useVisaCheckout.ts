@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
@@ -13,7 +13,7 @@ import { onPayWechat, transactionMethodKeyOf, VisaPaymentMethod } from '@/servic
 import { type PriceChangeCheck, VISA_API, type VisaCheckoutReply } from '@/services/visa';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import {

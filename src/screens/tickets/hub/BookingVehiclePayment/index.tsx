@@ -12,7 +12,7 @@ import {
   PrimaryButton,
 } from '@/ui/components';
 import { SVGIcon, generalIcons } from '@/ui/icons';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HTMLViewer } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { formatDateByLocale } from '@/core/formatters/dates';
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { getContentDescriptionAPI } from '@/services/tickets/ticketApi';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -20,7 +20,7 @@ import {
 } from '@/services/tickets';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import {
   ALIPAY_ORDER_PREFIX,
