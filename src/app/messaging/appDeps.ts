@@ -4,7 +4,6 @@
 import { sessionStore } from '@/stores/session';
 import { notiListStore } from '@/stores/notification/notificationStore';
 import { userProfileStore } from '@/stores/userProfile/UserProfileStore';
-import type { UserRecord } from '@/stores/userProfile/userRecord';
 import { AppState, Keyboard, Platform } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
@@ -56,7 +55,7 @@ import type { ConnectStatusDeps } from '@/im/chat/ConnectStatusIMStore';
 export const appConnectStatusDeps = (): ConnectStatusDeps => ({
   netInfo: netInfoStore,
   getUser: () => userProfileStore.user,
-  setUser: (user) => userProfileStore.setUser(user as UserRecord),
+  setUser: (user) => userProfileStore.setUser(user),
   friendHistory: () => getLocalStorageStore().chatSearchFriendHistoryStorageStore,
   refreshUnreadNotifications: () => notiListStore.getUnreadNotifications(),
   signOut: (onSuccess) => sessionStore.logout({ onSuccess }),
@@ -89,7 +88,7 @@ export const appSessionDeps = (): SessionStoreDeps & SessionListenerSource => ({
   afterInteract: () => afterInteract(),
   showBanner: (request) => showMessageBanner(request),
   getListUserBirthdayToday: (accids) => FRIEND_API.getListUserBirthdayToday(accids),
-  addListener: (event, handler) => addNimListener(event, handler as never),
+  addListener: (event, handler) => addNimListener(event, handler),
 });
 
 export const appMessageDeps = (): MessageStoreDeps => {
@@ -104,7 +103,7 @@ export const appMessageDeps = (): MessageStoreDeps => {
       return typeof id === 'string' && id ? id : undefined;
     },
     language: () => userProfileStore.language,
-    addListener: (event, handler) => addNimListener(event, handler as never),
+    addListener: (event, handler) => addNimListener(event, handler),
     isAndroid: () => Platform.OS === 'android',
     isIos: () => Platform.OS === 'ios',
     me: () => userProfileStore.user,

@@ -57,10 +57,7 @@ const alertMessagingClosed = () =>
   });
 
 const setRouterKey = (key?: string) => {
-  const search = (
-    chatStoreIfUp() as { chatSearchStore?: { setRouterKey?: (k?: string) => void } } | undefined
-  )?.chatSearchStore;
-  search?.setRouterKey?.(key);
+  chatStoreIfUp()?.chatSearchStore?.setRouterKey(key);
 };
 
 /** Chat and contacts never open while the server has closed messaging. */
@@ -84,12 +81,7 @@ export const MainTab = observer(() => {
   const insets = useSafeAreaInsets();
   const closed = sessionStore.isCloseServiceIM;
   // No badge until messaging is up (it starts right after this first screen).
-  const chatStore = chatStoreIfUp() as
-    | {
-        sessionIMStore?: { unreadMessages?: number };
-        chatUserIMStore?: { friendRequestList?: unknown[] };
-      }
-    | undefined;
+  const chatStore = chatStoreIfUp();
   const chatBadge = chatTabBadge(chatStore?.sessionIMStore?.unreadMessages ?? 0, closed);
   // Read at start by the root provider; reading storage here would write the
   // observable record while drawing.

@@ -17,7 +17,7 @@ import { ChatUserIMStore, type ChatUserStoreDeps, RelationsIMStore } from '@/im/
 
 import { ChatEventHandlers, type ChatEventStorage } from './chatEventHandlers';
 import { type ConnectStatusDeps, ConnectStatusIMStore } from './ConnectStatusIMStore';
-import type { ChatPeers, ClearablePeer } from './peers';
+import type { ChatPeers } from './peers';
 
 export interface ChatStoreDeps {
   /** What the connection store calls outside messaging; asked for at each `initStore`. */
@@ -71,7 +71,7 @@ export class ChatStore implements ChatPeers {
   teamIMStore?: TeamsInfoIMStore = undefined;
   imStoreMessages?: IMStoreMessages = undefined;
   uiChatDetailStore?: UIChatDetailStore = undefined;
-  chatSearchStore?: ClearablePeer = undefined;
+  chatSearchStore?: ChatSearchStore = undefined;
   chatMessageTranslateStore?: ChatMessageTranslateStore = undefined;
   relationIMStore?: RelationsIMStore = undefined;
   chatRoomsStore?: ChatRoomsStore = undefined;
