@@ -34,19 +34,50 @@ module.exports = defineConfig([
         {
           zones: [
             {
+              target: './src/platform',
+              from: [
+                './src/core',
+                './src/ui',
+                './src/services',
+                './src/stores',
+                './src/im',
+                './src/screens',
+                './src/app',
+              ],
+              message: 'platform/ adapts outside services and imports no app code.',
+            },
+            {
               target: './src/core',
-              from: ['./src/stores', './src/im', './src/screens', './src/app'],
+              from: [
+                './src/ui',
+                './src/services',
+                './src/stores',
+                './src/im',
+                './src/screens',
+                './src/app',
+              ],
               message: 'core/ reads upper layers through registered sources.',
             },
             {
               target: './src/ui',
-              from: ['./src/stores', './src/im', './src/screens', './src/app'],
+              from: ['./src/services', './src/stores', './src/im', './src/screens', './src/app'],
               message: 'ui/ reads upper layers through registered sources.',
             },
             {
               target: './src/services',
-              from: './src/stores',
+              from: ['./src/stores', './src/screens', './src/app'],
               message: 'services/ are plain requests; stores call them, never the reverse.',
+            },
+            {
+              target: ['./src/stores', './src/im'],
+              from: ['./src/screens', './src/app'],
+              message:
+                'Stores and messaging reach screens and the app shell through registered sources.',
+            },
+            {
+              target: './src/screens',
+              from: './src/app',
+              message: 'Screens reach the app shell through registered sources.',
             },
           ],
         },
@@ -96,6 +127,7 @@ module.exports = defineConfig([
       'e2e/**/*',
       '*.config.js',
       '*.config.ts',
+      '.dependency-cruiser.cjs',
       'jest/**/*',
     ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },

@@ -214,6 +214,6 @@ export const registeredScreens = (): RegisteredScreen[] => {
  * is what a screen draws when it asks for a text no table has.
  */
 export const textNamespaces = (): string[] =>
-  readdirSync(at('ui/i18n/locales/cn'))
+  readdirSync(at('core/i18n/locales/cn'))
     .filter((file) => file.endsWith('.json'))
     .map((file) => file.replace(/\.json$/, ''));

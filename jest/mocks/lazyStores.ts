@@ -8,6 +8,7 @@ jest.mock('@/stores/root/inMemoryStart', () => ({
     require('@/stores/visa/visaStores').provideVisaStores();
   },
   startMessagingWithRootStore: () => {
+    require('@/app/messaging/appDeps');
     const { ChatStore } = require('@/im/chat');
     require('@/stores/root/messagingSlot').provideChatStore(new ChatStore());
   },

@@ -15,12 +15,12 @@ describe('JSON data read with JSON.parse', () => {
   });
 
   it.each([
-    ['src/ui/i18n/locales/cn/chat.json', true],
+    ['src/core/i18n/locales/cn/chat.json', true],
     ['src/core/validation/phoneMetadata.cn-vn.json', true],
     ['node_modules/some-lib/src/data.json', false],
     ['src/node_modules/some-lib/data.json', false],
     ['package.json', false],
-    ['src/ui/i18n/index.ts', false],
+    ['src/core/i18n/index.ts', false],
   ])('%s is own data: %s', (file, expected) => {
     expect(isOwnData(file)).toBe(expected);
   });

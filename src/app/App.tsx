@@ -16,7 +16,7 @@ import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { ToastLayerPortal } from '@/platform/toast';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
-import { whenStartTextsReady } from '@/ui/i18n';
+import { whenStartTextsReady } from '@/core/i18n';
 import { WebAlertHost } from '@/ui/overlays/alert/WebAlertHost';
 import { RootToast } from '@/ui/overlays/toast/RootToast';
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getLocalStorageStore } from '@/core/storage';
-import { PERMISSIONS, requestPermission } from '@/core/device';
+import { PERMISSIONS, requestPermission } from '@/ui/device';
 import { ToastHost } from '@/platform/toast';
 import { registerAlipayStandIn } from '@/stores/payment/alipayStandIn';
 

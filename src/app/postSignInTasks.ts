@@ -1,11 +1,7 @@
 import { Platform } from 'react-native';
 
-import {
-  delayInMilliseconds,
-  getCurrentLocation,
-  grantLocationPermission,
-  grantMediaPermission,
-} from '@/core/device';
+import { delayInMilliseconds } from '@/core/device';
+import { getCurrentLocation, grantLocationPermission, grantMediaPermission } from '@/ui/device';
 import { BaiduModule } from '@/platform/analytics';
 import rootStore from '@/stores/root';
 import { sessionStore } from '@/stores/session';

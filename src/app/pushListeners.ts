@@ -4,13 +4,7 @@ import { addNimListener } from '@/im/bridge';
 import { getLaunchNotificationData } from '@/platform/launchNotification';
 import { chatStoreIfUp } from '@/stores/root';
 
-interface PushTarget {
-  onHandleNotiFromBackground?: (notification: unknown, payload: unknown) => unknown;
-  setDataIosLocalNotification?: (data: Record<string, unknown> | undefined) => void;
-}
-
-const connection = () =>
-  (chatStoreIfUp() as { connectStatusIMStore?: PushTarget } | undefined)?.connectStatusIMStore;
+const connection = () => chatStoreIfUp()?.connectStatusIMStore;
 
 let registered = false;
 
@@ -25,11 +19,11 @@ export const registerPushListeners = (os: string = Platform.OS) => {
   addNimListener('observeBackgroundPushEvent', (event) => {
     if (os !== 'android') return;
     const sessionBody = (event as { sessionBody?: unknown } | undefined)?.sessionBody;
-    connection()?.onHandleNotiFromBackground?.(undefined, sessionBody);
+    void connection()?.onHandleNotiFromBackground(undefined, sessionBody);
   });
   if (os === 'ios') {
     getLaunchNotificationData().then((data) => {
-      if (data) connection()?.setDataIosLocalNotification?.(data);
+      if (data) connection()?.setDataIosLocalNotification(data);
     });
   }
 };

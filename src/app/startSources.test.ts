@@ -4,14 +4,14 @@ import { getInterfaceLanguage, setInterfaceLanguageSource } from '@/core/formatt
 import { getPinCodeSource, setPinCodeSource } from '@/core/session';
 import { getUserKeySuffix, setUserKeySuffixProvider } from '@/core/storage';
 import { newsCategoriesStore } from '@/stores/news';
-import { type RootStore, registerRootStore } from '@/stores/root';
+import { registerRootStore } from '@/stores/root';
 import { getRootStore } from '@/stores/root/lazyRootStore';
 import { defaultSessionDeps, setNewsCategoriesProvider } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { initialUser } from '@/stores/userProfile/userRecord';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
-import { changeLanguage, setLanguageKeeper } from '@/ui/i18n';
+import { changeLanguage, setLanguageKeeper } from '@/core/i18n';
 
 import { registerStartSources } from './startSources';
 
@@ -35,7 +35,7 @@ describe('registerStartSources', () => {
     },
     {
       source: 'the root store whose chat store signs in to messaging',
-      drop: () => registerRootStore(undefined as unknown as RootStore),
+      drop: () => registerRootStore(undefined),
       check: () => expect(getRootStore().chatStore).toBeDefined(),
     },
     {

@@ -1,7 +1,10 @@
 import { newsCategoriesStore, registerNewsLanguageReload } from '@/stores/news';
 import rootStore, { registerRootStore } from '@/stores/root';
+import { setMessagingStarter } from '@/stores/root/messagingSlot';
 import { setNewsCategoriesProvider } from '@/stores/session';
 import { registerProfileSources, userProfileStore } from '@/stores/userProfile';
+
+import { startMessaging } from './messaging/startMessaging';
 
 /**
  * Registers the sources that start-up reads through lower layers: the news
@@ -16,6 +19,8 @@ import { registerProfileSources, userProfileStore } from '@/stores/userProfile';
 export function registerStartSources(): void {
   registerProfileSources(userProfileStore);
   registerRootStore(rootStore);
+  // Messaging screens start messaging through the slot; the core is fetched here.
+  setMessagingStarter(startMessaging);
   // Start-up (and a returning connection) load the categories while none are stored.
   setNewsCategoriesProvider(() => newsCategoriesStore);
   // A switch of language loads the kept categories and articles again in it.

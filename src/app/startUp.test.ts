@@ -4,7 +4,7 @@ import { httpClient } from '@/core/http';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { resetLocalStorage } from '@/test/storage';
-import { whenStartTextsReady } from '@/ui/i18n';
+import { whenStartTextsReady } from '@/core/i18n';
 
 import { beginStartUp, takeStartUp } from './startUp';
 

@@ -3,7 +3,7 @@ import { whenAppFontsReady } from '@/platform/fonts';
 import { startHomeRequests } from '@/screens/news/NewsScreen/homeStart';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
-import { whenStartTextsReady } from '@/ui/i18n';
+import { whenStartTextsReady } from '@/core/i18n';
 
 import { registerStartSources } from './startSources';
 

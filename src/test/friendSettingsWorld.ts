@@ -11,7 +11,7 @@ import { clearToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
-import { setFacilityLanguage } from '@/ui/i18n';
+import { setFacilityLanguage } from '@/core/i18n';
 
 import { SEED_ACCOUNTS } from '../../devserver/im/model';
 

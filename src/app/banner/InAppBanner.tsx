@@ -9,7 +9,7 @@ import { TEAM_NAME_DEFAULT } from '@/im/teams/nimTeamEnums';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets/icons';
 import { BaseText } from '@/ui/components/BaseText';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 
 import { convertToastDescription } from './convertToastDescription';

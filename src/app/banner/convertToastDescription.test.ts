@@ -1,4 +1,4 @@
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { type BannerNameLookup, convertToastDescription } from './convertToastDescription';
 

@@ -3,7 +3,7 @@ import {
   PATTERN_FRIEND_REQUEST_ACCEPT_BY_TEAM,
 } from '@/core/helpers/patterns';
 import { hasMessageTypeForward } from '@/screens/chat/ShortConversation/constants';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 /** Where the banner finds a sender's display names; the messaging stores provide it. */
 export interface BannerNameLookup {

@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 
 import { delayInMilliseconds } from '@/core/device/display';
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import {
   createAlertJoinConfirmation,
   createTeamJoinLinkHandler,
@@ -19,7 +19,7 @@ import { TEAM_JOIN_REQUEST_API } from '@/services/chat/teamApi';
 import rootStore, { chatStoreIfUp } from '@/stores/root';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { startMessaging } from '../messaging/startMessaging';
 

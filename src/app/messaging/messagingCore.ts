@@ -4,6 +4,9 @@
  * watcher, the media history's feed and the push listeners. Fetched by
  * `loadMessaging` right after the first screen is drawn.
  */
+// The app's services first, so that the chat store made here finds them.
+import './appDeps';
+
 import { ChatStore } from '@/im/chat';
 import { chatStoreIfUp, provideChatStore } from '@/stores/root/messagingSlot';
 // The media history follows incoming media and empties itself at sign-out.
@@ -11,7 +14,7 @@ import '@/stores/mediaHistory';
 
 import { registerPushListeners } from '../pushListeners';
 
-export { NetworkStatus } from '@/im/network/NetworkStatus';
+export { NetworkStatus } from './NetworkStatus';
 
 /** Makes the process's chat store and hands it to the root store; once. */
 export const bringUpMessaging = (): void => {

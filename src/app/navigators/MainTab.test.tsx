@@ -6,7 +6,7 @@ import { sessionStore } from '@/stores/session';
 import { clearAlerts, lastAlert } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
 import { resetLocalStorage } from '@/test/storage';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { MainTab } from './MainTab';
 

@@ -16,7 +16,7 @@ import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
 import { BaseText } from '@/ui/components/BaseText';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE, SCREEN_METRICS } from '@/ui/theme';
 
 import { MainTabBar } from './MainTabBar';
@@ -57,10 +57,7 @@ const alertMessagingClosed = () =>
   });
 
 const setRouterKey = (key?: string) => {
-  const search = (
-    chatStoreIfUp() as { chatSearchStore?: { setRouterKey?: (k?: string) => void } } | undefined
-  )?.chatSearchStore;
-  search?.setRouterKey?.(key);
+  chatStoreIfUp()?.chatSearchStore?.setRouterKey(key);
 };
 
 /** Chat and contacts never open while the server has closed messaging. */
@@ -84,12 +81,7 @@ export const MainTab = observer(() => {
   const insets = useSafeAreaInsets();
   const closed = sessionStore.isCloseServiceIM;
   // No badge until messaging is up (it starts right after this first screen).
-  const chatStore = chatStoreIfUp() as
-    | {
-        sessionIMStore?: { unreadMessages?: number };
-        chatUserIMStore?: { friendRequestList?: unknown[] };
-      }
-    | undefined;
+  const chatStore = chatStoreIfUp();
   const chatBadge = chatTabBadge(chatStore?.sessionIMStore?.unreadMessages ?? 0, closed);
   // Read at start by the root provider; reading storage here would write the
   // observable record while drawing.

@@ -38,10 +38,10 @@ import { AlertCustomModal } from '@/ui/overlays/modals/AlertCustomModal';
 
 import { AfterFirstScreen } from '../AfterFirstScreen';
 import { MainTab } from './MainTab';
-import { allScreenOptions, headerTranslucent } from './screenOptions';
+import { allScreenOptions, headerTranslucent } from '@/ui/navigation/screenOptions';
 import { UnAuthorizedStack } from './UnAuthorizedStack';
 
-export { screenOptions } from './screenOptions';
+export { screenOptions } from '@/ui/navigation/screenOptions';
 
 const Stack = createStackNavigator();
 

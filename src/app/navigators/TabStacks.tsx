@@ -10,7 +10,7 @@ import { chatStackRoutes } from '@/screens/chat/routes';
 import { contactStackRoutes } from '@/screens/contacts/routes';
 import { newsStackRoutes } from '@/screens/news/routes';
 
-import { STACK_ANIMATION, screenOptions } from './screenOptions';
+import { STACK_ANIMATION, screenOptions } from '@/ui/navigation/screenOptions';
 
 const News = createNativeStackNavigator();
 const Chat = createNativeStackNavigator();

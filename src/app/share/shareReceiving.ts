@@ -2,7 +2,7 @@ import { createShareReturnLinkHandler, registerLinkHandlers } from '@/core/links
 import { navigateTo } from '@/core/navigation';
 import { shareReceiver, type ShareReceiverApi } from '@/platform/shareReceiver';
 
-import { getReceiveShareIntentType } from './receiveShareIntent';
+import { getReceiveShareIntentType } from '@/core/share/receiveShareIntent';
 
 /** Lets the share sheet's return link start a share (one item of a known kind). */
 export const registerShareReceiving = (

@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { getImStatus } from '@/services/chat/chatApi';
 import rootStore from '@/stores/root';
 import { sessionStore } from '@/stores/session';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import {
   applyMessagingStatusRead,

@@ -1,9 +1,5 @@
-import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
-
 import {
   getChatUserNickname,
-  getDefaultAvtSocialLogin,
-  getDefaultGenderAvatar,
   getDefaultImage,
   removeDuplicateItemsById,
   removeSpaceImage,
@@ -43,13 +39,8 @@ describe('display helpers', () => {
     expect(removeDuplicateItemsById(null)).toEqual([]);
   });
 
-  it('picks default pictures', () => {
+  it('picks the first element', () => {
     expect(getDefaultImage(['x', 'y'])).toBe('x');
     expect(getDefaultImage([])).toBeUndefined();
-    expect(getDefaultGenderAvatar(1)).toBe(ASSET_ICONS.icMale);
-    expect(getDefaultGenderAvatar(2)).toBe(ASSET_ICONS.icFemale);
-    expect(getDefaultGenderAvatar(0)).toBe(ASSET_ICONS.icNeutralGender);
-    expect(getDefaultAvtSocialLogin('wechat')).toBe(ASSET_IMAGES.weChatLogoImage);
-    expect(getDefaultAvtSocialLogin('toString')).toBeUndefined();
   });
 });

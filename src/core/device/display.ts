@@ -1,5 +1,3 @@
-import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
-
 /** Gender values of IM user records. */
 export const CHAT_USER_GENDER = { unknown: 0, male: 1, female: 2 } as const;
 
@@ -10,26 +8,6 @@ export const getDefaultImage = <T>(list?: readonly T[] | null): T | undefined =>
 /** An image address with every blank escaped; "" for anything that is not a text. */
 export const removeSpaceImage = (address: unknown): string =>
   typeof address === 'string' ? address.replace(/ /g, '%20') : '';
-
-export const getDefaultGenderAvatar = (gender?: number | null) => {
-  if (gender === CHAT_USER_GENDER.male) return ASSET_ICONS.icMale;
-  if (gender === CHAT_USER_GENDER.female) return ASSET_ICONS.icFemale;
-  return ASSET_ICONS.icNeutralGender;
-};
-
-// Keyed by the `provider` values of user records.
-const SOCIAL_LOGOS: Record<string, (typeof ASSET_IMAGES)[keyof typeof ASSET_IMAGES]> = {
-  apple: ASSET_IMAGES.appleLogoImage,
-  facebook: ASSET_IMAGES.facebookLogoImage,
-  google: ASSET_IMAGES.googleLogoImage,
-  wechat: ASSET_IMAGES.weChatLogoImage,
-};
-
-/** The logo of a social sign-in provider; absent for anything else. */
-export const getDefaultAvtSocialLogin = (provider?: string | null) =>
-  provider && Object.prototype.hasOwnProperty.call(SOCIAL_LOGOS, provider)
-    ? SOCIAL_LOGOS[provider]
-    : undefined;
 
 export interface ChatUserNames {
   note_data?: { nickname?: string | null } | null;

@@ -14,14 +14,6 @@ export {
 } from './text';
 export { provincesOfVietNam, type ProvinceRecord } from './provinces';
 export { convertFileSizeToString, formatDistance2Points, getColorByDetail } from './display';
-export {
-  showToast,
-  TOAST_POSITIONS,
-  BOTTOM_TOAST_DURATION,
-  type BottomToastRequest,
-} from './toast';
-export { avatarWithGender } from './avatar';
-export { getPassengerTypeByDateOfBirth, type PassengerKind } from './passenger';
 
 export default makeId;
 export * from './mentions';

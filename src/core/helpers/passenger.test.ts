@@ -1,9 +1,6 @@
-import { ASSET_ICONS } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { passengerTypeByDateOfBirth } from './passenger';
 
-import { getPassengerTypeByDateOfBirth } from './passenger';
-
-describe('getPassengerTypeByDateOfBirth', () => {
+describe('passengerTypeByDateOfBirth', () => {
   it.each([
     ['2022-03-10', '2024-03-10', 'child'], // exactly two years
     ['2022-03-11', '2024-03-10', 'infant'], // a day later
@@ -15,28 +12,14 @@ describe('getPassengerTypeByDateOfBirth', () => {
     ['2020-02-29', '2022-02-27', 'infant'],
     ['1990-05-01', '2024-03-10T23:30:00', 'adult'],
   ])('born %s, travelling %s: %s', (born, travel, type) => {
-    expect(getPassengerTypeByDateOfBirth(born, travel).type).toBe(type);
-  });
-
-  it('gives the infant and child their text and icon, and the adult neither', () => {
-    expect(getPassengerTypeByDateOfBirth('2024-01-01', '2024-06-01')).toEqual({
-      type: 'infant',
-      text: getLocalized('planeTicket.infant'),
-      icon: ASSET_ICONS.icInfant,
-    });
-    expect(getPassengerTypeByDateOfBirth('2020-01-01', '2024-06-01')).toEqual({
-      type: 'child',
-      text: getLocalized('trainTicket.child'),
-      icon: ASSET_ICONS.icChild,
-    });
-    expect(getPassengerTypeByDateOfBirth('1990-01-01', '2024-06-01')).toEqual({ type: 'adult' });
+    expect(passengerTypeByDateOfBirth(born, travel)).toBe(type);
   });
 
   it('counts to now without a travel date', () => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date('2024-03-10T12:00:00'));
-    expect(getPassengerTypeByDateOfBirth('2022-03-10').type).toBe('child');
-    expect(getPassengerTypeByDateOfBirth('2022-03-11', null).type).toBe('infant');
+    expect(passengerTypeByDateOfBirth('2022-03-10')).toBe('child');
+    expect(passengerTypeByDateOfBirth('2022-03-11', null)).toBe('infant');
     jest.useRealTimers();
   });
 });

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { IVisaNationality, Nationality } from './nationality';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { isValidChinaOrVietnamPhone, isValidPhoneOf, type PhoneCountry } from './phone';
 

@@ -1,8 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { TRANSLATIONS_CN } from '@/ui/i18n/locales/cn';
-import { TRANSLATIONS_VI } from '@/ui/i18n/locales/vi';
+import { TRANSLATIONS_CN } from '@/core/i18n/locales/cn';
+import { TRANSLATIONS_VI } from '@/core/i18n/locales/vi';
 
 // Every message key the schemas return must have a text in both tables.
 const source = fs.readFileSync(path.join(__dirname, 'formValidators.ts'), 'utf8');

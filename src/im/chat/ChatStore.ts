@@ -17,7 +17,7 @@ import { ChatUserIMStore, type ChatUserStoreDeps, RelationsIMStore } from '@/im/
 
 import { ChatEventHandlers, type ChatEventStorage } from './chatEventHandlers';
 import { type ConnectStatusDeps, ConnectStatusIMStore } from './ConnectStatusIMStore';
-import type { ChatPeers, ClearablePeer } from './peers';
+import type { ChatPeers } from './peers';
 
 export interface ChatStoreDeps {
   /** What the connection store calls outside messaging; asked for at each `initStore`. */
@@ -44,7 +44,7 @@ let defaultDeps: (() => ChatStoreDeps) | undefined;
 
 /**
  * Sets where chat stores made without arguments find their outside services.
- * The app's wiring (`src/im/chat/appDeps.ts`) registers itself when loaded.
+ * The app's wiring (`src/app/messaging/appDeps.ts`) registers itself when loaded.
  */
 export const setDefaultChatStoreDeps = (factory: () => ChatStoreDeps) => {
   defaultDeps = factory;
@@ -71,7 +71,7 @@ export class ChatStore implements ChatPeers {
   teamIMStore?: TeamsInfoIMStore = undefined;
   imStoreMessages?: IMStoreMessages = undefined;
   uiChatDetailStore?: UIChatDetailStore = undefined;
-  chatSearchStore?: ClearablePeer = undefined;
+  chatSearchStore?: ChatSearchStore = undefined;
   chatMessageTranslateStore?: ChatMessageTranslateStore = undefined;
   relationIMStore?: RelationsIMStore = undefined;
   chatRoomsStore?: ChatRoomsStore = undefined;

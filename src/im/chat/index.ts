@@ -1,6 +1,3 @@
-// The app's services are registered first, so a chat store made from here finds them.
-import './appDeps';
-
 export { ChatStore, getActiveChatStore, type ChatStoreDeps } from './ChatStore';
 export {
   ConnectStatusIMStore,

@@ -1,4 +1,4 @@
-import { setFacilityLanguage } from '@/ui/i18n';
+import { setFacilityLanguage } from '@/core/i18n';
 
 import {
   getUserRoleInTeam,

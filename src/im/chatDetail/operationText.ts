@@ -1,4 +1,4 @@
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { isRecord, isText } from '@/core/helpers/guards';
 
 /** The viewer's part in a group operation. */

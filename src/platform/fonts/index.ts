@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 
-import { MULISH_FONT_FILES } from '@/ui/theme/fontFiles';
+import { MULISH_FONT_FILES } from './fontFiles';
 
 let loading: Promise<void> | undefined;
 

@@ -1,4 +1,4 @@
-import { MULISH_FONT_FILES } from '@/ui/theme/fontFiles';
+import { MULISH_FONT_FILES } from './fontFiles';
 
 import { createFontFaceLoader } from './browserFaces';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { createProfileFieldSaver } from './settingsSaver';
 import { readChannelRecord } from './useChatSettingsRecord';

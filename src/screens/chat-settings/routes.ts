@@ -1,6 +1,6 @@
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { messagingScreen } from '@/app/messaging/messagingScreen';
+import { messagingScreen } from '@/screens/common/messagingScreen';
 
 export const chatSettingsRoutes: RouteEntry[] = [
   {

@@ -1,9 +1,9 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { FULL_HEIGHT_CARD, headerTranslucent } from '@/app/navigators/screenOptions';
+import { FULL_HEIGHT_CARD, headerTranslucent } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { messagingScreen } from '@/app/messaging/messagingScreen';
+import { messagingScreen } from '@/screens/common/messagingScreen';
 
 const chatDetail = messagingScreen(() => import('./ChatDetailScreen'), 'ChatDetailScreen');
 

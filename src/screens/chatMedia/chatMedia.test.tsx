@@ -14,7 +14,7 @@ import { selectConversation, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
-import { setFacilityLanguage } from '@/ui/i18n';
+import { setFacilityLanguage } from '@/core/i18n';
 
 import { carouselPagesOf } from './ListMediaByAlbum/carouselPages';
 import { MessageCameraFunction } from './MessageCamera';

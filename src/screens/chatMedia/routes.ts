@@ -1,10 +1,10 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { headerTranslucent, screenSlideFromBottomOptions } from '@/app/navigators/screenOptions';
+import { headerTranslucent, screenSlideFromBottomOptions } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { messagingScreen } from '@/app/messaging/messagingScreen';
+import { messagingScreen } from '@/screens/common/messagingScreen';
 
 const iosGesture: StackNavigationOptions = { gestureEnabled: Platform.OS === 'ios' };
 

@@ -1,5 +1,5 @@
 import type { IMStoreMessage } from '@/im/messages';
-import { setFacilityLanguage } from '@/ui/i18n';
+import { setFacilityLanguage } from '@/core/i18n';
 
 import {
   buildForwardList,

@@ -3,7 +3,7 @@ import { LocalStorageDataTypeEnum } from '@/core/storage';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreMessage } from '@/im/messages';
 import { NOTIFICATION_AGREE_FRIEND_REQUEST } from '@/screens/chat/ShortConversation/constants';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { isRecord, isText } from '@/core/helpers/guards';
 
 import type { ForwardTarget } from './forwardTargets';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { messagingScreen } from '@/app/messaging/messagingScreen';
+import { messagingScreen } from '@/screens/common/messagingScreen';
 
 const SLIDE_MS = 120;
 const slide = { animation: 'timing', config: { duration: SLIDE_MS } } as const;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { requestPermission } from '@/core/device/permissions';
+import { requestPermission } from '@/ui/device/permissions';
 import { IVisaNationality } from '@/core/validation/nationality';
 import { showAlert } from '@/platform/alert';
 import { formDataFiles } from '@/platform/formData';
@@ -12,7 +12,7 @@ import {
   ImageSampleTypeEnum,
   VISA_API,
 } from '@/services/visa';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 /** Chinese ideographs: a name holding one can be transcribed. */
 export const REGEX_TO_DETECT_CHINESE = /[\u4E00-\u9FFF]/;

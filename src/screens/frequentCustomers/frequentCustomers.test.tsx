@@ -12,7 +12,7 @@ import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { AddOrEditFrequentInfo } from './AddOrEditFrequentInfo';
 import { CreateOrUpdateFrequentCustomer } from './CreateOrUpdateFrequentCustomer';

@@ -1,4 +1,4 @@
-import { headerTranslucent } from '@/app/navigators/screenOptions';
+import { headerTranslucent } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { visaScreen } from '../visa/visaScreen';

@@ -1,9 +1,9 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { headerTranslucent } from '@/app/navigators/screenOptions';
+import { headerTranslucent } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { messagingScreen } from '@/app/messaging/messagingScreen';
+import { messagingScreen } from '@/screens/common/messagingScreen';
 
 /** The scanner slides in from the bottom, 120 ms each way. */
 const fromBottom: StackNavigationOptions = {

@@ -1,9 +1,9 @@
 import { formatNumberWithDecimal } from '@/core/formatters';
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { ORDER_API } from '@/services/order';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 export interface CancellableGoodsOrder {
   id: string | number;

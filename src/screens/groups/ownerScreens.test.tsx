@@ -12,7 +12,7 @@ import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
-import { getLocalized, setFacilityLanguage } from '@/ui/i18n';
+import { getLocalized, setFacilityLanguage } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import { SEED_ACCOUNTS, SEED_BIG_TEAM_ID } from '../../../devserver/im/model';

@@ -1,9 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { headerTranslucent, screenSlideFromBottomOptions } from '@/app/navigators/screenOptions';
+import { headerTranslucent, screenSlideFromBottomOptions } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { messagingScreen } from '@/app/messaging/messagingScreen';
+import { messagingScreen } from '@/screens/common/messagingScreen';
 
 const options: StackNavigationOptions = { ...headerTranslucent, headerShown: false };
 

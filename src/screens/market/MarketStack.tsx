@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Platform } from 'react-native';
 
-import { FULL_HEIGHT_CARD } from '@/app/navigators/screenOptions';
+import { FULL_HEIGHT_CARD } from '@/ui/navigation/screenOptions';
 import { ROUTE_TABS } from '@/core/routes';
 
 import { marketStackRoutes } from './stackRoutes';

@@ -16,7 +16,7 @@ import { selectConversation, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
-import { setFacilityLanguage } from '@/ui/i18n';
+import { setFacilityLanguage } from '@/core/i18n';
 import { PERMISSIONS } from '@/platform/permissions/types';
 
 import { ListPreviewFiles } from './ListPreviewFiles';

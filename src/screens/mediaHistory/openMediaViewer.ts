@@ -1,9 +1,9 @@
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { NIMSessionTypeEnum, QueryDirectionType } from '@/im/enums';
 import rootStore from '@/stores/root';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 const MEDIA_SEARCH_LIMIT = 100;
 

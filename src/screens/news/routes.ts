@@ -1,4 +1,4 @@
-import { HEADER_TRANSLUCENT, headerTranslucent } from '@/app/navigators/screenOptions';
+import { HEADER_TRANSLUCENT, headerTranslucent } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { lazyScreen } from '@/ui/lazy';

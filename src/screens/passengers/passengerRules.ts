@@ -1,5 +1,5 @@
 import { dayjs } from '@/core/formatters/dayjs';
-import { getPassengerTypeByDateOfBirth, type PassengerKind } from '@/core/helpers';
+import { getPassengerTypeByDateOfBirth, type PassengerKind } from '@/ui/assets/passengerKinds';
 import { PlanePassengerTypeEnum } from '@/core/helpers/passenger';
 import { Nationality } from '@/core/validation/nationality';
 import {

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { ReceiveShareIntentKind } from '@/app/share/receiveShareIntent';
+import type { ReceiveShareIntentKind } from '@/core/share/receiveShareIntent';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreSession } from '@/im/sessions';
 import { lookup } from '@/im/sessions/constants';

@@ -2,7 +2,7 @@ import {
   hasReceiveShareIntentFile,
   hasReceiveShareIntentLink,
   hasReceiveShareIntentText,
-} from '@/app/share/receiveShareIntent';
+} from '@/core/share/receiveShareIntent';
 import { convertToNonceAccentVietnamese } from '@/core/formatters';
 import { NIMMessageSubTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';

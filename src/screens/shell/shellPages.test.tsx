@@ -2,7 +2,7 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import { renderScreen } from '@/test/renderScreen';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { useSupportUser } from './SupportUser/useSupportUser';
 import { WarningNotificationDetails } from './WarningNotificationDetails';

@@ -1,15 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { headerTranslucent } from '@/app/navigators/screenOptions';
+import { headerTranslucent } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
+import type { VisaTabRouteName } from './VisaTab';
 import { visaScreen } from './visaScreen';
 import { VisaFrequentCustomerTabScreen } from '@/screens/frequentCustomers/routes';
 
 const R = ROUTE_TABS;
-
-export type VisaTabRouteName =
-  typeof R.VISA_SERVICE | typeof R.VISA_ORDER_HISTORIES | typeof R.VISA_FREQUENT_CUSTOMER;
 
 /**
  * The screens of the visa tabs. A feature that builds a tab's screen adds it

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as toast from '@/core/helpers/toast';
+import * as toast from '@/ui/overlays/toast/bottomToast';
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { ChallengeStore } from '@/stores/points';
@@ -10,7 +10,7 @@ import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { at, fakeUser } from '@/test/sessionWorld';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { voucherEndDate } from './components/voucherCard';
 import { ListDetailVouchers } from './ListDetailVouchers';

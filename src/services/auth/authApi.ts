@@ -1,6 +1,6 @@
 import { API_ENDPOINTS, withPathSegment } from '@/core/endpoints';
 import { httpClient } from '@/core/http';
-import { getCurrentLanguage } from '@/ui/i18n/i18n';
+import { getCurrentLanguage } from '@/core/i18n/i18n';
 
 export interface LoginRequest {
   phone: string;

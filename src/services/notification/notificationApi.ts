@@ -1,7 +1,7 @@
 import { API_ENDPOINTS, withPathSegment } from '@/core/endpoints';
 import { httpClient, pageOf, shapedReply, type ReplyShape } from '@/core/http';
 import type { PageMeta } from '@/core/states';
-import { getCurrentLanguage } from '@/ui/i18n/i18n';
+import { getCurrentLanguage } from '@/core/i18n/i18n';
 
 import type { NotificationRecord } from './types';
 

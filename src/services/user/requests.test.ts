@@ -1,7 +1,7 @@
 import { AUTH_API } from '@/services/auth';
 import { NOTIFICATION_API } from '@/services/notification';
 import { SessionWorld } from '@/test/sessionWorld';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { USER_API } from './userApi';
 

@@ -5,7 +5,7 @@ import type { AddressBookEntry } from '@/services/address';
 import { runSignOutClears } from '@/stores/session/signOutRegistry';
 import { mockHttp } from '@/test/httpMock';
 import { at } from '@/test/sessionWorld';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { addressStore, ADDRESS_FETCH_HOLD_MS, AddressStoreClass } from '.';
 

@@ -3,7 +3,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
-import { showToast, TOAST_POSITIONS } from '@/core/helpers';
+import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import { shapeRecord } from '@/core/http';
 import {
   ADDRESS_API,
@@ -12,7 +12,7 @@ import {
   type AddressBookEntry,
   type AddressFormValues,
 } from '@/services/address';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HEIGHT_SIZES } from '@/ui/theme';
 
 /** How long the list fetch keeps its "PENDING" state after the reply. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { at, SessionWorld } from '@/test/sessionWorld';
-import { changeLanguage, getLocalized } from '@/ui/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { AppServicesManagerStore } from './AppServicesManagerStore';
 import { ServiceInfoModal } from './ServiceInfoModal';

@@ -3,7 +3,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { capitalizeFirstLetter } from '@/core/helpers';
 import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, FETCH_STATUS } from '@/core/states';
-import { DEPOSIT_API, type DepositCatalogue, type DepositItem } from '@/services/deposit';
+import {
+  DEPOSIT_API,
+  deletePhoneFromHistoryAPI,
+  type DepositCatalogue,
+  type DepositItem,
+} from '@/services/deposit';
 import {
   DIGITAL_ORDER_API,
   type DigitalOrderCreated,
@@ -307,5 +312,6 @@ registerSignOutClear(depositClass.clear);
 setDepositSheetChoices({
   onNetworkChosen: (name) => depositClass.setNetworkName(name),
   onReceivingPhoneChosen: (phone) => depositClass.setPhoneNumberReceiveMoney(phone),
+  deleteHistoryPhone: (phone) => deletePhoneFromHistoryAPI(phone),
   onHistoryPhoneRemoved: (phone) => depositClass.removeTopupPhone(phone),
 });

@@ -15,7 +15,7 @@ import {
   type PriceRecord,
   type ProductRecord,
 } from '@/services/market';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { isRecord } from '@/core/helpers/guards';
 
 import { transformDataItemUpdateCart } from './cartItemTransforms';

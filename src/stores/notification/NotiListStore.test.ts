@@ -1,6 +1,6 @@
 import { FETCH_STATUS } from '@/core/states';
 import { at, SessionWorld } from '@/test/sessionWorld';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import type { NotiListStore } from './NotiListStore';
 

@@ -8,7 +8,7 @@ import { clearAlerts, lastAlert } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { at } from '@/test/sessionWorld';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { rootToastClass } from '@/ui/overlays';
 
 import { ordersClass } from './instances';

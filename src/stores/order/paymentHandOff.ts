@@ -15,7 +15,7 @@ import {
   type PaymentOutcome,
 } from '@/stores/payment';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { rootToastClass } from '@/ui/overlays';
 
 import { ordersClass } from './instances';

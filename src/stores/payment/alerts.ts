@@ -1,6 +1,6 @@
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { showAlert } from '@/platform/alert';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import type { PaymentFeature, PaymentOutcome } from './alipayAnswers';

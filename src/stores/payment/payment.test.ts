@@ -2,7 +2,7 @@ import { Alipay } from '@/platform/alipay';
 import { PlatformUnsupportedError } from '@/platform/unsupported';
 import { clearAlerts, lastAlert, shownAlerts } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import {

@@ -2,7 +2,7 @@ import { getSetting } from '@/core/config';
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { Wechat, WXErrCodeEnum, type WechatResponse } from '@/platform/wechat';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 export interface WechatPayParams {
   prepayId?: string;

@@ -1,4 +1,8 @@
 import { isObservableMap } from 'mobx';
+
+import type { ChatMessageTranslateStore } from '@/im/messages/ChatMessageTranslateStore';
+import type { IMStoreSessions } from '@/im/sessions';
+
 /**
  * What the session and account code asks of the messaging core's chat store
  * (`ChatStore` of `src/im/chat`): the sign-in and sign-out steps, the
@@ -21,27 +25,22 @@ export interface RootChatStore {
     autoLogin(args: ImSignInArgs): unknown;
     onLoginIM(args: ImSignInArgs): unknown;
   };
-  sessionIMStore?: {
+  sessionIMStore?: Partial<Pick<IMStoreSessions, 'unreadMessages' | 'setUnreadMessages'>> & {
     /** The conversation map keyed by contact id (a Map or a plain record). */
-    sessions?: unknown;
-    unreadMessages?: number;
-    setUnreadMessages?(total: number): void;
+    sessions?: IMStoreSessions['sessions'] | Record<string, unknown>;
   };
-  chatMessageTranslateStore?: unknown;
+  chatMessageTranslateStore?: Pick<ChatMessageTranslateStore, 'setAllHideMessageTranslate'>;
 }
 
 /** The number of conversations in the chat store's map, whatever its form. */
 export const conversationCount = (chat: RootChatStore | undefined): number => {
   const sessions = chat?.sessionIMStore?.sessions;
   if (!sessions || typeof sessions !== 'object') return 0;
-  if (sessions instanceof Map || isObservableMap(sessions))
-    return (sessions as Map<string, unknown>).size;
+  if (sessions instanceof Map || isObservableMap(sessions)) return sessions.size;
   return Object.keys(sessions).length;
 };
 
 /** The translation store's "hide every translation", when that store exists. */
 export const hideAllTranslations = (chat: RootChatStore | undefined): void => {
-  const store = chat?.chatMessageTranslateStore as
-    { setAllHideMessageTranslate?: () => void } | undefined;
-  store?.setAllHideMessageTranslate?.();
+  chat?.chatMessageTranslateStore?.setAllHideMessageTranslate();
 };

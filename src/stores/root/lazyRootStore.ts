@@ -1,14 +1,15 @@
 import type { RootChatStore } from './chatStoreSlot';
 import { chatStoreOrStandIn } from './messagingSlot';
-import type { RootStore } from './RootStore';
 
 type RootStoreView = { chatStore: RootChatStore | undefined };
 
-let registered: RootStore | undefined;
+// Only whether it is made: its members are reached through their own slots,
+// and naming its type here would tie this module to everything it holds.
+let registered = false;
 
 /** Called once by the root store when it is made. */
-export const registerRootStore = (store: RootStore): void => {
-  registered = store;
+export const registerRootStore = (store: object | undefined): void => {
+  registered = store !== undefined;
 };
 
 const NOT_MADE_YET: RootStoreView = { chatStore: undefined };

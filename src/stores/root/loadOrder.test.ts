@@ -12,7 +12,7 @@ const ENTRY_UNITS = [
   '@/stores/appServices',
   '@/core/http',
   '@/im/chat',
-  '@/ui/i18n',
+  '@/core/i18n',
   '@/services/auth',
 ];
 

@@ -86,3 +86,30 @@ describe('the messaging slot before messaging is up', () => {
     stop();
   });
 });
+
+describe('starting messaging for a messaging screen', () => {
+  it('asks the registered starter, every time, and settles as it does', async () => {
+    const { slot } = freshSlot();
+    const start = jest.fn(() => Promise.resolve());
+    slot.setMessagingStarter(start);
+    await slot.startMessaging();
+    await slot.startMessaging();
+    expect(start).toHaveBeenCalledTimes(2);
+
+    slot.setMessagingStarter(() => Promise.reject(new Error('offline')));
+    await expect(slot.startMessaging()).rejects.toThrow('offline');
+  });
+
+  it('without a starter, waits for the chat store to be handed in', async () => {
+    const { slot, chat } = freshSlot();
+    let settled = false;
+    const started = slot.startMessaging().then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    slot.provideChatStore(chat);
+    await started;
+    expect(settled).toBe(true);
+  });
+});

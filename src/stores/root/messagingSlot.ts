@@ -56,6 +56,24 @@ export const messagingStandIn: RootChatStore = {
   },
 };
 
+let starter: (() => Promise<void>) | undefined;
+
+/**
+ * Called at start by the app shell with what fetches the messaging core and
+ * brings messaging up: screens that need messaging start it through here.
+ */
+export const setMessagingStarter = (start: () => Promise<void>): void => {
+  starter = start;
+};
+
+/**
+ * Resolves once messaging is up, starting it if nobody has yet. Without a
+ * registered starter (a process that has every module in memory) it waits
+ * for the chat store to be handed in.
+ */
+export const startMessaging = (): Promise<void> =>
+  starter ? starter() : whenChatStoreUp().then(() => undefined);
+
 /** The chat store when it is up, the stand-in before. */
 export const chatStoreOrStandIn = (): RootChatStore => current.get() ?? messagingStandIn;
 

@@ -1,7 +1,7 @@
 import { endSessionGeneration } from '@/core/session';
 import { FETCH_STATUS } from '@/core/states';
 import { deferReply, mockHttp } from '@/test/httpMock';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { BookingTicketHistory, getOrderStatus } from './BookingTicketHistory';
 

@@ -4,7 +4,7 @@ import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { TICKET_API } from '@/services/tickets';
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 export const HISTORY_PAGE_SIZE = 10;
 

@@ -1,7 +1,7 @@
 import { FETCH_API_STATUS } from '@/core/states';
 import { getLocalStorageStore, perUserKey } from '@/core/storage';
 import { at, fakeSignInReply, fakeUser, SessionWorld } from '@/test/sessionWorld';
-import { changeLanguage, getLocalized } from '@/ui/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { mockLanguage, mockPhoneNumberArea } from './editProfileModal';
 import { USER_STATUS } from './userRecord';

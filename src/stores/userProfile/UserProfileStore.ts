@@ -15,10 +15,10 @@ import {
 } from '@/core/storage';
 import { AUTH_API } from '@/services/auth';
 import { USER_API } from '@/services/user';
-import { getLocalized } from '@/ui/i18n/i18n';
-import { getDeviceLanguage } from '@/ui/i18n/deviceLanguage';
-import { setLanguageKeeper } from '@/ui/i18n/languageSwitch';
-import { AppLanguageEnum, isAppLanguage, type AppLanguage } from '@/ui/i18n/languages';
+import { getLocalized } from '@/core/i18n/i18n';
+import { getDeviceLanguage } from '@/core/i18n/deviceLanguage';
+import { setLanguageKeeper } from '@/core/i18n/languageSwitch';
+import { AppLanguageEnum, isAppLanguage, type AppLanguage } from '@/core/i18n/languages';
 import { setDateOfBirthProfileSource } from '@/ui/overlays/datePicker/saveDateOfBirth';
 import { rootToastClass } from '@/ui/overlays/toast/rootToastClass';
 import { isRecord } from '@/core/helpers/guards';

@@ -1,5 +1,5 @@
-import { getCurrentLanguage, getLocalized } from '@/ui/i18n/i18n';
-import { AppLanguageEnum, type AppLanguage } from '@/ui/i18n/languages';
+import { getCurrentLanguage, getLocalized } from '@/core/i18n/i18n';
+import { AppLanguageEnum, type AppLanguage } from '@/core/i18n/languages';
 
 import { TYPE_MODAL_EDIT_PROFILE } from '@/ui/overlays/bottomSelector/sheetKinds';
 

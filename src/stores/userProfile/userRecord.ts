@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { AppLanguage } from '@/ui/i18n/languages';
+import type { AppLanguage } from '@/core/i18n/languages';
 
 export enum UserGenderEnum {
   male = 'male',

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { currentFrequentCustomers } from './frequentCustomerSource';
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { sessionTurn } from '@/core/session';
 import { isValidChinaOrVietnamPhone } from '@/core/validation/phone';
 import {
@@ -23,7 +23,7 @@ import {
   type WorkPermitManagerSetting,
 } from '@/services/visa';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import type { FrequentCustomerStore } from './FrequentCustomerStore';
 import { VisaApplicationStore } from './VisaApplicationStore';

@@ -2,9 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import { changeLanguage, getLocalized, useLocalized } from '.';
-import { TRANSLATIONS_CN } from './locales/cn';
-import { TRANSLATIONS_VI } from './locales/vi';
+import { changeLanguage, getLocalized } from '@/core/i18n';
+import { TRANSLATIONS_CN } from '@/core/i18n/locales/cn';
+import { TRANSLATIONS_VI } from '@/core/i18n/locales/vi';
+
+import { useLocalized } from '.';
 
 const ObservedLabel = observer(() => (
   <Text testID="observed">{getLocalized('bottomTabLabel.chat')}</Text>

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { getCurrentLanguage, getLocalized, i18n, subscribeToTexts, textsVersion } from './i18n';
+// Through the index, so that a component bound here finds the lookup started.
+import { getCurrentLanguage, getLocalized, i18n } from '@/core/i18n';
+import { subscribeToTexts, textsVersion } from '@/core/i18n/i18n';
 
 /**
  * Binds a component to the facility: it redraws when the interface language

@@ -5,7 +5,7 @@ import { BaiduModule as analytics } from '@/platform/analytics';
 import { BaseText } from '@/ui/components/BaseText';
 import { useHeaderBack } from '@/ui/components/Header/useHeaderBack';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 export const SCREEN_ERROR_EVENT = 'Screen error';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/ui/components/BaseText';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';

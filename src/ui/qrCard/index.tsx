@@ -12,7 +12,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { BaseText } from '@/ui/components/BaseText';
 import { Header } from '@/ui/components/Header';
 import { IconDownloadQrCode, IconScanQrCode } from '@/ui/icons';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 interface CardBodyProps {

@@ -14,4 +14,4 @@ export { PLATFORM_INFO } from './platformInfo';
 export { COMMON_STYLES, iconSize, iconColorGrey } from './commonStyles';
 export { HIT_SLOP } from './hitSlop';
 export { useInsets } from './useInsets';
-export { MULISH_FONT_FILES } from './fontFiles';
+export { MULISH_FONT_FILES } from '@/platform/fonts/fontFiles';

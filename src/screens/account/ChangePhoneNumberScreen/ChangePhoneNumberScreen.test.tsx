@@ -5,7 +5,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
-import { changeLanguage, getLocalized } from '@/ui/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { ChangePhoneNumberScreen } from './index';
 

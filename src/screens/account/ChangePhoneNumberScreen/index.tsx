@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { BaseButton, BaseText, IconTextInput, LoadingLottie } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 import { shownErrorOf } from '../common/fieldErrors';

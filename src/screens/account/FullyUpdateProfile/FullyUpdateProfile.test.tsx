@@ -12,7 +12,7 @@ import { formPartsOf } from '@/test/formParts';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, newsScreenShown, renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
-import { changeLanguage, getLocalized } from '@/ui/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
 
 import { REGISTER_BY_PHONE_NUMBER } from '../LoginScreen/constants';

@@ -7,7 +7,7 @@ import { PhoneCountryCode } from '@/core/storage';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText, BaseTextInput, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
-import { getCurrentLanguage, getLocalized } from '@/ui/i18n';
+import { getCurrentLanguage, getLocalized } from '@/core/i18n';
 import { DatePickerModal } from '@/ui/overlays';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 

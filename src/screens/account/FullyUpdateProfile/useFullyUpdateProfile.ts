@@ -3,8 +3,9 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { getDefaultAvtSocialLogin } from '@/core/device';
-import { makeId, showToast } from '@/core/helpers';
+import { getDefaultAvtSocialLogin } from '@/ui/assets/avatars';
+import { makeId } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { getLocalStorageStore, PhoneCountryCode } from '@/core/storage';
@@ -22,7 +23,7 @@ import { LoginMethodEnum, OtpTypes, PhoneTypes, sessionStore } from '@/stores/se
 import { userProfileStore } from '@/stores/userProfile';
 import { readLoginMethod } from '@/stores/userProfile/userRecordStorage';
 import { ASSET_IMAGES } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { ControlBottomModal, type ModalHandle } from '@/ui/overlays';
 import { PALETTE } from '@/ui/theme';
 

@@ -8,7 +8,7 @@ import { clearAlerts, lastAlert, pressAlertButton, shownAlerts } from '@/test/fa
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, newsScreenShown, renderScreen } from '@/test/renderScreen';
 import { fakeSignInReply } from '@/test/sessionWorld';
-import { changeLanguage, getLocalized } from '@/ui/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
 
 import { LoginScreen } from './index';

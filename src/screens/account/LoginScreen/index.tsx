@@ -5,7 +5,7 @@ import { Image, type ImageSourcePropType, Pressable, ScrollView, View } from 're
 import type { LoginPhoneEntry } from '@/core/storage';
 import { BaseButton, BaseText, BaseTextInput, Header } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE, PLATFORM_INFO, useInsets } from '@/ui/theme';
 
 import { PhoneAreaField } from '../common/PhoneAreaField';

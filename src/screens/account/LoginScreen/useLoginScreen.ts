@@ -24,7 +24,7 @@ import { notiListStore } from '@/stores/notification/notificationStore';
 import { LoginMethodEnum, SESSION_STATUS, sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_IMAGES } from '@/ui/assets';
-import { getCurrentLanguage, getLocalized } from '@/ui/i18n';
+import { getCurrentLanguage, getLocalized } from '@/core/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
 import { PLATFORM_INFO } from '@/ui/theme';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
-import { changeLanguage, getLocalized } from '@/ui/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 import { ControlOpenModalGlobal } from '@/ui/overlays';
 
 import { ModalWarning } from './index';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { KeyedModal } from '@/ui/overlays/modals/KeyedModal';
 import { PALETTE } from '@/ui/theme';
 

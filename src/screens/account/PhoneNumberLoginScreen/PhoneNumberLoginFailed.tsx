@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { useInsets } from '@/ui/theme';
 
 import type { ExecutionResult } from '../common/constants';

@@ -5,7 +5,7 @@ import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { fakeSignInReply } from '@/test/sessionWorld';
-import { changeLanguage, getLocalized } from '@/ui/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { PhoneNumberLoginScreen } from './index';
 

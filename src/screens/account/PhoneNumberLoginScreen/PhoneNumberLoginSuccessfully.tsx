@@ -9,7 +9,7 @@ import { FETCH_API_STATUS } from '@/core/states';
 import { USER_API } from '@/services/user';
 import { OtpTypes, sessionStore } from '@/stores/session';
 import { BaseText, Header, IconTextInput, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 import { NEXT_RESEND_SECONDS } from './usePhoneNumberLoginScreen';

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
 import { BaseText, IconTextInput, LoadingLottie, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { EXECUTION_RESULTS } from '../common/constants';

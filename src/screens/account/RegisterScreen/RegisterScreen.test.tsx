@@ -5,7 +5,7 @@ import { sessionStore } from '@/stores/session';
 import { formPartsOf } from '@/test/formParts';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
-import { changeLanguage, getLocalized } from '@/ui/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
 
 import { RegisterScreen } from './index';

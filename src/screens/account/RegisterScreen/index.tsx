@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { BaseButton, BaseCheckBox, BaseText, BaseTextInput } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { shownErrorOf } from '../common/fieldErrors';

@@ -6,7 +6,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { USER_STATUS } from '@/stores/userProfile/userRecord';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
-import { changeLanguage, getLocalized } from '@/ui/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { ResetPasswordScreen } from './index';
 

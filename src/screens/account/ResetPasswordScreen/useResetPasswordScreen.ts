@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useCallback, useEffect } from 'react';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { resetPasswordValidator } from '@/core/validation';
 import { OtpTypes } from '@/stores/session/enums';
 import { userProfileStore } from '@/stores/userProfile';

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { resetPasswordValidator } from '@/core/validation';
 import { USER_API } from '@/services/user';
 import { BaseButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { shownErrorOf } from '../common/fieldErrors';
 import { PasswordField } from '../common/PasswordField';

@@ -6,7 +6,7 @@ import { PhoneTypes } from '@/stores/session/enums';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseButton, BaseText, BaseTextInput } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 

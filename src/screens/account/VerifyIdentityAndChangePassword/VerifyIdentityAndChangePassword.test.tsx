@@ -4,7 +4,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { toastApi } from '@/platform/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
-import { changeLanguage, getLocalized } from '@/ui/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { VerifyIdentityAndChangePassword } from './index';
 

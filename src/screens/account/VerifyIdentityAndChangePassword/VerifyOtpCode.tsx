@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { USER_API } from '@/services/user';
 import { OtpTypes } from '@/stores/session/enums';
 import { BaseButton, BaseText, BaseTextInput, type BaseTextInputProps } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { OTP_WRONG, WRONG_OTP_SERVER_MESSAGE } from '../common/constants';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { USER_API } from '@/services/user';
 import { OtpTypes } from '@/stores/session/enums';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import {
   RESEND_SECONDS,

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { BaseText, BaseTextInput } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { accountStyles } from './styles';
 

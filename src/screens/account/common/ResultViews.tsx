@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { goBack } from '@/core/navigation';
 import { BaseText, PrimaryButton } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { EXECUTION_RESULTS, failureMessageKeyOf, type ExecutionResult } from './constants';

@@ -1,4 +1,4 @@
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 /** A form's field → the translated rule message, shown only once the field was touched. */
 export const shownErrorOf =

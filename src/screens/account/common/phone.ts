@@ -5,7 +5,7 @@ import {
   parsePhoneNumber,
 } from '@/core/validation';
 import { PhoneTypes } from '@/stores/session/enums';
-import type { AppLanguage } from '@/ui/i18n';
+import type { AppLanguage } from '@/core/i18n';
 
 export { CHECK_NUMBER_BEGIN_OF_PHONE_REGEX };
 

@@ -1,6 +1,6 @@
 import { PhoneCountryCode } from '@/core/storage';
 import { TYPE_MODAL_EDIT_PROFILE } from '@/stores/userProfile/editProfileModal';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 export { mockLanguage, TYPE_MODAL_EDIT_PROFILE } from '@/stores/userProfile/editProfileModal';
 export { Nationality } from '@/stores/session/enums';

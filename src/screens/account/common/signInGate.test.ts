@@ -1,7 +1,7 @@
 import { navigateTo } from '@/core/navigation';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { onCheckAuthToPassFeatureHOC } from './signInGate';
 

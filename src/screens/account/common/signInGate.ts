@@ -2,7 +2,7 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 /**
  * The gate in front of every feature that needs a signed-in user: the action

@@ -1,5 +1,5 @@
 import { showAlert } from '@/platform/alert';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 /**
  * Runs a sign-in at once when the terms are accepted; otherwise asks first.

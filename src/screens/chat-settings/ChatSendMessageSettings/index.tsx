@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { ChannelSettingsView } from '../ChannelSettingsView';
 import { useLogicChatSendMessageSettings } from './useLogicChatSendMessageSettings';

@@ -9,7 +9,7 @@ import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { settle } from '@/test/conversationWorld';
 import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
-import { changeLanguage, getLocalized } from '@/ui/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { ChatHome } from './index';
 import { currentSessionList } from './useChatHome';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 /** The rooms the strip shows; the chat-room store does not fill it. */
 export const CHAT_ROOMS = [{ id: 'chatroom', nameVn: 'NỐI VÒNG TAY LỚN', nameCn: '山水相连' }];

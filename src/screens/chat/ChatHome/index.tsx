@@ -6,7 +6,7 @@ import { Image, Pressable, RefreshControl, View } from 'react-native';
 import { NetWorkStatusComponent } from '@/im/network';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { HIT_SLOP, useInsets } from '@/ui/theme';
 

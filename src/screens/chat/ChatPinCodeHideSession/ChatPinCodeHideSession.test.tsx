@@ -3,17 +3,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import { createRef } from 'react';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { mockHttp } from '@/test/httpMock';
 import { at, fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { ChatPinCodeHideSession, type PinSheetHandle } from './index';
 
-jest.mock('@/core/helpers/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/overlays/toast/bottomToast', () => ({ showToast: jest.fn() }));
 
 const toasts = () => jest.mocked(showToast).mock.calls.map(([request]) => request.content);
 const title = () => screen.getByTestId('pin-sheet-title').props.children;

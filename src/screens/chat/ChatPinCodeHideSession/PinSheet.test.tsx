@@ -38,7 +38,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
 });
 
-jest.mock('@/core/helpers/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/overlays/toast/bottomToast', () => ({ showToast: jest.fn() }));
 
 beforeEach(() => resetLocalStorage());
 

@@ -6,7 +6,7 @@ import { CodeField } from 'react-native-confirmation-code-field';
 import type { GestureTextInput } from '@/platform/gestures';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { ChatPinCodeHideSession } from '../ChatPinCodeHideSession';

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import type { PinSheetHandle } from '../ChatPinCodeHideSession';
 import { chatDetailFlags, chatSearch, sessionStoreOf } from '../common/chatPeers';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { convertToNonceAccentVietnamese as fold } from '@/core/formatters';
 import { BaseText, Header } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, HIT_SLOP, useInsets } from '@/ui/theme';
 
 import { chatSearchStoreOf } from '../common/chatPeers';

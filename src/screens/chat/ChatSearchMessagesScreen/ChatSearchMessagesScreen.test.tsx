@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ChatSearchStore } from '@/im/search/ChatSearchStore';
 import rootStore from '@/stores/root';
 import { renderScreen } from '@/test/renderScreen';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { filterSearchContacts } from '../ChatSearchContactsScreen';
 import { TabViewRouteKey } from '../SearchInContact/constants';

@@ -7,7 +7,7 @@ import { NIMSessionTypeEnum } from '@/im/enums';
 import type { SearchMessageRecord } from '@/im/search/ChatSearchStore';
 import type { IMStoreSession } from '@/im/sessions';
 import { Header } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
 import { chatSearchStoreOf } from '../common/chatPeers';

@@ -5,7 +5,7 @@ import { Animated, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } 
 import { getLocalStorageStore, LocalStorageDataTypeEnum } from '@/core/storage';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { isRecord } from '@/core/helpers/guards';
 
 import { chatDetailFlags, sessionStoreOf } from '../common/chatPeers';

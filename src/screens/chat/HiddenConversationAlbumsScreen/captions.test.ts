@@ -1,4 +1,4 @@
-import { changeLanguage, getLocalized } from '@/ui/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { captionAlign } from './index';
 

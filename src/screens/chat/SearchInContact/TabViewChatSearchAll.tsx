@@ -15,7 +15,7 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, HightLightSearchText, LoadingLottie } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { chatSearchStoreOf } from '../common/chatPeers';

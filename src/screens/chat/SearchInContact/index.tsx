@@ -4,7 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { showPinLockedToast } from '../ChatPinCodeHideSession';

@@ -5,7 +5,7 @@ import { Image, Keyboard, Pressable, RefreshControl, StyleSheet, View } from 're
 import type { IMStoreSession } from '@/im/sessions';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { COLORS, HIT_SLOP, PALETTE, useInsets } from '@/ui/theme';
 

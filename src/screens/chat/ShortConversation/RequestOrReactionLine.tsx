@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { IMStoreSession } from '@/im/sessions';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { isRecord } from '@/core/helpers/guards';
 
 import {

@@ -5,14 +5,14 @@ import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { getDefaultGenderAvatar } from '@/core/device/display';
+import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreSession } from '@/im/sessions';
 import { sessionStore, SESSION_STATUS } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import type { PrevOpenedRow, RowHandles } from '../common/rowHandles';
 import { AvatarChat } from '../components/AvatarChat';

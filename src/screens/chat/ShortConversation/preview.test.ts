@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import type { IMStoreSession } from '@/im/sessions';
 import rootStore from '@/stores/root';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { hasMessageTypeForward } from './constants';
 import { composePreview, formatPreviewText, type PreviewRecord } from './preview';

@@ -11,7 +11,7 @@ import {
 } from '@/im/chatDetail/operationText';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { toCount } from '@/im/sessions/constants';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { isRecord } from '@/core/helpers/guards';
 
 import {

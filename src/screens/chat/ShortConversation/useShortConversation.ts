@@ -9,7 +9,7 @@ import type { IMStoreSession } from '@/im/sessions';
 import { showAlert } from '@/platform/alert';
 import { badge } from '@/platform/badge';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { isRecord } from '@/core/helpers/guards';
 
 import {

@@ -3,11 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/core/formatters';
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import type { IMStoreMessage } from '@/im/messages';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getCurrentLanguage, getLocalized, useLocalized } from '@/ui/i18n';
+import { getCurrentLanguage, getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 
 import { chatStores } from '../common/chatStores';

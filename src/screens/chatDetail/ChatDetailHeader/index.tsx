@@ -4,7 +4,8 @@ import { Pressable, View } from 'react-native';
 
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 
 import { styles } from './styles';
 import { useChatDetailHeaderLogic } from './useChatDetailHeaderLogic';

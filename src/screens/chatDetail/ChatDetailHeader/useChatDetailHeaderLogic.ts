@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { isTeamSessionType, NIMSessionTypeEnum } from '@/im/enums';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { isText } from '@/core/helpers/guards';
 
 import { chatStores, chatUserOf, isStrangerPerson } from '../common/chatStores';

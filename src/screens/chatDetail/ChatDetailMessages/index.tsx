@@ -5,7 +5,8 @@ import { ActivityIndicator, Animated, Platform, Pressable, View } from 'react-na
 
 import type { IMStoreMessage } from '@/im/messages';
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 
 import { NIMSessionTypeEnum } from '@/im/enums';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Platform, useWindowDimensions, View } from 'react-native';
 
 import { BaseText, LoadingLottie, ViewSwipe } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { MapServiceModal } from '@/screens/tickets/widgets/MapServiceModal';
 
 import { ChatDetailHeader } from '../ChatDetailHeader';

@@ -3,14 +3,14 @@ import { isObservableMap } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { NimRecentContactRecord } from '@/im/bridge/types';
 import rootStore from '@/stores/root';
 import type { MapServicesModalRef } from '@/stores/tickets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { useInsets } from '@/ui/theme';
 
 import { chatStores, myAccid } from '../common/chatStores';

@@ -3,14 +3,15 @@ import { useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PATTERN_FRIEND_REQUEST_ACCEPT } from '@/core/helpers/patterns';
-import { showToast, TOAST_POSITIONS } from '@/core/helpers/toast';
+import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { IMStoreMessage } from '@/im/messages';
 import { clipboard } from '@/platform/clipboard';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS, useInsets } from '@/ui/theme';
 
 import { WrapMessageItem } from '../bubbles/WrapMessageItem';

@@ -13,12 +13,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { getDefaultGenderAvatar } from '@/core/device/display';
-import { showToast } from '@/core/helpers/toast';
+import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { USER_REACTIONS_BY_TYPE_DEFAULT } from '@/im/messages/reactions';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { COLORS, SCREEN_METRICS } from '@/ui/theme';
 import { isText, type AnyRecord } from '@/core/helpers/guards';
 

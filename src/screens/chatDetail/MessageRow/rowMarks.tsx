@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { IMStoreMessage } from '@/im/messages';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { GREY, timeOf } from '../bubbles/bubbleParts';
 

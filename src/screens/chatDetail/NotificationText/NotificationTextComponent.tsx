@@ -7,7 +7,8 @@ import { ROUTE_TABS } from '@/core/routes';
 import { type NoticeExtend, noticeTargets, withoutNameMarkers } from '@/im/chatDetail';
 import type { IMStoreMessage } from '@/im/messages';
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 import { isText } from '@/core/helpers/guards';
 

@@ -1,5 +1,5 @@
 import { setInterfaceLanguageSource } from '@/core/formatters/language';
-import { setFacilityLanguage } from '@/ui/i18n';
+import { setFacilityLanguage } from '@/core/i18n';
 
 import { dateMessageText } from './dateMessageText';
 

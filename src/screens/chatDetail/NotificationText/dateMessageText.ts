@@ -1,5 +1,5 @@
 import { dayjs, formatDateByLocale } from '@/core/formatters';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 /**
  * The text of a date pill, in device time: today and yesterday by their

@@ -4,14 +4,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { showAlert } from '@/platform/alert';
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { useInsets } from '@/ui/theme';
 import type { AnyRecord } from '@/core/helpers/guards';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { getDefaultGenderAvatar } from '@/core/device/display';
+import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { checkIsUserInsideChina } from '@/core/helpers';
 import { parseLocation } from '@/core/helpers/text';
 import { navigateTo } from '@/core/navigation';
@@ -13,7 +13,8 @@ import { isFileOnDevice } from '@/screens/mediaHistory/common/mediaRecords';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText, LazyImage } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 
 import { chatStores, myAccid } from '../common/chatStores';

@@ -7,7 +7,8 @@ import type { IMStoreMessage } from '@/im/messages';
 import { openMediaViewer } from '@/screens/mediaHistory/openMediaViewer';
 import { BaseText, IconCheckBox } from '@/ui/components';
 import { FastImageLoader } from '@/ui/components/FastImageLoader';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 import type { AnyRecord } from '@/core/helpers/guards';
 

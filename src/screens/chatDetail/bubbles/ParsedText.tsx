@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { PATTERN_URL } from '@/core/helpers/patterns';
 import { linking } from '@/platform/linking';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { myAccid } from '../common/chatStores';
 import { onPressUserName } from '../NotificationText/useNotificationTextComponentLogic';

@@ -14,7 +14,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { LOTTIE_ASSETS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { COLORS, SCREEN_METRICS } from '@/ui/theme';
 
 import { noteRowDragEnd, noteRowDragStart } from '../common/rowDrag';

@@ -5,7 +5,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import type { IMStoreMessage } from '@/im/messages';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 import type { AnyRecord } from '@/core/helpers/guards';
 

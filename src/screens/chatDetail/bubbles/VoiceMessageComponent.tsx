@@ -4,7 +4,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IMStoreMessage } from '@/im/messages';
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 
 import { chatStores } from '../common/chatStores';
 import { pressEndsRowDrag } from '../common/rowDrag';

@@ -16,7 +16,7 @@ import { openChatDetail, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
-import { setFacilityLanguage } from '@/ui/i18n';
+import { setFacilityLanguage } from '@/core/i18n';
 
 import { SEED_ACCOUNTS, seedDemoConversations } from '../../../../devserver/im/model/seeds';
 import { locationMarkerLeft } from './CardLocationFile';

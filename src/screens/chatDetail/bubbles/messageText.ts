@@ -2,7 +2,7 @@ import { PATTERN_FRIEND_REQUEST_ACCEPT } from '@/core/helpers/patterns';
 import { parseLocation } from '@/core/helpers/text';
 import type { IMStoreMessage } from '@/im/messages';
 import { ASSET_ICONS } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { isText, type AnyRecord } from '@/core/helpers/guards';
 
 import { chatUserOf, lookup, teamOf } from '../common/chatStores';

@@ -1,6 +1,6 @@
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { showAlert } from '@/platform/alert';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 
 import { chatStores } from './chatStores';

@@ -5,7 +5,8 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, MentionInput } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { COLORS, HIT_SLOP } from '@/ui/theme';
 
 import { chatStores } from '../common/chatStores';

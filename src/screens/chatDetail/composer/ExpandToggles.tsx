@@ -5,7 +5,7 @@ import { ExpandBottomDetailTypes, type ExpandBottomDetailType } from '@/im/chatD
 import { linking } from '@/platform/linking';
 import { showAlert } from '@/platform/alert';
 import { ASSET_ICONS } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HIT_SLOP } from '@/ui/theme';
 
 import { chatStores } from '../common/chatStores';

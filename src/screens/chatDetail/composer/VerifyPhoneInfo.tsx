@@ -4,7 +4,8 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { useInsets } from '@/ui/theme';
 
 import { ACCENT } from './panelStyles';

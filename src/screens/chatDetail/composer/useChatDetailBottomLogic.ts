@@ -16,7 +16,7 @@ import {
   toShownTagAll,
   toStoredTagAll,
 } from '@/core/helpers';
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { createLatestActionQueue } from '@/core/scheduling';
 import { getLocalStorageStore } from '@/core/storage';
 import { readDraftMap } from '@/im/chatDetail';
@@ -26,7 +26,8 @@ import { appState } from '@/platform/appState';
 import { showAlert } from '@/platform/alert';
 import { userProfileStore } from '@/stores/userProfile';
 import type { MentionInputHandle } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 import { isText, type AnyRecord } from '@/core/helpers/guards';
 

@@ -21,7 +21,7 @@ import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
-import { getLocalized, setFacilityLanguage } from '@/ui/i18n';
+import { getLocalized, setFacilityLanguage } from '@/core/i18n';
 
 import { MAX_FILE_SIZE_BYTES } from './fileRouting';
 

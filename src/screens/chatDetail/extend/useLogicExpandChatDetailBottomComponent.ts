@@ -1,14 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import {
-  getAudioDuration,
-  getCurrentLocation,
-  PERMISSIONS,
-  requestPermission,
-} from '@/core/device';
+import { getAudioDuration, getCurrentLocation, PERMISSIONS, requestPermission } from '@/ui/device';
 import { checkIsUserInsideChina } from '@/core/helpers';
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { gallery } from '@/platform/gallery';
 import { currentGallery } from '@/stores/mediaGallery';
@@ -18,7 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { documentPicker } from '@/platform/documentPicker';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { isSetCoordinate, type AnyRecord } from '@/core/helpers/guards';
 
 import { chatStores } from '../common/chatStores';

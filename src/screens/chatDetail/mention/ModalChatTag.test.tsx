@@ -18,7 +18,7 @@ import { settle } from '@/test/conversationWorld';
 import { mockHttp } from '@/test/httpMock';
 import { resetLocalStorage } from '@/test/storage';
 import { BaseText } from '@/ui/components';
-import { setFacilityLanguage } from '@/ui/i18n';
+import { setFacilityLanguage } from '@/core/i18n';
 
 import { arrangeMembers, type MentionMember, sectionTitleOf, shownNameOf } from './mentionMembers';
 

@@ -14,7 +14,8 @@ import {
 import { UserInformation } from '@/screens/contacts/components/UserInformation';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseButton, BaseText, SearchInput } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
 import { useInsets } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { getDefaultGenderAvatar } from '@/core/device';
+import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { groupArrayElements, OTHER_GROUP } from '@/core/helpers/grouping';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { AnyRecord } from '@/core/helpers/guards';

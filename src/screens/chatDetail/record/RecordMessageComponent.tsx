@@ -3,7 +3,8 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ASSET_ICONS, LOTTIE_ASSETS } from '@/ui/assets';
 import { BaseText, LottieAnimation } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 
 import { chatStores } from '../common/chatStores';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, type GestureResponderEvent } from 'react-native';
 
-import { hasFeaturePermissionBlocked, PERMISSIONS } from '@/core/device';
-import { showToast } from '@/core/helpers/toast';
-import { getLocalized } from '@/ui/i18n';
+import { hasFeaturePermissionBlocked, PERMISSIONS } from '@/ui/device';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { getLocalized } from '@/core/i18n';
 import { SCREEN_METRICS, useInsets } from '@/ui/theme';
 
 import { chatStores } from '../common/chatStores';

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/ui/components';
 import { SVGIcon } from '@/ui/icons';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { KeyedModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 

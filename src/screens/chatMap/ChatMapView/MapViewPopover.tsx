@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 export interface MapViewPopoverProps {
   onPressForward: () => void;

@@ -6,7 +6,8 @@ import { DirectionAddress } from '@/screens/tickets/widgets/DirectionAddress';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
 import { SVGIcon } from '@/ui/icons';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { LocationItem } from './LocationItem';

@@ -1,8 +1,8 @@
-import { preciseDistanceInMetres } from '@/core/device';
+import { preciseDistanceInMetres } from '@/ui/device';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { TEAM_NAME_DEFAULT } from '@/im/teams/nimTeamEnums';
 import type { GeocodeResult } from '@/services/maps';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { isFiniteNumber, type AnyRecord } from '@/core/helpers/guards';
 
 /** One geocoding result as the screen reads it. */

@@ -1,8 +1,8 @@
 import { delayInMilliseconds } from '@/core/device';
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { sessionTurn } from '@/core/session';
 import { uploadedUrlOf, uploadImageAddress } from '@/services/address';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { chatStores } from '@/screens/chatDetail/common/chatStores';
 

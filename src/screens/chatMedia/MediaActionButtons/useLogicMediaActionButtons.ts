@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 
 import { convertFileSizeToString } from '@/core/helpers';
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { chatStores } from '@/screens/chatDetail/common/chatStores';
 import { currentGallery, type MediaGalleryItemStore } from '@/stores/mediaGallery';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import {
   isStrangerWithTemporaryChat,

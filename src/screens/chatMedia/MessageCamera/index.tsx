@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ChatCamera } from '@/platform/camera';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { useInsets } from '@/ui/theme';
 
 import { useLogicMessageCameraFunction } from './useLogicMessageCameraFunction';

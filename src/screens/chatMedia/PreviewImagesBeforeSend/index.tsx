@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText, Header, IconCheckBox } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { PALETTE, SCREEN_METRICS, useInsets } from '@/ui/theme';
 
 import { PhotoEditorHost } from '../PhotoEditorHost';

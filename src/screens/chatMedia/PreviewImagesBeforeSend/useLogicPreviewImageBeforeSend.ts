@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { afterInteract } from '@/core/scheduling/frames';
@@ -11,7 +11,7 @@ import { NIMMessageTypeEnum } from '@/im/messages/enums';
 import { PhotoEditor } from '@/platform/photoEditor';
 import { chatStores } from '@/screens/chatDetail/common/chatStores';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import {
   isStrangerWithTemporaryChat,

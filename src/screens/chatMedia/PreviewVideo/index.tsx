@@ -6,7 +6,8 @@ import { goBack } from '@/core/navigation';
 import { ControlledVideoPlayer } from '@/platform/videoPlayer';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 
 import { SliderPlayTime } from './SliderPlayTime';
 import { usePreviewVideoLogic, type PreviewVideoProps } from './usePreviewVideoLogic';

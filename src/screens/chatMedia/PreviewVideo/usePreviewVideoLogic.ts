@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { NIMSessionTypeEnum } from '@/im/enums';
@@ -11,7 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { fileStore } from '@/platform/files';
 import type { ControlledVideoPlayerHandle, VideoLoadInfo } from '@/platform/videoPlayer';
 import { chatStores } from '@/screens/chatDetail/common/chatStores';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { useInsets } from '@/ui/theme';
 
 import {

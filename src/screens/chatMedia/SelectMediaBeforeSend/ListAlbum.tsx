@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentGallery } from '@/stores/mediaGallery';
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS, useInsets } from '@/ui/theme';
 
 export type ListAlbumProps = { toggleShowListAlbum: () => void };

@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { currentGallery } from '@/stores/mediaGallery';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { useInsets } from '@/ui/theme';
 
 import { MediaActionButtons } from '../MediaActionButtons';

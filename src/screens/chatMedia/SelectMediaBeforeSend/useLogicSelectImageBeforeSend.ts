@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { PERMISSIONS, requestPermission } from '@/core/device';
+import { PERMISSIONS, requestPermission } from '@/ui/device';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { currentGallery, startObservingLibrary, stopObservingLibrary } from '@/stores/mediaGallery';

@@ -1,6 +1,6 @@
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { NIMSessionTypeEnum } from '@/im/enums';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { chatStores, chatUserOf } from '@/screens/chatDetail/common/chatStores';
 

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getDefaultGenderAvatar } from '@/core/device';
+import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { groupArrayElements } from '@/core/helpers/grouping';
 import type { UserStoreType } from '@/im/users';
 import { SearchInput } from '@/screens/forward/components/SearchInput';
 import { compareSectionKeys } from '@/screens/share/shareLists';
 import rootStore from '@/stores/root';
 import { BaseText, Header, IconCheckBox } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 import { useInsets } from '@/ui/theme/useInsets';
 

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { avatarWithGender } from '@/core/helpers';
+import { avatarWithGender } from '@/ui/assets/avatars';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { NIMSessionTypeEnum } from '@/im/enums';

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { showToast, TOAST_POSITIONS } from '@/core/helpers/toast';
+import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import type { UserStoreType } from '@/im/users';
 import rootStore from '@/stores/root';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 
 const toast = (key: string) =>

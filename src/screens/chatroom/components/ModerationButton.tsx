@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 const RED = '#E53935';

@@ -13,7 +13,7 @@ import { FakeMarketServer, marketStore } from '@/test/fakes/market';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { at } from '@/test/sessionWorld';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { PaymentScreen } from './index';
 

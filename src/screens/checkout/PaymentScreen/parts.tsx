@@ -16,7 +16,7 @@ import type { AddressBookEntry } from '@/services/address';
 import { ordersClass } from '@/stores/order';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseCheckBoxRadio, BaseText, TextInput } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { yuanText } from '../components/money';

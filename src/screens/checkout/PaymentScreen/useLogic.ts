@@ -19,7 +19,7 @@ import {
   showServiceErrorToast,
 } from '@/stores/order';
 import rootStore from '@/stores/root';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
 import { useLogicCheckoutOrder } from '../useLogicCheckoutOrder';

@@ -10,7 +10,7 @@ import { sessionTurn } from '@/core/session';
 import { AppWebView } from '@/platform/webview';
 import { buildFeeShipBody, ordersClass, reportPaymentResult } from '@/stores/order';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { rootToastClass } from '@/ui/overlays';
 
 export const PAY_OPTION = {

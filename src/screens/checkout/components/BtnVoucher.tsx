@@ -9,7 +9,7 @@ import {
 import type { OrderVoucher } from '@/services/order';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
 
 export interface BtnVoucherProps {

@@ -6,7 +6,7 @@ import { DeliveryMethodEnum } from '@/services/order/orderEnums';
 import { listStoreMobx } from '@/stores/market';
 import { ordersClass } from '@/stores/order';
 import { BaseCheckBoxRadio, BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { outOfDistanceAlert } from '../PaymentScreen/useLogic';

@@ -11,7 +11,7 @@ import type { CartLine } from '@/stores/market';
 import { type CheckoutBill, getTotalPriceInShop, ordersClass } from '@/stores/order';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { BillingInformation } from './BillingInformation';

@@ -6,7 +6,7 @@ import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
 import { getListPaymentMethod, type PaymentChoice } from '@/services/payment';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { PALETTE } from '@/ui/theme';
 

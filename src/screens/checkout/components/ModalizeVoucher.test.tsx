@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { VoucherItem } from './ModalizeVoucher';
 

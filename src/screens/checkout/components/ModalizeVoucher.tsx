@@ -20,7 +20,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { VoucherClass } from '@/stores/voucher';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, TextInput } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { HIT_SLOP, PALETTE, SCREEN_METRICS } from '@/ui/theme';
 

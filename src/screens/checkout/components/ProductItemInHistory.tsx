@@ -4,7 +4,7 @@ import { removeSpaceImage } from '@/core/device/display';
 import { productLineName } from '@/core/formatters';
 import type { OrderLine } from '@/services/order';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { yuanText } from './money';

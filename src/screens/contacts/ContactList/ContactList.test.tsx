@@ -8,7 +8,7 @@ import { settle } from '@/test/conversationWorld';
 import { FAKE_IM_APP_KEY, installFakeImBridge } from '@/test/fakes/imBridge';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { ContactList } from './index';
 

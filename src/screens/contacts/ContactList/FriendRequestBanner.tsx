@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, View } from 'react-native';
 
 import { AvatarChat } from '@/screens/chat/components';
-import { getDefaultGenderAvatar } from '@/core/device';
+import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { bannerAvatars, requestCountText } from './friendSections';

@@ -1,6 +1,6 @@
 import { friendDisplayName, GROUP_FRIEND_DEFAULT } from '@/im/users';
 import { chatUsers } from '@/screens/friends/common/peers';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import type { ContactFriend } from './friendSections';
 

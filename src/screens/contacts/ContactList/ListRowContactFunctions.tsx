@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { relations } from '@/screens/friends/common/peers';
 import { sessionStore } from '@/stores/session';
 import { ASSET_ICONS } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { readChatSettings } from './chatSettings';
 import { RowContactFunction } from './RowContactFunction';

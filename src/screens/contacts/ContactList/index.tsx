@@ -15,7 +15,8 @@ import { ROUTE_TABS } from '@/core/routes';
 import { chatUsers } from '@/screens/friends/common/peers';
 import { sessionStore } from '@/stores/session';
 import { BaseText, ListEmptyComponent } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { HIT_SLOP, PALETTE, useInsets } from '@/ui/theme';
 import { SearchInContact } from '@/screens/chat/SearchInContact';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 const SAMPLE_CARD = '123456789012';

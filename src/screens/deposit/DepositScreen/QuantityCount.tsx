@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
 import { type CardTab, depositClass } from '@/stores/deposit';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 const GAME_CARD_LIMIT = 5;

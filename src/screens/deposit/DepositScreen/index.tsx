@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
 import { Header, ViewSwipe } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { DepositCard } from './DepositCard';

@@ -8,7 +8,7 @@ import rootStore from '@/stores/root';
 import { clearAlerts, lastAlert } from '@/test/fakes/alert';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import type { DetailOrderParam } from '../components/detailOrder';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { DigitalOrderCreated } from '@/services/order/digitalOrderApi';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { FadeCenterModal } from '@/ui/overlays';
 import { COLORS, HEIGHT_SIZES, PALETTE } from '@/ui/theme';
 

@@ -6,7 +6,7 @@ import { formatNumber } from '@/core/formatters';
 import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
 import { getListPaymentMethod } from '@/services/payment';
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
 import type { DetailOrderParam } from '../components/detailOrder';

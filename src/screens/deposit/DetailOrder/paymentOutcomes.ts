@@ -5,7 +5,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { onPayDepositSuccess } from '@/services/order/digitalOrderApi';
 import { depositClass } from '@/stores/deposit';
 import { showAlipayUnavailable, showRetryAlert } from '@/stores/payment';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 const ignore = () => undefined;

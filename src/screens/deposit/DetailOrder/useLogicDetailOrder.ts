@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { sessionTurn } from '@/core/session';
 import { checkTransactionStatus, onPayDepositSuccess } from '@/services/order/digitalOrderApi';
 import { getListPaymentMethod } from '@/services/payment';
 import { depositClass } from '@/stores/deposit';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import type { DetailOrderParam } from '../components/detailOrder';

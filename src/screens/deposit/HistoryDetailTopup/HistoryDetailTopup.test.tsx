@@ -7,7 +7,7 @@ import type { TopupOrder } from '@/stores/deposit';
 import { clearClipboard, copiedTexts } from '@/test/fakes/clipboard';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { HistoryDetailTopup } from './index';
 

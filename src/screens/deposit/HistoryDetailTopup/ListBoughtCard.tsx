@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCardSecret } from '@/core/formatters';
-import { callNumber } from '@/core/device';
+import { callNumber } from '@/ui/device';
 import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
 import { type BoughtCard, topUpDialString } from '@/stores/deposit';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { COLORS, PALETTE } from '@/ui/theme';
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HEIGHT_SIZES, PALETTE, useInsets } from '@/ui/theme';
 
 import { TopupInstructions } from '../components/TopupInstructions';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { formatDateByLocale } from '@/core/formatters';
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { sessionTurn } from '@/core/session';
 import { clipboard } from '@/platform/clipboard';
 import { getNotificationDetails } from '@/services/notification';
@@ -20,7 +20,7 @@ import {
   type TopupOrder,
 } from '@/stores/deposit';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HEIGHT_SIZES } from '@/ui/theme';
 import { isRecord } from '@/core/helpers/guards';
 

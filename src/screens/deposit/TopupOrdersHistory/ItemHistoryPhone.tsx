@@ -14,7 +14,7 @@ import {
   type TopupOrder,
 } from '@/stores/deposit';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { PALETTE } from '@/ui/theme';
 

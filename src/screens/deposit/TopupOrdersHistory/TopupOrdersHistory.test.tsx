@@ -6,7 +6,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import type { TopupOrder } from '@/stores/deposit';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { ListTopupOrderHistory } from './index';
 

@@ -7,7 +7,7 @@ import type { TopupOrder } from '@/stores/deposit';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { BaseText, Header } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
 import { ItemHistoryPhone } from './ItemHistoryPhone';

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { useLogicDepositButton } from './useLogicDepositButton';

@@ -7,7 +7,7 @@ import type { DepositItem } from '@/services/deposit';
 import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
 import { depositClass } from '@/stores/deposit';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { gridItems } from './gridItems';

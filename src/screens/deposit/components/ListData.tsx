@@ -6,7 +6,7 @@ import type { DepositItem } from '@/services/deposit';
 import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
 import { dataPackKeyOf, depositClass, getOperator } from '@/stores/deposit';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 /** The data packs of the number's network, or of every network while none is known. */

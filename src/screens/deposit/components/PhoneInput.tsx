@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { FETCH_API_STATUS } from '@/core/states';
 import { BaseText, TextInput } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 export interface TopupInstructionsProps {

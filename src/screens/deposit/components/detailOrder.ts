@@ -1,6 +1,6 @@
 import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
 import { getOrderTypeKey } from '@/stores/deposit';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 /** What the payment screen shows of the choice; the server prices the order itself. */
 export interface DetailOrderParam {

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { TOAST_POSITIONS, showToast } from '@/core/helpers/toast';
+import { TOAST_POSITIONS, showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreSession } from '@/im/sessions';
@@ -11,7 +11,7 @@ import { RouteParamsChatMessageActionEnum } from '@/screens/chatDetail/messageAc
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import type { ModalHandle } from '@/ui/overlays';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { useInsets } from '@/ui/theme/useInsets';
 
 import {

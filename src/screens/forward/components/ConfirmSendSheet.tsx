@@ -7,7 +7,7 @@ import { lookup } from '@/im/sessions/constants';
 import { GestureTextInput } from '@/platform/gestures';
 import rootStore from '@/stores/root';
 import { BaseText, LoadingLottie } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { FadeCenterModal, type ModalHandle } from '@/ui/overlays';
 import { PALETTE } from '@/ui/theme';
 

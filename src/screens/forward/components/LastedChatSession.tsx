@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { buildRecentChatEntries, createFoldedSearch } from '../forwardTargets';
 import { LastedChatSessionItem } from './LastedChatSessionItem';

@@ -7,7 +7,7 @@ import { AvatarChat } from '@/screens/chat/components';
 import rootStore from '@/stores/root';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseCheckBox, BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { type RecentChatEntry, selectionKeyOf, TEAM_NAME_DEFAULT } from '../forwardTargets';

@@ -5,7 +5,7 @@ import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreSession } from '@/im/sessions';
 import rootStore from '@/stores/root';
 import { BaseCheckBoxRadio, BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE, SCREEN_METRICS } from '@/ui/theme';
 
 import { getAvatarOfTeamMembers, selectionKeyOf, sessionDisplayName } from '../forwardTargets';

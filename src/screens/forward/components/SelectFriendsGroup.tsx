@@ -4,12 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getDefaultGenderAvatar } from '@/core/device';
+import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { GROUP_FRIEND_DEFAULT, GROUP_TEAM_DEFAULT, type UserStoreType } from '@/im/users';
 import rootStore from '@/stores/root';
 import { BaseCheckBox, BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
 
 import { friendName } from '../forwardTargets';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { onTranslatePinyin } from '@/core/helpers/pinyin';
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
 import { validateForm, visaAddOrEditFrequentInfoValidator } from '@/core/validation';
@@ -17,7 +17,7 @@ import {
 } from '@/services/visa';
 import rootStore from '@/stores/root';
 import type { BaseTextInputProps } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
 import {

@@ -16,7 +16,7 @@ import { VisaExampleModal } from '@/screens/visa/widgets/VisaExampleModal';
 import { VisaPreviewImagesModal } from '@/screens/visa/widgets/VisaPreviewImagesModal';
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText, BaseTextInput, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal, DatePickerModal } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dayjs } from '@/core/formatters/dayjs';
 import { onTranslatePinyin } from '@/core/helpers/pinyin';
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
 import { createOrUpdateFrequentCustomerValidator, validateForm } from '@/core/validation';
@@ -19,7 +19,7 @@ import {
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import type { BaseTextInputProps } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
 import { isPassportExpiryAccepted } from '@/screens/passengers/passengerRules';

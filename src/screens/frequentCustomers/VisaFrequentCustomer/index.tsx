@@ -5,7 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, ListEmptyComponent } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { AddInfoButton } from '../components/AddInfoButton';

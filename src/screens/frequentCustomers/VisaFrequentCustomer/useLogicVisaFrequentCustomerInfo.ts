@@ -6,7 +6,7 @@ import { IVisaNationality } from '@/core/validation/nationality';
 import { showAlert } from '@/platform/alert';
 import rootStore from '@/stores/root';
 import { ASSET_ICONS } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 export const VisaFrequentCustomerTabKey = {
   CHINA_TO_VIETNAM: 'chinaToVietnam',

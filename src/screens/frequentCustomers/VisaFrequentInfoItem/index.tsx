@@ -5,7 +5,7 @@ import { VisaPreviewImagesModal } from '@/screens/visa/widgets/VisaPreviewImages
 import { VisaRowInfo } from '@/screens/visa/widgets/VisaRowInfo';
 import rootStore from '@/stores/root';
 import { AppText, LoadingLottie } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { useLogicVisaFrequentInfoItem } from './useLogicVisaFrequentInfoItem';

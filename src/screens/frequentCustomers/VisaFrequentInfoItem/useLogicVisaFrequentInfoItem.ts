@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -8,7 +8,7 @@ import { IVisaNationality } from '@/core/validation/nationality';
 import { showAlert } from '@/platform/alert';
 import { type FrequentCustomerInfo, VISA_FREQUENT_CUSTOMER_INFO_API } from '@/services/visa';
 import rootStore from '@/stores/root';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
 import { cardPreviewImages, pinyinNameOf } from '../frequentCustomerRules';

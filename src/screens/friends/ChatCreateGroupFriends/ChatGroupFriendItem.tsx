@@ -3,7 +3,7 @@ import { Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-na
 
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, TextInput } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { GROUP_NAME_MAX_LENGTH, type WorkingGroup } from './groupBatch';

@@ -5,7 +5,8 @@ import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable
 
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header, TextInput } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { FadeCenterModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 

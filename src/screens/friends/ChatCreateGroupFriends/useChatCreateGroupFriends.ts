@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { generateUniqueId } from '@/core/helpers/ids';
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { chatUsers } from '../common/peers';
 

@@ -5,7 +5,7 @@ import { clipboard } from '@/platform/clipboard';
 import rootStore from '@/stores/root';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { ChatUserInfoBox, type ProfileUser } from './index';
 

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { getDefaultGenderAvatar } from '@/core/device';
+import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText, BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { COLORS, HIT_SLOP, PALETTE } from '@/ui/theme';
 
 import { COUNTRY_KEYS, type ProfileUser, sexKeyOf } from './profileValues';

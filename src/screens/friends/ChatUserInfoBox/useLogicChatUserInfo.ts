@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { Dimensions } from 'react-native';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { getDefaultGenderAvatar } from '@/core/device';
+import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { clipboard } from '@/platform/clipboard';
 import { SendFriendRequestMethodEnum } from '@/im/users';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { getTxtSourceFriendSendRequest } from '../common/friendTexts';
 import { chatUsers, friendHistory } from '../common/peers';

@@ -8,7 +8,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { mockHttp } from '@/test/httpMock';
 import { fakeUser } from '@/test/sessionWorld';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { FindNewFriend } from './index';
 

@@ -5,7 +5,8 @@ import { Image, Pressable, View } from 'react-native';
 import { ChatSearchInput } from '@/screens/chat/components';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { FadeCenterModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS, HIT_SLOP, PALETTE, useInsets } from '@/ui/theme';
 

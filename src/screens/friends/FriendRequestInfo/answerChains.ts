@@ -1,4 +1,4 @@
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
 import { NIMCustomNotificationTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
@@ -6,7 +6,7 @@ import { FriendRequestStatusType, SAVE_FRIEND_TYPE, type UserStoreType } from '@
 import { userActivityLogApi } from '@/services/userActivityLog';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HEIGHT_SIZES } from '@/ui/theme';
 
 import { chatUsers, friendHistory, relations } from '../common/peers';

@@ -3,7 +3,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import type { UserStoreType } from '@/im/users';
 import { BaseText, LoadingLottie, PrimaryButton } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 import { CategoryRow, RemarkSection } from '../common/FriendRequestFields';

@@ -5,7 +5,7 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { SendFriendRequestMethodEnum, type UserStoreType } from '@/im/users';
 import rootStore from '@/stores/root';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { chatUsers } from '../common/peers';
 

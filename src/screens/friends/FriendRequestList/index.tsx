@@ -4,7 +4,8 @@ import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native
 
 import { FriendRequestStatusType } from '@/im/users';
 import { BaseText, Header } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { avatarSourceOf } from '../common/avatar';

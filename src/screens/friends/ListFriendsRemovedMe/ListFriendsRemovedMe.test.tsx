@@ -7,7 +7,7 @@ import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { ListFriendsRemovedMe } from './index';
 

@@ -2,7 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
-import { CHAT_USER_GENDER, getDefaultGenderAvatar } from '@/core/device';
+import { CHAT_USER_GENDER } from '@/core/device';
+import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { FETCH_STATUS } from '@/core/states';
 
 import { userProfileStore } from '@/stores/userProfile';
@@ -15,7 +16,8 @@ import {
   LoadingLottie,
   PrimaryButton,
 } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { FadeCenterModal } from '@/ui/overlays';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 

@@ -5,7 +5,8 @@ import { goBack } from '@/core/navigation';
 
 import { BaseText, Header } from '@/ui/components';
 import { ZoomView } from '@/ui/components/ZoomView';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
 import { useLogicPreviewMedia } from './usePreviewMedia';

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { qrScanner } from '@/platform/qrScanner';
 import { playQrCodeSound } from '@/platform/sound';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { actOnQrCode } from '../QRCodeScanner/qrDispatch';
 import { qrActions } from '../QRCodeScanner/useLogicQRCodeScanner';

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { QrCameraView } from '@/platform/qrScanner';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { useLogicQRCodeScanner } from './useLogicQRCodeScanner';

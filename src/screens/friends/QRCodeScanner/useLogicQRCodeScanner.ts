@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { openApplicationSettings } from '@/core/device';
+import { openApplicationSettings } from '@/ui/device';
 import { navigateToTeamChatInfo } from '@/core/links';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -12,7 +12,7 @@ import { qrScanner } from '@/platform/qrScanner';
 import { playQrCodeSound } from '@/platform/sound';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays/modals/AlertCustomModalController';
 
 import { relations } from '../common/peers';

@@ -9,7 +9,7 @@ import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { SendFriendRequest } from './index';
 

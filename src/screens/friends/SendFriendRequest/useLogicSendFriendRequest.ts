@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -9,7 +9,7 @@ import { NIMSessionTypeEnum } from '@/im/enums';
 import type { UserStoreType } from '@/im/users';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { getCurrentLanguage, getLocalized } from '@/ui/i18n';
+import { getCurrentLanguage, getLocalized } from '@/core/i18n';
 
 import {
   addFriendErrorText,

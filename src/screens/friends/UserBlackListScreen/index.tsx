@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BaseText, Header, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { avatarSourceOf } from '../common/avatar';

@@ -2,7 +2,7 @@ import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navi
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { dispatch, goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { waitFrames } from '@/core/scheduling';
@@ -13,7 +13,7 @@ import type { UserStoreType } from '@/im/users';
 import { ComplaintType, type ComplaintTypeValue } from '@/services/userActivityLog/constants';
 import { userProfileStore } from '@/stores/userProfile';
 import type { PinSheetHandle } from '@/screens/chat/ChatPinCodeHideSession';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
 import {

@@ -9,7 +9,7 @@ import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { UserInfoSettingsRemarkScreen } from './index';
 

@@ -1,12 +1,12 @@
 import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { takeLatestAction } from '@/core/scheduling/takeLatestAction';
 import { SendFriendRequestMethodEnum } from '@/im/users';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { chatUsers } from '../common/peers';
 

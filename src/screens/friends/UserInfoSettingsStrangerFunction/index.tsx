@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserStoreType } from '@/im/users';
 import { LoadingLottie, PrimaryButton } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { useLogicUserInfoSettingsFunctionStranger } from './useLogicUserInfoSettingsFunctionStranger';

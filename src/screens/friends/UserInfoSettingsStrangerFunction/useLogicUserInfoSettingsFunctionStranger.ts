@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { dispatch, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { waitFrames } from '@/core/scheduling';
@@ -10,7 +10,7 @@ import { NIMSessionTypeEnum } from '@/im/enums';
 import type { NimRecentContactRecord } from '@/im/bridge';
 import { SendFriendRequestMethodEnum, type UserStoreType } from '@/im/users';
 import rootStore from '@/stores/root';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import {
   isRefusedBySwitches,

@@ -1,5 +1,5 @@
 import { PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 export interface DeleteCancelButtonsProps {

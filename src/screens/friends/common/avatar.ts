@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { getDefaultGenderAvatar } from '@/core/device';
+import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 
 /**
  * A person's avatar: the address when it looks like one (it holds both a

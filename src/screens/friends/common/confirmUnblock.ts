@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/alert';
 import type { UserStoreType } from '@/im/users';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { chatUsers } from './peers';
 

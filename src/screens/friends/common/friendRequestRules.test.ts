@@ -1,5 +1,5 @@
 import { HttpException } from '@/core/http/errors';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import {
   addFriendErrorText,

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { isHttpException } from '@/core/http/errors';
 import type { ChatSearchFriendHistoryRecord } from '@/core/storage';
 import { SendFriendRequestMethodEnum } from '@/im/users';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { getNotiWhenAddFriend, type MethodOfAddFriend } from './friendTexts';
 

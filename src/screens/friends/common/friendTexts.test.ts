@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import rootStore from '@/stores/root';
-import { changeLanguage, getLocalized } from '@/ui/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { getNotiWhenAddFriend, getTxtSourceFriendSendRequest, getTxtWarning } from './friendTexts';
 

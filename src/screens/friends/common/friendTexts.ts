@@ -1,5 +1,5 @@
 import { SendFriendRequestMethodEnum } from '@/im/users';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { myTeams } from './peers';
 

@@ -1,7 +1,7 @@
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { showToast } from '@/core/helpers/toast';
-import { getLocalized } from '@/ui/i18n';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { getLocalized } from '@/core/i18n';
 
 import { chatSearch, sessions } from './peers';
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { capitalizeFirstLetter } from '@/core/helpers';
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { BillingInformation } from '../../checkout/components/BillingInformation';

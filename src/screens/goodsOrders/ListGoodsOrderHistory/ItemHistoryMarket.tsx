@@ -8,7 +8,7 @@ import { listStoreMobx } from '@/stores/market';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, LoadingLottie } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { ProductItemInHistory } from '../../checkout/components/ProductItemInHistory';

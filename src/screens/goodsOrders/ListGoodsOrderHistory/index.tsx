@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { FETCH_STATUS } from '@/core/states';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { AppText, Header } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE, SCREEN_METRICS, useInsets } from '@/ui/theme';
 
 import { ItemHistoryMarket } from './ItemHistoryMarket';

@@ -2,13 +2,13 @@ import { CommonActions, StackActions, useRoute } from '@react-navigation/native'
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { dispatch, navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { RATING_STORE_API } from '@/services/market';
 import { BaseText, Header, PrimaryButton, TextInput } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
 import { RatingStars } from '../../market/FeedbackRestaurantScreen/RatingStars';

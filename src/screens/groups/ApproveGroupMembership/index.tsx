@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { STATUS, type ItemRequestJoinStore } from '@/im/teams';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS, HIT_SLOP, useInsets } from '@/ui/theme';
 

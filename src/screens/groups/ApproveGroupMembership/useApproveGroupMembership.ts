@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { type ItemRequestJoinStore, STATUS } from '@/im/teams';
 import { TEAM_JOIN_REQUEST_API } from '@/services/chat';
 import { createUserActivityLogAddMembersChatGroupApi } from '@/services/groups';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
 import { chatUserOf, selectedGroup } from '../common/groupStores';

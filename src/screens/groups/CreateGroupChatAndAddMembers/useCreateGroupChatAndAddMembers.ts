@@ -1,7 +1,7 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { dispatch, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -18,7 +18,7 @@ import { TEAM_JOIN_REQUEST_API } from '@/services/chat';
 import { createUserActivityLogCreateGroupChatApi } from '@/services/groups';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { friendsMatching, type PersonLike, toggleSelection } from '../groupRules';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { getDefaultGenderAvatar } from '@/core/device/display';
+import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { BaseText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS, useInsets } from '@/ui/theme';
 

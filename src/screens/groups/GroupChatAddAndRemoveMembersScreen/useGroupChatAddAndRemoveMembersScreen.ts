@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { NIMTeamOperationType } from '@/im/teams';
@@ -10,7 +10,7 @@ import {
   createUserActivityLogAddMembersChatGroupApi,
   createUserActivityLogKickMembersChatGroupApi,
 } from '@/services/groups';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import { chatStore, chatUserOf, selectedGroup } from '../common/groupStores';

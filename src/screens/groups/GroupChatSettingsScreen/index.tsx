@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { ChatPinCodeHideSession, type PinSheetHandle } from '@/screens/chat/ChatPinCodeHideSession';
 
 import { BaseText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS, useInsets } from '@/ui/theme';
 

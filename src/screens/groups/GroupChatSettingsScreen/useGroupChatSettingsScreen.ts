@@ -3,8 +3,8 @@ import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { requestPermission } from '@/core/device';
-import { showToast } from '@/core/helpers';
+import { requestPermission } from '@/ui/device';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { afterInteract } from '@/core/scheduling';
@@ -13,7 +13,7 @@ import { getLocalStorageStore } from '@/core/storage';
 import { PERMISSIONS } from '@/platform/permissions';
 import { createUserActivityLogLeaveChatGroupApi, uploadTeamAvatar } from '@/services/groups';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController, type ModalHandle } from '@/ui/overlays';
 
 import { chatStore, chatUserOf, selectedGroup } from '../common/groupStores';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { TeamMemberImStore } from '@/im/teams';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { chatUserOf, selectedGroup } from '../common/groupStores';
 import { isMine, memberDisplayName, memberListOrder, ROLE, searchMembers } from '../groupRules';

@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
 import { NIMUpdateTeamFieldEnum, TEAM_NAME_DEFAULT } from '@/im/teams';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { chatStore } from '../common/groupStores';
 import { introductionOf } from '../groupRules';

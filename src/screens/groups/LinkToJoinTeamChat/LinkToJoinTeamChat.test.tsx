@@ -4,7 +4,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
-import { setFacilityLanguage } from '@/ui/i18n';
+import { setFacilityLanguage } from '@/core/i18n';
 
 import { LinkToJoinTeamChat } from '.';
 

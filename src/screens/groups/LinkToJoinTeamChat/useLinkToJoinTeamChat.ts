@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, type View } from 'react-native';
 
-import { PERMISSIONS, requestPermission } from '@/core/device';
-import { showToast, TOAST_POSITIONS } from '@/core/helpers';
+import { PERMISSIONS, requestPermission } from '@/ui/device';
+import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -12,7 +12,8 @@ import { clipboard } from '@/platform/clipboard';
 import { viewCapture } from '@/platform/viewCapture';
 import { DynamicLinkCategory, getShortDynamicLink } from '@/services/groups';
 import { ASSET_IMAGES } from '@/ui/assets';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 
 import { type JoinLinkFacts, teamJoinFallbackLink, teamJoinLink } from './joinLink';
 

@@ -12,7 +12,7 @@ import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
-import { setFacilityLanguage } from '@/ui/i18n';
+import { setFacilityLanguage } from '@/core/i18n';
 
 import {
   SEED_ACCOUNTS,

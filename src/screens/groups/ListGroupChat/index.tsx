@@ -15,7 +15,7 @@ import {
 import { ChatPinCodeHideSession } from '@/screens/chat/ChatPinCodeHideSession';
 import { GroupAvatarsChat } from '@/screens/chat/components';
 import { BaseCheckBox, BaseText, Header, ListEmptyComponent, LoadingLottie } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS, useInsets } from '@/ui/theme';
 

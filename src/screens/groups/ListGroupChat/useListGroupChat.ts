@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { IMStoreSession } from '@/im/sessions';
@@ -9,7 +9,7 @@ import type { TeamInfoImStore } from '@/im/teams';
 import { showAlert } from '@/platform/alert';
 import type { PinSheetHandle } from '@/screens/chat/ChatPinCodeHideSession';
 import { chatSearchStoreOf } from '@/screens/chat/common/chatPeers';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { chatStore } from '../common/groupStores';
 import {

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { goBack } from '@/core/navigation';
 import { BaseText, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { ZoomView } from '@/ui/components/ZoomView';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS, useInsets } from '@/ui/theme';
 

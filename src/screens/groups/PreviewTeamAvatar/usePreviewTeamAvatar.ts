@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { goBack } from '@/core/navigation';
 import { mediaLibrary } from '@/platform/media';
 import type { TeamInfoImStore } from '@/im/teams';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
 import { chatStore } from '../common/groupStores';

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
 import type { TeamMemberImStore } from '@/im/teams';
 import { createUserActivityLogAddAdminsChatGroupApi } from '@/services/groups';
 import { Header } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, COMMON_STYLES, useInsets } from '@/ui/theme';
 
 import { chatUserOf, selectedGroup } from '../common/groupStores';

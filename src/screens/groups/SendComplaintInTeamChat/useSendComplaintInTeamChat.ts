@@ -2,13 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { PERMISSIONS, removeSpaceImage, requestPermission } from '@/core/device';
-import { showToast } from '@/core/helpers';
+import { PERMISSIONS, requestPermission } from '@/ui/device';
+import { removeSpaceImage } from '@/core/device';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
 import { formDataFiles } from '@/platform/formData';
 import { imagePicker } from '@/platform/imagePicker';
 import { createUserActivityLogComplaintApi } from '@/services/groups';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 
 import { chatStore } from '../common/groupStores';
 import {

@@ -7,7 +7,7 @@ import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
-import { setFacilityLanguage } from '@/ui/i18n';
+import { setFacilityLanguage } from '@/core/i18n';
 
 import { TeamChatInformation } from '.';
 import { memberTiles, waitingRoomName } from './useTeamChatInformation';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, View } from 'react-native';
 
-import { getDefaultGenderAvatar } from '@/core/device';
+import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { GroupAvatarsChat } from '@/screens/chat/components';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { BaseText, Header, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
 import { styles } from './styles';

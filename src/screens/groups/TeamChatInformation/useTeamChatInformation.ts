@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { showToast, TOAST_POSITIONS } from '@/core/helpers';
+import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -9,7 +9,7 @@ import { TEAM_NAME_DEFAULT } from '@/im/teams';
 import { SendFriendRequestMethodEnum } from '@/im/users';
 import { TEAM_JOIN_REQUEST_API, type JoinRequestRecord } from '@/services/chat';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { chatStore } from '../common/groupStores';
 

@@ -1,14 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { MAX_OWNED_GROUP, type TeamMemberImStore } from '@/im/teams';
 import { createUserActivityLogTransferChatGroupApi } from '@/services/groups';
 import { USER_API } from '@/services/user';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
 import { chatStore, chatUserOf, selectedGroup } from '../common/groupStores';

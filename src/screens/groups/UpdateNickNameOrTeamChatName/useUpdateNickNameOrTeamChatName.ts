@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { TEAM_NAME_DEFAULT } from '@/im/teams';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import { chatStore, selectedGroup } from '../common/groupStores';

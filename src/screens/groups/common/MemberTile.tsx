@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { getDefaultGenderAvatar } from '@/core/device/display';
+import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { BaseText } from '@/ui/components';
 import { COLORS } from '@/ui/theme';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getDefaultGenderAvatar } from '@/core/device/display';
+import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { groupLetterOf, loadGrouping } from '@/core/helpers/grouping';
 import {
   BaseText,
@@ -12,7 +12,7 @@ import {
   LoadingLottie,
   PrimaryButton,
 } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { pickerRowName, type PersonLike, sectionLabel, sectionOrder, sexOf } from '../groupRules';

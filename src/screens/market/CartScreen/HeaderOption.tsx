@@ -5,7 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { CartOfStoreMobx } from '@/stores/market';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, IconCheckBox, LoadingLottie } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
 
 const LOADING_END_DELAY_MS = 250;

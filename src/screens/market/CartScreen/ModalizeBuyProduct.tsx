@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from
 import { formatNumber, percentDiscount } from '@/core/formatters';
 import type { PriceRecord } from '@/services/market';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 export type ModalizeBuyProductProps = {

@@ -6,7 +6,7 @@ import { formatNumberWithDecimal } from '@/core/formatters';
 import type { CartLine } from '@/stores/market';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { AppText, BaseText, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
 import { MarketHeader } from '../common/MarketHeader';

@@ -4,7 +4,7 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { PriceRecord } from '@/services/market';
 import { listStoreMobx, type CartLine } from '@/stores/market';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 export interface FocusedLine {
   ownId: string | number;

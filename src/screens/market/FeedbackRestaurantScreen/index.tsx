@@ -6,10 +6,10 @@ import { ActivityIndicator, Image, RefreshControl, StyleSheet, View } from 'reac
 
 import { removeSpaceImage } from '@/core/device';
 import { formatDateByLocale } from '@/core/formatters';
-import { avatarWithGender } from '@/core/helpers';
+import { avatarWithGender } from '@/ui/assets/avatars';
 import type { RatingRecord } from '@/services/market';
 import { BaseText, LazyImage } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { MarketHeader } from '../common/MarketHeader';

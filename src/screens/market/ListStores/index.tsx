@@ -5,7 +5,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 
 import type { StoreDetailMobx } from '@/stores/market';
 import { BaseText, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { ListStoreCategories } from '../common/ListStoreCategories';

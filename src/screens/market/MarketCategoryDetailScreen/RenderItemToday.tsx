@@ -9,7 +9,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import type { ProductRecord } from '@/services/market';
 import { getDefaultPrice } from '@/stores/market';
 import { AppText, BaseText, LazyImage } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 /** A product card of the category list; a tap opens the store that sells it. */

@@ -18,7 +18,7 @@ import type { ProductRecord } from '@/services/market';
 import { categoryNameOf, listStoreMobx, productCategoryClass } from '@/stores/market';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { AppText, BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { PALETTE } from '@/ui/theme';
 

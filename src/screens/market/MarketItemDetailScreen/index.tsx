@@ -24,7 +24,7 @@ import {
 } from '@/stores/market';
 import { BaseText, LazyImage, LoadingLottie } from '@/ui/components';
 import { HTMLViewer } from '@/ui/overlays/htmlViewer';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HIT_SLOP, PALETTE, useInsets } from '@/ui/theme';
 
 import { CartButton } from '../common/CartButton';

@@ -15,7 +15,7 @@ import { FETCH_STATUS } from '@/core/states';
 import type { StoreRecord } from '@/services/market';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
 import { ListStoreCategories } from '../common/ListStoreCategories';

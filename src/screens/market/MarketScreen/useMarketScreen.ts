@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useState } from 'react';
 
-import { getCurrentLocation } from '@/core/device';
+import { getCurrentLocation } from '@/ui/device';
 import type { ProvinceRecord } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -11,7 +11,8 @@ import { provinceOfGeocode, reverseGeocode } from '@/services/maps';
 import { listStoreMobx } from '@/stores/market';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 
 import { nextProvince, provinceLabel } from '../common/province';
 import { useIsConnected } from '../common/useIsConnected';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { convertToNonceAccentVietnamese } from '@/core/formatters';
 import { listStoreMobx, type ProductItemStore } from '@/stores/market';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
 import { ListProductInStore } from '../common/ListProductInStore';

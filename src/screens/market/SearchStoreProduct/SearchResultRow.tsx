@@ -7,7 +7,7 @@ import { formatDistance2Points } from '@/core/helpers';
 import type { StoreRecord } from '@/services/market';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { BaseText, HightLightSearchText, LazyImage } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { ratingOf, shiftTimeText } from '../common/storeTexts';

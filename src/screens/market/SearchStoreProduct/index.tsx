@@ -5,7 +5,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { StoreRecord } from '@/services/market';
 import { ListEmptyComponent, LoadingLottie } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { ListProductInStore } from '../common/ListProductInStore';
 import { MarketHeader } from '../common/MarketHeader';

@@ -6,7 +6,7 @@ import { removeSpaceImage } from '@/core/device';
 import { listStoreMobx } from '@/stores/market';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { BaseText, LazyImage } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { ratingOf, shiftTimeText } from '../common/storeTexts';

@@ -14,7 +14,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { BaseText, ViewSwipe } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
 
 import { ListProductInStore } from '../common/ListProductInStore';

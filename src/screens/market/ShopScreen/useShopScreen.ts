@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { listStoreMobx } from '@/stores/market';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 
 export interface ShopScreenParams {
   storeId: string | number;

@@ -16,7 +16,7 @@ import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate
 import { isStoreTakingOrders, listStoreMobx } from '@/stores/market';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 /** The line count, the active lines' total ("36.00", or 0) and whether ordering is possible. */

@@ -6,7 +6,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { FETCH_API_STATUS, FETCH_STATUS } from '@/core/states';
 import { listStoreMobx, type ProductItemStore } from '@/stores/market';
 import { ListEmptyComponent } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { CartButton } from './CartButton';

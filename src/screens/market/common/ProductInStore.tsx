@@ -9,7 +9,8 @@ import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate
 import { listStoreMobx, type ProductItemStore } from '@/stores/market';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { BaseText, LazyImage } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { ProductPriceRow } from './ProductPriceRow';

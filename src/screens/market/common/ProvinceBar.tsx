@@ -3,7 +3,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { provincesOfVietNam, type ProvinceRecord } from '@/core/helpers';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { provinceLabel } from './province';

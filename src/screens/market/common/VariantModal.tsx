@@ -14,7 +14,7 @@ import { FETCH_API_STATUS } from '@/core/states';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
 import { listStoreMobx, type ProductItemStore } from '@/stores/market';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
 
 import { Stepper } from './Stepper';

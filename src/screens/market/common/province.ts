@@ -1,5 +1,5 @@
 import type { ProvinceRecord } from '@/core/helpers';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 /** The province as the bars show it; no province (or one without a name) is "out of zone". */
 export const provinceLabel = (province: ProvinceRecord | undefined, language: string): string => {

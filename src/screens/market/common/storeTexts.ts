@@ -1,6 +1,6 @@
 import type { StoreRecord } from '@/services/market';
 import { getShiftTime } from '@/stores/market';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 

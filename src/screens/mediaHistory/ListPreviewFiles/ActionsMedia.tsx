@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { requestPermission } from '@/core/device';
+import { requestPermission } from '@/ui/device';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
@@ -12,7 +12,7 @@ import { mediaLibrary } from '@/platform/media';
 import { PERMISSIONS } from '@/platform/permissions';
 import { ChatMessageActionsEnum } from '@/screens/chatDetail/messageActions/messageActions';
 import { ASSET_ICONS } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 import { useInsets } from '@/ui/theme/useInsets';
 import { isText } from '@/core/helpers/guards';

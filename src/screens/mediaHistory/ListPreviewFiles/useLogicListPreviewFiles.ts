@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import type { IMStoreMessage } from '@/im/messages';
 import { MessageTypeStores } from '@/stores/mediaHistory';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { isFileDeleted, ONLINE_SERVICE } from '../common/mediaRecords';
 import { chat, ui } from '../common/stores';

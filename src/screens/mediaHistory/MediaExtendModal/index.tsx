@@ -7,7 +7,8 @@ import { LastSelectedMessage } from '@/screens/forward/components/LastSelectedMe
 import { SessionAvatar } from '@/screens/forward/components/SessionAvatar';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, BaseTextInput, LoadingLottie } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS, PALETTE } from '@/ui/theme';
 import { useInsets } from '@/ui/theme/useInsets';

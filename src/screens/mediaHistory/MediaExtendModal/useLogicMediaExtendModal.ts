@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { NIMSessionTypeEnum } from '@/im/enums';
@@ -10,7 +10,7 @@ import type { IMStoreSession } from '@/im/sessions';
 import { ChatMessageActionsEnum } from '@/screens/chatDetail/messageActions/messageActions';
 import { getAvatarOfTeamMembers } from '@/screens/forward/forwardTargets';
 import rootStore from '@/stores/root';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 import { isText } from '@/core/helpers/guards';
 

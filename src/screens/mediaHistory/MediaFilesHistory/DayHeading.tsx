@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { TODAY_KEY, YESTERDAY_KEY } from '@/stores/mediaHistory';
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 
 /** A day's heading: today and yesterday in words, any other day its date key. */
 export const DayHeading = ({ title }: { title: string }) => {

@@ -5,7 +5,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MessageTypeStores, type HistoryMessage } from '@/stores/mediaHistory';
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { useInsets } from '@/ui/theme/useInsets';
 
 import { DayHeading } from './DayHeading';

@@ -5,7 +5,7 @@ import { openSearchFile } from '@/screens/chat/components/CardSearchMessage/open
 import { getImageFileType } from '@/screens/chat/SearchInContact/constants';
 import { type HistoryMessage } from '@/stores/mediaHistory';
 import { BaseCheckBox, BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 import { isText } from '@/core/helpers/guards';
 

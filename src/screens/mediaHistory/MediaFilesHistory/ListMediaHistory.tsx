@@ -17,7 +17,8 @@ import { getTimeVideo } from '@/screens/chatDetail/bubbles/MediaMessages';
 import { MessageTypeStores, type HistoryMessage } from '@/stores/mediaHistory';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { PALETTE } from '@/ui/theme';
 import { useInsets } from '@/ui/theme/useInsets';
 

@@ -5,7 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { ChatSearchInput } from '@/screens/chat/components/ChatSearchInput';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
 import { PALETTE } from '@/ui/theme';
 import { useInsets } from '@/ui/theme/useInsets';

@@ -4,10 +4,11 @@ import { useWindowDimensions } from 'react-native';
 
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { ChatMessageActionsEnum } from '@/screens/chatDetail/messageActions/messageActions';
 import { MessageTypeStores } from '@/stores/mediaHistory';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
 import { ensureSaveAccess, saveAll, saveItemsOf } from '../common/saveMedia';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { requestPermission } from '@/core/device';
+import { requestPermission } from '@/ui/device';
 import { mediaLibrary, type MediaSaveKind } from '@/platform/media';
 import { PERMISSIONS } from '@/platform/permissions';
 import type { AnyRecord } from '@/core/helpers/guards';

@@ -15,7 +15,7 @@ import { ADVERTISEMENT_API, type AdvertisementRecord } from '@/services/news';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
 import { BaseText, Header, LazyImage } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HTMLViewer } from '@/ui/overlays';
 import { PALETTE, useInsets } from '@/ui/theme';
 

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import type { NewsArticle } from '@/services/news';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, LazyImage } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { ContentNewWebview, type ContentNewWebviewProps } from './ContentNewWebview';

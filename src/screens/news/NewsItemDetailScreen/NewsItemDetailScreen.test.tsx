@@ -9,7 +9,7 @@ import { lastAlert, clearAlerts } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 import { ZoomImageModal } from '@/ui/overlays';
 
 import { NewsItemDetailScreen } from '.';

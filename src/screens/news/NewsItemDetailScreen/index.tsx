@@ -14,7 +14,7 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
 import { BaseText, Header } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { ZoomImageModal } from '@/ui/overlays';
 import { PALETTE, useInsets } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { ROUTE_TABS } from '@/core/routes';
 import { whileSessionCurrent } from '@/core/session';
 import { linking } from '@/platform/linking';
@@ -15,7 +15,7 @@ import {
   getShortDynamicLink,
 } from '@/services/news';
 import { CommentNewsStore, NewsStore, savedNewsStore } from '@/stores/news';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { collectZoomImages, zoomIndexFor } from '@/ui/overlays/htmlViewer/zoomImages';
 
 import { dateFormatOf } from '../common/newsItem';

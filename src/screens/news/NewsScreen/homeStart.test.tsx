@@ -7,7 +7,7 @@ import { newsCategoriesStore, NewsStore } from '@/stores/news';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { NewsScreen } from '.';
 import {

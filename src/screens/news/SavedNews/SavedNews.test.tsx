@@ -4,7 +4,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { savedNewsStore } from '@/stores/news';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { SavedNews } from '.';
 

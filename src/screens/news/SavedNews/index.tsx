@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FETCH_STATUS } from '@/core/states';
 import { savedNewsStore } from '@/stores/news';
 import { Header, ListEmptyComponent } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
 import { RenderItemNew } from '../components/RenderItemNew';

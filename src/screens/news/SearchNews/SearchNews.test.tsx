@@ -4,7 +4,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { SearchNews } from '.';
 import { readSearchHistory } from './searchHistory';

@@ -10,7 +10,7 @@ import { NEWS_API, type NewsArticle } from '@/services/news';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, BaseTextInput, HightLightSearchText, ListEmptyComponent } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
 import { dateFormatOf } from '../common/newsItem';

@@ -1,4 +1,4 @@
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateToScreenWithPath } from '@/core/links';
 import { navigateTo } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
@@ -13,8 +13,8 @@ jest.mock('@/core/navigation', () => ({
   navigateTo: jest.fn(),
 }));
 jest.mock('@/core/links', () => ({ navigateToScreenWithPath: jest.fn() }));
-jest.mock('@/core/helpers/toast', () => ({
-  ...jest.requireActual('@/core/helpers/toast'),
+jest.mock('@/ui/overlays/toast/bottomToast', () => ({
+  ...jest.requireActual('@/ui/overlays/toast/bottomToast'),
   showToast: jest.fn(),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

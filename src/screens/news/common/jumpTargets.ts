@@ -1,13 +1,13 @@
 import { navigateToScreenWithPath } from '@/core/links';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import type { JumpTarget } from '@/services/news';
 import rootStore from '@/stores/root';
 import { sessionStore } from '@/stores/session';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 export const SlideJumpTargetEnum = {
   APP_INTERNAL_SERVICE: 'APP_INTERNAL_SERVICE',

@@ -7,7 +7,7 @@ import type { NotificationRecord } from '@/services/notification';
 import { notificationStore } from '@/stores/notification';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { mockHttp } from '@/test/httpMock';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { NotificationScreen } from './index';
 import { resetNotificationListHeight } from './useNotificationScreen';

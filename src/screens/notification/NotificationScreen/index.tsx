@@ -13,7 +13,7 @@ import {
 import { keyExtractor } from '@/core/http';
 import type { NotificationRecord } from '@/services/notification';
 import { BaseCheckBox, BaseText, Header, ListEmptyComponent } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HIT_SLOP, PALETTE, useInsets } from '@/ui/theme';
 
 import { NotificationRow } from './components/NotificationRow';

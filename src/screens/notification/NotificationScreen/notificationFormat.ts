@@ -4,7 +4,7 @@ import {
   type NotificationContent,
   type NotificationRecord,
 } from '@/services/notification';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 const ORDER_STATES = new Set<string>(Object.values(NotiOrderStatusType));
 

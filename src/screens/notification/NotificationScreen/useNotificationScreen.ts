@@ -12,7 +12,7 @@ import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate
 import { notificationStore } from '@/stores/notification';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
-import { getCurrentLanguage, getLocalized } from '@/ui/i18n';
+import { getCurrentLanguage, getLocalized } from '@/core/i18n';
 
 import { showCentreToastLater } from './centreToast';
 import { notificationTarget } from './notificationTarget';

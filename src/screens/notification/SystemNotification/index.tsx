@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, View } from 'react-native';
 
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HTMLViewer } from '@/ui/overlays';
 import { PALETTE, useInsets } from '@/ui/theme';
 

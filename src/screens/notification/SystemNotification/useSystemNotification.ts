@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { isRecord } from '@/core/helpers/guards';
-import { getCurrentLanguage } from '@/ui/i18n';
+import { getCurrentLanguage } from '@/core/i18n';
 import { getSystemNotificationDetailsAPI, type NotificationContent } from '@/services/notification';
 
 export interface SystemNotificationParams {

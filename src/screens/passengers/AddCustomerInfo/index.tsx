@@ -12,7 +12,7 @@ import {
 } from '@/screens/account/common/TwoOptionBottomModal';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
 import { AppText, BaseTextInput, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { DatePickerModal } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { dayjs } from '@/core/formatters/dayjs';
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { HttpException } from '@/core/http';
 import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
@@ -13,7 +13,7 @@ import { formDataFiles } from '@/platform/formData';
 import { BOOKING_USER_INFO_API, type BookingCustomerInfo } from '@/services/passengers';
 import { mockAvatar } from '@/stores/userProfile/editProfileModal';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { ControlBottomModal, type ModalHandle } from '@/ui/overlays';
 
 import {

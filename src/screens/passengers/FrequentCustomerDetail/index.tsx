@@ -6,7 +6,7 @@ import type { StoredPhoto } from '@/services/passengers';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText, Header, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { useFrequentCustomerDetail } from './useFrequentCustomerDetail';

@@ -2,14 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { BOOKING_USER_INFO_API, type BookingCustomerInfo } from '@/services/passengers';
 import { frequentCustomerType } from '@/stores/passengers';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 export interface FrequentCustomerDetailParams {
   item?: BookingCustomerInfo;

@@ -14,7 +14,7 @@ import {
   useShrinkKey,
 } from '@/ui/components';
 import { SVGIcon, generalIcons } from '@/ui/icons';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import {

@@ -7,7 +7,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { at, fakeUser } from '@/test/sessionWorld';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { ExchangePoint } from './index';
 import { milestoneBoxes } from './milestones';

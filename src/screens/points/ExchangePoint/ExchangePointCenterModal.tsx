@@ -10,7 +10,7 @@ import { TOPUP_STATUS } from '@/stores/deposit/topupOrder';
 import { type ExchangeCardInfo, ExchangePointModalType, exchangePointStore } from '@/stores/points';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SVGIcon, generalIcons } from '@/ui/icons';
 import { FadeCenterModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatNumberWithDot } from '@/core/formatters';
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { EXCHANGE_NETWORKS, useLogicExchangePointTable } from './useLogicExchangePointTable';

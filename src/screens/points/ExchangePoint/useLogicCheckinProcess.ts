@@ -5,7 +5,7 @@ import { FETCH_API_STATUS } from '@/core/states';
 import { ExchangePointModalType, exchangePointStore } from '@/stores/points';
 import { userProfileStore } from '@/stores/userProfile';
 import { COLORS } from '@/ui/theme';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { toastApi } from '@/platform/toast';
 
 import { milestoneBoxes } from './milestones';

@@ -8,7 +8,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { FETCH_STATUS } from '@/core/states';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, Header } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
 import { CheckInHistoryRow } from './CheckInHistoryRow';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, TextInput } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import type { SyncResult } from './useSyncPointsFromWeChatLogic';

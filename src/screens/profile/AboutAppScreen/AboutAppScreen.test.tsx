@@ -4,7 +4,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { at } from '@/test/sessionWorld';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { AboutAppScreen } from '.';
 

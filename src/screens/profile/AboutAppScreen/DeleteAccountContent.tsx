@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { postDeleteAccount } from '@/services/user/userApi';
 import { BaseText, LoadingLottie } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
 
 export const DeleteAccountResult = { SUCCESS: 'SUCCESS', FAIL: 'FAIL' } as const;

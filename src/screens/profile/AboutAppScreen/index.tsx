@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { BaseText, Header } from '@/ui/components';
 import { SVGIcon } from '@/ui/icons';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { KeyedModal } from '@/ui/overlays';
 import { COLORS, useInsets } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { getSetting } from '@/core/config';
-import { callNumber, openUrlLink } from '@/core/device';
+import { callNumber, openUrlLink } from '@/ui/device';
 import { LINK_CONSTANTS } from '@/core/links';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';

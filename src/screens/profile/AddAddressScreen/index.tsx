@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, Switch, View } from 'react-native';
 
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, BaseTextInput, Header, LoadingLottie } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, HIT_SLOP, useInsets } from '@/ui/theme';
 
 import { ButtonSearch } from './ButtonSearch';

@@ -1,8 +1,8 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getCurrentLocation } from '@/core/device';
-import { showToast } from '@/core/helpers';
+import { getCurrentLocation } from '@/ui/device';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -12,7 +12,7 @@ import { isLocationError, LOCATION_ERROR_CODES } from '@/platform/location/types
 import { type AddressBookEntry, uploadImageAddress } from '@/services/address';
 import { addressStore } from '@/stores/address';
 import { mockAvatar, userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
 
 import {

@@ -6,7 +6,7 @@ import { formatDateByLocale } from '@/core/formatters';
 import type { AppBuildInfo } from '@/services/appBuild';
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
 import { SVGIcon } from '@/ui/icons';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { KeyedModal } from '@/ui/overlays';
 import { COLORS, useInsets } from '@/ui/theme';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { editProfileOutcome } from '../editProfileOutcome';
 

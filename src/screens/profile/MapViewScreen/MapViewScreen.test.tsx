@@ -5,7 +5,7 @@ import { outsideHttpClient } from '@/core/http';
 import { ROUTE_TABS } from '@/core/routes';
 import { userProfileStore } from '@/stores/userProfile';
 import { renderScreen } from '@/test/renderScreen';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { MapViewScreen } from '.';
 import { distanceTextOf, HANOI, initialCenterOf } from './useMapViewScreen';

@@ -5,7 +5,7 @@ import { MapView } from '@/platform/map';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { SVGIcon } from '@/ui/icons';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
 import { useMapViewScreen } from './useMapViewScreen';

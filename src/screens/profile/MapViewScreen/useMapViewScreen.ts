@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { getSetting } from '@/core/config';
-import { distanceBetween2Position } from '@/core/device';
+import { distanceBetween2Position } from '@/ui/device';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { MapPoint, MapViewHandle } from '@/platform/map';
@@ -10,7 +10,7 @@ import type { AddressBookEntry } from '@/services/address';
 import { addressStore } from '@/stores/address';
 import { featureStoreIfLoaded } from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { isSetCoordinate } from '@/core/helpers/guards';
 
 import { PointPicker } from './pointPicker';

@@ -7,7 +7,7 @@ import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { MyQRCode } from '.';
 import { qrCardOf, qrContentOf } from './qrCard';

@@ -1,4 +1,4 @@
-import { avatarWithGender } from '@/core/helpers';
+import { avatarWithGender } from '@/ui/assets/avatars';
 import { LINK_CONSTANTS } from '@/core/links';
 import { ASSET_ICONS } from '@/ui/assets';
 

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { Dimensions, Platform, type View } from 'react-native';
 
-import { PERMISSIONS, requestPermission } from '@/core/device';
-import { showToast, TOAST_POSITIONS } from '@/core/helpers';
+import { PERMISSIONS, requestPermission } from '@/ui/device';
+import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { viewCapture } from '@/platform/viewCapture';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { qrCardOf } from './qrCard';
 

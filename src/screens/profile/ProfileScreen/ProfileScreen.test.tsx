@@ -12,7 +12,7 @@ import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
-import { changeLanguage, getCurrentLanguage, getLocalized } from '@/ui/i18n';
+import { changeLanguage, getCurrentLanguage, getLocalized } from '@/core/i18n';
 import { AlertCustomModalController, ControlBottomModal } from '@/ui/overlays';
 
 import { ProfileScreen } from '.';

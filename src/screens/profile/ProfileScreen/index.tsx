@@ -5,7 +5,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { NetWorkStatusComponent } from '@/im/network';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { useInsets } from '@/ui/theme';
 
 import { RenderInfoProfile } from '../components/RenderInfoProfile';

@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { sessionStore } from '@/stores/session';
 import { isInitialUser, mockLanguage, userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController, applyChosenLanguage, ControlBottomModal } from '@/ui/overlays';
 
 const openSignIn = () =>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PlacePrediction } from '@/services/maps';
 import { TextInput } from '@/ui/components';
 import { SVGIcon } from '@/ui/icons';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { ItemSearchMap } from './ItemSearchMap';

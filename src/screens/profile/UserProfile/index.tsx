@@ -3,11 +3,12 @@ import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { avatarWithGender } from '@/core/helpers';
+import { avatarWithGender } from '@/ui/assets/avatars';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
 import { SVGIcon } from '@/ui/icons';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { DatePickerModal } from '@/ui/overlays';
 import { COLORS, HEIGHT_SIZES, useInsets } from '@/ui/theme';
 

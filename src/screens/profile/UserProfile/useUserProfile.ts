@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, FETCH_IMAGE_STATUS, type FetchImageStatus } from '@/core/states';
 import { uploadImages } from '@/services/user/uploadAvatar';
@@ -12,7 +12,7 @@ import {
   TYPE_MODAL_EDIT_PROFILE,
   userProfileStore,
 } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { ControlBottomModal, type ModalHandle, type PickedImage } from '@/ui/overlays';
 
 const AVATAR_UPLOADED = 204;

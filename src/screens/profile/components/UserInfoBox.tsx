@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { clipboard } from '@/platform/clipboard';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, HIT_SLOP } from '@/ui/theme';
 
 import { cardAvatarOf, cardNationalityOf, genderIconOf } from './userCard';

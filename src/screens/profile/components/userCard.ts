@@ -1,4 +1,4 @@
-import { getDefaultAvtSocialLogin } from '@/core/device';
+import { getDefaultAvtSocialLogin } from '@/ui/assets/avatars';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
 
 /** The fields of the user record that the profile card and its screens read. */

@@ -5,7 +5,7 @@ import { GestureTextInput } from '@/platform/gestures';
 import { AvatarChat } from '@/screens/chat/components';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseButton, BaseText, Header, IconCheckBox } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS, PALETTE } from '@/ui/theme';
 import { useInsets } from '@/ui/theme/useInsets';

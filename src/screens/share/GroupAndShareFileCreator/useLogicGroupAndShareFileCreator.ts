@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 
 import { delayInMilliseconds } from '@/core/device';
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { UserStoreType } from '@/im/users';
 import { imagePicker } from '@/platform/imagePicker';
 import { shareReceiver } from '@/platform/shareReceiver';
 import rootStore from '@/stores/root';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
 import { ChatShareFileStore, type ShareTarget } from '../ChatShareFileStore';

@@ -8,7 +8,7 @@ import { AvatarChat, GroupAvatarsChat } from '@/screens/chat/components';
 import rootStore from '@/stores/root';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseButton, BaseText, Header } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 import { useInsets } from '@/ui/theme/useInsets';
 

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { shareReceiver } from '@/platform/shareReceiver';
 import rootStore from '@/stores/root';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { ChatShareFileStore } from '../ChatShareFileStore';
 import { buildShareSections } from '../shareLists';

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { hasReceiveShareIntentFile } from '@/app/share/receiveShareIntent';
+import { hasReceiveShareIntentFile } from '@/core/share/receiveShareIntent';
 import { formatBytes } from '@/core/formatters';
 import { useImagePreviewUrl } from '@/screens/chat/components/LinkPreviewLoader';
 import { fileStore } from '@/platform/files';
 import { shareReceiver } from '@/platform/shareReceiver';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import type { SharedItem } from '../ChatShareFileStore';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { GestureTextInput } from '@/platform/gestures';
 import { ASSET_ICONS } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 export interface ShareSearchBarProps {

@@ -1,5 +1,5 @@
 import type { CarLocation, CarQuickRoute, HomeBusQuickRoute } from '@/services/carTicket';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { isCreatedOrder } from './BookingStepCarTicket/createCarOrder';
 import { carOrderTotal } from './BookingStepCarTicket/steps/ConfirmOrderCarTicket';

@@ -17,7 +17,7 @@ import type { RefreshTicketHistoryKey } from '@/stores/root/RootStore';
 import { BookingTicketHistory, type TicketOrder } from '@/stores/ticketHistory';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import {

@@ -1,5 +1,5 @@
 import { callInZone } from '@/test/deviceZone';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import {
   carRefundNote,

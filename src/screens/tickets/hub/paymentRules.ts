@@ -10,7 +10,7 @@ import {
   type TicketOrderInfo,
 } from '@/services/tickets';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 export interface PaymentMethodOption {
   id: PaymentMethod;

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, BaseButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 import { dayKey, localDayOf, monthHeader, startOfToday, WEEKDAYS } from './calendarDays';

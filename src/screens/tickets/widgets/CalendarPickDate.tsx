@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { lazyScreen } from '@/ui/lazy';
 
 import { ModalFlexEnd } from './ModalFlexEnd';

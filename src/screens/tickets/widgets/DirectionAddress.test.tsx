@@ -17,7 +17,7 @@ jest.mock('@/platform/linking', () => {
   const { FakeLinking: Fake } = require('@/test/fakes/linking');
   return { linking: new Fake() };
 });
-jest.mock('@/core/helpers/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/overlays/toast/bottomToast', () => ({ showToast: jest.fn() }));
 
 const fakeLinking = linking as unknown as FakeLinking;
 const installed = AppChecker.isAppInstalled as jest.Mock;
@@ -110,7 +110,7 @@ describe('address card', () => {
 
   it('shows the distance with two decimals and copies name and address', async () => {
     installed.mockResolvedValue(false);
-    const { showToast } = require('@/core/helpers/toast');
+    const { showToast } = require('@/ui/overlays/toast/bottomToast');
     show();
     expect(screen.getByTestId('direction-address-distance').props.children).toBe('2.27 km');
     fireEvent.press(screen.getByTestId('direction-address-copy'));

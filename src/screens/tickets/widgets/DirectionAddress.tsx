@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { distanceBetween2Position } from '@/core/device/location';
-import { showToast } from '@/core/helpers';
+import { distanceBetween2Position } from '@/ui/device/location';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { clipboard } from '@/platform/clipboard';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 import { MapServiceModal } from './MapServiceModal';

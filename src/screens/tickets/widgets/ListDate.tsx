@@ -6,7 +6,7 @@ import { dayjs, dayjsLocaleOf } from '@/core/formatters/dayjs';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
 import { SVGIcon, generalIcons } from '@/ui/icons';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { CalendarPickDate } from './CalendarPickDate';

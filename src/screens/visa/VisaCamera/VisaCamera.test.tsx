@@ -10,7 +10,7 @@ import { fakePriceSetting, fakeSlot, fakeVisa, fakeVisaType } from '@/test/fakes
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { VisaCamera } from '.';
 import { pictureMimeType } from './cameraUpload';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -16,7 +16,7 @@ import { VISA_API, VisaFileType, VisaImageType } from '@/services/visa';
 import rootStore from '@/stores/root';
 import { ASSET_ICONS } from '@/ui/assets';
 import { LoadingLottie } from '@/ui/components/LoadingLottie';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { pictureFileName, pictureMimeType } from './cameraUpload';

@@ -13,7 +13,7 @@ import { fakePriceSetting, fakeVisa, fakeVisaType } from '@/test/fakes/visa';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import { VisaCheckout } from '.';

@@ -11,7 +11,7 @@ import { BaseButton } from '@/ui/components/BaseButton';
 import { BaseCheckBoxRadio } from '@/ui/components/CheckBoxes/BaseCheckBoxRadio';
 import { BaseText } from '@/ui/components/BaseText';
 import { LoadingLottie } from '@/ui/components/LoadingLottie';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES, useInsets } from '@/ui/theme';
 
 import { VisaFooter } from '../components/VisaFooter';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
@@ -13,7 +13,7 @@ import { type PriceChangeCheck, VISA_API, type VisaCheckoutReply } from '@/servi
 import { payWithAlipay, payWithWechat, type PaymentOutcome } from '@/stores/payment';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import { appStateStep, FAILURE_ALERT_DELAY_MS, hasResVisaCheckoutWeChat } from './paymentRules';

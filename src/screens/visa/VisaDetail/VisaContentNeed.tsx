@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HTMLViewer } from '@/ui/overlays/htmlViewer';
 import { HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 

@@ -5,7 +5,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HEIGHT_SIZES, WIDTH_SIZES } from '@/ui/theme';
 
 import { VisaRowInfo, type VisaPreviewImage } from '../widgets';

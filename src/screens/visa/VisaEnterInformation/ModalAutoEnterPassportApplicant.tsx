@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { FrequentCustomerInfo } from '@/services/visa';
 import rootStore from '@/stores/root';
 import { BaseText } from '@/ui/components/BaseText';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { FadeCenterModal } from '@/ui/overlays/modals/FadeCenterModal';
 import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';

@@ -7,7 +7,7 @@ import type { VisaHolderInfo } from '@/services/visa';
 import rootStore from '@/stores/root';
 import { BaseText } from '@/ui/components/BaseText';
 import { BaseTextInput } from '@/ui/components/BaseTextInput';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
 const K = 'visa.passportApplicant.recipient';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, type RefObject, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { FormAddOrEditFrequentInfo } from '@/screens/frequentCustomers/FormAddOrEditFrequentInfo';
@@ -16,7 +16,7 @@ import {
 import rootStore from '@/stores/root';
 import { BaseText } from '@/ui/components/BaseText';
 import { BaseCheckBox } from '@/ui/components/CheckBoxes';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { FadeCenterModal } from '@/ui/overlays/modals/FadeCenterModal';
 import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';

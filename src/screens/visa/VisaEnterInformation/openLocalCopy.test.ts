@@ -1,6 +1,6 @@
 import { fileViewer } from '@/platform/fileViewer';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { openLocalCopy } from './ApplicantDocuments';
 

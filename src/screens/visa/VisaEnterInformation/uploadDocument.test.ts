@@ -6,7 +6,7 @@ import { clearAlerts, lastAlert } from '@/test/fakes/alert';
 import { fakePriceSetting, fakeSlot, fakeVisa, fakeVisaType } from '@/test/fakes/visa';
 import { mockHttp } from '@/test/httpMock';
 import { resetLocalStorage } from '@/test/storage';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { MAX_UPLOAD_BYTES, uploadSlotFile } from './uploadDocument';
 

@@ -14,7 +14,7 @@ import {
 } from '@/services/visa';
 import rootStore from '@/stores/root';
 import { VISA_UPLOAD_DOCUMENT_OTHER } from '@/stores/visa/enums';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 

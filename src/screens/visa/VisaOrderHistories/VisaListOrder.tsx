@@ -9,7 +9,7 @@ import type { VisaOrder } from '@/services/visa';
 import rootStore from '@/stores/root';
 import { VisaListOrderStore } from '@/stores/visa/VisaListOrderStore';
 import { ListEmptyComponent } from '@/ui/components/ListEmptyComponent';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HEIGHT_SIZES, PALETTE } from '@/ui/theme';
 
 import { VisaOrderItem } from './VisaOrderItem';

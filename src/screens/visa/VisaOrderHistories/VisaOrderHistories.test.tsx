@@ -8,7 +8,7 @@ import { resetFakeAppState, setFakeAppState } from '@/test/fakes/appState';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { VisaOrderHistories } from '.';
 import { requestVisaRefund } from './modals/VisaRefundRequestModal';

@@ -1,4 +1,4 @@
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { deviceFileNameOf, isImageFile, resultDisplayName, resultTypeLabel } from './documentFiles';
 import { completedParts } from './items/CompletedVisaOrderItem';

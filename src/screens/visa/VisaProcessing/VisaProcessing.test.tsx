@@ -7,7 +7,7 @@ import { fakePriceSetting, fakeVisa, fakeVisaType } from '@/test/fakes/visa';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { VisaProcessing } from '.';
 import { workingDayNotes } from './workingDayNotes';

@@ -7,7 +7,7 @@ import { VISA_API } from '@/services/visa';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HEIGHT_SIZES, PALETTE } from '@/ui/theme';
 
 import { VisaRowInfo } from '../widgets';

@@ -11,7 +11,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components/BaseText';
 import { BaseCheckBoxRadio } from '@/ui/components/CheckBoxes';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { DatePickerModal } from '@/ui/overlays/datePicker/DatePickerModal';
 import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';

@@ -1,5 +1,5 @@
 import { dayjs, formatDayOfWeek2, formatDateTimeSecondByLocale } from '@/core/formatters';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 export interface CompletionDayResult {
   completionDate?: string;

@@ -10,7 +10,7 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { VISA_WORK_TYPE_ID } from '@/stores/visa/visaWork';
 import { BaseText } from '@/ui/components/BaseText';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HTMLViewer } from '@/ui/overlays/htmlViewer';
 import { HEIGHT_SIZES, PALETTE } from '@/ui/theme';
 

@@ -1,5 +1,5 @@
 import { VisaPriceEntryType, type VisaPriceSetting } from '@/services/visa';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 /** A duration as "30 天"; a missing or unknown unit shows the number alone. */
 export const durationText = (amount: unknown, unit: unknown): string => {

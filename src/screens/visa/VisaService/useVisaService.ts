@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import rootStore from '@/stores/root';
 import { sessionStore } from '@/stores/session';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HEIGHT_SIZES } from '@/ui/theme';
 
 import type { DestinationRoute } from './types';

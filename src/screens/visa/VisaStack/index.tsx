@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { STACK_ANIMATION } from '@/app/navigators/screenOptions';
+import { STACK_ANIMATION } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 
 const Stack = createNativeStackNavigator();

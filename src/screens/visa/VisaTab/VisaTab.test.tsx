@@ -5,7 +5,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { clearAlerts, lastAlert, shownAlerts } from '@/test/fakes/alert';
 import { renderScreen } from '@/test/renderScreen';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { makeVisaTab } from '.';
 

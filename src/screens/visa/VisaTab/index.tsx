@@ -8,12 +8,17 @@ import { ROUTE_TABS } from '@/core/routes';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
-import type { VisaTabRouteName } from '../routes';
 import { VisaTabEmpty } from './VisaTabEmpty';
 import { VisaTabHeader } from './VisaTabHeader';
+
+// Defined with the tabs it names: the route table only fetches this module.
+export type VisaTabRouteName =
+  | typeof ROUTE_TABS.VISA_SERVICE
+  | typeof ROUTE_TABS.VISA_ORDER_HISTORIES
+  | typeof ROUTE_TABS.VISA_FREQUENT_CUSTOMER;
 
 const Tab = createBottomTabNavigator();
 

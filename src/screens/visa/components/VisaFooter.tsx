@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BaseButton } from '@/ui/components/BaseButton';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, HEIGHT_SIZES, WIDTH_SIZES, useInsets } from '@/ui/theme';
 
 export interface VisaFooterProps {

@@ -1,5 +1,5 @@
 import { VisaPriceEntryType, type Visa, type VisaPriceSetting } from '@/services/visa';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { durationText } from '../VisaService/entryTexts';
 

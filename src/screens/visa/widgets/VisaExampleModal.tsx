@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HTMLViewer } from '@/ui/overlays/htmlViewer';
 import { BottomPanelModal } from '@/ui/overlays/modals/BottomPanelModal';
 import type { ModalHandle } from '@/ui/overlays/modals/types';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { HTMLViewer } from '@/ui/overlays/htmlViewer';
 import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { PALETTE } from '@/ui/theme';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 
 import { VisaExampleModal } from './VisaExampleModal';
 import { VisaPreviewImagesModal } from './VisaPreviewImagesModal';

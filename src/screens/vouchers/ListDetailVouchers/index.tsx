@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VoucherType } from '@/services/voucher';
 import { Header } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
 import { ListVoucherStore } from '../components/ListVoucherStore';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { GradientView } from '@/platform/gradient';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, Header, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SVGIcon, generalIcons } from '@/ui/icons';
 import { COLORS, useInsets } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { VoucherType, type VoucherRecord } from '@/services/voucher';
 import { ChallengeStore } from '@/stores/points';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 const messageOf = (error: unknown) => {
   const message = (error as { message?: unknown } | null)?.message;

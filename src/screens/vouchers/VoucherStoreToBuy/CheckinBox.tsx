@@ -7,7 +7,7 @@ import { GradientView } from '@/platform/gradient';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SVGIcon, generalIcons } from '@/ui/icons';
 import { COLORS } from '@/ui/theme';
 

@@ -11,7 +11,7 @@ import {
 
 import { VoucherType, type VoucherRecord } from '@/services/voucher';
 import { AppText, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, HIT_SLOP } from '@/ui/theme';
 
 import { useLogicListVoucher } from './useLogicListVoucher';

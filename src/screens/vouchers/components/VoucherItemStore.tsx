@@ -5,7 +5,7 @@ import { GradientView } from '@/platform/gradient';
 import type { VoucherRecord } from '@/services/voucher';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SVGIcon, generalIcons } from '@/ui/icons';
 import { COLORS, HIT_SLOP } from '@/ui/theme';
 

@@ -1,5 +1,5 @@
-import { getCurrentLanguage, getLocalized } from '@/ui/i18n/i18n';
-import { AppLanguageEnum } from '@/ui/i18n/languages';
+import { getCurrentLanguage, getLocalized } from '@/core/i18n/i18n';
+import { AppLanguageEnum } from '@/core/i18n/languages';
 
 import type { AppServicesManagerStore } from '../AppServicesManagerStore';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { ListEmptyComponent } from './ListEmptyComponent';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { onCancelAPIRequest } from '@/core/http';
 import { LOTTIE_ASSETS } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, SCREEN_METRICS } from '@/ui/theme';
 
 import { AppText } from '../AppText';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { GestureTextInput } from '@/platform/gestures';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { COLORS, HIT_SLOP } from '@/ui/theme';
 

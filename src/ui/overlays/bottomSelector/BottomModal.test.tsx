@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 
-import { requestPermission } from '@/core/device';
+import { requestPermission } from '@/ui/device';
 import { cropImage, pickPhotoFromLibrary, takePhoto } from '@/platform/imagePicker';
 import { depositClass } from '@/stores/deposit';
 import { TYPE_MODAL_EDIT_PROFILE, mockLanguage, userProfileStore } from '@/stores/userProfile';
 import { clearAlerts, lastAlert, pressAlertButton, shownAlerts } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { BottomModal } from './BottomModal';
 import { ControlBottomModal } from './ControlBottomModal';
@@ -22,8 +22,8 @@ jest.mock('@/platform/imagePicker', () => ({
   cropSession: { pending: undefined, finish: jest.fn() },
   cropRegion: jest.fn(),
 }));
-jest.mock('@/core/device', () => ({
-  ...jest.requireActual('@/core/device'),
+jest.mock('@/ui/device', () => ({
+  ...jest.requireActual('@/ui/device'),
   requestPermission: jest.fn(async () => true),
 }));
 

@@ -8,7 +8,7 @@ import { BaseButton } from '@/ui/components/BaseButton';
 import { BaseText } from '@/ui/components/BaseText';
 import { LoadingLottie } from '@/ui/components/LoadingLottie';
 import { Spacer } from '@/ui/components/Spacer';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE, SCREEN_METRICS } from '@/ui/theme';
 
 import { CropperSlot } from '../cropper/CropperSlot';

@@ -1,4 +1,4 @@
-import { changeLanguage, getCurrentLanguage } from '@/ui/i18n';
+import { changeLanguage, getCurrentLanguage } from '@/core/i18n';
 
 import { applyChosenLanguage } from './applyChosenLanguage';
 import { ControlBottomModalClass } from './ControlBottomModal';

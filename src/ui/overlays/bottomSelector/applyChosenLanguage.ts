@@ -1,4 +1,4 @@
-import { changeLanguage, isAppLanguage } from '@/ui/i18n';
+import { changeLanguage, isAppLanguage } from '@/core/i18n';
 
 import { ControlBottomModal, type ControlBottomModalClass } from './ControlBottomModal';
 

@@ -16,6 +16,8 @@ export const TYPE_MODAL_EDIT_PROFILE = {
 export interface DepositSheetChoices {
   onNetworkChosen(name: string): void;
   onReceivingPhoneChosen(phone: string): void;
+  /** Deletes a number from the recipient history on the server; the reply's status tells. */
+  deleteHistoryPhone(phone: string): Promise<{ status: number }>;
   /** A number deleted from the recipient history. */
   onHistoryPhoneRemoved(phone: string): void;
 }

@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { requestPermission } from '@/core/device';
+import { requestPermission } from '@/ui/device';
 import { showAlert } from '@/platform/alert';
 import { PERMISSIONS } from '@/platform/permissions';
-import { deletePhoneFromHistoryAPI } from '@/services/deposit';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { BOTTOM_MODAL_TYPE, ControlBottomModal } from './ControlBottomModal';
 import { getDepositSheetChoices, TYPE_MODAL_EDIT_PROFILE } from './sheetKinds';
@@ -129,10 +128,12 @@ export function useLogicBottomModal() {
   const deletePhone = useCallback(async (phone: string) => {
     setIsLoading(true);
     try {
-      const reply = await deletePhoneFromHistoryAPI(phone);
-      if (reply.status === HTTP_NO_CONTENT) {
+      // Only the deposit screens open the sheet with a history, and their store registers these.
+      const choices = getDepositSheetChoices();
+      const reply = choices ? await choices.deleteHistoryPhone(phone) : undefined;
+      if (choices && reply?.status === HTTP_NO_CONTENT) {
         ControlBottomModal.setData(ControlBottomModal.data.filter((row) => row !== phone));
-        getDepositSheetChoices()?.onHistoryPhoneRemoved(phone);
+        choices.onHistoryPhoneRemoved(phone);
       }
       setIsLoading(false);
     } catch {

@@ -2,20 +2,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import type { DateWheelProps } from '@/platform/dateWheel';
 import { FETCH_API_STATUS } from '@/core/states';
 import { userProfileStore } from '@/stores/userProfile';
 import { mockHttp } from '@/test/httpMock';
 import { rootToastClass } from '@/ui/overlays/toast/rootToastClass';
-import { changeLanguage, getLocalized } from '@/ui/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import type { ModalHandle } from '../modals/types';
 import { DatePickerModal } from './DatePickerModal';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
-jest.mock('@/core/helpers/toast', () => ({
-  ...jest.requireActual('@/core/helpers/toast'),
+jest.mock('@/ui/overlays/toast/bottomToast', () => ({
+  ...jest.requireActual('@/ui/overlays/toast/bottomToast'),
   showToast: jest.fn(),
 }));
 

@@ -6,7 +6,8 @@ import Modal from '@/ui/overlays/modals/ModalWindow';
 
 import { DateWheel, type DateWheelMode } from '@/platform/dateWheel';
 import { BaseText } from '@/ui/components/BaseText';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import type { ModalHandle } from '../modals/types';

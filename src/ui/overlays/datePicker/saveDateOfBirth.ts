@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { FETCH_API_STATUS } from '@/core/states';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 /** What saving the date of birth needs of the profile store. */
 export interface DateOfBirthProfile {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { downloadImage } from '@/core/device';
+import { downloadImage } from '@/ui/device';
 import { linking } from '@/platform/linking';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { HTMLViewer } from './HTMLViewer';
 
@@ -11,7 +11,7 @@ jest.mock('@/platform/videoPlayer', () => {
   const { View } = require('react-native');
   return { VideoPlayerView: ({ uri }: { uri: string }) => <View testID={`video:${uri}`} /> };
 });
-jest.mock('@/core/device', () => ({ downloadImage: jest.fn() }));
+jest.mock('@/ui/device', () => ({ downloadImage: jest.fn() }));
 
 const DOCUMENT = `
   <p>Visa rules <a href="https://kobu.test/rules">read more</a></p>

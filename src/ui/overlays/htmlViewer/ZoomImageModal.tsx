@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { downloadImage } from '@/core/device';
+import { downloadImage } from '@/ui/device';
 import { BaseText } from '@/ui/components/BaseText';
 import { ZoomView } from '@/ui/components/ZoomView';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 import type { ZoomImage } from './zoomImages';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { convertToNonceAccentVietnamese as folded } from '@/core/formatters';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, HightLightSearchText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { chatSearchStoreOf } from '../../common/chatPeers';

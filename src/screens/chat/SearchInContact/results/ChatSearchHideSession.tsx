@@ -8,7 +8,7 @@ import type { IMStoreSession } from '@/im/sessions';
 import { unreadOf } from '@/im/sessions/constants';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { chatSearchStoreOf, sessionStoreOf } from '../../common/chatPeers';
 import { AvatarChat } from '../../components/AvatarChat';

@@ -8,7 +8,7 @@ import {
   type SearchHitEntry,
 } from '@/im/search/ChatSearchStore';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { chatSearchStoreOf } from '../../common/chatPeers';

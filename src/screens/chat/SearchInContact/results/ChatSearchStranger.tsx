@@ -8,7 +8,7 @@ import type { IMStoreSession } from '@/im/sessions';
 import { NOTIFICATION_SEND_MESSAGE_FAILED_WIDTH_STRANGER } from '@/im/sessions/constants';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, HightLightSearchText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
 
 import { chatSearchStoreOf, sessionStoreOf } from '../../common/chatPeers';

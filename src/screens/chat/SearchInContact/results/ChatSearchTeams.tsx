@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { MAX_SHOW_ITEM_MORE, MAX_SHOW_ITEM_NORMAL } from '@/im/search/ChatSearchStore';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { chatSearchStoreOf } from '../../common/chatPeers';
 import { TabViewRouteKey } from '../constants';

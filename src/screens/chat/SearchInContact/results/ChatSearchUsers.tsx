@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { MAX_SHOW_ITEM_NORMAL } from '@/im/search/ChatSearchStore';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { chatSearchStoreOf } from '../../common/chatPeers';
 import { TabViewRouteKey, type TabViewRouteKeyType } from '../constants';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setFacilityLanguage } from '@/ui/i18n';
+import { setFacilityLanguage } from '@/core/i18n';
 
 import { CardSearchMessage } from './index';
 

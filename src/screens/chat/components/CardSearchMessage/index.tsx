@@ -11,7 +11,7 @@ import type { IMStoreSession } from '@/im/sessions';
 import { linking } from '@/platform/linking';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, HightLightSearchText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { sessionStoreOf } from '../../common/chatPeers';

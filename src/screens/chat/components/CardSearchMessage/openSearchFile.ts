@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { showAlert } from '@/platform/alert';
 import { fileViewer } from '@/platform/fileViewer';
 import { linking } from '@/platform/linking';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { FileViewerErrorEnum } from '../../SearchInContact/constants';
 

@@ -6,7 +6,7 @@ import ParsedText, { type ParseShape } from 'react-native-parsed-text';
 import { PATTERN_TAG, PATTERN_URL } from '@/core/helpers/patterns';
 import { linking } from '@/platform/linking';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { chatUserOf, noteNicknameOf, teamNicknameOf } from '../../common/chatPeers';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { TIME_INVALID } from '../../ShortConversation/constants';
 import { unreadNumber } from '../../ShortConversation/preview';

@@ -5,7 +5,8 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { EmojiSelector, type EmojiSelectorHandle } from '@/platform/emoji';
 import { ASSET_ICONS, type AssetIconName } from '@/ui/assets';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 
 import { chatStores } from '../../common/chatStores';
 import { emojiHistoryStore } from '../composerStorage';

@@ -2,13 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { NIMMessageTypeEnum } from '@/im/messages/enums';
 import { configure, GifGrid, type GifContentType, type GifMedia } from '@/platform/gif';
 import { fetchTrendingGifs } from '@/services/giphy';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { chatStores, chatUserOf, myAccid } from '../../common/chatStores';
 import type { ChatDetailParams } from '../../common/routeParams';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isKeyboardAdjustResize } from '@/app/keyboardMode';
+import { isKeyboardAdjustResize } from '@/core/device/keyboardMode';
 import { addAppEventListener } from '@/core/events';
 
 import { chatStores } from '../../common/chatStores';

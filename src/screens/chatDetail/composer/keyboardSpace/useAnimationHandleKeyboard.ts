@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Keyboard, Platform } from 'react-native';
 
-import { isKeyboardAdjustResize } from '@/app/keyboardMode';
+import { isKeyboardAdjustResize } from '@/core/device/keyboardMode';
 import { addAppEventListener, emitAppEvent } from '@/core/events';
 import { userProfileStore } from '@/stores/userProfile';
 import { useInsets } from '@/ui/theme';

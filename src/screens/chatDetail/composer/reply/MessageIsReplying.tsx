@@ -7,7 +7,8 @@ import { NIMMessageTypeEnum } from '@/im/messages/enums';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
 import type { AnyRecord } from '@/core/helpers/guards';
 

@@ -4,7 +4,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { addNimListener } from '@/im/bridge';
 import { BaseText } from '@/ui/components';
-import { getLocalized, useLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { chatStores } from '../../common/chatStores';

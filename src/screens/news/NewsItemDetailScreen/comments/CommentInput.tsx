@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
 import { commentDraft, CommentNewsStore, ControlCommentModal } from '@/stores/news';
 import { BaseTextInput, type BaseTextInputProps } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { PALETTE, SCREEN_METRICS } from '@/ui/theme';
 

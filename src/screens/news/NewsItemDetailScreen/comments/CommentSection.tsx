@@ -23,7 +23,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FETCH_STATUS } from '@/core/states';
 import { type CommentItemStore, CommentNewsStore } from '@/stores/news';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { useConnected } from '../../common/useConnected';
 import { CommentInput } from './CommentInput';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NotificationContent } from '@/services/notification';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { formatDeviceDate, text } from '../notificationFormat';
 import { ItemFooter } from './ItemFooter';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDateTimeSecondByLocale } from '@/core/formatters';
 import type { NotificationContent } from '@/services/notification';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { REFUND_LONG_WAIT_NOTE, getTxtOrderStatus, text } from '../notificationFormat';
 import { ItemFooter } from './ItemFooter';

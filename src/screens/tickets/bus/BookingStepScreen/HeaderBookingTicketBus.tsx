@@ -9,7 +9,7 @@ import rootStore from '@/stores/root';
 import { listStepBookingBusTicket } from '@/stores/tickets';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, Header } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { VehiclesBookingStep } from '../../widgets/VehiclesBookingStep';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getCurrentLocation } from '@/core/device/location';
+import { getCurrentLocation } from '@/ui/device/location';
 import { SELECT_PLACE } from '@/services/tickets';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';

@@ -6,7 +6,7 @@ import { sessionTurn } from '@/core/session';
 import { BUS_TICKET_API } from '@/services/tickets';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, LoadingLottie } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 /** The overlay stays a moment after the reply, so the text does not flash in under it. */
 export const OVERLAY_AFTER_REPLY_MS = 500;

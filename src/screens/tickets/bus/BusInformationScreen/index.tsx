@@ -14,7 +14,7 @@ import { toBusPickupPoint } from '@/stores/tickets/busPoints';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS, type AssetIconName } from '@/ui/assets';
 import { AppText, Header, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { CardPickupPointBusTicket } from '../steps/PickupPointStep';

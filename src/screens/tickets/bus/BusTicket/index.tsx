@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SELECT_PLACE } from '@/services/tickets';
 import { AppText, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { ButtonFindTicket } from '../../widgets/ButtonFindTicket';

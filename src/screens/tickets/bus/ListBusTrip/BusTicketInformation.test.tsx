@@ -7,7 +7,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { BusTicketInformation } from './BusTicketInformation';
 import type { BusTripRecord } from './ListBusTripModel';

@@ -5,7 +5,7 @@ import { convertMinuteToHourAndMinute } from '@/core/formatters';
 import { SELECT_PLACE } from '@/services/tickets';
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import type { BusTripRecord } from './ListBusTripModel';

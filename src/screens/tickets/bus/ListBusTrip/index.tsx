@@ -11,7 +11,7 @@ import { FETCH_STATUS } from '@/core/states';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, Header, ListEmptyComponent, LoadingLottie } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { ListDate } from '../../widgets/ListDate';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
-import { getCurrentLocation } from '@/core/device';
-import { showToast } from '@/core/helpers';
+import { getCurrentLocation } from '@/ui/device';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { capitalizeFirstLetter as capitalizeShared } from '@/core/helpers/text';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { BUS_TICKET_API, SELECT_PLACE, type SelectPlace } from '@/services/tickets';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { translationMapOf, type TranslationMap } from '../BusInformationScreen/amenityRules';
 import { OPEN_MAP_TYPE_ENUM } from '../../hub/VehiclesBookingMapView/mapModes';

@@ -10,7 +10,7 @@ import { resetLocalStorage } from '@/test/storage';
 import { ChooseSeatBusTicket } from './ChooseSeatBusTicket';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
-jest.mock('@/core/helpers/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/overlays/toast/bottomToast', () => ({ showToast: jest.fn() }));
 
 const http = mockHttp();
 const SEAT_MAP = /get-seat-map/;
@@ -66,7 +66,7 @@ beforeEach(() => {
 
 describe('seat step', () => {
   it('chooses seats on both floors up to the limit and hands points and coaches on', async () => {
-    const { showToast } = require('@/core/helpers/toast');
+    const { showToast } = require('@/ui/overlays/toast/bottomToast');
     http.onGet(SEAT_MAP).reply(200, seatMap());
     open();
     // Every berth carries its number; a chosen one keeps it beside its mark.

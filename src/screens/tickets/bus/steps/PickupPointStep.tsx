@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 
-import { getCurrentLocation } from '@/core/device';
-import { showToast } from '@/core/helpers';
+import { getCurrentLocation } from '@/ui/device';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { SELECT_PLACE, type SelectPlace } from '@/services/tickets';
@@ -16,7 +16,7 @@ import {
 } from '@/stores/tickets';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 

@@ -6,7 +6,7 @@ import { GestureTextInput as TextInput } from '@/platform/gestures';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { COLORS } from '@/ui/theme';
 

@@ -15,7 +15,7 @@ import { GestureTextInput as TextInput } from '@/platform/gestures';
 import { SelectedPlaceStore } from '@/stores/car';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { DatePickerModal } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';

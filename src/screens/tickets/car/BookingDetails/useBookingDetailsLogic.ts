@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -12,7 +12,7 @@ import { reverseGeocode } from '@/services/maps';
 import { addressStore } from '@/stores/address';
 import { SelectedPlaceStore, TicketListStore } from '@/stores/car';
 import { mockAvatar, userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { ControlBottomModal, type ModalHandle } from '@/ui/overlays';
 
 import { useGrantLocation } from '../fourScreen/useGrantLocation';

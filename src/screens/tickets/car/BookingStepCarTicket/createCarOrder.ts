@@ -1,4 +1,4 @@
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -6,7 +6,7 @@ import { getLocalStorageStore } from '@/core/storage';
 import { formDataFiles } from '@/platform/formData';
 import { createBookingTicketOrderAPI } from '@/services/tickets';
 import { orderTextParts, type CarOrderBody, type TicketCarStore } from '@/stores/car';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 /** The multipart form of a car order: the text parts in body order, then one "files" part per photo. */
 export const buildCarOrderForm = async (body: CarOrderBody): Promise<FormData> => {

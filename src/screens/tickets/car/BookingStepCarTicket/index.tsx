@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getCurrentLocation } from '@/core/device/location';
+import { getCurrentLocation } from '@/ui/device/location';
 import { BookingStepCarTicketRouter } from '@/stores/car';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';

@@ -5,7 +5,7 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { SHOW_DESCRIPTIONS, type ContentDescription } from '@/services/carTicket';
 import { AppText, BaseCheckBoxRadio } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { CarType, type CarTypeKind } from './useLogicBorderGateCar';

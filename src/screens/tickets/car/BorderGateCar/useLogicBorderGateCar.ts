@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { getCurrentLocation } from '@/core/device/location';
+import { getCurrentLocation } from '@/ui/device/location';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { whileSessionCurrent } from '@/core/session';
@@ -24,7 +24,7 @@ import { BOOKING_TAB_KEY, TICKET_API, type BusCity } from '@/services/tickets';
 import rootStore from '@/stores/root';
 import { readLastChosenPlaces } from '@/stores/tickets';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { startOfToday } from '../../widgets/calendarDays';
 

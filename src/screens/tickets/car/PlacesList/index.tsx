@@ -6,7 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { FETCH_STATUS } from '@/core/states';
 import { carPlaceNames, type CarLocation } from '@/services/carTicket';
 import { AppText, Header, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { SearchBand } from '../../widgets/SearchBand';

@@ -6,7 +6,7 @@ import { whileSessionCurrent } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { asCarLocation, CAR_TICKET_API, type CarLocation } from '@/services/carTicket';
 import rootStore from '@/stores/root';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { useSearchText } from '../../widgets/useSearchText';
 

@@ -8,7 +8,7 @@ import { goBack } from '@/core/navigation';
 import { isHomeBusRoute, type CarQuickRoute } from '@/services/carTicket';
 import rootStore from '@/stores/root';
 import { AppText, ListEmptyComponent } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import {

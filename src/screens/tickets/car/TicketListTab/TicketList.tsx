@@ -6,7 +6,7 @@ import { SHOW_DESCRIPTIONS, type CarPriceSetting } from '@/services/carTicket';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, BaseCheckBoxRadio, ListEmptyComponent, LoadingLottie } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HTMLViewer } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 

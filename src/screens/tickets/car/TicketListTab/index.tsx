@@ -7,7 +7,7 @@ import type { CarPriceSetting } from '@/services/carTicket';
 import type { CarTicketKind } from '@/stores/car';
 import rootStore from '@/stores/root';
 import { AppText, Header } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { ListDate } from '../../widgets/ListDate';

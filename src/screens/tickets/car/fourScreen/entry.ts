@@ -18,7 +18,7 @@ import {
   type SelectedPlace,
 } from '@/stores/car';
 import rootStore from '@/stores/root';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 /** A car place as the selected-place store keeps it. */
 export const selectedPlaceOf = (place: CarLocation | undefined): SelectedPlace => {

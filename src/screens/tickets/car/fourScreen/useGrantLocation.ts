@@ -1,15 +1,15 @@
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import {
   grantGeolocationPermission,
   LOCATION_MAXIMUM_AGE_MS,
   LOCATION_TIMEOUT_MS,
   type GeolocationPermissionAnswer,
-} from '@/core/device/location';
+} from '@/ui/device/location';
 import { location } from '@/platform/location';
 import { PERMISSIONS } from '@/platform/permissions';
 import { whileSessionCurrent } from '@/core/session';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 /** iOS and browsers must say "granted"; on Android either of the two permissions will do. */
 export const isLocationAllowed = (answer: GeolocationPermissionAnswer) =>

@@ -4,7 +4,7 @@ import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { lastAlert } from '@/test/fakes/alert';
-import { changeLanguage } from '@/ui/i18n';
+import { changeLanguage } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import { BorderGateTicketItem } from './BorderGateTicketItem';

@@ -10,7 +10,7 @@ import type { CarPriceSetting } from '@/services/carTicket';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 

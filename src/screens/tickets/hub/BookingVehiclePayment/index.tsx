@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
 import { AppText, BaseCheckBox, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { SVGIcon, generalIcons } from '@/ui/icons';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { HTMLViewer } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 

@@ -13,8 +13,8 @@ import { bannerAction } from './bannerTarget';
 import { TicketServices } from '.';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
-jest.mock('@/core/device/location', () => ({
-  ...jest.requireActual('@/core/device/location'),
+jest.mock('@/ui/device/location', () => ({
+  ...jest.requireActual('@/ui/device/location'),
   getCurrentLocation: jest.fn(async () => undefined),
 }));
 

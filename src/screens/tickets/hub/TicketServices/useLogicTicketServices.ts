@@ -3,8 +3,8 @@ import { runInAction } from 'mobx';
 import { useLocalObservable } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getCurrentLocation } from '@/core/device/location';
-import { showToast } from '@/core/helpers';
+import { getCurrentLocation } from '@/ui/device/location';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateToScreenWithPath } from '@/core/links/inAppPath';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -21,7 +21,7 @@ import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { loadLastChosenPlaces, type MapServicesModalRef } from '@/stores/tickets';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { bannerAction } from './bannerTarget';
 

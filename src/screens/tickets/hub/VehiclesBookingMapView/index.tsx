@@ -9,7 +9,7 @@ import { ItemSearchMap } from '@/screens/profile/SearchAddressScreen/ItemSearchM
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { SVGIcon } from '@/ui/icons';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
 import { DirectionAddress } from '../../widgets/DirectionAddress';

@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { SVGIcon, generalIcons } from '@/ui/icons';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 import { PassengersTabScreen } from '@/screens/passengers/routes';
 import { BookingHistoryTabScreen } from '../../history/routes';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { callNumber } from '@/core/device';
+import { callNumber } from '@/ui/device';
 import { getOrderStatus, type TicketOrder } from '@/stores/ticketHistory';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SVGIcon, generalIcons } from '@/ui/icons';
 import { COLORS, PALETTE } from '@/ui/theme';
 

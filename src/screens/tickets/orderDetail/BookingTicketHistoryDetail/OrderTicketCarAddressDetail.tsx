@@ -5,7 +5,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import type { TicketOrder } from '@/stores/ticketHistory';
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { OPEN_MAP_TYPE_ENUM } from '../../hub/VehiclesBookingMapView/mapModes';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getOrderStatus } from '@/stores/ticketHistory';
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 import { orDash } from '../orderDetailRules';

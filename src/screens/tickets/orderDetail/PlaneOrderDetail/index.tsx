@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, LoadingLottie } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 import { FlightCardInfo } from '../../plane/widgets/FlightCardInfo';

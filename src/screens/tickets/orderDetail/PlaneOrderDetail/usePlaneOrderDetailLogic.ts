@@ -1,14 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { TICKET_API } from '@/services/tickets';
 import { BookingTicketHistory } from '@/stores/ticketHistory';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { historyPlaneSurcharge } from '../../history/planeSurcharge';
 import { bookingTimeText, detailPattern, vietnamTimeText } from '../orderDetailRules';

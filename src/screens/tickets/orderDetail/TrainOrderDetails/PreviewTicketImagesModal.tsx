@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SVGIcon, generalIcons } from '@/ui/icons';
 import { KeyedModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';

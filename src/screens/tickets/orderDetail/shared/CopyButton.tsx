@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { clipboard } from '@/platform/clipboard';
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 export interface CopyButtonProps {
   /** What goes to the clipboard. */

@@ -7,7 +7,7 @@ import { sessionTurn } from '@/core/session';
 import { PLANE_TICKET_API } from '@/services/plane';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, Header, LoadingIndicatorList } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 /** The purchase, refund and change guide of flights, in the interface language. */

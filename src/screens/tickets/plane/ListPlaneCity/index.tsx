@@ -12,7 +12,7 @@ import { PLANE_TICKET_API, type Airport } from '@/services/plane';
 import { SELECT_PLACE, type SelectPlace } from '@/services/tickets';
 import rootStore from '@/stores/root';
 import { AppText, Header, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';

@@ -16,12 +16,12 @@ import { PlaneTicket } from '.';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
-jest.mock('@/core/helpers/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/overlays/toast/bottomToast', () => ({ showToast: jest.fn() }));
 
 const http = mockHttp();
 const QUICK = /airport-quick-route-settings\/get-all/;
 const store = rootStore.planeTicketStore;
-const toast = () => require('@/core/helpers/toast').showToast as jest.Mock;
+const toast = () => require('@/ui/overlays/toast/bottomToast').showToast as jest.Mock;
 const airport = (id: string, code: string, country = 'VN') => ({
   id,
   airportCode: code,

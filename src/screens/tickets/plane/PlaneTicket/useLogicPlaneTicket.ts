@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { whileSessionCurrent } from '@/core/session';
@@ -12,7 +12,7 @@ import { PlanePassengerTypeEnum } from '@/stores/plane/enums';
 import { storedFlightPlaces, type PassengersAmount } from '@/stores/plane/PlaneTicketStore';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
 export const GUARDIAN_TOAST_MS = 3000;

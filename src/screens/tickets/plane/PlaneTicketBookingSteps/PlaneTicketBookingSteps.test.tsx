@@ -15,11 +15,11 @@ import { PAY_NOT_OPEN, PAY_NOTICE_MS } from './ConfirmOrder';
 
 import { PlaneTicketBookingSteps } from '.';
 
-jest.mock('@/core/helpers/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/overlays/toast/bottomToast', () => ({ showToast: jest.fn() }));
 
 const http = mockHttp();
 const store = rootStore.planeTicketStore;
-const toast = () => require('@/core/helpers/toast').showToast as jest.Mock;
+const toast = () => require('@/ui/overlays/toast/bottomToast').showToast as jest.Mock;
 const airport = (id: string, code: string) => ({
   id,
   airportCode: code,

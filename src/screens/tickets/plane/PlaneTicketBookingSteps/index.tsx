@@ -11,7 +11,7 @@ import {
 import type { PlaneTicketStore } from '@/stores/plane/PlaneTicketStore';
 import rootStore from '@/stores/root';
 import { Header } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import {

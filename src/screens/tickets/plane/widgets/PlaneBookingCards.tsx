@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { PassengersAmount, PlaneContact } from '@/stores/plane/PlaneTicketStore';
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 import { CardHeaderBusTicket } from '../../widgets/CardHeaderBusTicket';

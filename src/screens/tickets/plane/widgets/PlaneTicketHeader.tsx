@@ -6,7 +6,7 @@ import { dayjs } from '@/core/formatters/dayjs';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 /** The route and day of a flight search; it also settles whether the route is international. */

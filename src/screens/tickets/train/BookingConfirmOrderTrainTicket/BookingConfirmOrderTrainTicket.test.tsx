@@ -11,7 +11,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { ORDER_EXPIRY_DEFAULT_MS, BookingConfirmOrderTrainTicket } from '.';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
-jest.mock('@/core/helpers/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/overlays/toast/bottomToast', () => ({ showToast: jest.fn() }));
 
 const http = mockHttp();
 const CREATE = /order-ticket-train\/create/;
@@ -41,7 +41,7 @@ const open = () =>
     routes: [ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, ROUTE_TABS.TICKET_SERVICES],
   });
 
-const toast = () => require('@/core/helpers/toast').showToast as jest.Mock;
+const toast = () => require('@/ui/overlays/toast/bottomToast').showToast as jest.Mock;
 const paymentParams = () =>
   navigationRef.getCurrentRoute()?.params as { ticketOrderInfo: Record<string, unknown> };
 

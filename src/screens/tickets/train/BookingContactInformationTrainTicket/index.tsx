@@ -16,7 +16,7 @@ import type { BookingCustomerInfo } from '@/services/passengers';
 import type { TrainContact } from '@/services/train';
 import rootStore from '@/stores/root';
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { NameSuggestions } from '../../widgets/NameSuggestions';

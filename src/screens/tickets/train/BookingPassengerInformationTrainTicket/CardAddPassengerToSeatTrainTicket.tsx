@@ -18,7 +18,7 @@ import type { TrainPassenger, TrainSeatSelection } from '@/stores/train';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, CircleCheckBox } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS, PALETTE } from '@/ui/theme';
 

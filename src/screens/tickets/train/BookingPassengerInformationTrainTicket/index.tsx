@@ -8,7 +8,7 @@ import { sessionTurn } from '@/core/session';
 import { TRAIN_TICKET_API, type TrainSeatType } from '@/services/train';
 import rootStore from '@/stores/root';
 import { AppText } from '@/ui/components';
-import { getCurrentLanguage, getLocalized } from '@/ui/i18n';
+import { getCurrentLanguage, getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 

@@ -8,7 +8,7 @@ import { mockHttp } from '@/test/httpMock';
 import { TRIP_DETAIL_FAILED, BookingSeatTypeTrainTicket } from '.';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
-jest.mock('@/core/helpers/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/overlays/toast/bottomToast', () => ({ showToast: jest.fn() }));
 
 const http = mockHttp();
 const DETAIL = /train-trips\/t1\/getOne/;
@@ -41,7 +41,7 @@ beforeEach(() => {
   http.reset();
   store.clearForSignOut();
   store.setTrainTripId('t1');
-  (require('@/core/helpers/toast').showToast as jest.Mock).mockClear();
+  (require('@/ui/overlays/toast/bottomToast').showToast as jest.Mock).mockClear();
 });
 
 describe('train seat step', () => {
@@ -73,7 +73,7 @@ describe('train seat step', () => {
     http.onGet(SETTING).reply(500);
     open();
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_TRAIN_TRIP));
-    const { showToast } = require('@/core/helpers/toast');
+    const { showToast } = require('@/ui/overlays/toast/bottomToast');
     expect(showToast).toHaveBeenCalledWith({ content: TRIP_DETAIL_FAILED });
     expect(store.trainTripId).toBeNull();
   });

@@ -20,7 +20,7 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { ASSET_IMAGES } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { KeyedModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 

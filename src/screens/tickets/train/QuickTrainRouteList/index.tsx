@@ -9,7 +9,7 @@ import { FETCH_STATUS } from '@/core/states';
 import type { TrainQuickRoute } from '@/services/train';
 import rootStore from '@/stores/root';
 import { AppText, ListEmptyComponent } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';

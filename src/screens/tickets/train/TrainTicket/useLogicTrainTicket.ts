@@ -17,7 +17,7 @@ import { TRAIN_TICKET_API, type TrainCity } from '@/services/train';
 import rootStore from '@/stores/root';
 import { readLastChosenPlaces } from '@/stores/tickets';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 type End = 'departure' | 'destination';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TrainTicketSeatType, type TrainPassengerRow } from '@/services/train';
 import { AppText } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 import { CardHeaderBusTicket } from '../../widgets/CardHeaderBusTicket';

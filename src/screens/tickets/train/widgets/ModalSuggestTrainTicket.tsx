@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { KeyedModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 

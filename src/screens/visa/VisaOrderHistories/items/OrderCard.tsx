@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showToast, TOAST_POSITIONS } from '@/core/helpers/toast';
+import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import { clipboard } from '@/platform/clipboard';
 import type { VisaOrder } from '@/services/visa';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components/BaseText';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES, useInsets } from '@/ui/theme';
 

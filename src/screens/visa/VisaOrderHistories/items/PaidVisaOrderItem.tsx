@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import type { VisaOrder } from '@/services/visa';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
 import { VisaRowInfo } from '../../widgets/VisaRowInfo';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { VisaOrder } from '@/services/visa';
 import { BaseText } from '@/ui/components/BaseText';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { VisaRowInfo } from '../../widgets/VisaRowInfo';

@@ -6,7 +6,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { VisaResultDelivery, type VisaOrder } from '@/services/visa';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import type { VisaCheckoutParams } from '../../VisaCheckout/useVisaCheckout';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { VisaRefund } from '@/services/visa';
 import { BaseText } from '@/ui/components/BaseText';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 import { HEIGHT_SIZES, PALETTE } from '@/ui/theme';
 

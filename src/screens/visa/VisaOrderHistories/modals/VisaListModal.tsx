@@ -2,7 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/ui/components/BaseText';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { FadeCenterModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { sessionTurn } from '@/core/session';
 import { VISA_ORDER_API, VisaOrderHistoryTabKeyEnum } from '@/services/visa';
 import { userProfileStore } from '@/stores/userProfile';
 import { VisaListOrderStore } from '@/stores/visa/VisaListOrderStore';
 import { BaseText } from '@/ui/components/BaseText';
 import { LoadingLottie } from '@/ui/components/LoadingLottie';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { FadeCenterModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 

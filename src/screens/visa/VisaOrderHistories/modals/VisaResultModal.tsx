@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { type RefObject, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { downloadImage } from '@/core/device/media';
+import { downloadImage } from '@/ui/device/media';
 import { fileStore } from '@/platform/files';
 import { formatBytes } from '@/core/formatters/bytes';
 import type { VisaResultDocument } from '@/services/visa';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components/BaseText';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 import { HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { formatDateTimeSecondByLocale } from '@/core/formatters/dates';
 import { dayjs } from '@/core/formatters/dayjs';
 import type { VisaOrder } from '@/services/visa';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { listOf } from '../orderRules';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getCurrentLocation } from '@/core/device/location';
+import { getCurrentLocation } from '@/ui/device/location';
 import { formatToLocalTime } from '@/core/formatters/dates';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -13,7 +13,7 @@ import { reverseGeocode } from '@/services/maps';
 import { MAX_ADDRESS_IMAGES, type OrderPhoto } from '@/stores/car';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { pickAddressPhotos, type PhotoSource } from './addressPhotos';

@@ -18,7 +18,7 @@ import { BookingStepCarTicketRouter, gmt7TimeOf, todayAtGmt7 } from '@/stores/ca
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { DatePickerModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 

@@ -20,7 +20,7 @@ import { BookingStepCarTicketRouter } from '@/stores/car';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, CircleCheckBox } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal, HTMLViewer, type ModalHandle } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 

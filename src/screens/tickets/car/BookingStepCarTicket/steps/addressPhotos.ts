@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { requestPermission } from '@/core/device/permissions';
+import { requestPermission } from '@/ui/device/permissions';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { PERMISSIONS } from '@/platform/permissions';
 import { MAX_ADDRESS_IMAGES, type OrderPhoto } from '@/stores/car';

@@ -1,5 +1,5 @@
 import { dayjs } from '@/core/formatters/dayjs';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 /**
  * The address block's title: the label, then the day as the interface writes

@@ -6,7 +6,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import type { CarPriceSetting } from '@/services/carTicket';
 import { BookingTicketClass, SelectedPlaceStore, type SelectedPlace } from '@/stores/car';
 import { AppText, Header, LoadingLottie } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { COLORS } from '@/ui/theme';
 import { onCancelAPIRequest } from '@/core/http';

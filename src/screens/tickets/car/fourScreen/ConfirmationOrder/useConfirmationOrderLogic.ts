@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { showToast } from '@/core/helpers';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -8,7 +8,7 @@ import { formDataFiles } from '@/platform/formData';
 import { createBookingTicketOrderAPI } from '@/services/tickets';
 import { BookingTicketClass, SelectedPlaceStore } from '@/stores/car';
 import rootStore from '@/stores/root';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { isCreatedOrder } from '../../BookingStepCarTicket/createCarOrder';
 import { useFlowTicket } from '../flowTicket';

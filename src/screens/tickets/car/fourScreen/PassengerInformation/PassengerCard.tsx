@@ -7,7 +7,7 @@ import { PassengerInformationValidator, validateForm } from '@/core/validation';
 import type { BookingCustomerInfo } from '@/services/passengers';
 import type { FourScreenPassenger } from '@/stores/car';
 import { AppText, TicketTextInput } from '@/ui/components';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { COLORS } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { PERMISSIONS, type PermissionResult } from '@/platform/permissions/types
 import { clearAlerts, lastAlert, pressAlertButton, shownAlerts } from '@/test/fakes/alert';
 import { fakePermissions } from '@/test/fakes/permissions';
 import { pretendPlatform } from '@/test/platformOS';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import {
   grantMediaPermission,

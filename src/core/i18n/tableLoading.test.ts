@@ -1,4 +1,4 @@
-jest.unmock('@/ui/i18n/tables');
+jest.unmock('@/core/i18n/tables');
 
 // A fresh facility and table cache each time, as a start sees them: no table
 // in memory until it is fetched.

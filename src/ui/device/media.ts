@@ -4,7 +4,7 @@ import { audio } from '@/platform/audio';
 import { showAlert } from '@/platform/alert';
 import { mediaLibrary } from '@/platform/media';
 import { PERMISSIONS } from '@/platform/permissions';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { requestPermission } from './permissions';
 

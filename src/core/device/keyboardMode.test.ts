@@ -1,4 +1,4 @@
-import { computeKeyboardAdjustResize } from './keyboardMode';
+import { computeKeyboardAdjustResize } from '@/core/device/keyboardMode';
 
 describe('computeKeyboardAdjustResize', () => {
   it.each([

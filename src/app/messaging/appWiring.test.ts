@@ -1,6 +1,8 @@
 import { installFakeImBridge } from '@/test/fakes/imBridge';
 
-import { ChatStore } from './index';
+import { ChatStore } from '@/im/chat';
+
+import './appDeps';
 
 it('a chat store made without arguments finds the app services and listens to the module', () => {
   const fake = installFakeImBridge();

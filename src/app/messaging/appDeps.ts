@@ -4,10 +4,9 @@
 import { sessionStore } from '@/stores/session';
 import { notiListStore } from '@/stores/notification/notificationStore';
 import { userProfileStore } from '@/stores/userProfile/UserProfileStore';
-import type { UserRecord } from '@/stores/userProfile/userRecord';
 import { AppState, Keyboard, Platform } from 'react-native';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { afterInteract } from '@/core/scheduling';
 import { getLocalStorageStore } from '@/core/storage';
@@ -34,27 +33,29 @@ import { AUTH_API } from '@/services/auth';
 import { CHAT_MESSAGE_API, FRIEND_API, HIDDEN_SESSION_API } from '@/services/chat';
 import { searchBirthdayStickers } from '@/services/giphy';
 import { USER_API } from '@/services/user';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 
-import type { ChatEventStorage } from './chatEventHandlers';
+import type { ChatEventStorage } from '@/im/chat/chatEventHandlers';
 import {
   type ChatStoreDeps,
   registerChatEventHandlers,
   setDefaultChatStoreDeps,
-} from './ChatStore';
-import type { ConnectStatusDeps } from './ConnectStatusIMStore';
+} from '@/im/chat/ChatStore';
+import type { ConnectStatusDeps } from '@/im/chat/ConnectStatusIMStore';
 
 /*
- * The app's own services for the messaging stores. Every entry reads its
- * module when called, never while the units load: the session, notification
- * and root stores import the chat store in turn.
+ * The app's own services for the messaging stores, registered with the chat
+ * store's unit when this module loads (the messaging core loads it before it
+ * makes the chat store). It sits with the app shell, above both: the stores
+ * it reads (session, profile, notifications) and the messaging stores it
+ * serves never import each other. Every entry reads its module when called.
  */
 
 export const appConnectStatusDeps = (): ConnectStatusDeps => ({
   netInfo: netInfoStore,
   getUser: () => userProfileStore.user,
-  setUser: (user) => userProfileStore.setUser(user as UserRecord),
+  setUser: (user) => userProfileStore.setUser(user),
   friendHistory: () => getLocalStorageStore().chatSearchFriendHistoryStorageStore,
   refreshUnreadNotifications: () => notiListStore.getUnreadNotifications(),
   signOut: (onSuccess) => sessionStore.logout({ onSuccess }),
@@ -87,7 +88,7 @@ export const appSessionDeps = (): SessionStoreDeps & SessionListenerSource => ({
   afterInteract: () => afterInteract(),
   showBanner: (request) => showMessageBanner(request),
   getListUserBirthdayToday: (accids) => FRIEND_API.getListUserBirthdayToday(accids),
-  addListener: (event, handler) => addNimListener(event, handler as never),
+  addListener: (event, handler) => addNimListener(event, handler),
 });
 
 export const appMessageDeps = (): MessageStoreDeps => {
@@ -102,7 +103,7 @@ export const appMessageDeps = (): MessageStoreDeps => {
       return typeof id === 'string' && id ? id : undefined;
     },
     language: () => userProfileStore.language,
-    addListener: (event, handler) => addNimListener(event, handler as never),
+    addListener: (event, handler) => addNimListener(event, handler),
     isAndroid: () => Platform.OS === 'android',
     isIos: () => Platform.OS === 'ios',
     me: () => userProfileStore.user,

@@ -2,7 +2,7 @@
 import getDistance from 'geolib/es/getDistance';
 import { Platform } from 'react-native';
 
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import {
   LOCATION_ERROR_CODES,
   isLocationError,
@@ -12,7 +12,7 @@ import {
   type LocationError,
 } from '@/platform/location';
 import { PERMISSIONS, permissions, type PermissionResultMap } from '@/platform/permissions';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { openSettingApp } from './settingsAlert';
 

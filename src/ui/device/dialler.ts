@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 /** Tells, in the user's language, that nothing here can open the number or the address. */
 const showUnavailable = (titleKey: string) =>

@@ -1,6 +1,5 @@
+import { startMessaging } from '@/stores/root/messagingSlot';
 import { lazyScreenWith } from '@/ui/lazy';
-
-import { startMessaging } from './startMessaging';
 
 /**
  * A messaging screen: it draws once its code is in and messaging is up, so a

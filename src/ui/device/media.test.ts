@@ -3,7 +3,7 @@ import { PERMISSIONS } from '@/platform/permissions/types';
 import { clearAlerts, lastAlert, shownAlerts } from '@/test/fakes/alert';
 import { fakePermissions } from '@/test/fakes/permissions';
 import { pretendPlatform } from '@/test/platformOS';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import { downloadImage } from './media';
 

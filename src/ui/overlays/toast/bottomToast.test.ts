@@ -4,7 +4,7 @@ import { toastApi } from '@/platform/toast';
 import { userProfileStore } from '@/stores/userProfile';
 import { COLORS, HEIGHT_SIZES, WIDTH_SIZES } from '@/ui/theme';
 
-import { showToast } from './toast';
+import { showToast } from './bottomToast';
 
 jest.mock('@/platform/toast', () => ({
   toastApi: {

@@ -1,4 +1,4 @@
-import { getReceiveShareIntentType, type SharedItem } from './receiveShareIntent';
+import { getReceiveShareIntentType, type SharedItem } from '@/core/share/receiveShareIntent';
 
 describe('getReceiveShareIntentType', () => {
   it.each<[string, SharedItem, string, string | null]>([

@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/alert';
 import { permissions } from '@/platform/permissions';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 /**
  * Opens this application's page in the system settings. Resolves false

@@ -7,7 +7,7 @@ import {
   type AppPermission,
   type PermissionResult,
 } from '@/platform/permissions';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import {
   openApplicationSettings,

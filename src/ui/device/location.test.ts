@@ -1,11 +1,11 @@
-import { showToast } from '@/core/helpers/toast';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { LOCATION_ERROR_CODES } from '@/platform/location/types';
 import { PERMISSIONS } from '@/platform/permissions/types';
 import { clearAlerts, lastAlert, shownAlerts } from '@/test/fakes/alert';
 import { fakeLocation } from '@/test/fakes/location';
 import { fakePermissions } from '@/test/fakes/permissions';
 import { pretendPlatform } from '@/test/platformOS';
-import { getLocalized } from '@/ui/i18n';
+import { getLocalized } from '@/core/i18n';
 
 import {
   distanceBetween2Position,
@@ -23,7 +23,7 @@ jest.mock('@/platform/location', () => ({
   location: require('@/test/fakes/location').fakeLocation,
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
-jest.mock('@/core/helpers/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/overlays/toast/bottomToast', () => ({ showToast: jest.fn() }));
 
 const FINE = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 const COARSE = PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION;
