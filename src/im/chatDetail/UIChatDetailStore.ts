@@ -68,6 +68,10 @@ const stickerAddressesOf = (answer: unknown): string[] => {
  * reply and mentions, recording, unread jump, PIN flags, search results,
  * stickers) and its message operations on the IM bridge. A new one is made
  * at every sign-in.
+ *
+ * Selection, sending, forwarding and search run in their own modules, handed
+ * this store; the state and its MobX annotations stay here, so a new
+ * operation (sending rules among them) is one more module, not a longer class.
  */
 export class UIChatDetailStore extends BottomInputControl {
   selectedMessages = observable.map<string, IMStoreMessage>({}, { deep: false });

@@ -53,6 +53,11 @@ export interface ServiceProfile extends Record<string, unknown> {
  * user's friend groups, pending requests, the service identities, the
  * birthday bookkeeping and the users-and-groups picker. Friendships, requests,
  * the blacklist, notes and groups live on the application server.
+ *
+ * The longer operations live in one module per part (records, blacklist,
+ * friend requests, remarks, service accounts, birthday notices) and are
+ * handed this store; the state and its MobX annotations stay here, so what is
+ * observable, and every action a caller goes through, is read in one place.
  */
 export class ChatUserIMStore extends RelationsIMStore {
   listUsers = new Map<string, UserStoreType>();
