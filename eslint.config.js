@@ -177,4 +177,59 @@ module.exports = defineConfig([
       ],
     },
   },
+  // ---- Size of files and functions ----
+  {
+    // A file or function longer than these no longer reads in one sitting; split it along its
+    // sections. Blank lines and comments are not counted: an explanation should never be what
+    // pushes a file over. Warnings, but lint runs with --max-warnings=0, so they hold.
+    files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**'],
+    rules: {
+      'max-lines': ['warn', { max: 600, skipBlankLines: true, skipComments: true }],
+      'max-lines-per-function': ['warn', { max: 200, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // To be split next: the session store is over 600 lines and is about to gain the sign-in
+    // flows, so it is split once those have landed.
+    files: ['src/stores/session/SessionStore.ts'],
+    rules: { 'max-lines': 'off' },
+  },
+  {
+    // To be split next: these hold one function over 200 lines. The local server's route files
+    // register every route of a resource in one function (to be one file per resource, as the
+    // checkout is); the screens' hooks and components split into smaller hooks and parts.
+    files: [
+      'devserver/routes/busBooking.ts',
+      'devserver/routes/car.ts',
+      'devserver/routes/chatGroups.ts',
+      'devserver/routes/chatPeople.ts',
+      'devserver/routes/deposit.ts',
+      'devserver/routes/market.ts',
+      'devserver/routes/news.ts',
+      'devserver/routes/points.ts',
+      'devserver/routes/visaOrders.ts',
+      'src/screens/account/FullyUpdateProfile/index.tsx',
+      'src/screens/account/FullyUpdateProfile/useFullyUpdateProfile.ts',
+      'src/screens/account/LoginScreen/useLoginScreen.ts',
+      'src/screens/chat/ChatPinCodeHideSession/usePinCodeSheet.ts',
+      'src/screens/chat/ShortConversation/index.tsx',
+      'src/screens/chatDetail/ChatDetailMessages/useLogicChatDetailMessages.ts',
+      'src/screens/chatDetail/composer/useChatDetailBottomLogic.ts',
+      'src/screens/frequentCustomers/AddOrEditFrequentInfo/useLogicAddOrEditFrequentInfo.ts',
+      'src/screens/frequentCustomers/CreateOrUpdateFrequentCustomer/index.tsx',
+      'src/screens/frequentCustomers/CreateOrUpdateFrequentCustomer/useCreateOrUpdateFrequentCustomerLogic.ts',
+      'src/screens/friends/UserInfoSettingsFriendFunction/useLogicFriendSettings.ts',
+      'src/screens/groups/GroupChatSettingsScreen/index.tsx',
+      'src/screens/groups/GroupChatSettingsScreen/useGroupChatSettingsScreen.ts',
+      'src/screens/passengers/AddCustomerInfo/index.tsx',
+      'src/screens/tickets/bus/ListBusTrip/BusTicketInformation.tsx',
+      'src/screens/tickets/bus/steps/ChooseSeatBusTicket.tsx',
+      'src/screens/tickets/car/BookingStepCarTicket/steps/PassengerInformationCarTicket.tsx',
+      'src/screens/tickets/car/BorderGateCar/useLogicBorderGateCar.ts',
+      'src/screens/tickets/plane/widgets/FlightCardInfo.tsx',
+      'src/screens/tickets/train/BookingPassengerInformationTrainTicket/CardAddPassengerToSeatTrainTicket.tsx',
+    ],
+    rules: { 'max-lines-per-function': 'off' },
+  },
 ]);

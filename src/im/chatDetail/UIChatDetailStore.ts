@@ -1,138 +1,56 @@
-import { action, isObservableMap, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { whileSessionCurrent } from '@/core/session';
-import { NIMResponseCode, NIMSessionTypeEnum } from '@/im/enums';
+import { NIMResponseCode } from '@/im/enums';
 import type { IMStoreMessage } from '@/im/messages/IMStoreMessage';
-import { NIMMessageStatusEnum, NIMMessageTypeEnum } from '@/im/messages/enums';
 import type { NimWrappers } from '@/im/nim';
-import type { AlertOptions } from '@/platform/alert/types';
 
-import { BottomInputControl, type BottomInputDeps } from './BottomInputControl';
-import { type DraftMessage, type DraftMap, readDraftMap, snapshotMessage } from './draftMessage';
-import { normalizeMessageText, textMessageSubType } from './messageText';
+import { BottomInputControl } from './BottomInputControl';
+import * as forwarding from './chatDetailForwarding';
+import type {
+  ForwardMultipleMessageArgs,
+  ForwardMultipleTextMessageArgs,
+} from './chatDetailForwarding';
+import * as search from './chatDetailSearch';
+import type { SearchLocalMessagesArgs, SearchMessageArgs } from './chatDetailSearch';
+import * as selection from './chatDetailSelection';
+import type {
+  DeleteMultipleMessageArgs,
+  DeleteMultipleNimMessageArgs,
+} from './chatDetailSelection';
+import * as sending from './chatDetailSending';
+import type {
+  CancelSendingMessageArgs,
+  OnReplyMessageArgs,
+  OnSendFriendCardArgs,
+  SendFileMessageArgs,
+  SendLocationMessageArgs,
+  UpdateMessageSentStickerBirthdayArgs,
+} from './chatDetailSending';
+import {
+  type AnyRecord,
+  type ChatDetailOwner,
+  type ChatUsersView,
+  isRecord,
+  isText,
+  type MessageListHandle,
+  type SearchRequest,
+  type SelectedMessagePopOver,
+  type SendMessageRequest,
+  type SessionLike,
+  type UIChatDetailDeps,
+} from './chatDetailTypes';
+import { type DraftMessage, readDraftMap, snapshotMessage } from './draftMessage';
 
-type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The long-pressed message and the frame of its bubble on screen. */
-export interface SelectedMessagePopOver {
-  message: IMStoreMessage;
-  width: number;
-  height: number;
-  pageX: number;
-  pageY: number;
-  masonryWidth?: number;
-  masonryHeight?: number;
-  ref?: unknown;
-}
-
-/** The list handle as the stores use it. */
-export interface MessageListHandle {
-  scrollToOffset?(args: { offset: number; animated: boolean }): void;
-  scrollToEnd?(args?: { animated?: boolean }): void;
-  scrollToIndex?(args: { index: number; animated?: boolean; viewPosition?: number }): void;
-}
-
-export interface SendMessageRequest {
-  messageType: string;
-  paramsInfo?: {
-    text?: string;
-    isShowMessageReplied?: boolean;
-    messageId?: string;
-    filePath?: string;
-    aspectRatio?: number | string;
-    isHighQuality?: boolean;
-    duration?: string;
-    width?: number;
-    height?: number;
-    displayName?: string;
-  };
-  isSkipFriendCheck?: boolean;
-  isSkipTipForStranger?: boolean;
-}
-
-export interface ForwardRecipient {
-  isSkipFriendCheck: boolean;
-  sessionId: string;
-  sessionType: string;
-  isSkipTipForStranger: boolean;
-}
-
-export interface SearchRequest {
-  keyWords: string;
-  anchorId: string;
-  direction: number;
-  limit: number;
-  messageType: string[];
-  messageSubTypes?: number[];
-}
-
-/** The conversation record as this store uses it. */
-interface SessionLike {
-  contactId: string;
-  sessionType: string;
-  localExt?: AnyRecord;
-  draftMessage?: { messageIsReplying?: unknown } | null;
-  setDraftMessage?(draft?: DraftMessage): void;
-}
-
-/** The neighbouring stores as this store reads them (each may be absent until built). */
-export interface ChatDetailOwner {
-  sessionIMStore?: {
-    selectedSession?: SessionLike;
-    onActionHideSession?(args: {
-      sessionId: string;
-      isHideSession: boolean;
-      isPinCode: boolean;
-    }): Promise<unknown>;
-  };
-  imStoreMessages?: {
-    messages: { get(key: string): IMStoreMessage[] | undefined };
-    deleteMessage(args: { sessionId: string; messageId: string }): void;
-    syncLocalMessagesHistories(args: { sessionId: string; sessionType?: string }): unknown;
-  };
-  chatUserIMStore?: unknown;
-  chatTemporarySession?: unknown;
-}
-
-interface ChatUsersView {
-  listUsers?: Map<string, AnyRecord> | Record<string, AnyRecord>;
-  chatbotId?: string;
-}
-
-interface TemporarySessionsView {
-  sessionRef?(accId: string): unknown;
-}
-
-/** What the store calls outside messaging. */
-export interface UIChatDetailDeps extends BottomInputDeps {
-  /** The stored map of drafts of the signed-in IM account. */
-  readDrafts(): unknown;
-  writeDrafts(drafts: DraftMap): void;
-  /** "connected", "disconnect" or "connecting". */
-  networkState(): string | undefined;
-  showAlert(options: AlertOptions): void;
-  /** Opens the system's Wi-Fi settings; absent where no such page can be opened. */
-  openWifiSettings?(): void;
-  localize(key: string): string;
-  /** The GIF service's answer to the birthday sticker search. */
-  searchStickers(): Promise<unknown>;
-  now(): number;
-  random(): number;
-}
-
-const lookup = (
-  table: Map<string, AnyRecord> | Record<string, AnyRecord> | undefined,
-  key: string,
-): AnyRecord | undefined => {
-  if (!table || !key) return undefined;
-  if (table instanceof Map || isObservableMap(table))
-    return (table as Map<string, AnyRecord>).get(key);
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-};
+export type {
+  ChatDetailOwner,
+  ForwardRecipient,
+  MessageListHandle,
+  SearchRequest,
+  SelectedMessagePopOver,
+  SendMessageRequest,
+  UIChatDetailDeps,
+} from './chatDetailTypes';
 
 const stickerAddressesOf = (answer: unknown): string[] => {
   const data = isRecord(answer) && Array.isArray(answer.data) ? answer.data : [];
@@ -150,6 +68,10 @@ const stickerAddressesOf = (answer: unknown): string[] => {
  * reply and mentions, recording, unread jump, PIN flags, search results,
  * stickers) and its message operations on the IM bridge. A new one is made
  * at every sign-in.
+ *
+ * Selection, sending, forwarding and search run in their own modules, handed
+ * this store; the state and its MobX annotations stay here, so a new
+ * operation (sending rules among them) is one more module, not a longer class.
  */
 export class UIChatDetailStore extends BottomInputControl {
   selectedMessages = observable.map<string, IMStoreMessage>({}, { deep: false });
@@ -187,7 +109,7 @@ export class UIChatDetailStore extends BottomInputControl {
   constructor(
     readonly chatStore: ChatDetailOwner,
     readonly nim: NimWrappers,
-    private readonly deps: UIChatDetailDeps,
+    readonly deps: UIChatDetailDeps,
   ) {
     super(deps);
     makeObservable(this, {
@@ -256,11 +178,11 @@ export class UIChatDetailStore extends BottomInputControl {
 
   // ---- neighbours ----
 
-  private get chatUsers(): ChatUsersView | undefined {
+  get chatUsers(): ChatUsersView | undefined {
     return this.chatStore.chatUserIMStore as ChatUsersView | undefined;
   }
 
-  private get selectedSession(): SessionLike | undefined {
+  get selectedSession(): SessionLike | undefined {
     return this.chatStore.sessionIMStore?.selectedSession;
   }
 
@@ -366,42 +288,7 @@ export class UIChatDetailStore extends BottomInputControl {
    * not fail, and the heading is chosen exactly when all of them are.
    */
   setSelectedMessages(message: IMStoreMessage) {
-    const list =
-      this.chatStore.imStoreMessages?.messages.get(String(message.sessionId ?? '')) ?? [];
-    const parentMediaId = message.localExt?.parentMediaId;
-    const parentId = message.extend?.parentId;
-    const membersOf = (id: unknown) =>
-      list.filter(
-        (m) =>
-          isText(id) &&
-          m.extend?.parentId === id &&
-          m.status !== NIMMessageStatusEnum.SEND_FAILED &&
-          (m.msgType === NIMMessageTypeEnum.IMAGE || m.msgType === NIMMessageTypeEnum.VIDEO),
-      );
-    const parentOf = (id: unknown) =>
-      isText(id) ? list.find((m) => m.localExt?.parentMediaId === id) : undefined;
-    const selected = this.selectedMessages;
-    if (selected.has(message.msgId)) {
-      selected.delete(message.msgId);
-      if (isText(parentMediaId))
-        for (const child of membersOf(parentMediaId)) selected.delete(child.msgId);
-      if (isText(parentId)) {
-        const parent = parentOf(parentId);
-        if (parent) selected.delete(parent.msgId);
-      }
-      return;
-    }
-    selected.set(message.msgId, message);
-    if (isText(parentMediaId))
-      for (const child of membersOf(parentMediaId)) selected.set(child.msgId, child);
-    if (isText(parentId)) {
-      const parent = parentOf(parentId);
-      if (!parent) return;
-      const members = membersOf(parentId);
-      if (members.length > 0 && members.every((m) => selected.has(m.msgId)))
-        selected.set(parent.msgId, parent);
-      else selected.delete(parent.msgId);
-    }
+    return selection.setSelectedMessages(this, message);
   }
 
   clearSelectedMessages() {
@@ -530,398 +417,56 @@ export class UIChatDetailStore extends BottomInputControl {
 
   // ---- sending ----
 
-  /** The offline alert, at most once per loss of the IM connection. */
-  private warnWhenOffline() {
-    if (this.deps.networkState() !== 'disconnect' || this.isShowedNetworkNotConnected) return;
-    this.setIsShowedNetworkNotConnected(true);
-    const close = { text: this.deps.localize('booking_history.close') };
-    const open = this.deps.openWifiSettings;
-    this.deps.showAlert({
-      title: this.deps.localize('chat.titleNetworkDisconnected'),
-      message: this.deps.localize('chat.descriptionNetworkDisconnected'),
-      buttons: open
-        ? [{ text: this.deps.localize('planeTicket.setup'), onPress: () => open() }, close]
-        : [close],
-    });
-  }
-
   /**
    * Sends into the bridge's current conversation. Never rejects: answers
    * whether the bridge took the message (its state shows in the list).
    */
-  async onSendMessage({
-    messageType,
-    paramsInfo = {},
-    isSkipFriendCheck = false,
-    isSkipTipForStranger = false,
-  }: SendMessageRequest): Promise<boolean> {
-    this.warnWhenOffline();
-    const session = this.selectedSession;
-    const S = this.nim.NimSession;
-    try {
-      switch (messageType) {
-        case NIMMessageTypeEnum.TEXT: {
-          const content = normalizeMessageText(paramsInfo.text);
-          if (paramsInfo.isShowMessageReplied && paramsInfo.messageId) {
-            const sent = await new Promise<boolean>((resolve) => {
-              void this.onReplyMessage({
-                messageId: paramsInfo.messageId!,
-                content,
-                isSkipFriendCheck,
-                isSkipTipForStranger,
-                onSuccess: () => resolve(true),
-                onError: () => resolve(false),
-              });
-            });
-            if (!sent) return false;
-          } else {
-            await S.sendTextMessage(
-              content,
-              [],
-              textMessageSubType(content),
-              isSkipFriendCheck,
-              isSkipTipForStranger,
-            );
-          }
-          break;
-        }
-        case NIMMessageTypeEnum.GIF: {
-          const ratio = Number(paramsInfo.aspectRatio);
-          await S.sendGifMessage(
-            paramsInfo.filePath ?? '',
-            ratio ? String(paramsInfo.aspectRatio) : '1',
-            [],
-            isSkipFriendCheck,
-            isSkipTipForStranger,
-          );
-          break;
-        }
-        case NIMMessageTypeEnum.IMAGE:
-          await S.sendImageMessages(
-            paramsInfo.filePath ?? '',
-            '',
-            !!paramsInfo.isHighQuality,
-            isSkipFriendCheck,
-            isSkipTipForStranger,
-          );
-          break;
-        case NIMMessageTypeEnum.VIDEO:
-          await S.sendVideoMessage(
-            paramsInfo.filePath ?? '',
-            paramsInfo.duration ?? '0',
-            paramsInfo.width ?? 0,
-            paramsInfo.height ?? 0,
-            paramsInfo.displayName ?? '',
-            isSkipFriendCheck,
-            isSkipTipForStranger,
-          );
-          break;
-        default:
-          return false;
-      }
-      await this.showAgainWhenHiddenWithoutPin(session);
-      return true;
-    } catch {
-      return false;
-    }
+  onSendMessage(args: SendMessageRequest): Promise<boolean> {
+    return sending.onSendMessage(this, args);
   }
 
-  /** A conversation hidden without the PIN comes back to the list once the user writes in it. */
-  private async showAgainWhenHiddenWithoutPin(session: SessionLike | undefined) {
-    const ext = session?.localExt;
-    if (!session || !ext?.isHideSession || ext.isPinCode) return;
-    await this.chatStore.sessionIMStore
-      ?.onActionHideSession?.({
-        sessionId: session.contactId,
-        isHideSession: false,
-        isPinCode: false,
-      })
-      .catch(() => undefined);
+  onReplyMessage(args: OnReplyMessageArgs) {
+    return sending.onReplyMessage(this, args);
   }
 
-  async onReplyMessage({
-    messageId,
-    content,
-    isSkipFriendCheck = false,
-    isSkipTipForStranger = false,
-    onSuccess,
-    onError,
-  }: {
-    messageId: string;
-    content: string;
-    isSkipFriendCheck?: boolean;
-    isSkipTipForStranger?: boolean;
-    onSuccess?: () => void;
-    onError?: (error?: unknown) => void;
-  }) {
-    const write = whileSessionCurrent(() => {
-      this.setMessageIsReplying();
-      this.setIsReplyingMessage(true);
-    });
-    try {
-      await this.nim.NimSession.replyMessage({
-        messageId,
-        content,
-        isSkipFriendCheck,
-        isSkipTipForStranger,
-      });
-      write();
-      onSuccess?.();
-    } catch (error) {
-      onError?.(error);
-    }
+  onSendFriendCard(args: OnSendFriendCardArgs) {
+    return sending.onSendFriendCard(this, args);
   }
 
-  async onSendFriendCard({
-    sessionType,
-    cardSessionId,
-    selectedUser,
-    onSendSuccess,
-    onSendFail,
-  }: {
-    sessionType: string;
-    cardSessionId: string;
-    selectedUser: AnyRecord[];
-    onSendSuccess?: () => void;
-    onSendFail?: (error?: unknown) => void;
-  }) {
-    try {
-      await Promise.all(
-        selectedUser.map((user) => {
-          const contactId = String(user.contactId ?? user.accid ?? '');
-          const listed = lookup(this.chatUsers?.listUsers, contactId);
-          const name = isText(listed?.nickname) ? listed.nickname : String(user.name ?? '');
-          const picture = Array.isArray(user.imagePath) ? user.imagePath[0] : user.imagePath;
-          return this.nim.NimSession.sendCardMessage(
-            sessionType,
-            cardSessionId,
-            name,
-            typeof picture === 'string' ? picture : '',
-            contactId,
-            NIMSessionTypeEnum.P2P,
-          );
-        }),
-      );
-      onSendSuccess?.();
-    } catch (error) {
-      onSendFail?.(error);
-    }
+  sendLocationMessage(args: SendLocationMessageArgs) {
+    return sending.sendLocationMessage(this, args);
   }
 
-  async sendLocationMessage({
-    sessionId,
-    sessionType,
-    latitude,
-    longitude,
-    address,
-    onSendSuccess,
-    onSendFail,
-  }: {
-    sessionId: string;
-    sessionType: string;
-    latitude: number | string;
-    longitude: number | string;
-    address: string;
-    onSendSuccess?: () => void;
-    onSendFail?: (error?: unknown) => void;
-  }) {
-    try {
-      await this.nim.NimSession.sendLocationMessage(
-        sessionId,
-        sessionType,
-        String(latitude) as unknown as number,
-        String(longitude) as unknown as number,
-        address,
-      );
-      onSendSuccess?.();
-    } catch (error) {
-      onSendFail?.(error);
-    }
+  sendFileMessage(args: SendFileMessageArgs) {
+    return sending.sendFileMessage(this, args);
   }
 
-  sendFileMessage({
-    filePath,
-    fileName,
-    fileType,
-    onSendSuccess,
-    onSendFail,
-  }: {
-    filePath: string;
-    fileName: string;
-    fileType: string;
-    onSendSuccess?: () => void;
-    onSendFail?: (error?: unknown) => void;
-  }) {
-    this.nim.NimSession.sendFileMessage(filePath, fileName.toLowerCase(), fileType)
-      .then(() => onSendSuccess?.())
-      .catch((error) => onSendFail?.(error));
-  }
-
-  async sendCustomMessageOfChatbot(requestType: string) {
-    const chatbotId = this.chatUsers?.chatbotId;
-    if (!isText(chatbotId)) return;
-    await this.nim.NimSession.sendCustomMessageOfChatbot(chatbotId, requestType);
+  sendCustomMessageOfChatbot(requestType: string) {
+    return sending.sendCustomMessageOfChatbot(this, requestType);
   }
 
   // ---- forwarding ----
 
-  /**
-   * One target per conversation. A one-to-one target who is not a friend can
-   * be written to only through an open temporary conversation, so the
-   * friend check is skipped exactly when one exists; none is opened here.
-   */
-  private recipientsFor(
-    targets: { sessionId?: string; contactId?: string; sessionType: string }[],
-  ) {
-    const users = this.chatUsers;
-    const temporary = this.chatStore.chatTemporarySession as TemporarySessionsView | undefined;
-    return targets.map((target): ForwardRecipient => {
-      const sessionId = String(target.sessionId ?? target.contactId ?? '');
-      let isSkipFriendCheck = false;
-      if (target.sessionType === NIMSessionTypeEnum.P2P) {
-        const user = lookup(users?.listUsers, sessionId);
-        if (user?.isFriends !== true) isSkipFriendCheck = !!temporary?.sessionRef?.(sessionId);
-      }
-      return {
-        isSkipFriendCheck,
-        sessionId,
-        sessionType: target.sessionType,
-        isSkipTipForStranger: false,
-      };
-    });
+  forwardMultipleMessage(args: ForwardMultipleMessageArgs) {
+    return forwarding.forwardMultipleMessage(this, args);
   }
 
-  async forwardMultipleMessage({
-    listMessageToForward,
-    listSessionForwardTo,
-    content,
-    onForwardSuccess,
-    onForwardFail,
-  }: {
-    listMessageToForward: IMStoreMessage[];
-    listSessionForwardTo: { sessionId?: string; contactId?: string; sessionType: string }[];
-    content?: string;
-    onForwardSuccess?: () => void;
-    onForwardFail?: (error?: unknown) => void;
-  }) {
-    const parentId = String(this.deps.now());
-    const messageIds = listMessageToForward.map((m) => m.msgId);
-    const inPosts = listMessageToForward.filter((m) => isText(m.extend?.parentId)).length;
-    try {
-      await this.nim.NimSession.forwardMessagesToMultipleRecipients({
-        messageIds,
-        recipients: this.recipientsFor(listSessionForwardTo) as never,
-        content,
-        isHaveMultiMedia: inPosts > 1,
-        parentId,
-      });
-      onForwardSuccess?.();
-    } catch (error) {
-      onForwardFail?.(error);
-    }
-  }
-
-  async forwardMultipleTextMessage({
-    messageText,
-    content,
-    listSessionForwardTo,
-    onForwardSuccess,
-    onForwardFail,
-  }: {
-    messageText: string;
-    content?: string;
-    listSessionForwardTo: { sessionId?: string; contactId?: string; sessionType: string }[];
-    onForwardSuccess?: () => void;
-    onForwardFail?: (error?: unknown) => void;
-  }) {
-    try {
-      await this.nim.NimSession.forwardMultiTextMessageToMultipleRecipients({
-        messageText,
-        content,
-        recipients: this.recipientsFor(listSessionForwardTo) as never,
-      });
-      onForwardSuccess?.();
-    } catch (error) {
-      onForwardFail?.(error);
-    }
+  forwardMultipleTextMessage(args: ForwardMultipleTextMessageArgs) {
+    return forwarding.forwardMultipleTextMessage(this, args);
   }
 
   // ---- deleting, cancelling, resending ----
 
-  private async deleteIds(ids: string[]): Promise<boolean> {
-    const results = await Promise.all(
-      ids.map((id) =>
-        this.nim.NimSession.deleteMessage(id).then(
-          () => true,
-          () => false,
-        ),
-      ),
-    );
-    return results.every(Boolean);
+  deleteMultipleMessage(args: DeleteMultipleMessageArgs) {
+    return selection.deleteMultipleMessage(this, args);
   }
 
-  async deleteMultipleMessage({
-    sessionId,
-    onDeleteSuccess,
-    onDeleteFail,
-  }: {
-    sessionId: string;
-    onDeleteSuccess?: () => void;
-    onDeleteFail?: () => void;
-  }) {
-    const ids = [...this.selectedMessages.keys()];
-    runInAction(() => ids.forEach((id) => this.selectedMessages.delete(id)));
-    const reload = whileSessionCurrent(() =>
-      this.chatStore.imStoreMessages?.syncLocalMessagesHistories({ sessionId }),
-    );
-    const ok = await this.deleteIds(ids);
-    if (ok) onDeleteSuccess?.();
-    else onDeleteFail?.();
-    reload();
+  deleteMultipleNimMessage(args: DeleteMultipleNimMessageArgs) {
+    return selection.deleteMultipleNimMessage(this, args);
   }
 
-  async deleteMultipleNimMessage({
-    sessionId,
-    onDeleteSuccess,
-    onDeleteFail,
-  }: {
-    sessionId: string;
-    onDeleteSuccess?: (ids: string[]) => void;
-    onDeleteFail?: () => void;
-  }) {
-    const ids = [...this.selectedNimMessage.keys()];
-    const reload = whileSessionCurrent(() =>
-      this.chatStore.imStoreMessages?.syncLocalMessagesHistories({ sessionId }),
-    );
-    const ok = await this.deleteIds(ids);
-    if (ok) onDeleteSuccess?.(ids);
-    else onDeleteFail?.();
-    reload();
-  }
-
-  async cancelSendingMessage({
-    sessionId,
-    sessionType,
-    messageId,
-    onSuccess,
-    onError,
-  }: {
-    sessionId: string;
-    sessionType: string;
-    messageId: string;
-    onSuccess?: () => void;
-    onError?: (error?: unknown) => void;
-  }) {
-    const remove = whileSessionCurrent(() =>
-      this.chatStore.imStoreMessages?.deleteMessage({ sessionId, messageId }),
-    );
-    try {
-      await this.nim.NimSession.cancelSendingMessage(sessionId, sessionType, messageId);
-      remove();
-      onSuccess?.();
-    } catch (error) {
-      onError?.(error);
-    }
+  cancelSendingMessage(args: CancelSendingMessageArgs) {
+    return sending.cancelSendingMessage(this, args);
   }
 
   onResendMessage(messageId: string) {
@@ -950,92 +495,24 @@ export class UIChatDetailStore extends BottomInputControl {
     return this.nim.NimSession.createNotificationBirthday(sessionId, sessionType);
   }
 
-  async updateMessageSentStickerBirthday({
-    sessionId,
-    sessionType,
-    messageId,
-  }: {
-    sessionId: string;
-    sessionType: string;
-    messageId: string;
-  }) {
-    const mark = whileSessionCurrent(() => {
-      const message = this.chatStore.imStoreMessages?.messages
-        .get(sessionId)
-        ?.find((m) => m.msgId === messageId);
-      message?.updateMessage({ localExt: { ...(message.localExt ?? {}), isSentBirthday: true } });
-    });
-    const answer = await this.nim.NimSession.updateMessageSentStickerBirthday(
-      sessionId,
-      sessionType,
-      messageId,
-    );
-    mark();
-    return answer;
+  updateMessageSentStickerBirthday(args: UpdateMessageSentStickerBirthdayArgs) {
+    return sending.updateMessageSentStickerBirthday(this, args);
   }
 
   // ---- searching ----
 
-  async searchLocalMessages({
-    keyWords,
-    anchorId,
-    direction,
-    limit,
-    messageType,
-    isSearchOneSessionMessages,
-    onSearchSuccess,
-    onSearchFail,
-  }: Omit<SearchRequest, 'messageSubTypes'> & {
-    isSearchOneSessionMessages?: boolean;
-    onSearchSuccess?: (result: Record<string, IMStoreMessage[]>) => void;
-    onSearchFail?: () => void;
-  }) {
-    const store = whileSessionCurrent((result: Record<string, IMStoreMessage[]>) => {
-      if (!isSearchOneSessionMessages) this.setLocalMessages(result);
-    });
-    try {
-      const answer = await this.nim.NimSession.searchMessagesInCurrentSession({
-        keyWords,
-        anchorId,
-        direction,
-        limit,
-        messageType,
-        isDisableDownloadMedia: true,
-      } as never);
-      const result = (isRecord(answer) ? answer : {}) as Record<string, IMStoreMessage[]>;
-      store(result);
-      onSearchSuccess?.(result);
-    } catch (error) {
-      if (error) onSearchFail?.();
-    }
+  searchLocalMessages(args: SearchLocalMessagesArgs) {
+    return search.searchLocalMessages(this, args);
   }
 
-  async searchMessagesWithSession({
-    sessionId,
-    ...request
-  }: SearchRequest & { sessionId: string }): Promise<IMStoreMessage[] | undefined> {
-    const answer = await this.nim.NimSession.searchMessagesInCurrentSession({
-      ...request,
-      isDisableDownloadMedia: true,
-    } as never);
-    const list = isRecord(answer) ? answer[sessionId] : undefined;
-    return Array.isArray(list) ? (list as IMStoreMessage[]) : undefined;
+  searchMessagesWithSession(
+    args: SearchRequest & { sessionId: string },
+  ): Promise<IMStoreMessage[] | undefined> {
+    return search.searchMessagesWithSession(this, args);
   }
 
-  async searchMessage({
-    keyword,
-    onSuccess,
-    onFail,
-  }: {
-    keyword: string;
-    onSuccess?: (result: unknown) => void;
-    onFail?: (error?: unknown) => void;
-  }) {
-    try {
-      onSuccess?.(await this.nim.NimSession.searchMessages(keyword));
-    } catch (error) {
-      onFail?.(error);
-    }
+  searchMessage(args: SearchMessageArgs) {
+    return search.searchMessage(this, args);
   }
 
   // ---- birthday stickers ----

@@ -1,114 +1,53 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import type { NimSubscription } from '@/im/bridge/types';
-import { NIMMessageSubTypeEnum, NIMSessionTypeEnum, QueryDirectionType } from '@/im/enums';
-import type { NimWrappers } from '@/im/nim';
 import { isRecord, isText } from '@/core/helpers/guards';
 
-import { GROUPABLE_MESSAGE_TYPES, NIMMessageStatusEnum } from './enums';
+import type { NimSubscription } from '@/im/bridge/types';
+import type { NimWrappers } from '@/im/nim';
+
+import { NIMMessageStatusEnum } from './enums';
 import { IMStoreMessage, type MessageContext, type MessageNeighbours } from './IMStoreMessage';
 import { IMStoreMessageProgress } from './IMStoreMessageProgress';
 import { passMediaMessages } from './mediaMessageSink';
 import type { MessageReactionRecord } from './reactions';
+import {
+  countsAsNeighbour,
+  dateOf,
+  FETCH_STATUS,
+  type FetchStatus,
+  isMultiMediaHolder,
+  isReactionNotice,
+  localExtOf,
+  type MessageEvent,
+  type MessageRecord,
+  type MessageStoreDeps,
+  type MessageStoreOwner,
+  newestFirst,
+  onlineService,
+  RECALL_REMOVAL_DELAY_MS,
+  recordsIn,
+  senderOf,
+  SUB,
+  subTypeOf,
+  type UIChatDetailPeer,
+} from './messageRecords';
+import * as loading from './messageLoading';
+import type {
+  FetchMessagesArgs,
+  FetchScrollUnreadMessageArgs,
+  SyncLocalMessagesHistoriesArgs,
+} from './messageLoading';
+import * as reactions from './messageReactions';
 
-export const LIMIT_GET_MESSAGES = 20;
-export const PAGE_HOLD_MS = 100;
-export const JUMP_HOLD_MS = 3000;
-export const RECALL_REMOVAL_DELAY_MS = 250;
-
-export const FETCH_STATUS = {
-  IDLE: 'IDLE',
-  FETCH_NEXT: 'FETCH_NEXT',
-  FETCH_NEW: 'FETCH_NEW',
-  REFRESH: 'REFRESH',
-} as const;
-type FetchStatus = (typeof FETCH_STATUS)[keyof typeof FETCH_STATUS];
-
-type MessageRecord = Record<string, unknown>;
-const SUB = NIMMessageSubTypeEnum;
-const { onlineService } = NIMSessionTypeEnum;
-
-type MessageEvent =
-  | 'observeMsgStatus'
-  | 'observeReceiveMessage'
-  | 'observeDeleteMessage'
-  | 'observeAudioRecord'
-  | 'observeProgressSend';
-
-/** What the message store calls outside itself. */
-export interface MessageStoreDeps extends Omit<
-  MessageContext,
-  'nim' | 'removeFromList' | 'reloadConversation'
-> {
-  addListener(event: MessageEvent, handler: (payload: unknown) => void): NimSubscription;
-  /** Android reports recording levels above 0, iOS below. */
-  isAndroid(): boolean;
-  isIos?(): boolean;
-}
-
-/** The neighbouring stores as the message store reads them. */
-export interface MessageStoreOwner {
-  nim: NimWrappers;
-  sessionIMStore?: {
-    selectedSession?: { contactId: string; sessionType?: string; [field: string]: unknown };
-    findSession?(args: { contactId: string }): unknown;
-    updateSession?(record: Record<string, unknown>): void;
-  };
-  uiChatDetailStore?: unknown;
-}
-
-interface UIChatDetailPeer {
-  clearSelectedMessages?(): void;
-  setLastReadMessage?(messageId?: string, unreadCount?: number): void;
-  setRemainingTime?(value: unknown): void;
-  flashListRef?: { scrollToOffset?(args: { offset: number; animated: boolean }): void };
-  setMessageInLocalMessages?(records: MessageRecord[], sessionId: string): void;
-}
-
-const subTypeOf = (record: MessageRecord): number =>
-  typeof record.messageSubType === 'number' ? record.messageSubType : SUB.DEFAULT;
-const localExtOf = (record: MessageRecord): MessageRecord =>
-  isRecord(record.localExt) ? record.localExt : {};
-const senderOf = (record: MessageRecord): string | undefined =>
-  isRecord(record.fromUser) && isText(record.fromUser._id) ? record.fromUser._id : undefined;
-/** Seconds of a record; 0 for one without a number. */
-const secondsOf = (record: MessageRecord): number => {
-  const value = Number(record.timeString);
-  return Number.isFinite(value) ? value : 0;
-};
-const dateOf = (record: MessageRecord): Date | undefined => {
-  const value = Number(record.timeString);
-  return record.timeString !== undefined && Number.isFinite(value)
-    ? new Date(value * 1000)
-    : undefined;
-};
-const isReactionNotice = (record: MessageRecord) =>
-  subTypeOf(record) === SUB.REACTION || subTypeOf(record) === SUB.REMOVE_REACTION;
-const isMultiMediaHolder = (record: MessageRecord) =>
-  record.msgType === 'text' && !!localExtOf(record).parentMediaId;
-const countsAsNeighbour = (record: MessageRecord | undefined): record is MessageRecord => {
-  if (!record) return false;
-  const text = typeof record.text === 'string' ? record.text : '';
-  return (
-    GROUPABLE_MESSAGE_TYPES.includes(String(record.msgType)) &&
-    !text.includes('NOTIFICATION_BIRTHDAY') &&
-    !text.includes('revoked_success')
-  );
-};
-const newestFirst = (records: MessageRecord[]) =>
-  [...records].sort((a, b) => secondsOf(b) - secondsOf(a));
-/** Newest first; each (observable) time is read once, not at every comparison. */
-const byTimeDesc = (list: IMStoreMessage[]) =>
-  list
-    .map((message) => ({ message, time: message.timeString?.getTime() ?? 0 }))
-    .sort((a, b) => b.time - a.time)
-    .map(({ message }) => message);
-
-/** Records of a module answer that can be listed: records with a message id. */
-const recordsIn = (value: unknown): MessageRecord[] =>
-  Array.isArray(value)
-    ? value.filter((r): r is MessageRecord => isRecord(r) && isText(r.msgId))
-    : [];
+export {
+  LIMIT_GET_MESSAGES,
+  PAGE_HOLD_MS,
+  JUMP_HOLD_MS,
+  RECALL_REMOVAL_DELAY_MS,
+  FETCH_STATUS,
+  type MessageStoreDeps,
+  type MessageStoreOwner,
+} from './messageRecords';
 
 /**
  * The messages of the conversations the user opens, newest first, one list
@@ -127,13 +66,13 @@ export class IMStoreMessages {
   messageProgress = new IMStoreMessageProgress();
   private listeners: NimSubscription[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private disposed = false;
+  disposed = false;
   readonly context: MessageContext;
 
   constructor(
     readonly chatStore: MessageStoreOwner,
     readonly nim: NimWrappers,
-    private readonly deps: MessageStoreDeps,
+    readonly deps: MessageStoreDeps,
   ) {
     this.context = {
       ...deps,
@@ -169,11 +108,11 @@ export class IMStoreMessages {
     });
   }
 
-  private get ui(): UIChatDetailPeer | undefined {
+  get ui(): UIChatDetailPeer | undefined {
     return this.chatStore.uiChatDetailStore as UIChatDetailPeer | undefined;
   }
 
-  private after(ms: number, run: () => void) {
+  after(ms: number, run: () => void) {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (!this.disposed) run();
@@ -234,7 +173,7 @@ export class IMStoreMessages {
   // ---- building lists ----
 
   /** View models of a batch (newest first), with the notices the list never shows set aside. */
-  private buildBatch(records: MessageRecord[]) {
+  buildBatch(records: MessageRecord[]) {
     const listed: IMStoreMessage[] = [];
     const reactionNotices: MessageRecord[] = [];
     let temporaryNotice: MessageRecord | undefined;
@@ -430,195 +369,31 @@ export class IMStoreMessages {
    * Loads the latest history of a conversation. A failure keeps the list as
    * it was and calls `onFail`, so a caller can tell it from an empty history.
    */
-  async syncLocalMessagesHistories({
-    sessionId,
-    sessionType,
-    onSuccess,
-    onFail,
-    isCustomerService,
-  }: {
-    sessionId: string;
-    sessionType?: string;
-    onSuccess?: (records: MessageRecord[]) => void;
-    onFail?: (error: unknown) => void;
-    isCustomerService?: boolean;
-  }) {
-    const isService = sessionType === onlineService;
-    try {
-      const answer = (await this.nim.NimSession.queryMessageListEx(
-        '',
-        isService ? 100 : LIMIT_GET_MESSAGES,
-        QueryDirectionType.OLD,
-        sessionId,
-        isService ? NIMSessionTypeEnum.P2P : (sessionType as string),
-      )) as { messages?: unknown; data?: { lastMessageId?: string; unreadCount?: number } };
-      if (this.disposed) return;
-      const records = recordsIn(answer?.messages);
-      this.ui?.clearSelectedMessages?.();
-      const sessions = this.chatStore.sessionIMStore;
-      const selected = sessions?.selectedSession;
-      if (!isCustomerService && selected) {
-        sessions?.updateSession?.({ ...selected, contactId: selected.contactId, unreadCount: '0' });
-      }
-      if (sessions?.findSession?.({ contactId: sessionId }) && answer?.data?.lastMessageId) {
-        this.ui?.setLastReadMessage?.(
-          answer.data.lastMessageId,
-          Number(answer.data.unreadCount) || 0,
-        );
-      }
-      runInAction(() => {
-        this.addNewMessages(sessionId, records);
-        this.isEndFetchNew = true;
-      });
-      onSuccess?.(records);
-    } catch (error) {
-      onFail?.(error);
-    }
+  syncLocalMessagesHistories(args: SyncLocalMessagesHistoriesArgs) {
+    return loading.syncLocalMessagesHistories(this, args);
   }
 
   /** One page of older or newer history; records already listed are merged, never listed twice. */
-  async fetchMessages({
-    sessionId,
-    messageId,
-    direction,
-    onFetchSuccess,
-    onFetchFail,
-  }: {
-    sessionId: string;
-    messageId: string;
-    direction: number;
-    onFetchSuccess?: () => void;
-    onFetchFail?: (error?: unknown) => void;
-  }) {
-    if (this.fetchStatusOld !== FETCH_STATUS.IDLE || this.fetchStatusNew !== FETCH_STATUS.IDLE)
-      return;
-    const newer = direction === QueryDirectionType.NEW;
-    const setStatus = (status: FetchStatus) =>
-      newer ? this.setFetchStatusNew(status) : this.setFetchStatusOld(status);
-    setStatus(FETCH_STATUS.FETCH_NEXT);
-    try {
-      const answer = await this.nim.NimSession.queryMessageListEx(
-        messageId,
-        LIMIT_GET_MESSAGES,
-        direction,
-      );
-      const list = this.messages.get(sessionId);
-      if (!list || this.disposed) throw new Error('no list for the conversation');
-      const records = newestFirst(recordsIn(answer));
-      const { listed, reactionNotices, temporaryNotice } = this.buildBatch(records);
-      runInAction(() => {
-        if (newer) this.isEndFetchNew = records.length < LIMIT_GET_MESSAGES;
-        else this.isEndFetchOld = records.length < LIMIT_GET_MESSAGES;
-        const byId = new Map(list.map((m) => [m.msgId, m]));
-        const added: IMStoreMessage[] = [];
-        for (const view of listed) {
-          const known = byId.get(view.msgId);
-          if (known) known.updateMessage(records.find((r) => r.msgId === view.msgId)!);
-          else added.push(view);
-        }
-        this.messages.set(sessionId, byTimeDesc([...list, ...added]));
-      });
-      if (reactionNotices.length > 0) void this.handleMessagesNotifyReaction(reactionNotices);
-      if (temporaryNotice) void this.handleUpdateTemporarySession(temporaryNotice);
-      onFetchSuccess?.();
-    } catch (error) {
-      onFetchFail?.(error);
-    }
-    this.after(PAGE_HOLD_MS, () => setStatus(FETCH_STATUS.IDLE));
+  fetchMessages(args: FetchMessagesArgs) {
+    return loading.fetchMessages(this, args);
   }
 
   /** Loads the surroundings of a message to jump to it; paging is held 3000 ms after, also after a failure. */
-  async fetchMessagesWhenSearch(
+  fetchMessagesWhenSearch(
     key: string,
     record: MessageRecord,
     onSuccess: () => void,
     onFail?: (error: unknown) => void,
   ) {
-    this.setFetchStatusNew(FETCH_STATUS.FETCH_NEXT);
-    this.setFetchStatusOld(FETCH_STATUS.FETCH_NEXT);
-    try {
-      let anchor = record;
-      const parentId = isRecord(record.extend) ? record.extend.parentId : undefined;
-      if ((record.msgType === 'image' || record.msgType === 'video') && isText(parentId)) {
-        const found = (await this.nim.NimSession.searchTextMessages(parentId)) as Record<
-          string,
-          unknown
-        >;
-        const holder = recordsIn(found?.[key]).find(
-          (r) => localExtOf(r).parentMediaId === parentId,
-        );
-        if (holder) anchor = holder;
-      }
-      const id = String(anchor.msgId);
-      const newer = recordsIn(
-        await this.nim.NimSession.queryMessageListEx(
-          id,
-          LIMIT_GET_MESSAGES,
-          QueryDirectionType.NEW,
-        ),
-      );
-      const older = recordsIn(
-        await this.nim.NimSession.queryMessageListEx(
-          id,
-          LIMIT_GET_MESSAGES,
-          QueryDirectionType.OLD,
-        ),
-      );
-      const self = await this.nim.NimSession.getMessageById(
-        String(anchor.sessionId ?? ''),
-        String(anchor.sessionType ?? ''),
-        id,
-      );
-      if (this.disposed) return;
-      runInAction(() => {
-        this.isEndFetchNew = newer.length < LIMIT_GET_MESSAGES;
-        this.isEndFetchOld = older.length < LIMIT_GET_MESSAGES;
-        this.addNewMessages(key, [...[...newer].reverse(), self as MessageRecord, ...older]);
-      });
-      onSuccess();
-    } catch (error) {
-      onFail?.(error);
-    }
-    this.after(JUMP_HOLD_MS, () => {
-      this.setFetchStatusNew(FETCH_STATUS.IDLE);
-      this.setFetchStatusOld(FETCH_STATUS.IDLE);
-    });
+    return loading.fetchMessagesWhenSearch(this, key, record, onSuccess, onFail);
   }
 
-  async fetchScrollUnreadMessage({
-    sessionId,
-    sessionType,
-    messageId,
-    onFetchSuccess,
-    onFetchFailed,
-  }: {
-    sessionId: string;
-    sessionType: string;
-    messageId: string;
-    onFetchSuccess: () => void;
-    onFetchFailed?: (error?: unknown) => void;
-  }) {
-    let record: MessageRecord;
-    try {
-      record = (await this.nim.NimSession.getMessageById(
-        sessionId,
-        sessionType,
-        messageId,
-      )) as MessageRecord;
-    } catch (error) {
-      onFetchFailed?.(error);
-      return;
-    }
-    await this.fetchMessagesWhenSearch(sessionId, record, onFetchSuccess, onFetchFailed);
+  fetchScrollUnreadMessage(args: FetchScrollUnreadMessageArgs) {
+    return loading.fetchScrollUnreadMessage(this, args);
   }
 
-  async getLastMessage(): Promise<MessageRecord | undefined> {
-    try {
-      const answer = await this.nim.NimSession.queryMessageListEx('', 1, QueryDirectionType.OLD);
-      return recordsIn(answer)[0];
-    } catch {
-      return undefined;
-    }
+  getLastMessage(): Promise<MessageRecord | undefined> {
+    return loading.getLastMessage(this);
   }
 
   async handleUpdateTemporarySession(record: MessageRecord) {
@@ -636,23 +411,8 @@ export class IMStoreMessages {
   }
 
   /** Reaction notices, applied one after the other in the given order. */
-  async handleMessagesNotifyReaction(notices: MessageRecord[]) {
-    for (const notice of notices) {
-      if (subTypeOf(notice) === SUB.REACTION) await this.updateReactionMessage(notice);
-      else if (subTypeOf(notice) === SUB.REMOVE_REACTION) await this.removeReactionMessage(notice);
-    }
-  }
-
-  /** Where a notice sits and whom it comes from, as a message record or a conversation record. */
-  private noticeParts(notice: MessageRecord) {
-    const asMessage = isText(notice.msgId);
-    return {
-      noticeId: String(asMessage ? notice.msgId : (notice.messageId ?? '')),
-      conversation: String(asMessage ? (notice.sessionId ?? '') : (notice.contactId ?? '')),
-      target: String(asMessage ? (notice.text ?? '') : (notice.content ?? '')),
-      sender: asMessage ? senderOf(notice) : isText(notice.account) ? notice.account : undefined,
-      sessionType: String(notice.sessionType ?? ''),
-    };
+  handleMessagesNotifyReaction(notices: MessageRecord[]) {
+    return reactions.handleMessagesNotifyReaction(this, notices);
   }
 
   /**
@@ -660,58 +420,13 @@ export class IMStoreMessages {
    * counts only when that is the notice's sender, so nobody reacts in another
    * user's name. The notice is deleted on the device in every case.
    */
-  async updateReactionMessage(notice: MessageRecord) {
-    const reaction = localExtOf(notice).reaction;
-    if (!isRecord(reaction)) return;
-    const { noticeId, conversation, target, sender, sessionType } = this.noticeParts(notice);
-    try {
-      const accId = reaction.accId;
-      if (isText(accId) && accId !== this.deps.myAccid() && accId === sender) {
-        const open = this.chatStore.sessionIMStore?.selectedSession?.contactId === conversation;
-        const answer = await this.nim.NimSession.updateReactionMessage({
-          sessionId: conversation,
-          sessionType,
-          messageId: target,
-          messageNotifyReactionId: noticeId,
-          reaction,
-          isSkipUpdateReactedUsers: open,
-        });
-        if (answer !== 'NO_MESSAGE_IN_LOCAL' && answer !== 'REACTION_READY') {
-          this.handleUpdateReactionInMessageStore(conversation, target, reaction as never);
-        }
-      }
-      await this.nim.NimSession.removeMessage(noticeId, conversation, sessionType);
-    } catch {
-      // handled again when the notice is loaded again
-    }
+  updateReactionMessage(notice: MessageRecord) {
+    return reactions.updateReactionMessage(this, notice);
   }
 
   /** Applies a removal notice: only the notice's sender can take back reactions, and only their own. */
-  async removeReactionMessage(notice: MessageRecord) {
-    const data = localExtOf(notice).dataRemoveReaction;
-    if (!isRecord(data)) return;
-    const { noticeId, conversation, sender, sessionType } = this.noticeParts(notice);
-    try {
-      const accId = data.accId;
-      if (
-        isText(accId) &&
-        accId !== this.deps.myAccid() &&
-        accId === sender &&
-        isText(data.messageId)
-      ) {
-        await this.nim.NimSession.removeReactionMessage(
-          conversation,
-          sessionType,
-          data.messageId,
-          accId,
-          false,
-        );
-        this.handleRemoveReactionInMessageStore(conversation, data.messageId, accId);
-      }
-      await this.nim.NimSession.removeMessage(noticeId, conversation, sessionType);
-    } catch {
-      // handled again when the notice is loaded again
-    }
+  removeReactionMessage(notice: MessageRecord) {
+    return reactions.removeReactionMessage(this, notice);
   }
 
   handleUpdateReactionInMessageStore(

@@ -9,21 +9,13 @@ import {
   type ObservableMap,
 } from 'mobx';
 
+import { isRecord, isText } from '@/core/helpers/guards';
 import { sessionTurn } from '@/core/session';
 import type { NimRecentContactRecord, NimSubscription } from '@/im/bridge/types';
-import { isTeamSessionType, NIMSessionTypeEnum } from '@/im/enums';
+import { NIMSessionTypeEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
-import { isRecord, isText } from '@/core/helpers/guards';
 
-import {
-  lookup,
-  PINNED_ROW_HEIGHT,
-  PINNED_ROW_HEIGHT_WITH_REQUESTS,
-  SESSION_COMMAND,
-  TIME_INVALID,
-  toCount,
-  unreadOf,
-} from './constants';
+import { lookup, SESSION_COMMAND, TIME_INVALID, toCount, unreadOf } from './constants';
 import {
   clearChatHistory,
   fetchListHiddenSessions,
@@ -56,6 +48,7 @@ import {
   onObserveUserStranger,
   syncLocalSession,
 } from './sessionEvents';
+import { attempt, byTimeDesc, type HomeRow, pinnedRowHeight } from './sessionRows';
 import { handleToastNewMessage, showToastNewMessage, showToastReactMessage } from './sessionToasts';
 import type {
   SessionChatUsersPeer,
@@ -66,6 +59,8 @@ import type {
   SessionTeamRecord,
   SessionUIChatDetailPeer,
 } from './types';
+import * as selection from './sessionSelection';
+import * as removal from './sessionRemoval';
 
 const { P2P, Team, listStranger, onlineService, systemMessage } = NIMSessionTypeEnum;
 
@@ -473,60 +468,15 @@ export class IMStoreSessions {
   // ---- selection ----
 
   setSelectedSession(session?: IMStoreSession, skipSync = false) {
-    this.selectedSession = session;
-    const user = this.deps.getUser();
-    if (session) {
-      if (!skipSync) {
-        attempt(() =>
-          this.messages?.syncLocalMessagesHistories?.({
-            sessionId: session.contactId,
-            sessionType: session.sessionType,
-          }),
-        );
-      }
-      attempt(() =>
-        this.nim.NimSession.startSession(
-          session.contactId,
-          session.sessionType,
-          isText(user.nickName) ? user.nickName : '',
-          this.myAccid ?? '',
-        ),
-      );
-      if (session.sessionType !== onlineService)
-        attempt(() => this.messages?.onStartObserverMsg?.());
-      return;
-    }
-    const ui = this.uiChatDetail;
-    attempt(() => ui?.setEmojiRef?.(undefined));
-    attempt(() => ui?.setInputChatRef?.(undefined));
-    attempt(() => ui?.setKeyboardSpacerRef?.(undefined));
-    attempt(() => ui?.setNextAudiosWillPlay?.([]));
-    attempt(() => this.nim.NimSession.stopSession());
-    attempt(() => this.messages?.onCLoseObserverMsg?.());
-    attempt(() => this.messages?.clearMessages?.());
+    return selection.setSelectedSession(this, session, skipSync);
   }
 
   setOldSelectedSession() {
-    if (!this.selectedSession) return;
-    this.oldSelectedSession = this.selectedSession;
-    attempt(() => this.nim.NimSession.stopSession());
-    attempt(() => this.messages?.onCLoseObserverMsg?.());
+    return selection.setOldSelectedSession(this);
   }
 
-  async clearOldSelectedSession() {
-    await this.deps.afterInteract().catch(() => undefined);
-    if (this.disposed) return;
-    attempt(() => this.nim.NimSession.stopSession());
-    attempt(() => this.messages?.onCLoseObserverMsg?.());
-    runInAction(() => {
-      const previous = this.oldSelectedSession;
-      if (previous) {
-        this.setSelectedSession(previous);
-        this.oldSelectedSession = undefined;
-      } else {
-        this.selectedSession = undefined;
-      }
-    });
+  clearOldSelectedSession() {
+    return selection.clearOldSelectedSession(this);
   }
 
   closeSessionOnlineService() {
@@ -582,39 +532,20 @@ export class IMStoreSessions {
     attempt(() => this.messages?.removeListMessage?.(id));
   }
 
-  async removeSession(id: string, type: string) {
-    this.dropSession(id);
-    try {
-      await this.nim.NimSession.removeSession(id, type);
-    } catch {
-      // ignored: the conversation is gone from the lists either way
-    }
+  removeSession(id: string, type: string) {
+    return removal.removeSession(this, id, type);
   }
 
-  async removeReactedUsers(id: string, type: string) {
-    const session = this.sessions.get(id);
-    if (!session) return;
-    const stillCurrent = this.sessionTurn();
-    try {
-      await this.nim.NimSession.removeReactedUsers(id, type);
-      if (stillCurrent()) session.removeReactedUsers();
-    } catch {
-      // ignored
-    }
+  removeReactedUsers(id: string, type: string) {
+    return removal.removeReactedUsers(this, id, type);
   }
 
   /** Removes the record from the store, then from the native store; reports the outcome. */
-  async deleteSession(
+  deleteSession(
     session: IMStoreSession,
     callbacks: { onDeleteSuccess?: () => void; onDeleteFail?: (error: unknown) => void } = {},
   ) {
-    try {
-      this.dropSession(session.contactId);
-      await this.nim.NimSession.removeSession(session.contactId, session.sessionType);
-      callbacks.onDeleteSuccess?.();
-    } catch (error) {
-      callbacks.onDeleteFail?.(error);
-    }
+    return removal.deleteSession(this, session, callbacks);
   }
 
   setRequestFrom(source?: Record<string, unknown>) {
@@ -798,39 +729,3 @@ export class IMStoreSessions {
     this.unreadMessages = 0;
   }
 }
-
-interface HomeRow {
-  id: string;
-  session: IMStoreSession;
-  time: number;
-  order: number;
-  /** False once the row left the chat home (or its record was replaced). */
-  live: boolean;
-}
-
-const attempt = (step: () => unknown) => {
-  try {
-    const result = step();
-    if (result && typeof (result as Promise<unknown>).catch === 'function') {
-      (result as Promise<unknown>).catch(() => undefined);
-    }
-  } catch {
-    // a neighbour's failure never stops the selection
-  }
-};
-
-/** Latest first; equal times keep the given (map) order. */
-const byTimeDesc = (list: IMStoreSession[], timeOf: (s: IMStoreSession) => number) =>
-  list
-    .map((session, index) => ({ session, index, time: timeOf(session) }))
-    .sort((a, b) => b.time - a.time || a.index - b.index)
-    .map((entry) => entry.session);
-
-const pinnedRowHeight = (session: IMStoreSession): number => {
-  if (!isTeamSessionType(session.sessionType)) return PINNED_ROW_HEIGHT;
-  const team = session.teamInfo as SessionTeamRecord | undefined;
-  const me = team?.teamListMembersImStores?.memberArrayList?.find((member) => member?.isMe === '1');
-  const manages = me?.type === '1' || me?.type === '2';
-  const requests = team?.teamListMembersImStores?.requestJoinStore?.numberRequest;
-  return manages && !!requests ? PINNED_ROW_HEIGHT_WITH_REQUESTS : PINNED_ROW_HEIGHT;
-};

@@ -34,7 +34,7 @@ export class RelationsIMStore extends PaginationStore {
   numberOfFriendRemovedMe = 0;
   readonly chatStore: ChatUserOwner;
   readonly nim: NimWrappers;
-  protected readonly deps: ChatUserStoreDeps;
+  readonly deps: ChatUserStoreDeps;
 
   constructor(chatStore: ChatUserOwner, nim: NimWrappers, deps: ChatUserStoreDeps) {
     super();
@@ -67,13 +67,13 @@ export class RelationsIMStore extends PaginationStore {
     return this.chatStore.chatUserIMStore as RecordKeeper | undefined;
   }
 
-  protected get myAccid(): string {
+  get myAccid(): string {
     const id = this.deps.getUser().imAccid;
     return isText(id) ? id : '';
   }
 
   /** Sends one of the friend notices to the other user's client. */
-  protected async sendFriendNotice(toAccid: string, data: Record<string, unknown>) {
+  async sendFriendNotice(toAccid: string, data: Record<string, unknown>) {
     const messages = this.chatStore.imStoreMessages as
       | {
           sendCustomSystemNotification?(args: {

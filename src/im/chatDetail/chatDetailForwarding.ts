@@ -1,0 +1,103 @@
+// Forwarding messages to other conversations.
+import { NIMSessionTypeEnum } from '@/im/enums';
+import type { IMStoreMessage } from '@/im/messages/IMStoreMessage';
+
+import {
+  type ForwardRecipient,
+  isText,
+  lookup,
+  type TemporarySessionsView,
+} from './chatDetailTypes';
+import type { UIChatDetailStore } from './UIChatDetailStore';
+
+/**
+ * One target per conversation. A one-to-one target who is not a friend can
+ * be written to only through an open temporary conversation, so the
+ * friend check is skipped exactly when one exists; none is opened here.
+ */
+export function recipientsFor(
+  detail: UIChatDetailStore,
+  targets: { sessionId?: string; contactId?: string; sessionType: string }[],
+) {
+  const users = detail.chatUsers;
+  const temporary = detail.chatStore.chatTemporarySession as TemporarySessionsView | undefined;
+  return targets.map((target): ForwardRecipient => {
+    const sessionId = String(target.sessionId ?? target.contactId ?? '');
+    let isSkipFriendCheck = false;
+    if (target.sessionType === NIMSessionTypeEnum.P2P) {
+      const user = lookup(users?.listUsers, sessionId);
+      if (user?.isFriends !== true) isSkipFriendCheck = !!temporary?.sessionRef?.(sessionId);
+    }
+    return {
+      isSkipFriendCheck,
+      sessionId,
+      sessionType: target.sessionType,
+      isSkipTipForStranger: false,
+    };
+  });
+}
+
+export interface ForwardMultipleMessageArgs {
+  listMessageToForward: IMStoreMessage[];
+  listSessionForwardTo: { sessionId?: string; contactId?: string; sessionType: string }[];
+  content?: string;
+  onForwardSuccess?: () => void;
+  onForwardFail?: (error?: unknown) => void;
+}
+
+export async function forwardMultipleMessage(
+  detail: UIChatDetailStore,
+  {
+    listMessageToForward,
+    listSessionForwardTo,
+    content,
+    onForwardSuccess,
+    onForwardFail,
+  }: ForwardMultipleMessageArgs,
+) {
+  const parentId = String(detail.deps.now());
+  const messageIds = listMessageToForward.map((m) => m.msgId);
+  const inPosts = listMessageToForward.filter((m) => isText(m.extend?.parentId)).length;
+  try {
+    await detail.nim.NimSession.forwardMessagesToMultipleRecipients({
+      messageIds,
+      recipients: recipientsFor(detail, listSessionForwardTo) as never,
+      content,
+      isHaveMultiMedia: inPosts > 1,
+      parentId,
+    });
+    onForwardSuccess?.();
+  } catch (error) {
+    onForwardFail?.(error);
+  }
+}
+
+export interface ForwardMultipleTextMessageArgs {
+  messageText: string;
+  content?: string;
+  listSessionForwardTo: { sessionId?: string; contactId?: string; sessionType: string }[];
+  onForwardSuccess?: () => void;
+  onForwardFail?: (error?: unknown) => void;
+}
+
+export async function forwardMultipleTextMessage(
+  detail: UIChatDetailStore,
+  {
+    messageText,
+    content,
+    listSessionForwardTo,
+    onForwardSuccess,
+    onForwardFail,
+  }: ForwardMultipleTextMessageArgs,
+) {
+  try {
+    await detail.nim.NimSession.forwardMultiTextMessageToMultipleRecipients({
+      messageText,
+      content,
+      recipients: recipientsFor(detail, listSessionForwardTo) as never,
+    });
+    onForwardSuccess?.();
+  } catch (error) {
+    onForwardFail?.(error);
+  }
+}

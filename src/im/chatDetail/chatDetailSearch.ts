@@ -1,0 +1,74 @@
+// Searching the messages kept on the device.
+import { whileSessionCurrent } from '@/core/session';
+import type { IMStoreMessage } from '@/im/messages/IMStoreMessage';
+
+import { isRecord, type SearchRequest } from './chatDetailTypes';
+import type { UIChatDetailStore } from './UIChatDetailStore';
+
+export type SearchLocalMessagesArgs = Omit<SearchRequest, 'messageSubTypes'> & {
+  isSearchOneSessionMessages?: boolean;
+  onSearchSuccess?: (result: Record<string, IMStoreMessage[]>) => void;
+  onSearchFail?: () => void;
+};
+
+export async function searchLocalMessages(
+  detail: UIChatDetailStore,
+  {
+    keyWords,
+    anchorId,
+    direction,
+    limit,
+    messageType,
+    isSearchOneSessionMessages,
+    onSearchSuccess,
+    onSearchFail,
+  }: SearchLocalMessagesArgs,
+) {
+  const store = whileSessionCurrent((result: Record<string, IMStoreMessage[]>) => {
+    if (!isSearchOneSessionMessages) detail.setLocalMessages(result);
+  });
+  try {
+    const answer = await detail.nim.NimSession.searchMessagesInCurrentSession({
+      keyWords,
+      anchorId,
+      direction,
+      limit,
+      messageType,
+      isDisableDownloadMedia: true,
+    } as never);
+    const result = (isRecord(answer) ? answer : {}) as Record<string, IMStoreMessage[]>;
+    store(result);
+    onSearchSuccess?.(result);
+  } catch (error) {
+    if (error) onSearchFail?.();
+  }
+}
+
+export async function searchMessagesWithSession(
+  detail: UIChatDetailStore,
+  { sessionId, ...request }: SearchRequest & { sessionId: string },
+): Promise<IMStoreMessage[] | undefined> {
+  const answer = await detail.nim.NimSession.searchMessagesInCurrentSession({
+    ...request,
+    isDisableDownloadMedia: true,
+  } as never);
+  const list = isRecord(answer) ? answer[sessionId] : undefined;
+  return Array.isArray(list) ? (list as IMStoreMessage[]) : undefined;
+}
+
+export interface SearchMessageArgs {
+  keyword: string;
+  onSuccess?: (result: unknown) => void;
+  onFail?: (error?: unknown) => void;
+}
+
+export async function searchMessage(
+  detail: UIChatDetailStore,
+  { keyword, onSuccess, onFail }: SearchMessageArgs,
+) {
+  try {
+    onSuccess?.(await detail.nim.NimSession.searchMessages(keyword));
+  } catch (error) {
+    onFail?.(error);
+  }
+}

@@ -1,0 +1,67 @@
+// The blacklist of the signed-in user.
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { RELATION_API } from '@/services/chat';
+import { SAVE_FRIEND_TYPE } from './chatUserEnums';
+import { successful } from './profileReading';
+import type { RelationsIMStore } from './RelationsIMStore';
+
+import type { ChatUserIMStore } from './ChatUserIMStore';
+
+export function unblockAllBut(store: ChatUserIMStore, kept: Set<string>) {
+  for (const user of store.listUsers.values()) {
+    if (user.isBlackList && !kept.has(user.accid)) user.updateUser({ isBlackList: false });
+  }
+}
+
+export interface AddUserToBlackListArgs {
+  account: string;
+  accid: string;
+  onAddSuccess?: () => void;
+  onAddFail?: () => void;
+}
+
+export async function addUserToBlackList(
+  store: ChatUserIMStore,
+  { account, accid, onAddSuccess, onAddFail }: AddUserToBlackListArgs,
+) {
+  const generation = currentSessionGeneration();
+  try {
+    const reply = await RELATION_API.addUserToBlackListAPI(account);
+    if (!isSessionCurrent(generation) || !successful(reply.status)) return;
+    const record = store.listUsers.get(accid);
+    if (!record) throw new Error('unknown user');
+    record.updateUser({ isBlackList: true });
+    if (record.isFriends) {
+      await store.deleteFriend({ account, accId: accid, isDisableGenerateLog: true });
+    }
+    const entry = store.deps.storage().chatSearchFriendHistoryStorageStore.history?.[accid];
+    const relations = store.chatStore.relationIMStore as RelationsIMStore | undefined;
+    if (entry?.isSentRequestToUser) void relations?.revokeFriendRequest({ account, accId: accid });
+    onAddSuccess?.();
+  } catch {
+    if (isSessionCurrent(generation)) onAddFail?.();
+  }
+}
+
+export interface RemoveUserFromBlackListArgs {
+  account: string;
+  accid: string;
+  onRemoveSuccess?: () => void;
+  onRemoveFail?: () => void;
+}
+
+export async function removeUserFromBlackList(
+  store: ChatUserIMStore,
+  { account, accid, onRemoveSuccess, onRemoveFail }: RemoveUserFromBlackListArgs,
+) {
+  const generation = currentSessionGeneration();
+  try {
+    const reply = await RELATION_API.removeUserFromBlackListAPI(account);
+    if (!isSessionCurrent(generation) || !successful(reply.status)) return;
+    store.listUsers.get(accid)?.updateUser({ isBlackList: false });
+    void store.fetchListUsers({ setType: SAVE_FRIEND_TYPE.ALL });
+    onRemoveSuccess?.();
+  } catch {
+    if (isSessionCurrent(generation)) onRemoveFail?.();
+  }
+}

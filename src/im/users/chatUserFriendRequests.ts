@@ -1,0 +1,231 @@
+// Friend requests, sent and received, and ending a friendship.
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import type { SystemMessageRecord } from '@/im/chat/chatEventHandlers';
+import {
+  NIMCommonBooleanType,
+  NIMCustomNotificationTypeEnum,
+  NIMSystemMsgTypeEnum,
+} from '@/im/enums';
+import { FRIEND_API, FRIEND_REQUEST_API } from '@/services/chat';
+import { SendFriendRequestMethodEnum } from './chatUserEnums';
+import { successful } from './profileReading';
+import { isRecord, isText } from './types';
+import type { UserStoreType } from './UserStoreType';
+
+import type { ChatUserIMStore } from './ChatUserIMStore';
+
+const FRIEND_REQUEST_TYPE = NIMSystemMsgTypeEnum.AckAddFriendRequest;
+
+/** The stored friend-request system messages (shape-checked). */
+export function storedRequests(store: ChatUserIMStore): SystemMessageRecord[] {
+  try {
+    const map = store.deps.storage().chatSystemMsgMMKVStorage.getData('OBJECT');
+    const list = isRecord(map) ? map[FRIEND_REQUEST_TYPE] : undefined;
+    return Array.isArray(list) ? list.filter((m) => isRecord(m) && isText(m.fromAccount)) : [];
+  } catch {
+    return [];
+  }
+}
+
+export function recordOfAccount(
+  store: ChatUserIMStore,
+  account: string,
+): UserStoreType | undefined {
+  for (const record of store.listUsers.values()) if (record.account === account) return record;
+  return undefined;
+}
+
+export interface OnAddFriendArgs {
+  account: string;
+  nickName?: string;
+  applyRemark?: string;
+  requestFrom?: string;
+  divideGroupId?: string;
+  requestFromGroupId?: string;
+  groupRequestFromName?: string;
+  onSuccess?: () => void;
+  onError?: (error: unknown) => void;
+}
+
+export async function onAddFriend(
+  store: ChatUserIMStore,
+  {
+    account,
+    nickName,
+    applyRemark,
+    requestFrom,
+    divideGroupId,
+    requestFromGroupId,
+    groupRequestFromName,
+    onSuccess,
+    onError,
+  }: OnAddFriendArgs,
+) {
+  const from = isText(requestFrom) ? requestFrom : SendFriendRequestMethodEnum.PHONE_NUMBER;
+  const request: Parameters<typeof FRIEND_REQUEST_API.onAddFriendAPI>[0] = {
+    account,
+    applyRemark: applyRemark ?? '',
+    requestFrom: from,
+  };
+  if (isText(nickName)) request.nickName = nickName;
+  if (from === SendFriendRequestMethodEnum.GROUP) request.groupRequestFromId = requestFromGroupId;
+  if (isText(divideGroupId)) request.friendGroupId = divideGroupId;
+  if (groupRequestFromName) request.groupRequestFromName = groupRequestFromName;
+  const generation = currentSessionGeneration();
+  try {
+    const reply = await FRIEND_REQUEST_API.onAddFriendAPI(request);
+    if (isSessionCurrent(generation) && reply.status === 201) {
+      // The record was read before the request existed: it now says how the request was made.
+      recordOfAccount(store, account)?.updateUser({
+        requestFrom: from,
+        ...(from === SendFriendRequestMethodEnum.GROUP && isText(requestFromGroupId)
+          ? { groupRequestFromId: requestFromGroupId }
+          : {}),
+      });
+      onSuccess?.();
+    }
+  } catch (error) {
+    if (isSessionCurrent(generation)) onError?.(error);
+  }
+}
+
+export async function ackFriendRequest(
+  store: ChatUserIMStore,
+  accid: string,
+  pass: string,
+): Promise<boolean> {
+  const message = storedRequests(store).find((m) => m.fromAccount === accid);
+  if (!message) return false;
+  await store.nim.NimSystemMsg.ackAddFriendRequest(
+    isText(message.messageId) ? message.messageId : '',
+    accid,
+    pass,
+    message.time ?? '',
+  );
+  return true;
+}
+
+export async function acceptFriendRequest(
+  store: ChatUserIMStore,
+  accid: string,
+  onSuccess?: () => void,
+  onFail?: () => void,
+) {
+  const generation = currentSessionGeneration();
+  try {
+    const done = await ackFriendRequest(store, accid, NIMCommonBooleanType.TRUE);
+    if (!isSessionCurrent(generation)) return;
+    if (!done) {
+      onFail?.();
+      return;
+    }
+    store.listUsers.get(accid)?.updateUser({ isFriends: true });
+    onSuccess?.();
+  } catch {
+    if (isSessionCurrent(generation)) onFail?.();
+  }
+}
+
+export async function rejectFriendRequest(
+  store: ChatUserIMStore,
+  accid: string,
+  onSuccess?: () => void,
+  onFail?: () => void,
+) {
+  const generation = currentSessionGeneration();
+  try {
+    const done = await ackFriendRequest(store, accid, NIMCommonBooleanType.FALSE);
+    if (!isSessionCurrent(generation)) return;
+    if (done) onSuccess?.();
+    else onFail?.();
+  } catch {
+    if (isSessionCurrent(generation)) onFail?.();
+  }
+}
+
+export interface UpdateFriendRequestStatusArgs {
+  account: string;
+  status: string;
+  accId?: string;
+  onUpdateSuccess?: () => void;
+  onUpdateFail?: () => void;
+}
+
+export async function updateFriendRequestStatus(
+  store: ChatUserIMStore,
+  { account, status, accId, onUpdateSuccess, onUpdateFail }: UpdateFriendRequestStatusArgs,
+) {
+  const generation = currentSessionGeneration();
+  try {
+    const reply = await FRIEND_REQUEST_API.updateFriendRequestStatusAPI({ account, status });
+    if (!isSessionCurrent(generation) || reply.status !== 200) return;
+    if (accId) store.listUsers.get(accId)?.updateUser({ status });
+    onUpdateSuccess?.();
+  } catch {
+    if (isSessionCurrent(generation)) onUpdateFail?.();
+  }
+}
+
+export interface UpdateNicknameFriendCallMeArgs {
+  account: string;
+  onUpdateSuccess?: () => void;
+  onUpdateFail?: () => void;
+}
+
+export async function updateNicknameFriendCallMe(
+  store: ChatUserIMStore,
+  { account, onUpdateSuccess, onUpdateFail }: UpdateNicknameFriendCallMeArgs,
+) {
+  const generation = currentSessionGeneration();
+  try {
+    const reply = await FRIEND_REQUEST_API.updateNicknameFriendCallMeAPI(account);
+    if (isSessionCurrent(generation) && (reply.status === 201 || reply.status === 204)) {
+      onUpdateSuccess?.();
+    }
+  } catch {
+    if (isSessionCurrent(generation)) onUpdateFail?.();
+  }
+}
+
+export interface DeleteFriendArgs {
+  account: string;
+  accId: string;
+  onDeleteSuccess?: () => void;
+  onDeleteFail?: () => void;
+  isDisableGenerateLog?: boolean;
+}
+
+export async function deleteFriend(
+  store: ChatUserIMStore,
+  { account, accId, onDeleteSuccess, onDeleteFail, isDisableGenerateLog }: DeleteFriendArgs,
+) {
+  const generation = currentSessionGeneration();
+  try {
+    const reply = await FRIEND_API.deleteFriendAPI(account, isDisableGenerateLog);
+    if (!isSessionCurrent(generation) || !successful(reply.status)) return;
+    const record = store.listUsers.get(accId);
+    if (record) {
+      record.updateUser({ isFriends: false });
+      record.updateNoteData({});
+      record.updateHasBeenFriend(true);
+    }
+    const storage = store.deps.storage().chatSystemMsgMMKVStorage;
+    const map = storage.getData('OBJECT');
+    const requests = storedRequests(store);
+    const fromThem = requests.find((m) => m.fromAccount === accId);
+    storage.setData('OBJECT', {
+      ...(isRecord(map) ? map : {}),
+      [FRIEND_REQUEST_TYPE]: requests.filter((m) => m.fromAccount !== accId),
+    });
+    if (fromThem) {
+      store.nim.NimSystemMsg.deleteSystemMessage(accId, fromThem.time ?? '').catch(() => undefined);
+    }
+    void store.sendFriendNotice(accId, {
+      type: NIMCustomNotificationTypeEnum.OBSERVE_RECEIVE_FRIEND_REMOVED_ME,
+      isObserveFriendRemovedMe: true,
+    });
+    onDeleteSuccess?.();
+  } catch {
+    if (isSessionCurrent(generation)) onDeleteFail?.();
+  }
+}

@@ -1,0 +1,273 @@
+// The chat user records: storing the server lists and reading profiles and warning flags.
+import { isHttpException } from '@/core/http/errors';
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import type { FetchListUsersArgs } from '@/im/chat/peers';
+import { CHAT_USER_API, FRIEND_API } from '@/services/chat';
+import { FriendRequestStatusType, SAVE_FRIEND_TYPE, type SaveFriendType } from './chatUserEnums';
+import { isRecord, isText } from './types';
+import { type ChatUserProfileRecord, friendDisplayName, UserStoreType } from './UserStoreType';
+
+import type { ChatUserIMStore } from './ChatUserIMStore';
+import { storedRequests } from './chatUserFriendRequests';
+import { accidOf, profilesIn } from './profileReading';
+
+const PSEUDO_IDS = new Set(['online_service', 'system_message']);
+
+export function newRecord(store: ChatUserIMStore, profile: ChatUserProfileRecord): UserStoreType {
+  return new UserStoreType(profile, store.nim);
+}
+
+export function setNewUser(store: ChatUserIMStore, profile: Record<string, unknown>) {
+  try {
+    const accid = accidOf(profile);
+    if (!accid) return;
+    const known = store.listUsers.get(accid);
+    if (known) known.updateUser(profile);
+    else
+      store.listUsers.set(
+        accid,
+        newRecord(store, { ...profile, isFriends: false, isBlackList: false }),
+      );
+  } catch {
+    // a profile that cannot be stored is skipped
+  }
+}
+
+export function setUsers(
+  store: ChatUserIMStore,
+  { users, setType }: { users: unknown; setType: SaveFriendType },
+) {
+  const profiles = profilesIn(users);
+  if (setType === SAVE_FRIEND_TYPE.ALL) return;
+  if (setType === SAVE_FRIEND_TYPE.FRIENDS_REQUEST) {
+    const me = store.myAccid;
+    const senders = new Set(
+      storedRequests(store)
+        .filter((m) => m.targetId === me)
+        .map((m) => m.fromAccount),
+    );
+    store.friendRequestList = profiles.filter((p) => senders.has(p.accid!));
+  }
+  for (const profile of profiles) {
+    const accid = profile.accid!;
+    const known = store.listUsers.get(accid);
+    switch (setType) {
+      case SAVE_FRIEND_TYPE.FRIENDS:
+        if (known) known.updateUser({ isFriends: true, ...profile });
+        else
+          store.listUsers.set(
+            accid,
+            newRecord(store, { ...profile, isFriends: true, isBlackList: false }),
+          );
+        break;
+      case SAVE_FRIEND_TYPE.BLACK_LIST:
+        if (known) known.updateUser({ ...profile, isBlackList: true });
+        else
+          store.listUsers.set(
+            accid,
+            newRecord(store, { ...profile, isFriends: false, isBlackList: true }),
+          );
+        break;
+      default:
+        if (known) known.updateUser(profile);
+        else
+          store.listUsers.set(
+            accid,
+            newRecord(store, { ...profile, isFriends: false, isBlackList: false }),
+          );
+    }
+  }
+}
+
+/**
+ * Reloads friends, requests and the blacklist. A failure calls `onFetchFail`
+ * (whatever the error), and `onFetchSuccess` runs last in every case, so
+ * callers that must not act on a failed load can tell the two apart.
+ */
+export async function fetchListUsers(
+  store: ChatUserIMStore,
+  { setType = SAVE_FRIEND_TYPE.ALL, onFetchSuccess, onFetchFail }: Partial<FetchListUsersArgs> = {},
+) {
+  const generation = currentSessionGeneration();
+  store.nim.NimFriend.getFriendList('').catch(() => undefined);
+  try {
+    const reply = await FRIEND_API.getListFriendsAPI();
+    if (!isSessionCurrent(generation)) return;
+    const data = isRecord(reply.data) ? reply.data : {};
+    const friends = profilesIn(data.friends);
+    if (friends.length > 0 && (setType === 'FRIENDS' || setType === 'ALL')) {
+      store.setUsers({ users: friends, setType: SAVE_FRIEND_TYPE.FRIENDS });
+      await store.chatStore.sessionIMStore?.syncLocalSession({});
+      await store.checkUserBirthday();
+      await store.checkUserPinHasSession();
+      if (!isSessionCurrent(generation)) return;
+      store.scheduleNotificationBirthday();
+    }
+    const requests = profilesIn(data.friend_request).filter(
+      (p) => p.status === FriendRequestStatusType.UNCONFIRMED,
+    );
+    if (setType === 'FRIENDS_REQUEST' || setType === 'ALL') {
+      if (requests.length > 0) {
+        store.setUsers({ users: requests, setType: SAVE_FRIEND_TYPE.FRIENDS_REQUEST });
+      } else if (Array.isArray(data.friend_request)) {
+        // No request waits any more: the pending list follows the server.
+        store.setFriendRequestList([]);
+      }
+    }
+    const blacklist = profilesIn(data.black_list);
+    if ((setType === 'BLACK_LIST' || setType === 'ALL') && Array.isArray(data.black_list)) {
+      // Users unblocked elsewhere leave the blacklist; a reply listing none empties it.
+      store.unblockAllBut(new Set(blacklist.map((p) => p.accid!)));
+      if (blacklist.length > 0) {
+        store.setUsers({ users: blacklist, setType: SAVE_FRIEND_TYPE.BLACK_LIST });
+      }
+    }
+  } catch (error) {
+    if (!isSessionCurrent(generation)) return;
+    onFetchFail?.(error);
+    try {
+      await store.chatStore.sessionIMStore?.syncLocalSession({});
+    } catch {
+      // the conversation list keeps what it has
+    }
+    const status = isHttpException(error) ? error.status : undefined;
+    const body = isHttpException(error) ? error.data?.response?.data : undefined;
+    if (status === 401) store.deps.showToast('login.loginToContinue');
+    else if (!(isRecord(body) && isText(body.message)))
+      store.deps.showToast('chat.getListFriendError');
+  } finally {
+    if (isSessionCurrent(generation)) onFetchSuccess?.();
+  }
+}
+
+export function refreshSessionOf(store: ChatUserIMStore, record: UserStoreType) {
+  const sessions = store.chatStore.sessionIMStore;
+  if (!sessions?.findSession({ contactId: record.accid })) return;
+  sessions.updateSession({
+    contactId: record.accid,
+    name: friendDisplayName(record),
+    avatar: record.avatar,
+  });
+}
+
+export async function getChatUserInfoByAccId(
+  store: ChatUserIMStore,
+  accid: string,
+  onSuccess?: (record: UserStoreType) => void,
+  onFail?: () => void,
+): Promise<UserStoreType | undefined> {
+  if (!isText(accid) || PSEUDO_IDS.has(accid)) return undefined;
+  const generation = currentSessionGeneration();
+  try {
+    const reply = await CHAT_USER_API.onGetProfileByIMAccIdAPI({ accid: [accid] });
+    if (!isSessionCurrent(generation)) return undefined;
+    const [profile] = profilesIn(reply.data);
+    if (!profile) return undefined;
+    const copy: Record<string, unknown> = { ...profile };
+    const flags = await store.onCheckIsUserOnWarningList(accid);
+    if (!isSessionCurrent(generation)) return undefined;
+    if (flags) {
+      copy.isInComplaintWarningList = flags.isInComplaintWarningList === true;
+      copy.isInFriendRequestWarningList = flags.isInFriendRequestWarningList === true;
+    }
+    store.setNewUser(copy);
+    const record = store.listUsers.get(profile.accid!);
+    if (!record) return undefined;
+    refreshSessionOf(store, record);
+    onSuccess?.(record);
+    return record;
+  } catch {
+    if (isSessionCurrent(generation)) onFail?.();
+    return undefined;
+  }
+}
+
+export async function getChatUserInfoByAccIdWithoutCheckWarningList(
+  store: ChatUserIMStore,
+  accid: string,
+) {
+  if (!isText(accid) || PSEUDO_IDS.has(accid)) return undefined;
+  const generation = currentSessionGeneration();
+  try {
+    const reply = await CHAT_USER_API.onGetProfileByIMAccIdAPI({ accid: [accid] });
+    if (!isSessionCurrent(generation)) return undefined;
+    const [profile] = profilesIn(reply.data);
+    if (!profile) return undefined;
+    store.setNewUser(profile);
+    const record = store.listUsers.get(profile.accid!);
+    if (record) refreshSessionOf(store, record);
+    return record;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function getChatUserInfoByAccIds(
+  store: ChatUserIMStore,
+  accids: string[],
+): Promise<UserStoreType[] | undefined> {
+  const generation = currentSessionGeneration();
+  const result: UserStoreType[] = [];
+  const missing: string[] = [];
+  for (const accid of Array.isArray(accids) ? accids : []) {
+    if (!isText(accid) || PSEUDO_IDS.has(accid)) continue;
+    const known = store.listUsers.get(accid);
+    if (known) result.push(known);
+    else missing.push(accid);
+  }
+  if (missing.length === 0) return result;
+  try {
+    const reply = await CHAT_USER_API.onGetProfileByIMAccIdAPI({ accid: missing });
+    if (!isSessionCurrent(generation)) return undefined;
+    for (const profile of profilesIn(reply.data)) {
+      store.setNewUser(profile);
+      const record = store.listUsers.get(profile.accid!);
+      if (record) result.push(record);
+    }
+    return result;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function onCheckIsUserOnWarningList(
+  store: ChatUserIMStore,
+  accId: string,
+): Promise<Record<string, unknown> | undefined> {
+  const generation = currentSessionGeneration();
+  try {
+    const reply = await CHAT_USER_API.onCheckAreUsersOnWarningListAPI([accId]);
+    if (!isSessionCurrent(generation)) return undefined;
+    const first = Array.isArray(reply.data) ? reply.data.find(isRecord) : undefined;
+    const entry = first ?? {
+      accId,
+      isInComplaintWarningList: false,
+      isInFriendRequestWarningList: false,
+    };
+    store.listUsers.get(accId)?.updateUser({
+      isInComplaintWarningList: entry.isInComplaintWarningList === true,
+      isInFriendRequestWarningList: entry.isInFriendRequestWarningList === true,
+    });
+    return entry as Record<string, unknown>;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function onCheckUsersOnWarningList(store: ChatUserIMStore, accids: string[]) {
+  const generation = currentSessionGeneration();
+  try {
+    const reply = await CHAT_USER_API.onCheckAreUsersOnWarningListAPI(accids);
+    if (!isSessionCurrent(generation) || !Array.isArray(reply.data)) return;
+    for (const entry of reply.data) {
+      const accid = accidOf(entry);
+      if (!accid) continue;
+      store.listUsers.get(accid)?.updateUser({
+        isInComplaintWarningList: entry.isInComplaintWarningList === true,
+        isInFriendRequestWarningList: entry.isInFriendRequestWarningList === true,
+      });
+    }
+  } catch {
+    // the flags stay
+  }
+}

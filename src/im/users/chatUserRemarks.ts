@@ -1,0 +1,114 @@
+// The signed-in user's notes on friends and the friend groups they sort them into.
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { FRIEND_API, type FriendGroup, type FriendNote } from '@/services/chat';
+import { successful } from './profileReading';
+import { isRecord, isText } from './types';
+import type { FriendNoteData } from './UserStoreType';
+
+import type { ChatUserIMStore } from './ChatUserIMStore';
+
+export interface SaveNoteFriendArgs {
+  body: Partial<FriendNote>;
+  accId: string;
+  onSaveSuccess?: () => void;
+  onSaveFail?: () => void;
+}
+
+export async function saveNoteFriend(
+  store: ChatUserIMStore,
+  { body, accId, onSaveSuccess, onSaveFail }: SaveNoteFriendArgs,
+) {
+  const generation = currentSessionGeneration();
+  try {
+    const reply = await FRIEND_API.saveNoteFriendAPI(body as FriendNote);
+    if (!isSessionCurrent(generation) || !successful(reply.status)) return;
+    store.nim.NimSession.setMessageNotify(accId, body.is_mute ? '0' : '1').catch(() => undefined);
+    onSaveSuccess?.();
+    if (body.target) {
+      const { target: _target, ...note } = body;
+      store.listUsers.get(accId)?.updateNoteData(note as FriendNoteData);
+    }
+  } catch {
+    if (isSessionCurrent(generation)) onSaveFail?.();
+  }
+}
+
+export function storeGroups(store: ChatUserIMStore, groups: unknown) {
+  for (const group of Array.isArray(groups) ? groups : []) {
+    if (isRecord(group) && (isText(group.id) || typeof group.id === 'number')) {
+      store.groupFriends.set(String(group.id), {
+        ...(group as unknown as FriendGroup),
+        id: String(group.id),
+      });
+    }
+  }
+}
+
+export async function fetchListGroupFriend(store: ChatUserIMStore) {
+  const generation = currentSessionGeneration();
+  try {
+    const reply = await FRIEND_API.getListGroupFriends();
+    if (isSessionCurrent(generation)) store.storeGroups(reply.data);
+  } catch {
+    // the groups stay
+  }
+}
+
+/** Applies the change set; a failed request reaches the caller with nothing changed. */
+export async function actionGroupFriend(
+  store: ChatUserIMStore,
+  changes: {
+    create: { name: string; position: number }[];
+    delete: { id: string }[];
+    update: { id: string; position: number; name: string }[];
+  },
+) {
+  const generation = currentSessionGeneration();
+  const reply = await FRIEND_API.actionGroupFriend(changes);
+  if (!isSessionCurrent(generation)) return;
+  store.applyGroupChanges(reply.data, changes);
+}
+
+export async function createGroupFriend(
+  store: ChatUserIMStore,
+  group: { name: string; position: number },
+) {
+  const generation = currentSessionGeneration();
+  try {
+    const reply = await FRIEND_API.createGroupFriend(group);
+    const id = reply.data?.id;
+    if (!isSessionCurrent(generation) || (!isText(id) && typeof id !== 'number')) return undefined;
+    const stored = { ...group, id: String(id) };
+    store.storeGroups([stored]);
+    return stored;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface RemoveGroupFriendArgs {
+  groupId: string;
+  onSuccess?: () => void;
+  onError?: () => void;
+}
+
+export async function removeGroupFriend(
+  store: ChatUserIMStore,
+  { groupId, onSuccess, onError }: RemoveGroupFriendArgs,
+) {
+  const generation = currentSessionGeneration();
+  try {
+    await FRIEND_API.removeGroupFriend(groupId);
+    if (isSessionCurrent(generation)) onSuccess?.();
+  } catch {
+    if (isSessionCurrent(generation)) onError?.();
+  }
+}
+
+export async function updatePositionGroupFriend(store: ChatUserIMStore, groups: FriendGroup[]) {
+  const generation = currentSessionGeneration();
+  const list = groups.map((g, position) => ({ id: g.id, position, name: g.name }));
+  await FRIEND_API.updateGroupFriendPosition(list);
+  if (!isSessionCurrent(generation)) return;
+  store.storeGroups(groups.map((g, position) => ({ ...g, position })));
+}

@@ -1,0 +1,93 @@
+// The customer service agents and the chat bot.
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { NIMSessionTypeEnum } from '@/im/enums';
+import { CHAT_SERVICE_API } from '@/services/chat';
+import { accidOf, profilesIn } from './profileReading';
+import { isRecord, isText } from './types';
+
+import type { ChatUserIMStore, ServiceProfile } from './ChatUserIMStore';
+
+/**
+ * Loads the chat bot and the agents and tells the IM module which accounts
+ * they are. The module is always handed the whole map, agents already held
+ * included, so a new sign-in never leaves it without them.
+ */
+export async function fetchListCustomerServiceAndChatBot(store: ChatUserIMStore) {
+  const generation = currentSessionGeneration();
+  let bot: unknown;
+  let agents: unknown;
+  try {
+    bot = (await CHAT_SERVICE_API.getProfileChatBot()).data;
+    agents = (await CHAT_SERVICE_API.getListCsr()).data;
+  } catch {
+    return;
+  }
+  if (!isSessionCurrent(generation)) return;
+  const map: Record<string, string> = {};
+  const botId = accidOf(bot);
+  if (botId) {
+    store.setChatbotId(botId);
+    map[botId] = 'chatbot';
+    if (!store.listCustomerServiceAndChatbot.has(botId)) {
+      store.storeServiceProfile({ ...(bot as ServiceProfile), onlineServiceType: 'chatbot' });
+    }
+  }
+  for (const agent of profilesIn(agents)) {
+    const id = agent.accid!;
+    map[id] = 'csr';
+    if (!store.listCustomerServiceAndChatbot.has(id)) {
+      store.storeServiceProfile({ ...(agent as ServiceProfile), onlineServiceType: 'csr' });
+    }
+  }
+  try {
+    await store.nim.NimSession.setListCustomerServiceAndChatbot(map);
+  } catch {
+    // the module tells the service conversations apart at the next sign-in
+  }
+}
+
+export async function fetchCurrentBoundCustomerService(
+  store: ChatUserIMStore,
+  { isSetCsrId }: { isSetCsrId: boolean },
+) {
+  const generation = currentSessionGeneration();
+  try {
+    const reply = await CHAT_SERVICE_API.getCurrentlyBoundCsr();
+    if (!isSessionCurrent(generation)) return null;
+    const csr = isRecord(reply.data) ? reply.data.csr : undefined;
+    const id = accidOf(csr);
+    if (id && isSetCsrId) store.setCustomerServiceId(id);
+    return isRecord(csr) ? csr : undefined;
+  } catch {
+    return null;
+  }
+}
+
+export async function fetchCustomerServiceOnline(store: ChatUserIMStore) {
+  try {
+    return (await CHAT_SERVICE_API.getCustomerServiceOnline()).data;
+  } catch {
+    return undefined;
+  }
+}
+
+export function startSessionOnlineService(store: ChatUserIMStore): boolean {
+  const target = store.customerServiceId ?? store.chatbotId;
+  if (!target) return false;
+  const user = store.deps.getUser();
+  store.nim.NimSession.startSession(
+    target,
+    NIMSessionTypeEnum.P2P,
+    isText(user.nickName) ? user.nickName : '',
+    store.myAccid,
+  ).catch(() => undefined);
+  return true;
+}
+
+export async function addOrUpdateSessionOnlineService(store: ChatUserIMStore, accid: string) {
+  try {
+    await store.nim.NimSession.addEmptyRecentSession(accid, NIMSessionTypeEnum.P2P);
+  } catch {
+    // nothing to show
+  }
+}
