@@ -1,7 +1,10 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { getLocalStorageStore } from '@/core/storage';
 import {
   BOOKING_TAB_KEY,
+  BUS_TICKET_API,
   type BusCity,
   type BusCoach,
   type BusServerPoint,
@@ -9,6 +12,14 @@ import {
 import { userProfileStore } from '@/stores/userProfile';
 
 import { listStepBookingBusTicket, type BookingStep } from './busBookingSteps';
+import {
+  fen,
+  isOrderRefused,
+  priceCard,
+  ticketOrderInfoFrom,
+  type BusOrderAnswer,
+  type BusPriceCard,
+} from './busOrder';
 import {
   BusTicketSurchargeType,
   pointTimeToIso,
@@ -75,18 +86,18 @@ export interface PriceLine {
 export interface TicketBusStoreDeps {
   currentPosition: () => KnownPosition;
   now: () => Date;
+  busApi: Pick<typeof BUS_TICKET_API, 'getTicketBusSurcharge' | 'createOrderTicketBus'>;
+  /** Keeps the names typed into the booking for the next booking's suggestions. */
+  rememberTicketNames: () => void;
 }
 
 const defaultDeps: TicketBusStoreDeps = {
   currentPosition: () => userProfileStore.currentLocation,
   now: () => new Date(),
+  busApi: BUS_TICKET_API,
+  rememberTicketNames: () => getLocalStorageStore().preferredTicketNameStore.update(),
 };
 
-// Prices are added in fen so that a sum of fares such as 0.1 + 0.2 is exact.
-const fen = (yuan: unknown) => {
-  const value = Number(yuan);
-  return Number.isFinite(value) ? Math.round(value * 100) : 0;
-};
 const yuan = (amountInFen: number) => amountInFen / 100;
 
 /**
@@ -117,6 +128,10 @@ export class TicketBusStore {
   isChooseSeat = false;
   refundable: unknown = 0;
   isCustom = false;
+  /** The operator's surcharge on every order, as last read for the confirmation. */
+  surcharge = 0;
+  /** True while the order is being asked for. */
+  isCreatingOrder = false;
 
   private deps: TicketBusStoreDeps;
 
@@ -147,11 +162,16 @@ export class TicketBusStore {
       isChooseSeat: observable,
       refundable: observable.ref,
       isCustom: observable,
+      surcharge: observable,
+      isCreatingOrder: observable,
       totalSeat: computed,
       totalPriceSeat: computed,
       totalPrice: computed,
       priceWithSeatType: computed,
       bodyCreateOrder: computed,
+      priceCard: computed,
+      payFen: computed,
+      isReadyToOrder: computed,
       setSelectedPickupPlace: action.bound,
       setSelectedDestination: action.bound,
       swapPlace: action.bound,
@@ -180,6 +200,8 @@ export class TicketBusStore {
       clearBooking: action.bound,
       clearStore: action.bound,
       clearForSignOut: action.bound,
+      loadSurcharge: action.bound,
+      createOrder: action.bound,
     });
   }
 
@@ -447,6 +469,72 @@ export class TicketBusStore {
     };
   }
 
+  /** The confirmation's price card, with the surcharge read for it. */
+  get priceCard(): BusPriceCard {
+    return priceCard(this.priceWithSeatType, this.pickupPoint, this.dropOffPoint, this.surcharge);
+  }
+
+  /** What the confirm button charges, in fen. */
+  get payFen(): number {
+    return fen(this.totalPrice) + fen(this.surcharge);
+  }
+
+  /** Every part of the booking the order needs is chosen. */
+  get isReadyToOrder(): boolean {
+    const hasSeat = this.seats.length > 0 || (this.seatNotBookable?.total ?? 0) > 0;
+    return (
+      !!this.contactInformation &&
+      !!this.dropOffPoint &&
+      !!this.pickupPoint &&
+      hasSeat &&
+      !!this.selectedDestination &&
+      !!this.selectedPickupPlace
+    );
+  }
+
+  /** Reads the surcharge anew for a confirmation; none (or a failure) leaves it at nothing. */
+  async loadSurcharge() {
+    this.surcharge = 0;
+    const session = currentSessionGeneration();
+    try {
+      const reply = await this.deps.busApi.getTicketBusSurcharge();
+      const value = reply.data?.surcharge;
+      if (!isSessionCurrent(session)) return;
+      if (typeof value === 'number' && value !== 0) runInAction(() => (this.surcharge = value));
+    } catch {
+      // no surcharge then
+    }
+  }
+
+  /**
+   * Asks for the order of the booking held now. A created order ends the
+   * booking (the search stays) and keeps the typed names for next time.
+   */
+  async createOrder(): Promise<BusOrderAnswer> {
+    const body = this.bodyCreateOrder;
+    if (!body || this.isCreatingOrder) return { kind: 'none' };
+    this.isCreatingOrder = true;
+    const session = currentSessionGeneration();
+    try {
+      const reply = await this.deps.busApi.createOrderTicketBus({
+        ...body,
+        surcharge: this.surcharge,
+      });
+      if (!isSessionCurrent(session)) return { kind: 'none' };
+      if (isOrderRefused(reply.data)) return { kind: 'failed' };
+      this.clearStore();
+      this.deps.rememberTicketNames();
+      return {
+        kind: 'created',
+        ticketOrderInfo: ticketOrderInfoFrom(reply.data as Record<string, any>, this.deps.now()),
+      };
+    } catch {
+      return isSessionCurrent(session) ? { kind: 'failed' } : { kind: 'none' };
+    } finally {
+      runInAction(() => (this.isCreatingOrder = false));
+    }
+  }
+
   /** Ends a booking; the search (cities, date) stays. */
   clearBooking() {
     this.seats = [];
@@ -465,6 +553,7 @@ export class TicketBusStore {
     this.importantNotification = null;
     this.isChooseSeat = false;
     this.refundable = 0;
+    this.surcharge = 0;
   }
 
   clearStore() {

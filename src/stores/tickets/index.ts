@@ -7,6 +7,15 @@ export {
   type PriceLine,
   type SeatCounter,
 } from './TicketBusStore';
+export {
+  fen,
+  isOrderRefused,
+  ORDER_EXPIRY_DEFAULT_MS,
+  priceCard,
+  ticketOrderInfoFrom,
+  type BusOrderAnswer,
+  type BusPriceCard,
+} from './busOrder';
 export { CommonStore, type MapServicesModalHandle, type MapServicesModalRef } from './CommonStore';
 export { BookingStepRouter, listStepBookingBusTicket, type BookingStep } from './busBookingSteps';
 export { BusTicketSurchargeType, pointTimeToIso, type BusPickupPoint } from './busPoints';

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { BusPickupPoint } from '@/stores/tickets';
+import { priceCard, type BusPickupPoint } from '@/stores/tickets';
 import type { TicketOrder } from '@/stores/ticketHistory';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
 
-import { priceCard } from '../../bus/steps/ConfirmOrderBusTicket';
 import { CardPickupPointBusTicket } from '../../bus/steps/PickupPointStep';
 import { SeatMapBookableTicketBus } from '../../bus/steps/SeatMapBookableTicketBus';
 import { BookingContactInfo } from '../../plane/widgets/PlaneBookingCards';
