@@ -39,6 +39,7 @@ import {
   type SessionStatus,
 } from './enums';
 import { runSignOutClears } from './signOutRegistry';
+import { SocialSignIn } from './socialSignIn';
 
 export const UNKNOWN_ERROR = 'unknown error!';
 
@@ -214,13 +215,17 @@ export class SessionStore {
   private sessionGeneration = 0;
   private secondChatLogoutTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly deps: SessionStoreDeps;
+  /** The provider half of the WeChat, Apple and Facebook sign-ins. */
+  readonly social: SocialSignIn;
 
   constructor(deps: Partial<SessionStoreDeps> = {}) {
     this.deps = { ...defaultSessionDeps(), ...deps };
+    this.social = new SocialSignIn(this);
     makeAutoObservable<SessionStore, 'sessionGeneration' | 'secondChatLogoutTimer' | 'deps'>(this, {
       sessionGeneration: false,
       secondChatLogoutTimer: false,
       deps: false,
+      social: false,
     });
   }
 

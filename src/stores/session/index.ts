@@ -14,6 +14,13 @@ export {
   type RegisterRequest,
   type SessionStoreDeps,
 } from './SessionStore';
+export {
+  SocialSignIn,
+  type FacebookReadiness,
+  type LoginMethodSettings,
+  type SocialSignInAnswer,
+  type SocialSignInDeps,
+} from './socialSignIn';
 export { registerSignOutClear, runSignOutClears, type SignOutClear } from './signOutRegistry';
 
 /** The process's one session. */
