@@ -1,11 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
-import { TICKET_API } from '@/services/tickets';
-import type { TicketOrder } from '@/stores/ticketHistory';
-
-const isRecord = (body: unknown): body is TicketOrder =>
-  !!body && typeof body === 'object' && !Array.isArray(body) && Object.keys(body).length > 0;
+import { ticketOrderDetail, type TicketOrder } from '@/stores/ticketHistory';
 
 const hasId = (orderId: unknown) => orderId !== undefined && orderId !== null && orderId !== '';
 
@@ -22,16 +17,11 @@ export const useOrderDetail = (orderId: unknown) => {
   useEffect(() => {
     if (!hasId(orderId)) return undefined;
     let alive = true;
-    const generation = currentSessionGeneration();
-    TICKET_API.fetchBookingDetailAPI(orderId)
-      .then((reply) => {
-        if (!alive || !isSessionCurrent(generation)) return;
-        if (reply.status === 200 && isRecord(reply.data)) setOrder(reply.data);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (alive) setSettledId(orderId);
-      });
+    void ticketOrderDetail.read(orderId).then((read) => {
+      if (!alive) return;
+      if (read) setOrder(read);
+      setSettledId(orderId);
+    });
     return () => {
       alive = false;
     };
