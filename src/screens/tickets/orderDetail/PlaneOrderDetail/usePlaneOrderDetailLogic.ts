@@ -5,7 +5,6 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { BookingTicketHistory } from '@/stores/ticketHistory';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/ui/i18n';
 
 import { historyPlaneSurcharge } from '../../history/planeSurcharge';
 import { bookingTimeText, detailPattern, vietnamTimeText } from '../orderDetailRules';
