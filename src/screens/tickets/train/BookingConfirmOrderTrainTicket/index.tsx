@@ -7,7 +7,7 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
 import { getLocalStorageStore } from '@/core/storage';
-import { TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets';
+import { TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/ticketOrderEnums';
 import { TRAIN_TICKET_API, type CreatedTrainOrder } from '@/services/train';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
