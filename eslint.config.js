@@ -110,4 +110,44 @@ module.exports = defineConfig([
     files: ['**/*.test.{ts,tsx}', 'src/test/**/*'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Views draw; the screen's logic hook or the owning store calls the
+    // server. A view may name a service's types, and its shared vocabulary
+    // (the enums and types modules), but never a request.
+    files: ['src/screens/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      // being moved: their requests go to the screen hooks or stores next
+      'src/screens/chatDetail/composer/emoji/Giphy.tsx',
+      'src/screens/checkout/components/ListPaymentMethod.tsx',
+      'src/screens/checkout/PaymentResponseStack/index.tsx',
+      'src/screens/visa/VisaCheckout/VisaListPaymentMethod.tsx',
+      'src/screens/account/PhoneNumberLoginScreen/PhoneNumberLoginSuccessfully.tsx',
+      'src/screens/account/VerifyIdentityAndChangePassword/ChangePassword.tsx',
+      'src/screens/account/VerifyIdentityAndChangePassword/VerifyOtpCode.tsx',
+      'src/screens/groups/GroupChatManageScreen/index.tsx',
+      'src/screens/groups/SelectUsersToAddOrRemoveAdmin/index.tsx',
+      'src/screens/visa/VisaCamera/index.tsx',
+      'src/screens/visa/VisaProcessing/VisaReturnResult.tsx',
+      'src/screens/visa/VisaEnterInformation/VisaSelectFrequentUserModal.tsx',
+      'src/screens/visa/VisaOrderHistories/items/CompletedVisaOrderItem.tsx',
+      'src/screens/visa/VisaOrderHistories/modals/VisaRefundRequestModal.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // Any module of services/ but its enums and types modules.
+              regex: '(^@/|/)services(/(?!([^/]+/)*([^/]*Enums|enums|[^/]*Types|types)$)|$)',
+              allowTypeImports: true,
+              message:
+                'A view calls no API unit: move the request into the screen hook (use*.ts) or the store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
