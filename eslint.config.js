@@ -122,6 +122,7 @@ module.exports = defineConfig([
       'src/screens/checkout/components/ListPaymentMethod.tsx',
       'src/screens/checkout/PaymentResponseStack/index.tsx',
       'src/screens/visa/VisaCheckout/VisaListPaymentMethod.tsx',
+      'src/screens/visa/VisaCheckout/index.tsx',
       'src/screens/account/PhoneNumberLoginScreen/PhoneNumberLoginSuccessfully.tsx',
       'src/screens/account/VerifyIdentityAndChangePassword/ChangePassword.tsx',
       'src/screens/account/VerifyIdentityAndChangePassword/VerifyOtpCode.tsx',
