@@ -21,6 +21,16 @@ const ALLOWED_LOOPS = [
     folder: '^src/im/sessions/',
   },
   {
+    // The same form for the message list store (loading, reactions), the chat
+    // users store (records, blacklist, friend requests, remarks, service
+    // accounts, birthday notices) and the conversation view's store
+    // (selection, sending, forwarding, search): the class keeps its state and
+    // its observable annotations, and each module takes it as its parameter.
+    folder: '^src/im/messages/',
+  },
+  { folder: '^src/im/users/' },
+  { folder: '^src/im/chatDetail/' },
+  {
     // The cart, the product lists and a product's prices read the shop chosen
     // now through `selection.ts`, which names the cart and the product list it
     // hands out; the cart's line transforms name the cart's line type.

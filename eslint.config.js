@@ -177,6 +177,57 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Views draw; the screen's logic hook or the owning store calls the
+    // server. A view may name a service's types, and its shared vocabulary
+    // (the enums and types modules), but never a request. This block names
+    // the same rule as the payment block above, so for views it repeats the
+    // payment adapters' restriction (a later block replaces an earlier one's
+    // options for the files both cover).
+    files: ['src/screens/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      // still to move: their requests go to the screen hooks or stores next
+      'src/screens/chatDetail/composer/emoji/Giphy.tsx',
+      'src/screens/checkout/PaymentResponseStack/index.tsx',
+      'src/screens/visa/VisaCheckout/index.tsx',
+      'src/screens/account/PhoneNumberLoginScreen/PhoneNumberLoginSuccessfully.tsx',
+      'src/screens/account/VerifyIdentityAndChangePassword/ChangePassword.tsx',
+      'src/screens/account/VerifyIdentityAndChangePassword/VerifyOtpCode.tsx',
+      'src/screens/groups/GroupChatManageScreen/index.tsx',
+      'src/screens/groups/SelectUsersToAddOrRemoveAdmin/index.tsx',
+      'src/screens/visa/VisaCamera/index.tsx',
+      'src/screens/visa/VisaProcessing/VisaReturnResult.tsx',
+      'src/screens/visa/VisaEnterInformation/VisaSelectFrequentUserModal.tsx',
+      'src/screens/visa/VisaOrderHistories/items/CompletedVisaOrderItem.tsx',
+      'src/screens/visa/VisaOrderHistories/modals/VisaRefundRequestModal.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // Any module of services/ but its enums and types modules.
+              regex: '(^@/|/)services(/(?!([^/]+/)*([^/]*Enums|enums|[^/]*Types|types)$)|$)',
+              allowTypeImports: true,
+              message:
+                'A view calls no API unit: move the request into the screen hook (use*.ts) or the store.',
+            },
+            {
+              group: [
+                '@/platform/alipay',
+                '@/platform/alipay/*',
+                '**/platform/alipay',
+                '**/platform/alipay/*',
+              ],
+              message: 'Pay through @/stores/payment, which owns the Alipay hand-off.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // ---- Size of files and functions ----
   {
     // A file or function longer than these no longer reads in one sitting; split it along its

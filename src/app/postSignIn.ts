@@ -1,4 +1,4 @@
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import type { AnalyticsModule } from '@/platform/analytics';
 
 export const POST_SIGN_IN_DELAY_MS = 1500;
@@ -31,8 +31,8 @@ const coordinate = (value: unknown) => (typeof value === 'number' ? value : null
 export const runPostSignInTasks = async (deps: PostSignInDeps) => {
   if (!deps.isSignedIn()) return;
   // The tasks belong to this session: after a sign-out they stop where they are.
-  const session = currentSessionGeneration();
-  const ended = () => !isSessionCurrent(session);
+  const stillCurrent = sessionTurn();
+  const ended = () => !stillCurrent();
   await deps.wait(POST_SIGN_IN_DELAY_MS);
   if (ended()) return;
 

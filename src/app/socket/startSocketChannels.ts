@@ -1,7 +1,7 @@
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { loadAfterStart } from '@/core/scheduling';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { getImStatus } from '@/services/chat/chatApi';
 import rootStore from '@/stores/root';
@@ -38,10 +38,10 @@ const catchUp = (firstConnection: boolean) => {
   void services.onGetListAppServices();
   const selected = services.selectedAppService;
   if (selected) void services.onCheckIsServiceSuspended(selected.id);
-  const session = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   getImStatus().then(
     (reply) => {
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       applyMessagingStatusRead(reply?.data, firstConnection, {
         ...handlers,
         isMessagingClosed: () => sessionStore.isCloseServiceIM,

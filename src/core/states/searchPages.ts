@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 
 import { FETCH_STATUS, type FetchStatus } from './fetchStates';
 import type { Pagination } from './pagedList';
@@ -73,10 +73,9 @@ export class SearchPages<T> {
     keyword: string | undefined,
   ): Promise<FirstPage<T>> {
     const generation = this.generation;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     this.fetchStatus = status;
-    const isCurrent = () =>
-      !this.closed && generation === this.generation && isSessionCurrent(session);
+    const isCurrent = () => !this.closed && generation === this.generation && stillCurrent();
     try {
       const reply = await this.request(page, keyword);
       if (!isCurrent()) return undefined;

@@ -6,12 +6,10 @@ import type { AlertOptions } from '@/platform/alert/types';
 import type { BottomInputDeps } from './BottomInputControl';
 import type { DraftMap, DraftMessage } from './draftMessage';
 
-export type AnyRecord = Record<string, unknown>;
+// The folder's modules read the shared guards through this file.
+import type { AnyRecord } from '@/core/helpers/guards';
 
-export const isRecord = (value: unknown): value is AnyRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-export const isText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
+export { isRecord, isText, type AnyRecord } from '@/core/helpers/guards';
 
 /** The long-pressed message and the frame of its bubble on screen. */
 export interface SelectedMessagePopOver {

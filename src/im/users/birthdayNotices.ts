@@ -1,5 +1,5 @@
 // Birthday notices of friends: today's in the conversation list, the year's scheduled on iOS.
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { USERS_NOTIFIED_BIRTHDAY } from '@/services/chat';
 import {
@@ -18,7 +18,7 @@ export const PREFIX_NOTIFICATION_BIRTHDAY_ID = 'NOTIFICATION_BIRTHDAY';
 
 /** Today's birthday notices, at most one run per user and day, after noon. */
 export async function checkUserBirthday(store: ChatUserIMStore) {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const now = new Date(store.deps.now());
     if (now.getHours() < 12) return;
@@ -39,7 +39,7 @@ export async function checkUserBirthday(store: ChatUserIMStore) {
       if (store.birthdayNotifiedUsers.has(friend.accid)) continue;
       noted.push(friend.accid);
       await store.nim.NimSession.createNotificationBirthday(friend.accid, NIMSessionTypeEnum.P2P);
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
     }
     storage.setData('STRING', JSON.stringify({ ...checks, [userKey]: { ...mine, [today]: true } }));
     await store.updateListUsersNotifiedBirthday([...new Set(noted)]);
@@ -59,11 +59,11 @@ export async function updateListUsersNotifiedBirthday(store: ChatUserIMStore, ac
 }
 
 export async function fetchListUsersNotifiedBirthday(store: ChatUserIMStore) {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const reply = await USERS_NOTIFIED_BIRTHDAY.getList();
     const list = isRecord(reply.data) ? reply.data.listAccIds : undefined;
-    if (!isSessionCurrent(generation) || !Array.isArray(list)) return;
+    if (!stillCurrent() || !Array.isArray(list)) return;
     const ids = list.filter(isText);
     if (ids.length > 0) store.setBirthdayNotifiedUsers(ids);
   } catch {

@@ -1,5 +1,5 @@
 // The blacklist of the signed-in user.
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { RELATION_API } from '@/services/chat';
 import { SAVE_FRIEND_TYPE } from './chatUserEnums';
 import { successful } from './profileReading';
@@ -24,10 +24,10 @@ export async function addUserToBlackList(
   store: ChatUserIMStore,
   { account, accid, onAddSuccess, onAddFail }: AddUserToBlackListArgs,
 ) {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const reply = await RELATION_API.addUserToBlackListAPI(account);
-    if (!isSessionCurrent(generation) || !successful(reply.status)) return;
+    if (!stillCurrent() || !successful(reply.status)) return;
     const record = store.listUsers.get(accid);
     if (!record) throw new Error('unknown user');
     record.updateUser({ isBlackList: true });
@@ -39,7 +39,7 @@ export async function addUserToBlackList(
     if (entry?.isSentRequestToUser) void relations?.revokeFriendRequest({ account, accId: accid });
     onAddSuccess?.();
   } catch {
-    if (isSessionCurrent(generation)) onAddFail?.();
+    if (stillCurrent()) onAddFail?.();
   }
 }
 
@@ -54,14 +54,14 @@ export async function removeUserFromBlackList(
   store: ChatUserIMStore,
   { account, accid, onRemoveSuccess, onRemoveFail }: RemoveUserFromBlackListArgs,
 ) {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const reply = await RELATION_API.removeUserFromBlackListAPI(account);
-    if (!isSessionCurrent(generation) || !successful(reply.status)) return;
+    if (!stillCurrent() || !successful(reply.status)) return;
     store.listUsers.get(accid)?.updateUser({ isBlackList: false });
     void store.fetchListUsers({ setType: SAVE_FRIEND_TYPE.ALL });
     onRemoveSuccess?.();
   } catch {
-    if (isSessionCurrent(generation)) onRemoveFail?.();
+    if (stillCurrent()) onRemoveFail?.();
   }
 }

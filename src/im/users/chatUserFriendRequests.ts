@@ -1,5 +1,5 @@
 // Friend requests, sent and received, and ending a friendship.
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import type { SystemMessageRecord } from '@/im/chat/chatEventHandlers';
 import {
   NIMCommonBooleanType,
@@ -71,10 +71,10 @@ export async function onAddFriend(
   if (from === SendFriendRequestMethodEnum.GROUP) request.groupRequestFromId = requestFromGroupId;
   if (isText(divideGroupId)) request.friendGroupId = divideGroupId;
   if (groupRequestFromName) request.groupRequestFromName = groupRequestFromName;
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const reply = await FRIEND_REQUEST_API.onAddFriendAPI(request);
-    if (isSessionCurrent(generation) && reply.status === 201) {
+    if (stillCurrent() && reply.status === 201) {
       // The record was read before the request existed: it now says how the request was made.
       recordOfAccount(store, account)?.updateUser({
         requestFrom: from,
@@ -85,7 +85,7 @@ export async function onAddFriend(
       onSuccess?.();
     }
   } catch (error) {
-    if (isSessionCurrent(generation)) onError?.(error);
+    if (stillCurrent()) onError?.(error);
   }
 }
 
@@ -111,10 +111,10 @@ export async function acceptFriendRequest(
   onSuccess?: () => void,
   onFail?: () => void,
 ) {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const done = await ackFriendRequest(store, accid, NIMCommonBooleanType.TRUE);
-    if (!isSessionCurrent(generation)) return;
+    if (!stillCurrent()) return;
     if (!done) {
       onFail?.();
       return;
@@ -122,7 +122,7 @@ export async function acceptFriendRequest(
     store.listUsers.get(accid)?.updateUser({ isFriends: true });
     onSuccess?.();
   } catch {
-    if (isSessionCurrent(generation)) onFail?.();
+    if (stillCurrent()) onFail?.();
   }
 }
 
@@ -132,14 +132,14 @@ export async function rejectFriendRequest(
   onSuccess?: () => void,
   onFail?: () => void,
 ) {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const done = await ackFriendRequest(store, accid, NIMCommonBooleanType.FALSE);
-    if (!isSessionCurrent(generation)) return;
+    if (!stillCurrent()) return;
     if (done) onSuccess?.();
     else onFail?.();
   } catch {
-    if (isSessionCurrent(generation)) onFail?.();
+    if (stillCurrent()) onFail?.();
   }
 }
 
@@ -155,14 +155,14 @@ export async function updateFriendRequestStatus(
   store: ChatUserIMStore,
   { account, status, accId, onUpdateSuccess, onUpdateFail }: UpdateFriendRequestStatusArgs,
 ) {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const reply = await FRIEND_REQUEST_API.updateFriendRequestStatusAPI({ account, status });
-    if (!isSessionCurrent(generation) || reply.status !== 200) return;
+    if (!stillCurrent() || reply.status !== 200) return;
     if (accId) store.listUsers.get(accId)?.updateUser({ status });
     onUpdateSuccess?.();
   } catch {
-    if (isSessionCurrent(generation)) onUpdateFail?.();
+    if (stillCurrent()) onUpdateFail?.();
   }
 }
 
@@ -176,14 +176,14 @@ export async function updateNicknameFriendCallMe(
   store: ChatUserIMStore,
   { account, onUpdateSuccess, onUpdateFail }: UpdateNicknameFriendCallMeArgs,
 ) {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const reply = await FRIEND_REQUEST_API.updateNicknameFriendCallMeAPI(account);
-    if (isSessionCurrent(generation) && (reply.status === 201 || reply.status === 204)) {
+    if (stillCurrent() && (reply.status === 201 || reply.status === 204)) {
       onUpdateSuccess?.();
     }
   } catch {
-    if (isSessionCurrent(generation)) onUpdateFail?.();
+    if (stillCurrent()) onUpdateFail?.();
   }
 }
 
@@ -199,10 +199,10 @@ export async function deleteFriend(
   store: ChatUserIMStore,
   { account, accId, onDeleteSuccess, onDeleteFail, isDisableGenerateLog }: DeleteFriendArgs,
 ) {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const reply = await FRIEND_API.deleteFriendAPI(account, isDisableGenerateLog);
-    if (!isSessionCurrent(generation) || !successful(reply.status)) return;
+    if (!stillCurrent() || !successful(reply.status)) return;
     const record = store.listUsers.get(accId);
     if (record) {
       record.updateUser({ isFriends: false });
@@ -226,6 +226,6 @@ export async function deleteFriend(
     });
     onDeleteSuccess?.();
   } catch {
-    if (isSessionCurrent(generation)) onDeleteFail?.();
+    if (stillCurrent()) onDeleteFail?.();
   }
 }

@@ -1,6 +1,6 @@
 // The chat user records: storing the server lists and reading profiles and warning flags.
 import { isHttpException } from '@/core/http/errors';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import type { FetchListUsersArgs } from '@/im/chat/peers';
 import { CHAT_USER_API, FRIEND_API } from '@/services/chat';
 import { FriendRequestStatusType, SAVE_FRIEND_TYPE, type SaveFriendType } from './chatUserEnums';
@@ -88,11 +88,11 @@ export async function fetchListUsers(
   store: ChatUserIMStore,
   { setType = SAVE_FRIEND_TYPE.ALL, onFetchSuccess, onFetchFail }: Partial<FetchListUsersArgs> = {},
 ) {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   store.nim.NimFriend.getFriendList('').catch(() => undefined);
   try {
     const reply = await FRIEND_API.getListFriendsAPI();
-    if (!isSessionCurrent(generation)) return;
+    if (!stillCurrent()) return;
     const data = isRecord(reply.data) ? reply.data : {};
     const friends = profilesIn(data.friends);
     if (friends.length > 0 && (setType === 'FRIENDS' || setType === 'ALL')) {
@@ -100,7 +100,7 @@ export async function fetchListUsers(
       await store.chatStore.sessionIMStore?.syncLocalSession({});
       await store.checkUserBirthday();
       await store.checkUserPinHasSession();
-      if (!isSessionCurrent(generation)) return;
+      if (!stillCurrent()) return;
       store.scheduleNotificationBirthday();
     }
     const requests = profilesIn(data.friend_request).filter(
@@ -123,7 +123,7 @@ export async function fetchListUsers(
       }
     }
   } catch (error) {
-    if (!isSessionCurrent(generation)) return;
+    if (!stillCurrent()) return;
     onFetchFail?.(error);
     try {
       await store.chatStore.sessionIMStore?.syncLocalSession({});
@@ -136,7 +136,7 @@ export async function fetchListUsers(
     else if (!(isRecord(body) && isText(body.message)))
       store.deps.showToast('chat.getListFriendError');
   } finally {
-    if (isSessionCurrent(generation)) onFetchSuccess?.();
+    if (stillCurrent()) onFetchSuccess?.();
   }
 }
 
@@ -157,15 +157,15 @@ export async function getChatUserInfoByAccId(
   onFail?: () => void,
 ): Promise<UserStoreType | undefined> {
   if (!isText(accid) || PSEUDO_IDS.has(accid)) return undefined;
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const reply = await CHAT_USER_API.onGetProfileByIMAccIdAPI({ accid: [accid] });
-    if (!isSessionCurrent(generation)) return undefined;
+    if (!stillCurrent()) return undefined;
     const [profile] = profilesIn(reply.data);
     if (!profile) return undefined;
     const copy: Record<string, unknown> = { ...profile };
     const flags = await store.onCheckIsUserOnWarningList(accid);
-    if (!isSessionCurrent(generation)) return undefined;
+    if (!stillCurrent()) return undefined;
     if (flags) {
       copy.isInComplaintWarningList = flags.isInComplaintWarningList === true;
       copy.isInFriendRequestWarningList = flags.isInFriendRequestWarningList === true;
@@ -177,7 +177,7 @@ export async function getChatUserInfoByAccId(
     onSuccess?.(record);
     return record;
   } catch {
-    if (isSessionCurrent(generation)) onFail?.();
+    if (stillCurrent()) onFail?.();
     return undefined;
   }
 }
@@ -187,10 +187,10 @@ export async function getChatUserInfoByAccIdWithoutCheckWarningList(
   accid: string,
 ) {
   if (!isText(accid) || PSEUDO_IDS.has(accid)) return undefined;
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const reply = await CHAT_USER_API.onGetProfileByIMAccIdAPI({ accid: [accid] });
-    if (!isSessionCurrent(generation)) return undefined;
+    if (!stillCurrent()) return undefined;
     const [profile] = profilesIn(reply.data);
     if (!profile) return undefined;
     store.setNewUser(profile);
@@ -206,7 +206,7 @@ export async function getChatUserInfoByAccIds(
   store: ChatUserIMStore,
   accids: string[],
 ): Promise<UserStoreType[] | undefined> {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   const result: UserStoreType[] = [];
   const missing: string[] = [];
   for (const accid of Array.isArray(accids) ? accids : []) {
@@ -218,7 +218,7 @@ export async function getChatUserInfoByAccIds(
   if (missing.length === 0) return result;
   try {
     const reply = await CHAT_USER_API.onGetProfileByIMAccIdAPI({ accid: missing });
-    if (!isSessionCurrent(generation)) return undefined;
+    if (!stillCurrent()) return undefined;
     for (const profile of profilesIn(reply.data)) {
       store.setNewUser(profile);
       const record = store.listUsers.get(profile.accid!);
@@ -234,10 +234,10 @@ export async function onCheckIsUserOnWarningList(
   store: ChatUserIMStore,
   accId: string,
 ): Promise<Record<string, unknown> | undefined> {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const reply = await CHAT_USER_API.onCheckAreUsersOnWarningListAPI([accId]);
-    if (!isSessionCurrent(generation)) return undefined;
+    if (!stillCurrent()) return undefined;
     const first = Array.isArray(reply.data) ? reply.data.find(isRecord) : undefined;
     const entry = first ?? {
       accId,
@@ -255,10 +255,10 @@ export async function onCheckIsUserOnWarningList(
 }
 
 export async function onCheckUsersOnWarningList(store: ChatUserIMStore, accids: string[]) {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const reply = await CHAT_USER_API.onCheckAreUsersOnWarningListAPI(accids);
-    if (!isSessionCurrent(generation) || !Array.isArray(reply.data)) return;
+    if (!stillCurrent() || !Array.isArray(reply.data)) return;
     for (const entry of reply.data) {
       const accid = accidOf(entry);
       if (!accid) continue;

@@ -1,5 +1,5 @@
 // The signed-in user's notes on friends and the friend groups they sort them into.
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { FRIEND_API, type FriendGroup, type FriendNote } from '@/services/chat';
 import { successful } from './profileReading';
 import { isRecord, isText } from './types';
@@ -18,10 +18,10 @@ export async function saveNoteFriend(
   store: ChatUserIMStore,
   { body, accId, onSaveSuccess, onSaveFail }: SaveNoteFriendArgs,
 ) {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const reply = await FRIEND_API.saveNoteFriendAPI(body as FriendNote);
-    if (!isSessionCurrent(generation) || !successful(reply.status)) return;
+    if (!stillCurrent() || !successful(reply.status)) return;
     store.nim.NimSession.setMessageNotify(accId, body.is_mute ? '0' : '1').catch(() => undefined);
     onSaveSuccess?.();
     if (body.target) {
@@ -29,7 +29,7 @@ export async function saveNoteFriend(
       store.listUsers.get(accId)?.updateNoteData(note as FriendNoteData);
     }
   } catch {
-    if (isSessionCurrent(generation)) onSaveFail?.();
+    if (stillCurrent()) onSaveFail?.();
   }
 }
 
@@ -45,10 +45,10 @@ export function storeGroups(store: ChatUserIMStore, groups: unknown) {
 }
 
 export async function fetchListGroupFriend(store: ChatUserIMStore) {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const reply = await FRIEND_API.getListGroupFriends();
-    if (isSessionCurrent(generation)) store.storeGroups(reply.data);
+    if (stillCurrent()) store.storeGroups(reply.data);
   } catch {
     // the groups stay
   }
@@ -63,9 +63,9 @@ export async function actionGroupFriend(
     update: { id: string; position: number; name: string }[];
   },
 ) {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   const reply = await FRIEND_API.actionGroupFriend(changes);
-  if (!isSessionCurrent(generation)) return;
+  if (!stillCurrent()) return;
   store.applyGroupChanges(reply.data, changes);
 }
 
@@ -73,11 +73,11 @@ export async function createGroupFriend(
   store: ChatUserIMStore,
   group: { name: string; position: number },
 ) {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const reply = await FRIEND_API.createGroupFriend(group);
     const id = reply.data?.id;
-    if (!isSessionCurrent(generation) || (!isText(id) && typeof id !== 'number')) return undefined;
+    if (!stillCurrent() || (!isText(id) && typeof id !== 'number')) return undefined;
     const stored = { ...group, id: String(id) };
     store.storeGroups([stored]);
     return stored;
@@ -96,19 +96,19 @@ export async function removeGroupFriend(
   store: ChatUserIMStore,
   { groupId, onSuccess, onError }: RemoveGroupFriendArgs,
 ) {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     await FRIEND_API.removeGroupFriend(groupId);
-    if (isSessionCurrent(generation)) onSuccess?.();
+    if (stillCurrent()) onSuccess?.();
   } catch {
-    if (isSessionCurrent(generation)) onError?.();
+    if (stillCurrent()) onError?.();
   }
 }
 
 export async function updatePositionGroupFriend(store: ChatUserIMStore, groups: FriendGroup[]) {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   const list = groups.map((g, position) => ({ id: g.id, position, name: g.name }));
   await FRIEND_API.updateGroupFriendPosition(list);
-  if (!isSessionCurrent(generation)) return;
+  if (!stillCurrent()) return;
   store.storeGroups(groups.map((g, position) => ({ ...g, position })));
 }

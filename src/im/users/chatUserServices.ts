@@ -1,5 +1,5 @@
 // The customer service agents and the chat bot.
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { CHAT_SERVICE_API } from '@/services/chat';
 import { accidOf, profilesIn } from './profileReading';
@@ -13,7 +13,7 @@ import type { ChatUserIMStore, ServiceProfile } from './ChatUserIMStore';
  * included, so a new sign-in never leaves it without them.
  */
 export async function fetchListCustomerServiceAndChatBot(store: ChatUserIMStore) {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   let bot: unknown;
   let agents: unknown;
   try {
@@ -22,7 +22,7 @@ export async function fetchListCustomerServiceAndChatBot(store: ChatUserIMStore)
   } catch {
     return;
   }
-  if (!isSessionCurrent(generation)) return;
+  if (!stillCurrent()) return;
   const map: Record<string, string> = {};
   const botId = accidOf(bot);
   if (botId) {
@@ -50,10 +50,10 @@ export async function fetchCurrentBoundCustomerService(
   store: ChatUserIMStore,
   { isSetCsrId }: { isSetCsrId: boolean },
 ) {
-  const generation = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const reply = await CHAT_SERVICE_API.getCurrentlyBoundCsr();
-    if (!isSessionCurrent(generation)) return null;
+    if (!stillCurrent()) return null;
     const csr = isRecord(reply.data) ? reply.data.csr : undefined;
     const id = accidOf(csr);
     if (id && isSetCsrId) store.setCustomerServiceId(id);

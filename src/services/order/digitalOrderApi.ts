@@ -3,15 +3,8 @@ import { httpClient, shapedReply } from '@/core/http';
 
 import { ORDER_HISTORY_PAGE_SHAPE, ORDER_SUMMARY_SHAPE } from './shapes';
 
-/** Kinds of a top-up order, as the server names them in `topupType`. */
-export const TOPUP_CARD_TYPE = {
-  TEL: 'tel',
-  DATA: 'data',
-  CARD: 'card',
-  CARD_GAME: 'game_cards',
-  EXCHANGE_CARD: 'exchange_card',
-} as const;
-export type TopupCardType = (typeof TOPUP_CARD_TYPE)[keyof typeof TOPUP_CARD_TYPE];
+// The kinds stay importable from here for the code that asks for top-ups.
+export { TOPUP_CARD_TYPE, type TopupCardType } from './orderEnums';
 
 /** The order history filter of top-up orders. */
 export const DIGITAL_ORDER_TYPE = 'digital';

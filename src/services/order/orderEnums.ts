@@ -25,3 +25,13 @@ export const OrderTypeEnum = {
   GOODS: 'goods',
 } as const;
 export type OrderType = (typeof OrderTypeEnum)[keyof typeof OrderTypeEnum];
+
+/** Kinds of a top-up order, as the server names them in `topupType`. */
+export const TOPUP_CARD_TYPE = {
+  TEL: 'tel',
+  DATA: 'data',
+  CARD: 'card',
+  CARD_GAME: 'game_cards',
+  EXCHANGE_CARD: 'exchange_card',
+} as const;
+export type TopupCardType = (typeof TOPUP_CARD_TYPE)[keyof typeof TOPUP_CARD_TYPE];

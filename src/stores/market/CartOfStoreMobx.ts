@@ -1,11 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { sumPricesInYuan } from '@/core/formatters';
-import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
-import { showAlert } from '@/platform/alert';
 import {
   CART_API,
   type CartApi,
@@ -15,7 +12,6 @@ import {
   type PriceRecord,
   type ProductRecord,
 } from '@/services/market';
-import { getLocalized } from '@/core/i18n';
 import { isRecord } from '@/core/helpers/guards';
 
 import { transformDataItemUpdateCart } from './cartItemTransforms';
@@ -53,20 +49,30 @@ export interface CartDeps {
   onSignInNeeded: () => void;
 }
 
-const askToSignIn = () =>
-  showAlert({
-    title: getLocalized('login.titleLogin'),
-    message: getLocalized('login.loginToContinue'),
-    buttons: [
-      {
-        text: getLocalized('login.titleLogin'),
-        onPress: () => navigateTo(ROUTE_TABS.LOGIN_SCREEN),
-      },
-      { text: getLocalized('alert.cancel'), style: 'destructive', onPress: () => goBack() },
-    ],
-  });
+/**
+ * A cart reload refused for want of a sign-in, waiting for the screen to ask
+ * the user. Carts only raise it; the market screens take it, once, and ask.
+ */
+export const cartSignInRequest = observable(
+  {
+    pending: false,
+    raise() {
+      this.pending = true;
+    },
+    /** True for the one taker of a raised request. */
+    take(): boolean {
+      const pending = this.pending;
+      this.pending = false;
+      return pending;
+    },
+  },
+  { raise: action.bound, take: action.bound },
+);
 
-export const defaultCartDeps: CartDeps = { api: CART_API, onSignInNeeded: askToSignIn };
+export const defaultCartDeps: CartDeps = {
+  api: CART_API,
+  onSignInNeeded: () => cartSignInRequest.raise(),
+};
 
 const statusOf = (error: unknown) =>
   isRecord(error) && typeof error.status === 'number' ? error.status : undefined;

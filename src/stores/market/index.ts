@@ -12,6 +12,7 @@ export {
   CART_IDLE_DELAY_MS,
   type CartLine,
   cartLineTotal,
+  cartSignInRequest,
   type CartDeps,
 } from './CartOfStoreMobx';
 export {

@@ -1,4 +1,4 @@
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { ORDER_API } from '@/services/order/orderApi';
 import {
   DeliveryMethodEnum,
@@ -57,7 +57,7 @@ export const postCheckoutOrder = async (
   { paymentMethod, orderId, params, onSuccess, onFail }: CheckoutRequest,
   { setLoading, onTransactionId }: CheckoutHooks = {},
 ): Promise<CheckoutReply | undefined> => {
-  const session = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   setLoading?.(true);
   try {
     if (paymentMethod) {
@@ -69,14 +69,14 @@ export const postCheckoutOrder = async (
       userId: userProfileStore.user?.id,
       params,
     });
-    if (!isSessionCurrent(session)) return undefined;
+    if (!stillCurrent()) return undefined;
     setLoading?.(false);
     const body = asReply(reply?.data);
     if (body?.transactionId) onTransactionId?.(String(body.transactionId));
     if (body) onSuccess?.(body);
     return body;
   } catch (error) {
-    if (!isSessionCurrent(session)) return undefined;
+    if (!stillCurrent()) return undefined;
     setLoading?.(false);
     onFail?.(error);
     return undefined;
@@ -94,13 +94,13 @@ export const handleCheckOutWithWeChatPay = async (
   }: CheckoutRequest & { onSuccess?: () => void; onFail?: () => void },
   hooks: CheckoutHooks = {},
 ): Promise<void> => {
-  const session = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   try {
     const body = await postCheckoutOrder(
       { paymentMethod, orderId, params, onFail: showServiceErrorToast },
       { setLoading: hooks.setLoading },
     );
-    if (!isSessionCurrent(session)) return;
+    if (!stillCurrent()) return;
     if (!body) return;
     if (body.transactionId) hooks.onTransactionId?.(String(body.transactionId));
     if (!body.prepay_id) {
@@ -108,11 +108,11 @@ export const handleCheckOutWithWeChatPay = async (
       return;
     }
     const paid = await payWithWechat(body);
-    if (!isSessionCurrent(session)) return;
+    if (!stillCurrent()) return;
     if (paid) onSuccess?.();
     else onFail?.();
   } catch {
-    if (isSessionCurrent(session)) onFail?.();
+    if (stillCurrent()) onFail?.();
   }
 };
 
@@ -161,7 +161,7 @@ export const payGoodsOrder = async ({
 }): Promise<GoodsPaymentAnswer | undefined> => {
   const orderId = ordersClass.orderId;
   if (!orderId) return undefined;
-  const session = currentSessionGeneration();
+  const stillCurrent = sessionTurn();
   const params = buildFeeShipBody(ordersClass.deliveryMethodOfStore);
   let answer: GoodsPaymentAnswer | undefined;
   if (methodId === PaymentMethodIds.WECHAT) {
@@ -195,15 +195,15 @@ export const payGoodsOrder = async ({
       },
       hooks,
     );
-    if (isSessionCurrent(session)) closeSheet();
+    if (stillCurrent()) closeSheet();
     if (answer) return answer;
     const outcome = await started;
-    if (!isSessionCurrent(session) || outcome === undefined) return undefined;
+    if (!stillCurrent() || outcome === undefined) return undefined;
     showPaymentNotice('goods', outcome);
     if (outcome === 'paid') return settlePaidGoodsOrder(orderId);
     if (outcome === 'failed') return { status: 'failed' };
     return undefined;
   }
-  if (isSessionCurrent(session)) closeSheet();
+  if (stillCurrent()) closeSheet();
   return answer;
 };

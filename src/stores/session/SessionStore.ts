@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { isText } from '@/core/helpers/guards';
 import { Platform } from 'react-native';
 
 import {
@@ -8,7 +9,7 @@ import {
 } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import MAIN_ROUTES from '@/core/routes';
-import { currentSessionGeneration, endSessionGeneration, isSessionCurrent } from '@/core/session';
+import { endSessionGeneration, sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import { getLocalStorageStore } from '@/core/storage';
 import { badge } from '@/platform/badge';
@@ -39,6 +40,7 @@ import {
   type SessionStatus,
 } from './enums';
 import { runSignOutClears } from './signOutRegistry';
+import { type AppleProfile, SocialSignIn } from './socialSignIn';
 
 export const UNKNOWN_ERROR = 'unknown error!';
 
@@ -76,12 +78,6 @@ export interface RegisterRequest {
 }
 
 const REGISTER_FIELDS = ['phone', 'nickName', 'password', 'otp'] as const;
-
-export interface AppleProfile {
-  email: string | null | undefined;
-  appleId: string;
-  fullName: string;
-}
 
 /** The news-categories store, loaded at start when it holds nothing. */
 export interface NewsCategoriesLoader {
@@ -161,8 +157,6 @@ export const defaultSessionDeps = (): SessionStoreDeps => ({
   now: () => new Date(),
 });
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 const bodyOf = (error: unknown): Record<string, unknown> | undefined => {
   const body = (error as { data?: { response?: { data?: unknown } } } | null)?.data?.response?.data;
   return body && typeof body === 'object' && !Array.isArray(body)
@@ -214,13 +208,17 @@ export class SessionStore {
   private sessionGeneration = 0;
   private secondChatLogoutTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly deps: SessionStoreDeps;
+  /** The provider half of the WeChat, Apple and Facebook sign-ins. */
+  readonly social: SocialSignIn;
 
   constructor(deps: Partial<SessionStoreDeps> = {}) {
     this.deps = { ...defaultSessionDeps(), ...deps };
+    this.social = new SocialSignIn(this);
     makeAutoObservable<SessionStore, 'sessionGeneration' | 'secondChatLogoutTimer' | 'deps'>(this, {
       sessionGeneration: false,
       secondChatLogoutTimer: false,
       deps: false,
+      social: false,
     });
   }
 
@@ -230,9 +228,9 @@ export class SessionStore {
    * reply to a request sent before writes nothing.
    */
   private bindToSession(): () => boolean {
-    const shared = currentSessionGeneration();
+    const shared = sessionTurn();
     const own = this.sessionGeneration;
-    return () => isSessionCurrent(shared) && own === this.sessionGeneration;
+    return () => shared() && own === this.sessionGeneration;
   }
 
   get isAuthorized(): boolean {

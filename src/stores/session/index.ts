@@ -8,15 +8,22 @@ export {
   setNewsCategoriesProvider,
   UNKNOWN_ERROR,
   USER_ERROR_CODES,
-  type AppleProfile,
   type NewsCategoriesLoader,
   type OtpSignInRequest,
   type RegisterRequest,
   type SessionStoreDeps,
 } from './SessionStore';
+export {
+  SocialSignIn,
+  type FacebookReadiness,
+  type LoginMethodSettings,
+  type SocialSignInAnswer,
+  type SocialSignInDeps,
+} from './socialSignIn';
 export { registerSignOutClear, runSignOutClears, type SignOutClear } from './signOutRegistry';
 
 /** The process's one session. */
 export const sessionStore = new SessionStore();
 
 export default sessionStore;
+export type { AppleProfile } from './socialSignIn';

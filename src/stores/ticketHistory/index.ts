@@ -5,3 +5,9 @@ export {
   readHistoryPage,
   type TicketOrder,
 } from './BookingTicketHistory';
+export {
+  createTicketOrderDetail,
+  ticketOrderDetail,
+  type RefundTerms,
+  type TicketOrderDetailApi,
+} from './ticketOrderDetail';

@@ -1,7 +1,9 @@
+import { endSessionGeneration } from '@/core/session';
 import { resetLocalStorage } from '@/test/storage';
 
+import { isOrderRefused, priceCard, ticketOrderInfoFrom } from './busOrder';
 import { BusTicketSurchargeType, pointTimeToIso } from './busPoints';
-import { TicketBusStore, type BusSeat } from './TicketBusStore';
+import { TicketBusStore, type BusSeat, type TicketBusStoreDeps } from './TicketBusStore';
 
 const seat = (
   seatCode: string,
@@ -144,24 +146,24 @@ describe('TicketBusStore points', () => {
   });
 });
 
+const fill = (store: TicketBusStore) => {
+  store.setSelectedPickupPlace({ id: 'c1', nameCn: '河内', nameVn: 'Hà Nội' });
+  store.setSelectedDestination({ id: 'c2', nameCn: '海防', nameVn: 'Hải Phòng' });
+  store.setTripCode('T-1');
+  store.setSeatTemplateId(9);
+  store.setMoreInfo({ name: 'Xe Sao Việt', fareCn: 100 });
+  store.setTripTimeDetail({ pickUpDate: '08:30', arrivalTime: '10:30', travelTime: '2h' });
+  store.setListPickupPoints([rawPoint({ areaDetail: { latitude: 21.02, longitude: 105.85 } })]);
+  store.setListDropOffPoints([rawPoint({ id: 'd1' })]);
+  store.setPickupPoint(store.listPickupPoints[0]);
+  store.setDropOffPoint(store.listDropOffPoints[0]);
+  store.setPickupPointNoteAddress('');
+  store.setDropOffPointNoteAddress('Số 5 Lê Lợi');
+  store.setContactInformation({ nameCn: '王小明', phoneNumber: '13800138000' });
+};
+
 describe('TicketBusStore order body', () => {
   beforeEach(resetLocalStorage);
-
-  const fill = (store: TicketBusStore) => {
-    store.setSelectedPickupPlace({ id: 'c1', nameCn: '河内', nameVn: 'Hà Nội' });
-    store.setSelectedDestination({ id: 'c2', nameCn: '海防', nameVn: 'Hải Phòng' });
-    store.setTripCode('T-1');
-    store.setSeatTemplateId(9);
-    store.setMoreInfo({ name: 'Xe Sao Việt', fareCn: 100 });
-    store.setTripTimeDetail({ pickUpDate: '08:30', arrivalTime: '10:30', travelTime: '2h' });
-    store.setListPickupPoints([rawPoint({ areaDetail: { latitude: 21.02, longitude: 105.85 } })]);
-    store.setListDropOffPoints([rawPoint({ id: 'd1' })]);
-    store.setPickupPoint(store.listPickupPoints[0]);
-    store.setDropOffPoint(store.listDropOffPoints[0]);
-    store.setPickupPointNoteAddress('');
-    store.setDropOffPointNoteAddress('Số 5 Lê Lợi');
-    store.setContactInformation({ nameCn: '王小明', phoneNumber: '13800138000' });
-  };
 
   it('is null until the booking is complete, then carries the seats and points', () => {
     const store = makeStore();
@@ -255,3 +257,138 @@ describe('TicketBusStore order body', () => {
     expect(store.selectedDestination?.id).toBe('c1');
   });
 });
+
+describe('TicketBusStore confirmation', () => {
+  beforeEach(resetLocalStorage);
+
+  it('adds up the price card to what the button charges', () => {
+    const store = new TicketBusStore();
+    store.setSeat({ seatCode: 'A1', fareCn: 100, seatType: 2, nameCn: '卧' });
+    store.setSeat({ seatCode: 'A2', fareCn: 120, seatType: 2, nameCn: '卧' });
+    store.setSeat({ seatCode: 'A3', fareCn: 80, seatType: 1, nameCn: '座' });
+    store.setListPickupPoints([{ id: 'p', surcharge_type: 2, surchargeCn: 15 }]);
+    store.setListDropOffPoints([{ id: 'd', surcharge_type: 1, surchargeCn: 20 }]);
+    store.setPickupPoint(store.listPickupPoints[0]);
+    store.setDropOffPoint(store.listDropOffPoints[0]);
+    const card = priceCard(store.priceWithSeatType, store.pickupPoint, store.dropOffPoint, 12.5);
+    expect(card.count).toBe(3);
+    expect(card.totalFen).toBe(Math.round((store.totalPrice + 12.5) * 100));
+    expect(card.totalFen).toBe(30000 + 4500 + 1250);
+  });
+
+  it.each([
+    [undefined, true],
+    [{ id: 'o', code: 'SEAT_TAKEN' }, true],
+    [{ id: 'o', code: 0 }, false],
+    [{ id: 'o' }, false],
+  ])('treats the reply %j as refused: %p', (body, refused) => {
+    expect(isOrderRefused(body)).toBe(refused);
+  });
+
+  it('gives the payment an expiry 30 minutes ahead when the reply has none', () => {
+    const now = new Date('2026-12-28T03:00:00.000Z');
+    expect(ticketOrderInfoFrom({ id: 'o', amount: 580 }, now)).toEqual(
+      expect.objectContaining({
+        orderType: 'TICKET_BUS',
+        orderExpiredTime: '2026-12-28T03:30:00.000Z',
+        createdAt: '2026-12-28T03:00:00.000Z',
+      }),
+    );
+  });
+
+  const orderStore = (busApi: Partial<TicketBusStoreDeps['busApi']>) => {
+    const rememberTicketNames = jest.fn();
+    const store = new TicketBusStore({
+      currentPosition: () => HANOI,
+      now: () => new Date('2026-12-28T03:00:00Z'),
+      rememberTicketNames,
+      busApi: {
+        getTicketBusSurcharge: () => Promise.resolve({ data: {} }) as never,
+        createOrderTicketBus: () => Promise.resolve({ data: { id: 'o' } }) as never,
+        ...busApi,
+      },
+    });
+    fill(store);
+    store.setSeat(seat('A1', 100));
+    return { store, rememberTicketNames };
+  };
+
+  it.each([
+    ['a surcharge', { surcharge: 12.5 }, 12.5],
+    ['a zero surcharge', { surcharge: 0 }, 0],
+    ['a malformed one', { surcharge: '12' }, 0],
+  ])('reads %s into the card and the charge', async (_case, data, expected) => {
+    const { store } = orderStore({
+      getTicketBusSurcharge: () => Promise.resolve({ data }) as never,
+    });
+    await store.loadSurcharge();
+    expect(store.surcharge).toBe(expected);
+    expect(store.payFen).toBe(fen100(store.totalPrice) + Math.round(expected * 100));
+    expect(store.priceCard.totalFen).toBe(store.payFen);
+  });
+
+  it('sends the surcharge with the order, ends the booking and answers with the order', async () => {
+    const sent: object[] = [];
+    const { store, rememberTicketNames } = orderStore({
+      getTicketBusSurcharge: () => Promise.resolve({ data: { surcharge: 5 } }) as never,
+      createOrderTicketBus: (body: object) => {
+        sent.push(body);
+        return Promise.resolve({ data: { id: 'o-1', amount: 120 } }) as never;
+      },
+    });
+    await store.loadSurcharge();
+    expect(store.isReadyToOrder).toBe(true);
+    const answer = await store.createOrder();
+    expect(sent[0]).toEqual(expect.objectContaining({ tripCode: 'T-1', surcharge: 5 }));
+    expect(answer).toEqual({
+      kind: 'created',
+      ticketOrderInfo: expect.objectContaining({
+        id: 'o-1',
+        orderExpiredTime: '2026-12-28T03:30:00.000Z',
+      }),
+    });
+    expect(store.seats).toHaveLength(0);
+    expect(store.isCreatingOrder).toBe(false);
+    expect(rememberTicketNames).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve({ data: { code: 'SEAT_TAKEN' } })],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])('keeps the booking on %s and answers failed', async (_case, reply) => {
+    const { store, rememberTicketNames } = orderStore({
+      createOrderTicketBus: reply as never,
+    });
+    expect(await store.createOrder()).toEqual({ kind: 'failed' });
+    expect(store.seats).toHaveLength(1);
+    expect(rememberTicketNames).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing for an incomplete booking', async () => {
+    const createOrderTicketBus = jest.fn();
+    const store = new TicketBusStore({ busApi: { createOrderTicketBus } as never });
+    expect(store.isReadyToOrder).toBe(false);
+    expect(await store.createOrder()).toEqual({ kind: 'none' });
+    expect(createOrderTicketBus).not.toHaveBeenCalled();
+  });
+
+  it('writes nothing for replies that arrive after a sign-out', async () => {
+    let answerOrder: (reply: unknown) => void = () => undefined;
+    let answerSurcharge: (reply: unknown) => void = () => undefined;
+    const { store, rememberTicketNames } = orderStore({
+      getTicketBusSurcharge: () => new Promise((resolve) => (answerSurcharge = resolve)) as never,
+      createOrderTicketBus: () => new Promise((resolve) => (answerOrder = resolve)) as never,
+    });
+    const surcharge = store.loadSurcharge();
+    const order = store.createOrder();
+    endSessionGeneration();
+    answerSurcharge({ data: { surcharge: 9 } });
+    answerOrder({ data: { id: 'late' } });
+    await surcharge;
+    expect(await order).toEqual({ kind: 'none' });
+    expect(store.surcharge).toBe(0);
+    expect(rememberTicketNames).not.toHaveBeenCalled();
+  });
+});
+
+const fen100 = (yuan: number) => Math.round(yuan * 100);

@@ -1,15 +1,26 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { toFen } from '@/core/formatters/money';
 
+import { sessionTurn } from '@/core/session';
+import { getLocalStorageStore } from '@/core/storage';
 import {
   BOOKING_TAB_KEY,
+  BUS_TICKET_API,
   type BusCity,
   type BusCoach,
   type BusServerPoint,
 } from '@/services/tickets';
 import { userProfileStore } from '@/stores/userProfile';
-import { toFen } from '@/core/formatters/money';
 
 import { listStepBookingBusTicket, type BookingStep } from './busBookingSteps';
+import {
+  isOrderRefused,
+  priceCard,
+  ticketOrderInfoFrom,
+  type BusOrderAnswer,
+  type BusPriceCard,
+  PriceLine,
+} from './busOrder';
 import {
   BusTicketSurchargeType,
   pointTimeToIso,
@@ -66,24 +77,21 @@ export interface BusTripTimes {
   travelTime?: string;
 }
 
-export interface PriceLine {
-  count: number;
-  price: number;
-  name?: string;
-  nameCn?: string;
-}
-
 export interface TicketBusStoreDeps {
   currentPosition: () => KnownPosition;
   now: () => Date;
+  busApi: Pick<typeof BUS_TICKET_API, 'getTicketBusSurcharge' | 'createOrderTicketBus'>;
+  /** Keeps the names typed into the booking for the next booking's suggestions. */
+  rememberTicketNames: () => void;
 }
 
 const defaultDeps: TicketBusStoreDeps = {
   currentPosition: () => userProfileStore.currentLocation,
   now: () => new Date(),
+  busApi: BUS_TICKET_API,
+  rememberTicketNames: () => getLocalStorageStore().preferredTicketNameStore.update(),
 };
 
-// Prices are added in fen so that a sum of fares such as 0.1 + 0.2 is exact.
 const yuan = (amountInFen: number) => amountInFen / 100;
 
 /**
@@ -114,6 +122,10 @@ export class TicketBusStore {
   isChooseSeat = false;
   refundable: unknown = 0;
   isCustom = false;
+  /** The operator's surcharge on every order, as last read for the confirmation. */
+  surcharge = 0;
+  /** True while the order is being asked for. */
+  isCreatingOrder = false;
 
   private deps: TicketBusStoreDeps;
 
@@ -144,11 +156,16 @@ export class TicketBusStore {
       isChooseSeat: observable,
       refundable: observable.ref,
       isCustom: observable,
+      surcharge: observable,
+      isCreatingOrder: observable,
       totalSeat: computed,
       totalPriceSeat: computed,
       totalPrice: computed,
       priceWithSeatType: computed,
       bodyCreateOrder: computed,
+      priceCard: computed,
+      payFen: computed,
+      isReadyToOrder: computed,
       setSelectedPickupPlace: action.bound,
       setSelectedDestination: action.bound,
       swapPlace: action.bound,
@@ -177,6 +194,8 @@ export class TicketBusStore {
       clearBooking: action.bound,
       clearStore: action.bound,
       clearForSignOut: action.bound,
+      loadSurcharge: action.bound,
+      createOrder: action.bound,
     });
   }
 
@@ -445,6 +464,72 @@ export class TicketBusStore {
     };
   }
 
+  /** The confirmation's price card, with the surcharge read for it. */
+  get priceCard(): BusPriceCard {
+    return priceCard(this.priceWithSeatType, this.pickupPoint, this.dropOffPoint, this.surcharge);
+  }
+
+  /** What the confirm button charges, in fen. */
+  get payFen(): number {
+    return toFen(this.totalPrice) + toFen(this.surcharge);
+  }
+
+  /** Every part of the booking the order needs is chosen. */
+  get isReadyToOrder(): boolean {
+    const hasSeat = this.seats.length > 0 || (this.seatNotBookable?.total ?? 0) > 0;
+    return (
+      !!this.contactInformation &&
+      !!this.dropOffPoint &&
+      !!this.pickupPoint &&
+      hasSeat &&
+      !!this.selectedDestination &&
+      !!this.selectedPickupPlace
+    );
+  }
+
+  /** Reads the surcharge anew for a confirmation; none (or a failure) leaves it at nothing. */
+  async loadSurcharge() {
+    this.surcharge = 0;
+    const stillCurrent = sessionTurn();
+    try {
+      const reply = await this.deps.busApi.getTicketBusSurcharge();
+      const value = reply.data?.surcharge;
+      if (!stillCurrent()) return;
+      if (typeof value === 'number' && value !== 0) runInAction(() => (this.surcharge = value));
+    } catch {
+      // no surcharge then
+    }
+  }
+
+  /**
+   * Asks for the order of the booking held now. A created order ends the
+   * booking (the search stays) and keeps the typed names for next time.
+   */
+  async createOrder(): Promise<BusOrderAnswer> {
+    const body = this.bodyCreateOrder;
+    if (!body || this.isCreatingOrder) return { kind: 'none' };
+    this.isCreatingOrder = true;
+    const stillCurrent = sessionTurn();
+    try {
+      const reply = await this.deps.busApi.createOrderTicketBus({
+        ...body,
+        surcharge: this.surcharge,
+      });
+      if (!stillCurrent()) return { kind: 'none' };
+      if (isOrderRefused(reply.data)) return { kind: 'failed' };
+      this.clearStore();
+      this.deps.rememberTicketNames();
+      return {
+        kind: 'created',
+        ticketOrderInfo: ticketOrderInfoFrom(reply.data as Record<string, any>, this.deps.now()),
+      };
+    } catch {
+      return stillCurrent() ? { kind: 'failed' } : { kind: 'none' };
+    } finally {
+      runInAction(() => (this.isCreatingOrder = false));
+    }
+  }
+
   /** Ends a booking; the search (cities, date) stays. */
   clearBooking() {
     this.seats = [];
@@ -463,6 +548,7 @@ export class TicketBusStore {
     this.importantNotification = null;
     this.isChooseSeat = false;
     this.refundable = 0;
+    this.surcharge = 0;
   }
 
   clearStore() {

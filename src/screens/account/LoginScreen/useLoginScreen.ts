@@ -14,14 +14,14 @@ import { FETCH_API_STATUS } from '@/core/states';
 import { getLocalStorageStore, PhoneCountryCode, type LoginPhoneEntry } from '@/core/storage';
 import { loginValidatorByCountry } from '@/core/validation';
 import { showAlert } from '@/platform/alert';
-import { appleFullName, appleSignIn } from '@/platform/apple';
 import { deviceInfo } from '@/platform/device';
-import { facebookLogin } from '@/platform/facebook';
-import { permissions, PERMISSIONS } from '@/platform/permissions';
-import { Wechat } from '@/platform/wechat';
-import { getSocialLoginSettingsAPI, type SocialLoginSettingsReply } from '@/services/auth';
 import { notiListStore } from '@/stores/notification/notificationStore';
-import { LoginMethodEnum, SESSION_STATUS, sessionStore } from '@/stores/session';
+import {
+  LoginMethodEnum,
+  sessionStore,
+  type LoginMethodSettings,
+  type SocialSignInAnswer,
+} from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { getCurrentLanguage, getLocalized } from '@/core/i18n';
@@ -56,8 +56,6 @@ const HISTORY_FILL_DELAY_MS = 50;
  * on one of its lines (which takes the focus away first, in a browser) lands.
  */
 const BLUR_HIDE_DELAY_MS = 200;
-
-type LoginMethodSettings = NonNullable<SocialLoginSettingsReply['loginMethod']>;
 
 export interface SocialLoginEntry {
   name: LoginMethodEnum;
@@ -109,9 +107,9 @@ export const useLoginScreen = () => {
 
   useEffect(() => {
     let alive = true;
-    Wechat.isWXAppInstalled()
-      .then((installed) => alive && setIsWechatInstalled(installed === true))
-      .catch(() => alive && setIsWechatInstalled(false));
+    void sessionStore.social
+      .isWechatInstalled()
+      .then((installed) => alive && setIsWechatInstalled(installed));
     return () => {
       alive = false;
     };
@@ -119,11 +117,9 @@ export const useLoginScreen = () => {
 
   useEffect(() => {
     let alive = true;
-    getSocialLoginSettingsAPI()
-      .then((reply) => {
-        if (alive && reply?.status === 200) setLoginMethod(reply.data?.loginMethod);
-      })
-      .catch(() => undefined);
+    void sessionStore.social.loadSettings().then((settings) => {
+      if (alive && settings) setLoginMethod(settings);
+    });
     return () => {
       alive = false;
     };
@@ -172,10 +168,13 @@ export const useLoginScreen = () => {
     [acceptedRef],
   );
 
-  const onSocialSuccess = useCallback(() => {
-    getLocalStorageStore().resetBaseStore();
-    replaceWithMainTab();
-  }, [replaceWithMainTab]);
+  /** The screen's part of a social sign-in's answer: move on, or tell what failed. */
+  const onSocialAnswer = useCallback(
+    (answer: SocialSignInAnswer) => {
+      if (answer.kind === 'signedIn') replaceWithMainTab();
+    },
+    [replaceWithMainTab],
+  );
 
   const onSubmit = useCallback(
     async ({ phone, password }: typeof loginFormByUserIdValues) => {
@@ -273,45 +272,27 @@ export const useLoginScreen = () => {
   }, []);
 
   const onWechatLogin = useCallback(async () => {
-    const installed = await Wechat.isWXAppInstalled().catch(() => false);
-    if (!installed) return;
+    if (!(await sessionStore.social.isWechatInstalled())) return;
     termsGate(async () => {
-      try {
-        const answer = await Wechat.sendAuthRequest('snsapi_userinfo', 'wechat_sdk');
-        if (answer?.code) void sessionStore.loginWeChat(answer.code, onSocialSuccess);
-      } catch (failure) {
+      const answer = await sessionStore.social.signInWithWechat();
+      if (answer.kind === 'failed') {
         showAlert({
           title: getLocalized('wechatInfo.errorSignWechat'),
-          message: (failure as Error | null)?.message ?? '',
+          message: answer.message,
           buttons: [{ text: getLocalized('alert.ok') }],
         });
       }
+      onSocialAnswer(answer);
     });
-  }, [onSocialSuccess, termsGate]);
+  }, [onSocialAnswer, termsGate]);
 
   const onAppleLogin = useCallback(() => {
-    termsGate(async () => {
-      sessionStore.setSessionStatus(SESSION_STATUS.AUTHORIZING);
-      try {
-        const answer = await appleSignIn.signIn();
-        const fullName = answer.fullName ? appleFullName(answer.fullName) : '';
-        await sessionStore.loginApple(
-          { email: answer.email, appleId: answer.user, fullName: fullName.trim() ? fullName : '' },
-          onSocialSuccess,
-        );
-      } catch {
-        // a cancelled or failed Apple request shows nothing
-      } finally {
-        // Whatever went wrong, nobody is half signed in.
-        if (sessionStore.session_status === SESSION_STATUS.AUTHORIZING) {
-          sessionStore.setSessionStatus(SESSION_STATUS.UNAUTHORIZED);
-        }
-      }
-    });
-  }, [onSocialSuccess, termsGate]);
+    termsGate(async () => onSocialAnswer(await sessionStore.social.signInWithApple()));
+  }, [onSocialAnswer, termsGate]);
 
   const onFacebookLogin = useCallback(async () => {
-    if (!facebookLogin.isAvailable()) {
+    const readiness = await sessionStore.social.facebookReadiness();
+    if (readiness === 'unavailable') {
       showAlert({
         title: getLocalized('login.cannotLogin'),
         message: getLocalized('serviceNotAvailableOnDevice'),
@@ -319,45 +300,25 @@ export const useLoginScreen = () => {
       });
       return;
     }
-    if (PLATFORM_INFO.isIos) {
-      const answer = await permissions
-        .request(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY)
-        .catch(() => 'unavailable');
-      if (answer !== 'granted') {
-        showAlert({
-          title: getLocalized('login.cannotLogin'),
-          message: getLocalized('login.trackingIsDisabled'),
-          buttons: [
-            { text: getLocalized('news.cancel'), style: 'destructive' },
-            {
-              text: getLocalized('bankPayment.confirm'),
-              onPress: () => void permissions.openAppSettings().catch(() => undefined),
-            },
-          ],
-        });
-        return;
-      }
+    if (readiness === 'trackingDenied') {
+      showAlert({
+        title: getLocalized('login.cannotLogin'),
+        message: getLocalized('login.trackingIsDisabled'),
+        buttons: [
+          { text: getLocalized('news.cancel'), style: 'destructive' },
+          {
+            text: getLocalized('bankPayment.confirm'),
+            onPress: () => sessionStore.social.openAppSettings(),
+          },
+        ],
+      });
+      return;
     }
-    termsGate(async () => {
-      try {
-        facebookLogin.setLoginBehavior('native_with_fallback');
-        const result = await facebookLogin.logInWithPermissions(['public_profile']);
-        if (result?.isCancelled) return;
-        const token = await facebookLogin.getCurrentAccessToken();
-        if (token?.accessToken) {
-          void sessionStore.loginWithFB({
-            facebookToken: token.accessToken,
-            onSuccess: onSocialSuccess,
-          });
-        }
-      } catch {
-        // a failed Facebook login ends silently
-      }
-    });
-  }, [onSocialSuccess, termsGate]);
+    termsGate(async () => onSocialAnswer(await sessionStore.social.signInWithFacebook()));
+  }, [onSocialAnswer, termsGate]);
 
   const onGoogleLogin = useCallback(() => {
-    sessionStore.setSessionStatus(SESSION_STATUS.UNAUTHORIZED);
+    sessionStore.social.declineGoogle();
     showAlert({
       title: '',
       message: 'Google Sign-In is not available in this region. Please use other login methods.',

@@ -5,7 +5,7 @@ import {
   isVoucherErrorCode,
   PLATFORM_NAME,
   PLATFORM_VOUCHER_SCOPE,
-} from '@/services/voucher';
+} from '@/services/voucher/voucherEnums';
 import type { OrderVoucher } from '@/services/order';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';

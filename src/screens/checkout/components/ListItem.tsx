@@ -4,7 +4,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstLetter } from '@/core/helpers';
 import type { OrderLine, OrderStore, GoodsOrderRecord } from '@/services/order';
-import { APPLY_VOUCHER_RESPONSE_ERROR, PLATFORM_VOUCHER_SCOPE } from '@/services/voucher';
+import {
+  APPLY_VOUCHER_RESPONSE_ERROR,
+  PLATFORM_VOUCHER_SCOPE,
+} from '@/services/voucher/voucherEnums';
 import { addressStore } from '@/stores/address';
 import { listStoreMobx } from '@/stores/market';
 import type { CartLine } from '@/stores/market';

@@ -9,12 +9,8 @@ import { ROUTE_TABS } from '@/core/routes';
 import { takeLatestAction } from '@/core/scheduling';
 import { FETCH_STATUS } from '@/core/states';
 import { showAlert } from '@/platform/alert';
-import {
-  isVoucherErrorCode,
-  ReductionType,
-  VoucherType,
-  type VoucherRecord,
-} from '@/services/voucher';
+import type { VoucherRecord } from '@/services/voucher';
+import { isVoucherErrorCode, ReductionType, VoucherType } from '@/services/voucher/voucherEnums';
 import { addressStore } from '@/stores/address';
 import { userProfileStore } from '@/stores/userProfile';
 import { VoucherClass } from '@/stores/voucher';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
+import { TOPUP_CARD_TYPE } from '@/services/order/orderEnums';
 import { depositClass, PHONE_CARD_PROVIDERS } from '@/stores/deposit';
 import { BaseText } from '@/ui/components';
 import { HEIGHT_SIZES, PALETTE } from '@/ui/theme';

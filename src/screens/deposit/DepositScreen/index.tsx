@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
+import { TOPUP_CARD_TYPE } from '@/services/order/orderEnums';
 import { Header, ViewSwipe } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';

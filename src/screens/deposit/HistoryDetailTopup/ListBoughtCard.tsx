@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCardSecret } from '@/core/formatters';
 import { callNumber } from '@/ui/device';
-import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
+import { TOPUP_CARD_TYPE } from '@/services/order/orderEnums';
 import { type BoughtCard, topUpDialString } from '@/stores/deposit';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

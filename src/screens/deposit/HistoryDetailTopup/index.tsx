@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
+import { TOPUP_CARD_TYPE } from '@/services/order/orderEnums';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

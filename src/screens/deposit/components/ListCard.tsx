@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { formatNumberWithDot } from '@/core/formatters';
 import { FETCH_API_STATUS } from '@/core/states';
 import type { DepositItem } from '@/services/deposit';
-import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
+import { TOPUP_CARD_TYPE } from '@/services/order/orderEnums';
 import { depositClass } from '@/stores/deposit';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

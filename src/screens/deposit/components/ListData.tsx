@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { FETCH_API_STATUS } from '@/core/states';
 import type { DepositItem } from '@/services/deposit';
-import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
+import { TOPUP_CARD_TYPE } from '@/services/order/orderEnums';
 import { dataPackKeyOf, depositClass, getOperator } from '@/stores/deposit';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

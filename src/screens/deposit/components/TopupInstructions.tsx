@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
+import { TOPUP_CARD_TYPE } from '@/services/order/orderEnums';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';

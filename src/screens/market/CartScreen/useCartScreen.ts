@@ -5,6 +5,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import type { PriceRecord } from '@/services/market';
 import { listStoreMobx, type CartLine } from '@/stores/market';
 import { getLocalized } from '@/core/i18n';
+import { useCartSignInPrompt } from '../common/useCartSignInPrompt';
 
 export interface FocusedLine {
   ownId: string | number;
@@ -15,6 +16,7 @@ export interface FocusedLine {
 }
 
 export const useCartScreen = () => {
+  useCartSignInPrompt();
   const cart = listStoreMobx.storeSelected?.cartOfStore;
   const [showDropdownPrice, setShowDropdownPrice] = useState(true);
   const [dataItemFocus, setDataItemFocus] = useState<FocusedLine>();

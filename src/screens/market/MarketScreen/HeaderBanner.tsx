@@ -1,30 +1,17 @@
-import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { PRODUCT_API, type ProductRecord } from '@/services/market';
+import { type ProductRecord } from '@/services/market';
 import { BannerSlider, type BannerSlideItem } from '@/ui/components/BannerSlider';
+import { useBannerProducts } from './useBannerProducts';
 
 const BANNER_RATIO = 0.42;
 
 /** The products the operator puts on the market's banner; a tap opens the store that sells one. */
 export function HeaderBanner() {
   const { width } = useWindowDimensions();
-  const [banners, setBanners] = useState<ProductRecord[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    PRODUCT_API.fetchProduct({ displayOnBanner: true })
-      .then((reply) => {
-        const list = reply?.data?.data;
-        if (alive && Array.isArray(list) && list.length > 0) setBanners(list);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { banners } = useBannerProducts();
 
   if (banners.length === 0) return null;
   return (

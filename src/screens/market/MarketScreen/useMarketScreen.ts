@@ -18,12 +18,14 @@ import { nextProvince, provinceLabel } from '../common/province';
 import { useIsConnected } from '../common/useIsConnected';
 import { matchProvince } from './matchProvince';
 import { useDiscountStores } from './useDiscountStores';
+import { useCartSignInPrompt } from '../common/useCartSignInPrompt';
 
 export interface MarketScreenParams {
   idMarket?: string;
 }
 
 export const useMarketScreen = (params: MarketScreenParams | undefined) => {
+  useCartSignInPrompt();
   const { language } = useLocalized();
   const isConnected = useIsConnected();
   const discount = useDiscountStores();

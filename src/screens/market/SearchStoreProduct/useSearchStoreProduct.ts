@@ -4,6 +4,7 @@ import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { FETCH_STATUS } from '@/core/states';
 import { listStoreMobx, marketPosition, SearchStoreProductStore } from '@/stores/market';
+import { useCartSignInPrompt } from '../common/useCartSignInPrompt';
 
 export const SEARCH_QUIET_MS = 500;
 
@@ -12,6 +13,7 @@ export interface SearchStoreProductParams {
 }
 
 export const useSearchStoreProduct = ({ isRedirectFromMarket }: SearchStoreProductParams) => {
+  useCartSignInPrompt();
   const search = useMemo(() => new SearchStoreProductStore(marketPosition), []);
   const [input, setInput] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { listStoreMobx } from '@/stores/market';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
+import { useCartSignInPrompt } from '../common/useCartSignInPrompt';
 
 export interface ShopScreenParams {
   storeId: string | number;
@@ -20,6 +21,7 @@ export const SHOP_TABS = [
  * after sending the quantities the user changed but the server has not had.
  */
 export const useShopScreen = ({ storeId, isJumpToCommentTab }: ShopScreenParams) => {
+  useCartSignInPrompt();
   const [index, setIndex] = useState(isJumpToCommentTab ? 1 : 0);
   const [jump, setJump] = useState(isJumpToCommentTab);
   const loadKey = `${String(storeId)}|${String(isJumpToCommentTab)}`;

@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { goBack } from '@/core/navigation';
-import { ADVERTISEMENT_API, type AdvertisementRecord } from '@/services/news';
+import { type AdvertisementRecord } from '@/services/news';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
 import { BaseText, Header, LazyImage } from '@/ui/components';
@@ -20,6 +19,7 @@ import { HTMLViewer } from '@/ui/overlays';
 import { PALETTE, useInsets } from '@/ui/theme';
 
 import { AdvertisingTopicStatus, openJumpTarget } from '../common/jumpTargets';
+import { useAdvertisementDetails } from './useAdvertisementDetails';
 
 /** The version an advertisement shows: an earlier one when the server keeps it, else its own. */
 export const shownAdvertisement = (ad: AdvertisementRecord) => {
@@ -46,23 +46,7 @@ export function AdvertisementDetails() {
   const { advertisementId } = (route.params ?? {}) as { advertisementId?: string | number };
   const { insets } = useInsets();
   const { height } = useWindowDimensions();
-  const [isLoading, setIsLoading] = useState(advertisementId !== undefined);
-  const [details, setDetails] = useState<AdvertisementRecord | undefined>();
-
-  useEffect(() => {
-    let alive = true;
-    if (advertisementId === undefined) return undefined;
-    ADVERTISEMENT_API.getAdvertisementDetailsAPI(advertisementId)
-      .then((reply) => {
-        if (alive && reply.status === 200 && reply.data && typeof reply.data === 'object')
-          setDetails(reply.data);
-      })
-      .catch(() => undefined)
-      .finally(() => alive && setIsLoading(false));
-    return () => {
-      alive = false;
-    };
-  }, [advertisementId]);
+  const { isLoading, details } = useAdvertisementDetails(advertisementId);
 
   if (isLoading) {
     return (

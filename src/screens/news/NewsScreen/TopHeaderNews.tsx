@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { getExchangeRatesAPI } from '@/services/news';
 import { notiListStore } from '@/stores/notification';
 import { sessionStore } from '@/stores/session';
 import { ASSET_IMAGES } from '@/ui/assets';
@@ -13,41 +11,19 @@ import { useLocalized } from '@/ui/i18n/useLocalized';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { PALETTE } from '@/ui/theme';
 
-import { peekHomeStartReply, takeHomeStartRequest } from './homeStart';
+import { useExchangeRate } from './useExchangeRate';
 
 const badgeText = (count: unknown) => {
   if (typeof count !== 'number' || count <= 0) return '';
   return count > 99 ? '99+' : String(count);
 };
 
-const rateOf = (reply: { data?: { exchange?: unknown } } | undefined): string | undefined => {
-  const value = reply?.data?.exchange;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-};
-
 /** The yuan rate, asked for once while the screen lives. */
 export const ExchangeCurrency = () => {
   // The label follows a switch of the interface language.
   const { t } = useLocalized();
-  // A rate start-up already has is drawn in the tab's first frame.
-  const [firstRate] = useState(() => rateOf(peekHomeStartReply('exchange')));
-  const [pending, setPending] = useState(firstRate === undefined);
-  const [exchange, setExchange] = useState(firstRate ?? '');
-  useEffect(() => {
-    let alive = true;
-    (takeHomeStartRequest('exchange') ?? getExchangeRatesAPI())
-      .then((reply) => {
-        const value = rateOf(reply);
-        if (alive && value !== undefined) setExchange(value);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (alive) setPending(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { pending, exchange } = useExchangeRate();
+
   if (pending) return <ActivityIndicator size="small" testID="exchange-pending" />;
   if (!exchange) return <View style={styles.rateSpace} />;
   return (

@@ -1,12 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateByLocale } from '@/core/formatters';
 import { goBack } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { NEWS_API, type NewsArticle } from '@/services/news';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, BaseTextInput, HightLightSearchText, ListEmptyComponent } from '@/ui/components';
@@ -14,58 +12,24 @@ import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
 import { dateFormatOf } from '../common/newsItem';
-import {
-  forgetKeyword,
-  readSearchHistory,
-  rememberKeyword,
-  type SearchHistoryEntry,
-} from './searchHistory';
-
-const FETCH_LINGER_MS = 500;
+import { forgetKeyword } from './searchHistory';
+import { useSearchNews } from './useSearchNews';
 
 /** Searches the published articles by keyword, with the keywords searched before. */
 export function SearchNews() {
   const { insets } = useInsets();
   const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
-  const [keyword, setKeyword] = useState('');
-  const [fetching, setFetching] = useState(false);
-  const [results, setResults] = useState<NewsArticle[]>([]);
-  const [searched, setSearched] = useState(false);
-  const [history, setHistory] = useState<SearchHistoryEntry[]>(() => readSearchHistory());
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const onChangeText = (text: string) => {
-    setKeyword(text);
-    if (!text) {
-      setResults([]);
-      setSearched(false);
-    }
-  };
-
-  const onSearch = async () => {
-    const trimmed = keyword.trim();
-    if (!trimmed || fetching) return;
-    setHistory(rememberKeyword(keyword));
-    setFetching(true);
-    try {
-      const reply = await NEWS_API.searchNewsAPI(trimmed);
-      const list = reply?.data?.data;
-      if (alive.current && Array.isArray(list)) {
-        setResults(list.filter((item) => !!item && typeof item === 'object'));
-        setSearched(true);
-      }
-    } catch {
-      // The results shown stay.
-    } finally {
-      setTimeout(() => alive.current && setFetching(false), FETCH_LINGER_MS);
-    }
-  };
+  const {
+    keyword,
+    fetching,
+    results,
+    searched,
+    history,
+    setHistory,
+    setKeyword,
+    onChangeText,
+    onSearch,
+  } = useSearchNews();
 
   const language = userProfileStore.language;
   const showResults = keyword !== '' || searched;

@@ -1,43 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { postDeleteAccount } from '@/services/user/userApi';
 import { BaseText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
+import { DeleteAccountResult, useDeleteAccount } from './useDeleteAccount';
+export { DeleteAccountResult } from './useDeleteAccount';
 
-export const DeleteAccountResult = { SUCCESS: 'SUCCESS', FAIL: 'FAIL' } as const;
-type Result = (typeof DeleteAccountResult)[keyof typeof DeleteAccountResult];
-
-const LOADING_TAIL_MS = 250;
 const RED = '#DA4343';
 const BLUE = '#1E6FD9';
 
 /** The deletion dialog: asks, sends the request, then says what happened. */
 export function DeleteAccountContent({ onCloseModal }: { onCloseModal: () => void }) {
   const { language } = useLocalized();
-  const [result, setResult] = useState<Result | undefined>(undefined);
-  const [isLoading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const confirm = async () => {
-    setLoading(true);
-    try {
-      await postDeleteAccount();
-      // Any success status means the request was taken; the server may answer 200 or 204.
-      if (mounted.current) setResult(DeleteAccountResult.SUCCESS);
-    } catch {
-      if (mounted.current) setResult(DeleteAccountResult.FAIL);
-    }
-    setTimeout(() => mounted.current && setLoading(false), LOADING_TAIL_MS);
-  };
+  const { result, isLoading, confirm } = useDeleteAccount();
 
   const bodyAlign = { textAlign: language === 'cn' ? 'left' : 'center' } as const;
   const title =

@@ -7,7 +7,6 @@ import { resetLocalStorage } from '@/test/storage';
 import { canOpenStep } from './BookingStepScreen/stepRules';
 import { ListBusTripModel, readTripPage } from './ListBusTrip/ListBusTripModel';
 import { blocksChoice, pointMoment, pointTexts, sortPoints } from './steps/pointRules';
-import { isOrderRefused, priceCard, ticketOrderInfoFrom } from './steps/ConfirmOrderBusTicket';
 import { chooseSeat, coachGrid } from './steps/seatRules';
 
 const http = mockHttp();
@@ -235,42 +234,5 @@ describe('amenity texts', () => {
     ['Vietnamese', wifi, false, { name: 'Wifi miễn phí', description: 'Wifi tốc độ cao' }],
   ])('reads in %s', (_case, amenity, isCn, texts) => {
     expect(amenityTexts(amenity, isCn)).toEqual(texts);
-  });
-});
-
-describe('confirmation', () => {
-  it('adds up the price card to what the button charges', () => {
-    const store = new TicketBusStore();
-    store.setSeat({ seatCode: 'A1', fareCn: 100, seatType: 2, nameCn: '卧' });
-    store.setSeat({ seatCode: 'A2', fareCn: 120, seatType: 2, nameCn: '卧' });
-    store.setSeat({ seatCode: 'A3', fareCn: 80, seatType: 1, nameCn: '座' });
-    store.setListPickupPoints([{ id: 'p', surcharge_type: 2, surchargeCn: 15 }]);
-    store.setListDropOffPoints([{ id: 'd', surcharge_type: 1, surchargeCn: 20 }]);
-    store.setPickupPoint(store.listPickupPoints[0]);
-    store.setDropOffPoint(store.listDropOffPoints[0]);
-    const card = priceCard(store.priceWithSeatType, store.pickupPoint, store.dropOffPoint, 12.5);
-    expect(card.count).toBe(3);
-    expect(card.totalFen).toBe(Math.round((store.totalPrice + 12.5) * 100));
-    expect(card.totalFen).toBe(30000 + 4500 + 1250);
-  });
-
-  it.each([
-    [undefined, true],
-    [{ id: 'o', code: 'SEAT_TAKEN' }, true],
-    [{ id: 'o', code: 0 }, false],
-    [{ id: 'o' }, false],
-  ])('treats the reply %j as refused: %p', (body, refused) => {
-    expect(isOrderRefused(body)).toBe(refused);
-  });
-
-  it('gives the payment an expiry 30 minutes ahead when the reply has none', () => {
-    const now = new Date('2026-12-28T03:00:00.000Z');
-    expect(ticketOrderInfoFrom({ id: 'o', amount: 580 }, now)).toEqual(
-      expect.objectContaining({
-        orderType: 'TICKET_BUS',
-        orderExpiredTime: '2026-12-28T03:30:00.000Z',
-        createdAt: '2026-12-28T03:00:00.000Z',
-      }),
-    );
   });
 });

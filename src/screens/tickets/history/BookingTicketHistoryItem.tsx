@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateByLocale } from '@/core/formatters';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
-import { TICKET_API } from '@/services/tickets';
 import { BookingTicketHistory, getOrderStatus, type TicketOrder } from '@/stores/ticketHistory';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
@@ -34,6 +32,7 @@ import {
 } from './historyRules';
 import { historyPlaneSurcharge } from './planeSurcharge';
 import { RefundInfoModal } from './RefundInfoModal';
+import { useDeleteHistoryOrder } from './useDeleteHistoryOrder';
 
 export interface HistoryItemProps {
   item: TicketOrder;
@@ -102,7 +101,6 @@ export const BookingTicketHistoryItem = observer(function BookingTicketHistoryIt
   kind,
 }: HistoryItemProps & { kind: CardKind }) {
   const language = userProfileStore.language === 'vi' ? 'vi' : 'cn';
-  const [isLoading, setIsLoading] = useState(false);
   const refundRef = useRef<ModalHandle | null>(null);
   const store = () => BookingTicketHistory.createNewStore(currentStoreTypeKey);
   const button = statusButtonOf(kind, item);
@@ -132,23 +130,7 @@ export const BookingTicketHistoryItem = observer(function BookingTicketHistoryIt
           })
         : '';
 
-  const remove = async () => {
-    const stillCurrent = sessionTurn();
-    setIsLoading(true);
-    try {
-      const reply = await TICKET_API.deleteExpiredOrderAPI(item.id);
-      if (!stillCurrent()) return;
-      // Any 2xx deleted the order.
-      if (reply.status >= 200 && reply.status < 300) {
-        void store().fetchNewBookingTicketHistory();
-        showToast({ content: getLocalized('busTicket.deletedOrder') });
-      }
-    } catch {
-      // the order stays in the list
-    } finally {
-      setIsLoading(false);
-    }
-  };
+  const { isLoading, remove } = useDeleteHistoryOrder(item, store);
 
   const raised = -Dimensions.get('window').height / 4;
   const onStatusPress = () => {

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateByLocale } from '@/core/formatters';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
-import { sessionTurn } from '@/core/session';
-import { postRefundRequestAPI, TICKET_API } from '@/services/tickets';
+import { ticketOrderDetail } from '@/stores/ticketHistory';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { FadeCenterModal, type ModalHandle } from '@/ui/overlays';
@@ -98,42 +97,32 @@ export const RefundInfoModal = forwardRef<ModalHandle, RefundInfoModalProps>(
 
     useEffect(() => {
       if (!visible) return;
-      const stillCurrent = sessionTurn();
       setIsLoading(true);
-      TICKET_API.onGetRefundInfoAPI(orderTicketId)
-        .then((reply) => {
-          if (!alive.current || !stillCurrent()) return;
-          if (reply.data && typeof reply.data === 'object') {
-            setData(reply.data as RefundData);
-            setNow(new Date());
-          }
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          if (alive.current) setIsLoading(false);
-        });
+      void ticketOrderDetail.refundTerms(orderTicketId).then((terms) => {
+        if (!alive.current) return;
+        if (terms) {
+          setData(terms as RefundData);
+          setNow(new Date());
+        }
+        setIsLoading(false);
+      });
     }, [visible, orderTicketId]);
 
     const reRead = async () => {
       if (!onRefundSuccess) return;
-      try {
-        const reply = await TICKET_API.fetchBookingDetailAPI(orderTicketId);
-        onRefundSuccess(orderTicketId, String(reply.data?.status ?? 'CANCELLING'));
-      } catch {
-        onRefundSuccess(orderTicketId, 'CANCELLING');
-      }
+      onRefundSuccess(orderTicketId, await ticketOrderDetail.statusAfterRefund(orderTicketId));
     };
 
     const request = async () => {
-      const stillCurrent = sessionTurn();
       setIsLoading(true);
       try {
-        await postRefundRequestAPI(orderTicketId);
-        if (!stillCurrent()) return;
-        void reRead();
-        showToast({ content: getLocalized('request_refund_success') });
-      } catch {
-        if (stillCurrent()) showToast({ content: getLocalized('request_refund_fail') });
+        const answer = await ticketOrderDetail.requestRefund(orderTicketId);
+        if (answer === 'sent') {
+          void reRead();
+          showToast({ content: getLocalized('request_refund_success') });
+        } else if (answer === 'failed') {
+          showToast({ content: getLocalized('request_refund_fail') });
+        }
       } finally {
         if (alive.current) {
           setIsLoading(false);

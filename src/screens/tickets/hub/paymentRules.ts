@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { toFen } from '@/core/formatters/money';
 
 import { ROUTE_TABS } from '@/core/routes';
 import { PaymentMethods, type PaymentMethod } from '@/services/payment';
@@ -68,15 +69,10 @@ export const orderDetailRoute = (orderType: unknown): string => {
   }
 };
 
-const fen = (yuan: unknown) => {
-  const value = Number(yuan);
-  return Number.isFinite(value) ? Math.round(value * 100) : 0;
-};
-
 /** "￥" and the total with two decimals; plane orders add the airport surcharge. */
 export const formatTicketAmount = (info: TicketOrderInfo, planeSurcharge: number): string => {
-  let total = fen(info.amount);
-  if (info.orderType === T.TICKET_AIR && planeSurcharge) total += fen(planeSurcharge);
+  let total = toFen(info.amount);
+  if (info.orderType === T.TICKET_AIR && planeSurcharge) total += toFen(planeSurcharge);
   return `￥${(total / 100).toFixed(2)}`;
 };
 

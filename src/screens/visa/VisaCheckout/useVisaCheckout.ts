@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
+import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { appState, type AppStateName } from '@/platform/appState';
 import { checkTransactionStatus } from '@/services/order/digitalOrderApi';
@@ -106,9 +106,9 @@ export const useVisaCheckout = () => {
     [isFromHistory],
   );
 
-  const failPayment = useCallback((orderId: string | undefined, session: number) => {
+  const failPayment = useCallback((orderId: string | undefined, stillCurrent: () => boolean) => {
     setTimeout(() => {
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       sendPaymentFlag(orderId, false);
       showAlert({
         title: getLocalized('visa.payment.titleFailed'),
@@ -134,7 +134,11 @@ export const useVisaCheckout = () => {
   }, []);
 
   const handOver = useCallback(
-    async (reply: VisaCheckoutReply, payingOrderId: string | undefined, session: number) => {
+    async (
+      reply: VisaCheckoutReply,
+      payingOrderId: string | undefined,
+      stillCurrent: () => boolean,
+    ) => {
       if (reply.visaOrderId) createdOrderId.current = String(reply.visaOrderId);
       if (reply.visaTransactionId) transactionId.current = String(reply.visaTransactionId);
       const paidOrderId = reply.visaOrderId ?? payingOrderId;
@@ -145,14 +149,14 @@ export const useVisaCheckout = () => {
       } else {
         outcome = await payWithAlipay('visa', typeof reply.data === 'string' ? reply.data : '');
       }
-      if (!isSessionCurrent(session)) return;
+      if (!stillCurrent()) return;
       if (outcome === 'check') {
         // Alipay could not tell: only the server's word makes the order paid.
         outcome = (await checkTransaction()) === 'paid' ? 'paid' : 'failed';
-        if (!isSessionCurrent(session)) return;
+        if (!stillCurrent()) return;
       }
       if (outcome === 'paid') openSuccessModal(paidOrderId);
-      else failPayment(failedOrderId, session);
+      else failPayment(failedOrderId, stillCurrent);
     },
     [checkTransaction, failPayment, openSuccessModal],
   );
@@ -164,15 +168,15 @@ export const useVisaCheckout = () => {
     if (!payingOrderId && !body) return;
     paying.current = true;
     setLoading(true);
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     try {
       const reply = payingOrderId
         ? await VISA_API.recheckoutOrder(payingOrderId, methodRef.current)
         : await VISA_API.createOrder({ ...body!, paymentMethod: methodRef.current });
-      if (!isSessionCurrent(session)) return;
-      await handOver((reply.data ?? {}) as VisaCheckoutReply, payingOrderId, session);
+      if (!stillCurrent()) return;
+      await handOver((reply.data ?? {}) as VisaCheckoutReply, payingOrderId, stillCurrent);
     } catch {
-      if (isSessionCurrent(session)) showToast({ content: getLocalized('chat.hideSessionError') });
+      if (stillCurrent()) showToast({ content: getLocalized('chat.hideSessionError') });
     } finally {
       paying.current = false;
       setLoading(false);
@@ -189,10 +193,10 @@ export const useVisaCheckout = () => {
         sendPaymentFlag(screenOrderId(), true);
         setLoading(true);
       } else if (step === 'check') {
-        const session = currentSessionGeneration();
+        const stillCurrent = sessionTurn();
         void checkTransaction().then((result) => {
           setLoading(false);
-          if (!isSessionCurrent(session)) return;
+          if (!stillCurrent()) return;
           if (result === 'paid') {
             if (!AlertCustomModalController.isModalVisible) openSuccessModal(screenOrderId());
           } else if (result === 'unpaid') sendPaymentFlag(screenOrderId(), false);
@@ -205,11 +209,11 @@ export const useVisaCheckout = () => {
   useEffect(() => {
     if (!routeOrderId) return undefined;
     let open = true;
-    const session = currentSessionGeneration();
+    const stillCurrent = sessionTurn();
     VISA_API.checkPrice(routeOrderId)
       .then((reply) => {
         const check = reply.data;
-        if (!open || !isSessionCurrent(session) || check?.isPriceChanged !== true) return;
+        if (!open || !stillCurrent() || check?.isPriceChanged !== true) return;
         showAlert({
           title: getLocalized('visa.alert.urgentPriceChanged'),
           buttons: [

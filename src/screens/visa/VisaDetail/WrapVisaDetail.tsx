@@ -12,7 +12,7 @@ import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 import { entryLineOf } from '../components/entryLine';
 import { durationText } from '../VisaService/entryTexts';
 import type { VisaPreviewImage } from '../widgets';
-import { VisaPriceEntryType } from '@/services/visa';
+import { VisaPriceEntryType } from '@/services/visa/enums';
 
 /** The summary of the chosen visa, type and entry option. */
 export const WrapVisaDetail = observer(function WrapVisaDetail({

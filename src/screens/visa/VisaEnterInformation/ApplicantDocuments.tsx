@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { fileViewer } from '@/platform/fileViewer';
-import { VISA_UPLOAD_DOCUMENT_OTHER, VisaFileType } from '@/services/visa';
+import { VISA_UPLOAD_DOCUMENT_OTHER, VisaFileType } from '@/services/visa/enums';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';

@@ -5,11 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { REGEX_TO_DETECT_CHINESE } from '@/core/helpers';
 import { onTranslatePinyin } from '@/core/helpers/pinyin';
 import { isValidChinaOrVietnamPhone } from '@/core/validation/phone';
-import {
-  type FrequentCustomerInfo,
-  IVisaNationality,
-  type PassportApplicantInfo,
-} from '@/services/visa';
+import type { FrequentCustomerInfo, PassportApplicantInfo } from '@/services/visa';
+import { IVisaNationality } from '@/services/visa/enums';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';

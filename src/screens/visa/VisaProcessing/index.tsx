@@ -5,7 +5,8 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { dayjs } from '@/core/formatters';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { type ExpectedCompletionTime, VisaExpectedCompleteType } from '@/services/visa';
+import type { ExpectedCompletionTime } from '@/services/visa';
+import { VisaExpectedCompleteType } from '@/services/visa/enums';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';

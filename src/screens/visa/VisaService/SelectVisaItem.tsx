@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { VisaStatus, type Visa, type VisaType } from '@/services/visa';
+import type { Visa, VisaType } from '@/services/visa';
+import { VisaStatus } from '@/services/visa/enums';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { VISA_WORK_TYPE_ID } from '@/stores/visa/visaWork';

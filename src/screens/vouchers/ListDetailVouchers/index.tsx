@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { VoucherType } from '@/services/voucher';
+import { VoucherType } from '@/services/voucher/voucherEnums';
 import { Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ReductionType } from '@/services/voucher';
+import { ReductionType } from '@/services/voucher/voucherEnums';
 import { Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';

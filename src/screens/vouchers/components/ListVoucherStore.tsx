@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { VoucherType, type VoucherRecord } from '@/services/voucher';
+import type { VoucherRecord } from '@/services/voucher';
+import { VoucherType } from '@/services/voucher/voucherEnums';
 import { AppText, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, HIT_SLOP } from '@/ui/theme';

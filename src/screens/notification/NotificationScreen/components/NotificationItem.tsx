@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { NotificationEnum, type NotificationRecord } from '@/services/notification';
+import type { NotificationRecord } from '@/services/notification';
+import { NotificationEnum } from '@/services/notification/types';
 
 import { contentIn, formatDateToDateAndTime } from '../notificationFormat';
 import { AdminNotificationItem } from './AdminNotificationItem';

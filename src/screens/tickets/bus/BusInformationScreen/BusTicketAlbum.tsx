@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { sessionTurn } from '@/core/session';
-import { BUS_TICKET_API } from '@/services/tickets';
 import rootStore from '@/stores/root';
 import { ListEmptyComponent, LoadingLottie } from '@/ui/components';
 
 import { albumOf, albumPhotoUri } from '../albumRules';
+import { useBusAlbum } from './useBusAlbum';
 
 /**
  * The operator's photos. Another operator's album is emptied first, so the
@@ -22,24 +20,7 @@ export const BusTicketAlbum = observer(function BusTicketAlbum({
 }) {
   const store = rootStore.ticketBusStore;
   const { width } = useWindowDimensions();
-  const [isLoading, setLoading] = useState(false);
-  useEffect(() => {
-    store.setListImagesBusInfo([]);
-    if (!companyId) return undefined;
-    let open = true;
-    const stillCurrent = sessionTurn();
-    setLoading(true);
-    BUS_TICKET_API.getAlbumBusAPI(companyId)
-      .then((reply) => {
-        const album = albumOf(reply.data);
-        if (open && stillCurrent() && album) store.setListImagesBusInfo(album);
-      })
-      .catch(() => undefined)
-      .finally(() => open && setLoading(false));
-    return () => {
-      open = false;
-    };
-  }, [companyId, store]);
+  const { isLoading } = useBusAlbum(store, companyId);
 
   const album = albumOf(store.listImagesBusInfo) ?? [];
   const side = (width - 30) / 2;

@@ -1,28 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { showToast } from '@/ui/overlays/toast/bottomToast';
-import { sessionTurn } from '@/core/session';
-import { BUS_TICKET_API } from '@/services/tickets';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS, type AssetIconName } from '@/ui/assets';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
-import {
-  allTranslated,
-  amenitiesOf,
-  amenityIconUri,
-  amenityTexts,
-  amenityTranslationRequest,
-  chineseOf,
-  translationMapOf,
-  translationWanted,
-  type BusAmenity,
-  type TranslationMap,
-} from './amenityRules';
+import { amenityIconUri, amenityTexts, chineseOf, type BusAmenity } from './amenityRules';
+import { useBusAmenities } from './useBusAmenities';
 
 /** What most coaches have, shown when the operator declares nothing. */
 const COMMON_AMENITIES: { icon: AssetIconName; title: string; literal?: boolean }[][] = [
@@ -86,44 +72,11 @@ export const RelatedServicesBusTicket = observer(function RelatedServicesBusTick
   seatTemplateId?: number | string;
 }) {
   const isLanguageCn = userProfileStore.language === 'cn';
-  const [isLoading, setLoading] = useState(false);
-  const [isTranslating, setTranslating] = useState(false);
-  const [list, setList] = useState<BusAmenity[]>([]);
-  const [translated, setTranslated] = useState<TranslationMap>({});
-
-  useEffect(() => {
-    if (!companyId || !seatTemplateId) return undefined;
-    let open = true;
-    const stillCurrent = sessionTurn();
-    setLoading(true);
-    BUS_TICKET_API.getBusAmenityAPI({ companyId, seatTemplateId })
-      .then((reply) => {
-        const amenities = amenitiesOf(reply.data);
-        if (open && stillCurrent() && amenities) setList(amenities);
-      })
-      .catch(() => undefined)
-      .finally(() => open && setLoading(false));
-    return () => {
-      open = false;
-    };
-  }, [companyId, seatTemplateId]);
-
-  const wanted = translationWanted(list, translated, isLanguageCn);
-  const done = allTranslated(list, translated, isLanguageCn);
-
-  const translate = async () => {
-    if (!wanted || isTranslating) return;
-    setTranslating(true);
-    try {
-      const reply = await BUS_TICKET_API.translateText(amenityTranslationRequest(list));
-      const map = translationMapOf(reply.data);
-      if (map) setTranslated(map);
-    } catch {
-      showToast({ content: getLocalized('chat.hideSessionError') });
-    } finally {
-      setTranslating(false);
-    }
-  };
+  const { isLoading, isTranslating, list, translated, wanted, done, translate } = useBusAmenities({
+    companyId,
+    seatTemplateId,
+    isLanguageCn,
+  });
 
   return (
     <View testID="bus-amenities" style={styles.tab}>

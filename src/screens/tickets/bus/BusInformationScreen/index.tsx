@@ -1,14 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { sessionTurn } from '@/core/session';
-import { BUS_TICKET_API, type BusServerPoint } from '@/services/tickets';
 import rootStore from '@/stores/root';
 import { toBusPickupPoint } from '@/stores/tickets/busPoints';
 import { userProfileStore } from '@/stores/userProfile';
@@ -23,25 +21,13 @@ import { BusInfoCard } from './BusInfoCard';
 import { BusTicketAlbum } from './BusTicketAlbum';
 import { RelatedServicesBusTicket } from './RelatedServicesBusTicket';
 import { RideInstructionsBusTicket } from './RideInstructionsBusTicket';
-import {
-  boundaryText,
-  markerSegment,
-  refundTimeline,
-  type CancellationPolicy,
-} from './refundRules';
+import { boundaryText, markerSegment, refundTimeline } from './refundRules';
+import { useRefundPolicy } from './useRefundPolicy';
+import { useTripPoints } from './useTripPoints';
+import { useBusPolicy } from './useBusPolicy';
+import type { BusInformationParams } from './params';
 
-export interface BusInformationParams {
-  busInfo?: Record<string, any>;
-  busInfoData?: { tripCode?: string; seatTemplateId?: number; companyId?: string };
-  tripTimeDetail?: { arrivalTime?: string; pickUpDate?: string; travelTime?: string };
-  importantNotification?: Record<string, unknown>;
-  isChooseSeat?: boolean;
-  refundable?: unknown;
-  /** Opened from the seat step: ordering returns to the booking already under way. */
-  openedFromBookingSteps?: boolean;
-  /** Opened from an order detail: the trip is already booked, nothing to order. */
-  isFromOrderDetail?: boolean;
-}
+export type { BusInformationParams } from './params';
 
 const SEGMENT_COLOURS: Record<number, string[]> = {
   2: ['#FF9800', '#F44336'],
@@ -50,25 +36,7 @@ const SEGMENT_COLOURS: Record<number, string[]> = {
 };
 
 const RefundTab = ({ params, language }: { params: BusInformationParams; language: string }) => {
-  const [policy, setPolicy] = useState<CancellationPolicy | undefined>();
-  // The present as of the policy's arrival.
-  const [now, setNow] = useState(0);
-  const tripCode = params.busInfoData?.tripCode;
-  const refundable = Boolean(params.refundable);
-  useEffect(() => {
-    if (!refundable || !tripCode) return undefined;
-    let open = true;
-    BUS_TICKET_API.getRefundInfoAPI({ tripCode })
-      .then((reply) => {
-        if (!open) return;
-        setNow(Date.now());
-        setPolicy(reply.data as CancellationPolicy);
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, [refundable, tripCode]);
+  const { policy, now, refundable } = useRefundPolicy(params);
 
   if (!refundable) {
     return (
@@ -181,26 +149,8 @@ const POINTS_ROUTES: PointsRoute[] = [
 ];
 
 const PointsTab = ({ tripCode, language }: { tripCode?: string; language: string }) => {
-  const [points, setPoints] = useState<
-    { pickup: BusServerPoint[]; dropOff: BusServerPoint[] } | undefined
-  >();
-  useEffect(() => {
-    if (!tripCode) return undefined;
-    let open = true;
-    BUS_TICKET_API.getBusDataSeatMap(tripCode)
-      .then(
-        (reply) =>
-          open &&
-          setPoints({
-            pickup: reply.data?.pickupPoints ?? [],
-            dropOff: reply.data?.dropOffPoints ?? [],
-          }),
-      )
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, [tripCode]);
+  const { points } = useTripPoints(tripCode);
+
   const position = userProfileStore.currentLocation;
   const [inner, setInner] = useState(0);
   const { width } = useWindowDimensions();
@@ -306,22 +256,7 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
   const params = (useRoute().params ?? {}) as BusInformationParams;
   const language = userProfileStore.language;
   const [index, setIndex] = useState(0);
-  const [policy, setPolicy] = useState<Record<string, any>[]>([]);
-  const { tripCode, seatTemplateId } = params.busInfoData ?? {};
-
-  useEffect(() => {
-    if (!tripCode) return undefined;
-    let open = true;
-    const stillCurrent = sessionTurn();
-    BUS_TICKET_API.getBusPolicy(tripCode, seatTemplateId)
-      .then((reply) => {
-        if (open && stillCurrent() && Array.isArray(reply.data)) setPolicy(reply.data);
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, [tripCode, seatTemplateId]);
+  const { policy, tripCode, seatTemplateId } = useBusPolicy(params);
 
   const tabs = useMemo(
     () => [...BUS_TABS, ...(policy.length > 0 ? [POLICY_TAB] : [])],

@@ -1,14 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { sessionTurn } from '@/core/session';
-import { showAlert } from '@/platform/alert';
-import { BUS_TICKET_API, type BusCoachSeat, type BusSeatMap } from '@/services/tickets';
+import { type BusCoachSeat } from '@/services/tickets';
 import rootStore from '@/stores/root';
 import { BookingStepRouter, listStepBookingBusTicket } from '@/stores/tickets';
 import { userProfileStore } from '@/stores/userProfile';
@@ -20,6 +18,7 @@ import { FooterBookingTicketBus } from '../../widgets/FooterBookingTicketBus';
 
 import { chooseSeat } from './seatRules';
 import { SeatMapBookableTicketBus } from './SeatMapBookableTicketBus';
+import { useBusSeatMap } from './useBusSeatMap';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -34,61 +33,7 @@ export const ChooseSeatBusTicket = observer(function ChooseSeatBusTicket({
   const store = rootStore.ticketBusStore;
   const language = userProfileStore.language;
   const params = useRoute().params as object | undefined;
-  const [seatMap, setSeatMap] = useState<BusSeatMap | undefined>();
-  const [isLoading, setIsLoading] = useState(true);
-  const [notSupported, setNotSupported] = useState(false);
-  const notice = store.importantNotification;
-  const tripCode = store.tripCode;
-
-  useEffect(() => {
-    let open = true;
-    const stillCurrent = sessionTurn();
-    if (!tripCode) {
-      Promise.resolve().then(() => open && setIsLoading(false));
-      return () => {
-        open = false;
-      };
-    }
-    BUS_TICKET_API.getBusDataSeatMap(tripCode)
-      .then((reply) => {
-        if (open && stillCurrent()) setSeatMap(reply.data ?? undefined);
-      })
-      .catch(() => {
-        if (!open) return;
-        setNotSupported(true);
-        onHiddenStep();
-      })
-      .finally(() => {
-        if (open) setIsLoading(false);
-      });
-    return () => {
-      open = false;
-    };
-  }, [tripCode, notice, language, onHiddenStep]);
-
-  useEffect(() => {
-    if (!notice) return;
-    const title = String((language === 'cn' ? notice.english_label : notice.label) ?? '');
-    const show = (message: string) =>
-      showAlert({
-        title,
-        message,
-        buttons: [{ text: getLocalized('busTicket.agreeNotification') }],
-      });
-    if (language !== 'cn') {
-      show(String(notice.content ?? ''));
-    } else if (notice.contentCn) {
-      show(String(notice.contentCn));
-    } else if (notice.key && notice.content) {
-      const key = String(notice.key);
-      BUS_TICKET_API.translateText([{ key, text: String(notice.content) }])
-        .then((reply) => {
-          const text = reply.data?.[key];
-          if (typeof text === 'string') show(text);
-        })
-        .catch(() => undefined);
-    }
-  }, [notice, language]);
+  const { seatMap, isLoading, notSupported } = useBusSeatMap(store, language, onHiddenStep);
 
   const onPressSeat = useCallback(
     (cell: BusCoachSeat, coachNum: number) => {

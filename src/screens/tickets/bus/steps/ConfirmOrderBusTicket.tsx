@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { currentSessionGeneration, isSessionCurrent } from '@/core/session';
-import { getLocalStorageStore } from '@/core/storage';
-import {
-  BUS_TICKET_API,
-  TICKET_BOOKING_ORDER_TYPE,
-  type TicketOrderInfo,
-} from '@/services/tickets';
 import rootStore from '@/stores/root';
-import { listStepBookingBusTicket, type BusPickupPoint, type PriceLine } from '@/stores/tickets';
+import { listStepBookingBusTicket } from '@/stores/tickets';
+import { toFen } from '@/core/formatters/money';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -26,111 +20,34 @@ import { FooterBookingTicketBus } from '../../widgets/FooterBookingTicketBus';
 import { CardPickupPointBusTicket } from './PickupPointStep';
 import { SeatMapBookableTicketBus } from './SeatMapBookableTicketBus';
 
-export const ORDER_EXPIRY_DEFAULT_MS = 1800000;
-
-const fen = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) ? Math.round(number * 100) : 0;
-};
 const money = (amountInFen: number) => `￥${(amountInFen / 100).toFixed(2)}`;
-
-/** The price card's lines and total; each line's count × price is what its seats cost. */
-export const priceCard = (
-  lines: Record<string, PriceLine>,
-  pickupPoint: BusPickupPoint | null,
-  dropOffPoint: BusPickupPoint | null,
-  surcharge: number,
-) => {
-  const entries = Object.values(lines);
-  const count = entries.reduce((sum, line) => sum + line.count, 0);
-  const pointFen = (point: BusPickupPoint | null) =>
-    !point || point.surchargeType === 'GARAGE' ? 0 : fen(point.surchargeCn) * count;
-  const pick = pointFen(pickupPoint);
-  const drop = pointFen(dropOffPoint);
-  const seatsFen = entries.reduce((sum, line) => sum + fen(line.price) * line.count, 0);
-  return { entries, count, pick, drop, totalFen: seatsFen + pick + drop + fen(surcharge) };
-};
-
-/** A reply counts as an order only with a body and no refusal code. */
-export const isOrderRefused = (body: unknown) =>
-  !body || typeof body !== 'object' || !!(body as { code?: unknown }).code;
-
-export const ticketOrderInfoFrom = (
-  body: Record<string, any>,
-  now = new Date(),
-): TicketOrderInfo => ({
-  id: body.id,
-  amount: body.amount,
-  status: body.status,
-  orderExpiredTime:
-    body.orderExpiredTime ?? new Date(now.getTime() + ORDER_EXPIRY_DEFAULT_MS).toISOString(),
-  orderNumber: body.orderNumber,
-  orderType: TICKET_BOOKING_ORDER_TYPE.TICKET_BUS,
-  ticketBus: body.ticketBus,
-  createdAt: now.toISOString(),
-});
 
 /** The last step: the whole booking, then the order on the server and its payment. */
 export const ConfirmOrderBusTicket = observer(function ConfirmOrderBusTicket() {
   const store = rootStore.ticketBusStore;
   const services = rootStore.appServicesManager;
   const language = userProfileStore.language;
-  const [loading, setLoading] = useState(false);
-  const [surcharge, setSurcharge] = useState(0);
   const seatSheet = useRef<ModalHandle>(null);
   const { height } = useWindowDimensions();
 
   useEffect(() => {
-    let open = true;
-    BUS_TICKET_API.getTicketBusSurcharge()
-      .then((reply) => {
-        const value = reply.data?.surcharge;
-        if (open && typeof value === 'number' && value !== 0) setSurcharge(value);
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, []);
+    void store.loadSurcharge();
+  }, [store]);
 
-  const card = priceCard(store.priceWithSeatType, store.pickupPoint, store.dropOffPoint, surcharge);
-  const payFen = fen(store.totalPrice) + fen(surcharge);
-  const hasSeat = store.seats.length > 0 || (store.seatNotBookable?.total ?? 0) > 0;
-  const ready =
-    !services.isServiceSuspended &&
-    !!store.contactInformation &&
-    !!store.dropOffPoint &&
-    !!store.pickupPoint &&
-    hasSeat &&
-    !!store.selectedDestination &&
-    !!store.selectedPickupPlace;
+  const card = store.priceCard;
+  const surcharge = store.surcharge;
+  const ready = !services.isServiceSuspended && store.isReadyToOrder;
 
   const createOrder = async () => {
     if (services.isServiceSuspended) {
       services.setIsServiceInfoModalVisible(true);
       return;
     }
-    const body = store.bodyCreateOrder;
-    if (!body) return;
-    setLoading(true);
-    const session = currentSessionGeneration();
-    try {
-      const reply = await BUS_TICKET_API.createOrderTicketBus({ ...body, surcharge });
-      if (!isSessionCurrent(session)) return;
-      if (isOrderRefused(reply.data)) {
-        showToast({ content: getLocalized('busTicket.createOrderFailed') });
-        return;
-      }
-      store.clearStore();
-      getLocalStorageStore().preferredTicketNameStore.update();
-      navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, {
-        ticketOrderInfo: ticketOrderInfoFrom(reply.data as Record<string, any>),
-      });
-    } catch {
-      if (isSessionCurrent(session))
-        showToast({ content: getLocalized('busTicket.createOrderFailed') });
-    } finally {
-      setLoading(false);
+    const answer = await store.createOrder();
+    if (answer.kind === 'failed') {
+      showToast({ content: getLocalized('busTicket.createOrderFailed') });
+    } else if (answer.kind === 'created') {
+      navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo: answer.ticketOrderInfo });
     }
   };
 
@@ -181,7 +98,7 @@ export const ConfirmOrderBusTicket = observer(function ConfirmOrderBusTicket() {
             {card.entries.map((line, index) => (
               <View key={index} style={styles.line}>
                 <AppText>{`${language === 'cn' ? line.nameCn : line.name} ${line.price} x ${line.count}`}</AppText>
-                <AppText>{money(fen(line.price) * line.count)}</AppText>
+                <AppText>{money(toFen(line.price) * line.count)}</AppText>
               </View>
             ))}
             {card.pick > 0 && (
@@ -199,7 +116,7 @@ export const ConfirmOrderBusTicket = observer(function ConfirmOrderBusTicket() {
             {surcharge > 0 && (
               <View style={styles.line}>
                 <AppText>{getLocalized('busTicket.surcharge')}</AppText>
-                <AppText>{money(fen(surcharge))}</AppText>
+                <AppText>{money(toFen(surcharge))}</AppText>
               </View>
             )}
             <AppText testID="bus-confirm-total" fontWeight="700" style={styles.total}>
@@ -249,7 +166,7 @@ export const ConfirmOrderBusTicket = observer(function ConfirmOrderBusTicket() {
         )}
       </ScrollView>
       <FooterBookingTicketBus
-        textBtnNext={getLocalized('busTicket.confirmOrder', { price: money(payFen) })}
+        textBtnNext={getLocalized('busTicket.confirmOrder', { price: money(store.payFen) })}
         isAvailableNextStep={ready}
         onPressGoBack={() => goTo(3)}
         onPressNextStep={() => void createOrder()}
@@ -267,7 +184,7 @@ export const ConfirmOrderBusTicket = observer(function ConfirmOrderBusTicket() {
           </View>
         </BottomPanelModal>
       )}
-      <LoadingLottie isLoading={loading} />
+      <LoadingLottie isLoading={store.isCreatingOrder} />
     </View>
   );
 });

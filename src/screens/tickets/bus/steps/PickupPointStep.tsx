@@ -7,7 +7,8 @@ import { getCurrentLocation } from '@/ui/device';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { SELECT_PLACE, type SelectPlace } from '@/services/tickets';
+import type { SelectPlace } from '@/services/tickets';
+import { SELECT_PLACE } from '@/services/tickets/carBookingEnums';
 import rootStore from '@/stores/root';
 import {
   BusTicketSurchargeType,

@@ -4,7 +4,8 @@ import { Keyboard, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FETCH_STATUS } from '@/core/states';
-import { carPlaceNames, type CarLocation } from '@/services/carTicket';
+import type { CarLocation } from '@/services/carTicket';
+import { carPlaceNames } from '@/services/carTicket/carTypes';
 import { AppText, Header, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';

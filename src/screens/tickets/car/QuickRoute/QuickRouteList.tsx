@@ -5,7 +5,8 @@ import { useMemo } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
-import { isHomeBusRoute, type CarQuickRoute } from '@/services/carTicket';
+import type { CarQuickRoute } from '@/services/carTicket';
+import { isHomeBusRoute } from '@/services/carTicket/carTypes';
 import rootStore from '@/stores/root';
 import { AppText, ListEmptyComponent } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

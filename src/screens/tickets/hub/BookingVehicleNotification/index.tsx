@@ -6,12 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatDateByLocale } from '@/core/formatters/dates';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { PaymentMethods } from '@/services/payment';
-import {
-  CAR_BOOKING_TICKET_PAYMENT_STATUS,
-  TICKET_BOOKING_ORDER_TYPE,
-  type TicketPaymentResult,
-} from '@/services/tickets';
+import { PaymentMethods } from '@/services/order/orderEnums';
+import type { TicketPaymentResult } from '@/services/tickets';
+import { CAR_BOOKING_TICKET_PAYMENT_STATUS } from '@/services/tickets/carBookingEnums';
+import { TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/ticketOrderEnums';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, BaseButton } from '@/ui/components';

@@ -17,7 +17,8 @@ import {
   carRefundNote,
   carRefundRefused,
 } from '../orderDetailRules';
-import { confirmDelete, getTxtPaymentMethod } from '../shared/VehicleBookingOrderDetailsFooter';
+import { confirmDelete } from '../shared/confirmDelete';
+import { getTxtPaymentMethod } from '../shared/VehicleBookingOrderDetailsFooter';
 import { useDeleteExpiredOrder } from '../shared/useDeleteExpiredOrder';
 
 export interface BookingPaymentProps {

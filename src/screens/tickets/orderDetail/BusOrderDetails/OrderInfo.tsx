@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { BusPickupPoint } from '@/stores/tickets';
+import { priceCard, type BusPickupPoint } from '@/stores/tickets';
 import type { TicketOrder } from '@/stores/ticketHistory';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
@@ -9,7 +9,6 @@ import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 import { toFen } from '@/core/formatters/money';
 
-import { priceCard } from '../../bus/steps/ConfirmOrderBusTicket';
 import { CardPickupPointBusTicket } from '../../bus/steps/PickupPointStep';
 import { SeatMapBookableTicketBus } from '../../bus/steps/SeatMapBookableTicketBus';
 import { BookingContactInfo } from '../../plane/widgets/PlaneBookingCards';

@@ -1,18 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { showToast } from '@/ui/overlays/toast/bottomToast';
-import { goBack, navigateTo } from '@/core/navigation';
+import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { sessionTurn } from '@/core/session';
-import { TICKET_API } from '@/services/tickets';
 import { BookingTicketHistory } from '@/stores/ticketHistory';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/core/i18n';
 
 import { historyPlaneSurcharge } from '../../history/planeSurcharge';
 import { bookingTimeText, detailPattern, vietnamTimeText } from '../orderDetailRules';
-import { confirmDelete } from '../shared/VehicleBookingOrderDetailsFooter';
+import { confirmDelete } from '../shared/confirmDelete';
+import { useDeleteExpiredOrder } from '../shared/useDeleteExpiredOrder';
 import { useOrderDetail } from '../shared/useOrderDetail';
 
 /** State and callbacks of the plane order detail. */
@@ -20,7 +17,10 @@ export const usePlaneOrderDetailLogic = () => {
   const route = useRoute();
   const { orderId } = (route.params ?? {}) as { orderId?: string | number };
   const { order: data, isLoading: isReading } = useOrderDetail(orderId);
-  const [isDeleting, setIsDeleting] = useState(false);
+  const { isLoading: isDeleting, remove: removeOrder } = useDeleteExpiredOrder(data?.id, () => {
+    const store = BookingTicketHistory.getCurrentStore();
+    if (store) void store.fetchNewBookingTicketHistory();
+  });
   const [isExpanded, setIsExpanded] = useState(false);
   const language = userProfileStore.language === 'vi' ? 'vi' : 'cn';
 
@@ -31,21 +31,7 @@ export const usePlaneOrderDetailLogic = () => {
 
   const remove = async () => {
     if (data?.id === undefined) return;
-    const stillCurrent = sessionTurn();
-    setIsDeleting(true);
-    try {
-      const reply = await TICKET_API.deleteExpiredOrderAPI(data.id);
-      if (stillCurrent() && reply.status === 200) {
-        const store = BookingTicketHistory.getCurrentStore();
-        if (store) void store.fetchNewBookingTicketHistory();
-        goBack();
-        showToast({ content: getLocalized('busTicket.deletedOrder') });
-      }
-    } catch {
-      // the order stays on screen
-    } finally {
-      setIsDeleting(false);
-    }
+    await removeOrder();
   };
 
   return {

@@ -3,37 +3,21 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/core/formatters/dayjs';
-import { showToast } from '@/ui/overlays/toast/bottomToast';
-import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
-import { showAlert } from '@/platform/alert';
-import { BookingTicketHistory, type TicketOrder } from '@/stores/ticketHistory';
+import type { TicketOrder } from '@/stores/ticketHistory';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 import { RefundInfoModal } from '../../history/RefundInfoModal';
-import { footerActions, paymentMethodKey, type FooterAction } from '../orderDetailRules';
-import { reorderHubParams } from './reorder';
-import { useDeleteExpiredOrder } from './useDeleteExpiredOrder';
+import { paymentMethodKey, type FooterAction } from '../orderDetailRules';
+import { useOrderDetailFooter } from './useOrderDetailFooter';
 
 /** The footer's label of a payment method: one of the three, else "-". */
 export const getTxtPaymentMethod = (method: unknown) => {
   const key = paymentMethodKey(method);
   return key ? getLocalized(key) : '-';
 };
-
-/** Asks before deleting; on "ok" runs the deletion. */
-export const confirmDelete = (onDelete: () => void) =>
-  showAlert({
-    title: getLocalized('booking_history.delete_expired_order'),
-    message: getLocalized('deleteOrderConfirm'),
-    buttons: [
-      { text: getLocalized('alert.ok'), style: 'destructive', onPress: onDelete },
-      { text: getLocalized('alert.cancel'), style: 'cancel' },
-    ],
-  });
 
 const LABELS: Record<FooterAction, string> = {
   delete: 'comment.delete',
@@ -49,34 +33,10 @@ export const VehicleBookingOrderDetailsFooter = observer(function VehicleBooking
   orderDetails: TicketOrder;
 }) {
   const refundRef = useRef<ModalHandle | null>(null);
-  const historyStore = BookingTicketHistory.createNewStore('ALL');
-  const actions = footerActions(orderDetails.status);
-  const method = Array.isArray(orderDetails.transaction)
-    ? orderDetails.transaction[0]?.paymentMethod
-    : undefined;
-
-  const { isLoading, remove } = useDeleteExpiredOrder(
-    orderDetails.id,
-    () => void historyStore.fetchNewBookingTicketHistory(),
+  const { actions, method, isLoading, press, onRefundSuccess } = useOrderDetailFooter(
+    orderDetails,
+    refundRef,
   );
-
-  const onRefundSuccess = () => {
-    void historyStore.fetchNewBookingTicketHistory();
-    showToast({ content: getLocalized('busTicket.canceledOrder') });
-    refundRef.current?.close();
-    goBack();
-  };
-
-  const press = (action: FooterAction) => {
-    if (action === 'delete') confirmDelete(() => void remove());
-    else if (action === 'cancel') refundRef.current?.open();
-    else if (action === 'reorder') {
-      navigateTo(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB, {
-        screen: ROUTE_TABS.TICKET_SERVICES,
-        params: reorderHubParams(orderDetails),
-      });
-    } else navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo: orderDetails });
-  };
 
   const expiry = dayjs(orderDetails.orderExpiredTime);
   return (

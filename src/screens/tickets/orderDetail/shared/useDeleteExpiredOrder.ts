@@ -2,8 +2,7 @@ import { useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
-import { sessionTurn } from '@/core/session';
-import { TICKET_API } from '@/services/tickets';
+import { ticketOrderDetail } from '@/stores/ticketHistory';
 import { getLocalized } from '@/core/i18n';
 
 /**
@@ -15,20 +14,14 @@ import { getLocalized } from '@/core/i18n';
 export const useDeleteExpiredOrder = (orderId: unknown, refreshHistory: () => void) => {
   const [isLoading, setIsLoading] = useState(false);
   const remove = async () => {
-    const stillCurrent = sessionTurn();
     setIsLoading(true);
-    try {
-      const reply = await TICKET_API.deleteExpiredOrderAPI(orderId);
-      if (stillCurrent() && reply.status === 200) {
-        refreshHistory();
-        goBack();
-        showToast({ content: getLocalized('busTicket.deletedOrder') });
-      }
-    } catch {
-      // the order stays on screen
-    } finally {
-      setIsLoading(false);
+    // On anything but the server's yes the order stays on screen.
+    if (await ticketOrderDetail.deleteExpired(orderId)) {
+      refreshHistory();
+      goBack();
+      showToast({ content: getLocalized('busTicket.deletedOrder') });
     }
+    setIsLoading(false);
   };
   return { isLoading, remove };
 };

@@ -1,12 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isRecord } from '@/core/helpers/guards';
-import { sessionTurn } from '@/core/session';
-import { TICKET_API } from '@/services/tickets';
-import type { TicketOrder } from '@/stores/ticketHistory';
-
-const isTicketOrder = (body: unknown): body is TicketOrder =>
-  isRecord(body) && Object.keys(body).length > 0;
+import { ticketOrderDetail, type TicketOrder } from '@/stores/ticketHistory';
 
 const hasId = (orderId: unknown) => orderId !== undefined && orderId !== null && orderId !== '';
 
@@ -23,16 +17,11 @@ export const useOrderDetail = (orderId: unknown) => {
   useEffect(() => {
     if (!hasId(orderId)) return undefined;
     let alive = true;
-    const stillCurrent = sessionTurn();
-    TICKET_API.fetchBookingDetailAPI(orderId)
-      .then((reply) => {
-        if (!alive || !stillCurrent()) return;
-        if (reply.status === 200 && isTicketOrder(reply.data)) setOrder(reply.data);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (alive) setSettledId(orderId);
-      });
+    void ticketOrderDetail.read(orderId).then((read) => {
+      if (!alive) return;
+      if (read) setOrder(read);
+      setSettledId(orderId);
+    });
     return () => {
       alive = false;
     };

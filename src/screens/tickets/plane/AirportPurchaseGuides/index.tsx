@@ -1,37 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sessionTurn } from '@/core/session';
-import { PLANE_TICKET_API } from '@/services/plane';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, Header, LoadingIndicatorList } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
+import { useAirportPurchaseGuide } from './useAirportPurchaseGuide';
 
 /** The purchase, refund and change guide of flights, in the interface language. */
 export const AirportPurchaseGuides = observer(function AirportPurchaseGuides() {
   const insets = useSafeAreaInsets();
   const language = userProfileStore.language;
-  const [guide, setGuide] = useState<{ vi: string; cn: string } | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    const stillCurrent = sessionTurn();
-    PLANE_TICKET_API.getAirportPurchaseGuidesAPI()
-      .then(({ data }) => {
-        if (!open || !stillCurrent()) return;
-        const text = (value: unknown) => (typeof value === 'string' ? value : '');
-        setGuide({ vi: text(data?.purchaseGuide), cn: text(data?.purchaseGuideCn) });
-      })
-      .catch(() => {
-        if (open) setGuide({ vi: '', cn: '' });
-      });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const { guide } = useAirportPurchaseGuide();
 
   return (
     <View testID="airport-purchase-guides" style={styles.screen}>

@@ -1,15 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { groupArrayElements } from '@/core/helpers/grouping';
 import { goBack } from '@/core/navigation';
-import { sessionTurn } from '@/core/session';
-import { PLANE_TICKET_API, type Airport } from '@/services/plane';
-import { SELECT_PLACE, type SelectPlace } from '@/services/tickets';
+import { type Airport } from '@/services/plane';
+import type { SelectPlace } from '@/services/tickets';
+import { SELECT_PLACE } from '@/services/tickets/carBookingEnums';
 import rootStore from '@/stores/root';
 import { AppText, Header, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -18,13 +18,11 @@ import { COLORS } from '@/ui/theme';
 import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';
 import { SearchBand } from '../../widgets/SearchBand';
 import { useSearchText } from '../../widgets/useSearchText';
+import { useAirportList } from './useAirportList';
 
 type Row =
   | { kind: 'label'; key: string; label: string }
   | { kind: 'airport'; key: string; airport: Airport & { cityNameCn: string } };
-
-const isAirport = (value: unknown): value is Airport =>
-  !!value && typeof value === 'object' && typeof (value as Airport).id === 'string';
 
 /** The airport picker for one end of the flight search, grouped by the city's Chinese name. */
 export const ListPlaneCity = observer(function ListPlaneCity() {
@@ -32,27 +30,9 @@ export const ListPlaneCity = observer(function ListPlaneCity() {
   const type = ((useRoute().params ?? {}) as { type?: SelectPlace }).type ?? SELECT_PLACE.PICK_UP;
   const store = rootStore.planeTicketStore;
   const search = useSearchText('onChangeSearchInput');
-  const [state, setState] = useState<{ list: Airport[]; loading: boolean }>({
-    list: [],
-    loading: true,
-  });
   const { searchKeyword } = search;
 
-  useEffect(() => {
-    let open = true;
-    const stillCurrent = sessionTurn();
-    PLANE_TICKET_API.getListPlaneCityAPI({ page: 1, limit: 1000, cityName: searchKeyword })
-      .then((reply) => {
-        const list = Array.isArray(reply.data?.data) ? reply.data.data.filter(isAirport) : [];
-        if (open && stillCurrent()) setState({ list, loading: false });
-      })
-      .catch(() => {
-        if (open) setState({ list: [], loading: false });
-      });
-    return () => {
-      open = false;
-    };
-  }, [searchKeyword]);
+  const { state } = useAirportList(searchKeyword);
 
   const other = type === SELECT_PLACE.PICK_UP ? store.selectedDestination : store.selectedDeparture;
   const rows = useMemo<Row[]>(() => {

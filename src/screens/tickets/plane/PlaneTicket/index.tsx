@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDateByLocale } from '@/core/formatters/dates';
 import type { Airport } from '@/services/plane';
-import { SELECT_PLACE } from '@/services/tickets';
+import { SELECT_PLACE } from '@/services/tickets/carBookingEnums';
 import { PlanePassengerTypeEnum } from '@/stores/plane/enums';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';

@@ -5,8 +5,8 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 
 import { groupArrayElements } from '@/core/helpers/grouping';
 import { goBack } from '@/core/navigation';
-import { FETCH_STATUS, SearchPages } from '@/core/states';
-import { PLANE_TICKET_API, type Airport, type AirportQuickRoute } from '@/services/plane';
+import { FETCH_STATUS } from '@/core/states';
+import { type Airport, type AirportQuickRoute } from '@/services/plane';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, ListEmptyComponent } from '@/ui/components';
@@ -15,38 +15,12 @@ import { COLORS } from '@/ui/theme';
 
 import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';
 import { RouteEndsRow } from '../../widgets/QuickRouteRow';
-
-export const MAX_ITEM_SHOW_SHORT_LIST = 5;
-const PAGE_SIZE = 20;
-
-const prepare = (routes: unknown): AirportQuickRoute[] =>
-  Array.isArray(routes)
-    ? routes
-        .filter((route): route is AirportQuickRoute => !!route && typeof route === 'object')
-        .map((route) => ({ ...route, departureAirportNameEn: route.departure?.nameEn ?? '' }))
-    : [];
-
-export const planeShortList = (routes: AirportQuickRoute[]) =>
-  [...routes]
-    .sort((a, b) => Number(a.sortNumber ?? 0) - Number(b.sortNumber ?? 0))
-    .slice(0, MAX_ITEM_SHOW_SHORT_LIST);
-
-/** The quick plane routes loaded so far; only the latest first page may replace them. */
-export class QuickPlaneRouteListModel extends SearchPages<AirportQuickRoute> {
-  constructor() {
-    super(
-      (page, keyword) =>
-        PLANE_TICKET_API.getQuickPlaneRouteListAPI({ page, limit: PAGE_SIZE, keyword }),
-      prepare,
-      1,
-      'replace',
-    );
-  }
-
-  get routes() {
-    return this.items;
-  }
-}
+import { planeShortList, QuickPlaneRouteListModel } from './QuickPlaneRouteListModel';
+export {
+  MAX_ITEM_SHOW_SHORT_LIST,
+  planeShortList,
+  QuickPlaneRouteListModel,
+} from './QuickPlaneRouteListModel';
 
 export interface QuickPlaneRouteListProps {
   isShortList?: boolean;

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { sessionTurn } from '@/core/session';
-import { TRAIN_TICKET_API, type TrainSeatType } from '@/services/train';
+import { type TrainSeatType } from '@/services/train';
 import rootStore from '@/stores/root';
 import { AppText } from '@/ui/components';
-import { getCurrentLanguage, getLocalized } from '@/core/i18n';
+import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 
@@ -17,29 +16,7 @@ import { HeaderBookingTrainTicket } from '../widgets/HeaderBookingTrainTicket';
 import { ModalSuggestTrainTicket } from '../widgets/ModalSuggestTrainTicket';
 
 import { CardAddPassengerToSeatTrainTicket } from './CardAddPassengerToSeatTrainTicket';
-
-/** The child-ticket note, only when its Vietnamese text is there. */
-const useChildInstruction = () => {
-  const [text, setText] = useState('');
-  useEffect(() => {
-    let open = true;
-    const stillCurrent = sessionTurn();
-    TRAIN_TICKET_API.getTrainTicketInstructionBuyingTicketAPI()
-      .then(({ data }) => {
-        if (!open || !stillCurrent() || !data?.instructionForBuyingChildTicket) return;
-        const shown =
-          getCurrentLanguage() === 'vi'
-            ? data.instructionForBuyingChildTicket
-            : data.instructionForBuyingChildTicketCn;
-        setText(typeof shown === 'string' ? shown : '');
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, []);
-  return text;
-};
+import { useChildInstruction } from './useChildInstruction';
 
 /** The passenger step: one passenger for every ticket of every seat type. */
 export const BookingPassengerInformationTrainTicket = observer(

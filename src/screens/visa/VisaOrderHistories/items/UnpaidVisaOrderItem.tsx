@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { VisaResultDelivery, type VisaOrder } from '@/services/visa';
+import type { VisaOrder } from '@/services/visa';
+import { VisaResultDelivery } from '@/services/visa/enums';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/core/i18n';

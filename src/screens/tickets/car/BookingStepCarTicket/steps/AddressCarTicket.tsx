@@ -1,15 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getCurrentLocation } from '@/ui/device/location';
 import { formatToLocalTime } from '@/core/formatters/dates';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { whileSessionCurrent } from '@/core/session';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
-import { reverseGeocode } from '@/services/maps';
 import { MAX_ADDRESS_IMAGES, type OrderPhoto } from '@/stores/car';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
@@ -17,6 +15,7 @@ import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { pickAddressPhotos, type PhotoSource } from './addressPhotos';
+import { useLocatedAddress } from './useLocatedAddress';
 
 export interface AddressCarTicketProps {
   isEditable: boolean;
@@ -42,37 +41,6 @@ export interface AddressCarTicketProps {
 const BLUE = '#1E6FD9';
 const PALE_YELLOW = '#FFF8DC';
 const names = (cn?: string, vn?: string) => [cn, vn].filter(Boolean).join(' ');
-
-/** Looks up the address of the user's position once, while no pick-up address is held. */
-const useLocatedAddress = (
-  active: boolean,
-  onAddress?: (address: string) => void,
-  onLocation?: (longitude: number, latitude: number) => void,
-) => {
-  const { latitude, longitude } = userProfileStore.currentLocation;
-  const callbacks = useRef({ onAddress, onLocation });
-  useEffect(() => {
-    callbacks.current = { onAddress, onLocation };
-  });
-  useEffect(() => {
-    if (!active || !latitude || !longitude) return;
-    let open = true;
-    const apply = whileSessionCurrent((address: string) => {
-      if (!open) return;
-      callbacks.current.onLocation?.(longitude, latitude);
-      callbacks.current.onAddress?.(address);
-    });
-    reverseGeocode({ latitude, longitude })
-      .then((reply) => {
-        const address = reply?.results?.[0]?.formatted_address;
-        if (typeof address === 'string' && address) apply(address);
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, [active, latitude, longitude]);
-};
 
 const PhotoSheet = ({
   visible,

@@ -1,19 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { whileSessionCurrent } from '@/core/session';
 import { getLocalStorageStore } from '@/core/storage';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
-import {
-  asDescriptions,
-  CAR_TICKET_API,
-  CONTENT_DESCRIPTION_KIND,
-  type ContentDescription,
-} from '@/services/carTicket';
 import { BookingStepCarTicketRouter, gmt7TimeOf, todayAtGmt7 } from '@/stores/car';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
@@ -28,6 +21,7 @@ import { BorderGateTicketItemComponent } from '../../widgets/BorderGateTicketIte
 
 import { AddressCarTicket } from './AddressCarTicket';
 import { addressStepTitle } from './titles';
+import { useRefundDescription } from './useRefundDescription';
 
 /** The first step: where and, for a whole car, when the car picks the traveller up. */
 export const ChooseAddressCarTicket = observer(function ChooseAddressCarTicket() {
@@ -35,21 +29,9 @@ export const ChooseAddressCarTicket = observer(function ChooseAddressCarTicket()
   const language = userProfileStore.language;
   const insets = useSafeAreaInsets();
   const picker = useRef<ModalHandle>(null);
-  const [refund, setRefund] = useState<ContentDescription | undefined>();
   const ticket = store.ticketPrice;
 
-  useEffect(() => {
-    let open = true;
-    const apply = whileSessionCurrent((entry: ContentDescription | undefined) => {
-      if (open) setRefund(entry);
-    });
-    CAR_TICKET_API.getContentDescription(CONTENT_DESCRIPTION_KIND.BORDER_SHUTTLE_CAR)
-      .then((reply) => apply(asDescriptions(reply.data)[0]))
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, []);
+  const { refund } = useRefundDescription();
 
   const title = useMemo(
     () => addressStepTitle(store.date, ticket?.departureTimeFrom, language),

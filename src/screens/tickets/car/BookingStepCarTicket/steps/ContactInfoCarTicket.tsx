@@ -20,7 +20,7 @@ import {
 } from '@/core/storage';
 import { CarTicketContactInfoValidator, validateForm } from '@/core/validation';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
-import { SHOW_DESCRIPTIONS } from '@/services/carTicket';
+import { SHOW_DESCRIPTIONS } from '@/services/carTicket/carTypes';
 import type { BookingCustomerInfo } from '@/services/passengers';
 import { BookingStepCarTicketRouter, type CarContact } from '@/stores/car';
 import rootStore from '@/stores/root';

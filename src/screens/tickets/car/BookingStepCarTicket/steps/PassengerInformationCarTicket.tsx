@@ -14,7 +14,7 @@ import {
 import { CarTicketPassengerInformation, validateForm } from '@/core/validation';
 import { showAlert } from '@/platform/alert';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
-import { SHOW_DESCRIPTIONS } from '@/services/carTicket';
+import { SHOW_DESCRIPTIONS } from '@/services/carTicket/carTypes';
 import type { BookingCustomerInfo } from '@/services/passengers';
 import { BookingStepCarTicketRouter } from '@/stores/car';
 import rootStore from '@/stores/root';

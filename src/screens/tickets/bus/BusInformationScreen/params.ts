@@ -1,0 +1,12 @@
+export interface BusInformationParams {
+  busInfo?: Record<string, any>;
+  busInfoData?: { tripCode?: string; seatTemplateId?: number; companyId?: string };
+  tripTimeDetail?: { arrivalTime?: string; pickUpDate?: string; travelTime?: string };
+  importantNotification?: Record<string, unknown>;
+  isChooseSeat?: boolean;
+  refundable?: unknown;
+  /** Opened from the seat step: ordering returns to the booking already under way. */
+  openedFromBookingSteps?: boolean;
+  /** Opened from an order detail: the trip is already booked, nothing to order. */
+  isFromOrderDetail?: boolean;
+}

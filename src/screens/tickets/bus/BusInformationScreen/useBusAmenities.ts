@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { sessionTurn } from '@/core/session';
+import { BUS_TICKET_API } from '@/services/tickets';
+import { getLocalized } from '@/core/i18n';
+import {
+  allTranslated,
+  amenitiesOf,
+  amenityTranslationRequest,
+  translationMapOf,
+  translationWanted,
+  type BusAmenity,
+  type TranslationMap,
+} from './amenityRules';
+
+/** The vehicle's amenities and their Chinese translation on request. */
+export const useBusAmenities = ({
+  companyId,
+  seatTemplateId,
+  isLanguageCn,
+}: {
+  companyId?: string;
+  seatTemplateId?: number | string;
+  isLanguageCn: boolean;
+}) => {
+  const [isLoading, setLoading] = useState(false);
+  const [isTranslating, setTranslating] = useState(false);
+  const [list, setList] = useState<BusAmenity[]>([]);
+  const [translated, setTranslated] = useState<TranslationMap>({});
+
+  useEffect(() => {
+    if (!companyId || !seatTemplateId) return undefined;
+    let open = true;
+    const stillCurrent = sessionTurn();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the request starts here
+    setLoading(true);
+    BUS_TICKET_API.getBusAmenityAPI({ companyId, seatTemplateId })
+      .then((reply) => {
+        const amenities = amenitiesOf(reply.data);
+        if (open && stillCurrent() && amenities) setList(amenities);
+      })
+      .catch(() => undefined)
+      .finally(() => open && setLoading(false));
+    return () => {
+      open = false;
+    };
+  }, [companyId, seatTemplateId]);
+
+  const wanted = translationWanted(list, translated, isLanguageCn);
+  const done = allTranslated(list, translated, isLanguageCn);
+
+  const translate = async () => {
+    if (!wanted || isTranslating) return;
+    setTranslating(true);
+    try {
+      const reply = await BUS_TICKET_API.translateText(amenityTranslationRequest(list));
+      const map = translationMapOf(reply.data);
+      if (map) setTranslated(map);
+    } catch {
+      showToast({ content: getLocalized('chat.hideSessionError') });
+    } finally {
+      setTranslating(false);
+    }
+  };
+  return { isLoading, isTranslating, list, translated, wanted, done, translate };
+};

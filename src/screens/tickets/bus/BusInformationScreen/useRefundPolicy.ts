@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import { BUS_TICKET_API } from '@/services/tickets';
+import { type CancellationPolicy } from './refundRules';
+import type { BusInformationParams } from './params';
+
+/** The trip's cancellation policy, with the present as of its arrival. */
+export const useRefundPolicy = (params: BusInformationParams) => {
+  const [policy, setPolicy] = useState<CancellationPolicy | undefined>();
+  // The present as of the policy's arrival.
+  const [now, setNow] = useState(0);
+  const tripCode = params.busInfoData?.tripCode;
+  const refundable = Boolean(params.refundable);
+  useEffect(() => {
+    if (!refundable || !tripCode) return undefined;
+    let open = true;
+    BUS_TICKET_API.getRefundInfoAPI({ tripCode })
+      .then((reply) => {
+        if (!open) return;
+        setNow(Date.now());
+        setPolicy(reply.data as CancellationPolicy);
+      })
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, [refundable, tripCode]);
+  return { policy, now, refundable };
+};

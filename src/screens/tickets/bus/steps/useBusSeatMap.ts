@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { sessionTurn } from '@/core/session';
+import { showAlert } from '@/platform/alert';
+import { BUS_TICKET_API, type BusSeatMap } from '@/services/tickets';
+import { getLocalized } from '@/core/i18n';
+import type { TicketBusStore } from '@/stores/tickets';
+
+/** The trip's seat map, and the operator's notice shown once in the interface language. */
+export const useBusSeatMap = (
+  store: TicketBusStore,
+  language: string,
+  onHiddenStep: () => void,
+) => {
+  const [seatMap, setSeatMap] = useState<BusSeatMap | undefined>();
+  const [isLoading, setIsLoading] = useState(true);
+  const [notSupported, setNotSupported] = useState(false);
+  const notice = store.importantNotification;
+  const tripCode = store.tripCode;
+
+  useEffect(() => {
+    let open = true;
+    const stillCurrent = sessionTurn();
+    if (!tripCode) {
+      Promise.resolve().then(() => open && setIsLoading(false));
+      return () => {
+        open = false;
+      };
+    }
+    BUS_TICKET_API.getBusDataSeatMap(tripCode)
+      .then((reply) => {
+        if (open && stillCurrent()) setSeatMap(reply.data ?? undefined);
+      })
+      .catch(() => {
+        if (!open) return;
+        setNotSupported(true);
+        onHiddenStep();
+      })
+      .finally(() => {
+        if (open) setIsLoading(false);
+      });
+    return () => {
+      open = false;
+    };
+  }, [tripCode, notice, language, onHiddenStep]);
+
+  useEffect(() => {
+    if (!notice) return;
+    const title = String((language === 'cn' ? notice.english_label : notice.label) ?? '');
+    const show = (message: string) =>
+      showAlert({
+        title,
+        message,
+        buttons: [{ text: getLocalized('busTicket.agreeNotification') }],
+      });
+    if (language !== 'cn') {
+      show(String(notice.content ?? ''));
+    } else if (notice.contentCn) {
+      show(String(notice.contentCn));
+    } else if (notice.key && notice.content) {
+      const key = String(notice.key);
+      BUS_TICKET_API.translateText([{ key, text: String(notice.content) }])
+        .then((reply) => {
+          const text = reply.data?.[key];
+          if (typeof text === 'string') show(text);
+        })
+        .catch(() => undefined);
+    }
+  }, [notice, language]);
+  return { seatMap, isLoading, notSupported };
+};

@@ -1,0 +1,50 @@
+import type { RefObject } from 'react';
+
+import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { goBack, navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { BookingTicketHistory, type TicketOrder } from '@/stores/ticketHistory';
+import { getLocalized } from '@/core/i18n';
+import type { ModalHandle } from '@/ui/overlays';
+
+import { footerActions, type FooterAction } from '../orderDetailRules';
+import { confirmDelete } from './confirmDelete';
+import { reorderHubParams } from './reorder';
+import { useDeleteExpiredOrder } from './useDeleteExpiredOrder';
+
+/** What the bus and train footer's actions do: delete, cancel (refund), order again, pay. */
+export const useOrderDetailFooter = (
+  orderDetails: TicketOrder,
+  refundRef: RefObject<ModalHandle | null>,
+) => {
+  const historyStore = BookingTicketHistory.createNewStore('ALL');
+  const actions = footerActions(orderDetails.status);
+  const method = Array.isArray(orderDetails.transaction)
+    ? orderDetails.transaction[0]?.paymentMethod
+    : undefined;
+
+  const { isLoading, remove } = useDeleteExpiredOrder(
+    orderDetails.id,
+    () => void historyStore.fetchNewBookingTicketHistory(),
+  );
+
+  const onRefundSuccess = () => {
+    void historyStore.fetchNewBookingTicketHistory();
+    showToast({ content: getLocalized('busTicket.canceledOrder') });
+    refundRef.current?.close();
+    goBack();
+  };
+
+  const press = (action: FooterAction) => {
+    if (action === 'delete') confirmDelete(() => void remove());
+    else if (action === 'cancel') refundRef.current?.open();
+    else if (action === 'reorder') {
+      navigateTo(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB, {
+        screen: ROUTE_TABS.TICKET_SERVICES,
+        params: reorderHubParams(orderDetails),
+      });
+    } else navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo: orderDetails });
+  };
+
+  return { actions, method, isLoading, press, onRefundSuccess };
+};

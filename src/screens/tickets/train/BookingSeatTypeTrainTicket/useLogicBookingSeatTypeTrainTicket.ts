@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import { runInAction } from 'mobx';
+import { useLocalObservable } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { goBack, navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { sessionTurn } from '@/core/session';
+import { getLocalStorageStore } from '@/core/storage';
+import { TRAIN_TICKET_API, type TrainSeatType, type TrainTrip } from '@/services/train';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { getLocalized } from '@/core/i18n';
+import { offersByType } from '../trainRules';
+
+/** Fixed in both languages. */
+export const TRIP_DETAIL_FAILED = 'Lỗi lấy dữ liệu chuyến tàu';
+
+const isTrip = (value: unknown): value is TrainTrip =>
+  !!value && typeof value === 'object' && typeof (value as TrainTrip).id === 'string';
+
+/** The buying and refund instructions of the seat step, in the interface language. */
+export const loadTrainSeatInstructions = async (): Promise<string> => {
+  try {
+    const { data } = await TRAIN_TICKET_API.getTrainTicketInstructionBuyingTicketAPI();
+    if (!data?.instructionForBuyingTicket) return getLocalized('trainTicket.noData');
+    const text =
+      userProfileStore.language === 'vi'
+        ? data.instructionForBuyingVietnam
+        : data.instructionForBuyingVietnamCn;
+    return text ?? '';
+  } catch {
+    return getLocalized('trainTicket.noData');
+  }
+};
+
+export const useLogicBookingSeatTypeTrainTicket = () => {
+  const store = rootStore.ticketTrainStore;
+  const navigation = useNavigation();
+  const loading = useLocalObservable(() => ({ isLoading: false }));
+  const setIsLoading = (value: boolean) => runInAction(() => (loading.isLoading = value));
+  const tripId = store.trainTripId;
+
+  useEffect(() => {
+    let open = true;
+    const stillCurrent = sessionTurn();
+    const current = () => open && stillCurrent();
+    if (tripId) {
+      setIsLoading(true);
+      TRAIN_TICKET_API.getTrainTripDetailApi({ trainTripId: tripId })
+        .then((reply) => {
+          if (!current()) return;
+          if (!isTrip(reply.data)) throw new Error('no trip');
+          store.setTrainTrip(reply.data);
+        })
+        .catch(() => {
+          if (!current()) return;
+          showToast({ content: TRIP_DETAIL_FAILED });
+          goBack();
+        })
+        .finally(() => {
+          if (open) setIsLoading(false);
+        });
+    }
+    TRAIN_TICKET_API.getTrainTripSettingApi()
+      .then((reply) => {
+        if (!current()) return;
+        store.setInsuranceFee(reply.data?.insuranceFeeCn ?? 0);
+        store.setFeeRatio(reply.data?.feeRatio ?? 0);
+      })
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tripId, store]);
+
+  // Leaving backwards, by the buttons, a system back or a swipe, ends the
+  // booking: the counts and fees kept must be those of the trip shown.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        store.clearBookingInfo();
+        getLocalStorageStore().preferredTicketNameStore.clear();
+      }),
+    [navigation, store],
+  );
+
+  const seats = store.trainTrip?.seatOfTrainTickets;
+  const offers = useMemo(() => offersByType(Array.isArray(seats) ? seats : []), [seats]);
+  const isAvailableNextStep = [...store.listSeatSelected.values()].some((entry) => entry.count > 0);
+
+  return {
+    trainTrip: store.trainTrip,
+    offers,
+    isLoading: loading.isLoading,
+    isAvailableNextStep,
+    totalFee: store.totalFee,
+    countOf: (seatType: TrainSeatType) => store.listSeatSelected.get(seatType)?.count ?? 0,
+    onPressPlus: (seatType: TrainSeatType) => {
+      const offer = offers.get(seatType);
+      if (offer) store.plusSeat(offer);
+    },
+    onPressMinus: (seatType: TrainSeatType) => {
+      const offer = offers.get(seatType);
+      if (offer) store.minusSeat(offer);
+    },
+    onPressNext: () => {
+      if (isAvailableNextStep) navigateTo(ROUTE_TABS.BOOKING_PASSENGER_TRAIN_TICKET);
+    },
+    onPressBack: () => goBack(),
+    onPressInstructions: () =>
+      navigateTo(ROUTE_TABS.VEHiCLE_INSTRUCTION, {
+        title: getLocalized('trainTicket.support'),
+        getData: loadTrainSeatInstructions,
+      }),
+  };
+};
