@@ -1,18 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_CN, DEMO_VI, reach, resetServer, SERVER, tap } from './support';
-
-/** A text of the Chinese table, as the app shows it. */
-const cn = (group: string, key: string): string =>
-  JSON.parse(
-    readFileSync(
-      path.join(__dirname, '..', 'src', 'ui', 'i18n', 'locales', 'cn', `${group}.json`),
-      'utf8',
-    ),
-  )[key];
+import { cn } from './texts';
 
 /** The local server's development code; the app's code fields hold its first four digits. */
 const DEV_CODE = '1234';

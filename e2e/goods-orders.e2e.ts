@@ -1,25 +1,10 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { SERVER, reach, resetServer, seedStoredSession, tap } from './support';
+import { cn } from './texts';
 
 const HA_NOI = { latitude: 21.0285, longitude: 105.8542 };
 test.use({ geolocation: HA_NOI, permissions: ['geolocation'] });
-
-const cn = (group: string, key: string): string =>
-  key
-    .split('.')
-    .reduce<unknown>(
-      (node, part) => (node as Record<string, unknown>)[part],
-      JSON.parse(
-        readFileSync(
-          path.join(__dirname, '..', 'src', 'ui', 'i18n', 'locales', 'cn', `${group}.json`),
-          'utf8',
-        ),
-      ),
-    ) as string;
 
 const topScreen = (page: Page, testId: string) => page.getByTestId(testId).last();
 

@@ -1,23 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { SERVER, resetServer, seedStoredSession, tap } from './support';
-
-/** A text of the Chinese table, as the app shows it ("exchangePoint", "checkedIn"). */
-const cn = (group: string, key: string): string =>
-  key
-    .split('.')
-    .reduce<unknown>(
-      (node, part) => (node as Record<string, unknown>)[part],
-      JSON.parse(
-        readFileSync(
-          path.join(__dirname, '..', 'src', 'ui', 'i18n', 'locales', 'cn', `${group}.json`),
-          'utf8',
-        ),
-      ),
-    ) as string;
+import { cn } from './texts';
 
 /** The screen on top of the stack (screens below it stay in the page). */
 const topScreen = (page: Page, testId: string) => page.getByTestId(testId).last();

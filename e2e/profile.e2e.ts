@@ -1,23 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_CN, reach, resetServer, seedStoredSession, SERVER, tap } from './support';
-
-/** A text of the Chinese table, as the app shows it. */
-const cn = (group: string, key: string): string =>
-  key
-    .split('.')
-    .reduce<any>(
-      (node, part) => node?.[part],
-      JSON.parse(
-        readFileSync(
-          path.join(__dirname, '..', 'src', 'ui', 'i18n', 'locales', 'cn', `${group}.json`),
-          'utf8',
-        ),
-      ),
-    );
+import { cn } from './texts';
 
 // The page may use its location: at Tràng Tiền in Hà Nội.
 test.use({
