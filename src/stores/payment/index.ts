@@ -14,3 +14,5 @@ export { showAlipayUnavailable, showPaymentNotice, showRetryAlert } from './aler
 export { registerAlipayStandIn } from './alipayStandIn';
 export { payWithWechat, wechatPayParamsOf, type WechatPrepared } from './wechatHandOff';
 export { onPayWechat, type WechatPayParams } from './wechatPay';
+// The methods each checkout offers, for the views that draw the choice.
+export { getListPaymentMethod, type PaymentChoice } from '@/services/payment';

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
-import { getListPaymentMethod, type PaymentChoice } from '@/services/payment';
+import { getListPaymentMethod, type PaymentChoice } from '@/stores/payment';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/formatters';
 import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
-import { getListPaymentMethod } from '@/services/payment';
+import { getListPaymentMethod } from '@/stores/payment';
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
