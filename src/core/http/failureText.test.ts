@@ -1,7 +1,7 @@
 import { getLocalized } from '@/core/i18n';
 
 import { HttpException } from './errors';
-import { failureText, NO_INTERNET_TEXT_KEY } from './failureText';
+import { failureText, failureTextKey, NO_INTERNET_TEXT_KEY } from './failureText';
 
 const FALLBACK = 'rating.evaluate_fail';
 
@@ -37,6 +37,7 @@ describe('failureText', () => {
     ['an object whose message is not text', { message: { nested: true } }, FALLBACK],
     ['an object whose reply body is malformed', { data: { response: 'oops' } }, FALLBACK],
   ])('%s', (_case, error, expectedKey) => {
+    expect(failureTextKey(error, FALLBACK)).toBe(expectedKey);
     expect(failureText(error, FALLBACK)).toBe(getLocalized(expectedKey));
   });
 
@@ -58,6 +59,7 @@ describe('failureText', () => {
     ['a code named like an object property', reply(400, 'toString'), FALLBACK],
     ['offline wins over the codes', new Error('no internet connection'), NO_INTERNET_TEXT_KEY],
   ])('with server codes: %s', (_case, error, expectedKey) => {
+    expect(failureTextKey(error, FALLBACK, CODES)).toBe(expectedKey);
     expect(failureText(error, FALLBACK, CODES)).toBe(getLocalized(expectedKey));
   });
 

@@ -24,34 +24,44 @@ const replyCodeOf = (error: unknown): string | undefined => {
 };
 
 /** A text key the current table holds as a text (not a group of texts). */
-const knownText = (key: string | undefined): string | undefined => {
-  if (!key || !i18n.exists(key)) return undefined;
+const isTextKey = (key: string | undefined): key is string => {
+  if (!key || !i18n.exists(key)) return false;
   const text = getLocalized(key);
-  return text !== '' && text !== key ? text : undefined;
+  return text !== '' && text !== key;
 };
 
 /**
- * The text the user sees for a failed request: "no internet" when it never
- * left the device; the table's text when the server answered with a code the
- * table (or `codes`, server code → text key) knows; otherwise the caller's
- * `fallbackKey`. Whatever was thrown, the result is never the server's raw
- * wording nor a bare key (unless the fallback itself is one).
+ * The text key for a failed request: "no internet" when it never left the
+ * device; the table's key when the server answered with a code the table (or
+ * `codes`, server code → text key) knows; otherwise the caller's `fallbackKey`.
+ * For code that looks its texts up through a lookup of its own.
  *
- * A timeout has no text of its own, so it shows the fallback: the request may
+ * A timeout has no text of its own, so it gets the fallback: the request may
  * well have reached the server, and "no internet" would mislead.
  */
-export const failureText = (
+export const failureTextKey = (
   error: unknown,
   fallbackKey: string,
   codes: Readonly<Record<string, string>> = {},
 ): string => {
   const message = messageOf(error);
-  if (message === NO_INTERNET_MESSAGE) return getLocalized(NO_INTERNET_TEXT_KEY);
+  if (message === NO_INTERNET_MESSAGE) return NO_INTERNET_TEXT_KEY;
   for (const code of [replyCodeOf(error), message]) {
     if (!code) continue;
     const mapped = Object.prototype.hasOwnProperty.call(codes, code) ? codes[code] : undefined;
-    const text = knownText(mapped) ?? knownText(code);
-    if (text) return text;
+    if (isTextKey(mapped)) return mapped;
+    if (isTextKey(code)) return code;
   }
-  return getLocalized(fallbackKey);
+  return fallbackKey;
 };
+
+/**
+ * The text the user sees for a failed request (see `failureTextKey`). Whatever
+ * was thrown, it is never the server's raw wording nor a bare key (unless the
+ * fallback itself is one).
+ */
+export const failureText = (
+  error: unknown,
+  fallbackKey: string,
+  codes: Readonly<Record<string, string>> = {},
+): string => getLocalized(failureTextKey(error, fallbackKey, codes));
