@@ -1,4 +1,5 @@
-import { getLocalized, i18n } from '@/core/i18n';
+// The facility, not its entry: the HTTP client must not be what starts the texts.
+import { getLocalized, i18n } from '@/core/i18n/i18n';
 
 import { HTTP_ERROR_MESSAGES, HTTP_MESSAGE_TEXTS } from './errors';
 
