@@ -2,3 +2,4 @@ export * from './errors';
 export * from './httpClient';
 export * from './contentLanguage';
 export * from './replyShape';
+export * from './failureText';

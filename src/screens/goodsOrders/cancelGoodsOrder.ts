@@ -1,5 +1,6 @@
 import { formatNumberWithDecimal } from '@/core/formatters';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { ORDER_API } from '@/services/order';
@@ -45,8 +46,10 @@ export const cancelGoodsOrder = (
           buttons: [{ text: getLocalized('understood') }],
         });
       }
-    } catch {
-      if (stillCurrent()) showToast({ content: getLocalized('booking_history.cancelOrderFailed') });
+    } catch (error) {
+      if (stillCurrent()) {
+        showToast({ content: failureText(error, 'booking_history.cancelOrderFailed') });
+      }
     } finally {
       setLoading(false);
     }

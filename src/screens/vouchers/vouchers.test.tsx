@@ -235,6 +235,18 @@ describe('a voucher detail', () => {
     expect(currentRouteName()).toBe(ROUTE_TABS.VOUCHER_DETAIL);
   });
 
+  it.each<[string, (route: ReturnType<typeof http.onPost>) => void, string]>([
+    ['no connection', (route) => route.networkErrorOnce(), 'noNetwork'],
+    ['a timeout', (route) => route.timeoutOnce(), 'exchangePoint.serviceNotAvailable'],
+    ['an empty reply', (route) => route.replyOnce(200, ''), 'exchangePoint.serviceNotAvailable'],
+  ])('after %s says so in its own words', async (_case, answer, key) => {
+    answer(http.onPost(EXCHANGE));
+    open();
+    fireEvent.press(screen.getByTestId('voucher-detail-exchange'));
+    pressAlertButton(getLocalized('challenge.exchange'));
+    expect(await screen.findByTestId('voucher-detail-error')).toHaveTextContent(getLocalized(key));
+  });
+
   it('cannot exchange a sold-out voucher', () => {
     open(voucher('s2', { totalAmount: 0 }));
     expect(screen.getByTestId('voucher-detail-exchange')).toBeDisabled();

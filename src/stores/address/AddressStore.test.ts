@@ -144,8 +144,21 @@ describe('address book store', () => {
     http.onGet(LIST).reply(200, []);
     await store.updateAddressBook({ fullName: 'Lan' }, 5);
     expect(wentBack).toBe(0);
-    expect(toasts).toHaveLength(2);
+    expect(toasts).toEqual([
+      getLocalized('user.address.add_address_failed'),
+      getLocalized('user.address.update_address_failed'),
+    ]);
     expect(http.history.get).toHaveLength(1);
+  });
+
+  it('says a failed add or update came from having no connection', async () => {
+    http.onPost(LIST).networkError();
+    http.onPatch(`${LIST}/5`).networkError();
+    http.onGet(LIST).reply(200, []);
+    await store.addAddressList({ fullName: 'Lan' });
+    await store.updateAddressBook({ fullName: 'Lan' }, 5);
+    expect(toasts).toEqual([getLocalized('noNetwork'), getLocalized('noNetwork')]);
+    expect(wentBack).toBe(0);
   });
 
   it('marks the default at once and keeps the mark when the server refuses', async () => {

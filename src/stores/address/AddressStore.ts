@@ -4,7 +4,7 @@ import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
-import { shapeRecord } from '@/core/http';
+import { failureText, shapeRecord } from '@/core/http';
 import {
   ADDRESS_API,
   ADDRESS_ENTRY_SHAPE,
@@ -177,9 +177,9 @@ export class AddressStoreClass {
     const stillCurrent = sessionTurn();
     try {
       await this.deps.api.addAddressAPI(buildAddressBody(values));
-    } catch {
+    } catch (error) {
       if (!stillCurrent()) return;
-      this.deps.toast(getLocalized('user.address.add_address_failed'), true);
+      this.deps.toast(failureText(error, 'user.address.add_address_failed'), true);
       this.setFetchStatus(FETCH_API_STATUS.REJECT);
       return;
     }
@@ -195,18 +195,20 @@ export class AddressStoreClass {
     this.setFetchStatus(FETCH_API_STATUS.PENDING);
     const stillCurrent = sessionTurn();
     let saved = false;
+    let failure: unknown;
     try {
       await this.deps.api.updateAddressAPI(buildAddressBody(values), id);
       saved = true;
-    } catch {
+    } catch (error) {
       saved = false;
+      failure = error;
     }
     if (!stillCurrent()) return;
     if (saved) {
       this.deps.goBack();
       this.deps.toast(getLocalized('user.profile.success'));
     } else {
-      this.deps.toast(getLocalized('user.address.update_address_failed'), true);
+      this.deps.toast(failureText(failure, 'user.address.update_address_failed'), true);
     }
     this.setFetchStatus(FETCH_API_STATUS.IDLE);
     void this.getAddressList();

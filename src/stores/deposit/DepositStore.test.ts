@@ -196,6 +196,8 @@ describe('creating the order', () => {
     const onFail = jest.fn();
     await store.createOrderDigital({ onFail });
     expect(onFail).toHaveBeenCalledTimes(1);
+    // The screen picks the words from the failure itself (offline, a server code).
+    expect(onFail.mock.calls[0][0]).toMatchObject({ status: 500 });
     expect(store).toMatchObject({ orderItemResponse: {}, isCreatingOrder: false });
   });
 

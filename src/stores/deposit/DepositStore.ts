@@ -260,7 +260,9 @@ export class DepositStore {
   async createOrderDigital({
     onSuccess,
     onFail,
-  }: { onSuccess?: () => void; onFail?: () => void } = {}): Promise<true | undefined> {
+  }: { onSuccess?: () => void; onFail?: (error: unknown) => void } = {}): Promise<
+    true | undefined
+  > {
     const stillCurrent = sessionTurn();
     const data = buildDigitalOrderBody(this);
     this.startOrder();
@@ -274,10 +276,10 @@ export class DepositStore {
       this.applyOrderReply(isRecord(reply.data) ? (reply.data as DigitalOrderCreated) : {});
       onSuccess?.();
       return reply.status === HTTP_CREATED ? true : undefined;
-    } catch {
+    } catch (error) {
       if (!stillCurrent()) return undefined;
       this.applyOrderReply({});
-      onFail?.();
+      onFail?.(error);
       return undefined;
     }
   }

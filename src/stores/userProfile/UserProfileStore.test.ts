@@ -216,13 +216,20 @@ describe('profile edits', () => {
     expect(world.toast.entries[0]).toMatchObject({ type: 'success', shown: false });
   });
 
-  it('shows the failure in the top toast instead of calling onFail', async () => {
-    world.http.onPatch(at('api/v1/auth/profile')).reply(500, {});
+  it.each<[string, (route: ReturnType<SessionWorld['http']['onPatch']>) => void, string]>([
+    ['a server failure', (route) => route.reply(500, {}), 'alert.editFailed'],
+    ['no connection', (route) => route.networkError(), 'noNetwork'],
+  ])('shows %s in the top toast instead of calling onFail', async (_case, answer, key) => {
+    answer(world.http.onPatch(at('api/v1/auth/profile')));
     const onFail = jest.fn();
     store.editProfile({ nickName: 'x' }, onFail);
     await settle();
     expect(onFail).not.toHaveBeenCalled();
-    expect(world.toast.last).toMatchObject({ type: 'error', shown: true });
+    expect(world.toast.last).toMatchObject({
+      message: getLocalized(key),
+      type: 'error',
+      shown: true,
+    });
     expect(store.fetchStatus).toBe(FETCH_API_STATUS.REJECT);
   });
 

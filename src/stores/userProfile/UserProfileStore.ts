@@ -5,6 +5,7 @@ import { goBack, navigateTo } from '@/core/navigation';
 import MAIN_ROUTES from '@/core/routes';
 import { setInterfaceLanguageSource } from '@/core/formatters/language';
 import { noteContentLanguage } from '@/core/http/contentLanguage';
+import { failureTextKey } from '@/core/http/failureText';
 import { type PinCheck, sessionTurn, setPinCodeSource } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import {
@@ -414,7 +415,7 @@ export class UserProfileStore {
     const stillCurrent = this.bindToSession();
     try {
       await this.deps.userApi.editUserProfile(data);
-    } catch {
+    } catch (error) {
       if (!stillCurrent()) {
         this.setFetchStatus(FETCH_API_STATUS.IDLE);
         return;
@@ -422,7 +423,10 @@ export class UserProfileStore {
       if (silent) return;
       this.setFetchStatus(FETCH_API_STATUS.REJECT);
       if (data?.type !== 'phone') {
-        this.deps.toast.setMessage(this.deps.localize('alert.editFailed'), 'error');
+        this.deps.toast.setMessage(
+          this.deps.localize(failureTextKey(error, 'alert.editFailed')),
+          'error',
+        );
         this.deps.toast.showToast();
       } else {
         onFail?.();
@@ -585,8 +589,11 @@ export class UserProfileStore {
       if (typeof onVerified === 'function') onVerified();
       this.setFetchStatus(FETCH_API_STATUS.FULFILL);
       return mode === 'editPhone' ? reply : { status: reply?.status };
-    } catch {
-      this.deps.toast.setMessage(this.deps.localize('alert.wrongOtp'), 'error');
+    } catch (error) {
+      this.deps.toast.setMessage(
+        this.deps.localize(failureTextKey(error, 'alert.wrongOtp')),
+        'error',
+      );
       this.deps.toast.showToast();
       this.setFetchStatus(FETCH_API_STATUS.REJECT);
       return undefined;

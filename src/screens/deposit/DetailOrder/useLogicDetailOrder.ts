@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { sessionTurn } from '@/core/session';
+import { failureText } from '@/core/http';
 import { checkTransactionStatus, onPayDepositSuccess } from '@/services/order/digitalOrderApi';
 import { getListPaymentMethod } from '@/services/payment';
 import { depositClass } from '@/stores/deposit';
@@ -52,9 +53,9 @@ export const useLogicDetailOrder = (detailOrder: DetailOrderParam = emptyDetailO
 
   useEffect(() => {
     void depositClass.createOrderDigital({
-      onFail: () =>
+      onFail: (error) =>
         showToast({
-          content: getLocalized('busTicket.createOrderFailed'),
+          content: failureText(error, 'busTicket.createOrderFailed'),
           duration: CREATE_FAILED_TOAST_MS,
         }),
     });

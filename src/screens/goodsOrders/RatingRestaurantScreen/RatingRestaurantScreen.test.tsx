@@ -68,11 +68,12 @@ describe('store rating', () => {
     expect(navigationRef.getRootState()!.routes).toHaveLength(1);
   });
 
-  it.each([
-    ['a reply without id', 200, {}, 'rating.restaurantIsNotExist'],
-    ['a refusal', 400, { messages: 'bad' }, 'rating.evaluate_fail'],
-  ])('stays with its input after %s', async (_case, status, body, toast) => {
-    http.onPost(RATE).reply(status, body);
+  it.each<[string, (route: ReturnType<typeof http.onPost>) => void, string]>([
+    ['a reply without id', (route) => route.reply(200, {}), 'rating.restaurantIsNotExist'],
+    ['a refusal', (route) => route.reply(400, { messages: 'bad' }), 'rating.evaluate_fail'],
+    ['no connection', (route) => route.networkError(), 'noNetwork'],
+  ])('stays with its input after %s', async (_case, answer, toast) => {
+    answer(http.onPost(RATE));
     open();
     fireEvent.changeText(screen.getByTestId('rating-text'), 'ngon');
     fireEvent.press(screen.getByTestId('rating-submit'));

@@ -4,6 +4,7 @@ import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { dispatch, navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
+import { failureText } from '@/core/http';
 import { RATING_STORE_API } from '@/services/market';
 import { getLocalized } from '@/core/i18n';
 
@@ -53,10 +54,10 @@ export const useRatingRestaurant = (params: {
       }
       leaveAfterRating(params.orderId);
       showToast({ content: getLocalized('rating.evaluate_success') });
-    } catch {
+    } catch (error) {
       if (!stillCurrent()) return;
       setLoading(false);
-      showToast({ content: getLocalized('rating.evaluate_fail') });
+      showToast({ content: failureText(error, 'rating.evaluate_fail') });
     }
   };
   return { rating, setRating, text, setText, isLoading, disableSubmitBtn, submit };

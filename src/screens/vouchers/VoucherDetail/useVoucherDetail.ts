@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText, isHttpException } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -10,11 +11,14 @@ import { ChallengeStore } from '@/stores/points';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 
+const FALLBACK_KEY = 'exchangePoint.serviceNotAvailable';
+
+// A refusal the server worded is shown in its words (it answers in the
+// interface language); a failure it never worded (offline, a timeout, an empty
+// reply) in the app's own.
 const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== ''
-    ? message
-    : getLocalized('exchangePoint.serviceNotAvailable');
+  if (!isHttpException(error)) return failureText(error, FALLBACK_KEY);
+  return error.message !== '' ? error.message : getLocalized(FALLBACK_KEY);
 };
 
 const isVoucher = (value: unknown): value is VoucherRecord =>
