@@ -190,9 +190,6 @@ module.exports = defineConfig([
       // still to move: their requests go to the screen hooks or stores next
       'src/screens/checkout/PaymentResponseStack/index.tsx',
       'src/screens/visa/VisaCheckout/index.tsx',
-      'src/screens/account/PhoneNumberLoginScreen/PhoneNumberLoginSuccessfully.tsx',
-      'src/screens/account/VerifyIdentityAndChangePassword/ChangePassword.tsx',
-      'src/screens/account/VerifyIdentityAndChangePassword/VerifyOtpCode.tsx',
       'src/screens/visa/VisaCamera/index.tsx',
       'src/screens/visa/VisaProcessing/VisaReturnResult.tsx',
       'src/screens/visa/VisaEnterInformation/VisaSelectFrequentUserModal.tsx',
