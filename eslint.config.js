@@ -189,9 +189,7 @@ module.exports = defineConfig([
       '**/*.test.tsx',
       // still to move: their requests go to the screen hooks or stores next
       'src/screens/checkout/PaymentResponseStack/index.tsx',
-      'src/screens/visa/VisaCheckout/index.tsx',
       'src/screens/visa/VisaCamera/index.tsx',
-      'src/screens/visa/VisaProcessing/VisaReturnResult.tsx',
       'src/screens/visa/VisaEnterInformation/VisaSelectFrequentUserModal.tsx',
       'src/screens/visa/VisaOrderHistories/items/CompletedVisaOrderItem.tsx',
       'src/screens/visa/VisaOrderHistories/modals/VisaRefundRequestModal.tsx',
