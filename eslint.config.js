@@ -191,8 +191,6 @@ module.exports = defineConfig([
       'src/screens/checkout/PaymentResponseStack/index.tsx',
       'src/screens/visa/VisaCamera/index.tsx',
       'src/screens/visa/VisaEnterInformation/VisaSelectFrequentUserModal.tsx',
-      'src/screens/visa/VisaOrderHistories/items/CompletedVisaOrderItem.tsx',
-      'src/screens/visa/VisaOrderHistories/modals/VisaRefundRequestModal.tsx',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
