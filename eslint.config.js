@@ -189,7 +189,6 @@ module.exports = defineConfig([
       '**/*.test.tsx',
       // still to move: their requests go to the screen hooks or stores next
       'src/screens/checkout/PaymentResponseStack/index.tsx',
-      'src/screens/visa/VisaEnterInformation/VisaSelectFrequentUserModal.tsx',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
