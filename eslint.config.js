@@ -188,7 +188,6 @@ module.exports = defineConfig([
     ignores: [
       '**/*.test.tsx',
       // still to move: their requests go to the screen hooks or stores next
-      'src/screens/checkout/PaymentResponseStack/index.tsx',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
