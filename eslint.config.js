@@ -185,10 +185,7 @@ module.exports = defineConfig([
     // payment adapters' restriction (a later block replaces an earlier one's
     // options for the files both cover).
     files: ['src/screens/**/*.tsx'],
-    ignores: [
-      '**/*.test.tsx',
-      // still to move: their requests go to the screen hooks or stores next
-    ],
+    ignores: ['**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
