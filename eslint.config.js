@@ -185,23 +185,7 @@ module.exports = defineConfig([
     // payment adapters' restriction (a later block replaces an earlier one's
     // options for the files both cover).
     files: ['src/screens/**/*.tsx'],
-    ignores: [
-      '**/*.test.tsx',
-      // still to move: their requests go to the screen hooks or stores next
-      'src/screens/chatDetail/composer/emoji/Giphy.tsx',
-      'src/screens/checkout/PaymentResponseStack/index.tsx',
-      'src/screens/visa/VisaCheckout/index.tsx',
-      'src/screens/account/PhoneNumberLoginScreen/PhoneNumberLoginSuccessfully.tsx',
-      'src/screens/account/VerifyIdentityAndChangePassword/ChangePassword.tsx',
-      'src/screens/account/VerifyIdentityAndChangePassword/VerifyOtpCode.tsx',
-      'src/screens/groups/GroupChatManageScreen/index.tsx',
-      'src/screens/groups/SelectUsersToAddOrRemoveAdmin/index.tsx',
-      'src/screens/visa/VisaCamera/index.tsx',
-      'src/screens/visa/VisaProcessing/VisaReturnResult.tsx',
-      'src/screens/visa/VisaEnterInformation/VisaSelectFrequentUserModal.tsx',
-      'src/screens/visa/VisaOrderHistories/items/CompletedVisaOrderItem.tsx',
-      'src/screens/visa/VisaOrderHistories/modals/VisaRefundRequestModal.tsx',
-    ],
+    ignores: ['**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

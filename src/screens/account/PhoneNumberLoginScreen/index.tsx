@@ -10,7 +10,7 @@ import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { EXECUTION_RESULTS } from '../common/constants';
 import { PhoneNumberLoginFailed } from './PhoneNumberLoginFailed';
-import { PhoneNumberLoginSuccessfully } from './PhoneNumberLoginSuccessfully';
+import { PhoneLoginCodeStep } from './PhoneLoginCodeStep';
 import { styles } from './styles';
 import { usePhoneNumberLoginScreen } from './usePhoneNumberLoginScreen';
 
@@ -26,7 +26,7 @@ export const PhoneNumberLoginScreen = observer(function PhoneNumberLoginScreen()
   if (screen.result === EXECUTION_RESULTS.SUCCESS) {
     return (
       <View style={[styles.screen, { paddingTop: insets.top }]}>
-        <PhoneNumberLoginSuccessfully
+        <PhoneLoginCodeStep
           phoneNumberInputValue={values.phone}
           counter={screen.counter}
           setCounter={screen.setCounter}

@@ -20,6 +20,11 @@ export const loginFormInitialValues = { phone: '' };
 export const FIRST_RESEND_SECONDS = 20;
 export const NEXT_RESEND_SECONDS = 300;
 
+/** Asks for another sign-in code; the answer changes nothing on screen. */
+export const resendLoginCode = (phone: string) => {
+  USER_API.postVerifyLoginWithOtpAPI({ phone }).catch(() => undefined);
+};
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Sign-in with a one-time code sent to the phone instead of a password. */

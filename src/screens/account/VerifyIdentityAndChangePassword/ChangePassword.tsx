@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { goBack } from '@/core/navigation';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { resetPasswordValidator } from '@/core/validation';
-import { USER_API } from '@/services/user';
 import { BaseButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 
@@ -14,7 +13,7 @@ import { PasswordField } from '../common/PasswordField';
 import { useSchemaForm } from '../common/useSchemaForm';
 import type { VerifyIdentityRecord } from './constants';
 import { styles } from './styles';
-import { showFailureToast } from './useVerifyIdentityAndChangePassword';
+import { resetForgottenPassword, showFailureToast } from './useVerifyIdentityAndChangePassword';
 
 const initialValues = { password: '', confirmPassword: '' };
 
@@ -37,14 +36,7 @@ export const ChangePassword = observer(function ChangePassword({
     if (isDisabled) return;
     setLoading(true);
     try {
-      const reply = await USER_API.resetPassword({
-        confirmPassword: values.confirmPassword,
-        newPassword: values.password,
-        otpCode: record.otpCode,
-        otpType: record.otpType,
-        phone: record.phoneNumber,
-      });
-      if (reply?.data) {
+      if (await resetForgottenPassword(record, values.password, values.confirmPassword)) {
         showToast({ content: getLocalized('changePassword.changePasswordAndLogoutSuccess') });
         form.resetForm({ values: initialValues });
         goBack();

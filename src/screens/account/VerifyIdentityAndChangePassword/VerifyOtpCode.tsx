@@ -3,8 +3,6 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
-import { USER_API } from '@/services/user';
-import { OtpTypes } from '@/stores/session/enums';
 import { BaseButton, BaseText, BaseTextInput, type BaseTextInputProps } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
@@ -18,7 +16,11 @@ import {
   type VerifyIdentityStepKey,
 } from './constants';
 import { styles } from './styles';
-import { sendForgotCode, showFailureToast } from './useVerifyIdentityAndChangePassword';
+import {
+  sendForgotCode,
+  showFailureToast,
+  verifyForgotCode,
+} from './useVerifyIdentityAndChangePassword';
 
 const CODE_LENGTH = 4;
 
@@ -65,12 +67,7 @@ export const VerifyOtpCode = observer(function VerifyOtpCode({
     if (code.length !== CODE_LENGTH) return;
     setLoading(true);
     try {
-      const reply = await USER_API.verifyOtp({
-        otpCode: code,
-        otpType: OtpTypes.FORGOT,
-        phone: record.phoneNumber,
-      });
-      const message = (reply?.data as { message?: unknown } | undefined)?.message;
+      const message = await verifyForgotCode(record.phoneNumber, code);
       if (message === OTP_WRONG) {
         setInvalid(true);
       } else if (message === 'SUCCESS') {

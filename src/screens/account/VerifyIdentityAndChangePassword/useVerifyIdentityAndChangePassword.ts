@@ -72,3 +72,29 @@ export const sendForgotCode = async (phone: string, phoneType: string): Promise<
 };
 
 export const showFailureToast = () => showToast({ content: getLocalized('chat.hideSessionError') });
+
+/**
+ * Checks the "forgot" code; gives the answer's message ('SUCCESS', the
+ * wrong-code text or anything else). A refused request throws, so the caller
+ * can read a wrong-code text from the failure's body.
+ */
+export const verifyForgotCode = async (phone: string, otpCode: string): Promise<unknown> => {
+  const reply = await USER_API.verifyOtp({ otpCode, otpType: OtpTypes.FORGOT, phone });
+  return (reply?.data as { message?: unknown } | undefined)?.message;
+};
+
+/** Sends the new password with the verified code; true when the server took it. Throws on failure. */
+export const resetForgottenPassword = async (
+  record: VerifyIdentityRecord,
+  password: string,
+  confirmPassword: string,
+): Promise<boolean> => {
+  const reply = await USER_API.resetPassword({
+    confirmPassword,
+    newPassword: password,
+    otpCode: record.otpCode,
+    otpType: record.otpType,
+    phone: record.phoneNumber,
+  });
+  return !!reply?.data;
+};

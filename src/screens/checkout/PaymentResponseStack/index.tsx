@@ -1,27 +1,18 @@
-import { StackActions, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { dispatch, navigateTo, navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { sessionTurn } from '@/core/session';
-import { ORDER_API } from '@/services/order';
-import { cartClass, isReportedPaymentResult } from '@/stores/order';
+import { cartClass } from '@/stores/order';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { AppText, BaseText, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
-import {
-  chooseResultScreen,
-  claimsSuccess,
-  isCartKind,
-  isPaidOrder,
-  linkedOrderId,
-  type PaymentResponseParams,
-  type ResultRoute,
-} from './resultChoice';
+import { chooseResultScreen, type ResultRoute } from './resultChoice';
+import { usePaymentResponseStack } from './usePaymentResponseStack';
 
 interface ResultLook {
   image: keyof typeof ASSET_IMAGES;
@@ -152,35 +143,8 @@ function ResultScreen({
  * order paid; otherwise the failure screen shows.
  */
 export function PaymentResponseStack() {
-  const params = (useRoute().params ?? {}) as PaymentResponseParams;
-  const reported = isReportedPaymentResult(params.params?.resultToken);
-  const orderId = linkedOrderId(params);
-  const needsCheck = claimsSuccess(params) && !reported && orderId !== undefined;
-  const [serverPaid, setServerPaid] = useState<boolean | undefined>(undefined);
-  const [numberOrder, setNumberOrder] = useState<string | undefined>(undefined);
-  const cart = isCartKind(params);
-  // A paid goods order is read for its number; a success that only a link
-  // claims is read to see whether it was paid.
-  const readsOrder = !!orderId && (needsCheck || (cart && reported && claimsSuccess(params)));
-
-  useEffect(() => {
-    if (!readsOrder || !orderId) return;
-    let open = true;
-    const stillCurrent = sessionTurn();
-    ORDER_API.getOrderDetail(orderId)
-      .then((reply) => {
-        if (!open || !stillCurrent()) return;
-        const record = reply?.data as { numberOrder?: unknown } | undefined;
-        if (typeof record?.numberOrder === 'string') setNumberOrder(record.numberOrder);
-        if (needsCheck) setServerPaid(isPaidOrder(cart, reply?.data));
-      })
-      .catch(() => {
-        if (open && needsCheck) setServerPaid(false);
-      });
-    return () => {
-      open = false;
-    };
-  }, [cart, needsCheck, orderId, readsOrder]);
+  const { params, reported, orderId, needsCheck, serverPaid, numberOrder, cart } =
+    usePaymentResponseStack();
 
   if (needsCheck && serverPaid === undefined) {
     return (

@@ -1,51 +1,22 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { afterInteract } from '@/core/scheduling';
-import { createUserActivityLogDeleteGroupChatApi } from '@/services/groups';
 import { BaseText, Header, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
-import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
+import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS, useInsets } from '@/ui/theme';
 
-import { chatStore, selectedGroup } from '../common/groupStores';
 import { SettingsRow } from '../common/SettingsRow';
-import { logGroupName } from '../groupRules';
+import { useGroupChatManageScreen } from './useGroupChatManageScreen';
 
 /** The owner's menu of the open group: hand it over, its managers, dismissing it. */
 export const GroupChatManageScreen = observer(function GroupChatManageScreen() {
   const params = useRoute().params as { transferAndLeaveTeam?: string } | undefined;
   const { insets } = useInsets();
-  const confirm = useRef<ModalHandle>(null);
-
-  const dismiss = () => {
-    const { session } = selectedGroup();
-    const teams = chatStore().teamIMStore;
-    const team = session?.contactId ? teams?.teams.get(session.contactId) : undefined;
-    const teamId = team?.teamId;
-    const name = logGroupName(team?.teamName);
-    confirm.current?.close();
-    if (!teamId) return;
-    void teams?.onDismissTeams({
-      teamIds: [teamId],
-      onSuccess: async () => {
-        void createUserActivityLogDeleteGroupChatApi({
-          chatGroupId: teamId,
-          chatGroupName: name,
-        }).catch(() => undefined);
-        navigateTo(ROUTE_TABS.CHAT);
-        await afterInteract();
-        void chatStore().sessionIMStore?.onDeleteListSessionCache({ sessionIds: [teamId] });
-        showToast({ content: getLocalized('chat.dismissThisTeamChatSuccessfully') });
-      },
-      onFail: () => showToast({ content: getLocalized('chat.dismissThisTeamChatFail') }),
-    });
-  };
+  const { confirm, dismiss } = useGroupChatManageScreen();
 
   return (
     <View style={styles.container} testID="group-manage">

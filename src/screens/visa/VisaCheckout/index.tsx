@@ -4,8 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { goBack } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
-import { getVisListPaymentMethod } from '@/services/payment';
-import { VisaPriceEntryType } from '@/services/visa';
+import { VisaPriceEntryType } from '@/services/visa/enums';
 import rootStore from '@/stores/root';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { BaseCheckBoxRadio } from '@/ui/components/CheckBoxes/BaseCheckBoxRadio';
@@ -67,8 +66,16 @@ function HistoryHeader({ info }: { info?: VisaPaymentInfoParams }) {
 
 /** The last step of an application, and the payment of an unpaid order from the history. */
 export const VisaCheckout = observer(function VisaCheckout() {
-  const { params, isFromHistory, method, isLoading, priceChange, onSelectMethod, onPressPay } =
-    useVisaCheckout();
+  const {
+    params,
+    isFromHistory,
+    methods,
+    method,
+    isLoading,
+    priceChange,
+    onSelectMethod,
+    onPressPay,
+  } = useVisaCheckout();
   const { insets } = useInsets();
   const store = rootStore.visaStore;
   const backTo = useBackToVisaRoute();
@@ -101,7 +108,7 @@ export const VisaCheckout = observer(function VisaCheckout() {
         <View style={styles.box}>
           <BaseText level="title">{getLocalized('visa.payment_method')}</BaseText>
           <PaymentMethodList
-            methods={getVisListPaymentMethod(getLocalized)}
+            methods={methods}
             selectedId={method}
             onSelect={(option) => onSelectMethod(option.id)}
             testIDPrefix="visa-payment-method-"

@@ -8,7 +8,11 @@ import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { appState, type AppStateName } from '@/platform/appState';
 import { checkTransactionStatus } from '@/services/order/digitalOrderApi';
-import { transactionMethodKeyOf, VisaPaymentMethod } from '@/services/payment';
+import {
+  getVisListPaymentMethod,
+  transactionMethodKeyOf,
+  VisaPaymentMethod,
+} from '@/services/payment';
 import { type PriceChangeCheck, VISA_API, type VisaCheckoutReply } from '@/services/visa';
 import { payWithAlipay, payWithWechat, type PaymentOutcome } from '@/stores/payment';
 import rootStore from '@/stores/root';
@@ -230,6 +234,7 @@ export const useVisaCheckout = () => {
   return {
     params,
     isFromHistory,
+    methods: getVisListPaymentMethod(getLocalized),
     method,
     isLoading,
     priceChange,

@@ -4,15 +4,10 @@ import { memo, type RefObject, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
-import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { FormAddOrEditFrequentInfo } from '@/screens/frequentCustomers/FormAddOrEditFrequentInfo';
-import {
-  type FrequentCustomerInfo,
-  type FrequentInfoBody,
-  IVisaNationality,
-  VISA_FREQUENT_CUSTOMER_INFO_API,
-} from '@/services/visa';
+import { IVisaNationality } from '@/services/visa/enums';
+import type { FrequentCustomerInfo, FrequentInfoBody } from '@/services/visa/types';
 import rootStore from '@/stores/root';
 import { BaseText } from '@/ui/components/BaseText';
 import { BaseCheckBox } from '@/ui/components/CheckBoxes';
@@ -22,6 +17,7 @@ import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
 import { VisaRowInfo } from '../widgets';
+import { useDeleteFrequentCustomer } from './useDeleteFrequentCustomer';
 
 export enum ModalSelectFrequentCustomerInfoType {
   MULTIPLE = 'MULTIPLE',
@@ -50,25 +46,8 @@ export const VisaSelectFrequentCustomerInfoItem = memo(function VisaSelectFreque
   onDeleted,
   onEdit,
 }: ItemProps) {
-  const [isDeleting, setIsDeleting] = useState(false);
   const id = String(customer.id);
-  const remove = async () => {
-    const stillCurrent = sessionTurn();
-    setIsDeleting(true);
-    try {
-      await VISA_FREQUENT_CUSTOMER_INFO_API.onDeleteFrequentInfoAPI(id);
-      if (!stillCurrent()) return;
-      rootStore.frequentCustomerStore.removeFrequentCustomer(id);
-      onDeleted(id);
-    } catch {
-      showAlert({
-        title: getLocalized('chat.hideSessionError'),
-        buttons: [{ text: getLocalized('understood') }],
-      });
-    } finally {
-      setIsDeleting(false);
-    }
-  };
+  const { isDeleting, remove } = useDeleteFrequentCustomer(id, onDeleted);
   const askDelete = () =>
     showAlert({
       title: getLocalized('visa.deleteInfo'),

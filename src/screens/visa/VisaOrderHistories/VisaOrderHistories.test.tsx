@@ -11,7 +11,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { changeLanguage } from '@/core/i18n';
 
 import { VisaOrderHistories } from '.';
-import { requestVisaRefund } from './modals/VisaRefundRequestModal';
+import { requestVisaRefund } from './modals/useVisaRefundRequest';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));

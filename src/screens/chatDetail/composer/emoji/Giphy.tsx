@@ -2,77 +2,23 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { showToast } from '@/ui/overlays/toast/bottomToast';
-import { NIMSessionTypeEnum } from '@/im/enums';
-import { NIMMessageTypeEnum } from '@/im/messages/enums';
-import { configure, GifGrid, type GifContentType, type GifMedia } from '@/platform/gif';
-import { fetchTrendingGifs } from '@/services/giphy';
-import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/core/i18n';
+import { GifGrid, type GifContentType } from '@/platform/gif';
 
-import { chatStores, chatUserOf, myAccid } from '../../common/chatStores';
 import type { ChatDetailParams } from '../../common/routeParams';
-import { gifMediaOfAnswer, gifRecentsStore } from '../composerStorage';
-
-// The GIF grid's service, settled when the composer's panels first load.
-configure({
-  loadTrending: async (kind) => gifMediaOfAnswer(await fetchTrendingGifs(kind)),
-  recents: gifRecentsStore,
-});
-
-/** Sends a picked GIF at once into the open conversation. */
-export const sendPickedGif = async (media: GifMedia, routePeer: string | undefined) => {
-  if (!media.url) return;
-  const { sessions, ui, nim, chat } = chatStores();
-  if (!ui) return;
-  const session = sessions?.selectedSession;
-  const isOnlineService = session?.sessionType === NIMSessionTypeEnum.onlineService;
-  let isSkipTipForStranger = false;
-  if (isOnlineService) {
-    const started = await (sessions?.startSessionOnlineService() ?? Promise.resolve(false)).catch(
-      () => false,
-    );
-    if (!started) {
-      showToast({ content: getLocalized('chat.online_service_invalid') });
-      return;
-    }
-  } else {
-    if (routePeer && !session) {
-      nim.NimSession.startSession(
-        routePeer,
-        NIMSessionTypeEnum.P2P,
-        String(userProfileStore.user?.nickName ?? ''),
-        myAccid() ?? '',
-      ).catch(() => undefined);
-    }
-    const peer = session?.contactId || routePeer;
-    if (peer) isSkipTipForStranger = !chatUserOf(peer)?.hasBeenFriend;
-  }
-  const peer = session?.contactId || routePeer || '';
-  const temporary = chat.chatTemporarySession as
-    { handleCheckStranger(id: string): Promise<boolean> } | undefined;
-  const strangerPass = await (temporary?.handleCheckStranger(peer) ?? Promise.resolve(false)).catch(
-    () => false,
-  );
-  await ui.onSendMessage({
-    messageType: NIMMessageTypeEnum.GIF,
-    paramsInfo: { filePath: media.url, aspectRatio: media.aspectRatio },
-    isSkipFriendCheck: isOnlineService || !!strangerPass,
-    isSkipTipForStranger,
-  });
-};
+import { useGiphy } from './useGiphy';
 
 /** One GIF tab: trending stickers, trending GIFs or this user's recent picks. */
 export const Giphy = observer(function Giphy({ type }: { type: GifContentType }) {
   const route = useRoute();
   const params = (route.params ?? {}) as ChatDetailParams;
+  const { onMediaSelect } = useGiphy(params.userAccId);
   return (
     <View style={styles.grid}>
       <GifGrid
         content={type === 'recent' || type === 'sticker' ? type : 'gif'}
         numColumns={4}
         cellPadding={3}
-        onMediaSelect={(media) => void sendPickedGif(media, params.userAccId)}
+        onMediaSelect={onMediaSelect}
         testID={`gif-grid-${type}`}
       />
     </View>

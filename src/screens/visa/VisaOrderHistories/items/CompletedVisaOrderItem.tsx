@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { VISA_ORDER_API, VisaOrderStatusEnum, type VisaOrder } from '@/services/visa';
+import { VisaOrderStatusEnum } from '@/services/visa/enums';
+import type { VisaOrder } from '@/services/visa/types';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
-import { sessionTurn } from '@/core/session';
 
 import { VisaExampleModal } from '../../widgets/VisaExampleModal';
 import { VisaRowInfo } from '../../widgets/VisaRowInfo';
@@ -20,12 +20,7 @@ import { chinaDateTime, isEVisaOrder } from '../orderRules';
 import { CHIPS } from './chips';
 import { OrderCard, useCopyText } from './OrderCard';
 import { RecipientRows, ResultTimeValue, rowLabel } from './OrderCardParts';
-
-interface VisaInstruction {
-  guideContent?: string;
-  guideContentCn?: string;
-  sampleImageUrl?: string;
-}
+import { useVisaInstruction } from './useVisaInstruction';
 
 /** Which parts a completed card shows, by delivery kind and result. */
 export const completedParts = (item: VisaOrder) => {
@@ -50,31 +45,9 @@ export const CompletedVisaOrderItem = observer(function CompletedVisaOrderItem({
   const isVi = userProfileStore.language === 'vi';
   const time = useRef<ModalHandle>(null);
   const results = useRef<ModalHandle>(null);
-  const instructions = useRef<ModalHandle>(null);
-  const [instruction, setInstruction] = useState<VisaInstruction>({
-    guideContent: '',
-    guideContentCn: '',
-    sampleImageUrl: '',
-  });
+  const { instructions, instruction, onShowInstructionModal } = useVisaInstruction();
   const copy = useCopyText();
   const parts = completedParts(item);
-
-  const onShowInstructionModal = () => {
-    const stillCurrent = sessionTurn();
-    VISA_ORDER_API.onGetVisaInstructionAPI()
-      .then((reply) => {
-        if (
-          stillCurrent() &&
-          reply.status === 200 &&
-          reply.data &&
-          typeof reply.data === 'object'
-        ) {
-          setInstruction(reply.data);
-        }
-      })
-      .catch(() => undefined);
-    instructions.current?.open();
-  };
 
   return (
     <OrderCard

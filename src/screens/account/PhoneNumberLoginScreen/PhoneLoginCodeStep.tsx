@@ -6,16 +6,15 @@ import { Pressable, View } from 'react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import { FETCH_API_STATUS } from '@/core/states';
-import { USER_API } from '@/services/user';
 import { OtpTypes, sessionStore } from '@/stores/session';
 import { BaseText, Header, IconTextInput, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
-import { NEXT_RESEND_SECONDS } from './usePhoneNumberLoginScreen';
+import { NEXT_RESEND_SECONDS, resendLoginCode } from './usePhoneNumberLoginScreen';
 import { styles } from './styles';
 
-export interface PhoneNumberLoginSuccessfullyProps {
+export interface PhoneLoginCodeStepProps {
   phoneNumberInputValue: string;
   counter: number;
   setCounter: (update: number | ((current: number) => number)) => void;
@@ -28,14 +27,14 @@ const TICK_MS = 1000;
 const CODE_LENGTH = 4;
 
 /** The code step: the code sent to the phone, its resend countdown and the sign-in. */
-export const PhoneNumberLoginSuccessfully = observer(function PhoneNumberLoginSuccessfully({
+export const PhoneLoginCodeStep = observer(function PhoneLoginCodeStep({
   phoneNumberInputValue,
   counter,
   setCounter,
   navigation,
   otp,
   setOtp,
-}: PhoneNumberLoginSuccessfullyProps) {
+}: PhoneLoginCodeStepProps) {
   const [wrongCode, setWrongCode] = useState('');
   const pending = sessionStore.fetchApiStatus === FETCH_API_STATUS.PENDING;
 
@@ -47,7 +46,7 @@ export const PhoneNumberLoginSuccessfully = observer(function PhoneNumberLoginSu
 
   const onResend = () => {
     // Whatever the server answers, the next wait is the long one.
-    USER_API.postVerifyLoginWithOtpAPI({ phone: phoneNumberInputValue }).catch(() => undefined);
+    resendLoginCode(phoneNumberInputValue);
     setCounter(NEXT_RESEND_SECONDS);
   };
 

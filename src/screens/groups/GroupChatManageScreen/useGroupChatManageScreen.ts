@@ -1,0 +1,43 @@
+import { useRef } from 'react';
+
+import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { afterInteract } from '@/core/scheduling';
+import { createUserActivityLogDeleteGroupChatApi } from '@/services/groups';
+import { getLocalized } from '@/core/i18n';
+import type { ModalHandle } from '@/ui/overlays';
+
+import { chatStore, selectedGroup } from '../common/groupStores';
+import { logGroupName } from '../groupRules';
+
+/** The owner's menu: the dismiss confirmation and dismissing the open group. */
+export function useGroupChatManageScreen() {
+  const confirm = useRef<ModalHandle>(null);
+
+  const dismiss = () => {
+    const { session } = selectedGroup();
+    const teams = chatStore().teamIMStore;
+    const team = session?.contactId ? teams?.teams.get(session.contactId) : undefined;
+    const teamId = team?.teamId;
+    const name = logGroupName(team?.teamName);
+    confirm.current?.close();
+    if (!teamId) return;
+    void teams?.onDismissTeams({
+      teamIds: [teamId],
+      onSuccess: async () => {
+        void createUserActivityLogDeleteGroupChatApi({
+          chatGroupId: teamId,
+          chatGroupName: name,
+        }).catch(() => undefined);
+        navigateTo(ROUTE_TABS.CHAT);
+        await afterInteract();
+        void chatStore().sessionIMStore?.onDeleteListSessionCache({ sessionIds: [teamId] });
+        showToast({ content: getLocalized('chat.dismissThisTeamChatSuccessfully') });
+      },
+      onFail: () => showToast({ content: getLocalized('chat.dismissThisTeamChatFail') }),
+    });
+  };
+
+  return { confirm, dismiss };
+}
