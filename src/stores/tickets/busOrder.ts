@@ -11,7 +11,8 @@ export interface PriceLine {
   nameCn?: string;
 }
 
-export const ORDER_EXPIRY_DEFAULT_MS = 1800000;
+/** How long an order stays payable when the server names no expiry: half an hour. */
+export const ORDER_EXPIRY_DEFAULT_MS = 30 * 60 * 1000;
 
 /** The price card's lines and total; each line's count × price is what its seats cost. */
 export const priceCard = (

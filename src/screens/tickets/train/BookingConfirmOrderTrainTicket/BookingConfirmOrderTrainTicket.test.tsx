@@ -8,7 +8,9 @@ import { deferReply, mockHttp } from '@/test/httpMock';
 import { navigationRef } from '@/core/navigation';
 import { renderScreen } from '@/test/renderScreen';
 
-import { ORDER_EXPIRY_DEFAULT_MS, BookingConfirmOrderTrainTicket } from '.';
+import { ORDER_EXPIRY_DEFAULT_MS } from '@/stores/tickets/busOrder';
+
+import { BookingConfirmOrderTrainTicket } from '.';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 jest.mock('@/ui/overlays/toast/bottomToast', () => ({ showToast: jest.fn() }));

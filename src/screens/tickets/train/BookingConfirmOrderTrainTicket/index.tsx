@@ -15,10 +15,7 @@ import { CarSelectTripTrainTicket } from '../widgets/CarSelectTripTrainTicket';
 import { FooterBookingTrainTicket } from '../widgets/FooterBookingTrainTicket';
 import { HeaderBookingTrainTicket } from '../widgets/HeaderBookingTrainTicket';
 import { useLogicBookingConfirmOrderTrainTicket } from './useLogicBookingConfirmOrderTrainTicket';
-export {
-  ORDER_EXPIRY_DEFAULT_MS,
-  trainOrderInfoFrom,
-} from './useLogicBookingConfirmOrderTrainTicket';
+export { trainOrderInfoFrom } from './useLogicBookingConfirmOrderTrainTicket';
 
 const EditButton = ({ testID, onPress }: { testID: string; onPress: () => void }) => (
   <Pressable

@@ -7,9 +7,8 @@ import { getLocalStorageStore } from '@/core/storage';
 import { TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/ticketOrderEnums';
 import { TRAIN_TICKET_API, type CreatedTrainOrder } from '@/services/train';
 import rootStore from '@/stores/root';
+import { ORDER_EXPIRY_DEFAULT_MS } from '@/stores/tickets/busOrder';
 import { getLocalized } from '@/core/i18n';
-
-export const ORDER_EXPIRY_DEFAULT_MS = 30 * 60 * 1000;
 
 /** What the payment screen is handed for a created train order. */
 export const trainOrderInfoFrom = (body: CreatedTrainOrder, now = new Date()) => ({
