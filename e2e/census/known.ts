@@ -17,7 +17,7 @@ export const KNOWN_FAULTS: Record<string, readonly string[]> = {};
  */
 export const DESIGN_BARS: readonly string[] = [
   'rgba(27,169,186,1.00)', // the main teal
-  'rgba(88,193,56,1.00)', // the profile and chat-settings green
+  'rgba(88,193,56,1.00)', // the profile and chat settings green
   'rgba(255,138,53,1.00)', // the market's saffron
   'rgba(108,202,3,1.00)', // the password screens' lime
   'rgba(52,199,89,1.00)', // the media preview's green

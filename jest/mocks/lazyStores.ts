@@ -4,7 +4,7 @@
 // script), and every feature's store makers at the first read of one.
 jest.mock('@/stores/root/inMemoryStart', () => ({
   provideMissingFeatureStore: () => {
-    require('@/stores/tickets/bookingStores').provideBookingStores();
+    require('@/stores/tickets/shared/bookingStores').provideBookingStores();
     require('@/stores/visa/visaStores').provideVisaStores();
   },
   startMessagingWithRootStore: () => {

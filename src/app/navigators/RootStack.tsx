@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { type RouteEntry, setNestedRoutes } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { accountRoutes } from '@/screens/account/routes';
-import { chatSettingsRoutes } from '@/screens/chat-settings/routes';
+import { chatSettingsRoutes } from '@/screens/chatSettings/routes';
 import { chatroomRoutes } from '@/screens/chatroom/routes';
 import { chatRoutes } from '@/screens/chat/routes';
 import { chatDetailRoutes } from '@/screens/chatDetail/routes';

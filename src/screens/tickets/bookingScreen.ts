@@ -1,4 +1,4 @@
-import { loadBookingStores } from '@/stores/tickets/loadBookingStores';
+import { loadBookingStores } from '@/stores/tickets/shared/loadBookingStores';
 import { lazyScreenWith } from '@/ui/lazy';
 
 /** A booking screen: its code and the booking stores it reads load together on first visit. */

@@ -1,7 +1,7 @@
 import { withPathSegment } from '@/core/endpoints/pathSegment';
 import { httpClient, withShapedReplies } from '@/core/http';
-import { BOOKING_REPLY_SHAPE } from '@/services/tickets/shapes';
-import { TICKET_ENDPOINTS } from '@/services/tickets/ticketEndpoints';
+import { BOOKING_REPLY_SHAPE } from '@/services/tickets/shared/shapes';
+import { TICKET_ENDPOINTS } from '@/services/tickets/shared/ticketEndpoints';
 
 import type { BookingCustomerInfo } from './types';
 

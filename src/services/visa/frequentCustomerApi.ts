@@ -1,6 +1,6 @@
 import { API_ENDPOINTS } from '@/core/endpoints';
 import { httpClient, withShapedReplies } from '@/core/http';
-import { BOOKING_REPLY_SHAPE } from '@/services/tickets/shapes';
+import { BOOKING_REPLY_SHAPE } from '@/services/tickets/shared/shapes';
 import { withPathSegment } from '@/services/user/pathSegment';
 
 import type {

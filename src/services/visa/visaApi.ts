@@ -1,5 +1,5 @@
 import { httpClient, withShapedReplies } from '@/core/http';
-import { BOOKING_REPLY_SHAPE } from '@/services/tickets/shapes';
+import { BOOKING_REPLY_SHAPE } from '@/services/tickets/shared/shapes';
 
 import { VISA_ENDPOINTS, visaOrderPath } from './endpoints';
 import type { VisaFor } from './enums';

@@ -4,7 +4,7 @@ import { getLocalStorageStore, type LocalStorageStore } from '@/core/storage';
 import type { ChatStore } from '@/im/chat';
 import { AppServicesManagerStore } from '@/stores/appServices/AppServicesManagerStore';
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
-import { CommonStore } from '@/stores/tickets/CommonStore';
+import { CommonStore } from '@/stores/tickets/shared/CommonStore';
 
 import { featureStore, type FeatureStores } from './featureStores';
 import { startMessagingWithRootStore } from './inMemoryStart';

@@ -1,8 +1,8 @@
-import type { TicketCarStore } from '@/stores/car/TicketCarStore';
-import type { PlaneTicketStore } from '@/stores/plane/PlaneTicketStore';
+import type { TicketCarStore } from '@/stores/tickets/car/TicketCarStore';
+import type { PlaneTicketStore } from '@/stores/tickets/plane/PlaneTicketStore';
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
-import type { TicketBusStore } from '@/stores/tickets/TicketBusStore';
-import type { TicketTrainStore } from '@/stores/train/TicketTrainStore';
+import type { TicketBusStore } from '@/stores/tickets/bus/TicketBusStore';
+import type { TicketTrainStore } from '@/stores/tickets/train/TicketTrainStore';
 import type { FrequentCustomerStore } from '@/stores/visa/FrequentCustomerStore';
 import type { VisaListOrderStore } from '@/stores/visa/VisaListOrderStore';
 import type { VisaStore } from '@/stores/visa/VisaStore';

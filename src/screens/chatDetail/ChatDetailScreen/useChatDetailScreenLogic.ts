@@ -9,7 +9,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { NimRecentContactRecord } from '@/im/bridge/types';
 import rootStore from '@/stores/root';
-import type { MapServicesModalRef } from '@/stores/tickets';
+import type { MapServicesModalRef } from '@/stores/tickets/shared';
 import { getLocalized } from '@/core/i18n';
 import { useInsets } from '@/ui/theme';
 

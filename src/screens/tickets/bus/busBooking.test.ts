@@ -1,4 +1,4 @@
-import { TicketBusStore } from '@/stores/tickets';
+import { TicketBusStore } from '@/stores/tickets/bus';
 
 import { amenityTexts } from './BusInformationScreen/amenityRules';
 import { mockHttp } from '@/test/httpMock';

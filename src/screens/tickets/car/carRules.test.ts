@@ -1,4 +1,4 @@
-import type { CarLocation, CarQuickRoute, HomeBusQuickRoute } from '@/services/carTicket';
+import type { CarLocation, CarQuickRoute, HomeBusQuickRoute } from '@/services/tickets/car';
 import { changeLanguage } from '@/core/i18n';
 
 import { isCreatedOrder } from './BookingStepCarTicket/createCarOrder';

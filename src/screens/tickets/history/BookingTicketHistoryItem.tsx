@@ -7,7 +7,7 @@ import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
-import { BookingTicketHistory, getOrderStatus, type TicketOrder } from '@/stores/ticketHistory';
+import { BookingTicketHistory, getOrderStatus, type TicketOrder } from '@/stores/tickets/history';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
 import { AppText, LoadingLottie } from '@/ui/components';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BookingTicketHistory } from '@/stores/ticketHistory';
+import { BookingTicketHistory } from '@/stores/tickets/history';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

@@ -14,7 +14,7 @@ import {
 import { FETCH_STATUS } from '@/core/states';
 import rootStore from '@/stores/root';
 import type { RefreshTicketHistoryKey } from '@/stores/root/RootStore';
-import { BookingTicketHistory, type TicketOrder } from '@/stores/ticketHistory';
+import { BookingTicketHistory, type TicketOrder } from '@/stores/tickets/history';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateByLocale } from '@/core/formatters';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
-import { ticketOrderDetail } from '@/stores/ticketHistory';
+import { ticketOrderDetail } from '@/stores/tickets/history';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { FadeCenterModal, type ModalHandle } from '@/ui/overlays';

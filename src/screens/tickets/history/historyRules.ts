@@ -1,7 +1,7 @@
 import { formatDateToGmt7 } from '@/core/formatters';
 import { ROUTE_TABS } from '@/core/routes';
-import { TicketTabViewIndex } from '@/services/tickets';
-import type { TicketOrder } from '@/stores/ticketHistory';
+import { TicketTabViewIndex } from '@/services/tickets/shared';
+import type { TicketOrder } from '@/stores/tickets/history';
 
 export type CardKind = 'car' | 'bus' | 'train' | 'plane';
 export type StatusAction = 'delete' | 'pay' | 'cancel';

@@ -1,6 +1,6 @@
 import { formatDateToGmt7 } from '@/core/formatters';
 import { dayjs } from '@/core/formatters/dayjs';
-import type { TicketOrder } from '@/stores/ticketHistory';
+import type { TicketOrder } from '@/stores/tickets/history';
 
 import { normaliseClock } from '../orderDetail/orderDetailRules';
 

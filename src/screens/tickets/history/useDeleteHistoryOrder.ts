@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { sessionTurn } from '@/core/session';
-import { TICKET_API } from '@/services/tickets';
-import { BookingTicketHistory, type TicketOrder } from '@/stores/ticketHistory';
+import { TICKET_API } from '@/services/tickets/shared';
+import { BookingTicketHistory, type TicketOrder } from '@/stores/tickets/history';
 import { getLocalized } from '@/core/i18n';
 
 /** Deletes an expired order from the history list; the list is asked again after. */

@@ -7,9 +7,8 @@ import {
   CAR_BOOKING_PAYMENT_METHOD,
   CAR_BOOKING_SPECIAL_TYPES,
   CarTicketType,
-  TICKET_BOOKING_ORDER_TYPE as T,
-  type TicketOrderInfo,
-} from '@/services/tickets';
+} from '@/services/tickets/car';
+import { TICKET_BOOKING_ORDER_TYPE as T, type TicketOrderInfo } from '@/services/tickets/shared';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
 import { getLocalized } from '@/core/i18n';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { BookingTicketHistory } from '@/stores/ticketHistory';
+import { BookingTicketHistory } from '@/stores/tickets/history';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';

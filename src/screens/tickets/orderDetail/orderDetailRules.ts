@@ -1,7 +1,7 @@
-import type { BusCoach } from '@/services/tickets';
+import type { BusCoach } from '@/services/tickets/bus';
 import { dayjs } from '@/core/formatters/dayjs';
 import { formatDateToGmt7 } from '@/core/formatters';
-import type { TicketOrder } from '@/stores/ticketHistory';
+import type { TicketOrder } from '@/stores/tickets/history';
 
 export type CarAction = 'pay' | 'refund' | 'delete';
 export type FooterAction = 'delete' | 'cancel' | 'reorder' | 'pay';

@@ -3,7 +3,7 @@ import {
   type TrainPassengerRow,
   type TrainSeatOffer,
   type TrainSeatType,
-} from '@/services/train';
+} from '@/services/tickets/train';
 import { toFen } from '@/core/formatters/money';
 
 const HH_MM = /^(\d+):(\d+)/;

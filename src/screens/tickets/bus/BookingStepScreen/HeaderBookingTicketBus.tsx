@@ -6,7 +6,7 @@ import { dayjs } from '@/core/formatters/dayjs';
 import { goBack } from '@/core/navigation';
 import { getLocalStorageStore } from '@/core/storage';
 import rootStore from '@/stores/root';
-import { listStepBookingBusTicket } from '@/stores/tickets';
+import { listStepBookingBusTicket } from '@/stores/tickets/bus';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCurrentLocation } from '@/ui/device/location';
-import { SELECT_PLACE } from '@/services/tickets/carBookingEnums';
+import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { COLORS } from '@/ui/theme';

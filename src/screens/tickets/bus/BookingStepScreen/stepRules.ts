@@ -1,5 +1,5 @@
-import type { TicketBusStore } from '@/stores/tickets';
-import { BookingStepRouter } from '@/stores/tickets';
+import type { TicketBusStore } from '@/stores/tickets/bus';
+import { BookingStepRouter } from '@/stores/tickets/bus';
 
 const hasSeat = (store: TicketBusStore) =>
   store.seats.length > 0 || (store.seatNotBookable?.total ?? 0) > 0;

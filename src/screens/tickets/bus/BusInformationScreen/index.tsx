@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
-import { toBusPickupPoint } from '@/stores/tickets/busPoints';
+import { toBusPickupPoint } from '@/stores/tickets/bus/busPoints';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS, type AssetIconName } from '@/ui/assets';
 import { AppText, Header, PrimaryButton } from '@/ui/components';

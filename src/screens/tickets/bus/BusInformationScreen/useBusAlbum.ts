@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { sessionTurn } from '@/core/session';
-import { BUS_TICKET_API } from '@/services/tickets';
+import { BUS_TICKET_API } from '@/services/tickets/bus';
 import { albumOf } from '../albumRules';
-import type { TicketBusStore } from '@/stores/tickets';
+import type { TicketBusStore } from '@/stores/tickets/bus';
 
 /** Reads the operator's album into the booking store; another operator's is emptied first. */
 export const useBusAlbum = (store: TicketBusStore, companyId?: string) => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { sessionTurn } from '@/core/session';
-import { BUS_TICKET_API } from '@/services/tickets';
+import { BUS_TICKET_API } from '@/services/tickets/bus';
 import { getLocalized } from '@/core/i18n';
 import {
   allTranslated,

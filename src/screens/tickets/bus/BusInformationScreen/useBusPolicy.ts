@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { sessionTurn } from '@/core/session';
-import { BUS_TICKET_API } from '@/services/tickets';
+import { BUS_TICKET_API } from '@/services/tickets/bus';
 import type { BusInformationParams } from './params';
 
 /** The operator's policy texts of the trip; none leaves the tab out. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BUS_TICKET_API } from '@/services/tickets';
+import { BUS_TICKET_API } from '@/services/tickets/bus';
 import { type CancellationPolicy } from './refundRules';
 import type { BusInformationParams } from './params';
 

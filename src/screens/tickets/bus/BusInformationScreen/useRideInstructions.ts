@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { sessionTurn } from '@/core/session';
-import { BUS_TICKET_API } from '@/services/tickets';
+import { BUS_TICKET_API } from '@/services/tickets/bus';
 
 /** The overlay stays a moment after the reply, so the text does not flash in under it. */
 export const OVERLAY_AFTER_REPLY_MS = 500;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BUS_TICKET_API, type BusServerPoint } from '@/services/tickets';
+import { BUS_TICKET_API, type BusServerPoint } from '@/services/tickets/bus';
 
 /** The trip's pick-up and drop-off points. */
 export const useTripPoints = (tripCode?: string) => {

@@ -6,16 +6,11 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { whileSessionCurrent } from '@/core/session';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
-import {
-  BOOKING_TAB_KEY,
-  BUS_TICKET_API,
-  TICKET_API,
-  TICKET_BOOKING_ORDER_TYPE,
-  type BusCity,
-  type SelectPlace,
-} from '@/services/tickets';
+import { BOOKING_TAB_KEY, TICKET_API, TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/shared';
+import { BUS_TICKET_API, type BusCity } from '@/services/tickets/bus';
+import { type SelectPlace } from '@/services/tickets/car';
 import rootStore from '@/stores/root';
-import { readLastChosenPlaces } from '@/stores/tickets';
+import { readLastChosenPlaces } from '@/stores/tickets/shared';
 import { userProfileStore } from '@/stores/userProfile';
 
 import { startOfToday } from '../../widgets/calendarDays';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { convertMinuteToHourAndMinute } from '@/core/formatters';
-import { SELECT_PLACE } from '@/services/tickets/carBookingEnums';
+import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

@@ -4,8 +4,8 @@ import { dayjs } from '@/core/formatters/dayjs';
 import { onCancelAPIRequest } from '@/core/http';
 import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
-import { BUS_TICKET_API } from '@/services/tickets';
-import type { TicketBusStore } from '@/stores/tickets';
+import { BUS_TICKET_API } from '@/services/tickets/bus';
+import type { TicketBusStore } from '@/stores/tickets/bus';
 
 export const PAGE_DEFAULT = 1;
 export const TOTAL_PAGE_DEFAULT = 1;

@@ -6,7 +6,8 @@ import { capitalizeFirstLetter as capitalizeShared } from '@/core/helpers/text';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
-import { BUS_TICKET_API, SELECT_PLACE, type SelectPlace } from '@/services/tickets';
+import { BUS_TICKET_API } from '@/services/tickets/bus';
+import { SELECT_PLACE, type SelectPlace } from '@/services/tickets/car';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 

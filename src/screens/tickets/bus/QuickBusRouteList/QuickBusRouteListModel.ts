@@ -1,5 +1,5 @@
 import { SearchPages } from '@/core/states';
-import { BUS_TICKET_API, type BusQuickRoute } from '@/services/tickets';
+import { BUS_TICKET_API, type BusQuickRoute } from '@/services/tickets/bus';
 
 import { prepareQuickRoutes } from './quickRoutes';
 

@@ -1,4 +1,4 @@
-import type { BusQuickRoute } from '@/services/tickets';
+import type { BusQuickRoute } from '@/services/tickets/bus';
 
 export const MAX_ITEM_SHOW_SHORT_LIST = 5;
 

@@ -4,7 +4,7 @@ import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { groupArrayElements } from '@/core/helpers/grouping';
 import { goBack } from '@/core/navigation';
 import { FETCH_STATUS } from '@/core/states';
-import type { BusQuickRoute } from '@/services/tickets';
+import type { BusQuickRoute } from '@/services/tickets/bus';
 import rootStore from '@/stores/root';
 
 import { QuickBusRouteListModel } from './QuickBusRouteListModel';

@@ -6,7 +6,7 @@ import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
-import { listStepBookingBusTicket } from '@/stores/tickets';
+import { listStepBookingBusTicket } from '@/stores/tickets/bus';
 import { toFen } from '@/core/formatters/money';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, LoadingLottie } from '@/ui/components';

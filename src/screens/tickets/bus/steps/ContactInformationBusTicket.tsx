@@ -14,7 +14,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { BusTicketContactInformationValidator, validateForm } from '@/core/validation';
 import type { BookingCustomerInfo } from '@/services/passengers';
 import rootStore from '@/stores/root';
-import { BookingStepRouter, listStepBookingBusTicket } from '@/stores/tickets';
+import { BookingStepRouter, listStepBookingBusTicket } from '@/stores/tickets/bus';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

@@ -7,14 +7,14 @@ import { getCurrentLocation } from '@/ui/device';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import type { SelectPlace } from '@/services/tickets';
-import { SELECT_PLACE } from '@/services/tickets/carBookingEnums';
+import type { SelectPlace } from '@/services/tickets/car';
+import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import rootStore from '@/stores/root';
 import {
   BusTicketSurchargeType,
   listStepBookingBusTicket,
   type BusPickupPoint,
-} from '@/stores/tickets';
+} from '@/stores/tickets/bus';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

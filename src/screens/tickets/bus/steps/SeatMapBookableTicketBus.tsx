@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { BusCoach, BusCoachSeat, BusSeatTypeInfo } from '@/services/tickets';
+import type { BusCoach, BusCoachSeat, BusSeatTypeInfo } from '@/services/tickets/bus';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';

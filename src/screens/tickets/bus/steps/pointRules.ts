@@ -1,5 +1,5 @@
 import { VIETNAM_TIME_ZONE, dayjs } from '@/core/formatters/dayjs';
-import type { BusPickupPoint } from '@/stores/tickets';
+import type { BusPickupPoint } from '@/stores/tickets/bus';
 
 const POINT_TIME = /^(\d{1,2}):(\d{1,2}) (\d{1,2})-(\d{1,2})-(\d{4})$/;
 

@@ -1,5 +1,5 @@
-import type { BusCoach, BusCoachSeat, BusSeatMap } from '@/services/tickets';
-import type { BusSeat } from '@/stores/tickets';
+import type { BusCoach, BusCoachSeat, BusSeatMap } from '@/services/tickets/bus';
+import type { BusSeat } from '@/stores/tickets/bus';
 
 export type SeatChoice =
   { kind: 'ignore' } | { kind: 'limit'; max: number } | { kind: 'toggle'; seat: BusSeat };

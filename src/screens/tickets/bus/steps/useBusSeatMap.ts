@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
-import { BUS_TICKET_API, type BusSeatMap } from '@/services/tickets';
+import { BUS_TICKET_API, type BusSeatMap } from '@/services/tickets/bus';
 import { getLocalized } from '@/core/i18n';
-import type { TicketBusStore } from '@/stores/tickets';
+import type { TicketBusStore } from '@/stores/tickets/bus';
 
 /** The trip's seat map, and the operator's notice shown once in the interface language. */
 export const useBusSeatMap = (

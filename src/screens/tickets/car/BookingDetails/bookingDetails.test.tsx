@@ -12,7 +12,7 @@ import { formPartsOf } from '@/test/formParts';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage, signInStorageUser } from '@/test/storage';
-import { SelectedPlaceStore, TicketListStore } from '@/stores/car';
+import { SelectedPlaceStore, TicketListStore } from '@/stores/tickets/car';
 import { ControlBottomModal } from '@/ui/overlays';
 
 import { BookingDetails } from '.';

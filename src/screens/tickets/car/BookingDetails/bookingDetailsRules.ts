@@ -1,7 +1,7 @@
 import { formatDayOfWeek2 } from '@/core/formatters/dates';
-import { AreaType, BOOKING_CAR_TYPE } from '@/services/carTicket';
-import type { CustomerInfoBody } from '@/services/carTicket';
-import type { SelectedPlace } from '@/stores/car';
+import { AreaType, BOOKING_CAR_TYPE } from '@/services/tickets/car';
+import type { CustomerInfoBody } from '@/services/tickets/car';
+import type { SelectedPlace } from '@/stores/tickets/car';
 
 export interface BookingFormTicket {
   id: string;

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onCancelAPIRequest } from '@/core/http';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
-import { SelectedPlaceStore } from '@/stores/car';
+import { SelectedPlaceStore } from '@/stores/tickets/car';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

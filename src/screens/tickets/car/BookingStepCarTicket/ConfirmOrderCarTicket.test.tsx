@@ -7,8 +7,8 @@ import {
   PreferredTicketNameAction,
   PreferredTicketNameLanguage,
 } from '@/core/storage';
-import type { CarLocation } from '@/services/carTicket';
-import { TicketCarStore } from '@/stores/car';
+import type { CarLocation } from '@/services/tickets/car';
+import { TicketCarStore } from '@/stores/tickets/car';
 import rootStore from '@/stores/root';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { formPartsOf } from '@/test/formParts';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dayjs } from '@/core/formatters/dayjs';
 import { goBack } from '@/core/navigation';
 import { getLocalStorageStore } from '@/core/storage';
-import { BookingStepCarTicketRouter, carStepsFor } from '@/stores/car';
+import { BookingStepCarTicketRouter, carStepsFor } from '@/stores/tickets/car';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, Header } from '@/ui/components';

@@ -4,8 +4,8 @@ import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { getLocalStorageStore } from '@/core/storage';
 import { formDataFiles } from '@/platform/formData';
-import { createBookingTicketOrderAPI } from '@/services/tickets';
-import { orderTextParts, type CarOrderBody, type TicketCarStore } from '@/stores/car';
+import { createBookingTicketOrderAPI } from '@/services/tickets/shared';
+import { orderTextParts, type CarOrderBody, type TicketCarStore } from '@/stores/tickets/car';
 import { getLocalized } from '@/core/i18n';
 
 /** The multipart form of a car order: the text parts in body order, then one "files" part per photo. */

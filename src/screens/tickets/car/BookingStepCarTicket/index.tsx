@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCurrentLocation } from '@/ui/device/location';
-import { BookingStepCarTicketRouter } from '@/stores/car';
+import { BookingStepCarTicketRouter } from '@/stores/tickets/car';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { COLORS } from '@/ui/theme';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import type { ContentDescription } from '@/services/carTicket';
-import { SHOW_DESCRIPTIONS } from '@/services/carTicket/carTypes';
+import type { ContentDescription } from '@/services/tickets/car';
+import { SHOW_DESCRIPTIONS } from '@/services/tickets/car/carTypes';
 import { AppText, BaseCheckBoxRadio } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';

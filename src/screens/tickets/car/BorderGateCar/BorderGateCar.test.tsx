@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTE_TABS } from '@/core/routes';
 import { endSessionGeneration } from '@/core/session';
 import { getLocalStorageStore, LocalStorageDataTypeEnum } from '@/core/storage';
-import type { CarLocation } from '@/services/carTicket';
+import type { CarLocation } from '@/services/tickets/car';
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';

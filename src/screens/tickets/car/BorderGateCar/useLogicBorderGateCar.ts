@@ -19,10 +19,11 @@ import {
   type CarLocation,
   type ContentDescription,
   type HomeBusQuickRoute,
-} from '@/services/carTicket';
-import { BOOKING_TAB_KEY, TICKET_API, type BusCity } from '@/services/tickets';
+} from '@/services/tickets/car';
+import { BOOKING_TAB_KEY, TICKET_API } from '@/services/tickets/shared';
+import { type BusCity } from '@/services/tickets/bus';
 import rootStore from '@/stores/root';
-import { readLastChosenPlaces } from '@/stores/tickets';
+import { readLastChosenPlaces } from '@/stores/tickets/shared';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
-import type { CarLocation } from '@/services/carTicket';
+import type { CarLocation } from '@/services/tickets/car';
 import rootStore from '@/stores/root';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';

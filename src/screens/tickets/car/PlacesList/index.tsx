@@ -4,8 +4,8 @@ import { Keyboard, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FETCH_STATUS } from '@/core/states';
-import type { CarLocation } from '@/services/carTicket';
-import { carPlaceNames } from '@/services/carTicket/carTypes';
+import type { CarLocation } from '@/services/tickets/car';
+import { carPlaceNames } from '@/services/tickets/car/carTypes';
 import { AppText, Header, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';

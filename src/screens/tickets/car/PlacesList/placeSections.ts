@@ -1,5 +1,5 @@
 import { convertToNonceAccentVietnamese } from '@/core/formatters';
-import { carPlaceNames, type CarLocation } from '@/services/carTicket';
+import { carPlaceNames, type CarLocation } from '@/services/tickets/car';
 
 export interface PlaceSection {
   key: string;

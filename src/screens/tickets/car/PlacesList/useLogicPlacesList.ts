@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { goBack } from '@/core/navigation';
 import { whileSessionCurrent } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
-import { asCarLocation, CAR_TICKET_API, type CarLocation } from '@/services/carTicket';
+import { asCarLocation, CAR_TICKET_API, type CarLocation } from '@/services/tickets/car';
 import rootStore from '@/stores/root';
 import { getLocalized } from '@/core/i18n';
 

@@ -5,8 +5,8 @@ import { useMemo } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
-import type { CarQuickRoute } from '@/services/carTicket';
-import { isHomeBusRoute } from '@/services/carTicket/carTypes';
+import type { CarQuickRoute } from '@/services/tickets/car';
+import { isHomeBusRoute } from '@/services/tickets/car/carTypes';
 import rootStore from '@/stores/root';
 import { AppText, ListEmptyComponent } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

@@ -3,7 +3,7 @@ import {
   isHomeBusRoute,
   type CarQuickRoute,
   type HomeBusQuickRoute,
-} from '@/services/carTicket';
+} from '@/services/tickets/car';
 
 export const MAX_ITEM_SHOW_SHORT_LIST = 5;
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { whileSessionCurrent } from '@/core/session';
-import type { CarQuickRoute, HomeBusQuickRoute } from '@/services/carTicket';
-import { TICKET_API } from '@/services/tickets';
+import type { CarQuickRoute, HomeBusQuickRoute } from '@/services/tickets/car';
+import { TICKET_API } from '@/services/tickets/shared';
 
 import { withSortNumbers } from './quickRoutes';
 

@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { CarPriceSetting } from '@/services/carTicket';
-import { SHOW_DESCRIPTIONS } from '@/services/carTicket/carTypes';
+import type { CarPriceSetting } from '@/services/tickets/car';
+import { SHOW_DESCRIPTIONS } from '@/services/tickets/car/carTypes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, BaseCheckBoxRadio, ListEmptyComponent, LoadingLottie } from '@/ui/components';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CarPriceSetting } from '@/services/carTicket';
-import type { CarTicketKind } from '@/stores/car';
+import type { CarPriceSetting } from '@/services/tickets/car';
+import type { CarTicketKind } from '@/stores/tickets/car';
 import rootStore from '@/stores/root';
 import { AppText, Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

@@ -11,8 +11,8 @@ import {
   CONTENT_DESCRIPTION_KIND,
   type CarPriceSetting,
   type ContentDescription,
-} from '@/services/carTicket';
-import { localDayOf, type CarSpecialKind } from '@/stores/car';
+} from '@/services/tickets/car';
+import { localDayOf, type CarSpecialKind } from '@/stores/tickets/car';
 import rootStore from '@/stores/root';
 
 export const CAR_PAGE_SIZE = 20;

@@ -9,14 +9,14 @@ import {
   carPlaceNames,
   type CarLocation,
   type CarPriceSetting,
-} from '@/services/carTicket';
+} from '@/services/tickets/car';
 import {
   BookingTicketClass,
   localDayOf,
   SelectedPlaceStore,
   TicketListStore,
   type SelectedPlace,
-} from '@/stores/car';
+} from '@/stores/tickets/car';
 import rootStore from '@/stores/root';
 import { getLocalized } from '@/core/i18n';
 

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { CarPriceSetting } from '@/services/carTicket';
+import type { CarPriceSetting } from '@/services/tickets/car';
 
 export interface FlowTicketParams {
   ticketInfo?: CarPriceSetting;

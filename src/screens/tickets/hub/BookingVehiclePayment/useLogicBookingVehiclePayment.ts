@@ -2,18 +2,18 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { formatDateByLocale } from '@/core/formatters/dates';
-import { getContentDescriptionAPI } from '@/services/tickets/ticketApi';
+import { getContentDescriptionAPI } from '@/services/tickets/shared/ticketApi';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
-import { BOOKING_CAR_API } from '@/services/carTicket';
+import { BOOKING_CAR_API } from '@/services/tickets/car';
 import { PaymentMethods, type PaymentMethod } from '@/services/payment';
 import {
   CAR_BOOKING_TICKET_PAYMENT_STATUS as STATUS,
   CONTENT_DESCRIPTION_TYPE,
   type CarBookingTicketPaymentStatus,
-  type TicketOrderInfo,
-} from '@/services/tickets';
+} from '@/services/tickets/car';
+import { type TicketOrderInfo } from '@/services/tickets/shared';
 import { payWithAlipay, payWithWechat, showPaymentNotice } from '@/stores/payment';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';

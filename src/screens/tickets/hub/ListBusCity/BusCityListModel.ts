@@ -1,5 +1,5 @@
 import { SearchPages } from '@/core/states';
-import { BUS_TICKET_API, type BusCity } from '@/services/tickets';
+import { BUS_TICKET_API, type BusCity } from '@/services/tickets/bus';
 
 const LIMIT = 20;
 

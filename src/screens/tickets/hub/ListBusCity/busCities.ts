@@ -1,5 +1,5 @@
 import { OTHER_GROUP } from '@/core/helpers/grouping';
-import type { BusCity } from '@/services/tickets';
+import type { BusCity } from '@/services/tickets/bus';
 
 /**
  * Names shared by neighbouring entries of the list (districts of one name in

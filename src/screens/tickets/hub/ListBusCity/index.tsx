@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SELECT_PLACE } from '@/services/tickets/carBookingEnums';
+import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import { AppText, Header, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { goBack } from '@/core/navigation';
 import { FETCH_STATUS } from '@/core/states';
-import { SELECT_PLACE, type BusCity, type SelectPlace } from '@/services/tickets';
+import { SELECT_PLACE, type SelectPlace } from '@/services/tickets/car';
+import { type BusCity } from '@/services/tickets/bus';
 import rootStore from '@/stores/root';
 
 import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';

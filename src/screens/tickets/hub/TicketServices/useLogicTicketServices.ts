@@ -15,11 +15,11 @@ import {
   AdvertisementBannerSlideTypeEnum,
   type BannerSlide,
 } from '@/services/advertisement';
-import { BOOKING_TAB_KEY, TicketTabViewIndex } from '@/services/tickets';
-import { TicketListStore } from '@/stores/car';
+import { BOOKING_TAB_KEY, TicketTabViewIndex } from '@/services/tickets/shared';
+import { TicketListStore } from '@/stores/tickets/car';
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
-import { loadLastChosenPlaces, type MapServicesModalRef } from '@/stores/tickets';
+import { loadLastChosenPlaces, type MapServicesModalRef } from '@/stores/tickets/shared';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 

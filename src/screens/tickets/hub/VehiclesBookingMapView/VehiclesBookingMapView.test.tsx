@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { outsideHttpClient } from '@/core/http';
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import type { BusServerPoint } from '@/services/tickets';
+import type { BusServerPoint } from '@/services/tickets/bus';
 import rootStore from '@/stores/root';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';

@@ -1,5 +1,5 @@
 import type { MapPoint } from '@/platform/map/types';
-import type { BusPickupPoint } from '@/stores/tickets';
+import type { BusPickupPoint } from '@/stores/tickets/bus';
 import { isSetCoordinate } from '@/core/helpers/guards';
 
 export interface InitialPosition {

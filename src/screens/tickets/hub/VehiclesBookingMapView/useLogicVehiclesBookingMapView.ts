@@ -17,9 +17,9 @@ import {
   reverseGeocode,
   type PlacePrediction,
 } from '@/services/maps';
-import { SELECT_PLACE, type SelectPlace } from '@/services/tickets';
+import { SELECT_PLACE, type SelectPlace } from '@/services/tickets/car';
 import rootStore from '@/stores/root';
-import type { BusPickupPoint } from '@/stores/tickets';
+import type { BusPickupPoint } from '@/stores/tickets/bus';
 import { userProfileStore } from '@/stores/userProfile';
 
 import { OPEN_MAP_TYPE_ENUM, type OpenMapType } from './mapModes';

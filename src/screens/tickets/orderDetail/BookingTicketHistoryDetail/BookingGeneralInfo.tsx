@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { callNumber } from '@/ui/device';
-import { getOrderStatus, type TicketOrder } from '@/stores/ticketHistory';
+import { getOrderStatus, type TicketOrder } from '@/stores/tickets/history';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

@@ -3,7 +3,7 @@ import { Fragment, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
-import { BookingTicketHistory, type TicketOrder } from '@/stores/ticketHistory';
+import { BookingTicketHistory, type TicketOrder } from '@/stores/tickets/history';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import type { TicketOrder } from '@/stores/ticketHistory';
+import type { TicketOrder } from '@/stores/tickets/history';
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

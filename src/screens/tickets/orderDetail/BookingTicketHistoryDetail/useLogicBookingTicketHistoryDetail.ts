@@ -4,8 +4,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
-import { CONTENT_DESCRIPTION_TYPE, getContentDescriptionAPI } from '@/services/tickets';
-import type { TicketOrder } from '@/stores/ticketHistory';
+import { CONTENT_DESCRIPTION_TYPE } from '@/services/tickets/car';
+import { getContentDescriptionAPI } from '@/services/tickets/shared';
+import type { TicketOrder } from '@/stores/tickets/history';
 
 import { backFromOrderDetail, type OrderDetailParams } from '../shared/backRules';
 import { useOrderDetail } from '../shared/useOrderDetail';

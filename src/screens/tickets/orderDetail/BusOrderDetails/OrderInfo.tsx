@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { priceCard, type BusPickupPoint } from '@/stores/tickets';
-import type { TicketOrder } from '@/stores/ticketHistory';
+import { priceCard, type BusPickupPoint } from '@/stores/tickets/bus';
+import type { TicketOrder } from '@/stores/tickets/history';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

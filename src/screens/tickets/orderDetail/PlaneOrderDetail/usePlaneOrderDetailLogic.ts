@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { BookingTicketHistory } from '@/stores/ticketHistory';
+import { BookingTicketHistory } from '@/stores/tickets/history';
 import { userProfileStore } from '@/stores/userProfile';
 
 import { historyPlaneSurcharge } from '../../history/planeSurcharge';

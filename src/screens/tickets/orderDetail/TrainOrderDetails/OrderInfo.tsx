@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { TicketOrder } from '@/stores/ticketHistory';
+import type { TicketOrder } from '@/stores/tickets/history';
 
 import { BookingContactInfo } from '../../plane/widgets/PlaneBookingCards';
 import { CardPassengerInformationTrainTicket } from '../../train/widgets/CardPassengerInformationTrainTicket';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { TRAIN_TICKET_API } from '@/services/train';
+import { TRAIN_TICKET_API } from '@/services/tickets/train';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/core/formatters/dayjs';
-import type { TicketOrder } from '@/stores/ticketHistory';
+import type { TicketOrder } from '@/stores/tickets/history';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';

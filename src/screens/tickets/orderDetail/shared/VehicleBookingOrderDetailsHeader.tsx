@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getOrderStatus } from '@/stores/ticketHistory';
+import { getOrderStatus } from '@/stores/tickets/history';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import type { TicketOrder } from '@/stores/ticketHistory';
+import type { TicketOrder } from '@/stores/tickets/history';
 
 import { reorderParams } from '../../history/historyRules';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
-import { ticketOrderDetail } from '@/stores/ticketHistory';
+import { ticketOrderDetail } from '@/stores/tickets/history';
 import { getLocalized } from '@/core/i18n';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { ticketOrderDetail, type TicketOrder } from '@/stores/ticketHistory';
+import { ticketOrderDetail, type TicketOrder } from '@/stores/tickets/history';
 
 const hasId = (orderId: unknown) => orderId !== undefined && orderId !== null && orderId !== '';
 

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { BookingTicketHistory, type TicketOrder } from '@/stores/ticketHistory';
+import { BookingTicketHistory, type TicketOrder } from '@/stores/tickets/history';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { sessionTurn } from '@/core/session';
-import { PLANE_TICKET_API } from '@/services/plane';
+import { PLANE_TICKET_API } from '@/services/tickets/plane';
 
 /** The purchase guide in both languages; a failure leaves both empty. */
 export const useAirportPurchaseGuide = () => {

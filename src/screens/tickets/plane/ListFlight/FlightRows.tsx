@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/core/formatters/dayjs';
-import type { FlightItem } from '@/services/plane';
+import type { FlightItem } from '@/services/tickets/plane';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';

@@ -1,4 +1,4 @@
-import { PlaneTicketStore } from '@/stores/plane/PlaneTicketStore';
+import { PlaneTicketStore } from '@/stores/tickets/plane/PlaneTicketStore';
 import { mockHttp } from '@/test/httpMock';
 
 import { DATE_FETCH_DELAY_MS, ListFlightModel } from './ListFlightModel';

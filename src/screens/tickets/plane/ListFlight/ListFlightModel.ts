@@ -3,9 +3,13 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { dayjs } from '@/core/formatters/dayjs';
 import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
-import { PLANE_TICKET_API, type FlightItem, type FlightSearchQuery } from '@/services/plane';
-import { ItineraryTypeEnum } from '@/stores/plane/enums';
-import type { PlaneTicketStore } from '@/stores/plane/PlaneTicketStore';
+import {
+  PLANE_TICKET_API,
+  type FlightItem,
+  type FlightSearchQuery,
+} from '@/services/tickets/plane';
+import { ItineraryTypeEnum } from '@/stores/tickets/plane/enums';
+import type { PlaneTicketStore } from '@/stores/tickets/plane/PlaneTicketStore';
 
 export const DATE_FETCH_DELAY_MS = 1000;
 

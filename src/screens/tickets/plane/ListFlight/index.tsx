@@ -8,7 +8,7 @@ import { onCancelAPIRequest } from '@/core/http';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { FETCH_STATUS } from '@/core/states';
-import type { FlightItem } from '@/services/plane';
+import type { FlightItem } from '@/services/tickets/plane';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { Header, ListEmptyComponent, LoadingLottie } from '@/ui/components';

@@ -7,9 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { groupArrayElements } from '@/core/helpers/grouping';
 import { goBack } from '@/core/navigation';
-import { type Airport } from '@/services/plane';
-import type { SelectPlace } from '@/services/tickets';
-import { SELECT_PLACE } from '@/services/tickets/carBookingEnums';
+import { type Airport } from '@/services/tickets/plane';
+import type { SelectPlace } from '@/services/tickets/car';
+import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import rootStore from '@/stores/root';
 import { AppText, Header, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

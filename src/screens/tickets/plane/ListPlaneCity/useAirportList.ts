@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { sessionTurn } from '@/core/session';
-import { PLANE_TICKET_API, type Airport } from '@/services/plane';
+import { PLANE_TICKET_API, type Airport } from '@/services/tickets/plane';
 
 const isAirport = (value: unknown): value is Airport =>
   !!value && typeof value === 'object' && typeof (value as Airport).id === 'string';

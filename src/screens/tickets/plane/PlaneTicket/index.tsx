@@ -4,9 +4,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDateByLocale } from '@/core/formatters/dates';
-import type { Airport } from '@/services/plane';
-import { SELECT_PLACE } from '@/services/tickets/carBookingEnums';
-import { PlanePassengerTypeEnum } from '@/stores/plane/enums';
+import type { Airport } from '@/services/tickets/plane';
+import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
+import { PlanePassengerTypeEnum } from '@/stores/tickets/plane/enums';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';

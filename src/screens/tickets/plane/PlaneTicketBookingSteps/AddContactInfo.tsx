@@ -12,8 +12,8 @@ import {
   validateForm,
 } from '@/core/validation';
 import type { BookingCustomerInfo } from '@/services/passengers';
-import { planeBookingSteps } from '@/stores/plane/enums';
-import type { PlaneContact } from '@/stores/plane/PlaneTicketStore';
+import { planeBookingSteps } from '@/stores/tickets/plane/enums';
+import type { PlaneContact } from '@/stores/tickets/plane/PlaneTicketStore';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';

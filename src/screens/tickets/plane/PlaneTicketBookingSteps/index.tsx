@@ -7,8 +7,8 @@ import {
   PlaneBookingStepEnum,
   planeBookingSteps,
   type PlaneBookingStep,
-} from '@/stores/plane/enums';
-import type { PlaneTicketStore } from '@/stores/plane/PlaneTicketStore';
+} from '@/stores/tickets/plane/enums';
+import type { PlaneTicketStore } from '@/stores/tickets/plane/PlaneTicketStore';
 import rootStore from '@/stores/root';
 import { Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

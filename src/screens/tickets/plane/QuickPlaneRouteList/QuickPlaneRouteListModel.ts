@@ -1,5 +1,5 @@
 import { SearchPages } from '@/core/states';
-import { PLANE_TICKET_API, type AirportQuickRoute } from '@/services/plane';
+import { PLANE_TICKET_API, type AirportQuickRoute } from '@/services/tickets/plane';
 
 export const MAX_ITEM_SHOW_SHORT_LIST = 5;
 const PAGE_SIZE = 20;

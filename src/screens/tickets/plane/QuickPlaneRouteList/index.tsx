@@ -6,7 +6,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 import { groupArrayElements } from '@/core/helpers/grouping';
 import { goBack } from '@/core/navigation';
 import { FETCH_STATUS } from '@/core/states';
-import { type Airport, type AirportQuickRoute } from '@/services/plane';
+import { type Airport, type AirportQuickRoute } from '@/services/tickets/plane';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, ListEmptyComponent } from '@/ui/components';

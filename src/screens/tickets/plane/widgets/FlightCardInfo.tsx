@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { dayjs } from '@/core/formatters/dayjs';
-import type { FlightFare, FlightItem } from '@/services/plane';
+import type { FlightFare, FlightItem } from '@/services/tickets/plane';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';

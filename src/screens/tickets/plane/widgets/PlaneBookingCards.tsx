@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { PassengersAmount, PlaneContact } from '@/stores/plane/PlaneTicketStore';
+import type { PassengersAmount, PlaneContact } from '@/stores/tickets/plane/PlaneTicketStore';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';

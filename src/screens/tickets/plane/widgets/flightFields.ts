@@ -1,4 +1,4 @@
-import type { FlightFare, FlightItem } from '@/services/plane';
+import type { FlightFare, FlightItem } from '@/services/tickets/plane';
 
 /** "2h 15m" from whole minutes, without leading zeros. */
 export const convertMinutesToHhMm = (minutes: unknown) => {

@@ -4,10 +4,10 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { getLocalStorageStore } from '@/core/storage';
-import { TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/ticketOrderEnums';
-import { TRAIN_TICKET_API, type CreatedTrainOrder } from '@/services/train';
+import { TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/shared/ticketOrderEnums';
+import { TRAIN_TICKET_API, type CreatedTrainOrder } from '@/services/tickets/train';
 import rootStore from '@/stores/root';
-import { ORDER_EXPIRY_DEFAULT_MS } from '@/stores/tickets/busOrder';
+import { ORDER_EXPIRY_DEFAULT_MS } from '@/stores/tickets/bus/busOrder';
 import { getLocalized } from '@/core/i18n';
 
 /** What the payment screen is handed for a created train order. */

@@ -13,7 +13,7 @@ import {
 } from '@/core/storage';
 import { TrainTicketContactInformationValidator, validateForm } from '@/core/validation';
 import type { BookingCustomerInfo } from '@/services/passengers';
-import type { TrainContact } from '@/services/train';
+import type { TrainContact } from '@/services/tickets/train';
 import rootStore from '@/stores/root';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

@@ -12,9 +12,9 @@ import {
 } from '@/core/storage';
 import { showAlert } from '@/platform/alert';
 import type { BookingCustomerInfo } from '@/services/passengers';
-import type { TrainSeatType } from '@/services/train';
+import type { TrainSeatType } from '@/services/tickets/train';
 import rootStore from '@/stores/root';
-import type { TrainPassenger, TrainSeatSelection } from '@/stores/train';
+import type { TrainPassenger, TrainSeatSelection } from '@/stores/tickets/train';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, CircleCheckBox } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';

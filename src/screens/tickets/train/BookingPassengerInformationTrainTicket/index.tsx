@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { type TrainSeatType } from '@/services/train';
+import { type TrainSeatType } from '@/services/tickets/train';
 import rootStore from '@/stores/root';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { sessionTurn } from '@/core/session';
-import { TRAIN_TICKET_API } from '@/services/train';
+import { TRAIN_TICKET_API } from '@/services/tickets/train';
 import { getCurrentLanguage } from '@/core/i18n';
 
 /** The child-ticket note, only when its Vietnamese text is there. */

@@ -7,7 +7,7 @@ import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { getLocalStorageStore } from '@/core/storage';
-import { TRAIN_TICKET_API, type TrainSeatType, type TrainTrip } from '@/services/train';
+import { TRAIN_TICKET_API, type TrainSeatType, type TrainTrip } from '@/services/tickets/train';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';

@@ -1,5 +1,5 @@
 import { SearchPages } from '@/core/states';
-import { TRAIN_TICKET_API, type TrainCity } from '@/services/train';
+import { TRAIN_TICKET_API, type TrainCity } from '@/services/tickets/train';
 
 const LIMIT = 20;
 

@@ -3,8 +3,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { dayjs } from '@/core/formatters/dayjs';
 import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
-import { TRAIN_TICKET_API, type TrainTripRow } from '@/services/train';
-import type { TicketTrainStore } from '@/stores/train';
+import { TRAIN_TICKET_API, type TrainTripRow } from '@/services/tickets/train';
+import type { TicketTrainStore } from '@/stores/tickets/train';
 
 const PAGE_SIZE = 20;
 const FIRST_PAGE = 0;

@@ -15,7 +15,7 @@ import { onCancelAPIRequest } from '@/core/http';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { FETCH_STATUS } from '@/core/states';
-import type { TrainTrip, TrainTripRow } from '@/services/train';
+import type { TrainTrip, TrainTripRow } from '@/services/tickets/train';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, LoadingLottie } from '@/ui/components';

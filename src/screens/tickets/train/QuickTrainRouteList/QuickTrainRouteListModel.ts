@@ -1,5 +1,5 @@
 import { SearchPages } from '@/core/states';
-import { TRAIN_TICKET_API, type TrainQuickRoute } from '@/services/train';
+import { TRAIN_TICKET_API, type TrainQuickRoute } from '@/services/tickets/train';
 
 export const MAX_ITEM_SHOW_SHORT_LIST = 5;
 const PAGE_SIZE = 20;

@@ -6,7 +6,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 import { groupArrayElements } from '@/core/helpers/grouping';
 import { goBack } from '@/core/navigation';
 import { FETCH_STATUS } from '@/core/states';
-import type { TrainQuickRoute } from '@/services/train';
+import type { TrainQuickRoute } from '@/services/tickets/train';
 import rootStore from '@/stores/root';
 import { AppText, ListEmptyComponent } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SELECT_PLACE } from '@/services/tickets/carBookingEnums';
+import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';

@@ -11,11 +11,11 @@ import {
   TICKET_API,
   TICKET_BOOKING_ORDER_TYPE,
   TicketTabViewIndex,
-  type SelectPlace,
-} from '@/services/tickets';
-import { TRAIN_TICKET_API, type TrainCity } from '@/services/train';
+} from '@/services/tickets/shared';
+import { type SelectPlace } from '@/services/tickets/car';
+import { TRAIN_TICKET_API, type TrainCity } from '@/services/tickets/train';
 import rootStore from '@/stores/root';
-import { readLastChosenPlaces } from '@/stores/tickets';
+import { readLastChosenPlaces } from '@/stores/tickets/shared';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 

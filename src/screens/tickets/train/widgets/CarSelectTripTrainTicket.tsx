@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { TrainTrip } from '@/services/train';
+import type { TrainTrip } from '@/services/tickets/train';
 import { AppText } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/core/i18n';

@@ -1,8 +1,8 @@
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { TrainPassengerRow } from '@/services/train';
-import { TrainTicketSeatType } from '@/services/train/trainTypes';
+import type { TrainPassengerRow } from '@/services/tickets/train';
+import { TrainTicketSeatType } from '@/services/tickets/train/trainTypes';
 import { AppText } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/core/i18n';

@@ -6,7 +6,7 @@ import { checkIsUserInsideChina } from '@/core/helpers/geo';
 import { AppChecker } from '@/platform/appChecker';
 import { linking } from '@/platform/linking';
 import rootStore from '@/stores/root';
-import type { MapServicesModalHandle } from '@/stores/tickets';
+import type { MapServicesModalHandle } from '@/stores/tickets/shared';
 import { userProfileStore } from '@/stores/userProfile';
 import type { ModalHandle } from '@/ui/overlays';
 

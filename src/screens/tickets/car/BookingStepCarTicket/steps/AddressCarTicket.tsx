@@ -8,7 +8,7 @@ import { formatToLocalTime } from '@/core/formatters/dates';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
-import { MAX_ADDRESS_IMAGES, type OrderPhoto } from '@/stores/car';
+import { MAX_ADDRESS_IMAGES, type OrderPhoto } from '@/stores/tickets/car';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

@@ -7,7 +7,7 @@ import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
-import { BookingStepCarTicketRouter, gmt7TimeOf, todayAtGmt7 } from '@/stores/car';
+import { BookingStepCarTicketRouter, gmt7TimeOf, todayAtGmt7 } from '@/stores/tickets/car';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';

@@ -20,9 +20,9 @@ import {
 } from '@/core/storage';
 import { CarTicketContactInfoValidator, validateForm } from '@/core/validation';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
-import { SHOW_DESCRIPTIONS } from '@/services/carTicket/carTypes';
+import { SHOW_DESCRIPTIONS } from '@/services/tickets/car/carTypes';
 import type { BookingCustomerInfo } from '@/services/passengers';
-import { BookingStepCarTicketRouter, type CarContact } from '@/stores/car';
+import { BookingStepCarTicketRouter, type CarContact } from '@/stores/tickets/car';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';

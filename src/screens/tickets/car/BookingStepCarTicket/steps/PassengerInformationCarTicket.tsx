@@ -14,9 +14,9 @@ import {
 import { CarTicketPassengerInformation, validateForm } from '@/core/validation';
 import { showAlert } from '@/platform/alert';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
-import { SHOW_DESCRIPTIONS } from '@/services/carTicket/carTypes';
+import { SHOW_DESCRIPTIONS } from '@/services/tickets/car/carTypes';
 import type { BookingCustomerInfo } from '@/services/passengers';
-import { BookingStepCarTicketRouter } from '@/stores/car';
+import { BookingStepCarTicketRouter } from '@/stores/tickets/car';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, CircleCheckBox } from '@/ui/components';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { requestPermission } from '@/ui/device/permissions';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { PERMISSIONS } from '@/platform/permissions';
-import { MAX_ADDRESS_IMAGES, type OrderPhoto } from '@/stores/car';
+import { MAX_ADDRESS_IMAGES, type OrderPhoto } from '@/stores/tickets/car';
 
 export type PhotoSource = 'camera' | 'library';
 

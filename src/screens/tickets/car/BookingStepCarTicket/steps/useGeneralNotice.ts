@@ -6,7 +6,7 @@ import {
   CAR_TICKET_API,
   CONTENT_DESCRIPTION_KIND,
   type ContentDescription,
-} from '@/services/carTicket';
+} from '@/services/tickets/car';
 
 /** The "GENERAL" descriptions, loaded once; none while they have not arrived or failed. */
 export const useGeneralDescriptions = () => {

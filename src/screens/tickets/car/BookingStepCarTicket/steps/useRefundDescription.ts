@@ -5,7 +5,7 @@ import {
   CAR_TICKET_API,
   CONTENT_DESCRIPTION_KIND,
   type ContentDescription,
-} from '@/services/carTicket';
+} from '@/services/tickets/car';
 
 /** The refund rules of the border shuttle, the first of its descriptions. */
 export const useRefundDescription = () => {

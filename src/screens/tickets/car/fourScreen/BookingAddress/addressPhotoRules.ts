@@ -1,5 +1,5 @@
 import type { PickedImage } from '@/platform/imagePicker';
-import { MAX_ADDRESS_IMAGES, type OrderPhoto, type SelectedPlace } from '@/stores/car';
+import { MAX_ADDRESS_IMAGES, type OrderPhoto, type SelectedPlace } from '@/stores/tickets/car';
 
 /**
  * The picked photos that join the held ones: never a GIF; on Android no more

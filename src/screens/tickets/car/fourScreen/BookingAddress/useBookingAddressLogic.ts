@@ -16,7 +16,7 @@ import {
   MAX_ADDRESS_IMAGES,
   SelectedPlaceStore,
   type OrderPhoto,
-} from '@/stores/car';
+} from '@/stores/tickets/car';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';

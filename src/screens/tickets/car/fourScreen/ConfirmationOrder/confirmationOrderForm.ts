@@ -1,5 +1,5 @@
-import type { CarPriceSetting } from '@/services/carTicket';
-import type { BookingTicket, OrderPart, OrderPhoto, SelectedPlace } from '@/stores/car';
+import type { CarPriceSetting } from '@/services/tickets/car';
+import type { BookingTicket, OrderPart, OrderPhoto, SelectedPlace } from '@/stores/tickets/car';
 
 export interface ConfirmationOrderPlaces {
   selectedPickupPlace?: SelectedPlace;

@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import type { CarPriceSetting } from '@/services/carTicket';
-import { BookingTicketClass, SelectedPlaceStore, type SelectedPlace } from '@/stores/car';
+import type { CarPriceSetting } from '@/services/tickets/car';
+import { BookingTicketClass, SelectedPlaceStore, type SelectedPlace } from '@/stores/tickets/car';
 import { AppText, Header, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';

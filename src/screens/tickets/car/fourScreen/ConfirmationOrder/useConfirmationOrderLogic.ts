@@ -5,8 +5,8 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { formDataFiles } from '@/platform/formData';
-import { createBookingTicketOrderAPI } from '@/services/tickets';
-import { BookingTicketClass, SelectedPlaceStore } from '@/stores/car';
+import { createBookingTicketOrderAPI } from '@/services/tickets/shared';
+import { BookingTicketClass, SelectedPlaceStore } from '@/stores/tickets/car';
 import rootStore from '@/stores/root';
 import { getLocalized } from '@/core/i18n';
 

@@ -5,7 +5,7 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { PassengerInformationValidator, validateForm } from '@/core/validation';
 import type { BookingCustomerInfo } from '@/services/passengers';
-import type { FourScreenPassenger } from '@/stores/car';
+import type { FourScreenPassenger } from '@/stores/tickets/car';
 import { AppText, TicketTextInput } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';

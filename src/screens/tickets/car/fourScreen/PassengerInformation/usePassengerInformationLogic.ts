@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { makeId } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { BookingTicketClass, type FourScreenPassenger } from '@/stores/car';
+import { BookingTicketClass, type FourScreenPassenger } from '@/stores/tickets/car';
 
 import { useGeneralDescriptions } from '../../BookingStepCarTicket/steps/useGeneralNotice';
 import { useFlowTicket } from '../flowTicket';

@@ -4,7 +4,7 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { PrimaryContactInfoValidator, validateForm } from '@/core/validation';
 import type { BookingCustomerInfo } from '@/services/passengers';
-import { BookingTicketClass } from '@/stores/car';
+import { BookingTicketClass } from '@/stores/tickets/car';
 
 import { useGeneralDescriptions } from '../../BookingStepCarTicket/steps/useGeneralNotice';
 import { useFlowTicket } from '../flowTicket';

@@ -1,0 +1,77 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { signInToIm } from '@/test/openConversation';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeUser } from '@/test/sessionWorld';
+import { resetLocalStorage } from '@/test/storage';
+import { setFacilityLanguage } from '@/core/i18n';
+
+import { buildCacheRows, shownTotal } from './cacheRows';
+import { MangeChatCacheSpace } from './';
+
+const ME = 'kobu_10000001';
+const LAN = 'kobu_10000002';
+const EMPTY = 'kobu_10000003';
+
+let http: ReturnType<typeof mockHttp>;
+let fake: FakeImBridge;
+
+beforeEach(async () => {
+  resetLocalStorage();
+  setFacilityLanguage('cn');
+  http = mockHttp();
+  http.onAny().reply(200, {});
+  userProfileStore.setUser(fakeUser({ imAccid: ME }));
+  fake = installFakeImBridge();
+  fake.model
+    .addUser({ accid: ME, name: '王小明' })
+    .addUser({ accid: LAN, name: 'Lan' })
+    .addUser({ accid: EMPTY, name: '李华' })
+    .befriend(ME, LAN)
+    .befriend(ME, EMPTY);
+  fake.model.sendText(LAN, ME, 'Chào anh! Hẹn gặp lại nhé.', { notify: false });
+  fake.model.ensureConversation(ME, EMPTY, '0');
+  await signInToIm(fake, ME);
+});
+
+afterEach(() => {
+  http.restore();
+  rootStore.chatStore.logout();
+});
+
+it('measures, lists the chats that take room, and clears every measured one with select-all', async () => {
+  renderScreen(MangeChatCacheSpace, { name: ROUTE_TABS.CHAT_CACHE_SPACE });
+  await waitFor(() => expect(screen.getByTestId('cache-total').props.children).not.toBe('0 B'));
+  fireEvent.press(screen.getByTestId('cache-summary'));
+  await screen.findByTestId(`cache-row-${LAN}`);
+  // An empty chat has no row, yet select-all clears it too.
+  expect(screen.queryByTestId(`cache-row-${EMPTY}`)).toBeNull();
+  fireEvent.press(screen.getByTestId('cache-select-all'));
+  fireEvent.press(screen.getByTestId('cache-clean'));
+  fireEvent.press(await screen.findByTestId('cache-confirm-delete'));
+  await waitFor(() => expect(fake.callsOf('utils', 'cleanListSessionsCache')).toHaveLength(1));
+  expect(fake.callsOf('utils', 'cleanListSessionsCache')[0][0]).toEqual(
+    expect.arrayContaining([LAN, EMPTY]),
+  );
+});
+
+it('reads "Zero" as 0 and names a chat the store does not hold by its id', () => {
+  expect(shownTotal('Zero KB')).toBe('0 KB');
+  const rows = buildCacheRows(
+    [
+      { sessionId: 'gone', size: '2 KB' },
+      { sessionId: 'zero', size: 'Zero KB' },
+    ],
+    {},
+    {},
+    '群聊',
+  );
+  expect(rows).toEqual([
+    { sessionId: 'gone', size: '2 KB', name: 'gone', sessionType: '0', avatars: [''] },
+  ]);
+});

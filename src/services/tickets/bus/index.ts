@@ -1,0 +1,3 @@
+export * from './busEndpoints';
+export * from './busTypes';
+export * from './busTicketApi';

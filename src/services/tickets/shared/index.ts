@@ -1,0 +1,5 @@
+export * from './ticketOrderEnums';
+export * from './bookingTabs';
+export * from './records';
+export * from './ticketEndpoints';
+export * from './ticketApi';

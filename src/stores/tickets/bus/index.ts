@@ -1,0 +1,19 @@
+export {
+  TicketBusStore,
+  type BusSeat,
+  type BusContact,
+  type BusTripSummary,
+  type BusTripTimes,
+  type SeatCounter,
+} from './TicketBusStore';
+export {
+  isOrderRefused,
+  ORDER_EXPIRY_DEFAULT_MS,
+  priceCard,
+  ticketOrderInfoFrom,
+  type BusOrderAnswer,
+  type BusPriceCard,
+  type PriceLine,
+} from './busOrder';
+export { BookingStepRouter, listStepBookingBusTicket, type BookingStep } from './busBookingSteps';
+export { BusTicketSurchargeType, pointTimeToIso, type BusPickupPoint } from './busPoints';

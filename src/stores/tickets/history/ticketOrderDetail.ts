@@ -1,0 +1,84 @@
+import { sessionTurn } from '@/core/session';
+import { postRefundRequestAPI, TICKET_API } from '@/services/tickets/shared';
+
+import type { TicketOrder } from './BookingTicketHistory';
+
+export interface TicketOrderDetailApi {
+  fetchBookingDetailAPI: (typeof TICKET_API)['fetchBookingDetailAPI'];
+  deleteExpiredOrderAPI: (typeof TICKET_API)['deleteExpiredOrderAPI'];
+  onGetRefundInfoAPI: (typeof TICKET_API)['onGetRefundInfoAPI'];
+  postRefundRequestAPI: typeof postRefundRequestAPI;
+}
+
+const isOrder = (body: unknown): body is TicketOrder =>
+  !!body && typeof body === 'object' && !Array.isArray(body) && Object.keys(body).length > 0;
+
+/** The refund answer of an order: what is refunded, how, and since when. */
+export type RefundTerms = Record<string, unknown>;
+
+/**
+ * One ticket order's own requests: its detail, the deletion of an expired
+ * order, and its refund. Each answers; a reply after a sign-out counts as no
+ * answer, so nothing of the old session is written back.
+ */
+export const createTicketOrderDetail = (
+  api: TicketOrderDetailApi = { ...TICKET_API, postRefundRequestAPI },
+) => ({
+  /** The order, or nothing for a failed, empty or late reply. */
+  async read(orderId: unknown): Promise<TicketOrder | undefined> {
+    const stillCurrent = sessionTurn();
+    try {
+      const reply = await api.fetchBookingDetailAPI(orderId);
+      if (!stillCurrent()) return undefined;
+      return reply.status === 200 && isOrder(reply.data) ? reply.data : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** True once the server has deleted the order (and the session is the same). */
+  async deleteExpired(orderId: unknown): Promise<boolean> {
+    const stillCurrent = sessionTurn();
+    try {
+      const reply = await api.deleteExpiredOrderAPI(orderId);
+      return stillCurrent() && reply.status === 200;
+    } catch {
+      return false;
+    }
+  },
+
+  /** The order's refund terms, or nothing. */
+  async refundTerms(orderId: unknown): Promise<RefundTerms | undefined> {
+    const stillCurrent = sessionTurn();
+    try {
+      const reply = await api.onGetRefundInfoAPI(orderId);
+      if (!stillCurrent()) return undefined;
+      return reply.data && typeof reply.data === 'object' ? (reply.data as RefundTerms) : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** Asks for the refund: 'sent', 'failed', or 'stale' when the session ended meanwhile. */
+  async requestRefund(orderId: unknown): Promise<'sent' | 'failed' | 'stale'> {
+    const stillCurrent = sessionTurn();
+    try {
+      await api.postRefundRequestAPI(orderId);
+      return stillCurrent() ? 'sent' : 'stale';
+    } catch {
+      return stillCurrent() ? 'failed' : 'stale';
+    }
+  },
+
+  /** The order's status after a refund request; "CANCELLING" when it cannot be read. */
+  async statusAfterRefund(orderId: unknown): Promise<string> {
+    try {
+      const reply = await api.fetchBookingDetailAPI(orderId);
+      return String(reply.data?.status ?? 'CANCELLING');
+    } catch {
+      return 'CANCELLING';
+    }
+  },
+});
+
+export const ticketOrderDetail = createTicketOrderDetail();
