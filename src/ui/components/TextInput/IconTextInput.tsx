@@ -3,11 +3,11 @@ import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { GestureTextInput } from '@/platform/gestures';
 
-import { SVGIcon } from '@/ui/icons';
 import { COLORS } from '@/ui/theme';
 
 import { BaseText } from '../BaseText';
 import { ClearButton } from './ClearButton';
+import { LeftIcon } from './LeftIcon';
 import { activeHandlers, fieldLook, hasText } from './fieldState';
 import { familyStyles } from './styles';
 import type { IconTextInputProps } from './types';
@@ -32,11 +32,7 @@ function IconTextInputView({
   return (
     <View>
       <View style={familyStyles.row}>
-        {look.icon ? (
-          <View style={familyStyles.leftIcon} testID="input-left-icon">
-            <SVGIcon iconName={look.icon.name} colour={look.icon.colour} size={look.icon.size} />
-          </View>
-        ) : null}
+        <LeftIcon icon={look.icon} />
         {textLeft}
         <GestureTextInput
           allowFontScaling={false}
