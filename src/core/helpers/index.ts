@@ -2,7 +2,6 @@ import { makeId } from './ids';
 
 export { makeId, generateUniqueId } from './ids';
 export * from './patterns';
-export { extractTeamInfo, type TeamLinkInfo } from './teamLink';
 export { checkIsUserInsideChina } from './geo';
 export { checkTimeValidity, type OpeningHours } from './openingHours';
 export {

@@ -153,6 +153,24 @@ describe('reading a group join link', () => {
     });
   });
 
+  it.each`
+    way          | avatar
+    ${'scanned'} | ${'https://cdn.example/g/1.png?sig=a%2Fb'}
+    ${'opened'}  | ${'https://cdn.example/g/1.png?sig=a%2Fb'}
+    ${'scanned'} | ${'https://cdn.example/a b/p.jpg?x=1&y=2'}
+    ${'opened'}  | ${'https://cdn.example/a b/p.jpg?x=1&y=2'}
+  `('reads the avatar $avatar back from a $way link as a usable address', ({ way, avatar }) => {
+    const written = buildTeamJoinLink('77', {
+      teamChatName: 'G',
+      creatorId: 'c1',
+      creatorName: 'Linh',
+      memberCounts: '12',
+      teamAvatar: avatar,
+    });
+    const link = way === 'opened' ? arriving(written) : written;
+    expect(parseTeamJoinLink(link)?.teamAvatar).toBe(avatar);
+  });
+
   it('gives nothing for a value whose escapes are broken', () => {
     expect(parseTeamJoinLink('kobu://join_team_chat/77?creatorName=%E0%A4%A')).toBeUndefined();
   });

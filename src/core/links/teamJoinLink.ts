@@ -63,7 +63,13 @@ export const parseTeamJoinLink = (link: string): TeamLinkInfo | undefined => {
   const count = values.memberCounts || values.memberCount;
   if (count) info.memberCounts = safeDecode(count) ?? count;
   if (values.teamAvatar) {
-    info.teamAvatar = safeDecodeKeepingReserved(values.teamAvatar) ?? values.teamAvatar;
+    // Decoding keeps escaped reserved characters, so that an address with
+    // escapes of its own keeps them; but an address whose scheme is still
+    // escaped ("https%3A%2F%2F…": a scanned code, not yet decoded once) would
+    // stay unusable that way, so it is decoded whole.
+    const avatar = values.teamAvatar;
+    const decoded = avatar.includes('://') ? safeDecodeKeepingReserved(avatar) : safeDecode(avatar);
+    info.teamAvatar = decoded ?? avatar;
   }
   return info;
 };

@@ -1,7 +1,15 @@
-import { extractTeamInfo } from '@/core/helpers';
-import { LANDING_PAGE_URL } from '@/core/links';
+import { LANDING_PAGE_URL, parseTeamJoinLink } from '@/core/links';
 
 import { teamJoinFallbackLink, teamJoinLink } from './joinLink';
+
+// The landing page is one of the app's link domains only where it is set.
+jest.mock('@/core/config', () => {
+  const settings: Record<string, string> = { LINK_DOMAIN_SECONDARY: 'www.kobu.test' };
+  return {
+    appSettings: settings,
+    getSetting: (name: string, fallback = '') => settings[name] ?? fallback,
+  };
+});
 
 const facts = (fields: Partial<Parameters<typeof teamJoinLink>[1]> = {}) => ({
   teamChatName: 'Nhóm A',
@@ -32,10 +40,8 @@ describe('group join links', () => {
   `('reads back what it wrote ($case), from the code and from the landing page', ({ fields }) => {
     const written = facts(fields);
     const fallback = teamJoinFallbackLink('3000002', written);
-    // Without a landing-page setting (tests) the fallback is read behind a stand-in origin.
-    const landing = LANDING_PAGE_URL ? fallback : `https://landing.example${fallback}`;
-    for (const link of [teamJoinLink('3000002', written), landing]) {
-      expect(extractTeamInfo(link)).toEqual({
+    for (const link of [teamJoinLink('3000002', written), fallback]) {
+      expect(parseTeamJoinLink(link)).toEqual({
         teamId: '3000002',
         teamChatName: written.teamChatName,
         creatorId: written.creatorId,
@@ -52,7 +58,7 @@ describe('group join links', () => {
   });
 
   it('a link without query reads as defaults', () => {
-    expect(extractTeamInfo('kobu://join_team_chat/9')).toMatchObject({
+    expect(parseTeamJoinLink('kobu://join_team_chat/9')).toMatchObject({
       teamId: '9',
       teamChatName: '',
       memberCounts: '10',
