@@ -9,6 +9,7 @@ import { deferReply, mockHttp } from '@/test/httpMock';
 import { at } from '@/test/sessionWorld';
 
 import { OrdersClass } from './OrdersClass';
+import type { DeliveryEntry } from './priceCalculation';
 
 const ADDRESS: AddressBookEntry = {
   id: 1,
@@ -383,6 +384,37 @@ describe('checkout order store', () => {
         { isKoreanService: true },
       ]);
       expect(http.history.post).toHaveLength(1);
+    });
+
+    it.each<[string, string, Record<string, unknown>, boolean]>([
+      ['ship-now out of reach', 'normal', { error: 'OUT_OF_DISTANCE' }, true],
+      ['ship-now in reach', 'normal', { fee: 2 }, false],
+      ['express with a ship-now error', 'express', { error: 'OUT_OF_DISTANCE' }, false],
+    ])('tells %s', (_case, deliveryMethod, shipNow, outOfReach) => {
+      store.setDeliveryMethodOfStore(
+        new Map<string, DeliveryEntry>([['s1', { deliveryMethod, shipNow }]]),
+      );
+      expect(store.isShipNowOutOfReach('s1')).toBe(outOfReach);
+      expect(store.isShipNowOutOfReach(undefined)).toBe(false);
+    });
+
+    it('sends lines again before paying only after a failed send', async () => {
+      store.orderId = 'o1';
+      http.onGet(at('api/v1/orders/o1')).reply(200, detail());
+      const lines = http.onPost(at('api/v1/orders/o1/orderItems'));
+      lines.replyOnce(201, {}).onPost(at('api/v1/orders/o1/orderItems')).replyOnce(500, {});
+      await expect(store.ensureLinesOnOrder('o1')).resolves.toBe('ready');
+      expect(http.history.post).toHaveLength(0);
+      await store.pushItemToOrder('o1');
+      await expect(store.ensureLinesOnOrder('o1')).resolves.toBe('failed');
+      expect(http.history.post).toHaveLength(4);
+
+      const sending = deferReply(http, 'post', at('api/v1/orders/o1/orderItems'));
+      const again = store.ensureLinesOnOrder('o1');
+      await sending.requested;
+      await expect(store.ensureLinesOnOrder('o1')).resolves.toBe('sending');
+      sending.respond(201, {});
+      await expect(again).resolves.toBe('ready');
     });
 
     it('bills the order and leaves the checkout with nothing of it', () => {

@@ -284,6 +284,23 @@ export class OrdersClass {
     this.setOrderError();
   }
 
+  /** The shop's buyer chose ship-now, and the shop cannot ship there now. */
+  isShipNowOutOfReach(shopId: string | number | undefined): boolean {
+    if (shopId === undefined) return false;
+    const entry = this.deliveryMethodOfStore.get(String(shopId));
+    return entry?.deliveryMethod === DeliveryMethodEnum.SHIP_NOW && Boolean(entry.shipNow?.error);
+  }
+
+  /**
+   * Whether the order holds every cart line before it is paid: lines that
+   * never reached it are sent again; "sending" while a send runs.
+   */
+  async ensureLinesOnOrder(orderId: string): Promise<'ready' | 'sending' | 'failed'> {
+    if (this.pushItemsStatus === FETCH_API_STATUS.PENDING) return 'sending';
+    if (this.pushItemsStatus !== FETCH_API_STATUS.REJECT) return 'ready';
+    return (await this.pushItemToOrder(orderId)) ? 'ready' : 'failed';
+  }
+
   /** Sends the buyer's choices to the order and asks for the quotes again. */
   sendOrderChoices(choices: { isKoreanService: boolean; deliveryMethod?: string }): void {
     const orderId = this.orderId;

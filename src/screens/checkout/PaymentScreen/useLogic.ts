@@ -3,9 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { FETCH_API_STATUS } from '@/core/states';
 import { showAlert } from '@/platform/alert';
-import { DeliveryMethodEnum } from '@/services/order/orderEnums';
 import { getListPaymentMethod, type PaymentChoice } from '@/services/payment';
 import { PLATFORM_NAME, PLATFORM_VOUCHER_SCOPE } from '@/services/voucher';
 import { addressStore } from '@/stores/address';
@@ -110,11 +108,7 @@ export const useLogic = () => {
       rootStore.appServicesManager.setIsServiceInfoModalVisible(true);
       return;
     }
-    if (
-      storeDetail?.id !== undefined &&
-      selectedMethod === DeliveryMethodEnum.SHIP_NOW &&
-      selectedEntry?.shipNow?.error
-    ) {
+    if (storeDetail && ordersClass.isShipNowOutOfReach(storeDetail.id)) {
       outOfDistanceAlert(Boolean(storeDetail.hasNormalShipping && storeDetail.hasExpressShipping));
       return;
     }
@@ -124,14 +118,11 @@ export const useLogic = () => {
     }
     const id = ordersClass.orderId;
     if (!id || !selectedMethod) return;
-    // Lines that never reached the order: send them again before anything is paid.
-    if (ordersClass.pushItemsStatus === FETCH_API_STATUS.PENDING) return;
-    if (ordersClass.pushItemsStatus === FETCH_API_STATUS.REJECT) {
-      const pushed = await ordersClass.pushItemToOrder(id);
-      if (!pushed) {
-        showServiceErrorToast();
-        return;
-      }
+    const lines = await ordersClass.ensureLinesOnOrder(id);
+    if (lines === 'sending') return;
+    if (lines === 'failed') {
+      showServiceErrorToast();
+      return;
     }
     modalRef.current?.open();
     const outcome = await ordersClass.verifyOrderVouchers(id);
@@ -145,7 +136,7 @@ export const useLogic = () => {
           { text: getLocalized('alert.ok') },
         ],
       });
-  }, [isServiceSuspended, selectedEntry, selectedMethod, storeDetail]);
+  }, [isServiceSuspended, selectedMethod, storeDetail]);
 
   const onSubmit = useCallback(async () => {
     if (paying.current) return;
