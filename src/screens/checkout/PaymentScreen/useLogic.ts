@@ -89,6 +89,7 @@ export const useLogic = () => {
     if (ready) ordersClass.startCheckoutOrder(rePurchaseId);
   }, [ready, rePurchaseId]);
 
+  // The choices reach the order once it exists, and again at each change.
   useEffect(() => {
     ordersClass.sendOrderChoices({ isKoreanService, deliveryMethod: selectedMethod });
   }, [orderId, selectedMethod, isKoreanService]);
