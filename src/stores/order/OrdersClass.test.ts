@@ -4,10 +4,12 @@ import { endSessionGeneration } from '@/core/session';
 import { FETCH_API_STATUS } from '@/core/states';
 import type { AddressBookEntry } from '@/services/address';
 import { ORDER_API } from '@/services/order';
+import { VOUCHER_API } from '@/services/voucher';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { at } from '@/test/sessionWorld';
 
 import { OrdersClass } from './OrdersClass';
+import type { DeliveryEntry } from './priceCalculation';
 
 const ADDRESS: AddressBookEntry = {
   id: 1,
@@ -45,13 +47,28 @@ describe('checkout order store', () => {
   let address: AddressBookEntry | undefined;
   let cart: ReturnType<typeof line>[] | undefined;
   let store: OrdersClass;
+  let book: AddressBookEntry[];
+  const addressBook = {
+    hasEntries: () => book.length > 0,
+    load: jest.fn(async () => {
+      book = [{ ...ADDRESS, id: 2, isDefault: false }, ADDRESS];
+    }),
+    chooseDefault: jest.fn(() => {
+      address ??= book.find((entry) => entry.isDefault);
+    }),
+  };
 
   beforeEach(() => {
     http = mockHttp();
     address = ADDRESS;
+    book = [];
     cart = [line('a'), line('b')];
+    addressBook.load.mockClear();
+    addressBook.chooseDefault.mockClear();
     store = new OrdersClass({
       api: ORDER_API,
+      vouchers: VOUCHER_API,
+      addressBook,
       cartLines: () => cart,
       orderAddress: () => address,
       setOrderAddress: (entry) => (address = entry),
@@ -163,37 +180,257 @@ describe('checkout order store', () => {
     expect(http.history.post).toHaveLength(2);
   });
 
-  it('turns a voucher check into errors and keeps them for a reply without store checks', () => {
-    store.setOrderDetail({ id: 'o1', voucher: { id: 'kv' } });
-    store.setStoresOrders([{ id: 's1', voucherStore: { id: 'sv1' } }, { id: 's2' }], true);
-    const onError = jest.fn();
-    store.checkOrderError(
-      {
-        error: 'VOUCHER_OUT_OF_DATE',
-        statusCode: 400,
-        checkVoucherStores: [{ voucherId: 'sv1', error: 'VOUCHER_INVALID', statusCode: 400 }],
-      },
-      undefined,
-      onError,
-    );
-    expect(store.orderError).toEqual({
-      isError: true,
-      tarvoError: 'VOUCHER_OUT_OF_DATE',
-      storeError: { s1: 'VOUCHER_INVALID' },
+  describe('the voucher check before paying', () => {
+    const VERIFY = at('api/v1/client/orders/o1/verify');
+    const ok = { error: '', statusCode: 200 };
+    const failing = (error: string) => ({ error, statusCode: 400 });
+
+    beforeEach(() => {
+      store.orderId = 'o1';
+      store.setStoresOrders([{ id: 's1', voucherStore: { id: 'sv1' } }, { id: 's2' }], true);
     });
-    expect(onError).toHaveBeenCalled();
 
-    store.checkOrderError({ error: '', statusCode: 200 } as never);
-    expect(store.orderError.isError).toBe(true);
+    it.each<[string, { id: string } | undefined, unknown, string, object]>([
+      ['no voucher chosen', undefined, { ...ok, checkVoucherStores: [] }, 'applies', {}],
+      [
+        'a platform error with no platform voucher on the order',
+        undefined,
+        { ...failing('VOUCHER_INVALID'), checkVoucherStores: [] },
+        'applies',
+        {},
+      ],
+      [
+        'applicable vouchers',
+        { id: 'kv' },
+        { ...ok, checkVoucherStores: [{ voucherId: 'sv1', ...ok }] },
+        'applies',
+        {},
+      ],
+      [
+        'an expired platform voucher',
+        { id: 'kv' },
+        { ...failing('VOUCHER_OUT_OF_DATE'), checkVoucherStores: [] },
+        'fails',
+        { tarvoError: 'VOUCHER_OUT_OF_DATE' },
+      ],
+      [
+        'a shop voucher the order is below the minimum of',
+        undefined,
+        {
+          ...ok,
+          checkVoucherStores: [{ voucherId: 'sv1', ...failing('THIS_VOUCHER_IS_NOT_APPLIED') }],
+        },
+        'fails',
+        { storeError: { s1: 'THIS_VOUCHER_IS_NOT_APPLIED' } },
+      ],
+      [
+        'both failing',
+        { id: 'kv' },
+        {
+          ...failing('VOUCHER_HAS_BEEN_USED_UP'),
+          checkVoucherStores: [null, { voucherId: 'sv1', ...failing('VOUCHER_INVALID') }],
+        },
+        'fails',
+        { tarvoError: 'VOUCHER_HAS_BEEN_USED_UP', storeError: { s1: 'VOUCHER_INVALID' } },
+      ],
+      [
+        'a failing voucher no shop on the order holds',
+        undefined,
+        { ...ok, checkVoucherStores: [{ voucherId: 'sv9', ...failing('VOUCHER_INVALID') }] },
+        'applies',
+        {},
+      ],
+      [
+        'an error text on a passed check',
+        undefined,
+        {
+          ...ok,
+          checkVoucherStores: [{ voucherId: 'sv1', error: 'VOUCHER_INVALID', statusCode: 200 }],
+        },
+        'applies',
+        {},
+      ],
+    ])('%s', async (_case, platformVoucher, reply, outcome, errors) => {
+      store.setOrderDetail({ id: 'o1', voucher: platformVoucher });
+      http.onGet(VERIFY).replyOnce(200, reply);
+      await expect(store.verifyOrderVouchers('o1')).resolves.toBe(outcome);
+      expect(store.orderError).toEqual({
+        isError: outcome === 'fails',
+        storeError: {},
+        tarvoError: undefined,
+        ...errors,
+      });
+    });
 
-    store.setOrderDetail({ id: 'o1' });
-    const onSuccess = jest.fn();
-    store.checkOrderError(
-      { error: 'VOUCHER_INVALID', statusCode: 400, checkVoucherStores: [] },
-      onSuccess,
-    );
-    expect(store.orderError.isError).toBe(false);
-    expect(onSuccess).toHaveBeenCalled();
+    it.each<[string, (reply: () => void) => void, number, unknown]>([
+      ['a reply without its shop checks', () => undefined, 200, ok],
+      ['a failed check', () => undefined, 500, {}],
+      [
+        'a reply after a sign-out',
+        () => endSessionGeneration(),
+        200,
+        { ...ok, checkVoucherStores: [] },
+      ],
+      [
+        'a reply for an order the checkout has left',
+        () => store.clearOrder(),
+        200,
+        { ...ok, checkVoucherStores: [] },
+      ],
+    ])('keeps the errors held for %s', async (_case, meanwhile, status, body) => {
+      const held = { isError: true, storeError: { s1: 'VOUCHER_INVALID' } };
+      store.setOrderError(held);
+      const reply = deferReply(http, 'get', VERIFY);
+      const checking = store.verifyOrderVouchers('o1');
+      await reply.requested;
+      meanwhile(() => undefined);
+      reply.respond(status, body);
+      await expect(checking).resolves.toBeUndefined();
+      expect(store.orderError).toBe(held);
+    });
+  });
+
+  describe('the checkout flow', () => {
+    it.each<[string, AddressBookEntry | undefined, AddressBookEntry[], boolean]>([
+      ['loads the book when neither an address nor a book is held', undefined, [], true],
+      ['keeps the chosen address without a load', ADDRESS, [], false],
+      ['chooses from the book already held', undefined, [ADDRESS], false],
+    ])('%s', async (_case, chosen, held, loads) => {
+      address = chosen;
+      book = held;
+      store.setOrderError({ isError: true, storeError: { s1: 'VOUCHER_INVALID' } });
+      await expect(store.prepareCheckout(() => true)).resolves.toBe(true);
+      expect(addressBook.load).toHaveBeenCalledTimes(loads ? 1 : 0);
+      expect(addressBook.chooseDefault).toHaveBeenCalledTimes(1);
+      expect(address).toEqual(ADDRESS);
+      expect(store.orderError.isError).toBe(false);
+    });
+
+    it.each<[string, () => boolean, () => void]>([
+      ['left', () => false, () => undefined],
+      ['signed out of', () => true, () => endSessionGeneration()],
+    ])('chooses no address for a checkout %s while the book loads', async (_c, open, meanwhile) => {
+      address = undefined;
+      addressBook.load.mockImplementationOnce(async () => {
+        meanwhile();
+        book = [ADDRESS];
+      });
+      await expect(store.prepareCheckout(open)).resolves.toBe(false);
+      expect(addressBook.chooseDefault).not.toHaveBeenCalled();
+    });
+
+    it('starts a new order at the chosen address, or a copy of an earlier one', async () => {
+      store.orderId = 'stale';
+      http.onPost(at('api/v1/orders/create')).reply(201, { id: 'o1' });
+      http.onPost(at('api/v1/orders/o1/orderItems')).reply(201, {});
+      http.onPost(at('api/v1/client/orders/old/repurchase')).reply(201, { orderId: 'o2' });
+      http
+        .onGet(/api\/v1\/orders\/o[12]$/)
+        .reply((config) => [200, detail({ id: config.url?.split('/').at(-1) })]);
+      store.startCheckoutOrder();
+      expect(store.orderId).toBeUndefined();
+      await flush();
+      await flush();
+      expect(JSON.parse(http.history.post[0].data).addressBook).toBe(1);
+      expect(store.orderId).toBe('o1');
+
+      store.startCheckoutOrder('old');
+      await flush();
+      await flush();
+      expect(store.orderId).toBe('o2');
+      expect(http.history.post.filter((r) => r.url?.endsWith('/create'))).toHaveLength(1);
+    });
+
+    it('writes nothing from a new order that arrives after a sign-out', async () => {
+      const reply = deferReply(http, 'post', at('api/v1/orders/create'));
+      store.startCheckoutOrder();
+      await reply.requested;
+      endSessionGeneration();
+      reply.respond(201, { id: 'o1' });
+      await flush();
+      expect(store.orderId).toBeUndefined();
+      expect(http.history.post).toHaveLength(1);
+    });
+
+    it('sends a new address once, then asks for the quotes there', async () => {
+      store.orderId = 'o1';
+      http.onGet(at('api/v1/orders/o1')).reply(200, detail());
+      http.onPatch(at('api/v1/orders/o1')).reply(200, {});
+      http.onPost(at('api/v1/orders/o1/distance')).reply(200, []);
+      store.sendOrderAddress(2);
+      expect(http.history.patch).toHaveLength(0);
+      await store.getOrderDetailById('o1');
+      store.sendOrderAddress(1);
+      store.sendOrderAddress(undefined);
+      await flush();
+      expect(http.history.patch).toHaveLength(0);
+      store.sendOrderAddress(2);
+      await flush();
+      expect(http.history.patch.map((r) => JSON.parse(r.data))).toEqual([
+        { addressBook: { id: 2 } },
+      ]);
+      expect(http.history.post.map((r) => r.url)).toEqual([at('api/v1/orders/o1/distance')]);
+    });
+
+    it('sends the buyer choices to the order only once there is one', async () => {
+      http.onPatch(at('api/v1/orders/o1')).reply(200, {});
+      http.onGet(at('api/v1/orders/o1')).reply(200, detail());
+      http.onPost(at('api/v1/orders/o1/distance')).reply(200, []);
+      store.sendOrderChoices({ isKoreanService: true, deliveryMethod: 'express' });
+      store.orderId = 'o1';
+      store.sendOrderChoices({ isKoreanService: true, deliveryMethod: undefined });
+      await flush();
+      expect(http.history.patch.map((r) => JSON.parse(r.data))).toEqual([
+        { isKoreanService: true },
+      ]);
+      expect(http.history.post).toHaveLength(1);
+    });
+
+    it.each<[string, string, Record<string, unknown>, boolean]>([
+      ['ship-now out of reach', 'normal', { error: 'OUT_OF_DISTANCE' }, true],
+      ['ship-now in reach', 'normal', { fee: 2 }, false],
+      ['express with a ship-now error', 'express', { error: 'OUT_OF_DISTANCE' }, false],
+    ])('tells %s', (_case, deliveryMethod, shipNow, outOfReach) => {
+      store.setDeliveryMethodOfStore(
+        new Map<string, DeliveryEntry>([['s1', { deliveryMethod, shipNow }]]),
+      );
+      expect(store.isShipNowOutOfReach('s1')).toBe(outOfReach);
+      expect(store.isShipNowOutOfReach(undefined)).toBe(false);
+    });
+
+    it('sends lines again before paying only after a failed send', async () => {
+      store.orderId = 'o1';
+      http.onGet(at('api/v1/orders/o1')).reply(200, detail());
+      const lines = http.onPost(at('api/v1/orders/o1/orderItems'));
+      lines.replyOnce(201, {}).onPost(at('api/v1/orders/o1/orderItems')).replyOnce(500, {});
+      await expect(store.ensureLinesOnOrder('o1')).resolves.toBe('ready');
+      expect(http.history.post).toHaveLength(0);
+      await store.pushItemToOrder('o1');
+      await expect(store.ensureLinesOnOrder('o1')).resolves.toBe('failed');
+      expect(http.history.post).toHaveLength(4);
+
+      const sending = deferReply(http, 'post', at('api/v1/orders/o1/orderItems'));
+      const again = store.ensureLinesOnOrder('o1');
+      await sending.requested;
+      await expect(store.ensureLinesOnOrder('o1')).resolves.toBe('sending');
+      sending.respond(201, {});
+      await expect(again).resolves.toBe('ready');
+    });
+
+    it('bills the order and leaves the checkout with nothing of it', () => {
+      store.setOrderDetail({ id: 'o1', totalPrice: 0.1 });
+      store.setDeliveryMethodOfStore(
+        new Map([['s1', { deliveryMethod: 'express', express: { fee: 0.2 } }]]),
+      );
+      expect(store.bill.totalDeliveryFee).toBe(0.2);
+      expect(store.totalToPay).toBe(0.3);
+      store.orderId = 'o1';
+      store.setOrderError({ isError: true, storeError: {} });
+      store.leaveCheckout();
+      expect(store.orderId).toBeUndefined();
+      expect(store.orderDetail).toBeUndefined();
+      expect(store.orderError.isError).toBe(false);
+    });
   });
 
   it('writes nothing from a detail that arrives after a sign-out', async () => {

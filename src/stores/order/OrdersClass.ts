@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
@@ -13,20 +13,26 @@ import type {
   OrderUpdateBody,
   QuoteRequest,
 } from '@/services/order/types';
-import type { VoucherVerification } from '@/services/voucher/voucherApi';
+import type { VoucherApi, VoucherVerification } from '@/services/voucher/voucherApi';
 
 import { orderOfReply } from './orderReply';
-import { type DeliveryEntry, feeOfEntry } from './priceCalculation';
+import {
+  type CheckoutBill,
+  checkoutBill,
+  checkoutTotal,
+  type DeliveryEntry,
+  feeOfEntry,
+} from './priceCalculation';
+import {
+  noOrderError,
+  type OrderError,
+  type VoucherCheckOutcome,
+  voucherErrorsOf,
+} from './voucherCheck';
 import { toFen } from '@/core/formatters/money';
 import { isRecord } from '@/core/helpers/guards';
 
-export interface OrderError {
-  isError: boolean;
-  storeError: Record<string, string>;
-  tarvoError?: string;
-}
-
-const noOrderError = (): OrderError => ({ isError: false, storeError: {}, tarvoError: undefined });
+export type { OrderError, VoucherCheckOutcome } from './voucherCheck';
 
 export interface OrderUpdate {
   orderId?: string;
@@ -48,6 +54,13 @@ export interface OrdersDeps {
     | 'postGetDistanceFee'
     | 'onRePurchaseOrder'
   >;
+  vouchers: Pick<VoucherApi, 'getVerifyVoucherOrder'>;
+  /** The address book the order's address is chosen from. */
+  addressBook: {
+    hasEntries: () => boolean;
+    load: () => Promise<unknown>;
+    chooseDefault: () => void;
+  };
   /** The lines of the cart being ordered, as the server takes them. */
   cartLines: () => CartLineToCreate[] | undefined;
   orderAddress: () => AddressBookEntry | undefined;
@@ -100,6 +113,8 @@ export class OrdersClass {
       updateOrderStatus: observable,
       calculateDistanceStatus: observable,
       pushItemsStatus: observable,
+      bill: computed,
+      totalToPay: computed,
       setOrderDetail: action,
       clearOrder: action,
       setOrderError: action,
@@ -109,7 +124,8 @@ export class OrdersClass {
       setCalculateDistanceStatus: action,
       changeDeliveryMethod: action,
       calculateTotalPriceDelivery: action,
-      checkOrderError: action,
+      applyVoucherCheck: action,
+      leaveCheckout: action,
       reset: action,
     });
   }
@@ -194,36 +210,116 @@ export class OrdersClass {
     this.totalPriceDelivery = fen / 100;
   }
 
+  /** Every shop's share and the delivery fees, with the vouchers on the order. */
+  get bill(): CheckoutBill {
+    return checkoutBill({
+      stores: this.storesWithItems,
+      platformVoucher: this.orderDetail?.voucher,
+      platformDiscount: this.orderDetail?.discountAmount,
+      deliveryMethodOfStore: this.deliveryMethodOfStore,
+    });
+  }
+
+  /** What the buyer pays: the order's price and the delivery fees left after vouchers. */
+  get totalToPay(): number {
+    return checkoutTotal(this.orderDetail?.totalPrice ?? 0, this.bill.totalDeliveryFee);
+  }
+
   /**
-   * Turns the server's voucher check into the errors shown on the voucher
-   * buttons. A reply without its store checks says nothing: the errors stay.
+   * Takes the server's voucher check as the errors shown on the voucher
+   * buttons. A reply without its shop checks says nothing: the errors stay.
    */
-  checkOrderError(
-    reply: VoucherVerification | undefined,
-    onSuccess?: () => void,
-    onError?: () => void,
-  ) {
-    if (!isRecord(reply) || !Array.isArray(reply.checkVoucherStores)) return;
-    const next = noOrderError();
-    if (reply.error && reply.statusCode !== 200 && this.orderDetail?.voucher?.id !== undefined) {
-      next.isError = true;
-      next.tarvoError = String(reply.error);
-    }
-    for (const check of reply.checkVoucherStores) {
-      if (!isRecord(check) || !check.error || check.statusCode === 200) continue;
-      for (const shop of this.storesWithItems) {
-        if (
-          shop.voucherStore?.id !== undefined &&
-          String(shop.voucherStore.id) === String(check.voucherId)
-        ) {
-          next.storeError[String(shop.id)] = String(check.error);
-          next.isError = true;
-        }
-      }
-    }
-    if (next.isError) onError?.();
-    else onSuccess?.();
+  applyVoucherCheck(reply: VoucherVerification | undefined): VoucherCheckOutcome | undefined {
+    const next = voucherErrorsOf(reply, {
+      platformVoucherId: this.orderDetail?.voucher?.id,
+      stores: this.storesWithItems,
+    });
+    if (!next) return undefined;
     this.orderError = next;
+    return next.isError ? 'fails' : 'applies';
+  }
+
+  /**
+   * Asks the server whether the vouchers on the order still apply to it.
+   * Nothing when unanswered, or when the answer is for a signed-out user or
+   * an order no longer on the checkout.
+   */
+  async verifyOrderVouchers(orderId: string): Promise<VoucherCheckOutcome | undefined> {
+    const stillCurrent = sessionTurn();
+    try {
+      const reply = await this.deps.vouchers.getVerifyVoucherOrder({ orderId });
+      if (!stillCurrent() || this.orderId !== orderId) return undefined;
+      return this.applyVoucherCheck(reply?.data);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Readies a checkout: a voucher error of an earlier one goes, and the
+   * default address is chosen, from the address book loaded first when none
+   * is held. False when the checkout was left (or the user signed out) meanwhile.
+   */
+  async prepareCheckout(stillOpen: () => boolean): Promise<boolean> {
+    if (this.orderError.isError) this.setOrderError();
+    const stillCurrent = sessionTurn();
+    if (!this.deps.orderAddress() && !this.deps.addressBook.hasEntries()) {
+      await this.deps.addressBook.load().catch(() => undefined);
+    }
+    if (!stillOpen() || !stillCurrent()) return false;
+    this.deps.addressBook.chooseDefault();
+    return true;
+  }
+
+  /** Starts the checkout's order: a copy of an earlier order, or a new one at the chosen address. */
+  startCheckoutOrder(rePurchaseId?: string): void {
+    this.clearOrder();
+    if (rePurchaseId) void this.rePurchaseOrder(rePurchaseId);
+    else void this.createOrder(this.deps.orderAddress()?.id);
+  }
+
+  /** The checkout is left: its order and voucher errors go with it. */
+  leaveCheckout() {
+    this.clearOrder();
+    this.setOrderError();
+  }
+
+  /** The shop's buyer chose ship-now, and the shop cannot ship there now. */
+  isShipNowOutOfReach(shopId: string | number | undefined): boolean {
+    if (shopId === undefined) return false;
+    const entry = this.deliveryMethodOfStore.get(String(shopId));
+    return entry?.deliveryMethod === DeliveryMethodEnum.SHIP_NOW && Boolean(entry.shipNow?.error);
+  }
+
+  /**
+   * Whether the order holds every cart line before it is paid: lines that
+   * never reached it are sent again; "sending" while a send runs.
+   */
+  async ensureLinesOnOrder(orderId: string): Promise<'ready' | 'sending' | 'failed'> {
+    if (this.pushItemsStatus === FETCH_API_STATUS.PENDING) return 'sending';
+    if (this.pushItemsStatus !== FETCH_API_STATUS.REJECT) return 'ready';
+    return (await this.pushItemToOrder(orderId)) ? 'ready' : 'failed';
+  }
+
+  /** Sends the buyer's choices to the order and asks for the quotes again. */
+  sendOrderChoices(choices: { isKoreanService: boolean; deliveryMethod?: string }): void {
+    const orderId = this.orderId;
+    if (!orderId) return;
+    void this.updateOrder({ ...choices, orderId });
+    void this.onGetShippingFeeMethod();
+  }
+
+  /**
+   * Moves the read order to a newly chosen address and asks for the quotes
+   * there; the address the order already has is not sent again.
+   */
+  sendOrderAddress(addressId: string | number | undefined): void {
+    const orderId = this.orderId;
+    if (!orderId || addressId === undefined || !this.orderDetail) return;
+    const current = this.orderDetail.addressBookInfo?.id;
+    if (current !== undefined && String(current) === String(addressId)) return;
+    void this.updateOrder({ orderId, addressBook: addressId });
+    void this.onGetShippingFeeMethod();
   }
 
   /** The placeholders of every shop and, for a known address, the quote request. */

@@ -3,7 +3,13 @@ import { registerSignOutClear } from '@/stores/session/signOutRegistry';
 import { cartClass, ordersClass } from './instances';
 import { clearReportedPaymentResults } from './paymentResults';
 
-export { OrdersClass, type OrderError, type OrderUpdate, type OrdersDeps } from './OrdersClass';
+export {
+  OrdersClass,
+  type OrderError,
+  type OrderUpdate,
+  type OrdersDeps,
+  type VoucherCheckOutcome,
+} from './OrdersClass';
 export { CartClass, type ServerCartLine } from './CartClass';
 export { ordersClass, cartClass } from './instances';
 export * from './priceCalculation';

@@ -1,3 +1,4 @@
+import { VOUCHER_API } from '@/services/voucher';
 import { addressStore } from '@/stores/address';
 import { listStoreMobx, transformDataItemAddOrder } from '@/stores/market';
 
@@ -7,6 +8,12 @@ import { defaultOrderApi, OrdersClass } from './OrdersClass';
 /** The order on the checkout, one for the process. */
 export const ordersClass = new OrdersClass({
   api: defaultOrderApi,
+  vouchers: VOUCHER_API,
+  addressBook: {
+    hasEntries: () => addressStore.listAddress.length > 0,
+    load: () => addressStore.getAddressList(),
+    chooseDefault: () => addressStore.autoChooseSelectedAddress(),
+  },
   cartLines: () => {
     const cart = listStoreMobx.storeSelected?.cartOfStore;
     return cart ? transformDataItemAddOrder(cart.cartItems) : undefined;

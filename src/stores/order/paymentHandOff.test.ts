@@ -153,6 +153,32 @@ describe('goods payment', () => {
     expect(ordersClass.orderId).toBe('o1');
   });
 
+  it.each<[string, (route: ReturnType<MockAdapter['onPost']>) => void, () => string]>([
+    ['offline', (route) => route.networkError(), () => getLocalized('noNetwork')],
+    [
+      'a server code the table knows',
+      (route) => route.reply(400, { message: 'x', statusCode: 'voucher.error.ORDER_NOT_EXIST' }),
+      () => getLocalized('voucher.error.ORDER_NOT_EXIST'),
+    ],
+    [
+      'any other failure',
+      (route) => route.reply(500, { message: 'Internal Server Error' }),
+      () =>
+        `${getLocalized('exchangePoint.serviceNotAvailable')}\n${getLocalized('market.emptyItem')}`,
+    ],
+  ])('tells a failed WeChat checkout (%s) at the top', async (_case, answer, text) => {
+    answer(http.onPost(at('api/v1/orders/o1/checkout?userId=u-1')));
+    rootToastClass.setMessage('', 'success');
+    jest.useFakeTimers();
+    const paying = payGoodsOrder({ methodId: 'wechat_pay', closeSheet, hooks });
+    await jest.advanceTimersByTimeAsync(10);
+    await expect(paying).resolves.toBeUndefined();
+    await jest.advanceTimersByTimeAsync(5000);
+    jest.useRealTimers();
+    expect(rootToastClass.message).toBe(text());
+    expect(rootToastClass.type).toBe('error');
+  });
+
   it('shows the service error toast for a WeChat checkout without a prepay id', async () => {
     http.onPost(at('api/v1/orders/o1/checkout?userId=u-1')).reply(201, {});
     rootToastClass.setMessage('', 'success');

@@ -1,3 +1,4 @@
+import { failureTextKey } from '@/core/http';
 import { sessionTurn } from '@/core/session';
 import { ORDER_API } from '@/services/order/orderApi';
 import {
@@ -21,10 +22,16 @@ import { rootToastClass } from '@/ui/overlays';
 import { ordersClass } from './instances';
 import type { DeliveryEntry } from './priceCalculation';
 
-/** "Unknown error, try again later" at the top of the screen. */
-export const showServiceErrorToast = () => {
+/**
+ * "Unknown error, try again later" at the top of the screen; for a failed
+ * request, "no internet" or the text of a server code the table knows instead.
+ */
+export const showServiceErrorToast = (error?: unknown) => {
+  const known = error === undefined ? '' : failureTextKey(error, '');
   rootToastClass.setMessage(
-    `${getLocalized('exchangePoint.serviceNotAvailable')}\n${getLocalized('market.emptyItem')}`,
+    known
+      ? getLocalized(known)
+      : `${getLocalized('exchangePoint.serviceNotAvailable')}\n${getLocalized('market.emptyItem')}`,
     'error',
   );
   rootToastClass.showToast();

@@ -3,21 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { sessionTurn } from '@/core/session';
-import { FETCH_API_STATUS } from '@/core/states';
 import { showAlert } from '@/platform/alert';
-import { DeliveryMethodEnum } from '@/services/order/orderEnums';
 import { getListPaymentMethod, type PaymentChoice } from '@/services/payment';
-import { PLATFORM_NAME, PLATFORM_VOUCHER_SCOPE, VOUCHER_API } from '@/services/voucher';
+import { PLATFORM_NAME, PLATFORM_VOUCHER_SCOPE } from '@/services/voucher';
 import { addressStore } from '@/stores/address';
 import { listStoreMobx } from '@/stores/market';
-import {
-  checkoutBill,
-  checkoutTotal,
-  ordersClass,
-  payGoodsOrder,
-  showServiceErrorToast,
-} from '@/stores/order';
+import { ordersClass, payGoodsOrder, showServiceErrorToast } from '@/stores/order';
 import rootStore from '@/stores/root';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
@@ -75,7 +66,7 @@ export const useLogic = () => {
   const shop = listStoreMobx.storeSelected;
   const storeDetail = shop?.storeDetailInfo;
   const defaultAddress = addressStore.orderAddress;
-  const { orderId, orderDetail, deliveryMethodOfStore, storesWithItems } = ordersClass;
+  const { orderId, orderDetail, deliveryMethodOfStore } = ordersClass;
   const selectedEntry =
     storeDetail?.id !== undefined ? deliveryMethodOfStore.get(String(storeDetail.id)) : undefined;
   const selectedMethod = selectedEntry?.deliveryMethod;
@@ -83,67 +74,42 @@ export const useLogic = () => {
 
   useEffect(() => {
     let open = true;
-    if (ordersClass.orderError.isError) ordersClass.setOrderError();
-    const start = async () => {
-      // The default address can only be chosen from a loaded address book.
-      if (!addressStore.orderAddress && addressStore.listAddress.length === 0) {
-        await addressStore.getAddressList().catch(() => undefined);
-      }
-      if (!open) return;
-      addressStore.autoChooseSelectedAddress();
-      setReady(true);
-    };
-    void start();
+    void ordersClass
+      .prepareCheckout(() => open)
+      .then((goOn) => {
+        if (goOn) setReady(true);
+      });
     return () => {
       open = false;
-      ordersClass.clearOrder();
-      ordersClass.setOrderError();
+      ordersClass.leaveCheckout();
     };
   }, []);
 
   useEffect(() => {
-    if (!ready) return;
-    ordersClass.clearOrder();
-    if (rePurchaseId) void ordersClass.rePurchaseOrder(rePurchaseId);
-    else void ordersClass.createOrder(addressStore.orderAddress?.id);
+    if (ready) ordersClass.startCheckoutOrder(rePurchaseId);
   }, [ready, rePurchaseId]);
 
+  // The choices reach the order once it exists, and again at each change.
   useEffect(() => {
-    if (!orderId) return;
-    void ordersClass.updateOrder({ isKoreanService, orderId, deliveryMethod: selectedMethod });
-    void ordersClass.onGetShippingFeeMethod();
+    ordersClass.sendOrderChoices({ isKoreanService, deliveryMethod: selectedMethod });
   }, [orderId, selectedMethod, isKoreanService]);
 
   // A newly chosen address goes to the order, and the shops quote for it.
   const addressId = defaultAddress?.id;
-  const orderAddressId = orderDetail?.addressBookInfo?.id;
   useEffect(() => {
-    if (!orderId || addressId === undefined || !orderDetail) return;
-    if (orderAddressId !== undefined && String(orderAddressId) === String(addressId)) return;
-    void ordersClass.updateOrder({ orderId, addressBook: addressId });
-    void ordersClass.onGetShippingFeeMethod();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of address counts
+    ordersClass.sendOrderAddress(addressId);
   }, [addressId, orderId]);
 
-  const bill = checkoutBill({
-    stores: storesWithItems,
-    platformVoucher: orderDetail?.voucher,
-    platformDiscount: orderDetail?.discountAmount,
-    deliveryMethodOfStore,
-  });
+  const bill = ordersClass.bill;
   const totalDeliveryFee = bill.totalDeliveryFee;
-  const total = checkoutTotal(orderDetail?.totalPrice ?? 0, totalDeliveryFee);
+  const total = ordersClass.totalToPay;
 
   const openModalPayment = useCallback(async () => {
     if (isServiceSuspended) {
       rootStore.appServicesManager.setIsServiceInfoModalVisible(true);
       return;
     }
-    if (
-      storeDetail?.id !== undefined &&
-      selectedMethod === DeliveryMethodEnum.SHIP_NOW &&
-      selectedEntry?.shipNow?.error
-    ) {
+    if (storeDetail && ordersClass.isShipNowOutOfReach(storeDetail.id)) {
       outOfDistanceAlert(Boolean(storeDetail.hasNormalShipping && storeDetail.hasExpressShipping));
       return;
     }
@@ -153,37 +119,25 @@ export const useLogic = () => {
     }
     const id = ordersClass.orderId;
     if (!id || !selectedMethod) return;
-    // Lines that never reached the order: send them again before anything is paid.
-    if (ordersClass.pushItemsStatus === FETCH_API_STATUS.PENDING) return;
-    if (ordersClass.pushItemsStatus === FETCH_API_STATUS.REJECT) {
-      const pushed = await ordersClass.pushItemToOrder(id);
-      if (!pushed) {
-        showServiceErrorToast();
-        return;
-      }
+    const lines = await ordersClass.ensureLinesOnOrder(id);
+    if (lines === 'sending') return;
+    if (lines === 'failed') {
+      showServiceErrorToast();
+      return;
     }
     modalRef.current?.open();
-    const stillCurrent = sessionTurn();
-    try {
-      const reply = await VOUCHER_API.getVerifyVoucherOrder({ orderId: id });
-      if (!stillCurrent() || ordersClass.orderId !== id) return;
-      ordersClass.checkOrderError(
-        reply?.data,
-        () => modalRef.current?.open(),
-        () =>
-          showAlert({
-            title: '',
-            message: getLocalized('voucher.error.COMMON_ERROR'),
-            buttons: [
-              { text: getLocalized('alert.cancel'), style: 'cancel' },
-              { text: getLocalized('alert.ok') },
-            ],
-          }),
-      );
-    } catch {
-      // an unanswered check blocks nothing
-    }
-  }, [isServiceSuspended, selectedEntry, selectedMethod, storeDetail]);
+    const outcome = await ordersClass.verifyOrderVouchers(id);
+    if (outcome === 'applies') modalRef.current?.open();
+    else if (outcome === 'fails')
+      showAlert({
+        title: '',
+        message: getLocalized('voucher.error.COMMON_ERROR'),
+        buttons: [
+          { text: getLocalized('alert.cancel'), style: 'cancel' },
+          { text: getLocalized('alert.ok') },
+        ],
+      });
+  }, [isServiceSuspended, selectedMethod, storeDetail]);
 
   const onSubmit = useCallback(async () => {
     if (paying.current) return;
