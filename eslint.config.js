@@ -237,7 +237,6 @@ module.exports = defineConfig([
     files: [
       'devserver/routes/chatGroups.ts',
       'devserver/routes/chatPeople.ts',
-      'devserver/routes/deposit.ts',
       'devserver/routes/market.ts',
       'devserver/routes/news.ts',
       'devserver/routes/points.ts',
