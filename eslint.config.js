@@ -239,7 +239,6 @@ module.exports = defineConfig([
       'devserver/routes/chatPeople.ts',
       'devserver/routes/market.ts',
       'devserver/routes/news.ts',
-      'devserver/routes/visaOrders.ts',
       'src/screens/account/FullyUpdateProfile/index.tsx',
       'src/screens/account/FullyUpdateProfile/useFullyUpdateProfile.ts',
       'src/screens/account/LoginScreen/useLoginScreen.ts',
