@@ -238,7 +238,6 @@ module.exports = defineConfig([
       'devserver/routes/chatGroups.ts',
       'devserver/routes/chatPeople.ts',
       'devserver/routes/market.ts',
-      'devserver/routes/news.ts',
       'src/screens/account/FullyUpdateProfile/index.tsx',
       'src/screens/account/FullyUpdateProfile/useFullyUpdateProfile.ts',
       'src/screens/account/LoginScreen/useLoginScreen.ts',
