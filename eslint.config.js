@@ -237,7 +237,6 @@ module.exports = defineConfig([
     files: [
       'devserver/routes/chatGroups.ts',
       'devserver/routes/chatPeople.ts',
-      'devserver/routes/market.ts',
       'src/screens/account/FullyUpdateProfile/index.tsx',
       'src/screens/account/FullyUpdateProfile/useFullyUpdateProfile.ts',
       'src/screens/account/LoginScreen/useLoginScreen.ts',
