@@ -235,15 +235,6 @@ module.exports = defineConfig([
     // register every route of a resource in one function (to be one file per resource, as the
     // checkout is); the screens' hooks and components split into smaller hooks and parts.
     files: [
-      'devserver/routes/busBooking.ts',
-      'devserver/routes/car.ts',
-      'devserver/routes/chatGroups.ts',
-      'devserver/routes/chatPeople.ts',
-      'devserver/routes/deposit.ts',
-      'devserver/routes/market.ts',
-      'devserver/routes/news.ts',
-      'devserver/routes/points.ts',
-      'devserver/routes/visaOrders.ts',
       'src/screens/account/FullyUpdateProfile/index.tsx',
       'src/screens/account/FullyUpdateProfile/useFullyUpdateProfile.ts',
       'src/screens/account/LoginScreen/useLoginScreen.ts',
