@@ -19,6 +19,8 @@ import type {
   DeleteMultipleNimMessageArgs,
 } from './chatDetailSelection';
 import * as sending from './chatDetailSending';
+import * as sendRules from './chatDetailSendRules';
+import type { ComposerSendContext, SendVerdict, TextSendContext } from './chatDetailSendRules';
 import type {
   CancelSendingMessageArgs,
   OnReplyMessageArgs,
@@ -413,6 +415,23 @@ export class UIChatDetailStore extends BottomInputControl {
     if (isRecord(mirrored)) return mirrored;
     const stored = readDraftMap(this.deps.readDrafts())[session.contactId]?.messageIsReplying;
     return isRecord(stored) ? stored : undefined;
+  }
+
+  // ---- send rules ----
+
+  /** Whether a typed text may go out now, and with which friend-check flags. */
+  checkTextSend(context: TextSendContext): Promise<SendVerdict> {
+    return sendRules.checkTextSend(this, context);
+  }
+
+  /** Whether a picked GIF may go out now, and with which friend-check flags. */
+  checkGifSend(context: ComposerSendContext): Promise<SendVerdict> {
+    return sendRules.checkGifSend(this, context);
+  }
+
+  /** The send of a text the rules let through (a reply while the strip is on). */
+  textMessageRequest(args: Parameters<typeof sendRules.textMessageRequest>[1]) {
+    return sendRules.textMessageRequest(this, args);
   }
 
   // ---- sending ----

@@ -19,9 +19,8 @@ import {
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { createLatestActionQueue } from '@/core/scheduling';
 import { getLocalStorageStore } from '@/core/storage';
-import { readDraftMap } from '@/im/chatDetail';
+import { isTextTooLong, readDraftMap } from '@/im/chatDetail';
 import { NIMCustomNotificationTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
-import { NIMMessageTypeEnum } from '@/im/messages/enums';
 import { appState } from '@/platform/appState';
 import { showAlert } from '@/platform/alert';
 import { userProfileStore } from '@/stores/userProfile';
@@ -38,7 +37,6 @@ import { useGetActiveSessions } from '../common/useGetActiveSessions';
 import { applyMentionRules, mentionsOfDraft, writeDraft } from './composerRules';
 import {
   MAX_CONTENT_HEIGHT_INPUT,
-  MAX_LENGTH_SEND,
   MENTION_FOCUS_DELAY_MS,
   ONE_LINE_ROW_HEIGHT,
   PICKER_OPEN_DELAY_MS,
@@ -303,7 +301,7 @@ export const useChatDetailBottomLogic = ({
     const text = typed.trim() ? typed.trim() : preset.trim();
     setTimeout(() => signalTyping(false), TYPING_SIGNAL_DELAY_MS);
     if (!text) return;
-    if (text.length > MAX_LENGTH_SEND) {
+    if (isTextTooLong(text)) {
       showAlert({
         title: getLocalized('chat.titleMessageTooLong'),
         message: getLocalized('chat.descriptionMessageTooLong'),
@@ -315,66 +313,39 @@ export const useChatDetailBottomLogic = ({
     if (isSendingRef.current) return;
     isSendingRef.current = true;
     try {
-      const current = chatStores();
+      const store = chatStores().ui;
       const session = activeRef.current;
       const { sessionType: kind, userAccId: peerId, localisedAll: all } = argsRef.current;
-      const selected = current.sessions?.selectedSession;
-      const peer = session?.contactId || peerId;
-      const temporary = current.chat.chatTemporarySession as
-        { handleCheckStranger(id: string): Promise<boolean> } | undefined;
-      const strangerPass = await (temporary?.handleCheckStranger(peer) ?? Promise.resolve(false))
-        .then(Boolean)
-        .catch(() => false);
-      let isSkipTipForStranger = false;
-      if (!isOnlineService()) {
-        if (!selected && peerId) {
-          current.nim.NimSession.startSession(
-            peerId,
-            kind || NIMSessionTypeEnum.P2P,
-            String(userProfileStore.user?.nickName ?? ''),
-            myAccid() ?? '',
-          ).catch(() => undefined);
-        }
-        const target = selected?.contactId || peerId;
-        if (target) {
-          const record = chatUserOf(target);
-          isSkipTipForStranger = !record || !record.hasBeenFriend || !!record.isBlackList;
-        }
-      } else {
-        const started = await (
-          current.sessions?.startSessionOnlineService() ?? Promise.resolve(false)
-        )
-          .then(Boolean)
-          .catch(() => false);
-        if (!started) {
-          showToast({ content: getLocalized('chat.online_service_invalid') });
-          return;
-        }
+      const verdict = await store?.checkTextSend({
+        routePeerId: peerId,
+        routeSessionType: kind,
+        activeContactId: session?.contactId,
+        myNickname: String(userProfileStore.user?.nickName ?? ''),
+        isOnlineService: isOnlineService(),
+      });
+      if (verdict?.kind === 'onlineServiceUnavailable') {
+        showToast({ content: getLocalized('chat.online_service_invalid') });
+        return;
       }
-      const isSkipFriendCheck = isOnlineService() || strangerPass;
-      const store = current.ui;
+      if (!verdict || !store) return;
       if (typed.trim()) {
-        const picker = store?.emojiRef as
+        const picker = store.emojiRef as
           { addToHistoryAsync?(list: string[]): Promise<unknown> } | undefined;
         const emojis = presentationEmojisOf(typed);
         if (emojis.length > 0) void picker?.addToHistoryAsync?.(emojis)?.catch?.(() => undefined);
       }
       const stillTyped = textRef.current === typed;
       if (stillTyped) {
-        store?.setListUserTag();
-        store?.setIsTagAll(false);
+        store.setListUserTag();
+        store.setIsTagAll(false);
       }
-      const replying = replyingMessageOf(session);
-      const stored = toStoredTagAll(text, all);
-      void store?.onSendMessage({
-        messageType: NIMMessageTypeEnum.TEXT,
-        isSkipFriendCheck,
-        isSkipTipForStranger,
-        paramsInfo:
-          replying && store.isReplyingMessage && isText(replying.msgId)
-            ? { isShowMessageReplied: true, messageId: replying.msgId, text: stored }
-            : { isShowMessageReplied: false, text: stored },
-      });
+      void store.onSendMessage(
+        store.textMessageRequest({
+          text: toStoredTagAll(text, all),
+          replying: replyingMessageOf(session),
+          verdict,
+        }),
+      );
       setDefaultContent('');
       presetRef.current = '';
       // What was typed while the send waited stays, in the input and in the draft.
