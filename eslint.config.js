@@ -250,7 +250,6 @@ module.exports = defineConfig([
       'src/screens/chat/ChatPinCodeHideSession/usePinCodeSheet.ts',
       'src/screens/chat/ShortConversation/index.tsx',
       'src/screens/chatDetail/ChatDetailMessages/useLogicChatDetailMessages.ts',
-      'src/screens/chatDetail/composer/useChatDetailBottomLogic.ts',
       'src/screens/frequentCustomers/AddOrEditFrequentInfo/useLogicAddOrEditFrequentInfo.ts',
       'src/screens/frequentCustomers/CreateOrUpdateFrequentCustomer/index.tsx',
       'src/screens/frequentCustomers/CreateOrUpdateFrequentCustomer/useCreateOrUpdateFrequentCustomerLogic.ts',
