@@ -249,7 +249,6 @@ module.exports = defineConfig([
       'src/screens/account/LoginScreen/useLoginScreen.ts',
       'src/screens/chat/ChatPinCodeHideSession/usePinCodeSheet.ts',
       'src/screens/chat/ShortConversation/index.tsx',
-      'src/screens/chatDetail/ChatDetailMessages/useLogicChatDetailMessages.ts',
       'src/screens/frequentCustomers/AddOrEditFrequentInfo/useLogicAddOrEditFrequentInfo.ts',
       'src/screens/frequentCustomers/CreateOrUpdateFrequentCustomer/index.tsx',
       'src/screens/frequentCustomers/CreateOrUpdateFrequentCustomer/useCreateOrUpdateFrequentCustomerLogic.ts',
