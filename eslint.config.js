@@ -247,7 +247,6 @@ module.exports = defineConfig([
       'src/screens/account/FullyUpdateProfile/index.tsx',
       'src/screens/account/FullyUpdateProfile/useFullyUpdateProfile.ts',
       'src/screens/account/LoginScreen/useLoginScreen.ts',
-      'src/screens/chat/ShortConversation/index.tsx',
       'src/screens/frequentCustomers/AddOrEditFrequentInfo/useLogicAddOrEditFrequentInfo.ts',
       'src/screens/frequentCustomers/CreateOrUpdateFrequentCustomer/index.tsx',
       'src/screens/frequentCustomers/CreateOrUpdateFrequentCustomer/useCreateOrUpdateFrequentCustomerLogic.ts',
