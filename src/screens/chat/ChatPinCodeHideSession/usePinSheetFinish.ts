@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { failureText } from '@/core/http';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { getLocalStorageStore } from '@/core/storage';
 import type { IMStoreSession } from '@/im/sessions';
@@ -16,30 +17,35 @@ import type { PinSheetState } from './usePinSheetState';
 export const usePinSheetFinish = (sheet: PinSheetState, onSuccess?: () => void) => {
   const { clearSheet, close, later, mountedRef } = sheet;
 
-  const failure = useCallback(() => {
-    showToast({ content: getLocalized('chat.hideSessionError') });
-    close();
-    later(1000, () => {
-      clearSheet();
-      chatDetailFlags()?.setSessionIdToHide?.();
-    });
-  }, [clearSheet, close, later]);
+  const failure = useCallback(
+    (error?: unknown) => {
+      showToast({ content: failureText(error, 'chat.hideSessionError') });
+      close();
+      later(1000, () => {
+        clearSheet();
+        chatDetailFlags()?.setSessionIdToHide?.();
+      });
+    },
+    [clearSheet, close, later],
+  );
 
   const hide = useCallback(
     async (target: string) => {
       let session: IMStoreSession | undefined;
+      let failed: unknown;
       try {
         session = await sessionStoreOf()?.onActionHideSession({
           sessionId: target,
           isHideSession: true,
           isPinCode: true,
         });
-      } catch {
+      } catch (error) {
         session = undefined;
+        failed = error;
       }
       if (!mountedRef.current) return;
       if (!session) {
-        failure();
+        failure(failed);
         return;
       }
       showToast({
