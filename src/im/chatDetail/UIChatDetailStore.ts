@@ -71,9 +71,10 @@ const stickerAddressesOf = (answer: unknown): string[] => {
  * stickers) and its message operations on the IM bridge. A new one is made
  * at every sign-in.
  *
- * Selection, sending, forwarding and search run in their own modules, handed
- * this store; the state and its MobX annotations stay here, so a new
- * operation (sending rules among them) is one more module, not a longer class.
+ * Selection, sending, the rules a send passes first, forwarding and search
+ * run in their own modules, handed this store; the state and its MobX
+ * annotations stay here, so a new operation is one more module, not a longer
+ * class. The rules answer with a verdict; the screens show what it calls for.
  */
 export class UIChatDetailStore extends BottomInputControl {
   selectedMessages = observable.map<string, IMStoreMessage>({}, { deep: false });
