@@ -19,6 +19,8 @@ import type {
   DeleteMultipleNimMessageArgs,
 } from './chatDetailSelection';
 import * as sending from './chatDetailSending';
+import * as sendRules from './chatDetailSendRules';
+import type { ComposerSendContext, SendVerdict, TextSendContext } from './chatDetailSendRules';
 import type {
   CancelSendingMessageArgs,
   OnReplyMessageArgs,
@@ -69,9 +71,10 @@ const stickerAddressesOf = (answer: unknown): string[] => {
  * stickers) and its message operations on the IM bridge. A new one is made
  * at every sign-in.
  *
- * Selection, sending, forwarding and search run in their own modules, handed
- * this store; the state and its MobX annotations stay here, so a new
- * operation (sending rules among them) is one more module, not a longer class.
+ * Selection, sending, the rules a send passes first, forwarding and search
+ * run in their own modules, handed this store; the state and its MobX
+ * annotations stay here, so a new operation is one more module, not a longer
+ * class. The rules answer with a verdict; the screens show what it calls for.
  */
 export class UIChatDetailStore extends BottomInputControl {
   selectedMessages = observable.map<string, IMStoreMessage>({}, { deep: false });
@@ -413,6 +416,23 @@ export class UIChatDetailStore extends BottomInputControl {
     if (isRecord(mirrored)) return mirrored;
     const stored = readDraftMap(this.deps.readDrafts())[session.contactId]?.messageIsReplying;
     return isRecord(stored) ? stored : undefined;
+  }
+
+  // ---- send rules ----
+
+  /** Whether a typed text may go out now, and with which friend-check flags. */
+  checkTextSend(context: TextSendContext): Promise<SendVerdict> {
+    return sendRules.checkTextSend(this, context);
+  }
+
+  /** Whether a picked GIF may go out now, and with which friend-check flags. */
+  checkGifSend(context: ComposerSendContext): Promise<SendVerdict> {
+    return sendRules.checkGifSend(this, context);
+  }
+
+  /** The send of a text the rules let through (a reply while the strip is on). */
+  textMessageRequest(args: Parameters<typeof sendRules.textMessageRequest>[1]) {
+    return sendRules.textMessageRequest(this, args);
   }
 
   // ---- sending ----

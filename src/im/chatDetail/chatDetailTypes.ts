@@ -77,6 +77,8 @@ export interface SessionLike {
 export interface ChatDetailOwner {
   sessionIMStore?: {
     selectedSession?: SessionLike;
+    myAccid?: string;
+    startSessionOnlineService?(): Promise<boolean>;
     onActionHideSession?(args: {
       sessionId: string;
       isHideSession: boolean;
@@ -99,6 +101,7 @@ export interface ChatUsersView {
 
 export interface TemporarySessionsView {
   sessionRef?(accId: string): unknown;
+  handleCheckStranger?(accid: string): Promise<boolean>;
 }
 
 /** What the store calls outside messaging. */

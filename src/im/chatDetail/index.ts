@@ -1,4 +1,11 @@
 export * from './BottomInputControl';
+export {
+  type ComposerSendContext,
+  isTextTooLong,
+  MAX_LENGTH_SEND,
+  type SendVerdict,
+  type TextSendContext,
+} from './chatDetailSendRules';
 export * from './draftMessage';
 export * from './messageText';
 export * from './operationText';

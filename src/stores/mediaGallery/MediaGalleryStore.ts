@@ -10,7 +10,7 @@ export interface SendMultiMediaOptions {
   isSkipFriendCheck?: boolean;
   isSkipTipForStranger?: boolean;
   onSendSuccess?: () => void;
-  onSendFail?: () => void;
+  onSendFail?: (error?: unknown) => void;
 }
 
 export interface MediaGalleryDeps {
@@ -117,8 +117,8 @@ export class MediaGalleryStore {
       }
       if (entries.length === 0) throw new Error('nothing to send');
       await this.deps.sendMultiMedia(entries, isSkipFriendCheck, isSkipTipForStranger);
-    } catch {
-      onSendFail?.();
+    } catch (error) {
+      onSendFail?.(error);
       return;
     }
     onSendSuccess?.();

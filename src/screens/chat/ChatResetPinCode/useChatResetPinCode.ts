@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { failureText } from '@/core/http';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -59,8 +60,8 @@ export const useChatResetPinCode = () => {
         (chatSearch() as { setSearchText?(text?: string): void } | undefined)?.setSearchText?.();
         navigateTo(ROUTE_TABS.CHAT);
       }, AFTER_REMOVE_PIN_MS);
-    } catch {
-      showToast({ content: getLocalized('chat.hideSessionError') });
+    } catch (error) {
+      showToast({ content: failureText(error, 'chat.hideSessionError') });
     } finally {
       setIsLoading(false);
     }

@@ -3,6 +3,7 @@ import { isObservableMap } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { failureText } from '@/core/http';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -30,7 +31,7 @@ interface TeamStores {
     teamId: string;
     reason: string;
     onSuccess?: () => void;
-    onFail?: () => void;
+    onFail?: (code?: string) => void;
   }): unknown;
 }
 
@@ -129,8 +130,8 @@ export const useChatDetailScreenLogic = ({
         teamId,
         reason: '',
         onSuccess: () => setIsLoading(false),
-        onFail: () => {
-          showToast({ content: getLocalized('chat.joinTeamFailed') });
+        onFail: (code) => {
+          showToast({ content: failureText(code, 'chat.joinTeamFailed') });
           setIsLoading(false);
         },
       });

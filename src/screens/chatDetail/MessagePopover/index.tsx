@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/core/http';
 import { PATTERN_FRIEND_REQUEST_ACCEPT } from '@/core/helpers/patterns';
 import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
@@ -39,7 +40,8 @@ export const copyTextOf = (message: IMStoreMessage): string => {
   return mentionsAsNames(text);
 };
 
-const failed = () => showToast({ content: getLocalized('chat.hideSessionError') });
+const failed = (error?: unknown) =>
+  showToast({ content: failureText(error, 'chat.hideSessionError') });
 
 /** Runs an action on the message (the popover has already closed). */
 export const runMessageAction = async (action: MessageActionRecord, message: IMStoreMessage) => {
@@ -94,7 +96,7 @@ export const runMessageAction = async (action: MessageActionRecord, message: IMS
       case A.TRANSLATE:
         void translations?.translateMessage({
           message,
-          onFailed: () => showToast({ content: getLocalized('chat.translateFail') }),
+          onFailed: (error) => showToast({ content: failureText(error, 'chat.translateFail') }),
         });
         ui.clearSelectedMessages();
         break;
@@ -182,16 +184,16 @@ export const MessagePopover = observer(function MessagePopover({
   const react = async (kind: string) => {
     try {
       await message.reactionMessage({ reactionType: kind, totalReactions: 1 });
-    } catch {
-      failed();
+    } catch (error) {
+      failed(error);
     }
     close();
   };
   const removeMine = async () => {
     try {
       await message.removeMySelfReaction();
-    } catch {
-      failed();
+    } catch (error) {
+      failed(error);
     }
     close();
   };

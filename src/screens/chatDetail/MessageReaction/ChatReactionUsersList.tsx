@@ -13,6 +13,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { failureText } from '@/core/http';
 import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { USER_REACTIONS_BY_TYPE_DEFAULT } from '@/im/messages/reactions';
@@ -197,8 +198,8 @@ const ReactionPicker = observer(function ReactionPicker({
   const remove = async () => {
     try {
       await store.removeMySelfReaction();
-    } catch {
-      showToast({ content: getLocalized('chat.hideSessionError') });
+    } catch (error) {
+      showToast({ content: failureText(error, 'chat.hideSessionError') });
     }
     UIChatMessageReactionStore.clear();
   };

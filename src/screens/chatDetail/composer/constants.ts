@@ -11,9 +11,8 @@ export const MAX_CONTENT_HEIGHT_INPUT = 108;
 /** From three lines on, the bar offers the long-text editor. */
 export const EXPAND_TEXT_INPUT_THRESHOLD = 66;
 export const MAX_HEIGHT_INPUT_BOX = 160;
-/** What the input accepts; a send refuses more than `MAX_LENGTH_SEND`. */
+/** What the input accepts; a send refuses more than the chat store's `MAX_LENGTH_SEND`. */
 export const MAX_LENGTH_INPUT = 5000;
-export const MAX_LENGTH_SEND = 1500;
 /** Room kept under the list for the verify-phone banner. */
 export const VERIFY_PHONE_BANNER_ROOM = 120;
 

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
+import { failureText } from '@/core/http';
 import { convertFileSizeToString } from '@/core/helpers';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
@@ -78,7 +79,8 @@ export const useLogicMediaActionButtons = (isPreviewImage: boolean) => {
       void currentGallery()?.sendMultiMediaMessage({
         isSkipFriendCheck: isOnlineService || isStranger,
         isSkipTipForStranger,
-        onSendFail: () => showToast({ content: getLocalized('chat.sendComplaintFailed') }),
+        onSendFail: (error) =>
+          showToast({ content: failureText(error, 'chat.sendComplaintFailed') }),
       });
     }, MEDIA_SEND_DELAY_MS);
   };

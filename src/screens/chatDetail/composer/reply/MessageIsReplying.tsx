@@ -14,7 +14,7 @@ import type { AnyRecord } from '@/core/helpers/guards';
 
 import { chatStores, chatUserOf, lookup, myAccid, teamOf } from '../../common/chatStores';
 import { useGetActiveSessions } from '../../common/useGetActiveSessions';
-import { replyingMessageOf } from '../useChatDetailBottomLogic';
+import { replyingMessageOf } from '../useComposerDrafts';
 import { QUOTED_MEDIA_KINDS, replySenderName } from './replyNames';
 
 const AGREE_FRIEND_REQUEST = 'AGREE_FRIEND_REQUEST';

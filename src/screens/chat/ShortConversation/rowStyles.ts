@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+export const GREY = '#666666';
+
+export const rowStyles = StyleSheet.create({
+  row: {
+    minHeight: 68,
+    paddingHorizontal: 16,
+    // 11 + 1-point separators: the 74 the pinned block's height adds up per row.
+    paddingVertical: 11,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#EEEEEE',
+  },
+  avatar: { width: 50, height: 50, borderRadius: 5 },
+  column: { flex: 1, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  flex: { flex: 1 },
+  timeBlock: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  mark: { width: 16, height: 16 },
+  tag: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(232, 244, 255, 0.6)',
+    borderRadius: 6,
+    paddingHorizontal: 6,
+  },
+  actions: { flexDirection: 'row' },
+  action: { minWidth: 80, paddingHorizontal: 13, alignItems: 'center', justifyContent: 'center' },
+  hide: { backgroundColor: 'rgba(255, 138, 53, 1)' },
+  delete: { backgroundColor: '#FF7875' },
+});

@@ -1,0 +1,126 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import type { MessageListHandle } from '@/im/chatDetail';
+import type { IMStoreMessage } from '@/im/messages';
+
+import { chatStores } from '../common/chatStores';
+import { NewestFollower } from './newestFollower';
+import { PlaceKeeper, RESTORE_WINDOW_MS } from './placeKeeper';
+import { RowFiller } from './rowFiller';
+
+// A jump's scroll lands and the rows around its target are measured within this time.
+const JUMP_SETTLE_MS = 1000;
+
+/**
+ * Where the list stands: following the newest message, put back at the
+ * reader's place, scrolled to a position; and the handle the stores scroll with.
+ */
+export const useListScroller = (messages: IMStoreMessage[]) => {
+  const { ui } = chatStores();
+  const flatListRef = useRef<FlashListRef<IMStoreMessage>>(null);
+  // A jump scrolls after a window load has replaced the list: it needs the length drawn then,
+  // not the one its timers were started with.
+  const shownCount = useRef(messages.length);
+  useEffect(() => {
+    shownCount.current = messages.length;
+  }, [messages.length]);
+  const scrollToNewest = useCallback(
+    (animated = true) => flatListRef.current?.scrollToEnd({ animated }),
+    [],
+  );
+  const [follower] = useState(() => new NewestFollower());
+  const [place] = useState(() => new PlaceKeeper());
+  const [filler] = useState(() => new RowFiller());
+  const scrollToPosition = useCallback(
+    (position: number) => {
+      const index = shownCount.current - 1 - position;
+      follower.release();
+      if (index < 0) return;
+      follower.hold(JUMP_SETTLE_MS);
+      flatListRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+    },
+    [follower],
+  );
+
+  // New messages and growing rows keep a reader at the bottom there (never during a jump).
+  const followNewest = useCallback(
+    (change: 'message' | 'size') => {
+      if (!follower.shouldFollow(change)) return;
+      requestAnimationFrame(() => {
+        if (follower.shouldFollow(change)) flatListRef.current?.scrollToEnd({ animated: true });
+      });
+    },
+    [follower],
+  );
+  const newestId = messages[0]?.msgId;
+  useEffect(() => {
+    if (newestId) followNewest('message');
+  }, [newestId, followNewest]);
+  // Back from a screen that covered it (the media viewer), the reader is put back at their place
+  // while the list settles; otherwise a size change, or a change of the list's own box (the bar
+  // below grows by a reply strip or the typing line), keeps a reader at the bottom there.
+  const measuresRef = useRef({ content: 0, viewport: 0 });
+  const putBack = useCallback(() => {
+    const offset = place.restoreOffset(measuresRef.current.content, measuresRef.current.viewport);
+    if (offset === undefined) return false;
+    flatListRef.current?.scrollToOffset({ offset, animated: false });
+    return true;
+  }, [place]);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      measuresRef.current.content = height;
+      if (!putBack()) followNewest('size');
+    },
+    [followNewest, putBack],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      measuresRef.current.viewport = event.nativeEvent.layout.height;
+      if (!putBack()) followNewest('size');
+    },
+    [followNewest, putBack],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (place.back()) {
+        follower.hold(RESTORE_WINDOW_MS);
+        requestAnimationFrame(() => putBack());
+      }
+      return () => place.leave();
+    }, [follower, place, putBack]),
+  );
+
+  // The handle the other stores scroll with: offset 0 is the newest end.
+  useEffect(() => {
+    if (!ui || messages.length === 0) return undefined;
+    const handle: MessageListHandle = {
+      scrollToOffset: ({ offset, animated }) => {
+        if (offset === 0) scrollToNewest(animated);
+      },
+      scrollToEnd: ({ animated } = {}) => scrollToNewest(animated ?? true),
+      scrollToIndex: ({ index }) => scrollToPosition(index),
+    };
+    ui.onSetFlashListRef(handle);
+    return () => {
+      ui.onSetFlashListRef(undefined);
+      ui.setShowScrollToBottomMessage(false);
+    };
+  }, [ui, messages.length, scrollToNewest, scrollToPosition]);
+
+  return {
+    flatListRef,
+    follower,
+    place,
+    filler,
+    measuresRef,
+    scrollToNewest,
+    scrollToPosition,
+    onContentSizeChange,
+    onLayout,
+  };
+};
+
+export type ListScroller = ReturnType<typeof useListScroller>;

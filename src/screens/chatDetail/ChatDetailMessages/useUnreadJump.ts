@@ -1,0 +1,70 @@
+import { useCallback, useState } from 'react';
+
+import { LIMIT_GET_MESSAGES, type IMStoreMessage } from '@/im/messages';
+
+import { chatStores } from '../common/chatStores';
+import { showsUnreadButton } from './displayedMessages';
+import type { ListScroller } from './useListScroller';
+
+const UNREAD_SCROLL_DELAY_MS = 800;
+
+/** The jump to the first unread message, loading the page that holds it when needed. */
+export const useUnreadJump = (
+  messages: IMStoreMessage[],
+  listOf: () => IMStoreMessage[],
+  scroller: ListScroller,
+) => {
+  const { follower, scrollToPosition } = scroller;
+  const { sessions, messages: store, ui } = chatStores();
+  const selectedSession = sessions?.selectedSession;
+  const [isLoading, setIsLoading] = useState(false);
+  const unreadCount = ui?.selectedSessionUnreadCount ?? 0;
+  const unreadAtOpening = ui?.selectedSessionUnreadCountTemp ?? 0;
+  const lastReadId = ui?.selectedSessionLastReadMessageId;
+  const isShowBtnScrollUnreadMessage = showsUnreadButton(lastReadId, unreadAtOpening, unreadCount);
+  const onPressScrollUnreadMessage = useCallback(() => {
+    if (!ui || !store || !selectedSession || !lastReadId || isLoading) return;
+    if (unreadAtOpening < 10) return;
+    const at = messages.findIndex((m) => m.msgId === lastReadId);
+    if (unreadAtOpening < LIMIT_GET_MESSAGES && at >= 0) {
+      scrollToPosition(at);
+      ui.setLastReadMessage();
+      return;
+    }
+    setIsLoading(true);
+    follower.hold();
+    void store.fetchScrollUnreadMessage({
+      sessionId: selectedSession.contactId,
+      sessionType: selectedSession.sessionType,
+      messageId: lastReadId,
+      onFetchSuccess: () => {
+        setTimeout(() => {
+          setIsLoading(false);
+          const found = listOf().findIndex((m) => m.msgId === lastReadId);
+          if (found >= 0) {
+            scrollToPosition(found);
+            ui.setLastReadMessage();
+          } else follower.release();
+        }, UNREAD_SCROLL_DELAY_MS);
+      },
+      onFetchFailed: () => {
+        follower.release();
+        setIsLoading(false);
+      },
+    });
+  }, [
+    ui,
+    store,
+    selectedSession,
+    lastReadId,
+    isLoading,
+    unreadAtOpening,
+    messages,
+    scrollToPosition,
+    listOf,
+    follower,
+    setIsLoading,
+  ]);
+
+  return { isShowBtnScrollUnreadMessage, onPressScrollUnreadMessage, unreadCount, isLoading };
+};
