@@ -254,7 +254,6 @@ module.exports = defineConfig([
       'src/screens/frequentCustomers/AddOrEditFrequentInfo/useLogicAddOrEditFrequentInfo.ts',
       'src/screens/frequentCustomers/CreateOrUpdateFrequentCustomer/index.tsx',
       'src/screens/frequentCustomers/CreateOrUpdateFrequentCustomer/useCreateOrUpdateFrequentCustomerLogic.ts',
-      'src/screens/friends/UserInfoSettingsFriendFunction/useLogicFriendSettings.ts',
       'src/screens/passengers/AddCustomerInfo/index.tsx',
       'src/screens/tickets/bus/ListBusTrip/BusTicketInformation.tsx',
       'src/screens/tickets/bus/steps/ChooseSeatBusTicket.tsx',
