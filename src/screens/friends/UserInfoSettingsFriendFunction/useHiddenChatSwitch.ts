@@ -10,12 +10,12 @@ import {
 } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { sessionTurn } from '@/core/session';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreSession } from '@/im/sessions';
 import type { UserStoreType } from '@/im/users';
 import type { PinSheetHandle } from '@/screens/chat/ChatPinCodeHideSession';
-import { getLocalized } from '@/core/i18n';
 
 import { conversationWith } from '../common/friendChatActions';
 import { chatDetail, chatSearch, friendHistory, nimWrappers, sessions } from '../common/peers';
@@ -99,7 +99,7 @@ export const useHiddenChatSwitch = ({
             // Shown again, the person is back in the search history.
             if (entry) history.setHistory({ ...entry, accid: target, isDeleted: false });
           },
-          onError: () => showToast({ content: getLocalized('chat.hideSessionError') }),
+          onError: (error) => showToast({ content: failureText(error, 'chat.hideSessionError') }),
         });
       } catch {
         // the error callback has told the user

@@ -1,4 +1,5 @@
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { afterInteract } from '@/core/scheduling';
@@ -107,9 +108,9 @@ export const leaveGroupOrHandOver = ({
         },
       });
     },
-    onFail: async () => {
+    onFail: async (error) => {
       await afterInteract();
-      showToast({ content: getLocalized('chat.dismissThisTeamChatFail') });
+      showToast({ content: failureText(error, 'chat.dismissThisTeamChatFail') });
       await afterInteract();
       closeConfirm();
     },

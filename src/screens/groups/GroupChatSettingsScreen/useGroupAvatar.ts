@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { requestPermission } from '@/ui/device';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { PERMISSIONS } from '@/platform/permissions';
@@ -49,20 +50,22 @@ const pickImage = async (source: SourceChooseTeamAvatarValue) => {
  */
 export const uploadAndApplyTeamAvatar = async (teamId: string, path: string) => {
   let url: string | undefined;
+  let failure: unknown;
   try {
     url = await uploadTeamAvatar(path);
-  } catch {
+  } catch (error) {
     url = undefined;
+    failure = error;
   }
   if (!url) {
-    showToast({ content: getLocalized('chat.updateTeamAvatarFailed') });
+    showToast({ content: failureText(failure, 'chat.updateTeamAvatarFailed') });
     return;
   }
   await chatStore().teamIMStore?.onUpdateTeamAvatar({
     teamId,
     avatarUrl: url,
     onSuccess: () => showToast({ content: getLocalized('chat.updateTeamAvatarSuccess') }),
-    onError: () => showToast({ content: getLocalized('chat.updateTeamAvatarFailed') }),
+    onError: (error) => showToast({ content: failureText(error, 'chat.updateTeamAvatarFailed') }),
   });
 };
 

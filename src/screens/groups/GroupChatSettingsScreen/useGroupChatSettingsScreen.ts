@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { userProfileStore } from '@/stores/userProfile';
@@ -131,8 +132,8 @@ export function useGroupChatSettingsScreen() {
           isHideSession: false,
           isPinCode: false,
           onSuccess: () => setIsLoading(false),
-          onError: () => {
-            showToast({ content: getLocalized('chat.hideSessionError') });
+          onError: (error) => {
+            showToast({ content: failureText(error, 'chat.hideSessionError') });
             setIsLoading(false);
           },
         })
