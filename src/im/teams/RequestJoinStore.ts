@@ -72,7 +72,7 @@ export class RequestJoinStore {
   }: {
     questRecordId: string;
     onSuccess?: () => void;
-    onFail?: () => void;
+    onFail?: (error?: unknown) => void;
   }) {
     const stillCurrent = sessionTurn();
     try {
@@ -84,8 +84,8 @@ export class RequestJoinStore {
       }
       this.setListRequestJoin(this.listRequestJoin.filter((item) => item.id !== questRecordId));
       onSuccess?.();
-    } catch {
-      if (stillCurrent()) onFail?.();
+    } catch (error) {
+      if (stillCurrent()) onFail?.(error);
     }
   }
 
@@ -96,7 +96,7 @@ export class RequestJoinStore {
   }: {
     chatGroupId: string;
     onSuccess?: () => void;
-    onFail?: () => void;
+    onFail?: (error?: unknown) => void;
   }) {
     const stillCurrent = sessionTurn();
     try {
@@ -108,8 +108,8 @@ export class RequestJoinStore {
       }
       void this.onGetListRequestJoin();
       onSuccess?.();
-    } catch {
-      if (stillCurrent()) onFail?.();
+    } catch (error) {
+      if (stillCurrent()) onFail?.(error);
     }
   }
 

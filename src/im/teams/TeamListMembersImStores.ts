@@ -9,7 +9,8 @@ import { RequestJoinStore } from './RequestJoinStore';
 import { TeamMemberImStore } from './TeamMemberImStore';
 import { type TeamContext } from './types';
 
-type Callback = () => void;
+/** An outcome callback; a failure passes on what was thrown, when something was. */
+type Callback = (error?: unknown) => void;
 
 /**
  * The members of one group, the lists screens show (all, managers, normal
@@ -140,8 +141,8 @@ export class TeamListMembersImStores {
     try {
       const reply = await TEAM_JOIN_REQUEST_API.addUserToTeamQuestListAPI(this.teamId, accountId);
       if (stillCurrent()) onSuccess?.(reply.data);
-    } catch {
-      if (stillCurrent()) onFail?.();
+    } catch (error) {
+      if (stillCurrent()) onFail?.(error);
     }
   }
 
@@ -163,8 +164,8 @@ export class TeamListMembersImStores {
       }
       apply?.();
       onSuccess?.();
-    } catch {
-      if (stillCurrent()) onFail?.();
+    } catch (error) {
+      if (stillCurrent()) onFail?.(error);
     }
   }
 

@@ -16,7 +16,8 @@ const SUCCESS = '200';
 const TEAM = '1';
 export const SELECT_TEAM_DELAY_MS = 1500;
 
-type Callback = () => void;
+/** An outcome callback; a failure passes on what was thrown, when something was. */
+type Callback = (error?: unknown) => void;
 
 interface SessionRecord {
   contactId: string;
@@ -313,8 +314,8 @@ export class TeamsInfoIMStore {
     const stillCurrent = sessionTurn();
     try {
       await TEAM_CHAT.createPinGroup(teamId);
-    } catch {
-      if (stillCurrent()) onError?.();
+    } catch (error) {
+      if (stillCurrent()) onError?.(error);
       return;
     }
     if (!stillCurrent()) return;
@@ -337,8 +338,8 @@ export class TeamsInfoIMStore {
         if (stillCurrent()) this.attach(teamId, team);
       }
       if (stillCurrent()) onSuccess?.();
-    } catch {
-      if (stillCurrent()) onError?.();
+    } catch (error) {
+      if (stillCurrent()) onError?.(error);
     }
   }
 
@@ -420,8 +421,8 @@ export class TeamsInfoIMStore {
       }
       apply?.(result);
       onSuccess?.();
-    } catch {
-      if (stillCurrent()) onFail?.();
+    } catch (error) {
+      if (stillCurrent()) onFail?.(error);
     }
   }
 
@@ -456,8 +457,8 @@ export class TeamsInfoIMStore {
       if (!stillCurrent()) return;
       this.teams.get(teamId)?.updateTeamAvatar(avatarUrl);
       onSuccess?.();
-    } catch {
-      if (stillCurrent()) onError?.();
+    } catch (error) {
+      if (stillCurrent()) onError?.(error);
     }
   }
 
@@ -484,7 +485,7 @@ export class TeamsInfoIMStore {
       if (team) team.updateTeamInfo({ name: teamName }, onSuccess);
       else onSuccess?.();
     } catch (error) {
-      if (stillCurrent() && hasCode(error)) onFail?.();
+      if (stillCurrent() && hasCode(error)) onFail?.(error);
     }
   }
 
@@ -652,8 +653,8 @@ export class TeamsInfoIMStore {
       // Only a created complaint counts; any other answer is a failure the user can retry.
       if (reply.status === 201) onSuccess?.();
       else onFail?.();
-    } catch {
-      if (stillCurrent()) onFail?.();
+    } catch (error) {
+      if (stillCurrent()) onFail?.(error);
     }
   }
 
@@ -670,8 +671,8 @@ export class TeamsInfoIMStore {
     try {
       const reply = await TEAM_JOIN_REQUEST_API.userJoinToTeamQuestListAPI(teamId);
       if (stillCurrent()) onSuccess?.(reply.data);
-    } catch {
-      if (stillCurrent()) onFail?.();
+    } catch (error) {
+      if (stillCurrent()) onFail?.(error);
     }
   }
 

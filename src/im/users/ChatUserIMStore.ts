@@ -358,7 +358,7 @@ export class ChatUserIMStore extends RelationsIMStore {
   getChatUserInfoByAccId(
     accid: string,
     onSuccess?: (record: UserStoreType) => void,
-    onFail?: () => void,
+    onFail?: (error?: unknown) => void,
   ): Promise<UserStoreType | undefined> {
     return records.getChatUserInfoByAccId(this, accid, onSuccess, onFail);
   }
@@ -377,11 +377,11 @@ export class ChatUserIMStore extends RelationsIMStore {
     return friendRequests.onAddFriend(this, args);
   }
 
-  acceptFriendRequest(accid: string, onSuccess?: () => void, onFail?: () => void) {
+  acceptFriendRequest(accid: string, onSuccess?: () => void, onFail?: (error?: unknown) => void) {
     return friendRequests.acceptFriendRequest(this, accid, onSuccess, onFail);
   }
 
-  rejectFriendRequest(accid: string, onSuccess?: () => void, onFail?: () => void) {
+  rejectFriendRequest(accid: string, onSuccess?: () => void, onFail?: (error?: unknown) => void) {
     return friendRequests.rejectFriendRequest(this, accid, onSuccess, onFail);
   }
 

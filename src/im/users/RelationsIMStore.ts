@@ -110,7 +110,7 @@ export class RelationsIMStore extends PaginationStore {
     keyword: string;
     searchType?: 'NORMAL' | 'QR_CODE';
     onSuccess?: (record: UserStoreType) => void;
-    onError?: () => void;
+    onError?: (error?: unknown) => void;
   }): Promise<UserStoreType | undefined> {
     const stillCurrent = sessionTurn();
     this.setIsLoading(true);
@@ -151,7 +151,7 @@ export class RelationsIMStore extends PaginationStore {
       return record;
     } catch (error) {
       if (statusOf(error) === 422) this.deps.setExchangeModalVisible?.(true);
-      onError?.();
+      onError?.(error);
       throw new Error(error instanceof Error ? error.message : String(error));
     } finally {
       if (stillCurrent()) this.setIsLoading(false);
@@ -187,7 +187,7 @@ export class RelationsIMStore extends PaginationStore {
     account?: string;
     accId?: string;
     onSuccess?: () => void;
-    onFail?: () => void;
+    onFail?: (error?: unknown) => void;
   }) {
     if (!isText(account) || !isText(accId)) return;
     const stillCurrent = sessionTurn();
@@ -211,8 +211,8 @@ export class RelationsIMStore extends PaginationStore {
         isObserveFriendRevokedFriendRequest: true,
       });
       onSuccess?.();
-    } catch {
-      if (stillCurrent()) onFail?.();
+    } catch (error) {
+      if (stillCurrent()) onFail?.(error);
     }
   }
 }

@@ -17,7 +17,7 @@ export interface AddUserToBlackListArgs {
   account: string;
   accid: string;
   onAddSuccess?: () => void;
-  onAddFail?: () => void;
+  onAddFail?: (error?: unknown) => void;
 }
 
 export async function addUserToBlackList(
@@ -38,8 +38,8 @@ export async function addUserToBlackList(
     const relations = store.chatStore.relationIMStore as RelationsIMStore | undefined;
     if (entry?.isSentRequestToUser) void relations?.revokeFriendRequest({ account, accId: accid });
     onAddSuccess?.();
-  } catch {
-    if (stillCurrent()) onAddFail?.();
+  } catch (error) {
+    if (stillCurrent()) onAddFail?.(error);
   }
 }
 
@@ -47,7 +47,7 @@ export interface RemoveUserFromBlackListArgs {
   account: string;
   accid: string;
   onRemoveSuccess?: () => void;
-  onRemoveFail?: () => void;
+  onRemoveFail?: (error?: unknown) => void;
 }
 
 export async function removeUserFromBlackList(
@@ -61,7 +61,7 @@ export async function removeUserFromBlackList(
     store.listUsers.get(accid)?.updateUser({ isBlackList: false });
     void store.fetchListUsers({ setType: SAVE_FRIEND_TYPE.ALL });
     onRemoveSuccess?.();
-  } catch {
-    if (stillCurrent()) onRemoveFail?.();
+  } catch (error) {
+    if (stillCurrent()) onRemoveFail?.(error);
   }
 }

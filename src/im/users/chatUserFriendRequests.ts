@@ -109,7 +109,7 @@ export async function acceptFriendRequest(
   store: ChatUserIMStore,
   accid: string,
   onSuccess?: () => void,
-  onFail?: () => void,
+  onFail?: (error?: unknown) => void,
 ) {
   const stillCurrent = sessionTurn();
   try {
@@ -121,8 +121,8 @@ export async function acceptFriendRequest(
     }
     store.listUsers.get(accid)?.updateUser({ isFriends: true });
     onSuccess?.();
-  } catch {
-    if (stillCurrent()) onFail?.();
+  } catch (error) {
+    if (stillCurrent()) onFail?.(error);
   }
 }
 
@@ -130,7 +130,7 @@ export async function rejectFriendRequest(
   store: ChatUserIMStore,
   accid: string,
   onSuccess?: () => void,
-  onFail?: () => void,
+  onFail?: (error?: unknown) => void,
 ) {
   const stillCurrent = sessionTurn();
   try {
@@ -138,8 +138,8 @@ export async function rejectFriendRequest(
     if (!stillCurrent()) return;
     if (done) onSuccess?.();
     else onFail?.();
-  } catch {
-    if (stillCurrent()) onFail?.();
+  } catch (error) {
+    if (stillCurrent()) onFail?.(error);
   }
 }
 
@@ -148,7 +148,7 @@ export interface UpdateFriendRequestStatusArgs {
   status: string;
   accId?: string;
   onUpdateSuccess?: () => void;
-  onUpdateFail?: () => void;
+  onUpdateFail?: (error?: unknown) => void;
 }
 
 export async function updateFriendRequestStatus(
@@ -161,15 +161,15 @@ export async function updateFriendRequestStatus(
     if (!stillCurrent() || reply.status !== 200) return;
     if (accId) store.listUsers.get(accId)?.updateUser({ status });
     onUpdateSuccess?.();
-  } catch {
-    if (stillCurrent()) onUpdateFail?.();
+  } catch (error) {
+    if (stillCurrent()) onUpdateFail?.(error);
   }
 }
 
 export interface UpdateNicknameFriendCallMeArgs {
   account: string;
   onUpdateSuccess?: () => void;
-  onUpdateFail?: () => void;
+  onUpdateFail?: (error?: unknown) => void;
 }
 
 export async function updateNicknameFriendCallMe(
@@ -182,8 +182,8 @@ export async function updateNicknameFriendCallMe(
     if (stillCurrent() && (reply.status === 201 || reply.status === 204)) {
       onUpdateSuccess?.();
     }
-  } catch {
-    if (stillCurrent()) onUpdateFail?.();
+  } catch (error) {
+    if (stillCurrent()) onUpdateFail?.(error);
   }
 }
 
@@ -191,7 +191,7 @@ export interface DeleteFriendArgs {
   account: string;
   accId: string;
   onDeleteSuccess?: () => void;
-  onDeleteFail?: () => void;
+  onDeleteFail?: (error?: unknown) => void;
   isDisableGenerateLog?: boolean;
 }
 
@@ -225,7 +225,7 @@ export async function deleteFriend(
       isObserveFriendRemovedMe: true,
     });
     onDeleteSuccess?.();
-  } catch {
-    if (stillCurrent()) onDeleteFail?.();
+  } catch (error) {
+    if (stillCurrent()) onDeleteFail?.(error);
   }
 }

@@ -154,7 +154,7 @@ export async function getChatUserInfoByAccId(
   store: ChatUserIMStore,
   accid: string,
   onSuccess?: (record: UserStoreType) => void,
-  onFail?: () => void,
+  onFail?: (error?: unknown) => void,
 ): Promise<UserStoreType | undefined> {
   if (!isText(accid) || PSEUDO_IDS.has(accid)) return undefined;
   const stillCurrent = sessionTurn();
@@ -176,8 +176,8 @@ export async function getChatUserInfoByAccId(
     refreshSessionOf(store, record);
     onSuccess?.(record);
     return record;
-  } catch {
-    if (stillCurrent()) onFail?.();
+  } catch (error) {
+    if (stillCurrent()) onFail?.(error);
     return undefined;
   }
 }

@@ -11,7 +11,7 @@ export interface SaveNoteFriendArgs {
   body: Partial<FriendNote>;
   accId: string;
   onSaveSuccess?: () => void;
-  onSaveFail?: () => void;
+  onSaveFail?: (error?: unknown) => void;
 }
 
 export async function saveNoteFriend(
@@ -28,8 +28,8 @@ export async function saveNoteFriend(
       const { target: _target, ...note } = body;
       store.listUsers.get(accId)?.updateNoteData(note as FriendNoteData);
     }
-  } catch {
-    if (stillCurrent()) onSaveFail?.();
+  } catch (error) {
+    if (stillCurrent()) onSaveFail?.(error);
   }
 }
 
@@ -89,7 +89,7 @@ export async function createGroupFriend(
 export interface RemoveGroupFriendArgs {
   groupId: string;
   onSuccess?: () => void;
-  onError?: () => void;
+  onError?: (error?: unknown) => void;
 }
 
 export async function removeGroupFriend(
@@ -100,8 +100,8 @@ export async function removeGroupFriend(
   try {
     await FRIEND_API.removeGroupFriend(groupId);
     if (stillCurrent()) onSuccess?.();
-  } catch {
-    if (stillCurrent()) onError?.();
+  } catch (error) {
+    if (stillCurrent()) onError?.(error);
   }
 }
 

@@ -16,7 +16,7 @@ import { setFacilityLanguage } from '@/core/i18n';
 import { ChatroomDetail } from './ChatroomDetail';
 import { filterOnlineUsers } from './ForbiddenSendMessage';
 import { GroupChatUserSetting } from './GroupChatUserSetting';
-import { TEST_CHATROOM_ID } from './sampleData';
+import { TEST_CHATROOM_ID } from './fixedContent';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 

@@ -29,7 +29,8 @@ export interface NotiListStoreDeps {
 /** Outcome steps of a deletion asked for by the user. */
 export interface NotiDeleteCallbacks {
   onSuccess?: () => void;
-  onFail?: () => void;
+  /** Gets what was thrown when the request itself failed. */
+  onFail?: (error?: unknown) => void;
 }
 
 export interface NotiPagination {
@@ -267,15 +268,17 @@ export class NotiListStore {
     if (listIds.length === 0) return false;
     const stillCurrent = this.bindToSessionOnly();
     let deleted = false;
+    let failure: unknown;
     try {
       const reply = await this.deps.api.deleteManyNotiApi(listIds);
       deleted = isSuccessStatus(reply?.status);
-    } catch {
+    } catch (error) {
       deleted = false;
+      failure = error;
     }
     if (!stillCurrent()) return false;
     if (!deleted) {
-      onFail?.();
+      onFail?.(failure);
       return false;
     }
     const gone = new Set(listIds);
@@ -299,15 +302,17 @@ export class NotiListStore {
   async deleteAllNotifications({ onSuccess, onFail }: NotiDeleteCallbacks = {}): Promise<boolean> {
     const stillCurrent = this.bindToSessionOnly();
     let deleted = false;
+    let failure: unknown;
     try {
       const reply = await this.deps.api.deleteAllNotificationsAPI();
       deleted = reply?.data?.isSuccess === true;
-    } catch {
+    } catch (error) {
       deleted = false;
+      failure = error;
     }
     if (!stillCurrent()) return false;
     if (!deleted) {
-      onFail?.();
+      onFail?.(failure);
       return false;
     }
     this.dropUnreadFromMessagingTotal();

@@ -14,7 +14,7 @@ import { COLORS, PALETTE } from '@/ui/theme';
 import { useInsets } from '@/ui/theme/useInsets';
 
 import { RoomBand } from '../components/RoomBand';
-import { roomName } from '../sampleData';
+import { roomName } from '../fixedContent';
 
 const avatarOf = (user: UserStoreType) =>
   user.avatar ? { uri: user.avatar } : getDefaultGenderAvatar(Number(user.sex));

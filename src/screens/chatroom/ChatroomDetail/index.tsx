@@ -22,7 +22,7 @@ import { BaseText } from '@/ui/components';
 import { PALETTE, SCREEN_METRICS } from '@/ui/theme';
 import { useInsets } from '@/ui/theme/useInsets';
 
-import { TEST_CHATROOM_ID, TEST_SENTENCES } from '../sampleData';
+import { TEST_CHATROOM_ID, TEST_SENTENCES } from '../fixedContent';
 
 const SENTENCE_MS = 5000;
 const BAND_HEIGHT = 22;

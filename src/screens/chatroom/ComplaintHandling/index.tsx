@@ -11,17 +11,17 @@ import { COLORS, PALETTE } from '@/ui/theme';
 import { ComplaintCard } from '../ComplaintManagement/ComplaintCard';
 import { ModerationButton } from '../components/ModerationButton';
 import { PenaltyRules } from '../components/PenaltyRules';
-import { handlingMockData } from '../sampleData';
+import { complaintInHandling } from '../fixedContent';
 
 /** One complaint with its evidence and the penalties (sample notices only). */
 export function ComplaintHandling() {
   const panel = useRef<ModalHandle>(null);
-  const evidence = handlingMockData.otherEvidenceImg?.[0];
+  const evidence = complaintInHandling.otherEvidenceImg?.[0];
   return (
     <View style={styles.screen} testID="complaint-handling">
       <Header title={getLocalized('chat.complaint_management')} isGoBack bgColor={COLORS.main} />
       <ScrollView>
-        <ComplaintCard record={handlingMockData}>
+        <ComplaintCard record={complaintInHandling}>
           <BaseText color={PALETTE.philippineGray}>{getLocalized('chat.otherEvidence')}</BaseText>
           {evidence ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>

@@ -4,7 +4,7 @@ import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
-import type { ComplaintRecord } from '../sampleData';
+import type { ComplaintRecord } from '../fixedContent';
 
 /** One complaint: who complained and why, whom about, when, and its state. */
 export function ComplaintCard({

@@ -6,7 +6,7 @@ import { Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
-import { mockData } from '../sampleData';
+import { listedComplaints } from '../fixedContent';
 import { ComplaintCard } from './ComplaintCard';
 
 /** The complaints made in the room (sample data); a waiting one opens its handling. */
@@ -15,7 +15,7 @@ export function ComplaintManagement() {
     <View style={styles.screen} testID="complaint-management">
       <Header title={getLocalized('chat.complaint_management')} isGoBack bgColor={COLORS.main} />
       <ScrollView>
-        {mockData.map((record) => (
+        {listedComplaints.map((record) => (
           <ComplaintCard
             key={record.time}
             record={record}

@@ -16,7 +16,7 @@ import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 import { RoomBand } from '../components/RoomBand';
-import { roomName } from '../sampleData';
+import { roomName } from '../fixedContent';
 
 /** Friends whose nickname holds the search text, case aside; a friend without one never shows. */
 export const filterOnlineUsers = (friends: UserStoreType[], searchInput: string) => {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { FriendGroup } from '@/services/chat';
@@ -52,7 +53,7 @@ export const ChatChooseGroupFriend = observer(function ChatChooseGroupFriend() {
         is_top: note.is_top,
         friendGroupId: group.id,
       },
-      onSaveFail: () => showToast({ content: getLocalized('chat.hideSessionError') }),
+      onSaveFail: (error) => showToast({ content: failureText(error, 'chat.hideSessionError') }),
     });
   };
 

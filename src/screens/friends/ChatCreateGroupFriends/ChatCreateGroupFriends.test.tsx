@@ -5,9 +5,12 @@ import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
-import { changeLanguage } from '@/core/i18n';
+import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { ChatCreateGroupFriends } from './index';
+
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 
 let http: MockAdapter;
 const BATCH = /friend-group\/create-update-delete/;
@@ -16,6 +19,7 @@ const groups = () => rootStore.chatStore.chatUserIMStore!;
 
 beforeEach(async () => {
   changeLanguage('cn');
+  clearToasts();
   http = mockHttp();
   http.onGet(/friend-group$/).reply(200, [
     { id: 'g1', name: '同事', position: 0 },
@@ -114,8 +118,16 @@ describe('managing friend categories', () => {
     });
   });
 
-  it('a refused batch keeps the screen, its edits and the store as they were', async () => {
-    http.onPost(BATCH).reply(500, {});
+  it.each<[string, (route: ReturnType<MockAdapter['onPost']>) => void, string]>([
+    ['a refused batch', (route) => route.reply(500, {}), 'chat.hideSessionError'],
+    ['a batch sent offline', (route) => route.networkError(), 'noNetwork'],
+    [
+      'a batch refused with a code the texts know',
+      (route) => route.reply(400, { messages: 'chat.adminFunctionOnly' }),
+      'chat.adminFunctionOnly',
+    ],
+  ])('%s says why and keeps the screen, its edits and the store', async (_c, answer, key) => {
+    answer(http.onPost(BATCH));
     open();
     addGroup('新分组');
     fireEvent.press(screen.getByTestId('create-group-friends-finish'));
@@ -124,6 +136,7 @@ describe('managing friend categories', () => {
     expect(currentRouteName()).toBe('CREATE_GROUP_FRIENDS');
     expect(screen.getByText('新分组')).toBeTruthy();
     expect(groups().listGroups).toHaveLength(3);
+    expect(shownToasts).toEqual([getLocalized(key)]);
   });
 
   it('refuses a name past 32 characters whole and a blank one', () => {

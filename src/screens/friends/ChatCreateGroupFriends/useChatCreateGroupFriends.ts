@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { generateUniqueId } from '@/core/helpers/ids';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { goBack } from '@/core/navigation';
-import { getLocalized } from '@/core/i18n';
 
 import { chatUsers } from '../common/peers';
 
@@ -81,9 +81,9 @@ export const useChatCreateGroupFriends = () => {
     try {
       await store.actionGroupFriend(buildGroupBatch(working, created.current, deleted.current));
       goBack();
-    } catch {
+    } catch (error) {
       setIsSaving(false);
-      showToast({ content: getLocalized('chat.hideSessionError') });
+      showToast({ content: failureText(error, 'chat.hideSessionError') });
     }
   }, [working, isSaving]);
 

@@ -1,4 +1,5 @@
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
 import { NIMCustomNotificationTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
@@ -101,9 +102,9 @@ export const acceptFriendRequestChain = (
     dropReceivedRequest(accid);
     setTimeout(() => void acceptFollowUp(userInfo, state, stillCurrent), ACCEPT_FOLLOW_UP_MS);
   };
-  void chatUsers()?.acceptFriendRequest(accid, onAccepted, () => {
+  void chatUsers()?.acceptFriendRequest(accid, onAccepted, (error) => {
     state.setLoading(false);
-    showToast({ content: getLocalized('failed'), duration: TOAST_MS });
+    showToast({ content: failureText(error, 'failed'), duration: TOAST_MS });
   });
 };
 
@@ -118,10 +119,10 @@ const acceptFollowUp = async (
   await store?.updateNicknameFriendCallMe({
     account,
     onUpdateSuccess: () => showToast({ content: getLocalized('chat.accept_success') }),
-    onUpdateFail: () => {
+    onUpdateFail: (error) => {
       state.setLoading(false);
       showToast({
-        content: getLocalized('chat.updateNicknameFriendCallMeFail'),
+        content: failureText(error, 'chat.updateNicknameFriendCallMeFail'),
         duration: TOAST_MS,
       });
     },
@@ -139,9 +140,9 @@ const acceptFollowUp = async (
         friendGroupId: state.category?.id,
       },
       accId: userInfo.accid,
-      onSaveFail: () =>
+      onSaveFail: (error) =>
         showToast({
-          content: getLocalized('chat.cantUpdateNickname'),
+          content: failureText(error, 'chat.cantUpdateNickname'),
           duration: TOAST_MS,
           position: HEIGHT_SIZES.res90,
         }),

@@ -1,18 +1,14 @@
-import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { reaction } from 'mobx';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { dispatch, goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { waitFrames } from '@/core/scheduling';
-import { sessionTurn } from '@/core/session';
 import { NIMSessionTypeEnum } from '@/im/enums';
-import type { IMStoreSession } from '@/im/sessions';
 import type { UserStoreType } from '@/im/users';
 import { ComplaintType, type ComplaintTypeValue } from '@/services/userActivityLog/constants';
 import { userProfileStore } from '@/stores/userProfile';
-import type { PinSheetHandle } from '@/screens/chat/ChatPinCodeHideSession';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
@@ -21,27 +17,18 @@ import {
   conversationWith,
   openMediaHistory,
 } from '../common/friendChatActions';
-import {
-  chatDetail,
-  chatSearch,
-  chatUsers,
-  friendHistory,
-  loadedMessages,
-  nimWrappers,
-  sessions,
-} from '../common/peers';
+import { chatSearch, chatUsers, loadedMessages, nimWrappers, sessions } from '../common/peers';
 
 import {
   friendNoteBody,
   ModalType,
   type ModalTypeValue,
-  noteOf,
   SwitchValueType,
   type SwitchValueTypeValue,
 } from './friendNote';
+import { removeFriend } from './removeFriend';
+import { isHidden, useHiddenChatSwitch } from './useHiddenChatSwitch';
 
-/** How long a revealed chat waits before it opens, so the PIN sheet can close first. */
-export const OPEN_REVEALED_CHAT_DELAY_MS = 50;
 /** Frames waited after the opener's callback is dropped, before leaving for the chat. */
 export const LEAVE_OPENER_FRAMES = 16;
 
@@ -50,17 +37,11 @@ interface UserInfoParams {
   onSetNavigationParams?: (userAccId: string) => void;
 }
 
-const isHidden = (session: IMStoreSession | undefined) =>
-  !!session?.localExt?.isHideSession && !!session.localExt.isPinCode;
-
 /** The friend's part of the user info screen: the switches, the removal and the way to the chat. */
 export const useLogicFriendSettings = (userInfo: UserStoreType | undefined) => {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as UserInfoParams;
-  const isFocused = useIsFocused();
   const accid = userInfo?.accid ?? '';
-  const selected = sessions()?.selectedSession;
-  const blockSession = selected ?? conversationWith(accid);
 
   // Taken once from the record; afterwards they show only the user's own changes.
   const [switchValues, setSwitchValues] = useState(() => ({
@@ -70,35 +51,15 @@ export const useLogicFriendSettings = (userInfo: UserStoreType | undefined) => {
   const [isUserInBlacklist, setIsUserInBlacklist] = useState(() => userInfo?.isBlackList === true);
   const [modalType, setModalType] = useState<ModalTypeValue>(ModalType.clearHistory);
   const [isLoading, setIsLoading] = useState(false);
-  const [isHideSession, setIsHideSession] = useState(() =>
-    isHidden(userInfo ? conversationWith(accid) : selected),
-  );
   const confirmModalRef = useRef<ModalHandle>(null);
-  const bottomSheetModalRef = useRef<PinSheetHandle | null>(null);
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
-
-  // A hidden chat waiting for its PIN opens the sheet while this screen is in front.
-  useEffect(() => {
-    if (!isFocused) return undefined;
-    return reaction(
-      () => chatSearch()?.sessionHide,
-      (waiting) => {
-        if (waiting) bottomSheetModalRef.current?.present();
-      },
-      { fireImmediately: true },
-    );
-  }, [isFocused]);
 
   const groupFriendId = userInfo?.note_data?.friendGroupId;
   const groupFriendName =
@@ -114,14 +75,7 @@ export const useLogicFriendSettings = (userInfo: UserStoreType | undefined) => {
         sessionName: sessionName(),
       }),
     );
-
-  const later = (ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-  };
+  const hiding = useHiddenChatSwitch({ userInfo, accid, mounted, setIsLoading, pushChat });
 
   const onSwitchValueChange = async (kind: SwitchValueTypeValue) => {
     if (!userInfo?.account) return;
@@ -144,55 +98,6 @@ export const useLogicFriendSettings = (userInfo: UserStoreType | undefined) => {
     } catch {
       // the switch keeps its new position; the list follows the note
     }
-  };
-
-  const onPressSwitchHideSession = async () => {
-    const session = blockSession;
-    if (!session && !userInfo) return;
-    const target = accid || session?.contactId || '';
-    if (isHideSession && session) {
-      setIsLoading(true);
-      const stillCurrent = sessionTurn();
-      try {
-        await sessions()?.onActionHideSession({
-          sessionId: target,
-          isHideSession: false,
-          isPinCode: false,
-          onSuccess: () => {
-            if (!stillCurrent()) return;
-            if (mounted.current) setIsHideSession(false);
-            const history = friendHistory();
-            const entry = history.history?.[target];
-            // Shown again, the person is back in the search history.
-            if (entry) history.setHistory({ ...entry, accid: target, isDeleted: false });
-          },
-          onError: () => showToast({ content: getLocalized('chat.hideSessionError') }),
-        });
-      } catch {
-        // the error callback has told the user
-      }
-      if (mounted.current) setIsLoading(false);
-      return;
-    }
-    try {
-      if (!session && userInfo)
-        await nimWrappers()?.NimSession.addEmptyRecentSession(accid, NIMSessionTypeEnum.P2P);
-      chatDetail()?.setSessionIdToHide?.(target);
-      bottomSheetModalRef.current?.present();
-    } catch {
-      // nothing to hide without a conversation
-    }
-  };
-
-  const onSuccessHideSession = () => {
-    const waiting = chatSearch()?.sessionHide as IMStoreSession | undefined;
-    if (!waiting) {
-      setIsHideSession(true);
-      return;
-    }
-    sessions()?.setSelectedSession(waiting, false);
-    later(OPEN_REVEALED_CHAT_DELAY_MS, pushChat);
-    chatSearch()?.setSessionHide?.();
   };
 
   const handleBlackListValueChange = () => {
@@ -218,49 +123,11 @@ export const useLogicFriendSettings = (userInfo: UserStoreType | undefined) => {
   const onRemoveFriend = async () => {
     const account = userInfo?.account;
     if (!userInfo || !accid || !account) return;
-    const store = chatUsers();
     setIsLoading(true);
-    const before = friendNoteBody(account, userInfo.note_data);
-    const cleared = friendNoteBody(account, userInfo.note_data, { nickname: '' });
-    let remarkCleared = false;
-    await store?.saveNoteFriend({
-      body: cleared,
-      accId: accid,
-      onSaveSuccess: () => {
-        remarkCleared = true;
-        userInfo.updateNoteData(noteOf(cleared));
-      },
-    });
-    let removed = false;
-    await store?.deleteFriend({
-      account,
-      accId: accid,
-      onDeleteSuccess: () => {
-        removed = true;
-      },
-    });
-    if (removed) {
-      const history = friendHistory();
-      const entry = history.history?.[accid];
-      if (entry) {
-        history.setHistory({
-          ...entry,
-          accid,
-          isSentRequestToUser: false,
-          isFriendRequestReceived: false,
-          isDeleted: false,
-        });
-      }
-      conversationWith(accid)?.updateIsMyFriend(false);
-      userInfo.updateHasBeenFriend(true);
+    if (await removeFriend(userInfo, accid, account)) {
       showToast({ content: getLocalized('chat.removeFriendSuccessfully') });
       goBack();
     } else {
-      // Still a friend: the remark cleared for the removal comes back.
-      if (remarkCleared) {
-        userInfo.updateNoteData(noteOf(before));
-        void store?.saveNoteFriend({ body: before, accId: accid });
-      }
       showToast({ content: getLocalized('chat.removeFriendFailed') });
     }
     if (mounted.current) {
@@ -335,16 +202,16 @@ export const useLogicFriendSettings = (userInfo: UserStoreType | undefined) => {
   return {
     switchValues,
     confirmModalRef,
-    bottomSheetModalRef,
-    isHideSession,
+    bottomSheetModalRef: hiding.bottomSheetModalRef,
+    isHideSession: hiding.isHideSession,
     isHaveChatHistory,
     isUserInBlacklist,
     modalType,
     isLoading,
     groupFriendName,
     onSwitchValueChange,
-    onPressSwitchHideSession,
-    onSuccessHideSession,
+    onPressSwitchHideSession: hiding.onPressSwitchHideSession,
+    onSuccessHideSession: hiding.onSuccessHideSession,
     handleBlackListValueChange,
     onShowConfirmModal,
     onCloseConfirmModal,

@@ -1,4 +1,5 @@
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
@@ -62,7 +63,8 @@ export const clearConversationHistory = async (sessionId: string | undefined) =>
       void store.onDeleteListSessionCache({ sessionIds: [sessionId] });
       forgetDraft(sessionId);
     },
-    onDeleteFail: () => showToast({ content: getLocalized('chat.delete_chat_history_fail') }),
+    onDeleteFail: (error) =>
+      showToast({ content: failureText(error, 'chat.delete_chat_history_fail') }),
   });
 };
 

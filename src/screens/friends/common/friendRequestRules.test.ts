@@ -1,5 +1,5 @@
 import { HttpException } from '@/core/http/errors';
-import { changeLanguage } from '@/core/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import {
   addFriendErrorText,
@@ -75,6 +75,12 @@ describe('the server refusal texts', () => {
       }),
     ).toBe('发起申请好友失败');
     expect(addFriendErrorText(new Error('offline'), { language: 'cn' })).toBe('发起申请好友失败');
+  });
+
+  it('a request that never left the device says there is no network', () => {
+    expect(addFriendErrorText(new Error('no internet connection'), { language: 'cn' })).toBe(
+      getLocalized('noNetwork'),
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { failureText } from '@/core/http';
 import { isHttpException } from '@/core/http/errors';
 import type { ChatSearchFriendHistoryRecord } from '@/core/storage';
 import { SendFriendRequestMethodEnum } from '@/im/users';
@@ -97,6 +98,6 @@ export const addFriendErrorText = (
     case ADD_FRIEND_ERRORS.OO3:
       return getLocalized('chat.addFriendError.sentTooManyRequest');
     default:
-      return getLocalized('chat.sendFriendRequestFail');
+      return failureText(error, 'chat.sendFriendRequestFail');
   }
 };

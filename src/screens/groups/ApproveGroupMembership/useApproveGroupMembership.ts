@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { type ItemRequestJoinStore, STATUS } from '@/im/teams';
@@ -64,9 +65,9 @@ export function useApproveGroupMembership() {
         item.updateStatus(STATUS.ACCEPT);
         showToast({ content: getLocalized('chat.add_member_success') });
       },
-      onFail: () => {
+      onFail: (error) => {
         busy(item.id, false);
-        showToast({ content: getLocalized('chat.add_member_fail') });
+        showToast({ content: failureText(error, 'chat.add_member_fail') });
       },
     });
   };
@@ -80,9 +81,9 @@ export function useApproveGroupMembership() {
         item.updateStatus(STATUS.REJECT);
         showToast({ content: getLocalized('chat.declineRequestSuccessfully') });
       },
-      onFail: () => {
+      onFail: (error) => {
         busy(item.id, false);
-        showToast({ content: getLocalized('chat.declineRequestFailed') });
+        showToast({ content: failureText(error, 'chat.declineRequestFailed') });
       },
     });
   };
@@ -123,10 +124,10 @@ export function useApproveGroupMembership() {
         showToast({ content: getLocalized('chat.add_member_success') });
         goBack();
       },
-      onFail: () => {
+      onFail: (error) => {
         sheet.current?.close();
         setIsLoading(false);
-        showToast({ content: getLocalized('chat.add_member_fail') });
+        showToast({ content: failureText(error, 'chat.add_member_fail') });
       },
     });
   };
@@ -140,10 +141,10 @@ export function useApproveGroupMembership() {
         setIsLoading(false);
         showToast({ content: getLocalized('chat.declineAllRequestSuccessfully') });
       },
-      onFail: () => {
+      onFail: (error) => {
         sheet.current?.close();
         setIsLoading(false);
-        showToast({ content: getLocalized('chat.declineAllRequestFailed') });
+        showToast({ content: failureText(error, 'chat.declineAllRequestFailed') });
       },
     });
   };

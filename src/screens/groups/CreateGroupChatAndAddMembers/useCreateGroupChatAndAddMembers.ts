@@ -2,6 +2,7 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { dispatch, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -135,9 +136,9 @@ export function useCreateGroupChatAndAddMembers() {
         void teams.updateOwnedGroupCount(owned + 1);
         void openCreated(teamId);
       },
-      onFail: () => {
+      onFail: (error) => {
         setIsLoading(false);
-        showToast({ content: getLocalized('chat.createChatGroupFailed') });
+        showToast({ content: failureText(error, 'chat.createChatGroupFailed') });
       },
     });
   };

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { ROUTE_TABS } from '@/core/routes';
 import { waitFrames } from '@/core/scheduling';
 import { sessionTurn } from '@/core/session';
@@ -75,9 +76,10 @@ export function useForbiddenChatTeamMemberScreen() {
           ),
         });
       },
-      onMuteFail: () => {
+      onMuteFail: (error) => {
         showToast({
-          content: getLocalized(
+          content: failureText(
+            error,
             wasMuted
               ? 'chat.forbidden_chat_team_member_remove_fail'
               : 'chat.forbidden_chat_team_member_fail',

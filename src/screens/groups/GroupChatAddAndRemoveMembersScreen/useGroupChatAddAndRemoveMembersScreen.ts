@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { NIMTeamOperationType } from '@/im/teams';
@@ -98,9 +99,9 @@ export function useGroupChatAddAndRemoveMembersScreen() {
         }
         navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS);
       },
-      onFail: () => {
+      onFail: (error) => {
         setIsLoading(false);
-        showToast({ content: getLocalized('chat.add_member_fail') });
+        showToast({ content: failureText(error, 'chat.add_member_fail') });
       },
     });
   };
@@ -130,9 +131,9 @@ export function useGroupChatAddAndRemoveMembersScreen() {
         showToast({ content: getLocalized('chat.add_member_success') });
         goBack();
       },
-      onFail: () => {
+      onFail: (error) => {
         setIsLoading(false);
-        showToast({ content: getLocalized('chat.add_member_fail') });
+        showToast({ content: failureText(error, 'chat.add_member_fail') });
       },
     });
   };
@@ -178,9 +179,9 @@ export function useGroupChatAddAndRemoveMembersScreen() {
         showToast({ content: getLocalized('chat.remove_member_success') });
         goBack();
       },
-      onFail: () => {
+      onFail: (error) => {
         setIsLoading(false);
-        showToast({ content: getLocalized('chat.remove_member_fail') });
+        showToast({ content: failureText(error, 'chat.remove_member_fail') });
       },
     });
   };

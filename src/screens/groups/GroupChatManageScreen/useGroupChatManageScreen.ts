@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { afterInteract } from '@/core/scheduling';
@@ -35,7 +36,7 @@ export function useGroupChatManageScreen() {
         void chatStore().sessionIMStore?.onDeleteListSessionCache({ sessionIds: [teamId] });
         showToast({ content: getLocalized('chat.dismissThisTeamChatSuccessfully') });
       },
-      onFail: () => showToast({ content: getLocalized('chat.dismissThisTeamChatFail') }),
+      onFail: (error) => showToast({ content: failureText(error, 'chat.dismissThisTeamChatFail') }),
     });
   };
 

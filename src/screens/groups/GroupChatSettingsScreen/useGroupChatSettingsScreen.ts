@@ -1,97 +1,42 @@
 import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
-import { requestPermission } from '@/ui/device';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { afterInteract } from '@/core/scheduling';
-import { sessionTurn } from '@/core/session';
-import { getLocalStorageStore } from '@/core/storage';
-import { PERMISSIONS } from '@/platform/permissions';
-import { createUserActivityLogLeaveChatGroupApi, uploadTeamAvatar } from '@/services/groups';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
-import { AlertCustomModalController, type ModalHandle } from '@/ui/overlays';
+import type { ModalHandle } from '@/ui/overlays';
 
 import { chatStore, chatUserOf, selectedGroup } from '../common/groupStores';
 import { presentHidePinSheet } from '../common/pinSheetSlot';
 import {
   ActionNavigateType,
-  ActionTransferAndQuitTeam,
   ActionUpdateType,
   ModalType,
   type ModalTypeValue,
   SourceChooseTeamAvatar,
-  type SourceChooseTeamAvatarValue,
 } from '../groupEnums';
 import {
   gridLayout,
   introductionOf,
   isMine,
-  logGroupName,
   type MemberLike,
   myRoleOf,
   shownGroupName,
   ROLE,
 } from '../groupRules';
+import { clearGroupHistoryShortly, leaveGroupOrHandOver } from './groupLeaveAndClear';
+import { useGroupAvatar } from './useGroupAvatar';
 
 export { SourceChooseTeamAvatar };
-
-export const CLEAR_START_DELAY_MS = 100;
-export const OWNER_ALERT_DELAY_MS = 500;
-export const UPLOAD_START_DELAY_MS = 500;
-const TEAM = '1';
 
 const CAPTIONS: Record<ModalTypeValue, string> = {
   changeAvatar: 'chat.uploadAvatar',
   clearHistory: 'chat.cleanHistory',
   exitGroup: 'chat.escaping',
-};
-
-const pickImage = async (source: SourceChooseTeamAvatarValue) => {
-  // The image tools load only when a picture is changed.
-  const picker = await import('@/platform/imagePicker');
-  if (Platform.OS === 'ios' && !(await requestPermission(PERMISSIONS.IOS.PHOTO_LIBRARY)))
-    return null;
-  const image =
-    source === SourceChooseTeamAvatar.CAMERA
-      ? await picker.takePhoto()
-      : await picker.pickPhotoFromLibrary();
-  if (!image) return null;
-  return picker.cropImage({
-    image,
-    width: image.width,
-    height: image.height,
-    circleOverlay: true,
-    cancelText: getLocalized('cropperCancelText'),
-    chooseText: getLocalized('cropperChooseText'),
-  });
-};
-
-/**
- * Uploads a cropped picture and makes it the group's; the toasts tell how it
- * went. The conversation must be a group's.
- */
-export const uploadAndApplyTeamAvatar = async (teamId: string, path: string) => {
-  let url: string | undefined;
-  try {
-    url = await uploadTeamAvatar(path);
-  } catch {
-    url = undefined;
-  }
-  if (!url) {
-    showToast({ content: getLocalized('chat.updateTeamAvatarFailed') });
-    return;
-  }
-  await chatStore().teamIMStore?.onUpdateTeamAvatar({
-    teamId,
-    avatarUrl: url,
-    onSuccess: () => showToast({ content: getLocalized('chat.updateTeamAvatarSuccess') }),
-    onError: () => showToast({ content: getLocalized('chat.updateTeamAvatarFailed') }),
-  });
 };
 
 /** The information screen of the open group conversation. */
@@ -100,7 +45,6 @@ export function useGroupChatSettingsScreen() {
   const [isLoading, setIsLoading] = useState(false);
   const [modalType, setModalType] = useState<ModalTypeValue | undefined>(undefined);
   const confirmRef = useRef<ModalHandle>(null);
-  const sourceRef = useRef<ModalHandle>(null);
 
   const { session, team, members } = selectedGroup();
   const teamId = session?.contactId ?? '';
@@ -112,6 +56,7 @@ export function useGroupChatSettingsScreen() {
   const teams = chatStore().teamIMStore;
   const requestStore = team?.teamListMembersImStores?.requestJoinStore;
   const localExt = session?.localExt ?? {};
+  const avatar = useGroupAvatar({ team, teamId, setModalType, setIsLoading });
 
   // The pending count is read afresh at opening and whenever the request store is replaced.
   useEffect(
@@ -187,8 +132,8 @@ export function useGroupChatSettingsScreen() {
           isHideSession: false,
           isPinCode: false,
           onSuccess: () => setIsLoading(false),
-          onError: () => {
-            showToast({ content: getLocalized('chat.hideSessionError') });
+          onError: (error) => {
+            showToast({ content: failureText(error, 'chat.hideSessionError') });
             setIsLoading(false);
           },
         })
@@ -201,121 +146,19 @@ export function useGroupChatSettingsScreen() {
 
   const clearHistory = () => {
     closeConfirm();
-    if (!teamId) return;
-    const stillCurrent = sessionTurn();
-    setTimeout(() => {
-      if (!stillCurrent()) return;
-      setIsLoading(true);
-      void chatStore().sessionIMStore?.clearChatHistory({
-        sessionId: teamId,
-        type: TEAM,
-        onDeleteSuccess: () => {
-          setIsLoading(false);
-          showToast({ content: getLocalized('chat.change_success') });
-          chatStore().sessionIMStore?.findSession({ contactId: teamId })?.updateContent('');
-          void chatStore().sessionIMStore?.onDeleteListSessionCache({ sessionIds: [teamId] });
-          const drafts = getLocalStorageStore().draftMessageStorage;
-          const stored = drafts.getData('OBJECT');
-          if (stored && typeof stored === 'object' && teamId in stored) {
-            const copy = { ...(stored as Record<string, unknown>) };
-            delete copy[teamId];
-            drafts.setData('OBJECT', copy);
-          }
-        },
-        onDeleteFail: () => setIsLoading(false),
-      });
-    }, CLEAR_START_DELAY_MS);
+    if (teamId) clearGroupHistoryShortly(teamId, setIsLoading);
   };
 
   const leaveGroup = () => {
     closeConfirm();
     if (!teamId) return;
-    if (role === 'owner') {
-      setTimeout(
-        () =>
-          AlertCustomModalController.onOpenModal({
-            message: getLocalized('chat.transferCreatorRequired'),
-            btn1: {
-              text: getLocalized('chat.ok'),
-              onPress: () =>
-                navigateTo(ROUTE_TABS.GROUP_CHAT_MANAGE, {
-                  transferAndLeaveTeam: ActionTransferAndQuitTeam.transferAndQuitTeam,
-                }),
-            },
-          }),
-        OWNER_ALERT_DELAY_MS,
-      );
-      return;
-    }
-    const name = logGroupName(team?.teamName);
-    void teams?.onQuitTeams({
-      teamIds: [teamId],
-      onSuccess: async () => {
-        void createUserActivityLogLeaveChatGroupApi({
-          chatGroupId: teamId,
-          chatGroupName: name,
-        }).catch(() => undefined);
-        await afterInteract();
-        AlertCustomModalController.onOpenModal({
-          message: getLocalized('chat.leaveTeamChatSuccessfully'),
-          btn1: {
-            text: getLocalized('chat.ok'),
-            onPress: () =>
-              navigateTo(ROUTE_TABS.CHAT, {
-                transferAndLeaveTeam: ActionTransferAndQuitTeam.transferAndQuitTeam,
-              }),
-          },
-        });
-      },
-      onFail: async () => {
-        await afterInteract();
-        showToast({ content: getLocalized('chat.dismissThisTeamChatFail') });
-        await afterInteract();
-        closeConfirm();
-      },
+    leaveGroupOrHandOver({
+      teamId,
+      isOwner: role === 'owner',
+      teamName: team?.teamName,
+      teams,
+      closeConfirm,
     });
-  };
-
-  // ---- avatar ----
-
-  const onPressAvatarRow = () => {
-    if (team && team.isSelfNormalMember) {
-      showToast({ content: getLocalized('chat.adminFunctionOnly') });
-      return;
-    }
-    sourceRef.current?.open();
-  };
-
-  const onUploadTeamAvatar = async (path: string) => {
-    const current = selectedGroup().session;
-    if (!current || current.sessionType !== TEAM) {
-      setIsLoading(false);
-      return;
-    }
-    setModalType(ModalType.changeAvatar);
-    setIsLoading(true);
-    await uploadAndApplyTeamAvatar(current.contactId, path);
-    setIsLoading(false);
-  };
-
-  const onChooseSource = async (source: SourceChooseTeamAvatarValue) => {
-    if (source === SourceChooseTeamAvatar.MEDIA_TEAM) {
-      sourceRef.current?.close();
-      return;
-    }
-    try {
-      const cropped = await pickImage(source);
-      if (!cropped) return;
-      sourceRef.current?.close();
-      setTimeout(() => void onUploadTeamAvatar(cropped.path), UPLOAD_START_DELAY_MS);
-    } catch {
-      // a cancelled or failed pick leaves the panel open
-    }
-  };
-
-  const onPressAvatarThumb = () => {
-    if (team?.avatar && teamId)
-      navigateTo(ROUTE_TABS.PREVIEW_TEAM_AVATAR, { avatarUrl: team.avatar, sessionId: teamId });
   };
 
   return {
@@ -337,7 +180,7 @@ export function useGroupChatSettingsScreen() {
     loadingText: modalType ? getLocalized(CAPTIONS[modalType]) : undefined,
     modalType,
     confirmRef,
-    sourceRef,
+    sourceRef: avatar.sourceRef,
     openMember,
     openAdd: () => openEditor('addMember'),
     openRemove: () => openEditor('removeMember'),
@@ -369,11 +212,14 @@ export function useGroupChatSettingsScreen() {
     closeConfirm,
     clearHistory,
     leaveGroup,
-    onPressAvatarRow,
-    onPressAvatarThumb,
-    onChooseSource,
-    closeSource: () => sourceRef.current?.close(),
+    onPressAvatarRow: avatar.onPressAvatarRow,
+    onPressAvatarThumb: avatar.onPressAvatarThumb,
+    onChooseSource: avatar.onChooseSource,
+    closeSource: avatar.closeSource,
     isOwnerType: (m: MemberLike) => m.type === ROLE.Owner,
     isManagerType: (m: MemberLike) => m.type === ROLE.Manager,
   };
 }
+
+/** What the settings screen's parts read and call. */
+export type GroupSettings = ReturnType<typeof useGroupChatSettingsScreen>;

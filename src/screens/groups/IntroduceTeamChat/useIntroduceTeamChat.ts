@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
 import { NIMUpdateTeamFieldEnum, TEAM_NAME_DEFAULT } from '@/im/teams';
@@ -47,8 +48,8 @@ export function useIntroduceTeamChat() {
           goBack();
           showToast({ content: getLocalized('chat.introduceTeamChatSuccessfully') });
         },
-        onFail: () => {
-          showToast({ content: getLocalized('chat.introduceTeamChatFailed') });
+        onFail: (error) => {
+          showToast({ content: failureText(error, 'chat.introduceTeamChatFailed') });
           setIsLoading(false);
         },
       });

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { IMStoreSession } from '@/im/sessions';
@@ -109,9 +110,9 @@ export function useListGroupChat() {
     const teams = chatStore().teamIMStore;
     if (!chosen.length || !teams) return;
     const { created, rest } = splitSelection(chosen);
-    const fail = () => {
+    const fail = (error?: unknown) => {
       setIsLoading(false);
-      showToast({ content: getLocalized('chat.removeGroupFriendFailed') });
+      showToast({ content: failureText(error, 'chat.removeGroupFriendFailed') });
     };
     const done = () => {
       const gone = new Set(chosen.map((g) => g.teamId));

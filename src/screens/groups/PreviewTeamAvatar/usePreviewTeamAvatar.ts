@@ -12,7 +12,7 @@ import { chatStore } from '../common/groupStores';
 import {
   uploadAndApplyTeamAvatar,
   UPLOAD_START_DELAY_MS,
-} from '../GroupChatSettingsScreen/useGroupChatSettingsScreen';
+} from '../GroupChatSettingsScreen/useGroupAvatar';
 import { SourceChooseTeamAvatar, type SourceChooseTeamAvatarValue } from '../groupEnums';
 import { shownGroupName } from '../groupRules';
 

@@ -5,7 +5,7 @@ import rootStore from '@/stores/root';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
-import { setFacilityLanguage } from '@/core/i18n';
+import { getLocalized, setFacilityLanguage } from '@/core/i18n';
 
 import { SendComplaintInTeamChat } from '.';
 import {
@@ -95,6 +95,8 @@ describe('the complaint screen', () => {
   let complaintStatus: number;
   /** The complaint request waits until it is aborted. */
   let holdComplaint: boolean;
+  /** Replaces the complaint's reply, when a test sets it. */
+  let complaintAnswer: (() => [number, unknown] | Promise<never>) | undefined;
 
   beforeEach(() => {
     setFacilityLanguage('cn');
@@ -104,9 +106,11 @@ describe('the complaint screen', () => {
     sent = [];
     complaintStatus = 201;
     holdComplaint = false;
+    complaintAnswer = undefined;
     http = mockHttp();
     http.onPost(/create-complaint$/).reply((config) => {
       sent.push(Array.from((config.data as { entries(): Iterable<[string, unknown]> }).entries()));
+      if (complaintAnswer) return complaintAnswer();
       if (!holdComplaint) return [complaintStatus, {}];
       return new Promise((_resolve, reject) => {
         config.signal?.addEventListener?.('abort', () => reject(new Error('aborted')));
@@ -180,6 +184,23 @@ describe('the complaint screen', () => {
     expect(sent[0].map(([name]) => name)).not.toContain('files');
     expect(screen.getByTestId('complaint-input')).toHaveDisplayValue('  ');
     expect(screen.getByTestId('complaint-send')).toBeEnabled();
+    expect(logs).toEqual([]);
+  });
+
+  it.each`
+    how                                       | answer                                                 | key
+    ${'offline'}                              | ${() => Promise.reject(new Error('Network Error'))}    | ${'noNetwork'}
+    ${'a refusal with a code the texts know'} | ${() => [403, { messages: 'chat.adminFunctionOnly' }]} | ${'chat.adminFunctionOnly'}
+  `('$how: the toast says why and the text stays', async ({ answer, key }) => {
+    complaintAnswer = answer;
+    await open();
+    fireEvent.changeText(screen.getByTestId('complaint-input'), '骚扰');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('complaint-send'));
+    });
+    await waitFor(() => expect(shownToasts).toContain(getLocalized(key)));
+    expect(shownToasts).not.toContain('发送失败');
+    expect(screen.getByTestId('complaint-input')).toHaveDisplayValue('骚扰');
     expect(logs).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { PERMISSIONS, requestPermission } from '@/ui/device';
 import { removeSpaceImage } from '@/core/device';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { goBack } from '@/core/navigation';
 import { formDataFiles } from '@/platform/formData';
 import { imagePicker } from '@/platform/imagePicker';
@@ -71,14 +72,15 @@ export function useSendComplaintInTeamChat() {
 
   const send = async () => {
     setIsLoading(true);
-    const fail = () => {
+    const fail = (error?: unknown) => {
       setIsLoading(false);
-      showToast({ content: getLocalized('chat.sendComplaintFailed') });
+      showToast({ content: failureText(error, 'chat.sendComplaintFailed') });
     };
     let formData: FormData;
     try {
       formData = await buildForm();
     } catch {
+      // the photos could not be read: nothing was sent
       fail();
       return;
     }

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -129,10 +130,10 @@ export function useTeamChatInformation() {
         setIsConfirmed(true);
         setIsFiling(false);
       },
-      onFail: () => {
+      onFail: (error) => {
         setIsFiling(false);
         showToast({
-          content: getLocalized('chat.sendRequireFailed'),
+          content: failureText(error, 'chat.sendRequireFailed'),
           position: TOAST_POSITIONS.BOTTOM,
         });
         setIsConfirmed(false);

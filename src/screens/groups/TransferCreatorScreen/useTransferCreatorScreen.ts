@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -72,9 +73,9 @@ export function useTransferCreatorScreen() {
     try {
       const reply = await USER_API.getOwnedGroupCountByAccId(member.contactId);
       owned = countIn(reply.data);
-    } catch {
+    } catch (error) {
       if (!stillCurrent()) return;
-      showToast({ content: getLocalized('chat.hideSessionError') });
+      showToast({ content: failureText(error, 'chat.hideSessionError') });
       setIsLoading(false);
       return;
     }
@@ -108,8 +109,8 @@ export function useTransferCreatorScreen() {
         navigateTo(leaving ? ROUTE_TABS.CHAT : ROUTE_TABS.GROUP_CHAT_SETTINGS);
         setIsLoading(false);
       },
-      onFail: () => {
-        showToast({ content: getLocalized('chat.transferCreatorFailed') });
+      onFail: (error) => {
+        showToast({ content: failureText(error, 'chat.transferCreatorFailed') });
         setIsLoading(false);
       },
     });

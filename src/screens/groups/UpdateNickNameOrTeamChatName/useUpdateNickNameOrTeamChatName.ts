@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { goBack } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { TEAM_NAME_DEFAULT } from '@/im/teams';
@@ -81,8 +82,8 @@ export function useUpdateNickNameOrTeamChatName() {
         showToast({ content: getLocalized('chat.change_success') });
         goBack();
       },
-      onFail: () => {
-        showAlert({ title: getLocalized('chat.updateTeamNameFailed'), message: '' });
+      onFail: (error) => {
+        showAlert({ title: failureText(error, 'chat.updateTeamNameFailed'), message: '' });
         setIsLoading(false);
       },
     });

@@ -243,13 +243,19 @@ describe('emptying the whole centre', () => {
   });
 
   it.each([
-    ['the server refuses', () => http.onDelete(DELETE_ALL).reply(500)],
+    ['the server refuses', () => http.onDelete(DELETE_ALL).reply(500), 'deleteFail'],
     [
       'the reply does not confirm it',
       () => http.onDelete(DELETE_ALL).reply(200, { isSuccess: false }),
+      'deleteFail',
     ],
-    ['the network is down', () => http.onDelete(DELETE_ALL).networkError()],
-  ])('keeps the list and says so when %s', async (_label, answer) => {
+    ['the network is down', () => http.onDelete(DELETE_ALL).networkError(), 'noNetwork'],
+    [
+      'the server refuses with a code the texts know',
+      () => http.onDelete(DELETE_ALL).reply(400, { messages: 'chat.adminFunctionOnly' }),
+      'chat.adminFunctionOnly',
+    ],
+  ])('keeps the list and says so when %s', async (_label, answer, key) => {
     answer();
     await renderCentre();
 
@@ -257,7 +263,7 @@ describe('emptying the whole centre', () => {
     pressAlertButton('alert.ok');
 
     await waitFor(() =>
-      expect(toastSpy).toHaveBeenCalledWith(getLocalized('deleteFail'), expect.anything()),
+      expect(toastSpy).toHaveBeenCalledWith(getLocalized(key), expect.anything()),
     );
     expect(rowTitles()).toHaveLength(10);
     expect(

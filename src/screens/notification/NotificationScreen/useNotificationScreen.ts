@@ -4,6 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { FETCH_STATUS } from '@/core/states';
 import { navigateToScreenWithPath } from '@/core/links';
+import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
@@ -100,7 +101,7 @@ export const useNotificationScreen = (
           setSelectedIdsToList((current) => current.filter((id) => !ids.includes(id)));
           showCentreToastLater(getLocalized('deletedManyNotifications'));
         },
-        onFail: () => showCentreToastLater(getLocalized('deleteFail')),
+        onFail: (error) => showCentreToastLater(failureText(error, 'deleteFail')),
       });
     },
     [store],
@@ -137,7 +138,7 @@ export const useNotificationScreen = (
                 setSelectedIdsToList([]);
                 showCentreToastLater(getLocalized('notification.deletedAll'));
               },
-              onFail: () => showCentreToastLater(getLocalized('deleteFail')),
+              onFail: (error) => showCentreToastLater(failureText(error, 'deleteFail')),
             });
           },
         },

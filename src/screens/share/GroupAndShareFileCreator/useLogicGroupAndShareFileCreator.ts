@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { delayInMilliseconds } from '@/core/device';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { UserStoreType } from '@/im/users';
@@ -93,15 +94,18 @@ export const useLogicGroupAndShareFileCreator = () => {
         inboxDirectory: shareReceiver.inboxDirectory,
         progress: progress.current,
       });
-      if (outcome !== 'sent') throw new Error(outcome);
+      if (outcome !== 'sent') {
+        showToast({ content: getLocalized('chat.hideSessionError') });
+        return;
+      }
       showToast({ content: getLocalized('chat.shareSuccess') });
       ChatShareFileStore.clean();
       setGroupName('');
       setPicture(undefined);
       setSelected(new Map());
       navigateTo(ROUTE_TABS.CHAT);
-    } catch {
-      showToast({ content: getLocalized('chat.hideSessionError') });
+    } catch (error) {
+      showToast({ content: failureText(error, 'chat.hideSessionError') });
     } finally {
       busy.current = false;
       setIsBusy(false);

@@ -1,6 +1,7 @@
 /*
- * The moderation screens show fixed sample data: there is no moderation
- * service behind them yet, and every action only tells what it would do.
+ * What the chat-room screens show that no service supplies: the moderation
+ * screens have no moderation service behind them yet (every action only tells
+ * what it would do), and the test screen talks in a fixed room.
  */
 
 export const roomName = { name: '河内市', notiNumber: 3 };
@@ -32,12 +33,14 @@ const base = {
   nameReportedPerson: '陈志强',
 };
 
-export const mockData: ComplaintRecord[] = [
+/** The complaints the management screen lists. */
+export const listedComplaints: ComplaintRecord[] = [
   { ...base, time: '2022-11-08', isProcess: false },
   { ...base, time: '2023-02-16', isProcess: true },
 ];
 
-export const handlingMockData: ComplaintRecord = {
+/** The complaint the handling screen shows. */
+export const complaintInHandling: ComplaintRecord = {
   ...base,
   time: '2023-02-16',
   isProcess: true,
