@@ -7,8 +7,6 @@ import {
   isHttpException,
   setHeaderToken as setClientToken,
 } from '@/core/http';
-import { navigateTo } from '@/core/navigation';
-import MAIN_ROUTES from '@/core/routes';
 import { endSessionGeneration, sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import { getLocalStorageStore } from '@/core/storage';
@@ -36,6 +34,7 @@ import {
   LoginMethodEnum,
   SESSION_STATUS,
   SessionBlockType,
+  type LockNotice,
   type LoginNotice,
   type SessionStatus,
 } from './enums';
@@ -62,6 +61,23 @@ export const AFTER_LOGOUT_DELAY_MS = 1000;
 
 /** The chat store's own sign-out leaves its two built-in conversations. */
 const BUILT_IN_CONVERSATIONS = 2;
+
+/** A sign-in refused for a locked account: the news screen opens with the lock notice. */
+export interface LockedAnswer {
+  next: 'news';
+  blockBody: LockNotice;
+}
+
+/**
+ * A start-up that found the account signed in on another device: after the
+ * sign-out, the news screen opens with that device's notice.
+ */
+export interface TakenOverAnswer {
+  next: 'news';
+  loginBody: LoginNotice;
+}
+
+export type SessionAnswer = LockedAnswer | TakenOverAnswer;
 
 export interface OtpSignInRequest {
   phone: string;
@@ -121,7 +137,6 @@ export interface SessionStoreDeps {
   facebookLogOut: () => void;
   setBadgeCount: (count: number) => unknown;
   isIos: () => boolean;
-  navigateTo: (route: string, params?: object) => void;
   runSignOutClears: () => Promise<void>;
   setHeaderToken: (token: string) => void;
   clearHeaderToken: () => void;
@@ -150,7 +165,6 @@ export const defaultSessionDeps = (): SessionStoreDeps => ({
   facebookLogOut: () => facebookLogin.logOut(),
   setBadgeCount: (count) => badge.setBadgeCount(count),
   isIos: () => Platform.OS === 'ios',
-  navigateTo,
   runSignOutClears,
   setHeaderToken: (token) => setClientToken(token, 'session'),
   clearHeaderToken: clearClientToken,
@@ -377,15 +391,15 @@ export class SessionStore {
     credentials: { phone: string; password: string; deviceId: string; deviceName: string },
     onSuccess?: () => void,
     onFail?: () => void,
-  ) {
-    if (this.fetchApiStatus === FETCH_API_STATUS.PENDING) return;
+  ): Promise<LockedAnswer | undefined> {
+    if (this.fetchApiStatus === FETCH_API_STATUS.PENDING) return undefined;
     this.fetchApiStatus = FETCH_API_STATUS.PENDING;
     const stillCurrent = this.bindToSession();
     try {
       const reply = await this.deps.authApi.login(credentials);
       if (!stillCurrent()) {
         this.setFetchApiStatus(FETCH_API_STATUS.IDLE);
-        return;
+        return undefined;
       }
       const body = reply?.data;
       if (body && this.onLoginSuccess(body)) {
@@ -395,28 +409,29 @@ export class SessionStore {
         runInAction(() => this.rejectReplyWithoutToken());
         onFail?.();
       }
+      return undefined;
     } catch (error) {
       const body = bodyOf(error);
       if (body?.error === SessionBlockType.USER_HAVE_BEEN_BLOCK) {
         this.setFetchApiStatus(FETCH_API_STATUS.REJECT);
         onFail?.();
-        this.deps.navigateTo(MAIN_ROUTES.NEWS_SCREEN, {
-          blockBody: { typeBlock: CommandNotifyBlockType.PERMANENT_LOCK },
-        });
-      } else if (body?.error === SessionBlockType.YOUR_ACCOUNT_HAS_BEEN_TEMPORARILY_LOCKED) {
+        return { next: 'news', blockBody: { typeBlock: CommandNotifyBlockType.PERMANENT_LOCK } };
+      }
+      if (body?.error === SessionBlockType.YOUR_ACCOUNT_HAS_BEEN_TEMPORARILY_LOCKED) {
         this.setFetchApiStatus(FETCH_API_STATUS.REJECT);
         onFail?.();
-        this.deps.navigateTo(MAIN_ROUTES.NEWS_SCREEN, {
+        return {
+          next: 'news',
           blockBody: {
-            dayExpiredBlock: body.timeExpired,
+            dayExpiredBlock: body.timeExpired as LockNotice['dayExpiredBlock'],
             typeBlock: CommandNotifyBlockType.TEMPORARY_LOCK,
           },
-        });
-      } else {
-        this.handleErrorResponse(error);
-        this.setFetchApiStatus(FETCH_API_STATUS.REJECT);
-        onFail?.();
+        };
       }
+      this.handleErrorResponse(error);
+      this.setFetchApiStatus(FETCH_API_STATUS.REJECT);
+      onFail?.();
+      return undefined;
     } finally {
       void this.sendFcmToken();
     }
@@ -650,8 +665,11 @@ export class SessionStore {
 
   // ---- start-up ----
 
-  /** Restores the session, signs in to IM and checks that the account is still on this device. */
-  async authenticate() {
+  /**
+   * Restores the session, signs in to IM and checks that the account is still
+   * on this device. Answers the notice to show when another device took it over.
+   */
+  async authenticate(): Promise<TakenOverAnswer | undefined> {
     // Everything below writes for the session restored here; a sign-out while
     // the checks are out ends it, and their replies write nothing.
     const stillCurrent = this.bindToSession();
@@ -671,7 +689,7 @@ export class SessionStore {
         if (token) this.setToken(token);
       }
       await this.handleLoginIM(user);
-      if (!user || !stillCurrent()) return;
+      if (!user || !stillCurrent()) return undefined;
       let holder: { deviceId?: unknown; deviceName?: unknown; timeLogin?: unknown } | undefined;
       try {
         const reply = await this.deps.userApi.getDeviceInformation(token || undefined);
@@ -682,17 +700,17 @@ export class SessionStore {
         if (token && stillCurrent() && isHttpException(error) && error.status === 401) {
           await this.logout();
         }
-        return;
+        return undefined;
       }
       const deviceId = await this.deps.getDeviceId();
-      if (!stillCurrent()) return;
+      if (!stillCurrent()) return undefined;
       const boundId = holder?.deviceId;
       // Only a device named by a text can have taken the account over; a
       // reply of another shape decides nothing and the restored session stays.
-      if (present(boundId) && typeof boundId !== 'string') return;
+      if (present(boundId) && typeof boundId !== 'string') return undefined;
       if (!present(boundId) || boundId === deviceId) {
         this.setSessionStatus(SESSION_STATUS.AUTHORIZED);
-        return;
+        return undefined;
       }
       const loginBody: LoginNotice = {
         deviceId,
@@ -700,16 +718,11 @@ export class SessionStore {
         timeLogin: isText(holder?.timeLogin) ? holder.timeLogin : this.deps.now().toISOString(),
         type: CommandNotifyType.LOGIN,
       };
-      await this.logout({
-        onSuccess: () => {
-          setTimeout(
-            () => this.deps.navigateTo(MAIN_ROUTES.NEWS_SCREEN, { loginBody }),
-            AFTER_LOGOUT_DELAY_MS,
-          );
-        },
-      });
+      await this.logout();
+      return { next: 'news', loginBody };
     } catch {
       // the restore ends here, as it is
+      return undefined;
     } finally {
       void this.sendFcmToken();
     }

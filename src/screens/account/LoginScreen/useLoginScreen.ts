@@ -190,15 +190,21 @@ export const useLoginScreen = () => {
       const wasVietnam = isVietnam;
       termsGate(() => {
         sessionStore.clearError();
-        void sessionStore.login({ phone: normalizedPhone, password, deviceId, deviceName }, () => {
-          history.setPhoneNumber(
-            normalizedPhone,
-            wasVietnam ? PhoneCountryCode.VN : PhoneCountryCode.CN,
-          );
-          getLocalStorageStore().resetBaseStore();
-          openNewsScreen();
-          void notiListStore.fetchNewNoti();
-        });
+        const credentials = { phone: normalizedPhone, password, deviceId, deviceName };
+        void sessionStore
+          .login(credentials, () => {
+            history.setPhoneNumber(
+              normalizedPhone,
+              wasVietnam ? PhoneCountryCode.VN : PhoneCountryCode.CN,
+            );
+            getLocalStorageStore().resetBaseStore();
+            openNewsScreen();
+            void notiListStore.fetchNewNoti();
+          })
+          .then((locked) => {
+            // A locked account reads its notice on the news screen.
+            if (locked) navigateTo(ROUTE_TABS.NEWS_SCREEN, { blockBody: locked.blockBody });
+          });
       });
     },
     [history, isVietnam, termsGate],

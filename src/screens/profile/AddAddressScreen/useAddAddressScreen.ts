@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getCurrentLocation } from '@/ui/device';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
-import { navigateTo } from '@/core/navigation';
+import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, FETCH_IMAGE_STATUS, type FetchImageStatus } from '@/core/states';
@@ -128,8 +128,10 @@ export const useAddAddressScreen = () => {
         storeValues.urlImage = url;
         if (mounted.current) setUploadStatus(FETCH_IMAGE_STATUS.IDLE);
       }
-      if (record) await addressStore.updateAddressBook(storeValues, record.id);
-      else await addressStore.addAddressList(storeValues);
+      const outcome = record
+        ? await addressStore.updateAddressBook(storeValues, record.id)
+        : await addressStore.addAddressList(storeValues);
+      if (outcome === 'saved') goBack();
     } catch {
       if (mounted.current) setUploadStatus(FETCH_IMAGE_STATUS.IDLE);
     }
