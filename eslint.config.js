@@ -240,7 +240,6 @@ module.exports = defineConfig([
       'devserver/routes/visaOrders.ts',
       'src/screens/account/FullyUpdateProfile/index.tsx',
       'src/screens/account/FullyUpdateProfile/useFullyUpdateProfile.ts',
-      'src/screens/account/LoginScreen/useLoginScreen.ts',
       'src/screens/chat/ChatPinCodeHideSession/usePinCodeSheet.ts',
       'src/screens/chat/ShortConversation/index.tsx',
       'src/screens/chatDetail/ChatDetailMessages/useLogicChatDetailMessages.ts',
