@@ -238,7 +238,6 @@ module.exports = defineConfig([
       'devserver/routes/news.ts',
       'devserver/routes/points.ts',
       'devserver/routes/visaOrders.ts',
-      'src/screens/account/FullyUpdateProfile/index.tsx',
       'src/screens/chat/ChatPinCodeHideSession/usePinCodeSheet.ts',
       'src/screens/chat/ShortConversation/index.tsx',
       'src/screens/chatDetail/ChatDetailMessages/useLogicChatDetailMessages.ts',
