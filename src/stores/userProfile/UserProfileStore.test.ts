@@ -4,7 +4,7 @@ import { getLocalStorageStore, perUserKey } from '@/core/storage';
 import { at, fakeSignInReply, fakeUser, SessionWorld } from '@/test/sessionWorld';
 import { changeLanguage, getLocalized } from '@/core/i18n';
 
-import { mockLanguage, mockPhoneNumberArea } from './editProfileModal';
+import { languageOptions, phoneAreaOptions } from './editProfileModal';
 import { tabBarClass, USER_STATUS } from './userRecord';
 import {
   InitialUser,
@@ -405,19 +405,19 @@ describe('option lists', () => {
 
   it('labels the language rows for the current interface language, Vietnamese first', () => {
     changeLanguage('cn');
-    expect(mockLanguage().map((row) => [row.item, row.currentLanguage])).toEqual([
+    expect(languageOptions().map((row) => [row.item, row.currentLanguage])).toEqual([
       ['越南语 (Tiếng Việt)', 'vi'],
       ['中文 (Tiếng Trung)', 'cn'],
     ]);
     changeLanguage('vi');
-    expect(mockLanguage().map((row) => row.item)).toEqual([
+    expect(languageOptions().map((row) => row.item)).toEqual([
       ' Tiếng Việt (越南语)',
       'Tiếng Trung (中文)',
     ]);
   });
 
   it('lists Vietnam before mainland China with the caller’s texts', () => {
-    expect(mockPhoneNumberArea((key) => `<${key}>`)).toEqual([
+    expect(phoneAreaOptions((key) => `<${key}>`)).toEqual([
       { id: 1, item: '<vietnam_phone_area>', countryCode: '+84', language: 'vi' },
       { id: 2, item: '<china_phone_area>', countryCode: '+86', language: 'cn' },
     ]);

@@ -18,7 +18,7 @@ import { ControlBottomModal } from '@/ui/overlays';
 
 import { OTP_WRONG, PhoneNumberCheckStatus, VERIFY_OTP_FAILED } from '../common/constants';
 import { isValidChinaPhone, normalizePhone } from '../common/phone';
-import { mockAvatar, mockPhoneNumberArea } from '../common/profileOptions';
+import { avatarChoices, phoneAreaOptions } from '../common/profileOptions';
 import { useDefaultPhoneArea } from '../common/useDefaultPhoneArea';
 import { usePhoneAvailability } from '../common/usePhoneAvailability';
 import { useSchemaForm } from '../common/useSchemaForm';
@@ -213,7 +213,7 @@ export const useFullyUpdateProfile = () => {
     openModalUploadAvatar: () =>
       ControlBottomModal.setModalVisible({
         visible: true,
-        data: mockAvatar(),
+        data: avatarChoices(),
         modalHeader: getLocalized('user.profile.changeAvatar'),
         onPickImageSuccess: (image: PickedImage) => onChangeField(image, 'image'),
       }),
@@ -264,6 +264,6 @@ export const useFullyUpdateProfile = () => {
       void sessionStore.logout({
         onSuccess: () => navigation.dispatch(StackActions.replace(ROUTE_TABS.LOGIN_SCREEN)),
       }),
-    phoneAreas: mockPhoneNumberArea(),
+    phoneAreas: phoneAreaOptions(),
   };
 };

@@ -20,8 +20,8 @@ import { getLocalized } from '@/core/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
 
 import {
-  mockLanguage,
-  mockPhoneNumberArea,
+  languageOptions,
+  phoneAreaOptions,
   TYPE_MODAL_EDIT_PROFILE,
 } from '../common/profileOptions';
 import { countryOfArea, isVietnamArea, normalizePhone, phonePlaceholderKey } from '../common/phone';
@@ -102,7 +102,7 @@ export const useLoginScreen = () => {
   const [emptyAtFirstDraw] = useState(!selectedItem);
   useEffect(() => {
     const selectDefaultArea = () => {
-      const [vietnam, china] = mockPhoneNumberArea();
+      const [vietnam, china] = phoneAreaOptions();
       ControlBottomModal.setSelectedItem(userProfileStore.language === 'vi' ? vietnam : china);
       sessionStore.clearError();
     };
@@ -194,7 +194,7 @@ export const useLoginScreen = () => {
     ControlBottomModal.setModalVisible({
       visible: true,
       modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_LANGUAGE,
-      data: mockLanguage(),
+      data: languageOptions(),
       modalHeader: getLocalized('languages.language'),
       isChangeLanguageModal: true,
     });

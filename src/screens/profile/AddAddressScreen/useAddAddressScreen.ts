@@ -11,7 +11,7 @@ import { UpdateAddressValidator, validateForm, type FormErrors } from '@/core/va
 import { isLocationError, LOCATION_ERROR_CODES } from '@/platform/location/types';
 import { type AddressBookEntry, uploadImageAddress } from '@/services/address';
 import { addressStore } from '@/stores/address';
-import { mockAvatar, userProfileStore } from '@/stores/userProfile';
+import { avatarChoices, userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
 
@@ -158,7 +158,7 @@ export const useAddAddressScreen = () => {
   const pickPhoto = () =>
     ControlBottomModal.setModalVisible({
       visible: true,
-      data: mockAvatar(),
+      data: avatarChoices(),
       isCropImage: false,
       onPickImageSuccess: (picked) => {
         setImageChanged(true);
