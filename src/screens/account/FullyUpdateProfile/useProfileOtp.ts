@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { OtpTypes, PhoneTypes } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
@@ -44,7 +45,7 @@ export const useProfileOtp = (phone: string, isRegister: boolean) => {
         setOtpRequested(false);
         return;
       }
-      showToast({ content: getLocalized('chat.hideSessionError') });
+      showToast({ content: failureText(answer, 'chat.hideSessionError') });
     }
     // The code field is not marked touched here: its "enter the code" error
     // would show in red before the code could even arrive.

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { showAlert } from '@/platform/alert';
 import { AUTH_API } from '@/services/auth';
 import { USER_API } from '@/services/user';
@@ -80,8 +81,11 @@ export const useProfileSubmit = ({
             ? 'alert.verifyOtpFailed'
             : code === 'Phone already exist'
               ? 'error.phoneNumberAlready'
-              : 'alert.editFailed';
-      showToast({ content: getLocalized(key), backgroundColor: PALETTE.toastBgColor });
+              : undefined;
+      showToast({
+        content: key ? getLocalized(key) : failureText(failure, 'alert.editFailed'),
+        backgroundColor: PALETTE.toastBgColor,
+      });
     } finally {
       setIsFormLoading(false);
     }
