@@ -225,19 +225,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // To be split next: the session store is over 600 lines and is about to gain the sign-in
-    // flows, so it is split once those have landed.
-    files: ['src/stores/session/SessionStore.ts'],
-    rules: { 'max-lines': 'off' },
-  },
-  {
     // To be split next: these hold one function over 200 lines. The local server's route files
     // register every route of a resource in one function (to be one file per resource, as the
     // checkout is); the screens' hooks and components split into smaller hooks and parts.
     files: [
-      'src/screens/account/FullyUpdateProfile/index.tsx',
-      'src/screens/account/FullyUpdateProfile/useFullyUpdateProfile.ts',
-      'src/screens/account/LoginScreen/useLoginScreen.ts',
       'src/screens/frequentCustomers/AddOrEditFrequentInfo/useLogicAddOrEditFrequentInfo.ts',
       'src/screens/frequentCustomers/CreateOrUpdateFrequentCustomer/index.tsx',
       'src/screens/frequentCustomers/CreateOrUpdateFrequentCustomer/useCreateOrUpdateFrequentCustomerLogic.ts',

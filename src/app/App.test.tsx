@@ -14,7 +14,7 @@ jest.mock('./socket/startSocketChannels', () => ({ startSocketChannels: () => ()
 
 const deferred = () => {
   let resolve!: () => void;
-  const promise = new Promise<void>((res) => (resolve = res));
+  const promise = new Promise<undefined>((res) => (resolve = () => res(undefined)));
   return { promise, resolve };
 };
 

@@ -5,6 +5,7 @@ import { setNewsCategoriesProvider } from '@/stores/session';
 import { registerProfileSources, userProfileStore } from '@/stores/userProfile';
 
 import { startMessaging } from './messaging/startMessaging';
+import { watchProfileCompletion } from './sessionAnswers';
 
 /**
  * Registers the sources that start-up reads through lower layers: the news
@@ -25,4 +26,6 @@ export function registerStartSources(): void {
   setNewsCategoriesProvider(() => newsCategoriesStore);
   // A switch of language loads the kept categories and articles again in it.
   registerNewsLanguageReload();
+  // A fetched profile short of a required field opens the form that completes it.
+  watchProfileCompletion();
 }

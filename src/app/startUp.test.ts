@@ -21,6 +21,7 @@ describe('the gate work started ahead of the root component', () => {
     const seenBaseUrl: string[] = [];
     const authenticate = jest.spyOn(sessionStore, 'authenticate').mockImplementation(async () => {
       seenBaseUrl.push(httpClient.getBaseUrl());
+      return undefined;
     });
     const loadLocalData = jest
       .spyOn(userProfileStore, 'loadLocalData')
@@ -54,6 +55,7 @@ describe('the gate work started ahead of the root component', () => {
     const seen: string[] = [];
     jest.spyOn(sessionStore, 'authenticate').mockImplementation(async () => {
       seen.push(httpClient.getDefaultHeaders().language);
+      return undefined;
     });
     jest.spyOn(userProfileStore, 'loadLocalData').mockImplementation(async () => undefined);
     await Promise.all(takeStartUp());

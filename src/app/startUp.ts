@@ -1,10 +1,10 @@
 import { httpClient, setLanguageSource } from '@/core/http';
 import { whenAppFontsReady } from '@/platform/fonts';
 import { startHomeRequests } from '@/screens/news/NewsScreen/homeStart';
-import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { whenStartTextsReady } from '@/core/i18n';
 
+import { authenticateSession } from './sessionAnswers';
 import { registerStartSources } from './startSources';
 
 /**
@@ -27,7 +27,7 @@ function prepareHttpClient(): void {
 const runStartUp = (): Promise<unknown>[] => {
   registerStartSources();
   prepareHttpClient();
-  const gate = [sessionStore.authenticate(), userProfileStore.loadLocalData()];
+  const gate = [authenticateSession(), userProfileStore.loadLocalData()];
   // Both have restored what is on the device (token, user, language) before
   // their first wait, so the home tab's requests can go out now, while the
   // gate waits for the server's answers and the navigators draw.

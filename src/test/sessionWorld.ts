@@ -118,13 +118,12 @@ export interface SessionWorldOptions {
 
 /**
  * The session and account stores wired together over a mocked HTTP layer,
- * fresh local storage, a fake chat store and logs of navigations and toasts.
+ * fresh local storage, a fake chat store and a log of toasts.
  */
 export class SessionWorld {
   readonly http: MockAdapter;
   readonly chat = new FakeChatStore();
   readonly toast = new ToastLog();
-  readonly navigations: { route: string; params?: object }[] = [];
   readonly badges: number[] = [];
   readonly facebookLogOuts: number[] = [];
   readonly profile: UserProfileStore;
@@ -138,12 +137,7 @@ export class SessionWorld {
     clearHeaderToken();
     this.http = mockHttp();
     this.deviceId = options.deviceId ?? 'this-device';
-    const navigate = (route: string, params?: object) => {
-      this.navigations.push({ route, params });
-    };
     this.profile = new UserProfileStore({
-      navigateTo: navigate,
-      goBack: () => navigate('<back>'),
       toast: this.toast,
       chat: () => ({
         isConnected: () => this.chat.connectStatusIMStore.connectState === 'connected',
@@ -171,7 +165,6 @@ export class SessionWorld {
         this.badges.push(count);
       },
       isIos: () => options.ios === true,
-      navigateTo: navigate,
       runSignOutClears,
       ...options.session,
     });

@@ -44,6 +44,8 @@ import {
 } from '@/im/chat/ChatStore';
 import type { ConnectStatusDeps } from '@/im/chat/ConnectStatusIMStore';
 
+import { authenticateSession } from '../sessionAnswers';
+
 /*
  * The app's own services for the messaging stores, registered with the chat
  * store's unit when this module loads (the messaging core loads it before it
@@ -166,7 +168,7 @@ export const appChatStoreDeps = (): ChatStoreDeps => ({
 export const appNetworkWatcherDeps = (): NetworkWatcherDeps => ({
   netInfo: netInfoStore,
   authenticate: () => {
-    sessionStore.authenticate().catch(() => undefined);
+    authenticateSession().catch(() => undefined);
   },
   isAuthorized: () => sessionStore.isAuthorized,
   isImServiceClosed: () => sessionStore.isCloseServiceIM,

@@ -14,8 +14,8 @@ export { applyLanguageChoice, useLanguageChoice } from './common/useLanguageChoi
 export {
   defaultAreaOf,
   Gender,
-  mockAvatar,
-  mockGender,
-  mockNation,
-  mockPhoneNumberArea,
+  avatarChoices,
+  genderOptions,
+  nationalityOptions,
+  phoneAreaOptions,
 } from './common/profileOptions';

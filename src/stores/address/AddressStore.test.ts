@@ -36,17 +36,14 @@ const flush = async () => {
 describe('address book store', () => {
   let http: MockAdapter;
   let toasts: string[];
-  let wentBack: number;
   let store: AddressStoreClass;
 
   beforeEach(() => {
     jest.useFakeTimers();
     http = mockHttp();
     toasts = [];
-    wentBack = 0;
     store = new AddressStoreClass({
       toast: (text) => toasts.push(text),
-      goBack: () => (wentBack += 1),
     });
   });
   afterEach(() => {
@@ -103,10 +100,10 @@ describe('address book store', () => {
     expect(store.listAddress.map((e) => e.id)).toEqual([7]);
   });
 
-  it('adds with the body in the server order, closes the form and fetches again', async () => {
+  it('adds with the body in the server order, answers saved and fetches again', async () => {
     http.onPost(LIST).reply(201, {});
     http.onGet(LIST).reply(200, [entry(1)]);
-    await store.addAddressList({
+    const outcome = await store.addAddressList({
       fullName: 'Lan',
       phone: '0912345678',
       note: '',
@@ -128,7 +125,7 @@ describe('address book store', () => {
         area: 'VN',
       }),
     );
-    expect(wentBack).toBe(1);
+    expect(outcome).toBe('saved');
     expect(toasts).toEqual([getLocalized('user.profile.success')]);
     await flush();
     expect(http.history.get).toHaveLength(1);
@@ -136,14 +133,12 @@ describe('address book store', () => {
 
   it('keeps the form open with a toast when an add fails, and ends an update in IDLE then fetches', async () => {
     http.onPost(LIST).reply(400, { message: 'bad' });
-    await store.addAddressList({ fullName: 'Lan' });
+    expect(await store.addAddressList({ fullName: 'Lan' })).toBe('failed');
     expect(store.fetchStatus).toBe(FETCH_API_STATUS.REJECT);
-    expect(wentBack).toBe(0);
 
     http.onPatch(`${LIST}/5`).reply(500, {});
     http.onGet(LIST).reply(200, []);
-    await store.updateAddressBook({ fullName: 'Lan' }, 5);
-    expect(wentBack).toBe(0);
+    expect(await store.updateAddressBook({ fullName: 'Lan' }, 5)).toBe('failed');
     expect(toasts).toEqual([
       getLocalized('user.address.add_address_failed'),
       getLocalized('user.address.update_address_failed'),
@@ -155,10 +150,9 @@ describe('address book store', () => {
     http.onPost(LIST).networkError();
     http.onPatch(`${LIST}/5`).networkError();
     http.onGet(LIST).reply(200, []);
-    await store.addAddressList({ fullName: 'Lan' });
-    await store.updateAddressBook({ fullName: 'Lan' }, 5);
+    expect(await store.addAddressList({ fullName: 'Lan' })).toBe('failed');
+    expect(await store.updateAddressBook({ fullName: 'Lan' }, 5)).toBe('failed');
     expect(toasts).toEqual([getLocalized('noNetwork'), getLocalized('noNetwork')]);
-    expect(wentBack).toBe(0);
   });
 
   it('marks the default at once and keeps the mark when the server refuses', async () => {

@@ -1,6 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, type FetchApiStatus } from '@/core/states';
 import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
@@ -26,7 +25,6 @@ export interface DeliveryPoint {
 
 export interface AddressStoreDeps {
   api: typeof ADDRESS_API;
-  goBack: () => void;
   /** A short toast; `nearTop` places it under the top edge. */
   toast: (text: string, nearTop?: boolean) => void;
 }
@@ -39,9 +37,14 @@ const defaultToast = (text: string, nearTop?: boolean) =>
 
 export const defaultAddressDeps = (): AddressStoreDeps => ({
   api: ADDRESS_API,
-  goBack: () => goBack(),
   toast: defaultToast,
 });
+
+/**
+ * How a save ended: 'saved' closes the form, 'failed' keeps it open (its toast
+ * is shown already); nothing when the save was not sent or a sign-out came first.
+ */
+export type AddressSaveOutcome = 'saved' | 'failed' | undefined;
 
 const EMPTY_DELIVERY: DeliveryPoint = { latitude: 0, longitude: 0, nameAddress: '' };
 
@@ -171,27 +174,30 @@ export class AddressStoreClass {
     return this.fetchList(false);
   }
 
-  async addAddressList(values: AddressFormValues): Promise<void> {
-    if (this.fetchStatus === FETCH_API_STATUS.PENDING) return;
+  async addAddressList(values: AddressFormValues): Promise<AddressSaveOutcome> {
+    if (this.fetchStatus === FETCH_API_STATUS.PENDING) return undefined;
     this.setFetchStatus(FETCH_API_STATUS.PENDING);
     const stillCurrent = sessionTurn();
     try {
       await this.deps.api.addAddressAPI(buildAddressBody(values));
     } catch (error) {
-      if (!stillCurrent()) return;
+      if (!stillCurrent()) return undefined;
       this.deps.toast(failureText(error, 'user.address.add_address_failed'), true);
       this.setFetchStatus(FETCH_API_STATUS.REJECT);
-      return;
+      return 'failed';
     }
-    if (!stillCurrent()) return;
+    if (!stillCurrent()) return undefined;
     this.setFetchStatus(FETCH_API_STATUS.FULFILL);
-    this.deps.goBack();
     void this.getAddressList();
     this.deps.toast(getLocalized('user.profile.success'));
+    return 'saved';
   }
 
-  async updateAddressBook(values: AddressFormValues, id: AddressBookEntry['id']): Promise<void> {
-    if (this.fetchStatus === FETCH_API_STATUS.PENDING) return;
+  async updateAddressBook(
+    values: AddressFormValues,
+    id: AddressBookEntry['id'],
+  ): Promise<AddressSaveOutcome> {
+    if (this.fetchStatus === FETCH_API_STATUS.PENDING) return undefined;
     this.setFetchStatus(FETCH_API_STATUS.PENDING);
     const stillCurrent = sessionTurn();
     let saved = false;
@@ -203,15 +209,15 @@ export class AddressStoreClass {
       saved = false;
       failure = error;
     }
-    if (!stillCurrent()) return;
+    if (!stillCurrent()) return undefined;
     if (saved) {
-      this.deps.goBack();
       this.deps.toast(getLocalized('user.profile.success'));
     } else {
       this.deps.toast(failureText(failure, 'user.address.update_address_failed'), true);
     }
     this.setFetchStatus(FETCH_API_STATUS.IDLE);
     void this.getAddressList();
+    return saved ? 'saved' : 'failed';
   }
 
   async deleteAddress(id: AddressBookEntry['id']): Promise<void> {

@@ -103,13 +103,13 @@ describe('password sign-in', () => {
       { error: 'YOUR_ACCOUNT_HAS_BEEN_TEMPORARILY_LOCKED', timeExpired: '2026-12-31T00:00:00Z' },
       { dayExpiredBlock: '2026-12-31T00:00:00Z', typeBlock: 'TEMPORARY_LOCK' },
     ],
-  ])('opens the news screen with the %s lock notice', async (_kind, body, blockBody) => {
+  ])('answers the news screen with the %s lock notice', async (_kind, body, blockBody) => {
     world.http.onPost(at('/api/v1/auth/login')).reply(403, body);
     const onFail = jest.fn();
-    await world.session.login(CREDENTIALS, undefined, onFail);
+    const answer = await world.session.login(CREDENTIALS, undefined, onFail);
     expect(onFail).toHaveBeenCalled();
     expect(world.session.error).toBe('');
-    expect(world.navigations).toEqual([{ route: 'NEWS_SCREEN', params: { blockBody } }]);
+    expect(answer).toEqual({ next: 'news', blockBody });
   });
 
   it('ends a reply without a token as a failure, so the next attempt is sent', async () => {
@@ -392,7 +392,7 @@ describe('start-up', () => {
     expect(world.chat.logoutCount).toBe(0);
   });
 
-  it('signs out and, a second later, opens the news screen when another device holds the account', async () => {
+  it('signs out and answers the news screen with the notice when another device holds the account', async () => {
     jest.useFakeTimers({ now: new Date('2026-12-28T08:00:00.000Z') });
     storeSession('stored-token');
     replyImStatus(true);
@@ -400,25 +400,19 @@ describe('start-up', () => {
       .onGet(at('/api/v1/client/auth/get-device-information'))
       .reply(200, { deviceId: 'other-device' });
     world.http.onPost(at('/api/v1/client/auth/logout')).reply(201, {});
-    await world.session.authenticate();
+    const answer = await world.session.authenticate();
 
     expect(world.session.isAuthorized).toBe(false);
     expect(storedUser()).toBeUndefined();
-    expect(world.navigations).toEqual([]);
-    jest.advanceTimersByTime(1000);
-    expect(world.navigations).toEqual([
-      {
-        route: 'NEWS_SCREEN',
-        params: {
-          loginBody: {
-            deviceId: 'this-device',
-            deviceName: '',
-            timeLogin: '2026-12-28T08:00:00.000Z',
-            type: 'LOGIN',
-          },
-        },
+    expect(answer).toEqual({
+      next: 'news',
+      loginBody: {
+        deviceId: 'this-device',
+        deviceName: '',
+        timeLogin: '2026-12-28T08:00:00.000Z',
+        type: 'LOGIN',
       },
-    ]);
+    });
   });
 
   it('with a record but no token is signed in at once and asks without an authorization header', async () => {

@@ -11,6 +11,9 @@ export {
   type NewsCategoriesLoader,
   type OtpSignInRequest,
   type RegisterRequest,
+  type LockedAnswer,
+  type SessionAnswer,
+  type TakenOverAnswer,
   type SessionStoreDeps,
 } from './SessionStore';
 export {

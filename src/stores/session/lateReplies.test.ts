@@ -35,8 +35,8 @@ interface LateCase {
   request: [Method, string, number, unknown];
   before?: () => void;
   start: () => Promise<unknown> | void;
-  /** Anything beyond "no user, no status, no storage" that must hold. */
-  also?: () => void;
+  /** Anything beyond "no user, no status, no storage" that must hold; given what `start` answered. */
+  also?: (answer: unknown) => void;
 }
 
 const CASES: [string, LateCase][] = [
@@ -143,7 +143,7 @@ const CASES: [string, LateCase][] = [
       request: ['post', '/api/v1/auth/otp/verify', 200, {}],
       before: signIn,
       start: () => world.profile.onVerifyPhoneAccount('13800138000', '123456'),
-      also: () => expect(world.navigations).toEqual([]),
+      also: (answer) => expect(answer).toBeUndefined(),
     },
   ],
   [
@@ -210,7 +210,7 @@ describe('a reply that arrives after a sign-out writes nothing', () => {
     await late.requested;
     await world.session.logout();
     late.respond(status, body);
-    await running;
+    const answer = await running;
     await settle();
 
     expect(world.session.session_status).toBe(SESSION_STATUS.UNAUTHORIZED);
@@ -218,7 +218,7 @@ describe('a reply that arrives after a sign-out writes nothing', () => {
     expect(world.profile.user.id).toBe('');
     expect(storedUser()).toBeUndefined();
     expect(storedToken()).toBeUndefined();
-    also?.();
+    also?.(answer);
   });
 
   it('a service check answered after a sign-out changes no service', async () => {

@@ -105,7 +105,8 @@ interface Operation {
   request: ['get' | 'post', string];
   bodies: [string, unknown][];
   run: () => Promise<unknown>;
-  unchanged: () => void;
+  /** Given what `run` answered. */
+  unchanged: (answer: unknown) => void;
 }
 
 let services: AppServicesManagerStore;
@@ -212,10 +213,10 @@ const OPERATIONS: [string, Operation][] = [
         ['a device id that is a record', { deviceId: { id: 'other' } }],
       ],
       run: () => world.session.authenticate(),
-      unchanged: () => {
+      unchanged: (answer) => {
         expect(world.session.session_status).toBe(SESSION_STATUS.AUTHORIZED);
         expect(world.storage.userMMKVStorage.getMap('USER')).toMatchObject({ id: 'u-cn-1' });
-        expect(world.navigations).toEqual([]);
+        expect(answer).toBeUndefined();
       },
     },
   ],
@@ -256,9 +257,9 @@ describe('a reply without what the operation needs changes nothing', () => {
     services.setListAppServices([{ ...SERVICE }]);
     services.setSelectedAppService(services.listAppServices[0]);
 
-    await run();
+    const answer = await run();
     await settle();
 
-    unchanged();
+    unchanged(answer);
   });
 });

@@ -1,10 +1,11 @@
+import MAIN_ROUTES from '@/core/routes';
 import { FETCH_API_STATUS } from '@/core/states';
 import { getLocalStorageStore, perUserKey } from '@/core/storage';
 import { at, fakeSignInReply, fakeUser, SessionWorld } from '@/test/sessionWorld';
 import { changeLanguage, getLocalized } from '@/core/i18n';
 
-import { mockLanguage, mockPhoneNumberArea } from './editProfileModal';
-import { USER_STATUS } from './userRecord';
+import { languageOptions, phoneAreaOptions } from './editProfileModal';
+import { tabBarClass, USER_STATUS } from './userRecord';
 import {
   InitialUser,
   registerUserKeySuffix,
@@ -119,7 +120,7 @@ describe('profile fetch', () => {
   ])('with %s asks to complete the profile: %s', async (_case, record, opens) => {
     replyProfile(record);
     await store.getProfileUser();
-    expect(world.navigations.some((n) => n.route === '  FULLY_UPDATE_PROFILE')).toBe(opens);
+    expect(store.profileCompletionAsks).toBe(opens ? 1 : 0);
     expect(store.fetchStatus).toBe(FETCH_API_STATUS.FULFILL);
     expect(store.isCheckin).toBe(true);
   });
@@ -149,7 +150,6 @@ describe('profile fetch', () => {
   it('pushes nickname, avatar, birthday and gender to IM while connected', async () => {
     const updates: Record<string, string>[] = [];
     const connected = new UserProfileStore({
-      navigateTo: () => undefined,
       chat: () => ({
         isConnected: () => true,
         updateMyUserInfo: async (info) => {
@@ -286,20 +286,19 @@ describe('password and one-time codes', () => {
     ['any other refusal', 500, undefined],
   ])('changePassword with %s', async (_case, status, toastKey) => {
     world.http.onPatch(at('api/v1/auth/changePassword')).reply(status, {});
-    await store.changePassword({ newPassword: 'abcdef', currentPassword: 'old' });
+    expect(
+      await store.changePassword({ newPassword: 'abcdef', currentPassword: 'old' }),
+    ).toBeUndefined();
     expect(store.fetchStatus).toBe(FETCH_API_STATUS.IDLE);
     if (toastKey) expect(world.toast.last).toMatchObject({ type: 'error', shown: true });
     else expect(world.toast.entries).toEqual([]);
   });
 
-  it('changePassword success goes back a second later', async () => {
-    jest.useFakeTimers();
+  it('changePassword success shows its toast and answers saved', async () => {
     world.http.onPatch(at('api/v1/auth/changePassword')).reply(200, {});
     replyProfile();
-    await store.changePassword({ newPassword: 'abcdef' });
+    expect(await store.changePassword({ newPassword: 'abcdef' })).toBe('saved');
     expect(world.toast.last).toMatchObject({ type: 'success', shown: true });
-    jest.advanceTimersByTime(1000);
-    expect(world.navigations).toContainEqual({ route: '<back>', params: undefined });
   });
 
   it('receiveOtp returns a code other than 200 without calling back', async () => {
@@ -357,6 +356,19 @@ describe('password and one-time codes', () => {
     expect(world.sent('patch')[0].data).not.toHaveProperty('isSendInformationDevice');
   });
 
+  it.each([
+    [0, MAIN_ROUTES.NEWS_STACK],
+    [1, MAIN_ROUTES.DEPOSIT_DETAIL_SCREEN],
+    [2, MAIN_ROUTES.PAYMENT_SCREEN],
+    [3, undefined],
+  ])('onVerifyPhoneAccount from tab %s answers %s', async (tab, route) => {
+    world.http.onPost(at('/api/v1/auth/otp/verify')).reply(201, {});
+    tabBarClass.setCurrentStack(tab);
+    expect(await store.onVerifyPhoneAccount('0912345678', '1234')).toBe(route);
+    expect(store.userStatus).toBe(USER_STATUS.VERIFIED);
+    tabBarClass.setCurrentStack(0);
+  });
+
   it('onVerifyPhoneAccount shows the translated wrong-code text', async () => {
     world.http.onPost(at('/api/v1/auth/otp/verify')).reply(400, { message: 'Sai mã OTP' });
     await store.onVerifyPhoneAccount('0912345678', '0000');
@@ -393,19 +405,19 @@ describe('option lists', () => {
 
   it('labels the language rows for the current interface language, Vietnamese first', () => {
     changeLanguage('cn');
-    expect(mockLanguage().map((row) => [row.item, row.currentLanguage])).toEqual([
+    expect(languageOptions().map((row) => [row.item, row.currentLanguage])).toEqual([
       ['越南语 (Tiếng Việt)', 'vi'],
       ['中文 (Tiếng Trung)', 'cn'],
     ]);
     changeLanguage('vi');
-    expect(mockLanguage().map((row) => row.item)).toEqual([
+    expect(languageOptions().map((row) => row.item)).toEqual([
       ' Tiếng Việt (越南语)',
       'Tiếng Trung (中文)',
     ]);
   });
 
   it('lists Vietnam before mainland China with the caller’s texts', () => {
-    expect(mockPhoneNumberArea((key) => `<${key}>`)).toEqual([
+    expect(phoneAreaOptions((key) => `<${key}>`)).toEqual([
       { id: 1, item: '<vietnam_phone_area>', countryCode: '+84', language: 'vi' },
       { id: 2, item: '<china_phone_area>', countryCode: '+86', language: 'cn' },
     ]);

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { makeAutoObservable, observable } from 'mobx';
 
-import { goBack, navigateTo } from '@/core/navigation';
 import MAIN_ROUTES from '@/core/routes';
 import { setInterfaceLanguageSource } from '@/core/formatters/language';
 import { noteContentLanguage } from '@/core/http/contentLanguage';
@@ -66,7 +65,6 @@ export const PROFILE_RESULT_MESSAGES = {
 } as const;
 
 const PHONE_EDIT_SETTLE_MS = 1500;
-const GO_BACK_AFTER_PASSWORD_MS = 1000;
 
 export interface LanguageStorage {
   languageMMKVStorage: {
@@ -100,8 +98,6 @@ export interface UserProfileStoreDeps {
   postCheckinUsers: (typeof AUTH_API)['postCheckinUsers'];
   chat: () => ProfileChatPort | undefined;
   currentPointsStore: () => PointsBalanceStore | undefined;
-  navigateTo: (route: string, params?: object) => void;
-  goBack: () => void;
   toast: RootToastPort;
   localize: (key: string) => string;
   deviceLanguage: () => AppLanguage;
@@ -142,8 +138,6 @@ export const defaultUserProfileDeps = (): UserProfileStoreDeps => ({
   postCheckinUsers: AUTH_API.postCheckinUsers,
   chat: defaultProfileChatPort,
   currentPointsStore: () => pointsStoreProvider(),
-  navigateTo,
-  goBack: () => goBack(),
   toast: rootToastClass,
   localize: (key) => getLocalized(key),
   deviceLanguage: getDeviceLanguage,
@@ -167,6 +161,11 @@ export class UserProfileStore {
     latitude: null,
     longitude: null,
   };
+  /**
+   * Counts the fetched profiles found short of a field the app requires; the
+   * app opens the form that completes them each time it moves on.
+   */
+  profileCompletionAsks = 0;
 
   /**
    * Bumped when the user is cleared, beside the session generation that every
@@ -320,13 +319,15 @@ export class UserProfileStore {
     };
   }
 
-  redirectToScreenVerifySuccess(index: number) {
-    const target = [
-      MAIN_ROUTES.NEWS_STACK,
-      MAIN_ROUTES.DEPOSIT_DETAIL_SCREEN,
-      MAIN_ROUTES.PAYMENT_SCREEN,
-    ][index];
-    if (target) this.deps.navigateTo(target);
+  /** The screen a verified phone leads on to, from the tab that asked for it. */
+  routeAfterPhoneVerified(index: number): string | undefined {
+    return [MAIN_ROUTES.NEWS_STACK, MAIN_ROUTES.DEPOSIT_DETAIL_SCREEN, MAIN_ROUTES.PAYMENT_SCREEN][
+      index
+    ];
+  }
+
+  askToCompleteProfile() {
+    this.profileCompletionAsks += 1;
   }
 
   // ---- profile ----
@@ -352,7 +353,7 @@ export class UserProfileStore {
         throw new Error('profile reply without a user');
       }
       if (!isProfileComplete(withProfileTexts(record as Partial<UserRecord>))) {
-        this.deps.navigateTo(MAIN_ROUTES.FULLY_UPDATE_PROFILE);
+        this.askToCompleteProfile();
       }
       this.setFetchStatus(FETCH_API_STATUS.FULFILL);
       this.setIsCheckin(Boolean(body.isCheckin));
@@ -495,24 +496,29 @@ export class UserProfileStore {
     }
   }
 
-  async changePassword(body: { newPassword: string; currentPassword?: string }) {
-    if (this.fetchStatus === FETCH_API_STATUS.PENDING) return;
+  /** Answers 'saved' once the server took the new password (its toast is shown already). */
+  async changePassword(body: {
+    newPassword: string;
+    currentPassword?: string;
+  }): Promise<'saved' | undefined> {
+    if (this.fetchStatus === FETCH_API_STATUS.PENDING) return undefined;
     this.setFetchStatus(FETCH_API_STATUS.PENDING);
     const stillCurrent = this.bindToSession();
     try {
       await this.deps.userApi.changePassword(body);
-      if (!stillCurrent()) return;
+      if (!stillCurrent()) return undefined;
       this.setFetchStatus(FETCH_API_STATUS.FULFILL);
       this.deps.toast.setMessage(this.deps.localize('user.profile.success'), 'success');
       this.deps.toast.showToast();
-      setTimeout(() => this.deps.goBack(), GO_BACK_AFTER_PASSWORD_MS);
       void this.getProfileUser();
+      return 'saved';
     } catch (error) {
       this.setFetchStatus(FETCH_API_STATUS.REJECT);
       if (statusOf(error) === 400) {
         this.deps.toast.setMessage(this.deps.localize('error.wrongPassword'), 'error');
         this.deps.toast.showToast();
       }
+      return undefined;
     } finally {
       this.setFetchStatus(FETCH_API_STATUS.IDLE);
     }
@@ -557,21 +563,23 @@ export class UserProfileStore {
     }
   }
 
-  async onVerifyPhoneAccount(phone: string, code: string) {
+  /** Answers the route to open once the phone is verified. */
+  async onVerifyPhoneAccount(phone: string, code: string): Promise<string | undefined> {
     const stillCurrent = this.bindToSession();
     try {
       await this.deps.userApi.verifyPhoneOtp({ phone, otpCode: code });
-      if (!stillCurrent()) return;
+      if (!stillCurrent()) return undefined;
       this.updateUserData({ verifyPhone: true });
       this.setUserStatus(USER_STATUS.VERIFIED);
-      this.redirectToScreenVerifySuccess(tabBarClass.currentTab);
+      return this.routeAfterPhoneVerified(tabBarClass.currentTab);
     } catch (error) {
-      if (!stillCurrent()) return;
+      if (!stillCurrent()) return undefined;
       const message = bodyOf(error)?.message ?? (error as Error | null)?.message ?? '';
       const text = typeof message === 'string' ? message : '';
       this.setError(
         text === PROFILE_RESULT_MESSAGES.wrongOtp ? this.deps.localize('alert.wrongOtp') : text,
       );
+      return undefined;
     }
   }
 

@@ -15,7 +15,7 @@ export type LanguageOption = {
 };
 
 /** The two rows of the language picker, labelled for the current interface language. */
-export const mockLanguage = (): LanguageOption[] => {
+export const languageOptions = (): LanguageOption[] => {
   const chinese = getCurrentLanguage() === AppLanguageEnum.CN;
   return [
     {
@@ -52,28 +52,37 @@ export interface PhoneAreaOption {
 }
 
 /** Vietnam ("+84") first, mainland China ("+86") second. */
-export const mockPhoneNumberArea = (t: Translate = lookup): PhoneAreaOption[] => [
+export const phoneAreaOptions = (t: Translate = lookup): PhoneAreaOption[] => [
   { id: 1, item: t('vietnam_phone_area'), countryCode: '+84', language: AppLanguageEnum.VI },
   { id: 2, item: t('china_phone_area'), countryCode: '+86', language: AppLanguageEnum.CN },
 ];
 
 /** The phone area of an interface language: Vietnam for "vi", mainland China otherwise. */
 export const phoneAreaOfLanguage = (language: string, t: Translate = lookup): PhoneAreaOption => {
-  const [vietnam, china] = mockPhoneNumberArea(t);
+  const [vietnam, china] = phoneAreaOptions(t);
   return language === AppLanguageEnum.VI ? vietnam : china;
 };
 
-export const mockGender = (t: Translate = lookup) => [
+export const genderOptions = (t: Translate = lookup) => [
   { id: 1, item: t('user.profile.male'), gender: Gender.MALE },
   { id: 2, item: t('user.profile.female'), gender: Gender.FEMALE },
 ];
 
-export const mockAvatar = (t: Translate = lookup) => [
+export const avatarChoices = (t: Translate = lookup) => [
   { id: 1, item: t('user.profile.openLibrary'), type: TYPE_MODAL_EDIT_PROFILE.OPEN_LIBRARY },
   { id: 2, item: t('user.profile.openCamera'), type: TYPE_MODAL_EDIT_PROFILE.OPEN_CAMERA },
 ];
 
-export const mockNation = (t: Translate = lookup) => [
+export const nationalityOptions = (t: Translate = lookup) => [
   { id: 1, item: t('user.profile.vietnam'), location: 'vietnam' },
   { id: 2, item: t('user.profile.china'), location: 'china' },
 ];
+
+/**
+ * Old names of the avatar and language choices, kept for the two callers
+ * outside the account screens until they take the new names.
+ * @deprecated use `avatarChoices` / `languageOptions`
+ */
+export const mockAvatar = avatarChoices;
+/** @deprecated use `languageOptions` */
+export const mockLanguage = languageOptions;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { navigateTo } from '@/core/navigation';
+import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { FETCH_API_STATUS } from '@/core/states';
 import { changePasswordValidator, changePasswordValidator2 } from '@/core/validation';
@@ -13,6 +13,9 @@ export const changePasswordInitialValues = { oldPassword: '', password: '', conf
 
 /** Presses closer together than this send one request, with the last values. */
 export const CHANGE_PASSWORD_DEBOUNCE_MS = 250;
+
+/** How long the success toast shows before the screen closes. */
+export const GO_BACK_AFTER_PASSWORD_MS = 1000;
 
 /** Replaces the signed-in user's password, or sets a first one. */
 export const useChangePasswordScreen = () => {
@@ -34,7 +37,9 @@ export const useChangePasswordScreen = () => {
           newPassword: values.password,
         };
         if (hadPasswordAtOpen) body.currentPassword = values.oldPassword;
-        void userProfileStore.changePassword(body);
+        void userProfileStore.changePassword(body).then((outcome) => {
+          if (outcome === 'saved') setTimeout(() => goBack(), GO_BACK_AFTER_PASSWORD_MS);
+        });
       }, CHANGE_PASSWORD_DEBOUNCE_MS);
     },
     [hadPasswordAtOpen],

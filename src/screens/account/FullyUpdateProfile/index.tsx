@@ -2,26 +2,23 @@ import { observer } from 'mobx-react-lite';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { capitalizeFirstLetter } from '@/core/helpers';
-import { formatDateByLocale } from '@/core/formatters';
 import { PhoneCountryCode } from '@/core/storage';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText, BaseTextInput, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
-import { getCurrentLanguage, getLocalized } from '@/core/i18n';
-import { DatePickerModal } from '@/ui/overlays';
+import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { shownErrorOf } from '../common/fieldErrors';
-import { PhoneNumberCheckStatus } from '../common/constants';
 import { PasswordField } from '../common/PasswordField';
 import { FlowResultView } from '../common/ResultViews';
 import { TermsAgreement } from '../common/TermsAgreement';
 import { TextInputOtp } from '../common/TextInputOtp';
-import {
-  GenderBottomModal,
-  NationalityBottomModal,
-  PhoneAreaBottomModal,
-} from '../common/TwoOptionBottomModal';
+import { Label } from './ProfileLabel';
+import { ProfileAvatarField } from './ProfileAvatarField';
+import { ProfilePhoneSuffix } from './ProfilePhoneSuffix';
+import { ProfilePickerFields } from './ProfilePickerFields';
+import { ProfileSheets } from './ProfileSheets';
 import { styles } from './styles';
 import {
   hasCompleteRegister,
@@ -30,22 +27,6 @@ import {
 } from './useFullyUpdateProfile';
 
 export { EXECUTION_RESULTS } from '../common/constants';
-
-const RequiredMark = () => (
-  <BaseText>
-    <BaseText color={PALETTE.jasper}>*</BaseText>
-    <BaseText levelSize="small" color={PALETTE.philippineGray}>
-      {` (${getLocalized('customer_info.required')})`}
-    </BaseText>
-  </BaseText>
-);
-
-const Label = ({ text, required = true }: { text: string; required?: boolean }) => (
-  <BaseText level="title" levelSize="small">
-    {`${text} `}
-    {required ? <RequiredMark /> : null}
-  </BaseText>
-);
 
 /** Profile completion after a sign-in, or registration by phone. */
 export const FullyUpdateProfile = observer(function FullyUpdateProfile() {
@@ -74,42 +55,6 @@ export const FullyUpdateProfile = observer(function FullyUpdateProfile() {
       </BaseText>
     </View>
   );
-
-  const phoneSuffix =
-    isRegister || provider ? (
-      screen.phoneNumberCheckStatus === PhoneNumberCheckStatus.IDLE ? (
-        isRegister || screen.isNeedAuthenRequestBySocial ? (
-          <RequiredMark />
-        ) : (
-          <BaseText levelSize="small" color={PALETTE.philippineGray}>
-            {getLocalized('customer_info.enterOptional')}
-          </BaseText>
-        )
-      ) : (
-        <BaseText
-          levelSize="small"
-          color={
-            screen.phoneNumberCheckStatus === PhoneNumberCheckStatus.NOT_EXISTS
-              ? PALETTE.seaGreen
-              : PALETTE.jasper
-          }
-          testID="profile-phone-status"
-        >
-          {`  (${getLocalized(
-            screen.phoneNumberCheckStatus === PhoneNumberCheckStatus.NOT_EXISTS
-              ? 'register.phoneNumberNotExists'
-              : 'register.phoneNumberExists',
-          )})`}
-        </BaseText>
-      )
-    ) : null;
-
-  const dateText = values.dateOfBirth
-    ? formatDateByLocale(
-        values.dateOfBirth,
-        getCurrentLanguage() === 'vi' ? 'DD/MM/YYYY' : 'YYYY/MM/DD',
-      )
-    : getLocalized('register.placeholder.choose');
 
   return (
     <View style={styles.screen} testID="fully-update-profile-screen">
@@ -160,99 +105,15 @@ export const FullyUpdateProfile = observer(function FullyUpdateProfile() {
             testID="profile-nickname"
           />
           <View style={styles.fieldGap} />
-          <BaseText level="title" levelSize="small" fontWeight="700">
-            {getLocalized('user.profile.avatar')}
-          </BaseText>
-          <View style={styles.avatarRow}>
-            <View style={styles.avatarBox}>
-              {screen.avatarSource ? (
-                <>
-                  <Image
-                    source={screen.avatarSource}
-                    style={styles.avatar}
-                    testID="profile-avatar"
-                  />
-                  {screen.canDeleteAvatar ? (
-                    <Pressable onPress={screen.onDeleteAvatar} testID="profile-avatar-delete">
-                      <Image source={ASSET_ICONS.icCloseCircle2V2} style={styles.deleteIcon} />
-                    </Pressable>
-                  ) : null}
-                </>
-              ) : (
-                <View style={styles.avatarPlaceholder}>
-                  <Image source={ASSET_ICONS.IcGallery2V2} style={styles.galleryIcon} />
-                </View>
-              )}
-            </View>
-            <View style={styles.avatarHints}>
-              <BaseText levelSize="small" color={PALETTE.philippineGray}>
-                {getLocalized('formatSupport')}
-              </BaseText>
-              <BaseText levelSize="small" color={PALETTE.philippineGray}>
-                {getLocalized('sizeImgSupport')}
-              </BaseText>
-              <Pressable
-                onPress={screen.openModalUploadAvatar}
-                style={({ pressed }) => [
-                  styles.uploadButton,
-                  pressed && { backgroundColor: PALETTE.babyBlueEyes },
-                ]}
-                testID="profile-avatar-upload"
-              >
-                <Image source={ASSET_ICONS.IcExport2V2} style={styles.uploadIcon} />
-                <BaseText levelSize="small">{getLocalized('uploadImg')}</BaseText>
-              </Pressable>
-            </View>
-          </View>
+          <ProfileAvatarField screen={screen} />
           <View style={styles.fieldGap} />
-          <BaseTextInput
-            label={<Label text={getLocalized('chat.live_in')} />}
-            isHideCloseIcon
-            onPressChildren={screen.onShowCountryModal}
-            textRight={<Image source={ASSET_ICONS.icArrowDown} style={styles.pickerIcon} />}
-            error={
-              touched.nationality && errors.nationality
-                ? getLocalized('error.emptyNational')
-                : undefined
-            }
-            testID="profile-nationality"
-          >
-            <BaseText style={styles.pickerText}>{getLocalized(screen.nationality)}</BaseText>
-          </BaseTextInput>
-          <View style={styles.fieldGap} />
-          <BaseTextInput
-            label={<Label text={getLocalized('user.profile.sex')} />}
-            isHideCloseIcon
-            onPressChildren={screen.onShowGenderModal}
-            textRight={<Image source={ASSET_ICONS.icArrowDown} style={styles.pickerIcon} />}
-            error={touched.gender && errors.gender ? getLocalized('error.emptyGender') : undefined}
-            testID="profile-gender"
-          >
-            <BaseText style={styles.pickerText}>{getLocalized(screen.gender)}</BaseText>
-          </BaseTextInput>
-          <View style={styles.fieldGap} />
-          <BaseTextInput
-            label={<Label text={getLocalized('register.birthday')} />}
-            isHideCloseIcon
-            onPressChildren={screen.openModalDatePicker}
-            textRight={<Image source={ASSET_ICONS.icCalendar} style={styles.pickerIcon} />}
-            error={
-              touched.dateOfBirth && errors.dateOfBirth
-                ? getLocalized('error.unEmptyDateOfBirth')
-                : undefined
-            }
-            testID="profile-birthday"
-          >
-            <BaseText style={styles.pickerText} testID="profile-birthday-text">
-              {dateText}
-            </BaseText>
-          </BaseTextInput>
+          <ProfilePickerFields screen={screen} />
           <View style={styles.fieldGap} />
           <BaseTextInput
             label={
               <BaseText level="title" levelSize="small">
                 {`${getLocalized('register.phone')} `}
-                {phoneSuffix}
+                <ProfilePhoneSuffix screen={screen} />
               </BaseText>
             }
             keyboardType="phone-pad"
@@ -356,31 +217,7 @@ export const FullyUpdateProfile = observer(function FullyUpdateProfile() {
         </ScrollView>
       </KeyboardAvoidingView>
       <LoadingLottie isLoading={screen.isLoading.isFormLoading} />
-      <DatePickerModal
-        ref={screen.datePickerModalRef}
-        maximumDate={new Date()}
-        onSelectedDate={screen.onChangeDate}
-      />
-      <NationalityBottomModal
-        modalRef={screen.countryModalRef}
-        onSelect={screen.onSelectNationality}
-        onCloseModal={screen.onCloseCountryModal}
-        testID="profile-nationality-sheet"
-        chinaValue="china"
-        vietnamValue="vietnam"
-      />
-      <GenderBottomModal
-        modalRef={screen.genderModalRef}
-        onSelect={screen.onSelectGender}
-        onCloseModal={screen.onCloseGenderModal}
-        testID="profile-gender-sheet"
-      />
-      <PhoneAreaBottomModal
-        modalRef={screen.phoneCodeAreaModalRef}
-        onSelect={screen.onSelectPhoneCodeArea}
-        onCloseModal={screen.onClosePhoneCodeAreaModal}
-        testID="profile-area-sheet"
-      />
+      <ProfileSheets {...screen} />
     </View>
   );
 });

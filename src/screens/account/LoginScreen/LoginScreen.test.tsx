@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
@@ -107,6 +108,25 @@ describe('password sign-in', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(loginBodies()).toHaveLength(1));
     expect(shownAlerts).toHaveLength(1);
+  });
+
+  it.each([
+    ['permanently', { error: 'USER_HAVE_BEEN_BLOCK' }, { typeBlock: 'PERMANENT_LOCK' }],
+    [
+      'for a while',
+      { error: 'YOUR_ACCOUNT_HAS_BEEN_TEMPORARILY_LOCKED', timeExpired: '2026-12-31T00:00:00Z' },
+      { dayExpiredBlock: '2026-12-31T00:00:00Z', typeBlock: 'TEMPORARY_LOCK' },
+    ],
+  ])('opens the news screen with the notice of an account locked %s', async (_c, body, notice) => {
+    http.onPost(`${SERVER}/api/v1/auth/login`).reply(403, body);
+    await openLogin();
+    fireEvent.press(screen.getByTestId('terms-checkbox'));
+    type('login-phone', '13800138000');
+    type('login-password', 'kobu1234');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.NEWS_SCREEN));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ blockBody: notice });
+    expect(sessionStore.session_status).toBe(SESSION_STATUS.UNAUTHORIZED);
   });
 
   it.each([

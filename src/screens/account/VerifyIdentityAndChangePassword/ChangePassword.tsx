@@ -41,8 +41,8 @@ export const ChangePassword = observer(function ChangePassword({
         form.resetForm({ values: initialValues });
         goBack();
       }
-    } catch {
-      showFailureToast();
+    } catch (failure) {
+      showFailureToast(failure);
     } finally {
       setLoading(false);
     }

@@ -57,13 +57,13 @@ export const EnterPhoneNumber = observer(function EnterPhoneNumber({
     setLoading(true);
     // The number goes exactly as typed, in every request of this flow.
     const phoneType = isVietnam ? PhoneTypes.VIETNAMPHONE : PhoneTypes.CHINAPHONE;
-    const sent = await sendForgotCode(phone, phoneType);
+    const { sent, failure } = await sendForgotCode(phone, phoneType);
     if (sent) {
       updateRecord('phoneNumber', phone);
       updateRecord('phoneType', phoneType);
       goToStep(VerifyIdentityAndChangePasswordKey.VERIFY_OTP);
     } else {
-      showFailureToast();
+      showFailureToast(failure);
     }
     setLoading(false);
   };

@@ -112,14 +112,24 @@ describe('the identity check after a sign-in elsewhere', () => {
     expect(screen.queryByTestId('verify-identity-invalid')).toBeNull();
   });
 
-  it('stays on the phone step with a toast when no code can be sent', async () => {
-    http.onPost(OTP).reply(400, { statusCode: 400, message: 'x' });
-    await open();
-    type('verify-identity-phone', '13800138000');
-    fireEvent.press(screen.getByTestId('verify-identity-send'));
-    await waitFor(() => expect(toasts()).toContain(getLocalized('chat.hideSessionError')));
-    headerShows('chat.userInfo');
-  });
+  it.each([
+    [
+      'refused',
+      () => http.onPost(OTP).reply(400, { statusCode: 400, message: 'x' }),
+      'chat.hideSessionError',
+    ],
+    ['offline', () => http.onPost(OTP).networkError(), 'noNetwork'],
+  ])(
+    'stays on the phone step with a toast when no code can be sent (%s)',
+    async (_c, reply, key) => {
+      reply();
+      await open();
+      type('verify-identity-phone', '13800138000');
+      fireEvent.press(screen.getByTestId('verify-identity-send'));
+      await waitFor(() => expect(toasts()).toContain(getLocalized(key)));
+      headerShows('chat.userInfo');
+    },
+  );
 
   it('counts the resend wait from 59 down to 00 with two digits, then resends', async () => {
     jest.useFakeTimers();

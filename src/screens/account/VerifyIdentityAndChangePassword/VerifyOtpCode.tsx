@@ -82,7 +82,7 @@ export const VerifyOtpCode = observer(function VerifyOtpCode({
       // A server that refuses a wrong code outright says so in its body.
       const body = replyBodyOf(failure);
       if (isWrongCodeText(body?.error) || isWrongCodeText(body?.message)) setInvalid(true);
-      else showFailureToast();
+      else showFailureToast(failure);
     } finally {
       setLoading(false);
     }
@@ -90,13 +90,13 @@ export const VerifyOtpCode = observer(function VerifyOtpCode({
 
   const onResend = async () => {
     if (remainingSeconds > 0) return;
-    const sent = await sendForgotCode(record.phoneNumber, record.phoneType);
+    const { sent, failure } = await sendForgotCode(record.phoneNumber, record.phoneType);
     if (sent) {
       restartCountdown();
       showToast({ content: getLocalized('forgetPassword.sendOtpSuccess') });
       setCode('');
     } else {
-      showFailureToast();
+      showFailureToast(failure);
     }
   };
 

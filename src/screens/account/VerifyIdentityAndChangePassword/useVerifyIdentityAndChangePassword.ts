@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { USER_API } from '@/services/user';
 import { OtpTypes } from '@/stores/session/enums';
 import { getLocalized } from '@/core/i18n';
@@ -59,19 +60,25 @@ export const useVerifyIdentityAndChangePassword = () => {
 
 /**
  * Asks for a "forgot" code. Any 2xx reply means the code went out: a server
- * that answers the POST with 201 has sent it as surely as with 200.
+ * that answers the POST with 201 has sent it as surely as with 200. A refused
+ * request answers its failure, for the toast to tell.
  */
-export const sendForgotCode = async (phone: string, phoneType: string): Promise<boolean> => {
+export const sendForgotCode = async (
+  phone: string,
+  phoneType: string,
+): Promise<{ sent: boolean; failure?: unknown }> => {
   try {
     const reply = await USER_API.receiveOtp({ phone, phoneType, otpType: OtpTypes.FORGOT });
     const status = Number(reply?.status);
-    return status >= 200 && status < 300;
-  } catch {
-    return false;
+    return { sent: status >= 200 && status < 300 };
+  } catch (failure) {
+    return { sent: false, failure };
   }
 };
 
-export const showFailureToast = () => showToast({ content: getLocalized('chat.hideSessionError') });
+/** The flow's failure toast; a failed request's own text where it has one. */
+export const showFailureToast = (failure?: unknown) =>
+  showToast({ content: failureText(failure, 'chat.hideSessionError') });
 
 /**
  * Checks the "forgot" code; gives the answer's message ('SUCCESS', the

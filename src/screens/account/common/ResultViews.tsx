@@ -9,21 +9,21 @@ import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { EXECUTION_RESULTS, failureMessageKeyOf, type ExecutionResult } from './constants';
 
-export interface PhoneNumberLoginFailedProps {
+export interface FlowFailedViewProps {
   errorContents?: string | null;
   setResult?: (result: ExecutionResult) => void;
   isChangePhoneNumber?: boolean;
   isForgotPassword?: boolean;
 }
 
-export interface PhoneNumberLoginSuccessfullyProps {
+export interface FlowSucceededViewProps {
   isChangePhoneNumber?: boolean;
   isForgotPassword?: boolean;
   /** Where its button leads; one screen back unless given. */
   onGoBack?: () => void;
 }
 
-const failureTitleKey = ({ isForgotPassword, isChangePhoneNumber }: PhoneNumberLoginFailedProps) =>
+const failureTitleKey = ({ isForgotPassword, isChangePhoneNumber }: FlowFailedViewProps) =>
   isForgotPassword
     ? 'alert.changePasswordFailed'
     : isChangePhoneNumber
@@ -31,9 +31,7 @@ const failureTitleKey = ({ isForgotPassword, isChangePhoneNumber }: PhoneNumberL
       : 'register.registerFailed';
 
 /** Shown in place of a code flow's form when its final request failed. */
-export const PhoneNumberLoginFailed = observer(function PhoneNumberLoginFailed(
-  props: PhoneNumberLoginFailedProps,
-) {
+export const FlowFailedView = observer(function FlowFailedView(props: FlowFailedViewProps) {
   const { errorContents, setResult, isChangePhoneNumber = false } = props;
   const { insets } = useInsets();
   return (
@@ -74,11 +72,11 @@ export const PhoneNumberLoginFailed = observer(function PhoneNumberLoginFailed(
 });
 
 /** Shown in place of a code flow's form when its final request succeeded; it signs nobody in. */
-export const PhoneNumberLoginSuccessfully = observer(function PhoneNumberLoginSuccessfully({
+export const FlowSucceededView = observer(function FlowSucceededView({
   isChangePhoneNumber = false,
   isForgotPassword = false,
   onGoBack,
-}: PhoneNumberLoginSuccessfullyProps) {
+}: FlowSucceededViewProps) {
   const { insets } = useInsets();
   const title = isForgotPassword
     ? 'forgetPassword.resetSuccessTitle'
@@ -107,7 +105,7 @@ export const PhoneNumberLoginSuccessfully = observer(function PhoneNumberLoginSu
   );
 });
 
-export interface FlowResultViewProps extends PhoneNumberLoginFailedProps {
+export interface FlowResultViewProps extends FlowFailedViewProps {
   result: ExecutionResult;
   /** Where the success view's button leads. */
   onGoBack?: () => void;
@@ -119,10 +117,10 @@ export const FlowResultView = observer(function FlowResultView({
   onGoBack,
   ...props
 }: FlowResultViewProps) {
-  if (result === EXECUTION_RESULTS.FAIL) return <PhoneNumberLoginFailed {...props} />;
+  if (result === EXECUTION_RESULTS.FAIL) return <FlowFailedView {...props} />;
   if (result === EXECUTION_RESULTS.SUCCESS) {
     return (
-      <PhoneNumberLoginSuccessfully
+      <FlowSucceededView
         isChangePhoneNumber={props.isChangePhoneNumber}
         isForgotPassword={props.isForgotPassword}
         onGoBack={onGoBack}

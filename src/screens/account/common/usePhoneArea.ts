@@ -2,7 +2,7 @@ import { getLocalized } from '@/core/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
 
 import { isVietnamArea, phonePlaceholderKey, withVietnamTrunkZero } from './phone';
-import { mockPhoneNumberArea, TYPE_MODAL_EDIT_PROFILE } from './profileOptions';
+import { phoneAreaOptions, TYPE_MODAL_EDIT_PROFILE } from './profileOptions';
 import { useDefaultPhoneArea } from './useDefaultPhoneArea';
 
 const asTyped = (typed: string) => typed;
@@ -12,7 +12,7 @@ export const openPhoneAreaPicker = () => {
   ControlBottomModal.setModalVisible({
     visible: true,
     modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_PHONE_NUMBER_AREA,
-    data: mockPhoneNumberArea(),
+    data: phoneAreaOptions(),
     modalHeader: getLocalized('user.profile.pleaseChoose'),
   });
 };

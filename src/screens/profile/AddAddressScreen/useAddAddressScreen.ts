@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getCurrentLocation } from '@/ui/device';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
-import { navigateTo } from '@/core/navigation';
+import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, FETCH_IMAGE_STATUS, type FetchImageStatus } from '@/core/states';
@@ -11,7 +11,7 @@ import { UpdateAddressValidator, validateForm, type FormErrors } from '@/core/va
 import { isLocationError, LOCATION_ERROR_CODES } from '@/platform/location/types';
 import { type AddressBookEntry, uploadImageAddress } from '@/services/address';
 import { addressStore } from '@/stores/address';
-import { mockAvatar, userProfileStore } from '@/stores/userProfile';
+import { avatarChoices, userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
 
@@ -128,8 +128,10 @@ export const useAddAddressScreen = () => {
         storeValues.urlImage = url;
         if (mounted.current) setUploadStatus(FETCH_IMAGE_STATUS.IDLE);
       }
-      if (record) await addressStore.updateAddressBook(storeValues, record.id);
-      else await addressStore.addAddressList(storeValues);
+      const outcome = record
+        ? await addressStore.updateAddressBook(storeValues, record.id)
+        : await addressStore.addAddressList(storeValues);
+      if (outcome === 'saved') goBack();
     } catch {
       if (mounted.current) setUploadStatus(FETCH_IMAGE_STATUS.IDLE);
     }
@@ -156,7 +158,7 @@ export const useAddAddressScreen = () => {
   const pickPhoto = () =>
     ControlBottomModal.setModalVisible({
       visible: true,
-      data: mockAvatar(),
+      data: avatarChoices(),
       isCropImage: false,
       onPickImageSuccess: (picked) => {
         setImageChanged(true);

@@ -8,7 +8,7 @@ import { getLocalStorageStore, MMKVKey } from '@/core/storage';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { sessionStore } from '@/stores/session';
-import { isInitialUser, mockLanguage, userProfileStore } from '@/stores/userProfile';
+import { isInitialUser, languageOptions, userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController, applyChosenLanguage, ControlBottomModal } from '@/ui/overlays';
 
@@ -77,7 +77,7 @@ export const useProfileScreen = () => {
       ControlBottomModal.setModalVisible({
         visible: true,
         modalType: 'CHANGE_LANGUAGE',
-        data: mockLanguage(),
+        data: languageOptions(),
         modalHeader: getLocalized('languages.language'),
         isChangeLanguageModal: true,
       }),

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTE_TABS } from '@/core/routes';
 import { FETCH_API_STATUS } from '@/core/states';
 import { fileTransfer } from '@/platform/fileTransfer';
-import { mockGender, userProfileStore } from '@/stores/userProfile';
+import { genderOptions, userProfileStore } from '@/stores/userProfile';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
@@ -44,7 +44,7 @@ describe('personal information', () => {
     expect(screen.getByText('1990/05/20')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('user-profile-gender'));
-    const [male, female] = mockGender();
+    const [male, female] = genderOptions();
     act(() => ControlBottomModal.setSelectedItem(male));
     expect(http.history.patch).toHaveLength(0);
     expect(ControlBottomModal.selectedItem).toBeUndefined();

@@ -6,9 +6,9 @@ import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, FETCH_IMAGE_STATUS, type FetchImageStatus } from '@/core/states';
 import { uploadImages } from '@/services/user/uploadAvatar';
 import {
-  mockAvatar,
-  mockGender,
-  mockNation,
+  avatarChoices,
+  genderOptions,
+  nationalityOptions,
   TYPE_MODAL_EDIT_PROFILE,
   userProfileStore,
 } from '@/stores/userProfile';
@@ -88,21 +88,21 @@ export const useUserProfile = () => {
     openAvatarSheet: () =>
       ControlBottomModal.setModalVisible({
         visible: true,
-        data: mockAvatar(),
+        data: avatarChoices(),
         isCropImage: true,
       }),
     openGenderSheet: () =>
       ControlBottomModal.setModalVisible({
         visible: true,
         modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_GENDER,
-        data: mockGender(),
+        data: genderOptions(),
         modalHeader: getLocalized('user.profile.pleaseChoose'),
       }),
     openNationalitySheet: () =>
       ControlBottomModal.setModalVisible({
         visible: true,
         modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_LOCATION,
-        data: mockNation(),
+        data: nationalityOptions(),
         modalHeader: getLocalized('user.profile.pleaseChoose'),
       }),
     openDatePicker: () => datePicker.current?.open(),
