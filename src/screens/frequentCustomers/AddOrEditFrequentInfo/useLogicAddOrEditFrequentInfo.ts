@@ -21,19 +21,15 @@ import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
 import {
-  ensureSourcePermission,
   type FrequentInfoFormValues,
   frequentInfoBody,
   frequentInfoValuesFrom,
   hasChinese,
-  initialUploadImageStatus,
-  isPickerCancel,
-  openPicker,
   SLOT_TITLES,
   SLOTS,
   splitPinyin,
-  uploadPicture,
 } from '../frequentCustomerRules';
+import { usePictureSlots } from '../usePictureSlots';
 
 type InputHandle = NonNullable<BaseTextInputProps['inputRef']>['current'];
 export { initialUploadImageStatus } from '../frequentCustomerRules';
@@ -89,7 +85,6 @@ export const useFrequentInfoForm = ({
   );
   const [touched, setTouched] = useState<Record<string, boolean>>({});
   const [showErrors, setShowErrors] = useState(false);
-  const [uploadImageStatus, setUploadImageStatus] = useState(initialUploadImageStatus);
   const [selectedSlot, setSelectedSlot] = useState<ImageSampleTypeEnum>(
     ImageSampleTypeEnum.PASSPORT,
   );
@@ -99,8 +94,8 @@ export const useFrequentInfoForm = ({
     [ImageSampleTypeEnum.BUSINESS_PROFILE]: EMPTY_SAMPLE,
   });
   const [isLoading, setIsLoading] = useState(false);
-  const alive = useRef(true);
-  const uploading = useRef(new Set<ImageSampleTypeEnum>());
+  const pictures = usePictureSlots();
+  const { alive } = pictures;
 
   const sampleModalRef = useRef<ModalHandle | null>(null);
   const selectImageModalRef = useRef<ModalHandle | null>(null);
@@ -126,7 +121,6 @@ export const useFrequentInfoForm = ({
   );
 
   useEffect(() => {
-    alive.current = true;
     const stillCurrent = sessionTurn();
     VISA_FREQUENT_CUSTOMER_INFO_API.onGetPhotoInstructionsAPI()
       .then((reply) => {
@@ -145,10 +139,7 @@ export const useFrequentInfoForm = ({
         });
       })
       .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const onChangeField = (value: string, field: keyof FrequentInfoFormValues | string) => {
     setChangedOnce(true);
@@ -159,12 +150,6 @@ export const useFrequentInfoForm = ({
     const message = errors[field];
     if (!message) return undefined;
     return showErrors || touched[field] ? getLocalized(message) : undefined;
-  };
-
-  const setUploading = (slot: ImageSampleTypeEnum, on: boolean) => {
-    if (on) uploading.current.add(slot);
-    else uploading.current.delete(slot);
-    setUploadImageStatus((current) => ({ ...current, [slot]: on }));
   };
 
   const images: Record<ImageSampleTypeEnum, string> = {
@@ -201,28 +186,12 @@ export const useFrequentInfoForm = ({
     .map((card) => ({ id: card.id, title: card.title, imageSource: images[card.id] }));
   const imageIndexToShow = listPreviewImages.findIndex((entry) => entry.id === selectedSlot);
 
-  const onOpenCameraOrLibrary = async (source: 'camera' | 'library') => {
+  const onOpenCameraOrLibrary = (source: 'camera' | 'library') => {
     const slot = selectedSlot;
-    const stillCurrent = sessionTurn();
-    try {
-      if (!(await ensureSourcePermission(source))) return;
-    } catch {
-      return;
-    }
-    setUploading(slot, true);
-    try {
-      const image = await openPicker(source);
-      selectImageModalRef.current?.close();
-      const url = await uploadPicture(image);
-      if (!alive.current || !stillCurrent()) return;
-      onChangeField(url, slot);
-    } catch (error) {
-      if (!isPickerCancel(error) && alive.current) {
-        showToast({ content: getLocalized('chat.hideSessionError') });
-      }
-    } finally {
-      if (alive.current) setUploading(slot, false);
-    }
+    return pictures.pickAndUpload(slot, source, {
+      onPicked: () => selectImageModalRef.current?.close(),
+      onUploaded: (url) => onChangeField(url, slot),
+    });
   };
 
   const endLoading = () =>
@@ -276,7 +245,7 @@ export const useFrequentInfoForm = ({
 
   const onPressSave = () => {
     if (isLoading) return;
-    if (uploading.current.size > 0) {
+    if (pictures.isUploading()) {
       showToast({ content: getLocalized('visa.warningUploadImage') });
       return;
     }
@@ -316,7 +285,7 @@ export const useFrequentInfoForm = ({
     onPressTranslatePinyin: () => void onPressTranslatePinyin(),
     listImageCard,
     images,
-    uploadImageStatus,
+    uploadImageStatus: pictures.uploadStatus,
     listPreviewImages,
     imageIndexToShow,
     previewImagesModalRef,

@@ -25,11 +25,7 @@ import type { ModalHandle } from '@/ui/overlays';
 import { isPassportExpiryAccepted } from '@/screens/passengers/passengerRules';
 
 import {
-  ensureSourcePermission,
   hasChinese,
-  initialUploadImageStatus,
-  isPickerCancel,
-  openPicker,
   PROFILE_FORM_KEYS,
   PROFILE_SLOT_KEYS,
   profileBody,
@@ -39,8 +35,8 @@ import {
   SLOT_TITLES,
   SLOTS,
   splitPinyin,
-  uploadPicture,
 } from '../frequentCustomerRules';
+import { usePictureSlots } from '../usePictureSlots';
 
 type InputHandle = NonNullable<BaseTextInputProps['inputRef']>['current'];
 const FOCUS_ORDER = [
@@ -71,11 +67,10 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
   const [showErrors, setShowErrors] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [pendingSlot, setPendingSlot] = useState<ImageSampleTypeEnum | undefined>(undefined);
-  const [uploadingImageStatus, setUploadingImageStatus] = useState(initialUploadImageStatus);
   const [photoInstructionType, setPhotoInstructionType] = useState<ImageSampleTypeEnum>();
   const [imagePreviewIndex, setImagePreviewIndex] = useState(0);
-  const alive = useRef(true);
-  const uploading = useRef(new Set<ImageSampleTypeEnum>());
+  const pictures = usePictureSlots();
+  const { alive } = pictures;
   const uploadedHere = useRef(new Set<string>());
 
   const scrollViewRef = useRef<ScrollView | null>(null);
@@ -106,11 +101,7 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
   );
 
   useEffect(() => {
-    alive.current = true;
     void store.fetchPhotoInstructions();
-    return () => {
-      alive.current = false;
-    };
   }, [store]);
 
   const onChangeField = (value: string | null, key: string) =>
@@ -121,12 +112,6 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
     const message = errors[key];
     if (!message || !(showErrors || touched[key])) return undefined;
     return getLocalized(key === 'nationality' ? 'error.nationality' : message);
-  };
-
-  const setUploading = (slot: ImageSampleTypeEnum, on: boolean) => {
-    if (on) uploading.current.add(slot);
-    else uploading.current.delete(slot);
-    setUploadingImageStatus((current) => ({ ...current, [slot]: on }));
   };
 
   const listImagePreview = SLOTS.filter((slot) => !!values[PROFILE_SLOT_KEYS[slot]]).map(
@@ -140,28 +125,16 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
   const onOpenCameraOrLibrary = async (source: 'camera' | 'library') => {
     const slot = pendingSlot;
     if (!slot) return;
-    const stillCurrent = sessionTurn();
-    try {
-      if (!(await ensureSourcePermission(source))) return;
-    } catch {
-      return;
-    }
-    setUploading(slot, true);
-    try {
-      const image = await openPicker(source);
-      chooseUploadImageModalRef.current?.close();
-      setPendingSlot(undefined);
-      const url = await uploadPicture(image);
-      if (!alive.current || !stillCurrent()) return;
-      uploadedHere.current.add(url);
-      onChangeField(url, PROFILE_SLOT_KEYS[slot]);
-    } catch (error) {
-      if (!isPickerCancel(error) && alive.current) {
-        showToast({ content: getLocalized('chat.hideSessionError') });
-      }
-    } finally {
-      if (alive.current) setUploading(slot, false);
-    }
+    await pictures.pickAndUpload(slot, source, {
+      onPicked: () => {
+        chooseUploadImageModalRef.current?.close();
+        setPendingSlot(undefined);
+      },
+      onUploaded: (url) => {
+        uploadedHere.current.add(url);
+        onChangeField(url, PROFILE_SLOT_KEYS[slot]);
+      },
+    });
   };
 
   const onDeleteImageSuccess = (slot: ImageSampleTypeEnum) => {
@@ -213,7 +186,7 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
 
   const onPressSave = () => {
     if (isLoading) return;
-    if (uploading.current.size > 0) {
+    if (pictures.isUploading()) {
       showToast({ content: getLocalized('visa.warningUploadImage') });
       return;
     }
@@ -241,7 +214,7 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
     title: getLocalized(isEdit ? 'visa.editInfo' : 'visa.addMoreInfo'),
     nationality: values.nationality ? nationalityText : '',
     isLoading,
-    uploadingImageStatus,
+    uploadingImageStatus: pictures.uploadStatus,
     photoInstructions: store.photoInstructions,
     photoInstructionType,
     titlePhotoInstruction: photoInstructionType

@@ -1,0 +1,2 @@
+export { StepPages, type StepPage } from './StepPages';
+export { useLocationOnOpen } from './useLocationOnOpen';
