@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { onTranslatePinyin } from '@/core/helpers/pinyin';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
@@ -27,8 +26,8 @@ import {
   hasChinese,
   SLOT_TITLES,
   SLOTS,
-  splitPinyin,
 } from '../frequentCustomerRules';
+import { writePinyinNames } from '../pinyinNames';
 import { usePictureSlots } from '../usePictureSlots';
 
 type InputHandle = NonNullable<BaseTextInputProps['inputRef']>['current'];
@@ -64,6 +63,36 @@ export interface FrequentInfoFormOptions {
   onEdited?: (id: string, body: FrequentInfoBody) => void;
 }
 
+/** The photo samples the server gives for each picture slot; empty until they come. */
+const usePhotoSamples = (alive: { current: boolean }) => {
+  const [samples, setSamples] = useState<Record<ImageSampleTypeEnum, PhotoInstruction>>({
+    [ImageSampleTypeEnum.PASSPORT]: EMPTY_SAMPLE,
+    [ImageSampleTypeEnum.PORTRAIT]: EMPTY_SAMPLE,
+    [ImageSampleTypeEnum.BUSINESS_PROFILE]: EMPTY_SAMPLE,
+  });
+  useEffect(() => {
+    const stillCurrent = sessionTurn();
+    VISA_FREQUENT_CUSTOMER_INFO_API.onGetPhotoInstructionsAPI()
+      .then((reply) => {
+        const body = reply.data;
+        if (!alive.current || !stillCurrent() || reply.status !== 200 || !body) return;
+        setSamples({
+          [ImageSampleTypeEnum.PASSPORT]: isPhotoInstruction(body.passport)
+            ? body.passport
+            : EMPTY_SAMPLE,
+          [ImageSampleTypeEnum.PORTRAIT]: isPhotoInstruction(body.portrait)
+            ? body.portrait
+            : EMPTY_SAMPLE,
+          [ImageSampleTypeEnum.BUSINESS_PROFILE]: isPhotoInstruction(body.businessLicense)
+            ? body.businessLicense
+            : EMPTY_SAMPLE,
+        });
+      })
+      .catch(() => undefined);
+  }, [alive]);
+  return samples;
+};
+
 /** The visa tab's frequent-customer form, opened as a screen with its route params. */
 export const useLogicAddOrEditFrequentInfo = () => {
   const route = useRoute();
@@ -88,11 +117,6 @@ export const useFrequentInfoForm = ({
   const [selectedSlot, setSelectedSlot] = useState<ImageSampleTypeEnum>(
     ImageSampleTypeEnum.PASSPORT,
   );
-  const [samples, setSamples] = useState<Record<ImageSampleTypeEnum, PhotoInstruction>>({
-    [ImageSampleTypeEnum.PASSPORT]: EMPTY_SAMPLE,
-    [ImageSampleTypeEnum.PORTRAIT]: EMPTY_SAMPLE,
-    [ImageSampleTypeEnum.BUSINESS_PROFILE]: EMPTY_SAMPLE,
-  });
   const [isLoading, setIsLoading] = useState(false);
   const pictures = usePictureSlots();
   const { alive } = pictures;
@@ -120,26 +144,7 @@ export const useFrequentInfoForm = ({
     [changedOnce, values],
   );
 
-  useEffect(() => {
-    const stillCurrent = sessionTurn();
-    VISA_FREQUENT_CUSTOMER_INFO_API.onGetPhotoInstructionsAPI()
-      .then((reply) => {
-        const body = reply.data;
-        if (!alive.current || !stillCurrent() || reply.status !== 200 || !body) return;
-        setSamples({
-          [ImageSampleTypeEnum.PASSPORT]: isPhotoInstruction(body.passport)
-            ? body.passport
-            : EMPTY_SAMPLE,
-          [ImageSampleTypeEnum.PORTRAIT]: isPhotoInstruction(body.portrait)
-            ? body.portrait
-            : EMPTY_SAMPLE,
-          [ImageSampleTypeEnum.BUSINESS_PROFILE]: isPhotoInstruction(body.businessLicense)
-            ? body.businessLicense
-            : EMPTY_SAMPLE,
-        });
-      })
-      .catch(() => undefined);
-  }, [alive]);
+  const samples = usePhotoSamples(alive);
 
   const onChangeField = (value: string, field: keyof FrequentInfoFormValues | string) => {
     setChangedOnce(true);
@@ -264,14 +269,6 @@ export const useFrequentInfoForm = ({
     void send();
   };
 
-  const onPressTranslatePinyin = async () => {
-    if (!values.fullName) return;
-    const { firstName, lastName } = splitPinyin(await onTranslatePinyin(values.fullName));
-    if (!alive.current) return;
-    onChangeField(firstName, 'firstName');
-    onChangeField(lastName, 'lastName');
-  };
-
   return {
     values,
     editingInfo,
@@ -282,7 +279,7 @@ export const useFrequentInfoForm = ({
     isLoading,
     onPressGoBack: () => goBack(),
     isShowTranslatePinyinButton: hasChinese(values.fullName),
-    onPressTranslatePinyin: () => void onPressTranslatePinyin(),
+    onPressTranslatePinyin: () => void writePinyinNames(values.fullName, alive, onChangeField),
     listImageCard,
     images,
     uploadImageStatus: pictures.uploadStatus,

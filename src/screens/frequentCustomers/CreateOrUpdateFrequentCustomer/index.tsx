@@ -63,6 +63,39 @@ const Input = ({
   />
 );
 
+/** The sheet that asks where a slot's picture comes from. */
+const PictureSourceSheet = observer(function PictureSourceSheet({ logic }: { logic: Logic }) {
+  return (
+    <BottomPanelModal
+      ref={logic.chooseUploadImageModalRef}
+      onBackdropPress={logic.onPressCloseUploadImageModal}
+    >
+      <View style={styles.sheet}>
+        <Pressable
+          style={styles.sheetRow}
+          onPress={() => logic.onOpenCameraOrLibrary('camera')}
+          testID="profile-frequent-camera"
+        >
+          <AppText>{getLocalized('visa.chooseFromCamera')}</AppText>
+        </Pressable>
+        <Pressable
+          style={styles.sheetRow}
+          onPress={() => logic.onOpenCameraOrLibrary('library')}
+          testID="profile-frequent-library"
+        >
+          <AppText>{getLocalized('visa.chooseFromPhoto')}</AppText>
+        </Pressable>
+        <Pressable
+          style={[styles.sheetRow, styles.sheetCancel]}
+          onPress={logic.onPressCloseUploadImageModal}
+        >
+          <AppText>{getLocalized('chat.cancel_button')}</AppText>
+        </Pressable>
+      </View>
+    </BottomPanelModal>
+  );
+});
+
 /** Creates a visa frequent customer from the profile, or edits one. */
 export const CreateOrUpdateFrequentCustomer = observer(function CreateOrUpdateFrequentCustomer() {
   const logic = useCreateOrUpdateFrequentCustomerLogic();
@@ -246,33 +279,7 @@ export const CreateOrUpdateFrequentCustomer = observer(function CreateOrUpdateFr
         chinaValue={IVisaNationality.CHINESE as string}
         vietnamValue={IVisaNationality.VIETNAMESE as string}
       />
-      <BottomPanelModal
-        ref={logic.chooseUploadImageModalRef}
-        onBackdropPress={logic.onPressCloseUploadImageModal}
-      >
-        <View style={styles.sheet}>
-          <Pressable
-            style={styles.sheetRow}
-            onPress={() => logic.onOpenCameraOrLibrary('camera')}
-            testID="profile-frequent-camera"
-          >
-            <AppText>{getLocalized('visa.chooseFromCamera')}</AppText>
-          </Pressable>
-          <Pressable
-            style={styles.sheetRow}
-            onPress={() => logic.onOpenCameraOrLibrary('library')}
-            testID="profile-frequent-library"
-          >
-            <AppText>{getLocalized('visa.chooseFromPhoto')}</AppText>
-          </Pressable>
-          <Pressable
-            style={[styles.sheetRow, styles.sheetCancel]}
-            onPress={logic.onPressCloseUploadImageModal}
-          >
-            <AppText>{getLocalized('chat.cancel_button')}</AppText>
-          </Pressable>
-        </View>
-      </BottomPanelModal>
+      <PictureSourceSheet logic={logic} />
       <VisaPreviewImagesModal
         modalRef={logic.previewImageModalRef}
         listImages={logic.listImagePreview}

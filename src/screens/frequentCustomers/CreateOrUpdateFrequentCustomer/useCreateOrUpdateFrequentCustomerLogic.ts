@@ -4,7 +4,6 @@ import type { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dayjs } from '@/core/formatters/dayjs';
-import { onTranslatePinyin } from '@/core/helpers/pinyin';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
@@ -34,8 +33,8 @@ import {
   profileValuesFrom,
   SLOT_TITLES,
   SLOTS,
-  splitPinyin,
 } from '../frequentCustomerRules';
+import { writePinyinNames } from '../pinyinNames';
 import { usePictureSlots } from '../usePictureSlots';
 
 type InputHandle = NonNullable<BaseTextInputProps['inputRef']>['current'];
@@ -49,6 +48,25 @@ const FOCUS_ORDER = [
 ] as const;
 type FocusKey = (typeof FOCUS_ORDER)[number];
 const LOADING_TAIL_MS = 100;
+
+/** The stored nationality's name; one the form does not know reads as the empty key's text. */
+const nationalityText = (nationality: string) =>
+  getLocalized(
+    nationality === IVisaNationality.VIETNAMESE
+      ? 'user.profile.vietnam'
+      : nationality === IVisaNationality.CHINESE
+        ? 'user.profile.china'
+        : '',
+  );
+
+/** What the validator finds in the form; a cleared (null) value counts as absent. */
+const profileErrors = (values: ProfileFormValues) =>
+  validateForm(
+    createOrUpdateFrequentCustomerValidator,
+    Object.fromEntries(
+      Object.entries(values).map(([key, value]) => [key, value === null ? undefined : value]),
+    ),
+  );
 
 /** State and operations of the profile's frequent-customer form. */
 export const useCreateOrUpdateFrequentCustomerLogic = () => {
@@ -89,16 +107,7 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
     recipientPhone: useRef<InputHandle>(null),
   };
 
-  const errors = useMemo(
-    () =>
-      validateForm(
-        createOrUpdateFrequentCustomerValidator,
-        Object.fromEntries(
-          Object.entries(values).map(([key, value]) => [key, value === null ? undefined : value]),
-        ),
-      ),
-    [values],
-  );
+  const errors = useMemo(() => profileErrors(values), [values]);
 
   useEffect(() => {
     void store.fetchPhotoInstructions();
@@ -200,19 +209,11 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
     void submit();
   };
 
-  const nationalityText = getLocalized(
-    values.nationality === IVisaNationality.VIETNAMESE
-      ? 'user.profile.vietnam'
-      : values.nationality === IVisaNationality.CHINESE
-        ? 'user.profile.china'
-        : '',
-  );
-
   return {
     values,
     language,
     title: getLocalized(isEdit ? 'visa.editInfo' : 'visa.addMoreInfo'),
-    nationality: values.nationality ? nationalityText : '',
+    nationality: values.nationality ? nationalityText(values.nationality) : '',
     isLoading,
     uploadingImageStatus: pictures.uploadStatus,
     photoInstructions: store.photoInstructions,
@@ -233,13 +234,7 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
     photoInstructionModalRef,
     onChangeField,
     getError,
-    onPressTranslatePinyin: async () => {
-      if (!values.nameCn) return;
-      const { firstName, lastName } = splitPinyin(await onTranslatePinyin(values.nameCn));
-      if (!alive.current) return;
-      onChangeField(firstName, 'firstName');
-      onChangeField(lastName, 'lastName');
-    },
+    onPressTranslatePinyin: () => writePinyinNames(values.nameCn, alive, onChangeField),
     onPressOpenNationalityModal: () => nationalityModalRef.current?.open(),
     onPressCloseNationalityModal: () => nationalityModalRef.current?.close(),
     onPressSelectNationality: (code: string) => {

@@ -83,6 +83,44 @@ const Required = ({ shown }: { shown: boolean }) =>
     <AppText color={COLORS.error}>{getLocalized('customer_info.enterRequired')}</AppText>
   ) : null;
 
+/** The passport and visa pictures of the identity block. */
+const PassengerPhotos = observer(function PassengerPhotos({
+  logic,
+}: {
+  logic: ReturnType<typeof useInfoLogic>;
+}) {
+  return (
+    <View style={styles.photos}>
+      <View style={styles.photoSlot}>
+        <AddCustomerImage
+          testID="customer-passport-photo"
+          selectedFile={logic.selectedPassportFile}
+          openModal={() => logic.openModalUploadImage(UploadImageType.PASSPORT)}
+          handleDelete={() => logic.handleDelete(UploadImageType.PASSPORT)}
+        />
+        <AppText level="tiny">{getLocalized('customer_info.passport_photo')}</AppText>
+        <Pressable onPress={logic.toggleShowModal} testID="customer-view-example">
+          <AppText level="tiny" color={COLORS.cornflowerBlue}>
+            {getLocalized('customer_info.view_example')}
+          </AppText>
+        </Pressable>
+        <ErrorBox error={logic.shownErrors.passportPhoto} type="image" />
+      </View>
+      <View style={styles.photoSlot}>
+        <AddCustomerImage
+          testID="customer-visa-photo"
+          selectedFile={logic.selectedVisaFile}
+          openModal={() => logic.openModalUploadImage(UploadImageType.VISA)}
+          handleDelete={() => logic.handleDelete(UploadImageType.VISA)}
+        />
+        <AppText level="tiny">{getLocalized('customer_info.visa_photo')}</AppText>
+        <AppText level="tiny">{getLocalized('customer_info.visa_optional')}</AppText>
+        <ErrorBox error={logic.shownErrors.visaPhoto} type="image" />
+      </View>
+    </View>
+  );
+});
+
 /** Adds a saved passenger, or edits one. */
 export const AddCustomerInfo = observer(function AddCustomerInfo() {
   const insets = useSafeAreaInsets();
@@ -219,34 +257,7 @@ export const AddCustomerInfo = observer(function AddCustomerInfo() {
             onPress={() => logic.openModalDatePicker('passportExpiredDate')}
             text={passportExpiryText(values.passportExpiredDate, logic.language)}
           />
-          <View style={styles.photos}>
-            <View style={styles.photoSlot}>
-              <AddCustomerImage
-                testID="customer-passport-photo"
-                selectedFile={logic.selectedPassportFile}
-                openModal={() => logic.openModalUploadImage(UploadImageType.PASSPORT)}
-                handleDelete={() => logic.handleDelete(UploadImageType.PASSPORT)}
-              />
-              <AppText level="tiny">{getLocalized('customer_info.passport_photo')}</AppText>
-              <Pressable onPress={logic.toggleShowModal} testID="customer-view-example">
-                <AppText level="tiny" color={COLORS.cornflowerBlue}>
-                  {getLocalized('customer_info.view_example')}
-                </AppText>
-              </Pressable>
-              <ErrorBox error={shownErrors.passportPhoto} type="image" />
-            </View>
-            <View style={styles.photoSlot}>
-              <AddCustomerImage
-                testID="customer-visa-photo"
-                selectedFile={logic.selectedVisaFile}
-                openModal={() => logic.openModalUploadImage(UploadImageType.VISA)}
-                handleDelete={() => logic.handleDelete(UploadImageType.VISA)}
-              />
-              <AppText level="tiny">{getLocalized('customer_info.visa_photo')}</AppText>
-              <AppText level="tiny">{getLocalized('customer_info.visa_optional')}</AppText>
-              <ErrorBox error={shownErrors.visaPhoto} type="image" />
-            </View>
-          </View>
+          <PassengerPhotos logic={logic} />
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
