@@ -254,8 +254,6 @@ module.exports = defineConfig([
       'src/screens/friends/UserInfoSettingsFriendFunction/useLogicFriendSettings.ts',
       'src/screens/groups/GroupChatSettingsScreen/index.tsx',
       'src/screens/groups/GroupChatSettingsScreen/useGroupChatSettingsScreen.ts',
-      'src/screens/tickets/car/BorderGateCar/useLogicBorderGateCar.ts',
-      'src/screens/tickets/train/BookingPassengerInformationTrainTicket/CardAddPassengerToSeatTrainTicket.tsx',
     ],
     rules: { 'max-lines-per-function': 'off' },
   },
