@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getLocalized } from '@/core/i18n';
+import { failureText } from '@/core/http';
 import { sessionTurn } from '@/core/session';
 import type { ImageSampleTypeEnum } from '@/services/visa';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
@@ -63,7 +63,7 @@ export const usePictureSlots = () => {
       onUploaded(url);
     } catch (error) {
       if (!isPickerCancel(error) && alive.current) {
-        showToast({ content: getLocalized('chat.hideSessionError') });
+        showToast({ content: failureText(error, 'chat.hideSessionError') });
       }
     } finally {
       if (alive.current) setUploading(slot, false);

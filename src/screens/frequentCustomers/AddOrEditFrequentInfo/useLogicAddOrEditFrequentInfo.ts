@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
 import { validateForm, visaAddOrEditFrequentInfoValidator } from '@/core/validation';
@@ -222,8 +223,8 @@ export const useFrequentInfoForm = ({
           store.updateFrequentCustomerByVisa(String(id), body);
           goBack();
         }
-      } catch {
-        if (stillCurrent()) showToast({ content: getLocalized('visa.updateInfoFail') });
+      } catch (error) {
+        if (stillCurrent()) showToast({ content: failureText(error, 'visa.updateInfoFail') });
       } finally {
         endLoading();
       }
@@ -241,8 +242,8 @@ export const useFrequentInfoForm = ({
         showToast({ content: getLocalized('visa.createInfoSuccess') });
         goBack();
       }
-    } catch {
-      if (stillCurrent()) showToast({ content: getLocalized('visa.updateInfoFail') });
+    } catch (error) {
+      if (stillCurrent()) showToast({ content: failureText(error, 'visa.updateInfoFail') });
     } finally {
       endLoading();
     }

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureText } from '@/core/http';
 import { dayjs } from '@/core/formatters/dayjs';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
@@ -186,8 +187,8 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
         showToast({ content: getLocalized('visa.createInfoSuccess') });
       }
       goBack();
-    } catch {
-      if (stillCurrent()) showToast({ content: getLocalized('visa.updateInfoFail') });
+    } catch (error) {
+      if (stillCurrent()) showToast({ content: failureText(error, 'visa.updateInfoFail') });
     } finally {
       endLoading();
     }

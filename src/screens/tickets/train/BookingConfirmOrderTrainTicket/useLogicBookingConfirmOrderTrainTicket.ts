@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -8,7 +9,6 @@ import { TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/shared/ticketOrder
 import { TRAIN_TICKET_API, type CreatedTrainOrder } from '@/services/tickets/train';
 import rootStore from '@/stores/root';
 import { ticketOrderInfoFrom } from '@/stores/tickets/shared';
-import { getLocalized } from '@/core/i18n';
 
 const isCreated = (status: number, body: unknown): body is CreatedTrainOrder & { id: string } =>
   status >= 200 &&
@@ -46,8 +46,8 @@ export const useLogicBookingConfirmOrderTrainTicket = () => {
       );
       names.update();
       navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo });
-    } catch {
-      if (stillCurrent()) showToast({ content: getLocalized('busTicket.createOrderFailed') });
+    } catch (error) {
+      if (stillCurrent()) showToast({ content: failureText(error, 'busTicket.createOrderFailed') });
     } finally {
       setIsLoading(false);
     }
