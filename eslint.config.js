@@ -224,22 +224,4 @@ module.exports = defineConfig([
       'max-lines-per-function': ['warn', { max: 200, skipBlankLines: true, skipComments: true }],
     },
   },
-  {
-    // To be split next: these hold one function over 200 lines. The local server's route files
-    // register every route of a resource in one function (to be one file per resource, as the
-    // checkout is); the screens' hooks and components split into smaller hooks and parts.
-    files: [
-      'src/screens/frequentCustomers/AddOrEditFrequentInfo/useLogicAddOrEditFrequentInfo.ts',
-      'src/screens/frequentCustomers/CreateOrUpdateFrequentCustomer/index.tsx',
-      'src/screens/frequentCustomers/CreateOrUpdateFrequentCustomer/useCreateOrUpdateFrequentCustomerLogic.ts',
-      'src/screens/passengers/AddCustomerInfo/index.tsx',
-      'src/screens/tickets/bus/ListBusTrip/BusTicketInformation.tsx',
-      'src/screens/tickets/bus/steps/ChooseSeatBusTicket.tsx',
-      'src/screens/tickets/car/BookingStepCarTicket/steps/PassengerInformationCarTicket.tsx',
-      'src/screens/tickets/car/BorderGateCar/useLogicBorderGateCar.ts',
-      'src/screens/tickets/plane/widgets/FlightCardInfo.tsx',
-      'src/screens/tickets/train/BookingPassengerInformationTrainTicket/CardAddPassengerToSeatTrainTicket.tsx',
-    ],
-    rules: { 'max-lines-per-function': 'off' },
-  },
 ]);

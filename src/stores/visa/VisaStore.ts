@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { currentFrequentCustomers } from './frequentCustomerSource';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { sessionTurn } from '@/core/session';
 import { isValidChinaOrVietnamPhone } from '@/core/validation/phone';
 import {
@@ -629,9 +630,9 @@ export class VisaStore {
       application.ignoreSavePassportApplicants();
       showToast({ content: getLocalized('visa.createFrequentCustomerSuccess') });
       void this.frequentCustomers().fetchFrequentCustomerInfo(true);
-    } catch {
+    } catch (error) {
       if (stillCurrent()) {
-        showToast({ content: getLocalized('visa.createFrequentCustomerFailed') });
+        showToast({ content: failureText(error, 'visa.createFrequentCustomerFailed') });
       }
     }
   };

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VisaExampleModal } from '@/screens/visa/widgets/VisaExampleModal';
 import { VisaPreviewImagesModal } from '@/screens/visa/widgets/VisaPreviewImagesModal';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, BaseTextInput, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { AppText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 
-import { Label } from '../components/Label';
+import { LabelledInput, TranscriptionTag } from '../components/LabelledInput';
 import { VisaImageCard } from '../components/VisaImageCard';
 import { useLogicAddOrEditFrequentInfo } from './useLogicAddOrEditFrequentInfo';
 
@@ -40,27 +40,20 @@ const Field = ({
   inputRef,
   right,
 }: FieldProps) => (
-  <View style={styles.field}>
-    <View style={styles.labelRow}>
-      <Label text={getLocalized(label)} isRequired={isRequired} />
-      {right}
-    </View>
-    <BaseTextInput
-      testID={`frequent-info-${field}`}
-      value={logic.values[field]}
-      placeholder={getLocalized(placeholder)}
-      fieldName={field}
-      onChangeField={logic.onChangeField}
-      error={logic.getError(field)}
-      autoCapitalize="none"
-      keyboardType={numeric ? 'number-pad' : 'default'}
-      maxLength={numeric ? 11 : undefined}
-      multiline={multiline}
-      numberOfLines={multiline ? 3 : undefined}
-      inputRef={inputRef}
-      isHideCloseIcon
-    />
-  </View>
+  <LabelledInput
+    testID={`frequent-info-${field}`}
+    field={field}
+    value={logic.values[field]}
+    label={label}
+    placeholder={placeholder}
+    isRequired={isRequired}
+    onChangeField={logic.onChangeField}
+    error={logic.getError(field)}
+    numeric={numeric}
+    multiline={multiline}
+    inputRef={inputRef}
+    right={right}
+  />
 );
 
 /** The fields of a frequent customer: names, phone, the three pictures and the recipient. */
@@ -82,15 +75,10 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
         inputRef={logic.inputRefs.fullName}
         right={
           logic.isShowTranslatePinyinButton ? (
-            <Pressable
-              style={styles.tag}
-              onPress={logic.onPressTranslatePinyin}
+            <TranscriptionTag
               testID="frequent-info-transcription"
-            >
-              <AppText level="tiny" color={COLORS.mainColor}>
-                {getLocalized('visa.passportApplicant.transcription')}
-              </AppText>
-            </Pressable>
+              onPress={logic.onPressTranslatePinyin}
+            />
           ) : null
         }
       />
@@ -252,15 +240,6 @@ const styles = StyleSheet.create({
   band: { backgroundColor: COLORS.white },
   form: { padding: 16, gap: 10, paddingBottom: 200 },
   heading: { fontSize: 16 },
-  field: { gap: 4 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tag: {
-    borderWidth: 1,
-    borderColor: COLORS.mainColor,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
   divider: { height: 1, backgroundColor: COLORS.gallery, marginVertical: 6 },
   cards: { flexDirection: 'row', gap: 8 },
   footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: COLORS.white },

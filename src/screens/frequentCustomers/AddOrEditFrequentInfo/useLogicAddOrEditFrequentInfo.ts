@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { onTranslatePinyin } from '@/core/helpers/pinyin';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
 import { validateForm, visaAddOrEditFrequentInfoValidator } from '@/core/validation';
@@ -21,19 +21,15 @@ import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
 import {
-  ensureSourcePermission,
   type FrequentInfoFormValues,
   frequentInfoBody,
   frequentInfoValuesFrom,
   hasChinese,
-  initialUploadImageStatus,
-  isPickerCancel,
-  openPicker,
   SLOT_TITLES,
   SLOTS,
-  splitPinyin,
-  uploadPicture,
 } from '../frequentCustomerRules';
+import { writePinyinNames } from '../pinyinNames';
+import { usePictureSlots } from '../usePictureSlots';
 
 type InputHandle = NonNullable<BaseTextInputProps['inputRef']>['current'];
 export { initialUploadImageStatus } from '../frequentCustomerRules';
@@ -68,6 +64,36 @@ export interface FrequentInfoFormOptions {
   onEdited?: (id: string, body: FrequentInfoBody) => void;
 }
 
+/** The photo samples the server gives for each picture slot; empty until they come. */
+const usePhotoSamples = (alive: { current: boolean }) => {
+  const [samples, setSamples] = useState<Record<ImageSampleTypeEnum, PhotoInstruction>>({
+    [ImageSampleTypeEnum.PASSPORT]: EMPTY_SAMPLE,
+    [ImageSampleTypeEnum.PORTRAIT]: EMPTY_SAMPLE,
+    [ImageSampleTypeEnum.BUSINESS_PROFILE]: EMPTY_SAMPLE,
+  });
+  useEffect(() => {
+    const stillCurrent = sessionTurn();
+    VISA_FREQUENT_CUSTOMER_INFO_API.onGetPhotoInstructionsAPI()
+      .then((reply) => {
+        const body = reply.data;
+        if (!alive.current || !stillCurrent() || reply.status !== 200 || !body) return;
+        setSamples({
+          [ImageSampleTypeEnum.PASSPORT]: isPhotoInstruction(body.passport)
+            ? body.passport
+            : EMPTY_SAMPLE,
+          [ImageSampleTypeEnum.PORTRAIT]: isPhotoInstruction(body.portrait)
+            ? body.portrait
+            : EMPTY_SAMPLE,
+          [ImageSampleTypeEnum.BUSINESS_PROFILE]: isPhotoInstruction(body.businessLicense)
+            ? body.businessLicense
+            : EMPTY_SAMPLE,
+        });
+      })
+      .catch(() => undefined);
+  }, [alive]);
+  return samples;
+};
+
 /** The visa tab's frequent-customer form, opened as a screen with its route params. */
 export const useLogicAddOrEditFrequentInfo = () => {
   const route = useRoute();
@@ -89,18 +115,12 @@ export const useFrequentInfoForm = ({
   );
   const [touched, setTouched] = useState<Record<string, boolean>>({});
   const [showErrors, setShowErrors] = useState(false);
-  const [uploadImageStatus, setUploadImageStatus] = useState(initialUploadImageStatus);
   const [selectedSlot, setSelectedSlot] = useState<ImageSampleTypeEnum>(
     ImageSampleTypeEnum.PASSPORT,
   );
-  const [samples, setSamples] = useState<Record<ImageSampleTypeEnum, PhotoInstruction>>({
-    [ImageSampleTypeEnum.PASSPORT]: EMPTY_SAMPLE,
-    [ImageSampleTypeEnum.PORTRAIT]: EMPTY_SAMPLE,
-    [ImageSampleTypeEnum.BUSINESS_PROFILE]: EMPTY_SAMPLE,
-  });
   const [isLoading, setIsLoading] = useState(false);
-  const alive = useRef(true);
-  const uploading = useRef(new Set<ImageSampleTypeEnum>());
+  const pictures = usePictureSlots();
+  const { alive } = pictures;
 
   const sampleModalRef = useRef<ModalHandle | null>(null);
   const selectImageModalRef = useRef<ModalHandle | null>(null);
@@ -125,30 +145,7 @@ export const useFrequentInfoForm = ({
     [changedOnce, values],
   );
 
-  useEffect(() => {
-    alive.current = true;
-    const stillCurrent = sessionTurn();
-    VISA_FREQUENT_CUSTOMER_INFO_API.onGetPhotoInstructionsAPI()
-      .then((reply) => {
-        const body = reply.data;
-        if (!alive.current || !stillCurrent() || reply.status !== 200 || !body) return;
-        setSamples({
-          [ImageSampleTypeEnum.PASSPORT]: isPhotoInstruction(body.passport)
-            ? body.passport
-            : EMPTY_SAMPLE,
-          [ImageSampleTypeEnum.PORTRAIT]: isPhotoInstruction(body.portrait)
-            ? body.portrait
-            : EMPTY_SAMPLE,
-          [ImageSampleTypeEnum.BUSINESS_PROFILE]: isPhotoInstruction(body.businessLicense)
-            ? body.businessLicense
-            : EMPTY_SAMPLE,
-        });
-      })
-      .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const samples = usePhotoSamples(alive);
 
   const onChangeField = (value: string, field: keyof FrequentInfoFormValues | string) => {
     setChangedOnce(true);
@@ -159,12 +156,6 @@ export const useFrequentInfoForm = ({
     const message = errors[field];
     if (!message) return undefined;
     return showErrors || touched[field] ? getLocalized(message) : undefined;
-  };
-
-  const setUploading = (slot: ImageSampleTypeEnum, on: boolean) => {
-    if (on) uploading.current.add(slot);
-    else uploading.current.delete(slot);
-    setUploadImageStatus((current) => ({ ...current, [slot]: on }));
   };
 
   const images: Record<ImageSampleTypeEnum, string> = {
@@ -201,28 +192,12 @@ export const useFrequentInfoForm = ({
     .map((card) => ({ id: card.id, title: card.title, imageSource: images[card.id] }));
   const imageIndexToShow = listPreviewImages.findIndex((entry) => entry.id === selectedSlot);
 
-  const onOpenCameraOrLibrary = async (source: 'camera' | 'library') => {
+  const onOpenCameraOrLibrary = (source: 'camera' | 'library') => {
     const slot = selectedSlot;
-    const stillCurrent = sessionTurn();
-    try {
-      if (!(await ensureSourcePermission(source))) return;
-    } catch {
-      return;
-    }
-    setUploading(slot, true);
-    try {
-      const image = await openPicker(source);
-      selectImageModalRef.current?.close();
-      const url = await uploadPicture(image);
-      if (!alive.current || !stillCurrent()) return;
-      onChangeField(url, slot);
-    } catch (error) {
-      if (!isPickerCancel(error) && alive.current) {
-        showToast({ content: getLocalized('chat.hideSessionError') });
-      }
-    } finally {
-      if (alive.current) setUploading(slot, false);
-    }
+    return pictures.pickAndUpload(slot, source, {
+      onPicked: () => selectImageModalRef.current?.close(),
+      onUploaded: (url) => onChangeField(url, slot),
+    });
   };
 
   const endLoading = () =>
@@ -248,8 +223,8 @@ export const useFrequentInfoForm = ({
           store.updateFrequentCustomerByVisa(String(id), body);
           goBack();
         }
-      } catch {
-        if (stillCurrent()) showToast({ content: getLocalized('visa.updateInfoFail') });
+      } catch (error) {
+        if (stillCurrent()) showToast({ content: failureText(error, 'visa.updateInfoFail') });
       } finally {
         endLoading();
       }
@@ -267,8 +242,8 @@ export const useFrequentInfoForm = ({
         showToast({ content: getLocalized('visa.createInfoSuccess') });
         goBack();
       }
-    } catch {
-      if (stillCurrent()) showToast({ content: getLocalized('visa.updateInfoFail') });
+    } catch (error) {
+      if (stillCurrent()) showToast({ content: failureText(error, 'visa.updateInfoFail') });
     } finally {
       endLoading();
     }
@@ -276,7 +251,7 @@ export const useFrequentInfoForm = ({
 
   const onPressSave = () => {
     if (isLoading) return;
-    if (uploading.current.size > 0) {
+    if (pictures.isUploading()) {
       showToast({ content: getLocalized('visa.warningUploadImage') });
       return;
     }
@@ -295,14 +270,6 @@ export const useFrequentInfoForm = ({
     void send();
   };
 
-  const onPressTranslatePinyin = async () => {
-    if (!values.fullName) return;
-    const { firstName, lastName } = splitPinyin(await onTranslatePinyin(values.fullName));
-    if (!alive.current) return;
-    onChangeField(firstName, 'firstName');
-    onChangeField(lastName, 'lastName');
-  };
-
   return {
     values,
     editingInfo,
@@ -313,10 +280,10 @@ export const useFrequentInfoForm = ({
     isLoading,
     onPressGoBack: () => goBack(),
     isShowTranslatePinyinButton: hasChinese(values.fullName),
-    onPressTranslatePinyin: () => void onPressTranslatePinyin(),
+    onPressTranslatePinyin: () => void writePinyinNames(values.fullName, alive, onChangeField),
     listImageCard,
     images,
-    uploadImageStatus,
+    uploadImageStatus: pictures.uploadStatus,
     listPreviewImages,
     imageIndexToShow,
     previewImagesModalRef,

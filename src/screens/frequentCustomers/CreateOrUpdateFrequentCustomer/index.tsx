@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import {
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -9,19 +8,19 @@ import {
   View,
 } from 'react-native';
 
-import { dayjs } from '@/core/formatters/dayjs';
 import { IVisaNationality } from '@/core/validation/nationality';
 import { NationalityBottomModal } from '@/screens/account/common/TwoOptionBottomModal';
+import { passportExpiryText, PickRow } from '@/screens/common/PersonForm';
 import { VisaExampleModal } from '@/screens/visa/widgets/VisaExampleModal';
 import { VisaPreviewImagesModal } from '@/screens/visa/widgets/VisaPreviewImagesModal';
-import { ASSET_ICONS } from '@/ui/assets';
-import { AppText, BaseTextInput, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { AppText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal, DatePickerModal } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 
 import { FrequentCustomerImage } from '../components/FrequentCustomerImage';
 import { Label } from '../components/Label';
+import { LabelledInput, TranscriptionTag } from '../components/LabelledInput';
 import { SLOT_TITLES, SLOTS, type ProfileFormKey } from '../frequentCustomerRules';
 import { useCreateOrUpdateFrequentCustomerLogic } from './useCreateOrUpdateFrequentCustomerLogic';
 
@@ -48,36 +47,59 @@ const Input = ({
   clear = true,
   right,
 }: InputProps) => (
-  <View style={styles.field}>
-    <View style={styles.labelRow}>
-      <Label text={getLocalized(label)} isRequired={isRequired} />
-      {right}
-    </View>
-    <BaseTextInput
-      testID={`profile-frequent-${field}`}
-      value={logic.values[field] ?? ''}
-      placeholder={getLocalized(placeholder)}
-      fieldName={field}
-      onChangeField={logic.onChangeField}
-      error={logic.getError(field)}
-      autoCapitalize="none"
-      keyboardType={numeric ? 'number-pad' : 'default'}
-      maxLength={numeric ? 11 : undefined}
-      isHideCloseIcon={!clear}
-      inputRef={(logic.inputRefs as Record<string, Logic['inputRefs']['nameCn']>)[field]}
-    />
-  </View>
+  <LabelledInput
+    testID={`profile-frequent-${field}`}
+    field={field}
+    value={logic.values[field] ?? ''}
+    label={label}
+    placeholder={placeholder}
+    isRequired={isRequired}
+    onChangeField={logic.onChangeField}
+    error={logic.getError(field)}
+    numeric={numeric}
+    hideClear={!clear}
+    inputRef={(logic.inputRefs as Record<string, Logic['inputRefs']['nameCn']>)[field]}
+    right={right}
+  />
 );
+
+/** The sheet that asks where a slot's picture comes from. */
+const PictureSourceSheet = observer(function PictureSourceSheet({ logic }: { logic: Logic }) {
+  return (
+    <BottomPanelModal
+      ref={logic.chooseUploadImageModalRef}
+      onBackdropPress={logic.onPressCloseUploadImageModal}
+    >
+      <View style={styles.sheet}>
+        <Pressable
+          style={styles.sheetRow}
+          onPress={() => logic.onOpenCameraOrLibrary('camera')}
+          testID="profile-frequent-camera"
+        >
+          <AppText>{getLocalized('visa.chooseFromCamera')}</AppText>
+        </Pressable>
+        <Pressable
+          style={styles.sheetRow}
+          onPress={() => logic.onOpenCameraOrLibrary('library')}
+          testID="profile-frequent-library"
+        >
+          <AppText>{getLocalized('visa.chooseFromPhoto')}</AppText>
+        </Pressable>
+        <Pressable
+          style={[styles.sheetRow, styles.sheetCancel]}
+          onPress={logic.onPressCloseUploadImageModal}
+        >
+          <AppText>{getLocalized('chat.cancel_button')}</AppText>
+        </Pressable>
+      </View>
+    </BottomPanelModal>
+  );
+});
 
 /** Creates a visa frequent customer from the profile, or edits one. */
 export const CreateOrUpdateFrequentCustomer = observer(function CreateOrUpdateFrequentCustomer() {
   const logic = useCreateOrUpdateFrequentCustomerLogic();
   const { values, insets } = logic;
-  const expiry = values.passportExpiredDate
-    ? dayjs(values.passportExpiredDate).format(
-        logic.language === 'vi' ? 'DD/MM/YYYY' : 'YYYY/MM/DD',
-      )
-    : getLocalized('customer_info.certificate_valid_for_a_long_time_no_grave_number_is_required');
   const instruction = logic.photoInstructionType
     ? logic.photoInstructions?.[logic.photoInstructionType]
     : undefined;
@@ -114,15 +136,10 @@ export const CreateOrUpdateFrequentCustomer = observer(function CreateOrUpdateFr
               isRequired
               right={
                 logic.isShowTranslatePinyinButton ? (
-                  <Pressable
-                    style={styles.tag}
-                    onPress={() => void logic.onPressTranslatePinyin()}
+                  <TranscriptionTag
                     testID="profile-frequent-transcription"
-                  >
-                    <AppText level="tiny" color={COLORS.mainColor}>
-                      {getLocalized('visa.passportApplicant.transcription')}
-                    </AppText>
-                  </Pressable>
+                    onPress={() => void logic.onPressTranslatePinyin()}
+                  />
                 ) : null
               }
             />
@@ -149,14 +166,11 @@ export const CreateOrUpdateFrequentCustomer = observer(function CreateOrUpdateFr
               numeric
             />
             <Label text={getLocalized('chat.live_in')} isRequired={false} />
-            <Pressable
-              style={styles.pickRow}
-              onPress={logic.onPressOpenNationalityModal}
+            <PickRow
               testID="profile-frequent-nationality"
-            >
-              <AppText>{logic.nationality}</AppText>
-              <Image source={ASSET_ICONS.icArrowDown} style={styles.icon} />
-            </Pressable>
+              onPress={logic.onPressOpenNationalityModal}
+              text={logic.nationality}
+            />
             {nationalityError ? (
               <AppText
                 level="tiny"
@@ -182,14 +196,12 @@ export const CreateOrUpdateFrequentCustomer = observer(function CreateOrUpdateFr
               text={getLocalized('customer_info.certificate_validity_period')}
               isRequired={false}
             />
-            <Pressable
-              style={styles.pickRow}
-              onPress={logic.onPressOpenPassportExpiredDateModal}
+            <PickRow
               testID="profile-frequent-expiry"
-            >
-              <AppText style={styles.fill}>{expiry}</AppText>
-              <Image source={ASSET_ICONS.icCalendar} style={styles.icon} />
-            </Pressable>
+              kind="date"
+              onPress={logic.onPressOpenPassportExpiredDateModal}
+              text={passportExpiryText(values.passportExpiredDate, logic.language)}
+            />
             <View style={styles.cards}>
               {SLOTS.map((slot) => (
                 <FrequentCustomerImage
@@ -267,33 +279,7 @@ export const CreateOrUpdateFrequentCustomer = observer(function CreateOrUpdateFr
         chinaValue={IVisaNationality.CHINESE as string}
         vietnamValue={IVisaNationality.VIETNAMESE as string}
       />
-      <BottomPanelModal
-        ref={logic.chooseUploadImageModalRef}
-        onBackdropPress={logic.onPressCloseUploadImageModal}
-      >
-        <View style={styles.sheet}>
-          <Pressable
-            style={styles.sheetRow}
-            onPress={() => logic.onOpenCameraOrLibrary('camera')}
-            testID="profile-frequent-camera"
-          >
-            <AppText>{getLocalized('visa.chooseFromCamera')}</AppText>
-          </Pressable>
-          <Pressable
-            style={styles.sheetRow}
-            onPress={() => logic.onOpenCameraOrLibrary('library')}
-            testID="profile-frequent-library"
-          >
-            <AppText>{getLocalized('visa.chooseFromPhoto')}</AppText>
-          </Pressable>
-          <Pressable
-            style={[styles.sheetRow, styles.sheetCancel]}
-            onPress={logic.onPressCloseUploadImageModal}
-          >
-            <AppText>{getLocalized('chat.cancel_button')}</AppText>
-          </Pressable>
-        </View>
-      </BottomPanelModal>
+      <PictureSourceSheet logic={logic} />
       <VisaPreviewImagesModal
         modalRef={logic.previewImageModalRef}
         listImages={logic.listImagePreview}
@@ -317,24 +303,6 @@ const styles = StyleSheet.create({
   form: { padding: 12, gap: 12, paddingBottom: 120 },
   box: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 8 },
   heading: { fontSize: 16 },
-  field: { gap: 4 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tag: {
-    borderWidth: 1,
-    borderColor: COLORS.mainColor,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  pickRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderColor: COLORS.alto,
-    paddingVertical: 8,
-  },
-  icon: { width: 14, height: 14 },
   cards: { flexDirection: 'row', marginHorizontal: -6 },
   footer: {
     flexDirection: 'row',

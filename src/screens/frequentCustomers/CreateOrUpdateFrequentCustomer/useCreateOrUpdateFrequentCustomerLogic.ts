@@ -3,8 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureText } from '@/core/http';
 import { dayjs } from '@/core/formatters/dayjs';
-import { onTranslatePinyin } from '@/core/helpers/pinyin';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
@@ -25,11 +25,7 @@ import type { ModalHandle } from '@/ui/overlays';
 import { isPassportExpiryAccepted } from '@/screens/passengers/passengerRules';
 
 import {
-  ensureSourcePermission,
   hasChinese,
-  initialUploadImageStatus,
-  isPickerCancel,
-  openPicker,
   PROFILE_FORM_KEYS,
   PROFILE_SLOT_KEYS,
   profileBody,
@@ -38,9 +34,9 @@ import {
   profileValuesFrom,
   SLOT_TITLES,
   SLOTS,
-  splitPinyin,
-  uploadPicture,
 } from '../frequentCustomerRules';
+import { writePinyinNames } from '../pinyinNames';
+import { usePictureSlots } from '../usePictureSlots';
 
 type InputHandle = NonNullable<BaseTextInputProps['inputRef']>['current'];
 const FOCUS_ORDER = [
@@ -53,6 +49,25 @@ const FOCUS_ORDER = [
 ] as const;
 type FocusKey = (typeof FOCUS_ORDER)[number];
 const LOADING_TAIL_MS = 100;
+
+/** The stored nationality's name; one the form does not know reads as the empty key's text. */
+const nationalityText = (nationality: string) =>
+  getLocalized(
+    nationality === IVisaNationality.VIETNAMESE
+      ? 'user.profile.vietnam'
+      : nationality === IVisaNationality.CHINESE
+        ? 'user.profile.china'
+        : '',
+  );
+
+/** What the validator finds in the form; a cleared (null) value counts as absent. */
+const profileErrors = (values: ProfileFormValues) =>
+  validateForm(
+    createOrUpdateFrequentCustomerValidator,
+    Object.fromEntries(
+      Object.entries(values).map(([key, value]) => [key, value === null ? undefined : value]),
+    ),
+  );
 
 /** State and operations of the profile's frequent-customer form. */
 export const useCreateOrUpdateFrequentCustomerLogic = () => {
@@ -71,11 +86,10 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
   const [showErrors, setShowErrors] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [pendingSlot, setPendingSlot] = useState<ImageSampleTypeEnum | undefined>(undefined);
-  const [uploadingImageStatus, setUploadingImageStatus] = useState(initialUploadImageStatus);
   const [photoInstructionType, setPhotoInstructionType] = useState<ImageSampleTypeEnum>();
   const [imagePreviewIndex, setImagePreviewIndex] = useState(0);
-  const alive = useRef(true);
-  const uploading = useRef(new Set<ImageSampleTypeEnum>());
+  const pictures = usePictureSlots();
+  const { alive } = pictures;
   const uploadedHere = useRef(new Set<string>());
 
   const scrollViewRef = useRef<ScrollView | null>(null);
@@ -94,23 +108,10 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
     recipientPhone: useRef<InputHandle>(null),
   };
 
-  const errors = useMemo(
-    () =>
-      validateForm(
-        createOrUpdateFrequentCustomerValidator,
-        Object.fromEntries(
-          Object.entries(values).map(([key, value]) => [key, value === null ? undefined : value]),
-        ),
-      ),
-    [values],
-  );
+  const errors = useMemo(() => profileErrors(values), [values]);
 
   useEffect(() => {
-    alive.current = true;
     void store.fetchPhotoInstructions();
-    return () => {
-      alive.current = false;
-    };
   }, [store]);
 
   const onChangeField = (value: string | null, key: string) =>
@@ -121,12 +122,6 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
     const message = errors[key];
     if (!message || !(showErrors || touched[key])) return undefined;
     return getLocalized(key === 'nationality' ? 'error.nationality' : message);
-  };
-
-  const setUploading = (slot: ImageSampleTypeEnum, on: boolean) => {
-    if (on) uploading.current.add(slot);
-    else uploading.current.delete(slot);
-    setUploadingImageStatus((current) => ({ ...current, [slot]: on }));
   };
 
   const listImagePreview = SLOTS.filter((slot) => !!values[PROFILE_SLOT_KEYS[slot]]).map(
@@ -140,28 +135,16 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
   const onOpenCameraOrLibrary = async (source: 'camera' | 'library') => {
     const slot = pendingSlot;
     if (!slot) return;
-    const stillCurrent = sessionTurn();
-    try {
-      if (!(await ensureSourcePermission(source))) return;
-    } catch {
-      return;
-    }
-    setUploading(slot, true);
-    try {
-      const image = await openPicker(source);
-      chooseUploadImageModalRef.current?.close();
-      setPendingSlot(undefined);
-      const url = await uploadPicture(image);
-      if (!alive.current || !stillCurrent()) return;
-      uploadedHere.current.add(url);
-      onChangeField(url, PROFILE_SLOT_KEYS[slot]);
-    } catch (error) {
-      if (!isPickerCancel(error) && alive.current) {
-        showToast({ content: getLocalized('chat.hideSessionError') });
-      }
-    } finally {
-      if (alive.current) setUploading(slot, false);
-    }
+    await pictures.pickAndUpload(slot, source, {
+      onPicked: () => {
+        chooseUploadImageModalRef.current?.close();
+        setPendingSlot(undefined);
+      },
+      onUploaded: (url) => {
+        uploadedHere.current.add(url);
+        onChangeField(url, PROFILE_SLOT_KEYS[slot]);
+      },
+    });
   };
 
   const onDeleteImageSuccess = (slot: ImageSampleTypeEnum) => {
@@ -204,8 +187,8 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
         showToast({ content: getLocalized('visa.createInfoSuccess') });
       }
       goBack();
-    } catch {
-      if (stillCurrent()) showToast({ content: getLocalized('visa.updateInfoFail') });
+    } catch (error) {
+      if (stillCurrent()) showToast({ content: failureText(error, 'visa.updateInfoFail') });
     } finally {
       endLoading();
     }
@@ -213,7 +196,7 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
 
   const onPressSave = () => {
     if (isLoading) return;
-    if (uploading.current.size > 0) {
+    if (pictures.isUploading()) {
       showToast({ content: getLocalized('visa.warningUploadImage') });
       return;
     }
@@ -227,21 +210,13 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
     void submit();
   };
 
-  const nationalityText = getLocalized(
-    values.nationality === IVisaNationality.VIETNAMESE
-      ? 'user.profile.vietnam'
-      : values.nationality === IVisaNationality.CHINESE
-        ? 'user.profile.china'
-        : '',
-  );
-
   return {
     values,
     language,
     title: getLocalized(isEdit ? 'visa.editInfo' : 'visa.addMoreInfo'),
-    nationality: values.nationality ? nationalityText : '',
+    nationality: values.nationality ? nationalityText(values.nationality) : '',
     isLoading,
-    uploadingImageStatus,
+    uploadingImageStatus: pictures.uploadStatus,
     photoInstructions: store.photoInstructions,
     photoInstructionType,
     titlePhotoInstruction: photoInstructionType
@@ -260,13 +235,7 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
     photoInstructionModalRef,
     onChangeField,
     getError,
-    onPressTranslatePinyin: async () => {
-      if (!values.nameCn) return;
-      const { firstName, lastName } = splitPinyin(await onTranslatePinyin(values.nameCn));
-      if (!alive.current) return;
-      onChangeField(firstName, 'firstName');
-      onChangeField(lastName, 'lastName');
-    },
+    onPressTranslatePinyin: () => writePinyinNames(values.nameCn, alive, onChangeField),
     onPressOpenNationalityModal: () => nationalityModalRef.current?.open(),
     onPressCloseNationalityModal: () => nationalityModalRef.current?.close(),
     onPressSelectNationality: (code: string) => {

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -33,8 +34,8 @@ export const useLogicVisaFrequentInfoItem = (
         rootStore.frequentCustomerStore.removeFrequentCustomer(id);
         showToast({ content: getLocalized('visa.deleteSuccess') });
       }
-    } catch {
-      if (stillCurrent()) showToast({ content: getLocalized('visa.deleteFail') });
+    } catch (error) {
+      if (stillCurrent()) showToast({ content: failureText(error, 'visa.deleteFail') });
     } finally {
       setIsLoading(false);
     }

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dayjs } from '@/core/formatters/dayjs';
 import { PhoneCountryCode } from '@/core/storage';
 import { Nationality } from '@/core/validation/nationality';
 import {
@@ -10,6 +9,7 @@ import {
   NationalityBottomModal,
   PhoneAreaBottomModal,
 } from '@/screens/account/common/TwoOptionBottomModal';
+import { passportExpiryText, PickRow } from '@/screens/common/PersonForm';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
 import { AppText, BaseTextInput, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -83,6 +83,44 @@ const Required = ({ shown }: { shown: boolean }) =>
     <AppText color={COLORS.error}>{getLocalized('customer_info.enterRequired')}</AppText>
   ) : null;
 
+/** The passport and visa pictures of the identity block. */
+const PassengerPhotos = observer(function PassengerPhotos({
+  logic,
+}: {
+  logic: ReturnType<typeof useInfoLogic>;
+}) {
+  return (
+    <View style={styles.photos}>
+      <View style={styles.photoSlot}>
+        <AddCustomerImage
+          testID="customer-passport-photo"
+          selectedFile={logic.selectedPassportFile}
+          openModal={() => logic.openModalUploadImage(UploadImageType.PASSPORT)}
+          handleDelete={() => logic.handleDelete(UploadImageType.PASSPORT)}
+        />
+        <AppText level="tiny">{getLocalized('customer_info.passport_photo')}</AppText>
+        <Pressable onPress={logic.toggleShowModal} testID="customer-view-example">
+          <AppText level="tiny" color={COLORS.cornflowerBlue}>
+            {getLocalized('customer_info.view_example')}
+          </AppText>
+        </Pressable>
+        <ErrorBox error={logic.shownErrors.passportPhoto} type="image" />
+      </View>
+      <View style={styles.photoSlot}>
+        <AddCustomerImage
+          testID="customer-visa-photo"
+          selectedFile={logic.selectedVisaFile}
+          openModal={() => logic.openModalUploadImage(UploadImageType.VISA)}
+          handleDelete={() => logic.handleDelete(UploadImageType.VISA)}
+        />
+        <AppText level="tiny">{getLocalized('customer_info.visa_photo')}</AppText>
+        <AppText level="tiny">{getLocalized('customer_info.visa_optional')}</AppText>
+        <ErrorBox error={logic.shownErrors.visaPhoto} type="image" />
+      </View>
+    </View>
+  );
+});
+
 /** Adds a saved passenger, or edits one. */
 export const AddCustomerInfo = observer(function AddCustomerInfo() {
   const insets = useSafeAreaInsets();
@@ -95,11 +133,6 @@ export const AddCustomerInfo = observer(function AddCustomerInfo() {
       <Required shown={create} />
     </View>
   );
-  const expiry = values.passportExpiredDate
-    ? dayjs(values.passportExpiredDate).format(
-        logic.language === 'vi' ? 'DD/MM/YYYY' : 'YYYY/MM/DD',
-      )
-    : getLocalized('customer_info.certificate_valid_for_a_long_time_no_grave_number_is_required');
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="add-customer-info">
@@ -179,33 +212,21 @@ export const AddCustomerInfo = observer(function AddCustomerInfo() {
             </View>
           </View>
           {label('chat.live_in')}
-          <Pressable
+          <PickRow
             testID="customer-nationality"
             onPress={logic.onShowCountryModal}
-            style={styles.pickRow}
-          >
-            <AppText>
-              {getLocalized(
-                values.nationality === Nationality.VN
-                  ? 'user.profile.vietnam'
-                  : 'user.profile.china',
-              )}
-            </AppText>
-            <Image source={ASSET_ICONS.icArrowDown} style={styles.arrow} />
-          </Pressable>
+            text={getLocalized(
+              values.nationality === Nationality.VN ? 'user.profile.vietnam' : 'user.profile.china',
+            )}
+          />
           {label('user.profile.sex')}
-          <Pressable
+          <PickRow
             testID="customer-gender"
             onPress={logic.onShowGenderModal}
-            style={styles.pickRow}
-          >
-            <AppText>
-              {getLocalized(
-                values.gender === 'female' ? 'user.profile.female' : 'user.profile.male',
-              )}
-            </AppText>
-            <Image source={ASSET_ICONS.icArrowDown} style={styles.arrow} />
-          </Pressable>
+            text={getLocalized(
+              values.gender === 'female' ? 'user.profile.female' : 'user.profile.male',
+            )}
+          />
         </View>
 
         <View style={styles.block}>
@@ -230,42 +251,13 @@ export const AddCustomerInfo = observer(function AddCustomerInfo() {
           <AppText fontWeight="700">
             {getLocalized('customer_info.certificate_validity_period')}
           </AppText>
-          <Pressable
+          <PickRow
             testID="customer-expiry"
+            kind="date"
             onPress={() => logic.openModalDatePicker('passportExpiredDate')}
-            style={styles.pickRow}
-          >
-            <AppText style={styles.fill}>{expiry}</AppText>
-            <Image source={ASSET_ICONS.icCalendar} style={styles.arrow} />
-          </Pressable>
-          <View style={styles.photos}>
-            <View style={styles.photoSlot}>
-              <AddCustomerImage
-                testID="customer-passport-photo"
-                selectedFile={logic.selectedPassportFile}
-                openModal={() => logic.openModalUploadImage(UploadImageType.PASSPORT)}
-                handleDelete={() => logic.handleDelete(UploadImageType.PASSPORT)}
-              />
-              <AppText level="tiny">{getLocalized('customer_info.passport_photo')}</AppText>
-              <Pressable onPress={logic.toggleShowModal} testID="customer-view-example">
-                <AppText level="tiny" color={COLORS.cornflowerBlue}>
-                  {getLocalized('customer_info.view_example')}
-                </AppText>
-              </Pressable>
-              <ErrorBox error={shownErrors.passportPhoto} type="image" />
-            </View>
-            <View style={styles.photoSlot}>
-              <AddCustomerImage
-                testID="customer-visa-photo"
-                selectedFile={logic.selectedVisaFile}
-                openModal={() => logic.openModalUploadImage(UploadImageType.VISA)}
-                handleDelete={() => logic.handleDelete(UploadImageType.VISA)}
-              />
-              <AppText level="tiny">{getLocalized('customer_info.visa_photo')}</AppText>
-              <AppText level="tiny">{getLocalized('customer_info.visa_optional')}</AppText>
-              <ErrorBox error={shownErrors.visaPhoto} type="image" />
-            </View>
-          </View>
+            text={passportExpiryText(values.passportExpiredDate, logic.language)}
+          />
+          <PassengerPhotos logic={logic} />
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
@@ -318,14 +310,6 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   phoneArea: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingTop: 10 },
   fill: { flex: 1 },
-  pickRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderColor: COLORS.alto,
-    paddingVertical: 8,
-  },
   arrow: { width: 14, height: 14 },
   note: { backgroundColor: COLORS.warnLight, borderRadius: 6, padding: 8 },
   photos: { flexDirection: 'row', gap: 16 },

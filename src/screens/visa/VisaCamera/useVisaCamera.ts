@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -63,8 +64,9 @@ export function useVisaCamera() {
       .catch(ignore);
   }, []);
 
-  const fail = () => {
-    showToast({ content: getLocalized('chat.hideSessionError') });
+  /** A failed upload names its cause when it is known (offline, a code the texts know). */
+  const fail = (error?: unknown) => {
+    showToast({ content: failureText(error, 'chat.hideSessionError') });
     // The viewfinder comes back, so another picture can be taken.
     setPicture('');
   };
@@ -113,8 +115,8 @@ export function useVisaCamera() {
       });
       store.setUploadApplicantDocument();
       navigateTo(ROUTE_TABS.VISA_ENTER_INFORMATION);
-    } catch {
-      if (stillCurrent()) fail();
+    } catch (error) {
+      if (stillCurrent()) fail(error);
     } finally {
       setIsUploading(false);
     }

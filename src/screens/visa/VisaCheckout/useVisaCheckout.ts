@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -179,8 +180,8 @@ export const useVisaCheckout = () => {
         : await VISA_API.createOrder({ ...body!, paymentMethod: methodRef.current });
       if (!stillCurrent()) return;
       await handOver((reply.data ?? {}) as VisaCheckoutReply, payingOrderId, stillCurrent);
-    } catch {
-      if (stillCurrent()) showToast({ content: getLocalized('chat.hideSessionError') });
+    } catch (error) {
+      if (stillCurrent()) showToast({ content: failureText(error, 'chat.hideSessionError') });
     } finally {
       paying.current = false;
       setLoading(false);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { failureText } from '@/core/http';
 import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { VISA_FREQUENT_CUSTOMER_INFO_API } from '@/services/visa';
@@ -17,9 +18,9 @@ export function useDeleteFrequentCustomer(id: string, onDeleted: (id: string) =>
       if (!stillCurrent()) return;
       rootStore.frequentCustomerStore.removeFrequentCustomer(id);
       onDeleted(id);
-    } catch {
+    } catch (error) {
       showAlert({
-        title: getLocalized('chat.hideSessionError'),
+        title: failureText(error, 'chat.hideSessionError'),
         buttons: [{ text: getLocalized('understood') }],
       });
     } finally {

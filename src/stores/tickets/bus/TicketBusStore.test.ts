@@ -1,7 +1,7 @@
 import { endSessionGeneration } from '@/core/session';
 import { resetLocalStorage } from '@/test/storage';
 
-import { isOrderRefused, priceCard, ticketOrderInfoFrom } from './busOrder';
+import { isOrderRefused, priceCard } from './busOrder';
 import { BusTicketSurchargeType, pointTimeToIso } from './busPoints';
 import { TicketBusStore, type BusSeat, type TicketBusStoreDeps } from './TicketBusStore';
 
@@ -283,17 +283,6 @@ describe('TicketBusStore confirmation', () => {
     [{ id: 'o' }, false],
   ])('treats the reply %j as refused: %p', (body, refused) => {
     expect(isOrderRefused(body)).toBe(refused);
-  });
-
-  it('gives the payment an expiry 30 minutes ahead when the reply has none', () => {
-    const now = new Date('2026-12-28T03:00:00.000Z');
-    expect(ticketOrderInfoFrom({ id: 'o', amount: 580 }, now)).toEqual(
-      expect.objectContaining({
-        orderType: 'TICKET_BUS',
-        orderExpiredTime: '2026-12-28T03:30:00.000Z',
-        createdAt: '2026-12-28T03:00:00.000Z',
-      }),
-    );
   });
 
   const orderStore = (busApi: Partial<TicketBusStoreDeps['busApi']>) => {

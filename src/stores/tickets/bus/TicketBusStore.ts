@@ -3,7 +3,7 @@ import { toFen } from '@/core/formatters/money';
 
 import { sessionTurn } from '@/core/session';
 import { getLocalStorageStore } from '@/core/storage';
-import { BOOKING_TAB_KEY } from '@/services/tickets/shared';
+import { BOOKING_TAB_KEY, TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/shared';
 import {
   BUS_TICKET_API,
   type BusCity,
@@ -16,7 +16,6 @@ import { listStepBookingBusTicket, type BookingStep } from './busBookingSteps';
 import {
   isOrderRefused,
   priceCard,
-  ticketOrderInfoFrom,
   type BusOrderAnswer,
   type BusPriceCard,
   PriceLine,
@@ -29,6 +28,7 @@ import {
   type KnownPosition,
 } from './busPoints';
 import { mergeLastChosenPlace } from '../shared/lastChosenPlaces';
+import { ticketOrderInfoFrom } from '../shared/ticketOrderInfo';
 
 export interface BusSeat {
   seatCode: string;
@@ -521,7 +521,11 @@ export class TicketBusStore {
       this.deps.rememberTicketNames();
       return {
         kind: 'created',
-        ticketOrderInfo: ticketOrderInfoFrom(reply.data as Record<string, any>, this.deps.now()),
+        ticketOrderInfo: ticketOrderInfoFrom(
+          reply.data as Record<string, any>,
+          TICKET_BOOKING_ORDER_TYPE.TICKET_BUS,
+          this.deps.now(),
+        ),
       };
     } catch {
       return stillCurrent() ? { kind: 'failed' } : { kind: 'none' };

@@ -1,4 +1,4 @@
-import { TICKET_BOOKING_ORDER_TYPE, type TicketOrderInfo } from '@/services/tickets/shared';
+import type { TicketOrderInfo } from '@/services/tickets/shared';
 import { toFen } from '@/core/formatters/money';
 
 import type { BusPickupPoint } from './busPoints';
@@ -10,9 +10,6 @@ export interface PriceLine {
   name?: string;
   nameCn?: string;
 }
-
-/** How long an order stays payable when the server names no expiry: half an hour. */
-export const ORDER_EXPIRY_DEFAULT_MS = 30 * 60 * 1000;
 
 /** The price card's lines and total; each line's count × price is what its seats cost. */
 export const priceCard = (
@@ -36,21 +33,6 @@ export type BusPriceCard = ReturnType<typeof priceCard>;
 /** A reply counts as an order only with a body and no refusal code. */
 export const isOrderRefused = (body: unknown) =>
   !body || typeof body !== 'object' || !!(body as { code?: unknown }).code;
-
-export const ticketOrderInfoFrom = (
-  body: Record<string, any>,
-  now = new Date(),
-): TicketOrderInfo => ({
-  id: body.id,
-  amount: body.amount,
-  status: body.status,
-  orderExpiredTime:
-    body.orderExpiredTime ?? new Date(now.getTime() + ORDER_EXPIRY_DEFAULT_MS).toISOString(),
-  orderNumber: body.orderNumber,
-  orderType: TICKET_BOOKING_ORDER_TYPE.TICKET_BUS,
-  ticketBus: body.ticketBus,
-  createdAt: now.toISOString(),
-});
 
 /**
  * What asking for the order came to: the order for its payment, a refusal or

@@ -8,9 +8,7 @@ export {
 } from './TicketBusStore';
 export {
   isOrderRefused,
-  ORDER_EXPIRY_DEFAULT_MS,
   priceCard,
-  ticketOrderInfoFrom,
   type BusOrderAnswer,
   type BusPriceCard,
   type PriceLine,

@@ -7,3 +7,8 @@ export {
   type ChosenPlaces,
   type LastChosenPlaces,
 } from './lastChosenPlaces';
+export {
+  ORDER_EXPIRY_DEFAULT_MS,
+  ticketOrderInfoFrom,
+  type VehicleOrderType,
+} from './ticketOrderInfo';

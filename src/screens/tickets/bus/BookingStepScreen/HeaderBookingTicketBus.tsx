@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dayjs } from '@/core/formatters/dayjs';
 import { goBack } from '@/core/navigation';
@@ -8,7 +7,8 @@ import { getLocalStorageStore } from '@/core/storage';
 import rootStore from '@/stores/root';
 import { listStepBookingBusTicket } from '@/stores/tickets/bus';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, Header } from '@/ui/components';
+import { StepPagesHeader } from '@/screens/common/StepPages';
+import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -22,28 +22,21 @@ export const HeaderBookingTicketBus = observer(function HeaderBookingTicketBus({
 }: {
   isHiddenStep: boolean;
 }) {
-  const insets = useSafeAreaInsets();
   const store = rootStore.ticketBusStore;
   const language = userProfileStore.language;
   const from = store.selectedPickupPlace;
   const to = store.selectedDestination;
   return (
-    <View style={styles.header}>
-      <View style={{ height: insets.top }} />
-      <Header
-        title={getLocalized(
-          store.isCustom ? 'ticket_services.border_gate_car' : 'busTicket.header_title',
-        )}
-        isGoBack
-        bgColor={COLORS.mayGreen}
-        titleColor={COLORS.white}
-        iconGoBackColor={COLORS.white}
-        leftPress={() => {
-          store.clearBooking();
-          getLocalStorageStore().preferredTicketNameStore.clear();
-          goBack();
-        }}
-      />
+    <StepPagesHeader
+      title={getLocalized(
+        store.isCustom ? 'ticket_services.border_gate_car' : 'busTicket.header_title',
+      )}
+      onBack={() => {
+        store.clearBooking();
+        getLocalStorageStore().preferredTicketNameStore.clear();
+        goBack();
+      }}
+    >
       <View style={styles.route}>
         <AppText color={COLORS.white} numberOfLines={1}>
           <AppText fontWeight="700" color={COLORS.white}>
@@ -71,11 +64,10 @@ export const HeaderBookingTicketBus = observer(function HeaderBookingTicketBus({
           }}
         />
       )}
-    </View>
+    </StepPagesHeader>
   );
 });
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: COLORS.mayGreen },
   route: { paddingHorizontal: 12, paddingBottom: 8, gap: 2 },
 });

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getCurrentLocation } from '@/ui/device/location';
+import { StepPages, useLocationOnOpen } from '@/screens/common/StepPages';
 import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import rootStore from '@/stores/root';
-import { userProfileStore } from '@/stores/userProfile';
 import { COLORS } from '@/ui/theme';
 
 import { ChooseSeatBusTicket } from '../steps/ChooseSeatBusTicket';
@@ -24,12 +23,7 @@ export const BookingStepScreen = observer(function BookingStepScreen() {
   const active = rootStore.ticketBusStore.actionStep?.index ?? 0;
   const hideSteps = useCallback(() => setIsHiddenStep(true), []);
 
-  useEffect(() => {
-    void getCurrentLocation({
-      onGetSuccess: ({ latitude, longitude }) =>
-        userProfileStore.setCurrentLocation({ latitude, longitude } as never),
-    });
-  }, []);
+  useLocationOnOpen();
 
   const pages = [
     <ChooseSeatBusTicket key="seat" onHiddenStep={hideSteps} />,
@@ -42,24 +36,18 @@ export const BookingStepScreen = observer(function BookingStepScreen() {
   return (
     <View testID="booking-step-bus" style={styles.screen}>
       <HeaderBookingTicketBus isHiddenStep={isHiddenStep} />
-      <View style={styles.pages}>
-        {pages.map((page, index) => (
-          <View
-            key={page.key}
-            testID={`bus-step-page-${index}`}
-            style={[styles.page, index !== active && styles.hidden]}
-          >
-            {page}
-          </View>
-        ))}
-      </View>
+      <StepPages
+        activeIndex={active}
+        pages={pages.map((page, index) => ({
+          key: String(page.key),
+          testID: `bus-step-page-${index}`,
+          page,
+        }))}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.brightGray },
-  pages: { flex: 1 },
-  page: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
 });

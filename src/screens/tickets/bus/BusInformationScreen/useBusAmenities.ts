@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { sessionTurn } from '@/core/session';
 import { BUS_TICKET_API } from '@/services/tickets/bus';
-import { getLocalized } from '@/core/i18n';
 import {
   allTranslated,
   amenitiesOf,
@@ -56,8 +56,8 @@ export const useBusAmenities = ({
       const reply = await BUS_TICKET_API.translateText(amenityTranslationRequest(list));
       const map = translationMapOf(reply.data);
       if (map) setTranslated(map);
-    } catch {
-      showToast({ content: getLocalized('chat.hideSessionError') });
+    } catch (error) {
+      showToast({ content: failureText(error, 'chat.hideSessionError') });
     } finally {
       setTranslating(false);
     }

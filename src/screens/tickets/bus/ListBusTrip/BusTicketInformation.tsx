@@ -34,6 +34,42 @@ export interface BusTicketInformationProps {
   language: string;
 }
 
+/** Translates the trip's place names into Chinese, or takes the translation away. */
+const TranslateButton = ({
+  code,
+  translated,
+  loading,
+  onTranslate,
+  onCancel,
+}: {
+  code: string;
+  translated: boolean;
+  loading: boolean;
+  onTranslate: () => void;
+  onCancel: () => void;
+}) => (
+  <View style={styles.translate}>
+    {loading ? (
+      <ActivityIndicator color={COLORS.mayGreen} />
+    ) : (
+      <Pressable
+        testID={`bus-trip-${code}-translate`}
+        hitSlop={10}
+        onPress={translated ? onCancel : onTranslate}
+        style={styles.translateRow}
+      >
+        <Image
+          source={translated ? ASSET_ICONS.icStopTranslate : ASSET_ICONS.icTranslate}
+          style={styles.icon}
+        />
+        <AppText color={COLORS.mayGreen} style={styles.small}>
+          {getLocalized(translated ? 'chat.stop_translate' : 'chat.translate')}
+        </AppText>
+      </Pressable>
+    )}
+  </View>
+);
+
 /** One trip of the list: times, route ends, operator, price and the order button. */
 export const BusTicketInformation = observer(function BusTicketInformation({
   trip,
@@ -120,38 +156,13 @@ export const BusTicketInformation = observer(function BusTicketInformation({
           </Pressable>
         </View>
         {logic.translateStatus ? (
-          <View style={styles.translate}>
-            {logic.isLoadingTranslate ? (
-              <ActivityIndicator color={COLORS.mayGreen} />
-            ) : (
-              <Pressable
-                testID={`bus-trip-${code}-translate`}
-                hitSlop={10}
-                onPress={
-                  logic.translateStatus === TranslationStatus.TRANSLATED
-                    ? logic.onPressCancelTranslate
-                    : logic.onPressTranslate
-                }
-                style={styles.translateRow}
-              >
-                <Image
-                  source={
-                    logic.translateStatus === TranslationStatus.TRANSLATED
-                      ? ASSET_ICONS.icStopTranslate
-                      : ASSET_ICONS.icTranslate
-                  }
-                  style={styles.icon}
-                />
-                <AppText color={COLORS.mayGreen} style={styles.small}>
-                  {getLocalized(
-                    logic.translateStatus === TranslationStatus.TRANSLATED
-                      ? 'chat.stop_translate'
-                      : 'chat.translate',
-                  )}
-                </AppText>
-              </Pressable>
-            )}
-          </View>
+          <TranslateButton
+            code={code}
+            translated={logic.translateStatus === TranslationStatus.TRANSLATED}
+            loading={logic.isLoadingTranslate}
+            onTranslate={logic.onPressTranslate}
+            onCancel={logic.onPressCancelTranslate}
+          />
         ) : null}
       </View>
       <View style={styles.separator} />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { getCurrentLocation } from '@/ui/device';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { capitalizeFirstLetter as capitalizeShared } from '@/core/helpers/text';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -9,7 +10,6 @@ import { sessionTurn } from '@/core/session';
 import { BUS_TICKET_API } from '@/services/tickets/bus';
 import { SELECT_PLACE, type SelectPlace } from '@/services/tickets/car';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/core/i18n';
 
 import { translationMapOf, type TranslationMap } from '../BusInformationScreen/amenityRules';
 import { OPEN_MAP_TYPE_ENUM } from '../../hub/VehiclesBookingMapView/mapModes';
@@ -51,8 +51,8 @@ export const useLogicBusTicketInformation = (info: BusTripRecord) => {
       if (!stillCurrent()) return;
       setTextTranslated(map);
       setShowTextTranslated(true);
-    } catch {
-      showToast({ content: getLocalized('chat.hideSessionError') });
+    } catch (error) {
+      showToast({ content: failureText(error, 'chat.hideSessionError') });
     } finally {
       setLoadingTranslate(false);
     }

@@ -299,7 +299,8 @@ describe('single-page booking screen', () => {
     fireEvent.press(screen.getByTestId('booking-detail-save'));
     expect(lastAlert()?.title).toBe('更新常用讯息');
     pressAlertButton('同意');
-    await waitFor(() => expect(shownToasts).toEqual(['车讯息已存在']));
+    // Offline, the failure says so rather than blaming the booker's details.
+    await waitFor(() => expect(shownToasts).toEqual(['哎呀!网络连接失败或者空空如也，请稍后再试']));
     expect(http.history.patch[0]?.url).toMatch(/userBookingInfor\/ub-1$/);
     expect(http.history.post).toHaveLength(0);
   });

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -148,8 +149,8 @@ export const useBookingDetailsLogic = () => {
         return;
       }
       showToast({ content: getLocalized('busTicket.createOrderFailed') });
-    } catch {
-      if (stillCurrent()) showToast({ content: getLocalized('busTicket.createOrderFailed') });
+    } catch (error) {
+      if (stillCurrent()) showToast({ content: failureText(error, 'busTicket.createOrderFailed') });
     } finally {
       if (stillCurrent()) setIsSaving(false);
     }
@@ -169,10 +170,10 @@ export const useBookingDetailsLogic = () => {
         return;
       }
       setIsSaving(false);
-    } catch {
+    } catch (error) {
       if (!stillCurrent()) return;
       setIsSaving(false);
-      showToast({ content: getLocalized('user_info_exist') });
+      showToast({ content: failureText(error, 'user_info_exist') });
     }
   };
 

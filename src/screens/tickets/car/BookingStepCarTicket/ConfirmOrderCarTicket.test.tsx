@@ -145,17 +145,26 @@ describe('car order creation', () => {
     },
   );
 
+  const FAILED = '创造订单失败';
   it.each([
-    ['a reply without an order id', () => http.onPost(CREATE).reply(201, { message: 'ok' })],
-    ['a refusal', () => http.onPost(CREATE).reply(400, { message: 'closed' })],
-    ['no network', () => http.onPost(CREATE).networkError()],
-  ])('keeps the booking and the queued names after %s', async (_case, arrange) => {
+    [
+      'a reply without an order id',
+      () => http.onPost(CREATE).reply(201, { message: 'ok' }),
+      FAILED,
+    ],
+    ['a refusal', () => http.onPost(CREATE).reply(400, { message: 'closed' }), FAILED],
+    [
+      'no network',
+      () => http.onPost(CREATE).networkError(),
+      '哎呀!网络连接失败或者空空如也，请稍后再试',
+    ],
+  ])('keeps the booking and the queued names after %s', async (_case, arrange, told) => {
     arrange();
     const store = new TicketCarStore();
     fill(store, 'VIP');
     queueName();
     await createCarOrder(store, services(), jest.fn());
-    expect(shownToasts).toEqual(['创造订单失败']);
+    expect(shownToasts).toEqual([told]);
     expect(store.ticketPrice?.id).toBe('cp-1');
     expect(store.listPassenger).toHaveLength(3);
     expect(

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dayjs } from '@/core/formatters/dayjs';
 import { goBack } from '@/core/navigation';
@@ -8,7 +7,8 @@ import { getLocalStorageStore } from '@/core/storage';
 import { BookingStepCarTicketRouter, carStepsFor } from '@/stores/tickets/car';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, Header } from '@/ui/components';
+import { StepPagesHeader } from '@/screens/common/StepPages';
+import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -27,7 +27,6 @@ export const HeaderBookingCarTicket = observer(function HeaderBookingCarTicket({
 }: {
   routerKey: string;
 }) {
-  const insets = useSafeAreaInsets();
   const store = rootStore.ticketCarStore;
   const language = userProfileStore.language;
   const title = TITLES[routerKey];
@@ -38,20 +37,14 @@ export const HeaderBookingCarTicket = observer(function HeaderBookingCarTicket({
     </>
   );
   return (
-    <View style={styles.header}>
-      <View style={{ height: insets.top }} />
-      <Header
-        title={title ? getLocalized(title) : ''}
-        isGoBack
-        bgColor={COLORS.mayGreen}
-        titleColor={COLORS.white}
-        iconGoBackColor={COLORS.white}
-        leftPress={() => {
-          getLocalStorageStore().preferredTicketNameStore.clear();
-          store.clean();
-          goBack();
-        }}
-      />
+    <StepPagesHeader
+      title={title ? getLocalized(title) : ''}
+      onBack={() => {
+        getLocalStorageStore().preferredTicketNameStore.clear();
+        store.clean();
+        goBack();
+      }}
+    >
       <View style={styles.band}>
         <AppText testID="car-booking-route" color={COLORS.white}>
           {side(store.departureNameCn, store.departureNameVn)}
@@ -71,12 +64,11 @@ export const HeaderBookingCarTicket = observer(function HeaderBookingCarTicket({
         activeStepKey={store.actionStep.key}
         onPressStep={(step) => store.setActionStepByKey(step.key)}
       />
-    </View>
+    </StepPagesHeader>
   );
 });
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: COLORS.mayGreen },
   band: {
     paddingHorizontal: 12,
     paddingBottom: 8,

@@ -1,4 +1,5 @@
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -63,8 +64,8 @@ export const createCarOrder = async (
     getLocalStorageStore().preferredTicketNameStore.update();
     navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo: reply.data });
     store.clear();
-  } catch {
-    if (stillCurrent()) showToast({ content: getLocalized('busTicket.createOrderFailed') });
+  } catch (error) {
+    if (stillCurrent()) showToast({ content: failureText(error, 'busTicket.createOrderFailed') });
   } finally {
     setLoading(false);
   }

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getCurrentLocation } from '@/ui/device/location';
+import { StepPages, useLocationOnOpen } from '@/screens/common/StepPages';
 import { BookingStepCarTicketRouter } from '@/stores/tickets/car';
 import rootStore from '@/stores/root';
-import { userProfileStore } from '@/stores/userProfile';
 import { COLORS } from '@/ui/theme';
 
 import { HeaderBookingCarTicket } from './HeaderBookingCarTicket';
@@ -21,12 +19,7 @@ import { PassengerInformationCarTicket } from './steps/PassengerInformationCarTi
 export const BookingStepCarTicket = observer(function BookingStepCarTicket() {
   const active = rootStore.ticketCarStore.actionStep.index;
 
-  useEffect(() => {
-    void getCurrentLocation({
-      onGetSuccess: ({ latitude, longitude }) =>
-        userProfileStore.setCurrentLocation({ latitude, longitude }),
-    });
-  }, []);
+  useLocationOnOpen();
 
   const pages = [
     <ChooseAddressCarTicket key="address" />,
@@ -38,24 +31,18 @@ export const BookingStepCarTicket = observer(function BookingStepCarTicket() {
   return (
     <View testID="booking-step-car" style={styles.screen}>
       <HeaderBookingCarTicket routerKey={BookingStepCarTicketRouter.TICKET_CAR} />
-      <View style={styles.pages}>
-        {pages.map((page, index) => (
-          <View
-            key={page.key}
-            testID={`car-step-page-${index}`}
-            style={[styles.page, index !== active && styles.hidden]}
-          >
-            {page}
-          </View>
-        ))}
-      </View>
+      <StepPages
+        activeIndex={active}
+        pages={pages.map((page, index) => ({
+          key: String(page.key),
+          testID: `car-step-page-${index}`,
+          page,
+        }))}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.brightGray },
-  pages: { flex: 1 },
-  page: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
 });

@@ -78,6 +78,66 @@ export const shownNames = (
   };
 };
 
+/** Leaving or entering the home bus brings back the places held aside for the other kind. */
+const restorePlacesOnSwitch = (current: CarTypeKind, next: CarTypeKind) => {
+  const store = rootStore.ticketCarStore;
+  if (current === CarType.HOME_BUS && next !== CarType.HOME_BUS) {
+    if (store.departureTemp) store.setDeparture(store.departureTemp);
+    if (store.destinationTemp) store.setDestination(store.destinationTemp);
+    store.clearTemp();
+  }
+  if (current !== CarType.HOME_BUS && next === CarType.HOME_BUS) {
+    if (store.homeBusQuickRouteTemp) store.setHomeBusQuickRoute(store.homeBusQuickRouteTemp);
+    store.clearHomeBusQuickRouteTemp();
+  }
+};
+
+/** Opens the search's results: the bus list for a bus home route, else the car tickets. */
+const findTickets = (carType: CarTypeKind) => {
+  const store = rootStore.ticketCarStore;
+  const homeRoute = store.homeBusQuickRoute;
+  if (carType === CarType.HOME_BUS && homeRoute?.type === 'TICKET_BUS') {
+    const bus = rootStore.ticketBusStore;
+    bus.setIsCustom(true);
+    if (homeRoute.departure) bus.setSelectedPickupPlace(homeRoute.departure as BusCity);
+    if (homeRoute.destination) bus.setSelectedDestination(homeRoute.destination as BusCity);
+    bus.setSelectedDate(store.date ?? new Date());
+    navigateTo(ROUTE_TABS.LIST_BUS_TRIP, { isTicketBusCustom: true });
+    return;
+  }
+  if (carType === CarType.HOME_BUS) {
+    store.setIsCustom(true);
+    const setting = homeRoute?.type === 'TICKET_CAR' ? homeRoute.carQuickRouteSetting : undefined;
+    if (setting?.departure) store.setDeparture(setting.departure);
+    if (setting?.destination) store.setDestination(setting.destination);
+  }
+  navigateTo(ROUTE_TABS.TICKET_TAB);
+};
+
+/** The descriptions of the car models and of the home bus. */
+const useCarDescriptions = (alive: { current: boolean }) => {
+  const [listDescription, setListDescription] = useState<ContentDescription[] | undefined>();
+  const [descriptionHomeBus, setDescriptionHomeBus] = useState<ContentDescription | undefined>();
+  useEffect(() => {
+    const apply = whileSessionCurrent((list: ContentDescription[]) => {
+      if (alive.current) setListDescription(list);
+    });
+    CAR_TICKET_API.getContentDescription(CONTENT_DESCRIPTION_KIND.BORDER_SHUTTLE_CAR)
+      .then((reply) => Array.isArray(reply.data) && apply(asDescriptions(reply.data)))
+      .catch(() => undefined);
+    const applyHome = whileSessionCurrent((entry: ContentDescription) => {
+      if (alive.current) setDescriptionHomeBus(entry);
+    });
+    CAR_TICKET_API.getContentDescription(CONTENT_DESCRIPTION_KIND.BUS_TO_COUNTRY)
+      .then((reply) => {
+        const first = asDescriptions(reply.data)[0];
+        if (first) applyHome(first);
+      })
+      .catch(() => undefined);
+  }, [alive]);
+  return { listDescription, descriptionHomeBus };
+};
+
 export const useLogicBorderGateCar = () => {
   const store = rootStore.ticketCarStore;
   const navigation = useNavigation();
@@ -90,8 +150,6 @@ export const useLogicBorderGateCar = () => {
   const { homeBusDepartureId, homeBusDestinationId, homeBusType } = params;
   const scrollViewRef = useRef<ScrollView>(null);
   const [isShowCalendar, setIsShowCalendar] = useState(false);
-  const [listDescription, setListDescription] = useState<ContentDescription[] | undefined>();
-  const [descriptionHomeBus, setDescriptionHomeBus] = useState<ContentDescription | undefined>();
   const [carType, setCarType] = useState<CarTypeKind>(CarType.VIP);
   const homeBusApplied = useRef(false);
   const borderGateApplied = useRef('');
@@ -207,24 +265,7 @@ export const useLogicBorderGateCar = () => {
     })();
   }, [lastFromId, lastToId, store]);
 
-  // 5 and 6. The descriptions of the car models and of the home bus.
-  useEffect(() => {
-    const apply = whileSessionCurrent((list: ContentDescription[]) => {
-      if (alive.current) setListDescription(list);
-    });
-    CAR_TICKET_API.getContentDescription(CONTENT_DESCRIPTION_KIND.BORDER_SHUTTLE_CAR)
-      .then((reply) => Array.isArray(reply.data) && apply(asDescriptions(reply.data)))
-      .catch(() => undefined);
-    const applyHome = whileSessionCurrent((entry: ContentDescription) => {
-      if (alive.current) setDescriptionHomeBus(entry);
-    });
-    CAR_TICKET_API.getContentDescription(CONTENT_DESCRIPTION_KIND.BUS_TO_COUNTRY)
-      .then((reply) => {
-        const first = asDescriptions(reply.data)[0];
-        if (first) applyHome(first);
-      })
-      .catch(() => undefined);
-  }, []);
+  const { listDescription, descriptionHomeBus } = useCarDescriptions(alive);
 
   // 7. A car reorder's places.
   useEffect(() => {
@@ -260,15 +301,7 @@ export const useLogicBorderGateCar = () => {
 
   const onPressCarType = useCallback(
     (next: CarTypeKind) => {
-      if (carType === CarType.HOME_BUS && next !== CarType.HOME_BUS) {
-        if (store.departureTemp) store.setDeparture(store.departureTemp);
-        if (store.destinationTemp) store.setDestination(store.destinationTemp);
-        store.clearTemp();
-      }
-      if (carType !== CarType.HOME_BUS && next === CarType.HOME_BUS) {
-        if (store.homeBusQuickRouteTemp) store.setHomeBusQuickRoute(store.homeBusQuickRouteTemp);
-        store.clearHomeBusQuickRouteTemp();
-      }
+      restorePlacesOnSwitch(carType, next);
       setCarType(next);
       if (next !== CarType.HOME_BUS) {
         store.setType(next);
@@ -283,27 +316,7 @@ export const useLogicBorderGateCar = () => {
     [],
   );
 
-  const onPressFind = () =>
-    onCheckAuthToPassFeatureHOC(() => {
-      const homeRoute = store.homeBusQuickRoute;
-      if (carType === CarType.HOME_BUS && homeRoute?.type === 'TICKET_BUS') {
-        const bus = rootStore.ticketBusStore;
-        bus.setIsCustom(true);
-        if (homeRoute.departure) bus.setSelectedPickupPlace(homeRoute.departure as BusCity);
-        if (homeRoute.destination) bus.setSelectedDestination(homeRoute.destination as BusCity);
-        bus.setSelectedDate(store.date ?? new Date());
-        navigateTo(ROUTE_TABS.LIST_BUS_TRIP, { isTicketBusCustom: true });
-        return;
-      }
-      if (carType === CarType.HOME_BUS) {
-        store.setIsCustom(true);
-        const setting =
-          homeRoute?.type === 'TICKET_CAR' ? homeRoute.carQuickRouteSetting : undefined;
-        if (setting?.departure) store.setDeparture(setting.departure);
-        if (setting?.destination) store.setDestination(setting.destination);
-      }
-      navigateTo(ROUTE_TABS.TICKET_TAB);
-    });
+  const onPressFind = () => onCheckAuthToPassFeatureHOC(() => findTickets(carType));
 
   const names = shownNames(store.homeBusQuickRoute, store.departure, store.destination);
   const isDisableBtn =

@@ -296,9 +296,13 @@ describe('the four-screen order', () => {
   });
 
   it.each([
-    ['a refusal', () => http.onPost(CREATE).reply(400, { message: 'closed' })],
-    ['no network', () => http.onPost(CREATE).networkError()],
-  ])('keeps the booking and says so after %s', async (_case, arrange) => {
+    ['a refusal', () => http.onPost(CREATE).reply(400, { message: 'closed' }), '创造订单失败'],
+    [
+      'no network',
+      () => http.onPost(CREATE).networkError(),
+      '哎呀!网络连接失败或者空空如也，请稍后再试',
+    ],
+  ])('keeps the booking and says so after %s', async (_case, arrange, told) => {
     arrange();
     fillBooking(1);
     renderScreen(ConfirmationOrder, {
@@ -306,7 +310,7 @@ describe('the four-screen order', () => {
       params: { ticketInfo: VIP },
     });
     fireEvent.press(await screen.findByTestId('booking-footer-next'));
-    await waitFor(() => expect(shownToasts).toEqual(['创造订单失败']));
+    await waitFor(() => expect(shownToasts).toEqual([told]));
     expect(BookingTicketClass.passengerInfoList).toHaveLength(1);
   });
 

@@ -10,6 +10,7 @@ import {
 } from '@/stores/tickets/plane/enums';
 import type { PlaneTicketStore } from '@/stores/tickets/plane/PlaneTicketStore';
 import rootStore from '@/stores/root';
+import { StepPages } from '@/screens/common/StepPages';
 import { Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
@@ -86,20 +87,13 @@ export const PlaneTicketBookingSteps = observer(function PlaneTicketBookingSteps
         activeStepKey={step.key}
         onPressStep={onPressStep}
       />
-      <View style={styles.pages}>
-        {planeBookingSteps.map((record) => {
+      <StepPages
+        activeIndex={planeBookingSteps.findIndex((record) => record.index === step.index)}
+        pages={planeBookingSteps.map((record) => {
           const Page = PAGES[record.key as keyof typeof PAGES];
-          return (
-            <View
-              key={record.key}
-              testID={`plane-page-${record.key}`}
-              style={[styles.page, record.index !== step.index && styles.hidden]}
-            >
-              <Page />
-            </View>
-          );
+          return { key: record.key, testID: `plane-page-${record.key}`, page: <Page /> };
         })}
-      </View>
+      />
     </View>
   );
 });
@@ -107,7 +101,4 @@ export const PlaneTicketBookingSteps = observer(function PlaneTicketBookingSteps
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.brightGray },
   spacer: { height: 1 },
-  pages: { flex: 1 },
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  hidden: { display: 'none' },
 });

@@ -184,47 +184,19 @@ export interface FlightCardInfoProps {
   isInternational?: boolean;
 }
 
-/** A flight with its route, airline, class, seats and baggage, and its fares or the chosen one. */
-export const FlightCardInfo = observer(function FlightCardInfo({
-  info,
-  isShowOrderTicketBtn = false,
-  flightTicketInfoSelected,
-  testID = 'flight-card',
-  isInternational,
-}: FlightCardInfoProps) {
-  const store = rootStore.planeTicketStore;
-  const international = isInternational ?? store.isInternationalFlight;
-  const vi = userProfileStore.language === 'vi';
-  const flight = info ?? {};
+/** The route part of the card: one leg at home, the first and last legs with the stops between abroad. */
+const flightRoute = (
+  flight: NonNullable<FlightCardInfoProps['info']>,
+  stored: Segment[],
+  { international, vi, testID }: { international: boolean; vi: boolean; testID: string },
+) => {
   const stopNum = Number(flight.StopNum);
-  const firstFareId = faresOf(flight, true)[0]?.FareId;
-
-  useEffect(() => {
-    if (!info || !(Number(info.StopNum) >= 1)) return;
-    void store.getInternationalFlightInformation({
-      SystemCode: info.System,
-      FareId: firstFareId,
-      FlightId: info.FlightId,
-      SessionId: info.SessionId,
-    });
-  }, [info, firstFareId, store]);
-
-  if (store.isLoading) return <ActivityIndicator testID={`${testID}-loading`} size="small" />;
-  if (!info) return null;
-
-  const stored: Segment[] = Array.isArray(store.internationalFlightTicketInfo?.FlightInfo?.Segments)
-    ? [...store.internationalFlightTicketInfo.FlightInfo.Segments].sort(
-        (a: Segment, b: Segment) => Number(a?.SegmentIndex) - Number(b?.SegmentIndex),
-      )
-    : [];
-
-  let block;
   if (!international) {
     const segment: Segment = Array.isArray(flight.FlightSegments)
       ? (flight.FlightSegments[0] ?? {})
       : {};
     const places = segment.locations ?? {};
-    block = (
+    return (
       <RouteBlock
         testID={`${testID}-domestic`}
         start={{
@@ -257,7 +229,7 @@ export const FlightCardInfo = observer(function FlightCardInfo({
   } else if (stopNum >= 1 && stored.length > 2) {
     const first = stored[0];
     const last = stored[stored.length - 1];
-    block = (
+    return (
       <RouteBlock
         testID={`${testID}-transit`}
         start={{
@@ -300,7 +272,7 @@ export const FlightCardInfo = observer(function FlightCardInfo({
   } else {
     const names = flight.cnNameLocations ?? {};
     const oneStop = stopNum >= 1 && stored.length >= 2;
-    block = (
+    return (
       <RouteBlock
         testID={`${testID}-international`}
         start={{
@@ -329,6 +301,42 @@ export const FlightCardInfo = observer(function FlightCardInfo({
       />
     );
   }
+};
+
+/** A flight with its route, airline, class, seats and baggage, and its fares or the chosen one. */
+export const FlightCardInfo = observer(function FlightCardInfo({
+  info,
+  isShowOrderTicketBtn = false,
+  flightTicketInfoSelected,
+  testID = 'flight-card',
+  isInternational,
+}: FlightCardInfoProps) {
+  const store = rootStore.planeTicketStore;
+  const international = isInternational ?? store.isInternationalFlight;
+  const vi = userProfileStore.language === 'vi';
+  const flight = info ?? {};
+  const firstFareId = faresOf(flight, true)[0]?.FareId;
+
+  useEffect(() => {
+    if (!info || !(Number(info.StopNum) >= 1)) return;
+    void store.getInternationalFlightInformation({
+      SystemCode: info.System,
+      FareId: firstFareId,
+      FlightId: info.FlightId,
+      SessionId: info.SessionId,
+    });
+  }, [info, firstFareId, store]);
+
+  if (store.isLoading) return <ActivityIndicator testID={`${testID}-loading`} size="small" />;
+  if (!info) return null;
+
+  const stored: Segment[] = Array.isArray(store.internationalFlightTicketInfo?.FlightInfo?.Segments)
+    ? [...store.internationalFlightTicketInfo.FlightInfo.Segments].sort(
+        (a: Segment, b: Segment) => Number(a?.SegmentIndex) - Number(b?.SegmentIndex),
+      )
+    : [];
+
+  const block = flightRoute(flight, stored, { international, vi, testID });
 
   const segment: Segment = Array.isArray(flight.FlightSegments)
     ? (flight.FlightSegments[0] ?? {})

@@ -8,7 +8,7 @@ import { deferReply, mockHttp } from '@/test/httpMock';
 import { navigationRef } from '@/core/navigation';
 import { renderScreen } from '@/test/renderScreen';
 
-import { ORDER_EXPIRY_DEFAULT_MS } from '@/stores/tickets/bus/busOrder';
+import { ORDER_EXPIRY_DEFAULT_MS } from '@/stores/tickets/shared';
 
 import { BookingConfirmOrderTrainTicket } from '.';
 

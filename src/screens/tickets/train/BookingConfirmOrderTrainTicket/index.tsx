@@ -15,7 +15,6 @@ import { CarSelectTripTrainTicket } from '../widgets/CarSelectTripTrainTicket';
 import { FooterBookingTrainTicket } from '../widgets/FooterBookingTrainTicket';
 import { HeaderBookingTrainTicket } from '../widgets/HeaderBookingTrainTicket';
 import { useLogicBookingConfirmOrderTrainTicket } from './useLogicBookingConfirmOrderTrainTicket';
-export { trainOrderInfoFrom } from './useLogicBookingConfirmOrderTrainTicket';
 
 const EditButton = ({ testID, onPress }: { testID: string; onPress: () => void }) => (
   <Pressable

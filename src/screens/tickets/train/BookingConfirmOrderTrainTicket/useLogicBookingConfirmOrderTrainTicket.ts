@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -7,21 +8,7 @@ import { getLocalStorageStore } from '@/core/storage';
 import { TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/shared/ticketOrderEnums';
 import { TRAIN_TICKET_API, type CreatedTrainOrder } from '@/services/tickets/train';
 import rootStore from '@/stores/root';
-import { ORDER_EXPIRY_DEFAULT_MS } from '@/stores/tickets/bus/busOrder';
-import { getLocalized } from '@/core/i18n';
-
-/** What the payment screen is handed for a created train order. */
-export const trainOrderInfoFrom = (body: CreatedTrainOrder, now = new Date()) => ({
-  id: body.id,
-  amount: body.amount,
-  status: body.status,
-  orderExpiredTime:
-    body.orderExpiredTime ?? new Date(now.getTime() + ORDER_EXPIRY_DEFAULT_MS).toISOString(),
-  orderNumber: body.orderNumber,
-  orderType: TICKET_BOOKING_ORDER_TYPE.TICKET_TRAIN,
-  ticketTrain: body.ticketTrain,
-  createdAt: now.toISOString(),
-});
+import { ticketOrderInfoFrom } from '@/stores/tickets/shared';
 
 const isCreated = (status: number, body: unknown): body is CreatedTrainOrder & { id: string } =>
   status >= 200 &&
@@ -53,11 +40,14 @@ export const useLogicBookingConfirmOrderTrainTicket = () => {
       // A created order is a 2xx reply naming the order; anything else is a failure.
       if (!isCreated(reply.status, reply.data)) throw new Error('order not created');
       store.clearBookingInfo();
-      const ticketOrderInfo = trainOrderInfoFrom(reply.data);
+      const ticketOrderInfo = ticketOrderInfoFrom(
+        reply.data,
+        TICKET_BOOKING_ORDER_TYPE.TICKET_TRAIN,
+      );
       names.update();
       navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo });
-    } catch {
-      if (stillCurrent()) showToast({ content: getLocalized('busTicket.createOrderFailed') });
+    } catch (error) {
+      if (stillCurrent()) showToast({ content: failureText(error, 'busTicket.createOrderFailed') });
     } finally {
       setIsLoading(false);
     }

@@ -45,6 +45,51 @@ const SUGGESTION_LIST: Record<NameField, PreferredTicketNameLanguage> = {
   nameVn: PreferredTicketNameLanguage.EN,
 };
 
+/** The seat type, its fare and the card's number. */
+const SeatHeader = ({ label, fee, index }: { label: string; fee: number; index: number }) => (
+  <View style={styles.header}>
+    <AppText fontWeight="700" style={styles.flex}>
+      {label}
+    </AppText>
+    <AppText fontWeight="700" color={PALETTE.jasper}>{`¥ ${Number(fee).toFixed(2)}`}</AppText>
+    <AppText style={styles.index}>{`#${index + 1}`}</AppText>
+  </View>
+);
+
+/** Cancel and save under the sheet's fields; save looks faded until the form can be saved. */
+const SheetButtons = ({
+  allowed,
+  onCancel,
+  onSave,
+}: {
+  allowed: boolean;
+  onCancel: () => void;
+  onSave: () => void;
+}) => (
+  <View style={styles.buttons}>
+    <Pressable
+      testID="train-passenger-cancel"
+      onPress={onCancel}
+      style={[styles.button, styles.cancel]}
+    >
+      <AppText>{getLocalized('customer_info.cancel')}</AppText>
+    </Pressable>
+    <Pressable
+      testID="train-passenger-save"
+      accessibilityState={{ disabled: !allowed }}
+      onPress={onSave}
+      style={[
+        styles.button,
+        { backgroundColor: allowed ? COLORS.vividOrange : COLORS.vividOrangeOpacityFive },
+      ]}
+    >
+      <AppText color={COLORS.white} fontWeight="700">
+        {getLocalized('customer_info.save')}
+      </AppText>
+    </Pressable>
+  </View>
+);
+
 /** The passengers of one seat type and the sheet in which one is added or edited. */
 export const CardAddPassengerToSeatTrainTicket = observer(
   function CardAddPassengerToSeatTrainTicket({
@@ -156,18 +201,7 @@ export const CardAddPassengerToSeatTrainTicket = observer(
       setRecord((current) => ({ ...current, isChild: next }));
     };
 
-    const header = (
-      <View style={styles.header}>
-        <AppText fontWeight="700" style={styles.flex}>
-          {seatLabel}
-        </AppText>
-        <AppText
-          fontWeight="700"
-          color={PALETTE.jasper}
-        >{`¥ ${Number(data.fee).toFixed(2)}`}</AppText>
-        <AppText style={styles.index}>{`#${index + 1}`}</AppText>
-      </View>
-    );
+    const header = <SeatHeader label={seatLabel} fee={data.fee} index={index} />;
 
     const field = (key: keyof PassengerFormValues, label: string, testID: string) => (
       <View style={styles.field}>
@@ -262,30 +296,7 @@ export const CardAddPassengerToSeatTrainTicket = observer(
               // The buttons give way while the keyboard is up; a tap beside the fields brings them back.
               <View testID="train-passenger-footer-band" style={styles.band} />
             ) : (
-              <View style={styles.buttons}>
-                <Pressable
-                  testID="train-passenger-cancel"
-                  onPress={reset}
-                  style={[styles.button, styles.cancel]}
-                >
-                  <AppText>{getLocalized('customer_info.cancel')}</AppText>
-                </Pressable>
-                <Pressable
-                  testID="train-passenger-save"
-                  accessibilityState={{ disabled: !allowed }}
-                  onPress={onSave}
-                  style={[
-                    styles.button,
-                    {
-                      backgroundColor: allowed ? COLORS.vividOrange : COLORS.vividOrangeOpacityFive,
-                    },
-                  ]}
-                >
-                  <AppText color={COLORS.white} fontWeight="700">
-                    {getLocalized('customer_info.save')}
-                  </AppText>
-                </Pressable>
-              </View>
+              <SheetButtons allowed={allowed} onCancel={reset} onSave={onSave} />
             )}
           </Pressable>
         </BottomPanelModal>

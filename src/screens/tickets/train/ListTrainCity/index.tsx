@@ -1,10 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CityList } from '@/screens/common/CityList';
 import { groupArrayElements } from '@/core/helpers/grouping';
 import { goBack } from '@/core/navigation';
 import { FETCH_STATUS } from '@/core/states';
@@ -12,9 +10,7 @@ import type { SelectPlace } from '@/services/tickets/car';
 import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import type { TrainCity } from '@/services/tickets/train';
 import rootStore from '@/stores/root';
-import { AppText, Header, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
-import { COLORS } from '@/ui/theme';
 
 import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';
 import { SearchBand } from '../../widgets/SearchBand';
@@ -72,79 +68,41 @@ export const useLogicListTrainCity = () => {
 
 /** The train city picker for one end of the search. */
 export const ListTrainCity = observer(function ListTrainCity() {
-  const insets = useSafeAreaInsets();
   const logic = useLogicListTrainCity();
-  const title = getLocalized(
-    logic.type === SELECT_PLACE.PICK_UP
-      ? 'busTicket.selectDeparturePlace'
-      : 'busTicket.selectDestination',
-  );
+  const unknown = getLocalized('unknown');
   return (
-    <View testID="list-train-city" style={styles.screen}>
-      <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />
-      <Header
-        title={title}
-        isGoBack
-        bgColor={COLORS.mayGreen}
-        titleColor={COLORS.white}
-        iconGoBackColor={COLORS.white}
-      />
-      <SearchBand
-        testID="list-train-city-search"
-        inputRef={logic.search.searchInputRef}
-        onChangeText={logic.search.onChangeText}
-        showClear={logic.search.searchKeyword !== ''}
-        onClear={logic.search.clearInput}
-      />
-      {logic.rows.length === 0 ? (
-        logic.isFetchNew ? (
-          <LoadingIndicatorList />
-        ) : (
-          <ListEmptyComponent content={getLocalized('news.noDataFound')} />
-        )
-      ) : (
-        <FlashList
-          data={logic.rows}
-          keyExtractor={(row) => row.key}
-          getItemType={(row) => row.kind}
-          onScrollBeginDrag={Keyboard.dismiss}
-          onEndReached={() => void logic.fetchNext()}
-          onEndReachedThreshold={0.1}
-          contentContainerStyle={{ paddingBottom: insets.bottom }}
-          ListFooterComponent={logic.isFetchNext ? <ActivityIndicator size="small" /> : null}
-          renderItem={({ item }) =>
-            item.kind === 'label' ? (
-              <View style={styles.label}>
-                <AppText fontWeight="700">{item.label === 'Z1' ? '#' : item.label}</AppText>
-              </View>
-            ) : (
-              <Pressable
-                testID={`train-city-${item.city.id}`}
-                onPress={() => logic.onSelectCity(item.city)}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              >
-                <AppText fontWeight="700" numberOfLines={1}>
-                  {item.city.nameCn || getLocalized('unknown')}
-                </AppText>
-                <AppText numberOfLines={1}>{item.city.nameVn || getLocalized('unknown')}</AppText>
-              </Pressable>
-            )
-          }
-        />
+    <CityList
+      testID="list-train-city"
+      title={getLocalized(
+        logic.type === SELECT_PLACE.PICK_UP
+          ? 'busTicket.selectDeparturePlace'
+          : 'busTicket.selectDestination',
       )}
-    </View>
+      searchBand={
+        <SearchBand
+          testID="list-train-city-search"
+          inputRef={logic.search.searchInputRef}
+          onChangeText={logic.search.onChangeText}
+          showClear={logic.search.searchKeyword !== ''}
+          onClear={logic.search.clearInput}
+        />
+      }
+      rows={logic.rows.map((row) =>
+        row.kind === 'label'
+          ? row
+          : {
+              kind: 'place',
+              key: row.key,
+              testID: `train-city-${row.city.id}`,
+              first: row.city.nameCn || unknown,
+              second: row.city.nameVn || unknown,
+              onPress: () => logic.onSelectCity(row.city),
+            },
+      )}
+      loading={logic.isFetchNew}
+      loadingMore={logic.isFetchNext}
+      onEndReached={() => void logic.fetchNext()}
+      rowMinHeight={50}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  label: { backgroundColor: COLORS.brightGray, paddingHorizontal: 12, paddingVertical: 6 },
-  row: {
-    minHeight: 50,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.border,
-  },
-  pressed: { backgroundColor: COLORS.ultramarineBlue },
 });

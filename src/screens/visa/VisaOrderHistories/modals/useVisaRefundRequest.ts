@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { sessionTurn } from '@/core/session';
 import { VISA_ORDER_API, VisaOrderHistoryTabKeyEnum } from '@/services/visa';
 import { VisaListOrderStore } from '@/stores/visa/VisaListOrderStore';
@@ -28,10 +29,10 @@ export const requestVisaRefund = async (orderId: string, closeSoon: () => void) 
       showToast({ content: getLocalized('request_refund_success') });
       closeSoon();
     }
-  } catch {
+  } catch (error) {
     if (!stillCurrent()) return;
     closeSoon();
-    showToast({ content: getLocalized('request_refund_fail') });
+    showToast({ content: failureText(error, 'request_refund_fail') });
     void list.fetchNewListOrder();
   }
   try {

@@ -50,6 +50,41 @@ export const passengerErrors = (values: Working, language: string) =>
     nameEn: values.nameEn,
   });
 
+type CarPassenger = (typeof rootStore.ticketCarStore.listPassenger)[number];
+
+/** The passengers added so far; a press edits one, "remove" takes it out. */
+const PassengerRows = observer(function PassengerRows({
+  onEdit,
+}: {
+  onEdit: (passenger: CarPassenger) => void;
+}) {
+  const store = rootStore.ticketCarStore;
+  return (
+    <View style={styles.list}>
+      {store.listPassenger.map((passenger, position) => (
+        <Pressable
+          key={passenger.id}
+          testID={`car-passenger-row-${position}`}
+          onPress={() => onEdit(passenger)}
+          style={[styles.row, position > 0 && styles.dotted]}
+        >
+          <AppText style={styles.flex}>
+            {`${passenger.nameCn} ${passenger.nameEn ?? ''}`}
+            {passenger.isChild ? ` - ${getLocalized('trainTicket.child')}` : ''}
+          </AppText>
+          <Pressable
+            testID={`car-passenger-remove-${position}`}
+            hitSlop={8}
+            onPress={() => store.removePassenger(passenger.id)}
+          >
+            <AppText color={COLORS.vividOrange}>{getLocalized('planeTicket.remove')}</AppText>
+          </Pressable>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
 /** The passengers of a seat booking: added, edited and removed one by one. */
 export const PassengerInformationCarTicket = observer(function PassengerInformationCarTicket() {
   const store = rootStore.ticketCarStore;
@@ -186,36 +221,17 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
           </AppText>
         </Pressable>
         {store.listPassenger.length > 0 && (
-          <View style={styles.list}>
-            {store.listPassenger.map((passenger, position) => (
-              <Pressable
-                key={passenger.id}
-                testID={`car-passenger-row-${position}`}
-                onPress={() => {
-                  setWorking({
-                    id: passenger.id,
-                    nameCn: passenger.nameCn,
-                    nameEn: passenger.nameEn ?? '',
-                    isChild: passenger.isChild,
-                  });
-                  form.current?.open();
-                }}
-                style={[styles.row, position > 0 && styles.dotted]}
-              >
-                <AppText style={styles.flex}>
-                  {`${passenger.nameCn} ${passenger.nameEn ?? ''}`}
-                  {passenger.isChild ? ` - ${getLocalized('trainTicket.child')}` : ''}
-                </AppText>
-                <Pressable
-                  testID={`car-passenger-remove-${position}`}
-                  hitSlop={8}
-                  onPress={() => store.removePassenger(passenger.id)}
-                >
-                  <AppText color={COLORS.vividOrange}>{getLocalized('planeTicket.remove')}</AppText>
-                </Pressable>
-              </Pressable>
-            ))}
-          </View>
+          <PassengerRows
+            onEdit={(passenger) => {
+              setWorking({
+                id: passenger.id,
+                nameCn: passenger.nameCn,
+                nameEn: passenger.nameEn ?? '',
+                isChild: passenger.isChild,
+              });
+              form.current?.open();
+            }}
+          />
         )}
       </ScrollView>
       <FooterBookingTicketBus

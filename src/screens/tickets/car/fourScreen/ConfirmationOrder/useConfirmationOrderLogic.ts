@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -54,8 +55,8 @@ export const useConfirmationOrderLogic = () => {
       const ticketOrderInfo = fourScreenTicketOrderInfo(reply.data);
       BookingTicketClass.resetBookingData();
       navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo });
-    } catch {
-      if (stillCurrent()) showToast({ content: getLocalized('busTicket.createOrderFailed') });
+    } catch (error) {
+      if (stillCurrent()) showToast({ content: failureText(error, 'busTicket.createOrderFailed') });
     } finally {
       setIsLoading(false);
     }

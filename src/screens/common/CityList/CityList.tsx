@@ -1,0 +1,117 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getLocalized } from '@/core/i18n';
+import { AppText, Header, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
+import { COLORS } from '@/ui/theme';
+
+/** A row of the list: a group's letter, or a place with its two lines. */
+export type CityListRow =
+  | { kind: 'label'; key: string; label: string }
+  | {
+      kind: 'place';
+      key: string;
+      testID: string;
+      first: string;
+      second: string;
+      onPress: () => void;
+    };
+
+export interface CityListProps {
+  testID: string;
+  title: string;
+  /** The search field drawn under the title. */
+  searchBand: ReactNode;
+  rows: CityListRow[];
+  /** The first page is on its way (an empty list then shows the spinner, not "nothing found"). */
+  loading: boolean;
+  /** A further page is on its way. */
+  loadingMore?: boolean;
+  onEndReached?: () => void;
+  rowMinHeight: number;
+  secondLineColor?: string;
+}
+
+/** A place picker: the places grouped under their first letter ("Z1" groups the rest, shown "#"). */
+export function CityList({
+  testID,
+  title,
+  searchBand,
+  rows,
+  loading,
+  loadingMore,
+  onEndReached,
+  rowMinHeight,
+  secondLineColor,
+}: CityListProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID={testID} style={styles.screen}>
+      <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />
+      <Header
+        title={title}
+        isGoBack
+        bgColor={COLORS.mayGreen}
+        titleColor={COLORS.white}
+        iconGoBackColor={COLORS.white}
+      />
+      {searchBand}
+      {rows.length === 0 ? (
+        loading ? (
+          <LoadingIndicatorList />
+        ) : (
+          <ListEmptyComponent content={getLocalized('news.noDataFound')} />
+        )
+      ) : (
+        <FlashList
+          data={rows}
+          keyExtractor={(row) => row.key}
+          getItemType={(row) => row.kind}
+          onScrollBeginDrag={Keyboard.dismiss}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={onEndReached ? 0.1 : undefined}
+          contentContainerStyle={{ paddingBottom: insets.bottom }}
+          ListFooterComponent={loadingMore ? <ActivityIndicator size="small" /> : null}
+          renderItem={({ item }) =>
+            item.kind === 'label' ? (
+              <View style={styles.label}>
+                <AppText fontWeight="700">{item.label === 'Z1' ? '#' : item.label}</AppText>
+              </View>
+            ) : (
+              <Pressable
+                testID={item.testID}
+                onPress={item.onPress}
+                style={({ pressed }) => [
+                  styles.row,
+                  { minHeight: rowMinHeight },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <AppText fontWeight="700" numberOfLines={1}>
+                  {item.first}
+                </AppText>
+                <AppText numberOfLines={1} color={secondLineColor}>
+                  {item.second}
+                </AppText>
+              </Pressable>
+            )
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  label: { backgroundColor: COLORS.brightGray, paddingHorizontal: 12, paddingVertical: 6 },
+  row: {
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.border,
+  },
+  pressed: { backgroundColor: COLORS.ultramarineBlue },
+});

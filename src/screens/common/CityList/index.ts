@@ -1,0 +1,1 @@
+export { CityList, type CityListProps, type CityListRow } from './CityList';

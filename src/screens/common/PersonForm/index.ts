@@ -1,0 +1,2 @@
+export { passportExpiryText } from './passportExpiry';
+export { PickRow } from './PickRow';

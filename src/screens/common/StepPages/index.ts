@@ -1,0 +1,3 @@
+export { StepPages, type StepPage } from './StepPages';
+export { StepPagesHeader } from './StepPagesHeader';
+export { useLocationOnOpen } from './useLocationOnOpen';

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getLocalized } from '@/core/i18n';
+import { AppText, BaseTextInput, type BaseTextInputProps } from '@/ui/components';
+import { COLORS } from '@/ui/theme';
+
+import { Label } from './Label';
+
+export interface LabelledInputProps {
+  testID: string;
+  field: string;
+  value: string;
+  /** Text keys. */
+  label: string;
+  placeholder: string;
+  isRequired: boolean;
+  onChangeField: (text: string, field: string) => void;
+  error?: string;
+  numeric?: boolean;
+  multiline?: boolean;
+  hideClear?: boolean;
+  inputRef?: BaseTextInputProps['inputRef'];
+  /** Drawn at the end of the label's row. */
+  right?: ReactNode;
+}
+
+/** A frequent-customer form's text field under its label; a number field takes up to 11 digits. */
+export const LabelledInput = ({
+  testID,
+  field,
+  value,
+  label,
+  placeholder,
+  isRequired,
+  onChangeField,
+  error,
+  numeric,
+  multiline,
+  hideClear = true,
+  inputRef,
+  right,
+}: LabelledInputProps) => (
+  <View style={styles.field}>
+    <View style={styles.labelRow}>
+      <Label text={getLocalized(label)} isRequired={isRequired} />
+      {right}
+    </View>
+    <BaseTextInput
+      testID={testID}
+      value={value}
+      placeholder={getLocalized(placeholder)}
+      fieldName={field}
+      onChangeField={onChangeField}
+      error={error}
+      autoCapitalize="none"
+      keyboardType={numeric ? 'number-pad' : 'default'}
+      maxLength={numeric ? 11 : undefined}
+      multiline={multiline}
+      numberOfLines={multiline ? 3 : undefined}
+      inputRef={inputRef}
+      isHideCloseIcon={hideClear}
+    />
+  </View>
+);
+
+/** The tag beside a Chinese name that writes its pinyin into the first and last names. */
+export const TranscriptionTag = ({ testID, onPress }: { testID: string; onPress: () => void }) => (
+  <Pressable style={styles.tag} onPress={onPress} testID={testID}>
+    <AppText level="tiny" color={COLORS.mainColor}>
+      {getLocalized('visa.passportApplicant.transcription')}
+    </AppText>
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  field: { gap: 4 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tag: {
+    borderWidth: 1,
+    borderColor: COLORS.mainColor,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+});
