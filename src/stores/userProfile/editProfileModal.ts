@@ -77,12 +77,3 @@ export const nationalityOptions = (t: Translate = lookup) => [
   { id: 1, item: t('user.profile.vietnam'), location: 'vietnam' },
   { id: 2, item: t('user.profile.china'), location: 'china' },
 ];
-
-/**
- * Old names of the avatar and language choices, kept for the two callers
- * outside the account screens until they take the new names.
- * @deprecated use `avatarChoices` / `languageOptions`
- */
-export const mockAvatar = avatarChoices;
-/** @deprecated use `languageOptions` */
-export const mockLanguage = languageOptions;

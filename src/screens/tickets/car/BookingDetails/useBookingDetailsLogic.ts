@@ -12,7 +12,7 @@ import { BOOKING_CAR_API, patchAddCustomerInfo, postAddCustomerInfo } from '@/se
 import { reverseGeocode } from '@/services/maps';
 import { addressStore } from '@/stores/address';
 import { SelectedPlaceStore, TicketListStore } from '@/stores/tickets/car';
-import { mockAvatar, userProfileStore } from '@/stores/userProfile';
+import { avatarChoices, userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import { ControlBottomModal, type ModalHandle } from '@/ui/overlays';
 
@@ -239,7 +239,7 @@ export const useBookingDetailsLogic = () => {
     openPhotoChoice: () =>
       ControlBottomModal.setModalVisible({
         visible: true,
-        data: mockAvatar(),
+        data: avatarChoices(),
         modalHeader: getLocalized('upload_image'),
         isCropImage: true,
         cropperCircleOverlay: false,
