@@ -9,7 +9,6 @@ export { PhoneNumberLoginScreen } from './PhoneNumberLoginScreen';
 export { RegisterScreen } from './RegisterScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';
 export { VerifyIdentityAndChangePassword } from './VerifyIdentityAndChangePassword';
-export { onCheckAuthToPassFeatureHOC } from './common/signInGate';
 export { applyLanguageChoice, useLanguageChoice } from './common/useLanguageChoice';
 export {
   defaultAreaOf,

@@ -1,6 +1,6 @@
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 
 export const MENU_ROUTE_DELAY_MS = 100;
 export const MY_QR_ROUTE_DELAY_MS = 50;

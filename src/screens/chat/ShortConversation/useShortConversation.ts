@@ -8,7 +8,7 @@ import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreSession } from '@/im/sessions';
 import { showAlert } from '@/platform/alert';
 import { badge } from '@/platform/badge';
-import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { getLocalized } from '@/core/i18n';
 import { isRecord } from '@/core/helpers/guards';
 

@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, View } from 'react-native';
 
 import { NetWorkStatusComponent } from '@/im/network';
 import { ChatSearchInput } from '@/screens/chat/components';
-import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { avatarSourceOf } from '@/screens/friends/common/avatar';
 import { openFriendChat } from '@/screens/friends/common/openFriendChat';
 import { sectionLabel } from '@/screens/friends/common/sections';

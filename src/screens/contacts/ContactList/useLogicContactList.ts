@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { chatDetail, chatSearch, chatUsers, sessions } from '@/screens/friends/common/peers';
 import { sessionStore } from '@/stores/session';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { relations } from '@/screens/friends/common/peers';
 
 import { writeChatSetting } from './chatSettings';

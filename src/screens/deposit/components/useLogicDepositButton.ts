@@ -1,6 +1,6 @@
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { depositClass } from '@/stores/deposit';
 import { userProfileStore } from '@/stores/userProfile';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { depositClass, getNameProviderPhone, networks } from '@/stores/deposit';
 import { BOTTOM_MODAL_TYPE, ControlBottomModal } from '@/ui/overlays';
 

@@ -15,7 +15,7 @@ import { formatNumber, percentDiscount } from '@/core/formatters';
 import { capitalizeFirstLetter } from '@/core/helpers';
 import { goBack } from '@/core/navigation';
 import { FETCH_API_STATUS } from '@/core/states';
-import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import {
   getDefaultPrice,
   listStoreMobx,

@@ -6,7 +6,7 @@ import type { ProvinceRecord } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
-import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { provinceOfGeocode, reverseGeocode } from '@/services/maps';
 import { listStoreMobx } from '@/stores/market';
 import { sessionStore } from '@/stores/session';

@@ -12,7 +12,7 @@ import { formatNumberWithDecimal } from '@/core/formatters';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
-import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { isStoreTakingOrders, listStoreMobx } from '@/stores/market';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, PrimaryButton } from '@/ui/components';

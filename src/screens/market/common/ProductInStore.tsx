@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { removeSpaceImage } from '@/core/device';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { listStoreMobx, type ProductItemStore } from '@/stores/market';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { BaseText, LazyImage } from '@/ui/components';

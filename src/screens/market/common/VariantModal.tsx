@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { FETCH_API_STATUS } from '@/core/states';
-import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { listStoreMobx, type ProductItemStore } from '@/stores/market';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

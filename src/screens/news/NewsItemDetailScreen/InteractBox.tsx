@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { CommentNewsStore, createTargetPacer, createThrottle, savedNewsStore } from '@/stores/news';
 import { FETCH_STATUS } from '@/core/states';
 import { ASSET_ICONS } from '@/ui/assets';

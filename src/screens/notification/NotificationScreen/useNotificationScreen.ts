@@ -9,7 +9,7 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import type { NotificationRecord } from '@/services/notification';
-import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { notificationStore } from '@/stores/notification';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';

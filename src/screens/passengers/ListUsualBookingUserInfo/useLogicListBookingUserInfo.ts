@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
-import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { BOOKING_USER_INFO_API, type BookingCustomerInfo } from '@/services/passengers';
 
 import {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { commentDraft, CommentNewsStore, ControlCommentModal } from '@/stores/news';
 import { BaseTextInput, type BaseTextInputProps } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import {
   type CommentItemStore,
   CommentNewsStore,

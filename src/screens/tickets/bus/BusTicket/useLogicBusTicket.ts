@@ -5,7 +5,7 @@ import type { ScrollView } from 'react-native';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { whileSessionCurrent } from '@/core/session';
-import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { BOOKING_TAB_KEY, TICKET_API, TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/shared';
 import { BUS_TICKET_API, type BusCity } from '@/services/tickets/bus';
 import { type SelectPlace } from '@/services/tickets/car';

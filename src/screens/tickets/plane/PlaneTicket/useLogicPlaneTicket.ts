@@ -5,7 +5,7 @@ import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { whileSessionCurrent } from '@/core/session';
-import { onCheckAuthToPassFeatureHOC } from '@/screens/account/common/signInGate';
+import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import type { Airport } from '@/services/tickets/plane';
 import { TICKET_API, TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/shared';
 import { type SelectPlace } from '@/services/tickets/car';
