@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MapView } from '@/platform/map';
+import { PickerMap } from '@/screens/common/MapPicker/PickerMap';
+import { RecentreButton } from '@/screens/common/MapPicker/RecentreButton';
 import { DirectionAddress } from '@/screens/tickets/widgets/DirectionAddress';
-import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
-import { SVGIcon } from '@/ui/icons';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
@@ -45,28 +44,26 @@ export const ChatMapView = observer(function ChatMapView() {
         }
       />
       <View style={{ height: mapHeight }}>
-        <MapView
+        <PickerMap
           ref={screen.mapRef}
           initialCenter={screen.startPosition}
-          zoom={14}
           styleUrl={screen.styleUrl}
           showsUserLocation={screen.isShowUserLocation}
           userLocation={screen.userLocation}
           marker={screen.markerPosition}
-          markerIcon={ASSET_ICONS.icMarker}
           onRegionDidChange={screen.onRegionDidChange}
           style={styles.map}
           testID="chat-map-panel"
         />
-        <Pressable
+        <RecentreButton
           style={styles.recentre}
           onPress={screen.reFollowUserLocation}
           hitSlop={15}
           accessibilityRole="button"
+          iconSize={22}
+          iconColour={COLORS.mainColor}
           testID="chat-map-recentre"
-        >
-          <SVGIcon iconName="CURRENT_LOCATION" size={22} colour={COLORS.mainColor} />
-        </Pressable>
+        />
       </View>
       {screen.isViewLocationMessage ? (
         <View style={[styles.card, { paddingBottom: insets.bottom + 12 }]}>

@@ -4,13 +4,17 @@ import { useEffect, useRef, useState } from 'react';
 import { goBack, navigateTo } from '@/core/navigation';
 import { onCancelAPIRequest, sharedCancelSignal } from '@/core/http';
 import { ROUTE_TABS } from '@/core/routes';
-import type { MapPoint, MapViewHandle } from '@/platform/map';
+import type { MapViewHandle } from '@/platform/map';
 import { chatStores } from '@/screens/chatDetail/common/chatStores';
+import {
+  flyToPosition,
+  openingPointOf,
+  storedUserPosition,
+} from '@/screens/common/MapPicker/mapPosition';
 import { mapStyleUrl, nearbyGeocode } from '@/services/maps';
 import { userProfileStore } from '@/stores/userProfile';
 import type { ModalHandle } from '@/ui/overlays';
 import { useInsets } from '@/ui/theme';
-import { isSetCoordinate } from '@/core/helpers/guards';
 
 import {
   distanceToNearestPositionOf,
@@ -27,30 +31,14 @@ export interface ChatMapViewParams {
   initialPositionParams?: { lat?: number; lng?: number; name?: string; address?: string };
 }
 
-export const MAP_ZOOM = 14;
 export const FLY_MS = 500;
-export const RECENTRE_MS = 350;
 /** The overlay stays this long after the geocoding answer. */
 export const LOADING_TAIL_MS = 500;
 /** Moves of the map cancel the reads in flight at most this often. */
 export const CANCEL_THROTTLE_MS = 500;
-/** Where the map opens when neither the message nor the device gives a point. */
-const HANOI: MapPoint = { latitude: 21.0285, longitude: 105.8542 };
-
-const userPosition = (): MapPoint | undefined => {
-  const { latitude, longitude } = userProfileStore.currentLocation;
-  return isSetCoordinate(latitude) && isSetCoordinate(longitude)
-    ? { latitude, longitude }
-    : undefined;
-};
-
-export const startPositionOf = (params: ChatMapViewParams): MapPoint => {
-  const initial = params.initialPositionParams;
-  if (initial && isSetCoordinate(initial.lat) && isSetCoordinate(initial.lng)) {
-    return { latitude: initial.lat, longitude: initial.lng };
-  }
-  return userPosition() ?? HANOI;
-};
+/** The message's point, else the device's, else Hà Nội. */
+export const startPositionOf = (params: ChatMapViewParams) =>
+  openingPointOf(params.initialPositionParams);
 
 /** Leading and trailing: the first move cancels at once, a burst once more at its end. */
 const useThrottledCancel = () => {
@@ -122,10 +110,7 @@ export const useLogicChatMapView = () => {
     throttledCancel();
   };
 
-  const reFollowUserLocation = () => {
-    const position = userPosition();
-    if (position) mapRef.current?.flyTo(position, RECENTRE_MS);
-  };
+  const reFollowUserLocation = () => flyToPosition(mapRef, storedUserPosition());
 
   const onSelectLocationItem = (location: NearbyLocation, isUserLocation: boolean) => {
     setSelected({
@@ -169,7 +154,7 @@ export const useLogicChatMapView = () => {
     insets,
     startPosition,
     styleUrl: mapStyleUrl(),
-    userLocation: userPosition() ?? null,
+    userLocation: storedUserPosition() ?? null,
     isLoading,
     nearbyLocations,
     isSendLocationMessage,

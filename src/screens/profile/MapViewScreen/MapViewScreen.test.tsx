@@ -3,12 +3,13 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { outsideHttpClient } from '@/core/http';
 import { ROUTE_TABS } from '@/core/routes';
+import { HANOI } from '@/screens/common/MapPicker/mapPosition';
 import { userProfileStore } from '@/stores/userProfile';
 import { renderScreen } from '@/test/renderScreen';
 import { getLocalized } from '@/core/i18n';
 
 import { MapViewScreen } from '.';
-import { distanceTextOf, HANOI, initialCenterOf } from './useMapViewScreen';
+import { distanceTextOf, initialCenterOf } from './useMapViewScreen';
 
 describe('map point picker modes', () => {
   let maps: MockAdapter;

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { MapView } from '@/platform/map';
-import { ASSET_ICONS } from '@/ui/assets';
+import { PickerMap } from '@/screens/common/MapPicker/PickerMap';
+import { RecentreButton } from '@/screens/common/MapPicker/RecentreButton';
 import { BaseText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
-import { SVGIcon } from '@/ui/icons';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
@@ -20,28 +19,26 @@ export const MapViewScreen = observer(() => {
       <View style={{ height: insets.top, backgroundColor: COLORS.mainColor }} />
       <Header isGoBack title={screen.title} bgColor={COLORS.mainColor} />
       <View style={styles.mapArea}>
-        <MapView
+        <PickerMap
           ref={screen.map}
           initialCenter={screen.initialCenter}
-          zoom={screen.zoom}
           styleUrl={screen.styleUrl}
           showsUserLocation
           userLocation={screen.userLocation}
           marker={screen.marker}
-          markerIcon={ASSET_ICONS.icMarker}
           onRegionIsChanging={screen.onRegionIsChanging}
           onRegionDidChange={screen.onRegionDidChange}
           style={styles.map}
           testID="map-panel"
         />
-        <Pressable
+        <RecentreButton
           style={styles.recentre}
           onPress={screen.recentre}
           hitSlop={15}
+          iconSize={24}
+          iconColour={COLORS.white}
           testID="map-recentre"
-        >
-          <SVGIcon iconName="CURRENT_LOCATION" size={24} colour={COLORS.white} />
-        </Pressable>
+        />
       </View>
       {screen.storeAddress ? (
         <View

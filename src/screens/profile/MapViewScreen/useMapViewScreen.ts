@@ -6,10 +6,14 @@ import { distanceBetween2Position } from '@/ui/device';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { MapPoint, MapViewHandle } from '@/platform/map';
+import {
+  flyToPosition,
+  openingPointOf,
+  storedUserPosition,
+} from '@/screens/common/MapPicker/mapPosition';
 import type { AddressBookEntry } from '@/services/address';
 import { addressStore } from '@/stores/address';
 import { featureStoreIfLoaded } from '@/stores/root';
-import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import { isSetCoordinate } from '@/core/helpers/guards';
 
@@ -23,11 +27,7 @@ export interface MapViewParams {
   addressInfo?: AddressBookEntry;
 }
 
-/** Where the map opens when neither the caller nor the device gives a point. */
-export const HANOI: MapPoint = { latitude: 21.0285, longitude: 105.8542 };
-export const MAP_ZOOM = 14;
 const FLY_MS = 500;
-const RECENTRE_MS = 350;
 const STYLE_DOCUMENT = 'https://tiles.goong.io/assets/goong_map_web.json';
 
 /** The car booking's store, once that feature adds it to the root store. */
@@ -36,24 +36,12 @@ interface PickUpReceiver {
   setPickUpLocation(text: string): void;
 }
 
-const storedLocation = (): MapPoint | undefined => {
-  const { latitude, longitude } = userProfileStore.currentLocation;
-  return isSetCoordinate(latitude) && isSetCoordinate(longitude)
-    ? { latitude, longitude }
-    : undefined;
-};
-
-export const initialCenterOf = (params: MapViewParams): MapPoint => {
-  const initial = params.initialPositionParams;
-  if (initial && isSetCoordinate(initial.lat) && isSetCoordinate(initial.lng)) {
-    return { latitude: initial.lat, longitude: initial.lng };
-  }
-  return storedLocation() ?? HANOI;
-};
+export const initialCenterOf = (params: MapViewParams): MapPoint =>
+  openingPointOf(params.initialPositionParams);
 
 /** The store card's distance, in kilometres with two decimals; "-" without the user's position. */
 export const distanceTextOf = (params: MapViewParams): string => {
-  const from = storedLocation();
+  const from = storedUserPosition();
   if (!from) return '-';
   const to = {
     latitude: params.initialPositionParams?.lat ?? 0,
@@ -112,8 +100,7 @@ export const useMapViewScreen = () => {
     initialCenter,
     marker: viewOnly ? initialCenter : marker,
     styleUrl: `${STYLE_DOCUMENT}?api_key=${encodeURIComponent(getSetting('MAP_API_KEY_LOAD_MAP'))}`,
-    userLocation: storedLocation(),
-    zoom: MAP_ZOOM,
+    userLocation: storedUserPosition(),
     flyMs: FLY_MS,
     onRegionIsChanging: (center: MapPoint) => {
       if (!viewOnly) setMarker(center);
@@ -122,10 +109,7 @@ export const useMapViewScreen = () => {
       if (!viewOnly) setMarker(center);
       picker.onRegionDidChange(center);
     },
-    recentre: () => {
-      const location = storedLocation();
-      if (location) map.current?.flyTo(location, RECENTRE_MS);
-    },
+    recentre: () => flyToPosition(map, storedUserPosition()),
     confirm,
   };
 };

@@ -1,13 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ItemSearchMap } from '@/screens/common/MapPicker/ItemSearchMap';
 import type { PlacePrediction } from '@/services/maps';
 import { TextInput } from '@/ui/components';
 import { SVGIcon } from '@/ui/icons';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
-
-import { ItemSearchMap } from './ItemSearchMap';
 
 export type SearchMapProps = {
   text: string;

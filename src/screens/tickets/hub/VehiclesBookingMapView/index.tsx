@@ -4,11 +4,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
-import { MapView } from '@/platform/map';
-import { ItemSearchMap } from '@/screens/profile/SearchAddressScreen/ItemSearchMap';
-import { ASSET_ICONS } from '@/ui/assets';
+import { ItemSearchMap } from '@/screens/common/MapPicker/ItemSearchMap';
+import { PickerMap } from '@/screens/common/MapPicker/PickerMap';
+import { RecentreButton } from '@/screens/common/MapPicker/RecentreButton';
 import { AppText, LoadingLottie } from '@/ui/components';
-import { SVGIcon } from '@/ui/icons';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
@@ -38,15 +37,13 @@ export const VehiclesBookingMapView = observer(function VehiclesBookingMapView()
   );
   return (
     <View testID="vehicles-booking-map" style={styles.container}>
-      <MapView
+      <PickerMap
         ref={screen.map}
         initialCenter={screen.openingCentre}
-        zoom={screen.zoom}
         styleUrl={screen.styleUrl}
         showsUserLocation
         userLocation={screen.userLocation}
         marker={screen.marker}
-        markerIcon={ASSET_ICONS.icMarker}
         onRegionIsChanging={screen.onRegionIsChanging}
         onRegionDidChange={screen.onRegionDidChange}
         style={styles.map}
@@ -59,14 +56,14 @@ export const VehiclesBookingMapView = observer(function VehiclesBookingMapView()
       >
         <AppText fontWeight="700">{`‹ ${getLocalized('goBack')}`}</AppText>
       </Pressable>
-      <Pressable
+      <RecentreButton
         testID="vehicles-booking-map-recentre"
         onPress={screen.recentre}
         hitSlop={10}
+        iconSize={22}
+        iconColour={COLORS.white}
         style={[styles.recentre, { top: insets.top + 60 }]}
-      >
-        <SVGIcon iconName="CURRENT_LOCATION" size={22} colour={COLORS.white} />
-      </Pressable>
+      />
       {screen.isSelect ? (
         <BottomSheet
           ref={sheetRef}

@@ -7,6 +7,7 @@ import { goBack } from '@/core/navigation';
 import { takeLatestAction } from '@/core/scheduling';
 import { sessionTurn } from '@/core/session';
 import type { MapPoint, MapViewHandle } from '@/platform/map';
+import { flyToPosition } from '@/screens/common/MapPicker/mapPosition';
 import {
   firstGeocodeResult,
   mapStyleUrl,
@@ -47,7 +48,6 @@ export interface CurrentAddress {
   place_id?: string;
 }
 
-const MAP_ZOOM = 14;
 const CAMERA_MS = 350;
 /** The marker moves first; the camera follows a moment later. */
 const FOLLOW_MS = 100;
@@ -56,6 +56,14 @@ const SEARCH_WAIT_MS = 500;
 const SEARCH_RADIUS = 1;
 
 const geocodeKey = 'getFormattedAddress';
+
+/** Unlike the other pickers, a zero coordinate still counts as a position here. */
+const deviceLocation = (): MapPoint | undefined => {
+  const { latitude, longitude } = userProfileStore.currentLocation;
+  return typeof latitude === 'number' && typeof longitude === 'number'
+    ? { latitude, longitude }
+    : undefined;
+};
 
 export const useLogicVehiclesBookingMapView = () => {
   const params = (useRoute().params ?? {}) as VehiclesBookingMapViewParams;
@@ -210,11 +218,7 @@ export const useLogicVehiclesBookingMapView = () => {
     }
   };
 
-  const recentre = () => {
-    const { latitude, longitude } = userProfileStore.currentLocation;
-    if (typeof latitude === 'number' && typeof longitude === 'number')
-      map.current?.flyTo({ latitude, longitude }, CAMERA_MS);
-  };
+  const recentre = () => flyToPosition(map, deviceLocation());
 
   const onCancel = useCallback(() => {
     requests.current.abort();
@@ -228,19 +232,14 @@ export const useLogicVehiclesBookingMapView = () => {
     setSheetIndex(next);
   };
 
-  const { latitude: userLat, longitude: userLng } = userProfileStore.currentLocation;
   return {
     map,
     isSelect,
     canSearchMap,
     openingCentre,
     marker,
-    zoom: MAP_ZOOM,
     styleUrl: mapStyleUrl(),
-    userLocation:
-      typeof userLat === 'number' && typeof userLng === 'number'
-        ? { latitude: userLat, longitude: userLng }
-        : null,
+    userLocation: deviceLocation() ?? null,
     busy,
     currentAddress,
     addressInfo: {
