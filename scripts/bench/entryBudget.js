@@ -7,7 +7,7 @@
  * it runs (scripts/bench/chunkModules.js).
  *
  *   npm run check:entry              (builds the web export with source maps into a temporary folder)
- *   node scripts/bench/entryBudget.js dist [--budget-kb 1790]
+ *   node scripts/bench/entryBudget.js dist [--budget-kb 1795]
  *
  * A size check, not a timed test; `npm run bench:start` measures the time.
  */
@@ -25,8 +25,10 @@ const ROOT = path.join(__dirname, '..', '..');
 // counts the default language's text table (127 KB), a page script since
 // the page runs it itself (it was fetched with the start scripts before too),
 // and the shape checks of the home tab's replies (about 5 KB), which draw
-// nothing a reply sends as a record in place of a text.
-const BUDGET_KB = 1790;
+// nothing a reply sends as a record in place of a text, and the session
+// store's split into the modules beside it (about 1.4 KB of module frames and
+// exports) with start-up's reading of the session check's answer (0.8 KB).
+const BUDGET_KB = 1795;
 
 const option = (name) => {
   const at = process.argv.indexOf(`--${name}`);
