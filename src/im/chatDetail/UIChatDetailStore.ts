@@ -19,6 +19,8 @@ import type {
   DeleteMultipleNimMessageArgs,
 } from './chatDetailSelection';
 import * as sending from './chatDetailSending';
+import * as mediaSendRules from './chatDetailMediaSendRules';
+import type { MediaSendContext, MediaSendVerdict } from './chatDetailMediaSendRules';
 import * as sendRules from './chatDetailSendRules';
 import type { ComposerSendContext, SendVerdict, TextSendContext } from './chatDetailSendRules';
 import type {
@@ -428,6 +430,11 @@ export class UIChatDetailStore extends BottomInputControl {
   /** Whether a picked GIF may go out now, and with which friend-check flags. */
   checkGifSend(context: ComposerSendContext): Promise<SendVerdict> {
     return sendRules.checkGifSend(this, context);
+  }
+
+  /** Whether a photo, a clip or the album picks may go out now, and with which flags. */
+  checkMediaSend(context: MediaSendContext): Promise<MediaSendVerdict> {
+    return mediaSendRules.checkMediaSend(this, context);
   }
 
   /** The send of a text the rules let through (a reply while the strip is on). */

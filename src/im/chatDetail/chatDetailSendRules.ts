@@ -62,7 +62,8 @@ const startRouteConversation = (
   ).catch(() => undefined);
 };
 
-const startOnlineService = (detail: UIChatDetailStore): Promise<unknown> =>
+/** Asks the customer service for an agent; false without a sessions store. */
+export const startOnlineService = (detail: UIChatDetailStore): Promise<unknown> =>
   detail.chatStore.sessionIMStore?.startSessionOnlineService?.() ?? Promise.resolve(false);
 
 const userOf = (detail: UIChatDetailStore, accid: string): AnyRecord | undefined =>

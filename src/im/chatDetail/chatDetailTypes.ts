@@ -79,6 +79,10 @@ export interface ChatDetailOwner {
     selectedSession?: SessionLike;
     myAccid?: string;
     startSessionOnlineService?(): Promise<boolean>;
+    /** The conversations by contact id, and a search among them (media sends open a known one). */
+    sessions?: { get?(contactId: string): SessionLike | undefined };
+    findSession?(args: { contactId: string }): SessionLike | undefined;
+    setSelectedSession?(session?: SessionLike): unknown;
     onActionHideSession?(args: {
       sessionId: string;
       isHideSession: boolean;

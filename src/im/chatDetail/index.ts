@@ -1,5 +1,12 @@
 export * from './BottomInputControl';
 export {
+  type MediaSendContext,
+  type MediaSendTarget,
+  type MediaSendVerdict,
+  mediaSendTarget,
+  type RouteConversation,
+} from './chatDetailMediaSendRules';
+export {
   type ComposerSendContext,
   isTextTooLong,
   MAX_LENGTH_SEND,

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
+import { mediaSendTarget } from '@/im/chatDetail';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import {
   CameraRecordingUnavailable,
@@ -29,9 +30,12 @@ export interface CameraSettings {
 
 /** The capture's target: the selected conversation, else the route's (one-to-one by default). */
 const targetOf = (route: RouteConversation) => {
-  const selected = chatStores().sessions?.selectedSession;
-  if (selected) return { sessionId: selected.contactId, sessionType: String(selected.sessionType) };
-  return { sessionId: route.sessionId, sessionType: route.sessionType || NIMSessionTypeEnum.P2P };
+  const target = mediaSendTarget(chatStores().sessions?.selectedSession, route);
+  // The route's own id goes on as it came; the preview reads an empty one as none.
+  return {
+    sessionId: target.hasSelectedSession ? target.targetId : route.sessionId,
+    sessionType: target.sessionType,
+  };
 };
 
 const isOnlineServiceSelected = () =>

@@ -2,25 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { afterInteract } from '@/core/scheduling/frames';
-import { NIMSessionTypeEnum } from '@/im/enums';
+import { mediaSendTarget } from '@/im/chatDetail';
 import { NIMMessageTypeEnum } from '@/im/messages/enums';
 import { PhotoEditor } from '@/platform/photoEditor';
 import { chatStores } from '@/screens/chatDetail/common/chatStores';
 import { userProfileStore } from '@/stores/userProfile';
-import { getLocalized } from '@/core/i18n';
 
-import {
-  isStrangerWithTemporaryChat,
-  openRouteConversation,
-  resolveSendTarget,
-  skipsTipForStranger,
-  startOnlineServiceOrWarn,
-  type RouteConversation,
-} from '../common/sendTarget';
+import { type RouteConversation, warnRefusedMediaSend } from '../common/sendTarget';
 
 export interface PreviewImageParams extends RouteConversation {
   selectedImage?: { path?: string; sourceURL?: string };
@@ -56,36 +47,39 @@ export const useLogicPreviewImageBeforeSend = () => {
   const toggleSendHDImage = () => setIsHighQuality((on) => !on);
 
   const onSendImage = async () => {
-    const target = resolveSendTarget(params);
-    if (target.isOnlineService && !(await startOnlineServiceOrWarn())) return;
-    if (params.isTakePicture) {
-      navigateTo(
-        target.isOnlineService ? ROUTE_TABS.CUSTOMER_SERVICE_CHAT : ROUTE_TABS.CHAT_DETAIL_SCREENS,
-        { isNavigateFromMessageCamera: true },
-      );
-    } else {
-      goBack();
-    }
-    void afterInteract();
-    if (!target.targetId) {
-      showToast({ content: getLocalized('chat.hideSessionError') });
+    const { sessions, ui } = chatStores();
+    const target = mediaSendTarget(sessions?.selectedSession, params);
+    const verdict = await ui?.checkMediaSend({
+      kind: 'image',
+      target,
+      routeSessionType: params.sessionType,
+      onAgentReady: () => {
+        if (params.isTakePicture) {
+          navigateTo(
+            target.isOnlineService
+              ? ROUTE_TABS.CUSTOMER_SERVICE_CHAT
+              : ROUTE_TABS.CHAT_DETAIL_SCREENS,
+            { isNavigateFromMessageCamera: true },
+          );
+        } else {
+          goBack();
+        }
+        void afterInteract();
+      },
+    });
+    if (!verdict) return;
+    if (verdict.kind !== 'send') {
+      warnRefusedMediaSend(verdict);
       return;
     }
-    // One-to-one by the selected conversation's kind or, as this preview always did, the route's.
-    const routeType = params.sessionType || NIMSessionTypeEnum.P2P;
-    const isOneToOne =
-      target.sessionType === NIMSessionTypeEnum.P2P || routeType === NIMSessionTypeEnum.P2P;
-    const isSkipTipForStranger = isOneToOne && skipsTipForStranger(target.targetId);
-    if (!target.hasSelectedSession) openRouteConversation(target.targetId, routeType);
-    const isStranger = await isStrangerWithTemporaryChat(target.targetId);
-    void chatStores().ui?.onSendMessage({
+    void ui?.onSendMessage({
       messageType: NIMMessageTypeEnum.IMAGE,
       paramsInfo: {
         filePath: withoutFileScheme(editedImage || sourcePath),
         isHighQuality,
       },
-      isSkipFriendCheck: target.isOnlineService || isStranger,
-      isSkipTipForStranger,
+      isSkipFriendCheck: verdict.isSkipFriendCheck,
+      isSkipTipForStranger: verdict.isSkipTipForStranger,
     });
   };
 

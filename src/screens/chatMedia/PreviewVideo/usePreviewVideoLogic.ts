@@ -5,7 +5,7 @@ import { Platform, useWindowDimensions } from 'react-native';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { NIMSessionTypeEnum } from '@/im/enums';
+import { mediaSendTarget } from '@/im/chatDetail';
 import { NIMMessageTypeEnum } from '@/im/messages/enums';
 import { showAlert } from '@/platform/alert';
 import { fileStore } from '@/platform/files';
@@ -14,14 +14,7 @@ import { chatStores } from '@/screens/chatDetail/common/chatStores';
 import { getLocalized } from '@/core/i18n';
 import { useInsets } from '@/ui/theme';
 
-import {
-  isStrangerWithTemporaryChat,
-  openRouteConversation,
-  resolveSendTarget,
-  skipsTipForStranger,
-  startOnlineServiceOrWarn,
-  type RouteConversation,
-} from '../common/sendTarget';
+import { type RouteConversation, warnRefusedMediaSend } from '../common/sendTarget';
 import { videoBoxOf, videoDurationText, videoFileNaming } from '../common/videoFile';
 import type { SliderPlayTimeHandle } from './SliderPlayTime';
 
@@ -180,7 +173,8 @@ export const usePreviewVideoLogic = (props: PreviewVideoProps) => {
 
   const onSendMessage = async () => {
     if (!isSendMessage || !videoInfo || sending.current) return;
-    const target = resolveSendTarget(params);
+    const { sessions, ui } = chatStores();
+    const target = mediaSendTarget(sessions?.selectedSession, params);
     if (!target.targetId) {
       showToast({ content: getLocalized('chat.hideSessionError') });
       return;
@@ -189,14 +183,13 @@ export const usePreviewVideoLogic = (props: PreviewVideoProps) => {
     sending.current = true;
     try {
       const { filePath, displayName } = await videoFileToSend(path, Date.now());
-      if (target.isOnlineService && !(await startOnlineServiceOrWarn())) return;
-      const isSkipTipForStranger =
-        target.hasSelectedSession && target.sessionType === NIMSessionTypeEnum.P2P
-          ? skipsTipForStranger(target.targetId)
-          : false;
-      if (!target.hasSelectedSession) openRouteConversation(target.targetId, target.sessionType);
-      const isStranger = await isStrangerWithTemporaryChat(target.targetId);
-      void chatStores().ui?.onSendMessage({
+      const verdict = await ui?.checkMediaSend({ kind: 'video', target });
+      if (!verdict) return;
+      if (verdict.kind !== 'send') {
+        warnRefusedMediaSend(verdict);
+        return;
+      }
+      void ui?.onSendMessage({
         messageType: NIMMessageTypeEnum.VIDEO,
         paramsInfo: {
           filePath,
@@ -205,8 +198,8 @@ export const usePreviewVideoLogic = (props: PreviewVideoProps) => {
           height: videoInfo.height,
           displayName,
         },
-        isSkipFriendCheck: target.isOnlineService || isStranger,
-        isSkipTipForStranger,
+        isSkipFriendCheck: verdict.isSkipFriendCheck,
+        isSkipTipForStranger: verdict.isSkipTipForStranger,
       });
       navigateTo(
         target.isOnlineService ? ROUTE_TABS.CUSTOMER_SERVICE_CHAT : ROUTE_TABS.CHAT_DETAIL_SCREENS,

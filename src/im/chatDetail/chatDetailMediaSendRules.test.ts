@@ -1,0 +1,359 @@
+import { NIMSessionTypeEnum } from '@/im/enums';
+import { createNimWrappers, type NimWrappers } from '@/im/nim';
+import { FAKE_IM_APP_KEY, installFakeImBridge } from '@/test/fakes/imBridge';
+import { settle } from '@/test/conversationWorld';
+
+import { type MediaSendContext, mediaSendTarget } from './chatDetailMediaSendRules';
+import {
+  type ChatDetailOwner,
+  UIChatDetailStore,
+  type UIChatDetailDeps,
+} from './UIChatDetailStore';
+
+const ME = 'kobu_me';
+const PEER = 'kobu_peer';
+const P2P = NIMSessionTypeEnum.P2P;
+const TEAM = NIMSessionTypeEnum.Team;
+const ONLINE = NIMSessionTypeEnum.onlineService;
+
+let nim: NimWrappers;
+
+beforeEach(async () => {
+  const fake = installFakeImBridge();
+  fake.model.addUser({ accid: ME, name: '我' }).addUser({ accid: PEER, name: '王小明' });
+  fake.addAccount(ME, 'token');
+  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
+  nim = createNimWrappers();
+  await settle();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+interface World {
+  /** The kind of the selected conversation with PEER; none selected when absent. */
+  selectedKind?: string;
+  /** Whether the sessions store knows a conversation with PEER. */
+  known?: boolean;
+  user?: Record<string, unknown>;
+  /** What the temporary chats answer for PEER: a value, or 'fails'. */
+  strangerPass?: boolean | 'fails';
+  /** What starting the customer service answers: a value, or 'fails'. */
+  onlineStarts?: boolean | 'fails';
+}
+
+const answer = <T>(value: T | 'fails') =>
+  value === 'fails' ? Promise.reject(new Error('refused')) : Promise.resolve(value);
+
+const makeStore = (world: World) => {
+  const steps: string[] = [];
+  const peerSession = { contactId: PEER, sessionType: world.selectedKind ?? P2P };
+  const checkStranger = jest.fn((accid: string) => {
+    steps.push(`stranger ${accid}`);
+    return answer(world.strangerPass ?? false);
+  });
+  const selectSession = jest.fn(() => steps.push('select'));
+  const owner: ChatDetailOwner = {
+    sessionIMStore: {
+      selectedSession: world.selectedKind ? peerSession : undefined,
+      myAccid: ME,
+      startSessionOnlineService: () => {
+        steps.push('agent');
+        return answer(world.onlineStarts ?? false);
+      },
+      sessions: { get: (id) => (world.known && id === PEER ? peerSession : undefined) },
+      findSession: ({ contactId }) => (world.known && contactId === PEER ? peerSession : undefined),
+      setSelectedSession: selectSession,
+    },
+    chatUserIMStore: { listUsers: world.user ? { [PEER]: world.user } : {} },
+    chatTemporarySession: { handleCheckStranger: checkStranger },
+  };
+  const store = new UIChatDetailStore(owner, nim, {
+    readDrafts: () => undefined,
+    writeDrafts: () => undefined,
+  } as unknown as UIChatDetailDeps);
+  const started = jest.spyOn(nim.NimSession, 'startSession').mockImplementation(() => {
+    steps.push('start');
+    return Promise.resolve(undefined as never);
+  });
+  const target = (routeKind?: string) =>
+    mediaSendTarget(owner.sessionIMStore?.selectedSession, {
+      sessionId: PEER,
+      sessionType: routeKind,
+    });
+  return { store, started, selectSession, steps, target };
+};
+
+const send = (isSkipFriendCheck: boolean, isSkipTipForStranger: boolean) => ({
+  kind: 'send',
+  isSkipFriendCheck,
+  isSkipTipForStranger,
+});
+const UNAVAILABLE = { kind: 'onlineServiceUnavailable' };
+const NO_CONVERSATION = { kind: 'noConversation' };
+const FRIEND = { hasBeenFriend: true };
+
+describe('the media target', () => {
+  it.each([
+    [
+      'the selected conversation, with its own kind',
+      { contactId: 'g1', sessionType: TEAM },
+      { sessionId: PEER, sessionType: P2P },
+      { targetId: 'g1', sessionType: TEAM, hasSelectedSession: true, isOnlineService: false },
+    ],
+    [
+      'the selected customer service',
+      { contactId: 'cs', sessionType: ONLINE },
+      {},
+      { targetId: 'cs', sessionType: ONLINE, hasSelectedSession: true, isOnlineService: true },
+    ],
+    [
+      'the route’s, one-to-one when it names no kind',
+      undefined,
+      { sessionId: PEER },
+      { targetId: PEER, sessionType: P2P, hasSelectedSession: false, isOnlineService: false },
+    ],
+    [
+      'none when the route names nobody',
+      undefined,
+      { sessionId: '' },
+      { targetId: undefined, sessionType: P2P, hasSelectedSession: false, isOnlineService: false },
+    ],
+  ])('is %s', (_case, selected, route, target) => {
+    expect(mediaSendTarget(selected, route)).toEqual(target);
+  });
+});
+
+type Case = [string, World, string | undefined, unknown, string[]];
+
+describe('a clip from its preview', () => {
+  it.each<Case>([
+    [
+      'to a selected former friend',
+      { selectedKind: P2P, user: FRIEND },
+      undefined,
+      send(false, false),
+      [`stranger ${PEER}`],
+    ],
+    [
+      'to a selected stranger gets the tip',
+      { selectedKind: P2P },
+      undefined,
+      send(false, true),
+      [`stranger ${PEER}`],
+    ],
+    [
+      'into a selected group goes without the tip',
+      { selectedKind: TEAM },
+      undefined,
+      send(false, false),
+      [`stranger ${PEER}`],
+    ],
+    [
+      'through a live temporary chat skips the friend check',
+      { selectedKind: P2P, strangerPass: true },
+      undefined,
+      send(true, true),
+      [`stranger ${PEER}`],
+    ],
+    [
+      'with a failing stranger check keeps it',
+      { selectedKind: P2P, strangerPass: 'fails' },
+      undefined,
+      send(false, true),
+      [`stranger ${PEER}`],
+    ],
+    [
+      'to the route’s stranger starts the conversation, without the tip',
+      {},
+      undefined,
+      send(false, false),
+      ['start', `stranger ${PEER}`],
+    ],
+    [
+      'to the route’s known conversation selects it',
+      { known: true },
+      undefined,
+      send(false, false),
+      ['select', `stranger ${PEER}`],
+    ],
+    [
+      'into the customer service with an agent',
+      { selectedKind: ONLINE, onlineStarts: true },
+      undefined,
+      send(true, false),
+      ['agent', `stranger ${PEER}`],
+    ],
+    [
+      'into the customer service without an agent',
+      { selectedKind: ONLINE },
+      undefined,
+      UNAVAILABLE,
+      ['agent'],
+    ],
+    [
+      'into the customer service that fails to start',
+      { selectedKind: ONLINE, onlineStarts: 'fails' },
+      undefined,
+      UNAVAILABLE,
+      ['agent'],
+    ],
+  ])('%s', async (_case, world, routeKind, verdict, steps) => {
+    const made = makeStore(world);
+    await expect(
+      made.store.checkMediaSend({ kind: 'video', target: made.target(routeKind) }),
+    ).resolves.toEqual(verdict);
+    expect(made.steps).toEqual(steps);
+  });
+
+  it('starts the route’s conversation with the kind the route names', async () => {
+    const { store, started, target } = makeStore({});
+    await store.checkMediaSend({ kind: 'video', target: target(TEAM) });
+    expect(started).toHaveBeenCalledWith(PEER, TEAM);
+  });
+});
+
+describe('a photo from its preview', () => {
+  it.each<Case>([
+    [
+      'to a selected stranger gets the tip',
+      { selectedKind: P2P },
+      undefined,
+      send(false, true),
+      ['leave', `stranger ${PEER}`],
+    ],
+    [
+      'into a selected group whose route names none gets the tip too',
+      { selectedKind: TEAM },
+      undefined,
+      send(false, true),
+      ['leave', `stranger ${PEER}`],
+    ],
+    [
+      'into a selected group the route names goes without the tip',
+      { selectedKind: TEAM },
+      TEAM,
+      send(false, false),
+      ['leave', `stranger ${PEER}`],
+    ],
+    [
+      'to the route’s stranger gets the tip and starts the conversation',
+      {},
+      undefined,
+      send(false, true),
+      ['leave', 'start', `stranger ${PEER}`],
+    ],
+    [
+      'to the route’s former friend',
+      { user: FRIEND },
+      undefined,
+      send(false, false),
+      ['leave', 'start', `stranger ${PEER}`],
+    ],
+    [
+      'into the customer service with an agent leaves after it answers',
+      { selectedKind: ONLINE, onlineStarts: true },
+      undefined,
+      send(true, true),
+      ['agent', 'leave', `stranger ${PEER}`],
+    ],
+    [
+      'into the customer service without an agent stays',
+      { selectedKind: ONLINE },
+      undefined,
+      UNAVAILABLE,
+      ['agent'],
+    ],
+  ])('%s', async (_case, world, routeKind, verdict, steps) => {
+    const made = makeStore(world);
+    const context: MediaSendContext = {
+      kind: 'image',
+      target: made.target(routeKind),
+      routeSessionType: routeKind,
+      onAgentReady: () => made.steps.push('leave'),
+    };
+    await expect(made.store.checkMediaSend(context)).resolves.toEqual(verdict);
+    expect(made.steps).toEqual(steps);
+  });
+
+  it('leaves first and then finds nobody to send to', async () => {
+    const { store, steps, started } = makeStore({});
+    const target = mediaSendTarget(undefined, {});
+    await expect(
+      store.checkMediaSend({ kind: 'image', target, onAgentReady: () => steps.push('leave') }),
+    ).resolves.toEqual(NO_CONVERSATION);
+    expect(steps).toEqual(['leave']);
+    expect(started).not.toHaveBeenCalled();
+  });
+});
+
+describe('the album picks', () => {
+  it.each<[string, World, string | undefined, unknown, string[]]>([
+    [
+      'to a selected stranger get the tip',
+      { selectedKind: P2P },
+      PEER,
+      send(false, true),
+      [`stranger ${PEER}`],
+    ],
+    [
+      'into a selected group of strangers get the tip too',
+      { selectedKind: TEAM },
+      PEER,
+      send(false, true),
+      [`stranger ${PEER}`],
+    ],
+    [
+      'to a selected former friend',
+      { selectedKind: P2P, user: FRIEND },
+      undefined,
+      send(false, false),
+      [`stranger ${PEER}`],
+    ],
+    [
+      'to the picker’s peer start a one-to-one conversation',
+      {},
+      PEER,
+      send(false, true),
+      ['start', `stranger ${PEER}`],
+    ],
+    [
+      'to the picker’s known peer select the conversation',
+      { known: true },
+      PEER,
+      send(false, true),
+      ['select', `stranger ${PEER}`],
+    ],
+    ['without a conversation or a peer go nowhere', {}, undefined, NO_CONVERSATION, []],
+    [
+      'into the customer service with an agent',
+      { selectedKind: ONLINE, onlineStarts: true },
+      undefined,
+      send(true, true),
+      ['agent', `stranger ${PEER}`],
+    ],
+    [
+      'into the customer service without an agent',
+      { selectedKind: ONLINE, onlineStarts: 'fails' },
+      undefined,
+      UNAVAILABLE,
+      ['agent'],
+    ],
+  ])('%s', async (_case, world, pickerPeerId, verdict, steps) => {
+    const made = makeStore(world);
+    const target = mediaSendTarget(
+      world.selectedKind ? { contactId: PEER, sessionType: world.selectedKind } : undefined,
+      { sessionId: pickerPeerId },
+    );
+    await expect(
+      made.store.checkMediaSend({ kind: 'album', target, pickerPeerId }),
+    ).resolves.toEqual(verdict);
+    expect(made.steps).toEqual(steps);
+  });
+
+  it('start the picker’s peer as a one-to-one conversation', async () => {
+    const { store, started } = makeStore({});
+    const target = mediaSendTarget(undefined, { sessionId: PEER });
+    await store.checkMediaSend({ kind: 'album', target, pickerPeerId: PEER });
+    expect(started).toHaveBeenCalledWith(PEER, P2P);
+  });
+});
