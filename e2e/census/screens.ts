@@ -146,7 +146,17 @@ export const VISITS: Record<string, Visit> = {
   // The album switcher names the album on show; a browser's gallery holds none.
   SELECT_MEDIA_BEFORE_SEND: { noTitle: 'the album switcher, with no album in a browser' },
   MEDIAS_ON_DEVICE: { noTitle: 'the album switcher, with no album in a browser' },
-  VEHICLES_BOOKING_MAP_VIEW: { noTitle: 'the map fills the window, its back button laid over it' },
+  VEHICLES_BOOKING_MAP_VIEW: {
+    noTitle: 'the map fills the window, its back button laid over it',
+    sample: true,
+  },
+  // The step pages, city lists and address map draw shared parts; they are read in both languages.
+  BOOKING_STEP_BUS_TICKET: { sample: true },
+  BOOKING_STEP_CAR_TICKET: { sample: true },
+  PLANE_TICKET_BOOKING_STEPS: { sample: true },
+  LIST_TRAIN_CITY: { sample: true },
+  LIST_PLANE_CITY: { sample: true },
+  MAPVIEW: { sample: true },
   // The management of friend categories leaves by its finish button, which saves.
   CREATE_GROUP_FRIENDS: { wayBack: 'create-group-friends-finish' },
   // A profile that lacks its basics is completed before the app opens; the
