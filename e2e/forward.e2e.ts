@@ -91,8 +91,17 @@ test('chat settings: read receipts and the add-me phone channel hold; a failed s
     data: { status: 500, path: '/api/v1/auth/profile' },
   });
   await tap(switchOf('row-friend-birthday'));
-  await expect(page.getByText('更新讯息失败')).toBeVisible();
+  const failure = page.getByText('更新讯息失败');
+  await expect(failure).toBeVisible();
   await expect(switchOf('row-friend-birthday')).not.toBeChecked();
+  // The banner lies over the header for three seconds; a person waits for it to slide away
+  // before reaching for the back arrow under it (a tap during its slide lands on the banner).
+  await expect
+    .poll(async () => {
+      const box = await failure.boundingBox().catch(() => null);
+      return !box || box.y + box.height <= 0;
+    })
+    .toBe(true);
   await tap(page.getByTestId('my-setting-screen').getByTestId('header-back'));
   await openSettings();
   await expect(switchOf('row-friend-birthday')).toBeChecked();
