@@ -127,7 +127,7 @@ test('book two sleeper berths from the trip list to the paid result', async ({ p
 
   // Seats 520, the agency points 15 and 10 for each of the two seats, and the service 10.
   const confirm = steps.getByTestId('bus-step-page-4');
-  await expect(confirm.getByTestId('bus-confirm-total')).toHaveText('合计 ￥580.00');
+  await expect(confirm.getByTestId('bus-confirm-total')).toHaveText('合计: ￥580.00');
   await expect(confirm.getByTestId('footer-bus-next')).toHaveText('确认并支付 ￥580.00');
   await tap(confirm.getByTestId('footer-bus-next'));
 

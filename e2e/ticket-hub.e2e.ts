@@ -45,13 +45,13 @@ test('book a bus search from the hub: pick both places, swap, pick tomorrow, use
 
   await tap(hub.getByTestId('ticket-tab-passengerCar'));
   const tab = hub.getByTestId('bus-ticket-tab');
-  await expect(tab.getByText('请选择目的地')).toBeVisible();
+  await expect(tab.getByText('请选择目的车站')).toBeVisible();
   await expect(tab.getByTestId('button-find-ticket')).toBeDisabled();
 
   // Departure by search.
   await tap(tab.getByTestId('route-box-pick-up'));
   const picker = top(page, 'list-bus-city');
-  await expect(picker.getByText('选择出发地', { exact: true })).toBeVisible();
+  await expect(picker.getByText('请选择出发地', { exact: true })).toBeVisible();
   await expect(picker.getByTestId('bus-city-bc-01')).toBeVisible();
   await enter(picker.getByTestId('list-bus-city-search'), 'hai phong');
   await expect(picker.getByTestId('bus-city-bc-01')).toHaveCount(0);
@@ -61,7 +61,7 @@ test('book a bus search from the hub: pick both places, swap, pick tomorrow, use
   // Destination: the departure is not offered.
   await tap(tab.getByTestId('route-box-destination'));
   const second = top(page, 'list-bus-city');
-  await expect(second.getByText('选择目的地', { exact: true })).toBeVisible();
+  await expect(second.getByText('请选择目的地', { exact: true })).toBeVisible();
   await expect(second.getByTestId('bus-city-bc-01')).toBeVisible();
   await expect(second.getByTestId('bus-city-bc-02')).toHaveCount(0);
   await tap(second.getByTestId('bus-city-bc-01'));
@@ -85,7 +85,7 @@ test('book a bus search from the hub: pick both places, swap, pick tomorrow, use
   // "更多" opens every quick route; one fills both ends and comes back.
   await tap(tab.getByTestId('bus-ticket-more-routes'));
   const quick = top(page, 'quick-bus-route-screen');
-  await expect(quick.getByText('热门路线')).toBeVisible();
+  await expect(quick.getByText('快捷路线选择')).toBeVisible();
   await enter(quick.getByTestId('quick-bus-route-search'), 'nha trang');
   await expect(quick.getByTestId('quick-bus-route-bqr-7')).toBeVisible();
   await expect(quick.getByTestId('quick-bus-route-bqr-1')).toHaveCount(0);

@@ -58,7 +58,7 @@ export const payTicket = async (page: Page, amount: string) => {
   await expect(result.getByTestId('ticket-result-title')).toHaveText('支付成功');
   await expect(result.getByTestId('ticket-result-amount')).toHaveText(amount);
   await expect(result.getByTestId('ticket-result-method')).toContainText('支付宝');
-  const number = /订单号: (\S+)/.exec((await result.textContent()) ?? '')?.[1];
+  const number = /订单编号: (\S+)/.exec((await result.textContent()) ?? '')?.[1];
   expect(number).toBeTruthy();
   return number!;
 };

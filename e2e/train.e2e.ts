@@ -69,9 +69,9 @@ test('book a soft seat from the train search to the paid result', async ({ page,
   await enter(form.getByTestId('train-passenger-passport'), 'E12345678');
   // While a field has focus the buttons give way; a tap beside the fields brings them back.
   await expect(form.getByTestId('train-passenger-save')).toHaveCount(0);
-  await tap(form.getByText('儿童票:', { exact: true }));
+  await tap(form.getByText('儿童:', { exact: true }));
   await tap(form.getByTestId('train-passenger-save'));
-  await expect(passengers.getByTestId('train-passenger-progress')).toHaveText('已添加乘客');
+  await expect(passengers.getByTestId('train-passenger-progress')).toHaveText('乘客信息已添加完成');
   await tap(passengers.getByTestId('footer-train-next'));
 
   const contact = top(page, 'booking-contact-train');

@@ -18,7 +18,7 @@ test('a signed-out user browses visas, types and entry options, and is asked to 
 
   const register = page.getByTestId('visa-service-screen');
   await expect(register).toBeVisible();
-  await expect(page.getByTestId('visa-header-title')).toHaveText('办理签证');
+  await expect(page.getByTestId('visa-header-title')).toHaveText('在线签证');
   // The first visa, its first type and that type's entry cards.
   await expect(register.getByTestId('visa-item-visa-tourist')).toHaveAttribute(
     'aria-checked',
@@ -52,7 +52,7 @@ test('a signed-out user browses visas, types and entry options, and is asked to 
   // A signed-out tap on a card asks for a sign-in and opens nothing.
   await tap(business);
   const alert = page.getByTestId('web-alert');
-  await expect(alert.getByText('请登录以继续')).toBeVisible();
+  await expect(alert.getByText('您需要登录才能继续使用')).toBeVisible();
   await tap(alert.getByText('关闭', { exact: true }));
   await expect(alert).toBeHidden();
 
@@ -68,9 +68,9 @@ test('a signed-out user browses visas, types and entry options, and is asked to 
 
   // The orders tab stays closed to a signed-out user.
   await tap(page.getByTestId('visa-tab-VISA_ORDER_HISTORIES'));
-  await expect(alert.getByText('请登录以继续')).toBeVisible();
+  await expect(alert.getByText('您需要登录才能继续使用')).toBeVisible();
   await tap(alert.getByText('关闭', { exact: true }));
-  await expect(page.getByTestId('visa-header-title')).toHaveText('办理签证');
+  await expect(page.getByTestId('visa-header-title')).toHaveText('在线签证');
   await expect(register).toBeVisible();
 
   // The register tab's back arrow leads to the news screen.

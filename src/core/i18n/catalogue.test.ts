@@ -24,7 +24,7 @@ const vi = flatten(TRANSLATIONS_VI as Tree);
 
 // Keys that only one table holds, on purpose.
 const ONLY_CN = ['customer_info.consistent_with_the_certificate1'];
-const ONLY_VI = ['deposit.category.draft'];
+const ONLY_VI: string[] = [];
 
 const placeholders = (text: string) => [...text.matchAll(/{{(\w+)}}/g)].map((m) => m[1]).sort();
 

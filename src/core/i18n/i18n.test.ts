@@ -53,8 +53,7 @@ describe('lookup', () => {
   });
 
   it('has no fallback to the other language', () => {
-    changeLanguage('cn');
-    expect(getLocalized('deposit.category.draft')).toBe('deposit.category.draft');
+    // Only the Chinese table holds this key: Vietnamese shows the key itself.
     changeLanguage('vi');
     expect(getLocalized('customer_info.consistent_with_the_certificate1')).toBe(
       'customer_info.consistent_with_the_certificate1',

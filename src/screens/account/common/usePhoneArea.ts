@@ -1,4 +1,5 @@
 import { getLocalized } from '@/core/i18n';
+import { PhoneCountryCode } from '@/core/storage';
 import { ControlBottomModal } from '@/ui/overlays';
 
 import { isVietnamArea, phonePlaceholderKey, withVietnamTrunkZero } from './phone';
@@ -17,10 +18,17 @@ export const openPhoneAreaPicker = () => {
   });
 };
 
-/** The text the area field shows for the selector's current item ("" before one is chosen). */
+/**
+ * The text the area field shows for the selector's current item ("" before one
+ * is chosen). The label is looked up again from the area's code rather than
+ * taken from the item, which was written in the language of the moment it was
+ * chosen: after a switch the field must read in the new language.
+ */
 export const areaLabelOf = (selectedItem: unknown): string => {
-  const label = (selectedItem as { item?: unknown } | undefined)?.item;
-  return typeof label === 'string' ? label : '';
+  const area = selectedItem as { item?: unknown; countryCode?: unknown } | undefined;
+  if (area?.countryCode === PhoneCountryCode.VN) return getLocalized('vietnam_phone_area');
+  if (area?.countryCode === PhoneCountryCode.CN) return getLocalized('china_phone_area');
+  return typeof area?.item === 'string' ? area.item : '';
 };
 
 /**

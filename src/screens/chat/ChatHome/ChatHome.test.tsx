@@ -250,7 +250,7 @@ describe('the chat home', () => {
     fireEvent.press(screen.getByTestId('chat-home-search'));
     expect(screen.queryByTestId('chat-search-overlay')).toBeNull();
     // In place of the conversations the tab says how to get in, and leads there.
-    expect(screen.getByTestId('chat-home-signed-out')).toHaveTextContent(/请登录以继续/);
+    expect(screen.getByTestId('chat-home-signed-out')).toHaveTextContent(/您需要登录才能继续使用/);
     fireEvent.press(screen.getByTestId('chat-home-sign-in'));
     expect(currentRouteName()).toBe('LOGIN_SCREEN');
   });

@@ -135,6 +135,11 @@ export const ShortConversation = observer(function ShortConversation({
 
   if (isPseudoRow(item)) return content;
 
+  // Looked up while the row draws, so that a language switch redraws the
+  // actions too; the swipeable calls renderRightActions outside this observer.
+  const hideLabel = getLocalized('chat.hide');
+  const deleteLabel = getLocalized('chat.delete_chat');
+
   return (
     <ReanimatedSwipeable
       ref={register}
@@ -150,18 +155,14 @@ export const ShortConversation = observer(function ShortConversation({
             onPress={onPressHideChat}
             testID={`row-hide-${item.contactId}`}
           >
-            <BaseText content={getLocalized('chat.hide')} levelSize="small" color="#FFFFFF" />
+            <BaseText content={hideLabel} levelSize="small" color="#FFFFFF" />
           </Pressable>
           <Pressable
             style={[styles.action, styles.delete]}
             onPress={onDeleteChat}
             testID={`row-delete-${item.contactId}`}
           >
-            <BaseText
-              content={getLocalized('chat.delete_chat')}
-              levelSize="small"
-              color="#FFFFFF"
-            />
+            <BaseText content={deleteLabel} levelSize="small" color="#FFFFFF" />
           </Pressable>
         </View>
       )}

@@ -219,7 +219,7 @@ describe('the file bubble', () => {
   it.each([
     ['downloading at 0.355', {}, { isFileDownloading: '1' }, 0.355, '36% 正在下载...'],
     ['with a progress that is no number', {}, { isFileDownloading: '1' }, 'half', '0% 正在下载...'],
-    ['saved on the device', {}, { downloadAttStatus: 'downloadSuccess' }, 0, '保存到手机'],
+    ['saved on the device', {}, { downloadAttStatus: 'downloadSuccess' }, 0, '已保存'],
     [
       'of his own, sent',
       { isOutgoing: true, fromUser: { _id: WANG } },

@@ -32,7 +32,7 @@ describe('goods payment result', () => {
       below: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.CART, ROUTE_TABS.PAYMENT_SCREEN],
       routes: [ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER],
     });
-    expect(await screen.findByTestId('result-order-number')).toHaveTextContent('订单号: MK1');
+    expect(await screen.findByTestId('result-order-number')).toHaveTextContent('订单编号: MK1');
 
     fireEvent.press(screen.getByTestId('result-see-order'));
     expect(currentRouteName()).toBe(ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER);

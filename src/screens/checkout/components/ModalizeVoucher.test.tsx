@@ -20,7 +20,7 @@ describe('checkout voucher card', () => {
   it.each([
     ['one that runs two more days', true, voucher(2), '立即使用'],
     ['one that ended two days ago', false, voucher(-2), '优惠卷已经过期'],
-    ['a sold-out one', false, voucher(2, 0), '优惠券已兑完'],
+    ['a sold-out one', false, voucher(2, 0), '没有优惠券'],
   ])('offers %s as usable: %s', (_name, usable, item, action) => {
     render(<VoucherItem item={item} onClosed={jest.fn()} />);
     const card = screen.getByTestId('voucher-card-kv-1');

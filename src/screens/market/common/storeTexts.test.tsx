@@ -31,7 +31,7 @@ describe('store rows', () => {
         storeDetail={marketStore({ ...AFTERNOON_ONLY, avgRating: 0, amountComments: 0 }) as never}
       />,
     );
-    expect(screen.getByText('营业时间: 14:00 - 22:00')).toBeTruthy();
+    expect(screen.getByText('开始营业时间: 14:00 - 22:00')).toBeTruthy();
     expect(screen.getByText('暂无评价')).toBeTruthy();
     expect(screen.queryByText(/★/)).toBeNull();
   });

@@ -183,7 +183,7 @@ describe('article screen', () => {
     open();
     await waitFor(() => expect(screen.getByTestId('comment-c1')).toBeTruthy());
     const field = () =>
-      screen.getByTestId('comment-input').findByProps({ placeholder: '写评论...' });
+      screen.getByTestId('comment-input').findByProps({ placeholder: '输入您的评论...' });
     fireEvent.changeText(field(), '  你好 ');
     http.onPost(/api\/v1\/client\/comments/).replyOnce(500, {});
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));

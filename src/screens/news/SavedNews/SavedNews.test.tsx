@@ -23,7 +23,7 @@ describe('saved articles', () => {
 
     http.onGet(/article-users/).replyOnce(200, { data: [], meta: { totalPages: 1 } });
     renderScreen(SavedNews, { name: ROUTE_TABS.SAVED_NEWS });
-    await waitFor(() => expect(screen.getByText('暂无收藏的新闻')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('您还没有收藏任何新闻')).toBeTruthy());
     http.restore();
   });
 });

@@ -40,7 +40,7 @@ describe('news search', () => {
     });
     type('口岸 ');
     fireEvent.press(screen.getByTestId('search-news-submit'));
-    await waitFor(() => expect(screen.getByText('搜索中...')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('搜索中')).toBeTruthy());
     act(() => jest.advanceTimersByTime(500));
     await waitFor(() => expect(screen.getByTestId('search-result-7')).toBeTruthy());
     expect(http.history.get[0].url).toContain(

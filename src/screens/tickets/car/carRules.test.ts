@@ -135,14 +135,14 @@ describe('ticket texts and totals', () => {
     const tomorrow = new Date(2026, 11, 18, 0, 0);
     // The day is written as the interface writes dates elsewhere: year first in cn.
     expect(addressStepTitle(tomorrow, '07:30', 'cn', now)).toBe(
-      '出发日期(越南时间): 2026-12-18 07:30 - 明天',
+      '出发时间(越南时间): 2026-12-18 07:30 - 明天',
     );
     expect(addressStepTitle(new Date(2026, 11, 20), undefined, 'cn', now)).toBe(
-      '出发日期(越南时间): 2026-12-20 00:00',
+      '出发时间(越南时间): 2026-12-20 00:00',
     );
     changeLanguage('vi');
     expect(addressStepTitle(new Date(2026, 11, 20), '07:30', 'vi', now)).toBe(
-      'Ngày khởi hành (giờ Việt Nam): 07:30 20-12-2026',
+      'Ngày xuất phát: 07:30 20-12-2026',
     );
     changeLanguage('cn');
     expect(addressStepTitle(undefined, '07:30', 'cn', now)).toBe('');

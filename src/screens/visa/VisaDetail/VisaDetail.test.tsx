@@ -157,23 +157,28 @@ describe('the step header', () => {
     expect(store.visaApplicantionStore).toBe(application);
   });
 
+  // The left answer keeps the draft and leaves; the right one empties it first.
   it.each([
-    ['keeping', 'visa-discard-keep', 2, 'p1'],
-    ['discarding', 'visa-discard-clear', 1, undefined],
-  ])('asks before leaving entered data; %s it', async (_case, answer, applicants, option) => {
+    ['cn', '是否取消已输入的信息资料', '保存', 2, 'p1'],
+    ['cn', '是否取消已输入的信息资料', '是', 1, undefined],
+    ['vi', 'Huỷ toàn bộ dữ liệu đã nhập vào？', 'Không', 2, 'p1'],
+    ['vi', 'Huỷ toàn bộ dữ liệu đã nhập vào？', 'Có', 1, undefined],
+  ])('asks before leaving entered data (%s): %j answered %j', async (...row) => {
+    const [language, question, answer, applicants, option] = row;
+    changeLanguage(language);
     await choose();
     const application = store.visaApplicantionStore as VisaApplicationStore;
     act(() => application.plusPassportApplicant());
     renderScreen(Step, { name: ROUTE_TABS.VISA_DETAIL, routes: ROUTES });
     fireEvent.press(screen.getByTestId('visa-step-cancel'));
-    expect(screen.getByTestId('visa-discard-sheet')).toBeTruthy();
+    expect(screen.getByText(question)).toBeTruthy();
     // The backdrop only closes the sheet.
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(screen.queryByTestId('visa-discard-sheet')).toBeNull();
     expect(screen.queryByTestId('route-VISA_SERVICE')).toBeNull();
 
     fireEvent.press(screen.getByTestId('visa-step-cancel'));
-    fireEvent.press(screen.getByTestId(answer));
+    fireEvent.press(screen.getByText(answer));
     await waitFor(() => expect(screen.getByTestId('route-VISA_SERVICE')).toBeTruthy());
     expect(application.totalPassportApplicants).toBe(applicants);
     expect(store.visaPriceSettingId).toBe(option);

@@ -271,7 +271,7 @@ describe('the applicant information step', () => {
       fireEvent.press(screen.getByTestId('visa-select-frequent'));
       fireEvent.press(screen.getByTestId('visa-frequent-check-b'));
       fireEvent.press(screen.getByTestId('visa-frequent-edit-a'));
-      expect(screen.getByText('编辑信息')).toBeTruthy();
+      expect(screen.getByText('修改信息')).toBeTruthy();
       const fullName = screen.getByTestId('frequent-info-fullName-input');
       expect(fullName.props.value).toBe('甲');
       fireEvent.changeText(fullName, '甲改');

@@ -35,7 +35,7 @@ describe('the visa tabs', () => {
     fireEvent.press(screen.getByTestId(`visa-tab-${ROUTE_TABS.VISA_ORDER_HISTORIES}`));
     expect(shownAlerts.map((alert) => alert.title)).toEqual(['登录', '登录']);
     expect(screen.queryByTestId('orders-screen')).toBeNull();
-    expect(title()).toBe('办理签证');
+    expect(title()).toBe('在线签证');
   });
 
   it('opens the orders for a signed-in user; back leads to the register tab, then the news', async () => {
@@ -52,7 +52,7 @@ describe('the visa tabs', () => {
     act(() => changeLanguage('cn'));
 
     fireEvent.press(screen.getAllByTestId('visa-header-back').at(-1)!);
-    await waitFor(() => expect(title()).toBe('办理签证'));
+    await waitFor(() => expect(title()).toBe('在线签证'));
     fireEvent.press(screen.getAllByTestId('visa-header-back').at(-1)!);
     await waitFor(() => expect(screen.getByTestId(`route-${ROUTE_TABS.NEWS_SCREEN}`)).toBeTruthy());
   });

@@ -72,8 +72,8 @@ beforeEach(() => {
 describe('bus search tab', () => {
   it('shows placeholders and keeps find disabled with nothing known', async () => {
     open();
-    expect(await screen.findByText('请选择出发地')).toBeTruthy();
-    expect(screen.getByText('请选择目的地')).toBeTruthy();
+    expect(await screen.findByText('请选择出发车站')).toBeTruthy();
+    expect(screen.getByText('请选择目的车站')).toBeTruthy();
     expect(screen.getByTestId('button-find-ticket').props.accessibilityState.disabled).toBe(true);
     expect(await screen.findByTestId('quick-bus-routes-empty')).toBeTruthy();
   });

@@ -32,10 +32,10 @@ describe('car ticket row', () => {
       'vi',
       { type: 'SPECIAL', price: 150.5 },
       ' ¥150.5',
-      ' /xe',
+      ' /Xe',
       'Bao xe',
     ],
-    ['a home-bus car', 'cn', { type: 'CUSTOM', price: 90 }, ' ¥90', ' /车', '回国大巴车'],
+    ['a home-bus car', 'cn', { type: 'CUSTOM', price: 90 }, ' ¥90', ' /辆', '回国大巴车'],
   ])('draws %s', (_case, language, ticket, price, unit, kind) => {
     setLanguage(language as 'cn' | 'vi');
     render(<BorderGateTicketItem item={{ id: 't', isHourOutOfTime: true, ...ticket }} />);

@@ -106,7 +106,7 @@ describe('booking contact card', () => {
 
   it('keeps the title and the header button for a kind without rows', () => {
     render(<BookingContactInfo contactInfo={null} orderType="TICKET_CAR" HeaderRight={<></>} />);
-    expect(screen.getByText('联系信息')).toBeTruthy();
+    expect(screen.getByText('联系人信息')).toBeTruthy();
     expect(screen.getByTestId('booking-contact-info').props.children).toEqual([]);
   });
 });

@@ -80,7 +80,7 @@ afterEach(() => act(() => sessionStore.setSessionStatus(SESSION_STATUS.UNAUTHORI
 describe('train search tab', () => {
   it('keeps find disabled with nothing known and opens the trip list once both cities are set', async () => {
     open();
-    expect(await screen.findByText('请选择出发站')).toBeTruthy();
+    expect(await screen.findByText('请选择出发火车站')).toBeTruthy();
     const find = screen.getByTestId('button-find-ticket');
     expect(find.props.accessibilityState.disabled).toBe(true);
     act(() => {
