@@ -128,11 +128,11 @@ describe('saved-passenger form', () => {
     fillNew();
     fireEvent.press(screen.getByTestId('customer-phone-area'));
     fireEvent.press(await screen.findByText(getLocalized('china_phone_area')));
-    expect(await screen.findByText(getLocalized('error.phoneNumberOfVietnam'))).toBeTruthy();
+    expect(await screen.findByText(getLocalized('error.phoneNumberNotValid'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('customer-phone-area'));
     fireEvent.press(await screen.findByText(getLocalized('vietnam_phone_area')));
     await waitFor(() =>
-      expect(screen.queryByText(getLocalized('error.phoneNumberOfVietnam'))).toBeNull(),
+      expect(screen.queryByText(getLocalized('error.phoneNumberNotValid'))).toBeNull(),
     );
     fireEvent.press(screen.getByTestId('customer-save'));
     await waitFor(() => expect(shownToasts).toContain('手机号已存在'));
