@@ -203,14 +203,18 @@ describe('saved-passenger detail', () => {
     expect(shownToasts).toContain(getLocalized('customer_info.delete_success'));
   });
 
-  it('stays on a failed delete without a message', async () => {
-    http.onDelete(/remove/).reply(500, { message: 'x' });
+  it.each([
+    ['a failed delete', 500],
+    ['a delete answered 200 rather than 204', 200],
+  ])('stays on %s without a message', async (_case, status) => {
+    http.onDelete(/remove/).reply(status, { message: 'x' });
     renderScreen(FrequentCustomerDetail, {
       name: ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL,
       params: { item: records[0] },
     });
     fireEvent.press(screen.getByTestId('passenger-detail-delete'));
     await act(async () => pressAlertButton(getLocalized('alert.ok')));
+    await waitFor(() => expect(http.history.delete).toHaveLength(1));
     expect(screen.getByTestId('frequent-customer-detail')).toBeTruthy();
     expect(shownToasts).toHaveLength(0);
   });
