@@ -175,9 +175,11 @@ describe('editing a passenger as the server sends it back', () => {
     expect(http.history.patch).toHaveLength(1);
   });
 
-  it('says which stored field keeps the save disabled', () => {
+  it('keeps the save disabled for a broken stored field, and says why once it is touched', () => {
     openEdit({ ...records[0], passportNumber: '护照!' });
     expect(saveDisabled()).toBe(true);
+    expect(screen.queryByText(getLocalized('error.passportInvalid'))).toBeNull();
+    fireEvent.changeText(screen.getByTestId('customer-passportNumber-input'), '护照!!');
     expect(screen.getByText(getLocalized('error.passportInvalid'))).toBeTruthy();
   });
 });
