@@ -19,7 +19,6 @@ const SETTING_NAMES = [
   'WECHAT_PAY_APPID',
   'WECHAT_PAY_PARTNER_ID',
   'ALI_PAY_APPID',
-  'ALI_PAY_SCHEME',
   'CUSTOM_KEY_REMOVE_IMAGE',
   'CODE_PUSH_IOS_KEY',
   'CODE_PUSH_ANDROID_KEY',
@@ -45,7 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'Kobu',
     slug: 'kobu',
-    scheme: 'kobu',
+    // The app's own links, and the one Alipay opens to come back after a payment.
+    scheme: process.env.ALI_PAY_APPID ? ['kobu', `alipay${process.env.ALI_PAY_APPID}`] : 'kobu',
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',

@@ -11,6 +11,7 @@ import { App } from './src/app/App';
 import { beginStartUp } from './src/app/startUp';
 import { getSetting } from './src/core/config';
 import { Wechat } from './src/platform/wechat';
+import { setAlipayReturnScheme } from './src/stores/payment/alipayReturn';
 
 // The session check and the home tab's first requests go out while the rest
 // of the app's code loads.
@@ -30,5 +31,8 @@ Wechat.registerApp(
   getSetting('WECHAT_PAY_APPID') || getSetting('WECHAT_APPID'),
   getSetting('WECHAT_UNIVERSAL_LINK') || getSetting('LINK_DOMAIN_PRIMARY'),
 ).catch(() => undefined);
+
+// Alipay opens this scheme when it is done, which brings the user back here.
+setAlipayReturnScheme();
 
 registerRootComponent(App);

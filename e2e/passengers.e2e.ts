@@ -32,10 +32,10 @@ test('a saved passenger added from the ticket tab shows masked on its card, can 
   await enter(form.getByTestId('customer-lastName-input'), 'Li');
   await enter(form.getByTestId('customer-firstName-input'), 'Lei');
   await enter(form.getByTestId('customer-phoneNumber-input'), '13912345678');
-  await expect(form.getByText('这是中国号码，请将区号切换为 +86')).toBeVisible();
+  await expect(form.getByText('手机号不存在')).toBeVisible();
   await tap(form.getByTestId('customer-phone-area'));
   await tap(page.getByTestId('customer-phone-area-sheet-first'));
-  await expect(form.getByText('这是中国号码，请将区号切换为 +86')).toHaveCount(0);
+  await expect(form.getByText('手机号不存在')).toHaveCount(0);
   await enter(form.getByTestId('customer-passportNumber-input'), 'G87654321');
   await tap(form.getByTestId('customer-save'));
 

@@ -62,14 +62,14 @@ describe('building blocks', () => {
   it.each([
     ['CN', CN_MOBILE, null],
     ['CN', CN_INTERNATIONAL, null],
-    // A number of the other country says which code to switch to.
-    ['CN', VN_MOBILE, 'error.phoneNumberOfVietnam'],
-    ['CN', VN_INTERNATIONAL, 'error.phoneNumberOfVietnam'],
+    // A number of the other country is simply not valid here.
+    ['CN', VN_MOBILE, 'error.phoneNumberNotValid'],
+    ['CN', VN_INTERNATIONAL, 'error.phoneNumberNotValid'],
     ['CN', '12345', 'error.phoneNumberNotValid'],
     ['VN', VN_MOBILE, null],
     ['VN', VN_INTERNATIONAL, null],
-    ['VN', CN_MOBILE, 'error.phoneNumberOfChina'],
-    ['VN', CN_INTERNATIONAL, 'error.phoneNumberOfChina'],
+    ['VN', CN_MOBILE, 'error.phoneNumberNotValid'],
+    ['VN', CN_INTERNATIONAL, 'error.phoneNumberNotValid'],
     ['VN', '12345', 'error.phoneNumberNotValid'],
     ['VN', null, 'error.phoneNumberRequire'],
     ['VN', undefined, 'error.phoneNumberRequire'],
@@ -150,7 +150,7 @@ describe('building blocks', () => {
 
 describe('account schemas', () => {
   it.each([
-    ['CN', { phone: VN_MOBILE, password: 'secret1' }, { phone: 'error.phoneNumberOfVietnam' }],
+    ['CN', { phone: VN_MOBILE, password: 'secret1' }, { phone: 'error.phoneNumberNotValid' }],
     ['CN', { phone: '', password: 'secret1' }, { phone: 'error.phoneNumberRequire' }],
     ['VN', { phone: VN_MOBILE, password: 'secret1' }, {}],
     ['VN', { phone: VN_MOBILE, password: 'abc' }, { password: 'error.passwordMin' }],
@@ -385,7 +385,7 @@ describe('saved-passenger and visa schemas', () => {
     ['vi', {}, {}],
     ['cn', {}, { firstName: 'error.firstName', lastName: 'error.lastName' }],
     ['vi', { passportNumber: '00000' }, { passportNumber: 'error.passportInvalid' }],
-    ['vi', { phoneNumber: VN_MOBILE }, { phoneNumber: 'error.phoneNumberOfVietnam' }],
+    ['vi', { phoneNumber: VN_MOBILE }, { phoneNumber: 'error.phoneNumberNotValid' }],
   ])('AddCustomerInfoValidator(CN, %p) with %p → %p', (language, change, expected) => {
     expect(
       validateForm(AddCustomerInfoValidator('CN', language), { ...customer, ...change }),

@@ -41,25 +41,17 @@ export const phoneValidatorWithoutCountry = yup
   .required('error.phoneNumberRequire')
   .test('phone', 'error.phoneNumberNotValid', isValidChinaOrVietnamPhone);
 
-/** A number valid only for the other country is told so: the user switches the code, not the number. */
-const OTHER_COUNTRY_HINT: Record<string, { other: PhoneCountry; message: string }> = {
-  CN: { other: 'VN', message: 'error.phoneNumberOfVietnam' },
-  VN: { other: 'CN', message: 'error.phoneNumberOfChina' },
-};
-
 /** Required (the given message or "error.phoneNumberRequire"), then a number of `country`. */
 export const phoneValidatorWithCountryCode = (country: PhoneCountry | string, message?: string) =>
   yup
     .string()
     .nullable()
     .required(message ?? 'error.phoneNumberRequire')
-    .test('phone', 'error.phoneNumberNotValid', function check(value) {
-      if (!value || isValidPhoneOf(value, country)) return true;
-      const hint = OTHER_COUNTRY_HINT[country];
-      return hint && isValidPhoneOf(value, hint.other)
-        ? this.createError({ message: hint.message })
-        : false;
-    });
+    .test(
+      'phone',
+      'error.phoneNumberNotValid',
+      (value) => !value || isValidPhoneOf(value, country),
+    );
 
 /** Optional; a given number must be of `country`. */
 export const phoneValidatorNotRequireWithCountryCode = (country: PhoneCountry | string) =>

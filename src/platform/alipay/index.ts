@@ -16,6 +16,9 @@ export const Alipay: AlipayApi = {
     if (!native?.pay) throw new PlatformUnsupportedError('alipay', 'Alipay is not available');
     return parseAlipayAnswer(await native.pay(orderString, true));
   },
+  setReturnScheme: (scheme) => {
+    if (scheme) native?.setAlipayScheme?.(scheme);
+  },
 };
 
 /** Devices pay through the Alipay app; a stand-in is for the browser only. */

@@ -27,4 +27,6 @@ export const Alipay: AlipayApi = {
     }
     return parseAlipayAnswer(await standIn(orderString));
   },
+  // A browser is never left for Alipay, so there is nothing to come back by.
+  setReturnScheme: () => undefined,
 };

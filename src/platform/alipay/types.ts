@@ -10,11 +10,17 @@ export interface AlipayApi {
   readonly isAvailable: boolean;
   /** Hands an order string to Alipay; rejects when the hand-off itself fails. */
   pay(orderString: string): Promise<AlipayResult>;
+  /**
+   * The link scheme Alipay opens when it is done, to bring the user back into
+   * this app. Without the SDK (or with an empty scheme) it does nothing.
+   */
+  setReturnScheme(scheme: string): void;
 }
 
 /** The native module `Alipay` as this app expects it. */
 export interface AlipayNativeModule {
   pay(orderString: string, showLoading?: boolean): Promise<AlipayResult | string>;
+  setAlipayScheme?(scheme: string): void;
 }
 
 /** Stands in for the Alipay app where none exists (the local development server). */

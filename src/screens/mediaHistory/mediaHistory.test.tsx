@@ -162,17 +162,10 @@ describe('the media history', () => {
     expect(links.queryByTestId(`link-row-${ids.notLink}`)).toBeNull();
   });
 
-  it.each([
-    ['IMAGE', '图片和视频'],
-    ['VIDEO', '图片和视频'],
-    ['FILE', '文件'],
-    ['LINK', '链接'],
-  ])('titles the screen after the %s tab it shows', async (key, title) => {
+  it.each(['IMAGE', 'VIDEO', 'FILE', 'LINK'])('keeps one title over the %s tab', async (key) => {
     await openHistory();
     scene(key);
-    const header = screen.getByTestId('history-header');
-    expect(header).toHaveTextContent(new RegExp(title));
-    if (key === 'FILE' || key === 'LINK') expect(header).not.toHaveTextContent(/图片和视频/);
+    expect(screen.getByTestId('history-header')).toHaveTextContent(/图片与视频/);
   });
 
   it('deletes two selected pictures from the tab and the chat, and a tab switch ends select mode', async () => {

@@ -128,11 +128,11 @@ describe('saved-passenger form', () => {
     fillNew();
     fireEvent.press(screen.getByTestId('customer-phone-area'));
     fireEvent.press(await screen.findByText(getLocalized('china_phone_area')));
-    expect(await screen.findByText(getLocalized('error.phoneNumberOfVietnam'))).toBeTruthy();
+    expect(await screen.findByText(getLocalized('error.phoneNumberNotValid'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('customer-phone-area'));
     fireEvent.press(await screen.findByText(getLocalized('vietnam_phone_area')));
     await waitFor(() =>
-      expect(screen.queryByText(getLocalized('error.phoneNumberOfVietnam'))).toBeNull(),
+      expect(screen.queryByText(getLocalized('error.phoneNumberNotValid'))).toBeNull(),
     );
     fireEvent.press(screen.getByTestId('customer-save'));
     await waitFor(() => expect(shownToasts).toContain('手机号已存在'));
@@ -175,9 +175,11 @@ describe('editing a passenger as the server sends it back', () => {
     expect(http.history.patch).toHaveLength(1);
   });
 
-  it('says which stored field keeps the save disabled', () => {
+  it('keeps the save disabled for a broken stored field, and says why once it is touched', () => {
     openEdit({ ...records[0], passportNumber: '护照!' });
     expect(saveDisabled()).toBe(true);
+    expect(screen.queryByText(getLocalized('error.passportInvalid'))).toBeNull();
+    fireEvent.changeText(screen.getByTestId('customer-passportNumber-input'), '护照!!');
     expect(screen.getByText(getLocalized('error.passportInvalid'))).toBeTruthy();
   });
 });
@@ -203,14 +205,18 @@ describe('saved-passenger detail', () => {
     expect(shownToasts).toContain(getLocalized('customer_info.delete_success'));
   });
 
-  it('stays on a failed delete without a message', async () => {
-    http.onDelete(/remove/).reply(500, { message: 'x' });
+  it.each([
+    ['a failed delete', 500],
+    ['a delete answered 200 rather than 204', 200],
+  ])('stays on %s without a message', async (_case, status) => {
+    http.onDelete(/remove/).reply(status, { message: 'x' });
     renderScreen(FrequentCustomerDetail, {
       name: ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL,
       params: { item: records[0] },
     });
     fireEvent.press(screen.getByTestId('passenger-detail-delete'));
     await act(async () => pressAlertButton(getLocalized('alert.ok')));
+    await waitFor(() => expect(http.history.delete).toHaveLength(1));
     expect(screen.getByTestId('frequent-customer-detail')).toBeTruthy();
     expect(shownToasts).toHaveLength(0);
   });

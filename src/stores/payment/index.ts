@@ -10,6 +10,7 @@ export {
   type PaymentOutcome,
 } from './alipayAnswers';
 export { payWithAlipay } from './alipayHandOff';
+export { setAlipayReturnScheme } from './alipayReturn';
 export { showAlipayUnavailable, showPaymentNotice, showRetryAlert } from './alerts';
 export { registerAlipayStandIn } from './alipayStandIn';
 export { payWithWechat, wechatPayParamsOf, type WechatPrepared } from './wechatHandOff';

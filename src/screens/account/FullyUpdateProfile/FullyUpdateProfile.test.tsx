@@ -275,8 +275,9 @@ describe('completing the profile after a sign-in', () => {
       gender: 'male',
       dateOfBirth: '1991-01-02',
     });
-    expect(toastSpy.mock.calls.map((call) => call[0])).toContain(
+    expect(toastSpy).toHaveBeenCalledWith(
       getLocalized('user.profile.success'),
+      expect.objectContaining({ position: toastApi.positions.CENTER }),
     );
   });
 
@@ -304,7 +305,10 @@ describe('completing the profile after a sign-in', () => {
     await waitFor(() => expect(screen.getByTestId('profile-submit')).not.toBeDisabled());
     fireEvent.press(screen.getByTestId('profile-submit'));
     await waitFor(() =>
-      expect(toastSpy.mock.calls.map((call) => call[0])).toContain(getLocalized(key)),
+      expect(toastSpy).toHaveBeenCalledWith(
+        getLocalized(key),
+        expect.objectContaining({ position: toastApi.positions.CENTER }),
+      ),
     );
     expect(currentRouteName()).toBe(ROUTE_TABS.FULLY_UPDATE_PROFILE);
     expect(screen.getByTestId('profile-phone-input').props.value).toBe('0933333333');

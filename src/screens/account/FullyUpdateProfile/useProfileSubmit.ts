@@ -69,7 +69,7 @@ export const useProfileSubmit = ({
       void userProfileStore.getProfileUser();
       showToast({
         content: getLocalized('user.profile.success'),
-        position: 0,
+        centred: true,
         backgroundColor: PALETTE.toastBgColor,
       });
     } catch (failure) {
@@ -84,6 +84,7 @@ export const useProfileSubmit = ({
               : undefined;
       showToast({
         content: key ? getLocalized(key) : failureText(failure, 'alert.editFailed'),
+        centred: true,
         backgroundColor: PALETTE.toastBgColor,
       });
     } finally {

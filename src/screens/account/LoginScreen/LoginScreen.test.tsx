@@ -157,12 +157,12 @@ describe('password sign-in', () => {
   it('shows the rule of the area under the phone once it is touched', async () => {
     await openLogin();
     type('login-phone', '0912345678');
-    // A Vietnamese number under +86 is told to switch the code, not to check the number.
-    expect(await screen.findByText(getLocalized('error.phoneNumberOfVietnam'))).toBeTruthy();
+    // A Vietnamese number under +86 is not valid there.
+    expect(await screen.findByText(getLocalized('error.phoneNumberNotValid'))).toBeTruthy();
     // The same number is right for Vietnam: switching the area checks it again at once.
     act(() => ControlBottomModal.setSelectedItem(ControlBottomModal.data[0] as never));
     await waitFor(() =>
-      expect(screen.queryByText(getLocalized('error.phoneNumberOfVietnam'))).toBeNull(),
+      expect(screen.queryByText(getLocalized('error.phoneNumberNotValid'))).toBeNull(),
     );
   });
 });

@@ -91,11 +91,11 @@ describe('the registration screen', () => {
       getLocalized('placeHolderPhone', { phoneLength: 10 }),
     );
     type('register-phone', '13800138000');
-    // A Chinese number under the Vietnamese code says which code to pick.
-    expect(screen.getByText(getLocalized('error.phoneNumberOfChina'))).toBeTruthy();
+    // A Chinese number under the Vietnamese code is not valid there.
+    expect(screen.getByText(getLocalized('error.phoneNumberNotValid'))).toBeTruthy();
     act(() => ControlBottomModal.setSelectedItem(ControlBottomModal.data[1] as never));
     await waitFor(() =>
-      expect(screen.queryByText(getLocalized('error.phoneNumberOfChina'))).toBeNull(),
+      expect(screen.queryByText(getLocalized('error.phoneNumberNotValid'))).toBeNull(),
     );
     expect(screen.getByTestId('register-phone-input').props.placeholder).toBe(
       getLocalized('placeHolderPhone', { phoneLength: 11 }),

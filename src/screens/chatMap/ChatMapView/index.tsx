@@ -1,5 +1,6 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PickerMap } from '@/screens/common/MapPicker/PickerMap';
 import { RecentreButton } from '@/screens/common/MapPicker/RecentreButton';
@@ -15,8 +16,8 @@ import { MapViewPopover } from './MapViewPopover';
 import { useLogicChatMapView } from './useLogicChatMapView';
 
 const HEADER_HEIGHT = 40;
-/** The sheet's lower snap point: half the screen. */
-const SHEET_SHARE = 0.5;
+/** The address sheet rests on half the screen and may be pulled up a little; never closed. */
+const SHEET_SNAP_POINTS = ['50%', '60%'];
 
 /** Shares a place (nearby addresses and a map picture) or shows a received one. */
 export const ChatMapView = observer(function ChatMapView() {
@@ -78,44 +79,51 @@ export const ChatMapView = observer(function ChatMapView() {
         </View>
       ) : null}
       {screen.isSendLocationMessage ? (
-        <View style={[styles.sheet, { height: height * SHEET_SHARE }]} testID="chat-map-sheet">
-          <View style={styles.grip} />
-          {own ? (
-            <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
-              <View style={styles.sheetHeader}>
-                <BaseText
-                  content={`${getLocalized('chat.sendDetailsLocation')}:`}
-                  fontWeight="700"
-                />
-              </View>
-              <View style={styles.gap} />
-              <LocationItem
-                name={getLocalized('chat.sendYourLocation')}
-                address={own.address}
-                isUserLocation
-                distanceToNearestPosition={screen.distanceToNearestPosition}
-                onSelectLocationItem={() => screen.onSelectLocationItem(own, true)}
-                testID="chat-map-own"
-              />
-              {nearby.map((place, index) => (
+        <BottomSheet
+          index={0}
+          snapPoints={SHEET_SNAP_POINTS}
+          enableDynamicSizing={false}
+          enablePanDownToClose={false}
+          backgroundStyle={styles.sheet}
+        >
+          <View style={styles.sheetBody} testID="chat-map-sheet">
+            {own ? (
+              <BottomSheetScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
+                <View style={styles.sheetHeader}>
+                  <BaseText
+                    content={`${getLocalized('chat.sendDetailsLocation')}:`}
+                    fontWeight="700"
+                  />
+                </View>
+                <View style={styles.gap} />
                 <LocationItem
-                  key={`${index}-${place.name}`}
-                  name={place.name}
-                  address={place.address}
-                  onSelectLocationItem={() => screen.onSelectLocationItem(place, false)}
-                  testID={`chat-map-place-${index}`}
+                  name={getLocalized('chat.sendYourLocation')}
+                  address={own.address}
+                  isUserLocation
+                  distanceToNearestPosition={screen.distanceToNearestPosition}
+                  onSelectLocationItem={() => screen.onSelectLocationItem(own, true)}
+                  testID="chat-map-own"
                 />
-              ))}
-            </ScrollView>
-          ) : screen.isLoading ? null : (
-            <BaseText
-              content={getLocalized('news.noDataFound')}
-              color="#8A8A8A"
-              style={styles.empty}
-              testID="chat-map-empty"
-            />
-          )}
-        </View>
+                {nearby.map((place, index) => (
+                  <LocationItem
+                    key={`${index}-${place.name}`}
+                    name={place.name}
+                    address={place.address}
+                    onSelectLocationItem={() => screen.onSelectLocationItem(place, false)}
+                    testID={`chat-map-place-${index}`}
+                  />
+                ))}
+              </BottomSheetScrollView>
+            ) : screen.isLoading ? null : (
+              <BaseText
+                content={getLocalized('news.noDataFound')}
+                color="#8A8A8A"
+                style={styles.empty}
+                testID="chat-map-empty"
+              />
+            )}
+          </View>
+        </BottomSheet>
       ) : null}
       <MapViewConfirmModal
         confirmModalRef={screen.confirmModalRef}
@@ -150,10 +158,6 @@ const styles = StyleSheet.create({
   },
   card: { position: 'absolute', left: 12, right: 12, bottom: 0 },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     backgroundColor: '#FFFFFF',
@@ -162,14 +166,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 8,
   },
-  grip: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: '#DDDDDD',
-    marginVertical: 8,
-  },
+  sheetBody: { flex: 1 },
   sheetHeader: { paddingHorizontal: 16, paddingTop: 4 },
   gap: { height: 8 },
   empty: { textAlign: 'center', marginTop: 24 },

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Header, LoadingLottie } from '@/ui/components';
+import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
@@ -10,6 +11,9 @@ import { ModalizePayment } from '../components/ModalizePayment';
 import { ModalizeVoucher } from '../components/ModalizeVoucher';
 import { Address, BtnOrder, NoteOrder, SupportLanguage } from './parts';
 import { useLogic } from './useLogic';
+
+/** The room left between the focused note and the keyboard. */
+const NOTE_ROOM = Platform.OS === 'android' ? 100 : 50;
 
 /** The checkout of the market cart: address, shops, language, note, total and order. */
 export const PaymentScreen = observer(function PaymentScreen() {
@@ -24,9 +28,10 @@ export const PaymentScreen = observer(function PaymentScreen() {
         bgColor={PALETTE.deepSaffron}
         testID="payment-header"
       />
-      <ScrollView
+      <KeyboardAwareScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        extraScrollHeight={NOTE_ROOM}
         style={styles.body}
       >
         <Address defaultAddress={logic.defaultAddress} />
@@ -43,7 +48,7 @@ export const PaymentScreen = observer(function PaymentScreen() {
         />
         <NoteOrder />
         <View style={styles.closing} />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <View style={{ paddingBottom: insets.bottom }}>
         <BtnOrder
           isDisable={logic.isDisableBtnOrder}

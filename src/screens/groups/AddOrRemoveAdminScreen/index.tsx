@@ -29,7 +29,7 @@ export const AddOrRemoveAdminScreen = observer(function AddOrRemoveAdminScreen()
         <BaseText content={getLocalized('chat.teamAdministrator')} level="title" />
         <BaseText content={getLocalized('chat.teamAdministratorCap')} color={COLORS.grey} />
         <BaseText content={getLocalized('chat.addAndRemoveUser')} color={COLORS.grey} />
-        <BaseText content={`2. ${getLocalized('chat.maxAdminsLimit')}`} color={COLORS.grey} />
+        <BaseText content={`2: ${getLocalized('chat.maxAdminsLimit')}`} color={COLORS.grey} />
       </View>
       <View style={styles.row}>
         {managers.map((m) => (

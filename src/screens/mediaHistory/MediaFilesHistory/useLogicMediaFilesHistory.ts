@@ -132,13 +132,8 @@ export const useLogicMediaFilesHistory = () => {
     else goBack();
   };
 
-  const currentKey = TabBarKeyMediaFileHistoryIndex[index] ?? 'IMAGE';
-  // The pictures' tabs share one title; the files and links tabs name their own.
-  const title = getLocalized(
-    currentKey === 'FILE' || currentKey === 'LINK'
-      ? TAB_TITLE_KEYS[currentKey]
-      : 'chat.imagesAndVideos',
-  );
+  // One title over all four tabs: the tab bar itself says which one is open.
+  const title = getLocalized('chat.imagesAndVideos');
 
   return {
     title,

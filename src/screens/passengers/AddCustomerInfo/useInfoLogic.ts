@@ -195,11 +195,11 @@ export const useInfoLogic = () => {
     void save();
   };
 
-  // A stored record is judged at once: when it cannot be saved as it is, its
-  // fields say why, rather than leaving a disabled save without a word.
+  // A field speaks only once the user has touched it, in both modes: a stored
+  // record that cannot be saved as it is keeps its save disabled until then.
   const shownErrors: Record<string, string> = {};
   for (const [field, message] of Object.entries(errorsValidate)) {
-    if (touched[field] || isEdit) shownErrors[field] = message;
+    if (touched[field]) shownErrors[field] = message;
   }
 
   return {

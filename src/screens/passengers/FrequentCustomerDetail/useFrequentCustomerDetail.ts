@@ -41,7 +41,9 @@ export const useFrequentCustomerDetail = () => {
     try {
       const reply = await BOOKING_USER_INFO_API.deleteCustomerInfoAPI(id);
       if (!stillCurrent()) return;
-      if (reply.status >= 200 && reply.status < 300) {
+      // The server answers a delete with 204 alone; any other answer leaves
+      // the passenger where it was, so the screen stays as it is.
+      if (reply.status === 204) {
         params.onGetListInfo?.();
         goBack();
         showToast({
@@ -54,7 +56,7 @@ export const useFrequentCustomerDetail = () => {
     }
   };
 
-  /** A delete cannot be taken back, so it is confirmed first. */
+  /** A delete cannot be taken back (photos and passport included), so it is confirmed first. */
   const deleteCustomerInfo = (id: string | number | undefined) => {
     if (id === undefined || id === null || id === '') return;
     showAlert({

@@ -43,6 +43,8 @@ describe('showToast (bottom toast)', () => {
   it.each([
     [{ position: 20 }, { position: 20 }],
     [{ position: 0 }, { position: -20 - HEIGHT_SIZES.res90 }],
+    [{ centred: true }, { position: 0 }],
+    [{ centred: true, position: 20 }, { position: 0 }],
     [{ duration: 3000 }, { duration: 3000 }],
     [{ backgroundColor: '#ff0000' }, { backgroundColor: '#ff0000' }],
   ])('takes the caller option %p', (request, expected) => {

@@ -6,6 +6,8 @@ export interface BottomToastRequest {
   content: string;
   /** Facility convention: positive from the top, negative from the bottom; 0 or none for the default. */
   position?: number;
+  /** In the middle of the window rather than above the bottom (the facility's 0 means the default). */
+  centred?: boolean;
   duration?: number;
   backgroundColor?: string;
 }
@@ -22,11 +24,13 @@ export const TOAST_POSITIONS = toastApi.positions;
 export function showToast({
   content,
   position,
+  centred,
   duration,
   backgroundColor,
 }: BottomToastRequest): ToastHandle {
+  const placed = position ? position : toastApi.positions.BOTTOM - HEIGHT_SIZES.res90;
   return toastApi.show(content, {
-    position: position ? position : toastApi.positions.BOTTOM - HEIGHT_SIZES.res90,
+    position: centred ? toastApi.positions.CENTER : placed,
     duration: duration ?? BOTTOM_TOAST_DURATION,
     hideOnPress: true,
     backgroundColor: backgroundColor ?? COLORS.black,

@@ -29,6 +29,7 @@ import { useConnected } from '../../common/useConnected';
 import { CommentInput } from './CommentInput';
 import { CommentItem } from './CommentItem';
 import { EditCommentModal } from './EditCommentModal';
+import { useCommentKeyboard } from './useCommentKeyboard';
 
 export interface CommentSectionHandle {
   onNavigateToComment: () => void;
@@ -63,6 +64,11 @@ export const CommentSection = observer(
     const scrollY = useRef(0);
     const headerHeight = useRef(0);
     const returnOffset = useRef(0);
+    const keyboard = useCommentKeyboard(windowHeight, insets.bottom, -hidden);
+    const barOffset = useMemo(
+      () => Animated.subtract(inputOffset, keyboard.lift),
+      [inputOffset, keyboard.lift],
+    );
 
     const slide = (show: boolean) => {
       if (shown.current === show) return;
@@ -91,7 +97,8 @@ export const CommentSection = observer(
       if (y < 20) slide(false);
       else if (Math.floor(y) > Math.floor(headerHeight.current - windowHeight / 2 - THRESHOLD))
         slide(true);
-      else slide(false);
+      // While the reader types, scrolling never takes the field away.
+      else if (!keyboard.isShown()) slide(false);
     };
 
     useImperativeHandle(ref, () => ({
@@ -163,10 +170,11 @@ export const CommentSection = observer(
           testID="comment-list"
         />
         {online ? (
-          <Animated.View style={[styles.inputBar, { transform: [{ translateY: inputOffset }] }]}>
+          <Animated.View style={[styles.inputBar, { transform: [{ translateY: barOffset }] }]}>
             <CommentInput />
           </Animated.View>
         ) : null}
+        <Animated.View style={{ height: keyboard.spacer }} testID="comment-keyboard-spacer" />
         <EditCommentModal commentNewsStore={store} />
       </View>
     );

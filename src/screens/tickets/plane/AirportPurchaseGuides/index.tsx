@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, Header, LoadingIndicatorList } from '@/ui/components';
+import { AppText, Header, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 import { useAirportPurchaseGuide } from './useAirportPurchaseGuide';
@@ -12,7 +12,7 @@ import { useAirportPurchaseGuide } from './useAirportPurchaseGuide';
 export const AirportPurchaseGuides = observer(function AirportPurchaseGuides() {
   const insets = useSafeAreaInsets();
   const language = userProfileStore.language;
-  const { guide } = useAirportPurchaseGuide();
+  const { guide, isLoading } = useAirportPurchaseGuide();
 
   return (
     <View testID="airport-purchase-guides" style={styles.screen}>
@@ -24,15 +24,12 @@ export const AirportPurchaseGuides = observer(function AirportPurchaseGuides() {
         titleColor={COLORS.white}
         iconGoBackColor={COLORS.white}
       />
-      {guide === null ? (
-        <LoadingIndicatorList />
-      ) : (
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}>
-          <AppText testID="airport-purchase-guide-text">
-            {language === 'vi' ? guide.vi : guide.cn}
-          </AppText>
-        </ScrollView>
-      )}
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}>
+        <AppText testID="airport-purchase-guide-text">
+          {language === 'vi' ? guide.vi : guide.cn}
+        </AppText>
+      </ScrollView>
+      <LoadingLottie isLoading={isLoading} />
     </View>
   );
 });

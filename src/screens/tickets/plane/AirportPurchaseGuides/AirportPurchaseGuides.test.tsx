@@ -1,0 +1,36 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { changeLanguage } from '@/core/i18n';
+import { ROUTE_TABS } from '@/core/routes';
+import { deferReply, mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+
+import { AirportPurchaseGuides } from '.';
+
+const GUIDE = /purchase-guides/;
+
+afterEach(() => changeLanguage('cn'));
+
+const open = () =>
+  renderScreen(AirportPurchaseGuides, { name: ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT });
+
+describe('the flight purchase guide', () => {
+  it('covers the screen while the guide loads, then shows it in the interface language', async () => {
+    const http = mockHttp();
+    const reply = deferReply(http, 'get', GUIDE);
+    open();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    reply.respond(200, { purchaseGuide: 'Hướng dẫn', purchaseGuideCn: '购票须知' });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.getByTestId('airport-purchase-guide-text')).toHaveTextContent('购票须知');
+    changeLanguage('vi');
+    expect(await screen.findByText('Hướng dẫn')).toBeTruthy();
+  });
+
+  it('leaves the overlay and shows an empty guide when the request fails', async () => {
+    mockHttp().onGet(GUIDE).reply(500);
+    open();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.getByTestId('airport-purchase-guide-text')).toHaveTextContent('');
+  });
+});

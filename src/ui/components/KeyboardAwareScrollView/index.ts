@@ -1,0 +1,5 @@
+export {
+  KeyboardAwareScrollView,
+  offsetToReveal,
+  type KeyboardAwareScrollViewProps,
+} from './KeyboardAwareScrollView';
