@@ -132,7 +132,8 @@ describe('money moves once per order', () => {
     const url = at('api/v1/client/order-ticket-car/checkout/payment');
     alipayPay.mockResolvedValue({ resultStatus: '9000' });
     http.onPost(url).replyOnce(500).onPost(url).replyOnce(201, { detail: 'again' });
-    const pay = () => payTicketOrder({ orderId: 'o-9', method: 'alipay', checkoutMethod: 'ALIPAY' });
+    const pay = () =>
+      payTicketOrder({ orderId: 'o-9', method: 'alipay', checkoutMethod: 'ALIPAY' });
     await expect(pay()).resolves.toBe('FAILED');
     await expect(pay()).resolves.toBe('SUCCESS');
   });

@@ -80,7 +80,8 @@ describe('paying a digital order', () => {
   it('pays once while a payment of the order is on its way, then again', async () => {
     const checkout = deferReply(http, 'post', CHECKOUT);
     alipayPay.mockResolvedValue({ resultStatus: '6001' });
-    const pay = () => payDigitalOrder({ methodId: 'ali_pay', orderId: 'TOPUP-1', setTransactionId });
+    const pay = () =>
+      payDigitalOrder({ methodId: 'ali_pay', orderId: 'TOPUP-1', setTransactionId });
     const first = pay();
     await expect(pay()).resolves.toBeUndefined();
     await checkout.requested;
