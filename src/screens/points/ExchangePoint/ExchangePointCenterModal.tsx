@@ -88,7 +88,7 @@ function Pair({ label, value }: { label: string; value: string }) {
   );
 }
 
-export const ExchangeConfirmBody = observer(function ExchangeConfirmBody({
+const ExchangeConfirmBody = observer(function ExchangeConfirmBody({
   card,
 }: {
   card: ExchangeCardInfo;
