@@ -73,7 +73,18 @@ test('check in, exchange points for a free-shipping voucher and for a phone card
   await expect(modal).toContainText('Viettel');
   await tap(modal.getByTestId('exchange-modal-confirm-button'));
   await expect(modal).toContainText(cn('exchangePoint', 'success'));
+  // The card's 100 points are gone from the balance at once.
+  await expect(again.getByTestId('checkin-balance')).toHaveText('15');
   await tap(modal.getByTestId('exchange-modal-goto-card'));
   const order = topScreen(page, 'topup-detail-screen');
   await expect(order.getByTestId('bought-card-pin-1')).toHaveText(/^\d{4} \d{4} \d{4}\s*$/);
+
+  // Back on the points screen the balance is still the server's, and a second card of 100
+  // points is refused here, without a request.
+  await tap(order.getByTestId('header-back'));
+  const back = topScreen(page, 'exchange-point-screen');
+  await expect(back.getByTestId('checkin-balance')).toHaveText('15');
+  await tap(back.getByTestId('exchange-card-ex-viettel-10000'));
+  await tap(modal.getByTestId('exchange-modal-confirm-button'));
+  await expect(modal.getByTestId('exchange-modal-result-failed')).toBeVisible();
 });

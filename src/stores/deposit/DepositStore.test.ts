@@ -201,6 +201,29 @@ describe('creating the order', () => {
     expect(store).toMatchObject({ orderItemResponse: {}, isCreatingOrder: false });
   });
 
+  it('asks once for one choice while its order is on its way; a changed choice keeps only its own order', async () => {
+    const store = chosen();
+    const replies: ((reply: [number, unknown]) => void)[] = [];
+    http.onPost(CREATE).reply(() => new Promise((resolve) => replies.push(resolve)));
+    const onFail = jest.fn();
+    const first = store.createOrderDigital({ onFail });
+    // The payment screen mounted again for the same choice.
+    const again = store.createOrderDigital({ onFail });
+    await Promise.resolve();
+    expect(http.history.post).toHaveLength(1);
+    store.setCardDetail({ id: 12, price: 100000, currencyCny: 29 });
+    const changed = store.createOrderDigital();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(http.history.post).toHaveLength(2);
+    replies[1]([201, { orderId: 'for-12', totalNetPrice: 29 }]);
+    await expect(changed).resolves.toBe(true);
+    replies[0]([201, { orderId: 'for-11', totalNetPrice: 14.5 }]);
+    await expect(first).resolves.toBeUndefined();
+    await expect(again).resolves.toBeUndefined();
+    expect(store.orderItemResponse).toEqual({ orderId: 'for-12', totalNetPrice: 29 });
+    expect(onFail).not.toHaveBeenCalled();
+  });
+
   it('writes nothing when the reply arrives after a sign-out', async () => {
     const store = chosen();
     const reply = deferReply(http, 'post', CREATE);

@@ -66,6 +66,9 @@ export class DepositStore {
 
   private readonly deps: DepositStoreDeps;
   private networkCheck = 0;
+  /** The create on its way: the choice it was asked for, and its answer to come. */
+  private creating: { choice: string; run: Promise<true | undefined> } | undefined;
+  private createTurn = 0;
 
   constructor(deps: DepositStoreDeps = defaultDeps()) {
     this.deps = deps;
@@ -116,6 +119,8 @@ export class DepositStore {
     this.cardProvider = null;
     this.listTopupPhoneSuccess = [];
     this.networkCheck += 1;
+    this.creating = undefined;
+    this.createTurn += 1;
   }
 
   setCartStatus(status: string) {
@@ -255,20 +260,41 @@ export class DepositStore {
   /**
    * Creates the digital order from the choice held now. The record of an
    * earlier order is dropped first, so nothing can pay it while the new one
-   * is on its way.
+   * is on its way. While the same choice is already being created (the
+   * payment screen mounted again), the running create answers for both: a
+   * second request would leave an unpaid order nobody sees. Only the reply to
+   * the latest create is kept.
    */
-  async createOrderDigital({
+  createOrderDigital({
     onSuccess,
     onFail,
   }: { onSuccess?: () => void; onFail?: (error: unknown) => void } = {}): Promise<
     true | undefined
   > {
-    const stillCurrent = sessionTurn();
     const data = buildDigitalOrderBody(this);
+    const choice = JSON.stringify(data);
+    if (this.creating?.choice === choice) return this.creating.run;
+    const run = this.sendOrder(data, { onSuccess, onFail });
+    const entry = { choice, run };
+    this.creating = entry;
+    void run.finally(() => {
+      if (this.creating === entry) this.creating = undefined;
+    });
+    return run;
+  }
+
+  private async sendOrder(
+    data: ReturnType<typeof buildDigitalOrderBody>,
+    { onSuccess, onFail }: { onSuccess?: () => void; onFail?: (error: unknown) => void },
+  ): Promise<true | undefined> {
+    const stillCurrent = sessionTurn();
+    this.createTurn += 1;
+    const turn = this.createTurn;
+    const isLatest = () => stillCurrent() && turn === this.createTurn;
     this.startOrder();
     try {
       const reply = await this.deps.orderApi.createDigitalOrderAPI({ data });
-      if (!stillCurrent()) return undefined;
+      if (!isLatest()) return undefined;
       if (!reply) {
         this.applyOrderReply({});
         return undefined;
@@ -277,7 +303,7 @@ export class DepositStore {
       onSuccess?.();
       return reply.status === HTTP_CREATED ? true : undefined;
     } catch (error) {
-      if (!stillCurrent()) return undefined;
+      if (!isLatest()) return undefined;
       this.applyOrderReply({});
       onFail?.(error);
       return undefined;

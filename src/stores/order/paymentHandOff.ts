@@ -10,6 +10,7 @@ import type { CheckoutReply } from '@/services/order/types';
 import { PaymentMethodIds } from '@/services/payment';
 import { listStoreMobx } from '@/stores/market';
 import {
+  payOncePerOrder,
   payWithAlipay,
   payWithWechat,
   showPaymentNotice,
@@ -155,19 +156,31 @@ const settlePaidGoodsOrder = (orderId: string): GoodsPaymentAnswer => {
  * Pays the order on the checkout with the chosen app. `closeSheet` runs
  * once the payment app has been started (Alipay) or has answered (WeChat).
  * The answer names the result to show; none means there is nothing to show
- * (the order stays payable, any notice has been shown).
+ * (the order stays payable, any notice has been shown). While the order's
+ * payment is on its way, a second call sends nothing and answers nothing.
  */
 export const payGoodsOrder = async ({
   methodId,
   closeSheet,
   hooks,
-}: {
+}: GoodsPaymentRequest): Promise<GoodsPaymentAnswer | undefined> => {
+  const orderId = ordersClass.orderId;
+  if (!orderId) return undefined;
+  return payOncePerOrder('goods', orderId, () =>
+    payGoodsOrderOnce(orderId, { methodId, closeSheet, hooks }),
+  );
+};
+
+interface GoodsPaymentRequest {
   methodId: string | undefined;
   closeSheet: () => void;
   hooks: CheckoutHooks;
-}): Promise<GoodsPaymentAnswer | undefined> => {
-  const orderId = ordersClass.orderId;
-  if (!orderId) return undefined;
+}
+
+const payGoodsOrderOnce = async (
+  orderId: string,
+  { methodId, closeSheet, hooks }: GoodsPaymentRequest,
+): Promise<GoodsPaymentAnswer | undefined> => {
   const stillCurrent = sessionTurn();
   const params = buildFeeShipBody(ordersClass.deliveryMethodOfStore);
   let answer: GoodsPaymentAnswer | undefined;

@@ -13,6 +13,7 @@ export { payWithAlipay } from './alipayHandOff';
 export { setAlipayReturnScheme } from './alipayReturn';
 export { showAlipayUnavailable, showPaymentNotice, showRetryAlert } from './alerts';
 export { registerAlipayStandIn } from './alipayStandIn';
+export { payOncePerOrder } from './payingOrders';
 export { payWithWechat, wechatPayParamsOf, type WechatPrepared } from './wechatHandOff';
 export { onPayWechat, type WechatPayParams } from './wechatPay';
 // The methods each checkout offers, for the views that draw the choice.

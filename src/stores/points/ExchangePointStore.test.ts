@@ -7,6 +7,10 @@ import { at } from '@/test/sessionWorld';
 
 import { ExchangePointModalType, ExchangePointStore } from './ExchangePointStore';
 
+const waitUntil = async (done: () => boolean) => {
+  for (let turn = 0; turn < 50 && !done(); turn += 1) await new Promise((r) => setTimeout(r, 0));
+};
+
 describe('points store order loader', () => {
   let http: MockAdapter;
   let store: ExchangePointStore;
@@ -104,6 +108,51 @@ describe('points store exchange and check-in information', () => {
         expect(JSON.parse(http.history.post[0].data)).toEqual({ exchangePointId: 'ex-1' });
     },
   );
+
+  it.each([
+    ['a success', [201, { id: 'TOPUP-E1', topupStatus: 'success' }]],
+    // A refused or lost request may still have moved points on the server.
+    ['a refusal', [400, { message: 'no' }]],
+    ['no connection', 'network'],
+  ] as const)(
+    'loads the profile again after %s, before the outcome shows',
+    async (_case, reply) => {
+      let finishReload: () => void = () => undefined;
+      const getProfileUser = jest.fn(() => new Promise<void>((r) => (finishReload = r)));
+      const withProfile = new ExchangePointStore({}, () => ({ getProfileUser }));
+      withProfile.setModalVisible({ visible: true, info: card });
+      const route = http.onPost(at('api/v1/client/exchange-points/card'));
+      if (reply === 'network') route.networkError();
+      else route.reply(reply[0], reply[1]);
+      const confirming = withProfile.confirmExchange(1000);
+      await waitUntil(() => getProfileUser.mock.calls.length > 0);
+      // The balance the next confirmation is checked against is not in yet.
+      expect(withProfile.topupStatus).toBe('FETCHING');
+      expect(withProfile.isExchanging).toBe(true);
+      finishReload();
+      await confirming;
+      expect(getProfileUser).toHaveBeenCalledTimes(1);
+      expect(withProfile.isExchanging).toBe(false);
+    },
+  );
+
+  it('reloads nothing without a chosen card, nor after a sign-out', async () => {
+    const getProfileUser = jest.fn(async () => undefined);
+    const withProfile = new ExchangePointStore({}, () => ({ getProfileUser }));
+    withProfile.setModalVisible({ visible: true, info: 'text' });
+    await withProfile.confirmExchange(1000);
+    expect(withProfile.topupStatus).toBe('SYSTEM_FAILED');
+    withProfile.setModalVisible({ visible: true, info: card });
+    const reply = deferReply(http, 'post', at('api/v1/client/exchange-points/card'));
+    const confirming = withProfile.confirmExchange(1000);
+    await reply.requested;
+    endSessionGeneration();
+    withProfile.clear();
+    reply.respond(201, { id: 'TOPUP-E1', topupStatus: 'success' });
+    await confirming;
+    expect(getProfileUser).not.toHaveBeenCalled();
+    expect(withProfile.isExchanging).toBe(false);
+  });
 
   it('loads the order of the last exchange when no order id is given', async () => {
     http

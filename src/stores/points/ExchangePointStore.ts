@@ -55,6 +55,11 @@ const DEFAULT_API: PointsApi = {
   getInfoCheckinUser: () => USER_API.getInfoCheckinUser(),
 };
 
+/** What the store needs of the profile store: a reload that brings the new balance. */
+export interface PointsProfile {
+  getProfileUser(): Promise<unknown>;
+}
+
 /**
  * The points programme's store: the check-in information, the table of cards
  * that points buy, the centre modal of the exchange screen and the progress of
@@ -72,12 +77,20 @@ export class ExchangePointStore {
   exchangePointTableData: ExchangePointTier[] = [];
   exchangePointResponse: ExchangePointReply | undefined = {};
 
+  /** True from a confirmed exchange until its outcome, and the balance after it, are in. */
+  isExchanging = false;
+
   private running = 0;
   private readonly api: PointsApi;
+  private readonly profile: () => PointsProfile | undefined;
 
-  constructor(api: Partial<PointsApi> = {}) {
+  constructor(
+    api: Partial<PointsApi> = {},
+    profile: () => PointsProfile | undefined = () => undefined,
+  ) {
     this.api = { ...DEFAULT_API, ...api };
-    makeObservable<ExchangePointStore, 'running'>(this, {
+    this.profile = profile;
+    makeObservable<ExchangePointStore, 'running' | 'setExchanging'>(this, {
       isModalVisible: observable,
       info: observable.ref,
       modalType: observable,
@@ -86,7 +99,9 @@ export class ExchangePointStore {
       infoCheckin: observable.ref,
       exchangePointTableData: observable.ref,
       exchangePointResponse: observable.ref,
+      isExchanging: observable,
       running: false,
+      setExchanging: action,
       isModalShown: computed,
       setFetchStatus: action,
       setInfoCheckin: action,
@@ -120,6 +135,10 @@ export class ExchangePointStore {
 
   setExchangePointResponse(body: ExchangePointReply | undefined) {
     this.exchangePointResponse = body;
+  }
+
+  private setExchanging(exchanging: boolean) {
+    this.isExchanging = exchanging;
   }
 
   setTopupStatus(status: string | undefined) {
@@ -181,22 +200,47 @@ export class ExchangePointStore {
     }
   }
 
-  /** Exchanges points for the card held in `info`. */
+  /**
+   * Exchanges points for the card held in `info`. A call while an exchange is
+   * running does nothing: a second tap on "confirm" would buy a second card.
+   * Once the server has answered, the profile is loaded again, so the balance
+   * shown, and the one the next confirmation is checked against, is the new one.
+   */
   async onExchangePoint() {
+    if (this.isExchanging) return undefined;
     const card = this.info;
+    this.setExchanging(true);
     this.setTopupStatus(TOPUP_STATUS.FETCHING);
     const stillCurrent = sessionTurn();
+    let status: string | undefined = TOPUP_STATUS.SYSTEM_FAILED;
+    let answer: Awaited<ReturnType<PointsApi['postExchangePointAPI']>> | undefined;
+    let sent = false;
     try {
       if (!isCardInfo(card)) throw new Error('No card chosen');
-      const reply = await this.api.postExchangePointAPI({ exchangePointId: card.id });
-      if (!stillCurrent()) return undefined;
-      const body = isRecord(reply?.data) ? (reply.data as ExchangePointReply) : {};
-      this.setExchangePointResponse(body);
-      this.setTopupStatus(typeof body.topupStatus === 'string' ? body.topupStatus : undefined);
-      return reply;
+      sent = true;
+      answer = await this.api.postExchangePointAPI({ exchangePointId: card.id });
+      if (stillCurrent()) {
+        const body = isRecord(answer?.data) ? (answer.data as ExchangePointReply) : {};
+        this.setExchangePointResponse(body);
+        status = typeof body.topupStatus === 'string' ? body.topupStatus : undefined;
+      }
     } catch {
-      if (stillCurrent()) this.setTopupStatus(TOPUP_STATUS.SYSTEM_FAILED);
-      return undefined;
+      answer = undefined;
+    }
+    // A refused or lost request may still have moved points on the server.
+    if (sent && stillCurrent()) await this.reloadBalance();
+    // After a sign-out the store was emptied, for the next user too.
+    if (!stillCurrent()) return undefined;
+    this.setExchanging(false);
+    this.setTopupStatus(status);
+    return answer;
+  }
+
+  private async reloadBalance() {
+    try {
+      await this.profile()?.getProfileUser();
+    } catch {
+      // the balance shown stays; the server still checks the next exchange
     }
   }
 
@@ -205,6 +249,7 @@ export class ExchangePointStore {
    * the exchange ends "failed" without a request.
    */
   async confirmExchange(balance: number) {
+    if (this.isExchanging) return undefined;
     const card = this.info;
     const cost = isCardInfo(card) ? Number(card.point) : NaN;
     if (Number.isFinite(cost) && cost > (Number.isFinite(balance) ? balance : 0)) {
@@ -249,5 +294,6 @@ export class ExchangePointStore {
     this.infoCheckin = null;
     this.exchangePointTableData = [];
     this.exchangePointResponse = {};
+    this.isExchanging = false;
   }
 }

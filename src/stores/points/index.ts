@@ -11,6 +11,7 @@ export {
   type ExchangeCardInfo,
   type ExchangePointModalKind,
   type PointsApi,
+  type PointsProfile,
 } from './ExchangePointStore';
 export {
   CHALLENGE_PAGE_SIZE,
@@ -20,7 +21,7 @@ export {
 } from './ChallengeStore';
 
 /** The points programme's one store for the process. */
-export const exchangePointStore = new ExchangePointStore();
+export const exchangePointStore = new ExchangePointStore({}, () => userProfileStore);
 
 // A profile load writes the balance into the list shown last; an exchange reloads the profile.
 setCurrentPointsStoreProvider(() => ChallengeStore.getCurrentStore());

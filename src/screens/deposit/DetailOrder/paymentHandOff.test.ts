@@ -4,7 +4,7 @@ import { Alipay } from '@/platform/alipay';
 import { PlatformUnsupportedError } from '@/platform/unsupported';
 import { onPayWechat } from '@/stores/payment/wechatPay';
 import { userProfileStore } from '@/stores/userProfile';
-import { mockHttp } from '@/test/httpMock';
+import { deferReply, mockHttp } from '@/test/httpMock';
 import { at } from '@/test/sessionWorld';
 
 import { payDigitalOrder } from './paymentHandOff';
@@ -75,5 +75,21 @@ describe('paying a digital order', () => {
       payDigitalOrder({ methodId: 'ali_pay', orderId: 'TOPUP-1', setTransactionId }),
     ).resolves.toBe('failed');
     expect(alipayPay).not.toHaveBeenCalled();
+  });
+
+  it('pays once while a payment of the order is on its way, then again', async () => {
+    const checkout = deferReply(http, 'post', CHECKOUT);
+    alipayPay.mockResolvedValue({ resultStatus: '6001' });
+    const pay = () =>
+      payDigitalOrder({ methodId: 'ali_pay', orderId: 'TOPUP-1', setTransactionId });
+    const first = pay();
+    await expect(pay()).resolves.toBeUndefined();
+    await checkout.requested;
+    checkout.respond(201, { transactionId: 'TX-9', detail: 'biz_content=TOPUP-1' });
+    await expect(first).resolves.toBe('refused');
+    expect(http.history.post).toHaveLength(1);
+    expect(alipayPay).toHaveBeenCalledTimes(1);
+    await expect(pay()).resolves.toBe('refused');
+    expect(http.history.post).toHaveLength(2);
   });
 });

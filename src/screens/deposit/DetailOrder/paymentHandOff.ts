@@ -1,6 +1,6 @@
 import { PaymentMethodIds, PaymentMethods } from '@/services/payment';
 import { handleCheckOutWithWeChatPay, postCheckoutOrder } from '@/stores/order';
-import { payWithAlipay } from '@/stores/payment';
+import { payOncePerOrder, payWithAlipay } from '@/stores/payment';
 
 /**
  * How the payment of a digital order ended:
@@ -22,9 +22,15 @@ export interface DigitalPaymentRequest {
 
 /**
  * Checks the order out through the shared hand-off (the payment method is
- * set first) and hands it to the chosen payment app.
+ * set first) and hands it to the chosen payment app. While the order's
+ * payment is on its way, a second call sends nothing and answers nothing.
  */
-export const payDigitalOrder = async ({
+export const payDigitalOrder = (
+  request: DigitalPaymentRequest,
+): Promise<DigitalPaymentOutcome | undefined> =>
+  payOncePerOrder('topUp', request.orderId, () => payOnce(request));
+
+const payOnce = async ({
   methodId,
   orderId,
   setTransactionId,

@@ -73,7 +73,7 @@ export const useLogicTransactionButton = ({
       if (outcome === 'paid') await onPaymentSucceeded(orderId, setTransactionId);
       else if (outcome === 'failed') onPaymentFailed(orderId, setTransactionId);
       else if (outcome === 'refused') onPaymentRefused(orderId, setTransactionId);
-      else onPaymentUnavailable();
+      else if (outcome === 'unavailable') onPaymentUnavailable();
     } catch {
       onPaymentFailed(orderId, setTransactionId);
     } finally {

@@ -4,7 +4,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { toastApi } from '@/platform/toast';
 import { exchangePointStore } from '@/stores/points';
 import { userProfileStore } from '@/stores/userProfile';
-import { mockHttp } from '@/test/httpMock';
+import { deferReply, mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { at, fakeUser } from '@/test/sessionWorld';
 import { getLocalized } from '@/core/i18n';
@@ -22,6 +22,7 @@ const INFO = at('api/v1/client/orders/getMilestoneCheckIn');
 const TABLE = at('api/v1/client/exchange-points/listCard');
 const CHECK_IN = at('api/v1/client/checkin-users');
 const EXCHANGE = at('api/v1/client/exchange-points/card');
+const PROFILE = /api\/v1\/auth\/profile/;
 
 const card = (operator: string, price: number) => ({ id: `${operator}-${price}`, operator, price });
 const tier = (point: number, price: number, operators = ['mobifone', 'viettel', 'vinaphone']) => ({
@@ -259,6 +260,53 @@ describe('the check-in and exchange screen', () => {
     expect(http.history.post).toHaveLength(reply ? 1 : 0);
     fireEvent.press(screen.getByTestId('exchange-modal-close'));
     expect(screen.queryByTestId('exchange-modal')).toBeNull();
+  });
+
+  it('shows the balance the server holds after a card exchange and checks the next one against it', async () => {
+    userProfileStore.setUser(fakeUser({ canCheckin: true, amountAccumulation: 150 }));
+    const exchange = deferReply(http, 'post', EXCHANGE);
+    http.onGet(PROFILE).reply(200, {
+      data: fakeUser({ canCheckin: true, amountAccumulation: 50 }),
+      isCheckin: false,
+    });
+    open();
+    expect(await screen.findByTestId('checkin-balance')).toHaveTextContent('150');
+    fireEvent.press(await screen.findByTestId('exchange-card-viettel-10000'));
+    fireEvent.press(screen.getByTestId('exchange-modal-confirm-button'));
+    await exchange.requested;
+    // A second confirmation while the first runs buys nothing.
+    act(() => void exchangePointStore.confirmExchange(150));
+    await act(async () => exchange.respond(201, { id: 'TOPUP-P1', topupStatus: 'pending' }));
+    expect(await screen.findByTestId('exchange-modal-result-pending')).toBeTruthy();
+    expect(screen.getByTestId('checkin-balance')).toHaveTextContent('50');
+    expect(http.history.post).toHaveLength(1);
+
+    // The 150 shown before would still have bought a card; the 50 held now does not.
+    fireEvent.press(screen.getByTestId('exchange-modal-close'));
+    fireEvent.press(screen.getByTestId('exchange-card-mobifone-10000'));
+    fireEvent.press(screen.getByTestId('exchange-modal-confirm-button'));
+    expect(await screen.findByTestId('exchange-modal-result-failed')).toBeTruthy();
+    expect(http.history.post).toHaveLength(1);
+  });
+
+  it('draws the confirm button busy while an exchange runs, and a tap on it sends nothing', async () => {
+    const exchange = deferReply(http, 'post', EXCHANGE);
+    http.onGet(PROFILE).reply(500, {});
+    open();
+    fireEvent.press(await screen.findByTestId('exchange-card-viettel-10000'));
+    expect(screen.queryByTestId('exchange-modal-confirm-button-busy')).toBeNull();
+    fireEvent.press(screen.getByTestId('exchange-modal-confirm-button'));
+    await exchange.requested;
+    // A card picked meanwhile brings the confirmation back, busy until the exchange ends.
+    act(() => exchangePointStore.setTopupStatus('IDLE'));
+    const button = screen.getByTestId('exchange-modal-confirm-button');
+    expect(button).toBeDisabled();
+    expect(screen.getByTestId('exchange-modal-confirm-button-busy')).toBeTruthy();
+    expect(button).not.toHaveTextContent(getLocalized('deposit.confirm'));
+    fireEvent.press(button);
+    await act(async () => exchange.respond(201, { id: 'TOPUP-P1', topupStatus: 'success' }));
+    expect(await screen.findByTestId('exchange-modal-result-success')).toBeTruthy();
+    expect(http.history.post).toHaveLength(1);
   });
 
   it('shows no modal that was opened with neither kind nor content', async () => {

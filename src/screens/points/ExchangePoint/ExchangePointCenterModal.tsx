@@ -32,22 +32,32 @@ function ModalButton({
   text,
   onPress,
   primary,
+  busy,
   testID,
 }: {
   text: string;
   onPress: () => void;
   primary?: boolean;
+  /** Taps do nothing and a spinner stands in for the text. */
+  busy?: boolean;
   testID: string;
 }) {
+  const color = primary ? COLORS.white : COLORS.black;
   return (
     <Pressable
-      style={[styles.button, primary ? styles.primary : styles.secondary]}
+      style={[styles.button, primary ? styles.primary : styles.secondary, busy && styles.busy]}
       onPress={onPress}
+      disabled={busy}
+      accessibilityState={{ disabled: !!busy, busy: !!busy }}
       testID={testID}
     >
-      <AppText bold="bold" color={primary ? COLORS.white : COLORS.black}>
-        {text}
-      </AppText>
+      {busy ? (
+        <ActivityIndicator size="small" color={color} testID={`${testID}-busy`} />
+      ) : (
+        <AppText bold="bold" color={color}>
+          {text}
+        </AppText>
+      )}
     </Pressable>
   );
 }
@@ -99,6 +109,7 @@ const ExchangeConfirmBody = observer(function ExchangeConfirmBody({
         <ModalButton
           primary
           text={getLocalized('deposit.confirm')}
+          busy={exchangePointStore.isExchanging}
           onPress={() =>
             void exchangePointStore.confirmExchange(
               Number(userProfileStore.user.amountAccumulation),
@@ -239,6 +250,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 6 },
   primary: { backgroundColor: COLORS.rustyRed },
   secondary: { backgroundColor: COLORS.smoke },
+  busy: { opacity: 0.7 },
   resultHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   waiting: { alignItems: 'center', gap: 12 },
 });

@@ -7,7 +7,12 @@ import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
-import { BookingTicketHistory, getOrderStatus, type TicketOrder } from '@/stores/tickets/history';
+import {
+  BookingTicketHistory,
+  getOrderStatus,
+  shownOrderStatus,
+  type TicketOrder,
+} from '@/stores/tickets/history';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
 import { AppText, LoadingLottie } from '@/ui/components';
@@ -189,7 +194,7 @@ export const BookingTicketHistoryItem = observer(function BookingTicketHistoryIt
               {titleOf(kind, item)}
             </AppText>
           </View>
-          <AppText testID={`${testID}-status`}>{getOrderStatus(item.status)}</AppText>
+          <AppText testID={`${testID}-status`}>{getOrderStatus(shownOrderStatus(item))}</AppText>
         </View>
         <View style={styles.route}>
           <View style={styles.fill}>

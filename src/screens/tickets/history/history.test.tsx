@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
-import { BookingTicketHistory } from '@/stores/tickets/history';
+import { BookingTicketHistory, getOrderStatus } from '@/stores/tickets/history';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
@@ -88,5 +88,25 @@ describe('booking history screen', () => {
     // The filter holds for every tab: the car order leaves the waiting tab's count too.
     expect(await screen.findByText('待出行(1)')).toBeTruthy();
     expect(screen.getByText('全部(1)')).toBeTruthy();
+  });
+
+  it('shows an unpaid order past its payment time as expired, without a pay button', async () => {
+    const unpaid = { orderType: 'TICKET_TRAIN', status: 'UNPAID', amount: 300 };
+    const orders = [
+      { ...unpaid, id: 'u-late', orderExpiredTime: '2020-01-01T00:00:00Z' },
+      { ...unpaid, id: 'u-open', orderExpiredTime: '2999-01-01T00:00:00Z' },
+    ];
+    http.onGet(LIST).reply(200, { totalItems: orders.length, data: { data: orders } });
+    renderScreen(BookingTicketHistoryTab, { name: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB });
+    fireEvent.press(await screen.findByTestId('history-tab-UNPAID'));
+    expect(await screen.findByTestId('history-card-u-late-status')).toHaveTextContent(
+      getOrderStatus('EXPIRED'),
+    );
+    expect(screen.queryByTestId('history-card-u-late-pay')).toBeNull();
+    expect(screen.getByTestId('history-card-u-late-delete')).toBeTruthy();
+    expect(screen.getByTestId('history-card-u-open-status')).toHaveTextContent(
+      getOrderStatus('UNPAID'),
+    );
+    expect(screen.getByTestId('history-card-u-open-pay')).toBeTruthy();
   });
 });

@@ -38,12 +38,14 @@ describe('status buttons of the history cards', () => {
     ['plane', 'RECEIVED', {}, 'none'],
     ['plane', 'PAID', {}, 'cancel:black'],
     ['plane', 'CANCELLING', {}, 'none'],
-    // Past its payment or refund time an order offers neither.
-    ['car', 'UNPAID', { orderExpiredTime: PAST }, 'none'],
+    // Past its payment time an unpaid order is offered as expired; past its refund time a
+    // paid one offers no cancel.
+    ['car', 'UNPAID', { orderExpiredTime: PAST }, 'delete:red'],
     ['car', 'UNPAID', { orderExpiredTime: FUTURE }, 'pay:orange'],
-    ['bus', 'UNPAID', { orderExpiredTime: PAST }, 'none'],
-    ['train', 'UNPAID', { orderExpiredTime: PAST }, 'none'],
-    ['plane', 'UNPAID', { orderExpiredTime: PAST }, 'none'],
+    ['bus', 'UNPAID', { orderExpiredTime: PAST }, 'delete:red'],
+    ['train', 'UNPAID', { orderExpiredTime: PAST }, 'delete:red'],
+    ['plane', 'UNPAID', { orderExpiredTime: PAST }, 'delete:red'],
+    ['train', 'WAITING_FOR_TRAVEL', { orderExpiredTime: PAST }, 'none'],
     ['car', 'PAID', { refundNote: { refundPercent: 50, appointmentDate: PAST } }, 'none'],
     [
       'car',

@@ -2,6 +2,8 @@ import { formatDateToGmt7 } from '@/core/formatters';
 import { ROUTE_TABS } from '@/core/routes';
 import { TicketTabViewIndex } from '@/services/tickets/shared';
 import type { TicketOrder } from '@/stores/tickets/history';
+// The plain rule module, not the store's index: these rules also run outside the app.
+import { shownOrderStatus } from '@/stores/tickets/history/paymentWindow';
 
 export type CardKind = 'car' | 'bus' | 'train' | 'plane';
 export type StatusAction = 'delete' | 'pay' | 'cancel';
@@ -79,34 +81,30 @@ export const isCashOrder = (order: TicketOrder) => order.refundNote?.paymentMeth
 
 /**
  * The status button of a card. Only an unpaid order is paid: a paid or closed
- * order (waiting, received, paid in cash, cancelling, refunded) gets none.
+ * order (waiting, received, paid in cash, cancelling, refunded) gets none, and
+ * an unpaid one past its payment time is offered as expired.
  */
 export const statusButtonOf = (
   kind: CardKind,
   order: TicketOrder,
   now = Date.now(),
 ): StatusButton | undefined => {
-  const status = order.status ?? '';
-  // An order whose payment time is over can no longer be paid, nor one whose refund time is
-  // over be refunded; the server would refuse either.
-  const pay = isPast(order.orderExpiredTime, now) ? undefined : PAY;
+  const status = shownOrderStatus(order, now) ?? '';
+  // An order whose refund time is over can no longer be refunded; the server would refuse it.
   const cancel = isPast(refundDeadlineOf(kind, order), now) ? undefined : CANCEL;
+  if (status === 'EXPIRED') return DELETE;
+  if (status === 'UNPAID') return PAY;
   if (kind === 'car') {
-    if (status === 'EXPIRED') return DELETE;
-    if (status === 'UNPAID') return pay;
     if (CAR_PAID.includes(status) && !order.refundType && cancel) {
       return isNonRefundable(order) ? { ...CANCEL, tone: 'silver' } : CANCEL;
     }
     return undefined;
   }
   if (kind === 'plane') {
-    if (status === 'EXPIRED' || status === 'COMPLETED') return DELETE;
-    if (status === 'UNPAID') return pay;
+    if (status === 'COMPLETED') return DELETE;
     if (status === 'PAID') return cancel;
     return undefined;
   }
-  if (status === 'EXPIRED') return DELETE;
-  if (status === 'UNPAID') return pay;
   if (['PAID', 'RECEIVED', 'HAVE_TICKET'].includes(status)) return cancel;
   return undefined;
 };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { BookingTicketHistory } from '@/stores/tickets/history';
+import { BookingTicketHistory, getOrderStatus } from '@/stores/tickets/history';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
@@ -306,28 +306,36 @@ describe('bus order detail', () => {
     });
   });
 
+  const LATER = '2030-01-01T05:36:00';
   it.each([
-    ['PAID', ['cancel', 'reorder'], false],
-    ['EXPIRED', ['delete'], false],
-    ['COMPLETED', ['reorder'], false],
-    ['UNPAID', ['pay'], true],
-  ])('a %s order offers %j', async (status, actions, expiryLine) => {
-    http
-      .onGet(DETAIL('b1'))
-      .reply(200, { ...busOrder, status, orderExpiredTime: '2030-01-01T05:36:00' });
-    renderScreen(BusOrderDetails, {
-      name: ROUTE_TABS.BUS_ORDER_DETAILS,
-      params: { orderId: 'b1', isFromBookingHistoryItem: true },
-    });
-    const footer = await screen.findByTestId('order-detail-footer');
-    for (const action of ['delete', 'cancel', 'reorder', 'pay']) {
-      expect(within(footer).queryByTestId(`order-detail-${action}`) !== null).toBe(
-        actions.includes(action),
-      );
-    }
-    expect(within(footer).queryByText(/2030-01-01 05:36:00/) !== null).toBe(expiryLine);
-    expect(screen.queryByTestId('order-detail-tickets')).toBeNull();
-  });
+    ['PAID', LATER, ['cancel', 'reorder'], false, 'PAID'],
+    ['EXPIRED', LATER, ['delete'], false, 'EXPIRED'],
+    ['COMPLETED', LATER, ['reorder'], false, 'COMPLETED'],
+    ['UNPAID', LATER, ['pay'], true, 'UNPAID'],
+    // Paid already: no second payment.
+    ['RECEIVED', LATER, ['reorder'], false, 'RECEIVED'],
+    ['PAID_IN_COD', LATER, ['reorder'], false, 'PAID_IN_COD'],
+    // Past its payment time: shown as the expired orders are, never paid.
+    ['UNPAID', '2020-01-01T05:36:00', ['delete'], false, 'EXPIRED'],
+  ])(
+    'a %s order payable until %s offers %j',
+    async (status, orderExpiredTime, actions, expiryLine, shown) => {
+      http.onGet(DETAIL('b1')).reply(200, { ...busOrder, status, orderExpiredTime });
+      renderScreen(BusOrderDetails, {
+        name: ROUTE_TABS.BUS_ORDER_DETAILS,
+        params: { orderId: 'b1', isFromBookingHistoryItem: true },
+      });
+      const footer = await screen.findByTestId('order-detail-footer');
+      for (const action of ['delete', 'cancel', 'reorder', 'pay']) {
+        expect(within(footer).queryByTestId(`order-detail-${action}`) !== null).toBe(
+          actions.includes(action),
+        );
+      }
+      expect(within(footer).queryByText(/05:36:00/) !== null).toBe(expiryLine);
+      expect(screen.getByTestId('order-detail-status')).toHaveTextContent(getOrderStatus(shown));
+      expect(screen.queryByTestId('order-detail-tickets')).toBeNull();
+    },
+  );
 
   it('cancels a paid order through the refund modal, then reloads the history and goes back', async () => {
     http.onGet(DETAIL('b1')).reply(200, { ...busOrder, status: 'PAID' });

@@ -16,20 +16,39 @@ import {
 import { callInZone } from '@/test/deviceZone';
 
 describe('actions by status', () => {
+  const NOW = Date.parse('2026-12-28T05:00:00.000Z');
+  const PAST = '2026-12-28T04:59:00.000Z';
+  const LATER = '2026-12-28T05:15:00.000Z';
+
   it.each([
-    ['EXPIRED', ['delete']],
-    ['PAID', ['cancel', 'reorder']],
-    ['HAVE_TICKET', ['cancel', 'reorder']],
-    ['REFUNDED', ['reorder']],
-    ['COMPLETED', ['reorder']],
-    ['CANCELLING', ['reorder']],
-    ['UNPAID', ['pay']],
-    ['WAITING_FOR_TRAVEL', ['pay']],
-    ['RECEIVED', ['pay']],
-    ['PAID_IN_COD', ['pay']],
-    [undefined, ['pay']],
-  ])('the bus and train footer offers for %s: %j', (status, actions) => {
-    expect(footerActions(status)).toEqual(actions);
+    ['EXPIRED', undefined, ['delete']],
+    ['PAID', undefined, ['cancel', 'reorder']],
+    ['HAVE_TICKET', undefined, ['cancel', 'reorder']],
+    ['REFUNDED', undefined, ['reorder']],
+    ['COMPLETED', undefined, ['reorder']],
+    ['CANCELLING', undefined, ['reorder']],
+    ['UNPAID', undefined, ['pay']],
+    ['UNPAID', LATER, ['pay']],
+    // Its payment time is over: shown as expired, never paid.
+    ['UNPAID', PAST, ['delete']],
+    ['UNPAID', '2026-12-28T05:00:00.000Z', ['delete']],
+    ['UNPAID', 'not a date', ['pay']],
+    // Paid already: a second payment is never offered.
+    ['WAITING_FOR_TRAVEL', LATER, ['reorder']],
+    ['RECEIVED', undefined, ['reorder']],
+    ['PAID_IN_COD', undefined, ['reorder']],
+    ['PAID', PAST, ['cancel', 'reorder']],
+    [undefined, undefined, ['reorder']],
+  ])(
+    'the bus and train footer offers for %s expiring %s: %j',
+    (status, orderExpiredTime, actions) => {
+      expect(footerActions({ status, orderExpiredTime }, NOW)).toEqual(actions);
+    },
+  );
+
+  it('the car payment block offers an unpaid order past its payment time as expired', () => {
+    expect(carActions({ status: 'UNPAID', orderExpiredTime: PAST }, NOW)).toEqual(['delete']);
+    expect(carActions({ status: 'UNPAID', orderExpiredTime: LATER }, NOW)).toEqual(['pay']);
   });
 
   it.each([

@@ -2,6 +2,8 @@ import type { BusCoach } from '@/services/tickets/bus';
 import { dayjs } from '@/core/formatters/dayjs';
 import { formatDateToGmt7 } from '@/core/formatters';
 import type { TicketOrder } from '@/stores/tickets/history';
+// The plain rule module, not the store's index: these rules also run outside the app.
+import { shownOrderStatus, type PayableOrder } from '@/stores/tickets/history/paymentWindow';
 
 export type CarAction = 'pay' | 'refund' | 'delete';
 export type FooterAction = 'delete' | 'cancel' | 'reorder' | 'pay';
@@ -23,9 +25,12 @@ export const carRefundAllowed = (order: TicketOrder) =>
 export const carRefundRefused = (order: TicketOrder) =>
   CAR_CUT_OFF.includes(order.status ?? '') && order.refundNote?.refundPercent === 0;
 
-/** What the car order's payment block offers for its status; an empty list is an empty row. */
-export const carActions = (order: TicketOrder): CarAction[] => {
-  const status = order.status ?? '';
+/**
+ * What the car order's payment block offers for its status; an empty list is
+ * an empty row. An unpaid order past its payment time is offered as expired.
+ */
+export const carActions = (order: TicketOrder, now = Date.now()): CarAction[] => {
+  const status = shownOrderStatus(order, now) ?? '';
   if (status === 'UNPAID') return ['pay'];
   const refund: CarAction[] =
     CAR_REFUNDABLE.includes(status) && carRefundAllowed(order) ? ['refund'] : [];
@@ -36,20 +41,23 @@ export const carActions = (order: TicketOrder): CarAction[] => {
   return ['delete'];
 };
 
-/** The bus and train footer: one set of actions per status. */
-export const footerActions = (status?: string | null): FooterAction[] => {
-  switch (status) {
+/**
+ * The bus and train footer: one set of actions per status. Pay is offered
+ * only for an unpaid order within its payment time: a paid one (waiting for
+ * its trip, received, paid in cash) would be paid twice, and one past its
+ * time is shown as expired.
+ */
+export const footerActions = (order: PayableOrder, now = Date.now()): FooterAction[] => {
+  switch (shownOrderStatus(order, now)) {
     case 'EXPIRED':
       return ['delete'];
+    case 'UNPAID':
+      return ['pay'];
     case 'PAID':
     case 'HAVE_TICKET':
       return ['cancel', 'reorder'];
-    case 'REFUNDED':
-    case 'COMPLETED':
-    case 'CANCELLING':
-      return ['reorder'];
     default:
-      return ['pay'];
+      return ['reorder'];
   }
 };
 

@@ -114,6 +114,8 @@ const openFromHistory = () =>
   });
 
 beforeEach(() => {
+  // A payment left waiting for Alipay by one case belongs to its own session.
+  endSessionGeneration();
   VisaApplicationStore.clearRegistry();
   resetLocalStorage();
   changeLanguage('cn');

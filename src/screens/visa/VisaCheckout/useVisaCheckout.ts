@@ -15,7 +15,12 @@ import {
   VisaPaymentMethod,
 } from '@/services/payment';
 import { type PriceChangeCheck, VISA_API, type VisaCheckoutReply } from '@/services/visa';
-import { payWithAlipay, payWithWechat, type PaymentOutcome } from '@/stores/payment';
+import {
+  payOncePerOrder,
+  payWithAlipay,
+  payWithWechat,
+  type PaymentOutcome,
+} from '@/stores/payment';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
@@ -42,6 +47,8 @@ export interface VisaCheckoutParams {
 }
 
 const ignore = () => undefined;
+/** The payment of an application that has no order yet: its pay creates one. */
+const NEW_APPLICATION = 'new application';
 
 /** Tells the server whether a payment is under way; a hint for the order list, never a payment. */
 const sendPaymentFlag = (orderId: string | undefined, isPaymentSuccess: boolean) => {
@@ -175,11 +182,14 @@ export const useVisaCheckout = () => {
     setLoading(true);
     const stillCurrent = sessionTurn();
     try {
-      const reply = payingOrderId
-        ? await VISA_API.recheckoutOrder(payingOrderId, methodRef.current)
-        : await VISA_API.createOrder({ ...body!, paymentMethod: methodRef.current });
-      if (!stillCurrent()) return;
-      await handOver((reply.data ?? {}) as VisaCheckoutReply, payingOrderId, stillCurrent);
+      // One payment per order at a time, whichever screen started it.
+      await payOncePerOrder('visa', payingOrderId ?? NEW_APPLICATION, async () => {
+        const reply = payingOrderId
+          ? await VISA_API.recheckoutOrder(payingOrderId, methodRef.current)
+          : await VISA_API.createOrder({ ...body!, paymentMethod: methodRef.current });
+        if (!stillCurrent()) return;
+        await handOver((reply.data ?? {}) as VisaCheckoutReply, payingOrderId, stillCurrent);
+      });
     } catch (error) {
       if (stillCurrent()) showToast({ content: failureText(error, 'chat.hideSessionError') });
     } finally {

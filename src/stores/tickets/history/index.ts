@@ -11,3 +11,4 @@ export {
   type RefundTerms,
   type TicketOrderDetailApi,
 } from './ticketOrderDetail';
+export { isPaymentOver, shownOrderStatus, type PayableOrder } from './paymentWindow';

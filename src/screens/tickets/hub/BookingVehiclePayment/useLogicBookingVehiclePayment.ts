@@ -6,7 +6,6 @@ import { getContentDescriptionAPI } from '@/services/tickets/shared/ticketApi';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
-import { BOOKING_CAR_API } from '@/services/tickets/car';
 import { PaymentMethods, type PaymentMethod } from '@/services/payment';
 import {
   CAR_BOOKING_TICKET_PAYMENT_STATUS as STATUS,
@@ -14,8 +13,8 @@ import {
   type CarBookingTicketPaymentStatus,
 } from '@/services/tickets/car';
 import { type TicketOrderInfo } from '@/services/tickets/shared';
-import { payWithAlipay, payWithWechat, showPaymentNotice } from '@/stores/payment';
 import rootStore from '@/stores/root';
+import { payTicketOrder } from '@/stores/tickets/shared/ticketPayment';
 import { userProfileStore } from '@/stores/userProfile';
 
 import {
@@ -77,56 +76,29 @@ export const useLogicBookingVehiclePayment = () => {
     [ticketOrderInfo],
   );
 
-  const payByAlipay = useCallback(
-    async (detail: unknown, method: PaymentMethod, stillCurrent: () => boolean) => {
-      const outcome = await payWithAlipay('tickets', detail);
-      showPaymentNotice('tickets', outcome);
-      // A missing Alipay or a failed hand-off leaves the order payable from here.
-      if (outcome === 'paid') {
-        openResult(STATUS.SUCCESS, method, stillCurrent);
-      } else if (outcome === 'retry' || outcome === 'failed') {
-        openResult(STATUS.FAILED, method, stillCurrent);
-      }
-    },
-    [openResult],
-  );
-
   const onCheckoutPayment = useCallback(async () => {
     if (paying.current) return;
-    paying.current = true;
     const method = paymentMethod;
     const stillCurrent = sessionTurn();
-    setIsBusy(true);
-    let reply;
-    try {
-      reply = await BOOKING_CAR_API.checkoutOrderTicketAPI({
-        orderTicketCarId: ticketOrderInfo.id,
-        paymentMethod: checkoutMethodOf(method),
-      });
-    } catch {
-      setIsBusy(false);
-      paying.current = false;
+    if (!ticketOrderInfo.id) {
       openResult(STATUS.FAILED, method, stillCurrent);
       return;
     }
-    setIsBusy(false);
+    paying.current = true;
+    setIsBusy(true);
     try {
-      if (reply.status !== 201) {
-        const paidInCash = reply.status === 204 && method === PaymentMethods.COD;
-        openResult(paidInCash ? STATUS.SUCCESS : STATUS.FAILED, method, stillCurrent);
-        return;
-      }
-      const body = (reply.data ?? {}) as Record<string, unknown>;
-      if (method === PaymentMethods.WECHAT) {
-        const paid = await payWithWechat(body);
-        openResult(paid ? STATUS.SUCCESS : STATUS.FAILED, method, stillCurrent);
-        return;
-      }
-      await payByAlipay(body.detail, method, stillCurrent);
+      const status = await payTicketOrder({
+        orderId: String(ticketOrderInfo.id),
+        method,
+        checkoutMethod: checkoutMethodOf(method),
+        onCheckedOut: () => setIsBusy(false),
+      });
+      if (status) openResult(status, method, stillCurrent);
     } finally {
+      setIsBusy(false);
       paying.current = false;
     }
-  }, [openResult, payByAlipay, paymentMethod, ticketOrderInfo.id]);
+  }, [openResult, paymentMethod, ticketOrderInfo.id]);
 
   const expiry = ticketOrderInfo.orderExpiredTime || ticketOrderInfo.ticketCar?.departureTime;
   const expiryDate = expiry && !Number.isNaN(Date.parse(expiry)) ? new Date(expiry) : new Date();

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { callNumber } from '@/ui/device';
-import { getOrderStatus, type TicketOrder } from '@/stores/tickets/history';
+import { getOrderStatus, shownOrderStatus, type TicketOrder } from '@/stores/tickets/history';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -62,7 +62,7 @@ export const BookingGeneralInfo = observer(function BookingGeneralInfo({
             style={styles.flex}
             testID="order-detail-status"
           >
-            {getOrderStatus(orderDetail.status)}
+            {getOrderStatus(shownOrderStatus(orderDetail))}
           </AppText>
           {refundKey ? <AppText color={COLORS.white}>{getLocalized(refundKey)}</AppText> : null}
         </View>

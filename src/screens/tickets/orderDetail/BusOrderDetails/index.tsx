@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
+import { shownOrderStatus } from '@/stores/tickets/history';
 
 import { RefundInstructionButton } from '../../widgets/RefundInstructionButton';
 import { DetailFrame } from '../shared/DetailFrame';
@@ -34,7 +35,7 @@ export const BusOrderDetails = observer(function BusOrderDetails() {
         orderNumber={order.orderNumber}
         departureDate={logic.departureDate}
         bookingTime={logic.bookingTime}
-        orderStatus={order.status}
+        orderStatus={shownOrderStatus(order)}
         tickets={logic.tickets}
       />
       <ScrollView

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
+import { shownOrderStatus } from '@/stores/tickets/history';
 import { COLORS } from '@/ui/theme';
 
 import { CarSelectTripTrainTicket } from '../../train/widgets/CarSelectTripTrainTicket';
@@ -36,7 +37,7 @@ export const TrainOrderDetails = observer(function TrainOrderDetails() {
         orderNumber={order.orderNumber}
         departureDate={logic.departureDate}
         bookingTime={logic.bookingTime}
-        orderStatus={order.status}
+        orderStatus={shownOrderStatus(order)}
       />
       <ScrollView
         style={styles.fill}

@@ -18,7 +18,7 @@ export const useOrderDetailFooter = (
   refundRef: RefObject<ModalHandle | null>,
 ) => {
   const historyStore = BookingTicketHistory.createNewStore('ALL');
-  const actions = footerActions(orderDetails.status);
+  const actions = footerActions(orderDetails);
   const method = Array.isArray(orderDetails.transaction)
     ? orderDetails.transaction[0]?.paymentMethod
     : undefined;
