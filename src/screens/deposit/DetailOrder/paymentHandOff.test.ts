@@ -46,7 +46,11 @@ describe('paying a digital order', () => {
     await expect(
       payDigitalOrder({ methodId: 'ali_pay', orderId: 'TOPUP-1', setTransactionId }),
     ).resolves.toBe(expected);
-    expect(JSON.parse(http.history.patch[0].data)).toEqual({ paymentMethod: 'alipay' });
+    // First the order is marked as being paid, then its method is set.
+    expect(http.history.patch.map((request) => JSON.parse(request.data))).toEqual([
+      { isPaymentSuccess: true },
+      { paymentMethod: 'alipay' },
+    ]);
     // The checkout of a top-up sends no body, only the user in the query.
     expect(http.history.post[0].data).toBeUndefined();
     expect(setTransactionId).toHaveBeenCalledWith('TX-9');

@@ -1,3 +1,4 @@
+import { onPayDepositSuccess } from '@/services/order/digitalOrderApi';
 import { PaymentMethodIds, PaymentMethods } from '@/services/payment';
 import { handleCheckOutWithWeChatPay, postCheckoutOrder } from '@/stores/order';
 import { payOncePerOrder, payWithAlipay } from '@/stores/payment';
@@ -35,6 +36,9 @@ const payOnce = async ({
   orderId,
   setTransactionId,
 }: DigitalPaymentRequest): Promise<DigitalPaymentOutcome> => {
+  // Marked as under way before the hand-off, so that a return from the payment
+  // app, or the history, asks about the transaction; nothing waits for it.
+  void onPayDepositSuccess(orderId, true).catch(() => undefined);
   const hooks = { onTransactionId: (id: string) => setTransactionId(id) };
   if (methodId === PaymentMethodIds.WECHAT) {
     // A checkout without a body or a prepay id calls neither callback: not paid.
