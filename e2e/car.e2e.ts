@@ -80,6 +80,8 @@ test('book two VIP seats from the car search to the paid result', async ({ page,
     const form = top(page, 'car-passenger-form');
     await enter(form.getByTestId('car-passenger-nameCn'), nameCn);
     await enter(form.getByTestId('car-passenger-nameEn'), nameEn);
+    // While a name is typed the buttons make room for suggestions: "done" on the keyboard.
+    await page.keyboard.press('Enter');
     await tap(form.getByTestId('car-passenger-save'));
     await expect(page.getByTestId('car-passenger-form')).toHaveCount(0);
   }

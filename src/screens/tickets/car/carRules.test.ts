@@ -133,12 +133,12 @@ describe('ticket texts and totals', () => {
   it('titles the address block by language, with tomorrow named', () => {
     const now = new Date(2026, 11, 17, 10, 0);
     const tomorrow = new Date(2026, 11, 18, 0, 0);
-    // The day is written as the interface writes dates elsewhere: year first in cn.
+    // The day reads day first in both languages; only the order of day and time differs.
     expect(addressStepTitle(tomorrow, '07:30', 'cn', now)).toBe(
-      '出发时间(越南时间): 2026-12-18 07:30 - 明天',
+      '出发时间(越南时间): 18-12-2026 07:30 - 明天',
     );
     expect(addressStepTitle(new Date(2026, 11, 20), undefined, 'cn', now)).toBe(
-      '出发时间(越南时间): 2026-12-20 00:00',
+      '出发时间(越南时间): 20-12-2026 00:00',
     );
     changeLanguage('vi');
     expect(addressStepTitle(new Date(2026, 11, 20), '07:30', 'vi', now)).toBe(

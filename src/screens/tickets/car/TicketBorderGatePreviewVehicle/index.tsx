@@ -37,6 +37,8 @@ export const TicketBorderGatePreviewVehicle = observer(function TicketBorderGate
         bgColor={COLORS.mayGreen}
         titleColor={COLORS.white}
         iconGoBackColor={COLORS.white}
+        // Narrow side slots leave the long type names the rest of the bar.
+        sizeLeftAndRight={width / 10}
       />
       <ScrollView
         showsVerticalScrollIndicator={false}

@@ -32,10 +32,39 @@ import { COLORS } from '@/ui/theme';
 
 import { FooterBookingTicketBus } from '../../../widgets/FooterBookingTicketBus';
 
-import { NameSuggestions } from '../../../widgets/NameSuggestions';
+import { NameSuggestions, suggestionsHeight } from '../../../widgets/NameSuggestions';
 import { useGeneralDescriptions } from './useGeneralNotice';
 
 type Field = keyof CarContact;
+
+interface Block {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The earlier names and phones each field offers. */
+const LIST_OF = {
+  nameCn: PreferredTicketNameLanguage.COMMON,
+  phoneNumber: PreferredTicketNameLanguage.PHONE_NUMBER,
+} as const;
+
+/**
+ * Where a field's suggestions stand: above the field, a third of its width in,
+ * lifted by their own height and half the field's.
+ */
+export const suggestionsAnchor = (
+  block: Block | undefined,
+  list: PreferredTicketNameLanguage,
+): { left: number; top: number } => {
+  if (!block) return { left: 0, top: 0 };
+  const count = getLocalStorageStore().preferredTicketNameStore.getSuggestions(list).length;
+  return {
+    left: block.x + block.width / 3,
+    top: block.y - suggestionsHeight(count) - block.height / 2,
+  };
+};
 
 export const contactErrors = (values: CarContact) =>
   validateForm(CarTicketContactInfoValidator, { ...values });
@@ -50,6 +79,8 @@ export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
     phoneNumber: false,
   });
   const [focused, setFocused] = useState<Field | undefined>();
+  // Each field's block as laid out: its suggestions stand above it.
+  const [blocks, setBlocks] = useState<Partial<Record<Field, Block>>>({});
   const pending = useRef<Partial<Record<Field, PreferredTicketNamePendingAction>>>({});
   const notice = useGeneralDescriptions()?.[2];
   const errors = useMemo(() => contactErrors(working), [working]);
@@ -91,14 +122,12 @@ export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
   };
 
   const row = (field: Field, label: string, list: PreferredTicketNameLanguage) => (
-    <View style={styles.field}>
-      {focused === field && !working[field] && (
-        <NameSuggestions
-          testID={`car-contact-${field}-suggestions`}
-          list={list}
-          onPick={(name, record) => type(field, name, record)}
-        />
-      )}
+    <View
+      style={styles.field}
+      onLayout={({ nativeEvent: { layout } }) =>
+        setBlocks((before) => ({ ...before, [field]: layout }))
+      }
+    >
       <View style={styles.fieldRow}>
         <AppText style={styles.label}>{`${getLocalized(label)}:`}</AppText>
         <TextInput
@@ -150,6 +179,15 @@ export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
             'border_gate_car.phoneNumber',
             PreferredTicketNameLanguage.PHONE_NUMBER,
           )}
+          {focused && !working[focused] ? (
+            <NameSuggestions
+              testID={`car-contact-${focused}-suggestions`}
+              list={LIST_OF[focused]}
+              pointer="down"
+              style={[styles.hanging, suggestionsAnchor(blocks[focused], LIST_OF[focused])]}
+              onPick={(name, record) => type(focused, name, record)}
+            />
+          ) : null}
         </View>
       </ScrollView>
       <FooterBookingTicketBus
@@ -174,6 +212,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 12 },
   cardTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   field: { gap: 4 },
+  hanging: { position: 'absolute', width: '60%', alignSelf: 'auto', zIndex: 2 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { width: 90 },
   input: {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { generateUniqueId } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
@@ -27,9 +27,19 @@ import { COLORS } from '@/ui/theme';
 import { FooterBookingTicketBus } from '../../../widgets/FooterBookingTicketBus';
 
 import { NameSuggestions } from '../../../widgets/NameSuggestions';
+import { useFirstKeyboardHeight } from './useFirstKeyboardHeight';
 import { useGeneralDescriptions } from './useGeneralNotice';
 
 export const SuggestionNameKey = { CN: 'CN', EN: 'EN' } as const;
+
+/** The name field each focus mark stands for. */
+const FIELD_OF = { CN: 'nameCn', EN: 'nameEn' } as const;
+
+/** The earlier names each field offers. */
+const LIST_OF = {
+  nameCn: PreferredTicketNameLanguage.COMMON,
+  nameEn: PreferredTicketNameLanguage.EN,
+} as const;
 export type SuggestionNameKind = (typeof SuggestionNameKey)[keyof typeof SuggestionNameKey];
 
 interface Working {
@@ -95,6 +105,10 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
   const [working, setWorking] = useState<Working>(fresh);
   const [touched, setTouched] = useState<Record<Field, boolean>>({ nameCn: false, nameEn: false });
   const [focused, setFocused] = useState<SuggestionNameKind | undefined>();
+  // Where each name field's suggestions hang: below the field, measured when it is laid out.
+  const [anchors, setAnchors] = useState<Record<Field, number>>({ nameCn: 0, nameEn: 0 });
+  const window = useWindowDimensions();
+  const keyboardHeight = useFirstKeyboardHeight();
   const pending = useRef<Partial<Record<Field, PreferredTicketNamePendingAction>>>({});
   const descriptions = useGeneralDescriptions();
   const notice = descriptions?.[1];
@@ -169,8 +183,13 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
     store.setActionStepByKey(BookingStepCarTicketRouter.CONTACT_INFO);
   };
 
-  const field = (key: Field, focus: SuggestionNameKind, list: PreferredTicketNameLanguage) => (
-    <View style={styles.field}>
+  const field = (key: Field, focus: SuggestionNameKind) => (
+    <View
+      style={styles.field}
+      onLayout={({ nativeEvent: { layout } }) =>
+        setAnchors((held) => ({ ...held, [key]: layout.y + 2 * layout.height }))
+      }
+    >
       <View style={styles.fieldRow}>
         <AppText style={styles.label}>
           {`${getLocalized(key === 'nameCn' ? 'customer_info.china_name' : 'customer_info.english_name')}:`}
@@ -183,7 +202,11 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
           onFocus={() => setFocused(focus)}
           onBlur={() => setFocused((held) => (held === focus ? undefined : held))}
           onChangeText={(text) =>
-            type(key, text, { action: PreferredTicketNameAction.CREATE, data: text, type: list })
+            type(key, text, {
+              action: PreferredTicketNameAction.CREATE,
+              data: text,
+              type: LIST_OF[key],
+            })
           }
           style={styles.input}
         />
@@ -193,15 +216,21 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
           {getLocalized(errors[key])}
         </AppText>
       ) : null}
-      {focused === focus && !working[key] && (
-        <NameSuggestions
-          testID={`car-passenger-${key}-suggestions`}
-          list={list}
-          onPick={(name, record) => type(key, name, record)}
-        />
-      )}
     </View>
   );
+
+  const focusedField = focused ? FIELD_OF[focused] : undefined;
+  // The list hangs from the focused field, a third of the window in, over whatever lies below.
+  const suggestions =
+    focusedField && !working[focusedField] ? (
+      <NameSuggestions
+        testID={`car-passenger-${focusedField}-suggestions`}
+        list={LIST_OF[focusedField]}
+        pointer="up"
+        style={[styles.hanging, { top: anchors[focusedField], left: window.width / 3 }]}
+        onPick={(name, record) => type(focusedField, name, record)}
+      />
+    ) : null;
 
   return (
     <View testID="car-step-passengers" style={styles.fill}>
@@ -252,8 +281,8 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
           >
             <AppText color={COLORS.mayGreen}>{getLocalized('bottomTabLabel.usual_route')}</AppText>
           </Pressable>
-          {field('nameCn', SuggestionNameKey.CN, PreferredTicketNameLanguage.COMMON)}
-          {isCn && field('nameEn', SuggestionNameKey.EN, PreferredTicketNameLanguage.EN)}
+          {field('nameCn', SuggestionNameKey.CN)}
+          {isCn && field('nameEn', SuggestionNameKey.EN)}
           <Pressable
             testID="car-passenger-child"
             onPress={() => setWorking((held) => ({ ...held, isChild: !held.isChild }))}
@@ -262,32 +291,56 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
             <AppText style={styles.label}>{`${getLocalized('trainTicket.isChild')}:`}</AppText>
             <CircleCheckBox checked={working.isChild} />
           </Pressable>
-          <View style={styles.buttons}>
-            <Pressable
-              testID="car-passenger-cancel"
-              onPress={reset}
-              style={[styles.button, styles.cancel]}
-            >
-              <AppText>{getLocalized('customer_info.cancel')}</AppText>
-            </Pressable>
-            <Pressable
-              testID="car-passenger-save"
-              onPress={onSave}
-              style={[
-                styles.button,
-                { backgroundColor: isValid ? COLORS.mayGreen : COLORS.border },
-              ]}
-            >
-              <AppText color={COLORS.white} fontWeight="700">
-                {getLocalized('customer_info.save')}
-              </AppText>
-            </Pressable>
-          </View>
+          <FormFooter
+            isTyping={!!focused}
+            room={Math.max(0, window.height - 380 - keyboardHeight)}
+            isValid={isValid}
+            onCancel={reset}
+            onSave={onSave}
+          />
+          {suggestions}
         </View>
       </BottomPanelModal>
     </View>
   );
 });
+
+/** Cancel and save; while a name is typed they give way to room for the suggestions. */
+function FormFooter({
+  isTyping,
+  room,
+  isValid,
+  onCancel,
+  onSave,
+}: {
+  isTyping: boolean;
+  room: number;
+  isValid: boolean;
+  onCancel: () => void;
+  onSave: () => void;
+}) {
+  if (isTyping) return <View testID="car-passenger-suggestion-room" style={{ height: room }} />;
+  return (
+    <View style={styles.buttons}>
+      <Pressable
+        testID="car-passenger-cancel"
+        onPress={onCancel}
+        style={[styles.button, styles.cancel]}
+      >
+        <AppText>{getLocalized('customer_info.cancel')}</AppText>
+      </Pressable>
+      <Pressable
+        testID="car-passenger-save"
+        onPress={onSave}
+        style={[styles.button, { backgroundColor: isValid ? COLORS.mayGreen : COLORS.border }]}
+      >
+        <AppText color={COLORS.white} fontWeight="700">
+          {getLocalized('customer_info.save')}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -315,6 +368,7 @@ const styles = StyleSheet.create({
   },
   formTitle: { fontSize: 16, textAlign: 'center' },
   savedLink: { alignSelf: 'flex-end' },
+  hanging: { position: 'absolute', width: '60%', alignSelf: 'auto' },
   field: { gap: 4 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { width: 90 },

@@ -2,8 +2,8 @@ import { dayjs } from '@/core/formatters/dayjs';
 import { getLocalized } from '@/core/i18n';
 
 /**
- * The address block's title: the label, then the day as the interface writes
- * dates and the earliest time (time first in Vietnamese), and "today" or
+ * The address block's title: the label, then the day ("DD-MM-YYYY" in both
+ * languages) and the earliest time (time first in Vietnamese), and "today" or
  * "tomorrow" for those days.
  */
 export const addressStepTitle = (
@@ -13,7 +13,7 @@ export const addressStepTitle = (
   now = new Date(),
 ) => {
   if (!date) return '';
-  const day = dayjs(date).format(language === 'vi' ? 'DD-MM-YYYY' : 'YYYY-MM-DD');
+  const day = dayjs(date).format('DD-MM-YYYY');
   const time = timeFrom || '00:00';
   const when = language === 'vi' ? `${time} ${day}` : `${day} ${time}`;
   const offset = dayjs(date).startOf('day').diff(dayjs(now).startOf('day'), 'day');
