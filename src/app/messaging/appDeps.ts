@@ -34,7 +34,7 @@ import { CHAT_MESSAGE_API, FRIEND_API, HIDDEN_SESSION_API } from '@/services/cha
 import { searchBirthdayStickers } from '@/services/giphy';
 import { USER_API } from '@/services/user';
 import { getLocalized } from '@/core/i18n';
-import { SCREEN_METRICS } from '@/ui/theme';
+import { PLATFORM_INFO, SCREEN_METRICS } from '@/ui/theme';
 
 import type { ChatEventStorage } from '@/im/chat/chatEventHandlers';
 import {
@@ -125,7 +125,10 @@ export const appChatUserDeps = (): ChatUserStoreDeps => ({
   localize: (key, params) => getLocalized(key, params),
 });
 
-const panelHeights = contentExpandBottomHeight(SCREEN_METRICS.height);
+const panelHeights = contentExpandBottomHeight(
+  SCREEN_METRICS.height,
+  PLATFORM_INFO.hasBottomSpace(),
+);
 
 export const appChatDetailDeps = (): UIChatDetailDeps => ({
   dismissKeyboard: () => Keyboard.dismiss(),

@@ -21,13 +21,31 @@ export interface InputHandle {
 
 /** The share of the window height (measured at start) that each panel takes. */
 export const CONTENT_EXPAND_BOTTOM_SHARE = { Record: 0.4, Emoji: 0.5, Extend: 0.25 } as const;
+/** The same on a device with a bottom inset, where the inset adds to the panel's room. */
+export const CONTENT_EXPAND_BOTTOM_SHARE_WITH_INSET = {
+  Record: 0.36,
+  Emoji: 0.5,
+  Extend: 0.24,
+} as const;
 
 /** The height of each panel for a window of height `windowHeight`. */
-export const contentExpandBottomHeight = (windowHeight: number) => ({
-  Record: CONTENT_EXPAND_BOTTOM_SHARE.Record * windowHeight,
-  Emoji: CONTENT_EXPAND_BOTTOM_SHARE.Emoji * windowHeight,
-  Extend: CONTENT_EXPAND_BOTTOM_SHARE.Extend * windowHeight,
-});
+export const contentExpandBottomHeight = (windowHeight: number, hasBottomInset = false) => {
+  const share = hasBottomInset
+    ? CONTENT_EXPAND_BOTTOM_SHARE_WITH_INSET
+    : CONTENT_EXPAND_BOTTOM_SHARE;
+  return {
+    Record: share.Record * windowHeight,
+    Emoji: share.Emoji * windowHeight,
+    Extend: share.Extend * windowHeight,
+  };
+};
+
+/** The panel whose height is `height` in `heights`, if any (the table read backwards). */
+export const panelOfHeight = (
+  heights: Record<ExpandBottomDetailType, number>,
+  height: number,
+): ExpandBottomDetailType | undefined =>
+  (Object.keys(heights) as ExpandBottomDetailType[]).find((type) => heights[type] === height);
 
 export interface BottomInputDeps {
   dismissKeyboard(): void;

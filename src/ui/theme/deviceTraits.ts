@@ -11,9 +11,13 @@ const isTabletDevice = Platform.OS === 'ios' ? Platform.isPad : Math.min(width, 
 // A status bar taller than the classic 20–24 points means a notch or camera cut-out.
 const hasNotch = (initialWindowMetrics?.insets.top ?? 0) > 24;
 
+// An iPhone without a home button leaves room under the screen's content.
+const hasBottomInset = Platform.OS === 'ios' && (initialWindowMetrics?.insets.bottom ?? 0) > 0;
+
 export const DEVICE_TRAITS = {
   isTabletDevice,
   hasNotch,
+  hasBottomInset,
   /** Phones scale type with the screen; see fontScale.ts. */
   fontsFollowScreen: true,
 } as const;

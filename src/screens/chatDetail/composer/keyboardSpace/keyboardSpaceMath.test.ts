@@ -1,4 +1,4 @@
-import { CONTENT_EXPAND_BOTTOM_SHARE, contentExpandBottomHeight } from '@/im/chatDetail';
+import { contentExpandBottomHeight, panelOfHeight } from '@/im/chatDetail';
 
 import { expandEditorGeometry } from '../ExpandChatTextInput';
 import {
@@ -27,9 +27,20 @@ describe('keyboard space arithmetic', () => {
     ).toBe(lift);
   });
 
-  it('panels take 0.40, 0.50 and 0.25 of the window', () => {
-    expect(contentExpandBottomHeight(800)).toEqual({ Record: 320, Emoji: 400, Extend: 200 });
-    expect(CONTENT_EXPAND_BOTTOM_SHARE).toEqual({ Record: 0.4, Emoji: 0.5, Extend: 0.25 });
+  it.each([
+    ['without a bottom inset', false, { Record: 320, Emoji: 400, Extend: 200 }],
+    ['with a bottom inset', true, { Record: 288, Emoji: 400, Extend: 192 }],
+  ])('panels of an 800-high window %s', (_case, inset, heights) => {
+    expect(contentExpandBottomHeight(800, inset)).toEqual(heights);
+  });
+
+  it.each([
+    [320, 'Record'],
+    [400, 'Emoji'],
+    [200, 'Extend'],
+    [123, undefined],
+  ])('a panel height of %d reads back as %s', (height, panel) => {
+    expect(panelOfHeight(contentExpandBottomHeight(800), height)).toBe(panel);
   });
 
   it.each([
