@@ -117,14 +117,21 @@ describe('one-time code sign-in', () => {
     expect(wrong.json().message).toBe('Sai mã OTP');
   });
 
-  it('refuses a registration code for a number that is taken', async () => {
-    const reply = await post('/api/v1/auth/otp/send', {
-      phone: '13800138000',
-      otpType: 'register',
-      phoneType: 'china-phone',
-    });
-    expect(reply.statusCode).toBe(422);
-    expect(reply.json().statusCode).toBe(422);
+  it.each([
+    ['register: a taken number', 'register', '13800138000', null, 422],
+    ['change: the caller’s own number', 'update_phone', '13800138000', '13800138000', 201],
+    ['change: a free number', 'update_phone', '13122223333', '13800138000', 201],
+    ['change: another account’s number', 'update_phone', '0912345678', '13800138000', 422],
+    ['change: a taken number, no session', 'update_phone', '13800138000', null, 422],
+  ])('answers a code request (%s)', async (_case, otpType, phone, caller, status) => {
+    const headers = caller ? bearer((await signIn(caller)).accessToken) : {};
+    const reply = await post(
+      '/api/v1/auth/otp/send',
+      { phone, otpType, phoneType: phone.startsWith('09') ? 'vietnam-phone' : 'china-phone' },
+      headers,
+    );
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json().statusCode).toBe(status === 201 ? 200 : 422);
   });
 });
 
