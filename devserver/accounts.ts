@@ -103,6 +103,12 @@ const fromFixture = (fixture: DemoAccountFixture): Account => {
   };
 };
 
+/** What the account store asks of the IM service when it opens an account. */
+export interface ImDirectory {
+  holds(accid: string): boolean;
+  enter(account: Account): void;
+}
+
 /**
  * The accounts, sessions and IM credentials of one local server instance.
  * Everything lives in memory and is seeded afresh for every instance.
@@ -111,7 +117,14 @@ export class AccountStore {
   readonly accounts = new Map<string, Account>();
   private readonly sessions = new Map<string, string>();
   private readonly imTokens = new Map<string, string>();
-  private nextUserId = 20000001;
+  /*
+   * The demo data's people (accounts, IM users, the people met in chats and
+   * groups) have ids from 1xxxxxxx to 5xxxxxxx: a new account counts from far
+   * above them, and skips any IM account the IM service already holds, so
+   * that it never inherits another person's conversations.
+   */
+  private nextUserId = 90000001;
+  private imDirectory: ImDirectory = { holds: () => false, enter: () => undefined };
   /** Whether messaging is open; the IM status request answers it. */
   isOpenIM = true;
 
@@ -157,8 +170,24 @@ export class AccountStore {
     return this.create({ provider, providerId, nickName: name });
   }
 
+  /** The IM service's directory: which IM accounts exist, and where a new account is entered. */
+  linkImDirectory(directory: ImDirectory) {
+    this.imDirectory = directory;
+  }
+
+  private freshUserId(): string {
+    for (;;) {
+      const userId = String(this.nextUserId++);
+      const accid = `kobu_${userId}`;
+      const held = [...this.accounts.values()].some(
+        (account) => account.userId === userId || account.imAccid === accid,
+      );
+      if (!held && !this.imDirectory.holds(accid)) return userId;
+    }
+  }
+
   create(fields: Partial<Account>): Account {
-    const userId = String(this.nextUserId++);
+    const userId = this.freshUserId();
     const now = new Date().toISOString();
     const account: Account = {
       id: randomUUID(),
@@ -194,6 +223,7 @@ export class AccountStore {
       ...fields,
     };
     this.accounts.set(account.id, account);
+    this.imDirectory.enter(account);
     return account;
   }
 

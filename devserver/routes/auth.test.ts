@@ -1,6 +1,7 @@
 import { buildDevServer, type DevServer } from '../app';
 import { DEMO_PASSWORD, DEV_OTP_CODE } from '../fixtures/users';
 import { closeDevServer } from '../testServer';
+import { imStandInOf } from './im';
 
 let server: DevServer;
 
@@ -117,14 +118,57 @@ describe('one-time code sign-in', () => {
     expect(wrong.json().message).toBe('Sai mã OTP');
   });
 
-  it('refuses a registration code for a number that is taken', async () => {
-    const reply = await post('/api/v1/auth/otp/send', {
-      phone: '13800138000',
-      otpType: 'register',
-      phoneType: 'china-phone',
-    });
-    expect(reply.statusCode).toBe(422);
-    expect(reply.json().statusCode).toBe(422);
+  it.each([
+    ['register: a taken number', 'register', '13800138000', null, 422],
+    ['change: the caller’s own number', 'update_phone', '13800138000', '13800138000', 201],
+    ['change: a free number', 'update_phone', '13122223333', '13800138000', 201],
+    ['change: another account’s number', 'update_phone', '0912345678', '13800138000', 422],
+    ['change: a taken number, no session', 'update_phone', '13800138000', null, 422],
+  ])('answers a code request (%s)', async (_case, otpType, phone, caller, status) => {
+    const headers = caller ? bearer((await signIn(caller)).accessToken) : {};
+    const reply = await post(
+      '/api/v1/auth/otp/send',
+      { phone, otpType, phoneType: phone.startsWith('09') ? 'vietnam-phone' : 'china-phone' },
+      headers,
+    );
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json().statusCode).toBe(status === 201 ? 200 : 422);
+  });
+});
+
+describe('new accounts', () => {
+  const register = async (phone: string) =>
+    (await post('/api/v1/auth/otp/verify/register', { phone, otpCode: DEV_OTP_CODE })).json() as {
+      userId: string;
+      imAccid: string;
+    };
+
+  it('get IM accounts that no one holds, with no one else’s conversations', async () => {
+    const model = imStandInOf(server.app)!.model;
+    const first = await register('13100000001');
+    // Someone the IM service knows already holds the next number: it is passed over.
+    const next = `kobu_${Number(first.userId) + 1}`;
+    model.addUser({ accid: next, name: '已有的人', gender: 'male' });
+    const second = await register('13100000002');
+    const social = (await post('/api/v1/auth/login/google', { idToken: 'google-new' })).json() as {
+      imAccid: string;
+    };
+
+    for (const account of [first, second, social]) {
+      expect(model.recentContacts(account.imAccid).recents).toEqual([]);
+    }
+    expect(second.imAccid).not.toBe(next);
+    expect(new Set([first.imAccid, second.imAccid, social.imAccid]).size).toBe(3);
+  });
+
+  it('are known to the IM service, also after its demo conversations are put back', async () => {
+    const account = await register('13100000003');
+    await post('/__test/im/reset', {});
+    const model = imStandInOf(server.app)!.model;
+    expect(model.userOf(account.imAccid)).toBeDefined();
+    // Their first message to customer service goes out like anyone's.
+    expect(() => model.sendText(account.imAccid, 'kobu_csr_0001', '你好')).not.toThrow();
+    expect(model.recentContacts(account.imAccid).recents).toHaveLength(1);
   });
 });
 

@@ -126,7 +126,13 @@ export const registerAuthRoutes = async (app: FastifyInstance, io: SocketServer)
       return reply.code(400).send({ statusCode: 400, message: MESSAGES.required[language] });
     }
     const account = accounts.findByPhone(body.phone);
-    if ((otpType === 'register' || otpType === 'update_phone') && account) {
+    // A signed-in caller may confirm the number it already holds (the profile
+    // completion asks that); a number of another account is never sent a code.
+    const isOwnNumber =
+      otpType === 'update_phone' &&
+      !!account &&
+      accounts.accountOfToken(bearerToken(request)) === account;
+    if ((otpType === 'register' || otpType === 'update_phone') && account && !isOwnNumber) {
       return reply.code(422).send({ statusCode: 422, message: MESSAGES.phoneUsed[language] });
     }
     if ((otpType === 'forgot' || otpType === 'login') && !account) {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
+import { type Account, accountsOf } from '../accounts';
 import { attachImStandIn, type ImStandIn } from '../im/standIn';
 import { imCredentialsOf } from '../im/tokens';
 
@@ -30,6 +31,22 @@ export const imStandInOf = (app: FastifyInstance): ImStandIn | undefined => stan
 export const registerImRoutes = async (app: FastifyInstance, io: SocketServer) => {
   const standIn = attachImStandIn(io, imCredentialsOf(app));
   standIns.set(app, standIn);
+  // The IM service knows every account: a new one is entered as it opens, and
+  // the accounts come back after a reset of the demo conversations.
+  const accounts = accountsOf(app);
+  const enter = (account: Account) => {
+    if (standIn.model.userOf(account.imAccid)) return;
+    standIn.model.addUser({
+      accid: account.imAccid,
+      name: account.nickName || account.fullName || account.imAccid,
+      avatar: account.avatarUrl,
+      gender: account.gender === 'female' ? 'female' : 'male',
+    });
+  };
+  accounts.linkImDirectory({ holds: (accid) => !!standIn.model.userOf(accid), enter });
+  standIn.onReset(() => {
+    for (const account of accounts.accounts.values()) enter(account);
+  });
 
   app.post<{ Body: Body }>('/__test/im/kick', async (request, reply) => {
     const accid = request.body?.accid;

@@ -29,6 +29,7 @@ import {
   P2P,
   TEAM,
 } from './modelShapes';
+import { serviceMarksOf } from './serviceMarks';
 
 export * from './modelShapes';
 
@@ -413,13 +414,11 @@ export class ImServiceModel {
     const team =
       conversation.sessionType === TEAM ? this.teams.get(conversation.contactId) : undefined;
     const peer = team ? undefined : this.users.get(conversation.contactId);
-    const sender = last ? this.users.get(last.from) : undefined;
     const localExt: Record<string, unknown> = {
       ...conversation.localExt,
       ...(last?.localExt ?? {}),
     };
-    if (sender?.serviceKind === 'chatbot') localExt.isChatBot = true;
-    if (sender?.serviceKind === 'csr') localExt.isCsr = true;
+    Object.assign(localExt, serviceMarksOf(this, accid, conversation));
     const record: Record<string, unknown> = {
       contactId: conversation.contactId,
       sessionType: conversation.sessionType,

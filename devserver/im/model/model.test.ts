@@ -46,6 +46,31 @@ describe('the IM model', () => {
     },
   );
 
+  it.each([
+    ['the user’s own text to the agent', WANG, SEED_ACCOUNTS.AGENT, 'text', true],
+    ['the agent’s answer', SEED_ACCOUNTS.AGENT, WANG, 'text', true],
+    ['the chat bot’s notice', SEED_ACCOUNTS.BOT, WANG, 'text', false],
+    ['the user’s request to the chat bot', WANG, SEED_ACCOUNTS.BOT, 'custom', false],
+  ])(
+    'tells whether %s comes ready for the customer-service chat',
+    (_case, from, to, msgType, ready) => {
+      const model = seeded();
+      model.sendText(from, to, '订票的问题', { msgType, notify: false });
+      const peer = from === WANG ? to : from;
+      const ext = recordOf(model, WANG, peer).localExt as Record<string, unknown>;
+      if (!ready) {
+        expect(ext.onlineServiceMessage).toBeUndefined();
+        return;
+      }
+      expect(ext.onlineServiceMessage).toMatchObject({
+        text: '订票的问题',
+        sessionId: peer,
+        fromUser: { _id: from },
+        isOutgoing: from === WANG,
+      });
+    },
+  );
+
   it('leaves a one-to-one summary as written', () => {
     const model = seeded();
     model.sendText(LAN, WANG, 'Chào anh', { notify: false });

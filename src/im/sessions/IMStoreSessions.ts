@@ -682,16 +682,21 @@ export class IMStoreSessions {
     return readAllMessageOnlineServiceByListSession(this, ids);
   }
 
-  /** The "online_service" row, or a detached one that nothing shows. */
-  onlineServiceRow(): IMStoreSession {
-    return (
-      this.sessions.get(onlineService) ??
-      (() => {
-        const row = initCustomSession(onlineService, this.context);
-        row.updateTime(String(this.deps.now()));
-        return row;
-      })()
-    );
+  /**
+   * The "online_service" row; when the map lacks it, a new one, detached
+   * (nothing shows it) unless `keep` stores it, as the customer-service chat
+   * does: that conversation is there for every account.
+   */
+  onlineServiceRow(keep = false): IMStoreSession {
+    const stored = this.sessions.get(onlineService);
+    if (stored) return stored;
+    const row = initCustomSession(onlineService, this.context);
+    row.updateTime(String(this.deps.now()));
+    if (keep) {
+      runInAction(() => this.sessions.set(onlineService, row));
+      this.watchListing(row);
+    }
+    return row;
   }
 
   // ---- lifecycle ----

@@ -271,6 +271,34 @@ describe('fetchListUsers', () => {
   });
 });
 
+describe('the watch over an empty friend list', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The server answers after 10 ms, as a real one does after a while: a watch
+  // that asked again at every reply would ask about a hundred times a second.
+  it.each([
+    ['a user without friends or requests', [], true, 1],
+    ['a user without friends whose request arrives with the first reply', ['kobu_asker'], true, 2],
+    ['a signed-out user', [], false, 0],
+  ])(
+    'asks %s for the list as often as the counts change',
+    async (_case, askers, signedIn, asked) => {
+      world.storeRequests(askers.map((fromAccount) => ({ fromAccount })));
+      jest.useFakeTimers();
+      world.http.onPost(LIST).reply(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        const requests = askers.map((accid) => profile(accid, { status: 'unconfirmed' }));
+        return [200, { friends: [], friend_request: requests, black_list: [] }];
+      });
+      const stop = world.chatUsers.watchEmptyFriendList(() => signedIn);
+      await jest.advanceTimersByTimeAsync(1000);
+      stop();
+      const loads = world.http.history.post.filter((request) => request.url === LIST);
+      expect(loads.length).toBe(asked);
+    },
+  );
+});
+
 describe('profiles and relations', () => {
   it('asks nothing for the pseudo conversations and copies the warning flags onto a profile', async () => {
     const done = jest.fn();

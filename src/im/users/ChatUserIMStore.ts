@@ -353,6 +353,11 @@ export class ChatUserIMStore extends RelationsIMStore {
     return records.fetchListUsers(this, args);
   }
 
+  /** Loads the friend list while it is empty (the contacts tab); answers the disposer. */
+  watchEmptyFriendList(isAuthorized: () => boolean): () => void {
+    return records.watchEmptyFriendList(this, isAuthorized);
+  }
+
   // ---- profiles ----
 
   getChatUserInfoByAccId(

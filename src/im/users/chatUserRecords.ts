@@ -1,4 +1,6 @@
 // The chat user records: storing the server lists and reading profiles and warning flags.
+import { comparer, reaction } from 'mobx';
+
 import { isHttpException } from '@/core/http/errors';
 import { sessionTurn } from '@/core/session';
 import type { FetchListUsersArgs } from '@/im/chat/peers';
@@ -109,7 +111,7 @@ export async function fetchListUsers(
     if (setType === 'FRIENDS_REQUEST' || setType === 'ALL') {
       if (requests.length > 0) {
         store.setUsers({ users: requests, setType: SAVE_FRIEND_TYPE.FRIENDS_REQUEST });
-      } else if (Array.isArray(data.friend_request)) {
+      } else if (Array.isArray(data.friend_request) && store.friendRequestList.length > 0) {
         // No request waits any more: the pending list follows the server.
         store.setFriendRequestList([]);
       }
@@ -138,6 +140,24 @@ export async function fetchListUsers(
   } finally {
     if (stillCurrent()) onFetchSuccess?.();
   }
+}
+
+/**
+ * Loads the friend list whenever it is seen empty while signed in: at once, and
+ * again each time the number of friends, of pending requests or the sign-in
+ * state changes. The numbers are compared, not the list holding them, so a
+ * reply that changes none of them does not ask again.
+ */
+export function watchEmptyFriendList(store: ChatUserIMStore, isAuthorized: () => boolean) {
+  return reaction(
+    () => [store.listFriends.length, store.friendRequestList.length, isAuthorized()],
+    () => {
+      if (isAuthorized() && store.listFriends.length === 0) {
+        void store.fetchListUsers({ setType: SAVE_FRIEND_TYPE.ALL });
+      }
+    },
+    { fireImmediately: true, equals: comparer.structural },
+  );
 }
 
 export function refreshSessionOf(store: ChatUserIMStore, record: UserStoreType) {

@@ -60,7 +60,7 @@ export const useCustomerServiceScreen = () => {
         current.messages?.addNewMessages(onlineService, buffer);
         buffer = [];
       }
-      const row = current.sessions?.findSession({ contactId: onlineService });
+      const row = current.sessions?.onlineServiceRow(true);
       if (row) current.sessions?.setSelectedSession(row, true);
     };
     if (ui?.isQueryListMessageOnlineService || accounts.length === 0) {

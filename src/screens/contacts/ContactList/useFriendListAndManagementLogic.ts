@@ -49,24 +49,22 @@ export const useFriendListAndManagementLogic = () => {
     };
   }, []);
 
-  useEffect(
-    () =>
-      reaction(
-        () => [
-          chatUsers()?.listFriends.length ?? 0,
-          chatUsers()?.friendRequestList.length ?? 0,
-          sessionStore.isAuthorized,
-        ],
-        () => {
-          const store = chatUsers();
-          if (sessionStore.isAuthorized && store && store.listFriends.length === 0) {
-            void store.fetchListUsers({ setType: 'ALL' });
-          }
-        },
-        { fireImmediately: true },
-      ),
-    [],
-  );
+  useEffect(() => {
+    let stopWatch: (() => void) | undefined;
+    // A new sign-in brings a new store: the watch moves to it.
+    const dispose = reaction(
+      () => chatUsers(),
+      (store) => {
+        stopWatch?.();
+        stopWatch = store?.watchEmptyFriendList(() => sessionStore.isAuthorized);
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      dispose();
+      stopWatch?.();
+    };
+  }, []);
 
   return {
     arrangedContactList,

@@ -7,6 +7,7 @@ import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
+import { checkoutBill } from '@/stores/order';
 
 import { HistoryDetailGoods } from './index';
 import {
@@ -126,32 +127,59 @@ describe('goods order detail figures', () => {
     expect(storeBillOf(detail, detail.stores![0]!)).toMatchObject({ toTalPrice: 20, ...expected });
   });
 
-  it('shows each store its own voucher and discount', () => {
-    const detail = order({
-      voucher: { reductionType: 'REDUCE_ORDER', maxReduction: 2 },
-      discountAmount: 2,
-      stores: [
-        {
-          id: 's1',
-          items: [line],
-          voucherStore: { reductionType: 'REDUCE_PRODUCT' },
-          discountAmount: 1,
-        },
-        { id: 's2', items: [line], voucherStore: null, discountAmount: 5 },
-      ],
-    });
-    const [first, second] = detail.stores!.map((store) => storeBillOf(detail, store));
-    expect(first).toMatchObject({
-      reductionTypeStore: 'REDUCE_PRODUCT',
-      discountVoucherStore: 1,
-      discountVoucherKOBU: 3,
-    });
-    expect(second).toMatchObject({
-      reductionTypeStore: undefined,
-      discountVoucherStore: 5,
-      discountVoucherKOBU: 7,
-    });
-  });
+  // Orders as the server records them: the order's discount is the platform
+  // voucher's alone, each store carries its own, and the total is net of both.
+  const hundred = { ...line, id: 'l100', quantity: 2, netPrice: 50, grossPrice: 50 };
+  const value = (maxReduction: number) => ({ reductionType: 'REDUCE_VALUE', maxReduction });
+  const percent = (maxReduction: number) => ({ reductionType: 'REDUCE_PERCENT', maxReduction });
+  const free = (maxReduction: number) => ({ reductionType: 'REDUCE_SHIP', maxReduction });
+  type Voucher = ReturnType<typeof value> | undefined;
+  it.each<[string, Voucher, number, Voucher, number, number, number]>([
+    // case, platform voucher, its discount, store voucher, its discount, fee, amount to pay
+    ['a platform and a store voucher of two kinds', value(19.4), 19.4, percent(3), 3, 6.1, 83.7],
+    ['a platform and a store voucher of one kind', value(10), 10, value(5), 5, 6, 91],
+    ['a store shipping voucher beside a platform one', value(10), 10, free(4), 0, 6, 92],
+    ['a platform shipping voucher beside a store one', free(10), 0, percent(5), 5, 6, 95],
+    ['two shipping vouchers', free(3), 0, free(2), 0, 6, 101],
+    ['the platform voucher alone', value(8), 8, undefined, 0, 6, 98],
+    ['the store voucher alone', undefined, 0, percent(7), 7, 6, 99],
+  ])(
+    'adds up the bill of %s, with the lines the checkout showed',
+    (_case, voucher, platformDiscount, voucherStore, storeDiscount, fee, due) => {
+      const store = { id: 's1', items: [hundred], voucherStore, discountAmount: storeDiscount };
+      const detail = order({
+        voucher,
+        discountAmount: platformDiscount,
+        totalPrice: 100 - storeDiscount - platformDiscount,
+        transactions: ship(fee),
+        stores: [store],
+      });
+      const bill = storeBillOf(detail, store);
+      const shown = (type: string | undefined, amount: number | undefined) =>
+        type ? (amount ?? 0) : 0;
+      const lines =
+        bill.toTalPrice +
+        bill.deliveryPrice -
+        shown(bill.reductionTypeStore, bill.discountVoucherStore) -
+        shown(bill.reductionTypeKOBU, bill.discountVoucherKOBU);
+      expect(Math.round(lines * 100) / 100).toBe(due);
+      expect(bill.totalPriceOrder).toBe(due);
+
+      const atCheckout = checkoutBill({
+        stores: [store],
+        platformVoucher: voucher,
+        platformDiscount,
+        deliveryMethodOfStore: new Map([['s1', { deliveryMethod: 'express', express: { fee } }]]),
+      }).shops.get('s1')!;
+      expect({
+        store: shown(bill.reductionTypeStore, bill.discountVoucherStore),
+        platform: shown(bill.reductionTypeKOBU, bill.discountVoucherKOBU),
+      }).toEqual({
+        store: shown(atCheckout.reductionTypeStore, atCheckout.discountVoucherStore),
+        platform: shown(atCheckout.reductionTypeKOBU, atCheckout.discountVoucherKOBU),
+      });
+    },
+  );
 });
 
 describe('goods order detail screen', () => {

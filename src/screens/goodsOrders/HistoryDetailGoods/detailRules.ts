@@ -128,11 +128,13 @@ export const storeBillOf = (order: GoodsOrderDetail, store: DetailStore): StoreB
     totalPriceDelivery: shipFeeOf(order),
   });
   const toTalPrice = getTotalPriceInShop(store.items);
-  const storeType =
-    voucherStore?.reductionType && voucherStore.reductionType !== platform?.reductionType
-      ? voucherStore.reductionType
-      : undefined;
-  const totalDiscountOrder = num(order.discountAmount) + num(store.discountAmount);
+  // One kind for both vouchers: the platform line tells both discounts, as at
+  // checkout. Otherwise the store's line tells its own, and adding it to the
+  // platform's line would count it twice.
+  const sameKind =
+    !!voucherStore?.reductionType && voucherStore.reductionType === platform?.reductionType;
+  const storeType = sameKind ? undefined : voucherStore?.reductionType || undefined;
+  const totalDiscountOrder = num(order.discountAmount) + (sameKind ? num(store.discountAmount) : 0);
   return {
     toTalPrice,
     deliveryPrice: price.currentTotalFeeDelivery ?? 0,
