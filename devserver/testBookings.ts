@@ -128,7 +128,9 @@ export const payByAlipay = async (server: DevServer, headers: Headers, id: strin
     method: 'POST',
     url: '/__pay/alipay',
     headers,
-    payload: { orderString: `alipay_sdk=alipay-sdk-java-dynamicVersionNo&${checkout.json().detail}` },
+    payload: {
+      orderString: `alipay_sdk=alipay-sdk-java-dynamicVersionNo&${checkout.json().detail}`,
+    },
   });
   if (paid.statusCode !== 200) throw new Error(`payment refused: ${paid.body}`);
 };

@@ -187,7 +187,9 @@ export const registerBusOrderRoutes = (app: FastifyInstance, ctx: BusBookingCont
           toAddress: record.route.to.address,
         },
         ticketBusCode: { tickets: [], tripCode: trip.tripCode, refundable: trip.refundable },
-        refundTime: new Date(trip.refundable ? busRefundDeadline(trip) : now.getTime()).toISOString(),
+        refundTime: new Date(
+          trip.refundable ? busRefundDeadline(trip) : now.getTime(),
+        ).toISOString(),
       });
       ticketOrders.set(id, order);
       const { ownerId: _owner, ...answer } = order;
