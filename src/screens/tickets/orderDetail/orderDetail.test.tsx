@@ -517,6 +517,7 @@ const planeOrder = {
       NameOfDeparture: 'Noi Bai',
       NameOfArrival: 'Pudong',
       OperatorName: 'Vietnam Airlines',
+      BookingClass: 'Economy',
       StopNum: 0,
     },
   },
@@ -539,6 +540,9 @@ describe('plane order detail', () => {
       }),
     );
     expect(screen.queryByTestId('order-detail-delete')).toBeNull();
+    // The fare row names the class bought, at the order's price.
+    expect(screen.getByTestId('fare-selected')).toHaveTextContent('Economy', { exact: false });
+    expect(screen.getByTestId('fare-selected-price')).toHaveTextContent('￥100.00');
 
     fireEvent.press(screen.getByTestId('order-detail-toggle'));
     expect(await screen.findByTestId('plane-order-info')).toHaveTextContent(/王小明/);

@@ -10,6 +10,7 @@ import {
   orderPaymentMethod,
   photoStrip,
   planeCanDelete,
+  planeFareOf,
   planeOrderTotal,
   pointNote,
   seatMapOf,
@@ -196,6 +197,24 @@ describe('bus detail rows over booked and seeded records', () => {
     ['a broken record', { transaction: 'x' }, undefined],
   ])('%s was paid by %s', (_case, order, method) => {
     expect(orderPaymentMethod(order)).toBe(method);
+  });
+});
+
+describe('the fare row of a plane order', () => {
+  const pricing = { yuanTotalNetPrice: 1680 };
+  it.each([
+    ['an international order', { internationalFlightData: { BookingClass: 'Economy' } }, 'Economy'],
+    ['a domestic order', { domesticFlightData: { CabinClass: 'Business' } }, 'Business'],
+    [
+      'an order with its own fare',
+      { domesticFlightData: { CabinClass: 'Business' }, fare: { CabinClass: 'Eco Flex' } },
+      'Eco Flex',
+    ],
+    ['an order without a class', { domesticFlightData: {} }, undefined],
+  ])('%s names the class %s', (_case, air, name) => {
+    const fare = planeFareOf({ ...air, yuanExchangedPricing: pricing });
+    expect(fare.item.CabinClass).toBe(name);
+    expect(fare.item.yuanExchangedPricing).toBe(pricing);
   });
 });
 

@@ -333,6 +333,27 @@ export const seatMapOf = (
   return { coaches: coaches as BusCoach[], booked };
 };
 
+/**
+ * The bought fare of a plane order for the flight card's fare row: the order
+ * keeps no fare record of its own, so the class is the booked flight's and the
+ * price the order's yuan pricing.
+ */
+export const planeFareOf = (ticketAirline: Record<string, any> | undefined) => {
+  const air = ticketAirline ?? {};
+  const international = air.internationalFlightData;
+  const flightClass: unknown = international
+    ? international.BookingClass
+    : air.domesticFlightData?.CabinClass;
+  const fare = air.fare && typeof air.fare === 'object' ? air.fare : {};
+  return {
+    item: {
+      ...(typeof flightClass === 'string' && flightClass !== '' ? { CabinClass: flightClass } : {}),
+      ...fare,
+      yuanExchangedPricing: air.yuanExchangedPricing,
+    },
+  };
+};
+
 /** A plane order's total: its fee plus the surcharge setting when that is not 0, two decimals. */
 export const planeOrderTotal = (totalFee: unknown, surcharge: unknown) => {
   const fee = Number(totalFee) || 0;
