@@ -371,6 +371,24 @@ describe('bus order detail', () => {
     );
   });
 
+  it('opens the trip information above itself, so going back returns to the detail', async () => {
+    http.onGet(DETAIL('b1')).reply(200, busOrder);
+    // The booking that made the order left its trip list and trip information below.
+    renderScreen(BusOrderDetails, {
+      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      params: { orderId: 'b1', isFromBookingHistoryItem: true },
+      below: [ROUTE_TABS.LIST_BUS_TRIP, ROUTE_TABS.BUS_INFORMATION],
+      belowParams: { [ROUTE_TABS.BUS_INFORMATION]: { busInfoData: { tripCode: 'OLD' } } },
+    });
+    fireEvent.press(await screen.findByTestId('refund-instruction-button'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BUS_INFORMATION));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      busInfoData: { tripCode: 'TRIP-88' },
+    });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BUS_ORDER_DETAILS));
+  });
+
   it('shows a booked order of places without a seat map as priced, with its door address', async () => {
     const door = '越南河内还剑郡丁先皇街15号';
     http.onGet(DETAIL('b1')).reply(200, {
