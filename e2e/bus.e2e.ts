@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { reach, resetServer, seedStoredSession, tap } from './support';
-import { enter, expectInPaidTab, payTicket } from './ticketJourney';
+import { enter, expectInPaidTab, payTicket, tapClear } from './ticketJourney';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
 
@@ -232,4 +232,61 @@ test('pick a fixed pick-up point from the map list and a drop-off address by sea
   await expect(dropOff.getByTestId('bus-point-dp-2-note')).toHaveText(
     '12 Cầu Đất, Ngô Quyền, Hải Phòng',
   );
+});
+
+test('book three places without a seat map with a door pick-up, pay, and read the order as bought', async ({
+  page,
+  request,
+}) => {
+  const { list, code } = await openTomorrowsTrips(page, request);
+  // The day's second trip sells places by count at 200 each.
+  const counted = code.replace(/-1$/, '-2');
+  await tap(list.getByTestId(`bus-trip-${counted}-order`));
+  const steps = top(page, 'booking-step-bus');
+  const seatStep = steps.getByTestId('bus-step-page-0');
+  for (let place = 0; place < 3; place += 1) await tap(seatStep.getByTestId('bus-seat-plus'));
+  await expect(seatStep.getByTestId('bus-seat-total-price')).toHaveText('￥600.00');
+  await tap(seatStep.getByTestId('footer-bus-next'));
+
+  const door = '河内还剑郡丁先皇街15号';
+  const pickUp = steps.getByTestId('bus-step-page-1');
+  await tap(pickUp.getByTestId('bus-point-pp-3'));
+  await enter(page.getByTestId('bus-point-note-pick_up'), door);
+  await tap(page.getByTestId('bus-point-note-confirm-pick_up'));
+  await tap(pickUp.getByTestId('footer-bus-next'));
+  const dropOff = steps.getByTestId('bus-step-page-2');
+  await tap(dropOff.getByTestId('bus-point-dp-1'));
+  await tap(dropOff.getByTestId('footer-bus-next'));
+  const contact = steps.getByTestId('bus-step-page-3');
+  await enter(contact.getByTestId('bus-contact-name'), '王小明');
+  await enter(contact.getByTestId('bus-contact-name-en'), 'Wang Xiaoming');
+  await enter(contact.getByTestId('bus-contact-phone'), '13800138000');
+  await tap(contact.getByTestId('footer-bus-next'));
+  const confirm = steps.getByTestId('bus-step-page-4');
+  await expect(confirm.getByTestId('bus-confirm-total')).toHaveText('合计 ￥610.00');
+  await tap(confirm.getByTestId('footer-bus-next'));
+  await payTicket(page, '￥610.00');
+
+  await tap(top(page, 'booking-vehicle-notification').getByTestId('ticket-result-see-order'));
+  const detail = top(page, 'order-detail-bus');
+  await expect(detail.getByTestId('order-detail-total')).toHaveText('￥ 610 ');
+  await tap(detail.getByTestId('order-detail-toggle'));
+  // The rows are what the server priced: three places at the trip's fare, no seats of their own.
+  const row = detail.getByTestId('bus-price-row-1');
+  await reach(row);
+  await expect(row).toContainText('普通卧铺, ￥200 × 3');
+  await expect(detail.getByTestId('bus-price-total')).toContainText('￥610.00');
+  await expect(detail.getByTestId('order-detail-seat-map')).toHaveCount(0);
+  const note = detail.getByTestId('bus-point-pp-3-note');
+  await reach(note);
+  await expect(note).toHaveText(door);
+
+  // The trip promised refunds before booking; its information says so after booking too.
+  await tapClear(detail.getByTestId('refund-instruction-button'));
+  const information = top(page, 'bus-information');
+  await tap(information.getByTestId('bus-info-tab-refund'));
+  await expect(information.getByTestId('bus-refund-timeline')).toBeVisible();
+  await expect(information.getByText('此票不可取消及退款')).toHaveCount(0);
+  await tap(information.getByTestId('header-back'));
+  await expect(top(page, 'order-detail-bus')).toBeVisible();
 });

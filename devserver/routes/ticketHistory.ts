@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Account, requireAccount } from '../accounts';
+import { busRefundPercent, tripOfCode } from '../fixtures/busTrips';
 import { seedHistoryOrders } from '../fixtures/ticketHistory';
 import { demoUsers } from '../fixtures/users';
 import { ticketOrders, type TicketOrder } from './ticketOrders';
@@ -35,6 +36,20 @@ const NOT_DELETABLE = [
   'RECEIVED',
   'UNPAID',
 ];
+
+const BUS_KINDS = ['TICKET_BUS', 'TICKET_BUS_CUSTOM'];
+
+/**
+ * The share an order pays back if cancelled now: a bus order by its trip's
+ * cancellation windows, the other kinds by the terms written on the order.
+ */
+const refundPercentOf = (order: TicketOrder, now: number) => {
+  const trip = BUS_KINDS.includes(order.orderType)
+    ? tripOfCode((order as any).ticketBus?.ticketBusCode?.tripCode)
+    : undefined;
+  if (trip) return busRefundPercent(trip, order.amount, now);
+  return Number((order as any).refundNote?.refundPercent ?? 0);
+};
 
 const positiveInt = (value: unknown, fallback: number) => {
   const n = Number(value);
@@ -121,7 +136,7 @@ export const registerTicketHistoryRoutes = async (app: FastifyInstance) => {
       const order = own(request, reply);
       if (!order) return reply;
       const note = (order as any).refundNote ?? {};
-      const percent = Number(note.refundPercent ?? 0);
+      const percent = refundPercentOf(order, Date.now());
       return {
         refundPercent: percent,
         refundAmount: Math.round(order.amount * percent) / 100,

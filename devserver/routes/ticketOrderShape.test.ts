@@ -1,5 +1,6 @@
 import { buildDevServer, type DevServer } from '../app';
 import { DEV_OTP_CODE } from '../fixtures/users';
+import { bookBus, bookCar, bookTrain } from '../testBookings';
 import { closeDevServer, signInHeaders } from '../testServer';
 
 // Booked orders and seeded ones are read by the same history cards and detail
@@ -12,24 +13,6 @@ const paths = (value: unknown, prefix = ''): string[] => {
   return Object.entries(value).flatMap(([key, child]) =>
     paths(child, prefix ? `${prefix}.${key}` : key),
   );
-};
-
-const carForm = (fields: Record<string, string>) => {
-  const boundary = 'kobu-shape-form';
-  const parts = Object.entries(fields).map(
-    ([name, value]) =>
-      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  return {
-    payload: `${parts.join('')}--${boundary}--\r\n`,
-    type: `multipart/form-data; boundary=${boundary}`,
-  };
-};
-
-const tomorrow = () => {
-  const date = new Date(Date.now() + 86400000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 };
 
 describe('ticket order records of the local server', () => {
@@ -51,60 +34,14 @@ describe('ticket order records of the local server', () => {
       })
     ).json().data.data as Record<string, any>[];
 
-  const createCar = async () => {
-    const body = carForm({
-      carPriceSettingId: 'cp-1',
-      contactInfo: JSON.stringify({ nameCn: '王明', phoneNumber: '13800138000' }),
-      departureId: 'cl-01',
-      destinationId: 'cl-02',
-      departureTime: new Date(Date.now() + 2 * 86400000).toISOString(),
-      pickUpLocation: '12 Phố Huế',
-      addressEnteredByUser: '12 Phố Huế',
-      latitude: '21.02',
-      longitude: '105.85',
-      passengers: JSON.stringify([
-        { isChild: false, nameCn: '张三', nameEn: 'Zhang San' },
-        { isChild: true, nameCn: '李四', nameEn: 'Li Si' },
-      ]),
-    });
-    const reply = await server.app.inject({
-      method: 'POST',
-      url: `${CLIENT}/order-ticket-car/create`,
-      payload: body.payload,
-      headers: { ...headers, 'content-type': body.type },
-    });
-    expect(reply.statusCode).toBe(201);
-    return reply.json().id as string;
-  };
-
-  const createTrain = async () => {
-    const trip = (
-      await server.app.inject({
-        url:
-          `${CLIENT}/train-trips/get-all?page=0&limit=20&filter.date=${tomorrow()}` +
-          '&filter.departureCityId=tc-hn&filter.destinationCityId=tc-lc',
-      })
-    ).json().data[0];
-    const reply = await server.app.inject({
-      method: 'POST',
-      url: `${CLIENT}/order-ticket-train/create`,
-      headers,
-      payload: {
-        trainTripId: trip.id,
-        selectedDate: new Date().toISOString(),
-        contactInfo: { nameCn: '王明', phoneNumber: '13800138000', wechatId: 'wm' },
-        ticketTrainPassengers: [
-          { seatType: 'SOFT_SEAT', isChild: false, nameCn: '王明', passportNumber: 'E1234' },
-        ],
-      },
-    });
-    expect(reply.statusCode).toBe(201);
-    return reply.json().id as string;
-  };
+  const createCar = async () => (await bookCar(server, headers)).id as string;
+  const createTrain = async () => (await bookTrain(server, headers)).id as string;
+  const createBus = async () => (await bookBus(server, headers)).order.id as string;
 
   it.each([
     ['car', createCar, (order: Record<string, any>) => order.id.endsWith('-h-03')],
     ['train', createTrain, (order: Record<string, any>) => order.id.endsWith('-h-18')],
+    ['bus', createBus, (order: Record<string, any>) => order.id.endsWith('-h-12')],
   ])('stores a new %s order in the shape of its seeded ones', async (_kind, create, isSeed) => {
     const id = await create();
     const list = await history();

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import {
+  CANCELLATION_WINDOWS,
   SEAT_TYPES,
   busTripRecord,
   dropOffPoints,
@@ -63,12 +64,7 @@ export const registerTripRoutes = (app: FastifyInstance, ctx: BusBookingContext)
     return {
       // The operator's local departure time, written without an offset.
       trip_date: `${trip.date} ${pad(trip.departureHour)}:00:00`,
-      detail: [
-        { from: 0, to: 2, fee: 100, currency_description: '%' },
-        { from: 2, to: 24, fee: 30, currency_description: '%' },
-        { from: 24, to: 72, fee: 50000, currency_description: 'VND' },
-        { from: 72, to: 720, fee: 0, currency_description: '%' },
-      ],
+      detail: CANCELLATION_WINDOWS,
     };
   });
 };

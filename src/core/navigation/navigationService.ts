@@ -5,6 +5,7 @@ import {
   getStateFromPath,
   type LinkingOptions,
   type NavigationAction,
+  StackActions,
 } from '@react-navigation/native';
 
 type ParamList = Record<string, object | undefined>;
@@ -42,6 +43,16 @@ export const navigateTo = (name: string, params?: object) => {
     .concat(name)
     .reduceRight<object | undefined>((inner, screen) => ({ screen, params: inner }), params);
   navigationRef.navigate(path[0], nestedParams as never, { pop: true });
+};
+
+/**
+ * Opens a screen above the current one in the current stack, even when a
+ * screen of that name lies further down: going back from it then returns here,
+ * not past this screen to the older one.
+ */
+export const pushTo = (name: string, params?: object) => {
+  if (!canMove()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
 };
 
 /**

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { TicketBusStore } from '@/stores/tickets/bus';
 
 import { amenityTexts } from './BusInformationScreen/amenityRules';
@@ -64,6 +66,22 @@ describe('trip pages', () => {
     await older;
     expect(model.listTrip?.map((item) => item.schedules?.[0].trip_code)).toEqual(['new']);
     expect(new URL(http.history.get[3].url ?? '').searchParams.get('date')).toBe('2030-01-02');
+  });
+
+  it('asks again on return only when an order was booked since the trips were read', async () => {
+    const store = new TicketBusStore();
+    const model = new ListBusTripModel(store);
+    http.onGet(TRIPS).replyOnce(200, [trip('before')]);
+    await model.fetchNew();
+    await model.refreshAfterBooking();
+    expect(http.history.get).toHaveLength(1);
+
+    runInAction(() => (store.ordersCreated += 1));
+    http.onGet(TRIPS).replyOnce(200, [trip('after')]);
+    await model.refreshAfterBooking();
+    expect(model.listTrip?.map((item) => item.schedules?.[0].trip_code)).toEqual(['after']);
+    await model.refreshAfterBooking();
+    expect(http.history.get).toHaveLength(2);
   });
 
   it('tells a failed first page from a day without trips', async () => {

@@ -1,13 +1,15 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatDateByLocale } from '@/core/formatters';
+import { getInterfaceLanguage } from '@/core/formatters';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { ticketOrderDetail } from '@/stores/tickets/history';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { FadeCenterModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS, PALETTE } from '@/ui/theme';
+
+import { refundSheetTime } from './historyTimes';
 
 export interface RefundData {
   refundPercent?: number;
@@ -25,7 +27,11 @@ const ORANGE = '#F39800';
 const RED = '#E53935';
 
 /** The rows of the modal: label key, value and whether it stands out. */
-export const refundRows = (data: RefundData | undefined, now: Date) => {
+export const refundRows = (
+  data: RefundData | undefined,
+  now: Date,
+  language: string = getInterfaceLanguage(),
+) => {
   const percent = data?.refundPercent;
   const positive = typeof percent === 'number' && percent > 0;
   const percentText =
@@ -37,11 +43,11 @@ export const refundRows = (data: RefundData | undefined, now: Date) => {
       : getLocalized(`deposit.category.${data.paymentMethod.toLowerCase()}`)
     : '-';
   return [
-    { id: 'time_now', label: 'time_now', value: formatDateByLocale(now), strong: false },
+    { id: 'time_now', label: 'time_now', value: refundSheetTime(now, language), strong: false },
     {
       id: 'time_booking',
       label: 'time_booking',
-      value: data?.bookingTime ? formatDateByLocale(data.bookingTime) : '-',
+      value: refundSheetTime(data?.bookingTime, language),
       strong: false,
     },
     {

@@ -209,6 +209,10 @@ describe('times of the history cards', () => {
     ['orderTimeOf', 'car', plane, 'cn'],
     ['departureOf', 'bus', bus, 'cn'],
     ['departureOf', 'plane', plane, 'vi'],
+    // The refund sheet's present moment and booking time.
+    ['refundSheetTime', '2030-01-01T17:30:00Z', 'cn'],
+    ['refundSheetTime', plane.createdAt, 'vi'],
+    ['refundSheetTime', undefined, 'cn'],
   ];
   const EXPECTED = [
     '2030/01/01 12:06',
@@ -216,9 +220,12 @@ describe('times of the history cards', () => {
     '2030/01/01 12:06',
     { date: '2030/01/02', time: '07:30' },
     { date: '02/01/2030', time: '00:30' },
+    '2030/01/02 00:30',
+    '12:06 01/01/2030',
+    '-',
   ];
 
-  it.each(['UTC', 'America/Los_Angeles'])('on a device in %s', (zone) => {
+  it.each(['UTC', 'America/Los_Angeles', 'Asia/Shanghai'])('on a device in %s', (zone) => {
     expect(callInZone(zone, RULES, CALLS)).toEqual(EXPECTED);
   });
 });

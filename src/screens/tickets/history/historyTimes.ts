@@ -54,3 +54,16 @@ export const orderTimeOf = (_kind: CardKind, order: TicketOrder, language: strin
   if (!order.createdAt || !dayjs(order.createdAt).isValid()) return '-';
   return formatDateToGmt7(order.createdAt, pattern);
 };
+
+/**
+ * A time of the refund sheet ("当前时间", "预订时间"): Vietnam time, as every
+ * other time of the order, in "YYYY/MM/DD HH:mm" or, in Vietnamese,
+ * "HH:mm DD/MM/YYYY"; "-" without a valid time.
+ */
+export const refundSheetTime = (value: unknown, language: string) => {
+  if (value === undefined || value === null || value === '') return '-';
+  const at = dayjs(value as string);
+  return at.isValid()
+    ? formatDateToGmt7(at, language === 'vi' ? 'HH:mm DD/MM/YYYY' : 'YYYY/MM/DD HH:mm')
+    : '-';
+};

@@ -159,6 +159,19 @@ describe('car order detail', () => {
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB));
   });
 
+  it.each([
+    ['seeded', { refundNote: { paymentMethod: 'WECHAT', refundPercent: 100 } }, '微信支付'],
+    // A booked order names its method only in its payment transaction.
+    ['booked', { refundNote: {}, transaction: [{ paymentMethod: 'ALIPAY' }] }, '支付宝支付'],
+  ])('names the payment method of a %s paid order', async (_kind, fields, label) => {
+    http.onGet(DETAIL('c4')).reply(200, { ...carOrder, id: 'c4', ...fields });
+    renderScreen(BookingTicketHistoryDetail, {
+      name: ROUTE_TABS.BOOKING_HISTORY_DETAIL,
+      params: { orderId: 'c4', isFromBookingHistoryItem: true },
+    });
+    expect(await screen.findByTestId('order-detail-method')).toHaveTextContent(label);
+  });
+
   it('refuses a refund by toast when the driver is on the way, and deletes after a confirm', async () => {
     http.onGet(DETAIL('c3')).reply(200, {
       ...carOrder,
@@ -366,6 +379,60 @@ describe('bus order detail', () => {
     );
   });
 
+  it('opens the trip information above itself, so going back returns to the detail', async () => {
+    http.onGet(DETAIL('b1')).reply(200, busOrder);
+    // The booking that made the order left its trip list and trip information below.
+    renderScreen(BusOrderDetails, {
+      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      params: { orderId: 'b1', isFromBookingHistoryItem: true },
+      below: [ROUTE_TABS.LIST_BUS_TRIP, ROUTE_TABS.BUS_INFORMATION],
+      belowParams: { [ROUTE_TABS.BUS_INFORMATION]: { busInfoData: { tripCode: 'OLD' } } },
+    });
+    fireEvent.press(await screen.findByTestId('refund-instruction-button'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BUS_INFORMATION));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      busInfoData: { tripCode: 'TRIP-88' },
+    });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BUS_ORDER_DETAILS));
+  });
+
+  it('shows a booked order of places without a seat map as priced, with its door address', async () => {
+    const door = '越南河内还剑郡丁先皇街15号';
+    http.onGet(DETAIL('b1')).reply(200, {
+      ...busOrder,
+      status: 'PAID',
+      amount: 610,
+      ticketBus: {
+        ...busOrder.ticketBus,
+        departure: {
+          id: 'pp-3',
+          name: 'Đón tận nơi',
+          nameCn: '上门接送',
+          surchargeType: 'AGENCY',
+          surchargeCn: 0,
+          isUnFixedPoint: true,
+          note: door,
+        },
+        // As the server keeps them: one row per place at the trip's fare, no seat codes.
+        seatsMap: [1, 2, 3].map(() => seat('', 1, 200, 'Giường thường', '普通卧铺')),
+        coach: [],
+      },
+    });
+    renderScreen(BusOrderDetails, {
+      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      params: { orderId: 'b1', isFromBookingHistoryItem: true },
+    });
+    fireEvent.press(await screen.findByTestId('order-detail-toggle'));
+    expect(screen.getByTestId('bus-price-row-1')).toHaveTextContent('普通卧铺, ￥200 × 3', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('bus-price-row-2')).toBeNull();
+    expect(screen.getByTestId('bus-price-total')).toHaveTextContent('￥610.00', { exact: false });
+    expect(screen.queryByTestId('order-detail-seat-map')).toBeNull();
+    expect(screen.getByTestId('bus-point-pp-3-note')).toHaveTextContent(door);
+  });
+
   it('says there is no data when the order cannot be read', async () => {
     http.onGet(DETAIL('b9')).reply(500, {});
     renderScreen(BusOrderDetails, {
@@ -476,6 +543,7 @@ const planeOrder = {
       NameOfDeparture: 'Noi Bai',
       NameOfArrival: 'Pudong',
       OperatorName: 'Vietnam Airlines',
+      BookingClass: 'Economy',
       StopNum: 0,
     },
   },
@@ -498,6 +566,9 @@ describe('plane order detail', () => {
       }),
     );
     expect(screen.queryByTestId('order-detail-delete')).toBeNull();
+    // The fare row names the class bought, at the order's price.
+    expect(screen.getByTestId('fare-selected')).toHaveTextContent('Economy', { exact: false });
+    expect(screen.getByTestId('fare-selected-price')).toHaveTextContent('￥100.00');
 
     fireEvent.press(screen.getByTestId('order-detail-toggle'));
     expect(await screen.findByTestId('plane-order-info')).toHaveTextContent(/王小明/);

@@ -7,12 +7,17 @@ import {
   carRefundNote,
   footerActions,
   normaliseClock,
+  orderPaymentMethod,
   photoStrip,
   planeCanDelete,
+  planeFareOf,
   planeOrderTotal,
+  pointNote,
+  seatMapOf,
   stepIndex,
   tripDepartureText,
 } from './orderDetailRules';
+import { priceCard } from '@/stores/tickets/bus';
 import { callInZone } from '@/test/deviceZone';
 
 describe('actions by status', () => {
@@ -124,6 +129,111 @@ describe('bus price rows', () => {
       name: 'Giường thường',
       nameCn: '座1',
     });
+  });
+});
+
+// The detail reads a booked record as the server keeps it and a seeded one alike.
+describe('bus detail rows over booked and seeded records', () => {
+  const coach = [{ coachNum: 1, colNum: 3, seats: [{ seatCode: 'A4' }, { seatCode: 'A5' }] }];
+  const place = (seatCode: string, seatType: number, fareCn: number, seatName: string) => ({
+    seatCode,
+    seatType,
+    fareCn,
+    seatName,
+    seatNameCn: seatName,
+  });
+  const garage = { id: 'pp-1', surchargeType: 'GARAGE', surchargeCn: 20, isUnFixedPoint: false };
+  const agency = { id: 'dp-2', surchargeType: 'AGENCY', surchargeCn: 10, isUnFixedPoint: false };
+  const records = {
+    // Three places on a trip without a seat map, priced by the server at the trip's fare.
+    bookedByCount: {
+      seatsMap: [1, 2, 3].map(() => place('', 1, 200, 'Giường thường')),
+      coach: [],
+      departure: garage,
+      destination: { ...agency, surchargeCn: 0 },
+      surcharge: 10,
+    },
+    bookedSeats: {
+      seatsMap: [place('A4', 2, 260, 'Giường VIP'), place('A5', 2, 260, 'Giường VIP')],
+      coach,
+      departure: garage,
+      destination: agency,
+      surcharge: 10,
+    },
+    seeded: {
+      seatsMap: [place('A4', 2, 260, 'Giường VIP'), place('A6', 1, 200, 'Giường thường')],
+      coach,
+      departure: { ...agency, surchargeCn: 10 },
+      destination: { ...garage, surchargeCn: 0 },
+      surcharge: 10,
+    },
+  };
+
+  it.each([
+    ['bookedByCount', [['1', 3, 200]], 61000, undefined],
+    ['bookedSeats', [['2', 2, 260]], 55000, ['A4', 'A5']],
+    [
+      'seeded',
+      [
+        ['1', 1, 200],
+        ['2', 1, 260],
+      ],
+      49000,
+      ['A4', 'A6'],
+    ],
+  ] as const)('%s: rows %j, total %i fen, booked seats %j', (name, rows, totalFen, seats) => {
+    const bus = records[name];
+    const groups = busPriceGroups(bus.seatsMap);
+    expect(Object.entries(groups).map(([type, g]) => [type, g.count, g.price])).toEqual(rows);
+    const card = priceCard(groups, bus.departure as never, bus.destination as never, bus.surcharge);
+    expect(card.totalFen).toBe(totalFen);
+    expect(seatMapOf(bus)?.booked.map((seat) => seat.seatCode)).toEqual(seats);
+  });
+
+  it.each([
+    [{ isUnFixedPoint: true, note: '还剑郡丁先皇街15号' }, '还剑郡丁先皇街15号'],
+    [{ isUnFixedPoint: true, note: '  ' }, null],
+    [{ isUnFixedPoint: true }, null],
+    [{ isUnFixedPoint: false, note: 'left over' }, null],
+    [null, null],
+  ])('a point %j shows the door address %j', (point, note) => {
+    expect(pointNote(point)).toBe(note);
+  });
+
+  it.each([
+    ['a seeded paid order', { refundNote: { paymentMethod: 'WECHAT' } }, 'WECHAT'],
+    [
+      'a booked paid order',
+      { refundNote: {}, transaction: [{ paymentMethod: 'ALIPAY' }] },
+      'ALIPAY',
+    ],
+    [
+      'terms that name another method',
+      { refundNote: { paymentMethod: 'COD' }, transaction: [{ paymentMethod: 'ALIPAY' }] },
+      'COD',
+    ],
+    ['an unpaid order', { refundNote: {}, transaction: [] }, undefined],
+    ['a broken record', { transaction: 'x' }, undefined],
+  ])('%s was paid by %s', (_case, order, method) => {
+    expect(orderPaymentMethod(order)).toBe(method);
+  });
+});
+
+describe('the fare row of a plane order', () => {
+  const pricing = { yuanTotalNetPrice: 1680 };
+  it.each([
+    ['an international order', { internationalFlightData: { BookingClass: 'Economy' } }, 'Economy'],
+    ['a domestic order', { domesticFlightData: { CabinClass: 'Business' } }, 'Business'],
+    [
+      'an order with its own fare',
+      { domesticFlightData: { CabinClass: 'Business' }, fare: { CabinClass: 'Eco Flex' } },
+      'Eco Flex',
+    ],
+    ['an order without a class', { domesticFlightData: {} }, undefined],
+  ])('%s names the class %s', (_case, air, name) => {
+    const fare = planeFareOf({ ...air, yuanExchangedPricing: pricing });
+    expect(fare.item.CabinClass).toBe(name);
+    expect(fare.item.yuanExchangedPricing).toBe(pricing);
   });
 });
 

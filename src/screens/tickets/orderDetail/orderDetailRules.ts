@@ -74,6 +74,17 @@ const PAYMENT_METHOD_KEYS: Record<string, string> = {
 export const paymentMethodKey = (method: unknown): string | undefined =>
   typeof method === 'string' ? PAYMENT_METHOD_KEYS[method] : undefined;
 
+/**
+ * How an order was paid: its refund terms name the method once the server has
+ * set them; until then the order's payment transaction does.
+ */
+export const orderPaymentMethod = (order: TicketOrder): string | undefined => {
+  const transactions: unknown = order.transaction;
+  const first = Array.isArray(transactions) ? transactions[0] : undefined;
+  const method: unknown = order.refundNote?.paymentMethod || first?.paymentMethod;
+  return typeof method === 'string' && method !== '' ? method : undefined;
+};
+
 /** "H:m" with missing or non-numeric parts as 0, both written with two digits: "8:5" is "08:05". */
 export const normaliseClock = (value: unknown) => {
   const [hour, minute] = (typeof value === 'string' ? value : '').split(':');
@@ -301,6 +312,13 @@ export const pickUpPointOf = (
   return { lat: Number(info.latitude), long: Number(info.longitude) };
 };
 
+/** The address a traveller gave for a door pick-up or drop-off point; none for a fixed point. */
+export const pointNote = (point: unknown): string | null => {
+  if (!point || typeof point !== 'object') return null;
+  const { note, isUnFixedPoint } = point as { note?: unknown; isUnFixedPoint?: unknown };
+  return isUnFixedPoint && typeof note === 'string' && note.trim() !== '' ? note : null;
+};
+
 /**
  * The coaches of a bus order with its booked seats, read only. An order whose
  * coaches are not a list of coaches with seats shows no map rather than a broken one.
@@ -318,7 +336,30 @@ export const seatMapOf = (
     .map((seat: { seatCode?: unknown }) => seat?.seatCode)
     .filter((code: unknown): code is string => typeof code === 'string' && code !== '')
     .map((seatCode: string) => ({ seatCode }));
+  // Places sold without a seat map are given on boarding: a map would mark none, or others'.
+  if (booked.length === 0) return undefined;
   return { coaches: coaches as BusCoach[], booked };
+};
+
+/**
+ * The bought fare of a plane order for the flight card's fare row: the order
+ * keeps no fare record of its own, so the class is the booked flight's and the
+ * price the order's yuan pricing.
+ */
+export const planeFareOf = (ticketAirline: Record<string, any> | undefined) => {
+  const air = ticketAirline ?? {};
+  const international = air.internationalFlightData;
+  const flightClass: unknown = international
+    ? international.BookingClass
+    : air.domesticFlightData?.CabinClass;
+  const fare = air.fare && typeof air.fare === 'object' ? air.fare : {};
+  return {
+    item: {
+      ...(typeof flightClass === 'string' && flightClass !== '' ? { CabinClass: flightClass } : {}),
+      ...fare,
+      yuanExchangedPricing: air.yuanExchangedPricing,
+    },
+  };
 };
 
 /** A plane order's total: its fee plus the surcharge setting when that is not 0, two decimals. */

@@ -338,6 +338,7 @@ describe('TicketBusStore confirmation', () => {
     });
     expect(store.seats).toHaveLength(0);
     expect(store.isCreatingOrder).toBe(false);
+    expect(store.ordersCreated).toBe(1);
     expect(rememberTicketNames).toHaveBeenCalledTimes(1);
   });
 
@@ -350,6 +351,7 @@ describe('TicketBusStore confirmation', () => {
     });
     expect(await store.createOrder()).toEqual({ kind: 'failed' });
     expect(store.seats).toHaveLength(1);
+    expect(store.ordersCreated).toBe(0);
     expect(rememberTicketNames).not.toHaveBeenCalled();
   });
 

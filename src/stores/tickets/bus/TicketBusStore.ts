@@ -126,6 +126,8 @@ export class TicketBusStore {
   surcharge = 0;
   /** True while the order is being asked for. */
   isCreatingOrder = false;
+  /** Orders created since the app started: a trip list loaded before one shows stale seats. */
+  ordersCreated = 0;
 
   private deps: TicketBusStoreDeps;
 
@@ -158,6 +160,7 @@ export class TicketBusStore {
       isCustom: observable,
       surcharge: observable,
       isCreatingOrder: observable,
+      ordersCreated: observable,
       totalSeat: computed,
       totalPriceSeat: computed,
       totalPrice: computed,
@@ -517,6 +520,7 @@ export class TicketBusStore {
       });
       if (!stillCurrent()) return { kind: 'none' };
       if (isOrderRefused(reply.data)) return { kind: 'failed' };
+      runInAction(() => (this.ordersCreated += 1));
       this.clearStore();
       this.deps.rememberTicketNames();
       return {

@@ -51,6 +51,8 @@ export class ListBusTripModel {
   /** The last first page failed: the screen offers a retry instead of "no trips". */
   loadFailed = false;
   private latest = 0;
+  /** The store's order count when the shown trips were asked for. */
+  private ordersSeen = 0;
 
   constructor(
     private store: TicketBusStore,
@@ -96,6 +98,7 @@ export class ListBusTripModel {
   }
 
   async fetchNew(date?: Date) {
+    this.ordersSeen = this.store.ordersCreated;
     const result = await this.fetchPage(FETCH_STATUS.FETCH_NEW, PAGE_DEFAULT, date);
     if (!result) return;
     runInAction(() => {
@@ -111,6 +114,16 @@ export class ListBusTripModel {
     if (result && 'trips' in result && result.trips && result.trips.length > 0) {
       runInAction(() => (this.listTrip = [...(this.listTrip ?? []), ...(result.trips ?? [])]));
     }
+  }
+
+  /**
+   * Asks again for the trips when an order was booked since they were asked
+   * for: its seats are no longer free, and the counts shown would invite a
+   * booking that the operator refuses.
+   */
+  refreshAfterBooking() {
+    if (this.store.ordersCreated === this.ordersSeen) return undefined;
+    return this.fetchNew();
   }
 
   cancel() {

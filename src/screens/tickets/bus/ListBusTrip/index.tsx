@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,6 +34,12 @@ export const useLogicListBusTrip = () => {
       if (reload.current) clearTimeout(reload.current);
     };
   }, [model]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void model.refreshAfterBooking();
+    }, [model]),
+  );
 
   return {
     listTrip: model.listTrip,

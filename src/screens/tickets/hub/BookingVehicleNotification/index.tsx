@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatDateByLocale } from '@/core/formatters/dates';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { PaymentMethods } from '@/services/order/orderEnums';
@@ -23,6 +22,7 @@ import {
   orderKindLabel,
   paymentMethodLabel,
 } from '../paymentRules';
+import { paymentResultTime } from '../orderTimes';
 
 const CASH_NOTE =
   'Đơn hàng của bạn sẽ được chăm sóc khách hàng xử lý, đơn hàng thanh toán tiền mặt sẽ không chịu sự kiểm soát và đảm bảo của KOBU';
@@ -44,10 +44,6 @@ export const BookingVehicleNotification = observer(function BookingVehicleNotifi
         ? 'Đặt vé thành công'
         : 'Đặt vé thất bại'
       : getLocalized(success ? 'checkout.payment_success' : 'checkout.payment_failed');
-  const created =
-    info.createdAt && !Number.isNaN(Date.parse(info.createdAt))
-      ? new Date(info.createdAt)
-      : new Date();
 
   return (
     <View
@@ -73,10 +69,7 @@ export const BookingVehicleNotification = observer(function BookingVehicleNotifi
       <View style={styles.box}>
         <AppText>{`${getLocalized('checkout.order_number')}: ${info.orderNumber ?? ''}`}</AppText>
         <AppText>
-          {`${getLocalized('checkout.time_order')}: ${formatDateByLocale(
-            created,
-            language === 'vi' ? 'HH:mm DD-MM-YYYY' : 'YYYY-MM-DD HH:mm:ss',
-          )}`}
+          {`${getLocalized('checkout.time_order')}: ${paymentResultTime(info.createdAt, language)}`}
         </AppText>
         <AppText testID="ticket-result-method">
           {`${getLocalized('checkout.payment_method')}: ${getTxtPaymentMethod(info.paymentMethod)}`}

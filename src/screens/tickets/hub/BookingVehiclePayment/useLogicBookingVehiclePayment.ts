@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { formatDateByLocale } from '@/core/formatters/dates';
 import { getContentDescriptionAPI } from '@/services/tickets/shared/ticketApi';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -24,6 +23,7 @@ import {
   orderDetailRoute,
   paymentMethodsFor,
 } from '../paymentRules';
+import { paymentExpiryTime } from '../orderTimes';
 
 export const useLogicBookingVehiclePayment = () => {
   const route = useRoute();
@@ -100,9 +100,6 @@ export const useLogicBookingVehiclePayment = () => {
     }
   }, [openResult, paymentMethod, ticketOrderInfo.id]);
 
-  const expiry = ticketOrderInfo.orderExpiredTime || ticketOrderInfo.ticketCar?.departureTime;
-  const expiryDate = expiry && !Number.isNaN(Date.parse(expiry)) ? new Date(expiry) : new Date();
-
   return {
     ticketOrderInfo,
     isAgree,
@@ -112,10 +109,7 @@ export const useLogicBookingVehiclePayment = () => {
     policyContent: (language === 'vi' ? policy?.body : policy?.bodyCn) ?? '',
     description: descriptionLine(ticketOrderInfo, language),
     amountText: formatTicketAmount(ticketOrderInfo, planeSurcharge),
-    expiredTime: formatDateByLocale(
-      expiryDate,
-      language === 'vi' ? 'HH:mm DD/MM/YYYY' : 'YYYY/MM/DD HH:mm',
-    ),
+    expiredTime: paymentExpiryTime(ticketOrderInfo, language),
     listPaymentMethods: listPaymentMethods.filter((option) => option.isShow),
     planeSurcharge,
     onToggleTermCheckbox: () => setIsAgree((agreed) => !agreed),

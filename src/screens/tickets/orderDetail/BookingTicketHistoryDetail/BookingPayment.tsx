@@ -16,6 +16,7 @@ import {
   carPaymentDeadline,
   carRefundNote,
   carRefundRefused,
+  orderPaymentMethod,
 } from '../orderDetailRules';
 import { confirmDelete } from '../shared/confirmDelete';
 import { getTxtPaymentMethod } from '../shared/VehicleBookingOrderDetailsFooter';
@@ -35,7 +36,7 @@ export const BookingPayment = observer(function BookingPayment({
 }: BookingPaymentProps) {
   const language = userProfileStore.language === 'vi' ? 'vi' : 'cn';
   const refundRef = useRef<ModalHandle | null>(null);
-  const method = orderDetail.refundNote?.paymentMethod;
+  const method = orderPaymentMethod(orderDetail);
   const note = carRefundNote(orderDetail, language);
   const actions = carActions(orderDetail);
   const percent = orderDetail.refundNote?.refundPercent;

@@ -13,7 +13,7 @@ import { CardPickupPointBusTicket } from '../../bus/steps/PickupPointStep';
 import { SeatMapBookableTicketBus } from '../../bus/steps/SeatMapBookableTicketBus';
 import { BookingContactInfo } from '../../plane/widgets/PlaneBookingCards';
 import { CardHeaderBusTicket } from '../../widgets/CardHeaderBusTicket';
-import { busPriceGroups, seatMapOf } from '../orderDetailRules';
+import { busPriceGroups, pointNote, seatMapOf } from '../orderDetailRules';
 
 const money = (fen: number) => `￥${(fen / 100).toFixed(2)}`;
 
@@ -89,7 +89,7 @@ export const OrderInfo = observer(function OrderInfo({
             <CardPickupPointBusTicket
               point={pick}
               isSelect={false}
-              note={null}
+              note={pointNote(bus.departure)}
               language={language}
             />
           ) : (
@@ -104,7 +104,7 @@ export const OrderInfo = observer(function OrderInfo({
             <CardPickupPointBusTicket
               point={drop}
               isSelect={false}
-              note={null}
+              note={pointNote(bus.destination)}
               language={language}
             />
           ) : (

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { navigateTo } from '@/core/navigation';
+import { pushTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
@@ -34,7 +34,9 @@ export const useLogicBusOrderDetails = () => {
   const onPressInstructionBtn = () => {
     const info = bus.ticketBusInfo ?? {};
     const seatKey = seatTypeLabelKey(info.seatTypeOfCompany);
-    navigateTo(ROUTE_TABS.BUS_INFORMATION, {
+    // Pushed: a trip information screen left below by the booking must not be
+    // returned to, or going back from it would pass over this detail.
+    pushTo(ROUTE_TABS.BUS_INFORMATION, {
       busInfo: {
         busImageUrl: info.urlImage,
         companyName: info.name,

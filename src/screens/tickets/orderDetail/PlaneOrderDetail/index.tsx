@@ -15,7 +15,12 @@ import {
 } from '../../plane/widgets/PlaneBookingCards';
 import { CardHeaderBusTicket } from '../../widgets/CardHeaderBusTicket';
 import { RefundInstructionButton } from '../../widgets/RefundInstructionButton';
-import { paymentMethodKey, planeCanDelete, planeOrderTotal } from '../orderDetailRules';
+import {
+  paymentMethodKey,
+  planeCanDelete,
+  planeFareOf,
+  planeOrderTotal,
+} from '../orderDetailRules';
 import { DetailFrame } from '../shared/DetailFrame';
 import { ExpandToggle } from '../shared/ExpandToggle';
 import { PlaneOrderDetailHeader } from './PlaneOrderDetailHeader';
@@ -46,7 +51,7 @@ export const PlaneOrderDetail = observer(function PlaneOrderDetail() {
       passengerType: passenger?.isChild ? { icon: ASSET_ICONS.icChild as number } : undefined,
     }),
   );
-  const fare = { item: { ...(air.fare ?? {}), yuanExchangedPricing: air.yuanExchangedPricing } };
+  const fare = planeFareOf(air);
   const methodKey = paymentMethodKey(order.transaction?.[0]?.paymentMethod);
   return (
     <DetailFrame testID="order-detail-plane" title={title} onBack={logic.onBackIconPress}>
