@@ -104,3 +104,35 @@ test('an open conversation keeps receiving across a drop of the network', async 
   await sendFrom(request, LAN, WANG, '出隧道了！');
   await expect(list).toContainText('出隧道了！');
 });
+
+test.describe('the checkout', () => {
+  test.use({ geolocation: { latitude: 21.0285, longitude: 105.8542 }, permissions: ['geolocation'] });
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${SERVER}/__test/market/reset`);
+    await request.post(`${SERVER}/__test/checkout/reset`);
+  });
+
+  test('PROBE pay offline', async ({ page, request }) => {
+    await seedStoredSession(page, request);
+    await page.goto('/');
+    await tap(page.getByText('市场', { exact: true }));
+    const shop = page.getByTestId('shop-screen').last();
+    await tap(page.getByTestId('market-screen').last().getByTestId('discount-store-s1'));
+    await tap(shop.getByTestId('price-s1-p1-v1-plus'));
+    await tap(shop.getByTestId('cart-button-cart'));
+    await tap(page.getByTestId('cart-screen').last().getByTestId('cart-buy'));
+    const checkout = page.getByTestId('payment-screen').last();
+    await expect(checkout.getByTestId('delivery-s1-normal')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await page.context().setOffline(true);
+    await tap(checkout.getByTestId('checkout-order'));
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: '/tmp/probe-order.png' });
+    const confirm = page.getByTestId('payment-sheet-confirm');
+    if (await confirm.isVisible()) {
+      await tap(confirm);
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: '/tmp/probe-confirm.png' });
+    }
+  });
+});
