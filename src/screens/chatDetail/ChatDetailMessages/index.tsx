@@ -146,6 +146,18 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
               ListFooterComponent={TEAM_NOTICES}
               testID="chat-detail-list"
             />
+          ) : logic.isHistoryFailed ? (
+            <View style={[styles.empty, styles.failed]} testID="chat-history-failed">
+              <BaseText content={getLocalized('noNetwork')} style={styles.failedText} />
+              <Pressable
+                onPress={logic.retryHistory}
+                hitSlop={12}
+                accessibilityRole="button"
+                testID="chat-history-retry"
+              >
+                <BaseText content={getLocalized('reload')} color={HIGHLIGHT} />
+              </Pressable>
+            </View>
           ) : (
             <View style={styles.empty}>
               <TeamStateNotices />
