@@ -38,15 +38,24 @@ const typeInto = async (page: Page, text: string) => {
   await page.keyboard.type(text, { delay: 20 });
 };
 
-const goOffline = async (page: Page) => {
+/** The banner of the screen in front: the conversation's when one is open, else the tab's. */
+const bannerOf = (page: Page, screen: string) =>
+  page.getByTestId(screen).last().getByTestId('network-status-banner');
+
+const goOffline = async (page: Page, screen = 'chat-detail-screen') => {
   await page.context().setOffline(true);
-  await expect(page.getByTestId('network-status-banner')).toContainText('未连接网络...');
+  await expect(bannerOf(page, screen)).toContainText('未连接网络...');
 };
 
-/** Back online: the banner says so, signed in again, and goes. */
-const goOnline = async (page: Page) => {
+/** Back online: the banner says the link is back, signed in again, and goes. */
+const goOnline = async (page: Page, screen = 'chat-detail-screen') => {
   await page.context().setOffline(false);
-  await expect(page.getByTestId('network-status-banner')).toHaveCount(0, { timeout: 30_000 });
+  await expect(bannerOf(page, screen)).toHaveCount(0, { timeout: 30_000 });
+};
+
+const leaveChat = async (page: Page) => {
+  await tap(page.getByTestId('chat-header-back'));
+  await expect(page.getByTestId('chat-home')).toBeVisible();
 };
 
 const sendFrom = async (
@@ -105,6 +114,35 @@ test('an open conversation keeps receiving across a drop of the network', async 
   await expect(list).toContainText('出隧道了！');
 });
 
+test('a conversation opened offline shows what was seen of it, or says so, and fills once online', async ({
+  browser,
+  request,
+}) => {
+  const wang = await signedInWindow(browser, request, DEMO_CN);
+  // Lan's conversation was read on this phone before; the group's never.
+  await openChatWith(wang, LAN);
+  const list = wang.getByTestId('chat-detail-list');
+  await expect(list).toContainText('收到！Cảm ơn em.');
+  await leaveChat(wang);
+
+  await goOffline(wang, 'chat-home');
+  await tap(wang.getByTestId('chat-home').getByTestId(`chat-row-${LAN}`));
+  await expect(bannerOf(wang, 'chat-detail-screen')).toContainText('未连接网络...');
+  await expect(list).toContainText('收到！Cảm ơn em.');
+  await leaveChat(wang);
+
+  await tap(wang.getByTestId('chat-home').getByTestId('chat-row-3000001'));
+  const failed = wang.getByTestId('chat-history-failed');
+  await expect(failed).toContainText('网络连接失败');
+  // Still offline: a retry says so again.
+  await tap(failed.getByTestId('chat-history-retry'));
+  await expect(failed).toBeVisible();
+
+  await goOnline(wang);
+  await expect(failed).toHaveCount(0);
+  await expect(list.getByTestId('text-bubble').first()).toBeVisible();
+});
+
 test.describe('the checkout', () => {
   test.use({ geolocation: { latitude: 21.0285, longitude: 105.8542 }, permissions: ['geolocation'] });
   test.beforeEach(async ({ request }) => {
@@ -112,27 +150,63 @@ test.describe('the checkout', () => {
     await request.post(`${SERVER}/__test/checkout/reset`);
   });
 
-  test('PROBE pay offline', async ({ page, request }) => {
+  test('paying offline says so and keeps the checkout; paying once online pays once', async ({
+    page,
+    request,
+  }) => {
     await seedStoredSession(page, request);
     await page.goto('/');
     await tap(page.getByText('市场', { exact: true }));
-    const shop = page.getByTestId('shop-screen').last();
     await tap(page.getByTestId('market-screen').last().getByTestId('discount-store-s1'));
+    const shop = page.getByTestId('shop-screen').last();
     await tap(shop.getByTestId('price-s1-p1-v1-plus'));
+    await expect(shop.getByTestId('cart-button-badge')).toHaveText('1');
     await tap(shop.getByTestId('cart-button-cart'));
     await tap(page.getByTestId('cart-screen').last().getByTestId('cart-buy'));
     const checkout = page.getByTestId('payment-screen').last();
     await expect(checkout.getByTestId('delivery-s1-normal')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await expect(checkout.getByTestId('checkout-total')).toContainText('¥');
+
     await page.context().setOffline(true);
     await tap(checkout.getByTestId('checkout-order'));
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: '/tmp/probe-order.png' });
-    const confirm = page.getByTestId('payment-sheet-confirm');
-    if (await confirm.isVisible()) {
-      await tap(confirm);
-      await page.waitForTimeout(1500);
-      await page.screenshot({ path: '/tmp/probe-confirm.png' });
-    }
+    await expect(page.getByTestId('root-toast')).toContainText(
+      '哎呀!网络连接失败或者空空如也，请稍后再试',
+    );
+    await expect(page.getByTestId('payment-sheet')).toBeHidden();
+    await expect(checkout.getByTestId('checkout-order')).toBeVisible();
+
+    await page.context().setOffline(false);
+    await request.post(`${SERVER}/__test/pay`, { data: { resultStatus: '9000' } });
+    await expect(async () => {
+      await tap(checkout.getByTestId('checkout-order'));
+      await expect(page.getByTestId('payment-sheet-confirm')).toBeVisible({ timeout: 3000 });
+    }).toPass();
+    await tap(page.getByTestId('payment-sheet-confirm'));
+    const paid = page.getByTestId('result-CART_PAYMENT_SUCCESS_SCREEN');
+    await expect(paid).toBeVisible();
+    await expect(paid).toHaveCount(1);
+    await expect(paid.getByTestId('result-order-number')).toContainText('MK');
   });
+});
+
+test('a screen whose code cannot be fetched offline says so in place, with the way back and a retry', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-news')).toBeVisible();
+
+  await page.context().setOffline(true);
+  await tap(page.getByText('市场', { exact: true }));
+  const failed = page.getByTestId('lazy-screen-error');
+  await expect(failed).toContainText('哎呀!网络连接失败或者空空如也，请稍后再试');
+  await tap(failed.getByTestId('header-back'));
+  await expect(page.getByTestId('tab-news')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+
+  await tap(page.getByText('市场', { exact: true }));
+  await page.context().setOffline(false);
+  await tap(page.getByTestId('lazy-screen-retry'));
+  await expect(page.getByTestId('market-screen').last()).toBeVisible();
 });
