@@ -144,7 +144,10 @@ test('a conversation opened offline shows what was seen of it, or says so, and f
 });
 
 test.describe('the checkout', () => {
-  test.use({ geolocation: { latitude: 21.0285, longitude: 105.8542 }, permissions: ['geolocation'] });
+  test.use({
+    geolocation: { latitude: 21.0285, longitude: 105.8542 },
+    permissions: ['geolocation'],
+  });
   test.beforeEach(async ({ request }) => {
     await request.post(`${SERVER}/__test/market/reset`);
     await request.post(`${SERVER}/__test/checkout/reset`);

@@ -382,7 +382,13 @@ describe('IM stand-in with the socket client', () => {
         const unreadOf = () => model.conversationOf(lan.imAccid, wang.imAccid)?.unreadCount ?? 0;
         const unreadBefore = unreadOf();
 
-        const sent = (await wang.bridge.session.sendTextMessage('下车了吗？', [], 0, false, false)) as {
+        const sent = (await wang.bridge.session.sendTextMessage(
+          '下车了吗？',
+          [],
+          0,
+          false,
+          false,
+        )) as {
           msgId: string;
         };
 

@@ -142,7 +142,10 @@ describe('the IM model', () => {
 
     // Received with no conversation open: delivered all the same, and counted unread.
     model.sendText(WANG, LAN, 'Xin chào!');
-    expect(lan.events.map((e) => e.name)).toEqual(['observeReceiveMessage', 'observeRecentContact']);
+    expect(lan.events.map((e) => e.name)).toEqual([
+      'observeReceiveMessage',
+      'observeRecentContact',
+    ]);
     expect(lan.events[1].payload.recents).toHaveLength(1);
     expect(lan.events[1].payload).toMatchObject({
       recents: [{ contactId: WANG, content: 'Xin chào!', unreadCount: '3' }],

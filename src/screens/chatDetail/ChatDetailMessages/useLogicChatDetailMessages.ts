@@ -152,11 +152,7 @@ export const useLogicChatDetailMessages = ({
     isShowScrollToBottomMessage: ui?.isShowScrollToBottomMessage ?? false,
     isShowPaddingNeedVerifyPhone: selectedSession?.sessionType === '1',
     isGroup: sourceType === '1',
-    /** Nothing to show and the history could not be loaded: say so, with a retry. */
-    isHistoryFailed: messages.length === 0 && !!store?.isHistoryFailed(sourceKey),
-    retryHistory: () => {
-      if (sourceKey)
-        void store?.syncLocalMessagesHistories({ sessionId: sourceKey, sessionType: sourceType });
-    },
+    sourceKey,
+    sourceType,
   };
 };

@@ -37,7 +37,6 @@ export default function ModalWindow(props: Partial<ModalProps>) {
   useEffect(() => {
     if (Loaded) return undefined;
     let live = true;
-    setFailed(false);
     load().then(
       (window) => {
         if (live) setLoaded(() => window);
@@ -62,7 +61,10 @@ export default function ModalWindow(props: Partial<ModalProps>) {
       <Pressable
         testID="modal-window-retry"
         accessibilityRole="button"
-        onPress={() => setAttempt((n) => n + 1)}
+        onPress={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
         style={styles.notice}
       >
         <BaseText fontSize="14" style={styles.text}>
