@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
-import { io as connectClient } from 'socket.io-client';
+import { io as connectClient, type Socket } from 'socket.io-client';
 
 import { createSocketBridge } from '../../src/im/bridge/socketBridge';
 import type { NimNativeModule } from '../../src/im/bridge/types';
@@ -27,15 +27,23 @@ afterEach(async () => {
 });
 
 const newClient = () => {
+  const link: { socket?: Socket } = {};
   const bridge = createSocketBridge({
     url,
-    connect: (address) =>
-      connectClient(`${address}/im`, { autoConnect: false, transports: ['websocket'] }),
+    connect: (address) => {
+      link.socket = connectClient(`${address}/im`, {
+        autoConnect: false,
+        transports: ['websocket'],
+        reconnectionDelay: 50,
+        reconnectionDelayMax: 100,
+      });
+      return link.socket;
+    },
   });
   bridges.push(bridge);
   const statuses: string[] = [];
   bridge.addListener('observeOnlineStatus', ({ status }) => statuses.push(status));
-  return { bridge, statuses };
+  return { bridge, statuses, link };
 };
 
 const credentialsOf = async (phone: string) => {
@@ -245,7 +253,7 @@ describe('IM stand-in with the socket client', () => {
 
     const signedIn = async (phone: string) => {
       const { imAccid, imToken, appKey } = await credentialsOf(phone);
-      const { bridge } = newClient();
+      const { bridge, statuses, link } = newClient();
       const events: Events = {};
       for (const name of [
         'observeRecentContact',
@@ -261,7 +269,13 @@ describe('IM stand-in with the socket client', () => {
       }
       await bridge.session.login(imAccid, imToken, appKey);
       await waitFor(() => events.observeRecentContact.length > 0);
-      return { bridge, events, imAccid };
+      return { bridge, events, imAccid, statuses, link };
+    };
+    /** The link drops (the phone lost its network) and comes back by itself. */
+    const dropLink = async (client: Awaited<ReturnType<typeof signedIn>>) => {
+      const signIns = client.statuses.filter((s) => s === '14').length;
+      client.link.socket!.io.engine.close();
+      await waitFor(() => client.statuses.filter((s) => s === '14').length > signIns, 5000);
     };
     const statusesOf = (events: Events, msgId: string) =>
       (events.observeMsgStatus as { data: Record<string, unknown>[] }[])
@@ -346,6 +360,66 @@ describe('IM stand-in with the socket client', () => {
       );
       await waitFor(() => lan.events.observeCustomNotification.length === 1);
       expect(lan.events.observeCustomNotification[0]).toMatchObject({ fromAccount: wang.imAccid });
+    });
+
+    // The service delivers to every signed-in connection of the account; which
+    // conversation is open only decides what counts as unread and read.
+    it.each([
+      ['with his chat open', true, 0, 'send_succeed/1'],
+      ['with another chat open', false, 1, 'send_succeed/0'],
+    ])(
+      'after a dropped link Lan %s receives live, and the module made it current again',
+      async (_case, openWang, unread, seen) => {
+        const wang = await signedIn('13800138000');
+        const lan = await signedIn('0912345678');
+        const chat = openWang ? wang.imAccid : 'kobu_10000003';
+        await wang.bridge.session.startSession({ sessionId: lan.imAccid, sessionType: '0' });
+        await lan.bridge.session.startSession({ sessionId: chat, sessionType: '0' });
+        await dropLink(lan);
+        // Let the new link hear which conversation is open.
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        const model = imStandInOf(server.app)!.model;
+        const unreadOf = () => model.conversationOf(lan.imAccid, wang.imAccid)?.unreadCount ?? 0;
+        const unreadBefore = unreadOf();
+
+        const sent = (await wang.bridge.session.sendTextMessage(
+          '下车了吗？',
+          [],
+          0,
+          false,
+          false,
+        )) as {
+          msgId: string;
+        };
+
+        await waitFor(() => lan.events.observeReceiveMessage.length === 1);
+        expect(lan.events.observeReceiveMessage[0]).toEqual({
+          data: [expect.objectContaining({ msgId: sent.msgId, text: '下车了吗？' })],
+        });
+        await waitFor(() => statusesOf(wang.events, sent.msgId).includes('send_succeed/0'));
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(statusesOf(wang.events, sent.msgId).at(-1)).toBe(seen);
+        expect(unreadOf() - unreadBefore).toBe(unread);
+      },
+    );
+
+    it('a conversation seen before answers its history from the device while the link is down', async () => {
+      const wang = await signedIn('13800138000');
+      const lan = await signedIn('0912345678');
+      await wang.bridge.session.startSession({ sessionId: lan.imAccid, sessionType: '0' });
+      await wang.bridge.session.sendTextMessage('车票买好了', [], 0, false, false);
+      const history = () => lan.bridge.session.queryMessageListEx('', 20, 0, wang.imAccid, '0');
+      await waitFor(() => lan.events.observeRecentContact.length > 1);
+      const online = (await history()) as { messages: Record<string, unknown>[] };
+      expect(online.messages[0]).toMatchObject({ text: '车票买好了' });
+
+      await server.app.inject({ method: 'POST', url: '/__test/im/disconnect' });
+      await waitFor(() => !lan.link.socket!.connected);
+
+      await expect(history()).resolves.toMatchObject({ messages: online.messages });
+      await expect(
+        lan.bridge.session.queryMessageListEx('', 20, 0, 'kobu_10000003', '0'),
+      ).rejects.toMatchObject({ code: '1' });
     });
 
     it('refuses notice sub-kinds and texts to a non-friend, and reads history by pages', async () => {

@@ -7,7 +7,8 @@
  * unread count and the local extension (`localExt`) the device module keeps
  * per conversation. Each signed-in connection has one current conversation
  * (`startSession`): starting it clears that conversation's unread count, and
- * messages arriving in it count as read. After every change, every connection
+ * messages arriving in it count as read. A message reaches every signed-in
+ * connection of its recipients, whichever conversation each has open. After every change, every connection
  * of each account concerned is told through `observeRecentContact` with the
  * changed conversations and the account's unread total.
  *
@@ -518,10 +519,10 @@ export class ImServiceModel {
         this.file(member, conversationIdFor(member), type, { ...message }, true);
       if (options.notify !== false) {
         this.tellStranger(from, recipients, !!team);
-        // A recipient who has the conversation open receives the message there.
+        // Every signed-in connection of a recipient receives the message, whichever
+        // conversation it has open; being open only decides whether it counts as unread.
         for (const member of recipients) {
           const contactId = conversationIdFor(member);
-          if (!this.isReading(member, contactId)) continue;
           const conversation = this.conversationOf(member, contactId)!;
           const copy = conversation.messages.find((m) => m.messageId === message.messageId)!;
           this.deliverTo(member, 'observeReceiveMessage', {
@@ -627,12 +628,10 @@ export class ImServiceModel {
       const copy: ImMessage = { ...message, status: 'send_succeed' };
       const reading = this.isReading(member, contactId);
       this.file(member, contactId, type, copy, true);
-      if (reading) {
-        const conversation = this.conversationOf(member, contactId)!;
-        this.deliverTo(member, 'observeReceiveMessage', {
-          data: [this.messageRecordOf(member, conversation, copy)],
-        });
-      }
+      const conversation = this.conversationOf(member, contactId)!;
+      this.deliverTo(member, 'observeReceiveMessage', {
+        data: [this.messageRecordOf(member, conversation, copy)],
+      });
       this.notify(member, [contactId]);
       if (reading && !team) this.markRead(member, from);
     }

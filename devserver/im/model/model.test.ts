@@ -165,21 +165,25 @@ describe('the IM model', () => {
     const lan = connectAs(model, LAN);
     const stranger = connectAs(model, STRANGER);
 
+    // Received with no conversation open: delivered all the same, and counted unread.
     model.sendText(WANG, LAN, 'Xin chào!');
-    expect(lan.events).toHaveLength(1);
-    expect(lan.events[0].payload.recents).toHaveLength(1);
-    expect(lan.events[0].payload).toMatchObject({
+    expect(lan.events.map((e) => e.name)).toEqual([
+      'observeReceiveMessage',
+      'observeRecentContact',
+    ]);
+    expect(lan.events[1].payload.recents).toHaveLength(1);
+    expect(lan.events[1].payload).toMatchObject({
       recents: [{ contactId: WANG, content: 'Xin chào!', unreadCount: '3' }],
       unreadCount: '8',
     });
 
     model.sendText(STRANGER, LAN, 'Bạn ơi');
-    expect(lan.events.map((e) => e.name)).toEqual([
-      'observeRecentContact',
+    expect(lan.events.map((e) => e.name).slice(2)).toEqual([
       'observeUserStranger',
+      'observeReceiveMessage',
       'observeRecentContact',
     ]);
-    expect(lan.events[1].payload[STRANGER]).toMatchObject({ accId: STRANGER, nickname: '陈志强' });
+    expect(lan.events[2].payload[STRANGER]).toMatchObject({ accId: STRANGER, nickname: '陈志强' });
     expect(stranger.events[0].payload.recents![0]).toMatchObject({
       contactId: LAN,
       isOutgoing: true,

@@ -4,6 +4,7 @@ import { NIMResponseCode } from '../enums';
 
 import { NimBridgeError, toNimFailure } from './errors';
 import { NimEventHub } from './eventHub';
+import { LocalHistory } from './localHistory';
 import {
   IM_ONLINE_STATUS,
   type NimEventHandler,
@@ -31,6 +32,10 @@ import { MODULE_OPERATIONS, type NimModuleParts } from './unsupportedModule';
  * while the service is out of reach and signs in when the link comes up,
  * reporting "10" when the saved token is refused. A dropped link is reported
  * as "3" and retried with the saved token.
+ *
+ * The current conversation (`startSession`) belongs to the module, as on
+ * devices, not to one link: the stand-in forgets it with a dropped link, so
+ * every sign-in on a new link makes it current again.
  */
 
 export const IM_NAMESPACE = '/im';
@@ -56,6 +61,8 @@ const CONNECT_TIMEOUT_MS = 5000;
 const AUTO_LOGIN_WAIT_MS = 3000;
 
 type CallAnswer = { ok: true; value: unknown } | { ok: false; error: unknown };
+
+type CurrentSession = Parameters<NimSessionNative['startSession']>[0];
 
 interface Credentials {
   accId: string;
@@ -111,6 +118,9 @@ export class SocketImBridge implements NimNativeModule {
   private credentials: Credentials | undefined;
   /** Set while a sign-in started by a caller is in flight, so a reconnect does not start a second. */
   private signingIn = false;
+  /** The conversation made current, kept across drops of the link until it is stopped. */
+  private current: CurrentSession | undefined;
+  private readonly history = new LocalHistory();
 
   constructor(options: SocketBridgeOptions) {
     this.url = options.url;
@@ -120,6 +130,8 @@ export class SocketImBridge implements NimNativeModule {
       ...this.forwarding('session'),
       ...this.uploadingSends(),
       ...this.signInOperations(),
+      ...this.currentSessionOperations(),
+      ...this.localHistoryOperations(),
       ...this.recorderOperations(),
     };
     this.utils = this.forwarding('utils');
@@ -155,7 +167,13 @@ export class SocketImBridge implements NimNativeModule {
       const status = (payload as { status?: unknown } | undefined)?.status;
       if (typeof status !== 'string') return;
       // The server signed this client out (the account went to another device).
-      if (status === IM_ONLINE_STATUS.KICKED) this.credentials = undefined;
+      if (status === IM_ONLINE_STATUS.KICKED) {
+        this.credentials = undefined;
+        this.history.clear();
+      }
+    }
+    if (name === 'observeReceiveMessage' || name === 'observeMsgStatus') {
+      this.history.keepRecords((payload as { data?: unknown } | undefined)?.data);
     }
     this.hub.emit(name as NimEventName, payload as never);
   }
@@ -163,7 +181,8 @@ export class SocketImBridge implements NimNativeModule {
   private onConnected() {
     const credentials = this.credentials;
     if (!credentials || this.signingIn) return;
-    this.call('session', 'login', [credentials.accId, credentials.token, credentials.appKey]).catch(
+    this.call('session', 'login', [credentials.accId, credentials.token, credentials.appKey]).then(
+      () => this.announceCurrent(),
       (error: unknown) => {
         if (this.credentials !== credentials) return;
         const failure = toNimFailure(error);
@@ -175,6 +194,52 @@ export class SocketImBridge implements NimNativeModule {
         }
       },
     );
+  }
+
+  /** Tells a freshly signed-in link which conversation is open. */
+  private announceCurrent() {
+    const current = this.current;
+    if (current) this.call('session', 'startSession', [current]).catch(() => undefined);
+  }
+
+  private currentSessionOperations(): Pick<NimSessionNative, 'startSession' | 'stopSession'> {
+    return {
+      // Kept also when the link is down, so the next sign-in makes it current.
+      startSession: (args) => {
+        this.current = args;
+        return this.call('session', 'startSession', [args]);
+      },
+      stopSession: () => {
+        this.current = undefined;
+        return this.call('session', 'stopSession', []);
+      },
+    };
+  }
+
+  /**
+   * The latest history of a named conversation is kept as it comes; while the
+   * service is out of reach that conversation answers from what was kept.
+   */
+  private localHistoryOperations(): Pick<NimSessionNative, 'queryMessageListEx'> {
+    return {
+      queryMessageListEx: async (...args) => {
+        const [anchorId, limit, , sessionId] = args;
+        const latest = !anchorId && typeof sessionId === 'string' && sessionId !== '';
+        try {
+          const value = await this.call('session', 'queryMessageListEx', args);
+          if (latest) this.history.keepAnswer(sessionId, value);
+          return value;
+        } catch (error) {
+          const unreachable =
+            error instanceof NimBridgeError &&
+            (error.code === NIMResponseCode.RES_OFFLINE ||
+              error.code === NIMResponseCode.RES_ETIMEOUT);
+          const kept = latest && unreachable ? this.history.answer(sessionId, limit) : undefined;
+          if (kept) return kept;
+          throw error;
+        }
+      },
+    };
   }
 
   private onDisconnected(reason: string) {
@@ -235,6 +300,7 @@ export class SocketImBridge implements NimNativeModule {
           await this.waitForLink(CONNECT_TIMEOUT_MS);
           const value = await this.call('session', 'login', [accId, token, appKey]);
           this.credentials = { accId, token, appKey };
+          this.announceCurrent();
           return Array.isArray(value) ? value : [];
         } finally {
           this.signingIn = false;
@@ -254,6 +320,7 @@ export class SocketImBridge implements NimNativeModule {
         }
         try {
           const value = await this.call('session', 'login', [accId, token, appKey]);
+          this.announceCurrent();
           return Array.isArray(value) ? value : [];
         } catch (error) {
           const failure = toNimFailure(error);
@@ -267,6 +334,8 @@ export class SocketImBridge implements NimNativeModule {
       },
       logout: async () => {
         this.credentials = undefined;
+        this.current = undefined;
+        this.history.clear();
         const socket = this.socket;
         if (!socket) return NIMResponseCode.RES_SUCCESS;
         if (socket.connected) {

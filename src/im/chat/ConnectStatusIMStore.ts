@@ -10,7 +10,7 @@ import {
   type OnlineStatusPayload,
   type PushSessionBody,
 } from '@/im/bridge/types';
-import { NIMUserGenderEnum } from '@/im/enums';
+import { NIMSessionTypeEnum, NIMUserGenderEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
 import { type NetInfoStore, StateNetInfo, TypeConnectStatus } from '@/im/network/NetInfoStore';
 import type { AlertOptions } from '@/platform/alert/types';
@@ -252,8 +252,24 @@ export class ConnectStatusIMStore {
     }
     attempt(() => this.deps.refreshUnreadNotifications());
     attempt(() => this.chatStore.teamIMStore?.queryAllTeams());
+    attempt(() => this.refreshOpenConversation());
     attempt(() => this.updateMyUserInfo());
     this.after(BACKGROUND_NOTI_DELAY_MS, () => this.onHandleNotiFromBackground());
+  }
+
+  /**
+   * What reached the open conversation while the link was down came with no
+   * event: its latest history is loaded again (the module has made it current
+   * on the new link already).
+   */
+  private refreshOpenConversation() {
+    const open = this.chatStore.sessionIMStore?.selectedSession;
+    const sessionId = open?.contactId;
+    if (!isText(sessionId) || open?.sessionType === NIMSessionTypeEnum.onlineService) return;
+    return this.chatStore.imStoreMessages?.syncLocalMessagesHistories?.({
+      sessionId,
+      sessionType: isText(open?.sessionType) ? open.sessionType : undefined,
+    });
   }
 
   // ---- sign-in ----

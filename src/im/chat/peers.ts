@@ -41,6 +41,8 @@ export interface SessionPeer {
   findSession(args: { contactId: string }): unknown;
   addSessions(recents: NimRecentContactRecord[], fromSync: boolean): void;
   setSelectedSession(session: unknown): void;
+  /** The conversation open in the chat screens. */
+  selectedSession?: { contactId?: unknown; sessionType?: unknown };
   fetchListHiddenSessions(): unknown;
   logout?(): void;
 }
@@ -69,12 +71,16 @@ export interface ClearablePeer {
   clear?(): void;
 }
 
+export interface MessagesPeer extends ClearablePeer {
+  syncLocalMessagesHistories?(args: { sessionId: string; sessionType?: string }): unknown;
+}
+
 /** The messaging sub-stores other than the connection store, each present once built. */
 export interface ChatPeers {
   chatUserIMStore?: ChatUserPeer;
   sessionIMStore?: SessionPeer;
   teamIMStore?: TeamPeer;
-  imStoreMessages?: ClearablePeer;
+  imStoreMessages?: MessagesPeer;
   uiChatDetailStore?: UIChatDetailPeer;
   chatSearchStore?: ClearablePeer;
   chatMessageTranslateStore?: unknown;

@@ -58,6 +58,8 @@ export {
  */
 export class IMStoreMessages {
   messages = observable.map<string, IMStoreMessage[]>({}, { deep: false });
+  /** Conversations whose latest history could not be loaded (the IM service out of reach). */
+  readonly historyFailures = observable.set<string>();
   fetchStatusOld: FetchStatus = FETCH_STATUS.IDLE;
   fetchStatusNew: FetchStatus = FETCH_STATUS.IDLE;
   isEndFetchNew = false;
@@ -373,6 +375,11 @@ export class IMStoreMessages {
     return loading.syncLocalMessagesHistories(this, args);
   }
 
+  /** Whether the conversation's latest history failed to load and has not loaded since. */
+  isHistoryFailed(sessionId: string | undefined): boolean {
+    return !!sessionId && this.historyFailures.has(sessionId);
+  }
+
   /** One page of older or newer history; records already listed are merged, never listed twice. */
   fetchMessages(args: FetchMessagesArgs) {
     return loading.fetchMessages(this, args);
@@ -579,6 +586,7 @@ export class IMStoreMessages {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.messages.clear();
+    this.historyFailures.clear();
     this.onCLoseObserverMsg();
   }
 }

@@ -60,11 +60,13 @@ export async function syncLocalMessagesHistories(
       );
     }
     runInAction(() => {
+      messageStore.historyFailures.delete(sessionId);
       messageStore.addNewMessages(sessionId, records);
       messageStore.isEndFetchNew = true;
     });
     onSuccess?.(records);
   } catch (error) {
+    if (!messageStore.disposed) runInAction(() => messageStore.historyFailures.add(sessionId));
     onFail?.(error);
   }
 }

@@ -262,22 +262,25 @@ describe('checkout order store', () => {
       });
     });
 
-    it.each<[string, (reply: () => void) => void, number, unknown]>([
-      ['a reply without its shop checks', () => undefined, 200, ok],
-      ['a failed check', () => undefined, 500, {}],
+    it.each<[string, (reply: () => void) => void, number, unknown, unknown]>([
+      ['a reply without its shop checks', () => undefined, 200, ok, undefined],
+      // Unchecked is not "applies": the checkout must not offer the order for payment.
+      ['a failed check', () => undefined, 500, {}, { unanswered: expect.anything() }],
       [
         'a reply after a sign-out',
         () => endSessionGeneration(),
         200,
         { ...ok, checkVoucherStores: [] },
+        undefined,
       ],
       [
         'a reply for an order the checkout has left',
         () => store.clearOrder(),
         200,
         { ...ok, checkVoucherStores: [] },
+        undefined,
       ],
-    ])('keeps the errors held for %s', async (_case, meanwhile, status, body) => {
+    ])('keeps the errors held for %s', async (_case, meanwhile, status, body, answer) => {
       const held = { isError: true, storeError: { s1: 'VOUCHER_INVALID' } };
       store.setOrderError(held);
       const reply = deferReply(http, 'get', VERIFY);
@@ -285,7 +288,7 @@ describe('checkout order store', () => {
       await reply.requested;
       meanwhile(() => undefined);
       reply.respond(status, body);
-      await expect(checking).resolves.toBeUndefined();
+      await expect(checking).resolves.toEqual(answer);
       expect(store.orderError).toBe(held);
     });
   });

@@ -241,17 +241,21 @@ export class OrdersClass {
 
   /**
    * Asks the server whether the vouchers on the order still apply to it.
-   * Nothing when unanswered, or when the answer is for a signed-out user or
-   * an order no longer on the checkout.
+   * `unanswered` (with the failure) when the check could not be made, so that
+   * nobody pays an order that was never checked; nothing when the answer is
+   * for a signed-out user or an order no longer on the checkout.
    */
-  async verifyOrderVouchers(orderId: string): Promise<VoucherCheckOutcome | undefined> {
+  async verifyOrderVouchers(
+    orderId: string,
+  ): Promise<VoucherCheckOutcome | { unanswered: unknown } | undefined> {
     const stillCurrent = sessionTurn();
     try {
       const reply = await this.deps.vouchers.getVerifyVoucherOrder({ orderId });
       if (!stillCurrent() || this.orderId !== orderId) return undefined;
       return this.applyVoucherCheck(reply?.data);
-    } catch {
-      return undefined;
+    } catch (error) {
+      if (!stillCurrent() || this.orderId !== orderId) return undefined;
+      return { unanswered: error };
     }
   }
 

@@ -15,7 +15,7 @@ export const SCREEN_ERROR_EVENT = 'Screen error';
  * the header's arrow: the icon font would bring the font loader into the
  * first load, which every screen's boundary is part of.
  */
-function ErrorBack() {
+export function ErrorBack() {
   const onBack = useHeaderBack();
   return (
     <Pressable
@@ -29,6 +29,15 @@ function ErrorBack() {
         {`‹ ${getLocalized('goBack')}`}
       </BaseText>
     </Pressable>
+  );
+}
+
+/** The bar over an error view that stands in for a screen: the way back to where the user was. */
+export function ErrorHeader({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={styles.bar}>
+      <ErrorBack />
+    </View>
   );
 }
 
@@ -73,9 +82,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
       return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     return (
       <View testID="screen-error" style={styles.fill}>
-        <View testID="screen-error-header" style={styles.bar}>
-          <ErrorBack />
-        </View>
+        <ErrorHeader testID="screen-error-header" />
         <View style={styles.body}>
           <BaseText fontSize="16" style={styles.message}>
             {getLocalized('screenError')}

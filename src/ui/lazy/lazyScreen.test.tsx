@@ -28,7 +28,8 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the retry view when the chunk fails, and loads again on retry', async () => {
+  it('shows the retry view with a way back when the chunk fails, and loads again on retry', async () => {
+    (goBack as jest.Mock).mockClear();
     const load = jest
       .fn<Promise<{ default: typeof Target }>, []>()
       .mockRejectedValueOnce(new Error('chunk gone'))
@@ -38,6 +39,9 @@ describe('lazyScreen', () => {
     render(<Screen label="again" />);
     expect(await screen.findByTestId('lazy-screen-error')).toBeTruthy();
     expect(screen.queryByText('target again')).toBeNull();
+    // The screen the user came from is one step back.
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('lazy-screen-retry'));
     expect(await screen.findByText('target again')).toBeTruthy();

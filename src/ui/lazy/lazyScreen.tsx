@@ -6,7 +6,7 @@ import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ErrorHeader, ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 type AnyComponent = ComponentType<any>;
 
@@ -157,13 +157,21 @@ function ChunkLoadingView() {
   );
 }
 
+/**
+ * The screen's code could not be fetched (offline, most often): it says so
+ * where the screen would be, with a retry and the way back to the screen the
+ * user came from, which is still there under it.
+ */
 function ChunkErrorView({ onRetry }: { onRetry: () => void }) {
   return (
-    <View testID="lazy-screen-error" style={styles.container}>
-      <BaseText fontSize="16" style={styles.message}>
-        {getLocalized('noNetwork')}
-      </BaseText>
-      <PrimaryButton testID="lazy-screen-retry" text={getLocalized('reload')} onPress={onRetry} />
+    <View testID="lazy-screen-error" style={styles.page}>
+      <ErrorHeader testID="lazy-screen-error-header" />
+      <View style={styles.container}>
+        <BaseText fontSize="16" style={styles.message}>
+          {getLocalized('noNetwork')}
+        </BaseText>
+        <PrimaryButton testID="lazy-screen-retry" text={getLocalized('reload')} onPress={onRetry} />
+      </View>
     </View>
   );
 }
@@ -193,6 +201,7 @@ function InlineErrorView({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   inline: { alignItems: 'center', justifyContent: 'center', padding: 12 },
+  page: { flex: 1, backgroundColor: COLORS.white },
   container: {
     flex: 1,
     alignItems: 'center',

@@ -19,6 +19,7 @@ import { MessageRowSwitch, TIPS_AS_NOTICES } from './MessageRowSwitch';
 import { styles } from './styles';
 import { RowFillerContext } from './rowFiller';
 import { TeamStateNotices } from './TeamStateNotices';
+import { useHistoryFailure } from './useHistoryFailure';
 import { useLogicChatDetailMessages } from './useLogicChatDetailMessages';
 
 export type ChatDetailMessagesProps = {
@@ -89,6 +90,7 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
 }: ChatDetailMessagesProps) {
   useLocalized();
   const logic = useLogicChatDetailMessages({ isCustomerService, isQuickChat });
+  const history = useHistoryFailure(logic.sourceKey, logic.sourceType);
   // The list (and the bar drawn inside it) rises for the keyboard and the panels.
   const { styleAnimated } = useAnimationHandleKeyboard({
     isShowCheckboxSelectMsg: logic.isShowCheckboxSelectMsg,
@@ -146,6 +148,18 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
               ListFooterComponent={TEAM_NOTICES}
               testID="chat-detail-list"
             />
+          ) : history.isHistoryFailed ? (
+            <View style={[styles.empty, styles.failed]} testID="chat-history-failed">
+              <BaseText content={getLocalized('noNetwork')} style={styles.failedText} />
+              <Pressable
+                onPress={history.retryHistory}
+                hitSlop={12}
+                accessibilityRole="button"
+                testID="chat-history-retry"
+              >
+                <BaseText content={getLocalized('reload')} color={HIGHLIGHT} />
+              </Pressable>
+            </View>
           ) : (
             <View style={styles.empty}>
               <TeamStateNotices />

@@ -4,6 +4,8 @@ export const styles = StyleSheet.create({
   container: { flex: 1, minHeight: 0, backgroundColor: '#F2F3F5' },
   pressArea: { flex: 1, minHeight: 0 },
   empty: { flex: 1, justifyContent: 'flex-end' },
+  failed: { justifyContent: 'center', alignItems: 'center', gap: 12, padding: 24 },
+  failedText: { textAlign: 'center' },
   targetRow: { paddingTop: 12 },
   unreadButton: {
     position: 'absolute',

@@ -152,5 +152,7 @@ export const useLogicChatDetailMessages = ({
     isShowScrollToBottomMessage: ui?.isShowScrollToBottomMessage ?? false,
     isShowPaddingNeedVerifyPhone: selectedSession?.sessionType === '1',
     isGroup: sourceType === '1',
+    sourceKey,
+    sourceType,
   };
 };

@@ -118,6 +118,29 @@ describe('the chat detail screen', () => {
     },
   );
 
+  it('opened while the IM service is out of reach says so, retries, and fills once signed in again', async () => {
+    fake.failNext('session', 'queryMessageListEx', '1', 'not connected');
+    await open(LAN);
+    expect(await screen.findByTestId('chat-history-failed')).toBeTruthy();
+    expect(screen.queryByText('Chào anh!')).toBeNull();
+
+    // Still out of reach: the retry says so again.
+    fake.failNext('session', 'queryMessageListEx', '1', 'not connected');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('chat-history-retry'));
+      await settle();
+    });
+    expect(screen.getByTestId('chat-history-failed')).toBeTruthy();
+
+    // The link is back: the open conversation fills by itself.
+    await act(async () => {
+      fake.reportStatus('14');
+      await settle();
+    });
+    expect(await screen.findByText('Chào anh!')).toBeTruthy();
+    expect(screen.queryByTestId('chat-history-failed')).toBeNull();
+  });
+
   it('draws a group notice as a sentence with the inviter named', async () => {
     await open(TEAM);
     expect(await screen.findByTestId('notice-sentence')).toHaveTextContent(

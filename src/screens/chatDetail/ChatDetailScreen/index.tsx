@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Platform, useWindowDimensions, View } from 'react-native';
 
+import { NetWorkStatusComponent } from '@/im/network';
 import { BaseText, LoadingLottie, ViewSwipe } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { MapServiceModal } from '@/screens/tickets/widgets/MapServiceModal';
@@ -68,6 +69,8 @@ export const ChatDetailScreen = observer(function ChatDetailScreen({
         </View>
         {/* The list lifts itself for the keyboard and the panels (no avoiding view). */}
         <View style={styles.body}>
+          {/* The connection's state, as on the chat home: a lost link shows here too. */}
+          <NetWorkStatusComponent />
           <StrangerActions isCustomerService={isCustomerService} />
           {logic.isAddressGroupNotMine ? (
             <View style={[styles.body, styles.notice]} testID="chat-address-not-member">

@@ -133,6 +133,40 @@ describe('the input bar', () => {
     expect(screen.getByTestId('chat-send')).toBeTruthy();
   });
 
+  // The input empties only once the IM module has the message; from then on a
+  // failure shows on the bubble, which offers the resend.
+  it.each([
+    ['sent', () => undefined, false, ''],
+    [
+      'refused offline',
+      () => fake.failNext('session', 'sendTextMessage', '1', 'not connected'),
+      false,
+      '路上写的',
+    ],
+    ['failed later', () => undefined, true, ''],
+  ])('a send %s', async (_answer, arrange, failLater, kept) => {
+    await open();
+    arrange();
+    type('路上写的');
+    await send();
+    if (failLater) {
+      const copy = fake.model.conversationOf(ME, LAN)!;
+      const own = copy.messages[copy.messages.length - 1];
+      await act(async () => {
+        fake.emit('observeMsgStatus', {
+          data: [{ ...fake.model.messageRecordOf(ME, copy, own), status: 'send_failed' }],
+        } as never);
+        await settle();
+      });
+      expect(screen.getByTestId('message-failed')).toBeTruthy();
+    }
+    expect(sentTexts()).toEqual(['路上写的']);
+    // The send button shows only while the input holds text.
+    expect(!!screen.queryByTestId('chat-send')).toBe(!!kept);
+    if (kept) expect(storedDraft()).toMatchObject({ content: kept });
+    else expect((storedDraft() as { content?: string } | undefined)?.content ?? '').toBe('');
+  });
+
   it('sends the localised everyone as "@all" and a quoted message as a reply', async () => {
     await open();
     const ui = rootStore.chatStore.uiChatDetailStore!;

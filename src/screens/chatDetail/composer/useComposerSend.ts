@@ -14,7 +14,8 @@ import type { ComposerText } from './useComposerText';
 
 /**
  * The send button: the chat store decides whether the text may go out; the
- * bar shows its alert or toast and empties itself once the text is on its way.
+ * bar shows its alert or toast and empties itself once the IM module has taken
+ * the message (from then on a failure shows on its bubble, with its resend).
  */
 export const useComposerSend = (
   composer: ComposerText,
@@ -64,21 +65,24 @@ export const useComposerSend = (
         const emojis = presentationEmojisOf(typed);
         if (emojis.length > 0) void picker?.addToHistoryAsync?.(emojis)?.catch?.(() => undefined);
       }
-      const stillTyped = textRef.current === typed;
-      if (stillTyped) {
-        store.setListUserTag();
-        store.setIsTagAll(false);
-      }
-      void store.onSendMessage(
+      const sent = await store.onSendMessage(
         store.textMessageRequest({
           text: toStoredTagAll(text, all),
           replying: replyingMessageOf(session),
           verdict,
         }),
       );
+      // Refused before any message exists (offline, say): nothing shows in the
+      // list, so the text stays where it is, in the input and in the draft.
+      if (!sent) {
+        saveDraft(textRef.current, session);
+        return;
+      }
       clearPreset();
       // What was typed while the send waited stays, in the input and in the draft.
-      if (stillTyped) {
+      if (textRef.current === typed) {
+        store.setListUserTag();
+        store.setIsTagAll(false);
         setTextContent('');
         saveDraft('', session);
       } else {

@@ -14,6 +14,7 @@ import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { at } from '@/test/sessionWorld';
 import { getLocalized } from '@/core/i18n';
+import { rootToastClass } from '@/ui/overlays';
 
 import { PaymentScreen } from './index';
 
@@ -142,6 +143,19 @@ describe('checkout screen', () => {
     expect(isReportedPaymentResult(result.params?.resultToken)).toBe(true);
     expect(ordersClass.orderId).toBeUndefined();
     expect(http.history.patch.at(-1)?.data).toBe(JSON.stringify({ paymentMethod: 'alipay' }));
+  });
+
+  it('an order check that cannot be made says so and offers no payment', async () => {
+    await openCheckout();
+    await waitFor(() =>
+      expect(screen.getByTestId('billing-s1-fee-value')).toHaveTextContent('¥0.2'),
+    );
+    http.onGet(at('api/v1/client/orders/o1/verify')).networkError();
+    fireEvent.press(screen.getByTestId('checkout-order'));
+    await waitFor(() => expect(rootToastClass.message).toBe(getLocalized('noNetwork')));
+    await waitFor(() => expect(screen.queryByTestId('payment-sheet')).toBeNull());
+    expect(http.history.post.some((r) => r.url?.includes('/checkout'))).toBe(false);
+    expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_SCREEN);
   });
 
   it('without an address asks for one and leads to the address book', async () => {

@@ -127,7 +127,11 @@ export const useLogic = () => {
     }
     modalRef.current?.open();
     const outcome = await ordersClass.verifyOrderVouchers(id);
-    if (outcome === 'applies') modalRef.current?.open();
+    if (typeof outcome === 'object') {
+      // Offline, say: the order was never checked, so it is not offered for payment.
+      modalRef.current?.close();
+      showServiceErrorToast(outcome.unanswered);
+    } else if (outcome === 'applies') modalRef.current?.open();
     else if (outcome === 'fails')
       showAlert({
         title: '',

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import ModalWindow from './ModalWindow.web';
@@ -24,15 +24,13 @@ const windowOf = (text: string, isVisible: boolean) => (
 );
 
 describe('the browser modal window, fetched when first drawn', () => {
-  it('draws nothing until the library is in, and fetches again on the next opening after a failure', async () => {
-    const view = render(windowOf('first', true));
+  it('draws nothing until the library is in, and offers a retry in place after a failure', async () => {
+    render(windowOf('first', true));
     expect(screen.queryByText('first')).toBeNull();
-    // The fetch failed: still nothing, and no error on the screen.
+    // The fetch failed: the window says so where it would open, and a tap fetches again.
     await flush();
     expect(screen.queryByText('first')).toBeNull();
-
-    view.rerender(windowOf('first', false));
-    view.rerender(windowOf('first', true));
+    fireEvent.press(screen.getByTestId('modal-window-retry'));
     await flush();
     expect(screen.getByText('first')).toBeTruthy();
 
