@@ -488,7 +488,9 @@ export class OrdersClass {
 
   /**
    * Sets the payment method, after every change queued before it. True when
-   * the server took it (200), false for another success, nothing on failure.
+   * the server took it (200), false for another success, the failure when the
+   * request failed (so that a payment can tell a lost network from a refusal),
+   * nothing without an order.
    */
   updatePaymentOrder({
     paymentMethod,
@@ -496,14 +498,14 @@ export class OrdersClass {
   }: {
     paymentMethod: string;
     orderId?: string;
-  }): Promise<boolean | undefined> {
+  }): Promise<boolean | { failure: unknown } | undefined> {
     if (!orderId) return Promise.resolve(undefined);
     return this.enqueue(async () => {
       try {
         const reply = await this.deps.api.updateOrdersApi(orderId, { paymentMethod });
         return reply?.status === 200;
-      } catch {
-        return undefined;
+      } catch (failure) {
+        return { failure };
       }
     });
   }

@@ -125,6 +125,25 @@ describe('goods payment', () => {
     expect(closeSheet).toHaveBeenCalled();
   });
 
+  it.each([
+    ['the payment method', 'patch'],
+    ['the checkout', 'post'],
+  ] as const)(
+    'offline at %s: says so, keeps the order payable, and hands nothing to Alipay',
+    async (_case, step) => {
+      if (step === 'patch') http.onPatch(at('api/v1/orders/o1')).networkError();
+      else http.onPost(at('api/v1/orders/o1/checkout?userId=u-1')).networkError();
+      rootToastClass.setMessage('', 'success');
+      await expect(payGoodsOrder({ methodId: 'ali_pay', closeSheet, hooks })).resolves.toBe(
+        undefined,
+      );
+      expect(rootToastClass.message).toBe(getLocalized('noNetwork'));
+      expect(rootToastClass.type).toBe('error');
+      expect(alipayPay).not.toHaveBeenCalled();
+      expect(ordersClass.orderId).toBe('o1');
+    },
+  );
+
   it('hands WeChat Pay its request; without WeChat the failure screen shows and the order stays', async () => {
     http.onPost(at('api/v1/orders/o1/checkout?userId=u-1')).reply(201, {
       prepay_id: 'wx1',

@@ -1,4 +1,4 @@
-import { failureTextKey } from '@/core/http';
+import { failureTextKey, NO_INTERNET_TEXT_KEY } from '@/core/http';
 import { sessionTurn } from '@/core/session';
 import { ORDER_API } from '@/services/order/orderApi';
 import {
@@ -70,6 +70,7 @@ export const postCheckoutOrder = async (
   try {
     if (paymentMethod) {
       const taken = await ordersClass.updatePaymentOrder({ paymentMethod, orderId });
+      if (typeof taken === 'object') throw taken.failure;
       if (taken !== true) throw new Error('The payment method was not taken');
     }
     const reply = await ORDER_API.onCheckoutOrder({
@@ -201,6 +202,8 @@ const payGoodsOrderOnce = async (
     );
   } else if (methodId === PaymentMethodIds.ALIPAY) {
     let started: Promise<PaymentOutcome> | undefined;
+    let offline = false;
+    let offlineError: unknown;
     await postCheckoutOrder(
       {
         paymentMethod: PaymentMethods.ALIPAY,
@@ -209,13 +212,21 @@ const payGoodsOrderOnce = async (
         onSuccess: (body) => {
           started = payWithAlipay('goods', body.detail);
         },
-        onFail: () => {
+        onFail: (error) => {
+          offline = failureTextKey(error, '') === NO_INTERNET_TEXT_KEY;
+          offlineError = error;
           answer = { status: 'failed' };
         },
       },
       hooks,
     );
     if (stillCurrent()) closeSheet();
+    // Without a network nothing reached the payment app: the checkout stays,
+    // says so, and can be paid once the network is back.
+    if (offline) {
+      if (stillCurrent()) showServiceErrorToast(offlineError);
+      return undefined;
+    }
     if (answer) return answer;
     const outcome = await started;
     if (!stillCurrent() || outcome === undefined) return undefined;
