@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type Account, requireAccount } from '../accounts';
 import { seedHistoryOrders } from '../fixtures/ticketHistory';
 import { demoUsers } from '../fixtures/users';
-import { ticketOrders, type TicketOrder } from './ticketOrders';
+import { expireIfDue, ticketOrders, type TicketOrder } from './ticketOrders';
 import { ownEntry } from '../lookup';
 
 const CLIENT = '/api/v1/client';
@@ -68,6 +68,7 @@ export const registerTicketHistoryRoutes = async (app: FastifyInstance) => {
     if (!seeded.has(account.id)) seed(account);
     return [...ticketOrders.values()]
       .filter((order) => order.ownerId === account.id)
+      .map((order) => expireIfDue(order))
       .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
   };
 
