@@ -13,4 +13,5 @@ export const ownEntry = <V>(table: Readonly<Record<string, V>>, name: unknown): 
  * ("u-cn-1" → "UCN1"): every account's seeds are numbered alike, so the
  * account is what keeps one account's number from naming another's order.
  */
-export const accountTag = (accountId: string) => accountId.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
+export const accountTag = (accountId: string) =>
+  accountId.replace(/[^A-Za-z0-9]/g, '').toUpperCase();

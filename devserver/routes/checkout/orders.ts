@@ -173,9 +173,7 @@ export const registerOrderRoutes = (app: FastifyInstance, ctx: CheckoutContext) 
         return reply.code(400).send({ statusCode: 'CHECKOUT001', message: 'no items' });
       // The voucher was applied while unused; another order may have been paid with it since.
       if (ctx.onceVoucherTaken(order)) {
-        return reply
-          .code(400)
-          .send({ statusCode: 400, messages: ONCE_USED, message: ONCE_USED });
+        return reply.code(400).send({ statusCode: 400, messages: ONCE_USED, message: ONCE_USED });
       }
       const priced = priceDelivery(order, request.body?.feeShip);
       if (typeof priced === 'string')

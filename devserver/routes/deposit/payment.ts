@@ -26,7 +26,10 @@ export const registerTopupPaymentRoutes = (app: FastifyInstance, ctx: DepositCon
     if (!account || !id || !id.startsWith('TOPUP-')) return false;
     const order = ordersOf(account).find((item) => item.id === id);
     if (!order) return false;
-    if (order.topupStatus !== 'pay_pending' || Number(text.get('total_amount')) !== order.totalPrice) {
+    if (
+      order.topupStatus !== 'pay_pending' ||
+      Number(text.get('total_amount')) !== order.totalPrice
+    ) {
       return 'refused';
     }
     if (paid) settle(order);
