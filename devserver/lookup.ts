@@ -7,3 +7,11 @@ export const ownEntry = <V>(table: Readonly<Record<string, V>>, name: unknown): 
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(table, name)
     ? table[name]
     : undefined;
+
+/**
+ * An account's id as it appears inside the numbers of its seeded orders
+ * ("u-cn-1" → "UCN1"): every account's seeds are numbered alike, so the
+ * account is what keeps one account's number from naming another's order.
+ */
+export const accountTag = (accountId: string) =>
+  accountId.replace(/[^A-Za-z0-9]/g, '').toUpperCase();

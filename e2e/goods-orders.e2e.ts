@@ -31,7 +31,7 @@ test('cancel a goods order awaiting the store from its detail and scroll to the 
   await tap(waiting.getByTestId('goods-order-GH-u-cn-1-01-status'));
 
   const detail = topScreen(page, 'goods-order-detail');
-  await expect(detail.getByTestId('goods-detail-number-value')).toHaveText('MK2612100');
+  await expect(detail.getByTestId('goods-detail-number-value')).toHaveText('MKUCN1100');
   // A cancel cannot be taken back: the buyer is asked first, and keeping the order keeps it.
   const alert = page.getByTestId('web-alert');
   await tap(detail.getByTestId('goods-detail-cancel'));

@@ -84,9 +84,9 @@ test('top up a Viettel number and pay by Alipay, buy two phone cards, then read 
 
   // The history: drafts and unpaid orders stay out; the newest is a card order.
   const history = topScreen(page, 'topup-history-screen');
-  await expect(history.getByTestId('topup-history-row-TOPUP-1000')).toBeVisible();
-  await expect(history.getByTestId('topup-history-row-TOPUP-1002')).toHaveCount(0);
-  await tap(history.getByTestId('topup-history-row-TOPUP-1000'));
+  await expect(history.getByTestId('topup-history-row-TOPUP-u-cn-1-1000')).toBeVisible();
+  await expect(history.getByTestId('topup-history-row-TOPUP-u-cn-1-1002')).toHaveCount(0);
+  await tap(history.getByTestId('topup-history-row-TOPUP-u-cn-1-1000'));
 
   const detail = topScreen(page, 'topup-detail-screen');
   await expect(detail.getByTestId('topup-detail-status')).toHaveText(

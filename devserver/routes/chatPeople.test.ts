@@ -1,5 +1,5 @@
 import { buildDevServer, type DevServer } from '../app';
-import { SEED_ACCOUNTS } from '../im/model';
+import { SEED_ACCOUNTS, SEED_SMALL_TEAM_ID, SEED_TEAM_ID } from '../im/model';
 import { closeDevServer, signInToken } from '../testServer';
 import { imStandInOf } from './im';
 
@@ -38,6 +38,9 @@ const listOf = async (call: Awaited<ReturnType<typeof as>>) =>
     friend_request: (Profile & { status: string; applyRemark: string })[];
     black_list: Profile[];
   };
+
+/** A group the requests' sender and target are both in. */
+const SHARED = { groupRequestFromId: SEED_TEAM_ID };
 
 describe('friends, requests and the blacklist', () => {
   it('gives 王小明 his friends with notes, seven pinned but not Lan, and his blacklist', async () => {
@@ -93,11 +96,25 @@ describe('friends, requests and the blacklist', () => {
     expect(none.statusCode).toBe(404);
   });
 
-  it.each([
-    ['a way the target turned off is refused', 'GROUP', false, 400],
-    ['another way still reaches the target', 'QR', false, 201],
-    ['every way works while all are on', 'GROUP', true, 201],
-  ])('%s', async (_case, requestFrom, byGroup, status) => {
+  it.each<[string, string | undefined, boolean, Record<string, unknown>, number, string]>([
+    ['a way the target turned off is refused', 'GROUP', false, SHARED, 400, 'ADD_FRIEND_ERROR_OO2'],
+    ['another way still reaches the target', 'QR', false, {}, 201, ''],
+    ['a shared card needs no switch', 'CARD_CONTACT', false, {}, 201, ''],
+    ['no way named is a phone number', undefined, false, {}, 201, ''],
+    ['every way works while all are on', 'GROUP', true, SHARED, 201, ''],
+    ['a way the app never names is refused', 'QR_CODE', true, {}, 400, ''],
+    ['a name card by another name is refused', 'NAME_CARD', true, {}, 400, ''],
+    ['a way that is not a text is refused', 7 as unknown as string, true, {}, 400, ''],
+    ['a group claimed without naming one is refused', 'GROUP', true, {}, 400, ''],
+    [
+      'a group the sender is not in is refused',
+      'GROUP',
+      true,
+      { groupRequestFromId: SEED_SMALL_TEAM_ID },
+      400,
+      '',
+    ],
+  ])('%s', async (_case, requestFrom, byGroup, extra, status, message) => {
     const accountsStore = (await import('../accounts')).accountsOf(server.app);
     const li = [...accountsStore.accounts.values()].find((a) => a.imAccid === SEED_ACCOUNTS.LI)!;
     li.methodOfAddFriend.byGroup = byGroup;
@@ -105,10 +122,11 @@ describe('friends, requests and the blacklist', () => {
     const reply = await lan('POST', '/api/v1/client/chat/add-friend', {
       account: li.userId,
       applyRemark: 'Chào anh',
-      requestFrom,
+      ...(requestFrom === undefined ? {} : { requestFrom }),
+      ...extra,
     });
     expect(reply.statusCode).toBe(status);
-    if (status === 400) expect(reply.json().message).toBe('ADD_FRIEND_ERROR_OO2');
+    if (message) expect(reply.json().message).toBe(message);
     const waiting = imStandInOf(server.app)!.model.systemMessagesOf(SEED_ACCOUNTS.LI);
     expect(waiting.some((m) => m.fromAccount === SEED_ACCOUNTS.LAN)).toBe(status === 201);
   });

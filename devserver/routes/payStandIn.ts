@@ -8,9 +8,11 @@ import { type Account, accountsOf, bearerToken } from '../accounts';
  * {orderString}` answers like the Alipay SDK. Every feature that takes Alipay
  * orders registers a settler; each is offered the attempt and tells whether
  * the order is one of its own (marking it paid when the answer is a paying
- * one). An order nobody knows gets 404, which the app reports as a payment it
- * cannot make here. `POST /__test/pay {resultStatus}` sets the answer of the
- * next payments.
+ * one), or refuses the trade: an order already paid, expired, or a text whose
+ * amount is not the order's is answered "4000" and nothing is settled, as the
+ * payment service closes such a trade. An order nobody knows gets 404, which
+ * the app reports as a payment it cannot make here. `POST /__test/pay
+ * {resultStatus}` sets the answer of the next payments.
  */
 export interface PayAttempt {
   orderString: string;
@@ -20,7 +22,17 @@ export interface PayAttempt {
   paid: boolean;
 }
 
-export type AlipaySettler = (attempt: PayAttempt) => boolean | Promise<boolean>;
+/** Alipay's answer to a trade it will not take. */
+export const TRADE_REFUSED = '4000';
+
+/**
+ * A settler's word on an attempt: `false`, not its order; `true`, its order,
+ * settled when the answer is a paying one; `'refused'`, its order, which
+ * cannot be paid (already paid, expired, another amount).
+ */
+export type SettlerVerdict = boolean | 'refused';
+
+export type AlipaySettler = (attempt: PayAttempt) => SettlerVerdict | Promise<SettlerVerdict>;
 
 const PAID = '9000';
 
@@ -28,12 +40,14 @@ const PAID = '9000';
 interface StandInState {
   settlers: AlipaySettler[];
   resultStatus: string;
+  /** Payments are taken one at a time, so two at once cannot both find an order unpaid. */
+  queue: Promise<unknown>;
 }
 const states = new WeakMap<FastifyInstance, StandInState>();
 const stateOf = (app: FastifyInstance): StandInState => {
   let state = states.get(app);
   if (!state) {
-    state = { settlers: [], resultStatus: PAID };
+    state = { settlers: [], resultStatus: PAID, queue: Promise.resolve() };
     states.set(app, state);
   }
   return state;
@@ -46,6 +60,12 @@ const stateOf = (app: FastifyInstance): StandInState => {
 export const registerAlipaySettler = (app: FastifyInstance, settler: AlipaySettler) => {
   const { settlers } = stateOf(app);
   if (!settlers.includes(settler)) settlers.push(settler);
+};
+
+const inTurn = <T>(state: StandInState, run: () => Promise<T>): Promise<T> => {
+  const turn = state.queue.then(run);
+  state.queue = turn.catch(() => undefined);
+  return turn;
 };
 
 export const registerPayStandIn = async (app: FastifyInstance, _io: SocketServer) => {
@@ -65,10 +85,16 @@ export const registerPayStandIn = async (app: FastifyInstance, _io: SocketServer
       account: accountsOf(app).accountOfToken(bearerToken(request)),
       paid: state.resultStatus === PAID,
     };
-    let known = false;
-    for (const settle of state.settlers) if (await settle(attempt)) known = true;
-    if (!known) return reply.code(404).send({ message: 'no such order' });
-    return { resultStatus: state.resultStatus, result: '', memo: '' };
+    const verdict = await inTurn(state, async (): Promise<SettlerVerdict> => {
+      for (const settle of state.settlers) {
+        const said = await settle(attempt);
+        if (said) return said;
+      }
+      return false;
+    });
+    if (!verdict) return reply.code(404).send({ message: 'no such order' });
+    const resultStatus = verdict === 'refused' ? TRADE_REFUSED : state.resultStatus;
+    return { resultStatus, result: '', memo: '' };
   });
 
   app.post<{ Body: { resultStatus?: unknown } }>('/__test/pay', async (request, reply) => {

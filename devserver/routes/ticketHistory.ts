@@ -4,7 +4,7 @@ import { type Account, requireAccount } from '../accounts';
 import { busRefundPercent, tripOfCode } from '../fixtures/busTrips';
 import { seedHistoryOrders } from '../fixtures/ticketHistory';
 import { demoUsers } from '../fixtures/users';
-import { ticketOrders, type TicketOrder } from './ticketOrders';
+import { expireIfDue, ticketOrders, type TicketOrder } from './ticketOrders';
 import { ownEntry } from '../lookup';
 
 const CLIENT = '/api/v1/client';
@@ -83,6 +83,7 @@ export const registerTicketHistoryRoutes = async (app: FastifyInstance) => {
     if (!seeded.has(account.id)) seed(account);
     return [...ticketOrders.values()]
       .filter((order) => order.ownerId === account.id)
+      .map((order) => expireIfDue(order))
       .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
   };
 

@@ -21,3 +21,15 @@ export const nextOrderNumber = () => {
   orderCounter += 1;
   return `KB${String(Date.now()).slice(-6)}${String(orderCounter).padStart(3, '0')}`;
 };
+
+/**
+ * An unpaid order whose time to pay has run out is closed as the service
+ * closes it: it reads as expired, like the seeded expired orders, and is
+ * never paid. Checked whenever an order is read or paid.
+ */
+export const expireIfDue = <T extends TicketOrder>(order: T, now = Date.now()): T => {
+  if (order.status === 'UNPAID' && !(Date.parse(order.orderExpiredTime) > now)) {
+    order.status = 'EXPIRED';
+  }
+  return order;
+};

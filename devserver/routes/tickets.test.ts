@@ -100,7 +100,7 @@ describe('ticket hub routes', () => {
       status: 'UNPAID',
       orderNumber: 'KB1',
       createdAt: new Date().toISOString(),
-      orderExpiredTime: new Date().toISOString(),
+      orderExpiredTime: new Date(Date.now() + 1800000).toISOString(),
     });
     const reply = await server.app.inject({
       method: 'POST',

@@ -15,7 +15,7 @@ import { nearestPlaceFinders } from './nearestPlaces';
 import { carDescriptions } from '../fixtures/car';
 import { nearestCarPlace, registerCarRoutes } from './car';
 import { registerAlipaySettler } from './payStandIn';
-import { ticketOrders, type TicketOrder } from './ticketOrders';
+import { expireIfDue, ticketOrders } from './ticketOrders';
 
 export { nextOrderNumber, ticketOrders, type TicketOrder } from './ticketOrders';
 
@@ -31,20 +31,22 @@ export const fold = (text: unknown) =>
     .toLowerCase()
     .trim();
 
-// The Alipay order string the checkout hands out: its `biz_content` names the order.
-const ticketOrderOfAlipay = (orderString: string, ownerId: string): TicketOrder | undefined => {
+// The Alipay order string the checkout hands out: its `biz_content` names the
+// order by its trade number and the amount the checkout asked for.
+const ticketTradeOfAlipay = (orderString: string, ownerId: string) => {
   const content = new URLSearchParams(orderString).get('biz_content');
-  let tradeNo: unknown;
+  let trade: { out_trade_no?: unknown; total_amount?: unknown } | undefined;
   try {
-    tradeNo = content
-      ? (JSON.parse(content) as { out_trade_no?: unknown }).out_trade_no
-      : undefined;
+    trade = content ? (JSON.parse(content) as typeof trade) : undefined;
   } catch {
     return undefined;
   }
+  const tradeNo = trade?.out_trade_no;
   if (typeof tradeNo !== 'string' || !tradeNo) return undefined;
   for (const order of ticketOrders.values()) {
-    if (order.orderNumber === tradeNo && order.ownerId === ownerId) return order;
+    if (order.orderNumber === tradeNo && order.ownerId === ownerId) {
+      return { order, amount: Number(trade?.total_amount) };
+    }
   }
   return undefined;
 };
@@ -161,9 +163,14 @@ export const registerTicketRoutes = async (app: FastifyInstance, _io: SocketServ
   // Bus, car and train orders are paid through the shared payment stand-in; only
   // the account that booked an order can pay it.
   registerAlipaySettler(app, ({ orderString, account, paid }) => {
-    const order = account && ticketOrderOfAlipay(orderString, account.id);
-    if (!order) return false;
-    if (paid && order.status === 'UNPAID') {
+    const trade = account && ticketTradeOfAlipay(orderString, account.id);
+    if (!trade) return false;
+    const order = expireIfDue(trade.order);
+    // Paid once, before it expires, at the order's own amount.
+    if (order.status !== 'UNPAID' || trade.amount.toFixed(2) !== order.amount.toFixed(2)) {
+      return 'refused';
+    }
+    if (paid) {
       order.status = 'PAID';
       order.transaction = [{ paymentMethod: 'ALIPAY' }];
     }
@@ -179,7 +186,7 @@ export const registerTicketRoutes = async (app: FastifyInstance, _io: SocketServ
       if (!order || order.ownerId !== account.id) {
         return reply.code(404).send({ message: 'order not found' });
       }
-      if (order.status !== 'UNPAID')
+      if (expireIfDue(order).status !== 'UNPAID')
         return reply.code(400).send({ message: 'order is not payable' });
       switch (request.body?.paymentMethod) {
         case 'COD':

@@ -1,5 +1,8 @@
+import { MAX_FILE_SIZE_BYTES } from '../../src/screens/chatDetail/extend/fileRouting';
 import { buildDevServer, type DevServer } from '../app';
 import { closeDevServer, signInToken } from '../testServer';
+
+import { UPLOAD_LIMIT_BYTES } from './uploads';
 
 let server: DevServer;
 
@@ -67,5 +70,40 @@ describe('message files', () => {
   it('knows no other seed file', async () => {
     const reply = await server.app.inject({ method: 'GET', url: '/seed-media/..%2Fpackage.json' });
     expect(reply.statusCode).toBe(404);
+  });
+
+  describe('the size a message file may have', () => {
+    const MiB = 1024 * 1024;
+    const upload = async (headers: Record<string, string>, payload: Buffer) => {
+      const { imAccid, imToken } = await imCredentials();
+      return server.app.inject({
+        method: 'POST',
+        url: '/uploads/?type=application/pdf',
+        headers: {
+          authorization: `IM ${imAccid} ${imToken}`,
+          'content-type': 'application/octet-stream',
+          ...headers,
+        },
+        payload,
+      });
+    };
+
+    it('is what the app lets a user send', () => {
+      expect(UPLOAD_LIMIT_BYTES).toBe(MAX_FILE_SIZE_BYTES);
+    });
+
+    it.each([
+      ['a file just over 25 MiB is taken', {}, 25 * MiB + 1, 201],
+      [
+        'a file announced over the limit is refused before it is read',
+        { 'content-length': String(MAX_FILE_SIZE_BYTES + 1) },
+        16,
+        413,
+      ],
+    ])('%s', async (_case, headers: Record<string, string>, bytes: number, status: number) => {
+      const reply = await upload(headers, Buffer.alloc(bytes, 1));
+      expect(reply.statusCode).toBe(status);
+      if (status === 201) expect(reply.json().size).toBe(bytes);
+    });
   });
 });

@@ -11,8 +11,14 @@ import { imStandInOf } from './im';
 import { uploadsOf } from './accountForms';
 import { ownEntry } from '../lookup';
 
-/** The largest file a message may carry. */
-export const UPLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
+/** The largest file a message may carry (200 MiB, as the app allows; that size itself still goes). */
+export const UPLOAD_LIMIT_BYTES = 200 * 1024 * 1024;
+/**
+ * What the message files of one server may hold in memory together. Files are
+ * kept in memory like everything else here; past this, a new file is refused
+ * (507) rather than the process running out of memory.
+ */
+export const UPLOADS_TOTAL_BYTES = 2 * 1024 * 1024 * 1024;
 const NEWS_PICTURES = path.join(__dirname, '..', 'static', 'news');
 
 const EXTENSIONS: Record<string, string> = {
@@ -151,6 +157,11 @@ export const registerUploadRoutes = async (app: FastifyInstance, _io: SocketServ
         .toLowerCase()
         .split(';')[0]
         .trim();
+      let held = 0;
+      for (const file of uploadsOf(app).values()) held += file.data.length;
+      if (held + body.length > UPLOADS_TOTAL_BYTES) {
+        return reply.code(507).send({ statusCode: 507, message: 'no room for more files' });
+      }
       const known = ownEntry(EXTENSIONS, type);
       const extension = known ?? 'bin';
       const name = `${randomBytes(16).toString('hex')}.${extension}`;

@@ -4,7 +4,20 @@ import type { FastifyInstance } from 'fastify';
 import { type FriendRequestFixture } from '../../fixtures/chatPeople';
 import { ADD_FRIEND_ERROR, checkRequestLimits } from '../friendRequestLimits';
 
-import { type Body, CHAT, type ChatPeopleContext, isText } from './context';
+import { type Body, CHAT, type ChatPeopleContext, isText, type Person } from './context';
+
+/**
+ * The ways one user can meet another, each with the target's switch that
+ * allows it; a QR code or a shared name card is allowed by no switch of its own.
+ */
+const SWITCH_OF_WAY: Readonly<Record<string, keyof Person['methodOfAddFriend'] | undefined>> = {
+  GROUP: 'byGroup',
+  ID: 'byId',
+  CHAT_ROOM: 'byChatRoom',
+  PHONE_NUMBER: 'byPhoneNumber',
+  QR: undefined,
+  CARD_CONTACT: undefined,
+};
 
 export const registerFriendRequestRoutes = (app: FastifyInstance, ctx: ChatPeopleContext) => {
   const { people, model, personByAccid, personByAccount, signedIn, refuse } = ctx;
@@ -19,18 +32,27 @@ export const registerFriendRequestRoutes = (app: FastifyInstance, ctx: ChatPeopl
     if (im.areFriends(who.me, target.accid)) return refuse(reply, 409, 'already friends');
     if (im.hasBlocked(target.accid, who.me))
       return refuse(reply, 403, 'the user does not accept requests');
-    const way = isText(body.requestFrom) ? body.requestFrom : 'PHONE_NUMBER';
-    const flag = (
-      {
-        GROUP: 'byGroup',
-        ID: 'byId',
-        CHAT_ROOM: 'byChatRoom',
-        PHONE_NUMBER: 'byPhoneNumber',
-      } as const
-    )[way as 'GROUP'];
+    const way =
+      body.requestFrom === undefined || body.requestFrom === '' ? 'PHONE_NUMBER' : body.requestFrom;
+    if (typeof way !== 'string' || !Object.prototype.hasOwnProperty.call(SWITCH_OF_WAY, way)) {
+      return refuse(reply, 400, 'unknown way of meeting the user');
+    }
+    const flag = SWITCH_OF_WAY[way];
     // The target's own setting decides, not the sender's screen.
     if (flag && !target.methodOfAddFriend[flag]) {
       return refuse(reply, 400, ADD_FRIEND_ERROR.REFUSED_BY_SWITCHES);
+    }
+    // A group the two are both in, not just a word of the sender's.
+    if (way === 'GROUP') {
+      const team = isText(body.groupRequestFromId) ? im.teamOf(body.groupRequestFromId) : undefined;
+      if (
+        !team ||
+        team.dismissed ||
+        !team.members.includes(who.me) ||
+        !team.members.includes(target.accid)
+      ) {
+        return refuse(reply, 400, 'no group shared with the user');
+      }
     }
     const now = Date.now();
     const verdict = checkRequestLimits(people.sent, who.me, target.accid, now);

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type Account, requireAccount } from '../../accounts';
+import { accountTag } from '../../lookup';
 import {
   seedPlatformVouchers,
   storeVouchersOf,
@@ -296,6 +297,18 @@ export const createCheckoutContext = (app: FastifyInstance) => {
   const ownOrder = (account: Account, id: string) =>
     orders.find((o) => o.id === id && o.owner === account.id);
 
+  /** The mark a paid order leaves when its platform voucher may be used once per account. */
+  const onceVoucherKey = (order: GoodsOrder) =>
+    order.voucherId && catalogue.voucherById(order.voucherId)?.voucherType === 'VOUCHER_ONCE'
+      ? `${order.owner}:${order.voucherId}`
+      : undefined;
+
+  /** Whether the order carries a once-only voucher that another paid order has used since. */
+  const onceVoucherTaken = (order: GoodsOrder) => {
+    const key = onceVoucherKey(order);
+    return key !== undefined && usedOnce.has(key);
+  };
+
   const originOf = (request: FastifyRequest) =>
     `${request.protocol}://${request.headers.host ?? '127.0.0.1:4000'}`;
 
@@ -353,7 +366,7 @@ export const createCheckoutContext = (app: FastifyInstance) => {
       orders.push({
         id: `GH-${account.id}-${String(i + 1).padStart(2, '0')}`,
         owner: account.id,
-        numberOrder: `MK2612${String(100 + i)}`,
+        numberOrder: `MK${accountTag(account.id)}${String(100 + i)}`,
         status,
         orderType: 'goods',
         deliveryMethod: 'express',
@@ -435,6 +448,8 @@ export const createCheckoutContext = (app: FastifyInstance) => {
     },
     seeded,
     ownOrder,
+    onceVoucherKey,
+    onceVoucherTaken,
     originOf,
     addressOf,
     withOrder,

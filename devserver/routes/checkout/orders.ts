@@ -5,6 +5,8 @@ import { removeBoughtFromCart } from '../market';
 
 import { type CheckoutContext, type GoodsOrder, isRecord, placeOf, quoteTo } from './context';
 
+const ONCE_USED = 'DISCOUNT_WAS_ALREADY_BEING_USED';
+
 export const registerOrderRoutes = (app: FastifyInstance, ctx: CheckoutContext) => {
   const { storeById, productById, orderView, amountDue, originOf, addressOf, withOrder } = ctx;
 
@@ -169,6 +171,10 @@ export const registerOrderRoutes = (app: FastifyInstance, ctx: CheckoutContext) 
       }
       if (order.lines.length === 0)
         return reply.code(400).send({ statusCode: 'CHECKOUT001', message: 'no items' });
+      // The voucher was applied while unused; another order may have been paid with it since.
+      if (ctx.onceVoucherTaken(order)) {
+        return reply.code(400).send({ statusCode: 400, messages: ONCE_USED, message: ONCE_USED });
+      }
       const priced = priceDelivery(order, request.body?.feeShip);
       if (typeof priced === 'string')
         return reply.code(400).send({ statusCode: 'CHECKOUT003', message: priced });

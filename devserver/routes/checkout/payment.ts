@@ -6,24 +6,25 @@ import { registerAlipaySettler } from '../payStandIn';
 import { ALIPAY_PREFIX, type CheckoutContext, type GoodsOrder } from './context';
 
 export const registerOrderPaymentRoutes = (app: FastifyInstance, ctx: CheckoutContext) => {
-  const { voucherById, ownOrder } = ctx;
+  const { ownOrder, amountDue, onceVoucherTaken } = ctx;
 
   const markPaid = (order: GoodsOrder) => {
     order.status = 'waiting_receive';
     removeBoughtFromCart(app, order.owner, order.lines);
-    if (order.voucherId && voucherById(order.voucherId)?.voucherType === 'VOUCHER_ONCE') {
-      ctx.usedOnce.add(`${order.owner}:${order.voucherId}`);
-    }
+    const once = ctx.onceVoucherKey(order);
+    if (once) ctx.usedOnce.add(once);
   };
 
-  // Goods orders are paid through the shared payment stand-in, each only by its own account.
+  // Goods orders are paid through the shared payment stand-in, each only by its own account,
+  // once, at the amount its checkout named, and never with a once-only voucher used meanwhile.
   registerAlipaySettler(app, ({ orderString, account, paid }) => {
     if (!account || !orderString.startsWith(ALIPAY_PREFIX)) return false;
-    const orderId =
-      new URLSearchParams(orderString.slice(ALIPAY_PREFIX.length)).get('biz_content') ?? '';
-    const goods = ownOrder(account, orderId);
+    const text = new URLSearchParams(orderString.slice(ALIPAY_PREFIX.length));
+    const goods = ownOrder(account, text.get('biz_content') ?? '');
     if (!goods) return false;
-    if (paid && goods.status === 'pay_pending') markPaid(goods);
+    if (goods.status !== 'pay_pending' || onceVoucherTaken(goods)) return 'refused';
+    if (Number(text.get('total_amount')) !== amountDue(goods)) return 'refused';
+    if (paid) markPaid(goods);
     return true;
   });
 };

@@ -40,7 +40,7 @@ export const createDepositContext = (app: FastifyInstance) => {
   const ordersOf = (account: Account) => {
     let list = orders.get(account.id);
     if (!list) {
-      list = seedDigitalOrders();
+      list = seedDigitalOrders(account.id);
       orders.set(account.id, list);
     }
     return list;
@@ -61,14 +61,20 @@ export const createDepositContext = (app: FastifyInstance) => {
     }
     return undefined;
   };
-  /** The payment service confirmed the order: it is paid, and card orders get their cards. */
+  /**
+   * The payment service confirmed the order: it is paid, and card orders get
+   * their cards. Only an order awaiting payment is settled, so a second
+   * confirmation never hands out new cards. Answers whether it settled.
+   */
   const settle = (order: DigitalOrder) => {
+    if (order.topupStatus !== 'pay_pending') return false;
     order.topupStatus = 'success';
     order.isPaymentSuccess = true;
     const [item] = order.items;
     if (item.topupType === 'card' || item.topupType === 'game_cards') {
       order.topupCard = { cardsList: seedCards(90 + (nextOrder % 10), item.quantity) };
     }
+    return true;
   };
 
   /** The order as the app receives it: no server-side fields. */

@@ -6,7 +6,7 @@ import { registerAlipaySettler } from '../payStandIn';
 import { type DepositContext } from './context';
 
 export const registerTopupPaymentRoutes = (app: FastifyInstance, ctx: DepositContext) => {
-  const { findOrder, settle } = ctx;
+  const { findOrder, ordersOf, settle } = ctx;
 
   // Development switch: the payment service confirms an order's payment.
   app.post<{ Body: { orderId?: unknown } }>('/__test/topup/paid', async (request, reply) => {
@@ -18,14 +18,21 @@ export const registerTopupPaymentRoutes = (app: FastifyInstance, ctx: DepositCon
     return { ok: true };
   });
 
-  // Top-ups paid through the shared payment stand-in: only the paying account's own.
+  // Top-ups paid through the shared payment stand-in: only the paying account's own,
+  // found among its own orders, once, at the amount its checkout named.
   registerAlipaySettler(app, ({ orderString, account, paid }) => {
-    const id = new URLSearchParams(orderString.replace(/^alipay_sdk=[^&]*&/, '')).get(
-      'biz_content',
-    );
-    const found = id && id.startsWith('TOPUP-') ? findOrder(id) : undefined;
-    if (!found || !account || found.owner !== account.id) return false;
-    if (paid) settle(found.order);
+    const text = new URLSearchParams(orderString.replace(/^alipay_sdk=[^&]*&/, ''));
+    const id = text.get('biz_content');
+    if (!account || !id || !id.startsWith('TOPUP-')) return false;
+    const order = ordersOf(account).find((item) => item.id === id);
+    if (!order) return false;
+    if (
+      order.topupStatus !== 'pay_pending' ||
+      Number(text.get('total_amount')) !== order.totalPrice
+    ) {
+      return 'refused';
+    }
+    if (paid) settle(order);
     return true;
   });
 };

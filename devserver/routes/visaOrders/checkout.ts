@@ -8,6 +8,7 @@ import { type VisaOrderFixture } from '../../fixtures/visaOrders';
 import { ownEntry } from '../../lookup';
 
 import {
+  isPayable,
   METHODS,
   ORDERS,
   originOf,
@@ -87,7 +88,7 @@ export const registerVisaCheckoutRoutes = (app: FastifyInstance, ctx: VisaOrderC
       const found = findOrder(request, reply, text(request.body?.visaOrderId));
       if (!found) return reply;
       const method = text(request.body?.paymentMethod);
-      if (found.order.status !== 'UNPAID' || !METHODS.has(method)) {
+      if (!isPayable(found.order) || !METHODS.has(method)) {
         return reply.code(400).send({ statusCode: 400, message: 'order cannot be paid' });
       }
       return reply.code(201).send(startPayment(found.account, found.order, method));

@@ -48,6 +48,10 @@ export const publicOrder = ({
 export const tabOf = (status: string) =>
   TAB_KEYS.find((key) => VISA_TAB_STATUSES[key].includes(status)) ?? TAB_KEYS[0];
 
+/** Unpaid and still within its time to pay. */
+export const isPayable = (order: VisaOrderFixture, now = Date.now()) =>
+  order.status === 'UNPAID' && Date.parse(order.expiredTime) > now;
+
 export const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const createVisaOrderContext = (app: FastifyInstance) => {
@@ -107,13 +111,18 @@ export const createVisaOrderContext = (app: FastifyInstance) => {
     };
   };
 
-  /** A confirmed payment moves the order on; the app's flag alone never does. */
+  const orderOf = (transaction: Transaction) =>
+    orders.get(transaction.accountId)?.find((item) => item.id === transaction.orderId);
+
+  /**
+   * A confirmed payment moves the order on; the app's flag alone never does.
+   * Only the transaction that settles an unpaid order reads as paid: another
+   * of the same order (each checkout makes one) stays unpaid.
+   */
   const settle = (transaction: Transaction) => {
-    const order = orders
-      .get(transaction.accountId)
-      ?.find((item) => item.id === transaction.orderId);
+    const order = orderOf(transaction);
+    if (!order || !isPayable(order)) return;
     transaction.paid = true;
-    if (!order || order.status !== 'UNPAID') return;
     const info = order.visaInfo as { milestoneHour?: string; numberOfWorkday?: number };
     const result = completionDay(
       Date.now(),
@@ -132,7 +141,7 @@ export const createVisaOrderContext = (app: FastifyInstance) => {
     };
   };
 
-  return { orders, transactions, ordersOf, signedIn, findOrder, startPayment, settle };
+  return { orders, transactions, ordersOf, orderOf, signedIn, findOrder, startPayment, settle };
 };
 
 export type VisaOrderContext = ReturnType<typeof createVisaOrderContext>;

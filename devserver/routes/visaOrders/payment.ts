@@ -4,18 +4,33 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerAlipaySettler } from '../payStandIn';
 
-import { TX_PREFIX, type VisaOrderContext } from './context';
+import { isPayable, TX_PREFIX, type VisaOrderContext } from './context';
 
 export const registerVisaPaymentSettler = (app: FastifyInstance, ctx: VisaOrderContext) => {
-  const { transactions, settle } = ctx;
+  const { transactions, orderOf, settle } = ctx;
 
   registerAlipaySettler(app, ({ orderString, account, paid }) => {
     const id = /(?:^|&)out_trade_no=([^&]+)/.exec(orderString)?.[1];
     const transaction = id ? transactions.get(id) : undefined;
     if (!transaction || transaction.accountId !== account?.id) return false;
+    const order = orderOf(transaction);
+    // Paid once, before it expires, at the amount its checkout named.
+    if (!order || !isPayable(order) || amountOf(orderString) !== order.amount) return 'refused';
     if (paid) settle(transaction);
     return true;
   });
+};
+
+/** The amount an order text asks for, or nothing. */
+const amountOf = (orderString: string) => {
+  try {
+    const biz = JSON.parse(new URLSearchParams(orderString).get('biz_content') ?? '') as {
+      total_amount?: unknown;
+    };
+    return typeof biz.total_amount === 'number' ? biz.total_amount : Number(biz.total_amount);
+  } catch {
+    return undefined;
+  }
 };
 
 export const registerVisaTransactionHook = (app: FastifyInstance, ctx: VisaOrderContext) => {
