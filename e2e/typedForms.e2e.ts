@@ -213,3 +213,31 @@ test('every field of the train passenger sheet takes what is typed', async ({ pa
   await tap(form.getByTestId('train-passenger-save'));
   await expect(passengers.getByTestId('train-passenger-progress')).toHaveText('已添加乘客');
 });
+
+test('a tap for the code right after typing the number sends it, and a tap on the password row types into it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await tap(page.getByTestId('tab-profile'));
+  await tap(
+    page.getByTestId('web-alert').getByText(cn('login', 'titleLogin'), { exact: true }).last(),
+  );
+  await tap(page.getByTestId('login-register-link'));
+  const form = page.getByTestId('fully-update-profile-screen');
+
+  // No pause after the last key: the code button is tapped at once.
+  await typeInto(form.getByTestId('profile-phone-input'), `137${String(Date.now()).slice(-8)}`);
+  const send = form.getByTestId('profile-otp-send');
+  await reach(send);
+  const box = (await send.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(send).toContainText(/\d/);
+
+  // The visible row of the password field, above the line where the dots are drawn.
+  const password = form.getByTestId('profile-password-input');
+  const row = await reach(password);
+  await page.touchscreen.tap(row.x + 40, row.y + 3);
+  await expect(password).toBeFocused();
+  await page.keyboard.type('reg-pass1');
+  await expect(password).toHaveValue('reg-pass1');
+});
