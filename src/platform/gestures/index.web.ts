@@ -21,3 +21,14 @@ export const GestureRootView: GestureRootViewType = (props) =>
  */
 export const GestureTextInput = ((props: TextInputProps) =>
   createElement(TextInput, props)) as unknown as typeof TextInput;
+
+/**
+ * A sideways swipe that no list inside the page takes would reach the browser,
+ * which reads it as back or forward through its history and leaves the app.
+ */
+export const keepSwipesInPage = (): void => {
+  if (typeof document === 'undefined') return;
+  for (const element of [document.documentElement, document.body]) {
+    element?.style.setProperty('overscroll-behavior-x', 'none');
+  }
+};
