@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { hold, longPressMessage } from './chatHands';
+import { longPressMessage, reachUncovered } from './chatHands';
 import {
   DEMO_CN,
   DEMO_VI,
@@ -114,7 +114,16 @@ test('a finger held on her own comment opens its edit and delete sheet', async (
   await tap(detail.getByTestId('interact-comments'));
   // Lan's own approved comment.
   const bubble = detail.getByTestId('comment-bubble-c-1');
-  await hold(bubble, 1000);
+  // Not under the bar of likes and comments pinned to the bottom.
+  const { point } = await reachUncovered(bubble);
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ ...point, id: 1 }],
+  });
+  await page.waitForTimeout(1000);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
   const sheet = page.getByTestId('comment-sheet');
   await expect(sheet.getByTestId('comment-sheet-edit')).toBeVisible();
   await expect(sheet.getByTestId('comment-sheet-delete')).toBeVisible();
