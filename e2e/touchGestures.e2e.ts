@@ -81,10 +81,7 @@ const screensWithEdgeStrip: {
 ];
 
 for (const { name, open, screen, back } of screensWithEdgeStrip) {
-  test(`the back arrow of ${name} answers a tap on the arrow itself`, async ({
-    page,
-    request,
-  }) => {
+  test(`the back arrow of ${name} answers a tap on the arrow itself`, async ({ page, request }) => {
     await seedStoredSession(page, request, DEMO_CN);
     await page.goto('/');
     await open(page);
@@ -131,7 +128,9 @@ test('a finger held on her own comment opens its edit and delete sheet', async (
 
 /** Long-presses 王小明's last text in the open conversation with Lan. */
 const openMessagePopover = async (page: Page) => {
-  const mine = page.getByTestId('text-bubble').filter({ hasText: '我的航班周六早上九点到内排机场。' });
+  const mine = page
+    .getByTestId('text-bubble')
+    .filter({ hasText: '我的航班周六早上九点到内排机场。' });
   await longPressMessage(page, mine.last());
   const popover = page.getByTestId('message-popover');
   await expect(popover.getByTestId('popover-actions')).toBeVisible();
@@ -148,7 +147,9 @@ const dimmedPoint = async (page: Page) => {
   const bottom = Math.max(...parts.map((box) => box.y + box.height));
   const { height } = page.viewportSize()!;
   // The bubble's copy sits just above the reactions: the free side is the farther one.
-  return height - bottom > 120 ? { x: 195, y: height - 40 } : { x: 300, y: Math.max(top - 200, 60) };
+  return height - bottom > 120
+    ? { x: 195, y: height - 40 }
+    : { x: 300, y: Math.max(top - 200, 60) };
 };
 
 test('the message menu closes on a tap on the dimmed area, on the header and on Escape', async ({
