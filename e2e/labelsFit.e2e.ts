@@ -26,7 +26,7 @@ interface TextLayout {
   text: string;
   /** Line boxes the text is set in. */
   lines: number;
-  /** Whether every glyph lies inside the window and inside the element's own box. */
+  /** Whether every glyph lies inside the window and the element's box, and no box clips it. */
   shown: boolean;
 }
 
@@ -50,7 +50,13 @@ const textsOf = (target: Locator): Promise<TextLayout[]> =>
           rect.left >= Math.max(box.left, 0) - 1 &&
           rect.right <= Math.min(box.right, window.innerWidth) + 1,
       );
-      out.push({ text, lines: tops.size, shown });
+      // A box lower than its text's line (a label squeezed by its bar) clips it.
+      const holder = node.parentElement;
+      const clipped =
+        !!holder &&
+        (holder.scrollHeight > holder.clientHeight + 1 ||
+          holder.scrollWidth > holder.clientWidth + 1);
+      out.push({ text, lines: tops.size, shown: shown && !clipped });
     }
     return out;
   });
