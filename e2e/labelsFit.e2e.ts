@@ -41,7 +41,7 @@ const textsOf = (target: Locator): Promise<TextLayout[]> =>
       if (!text) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+      const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
       const tops = new Set(rects.map((rect) => Math.round(rect.top)));
       const shown = rects.every(
         (rect) =>
