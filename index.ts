@@ -1,6 +1,6 @@
 // A secure random source must exist before any unit that makes ids loads.
 import 'react-native-get-random-values';
-import './src/platform/gestures';
+import { keepSwipesInPage } from './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 // Before any module below can fetch a chunk.
@@ -35,4 +35,5 @@ Wechat.registerApp(
 // Alipay opens this scheme when it is done, which brings the user back here.
 setAlipayReturnScheme();
 
+keepSwipesInPage();
 registerRootComponent(App);
