@@ -36,7 +36,7 @@ export const FormAddOrEditFrequentInfo = observer(function FormAddOrEditFrequent
         onScrollBeginDrag={Keyboard.dismiss}
       >
         <Pressable onPress={Keyboard.dismiss} style={styles.form} accessible={false}>
-          <FrequentInfoFields logic={logic} />
+          <FrequentInfoFields logic={logic} receiverNameLabel="visa.receiverName" />
         </Pressable>
       </ScrollView>
       <View style={styles.footer}>

@@ -27,13 +27,15 @@ export const ModalUploadApplicantDocument = observer(function ModalUploadApplica
     sheet.current?.close();
     store.setUploadApplicantDocument();
   };
+  // The sheet stays open while its picker is open: a cancel leaves it as it
+  // was; it closes, clearing the pending document, once a file came back.
   const choose = (source: UploadSource) => {
     const pending = store.uploadApplicantDocument;
-    close();
     if (!pending) return;
+    if (!store.visaApplicantionStore?.passportApplicants[pending.applicantId]) return;
     // A pending document without a slot is a new extra document.
     const slot = 'id' in pending ? (pending as VisaImageInformation) : undefined;
-    void uploadSlotFile(pending.applicantId, slot, source);
+    void uploadSlotFile(pending.applicantId, slot, source, close);
   };
   // The camera fills the pending document itself, so the sheet keeps it.
   const openCamera = () => {
