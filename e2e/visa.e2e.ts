@@ -59,7 +59,7 @@ test('a signed-out user browses visas, types and entry options, and is asked to 
   // The China tab shows its notice and returns to Vietnam with the choice kept.
   await tap(register.getByTestId('visa-destination-VISA_GO_TO_CHINA'));
   await expect(alert.getByText(/此功能还在开发中/)).toBeVisible();
-  await tap(alert.getByText('我知道了', { exact: true }));
+  await tap(alert.getByText('OK', { exact: true }));
   await expect(register.getByTestId('visa-destination-VISA_GO_TO_VIETNAM')).toHaveAttribute(
     'aria-selected',
     'true',
