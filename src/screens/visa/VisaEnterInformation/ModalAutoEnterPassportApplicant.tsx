@@ -53,22 +53,32 @@ export function ModalAutoEnterPassportApplicant({
           <View style={styles.box}>
             <BaseText fontWeight="700">{getLocalized('visa.visaCustomerInfo')}</BaseText>
             <VisaRowInfo
+              additionalLabelStyles={styles.rowLabel}
+              additionalValueStyles={styles.rowValue}
               label={getLocalized(`${L}.fullName`)}
               value={frequentCustomer.nameCn ?? ''}
             />
             <VisaRowInfo
+              additionalLabelStyles={styles.rowLabel}
+              additionalValueStyles={styles.rowValue}
               label={getLocalized(`${L}.firstName`)}
               value={frequentCustomer.firstName ?? ''}
             />
             <VisaRowInfo
+              additionalLabelStyles={styles.rowLabel}
+              additionalValueStyles={styles.rowValue}
               label={getLocalized(`${L}.lastName`)}
               value={frequentCustomer.lastName ?? ''}
             />
             <VisaRowInfo
+              additionalLabelStyles={styles.rowLabel}
+              additionalValueStyles={styles.rowValue}
               label={getLocalized(`${L}.phoneNumber`)}
               value={frequentCustomer.phoneNumber ?? ''}
             />
             <VisaRowInfo
+              additionalLabelStyles={styles.rowLabel}
+              additionalValueStyles={styles.rowValue}
               label={getLocalized('visa.uploadImage')}
               value={
                 <CustomerImagesThumbnail
@@ -113,6 +123,9 @@ const styles = StyleSheet.create({
     paddingTop: HEIGHT_SIZES.res20,
     gap: HEIGHT_SIZES.res12,
   },
+  // Label and value share a row two to three.
+  rowLabel: { flex: 2 },
+  rowValue: { flex: 3 },
   centre: { textAlign: 'center', paddingHorizontal: WIDTH_SIZES.res12 },
   box: {
     marginHorizontal: WIDTH_SIZES.res12,

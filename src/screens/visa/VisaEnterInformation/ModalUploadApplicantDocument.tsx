@@ -6,6 +6,7 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { VisaImageInformation } from '@/services/visa';
 import rootStore from '@/stores/root';
+import { VISA_UPLOAD_DOCUMENT_OTHER } from '@/stores/visa/enums';
 import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal } from '@/ui/overlays/modals/BottomPanelModal';
@@ -35,6 +36,8 @@ export const ModalUploadApplicantDocument = observer(function ModalUploadApplica
     if (!store.visaApplicantionStore?.passportApplicants[pending.applicantId]) return;
     // A pending document without a slot is a new extra document.
     const slot = 'id' in pending ? (pending as VisaImageInformation) : undefined;
+    // A second tap while the picker is open starts no second pick.
+    if (store.uploadingImages.get(slot ? slot.id : VISA_UPLOAD_DOCUMENT_OTHER) === true) return;
     void uploadSlotFile(pending.applicantId, slot, source, close);
   };
   // The camera fills the pending document itself, so the sheet keeps it.

@@ -124,25 +124,30 @@ export const PassportApplicant = observer(function PassportApplicant({
       {FIELDS.map((field) => (
         <BaseTextInput
           key={field}
-          label={<RequiredLabel title={getLocalized(`${K}.labels.${field}`)} />}
+          label={
+            <RequiredLabel
+              title={getLocalized(`${K}.labels.${field}`)}
+              right={
+                field === 'fullName' && showsPinyin ? (
+                  <BaseText
+                    levelSize="small"
+                    color={PALETTE.pacificBlue}
+                    onPress={onTranscribe}
+                    testID={`visa-applicant-pinyin-${applicant.position}`}
+                  >
+                    {getLocalized(`${K}.transcription`)}
+                  </BaseText>
+                ) : undefined
+              }
+            />
+          }
           placeholder={getLocalized(`${K}.placeholder.${field}`)}
           value={applicant[field] ?? ''}
           fieldName={field}
           onChangeField={onChangeField}
-          keyboardType={field === 'phoneNumber' ? 'phone-pad' : 'default'}
+          isHideCloseIcon
+          keyboardType={field === 'phoneNumber' ? 'number-pad' : 'default'}
           error={applicantError(field, applicant[field], isShowError || !!touched[field])}
-          textRight={
-            field === 'fullName' && showsPinyin ? (
-              <BaseText
-                levelSize="small"
-                color={PALETTE.pacificBlue}
-                onPress={onTranscribe}
-                testID={`visa-applicant-pinyin-${applicant.position}`}
-              >
-                {getLocalized(`${K}.transcription`)}
-              </BaseText>
-            ) : undefined
-          }
           testID={`visa-applicant-${applicant.position}-${field}`}
         />
       ))}

@@ -43,8 +43,10 @@ export const RecipientInformation = observer(function RecipientInformation({
   };
   return (
     <View style={styles.block} testID="visa-recipient">
-      <BaseText level="title">{getLocalized('visa.passportApplicant.titleRecipient')}</BaseText>
-      <BaseText levelSize="small" color={PALETTE.graniteGray}>
+      <BaseText level="title" style={styles.centred}>
+        {getLocalized('visa.passportApplicant.titleRecipient')}
+      </BaseText>
+      <BaseText levelSize="small" color={PALETTE.graniteGray} style={styles.centred}>
         {getLocalized('visa.passportApplicant.descriptionRecipient')}
       </BaseText>
       {ROWS.map(({ field, key }) => (
@@ -54,7 +56,8 @@ export const RecipientInformation = observer(function RecipientInformation({
           placeholder={getLocalized(`${K}.placeholder.${key}`)}
           value={holder[field] ?? ''}
           fieldName={field}
-          keyboardType={field === 'recipientPhone' ? 'phone-pad' : 'default'}
+          isHideCloseIcon
+          keyboardType={field === 'recipientPhone' ? 'number-pad' : 'default'}
           onChangeField={(text) => {
             store.visaApplicantionStore?.setHolderInfo({ [field]: text });
             if (field === 'recipientPhone') {
@@ -70,6 +73,7 @@ export const RecipientInformation = observer(function RecipientInformation({
 });
 
 const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
   block: {
     backgroundColor: COLORS.white,
     borderRadius: 8,

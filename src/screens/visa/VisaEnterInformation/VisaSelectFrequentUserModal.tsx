@@ -127,6 +127,7 @@ export const VisaSelectFrequentCustomerInfoItem = memo(function VisaSelectFreque
         <VisaRowInfo
           label={withColon('visa.uploadImage')}
           additionalLabelStyles={styles.imagesLabel}
+          additionalValueStyles={styles.imagesValue}
           value={
             <CustomerImagesThumbnail
               images={images}
@@ -343,7 +344,9 @@ const styles = StyleSheet.create({
     paddingVertical: HEIGHT_SIZES.res4,
   },
   editDisabled: { opacity: 0.5 },
-  imagesLabel: { flex: 0, width: '40%' },
+  // The picture row gives its label two fifths of the width.
+  imagesLabel: { flex: 2 },
+  imagesValue: { flex: 3 },
   hidden: { display: 'none' },
   footer: { flexDirection: 'row', alignItems: 'center', gap: WIDTH_SIZES.res12 },
   choose: {
