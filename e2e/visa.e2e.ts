@@ -59,7 +59,7 @@ test('a signed-out user browses visas, types and entry options, and is asked to 
   // The China tab shows its notice and returns to Vietnam with the choice kept.
   await tap(register.getByTestId('visa-destination-VISA_GO_TO_CHINA'));
   await expect(alert.getByText(/此功能还在开发中/)).toBeVisible();
-  await tap(alert.getByText('我知道了', { exact: true }));
+  await tap(alert.getByText('OK', { exact: true }));
   await expect(register.getByTestId('visa-destination-VISA_GO_TO_VIETNAM')).toHaveAttribute(
     'aria-selected',
     'true',
@@ -142,11 +142,17 @@ test('a signed-in user fills an applicant with photos and a recipient, and picks
     buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
   });
   await expect(info.getByTestId('visa-slot-frame-slot-other').first()).toContainText('PDF');
+  // The sheet closed once the file came back.
+  await expect(page.getByTestId('visa-upload-sheet')).toBeHidden();
 
   // A second applicant is filled from a frequent customer: names, phone and images.
   await tap(info.getByTestId('visa-applicant-plus'));
   await tapClear(info.getByTestId('visa-applicant-choose-1'));
   const picker = page.getByTestId('visa-frequent-picker');
+  // Its details show the pinyin name; its pictures sit under a veil that counts them.
+  await tap(picker.getByTestId('visa-frequent-details-u-cn-1-fc-cn'));
+  await expect(picker.getByText('Li Xiao Hong')).toBeVisible();
+  await expect(picker.getByTestId('visa-frequent-images-u-cn-1-fc-cn')).toContainText('+2');
   await tap(picker.getByTestId('visa-frequent-check-u-cn-1-fc-cn'));
   await tap(picker.getByTestId('visa-frequent-choose'));
   await expect(info.getByTestId('visa-applicant-1-fullName-input')).toHaveValue('李小红');

@@ -59,8 +59,10 @@ const Field = ({
 /** The fields of a frequent customer: names, phone, the three pictures and the recipient. */
 export const FrequentInfoFields = observer(function FrequentInfoFields({
   logic,
+  receiverNameLabel = 'frequentCustomers.receiverName',
 }: {
   logic: Logic;
+  receiverNameLabel?: string;
 }) {
   return (
     <>
@@ -132,7 +134,7 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
       <Field
         logic={logic}
         field="receiverName"
-        label="frequentCustomers.receiverName"
+        label={receiverNameLabel}
         placeholder="visa.receiverNamePlaceholder"
         isRequired={false}
       />

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { showAlert } from '@/platform/alert';
 import { failureText } from '@/core/http';
 import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
@@ -59,7 +60,9 @@ export interface FrequentInfoFormOptions {
   nationality?: string;
   /**
    * Called once the server took an edit. Without it the store takes the change
-   * and the screen goes back; a form inside a picker writes and closes itself.
+   * and the screen goes back. With it the form sits inside a picker that writes
+   * and closes it: it says nothing of the outcome, shows its errors as soon as
+   * they are known, and warns of a running upload only once the form is valid.
    */
   onEdited?: (id: string, body: FrequentInfoBody) => void;
 }
@@ -152,10 +155,11 @@ export const useFrequentInfoForm = ({
     setValues((current) => ({ ...current, [field]: value }));
   };
 
+  const inPicker = onEdited !== undefined;
   const getError = (field: string) => {
     const message = errors[field];
     if (!message) return undefined;
-    return showErrors || touched[field] ? getLocalized(message) : undefined;
+    return inPicker || showErrors || touched[field] ? getLocalized(message) : undefined;
   };
 
   const images: Record<ImageSampleTypeEnum, string> = {
@@ -211,22 +215,31 @@ export const useFrequentInfoForm = ({
     if (editingInfo) {
       const id = editingInfo.id;
       if (id === undefined || id === null || String(id) === '') return;
-      const body = frequentInfoBody(values, nationality, true);
+      // The picker lists Chinese customers only, and its form always sends them as such.
+      const body = frequentInfoBody(
+        values,
+        onEdited ? IVisaNationality.CHINESE : nationality,
+        true,
+      );
       setIsLoading(true);
       try {
         await VISA_FREQUENT_CUSTOMER_INFO_API.onEditFrequentInfoAPI(String(id), body);
         if (!stillCurrent()) return;
-        showToast({ content: getLocalized('visa.updateInfoSuccess') });
         if (onEdited) {
           onEdited(String(id), body);
         } else {
+          showToast({ content: getLocalized('visa.updateInfoSuccess') });
           store.updateFrequentCustomerByVisa(String(id), body);
           goBack();
         }
       } catch (error) {
-        if (stillCurrent()) showToast({ content: failureText(error, 'visa.updateInfoFail') });
+        if (stillCurrent() && !onEdited) {
+          showToast({ content: failureText(error, 'visa.updateInfoFail') });
+        }
       } finally {
-        endLoading();
+        if (onEdited) {
+          if (alive.current) setIsLoading(false);
+        } else endLoading();
       }
       return;
     }
@@ -249,7 +262,23 @@ export const useFrequentInfoForm = ({
     }
   };
 
+  // The picker's form validates first, then refuses a save while a picture uploads.
+  const onSubmitInPicker = () => {
+    if (isLoading) return;
+    const found = validateForm(visaAddOrEditFrequentInfoValidator, values);
+    setChangedOnce(true);
+    if (Object.keys(found).length > 0) return;
+    if (pictures.isUploading()) {
+      // The system's own single button.
+      showAlert({ title: getLocalized('visa.warningUploadImage') });
+      return;
+    }
+    const { fullName, firstName, lastName, phoneNumber } = values;
+    if (fullName && firstName && lastName && phoneNumber) void send();
+  };
+
   const onPressSave = () => {
+    if (inPicker) return onSubmitInPicker();
     if (isLoading) return;
     if (pictures.isUploading()) {
       showToast({ content: getLocalized('visa.warningUploadImage') });

@@ -36,7 +36,7 @@ export const FormAddOrEditFrequentInfo = observer(function FormAddOrEditFrequent
         onScrollBeginDrag={Keyboard.dismiss}
       >
         <KeyboardDismissArea style={styles.form}>
-          <FrequentInfoFields logic={logic} />
+          <FrequentInfoFields logic={logic} receiverNameLabel="visa.receiverName" />
         </KeyboardDismissArea>
       </ScrollView>
       <View style={styles.footer}>

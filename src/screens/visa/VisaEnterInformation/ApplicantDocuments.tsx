@@ -100,7 +100,7 @@ export const ApplicantDocuments = observer(function ApplicantDocuments({
                 <Ionicons name="close-circle" size={20} color={PALETTE.jasper} />
               </Pressable>
             ) : null}
-            <BaseText levelSize="small" numberOfLines={2}>
+            <BaseText levelSize="small" numberOfLines={1}>
               {document.isRequired ? <BaseText color={PALETTE.jasper}>{' * '}</BaseText> : null}
               {isCn ? document.titleCn : document.title}
             </BaseText>
@@ -110,7 +110,7 @@ export const ApplicantDocuments = observer(function ApplicantDocuments({
                 color={PALETTE.pacificBlue}
                 onPress={() => store.setPassportApplicantExampleDocument(slot.id)}
               >
-                {getLocalized('visa.seeSample')}
+                {getLocalized('visa.passportApplicant.showExample')}
               </BaseText>
             ) : null}
           </View>

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { type RefObject, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FrequentCustomerInfo } from '@/services/visa';
@@ -10,6 +10,8 @@ import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
 import { VisaRowInfo } from '../widgets';
+import { VisaPreviewImagesModal } from '../widgets/VisaPreviewImagesModal';
+import { CustomerImagesThumbnail, customerImages, OFFER_IMAGE_ORDER } from './CustomerImages';
 
 const L = 'visa.passportApplicant.labels';
 
@@ -23,6 +25,12 @@ export function ModalAutoEnterPassportApplicant({
   frequentCustomer: FrequentCustomerInfo | undefined;
   applicantId: string;
 }) {
+  const previewRef = useRef<ModalHandle>(null);
+  const { businessLicense, passportPhotoUrl, portraitUrl } = frequentCustomer ?? {};
+  const images = useMemo(
+    () => customerImages({ businessLicense, passportPhotoUrl, portraitUrl }, OFFER_IMAGE_ORDER),
+    [businessLicense, passportPhotoUrl, portraitUrl],
+  );
   const agree = () => {
     if (frequentCustomer) {
       rootStore.visaStore.updatePassportApplicantFromFrequentCustomer(
@@ -45,20 +53,41 @@ export function ModalAutoEnterPassportApplicant({
           <View style={styles.box}>
             <BaseText fontWeight="700">{getLocalized('visa.visaCustomerInfo')}</BaseText>
             <VisaRowInfo
+              additionalLabelStyles={styles.rowLabel}
+              additionalValueStyles={styles.rowValue}
               label={getLocalized(`${L}.fullName`)}
               value={frequentCustomer.nameCn ?? ''}
             />
             <VisaRowInfo
+              additionalLabelStyles={styles.rowLabel}
+              additionalValueStyles={styles.rowValue}
               label={getLocalized(`${L}.firstName`)}
               value={frequentCustomer.firstName ?? ''}
             />
             <VisaRowInfo
+              additionalLabelStyles={styles.rowLabel}
+              additionalValueStyles={styles.rowValue}
               label={getLocalized(`${L}.lastName`)}
               value={frequentCustomer.lastName ?? ''}
             />
             <VisaRowInfo
+              additionalLabelStyles={styles.rowLabel}
+              additionalValueStyles={styles.rowValue}
               label={getLocalized(`${L}.phoneNumber`)}
               value={frequentCustomer.phoneNumber ?? ''}
+            />
+            <VisaRowInfo
+              additionalLabelStyles={styles.rowLabel}
+              additionalValueStyles={styles.rowValue}
+              label={getLocalized('visa.uploadImage')}
+              value={
+                <CustomerImagesThumbnail
+                  images={images}
+                  veilForOne={false}
+                  onPress={() => previewRef.current?.open()}
+                  testID="visa-auto-enter-images"
+                />
+              }
             />
           </View>
           <View style={styles.buttons}>
@@ -79,6 +108,7 @@ export function ModalAutoEnterPassportApplicant({
               <BaseText color={PALETTE.doggerBlue}>{getLocalized('visa.btn.agree')}</BaseText>
             </Pressable>
           </View>
+          <VisaPreviewImagesModal modalRef={previewRef} listImages={images} defaultImageIndex={0} />
         </View>
       ) : null}
     </FadeCenterModal>
@@ -93,6 +123,9 @@ const styles = StyleSheet.create({
     paddingTop: HEIGHT_SIZES.res20,
     gap: HEIGHT_SIZES.res12,
   },
+  // Label and value share a row two to three.
+  rowLabel: { flex: 2 },
+  rowValue: { flex: 3 },
   centre: { textAlign: 'center', paddingHorizontal: WIDTH_SIZES.res12 },
   box: {
     marginHorizontal: WIDTH_SIZES.res12,

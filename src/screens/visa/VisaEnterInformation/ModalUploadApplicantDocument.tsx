@@ -6,6 +6,7 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { VisaImageInformation } from '@/services/visa';
 import rootStore from '@/stores/root';
+import { VISA_UPLOAD_DOCUMENT_OTHER } from '@/stores/visa/enums';
 import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal } from '@/ui/overlays/modals/BottomPanelModal';
@@ -27,13 +28,17 @@ export const ModalUploadApplicantDocument = observer(function ModalUploadApplica
     sheet.current?.close();
     store.setUploadApplicantDocument();
   };
+  // The sheet stays open while its picker is open: a cancel leaves it as it
+  // was; it closes, clearing the pending document, once a file came back.
   const choose = (source: UploadSource) => {
     const pending = store.uploadApplicantDocument;
-    close();
     if (!pending) return;
+    if (!store.visaApplicantionStore?.passportApplicants[pending.applicantId]) return;
     // A pending document without a slot is a new extra document.
     const slot = 'id' in pending ? (pending as VisaImageInformation) : undefined;
-    void uploadSlotFile(pending.applicantId, slot, source);
+    // A second tap while the picker is open starts no second pick.
+    if (store.uploadingImages.get(slot ? slot.id : VISA_UPLOAD_DOCUMENT_OTHER) === true) return;
+    void uploadSlotFile(pending.applicantId, slot, source, close);
   };
   // The camera fills the pending document itself, so the sheet keeps it.
   const openCamera = () => {

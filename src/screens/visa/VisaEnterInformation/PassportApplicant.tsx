@@ -17,6 +17,7 @@ import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
 import { ApplicantDocuments } from './ApplicantDocuments';
 import { ModalAutoEnterPassportApplicant } from './ModalAutoEnterPassportApplicant';
+import { RequiredLabel } from './RequiredLabel';
 
 /** How long after the last change of a name the fill offer waits. */
 export const AUTO_ENTER_DELAY_MS = 1000;
@@ -25,13 +26,17 @@ type Field = 'fullName' | 'firstName' | 'lastName' | 'phoneNumber';
 const FIELDS: Field[] = ['fullName', 'firstName', 'lastName', 'phoneNumber'];
 const K = 'visa.passportApplicant';
 
-/** The message of one field: empty fields once touched or after a refused next; a bad phone always. */
+/**
+ * The message of one field, shown only once the field was touched or a refused
+ * next asked for every message: an empty field, or a phone of neither country.
+ */
 export const applicantError = (
   field: Field,
   value: string | undefined,
   shown: boolean,
 ): string | undefined => {
-  if (!value) return shown ? getLocalized(`${K}.errors.${field}`) : undefined;
+  if (!shown) return undefined;
+  if (!value) return getLocalized(`${K}.errors.${field}`);
   if (field === 'phoneNumber' && !isValidChinaOrVietnamPhone(value)) {
     return getLocalized(`${K}.errors.phoneNumberNotValid`);
   }
@@ -51,15 +56,20 @@ export const PassportApplicant = observer(function PassportApplicant({
 }) {
   const application = rootStore.visaStore.visaApplicantionStore;
   const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
-  const update = (data: Partial<PassportApplicantInfo>) =>
+  // Set by the first change made in this block; a restored applicant gets no offer until then.
+  const [edited, setEdited] = useState(false);
+  const update = (data: Partial<PassportApplicantInfo>) => {
+    setEdited(true);
+    setTouched((current) => ({
+      ...current,
+      ...Object.fromEntries(Object.keys(data).map((field) => [field, true])),
+    }));
     application?.updatePassportApplicant({
       applicantId: applicant.id,
       data: { ...data, isSyncToFrequentCustomer: false },
     });
-  const onChangeField = (text: string, field: string) => {
-    setTouched((current) => ({ ...current, [field]: true }));
-    update({ [field]: text });
   };
+  const onChangeField = (text: string, field: string) => update({ [field]: text });
   // The Chinese name becomes pinyin: the first syllable is the family name.
   const onTranscribe = () => {
     void onTranslatePinyin(applicant.fullName).then(([family, ...given]) => {
@@ -69,17 +79,15 @@ export const PassportApplicant = observer(function PassportApplicant({
   };
   const showsPinyin = REGEX_TO_DETECT_CHINESE.test(applicant.fullName ?? '');
 
-  // Typed names of a saved customer: offer to fill the rest from it. Only a
-  // change of the names starts the wait, not the customers arriving later.
+  // Typed names of a saved customer: offer to fill the rest from it, a second
+  // after the last change of the names. An applicant just filled from a customer
+  // gets no offer until the user edits it again. The customer is looked up when
+  // the wait ends, so customers arriving later (the save offer) start no wait.
   const offerRef = useRef<ModalHandle>(null);
   const [match, setMatch] = useState<FrequentCustomerInfo | undefined>(undefined);
   const { firstName, lastName, isSyncToFrequentCustomer } = applicant;
-  const shownNames = useRef(`${firstName}|${lastName}`);
   useEffect(() => {
-    const names = `${firstName}|${lastName}`;
-    if (names === shownNames.current) return undefined;
-    shownNames.current = names;
-    if (isSyncToFrequentCustomer) return undefined;
+    if (!edited || isSyncToFrequentCustomer || !firstName || !lastName) return undefined;
     const timer = setTimeout(() => {
       const customer = rootStore.frequentCustomerStore.frequentCustomerByName(
         firstName,
@@ -91,7 +99,7 @@ export const PassportApplicant = observer(function PassportApplicant({
       offerRef.current?.open();
     }, AUTO_ENTER_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [firstName, lastName, isSyncToFrequentCustomer]);
+  }, [firstName, lastName, edited, isSyncToFrequentCustomer]);
   const notes = (rootStore.visaStore.visaType?.noteContentManagement ?? []).filter(
     (note) => note?.isShow,
   );
@@ -116,25 +124,30 @@ export const PassportApplicant = observer(function PassportApplicant({
       {FIELDS.map((field) => (
         <BaseTextInput
           key={field}
-          label={getLocalized(`${K}.labels.${field}`)}
+          label={
+            <RequiredLabel
+              title={getLocalized(`${K}.labels.${field}`)}
+              right={
+                field === 'fullName' && showsPinyin ? (
+                  <BaseText
+                    levelSize="small"
+                    color={PALETTE.pacificBlue}
+                    onPress={onTranscribe}
+                    testID={`visa-applicant-pinyin-${applicant.position}`}
+                  >
+                    {getLocalized(`${K}.transcription`)}
+                  </BaseText>
+                ) : undefined
+              }
+            />
+          }
           placeholder={getLocalized(`${K}.placeholder.${field}`)}
           value={applicant[field] ?? ''}
           fieldName={field}
           onChangeField={onChangeField}
-          keyboardType={field === 'phoneNumber' ? 'phone-pad' : 'default'}
+          isHideCloseIcon
+          keyboardType={field === 'phoneNumber' ? 'number-pad' : 'default'}
           error={applicantError(field, applicant[field], isShowError || !!touched[field])}
-          textRight={
-            field === 'fullName' && showsPinyin ? (
-              <BaseText
-                levelSize="small"
-                color={PALETTE.pacificBlue}
-                onPress={onTranscribe}
-                testID={`visa-applicant-pinyin-${applicant.position}`}
-              >
-                {getLocalized(`${K}.transcription`)}
-              </BaseText>
-            ) : undefined
-          }
           testID={`visa-applicant-${applicant.position}-${field}`}
         />
       ))}

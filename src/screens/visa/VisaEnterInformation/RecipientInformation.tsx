@@ -10,6 +10,8 @@ import { BaseTextInput } from '@/ui/components/BaseTextInput';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
+import { RequiredLabel } from './RequiredLabel';
+
 const K = 'visa.passportApplicant.recipient';
 const ROWS: { field: keyof VisaHolderInfo; key: string }[] = [
   { field: 'recipientName', key: 'fullName' },
@@ -24,36 +26,43 @@ export const RecipientInformation = observer(function RecipientInformation({
   isShowError: boolean;
 }) {
   const store = rootStore.visaStore;
-  const [touched, setTouched] = useState<Partial<Record<string, boolean>>>({});
+  // Follows only what was typed into the phone input; not kept with the application.
+  const [phoneInvalid, setPhoneInvalid] = useState(false);
   if (!store.isSupportDelivery) return null;
-  const holder = store.visaApplicantionStore?.holderInfo ?? {};
-  // The phone message follows the current value, typed or filled from a customer.
+  const holderInfo = store.visaApplicantionStore?.holderInfo;
+  const holder = holderInfo ?? {};
+  // A field speaks once a refused next asked for every message, or once it was
+  // written (an emptied field still counts as written).
   const errorOf = (field: keyof VisaHolderInfo, key: string) => {
-    const value = holder[field];
-    if (!value)
-      return isShowError || touched[field] ? getLocalized(`${K}.error.${key}`) : undefined;
-    if (field === 'recipientPhone' && !isValidChinaOrVietnamPhone(value)) {
+    if (!isShowError && !(holderInfo && field in holderInfo)) return undefined;
+    if (field === 'recipientPhone' && phoneInvalid) {
       return getLocalized(`${K}.error.phoneNumberNotValid`);
     }
-    return undefined;
+    if (holder[field]) return undefined;
+    return getLocalized(`${K}.error.${key}`);
   };
   return (
     <View style={styles.block} testID="visa-recipient">
-      <BaseText level="title">{getLocalized('visa.passportApplicant.titleRecipient')}</BaseText>
-      <BaseText levelSize="small" color={PALETTE.graniteGray}>
+      <BaseText level="title" style={styles.centred}>
+        {getLocalized('visa.passportApplicant.titleRecipient')}
+      </BaseText>
+      <BaseText levelSize="small" color={PALETTE.graniteGray} style={styles.centred}>
         {getLocalized('visa.passportApplicant.descriptionRecipient')}
       </BaseText>
       {ROWS.map(({ field, key }) => (
         <BaseTextInput
           key={field}
-          label={getLocalized(`${K}.title.${key}`)}
+          label={<RequiredLabel title={getLocalized(`${K}.title.${key}`)} />}
           placeholder={getLocalized(`${K}.placeholder.${key}`)}
           value={holder[field] ?? ''}
           fieldName={field}
-          keyboardType={field === 'recipientPhone' ? 'phone-pad' : 'default'}
+          isHideCloseIcon
+          keyboardType={field === 'recipientPhone' ? 'number-pad' : 'default'}
           onChangeField={(text) => {
-            setTouched((current) => ({ ...current, [field]: true }));
             store.visaApplicantionStore?.setHolderInfo({ [field]: text });
+            if (field === 'recipientPhone') {
+              setPhoneInvalid(text !== '' && !isValidChinaOrVietnamPhone(text));
+            }
           }}
           error={errorOf(field, key)}
           testID={`visa-recipient-${field}`}
@@ -64,6 +73,7 @@ export const RecipientInformation = observer(function RecipientInformation({
 });
 
 const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
   block: {
     backgroundColor: COLORS.white,
     borderRadius: 8,

@@ -344,4 +344,160 @@ describe('the applicant information step', () => {
     jest.useRealTimers();
     rootStore.frequentCustomerStore.logout();
   });
+
+  it('marks every applicant and recipient field as required', () => {
+    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    // Four applicant fields and three recipient fields; the required passport slot is marked too.
+    expect(screen.getAllByText('必填')).toHaveLength(7);
+    expect(screen.getAllByText('*')).toHaveLength(8);
+  });
+
+  it('keeps bad phone numbers quiet until their field is typed in or next is refused', () => {
+    const application = store.visaApplicantionStore as VisaApplicationStore;
+    const [id] = Object.keys(application.passportApplicants);
+    act(() => {
+      application.updatePassportApplicant({ applicantId: id, data: { phoneNumber: '12345' } });
+    });
+    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    expect(screen.queryByText('手机号格式不正确')).toBeNull();
+    expect(screen.queryByText('收件人手机号不能为空')).toBeNull();
+
+    type('visa-recipient-recipientPhone', '12345');
+    expect(screen.getByText('手机号格式不对')).toBeTruthy();
+    type('visa-recipient-recipientPhone', '');
+    expect(screen.getByText('收件人手机号不能为空')).toBeTruthy();
+    // A name typed and erased has been written, so it asks for itself.
+    type('visa-recipient-recipientName', '李');
+    type('visa-recipient-recipientName', '');
+    expect(screen.getByText('收件人姓名不能为空')).toBeTruthy();
+    expect(screen.queryByText('收货地址不能为空')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('visa-footer-next'));
+    expect(screen.getByText('手机号格式不正确')).toBeTruthy();
+    expect(screen.getByText('收货地址不能为空')).toBeTruthy();
+  });
+
+  it('keeps the upload sheet open while its picker is open, and closes it once a photo came back', async () => {
+    const both = fakeSlot({ id: 'both', typeFile: 'BOTH', isRequired: false });
+    act(() => {
+      if (store.visaType?.informationManagement) {
+        store.visaType.informationManagement.imageInformation = [...SLOTS, both];
+      }
+    });
+    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    const [applicantId] = Object.keys(store.visaApplicantionStore?.passportApplicants ?? {});
+    fireEvent.press(screen.getByTestId('visa-slot-frame-both'));
+    expect(screen.getByTestId('visa-upload-sheet')).toBeTruthy();
+
+    mockPick.mockResolvedValueOnce(null);
+    await act(async () => fireEvent.press(screen.getByTestId('visa-upload-photo')));
+    expect(screen.getByTestId('visa-upload-sheet')).toBeTruthy();
+    expect(store.uploadApplicantDocument).toMatchObject({ id: 'both', applicantId });
+
+    mockPick.mockResolvedValueOnce({ path: 'file:///tmp/b.jpg', mime: 'image/jpeg' });
+    await act(async () => fireEvent.press(screen.getByTestId('visa-upload-photo')));
+    await waitFor(() => expect(screen.queryByTestId('visa-upload-sheet')).toBeNull());
+    expect(store.uploadApplicantDocument).toBeUndefined();
+    const documents =
+      store.visaApplicantionStore?.passportApplicants[applicantId].visaRequiredPhotos;
+    await waitFor(() =>
+      expect(documents?.both).toMatchObject({ url: UPLOADED, typeFile: 'IMAGE' }),
+    );
+    expect(screen.getAllByText('列图').length).toBeGreaterThan(0);
+  });
+
+  describe('the fill offer', () => {
+    const LICENCE = 'http://127.0.0.1:4000/files/licence.jpg';
+    const PORTRAIT = 'http://127.0.0.1:4000/files/portrait.jpg';
+    const offerFor = (
+      images: Partial<Record<'passportPhotoUrl' | 'portraitUrl' | 'businessLicense', string>>,
+    ) => {
+      rootStore.frequentCustomerStore.addFrequentCustomer(
+        fakeFrequentCustomer({
+          id: 'li',
+          nameCn: '李小红',
+          firstName: 'Li',
+          lastName: 'Xiao Hong',
+          phoneNumber: '13912345678',
+          passportPhotoUrl: '',
+          ...images,
+        }),
+      );
+      jest.useFakeTimers();
+      renderScreen(VisaEnterInformation, {
+        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
+        routes: ROUTES,
+      });
+      type('visa-applicant-0-firstName', 'li');
+      type('visa-applicant-0-lastName', 'xiao hong');
+      act(() => jest.advanceTimersByTime(1000));
+    };
+    afterEach(() => {
+      jest.useRealTimers();
+      rootStore.frequentCustomerStore.logout();
+    });
+
+    it.each([
+      ['no picture', {}, undefined, undefined],
+      ['one picture, without a count', { portraitUrl: PORTRAIT }, PORTRAIT, undefined],
+      [
+        'the licence first, counting all',
+        { portraitUrl: PORTRAIT, businessLicense: LICENCE },
+        LICENCE,
+        '+2',
+      ],
+    ])('shows %s in its picture row', (_case, images, first, count) => {
+      offerFor(images);
+      const offer = screen.getByTestId('visa-auto-enter');
+      expect(screen.getByText('上传图片')).toBeTruthy();
+      const thumbnail = screen.queryByTestId('visa-auto-enter-images');
+      if (!first) {
+        expect(thumbnail).toBeNull();
+        return;
+      }
+      expect(offer).toBeTruthy();
+      if (count) expect(screen.getByText(count)).toBeTruthy();
+      else expect(screen.queryByText(/^\+\d$/)).toBeNull();
+      fireEvent.press(thumbnail as NonNullable<typeof thumbnail>);
+      expect(screen.getByTestId('visa-preview-images')).toBeTruthy();
+      expect(screen.getByText(first === LICENCE ? '营业执照' : '证件照')).toBeTruthy();
+    });
+
+    it('comes back once a filled applicant is edited again', () => {
+      offerFor({});
+      fireEvent.press(screen.getByTestId('visa-auto-enter-agree'));
+      expect(screen.queryByTestId('visa-auto-enter')).toBeNull();
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.queryByTestId('visa-auto-enter')).toBeNull();
+      type('visa-applicant-0-phoneNumber', '13912345670');
+      act(() => jest.advanceTimersByTime(999));
+      expect(screen.queryByTestId('visa-auto-enter')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('visa-auto-enter')).toBeTruthy();
+    });
+
+    it('is not made for a restored applicant until the block is edited', () => {
+      const application = store.visaApplicantionStore as VisaApplicationStore;
+      const [id] = Object.keys(application.passportApplicants);
+      act(() =>
+        application.updatePassportApplicant({
+          applicantId: id,
+          data: { firstName: 'Li', lastName: 'XiaoHong' },
+        }),
+      );
+      rootStore.frequentCustomerStore.addFrequentCustomer(
+        fakeFrequentCustomer({ id: 'li', firstName: 'Li', lastName: 'Xiao Hong' }),
+      );
+      jest.useFakeTimers();
+      renderScreen(VisaEnterInformation, {
+        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
+        routes: ROUTES,
+      });
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.queryByTestId('visa-auto-enter')).toBeNull();
+      type('visa-applicant-0-fullName', '李小红');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('visa-auto-enter')).toBeTruthy();
+    });
+  });
 });

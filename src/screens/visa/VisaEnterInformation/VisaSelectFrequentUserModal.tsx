@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { memo, type RefObject, useEffect, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
@@ -17,6 +17,8 @@ import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
 import { VisaRowInfo } from '../widgets';
+import { type VisaPreviewImage, VisaPreviewImagesModal } from '../widgets/VisaPreviewImagesModal';
+import { CustomerImagesThumbnail, customerImages, PICKER_IMAGE_ORDER } from './CustomerImages';
 import { useDeleteFrequentCustomer } from './useDeleteFrequentCustomer';
 
 export enum ModalSelectFrequentCustomerInfoType {
@@ -34,6 +36,7 @@ interface ItemProps {
   onToggle: (id: string) => void;
   onDeleted: (id: string) => void;
   onEdit: (customer: FrequentCustomerInfo) => void;
+  onPreview: (images: VisaPreviewImage[]) => void;
 }
 
 /** One frequent customer of the picker, with its selection and delete. */
@@ -45,8 +48,12 @@ export const VisaSelectFrequentCustomerInfoItem = memo(function VisaSelectFreque
   onToggle,
   onDeleted,
   onEdit,
+  onPreview,
 }: ItemProps) {
   const id = String(customer.id);
+  const [showsDetails, setShowsDetails] = useState(false);
+  // Each tap hands the preview a fresh list, so a changed picture shows at once.
+  const images = customerImages(customer, PICKER_IMAGE_ORDER);
   const { isDeleting, remove } = useDeleteFrequentCustomer(id, onDeleted);
   const askDelete = () =>
     showAlert({
@@ -71,7 +78,31 @@ export const VisaSelectFrequentCustomerInfoItem = memo(function VisaSelectFreque
           testID={`visa-frequent-check-${id}`}
         />
       </View>
-      <VisaRowInfo label={withColon('visa.registerPerson')} value={customer.nameCn ?? ''} />
+      <VisaRowInfo
+        label={
+          <BaseText color={PALETTE.graniteGray}>
+            {getLocalized('visa.registerPerson')}
+            {' ( '}
+            <BaseText
+              color={PALETTE.pacificBlue}
+              onPress={() => setShowsDetails((shown) => !shown)}
+              testID={`visa-frequent-details-${id}`}
+            >
+              {getLocalized(
+                showsDetails ? 'visa.hideFrequentCustomerDetail' : 'visa.frequentCustomerDetail',
+              )}
+            </BaseText>
+            {' ):'}
+          </BaseText>
+        }
+        value={customer.nameCn ?? ''}
+      />
+      {showsDetails ? (
+        <VisaRowInfo
+          label={withColon('visa.pinyinName')}
+          value={`${customer.firstName ?? ''} ${customer.lastName ?? ''}`}
+        />
+      ) : null}
       <VisaRowInfo label={withColon('visa.contactPhone')} value={customer.phoneNumber ?? ''} />
       {isSupportDelivery ? (
         <>
@@ -91,6 +122,21 @@ export const VisaSelectFrequentCustomerInfoItem = memo(function VisaSelectFreque
             value={customer.recipientAddress ?? ''}
           />
         </>
+      ) : null}
+      {images.length > 0 ? (
+        <VisaRowInfo
+          label={withColon('visa.uploadImage')}
+          additionalLabelStyles={styles.imagesLabel}
+          additionalValueStyles={styles.imagesValue}
+          value={
+            <CustomerImagesThumbnail
+              images={images}
+              veilForOne
+              onPress={onPreview}
+              testID={`visa-frequent-images-${id}`}
+            />
+          }
+        />
       ) : null}
       <View style={styles.itemActions}>
         {isDeleting ? (
@@ -135,6 +181,12 @@ export const VisaSelectFrequentUserModal = observer(function VisaSelectFrequentU
   const window = useWindowDimensions();
   const [selection, setSelection] = useState<string[]>([]);
   const [editing, setEditing] = useState<FrequentCustomerInfo | undefined>();
+  const [previewImages, setPreviewImages] = useState<VisaPreviewImage[]>([]);
+  const previewRef = useRef<ModalHandle>(null);
+  const onPreview = useCallback((images: VisaPreviewImage[]) => {
+    setPreviewImages(images);
+    previewRef.current?.open();
+  }, []);
   const customers = rootStore.frequentCustomerStore.listFrequentCustomerByNational(
     IVisaNationality.CHINESE,
   );
@@ -211,6 +263,7 @@ export const VisaSelectFrequentUserModal = observer(function VisaSelectFrequentU
                   onToggle={onToggle}
                   onDeleted={onDeleted}
                   onEdit={setEditing}
+                  onPreview={onPreview}
                 />
               )}
             />
@@ -236,6 +289,12 @@ export const VisaSelectFrequentUserModal = observer(function VisaSelectFrequentU
               </BaseText>
             ) : null}
           </View>
+          <VisaPreviewImagesModal
+            modalRef={previewRef}
+            listImages={previewImages}
+            defaultImageIndex={0}
+            onClose={() => setPreviewImages([])}
+          />
         </View>
       )}
     </FadeCenterModal>
@@ -285,6 +344,9 @@ const styles = StyleSheet.create({
     paddingVertical: HEIGHT_SIZES.res4,
   },
   editDisabled: { opacity: 0.5 },
+  // The picture row gives its label two fifths of the width.
+  imagesLabel: { flex: 2 },
+  imagesValue: { flex: 3 },
   hidden: { display: 'none' },
   footer: { flexDirection: 'row', alignItems: 'center', gap: WIDTH_SIZES.res12 },
   choose: {

@@ -133,13 +133,44 @@ describe('uploading a slot document', () => {
     expect(store.uploadingImages.get('VISA_UPLOAD_DOCUMENT_OTHER')).toBe(false);
   });
 
-  it('refuses a file from the sheet that is neither a picture nor a PDF', async () => {
-    mockDocument.mockResolvedValue(file('notes.docx', 'application/msword'));
-    const application = store.visaApplicantionStore as VisaApplicationStore;
-    const [id] = Object.keys(application.passportApplicants);
-    await act(() => uploadSlotFile(id, undefined, 'document'));
-    expect(application.passportApplicants[id].visaRequiredPhotos).toBeUndefined();
-    expect(lastAlert()?.title).toBe('只允许上传图片或者pdf档');
-    expect(http.history.post).toHaveLength(0);
-  });
+  it.each([
+    [
+      'neither a picture nor a PDF',
+      undefined,
+      () => file('notes.docx', 'application/msword'),
+      '只允许上传图片或者pdf档',
+    ],
+    ['not a PDF, for a PDF slot', 'PDF', () => file('a.jpg', 'image/jpeg'), '只允许上传pdf档'],
+  ] as const)(
+    'refuses a file that is %s, under the unavailable title',
+    async (_c, typeFile, picked, message) => {
+      mockDocument.mockResolvedValue(picked());
+      const application = store.visaApplicantionStore as VisaApplicationStore;
+      const [id] = Object.keys(application.passportApplicants);
+      const slot = typeFile ? fakeSlot({ id: 's', typeFile }) : undefined;
+      await act(() => uploadSlotFile(id, slot, 'document'));
+      expect(application.passportApplicants[id].visaRequiredPhotos).toBeUndefined();
+      expect(lastAlert()).toMatchObject({ title: '格式不对', message });
+      expect(http.history.post).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['a cancel', () => mockPhoto.mockResolvedValue(null), 0, undefined],
+    ['a failing picker', () => mockPhoto.mockRejectedValue(new Error('denied')), 0, '上传失败'],
+    ['a picked photo', () => mockPhoto.mockResolvedValue(photo()), 1, undefined],
+  ])(
+    'tells the sheet to close only after %s came back with a file',
+    async (_c, pick, closes, alert) => {
+      pick();
+      http.onPost(/visa\/uploadFile$/).reply(200, URL_BACK);
+      const onPicked = jest.fn();
+      const application = store.visaApplicantionStore as VisaApplicationStore;
+      const [id] = Object.keys(application.passportApplicants);
+      await act(() => uploadSlotFile(id, undefined, 'photo', onPicked));
+      expect(onPicked).toHaveBeenCalledTimes(closes);
+      expect(lastAlert()?.title).toBe(alert);
+      expect(store.uploadingImages.get('VISA_UPLOAD_DOCUMENT_OTHER')).toBe(false);
+    },
+  );
 });

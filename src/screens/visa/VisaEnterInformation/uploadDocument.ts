@@ -53,27 +53,42 @@ const isImage = (file: PickedFile) =>
   file.mime.startsWith('image/') || /\.(jpe?g|png|gif|webp|bmp|heic)$/i.test(file.name);
 
 const refuse = (key: string) =>
-  showAlert({ title: getLocalized(key), buttons: [{ text: getLocalized('understood') }] });
+  showAlert({
+    title: getLocalized('visa.alert.unavailable'),
+    message: getLocalized(key),
+    buttons: [{ text: getLocalized('understood') }],
+  });
 
 /**
  * Picks a file for a slot, or for a new extra document when no slot is given,
  * uploads it and stores the returned address as the applicant's document. A
  * file from the document path is stored as a PDF only when it is one; a
  * picture stays a picture. An extra document gets a new id and the file's
- * name as its title. A cancel does nothing; a failure says so.
+ * name as its title. A cancel does nothing; a failure says so. `onPicked`
+ * runs once a file came back, before it is checked and sent: the upload sheet
+ * stays open while its picker is open and closes only then.
  */
 export const uploadSlotFile = async (
   applicantId: string,
   slot: VisaImageInformation | undefined,
   source: UploadSource,
+  onPicked?: () => void,
 ) => {
   const store = rootStore.visaStore;
   const stillCurrent = sessionTurn();
   const busyKey = slot ? slot.id : VISA_UPLOAD_DOCUMENT_OTHER;
   store.setUploadingImage(busyKey, true);
   try {
-    const picked = await pickFrom(source);
+    let picked: PickedFile | null;
+    try {
+      picked = await pickFrom(source);
+    } catch {
+      // The picker itself failed: the sheet stays open with its pending document.
+      if (stillCurrent()) failed();
+      return;
+    }
     if (!picked) return;
+    onPicked?.();
     const pdf = isPdf(picked);
     if (slot?.typeFile === VisaFileType.PDF && !pdf) return refuse('visa.alert.filePdfRequire');
     if (slot?.typeFile !== VisaFileType.PDF && !pdf && !isImage(picked)) {

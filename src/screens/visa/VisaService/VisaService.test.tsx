@@ -137,7 +137,7 @@ describe('the register tab of the visa service', () => {
     const requests = http.history.get.length;
     fireEvent.press(screen.getByTestId('visa-destination-VISA_GO_TO_CHINA'));
     expect(lastAlert()?.title).toBe('此功能还在开发中\n请稍后再试');
-    act(() => pressAlertButton('我知道了'));
+    act(() => pressAlertButton('OK'));
     expect(screen.getByTestId('visa-destination-VISA_GO_TO_VIETNAM')).toBeSelected();
     expect(screen.getByTestId('visa-type-item-pickup')).toBeChecked();
     expect(http.history.get.length).toBe(requests);

@@ -34,7 +34,8 @@ export const useVisaService = (language: string) => {
     if (index !== 1) return;
     showAlert({
       title: getLocalized('featureInDevelopment'),
-      buttons: [{ text: getLocalized('understood'), onPress: () => setIndex(0) }],
+      // The notice's one button reads "OK" in both languages.
+      buttons: [{ text: 'OK', onPress: () => setIndex(0) }],
     });
   }, [index]);
 
