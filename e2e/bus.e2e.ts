@@ -263,7 +263,7 @@ test('book three places without a seat map with a door pick-up, pay, and read th
   await enter(contact.getByTestId('bus-contact-phone'), '13800138000');
   await tap(contact.getByTestId('footer-bus-next'));
   const confirm = steps.getByTestId('bus-step-page-4');
-  await expect(confirm.getByTestId('bus-confirm-total')).toHaveText('合计 ￥610.00');
+  await expect(confirm.getByTestId('bus-confirm-total')).toHaveText('合计: ￥610.00');
   await tap(confirm.getByTestId('footer-bus-next'));
   await payTicket(page, '￥610.00');
 
