@@ -17,7 +17,9 @@ export interface ScreenBox {
 export const isInViewport = (box: ScreenBox, screen: { width: number; height: number }) => {
   const bottom = box.y + box.height;
   const right = box.x + box.width;
-  return box.y >= 0 && bottom !== 0 && bottom <= screen.height && right > 0 && right <= screen.width;
+  return (
+    box.y >= 0 && bottom !== 0 && bottom <= screen.height && right > 0 && right <= screen.width
+  );
 };
 
 // A browser's page is its window; a device's screen is the whole display.
