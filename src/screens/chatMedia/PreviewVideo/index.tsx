@@ -125,6 +125,7 @@ export const PreviewVideoScreen = observer(function PreviewVideoScreen(props: Pr
           onLongPress={isDownloading ? undefined : onShowExtendModal}
           // A page of the carousel leaves its swipes to the pager at rest.
           onSwipeDown={props.video ? undefined : () => goBack()}
+          testID="preview-video-content"
         >
           <ControlledVideoPlayer
             ref={videoRef}
