@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
@@ -324,6 +324,10 @@ describe('the image preview', () => {
     expect(screen.getByTestId('preview-image-hd').props.accessibilityState).toEqual({
       checked: true,
     });
+    // The picture lies in a pinch-to-zoom frame.
+    expect(
+      within(screen.getByTestId('zoom-toolkit-surface')).getByTestId('preview-image'),
+    ).toBeTruthy();
     PhotoEditor.open
       .mockResolvedValueOnce('file:///edited/1.jpg')
       .mockResolvedValueOnce('file:///edited/2.jpg');
