@@ -39,8 +39,8 @@ export const mediaLibrary: MediaLibraryApi = {
     return 'photoLibrary';
   },
   canSaveToPhotoLibrary: true,
-  saveImageFromUrl: async (url) => {
-    const target = new File(Paths.cache, cacheFileName());
+  saveImageFromUrl: async (url, fileName) => {
+    const target = new File(Paths.cache, fileName ?? cacheFileName());
     const file = await File.downloadFileAsync(url, target);
     try {
       await ensureAndroidWriteAccess();

@@ -39,12 +39,12 @@ export const mediaLibrary: MediaLibraryApi = {
     await download(path, `${kind}-${Date.now()}.${kind === 'photo' ? 'png' : 'mp4'}`);
     return 'downloads';
   },
-  saveImageFromUrl: async (url) => {
+  saveImageFromUrl: async (url, fileName) => {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`Image download failed with status ${response.status}`);
     const objectUrl = URL.createObjectURL(await response.blob());
     try {
-      clickDownload(objectUrl, fileNameOf(url));
+      clickDownload(objectUrl, fileName ?? fileNameOf(url));
     } finally {
       setTimeout(() => URL.revokeObjectURL(objectUrl), 30000);
     }

@@ -6,9 +6,10 @@ export interface MediaLibraryApi {
   readonly canSaveToPhotoLibrary: boolean;
   /**
    * Downloads the image at `url` and saves it as a photo (or, in a browser,
-   * as a downloaded file). Rejects when the download or the save fails.
+   * as a downloaded file), under `fileName` when one is given. Rejects when
+   * the download or the save fails.
    */
-  saveImageFromUrl(url: string): Promise<SavedImageDestination>;
+  saveImageFromUrl(url: string, fileName?: string): Promise<SavedImageDestination>;
   /**
    * Asks for what adding to the photo library needs on this platform (on
    * Android 13+ the media permissions, write-only); true when granted.

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -13,13 +14,18 @@ import { mockHttp } from '@/test/httpMock';
 import { selectConversation, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
+import { pretendPlatform } from '@/test/platformOS';
 import { resetLocalStorage } from '@/test/storage';
 import { setFacilityLanguage } from '@/core/i18n';
 
 import { carouselPagesOf } from './ListMediaByAlbum/carouselPages';
 import { MessageCameraFunction } from './MessageCamera';
 import { PreviewImagesBeforeSend } from './PreviewImagesBeforeSend';
-import { PreviewVideoScreen } from './PreviewVideo';
+import {
+  PreviewVideoScreen,
+  type PreviewVideoProps,
+  type SliderPlayTimeHandle,
+} from './PreviewVideo';
 import { videoFileToSend } from './PreviewVideo/usePreviewVideoLogic';
 import { SelectMediaBeforeSend } from './SelectMediaBeforeSend';
 
@@ -57,6 +63,26 @@ jest.mock('@/platform/camera', () => {
     }),
   };
 });
+
+/** The player as a plain view: a test fires its `load` and reads what it was told. */
+const mockPlayer = { seek: jest.fn(), pause: jest.fn(), resume: jest.fn() };
+jest.mock('@/platform/videoPlayer', () => ({
+  ControlledVideoPlayer: require('react').forwardRef(function ControlledVideoPlayer(
+    props: Record<string, unknown>,
+    ref: unknown,
+  ) {
+    require('react').useImperativeHandle(ref, () => mockPlayer);
+    const { View } = require('react-native');
+    return require('react').createElement(View, { ...props, testID: props.testID });
+  }),
+}));
+/** Whether the page is in view, as the test says it. */
+let mockSetVisible: ((visible: boolean) => void) | undefined;
+jest.mock('./PreviewVideo/useViewportWatcher', () => ({
+  useViewportWatcher: (_ref: unknown, onChange: (visible: boolean) => void) => {
+    mockSetVisible = onChange;
+  },
+}));
 
 const galleryAdapter = () =>
   (jest.requireMock('@/platform/gallery') as { gallery: FakeGallery }).gallery;
@@ -298,6 +324,10 @@ describe('the image preview', () => {
     expect(screen.getByTestId('preview-image-hd').props.accessibilityState).toEqual({
       checked: true,
     });
+    // The picture lies in a pinch-to-zoom frame.
+    expect(
+      within(screen.getByTestId('zoom-toolkit-surface')).getByTestId('preview-image'),
+    ).toBeTruthy();
     PhotoEditor.open
       .mockResolvedValueOnce('file:///edited/1.jpg')
       .mockResolvedValueOnce('file:///edited/2.jpg');
@@ -362,19 +392,88 @@ describe('the clip sent from the video preview', () => {
 });
 
 describe('the video preview’s way back', () => {
-  it.each([
-    ['a recorded clip', { pathVideo: 'file:///cache/clip.mov', isRecordingVideo: true }],
-    [
-      'a picked video to send',
-      { pathVideo: 'file:///cache/pick.mp4', isNavigateFromChatList: false },
-    ],
-  ])('opened on %s, its close button goes back', (_case, params) => {
+  const openRoute = (params: object) =>
     renderScreen(PreviewVideoScreen, {
       name: ROUTE_TABS.PREVIEW_VIDEO,
       params,
       below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
     });
+
+  it('after a recording, its close button goes back to the camera', () => {
+    openRoute({ pathVideo: 'file:///cache/clip.mov', isRecordingVideo: true });
     fireEvent.press(screen.getByTestId('preview-video-close'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+    expect(routeNow()?.name).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
   });
+
+  it('a picked video has no close button; a swipe down goes back', () => {
+    openRoute({ pathVideo: 'file:///cache/pick.mp4', isNavigateFromChatList: false });
+    expect(screen.queryByTestId('preview-video-close')).toBeNull();
+    fireEvent(screen.getByTestId('preview-video-content'), 'swipe', 'down');
+    expect(routeNow()?.name).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+  });
+});
+
+describe('a video page of the media carousel', () => {
+  const page = (video: PreviewVideoProps['video'], props: Partial<PreviewVideoProps> = {}) => {
+    const Page = () => <PreviewVideoScreen video={video} path="/files/clip.mp4" {...props} />;
+    renderScreen(Page, { name: ROUTE_TABS.LIST_PREVIEW_FILES });
+  };
+  const barShown = () =>
+    StyleSheet.flatten(screen.getByTestId('slider-play-time').props.style).backgroundColor !==
+    'transparent';
+
+  beforeEach(() => Object.values(mockPlayer).forEach((fn) => fn.mockReset()));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands its time bar to the carousel in view; on iOS, leaving while playing rewinds and pauses', async () => {
+    pretendPlatform('ios');
+    let handle: SliderPlayTimeHandle | null = null;
+    const bars: (boolean | undefined)[] = [];
+    page(
+      { msgId: 'v1', extend: { path: '/files/clip.mp4', isReplacePathSuccess: true } },
+      {
+        onSetCurrentSliderVideoRef: (slider) => (handle = slider),
+        onPressToItem: (show) => bars.push(show),
+      },
+    );
+    await act(async () => {
+      fireEvent(screen.getByTestId('preview-video-player'), 'load', {
+        width: 720,
+        height: 1280,
+        duration: 20,
+      });
+      await settle();
+    });
+    // The handle comes with the first answer, and reaches the time bar drawn since.
+    act(() => mockSetVisible?.(true));
+    expect(handle).not.toBeNull();
+    act(() => handle!.onToggleViewSlider(false));
+    expect(barShown()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('preview-video-play'));
+    expect(screen.getByTestId('preview-video-player').props.paused).toBe(false);
+    await act(async () => {
+      mockSetVisible?.(false);
+      await settle(400);
+    });
+    expect(screen.getByTestId('preview-video-player').props.paused).toBe(true);
+    expect(mockPlayer.seek).toHaveBeenCalledWith(0);
+    expect(barShown()).toBe(true);
+    expect(bars).toEqual([false, true]);
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)(
+    'still downloading on %s: the progress ring, the cover only on iOS',
+    async (os, cover) => {
+      pretendPlatform(os);
+      rootStore.chatStore.imStoreMessages!.messageProgress.addMsgProgress('v2', 0.4);
+      page({ msgId: 'v2', extend: { isFileDownloading: '1', coverPath: '/files/cover.jpg' } });
+      expect(screen.getByTestId('preview-video-progress')).toHaveTextContent('40%');
+      expect(!!screen.queryByTestId('preview-video-cover')).toBe(cover);
+      expect(screen.getByTestId('preview-video-surface').props.pointerEvents).toBe('none');
+    },
+  );
 });

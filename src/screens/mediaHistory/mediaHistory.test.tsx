@@ -346,7 +346,7 @@ describe('the viewer', () => {
 
   it.each([
     ['a picture', 'y-picture', (id: string) => `preview-image-${id}`],
-    ['a video', 't-clip', () => 'preview-video-surface'],
+    ['a video', 't-clip', () => 'preview-video-content'],
   ])('opens the sheet of actions on a long press on %s', async (_c, key, surfaceOf) => {
     await openViewer(key);
     await screen.findByTestId('list-preview-files');

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText, Header, IconCheckBox } from '@/ui/components';
+import { ZoomView } from '@/ui/components/ZoomView';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { PALETTE, SCREEN_METRICS, useInsets } from '@/ui/theme';
@@ -30,12 +31,14 @@ export const PreviewImagesBeforeSend = observer(function PreviewImagesBeforeSend
         additionStyle={styles.header}
       />
       <View style={styles.imageArea}>
-        <Image
-          source={{ uri: previewImageUri }}
-          style={IMAGE_AREA}
-          contentFit="contain"
-          testID="preview-image"
-        />
+        <ZoomView width={IMAGE_AREA.width} height={IMAGE_AREA.height} enabled>
+          <Image
+            source={{ uri: previewImageUri }}
+            style={IMAGE_AREA}
+            contentFit="contain"
+            testID="preview-image"
+          />
+        </ZoomView>
       </View>
       <View style={styles.bar}>
         <BaseText

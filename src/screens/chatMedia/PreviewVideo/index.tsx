@@ -1,16 +1,20 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { CircularProgress } from 'react-native-circular-progress';
 
 import { goBack } from '@/core/navigation';
 import { ControlledVideoPlayer } from '@/platform/videoPlayer';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
+import { ZoomView } from '@/ui/components/ZoomView';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 
 import { SliderPlayTime } from './SliderPlayTime';
 import { usePreviewVideoLogic, type PreviewVideoProps } from './usePreviewVideoLogic';
+import { useViewportWatcher } from './useViewportWatcher';
 
 export type { PreviewVideoProps } from './usePreviewVideoLogic';
 export { SliderPlayTime, type SliderPlayTimeHandle } from './SliderPlayTime';
@@ -32,8 +36,13 @@ export const PreviewVideoScreen = observer(function PreviewVideoScreen(props: Pr
     videoInfo,
     isNavigateFromChatList,
     styleVideo,
+    enabledAniImage,
+    isRecordingVideo,
+    previewVideoPath,
     isDownloading,
     progress,
+    onMoveImage,
+    onViewportChange,
     onVideoEnd,
     onSendMessage,
     onLoadVideo,
@@ -44,13 +53,17 @@ export const PreviewVideoScreen = observer(function PreviewVideoScreen(props: Pr
     onShowExtendModal,
     onToggleShowSlider,
   } = logic;
+  const pageRef = useRef<View>(null);
+  useViewportWatcher(pageRef, onViewportChange);
+  const boxSize = {
+    width: Number(styleVideo.width) || 0,
+    height: Number(styleVideo.height) || 0,
+  };
   return (
-    <View style={styles.screen} testID="preview-video">
+    <View ref={pageRef} style={styles.screen} testID="preview-video">
       <View style={[styles.header, { top: insets.top }]} pointerEvents="box-none">
-        {/* Opened as a screen of its own (a recording, or a picked video to send) the
-            player is full screen and this is its way back; a page of the media carousel
-            has the carousel's. */}
-        {props.video === undefined ? (
+        {/* Back to the camera for another take; anywhere else the swipe down or the system back leaves. */}
+        {isRecordingVideo ? (
           <Pressable onPress={() => goBack()} hitSlop={10} testID="preview-video-close">
             <Image source={ASSET_ICONS.icCloseCircleIconV2} style={styles.close} />
           </Pressable>
@@ -68,9 +81,28 @@ export const PreviewVideoScreen = observer(function PreviewVideoScreen(props: Pr
           </View>
         ) : null}
       </View>
+      {isDownloading && Platform.OS === 'ios' && previewVideoPath ? (
+        <Image
+          source={{ uri: previewVideoPath }}
+          style={[styleVideo, styles.cover]}
+          contentFit="fill"
+          testID="preview-video-cover"
+        />
+      ) : null}
       {isDownloading ? (
-        <View style={styles.progress} testID="preview-video-progress">
-          <BaseText content={`${Math.round(progress * 100)}%`} color="#fff" fontSize={18} />
+        <View style={styles.progress} pointerEvents="none" testID="preview-video-progress">
+          <CircularProgress
+            size={80}
+            width={5}
+            fill={Math.min(100, Math.max(0, progress * 100))}
+            rotation={0}
+            tintColor="grey"
+            backgroundColor="rgba(128,128,128,0.35)"
+          >
+            {() => (
+              <BaseText content={`${Math.round(progress * 100)}%`} color="#fff" fontSize={18} />
+            )}
+          </CircularProgress>
         </View>
       ) : null}
       {!isDownloading && !isSendMessage && videoInfo && isPause ? (
@@ -78,27 +110,37 @@ export const PreviewVideoScreen = observer(function PreviewVideoScreen(props: Pr
           <Image source={ASSET_ICONS.icPlay} style={styles.playIcon} />
         </Pressable>
       ) : null}
-      <Pressable
-        onPressIn={props.onDisableAutoHideActions}
-        onPress={onToggleVideo}
-        onLongPress={isDownloading ? undefined : onShowExtendModal}
-        disabled={isDownloading}
+      <View
+        onTouchStart={props.onDisableAutoHideActions}
+        pointerEvents={isDownloading ? 'none' : 'auto'}
         style={styleVideo}
         testID="preview-video-surface"
       >
-        <ControlledVideoPlayer
-          ref={videoRef}
-          uri={sourceVideo.uri}
-          paused={isPause}
-          loop
-          style={StyleSheet.absoluteFill}
-          onLoad={onLoadVideo}
-          onProgress={onProgressVideo}
-          onEnd={onVideoEnd}
-          onError={onErrorVideo}
-          testID="preview-video-player"
-        />
-      </Pressable>
+        <ZoomView
+          width={boxSize.width}
+          height={boxSize.height}
+          enabled={enabledAniImage}
+          onZoomEnd={onMoveImage}
+          onPress={onToggleVideo}
+          onLongPress={isDownloading ? undefined : onShowExtendModal}
+          // A page of the carousel leaves its swipes to the pager at rest.
+          onSwipeDown={props.video ? undefined : () => goBack()}
+          testID="preview-video-content"
+        >
+          <ControlledVideoPlayer
+            ref={videoRef}
+            uri={sourceVideo.uri}
+            paused={isPause}
+            loop
+            style={StyleSheet.absoluteFill}
+            onLoad={onLoadVideo}
+            onProgress={onProgressVideo}
+            onEnd={onVideoEnd}
+            onError={onErrorVideo}
+            testID="preview-video-player"
+          />
+        </ZoomView>
+      </View>
       {isSendMessage && videoInfo ? (
         <View style={[styles.sendBar, { paddingBottom: insets.bottom + 15 }]}>
           <Pressable
@@ -145,15 +187,11 @@ const styles = StyleSheet.create({
   },
   progress: {
     position: 'absolute',
-    zIndex: 2,
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    borderWidth: 5,
-    borderColor: 'grey',
+    zIndex: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  cover: { position: 'absolute', zIndex: 2 },
   play: { position: 'absolute', zIndex: 2 },
   playIcon: { width: 80, height: 80 },
   sendBar: {

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
@@ -156,14 +156,33 @@ export const usePreviewVideoLogic = (props: PreviewVideoProps) => {
     props.setEnableCarousel?.(scale === 1);
   };
 
+  // The time bar mounts only once the clip has loaded, which may come after the
+  // page has come into view: the carousel holds a handle that reaches it then.
+  const sliderHandle = useMemo<SliderPlayTimeHandle>(
+    () => ({
+      updateValue: (seconds, fromPlayer) => sliderRef.current?.updateValue(seconds, fromPlayer),
+      onToggleViewSlider: (show) => sliderRef.current?.onToggleViewSlider(show),
+    }),
+    [],
+  );
+
   const onViewportChange = (visible: boolean) => {
-    if (visible) props.onSetCurrentSliderVideoRef?.(sliderRef.current);
+    if (visible) props.onSetCurrentSliderVideoRef?.(sliderHandle);
     else onToggleViewSlider(true);
     if (Platform.OS === 'ios' && !visible && !isPause) {
       sliderRef.current?.updateValue(0);
       onToggleVideo();
     }
   };
+
+  // On Android a page that has been moved past is told so through the current item.
+  const currentItemId = chatStores().ui?.messageAction?.msgId;
+  const followsCurrentItem = Platform.OS === 'android' && !!props.video;
+  useEffect(() => {
+    if (!followsCurrentItem || isPause || !currentItemId) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (currentItemId !== message?.msgId) setIsPause(true);
+  }, [followsCurrentItem, isPause, currentItemId, message?.msgId]);
 
   const onShowExtendModal = () => props.onShowExtendModal?.();
   const onToggleShowSlider = () => {

@@ -1,10 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { AlbumStore } from '@/stores/mediaGallery';
+import { PERMISSIONS, type PermissionResult } from '@/platform/permissions/types';
+import { clearAlerts, pressAlertButton, shownAlerts } from '@/test/fakes/alert';
 import { fakeNode, type FakeGallery } from '@/test/fakes/gallery';
+import { fakePermissions } from '@/test/fakes/permissions';
+import { pretendPlatform } from '@/test/platformOS';
 import { renderScreen } from '@/test/renderScreen';
 
 import { MediasOnDevice } from '.';
@@ -14,6 +18,12 @@ jest.mock('@/platform/gallery', () => {
   return { gallery: new FakeGallery() };
 });
 
+jest.mock('@/platform/permissions', () => ({
+  ...jest.requireActual('@/platform/permissions/types'),
+  permissions: require('@/test/fakes/permissions').fakePermissions,
+}));
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+
 const library = () => (jest.requireMock('@/platform/gallery') as { gallery: FakeGallery }).gallery;
 const at = (id: string, timestamp: number, seconds?: number) => ({
   ...fakeNode(id, { seconds }),
@@ -21,6 +31,9 @@ const at = (id: string, timestamp: number, seconds?: number) => ({
 });
 
 beforeEach(() => {
+  fakePermissions.reset();
+  fakePermissions.states.set(PERMISSIONS.IOS.PHOTO_LIBRARY, 'granted');
+  clearAlerts();
   AlbumStore.clearAlbumStores();
   rootStore.resetMediaGalleryStore();
   library().setAlbums({
@@ -28,6 +41,8 @@ beforeEach(() => {
     Travel: [at('hanoi', 50)],
   });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const open = () =>
   renderScreen(MediasOnDevice, {
@@ -63,5 +78,44 @@ describe('the album grid of the code picker', () => {
     await screen.findByTestId('medias-cell-hanoi');
     expect(screen.queryByTestId('list-album')).toBeNull();
     expect(screen.getByTestId('medias-album-pill')).toHaveTextContent(/Travel/);
+  });
+});
+
+describe('the photo permission of the code picker', () => {
+  const PHOTOS = PERMISSIONS.IOS.PHOTO_LIBRARY;
+
+  it.each<[string, PermissionResult, PermissionResult | undefined, boolean]>([
+    ['granted', 'granted', undefined, true],
+    ['not asked yet, then granted', 'denied', 'granted', true],
+    ['not asked yet, then refused', 'denied', 'denied', false],
+    ['permanently refused', 'blocked', undefined, false],
+    ['limited', 'limited', undefined, false],
+  ])('on iOS, %s', async (_case, state, answer, loads) => {
+    pretendPlatform('ios');
+    fakePermissions.states.set(PHOTOS, state);
+    if (answer) fakePermissions.answers.set(PHOTOS, answer);
+    open();
+    if (loads) {
+      await screen.findByTestId('medias-cell-new');
+      expect(shownAlerts).toHaveLength(0);
+      return;
+    }
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toMatchObject({
+      title: '您没有这个权限',
+      message: '你需要授予相册访问权限',
+    });
+    expect(screen.queryAllByTestId(/^medias-cell-/)).toHaveLength(0);
+    // Its second button leads to the system settings.
+    await act(async () => pressAlertButton(shownAlerts[0].buttons![1].text!));
+    expect(fakePermissions.settingsOpened).toBe(1);
+  });
+
+  it('asks nothing on Android and shows the album', async () => {
+    pretendPlatform('android', 34);
+    open();
+    await screen.findByTestId('medias-cell-new');
+    expect(fakePermissions.asked).toEqual([]);
+    expect(shownAlerts).toHaveLength(0);
   });
 });

@@ -21,7 +21,7 @@ const BATCH = 50;
 export const MediasOnDevice = observer(function MediasOnDevice() {
   useLocalized();
   const { insets } = useInsets();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const side = width / COLUMNS;
   const logic = useLogicMediasOnDevice();
   return (
@@ -53,7 +53,8 @@ export const MediasOnDevice = observer(function MediasOnDevice() {
         keyExtractor={(item) => item.node.id}
         onEndReached={logic.onEndReached}
         onEndReachedThreshold={0.7}
-        drawDistance={side * 3}
+        // About three screens of cells stay drawn.
+        drawDistance={height * 3}
         overrideProps={{ initialDrawBatchSize: BATCH }}
         renderItem={({ item }) => (
           <Pressable

@@ -5,6 +5,8 @@ import { Platform } from 'react-native';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { gallery } from '@/platform/gallery';
+import { PERMISSIONS } from '@/platform/permissions';
+import { requestPermission } from '@/ui/device';
 import { currentGallery, type MediaGalleryItemStore } from '@/stores/mediaGallery';
 
 export interface MediasOnDeviceParams {
@@ -21,20 +23,31 @@ export const gridMediaOf = (
     ? medias.filter((item) => item.isImage).sort((a, b) => b.node.timestamp - a.node.timestamp)
     : [...medias];
 
+/**
+ * Whether the library may be read. iOS asks for the photo library, and a
+ * refusal, a block or a limited library gets the alert that leads to the
+ * settings; Android asks nothing here. A browser has no library: the user
+ * chooses the files, and choosing none reads nothing.
+ */
+export const mayReadLibrary = async (): Promise<boolean> => {
+  if (!gallery.hasLibrary) return gallery.prepare();
+  if (Platform.OS === 'ios') return requestPermission(PERMISSIONS.IOS.PHOTO_LIBRARY);
+  return true;
+};
+
 export const useLogicMediasOnDevice = () => {
   const { isPickQRImage = false } = (useRoute().params ?? {}) as MediasOnDeviceParams;
   const [isShowListAlbum, setShowListAlbum] = useState(false);
   const store = currentGallery();
   const album = store?.selectedAlbum;
 
-  // Albums load when the screen gains the focus and nothing is chosen yet;
-  // the permission is the gallery's to ask for.
+  // Albums load when the screen gains the focus and nothing is chosen yet.
   useFocusEffect(
     useCallback(() => {
       let live = true;
       void (async () => {
         try {
-          if (!(await gallery.prepare())) return;
+          if (!(await mayReadLibrary())) return;
           if (live && !currentGallery()?.selectedAlbum) await currentGallery()?.onGetListAlbums();
         } catch {
           // The grid stays as it was.

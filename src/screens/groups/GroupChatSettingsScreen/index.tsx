@@ -7,6 +7,7 @@ import { ChatPinCodeHideSession, type PinSheetHandle } from '@/screens/chat/Chat
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
 import { COLORS, useInsets } from '@/ui/theme';
 
+import { ChatChooseMediaHistoryFromTeamModal } from '../ChatChooseMediaHistoryFromTeamModal';
 import { registerHidePinSheet } from '../common/pinSheetSlot';
 import { GroupAvatarSourcePanel } from './GroupAvatarSourcePanel';
 import { GroupConfirmPanel } from './GroupConfirmPanel';
@@ -55,6 +56,12 @@ export const GroupChatSettingsScreen = observer(function GroupChatSettingsScreen
         sourceRef={s.sourceRef}
         onChooseSource={s.onChooseSource}
         closeSource={s.closeSource}
+      />
+      <ChatChooseMediaHistoryFromTeamModal
+        bottomSheetModalRef={s.mediaSheetRef}
+        onUploadTeamAvatar={s.onUploadTeamAvatar}
+        isOpenChooseAvatar={s.isOpenChooseAvatar}
+        setIsOpenChooseAvatar={s.setIsOpenChooseAvatar}
       />
 
       <ChatPinCodeHideSession bottomSheetModalRef={pinSheet} />

@@ -1,5 +1,6 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Dispatch, SetStateAction } from 'react';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { requestPermission } from '@/ui/device';
@@ -24,7 +25,12 @@ import {
 export const UPLOAD_START_DELAY_MS = 500;
 const TEAM = '1';
 
-const pickImage = async (source: SourceChooseTeamAvatarValue) => {
+/**
+ * A new picture from the camera or the library, framed in the round cropper;
+ * null when the user cancels anything. iOS asks for the photo library first,
+ * for both sources.
+ */
+export const pickTeamAvatar = async (source: SourceChooseTeamAvatarValue) => {
   // The image tools load only when a picture is changed.
   const picker = await import('@/platform/imagePicker');
   if (Platform.OS === 'ios' && !(await requestPermission(PERMISSIONS.IOS.PHOTO_LIBRARY)))
@@ -79,6 +85,8 @@ interface GroupAvatarDeps {
 /** The group picture's row: its preview, the source panel and the upload. */
 export function useGroupAvatar({ team, teamId, setModalType, setIsLoading }: GroupAvatarDeps) {
   const sourceRef = useRef<ModalHandle>(null);
+  const mediaSheetRef = useRef<BottomSheetModal | null>(null);
+  const [isOpenChooseAvatar, setIsOpenChooseAvatar] = useState(false);
 
   const onPressAvatarRow = () => {
     if (team && team.isSelfNormalMember) {
@@ -102,11 +110,13 @@ export function useGroupAvatar({ team, teamId, setModalType, setIsLoading }: Gro
 
   const onChooseSource = async (source: SourceChooseTeamAvatarValue) => {
     if (source === SourceChooseTeamAvatar.MEDIA_TEAM) {
+      mediaSheetRef.current?.present();
+      setIsOpenChooseAvatar(true);
       sourceRef.current?.close();
       return;
     }
     try {
-      const cropped = await pickImage(source);
+      const cropped = await pickTeamAvatar(source);
       if (!cropped) return;
       sourceRef.current?.close();
       setTimeout(() => void onUploadTeamAvatar(cropped.path), UPLOAD_START_DELAY_MS);
@@ -122,6 +132,10 @@ export function useGroupAvatar({ team, teamId, setModalType, setIsLoading }: Gro
 
   return {
     sourceRef,
+    mediaSheetRef,
+    isOpenChooseAvatar,
+    setIsOpenChooseAvatar,
+    onUploadTeamAvatar,
     onPressAvatarRow,
     onPressAvatarThumb,
     onChooseSource,

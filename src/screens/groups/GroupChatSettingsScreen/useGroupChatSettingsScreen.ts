@@ -216,6 +216,10 @@ export function useGroupChatSettingsScreen() {
     onPressAvatarThumb: avatar.onPressAvatarThumb,
     onChooseSource: avatar.onChooseSource,
     closeSource: avatar.closeSource,
+    mediaSheetRef: avatar.mediaSheetRef,
+    isOpenChooseAvatar: avatar.isOpenChooseAvatar,
+    setIsOpenChooseAvatar: avatar.setIsOpenChooseAvatar,
+    onUploadTeamAvatar: avatar.onUploadTeamAvatar,
     isOwnerType: (m: MemberLike) => m.type === ROLE.Owner,
     isManagerType: (m: MemberLike) => m.type === ROLE.Manager,
   };

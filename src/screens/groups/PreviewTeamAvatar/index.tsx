@@ -8,6 +8,7 @@ import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS, useInsets } from '@/ui/theme';
 
+import { ChatChooseMediaHistoryFromTeamModal } from '../ChatChooseMediaHistoryFromTeamModal';
 import { SourceChooseTeamAvatar } from '../groupEnums';
 import { usePreviewTeamAvatar } from './usePreviewTeamAvatar';
 
@@ -65,6 +66,12 @@ export const PreviewTeamAvatar = observer(function PreviewTeamAvatar() {
           />
         </View>
       </BottomPanelModal>
+      <ChatChooseMediaHistoryFromTeamModal
+        bottomSheetModalRef={s.mediaSheetRef}
+        onUploadTeamAvatar={s.upload}
+        isOpenChooseAvatar={s.isOpenChooseAvatar}
+        setIsOpenChooseAvatar={s.setIsOpenChooseAvatar}
+      />
       <LoadingLottie isLoading={s.isLoading} text={s.loadingText} />
     </View>
   );

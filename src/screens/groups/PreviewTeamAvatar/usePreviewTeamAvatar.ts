@@ -1,15 +1,21 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { goBack } from '@/core/navigation';
+import { makeId } from '@/core/helpers';
 import { mediaLibrary } from '@/platform/media';
+import { PERMISSIONS } from '@/platform/permissions';
+import { requestPermission } from '@/ui/device';
 import type { TeamInfoImStore } from '@/im/teams';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
 import { chatStore } from '../common/groupStores';
 import {
+  pickTeamAvatar,
   uploadAndApplyTeamAvatar,
   UPLOAD_START_DELAY_MS,
 } from '../GroupChatSettingsScreen/useGroupAvatar';
@@ -17,6 +23,13 @@ import { SourceChooseTeamAvatar, type SourceChooseTeamAvatarValue } from '../gro
 import { shownGroupName } from '../groupRules';
 
 const plain = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The saved picture's file name: the group id, "_", a fresh id and ".jpg".
+ * The id comes from a route, so nothing in it may reach another folder.
+ */
+export const savedAvatarFileName = (groupId: string) =>
+  `${groupId.replace(/[^A-Za-z0-9_-]/g, '')}_${makeId(11)}.jpg`;
 
 /** The full-screen picture of a group, with saving and, for its leads, changing. */
 export function usePreviewTeamAvatar() {
@@ -27,15 +40,22 @@ export function usePreviewTeamAvatar() {
   const [isLoading, setIsLoading] = useState(false);
   const [isDownloading, setIsDownloading] = useState(false);
   const sourceRef = useRef<ModalHandle>(null);
+  const mediaSheetRef = useRef<BottomSheetModal | null>(null);
+  const [isOpenChooseAvatar, setIsOpenChooseAvatar] = useState(false);
   const mayChange = !team || !team.isSelfNormalMember;
 
   const save = async () => {
     setIsLoading(true);
     setIsDownloading(true);
     try {
-      const avatar = plain(team?.avatar);
+      if (Platform.OS === 'ios' && !(await requestPermission(PERMISSIONS.IOS.PHOTO_LIBRARY)))
+        return;
+      const current = sessionId ? chatStore().sessionIMStore?.sessions.get(sessionId) : undefined;
+      const group = current?.teamInfo as unknown as TeamInfoImStore | undefined;
+      // The group's avatar now, which may be newer than the picture shown.
+      const avatar = plain(group?.avatar);
       if (!avatar) return;
-      await mediaLibrary.saveImageFromUrl(avatar);
+      await mediaLibrary.saveImageFromUrl(avatar, savedAvatarFileName(sessionId));
       showAlert({ title: '', message: getLocalized('chat.downloadImgSuccessfully') });
     } catch {
       showAlert({ title: '', message: getLocalized('chat.downloadImgFail') });
@@ -60,21 +80,14 @@ export function usePreviewTeamAvatar() {
   };
 
   const onChooseSource = async (source: SourceChooseTeamAvatarValue) => {
+    if (source === SourceChooseTeamAvatar.MEDIA_TEAM) {
+      mediaSheetRef.current?.present();
+      setIsOpenChooseAvatar(true);
+      sourceRef.current?.close();
+      return;
+    }
     try {
-      const picker = await import('@/platform/imagePicker');
-      const image =
-        source === SourceChooseTeamAvatar.CAMERA
-          ? await picker.takePhoto()
-          : await picker.pickPhotoFromLibrary();
-      if (!image) return;
-      const cropped = await picker.cropImage({
-        image,
-        width: image.width,
-        height: image.height,
-        circleOverlay: true,
-        cancelText: getLocalized('cropperCancelText'),
-        chooseText: getLocalized('cropperChooseText'),
-      });
+      const cropped = await pickTeamAvatar(source);
       if (!cropped) return;
       sourceRef.current?.close();
       setTimeout(() => void upload(cropped.path), UPLOAD_START_DELAY_MS);
@@ -92,6 +105,10 @@ export function usePreviewTeamAvatar() {
     isLoading,
     loadingText: isDownloading ? undefined : getLocalized('chat.uploadAvatar'),
     sourceRef,
+    mediaSheetRef,
+    isOpenChooseAvatar,
+    setIsOpenChooseAvatar,
+    upload,
     save,
     openSources: () => sourceRef.current?.open(),
     closeSources: () => sourceRef.current?.close(),
