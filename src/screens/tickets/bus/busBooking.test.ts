@@ -306,6 +306,7 @@ describe('point texts', () => {
   it.each([
     [
       'cn',
+      'a provider point without Chinese',
       office,
       {},
       true,
@@ -316,6 +317,7 @@ describe('point texts', () => {
     ],
     [
       'cn',
+      'a point missing only its Chinese name, by its English name',
       { ...office, name: '', addressCn: '陈兴道路' },
       {},
       true,
@@ -323,14 +325,15 @@ describe('point texts', () => {
     ],
     [
       'cn',
+      'a point translated before',
       office,
       { 'office-name': '河内售票处', 'office-address': '陈兴道路25号' },
       false,
       undefined,
     ],
-    ['cn', door, {}, false, undefined],
-    ['vi', office, {}, false, undefined],
-  ])('in %s offers a translation of %p with %p: %p', (language, point, map, offered, entries) => {
+    ['cn', 'an operator point', door, {}, false, undefined],
+    ['vi', 'a provider point', office, {}, false, undefined],
+  ])('in %s asks a translation for %s', (language, _case, point, map, offered, entries) => {
     expect(canTranslatePoint(point, language === 'cn', map)).toBe(offered);
     if (entries) expect(pointTranslationEntries(point)).toEqual(entries);
   });

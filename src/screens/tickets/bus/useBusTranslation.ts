@@ -41,4 +41,3 @@ export const useBusTranslation = () => {
 
   return { translations, isTranslating, translate };
 };
-

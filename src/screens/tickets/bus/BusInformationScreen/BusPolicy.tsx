@@ -1,11 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getLocalized } from '@/core/i18n';
-import { sessionTurn } from '@/core/session';
-import { BUS_TICKET_API } from '@/services/tickets/bus';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText, LoadingLottie } from '@/ui/components';
@@ -14,40 +11,15 @@ import { COLORS } from '@/ui/theme';
 import { useBusTranslation } from '../useBusTranslation';
 
 import type { BusInformationParams } from './params';
+import { useBusPolicyList } from './useBusPolicyList';
 import {
   allInChinese,
   detailsOf,
-  policiesOf,
   policyChinese,
   policyNeedsTranslation,
   policyTranslationRequest,
   type BusPolicyRecord,
 } from './policyRules';
-
-/** The operator's policy of the trip, loaded when the tab is first shown. */
-const useBusPolicyList = (tripCode?: string, seatTemplateId?: number) => {
-  const [list, setList] = useState<BusPolicyRecord[]>([]);
-  const [isLoading, setLoading] = useState(false);
-
-  useEffect(() => {
-    if (!tripCode) return undefined;
-    let open = true;
-    const stillCurrent = sessionTurn();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the request starts here
-    setLoading(true);
-    BUS_TICKET_API.getBusPolicy(tripCode, seatTemplateId)
-      .then((reply) => {
-        if (open && stillCurrent()) setList(policiesOf(reply.data));
-      })
-      // A failed load keeps the list as it was.
-      .catch(() => undefined)
-      .finally(() => open && setLoading(false));
-    return () => {
-      open = false;
-    };
-  }, [tripCode, seatTemplateId]);
-  return { list, isLoading };
-};
 
 const PolicyList = ({
   list,

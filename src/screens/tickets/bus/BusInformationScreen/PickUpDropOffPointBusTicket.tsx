@@ -10,11 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import {
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-} from 'react-native-tab-view';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { getLocalized } from '@/core/i18n';
 import type { BusServerPoint } from '@/services/tickets/bus';
@@ -54,7 +50,8 @@ export const ItemAddress = observer(function ItemAddress({ item }: { item: BusSe
   const [isShown, setShown] = useState(false);
   const id = String(item.id);
   const distance = useMemo(
-    () => (isFixedPoint(item) ? toBusPickupPoint(item, { latitude, longitude }).distance : undefined),
+    () =>
+      isFixedPoint(item) ? toBusPickupPoint(item, { latitude, longitude }).distance : undefined,
     [item, latitude, longitude],
   );
   const lines = pointRowLines(item, isLanguageCn, translations, isShown);
@@ -92,7 +89,11 @@ export const ItemAddress = observer(function ItemAddress({ item }: { item: BusSe
             {lines.address}
           </AppText>
           {lines.chineseAddress ? (
-            <AppText testID={`bus-point-${id}-address-cn`} color={COLORS.doveGray} numberOfLines={1}>
+            <AppText
+              testID={`bus-point-${id}-address-cn`}
+              color={COLORS.doveGray}
+              numberOfLines={1}
+            >
               {lines.chineseAddress}
             </AppText>
           ) : null}
@@ -133,13 +134,7 @@ export const ItemAddress = observer(function ItemAddress({ item }: { item: BusSe
   );
 });
 
-const PointList = ({
-  points,
-  testID,
-}: {
-  points: BusServerPoint[];
-  testID: string;
-}) => (
+const PointList = ({ points, testID }: { points: BusServerPoint[]; testID: string }) => (
   <View testID={testID} style={styles.fill}>
     <FlashList
       data={points}

@@ -146,8 +146,13 @@ const POLICY_TAB: BusTab = { key: BUS_TAB_KEY.POLICY, title: 'busTicket.policy',
 /** What there is to know about a trip before booking it. */
 export const BusInformationScreen = observer(function BusInformationScreen() {
   const insets = useSafeAreaInsets();
-  const { params, index, onIndexChange: select, isPolicy, onOrderTicket } =
-    useBusInformationScreenLogic();
+  const {
+    params,
+    index,
+    onIndexChange: select,
+    isPolicy,
+    onOrderTicket,
+  } = useBusInformationScreenLogic();
   const language = userProfileStore.language;
 
   const tabs = useMemo(() => [...BUS_TABS, ...(isPolicy ? [POLICY_TAB] : [])], [isPolicy]);
