@@ -154,35 +154,38 @@ export const DropOffPoint = ({ dropOffPoints }: { dropOffPoints: BusServerPoint[
   <PointList points={dropOffPoints} testID="bus-points-dropOffPoint" />
 );
 
-/** The two halves of the sub-tab bar: the shown one white and bordered, the other grey. */
-export const renderTabBar = ({
-  navigationState,
-  jumpTo,
-}: {
+type TabBarProps = {
   navigationState: NavigationState<PointsRoute>;
   jumpTo: (key: string) => void;
-}) => (
-  <View style={styles.tabBar}>
-    {navigationState.routes.map((route, at) => {
-      const selected = at === navigationState.index;
-      return (
-        <Pressable
-          key={route.key}
-          onPress={() => jumpTo(route.key)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected }}
-          aria-selected={selected}
-          style={[styles.tabHalf, selected ? styles.tabShown : styles.tabOther]}
-          testID={`bus-points-tab-${route.key}`}
-        >
-          <AppText color={selected ? COLORS.black : COLORS.doveGray}>
-            {getLocalized(route.title)}
-          </AppText>
-        </Pressable>
-      );
-    })}
-  </View>
-);
+};
+
+/** The two halves of the sub-tab bar: the shown one white and bordered, the other grey. */
+const PointsTabBar = observer(function PointsTabBar({ navigationState, jumpTo }: TabBarProps) {
+  return (
+    <View style={styles.tabBar}>
+      {navigationState.routes.map((route, at) => {
+        const selected = at === navigationState.index;
+        return (
+          <Pressable
+            key={route.key}
+            onPress={() => jumpTo(route.key)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            style={[styles.tabHalf, selected ? styles.tabShown : styles.tabOther]}
+            testID={`bus-points-tab-${route.key}`}
+          >
+            <AppText color={selected ? COLORS.black : COLORS.doveGray}>
+              {getLocalized(route.title)}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+export const renderTabBar = (props: TabBarProps) => <PointsTabBar {...props} />;
 
 /** The pick-up and drop-off points of the trip, from its seat map. */
 export const PickUpDropOffPointBusTicket = observer(function PickUpDropOffPointBusTicket() {

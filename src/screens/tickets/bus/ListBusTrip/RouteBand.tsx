@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/core/formatters/dayjs';
@@ -18,7 +19,13 @@ export const placeNames = (place: BusCity | null | undefined) => ({
   vn: place?.districtAndCityNameVn ?? place?.nameVn ?? '',
 });
 
-const Place = ({ place, testID }: { place: BusCity | null; testID: string }) => {
+const Place = observer(function Place({
+  place,
+  testID,
+}: {
+  place: BusCity | null;
+  testID: string;
+}) {
   const names = placeNames(place);
   return (
     <AppText testID={testID} fontWeight="700" color={COLORS.white} numberOfLines={2}>
@@ -26,10 +33,10 @@ const Place = ({ place, testID }: { place: BusCity | null; testID: string }) => 
       <AppText fontWeight="400" color={COLORS.white}>{` ${names.vn}`}</AppText>
     </AppText>
   );
-};
+});
 
 /** The searched route and day, on the header's green. */
-export const RouteBand = ({
+export const RouteBand = observer(function RouteBand({
   from,
   to,
   date,
@@ -39,20 +46,22 @@ export const RouteBand = ({
   to: BusCity | null;
   date: Date | null | undefined;
   language: string;
-}) => (
-  <View testID="bus-trips-route" style={styles.band}>
-    <View style={styles.places}>
-      <Place place={from} testID="bus-trips-route-from" />
-      <AppText color={COLORS.white}> - </AppText>
-      <Place place={to} testID="bus-trips-route-to" />
+}) {
+  return (
+    <View testID="bus-trips-route" style={styles.band}>
+      <View style={styles.places}>
+        <Place place={from} testID="bus-trips-route-from" />
+        <AppText color={COLORS.white}> - </AppText>
+        <Place place={to} testID="bus-trips-route-to" />
+      </View>
+      <AppText testID="bus-trips-route-date" color={COLORS.white}>
+        {`${getLocalized('border_gate_car.start_date')}: ${dayjs(date ?? undefined).format(
+          language === 'vi' ? 'DD-MM-YYYY' : 'YYYY-MM-DD',
+        )}`}
+      </AppText>
     </View>
-    <AppText testID="bus-trips-route-date" color={COLORS.white}>
-      {`${getLocalized('border_gate_car.start_date')}: ${dayjs(date ?? undefined).format(
-        language === 'vi' ? 'DD-MM-YYYY' : 'YYYY-MM-DD',
-      )}`}
-    </AppText>
-  </View>
-);
+  );
+});
 
 const styles = StyleSheet.create({
   band: {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getLocalized } from '@/core/i18n';
@@ -36,7 +37,7 @@ interface PointCardProps {
  * interface the English name and address, then the Chinese ones of a provider
  * point, translated on request), the distance, the note and the surcharge.
  */
-export const CardPickupPointBusTicket = ({
+export const CardPickupPointBusTicket = observer(function CardPickupPointBusTicket({
   point,
   isSelect,
   note,
@@ -45,7 +46,7 @@ export const CardPickupPointBusTicket = ({
   onPressDistance,
   isShowDistance = true,
   onTranslations,
-}: PointCardProps) => {
+}: PointCardProps) {
   const isLanguageCn = language === 'cn';
   const { translations, isTranslating, translate } = useBusTranslation();
   const texts = pointCardTexts(point, isLanguageCn, translations);
@@ -147,7 +148,7 @@ export const CardPickupPointBusTicket = ({
       )}
     </Pressable>
   );
-};
+});
 
 const styles = StyleSheet.create({
   card: {
