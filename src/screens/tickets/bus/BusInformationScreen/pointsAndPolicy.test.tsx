@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getLocalized } from '@/core/i18n';
 import { ROUTE_TABS } from '@/core/routes';
@@ -173,6 +173,22 @@ describe('the points tab', () => {
     seatMap.respond(200, { pickupPoints: [office], dropOffPoints: [] });
     expect(await screen.findByTestId('bus-point-pp-2')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('leaves the not-supported view when the loader is cancelled', async () => {
+    http
+      .onGet(/get-seat-map/)
+      .reply(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve([200, { pickupPoints: [office] }]), 300),
+          ),
+      );
+    open();
+    fireEvent.press(await screen.findByTestId('loading-cancel'));
+    expect(await screen.findByTestId('bus-points-not-supported')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('bus-point-pp-2')).toBeNull();
   });
 
   it.each([
