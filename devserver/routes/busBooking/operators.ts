@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import {
   BUS_OTHER,
+  BUS_POLICIES,
   BUS_SERVICE_SURCHARGE,
   busAmenities,
   busPicture,
@@ -43,27 +44,12 @@ export const registerOperatorRoutes = (app: FastifyInstance, ctx: BusBookingCont
     return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg);
   });
 
+  // The second operator publishes no policy; the first one's child policy has no Chinese
+  // version, so the app offers a translation, while the third one's reads in Chinese at once.
   app.get(`${CLIENT}/bus-booking-data/get-bus-operator-policy`, async (request) => {
     const found = findTrip((request.query as Record<string, string>).tripCode);
     if (!found || found.trip.operator.id === 'op-2') return [];
-    return [
-      {
-        id: 'pol-1',
-        key: 'bus-policy-1',
-        name: 'Hành lý',
-        english_name: 'Luggage',
-        nameCn: '行李',
-        details: [
-          {
-            id: 'pol-1-1',
-            key: 'bus-policy-1-1',
-            title: 'Mỗi khách mang tối đa 20kg.',
-            english_title: 'Up to 20 kg a passenger.',
-            nameCn: '每位乘客最多携带20公斤。',
-          },
-        ],
-      },
-    ];
+    return found.trip.operator.id === 'op-1' ? BUS_POLICIES : BUS_POLICIES.slice(0, 1);
   });
 
   // The amenities an operator declares for a seat template; the third operator declares none.

@@ -30,7 +30,7 @@ const noteOf = (value: unknown) =>
 const pointRecord = (point: RawPoint, note: unknown): BusPointRecord => ({
   id: point.id,
   name: point.name,
-  nameCn: point.nameCn,
+  nameCn: 'nameCn' in point ? String(point.nameCn ?? '') : '',
   nameEn: point.english_name,
   addressVn: point.address,
   addressCn: 'addressCn' in point ? String(point.addressCn ?? '') : '',

@@ -8,7 +8,14 @@ import { resetLocalStorage } from '@/test/storage';
 
 import { canOpenStep } from './BookingStepScreen/stepRules';
 import { ListBusTripModel, readTripPage } from './ListBusTrip/ListBusTripModel';
-import { blocksChoice, pointMoment, pointTexts, sortPoints } from './steps/pointRules';
+import {
+  blocksChoice,
+  canTranslatePoint,
+  pointCardTexts,
+  pointMoment,
+  pointTranslationEntries,
+  sortPoints,
+} from './steps/pointRules';
 import { chooseSeat, coachGrid } from './steps/seatRules';
 
 const http = mockHttp();
@@ -213,17 +220,122 @@ describe('point texts', () => {
   const door = {
     id: 'pp-3',
     name: 'Đón tận nơi',
+    nameEn: 'Door pick-up',
     nameCn: '上门接送',
     addressVn: 'Nội thành Hà Nội',
+    addressEn: 'Ha Noi city centre',
+    isUnFixedPoint: true,
+    surchargeType: 'AGENCY' as const,
   };
+  const office = {
+    ...door,
+    id: 'pp-2',
+    name: 'Văn phòng Hà Nội',
+    nameEn: 'Ha Noi office',
+    nameCn: undefined,
+    addressVn: '25 Trần Hưng Đạo',
+    addressEn: '25 Tran Hung Dao',
+    keyName: 'office-name',
+    keyAddress: 'office-address',
+    isUnFixedPoint: false,
+  };
+  const translated = { 'office-name': '河内售票处', 'office-address': '陈兴道路25号' };
   it.each([
-    ['cn', door, { name: '上门接送', address: 'Nội thành Hà Nội' }],
-    ['vi', door, { name: 'Đón tận nơi', address: 'Nội thành Hà Nội' }],
-    ['cn', { ...door, addressCn: '河内市区' }, { name: '上门接送', address: '河内市区' }],
-    ['cn', { ...door, nameCn: '' }, { name: 'Đón tận nơi', address: 'Nội thành Hà Nội' }],
-    ['cn', null, { name: '', address: '' }],
-  ])('names a point in %s', (language, point, texts) => {
-    expect(pointTexts(point as never, language)).toEqual(texts);
+    // Only a provider point (both keys) gets the English title and the Chinese lines.
+    [
+      'cn',
+      'an operator point',
+      door,
+      {},
+      ['Đón tận nơi', undefined, 'Ha Noi city centre', 'Nội thành Hà Nội'],
+    ],
+    [
+      'vi',
+      'an operator point',
+      door,
+      {},
+      ['Đón tận nơi', undefined, 'Nội thành Hà Nội', 'Nội thành Hà Nội'],
+    ],
+    [
+      'cn',
+      'a provider point before translating',
+      office,
+      {},
+      ['Ha Noi office', undefined, '25 Tran Hung Dao', ''],
+    ],
+    [
+      'cn',
+      'a provider point after translating',
+      office,
+      translated,
+      ['Ha Noi office', '河内售票处', '25 Tran Hung Dao', '陈兴道路25号'],
+    ],
+    [
+      'cn',
+      'a provider point with its own Chinese',
+      { ...office, nameCn: '售票处', addressCn: '陈兴道路' },
+      translated,
+      ['Ha Noi office', '售票处', '25 Tran Hung Dao', '陈兴道路'],
+    ],
+    [
+      'cn',
+      'a provider point without an English name',
+      { ...office, nameEn: '' },
+      {},
+      ['Văn phòng Hà Nội', undefined, '25 Tran Hung Dao', ''],
+    ],
+    [
+      'vi',
+      'a provider point',
+      office,
+      translated,
+      ['Văn phòng Hà Nội', undefined, '25 Trần Hưng Đạo', '25 Trần Hưng Đạo'],
+    ],
+  ])(
+    'reads in %s for %s',
+    (language, _case, point, map, [name, chineseName, address, secondAddress]) => {
+      expect(pointCardTexts(point, language === 'cn', map)).toEqual({
+        name,
+        chineseName,
+        address,
+        secondAddress,
+      });
+    },
+  );
+
+  it.each([
+    [
+      'cn',
+      'a provider point without Chinese',
+      office,
+      {},
+      true,
+      [
+        { key: 'office-name', text: 'Văn phòng Hà Nội' },
+        { key: 'office-address', text: '25 Trần Hưng Đạo' },
+      ],
+    ],
+    [
+      'cn',
+      'a point missing only its Chinese name, by its English name',
+      { ...office, name: '', addressCn: '陈兴道路' },
+      {},
+      true,
+      [{ key: 'office-name', text: 'Ha Noi office' }],
+    ],
+    [
+      'cn',
+      'a point translated before',
+      office,
+      { 'office-name': '河内售票处', 'office-address': '陈兴道路25号' },
+      false,
+      undefined,
+    ],
+    ['cn', 'an operator point', door, {}, false, undefined],
+    ['vi', 'a provider point', office, {}, false, undefined],
+  ])('in %s asks a translation for %s', (language, _case, point, map, offered, entries) => {
+    expect(canTranslatePoint(point, language === 'cn', map)).toBe(offered);
+    if (entries) expect(pointTranslationEntries(point)).toEqual(entries);
   });
 });
 

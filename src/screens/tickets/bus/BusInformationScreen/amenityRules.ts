@@ -15,13 +15,14 @@ export interface BusAmenity {
 
 export type TranslationMap = Record<string, string>;
 
-const entryOf = (map: TranslationMap, key: string | undefined) =>
+/** The translation received for a key, if any. */
+export const translationOf = (map: TranslationMap, key: string | undefined) =>
   key !== undefined && typeof map[key] === 'string' && map[key] !== '' ? map[key] : undefined;
 
 /** The Chinese name and description of an amenity: the server's own, else a translation. */
 export const chineseOf = (amenity: BusAmenity, map: TranslationMap) => ({
-  name: amenity.descriptionNameCn || entryOf(map, amenity.keyName),
-  description: amenity.descriptionCn || entryOf(map, amenity.key),
+  name: amenity.descriptionNameCn || translationOf(map, amenity.keyName),
+  description: amenity.descriptionCn || translationOf(map, amenity.key),
 });
 
 const covered = (amenity: BusAmenity, map: TranslationMap) => {

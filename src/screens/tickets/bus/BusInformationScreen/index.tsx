@@ -1,33 +1,28 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
-import rootStore from '@/stores/root';
-import { toBusPickupPoint } from '@/stores/tickets/bus/busPoints';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS, type AssetIconName } from '@/ui/assets';
 import { AppText, Header, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
-import { CardPickupPointBusTicket } from '../steps/PickupPointStep';
-
 import { BusInfoCard } from './BusInfoCard';
+import { BusPolicy } from './BusPolicy';
+import { PickUpDropOffPointBusTicket } from './PickUpDropOffPointBusTicket';
 import { BusTicketAlbum } from './BusTicketAlbum';
 import { RelatedServicesBusTicket } from './RelatedServicesBusTicket';
 import { RideInstructionsBusTicket } from './RideInstructionsBusTicket';
 import { boundaryText, markerSegment, refundTimeline } from './refundRules';
 import { useRefundPolicy } from './useRefundPolicy';
-import { useTripPoints } from './useTripPoints';
-import { useBusPolicy } from './useBusPolicy';
+import { useBusInformationScreenLogic } from './useBusInformationScreenLogic';
 import type { BusInformationParams } from './params';
+import { BUS_TAB_KEY } from './tabKeys';
 
 export type { BusInformationParams } from './params';
+export { BUS_TAB_KEY, PICK_UP_AND_DROP_OFF_POINT_TAB_KEY } from './tabKeys';
 
 const SEGMENT_COLOURS: Record<number, string[]> = {
   2: ['#FF9800', '#F44336'],
@@ -133,108 +128,6 @@ const RefundTab = ({ params, language }: { params: BusInformationParams; languag
   );
 };
 
-/** The two inner tabs of the pick-up / drop-off tab. */
-export const PICK_UP_AND_DROP_OFF_POINT_TAB_KEY = {
-  PICK_UP: 'pickUpPoint',
-  DROP_OFF: 'dropOffPoint',
-} as const;
-
-type PointsRoute = {
-  key: (typeof PICK_UP_AND_DROP_OFF_POINT_TAB_KEY)[keyof typeof PICK_UP_AND_DROP_OFF_POINT_TAB_KEY];
-  title: string;
-};
-const POINTS_ROUTES: PointsRoute[] = [
-  { key: PICK_UP_AND_DROP_OFF_POINT_TAB_KEY.PICK_UP, title: 'busTicket.pickUpPoint' },
-  { key: PICK_UP_AND_DROP_OFF_POINT_TAB_KEY.DROP_OFF, title: 'busTicket.dropOffPoint' },
-];
-
-const PointsTab = ({ tripCode, language }: { tripCode?: string; language: string }) => {
-  const { points } = useTripPoints(tripCode);
-
-  const position = userProfileStore.currentLocation;
-  const [inner, setInner] = useState(0);
-  const { width } = useWindowDimensions();
-  if (!points)
-    return <AppText style={styles.center}>{getLocalized('busTicket.notSupported')}</AppText>;
-  const renderScene = ({ route }: SceneRendererProps & { route: PointsRoute }) => (
-    <ScrollView
-      contentContainerStyle={[styles.content, styles.tab]}
-      testID={`bus-points-${route.key}`}
-    >
-      {(route.key === PICK_UP_AND_DROP_OFF_POINT_TAB_KEY.PICK_UP
-        ? points.pickup
-        : points.dropOff
-      ).map((raw) => {
-        const point = toBusPickupPoint(raw, position);
-        return (
-          <CardPickupPointBusTicket
-            key={String(point.id)}
-            point={point}
-            isSelect={false}
-            note={null}
-            language={language}
-            isShowZeroDistance
-          />
-        );
-      })}
-    </ScrollView>
-  );
-  return (
-    <TabView<PointsRoute>
-      navigationState={{ index: inner, routes: POINTS_ROUTES }}
-      onIndexChange={setInner}
-      initialLayout={{ width }}
-      renderScene={renderScene}
-      renderTabBar={() => (
-        <View style={styles.innerTabs}>
-          {POINTS_ROUTES.map((route, at) => (
-            <Pressable
-              key={route.key}
-              onPress={() => setInner(at)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: at === inner }}
-              aria-selected={at === inner}
-              style={[styles.innerTab, at === inner && styles.tabActive]}
-              testID={`bus-points-tab-${route.key}`}
-            >
-              <AppText fontWeight={at === inner ? '700' : '400'}>
-                {getLocalized(route.title)}
-              </AppText>
-            </Pressable>
-          ))}
-        </View>
-      )}
-    />
-  );
-};
-
-const PolicyTab = ({ groups, language }: { groups: Record<string, any>[]; language: string }) => (
-  <View style={styles.tab}>
-    {groups.map((group, index) => (
-      <View key={String(group.id ?? index)}>
-        <AppText fontWeight="700">{`${index + 1}. ${language === 'cn' ? (group.nameCn ?? group.name) : group.name}`}</AppText>
-        {(Array.isArray(group.details) ? group.details : []).map(
-          (detail: Record<string, any>, i: number) => (
-            <AppText key={String(detail.id ?? i)}>
-              {language === 'cn' ? (detail.nameCn ?? detail.title) : detail.title}
-            </AppText>
-          ),
-        )}
-      </View>
-    ))}
-  </View>
-);
-
-/** The tab keys of the trip information screen. */
-export const BUS_TAB_KEY = {
-  REFUND: 'refund',
-  PICK_UP_DROP_OFF_POINT: 'pickUpDropOffPoint',
-  BUS_ALBUM: 'busAlbum',
-  RELATED_SERVICES: 'relatedServices',
-  RIDE_INSTRUCTIONS: 'rideInstructions',
-  POLICY: 'policy',
-} as const;
-
 interface BusTab {
   key: string;
   title: string;
@@ -253,15 +146,16 @@ const POLICY_TAB: BusTab = { key: BUS_TAB_KEY.POLICY, title: 'busTicket.policy',
 /** What there is to know about a trip before booking it. */
 export const BusInformationScreen = observer(function BusInformationScreen() {
   const insets = useSafeAreaInsets();
-  const params = (useRoute().params ?? {}) as BusInformationParams;
+  const {
+    params,
+    index,
+    onIndexChange: select,
+    isPolicy,
+    onOrderTicket,
+  } = useBusInformationScreenLogic();
   const language = userProfileStore.language;
-  const [index, setIndex] = useState(0);
-  const { policy, tripCode, seatTemplateId } = useBusPolicy(params);
 
-  const tabs = useMemo(
-    () => [...BUS_TABS, ...(policy.length > 0 ? [POLICY_TAB] : [])],
-    [policy.length],
-  );
+  const tabs = useMemo(() => [...BUS_TABS, ...(isPolicy ? [POLICY_TAB] : [])], [isPolicy]);
   const current = tabs[index]?.key ?? tabs[0].key;
   // A tab is built when first shown and kept while the screen is open.
   const [visited, setVisited] = useState<Set<string>>(
@@ -269,7 +163,7 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
   );
   const tabBar = useRef<ScrollView>(null);
   const onIndexChange = (position: number) => {
-    setIndex(position);
+    select(position);
     const key = tabs[position]?.key;
     if (key) setVisited((seen) => (seen.has(key) ? seen : new Set(seen).add(key)));
     if (position < 2) tabBar.current?.scrollTo({ x: 0, animated: true });
@@ -277,8 +171,6 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
   };
   const scene = (key: string) => {
     switch (key) {
-      case BUS_TAB_KEY.PICK_UP_DROP_OFF_POINT:
-        return <PointsTab tripCode={tripCode} language={language} />;
       case BUS_TAB_KEY.BUS_ALBUM:
         return <BusTicketAlbum companyId={params.busInfoData?.companyId} />;
       case BUS_TAB_KEY.REFUND:
@@ -287,46 +179,12 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
         return (
           <RelatedServicesBusTicket
             companyId={params.busInfoData?.companyId}
-            seatTemplateId={seatTemplateId}
+            seatTemplateId={params.busInfoData?.seatTemplateId}
           />
         );
-      case BUS_TAB_KEY.POLICY:
-        return <PolicyTab groups={policy} language={language} />;
       default:
         return null;
     }
-  };
-
-  const onOrderTicket = () => {
-    if (params.openedFromBookingSteps) {
-      goBack();
-      return;
-    }
-    const store = rootStore.ticketBusStore;
-    const info = params.busInfo ?? {};
-    store.setTripTimeDetail(params.tripTimeDetail ?? null);
-    store.setMoreInfo({
-      name: info.companyName,
-      ratings: info.overall,
-      urlImage: info.busImageUrl,
-      vehicleTypeVn: info.vehicleTypeVn,
-      vehicleTypeCn: info.vehicleTypeCn,
-      fareCn: info.fareCn,
-      seatTypeOfCompany: info.seatTypeOfCompany,
-      fromAddress: info.fromAddress,
-      fromName: info.fromName,
-      toAddress: info.toAddress,
-      toName: info.toName,
-    });
-    store.setTripCode(tripCode ?? null);
-    store.setSeatTemplateId(Number(seatTemplateId) || 0);
-    store.setIsChooseSeat(Boolean(params.isChooseSeat));
-    store.setRefundable(params.refundable);
-    if (params.importantNotification) store.setImportantNotification(params.importantNotification);
-    navigateTo(ROUTE_TABS.BOOKING_STEP_BUS_TICKET, {
-      busInfo: params.busInfo,
-      busInfoData: params.busInfoData,
-    });
   };
 
   return (
@@ -365,11 +223,13 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
         .filter((tab) => visited.has(tab.key) || tab.key === current)
         .map((tab) => (
           <View key={tab.key} style={[styles.scene, tab.key !== current && styles.hidden]}>
+            {/* These tabs scroll on their own. */}
             {tab.key === BUS_TAB_KEY.RIDE_INSTRUCTIONS ? (
               <RideInstructionsBusTicket />
             ) : tab.key === BUS_TAB_KEY.PICK_UP_DROP_OFF_POINT ? (
-              // Each inner tab scrolls on its own.
-              scene(tab.key)
+              <PickUpDropOffPointBusTicket />
+            ) : tab.key === BUS_TAB_KEY.POLICY ? (
+              <BusPolicy />
             ) : (
               <ScrollView contentContainerStyle={styles.content}>{scene(tab.key)}</ScrollView>
             )}
@@ -409,12 +269,6 @@ const styles = StyleSheet.create({
   tabActive: { borderBottomWidth: 2, borderBottomColor: COLORS.mayGreen },
   content: { padding: 12, paddingBottom: 40 },
   tab: { gap: 8 },
-  innerTabs: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.border,
-  },
-  innerTab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   center: { textAlign: 'center', marginTop: 20 },
   timeline: { marginHorizontal: 6, marginBottom: 50 },
   aboveBar: { height: 22 },

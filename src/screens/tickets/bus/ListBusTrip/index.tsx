@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dayjs } from '@/core/formatters/dayjs';
 import { goBack } from '@/core/navigation';
 import { FETCH_STATUS } from '@/core/states';
 import rootStore from '@/stores/root';
@@ -18,6 +17,7 @@ import { ListDate } from '../../widgets/ListDate';
 
 import { BusTicketInformation } from './BusTicketInformation';
 import { ListBusTripModel } from './ListBusTripModel';
+import { RouteBand } from './RouteBand';
 
 export const DATE_RELOAD_DELAY_MS = 500;
 const NO_TRIPS = { cn: '今天已没有班次', vi: 'Không còn vé xe cho tuyến này' };
@@ -69,12 +69,6 @@ export const ListBusTrip = observer(function ListBusTrip() {
   const logic = useLogicListBusTrip();
   const language = userProfileStore.language;
   const store = rootStore.ticketBusStore;
-  const from = logic.selectedPickupPlace;
-  const to = logic.selectedDestination;
-  const line = `${from?.districtAndCityNameCn ?? from?.nameCn ?? ''} ${from?.nameVn ?? ''} - ${to?.districtAndCityNameCn ?? to?.nameCn ?? ''} ${to?.nameVn ?? ''}`;
-  const dateText = dayjs(logic.selectedDate).format(
-    language === 'vi' ? 'DD-MM-YYYY' : 'YYYY-MM-DD',
-  );
 
   return (
     <View testID="list-bus-trip" style={styles.screen}>
@@ -90,12 +84,12 @@ export const ListBusTrip = observer(function ListBusTrip() {
           goBack();
         }}
       />
-      <View style={styles.summary}>
-        <AppText numberOfLines={1}>{line}</AppText>
-        <AppText
-          color={COLORS.doveGray}
-        >{`${getLocalized('border_gate_car.start_date')} ${dateText}`}</AppText>
-      </View>
+      <RouteBand
+        from={logic.selectedPickupPlace}
+        to={logic.selectedDestination}
+        date={logic.selectedDate}
+        language={language}
+      />
       <ListDate initialDate={logic.selectedDate} onSelectDate={logic.onSelectDate} />
       {logic.listTrip !== undefined && (
         <FlashList
@@ -127,7 +121,6 @@ export const ListBusTrip = observer(function ListBusTrip() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.brightGray },
-  summary: { backgroundColor: COLORS.white, paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
   list: { padding: 10 },
   failed: { alignItems: 'center', padding: 24 },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 
@@ -10,11 +10,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import type { SelectPlace } from '@/services/tickets/car';
 import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import rootStore from '@/stores/root';
-import {
-  BusTicketSurchargeType,
-  listStepBookingBusTicket,
-  type BusPickupPoint,
-} from '@/stores/tickets/bus';
+import { listStepBookingBusTicket, type BusPickupPoint } from '@/stores/tickets/bus';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -24,91 +20,18 @@ import { COLORS } from '@/ui/theme';
 import { OPEN_MAP_TYPE_ENUM } from '../../hub/VehiclesBookingMapView/mapModes';
 import { FooterBookingTicketBus } from '../../widgets/FooterBookingTicketBus';
 
+import type { TranslationMap } from '../BusInformationScreen/amenityRules';
+
+import { CardPickupPointBusTicket } from './CardPickupPointBusTicket';
 import {
   blocksChoice,
   isPointComplete,
-  pointClock,
-  pointTexts,
+  pointSheetTexts,
   sortPoints,
   type PointSort,
 } from './pointRules';
 
-interface PointCardProps {
-  point: BusPickupPoint;
-  isSelect: boolean;
-  note: string | null;
-  language: string;
-  onPress?: () => void;
-  /** Opens the map at this point's distance badge; none leaves the badge inert. */
-  onPressDistance?: () => void;
-  /** The trip information shows a point under 1 km away as "0 km"; the booking step hides it. */
-  isShowZeroDistance?: boolean;
-}
-
-export const CardPickupPointBusTicket = ({
-  point,
-  isSelect,
-  note,
-  language,
-  onPress,
-  onPressDistance,
-  isShowZeroDistance = false,
-}: PointCardProps) => {
-  const surcharge = Number(point.surchargeCn) || 0;
-  const showBottom = point.isUnFixedPoint || !!note || (Number(point.surcharge) || 0) > 0;
-  return (
-    <Pressable
-      testID={`bus-point-${point.id}`}
-      accessibilityState={{ selected: isSelect }}
-      onPress={onPress}
-      style={[styles.card, isSelect && styles.cardSelected]}
-    >
-      <View style={styles.cardTop}>
-        <AppText fontWeight="700" style={styles.clock}>
-          {pointClock(point.realTime)}
-        </AppText>
-        <View style={styles.cardTexts}>
-          <AppText fontWeight="700" numberOfLines={2}>
-            {pointTexts(point, language).name}
-          </AppText>
-          <AppText numberOfLines={2} color={COLORS.doveGray}>
-            {pointTexts(point, language).address}
-          </AppText>
-        </View>
-        {point.distance || (isShowZeroDistance && point.distance === 0) ? (
-          <Pressable
-            testID={`bus-point-${point.id}-distance`}
-            disabled={!onPressDistance}
-            onPress={onPressDistance}
-            hitSlop={8}
-          >
-            <AppText color={COLORS.mayGreen}>{`${point.distance} km`}</AppText>
-          </Pressable>
-        ) : null}
-        {isSelect && <AppText color={COLORS.mayGreen}>✓</AppText>}
-      </View>
-      {showBottom && (
-        <View style={styles.cardBottom}>
-          {(point.isUnFixedPoint || !!note) && (
-            <AppText testID={`bus-point-${point.id}-note`} numberOfLines={3}>
-              {note ? note : `⚠ ${getLocalized('busTicket.fillAddressRequired')}`}
-            </AppText>
-          )}
-          {surcharge > 0 && (
-            <AppText color={COLORS.vividOrange}>
-              {getLocalized(
-                point.surchargeType === BusTicketSurchargeType.GARAGE
-                  ? 'busTicket.surchargeByGarage'
-                  : 'busTicket.surchargeByAgency',
-                { price: surcharge.toFixed(2) },
-              )}
-            </AppText>
-          )}
-        </View>
-      )}
-    </Pressable>
-  );
-};
+export { CardPickupPointBusTicket } from './CardPickupPointBusTicket';
 
 /** The pick-up or the drop-off step. */
 export const PickupPointStep = observer(function PickupPointStep({
@@ -127,6 +50,17 @@ export const PickupPointStep = observer(function PickupPointStep({
   const note = pickUp ? store.pickupPointNoteAddress : store.dropOffPointNoteAddress;
   const complete = isPointComplete(chosen, note);
   const position = pickUp ? 1 : 2;
+  // The cards' translations by point, for the note sheet's head.
+  const [translated, setTranslated] = useState<Record<string, TranslationMap>>({});
+  const onTranslations = useCallback(
+    (id: string, map: TranslationMap) => setTranslated((known) => ({ ...known, [id]: map })),
+    [],
+  );
+  const sheetTexts = pointSheetTexts(
+    chosen,
+    language === 'cn',
+    chosen ? (translated[String(chosen.id)] ?? {}) : {},
+  );
 
   const choose = (point: BusPickupPoint) => {
     if (blocksChoice(point, store.totalSeat)) {
@@ -196,6 +130,8 @@ export const PickupPointStep = observer(function PickupPointStep({
             language={language}
             onPress={() => choose(point)}
             onPressDistance={point.isUnFixedPoint ? undefined : () => openMap(point)}
+            isShowDistance={point.latitude !== undefined && point.longitude !== undefined}
+            onTranslations={(map) => onTranslations(String(point.id), map)}
           />
         ))}
         <View style={styles.tail} />
@@ -214,9 +150,19 @@ export const PickupPointStep = observer(function PickupPointStep({
       >
         <View testID={`bus-point-sheet-${pointType}`} style={styles.sheet}>
           <AppText testID={`bus-point-sheet-${pointType}-name`} fontWeight="700">
-            {pointTexts(chosen, language).name}
+            {sheetTexts.name}
           </AppText>
-          <AppText color={COLORS.doveGray}>{pointTexts(chosen, language).address}</AppText>
+          {sheetTexts.chineseName && sheetTexts.chineseName !== sheetTexts.name ? (
+            <AppText fontWeight="700">{sheetTexts.chineseName}</AppText>
+          ) : null}
+          <AppText color={COLORS.doveGray}>{sheetTexts.address}</AppText>
+          {[sheetTexts.englishAddress, sheetTexts.chineseAddress].map((line, at) =>
+            line && line !== sheetTexts.address ? (
+              <AppText key={at} color={COLORS.doveGray}>
+                {line}
+              </AppText>
+            ) : null,
+          )}
           <TextInput
             testID={`bus-point-note-${pointType}`}
             value={draft}
@@ -258,24 +204,6 @@ const styles = StyleSheet.create({
   tabActive: { backgroundColor: COLORS.mayGreen },
   list: { paddingHorizontal: 10, gap: 10 },
   tail: { height: 100 },
-  card: {
-    backgroundColor: COLORS.white,
-    borderRadius: 8,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: COLORS.white,
-  },
-  cardSelected: { borderColor: COLORS.mayGreen },
-  cardTop: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  clock: { fontSize: 16, width: 52 },
-  cardTexts: { flex: 1, gap: 2 },
-  cardBottom: {
-    marginTop: 8,
-    paddingTop: 8,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.border,
-    gap: 4,
-  },
   sheet: {
     backgroundColor: COLORS.white,
     padding: 16,

@@ -1,5 +1,8 @@
 import { VIETNAM_TIME_ZONE, dayjs } from '@/core/formatters/dayjs';
+import type { TranslateEntry } from '@/services/tickets/bus';
 import type { BusPickupPoint } from '@/stores/tickets/bus';
+
+import { translationOf, type TranslationMap } from '../BusInformationScreen/amenityRules';
 
 const POINT_TIME = /^(\d{1,2}):(\d{1,2}) (\d{1,2})-(\d{1,2})-(\d{4})$/;
 
@@ -49,8 +52,71 @@ export const isPointComplete = (point: BusPickupPoint | null, note: string | nul
 export const blocksChoice = (point: BusPickupPoint, totalSeat: number) =>
   !!point.minCustomer && point.minCustomer > totalSeat;
 
-/** A point's name and address in the interface language; the Vietnamese ones when no Chinese is given. */
-export const pointTexts = (point: BusPickupPoint | null | undefined, language: string) => ({
-  name: (language === 'cn' && point?.nameCn) || point?.name || '',
-  address: (language === 'cn' && point?.addressCn) || point?.addressVn || '',
+/**
+ * A point the booking provider lists, with translation keys for its name and
+ * address; only these get the Chinese lines, the translation and the distance.
+ */
+export const hasBusTicketPointWithDistance = (point: BusPickupPoint | null | undefined) =>
+  !!point?.keyAddress && !!point?.keyName;
+
+/** The Chinese name and address of a provider point: the server's own, else a translation. */
+const chineseOf = (point: BusPickupPoint, map: TranslationMap) => ({
+  name: point.nameCn || translationOf(map, point.keyName),
+  address: point.addressCn || translationOf(map, point.keyAddress),
 });
+
+/** The lines of a point's card; on the Vietnamese interface both address lines are the same. */
+export const pointCardTexts = (
+  point: BusPickupPoint,
+  isLanguageCn: boolean,
+  map: TranslationMap,
+) => {
+  const provider = isLanguageCn && hasBusTicketPointWithDistance(point);
+  const chinese = provider ? chineseOf(point, map) : undefined;
+  return {
+    name: (provider && point.nameEn) || point.name || '',
+    chineseName: chinese?.name,
+    address: (isLanguageCn ? point.addressEn : point.addressVn) ?? '',
+    secondAddress: provider ? (chinese?.address ?? '') : (point.addressVn ?? ''),
+  };
+};
+
+/** The head of a point's note sheet. */
+export const pointSheetTexts = (
+  point: BusPickupPoint | null | undefined,
+  isLanguageCn: boolean,
+  map: TranslationMap,
+) => {
+  if (!point) return { name: '', address: '' };
+  const isProvider = hasBusTicketPointWithDistance(point);
+  const provider = isLanguageCn && isProvider;
+  const chinese = provider ? chineseOf(point, map) : undefined;
+  return {
+    name: (provider ? point.nameCn || point.nameEn : point.name) || point.name || '',
+    chineseName: chinese?.name,
+    address: (provider ? point.addressEn : point.addressVn) ?? '',
+    englishAddress: isProvider ? undefined : point.addressEn,
+    chineseAddress: chinese?.address,
+  };
+};
+
+/** A provider point on the Chinese interface still lacking its Chinese name or address. */
+export const canTranslatePoint = (
+  point: BusPickupPoint,
+  isLanguageCn: boolean,
+  map: TranslationMap,
+) => {
+  if (!isLanguageCn || !hasBusTicketPointWithDistance(point)) return false;
+  const chinese = chineseOf(point, map);
+  return !chinese.name || !chinese.address;
+};
+
+/** What to send for a point: its name, then its address, each only without a server Chinese. */
+export const pointTranslationEntries = (point: BusPickupPoint): TranslateEntry[] => [
+  ...(point.nameCn || !point.keyName
+    ? []
+    : [{ key: point.keyName, text: point.name || point.nameEn || '' }]),
+  ...(point.addressCn || !point.keyAddress
+    ? []
+    : [{ key: point.keyAddress, text: point.addressVn || point.addressEn || '' }]),
+];

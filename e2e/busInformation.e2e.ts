@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetServer, seedStoredSession, tap } from './support';
+import { enter } from './ticketJourney';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+const tomorrow = () => {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return {
+    key: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+    compact: `${day.getFullYear()}${pad(day.getMonth() + 1)}${pad(day.getDate())}`,
+  };
+};
+
+const pickCity = async (page: Page, end: 'pick-up' | 'destination', search: string, id: string) => {
+  await tap(top(page, 'bus-ticket-tab').getByTestId(`route-box-${end}`));
+  const picker = top(page, 'list-bus-city');
+  await enter(picker.getByTestId('list-bus-city-search'), search);
+  await tap(picker.getByTestId(`bus-city-${id}`));
+  await expect(page.getByTestId('list-bus-city')).toHaveCount(0);
+};
+
+test("read a trip's points and its operator's policy in Chinese", async ({ page, request }) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await tap(top(page, 'ticket-services').getByTestId('ticket-tab-passengerCar'));
+  await pickCity(page, 'pick-up', 'ha noi', 'bc-01');
+  await pickCity(page, 'destination', 'hai phong', 'bc-02');
+  const day = tomorrow();
+  await tap(top(page, 'bus-ticket-tab').getByTestId('bus-ticket-date'));
+  await tap(page.locator(`[data-testid$="day_${day.key}"]`).first());
+  await tap(page.getByTestId('calendar-confirm'));
+  await tap(top(page, 'bus-ticket-tab').getByTestId('button-find-ticket'));
+
+  // The route band names both places in Chinese and in Vietnamese, and the day.
+  const list = top(page, 'list-bus-trip');
+  await expect(list.getByTestId('bus-trips-route-from')).toHaveText('河内 Hà Nội');
+  await expect(list.getByTestId('bus-trips-route-to')).toHaveText('海防 Hải Phòng');
+  await expect(list.getByTestId('bus-trips-route-date')).toHaveText(
+    `出发时间(越南时间): ${day.key}`,
+  );
+  await tap(list.getByTestId(`bus-trip-T1-2-${day.compact}-1-detail`));
+
+  // The office has no Chinese texts: translated on request, hidden again by "取消翻译".
+  const info = top(page, 'bus-information');
+  const office = info.getByTestId('bus-point-pp-2');
+  await expect(office.getByTestId('bus-point-pp-2-title')).toContainText('Hà Nội office');
+  await tap(office.getByTestId('bus-point-pp-2-translate'));
+  await expect(office.getByTestId('bus-point-pp-2-name-cn')).toHaveText('河内售票处');
+  await expect(office.getByTestId('bus-point-pp-2-address-cn')).toHaveText('河内陈兴道路25号');
+  await tap(office.getByText('取消翻译'));
+  await expect(office.getByTestId('bus-point-pp-2-name-cn')).toHaveCount(0);
+
+  // The door drop-off asks for the address.
+  await tap(info.getByTestId('bus-points-tab-dropOffPoint'));
+  await expect(info.getByTestId('bus-point-dp-2-request')).toHaveText('需要用户自行填写上车点');
+
+  // The child policy has no Chinese version: "查看翻译" adds the Chinese list.
+  const strip = await info.getByTestId('bus-info-tab-pickUpDropOffPoint').boundingBox();
+  await tap(info.getByTestId('bus-info-tab-policy'), {
+    horizontal: true,
+    at: { x: 195, y: strip!.y + strip!.height / 2 },
+  });
+  const policy = info.getByTestId('bus-policy');
+  await expect(policy.getByTestId('bus-policy-list')).toContainText('2. Children');
+  await tap(policy.getByTestId('bus-policy-translate'));
+  const chinese = policy.getByTestId('bus-policy-translated');
+  await expect(chinese).toContainText('1. 行李');
+  await expect(chinese).toContainText('2. 【译】Trẻ em');
+  await expect(policy.getByTestId('bus-policy-translate')).toHaveCount(0);
+});

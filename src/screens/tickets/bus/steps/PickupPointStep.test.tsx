@@ -1,0 +1,61 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { resetLocalStorage } from '@/test/storage';
+
+import { PickupPointStep } from './PickupPointStep';
+
+jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+
+const http = mockHttp();
+const store = rootStore.ticketBusStore;
+
+/** A provider's door pick-up: keys for a translation, no Chinese of its own, an address to give. */
+const door = {
+  id: 'pp-9',
+  name: 'Đón tận nơi',
+  english_name: 'Door pick-up',
+  address: 'Nội thành Hà Nội',
+  english_address: 'Ha Noi city centre',
+  keyName: 'door-name',
+  keyAddress: 'door-address',
+  unfixed_point: 1,
+  real_time: '06:00 31-12-2026',
+};
+
+beforeEach(() => {
+  http.reset();
+  resetLocalStorage();
+  store.clearForSignOut();
+  userProfileStore.setLanguage('cn');
+});
+
+describe('the pick-up step', () => {
+  it("heads the note sheet with the card's translation", async () => {
+    http
+      .onPost(/translate-text/)
+      .replyOnce(200, { 'door-name': '上门接送', 'door-address': '河内市区' });
+    store.setListPickupPoints([door]);
+    renderScreen(() => <PickupPointStep pointType={SELECT_PLACE.PICK_UP} />, {
+      name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
+    });
+    fireEvent.press(screen.getByTestId('bus-point-pp-9-translate'));
+    expect(await screen.findByTestId('bus-point-pp-9-name-cn')).toHaveTextContent('上门接送');
+    fireEvent.press(screen.getByTestId('bus-point-pp-9'));
+    const sheet = await screen.findByTestId('bus-point-sheet-pick_up');
+    await waitFor(() =>
+      expect(within(sheet).getByTestId('bus-point-sheet-pick_up-name')).toHaveTextContent(
+        'Door pick-up',
+      ),
+    );
+    expect(within(sheet).getByText('上门接送')).toBeTruthy();
+    expect(within(sheet).getByText('Ha Noi city centre')).toBeTruthy();
+    expect(within(sheet).getByText('河内市区')).toBeTruthy();
+  });
+});
