@@ -134,3 +134,27 @@ describe('the warning line under a sender on the warning lists', () => {
     expect(screen.queryByTestId('message-sender-warning')).toBeNull();
   });
 });
+
+describe('the mark under the newest delivered message of a one-to-one chat', () => {
+  it.each`
+    read         | receipts | text        | tick
+    ${'1'}       | ${true}  | ${'已查看'} | ${true}
+    ${'1'}       | ${false} | ${'已发送'} | ${false}
+    ${undefined} | ${true}  | ${'已发送'} | ${false}
+  `('read $read, read receipts $receipts: "$text"', async ({ read, receipts, text, tick }) => {
+    userProfileStore.setUser(
+      fakeUser({ imAccid: WANG, nickName: '王小明', isSeenMessage: receipts }),
+    );
+    await openChatDetail(LAN);
+    const newest = rootStore.chatStore
+      .imStoreMessages!.messages.get(LAN)!
+      .find((message) => message.isOutgoing && message.isShowStatus)!;
+    await act(async () => {
+      newest.updateMessage({ isRemoteRead: read });
+      await settle();
+    });
+    const mark = screen.getByTestId('message-has-read');
+    expect(mark).toHaveTextContent(text);
+    expect(!!within(mark).queryByTestId('message-seen-tick')).toBe(tick);
+  });
+});
