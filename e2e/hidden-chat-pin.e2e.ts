@@ -14,9 +14,9 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${SERVER}/__test/chat/reset`);
 });
 
-/** Taps the PIN boxes and types the digits on the keyboard. */
+/** Taps the empty PIN boxes (the field lies over them) and types the digits on the keyboard. */
 const typePin = async (page: Page, pin: string) => {
-  await tap(page.getByTestId('pin-cell').first());
+  await tap(page.getByTestId('pin-sheet-input'));
   await page.keyboard.type(pin);
 };
 
@@ -41,6 +41,9 @@ test('王小明 opens his hidden chat with 张伟 from the group member card thr
   await page.goto('/');
   await expect(page.getByTestId('tab-news')).toBeVisible();
   await tap(page.getByTestId('tab-chat'));
+  // Once the server's list of hidden chats is applied, 张伟's row leaves the chat home.
+  await expect(page.getByTestId(`chat-row-${GROUP}`)).toBeVisible();
+  await expect(page.getByTestId(`chat-row-${ZHANG}`)).toHaveCount(0);
   await tap(page.getByTestId(`chat-row-${GROUP}`));
   await tap(page.getByTestId('chat-header-settings'));
   await tap(page.getByTestId(`group-tile-${ZHANG}`));
