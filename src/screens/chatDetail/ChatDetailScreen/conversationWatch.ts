@@ -16,7 +16,8 @@ interface WarningChecker {
 
 /**
  * Checks the members of the open group against the warning lists whenever
- * their number changes, so that messages of flagged members carry a warning.
+ * their number changes (or another group opens in the same screen), so that
+ * messages of flagged members carry a warning.
  */
 export const useMembersWarningCheck = (selected: IMStoreSession | undefined) => {
   const members =
@@ -28,6 +29,7 @@ export const useMembersWarningCheck = (selected: IMStoreSession | undefined) => 
       : undefined;
   const list = Array.isArray(members) ? (members as { contactId?: unknown }[]) : [];
   const count = list.length;
+  const groupId = count > 0 ? selected?.contactId : undefined;
   useEffect(() => {
     if (count === 0) return;
     const accids = list
@@ -35,9 +37,9 @@ export const useMembersWarningCheck = (selected: IMStoreSession | undefined) => 
       .filter((id): id is string => typeof id === 'string' && id !== '');
     const users = chatStores().chat.chatUserIMStore as WarningChecker | undefined;
     void users?.onCheckUsersOnWarningList?.(accids)?.catch?.(() => undefined);
-    // Only a change of the number of members asks again.
+    // Only a change of the number of members or of the group asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count]);
+  }, [count, groupId]);
 };
 
 /**
