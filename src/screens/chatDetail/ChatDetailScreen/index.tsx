@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Platform, useWindowDimensions, View } from 'react-native';
 
+import { ChatPinCodeHideSession } from '@/screens/chat/ChatPinCodeHideSession';
+
 import { NetWorkStatusComponent } from '@/im/network';
 import { BaseText, LoadingLottie, ViewSwipe } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -96,6 +98,10 @@ export const ChatDetailScreen = observer(function ChatDetailScreen({
         <LoadingLottie isLoading={logic.isLoading} isDisableCancelAPI />
         <MapServiceModal />
       </HOCChatDetailScreen>
+      <ChatPinCodeHideSession
+        bottomSheetModalRef={logic.pinSheetRef}
+        onClose={logic.onPressCloseModalPinCode}
+      />
       <ReactionSheetSlot />
       <MessagePopover isCustomerService={isCustomerService} />
     </View>

@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { isObservableMap } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+
+import type { PinSheetHandle } from '@/screens/chat/ChatPinCodeHideSession';
 
 import { failureText } from '@/core/http';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
@@ -21,6 +22,7 @@ import {
   conversationFromAddress,
   plainId,
 } from '../common/routeParams';
+import { useForegroundWatch, useMembersWarningCheck } from './conversationWatch';
 
 const { P2P, Team, onlineService } = NIMSessionTypeEnum;
 const TEAM_PARAM_HOLD_MS = 1000;
@@ -75,6 +77,7 @@ export const useChatDetailScreenLogic = ({
   const [isOpenFullQuickModal, setOpenFullQuickModal] = useState(false);
   const focused = useRef(false);
   const [mapServicesModalRef] = useState<MapServicesModalRef>(() => ({ current: null }));
+  const pinSheetRef = useRef<PinSheetHandle | null>(null);
 
   // Opening: find, create or join the conversation the route names.
   useEffect(() => {
@@ -184,6 +187,8 @@ export const useChatDetailScreenLogic = ({
     if (!isCustomerService) sessions?.setRequestFrom(params.requestFrom);
   }, [isCustomerService, sessions, params.requestFrom]);
 
+  useMembersWarningCheck(selected);
+
   // The screen's map-app chooser is the one location views open.
   useEffect(() => {
     rootStore.commonStore.setMapServicesModalRef(mapServicesModalRef);
@@ -201,37 +206,7 @@ export const useChatDetailScreenLogic = ({
     }, []),
   );
 
-  // Back in the foreground: the open conversation is read. Leaving it: a PIN-hidden one locks.
-  useEffect(() => {
-    let last: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      const previous = last;
-      last = next;
-      const current = chatStores().sessions;
-      const session = current?.selectedSession;
-      if (!current || !session) return;
-      if (next === 'active' && previous !== 'active') {
-        if (session.contactId === onlineService || session.isCsr || session.isChatbot) {
-          void current
-            .readAllMessageOnlineServiceByListSession(current.sessionsCsrAndChatbotList)
-            ?.catch?.(() => undefined);
-        } else {
-          void Promise.resolve(
-            current.readAllMessage({
-              sessionId: session.contactId,
-              sessionType: session.sessionType,
-            }),
-          ).catch(() => undefined);
-        }
-        return;
-      }
-      const locked = !!session.localExt?.isHideSession && !!session.localExt?.isPinCode;
-      // Whoever the conversation is with, a locked one never stays open unattended:
-      // the user opens it again through the PIN.
-      if (next !== 'active' && focused.current && locked) goBack();
-    });
-    return () => subscription.remove();
-  }, []);
+  useForegroundWatch(focused, pinSheetRef);
 
   // Closing: a quick chat gives back the conversation it covered; a chat selects none.
   useEffect(
@@ -254,6 +229,7 @@ export const useChatDetailScreenLogic = ({
     isQuickChat,
     isOpenFullQuickModal,
     setOpenFullQuickModal,
+    pinSheetRef,
     onPressCloseModalPinCode: () => goBack(),
     mapServicesModalRef,
     selectedSession: selected,

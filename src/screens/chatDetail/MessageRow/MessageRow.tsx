@@ -25,6 +25,7 @@ import {
   showsReadMark,
   showsSubTime,
 } from './rowMarks';
+import { SenderWarningLine, TemporaryFailureNote } from './rowNotes';
 import { replyBySwipe, SWIPE_REPLY_DISTANCE } from './swipeReply';
 import { SwipeLine } from './SwipeLine';
 
@@ -207,6 +208,11 @@ export const MessageRow = observer(function MessageRow({ item }: MessageRowProps
           )}
         </View>
       </SwipeLine>
+      {isMe ? (
+        <TemporaryFailureNote item={item} />
+      ) : (
+        <SenderWarningLine item={item} sessionType={sessionType} />
+      )}
     </Pressable>
   );
 });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { IMStoreMessage } from '@/im/messages';
 import { userProfileStore } from '@/stores/userProfile';
+import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 
@@ -31,13 +32,19 @@ export const MessageItemHasRead = observer(function MessageItemHasRead({
   if (!showsReadMark(item)) return null;
   const seen = item.isRemoteRead === '1' && userProfileStore.user.isSeenMessage !== false;
   return (
-    <BaseText
-      content={`${seen ? '✓✓ ' : ''}${getLocalized(seen ? 'chat.seen' : 'chat.sent')}`}
-      fontSize={10}
-      color={GREY}
+    <View
       style={[styles.hasRead, { marginTop: item.reactions.length > 0 ? 14 : 2 }]}
       testID="message-has-read"
-    />
+    >
+      {seen ? (
+        <Image source={ASSET_ICONS.icDoubleTick} style={styles.tick} testID="message-seen-tick" />
+      ) : null}
+      <BaseText
+        content={getLocalized(seen ? 'chat.seen' : 'chat.sent')}
+        fontSize={10}
+        color={GREY}
+      />
+    </View>
   );
 });
 
@@ -60,5 +67,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(0,0,0,0.25)',
   },
-  hasRead: { alignSelf: 'flex-end' },
+  hasRead: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', gap: 2 },
+  tick: { width: 16, height: 16 },
 });

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { ChatPinCodeHideSession } from '@/screens/chat/ChatPinCodeHideSession';
+
 import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { BaseText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -95,6 +97,7 @@ export const ForbiddenChatTeamMemberScreen = observer(function ForbiddenChatTeam
           />
         </View>
       </BottomPanelModal>
+      <ChatPinCodeHideSession bottomSheetModalRef={s.pinSheet} onSuccess={s.onPinSuccess} />
       <LoadingLottie isLoading={s.isLoading} />
     </View>
   );

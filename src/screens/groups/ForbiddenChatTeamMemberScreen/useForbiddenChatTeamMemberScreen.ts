@@ -1,8 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
+
+import type { PinSheetHandle } from '@/screens/chat/ChatPinCodeHideSession';
+import { chatSearchStoreOf } from '@/screens/chat/common/chatPeers';
+import type { IMStoreSession } from '@/im/sessions';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
+import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { waitFrames } from '@/core/scheduling';
 import { sessionTurn } from '@/core/session';
@@ -14,6 +19,11 @@ import { chatStore, chatUserOf, selectedGroup } from '../common/groupStores';
 import type { PersonLike } from '../groupRules';
 
 const P2P = '0';
+/** The hidden conversation opens this long after the right PIN. */
+const OPEN_HIDDEN_DELAY_MS = 50;
+
+const isPinHidden = (session: IMStoreSession) =>
+  !!session.localExt?.isHideSession && !!session.localExt?.isPinCode;
 
 interface CardParams {
   accId?: unknown;
@@ -44,6 +54,28 @@ export function useForbiddenChatTeamMemberScreen() {
   const [isMute, setIsMute] = useState(member?.isMute === '1');
   const [isLoading, setIsLoading] = useState(false);
   const confirmRef = useRef<ModalHandle>(null);
+  const pinSheet = useRef<PinSheetHandle | null>(null);
+  const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const isFocused = useIsFocused();
+
+  // A hidden conversation waiting for its PIN asks for it while the card is in front.
+  const pendingHidden = chatSearchStoreOf()?.sessionHide;
+  useEffect(() => {
+    if (pendingHidden && isFocused) pinSheet.current?.present();
+  }, [pendingHidden, isFocused]);
+  useEffect(() => () => clearTimeout(openTimer.current), []);
+
+  const onPinSuccess = () => {
+    const pending = chatSearchStoreOf()?.sessionHide;
+    if (!pending) return;
+    chatStore().sessionIMStore?.setSelectedSession(pending);
+    chatSearchStoreOf()?.setSessionHide();
+    // The conversation screen already in the stack, if any, shows it.
+    openTimer.current = setTimeout(
+      () => navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS),
+      OPEN_HIDDEN_DELAY_MS,
+    );
+  };
 
   useEffect(() => {
     if (accId) void chatStore().chatUserIMStore?.getChatUserInfoByAccId(accId);
@@ -118,8 +150,21 @@ export function useForbiddenChatTeamMemberScreen() {
         // the conversation view starts it
       }
       existing = sessions?.findSession({ contactId: accid });
-    }
-    if (existing) sessions?.setSelectedSession(existing);
+      if (existing) sessions?.setSelectedSession(existing);
+      else
+        chatStore()
+          .nim.NimSession.startSession(
+            accid,
+            P2P,
+            plain(userProfileStore.user.nickName),
+            plain(userProfileStore.user.userId),
+          )
+          .catch(() => undefined);
+    } else if (isPinHidden(existing)) {
+      // Never opened without the PIN: the sheet asks for it first.
+      chatSearchStoreOf()?.setSessionHide(existing);
+      return;
+    } else sessions?.setSelectedSession(existing);
     navigation.dispatch({
       type: 'PUSH',
       payload: { name: ROUTE_TABS.CHAT_DETAIL_SCREENS, params: target },
@@ -133,6 +178,8 @@ export function useForbiddenChatTeamMemberScreen() {
     isMute,
     isLoading,
     confirmRef,
+    pinSheet,
+    onPinSuccess,
     openConfirm: () => confirmRef.current?.open(),
     closeConfirm: () => confirmRef.current?.close(),
     changeMute,

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+import { settle } from '@/test/conversationWorld';
+import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { mockHttp } from '@/test/httpMock';
+import { selectConversation, signInToIm } from '@/test/openConversation';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { fakeUser } from '@/test/sessionWorld';
+import { resetLocalStorage } from '@/test/storage';
+import { setFacilityLanguage } from '@/core/i18n';
+
+import { SEED_ACCOUNTS, SEED_TEAM_ID } from '../../../../devserver/im/model';
+import { ForbiddenChatTeamMemberScreen } from './index';
+
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+
+const { WANG, LI, ZHANG } = SEED_ACCOUNTS;
+const PIN = '2468';
+
+let fake: FakeImBridge;
+let http: ReturnType<typeof mockHttp>;
+
+const sessions = () => rootStore.chatStore.sessionIMStore!;
+const waitingForPin = () =>
+  (rootStore.chatStore.chatSearchStore as unknown as { sessionHide?: { contactId: string } })
+    .sessionHide;
+
+beforeEach(async () => {
+  resetLocalStorage();
+  setFacilityLanguage('cn');
+  http = mockHttp();
+  http.onAny().reply(200, {});
+  fake = installFakeImBridge();
+  fake.useDemoSeeds();
+  userProfileStore.setUser(
+    fakeUser({ imAccid: WANG, nickName: '王小明', userId: '10000001', pinCode: PIN }),
+  );
+  await waitFor(() => expect(userProfileStore.user.pinCode ?? '').not.toMatch(/pending/));
+  await signInToIm(fake, WANG);
+  const users = rootStore.chatStore.chatUserIMStore!;
+  for (const [accid, nickname] of [
+    [LI, '李华'],
+    [ZHANG, '张伟'],
+  ]) {
+    // A new record starts as a stranger; the second call makes it a friend.
+    users.setNewUser({ accid, nickname });
+    users.setNewUser({ accid, isFriends: true });
+  }
+  // 王小明 keeps his conversation with 张伟 behind the PIN.
+  await waitFor(() => expect(sessions().findSession({ contactId: ZHANG })).toBeDefined());
+  act(() =>
+    sessions()
+      .findSession({ contactId: ZHANG })!
+      .updateIsHideSession({ isHideSession: true, isPinCode: true }),
+  );
+  await selectConversation(SEED_TEAM_ID, (session) => session?.teamInfo);
+});
+
+afterEach(() => {
+  http.restore();
+  rootStore.chatStore.logout();
+});
+
+const openCard = async (accId: string) => {
+  renderScreen(ForbiddenChatTeamMemberScreen, {
+    name: ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER,
+    params: { accId, requestFrom: { source: 'GROUP', groupId: SEED_TEAM_ID } },
+    below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+    routes: [ROUTE_TABS.USER_STRANGER_SETTINGS, ROUTE_TABS.CHAT_RESET_PIN_CODE],
+  });
+  await act(() => settle());
+  fireEvent.press(screen.getByTestId('member-card-message'));
+  await act(() => settle());
+};
+
+const typePin = async (digits: string) => {
+  for (const digit of digits) {
+    const input = screen.getByTestId('pin-sheet-input');
+    await act(async () => fireEvent.changeText(input, `${input.props.value}${digit}`));
+  }
+  await act(() => settle(40));
+};
+
+describe('"send message" on a member card', () => {
+  it("opens a friend's plain conversation at once, on a new screen with the name", async () => {
+    await openCard(LI);
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      userAccId: LI,
+      sessionName: '李华',
+    });
+    expect(navigationRef.getRootState()?.routes).toHaveLength(3);
+    expect(sessions().selectedSession?.contactId).toBe(LI);
+  });
+
+  it('asks for the PIN of a hidden conversation, and opens it in the screen below after the right one', async () => {
+    await openCard(ZHANG);
+    expect(waitingForPin()?.contactId).toBe(ZHANG);
+    expect(currentRouteName()).toBe(ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER);
+    // Until the PIN is given, the group stays the open conversation.
+    expect(sessions().selectedSession?.contactId).toBe(SEED_TEAM_ID);
+    await screen.findByTestId('pin-sheet-title', {}, { timeout: 20000 });
+
+    await typePin('1357');
+    // A wrong PIN is refused: the sheet empties and the card stays.
+    await waitFor(() => expect(screen.getByTestId('pin-sheet-input').props.value).toBe(''));
+    expect(currentRouteName()).toBe(ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER);
+    expect(sessions().selectedSession?.contactId).toBe(SEED_TEAM_ID);
+    await typePin(PIN);
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS));
+    // The conversation screen already in the stack shows it.
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(sessions().selectedSession?.contactId).toBe(ZHANG);
+    expect(waitingForPin()).toBeUndefined();
+  });
+
+  it('cancelling the PIN leaves the hidden conversation closed and the card in front', async () => {
+    await openCard(ZHANG);
+    await screen.findByTestId('pin-sheet-title', {}, { timeout: 20000 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pin-sheet-cancel'));
+      await settle(40);
+    });
+    await waitFor(() => expect(waitingForPin()).toBeUndefined());
+    expect(currentRouteName()).toBe(ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER);
+    expect(sessions().selectedSession?.contactId).toBe(SEED_TEAM_ID);
+  });
+});
