@@ -9,6 +9,7 @@ import {
   type TestInfo,
 } from '@playwright/test';
 
+import { tapBackAtItsCentre, typeIntoFirstField } from './census/hands';
 import { inspectScreen } from './census/inspect';
 import { isDesignBar, KNOWN_FAULTS } from './census/known';
 import {
@@ -28,6 +29,7 @@ import {
   SERVER,
   tap,
 } from './support';
+import { longPress } from './ticketJourney';
 
 /**
  * The screen census: every registered screen the demo data can reach is
@@ -249,7 +251,10 @@ const visitScreen = async (
   try {
     for (const step of visit.after ?? []) {
       if ('tap' in step) {
-        await tap(page.getByTestId(step.tap).last());
+        const control = page.getByTestId(step.tap).last();
+        await tap(step.button ? control.getByRole('button', { name: step.button }) : control);
+      } else if ('longPress' in step) {
+        await longPress(page.getByTestId(step.longPress).first());
       } else {
         const under = SCREENS.find(({ name }) => name === step.name);
         if (!under) return [`opens after ${step.name}, which no navigator registers`];
@@ -257,9 +262,11 @@ const visitScreen = async (
       }
       await settle(page, pending);
     }
-    const opened = await open(page, screen, visit.params);
-    if (opened !== 'opened') return [`does not open: ${opened}`];
-    await settle(page, pending);
+    if (!visit.reached) {
+      const opened = await open(page, screen, visit.params);
+      if (opened !== 'opened') return [`does not open: ${opened}`];
+      await settle(page, pending);
+    }
     if ((await page.getByTestId('lazy-screen-error').count()) > 0)
       fail('shows the load error view');
 
@@ -306,6 +313,10 @@ const visitScreen = async (
     if (report.belowWindow.length > 0)
       fail('below the window, outside every scroll view', report.belowWindow.join(', '));
 
+    // A person's first keys on the screen go into its first field, and stay there.
+    const typing = await typeIntoFirstField(page);
+    if (typing) fail(typing);
+
     // The end: scrolled by the wheel until nothing moves, it shows inside the window.
     const main = (await scrollAreas(page))[0];
     if (main) {
@@ -318,6 +329,11 @@ const visitScreen = async (
           `at y=${Math.round(end.box.y + end.box.height)}`,
         );
       await keepScreenshot(page, testInfo, `${shot}-end`);
+    }
+    // Last, as it leaves the screen: the way back answers a finger on what it draws.
+    if (!visit.root && !visit.noWayBack && report.back.testId) {
+      const back = await tapBackAtItsCentre(page, report.back.testId);
+      if (back) fail(back);
     }
     if (errors.length > 0) fail('script error', errors.join(' | '));
   } finally {

@@ -485,7 +485,9 @@ export const typeInto = async (target: Locator, text: string, options: TypeIntoO
   const page = target.page();
   await tap(target, options);
   const field = await textFieldOf(target);
-  await expect(field, `the field takes the caret when tapped: ${target.toString()}`).toBeFocused();
+  await expect(field, `the field takes the caret when tapped: ${target.toString()}`).toBeFocused({
+    timeout: 5000,
+  });
   await twoFrames(page);
   await expect(field, `the field keeps the caret after the tap: ${target.toString()}`).toBeFocused({
     timeout: 500,
