@@ -216,6 +216,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // A press on a field bubbles to an enclosing press in the browser, so a
+    // form wrapped in a press that puts the keyboard away loses its focus at
+    // the tap that gave it: forms use KeyboardDismissArea, which skips a press
+    // that began in a field. This block names the same rule as the payment
+    // block above, so it repeats the WeChat Pay restriction for screens.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Wechat'][property.name='pay']",
+          message: 'Pay through @/stores/payment, which owns the WeChat Pay hand-off.',
+        },
+        ...[
+          "JSXAttribute[name.name=/^onPress/] > JSXExpressionContainer > MemberExpression[object.name='Keyboard'][property.name='dismiss']",
+          "JSXAttribute[name.name=/^onPress/] > JSXExpressionContainer > ArrowFunctionExpression > CallExpression.body[callee.object.name='Keyboard'][callee.property.name='dismiss']",
+        ].map((selector) => ({
+          selector,
+          message:
+            'Wrap the fields in KeyboardDismissArea: a press of its own that dismisses the keyboard also blurs the field it began in.',
+        })),
+      ],
+    },
+  },
+  {
     // Views draw; the screen's logic hook or the owning store calls the
     // server. A view may name a service's types, and its shared vocabulary
     // (the enums and types modules), but never a request. This block names

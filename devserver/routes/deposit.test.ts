@@ -1,5 +1,5 @@
 import { buildDevServer, type DevServer } from '../app';
-import { DEMO_PASSWORD } from '../fixtures/users';
+import { DEMO_PASSWORD, DEV_OTP_CODE } from '../fixtures/users';
 import { closeDevServer, signInHeaders } from '../testServer';
 
 let server: DevServer;
@@ -85,6 +85,29 @@ describe('top-up on the local server', () => {
 
     expect((await call('DELETE', '/api/v1/client/0912345678')).statusCode).toBe(204);
     expect((await call('GET', '/api/v1/client/phone')).json()).not.toContain('0912345678');
+  });
+
+  it('starts an account made here with no numbers and no orders, and keeps the number it tops up', async () => {
+    const made = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/otp/verify/register',
+      payload: { phone: '0987650001', otpCode: DEV_OTP_CODE },
+    });
+    const headers = { authorization: `Bearer ${made.json().accessToken}` };
+    const get = async (url: string) =>
+      (await server.app.inject({ method: 'GET', url, headers })).json();
+    expect(await get('/api/v1/client/phone')).toEqual([]);
+    expect((await get('/api/v1/orders?filter.orderType=digital&limit=15&page=1')).data).toEqual([]);
+
+    const created = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/client/topup-item',
+      headers,
+      payload: { topupType: 'tel', itemId: 101, account: '0351234567', topupTel: 'viettel' },
+    });
+    expect(created.statusCode).toBe(201);
+    // The demo account keeps its own seeded history.
+    expect((await call('GET', '/api/v1/client/phone')).json().length).toBeGreaterThan(0);
   });
 
   it('keeps every order to its owner', async () => {

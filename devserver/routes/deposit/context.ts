@@ -8,6 +8,7 @@ import {
   seedDigitalOrders,
   seedTopupPhones,
 } from '../../fixtures/deposit';
+import { demoUsers } from '../../fixtures/users';
 
 export const HISTORY_LIMIT = 50;
 export const GAME_CARD_LIMIT = 5;
@@ -26,6 +27,9 @@ export interface DigitalOrderBook {
   ordersOf(account: Account): DigitalOrder[];
 }
 
+// Only the demo accounts start with a history; an account made here starts with none.
+const demoIds = new Set(demoUsers.map((user) => user.id));
+
 const orderBooks = new WeakMap<FastifyInstance, DigitalOrderBook>();
 
 /** The digital orders of a server instance, once the top-up routes are registered. */
@@ -40,7 +44,7 @@ export const createDepositContext = (app: FastifyInstance) => {
   const ordersOf = (account: Account) => {
     let list = orders.get(account.id);
     if (!list) {
-      list = seedDigitalOrders();
+      list = demoIds.has(account.id) ? seedDigitalOrders() : [];
       orders.set(account.id, list);
     }
     return list;
@@ -49,7 +53,7 @@ export const createDepositContext = (app: FastifyInstance) => {
   const phonesOf = (account: Account) => {
     let list = phones.get(account.id);
     if (!list) {
-      list = seedTopupPhones();
+      list = demoIds.has(account.id) ? seedTopupPhones() : [];
       phones.set(account.id, list);
     }
     return list;

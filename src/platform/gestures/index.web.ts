@@ -3,7 +3,7 @@
 // that use gestures import the library in their own chunks; the root view
 // gives them the same context object, since both come from the library's source.
 import { createElement } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
 import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 
 import type { GestureRootViewType } from './types';
@@ -20,4 +20,17 @@ export const GestureRootView: GestureRootViewType = (props) =>
  * where an input first draws, not with this module at start.
  */
 export const GestureTextInput = ((props: TextInputProps) =>
-  createElement(TextInput, props)) as unknown as typeof TextInput;
+  createElement(TextInput, {
+    // Without a colour of its own the browser draws the placeholder in the
+    // text's colour, so typed text and hint look alike; a phone's own default
+    // is a light grey.
+    ...props,
+    placeholderTextColor: props.placeholderTextColor ?? PHONE_PLACEHOLDER_GREY,
+    style: [props.style, NO_FOCUS_RING],
+  })) as unknown as typeof TextInput;
+
+const PHONE_PLACEHOLDER_GREY = '#C7C7CD';
+
+// Each field shows its focus as its design does (an underline, a border
+// colour), never with the browser's own focus rectangle.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;

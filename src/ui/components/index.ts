@@ -18,3 +18,4 @@ export * from './SearchInput';
 export * from './MentionInput';
 export * from './ShrinkingList/useShrinkKey';
 export * from './AppSwitch';
+export * from './KeyboardDismissArea';

@@ -13,5 +13,6 @@ export { FontFamily } from './fonts';
 export { PLATFORM_INFO } from './platformInfo';
 export { COMMON_STYLES, iconSize, iconColorGrey } from './commonStyles';
 export { HIT_SLOP } from './hitSlop';
+export { NO_FOCUS_RING } from './focusRing';
 export { useInsets } from './useInsets';
 export { MULISH_FONT_FILES } from '@/platform/fonts/fontFiles';

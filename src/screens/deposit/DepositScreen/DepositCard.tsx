@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TOPUP_CARD_TYPE } from '@/services/order/orderEnums';
 import { depositClass } from '@/stores/deposit';
-import { BaseText } from '@/ui/components';
+import { BaseText, KeyboardDismissArea } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
@@ -33,7 +33,7 @@ export const DepositCard = observer(function DepositCard({ dataType }: DepositCa
   return (
     <View style={styles.container}>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <View style={styles.note}>
             <BaseText color={COLORS.tawny}>
               {getLocalized(isData ? 'deposit.note1Data' : 'deposit.note1Tel')}
@@ -44,7 +44,7 @@ export const DepositCard = observer(function DepositCard({ dataType }: DepositCa
             {getLocalized(isData ? 'deposit.note2Data' : 'deposit.note2Tel')}
           </BaseText>
           {isData ? <ListData /> : <ListCard dataType={TOPUP_CARD_TYPE.TEL} />}
-        </Pressable>
+        </KeyboardDismissArea>
         {isData ? null : <TopupInstructions type={TOPUP_CARD_TYPE.TEL} />}
       </ScrollView>
       <DepositButton canCheckout={canCheckout} isDepositCard />

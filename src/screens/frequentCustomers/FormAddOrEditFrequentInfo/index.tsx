@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import type { FrequentCustomerInfo, FrequentInfoBody } from '@/services/visa';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, LoadingLottie } from '@/ui/components';
+import { AppText, KeyboardDismissArea, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
@@ -35,9 +35,9 @@ export const FormAddOrEditFrequentInfo = observer(function FormAddOrEditFrequent
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
       >
-        <Pressable onPress={Keyboard.dismiss} style={styles.form} accessible={false}>
+        <KeyboardDismissArea style={styles.form}>
           <FrequentInfoFields logic={logic} />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <View style={styles.footer}>
         <Pressable

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserStoreType } from '@/im/users';
-import { BaseText, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { BaseText, KeyboardDismissArea, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
@@ -22,7 +22,7 @@ export const FriendRequestInfo = observer(function FriendRequestInfo({
   useLocalized();
   const logic = useLogicFriendRequestInfo({ userInfo });
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} testID="friend-request-info">
+    <KeyboardDismissArea testID="friend-request-info">
       <View style={styles.section}>
         <BaseText content={getLocalized('chat.friendRequestInfo')} fontWeight="bold" />
         <View style={styles.messageBox}>
@@ -64,7 +64,7 @@ export const FriendRequestInfo = observer(function FriendRequestInfo({
         />
       </View>
       <LoadingLottie isLoading={logic.isLoading} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 });
 

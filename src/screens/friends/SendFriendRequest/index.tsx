@@ -1,7 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseText, BaseTextInput, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
+import {
+  BaseText,
+  BaseTextInput,
+  Header,
+  KeyboardDismissArea,
+  LoadingLottie,
+  PrimaryButton,
+} from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
@@ -22,7 +29,7 @@ export const SendFriendRequest = observer(function SendFriendRequest() {
       <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
       <Header bgColor={COLORS.main} isGoBack title={getLocalized('chat.add_friend')} />
       <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <ChatUserInfoBox
             userInfo={logic.target}
             isMyFriend={logic.target?.isFriends === true}
@@ -66,7 +73,7 @@ export const SendFriendRequest = observer(function SendFriendRequest() {
               testID="send-friend-request-send"
             />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <LoadingLottie isLoading={logic.isLoading} />
     </View>

@@ -1,7 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { BaseText, BaseTextInput, Header, PrimaryButton } from '@/ui/components';
+import {
+  BaseText,
+  BaseTextInput,
+  Header,
+  KeyboardDismissArea,
+  PrimaryButton,
+} from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
@@ -19,12 +25,7 @@ export const UserInfoSettingsRemarkScreen = observer(function UserInfoSettingsRe
   const logic = useLogicUserInfoSettingsRemarkScreen();
   const user = logic.userInfo;
   return (
-    <Pressable
-      style={styles.container}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="remark-screen"
-    >
+    <KeyboardDismissArea style={styles.container} testID="remark-screen">
       <View style={[styles.inset, { height: insets.top }]} />
       <Header bgColor={COLORS.main} isGoBack title={getLocalized('chat.remark')} />
       <View testID="remark-profile">
@@ -61,6 +62,6 @@ export const UserInfoSettingsRemarkScreen = observer(function UserInfoSettingsRe
           testID="remark-submit"
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
+import { SVGIcon } from '@/ui/icons';
 import { QRCodeCardScreen } from '@/ui/qrCard';
 import { COLORS } from '@/ui/theme';
 
@@ -26,7 +27,8 @@ export const LinkToJoinTeamChat = observer(function LinkToJoinTeamChat() {
         <View style={styles.linkBox} testID="group-qr-link">
           <BaseText content={s.linkJoinTeam} fontWeight="700" testID="group-qr-link-text" />
           <Pressable onPress={s.copyLink} style={styles.copy} testID="group-qr-copy">
-            <BaseText content={`📋 ${getLocalized('chat.copyLink')}`} color={COLORS.white} />
+            <SVGIcon iconName="COPY" size={16} colour={COLORS.white} />
+            <BaseText content={getLocalized('chat.copyLink')} color={COLORS.white} />
           </Pressable>
         </View>
       ) : null}
@@ -44,5 +46,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#EEEEEE',
     gap: 8,
   },
-  copy: { alignSelf: 'flex-start', padding: 6, borderRadius: 6, backgroundColor: COLORS.grey },
+  copy: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    padding: 6,
+    borderRadius: 6,
+    backgroundColor: COLORS.grey,
+  },
 });

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseText, BaseTextInput, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
+import {
+  BaseText,
+  BaseTextInput,
+  Header,
+  KeyboardDismissArea,
+  LoadingLottie,
+  PrimaryButton,
+} from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
@@ -27,73 +27,71 @@ export const SendComplaintInTeamChat = observer(function SendComplaintInTeamChat
       <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
       <Header bgColor={COLORS.main} isGoBack title={s.title} testID="complaint-header" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.content}>
-            <View style={styles.subject}>
-              {s.isGroup ? (
-                <View style={styles.groupTile}>
-                  <Image source={ASSET_ICONS.icGroup} style={styles.groupIcon} />
-                </View>
-              ) : (
-                <Image
-                  source={s.avatar ? { uri: s.avatar } : getDefaultGenderAvatar()}
-                  style={styles.avatar}
-                />
-              )}
-              <BaseText
-                content={s.subjectName}
-                fontWeight="700"
-                numberOfLines={1}
-                style={styles.flex}
-                testID="complaint-subject"
+        <KeyboardDismissArea style={styles.content}>
+          <View style={styles.subject}>
+            {s.isGroup ? (
+              <View style={styles.groupTile}>
+                <Image source={ASSET_ICONS.icGroup} style={styles.groupIcon} />
+              </View>
+            ) : (
+              <Image
+                source={s.avatar ? { uri: s.avatar } : getDefaultGenderAvatar()}
+                style={styles.avatar}
               />
-            </View>
-            <View style={styles.label}>
-              <BaseText content={getLocalized('chat.reason_complaint')} fontWeight="700" />
-              <BaseText content="* " color={COLORS.red} />
-              <BaseText content={getLocalized('chat.obligatory')} color={COLORS.grey} />
-            </View>
-            <BaseTextInput
-              value={s.complaint}
-              onChangeText={s.setComplaint}
-              maxLength={COMPLAINT_MAX_LENGTH}
-              multiline
-              isHideCloseIcon
-              placeholder={getLocalized('chat.writeContentComplaint')}
-              additionalStyles={styles.input}
-              testID="complaint"
+            )}
+            <BaseText
+              content={s.subjectName}
+              fontWeight="700"
+              numberOfLines={1}
+              style={styles.flex}
+              testID="complaint-subject"
             />
-            <View style={styles.label}>
-              <BaseText content={getLocalized('chat.witness')} fontWeight="700" />
-              <BaseText content={getLocalized('chat.optional')} color={COLORS.grey} />
-            </View>
-            <BaseText content={getLocalized('chat.maxUploadImages')} color={COLORS.grey} />
-            <View style={styles.photos}>
-              {s.photos.map((photo, index) => (
-                <View key={`${photo.path}-${index}`} style={styles.photo} testID="complaint-photo">
-                  <Image source={{ uri: photo.path || photo.sourceURL }} style={styles.photo} />
-                  <Pressable
-                    style={styles.remove}
-                    hitSlop={8}
-                    onPress={() => s.removePhoto(photo.path)}
-                    testID={`complaint-photo-remove-${index}`}
-                  >
-                    <BaseText content="×" color={COLORS.white} fontWeight="700" />
-                  </Pressable>
-                </View>
-              ))}
-              {s.canAddPhoto ? (
-                <Pressable
-                  style={[styles.photo, styles.add]}
-                  onPress={s.pickPhotos}
-                  testID="complaint-add-photo"
-                >
-                  <BaseText content="+" fontSize={28} color={COLORS.grey} />
-                </Pressable>
-              ) : null}
-            </View>
           </View>
-        </TouchableWithoutFeedback>
+          <View style={styles.label}>
+            <BaseText content={getLocalized('chat.reason_complaint')} fontWeight="700" />
+            <BaseText content="* " color={COLORS.red} />
+            <BaseText content={getLocalized('chat.obligatory')} color={COLORS.grey} />
+          </View>
+          <BaseTextInput
+            value={s.complaint}
+            onChangeText={s.setComplaint}
+            maxLength={COMPLAINT_MAX_LENGTH}
+            multiline
+            isHideCloseIcon
+            placeholder={getLocalized('chat.writeContentComplaint')}
+            additionalStyles={styles.input}
+            testID="complaint"
+          />
+          <View style={styles.label}>
+            <BaseText content={getLocalized('chat.witness')} fontWeight="700" />
+            <BaseText content={getLocalized('chat.optional')} color={COLORS.grey} />
+          </View>
+          <BaseText content={getLocalized('chat.maxUploadImages')} color={COLORS.grey} />
+          <View style={styles.photos}>
+            {s.photos.map((photo, index) => (
+              <View key={`${photo.path}-${index}`} style={styles.photo} testID="complaint-photo">
+                <Image source={{ uri: photo.path || photo.sourceURL }} style={styles.photo} />
+                <Pressable
+                  style={styles.remove}
+                  hitSlop={8}
+                  onPress={() => s.removePhoto(photo.path)}
+                  testID={`complaint-photo-remove-${index}`}
+                >
+                  <BaseText content="×" color={COLORS.white} fontWeight="700" />
+                </Pressable>
+              </View>
+            ))}
+            {s.canAddPhoto ? (
+              <Pressable
+                style={[styles.photo, styles.add]}
+                onPress={s.pickPhotos}
+                testID="complaint-add-photo"
+              >
+                <BaseText content="+" fontSize={28} color={COLORS.grey} />
+              </Pressable>
+            ) : null}
+          </View>
+        </KeyboardDismissArea>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
         <PrimaryButton

@@ -1,6 +1,7 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText, TextInput } from '@/ui/components';
+import { SVGIcon } from '@/ui/icons';
 import { COLORS } from '@/ui/theme';
 
 export interface GroupSearchInputProps {
@@ -33,8 +34,9 @@ export function GroupSearchInput({
   // The input mounts when the field becomes editable, and unmounts (losing the focus) when not.
   if (!editable) {
     return (
-      <View style={styles.box} testID={`${testID}-placeholder`}>
-        <BaseText content={`🔍 ${placeholder}`} color={COLORS.grey} />
+      <View style={[styles.box, styles.gap]} testID={`${testID}-placeholder`}>
+        <SVGIcon iconName="SEARCH" size={16} colour={COLORS.grey} />
+        <BaseText content={placeholder} color={COLORS.grey} />
       </View>
     );
   }
@@ -72,5 +74,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 40,
   },
+  gap: { gap: 6 },
   input: { flex: 1, paddingVertical: 8, fontSize: 15 },
 });

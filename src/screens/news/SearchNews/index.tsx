@@ -1,13 +1,19 @@
 import { FlashList } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateByLocale } from '@/core/formatters';
 import { goBack } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseText, BaseTextInput, HightLightSearchText, ListEmptyComponent } from '@/ui/components';
+import {
+  BaseText,
+  BaseTextInput,
+  HightLightSearchText,
+  KeyboardDismissArea,
+  ListEmptyComponent,
+} from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
@@ -36,10 +42,8 @@ export function SearchNews() {
   const sortedHistory = [...history].sort((a, b) => b.time - a.time);
 
   return (
-    <Pressable
+    <KeyboardDismissArea
       style={[styles.container, { paddingTop: insets.top }]}
-      onPress={Keyboard.dismiss}
-      accessible={false}
       testID="search-news"
     >
       <View style={styles.header}>
@@ -139,7 +143,7 @@ export function SearchNews() {
           ))}
         </View>
       )}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -97,6 +97,21 @@ describe('address form', () => {
     expect(addressStore.delivery).toEqual({ latitude: 0, longitude: 0, nameAddress: '' });
   });
 
+  it('flips the default once for a tap on its switch and once for a tap on its label', () => {
+    renderScreen(AddAddressScreen, { name: ROUTE_TABS.ADD_ADDRESS });
+    const toggle = () => screen.getByTestId('address-form-default-switch');
+    // In the browser a tap on the switch changes it and then bubbles up as a press.
+    const tapSwitch = () => {
+      fireEvent(toggle(), 'valueChange', !toggle().props.value);
+      fireEvent.press(toggle());
+    };
+    expect(toggle().props.value).toBe(false);
+    tapSwitch();
+    expect(toggle().props.value).toBe(true);
+    fireEvent.press(screen.getByTestId('address-form-default'));
+    expect(toggle().props.value).toBe(false);
+  });
+
   it.each([
     ['a reply without url', { status: 200, data: '{"message":"too big"}' }, true],
     ['a reply that is not JSON', { status: 500, data: '<html>' }, false],

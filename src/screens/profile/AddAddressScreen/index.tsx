@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, Switch, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseText, BaseTextInput, Header, LoadingLottie } from '@/ui/components';
+import { AppSwitch, BaseText, BaseTextInput, Header, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, HIT_SLOP, useInsets } from '@/ui/theme';
 
@@ -83,18 +83,22 @@ export const AddAddressScreen = observer(() => {
           </View>
         </View>
         <BaseText content={getLocalized('planeTicket.setup')} style={styles.band} />
-        <Pressable
-          style={styles.defaultRow}
-          onPress={form.toggleDefault}
-          testID="address-form-default"
-        >
-          <BaseText content={getLocalized('user.address.default_address')} />
-          <Switch
+        {/* The switch sits beside the pressable label, not inside it: in the browser a tap on
+            a switch within a pressable row would reach both and flip it back. */}
+        <View style={styles.defaultRow}>
+          <Pressable
+            style={styles.defaultLabel}
+            onPress={form.toggleDefault}
+            testID="address-form-default"
+          >
+            <BaseText content={getLocalized('user.address.default_address')} />
+          </Pressable>
+          <AppSwitch
             value={form.isDefault}
             onValueChange={form.toggleDefault}
             testID="address-form-default-switch"
           />
-        </Pressable>
+        </View>
         <BaseText content={getLocalized('user.address.image_address')} style={styles.caption} />
         <Pressable
           style={[styles.photoBox, !form.image && styles.photoEmpty]}

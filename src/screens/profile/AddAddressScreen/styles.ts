@@ -18,6 +18,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 52,
   },
+  defaultLabel: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+
   caption: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, textTransform: 'uppercase' },
   photoBox: {
     height: 200,

@@ -1,17 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { AppText } from '@/ui/components';
+import { AppText, KeyboardDismissArea } from '@/ui/components';
 import { COLORS } from '@/ui/theme';
 
 export interface ModalFlexEndProps {
@@ -47,22 +39,20 @@ export function ModalFlexEnd({
       onSwipeComplete={disableOnSwipeComplete ? undefined : toggleModal}
       avoidKeyboard={avoidKeyboard}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss}>
-        <View style={[styles.sheet, contentContainer]}>
-          {isShowHeaderModal && (
-            <View style={styles.header}>
-              <Pressable testID="modal-flex-end-close" onPress={toggleModal} style={styles.side}>
-                <Ionicons name="close-sharp" size={24} color={COLORS.graniteGray} />
-              </Pressable>
-              <AppText style={styles.title} fontWeight="700">
-                {titleHeader}
-              </AppText>
-              <View style={styles.side} />
-            </View>
-          )}
-          {children}
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea style={[styles.sheet, contentContainer]}>
+        {isShowHeaderModal && (
+          <View style={styles.header}>
+            <Pressable testID="modal-flex-end-close" onPress={toggleModal} style={styles.side}>
+              <Ionicons name="close-sharp" size={24} color={COLORS.graniteGray} />
+            </Pressable>
+            <AppText style={styles.title} fontWeight="700">
+              {titleHeader}
+            </AppText>
+            <View style={styles.side} />
+          </View>
+        )}
+        {children}
+      </KeyboardDismissArea>
     </Modal>
   );
 }

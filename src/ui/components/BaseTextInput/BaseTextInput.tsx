@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { ASSET_ICONS } from '@/ui/assets';
-import { FONT_SIZES, HIT_SLOP, PALETTE } from '@/ui/theme';
+import { FONT_SIZES, HIT_SLOP, NO_FOCUS_RING, PALETTE } from '@/ui/theme';
 
 import { BaseText } from '../BaseText';
 import type { BaseTextInputProps } from './types';
@@ -126,7 +126,7 @@ function BaseTextInputView({
         allowFontScaling={false}
         maxFontSizeMultiplier={1}
         autoCorrect={false}
-        style={[styles.input, { color: textColor }, additionalStyles]}
+        style={[styles.input, { color: textColor }, additionalStyles, NO_FOCUS_RING]}
       />
       {isPasswordInput ? (
         <TouchableOpacity

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TextInput as RNTextInput, View } from 'react-native';
 
-import { COLORS } from '@/ui/theme';
+import { COLORS, NO_FOCUS_RING } from '@/ui/theme';
 
 import { AppText } from '../AppText';
 import { ClearButton } from './ClearButton';
@@ -30,11 +30,11 @@ function TicketTextInputView({
           allowFontScaling={false}
           maxFontSizeMultiplier={1}
           autoCorrect={false}
-          style={familyStyles.ticketInput}
           placeholderTextColor={COLORS.graniteGray}
           onChangeText={(text) => onChangeTextWithField?.(text, fieldInput)}
           // Every caller prop wins here, `value` included.
           {...inputProps}
+          style={[inputProps.style ?? familyStyles.ticketInput, NO_FOCUS_RING]}
         />
         {hasText(valueData) ? (
           <ClearButton

@@ -1,20 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onCancelAPIRequest } from '@/core/http';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 import { SelectedPlaceStore } from '@/stores/tickets/car';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
+import {
+  AppText,
+  Header,
+  KeyboardDismissArea,
+  LoadingLottie,
+  PrimaryButton,
+} from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { DatePickerModal } from '@/ui/overlays';
@@ -42,7 +40,7 @@ export const BookingDetails = observer(function BookingDetails() {
         title={ticket?.tripName ?? ''}
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable onPress={Keyboard.dismiss} style={styles.card}>
+        <KeyboardDismissArea style={styles.card}>
           <AppText testID="booking-detail-kind" fontWeight="700">
             {getLocalized(`border_gate_car.${ticket?.typeOfTicket ?? ''}`)}
           </AppText>
@@ -155,7 +153,7 @@ export const BookingDetails = observer(function BookingDetails() {
           />
           <View style={styles.rule} />
           <AppText>{SelectedPlaceStore.bookingNotes.inforAbout}</AppText>
-        </Pressable>
+        </KeyboardDismissArea>
         <PrimaryButton
           testID="booking-detail-save"
           text={getLocalized('user.editProfile.save')}

@@ -16,7 +16,7 @@ import type { TrainSeatType } from '@/services/tickets/train';
 import rootStore from '@/stores/root';
 import type { TrainPassenger, TrainSeatSelection } from '@/stores/tickets/train';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, CircleCheckBox } from '@/ui/components';
+import { AppText, CircleCheckBox, KeyboardDismissArea } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
@@ -267,7 +267,7 @@ export const CardAddPassengerToSeatTrainTicket = observer(
           </Pressable>
         ) : null}
         <BottomPanelModal ref={sheet} onBackdropPress={reset}>
-          <Pressable onPress={Keyboard.dismiss} style={styles.sheet} testID="train-passenger-form">
+          <KeyboardDismissArea style={styles.sheet} testID="train-passenger-form">
             {header}
             <Pressable
               testID="train-passenger-saved"
@@ -298,7 +298,7 @@ export const CardAddPassengerToSeatTrainTicket = observer(
             ) : (
               <SheetButtons allowed={allowed} onCancel={reset} onSave={onSave} />
             )}
-          </Pressable>
+          </KeyboardDismissArea>
         </BottomPanelModal>
       </View>
     );

@@ -1,0 +1,214 @@
+import { type APIRequestContext, expect, type Locator, test, type Page } from '@playwright/test';
+
+import { SERVER, reach, resetServer, seedStoredSession, tap } from './support';
+import { longPress } from './ticketJourney';
+
+// Each form here is filled as a person fills it: a tap on the field, then the
+// keyboard. A field that lost its focus at the tap that gave it would take
+// nothing of what follows.
+
+test.use({
+  permissions: ['geolocation'],
+  geolocation: { latitude: 21.03, longitude: 105.85 },
+  timezoneId: 'Asia/Ho_Chi_Minh',
+});
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+/** The input element of a field, whether the test id names the input or its wrapper. */
+const inputOf = (field: Locator) =>
+  field.locator('xpath=descendant-or-self::*[self::input or self::textarea]').first();
+
+/** Taps the field, then types; the field keeps its focus and shows what was typed. */
+const typeInto = async (field: Locator, text: string) => {
+  const input = inputOf(field);
+  await tap(input);
+  await expect(input).toBeFocused();
+  await input.page().keyboard.type(text);
+  await expect(input).toHaveValue(text);
+};
+
+/**
+ * What was typed is drawn in the input's own colour, not its placeholder's,
+ * and the focused field shows no browser focus rectangle.
+ */
+const expectTypedLook = async (field: Locator) => {
+  const look = await inputOf(field).evaluate((element) => {
+    const style = getComputedStyle(element);
+    return {
+      text: style.color,
+      placeholder: getComputedStyle(element, '::placeholder').color,
+      outline: style.outlineStyle,
+      focused: document.activeElement === element,
+    };
+  });
+  expect(look.text).not.toBe(look.placeholder);
+  if (look.focused) expect(look.outline).toBe('none');
+};
+
+const day = (offset: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return {
+    key: `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`,
+    compact: `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`,
+  };
+};
+
+/** A person who has just signed up: an account with no top-up numbers and no orders. */
+const seedNewAccount = async (page: Page, request: APIRequestContext) => {
+  const phone = `09${String(Date.now()).slice(-8)}`;
+  const reply = await request.post(`${SERVER}/api/v1/auth/otp/verify/register`, {
+    data: { phone, otpCode: '123456' },
+  });
+  expect(reply.ok()).toBe(true);
+  const { accessToken } = await reply.json();
+  const headers = { authorization: `Bearer ${accessToken}` };
+  // The profile a new user fills in before anything else.
+  const profile = await request.patch(`${SERVER}/api/v1/auth/profile`, {
+    headers,
+    data: { nickName: '新用户', location: 'china', gender: 'female', dateOfBirth: '1995-03-08' },
+  });
+  const user = (await profile.json()).data;
+  const history = await request.get(`${SERVER}/api/v1/client/phone`, { headers });
+  expect(await history.json()).toEqual([]);
+  await page.addInitScript(
+    ({ token, record }) => {
+      if (window !== window.top) return;
+      if (window.sessionStorage.getItem('kobu-seeded')) return;
+      window.sessionStorage.setItem('kobu-seeded', '1');
+      window.localStorage.setItem('SESSION\\SESSION', token);
+      window.localStorage.setItem('USER\\USER', JSON.stringify(record));
+    },
+    { token: accessToken as string, record: user },
+  );
+};
+
+test('a new user with no number history types a number and tops it up', async ({
+  page,
+  request,
+}) => {
+  await seedNewAccount(page, request);
+  await page.goto('/');
+  await tap(page.getByTestId('service-2'));
+  const topUp = top(page, 'deposit-screen');
+
+  const phone = topUp.getByTestId('deposit-phone-input');
+  await typeInto(phone, '0351234567');
+  await expectTypedLook(phone);
+  await expect(topUp.getByTestId('deposit-network-name')).toHaveText('Viettel');
+  await tap(topUp.getByTestId('deposit-item-101'));
+  await tap(topUp.getByTestId('deposit-buy'));
+
+  const payment = top(page, 'detail-order-screen');
+  await expect(payment.getByTestId('detail-order-rows')).toContainText('0351234567');
+  await tap(payment.getByTestId('payment-confirm'));
+  const instruction = page.getByTestId('deposit-instruction-modal');
+  await expect(instruction).toContainText('0351234567');
+  await tap(instruction.getByTestId('deposit-instruction-confirm'));
+  await expect(page.getByTestId('alert-custom-modal')).toContainText('支付成功');
+});
+
+test('the single-page car form keeps every field it is given, and books', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  const tab = top(page, 'border-gate-car-tab');
+  await expect(tab.getByTestId('route-box-pick-up-vn')).toHaveText('Hà Nội');
+  for (const [end, search, id] of [
+    ['pick-up', 'hai phong', 'cl-02'],
+    ['destination', 'dong hung', 'cl-07'],
+  ]) {
+    await tap(tab.getByTestId(`route-box-${end}`));
+    const picker = top(page, 'car-places-list');
+    await typeInto(picker.getByTestId('car-places-search'), search);
+    await tap(picker.getByTestId(`car-place-${id}`));
+    await expect(page.getByTestId('car-places-list')).toHaveCount(0);
+  }
+  await tap(tab.getByTestId('button-find-ticket'));
+  const list = top(page, 'car-ticket-list-tab');
+  await tap(list.getByTestId(`date-strip-${day(1).key}`));
+  await longPress(list.locator('[data-testid^="car-ticket-cp-"]').first());
+  await tap(page.getByTestId('web-alert').getByRole('button', { name: '单页预订' }));
+
+  const form = top(page, 'booking-detail');
+  await expect(form.getByTestId('booking-detail-pickup')).not.toHaveText('');
+  const fields = [
+    ['booking-detail-address', 'Số 12 Phố Huế'],
+    ['booking-user-cnName', '王小明'],
+    ['booking-user-enName', 'WANG XIAOMING'],
+    ['booking-user-phoneNumber', '13800138000'],
+  ] as const;
+  for (const [testId, text] of fields) {
+    await typeInto(form.getByTestId(testId), text);
+    await expectTypedLook(form.getByTestId(testId));
+  }
+  // Each field still holds its text once the next one was typed into.
+  for (const [testId, text] of fields) {
+    await expect(inputOf(form.getByTestId(testId))).toHaveValue(text);
+  }
+  await tap(form.getByTestId('booking-detail-save'));
+  const alert = page.getByTestId('web-alert');
+  await expect(alert).toContainText('您需要保存订车讯息?');
+  await tap(alert.getByRole('button', { name: '同意' }));
+  await expect(top(page, 'booking-vehicle-payment')).toContainText('VIP商务车');
+});
+
+test('every field of the train passenger sheet takes what is typed', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await tap(top(page, 'ticket-services').getByTestId('ticket-tab-train'));
+  for (const [end, search, id] of [
+    ['pick-up', 'ha noi', 'tc-hn'],
+    ['destination', 'lao cai', 'tc-lc'],
+  ]) {
+    await tap(top(page, 'train-ticket-tab').getByTestId(`route-box-${end}`));
+    const picker = top(page, 'list-train-city');
+    await typeInto(picker.getByTestId('list-train-city-search'), search);
+    await tap(picker.getByTestId(`train-city-${id}`));
+    await expect(page.getByTestId('list-train-city')).toHaveCount(0);
+  }
+  const tomorrow = day(1);
+  await tap(top(page, 'train-ticket-tab').getByTestId('train-ticket-date'));
+  await tap(page.locator(`[data-testid$="day_${tomorrow.key}"]`).first());
+  await tap(page.getByTestId('calendar-confirm'));
+  await tap(top(page, 'train-ticket-tab').getByTestId('button-find-ticket'));
+  const trips = top(page, 'list-train-trip');
+  await tap(trips.getByTestId(`train-trip-tt_tc-hn_tc-lc_${tomorrow.compact}_1`));
+  const seats = top(page, 'booking-seat-type-train');
+  await tap(seats.getByTestId('train-seat-SOFT_SEAT-plus'));
+  await tap(seats.getByTestId('footer-train-next'));
+
+  const passengers = top(page, 'booking-passenger-train');
+  await tap(passengers.getByTestId('train-add-passenger-SOFT_SEAT'));
+  const form = top(page, 'train-passenger-form');
+  const fields = [
+    ['train-passenger-name-cn', '王小明'],
+    ['train-passenger-name-en', 'Wang Xiaoming'],
+    ['train-passenger-passport', 'E12345678'],
+  ] as const;
+  for (const [testId, text] of fields) {
+    await typeInto(form.getByTestId(testId), text);
+    await expectTypedLook(form.getByTestId(testId));
+  }
+  for (const [testId, text] of fields) {
+    await expect(inputOf(form.getByTestId(testId))).toHaveValue(text);
+  }
+  // A tap beside the fields puts the keyboard away and brings the buttons back.
+  await tap(form.getByText('儿童票:', { exact: true }));
+  await reach(form.getByTestId('train-passenger-save'));
+  await tap(form.getByTestId('train-passenger-save'));
+  await expect(passengers.getByTestId('train-passenger-progress')).toHaveText('已添加乘客');
+});
