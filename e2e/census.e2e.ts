@@ -375,7 +375,12 @@ const groupsOf = (all: Run[]): [string, Run[]][] => {
   return groups;
 };
 
-const runs: Run[] = SCREENS.filter(({ name }) => !(name in UNREACHABLE)).flatMap((screen) => {
+// CENSUS_SCREENS=NAME,NAME reads only those screens, for a developer looking at a few.
+const ONLY = process.env.CENSUS_SCREENS?.split(',').map((name) => name.trim());
+
+const runs: Run[] = SCREENS.filter(
+  ({ name }) => !(name in UNREACHABLE) && (!ONLY || ONLY.includes(name.trim())),
+).flatMap((screen) => {
   const visit = VISITS[screen.name] ?? {};
   return (visit.sample ? ['cn', 'vi'] : ['cn']).map((language) => ({ screen, visit, language }));
 });

@@ -107,19 +107,27 @@ const drawnCentre = (testId: string) => {
   const controls = Array.from(document.querySelectorAll(`[data-testid="${testId}"]`));
   const control = controls.reverse().find((node) => node.checkVisibility());
   if (!control) return undefined;
-  const drawn = [control, ...Array.from(control.querySelectorAll('*'))].filter((node) => {
-    const box = node.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    return (
+  // A glyph of an icon font or a word is as wide as its letters, not as the
+  // line it sits in; a picture is its own box.
+  const boxes: DOMRect[] = [];
+  for (const node of [control, ...Array.from(control.querySelectorAll('*'))]) {
+    if (
       node instanceof SVGSVGElement ||
       node instanceof HTMLImageElement ||
-      getComputedStyle(node).backgroundImage !== 'none' ||
-      Array.from(node.childNodes).some(
-        (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
-      )
-    );
-  });
-  const box = (drawn[0] ?? control).getBoundingClientRect();
+      getComputedStyle(node).backgroundImage !== 'none'
+    ) {
+      boxes.push(node.getBoundingClientRect());
+      continue;
+    }
+    for (const child of Array.from(node.childNodes)) {
+      if (child.nodeType !== Node.TEXT_NODE || !child.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(child);
+      boxes.push(range.getBoundingClientRect());
+    }
+  }
+  const box =
+    boxes.find((rect) => rect.width > 0 && rect.height > 0) ?? control.getBoundingClientRect();
   const x = box.left + box.width / 2;
   const y = box.top + box.height / 2;
   const hit = document.elementFromPoint(x, y);

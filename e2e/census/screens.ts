@@ -51,6 +51,14 @@ const LAN = 'kobu_10000002';
 const FRIENDS_GROUP = '3000001';
 const STORE = 's1';
 
+/** The date strip's key of the day `ahead` days from today, in the phone's time zone. */
+const dayKey = (ahead: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + ahead);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+
 /**
  * The offers of a searched route, as the car search opens them: the
  * departure is the place nearest the phone, the destination a person's pick.
@@ -195,10 +203,12 @@ export const VISITS: Record<string, Visit> = {
   '  FULLY_UPDATE_PROFILE': { noWayBack: 'the profile is completed before the app opens' },
   TICKET_TAB: { after: searchedCarRoute },
   // The single-page car form, as a person comes to it: an offer of the
-  // searched route held down offers the other ways of booking it.
+  // searched route held down offers the other ways of booking it (tomorrow's:
+  // today's may have left already, and a car gone is not offered).
   BOOKING_DETAIL: {
     after: [
       ...searchedCarRoute,
+      { tap: `date-strip-${dayKey(1)}` },
       { longPress: /^car-ticket-cp-/ },
       { tap: 'web-alert', button: cn('border_gate_car', 'onePageBooking') },
     ],
