@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Locator, test, type Page } from '@playwright/test';
 
 import { SERVER, reach, resetServer, seedStoredSession, tap } from './support';
+import { cn } from './texts';
 import { longPress } from './ticketJourney';
 
 // Each form here is filled as a person fills it: a tap on the field, then the
@@ -44,9 +45,10 @@ const expectTypedLook = async (field: Locator) => {
       placeholder: getComputedStyle(element, '::placeholder').color,
       outline: style.outlineStyle,
       focused: document.activeElement === element,
+      hasPlaceholder: !!element.getAttribute('placeholder'),
     };
   });
-  expect(look.text).not.toBe(look.placeholder);
+  if (look.hasPlaceholder) expect(look.text).not.toBe(look.placeholder);
   if (look.focused) expect(look.outline).toBe('none');
 };
 
@@ -111,7 +113,9 @@ test('a new user with no number history types a number and tops it up', async ({
   const instruction = page.getByTestId('deposit-instruction-modal');
   await expect(instruction).toContainText('0351234567');
   await tap(instruction.getByTestId('deposit-instruction-confirm'));
-  await expect(page.getByTestId('alert-custom-modal')).toContainText('支付成功');
+  await expect(page.getByTestId('alert-custom-modal')).toContainText(
+    cn('paymentResponse', 'title'),
+  );
 });
 
 test('the single-page car form keeps every field it is given, and books', async ({
@@ -162,10 +166,7 @@ test('the single-page car form keeps every field it is given, and books', async 
   await expect(top(page, 'booking-vehicle-payment')).toContainText('VIP商务车');
 });
 
-test('every field of the train passenger sheet takes what is typed', async ({
-  page,
-  request,
-}) => {
+test('every field of the train passenger sheet takes what is typed', async ({ page, request }) => {
   await seedStoredSession(page, request);
   await page.goto('/');
   await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
@@ -211,4 +212,32 @@ test('every field of the train passenger sheet takes what is typed', async ({
   await reach(form.getByTestId('train-passenger-save'));
   await tap(form.getByTestId('train-passenger-save'));
   await expect(passengers.getByTestId('train-passenger-progress')).toHaveText('已添加乘客');
+});
+
+test('a tap for the code right after typing the number sends it, and a tap on the password row types into it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await tap(page.getByTestId('tab-profile'));
+  await tap(
+    page.getByTestId('web-alert').getByText(cn('login', 'titleLogin'), { exact: true }).last(),
+  );
+  await tap(page.getByTestId('login-register-link'));
+  const form = page.getByTestId('fully-update-profile-screen');
+
+  // No pause after the last key: the code button is tapped at once.
+  await typeInto(form.getByTestId('profile-phone-input'), `137${String(Date.now()).slice(-8)}`);
+  const send = form.getByTestId('profile-otp-send');
+  await reach(send);
+  const box = (await send.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(send).toContainText(/\d/);
+
+  // The visible row of the password field, above the line where the dots are drawn.
+  const password = form.getByTestId('profile-password-input');
+  const row = await reach(password);
+  await page.touchscreen.tap(row.x + 40, row.y + 3);
+  await expect(password).toBeFocused();
+  await page.keyboard.type('reg-pass1');
+  await expect(password).toHaveValue('reg-pass1');
 });

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { changePhoneNumberValidatorByCountry } from '@/core/validation';
 import { whileSessionCurrent } from '@/core/session';
@@ -73,13 +73,23 @@ export const useChangePhoneNumberScreen = () => {
     [availability, form],
   );
 
+  // A tap right after typing checks the number then and there; one request at a time.
+  const asking = useRef(false);
+  const { checkNow } = availability;
   const onSendOTP = useCallback(async () => {
-    form.setFieldTouched('otp', true);
-    if (await requestOtp(normalizePhone(values.phone))) {
-      form.setErrors({ ...form.errors, phone: 'register.phoneRegistered' });
-      form.setFieldTouched('phone', true);
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      if ((await checkNow()) !== PhoneNumberCheckStatus.NOT_EXISTS) return;
+      form.setFieldTouched('otp', true);
+      if (await requestOtp(normalizePhone(values.phone))) {
+        form.setErrors({ ...form.errors, phone: 'register.phoneRegistered' });
+        form.setFieldTouched('phone', true);
+      }
+    } finally {
+      asking.current = false;
     }
-  }, [form, requestOtp, values.phone]);
+  }, [checkNow, form, requestOtp, values.phone]);
 
   const onSubmit = useCallback(async () => {
     setIsFormSending(true);
@@ -144,7 +154,7 @@ export const useChangePhoneNumberScreen = () => {
     canSendOTP:
       !errors.phone &&
       remainingTime === 0 &&
-      checkStatus === PhoneNumberCheckStatus.NOT_EXISTS &&
+      checkStatus !== PhoneNumberCheckStatus.EXISTS &&
       validNumber,
     canSubmit,
     changeField,

@@ -209,6 +209,35 @@ describe('registration by phone', () => {
     );
   });
 
+  it.each([
+    ['a free number gets its code', true, 1],
+    ['a taken number gets none', false, 0],
+  ])(
+    'checks a number tapped for at once, before the pause after typing: %s',
+    async (_case, free, sent) => {
+      userProfileStore.clearUser();
+      http.onGet(CHECK).reply(200, free);
+      await open({ register: REGISTER_BY_PHONE_NUMBER });
+      type('profile-phone', '0933333333');
+      // The tap comes before the check that follows the last key: it is not lost.
+      expect(screen.getByTestId('profile-otp-send')).not.toBeDisabled();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('profile-otp-send'));
+        fireEvent.press(screen.getByTestId('profile-otp-send'));
+      });
+      await waitFor(() => expect(http.history.get.length).toBeGreaterThan(0));
+      await waitFor(() =>
+        expect(http.history.post.filter((c) => c.url === OTP)).toHaveLength(sent),
+      );
+      if (!free) {
+        expect(screen.getByTestId('profile-phone-status')).toHaveTextContent(
+          getLocalized('register.phoneNumberExists'),
+          { exact: false },
+        );
+      }
+    },
+  );
+
   it('never calls a taken number free on a late answer about an earlier one', async () => {
     jest.useFakeTimers();
     try {

@@ -104,7 +104,14 @@ export const useFullyUpdateProfile = () => {
   const phoneNumberCheckStatus = availability.status;
 
   useDefaultPhoneArea(language);
-  const otp = useProfileOtp(values.phone, isRegister);
+  // A new account's number must be free; a tap right after typing checks it then and there.
+  const needsFreeNumber = isRegister || !!provider;
+  const { checkNow } = availability;
+  const mayAsk = useCallback(
+    async () => (await checkNow()) === PhoneNumberCheckStatus.NOT_EXISTS,
+    [checkNow],
+  );
+  const otp = useProfileOtp(values.phone, isRegister, needsFreeNumber ? mayAsk : undefined);
   const { remainingTime, otpRequested } = otp;
 
   useEffect(() => {
@@ -179,9 +186,7 @@ export const useFullyUpdateProfile = () => {
       remainingTime === 0 &&
       !!values.phone &&
       !otpRequested &&
-      (isRegister || provider
-        ? phoneNumberCheckStatus === PhoneNumberCheckStatus.NOT_EXISTS
-        : true),
+      (needsFreeNumber ? phoneNumberCheckStatus !== PhoneNumberCheckStatus.EXISTS : true),
     remainingTime,
     phoneCode,
     isRegister,

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
@@ -14,14 +14,22 @@ import { useResendCountdown } from '../common/useResendCountdown';
 /** The server's answer to a code request for a number that already has an account. */
 const PHONE_REGISTERED_STATUS = 422;
 
-/** The one-time code of the profile form's phone: asked for, then a wait before the next. */
-export const useProfileOtp = (phone: string, isRegister: boolean) => {
+/**
+ * The one-time code of the profile form's phone: asked for, then a wait before
+ * the next. `mayAsk`, when given, decides first whether the number may have a
+ * code (a number that must still be free is checked at the tap).
+ */
+export const useProfileOtp = (
+  phone: string,
+  isRegister: boolean,
+  mayAsk?: () => Promise<boolean>,
+) => {
   const [otpRequested, setOtpRequested] = useState(false);
+  const asking = useRef(false);
   const [remainingTime, setRemainingTime] = useState(0);
   useResendCountdown(remainingTime, setRemainingTime, () => setOtpRequested(false));
 
-  const onSendOTP = useCallback(async () => {
-    if (!phone) return;
+  const requestCode = useCallback(async () => {
     setOtpRequested(true);
     const phoneType = isValidChinaPhone(phone) ? PhoneTypes.CHINAPHONE : PhoneTypes.VIETNAMPHONE;
     const answer = await userProfileStore.receiveOtp({
@@ -51,6 +59,18 @@ export const useProfileOtp = (phone: string, isRegister: boolean) => {
     // would show in red before the code could even arrive.
     setRemainingTime(OTP_RESEND_WAIT_SECONDS);
   }, [isRegister, phone]);
+
+  // One request at a time, the check of the number included.
+  const onSendOTP = useCallback(async () => {
+    if (!phone || asking.current) return;
+    asking.current = true;
+    try {
+      if (mayAsk && !(await mayAsk())) return;
+      await requestCode();
+    } finally {
+      asking.current = false;
+    }
+  }, [mayAsk, phone, requestCode]);
 
   return { otpRequested, remainingTime, onSendOTP };
 };

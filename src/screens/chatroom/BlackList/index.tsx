@@ -56,6 +56,7 @@ export const BlackList = observer(function BlackList() {
         </View>
       )}
       <FlatList
+        keyboardShouldPersistTaps="handled"
         data={sections}
         keyExtractor={(key) => key}
         initialNumToRender={5}

@@ -86,6 +86,7 @@ export const SelectUserAndGroup = observer(function SelectUserAndGroup() {
           </BaseText>
           <ScrollView
             horizontal
+            keyboardShouldPersistTaps="handled"
             showsHorizontalScrollIndicator={false}
             testID="recent-forward-strip"
           >

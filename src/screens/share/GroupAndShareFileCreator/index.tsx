@@ -37,7 +37,11 @@ export const GroupAndShareFileCreator = observer(function GroupAndShareFileCreat
         value={logic.searchText}
         onChangeText={logic.setSearchText}
       />
-      <ScrollView style={styles.flex} onScrollEndDrag={Keyboard.dismiss}>
+      <ScrollView
+        style={styles.flex}
+        keyboardShouldPersistTaps="handled"
+        onScrollEndDrag={Keyboard.dismiss}
+      >
         {logic.sections.map(([initial, friends]) => (
           <View key={initial}>
             <BaseText color={PALETTE.philippineGray} style={styles.heading}>

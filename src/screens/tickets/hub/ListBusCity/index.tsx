@@ -45,6 +45,7 @@ export const ListBusCity = observer(function ListBusCity() {
       ) : (
         <FlatList
           testID="list-bus-city-groups"
+          keyboardShouldPersistTaps="handled"
           data={logic.labels}
           keyExtractor={(label) => label}
           showsVerticalScrollIndicator={false}

@@ -205,7 +205,7 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
 
   return (
     <View testID="car-step-passengers" style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {notice && notice.status !== SHOW_DESCRIPTIONS.HIDE && !!notice.body && (
           <View style={styles.notice}>
             <HTMLViewer source={(language === 'vi' ? notice.body : notice.bodyCn) ?? ''} />
