@@ -1,6 +1,6 @@
 // A secure random source must exist before any unit that makes ids loads.
 import 'react-native-get-random-values';
-import './src/platform/gestures';
+import { keepSwipesInPage } from './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 // Before any module below can fetch a chunk.
@@ -31,4 +31,5 @@ Wechat.registerApp(
   getSetting('WECHAT_UNIVERSAL_LINK') || getSetting('LINK_DOMAIN_PRIMARY'),
 ).catch(() => undefined);
 
+keepSwipesInPage();
 registerRootComponent(App);

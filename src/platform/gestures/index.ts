@@ -6,3 +6,6 @@ export {
   TextInput as GestureTextInput,
 } from 'react-native-gesture-handler';
 export type * from './types';
+
+/** Only the browser turns a sideways swipe into history navigation. */
+export const keepSwipesInPage = (): void => undefined;

@@ -34,3 +34,14 @@ const PHONE_PLACEHOLDER_GREY = '#C7C7CD';
 // Each field shows its focus as its design does (an underline, a border
 // colour), never with the browser's own focus rectangle.
 const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
+/**
+ * A sideways swipe that no list inside the page takes would reach the browser,
+ * which reads it as back or forward through its history and leaves the app.
+ */
+export const keepSwipesInPage = (): void => {
+  if (typeof document === 'undefined') return;
+  for (const element of [document.documentElement, document.body]) {
+    element?.style.setProperty('overscroll-behavior-x', 'none');
+  }
+};

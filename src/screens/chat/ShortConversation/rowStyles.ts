@@ -28,7 +28,14 @@ export const rowStyles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   actions: { flexDirection: 'row' },
-  action: { minWidth: 80, paddingHorizontal: 13, alignItems: 'center', justifyContent: 'center' },
+  // Neither button gives up width to the other's longer label.
+  action: {
+    flexShrink: 0,
+    minWidth: 80,
+    paddingHorizontal: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   hide: { backgroundColor: 'rgba(255, 138, 53, 1)' },
   delete: { backgroundColor: '#FF7875' },
 });

@@ -87,13 +87,14 @@ export const ChatDetailScreen = observer(function ChatDetailScreen({
             />
           )}
           {isAndroid && !logic.isAddressGroupNotMine && !logic.isWaitingForGroup ? inputBar : null}
+          {/* Below the header, whose back arrow it would hide. */}
+          <ViewSwipe width={10} />
         </View>
         <LoadingLottie isLoading={logic.isLoading} isDisableCancelAPI />
         <MapServiceModal />
       </HOCChatDetailScreen>
       <ReactionSheetSlot />
       <MessagePopover isCustomerService={isCustomerService} />
-      <ViewSwipe width={10} />
     </View>
   );
 });

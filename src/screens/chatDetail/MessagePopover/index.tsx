@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/core/http';
@@ -9,6 +9,7 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { IMStoreMessage } from '@/im/messages';
 import { clipboard } from '@/platform/clipboard';
+import { onEscapeKey } from '@/platform/escapeKey';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -153,6 +154,11 @@ export const MessagePopover = observer(function MessagePopover({
   // click to whatever of the popover now lies under it. A press counts only
   // when it began on the popover itself.
   const armedFor = useRef<unknown>(undefined);
+  const isOpen = !!ui && !!record;
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    return onEscapeKey(() => ui?.setSelectedMessagePopOver(undefined));
+  }, [isOpen, ui]);
   if (!ui || !record) return null;
   const arm = () => {
     armedFor.current = record;
@@ -206,102 +212,105 @@ export const MessagePopover = observer(function MessagePopover({
         onPress={armed(close)}
         testID="message-popover-backdrop"
       />
-      <ScrollView
-        contentContainerStyle={{
-          minHeight: SCREEN_METRICS.height,
-          paddingBottom: insets.bottom + 20,
-        }}
-      >
+      {/* The scroll view lies over the whole backdrop: its own content takes the tap that closes. */}
+      <ScrollView contentContainerStyle={styles.scrollContent}>
         <Pressable
           onPressIn={arm}
           onPress={armed(close)}
-          onLayout={(event) => setBlockHeight(event.nativeEvent.layout.height)}
-          style={[
-            styles.block,
-            {
-              marginTop: placed.top,
-              paddingTop: insets.top + 10,
-              paddingBottom: insets.bottom + 10,
-              paddingLeft: own ? S / 2 : S,
-              paddingRight: own ? S : S / 2,
-            },
-          ]}
+          style={{ minHeight: SCREEN_METRICS.height, paddingBottom: insets.bottom + 20 }}
+          testID="message-popover-dimmed"
         >
-          <View
-            style={[styles.copy, own ? styles.copyOwn : { marginLeft: Math.max(0, placed.left) }]}
-            pointerEvents="none"
+          <Pressable
+            onPressIn={arm}
+            onPress={armed(close)}
+            onLayout={(event) => setBlockHeight(event.nativeEvent.layout.height)}
+            style={[
+              styles.block,
+              {
+                marginTop: placed.top,
+                paddingTop: insets.top + 10,
+                paddingBottom: insets.bottom + 10,
+                paddingLeft: own ? S / 2 : S,
+                paddingRight: own ? S : S / 2,
+              },
+            ]}
           >
-            <WrapMessageItem
-              item={message}
-              hasMessageRef={false}
-              isMessagePopover
-              messageWidth={
-                record.masonryWidth ??
-                (message.msgType === 'image' || message.msgType === 'video'
-                  ? record.width
-                  : undefined)
-              }
-              messageHeight={
-                record.masonryHeight ??
-                (message.msgType === 'image' || message.msgType === 'video'
-                  ? record.height
-                  : undefined)
-              }
-            />
-          </View>
-          {showsReactions ? (
-            <View style={[styles.reactionLine, { width: placed.contentWidth }]}>
-              <View style={styles.reactions} testID="popover-reactions">
-                {REACTION_PICKER_ORDER.map((kind) => (
+            <View
+              style={[styles.copy, own ? styles.copyOwn : { marginLeft: Math.max(0, placed.left) }]}
+              pointerEvents="none"
+            >
+              <WrapMessageItem
+                item={message}
+                hasMessageRef={false}
+                isMessagePopover
+                messageWidth={
+                  record.masonryWidth ??
+                  (message.msgType === 'image' || message.msgType === 'video'
+                    ? record.width
+                    : undefined)
+                }
+                messageHeight={
+                  record.masonryHeight ??
+                  (message.msgType === 'image' || message.msgType === 'video'
+                    ? record.height
+                    : undefined)
+                }
+              />
+            </View>
+            {showsReactions ? (
+              <View style={[styles.reactionLine, { width: placed.contentWidth }]}>
+                <View style={styles.reactions} testID="popover-reactions">
+                  {REACTION_PICKER_ORDER.map((kind) => (
+                    <Pressable
+                      key={kind}
+                      onPressIn={arm}
+                      onPress={armed(() => void react(kind))}
+                      testID={`popover-reaction-${kind}`}
+                    >
+                      <Image source={REACTION_ICONS[kind]} style={styles.reaction} />
+                    </Pressable>
+                  ))}
+                </View>
+                {message.mySelfReaction ? (
                   <Pressable
-                    key={kind}
+                    style={styles.remove}
                     onPressIn={arm}
-                    onPress={armed(() => void react(kind))}
-                    testID={`popover-reaction-${kind}`}
+                    onPress={armed(() => void removeMine())}
+                    testID="popover-reaction-remove"
                   >
-                    <Image source={REACTION_ICONS[kind]} style={styles.reaction} />
+                    <Image source={ASSET_ICONS.icHeartSlash} style={styles.removeIcon} />
+                  </Pressable>
+                ) : null}
+              </View>
+            ) : null}
+            {actions.length > 0 ? (
+              <View
+                onLayout={(event) => setGridHeight(event.nativeEvent.layout.height)}
+                style={[styles.grid, { width: placed.gridWidth, marginLeft: placed.gridShift }]}
+                testID="popover-actions"
+              >
+                {actions.map((action, index) => (
+                  <Pressable
+                    key={action.id}
+                    style={[
+                      styles.cell,
+                      { width: placed.cellWidth },
+                      actions.length > 4 && index < 4 && styles.firstRow,
+                    ]}
+                    onPressIn={arm}
+                    onPress={armed(() => {
+                      close();
+                      void runMessageAction(action, message);
+                    })}
+                    testID={`popover-action-${action.type}`}
+                  >
+                    <Image source={ASSET_ICONS[action.icon]} style={styles.actionIcon} />
+                    <BaseText content={getLocalized(action.keyTitle)} fontSize={10} color="#fff" />
                   </Pressable>
                 ))}
               </View>
-              {message.mySelfReaction ? (
-                <Pressable
-                  style={styles.remove}
-                  onPressIn={arm}
-                  onPress={armed(() => void removeMine())}
-                  testID="popover-reaction-remove"
-                >
-                  <Image source={ASSET_ICONS.icHeartSlash} style={styles.removeIcon} />
-                </Pressable>
-              ) : null}
-            </View>
-          ) : null}
-          {actions.length > 0 ? (
-            <View
-              onLayout={(event) => setGridHeight(event.nativeEvent.layout.height)}
-              style={[styles.grid, { width: placed.gridWidth, marginLeft: placed.gridShift }]}
-              testID="popover-actions"
-            >
-              {actions.map((action, index) => (
-                <Pressable
-                  key={action.id}
-                  style={[
-                    styles.cell,
-                    { width: placed.cellWidth },
-                    actions.length > 4 && index < 4 && styles.firstRow,
-                  ]}
-                  onPressIn={arm}
-                  onPress={armed(() => {
-                    close();
-                    void runMessageAction(action, message);
-                  })}
-                  testID={`popover-action-${action.type}`}
-                >
-                  <Image source={ASSET_ICONS[action.icon]} style={styles.actionIcon} />
-                  <BaseText content={getLocalized(action.keyTitle)} fontSize={10} color="#fff" />
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
+            ) : null}
+          </Pressable>
         </Pressable>
       </ScrollView>
     </View>
@@ -310,6 +319,7 @@ export const MessagePopover = observer(function MessagePopover({
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)', zIndex: 20 } as never,
+  scrollContent: { flexGrow: 1 },
   block: { gap: 10 },
   copy: { alignSelf: 'flex-start' },
   copyOwn: { alignSelf: 'flex-end' },

@@ -20,16 +20,20 @@ export const DepositScreen = observer(function DepositScreen() {
       <View style={{ height: insets.top, backgroundColor: PALETTE.deepSaffron }} />
       <Header isGoBack title={getLocalized('deposit.header')} bgColor={PALETTE.deepSaffron} />
       <DepositTabBar tabs={tabs} index={index} onIndexChange={onIndexChange} />
-      {dataType === TOPUP_CARD_TYPE.TEL ? (
-        <DepositCard dataType={TOPUP_CARD_TYPE.TEL} />
-      ) : (
-        <TopupTelCard key={dataType} dataType={dataType} />
-      )}
-      <ViewSwipe width={25} />
+      {/* The edge strip starts below the header and the tabs, whose controls it would hide. */}
+      <View style={styles.body}>
+        {dataType === TOPUP_CARD_TYPE.TEL ? (
+          <DepositCard dataType={TOPUP_CARD_TYPE.TEL} />
+        ) : (
+          <TopupTelCard key={dataType} dataType={dataType} />
+        )}
+        <ViewSwipe width={25} />
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: PALETTE.white },
+  body: { flex: 1 },
 });

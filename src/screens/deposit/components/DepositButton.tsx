@@ -26,7 +26,14 @@ export function DepositButton({ canCheckout, isDepositCard }: DepositButtonProps
         style={styles.history}
       >
         <Image source={ASSET_ICONS.icClipboardTextV2} style={styles.icon} />
-        <BaseText level="body" levelSize="small" color={PALETTE.raisinBlack}>
+        <BaseText
+          level="body"
+          levelSize="small"
+          fontSize={12}
+          numberOfLines={1}
+          style={styles.historyLabel}
+          color={PALETTE.raisinBlack}
+        >
           {getLocalized('deposit.orderHistory')}
         </BaseText>
       </Pressable>
@@ -65,17 +72,20 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: PALETTE.antiFlashWhite,
   },
+  // A third of the row: the icon stands above the label, so that a long one
+  // ("Lịch sử đơn hàng") keeps to one line.
   history: {
     flex: 1,
     height: 48,
-    flexDirection: 'row',
+    paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: 2,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: PALETTE.chineseSilver,
   },
-  icon: { width: 20, height: 20 },
+  icon: { width: 18, height: 18 },
+  historyLabel: { lineHeight: 16 },
   buy: { flex: 2, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
 });

@@ -54,51 +54,55 @@ export const ShopScreen = observer(({ route }: Props) => {
         }
       />
       <ShopHeader />
-      {isLoading ? (
-        <ActivityIndicator style={styles.loading} size="large" color={PALETTE.deepSaffron} />
-      ) : (
-        <TabView<TabRoute>
-          navigationState={{ index, routes }}
-          renderScene={renderScene}
-          onIndexChange={setIndex}
-          initialLayout={{ width }}
-          lazy
-          swipeEnabled={Platform.OS !== 'web'}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              style={styles.tabBar}
-              indicatorStyle={styles.indicator}
-              activeColor={PALETTE.deepSaffron}
-              inactiveColor={PALETTE.gray}
-              options={Object.fromEntries(
-                routes.map((tab, position) => [
-                  tab.key,
-                  {
-                    labelText: tab.title,
-                    label: ({ color }: { color: string }) => (
-                      <BaseText
-                        testID={`shop-tab-${tab.key}`}
-                        color={color}
-                        fontWeight={position === index ? '700' : '400'}
-                      >
-                        {tab.title}
-                      </BaseText>
-                    ),
-                  },
-                ]),
-              )}
-            />
-          )}
-        />
-      )}
-      <ViewSwipe width={20} />
+      {/* The edge strip starts below the header, whose back arrow it would hide. */}
+      <View style={styles.body}>
+        {isLoading ? (
+          <ActivityIndicator style={styles.loading} size="large" color={PALETTE.deepSaffron} />
+        ) : (
+          <TabView<TabRoute>
+            navigationState={{ index, routes }}
+            renderScene={renderScene}
+            onIndexChange={setIndex}
+            initialLayout={{ width }}
+            lazy
+            swipeEnabled={Platform.OS !== 'web'}
+            renderTabBar={(props) => (
+              <TabBar
+                {...props}
+                style={styles.tabBar}
+                indicatorStyle={styles.indicator}
+                activeColor={PALETTE.deepSaffron}
+                inactiveColor={PALETTE.gray}
+                options={Object.fromEntries(
+                  routes.map((tab, position) => [
+                    tab.key,
+                    {
+                      labelText: tab.title,
+                      label: ({ color }: { color: string }) => (
+                        <BaseText
+                          testID={`shop-tab-${tab.key}`}
+                          color={color}
+                          fontWeight={position === index ? '700' : '400'}
+                        >
+                          {tab.title}
+                        </BaseText>
+                      ),
+                    },
+                  ]),
+                )}
+              />
+            )}
+          />
+        )}
+        <ViewSwipe width={20} />
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PALETTE.white },
+  body: { flex: 1 },
   loading: { marginTop: 40 },
   tabBar: { backgroundColor: PALETTE.white, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: PALETTE.deepSaffron },

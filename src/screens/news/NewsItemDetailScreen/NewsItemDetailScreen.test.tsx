@@ -208,7 +208,10 @@ describe('article screen', () => {
   it.each([
     [
       'the backdrop',
-      (s: typeof screen) => fireEvent.press(s.getByTestId('comment-sheet-backdrop')),
+      (s: typeof screen) => {
+        fireEvent(s.getByTestId('comment-sheet-backdrop'), 'pressIn');
+        fireEvent.press(s.getByTestId('comment-sheet-backdrop'));
+      },
     ],
     [
       'the back button',
@@ -253,5 +256,27 @@ describe('article screen', () => {
     expect(screen.getByTestId('comment-sheet-copy')).toBeTruthy();
     expect(!!screen.queryByTestId('comment-sheet-edit')).toBe(own);
     expect(!!screen.queryByTestId('comment-sheet-delete')).toBe(own);
+  });
+
+  it('the click of the finger lifted after the long press picks nothing on the sheet', async () => {
+    userProfileStore.user = { ...userProfileStore.user, id: 'me' };
+    http.onGet(/article\/201\/comments/).reply(200, {
+      ...COMMENTS,
+      data: [{ ...COMMENTS.data[0], user: { id: 'me', nickName: '我' } }],
+    });
+    open();
+    await waitFor(() => expect(screen.getByTestId('comment-bubble-c1')).toBeTruthy());
+    fireEvent(screen.getByTestId('comment-bubble-c1'), 'longPress');
+    act(() => jest.advanceTimersByTime(300));
+    const store = CommentNewsStore.getCurrentStore()!;
+    // The sheet rose under the finger: its lift clicks the row beneath without a press on it.
+    fireEvent.press(screen.getByTestId('comment-sheet-edit'));
+    fireEvent.press(screen.getByTestId('comment-sheet-backdrop'));
+    expect(screen.getByTestId('comment-sheet')).toBeTruthy();
+    expect(store.commentIdEdit).toBeUndefined();
+    fireEvent(screen.getByTestId('comment-sheet-edit'), 'pressIn');
+    fireEvent.press(screen.getByTestId('comment-sheet-edit'));
+    expect(store.commentIdEdit).toBe('c1');
+    expect(screen.queryByTestId('comment-sheet')).toBeNull();
   });
 });

@@ -89,7 +89,7 @@ export const ListDate = observer(function ListDate({ initialDate, onSelectDate }
               onPress={() => pick(day)}
               style={[styles.day, active && styles.dayActive]}
             >
-              <AppText color={active ? COLORS.white : COLORS.black}>
+              <AppText color={active ? COLORS.white : COLORS.black} numberOfLines={1}>
                 {dayLabel(day, language)}
               </AppText>
               <AppText color={active ? COLORS.white : COLORS.black} fontWeight="700">
@@ -121,8 +121,10 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: COLORS.white, flexDirection: 'row', alignItems: 'center' },
   days: { flex: 1 },
   content: { paddingRight: 4, paddingVertical: 6 },
+  // As wide as its label ("Ngày mai"), never narrower than a weekday's.
   day: {
-    width: 56,
+    minWidth: 56,
+    paddingHorizontal: 8,
     alignItems: 'center',
     paddingVertical: 6,
     marginHorizontal: 2,

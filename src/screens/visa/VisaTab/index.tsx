@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -82,6 +83,7 @@ export const makeVisaTab = (screens: Partial<Record<VisaTabRouteName, ComponentT
   const VisaTab = observer(function VisaTab() {
     // Labels are looked up again when the interface language changes.
     void userProfileStore.language;
+    const insets = useSafeAreaInsets();
     return (
       <Tab.Navigator
         initialRouteName={ROUTE_TABS.VISA_SERVICE}
@@ -90,6 +92,8 @@ export const makeVisaTab = (screens: Partial<Record<VisaTabRouteName, ComponentT
           tabBarActiveTintColor: PALETTE.stPatricksBlue,
           tabBarInactiveTintColor: PALETTE.graniteGray,
           tabBarLabelStyle: styles.label,
+          // The navigator's own bar is too low for the icon and a 16-high label under it.
+          tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
         })}
       >
         {TABS.map((tab) => (
@@ -111,6 +115,8 @@ export const makeVisaTab = (screens: Partial<Record<VisaTabRouteName, ComponentT
   });
   return VisaTab;
 };
+
+const TAB_BAR_HEIGHT = 60;
 
 const styles = StyleSheet.create({
   icon: { width: WIDTH_SIZES.res22, height: WIDTH_SIZES.res22 },

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,6 +36,20 @@ export const EditCommentModal = observer(function EditCommentModal({
     !!selected &&
     (selected.ofCurrentUser ||
       (ownId !== undefined && ownId !== '' && String(selected.user?.id) === String(ownId)));
+
+  // The sheet rises under the finger that long-pressed the comment, and in the
+  // browser lifting that finger clicks whatever of the sheet lies beneath it.
+  // A press counts only when it began on the sheet.
+  const begunHere = useRef(false);
+  useEffect(() => {
+    begunHere.current = false;
+  }, [open]);
+  const arm = () => {
+    begunHere.current = true;
+  };
+  const armed = (run: () => void) => (): void => {
+    if (begunHere.current) run();
+  };
 
   const dismiss = () => {
     ControlEditCommentModal.closeModal();
@@ -84,7 +99,7 @@ export const EditCommentModal = observer(function EditCommentModal({
     testID: string,
     danger = false,
   ) => (
-    <Pressable style={styles.row} onPress={onPress} testID={testID}>
+    <Pressable style={styles.row} onPressIn={arm} onPress={armed(onPress)} testID={testID}>
       <SVGIcon iconName={icon} size={12} colour={danger ? PALETTE.jasper : undefined} />
       <BaseText color={danger ? PALETTE.jasper : undefined} content={label} />
     </Pressable>
@@ -92,7 +107,12 @@ export const EditCommentModal = observer(function EditCommentModal({
 
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} testID="comment-sheet-backdrop" />
+      <Pressable
+        style={styles.backdrop}
+        onPressIn={arm}
+        onPress={armed(dismiss)}
+        testID="comment-sheet-backdrop"
+      />
       <View style={[styles.sheet, { height }]} testID="comment-sheet">
         {isAuthor ? row('EDIT', getLocalized('comment.edit'), onEdit, 'comment-sheet-edit') : null}
         {row('COPY', getLocalized('comment.copy'), onCopy, 'comment-sheet-copy')}

@@ -105,9 +105,10 @@ export const TicketServices = observer(function TicketServices() {
               </View>
             );
           })}
+          {/* Below the back button and the tab bar, which it would hide. */}
+          <ViewSwipe width={25} />
         </View>
       </View>
-      <ViewSwipe width={25} />
     </View>
   );
 });

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTE_TABS } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
@@ -17,6 +18,7 @@ import { CustomerService } from './CustomerService';
 
 const Tab = createBottomTabNavigator();
 const INACTIVE = '#B8BBC2';
+const TAB_BAR_HEIGHT = 60;
 
 const icon = (name: string, size: number) =>
   function TabIcon({ focused }: { focused: boolean }) {
@@ -25,6 +27,7 @@ const icon = (name: string, size: number) =>
 
 /** The four bottom tabs of ticket booking. */
 export function VehiclesBookingRootTab() {
+  const insets = useSafeAreaInsets();
   // Worked out once, when the tabs are created.
   const titles = useMemo(
     () => ({
@@ -44,6 +47,8 @@ export function VehiclesBookingRootTab() {
         tabBarShowLabel: true,
         tabBarActiveTintColor: COLORS.mayGreen,
         tabBarInactiveTintColor: INACTIVE,
+        // The navigator's own bar is too low for the 30-point icon and a label under it.
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
       }}
     >
       <Tab.Screen

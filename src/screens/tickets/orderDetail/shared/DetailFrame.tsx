@@ -25,6 +25,10 @@ export const DetailFrame = ({ title, onBack, testID, children, empty }: DetailFr
         isGoBack
         leftPress={onBack}
         title={title}
+        // One line in the 40-high bar: the empty right box gives the long
+        // titles ("Chi tiết đơn hàng(Vé xe khách)") its room.
+        titleNumberOfLines={1}
+        sizeLeftAndRight={TITLE_SIDE}
         bgColor={PALETTE.mayGreen}
         titleColor={COLORS.white}
         iconGoBackColor={COLORS.white}
@@ -40,6 +44,8 @@ export const DetailFrame = ({ title, onBack, testID, children, empty }: DetailFr
     </View>
   );
 };
+
+const TITLE_SIDE = 36;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.coldLight },
