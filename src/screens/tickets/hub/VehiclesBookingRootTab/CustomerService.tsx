@@ -6,14 +6,17 @@ import { ROUTE_TABS } from '@/core/routes';
 
 /**
  * Draws nothing: each visit of its tab opens the customer-service chat once.
- * The chat, instead of being left, calls `onGoBack`, which shows the hub tab;
- * the next press on the tab is a new visit and opens the chat again.
+ * The chat, as it is left, calls `onGoBack`, which shows the hub tab under it
+ * (this tab, focused again, would open the chat once more); the next press on
+ * the tab is a new visit and opens the chat again.
  */
 export function CustomerService() {
   const navigation = useNavigation();
 
   useFocusEffect(
     useCallback(() => {
+      // Not ended as the tab loses focus: the chat opening over it takes the
+      // focus at once, and its way back must still work.
       let done = false;
       const onGoBack = () => {
         if (done) return;
@@ -24,9 +27,6 @@ export function CustomerService() {
         isNavigateFromVehicleRootTab: true,
         onGoBack,
       });
-      return () => {
-        done = true;
-      };
     }, [navigation]),
   );
 
