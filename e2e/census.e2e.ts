@@ -376,7 +376,7 @@ const groupsOf = (all: Run[]): [string, Run[]][] => {
 };
 
 // CENSUS_SCREENS=NAME,NAME reads only those screens, for a developer looking at a few.
-const ONLY = process.env.CENSUS_SCREENS?.split(',').map((name) => name.trim());
+const ONLY = process.env.CENSUS_SCREENS?.split(',').map((name: string) => name.trim());
 
 const runs: Run[] = SCREENS.filter(
   ({ name }) => !(name in UNREACHABLE) && (!ONLY || ONLY.includes(name.trim())),

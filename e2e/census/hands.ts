@@ -87,17 +87,23 @@ const routeOnShow = (page: Page) =>
   page.evaluate(() => {
     interface State {
       index?: number;
-      routes: { key: string; state?: State }[];
+      routes: { key: string; name: string; state?: State }[];
     }
     let state = window.censusNavigation?.()?.getState() as State | undefined;
-    let key: string | undefined;
+    let shown: { key: string; name: string } | undefined;
     while (state) {
       const route = state.routes[state.index ?? state.routes.length - 1];
-      key = route?.key;
+      shown = route && { key: route.key, name: route.name };
       state = route?.state;
     }
-    return key;
+    return shown;
   });
+
+/** Whether another screen is on show: not the one before, nor a new one of the same (opened again). */
+const moved = (
+  before: { key: string; name: string } | undefined,
+  now: { key: string; name: string } | undefined,
+) => now?.key !== before?.key && now?.name !== before?.name;
 
 /**
  * Where the back control is drawn (its arrow, cross or word), and what a
@@ -156,7 +162,11 @@ export const tapBackAtItsCentre = async (
   const where = `at (${Math.round(point.x)}, ${Math.round(point.y)})`;
   const deadline = Date.now() + 3000;
   while (Date.now() < deadline) {
-    if ((await routeOnShow(page)) !== before) return undefined;
+    if (moved(before, await routeOnShow(page))) {
+      // A screen that opens itself again as it goes has not let the person go.
+      await page.waitForTimeout(500);
+      if (moved(before, await routeOnShow(page))) return undefined;
+    }
     if ((await page.getByTestId(/^(web-alert|alert-custom-modal)$/).count()) > 0) return undefined;
     await page.waitForTimeout(100);
   }

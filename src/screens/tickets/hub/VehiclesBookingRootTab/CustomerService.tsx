@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { TabActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { navigateTo } from '@/core/navigation';
@@ -21,7 +21,9 @@ export function CustomerService() {
       const onGoBack = () => {
         if (done) return;
         done = true;
-        navigation.navigate(ROUTE_TABS.TICKET_SERVICES as never);
+        // A jump between tabs leaves the chat over them where it is: a
+        // navigation would bring the hub forward and close the chat too.
+        navigation.dispatch(TabActions.jumpTo(ROUTE_TABS.TICKET_SERVICES));
       };
       navigateTo(ROUTE_TABS.CUSTOMER_SERVICE_CHAT, {
         isNavigateFromVehicleRootTab: true,
