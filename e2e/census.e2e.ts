@@ -330,12 +330,12 @@ const visitScreen = async (
         );
       await keepScreenshot(page, testInfo, `${shot}-end`);
     }
+    if (errors.length > 0) fail('script error', errors.join(' | '));
     // Last, as it leaves the screen: the way back answers a finger on what it draws.
     if (!visit.root && !visit.noWayBack && report.back.testId) {
       const back = await tapBackAtItsCentre(page, report.back.testId);
       if (back) fail(back);
     }
-    if (errors.length > 0) fail('script error', errors.join(' | '));
   } finally {
     await page.context().close();
   }
@@ -415,12 +415,17 @@ test.describe('screen census', () => {
   // hides the others, and the browser is started again only once per group.
   for (const [group, groupRuns] of groupsOf(runs)) {
     test(`screens of ${group}`, async ({ browser, request }, testInfo) => {
-      test.setTimeout(Math.ceil(groupRuns.length / PHONES) * SCREEN_BUDGET_MS + 10_000);
+      // A screen read alone waits for the others, on a phone of its own.
+      const alone = groupRuns.filter(({ visit }) => visit.alone);
+      test.setTimeout(
+        (Math.ceil((groupRuns.length - alone.length) / PHONES) + alone.length) * SCREEN_BUDGET_MS +
+          10_000,
+      );
       const results = new Map<Run, string[]>();
       // A few phones side by side: each screen still has a window of its own.
-      const queue = [...groupRuns];
-      const phone = async () => {
-        for (let run = queue.shift(); run; run = queue.shift()) {
+      const queue = groupRuns.filter(({ visit }) => !visit.alone);
+      const phone = async (runs: Run[]) => {
+        for (let run = runs.shift(); run; run = runs.shift()) {
           const current = run;
           await test.step(label(current), async () => {
             const failures = await within(
@@ -445,7 +450,8 @@ test.describe('screen census', () => {
           });
         }
       };
-      await Promise.all(Array.from({ length: PHONES }, phone));
+      await Promise.all(Array.from({ length: PHONES }, () => phone(queue)));
+      await phone(alone);
       const summary = groupRuns.flatMap((run) =>
         (results.get(run) ?? []).map((failure) => `${label(run)} → ${failure}`),
       );

@@ -243,9 +243,11 @@ export const reach = async (target: Locator, options: ReachOptions = {}) => {
  * middle of what shows.
  */
 export const tap = async (target: Locator, options: ReachOptions = {}) => {
+  // A row a virtualised list has not drawn yet never comes by waiting: after
+  // a while the wheel goes looking for it.
   await target
     .first()
-    .waitFor({ state: 'attached' })
+    .waitFor({ state: 'attached', timeout: 5000 })
     .catch(() => undefined);
   const deadline = Date.now() + 10_000;
   let covered = 0;

@@ -29,6 +29,8 @@ export interface Visit {
    * that takes what the screen before it built): it is not opened again.
    */
   reached?: boolean;
+  /** Why the screen is read with no other phone of the account open beside it. */
+  alone?: string;
   /** Signed out instead of as the Chinese demo account. */
   signedOut?: boolean;
   /** A tab's own screen, reached from the tab bar: it owes no way back. */
@@ -138,6 +140,7 @@ export const VISITS: Record<string, Visit> = {
   LIST_PREVIEW_FILES: {
     after: [...inConversation(LAN), { tap: 'image-bubble' }],
     reached: true,
+    alone: "beside other phones of the account, the conversation's pictures did not always load",
     noTitle: 'a full-screen picture viewer',
   },
   GROUP_CHAT_SETTINGS: { after: inConversation(FRIENDS_GROUP), sample: true },
