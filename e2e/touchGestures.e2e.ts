@@ -123,6 +123,9 @@ test('a finger held on her own comment opens its edit and delete sheet', async (
   await client.detach();
   const sheet = page.getByTestId('comment-sheet');
   await expect(sheet.getByTestId('comment-sheet-edit')).toBeVisible();
+  // Still open once the lifted finger's click has come: it chose nothing.
+  await page.waitForTimeout(600);
+  await expect(sheet.getByTestId('comment-sheet-edit')).toBeVisible();
   await expect(sheet.getByTestId('comment-sheet-delete')).toBeVisible();
 });
 

@@ -467,6 +467,22 @@ describe('every kind in the seeded conversation', () => {
     expect(screen.queryByTestId('message-popover')).toBeNull();
     expect(rootStore.chatStore.uiChatDetailStore!.isShowCheckboxSelectMsg).toBe(true);
   });
+
+  it('closes on a press of the dimmed area the scroll view lays over the backdrop', async () => {
+    await openChatDetail(LAN);
+    const ui = rootStore.chatStore.uiChatDetailStore!;
+    const message = rootStore.chatStore.imStoreMessages!.messages.get(LAN)![0];
+    act(() =>
+      ui.setSelectedMessagePopOver({ message, width: 200, height: 60, pageX: 66, pageY: 300 }),
+    );
+    const dimmed = await screen.findByTestId('message-popover-dimmed');
+    // The lifted finger's click alone closes nothing.
+    fireEvent.press(dimmed);
+    expect(screen.getByTestId('message-popover')).toBeTruthy();
+    fireEvent(dimmed, 'pressIn');
+    fireEvent.press(dimmed);
+    expect(screen.queryByTestId('message-popover')).toBeNull();
+  });
 });
 
 describe('a post of his own', () => {
