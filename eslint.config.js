@@ -139,6 +139,44 @@ module.exports = defineConfig([
     },
   },
   {
+    // Browser tests act as a person on a phone: a finger taps what shows in
+    // the window and the keyboard types into the field that took the caret.
+    // Playwright's own actions scroll the element into view, focus it or set
+    // its value, and so pass where a person would be stuck; the helpers in
+    // e2e/support.ts (tap, reach, typeInto) do it by hand.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression > MemberExpression.callee[property.name='fill']",
+          message: 'Type as a person: typeInto() taps the field, then types on the keyboard.',
+        },
+        {
+          selector:
+            'CallExpression > MemberExpression.callee[property.name=/^(focus|pressSequentially|selectText)$/]',
+          message: 'A field gets the caret by a tap: typeInto() taps it, then types.',
+        },
+        {
+          selector:
+            "CallExpression > MemberExpression.callee[property.name=/^(press|type)$/]:not([object.name='keyboard']):not([object.property.name='keyboard'])",
+          message:
+            'Keys go to the field that has the caret: tap it first (typeInto), then page.keyboard.',
+        },
+        {
+          selector:
+            'CallExpression > MemberExpression.callee[property.name=/^(click|dblclick|tap)$/]:not([object.name=/^(mouse|touchscreen)$/]):not([object.property.name=/^(mouse|touchscreen)$/])',
+          message:
+            "Playwright's click() and tap() scroll the element into view first: tap() reaches it by scrolling, as a person would.",
+        },
+        {
+          selector: 'MemberExpression[property.name=/^scrollIntoView/]',
+          message: 'Bring it into the window as a person would: reach(), drag() or scrollToEnd().',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'src/test/**/*'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -2,10 +2,11 @@
 # line (package.json "engines") first on PATH.
 #
 # The machine's node is used when it is new enough. Otherwise the release
-# below is taken from the npm registry's binary package, checked against the
-# digest recorded here before anything of it runs, and kept in a git-ignored
-# tools folder for the next run. That package holds node alone: npm stays the
-# machine's, run by this node.
+# below is fetched as the binary package of the registry npm is configured
+# with (`npm pack`, so that a mirror set in .npmrc or npm_config_registry is
+# the one asked), checked against the digest recorded here before anything of
+# it runs, and kept in a git-ignored tools folder for the next run. That
+# package holds node alone: npm stays the machine's, run by this node.
 
 NODE_VERSION=22.24.0
 NODE_MIN=22.12.0
@@ -39,19 +40,25 @@ install_node() {
   local home="$TOOLS_DIR/node-$NODE_VERSION-linux-$arch"
   if [ ! -x "$home/bin/node" ]; then
     echo "== installing Node $NODE_VERSION ($arch) into $home"
+    mkdir -p "$TOOLS_DIR"
     local scratch
-    scratch="$(mktemp -d)"
-    curl -fsSL --retry 3 -o "$scratch/node.tgz" \
-      "https://registry.npmjs.org/node-linux-$arch/-/node-linux-$arch-$NODE_VERSION.tgz"
+    scratch="$(mktemp -d "$TOOLS_DIR/.node-download.XXXXXX")"
+    # Only the archive is fetched: a package named by the registry runs no script here.
+    local archive
+    if ! archive="$(npm pack --loglevel=error --ignore-scripts --pack-destination "$scratch" \
+      "node-linux-$arch@$NODE_VERSION")" || [ -z "$archive" ] || [ ! -f "$scratch/$archive" ]; then
+      echo "npm could not fetch node-linux-$arch@$NODE_VERSION" >&2
+      rm -rf "$scratch"
+      return 1
+    fi
     local actual
-    actual="sha512-$(openssl dgst -sha512 -binary "$scratch/node.tgz" | base64 -w0)"
+    actual="sha512-$(openssl dgst -sha512 -binary "$scratch/$archive" | base64 -w0)"
     if [ "$actual" != "${NODE_INTEGRITY[$arch]}" ]; then
       echo "the Node $NODE_VERSION package does not match its recorded digest" >&2
       rm -rf "$scratch"
       return 1
     fi
-    tar -xzf "$scratch/node.tgz" -C "$scratch"
-    mkdir -p "$TOOLS_DIR"
+    tar -xzf "$scratch/$archive" -C "$scratch"
     rm -rf "$home"
     mv "$scratch/package" "$home"
     rm -rf "$scratch"
@@ -62,6 +69,7 @@ install_node() {
 if node_is_new_enough; then
   echo "== using the machine's Node $(node --version)"
 else
-  install_node
+  # Sourced without `set -e` too: a failed download must not go on as if it had worked.
+  install_node || return 1
   echo "== using Node $(node --version) from $TOOLS_DIR"
 fi

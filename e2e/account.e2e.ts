@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_CN, DEMO_VI, reach, resetServer, SERVER, tap } from './support';
+import { DEMO_CN, DEMO_VI, resetServer, SERVER, tap, typeInto } from './support';
 import { cn } from './texts';
 
 /** The local server's development code; the app's code fields hold its first four digits. */
@@ -16,10 +16,8 @@ const openSignIn = async (page: Page) => {
 };
 
 const fillSignIn = async (page: Page, phone: string, password: string) => {
-  await reach(page.getByTestId('login-phone-input'));
-  await page.getByTestId('login-phone-input').fill(phone);
-  await reach(page.getByTestId('login-password-input'));
-  await page.getByTestId('login-password-input').fill(password);
+  await typeInto(page.getByTestId('login-phone-input'), phone);
+  await typeInto(page.getByTestId('login-password-input'), password);
 };
 
 const signIn = async (page: Page, phone: string, password: string) => {
@@ -78,15 +76,11 @@ test('a forgotten password is reset with the development code, and the new one s
   await openSignIn(page);
   await tap(page.getByTestId('login-forgot-link'));
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
-  await reach(page.getByTestId('forgot-phone-input'));
-  await page.getByTestId('forgot-phone-input').fill(phone);
-  await reach(page.getByTestId('forgot-password-input'));
-  await page.getByTestId('forgot-password-input').fill('second-pass');
-  await reach(page.getByTestId('forgot-confirm-password-input'));
-  await page.getByTestId('forgot-confirm-password-input').fill('second-pass');
+  await typeInto(page.getByTestId('forgot-phone-input'), phone);
+  await typeInto(page.getByTestId('forgot-password-input'), 'second-pass');
+  await typeInto(page.getByTestId('forgot-confirm-password-input'), 'second-pass');
   await tap(page.getByTestId('forgot-otp-send'));
-  await reach(page.getByTestId('forgot-otp-input'));
-  await page.getByTestId('forgot-otp-input').fill(DEV_CODE);
+  await typeInto(page.getByTestId('forgot-otp-input'), DEV_CODE);
   await tap(page.getByTestId('forgot-submit'));
   await expect(page.getByTestId('account-result-success')).toBeVisible();
   await tap(page.getByTestId('account-result-go-back'));
@@ -111,8 +105,7 @@ test('registering by phone opens an account that signs in at once', async ({ pag
   await tap(page.getByTestId('login-register-link'));
   await expect(page.getByTestId('fully-update-profile-screen')).toBeVisible();
 
-  await reach(page.getByTestId('profile-nickname-input'));
-  await page.getByTestId('profile-nickname-input').fill('新用户');
+  await typeInto(page.getByTestId('profile-nickname-input'), '新用户');
   await tap(page.getByTestId('profile-nationality'));
   await tap(page.getByTestId('profile-nationality-sheet-first'));
   await tap(page.getByTestId('profile-gender'));
@@ -122,19 +115,15 @@ test('registering by phone opens an account that signs in at once', async ({ pag
   await tap(page.getByText(cn('deposit', 'confirm'), { exact: true }));
   await expect(page.getByTestId('profile-birthday-text')).toContainText('1995');
 
-  await reach(page.getByTestId('profile-phone-input'));
-  await page.getByTestId('profile-phone-input').fill(phone);
+  await typeInto(page.getByTestId('profile-phone-input'), phone);
   // The number is free: the availability check says so and the code can be asked for.
   await expect(page.getByTestId('profile-phone-status')).toBeVisible();
   await tap(page.getByTestId('profile-otp-send'));
   // Nothing to correct in red before the code could be typed.
   await expect(page.getByText(cn('error', 'fillOtpCode'))).toHaveCount(0);
-  await reach(page.getByTestId('profile-otp-input'));
-  await page.getByTestId('profile-otp-input').fill(DEV_CODE);
-  await reach(page.getByTestId('profile-password-input'));
-  await page.getByTestId('profile-password-input').fill('reg-pass1');
-  await reach(page.getByTestId('profile-confirm-password-input'));
-  await page.getByTestId('profile-confirm-password-input').fill('reg-pass1');
+  await typeInto(page.getByTestId('profile-otp-input'), DEV_CODE);
+  await typeInto(page.getByTestId('profile-password-input'), 'reg-pass1');
+  await typeInto(page.getByTestId('profile-confirm-password-input'), 'reg-pass1');
   await tap(page.getByTestId('fully-update-profile-screen').getByTestId('terms-checkbox'));
   await tap(page.getByTestId('profile-submit'));
   await expect(page.getByTestId('account-result-success')).toBeVisible();

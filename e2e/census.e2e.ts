@@ -9,6 +9,7 @@ import {
   type TestInfo,
 } from '@playwright/test';
 
+import { tapBackAtItsCentre, typeIntoFirstField } from './census/hands';
 import { inspectScreen } from './census/inspect';
 import { isDesignBar, KNOWN_FAULTS } from './census/known';
 import {
@@ -28,6 +29,7 @@ import {
   SERVER,
   tap,
 } from './support';
+import { longPress } from './ticketJourney';
 
 /**
  * The screen census: every registered screen the demo data can reach is
@@ -249,7 +251,10 @@ const visitScreen = async (
   try {
     for (const step of visit.after ?? []) {
       if ('tap' in step) {
-        await tap(page.getByTestId(step.tap).last());
+        const control = page.getByTestId(step.tap).last();
+        await tap(step.button ? control.getByRole('button', { name: step.button }) : control);
+      } else if ('longPress' in step) {
+        await longPress(page.getByTestId(step.longPress).first());
       } else {
         const under = SCREENS.find(({ name }) => name === step.name);
         if (!under) return [`opens after ${step.name}, which no navigator registers`];
@@ -257,9 +262,11 @@ const visitScreen = async (
       }
       await settle(page, pending);
     }
-    const opened = await open(page, screen, visit.params);
-    if (opened !== 'opened') return [`does not open: ${opened}`];
-    await settle(page, pending);
+    if (!visit.reached) {
+      const opened = await open(page, screen, visit.params);
+      if (opened !== 'opened') return [`does not open: ${opened}`];
+      await settle(page, pending);
+    }
     if ((await page.getByTestId('lazy-screen-error').count()) > 0)
       fail('shows the load error view');
 
@@ -306,6 +313,10 @@ const visitScreen = async (
     if (report.belowWindow.length > 0)
       fail('below the window, outside every scroll view', report.belowWindow.join(', '));
 
+    // A person's first keys on the screen go into its first field, and stay there.
+    const typing = await typeIntoFirstField(page);
+    if (typing) fail(typing);
+
     // The end: scrolled by the wheel until nothing moves, it shows inside the window.
     const main = (await scrollAreas(page))[0];
     if (main) {
@@ -320,6 +331,11 @@ const visitScreen = async (
       await keepScreenshot(page, testInfo, `${shot}-end`);
     }
     if (errors.length > 0) fail('script error', errors.join(' | '));
+    // Last, as it leaves the screen: the way back answers a finger on what it draws.
+    if (!visit.root && !visit.noWayBack && report.back.testId) {
+      const back = await tapBackAtItsCentre(page, report.back.testId);
+      if (back) fail(back);
+    }
   } finally {
     await page.context().close();
   }
@@ -359,7 +375,12 @@ const groupsOf = (all: Run[]): [string, Run[]][] => {
   return groups;
 };
 
-const runs: Run[] = SCREENS.filter(({ name }) => !(name in UNREACHABLE)).flatMap((screen) => {
+// CENSUS_SCREENS=NAME,NAME reads only those screens, for a developer looking at a few.
+const ONLY = process.env.CENSUS_SCREENS?.split(',').map((name: string) => name.trim());
+
+const runs: Run[] = SCREENS.filter(
+  ({ name }) => !(name in UNREACHABLE) && (!ONLY || ONLY.includes(name.trim())),
+).flatMap((screen) => {
   const visit = VISITS[screen.name] ?? {};
   return (visit.sample ? ['cn', 'vi'] : ['cn']).map((language) => ({ screen, visit, language }));
 });
@@ -394,12 +415,17 @@ test.describe('screen census', () => {
   // hides the others, and the browser is started again only once per group.
   for (const [group, groupRuns] of groupsOf(runs)) {
     test(`screens of ${group}`, async ({ browser, request }, testInfo) => {
-      test.setTimeout(Math.ceil(groupRuns.length / PHONES) * SCREEN_BUDGET_MS + 10_000);
+      // A screen read alone waits for the others, on a phone of its own.
+      const alone = groupRuns.filter(({ visit }) => visit.alone);
+      test.setTimeout(
+        (Math.ceil((groupRuns.length - alone.length) / PHONES) + alone.length) * SCREEN_BUDGET_MS +
+          10_000,
+      );
       const results = new Map<Run, string[]>();
       // A few phones side by side: each screen still has a window of its own.
-      const queue = [...groupRuns];
-      const phone = async () => {
-        for (let run = queue.shift(); run; run = queue.shift()) {
+      const queue = groupRuns.filter(({ visit }) => !visit.alone);
+      const phone = async (runs: Run[]) => {
+        for (let run = runs.shift(); run; run = runs.shift()) {
           const current = run;
           await test.step(label(current), async () => {
             const failures = await within(
@@ -424,7 +450,8 @@ test.describe('screen census', () => {
           });
         }
       };
-      await Promise.all(Array.from({ length: PHONES }, phone));
+      await Promise.all(Array.from({ length: PHONES }, () => phone(queue)));
+      await phone(alone);
       const summary = groupRuns.flatMap((run) =>
         (results.get(run) ?? []).map((failure) => `${label(run)} → ${failure}`),
       );

@@ -11,6 +11,7 @@ import {
   chatJourneyWindows,
   tap,
   reach,
+  typeInto,
 } from './support';
 
 const WANG = IM_WANG;
@@ -75,7 +76,7 @@ test('in the group 王小明 mentions Lan, who sees it arrive', async ({ browser
   await openChat(lan, GROUP);
 
   // "@" typed into the empty input of a group opens the picker.
-  await wang.getByTestId('chat-input').pressSequentially('@');
+  await typeInto(wang.getByTestId('chat-input'), '@');
   const picker = wang.getByTestId('mention-picker');
   await expect(picker).toBeVisible();
   for (const member of [LAN, LI, ZHANG]) {
@@ -84,7 +85,7 @@ test('in the group 王小明 mentions Lan, who sees it arrive', async ({ browser
   await expect(wang.getByTestId(`mention-member-${WANG}`)).toHaveCount(0);
   await tap(wang.getByTestId(`mention-member-${LAN}`));
   await expect(picker).toHaveCount(0);
-  await wang.getByTestId('chat-input').pressSequentially('周六见');
+  await typeInto(wang.getByTestId('chat-input'), '周六见');
   await tap(wang.getByTestId('chat-send'));
   const list = lan.getByTestId('chat-detail-list');
   await expect(list).toContainText('周六见');

@@ -8,6 +8,7 @@ import {
   IM_WANG,
   chatJourneyWindows,
   tap,
+  typeInto,
 } from './support';
 import { longPressMessage } from './chatHands';
 
@@ -51,7 +52,7 @@ test('王小明 and Lan write with emoji, see each other type, reply, keep draft
   await expect(wang.getByTestId('chat-send')).toHaveCount(0);
 
   // "你好", then 😀 from the emoji panel, appended at the end.
-  await wang.getByTestId('chat-input').fill('你好');
+  await typeInto(wang.getByTestId('chat-input'), '你好');
   await expect(wang.getByTestId('chat-send')).toBeVisible();
   await tap(wang.getByTestId('toggle-emoji'));
   await tap(wang.getByTestId('emoji-all-😀'));
@@ -67,7 +68,7 @@ test('王小明 and Lan write with emoji, see each other type, reply, keep draft
   await expect(lan.getByTestId('chat-detail-list')).toContainText('你好😀');
 
   // While she types, he sees it; her answer reaches him.
-  await lan.getByTestId('chat-input').pressSequentially('Mai gặp nhé anh', { delay: 30 });
+  await typeInto(lan.getByTestId('chat-input'), 'Mai gặp nhé anh');
   await expect(wang.getByTestId('typing-message')).toBeVisible();
   await tap(lan.getByTestId('chat-send'));
   await expect(wang.getByTestId('chat-detail-list')).toContainText('Mai gặp nhé anh');
@@ -87,7 +88,7 @@ test('王小明 and Lan write with emoji, see each other type, reply, keep draft
   await expect(strip).toBeVisible();
   await expect(strip).toContainText(/Lan/);
   await expect(strip.getByTestId('reply-quote')).toHaveText('Mai gặp nhé anh');
-  await wang.getByTestId('chat-input').pressSequentially('好的', { delay: 20 });
+  await typeInto(wang.getByTestId('chat-input'), '好的');
   await tap(wang.getByTestId('chat-send'));
   await expect(strip).toHaveCount(0);
   const lanSees = (text: string) => lan.getByTestId('text-bubble').filter({ hasText: text });
@@ -98,13 +99,13 @@ test('王小明 and Lan write with emoji, see each other type, reply, keep draft
   await expect(strip).toBeVisible();
   await tap(strip.getByTestId('reply-close'));
   await expect(strip).toHaveCount(0);
-  await wang.getByTestId('chat-input').fill('不用回复');
+  await typeInto(wang.getByTestId('chat-input'), '不用回复');
   await tap(wang.getByTestId('chat-send'));
   await expect(lanSees('不用回复')).toBeVisible();
   await expect(lanSees('不用回复').getByTestId('replied-message')).toHaveCount(0);
 
   // A draft: the row shows it, the input holds it again, also after a reload.
-  await wang.getByTestId('chat-input').fill('明天见');
+  await typeInto(wang.getByTestId('chat-input'), '明天见');
   await leaveChat(wang);
   await expect(wang.getByTestId(`row-preview-${LAN}`)).toContainText('明天见');
   await tap(wang.getByTestId(`chat-row-${LAN}`));
@@ -113,7 +114,7 @@ test('王小明 and Lan write with emoji, see each other type, reply, keep draft
   await wang.reload();
   await openChatWith(wang, LAN);
   await expect(wang.getByTestId('chat-input')).toHaveValue('明天见');
-  await wang.getByTestId('chat-input').fill('');
+  await typeInto(wang.getByTestId('chat-input'), '', { clear: true });
   await leaveChat(wang);
   await expect(wang.getByTestId(`row-preview-${LAN}`)).not.toContainText('明天见');
 

@@ -1,6 +1,14 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, IM_LAN, chatJourneyWindows, drag, seedStoredSession, tap } from './support';
+import {
+  DEMO_CN,
+  IM_LAN,
+  chatJourneyWindows,
+  drag,
+  seedStoredSession,
+  tap,
+  typeInto,
+} from './support';
 
 const LAN = IM_LAN;
 const windows = chatJourneyWindows();
@@ -99,7 +107,7 @@ test('王小明 views the pictures of his chat with Lan, browses their history, 
 
   // The search finds a seed text; its card opens the chat at it, without the deleted pictures.
   await tap(history.getByTestId('history-search-press'));
-  await history.getByTestId('history-search-input-field').fill('河粉');
+  await typeInto(history.getByTestId('history-search-input-field'), '河粉');
   const card = history.getByTestId(`search-message-${LAN}`).first();
   await expect(card).toContainText('河粉');
   await tap(card);

@@ -10,6 +10,7 @@ import {
   chatJourneyWindows,
   waitForMessageBanners,
   tap,
+  typeInto,
 } from './support';
 import { longPressMessage, reachInList } from './chatHands';
 
@@ -63,7 +64,7 @@ test('王小明 writes to Lan in the open conversation and she sees it arrive li
   await expect(lan.getByTestId('chat-header-title')).toHaveText('王小明');
 
   const text = '我在还剑湖等你 · Anh đang đợi ở Hồ Gươm';
-  await wang.getByTestId('chat-input').fill(text);
+  await typeInto(wang.getByTestId('chat-input'), text);
   await tap(wang.getByTestId('chat-send'));
   await expect(wang.getByTestId('chat-detail-list')).toContainText(text);
   await expect(lan.getByTestId('chat-detail-list')).toContainText(text);
@@ -96,7 +97,7 @@ test('王小明 writes to Lan in the open conversation and she sees it arrive li
   const wangHome = wang.getByTestId('chat-home');
   await expect(wangHome.getByTestId('row-badge-online_service')).toHaveText('2');
   const more = 'Em thấy anh rồi!';
-  await lan.getByTestId('chat-input').fill(more);
+  await typeInto(lan.getByTestId('chat-input'), more);
   await tap(lan.getByTestId('chat-send'));
   await expect(wangHome.getByTestId(`row-preview-${LAN}`)).toContainText(more);
   await expect(wangHome.getByTestId('row-badge-online_service')).toHaveText('2');
@@ -205,7 +206,7 @@ test('the service row opens the agent and the bot in one history; an old found m
   await expect(list).toContainText('我的航班周六早上九点到内排机场。');
   await tap(page.getByTestId('chat-header-back'));
   await tap(page.getByTestId('chat-home-search'));
-  await page.getByTestId('chat-search-input-field').fill('火车上见过');
+  await typeInto(page.getByTestId('chat-search-input-field'), '火车上见过');
   const card = page.getByTestId('chat-search-overlay').getByTestId(`search-message-${LAN}`).first();
   await expect(card).toContainText('火车上见过');
   await tap(card);

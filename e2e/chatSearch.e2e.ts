@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetIm, resetServer, seedStoredSession, tap } from './support';
+import { DEMO_CN, SERVER, resetIm, resetServer, seedStoredSession, tap, typeInto } from './support';
 
 // IM accounts of the demo users (see the README).
 const WANG = 'kobu_10000001';
@@ -23,12 +23,11 @@ const openSearch = async (page: Page) => {
 /** Types into the search field; the search runs half a second after the last key. */
 const search = async (page: Page, text: string) => {
   const field = page.getByTestId('chat-search-input-field');
-  await field.fill(text);
+  await typeInto(field, text, { clear: true });
 };
 
 const typePin = async (page: Page, pin: string) => {
-  const input = page.getByTestId('pin-sheet-input');
-  for (const digit of pin) await input.press(digit);
+  await typeInto(page.getByTestId('pin-sheet-input'), pin);
 };
 
 test('王小明 searches his chats, opens a found message, reveals his hidden chat with the PIN and resets a forgotten PIN', async ({

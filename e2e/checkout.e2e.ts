@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SERVER, reach, resetServer, seedStoredSession, tap } from './support';
+import { SERVER, resetServer, seedStoredSession, tap, typeInto } from './support';
 import { cn } from './texts';
 
 const HA_NOI = { latitude: 21.0285, longitude: 105.8542 };
@@ -52,8 +52,7 @@ test('check out a market cart with a platform voucher found by its code and pay 
   await tap(checkout.getByTestId('voucher-platform-s1'));
   const sheet = page.getByTestId('voucher-sheet');
   const code = sheet.getByTestId('voucher-code-input');
-  await reach(code);
-  await code.fill('KOBU10');
+  await typeInto(code, 'KOBU10');
   // The code is taken once typing pauses; the search then lists only its voucher.
   await expect(async () => {
     await tap(sheet.getByTestId('voucher-code-apply'));

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetServer, seedStoredSession, tap } from './support';
+import { DEMO_CN, SERVER, resetServer, seedStoredSession, tap, typeInto } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -45,7 +45,7 @@ test('王小明 sees his friends by letter and by category, adds a category and 
   const manage = page.getByTestId('create-group-friends');
   await expect(manage.getByText('分组管理')).toBeVisible();
   await tap(manage.getByTestId('create-group-friends-add'));
-  await page.getByTestId('add-group-input').fill('旅行伙伴');
+  await typeInto(page.getByTestId('add-group-input'), '旅行伙伴');
   await tap(page.getByTestId('add-group-accept'));
   await expect(manage.getByText('旅行伙伴')).toBeVisible();
   await tap(manage.getByTestId('create-group-friends-finish'));
@@ -54,7 +54,7 @@ test('王小明 sees his friends by letter and by category, adds a category and 
 
   // The search field looks through the chat search overlay.
   await tap(contacts.getByTestId('contact-search'));
-  await contacts.getByTestId('contact-search-input').locator('input').fill('tám');
+  await typeInto(contacts.getByTestId('contact-search-input').locator('input'), 'tám');
   await expect(page.getByTestId('chat-search-overlay')).toContainText('8号 Anh Tám');
   await tap(contacts.getByTestId('contact-search-cancel'));
   await expect(page.getByTestId('chat-search-overlay')).toHaveCount(0);
@@ -70,7 +70,7 @@ test('王小明 sees his friends by letter and by category, adds a category and 
   const finder = page.getByTestId('find-new-friend');
   const lookUp = async (text: string) => {
     await tap(finder.getByTestId('find-friend-search'));
-    await finder.getByTestId('find-friend-input-field').fill(text);
+    await typeInto(finder.getByTestId('find-friend-input-field'), text, { clear: true });
     await expect(finder.getByTestId('find-friend-result')).toContainText(text);
     await tap(finder.getByTestId('find-friend-result'));
   };
@@ -89,6 +89,6 @@ test('王小明 sees his friends by letter and by category, adds a category and 
 
   // The other demo account's phone gives its result row.
   await tap(finder.getByTestId('find-friend-search'));
-  await finder.getByTestId('find-friend-input-field').fill('0912345678');
+  await typeInto(finder.getByTestId('find-friend-input-field'), '0912345678');
   await expect(finder.getByTestId('find-friend-result')).toContainText('搜索: 0912345678');
 });

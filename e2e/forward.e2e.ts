@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetServer, seedStoredSession, tap } from './support';
+import { DEMO_CN, SERVER, resetServer, seedStoredSession, tap, typeInto } from './support';
 import { longPressMessage } from './chatHands';
 
 // IM ids of the demo users (see the README).
@@ -33,7 +33,7 @@ test('王小明 forwards a message with a note into the group, which rises to th
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('last-selected-message')).toContainText(text);
   const note = '大家周六见 · Hẹn thứ Bảy';
-  await sheet.getByTestId('forward-note').fill(note);
+  await typeInto(sheet.getByTestId('forward-note'), note);
   await tap(sheet.getByTestId('forward-send'));
 
   await expect(page.getByText('转发成功')).toBeVisible();

@@ -10,6 +10,7 @@ import {
   seedStoredSession,
   signedInWindows,
   tap,
+  typeInto,
 } from './support';
 
 // 赵强, whom 王小明 blocked (see the README).
@@ -92,16 +93,18 @@ test.describe('a friend request between two windows', () => {
     );
     const finder = wang.getByTestId('find-new-friend');
     await tap(finder.getByTestId('find-friend-search'));
-    await finder.getByTestId('find-friend-input-field').fill(DEMO_VI.phone);
+    await typeInto(finder.getByTestId('find-friend-input-field'), DEMO_VI.phone);
     await tap(finder.getByTestId('find-friend-result'));
 
     const info = wang.getByTestId('user-info-settings');
     await expect(info.getByTestId('chat-user-info-title')).toHaveText('Nguyễn Thị Lan');
     await tap(info.getByTestId('user-info-add'));
     const form = wang.getByTestId('send-friend-request');
-    await form
-      .getByTestId('send-friend-request-greeting-input')
-      .fill('Lan 你好，我是小明，加个好友吧！');
+    await typeInto(
+      form.getByTestId('send-friend-request-greeting-input'),
+      'Lan 你好，我是小明，加个好友吧！',
+      { clear: true },
+    );
     await tap(form.getByTestId('send-friend-request-send'));
     await expect(wang.getByText('申请发送成功')).toBeVisible();
     await expect(info.getByTestId('user-info-revoke')).toHaveText('撤回好友申请');

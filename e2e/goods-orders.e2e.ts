@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SERVER, reach, resetServer, seedStoredSession, tap } from './support';
+import { SERVER, reach, resetServer, seedStoredSession, tap, typeInto } from './support';
 import { cn } from './texts';
 
 const HA_NOI = { latitude: 21.0285, longitude: 105.8542 };
@@ -78,8 +78,7 @@ test('rate the store of a completed order; it is then no longer offered', async 
   const rating = topScreen(page, 'rating-screen');
   await tap(rating.getByTestId('star-3'));
   const text = rating.getByTestId('rating-text');
-  await reach(text);
-  await text.fill('送得很快，味道不错');
+  await typeInto(text, '送得很快，味道不错');
   await tap(rating.getByTestId('rating-submit'));
   await expect(page.getByText(cn('rating', 'evaluate_success'))).toBeVisible();
   await expect(page.getByTestId('rating-screen')).toHaveCount(0);

@@ -8,6 +8,7 @@ import {
   seedStoredSession,
   signedInWindows,
   tap,
+  typeInto,
 } from './support';
 
 // IM accounts and groups of the demo (see the README).
@@ -96,7 +97,7 @@ test('王小明 creates a group with two friends, mutes the big group and leaves
   await tap(page.getByTestId('group-load-more'));
   await expect(page.getByTestId('group-user-list')).toBeVisible();
   await tap(page.getByTestId('group-user-search-start'));
-  await page.getByTestId('group-user-search-field').fill('nguyen van');
+  await typeInto(page.getByTestId('group-user-search-field'), 'nguyen van');
   await expect(page.getByTestId(/^group-member-/)).toHaveCount(1);
   await expect(page.getByTestId('group-member-kobu_40000001')).toContainText('Nguyễn Văn An');
 
@@ -123,7 +124,9 @@ test('the owner renames the group of 15 and shares its link; Lan waits at it and
 
   await tap(owner.getByTestId('group-row-name'));
   await expect(owner.getByTestId('group-name-editor')).toBeVisible();
-  await owner.getByTestId('group-name-input').locator('input').fill('河内周末团');
+  await typeInto(owner.getByTestId('group-name-input').locator('input'), '河内周末团', {
+    clear: true,
+  });
   await tap(owner.getByTestId('group-name-save'));
   await expect(owner.getByTestId('group-settings')).toBeVisible();
   await expect(owner.getByTestId('group-row-name')).toContainText('河内周末团');
@@ -180,7 +183,7 @@ test('王小明 finds his groups by name without accents and narrows them to the
   await expect(rows).toHaveCount(4);
 
   await tap(page.getByTestId('my-groups-search-start'));
-  await page.getByTestId('my-groups-search-field').fill('leo nui');
+  await typeInto(page.getByTestId('my-groups-search-field'), 'leo nui');
   await expect(rows).toHaveCount(1);
   await expect(page.getByTestId(`my-groups-row-${SMALL_GROUP}`)).toContainText('周末爬山');
   await tap(page.getByTestId('my-groups-search-cancel'));

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { SERVER, reach, resetServer, seedStoredSession, tap } from './support';
+import { SERVER, resetServer, seedStoredSession, tap, typeInto } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -39,8 +39,7 @@ test('read an article from the home tab, like, comment and save it, find it save
   await expect(detail.getByTestId('interact-comment-count')).toHaveText('7');
   await tap(detail.getByTestId('interact-comments'));
   const input = detail.getByTestId('comment-input').locator('textarea, input').first();
-  await reach(input);
-  await input.fill('浏览器里写的评论');
+  await typeInto(input, '浏览器里写的评论');
   await tap(detail.getByTestId('comment-send'));
   await expect(detail.getByTestId('interact-comment-count')).toHaveText('8');
   // Listed first: the topmost comment on screen is the new one.

@@ -12,6 +12,7 @@ import {
   seedStoredSession,
   tap,
   tapInView,
+  typeInto,
 } from './support';
 
 // 张伟's conversation is hidden behind 王小明's PIN in the demo data.
@@ -49,14 +50,13 @@ test('a toast raised under the PIN sheet shows above it', async ({ page, request
   await tap(page.getByTestId('chat-home-search'));
   const overlay = page.getByTestId('chat-search-overlay');
   // The PIN as the search text lists the hidden conversations; found by name, one asks for it.
-  await page.getByTestId('chat-search-input-field').fill('2468');
+  await typeInto(page.getByTestId('chat-search-input-field'), '2468');
   await expect(overlay.getByTestId(`search-hidden-${ZHANG}`).first()).toBeVisible();
-  await page.getByTestId('chat-search-input-field').fill('张伟');
+  await typeInto(page.getByTestId('chat-search-input-field'), '张伟', { clear: true });
   await tap(overlay.getByTestId(`search-user-${ZHANG}`));
   await expect(page.getByTestId('pin-sheet')).toBeVisible();
 
-  const input = page.getByTestId('pin-sheet-input');
-  for (const digit of '1111') await input.press(digit);
+  await typeInto(page.getByTestId('pin-sheet-input'), '1111');
   const toast = page.getByText('PIN码不对.请再试一次');
   // The toast lasts a second: look while it is up.
   await expect.poll(() => showsOnTop(toast).catch(() => false), { timeout: 5000 }).toBe(true);
@@ -70,7 +70,7 @@ test('a full-width button with side margins stays inside the window', async ({ p
   await tap(page.getByTestId('contact-row-ADD_FRIEND'));
   const finder = page.getByTestId('find-new-friend');
   await tap(finder.getByTestId('find-friend-search'));
-  await finder.getByTestId('find-friend-input-field').fill(DEMO_VI.phone);
+  await typeInto(finder.getByTestId('find-friend-input-field'), DEMO_VI.phone);
   await tap(finder.getByTestId('find-friend-result'));
   await tap(page.getByTestId('user-info-settings').getByTestId('user-info-add'));
 

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO_CN, reach, resetServer, seedStoredSession, SERVER, tap } from './support';
+import { DEMO_CN, resetServer, seedStoredSession, SERVER, tap, typeInto } from './support';
 import { cn } from './texts';
 
 // The page may use its location: at Tràng Tiền in Hà Nội.
@@ -39,8 +39,7 @@ test('a user renames themself and adds a default delivery address picked by sear
   await tap(page.getByTestId('profile-row-info'));
   await expect(page.getByTestId('user-profile-nickname')).toContainText(ORIGINAL_NICKNAME);
   await tap(page.getByTestId('user-profile-nickname'));
-  await reach(page.getByTestId('nickname-input'));
-  await page.getByTestId('nickname-input').fill('小明同学');
+  await typeInto(page.getByTestId('nickname-input'), '小明同学', { clear: true });
   await tap(page.getByTestId('nickname-submit'));
   await expect(page.getByTestId('user-profile-nickname')).toContainText('小明同学');
   await back(page);
@@ -52,13 +51,10 @@ test('a user renames themself and adds a default delivery address picked by sear
   await tap(page.getByTestId('address-add'));
   // A fresh name on every attempt: a retry runs against the same server.
   const receiver = `李雷${Date.now() % 100000}`;
-  await reach(page.getByTestId('address-form-name-input'));
-  await page.getByTestId('address-form-name-input').fill(receiver);
-  await reach(page.getByTestId('address-form-phone-input'));
-  await page.getByTestId('address-form-phone-input').fill('13912345678');
+  await typeInto(page.getByTestId('address-form-name-input'), receiver);
+  await typeInto(page.getByTestId('address-form-phone-input'), '13912345678');
   await tap(page.getByTestId('address-form-place'));
-  await reach(page.getByTestId('place-search-input'));
-  await page.getByTestId('place-search-input').fill('长钱');
+  await typeInto(page.getByTestId('place-search-input'), '长钱');
   await tap(page.getByText('河内市 还剑郡 长钱街 24号'));
 
   await expect(page.getByTestId('map-panel')).toBeVisible();

@@ -243,9 +243,11 @@ export const reach = async (target: Locator, options: ReachOptions = {}) => {
  * middle of what shows.
  */
 export const tap = async (target: Locator, options: ReachOptions = {}) => {
+  // A row a virtualised list has not drawn yet never comes by waiting: after
+  // a while the wheel goes looking for it.
   await target
     .first()
-    .waitFor({ state: 'attached' })
+    .waitFor({ state: 'attached', timeout: 5000 })
     .catch(() => undefined);
   const deadline = Date.now() + 10_000;
   let covered = 0;
@@ -451,3 +453,50 @@ export const atEnd = (area: ScrollArea, horizontal = false) =>
   horizontal
     ? area.scrollLeft + area.clientWidth >= area.scrollWidth - 2
     : area.scrollTop + area.clientHeight >= area.scrollHeight - 2;
+
+/** The text field itself: the element named, or the one inside it (a test id set on its frame). */
+const textFieldOf = async (target: Locator) => {
+  const element = target.first();
+  const own = await element.evaluate((node) =>
+    node.matches('input, textarea, [contenteditable="true"], [contenteditable=""]'),
+  );
+  return own ? element : element.locator('input, textarea').first();
+};
+
+/** Waits for the page to draw twice: what a tap set off (a press handler, a blur) has run by then. */
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+  );
+
+export interface TypeIntoOptions extends ReachOptions {
+  /** Takes out what the field holds first (select all, then Backspace), as a person would. */
+  clear?: boolean;
+}
+
+/**
+ * Types into a field as a person does: taps it where it shows (reached by
+ * scrolling first), sees it take the caret, and types on the keyboard. A
+ * field that takes the tap but lets the caret go straight after (a press
+ * handler over it putting the keyboard away) fails here, before any key.
+ */
+export const typeInto = async (target: Locator, text: string, options: TypeIntoOptions = {}) => {
+  const page = target.page();
+  await tap(target, options);
+  const field = await textFieldOf(target);
+  await expect(field, `the field takes the caret when tapped: ${target.toString()}`).toBeFocused({
+    timeout: 5000,
+  });
+  await twoFrames(page);
+  await expect(field, `the field keeps the caret after the tap: ${target.toString()}`).toBeFocused({
+    timeout: 500,
+  });
+  if (options.clear) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  if (text) await page.keyboard.type(text);
+};

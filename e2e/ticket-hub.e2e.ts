@@ -106,3 +106,26 @@ test('book a bus search from the hub: pick both places, swap, pick tomorrow, use
   await expect(page.getByTestId('news-screen').last()).toBeVisible();
   await expect(page.getByTestId('ticket-services')).toHaveCount(0);
 });
+
+test('the customer-service tab opens the service chat, whose back arrow returns to the hub', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  const hub = top(page, 'ticket-services');
+  await expect(hub.getByTestId('banner-slider')).toBeVisible();
+
+  await tap(page.getByTestId('vehicles-tab-customer-service'));
+  const back = page.getByTestId('chat-header-back').last();
+  await expect(page.getByTestId('chat-header-title').last()).toHaveText('在线客服');
+  await tap(back);
+  await expect(page.getByTestId('chat-header-back')).toHaveCount(0);
+  await expect(hub).toBeVisible();
+  await expect(page.getByTestId('vehicles-tab-services')).toHaveAttribute('aria-selected', 'true');
+
+  // A second visit of the tab opens the chat again.
+  await tap(page.getByTestId('vehicles-tab-customer-service'));
+  await expect(page.getByTestId('chat-header-title').last()).toHaveText('在线客服');
+});

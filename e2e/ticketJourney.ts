@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { drag, reach, tap } from './support';
+import { drag, reach, tap, typeInto } from './support';
 
 const covered = (target: Locator, box: { x: number; y: number; width: number; height: number }) =>
   target
@@ -15,11 +15,11 @@ const covered = (target: Locator, box: { x: number; y: number; width: number; he
     .catch(() => true);
 
 /**
- * Taps an element that a bar over the screen's edge (a sticky card, a footer)
- * may cover once it is in the window: a person then scrolls it towards the
- * middle before tapping.
+ * Brings an element into the window clear of a bar over the screen's edge (a
+ * sticky card, a footer) that may cover it there: a person then scrolls it
+ * towards the middle.
  */
-export const tapClear = async (target: Locator) => {
+const bringClear = async (target: Locator) => {
   const box = await reach(target);
   if (await covered(target, box)) {
     const page = target.page();
@@ -28,13 +28,18 @@ export const tapClear = async (target: Locator) => {
     await page.mouse.wheel(0, box.y + box.height / 2 - middle);
     await page.waitForTimeout(250);
   }
+};
+
+/** Taps an element that a bar over the screen's edge may cover once it is in the window. */
+export const tapClear = async (target: Locator) => {
+  await bringClear(target);
   await tap(target);
 };
 
-/** Types into a field the way a person does: reach it, tap it, then type. */
+/** Types into a field the way a person does: bring it clear, tap it, then type. */
 export const enter = async (field: Locator, text: string) => {
-  await tapClear(field);
-  await field.fill(text);
+  await bringClear(field);
+  await typeInto(field, text, { clear: true });
 };
 
 /** Holds a finger on an element for about a second. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_CN, SERVER, reach, resetServer, seedStoredSession, tap } from './support';
+import { DEMO_CN, SERVER, resetServer, seedStoredSession, tap, typeInto } from './support';
 import { cn } from './texts';
 
 /** The screen on top of the root stack (screens below it stay in the page). */
@@ -23,8 +23,7 @@ test('top up a Viettel number and pay by Alipay, buy two phone cards, then read 
   await expect(topUp).toBeVisible();
 
   const phone = topUp.getByTestId('deposit-phone-input');
-  await reach(phone);
-  await phone.fill('0351234567');
+  await typeInto(phone, '0351234567', { clear: true });
   await expect(topUp.getByTestId('deposit-network-name')).toHaveText('Viettel');
   // Face values are sorted: 10.000 first; the 50.000 one costs 14.5 yuan.
   await expect(topUp.getByTestId('deposit-grid-tel').getByText('元').first()).toHaveText('3 元');

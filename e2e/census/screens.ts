@@ -1,11 +1,20 @@
+import { cn } from '../texts';
+
 /**
  * How the census reaches each registered screen. A screen that needs
  * nothing gets no line: it opens with no parameters, signed in as the
  * Chinese demo account. Parameters come from the local server's seeds.
  */
 
-/** A step on the way: a screen opened (with its parameters) or a control tapped with a finger. */
-export type Step = { name: string; params?: Record<string, unknown> } | { tap: string };
+/**
+ * A step on the way: a screen opened (with its parameters), a control tapped
+ * with a finger (the last one of its test id, or its button of that name), or
+ * one held (the first one of its test id).
+ */
+export type Step =
+  | { name: string; params?: Record<string, unknown> }
+  | { tap: string; button?: string }
+  | { longPress: string | RegExp };
 
 export interface Visit {
   /** The route's parameters, as the screen that opens it would pass them. */
@@ -15,6 +24,13 @@ export interface Visit {
    * conversation before its settings): the screen reads what they chose.
    */
   after?: Step[];
+  /**
+   * The steps themselves bring the screen up, as a person's taps do (a form
+   * that takes what the screen before it built): it is not opened again.
+   */
+  reached?: boolean;
+  /** Why the screen is read with no other phone of the account open beside it. */
+  alone?: string;
   /** Signed out instead of as the Chinese demo account. */
   signedOut?: boolean;
   /** A tab's own screen, reached from the tab bar: it owes no way back. */
@@ -36,6 +52,25 @@ export interface Visit {
 const LAN = 'kobu_10000002';
 const FRIENDS_GROUP = '3000001';
 const STORE = 's1';
+
+/** The date strip's key of the day `ahead` days from today, in the phone's time zone. */
+const dayKey = (ahead: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + ahead);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+
+/**
+ * The offers of a searched route, as the car search opens them: the
+ * departure is the place nearest the phone, the destination a person's pick.
+ */
+const searchedCarRoute: Step[] = [
+  { name: 'TICKET_SERVICES' },
+  { tap: 'route-box-destination' },
+  { tap: 'car-place-cl-07' },
+  { tap: 'button-find-ticket' },
+];
 
 /** The chat tab, then a conversation tapped in it: the screens about a conversation read the chosen one. */
 const inConversation = (contactId: string): Step[] => [
@@ -101,6 +136,13 @@ export const VISITS: Record<string, Visit> = {
     params: { accId: LAN, requestFrom: { source: 'ID' } },
   },
   MEDIA_FILES_HISTORY: { after: inConversation(FRIENDS_GROUP) },
+  // A picture of the conversation with Lan, tapped, opens full screen.
+  LIST_PREVIEW_FILES: {
+    after: [...inConversation(LAN), { tap: 'image-bubble' }],
+    reached: true,
+    alone: "beside other phones of the account, the conversation's pictures did not always load",
+    noTitle: 'a full-screen picture viewer',
+  },
   GROUP_CHAT_SETTINGS: { after: inConversation(FRIENDS_GROUP), sample: true },
   GROUP_USER_LIST: { after: inConversation(FRIENDS_GROUP) },
   GROUP_CHAT_MANAGE: { after: inConversation(FRIENDS_GROUP) },
@@ -162,15 +204,18 @@ export const VISITS: Record<string, Visit> = {
   // A profile that lacks its basics is completed before the app opens; the
   // one way out, back to sign-in, ends the form.
   '  FULLY_UPDATE_PROFILE': { noWayBack: 'the profile is completed before the app opens' },
-  // The offers of a searched route, as the car search opens them: the
-  // departure is the place nearest the phone, the destination a person's pick.
-  TICKET_TAB: {
+  TICKET_TAB: { after: searchedCarRoute },
+  // The single-page car form, as a person comes to it: an offer of the
+  // searched route held down offers the other ways of booking it (tomorrow's:
+  // today's may have left already, and a car gone is not offered).
+  BOOKING_DETAIL: {
     after: [
-      { name: 'TICKET_SERVICES' },
-      { tap: 'route-box-destination' },
-      { tap: 'car-place-cl-07' },
-      { tap: 'button-find-ticket' },
+      ...searchedCarRoute,
+      { tap: `date-strip-${dayKey(1)}` },
+      { longPress: /^car-ticket-cp-/ },
+      { tap: 'web-alert', button: cn('border_gate_car', 'onePageBooking') },
     ],
+    reached: true,
   },
   // A payment's outcome fills the window, its heading in the middle; the way
   // on is the link home under the button (opened bare it shows a failure).
@@ -197,15 +242,10 @@ export const VISITS: Record<string, Visit> = {
  * Each one still has its own browser test or rendering test where it can.
  */
 export const UNREACHABLE: Record<string, string> = {
-  // Opens only with the order the checkout has just created and the
-  // payment provider's page for it, which the local server does not serve.
-  PAYMENT_WEBVIEW_SCREEN: 'needs a live payment page',
+  // No screen of the app opens it: it shows the card page the server's
+  // checkout returns for an order just created and not yet paid, and the demo
+  // data holds no such order.
+  PAYMENT_WEBVIEW_SCREEN: 'needs an unpaid order to check out by card',
   // Opens only for files another app shares into this one; a browser shares none.
   RECEIVE_SHARE_INTENT: 'needs files shared by another app',
-  // A step of the car booking that takes the ticket the form before it has
-  // built (car.e2e.ts walks it); opened bare it has nothing to show.
-  BOOKING_DETAIL: 'needs the ticket the car booking form builds',
-  // Opens on a picture or video message of a conversation's history, handed
-  // over whole; the demo conversations hold none, and opened bare it closes.
-  LIST_PREVIEW_FILES: 'needs a picture or video message of a conversation',
 };

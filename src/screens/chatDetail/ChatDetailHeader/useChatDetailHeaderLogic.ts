@@ -166,8 +166,10 @@ export const useChatDetailHeaderLogic = ({
   };
 
   const onLeftIconPress = () => {
+    // Opened from the ticket tabs the chat only goes: its screen shows the
+    // hub's services tab under it as it leaves.
     if (isVehicleCustomerService) {
-      params.onGoBack?.();
+      goBack();
       return;
     }
     if (ui?.isReCording) {

@@ -107,12 +107,18 @@ export const useCustomerServiceScreen = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Opened from the ticket tabs, leaving runs the tabs' own way back.
+  // Opened from the ticket tabs, leaving runs the tabs' own way back first:
+  // the hub shows its services tab, so that the customer-service tab, back in
+  // focus under the chat, does not open the chat again. Then the chat goes.
   useEffect(() => {
     if (!params.isNavigateFromVehicleRootTab) return undefined;
+    let leaving = false;
     return navigation.addListener('beforeRemove', (event) => {
+      if (leaving) return;
+      leaving = true;
       event.preventDefault();
       params.onGoBack?.();
+      navigation.dispatch(event.data.action);
     });
   }, [navigation, params]);
 
