@@ -1,15 +1,21 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { reach, resetServer, seedStoredSession, tap } from './support';
-import { enter, expectInPaidTab, payTicket, tapClear } from './ticketJourney';
+import {
+  enter,
+  expectInPaidTab,
+  payTicket,
+  pickCity,
+  tapClear,
+  tomorrow,
+  top,
+} from './ticketJourney';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 /** Waits until `locator` stays where it is for one poll interval. */
 const settled = async (locator: Locator) => {
@@ -27,24 +33,6 @@ const settled = async (locator: Locator) => {
     .toBe(true);
 };
 
-const tomorrow = () => {
-  const day = new Date();
-  day.setDate(day.getDate() + 1);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    key: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-    compact: `${day.getFullYear()}${pad(day.getMonth() + 1)}${pad(day.getDate())}`,
-  };
-};
-
-const pickCity = async (page: Page, end: 'pick-up' | 'destination', search: string, id: string) => {
-  await tap(top(page, 'bus-ticket-tab').getByTestId(`route-box-${end}`));
-  const picker = top(page, 'list-bus-city');
-  await enter(picker.getByTestId('list-bus-city-search'), search);
-  await tap(picker.getByTestId(`bus-city-${id}`));
-  await expect(page.getByTestId('list-bus-city')).toHaveCount(0);
-};
-
 /** Signs in, searches Hà Nội to Hải Phòng for tomorrow and waits for the trip list. */
 const openTomorrowsTrips = async (page: Page, request: APIRequestContext) => {
   await seedStoredSession(page, request);
@@ -52,8 +40,8 @@ const openTomorrowsTrips = async (page: Page, request: APIRequestContext) => {
   await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
   await tap(top(page, 'ticket-services').getByTestId('ticket-tab-passengerCar'));
 
-  await pickCity(page, 'pick-up', 'ha noi', 'bc-01');
-  await pickCity(page, 'destination', 'hai phong', 'bc-02');
+  await pickCity(page, 'bus', 'pick-up', 'ha noi', 'bc-01');
+  await pickCity(page, 'bus', 'destination', 'hai phong', 'bc-02');
   const day = tomorrow();
   await tap(top(page, 'bus-ticket-tab').getByTestId('bus-ticket-date'));
   await tap(page.locator(`[data-testid$="day_${day.key}"]`).first());

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { resetServer, seedStoredSession, tap } from './support';
-import { enter } from './ticketJourney';
+import { pickCity, tomorrow, top } from './ticketJourney';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
 
@@ -9,33 +9,13 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-const tomorrow = () => {
-  const day = new Date();
-  day.setDate(day.getDate() + 1);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    key: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-    compact: `${day.getFullYear()}${pad(day.getMonth() + 1)}${pad(day.getDate())}`,
-  };
-};
-
-const pickCity = async (page: Page, end: 'pick-up' | 'destination', search: string, id: string) => {
-  await tap(top(page, 'bus-ticket-tab').getByTestId(`route-box-${end}`));
-  const picker = top(page, 'list-bus-city');
-  await enter(picker.getByTestId('list-bus-city-search'), search);
-  await tap(picker.getByTestId(`bus-city-${id}`));
-  await expect(page.getByTestId('list-bus-city')).toHaveCount(0);
-};
-
 test("read a trip's points and its operator's policy in Chinese", async ({ page, request }) => {
   await seedStoredSession(page, request);
   await page.goto('/');
   await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
   await tap(top(page, 'ticket-services').getByTestId('ticket-tab-passengerCar'));
-  await pickCity(page, 'pick-up', 'ha noi', 'bc-01');
-  await pickCity(page, 'destination', 'hai phong', 'bc-02');
+  await pickCity(page, 'bus', 'pick-up', 'ha noi', 'bc-01');
+  await pickCity(page, 'bus', 'destination', 'hai phong', 'bc-02');
   const day = tomorrow();
   await tap(top(page, 'bus-ticket-tab').getByTestId('bus-ticket-date'));
   await tap(page.locator(`[data-testid$="day_${day.key}"]`).first());

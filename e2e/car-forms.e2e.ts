@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { resetServer, seedStoredSession, tap } from './support';
-import { enter, expectInPaidTab, longPress, payTicket } from './ticketJourney';
+import { enter, expectInPaidTab, offerOtherWays, payTicket, top } from './ticketJourney';
 
 test.use({
   permissions: ['geolocation'],
@@ -12,39 +12,6 @@ test.use({
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-const tomorrowKey = () => {
-  const day = new Date();
-  day.setDate(day.getDate() + 1);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-};
-
-/** The VIP tickets from Hải Phòng to Đông Hưng, tomorrow; a long press offers the other ways. */
-const offerOtherWays = async (page: Page, way: string) => {
-  await page.goto('/');
-  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
-  const tab = top(page, 'border-gate-car-tab');
-  await expect(tab.getByTestId('route-box-pick-up-vn')).toHaveText('Hà Nội');
-  for (const [end, search, id] of [
-    ['pick-up', 'hai phong', 'cl-02'],
-    ['destination', 'dong hung', 'cl-07'],
-  ]) {
-    await tap(tab.getByTestId(`route-box-${end}`));
-    const picker = top(page, 'car-places-list');
-    await enter(picker.getByTestId('car-places-search'), search);
-    await tap(picker.getByTestId(`car-place-${id}`));
-    await expect(page.getByTestId('car-places-list')).toHaveCount(0);
-  }
-  await tap(tab.getByTestId('button-find-ticket'));
-  const list = top(page, 'car-ticket-list-tab');
-  await tap(list.getByTestId(`date-strip-${tomorrowKey()}`));
-  await longPress(list.locator('[data-testid^="car-ticket-cp-"]').first());
-  const alert = page.getByTestId('web-alert');
-  await tap(alert.getByRole('button', { name: way }));
-};
 
 test('one page: the booker is saved on the way to the paid result', async ({ page, request }) => {
   await seedStoredSession(page, request);

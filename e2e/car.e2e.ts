@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetServer, seedStoredSession, tap } from './support';
-import { enter, expectInPaidTab, payTicket } from './ticketJourney';
+import { enter, expectInPaidTab, payTicket, top } from './ticketJourney';
 
 test.use({
   permissions: ['geolocation'],
@@ -12,8 +12,6 @@ test.use({
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 const tomorrowKey = () => {
   const day = new Date();

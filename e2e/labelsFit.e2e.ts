@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { DEMO_CN, DEMO_VI, drag, reach, resetServer, seedStoredSession, tap } from './support';
+import { top } from './ticketJourney';
 
 // The bus list asks for the position as it opens.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
@@ -8,8 +9,6 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitu
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 /** Opens the home tab signed in, in the given interface language. */
 const startIn = async (page: Page, request: APIRequestContext, language: 'cn' | 'vi') => {

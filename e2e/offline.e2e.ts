@@ -9,6 +9,7 @@ import {
   chatJourneyWindows,
   seedStoredSession,
   tap,
+  typeInto,
 } from './support';
 
 // A phone loses its network on every bus ride: nothing typed is lost, nothing
@@ -32,11 +33,8 @@ const openChatWith = async (page: Page, contactId: string) => {
   await expect(page.getByTestId('chat-input')).toBeVisible();
 };
 
-/** Types as a person does: a tap on the field in view, then the keys. */
-const typeInto = async (page: Page, text: string) => {
-  await tap(page.getByTestId('chat-input'));
-  await page.keyboard.type(text, { delay: 20 });
-};
+/** Types into the conversation's input as a person does: a tap on it, then the keys. */
+const typeMessage = (page: Page, text: string) => typeInto(page.getByTestId('chat-input'), text);
 
 /** The banner of the screen in front: the conversation's when one is open, else the tab's. */
 const bannerOf = (page: Page, screen: string) =>
@@ -79,7 +77,7 @@ test('a text sent offline stays in the input and goes out once the network is ba
 
   await goOffline(wang);
   const text = '车上没信号，到了再说';
-  await typeInto(wang, text);
+  await typeMessage(wang, text);
   await tap(wang.getByTestId('chat-send'));
   const alert = wang.getByTestId('web-alert');
   await expect(alert).toBeVisible();

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { resetServer, seedStoredSession, tap } from './support';
-import { enter } from './ticketJourney';
+import { enter, top } from './ticketJourney';
 
 // The hub asks where the user is; a known position keeps its prompt away.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
@@ -11,8 +11,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** The screen on top of the stacks (screens below it stay in the page). */
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-
 test('a saved passenger added from the ticket tab shows masked on its card, can be edited and deleted', async ({
   page,
   request,

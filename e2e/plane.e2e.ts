@@ -1,15 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetServer, seedStoredSession, tap } from './support';
-import { enter } from './ticketJourney';
+import { enter, top } from './ticketJourney';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 const dayKey = (offset: number) => {
   const day = new Date();

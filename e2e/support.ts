@@ -31,7 +31,12 @@ export const seedStoredSession = async (
   const reply = await request.post(`${SERVER}/api/v1/auth/login`, { data: account });
   const body = await reply.json();
   const { accessToken, imToken: _imToken, appKey: _appKey, ...user } = body;
-  await page.addInitScript(
+  await storeSession(page, accessToken as string, user);
+};
+
+/** Writes a session into the page's storage before the app loads, once per tab. */
+export const storeSession = (page: Page, token: string, record: object) =>
+  page.addInitScript(
     ({ token, record }) => {
       // Init scripts run in every frame; an article's sandboxed frame has no storage.
       if (window !== window.top) return;
@@ -40,9 +45,8 @@ export const seedStoredSession = async (
       window.localStorage.setItem('SESSION\\SESSION', token);
       window.localStorage.setItem('USER\\USER', JSON.stringify(record));
     },
-    { token: accessToken as string, record: user },
+    { token, record },
   );
-};
 
 /**
  * Puts the IM stand-in's demo conversations back. Every IM connection is

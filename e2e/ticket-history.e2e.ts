@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_VI, SERVER, reach, resetServer, seedStoredSession, tap } from './support';
+import { top } from './ticketJourney';
 
 // The hub asks where the user is; a known position keeps its prompt away.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
@@ -9,8 +10,6 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
   await request.post(`${SERVER}/__test/ticket-history/reset`);
 });
-
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 /** From the home screen to the booking history tab of ticket booking. */
 const openHistory = async (page: Page, tickets: string) => {

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { resetServer, seedStoredSession, SERVER, tap } from './support';
-import { enter } from './ticketJourney';
+import { enter, top } from './ticketJourney';
 
 // The user lets the app know where they are (near Hanoi), so no settings prompt stands in the way.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
@@ -16,8 +16,6 @@ test.afterEach(async ({ request }) => {
 });
 
 /** The screen on top of the stacks (screens below it stay in the page). */
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-
 const tomorrowKey = () => {
   const day = new Date();
   day.setDate(day.getDate() + 1);

@@ -84,3 +84,56 @@ export const expectInPaidTab = async (page: Page, kind: 'bus' | 'car' | 'carb' |
   await reach(status.first());
   await expect(status.first()).toHaveText('待出行');
 };
+
+/** The newest copy of a screen: a screen opened again stacks above the one below. */
+export const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+/** Tomorrow as the calendar names its day ("YYYY-MM-DD") and as trip ids write it. */
+export const tomorrow = () => {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return {
+    key: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+    compact: `${day.getFullYear()}${pad(day.getMonth() + 1)}${pad(day.getDate())}`,
+  };
+};
+
+/** Chooses one end of a bus or train search by typing into its city list. */
+export const pickCity = async (
+  page: Page,
+  kind: 'bus' | 'train',
+  end: 'pick-up' | 'destination',
+  search: string,
+  id: string,
+) => {
+  await tap(top(page, `${kind}-ticket-tab`).getByTestId(`route-box-${end}`));
+  const picker = top(page, `list-${kind}-city`);
+  await enter(picker.getByTestId(`list-${kind}-city-search`), search);
+  await tap(picker.getByTestId(`${kind}-city-${id}`));
+  await expect(page.getByTestId(`list-${kind}-city`)).toHaveCount(0);
+};
+
+/** The VIP tickets from Hải Phòng to Đông Hưng, tomorrow; a long press offers the other ways. */
+export const offerOtherWays = async (page: Page, way: string) => {
+  await page.goto('/');
+  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  const tab = top(page, 'border-gate-car-tab');
+  await expect(tab.getByTestId('route-box-pick-up-vn')).toHaveText('Hà Nội');
+  for (const [end, search, id] of [
+    ['pick-up', 'hai phong', 'cl-02'],
+    ['destination', 'dong hung', 'cl-07'],
+  ]) {
+    await tap(tab.getByTestId(`route-box-${end}`));
+    const picker = top(page, 'car-places-list');
+    await enter(picker.getByTestId('car-places-search'), search);
+    await tap(picker.getByTestId(`car-place-${id}`));
+    await expect(page.getByTestId('car-places-list')).toHaveCount(0);
+  }
+  await tap(tab.getByTestId('button-find-ticket'));
+  const list = top(page, 'car-ticket-list-tab');
+  await tap(list.getByTestId(`date-strip-${tomorrow().key}`));
+  await longPress(list.locator('[data-testid^="car-ticket-cp-"]').first());
+  const alert = page.getByTestId('web-alert');
+  await tap(alert.getByRole('button', { name: way }));
+};

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { reach, resetServer, seedStoredSession, tap } from './support';
-import { enter, expectInPaidTab, payTicket } from './ticketJourney';
+import { enter, expectInPaidTab, payTicket, pickCity, tomorrow, top } from './ticketJourney';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
 
@@ -9,34 +9,14 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-const tomorrow = () => {
-  const day = new Date();
-  day.setDate(day.getDate() + 1);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    key: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-    compact: `${day.getFullYear()}${pad(day.getMonth() + 1)}${pad(day.getDate())}`,
-  };
-};
-
-const pickCity = async (page: Page, end: 'pick-up' | 'destination', search: string, id: string) => {
-  await tap(top(page, 'train-ticket-tab').getByTestId(`route-box-${end}`));
-  const picker = top(page, 'list-train-city');
-  await enter(picker.getByTestId('list-train-city-search'), search);
-  await tap(picker.getByTestId(`train-city-${id}`));
-  await expect(page.getByTestId('list-train-city')).toHaveCount(0);
-};
-
 test('book a soft seat from the train search to the paid result', async ({ page, request }) => {
   await seedStoredSession(page, request);
   await page.goto('/');
   await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
   await tap(top(page, 'ticket-services').getByTestId('ticket-tab-train'));
 
-  await pickCity(page, 'pick-up', 'ha noi', 'tc-hn');
-  await pickCity(page, 'destination', 'lao cai', 'tc-lc');
+  await pickCity(page, 'train', 'pick-up', 'ha noi', 'tc-hn');
+  await pickCity(page, 'train', 'destination', 'lao cai', 'tc-lc');
   const day = tomorrow();
   await tap(top(page, 'train-ticket-tab').getByTestId('train-ticket-date'));
   await tap(page.locator(`[data-testid$="day_${day.key}"]`).first());

@@ -1,8 +1,16 @@
 import { type APIRequestContext, expect, type Locator, test, type Page } from '@playwright/test';
 
-import { SERVER, reach, resetServer, seedStoredSession, tap } from './support';
+import {
+  SERVER,
+  reach,
+  resetServer,
+  seedStoredSession,
+  storeSession,
+  tap,
+  typeInto,
+} from './support';
 import { cn } from './texts';
-import { longPress } from './ticketJourney';
+import { offerOtherWays, top } from './ticketJourney';
 
 // Each form here is filled as a person fills it: a tap on the field, then the
 // keyboard. A field that lost its focus at the tap that gave it would take
@@ -18,19 +26,14 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-
 /** The input element of a field, whether the test id names the input or its wrapper. */
 const inputOf = (field: Locator) =>
   field.locator('xpath=descendant-or-self::*[self::input or self::textarea]').first();
 
 /** Taps the field, then types; the field keeps its focus and shows what was typed. */
-const typeInto = async (field: Locator, text: string) => {
-  const input = inputOf(field);
-  await tap(input);
-  await expect(input).toBeFocused();
-  await input.page().keyboard.type(text);
-  await expect(input).toHaveValue(text);
+const typeAndSee = async (field: Locator, text: string) => {
+  await typeInto(field, text);
+  await expect(inputOf(field)).toHaveValue(text);
 };
 
 /**
@@ -79,16 +82,7 @@ const seedNewAccount = async (page: Page, request: APIRequestContext) => {
   const user = (await profile.json()).data;
   const history = await request.get(`${SERVER}/api/v1/client/phone`, { headers });
   expect(await history.json()).toEqual([]);
-  await page.addInitScript(
-    ({ token, record }) => {
-      if (window !== window.top) return;
-      if (window.sessionStorage.getItem('kobu-seeded')) return;
-      window.sessionStorage.setItem('kobu-seeded', '1');
-      window.localStorage.setItem('SESSION\\SESSION', token);
-      window.localStorage.setItem('USER\\USER', JSON.stringify(record));
-    },
-    { token: accessToken as string, record: user },
-  );
+  await storeSession(page, accessToken as string, user);
 };
 
 test('a new user with no number history types a number and tops it up', async ({
@@ -101,7 +95,7 @@ test('a new user with no number history types a number and tops it up', async ({
   const topUp = top(page, 'deposit-screen');
 
   const phone = topUp.getByTestId('deposit-phone-input');
-  await typeInto(phone, '0351234567');
+  await typeAndSee(phone, '0351234567');
   await expectTypedLook(phone);
   await expect(topUp.getByTestId('deposit-network-name')).toHaveText('Viettel');
   await tap(topUp.getByTestId('deposit-item-101'));
@@ -123,25 +117,7 @@ test('the single-page car form keeps every field it is given, and books', async 
   request,
 }) => {
   await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
-  const tab = top(page, 'border-gate-car-tab');
-  await expect(tab.getByTestId('route-box-pick-up-vn')).toHaveText('Hà Nội');
-  for (const [end, search, id] of [
-    ['pick-up', 'hai phong', 'cl-02'],
-    ['destination', 'dong hung', 'cl-07'],
-  ]) {
-    await tap(tab.getByTestId(`route-box-${end}`));
-    const picker = top(page, 'car-places-list');
-    await typeInto(picker.getByTestId('car-places-search'), search);
-    await tap(picker.getByTestId(`car-place-${id}`));
-    await expect(page.getByTestId('car-places-list')).toHaveCount(0);
-  }
-  await tap(tab.getByTestId('button-find-ticket'));
-  const list = top(page, 'car-ticket-list-tab');
-  await tap(list.getByTestId(`date-strip-${day(1).key}`));
-  await longPress(list.locator('[data-testid^="car-ticket-cp-"]').first());
-  await tap(page.getByTestId('web-alert').getByRole('button', { name: '单页预订' }));
+  await offerOtherWays(page, '单页预订');
 
   const form = top(page, 'booking-detail');
   await expect(form.getByTestId('booking-detail-pickup')).not.toHaveText('');
@@ -152,7 +128,7 @@ test('the single-page car form keeps every field it is given, and books', async 
     ['booking-user-phoneNumber', '13800138000'],
   ] as const;
   for (const [testId, text] of fields) {
-    await typeInto(form.getByTestId(testId), text);
+    await typeAndSee(form.getByTestId(testId), text);
     await expectTypedLook(form.getByTestId(testId));
   }
   // Each field still holds its text once the next one was typed into.
@@ -177,7 +153,7 @@ test('every field of the train passenger sheet takes what is typed', async ({ pa
   ]) {
     await tap(top(page, 'train-ticket-tab').getByTestId(`route-box-${end}`));
     const picker = top(page, 'list-train-city');
-    await typeInto(picker.getByTestId('list-train-city-search'), search);
+    await typeAndSee(picker.getByTestId('list-train-city-search'), search);
     await tap(picker.getByTestId(`train-city-${id}`));
     await expect(page.getByTestId('list-train-city')).toHaveCount(0);
   }
@@ -201,7 +177,7 @@ test('every field of the train passenger sheet takes what is typed', async ({ pa
     ['train-passenger-passport', 'E12345678'],
   ] as const;
   for (const [testId, text] of fields) {
-    await typeInto(form.getByTestId(testId), text);
+    await typeAndSee(form.getByTestId(testId), text);
     await expectTypedLook(form.getByTestId(testId));
   }
   for (const [testId, text] of fields) {
@@ -226,7 +202,7 @@ test('a tap for the code right after typing the number sends it, and a tap on th
   const form = page.getByTestId('fully-update-profile-screen');
 
   // No pause after the last key: the code button is tapped at once.
-  await typeInto(form.getByTestId('profile-phone-input'), `137${String(Date.now()).slice(-8)}`);
+  await typeAndSee(form.getByTestId('profile-phone-input'), `137${String(Date.now()).slice(-8)}`);
   const send = form.getByTestId('profile-otp-send');
   await reach(send);
   const box = (await send.boundingBox())!;
