@@ -10,14 +10,17 @@ const middleOf = (box: { x: number; y: number; width: number; height: number }) 
   y: box.y + box.height / 2,
 });
 
-/** Holds a finger on the middle of an element (brought into view first) for `ms`. */
+/**
+ * Holds a finger on the middle of an element for `ms`, once the finger would
+ * touch it: brought into view and clear of a bar or panel over the list.
+ */
 export const hold = async (target: Locator, ms: number) => {
   const page = target.page();
-  const { x, y } = middleOf(await reach(target));
+  const { point } = await reachUncovered(target);
   const client = await page.context().newCDPSession(page);
   await client.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
-    touchPoints: [{ x, y, id: 1 }],
+    touchPoints: [{ x: point.x, y: point.y, id: 1 }],
   });
   await page.waitForTimeout(ms);
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -4,6 +4,12 @@ import { resetServer, seedStoredSession, SERVER, tap } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
+// The server's reset leaves the services as they are: the market opens again
+// for the tests after this one.
+test.afterEach(async ({ request }) => {
+  await request.post(`${SERVER}/__test/socket/service-stop`, { data: { id: 1, isActive: true } });
+});
+
 test('a signed-out start passes the gate to the home tab', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('news-screen')).toBeVisible();

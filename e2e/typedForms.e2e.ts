@@ -184,10 +184,10 @@ test('every field of the train passenger sheet takes what is typed', async ({ pa
     await expect(inputOf(form.getByTestId(testId))).toHaveValue(text);
   }
   // A tap beside the fields puts the keyboard away and brings the buttons back.
-  await tap(form.getByText('儿童票:', { exact: true }));
+  await tap(form.getByText('儿童:', { exact: true }));
   await reach(form.getByTestId('train-passenger-save'));
   await tap(form.getByTestId('train-passenger-save'));
-  await expect(passengers.getByTestId('train-passenger-progress')).toHaveText('已添加乘客');
+  await expect(passengers.getByTestId('train-passenger-progress')).toHaveText('乘客信息已添加完成');
 });
 
 test('a tap for the code right after typing the number sends it, and a tap on the password row types into it', async ({

@@ -229,7 +229,12 @@ export const VISITS: Record<string, Visit> = {
     noWayBack: 'blank until the tapped photo of an album is there',
   },
   PREVIEW_AVATAR: { sample: true, noTitle: 'a full-screen picture viewer' },
-  PREVIEW_VIDEO: { after: [{ name: 'CHAT' }], noTitle: 'a full-screen video player' },
+  PREVIEW_VIDEO: {
+    after: [{ name: 'CHAT' }],
+    noTitle: 'a full-screen video player',
+    // Its close button comes only after a recording; a picked clip is left by a swipe down.
+    noWayBack: 'a picked clip is left by a swipe down, not by a drawn control',
+  },
   PREVIEW_MEDIA: { noTitle: 'a full-screen picture viewer' },
   MESSAGE_CAMERA: { noTitle: 'the camera fills the window' },
   VISA_CAMERA: { noTitle: 'the camera fills the window' },
