@@ -83,6 +83,14 @@ test('王小明 and Lan write with emoji, see each other type, reply, keep draft
     await longPressMessage(wang, herAnswer());
     await tap(wang.getByTestId('popover-actions').getByText('引用'));
   };
+  // The emoji panel still stands under the input: a tap on what shows of the list,
+  // beside the bubbles, puts it away, so that her answer shows whole above the bar.
+  const header = (await wang.getByTestId('chat-header-back').boundingBox())!;
+  const bar = (await wang.getByTestId('chat-input').boundingBox())!;
+  await wang.mouse.click(384, (header.y + header.height + bar.y) / 2);
+  await expect
+    .poll(async () => (await wang.getByTestId('chat-input').boundingBox())!.y)
+    .toBeGreaterThan(bar.y + 100);
   await replyToHerAnswer();
   const strip = wang.getByTestId('reply-strip');
   await expect(strip).toBeVisible();
