@@ -1,13 +1,12 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 import { reach, resetServer, seedStoredSession, tap } from './support';
 import {
   enter,
   expectInPaidTab,
+  openTomorrowsTrips,
   payTicket,
-  pickCity,
   tapClear,
-  tomorrow,
   top,
 } from './ticketJourney';
 
@@ -31,27 +30,6 @@ const settled = async (locator: Locator) => {
       { intervals: [200] },
     )
     .toBe(true);
-};
-
-/** Signs in, searches Hà Nội to Hải Phòng for tomorrow and waits for the trip list. */
-const openTomorrowsTrips = async (page: Page, request: APIRequestContext) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
-  await tap(top(page, 'ticket-services').getByTestId('ticket-tab-passengerCar'));
-
-  await pickCity(page, 'bus', 'pick-up', 'ha noi', 'bc-01');
-  await pickCity(page, 'bus', 'destination', 'hai phong', 'bc-02');
-  const day = tomorrow();
-  await tap(top(page, 'bus-ticket-tab').getByTestId('bus-ticket-date'));
-  await tap(page.locator(`[data-testid$="day_${day.key}"]`).first());
-  await tap(page.getByTestId('calendar-confirm'));
-  await tap(top(page, 'bus-ticket-tab').getByTestId('button-find-ticket'));
-
-  const list = top(page, 'list-bus-trip');
-  const code = `T1-2-${day.compact}-1`;
-  await expect(list.getByTestId(`bus-trip-${code}`)).toBeVisible();
-  return { list, code };
 };
 
 test('the destination picker files every place of the list under its base letter', async ({

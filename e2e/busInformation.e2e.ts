@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { resetServer, seedStoredSession, tap } from './support';
-import { pickCity, tomorrow, top } from './ticketJourney';
+import { resetServer, tap } from './support';
+import { openTomorrowsTrips, tomorrow, top } from './ticketJourney';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
 
@@ -10,17 +10,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test("read a trip's points and its operator's policy in Chinese", async ({ page, request }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
-  await tap(top(page, 'ticket-services').getByTestId('ticket-tab-passengerCar'));
-  await pickCity(page, 'bus', 'pick-up', 'ha noi', 'bc-01');
-  await pickCity(page, 'bus', 'destination', 'hai phong', 'bc-02');
+  await openTomorrowsTrips(page, request);
   const day = tomorrow();
-  await tap(top(page, 'bus-ticket-tab').getByTestId('bus-ticket-date'));
-  await tap(page.locator(`[data-testid$="day_${day.key}"]`).first());
-  await tap(page.getByTestId('calendar-confirm'));
-  await tap(top(page, 'bus-ticket-tab').getByTestId('button-find-ticket'));
 
   // The route band names both places in Chinese and in Vietnamese, and the day.
   const list = top(page, 'list-bus-trip');

@@ -10,7 +10,7 @@ import {
   tap,
   typeInto,
 } from './support';
-import { longPressMessage } from './chatHands';
+import { longPressMessage, openChatWith } from './chatHands';
 
 const WANG = IM_WANG;
 const LAN = IM_LAN;
@@ -24,12 +24,6 @@ const signedInWindow = (
   account: typeof DEMO_CN,
   deviceId?: string,
 ): Promise<Page> => windows.open(browser, request, account, { deviceId });
-
-const openChatWith = async (page: Page, contactId: string) => {
-  await tap(page.getByTestId('tab-chat'));
-  await tap(page.getByTestId(`chat-row-${contactId}`));
-  await expect(page.getByTestId('chat-input')).toBeVisible();
-};
 
 const leaveChat = async (page: Page) => {
   await tap(page.getByTestId('chat-header-back'));

@@ -13,6 +13,7 @@ import {
 } from './support';
 import {
   longPressMessage,
+  openChatWith,
   pull,
   reachInList,
   reachUncovered,
@@ -20,12 +21,6 @@ import {
 } from './chatHands';
 
 const windows = chatJourneyWindows();
-
-const openChatWith = async (page: Page, contactId: string) => {
-  await tap(page.getByTestId('tab-chat'));
-  await tap(page.getByTestId(`chat-row-${contactId}`));
-  await expect(page.getByTestId('chat-input')).toBeVisible();
-};
 
 /**
  * Scrolls the conversation until the locator shows: up loads older pages, and

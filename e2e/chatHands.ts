@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { drag, reach } from './support';
+import { drag, reach, tap } from './support';
 
 // What a person's fingers do in the messenger beyond a tap: hold, pull a row
 // sideways, and turn the wheel back through a conversation's history.
@@ -124,4 +124,11 @@ export const tapInConversation = async (target: Locator, direction: 1 | -1 = 1) 
     await page.waitForTimeout(150);
   }
   throw new Error(`Still covered after turning the list: ${target.toString()}`);
+};
+
+/** Opens the conversation with `contactId` from the chat tab's list. */
+export const openChatWith = async (page: Page, contactId: string) => {
+  await tap(page.getByTestId('tab-chat'));
+  await tap(page.getByTestId(`chat-row-${contactId}`));
+  await expect(page.getByTestId('chat-input')).toBeVisible();
 };

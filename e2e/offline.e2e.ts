@@ -11,6 +11,7 @@ import {
   tap,
   typeInto,
 } from './support';
+import { openChatWith } from './chatHands';
 
 // A phone loses its network on every bus ride: nothing typed is lost, nothing
 // goes blank, and everything picks up again when the network comes back.
@@ -26,12 +27,6 @@ const signedInWindow = (
   account: typeof DEMO_CN,
   deviceId?: string,
 ): Promise<Page> => windows.open(browser, request, account, { deviceId });
-
-const openChatWith = async (page: Page, contactId: string) => {
-  await tap(page.getByTestId('tab-chat'));
-  await tap(page.getByTestId('chat-home').getByTestId(`chat-row-${contactId}`));
-  await expect(page.getByTestId('chat-input')).toBeVisible();
-};
 
 /** Types into the conversation's input as a person does: a tap on it, then the keys. */
 const typeMessage = (page: Page, text: string) => typeInto(page.getByTestId('chat-input'), text);

@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
-import { drag, reach, tap, typeInto } from './support';
+import { drag, reach, seedStoredSession, tap, typeInto } from './support';
 
 const covered = (target: Locator, box: { x: number; y: number; width: number; height: number }) =>
   target
@@ -136,4 +136,25 @@ export const offerOtherWays = async (page: Page, way: string) => {
   await longPress(list.locator('[data-testid^="car-ticket-cp-"]').first());
   const alert = page.getByTestId('web-alert');
   await tap(alert.getByRole('button', { name: way }));
+};
+
+/** Signs in, searches Hà Nội to Hải Phòng for tomorrow and waits for the trip list. */
+export const openTomorrowsTrips = async (page: Page, request: APIRequestContext) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await tap(top(page, 'ticket-services').getByTestId('ticket-tab-passengerCar'));
+
+  await pickCity(page, 'bus', 'pick-up', 'ha noi', 'bc-01');
+  await pickCity(page, 'bus', 'destination', 'hai phong', 'bc-02');
+  const day = tomorrow();
+  await tap(top(page, 'bus-ticket-tab').getByTestId('bus-ticket-date'));
+  await tap(page.locator(`[data-testid$="day_${day.key}"]`).first());
+  await tap(page.getByTestId('calendar-confirm'));
+  await tap(top(page, 'bus-ticket-tab').getByTestId('button-find-ticket'));
+
+  const list = top(page, 'list-bus-trip');
+  const code = `T1-2-${day.compact}-1`;
+  await expect(list.getByTestId(`bus-trip-${code}`)).toBeVisible();
+  return { list, code };
 };
