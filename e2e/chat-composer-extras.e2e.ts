@@ -13,6 +13,7 @@ import {
   reach,
   typeInto,
 } from './support';
+import { openChatWith } from './chatHands';
 
 const WANG = IM_WANG;
 const LAN = IM_LAN;
@@ -58,12 +59,6 @@ const signedInWindow = (
     },
   });
 
-const openChat = async (page: Page, contactId: string) => {
-  await tap(page.getByTestId('tab-chat'));
-  await tap(page.getByTestId(`chat-row-${contactId}`));
-  await expect(page.getByTestId('chat-input')).toBeVisible();
-};
-
 const openExtend = async (page: Page) => {
   await tap(page.getByTestId('toggle-extend'));
   await expect(page.getByTestId('extend-panel')).toBeVisible();
@@ -72,8 +67,8 @@ const openExtend = async (page: Page) => {
 test('in the group 王小明 mentions Lan, who sees it arrive', async ({ browser, request }) => {
   const wang = await signedInWindow(browser, request, DEMO_CN);
   const lan = await signedInWindow(browser, request, DEMO_VI, { deviceId: 'e2e-extras-lan' });
-  await openChat(wang, GROUP);
-  await openChat(lan, GROUP);
+  await openChatWith(wang, GROUP);
+  await openChatWith(lan, GROUP);
 
   // "@" typed into the empty input of a group opens the picker.
   await typeInto(wang.getByTestId('chat-input'), '@');
@@ -102,8 +97,8 @@ test('a PDF picked through the file entry reaches Lan with its name', async ({
 }) => {
   const wang = await signedInWindow(browser, request, DEMO_CN);
   const lan = await signedInWindow(browser, request, DEMO_VI, { deviceId: 'e2e-extras-lan' });
-  await openChat(wang, LAN);
-  await openChat(lan, WANG);
+  await openChatWith(wang, LAN);
+  await openChatWith(lan, WANG);
   await openExtend(wang);
   const chooser = wang.waitForEvent('filechooser');
   await tap(wang.getByTestId('extend-entry-5'));
@@ -124,8 +119,8 @@ test('from Hanoi a nearby place reaches both sides with its name and picture; fr
 }) => {
   const wang = await signedInWindow(browser, request, DEMO_CN);
   const lan = await signedInWindow(browser, request, DEMO_VI, { deviceId: 'e2e-extras-lan' });
-  await openChat(wang, LAN);
-  await openChat(lan, WANG);
+  await openChatWith(wang, LAN);
+  await openChatWith(lan, WANG);
   await openExtend(wang);
   await tap(wang.getByTestId('extend-entry-3'));
   await expect(wang.getByTestId('chat-map-view')).toBeVisible();
@@ -146,7 +141,7 @@ test('from Hanoi a nearby place reaches both sides with its name and picture; fr
   }
 
   const far = await signedInWindow(browser, request, DEMO_CN, { geolocation: GUANGZHOU });
-  await openChat(far, LAN);
+  await openChatWith(far, LAN);
   await openExtend(far);
   await tap(far.getByTestId('extend-entry-3'));
   await expect(far.getByText('服务暂时无法在中国境内使用')).toBeVisible();
@@ -159,8 +154,8 @@ test('a 3 s hold sends a voice message of about 3 s; a 1 s hold is too short', a
 }) => {
   const wang = await signedInWindow(browser, request, DEMO_CN);
   const lan = await signedInWindow(browser, request, DEMO_VI, { deviceId: 'e2e-extras-lan' });
-  await openChat(wang, LAN);
-  await openChat(lan, WANG);
+  await openChatWith(wang, LAN);
+  await openChatWith(lan, WANG);
   await tap(wang.getByTestId('toggle-record'));
   const button = wang.getByTestId('record-button');
   await expect(button).toBeVisible();
