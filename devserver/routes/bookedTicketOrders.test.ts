@@ -138,6 +138,7 @@ describe('booked ticket orders read back after payment', () => {
     const detail = await orderDetail(server, headers, order.id);
     expect(detail).toMatchObject({ status: 'PAID', amount: order.amount });
     expect(detail.transaction[0].paymentMethod).toBe('ALIPAY');
+    expect(detail.refundNote).toMatchObject({ paymentMethod: 'ALIPAY' });
     expect(await refundData(server, headers, order.id)).toMatchObject({
       paymentMethod: 'ALIPAY',
       bookingTime: order.createdAt,

@@ -173,6 +173,8 @@ export const registerTicketRoutes = async (app: FastifyInstance, _io: SocketServ
     if (paid) {
       order.status = 'PAID';
       order.transaction = [{ paymentMethod: 'ALIPAY' }];
+      // A paid seeded order names its method in the refund note too.
+      order.refundNote = { ...(order.refundNote as object | undefined), paymentMethod: 'ALIPAY' };
     }
     return true;
   });
@@ -194,6 +196,8 @@ export const registerTicketRoutes = async (app: FastifyInstance, _io: SocketServ
             return reply.code(400).send({ message: 'cash is for border-gate cars only' });
           }
           order.status = 'PAID_IN_COD';
+          order.transaction = [{ paymentMethod: 'COD' }];
+          order.refundNote = { ...(order.refundNote as object | undefined), paymentMethod: 'COD' };
           return reply.code(204).send();
         case 'ALIPAY':
           return reply.code(201).send({
