@@ -1,6 +1,6 @@
 // Expo's defaults, with three changes to the browser build's first load: the
-// chunk that lazily loaded screens share is fetched with the first of them
-// (scripts/metro/sharedCode.js), libraries that import all of react-native
+// code that lazily loaded screens share is cut into parts, each fetched with
+// the first chunk that needs it (scripts/metro/sharedCode.js), libraries that import all of react-native
 // take only the parts they use (scripts/metro/narrowReactNative.js), and an
 // import runs where its value is first used instead of when the importing
 // module loads, so start-up runs only the code the first screen reaches; the
@@ -18,6 +18,7 @@ const fs = require('node:fs');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { FIRST_SCREEN_LAZY_MODULES } = require('./scripts/metro/firstScreen');
 const { withNarrowReactNative } = require('./scripts/metro/narrowReactNative');
 const { withDeferredSharedChunk } = require('./scripts/metro/sharedCode');
 const { withStartFetches } = require('./scripts/metro/startFetches');
@@ -61,7 +62,13 @@ const config = withParsedJson(
   withInlineRequiresOnWeb(
     withWebStandIns(
       withNarrowReactNative(
-        withStartScripts(withStartFetches(withDeferredSharedChunk(getDefaultConfig(__dirname)))),
+        withStartScripts(
+          withStartFetches(
+            withDeferredSharedChunk(getDefaultConfig(__dirname), {
+              firstScreen: FIRST_SCREEN_LAZY_MODULES,
+            }),
+          ),
+        ),
       ),
     ),
   ),

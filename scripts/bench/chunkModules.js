@@ -1,12 +1,11 @@
 #!/usr/bin/env node
 /**
  * Checks that every module a web chunk requires is there when it runs: in the
- * chunk itself, in the scripts the page loads at start, or in the screens'
- * shared chunk when the chunk loader fetches that first (every lazily loaded
- * chunk but those the page names as running without it). A lazy `import()`
- * must name a chunk that holds its module, or the shared chunk's stand-in
- * path for a module in the shared chunk; one that names none must find its
- * module among the page's scripts. A module nothing brought in fails at
+ * chunk itself, in the scripts the page loads at start, or in the parts of the
+ * screens' shared code the page maps the chunk to (the chunk loader fetches
+ * those first). A lazy `import()` must name a chunk that holds its module, or,
+ * for a module in the shared code, the stand-in path whose parts hold it; one
+ * that names none must find its module among the page's scripts. A module nothing brought in fails at
  * `Requiring unknown module`, on a fresh page only, as the screens a visitor
  * opened before may have fetched it.
  *
@@ -17,7 +16,12 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { SHARED_CODE_META, SHARED_CODE_PATH, STANDALONE_META } = require('../metro/sharedCode');
+const {
+  CHUNK_PARTS_META,
+  SHARED_CODE_META,
+  SHARED_CODE_PATH,
+  chunkKey,
+} = require('../metro/sharedCode');
 
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
@@ -58,41 +62,73 @@ function missingModules(dir) {
   const page = new Set(
     [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.basename(m[1])),
   );
-  const shared = path.basename(meta(html, SHARED_CODE_META)) || null;
-  const standalone = new Set(meta(html, STANDALONE_META).split(/\s+/).filter(Boolean));
-  const ids = (names) =>
-    new Set([...names].flatMap((name) => [...(chunks.get(name)?.keys() ?? [])]));
-  const inPage = ids(page);
-  const inShared = ids(shared ? [shared] : []);
+  const parts = meta(html, SHARED_CODE_META)
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((url) => path.basename(url));
+  const partsOf = new Map();
+  for (const entry of meta(html, CHUNK_PARTS_META).split(/\s+/).filter(Boolean)) {
+    const at = entry.lastIndexOf(':');
+    partsOf.set(
+      entry.slice(0, at),
+      entry
+        .slice(at + 1)
+        .split(',')
+        .map((index) => parts[Number(index)]),
+    );
+  }
   const home = new Map();
-  for (const [name, modules] of chunks) for (const id of modules.keys()) home.set(id, name);
-  const where = (id) => home.get(id) ?? 'no chunk';
+  for (const [name, modules] of chunks)
+    for (const [id, module] of modules) home.set(id, { name, module });
+  const where = (id) => home.get(id)?.name ?? 'no chunk';
+  const inPage = (id) => page.has(home.get(id)?.name);
 
   const problems = [];
-  for (const [name, modules] of chunks) {
-    const withShared = shared && !page.has(name) && name !== shared && !standalone.has(name);
-    const present = (id) =>
-      modules.has(id) || inPage.has(id) || ((withShared || name === shared) && inShared.has(id));
-    for (const [id, { requires, paths }] of modules) {
-      for (const dep of requires) {
-        const fetched = paths[dep];
+  // Every module reached from `starts` without a fetch must be in `present` (or the page's scripts).
+  const walk = (label, starts, present) => {
+    const seen = new Set();
+    const stack = [...starts];
+    while (stack.length) {
+      const id = stack.pop();
+      if (seen.has(id)) continue;
+      seen.add(id);
+      const { module } = home.get(id);
+      for (const dep of module.requires) {
+        const fetched = module.paths[dep];
         if (fetched === undefined) {
-          if (!present(dep))
+          if (inPage(dep)) continue;
+          if (!present.has(home.get(dep)?.name)) {
             problems.push(
-              `${name}: module ${id} requires module ${dep}, which is in ${where(dep)}`,
+              `${label}: module ${id} requires module ${dep}, which is in ${where(dep)}`,
             );
-        } else if (fetched === SHARED_CODE_PATH) {
-          if (!inShared.has(dep))
+            continue;
+          }
+          stack.push(dep);
+        } else if (fetched.startsWith(`${SHARED_CODE_PATH}:`)) {
+          const key = fetched.slice(SHARED_CODE_PATH.length + 1);
+          const holders = new Set(partsOf.get(key) ?? []);
+          if (!holders.has(where(dep)))
             problems.push(
-              `${name}: module ${id} imports module ${dep} from the shared chunk, but it is in ${where(dep)}`,
+              `${label}: module ${id} imports module ${dep} from the shared code's parts for ${key}, but it is in ${where(dep)}`,
             );
         } else if (!chunks.get(path.basename(fetched))?.has(dep)) {
           problems.push(
-            `${name}: module ${id} imports module ${dep} from ${path.basename(fetched)}, but it is in ${where(dep)}`,
+            `${label}: module ${id} imports module ${dep} from ${path.basename(fetched)}, but it is in ${where(dep)}`,
           );
         }
       }
     }
+  };
+  for (const [name, modules] of chunks) {
+    if (parts.includes(name)) continue;
+    const present = new Set([name, ...(page.has(name) ? [] : (partsOf.get(chunkKey(name)) ?? []))]);
+    walk(name, [...modules.keys()], present);
+  }
+  // A module of the shared code imported lazily runs with the parts its import fetches.
+  for (const [key, list] of partsOf) {
+    if (!/^m\d+$/.test(key)) continue;
+    const id = Number(key.slice(1));
+    if (home.has(id)) walk(`${list[0]} (for ${key})`, [id], new Set(list));
   }
   return problems;
 }

@@ -1,33 +1,37 @@
 /**
- * Keeps the web export's shared chunk out of the first load.
+ * Keeps the web export's shared code out of the first load, and cuts it into
+ * parts so that each chunk fetches only the share it needs.
  *
  * Expo's web export moves every module that two lazily loaded chunks share into
  * one `__common` chunk and lists it in index.html next to the entry script, so
  * the code of every screen that shares anything loads at start. The entry
  * script never needs it (modules the entry uses are kept out of it), only the
- * lazily loaded chunks do. This step takes it out of the page's scripts and
- * names it in a `<meta>` tag instead, with the chunks that can run without it;
- * `src/app/entry/sharedCode.web.ts` fetches it together with the first chunk
- * that needs it, or in idle time after the first screen.
+ * lazily loaded chunks do. This step takes it out of the page's scripts, cuts
+ * it into parts by the chunks that need each module (scripts/metro/sharedParts.js)
+ * and names the parts in a `<meta>` tag, with a second one mapping each chunk
+ * that needs shared code to its parts; `src/app/entry/sharedCode.web.ts`
+ * fetches a chunk's parts before the chunk.
  *
  * The names go in the page, never in a script: a script's file name is the
- * hash of its own content and of the chunks it loads, and the shared chunk is
- * not among those, so a cached script could otherwise name an old shared chunk.
+ * hash of its own content and of the chunks it loads, and the parts are not
+ * among those, so a cached script could otherwise name an old part. A chunk
+ * is known in the map by the start of its content hash.
  *
- * A lazily imported module can itself land in the shared chunk (a screen
+ * A lazily imported module can itself land in the shared code (a screen
  * another chunk also imports directly). Expo then gives its `import()` no
  * chunk to fetch, since it counts on the page holding the shared chunk, and
  * opening it first would require a module nothing brought in. Such an import
- * is given `SHARED_CODE_PATH` to fetch instead, which the chunk loader turns
- * into the shared chunk's address from the page.
+ * is given `SHARED_CODE_PATH:m<id>` to fetch instead, which the chunk loader
+ * turns into the parts the page maps `m<id>` to.
  */
 const path = require('node:path');
 
 const { escapeAttribute, pageHeadTags, publicUrl, withExportStep } = require('./exportStep');
+const { definitionSizes, groupModules, partArtifacts } = require('./sharedParts');
 
 /** The `<meta>` names `src/app/entry/sharedCode.web.ts` reads. */
 const SHARED_CODE_META = 'kobu-shared-code';
-const STANDALONE_META = 'kobu-standalone-chunks';
+const CHUNK_PARTS_META = 'kobu-chunk-parts';
 /** What a lazy import of a module in the shared chunk fetches: the loader reads the address from the page. */
 const SHARED_CODE_PATH = SHARED_CODE_META;
 
@@ -57,43 +61,103 @@ function addSharedPaths(source, id, targets) {
       continue;
     }
     const paths = { ...map.paths };
-    for (const target of targets) paths[target] ??= SHARED_CODE_PATH;
+    for (const target of targets) paths[target] ??= `${SHARED_CODE_PATH}:${moduleKey(target)}`;
     const rewritten = JSON.stringify({ ...map, paths });
     return source.slice(0, start) + rewritten + source.slice(start + end + 1);
   }
   throw new Error(`sharedCode: no definition of module ${id} with a map of its imports`);
 }
 
+/** The short key the page's map of parts knows a chunk file by: the start of its content hash. */
+const chunkKey = (name) => /-([0-9a-f]{12})[0-9a-f]*\.js$/.exec(name)?.[1] ?? name;
+/** The key of a lazily imported module that sits in the shared code itself. */
+const moduleKey = (id) => `m${id}`;
+
 /**
- * `assets` is the export serializer's result (`{ artifacts, assets }`);
+ * The shared modules each lazily loaded chunk needs, and each lazily imported
+ * module that sits in the shared code: what it imports from there, and what
+ * those import in turn.
+ */
+function sharedNeeds(artifacts, sharedModules, { dependenciesOf, lazyImportsOf, moduleIdOf }) {
+  const closure = (starts) => {
+    const seen = new Set();
+    const stack = [...starts];
+    while (stack.length) {
+      const modulePath = stack.pop();
+      if (seen.has(modulePath) || !sharedModules.has(modulePath)) continue;
+      seen.add(modulePath);
+      stack.push(...dependenciesOf(modulePath));
+    }
+    return seen;
+  };
+  const needs = new Map();
+  for (const asset of artifacts) {
+    if (asset.type !== 'js' || !asset.metadata?.isAsync || isSharedChunk(asset)) continue;
+    const modulePaths = asset.metadata.modulePaths ?? [];
+    needs.set(
+      chunkKey(path.basename(asset.filename)),
+      closure(modulePaths.flatMap(dependenciesOf)),
+    );
+  }
+  for (const asset of artifacts)
+    for (const modulePath of asset.type === 'js' ? (asset.metadata?.modulePaths ?? []) : [])
+      for (const target of lazyImportsOf(modulePath).filter((dep) => sharedModules.has(dep)))
+        needs.set(moduleKey(moduleIdOf(target)), closure([target]));
+  return needs;
+}
+
+/**
+ * `result` is the export serializer's result (`{ artifacts, assets }`);
  * `dependenciesOf(modulePath)` gives the absolute paths a module imports
  * synchronously, `lazyImportsOf(modulePath)` those it imports with `import()`,
- * `moduleIdOf(modulePath)` the id the bundle knows it by. Returns the result
- * unchanged when there is no shared chunk.
+ * `moduleIdOf(modulePath)` the id the bundle knows it by; `firstScreen` lists
+ * the modules the first screen imports lazily, whose chunks' share of the
+ * shared code is kept apart from the features'. Returns the result unchanged
+ * when there is no shared chunk.
  */
 function deferSharedChunk(
   result,
-  { baseUrl = '/', dependenciesOf, lazyImportsOf = () => [], moduleIdOf },
+  { baseUrl = '/', dependenciesOf, lazyImportsOf = () => [], moduleIdOf, firstScreen = [] },
 ) {
   const artifacts = result?.artifacts;
   if (!Array.isArray(artifacts)) return result;
   const shared = artifacts.find(isSharedChunk);
   if (!shared) return result;
+  const sharedMap = artifacts.find(
+    (a) => a.type === 'map' && a.filename === `${shared.filename}.map`,
+  );
 
   const sharedModules = new Set(shared.metadata.modulePaths ?? []);
-  const needsShared = (asset) =>
-    (asset.metadata.modulePaths ?? []).some((modulePath) =>
-      dependenciesOf(modulePath).some((dep) => sharedModules.has(dep)),
-    );
+  const needs = sharedNeeds(artifacts, sharedModules, {
+    dependenciesOf,
+    lazyImportsOf,
+    moduleIdOf,
+  });
+  const firstScreenKeys = new Set(
+    artifacts
+      .filter(
+        (a) =>
+          a.type === 'js' && (a.metadata?.modulePaths ?? []).some((p) => firstScreen.includes(p)),
+      )
+      .map((a) => chunkKey(path.basename(a.filename))),
+  );
+  const sizes = definitionSizes(shared.source);
+  const { parts, partsOf } = groupModules(
+    [...sharedModules].map((modulePath) => ({
+      path: modulePath,
+      bytes: sizes.get(moduleIdOf(modulePath)) ?? 0,
+    })),
+    needs,
+    { firstScreen: (key) => firstScreenKeys.has(key) },
+  );
+  const urlOf = (filename) => publicUrl(baseUrl, filename);
+  const partFiles = partArtifacts(shared, sharedMap, parts, { idOf: moduleIdOf, urlOf });
 
-  const standalone = [];
   for (const asset of artifacts) {
     if (asset.type !== 'js' || asset === shared) continue;
     if (Array.isArray(asset.metadata.requires)) {
       asset.metadata.requires = asset.metadata.requires.filter((name) => name !== shared.filename);
     }
-    if (asset.metadata.isAsync && !needsShared(asset))
-      standalone.push(path.basename(asset.filename));
     for (const modulePath of asset.metadata.modulePaths ?? []) {
       const targets = lazyImportsOf(modulePath).filter((dep) => sharedModules.has(dep));
       if (targets.length)
@@ -104,23 +168,35 @@ function deferSharedChunk(
         );
     }
   }
-  // The page skips async chunks; this one is fetched by the chunk loader.
-  shared.metadata = { ...shared.metadata, isAsync: true, requires: shared.metadata.requires };
+  // Lazy imports between modules of the shared code itself, in the part that holds the importer.
+  for (const part of partFiles.filter((a) => a.type === 'js')) {
+    for (const modulePath of part.metadata.modulePaths) {
+      const targets = lazyImportsOf(modulePath).filter((dep) => sharedModules.has(dep));
+      if (targets.length) {
+        const code = part.source;
+        part.source = addSharedPaths(code, moduleIdOf(modulePath), targets.map(moduleIdOf));
+      }
+    }
+  }
+  artifacts.splice(artifacts.indexOf(shared), 1);
+  if (sharedMap) artifacts.splice(artifacts.indexOf(sharedMap), 1);
+  artifacts.push(...partFiles);
 
-  const url = publicUrl(baseUrl, shared.filename);
+  const partUrls = partFiles.filter((a) => a.type === 'js').map((a) => urlOf(a.filename));
+  const map = [...partsOf].map(([key, list]) => `${key}:${list.join(',')}`).sort();
   artifacts.push(
     pageHeadTags(
       SHARED_CODE_META,
       shared.originFilename,
-      `<meta name="${SHARED_CODE_META}" content="${escapeAttribute(url)}">` +
-        `<meta name="${STANDALONE_META}" content="${escapeAttribute(standalone.sort().join(' '))}">`,
+      `<meta name="${SHARED_CODE_META}" content="${escapeAttribute(partUrls.join(' '))}">` +
+        `<meta name="${CHUNK_PARTS_META}" content="${escapeAttribute(map.join(' '))}">`,
     ),
   );
   return result;
 }
 
 /** Wraps Metro's export serializer (web only) so its result goes through `deferSharedChunk`. */
-function withDeferredSharedChunk(config) {
+function withDeferredSharedChunk(config, { firstScreen = [] } = {}) {
   return withExportStep(config, (result, { graph, options, baseUrl }) => {
     const importsOf = (modulePath, lazy) => {
       const module = graph.dependencies.get(modulePath);
@@ -134,6 +210,7 @@ function withDeferredSharedChunk(config) {
       dependenciesOf: (modulePath) => importsOf(modulePath, false),
       lazyImportsOf: (modulePath) => importsOf(modulePath, true),
       moduleIdOf: (modulePath) => options.createModuleId(modulePath),
+      firstScreen,
     });
   });
 }
@@ -143,5 +220,6 @@ module.exports = {
   withDeferredSharedChunk,
   SHARED_CODE_META,
   SHARED_CODE_PATH,
-  STANDALONE_META,
+  CHUNK_PARTS_META,
+  chunkKey,
 };

@@ -1,11 +1,15 @@
 /**
- * The browser's chunk loader: a chunk that needs the shared code fetches it
- * alongside, a standalone chunk does not, and failures are asked for again.
+ * The browser's chunk loader: a chunk that needs shared code fetches its
+ * parts first, a chunk that needs none does not, and failures are asked for
+ * again.
  */
 // Expo's runtime, which the module loads first, would set a loader of its own.
 jest.mock('expo', () => ({}));
 
-const SHARED = '/_expo/static/js/web/__common-0a1b.js';
+const PART_A = '/_expo/static/js/web/__common-0a1b.js';
+const PART_B = '/_expo/static/js/web/__common-2c3d.js';
+const CHAT = '/_expo/static/js/web/ChatScreen-333333333333aaaa.js';
+const MARKET = '/_expo/static/js/web/MarketScreen-444444444444bbbb.js';
 const KEY = '__loadBundleAsync';
 
 type Registry = Record<string, unknown>;
@@ -41,8 +45,8 @@ const withPage = (meta: Record<string, string> | null, { loaderFirst = true } = 
 };
 
 const PAGE = {
-  'kobu-shared-code': SHARED,
-  'kobu-standalone-chunks': 'cn-4444.js vi-5555.js',
+  'kobu-shared-code': `${PART_A} ${PART_B}`,
+  'kobu-chunk-parts': '333333333333:0,1 444444444444:1 m8:1',
 };
 
 afterEach(() => {
@@ -52,13 +56,10 @@ afterEach(() => {
 
 describe('the shared code loader', () => {
   it.each([
+    ['a chunk that needs shared code fetches its parts first', CHAT, [PART_A, PART_B, CHAT]],
+    ['a chunk fetches only the parts it needs', MARKET, [PART_B, MARKET]],
     [
-      'a chunk that needs the shared code fetches it alongside',
-      '/_expo/static/js/web/ChatScreen-3333.js',
-      [SHARED, '/_expo/static/js/web/ChatScreen-3333.js'],
-    ],
-    [
-      'a standalone chunk is fetched alone',
+      'a chunk that needs no shared code is fetched alone',
       '/_expo/static/js/web/cn-4444.js',
       ['/_expo/static/js/web/cn-4444.js'],
     ],
@@ -68,31 +69,39 @@ describe('the shared code loader', () => {
     expect(page.fetched).toEqual(expected);
   });
 
-  it('fetches the shared chunk the page names for a lazy import of a module in it', async () => {
-    // The build writes this path for such an import: the address is in the page.
+  it('fetches the parts the page names for a lazy import of a module in the shared code', async () => {
+    // The build writes this path for such an import: the parts are in the page.
     const page = withPage(PAGE);
-    await page.loader()('kobu-shared-code');
-    expect(page.fetched).toEqual([SHARED]);
+    await page.loader()('kobu-shared-code:m8');
+    expect(page.fetched).toEqual([PART_B]);
+    await expect(page.loader()('kobu-shared-code:m9')).rejects.toThrow('no shared code');
+  });
+
+  it('fetches a part two chunks need at once only once', async () => {
+    const page = withPage(PAGE);
+    await Promise.all([page.loader()(CHAT), page.loader()(MARKET)]);
+    expect(page.fetched.filter((path) => path === PART_B)).toEqual([PART_B]);
+    expect(page.fetched).toEqual(expect.arrayContaining([PART_A, PART_B, CHAT, MARKET]));
   });
 
   it('wraps a loader that is set only after it was installed', async () => {
     const page = withPage(PAGE, { loaderFirst: false });
     expect(page.loader()).not.toBe(page.original);
-    await page.loader()('/_expo/static/js/web/ChatScreen-3333.js');
-    expect(page.fetched).toEqual([SHARED, '/_expo/static/js/web/ChatScreen-3333.js']);
+    await page.loader()(CHAT);
+    expect(page.fetched).toEqual([PART_A, PART_B, CHAT]);
   });
 
   it('fails the chunk without running it when the shared code fails, and loads both on the retry', async () => {
     // A chunk that ran without the shared code would leave its modules failed
     // for the life of the page, so the retry could never show the screen.
     const page = withPage(PAGE);
-    page.failOnce.add(SHARED);
-    const chunk = '/_expo/static/js/web/ChatScreen-3333.js';
+    page.failOnce.add(PART_A);
 
-    await expect(page.loader()(chunk)).rejects.toThrow('offline');
-    expect(page.fetched).toEqual([SHARED]);
-    await expect(page.loader()(chunk)).resolves.toBeUndefined();
-    expect(page.fetched).toEqual([SHARED, SHARED, chunk]);
+    await expect(page.loader()(CHAT)).rejects.toThrow('offline');
+    expect(page.fetched).toEqual([PART_A, PART_B]);
+    await expect(page.loader()(CHAT)).resolves.toBeUndefined();
+    // The part that came is kept; only the failed one is fetched again.
+    expect(page.fetched).toEqual([PART_A, PART_B, PART_A, CHAT]);
   });
 
   it('runs a chunk only after the shared code is in, even when the chunk arrives first', async () => {
@@ -100,7 +109,7 @@ describe('the shared code loader', () => {
     let finishShared!: () => void;
     const ran: string[] = [];
     page.original.mockImplementation((path: string) => {
-      if (path !== SHARED) {
+      if (path !== PART_A) {
         ran.push(path);
         return Promise.resolve();
       }
@@ -111,22 +120,26 @@ describe('the shared code loader', () => {
         };
       });
     });
-    const chunk = '/_expo/static/js/web/ChatScreen-3333.js';
-
-    const loading = page.loader()(chunk);
+    const loading = page.loader()(CHAT);
     await Promise.resolve();
-    expect(ran).toEqual([]);
+    expect(ran).toEqual([PART_B]);
     finishShared();
     await loading;
-    expect(ran).toEqual([SHARED, chunk]);
+    expect(ran).toEqual([PART_B, PART_A, CHAT]);
   });
 
   it('preloads the shared code without ever rejecting', async () => {
     const page = withPage(PAGE);
-    page.failOnce.add(SHARED);
-    expect(() => page.api.preloadSharedCode()).not.toThrow();
-    await Promise.resolve();
-    expect(page.fetched).toEqual([SHARED]);
+    page.failOnce.add(PART_A);
+    jest.useFakeTimers();
+    try {
+      expect(() => page.api.preloadSharedCode()).not.toThrow();
+      await jest.runAllTimersAsync();
+    } finally {
+      jest.useRealTimers();
+    }
+    // One after another, going on past a failed one.
+    expect(page.fetched).toEqual([PART_A, PART_B]);
   });
 
   it.each([

@@ -1,19 +1,20 @@
 /**
- * The browser build keeps the code that lazily loaded chunks share in one
- * chunk of its own, which the page does not load at start (see
- * `scripts/metro/sharedCode.js`, which names it in the page's `<meta>` tags).
- * The chunk loader is wrapped so that a chunk needing that code fetches it
- * first. A failed fetch of either is asked for again on the next try.
+ * The browser build keeps the code that lazily loaded chunks share in parts of
+ * its own, which the page does not load at start (see
+ * `scripts/metro/sharedCode.js`, which names them in the page's `<meta>` tags
+ * with the parts each chunk needs). The chunk loader is wrapped so that a
+ * chunk fetches its parts first. A failed fetch of any is asked for again on
+ * the next try; a part two chunks need at once is fetched once.
  *
- * The chunk runs only once the shared code is in: on a retry Expo first
- * requires the screen's module from what the page already holds, and a module
- * that ran while its imports were missing keeps that error for the life of the
- * page, so the retry could never succeed. Only the first such chunk waits a
- * round trip for it, and the app usually fetched it in idle time before.
+ * The chunk runs only once its parts are in: on a retry Expo first requires
+ * the screen's module from what the page already holds, and a module that ran
+ * while its imports were missing keeps that error for the life of the page,
+ * so the retry could never succeed.
  *
- * A lazily imported module that itself sits in the shared chunk (a screen that
- * another chunk imports directly) has the path `SHARED_CODE_PATH` to fetch,
- * written by the build: that request fetches the shared chunk.
+ * A lazily imported module that itself sits in the shared code (a screen that
+ * another chunk imports directly) has the path `SHARED_CODE_PATH:m<id>` to
+ * fetch, written by the build: that request fetches the parts the page maps
+ * `m<id>` to.
  *
  * A chunk the page runs as one of its own start scripts (the default
  * language's texts, see `scripts/metro/startFetches.js`) is in before the app
@@ -27,7 +28,7 @@
 import 'expo';
 
 const SHARED_CODE_META = 'kobu-shared-code';
-const STANDALONE_META = 'kobu-standalone-chunks';
+const CHUNK_PARTS_META = 'kobu-chunk-parts';
 const PAGE_CHUNKS_META = 'kobu-page-chunks';
 const SHARED_CODE_PATH = SHARED_CODE_META;
 
@@ -43,39 +44,75 @@ const metaContent = (name: string): string =>
 
 const fileName = (path: string): string => path.split('?')[0].split('/').pop() ?? path;
 
-const names = (content: string): Set<string> => new Set(content.split(/\s+/).filter(Boolean));
+const names = (content: string): string[] => content.split(/\s+/).filter(Boolean);
+
+/** The key the page's map of parts knows a chunk file by: the start of its content hash. */
+const chunkKey = (name: string): string => /-([0-9a-f]{12})[0-9a-f]*\.js$/.exec(name)?.[1] ?? name;
+
+/** `key:0,3 key:1`: the parts (indexes into the page's list) each chunk needs. */
+const partsMap = (content: string, parts: string[]): Map<string, string[]> => {
+  const map = new Map<string, string[]>();
+  for (const entry of names(content)) {
+    const at = entry.lastIndexOf(':');
+    const list = entry
+      .slice(at + 1)
+      .split(',')
+      .map((index) => parts[Number(index)])
+      .filter((url): url is string => typeof url === 'string');
+    if (at > 0 && list.length) map.set(entry.slice(0, at), list);
+  }
+  return map;
+};
 
 let installed = false;
-let loadShared: (() => Promise<void>) | null = null;
+let allParts: string[] = [];
+let loadPart: ((url: string) => Promise<void>) | null = null;
 
 /**
- * Wraps the chunk loader; a page with neither a shared chunk nor chunks of
- * its own is left as it is.
+ * Wraps the chunk loader; a page with neither shared code nor chunks of its
+ * own is left as it is.
  * Expo may set its loader before or after this runs (imports run at their
  * first use in the browser build), so the global becomes an accessor that
  * wraps whatever loader is set.
  */
 export function installSharedCodeLoader(): void {
-  const sharedUrl = metaContent(SHARED_CODE_META);
-  const inPage = names(metaContent(PAGE_CHUNKS_META));
-  if (installed || (!sharedUrl && inPage.size === 0)) return;
+  const parts = names(metaContent(SHARED_CODE_META));
+  const inPage = new Set(names(metaContent(PAGE_CHUNKS_META)));
+  if (installed || (parts.length === 0 && inPage.size === 0)) return;
   installed = true;
+  allParts = parts;
+  const needs = partsMap(metaContent(CHUNK_PARTS_META), parts);
   const registry = globalThis as unknown as Record<string, ChunkLoader | undefined>;
   const key = loaderKey();
   let load = registry[key];
 
-  const standalone = names(metaContent(STANDALONE_META));
-  if (sharedUrl)
-    loadShared = () => (load ? load(sharedUrl) : Promise.reject(new Error('no chunk loader yet')));
+  const loading = new Map<string, Promise<void>>();
+  const fetchPart = (url: string): Promise<void> => {
+    const known = loading.get(url);
+    if (known) return known;
+    if (!load) return Promise.reject(new Error('no chunk loader yet'));
+    const started = load(url).catch((error: unknown) => {
+      loading.delete(url);
+      throw error;
+    });
+    loading.set(url, started);
+    return started;
+  };
+  loadPart = fetchPart;
+  const fetchParts = (list: string[]) => Promise.all(list.map(fetchPart)).then(() => undefined);
+
   const wrapped: ChunkLoader = (path) => {
     if (!load) return Promise.reject(new Error('no chunk loader yet'));
-    if (path === SHARED_CODE_PATH)
-      return sharedUrl ? load(sharedUrl) : Promise.reject(new Error('no shared code in this page'));
+    if (path === SHARED_CODE_PATH || path.startsWith(`${SHARED_CODE_PATH}:`)) {
+      const list = needs.get(path.slice(SHARED_CODE_PATH.length + 1));
+      return list ? fetchParts(list) : Promise.reject(new Error(`no shared code for ${path}`));
+    }
     const name = fileName(path);
     if (inPage.delete(name)) return Promise.resolve();
-    if (!sharedUrl || standalone.has(name) || path === sharedUrl) return load(path);
+    if (parts.includes(path)) return fetchPart(path);
+    const list = needs.get(chunkKey(name));
     const loader = load;
-    return loader(sharedUrl).then(() => loader(path));
+    return list ? fetchParts(list).then(() => loader(path)) : loader(path);
   };
   Object.defineProperty(globalThis, key, {
     configurable: true,
@@ -87,9 +124,27 @@ export function installSharedCodeLoader(): void {
   });
 }
 
-/** Fetches the shared chunk ahead of the first screen that needs it; never rejects. */
+/**
+ * Fetches the shared code's parts one after another in idle time, ahead of
+ * the screens that need them; never rejects. Each part is a task of its own
+ * for the page, so a tap between two is answered.
+ */
 export function preloadSharedCode(): void {
-  void loadShared?.().catch(() => undefined);
+  const fetchPart = loadPart;
+  if (!fetchPart) return;
+  const queue = [...allParts];
+  const idle: (run: () => void) => void =
+    typeof requestIdleCallback === 'function'
+      ? (run) => requestIdleCallback(run, { timeout: 2000 })
+      : (run) => setTimeout(run, 50);
+  const next = () => {
+    const url = queue.shift();
+    if (!url) return;
+    void fetchPart(url)
+      .catch(() => undefined)
+      .then(() => idle(next));
+  };
+  next();
 }
 
 // On import: the entry imports this right after expo's chunk loader is set up.

@@ -24,6 +24,8 @@ export interface BannerSlideProps<T extends BannerSlideItem> {
   visibleTitle: boolean;
   bannerOfScreen?: string;
   onPress?: (slide: T) => void;
+  /** Another id for a second drawing of the same slide (a looping carousel's last page). */
+  testID?: string;
 }
 
 /** One slide: its cover, and its title when the banner shows titles. */
@@ -32,11 +34,12 @@ export function BannerSlide<T extends BannerSlideItem>({
   visibleTitle,
   bannerOfScreen,
   onPress,
+  testID,
 }: BannerSlideProps<T>) {
   const picture = slidePictureOf(item, bannerOfScreen);
   return (
     <Pressable
-      testID={`banner-slide-${String(item.id)}`}
+      testID={testID ?? `banner-slide-${String(item.id)}`}
       onPress={() => onPress?.(item)}
       style={styles.slide}
     >
