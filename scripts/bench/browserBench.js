@@ -98,8 +98,9 @@ const coldPage = async (browser, cpuRate) => {
 };
 
 // For `page.addInitScript`: runs in the page before its scripts: notes when the first screen is drawn
-// and, when the subject has one, when its first content row is.
-const markerScript = ({ testId, contentPrefix }) => {
+// and, when the subject has them, when its first content row is and when all of `completeIds`
+// (the parts the screen takes from chunks of their own) are.
+const markerScript = ({ testId, contentPrefix, completeIds = [] }) => {
   const shows = (node) => {
     if (!node) return false;
     const box = node.getBoundingClientRect();
@@ -120,8 +121,16 @@ const markerScript = ({ testId, contentPrefix }) => {
       window.__benchContentAt = performance.now();
     }
     if (
+      completeIds.length > 0 &&
+      window.__benchCompleteAt === undefined &&
+      completeIds.every((id) => shows(document.querySelector(`[data-testid="${id}"]`)))
+    ) {
+      window.__benchCompleteAt = performance.now();
+    }
+    if (
       window.__benchShownAt !== undefined &&
-      (!contentPrefix || window.__benchContentAt !== undefined)
+      (!contentPrefix || window.__benchContentAt !== undefined) &&
+      (completeIds.length === 0 || window.__benchCompleteAt !== undefined)
     ) {
       observer.disconnect();
     }

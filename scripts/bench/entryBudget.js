@@ -1,13 +1,15 @@
 #!/usr/bin/env node
 /**
- * Fails when the browser build's first load grows past its budget: the
- * scripts index.html loads before anything runs. Also fails when the chunk
- * lazily loaded screens share is among them again, or (with source maps) when
+ * Fails when the browser build's first screen grows past its budget: the
+ * scripts index.html loads before anything runs, and the chunks the home tab
+ * fetches while it shows (its pages, the banner's carousel) with the parts of
+ * the shared code they need. Also fails when a part of the code lazily loaded
+ * screens share is among the page's scripts, or (with source maps) when
  * a heavy library is, or when a chunk requires a module that is not there when
  * it runs (scripts/bench/chunkModules.js).
  *
  *   npm run check:entry              (builds the web export with source maps into a temporary folder)
- *   node scripts/bench/entryBudget.js dist [--budget-kb 1795]
+ *   node scripts/bench/entryBudget.js dist [--budget-kb 1870]
  *
  * A size check, not a timed test; `npm run bench:start` measures the time.
  */
@@ -16,35 +18,80 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const {
+  CHUNK_PARTS_META,
+  FIRST_SCREEN_META,
+  SHARED_CODE_META,
+  chunkKey,
+} = require('../metro/sharedCode');
 const { missingModules } = require('./chunkModules');
 const { HEAVY, attribute, packageOf, pageScripts } = require('./entryReport');
 
 const ROOT = path.join(__dirname, '..', '..');
-// The first load today, with a little room. Lower it as the entry script
+// The first screen's script today, with a little room. Lower it as it
 // shrinks; raise it only for something the first screen itself needs. It
 // counts the default language's text table (127 KB), a page script since
-// the page runs it itself (it was fetched with the start scripts before too),
-// and the shape checks of the home tab's replies (about 5 KB), which draw
-// nothing a reply sends as a record in place of a text, and the session
-// store's split into the modules beside it (about 1.4 KB of module frames and
-// exports) with start-up's reading of the session check's answer (0.8 KB).
-const BUDGET_KB = 1795;
+// the page runs it itself, the shape checks of the home tab's replies (about
+// 5 KB), which draw nothing a reply sends as a record in place of a text, and
+// the home tab's pages with the tab library (about 66 KB with their part of
+// the shared code) and the browser's banner carousel (2 KB).
+const BUDGET_KB = 1870;
 
 const option = (name) => {
   const at = process.argv.indexOf(`--${name}`);
   return at > 0 ? process.argv[at + 1] : undefined;
 };
 
+const meta = (html, name) =>
+  new RegExp(`<meta name="${name}" content="([^"]*)"`).exec(html)?.[1] ?? '';
+const words = (text) => text.split(/\s+/).filter(Boolean);
+
+/**
+ * The chunks the home tab fetches while it shows (its pages and the banner's
+ * carousel, named by the build) and the parts of the shared code they need.
+ */
+function firstScreenChunks(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const parts = words(meta(html, SHARED_CODE_META));
+  const partsOf = new Map(
+    words(meta(html, CHUNK_PARTS_META)).map((entry) => {
+      const at = entry.lastIndexOf(':');
+      return [
+        entry.slice(0, at),
+        entry
+          .slice(at + 1)
+          .split(',')
+          .map((i) => parts[Number(i)]),
+      ];
+    }),
+  );
+  const web = path.posix.dirname(parts[0] ?? '/_expo/static/js/web/x.js');
+  const chunks = words(meta(html, FIRST_SCREEN_META));
+  const srcs = new Set([
+    ...chunks.flatMap((name) => partsOf.get(chunkKey(name)) ?? []),
+    ...chunks.map((name) => `${web}/${name}`),
+  ]);
+  return [...srcs].map((src) => {
+    const file = path.join(dir, src);
+    return { src, file, bytes: fs.statSync(file).size };
+  });
+}
+
 function check(dir, budgetKb) {
   const problems = [];
   const scripts = pageScripts(dir);
-  const total = scripts.reduce((sum, s) => sum + s.bytes, 0);
+  const later = firstScreenChunks(dir);
+  const sum = (list) => list.reduce((total, s) => total + s.bytes, 0);
+  const total = sum(scripts) + sum(later);
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-  console.log(`first load: ${kb(total)} in ${scripts.length} scripts (budget ${budgetKb} KB)`);
-  for (const s of scripts) console.log(`  ${kb(s.bytes).padStart(8)}  ${s.src}`);
+  console.log(
+    `first screen: ${kb(total)} (budget ${budgetKb} KB): the page's ${scripts.length} scripts, ${kb(sum(scripts))}, ` +
+      `and the ${later.length} chunks the home tab fetches while it shows, ${kb(sum(later))}`,
+  );
+  for (const s of [...scripts, ...later]) console.log(`  ${kb(s.bytes).padStart(8)}  ${s.src}`);
   if (total > budgetKb * 1024)
     problems.push(
-      `the first load is ${kb(total)}, over the ${budgetKb} KB budget: see what it holds with node scripts/bench/entryReport.js <dist> --by package`,
+      `the first screen's script is ${kb(total)}, over the ${budgetKb} KB budget: see what the page's scripts hold with node scripts/bench/entryReport.js <dist> --by package`,
     );
   const shared = scripts.find((s) => /\/__common-[^/]*\.js$/.test(s.src));
   if (shared)

@@ -28,9 +28,10 @@ const APP_PORT = 4171;
 const BLANK_PORT = 4172;
 const COMPARE_PORT = 4174;
 
-async function timeOneStart(browser, url, testId, cpuRate, contentPrefix) {
+async function timeOneStart(browser, subject, cpuRate) {
+  const { url, testId, contentPrefix, completeIds = [] } = subject;
   const { context, page, cdp } = await coldPage(browser, cpuRate);
-  await page.addInitScript(markerScript, { testId, contentPrefix });
+  await page.addInitScript(markerScript, { testId, contentPrefix, completeIds });
   await page.goto(url, { waitUntil: 'commit' });
   await waitInPage(cdp, 'window.__benchShownAt !== undefined');
   if (contentPrefix) {
@@ -39,16 +40,26 @@ async function timeOneStart(browser, url, testId, cpuRate, contentPrefix) {
       () => undefined,
     );
   }
+  if (completeIds.length > 0) {
+    await waitInPage(cdp, 'window.__benchCompleteAt !== undefined', { timeout: 15_000 }).catch(
+      () => undefined,
+    );
+  }
   const result = await page.evaluate(() => {
+    const scriptsBy = (at) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= at);
+    const bytes = (entries) => entries.reduce((sum, entry) => sum + entry.decodedBodySize, 0);
     const shownAt = window.__benchShownAt;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= shownAt);
+    const completeAt = window.__benchCompleteAt;
     return {
       ms: shownAt,
       contentMs: window.__benchContentAt,
-      scriptBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
-      scripts: scripts.length,
+      scriptBytes: bytes(scriptsBy(shownAt)),
+      scripts: scriptsBy(shownAt).length,
+      completeMs: completeAt,
+      completeBytes: completeAt === undefined ? undefined : bytes(scriptsBy(completeAt)),
     };
   });
   await context.close();
@@ -104,6 +115,8 @@ async function main() {
         testId: 'news-screen',
         // The home tab's first article: the first screen with its content.
         contentPrefix: 'news-item-',
+        // The parts the tab takes from chunks of their own once its first frame is drawn.
+        completeIds: ['news-pages', 'banner-carousel'],
         dir: appDist,
       },
     ];
@@ -126,22 +139,19 @@ async function main() {
       });
     }
     // One start of each first, not counted: chromium's own first start is slower.
-    for (const subject of subjects) await timeOneStart(browser, subject.url, subject.testId, 1);
+    for (const subject of subjects) await timeOneStart(browser, subject, 1);
     const results = Object.fromEntries(subjects.map((s) => [s.name, []]));
     for (let run = 0; run < runs; run += 1) {
       for (const subject of subjects) {
-        const result = await timeOneStart(
-          browser,
-          subject.url,
-          subject.testId,
-          cpuRate,
-          subject.contentPrefix,
-        );
+        const result = await timeOneStart(browser, subject, cpuRate);
         results[subject.name].push(result);
         console.log(
           `  run ${run + 1} ${subject.name.padEnd(5)} ${result.ms.toFixed(0).padStart(6)} ms  ${kb(result.scriptBytes)} in ${result.scripts} scripts` +
             (result.contentMs !== undefined
               ? `, first article ${result.contentMs.toFixed(0)} ms`
+              : '') +
+            (result.completeMs !== undefined
+              ? `, whole tab ${result.completeMs.toFixed(0)} ms with ${kb(result.completeBytes)}`
               : ''),
         );
       }
@@ -156,6 +166,13 @@ async function main() {
       if (content.length > 0) {
         console.log(
           `  ${subject.name.padEnd(5)} to the first article ${median(content).toFixed(0)} ms (${content.length} of ${list.length} runs)`,
+        );
+      }
+      const complete = list.filter((r) => r.completeMs !== undefined);
+      if (complete.length > 0) {
+        console.log(
+          `  ${subject.name.padEnd(5)} to the whole tab (pages and carousel in) ${median(complete.map((r) => r.completeMs)).toFixed(0)} ms; ` +
+            `scripts before it ${kb(median(complete.map((r) => r.completeBytes)))} (${complete.length} of ${list.length} runs)`,
         );
       }
       console.log(

@@ -32,6 +32,8 @@ const { definitionSizes, groupModules, partArtifacts } = require('./sharedParts'
 /** The `<meta>` names `src/app/entry/sharedCode.web.ts` reads. */
 const SHARED_CODE_META = 'kobu-shared-code';
 const CHUNK_PARTS_META = 'kobu-chunk-parts';
+/** The chunks the first screen fetches while it shows, for the budget of its script (scripts/bench/entryBudget.js). */
+const FIRST_SCREEN_META = 'kobu-first-screen-chunks';
 /** What a lazy import of a module in the shared chunk fetches: the loader reads the address from the page. */
 const SHARED_CODE_PATH = SHARED_CODE_META;
 
@@ -133,14 +135,13 @@ function deferSharedChunk(
     lazyImportsOf,
     moduleIdOf,
   });
-  const firstScreenKeys = new Set(
-    artifacts
-      .filter(
-        (a) =>
-          a.type === 'js' && (a.metadata?.modulePaths ?? []).some((p) => firstScreen.includes(p)),
-      )
-      .map((a) => chunkKey(path.basename(a.filename))),
-  );
+  const firstScreenChunks = artifacts
+    .filter(
+      (a) =>
+        a.type === 'js' && (a.metadata?.modulePaths ?? []).some((p) => firstScreen.includes(p)),
+    )
+    .map((a) => path.basename(a.filename));
+  const firstScreenKeys = new Set(firstScreenChunks.map(chunkKey));
   const sizes = definitionSizes(shared.source);
   const { parts, partsOf } = groupModules(
     [...sharedModules].map((modulePath) => ({
@@ -189,7 +190,8 @@ function deferSharedChunk(
       SHARED_CODE_META,
       shared.originFilename,
       `<meta name="${SHARED_CODE_META}" content="${escapeAttribute(partUrls.join(' '))}">` +
-        `<meta name="${CHUNK_PARTS_META}" content="${escapeAttribute(map.join(' '))}">`,
+        `<meta name="${CHUNK_PARTS_META}" content="${escapeAttribute(map.join(' '))}">` +
+        `<meta name="${FIRST_SCREEN_META}" content="${escapeAttribute(firstScreenChunks.sort().join(' '))}">`,
     ),
   );
   return result;
@@ -221,5 +223,6 @@ module.exports = {
   SHARED_CODE_META,
   SHARED_CODE_PATH,
   CHUNK_PARTS_META,
+  FIRST_SCREEN_META,
   chunkKey,
 };

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import type { NewsCategory } from '@/services/news';
@@ -28,13 +28,17 @@ export default function NewsPages({
     category,
   }));
   return (
-    <TabView<PageRoute>
-      navigationState={{ index, routes }}
-      onIndexChange={onIndexChange}
-      initialLayout={{ width }}
-      lazy
-      renderTabBar={() => null}
-      renderScene={({ route }) => renderPage(route.category, routes[index]?.key === route.key)}
-    />
+    <View style={styles.pages} testID="news-pages">
+      <TabView<PageRoute>
+        navigationState={{ index, routes }}
+        onIndexChange={onIndexChange}
+        initialLayout={{ width }}
+        lazy
+        renderTabBar={() => null}
+        renderScene={({ route }) => renderPage(route.category, routes[index]?.key === route.key)}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ pages: { flex: 1 } });

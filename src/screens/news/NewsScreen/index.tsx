@@ -16,7 +16,7 @@ import type { NewsArticle, NewsCategory } from '@/services/news';
 import { lazyUpgrade } from '@/ui/lazy/lazyUpgrade';
 import { useInsets } from '@/ui/theme';
 
-import { BannerSlider } from '@/ui/components/BannerSlider';
+import { BannerSlider, preloadBannerCarousel } from '@/ui/components/BannerSlider';
 import { CATEGORY_TAB_BAR_HEIGHT, CategoryTabBar } from './CategoryTabBar';
 import { NewsCategoryPage } from './NewsCategoryPage';
 import { ServiceGrid } from './ServiceGrid';
@@ -52,6 +52,27 @@ const usePaintedOnce = () => {
 const NewsPages = lazyUpgrade(() => import('./NewsPages'));
 
 /**
+ * The home tab is start-up's first screen: what waits for it (messaging, the
+ * screens' shared code, the hosts) starts once its own chunks (the pages and
+ * the banner's carousel, asked for at once) are in and a frame later, so on
+ * a slow phone that work does not hold them back. A chunk that fails counts
+ * as in: the plain forms stay.
+ */
+const useFirstScreenReport = () => {
+  useEffect(() => {
+    let frame: number | undefined;
+    void Promise.all([NewsPages.preload(), preloadBannerCarousel()]).then(() => {
+      frame = requestAnimationFrame(() => setTimeout(markFirstScreenShown, 0));
+    });
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      // A tab left before its chunks came still lets the rest start.
+      markFirstScreenShown();
+    };
+  }, []);
+};
+
+/**
  * The home tab: rate and notices on top, then banners and services that scroll
  * away, the category tabs (pinned once the header has gone) and the shown
  * category's articles; a swipe turns to the next category.
@@ -67,8 +88,7 @@ export const NewsScreen = observer(() => {
   const [pinned, setPinned] = useState(false);
   const scrollY = useRef(0);
   useScrollToTop(listRef as never);
-  // The home tab is start-up's first screen: what waits for it may start now.
-  useEffect(markFirstScreenShown, []);
+  useFirstScreenReport();
 
   const onIndexChange = useCallback(
     (index: number) => {

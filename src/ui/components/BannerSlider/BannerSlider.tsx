@@ -27,6 +27,9 @@ export interface BannerSliderProps<T extends BannerSlideItem> {
 // over once it has loaded. Without it (offline) the first slide stays.
 const BannerCarousel = lazyUpgrade(() => import('./BannerCarousel'));
 
+/** Fetches the carousel's chunk ahead of the first slider drawn; never rejects. */
+export const preloadBannerCarousel = (): Promise<void> => BannerCarousel.preload();
+
 /** A full-width carousel of slides; it scrolls and loops by itself when asked to. */
 export function BannerSlider<T extends BannerSlideItem>({
   dataBanner,

@@ -1,5 +1,6 @@
 export {
   BannerSlider,
+  preloadBannerCarousel,
   BANNER_AUTO_SCROLL_MS,
   type BannerSlideItem,
   type BannerSliderProps,
