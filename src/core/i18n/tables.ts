@@ -18,12 +18,16 @@ const loading: Partial<Record<PartKey, Promise<TextTable>>> = {};
 
 // Each part is a chunk of its own: a start only fetches the start part of the
 // language it shows, and the other language arrives when the user switches to it.
-const importers: Record<PartKey, () => Promise<TextTable>> = {
-  [`${AppLanguageEnum.CN}:start`]: () => import('./locales/cn/start').then((m) => m.START_TEXTS_CN),
-  [`${AppLanguageEnum.CN}:rest`]: () => import('./locales/cn/rest').then((m) => m.REST_TEXTS_CN),
-  [`${AppLanguageEnum.VI}:start`]: () => import('./locales/vi/start').then((m) => m.START_TEXTS_VI),
-  [`${AppLanguageEnum.VI}:rest`]: () => import('./locales/vi/rest').then((m) => m.REST_TEXTS_VI),
-} as Record<PartKey, () => Promise<TextTable>>;
+const importers: Record<AppLanguage, Record<TablePart, () => Promise<TextTable>>> = {
+  [AppLanguageEnum.CN]: {
+    start: () => import('./locales/cn/start').then((m) => m.START_TEXTS_CN),
+    rest: () => import('./locales/cn/rest').then((m) => m.REST_TEXTS_CN),
+  },
+  [AppLanguageEnum.VI]: {
+    start: () => import('./locales/vi/start').then((m) => m.START_TEXTS_VI),
+    rest: () => import('./locales/vi/rest').then((m) => m.REST_TEXTS_VI),
+  },
+};
 
 /** The `part` of `language`'s table when it is already in memory. */
 export const loadedTable = (language: AppLanguage, part: TablePart): TextTable | undefined =>
@@ -34,7 +38,7 @@ export function loadTable(language: AppLanguage, part: TablePart): Promise<TextT
   const key: PartKey = `${language}:${part}`;
   const known = loaded[key];
   if (known) return Promise.resolve(known);
-  loading[key] ??= importers[key]().then(
+  loading[key] ??= importers[language][part]().then(
     (table) => {
       loaded[key] = table;
       return table;
