@@ -3,6 +3,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { loadAfterStart } from '@/core/scheduling';
 import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
+import { getImStatus } from '@/services/chat/chatApi';
 import rootStore from '@/stores/root';
 import { sessionStore } from '@/stores/session';
 import { getLocalized } from '@/core/i18n';
@@ -38,20 +39,17 @@ const catchUp = (firstConnection: boolean) => {
   const selected = services.selectedAppService;
   if (selected) void services.onCheckIsServiceSuspended(selected.id);
   const stillCurrent = sessionTurn();
-  // The chat requests' module is fetched here, once connected, not with the entry script.
-  import('@/services/chat/chatApi')
-    .then(({ getImStatus }) => getImStatus())
-    .then(
-      (reply) => {
-        if (!stillCurrent()) return;
-        applyMessagingStatusRead(reply?.data, firstConnection, {
-          ...handlers,
-          isMessagingClosed: () => sessionStore.isCloseServiceIM,
-        });
-      },
-      // The state stays as the app knows it; the next connection reads again.
-      () => undefined,
-    );
+  getImStatus().then(
+    (reply) => {
+      if (!stillCurrent()) return;
+      applyMessagingStatusRead(reply?.data, firstConnection, {
+        ...handlers,
+        isMessagingClosed: () => sessionStore.isCloseServiceIM,
+      });
+    },
+    // The state stays as the app knows it; the next connection reads again.
+    () => undefined,
+  );
 };
 
 const handlers: SocketChannelHandlers = {
