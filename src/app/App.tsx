@@ -5,7 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 
-import { linkingConfig } from '@/core/links';
+// The links' parts by path: the index also names the group join flow, fetched with its first link.
+import { linkingConfig } from '@/core/links/linkingConfig';
 import { afterFirstScreen } from '@/core/scheduling';
 import { getCurrentRouteName, navigationRef, setReady } from '@/core/navigation';
 import { BaiduModule } from '@/platform/analytics';

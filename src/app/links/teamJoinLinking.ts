@@ -1,7 +1,8 @@
 import { when } from 'mobx';
 
 import { delayInMilliseconds } from '@/core/device/display';
-import { handOverPageJoinLink, registerLinkHandlers } from '@/core/links';
+import { registerLinkHandlers } from '@/core/links/linkHandlers';
+import { handOverPageJoinLink } from '@/core/links/linkingConfig';
 import { IM_CONNECT_STATE } from '@/im/chat/connectState';
 import { chatStoreIfUp } from '@/stores/root';
 import { sessionStore } from '@/stores/session';
