@@ -7,7 +7,7 @@
  * it runs (scripts/bench/chunkModules.js).
  *
  *   npm run check:entry              (builds the web export with source maps into a temporary folder)
- *   node scripts/bench/entryBudget.js dist [--budget-kb 1795]
+ *   node scripts/bench/entryBudget.js dist [--budget-kb 1665]
  *
  * A size check, not a timed test; `npm run bench:start` measures the time.
  */
@@ -22,13 +22,16 @@ const { HEAVY, attribute, packageOf, pageScripts } = require('./entryReport');
 const ROOT = path.join(__dirname, '..', '..');
 // The first load today, with a little room. Lower it as the entry script
 // shrinks; raise it only for something the first screen itself needs. It
-// counts the default language's text table (127 KB), a page script since
-// the page runs it itself (it was fetched with the start scripts before too),
-// and the shape checks of the home tab's replies (about 5 KB), which draw
-// nothing a reply sends as a record in place of a text, and the session
-// store's split into the modules beside it (about 1.4 KB of module frames and
-// exports) with start-up's reading of the session check's answer (0.8 KB).
-const BUDGET_KB = 1795;
+// counts the default language's start texts (53 KB: the groups the entry
+// script looks up; the rest of the table is fetched after the first screen,
+// src/core/i18n/tables.ts), a page script since the page runs it itself, and
+// written as UTF-8 (the browser build keeps non-ASCII characters as they are,
+// scripts/metro/parsedJson.js); the shape checks of the home tab's replies
+// (about 5 KB), which draw nothing a reply sends as a record in place of a
+// text; and the session store's split into the modules beside it (about
+// 1.4 KB of module frames and exports) with start-up's reading of the session
+// check's answer (0.8 KB).
+const BUDGET_KB = 1665;
 
 const option = (name) => {
   const at = process.argv.indexOf(`--${name}`);

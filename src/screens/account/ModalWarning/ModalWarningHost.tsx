@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 
 import { lazyUpgrade } from '@/ui/lazy/lazyUpgrade';
 
 // The warning's code is fetched only when a notice comes: the home tab, which
 // draws this host, is the first screen, and most starts bring no notice.
-const Warning = lazyUpgrade(() =>
-  import('./index').then((module) => ({ default: module.ModalWarning })),
+const Warning = lazyUpgrade<object>(() =>
+  import('./index').then((module) => ({ default: module.ModalWarning as ComponentType<object> })),
 );
 
 /**
