@@ -9,7 +9,7 @@
  * it runs (scripts/bench/chunkModules.js).
  *
  *   npm run check:entry              (builds the web export with source maps into a temporary folder)
- *   node scripts/bench/entryBudget.js dist [--budget-kb 1870]
+ *   node scripts/bench/entryBudget.js dist [--budget-kb 1735]
  *
  * A size check, not a timed test; `npm run bench:start` measures the time.
  */
@@ -30,12 +30,15 @@ const { HEAVY, attribute, packageOf, pageScripts } = require('./entryReport');
 const ROOT = path.join(__dirname, '..', '..');
 // The first screen's script today, with a little room. Lower it as it
 // shrinks; raise it only for something the first screen itself needs. It
-// counts the default language's text table (127 KB), a page script since
-// the page runs it itself, the shape checks of the home tab's replies (about
-// 5 KB), which draw nothing a reply sends as a record in place of a text, and
-// the home tab's pages with the tab library (about 66 KB with their part of
-// the shared code) and the browser's banner carousel (2 KB).
-const BUDGET_KB = 1870;
+// counts the default language's start texts (53 KB: the groups the entry
+// script looks up; the rest of the table is fetched after the first screen,
+// src/core/i18n/tables.ts), a page script since the page runs it itself, and
+// written as UTF-8 (the browser build keeps non-ASCII characters as they are,
+// scripts/metro/parsedJson.js); the shape checks of the home tab's replies
+// (about 5 KB), which draw nothing a reply sends as a record in place of a
+// text; and the home tab's pages with the tab library (about 66 KB with their
+// part of the shared code) and the browser's banner carousel (2 KB).
+const BUDGET_KB = 1735;
 
 const option = (name) => {
   const at = process.argv.indexOf(`--${name}`);

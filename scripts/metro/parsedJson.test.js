@@ -1,4 +1,4 @@
-const { asParsedJson, isOwnData } = require('./parsedJson');
+const { asParsedJson, forPlatform, isOwnData } = require('./parsedJson');
 
 describe('JSON data read with JSON.parse', () => {
   it('keeps the value, whatever the text holds', () => {
@@ -23,5 +23,23 @@ describe('JSON data read with JSON.parse', () => {
     ['src/core/i18n/index.ts', false],
   ])('%s is own data: %s', (file, expected) => {
     expect(isOwnData(file)).toBe(expected);
+  });
+});
+
+describe('minifier settings per platform', () => {
+  const config = {
+    minifierPath: 'metro-minify-terser',
+    minifierConfig: { mangle: { toplevel: false }, output: { ascii_only: true, quote_style: 3 } },
+  };
+
+  it('writes non-ASCII characters as they are in the browser only, keeping the other settings', () => {
+    const web = forPlatform(config, 'web');
+    expect(web.minifierConfig.output).toEqual({ ascii_only: false, quote_style: 3 });
+    expect(web.minifierConfig.mangle).toEqual({ toplevel: false });
+    expect(config.minifierConfig.output.ascii_only).toBe(true);
+  });
+
+  it.each(['ios', 'android', undefined])('leaves %s as Metro has it', (platform) => {
+    expect(forPlatform(config, platform)).toBe(config);
   });
 });

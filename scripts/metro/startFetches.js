@@ -1,8 +1,8 @@
 /**
  * Lets the page fetch, next to its start scripts, what start-up asks for only
  * once those scripts run (the app draws nothing before both are in):
- * - the default language's text table, a chunk of its own
- *   (src/core/i18n/tables.ts), becomes one of the page's scripts, run before
+ * - the default language's start texts, a chunk of their own
+ *   (src/core/i18n/tables.ts), become one of the page's scripts, run before
  *   the one that starts the app. The page names it in a `<meta>` tag, and the
  *   chunk loader (src/app/entry/sharedCode.web.ts) answers start-up's first
  *   request for it at once, instead of adding it to the page a second time
@@ -19,7 +19,7 @@ const { escapeAttribute, pageHeadTags, withExportStep } = require('./exportStep'
 /** The page's `<meta>` tag naming the chunks it runs as scripts of its own. */
 const PAGE_CHUNKS_META = 'kobu-page-chunks';
 /** The module whose chunk holds the default language's texts. */
-const START_TABLE_MODULE = path.join('src', 'core', 'i18n', 'locales', 'cn', 'index.ts');
+const START_TABLE_MODULE = path.join('src', 'core', 'i18n', 'locales', 'cn', 'start.ts');
 // Asset addresses as the build writes them into the code (with the base path, if any).
 const FONT_URL = /"((?:\/[^"\s/]+)*\/assets\/[^"\s]+\.(?:ttf|otf|woff2?))"/g;
 const FONT_TYPES = { ttf: 'font/ttf', otf: 'font/otf', woff: 'font/woff', woff2: 'font/woff2' };

@@ -36,7 +36,7 @@ describe('the fetches the page starts with its scripts', () => {
       // A later chunk's fonts and the other language's table are not fetched at start.
       script('_expo/static/js/web/index-vi.js', 'm.exports="/assets/fonts/Other.ttf"', {
         isAsync: true,
-        modulePaths: [path.join(ROOT, 'src/core/i18n/locales/vi/index.ts')],
+        modulePaths: [path.join(ROOT, 'src/core/i18n/locales/vi/start.ts')],
       }),
     ],
   });

@@ -5,7 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 
-import { linkingConfig } from '@/core/links';
+// The links' parts by path: the index also names the group join flow, fetched with its first link.
+import { linkingConfig } from '@/core/links/linkingConfig';
 import { afterFirstScreen } from '@/core/scheduling';
 import { getCurrentRouteName, navigationRef, setReady } from '@/core/navigation';
 import { BaiduModule } from '@/platform/analytics';
@@ -16,7 +17,7 @@ import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { ToastLayerPortal } from '@/platform/toast';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
-import { whenStartTextsReady } from '@/core/i18n';
+import { whenAllTextsReady, whenStartTextsReady } from '@/core/i18n';
 import { WebAlertHost } from '@/ui/overlays/alert/WebAlertHost';
 import { RootToast } from '@/ui/overlays/toast/RootToast';
 
@@ -27,7 +28,6 @@ import { preloadSharedCode } from './entry/sharedCode';
 import { Persister } from './gate/Persister';
 import { MessagingStart } from './messaging/MessagingStart';
 import { RootStack } from './navigators/RootStack';
-import { startPostSignInTasks } from './postSignInTasks';
 import { registerShareReceiving } from './share/shareReceiving';
 import { registerTeamJoinLinks } from './links/teamJoinLinking';
 import { createRouteReporter } from './routeReport';
@@ -36,6 +36,8 @@ import { takeStartUp } from './startUp';
 import { EnvironmentNotice } from './EnvironmentNotice';
 
 const SPLASH_HIDE_DELAY_MS = 3000;
+
+const noop = () => undefined;
 
 keepSplashVisible();
 registerShareReceiving();
@@ -53,10 +55,14 @@ const startUpWithTextsAndFaces = () => [
   whenAppFontsReady(),
 ];
 
-/** Once the first screen is up, fetches the code the other screens share. */
+/**
+ * Once the first screen is up, fetches the code the other screens share and
+ * the texts start-up left out (a failed fetch is tried again by the next screen opened).
+ */
 const SharedCodePreload = () => {
   useEffect(() => {
     void afterFirstScreen().then(preloadSharedCode);
+    void afterFirstScreen().then(whenAllTextsReady).catch(noop);
   }, []);
   return null;
 };
@@ -112,7 +118,9 @@ const AppContent = observer(() => {
       if (!live) return;
       dispose = reaction(
         () => [sessionStore.isAuthorized, userProfileStore.user.userId] as const,
-        () => startPostSignInTasks(),
+        // The tasks' module (the gallery store, the device services, the
+        // distance library) is fetched once they first run, not with the entry.
+        () => void import('./postSignInTasks').then((tasks) => tasks.startPostSignInTasks(), noop),
         { fireImmediately: true },
       );
     });

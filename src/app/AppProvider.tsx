@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getLocalStorageStore } from '@/core/storage';
-import { PERMISSIONS, requestPermission } from '@/ui/device';
 import { ToastHost } from '@/platform/toast';
 import { registerAlipayStandIn } from '@/stores/payment/alipayStandIn';
 
@@ -17,7 +16,13 @@ export const AppProvider = ({ children }: { children: ReactNode }) => {
     // Nobody is signed in yet, so this reads the settings stored without a user suffix.
     getLocalStorageStore().chatCommonSettingsStorageStore.getData('OBJECT');
     if (Platform.OS === 'ios') {
-      requestPermission(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY, true).catch(() => undefined);
+      // Imported here: the device services (and the distance library) are not
+      // the browser's first load.
+      void import('@/ui/device')
+        .then(({ PERMISSIONS, requestPermission }) =>
+          requestPermission(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY, true),
+        )
+        .catch(() => undefined);
     }
   }, []);
 

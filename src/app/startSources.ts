@@ -1,4 +1,6 @@
-import { newsCategoriesStore, registerNewsLanguageReload } from '@/stores/news';
+// By path: the news index also names the comment stores, which no start needs.
+import { registerNewsLanguageReload } from '@/stores/news/contentLanguageReload';
+import { newsCategoriesStore } from '@/stores/news/NewsCategoriesStore';
 import rootStore, { registerRootStore } from '@/stores/root';
 import { setMessagingStarter } from '@/stores/root/messagingSlot';
 import { setNewsCategoriesProvider } from '@/stores/session';

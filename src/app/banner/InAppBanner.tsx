@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setMessageBannerPresenter } from '@/im/sessions/messageBanner';
-import { TEAM_NAME_DEFAULT } from '@/im/teams/nimTeamEnums';
+import { TEAM_NAME_DEFAULT } from '@/im/teams/teamNameDefault';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets/icons';
 import { BaseText } from '@/ui/components/BaseText';

@@ -7,7 +7,7 @@ import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
 
 import { SEED_ACCOUNTS, SEED_BIG_TEAM_ID } from '../../../devserver/im/model';
-import { teamJoinDependencies } from './teamJoinLinking';
+import { teamJoinDependencies } from './teamJoinFlow';
 
 let fake: FakeImBridge;
 let http: ReturnType<typeof mockHttp>;

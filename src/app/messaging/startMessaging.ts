@@ -1,3 +1,4 @@
+import { whenAllTextsReady } from '@/core/i18n';
 import { chatStoreIfUp } from '@/stores/root/messagingSlot';
 
 type MessagingCore = typeof import('./messagingCore');
@@ -7,11 +8,13 @@ let loading: Promise<MessagingCore> | undefined;
 /**
  * Fetches the messaging core and brings messaging up; the first call does
  * the work and later ones share it. A failed fetch (offline start) is
- * forgotten, so the next call asks again.
+ * forgotten, so the next call asks again. Messaging raises its own alerts and
+ * banners, some in texts start-up leaves out, so it comes up only once every
+ * text is in.
  */
 export const loadMessaging = (): Promise<MessagingCore> => {
-  loading ??= import('./messagingCore').then(
-    (core) => {
+  loading ??= Promise.all([import('./messagingCore'), whenAllTextsReady()]).then(
+    ([core]) => {
       core.bringUpMessaging();
       return core;
     },

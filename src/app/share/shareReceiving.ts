@@ -1,4 +1,5 @@
-import { createShareReturnLinkHandler, registerLinkHandlers } from '@/core/links';
+import { registerLinkHandlers } from '@/core/links/linkHandlers';
+import { createShareReturnLinkHandler } from '@/core/links/shareReturnLink';
 import { navigateTo } from '@/core/navigation';
 import { shareReceiver, type ShareReceiverApi } from '@/platform/shareReceiver';
 

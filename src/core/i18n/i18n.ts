@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { observable, reaction, runInAction } from 'mobx';
 
 import { type AppLanguage, AppLanguageEnum, isAppLanguage } from './languages';
-import { loadedTable, loadTable, type TextTable } from './tables';
+import { loadedTable, loadTable, type TablePart, type TextTable } from './tables';
 
 /** The one translation facility of the process. */
 export const i18n = i18next;
@@ -35,15 +35,26 @@ type BundleAdder = (
   options: { skipCopy: boolean },
 ) => unknown;
 
-const addTable = (language: AppLanguage, table: TextTable) => {
-  if (i18n.hasResourceBundle(language, 'translation')) return;
-  // The table is the facility's alone and never changed, so it is taken as it
-  // is rather than deep-copied (a copy of a whole language on every start).
+const PARTS: readonly TablePart[] = ['start', 'rest'];
+const added = new Set<string>();
+
+const addTable = (language: AppLanguage, part: TablePart, table: TextTable) => {
+  if (added.has(`${language}:${part}`)) return;
+  added.add(`${language}:${part}`);
+  // The parts hold different top-level groups, so each joins the others with a
+  // shallow merge. A part is the facility's alone and never changed, so it is
+  // taken as it is rather than deep-copied (a copy of a whole language on every start).
   (i18n.addResourceBundle as unknown as BundleAdder)(language, 'translation', table, false, false, {
     skipCopy: true,
   });
   runInAction(() => tablesArrived.set(tablesArrived.get() + 1));
 };
+
+/** Both parts of `language`'s table, added to the facility once both are in. */
+const loadWholeTable = (language: AppLanguage): Promise<void> =>
+  Promise.all(PARTS.map((part) => loadTable(language, part))).then((tables) =>
+    PARTS.forEach((part, at) => addTable(language, part, tables[at]!)),
+  );
 
 /**
  * Sets the facility up once, synchronously. Only the start language's table is
@@ -52,13 +63,8 @@ const addTable = (language: AppLanguage, table: TextTable) => {
 export function initI18n(language: AppLanguage): void {
   if (i18n.isInitialized) return;
   wantedLanguage = language;
-  const resources: Record<string, { translation: TextTable }> = {};
-  for (const code of [AppLanguageEnum.CN, AppLanguageEnum.VI] as AppLanguage[]) {
-    const table = loadedTable(code);
-    if (table) resources[code] = { translation: table };
-  }
   i18n.init({
-    resources,
+    resources: {},
     partialBundledLanguages: true,
     lng: language,
     // A key missing from the current table shows the key itself, never the other language.
@@ -76,14 +82,30 @@ export function initI18n(language: AppLanguage): void {
     showSupportNotice: false,
   });
   runInAction(() => currentLanguage.set(language));
-  if (!resources[language]) {
-    startTexts = loadTable(language).then(
-      (table) => addTable(language, table),
+  for (const code of [AppLanguageEnum.CN, AppLanguageEnum.VI] as AppLanguage[])
+    for (const part of PARTS) {
+      const table = loadedTable(code, part);
+      if (table) addTable(code, part, table);
+    }
+  if (!added.has(`${language}:start`)) {
+    startTexts = loadTable(language, 'start').then(
+      (table) => addTable(language, 'start', table),
       // Without its table the app still starts, showing the keys, rather than never.
       () => undefined,
     );
   }
 }
+
+/**
+ * Settles once every text of the current language can be looked up: fetches
+ * the part start-up left out. Rejects when that fetch fails (the next call
+ * tries afresh), so a screen waiting for it shows its retry view rather than keys.
+ */
+export const whenAllTextsReady = (): Promise<void> => {
+  const language = getCurrentLanguage();
+  if (added.has(`${language}:start`) && added.has(`${language}:rest`)) return Promise.resolve();
+  return loadWholeTable(language);
+};
 
 /** What the texts drawn now depend on: it changes with the language and with each arriving table. */
 export const textsVersion = (): string => `${currentLanguage.get()}:${tablesArrived.get()}`;
@@ -138,16 +160,16 @@ export function getLocalized(key?: string | null, values?: LocalizeValues): stri
 export function setFacilityLanguage(language: unknown): language is AppLanguage {
   if (!isAppLanguage(language)) return false;
   wantedLanguage = language;
-  const table = loadedTable(language);
-  if (table) {
-    addTable(language, table);
+  const tables = PARTS.map((part) => loadedTable(language, part));
+  if (tables.every(Boolean)) {
+    PARTS.forEach((part, at) => addTable(language, part, tables[at]!));
     // With the table in memory the change completes synchronously.
     if (i18n.language !== language) void i18n.changeLanguage(language);
     return true;
   }
-  loadTable(language).then(
-    (arrived) => {
-      addTable(language, arrived);
+  // A switch waits for the whole table: the screens open by then draw any group.
+  loadWholeTable(language).then(
+    () => {
       if (wantedLanguage === language && i18n.language !== language) {
         void i18n.changeLanguage(language);
       }

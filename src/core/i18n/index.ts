@@ -15,6 +15,7 @@ export {
   getLocalized,
   i18n,
   setFacilityLanguage,
+  whenAllTextsReady,
   whenStartTextsReady,
   type LocalizeValues,
 } from './i18n';

@@ -1,3 +1,5 @@
+import { observable, reaction } from 'mobx';
+
 jest.unmock('@/core/i18n/tables');
 
 // A fresh facility and table cache each time, as a start sees them: no table
@@ -8,6 +10,8 @@ const freshFacility = () => ({
 });
 
 const CHAT_TAB = 'bottomTabLabel.chat';
+// A group only lazily loaded screens draw: it is not among the start texts.
+const TRAIN_TITLE = 'trainTicket.titleHeader';
 
 describe('text tables fetched on demand', () => {
   beforeEach(() => jest.resetModules());
@@ -20,7 +24,28 @@ describe('text tables fetched on demand', () => {
     expect(facility.getLocalized(CHAT_TAB)).toBe('聊天');
   });
 
-  it('switches once the other table has arrived', async () => {
+  it('starts with the start texts only, and an observer of a later text redraws once the rest is in', async () => {
+    const { facility, tables } = freshFacility();
+    facility.initI18n('cn');
+    await facility.whenStartTextsReady();
+    expect(tables.loadedTable('cn', 'rest')).toBeUndefined();
+
+    const drawn = observable.box('');
+    const stop = reaction(
+      () => facility.getLocalized(TRAIN_TITLE),
+      (text) => drawn.set(text),
+      { fireImmediately: true },
+    );
+    expect(drawn.get()).toBe(TRAIN_TITLE);
+    await facility.whenAllTextsReady();
+    expect(drawn.get()).toBe('越南火车票');
+    expect(drawn.get()).toBe(facility.getLocalized(TRAIN_TITLE));
+    // The start texts are still there beside the rest.
+    expect(facility.getLocalized(CHAT_TAB)).toBe('聊天');
+    stop();
+  });
+
+  it('switches once both parts of the other table have arrived', async () => {
     const { facility, tables } = freshFacility();
     facility.initI18n('cn');
     await facility.whenStartTextsReady();
@@ -28,9 +53,10 @@ describe('text tables fetched on demand', () => {
     expect(facility.setFacilityLanguage('vi')).toBe(true);
     // Still on its way: the texts stay Chinese meanwhile.
     expect(facility.getLocalized(CHAT_TAB)).toBe('聊天');
-    await tables.loadTable('vi');
+    await Promise.all([tables.loadTable('vi', 'start'), tables.loadTable('vi', 'rest')]);
     await Promise.resolve();
     expect(facility.getLocalized(CHAT_TAB)).toBe('Trò chuyện');
+    expect(facility.getLocalized(TRAIN_TITLE)).not.toBe(TRAIN_TITLE);
   });
 
   it('keeps the latest choice when an earlier choice’s table arrives late', async () => {
@@ -40,7 +66,7 @@ describe('text tables fetched on demand', () => {
 
     facility.setFacilityLanguage('vi');
     facility.setFacilityLanguage('cn');
-    await tables.loadTable('vi');
+    await Promise.all([tables.loadTable('vi', 'start'), tables.loadTable('vi', 'rest')]);
     await Promise.resolve();
     expect(facility.getCurrentLanguage()).toBe('cn');
     expect(facility.getLocalized(CHAT_TAB)).toBe('聊天');

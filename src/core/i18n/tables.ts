@@ -3,32 +3,50 @@ import { type AppLanguage, AppLanguageEnum } from './languages';
 /** One language's interface texts: groups of texts, nested by key. */
 export type TextTable = Record<string, unknown>;
 
-const loaded: Partial<Record<AppLanguage, TextTable>> = {};
-const loading: Partial<Record<AppLanguage, Promise<TextTable>>> = {};
+/**
+ * Each language's texts come in two parts, split by top-level group: what
+ * start-up draws (`start`, a script the page runs itself for the default
+ * language) and what only lazily loaded screens draw (`rest`, fetched once
+ * the first screen is up, or by the first screen opened before then).
+ */
+export type TablePart = 'start' | 'rest';
 
-// Each language's table is a chunk of its own: a start only fetches the one
-// it shows, and the other arrives when the user switches to it.
-const importers: Record<AppLanguage, () => Promise<TextTable>> = {
-  [AppLanguageEnum.CN]: () => import('./locales/cn').then((m) => m.TRANSLATIONS_CN),
-  [AppLanguageEnum.VI]: () => import('./locales/vi').then((m) => m.TRANSLATIONS_VI),
+type PartKey = `${AppLanguage}:${TablePart}`;
+
+const loaded: Partial<Record<PartKey, TextTable>> = {};
+const loading: Partial<Record<PartKey, Promise<TextTable>>> = {};
+
+// Each part is a chunk of its own: a start only fetches the start part of the
+// language it shows, and the other language arrives when the user switches to it.
+const importers: Record<AppLanguage, Record<TablePart, () => Promise<TextTable>>> = {
+  [AppLanguageEnum.CN]: {
+    start: () => import('./locales/cn/start').then((m) => m.START_TEXTS_CN),
+    rest: () => import('./locales/cn/rest').then((m) => m.REST_TEXTS_CN),
+  },
+  [AppLanguageEnum.VI]: {
+    start: () => import('./locales/vi/start').then((m) => m.START_TEXTS_VI),
+    rest: () => import('./locales/vi/rest').then((m) => m.REST_TEXTS_VI),
+  },
 };
 
-/** The table of `language` when it is already in memory. */
-export const loadedTable = (language: AppLanguage): TextTable | undefined => loaded[language];
+/** The `part` of `language`'s table when it is already in memory. */
+export const loadedTable = (language: AppLanguage, part: TablePart): TextTable | undefined =>
+  loaded[`${language}:${part}`];
 
-/** Brings the table of `language` in; a failed fetch is tried afresh on the next call. */
-export function loadTable(language: AppLanguage): Promise<TextTable> {
-  const known = loaded[language];
+/** Brings the `part` of `language`'s table in; a failed fetch is tried afresh on the next call. */
+export function loadTable(language: AppLanguage, part: TablePart): Promise<TextTable> {
+  const key: PartKey = `${language}:${part}`;
+  const known = loaded[key];
   if (known) return Promise.resolve(known);
-  loading[language] ??= importers[language]().then(
+  loading[key] ??= importers[language][part]().then(
     (table) => {
-      loaded[language] = table;
+      loaded[key] = table;
       return table;
     },
     (error: unknown) => {
-      delete loading[language];
+      delete loading[key];
       throw error;
     },
   );
-  return loading[language];
+  return loading[key];
 }

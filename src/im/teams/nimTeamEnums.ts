@@ -70,8 +70,7 @@ export const NIMTeamBeInviteModeEnum = { NeedAuth: '0', NoAuth: '1' } as const;
 export const NIMTeamUpdateModeEnum = { Manager: '0', All: '1' } as const;
 export const NIMTeamMessageNotifyEnum = { All: '0', Manager: '1', Mute: '2' } as const;
 
-/** The stored name of a group created without one; screens show "chat.group_chat" instead. */
-export const TEAM_NAME_DEFAULT = 'TEAM_NAME_DEFAULT';
+export { TEAM_NAME_DEFAULT } from './teamNameDefault';
 
 /** The most groups one user may own. */
 export const MAX_OWNED_GROUP = 100;

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/ui/components/BaseText';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
-import { getLocalized } from '@/core/i18n';
+import { getLocalized, whenAllTextsReady } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { ErrorHeader, ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -35,7 +35,10 @@ export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName?: keyof M & string,
 ): LazyScreen {
-  return createLazy(load, exportName, {
+  // Start-up holds only the texts the first screen draws; a screen opened
+  // before the rest of them arrived waits for them with its code.
+  const loadWithTexts = () => Promise.all([whenAllTextsReady(), load()]).then(([, mod]) => mod);
+  return createLazy(loadWithTexts, exportName, {
     Loading: ChunkLoadingView,
     Failed: ChunkErrorView,
     catchesErrors: true,

@@ -6,14 +6,14 @@ import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { changeLanguage, getLocalized } from '@/core/i18n';
 import { ControlOpenModalGlobal } from '@/ui/overlays';
 
-import { ModalWarning } from './index';
+import { ModalWarningHost } from './ModalWarningHost';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 
-/** The news screen as far as the warning is concerned: it draws the warning after its content. */
+/** The news screen as far as the warning is concerned: it draws the warning's host after its content. */
 const NewsScreen = () => (
   <View testID="news">
-    <ModalWarning />
+    <ModalWarningHost />
   </View>
 );
 

@@ -10,7 +10,7 @@ import {
 
 import { FETCH_STATUS } from '@/core/states';
 import type { NewsArticle, NewsCategory } from '@/services/news';
-import { NewsStore } from '@/stores/news';
+import { NewsStore } from '@/stores/news/NewsStore';
 
 import { RenderItemNew } from '../components/RenderItemNew';
 

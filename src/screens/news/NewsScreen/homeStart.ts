@@ -6,7 +6,8 @@ import {
   AdvertisementBannerSlideTypeEnum,
   getExchangeRatesAPI,
 } from '@/services/news';
-import { newsCategoriesStore, NewsStore } from '@/stores/news';
+import { newsCategoriesStore } from '@/stores/news/NewsCategoriesStore';
+import { NewsStore } from '@/stores/news/NewsStore';
 import rootStore from '@/stores/root';
 
 /**

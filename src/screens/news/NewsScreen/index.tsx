@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { markFirstScreenShown } from '@/core/scheduling';
-import { ModalWarning } from '@/screens/account/ModalWarning';
+import { ModalWarningHost } from '@/screens/account/ModalWarning/ModalWarningHost';
 import type { NewsArticle, NewsCategory } from '@/services/news';
 import { lazyUpgrade } from '@/ui/lazy/lazyUpgrade';
 import { useInsets } from '@/ui/theme';
@@ -176,7 +176,7 @@ export const NewsScreen = observer(() => {
         )}
         {pinned ? <View style={localStyles.pinned}>{tabBar('news-tab-bar-pinned')}</View> : null}
       </View>
-      {painted ? <ModalWarning /> : null}
+      {painted ? <ModalWarningHost /> : null}
     </View>
   );
 });

@@ -8,7 +8,8 @@ import {
   AdvertisementBannerSlideTypeEnum,
   type BannerSlide,
 } from '@/services/news';
-import { newsCategoriesStore, NewsStore } from '@/stores/news';
+import { newsCategoriesStore } from '@/stores/news/NewsCategoriesStore';
+import { NewsStore } from '@/stores/news/NewsStore';
 import rootStore from '@/stores/root';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';

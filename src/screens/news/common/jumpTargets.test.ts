@@ -1,5 +1,5 @@
 import { showToast } from '@/ui/overlays/toast/bottomToast';
-import { navigateToScreenWithPath } from '@/core/links';
+import { navigateToScreenWithPath } from '@/core/links/inAppPath';
 import { navigateTo } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
@@ -12,7 +12,7 @@ jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
   navigateTo: jest.fn(),
 }));
-jest.mock('@/core/links', () => ({ navigateToScreenWithPath: jest.fn() }));
+jest.mock('@/core/links/inAppPath', () => ({ navigateToScreenWithPath: jest.fn() }));
 jest.mock('@/ui/overlays/toast/bottomToast', () => ({
   ...jest.requireActual('@/ui/overlays/toast/bottomToast'),
   showToast: jest.fn(),

@@ -1,4 +1,4 @@
-import { navigateToScreenWithPath } from '@/core/links';
+import { navigateToScreenWithPath } from '@/core/links/inAppPath';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { showToast } from '@/ui/overlays/toast/bottomToast';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 
-import { requestPermission } from '@/ui/device';
+import { requestPermission } from '@/ui/device/permissions';
 import { cropImage, pickPhotoFromLibrary, takePhoto } from '@/platform/imagePicker';
 import { depositClass } from '@/stores/deposit';
 import { TYPE_MODAL_EDIT_PROFILE, languageOptions, userProfileStore } from '@/stores/userProfile';
@@ -22,8 +22,8 @@ jest.mock('@/platform/imagePicker', () => ({
   cropSession: { pending: undefined, finish: jest.fn() },
   cropRegion: jest.fn(),
 }));
-jest.mock('@/ui/device', () => ({
-  ...jest.requireActual('@/ui/device'),
+jest.mock('@/ui/device/permissions', () => ({
+  ...jest.requireActual('@/ui/device/permissions'),
   requestPermission: jest.fn(async () => true),
 }));
 

@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { requestPermission } from '@/ui/device';
+// By path: the device index also brings the location services and their
+// distance library, which this sheet (drawn above every screen) never uses.
+import { requestPermission } from '@/ui/device/permissions';
 import { showAlert } from '@/platform/alert';
 import { PERMISSIONS } from '@/platform/permissions';
 import { getLocalized } from '@/core/i18n';
