@@ -7,6 +7,7 @@
  *   npm run bench:open                    (builds the web export first)
  *   npm run bench:open -- --dist dist     (measures an export already built)
  *   npm run bench:open -- --runs 5 --cpu 6 --only market,visa
+ *   npm run bench:open -- --dist dist --compare /tmp/dist-before   (two builds, alternating)
  *     [--profile <dir>]   (writes chromium's CPU profile of every open, tap to shown)
  *     [--shots <dir>]     (a screenshot of each first screen once shown)
  *
@@ -43,6 +44,7 @@ const LOCK = '/tmp/kobu-e2e.lock';
 const MEASURING = '--measure';
 // A port of the benchmark's own, apart from the browser tests' and the other benchmarks'.
 const APP_PORT = 4174;
+const COMPARE_PORT = 4175;
 const GOAL_MS = 1000;
 const LAN = 'kobu_10000002';
 
@@ -157,8 +159,18 @@ function buildAndMeasure() {
 
 /** The measuring half, under the lock. */
 async function measureAll() {
-  const { coldPage, option, serve, signIn, startBenchWorld, waitInPage } = require('./browserBench');
+  const {
+    coldPage,
+    option,
+    serve,
+    signIn,
+    startBenchWorld,
+    waitInPage,
+  } = require('./browserBench');
   const appDist = option('app');
+  const compareDist = option('compare') && path.resolve(option('compare'));
+  const builds = [{ label: 'this build', port: APP_PORT, dist: appDist }];
+  if (compareDist) builds.push({ label: 'compared', port: COMPARE_PORT, dist: compareDist });
   const cpuRate = Number(option('cpu', 4));
   const runs = Number(option('runs', 3));
   const only = option('only')?.split(',');
@@ -173,7 +185,8 @@ async function measureAll() {
       returnByValue: true,
       awaitPromise: true,
     });
-    if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.exception?.description}`);
+    if (exceptionDetails)
+      throw new Error(`${expression}: ${exceptionDetails.exception?.description}`);
     return result?.value;
   };
 
@@ -207,7 +220,7 @@ async function measureAll() {
   };
 
   /** One open of `feature` in a fresh page; `preload` lists chunk paths to load before the tap. */
-  const openOnce = async (browser, feature, { preload, label }) => {
+  const openOnce = async (browser, feature, { port, preload, label }) => {
     const { context, page, cdp } = await coldPage(browser, cpuRate);
     try {
       await signIn(context);
@@ -221,7 +234,7 @@ async function measureAll() {
       for (const done of ['Network.loadingFinished', 'Network.loadingFailed']) {
         cdp.on(done, ({ requestId }) => inFlight.delete(requestId));
       }
-      await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+      await page.goto(`http://127.0.0.1:${port}/`);
       await waitInPage(cdp, `!!document.querySelector('[data-testid="service-grid"]')`);
       if (feature.tab) {
         await tapAtCentre(cdp, feature.tab);
@@ -261,42 +274,60 @@ async function measureAll() {
   };
 
   const { browser, close } = await startBenchWorld();
-  const server = await serve(appDist, APP_PORT);
+  const servers = await Promise.all(builds.map((build) => serve(build.dist, build.port)));
   const results = [];
   try {
-    console.log(`CPU slowed ${cpuRate}×, ${runs} runs of each`);
+    console.log(
+      `CPU slowed ${cpuRate}×, ${runs} runs of each${compareDist ? ', the builds alternating' : ''}`,
+    );
     for (const feature of features) {
-      const first = [];
-      const loaded = [];
-      let lateScripts = 0;
+      const figures = builds.map(() => ({ first: [], loaded: [], lateScripts: 0 }));
       for (let run = 0; run < runs; run += 1) {
-        const cold = await openOnce(browser, feature, { label: `first-${run + 1}` });
-        first.push(cold.ms);
-        const warm = await openOnce(browser, feature, {
-          preload: cold.fetched,
-          label: `loaded-${run + 1}`,
-        });
-        loaded.push(warm.ms);
-        lateScripts = Math.max(lateScripts, warm.fetched.length);
-        console.log(
-          `  ${feature.name}: first open ${cold.ms.toFixed(0)} ms (${cold.fetched.length} scripts), ` +
-            `code loaded ${warm.ms.toFixed(0)} ms`,
-        );
+        for (const [at, build] of builds.entries()) {
+          const tag = compareDist ? `${at === 0 ? 'this' : 'compared'}-` : '';
+          const cold = await openOnce(browser, feature, {
+            port: build.port,
+            label: `${tag}first-${run + 1}`,
+          });
+          const warm = await openOnce(browser, feature, {
+            port: build.port,
+            preload: cold.fetched,
+            label: `${tag}loaded-${run + 1}`,
+          });
+          const into = figures[at];
+          into.first.push(cold.ms);
+          into.loaded.push(warm.ms);
+          into.lateScripts = Math.max(into.lateScripts, warm.fetched.length);
+          console.log(
+            `  ${feature.name}${compareDist ? ` (${build.label})` : ''}: first open ${cold.ms.toFixed(0)} ms ` +
+              `(${cold.fetched.length} scripts), code loaded ${warm.ms.toFixed(0)} ms`,
+          );
+        }
       }
-      results.push({ name: feature.name, first: median(first), loaded: median(loaded), lateScripts });
+      figures.forEach((f, at) =>
+        results.push({
+          name: compareDist ? `${feature.name} (${builds[at].label})` : feature.name,
+          first: median(f.first),
+          loaded: median(f.loaded),
+          lateScripts: f.lateScripts,
+        }),
+      );
     }
   } finally {
-    server.close();
+    for (const server of servers) server.close();
     await close();
   }
 
-  const pad = (text, width) => String(text).padEnd(width);
+  const width = Math.max(14, ...results.map((r) => r.name.length + 2));
+  const pad = (text, size) => String(text).padEnd(size);
   const cell = (ms) => `${ms.toFixed(0)} ms ${ms <= GOAL_MS ? '✓' : '✗'}`;
   console.log(`\nmedians of ${runs}, tap to first screen with its content (goal ${GOAL_MS} ms):`);
-  console.log(`${pad('feature', 14)}${pad('first open', 14)}${pad('code loaded', 14)}goal`);
+  console.log(`${pad('feature', width)}${pad('first open', 14)}${pad('code loaded', 14)}goal`);
   for (const r of results) {
     const note = r.lateScripts ? `  (${r.lateScripts} scripts still fetched after the tap)` : '';
-    console.log(`${pad(r.name, 14)}${pad(cell(r.first), 14)}${pad(cell(r.loaded), 14)}${GOAL_MS} ms${note}`);
+    console.log(
+      `${pad(r.name, width)}${pad(cell(r.first), 14)}${pad(cell(r.loaded), 14)}${GOAL_MS} ms${note}`,
+    );
   }
 }
 
