@@ -101,7 +101,14 @@ const pageProbe = () => {
   }).observe({ type: 'longtask', buffered: true });
   const inView = (node) => {
     const box = node.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.top < window.innerHeight &&
+      box.bottom > 0 &&
+      box.left < window.innerWidth &&
+      box.right > 0
+    );
   };
   const shown = () => {
     const want = window.__benchWant;
