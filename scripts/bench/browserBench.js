@@ -86,6 +86,30 @@ const startBenchWorld = async () => {
   return { browser, close };
 };
 
+/** The demo account 王小明 (README's demo accounts). */
+const DEMO_CN = { phone: '13800138000', password: 'kobu1234' };
+
+/**
+ * Signs `account` in on the local server and gives every page of `context`
+ * the app's own stored session, as if the user had signed in earlier.
+ */
+const signIn = async (context, account = DEMO_CN) => {
+  const reply = await fetch(`${LOCAL_SERVER}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(account),
+  });
+  if (!reply.ok) throw new Error(`sign-in answered ${reply.status}`);
+  const { accessToken, imToken: _imToken, appKey: _appKey, ...user } = await reply.json();
+  await context.addInitScript(
+    ({ token, record }) => {
+      window.localStorage.setItem('SESSION\\SESSION', token);
+      window.localStorage.setItem('USER\\USER', JSON.stringify(record));
+    },
+    { token: accessToken, record: user },
+  );
+};
+
 /** A page of its own, as a new user's first visit: nothing cached, the CPU slowed `cpuRate`×. */
 const coldPage = async (browser, cpuRate) => {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
@@ -155,12 +179,14 @@ const waitInPage = async (cdp, expression, { timeout = 120_000, pollMs = 50 } = 
 };
 
 module.exports = {
+  DEMO_CN,
   LOCAL_SERVER,
   coldPage,
   markerScript,
   findChromium,
   option,
   serve,
+  signIn,
   startBenchWorld,
   waitForServer,
   waitInPage,

@@ -15,11 +15,10 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { LOCAL_SERVER: API, option, serve, startBenchWorld } = require('./browserBench');
+const { LOCAL_SERVER: API, option, serve, signIn, startBenchWorld } = require('./browserBench');
 
 // A port of the benchmark's own, apart from the browser tests' 4100 and bench:start's.
 const APP_PORT = 4173;
-const DEMO_CN = { phone: '13800138000', password: 'kobu1234' };
 const WANG = 'kobu_10000001';
 const LAN = 'kobu_10000002';
 // The newest message of the two in the demo data.
@@ -67,23 +66,6 @@ const pageProbe = (newestText) => {
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 };
-
-async function signIn(context) {
-  const reply = await fetch(`${API}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(DEMO_CN),
-  });
-  const { accessToken, imToken: _imToken, appKey: _appKey, ...user } = await reply.json();
-  // The app's own stored session, as if 王小明 had signed in earlier.
-  await context.addInitScript(
-    ({ token, record }) => {
-      window.localStorage.setItem('SESSION\\SESSION', token);
-      window.localStorage.setItem('USER\\USER', JSON.stringify(record));
-    },
-    { token: accessToken, record: user },
-  );
-}
 
 async function measure(browser, { cpuRate, messages, scrollThrough, profile, openProfile }) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });

@@ -29,11 +29,12 @@ type IdleHost = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown;
 };
 
-const idle = (): Promise<void> =>
+/** Resolves at the next idle moment of the page, or after `capMs` when none comes. */
+export const whenIdle = (capMs = IDLE_CAP_MS): Promise<void> =>
   new Promise((resolve) => {
     const host = globalThis as IdleHost;
     if (typeof host.requestIdleCallback === 'function') {
-      host.requestIdleCallback(() => resolve(), { timeout: IDLE_CAP_MS });
+      host.requestIdleCallback(() => resolve(), { timeout: capMs });
     } else {
       setTimeout(resolve, 0);
     }
@@ -52,7 +53,7 @@ export const afterFirstScreen = (capMs = FIRST_SCREEN_CAP_MS): Promise<void> =>
     };
     timer = setTimeout(done, capMs);
     void shownPromise.then(done);
-  }).then(idle);
+  }).then(() => whenIdle());
 
 /** For tests: a fresh start, as if nothing had drawn yet. */
 export const resetFirstScreenForTests = (): void => {

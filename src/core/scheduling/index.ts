@@ -10,5 +10,6 @@ export {
   isFirstScreenShown,
   markFirstScreenShown,
   resetFirstScreenForTests,
+  whenIdle,
 } from './firstScreen';
 export { loadAfterStart } from './loadAfterStart';

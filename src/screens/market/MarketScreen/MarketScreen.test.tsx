@@ -103,6 +103,21 @@ describe('market home', () => {
     expect(listStoreMobx.selectedProvince?.slug).toBe('HA_NOI');
   });
 
+  it.each([
+    ['the chosen province', provincesOfVietNam[0], ['HA_NOI']],
+    ['every province when none is chosen', undefined, [null]],
+  ])(
+    'asks once for the stores of %s when the position cannot be had',
+    async (_c, chosen, asked) => {
+      fakeLocation.authorization = 'denied';
+      listStoreMobx.setSelectedProvince(chosen);
+      open();
+      await screen.findByTestId('discount-store-s1');
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(discountRequests()).toEqual(asked);
+    },
+  );
+
   it('clears the province when the chosen one is tapped again, and lists stores of every province', async () => {
     fakeLocation.authorization = 'denied';
     open();

@@ -67,8 +67,10 @@ export const useMarketScreen = (params: MarketScreenParams | undefined) => {
           // the section keeps what it loaded on entry
         }
       },
+      // Without a position the list stays the one the entry asked for: asking
+      // again would only make the first screen wait for a second, equal reply.
       onGetFail: () => {
-        if (alive) void refresh();
+        if (alive && !listStoreMobx.selectedProvince?.slug) void refresh();
       },
     });
     return () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { whenIdle } from '@/core/scheduling/firstScreen';
 import { lazyUpgrade } from '@/ui/lazy/lazyUpgrade';
 
 import { BannerSlide, type BannerSlideItem } from './BannerSlide';
@@ -26,6 +27,10 @@ export interface BannerSliderProps<T extends BannerSlideItem> {
 // tab's first frame shows the first slide as it is, and the carousel takes
 // over once it has loaded. Without it (offline) the first slide stays.
 const BannerCarousel = lazyUpgrade(() => import('./BannerCarousel'));
+// Setting up the carousel (its animated values, gestures and pagination) is
+// the heaviest part of a screen's first draw that shows nothing new: the
+// still slide is drawn with the screen, the carousel at the next idle moment.
+const CAROUSEL_IDLE_CAP_MS = 1000;
 
 /** Fetches the carousel's chunk ahead of the first slider drawn; never rejects. */
 export const preloadBannerCarousel = (): Promise<void> => BannerCarousel.preload();
@@ -40,6 +45,16 @@ export function BannerSlider<T extends BannerSlideItem>({
   redirectToDetailItem,
 }: BannerSliderProps<T>) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void whenIdle(CAROUSEL_IDLE_CAP_MS).then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   if (!dataBanner) return null;
   const first = dataBanner[0];
   const still = first ? (
@@ -62,6 +77,7 @@ export function BannerSlider<T extends BannerSlideItem>({
       {size.width > 0 && size.height > 0 && dataBanner.length > 0 ? (
         <BannerCarousel
           fallback={still}
+          wanted={settled}
           slides={dataBanner}
           width={size.width}
           height={size.height}
