@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, View } from 'react-native';
+import { Animated, Platform, Pressable, View } from 'react-native';
 
 import type { IMStoreMessage } from '@/im/messages';
 import { BaseText } from '@/ui/components';
@@ -13,6 +13,7 @@ import { NIMSessionTypeEnum } from '@/im/enums';
 import { useAnimationHandleKeyboard } from '../composer/keyboardSpace/useAnimationHandleKeyboard';
 import { messageItemType } from './displayedMessages';
 import { FillLater } from './FillLater';
+import { ScrollToNewestButton, UnreadJumpButton } from './ListButtons';
 import { listPressProps } from './listPress';
 import { ListCell } from './ListCell';
 import { MessageRowSwitch, TIPS_AS_NOTICES } from './MessageRowSwitch';
@@ -46,7 +47,11 @@ const itemTypeOf = (item: IMStoreMessage) => {
 };
 const KEEP_POSITION = { startRenderingFromBottom: true } as const;
 const VIEWED = { itemVisiblePercentThreshold: 100, minimumViewTime: 500 } as const;
-const DRAW_DISTANCE = Platform.OS === 'android' ? 1000 : 500;
+const DRAW_DISTANCE = Platform.OS === 'android' ? 1000 : Platform.OS === 'web' ? 250 : 500;
+// A cell kept aside for reuse holds its row: each page that joins above moves the indexes, and the list
+// would draw every such cell again for the message now at its old index, unseen. In the browser a row
+// brought in while scrolling draws a box first anyway, so a kept cell saves nothing there.
+const RECYCLE_POOL = Platform.OS === 'web' ? 0 : undefined;
 const START_REACHED_THRESHOLD = Platform.OS === 'android' ? 0.5 : 1;
 const TEAM_NOTICES = <TeamStateNotices />;
 
@@ -142,6 +147,7 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
               onViewableItemsChanged={logic.onViewableItemsChanged}
               viewabilityConfig={VIEWED}
               drawDistance={DRAW_DISTANCE}
+              maxItemsInRecyclePool={RECYCLE_POOL}
               CellRendererComponent={ListCell}
               bounces={false}
               showsVerticalScrollIndicator
@@ -166,33 +172,8 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
             </View>
           )}
         </View>
-        {logic.isShowBtnScrollUnreadMessage ? (
-          <Pressable
-            style={styles.unreadButton}
-            onPress={logic.onPressScrollUnreadMessage}
-            hitSlop={20}
-            testID="chat-unread-button"
-          >
-            {logic.isLoading ? (
-              <ActivityIndicator size="small" />
-            ) : (
-              <BaseText
-                content={`︽ ${getLocalized('chat.unreadCount', { unreadCount: logic.unreadCount })}`}
-                fontSize={12}
-                color="#1E6FD9"
-              />
-            )}
-          </Pressable>
-        ) : null}
-        {logic.isShowScrollToBottomMessage ? (
-          <Pressable
-            style={[styles.bottomButton, { bottom: logic.isShowCheckboxSelectMsg ? 0 : 120 }]}
-            onPress={logic.onScrollToBottom}
-            testID="chat-scroll-bottom"
-          >
-            <BaseText content="︾" fontSize={16} color="#555" />
-          </Pressable>
-        ) : null}
+        <UnreadJumpButton isLoading={logic.isLoading} onPress={logic.onPressScrollUnreadMessage} />
+        <ScrollToNewestButton onPress={logic.onScrollToBottom} />
         {footer}
       </Animated.View>
     </RowFillerContext>
