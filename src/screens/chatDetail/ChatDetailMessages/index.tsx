@@ -47,11 +47,7 @@ const itemTypeOf = (item: IMStoreMessage) => {
 };
 const KEEP_POSITION = { startRenderingFromBottom: true } as const;
 const VIEWED = { itemVisiblePercentThreshold: 100, minimumViewTime: 500 } as const;
-const DRAW_DISTANCE = Platform.OS === 'android' ? 1000 : Platform.OS === 'web' ? 250 : 500;
-// A cell kept aside for reuse holds its row: each page that joins above moves the indexes, and the list
-// would draw every such cell again for the message now at its old index, unseen. In the browser a row
-// brought in while scrolling draws a box first anyway, so a kept cell saves nothing there.
-const RECYCLE_POOL = Platform.OS === 'web' ? 0 : undefined;
+const DRAW_DISTANCE = Platform.OS === 'android' ? 1000 : 500;
 const START_REACHED_THRESHOLD = Platform.OS === 'android' ? 0.5 : 1;
 const TEAM_NOTICES = <TeamStateNotices />;
 
@@ -147,7 +143,6 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
               onViewableItemsChanged={logic.onViewableItemsChanged}
               viewabilityConfig={VIEWED}
               drawDistance={DRAW_DISTANCE}
-              maxItemsInRecyclePool={RECYCLE_POOL}
               CellRendererComponent={ListCell}
               bounces={false}
               showsVerticalScrollIndicator
