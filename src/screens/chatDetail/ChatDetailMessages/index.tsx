@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, View } from 'react-native';
+import { Animated, Platform, Pressable, View } from 'react-native';
 
 import type { IMStoreMessage } from '@/im/messages';
 import { BaseText } from '@/ui/components';
@@ -13,6 +13,7 @@ import { NIMSessionTypeEnum } from '@/im/enums';
 import { useAnimationHandleKeyboard } from '../composer/keyboardSpace/useAnimationHandleKeyboard';
 import { messageItemType } from './displayedMessages';
 import { FillLater } from './FillLater';
+import { ScrollToNewestButton, UnreadJumpButton } from './ListButtons';
 import { listPressProps } from './listPress';
 import { ListCell } from './ListCell';
 import { MessageRowSwitch, TIPS_AS_NOTICES } from './MessageRowSwitch';
@@ -166,33 +167,8 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
             </View>
           )}
         </View>
-        {logic.isShowBtnScrollUnreadMessage ? (
-          <Pressable
-            style={styles.unreadButton}
-            onPress={logic.onPressScrollUnreadMessage}
-            hitSlop={20}
-            testID="chat-unread-button"
-          >
-            {logic.isLoading ? (
-              <ActivityIndicator size="small" />
-            ) : (
-              <BaseText
-                content={`︽ ${getLocalized('chat.unreadCount', { unreadCount: logic.unreadCount })}`}
-                fontSize={12}
-                color="#1E6FD9"
-              />
-            )}
-          </Pressable>
-        ) : null}
-        {logic.isShowScrollToBottomMessage ? (
-          <Pressable
-            style={[styles.bottomButton, { bottom: logic.isShowCheckboxSelectMsg ? 0 : 120 }]}
-            onPress={logic.onScrollToBottom}
-            testID="chat-scroll-bottom"
-          >
-            <BaseText content="︾" fontSize={16} color="#555" />
-          </Pressable>
-        ) : null}
+        <UnreadJumpButton isLoading={logic.isLoading} onPress={logic.onPressScrollUnreadMessage} />
+        <ScrollToNewestButton onPress={logic.onScrollToBottom} />
         {footer}
       </Animated.View>
     </RowFillerContext>

@@ -93,9 +93,11 @@ export const useListScroller = (messages: IMStoreMessage[]) => {
     }, [follower, place, putBack]),
   );
 
-  // The handle the other stores scroll with: offset 0 is the newest end.
+  // The handle the other stores scroll with: offset 0 is the newest end. Registered again only
+  // when the list empties or fills, not for each page (its cleanup hides the newest-end button).
+  const hasMessages = messages.length > 0;
   useEffect(() => {
-    if (!ui || messages.length === 0) return undefined;
+    if (!ui || !hasMessages) return undefined;
     const handle: MessageListHandle = {
       scrollToOffset: ({ offset, animated }) => {
         if (offset === 0) scrollToNewest(animated);
@@ -108,7 +110,7 @@ export const useListScroller = (messages: IMStoreMessage[]) => {
       ui.onSetFlashListRef(undefined);
       ui.setShowScrollToBottomMessage(false);
     };
-  }, [ui, messages.length, scrollToNewest, scrollToPosition]);
+  }, [ui, hasMessages, scrollToNewest, scrollToPosition]);
 
   return {
     flatListRef,

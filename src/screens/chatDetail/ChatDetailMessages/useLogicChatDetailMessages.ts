@@ -127,6 +127,7 @@ export const useLogicChatDetailMessages = ({
   const { target, extradata, highlight } = useJumpToTarget(params, listOf, scroller);
   // 7. The jump to the first unread message.
   const unread = useUnreadJump(messages, listOf, scroller);
+  const scrollToNewestAnimated = useCallback(() => scrollToNewest(), [scrollToNewest]);
   // 9. A tap on the list.
   const tap = useListTap();
 
@@ -146,10 +147,9 @@ export const useLogicChatDetailMessages = ({
     onViewableItemsChanged,
     highlight,
     extradata,
-    onScrollToBottom: () => scrollToNewest(),
+    onScrollToBottom: scrollToNewestAnimated,
     selectedSession,
     isShowCheckboxSelectMsg: ui?.isShowCheckboxSelectMsg ?? false,
-    isShowScrollToBottomMessage: ui?.isShowScrollToBottomMessage ?? false,
     isShowPaddingNeedVerifyPhone: selectedSession?.sessionType === '1',
     isGroup: sourceType === '1',
     sourceKey,

@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { LIMIT_GET_MESSAGES, type IMStoreMessage } from '@/im/messages';
 
 import { chatStores } from '../common/chatStores';
-import { showsUnreadButton } from './displayedMessages';
 import type { ListScroller } from './useListScroller';
 
 const UNREAD_SCROLL_DELAY_MS = 800;
@@ -18,10 +17,9 @@ export const useUnreadJump = (
   const { sessions, messages: store, ui } = chatStores();
   const selectedSession = sessions?.selectedSession;
   const [isLoading, setIsLoading] = useState(false);
-  const unreadCount = ui?.selectedSessionUnreadCount ?? 0;
+  // The count still unread is left to the button (it falls at every row scrolled past).
   const unreadAtOpening = ui?.selectedSessionUnreadCountTemp ?? 0;
   const lastReadId = ui?.selectedSessionLastReadMessageId;
-  const isShowBtnScrollUnreadMessage = showsUnreadButton(lastReadId, unreadAtOpening, unreadCount);
   const onPressScrollUnreadMessage = useCallback(() => {
     if (!ui || !store || !selectedSession || !lastReadId || isLoading) return;
     if (unreadAtOpening < 10) return;
@@ -66,5 +64,5 @@ export const useUnreadJump = (
     setIsLoading,
   ]);
 
-  return { isShowBtnScrollUnreadMessage, onPressScrollUnreadMessage, unreadCount, isLoading };
+  return { onPressScrollUnreadMessage, isLoading };
 };

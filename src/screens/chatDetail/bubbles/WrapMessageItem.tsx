@@ -25,12 +25,14 @@ export const useSendingFlag = (message: IMStoreMessage): boolean => {
   const status = message.status;
   useEffect(() => {
     if (status !== 'send_going') {
+      // Nearly every row is drawn long after its send: no timer for a flag already down.
+      if (!sending) return undefined;
       const timer = setTimeout(() => setSending(false), 0);
       return () => clearTimeout(timer);
     }
     const timer = setTimeout(() => setSending(true), SENDING_FLAG_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [status]);
+  }, [status, sending]);
   return sending;
 };
 
