@@ -33,13 +33,11 @@
  * It prints the medians of `--runs` (default 3) beside the goal of 1000 ms.
  * A measurement only: it never fails on its figures.
  */
-const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 
-const ROOT = path.join(__dirname, '..', '..');
-const LOCK = '/tmp/kobu-e2e.lock';
+const { exportThenMeasure } = require('./exportThenMeasure');
+
 // Set on the measuring half, run by `flock` below.
 const MEASURING = '--measure';
 // A port of the benchmark's own, apart from the browser tests' and the other benchmarks'.
@@ -138,31 +136,6 @@ const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
 };
-
-function buildAndMeasure() {
-  const args = process.argv.slice(2);
-  const at = args.indexOf('--dist');
-  let dist = at >= 0 ? path.resolve(ROOT, args[at + 1]) : null;
-  const rest = at >= 0 ? [...args.slice(0, at), ...args.slice(at + 2)] : args;
-  const work = dist ? null : fs.mkdtempSync(path.join(os.tmpdir(), 'kobu-bench-open-'));
-  try {
-    if (!dist) {
-      console.log('building the app…');
-      dist = path.join(work, 'app-dist');
-      execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-        cwd: ROOT,
-        env: { ...process.env, CI: '1' },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      });
-    }
-    console.log(`waiting for ${LOCK} (the browser tests' ports)…`);
-    const measure = [LOCK, process.execPath, __filename, MEASURING, '--app', dist, ...rest];
-    const { status } = spawnSync('flock', measure, { cwd: ROOT, stdio: 'inherit' });
-    process.exitCode = status ?? 1;
-  } finally {
-    if (work) fs.rmSync(work, { recursive: true, force: true });
-  }
-}
 
 /** The measuring half, under the lock. */
 async function measureAll() {
@@ -344,5 +317,12 @@ if (process.argv.includes(MEASURING)) {
     process.exitCode = 1;
   });
 } else {
-  buildAndMeasure();
+  exportThenMeasure('kobu-bench-open-', (dist, rest) => [
+    process.execPath,
+    __filename,
+    MEASURING,
+    '--app',
+    dist,
+    ...rest,
+  ]);
 }
