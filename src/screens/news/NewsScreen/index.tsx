@@ -46,9 +46,10 @@ const usePaintedOnce = () => {
   return painted;
 };
 
-// The pages' swiping comes with the tab library, in its own chunk: the first
-// frame draws the shown category alone, and the pages take over once painted
-// (offline, the shown category stays alone).
+// The pages' swiping comes in its own chunk (on a phone with the tab library,
+// in the browser a paged scroll view): the first frame draws the shown
+// category alone, and the pages take over once painted (offline, the shown
+// category stays alone).
 const NewsPages = lazyUpgrade(() => import('./NewsPages'));
 
 /**
