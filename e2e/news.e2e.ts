@@ -1,6 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { SERVER, resetServer, seedStoredSession, tap, typeInto } from './support';
+import {
+  DEMO_CN,
+  DEMO_VI,
+  SERVER,
+  drag,
+  resetServer,
+  seedStoredSession,
+  tap,
+  typeInto,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -89,3 +98,78 @@ test('read an article from the home tab, like, comment and save it, find it save
     '新的跨境铁路线路开通（2）',
   );
 });
+
+/** The category whose page shows: its tab is the selected one, its articles are in the shown list. */
+const expectShown = async (page: Page, categoryId: number, bar = 'news-tab-bar') => {
+  await expect(page.getByTestId(`${bar}-tab-${categoryId}`)).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  // The recommended category (1) gathers articles of the others.
+  const own = categoryId === 1 ? '' : String(categoryId);
+  await expect(
+    page.getByTestId('news-list').locator(`[data-testid^="news-item-${own}"]`).first(),
+  ).toBeVisible();
+};
+
+for (const [language, account, second] of [
+  ['cn', DEMO_CN, '中越资讯'],
+  ['vi', DEMO_VI, 'Tin Việt - Trung'],
+] as const) {
+  test(`(${language}) the home tab's categories turn with a sideways drag or wheel and with their tabs, and a page still scrolls down`, async ({
+    page,
+    request,
+  }) => {
+    await seedStoredSession(page, request, account);
+    await page.addInitScript((lang) => {
+      if (window !== window.top) return;
+      window.localStorage.setItem('LANGUAGE\\LANGUAGE', JSON.stringify({ language: lang }));
+    }, language);
+    await page.goto('/');
+    await expect(page.getByTestId('news-tab-bar-tab-2')).toHaveText(second);
+    await expectShown(page, 1);
+    await expect(page.getByTestId('news-pages')).toBeAttached();
+
+    // Below the header, over the articles: where a thumb would swipe.
+    const y = 700;
+    await drag(page, { x: 360, y }, { x: 30, y }, 12);
+    await expectShown(page, 2);
+    await page.mouse.move(195, y);
+    await page.mouse.wheel(300, 0);
+    await expectShown(page, 3);
+    await drag(page, { x: 30, y }, { x: 360, y }, 12);
+    await expectShown(page, 2);
+
+    await tap(page.getByTestId('news-tab-bar-tab-4'));
+    await expectShown(page, 4);
+    await tap(page.getByTestId('news-tab-bar-tab-1'));
+    await expectShown(page, 1);
+
+    // Scrolled down past the header, the tabs stay pinned on top and follow the turns.
+    const list = page.getByTestId('news-list');
+    const top = async () => list.evaluate((node) => node.scrollTop);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(top).toBeGreaterThan(300);
+    const pinned = page.getByTestId('news-tab-bar-pinned');
+    await expect(pinned).toBeVisible();
+    await drag(page, { x: 360, y }, { x: 30, y }, 12);
+    await expectShown(page, 2, 'news-tab-bar-pinned');
+    // The new page opens on its first article, under the pinned tabs, and scrolls on down.
+    await expect(pinned).toBeVisible();
+    const before = await top();
+    await drag(page, { x: 195, y }, { x: 195, y: 300 }, 10);
+    await expect.poll(top).toBeGreaterThan(before + 100);
+    // A tap while the list still glides only stops it: a person lets it come to rest first.
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const now = await top();
+        const still = now === last;
+        last = now;
+        return still;
+      })
+      .toBe(true);
+    await tap(pinned.getByTestId('news-tab-bar-pinned-tab-3'));
+    await expectShown(page, 3, 'news-tab-bar-pinned');
+  });
+}
