@@ -155,6 +155,7 @@ for (const [language, account, second] of [
     await drag(page, { x: 360, y }, { x: 30, y }, 12);
     await expectShown(page, 2, 'news-tab-bar-pinned');
     // The new page opens on its first article, under the pinned tabs, and scrolls on down.
+    await expect.poll(top).toBeGreaterThan(200);
     await expect(pinned).toBeVisible();
     const before = await top();
     await drag(page, { x: 195, y }, { x: 195, y: 300 }, 10);
@@ -171,5 +172,6 @@ for (const [language, account, second] of [
       .toBe(true);
     await tap(pinned.getByTestId('news-tab-bar-pinned-tab-3'));
     await expectShown(page, 3, 'news-tab-bar-pinned');
+    await expect.poll(top).toBeGreaterThan(200);
   });
 }

@@ -9,7 +9,7 @@ const path = require('node:path');
 const ROOT = path.join(__dirname, '..', '..');
 
 const FIRST_SCREEN_LAZY_MODULES = [
-  'src/screens/news/NewsScreen/NewsPages.tsx',
+  'src/screens/news/NewsScreen/NewsPages.web.tsx',
   'src/ui/components/BannerSlider/BannerCarousel.web.tsx',
 ].map((file) => path.join(ROOT, file));
 

@@ -91,19 +91,30 @@ export const NewsScreen = observer(() => {
   useScrollToTop(listRef as never);
   useFirstScreenReport();
 
+  const turnedWhilePinned = useRef(false);
   const onIndexChange = useCallback(
     (index: number) => {
-      const wasPinned = scrollY.current > headerHeight;
+      turnedWhilePinned.current = scrollY.current > headerHeight;
       logic.onIndexChange(index);
-      // A new tab starts at its first article, under the pinned tabs.
-      if (wasPinned) {
-        requestAnimationFrame(() =>
-          listRef.current?.scrollToOffset({ offset: headerHeight, animated: false }),
-        );
-      }
     },
     [logic, headerHeight],
   );
+
+  // A new tab starts at its first article, under the pinned tabs. It waits
+  // for the turn to be drawn: a turn reported from a timer (the browser's
+  // swipe) is drawn after the next frame, when the list ref would still hold
+  // the page left. Until the new page has scrolled there, its own header
+  // shows the tabs (a page still without articles stays at its top).
+  useEffect(() => {
+    if (!turnedWhilePinned.current) return undefined;
+    turnedWhilePinned.current = false;
+    scrollY.current = 0;
+    setPinned(false);
+    const frame = requestAnimationFrame(() =>
+      listRef.current?.scrollToOffset({ offset: headerHeight, animated: false }),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [indexTab, headerHeight]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
