@@ -9,7 +9,7 @@
  * it runs (scripts/bench/chunkModules.js).
  *
  *   npm run check:entry              (builds the web export with source maps into a temporary folder)
- *   node scripts/bench/entryBudget.js dist [--budget-kb 1735]
+ *   node scripts/bench/entryBudget.js dist [--budget-kb 1670]
  *
  * A size check, not a timed test; `npm run bench:start` measures the time.
  */
@@ -36,9 +36,9 @@ const ROOT = path.join(__dirname, '..', '..');
 // written as UTF-8 (the browser build keeps non-ASCII characters as they are,
 // scripts/metro/parsedJson.js); the shape checks of the home tab's replies
 // (about 5 KB), which draw nothing a reply sends as a record in place of a
-// text; and the home tab's pages with the tab library (about 66 KB with their
-// part of the shared code) and the browser's banner carousel (2 KB).
-const BUDGET_KB = 1735;
+// text; and the browser's home tab pages and banner carousel (1 KB and 2 KB:
+// paged scroll views, needing none of the shared code).
+const BUDGET_KB = 1670;
 
 const option = (name) => {
   const at = process.argv.indexOf(`--${name}`);
