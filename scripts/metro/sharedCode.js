@@ -151,12 +151,11 @@ function deferSharedChunk(
     needs,
     { firstScreen: (key) => firstScreenKeys.has(key) },
   );
-  const urlOf = (filename) => publicUrl(baseUrl, filename);
-  const partFiles = partArtifacts(shared, sharedMap, parts, { idOf: moduleIdOf, urlOf });
-
+  // Lazy imports of modules in the shared code, the shared code's own among
+  // them, before it is cut, so each part's name is the digest of its final code.
   for (const asset of artifacts) {
-    if (asset.type !== 'js' || asset === shared) continue;
-    if (Array.isArray(asset.metadata.requires)) {
+    if (asset.type !== 'js') continue;
+    if (asset !== shared && Array.isArray(asset.metadata.requires)) {
       asset.metadata.requires = asset.metadata.requires.filter((name) => name !== shared.filename);
     }
     for (const modulePath of asset.metadata.modulePaths ?? []) {
@@ -169,16 +168,8 @@ function deferSharedChunk(
         );
     }
   }
-  // Lazy imports between modules of the shared code itself, in the part that holds the importer.
-  for (const part of partFiles.filter((a) => a.type === 'js')) {
-    for (const modulePath of part.metadata.modulePaths) {
-      const targets = lazyImportsOf(modulePath).filter((dep) => sharedModules.has(dep));
-      if (targets.length) {
-        const code = part.source;
-        part.source = addSharedPaths(code, moduleIdOf(modulePath), targets.map(moduleIdOf));
-      }
-    }
-  }
+  const urlOf = (filename) => publicUrl(baseUrl, filename);
+  const partFiles = partArtifacts(shared, sharedMap, parts, { idOf: moduleIdOf, urlOf });
   artifacts.splice(artifacts.indexOf(shared), 1);
   if (sharedMap) artifacts.splice(artifacts.indexOf(sharedMap), 1);
   artifacts.push(...partFiles);
