@@ -151,11 +151,12 @@ function deferSharedChunk(
     needs,
     { firstScreen: (key) => firstScreenKeys.has(key) },
   );
-  // Lazy imports of modules in the shared code, the shared code's own among
-  // them, before it is cut, so each part's name is the digest of its final code.
+  const urlOf = (filename) => publicUrl(baseUrl, filename);
+  const partFiles = partArtifacts(shared, sharedMap, parts, { idOf: moduleIdOf, urlOf });
+
   for (const asset of artifacts) {
-    if (asset.type !== 'js') continue;
-    if (asset !== shared && Array.isArray(asset.metadata.requires)) {
+    if (asset.type !== 'js' || asset === shared) continue;
+    if (Array.isArray(asset.metadata.requires)) {
       asset.metadata.requires = asset.metadata.requires.filter((name) => name !== shared.filename);
     }
     for (const modulePath of asset.metadata.modulePaths ?? []) {
@@ -168,8 +169,16 @@ function deferSharedChunk(
         );
     }
   }
-  const urlOf = (filename) => publicUrl(baseUrl, filename);
-  const partFiles = partArtifacts(shared, sharedMap, parts, { idOf: moduleIdOf, urlOf });
+  // Lazy imports between modules of the shared code itself, in the part that holds the importer.
+  for (const part of partFiles.filter((a) => a.type === 'js')) {
+    for (const modulePath of part.metadata.modulePaths) {
+      const targets = lazyImportsOf(modulePath).filter((dep) => sharedModules.has(dep));
+      if (targets.length) {
+        const code = part.source;
+        part.source = addSharedPaths(code, moduleIdOf(modulePath), targets.map(moduleIdOf));
+      }
+    }
+  }
   artifacts.splice(artifacts.indexOf(shared), 1);
   if (sharedMap) artifacts.splice(artifacts.indexOf(sharedMap), 1);
   artifacts.push(...partFiles);

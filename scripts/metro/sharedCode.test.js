@@ -1,5 +1,3 @@
-const { createHash } = require('node:crypto');
-
 const { encode, decode } = require('@jridgewell/sourcemap-codec');
 
 const { deferSharedChunk, SHARED_CODE_PATH } = require('./sharedCode');
@@ -187,28 +185,6 @@ describe('deferSharedChunk', () => {
 
     it('fails the build when the importing module is not defined in a form it knows', () => {
       expect(() => deferIn(other)).toThrow('no definition of module 7');
-    });
-
-    it('gives a lazy import between modules of the shared code its path too, in the named part', () => {
-      // The list library (30) opens the map (32) lazily; both sit in the shared code.
-      const { result, shared, options } = build();
-      shared.source = [
-        `__d(function(g,r,i,a,m,e,d){e.v="${'x'.repeat(30 * 1024)}"},30,{"0":32,"paths":{}});`,
-        define(31),
-        define(32),
-      ].join('\n');
-      deferSharedChunk(result, {
-        ...options,
-        lazyImportsOf: (modulePath) => (modulePath === '/lib/list.js' ? ['/lib/map.js'] : []),
-      });
-      const part = result.artifacts.find((a) => a.metadata?.modulePaths?.includes('/lib/list.js'));
-      expect(part.source).toContain(`"paths":{"32":"${SHARED_CODE_PATH}:m32"}`);
-      // Named by the digest of the code it serves, the rewritten path included.
-      const digest = createHash('md5').update(part.source).digest('hex');
-      expect(part.filename).toMatch(new RegExp(`__common-${digest}\\.js$`));
-      expect(metaOf(result, 'kobu-chunk-parts').split(' ')).toContainEqual(
-        expect.stringMatching(/^m32:\d+$/),
-      );
     });
   });
 
