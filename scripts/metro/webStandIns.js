@@ -10,9 +10,13 @@
  * - axios's fetch adapter: the browser sends through its XMLHttpRequest one,
  *   the first of axios's defaults, so the other one is never picked;
  * - react-native-web's `Animated` object (`standIns/animated.js`), the same
- *   but for its six ready-made components, which it builds on first use
- *   instead of on load (they bring the virtualised list, image and scroll
- *   view code into the first load).
+ *   but for its ready-made components, which it builds on first use instead
+ *   of on load (they bring the image and scroll view code into the first
+ *   load), and without the two list components, which bring the whole
+ *   virtualised list: the libraries that draw those (ANIMATED_LIST_USERS)
+ *   get `standIns/animatedLists.js`, which adds them;
+ * - the list library's entry (`standIns/flashList.js`), the same but for its
+ *   benchmarking kit, wherever it is imported.
  * Each applies to the web platform only; the style checks stay in development
  * builds, where they report bad styles.
  */
@@ -21,10 +25,13 @@ const path = require('node:path');
 const STAND_INS = path.join(__dirname, 'standIns');
 
 /**
- * `request` is the import as written, `from` a folder under node_modules the
- * importing file sits in; `productionOnly` keeps development builds as they are.
+ * `request` is the import as the resolver sees it (`written` where the source
+ * says otherwise), `from` a folder under node_modules the importing file sits
+ * in (`anywhere` for every importer); `productionOnly` keeps development
+ * builds as they are.
  */
 const SWAPS = [
+  { request: '@shopify/flash-list', anywhere: true, to: 'flashList.js' },
   { request: 'color', from: '@react-navigation/', to: 'color.js' },
   {
     request: './validate',
@@ -40,6 +47,20 @@ const SWAPS = [
   },
 ];
 
+/** Libraries (folders under node_modules) that draw `Animated.FlatList` or `Animated.SectionList`. */
+const ANIMATED_LIST_USERS = ['react-native-tab-view/'];
+
+// The browser build's Babel step has rewritten `import { Animated } from 'react-native'` to this.
+const ANIMATED_EXPORT = 'react-native-web/dist/exports/Animated';
+
+for (const folder of ANIMATED_LIST_USERS)
+  SWAPS.push({
+    request: ANIMATED_EXPORT,
+    written: 'react-native',
+    from: folder,
+    to: 'animatedLists.js',
+  });
+
 const posix = (file) => file.split(path.sep).join('/');
 
 /** The stand-in for one import on one platform, or undefined to resolve it as usual. */
@@ -49,7 +70,7 @@ function standInFor({ originModulePath, dev }, moduleName, platform) {
   const swap = SWAPS.find(
     (s) =>
       s.request === moduleName &&
-      origin.includes(`/node_modules/${s.from}`) &&
+      (s.anywhere || origin.includes(`/node_modules/${s.from}`)) &&
       !(s.productionOnly && dev),
   );
   return swap && path.join(STAND_INS, swap.to);
@@ -66,4 +87,4 @@ function withWebStandIns(config) {
   return { ...config, resolver: { ...config.resolver, resolveRequest } };
 }
 
-module.exports = { withWebStandIns, standInFor, SWAPS, STAND_INS };
+module.exports = { withWebStandIns, standInFor, SWAPS, STAND_INS, ANIMATED_LIST_USERS };

@@ -34,6 +34,29 @@ describe('the browser build stand-ins', () => {
       true,
       'animated.js',
     ],
+    [
+      'react-native-web/dist/exports/Animated',
+      'react-native-tab-view/lib/module/TabBar.js',
+      'web',
+      false,
+      'animatedLists.js',
+    ],
+    [
+      '@shopify/flash-list',
+      'src/ui/overlays/bottomSelector/BottomModal.tsx',
+      'web',
+      true,
+      'flashList.js',
+    ],
+    [
+      '@shopify/flash-list',
+      'src/ui/overlays/bottomSelector/BottomModal.tsx',
+      'ios',
+      false,
+      undefined,
+    ],
+    // Everyone else gets the Animated without the virtualised lists.
+    ['react-native-web/dist/exports/Animated', 'some-chart/lib/index.js', 'web', false, undefined],
   ])('%s from %s on %s (dev %s) → %s', (request, origin, platform, dev, standIn) => {
     const resolved = standInFor({ ...from(origin), dev }, request, platform);
     expect(resolved).toBe(standIn && path.join(STAND_INS, standIn));
@@ -41,11 +64,12 @@ describe('the browser build stand-ins', () => {
 
   it('swaps only imports that the libraries still make', () => {
     // After an upgrade that renames a file, a swap would silently stop applying.
-    const missing = SWAPS.filter(({ request, from: folder }) => {
+    const missing = SWAPS.filter(({ request, written = request, from: folder, anywhere }) => {
+      if (anywhere) return false;
       const dir = path.join(NODE_MODULES, folder);
       const files = fs.readdirSync(dir, { recursive: true }).filter((f) => /\.js$/.test(f));
       return !files.some((f) =>
-        fs.readFileSync(path.join(dir, f), 'utf8').includes(`from '${request}'`),
+        fs.readFileSync(path.join(dir, f), 'utf8').includes(`from '${written}'`),
       );
     });
     expect(missing).toEqual([]);
@@ -61,14 +85,49 @@ describe('the browser build stand-ins', () => {
     expect(used.filter((name) => typeof standIn[name] !== 'function')).toEqual([]);
   });
 
+  it("offers all of the list library's entry but its benchmarking kit", () => {
+    const entry = fs.readFileSync(
+      path.join(NODE_MODULES, '@shopify/flash-list/dist/index.js'),
+      'utf8',
+    );
+    const theirs = [...entry.matchAll(/Object\.defineProperty\(exports, "(\w+)"/g)].map(
+      (m) => m[1],
+    );
+    const ours = fs.readFileSync(path.join(STAND_INS, 'flashList.js'), 'utf8');
+    const offered = [...ours.matchAll(/export \{ (?:default as )?(\w+) \} from '([^']+)'/g)];
+    const kit = [
+      'useBenchmark',
+      'useDataMultiplier',
+      'useFlatListBenchmark',
+      'JSFPSMonitor',
+      'autoScroll',
+      'Cancellable',
+    ];
+    expect(offered.map((m) => m[1]).sort()).toEqual(
+      theirs.filter((n) => n !== '__esModule' && !kit.includes(n)).sort(),
+    );
+    for (const [, , file] of offered) expect(() => require.resolve(file)).not.toThrow();
+  });
+
   it("keeps react-native-web's Animated, making its components only when first asked for", () => {
     const ours = require('./standIns/animated').default;
     const made = (name) => 'value' in Object.getOwnPropertyDescriptor(ours, name);
-    expect(['FlatList', 'View'].map(made)).toEqual([false, false]);
     const real = require('react-native-web/dist/vendor/react-native/Animated/Animated').default;
-    expect(Object.keys(ours).sort()).toEqual(Object.keys(real).sort());
+    const lists = ['FlatList', 'SectionList'];
+    // The lists are not there until a library that draws them brings them in, and say so.
+    expect(Object.keys(ours).sort()).toEqual(
+      Object.keys(real)
+        .filter((name) => !lists.includes(name))
+        .sort(),
+    );
+    expect(() => ours.FlatList).toThrow(/ANIMATED_LIST_USERS/);
+    expect(made('View')).toBe(false);
     expect(ours.View).toBe(real.View);
-    expect(['FlatList', 'View'].map(made)).toEqual([false, true]);
+    expect(made('View')).toBe(true);
+
+    const withLists = require('./standIns/animatedLists').default;
+    expect(withLists).toBe(ours);
+    expect(Object.keys(ours).sort()).toEqual(Object.keys(real).sort());
     for (const name of Object.keys(real)) expect([name, ours[name]]).toEqual([name, real[name]]);
   });
 

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Modal from '@/ui/overlays/modals/ModalWindow';
 
 import { getInterfaceLanguage } from '@/core/formatters/language';
-import { ASSET_ICONS } from '@/ui/assets';
+import { START_ICONS } from '@/ui/assets/startPictures';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { BaseText } from '@/ui/components/BaseText';
 import { LoadingLottie } from '@/ui/components/LoadingLottie';
@@ -24,6 +25,8 @@ export interface BottomModalProps {
 
 /** The history sheet is 60 % of the window height measured at start. */
 const HISTORY_HEIGHT = SCREEN_METRICS.height * 0.6;
+
+const RowGap = () => <Spacer height={8} />;
 
 const rowKey = (row: BottomModalRow, index: number) =>
   typeof row === 'string' ? `${row}-${index}` : `${String(row.id)}-${index}`;
@@ -69,7 +72,7 @@ export const BottomModal = observer(function BottomModal({ isModalVisible }: Bot
             onPress={() => onDeleteItem(phone)}
             style={styles.trash}
           >
-            <Image source={ASSET_ICONS.icTrash} style={styles.trashIcon} />
+            <Image source={START_ICONS.icTrash} style={styles.trashIcon} />
           </Pressable>
         </View>
       );
@@ -93,12 +96,13 @@ export const BottomModal = observer(function BottomModal({ isModalVisible }: Bot
         style={[styles.box, { height: isHistory ? HISTORY_HEIGHT : modalHeight }]}
       >
         <ModalHeader modalType={modalType} modalHeader={modalHeader} />
-        <FlatList
+        <FlashList
           data={data}
           keyExtractor={rowKey}
           renderItem={renderRow}
+          ItemSeparatorComponent={RowGap}
           showsVerticalScrollIndicator={false}
-          style={isHistory ? styles.historyList : undefined}
+          style={isHistory ? styles.historyList : styles.list}
           contentContainerStyle={styles.listContent}
           ListEmptyComponent={
             <BaseText style={styles.empty}>{getLocalized('deposit.noTransaction')}</BaseText>
@@ -116,7 +120,8 @@ export const BottomModal = observer(function BottomModal({ isModalVisible }: Bot
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end' },
   box: { backgroundColor: PALETTE.white, borderRadius: 8, overflow: 'hidden' },
-  listContent: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
+  listContent: { paddingHorizontal: 16, paddingBottom: 12 },
+  list: { flex: 1 },
   historyList: { height: '85%', flexGrow: 0 },
   field: {
     borderRadius: 8,
