@@ -1,5 +1,5 @@
-// The facility, not its entry: the HTTP client must not be what starts the texts.
-import { getLocalized, i18n } from '@/core/i18n/i18n';
+// The lookup, not its entry: the HTTP client must not be what starts the texts.
+import { getLocalized, hasText } from '@/core/i18n/i18n';
 
 import { HTTP_ERROR_MESSAGES, HTTP_MESSAGE_TEXTS } from './errors';
 
@@ -26,7 +26,7 @@ const replyCodeOf = (error: unknown): string | undefined => {
 
 /** A text key the current table holds as a text (not a group of texts). */
 const isTextKey = (key: string | undefined): key is string => {
-  if (!key || !i18n.exists(key)) return false;
+  if (!key || !hasText(key)) return false;
   const text = getLocalized(key);
   return text !== '' && text !== key;
 };

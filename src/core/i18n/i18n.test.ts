@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 
 import { userProfileStore } from '@/stores/userProfile';
 
-import { changeLanguage, getCurrentLanguage, getLocalized, i18n } from '.';
+import { changeLanguage, getCurrentLanguage, getLocalized } from '.';
 import { TRANSLATIONS_CN } from './locales/cn';
 
 const fill = (template: string, values: Record<string, string | number>) =>
@@ -105,7 +105,6 @@ describe('placeholders', () => {
 describe('switching the interface language', () => {
   it('changes the lookups and the profile store together', () => {
     expect(changeLanguage('vi')).toBe(true);
-    expect(i18n.language).toBe('vi');
     expect(getCurrentLanguage()).toBe('vi');
     expect(userProfileStore.language).toBe('vi');
     const vietnamese = getLocalized('languages.language');
@@ -118,7 +117,7 @@ describe('switching the interface language', () => {
     changeLanguage('vi');
     expect(changeLanguage('zh')).toBe(false);
     expect(changeLanguage(undefined)).toBe(false);
-    expect(i18n.language).toBe('vi');
+    expect(getCurrentLanguage()).toBe('vi');
     expect(userProfileStore.language).toBe('vi');
   });
 

@@ -1,87 +1,59 @@
-import i18next from 'i18next';
-import { observable, reaction, runInAction } from 'mobx';
+import { observable, runInAction, reaction } from 'mobx';
 
 import { type AppLanguage, AppLanguageEnum, isAppLanguage } from './languages';
 import { loadedTable, loadTable, type TablePart, type TextTable } from './tables';
 
-/** The one translation facility of the process. */
-export const i18n = i18next;
-
 export type LocalizeValues = Record<string, string | number | null | undefined>;
 
-// Mirrors the facility's language so that mobx observers which look texts up
+// The interface language, observable so that mobx observers which look texts up
 // while drawing redraw on a switch, as components bound with `useLocalized` do.
 const currentLanguage = observable.box<AppLanguage>(AppLanguageEnum.CN);
-
-i18n.on('languageChanged', (language: string) => {
-  if (isAppLanguage(language)) runInAction(() => currentLanguage.set(language));
-});
 
 // Moves on whenever a table arrives, so observers that looked a text up while its
 // table was still on the way draw again.
 const tablesArrived = observable.box(0);
 
+let started = false;
 let startTexts: Promise<void> = Promise.resolve();
 // The language the user asked for last; a table arriving for an earlier choice
 // must not switch back to it.
 let wantedLanguage: AppLanguage = AppLanguageEnum.CN;
 
-type BundleAdder = (
-  language: string,
-  namespace: string,
-  table: TextTable,
-  deep: boolean,
-  overwrite: boolean,
-  options: { skipCopy: boolean },
-) => unknown;
-
 const PARTS: readonly TablePart[] = ['start', 'rest'];
+// Each language's texts, its parts joined: they hold different top-level groups.
+// A part is never changed, so its groups are taken as they are.
+const texts: Record<AppLanguage, TextTable> = {
+  [AppLanguageEnum.CN]: {},
+  [AppLanguageEnum.VI]: {},
+};
 const added = new Set<string>();
 
 const addTable = (language: AppLanguage, part: TablePart, table: TextTable) => {
   if (added.has(`${language}:${part}`)) return;
   added.add(`${language}:${part}`);
-  // The parts hold different top-level groups, so each joins the others with a
-  // shallow merge. A part is the facility's alone and never changed, so it is
-  // taken as it is rather than deep-copied (a copy of a whole language on every start).
-  (i18n.addResourceBundle as unknown as BundleAdder)(language, 'translation', table, false, false, {
-    skipCopy: true,
-  });
+  texts[language] = { ...texts[language], ...table };
   runInAction(() => tablesArrived.set(tablesArrived.get() + 1));
 };
 
-/** Both parts of `language`'s table, added to the facility once both are in. */
+/** Both parts of `language`'s table, added once both are in. */
 const loadWholeTable = (language: AppLanguage): Promise<void> =>
   Promise.all(PARTS.map((part) => loadTable(language, part))).then((tables) =>
     PARTS.forEach((part, at) => addTable(language, part, tables[at]!)),
   );
 
+const owns = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
+
+const setLanguage = (language: AppLanguage) => runInAction(() => currentLanguage.set(language));
+
 /**
- * Sets the facility up once, synchronously. Only the start language's table is
+ * Sets the texts up once, synchronously. Only the start language's table is
  * fetched; `whenStartTextsReady` tells when it is in.
  */
 export function initI18n(language: AppLanguage): void {
-  if (i18n.isInitialized) return;
+  if (started) return;
+  started = true;
   wantedLanguage = language;
-  i18n.init({
-    resources: {},
-    partialBundledLanguages: true,
-    lng: language,
-    // A key missing from the current table shows the key itself, never the other language.
-    fallbackLng: false,
-    supportedLngs: [AppLanguageEnum.CN, AppLanguageEnum.VI],
-    // Server messages and fixed texts pass through the lookup; a ":" in them is text.
-    nsSeparator: false,
-    keySeparator: '.',
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    returnEmptyString: true,
-    // A key that ends at a group of texts is not a text: show the key, as for a missing one.
-    returnedObjectHandler: (key: string) => key,
-    initAsync: false,
-    showSupportNotice: false,
-  });
-  runInAction(() => currentLanguage.set(language));
+  setLanguage(language);
   for (const code of [AppLanguageEnum.CN, AppLanguageEnum.VI] as AppLanguage[])
     for (const part of PARTS) {
       const table = loadedTable(code, part);
@@ -95,6 +67,23 @@ export function initI18n(language: AppLanguage): void {
     );
   }
 }
+
+/**
+ * The text `key` names in the current language's table: its dotted path must
+ * end at a text. A key that ends at a group of texts, or runs past a text, names
+ * none; a key missing here shows the key itself, never the other language.
+ */
+const textAt = (key: string): string | undefined => {
+  let at: unknown = texts[currentLanguage.get()];
+  for (const name of key.split('.')) {
+    if (at === null || typeof at !== 'object' || !owns(at, name)) return undefined;
+    at = (at as Record<string, unknown>)[name];
+  }
+  return typeof at === 'string' ? at : undefined;
+};
+
+/** Whether the current table holds `key` as a text (not a group of texts). */
+export const hasText = (key: string): boolean => textAt(key) !== undefined;
 
 /**
  * Settles once every text of the current language can be looked up: fetches
@@ -117,16 +106,14 @@ export const subscribeToTexts = (onChange: () => void): (() => void) =>
 /** Settles once the start language's texts can be looked up. */
 export const whenStartTextsReady = (): Promise<void> => startTexts;
 
-/** The facility's current language. */
+/** The current interface language. */
 export function getCurrentLanguage(): AppLanguage {
-  const language = currentLanguage.get();
-  return isAppLanguage(i18n.language) ? i18n.language : language;
+  return currentLanguage.get();
 }
 
-type PlainLookup = (
-  key: string,
-  options: { replace: Record<string, string | number>; nest: false },
-) => unknown;
+// Server messages and fixed texts pass through the lookup, so only a whole
+// `{{name}}` is a placeholder; one without a value stays as it is.
+const PLACEHOLDER = /{{(.+?)}}/g;
 
 /**
  * The text of `key` in the current language with its {{placeholders}} filled.
@@ -141,21 +128,21 @@ export function getLocalized(key?: string | null, values?: LocalizeValues): stri
   currentLanguage.get();
   tablesArrived.get();
   // Anything the table lacks (a server message, a fixed text) comes back untouched.
-  if (!i18n.exists(text)) return text;
-  const replace: Record<string, string | number> = {};
-  if (values) {
-    for (const [name, value] of Object.entries(values)) {
-      replace[name] = value === undefined || value === null ? '' : value;
-    }
-  }
-  // Texts hold no references to other texts, so nothing is resolved inside them.
-  const result = (i18n.t as unknown as PlainLookup)(text, { replace, nest: false });
-  return typeof result === 'string' ? result : text;
+  const found = textAt(text);
+  if (found === undefined) return text;
+  if (!values) return found;
+  // One pass: what a value holds is never read as a placeholder itself.
+  return found.replace(PLACEHOLDER, (whole, name: string) => {
+    const trimmed = name.trim();
+    if (!owns(values, trimmed)) return whole;
+    const value = values[trimmed];
+    return value === undefined || value === null ? '' : String(value);
+  });
 }
 
 /**
- * Sets the facility's current language. Unknown codes are ignored. Returns whether
- * the code was accepted.
+ * Sets the current language. Unknown codes are ignored. Returns whether the
+ * code was accepted.
  */
 export function setFacilityLanguage(language: unknown): language is AppLanguage {
   if (!isAppLanguage(language)) return false;
@@ -164,15 +151,13 @@ export function setFacilityLanguage(language: unknown): language is AppLanguage 
   if (tables.every(Boolean)) {
     PARTS.forEach((part, at) => addTable(language, part, tables[at]!));
     // With the table in memory the change completes synchronously.
-    if (i18n.language !== language) void i18n.changeLanguage(language);
+    setLanguage(language);
     return true;
   }
   // A switch waits for the whole table: the screens open by then draw any group.
   loadWholeTable(language).then(
     () => {
-      if (wantedLanguage === language && i18n.language !== language) {
-        void i18n.changeLanguage(language);
-      }
+      if (wantedLanguage === language) setLanguage(language);
     },
     // The interface stays in the language it has; choosing again fetches afresh.
     () => undefined,

@@ -13,7 +13,7 @@ initI18n(resolveStartLanguage(storedLanguage, deviceLanguage));
 export {
   getCurrentLanguage,
   getLocalized,
-  i18n,
+  hasText,
   setFacilityLanguage,
   whenAllTextsReady,
   whenStartTextsReady,

@@ -18,8 +18,8 @@ const loadLanguage = (): string => {
     if (storedText !== undefined) {
       getLocalStorageStore().languageMMKVStorage.setString('LANGUAGE', storedText);
     }
-    const { i18n } = require('.') as typeof import('.');
-    language = i18n.language;
+    const { getCurrentLanguage } = require('.') as typeof import('.');
+    language = getCurrentLanguage();
   });
   return language;
 };

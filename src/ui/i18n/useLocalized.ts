@@ -1,15 +1,15 @@
 import { useSyncExternalStore } from 'react';
 
 // Through the index, so that a component bound here finds the lookup started.
-import { getCurrentLanguage, getLocalized, i18n } from '@/core/i18n';
+import { getCurrentLanguage, getLocalized } from '@/core/i18n';
 import { subscribeToTexts, textsVersion } from '@/core/i18n/i18n';
 
 /**
- * Binds a component to the facility: it redraws when the interface language
+ * Binds a component to the interface texts: it redraws when the interface language
  * changes or a text table arrives, and looks texts up with the same rules as
  * `getLocalized`.
  */
 export function useLocalized() {
   useSyncExternalStore(subscribeToTexts, textsVersion, textsVersion);
-  return { t: getLocalized, language: getCurrentLanguage(), i18n };
+  return { t: getLocalized, language: getCurrentLanguage() };
 }
