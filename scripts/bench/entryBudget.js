@@ -25,7 +25,7 @@ const {
   chunkKey,
 } = require('../metro/sharedCode');
 const { missingModules } = require('./chunkModules');
-const { HEAVY, attribute, packageOf, pageScripts } = require('./entryReport');
+const { HEAVY, HEAVY_FILES, attribute, packageOf, pageScripts } = require('./entryReport');
 
 const ROOT = path.join(__dirname, '..', '..');
 // The first screen's script today, with a little room. Lower it as it
@@ -38,7 +38,7 @@ const ROOT = path.join(__dirname, '..', '..');
 // (about 5 KB), which draw nothing a reply sends as a record in place of a
 // text; and the browser's home tab pages and banner carousel (1 KB and 2 KB:
 // paged scroll views, needing none of the shared code).
-const BUDGET_KB = 1670;
+const BUDGET_KB = 1510;
 
 const option = (name) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -107,9 +107,14 @@ function check(dir, budgetKb) {
     console.log('  (no source maps: heavy libraries not checked)');
   } else {
     const packages = new Set();
+    const sources = [];
     for (const s of mapped)
-      for (const source of attribute(s.file).bytes.keys()) packages.add(packageOf(source));
-    for (const name of HEAVY.filter((heavy) => packages.has(heavy)))
+      for (const source of attribute(s.file).bytes.keys()) {
+        packages.add(packageOf(source));
+        sources.push(source);
+      }
+    const heavyFiles = HEAVY_FILES.filter((file) => sources.some((s) => s.endsWith(`/${file}`)));
+    for (const name of [...HEAVY.filter((heavy) => packages.has(heavy)), ...heavyFiles])
       problems.push(
         `${name} is in the first load: find the import with scripts/bench/whyIncluded.js`,
       );

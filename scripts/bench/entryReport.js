@@ -91,6 +91,20 @@ const HEAVY = [
   // (`LazyImage.web.tsx`, `MarkupView.web.tsx`).
   'expo-image',
   'react-native-svg',
+  // Replaced by a lookup of the app's own (src/core/i18n/i18n.ts).
+  'i18next',
+];
+
+/**
+ * Single modules kept out of the first load, by the end of their path: the
+ * whole picture tables (start-up draws `src/ui/assets/startPictures.ts`) and
+ * react-native-web's virtualised list (its `Animated` lists come only with the
+ * libraries that draw them, scripts/metro/webStandIns.js).
+ */
+const HEAVY_FILES = [
+  'src/ui/assets/icons.ts',
+  'src/ui/assets/images.ts',
+  'react-native-web/dist/vendor/react-native/VirtualizedList/index.js',
 ];
 
 const packageOf = (source) => {
@@ -128,4 +142,4 @@ if (require.main === module) {
     .forEach(([k, n]) => console.log(`${String(n).padStart(9)}  ${k}`));
 }
 
-module.exports = { HEAVY, attribute, packageOf, pageScripts, scriptFiles };
+module.exports = { HEAVY, HEAVY_FILES, attribute, packageOf, pageScripts, scriptFiles };

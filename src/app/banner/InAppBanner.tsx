@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { setMessageBannerPresenter } from '@/im/sessions/messageBanner';
 import { TEAM_NAME_DEFAULT } from '@/im/teams/teamNameDefault';
 import { userProfileStore } from '@/stores/userProfile';
-import { ASSET_ICONS } from '@/ui/assets/icons';
+import { START_ICONS } from '@/ui/assets/startPictures';
 import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/core/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
@@ -71,7 +71,7 @@ setMessageBannerPresenter((request) => {
 });
 
 const genderIcon = (sex?: number) =>
-  sex === 1 ? ASSET_ICONS.icMale : sex === 2 ? ASSET_ICONS.icFemale : ASSET_ICONS.icNeutralGender;
+  sex === 1 ? START_ICONS.icMale : sex === 2 ? START_ICONS.icFemale : START_ICONS.icNeutralGender;
 
 export const bannerTitle = (data: BannerData) =>
   data.sessionType !== '0' && data.name === TEAM_NAME_DEFAULT
@@ -99,7 +99,7 @@ export const NotificationMessageBanner = ({ description, data }: BannerRequest) 
         ? genderIcon(data.sex)
         : data.teamAvatar
           ? { uri: data.teamAvatar }
-          : ASSET_ICONS.icNeutralGender;
+          : START_ICONS.icNeutralGender;
   return (
     <View style={styles.card} testID="in-app-banner">
       <Image source={avatar} style={styles.avatar} />

@@ -14,7 +14,7 @@ import { ProfileTabScreen } from '@/screens/profile/routes';
 import rootStore, { chatStoreIfUp } from '@/stores/root';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
-import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
+import { START_ICONS, START_IMAGES } from '@/ui/assets/startPictures';
 import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, SCREEN_METRICS } from '@/ui/theme';
@@ -25,29 +25,29 @@ import { ChatStack, ContactStack, NewsStack } from './TabStacks';
 
 const Tab = createBottomTabNavigator();
 
-type IconName = keyof typeof ASSET_ICONS;
+type IconName = keyof typeof START_ICONS;
 
 const tabIcon = (unfocused: IconName, focused: IconName) => {
   const TabIcon = ({ focused: isFocused }: { focused: boolean }) => (
-    <Image source={ASSET_ICONS[isFocused ? focused : unfocused]} style={styles.icon} />
+    <Image source={START_ICONS[isFocused ? focused : unfocused]} style={styles.icon} />
   );
   return TabIcon;
 };
 
 const NewsIcon = observer(({ focused }: { focused: boolean }) => {
   if (!focused) {
-    return <Image source={ASSET_ICONS.icHome} style={styles.homeIcon} resizeMode="cover" />;
+    return <Image source={START_ICONS.icHome} style={styles.homeIcon} resizeMode="cover" />;
   }
   if (userProfileStore.language === 'vi') {
     return (
       <Image
-        source={ASSET_IMAGES.logoAppVnImage}
+        source={START_IMAGES.logoAppVnImage}
         style={Platform.OS === 'ios' ? styles.logoIos : styles.logoAndroid}
         resizeMode={Platform.OS === 'ios' ? 'cover' : 'contain'}
       />
     );
   }
-  return <Image source={ASSET_ICONS.icHomeActive} style={styles.homeActive} resizeMode="cover" />;
+  return <Image source={START_ICONS.icHomeActive} style={styles.homeActive} resizeMode="cover" />;
 });
 
 const alertMessagingClosed = () =>

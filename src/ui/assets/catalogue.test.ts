@@ -2,6 +2,9 @@ import { existsSync, readFileSync } from 'fs';
 import path from 'path';
 
 import { ASSET_ICONS, ASSET_IMAGES, LOTTIE_ASSETS } from './index';
+import { START_ICONS, START_IMAGES } from './startPictures';
+
+const SRC = path.resolve(__dirname, '../..');
 
 // Under Jest a packaged picture imports as a plain number, so the files are
 // checked from the catalogue's own require lines, which are what the bundler packs.
@@ -16,7 +19,13 @@ function packagedFiles(catalogue: string): Map<string, string> {
   return files;
 }
 
-const SRC = path.resolve(__dirname, '../..');
+/** A whole table's files: its own lines and those of the start pictures it takes in, from its folder. */
+const tableFiles = (catalogue: string, folder: string): Map<string, string> => {
+  const own = packagedFiles(catalogue);
+  for (const [name, file] of packagedFiles('startPictures.ts'))
+    if (path.relative(SRC, path.dirname(file)) === folder) own.set(name, file);
+  return own;
+};
 
 const SIGNATURES: Record<string, (head: Buffer) => boolean> = {
   '.png': (b) =>
@@ -30,7 +39,7 @@ describe('picture catalogues', () => {
     ['images.ts', 'assets/images', ASSET_IMAGES, 53],
     ['icons.ts', 'assets/icons', ASSET_ICONS, 254],
   ] as const)('every name of %s resolves to a picture in %s', (catalogue, folder, table, names) => {
-    const files = packagedFiles(catalogue);
+    const files = tableFiles(catalogue, folder);
     expect(Object.keys(table)).toHaveLength(names);
     expect([...files.keys()].sort()).toEqual(Object.keys(table).sort());
     for (const [name, file] of files) {
@@ -42,6 +51,15 @@ describe('picture catalogues', () => {
         valid: true,
       });
     }
+  });
+
+  it('gives the start pictures the same pictures as the whole tables', () => {
+    for (const [start, table] of [
+      [START_ICONS, ASSET_ICONS],
+      [START_IMAGES, ASSET_IMAGES],
+    ] as const)
+      for (const [name, picture] of Object.entries(start))
+        expect([name, picture]).toEqual([name, (table as Record<string, unknown>)[name]]);
   });
 
   it.each([

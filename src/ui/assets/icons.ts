@@ -1,9 +1,11 @@
 import { lazyPictures } from './lazyPictures';
+import { START_ICON_LOADERS } from './startPictures';
 
 // Icon pictures packaged with the app. Two files serve two names each:
 // ticket_discount.png and danger.png. Each is registered with the bundler's
 // asset list at its first use, not all 254 when the first one is drawn.
 export const ASSET_ICONS = lazyPictures({
+  ...START_ICON_LOADERS,
   // Message reactions
   icHeartEmoji: () => require('../../assets/icons/heart.png'),
   icLikeEmoji: () => require('../../assets/icons/likeEmoji.png'),
@@ -14,7 +16,6 @@ export const ASSET_ICONS = lazyPictures({
   // Actions of the long-press message menu
   icCopy2: () => require('../../assets/icons/copy.png'),
   icForward: () => require('../../assets/icons/forward.png'),
-  icTrash: () => require('../../assets/icons/trash.png'),
   icReply: () => require('../../assets/icons/reply.png'),
   icUnsent: () => require('../../assets/icons/unsent.png'),
   icTranslate: () => require('../../assets/icons/translate.png'),
@@ -80,7 +81,6 @@ export const ASSET_ICONS = lazyPictures({
   icDownLoadMedia: () => require('../../assets/icons/download_media.png'),
   icViewMedia: () => require('../../assets/icons/view_media.png'),
   icForwardMedia: () => require('../../assets/icons/forward_media.png'),
-  icPlay: () => require('../../assets/icons/play_circle.png'),
   icPlayFill: () => require('../../assets/icons/play_circle_full.png'),
   icPause: () => require('../../assets/icons/pause.png'),
   icTrackTint: () => require('../../assets/icons/track_tint.png'),
@@ -150,15 +150,6 @@ export const ASSET_ICONS = lazyPictures({
   icChinaFlagV2: () => require('../../assets/icons/chinaFlag.png'),
   icVietNamFlagV2: () => require('../../assets/icons/vietnam.png'),
   IcGallery2V2: () => require('../../assets/icons/gallery2.png'),
-  // Main tab bar
-  icHome: () => require('../../assets/icons/home.png'),
-  icHomeActive: () => require('../../assets/icons/kobu_logo_cut.jpg'),
-  icChat: () => require('../../assets/icons/chat.png'),
-  icChatActive: () => require('../../assets/icons/messages_active.png'),
-  icContact: () => require('../../assets/icons/contact.png'),
-  icContactActive: () => require('../../assets/icons/contact_active.png'),
-  icProfile: () => require('../../assets/icons/profile.png'),
-  icProfileActive: () => require('../../assets/icons/profile_active.png'),
   // Arrows
   icArrowRight: () => require('../../assets/icons/arrow_right.png'),
   icArrowRight2: () => require('../../assets/icons/arrow_right_2.png'),
@@ -257,10 +248,6 @@ export const ASSET_ICONS = lazyPictures({
   icVisaProfile2UserActive: () => require('../../assets/icons/visa-profile-2user-active.png'),
   icExport3V2: () => require('../../assets/icons/export-2.png'),
   IcExport2V2: () => require('../../assets/icons/export.png'),
-  // Default avatars by gender
-  icMale: () => require('../../assets/icons/maleIcon.png'),
-  icFemale: () => require('../../assets/icons/femaleIcon.png'),
-  icNeutralGender: () => require('../../assets/icons/neutralGenderIcon.png'),
   // Map marker
   icMarker: () => require('../../assets/icons/marker.png'),
   // Not drawn by any screen

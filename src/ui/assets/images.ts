@@ -1,8 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { START_IMAGES } from './startPictures';
+
 // Pictures packaged with the app, by the names screens use. The guide set is
 // chosen by interface language: the VN set for vi, the CN set otherwise.
 export const ASSET_IMAGES = {
+  // Application logo
+  ...START_IMAGES,
   // Hidden-conversation guide
   image1VN: require('../../assets/images/video1VN.gif') as ImageSourcePropType,
   image2VN: require('../../assets/images/video2VN.gif') as ImageSourcePropType,
@@ -32,9 +36,6 @@ export const ASSET_IMAGES = {
   birthdayBgImage: require('../../assets/images/birthday-bg.png') as ImageSourcePropType,
   birthdayBg1Image: require('../../assets/images/birthday-bg-1.png') as ImageSourcePropType,
   birthdayImage: require('../../assets/images/birthday.png') as ImageSourcePropType,
-  // Application logo
-  appLogoImage: require('../../assets/images/kobu_logo.png') as ImageSourcePropType,
-  logoAppVnImage: require('../../assets/images/logoAppVN.png') as ImageSourcePropType,
   // Results and empty states
   paymentSuccessImage: require('../../assets/images/payment_success.png') as ImageSourcePropType,
   paymentErrorImage: require('../../assets/images/payment_error.png') as ImageSourcePropType,

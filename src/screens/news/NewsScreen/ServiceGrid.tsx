@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
-import { ASSET_IMAGES } from '@/ui/assets';
+import { START_IMAGES } from '@/ui/assets/startPictures';
 import { BaseText } from '@/ui/components/BaseText';
 import { PALETTE } from '@/ui/theme';
 
@@ -33,7 +33,7 @@ export const ServiceGrid = observer(() => {
             source={
               typeof service.appLogo === 'string' && service.appLogo
                 ? { uri: service.appLogo }
-                : ASSET_IMAGES.appLogoImage
+                : START_IMAGES.appLogoImage
             }
             style={styles.serviceIcon}
           />

@@ -5,7 +5,7 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { notiListStore } from '@/stores/notification';
 import { sessionStore } from '@/stores/session';
-import { ASSET_IMAGES } from '@/ui/assets';
+import { START_IMAGES } from '@/ui/assets/startPictures';
 import { BaseText } from '@/ui/components/BaseText';
 import { useLocalized } from '@/ui/i18n/useLocalized';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
@@ -43,7 +43,7 @@ export const TopHeaderNews = observer(({ paddingTop }: { paddingTop: number }) =
   return (
     <View style={[styles.container, { paddingTop }]}>
       <View style={styles.left}>
-        <Image source={ASSET_IMAGES.appLogoImage} style={styles.logo} />
+        <Image source={START_IMAGES.appLogoImage} style={styles.logo} />
         <ExchangeCurrency />
       </View>
       {sessionStore.isCloseServiceIM ? (

@@ -9,7 +9,7 @@ import type { NewsArticle } from '@/services/news';
 import { newsCategoriesStore } from '@/stores/news/NewsCategoriesStore';
 import { savedNewsStore } from '@/stores/news/SavedNewsStore';
 import { userProfileStore } from '@/stores/userProfile';
-import { ASSET_ICONS } from '@/ui/assets';
+import { START_ICONS } from '@/ui/assets/startPictures';
 import { BaseText } from '@/ui/components/BaseText';
 import { LazyImage } from '@/ui/components/LazyImage';
 import { PALETTE } from '@/ui/theme';
@@ -50,7 +50,7 @@ const Thumb = ({ url, isVideo }: { url: string; isVideo: boolean }) =>
       <LazyImage urlImage={url} width={THUMB} height={THUMB} resizeMode="cover" />
       {isVideo ? (
         <View style={styles.videoShade}>
-          <Image source={ASSET_ICONS.icPlay} style={styles.play} />
+          <Image source={START_ICONS.icPlay} style={styles.play} />
         </View>
       ) : null}
     </View>

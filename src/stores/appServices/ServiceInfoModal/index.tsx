@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import Modal from '@/ui/overlays/modals/ModalWindow';
 
 import rootStore from '@/stores/root/RootStore';
-import { ASSET_IMAGES } from '@/ui/assets';
+import { START_IMAGES } from '@/ui/assets/startPictures';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { BaseText } from '@/ui/components/BaseText';
 import { useShownOnce } from '@/ui/overlays/modals/useShownOnce';
@@ -39,7 +39,7 @@ export const ServiceInfoModal = observer(function ServiceInfoModal({
       style={styles.modal}
     >
       <View style={styles.card} testID="service-info-modal">
-        <Image source={ASSET_IMAGES.appLogoImage} style={styles.logo} resizeMode="cover" />
+        <Image source={START_IMAGES.appLogoImage} style={styles.logo} resizeMode="cover" />
         <View style={styles.body}>
           <BaseText level="title" fontWeight="700" style={styles.title}>
             {title}

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { onCancelAPIRequest } from '@/core/http';
-import { LOTTIE_ASSETS } from '@/ui/assets';
+import { LOTTIE_ASSETS } from '@/ui/assets/lottie';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, SCREEN_METRICS } from '@/ui/theme';
 
