@@ -31,8 +31,16 @@ describe('lookup', () => {
     ],
     ['a key that ends at a group of texts', 'chat.operationNoti', 'chat.operationNoti'],
     ['a path that runs past a text', 'currency.extra', 'currency.extra'],
+    // Server messages pass through the lookup: what every object has is no text.
+    ['a key that names what every object has', 'constructor', 'constructor'],
+    ['a path through what every object has', 'chat.__proto__.toString', 'chat.__proto__.toString'],
   ])('%s', (_, key, expected) => {
     expect(getLocalized(key as string | undefined)).toBe(expected);
+  });
+
+  it('leaves a placeholder it is given no value for as it stands', () => {
+    const text = getLocalized('voucher.VOUCHER_OF', {});
+    expect(text).toBe(TRANSLATIONS_CN.voucher.VOUCHER_OF);
   });
 
   it('gives back a message the table lacks untouched, whatever values come with it', () => {
