@@ -11,7 +11,7 @@ import type { IMStoreMessages } from './IMStoreMessages';
  * listed moves every row the list holds and so redraws them all; listing a
  * few pages at once, fetched meanwhile, spares most of those redraws.
  */
-export const MESSAGES_AHEAD = 100;
+export const MESSAGES_AHEAD = 160;
 
 export type Page = {
   records: MessageRecord[];
