@@ -11,6 +11,7 @@
  *   node scripts/bench/chatHistory.js --app <dist> [--cpu 1] [--messages 5000] [--scroll 500]
  *     [--profile scroll.cpuprofile]   (writes chromium's CPU profile of the scroll)
  *     [--open-profile open.cpuprofile]   (and of the opening, from the tap to the newest message)
+ *     [--tasks]   (lists each long task of the scroll: its start, from the scroll's, and its length)
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -132,7 +133,7 @@ async function measure(browser, { cpuRate, messages, scrollThrough, profile, ope
     { from: scrollStart, to: scrollEnd },
   );
   await context.close();
-  return { showMs, longTasks, reached, wheels, scrollMs: scrollEnd - scrollStart };
+  return { showMs, longTasks, reached, wheels, scrollStart, scrollMs: scrollEnd - scrollStart };
 }
 
 async function main() {
@@ -141,6 +142,7 @@ async function main() {
   const messages = Number(option('messages', 5000));
   const scrollThrough = Number(option('scroll', 500));
   const profile = option('profile');
+  const listTasks = process.argv.includes('--tasks');
   const openProfile = option('open-profile');
   if (!appDist) throw new Error('--app <dist> is required');
 
@@ -178,6 +180,12 @@ async function main() {
         `${over.length} over ${LONG_TASK_MS} ms (goal none)`,
     );
     console.log(`  their median ${median.toFixed(0)} ms, ${(blocked / 1000).toFixed(1)} s in all`);
+    if (listTasks) {
+      for (const task of result.longTasks) {
+        const at = task.start - result.scrollStart;
+        console.log(`    at ${at.toFixed(0).padStart(6)} ms: ${task.duration.toFixed(0)} ms`);
+      }
+    }
   } finally {
     await close();
     server?.close();

@@ -8,7 +8,7 @@ import { AppState, Keyboard, Platform } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
-import { afterInteract } from '@/core/scheduling';
+import { afterInteract, nextTask } from '@/core/scheduling';
 import { getLocalStorageStore } from '@/core/storage';
 import { addNimListener } from '@/im/bridge';
 import { contentExpandBottomHeight, type UIChatDetailDeps } from '@/im/chatDetail';
@@ -108,6 +108,7 @@ export const appMessageDeps = (): MessageStoreDeps => {
     addListener: (event, handler) => addNimListener(event, handler),
     isAndroid: () => Platform.OS === 'android',
     isIos: () => Platform.OS === 'ios',
+    nextTask,
     me: () => userProfileStore.user,
     newId: () => randomUUID(),
     sound: soundPlayer,

@@ -12,6 +12,12 @@ export const nextFrame = (): Promise<void> =>
     requestAnimationFrame(() => resolve());
   });
 
+/** Resolves in a later task: the page draws and takes input in between. */
+export const nextTask = (): Promise<void> =>
+  new Promise((resolve) => {
+    setTimeout(resolve, 0);
+  });
+
 /** Resolves with `count` after that many animation frames (at least one). */
 export const waitFrames = async (count = 1): Promise<number> => {
   const frames = Math.max(1, Math.floor(count) || 0);

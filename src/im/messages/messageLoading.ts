@@ -4,6 +4,7 @@ import { isRecord, isText } from '@/core/helpers/guards';
 import { runInAction } from 'mobx';
 import { NIMSessionTypeEnum, QueryDirectionType } from '@/im/enums';
 import { IMStoreMessage } from './IMStoreMessage';
+import { historyAhead, MESSAGES_AHEAD, type Page } from './historyAhead';
 import {
   byTimeDesc,
   FETCH_STATUS,
@@ -79,7 +80,11 @@ export interface FetchMessagesArgs {
   onFetchFail?: (error?: unknown) => void;
 }
 
-/** One page of older or newer history; records already listed are merged, never listed twice. */
+/**
+ * One page of older or newer history; records already listed are merged,
+ * never listed twice. Older pages are fetched ahead of the reader (see
+ * HistoryAhead): a call lists every page held, waiting for one when none is.
+ */
 export async function fetchMessages(
   messageStore: IMStoreMessages,
   { sessionId, messageId, direction, onFetchSuccess, onFetchFail }: FetchMessagesArgs,
@@ -93,35 +98,70 @@ export async function fetchMessages(
   const setStatus = (status: FetchStatus) =>
     newer ? messageStore.setFetchStatusNew(status) : messageStore.setFetchStatusOld(status);
   setStatus(FETCH_STATUS.FETCH_NEXT);
+  const ahead = newer ? undefined : historyAhead(messageStore, sessionId, messageId);
   try {
-    const answer = await messageStore.nim.NimSession.queryMessageListEx(
-      messageId,
-      LIMIT_GET_MESSAGES,
-      direction,
-    );
+    let pages: Page[];
+    if (ahead) {
+      await ahead.next();
+      pages = ahead.take();
+    } else {
+      const answer = await messageStore.nim.NimSession.queryMessageListEx(
+        messageId,
+        LIMIT_GET_MESSAGES,
+        direction,
+      );
+      if (!messageStore.messages.get(sessionId) || messageStore.disposed)
+        throw new Error('no list for the conversation');
+      const records = newestFirst(recordsIn(answer));
+      pages = [{ records, ...messageStore.buildBatch(records) }];
+    }
+    // Building the page and redrawing the list for it are each a good part of a
+    // slow device's frame budget: the join waits for a task of its own.
+    await messageStore.deps.nextTask?.();
     const list = messageStore.messages.get(sessionId);
     if (!list || messageStore.disposed) throw new Error('no list for the conversation');
-    const records = newestFirst(recordsIn(answer));
-    const { listed, reactionNotices, temporaryNotice } = messageStore.buildBatch(records);
-    runInAction(() => {
-      if (newer) messageStore.isEndFetchNew = records.length < LIMIT_GET_MESSAGES;
-      else messageStore.isEndFetchOld = records.length < LIMIT_GET_MESSAGES;
-      const byId = new Map(list.map((m) => [m.msgId, m]));
-      const added: IMStoreMessage[] = [];
-      for (const view of listed) {
-        const known = byId.get(view.msgId);
-        if (known) known.updateMessage(records.find((r) => r.msgId === view.msgId)!);
-        else added.push(view);
-      }
-      messageStore.messages.set(sessionId, byTimeDesc([...list, ...added]));
-    });
-    if (reactionNotices.length > 0) void messageStore.handleMessagesNotifyReaction(reactionNotices);
-    if (temporaryNotice) void messageStore.handleUpdateTemporarySession(temporaryNotice);
+    joinPages(messageStore, sessionId, list, pages, ahead ? ahead.isEnd : undefined, newer);
+    if (ahead) {
+      ahead.from = messageStore.messages.get(sessionId)?.at(-1)?.msgId ?? messageId;
+      if (!ahead.isEnd) ahead.fetchAhead(MESSAGES_AHEAD);
+    }
     onFetchSuccess?.();
   } catch (error) {
     onFetchFail?.(error);
   }
   messageStore.after(PAGE_HOLD_MS, () => setStatus(FETCH_STATUS.IDLE));
+}
+
+function joinPages(
+  messageStore: IMStoreMessages,
+  sessionId: string,
+  list: IMStoreMessage[],
+  pages: Page[],
+  isEnd: boolean | undefined,
+  newer: boolean,
+) {
+  runInAction(() => {
+    const ended = isEnd ?? pages.some((page) => page.records.length < LIMIT_GET_MESSAGES);
+    if (newer) messageStore.isEndFetchNew = ended;
+    else messageStore.isEndFetchOld = ended;
+    const byId = new Map(list.map((m) => [m.msgId, m]));
+    const added: IMStoreMessage[] = [];
+    for (const { records, listed } of pages) {
+      for (const view of listed) {
+        const known = byId.get(view.msgId);
+        if (known) known.updateMessage(records.find((r) => r.msgId === view.msgId)!);
+        else {
+          byId.set(view.msgId, view);
+          added.push(view);
+        }
+      }
+    }
+    if (added.length > 0) messageStore.messages.set(sessionId, byTimeDesc([...list, ...added]));
+  });
+  for (const { reactionNotices, temporaryNotice } of pages) {
+    if (reactionNotices.length > 0) void messageStore.handleMessagesNotifyReaction(reactionNotices);
+    if (temporaryNotice) void messageStore.handleUpdateTemporarySession(temporaryNotice);
+  }
 }
 
 /** Loads the surroundings of a message to jump to it; paging is held 3000 ms after, also after a failure. */

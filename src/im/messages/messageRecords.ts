@@ -38,6 +38,8 @@ export interface MessageStoreDeps extends Omit<
   /** Android reports recording levels above 0, iOS below. */
   isAndroid(): boolean;
   isIos?(): boolean;
+  /** Resolves in a later task of the page (none given: at once). */
+  nextTask?(): Promise<void>;
 }
 
 /** The neighbouring stores as the message store reads them. */

@@ -48,7 +48,7 @@ const itemTypeOf = (item: IMStoreMessage) => {
 const KEEP_POSITION = { startRenderingFromBottom: true } as const;
 const VIEWED = { itemVisiblePercentThreshold: 100, minimumViewTime: 500 } as const;
 const DRAW_DISTANCE = Platform.OS === 'android' ? 1000 : 500;
-const START_REACHED_THRESHOLD = Platform.OS === 'android' ? 0.5 : 1;
+const START_REACHED_THRESHOLD = Platform.OS === 'android' ? 0.5 : Platform.OS === 'web' ? 2 : 1;
 const TEAM_NOTICES = <TeamStateNotices />;
 
 /**
