@@ -8,6 +8,7 @@ import type { NimWrappers } from '@/im/nim';
 import { NIMMessageStatusEnum } from './enums';
 import { IMStoreMessage, type MessageContext, type MessageNeighbours } from './IMStoreMessage';
 import { IMStoreMessageProgress } from './IMStoreMessageProgress';
+import { dropHistoryAhead } from './historyAhead';
 import { passMediaMessages } from './mediaMessageSink';
 import type { MessageReactionRecord } from './reactions';
 import {
@@ -333,6 +334,7 @@ export class IMStoreMessages {
   }
 
   deleteMessage({ sessionId, messageId }: { sessionId: string; messageId: string }) {
+    dropHistoryAhead(this, sessionId);
     const list = this.messages.get(sessionId);
     if (!list) return;
     for (const message of list) {
@@ -350,11 +352,13 @@ export class IMStoreMessages {
 
   /** A cleared history leaves the conversation's loaded list empty, so nothing of it shows again. */
   clearListMessage(sessionId: string) {
+    dropHistoryAhead(this, sessionId);
     if (!this.messages.has(sessionId)) return;
     runInAction(() => this.messages.set(sessionId, []));
   }
 
   clearMessages() {
+    dropHistoryAhead(this);
     const sessions = this.chatStore.sessionIMStore;
     for (const key of [...this.messages.keys()]) {
       const session = sessions?.findSession?.({ contactId: key }) as
@@ -443,11 +447,13 @@ export class IMStoreMessages {
   ) {
     const message = this.messages.get(key)?.find((m) => m.msgId === messageId);
     if (message) runInAction(() => message.addReaction(reaction));
+    else dropHistoryAhead(this, key);
   }
 
   handleRemoveReactionInMessageStore(key: string, messageId: string, account: string) {
     const message = this.messages.get(key)?.find((m) => m.msgId === messageId);
     if (message) runInAction(() => message.removeReaction(account));
+    else dropHistoryAhead(this, key);
   }
 
   async setCancelResendMessage({

@@ -142,6 +142,34 @@ describe('older history fetched ahead', () => {
     expect(ids()).toEqual(['m150', 'm149', ...pageBelow('m149').map((r) => r.msgId)]);
   });
 
+  it.each([
+    [
+      'a held message deleted or recalled',
+      () => store.deleteMessage({ sessionId: PEER, messageId: 'm250' }),
+    ],
+    [
+      'a reaction to a held message',
+      () =>
+        store.handleUpdateReactionInMessageStore(PEER, 'm250', {
+          account: PEER,
+          reaction: 'like',
+        } as never),
+    ],
+  ])('lists %s as the device has it now, not as it was held', async (_, change) => {
+    await askOlder();
+    await drain();
+    // The device's history changes under the held pages.
+    query.mockImplementation(
+      async (anchor) => pageBelow(String(anchor)).filter((r) => r.msgId !== 'm250') as never,
+    );
+    change();
+    query.mockClear();
+
+    await askOlder();
+    expect(query).toHaveBeenCalledWith('m281', LIMIT_GET_MESSAGES, 0);
+    expect(ids()).not.toContain('m250');
+  });
+
   it('lists nothing once signed out while pages were on their way', async () => {
     let release = () => undefined as void;
     const gate = new Promise<void>((resolve) => {

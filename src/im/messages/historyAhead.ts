@@ -126,3 +126,16 @@ export function historyAhead(store: IMStoreMessages, sessionId: string, from: st
   aheadOf.set(store, ahead);
   return ahead;
 }
+
+/**
+ * Drops the pages held for `sessionId` (every conversation's when none is
+ * given): a message changed or taken away meanwhile (recalled, deleted, a
+ * reaction, a cleared history) is then listed as the device has it now, from
+ * a fresh fetch, never as it was when its page was held.
+ */
+export function dropHistoryAhead(store: IMStoreMessages, sessionId?: string) {
+  const held = aheadOf.get(store);
+  if (!held || (sessionId !== undefined && held.sessionId !== sessionId)) return;
+  held.dropped = true;
+  aheadOf.delete(store);
+}
