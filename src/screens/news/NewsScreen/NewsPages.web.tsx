@@ -1,9 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-
-import { usePageAtRest } from '@/ui/components/PagedScroll/usePageAtRest';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import type { NewsPagesProps } from './NewsPages';
+
+// How long a scroll must rest before the page it shows counts as reached.
+const SETTLE_MS = 120;
 
 /**
  * The browser's category pages: a paged horizontal scroll view (the page's
@@ -24,6 +32,7 @@ export default function NewsPages({
   // the screen has taken up the turn.
   const shown = useRef(index);
   const scrolledWidth = useRef<number | undefined>(undefined);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const shownKey = categories[index] ? String(categories[index].id) : undefined;
   const [visited, setVisited] = useState<ReadonlySet<string>>(
@@ -31,23 +40,30 @@ export default function NewsPages({
   );
   if (shownKey && !visited.has(shownKey)) setVisited(new Set(visited).add(shownKey));
 
-  const { onScroll, cancel } = usePageAtRest(width, (rest) => {
-    const next = Math.min(Math.max(rest, 0), categories.length - 1);
-    if (next === shown.current) return;
-    shown.current = next;
-    onIndexChange(next);
-  });
+  useEffect(() => () => clearTimeout(settle.current), []);
 
   // A turn from outside (a tap on a category tab), the first frame on a page
   // other than the first, and a window that changed width all jump there.
   useEffect(() => {
     if (width <= 0) return;
     if (shown.current === index && scrolledWidth.current === width) return;
-    cancel();
+    clearTimeout(settle.current);
     shown.current = index;
     scrolledWidth.current = width;
     scrollRef.current?.scrollTo({ x: index * width, animated: false });
-  }, [index, width, cancel]);
+  }, [index, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const rest = Math.round(x / Math.max(width, 1));
+      const next = Math.min(Math.max(rest, 0), categories.length - 1);
+      if (next === shown.current) return;
+      shown.current = next;
+      onIndexChange(next);
+    }, SETTLE_MS);
+  };
 
   return (
     <View style={styles.pages} testID="news-pages">

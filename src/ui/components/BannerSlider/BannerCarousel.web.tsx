@@ -1,12 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { usePageAtRest } from '@/ui/components/PagedScroll/usePageAtRest';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { COLORS } from '@/ui/theme';
 
 import type { BannerCarouselProps } from './BannerCarousel';
 import { BANNER_AUTO_SCROLL_MS, BannerSlide, type BannerSlideItem } from './BannerSlide';
+
+// How long a scroll must rest before the slide it shows counts as reached.
+const SETTLE_MS = 120;
 
 /**
  * The browser's carousel: a paged horizontal scroll view (the page's own
@@ -30,6 +37,7 @@ export default function BannerCarousel<T extends BannerSlideItem>({
   const scrollRef = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Moves on at every scroll, so the turn waits a full interval after a swipe.
   const [touchedAt, setTouchedAt] = useState(0);
 
@@ -45,6 +53,8 @@ export default function BannerCarousel<T extends BannerSlideItem>({
     [loop, slides.length],
   );
 
+  useEffect(() => () => clearTimeout(settle.current), []);
+
   useEffect(() => {
     if (!loop || width <= 0) return undefined;
     const timer = setTimeout(() => {
@@ -53,10 +63,15 @@ export default function BannerCarousel<T extends BannerSlideItem>({
     return () => clearTimeout(timer);
   }, [loop, width, index, touchedAt]);
 
-  const { onScroll } = usePageAtRest(width, (next) => {
-    if (next !== indexRef.current || next >= slides.length) reach(next);
-    setTouchedAt(Date.now());
-  });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const next = Math.round(x / Math.max(width, 1));
+      if (next !== indexRef.current || next >= slides.length) reach(next);
+      setTouchedAt(Date.now());
+    }, SETTLE_MS);
+  };
 
   const shown = index % Math.max(slides.length, 1);
   return (
