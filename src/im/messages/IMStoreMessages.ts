@@ -8,7 +8,7 @@ import type { NimWrappers } from '@/im/nim';
 import { NIMMessageStatusEnum } from './enums';
 import { IMStoreMessage, type MessageContext, type MessageNeighbours } from './IMStoreMessage';
 import { IMStoreMessageProgress } from './IMStoreMessageProgress';
-import { dropHistoryAhead } from './historyAhead';
+import { dropHistoryAhead, heldMessage } from './historyAhead';
 import { passMediaMessages } from './mediaMessageSink';
 import type { MessageReactionRecord } from './reactions';
 import {
@@ -440,20 +440,26 @@ export class IMStoreMessages {
     return reactions.removeReactionMessage(this, notice);
   }
 
+  /** A message of the list, or of the older pages held to be listed next. */
+  private listedOrHeld(key: string, messageId: string) {
+    return (
+      this.messages.get(key)?.find((m) => m.msgId === messageId) ??
+      heldMessage(this, key, messageId)
+    );
+  }
+
   handleUpdateReactionInMessageStore(
     key: string,
     messageId: string,
     reaction: MessageReactionRecord,
   ) {
-    const message = this.messages.get(key)?.find((m) => m.msgId === messageId);
+    const message = this.listedOrHeld(key, messageId);
     if (message) runInAction(() => message.addReaction(reaction));
-    else dropHistoryAhead(this, key);
   }
 
   handleRemoveReactionInMessageStore(key: string, messageId: string, account: string) {
-    const message = this.messages.get(key)?.find((m) => m.msgId === messageId);
+    const message = this.listedOrHeld(key, messageId);
     if (message) runInAction(() => message.removeReaction(account));
-    else dropHistoryAhead(this, key);
   }
 
   async setCancelResendMessage({

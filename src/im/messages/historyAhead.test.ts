@@ -142,32 +142,32 @@ describe('older history fetched ahead', () => {
     expect(ids()).toEqual(['m150', 'm149', ...pageBelow('m149').map((r) => r.msgId)]);
   });
 
-  it.each([
-    [
-      'a held message deleted or recalled',
-      () => store.deleteMessage({ sessionId: PEER, messageId: 'm250' }),
-    ],
-    [
-      'a reaction to a held message',
-      () =>
-        store.handleUpdateReactionInMessageStore(PEER, 'm250', {
-          account: PEER,
-          reaction: 'like',
-        } as never),
-    ],
-  ])('lists %s as the device has it now, not as it was held', async (_, change) => {
+  it('lists a held message deleted or recalled meanwhile as the device has it now', async () => {
     await askOlder();
     await drain();
     // The device's history changes under the held pages.
     query.mockImplementation(
       async (anchor) => pageBelow(String(anchor)).filter((r) => r.msgId !== 'm250') as never,
     );
-    change();
+    store.deleteMessage({ sessionId: PEER, messageId: 'm250' });
     query.mockClear();
 
     await askOlder();
     expect(query).toHaveBeenCalledWith('m281', LIMIT_GET_MESSAGES, 0);
     expect(ids()).not.toContain('m250');
+  });
+
+  it('lists a held message with the reaction it got while held', async () => {
+    await askOlder();
+    await drain();
+    const reaction = { id: 'r1', accId: PEER, type: 'like' };
+    store.handleUpdateReactionInMessageStore(PEER, 'm250', reaction as never);
+    query.mockClear();
+
+    await askOlder();
+    expect(query).not.toHaveBeenCalledWith('m281', LIMIT_GET_MESSAGES, 0);
+    const listed = store.messages.get(PEER)?.find((m) => m.msgId === 'm250');
+    expect(listed?.reactions).toEqual([expect.objectContaining({ id: 'r1', accId: PEER })]);
   });
 
   it('lists nothing once signed out while pages were on their way', async () => {

@@ -68,6 +68,15 @@ export class HistoryAhead {
     }
   }
 
+  /** The message held with `msgId`, when one of the pages holds it. */
+  find(msgId: string): IMStoreMessage | undefined {
+    for (const page of this.pages) {
+      const found = page.listed.find((m) => m.msgId === msgId);
+      if (found) return found;
+    }
+    return undefined;
+  }
+
   /** Every page held, newest first; the next ones continue below the oldest of them. */
   take(): Page[] {
     const pages = this.pages.splice(0);
@@ -129,13 +138,23 @@ export function historyAhead(store: IMStoreMessages, sessionId: string, from: st
 
 /**
  * Drops the pages held for `sessionId` (every conversation's when none is
- * given): a message changed or taken away meanwhile (recalled, deleted, a
- * reaction, a cleared history) is then listed as the device has it now, from
- * a fresh fetch, never as it was when its page was held.
+ * given): after a message was deleted or recalled, or the history cleared,
+ * the next pages are fetched as the device has them now, never listed as
+ * they were when held.
  */
 export function dropHistoryAhead(store: IMStoreMessages, sessionId?: string) {
   const held = aheadOf.get(store);
   if (!held || (sessionId !== undefined && held.sessionId !== sessionId)) return;
   held.dropped = true;
   aheadOf.delete(store);
+}
+
+/** The message with `msgId` held for `sessionId`, not listed yet (a reaction to it applies there). */
+export function heldMessage(
+  store: IMStoreMessages,
+  sessionId: string,
+  msgId: string,
+): IMStoreMessage | undefined {
+  const held = aheadOf.get(store);
+  return held && !held.dropped && held.sessionId === sessionId ? held.find(msgId) : undefined;
 }
