@@ -1,5 +1,5 @@
-import { addNimListener } from '@/im/bridge';
 import { createNimWrappers } from '@/im/nim';
+import { messageStoreDeps } from '@/test/fakes/messageStoreDeps';
 import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { settle } from '@/test/conversationWorld';
 
@@ -33,14 +33,7 @@ beforeEach(async () => {
   fake.addAccount(ME, 'token');
   await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
   const nim = createNimWrappers();
-  store = new IMStoreMessages({ nim }, nim, {
-    detector: { detect: () => 'und' },
-    windowWidth: () => 375,
-    myAccid: () => ME,
-    language: () => 'cn',
-    addListener: (event, handler) => addNimListener(event, handler as never),
-    isAndroid: () => true,
-  });
+  store = new IMStoreMessages({ nim }, nim, messageStoreDeps(ME));
   await settle();
 });
 

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 
-import { addNimListener } from '@/im/bridge';
 import { createNimWrappers } from '@/im/nim';
+import { messageStoreDeps } from '@/test/fakes/messageStoreDeps';
 import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 
 import { MESSAGES_AHEAD } from './historyAhead';
@@ -58,14 +58,7 @@ beforeEach(async () => {
   fake.addAccount(ME, 'token');
   await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
   const nim = createNimWrappers();
-  store = new IMStoreMessages({ nim }, nim, {
-    detector: { detect: () => 'und' },
-    windowWidth: () => 375,
-    myAccid: () => ME,
-    language: () => 'cn',
-    addListener: (event, handler) => addNimListener(event, handler as never),
-    isAndroid: () => true,
-  });
+  store = new IMStoreMessages({ nim }, nim, messageStoreDeps(ME));
   store.addNewMessages(PEER, [record(302), record(301)]);
   query = jest
     .spyOn(store.nim.NimSession, 'queryMessageListEx')

@@ -1,10 +1,10 @@
 import type MockAdapter from 'axios-mock-adapter';
 
 import { endSessionGeneration } from '@/core/session';
-import { addNimListener } from '@/im/bridge';
 import { IMStoreMessages } from '@/im/messages';
 import { ConversationWorld, ME, PEER, recentContact } from '@/test/conversationWorld';
 import { mockHttp } from '@/test/httpMock';
+import { messageStoreDeps } from '@/test/fakes/messageStoreDeps';
 
 let world: ConversationWorld;
 let http: MockAdapter;
@@ -150,14 +150,7 @@ describe('chat storage and clearing', () => {
   });
 
   it('empties the loaded messages of a cleared conversation, which the open chat shows without a reload', async () => {
-    const messages = new IMStoreMessages(world.owner, world.owner.nim, {
-      detector: { detect: () => 'und' },
-      windowWidth: () => 375,
-      myAccid: () => ME,
-      language: () => 'cn',
-      addListener: (event, handler) => addNimListener(event, handler as never),
-      isAndroid: () => true,
-    });
+    const messages = new IMStoreMessages(world.owner, world.owner.nim, messageStoreDeps(ME));
     world.owner.imStoreMessages = messages;
     await world.receive(PEER, '一');
     await world.receive(PEER, '二');
