@@ -1,5 +1,5 @@
 import { createNimWrappers } from '@/im/nim';
-import { messageStoreDeps } from '@/test/fakes/messageStoreDeps';
+import { messageStoreDeps, textRecord } from '@/test/fakes/messageStore';
 import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { settle } from '@/test/conversationWorld';
 
@@ -11,18 +11,8 @@ const PEER = 'kobu_peer';
 let fake: FakeImBridge;
 let store: IMStoreMessages;
 
-const record = (n: number, fields: Record<string, unknown> = {}) => ({
-  msgId: `m${n}`,
-  msgType: 'text',
-  text: `text ${n}`,
-  sessionId: PEER,
-  sessionType: '0',
-  fromUser: { _id: n % 2 ? PEER : ME },
-  isOutgoing: n % 2 === 0,
-  status: 'send_succeed',
-  timeString: String(1_700_000_000 + n * 60),
-  ...fields,
-});
+const record = (n: number, fields: Record<string, unknown> = {}) =>
+  textRecord(n, { me: ME, peer: PEER }, fields);
 
 beforeEach(async () => {
   fake = installFakeImBridge();

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 
 import { createNimWrappers } from '@/im/nim';
-import { messageStoreDeps } from '@/test/fakes/messageStoreDeps';
+import { messageStoreDeps, textRecord } from '@/test/fakes/messageStore';
 import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 
 import { MESSAGES_AHEAD } from './historyAhead';
@@ -16,17 +16,8 @@ let fake: FakeImBridge;
 let store: IMStoreMessages;
 let query: jest.SpyInstance;
 
-const record = (n: number) => ({
-  msgId: `m${n}`,
-  msgType: 'text',
-  text: `text ${n}`,
-  sessionId: PEER,
-  sessionType: '0',
-  fromUser: { _id: n % 2 ? PEER : ME },
-  isOutgoing: n % 2 === 0,
-  status: 'send_succeed',
-  timeString: String(1_700_000_000 + n * 60),
-});
+const record = (n: number, fields: Record<string, unknown> = {}) =>
+  textRecord(n, { me: ME, peer: PEER }, fields);
 
 /** The server's page below `anchor`, newest first. */
 const pageBelow = (anchor: string, size = HISTORY) => {

@@ -4,7 +4,7 @@ import { endSessionGeneration } from '@/core/session';
 import { IMStoreMessages } from '@/im/messages';
 import { ConversationWorld, ME, PEER, recentContact } from '@/test/conversationWorld';
 import { mockHttp } from '@/test/httpMock';
-import { messageStoreDeps } from '@/test/fakes/messageStoreDeps';
+import { messageStoreDeps } from '@/test/fakes/messageStore';
 
 let world: ConversationWorld;
 let http: MockAdapter;

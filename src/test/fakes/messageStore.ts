@@ -14,3 +14,24 @@ export const messageStoreDeps = (me: string): MessageStoreDeps => ({
   addListener: (event, handler) => addNimListener(event, handler as never),
   isAndroid: () => true,
 });
+
+/**
+ * The `n`th text of a conversation between `me` and `peer`, a minute after the
+ * one before: odd ones come from the peer, even ones are the user's own.
+ */
+export const textRecord = (
+  n: number,
+  { me, peer }: { me: string; peer: string },
+  fields: Record<string, unknown> = {},
+) => ({
+  msgId: `m${n}`,
+  msgType: 'text',
+  text: `text ${n}`,
+  sessionId: peer,
+  sessionType: '0',
+  fromUser: { _id: n % 2 ? peer : me },
+  isOutgoing: n % 2 === 0,
+  status: 'send_succeed',
+  timeString: String(1_700_000_000 + n * 60),
+  ...fields,
+});
