@@ -41,8 +41,6 @@ const loadWholeTable = (language: AppLanguage): Promise<void> =>
     PARTS.forEach((part, at) => addTable(language, part, tables[at]!)),
   );
 
-const owns = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
-
 const setLanguage = (language: AppLanguage) => runInAction(() => currentLanguage.set(language));
 
 /**
@@ -76,7 +74,7 @@ export function initI18n(language: AppLanguage): void {
 const textAt = (key: string): string | undefined => {
   let at: unknown = texts[currentLanguage.get()];
   for (const name of key.split('.')) {
-    if (at === null || typeof at !== 'object' || !owns(at, name)) return undefined;
+    if (at === null || typeof at !== 'object' || !Object.hasOwn(at, name)) return undefined;
     at = (at as Record<string, unknown>)[name];
   }
   return typeof at === 'string' ? at : undefined;
@@ -134,7 +132,7 @@ export function getLocalized(key?: string | null, values?: LocalizeValues): stri
   // One pass: what a value holds is never read as a placeholder itself.
   return found.replace(PLACEHOLDER, (whole, name: string) => {
     const trimmed = name.trim();
-    if (!owns(values, trimmed)) return whole;
+    if (!Object.hasOwn(values, trimmed)) return whole;
     const value = values[trimmed];
     return value === undefined || value === null ? '' : String(value);
   });
