@@ -23,7 +23,6 @@ export type Page = {
 /** The pages held below one message of a conversation (the oldest the list had when they were asked for). */
 export class HistoryAhead {
   private readonly pages: Page[] = [];
-  private held = 0;
   private wanted = 0;
   private running = false;
   private ended = false;
@@ -37,6 +36,11 @@ export class HistoryAhead {
     /** The message the held pages continue below. */
     public from: string,
   ) {}
+
+  /** How many messages the pages hold. */
+  private get held(): number {
+    return this.pages.reduce((sum, page) => sum + page.records.length, 0);
+  }
 
   /** Whether the conversation's history has no page left below the held ones. */
   get isEnd(): boolean {
@@ -80,7 +84,6 @@ export class HistoryAhead {
   /** Every page held, newest first; the next ones continue below the oldest of them. */
   take(): Page[] {
     const pages = this.pages.splice(0);
-    this.held = 0;
     this.wanted = 0;
     return pages;
   }
@@ -106,7 +109,6 @@ export class HistoryAhead {
         const records = newestFirst(recordsIn(answer));
         this.ended = records.length < LIMIT_GET_MESSAGES;
         this.pages.push({ records, ...store.buildBatch(records) });
-        this.held += records.length;
         this.wake();
         // A page built is one task; the next one's answer is taken in another.
         await store.deps.nextTask?.();
