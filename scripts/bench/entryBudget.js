@@ -9,7 +9,7 @@
  * it runs (scripts/bench/chunkModules.js).
  *
  *   npm run check:entry              (builds the web export with source maps into a temporary folder)
- *   node scripts/bench/entryBudget.js dist [--budget-kb 1670]
+ *   node scripts/bench/entryBudget.js dist [--budget-kb 1510]
  *
  * A size check, not a timed test; `npm run bench:start` measures the time.
  */

@@ -24,6 +24,9 @@ const path = require('node:path');
 
 const STAND_INS = path.join(__dirname, 'standIns');
 
+/** Libraries (folders under node_modules) that draw `Animated.FlatList` or `Animated.SectionList`. */
+const ANIMATED_LIST_USERS = ['react-native-tab-view/'];
+
 /**
  * `request` is the import as the resolver sees it (`written` where the source
  * says otherwise), `from` a folder under node_modules the importing file sits
@@ -45,21 +48,14 @@ const SWAPS = [
     from: 'react-native-web/dist/exports/Animated/',
     to: 'animated.js',
   },
-];
-
-/** Libraries (folders under node_modules) that draw `Animated.FlatList` or `Animated.SectionList`. */
-const ANIMATED_LIST_USERS = ['react-native-tab-view/'];
-
-// The browser build's Babel step has rewritten `import { Animated } from 'react-native'` to this.
-const ANIMATED_EXPORT = 'react-native-web/dist/exports/Animated';
-
-for (const folder of ANIMATED_LIST_USERS)
-  SWAPS.push({
-    request: ANIMATED_EXPORT,
+  // The browser build's Babel step has rewritten `import { Animated } from 'react-native'` to this.
+  ...ANIMATED_LIST_USERS.map((folder) => ({
+    request: 'react-native-web/dist/exports/Animated',
     written: 'react-native',
     from: folder,
     to: 'animatedLists.js',
-  });
+  })),
+];
 
 const posix = (file) => file.split(path.sep).join('/');
 
