@@ -84,9 +84,9 @@ module.exports = {
       displayName: 'tooling',
       testEnvironment: 'node',
       roots: ['<rootDir>/scripts'],
-      // Plain Node, but for the two stand-ins written against react-native-web's modules.
+      // Plain Node, but for the stand-ins written as ES modules against the libraries' own.
       transform: {
-        'standIns/animated(Lists)?\\.js$|react-native-web/dist/.+\\.js$': [
+        'standIns/(animated(Lists)?|flashListPrepend)\\.js$|react-native-web/dist/.+\\.js$': [
           'babel-jest',
           { presets: ['babel-preset-expo'] },
         ],
