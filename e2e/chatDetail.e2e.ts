@@ -225,3 +225,51 @@ test('the service row opens the agent and the bot in one history; an old found m
   await page.waitForTimeout(2500);
   await expect(page.getByTestId('web-alert')).toHaveCount(0);
 });
+
+test('each turn of the wheel up a long history moves it by that turn, while older pages join above', async ({
+  page,
+  request,
+}) => {
+  const seeded = await request.post(`${SERVER}/__test/im/seed-history`, {
+    data: { from: LAN, to: WANG, count: 5000 },
+  });
+  expect(seeded.ok()).toBe(true);
+  await seedStoredSession(page, request, DEMO_CN);
+  await page.goto('/');
+  await tap(page.getByTestId('tab-chat'));
+  await tap(page.getByTestId('chat-home').getByTestId(`chat-row-${LAN}`));
+  const list = page.getByTestId('chat-detail-list');
+  await expect(list).toContainText('我的航班周六早上九点到内排机场。');
+
+  // The seeded messages are numbered, the newest 5000. What the reader sees in the list's
+  // middle: the seeded message's number, 0 for another message, null while its row is
+  // still an empty box (rows a turn brings in draw their bubbles a moment later).
+  const box = (await list.boundingBox())!;
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const inTheMiddle = () =>
+    page.evaluate(({ x, y }) => {
+      const row = document.elementFromPoint(x, y)?.closest('[data-testid="message-row"]');
+      const text = row?.textContent ?? '';
+      if (!text) return null;
+      const found = /历史消息 (\d+)/.exec(text);
+      return found ? Number(found[1]) : 0;
+    }, middle);
+
+  const seen: number[] = [];
+  for (let turn = 0; turn < 14; turn += 1) {
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.wheel(0, -500);
+    await expect.poll(inTheMiddle).not.toBeNull();
+    const shown = (await inTheMiddle())!;
+    if (shown > 0) seen.push(shown);
+  }
+  // A turn of 500 points passes about ten rows (two turns the page takes together, twenty):
+  // an older page joining above never carries the reader dozens of messages on, nor back.
+  const path = `messages in the middle, turn by turn: ${seen.join(' → ')}`;
+  expect(seen.length, path).toBeGreaterThan(8);
+  expect(seen[0], path).toBeGreaterThan(4980);
+  for (let at = 1; at < seen.length; at += 1) {
+    expect(seen[at - 1] - seen[at], path).toBeGreaterThanOrEqual(0);
+    expect(seen[at - 1] - seen[at], path).toBeLessThanOrEqual(25);
+  }
+});
