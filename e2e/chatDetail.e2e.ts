@@ -12,7 +12,7 @@ import {
   tap,
   typeInto,
 } from './support';
-import { longPressMessage, reachInList } from './chatHands';
+import { longPressMessage, middleOf, reachInList } from './chatHands';
 
 const WANG = IM_WANG;
 const LAN = IM_LAN;
@@ -244,8 +244,7 @@ test('each turn of the wheel up a long history moves it by that turn, while olde
   // The seeded messages are numbered, the newest 5000. What the reader sees in the list's
   // middle: the seeded message's number, 0 for another message, null while its row is
   // still an empty box (rows a turn brings in draw their bubbles a moment later).
-  const box = (await list.boundingBox())!;
-  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const middle = middleOf((await list.boundingBox())!);
   const inTheMiddle = () =>
     page.evaluate(({ x, y }) => {
       const row = document.elementFromPoint(x, y)?.closest('[data-testid="message-row"]');

@@ -5,7 +5,7 @@ import { drag, reach, tap } from './support';
 // What a person's fingers do in the messenger beyond a tap: hold, pull a row
 // sideways, and turn the wheel back through a conversation's history.
 
-const middleOf = (box: { x: number; y: number; width: number; height: number }) => ({
+export const middleOf = (box: { x: number; y: number; width: number; height: number }) => ({
   x: box.x + box.width / 2,
   y: box.y + box.height / 2,
 });

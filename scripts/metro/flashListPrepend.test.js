@@ -108,22 +108,16 @@ describe('rows joined above the rows in view', () => {
     expect(manager.getAbsoluteLastScrollOffset()).toBe(1400);
   });
 
-  it('are told from other changes by the first and last keys held before', () => {
+  it.each([
+    ['rows added before', ['a', 'b', 'c', 'd'], 1],
+    ['several rows added before', ['x', 'y', 'b', 'c', 'd'], 2],
+    ['a row added after', ['b', 'c', 'd', 'e'], 0],
+    ['rows added on both sides', ['a', 'b', 'c', 'd', 'e'], 0],
+    ['the same rows', ['b', 'c', 'd'], 0],
+    ['a held row replaced', ['a', 'q', 'c', 'd'], 0],
+  ])('are told from other changes by the keys held before: %s', (_name, keys, added) => {
     const before = { length: 3, firstKey: 'b', lastKey: 'd' };
-    const keyed = (keys) => [(at) => keys[at], keys.length];
-    expect.assertions(6);
-    for (const [keys, added] of [
-      [['a', 'b', 'c', 'd'], 1],
-      [['x', 'y', 'b', 'c', 'd'], 2],
-      [['b', 'c', 'd', 'e'], 0],
-      [['a', 'b', 'c', 'd', 'e'], 0],
-      [['b', 'c', 'd'], 0],
-      [['a', 'q', 'c', 'd'], 0],
-    ])
-      expect([keys.join(''), prependedCount(...keyed(keys), before)]).toEqual([
-        keys.join(''),
-        added,
-      ]);
+    expect(prependedCount((at) => keys[at], keys.length, before)).toBe(added);
   });
 
   it('are taught once, and a library without the methods is left alone', () => {

@@ -1,5 +1,7 @@
 import { createContext } from 'react';
 
+import { nextTask } from '@/core/scheduling';
+
 /** A scroll by the reader counts this long: rows mounted meanwhile draw a box first. */
 export const READER_SCROLL_MS = 400;
 /** The list's own placement at the newest end, right after it opens, is not the reader's. */
@@ -9,8 +11,8 @@ export const ESTIMATED_ROW_HEIGHT = 56;
 
 type Post = (run: () => void) => void;
 
-const nextTask: Post = (run) => {
-  setTimeout(run, 0);
+const inNextTask: Post = (run) => {
+  void nextTask().then(run);
 };
 
 /**
@@ -38,7 +40,7 @@ export class RowFiller {
 
   constructor(
     private readonly now: () => number = Date.now,
-    private readonly post: Post = nextTask,
+    private readonly post: Post = inNextTask,
   ) {
     this.openedAt = now();
   }
