@@ -47,6 +47,23 @@ describe('the IM model', () => {
   );
 
   it.each([
+    ['in the first minute of a day', new Date(2026, 11, 28, 0, 0, 30).getTime()],
+    ['early in a day', new Date(2026, 11, 28, 2, 0, 0).getTime()],
+    ['late in a day', new Date(2026, 11, 28, 23, 30, 0).getTime()],
+  ])('dates no seeded message after the start, %s, and the clip to that day', (_case, now) => {
+    const model = new ImServiceModel({ now: () => now });
+    seedDemoConversations(model);
+    const messages = model.conversationOf(WANG, LAN)!.messages;
+    expect(Math.max(...messages.map((m) => m.time))).toBeLessThanOrEqual(now);
+    const clip = messages.find((m) =>
+      String(m.extend?.url ?? m.extend?.coverUrl ?? '').endsWith('street.jpg'),
+    );
+    const startOfDay = new Date(now);
+    startOfDay.setHours(0, 0, 0, 0);
+    expect(clip!.time).toBeGreaterThanOrEqual(startOfDay.getTime());
+  });
+
+  it.each([
     ['the user’s own text to the agent', WANG, SEED_ACCOUNTS.AGENT, 'text', true],
     ['the agent’s answer', SEED_ACCOUNTS.AGENT, WANG, 'text', true],
     ['the chat bot’s notice', SEED_ACCOUNTS.BOT, WANG, 'text', false],

@@ -472,13 +472,18 @@ const seedMediaHistory = (model: ImServiceModel, at: (minutesAgo?: number) => nu
  * Re-dates seed media between 王小明 and Lan by the server's start: the
  * picture and the GIF to yesterday, the clip to today, so their media history
  * shows those day headings too. Only dates move: the chat keeps the same
- * messages, and its latest texts stay its last.
+ * messages, and its latest texts stay its last. No message is dated after the
+ * start itself: in the first minute of a day the clip is dated then, so what
+ * anyone sends afterwards is newer.
  */
 const seedMediaDays = (model: ImServiceModel) => {
   const { WANG, LAN } = SEED_ACCOUNTS;
   const startOfToday = new Date(model.now());
   startOfToday.setHours(0, 0, 0, 0);
-  const today = Math.max(startOfToday.getTime() + MINUTE, model.now() - 400 * MINUTE);
+  const today = Math.min(
+    model.now(),
+    Math.max(startOfToday.getTime() + MINUTE, model.now() - 400 * MINUTE),
+  );
   const yesterday = startOfToday.getTime() - 6 * 60 * MINUTE;
   const dates: Record<string, number> = {
     [`${MEDIA}/hoan-kiem.jpg`]: yesterday,
