@@ -2,6 +2,7 @@
 // the frame-rate monitor and the auto-scroller), which its entry loads with
 // the list for every screen that draws one. What else it offers stays, under
 // the same names. See scripts/metro/webStandIns.js.
+import './flashListEstimate';
 import './flashListPrepend';
 export { FlashList } from '@shopify/flash-list/dist/FlashList';
 export { RenderTargetOptions } from '@shopify/flash-list/dist/FlashListProps';

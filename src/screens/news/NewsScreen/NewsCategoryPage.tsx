@@ -12,14 +12,21 @@ import { FETCH_STATUS } from '@/core/states';
 import type { NewsArticle, NewsCategory } from '@/services/news';
 import { NewsStore } from '@/stores/news/NewsStore';
 
-import { RenderItemNew } from '../components/RenderItemNew';
+import { RenderItemNew, SHORTEST_NEWS_ROW } from '../components/RenderItemNew';
 
 const keyOf = (item: NewsArticle, index: number) => `${item.id}-${index}`;
 
 // The list draws its first rows a batch at a time, measuring each batch
 // before the next; a screen holds about six articles, so one batch of ten
 // fills it where the default of two took three rounds of drawing and layout.
-const FIRST_ROWS_AT_ONCE = { initialDrawBatchSize: 10 };
+// It picks the rows of that batch by a guess of their height until it has
+// measured some: guessed as the shortest row, the first batch holds every row
+// that can be in view, where its own guess (far taller) left room for a
+// second round.
+const FIRST_ROWS_AT_ONCE = {
+  initialDrawBatchSize: 10,
+  estimatedItemSize: SHORTEST_NEWS_ROW,
+};
 
 export interface NewsCategoryPageProps {
   category: NewsCategory;

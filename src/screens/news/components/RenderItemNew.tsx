@@ -23,6 +23,9 @@ export interface RenderItemNewProps {
 }
 
 const THUMB = 80;
+const ROW_PADDING = 12;
+/** The height of the shortest row: one line of thumbnails, or texts as tall as a thumbnail. */
+export const SHORTEST_NEWS_ROW = THUMB + 2 * ROW_PADDING;
 const OPEN_DELAY_MS = 50;
 
 type Push = (route: string, params: object) => void;
@@ -112,7 +115,7 @@ export const RenderItemNew = observer(function RenderItemNew({
 const styles = StyleSheet.create({
   container: {
     paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingVertical: ROW_PADDING,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: PALETTE.platinum,
     backgroundColor: PALETTE.white,
