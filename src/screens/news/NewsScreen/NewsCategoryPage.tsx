@@ -5,6 +5,7 @@ import {
   ActivityIndicator,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   StyleSheet,
 } from 'react-native';
 
@@ -27,6 +28,11 @@ const FIRST_ROWS_AT_ONCE = {
   initialDrawBatchSize: 10,
   estimatedItemSize: SHORTEST_NEWS_ROW,
 };
+
+// How far beyond the screen the list draws rows once the first frame is
+// painted: the library's own distances. The list keeps the last distance it
+// was given when the prop goes away, so the first frame's 0 would stay.
+const DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
 
 export interface NewsCategoryPageProps {
   category: NewsCategory;
@@ -83,8 +89,7 @@ export const NewsCategoryPage = observer(function NewsCategoryPage({
       }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
-      // FlashList's own paging draws the rows beyond the screen from then on.
-      drawDistance={painted ? undefined : 0}
+      drawDistance={painted ? DRAW_DISTANCE : 0}
       onScroll={focused ? onScroll : undefined}
       scrollEventThrottle={16}
       refreshing={isRefreshing}

@@ -13,12 +13,12 @@ import {
 import { markFirstScreenShown } from '@/core/scheduling';
 import { ModalWarningHost } from '@/screens/account/ModalWarning/ModalWarningHost';
 import type { NewsArticle, NewsCategory } from '@/services/news';
-import { lazyUpgrade } from '@/ui/lazy/lazyUpgrade';
 import { useInsets } from '@/ui/theme';
 
 import { BannerSlider, preloadBannerCarousel } from '@/ui/components/BannerSlider';
 import { CATEGORY_TAB_BAR_HEIGHT, CategoryTabBar } from './CategoryTabBar';
 import { NewsCategoryPage } from './NewsCategoryPage';
+import { NewsPages, PAGES_IN_FIRST_FRAME } from './pagesForm';
 import { ServiceGrid } from './ServiceGrid';
 import { styles } from './styles';
 import { TopHeaderNews } from './TopHeaderNews';
@@ -46,18 +46,12 @@ const usePaintedOnce = () => {
   return painted;
 };
 
-// The pages' swiping comes in its own chunk (on a phone with the tab library,
-// in the browser a paged scroll view): the first frame draws the shown
-// category alone, and the pages take over once painted (offline, the shown
-// category stays alone).
-const NewsPages = lazyUpgrade(() => import('./NewsPages'));
-
 /**
  * The home tab is start-up's first screen: what waits for it (messaging, the
- * screens' shared code, the hosts) starts once its own chunks (the pages and
- * the banner's carousel, asked for at once) are in and a frame later, so on
- * a slow phone that work does not hold them back. A chunk that fails counts
- * as in: the plain forms stay.
+ * screens' shared code, the hosts) starts once its own chunks (the pages, on
+ * a phone, and the banner's carousel, asked for at once) are in and a frame
+ * later, so on a slow phone that work does not hold them back. A chunk that
+ * fails counts as in: the plain forms stay.
  */
 const useFirstScreenReport = () => {
   useEffect(() => {
@@ -175,7 +169,7 @@ export const NewsScreen = observer(() => {
     <View style={[styles.container]} testID="news-screen">
       <TopHeaderNews paddingTop={insets.top} />
       <View style={styles.body}>
-        {painted && categories.length > 1 ? (
+        {(painted || PAGES_IN_FIRST_FRAME) && categories.length > 1 ? (
           <NewsPages
             fallback={single}
             categories={categories}
