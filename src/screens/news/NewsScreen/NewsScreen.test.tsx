@@ -6,12 +6,10 @@ import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { newsCategoriesStore, NewsStore, savedNewsStore } from '@/stores/news';
 import { sessionStore } from '@/stores/session';
-import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
-import { resetLocalStorage } from '@/test/storage';
-import { changeLanguage } from '@/core/i18n';
 
 import { NewsScreen } from '.';
+import { homeTabTestWorld } from './homeTabTestWorld';
 
 const service = (id: number, position: number, isActive: boolean, path: string) => ({
   id,
@@ -24,21 +22,12 @@ const service = (id: number, position: number, isActive: boolean, path: string) 
 });
 
 describe('home tab', () => {
-  let http: ReturnType<typeof mockHttp>;
-  beforeEach(() => {
-    resetLocalStorage();
-    changeLanguage('cn');
-    jest.useFakeTimers();
-    http = mockHttp();
+  homeTabTestWorld((http) => {
     http.onGet(/home-app\/find-all/).reply(200, {
       data: [service(2, 2, false, 'DEPOSIT_SCREEN'), service(1, 1, true, 'MARKET_STACK')],
     });
     http.onAny().reply(200, {});
     rootStore.appServicesManager.setIsServiceInfoModalVisible(false);
-  });
-  afterEach(() => {
-    http.restore();
-    jest.useRealTimers();
   });
 
   it('lists the services in order and explains a stopped one after the tap', async () => {
@@ -65,7 +54,6 @@ describe('home tab', () => {
 });
 
 describe('home tab news lists', () => {
-  let http: ReturnType<typeof mockHttp>;
   const article = (id: number, images = 0) => ({
     id,
     title: `title ${id}`,
@@ -76,12 +64,7 @@ describe('home tab news lists', () => {
       (_, k) => `<img src="https://x/${id}-${k}.jpg" />`,
     ).join(''),
   });
-  beforeEach(() => {
-    resetLocalStorage();
-    changeLanguage('cn');
-    jest.useFakeTimers();
-    NewsStore.resetForTests();
-    http = mockHttp();
+  const world = homeTabTestWorld((http) => {
     http.onGet(/article/).reply((config) => {
       const category = config.url?.match(/filter\.category=([^&]+)/)?.[1];
       const base = category === 'isRecommend' ? 100 : 200;
@@ -101,17 +84,13 @@ describe('home tab news lists', () => {
       ],
     });
   });
-  afterEach(() => {
-    http.restore();
-    jest.useRealTimers();
-  });
 
   it('shows the recommended tab first with its first page, and another tab on tap', async () => {
     renderScreen(NewsScreen, { name: ROUTE_TABS.NEWS_SCREEN, routes: ['NEWS_ITEM_DETAIL_SCREEN'] });
     const tabs = screen.getAllByRole('tab').map((tab) => tab.props.testID);
     expect(tabs).toEqual(['news-tab-bar-tab-1', 'news-tab-bar-tab-2']);
     await waitFor(() => expect(screen.getByTestId('news-item-101')).toBeTruthy());
-    expect(http.history.get.filter((r) => /article\?/.test(r.url ?? ''))[0].url).toContain(
+    expect(world.http.history.get.filter((r) => /article\?/.test(r.url ?? ''))[0].url).toContain(
       'filter.category=isRecommend',
     );
     fireEvent.press(screen.getByTestId('news-tab-bar-tab-2'));
@@ -127,11 +106,11 @@ describe('home tab news lists', () => {
   it('pull to refresh reloads the shown category only, and the indicator ends after 500 ms', async () => {
     renderScreen(NewsScreen, { name: ROUTE_TABS.NEWS_SCREEN });
     await waitFor(() => expect(screen.getByTestId('news-item-101')).toBeTruthy());
-    const before = http.history.get.length;
+    const before = world.http.history.get.length;
     const refresh = () => screen.UNSAFE_getByType(RefreshControl);
     act(() => refresh().props.onRefresh());
     expect(refresh().props.refreshing).toBe(true);
-    const asked = http.history.get.slice(before).map((r) => r.url ?? '');
+    const asked = world.http.history.get.slice(before).map((r) => r.url ?? '');
     expect(asked.filter((url) => /article\?/.test(url))).toHaveLength(1);
     expect(asked.some((url) => url.includes('category'))).toBe(true);
     expect(asked.some((url) => url.includes('slide/find-all'))).toBe(true);
@@ -141,18 +120,8 @@ describe('home tab news lists', () => {
 });
 
 describe('home tab with texts of another shape', () => {
-  let http: ReturnType<typeof mockHttp>;
-  beforeEach(() => {
-    resetLocalStorage();
-    changeLanguage('cn');
-    jest.useFakeTimers();
-    NewsStore.resetForTests();
-    http = mockHttp();
+  const world = homeTabTestWorld(() => {
     newsCategoriesStore.setFiledNewStore({ categories: [] });
-  });
-  afterEach(() => {
-    http.restore();
-    jest.useRealTimers();
   });
 
   it.each<[string, unknown]>([
@@ -161,10 +130,10 @@ describe('home tab with texts of another shape', () => {
     ['a number', 42],
     ['null', null],
   ])('draws categories, articles, banners and services whose texts are %s', async (_c, odd) => {
-    http
+    world.http
       .onGet(/client\/category$/)
       .reply(200, [{ id: 1, title: odd, isRecommend: true, position: 1 }]);
-    http.onGet(/article/).reply(200, {
+    world.http.onGet(/article/).reply(200, {
       data: [
         {
           id: 7,
@@ -177,13 +146,13 @@ describe('home tab with texts of another shape', () => {
       ],
       meta: { currentPage: 1, totalPages: 1, totalItems: 1 },
     });
-    http.onGet(/slide\/find-all/).reply(200, {
+    world.http.onGet(/slide\/find-all/).reply(200, {
       data: [{ id: 3, title: odd, urlCoverImage: odd, jumpTarget: { type: odd, path: odd } }],
     });
-    http.onGet(/home-app\/find-all/).reply(200, {
+    world.http.onGet(/home-app\/find-all/).reply(200, {
       data: [{ id: 5, position: 1, isActive: true, appName: odd, appNameCn: odd, appLogo: odd }],
     });
-    http.onAny().reply(200, {});
+    world.http.onAny().reply(200, {});
     renderScreen(NewsScreen, { name: ROUTE_TABS.NEWS_SCREEN });
     await act(async () => newsCategoriesStore.getCategories());
     expect(newsCategoriesStore.categories[0].title).toBe(odd === 42 ? '42' : undefined);

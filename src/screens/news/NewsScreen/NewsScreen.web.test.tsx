@@ -1,25 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { changeLanguage } from '@/core/i18n';
 import { ROUTE_TABS } from '@/core/routes';
-import { newsCategoriesStore, NewsStore } from '@/stores/news';
-import { mockHttp } from '@/test/httpMock';
+import { newsCategoriesStore } from '@/stores/news';
 import { renderScreen } from '@/test/renderScreen';
-import { resetLocalStorage } from '@/test/storage';
 
 import { NewsScreen } from '.';
+import { homeTabTestWorld } from './homeTabTestWorld';
 
 // The browser's form of the category pages.
 jest.mock('./pagesForm', () => jest.requireActual('./pagesForm.web'));
 
 describe("the browser's home tab", () => {
-  let http: ReturnType<typeof mockHttp>;
-  beforeEach(() => {
-    resetLocalStorage();
-    changeLanguage('cn');
-    jest.useFakeTimers();
-    NewsStore.resetForTests();
-    http = mockHttp();
+  homeTabTestWorld((http) => {
     http.onGet(/article/).reply(200, {
       data: [1, 2, 3].map((id) => ({
         id,
@@ -35,10 +27,6 @@ describe("the browser's home tab", () => {
         { id: 2, title: '资讯', position: 2 },
       ],
     });
-  });
-  afterEach(() => {
-    http.restore();
-    jest.useRealTimers();
   });
 
   it('draws the shown list once: its first frame is already in the pages, and painting keeps it', async () => {
