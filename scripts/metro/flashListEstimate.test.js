@@ -1,8 +1,4 @@
-// The list manager is plain code, but its size comparisons go through the pixel ratio (one
-// pixel a point here, as in the browser).
-jest.mock('react-native', () => ({
-  PixelRatio: { getPixelSizeForLayoutSize: (size) => size, roundToNearestPixel: (size) => size },
-}));
+jest.mock('react-native', () => require('./listManagerPixels'));
 
 const {
   RecyclerViewManager,
