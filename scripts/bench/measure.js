@@ -28,9 +28,19 @@ const APP_PORT = 4171;
 const BLANK_PORT = 4172;
 const COMPARE_PORT = 4174;
 
+// In the page before its scripts: the main thread's tasks over 50 ms, as the browser reports them.
+const longTaskProbe = () => {
+  window.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+};
+
 async function timeOneStart(browser, subject, cpuRate) {
   const { url, testId, contentPrefix, completeIds = [] } = subject;
   const { context, page, cdp } = await coldPage(browser, cpuRate);
+  await page.addInitScript(longTaskProbe);
   await page.addInitScript(markerScript, { testId, contentPrefix, completeIds });
   await page.goto(url, { waitUntil: 'commit' });
   await waitInPage(cdp, 'window.__benchShownAt !== undefined');
@@ -53,7 +63,10 @@ async function timeOneStart(browser, subject, cpuRate) {
     const bytes = (entries) => entries.reduce((sum, entry) => sum + entry.decodedBodySize, 0);
     const shownAt = window.__benchShownAt;
     const completeAt = window.__benchCompleteAt;
+    const firstContentAt = window.__benchContentAt ?? shownAt;
     return {
+      // The tasks begun before the first article: what its wait is made of.
+      longTasks: window.__benchLongTasks.filter((task) => task.start < firstContentAt),
       ms: shownAt,
       contentMs: window.__benchContentAt,
       scriptBytes: bytes(scriptsBy(shownAt)),
@@ -73,6 +86,28 @@ const median = (values) => {
 };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+/**
+ * What a subject's long tasks before its first article come to, as medians
+ * over its runs: when the first began and how long it ran (the start
+ * scripts' run, which defines and starts the modules), the longest (the
+ * first render) and all of them together.
+ * They come from the browser's own task timing, which costs the page nothing;
+ * a profile or a trace of the same start runs far longer, chiefly in the
+ * start scripts, whose very large functions the recording makes the browser
+ * read again to place each sample or stack.
+ */
+const taskSummary = (list) => {
+  const starts = list.filter((r) => r.longTasks.length > 0);
+  if (starts.length === 0) return 'no task over 50 ms';
+  const of = (pick) => ms(median(starts.map((r) => pick(r.longTasks))));
+  return (
+    `first at ${of((tasks) => tasks[0].start)} for ${of((tasks) => tasks[0].duration)}, longest ${of((tasks) => Math.max(...tasks.map((t) => t.duration)))}, ` +
+    `all together ${of((tasks) => tasks.reduce((sum, t) => sum + t.duration, 0))} (${starts.length} of ${list.length} runs)`
+  );
+};
 
 /** The largest packages of the entry scripts, from their source maps when the build has them. */
 function reportEntryContents(dir) {
@@ -152,7 +187,8 @@ async function main() {
               : '') +
             (result.completeMs !== undefined
               ? `, whole tab ${result.completeMs.toFixed(0)} ms with ${kb(result.completeBytes)}`
-              : ''),
+              : '') +
+            `; long tasks ${result.longTasks.map((t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)}`).join(' ') || 'none'}`,
         );
       }
     }
@@ -175,6 +211,9 @@ async function main() {
             `scripts before it ${kb(median(complete.map((r) => r.completeBytes)))} (${complete.length} of ${list.length} runs)`,
         );
       }
+      console.log(
+        `  ${subject.name.padEnd(5)} long tasks before the first article: ${taskSummary(list)}`,
+      );
       console.log(
         `  ${subject.name.padEnd(5)} to first screen ${medians[subject.name].toFixed(0)} ms; ` +
           `scripts before it ${kb(median(list.map((r) => r.scriptBytes)))}; ` +

@@ -11,8 +11,8 @@
  * the browser tests use (they share the local server's port), starts the local
  * server and a static server of its own, and opens each build in the
  * machine's chromium, alternating the two. It prints the median time from
- * navigation to the first screen and the script bytes loaded by then. A
- * measurement only: it never fails on its figures.
+ * navigation to the first screen, the script bytes loaded by then and the
+ * long tasks before it. A measurement only: it never fails on its figures.
  */
 const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
