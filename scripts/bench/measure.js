@@ -94,10 +94,8 @@ const ms = (value) => `${value.toFixed(0)} ms`;
  * over its runs: when the first began and how long it ran (the start
  * scripts' run, which defines and starts the modules), the longest (the
  * first render) and all of them together.
- * They come from the browser's own task timing, which costs the page nothing;
- * a profile or a trace of the same start runs far longer, chiefly in the
- * start scripts, whose very large functions the recording makes the browser
- * read again to place each sample or stack.
+ * They come from the browser's own task timing, which costs the page nothing,
+ * unlike a profile or a trace (README, Start-up).
  */
 const taskSummary = (list) => {
   const starts = list.filter((r) => r.longTasks.length > 0);
