@@ -3,6 +3,7 @@
 // the list for every screen that draws one. What else it offers stays, under
 // the same names. See scripts/metro/webStandIns.js.
 import './flashListEstimate';
+import './flashListFirstFrame';
 import './flashListPrepend';
 export { FlashList } from '@shopify/flash-list/dist/FlashList';
 export { RenderTargetOptions } from '@shopify/flash-list/dist/FlashListProps';

@@ -17,7 +17,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { START_ICONS, START_IMAGES } from '@/ui/assets/startPictures';
 import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/core/i18n';
-import { PALETTE, SCREEN_METRICS } from '@/ui/theme';
+import { MAIN_TAB_BAR_HEIGHT, PALETTE, SCREEN_METRICS } from '@/ui/theme';
 
 import { MainTabBar } from './MainTabBar';
 import { chatTabBadge, contactTabBadge } from './tabBadges';
@@ -104,7 +104,7 @@ export const MainTab = observer(() => {
     tabBarBadgeStyle: styles.badge,
     tabBarStyle: {
       backgroundColor: PALETTE.white,
-      height: (Platform.OS === 'ios' ? 50 : 60) + insets.bottom,
+      height: MAIN_TAB_BAR_HEIGHT + insets.bottom,
     },
   };
 

@@ -1,6 +1,7 @@
 export { PALETTE, type PaletteKey } from './palette';
 export { COLORS, type ColorsKey } from './colors';
 export {
+  MAIN_TAB_BAR_HEIGHT,
   SCREEN_METRICS,
   responsiveFontSize,
   responsiveHeight,

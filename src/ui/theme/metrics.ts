@@ -31,6 +31,9 @@ export const responsiveFontSize: (size: number, _ignored?: unknown) => number =
       })
     : (size: number) => size;
 
+/** The main tabs' bar, above the bottom inset. */
+export const MAIN_TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 50 : 60;
+
 export const SCREEN_METRICS = {
   width: startWindow.width,
   height: startWindow.height,

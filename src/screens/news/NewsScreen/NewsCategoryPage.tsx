@@ -29,6 +29,26 @@ const FIRST_ROWS_AT_ONCE = {
   estimatedItemSize: SHORTEST_NEWS_ROW,
 };
 
+/** Where the page's list expects its window and its first article, before anything is measured. */
+export interface ListGuess {
+  width: number;
+  height: number;
+  /** The header's height above the first article. */
+  headerHeight: number;
+}
+
+// The list learns its window and its header's height by measuring its first
+// pass, which in the browser then holds no rows; with the guess its first
+// pass draws them already, one pass and one layout of the page fewer.
+const overridePropsOf = (guess: ListGuess | undefined) =>
+  guess
+    ? {
+        ...FIRST_ROWS_AT_ONCE,
+        estimatedListSize: { width: guess.width, height: guess.height },
+        estimatedFirstItemOffset: guess.headerHeight,
+      }
+    : FIRST_ROWS_AT_ONCE;
+
 // How far beyond the screen the list draws rows once the first frame is
 // painted: the library's own distances. The list keeps the last distance it
 // was given when the prop goes away, so the first frame's 0 would stay.
@@ -46,6 +66,8 @@ export interface NewsCategoryPageProps {
   onRefresh: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   listRef?: Ref<FlashListRef<NewsArticle>>;
+  /** For the page the tab opens on: where its first rows will be. */
+  listGuess?: ListGuess;
 }
 
 /** One category's articles under the home tab's header, paged from the server. */
@@ -58,6 +80,7 @@ export const NewsCategoryPage = observer(function NewsCategoryPage({
   onRefresh,
   onScroll,
   listRef,
+  listGuess,
 }: NewsCategoryPageProps) {
   const store = NewsStore.provideNewsStore(category.id);
   const categoryId = category.id;
@@ -95,7 +118,7 @@ export const NewsCategoryPage = observer(function NewsCategoryPage({
       refreshing={isRefreshing}
       onRefresh={onRefresh}
       testID={focused ? 'news-list' : `news-list-${String(categoryId)}`}
-      overrideProps={FIRST_ROWS_AT_ONCE}
+      overrideProps={overridePropsOf(listGuess)}
     />
   );
 });

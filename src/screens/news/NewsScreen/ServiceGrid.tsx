@@ -5,17 +5,26 @@ import { START_IMAGES } from '@/ui/assets/startPictures';
 import { BaseText } from '@/ui/components/BaseText';
 import { PALETTE } from '@/ui/theme';
 
-import { styles } from './styles';
+import { GRID, styles } from './styles';
 import { useServiceGrid } from './useServiceGrid';
 
 const GRID_PADDING = 32;
+const PER_ROW = 4;
 
-/** The home page's services, four to a row, in the order the server gives them. */
+/** The grid's height with `count` services, as it lays out them with one-line names. */
+export const serviceGridHeight = (count: number): number => {
+  if (count <= 0) return 0;
+  const rows = Math.ceil(count / PER_ROW);
+  const row = GRID.iconSize + GRID.labelGap + GRID.labelLine;
+  return 2 * GRID.paddingVertical + rows * row + (rows - 1) * GRID.rowGap;
+};
+
+/** The home page's services, `PER_ROW` to a row, in the order the server gives them. */
 export const ServiceGrid = observer(() => {
   const { services, nameOf, onPressService } = useServiceGrid();
   const { width } = useWindowDimensions();
   if (services.length === 0) return null;
-  const cell = (width - GRID_PADDING) / 4;
+  const cell = (width - GRID_PADDING) / PER_ROW;
   return (
     <View style={styles.grid} testID="service-grid">
       {services.map((service) => (

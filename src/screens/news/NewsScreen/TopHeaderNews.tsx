@@ -37,6 +37,11 @@ export const ExchangeCurrency = () => {
   );
 };
 
+const ROW_HEIGHT = 32;
+const PADDING_BOTTOM = 8;
+/** The header's height under the top inset it is given. */
+export const TOP_HEADER_HEIGHT = ROW_HEIGHT + PADDING_BOTTOM;
+
 /** Logo, yuan rate and, while messaging is closed, the notices bell. */
 export const TopHeaderNews = observer(({ paddingTop }: { paddingTop: number }) => {
   const count = badgeText(notiListStore.totalUnReads);
@@ -75,10 +80,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    paddingBottom: 8,
+    paddingBottom: PADDING_BOTTOM,
     backgroundColor: PALETTE.white,
   },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1, minHeight: 32 },
+  left: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1, minHeight: ROW_HEIGHT },
   logo: { width: 24, height: 24, borderRadius: 4 },
   rateSpace: { height: 16 },
   badge: {

@@ -13,16 +13,17 @@ import {
 import { markFirstScreenShown } from '@/core/scheduling';
 import { ModalWarningHost } from '@/screens/account/ModalWarning/ModalWarningHost';
 import type { NewsArticle, NewsCategory } from '@/services/news';
-import { useInsets } from '@/ui/theme';
+import { MAIN_TAB_BAR_HEIGHT, useInsets } from '@/ui/theme';
 
 import { BannerSlider, preloadBannerCarousel } from '@/ui/components/BannerSlider';
 import { CATEGORY_TAB_BAR_HEIGHT, CategoryTabBar } from './CategoryTabBar';
-import { NewsCategoryPage } from './NewsCategoryPage';
+import { type ListGuess, NewsCategoryPage } from './NewsCategoryPage';
 import { NewsPages, PAGES_IN_FIRST_FRAME } from './pagesForm';
-import { ServiceGrid } from './ServiceGrid';
+import { ServiceGrid, serviceGridHeight } from './ServiceGrid';
 import { styles } from './styles';
-import { TopHeaderNews } from './TopHeaderNews';
+import { TOP_HEADER_HEIGHT, TopHeaderNews } from './TopHeaderNews';
 import { useNewsScreen } from './useNewsScreen';
+import { useServiceGrid } from './useServiceGrid';
 
 /**
  * False for the tab's first frame, which draws only what is in view: the list
@@ -74,7 +75,8 @@ const useFirstScreenReport = () => {
  */
 export const NewsScreen = observer(() => {
   const { insets } = useInsets();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const serviceCount = useServiceGrid().services.length;
   const logic = useNewsScreen();
   const painted = usePaintedOnce();
   const { categories, indexTab, category, isRefreshing, slides } = logic;
@@ -127,6 +129,18 @@ export const NewsScreen = observer(() => {
     />
   );
 
+  const bannerHeight = Math.round(height / 5);
+  // The shown page's window and header, worked out as they will lay out, so
+  // its list draws its first articles in its first pass.
+  const listGuess: ListGuess = {
+    width,
+    height: height - insets.top - TOP_HEADER_HEIGHT - MAIN_TAB_BAR_HEIGHT - insets.bottom,
+    headerHeight:
+      (slides.length > 0 ? bannerHeight : 0) +
+      serviceGridHeight(serviceCount) +
+      CATEGORY_TAB_BAR_HEIGHT,
+  };
+
   const header = (
     <View>
       <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
@@ -136,7 +150,7 @@ export const NewsScreen = observer(() => {
             isAutoScroll
             visibleTitle
             bannerOfScreen="NEWS"
-            additionalStyle={{ height: Math.round(height / 5) }}
+            additionalStyle={{ height: bannerHeight }}
             redirectToDetailItem={logic.onPressSlide}
           />
         ) : null}
@@ -160,6 +174,7 @@ export const NewsScreen = observer(() => {
       onRefresh={logic.onStartRefresh}
       onScroll={onScroll}
       listRef={focused ? listRef : undefined}
+      listGuess={focused ? listGuess : undefined}
     />
   );
 

@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+/** The service grid's measures, which its height is worked out from before it is drawn. */
+export const GRID = { paddingVertical: 12, rowGap: 16, iconSize: 30, labelGap: 4, labelLine: 20 };
+
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1 },
@@ -7,13 +10,13 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     paddingHorizontal: 16,
-    rowGap: 16,
-    paddingVertical: 12,
+    rowGap: GRID.rowGap,
+    paddingVertical: GRID.paddingVertical,
   },
   service: {
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: GRID.labelGap,
   },
-  serviceIcon: { width: 30, height: 30, borderRadius: 6 },
+  serviceIcon: { width: GRID.iconSize, height: GRID.iconSize, borderRadius: 6 },
 });
