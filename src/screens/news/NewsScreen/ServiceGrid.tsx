@@ -11,7 +11,7 @@ import { useServiceGrid } from './useServiceGrid';
 const GRID_PADDING = 32;
 const PER_ROW = 4;
 
-/** The grid's height with `count` services, as it lays out them with one-line names. */
+/** The grid's height with `count` services as it lays them out, each name on one line. */
 export const serviceGridHeight = (count: number): number => {
   if (count <= 0) return 0;
   const rows = Math.ceil(count / PER_ROW);
