@@ -503,4 +503,7 @@ export const typeInto = async (target: Locator, text: string, options: TypeIntoO
     await page.keyboard.press('Backspace');
   }
   if (text) await page.keyboard.type(text);
+  // What the text set off (a message that goes, moving the fields below) is
+  // drawn before the next tap, as a person sees it before reaching on.
+  await twoFrames(page);
 };
