@@ -86,7 +86,7 @@ module.exports = {
       roots: ['<rootDir>/scripts'],
       // Plain Node, but for the stand-ins written as ES modules against the libraries' own.
       transform: {
-        'standIns/(animated(Lists)?|flashList(Prepend|Estimate|FirstFrame))\\.js$|react-native-web/dist/.+\\.js$':
+        'standIns/(animated(Lists)?|flashList(Prepend|Estimate|FirstFrame)|listManagerShape)\\.js$|react-native-web/dist/.+\\.js$':
           ['babel-jest', { presets: ['babel-preset-expo'] }],
       },
       transformIgnorePatterns: ['node_modules/(?!react-native-web/)'],

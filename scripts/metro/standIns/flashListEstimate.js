@@ -13,12 +13,14 @@
 // and costs the pass again.
 import { RecyclerViewManager } from '@shopify/flash-list/dist/recyclerview/RecyclerViewManager';
 
+import { isGuessedSize } from './listManagerShape';
+
 const INSTALLED = Symbol.for('kobu.flashList.estimatedItemSize');
 
 /** The list's guess for its rows, when it gives a usable one. */
 export function estimatedItemSizeOf(props) {
   const size = props?.overrideProps?.estimatedItemSize;
-  return typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : undefined;
+  return isGuessedSize(size) ? size : undefined;
 }
 
 /** The guess of the layouts along the list's axis, when the layouts keep one. */

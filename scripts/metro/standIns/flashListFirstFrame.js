@@ -16,24 +16,20 @@
 // too few and costs the second pass again.
 import { RecyclerViewManager } from '@shopify/flash-list/dist/recyclerview/RecyclerViewManager';
 
-const INSTALLED = Symbol.for('kobu.flashList.firstFrameRows');
+import { drawsOneVerticalColumn, isGuessedSize } from './listManagerShape';
 
-const isSize = (value) => typeof value === 'number' && Number.isFinite(value) && value > 0;
+const INSTALLED = Symbol.for('kobu.flashList.firstFrameRows');
 
 /** The window and the room above the first row the list guesses, when it gives a usable guess. */
 export function firstFrameGuessOf(props) {
   const override = props?.overrideProps;
   const size = override?.estimatedListSize;
-  if (!size || !isSize(size.width) || !isSize(size.height)) return undefined;
+  if (!size || !isGuessedSize(size.width) || !isGuessedSize(size.height)) return undefined;
   const offset = override.estimatedFirstItemOffset;
   const firstItemOffset =
     typeof offset === 'number' && Number.isFinite(offset) && offset >= 0 ? offset : 0;
   return { windowSize: { width: size.width, height: size.height }, firstItemOffset };
 }
-
-/** One vertical column, the one form whose first rows the guess alone decides. */
-const drawsOneColumn = (props) =>
-  !props.horizontal && !props.masonry && (props.numColumns ?? 1) === 1;
 
 /**
  * Lets the list manager lay out its first rows by the list's guess when the
@@ -55,9 +51,9 @@ export function installFirstFrameRows(Manager = RecyclerViewManager) {
 
   const { getRenderStack } = proto;
   proto.getRenderStack = function (...args) {
-    const props = this.propsRef;
-    if (!this.hasLayout() && props && this.getDataLength() > 0 && drawsOneColumn(props)) {
-      const guess = firstFrameGuessOf(props);
+    // One vertical column is the one form whose first rows the guess alone decides.
+    if (!this.hasLayout() && this.getDataLength() > 0 && drawsOneVerticalColumn(this)) {
+      const guess = firstFrameGuessOf(this.propsRef);
       if (guess) {
         // As the list's first measure would: the window, then layouts for
         // the data and the first batch of rows by them. That measure then

@@ -18,6 +18,8 @@
 // offset, so its correction (old offset plus the height added above) stands.
 import { RecyclerViewManager } from '@shopify/flash-list/dist/recyclerview/RecyclerViewManager';
 
+import { drawsOneVerticalColumn } from './listManagerShape';
+
 const INSTALLED = Symbol.for('kobu.flashList.prependWindow');
 
 /**
@@ -34,8 +36,7 @@ export function prependedCount(keyAt, length, before) {
 /** The layouts of a one-column vertical list, which this knows how to move. */
 const movableLayouts = (manager) => {
   const layouts = manager.layoutManager;
-  if (!layouts || manager.propsRef.horizontal || manager.propsRef.masonry) return null;
-  if (manager.numColumns !== 1) return null;
+  if (!layouts || !drawsOneVerticalColumn(manager)) return null;
   if (!Array.isArray(layouts.layouts) || !Array.isArray(layouts.spanTracker)) return null;
   return typeof layouts.recomputeLayouts === 'function' ? layouts : null;
 };
