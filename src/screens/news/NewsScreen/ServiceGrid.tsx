@@ -48,7 +48,7 @@ export const ServiceGrid = observer(() => {
           />
           <BaseText
             fontWeight="700"
-            style={{ textAlign: 'center' }}
+            style={styles.serviceName}
             content={nameOf(service)}
             numberOfLines={1}
           />

@@ -19,4 +19,6 @@ export const styles = StyleSheet.create({
     gap: GRID.labelGap,
   },
   serviceIcon: { width: GRID.iconSize, height: GRID.iconSize, borderRadius: 6 },
+  // The grid's height is worked out from this line, so the name keeps it whatever the text's defaults.
+  serviceName: { textAlign: 'center', lineHeight: GRID.labelLine },
 });
