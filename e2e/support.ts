@@ -507,3 +507,54 @@ export const typeInto = async (target: Locator, text: string, options: TypeIntoO
   // drawn before the next tap, as a person sees it before reaching on.
   await twoFrames(page);
 };
+
+/** A phone's weak signal: slow replies, a thin pipe both ways. */
+export const WEAK_SIGNAL = { latency: 800, download: 50 * 1024, upload: 20 * 1024 };
+
+export interface LinkConditions {
+  /** Added to every request's round trip, in milliseconds. */
+  latency: number;
+  /** Bytes a second each way. */
+  download: number;
+  upload: number;
+  /** The CPU slowed this many times, as a phone's would be. */
+  cpu?: number;
+}
+
+/**
+ * Slows (or drops) the page's own link through the devtools protocol, the way
+ * a phone on a weak signal sees the network. Unlike `context.setOffline`, this
+ * also holds the code and data that is still on its way when it is set. Call
+ * before `page.goto` for a cold start on that link; the returned controls drop
+ * the link and bring it back at the moment a test chooses.
+ */
+export const emulateLink = async (page: Page, conditions: LinkConditions = WEAK_SIGNAL) => {
+  const client = await page.context().newCDPSession(page);
+  await client.send('Network.enable');
+  const apply = (offline: boolean, link: LinkConditions) =>
+    client.send('Network.emulateNetworkConditions', {
+      offline,
+      latency: link.latency,
+      downloadThroughput: link.download,
+      uploadThroughput: link.upload,
+    });
+  await apply(false, conditions);
+  if (conditions.cpu && conditions.cpu > 1)
+    await client.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpu });
+  let current = conditions;
+  return {
+    /** The link drops: nothing goes out or comes in. */
+    drop: () => apply(true, current),
+    /** The link comes back, as slow as it was, or as `link` says. */
+    restore: (link: LinkConditions = current) => {
+      current = link;
+      return apply(false, link);
+    },
+    /** A fast link again (no latency, no cap), the CPU at full speed. */
+    clear: async () => {
+      current = { latency: 0, download: -1, upload: -1 };
+      await apply(false, current);
+      await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    },
+  };
+};
