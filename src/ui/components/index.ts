@@ -19,3 +19,4 @@ export * from './MentionInput';
 export * from './ShrinkingList/useShrinkKey';
 export * from './AppSwitch';
 export * from './KeyboardDismissArea';
+export * from './LoadFailed';

@@ -1,0 +1,1 @@
+export { LoadFailed, type LoadFailedProps, useRetryOnReconnect } from './LoadFailed';
