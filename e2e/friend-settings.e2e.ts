@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { DEMO_CN, SERVER, resetServer, seedStoredSession, tap, reach } from './support';
 
-// Demo data (see the README): 王小明's group of 15 and Minh, a member who is not his friend.
+// Demo data (see docs/LOCAL_SERVER.md): 王小明's group of 15 and Minh, a member who is not his friend.
 const BIG_GROUP = '3000002';
 const MINH = 'kobu_10000004';
 

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { DEMO_CN, SERVER, resetIm, resetServer, seedStoredSession, tap } from './support';
 
-// Demo data (see the README): 王小明 keeps his chat with 张伟 behind the PIN 2468;
+// Demo data (see docs/LOCAL_SERVER.md): 王小明 keeps his chat with 张伟 behind the PIN 2468;
 // both are members of the group 3000001.
 const GROUP = '3000001';
 const ZHANG = 'kobu_10000005';

@@ -95,7 +95,7 @@ const ms = (value) => `${value.toFixed(0)} ms`;
  * scripts' run, which defines and starts the modules), the longest (the
  * first render) and all of them together.
  * They come from the browser's own task timing, which costs the page nothing,
- * unlike a profile or a trace (README, Start-up).
+ * unlike a profile or a trace (docs/BENCHMARKS.md).
  */
 const taskSummary = (list) => {
   const starts = list.filter((r) => r.longTasks.length > 0);
