@@ -22,6 +22,13 @@ import { asCount, asList, sameId } from './values';
 /** A reload keeps the veil this long after its reply, so quick taps do not flicker it. */
 export const CART_IDLE_DELAY_MS = 500;
 
+/**
+ * A changed quantity is written this long after the last tap, so a quick
+ * series of taps on one line sends one write, yet a reload straight after
+ * still finds the count on the server.
+ */
+export const QUANTITY_PUSH_DELAY_MS = 300;
+
 export interface CartLine {
   id: string | number;
   /** The quantity the server reported at the last reload. */
@@ -103,12 +110,15 @@ export class CartOfStoreMobx {
 
   private reloadTicket = 0;
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
+  private pushTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The writes under way; the next ones wait for them, so the last count is the one that stays. */
+  private pushing: Promise<void> | undefined;
   private readonly deps: CartDeps;
 
   constructor(storeId: string | number, deps: CartDeps = defaultCartDeps) {
     this.storeId = storeId;
     this.deps = deps;
-    makeObservable<CartOfStoreMobx, 'applyCart'>(this, {
+    makeObservable<CartOfStoreMobx, 'applyCart' | 'noteSent'>(this, {
       fetchCartStatus: observable,
       cartItems: observable.ref,
       responseCart: observable.ref,
@@ -122,6 +132,7 @@ export class CartOfStoreMobx {
       toggleAllItem: action,
       syncPriceInListProductsWithPriceInCart: action,
       applyCart: action,
+      noteSent: action,
     });
   }
 
@@ -239,6 +250,8 @@ export class CartOfStoreMobx {
   /** Reloads the cart; only the reply to the latest reload is applied. */
   async getItemsInCart(force = false): Promise<void> {
     const stillCurrent = sessionTurn();
+    // A reload puts the server's counts on the lines: counts still on their way go first.
+    if (this.pushTimer || this.pushing) await this.flushQuantities();
     if (this.fetchCartStatus === FETCH_API_STATUS.PENDING && !force) {
       this.idleLater(stillCurrent);
       return;
@@ -330,7 +343,49 @@ export class CartOfStoreMobx {
 
   /** Writes only the quantities that differ from the server's, as a store is left. */
   async pushUnsentQuantities(): Promise<void> {
-    await this.pushUnsent(() => true);
+    await this.flushQuantities();
+  }
+
+  /**
+   * A line's count changed on the device: it goes to the server shortly,
+   * never later than that (a screen left open, such as the store under the
+   * checkout, would otherwise keep it from the server).
+   */
+  queueQuantityPush() {
+    const stillCurrent = sessionTurn();
+    if (this.pushTimer) clearTimeout(this.pushTimer);
+    this.pushTimer = setTimeout(() => {
+      this.pushTimer = undefined;
+      if (stillCurrent()) void this.flushQuantities();
+    }, QUANTITY_PUSH_DELAY_MS);
+  }
+
+  /**
+   * Sends every count that differs from the server's now, after the writes
+   * already under way. A count of 0 is left to its own delete.
+   */
+  flushQuantities(): Promise<void> {
+    if (this.pushTimer) clearTimeout(this.pushTimer);
+    this.pushTimer = undefined;
+    const stillCurrent = sessionTurn();
+    const run = (this.pushing ?? Promise.resolve()).then(() =>
+      stillCurrent() ? this.pushUnsent((line) => line.productPrice.quantity >= 1) : undefined,
+    );
+    this.pushing = run;
+    void run.then(() => {
+      if (this.pushing === run) this.pushing = undefined;
+    });
+    return run;
+  }
+
+  /** The server now holds this count for the line. */
+  private noteSent(id: string | number, quantity: number) {
+    const key = String(id);
+    const current = this.cartItems.get(key);
+    if (!current || current.quantity === quantity) return;
+    const next = new Map(this.cartItems);
+    next.set(key, { ...current, quantity });
+    this.cartItems = next;
   }
 
   /**
@@ -347,10 +402,13 @@ export class CartOfStoreMobx {
     const unsent = [...this.cartItems.values()].filter(
       (line) => line.productPrice.quantity !== line.quantity && include(line),
     );
+    const stillCurrent = sessionTurn();
     await Promise.all(
-      unsent.map((line) =>
-        this.onChangeQuantity({ cartItemId: line.id, quantity: line.productPrice.quantity }),
-      ),
+      unsent.map(async (line) => {
+        const quantity = line.productPrice.quantity;
+        const accepted = await this.onChangeQuantity({ cartItemId: line.id, quantity });
+        if (accepted && quantity >= 1 && stillCurrent()) this.noteSent(line.id, quantity);
+      }),
     );
   }
 

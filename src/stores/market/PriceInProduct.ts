@@ -55,12 +55,17 @@ export class PriceInProduct {
   /**
    * The first unit writes every line's quantity, then creates this variant's
    * line; it is added only when every write was accepted, and taken back
-   * otherwise (the cart then reloads what the server holds).
+   * otherwise (the cart then reloads what the server holds). Later units
+   * reach the server a moment after the last tap.
    */
   async increasePriceQuantity() {
     this.quantity += 1;
     const store = selectedStore();
-    if (this.quantity !== 1 || !store) return;
+    if (!store) return;
+    if (this.quantity !== 1) {
+      store.cartOfStore.queueQuantityPush();
+      return;
+    }
     const cart = store.cartOfStore;
     const line = this.lineToCreate();
     const accepted = await cart.onChangeMultipleQuantity();
@@ -72,12 +77,18 @@ export class PriceInProduct {
     cart.syncPriceInListProductsWithPriceInCart({ priceInfo: this });
   }
 
-  /** The last unit of a variant that has a line pushes the quantities, which deletes that line. */
+  /**
+   * The last unit of a variant that has a line pushes the quantities, which
+   * deletes that line; any other step reaches the server a moment later.
+   */
   async decreasePriceQuantity() {
     if (this.quantity === 0) return;
     this.quantity -= 1;
-    if (this.quantity !== 0) return;
     const store = selectedStore();
+    if (this.quantity !== 0) {
+      store?.cartOfStore.queueQuantityPush();
+      return;
+    }
     const items = store?.cartOfStore.responseCart?.items;
     const hasLine =
       Array.isArray(items) &&

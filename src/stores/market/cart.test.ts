@@ -6,7 +6,7 @@ import { mockHttp } from '@/test/httpMock';
 
 import { CART_API } from '@/services/market';
 
-import { CART_IDLE_DELAY_MS, CartOfStoreMobx } from './CartOfStoreMobx';
+import { CART_IDLE_DELAY_MS, CartOfStoreMobx, QUANTITY_PUSH_DELAY_MS } from './CartOfStoreMobx';
 import { listStoreMobx } from './index';
 import { ProductItemStore } from './ProductItemStore';
 
@@ -239,6 +239,58 @@ describe('quantity steps', () => {
     expect(cart.totalPriceInCart).toBe(4 * 12.5 + 2 * 8);
   });
 
+  it('sends a later unit a moment after the last tap, one write for a quick series', async () => {
+    jest.useFakeTimers();
+    const cart = select();
+    http.onGet(CARTS).replyOnce(200, { items: [line('l1', 'p1', 'v1', 1)] });
+    await cart.getItemsInCart();
+    const variant = cart.cartItems.get('l1')!.productPrice;
+    http.onPatch(`${CARTS}/l1`).reply(200, {});
+
+    await variant.increasePriceQuantity();
+    await variant.increasePriceQuantity();
+    expect(sent('patch')).toEqual([]);
+    await jest.advanceTimersByTimeAsync(QUANTITY_PUSH_DELAY_MS);
+    expect(sent('patch')).toEqual([{ url: `${CARTS}/l1`, data: { quantity: 3 } }]);
+
+    // What the server holds is not sent again; a step down is.
+    await cart.flushQuantities();
+    expect(sent('patch')).toHaveLength(1);
+    await variant.decreasePriceQuantity();
+    await jest.advanceTimersByTimeAsync(QUANTITY_PUSH_DELAY_MS);
+    expect(sent('patch').map((r) => r.data)).toEqual([{ quantity: 3 }, { quantity: 2 }]);
+  });
+
+  it('a reload sends the counts still waiting first, so it does not take them back', async () => {
+    jest.useFakeTimers();
+    const cart = select();
+    http.onGet(CARTS).replyOnce(200, { items: [line('l1', 'p1', 'v1', 1)] });
+    await cart.getItemsInCart();
+    const variant = cart.cartItems.get('l1')!.productPrice;
+    let held = 1;
+    http.onPatch(`${CARTS}/l1`).reply((config) => {
+      held = JSON.parse(config.data).quantity;
+      return [200, {}];
+    });
+    http.onGet(CARTS).reply(() => [200, { items: [line('l1', 'p1', 'v1', held)] }]);
+
+    await variant.increasePriceQuantity();
+    await cart.getItemsInCart(true);
+    expect(held).toBe(2);
+    expect(cart.cartItems.get('l1')!.productPrice.quantity).toBe(2);
+  });
+
+  it('sends nothing queued before a sign-out', async () => {
+    jest.useFakeTimers();
+    const cart = select();
+    http.onGet(CARTS).replyOnce(200, { items: [line('l1', 'p1', 'v1', 1)] });
+    await cart.getItemsInCart();
+    await cart.cartItems.get('l1')!.productPrice.increasePriceQuantity();
+    endSessionGeneration();
+    await jest.advanceTimersByTimeAsync(QUANTITY_PUSH_DELAY_MS);
+    expect(http.history.patch).toHaveLength(0);
+  });
+
   it('adds no line when a pushed quantity is refused, takes the unit back and reloads', async () => {
     const cart = select();
     http.onGet(CARTS).replyOnce(200, { items: [line('l1', 'p1', 'v1', 2)] });
@@ -257,7 +309,7 @@ describe('quantity steps', () => {
     expect(cart.cartItems.get('l1')!.productPrice.quantity).toBe(2);
   });
 
-  it('deletes the line when its last unit goes, and only changes the count locally otherwise', async () => {
+  it('deletes the line when its last unit goes, and sends nothing for a variant without a line', async () => {
     const cart = select();
     http.onGet(CARTS).replyOnce(200, { items: [line('l1', 'p1', 'v1', 1)] });
     await cart.getItemsInCart();

@@ -87,7 +87,7 @@ describe('cart screen', () => {
     expect(screen.queryByTestId('cart-delete')).toBeNull();
   });
 
-  it('types a quantity locally and steps down on an emptied field', async () => {
+  it('sends a typed quantity once the typing pauses and steps down on an emptied field', async () => {
     const line = server.addLine('p1', 'v1', 5);
     await openCart();
     fireEvent.changeText(screen.getByTestId(`cart-quantity-${line.id}`), '51');
@@ -95,6 +95,7 @@ describe('cart screen', () => {
     fireEvent.changeText(screen.getByTestId(`cart-quantity-${line.id}`), '');
     expect(screen.getByTestId(`cart-quantity-${line.id}`).props.value).toBe('50');
     expect(server.lines[0].quantity).toBe(5);
+    await waitFor(() => expect(server.lines[0].quantity).toBe(50));
   });
 
   it('moves a line to another variant from the sheet its title opens', async () => {

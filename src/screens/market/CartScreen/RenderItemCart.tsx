@@ -24,7 +24,10 @@ export const RenderItemCart = observer(({ line, cart, onFocus }: RenderItemCartP
   const onChangeText = (text: string) => {
     const value = Number(specialCharacters(text) || 0);
     if (value === 0) void variant.decreasePriceQuantity();
-    else variant.setQuantity(value);
+    else {
+      variant.setQuantity(value);
+      cart.queueQuantityPush();
+    }
   };
 
   return (

@@ -53,7 +53,10 @@ export const useCartScreen = () => {
     total: cart?.totalPriceInCart ?? 0,
     buyText: count === 0 ? getLocalized('cart.buy') : `${getLocalized('cart.buy')} (${count})`,
     isBuyDisabled: !(count > 0),
-    onBuy: () => navigateTo(ROUTE_TABS.PAYMENT_SCREEN),
+    onBuy: () => {
+      void cart?.flushQuantities();
+      navigateTo(ROUTE_TABS.PAYMENT_SCREEN);
+    },
     showDropdownPrice,
     toggleDropdown: () => setShowDropdownPrice((shown) => !shown),
     dataItemFocus,

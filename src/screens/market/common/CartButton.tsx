@@ -45,7 +45,11 @@ export const CartButton = observer(
         });
         return;
       }
-      onCheckAuthToPassFeatureHOC(() => navigateTo(ROUTE_TABS.PAYMENT_SCREEN));
+      onCheckAuthToPassFeatureHOC(() => {
+        // The store stays open under the checkout: the counts go now, not when it closes.
+        void listStoreMobx.storeSelected?.cartOfStore.flushQuantities();
+        navigateTo(ROUTE_TABS.PAYMENT_SCREEN);
+      });
     };
     return (
       <View style={[styles.bar, additionalStyle]} testID="cart-button">
