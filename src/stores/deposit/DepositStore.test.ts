@@ -98,6 +98,8 @@ describe('catalogue and number history', () => {
       gameCards: {},
     });
     expect(store.fetchCartStatus).toBe('IDLE');
+    // Nothing on sale is not what the user is told: the read failed.
+    expect(store.catalogueFailed).toBe(true);
 
     http
       .onGet(`${SERVER}/api/v1/client/mobile-topup/items`)
@@ -109,7 +111,28 @@ describe('catalogue and number history', () => {
       card: [],
       gameCards: {},
     });
+    expect(store.catalogueFailed).toBe(false);
   });
+
+  const ITEMS = `${SERVER}/api/v1/client/mobile-topup/items`;
+  it.each<[string, () => void]>([
+    ['a lost link', () => http.onGet(ITEMS).networkErrorOnce()],
+    ['a reply that is no catalogue', () => http.onGet(ITEMS).replyOnce(200, 'busy')],
+  ])(
+    'reports a failed first read after %s, but not one after a catalogue was had',
+    async (_, fail) => {
+      const store = new DepositStore();
+      fail();
+      await store.getListCard();
+      expect(store.catalogueFailed).toBe(true);
+      http.onGet(ITEMS).replyOnce(200, { tel: [{ id: 7, price: 20000 }] });
+      await store.getListCard();
+      fail();
+      await store.getListCard();
+      expect(store.catalogueFailed).toBe(false);
+      expect(store.listCard.tel).toEqual([{ id: 7, price: 20000 }]);
+    },
+  );
 
   it('keeps only numbers from the history reply', async () => {
     const store = new DepositStore();

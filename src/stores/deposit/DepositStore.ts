@@ -63,9 +63,16 @@ export class DepositStore {
   isCreatingOrder = false;
   cardProvider: string | null = null;
   listTopupPhoneSuccess: string[] = [];
+  /**
+   * The catalogue could not be fetched and none was ever had: the grids say
+   * so instead of showing an empty catalogue as if nothing were on sale.
+   */
+  catalogueFailed = false;
 
   private readonly deps: DepositStoreDeps;
   private networkCheck = 0;
+  /** A catalogue came from the server in this session. */
+  private hasCatalogue = false;
   /** The create on its way: the choice it was asked for, and its answer to come. */
   private creating: { choice: string; run: Promise<true | undefined> } | undefined;
   private createTurn = 0;
@@ -85,6 +92,8 @@ export class DepositStore {
       isCreatingOrder: observable,
       cardProvider: observable,
       listTopupPhoneSuccess: observable.ref,
+      catalogueFailed: observable,
+      setCatalogueFailed: action.bound,
       setCartStatus: action.bound,
       setPhoneNumberReceiveMoney: action.bound,
       setNetworkName: action.bound,
@@ -118,9 +127,15 @@ export class DepositStore {
     this.isCreatingOrder = false;
     this.cardProvider = null;
     this.listTopupPhoneSuccess = [];
+    this.catalogueFailed = false;
+    this.hasCatalogue = false;
     this.networkCheck += 1;
     this.creating = undefined;
     this.createTurn += 1;
+  }
+
+  setCatalogueFailed(failed: boolean) {
+    this.catalogueFailed = failed;
   }
 
   setCartStatus(status: string) {
@@ -188,17 +203,27 @@ export class DepositStore {
     this.tabQuantity = { card: 1, game_cards: 1 };
   }
 
+  /**
+   * A failure keeps the catalogue held before; only while none was ever had
+   * is it reported, as `catalogueFailed`.
+   */
   async getListCard() {
     const stillCurrent = sessionTurn();
     this.setCartStatus(FETCH_API_STATUS.PENDING);
+    let catalogue: DepositCatalogue | undefined;
     try {
       const reply = await this.deps.depositApi.getCardAPI();
-      const catalogue = readCatalogue(reply?.data);
-      if (catalogue && stillCurrent()) this.setListCard(catalogue);
+      catalogue = readCatalogue(reply?.data);
     } catch {
-      // the previous catalogue stays
+      catalogue = undefined;
     }
-    if (stillCurrent()) this.setCartStatus(FETCH_API_STATUS.IDLE);
+    if (!stillCurrent()) return;
+    if (catalogue) {
+      this.setListCard(catalogue);
+      this.hasCatalogue = true;
+    }
+    this.setCatalogueFailed(!catalogue && !this.hasCatalogue);
+    this.setCartStatus(FETCH_API_STATUS.IDLE);
   }
 
   async getListTopupPhoneSuccess(): Promise<string[] | undefined> {

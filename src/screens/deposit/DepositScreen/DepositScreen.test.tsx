@@ -14,6 +14,16 @@ import { DepositScreen } from './index';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 
+const mockReachability = new Set<(report: { isConnected: boolean | null }) => void>();
+jest.mock('@/platform/network', () => ({
+  subscribeReachability: (listener: (report: { isConnected: boolean | null }) => void) => {
+    mockReachability.add(listener);
+    return () => mockReachability.delete(listener);
+  },
+}));
+const reportLink = (isConnected: boolean) =>
+  act(() => [...mockReachability].forEach((listener) => listener({ isConnected })));
+
 const SERVER = 'http://127.0.0.1:4000';
 const http = mockHttp(SERVER);
 
@@ -114,6 +124,39 @@ describe('the top-up tab', () => {
     fireEvent.press(screen.getByTestId('deposit-order-history'));
     expect(lastAlert()?.title).toBe(getLocalized('login.titleLogin'));
     expect(currentRouteName()).toBe(ROUTE_TABS.DEPOSIT_SCREEN);
+  });
+});
+
+describe('a catalogue that cannot be fetched', () => {
+  it('says so with a retry on every tab, never as no data, and fills in once the link is back', async () => {
+    http.reset();
+    http.onGet(`${SERVER}/api/v1/client/mobile-topup/items`).networkErrorOnce();
+    http.onGet(`${SERVER}/api/v1/client/phone`).networkErrorOnce();
+    renderScreen(DepositScreen, { name: ROUTE_TABS.DEPOSIT_SCREEN });
+    await screen.findByTestId('deposit-load-failed');
+    expect(screen.getByText(getLocalized('loadFailed'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('deposit-tab-topupCard'));
+    expect(screen.getByTestId('deposit-load-failed')).toBeTruthy();
+    expect(screen.queryByText(getLocalized('noData'))).toBeNull();
+
+    http.onGet(`${SERVER}/api/v1/client/mobile-topup/items`).reply(200, catalogue);
+    http.onGet(`${SERVER}/api/v1/client/phone`).reply(200, ['0912345678']);
+    reportLink(false);
+    reportLink(true);
+    await screen.findByTestId('deposit-item-201');
+    expect(screen.queryByTestId('deposit-load-failed')).toBeNull();
+    expect(depositClass.listTopupPhoneSuccess).toEqual(['0912345678']);
+  });
+
+  it('tries again when the reload is pressed', async () => {
+    http.reset();
+    http.onGet(`${SERVER}/api/v1/client/mobile-topup/items`).replyOnce(503);
+    http.onGet(`${SERVER}/api/v1/client/phone`).reply(200, []);
+    renderScreen(DepositScreen, { name: ROUTE_TABS.DEPOSIT_SCREEN });
+    await screen.findByTestId('deposit-load-failed');
+    http.onGet(`${SERVER}/api/v1/client/mobile-topup/items`).reply(200, catalogue);
+    fireEvent.press(screen.getByTestId('deposit-load-failed-retry'));
+    await screen.findByTestId('deposit-item-101');
   });
 });
 

@@ -5,6 +5,8 @@ import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
 import { depositClass } from '@/stores/deposit';
 import { useInsets } from '@/ui/theme';
 
+import { reloadDeposit } from '../components/reloadDeposit';
+
 export interface DepositTab {
   key: 'topupTel' | 'topupCard' | 'topupCardGame';
   title: string;
@@ -30,8 +32,7 @@ export const useLogicDepositScreen = () => {
   const wasAway = useRef(false);
 
   useEffect(() => {
-    void depositClass.getListCard();
-    void depositClass.getListTopupPhoneSuccess();
+    reloadDeposit();
     const offBlur = navigation.addListener('blur', () => {
       wasAway.current = true;
     });

@@ -6,11 +6,12 @@ import { FETCH_API_STATUS } from '@/core/states';
 import type { DepositItem } from '@/services/deposit';
 import { TOPUP_CARD_TYPE } from '@/services/order/orderEnums';
 import { depositClass } from '@/stores/deposit';
-import { BaseText } from '@/ui/components';
+import { BaseText, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { gridItems } from './gridItems';
+import { reloadDeposit } from './reloadDeposit';
 
 export interface ListCardProps {
   dataType: string;
@@ -18,9 +19,16 @@ export interface ListCardProps {
 
 /** The face values of a tab, three to a row; a tap chooses or unchooses one. */
 export const ListCard = observer(function ListCard({ dataType }: ListCardProps) {
-  const { listCard, cardProvider, cardDetail, fetchCartStatus } = depositClass;
+  const { listCard, cardProvider, cardDetail, fetchCartStatus, catalogueFailed } = depositClass;
   const items = gridItems(listCard, dataType, cardProvider);
 
+  if (catalogueFailed) {
+    return fetchCartStatus === FETCH_API_STATUS.PENDING ? (
+      <ActivityIndicator style={styles.empty} color={PALETTE.deepSaffron} />
+    ) : (
+      <LoadFailed compact onRetry={reloadDeposit} testID="deposit-load-failed" />
+    );
+  }
   if (dataType === TOPUP_CARD_TYPE.CARD && items.length === 0) {
     return <BaseText style={styles.empty}>{getLocalized('noData')}</BaseText>;
   }

@@ -5,14 +5,23 @@ import { FETCH_API_STATUS } from '@/core/states';
 import type { DepositItem } from '@/services/deposit';
 import { TOPUP_CARD_TYPE } from '@/services/order/orderEnums';
 import { dataPackKeyOf, depositClass, getOperator } from '@/stores/deposit';
-import { BaseText } from '@/ui/components';
+import { BaseText, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
+import { reloadDeposit } from './reloadDeposit';
+
 /** The data packs of the number's network, or of every network while none is known. */
 export const ListData = observer(function ListData() {
-  const { listCard, networkName, cardDetail, fetchCartStatus } = depositClass;
+  const { listCard, networkName, cardDetail, fetchCartStatus, catalogueFailed } = depositClass;
   const groups = listCard.data ?? {};
+  if (catalogueFailed) {
+    return fetchCartStatus === FETCH_API_STATUS.PENDING ? (
+      <ActivityIndicator style={styles.empty} color={PALETTE.deepSaffron} />
+    ) : (
+      <LoadFailed compact onRetry={reloadDeposit} testID="deposit-load-failed" />
+    );
+  }
   if (Object.keys(groups).length === 0) {
     return <BaseText style={styles.empty}>{getLocalized('noData')}</BaseText>;
   }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { getSetting } from '@/core/config';
 import { TOPUP_CARD_TYPE } from '@/services/order/orderEnums';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -19,6 +20,8 @@ const DATA_LINES: [string, string][] = [
 /** How to check a top-up, use a bought card or query a data balance. */
 export function TopupInstructions({ type }: TopupInstructionsProps) {
   if (type === TOPUP_CARD_TYPE.TEL) {
+    // The line ends in the number to call: without one it would end in nothing.
+    const hotline = getSetting('HOTLINE_NUMBER');
     return (
       <View style={[styles.panel, styles.tinted]} testID="topup-instructions-tel">
         <BaseText fontWeight="700">{getLocalized('depositInstruction.topupTel.line1')}</BaseText>
@@ -31,7 +34,12 @@ export function TopupInstructions({ type }: TopupInstructionsProps) {
         </BaseText>
         <BaseText>{getLocalized('depositInstruction.topupTel.line4')}</BaseText>
         <BaseText fontWeight="700">{getLocalized('depositInstruction.topupTel.line5')}</BaseText>
-        <BaseText>{getLocalized('depositInstruction.topupTel.line6')}</BaseText>
+        {hotline ? (
+          <BaseText testID="topup-instructions-hotline">
+            {getLocalized('depositInstruction.topupTel.line6')}
+            <BaseText fontWeight="700">{hotline}</BaseText>
+          </BaseText>
+        ) : null}
       </View>
     );
   }
