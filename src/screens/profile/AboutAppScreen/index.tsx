@@ -70,11 +70,14 @@ export const AboutAppScreen = observer(() => {
           onPress={about.openDeletion}
           testID="about-delete-account"
         />
-        <BaseText
-          content={`${getLocalized('hotline')}: ${about.hotline}`}
-          color="#4A4A4A"
-          onPress={about.callHotline}
-        />
+        {about.hotline ? (
+          <BaseText
+            content={`${getLocalized('hotline')}: ${about.hotline}`}
+            color="#4A4A4A"
+            onPress={about.callHotline}
+            testID="about-hotline"
+          />
+        ) : null}
       </View>
       <KeyedModal ref={about.deletion} onBackdropPress={about.closeDeletion}>
         <DeleteAccountContent onCloseModal={about.closeDeletion} />
