@@ -139,11 +139,22 @@ export const MESSAGE_OPERATIONS: Record<string, Operation> = {
 
   queryMessageListEx: (model, connection, [anchorId, limit, direction, sessionId]) => {
     const count = typeof limit === 'number' && limit > 0 ? Math.floor(limit) : 20;
+    const page = (records: ReturnType<typeof recordsOf>) => {
+      const at =
+        typeof anchorId === 'string' && anchorId
+          ? records.findIndex((r) => r.msgId === anchorId)
+          : -1;
+      if (at < 0) return records.slice(0, count);
+      // Newest first: older messages follow the anchor, newer ones precede it.
+      return direction === 1
+        ? records.slice(Math.max(0, at - count), at)
+        : records.slice(at + 1, at + 1 + count);
+    };
     if (typeof sessionId === 'string' && sessionId !== '') {
       const conversation = model.conversationOf(connection.accid, sessionId);
       const records = conversation ? recordsOf(model, connection.accid, conversation) : [];
       return {
-        messages: records.slice(0, count),
+        messages: page(records),
         data: {
           lastMessageId: records[0]?.msgId ?? '',
           unreadCount: conversation?.unreadCount ?? 0,
@@ -153,16 +164,7 @@ export const MESSAGE_OPERATIONS: Record<string, Operation> = {
     const current = currentOf(connection);
     const conversation = model.conversationOf(connection.accid, current.sessionId);
     if (!conversation) return [];
-    const records = recordsOf(model, connection.accid, conversation);
-    const at =
-      typeof anchorId === 'string' && anchorId
-        ? records.findIndex((r) => r.msgId === anchorId)
-        : -1;
-    if (at < 0) return records.slice(0, count);
-    // Newest first: older messages follow the anchor, newer ones precede it.
-    return direction === 1
-      ? records.slice(Math.max(0, at - count), at)
-      : records.slice(at + 1, at + 1 + count);
+    return page(recordsOf(model, connection.accid, conversation));
   },
 
   getMessageById: (model, connection, [sessionId, _type, messageId]) => {

@@ -310,6 +310,37 @@ describe('message search over the IM fake', () => {
     },
   );
 
+  describe('with a long history after the oldest hit', () => {
+    beforeEach(() => {
+      const { model } = conversations.fake;
+      model.sendText(OTHER, ME, 'Chiều nay dạo Hồ Gươm', { notify: false, time: 5_000 });
+      // More than the device hands over at a time: the first hit is several pages back.
+      for (let i = 0; i < 250; i += 1) {
+        model.sendText(i % 2 ? ME : OTHER, i % 2 ? OTHER : ME, `tin ${i}`, {
+          notify: false,
+          time: 6_000 + i,
+        });
+      }
+      model.sendText(ME, OTHER, 'Hồ Gươm đẹp lắm', { notify: false, time: 9_000 });
+    });
+    const both = ['Chiều nay dạo Hồ Gươm', 'Hồ Gươm đẹp lắm'];
+
+    it.each(['Hồ Gươm', 'ho guom', 'HO GUOM'])(
+      'finds "%s" across conversations as the accented keyword does',
+      async (keyword) => {
+        await searched(keyword);
+        expect(texts(store.messagesByContactId(OTHER, '0'))).toEqual(both);
+      },
+    );
+
+    it.each(['Hồ Gươm', 'ho guom'])('finds "%s" inside the open conversation', async (keyword) => {
+      await conversations.fake.session.startSession({ sessionId: OTHER, sessionType: '0' });
+      store.setSessionId(OTHER);
+      await searched(keyword);
+      expect(texts(store.messagesBySession ?? [])).toEqual(both);
+    });
+  });
+
   it('finds an accent-free keyword inside the open conversation, each message once', async () => {
     await conversations.fake.session.startSession({ sessionId: OTHER, sessionType: '0' });
     store.setSessionId(OTHER);

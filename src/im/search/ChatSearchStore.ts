@@ -10,11 +10,13 @@ import {
 import { convertToNonceAccentVietnamese } from '@/core/formatters/text';
 import { PATTERN_URL } from '@/core/helpers/patterns';
 import { getPinCodeSource, isPinCodeShape, type PinCheck, sessionTurn } from '@/core/session';
-import { NIMSessionTypeEnum, QueryDirectionType } from '@/im/enums';
+import { NIMSessionTypeEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
 import type { IMStoreSession, IMStoreSessions } from '@/im/sessions';
 import { lookup } from '@/im/sessions/constants';
 import { isRecord } from '@/core/helpers/guards';
+
+import { readStoredHistory } from './storedHistory';
 
 export const SearchMessageFilterType = { FILE: 'FILE', LINK: 'LINK' } as const;
 export type SearchMessageFilter =
@@ -78,8 +80,6 @@ const fold = (text: unknown) =>
   convertToNonceAccentVietnamese(typeof text === 'string' ? text : '');
 /** Messages that went out; the IM module marks received messages "send_succeed" too. */
 const SENT = 'send_succeed';
-/** How many of a conversation's latest messages the accent-free search reads on the device. */
-const FOLDED_WINDOW = 100;
 const { P2P, Team: TEAM } = NIMSessionTypeEnum;
 /** Text sub-kinds that are searched: plain texts and links. */
 const SEARCHED_SUB_TYPES = new Set([0, 1]);
@@ -547,8 +547,8 @@ export class ChatSearchStore {
 
   /**
    * The IM service matches a keyword as typed, so "pho" would never find
-   * "phở": beside its hits, the latest texts of every conversation are read
-   * on the device and compared folded, as names are.
+   * "phở": beside its hits, the texts of every conversation are read on the
+   * device and compared folded, as names are.
    */
   private async foldedTextHits(keyword: string): Promise<Record<string, SearchMessageRecord[]>> {
     const needle = fold(keyword);
@@ -560,14 +560,7 @@ export class ChatSearchStore {
     await Promise.all(
       conversations.map(async ({ contactId, sessionType }) => {
         try {
-          const answer = (await this.nim.NimSession.queryMessageListEx(
-            '',
-            FOLDED_WINDOW,
-            QueryDirectionType.OLD,
-            contactId,
-            sessionType,
-          )) as { messages?: unknown } | undefined;
-          const hits = (Array.isArray(answer?.messages) ? answer.messages : []).filter(
+          const hits = (await readStoredHistory(this.nim, contactId, sessionType)).filter(
             (m): m is SearchMessageRecord => isFoldedTextHit(m, needle),
           );
           if (hits.length > 0) result[contactId] = hits;
@@ -625,13 +618,15 @@ export class ChatSearchStore {
         messageType: ['text'],
         messageSubTypes: [0, 1],
       } as never);
-      // The keyword goes to the IM module as typed; the latest texts are also compared folded.
-      const latest = await this.nim.NimSession.searchMessagesInCurrentSession({
-        ...common,
-        keyWords: '',
-        messageType: ['text'],
-        messageSubTypes: [0, 1],
-      } as never);
+      // The keyword goes to the IM module as typed; every stored text is also compared folded.
+      const sessionType = this.sessions?.findSession({ contactId: sessionId })?.sessionType;
+      const stored = sessionType ? await readStoredHistory(this.nim, sessionId, sessionType) : [];
+      const latest = stored.filter(
+        (m): m is SearchMessageRecord =>
+          isRecord(m) &&
+          m.msgType === 'text' &&
+          SEARCHED_SUB_TYPES.has(Number(m.messageSubType ?? 0)),
+      );
       const files = await this.nim.NimSession.searchMessagesInCurrentSession({
         ...common,
         keyWords: '',
@@ -641,7 +636,7 @@ export class ChatSearchStore {
         isRecord(map) && Array.isArray(map[sessionId])
           ? (map[sessionId] as SearchMessageRecord[])
           : [];
-      return this.formatMessages(withoutRepeats([...of(texts), ...of(latest), ...of(files)]));
+      return this.formatMessages(withoutRepeats([...of(texts), ...latest, ...of(files)]));
     } catch {
       return [];
     }
