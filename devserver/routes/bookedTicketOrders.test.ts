@@ -61,15 +61,15 @@ describe('booked ticket orders read back after payment', () => {
 
   // An ordinary berth (200) and the service surcharge (10): 210 paid.
   it.each([
-    // hours before departure, seat, share paid back
-    [200, 'B6', 100],
+    // hours before departure, seat, share paid back, sum paid back
+    [200, 'B6', 100, 210],
     // 50 000 VND kept, about 14.29 yuan of 210
-    [48, 'B7', 93],
-    [10, 'B8', 70],
-    [1, 'B10', 0],
+    [48, 'B7', 93.2, 195.71],
+    [10, 'B8', 70, 147],
+    [1, 'B10', 0, 0],
   ])(
     "refunds a bus order %i hours before it leaves (%s) at its window's share",
-    async (hours, seat, percent) => {
+    async (hours, seat, percent, amount) => {
       const tripCode = busTripCode(2, 0);
       const { order } = await bookBus(server, headers, {
         tripCode,
@@ -79,7 +79,7 @@ describe('booked ticket orders read back after payment', () => {
       await payByAlipay(server, headers, order.id);
       const data = await refundAt(order.id, tripCode, hours);
       expect(data).toMatchObject({ refundPercent: percent, paymentMethod: 'ALIPAY' });
-      expect(data.refundAmount).toBe(Math.round(order.amount * percent) / 100);
+      expect(data.refundAmount).toBe(amount);
       expect(data.bookingTime).toBe(order.createdAt);
     },
   );

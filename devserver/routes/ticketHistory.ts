@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Account, requireAccount } from '../accounts';
-import { busRefundPercent, tripOfCode } from '../fixtures/busTrips';
 import { seedHistoryOrders } from '../fixtures/ticketHistory';
 import { demoUsers } from '../fixtures/users';
 import { expireIfDue, ticketOrders, type TicketOrder } from './ticketOrders';
+import { REFUNDABLE, refundTermsOf, withRefundTerms } from './ticketRefunds';
 import { ownEntry } from '../lookup';
 
 const CLIENT = '/api/v1/client';
@@ -26,7 +26,6 @@ const BUSINESS: Record<string, (order: TicketOrder) => boolean> = {
   AIR: (o) => o.orderType === 'TICKET_AIR',
 };
 
-const REFUNDABLE = ['PAID', 'WAITING_FOR_TRAVEL', 'HAVE_TICKET', 'RECEIVED'];
 const NOT_DELETABLE = [
   'CANCELLING',
   'PAID',
@@ -36,20 +35,6 @@ const NOT_DELETABLE = [
   'RECEIVED',
   'UNPAID',
 ];
-
-const BUS_KINDS = ['TICKET_BUS', 'TICKET_BUS_CUSTOM'];
-
-/**
- * The share an order pays back if cancelled now: a bus order by its trip's
- * cancellation windows, the other kinds by the terms written on the order.
- */
-const refundPercentOf = (order: TicketOrder, now: number) => {
-  const trip = BUS_KINDS.includes(order.orderType)
-    ? tripOfCode((order as any).ticketBus?.ticketBusCode?.tripCode)
-    : undefined;
-  if (trip) return busRefundPercent(trip, order.amount, now);
-  return Number((order as any).refundNote?.refundPercent ?? 0);
-};
 
 const positiveInt = (value: unknown, fallback: number) => {
   const n = Number(value);
@@ -83,7 +68,7 @@ export const registerTicketHistoryRoutes = async (app: FastifyInstance) => {
     if (!seeded.has(account.id)) seed(account);
     return [...ticketOrders.values()]
       .filter((order) => order.ownerId === account.id)
-      .map((order) => expireIfDue(order))
+      .map((order) => withRefundTerms(expireIfDue(order), Date.now()))
       .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
   };
 
@@ -137,10 +122,10 @@ export const registerTicketHistoryRoutes = async (app: FastifyInstance) => {
       const order = own(request, reply);
       if (!order) return reply;
       const note = (order as any).refundNote ?? {};
-      const percent = refundPercentOf(order, Date.now());
+      const { refundPercent, refundAmount } = refundTermsOf(order, Date.now());
       return {
-        refundPercent: percent,
-        refundAmount: Math.round(order.amount * percent) / 100,
+        refundPercent,
+        refundAmount,
         paymentMethod: note.paymentMethod ?? (order as any).transaction?.[0]?.paymentMethod,
         bookingTime: order.createdAt,
       };
@@ -157,7 +142,11 @@ export const registerTicketHistoryRoutes = async (app: FastifyInstance) => {
       if (!order || order.ownerId !== account.id) {
         return reply.code(404).send({ statusCode: 404, message: 'not found' });
       }
-      if (!REFUNDABLE.includes(order.status)) {
+      // Nothing to pay back (the window has closed, or the ticket was sold as final) is no refund.
+      if (
+        !REFUNDABLE.includes(order.status) ||
+        refundTermsOf(order, Date.now()).refundPercent === 0
+      ) {
         return reply.code(400).send({ statusCode: 400, message: 'order cannot be refunded' });
       }
       order.status = 'CANCELLING';
