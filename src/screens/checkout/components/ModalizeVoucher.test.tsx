@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/core/i18n';
+import { VoucherClass } from '@/stores/voucher';
 
-import { VoucherItem } from './ModalizeVoucher';
+import { CodeHeader, VoucherItem } from './ModalizeVoucher';
 
 const DAY = 86_400_000;
 const voucher = (endsInDays: number, totalAmount = 5) => ({
@@ -33,5 +34,31 @@ describe('checkout voucher card', () => {
     changeLanguage('vi');
     render(<VoucherItem item={voucher(-2)} onClosed={jest.fn()} />);
     expect(screen.queryByText(/Hết hạn sau/)).toBeNull();
+  });
+});
+
+describe('voucher code search', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, string[]]>([
+    ['a first code tapped at once', ['KOBU5']],
+    ['a code changed after an earlier one had settled', ['OLD1', 'NEW2']],
+  ])('searches the code in the field: %s', (_, codes) => {
+    const store = VoucherClass.provideVoucherStore('shop-1');
+    jest.spyOn(store, 'getNewVoucer').mockResolvedValue(undefined);
+    const search = jest.spyOn(store, 'getVoucher').mockResolvedValue([]);
+    render(<CodeHeader scope={{ id: 'shop-1', name: 'Shop' }} />);
+    codes.forEach((code, index) => {
+      fireEvent.changeText(screen.getByTestId('voucher-code-input'), code);
+      // Every code but the last has had time to settle.
+      if (index < codes.length - 1) act(() => jest.advanceTimersByTime(3000));
+    });
+    fireEvent.press(screen.getByTestId('voucher-code-apply'));
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(search).toHaveBeenCalledWith(expect.objectContaining({ voucherCode: codes.at(-1) }));
   });
 });

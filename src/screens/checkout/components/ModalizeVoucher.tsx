@@ -135,12 +135,19 @@ export const VoucherItem = observer(function VoucherItem({
   );
 });
 
-const CodeHeader = ({ scope }: { scope: VoucherScope }) => {
+export const CodeHeader = ({ scope }: { scope: VoucherScope }) => {
   const [code, setCode] = useState('');
+  // What the field shows now: the settled code lags it by the queue's delay,
+  // and a tap on apply straight after typing must search what was typed.
+  const [typed, setTyped] = useState('');
   const setCodeLater = useMemo(
     () => takeLatestAction((text: string) => setCode(text), 'setVoucherCode'),
     [],
   );
+  const onChangeCode = (text: string) => {
+    setTyped(text);
+    setCodeLater(text);
+  };
 
   useEffect(() => {
     if (code === '') void VoucherClass.getCurrentStore()?.getNewVoucer();
@@ -148,11 +155,11 @@ const CodeHeader = ({ scope }: { scope: VoucherScope }) => {
 
   const apply = async () => {
     const store = VoucherClass.getCurrentStore();
-    if (!store || code === '') return;
+    if (!store || typed === '') return;
     const list = await store.getVoucher({
       page: 1,
       status: FETCH_STATUS.FETCH_NEW,
-      voucherCode: code,
+      voucherCode: typed,
     });
     if (list) store.setDataListVoucher(list);
   };
@@ -167,17 +174,18 @@ const CodeHeader = ({ scope }: { scope: VoucherScope }) => {
           testID="voucher-code-input"
           allowFontScaling={false}
           placeholder={getLocalized('voucher.enter_voucher')}
-          onChangeText={setCodeLater}
+          value={typed}
+          onChangeText={onChangeCode}
           style={styles.codeInput}
           autoCapitalize="characters"
         />
         <Pressable
           testID="voucher-code-apply"
-          disabled={code === ''}
+          disabled={typed === ''}
           onPress={() => void apply()}
           style={[
             styles.apply,
-            { backgroundColor: code === '' ? PALETTE.silverFoil : PALETTE.deepSaffron },
+            { backgroundColor: typed === '' ? PALETTE.silverFoil : PALETTE.deepSaffron },
           ]}
         >
           <BaseText color={PALETTE.white} fontWeight="600">
