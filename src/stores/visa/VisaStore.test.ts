@@ -35,6 +35,17 @@ beforeEach(() => {
   customers.logout();
 });
 
+const NO_FAILURE = { visa: false, visaType: false, visaPriceSetting: false };
+
+/** Lets the chained fetches that a retry starts settle. */
+const waitForIdle = async (store: VisaStore) => {
+  for (let turn = 0; turn < 20; turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const { visa, visaType, visaPriceSetting } = store.loadingStatus;
+    if (!visa && !visaType && !visaPriceSetting) return;
+  }
+};
+
 /** Answers the three catalogue lists; a value of `false` fails that list. */
 const serveCatalogue = ({
   visas = [fakeVisa({ id: 'v2', position: 2 }), fakeVisa({ id: 'v1', position: 1 })] as unknown,
@@ -115,6 +126,53 @@ describe('the visa catalogue', () => {
     await store.fetchListVisaType('v1');
     expect(store.visaTypes.map((t) => t.id)).toEqual(['t1', 't2']);
     expect(store.listVisaPriceSetting.size).toBe(0);
+  });
+
+  it.each<[string, Parameters<typeof serveCatalogue>[0], Partial<VisaStore['loadFailed']>]>([
+    ['the visas', { visas: false }, { visa: true }],
+    ['the types', { types: { v1: false } }, { visaType: true }],
+    ['the entry options', { prices: { t1: false } }, { visaPriceSetting: true }],
+  ])(
+    'tells a failed fetch of %s apart from an empty list, and a retry once the link is back fills it',
+    async (_, failing, flags) => {
+      serveCatalogue(failing);
+      const store = newStore();
+      await store.fetchListVisa();
+      expect(store.loadFailed).toEqual({ ...NO_FAILURE, ...flags });
+      expect(store.isLoadingVisa).toBe(false);
+
+      http.reset();
+      serveCatalogue();
+      store.retryCatalogue();
+      await waitForIdle(store);
+      expect(store.loadFailed).toEqual(NO_FAILURE);
+      expect(store.visas.map((v) => v.id)).toEqual(['v1', 'v2', VISA_WORK_ID]);
+      expect(store.visaTypes.map((t) => t.id)).toEqual(['t1', 't2']);
+      expect([...store.listVisaPriceSetting.keys()]).toEqual(['p1', 'p0']);
+    },
+  );
+
+  it('forgets a failure of another visa’s types once that visa is left', async () => {
+    serveCatalogue({ types: { v1: false, v2: [fakeVisaType({ id: 't3' })] } });
+    const store = newStore();
+    await store.fetchListVisa();
+    expect(store.loadFailed.visaType).toBe(true);
+    store.setVisaId('v2');
+    await store.fetchListVisaType('v2');
+    expect(store.loadFailed).toEqual(NO_FAILURE);
+    expect(store.visaTypes.map((t) => t.id)).toEqual(['t3']);
+    store.setVisaId(VISA_WORK_ID);
+    await store.fetchListVisaType(VISA_WORK_ID);
+    expect(store.loadFailed).toEqual(NO_FAILURE);
+  });
+
+  it('drops a failure that arrives after sign-out', async () => {
+    http.onGet(VISAS).networkError();
+    const store = newStore();
+    const pending = store.fetchListVisa();
+    endSessionGeneration();
+    await pending;
+    expect(store.loadFailed.visa).toBe(false);
   });
 
   it('chooses the work visa and its type without a request', async () => {

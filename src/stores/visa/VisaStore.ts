@@ -60,6 +60,11 @@ export interface VisaLoadingStatus {
   visaPriceSetting: boolean;
 }
 
+/** Which catalogue list could not be fetched the last time it was asked for. */
+export type VisaLoadFailures = VisaLoadingStatus;
+
+const NO_FAILURE: VisaLoadFailures = { visa: false, visaType: false, visaPriceSetting: false };
+
 const defaultFrequentCustomers = () => currentFrequentCustomers();
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -120,6 +125,8 @@ export class VisaStore {
   uploadingImages = new Map<string, boolean>();
   uploadApplicantDocument: VisaUploadTarget | undefined = undefined;
   loadingStatus: VisaLoadingStatus = { visa: false, visaType: false, visaPriceSetting: false };
+  /** A list that failed, told apart from one sent empty: the register offers a retry. */
+  loadFailed: VisaLoadFailures = NO_FAILURE;
   selectedFrequentCustomerApplicantId: string | undefined = undefined;
 
   /** The first visa of the last catalogue fetch (`clear()` returns to it). */
@@ -131,7 +138,10 @@ export class VisaStore {
 
   constructor(frequentCustomers: () => FrequentCustomerStore = defaultFrequentCustomers) {
     this.frequentCustomers = frequentCustomers;
-    makeObservable<VisaStore, 'applyVisas' | 'applyVisaTypes' | 'applyPriceSettings'>(this, {
+    makeObservable<
+      VisaStore,
+      'applyVisas' | 'applyVisaTypes' | 'applyPriceSettings' | 'setLoadFailed'
+    >(this, {
       listVisa: observable.shallow,
       listVisaType: observable.shallow,
       listVisaPriceSetting: observable.shallow,
@@ -147,6 +157,7 @@ export class VisaStore {
       uploadingImages: observable,
       uploadApplicantDocument: observable.ref,
       loadingStatus: observable.ref,
+      loadFailed: observable.ref,
       selectedFrequentCustomerApplicantId: observable,
       visas: computed,
       visaTypes: computed,
@@ -178,6 +189,7 @@ export class VisaStore {
       applyVisas: action,
       applyVisaTypes: action,
       applyPriceSettings: action,
+      setLoadFailed: action,
     });
   }
 
@@ -324,6 +336,28 @@ export class VisaStore {
   setLoadingStatus(flags: Partial<VisaLoadingStatus>) {
     this.loadingStatus = { ...this.loadingStatus, ...flags };
   }
+
+  private setLoadFailed(flags: Partial<VisaLoadFailures>) {
+    const failed = this.loadFailed;
+    const changed = Object.entries(flags).some(([key, flag]) => failed[key as 'visa'] !== flag);
+    if (changed) this.loadFailed = { ...failed, ...flags };
+  }
+
+  /** Asks again for the first list of the register that failed, and what follows from it. */
+  retryCatalogue = (): void => {
+    void this.fetchSettingWorkPermitManager();
+    if (this.loadFailed.visa || this.listVisa.size === 0) {
+      void this.fetchListVisa();
+      return;
+    }
+    if (this.loadFailed.visaType && this.visaId !== undefined) {
+      void this.fetchListVisaType(this.visaId);
+      return;
+    }
+    if (this.loadFailed.visaPriceSetting && this.visaTypeId !== undefined) {
+      void this.fetchListVisaPriceSetting(this.visaTypeId);
+    }
+  };
 
   setUploadingImage(key: string, flag: boolean) {
     this.uploadingImages.set(key, flag);
@@ -501,13 +535,15 @@ export class VisaStore {
     const stillCurrent = sessionTurn();
     const current = () => ticket === this.latest.visa && stillCurrent();
     this.setLoadingStatus({ visa: true });
+    this.setLoadFailed({ visa: false });
     try {
       const reply = await VISA_API.getListVisa();
       if (!current()) return;
       this.applyVisas(listOf<Visa>(reply.data?.data));
       if (this.visaId !== undefined) await this.fetchListVisaType(this.visaId);
     } catch {
-      // the catalogue stays as it was
+      // The catalogue stays as it was; the register says it could not load.
+      if (current()) this.setLoadFailed({ visa: true });
     } finally {
       if (ticket === this.latest.visa) this.setLoadingStatus({ visa: false });
     }
@@ -515,6 +551,7 @@ export class VisaStore {
 
   fetchListVisaType = async (visaId: string): Promise<void> => {
     if (visaId === VISA_WORK_ID) {
+      this.setLoadFailed({ visaType: false, visaPriceSetting: false });
       action(() => {
         this.latest.visaType += 1;
         this.visaTypeId = VISA_WORK_TYPE_ID;
@@ -530,30 +567,41 @@ export class VisaStore {
     const current = () =>
       ticket === this.latest.visaType && this.visaId === visaId && stillCurrent();
     this.setLoadingStatus({ visaType: true });
+    this.setLoadFailed({ visaType: false, visaPriceSetting: false });
     try {
       const reply = await VISA_API.getListVisaType(visaId);
       if (!current()) return;
       this.applyVisaTypes(listOf<VisaType>(reply.data?.data));
       if (this.visaTypeId !== undefined) await this.fetchListVisaPriceSetting(this.visaTypeId);
     } catch {
-      if (current()) action(() => this.listVisaPriceSetting.clear())();
+      if (current()) {
+        action(() => this.listVisaPriceSetting.clear())();
+        this.setLoadFailed({ visaType: true });
+      }
     } finally {
       if (ticket === this.latest.visaType) this.setLoadingStatus({ visaType: false });
     }
   };
 
   fetchListVisaPriceSetting = async (visaTypeId: string): Promise<void> => {
-    if (visaTypeId === VISA_WORK_TYPE_ID) return;
+    if (visaTypeId === VISA_WORK_TYPE_ID) {
+      this.setLoadFailed({ visaPriceSetting: false });
+      return;
+    }
     const ticket = ++this.latest.visaPriceSetting;
     const stillCurrent = sessionTurn();
     const current = () =>
       ticket === this.latest.visaPriceSetting && this.visaTypeId === visaTypeId && stillCurrent();
     this.setLoadingStatus({ visaPriceSetting: true });
+    this.setLoadFailed({ visaPriceSetting: false });
     try {
       const reply = await VISA_API.getListVisaPriceSetting(visaTypeId);
       if (current()) this.applyPriceSettings(listOf<VisaPriceSetting>(reply.data?.data));
     } catch {
-      if (current()) this.applyPriceSettings([]);
+      if (current()) {
+        this.applyPriceSettings([]);
+        this.setLoadFailed({ visaPriceSetting: true });
+      }
     } finally {
       if (ticket === this.latest.visaPriceSetting) {
         this.setLoadingStatus({ visaPriceSetting: false });

@@ -10,12 +10,29 @@ import { fakePriceSetting, fakeVisa, fakeVisaType } from '@/test/fakes/visa';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
-import { changeLanguage } from '@/core/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
+import type { ReachabilityReport } from '@/platform/network';
 import { HTMLViewer } from '@/ui/overlays/htmlViewer';
 
 import { VisaService } from '.';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+
+let reportReachability: ((next: ReachabilityReport) => void) | null = null;
+jest.mock('@/platform/network', () => ({
+  subscribeReachability: (listener: (next: ReachabilityReport) => void) => {
+    reportReachability = listener;
+    listener({ isConnected: true });
+    return () => {
+      reportReachability = null;
+    };
+  },
+}));
+
+/** The catalogue lists the server cannot answer for now (the link dropped on their way). */
+const unreachable = new Set<'visas' | 'types' | 'prices'>();
+const failOr = (list: 'visas' | 'types' | 'prices', answer: () => [number, unknown]) =>
+  unreachable.has(list) ? ([503, {}] as [number, unknown]) : answer();
 
 const query = (url: string | undefined, name: string) =>
   new URL(url ?? '', 'http://x').searchParams.get(name) ?? '';
@@ -61,18 +78,28 @@ describe('the register tab of the visa service', () => {
     changeLanguage('cn');
     clearAlerts();
     http.reset();
-    http.onGet(/client\/visas\?/).reply(200, {
-      data: [
-        fakeVisa({ id: 'tour', nameCn: '旅游' }),
-        fakeVisa({ id: 'work2', position: 2, nameCn: '商务' }),
-      ],
-    });
+    unreachable.clear();
+    http.onGet(/client\/visas\?/).reply(() =>
+      failOr('visas', () => [
+        200,
+        {
+          data: [
+            fakeVisa({ id: 'tour', nameCn: '旅游' }),
+            fakeVisa({ id: 'work2', position: 2, nameCn: '商务' }),
+          ],
+        },
+      ]),
+    );
     http
       .onGet(/visa-types\?/)
-      .reply((config) => [200, { data: TYPES[query(config.url, 'filter.visaId')] }]);
+      .reply((config) =>
+        failOr('types', () => [200, { data: TYPES[query(config.url, 'filter.visaId')] }]),
+      );
     http
       .onGet(/visa-price-settings\?/)
-      .reply((config) => [200, { data: PRICES[query(config.url, 'filter.visaTypeId')] }]);
+      .reply((config) =>
+        failOr('prices', () => [200, { data: PRICES[query(config.url, 'filter.visaTypeId')] }]),
+      );
     http
       .onGet(/work-permit-manager$/)
       .reply(200, { noteContent: '<p>vi</p>', noteContentCn: '<p>工作证请联系客服</p>' });
@@ -113,6 +140,37 @@ describe('the register tab of the visa service', () => {
     await waitFor(() => expect(screen.getByTestId('visa-work-permit-note')).toBeTruthy());
     expect(screen.getByText('工作证请联系客服')).toBeTruthy();
     expect(screen.queryByTestId(/^visa-entry-option-/)).toBeNull();
+  });
+
+  it.each(['visas', 'types', 'prices'] as const)(
+    'says the %s could not load instead of an empty choice, and fills itself once the link is back',
+    async (list) => {
+      unreachable.add(list);
+      renderScreen(VisaService, {
+        name: ROUTE_TABS.VISA_SERVICE,
+        routes: [ROUTE_TABS.VISA_DETAIL],
+      });
+      const failed = await screen.findByTestId('visa-catalogue-failed');
+      expect(within(failed).getByText(getLocalized('loadFailed'))).toBeTruthy();
+      expect(screen.queryByTestId(/^visa-entry-option-/)).toBeNull();
+
+      unreachable.clear();
+      act(() => reportReachability?.({ isConnected: false }));
+      act(() => reportReachability?.({ isConnected: true }));
+      await waitFor(() => expect(screen.getByTestId('visa-entry-option-single')).toBeTruthy());
+      expect(screen.getByTestId('visa-item-tour')).toBeChecked();
+      expect(screen.getByTestId('visa-type-item-express')).toBeChecked();
+      expect(screen.queryByTestId('visa-catalogue-failed')).toBeNull();
+    },
+  );
+
+  it('retries a failed list when the retry is pressed', async () => {
+    unreachable.add('types');
+    renderScreen(VisaService, { name: ROUTE_TABS.VISA_SERVICE, routes: [ROUTE_TABS.VISA_DETAIL] });
+    await screen.findByTestId('visa-catalogue-failed');
+    unreachable.clear();
+    fireEvent.press(screen.getByTestId('visa-catalogue-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('visa-entry-option-single')).toBeTruthy());
   });
 
   it('asks a signed-out user to sign in before an entry card opens anything', async () => {

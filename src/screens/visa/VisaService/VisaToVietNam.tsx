@@ -10,6 +10,7 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { VISA_WORK_TYPE_ID } from '@/stores/visa/visaWork';
 import { BaseText } from '@/ui/components/BaseText';
+import { LoadFailed } from '@/ui/components/LoadFailed';
 import { getLocalized } from '@/core/i18n';
 import { HTMLViewer } from '@/ui/overlays/htmlViewer';
 import { HEIGHT_SIZES, PALETTE } from '@/ui/theme';
@@ -50,6 +51,7 @@ export const VisaToVietNam = observer(function VisaToVietNam({
     return <ActivityIndicator size="large" style={styles.loading} testID="visa-loading" />;
   }
   const type = store.visaType;
+  const failed = store.loadFailed;
   const options = [...store.listVisaPriceSetting.values()];
   const workNote = store.settingWorkPermitManager;
   const workNoteText =
@@ -67,7 +69,11 @@ export const VisaToVietNam = observer(function VisaToVietNam({
           <SelectVisaItem key={visa.id} item={visa} />
         ))}
       </View>
-      {store.visaTypes.length > 0 ? (
+      {/* A list that could not be fetched reads as a failure, never as a visa without types or options. */}
+      {failed.visa || failed.visaType ? (
+        <LoadFailed compact onRetry={store.retryCatalogue} testID="visa-catalogue-failed" />
+      ) : null}
+      {!failed.visa && !failed.visaType && store.visaTypes.length > 0 ? (
         <>
           <BaseText level="title">{getLocalized('visa.titleVisaForm')}</BaseText>
           <View style={styles.wrap}>
@@ -77,6 +83,9 @@ export const VisaToVietNam = observer(function VisaToVietNam({
           </View>
           <VisaTypeNote note={type?.noteManagement?.formatNote} />
         </>
+      ) : null}
+      {failed.visaPriceSetting && !failed.visa && !failed.visaType ? (
+        <LoadFailed compact onRetry={store.retryCatalogue} testID="visa-catalogue-failed" />
       ) : null}
       {options.length > 0 ? (
         <>
