@@ -70,7 +70,7 @@ test('王小明 sees his conversations: service rows, the pinned block, Lan movi
     .toEqual(['system_message', 'online_service', LAN]);
 
   const strangerRow = home.getByTestId('chat-row-listStranger');
-  await expect(strangerRow).toContainText('陌生人消息');
+  await expect(strangerRow).toContainText('陌生人的消息');
   // The row previews the stranger's latest message with the stranger's name.
   await expect(strangerRow).toContainText('陈志强: 你好，我在群里看到你');
   await tap(strangerRow);

@@ -82,6 +82,26 @@ describe('GroupChatUserSetting', () => {
     expect(shownAlerts).toHaveLength(3);
     expect(http.history.post).toHaveLength(0);
   });
+
+  it.each([
+    ['cn', ['禁言 24小时后自动解除禁言.', '黑名单： 再不移除黑名单的情况下，无法进入聊天室.']],
+    [
+      'vi',
+      [
+        'Cấm chat Lệnh cấm sẽ tự động được dỡ bỏ sau 24 giờ.',
+        'Bị đuổi tạm thời: Bạn có thể vào lại phòng trò chuyện sau 24 giờ.',
+        'Danh sách đen: Bạn sẽ không thể vào phòng trò chuyện nếu không xóa danh sách đen.',
+      ],
+    ],
+  ] as const)(
+    'in %s each penalty line keeps a blank between its label and its text',
+    (lang, lines) => {
+      http.onAny().reply(200, {});
+      setFacilityLanguage(lang);
+      open();
+      for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    },
+  );
 });
 
 describe('ChatroomDetail', () => {

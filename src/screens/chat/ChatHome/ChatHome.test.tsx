@@ -199,7 +199,7 @@ describe('the chat home', () => {
     // One of seven has unread messages: six are folded away.
     expect(title.props.children).toBe('6 个置顶聊天');
     fireEvent.press(screen.getByTestId('pinned-block-toggle'));
-    expect(screen.getByTestId('pinned-block-title').props.children).toBe('置顶聊天');
+    expect(screen.getByTestId('pinned-block-title').props.children).toBe('折叠置顶聊天');
     expect(
       getLocalStorageStore().chatCommonSettingsStorageStore.getData(
         LocalStorageDataTypeEnum.OBJECT,

@@ -1,7 +1,7 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { BaseText } from '@/ui/components';
+import { PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
@@ -20,23 +20,23 @@ export function ModerationButton({
   testID?: string;
 }) {
   return (
-    <TouchableOpacity
+    <PrimaryButton
       testID={testID}
-      style={styles.button}
+      text={getLocalized(title)}
+      textLevel="sup"
+      textColor={RED}
+      backGroundColor={PALETTE.white}
+      buttonStyle={styles.button}
       onPress={onPress ?? (() => showAlert({ title: '', message: getLocalized(message ?? title) }))}
-    >
-      <BaseText color={RED}>{getLocalized(title)}</BaseText>
-    </TouchableOpacity>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   button: {
+    width: 'auto',
     height: 43,
     borderRadius: 5,
-    backgroundColor: PALETTE.white,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginHorizontal: 16,
     marginTop: 15,
   },

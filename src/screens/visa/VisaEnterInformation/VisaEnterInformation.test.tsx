@@ -460,7 +460,7 @@ describe('the applicant information step', () => {
       else expect(screen.queryByText(/^\+\d$/)).toBeNull();
       fireEvent.press(thumbnail as NonNullable<typeof thumbnail>);
       expect(screen.getByTestId('visa-preview-images')).toBeTruthy();
-      expect(screen.getByText(first === LICENCE ? '营业执照' : '证件照')).toBeTruthy();
+      expect(screen.getByText(first === LICENCE ? '营业执照' : '半身照')).toBeTruthy();
     });
 
     it('comes back once a filled applicant is edited again', () => {

@@ -88,7 +88,7 @@ describe('a customer in the frequent-customer picker', () => {
     expect(screen.getByText('+1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('visa-frequent-images-a'));
     expect(screen.getByTestId('visa-preview-images')).toBeTruthy();
-    expect(screen.getByText('证件照')).toBeTruthy();
+    expect(screen.getByText('半身照')).toBeTruthy();
   });
 
   it('shows no picture row without pictures', () => {

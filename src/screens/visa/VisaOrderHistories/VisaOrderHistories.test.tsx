@@ -114,6 +114,7 @@ describe('the visa order history', () => {
     expect(screen.getAllByText('已完成 (0)').length).toBeGreaterThan(0);
     await waitFor(() => expect(statusOf('p1')).toHaveTextContent('等待受理'));
     expect(statusOf('r1')).toHaveTextContent('已受理');
+    expect(within(screen.getByTestId('visa-order-card-p1')).getByText('分类')).toBeTruthy();
     // An unknown status leaves an empty row.
     expect(screen.queryByTestId('visa-order-card-x1')).toBeNull();
     expect(screen.getByTestId('visa-order-unknown')).toBeTruthy();

@@ -48,7 +48,7 @@ describe('the visa tabs', () => {
     expect(title()).toBe('签证订单');
 
     act(() => changeLanguage('vi'));
-    await waitFor(() => expect(title()).toBe('Lịch sử đơn hàng visa'));
+    await waitFor(() => expect(title()).toBe('Đơn hàng của tôi'));
     act(() => changeLanguage('cn'));
 
     fireEvent.press(screen.getAllByTestId('visa-header-back').at(-1)!);

@@ -163,7 +163,7 @@ export const mediaSummaryOf = (
     }
     default:
       return {
-        label: getLocalized('chat.voiceMessage').replace(/^\[|\]$/g, ''),
+        label: getLocalized('chat.voiceMessage'),
         detail: '',
         picture: ASSET_ICONS.icMicro,
       };

@@ -285,7 +285,7 @@ describe('the four-screen order', () => {
       routes: [ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, ROUTE_TABS.PASSENGER_INFORMATION],
     });
     expect(await screen.findByText('确认并支付 360.00 元')).toBeTruthy();
-    expect(screen.getByText('乘客人数: 3 人')).toBeTruthy();
+    expect(screen.getByText('乘客总数: 3 人')).toBeTruthy();
     expect(screen.queryByTestId('four-confirm-departure-time')).toBeNull();
     fireEvent.press(screen.getByTestId('booking-footer-next'));
     expect(await screen.findByTestId(`route-${ROUTE_TABS.BOOKING_VEHICLE_PAYMENT}`)).toBeTruthy();

@@ -40,7 +40,7 @@ export const VisaInfo = observer(function VisaInfo({
         <BaseText>{(isCn ? info?.visaNameCn : info?.visaName) ?? ''}</BaseText>
       </View>
       <View style={styles.ends}>
-        <BaseText color={PALETTE.graniteGray}>{getLocalized('visa.visaCategory')}</BaseText>
+        <BaseText color={PALETTE.graniteGray}>{getLocalized('visa.specification')}</BaseText>
         <BaseText>{(isCn ? info?.visaTypeNameCn : info?.visaTypeName) ?? ''}</BaseText>
       </View>
     </View>
