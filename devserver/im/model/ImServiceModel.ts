@@ -124,6 +124,10 @@ export class ImServiceModel {
     return this;
   }
 
+  blacklistRefusal(): ImModelError {
+    return new ImModelError(MODEL_CODES.BLACKLISTED, 'the recipient blacklisted the sender');
+  }
+
   hasBlocked(by: string, target: string): boolean {
     return this.blocks.has(`${by}|${target}`);
   }
@@ -535,13 +539,21 @@ export class ImServiceModel {
       return message;
     }
 
-    const own: ImMessage = { ...message, status: 'send_going', isRemoteRead: '0' };
+    // A recipient who blacklisted the sender gets nothing: the sender's copy is
+    // kept, failed, and the send is refused with the blacklist code.
+    const refused = !team && this.hasBlocked(to, from);
+    const own: ImMessage = {
+      ...message,
+      status: refused ? 'send_failed' : 'send_going',
+      isRemoteRead: '0',
+    };
     this.file(from, to, type, own, false);
     const ownConversation = this.conversationOf(from, to)!;
     this.deliverTo(from, 'observeMsgStatus', {
       data: [this.messageRecordOf(from, ownConversation, own)],
     });
     this.notify(from, [to]);
+    if (refused) throw this.blacklistRefusal();
     if (options.hold) {
       // The attachment is still on its way up; delivery waits for `releaseHeld`.
       this.held.set(own.messageId, { from, to, message });
@@ -599,6 +611,12 @@ export class ImServiceModel {
       throw new ImModelError(MODEL_CODES.NOT_FOUND, 'no such message');
     }
     if (own.status !== 'send_failed') return own;
+    if (
+      !this.teams.has(found.conversation.contactId) &&
+      this.hasBlocked(found.conversation.contactId, from)
+    ) {
+      throw this.blacklistRefusal();
+    }
     own.status = 'send_going';
     const { status: _status, isRemoteRead: _read, ...message } = own;
     this.deliverTo(from, 'observeMsgStatus', {

@@ -41,14 +41,13 @@ export const isService = (model: ImServiceModel, accid: string) =>
 
 /**
  * A one-to-one message needs friends or a temporary conversation the server
- * granted, unless one side is customer service; whatever the client says, a
- * recipient who blacklisted the sender gets nothing.
+ * granted, unless one side is customer service. A recipient who blacklisted
+ * the sender is left to `sendText`, which keeps the sender's copy as failed
+ * and refuses whatever the client says.
  */
 export const checkMaySend = (model: ImServiceModel, from: string, to: string) => {
   if (model.teamOf(to)) return;
-  if (model.hasBlocked(to, from)) {
-    throw new ImModelError(MODEL_CODES.BLACKLISTED, 'the recipient blacklisted the sender');
-  }
+  if (model.hasBlocked(to, from)) return;
   if (model.areFriends(from, to) || isService(model, from) || isService(model, to)) return;
   if (model.hasOpenTemporary(from, to)) return;
   throw new ImModelError(MESSAGE_CODES.NOT_FRIENDS, 'the recipient is not a friend');

@@ -359,6 +359,46 @@ describe('the IM model', () => {
       else expect(send()).toMatchObject({ msgType: 'text' });
     });
 
+    // A friend who blacklisted the sender: every kind of send is refused with the
+    // blacklist code, the sender's copy is kept failed and the blocker hears of nothing.
+    it.each<[string, string, unknown[]]>([
+      ['a text', 'sendTextMessage', ['Anh ơi', [], 0]],
+      ['a picture', 'sendImageMessages', ['http://127.0.0.1/uploads/a.png', '']],
+      ['a location', 'sendLocationMessage', [WANG, '0', 21.03, 105.85, 'Hồ Gươm']],
+    ])('refuses %s to a friend who blacklisted the sender, kept failed', (_case, op, args) => {
+      const model = new ImServiceModel({ now: () => NOW, defer: (step) => step() });
+      seedDemoConversations(model);
+      model.block(WANG, LAN);
+      const lan = connectAs(model, LAN);
+      const wang = connectAs(model, WANG);
+      call(model, lan.connection, 'startSession', { sessionId: WANG, sessionType: '0' });
+      const before = model.conversationOf(WANG, LAN)!.messages.length;
+
+      expect(() => call(model, lan.connection, op, ...args)).toThrow(
+        expect.objectContaining({ code: '7101' }),
+      );
+      const own = model.conversationOf(LAN, WANG)!.messages.at(-1)!;
+      expect(own).toMatchObject({ from: LAN, status: 'send_failed' });
+      const told = lan.events
+        .filter((e) => e.name === 'observeMsgStatus')
+        .flatMap((e) => e.payload.data as Record<string, unknown>[]);
+      expect(told).toEqual([
+        expect.objectContaining({ msgId: own.messageId, status: 'send_failed' }),
+      ]);
+      expect(model.conversationOf(WANG, LAN)!.messages).toHaveLength(before);
+      expect(wang.events.some((e) => e.name === 'observeReceiveMessage')).toBe(false);
+
+      // Still blocked, a resend fails alike; once unblocked it goes through.
+      expect(() => call(model, lan.connection, 'resendMessage', own.messageId)).toThrow(
+        expect.objectContaining({ code: '7101' }),
+      );
+      expect(own.status).toBe('send_failed');
+      model.unblock(WANG, LAN);
+      call(model, lan.connection, 'resendMessage', own.messageId);
+      expect(own.status).toBe('send_succeed');
+      expect(model.conversationOf(WANG, LAN)!.messages).toHaveLength(before + 1);
+    });
+
     it('files a post of pictures and a clip under one text part, with sizes and lengths', () => {
       const model = new ImServiceModel({ now: () => NOW, defer: (step) => step() });
       seedDemoConversations(model);

@@ -130,6 +130,28 @@ describe('text going out', () => {
     expect(sentTexts()).toEqual([['"xem" kobu.example', 1]]);
   });
 
+  // The blocker's refusal leaves a failed message behind, so the composer may let go of the text.
+  it.each([
+    ['a text', {}],
+    ['a reply', { isShowMessageReplied: true }],
+  ])('answers true for %s to a friend who blacklisted the sender', async (_case, extra) => {
+    const store = makeStore();
+    await nim.NimSession.startSession(PEER, '0');
+    await store.onSendMessage({ messageType: 'text', paramsInfo: { text: 'trước' } });
+    const quoted = fake.model.conversationOf(ME, PEER)!.messages.at(-1)!.messageId;
+    fake.model.block(PEER, ME);
+    await expect(
+      store.onSendMessage({
+        messageType: 'text',
+        paramsInfo: { text: 'anh ơi', messageId: quoted, ...extra },
+      }),
+    ).resolves.toBe(true);
+    expect(fake.model.conversationOf(ME, PEER)!.messages.at(-1)).toMatchObject({
+      text: 'anh ơi',
+      status: 'send_failed',
+    });
+  });
+
   it('answers false, never rejecting, when the bridge refuses the message', async () => {
     const store = makeStore();
     await nim.NimSession.startSession(STRANGER, '0');

@@ -1,6 +1,6 @@
 // Sending into the open conversation, and cancelling a message still on its way.
 import { whileSessionCurrent } from '@/core/session';
-import { NIMSessionTypeEnum } from '@/im/enums';
+import { NIMResponseCode, NIMSessionTypeEnum } from '@/im/enums';
 import { NIMMessageTypeEnum } from '@/im/messages/enums';
 import { normalizeMessageText, textMessageSubType } from './messageText';
 
@@ -27,6 +27,16 @@ export function warnWhenOffline(detail: UIChatDetailStore) {
       : [close],
   });
 }
+
+/**
+ * A recipient who blacklisted the sender refuses the message, yet the IM
+ * module keeps it in the conversation as failed: it was taken, and its bubble
+ * says so.
+ */
+const isKeptAsFailed = (error: unknown) =>
+  typeof error === 'object' &&
+  error !== null &&
+  String((error as { code?: unknown }).code) === NIMResponseCode.RES_IN_BLACK_LIST;
 
 /**
  * Sends into the bridge's current conversation. Never rejects: answers
@@ -56,7 +66,7 @@ export async function onSendMessage(
               isSkipFriendCheck,
               isSkipTipForStranger,
               onSuccess: () => resolve(true),
-              onError: () => resolve(false),
+              onError: (error) => resolve(isKeptAsFailed(error)),
             });
           });
           if (!sent) return false;
@@ -107,8 +117,8 @@ export async function onSendMessage(
     }
     await showAgainWhenHiddenWithoutPin(detail, session);
     return true;
-  } catch {
-    return false;
+  } catch (error) {
+    return isKeptAsFailed(error);
   }
 }
 
