@@ -72,6 +72,43 @@ describe('bus booking routes', () => {
     expect(sold.statusCode).toBe(409);
   });
 
+  // The third trip leaves at 21:00 and gets in after midnight.
+  it.each([0, 1, 2])(
+    "times trip %i's drop-off points from its arrival, and an order keeps the points' own",
+    async (index) => {
+      const schedule = (await trips(dayText(2))).data[index].schedules[0];
+      const map = (
+        await server.app.inject({
+          method: 'GET',
+          url: `/api/v1/client/bus-booking-data/get-seat-map?tripCode=${schedule.trip_code}`,
+        })
+      ).json();
+      const vietnamese = (instant: number) => {
+        const [day, clock] = new Date(instant + 7 * 3600000).toISOString().split('T');
+        return `${clock.slice(0, 5)} ${day.split('-').reverse().join('-')}`;
+      };
+      const arrives = Date.parse(schedule.arrival_time);
+      expect(map.dropOffPoints.map((point: { real_time: string }) => point.real_time)).toEqual([
+        vietnamese(arrives),
+        vietnamese(arrives + 30 * 60000),
+      ]);
+      if (schedule.unchoosable) return;
+      const created = await order({
+        tripCode: schedule.trip_code,
+        pickupId: 'pp-2',
+        dropOffId: 'dp-2',
+        destination: { id: 'dp-2', note: '2 Lê Lợi' },
+        seatsMap: [{ seatCode: 'A9' }],
+      });
+      expect(created.statusCode).toBe(201);
+      const { departure, destination } = created.json().ticketBus;
+      expect([departure.realTime, destination.realTime]).toEqual([
+        map.pickupPoints[1].real_time,
+        map.dropOffPoints[1].real_time,
+      ]);
+    },
+  );
+
   it('refuses a trip that has left and sells none of its seats', async () => {
     // Yesterday's last trip (21:00 in Vietnam) has left whatever the hour now.
     const tripCode = `T1-2-${dayText(-1).replaceAll('-', '')}-3`;

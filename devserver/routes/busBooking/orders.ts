@@ -112,7 +112,7 @@ export const registerBusOrderRoutes = (app: FastifyInstance, ctx: BusBookingCont
       }
       // The price is the trip's own: the fares and surcharges the app sent are not trusted.
       const points = pickupPoints(trip.date, trip.departureHour, from);
-      const drops = dropOffPoints(trip.date, trip.departureHour, found.to);
+      const drops = dropOffPoints(trip, found.to);
       const pick = points.find((point) => point.id === body.pickupId);
       const drop = drops.find((point) => point.id === body.dropOffId);
       if (!pick || !drop)

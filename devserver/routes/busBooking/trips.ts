@@ -44,7 +44,6 @@ export const registerTripRoutes = (app: FastifyInstance, ctx: BusBookingContext)
     const found = findTrip((request.query as Record<string, string>).tripCode);
     if (!found) return reply.code(404).send({ message: 'trip not found' });
     const { trip, from, to } = found;
-    const arrivalHour = trip.departureHour + Math.ceil(trip.durationMinutes / 60);
     return {
       isNotBookable: trip.unchoosable,
       fareCn: 200,
@@ -52,7 +51,7 @@ export const registerTripRoutes = (app: FastifyInstance, ctx: BusBookingContext)
       listSeatType: SEAT_TYPES,
       coach: sleeperCoaches(soldOf(trip.tripCode)),
       pickupPoints: pickupPoints(trip.date, trip.departureHour, from),
-      dropOffPoints: dropOffPoints(trip.date, Math.min(arrivalHour, 23), to),
+      dropOffPoints: dropOffPoints(trip, to),
     };
   });
 
