@@ -1,6 +1,6 @@
 import { buildDevServer, type DevServer } from '../app';
 import { closeDevServer, signInToken } from '../testServer';
-import { friendActivityLogsOf } from './friendActivityLogs';
+import { activityLogsOf } from './activityLogs';
 
 let server: DevServer;
 beforeEach(async () => {
@@ -20,7 +20,7 @@ describe('the activity log', () => {
       payload: { userId: '10000002' },
     });
     expect(logged.statusCode).toBe(201);
-    expect(friendActivityLogsOf(server.app)).toEqual([
+    expect(activityLogsOf(server.app)).toEqual([
       expect.objectContaining({ by: 'kobu_10000001', body: { userId: '10000002' } }),
     ]);
     const anonymous = await server.app.inject({

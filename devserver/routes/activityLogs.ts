@@ -8,6 +8,7 @@ const LOGS = '/api/v1/client/user-activity-logs';
 /** One entry of the user-activity log, as the server keeps it. */
 export interface ActivityLogEntry {
   kind: string;
+  path: string;
   method: string;
   by: string;
   body: Record<string, unknown>;
@@ -26,8 +27,10 @@ export const activityLogsOf = (app: FastifyInstance): ActivityLogEntry[] => {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** The kinds of entry and their paths; another feature may have registered some already. */
+/** The reports of friend and group actions the app sends, each with the kind it is kept under. */
 const ENTRIES: { method: 'POST' | 'DELETE'; path: string; kind: string }[] = [
+  { method: 'POST', path: `${LOGS}/friend/request/accept`, kind: 'accept-friend' },
+  { method: 'POST', path: `${LOGS}/friend/request/reject`, kind: 'reject-friend' },
   { method: 'POST', path: `${LOGS}/chat-group`, kind: 'create-group' },
   { method: 'DELETE', path: `${LOGS}/chat-group`, kind: 'delete-group' },
   { method: 'POST', path: `${LOGS}/chat-group/transfer`, kind: 'transfer' },
@@ -39,25 +42,25 @@ const ENTRIES: { method: 'POST' | 'DELETE'; path: string; kind: string }[] = [
 ];
 
 /**
- * The group entries of the user-activity log: each is kept as it came, with
- * the signed-in account that sent it, and answered 201. The log only records;
- * nothing else reads it but the test switch `GET /__test/activity-logs`.
+ * The user-activity log: each report is kept as it came, with the signed-in
+ * account that sent it, and answered 201. The log only records; nothing else
+ * reads it but the test switch `GET /__test/activity-logs`.
  */
-export const registerGroupActivityLogRoutes = async (app: FastifyInstance, _io: SocketServer) => {
+export const registerActivityLogRoutes = async (app: FastifyInstance, _io: SocketServer) => {
   const list = activityLogsOf(app);
   const record =
-    (kind: string, method: string) => async (request: FastifyRequest, reply: FastifyReply) => {
+    ({ kind, path, method }: (typeof ENTRIES)[number]) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
       const account = requireAccount(app, request, reply);
       if (!account) return reply;
       const body = isRecord(request.body) ? request.body : {};
-      list.push({ kind, method, by: account.imAccid, body });
+      list.push({ kind, path, method, by: account.imAccid, body });
       // A long-running demo must not grow without end.
       if (list.length > 1000) list.splice(0, list.length - 1000);
       return reply.code(201).send({ data: { kind } });
     };
   for (const entry of ENTRIES) {
-    if (app.hasRoute({ method: entry.method, url: entry.path })) continue;
-    app.route({ method: entry.method, url: entry.path, handler: record(entry.kind, entry.method) });
+    app.route({ method: entry.method, url: entry.path, handler: record(entry) });
   }
   app.get('/__test/activity-logs', async () => ({ data: list }));
   app.post('/__test/activity-logs/reset', async () => {
