@@ -99,7 +99,11 @@ const knownAccounts = (model: ImServiceModel, accounts: string[]) => {
 
 const nameOf = (model: ImServiceModel, accid: string) => model.userOf(accid)?.name ?? accid;
 
-/** Writes a group notice from `source` into the group, for every member, and tells them. */
+/**
+ * Writes a group notice from `source` into the group, for every member, and
+ * tells them: the member who made the change receives the notice as well,
+ * as every other member does.
+ */
 export const writeTeamNotice = (
   model: ImServiceModel,
   team: ImTeam,
@@ -108,7 +112,7 @@ export const writeTeamNotice = (
   targets: string[] = [],
   more: Record<string, unknown> = {},
 ) => {
-  model.sendText(source, team.teamId, 'TEAM_NOTIFICATION', {
+  const notice = model.sendText(source, team.teamId, 'TEAM_NOTIFICATION', {
     msgType: 'notification',
     extend: {
       operationType,
@@ -117,6 +121,13 @@ export const writeTeamNotice = (
       ...more,
     },
   });
+  const own = model.conversationOf(source, team.teamId);
+  const copy = own?.messages.find((m) => m.messageId === notice.messageId);
+  if (own && copy) {
+    model.deliverTo(source, 'observeReceiveMessage', {
+      data: [model.messageRecordOf(source, own, copy)],
+    });
+  }
 };
 
 const addToTeam = (team: ImTeam, accounts: string[]) => {

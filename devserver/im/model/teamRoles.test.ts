@@ -93,4 +93,35 @@ describe('group roles in the IM service', () => {
     expect(small.members).toHaveLength(9);
     expect(call('addMembers', SEED_SMALL_TEAM_ID, ['extra_6'], '')).toBe('809');
   });
+
+  // Every member, the one who made the change included, receives its notice as it happens.
+  it.each<[string, string, unknown[], number]>([
+    ['a hand-over', 'transferTeam', [SEED_BIG_TEAM_ID, MINH, '0'], 6],
+    ['a demotion', 'removeManagersFromTeam', [SEED_BIG_TEAM_ID, [LI]], 8],
+    ['a rename', 'updateTeamName', [SEED_BIG_TEAM_ID, '新名字'], 3],
+  ])('%s reaches the owner who made it and the others alike', (_case, op, args, kind) => {
+    const model = new ImServiceModel({
+      now: () => Date.UTC(2026, 11, 28, 5),
+      defer: (step) => step(),
+    });
+    seedDemoConversations(model);
+    const heard = new Map<string, unknown[]>();
+    const connections = [WANG, MINH, ZHANG].map((accid) => {
+      heard.set(accid, []);
+      return model.connect(accid, (name, payload) => {
+        if (name === 'observeReceiveMessage')
+          heard.get(accid)!.push(...(payload as { data: unknown[] }).data);
+      });
+    });
+    expect(modelOperation('team', op)!(model, connections[0], args)).toBe('200');
+    for (const accid of [WANG, MINH, ZHANG]) {
+      expect(heard.get(accid)).toEqual([
+        expect.objectContaining({
+          sessionId: SEED_BIG_TEAM_ID,
+          msgType: 'notification',
+          extend: expect.objectContaining({ operationType: kind }),
+        }),
+      ]);
+    }
+  });
 });
