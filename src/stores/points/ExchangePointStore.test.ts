@@ -215,3 +215,35 @@ describe('points store exchange and check-in information', () => {
     expect(store.exchangePointResponse).toEqual({});
   });
 });
+
+describe('points store loads that fail', () => {
+  let http: MockAdapter;
+  let store: ExchangePointStore;
+  beforeEach(() => {
+    http = mockHttp();
+    store = new ExchangePointStore();
+  });
+  afterEach(() => http.restore());
+
+  const INFO = at('api/v1/client/orders/getMilestoneCheckIn');
+  const TABLE = at('api/v1/client/exchange-points/listCard');
+
+  it.each<[string, 'infoFailed' | 'tableFailed', string, () => Promise<unknown>, unknown]>([
+    ['check-in information', 'infoFailed', INFO, () => store.onGetInfoCheckin(), { minSpend: 0 }],
+    ['exchange table', 'tableFailed', TABLE, () => store.onGetExchangeTableData(), []],
+  ])(
+    'report a first %s that never came, and not a later failure once it was had',
+    async (_, flag, path, load, body) => {
+      http.onGet(path).networkErrorOnce();
+      await load();
+      expect(store[flag]).toBe(true);
+      http.onGet(path).replyOnce(200, body);
+      await load();
+      expect(store[flag]).toBe(false);
+      http.onGet(path).replyOnce(503);
+      await load();
+      expect(store[flag]).toBe(false);
+      expect(store.fetchStatus).toBe(FETCH_API_STATUS.IDLE);
+    },
+  );
+});

@@ -79,8 +79,16 @@ export class ExchangePointStore {
 
   /** True from a confirmed exchange until its outcome, and the balance after it, are in. */
   isExchanging = false;
+  /**
+   * A load failed while nothing of its kind was ever had: the screen says so
+   * with a retry, instead of no boxes or a table that spins for ever.
+   */
+  infoFailed = false;
+  tableFailed = false;
 
   private running = 0;
+  /** A table came from the server (an empty one counts). */
+  private hasTable = false;
   private readonly api: PointsApi;
   private readonly profile: () => PointsProfile | undefined;
 
@@ -90,7 +98,7 @@ export class ExchangePointStore {
   ) {
     this.api = { ...DEFAULT_API, ...api };
     this.profile = profile;
-    makeObservable<ExchangePointStore, 'running' | 'setExchanging'>(this, {
+    makeObservable<ExchangePointStore, 'running' | 'hasTable' | 'setExchanging'>(this, {
       isModalVisible: observable,
       info: observable.ref,
       modalType: observable,
@@ -100,7 +108,11 @@ export class ExchangePointStore {
       exchangePointTableData: observable.ref,
       exchangePointResponse: observable.ref,
       isExchanging: observable,
+      infoFailed: observable,
+      tableFailed: observable,
+      setLoadFailed: action,
       running: false,
+      hasTable: false,
       setExchanging: action,
       isModalShown: computed,
       setFetchStatus: action,
@@ -137,6 +149,11 @@ export class ExchangePointStore {
     this.exchangePointResponse = body;
   }
 
+  setLoadFailed(load: 'info' | 'table', failed: boolean) {
+    if (load === 'info') this.infoFailed = failed;
+    else this.tableFailed = failed;
+  }
+
   private setExchanging(exchanging: boolean) {
     this.isExchanging = exchanging;
   }
@@ -167,15 +184,19 @@ export class ExchangePointStore {
   async onGetInfoCheckin(callback?: (info: CheckinMilestoneInfo) => void): Promise<void> {
     const stillCurrent = sessionTurn();
     this.beginLoad();
+    let info: CheckinMilestoneInfo | undefined;
     try {
       const reply = await this.api.getInfoCheckinUser();
-      if (!stillCurrent()) return;
-      if (reply?.status !== 200 || !isRecord(reply.data)) return;
-      const info = reply.data as CheckinMilestoneInfo;
-      this.setInfoCheckin(info);
-      callback?.(info);
+      if (reply?.status === 200 && isRecord(reply.data)) info = reply.data as CheckinMilestoneInfo;
     } catch {
       // the last information stays
+    }
+    try {
+      if (!stillCurrent()) return;
+      this.setLoadFailed('info', !info && !this.infoCheckin);
+      if (!info) return;
+      this.setInfoCheckin(info);
+      callback?.(info);
     } finally {
       this.endLoad();
     }
@@ -185,16 +206,23 @@ export class ExchangePointStore {
   async onGetExchangeTableData(): Promise<ExchangePointTier[] | undefined> {
     const stillCurrent = sessionTurn();
     this.beginLoad();
+    let body: unknown;
     try {
-      const reply = await this.api.getExchangePointDataAPI();
+      body = (await this.api.getExchangePointDataAPI())?.data;
+    } catch {
+      body = undefined;
+    }
+    try {
       if (!stillCurrent()) return undefined;
-      const body = reply?.data;
-      if (!Array.isArray(body)) return undefined;
+      if (!Array.isArray(body)) {
+        this.setLoadFailed('table', !this.hasTable);
+        return undefined;
+      }
       const rows = body.filter(isRecord) as unknown as ExchangePointTier[];
+      this.hasTable = true;
+      this.setLoadFailed('table', false);
       this.setExchangePointTableData(rows);
       return rows;
-    } catch {
-      return undefined;
     } finally {
       this.endLoad();
     }
@@ -295,5 +323,8 @@ export class ExchangePointStore {
     this.exchangePointTableData = [];
     this.exchangePointResponse = {};
     this.isExchanging = false;
+    this.infoFailed = false;
+    this.tableFailed = false;
+    this.hasTable = false;
   }
 }

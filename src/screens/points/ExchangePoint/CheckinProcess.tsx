@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { AppText, LoadingLottie } from '@/ui/components';
+import { AppText, LoadFailed, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -55,8 +55,18 @@ function LinkRow({ text, onPress, testID }: { text: string; onPress: () => void;
 /** The streak of check-in days, the check-in button and the balance. */
 export const CheckinProcess = observer(function CheckinProcess() {
   const { width } = useWindowDimensions();
-  const { boxes, hasPhone, balance, isSynced, isLoading, isCheckedIn, onCheckIn } =
-    useLogicCheckinProcess();
+  const {
+    boxes,
+    hasPhone,
+    balance,
+    infoFailed,
+    reloadInfo,
+    reloadBalance,
+    isSynced,
+    isLoading,
+    isCheckedIn,
+    onCheckIn,
+  } = useLogicCheckinProcess();
   const boxWidth = (width - 20) / 4;
 
   return (
@@ -65,11 +75,15 @@ export const CheckinProcess = observer(function CheckinProcess() {
         <AppText level="tiny">{getLocalized('exchangePoint.note1')}</AppText>
         <AppText level="tiny">{getLocalized('exchangePoint.note2')}</AppText>
       </View>
-      <View style={styles.boxes}>
-        {boxes.map((box) => (
-          <Milestone key={box.day} box={box} width={boxWidth} hasPhone={hasPhone} />
-        ))}
-      </View>
+      {infoFailed ? (
+        <LoadFailed compact onRetry={reloadInfo} testID="checkin-info-failed" />
+      ) : (
+        <View style={styles.boxes}>
+          {boxes.map((box) => (
+            <Milestone key={box.day} box={box} width={boxWidth} hasPhone={hasPhone} />
+          ))}
+        </View>
+      )}
       <View style={styles.divider} />
       <Pressable
         style={[styles.checkIn, (!hasPhone || isCheckedIn) && styles.disabled]}
@@ -85,12 +99,18 @@ export const CheckinProcess = observer(function CheckinProcess() {
       <View style={styles.divider} />
       {hasPhone ? (
         <View style={styles.balance}>
-          <View style={styles.balanceRow}>
-            <AppText level="body">{`${getLocalized('exchangePoint.totalPoint')} `}</AppText>
-            <AppText level="title" bold="bold" color={BALANCE_COLOUR} testID="checkin-balance">
-              {String(balance)}
-            </AppText>
-          </View>
+          {balance === undefined ? (
+            isLoading ? null : (
+              <LoadFailed compact onRetry={reloadBalance} testID="checkin-balance-failed" />
+            )
+          ) : (
+            <View style={styles.balanceRow}>
+              <AppText level="body">{`${getLocalized('exchangePoint.totalPoint')} `}</AppText>
+              <AppText level="title" bold="bold" color={BALANCE_COLOUR} testID="checkin-balance">
+                {String(balance)}
+              </AppText>
+            </View>
+          )}
           <LinkRow
             text={getLocalized('exchangePoint.history')}
             onPress={() => navigateTo(ROUTE_TABS.HISTORY_CHECK_IN_SCREEN)}

@@ -15,6 +15,16 @@ import { tableRows } from './useLogicExchangePointTable';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 
+const mockReachability = new Set<(report: { isConnected: boolean | null }) => void>();
+jest.mock('@/platform/network', () => ({
+  subscribeReachability: (listener: (report: { isConnected: boolean | null }) => void) => {
+    mockReachability.add(listener);
+    return () => mockReachability.delete(listener);
+  },
+}));
+const mockReportLink = (isConnected: boolean) =>
+  act(() => [...mockReachability].forEach((listener) => listener({ isConnected })));
+
 const http = mockHttp();
 const toastSpy = jest.spyOn(toastApi, 'show').mockImplementation(() => undefined);
 
@@ -326,5 +336,32 @@ describe('the check-in and exchange screen', () => {
     open();
     fireEvent.press(await screen.findByTestId('checkin-sync-wechat'));
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.SYNC_WECHAT));
+  });
+});
+
+describe('the check-in and exchange screen without a link', () => {
+  it('shows each failed part as a failure with a retry, never a zero, and fills in once the link is back', async () => {
+    http.reset();
+    http.onGet(INFO).networkError();
+    http.onGet(TABLE).networkError();
+    http.onGet(PROFILE).networkError();
+    userProfileStore.setUser(fakeUser({ canCheckin: true, amountAccumulation: 0 }));
+    await act(() => userProfileStore.getProfileUser());
+    open();
+    expect(await screen.findByTestId('exchange-table-failed')).toBeTruthy();
+    await screen.findByTestId('checkin-info-failed');
+    expect(screen.getByTestId('checkin-balance-failed')).toBeTruthy();
+    expect(screen.queryByTestId('checkin-balance')).toBeNull();
+    expect(screen.queryByTestId('exchange-table-loading')).toBeNull();
+
+    http.reset();
+    http.onGet(INFO).reply(200, { milestonePoints: [10, 15], ordinalNumbersDays: 1, minSpend: 16 });
+    http.onGet(TABLE).reply(200, [tier(100, 10000)]);
+    http.onGet(PROFILE).reply(200, { data: fakeUser({ amountAccumulation: 95 }) });
+    mockReportLink(false);
+    mockReportLink(true);
+    expect(await screen.findByTestId('exchange-table')).toBeTruthy();
+    await screen.findByTestId('milestone-day-2');
+    expect(await screen.findByTestId('checkin-balance')).toHaveTextContent('95');
   });
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatNumberWithDot } from '@/core/formatters';
-import { AppText } from '@/ui/components';
+import { AppText, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -10,8 +10,9 @@ import { EXCHANGE_NETWORKS, useLogicExchangePointTable } from './useLogicExchang
 
 /** The phone cards that points buy: one row per price in points, one column per network. */
 export const ExchangePointTable = observer(function ExchangePointTable() {
-  const { tiers, rows, hasPhone, pickCard } = useLogicExchangePointTable();
+  const { tiers, rows, hasPhone, pickCard, failed, reload } = useLogicExchangePointTable();
 
+  if (failed) return <LoadFailed compact onRetry={reload} testID="exchange-table-failed" />;
   if (tiers.length === 0) {
     return <ActivityIndicator style={styles.loading} testID="exchange-table-loading" />;
   }

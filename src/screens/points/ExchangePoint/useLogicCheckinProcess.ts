@@ -68,6 +68,21 @@ const checkIn = async () => {
 const onCheckIn = takeLatestAction(checkIn, CHECK_IN_ACTION_KEY);
 
 /**
+ * The balance the user record holds. A 0 while the last profile load failed
+ * may be no balance at all (a record kept without one reads 0): it is not
+ * shown as if it were the user's, the screen offers to load it again.
+ */
+const balanceOf = (value: unknown): number | undefined => {
+  const points = Number(value) || 0;
+  return points === 0 && userProfileStore.fetchStatus === FETCH_API_STATUS.REJECT
+    ? undefined
+    : points;
+};
+
+const reloadInfo = () => void exchangePointStore.onGetInfoCheckin();
+const reloadBalance = () => void userProfileStore.getProfileUser();
+
+/**
  * The check-in block: milestones, the check-in itself and the balance. The
  * server decides who may check in; a month without a minimum spend only
  * enables the check-in here, it is not written into the user's record.
@@ -83,7 +98,10 @@ export const useLogicCheckinProcess = () => {
   return {
     boxes: milestoneBoxes(exchangePointStore.infoCheckin),
     hasPhone,
-    balance: Number(user.amountAccumulation) || 0,
+    balance: balanceOf(user.amountAccumulation),
+    infoFailed: exchangePointStore.infoFailed && !exchangePointStore.infoCheckin,
+    reloadInfo,
+    reloadBalance,
     isSynced: user.isSynced === true,
     isLoading: userProfileStore.fetchStatus === FETCH_API_STATUS.PENDING,
     /** Checked in today: the button says so (a press still asks the server, which says so too). */

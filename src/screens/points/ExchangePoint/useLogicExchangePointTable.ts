@@ -46,6 +46,8 @@ export const pickCard = (tier: ExchangePointTier, card: ExchangeCard) => {
   exchangePointStore.setTopupStatus(TOPUP_STATUS.IDLE);
 };
 
+const reloadTable = () => void exchangePointStore.onGetExchangeTableData();
+
 export const useLogicExchangePointTable = () => {
   useEffect(() => {
     void exchangePointStore.onGetExchangeTableData();
@@ -56,5 +58,8 @@ export const useLogicExchangePointTable = () => {
     rows: tableRows(exchangePointStore.exchangePointTableData),
     hasPhone: typeof phone === 'string' && phone !== '',
     pickCard,
+    failed:
+      exchangePointStore.tableFailed && exchangePointStore.exchangePointTableData.length === 0,
+    reload: reloadTable,
   };
 };
