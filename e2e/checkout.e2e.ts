@@ -113,3 +113,31 @@ test('a payment link alone does not show a success', async ({ page, request }) =
   await page.goto('/payment-cart?status=success');
   await expect(topScreen(page, 'result-CART_PAYMENT_ERROR_SCREEN')).toBeVisible();
 });
+
+test('two units of one product reach the checkout, and a reload there keeps both', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  const shop = await openStore(page);
+  await tap(shop.getByTestId('price-s1-p1-v1-plus'));
+  await expect(shop.getByTestId('cart-button-badge')).toHaveText('1');
+  await tap(shop.getByTestId('price-s1-p1-v1-plus'));
+  await expect(shop.getByTestId('price-s1-p1-v1-quantity')).toHaveText('2');
+  await expect(shop.getByTestId('cart-button-total')).toHaveText('¥ 40.00');
+
+  // Straight from the store's bar, with the store left open under the checkout.
+  await tap(shop.getByTestId('cart-button-order'));
+  const checkout = topScreen(page, 'payment-screen');
+  await expect(checkout.getByTestId('billing-s1-goods-value')).toHaveText('¥40.0');
+
+  await page.reload();
+  const again = topScreen(page, 'payment-screen');
+  await expect(again.getByTestId('billing-s1-goods-value')).toHaveText('¥40.0');
+  // The store under it still holds both units.
+  await tap(again.getByTestId('header-back'));
+  await expect(topScreen(page, 'shop-screen').getByTestId('cart-button-total')).toHaveText(
+    '¥ 40.00',
+  );
+});

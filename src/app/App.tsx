@@ -2,13 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 
 // The links' parts by path: the index also names the group join flow, fetched with its first link.
 import { linkingConfig } from '@/core/links/linkingConfig';
-import { afterFirstScreen } from '@/core/scheduling';
+import { afterFirstScreen, markStartRouteDrawn } from '@/core/scheduling';
 import { getCurrentRouteName, navigationRef, setReady } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
 import { BaiduModule } from '@/platform/analytics';
 import { GestureRootView } from '@/platform/gestures';
 import { whenAppFontsReady } from '@/platform/fonts';
@@ -16,6 +17,7 @@ import { webAlertStore } from '@/platform/alert/webAlertStore';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { ToastLayerPortal } from '@/platform/toast';
 import { sessionStore } from '@/stores/session';
+import { registerSignOutClear } from '@/stores/session/signOutRegistry';
 import { userProfileStore } from '@/stores/userProfile';
 import { whenAllTextsReady, whenStartTextsReady } from '@/core/i18n';
 import { WebAlertHost } from '@/ui/overlays/alert/WebAlertHost';
@@ -24,10 +26,16 @@ import { RootToast } from '@/ui/overlays/toast/RootToast';
 import { AfterFirstScreen } from './AfterFirstScreen';
 import { InAppBannerHost } from './banner/InAppBanner';
 import { AppProvider } from './AppProvider';
+import { removePageSplash } from './entry/pageSplash';
 import { preloadSharedCode } from './entry/sharedCode';
 import { Persister } from './gate/Persister';
 import { MessagingStart } from './messaging/MessagingStart';
-import { RootStack } from './navigators/RootStack';
+import {
+  clearStoredNavigationState,
+  readStoredNavigationState,
+  storeNavigationState,
+} from './navigationState';
+import { RootStack, rootRoutes } from './navigators/RootStack';
 import { registerShareReceiving } from './share/shareReceiving';
 import { registerTeamJoinLinks } from './links/teamJoinLinking';
 import { createRouteReporter } from './routeReport';
@@ -42,6 +50,13 @@ const noop = () => undefined;
 keepSplashVisible();
 registerShareReceiving();
 registerTeamJoinLinks();
+registerSignOutClear(() => clearStoredNavigationState());
+
+/** The screens shown now, kept for a reload of the browser tab while someone is signed in. */
+const keepNavigationState = () => {
+  if (Platform.OS !== 'web' || !sessionStore.isAuthorized || !navigationRef.isReady()) return;
+  storeNavigationState(navigationRef.getRootState());
+};
 
 /**
  * What the gate waits for: the session and profile restore, and the start
@@ -105,6 +120,21 @@ const AppContent = observer(() => {
     () => createRouteReporter(BaiduModule, () => sessionStore.isAuthorized, getCurrentRouteName),
     [],
   );
+  // Read once, before the navigators draw: the session on the device is
+  // restored by then, and the address of the page is the one reloaded.
+  const [initialState] = useState(() =>
+    Platform.OS === 'web'
+      ? readStoredNavigationState({
+          rootRouteNames: rootRoutes().map((route) => route.name),
+          signedIn: sessionStore.isAuthorized,
+        })
+      : undefined,
+  );
+  const onStateChange = useCallback(() => {
+    reportRoute();
+    // After the address has followed the new screen.
+    setTimeout(keepNavigationState, 0);
+  }, [reportRoute]);
 
   useEffect(() => {
     // Alerts raised before the alert host draws (it comes after the first
@@ -127,7 +157,16 @@ const AppContent = observer(() => {
     // Once the first screen is up: the home tab's services react to what the
     // server announces, and each connection reads afresh what it missed.
     const stopSocket = startSocketChannels();
+    // A back or forward moves the address a moment after the screens; a
+    // reload keeps the screens with the address it reloads.
+    const keepOnLeave = () => keepNavigationState();
+    if (Platform.OS === 'web' && typeof window !== 'undefined') {
+      window.addEventListener('pagehide', keepOnLeave);
+    }
     return () => {
+      if (Platform.OS === 'web' && typeof window !== 'undefined') {
+        window.removeEventListener('pagehide', keepOnLeave);
+      }
       live = false;
       dispose?.();
       releaseAlerts();
@@ -140,6 +179,11 @@ const AppContent = observer(() => {
   const onReady = useCallback(() => {
     setReady(true);
     reportRoute();
+    // The start route has drawn: the page's own splash gives way to it, and
+    // a start on another screen than the home tab lets the waiting work begin.
+    markStartRouteDrawn(getCurrentRouteName() === ROUTE_TABS.NEWS_SCREEN);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(removePageSplash);
+    else removePageSplash();
     splashTimer.current = setTimeout(() => hideSplash(220), SPLASH_HIDE_DELAY_MS);
   }, [reportRoute]);
 
@@ -149,8 +193,9 @@ const AppContent = observer(() => {
         <NavigationContainer
           ref={navigationRef}
           linking={linkingConfig}
+          initialState={initialState}
           onReady={onReady}
-          onStateChange={reportRoute}
+          onStateChange={onStateChange}
         >
           <Persister start={startUpWithTextsAndFaces}>
             <GatedContent dark={scheme === 'dark'} />

@@ -63,6 +63,11 @@ export interface OrdersDeps {
   };
   /** The lines of the cart being ordered, as the server takes them. */
   cartLines: () => CartLineToCreate[] | undefined;
+  /**
+   * Settles once the cart the checkout buys from has been read (at once when
+   * it has): a checkout opened by a reload comes up before its store does.
+   */
+  cartReady?: () => Promise<void>;
   orderAddress: () => AddressBookEntry | undefined;
   setOrderAddress: (entry: AddressBookEntry | undefined) => void;
 }
@@ -267,9 +272,12 @@ export class OrdersClass {
   async prepareCheckout(stillOpen: () => boolean): Promise<boolean> {
     if (this.orderError.isError) this.setOrderError();
     const stillCurrent = sessionTurn();
-    if (!this.deps.orderAddress() && !this.deps.addressBook.hasEntries()) {
-      await this.deps.addressBook.load().catch(() => undefined);
-    }
+    await Promise.all([
+      !this.deps.orderAddress() && !this.deps.addressBook.hasEntries()
+        ? this.deps.addressBook.load().catch(() => undefined)
+        : undefined,
+      this.deps.cartReady?.().catch(() => undefined),
+    ]);
     if (!stillOpen() || !stillCurrent()) return false;
     this.deps.addressBook.chooseDefault();
     return true;

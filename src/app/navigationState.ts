@@ -1,0 +1,141 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { isRecord, isText } from '@/core/helpers/guards';
+
+/** The key of the browser tab's own store under which the screens shown last are kept. */
+export const NAVIGATION_STATE_KEY = 'kobu.navigationState';
+
+/** Deeper than any of the app's navigators nest; a deeper stored state is not ours. */
+const MAX_DEPTH = 8;
+/** More screens than a person stacks in one tab; a longer stored list is not ours. */
+const MAX_ROUTES = 60;
+
+export type StoredNavigationState = PartialState<NavigationState>;
+
+/** The browser tab's own store; a page without one (or that refuses it) keeps nothing. */
+export interface TabStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+const tabStorage = (): TabStorage | undefined => {
+  if (Platform.OS !== 'web') return undefined;
+  try {
+    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+  } catch {
+    return undefined;
+  }
+};
+
+const pageAddress = (): string | undefined =>
+  typeof window === 'undefined' || !window.location
+    ? undefined
+    : window.location.pathname + window.location.search;
+
+/**
+ * Rebuilds a stored navigator state from names, parameters and the focused
+ * index alone, so that the navigators check it against their own screens
+ * when they take it (a screen they no longer have is dropped, keys are made
+ * afresh). Anything of another shape makes the whole state unusable.
+ */
+const rebuild = (value: unknown, depth: number): StoredNavigationState | undefined => {
+  if (depth > MAX_DEPTH || !isRecord(value) || !Array.isArray(value.routes)) return undefined;
+  const { routes, index } = value;
+  if (routes.length === 0 || routes.length > MAX_ROUTES) return undefined;
+  if (!Number.isInteger(index) || (index as number) < 0 || (index as number) >= routes.length) {
+    return undefined;
+  }
+  const rebuilt: StoredNavigationState['routes'] = [];
+  for (const route of routes) {
+    if (!isRecord(route) || !isText(route.name)) return undefined;
+    if (route.params !== undefined && !isRecord(route.params)) return undefined;
+    let inner: StoredNavigationState | undefined;
+    if (route.state !== undefined) {
+      inner = rebuild(route.state, depth + 1);
+      if (!inner) return undefined;
+    }
+    rebuilt.push({
+      name: route.name,
+      ...(route.params ? { params: route.params } : {}),
+      ...(inner ? { state: inner } : {}),
+    });
+  }
+  return { index: index as number, routes: rebuilt };
+};
+
+export interface ReadOptions {
+  /** The root navigator's screens: a stored state naming another one at the root is not for this build. */
+  rootRouteNames: readonly string[];
+  signedIn: boolean;
+  storage?: TabStorage;
+  /** The page's address now: a state kept for another address gives way to that address. */
+  address?: string;
+}
+
+/**
+ * The screens this browser tab showed before a reload, or undefined: nobody
+ * signed in, nothing kept, a kept value of the wrong shape or for other
+ * navigators, or the page opened at another address than the one the state
+ * was kept at (the person went there, the address decides).
+ */
+export const readStoredNavigationState = ({
+  rootRouteNames,
+  signedIn,
+  storage = tabStorage(),
+  address = pageAddress(),
+}: ReadOptions): StoredNavigationState | undefined => {
+  if (!storage) return undefined;
+  if (!signedIn) {
+    clearStoredNavigationState(storage);
+    return undefined;
+  }
+  let raw: string | null = null;
+  try {
+    raw = storage.getItem(NAVIGATION_STATE_KEY);
+  } catch {
+    return undefined;
+  }
+  if (!raw) return undefined;
+  let kept: unknown;
+  try {
+    kept = JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(kept) || typeof kept.address !== 'string' || kept.address !== address) {
+    return undefined;
+  }
+  const state = rebuild(kept.state, 0);
+  if (!state || !state.routes.every((route) => rootRouteNames.includes(route.name))) {
+    return undefined;
+  }
+  return state;
+};
+
+/**
+ * Keeps the screens shown now for a reload of this tab. Parameters that are
+ * no plain data (the app's callbacks) do not survive, and the screens that
+ * take them cope without them.
+ */
+export const storeNavigationState = (
+  state: unknown,
+  storage: TabStorage | undefined = tabStorage(),
+  address: string | undefined = pageAddress(),
+) => {
+  if (!storage || address === undefined || !isRecord(state)) return;
+  try {
+    storage.setItem(NAVIGATION_STATE_KEY, JSON.stringify({ address, state }));
+  } catch {
+    // a full or refused store keeps nothing; a reload then opens the address
+  }
+};
+
+export const clearStoredNavigationState = (storage: TabStorage | undefined = tabStorage()) => {
+  try {
+    storage?.removeItem(NAVIGATION_STATE_KEY);
+  } catch {
+    // nothing kept to clear
+  }
+};
