@@ -28,8 +28,9 @@ const showMessagingClosed = () =>
     ],
   });
 
+// Messaging opened again: a signed-in user signs in to IM; a guest has nothing to sign in with.
 const openMessaging = () => {
-  void sessionStore.loginIM();
+  if (sessionStore.isAuthorized) void sessionStore.loginIM();
 };
 
 /** Reads afresh what the channels announce, for whatever the socket missed. */

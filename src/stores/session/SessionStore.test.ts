@@ -428,14 +428,18 @@ describe('start-up', () => {
     expect(world.session.isAuthorized).toBe(true);
   });
 
-  it('with nothing stored asks only for the IM status (and a token while messaging is open)', async () => {
-    replyImStatus(true);
-    world.http.onPost(at('/api/v1/client/chat/login')).reply(401, {});
-    await world.session.authenticate();
-    expect(world.sent('get').map((r) => r.url)).toEqual(['/api/v1/client/im/status']);
-    expect(world.sent('post').map((r) => r.url)).toEqual(['/api/v1/client/chat/login']);
-    expect(world.session.session_status).toBe(SESSION_STATUS.UNAUTHORIZED);
-  });
+  it.each([true, false])(
+    'with nothing stored asks only for the IM status, never for an IM token (messaging open: %s)',
+    async (open) => {
+      replyImStatus(open);
+      world.http.onPost(at('/api/v1/client/chat/login')).reply(401, {});
+      await world.session.authenticate();
+      expect(world.sent('get').map((r) => r.url)).toEqual(['/api/v1/client/im/status']);
+      expect(world.sent('post')).toEqual([]);
+      expect(world.session.session_status).toBe(SESSION_STATUS.UNAUTHORIZED);
+      expect(world.session.isCloseServiceIM).toBe(!open);
+    },
+  );
 
   it('signs out when the server refuses the stored token', async () => {
     storeSession('expired-token');
