@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getCurrentRouteName, navigationRef, setReady } from '@/core/navigation';
 import { sessionStore } from '@/stores/session';
-import { clearAlerts, lastAlert } from '@/test/fakes/alert';
+import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
 import { resetLocalStorage } from '@/test/storage';
 import { getLocalized } from '@/core/i18n';
@@ -11,6 +11,12 @@ import { getLocalized } from '@/core/i18n';
 import { MainTab } from './MainTab';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+// In the browser the profile screen's code is a chunk fetched over the link.
+const mockProfileScreenLoaded = jest.fn();
+jest.mock('@/screens/profile/ProfileScreen', () => {
+  mockProfileScreenLoaded();
+  return jest.requireActual('@/screens/profile/ProfileScreen');
+});
 
 const renderTabs = () =>
   render(
@@ -55,5 +61,22 @@ describe('main tabs', () => {
     fireEvent.press(screen.getByTestId('tab-contact'));
     expect(getCurrentRouteName()).toBe('CONTACT_LIST');
     expect(lastAlert()).toBeUndefined();
+  });
+
+  it('asks a guest to sign in the moment the profile tab is tapped; cancel leads home', async () => {
+    renderTabs();
+    await act(async () => undefined);
+    const requestsBefore = http.history.get.length + http.history.post.length;
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    // Nothing to fetch first: the question is there in the same turn as the tap.
+    expect(getCurrentRouteName()).toBe('PROFILE_SCREEN');
+    expect(mockProfileScreenLoaded).not.toHaveBeenCalled();
+    expect(lastAlert()).toMatchObject({
+      title: getLocalized('login.titleLogin'),
+      message: getLocalized('login.loginToContinue'),
+    });
+    expect(http.history.get.length + http.history.post.length).toBe(requestsBefore);
+    act(() => pressAlertButton(getLocalized('alert.cancel')));
+    expect(getCurrentRouteName()).toBe('NEWS_SCREEN');
   });
 });

@@ -54,5 +54,4 @@ export const profileRoutes: RouteEntry[] = [
   },
 ];
 
-/** The profile tab's screen, loaded when the tab is first opened. */
-export const ProfileTabScreen = lazyScreen(() => import('./ProfileScreen'), 'ProfileScreen');
+export { ProfileTabScreen } from './ProfileTab';

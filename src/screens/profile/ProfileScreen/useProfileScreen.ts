@@ -2,23 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useCallback, useEffect } from 'react';
 
-import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
 import { getLocalStorageStore, MMKVKey } from '@/core/storage';
-import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { sessionStore } from '@/stores/session';
 import { isInitialUser, languageOptions, userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
-import { AlertCustomModalController, applyChosenLanguage, ControlBottomModal } from '@/ui/overlays';
+import { AlertCustomModalController, ControlBottomModal } from '@/ui/overlays';
 
-const openSignIn = () =>
-  navigateTo(ROUTE_TABS.UNAUTHORIZED_STACK, { screen: ROUTE_TABS.LOGIN_SCREEN });
-
-// The language sheet of the login screen leaves its choice here too, so the
-// choice is applied when the tab mounts as well as whenever it changes.
-const applyPickedLanguage = () =>
-  applyChosenLanguage({ isSignedIn: sessionStore.isAuthorized, profile: userProfileStore });
+import { applyPickedLanguage, openSignIn, pickedLanguage, promptSignIn } from '../signInPrompt';
 
 const hasStoredToken = () => {
   try {
@@ -46,24 +37,13 @@ export const useProfileScreen = () => {
 
   useEffect(() => {
     applyPickedLanguage();
-    return reaction(() => ControlBottomModal.language, applyPickedLanguage);
+    return reaction(pickedLanguage, applyPickedLanguage);
   }, []);
 
   useFocusEffect(
     useCallback(() => {
       if (displayedUser && hasStoredToken()) return;
-      showAlert({
-        title: getLocalized('login.titleLogin'),
-        message: getLocalized('login.loginToContinue'),
-        buttons: [
-          { text: getLocalized('login.titleLogin'), onPress: openSignIn },
-          {
-            text: getLocalized('alert.cancel'),
-            style: 'destructive',
-            onPress: () => navigateTo(ROUTE_TABS.NEWS_STACK),
-          },
-        ],
-      });
+      promptSignIn();
     }, [displayedUser]),
   );
 

@@ -1,6 +1,5 @@
 // The texts only lazily loaded screens draw, fetched once the first screen is up
 // (a screen opened before then waits for them).
-import loginTexts from './login.json';
 import registerTexts from './register.json';
 import forgetPasswordTexts from './forgetPassword.json';
 import otpTexts from './otp.json';
@@ -38,7 +37,6 @@ import frequentCustomersTexts from './frequentCustomers.json';
 import ticketHubTexts from './ticketHub.json';
 
 export const REST_TEXTS_VI = {
-  login: loginTexts,
   register: registerTexts,
   forgetPassword: forgetPasswordTexts,
   otp: otpTexts,

@@ -18,6 +18,8 @@ import depositTexts from './deposit.json';
 import exchangePointTexts from './exchangePoint.json';
 import chatTexts from './chat.json';
 import booking_historyTexts from './booking_history.json';
+// The profile tab asks a guest to sign in from the start code.
+import loginTexts from './login.json';
 
 export const START_TEXTS_VI = {
   ...commonTexts,
@@ -36,4 +38,5 @@ export const START_TEXTS_VI = {
   exchangePoint: exchangePointTexts,
   chat: chatTexts,
   booking_history: booking_historyTexts,
+  login: loginTexts,
 };
