@@ -9,6 +9,16 @@ import { lazyScreenWith } from './lazyScreenWith';
 
 jest.mock('@/core/navigation', () => ({ goBack: jest.fn(), dispatch: jest.fn() }));
 
+let backOnline: (() => void) | null = null;
+jest.mock('@/platform/online', () => ({
+  whenBackOnline: (listener: () => void) => {
+    backOnline = listener;
+    return () => {
+      backOnline = null;
+    };
+  },
+}));
+
 const Target = ({ label }: { label: string }) => <Text>{`target ${label}`}</Text>;
 
 describe('lazyScreen', () => {
@@ -46,6 +56,28 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByTestId('lazy-screen-retry'));
     expect(await screen.findByText('target again')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches the chunk again by itself once the link is back, and stops listening when drawn', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Target }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('still offline'))
+      .mockResolvedValue({ default: Target });
+    const Screen = lazyScreen(load);
+
+    render(<Screen label="back" />);
+    expect(await screen.findByTestId('lazy-screen-error')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => backOnline?.());
+    expect(await screen.findByTestId('lazy-screen-error')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await act(async () => backOnline?.());
+    expect(await screen.findByText('target back')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(backOnline).toBeNull();
   });
 
   it('preloads without rejecting, and a module without the export counts as a failure', async () => {

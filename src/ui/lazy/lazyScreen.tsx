@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { BaseText } from '@/ui/components/BaseText';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { getLocalized, whenAllTextsReady } from '@/core/i18n';
+import { whenBackOnline } from '@/platform/online';
 import { COLORS } from '@/ui/theme';
 
 import { ErrorHeader, ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -163,9 +164,11 @@ function ChunkLoadingView() {
 /**
  * The screen's code could not be fetched (offline, most often): it says so
  * where the screen would be, with a retry and the way back to the screen the
- * user came from, which is still there under it.
+ * user came from, which is still there under it. It asks again by itself once
+ * the link is back, so a person who waited need not find the button.
  */
 function ChunkErrorView({ onRetry }: { onRetry: () => void }) {
+  useEffect(() => whenBackOnline(onRetry), [onRetry]);
   return (
     <View testID="lazy-screen-error" style={styles.page}>
       <ErrorHeader testID="lazy-screen-error-header" />
