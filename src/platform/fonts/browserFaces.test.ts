@@ -1,4 +1,4 @@
-import { createFontFaceLoader } from './browserFaces';
+import { createFontFaceLoader, reloadFailedStyleFaces } from './browserFaces';
 
 type Pending = { family: string; source: string; resolve: () => void; reject: () => void };
 
@@ -6,6 +6,7 @@ type Pending = { family: string; source: string; resolve: () => void; reject: ()
 function fakeBrowserFonts() {
   const pending: Pending[] = [];
   const added: string[] = [];
+  const deleted: string[] = [];
   class FakeFontFace {
     constructor(
       readonly family: string,
@@ -24,9 +25,14 @@ function fakeBrowserFonts() {
   }
   Object.assign(globalThis, {
     FontFace: FakeFontFace,
-    document: { fonts: { add: (face: FakeFontFace) => added.push(face.family) } },
+    document: {
+      fonts: {
+        add: (face: FakeFontFace) => added.push(face.family),
+        delete: (face: FakeFontFace) => deleted.push(face.family),
+      },
+    },
   });
-  return { pending, added };
+  return { pending, added, deleted };
 }
 
 const FILES = {
@@ -83,5 +89,70 @@ describe('the browser font faces', () => {
   it('settles in a browser without font loading', async () => {
     globals.FontFace = undefined;
     await expect(createFontFaceLoader(FILES).load()).resolves.toBeUndefined();
+  });
+
+  it('asks again for the faces that failed, and only for those', async () => {
+    const browser = fakeBrowserFonts();
+    const faces = createFontFaceLoader(FILES);
+    const ready = faces.load();
+    browser.pending[0].reject();
+    browser.pending[1].resolve();
+    await ready;
+
+    const again = faces.reloadFailed();
+    expect(browser.deleted).toEqual(['Mulish-Regular']);
+    expect(browser.pending.slice(2).map((p) => p.family)).toEqual(['Mulish-Regular']);
+    browser.pending[2].resolve();
+    await again;
+    // Loaded now: a later return of the link fetches nothing.
+    await faces.reloadFailed();
+    expect(browser.pending).toHaveLength(3);
+  });
+});
+
+describe('the faces that style sheets declare', () => {
+  const rule = (family: string) => ({
+    type: 5,
+    cssText: `@font-face { font-family: ${family}; src: url("/${family}.ttf"); }`,
+    style: { getPropertyValue: () => family },
+  });
+  const sheetOf = (rules: object[]) => ({
+    cssRules: rules,
+    deleteRule: jest.fn((index: number) => rules.splice(index, 1)),
+    insertRule: jest.fn((text: string, index: number) =>
+      rules.splice(index, 0, { ...rule('again'), cssText: text }),
+    ),
+  });
+  const documentWith = (faces: { family: string; status: string }[], sheets: object[]) =>
+    ({
+      fonts: { forEach: (fn: (face: object) => void) => faces.forEach(fn) },
+      styleSheets: sheets,
+    }) as unknown as Document;
+
+  it('writes again the rules of the failed families alone', () => {
+    const sheet = sheetOf([rule('ionicons'), { type: 1, cssText: 'a {}' }, rule('material')]);
+    const unreadable = {
+      get cssRules(): never {
+        throw new Error('another origin');
+      },
+    };
+    const doc = documentWith(
+      [
+        { family: '"ionicons"', status: 'error' },
+        { family: 'material', status: 'loaded' },
+      ],
+      [unreadable, sheet],
+    );
+    expect(reloadFailedStyleFaces(doc)).toBe(1);
+    expect(sheet.deleteRule).toHaveBeenCalledWith(0);
+    expect(sheet.insertRule).toHaveBeenCalledWith(rule('ionicons').cssText, 0);
+    expect(sheet.cssRules).toHaveLength(3);
+  });
+
+  it.each([
+    ['no face failed', documentWith([{ family: 'ionicons', status: 'loaded' }], [])],
+    ['no document', undefined],
+  ])('writes nothing when %s', (_, doc) => {
+    expect(reloadFailedStyleFaces(doc)).toBe(0);
   });
 });

@@ -45,6 +45,12 @@ export const PATH_ICONS = {
     defaultColour: '#222222',
     d: 'M8.6 5.4 10 4l8 8-8 8-1.4-1.4 6.6-6.6z',
   },
+  chevronLeft: {
+    viewBox: '0 0 24 24',
+    ownSize: { width: 24, height: 24 },
+    defaultColour: '#222222',
+    d: 'M15.4 5.4 14 4l-8 8 8 8 1.4-1.4L8.8 12z',
+  },
   chevronDown: {
     viewBox: '0 0 16 16',
     ownSize: { width: 16, height: 16 },

@@ -66,7 +66,7 @@ const pathIcons = Object.fromEntries(
   (Object.keys(PATH_ICONS) as PathIconKey[]).map((key) => [key, pathIcon(key)]),
 ) as Record<PathIconKey, IconComponent>;
 
-/** The whole set: 54 components, `phone` being the fallback of every unmapped name. */
+/** The whole set: 55 components, `phone` being the fallback of every unmapped name. */
 export const ICON_SET = {
   ...pathIcons,
   ...build(COLOURED_MARKUP, (key, xml) => markupIcon(key, xml, true)),

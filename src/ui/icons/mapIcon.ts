@@ -9,6 +9,7 @@ export const mapIcon: Readonly<Partial<Record<GeneralIconName, IconComponent>>> 
   SELECT_MAP: ICON_SET.selectMap,
   CURRENT_LOCATION: ICON_SET.currentLocation,
   CHEVRON_RIGHT: ICON_SET.chevronRight,
+  CHEVRON_LEFT: ICON_SET.chevronLeft,
   SEND: ICON_SET.send,
   EDIT: ICON_SET.edit,
   DELETE: ICON_SET.deleteIcon,

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { BaseText } from '@/ui/components/BaseText';
+import { BackGlyph } from '@/ui/components/Header';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES, useInsets } from '@/ui/theme';
 import { userProfileStore } from '@/stores/userProfile';
@@ -39,7 +39,7 @@ export const VisaTabHeader = observer(function VisaTabHeader({ routeName }: { ro
           style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
           testID="visa-header-back"
         >
-          <Ionicons name="chevron-back" size={WIDTH_SIZES.res28} color={COLORS.white} />
+          <BackGlyph colour={COLORS.white} size={WIDTH_SIZES.res28} />
         </Pressable>
         <BaseText
           level="title"

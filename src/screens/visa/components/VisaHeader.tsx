@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';
+import { BackGlyph } from '@/ui/components/Header';
 import { getLocalized } from '@/core/i18n';
 import { FadeCenterModal } from '@/ui/overlays/modals/FadeCenterModal';
 import type { ModalHandle } from '@/ui/overlays/modals/types';
@@ -63,7 +63,7 @@ export const VisaHeader = observer(function VisaHeader({
           style={styles.side}
           testID="visa-step-back"
         >
-          <Ionicons name="chevron-back" size={WIDTH_SIZES.res28} color={COLORS.white} />
+          <BackGlyph colour={COLORS.white} size={WIDTH_SIZES.res28} />
         </Pressable>
         <BaseText level="title" color={COLORS.white} style={styles.title} testID="visa-step-title">
           {title}

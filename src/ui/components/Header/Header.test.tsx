@@ -1,8 +1,8 @@
 import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef, setReady } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -68,4 +68,17 @@ describe('Header back control', () => {
     expect(screen.getByTestId('custom-title')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
+
+  it.each([
+    ['chevron-back', 'icon-chevronLeft'],
+    ['close', 'icon-close'],
+  ] as const)(
+    'draws its %s from the app’s artwork, so a failed icon font leaves it drawn and sized',
+    (backIconName, drawn) => {
+      render(<Header isGoBack backIconName={backIconName} />);
+      const back = screen.getByTestId('header-back');
+      expect(within(back).getByTestId(drawn)).toBeTruthy();
+      expect(StyleSheet.flatten(back.props.style).minHeight).toBeGreaterThanOrEqual(24);
+    },
+  );
 });

@@ -1,14 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HIT_SLOP, PALETTE, SCREEN_METRICS } from '@/ui/theme';
 
 import { BaseText } from '../BaseText';
+import { BackGlyph } from './BackGlyph';
 import type { HeaderProps } from './types';
 import { useHeaderBack } from './useHeaderBack';
 
 const DEFAULT_SIDE_WIDTH = SCREEN_METRICS.width * 0.2;
+const GLYPH_SIZE = 24;
 
 function HeaderView({
   title,
@@ -62,7 +63,7 @@ function HeaderView({
           onPress={onBack}
           style={[styles.back, side]}
         >
-          <Ionicons name={backIconName} size={24} color={iconGoBackColor} />
+          <BackGlyph name={backIconName} colour={iconGoBackColor} size={GLYPH_SIZE} />
         </TouchableOpacity>
       ) : (
         <View style={side} />
@@ -80,7 +81,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  back: { flexDirection: 'row', alignItems: 'center' },
+  // The control keeps its box whatever its glyph draws, so it stays tappable.
+  back: { flexDirection: 'row', alignItems: 'center', minHeight: GLYPH_SIZE + 8 },
   title: { alignSelf: 'center', textAlign: 'center', flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });
