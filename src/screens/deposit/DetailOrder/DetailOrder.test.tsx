@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { depositClass } from '@/stores/deposit';
 import rootStore from '@/stores/root';
@@ -233,5 +234,27 @@ describe('returns to the foreground while a payment is open', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(opened).toBe(1);
     stop();
+  });
+});
+
+describe('leaving the payment screen', () => {
+  it.each<[string, () => void, boolean]>([
+    ['its own success', () => undefined, false],
+    [
+      'an alert of another screen',
+      () => AlertCustomModalController.onOpenModal({ message: 'other', btn1: { text: 'ok' } }),
+      true,
+    ],
+  ])('by going back takes down %s only if it is its own', async (_, openOther, stays) => {
+    pay.mockImplementationOnce(async () => 'paid');
+    await open(cards);
+    fireEvent.press(screen.getByTestId('payment-confirm'));
+    await waitFor(() => expect(AlertCustomModalController.modalInfo?.iconName).toBe('SUCCESS'));
+    act(openOther);
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.DEPOSIT_SCREEN),
+    );
+    expect(AlertCustomModalController.isModalVisible).toBe(stays);
   });
 });

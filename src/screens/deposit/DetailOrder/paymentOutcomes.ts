@@ -10,9 +10,29 @@ import { AlertCustomModalController } from '@/ui/overlays';
 
 const ignore = () => undefined;
 
+/** The outcomes this screen put in the shared alert, so it can take them down as it goes. */
+const shownOutcomes = new WeakSet<object>();
+
+const openOutcome = (info: Parameters<typeof AlertCustomModalController.onOpenModal>[0]) => {
+  shownOutcomes.add(info);
+  AlertCustomModalController.onOpenModal(info);
+};
+
+/**
+ * The payment screen is gone (the browser's back, say): an outcome it showed
+ * would stay over the screen beneath, its buttons acting for a screen no
+ * longer there.
+ */
+export const closeShownOutcome = () => {
+  const shown = AlertCustomModalController.modalInfo;
+  if (AlertCustomModalController.isModalVisible && shown && shownOutcomes.has(shown)) {
+    AlertCustomModalController.onCloseModal();
+  }
+};
+
 /** The "order placed" modal: back to the top-up screen, or on to the order's detail. */
 export const openSuccessModal = (orderId: string | undefined) => {
-  AlertCustomModalController.onOpenModal({
+  openOutcome({
     iconName: 'SUCCESS',
     message: getLocalized('paymentResponse.title'),
     title: getLocalized('paymentResponse.messageSuccessTopup'),
@@ -48,7 +68,7 @@ export const onPaymentFailed = (
 ) => {
   setTransactionId(null);
   if (orderId) void onPayDepositSuccess(orderId, false).catch(ignore);
-  AlertCustomModalController.onOpenModal({
+  openOutcome({
     iconName: 'FAIL',
     message: getLocalized('paymentResponse.titleError'),
     title: getLocalized('paymentResponse.insufficientBalance'),

@@ -11,7 +11,7 @@ import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import type { DetailOrderParam } from '../components/detailOrder';
-import { openSuccessModal } from './paymentOutcomes';
+import { closeShownOutcome, openSuccessModal } from './paymentOutcomes';
 import type { DigitalPaymentMethod } from './paymentMethods';
 
 const CREATE_FAILED_TOAST_MS = 2000;
@@ -108,6 +108,7 @@ export const useLogicDetailOrder = (detailOrder: DetailOrderParam = emptyDetailO
       mounted = false;
       timers.forEach(clearTimeout);
       subscription.remove();
+      closeShownOutcome();
     };
   }, []);
 
