@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from './ModalWindow';
 
 import { getInterfaceLanguage } from '@/core/formatters/language';
-import { BaseButton } from '@/ui/components/BaseButton';
 import { BaseText } from '@/ui/components/BaseText';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
-import { PALETTE } from '@/ui/theme';
+import { COLORS, PALETTE } from '@/ui/theme';
 
 import {
   AlertCustomModalController,
@@ -36,31 +35,30 @@ export const AlertCustomModal = observer(function AlertCustomModal({
     <Modal isVisible={visible} animationIn="fadeIn" animationOut="fadeOut">
       {info ? (
         <View style={styles.box} testID="alert-custom-modal">
-          <View style={styles.messageRow}>
-            {info.iconName ? <SVGIcon iconName={info.iconName} size={30} /> : null}
-            <BaseText level="title" style={styles.message}>
-              {info.message}
-            </BaseText>
+          <View style={styles.content}>
+            <View style={styles.messageRow}>
+              {info.iconName ? <SVGIcon iconName={info.iconName} size={30} /> : null}
+              <BaseText color={PALETTE.black} style={styles.message}>
+                {info.message}
+              </BaseText>
+            </View>
+            {info.title ? (
+              <BaseText
+                style={getInterfaceLanguage() === 'vi' ? styles.centred : styles.left}
+                testID="alert-custom-modal-title"
+              >
+                {info.title}
+              </BaseText>
+            ) : null}
           </View>
-          {info.title ? (
-            <BaseText
-              style={[styles.title, getInterfaceLanguage() === 'vi' ? styles.centred : styles.left]}
-            >
-              {info.title}
-            </BaseText>
-          ) : null}
           <View style={styles.buttons}>
-            <BaseButton
-              text={info.btn1.text}
-              state={info.btn2 ? 'outline' : 'primary'}
-              onPress={press(info.btn1)}
-              additionalStyle={styles.button}
-            />
+            <AlertButton button={info.btn1} onPress={press(info.btn1)} testID="alert-custom-btn1" />
             {info.btn2 ? (
-              <BaseButton
-                text={info.btn2.text}
+              <AlertButton
+                button={info.btn2}
                 onPress={press(info.btn2)}
-                additionalStyle={styles.button}
+                divided
+                testID="alert-custom-btn2"
               />
             ) : null}
           </View>
@@ -70,13 +68,57 @@ export const AlertCustomModal = observer(function AlertCustomModal({
   );
 });
 
+/** Half of the row with two buttons, all of it with one; blue while the finger is on it. */
+function AlertButton({
+  button,
+  onPress,
+  divided = false,
+  testID,
+}: {
+  button: AlertCustomButton;
+  onPress: () => void;
+  divided?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      android_ripple={{ color: COLORS.ultramarineBlue }}
+      style={({ pressed }) => [
+        styles.button,
+        divided && styles.divided,
+        pressed && Platform.OS !== 'android' ? styles.pressed : undefined,
+      ]}
+    >
+      <BaseText fontWeight="700" color={PALETTE.black}>
+        {button.text}
+      </BaseText>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  box: { backgroundColor: PALETTE.white, borderRadius: 12, padding: 20 },
+  box: {
+    backgroundColor: PALETTE.white,
+    borderRadius: 5,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.border,
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },
   messageRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  message: { flex: 1 },
-  title: { marginTop: 8 },
+  message: { flex: 1, lineHeight: 30 },
   left: { textAlign: 'left' },
   centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: { flex: 1 },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.border,
+  },
+  button: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: COLORS.border },
+  pressed: { backgroundColor: COLORS.ultramarineBlue },
 });

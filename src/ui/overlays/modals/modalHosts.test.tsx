@@ -124,6 +124,24 @@ describe('AlertCustomModal', () => {
     expect(screen.queryByTestId('alert-custom-modal')).toBeNull();
   });
 
+  it('shows the alert a button opens at once, in place of the one it closed', () => {
+    const controller = setup();
+    act(() =>
+      controller.onOpenModal({
+        message: 'Saved',
+        btn1: {
+          text: 'Next',
+          onPress: () => controller.onOpenModal({ message: 'Rate us', btn1: { text: 'OK' } }),
+        },
+      }),
+    );
+    expect(screen.queryByTestId('alert-custom-modal-title')).toBeNull();
+    fireEvent.press(screen.getByTestId('alert-custom-btn1'));
+    expect(screen.getByText('Rate us')).toBeTruthy();
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(controller.isModalVisible).toBe(true);
+  });
+
   it('replaces an alert that is shown, and a button without action only closes', () => {
     const controller = setup();
     act(() => controller.onOpenModal({ message: 'first', btn1: { text: 'OK' } }));
