@@ -43,7 +43,14 @@ const POINTS_ROUTES: PointsRoute[] = [
 ];
 
 /** One point of the trip: time, names, address, distance and, in Chinese, a translation. */
-export const ItemAddress = observer(function ItemAddress({ item }: { item: BusServerPoint }) {
+export const ItemAddress = observer(function ItemAddress({
+  item,
+  isDropOff = false,
+}: {
+  item: BusServerPoint;
+  /** A drop-off point's notice asks for the address to be let off at. */
+  isDropOff?: boolean;
+}) {
   const isLanguageCn = userProfileStore.language === 'cn';
   const { latitude, longitude } = userProfileStore.currentLocation;
   const { translations, isTranslating, translate } = useBusTranslation();
@@ -126,7 +133,7 @@ export const ItemAddress = observer(function ItemAddress({ item }: { item: BusSe
         <View testID={`bus-point-${id}-request`} style={styles.request}>
           <Image source={ASSET_ICONS.triangleNoti} style={styles.pin} />
           <AppText color={COLORS.vividOrange} style={styles.requestText}>
-            {getLocalized('busTicket.request')}
+            {getLocalized(isDropOff ? 'busTicket.fillAddressRequired' : 'busTicket.request')}
           </AppText>
         </View>
       )}
@@ -134,12 +141,20 @@ export const ItemAddress = observer(function ItemAddress({ item }: { item: BusSe
   );
 });
 
-const PointList = ({ points, testID }: { points: BusServerPoint[]; testID: string }) => (
+const PointList = ({
+  points,
+  testID,
+  isDropOff = false,
+}: {
+  points: BusServerPoint[];
+  testID: string;
+  isDropOff?: boolean;
+}) => (
   <View testID={testID} style={styles.fill}>
     <FlashList
       data={points}
       keyExtractor={(point, index) => String(point.id ?? index)}
-      renderItem={({ item }) => <ItemAddress item={item} />}
+      renderItem={({ item }) => <ItemAddress item={item} isDropOff={isDropOff} />}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.list}
     />
@@ -151,7 +166,7 @@ export const PickUpPoint = ({ pickUpPoints }: { pickUpPoints: BusServerPoint[] }
 );
 
 export const DropOffPoint = ({ dropOffPoints }: { dropOffPoints: BusServerPoint[] }) => (
-  <PointList points={dropOffPoints} testID="bus-points-dropOffPoint" />
+  <PointList points={dropOffPoints} testID="bus-points-dropOffPoint" isDropOff />
 );
 
 type TabBarProps = {

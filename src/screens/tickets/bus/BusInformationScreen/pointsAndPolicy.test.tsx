@@ -163,6 +163,16 @@ describe('the points tab', () => {
     expect(screen.queryByTestId('bus-points-not-supported')).toBeNull();
   });
 
+  it('asks a door drop-off for the address to be let off at', async () => {
+    http.onGet(/get-seat-map/).reply(200, { pickupPoints: [], dropOffPoints: [door] });
+    open();
+    fireEvent.press(await screen.findByTestId('bus-points-tab-dropOffPoint'));
+    const dropOff = await screen.findByTestId('bus-points-dropOffPoint');
+    expect(await within(dropOff).findByTestId('bus-point-pp-3-request')).toHaveTextContent(
+      getLocalized('busTicket.fillAddressRequired'),
+    );
+  });
+
   it('shows the loader and the sub-tabs while loading, then the points', async () => {
     const seatMap = deferReply(http, 'get', /get-seat-map/);
     open();

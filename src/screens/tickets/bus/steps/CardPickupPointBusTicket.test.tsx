@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getLocalized } from '@/core/i18n';
+import { SELECT_PLACE, type SelectPlace } from '@/services/tickets/car/carBookingEnums';
 import type { BusPickupPoint } from '@/stores/tickets/bus';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
@@ -28,12 +29,30 @@ const office: BusPickupPoint = {
   longitude: 105.86,
 };
 
-const draw = (language: string, point: BusPickupPoint = office) => {
+/** The operator's door service: no translation keys, the server's own Chinese name. */
+const door: BusPickupPoint = {
+  id: 'pp-3',
+  name: 'Đón tận nơi',
+  nameEn: 'Door pick-up',
+  nameCn: '上门接送',
+  addressVn: 'Nội thành Hà Nội',
+  addressEn: 'Ha Noi city centre',
+  isUnFixedPoint: true,
+  realTime: '06:00 31-12-2026',
+  surchargeType: 'AGENCY',
+};
+
+const draw = (
+  language: string,
+  point: BusPickupPoint = office,
+  pointType: SelectPlace = SELECT_PLACE.PICK_UP,
+) => {
   const onPressDistance = jest.fn();
   const onTranslations = jest.fn();
   render(
     <CardPickupPointBusTicket
       point={point}
+      pointType={pointType}
       isSelect={false}
       note={null}
       language={language}
@@ -112,4 +131,47 @@ describe('a booking point card', () => {
     expect(screen.getByTestId('bus-point-pp-2-address-2')).toHaveTextContent('陈兴道路25号');
     expect(screen.queryByTestId('bus-point-pp-2-translate')).toBeNull();
   });
+
+  it.each([
+    // language, point, end, title, Chinese line, door notice key
+    ['cn', door, SELECT_PLACE.PICK_UP, '06:00 Door pick-up', '上门接送', 'busTicket.request'],
+    [
+      'cn',
+      { ...door, name: 'Trả tận nơi', nameEn: 'Door drop-off', nameCn: '送到家门口' },
+      SELECT_PLACE.DESTINATION,
+      '06:00 Door drop-off',
+      '送到家门口',
+      'busTicket.fillAddressRequired',
+    ],
+    [
+      'cn',
+      { ...door, nameCn: undefined },
+      SELECT_PLACE.PICK_UP,
+      '06:00 Door pick-up',
+      null,
+      'busTicket.request',
+    ],
+    ['vi', door, SELECT_PLACE.PICK_UP, '06:00 Đón tận nơi', null, 'busTicket.request'],
+    [
+      'vi',
+      door,
+      SELECT_PLACE.DESTINATION,
+      '06:00 Đón tận nơi',
+      null,
+      'busTicket.fillAddressRequired',
+    ],
+  ] as const)(
+    'in %s names an operator point and asks for its address at its own end (%#)',
+    (language, point, pointType, title, chinese, notice) => {
+      draw(language, point, pointType);
+      expect(screen.getByTestId('bus-point-pp-3-title')).toHaveTextContent(title);
+      if (chinese) expect(screen.getByTestId('bus-point-pp-3-name-cn')).toHaveTextContent(chinese);
+      else expect(screen.queryByTestId('bus-point-pp-3-name-cn')).toBeNull();
+      // Nothing of the operator's own point is translated.
+      expect(screen.queryByTestId('bus-point-pp-3-translate')).toBeNull();
+      expect(screen.getByTestId('bus-point-pp-3-note')).toHaveTextContent(
+        `⚠ ${getLocalized(notice)}`,
+      );
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getLocalized } from '@/core/i18n';
+import { SELECT_PLACE, type SelectPlace } from '@/services/tickets/car/carBookingEnums';
 import { BusTicketSurchargeType, type BusPickupPoint } from '@/stores/tickets/bus';
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText } from '@/ui/components';
@@ -20,6 +21,8 @@ import {
 
 interface PointCardProps {
   point: BusPickupPoint;
+  /** Which end of the trip the point is: its door note asks for that end's address. */
+  pointType: SelectPlace;
   isSelect: boolean;
   note: string | null;
   language: string;
@@ -39,6 +42,7 @@ interface PointCardProps {
  */
 export const CardPickupPointBusTicket = observer(function CardPickupPointBusTicket({
   point,
+  pointType,
   isSelect,
   note,
   language,
@@ -131,7 +135,13 @@ export const CardPickupPointBusTicket = observer(function CardPickupPointBusTick
         <View style={styles.cardBottom}>
           {(point.isUnFixedPoint || !!note) && (
             <AppText testID={`bus-point-${id}-note`} numberOfLines={3}>
-              {note ? note : `⚠ ${getLocalized('busTicket.fillAddressRequired')}`}
+              {note
+                ? note
+                : `⚠ ${getLocalized(
+                    pointType === SELECT_PLACE.PICK_UP
+                      ? 'busTicket.request'
+                      : 'busTicket.fillAddressRequired',
+                  )}`}
             </AppText>
           )}
           {surcharge > 0 && (

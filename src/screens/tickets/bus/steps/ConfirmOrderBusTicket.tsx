@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
+import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import rootStore from '@/stores/root';
 import { listStepBookingBusTicket } from '@/stores/tickets/bus';
 import { toFen } from '@/core/formatters/money';
@@ -143,6 +144,7 @@ export const ConfirmOrderBusTicket = observer(function ConfirmOrderBusTicket() {
               {point && (
                 <CardPickupPointBusTicket
                   point={point}
+                  pointType={index === 0 ? SELECT_PLACE.PICK_UP : SELECT_PLACE.DESTINATION}
                   isSelect
                   note={index === 0 ? store.pickupPointNoteAddress : store.dropOffPointNoteAddress}
                   language={language}

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { getLocalized } from '@/core/i18n';
 import { ROUTE_TABS } from '@/core/routes';
 import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import rootStore from '@/stores/root';
@@ -57,5 +58,47 @@ describe('the pick-up step', () => {
     expect(within(sheet).getByText('上门接送')).toBeTruthy();
     expect(within(sheet).getByText('Ha Noi city centre')).toBeTruthy();
     expect(within(sheet).getByText('河内市区')).toBeTruthy();
+  });
+
+  // The operators' own door points, as the seat map sends them: no keys, the server's Chinese name.
+  it.each([
+    [
+      SELECT_PLACE.PICK_UP,
+      { id: 'pp-3', name: 'Đón tận nơi', english_name: 'Door pick-up', nameCn: '上门接送' },
+      'busTicket.request',
+    ],
+    [
+      SELECT_PLACE.DESTINATION,
+      { id: 'dp-2', name: 'Trả tận nơi', english_name: 'Door drop-off', nameCn: '送到家门口' },
+      'busTicket.fillAddressRequired',
+    ],
+  ])('names an operator door point in Chinese on the %s step', async (pointType, raw, notice) => {
+    const point = {
+      ...raw,
+      address: 'Nội thành Hà Nội',
+      english_address: 'Ha Noi city centre',
+      unfixed_point: 1,
+      real_time: '06:00 31-12-2026',
+    };
+    if (pointType === SELECT_PLACE.PICK_UP) store.setListPickupPoints([point]);
+    else store.setListDropOffPoints([point]);
+    renderScreen(() => <PickupPointStep pointType={pointType} />, {
+      name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
+    });
+    expect(screen.getByTestId(`bus-point-${raw.id}-title`)).toHaveTextContent(
+      `06:00 ${raw.english_name}`,
+    );
+    expect(screen.getByTestId(`bus-point-${raw.id}-name-cn`)).toHaveTextContent(raw.nameCn);
+    expect(screen.getByTestId(`bus-point-${raw.id}-note`)).toHaveTextContent(
+      `⚠ ${getLocalized(notice)}`,
+    );
+    expect(screen.queryByText(raw.name)).toBeNull();
+    fireEvent.press(screen.getByTestId(`bus-point-${raw.id}`));
+    const sheet = await screen.findByTestId(`bus-point-sheet-${pointType}`);
+    await waitFor(() =>
+      expect(within(sheet).getByTestId(`bus-point-sheet-${pointType}-name`)).toHaveTextContent(
+        raw.nameCn,
+      ),
+    );
   });
 });

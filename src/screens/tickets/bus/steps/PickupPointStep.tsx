@@ -125,6 +125,7 @@ export const PickupPointStep = observer(function PickupPointStep({
           <CardPickupPointBusTicket
             key={String(point.id)}
             point={point}
+            pointType={pointType}
             isSelect={chosen?.id === point.id}
             note={chosen?.id === point.id ? note : null}
             language={language}

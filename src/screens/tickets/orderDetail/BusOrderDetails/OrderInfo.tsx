@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import { priceCard, type BusPickupPoint } from '@/stores/tickets/bus';
 import type { TicketOrder } from '@/stores/tickets/history';
 import { userProfileStore } from '@/stores/userProfile';
@@ -88,6 +89,7 @@ export const OrderInfo = observer(function OrderInfo({
           {pick ? (
             <CardPickupPointBusTicket
               point={pick}
+              pointType={SELECT_PLACE.PICK_UP}
               isSelect={false}
               note={pointNote(bus.departure)}
               language={language}
@@ -103,6 +105,7 @@ export const OrderInfo = observer(function OrderInfo({
           {drop ? (
             <CardPickupPointBusTicket
               point={drop}
+              pointType={SELECT_PLACE.DESTINATION}
               isSelect={false}
               note={pointNote(bus.destination)}
               language={language}
