@@ -1,3 +1,4 @@
 export { ASSET_IMAGES, type AssetImageName } from './images';
 export { ASSET_ICONS, type AssetIconName } from './icons';
 export { LOTTIE_ASSETS, type LottieAssetName, type LottieDocument } from './lottie';
+export { IconMessageReaction } from './reactionIcons';

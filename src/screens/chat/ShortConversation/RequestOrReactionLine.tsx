@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { IMStoreSession } from '@/im/sessions';
-import { ASSET_ICONS } from '@/ui/assets';
+import { ASSET_ICONS, IconMessageReaction } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { isRecord } from '@/core/helpers/guards';
@@ -14,7 +14,6 @@ import {
   numberRequestOf,
   teamMemberOf,
 } from '../common/chatPeers';
-import { IconMessageReaction } from '../common/reactionIcons';
 
 const filled = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -50,9 +49,10 @@ export const RequestOrReactionLine = observer(function RequestOrReactionLine({
     '';
   return (
     <View style={styles.line} testID={`row-reaction-${item.contactId}`}>
-      <BaseText
-        content={IconMessageReaction[reacted.reactionType ?? ''] ?? IconMessageReaction.HEART}
-        fontSize={12}
+      <Image
+        source={IconMessageReaction[reacted.reactionType ?? ''] ?? IconMessageReaction.HEART}
+        style={styles.icon}
+        testID={`row-reaction-icon-${item.contactId}`}
       />
       <BaseText content={name} levelSize="small" color="#8C8C8C" numberOfLines={1} />
     </View>

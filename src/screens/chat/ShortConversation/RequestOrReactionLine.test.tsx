@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react-native';
+
+import type { IMStoreSession } from '@/im/sessions';
+import { ASSET_ICONS } from '@/ui/assets';
+
+import { RequestOrReactionLine } from './RequestOrReactionLine';
+
+const rowOf = (reactionType: string) =>
+  ({
+    contactId: 'kobu_1',
+    reactedUser: { accId: 'kobu_2', nickname: 'Lan', reactionType },
+  }) as unknown as IMStoreSession;
+
+describe('the reaction line of a conversation row', () => {
+  it.each([
+    ['LIKE', ASSET_ICONS.icLikeEmoji],
+    ['ANGRY', ASSET_ICONS.icAngryEmoji],
+    // A kind the app does not know falls back to the heart.
+    ['WAVE', ASSET_ICONS.icHeartEmoji],
+  ])('draws the catalogue icon of %s beside who reacted', (kind, icon) => {
+    render(<RequestOrReactionLine item={rowOf(kind)} />);
+    const drawn = screen.getByTestId('row-reaction-icon-kobu_1');
+    expect(drawn.props.source).toBe(icon);
+    expect(screen.getByText('Lan')).toBeTruthy();
+  });
+});
