@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { DEMO_CN, SERVER, resetServer, seedStoredSession, tap, typeInto } from './support';
 import { cn } from './texts';
@@ -95,4 +95,89 @@ test('top up a Viettel number and pay by Alipay, buy two phone cards, then read 
   await expect(detail.getByTestId('bought-card-pin-1')).toHaveText('0011 2345 6789 ');
   await expect(detail.getByTestId('bought-card-pin-2')).toHaveText('0021 2345 6789 ');
   await expect(detail.getByTestId('topup-detail-note')).toHaveText('卡密已发放，请在30天内充值。');
+});
+
+/**
+ * Holds the replies to `pattern` while the link is weak, so the test can drop
+ * the link while they are on their way: they then fail as a lost link does.
+ */
+const holdReplies = async (page: Page, pattern: string | RegExp) => {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(pattern, (route) => (holding ? held.push(route) : route.continue()));
+  return {
+    waitHeld: (count: number) => expect.poll(() => held.length).toBeGreaterThanOrEqual(count),
+    dropLink: async () => {
+      holding = false;
+      await page.context().setOffline(true);
+      await Promise.all(held.splice(0).map((route) => route.abort('internetdisconnected')));
+    },
+  };
+};
+
+test('a link lost while the top-up screen first loads reads as a failure, and the screen fills in once the link is back', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  const replies = await holdReplies(page, /\/api\/v1\/client\/(mobile-topup\/items|phone)$/);
+  await tap(page.getByTestId('service-2'));
+  const topUp = topScreen(page, 'deposit-screen');
+  await expect(topUp).toBeVisible();
+  await replies.waitHeld(2);
+  await replies.dropLink();
+
+  const failed = topUp.getByTestId('deposit-load-failed');
+  await expect(failed).toContainText(cn('common', 'loadFailed'));
+  // The card tab does not say there is nothing on sale either.
+  await tap(topUp.getByTestId('deposit-tab-topupCard'));
+  await expect(topUp.getByTestId('deposit-load-failed')).toBeVisible();
+  await expect(topUp.getByText(cn('common', 'noData'), { exact: true })).toHaveCount(0);
+
+  await page.context().setOffline(false);
+  await expect(topUp.getByTestId('deposit-item-201')).toBeVisible();
+  await tap(topUp.getByTestId('deposit-tab-topupTel'));
+  await expect(topUp.getByTestId('deposit-item-101')).toBeVisible();
+  // The number history came back with it: its numbers are drawn and one is taken by a tap.
+  await tap(topUp.getByTestId('deposit-phone-history'));
+  const sheet = page.getByTestId('bottom-modal');
+  await tap(sheet.getByText('0912345678', { exact: true }));
+  await expect(sheet).toBeHidden();
+  await expect(topUp.getByTestId('deposit-network-name')).toHaveText('Vinaphone');
+});
+
+test("a paid top-up's dialog goes with the browser's back, and its order detail stays after a reload", async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await tap(page.getByTestId('service-2'));
+  const topUp = topScreen(page, 'deposit-screen');
+  await typeInto(topUp.getByTestId('deposit-phone-input'), '0351234567', { clear: true });
+  await tap(topUp.getByTestId('deposit-item-101'));
+  await tap(topUp.getByTestId('deposit-buy'));
+  const payment = topScreen(page, 'detail-order-screen');
+  await expect(payment.getByTestId('detail-order-total')).toHaveText(' ¥14.5');
+  await tap(payment.getByTestId('payment-confirm'));
+  await tap(
+    page.getByTestId('deposit-instruction-modal').getByTestId('deposit-instruction-confirm'),
+  );
+  const success = page.getByTestId('alert-custom-modal');
+  await expect(success).toContainText(cn('paymentResponse', 'title'));
+  await page.goBack();
+  await expect(success).toBeHidden();
+  await expect(topScreen(page, 'deposit-screen').getByTestId('deposit-phone-input')).toBeVisible();
+
+  await tap(topScreen(page, 'deposit-screen').getByTestId('deposit-order-history'));
+  const history = topScreen(page, 'topup-history-screen');
+  await tap(history.getByTestId('topup-history-row-TOPUP-u-cn-1-1000'));
+  await expect(
+    topScreen(page, 'topup-detail-screen').getByTestId('bought-card-pin-1'),
+  ).toBeVisible();
+  await page.reload();
+  const reloaded = topScreen(page, 'topup-detail-screen');
+  await expect(reloaded.getByTestId('topup-detail-face-value')).toHaveText('50.000 VND');
+  await expect(reloaded.getByTestId('bought-card-pin-1')).toHaveText('0011 2345 6789 ');
 });

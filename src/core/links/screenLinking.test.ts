@@ -103,6 +103,12 @@ describe('link → route and parameters', () => {
       { orderId: '7', notificationId: '70' },
     ],
     [
+      'top-up order opened from the history, without a notice',
+      'https://www.kobu.test/digital_order/7',
+      [R.TOPUP_HISTORY_DETAIL_ORDER],
+      { orderId: '7' },
+    ],
+    [
       'goods order refund',
       'kobu://goods_order/8/80',
       [R.GOODS_HISTORY_DETAIL_ORDER],

@@ -85,7 +85,9 @@ export const configScreenLinking: ScreenLinkingConfig = {
     },
     [R.SHOP_SCREEN]: `${L.SHOP}/:storeId`,
     [R.PAYMENT_RESPONSE]: { screens: { cart: 'payment-cart', digital: 'payment-digital' } },
-    [R.TOPUP_HISTORY_DETAIL_ORDER]: `${L.DIGITAL_ORDER}/:orderId/:notificationId`,
+    // Opened from the history the order has no notice: its address holds the id
+    // alone, and a reload of the page loads the order again by it.
+    [R.TOPUP_HISTORY_DETAIL_ORDER]: `${L.DIGITAL_ORDER}/:orderId/:notificationId?`,
     [R.GOODS_HISTORY_DETAIL_ORDER]: `${L.GOODS_ORDER}/:orderId/:refundTransactionId`,
     [R.EXCHANGE_POINT]: L.EXCHANGE_POINT,
     [R.SYSTEM_NOTIFICATION]: `${L.SYSTEM}/:notificationId`,

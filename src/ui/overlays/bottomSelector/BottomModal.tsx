@@ -102,7 +102,7 @@ export const BottomModal = observer(function BottomModal({ isModalVisible }: Bot
           renderItem={renderRow}
           ItemSeparatorComponent={RowGap}
           showsVerticalScrollIndicator={false}
-          style={isHistory ? styles.historyList : styles.list}
+          style={styles.list}
           contentContainerStyle={styles.listContent}
           ListEmptyComponent={
             <BaseText style={styles.empty}>{getLocalized('deposit.noTransaction')}</BaseText>
@@ -121,8 +121,9 @@ const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end' },
   box: { backgroundColor: PALETTE.white, borderRadius: 8, overflow: 'hidden' },
   listContent: { paddingHorizontal: 16, paddingBottom: 12 },
+  // The list fills what the header leaves of the box: a height of its own in
+  // per cent is measured against nothing on the web and drew no rows.
   list: { flex: 1 },
-  historyList: { height: '85%', flexGrow: 0 },
   field: {
     borderRadius: 8,
     borderWidth: 1,
