@@ -144,7 +144,8 @@ const styles = StyleSheet.create({
   recentre: {
     position: 'absolute',
     left: 12,
-    top: 70,
+    // Measured from the top inset, as the header's height is part of the 70.
+    top: 70 - HEADER_HEIGHT,
     width: 40,
     height: 40,
     borderRadius: 20,
