@@ -83,7 +83,7 @@ export const MediaFilesHistory = observer(function MediaFilesHistory() {
           navigationState={{ index, routes }}
           onIndexChange={logic.onIndexChange}
           initialLayout={{ width: layout.width }}
-          swipeEnabled={!isSearching}
+          swipeEnabled={false}
           renderScene={({ route }: SceneRendererProps & { route: HistoryRoute }) => (
             <View style={styles.scene} testID={`history-scene-${route.key}`}>
               {route.key === 'FILE' ? (
