@@ -1,10 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { SERVER, resetServer, seedStoredSession, tap } from './support';
 import { cn } from './texts';
 
 /** The screen on top of the stack (screens below it stay in the page). */
 const topScreen = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+/**
+ * What today's check-in earns 王小明: day 4 of his three-day streak, or day 1
+ * on the first of a month (China time), when every streak starts again.
+ */
+const CHINA_MS = 8 * 3_600_000;
+const checkinPoints = () => (new Date(Date.now() + CHINA_MS).getUTCDate() === 1 ? 10 : 15);
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -21,7 +28,7 @@ test('check in, exchange points for a free-shipping voucher and for a phone card
   await tap(page.getByTestId('service-grid').getByText('积分', { exact: true }));
   const points = topScreen(page, 'exchange-point-screen');
   await expect(points.getByTestId('checkin-balance')).toHaveText('120');
-  // 王小明 has a three-day streak: today is day 4 (15 points).
+  // 王小明 has a three-day streak: the box of day 4 is there to reach.
   await expect(points.getByTestId('milestone-day-4')).toBeVisible();
 
   await tap(points.getByTestId('checkin-button'));
@@ -32,7 +39,8 @@ test('check in, exchange points for a free-shipping voucher and for a phone card
   await expect(points.getByTestId('checkin-button-label')).toHaveText(
     cn('exchangePoint', 'checkedInToday'),
   );
-  await expect(points.getByTestId('checkin-balance')).toHaveText('135');
+  const checkedIn = 120 + checkinPoints();
+  await expect(points.getByTestId('checkin-balance')).toHaveText(String(checkedIn));
 
   // The queue's lock ends a second after the check-in; the next one is refused by the server.
   await page.waitForTimeout(1200);
@@ -53,7 +61,7 @@ test('check in, exchange points for a free-shipping voucher and for a phone card
   );
   await tap(list.getByTestId('voucher-card-pv-s2'));
   const detail = topScreen(page, 'voucher-detail-screen');
-  await expect(detail.getByTestId('voucher-detail-balance')).toHaveText('135');
+  await expect(detail.getByTestId('voucher-detail-balance')).toHaveText(String(checkedIn));
   await tap(detail.getByTestId('voucher-detail-exchange'));
   // Points spent do not come back: the exchange is confirmed first.
   const ask = page.getByTestId('web-alert');
@@ -65,7 +73,7 @@ test('check in, exchange points for a free-shipping voucher and for a phone card
   // The balance has dropped by the voucher's 20 points.
   await page.goto('/exchange_point');
   const again = topScreen(page, 'exchange-point-screen');
-  await expect(again.getByTestId('checkin-balance')).toHaveText('115');
+  await expect(again.getByTestId('checkin-balance')).toHaveText(String(checkedIn - 20));
 
   // A Viettel card for 100 points: the result leads to the order with its PIN.
   await tap(again.getByTestId('exchange-card-ex-viettel-10000'));
@@ -74,7 +82,7 @@ test('check in, exchange points for a free-shipping voucher and for a phone card
   await tap(modal.getByTestId('exchange-modal-confirm-button'));
   await expect(modal).toContainText(cn('exchangePoint', 'success'));
   // The card's 100 points are gone from the balance at once.
-  await expect(again.getByTestId('checkin-balance')).toHaveText('15');
+  await expect(again.getByTestId('checkin-balance')).toHaveText(String(checkedIn - 120));
   await tap(modal.getByTestId('exchange-modal-goto-card'));
   const order = topScreen(page, 'topup-detail-screen');
   await expect(order.getByTestId('bought-card-pin-1')).toHaveText(/^\d{4} \d{4} \d{4}\s*$/);
@@ -83,8 +91,55 @@ test('check in, exchange points for a free-shipping voucher and for a phone card
   // points is refused here, without a request.
   await tap(order.getByTestId('header-back'));
   const back = topScreen(page, 'exchange-point-screen');
-  await expect(back.getByTestId('checkin-balance')).toHaveText('15');
+  await expect(back.getByTestId('checkin-balance')).toHaveText(String(checkedIn - 120));
   await tap(back.getByTestId('exchange-card-ex-viettel-10000'));
   await tap(modal.getByTestId('exchange-modal-confirm-button'));
   await expect(modal.getByTestId('exchange-modal-result-failed')).toBeVisible();
+});
+
+/** Ids the page defines more than once: each copy of an icon must paint from its own. */
+const sharedIds = (page: Page) =>
+  page.evaluate(() => {
+    const ids = [...document.querySelectorAll('svg [id]')].map((node) => node.id);
+    return ids.filter((id, index) => ids.indexOf(id) !== index);
+  });
+
+test('a link lost while the points screen first loads reads as a failure, and the screen fills in once the link is back', async ({
+  page,
+  request,
+}) => {
+  const uncaught: string[] = [];
+  page.on('pageerror', (error) => uncaught.push(String(error)));
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(/getMilestoneCheckIn|exchange-points\/listCard/, (route) =>
+    holding ? held.push(route) : route.continue(),
+  );
+  await tap(page.getByTestId('service-grid').getByText('积分', { exact: true }));
+  const points = topScreen(page, 'exchange-point-screen');
+  await expect(points).toBeVisible();
+  await expect.poll(() => held.length).toBe(2);
+  holding = false;
+  await page.context().setOffline(true);
+  await Promise.all(held.map((route) => route.abort('internetdisconnected')));
+
+  await expect(points.getByTestId('checkin-info-failed')).toContainText(cn('common', 'loadFailed'));
+  await expect(points.getByTestId('exchange-table-failed')).toBeVisible();
+  await expect(points.getByTestId('exchange-table-loading')).toHaveCount(0);
+
+  await page.context().setOffline(false);
+  await expect(points.getByTestId('milestone-day-4')).toBeVisible();
+  await expect(points.getByTestId('exchange-table')).toBeVisible();
+  await expect(points.getByTestId('checkin-balance')).toHaveText('120');
+  expect(uncaught).toEqual([]);
+
+  // The points coin is drawn in its colours wherever it shows, also with the screens beneath.
+  await tap(points.getByTestId('checkin-voucher-store'));
+  const store = topScreen(page, 'voucher-store-screen');
+  await tap(store.getByTestId('voucher-more-REDUCE_SHIP'));
+  await tap(topScreen(page, 'voucher-detail-list-REDUCE_SHIP').getByTestId('voucher-card-pv-s2'));
+  await expect(topScreen(page, 'voucher-detail-screen')).toBeVisible();
+  expect(await sharedIds(page)).toEqual([]);
 });

@@ -179,5 +179,10 @@ test("a paid top-up's dialog goes with the browser's back, and its order detail 
   await page.reload();
   const reloaded = topScreen(page, 'topup-detail-screen');
   await expect(reloaded.getByTestId('topup-detail-face-value')).toHaveText('50.000 VND');
+  // Its address alone, in a tab that kept nothing, brings the same order.
+  const fresh = await page.context().newPage();
+  await fresh.goto(page.url());
+  const opened = topScreen(fresh, 'topup-detail-screen');
+  await expect(opened.getByTestId('bought-card-pin-1')).toHaveText('0011 2345 6789 ');
   await expect(reloaded.getByTestId('bought-card-pin-1')).toHaveText('0011 2345 6789 ');
 });

@@ -19,3 +19,27 @@ describe('MarkupView in the browser', () => {
     expect(markup).toContain('fill="currentColor"');
   });
 });
+
+describe('icons with gradients in the browser', () => {
+  it('gives each drawing ids of its own, so a hidden copy cannot take the others’ colours', () => {
+    const xml =
+      '<svg width="4" height="4"><defs><linearGradient id="disc"/></defs>' +
+      '<circle fill="url(#disc)"/><use href="#disc"/></svg>';
+    render(
+      <>
+        <MarkupView testID="first" xml={xml} />
+        <MarkupView testID="second" xml={xml} />
+      </>,
+    );
+    const markup = (id: string): string =>
+      screen.UNSAFE_getByProps({ 'data-testid': id }).props.dangerouslySetInnerHTML.__html;
+    const ids = ['first', 'second'].map((id) => {
+      const [, own] = /id="([^"]+)"/.exec(markup(id)) ?? [];
+      expect(markup(id)).toContain(`fill="url(#${own})"`);
+      expect(markup(id)).toContain(`href="#${own}"`);
+      return own;
+    });
+    expect(ids[0]).toMatch(/^disc-/);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+});
