@@ -13,6 +13,7 @@ import {
   maskPhone,
   passengerTypeOf,
   shortChineseName,
+  pinyinNameOf,
   shortPinyinName,
   sortPassengers,
 } from './passengerRules';
@@ -29,6 +30,11 @@ describe('saved-passenger card texts', () => {
     ['a 9-character name', shortChineseName('一二三四五六七八九'), '一二三四五六七八...'],
     ['a pinyin name without a surname', shortPinyinName('Xiaoming', undefined), 'Xiaoming'],
     ['a long pinyin name', shortPinyinName('Abcdefghij', 'Klmnopqrst'), 'Abcdefghij Klmno...'],
+    // The name a booking takes from a passenger: first name, a blank, last name.
+    ['a whole name', pinyinNameOf({ firstName: 'Xiaotong', lastName: 'Wang' }), 'Xiaotong Wang'],
+    ['a name without a first name', pinyinNameOf({ lastName: 'Wang' }), 'Wang'],
+    ['a name of a stored non-text', pinyinNameOf({ firstName: 7, lastName: 'Wang' }), 'Wang'],
+    ['no passenger', pinyinNameOf(undefined), ''],
   ])('%s', (_case, shown, expected) => {
     expect(shown).toBe(expected);
   });

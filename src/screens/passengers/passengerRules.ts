@@ -204,8 +204,18 @@ const cut = (text: string, max: number) => (text.length > max ? `${text.slice(0,
 
 export const shortChineseName = (name?: string) => cut(name ?? '', 8);
 
+/**
+ * A saved passenger's name in Latin letters, wherever it is shown or taken
+ * into a booking: the first name, a blank, the last name (an absent part
+ * counts as empty).
+ */
+export const pinyinNameOf = (record?: { firstName?: unknown; lastName?: unknown } | null) => {
+  const part = (value: unknown) => (typeof value === 'string' ? value : '');
+  return `${part(record?.firstName)} ${part(record?.lastName)}`.trim();
+};
+
 export const shortPinyinName = (firstName?: string, lastName?: string) =>
-  cut(`${firstName ?? ''} ${lastName ?? ''}`.trim(), 16);
+  cut(pinyinNameOf({ firstName, lastName }), 16);
 
 export const maskPhone = (phone?: string) =>
   phone ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : '-';

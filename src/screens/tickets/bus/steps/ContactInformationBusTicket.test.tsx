@@ -85,9 +85,10 @@ describe('bus contact from a saved passenger', () => {
     );
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByTestId('footer-bus-next'));
+    // The English name as every booking takes it: first name, a blank, last name.
     expect(store.contactInformation).toEqual({
       nameCn: '王小明',
-      nameEn: 'Wang Xiaoming',
+      nameEn: 'Xiaoming Wang',
       phoneNumber: '13800138000',
     });
   });

@@ -12,6 +12,7 @@ import {
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { BusTicketContactInformationValidator, validateForm } from '@/core/validation';
+import { pinyinNameOf } from '@/screens/passengers/passengerRules';
 import type { BookingCustomerInfo } from '@/services/passengers';
 import rootStore from '@/stores/root';
 import { BookingStepRouter, listStepBookingBusTicket } from '@/stores/tickets/bus';
@@ -123,7 +124,7 @@ export const ContactInformationBusTicket = observer(function ContactInformationB
       ) : null,
   });
 
-  /** A saved passenger fills the contact: the English name is surname then given name. */
+  /** A saved passenger fills the contact, its English name as every booking takes it. */
   const onPickSaved = () =>
     navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
       isPickUserInfo: false,
@@ -136,7 +137,7 @@ export const ContactInformationBusTicket = observer(function ContactInformationB
         setErrors({});
         setValues((current) => ({
           nameCn: record.nameCn ?? current.nameCn,
-          nameEn: [record.lastName, record.firstName].filter(Boolean).join(' ') || current.nameEn,
+          nameEn: pinyinNameOf(record) || current.nameEn,
           phoneNumber: record.phoneNumber ?? current.phoneNumber,
         }));
       },

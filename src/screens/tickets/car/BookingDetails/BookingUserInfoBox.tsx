@@ -3,8 +3,6 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 
-import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
@@ -29,10 +27,16 @@ const ROWS: { field: Field; label: string; placeholder?: string; numeric?: boole
 export interface BookingUserInfoBoxProps {
   userInfo: BookingUserInfo | undefined;
   onChangeUserInfo: (info: BookingUserInfo) => void;
+  /** Opens the saved passengers, one of whom fills these fields. */
+  onPickSaved: () => void;
 }
 
 /** The booker's names, phone and WeChat id on the single-page form. */
-export function BookingUserInfoBox({ userInfo, onChangeUserInfo }: BookingUserInfoBoxProps) {
+export function BookingUserInfoBox({
+  userInfo,
+  onChangeUserInfo,
+  onPickSaved,
+}: BookingUserInfoBoxProps) {
   const [focused, setFocused] = useState<Field | undefined>();
   useEffect(() => {
     const hide = Keyboard.addListener('keyboardDidHide', () => setFocused(undefined));
@@ -63,13 +67,7 @@ export function BookingUserInfoBox({ userInfo, onChangeUserInfo }: BookingUserIn
             ) : null}
           </View>
           {field === 'cnName' ? (
-            <Pressable
-              testID="booking-user-saved"
-              hitSlop={8}
-              onPress={() =>
-                navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, { isPickUserInfo: true })
-              }
-            >
+            <Pressable testID="booking-user-saved" hitSlop={8} onPress={onPickSaved}>
               <AppText color={COLORS.mayGreen}>{getLocalized('usual_info')}</AppText>
             </Pressable>
           ) : null}

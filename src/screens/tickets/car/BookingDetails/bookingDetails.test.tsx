@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { outsideHttpClient } from '@/core/http';
 
+import { getLocalized } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
@@ -226,7 +227,11 @@ describe('single-page booking screen', () => {
     renderScreen(BookingDetails, {
       name: ROUTE_TABS.BOOKING_DETAIL,
       params,
-      routes: [ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, ROUTE_TABS.MAPVIEW],
+      routes: [
+        ROUTE_TABS.BOOKING_VEHICLE_PAYMENT,
+        ROUTE_TABS.MAPVIEW,
+        ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO,
+      ],
     });
 
   const fillBooker = async () => {
@@ -303,6 +308,50 @@ describe('single-page booking screen', () => {
     await waitFor(() => expect(shownToasts).toEqual(['哎呀!网络连接失败或者空空如也，请稍后再试']));
     expect(http.history.patch[0]?.url).toMatch(/userBookingInfor\/ub-1$/);
     expect(http.history.post).toHaveLength(0);
+  });
+
+  it('fills the booker with the saved passenger chosen in the list', async () => {
+    maps.onGet(/Geocode/).reply(200, { results: [{ formatted_address: '1 Tràng Tiền' }] });
+    http.onPost(ADD).reply(201, { id: 'ub-2' });
+    http.onPost(ORDER).reply(201, { id: 'carb-2', totalPrice: 180 });
+    open({ ticketInfo: VIP_FORM });
+    expect(await screen.findByText('1 Tràng Tiền')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('booking-user-wechatId'), 'wx01');
+    fireEvent.press(screen.getByTestId('booking-user-saved'));
+    // The list opens to choose from, not to manage.
+    const list = navigationRef.getCurrentRoute();
+    expect(list?.name).toBe(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO);
+    const { isPickUserInfo, onReturn } = list?.params as {
+      isPickUserInfo: boolean;
+      onReturn: (record: object) => void;
+    };
+    expect(isPickUserInfo).toBe(false);
+    act(() => {
+      onReturn({
+        id: 'fc-1',
+        nameCn: '王小同',
+        firstName: 'Wang',
+        lastName: 'Xiaotong',
+        phoneNumber: '0912345678',
+      });
+      navigationRef.goBack();
+    });
+    expect((await screen.findByTestId('booking-user-cnName')).props.value).toBe('王小同');
+    expect(screen.getByTestId('booking-user-enName').props.value).toBe('Wang Xiaotong');
+    expect(screen.getByTestId('booking-user-phoneNumber').props.value).toBe('0912345678');
+    // A passenger without a WeChat id leaves the one typed.
+    expect(screen.getByTestId('booking-user-wechatId').props.value).toBe('wx01');
+    // The saved passengers are not the form's saved bookers: it offers to save a new one.
+    fireEvent.press(screen.getByTestId('booking-detail-save'));
+    expect(lastAlert()?.title).toBe(getLocalized('create_booking_info_title'));
+    pressAlertButton('同意');
+    await waitFor(() => expect(http.history.post).toHaveLength(2));
+    expect(JSON.parse(http.history.post[0]!.data)).toEqual({
+      chinaName: '王小同',
+      englishLastName: 'Wang Xiaotong',
+      phoneNumber: '0912345678',
+      wechatId: 'wx01',
+    });
   });
 
   it('waits for an hour on a whole car that has hours', async () => {

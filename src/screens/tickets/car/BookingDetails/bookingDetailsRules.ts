@@ -1,4 +1,6 @@
 import { formatDayOfWeek2 } from '@/core/formatters/dates';
+import { pinyinNameOf } from '@/screens/passengers/passengerRules';
+import type { BookingCustomerInfo } from '@/services/passengers';
 import { AreaType, BOOKING_CAR_TYPE } from '@/services/tickets/car';
 import type { CustomerInfoBody } from '@/services/tickets/car';
 import type { SelectedPlace } from '@/stores/tickets/car';
@@ -82,6 +84,26 @@ export const bookerDecision = (
   const fields: (keyof BookingUserInfo)[] = ['cnName', 'enName', 'phoneNumber', 'wechatId'];
   return fields.some((field) => booker[field] !== (saved?.[field] ?? '')) ? 'update' : 'order';
 };
+
+/**
+ * The booker's fields filled from a saved passenger. The saved passengers are
+ * another list than the bookers the form saves, so the booker being edited
+ * keeps its own record (its id), and a WeChat id the passenger lacks stays.
+ */
+export const bookerFromPassenger = (
+  current: BookingUserInfo | undefined,
+  passenger: BookingCustomerInfo,
+): BookingUserInfo => ({
+  ...emptyBooker(),
+  ...current,
+  cnName: typeof passenger.nameCn === 'string' ? passenger.nameCn : '',
+  enName: pinyinNameOf(passenger),
+  phoneNumber: typeof passenger.phoneNumber === 'string' ? passenger.phoneNumber : '',
+  wechatId:
+    typeof passenger.wechatId === 'string' && passenger.wechatId
+      ? passenger.wechatId
+      : (current?.wechatId ?? ''),
+});
 
 export const customerInfoBody = (booker: BookingUserInfo): CustomerInfoBody => ({
   chinaName: booker.cnName,

@@ -150,6 +150,7 @@ export const BookingDetails = observer(function BookingDetails() {
           <BookingUserInfoBox
             userInfo={logic.bookingUserInfo}
             onChangeUserInfo={logic.setBookingUserInfo}
+            onPickSaved={logic.onPickSavedPassenger}
           />
           <View style={styles.rule} />
           <AppText>{SelectedPlaceStore.bookingNotes.inforAbout}</AppText>

@@ -8,6 +8,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { formDataFiles } from '@/platform/formData';
+import type { BookingCustomerInfo } from '@/services/passengers';
 import { BOOKING_CAR_API, patchAddCustomerInfo, postAddCustomerInfo } from '@/services/tickets/car';
 import { reverseGeocode } from '@/services/maps';
 import { addressStore } from '@/stores/address';
@@ -19,6 +20,7 @@ import { ControlBottomModal, type ModalHandle } from '@/ui/overlays';
 import { useGrantLocation } from '../fourScreen/useGrantLocation';
 import {
   bookerDecision,
+  bookerFromPassenger,
   bookingFormParts,
   bookingFormTicketOrderInfo,
   canSubmitBooking,
@@ -214,6 +216,13 @@ export const useBookingDetailsLogic = () => {
       setSelectedTime(`${pad(date.getHours())}:${pad(date.getMinutes())}`),
     bookingUserInfo,
     setBookingUserInfo,
+    // The saved passenger chosen in the list fills the booker, as the step-by-step form's pick does.
+    onPickSavedPassenger: () =>
+      navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
+        isPickUserInfo: false,
+        onReturn: (passenger: BookingCustomerInfo) =>
+          setBookingUserInfo((held) => bookerFromPassenger(held, passenger)),
+      }),
     photo,
     isLoading,
     canSubmit: canSubmitBooking({

@@ -11,6 +11,7 @@ import {
   type PreferredTicketNamePendingAction,
 } from '@/core/storage';
 import { showAlert } from '@/platform/alert';
+import { pinyinNameOf } from '@/screens/passengers/passengerRules';
 import type { BookingCustomerInfo } from '@/services/passengers';
 import type { TrainSeatType } from '@/services/tickets/train';
 import rootStore from '@/stores/root';
@@ -154,7 +155,7 @@ export const CardAddPassengerToSeatTrainTicket = observer(
       };
       delete pending.current.nameCn;
       if (language === 'cn' && saved.firstName && saved.lastName) {
-        filled.nameVn = `${saved.firstName} ${saved.lastName}`;
+        filled.nameVn = pinyinNameOf(saved);
         delete pending.current.nameVn;
       }
       setRecord((current) => ({ ...current, ...filled }));

@@ -14,6 +14,7 @@ import {
 import { CarTicketPassengerInformation, validateForm } from '@/core/validation';
 import { showAlert } from '@/platform/alert';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
+import { pinyinNameOf } from '@/screens/passengers/passengerRules';
 import { SHOW_DESCRIPTIONS } from '@/services/tickets/car/carTypes';
 import type { BookingCustomerInfo } from '@/services/passengers';
 import { BookingStepCarTicketRouter } from '@/stores/tickets/car';
@@ -151,7 +152,7 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
   const fillFromSaved = (saved: BookingCustomerInfo) => {
     const filled: Partial<Record<Field, string>> = { nameCn: saved.nameCn ?? '' };
     if (isCn && saved.firstName && saved.lastName) {
-      filled.nameEn = `${saved.firstName} ${saved.lastName}`;
+      filled.nameEn = pinyinNameOf(saved);
     }
     for (const field of Object.keys(filled) as Field[]) delete pending.current[field];
     setWorking((held) => ({ ...held, ...filled }));

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { PassengerInformationValidator, validateForm } from '@/core/validation';
+import { pinyinNameOf } from '@/screens/passengers/passengerRules';
 import type { BookingCustomerInfo } from '@/services/passengers';
 import type { FourScreenPassenger } from '@/stores/tickets/car';
 import { AppText, TicketTextInput } from '@/ui/components';
@@ -17,8 +18,7 @@ type Field = 'nameCn' | 'nameEn' | 'phoneNumber';
 type Changes = Partial<Omit<FourScreenPassenger, 'id'>>;
 
 /** A saved customer's English name: first name, a blank and last name, a missing part empty. */
-export const savedEnglishName = (saved: Partial<BookingCustomerInfo>) =>
-  `${saved.firstName ?? ''} ${saved.lastName ?? ''}`;
+export const savedEnglishName = (saved: Partial<BookingCustomerInfo>) => pinyinNameOf(saved);
 
 export const passengerCardErrors = (entry: FourScreenPassenger) =>
   validateForm(PassengerInformationValidator, {
