@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetServer, seedStoredSession, SERVER, tap } from './support';
+import { emulateLink, resetServer, seedStoredSession, SERVER, tap, WEAK_SIGNAL } from './support';
 import { enter, tapClear } from './ticketJourney';
 
 test.beforeEach(async ({ request }) => {
@@ -201,4 +201,41 @@ test('a signed-in user fills an applicant with photos and a recipient, and picks
   await tap(page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next'));
   await expect(info.getByTestId('visa-applicant-0-phoneNumber-input')).toHaveValue('13800138000');
   await expect(info.getByTestId('visa-slot-remove-slot-passport')).toHaveCount(2);
+});
+
+test('the link drops while the register first loads: it says so with a retry, and fills itself once the link is back', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('news-screen')).toBeVisible();
+  const link = await emulateLink(page, WEAK_SIGNAL);
+  // The link drops once the register has asked for its visas, with the reply on its way.
+  const asked = page.waitForRequest((request) => /\/client\/visas\?/.test(request.url()), {
+    timeout: 60_000,
+  });
+  await tap(page.getByTestId('service-4'));
+  await asked;
+  await link.drop();
+
+  const register = page.getByTestId('visa-service-screen');
+  const failed = register.getByTestId('visa-catalogue-failed');
+  await expect(failed).toBeVisible({ timeout: 30_000 });
+  await expect(failed).toContainText('加载失败');
+  await expect(failed.getByTestId('visa-catalogue-failed-retry')).toBeVisible();
+  await expect(register.locator('[data-testid^="visa-entry-option-"]')).toHaveCount(0);
+
+  // Back on the link, the register asks again by itself.
+  await link.restore();
+  await expect(register.getByTestId('visa-entry-option-price-express-single')).toBeVisible({
+    timeout: 60_000,
+  });
+  await expect(register.getByTestId('visa-item-visa-tourist')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(register.getByTestId('visa-type-item-type-tourist-express')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(failed).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { subscribeReachability } from '@/platform/network';
+import { whenBackOnline } from '@/platform/online';
 import { useLocalized } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -44,24 +44,16 @@ export function LoadFailed({ onRetry, message, compact = false, style, testID }:
 /**
  * Calls `retry` each time the device goes from unreachable to reachable while
  * the caller is mounted. The first report (the state at subscription) never
- * counts as a return.
+ * counts as a return. In the browser the window's own event tells it: the
+ * network library there follows the connection's type, which stays the same
+ * when the link drops and comes back.
  */
 export function useRetryOnReconnect(retry: () => void, enabled = true) {
   const latest = useRef(retry);
   useEffect(() => {
     latest.current = retry;
   }, [retry]);
-  useEffect(() => {
-    if (!enabled) return undefined;
-    let wasOffline = false;
-    return subscribeReachability(({ isConnected }) => {
-      if (isConnected === false) wasOffline = true;
-      else if (isConnected === true && wasOffline) {
-        wasOffline = false;
-        latest.current();
-      }
-    });
-  }, [enabled]);
+  useEffect(() => (enabled ? whenBackOnline(() => latest.current()) : undefined), [enabled]);
 }
 
 const styles = StyleSheet.create({
