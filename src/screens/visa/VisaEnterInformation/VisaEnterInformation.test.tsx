@@ -403,7 +403,7 @@ describe('the applicant information step', () => {
     await waitFor(() =>
       expect(documents?.both).toMatchObject({ url: UPLOADED, typeFile: 'IMAGE' }),
     );
-    expect(screen.getAllByText('列图').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('例图').length).toBeGreaterThan(0);
   });
 
   describe('the fill offer', () => {
