@@ -1,43 +1,19 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { lazy, type ReactNode, Suspense } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setMessageBannerPresenter } from '@/im/sessions/messageBanner';
-import { TEAM_NAME_DEFAULT } from '@/im/teams/teamNameDefault';
 import { userProfileStore } from '@/stores/userProfile';
-import { START_ICONS } from '@/ui/assets/startPictures';
-import { BaseText } from '@/ui/components/BaseText';
-import { getLocalized } from '@/core/i18n';
-import { SCREEN_METRICS } from '@/ui/theme';
 
-import { convertToastDescription } from './convertToastDescription';
+import type { BannerRequest } from './bannerRules';
 
-export interface BannerData {
-  name?: string;
-  contactId?: string;
-  sessionType?: string;
-  userId?: string;
-  imagePath?: string;
-  sex?: number;
-  imagesData?: string[];
-  teamAvatar?: string;
-  isNotifyReaction?: boolean;
-}
+export type { BannerData, BannerRequest } from './bannerRules';
+export { bannerText, bannerTitle } from './bannerRules';
 
-export interface BannerRequest {
-  description: string;
-  data: BannerData;
-  duration?: number;
-  onPress?: () => void;
-}
-
-/** Decides whether a reaction banner should be drawn at this moment (set by the chat screens). */
-let shouldDrawReaction: () => boolean = () => true;
-export const setReactionBannerRule = (rule: () => boolean) => {
-  shouldDrawReaction = rule;
-};
+const loadBanner = () => import('./NotificationMessageBanner');
+const NotificationMessageBanner = lazy(loadBanner);
 
 class InAppBannerStore {
   current: BannerRequest | undefined = undefined;
@@ -64,57 +40,16 @@ class InAppBannerStore {
 export const inAppBanner = new InAppBannerStore();
 
 // The conversation store raises its message banners here; while the user has
-// switched message notices off in the chat settings, none shows.
+// switched message notices off in the chat settings, none shows. The first
+// banner's code is asked for as soon as messaging raises one, so that the
+// banner is drawn within its time rather than after it.
 setMessageBannerPresenter((request) => {
   if (!userProfileStore.isReceiveMessageNotification) return;
+  void loadBanner().catch(() => undefined);
   inAppBanner.show(request);
 });
 
-const genderIcon = (sex?: number) =>
-  sex === 1 ? START_ICONS.icMale : sex === 2 ? START_ICONS.icFemale : START_ICONS.icNeutralGender;
-
-export const bannerTitle = (data: BannerData) =>
-  data.sessionType !== '0' && data.name === TEAM_NAME_DEFAULT
-    ? getLocalized('chat.group_chat')
-    : (data.name ?? '');
-
-export const bannerText = (description: string, data: BannerData) =>
-  data.isNotifyReaction
-    ? description
-    : convertToastDescription(
-        description,
-        data.sessionType ?? '',
-        data.contactId ?? '',
-        data.userId ?? '',
-      );
-
-/** The `notification_message` banner. */
-export const NotificationMessageBanner = ({ description, data }: BannerRequest) => {
-  if (data.isNotifyReaction && !shouldDrawReaction()) return <View />;
-  const oneToOne = data.sessionType === '0';
-  const avatar =
-    oneToOne && data.imagePath
-      ? { uri: data.imagePath }
-      : oneToOne
-        ? genderIcon(data.sex)
-        : data.teamAvatar
-          ? { uri: data.teamAvatar }
-          : START_ICONS.icNeutralGender;
-  return (
-    <View style={styles.card} testID="in-app-banner">
-      <Image source={avatar} style={styles.avatar} />
-      <View style={styles.texts}>
-        <BaseText level="title" content={bannerTitle(data)} numberOfLines={2} />
-        <BaseText
-          content={bannerText(description, data)}
-          color="#8E8E93"
-          numberOfLines={data.isNotifyReaction ? 2 : 1}
-        />
-      </View>
-    </View>
-  );
-};
-
+/** The banner renderers the host draws by entry. */
 export const renderType = { notification_message: NotificationMessageBanner };
 
 export const InAppBannerHost = observer(({ children }: { children: ReactNode }) => {
@@ -130,7 +65,9 @@ export const InAppBannerHost = observer(({ children }: { children: ReactNode }) 
               request.onPress?.();
             }}
           >
-            <NotificationMessageBanner {...request} />
+            <Suspense fallback={null}>
+              <renderType.notification_message {...request} />
+            </Suspense>
           </Pressable>
         </SafeAreaView>
       ) : null}
@@ -141,19 +78,4 @@ export const InAppBannerHost = observer(({ children }: { children: ReactNode }) 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 100 },
-  card: {
-    width: SCREEN_METRICS.width - 20,
-    borderRadius: 20,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    padding: 12,
-    gap: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  avatar: { width: 40, height: 40, borderRadius: 8 },
-  texts: { flex: 1, gap: 2 },
 });
