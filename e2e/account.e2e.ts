@@ -28,7 +28,7 @@ const signIn = async (page: Page, phone: string, password: string) => {
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-test('signing in with a demo account lands on the main tabs, and signing out returns to sign-in', async ({
+test('signing in from 我的 returns to 我的 with the account shown, and signing out returns to sign-in', async ({
   page,
 }) => {
   // The Vietnamese demo account: a sign-in binds the account to this browser,
@@ -38,9 +38,11 @@ test('signing in with a demo account lands on the main tabs, and signing out ret
   await tap(page.getByText(cn('common', 'vietnam_phone_area'), { exact: true }));
   await expect(page.getByTestId('login-area-text')).toHaveText(cn('common', 'vietnam_phone_area'));
   await signIn(page, DEMO_VI.phone.slice(1), DEMO_VI.password);
-  await expect(page.getByTestId('news-screen')).toBeVisible();
-  await tap(page.getByTestId('tab-profile'));
+  // Back where the sign-in started, not on the home tab.
   await expect(page.getByTestId('profile-name')).toHaveText('Nguyễn Thị Lan');
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-news')).toHaveAttribute('aria-selected', 'false');
 
   await tap(page.getByTestId('profile-logout'));
   await tap(page.getByTestId('alert-custom-modal').getByText(cn('common', 'confirmLogout')));
@@ -87,7 +89,7 @@ test('a forgotten password is reset with the development code, and the new one s
 
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await signIn(page, phone, 'second-pass');
-  await expect(page.getByTestId('news-screen')).toBeVisible();
+  await expect(page.getByTestId('profile-name')).toHaveText('E2E');
 });
 
 test('switching the interface language changes the sign-in screen’s texts', async ({ page }) => {
@@ -99,7 +101,9 @@ test('switching the interface language changes the sign-in screen’s texts', as
   await expect(page.getByTestId('login-forgot-link')).not.toHaveText(cn('login', 'forgotPassword'));
 });
 
-test('registering by phone opens an account that signs in at once', async ({ page }) => {
+test('registering by phone opens an account, and back on sign-in its number is ready to sign in with', async ({
+  page,
+}) => {
   const phone = `137${String(Date.now()).slice(-8)}`;
   await openSignIn(page);
   await tap(page.getByTestId('login-register-link'));
@@ -129,7 +133,13 @@ test('registering by phone opens an account that signs in at once', async ({ pag
   await expect(page.getByTestId('account-result-success')).toBeVisible();
   await tap(page.getByTestId('account-result-go-back'));
 
+  // The registration signs nobody in; the sign-in form holds the new number.
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await signIn(page, phone, 'reg-pass1');
-  await expect(page.getByTestId('news-screen')).toBeVisible();
+  await expect(page.getByTestId('login-phone-input')).toHaveValue(phone);
+  await expect(page.getByTestId('login-area-text')).toHaveText(cn('common', 'china_phone_area'));
+  await typeInto(page.getByTestId('login-password-input'), 'reg-pass1');
+  await tap(page.getByTestId('login-screen').getByTestId('terms-checkbox'));
+  await tap(page.getByTestId('login-submit'));
+  // Started from 我的, the sign-in returns there, with the new account.
+  await expect(page.getByTestId('profile-name')).toHaveText('新用户');
 });

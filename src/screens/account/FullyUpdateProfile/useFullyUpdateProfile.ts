@@ -1,4 +1,10 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -35,6 +41,39 @@ import { useProfilePickers } from './useProfilePickers';
 import { useProfileSubmit } from './useProfileSubmit';
 
 export { PhoneNumberCheckStatus, OTP_WRONG, VERIFY_OTP_FAILED };
+
+interface StackNavigation {
+  getState: () => { routes: readonly { name: string }[] } | undefined;
+  dispatch: NavigationProp<ParamListBase>['dispatch'];
+}
+
+/**
+ * Back from a registration to the sign-in screen below, which is handed the
+ * number just registered. The profile tab opens the sign-in screen inside the
+ * signed-out stack, which then lies below this root screen; other callers
+ * open it as a root screen of its own.
+ */
+const backToSignIn = (
+  navigation: StackNavigation,
+  registeredPhone: { phoneNumber: string; countryCode: string },
+) => {
+  const below = navigation.getState()?.routes ?? [];
+  const has = (name: string) => below.some((route) => route.name === name);
+  if (has(ROUTE_TABS.LOGIN_SCREEN)) {
+    navigation.dispatch(
+      StackActions.popTo(ROUTE_TABS.LOGIN_SCREEN, { registeredPhone }, { merge: true } as never),
+    );
+  } else if (has(ROUTE_TABS.UNAUTHORIZED_STACK)) {
+    navigation.dispatch(
+      StackActions.popTo(ROUTE_TABS.UNAUTHORIZED_STACK, {
+        screen: ROUTE_TABS.LOGIN_SCREEN,
+        params: { registeredPhone },
+      }),
+    );
+  } else {
+    goBack();
+  }
+};
 export {
   buildProfileForm,
   hasCompleteRegister,
@@ -241,25 +280,11 @@ export const useFullyUpdateProfile = () => {
      * which then holds the number just registered.
      */
     onBackAfterRegister: isRegister
-      ? () => {
-          const below = navigation.getState()?.routes ?? [];
-          if (!below.some((route) => route.name === ROUTE_TABS.LOGIN_SCREEN)) {
-            goBack();
-            return;
-          }
-          navigation.dispatch(
-            StackActions.popTo(
-              ROUTE_TABS.LOGIN_SCREEN,
-              {
-                registeredPhone: {
-                  phoneNumber: normalizePhone(values.phone ?? ''),
-                  countryCode: phoneCode,
-                },
-              },
-              { merge: true } as never,
-            ),
-          );
-        }
+      ? () =>
+          backToSignIn(navigation, {
+            phoneNumber: normalizePhone(values.phone ?? ''),
+            countryCode: phoneCode,
+          })
       : undefined,
     onPressGoBack: () => {
       goBack();

@@ -30,7 +30,7 @@ import { useDefaultPhoneArea } from '../common/useDefaultPhoneArea';
 import { areaLabelOf, openPhoneAreaPicker } from '../common/usePhoneArea';
 import { useLanguageChoice } from '../common/useLanguageChoice';
 import { useLatest } from '../common/useLatest';
-import { openNewsScreen } from '../common/openNewsScreen';
+import { leaveSignIn } from '../common/openNewsScreen';
 import { useSchemaForm } from '../common/useSchemaForm';
 import { loginFormByUserIdValues, REGISTER_BY_PHONE_NUMBER } from './constants';
 import { usePhoneHistoryPopup } from './usePhoneHistoryPopup';
@@ -144,7 +144,7 @@ export const useLoginScreen = () => {
               wasVietnam ? PhoneCountryCode.VN : PhoneCountryCode.CN,
             );
             getLocalStorageStore().resetBaseStore();
-            openNewsScreen();
+            leaveSignIn();
             void notiListStore.fetchNewNoti();
           })
           .then((locked) => {

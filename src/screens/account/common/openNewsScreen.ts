@@ -1,6 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { dispatch } from '@/core/navigation';
+import { dispatch, isNavigationReady, navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 
 /**
@@ -17,3 +17,41 @@ export const openNewsScreen = (params?: object) =>
       pop: true,
     }),
   );
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const focusedName = (state: AnyState | undefined) => {
+  const routes = state?.routes ?? [];
+  return routes[state?.index ?? routes.length - 1]?.name;
+};
+
+/**
+ * Whether the sign-in on top of the root stack was opened from the profile
+ * tab: the main tabs lie right below it with that tab shown.
+ */
+export const signInOpenedFromProfileTab = (root: AnyState | undefined) => {
+  const routes = root?.routes ?? [];
+  const top = routes.length - 1;
+  const signIn = routes[top]?.name;
+  if (signIn !== ROUTE_TABS.LOGIN_SCREEN && signIn !== ROUTE_TABS.UNAUTHORIZED_STACK) return false;
+  const below = routes[top - 1];
+  return (
+    below?.name === ROUTE_TABS.MAIN_TAB &&
+    focusedName(below.state as AnyState | undefined) === ROUTE_TABS.PROFILE_SCREEN
+  );
+};
+
+/**
+ * Where a password sign-in leads: back to the profile tab when it was started
+ * there, so the person sees their own page they asked for; the news screen
+ * otherwise.
+ */
+export const leaveSignIn = () => {
+  const root =
+    isNavigationReady() && navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (signInOpenedFromProfileTab(root)) {
+    dispatch(CommonActions.navigate({ name: ROUTE_TABS.MAIN_TAB, pop: true }));
+    return;
+  }
+  openNewsScreen();
+};
