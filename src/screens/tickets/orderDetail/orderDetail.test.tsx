@@ -518,6 +518,32 @@ describe('train order detail', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB));
   });
+
+  it.each([
+    ['cn', '<p>火车票按越南时间预订。</p>'],
+    ['vi', '<p>Vé tàu được đặt theo giờ Việt Nam.</p>'],
+  ] as const)(
+    'opens the instructions in the %s interface in its language',
+    async (language, text) => {
+      setLanguage(language);
+      http.onGet(DETAIL('t1')).reply(200, trainOrder);
+      http.onGet(/instruction-buying-ticket/).reply(200, {
+        instructionForBuyingTicket: '<p>Vé tàu được đặt theo giờ Việt Nam.</p>',
+        instructionForBuyingTicketCn: '<p>火车票按越南时间预订。</p>',
+      });
+      renderScreen(TrainOrderDetails, {
+        name: ROUTE_TABS.TRAIN_ORDER_DETAILS,
+        params: { orderId: 't1' },
+        routes: [ROUTE_TABS.VEHiCLE_INSTRUCTION],
+      });
+      fireEvent.press(await screen.findByTestId('refund-instruction-button'));
+      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VEHiCLE_INSTRUCTION));
+      const { getData } = navigationRef.getCurrentRoute()?.params as {
+        getData: () => Promise<string>;
+      };
+      expect(await getData()).toBe(text);
+    },
+  );
 });
 
 const planeOrder = {

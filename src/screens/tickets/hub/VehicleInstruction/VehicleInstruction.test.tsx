@@ -64,9 +64,13 @@ describe('instruction screen', () => {
   it.each([
     ['a list of texts', async () => ['一', '二', '三'], ['一', '二', '三']],
     ['a failure', async () => Promise.reject(new Error('x')), ['没有资料']],
+    // The server's instructions are HTML: drawn, not printed with their tags.
+    ['an HTML text', async () => '<p>火车票按越南时间预订。</p>', ['火车票按越南时间预订。']],
+    ['a list with HTML', async () => ['<p><b>一</b></p>', '二 < 三'], ['一', '二 < 三']],
   ])('shows what getData yields: %s', async (_case, getData, texts) => {
     open({ title: '说明', getData });
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/<\/?p>/)).toBeNull();
   });
 
   it('shows "no data" in refund mode without a body for the language', async () => {

@@ -15,6 +15,21 @@ const NoData = () => (
   </AppText>
 );
 
+/** The server writes its instruction texts in HTML; a text without a tag stays plain. */
+const isHtml = (text: string) => /<\/?[a-z][^>]*>/i.test(text);
+
+/** A fetched text, drawn as what it is written in. */
+const FetchedText = ({ text, testID }: { text: string; testID?: string }) =>
+  isHtml(text) ? (
+    <View testID={testID} style={styles.plain}>
+      <HTMLViewer source={text} />
+    </View>
+  ) : (
+    <AppText testID={testID} style={styles.plain}>
+      {text}
+    </AppText>
+  );
+
 /** A titled instruction or notice, with a Chinese version in the Chinese interface. */
 export const VehicleInstruction = observer(function VehicleInstruction() {
   const insets = useSafeAreaInsets();
@@ -31,12 +46,10 @@ export const VehicleInstruction = observer(function VehicleInstruction() {
   } else if (typeof getData === 'function') {
     if (Array.isArray(fetched)) {
       main = fetched.map((text, index) => (
-        <AppText key={`instruction-content-${index}`} style={styles.plain}>
-          {text}
-        </AppText>
+        <FetchedText key={`instruction-content-${index}`} text={text} />
       ));
     } else {
-      main = fetched ? <AppText style={styles.plain}>{fetched}</AppText> : <NoData />;
+      main = fetched ? <FetchedText text={fetched} /> : <NoData />;
     }
   }
 

@@ -3,25 +3,15 @@ import { useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { TRAIN_TICKET_API } from '@/services/tickets/train';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
+// The order's instructions are the search tab's, in the interface's language.
+import { loadTrainBuyingInstructions } from '../../train/TrainTicket/useLogicTrainTicket';
 import { bookingTimeText, tripDepartureText } from '../orderDetailRules';
 import { backFromOrderDetail, type OrderDetailParams } from '../shared/backRules';
 import { useOrderDetail } from '../shared/useOrderDetail';
-
-/** The buying and refund instructions: the server's text, or "no data". */
-export const loadTrainBuyingInstructions = async (): Promise<string> => {
-  try {
-    const reply = await TRAIN_TICKET_API.getTrainTicketInstructionBuyingTicketAPI();
-    const text = reply.data?.instructionForBuyingTicket;
-    return typeof text === 'string' && text ? text : getLocalized('trainTicket.noData');
-  } catch {
-    return getLocalized('trainTicket.noData');
-  }
-};
 
 /** State and callbacks of the train order detail. */
 export const useLogicTrainOrderDetails = () => {
