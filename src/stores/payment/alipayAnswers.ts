@@ -55,8 +55,9 @@ export interface AlipayPolicy {
  * - goods, top-up and tickets have no transaction check in their payment
  *   step and count "pending" as paid; they offer another try for a refusal. A missing Alipay leaves goods and tickets
  *   payable with a notice, and gives top-up its own notice;
- * - a hand-off that fails otherwise leaves goods and tickets as they were,
- *   while top-up and visa show it as a failed payment;
+ * - a hand-off that fails otherwise leaves goods as they were, while top-up,
+ *   tickets and visa show it as a failed payment: a ticket buyer who saw
+ *   nothing would not know whether to pay again;
  * - the goods and top-up checkout have always read a numeric code as its text;
  *   tickets and visa read only code texts (Alipay sends texts).
  */
@@ -90,7 +91,7 @@ export const ALIPAY_POLICIES: Readonly<Record<PaymentFeature, AlipayPolicy>> = {
       refused: 'retry',
       failed: 'failed',
       unavailable: 'unavailable',
-      broken: 'none',
+      broken: 'failed',
     },
     readsNumericCode: false,
   },

@@ -132,6 +132,11 @@ describe('money moves once per order', () => {
     const url = at('api/v1/client/order-ticket-car/checkout/payment');
     alipayPay.mockResolvedValue({ resultStatus: '9000' });
     http.onPost(url).replyOnce(500).onPost(url).replyOnce(201, { detail: 'again' });
+    http
+      .onGet(at('api/v1/client/order-ticket-car/get-order-detail/o-9'))
+      .replyOnce(200, { status: 'UNPAID' })
+      .onGet(at('api/v1/client/order-ticket-car/get-order-detail/o-9'))
+      .replyOnce(200, { status: 'PAID' });
     const pay = () =>
       payTicketOrder({ orderId: 'o-9', method: 'alipay', checkoutMethod: 'ALIPAY' });
     await expect(pay()).resolves.toBe('FAILED');

@@ -68,7 +68,7 @@ describe('what each feature makes of an Alipay answer', () => {
     [
       'a failed hand-off',
       () => alipayPay.mockRejectedValue(new Error('bridge')),
-      ['none', 'failed', 'none', 'failed'],
+      ['none', 'failed', 'failed', 'failed'],
     ],
     [
       'an unreadable answer',

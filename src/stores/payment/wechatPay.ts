@@ -36,17 +36,26 @@ const isInstalled = async () => {
   }
 };
 
+/** What WeChat made of a payment: done, anything else, or no WeChat on this device. */
+export type WechatAnswer = 'paid' | 'failed' | 'notInstalled';
+
 /**
- * Hands a prepared order to WeChat Pay. Gives WeChat's answer when it reports
- * success and nothing otherwise (failed, cancelled, not installed: the latter
- * after offering the install page).
+ * Hands a prepared order to WeChat Pay and tells how it ended; without
+ * WeChat it first offers the install page.
  */
-export const onPayWechat = async ({
+export const handOffToWechat = async (params: WechatPayParams): Promise<WechatAnswer> => {
+  const answer = await payThroughWechat(params);
+  return answer === NOT_INSTALLED ? 'notInstalled' : answer ? 'paid' : 'failed';
+};
+
+const NOT_INSTALLED = Symbol('not installed');
+
+const payThroughWechat = async ({
   prepayId,
   sign,
   nonceStr,
   timestamp,
-}: WechatPayParams): Promise<WechatResponse | undefined> => {
+}: WechatPayParams): Promise<WechatResponse | undefined | typeof NOT_INSTALLED> => {
   if (!(await isInstalled())) {
     showAlert({
       title: getLocalized('wechatInfo.wechatNotInstall'),
@@ -56,7 +65,7 @@ export const onPayWechat = async ({
         { text: getLocalized('alert.ok'), onPress: () => void openWechatStorePage() },
       ],
     });
-    return undefined;
+    return NOT_INSTALLED;
   }
   try {
     const answer = await Wechat.pay({
@@ -71,4 +80,14 @@ export const onPayWechat = async ({
   } catch {
     return undefined;
   }
+};
+
+/**
+ * Hands a prepared order to WeChat Pay. Gives WeChat's answer when it reports
+ * success and nothing otherwise (failed, cancelled, not installed: the latter
+ * after offering the install page).
+ */
+export const onPayWechat = async (params: WechatPayParams): Promise<WechatResponse | undefined> => {
+  const answer = await payThroughWechat(params);
+  return answer === NOT_INSTALLED ? undefined : answer;
 };

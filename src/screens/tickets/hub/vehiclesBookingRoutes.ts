@@ -5,6 +5,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { bookingScreen } from '../bookingScreen';
 import { passengerBookingRoutes } from '@/screens/passengers/routes';
 import { orderDetailBookingRoutes } from '../history/routes';
+import { BookingResultScreen } from './resultScreen';
 
 import { planeBookingRoutes } from '../plane/routes';
 import { trainBookingRoutes } from '../train/routes';
@@ -67,10 +68,7 @@ export const vehiclesBookingRoutes: BookingRouteEntry[] = [
   },
   {
     name: ROUTE_TABS.BOOKING_NOTIFICATION,
-    component: bookingScreen(
-      () => import('./BookingVehicleNotification'),
-      'BookingVehicleNotification',
-    ),
+    component: BookingResultScreen,
   },
   ...carBookingRoutes,
   ...passengerBookingRoutes,

@@ -2,10 +2,67 @@ import { sessionTurn } from '@/core/session';
 import { PaymentMethods, type PaymentMethod } from '@/services/payment';
 import {
   BOOKING_CAR_API,
+  CAR_BOOKING_ORDER_STATUS as ORDER,
   CAR_BOOKING_TICKET_PAYMENT_STATUS as STATUS,
   type CarBookingTicketPaymentStatus,
 } from '@/services/tickets/car';
-import { payOncePerOrder, payWithAlipay, payWithWechat, showPaymentNotice } from '@/stores/payment';
+import { TICKET_API } from '@/services/tickets/shared';
+import {
+  payOncePerOrder,
+  payWithAlipay,
+  showPaymentNotice,
+  wechatPayParamsOf,
+  handOffToWechat,
+} from '@/stores/payment';
+
+/**
+ * How a ticket payment ends for the result screen: paid or failed, or one of
+ * the ends the server's word adds: the order expired before it was paid, or
+ * its state could not be read after the payment app had answered.
+ */
+export const TICKET_PAYMENT_END = {
+  ...STATUS,
+  EXPIRED: 'EXPIRED',
+  CHECKING: 'CHECKING',
+} as const;
+export type TicketPaymentEnd = CarBookingTicketPaymentStatus | 'EXPIRED' | 'CHECKING';
+
+/** Where an order stands as far as paying it goes. */
+export type OrderStanding = 'payable' | 'paid' | 'expired' | 'unknown';
+
+// Every status an order reaches only once it was paid, refunds included.
+const PAID_STATUSES: ReadonlySet<unknown> = new Set([
+  ORDER.PAID,
+  ORDER.PAID_IN_COD,
+  ORDER.HAVE_TICKET,
+  ORDER.RECEIVED,
+  ORDER.WAITING_FOR_TRAVEL,
+  ORDER.COMPLETED,
+  ORDER.CANCELLING,
+  ORDER.REFUNDED,
+]);
+
+export const standingOfStatus = (status: unknown): OrderStanding => {
+  if (status === ORDER.UNPAID) return 'payable';
+  if (status === ORDER.EXPIRED) return 'expired';
+  return PAID_STATUSES.has(status) ? 'paid' : 'unknown';
+};
+
+/**
+ * The order's standing as the server holds it now; 'unknown' when it cannot
+ * be read (no link, a malformed reply, a reply after a sign-out).
+ */
+export const readOrderStanding = async (orderId: string): Promise<OrderStanding> => {
+  const stillCurrent = sessionTurn();
+  try {
+    const reply = await TICKET_API.fetchBookingDetailAPI(orderId);
+    if (!stillCurrent() || reply.status !== 200) return 'unknown';
+    const body = reply.data as { status?: unknown } | null | undefined;
+    return standingOfStatus(body && typeof body === 'object' ? body.status : undefined);
+  } catch {
+    return 'unknown';
+  }
+};
 
 export interface TicketPaymentRequest {
   /** The ticket order (bus, car, train or flight): one checkout endpoint serves them all. */
@@ -19,21 +76,34 @@ export interface TicketPaymentRequest {
 
 /**
  * Checks a ticket order out and hands it to the chosen payment app. Answers
- * the result to show, or nothing: a missing Alipay or a failed hand-off leaves
- * the order payable where it is, a reply after a sign-out belongs to nobody,
- * and while the order's payment is on its way a second call sends nothing.
+ * the end to show, or nothing: a missing payment app leaves the order payable
+ * where it is, a reply after a sign-out belongs to nobody, and while the
+ * order's payment is on its way a second call sends nothing.
  */
 export const payTicketOrder = (
   request: TicketPaymentRequest,
-): Promise<CarBookingTicketPaymentStatus | undefined> =>
+): Promise<TicketPaymentEnd | undefined> =>
   payOncePerOrder('tickets', request.orderId, () => payOnce(request));
+
+/**
+ * The payment app's word against the server's. A payment app that says paid
+ * is believed only once the server agrees, and one that says otherwise may
+ * have lost the answer of a payment that went through: the server decides.
+ */
+const settle = async (orderId: string, appSaysPaid: boolean): Promise<TicketPaymentEnd> => {
+  const standing = await readOrderStanding(orderId);
+  if (standing === 'paid') return TICKET_PAYMENT_END.SUCCESS;
+  if (standing === 'expired') return TICKET_PAYMENT_END.EXPIRED;
+  if (standing === 'unknown' || appSaysPaid) return TICKET_PAYMENT_END.CHECKING;
+  return TICKET_PAYMENT_END.FAILED;
+};
 
 const payOnce = async ({
   orderId,
   method,
   checkoutMethod,
   onCheckedOut,
-}: TicketPaymentRequest): Promise<CarBookingTicketPaymentStatus | undefined> => {
+}: TicketPaymentRequest): Promise<TicketPaymentEnd | undefined> => {
   const stillCurrent = sessionTurn();
   let reply;
   try {
@@ -42,25 +112,36 @@ const payOnce = async ({
       paymentMethod: checkoutMethod,
     });
   } catch {
+    // A refused checkout (the order was paid meanwhile, or expired) reads as the server holds it.
+    const end = await settle(orderId, false);
     onCheckedOut?.();
-    return stillCurrent() ? STATUS.FAILED : undefined;
+    if (!stillCurrent()) return undefined;
+    return end === TICKET_PAYMENT_END.CHECKING ? TICKET_PAYMENT_END.FAILED : end;
   }
   onCheckedOut?.();
   if (!stillCurrent()) return undefined;
   if (reply.status !== 201) {
     const paidInCash = reply.status === 204 && method === PaymentMethods.COD;
-    return paidInCash ? STATUS.SUCCESS : STATUS.FAILED;
+    return paidInCash ? TICKET_PAYMENT_END.SUCCESS : TICKET_PAYMENT_END.FAILED;
   }
   const body = (reply.data ?? {}) as Record<string, unknown>;
   if (method === PaymentMethods.WECHAT) {
-    const paid = await payWithWechat(body);
+    const answer = await handOffToWechat(wechatPayParamsOf(body));
     if (!stillCurrent()) return undefined;
-    return paid ? STATUS.SUCCESS : STATUS.FAILED;
+    // Without WeChat the buyer stays on the method choice, after its install alert.
+    if (answer === 'notInstalled') return undefined;
+    const end = await settle(orderId, answer === 'paid');
+    return stillCurrent() ? end : undefined;
   }
   const outcome = await payWithAlipay('tickets', body.detail);
   if (!stillCurrent()) return undefined;
-  showPaymentNotice('tickets', outcome);
-  if (outcome === 'paid') return STATUS.SUCCESS;
-  if (outcome === 'retry' || outcome === 'failed') return STATUS.FAILED;
-  return undefined;
+  if (outcome === 'unavailable' || outcome === 'none') {
+    showPaymentNotice('tickets', outcome);
+    return undefined;
+  }
+  const end = await settle(orderId, outcome === 'paid');
+  if (!stillCurrent()) return undefined;
+  // "Try again" only for an order that is still unpaid.
+  if (end === TICKET_PAYMENT_END.FAILED) showPaymentNotice('tickets', outcome);
+  return end;
 };

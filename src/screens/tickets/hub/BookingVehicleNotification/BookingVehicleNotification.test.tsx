@@ -79,6 +79,16 @@ describe('ticket payment result', () => {
   });
 
   it.each([
+    ['CHECKING', '支付结果确认中', /稍后在“订单”中查看订单状态/],
+    ['EXPIRED', '订单已失效', /已超过支付时间/],
+  ])('says why a %s order is not shown as paid', async (paymentStatus, title, reason) => {
+    open({ id: 'o2', orderType: 'TICKET_BUS', paymentMethod: 'alipay', paymentStatus });
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByTestId('ticket-result-reason')).toHaveTextContent(reason);
+    expect(screen.queryByText('支付成功')).toBeNull();
+  });
+
+  it.each([
     ['wechat', '微信支付'],
     ['alipay', '支付宝支付'],
     ['cod', '现金'],

@@ -10,6 +10,7 @@ import type { TicketPaymentResult } from '@/services/tickets/shared';
 import { CAR_BOOKING_TICKET_PAYMENT_STATUS } from '@/services/tickets/car/carBookingEnums';
 import { TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/shared/ticketOrderEnums';
 import rootStore from '@/stores/root';
+import { TICKET_PAYMENT_END } from '@/stores/tickets/shared/ticketPayment';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, BaseButton } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -35,15 +36,28 @@ export const BookingVehicleNotification = observer(function BookingVehicleNotifi
   const info = (useRoute().params ?? {}) as TicketPaymentResult;
   const language = userProfileStore.language;
   const success = info.paymentStatus === CAR_BOOKING_TICKET_PAYMENT_STATUS.SUCCESS;
+  const checking = info.paymentStatus === TICKET_PAYMENT_END.CHECKING;
+  const expired = info.paymentStatus === TICKET_PAYMENT_END.EXPIRED;
   const carCash =
     info.orderType === TICKET_BOOKING_ORDER_TYPE.TICKET_CAR &&
     info.paymentMethod === PaymentMethods.COD;
-  const title =
-    carCash && language === 'vi'
-      ? success
-        ? 'Đặt vé thành công'
-        : 'Đặt vé thất bại'
-      : getLocalized(success ? 'checkout.payment_success' : 'checkout.payment_failed');
+  const title = checking
+    ? getLocalized('ticketHub.paymentChecking')
+    : expired
+      ? getLocalized('ticketHub.orderExpired')
+      : carCash && language === 'vi'
+        ? success
+          ? 'Đặt vé thành công'
+          : 'Đặt vé thất bại'
+        : getLocalized(success ? 'checkout.payment_success' : 'checkout.payment_failed');
+  // Why the order is not shown as paid, when there is more to say than the title.
+  const reason = checking
+    ? getLocalized('ticketHub.paymentCheckingNote', {
+        history: getLocalized('bottomTabLabel.booking_history'),
+      })
+    : expired
+      ? getLocalized('ticketHub.orderExpiredNote')
+      : undefined;
 
   return (
     <View
@@ -51,7 +65,13 @@ export const BookingVehicleNotification = observer(function BookingVehicleNotifi
       style={[styles.screen, { paddingTop: insets.top + 40 }]}
     >
       <Image
-        source={success ? ASSET_ICONS.icSuccessV2 : ASSET_ICONS.iconFailedV2}
+        source={
+          success
+            ? ASSET_ICONS.icSuccessV2
+            : checking
+              ? ASSET_ICONS.icClock2V2
+              : ASSET_ICONS.iconFailedV2
+        }
         style={styles.icon}
       />
       <AppText
@@ -75,6 +95,11 @@ export const BookingVehicleNotification = observer(function BookingVehicleNotifi
           {`${getLocalized('checkout.payment_method')}: ${getTxtPaymentMethod(info.paymentMethod)}`}
         </AppText>
       </View>
+      {reason && (
+        <AppText testID="ticket-result-reason" style={styles.note}>
+          {reason}
+        </AppText>
+      )}
       {carCash && <AppText style={styles.note}>{CASH_NOTE}</AppText>}
       <AppText style={styles.note}>{getLocalized('checkout.note')}</AppText>
       <View style={styles.buttons}>

@@ -49,17 +49,28 @@ const agreeAndPay = async () => {
   fireEvent.press(screen.getByTestId('booking-footer-next'));
 };
 
+// The order as the server holds it: a paying answer of Alipay pays it there.
+let held: string;
+const DETAIL = /\/order-ticket-car\/get-order-detail\/o-1$/;
+const alipayAnswers = (resultStatus: string) =>
+  pay.mockImplementation(async () => {
+    if (resultStatus === '9000') held = 'PAID';
+    return { resultStatus };
+  });
+
 beforeEach(() => {
   http.reset();
   pay.mockReset();
   clearAlerts();
+  held = 'UNPAID';
   http.onGet(/\/contents\/description/).reply(200, [{ body: '<p>vi</p>', bodyCn: '<p>条款</p>' }]);
+  http.onGet(DETAIL).reply(() => [200, { ...order, status: held }]);
 });
 
 describe('ticket payment', () => {
   it('shows the amount, keeps pay disabled until agreed, and sends the chosen method in upper case', async () => {
     http.onPost(CHECKOUT).reply(201, { detail: 'biz=1' });
-    pay.mockResolvedValue({ resultStatus: '9000' });
+    alipayAnswers('9000');
     open();
     expect(await screen.findByText('￥230.00')).toBeTruthy();
     expect(screen.getByText('卧铺车')).toBeTruthy();
@@ -97,20 +108,98 @@ describe('ticket payment', () => {
 
   it('shows the retry alert and the failure for a cancelled Alipay payment', async () => {
     http.onPost(CHECKOUT).reply(201, { detail: 'x' });
-    pay.mockResolvedValue({ resultStatus: '6001' });
+    alipayAnswers('6001');
     open();
     await agreeAndPay();
     await waitFor(() => expect(resultParams()?.paymentStatus).toBe('FAILED'));
     expect(lastAlert()?.message).toBe('请再试一次');
   });
 
-  it('fails a WeChat payment when WeChat is missing, after its install alert', async () => {
+  it('stays on the method choice when WeChat is missing, after its install alert', async () => {
     http.onPost(CHECKOUT).reply(201, { prepay_id: 'p', sign: 's', nonce_str: 'n', timeStamp: 1 });
     open();
     fireEvent.press(await screen.findByTestId('ticket-payment-method-wechat'));
     await agreeAndPay();
-    await waitFor(() => expect(resultParams()?.paymentStatus).toBe('FAILED'));
-    expect(lastAlert()?.title).toBe('没有安装微信');
+    await waitFor(() => expect(lastAlert()?.title).toBe('没有安装微信'));
+    await waitFor(() => expect(screen.getByTestId('booking-footer-next')).not.toBeDisabled());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT);
+  });
+
+  // What the payment app said, what the server holds afterwards, and what the buyer is shown.
+  it.each<[string, () => void, string, string | undefined]>([
+    ['a paid answer the server agrees with', () => alipayAnswers('9000'), 'SUCCESS', undefined],
+    ['a failed hand-off', () => pay.mockRejectedValue(new Error('bridge')), 'FAILED', undefined],
+    [
+      'a cancel of a payment that went through',
+      () =>
+        pay.mockImplementation(async () => {
+          held = 'PAID';
+          return { resultStatus: '6001' };
+        }),
+      'SUCCESS',
+      undefined,
+    ],
+    [
+      'a paid answer the server has not settled yet',
+      () => pay.mockResolvedValue({ resultStatus: '8000' }),
+      'CHECKING',
+      undefined,
+    ],
+    [
+      'a paid answer while the order cannot be read',
+      () =>
+        pay.mockImplementation(async () => {
+          http.onGet(DETAIL).networkError();
+          return { resultStatus: '9000' };
+        }),
+      'CHECKING',
+      undefined,
+    ],
+    [
+      'an order that expired while Alipay was open',
+      () =>
+        pay.mockImplementation(async () => {
+          held = 'EXPIRED';
+          return { resultStatus: '4000' };
+        }),
+      'EXPIRED',
+      undefined,
+    ],
+    ['a refusal of an unpaid order', () => alipayAnswers('4000'), 'FAILED', '请再试一次'],
+  ])('ends %s as %s', async (_case, arrange, end, alert) => {
+    http.onPost(CHECKOUT).reply(201, { detail: 'x' });
+    arrange();
+    open();
+    await agreeAndPay();
+    await waitFor(() => expect(resultParams()?.paymentStatus).toBe(end));
+    expect(lastAlert()?.message).toBe(alert);
+    // The result takes the payment screen's place: going back never offers to pay again.
+    const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(routes).not.toContain(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT);
+  });
+
+  it.each([
+    ['paid', 'PAID', 'SUCCESS'],
+    ['expired', 'EXPIRED', 'EXPIRED'],
+  ])(
+    'shows an order already %s as it is instead of offering to pay it',
+    async (_c, status, end) => {
+      held = status;
+      open();
+      await waitFor(() => expect(resultParams()?.paymentStatus).toBe(end));
+      expect(http.history.post).toHaveLength(0);
+    },
+  );
+
+  it('reads a refused checkout as the server holds the order', async () => {
+    http.onPost(CHECKOUT).reply(() => {
+      held = 'PAID';
+      return [400, { message: 'order is not payable' }];
+    });
+    open();
+    await agreeAndPay();
+    await waitFor(() => expect(resultParams()?.paymentStatus).toBe('SUCCESS'));
+    expect(pay).not.toHaveBeenCalled();
   });
 
   it('ignores a second pay while the payment app is open, and accepting the policy pays once too', async () => {
@@ -123,6 +212,7 @@ describe('ticket payment', () => {
     fireEvent.press(screen.getByTestId('booking-footer-next'));
     fireEvent.press(screen.getByTestId('ticket-payment-policy'));
     fireEvent.press(await screen.findByTestId('ticket-policy-accept'));
+    held = 'PAID';
     await act(async () => answer({ resultStatus: '9000' }));
     await waitFor(() => expect(resultParams()?.paymentStatus).toBe('SUCCESS'));
     expect(http.history.post).toHaveLength(1);

@@ -74,7 +74,7 @@ export const BookingVehiclePayment = observer(function BookingVehiclePayment() {
       <BookingFooter
         title={getLocalized('actions.confirm_and_pay')}
         titleGoBack={getLocalized('checkout.cancel_order')}
-        disabledNextStep={!logic.isAgree || logic.isBusy}
+        disabledNextStep={!logic.isAgree || logic.isBusy || logic.isReading}
         handleNextStep={() => void logic.onCheckoutPayment()}
         handlePreviousStep={logic.handleNavigateToBookingHomeScreen}
       />

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getContentDescriptionAPI } from '@/services/tickets/shared/ticketApi';
@@ -6,14 +6,15 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { PaymentMethods, type PaymentMethod } from '@/services/payment';
-import {
-  CAR_BOOKING_TICKET_PAYMENT_STATUS as STATUS,
-  CONTENT_DESCRIPTION_TYPE,
-  type CarBookingTicketPaymentStatus,
-} from '@/services/tickets/car';
+import { CONTENT_DESCRIPTION_TYPE } from '@/services/tickets/car';
 import { type TicketOrderInfo } from '@/services/tickets/shared';
 import rootStore from '@/stores/root';
-import { payTicketOrder } from '@/stores/tickets/shared/ticketPayment';
+import {
+  TICKET_PAYMENT_END as END,
+  payTicketOrder,
+  readOrderStanding,
+  type TicketPaymentEnd,
+} from '@/stores/tickets/shared/ticketPayment';
 import { userProfileStore } from '@/stores/userProfile';
 
 import {
@@ -24,6 +25,7 @@ import {
   paymentMethodsFor,
 } from '../paymentRules';
 import { paymentExpiryTime } from '../orderTimes';
+import { BookingResultScreen } from '../resultScreen';
 
 export const useLogicBookingVehiclePayment = () => {
   const route = useRoute();
@@ -59,21 +61,51 @@ export const useLogicBookingVehiclePayment = () => {
     [ticketOrderInfo.orderType, language],
   );
 
+  const navigation = useNavigation();
   const openResult = useCallback(
-    (
-      paymentStatus: CarBookingTicketPaymentStatus,
-      method: PaymentMethod,
-      stillCurrent: () => boolean,
-    ) => {
+    (paymentStatus: TicketPaymentEnd, method: PaymentMethod, stillCurrent: () => boolean) => {
       // A payment that ends after a sign-out belongs to the user who left.
       if (!stillCurrent()) return;
-      navigateTo(ROUTE_TABS.BOOKING_NOTIFICATION, {
-        ...ticketOrderInfo,
-        paymentStatus,
-        paymentMethod: method,
-      });
+      const params = { ...ticketOrderInfo, paymentStatus, paymentMethod: method };
+      // The result takes this screen's place: going back from it must not
+      // offer to pay the same order again.
+      if (navigation.isFocused()) {
+        navigation.dispatch(StackActions.replace(ROUTE_TABS.BOOKING_NOTIFICATION, params));
+      } else {
+        navigateTo(ROUTE_TABS.BOOKING_NOTIFICATION, params);
+      }
     },
-    [ticketOrderInfo],
+    [navigation, ticketOrderInfo],
+  );
+
+  // The order may have been paid or have expired since the screen was opened
+  // (another screen, another device, a stale list): the server's word is read
+  // each time the screen is shown, and pay waits for it.
+  const [isReading, setIsReading] = useState(true);
+  const chosenMethod = useRef<PaymentMethod>(PaymentMethods.ALIPAY);
+  const orderId = ticketOrderInfo.id === undefined ? '' : String(ticketOrderInfo.id);
+  useFocusEffect(
+    useCallback(() => {
+      void BookingResultScreen.preload();
+      if (!orderId) {
+        setIsReading(false);
+        return undefined;
+      }
+      let shown = true;
+      const stillCurrent = sessionTurn();
+      setIsReading(true);
+      void readOrderStanding(orderId).then((standing) => {
+        if (!shown || !stillCurrent()) return;
+        setIsReading(false);
+        if (paying.current) return;
+        if (standing === 'paid') openResult(END.SUCCESS, chosenMethod.current, stillCurrent);
+        else if (standing === 'expired')
+          openResult(END.EXPIRED, chosenMethod.current, stillCurrent);
+      });
+      return () => {
+        shown = false;
+      };
+    }, [orderId, openResult]),
   );
 
   const onCheckoutPayment = useCallback(async () => {
@@ -81,11 +113,12 @@ export const useLogicBookingVehiclePayment = () => {
     const method = paymentMethod;
     const stillCurrent = sessionTurn();
     if (!ticketOrderInfo.id) {
-      openResult(STATUS.FAILED, method, stillCurrent);
+      openResult(END.FAILED, method, stillCurrent);
       return;
     }
     paying.current = true;
     setIsBusy(true);
+    void BookingResultScreen.preload();
     try {
       const status = await payTicketOrder({
         orderId: String(ticketOrderInfo.id),
@@ -105,6 +138,7 @@ export const useLogicBookingVehiclePayment = () => {
     isAgree,
     paymentMethod,
     isBusy,
+    isReading,
     isShowModal,
     policyContent: (language === 'vi' ? policy?.body : policy?.bodyCn) ?? '',
     description: descriptionLine(ticketOrderInfo, language),
@@ -113,7 +147,10 @@ export const useLogicBookingVehiclePayment = () => {
     listPaymentMethods: listPaymentMethods.filter((option) => option.isShow),
     planeSurcharge,
     onToggleTermCheckbox: () => setIsAgree((agreed) => !agreed),
-    onSelectPaymentMethod: setPaymentMethod,
+    onSelectPaymentMethod: (method: PaymentMethod) => {
+      chosenMethod.current = method;
+      setPaymentMethod(method);
+    },
     onCheckoutPayment,
     onToggleModal: () => setIsShowModal((open) => !open),
     onPressAccept: () => {
