@@ -32,6 +32,9 @@ import { Persister } from './gate/Persister';
 import { MessagingStart } from './messaging/MessagingStart';
 import {
   clearStoredNavigationState,
+  focusedNames,
+  pageEntryId,
+  readNavigationEntry,
   readStoredNavigationState,
   storeNavigationState,
 } from './navigationState';
@@ -52,10 +55,52 @@ registerShareReceiving();
 registerTeamJoinLinks();
 registerSignOutClear(() => clearStoredNavigationState());
 
+/**
+ * The history pages whose screens were kept since this page loaded: the
+ * navigation container knows them too and moves between them itself.
+ */
+const pagesOfThisLoad = new Set<string>();
+
 /** The screens shown now, kept for a reload of the browser tab while someone is signed in. */
 const keepNavigationState = () => {
   if (Platform.OS !== 'web' || !sessionStore.isAuthorized || !navigationRef.isReady()) return;
-  storeNavigationState(navigationRef.getRootState());
+  const entryId = pageEntryId();
+  if (typeof entryId === 'string') pagesOfThisLoad.add(entryId);
+  storeNavigationState(navigationRef.getRootState(), undefined, undefined, entryId);
+};
+
+/**
+ * How long a change of screens waits before it is kept: a back moves the
+ * browser's history a moment after the screens, and the screens must be
+ * kept under the page they belong to. Each change keeps what is shown then,
+ * under the page shown then; a reload sooner keeps them as it goes.
+ */
+const KEEP_DELAY_MS = 150;
+const keepSoon = () => {
+  setTimeout(keepNavigationState, KEEP_DELAY_MS);
+};
+
+const rootRouteNames = () => rootRoutes().map((route) => route.name);
+
+/**
+ * After the browser's back or forward: a page of the history from before a
+ * reload is one the navigation container no longer knows, so it opened what
+ * the address names (the home tab, for a screen without an address of its
+ * own). The screens that page showed are put back.
+ */
+const restoreHistoryPage = () => {
+  if (!sessionStore.isAuthorized || !navigationRef.isReady()) return;
+  const entryId = pageEntryId();
+  // Its own moves (a back in the app goes back in the history too) land on pages it knows.
+  if (typeof entryId === 'string' && pagesOfThisLoad.has(entryId)) return;
+  const kept = readNavigationEntry({
+    entryId,
+    rootRouteNames: rootRouteNames(),
+    signedIn: true,
+  });
+  const shown = focusedNames(navigationRef.getRootState());
+  if (kept && focusedNames(kept).join('/') !== shown.join('/')) navigationRef.resetRoot(kept);
+  keepSoon();
 };
 
 /**
@@ -125,15 +170,14 @@ const AppContent = observer(() => {
   const [initialState] = useState(() =>
     Platform.OS === 'web'
       ? readStoredNavigationState({
-          rootRouteNames: rootRoutes().map((route) => route.name),
+          rootRouteNames: rootRouteNames(),
           signedIn: sessionStore.isAuthorized,
         })
       : undefined,
   );
   const onStateChange = useCallback(() => {
     reportRoute();
-    // After the address has followed the new screen.
-    setTimeout(keepNavigationState, 0);
+    keepSoon();
   }, [reportRoute]);
 
   useEffect(() => {
@@ -160,12 +204,17 @@ const AppContent = observer(() => {
     // A back or forward moves the address a moment after the screens; a
     // reload keeps the screens with the address it reloads.
     const keepOnLeave = () => keepNavigationState();
-    if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    // After the navigation container has answered the same move.
+    const onHistoryMove = () => setTimeout(restoreHistoryPage, 0);
+    const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
+    if (onWeb) {
       window.addEventListener('pagehide', keepOnLeave);
+      window.addEventListener('popstate', onHistoryMove);
     }
     return () => {
-      if (Platform.OS === 'web' && typeof window !== 'undefined') {
+      if (onWeb) {
         window.removeEventListener('pagehide', keepOnLeave);
+        window.removeEventListener('popstate', onHistoryMove);
       }
       live = false;
       dispose?.();
@@ -179,6 +228,7 @@ const AppContent = observer(() => {
   const onReady = useCallback(() => {
     setReady(true);
     reportRoute();
+    keepSoon();
     // The start route has drawn: the page's own splash gives way to it, and
     // a start on another screen than the home tab lets the waiting work begin.
     markStartRouteDrawn(getCurrentRouteName() === ROUTE_TABS.NEWS_SCREEN);

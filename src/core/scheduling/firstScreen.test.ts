@@ -2,6 +2,7 @@ import {
   afterFirstScreen,
   FIRST_SCREEN_CAP_MS,
   markFirstScreenShown,
+  markStartRouteDrawn,
   resetFirstScreenForTests,
 } from './firstScreen';
 
@@ -31,9 +32,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('afterFirstScreen', () => {
-  it('waits for the first screen, then for an idle moment', async () => {
+  it('waits for the first screen however long it takes, then for an idle moment', async () => {
     const waiting = track();
-    await advance(FIRST_SCREEN_CAP_MS - 1);
+    // A cold start on a weak link: nothing has drawn for a minute.
+    await advance(60_000);
     expect(waiting.done).toBe(false);
     markFirstScreenShown();
     await flush();
@@ -42,11 +44,31 @@ describe('afterFirstScreen', () => {
     expect(waiting.done).toBe(true);
   });
 
-  it('does not wait past the cap for a start that opens on another screen', async () => {
+  // The start route drawn by the navigation, after a long wait for the code.
+  it.each([
+    ['another screen: goes on at once', false, 0],
+    ['the home tab that never reports itself: goes on after the cap', true, FIRST_SCREEN_CAP_MS],
+  ])('with %s', async (_route, onHomeTab, waitMs) => {
     const waiting = track();
-    await advance(FIRST_SCREEN_CAP_MS);
+    await advance(30_000);
+    markStartRouteDrawn(onHomeTab);
+    if (waitMs > 0) {
+      await advance(waitMs - 1);
+      expect(waiting.done).toBe(false);
+    }
     await advance(1);
+    await advance(0);
     expect(waiting.done).toBe(true);
+  });
+
+  it('takes the home tab’s own report over the cap', async () => {
+    markStartRouteDrawn(true);
+    const waiting = track();
+    await advance(100);
+    markFirstScreenShown();
+    await advance(0);
+    expect(waiting.done).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('once the first screen is up, waits only for an idle moment', async () => {

@@ -2,15 +2,21 @@
  * The moment start-up's first screen has drawn. Work the first screen does
  * not need (the hosts that show nothing yet, messaging, the shared code, the
  * tasks after a sign-in) waits for it, so it neither runs its modules nor
- * draws before the home tab shows.
+ * draws, nor takes the link, before the home tab shows. On a weak link the
+ * home tab can take many seconds, so the wait is for the screen itself, not
+ * for a time.
  */
 
-/** A start that opens on another screen (a link) never reports the home tab: wait this long at most. */
-export const FIRST_SCREEN_CAP_MS = 2500;
+/**
+ * Once the navigation has drawn the home tab as its start route, the longest
+ * wait for the tab to report itself (a tab that failed to draw never does).
+ */
+export const FIRST_SCREEN_CAP_MS = 15000;
 /** The longest wait for an idle moment once the first screen is up. */
 export const IDLE_CAP_MS = 300;
 
 let shown = false;
+let capTimer: ReturnType<typeof setTimeout> | undefined;
 let reportShown: () => void = () => undefined;
 let shownPromise = new Promise<void>((resolve) => {
   reportShown = resolve;
@@ -20,7 +26,24 @@ let shownPromise = new Promise<void>((resolve) => {
 export const markFirstScreenShown = (): void => {
   if (shown) return;
   shown = true;
+  if (capTimer !== undefined) clearTimeout(capTimer);
+  capTimer = undefined;
   reportShown();
+};
+
+/**
+ * Called once the navigation has drawn its start route. A start that opened
+ * on another screen (a link, the sign-in) has its first screen now; the home
+ * tab reports itself once its own chunks are in, or is taken as drawn
+ * `FIRST_SCREEN_CAP_MS` later.
+ */
+export const markStartRouteDrawn = (onHomeTab: boolean): void => {
+  if (shown) return;
+  if (!onHomeTab) {
+    markFirstScreenShown();
+    return;
+  }
+  if (capTimer === undefined) capTimer = setTimeout(markFirstScreenShown, FIRST_SCREEN_CAP_MS);
 };
 
 export const isFirstScreenShown = (): boolean => shown;
@@ -41,23 +64,16 @@ export const whenIdle = (capMs = IDLE_CAP_MS): Promise<void> =>
   });
 
 /**
- * Resolves at the first idle moment after the first screen has drawn, or
- * `capMs` after the call when no first screen reports itself by then.
+ * Resolves at the first idle moment after the first screen has drawn (see
+ * `markStartRouteDrawn` for a start that never shows the home tab).
  */
-export const afterFirstScreen = (capMs = FIRST_SCREEN_CAP_MS): Promise<void> =>
-  new Promise<void>((resolve) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const done = () => {
-      if (timer !== undefined) clearTimeout(timer);
-      resolve();
-    };
-    timer = setTimeout(done, capMs);
-    void shownPromise.then(done);
-  }).then(() => whenIdle());
+export const afterFirstScreen = (): Promise<void> => shownPromise.then(() => whenIdle());
 
 /** For tests: a fresh start, as if nothing had drawn yet. */
 export const resetFirstScreenForTests = (): void => {
   shown = false;
+  if (capTimer !== undefined) clearTimeout(capTimer);
+  capTimer = undefined;
   shownPromise = new Promise<void>((resolve) => {
     reportShown = resolve;
   });

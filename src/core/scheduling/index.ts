@@ -9,6 +9,7 @@ export {
   FIRST_SCREEN_CAP_MS,
   isFirstScreenShown,
   markFirstScreenShown,
+  markStartRouteDrawn,
   resetFirstScreenForTests,
   whenIdle,
 } from './firstScreen';
