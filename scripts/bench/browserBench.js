@@ -9,7 +9,8 @@ const http = require('node:http');
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
-const handler = require('serve-handler');
+
+const { webExportHandler } = require('../serve-web');
 
 const ROOT = path.join(__dirname, '..', '..');
 /** The local server the app's web export talks to. */
@@ -33,15 +34,13 @@ const findChromium = () => {
   throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH.');
 };
 
-/** Serves a web export on 127.0.0.1, every unknown path answered by its index.html. */
+/**
+ * Serves a web export on 127.0.0.1 as `npm run serve:web` does (compressed,
+ * every unknown path answered by its index.html).
+ */
 const serve = (dir, port) =>
   new Promise((resolve) => {
-    const server = http.createServer((request, response) =>
-      handler(request, response, {
-        public: dir,
-        rewrites: [{ source: '**', destination: '/index.html' }],
-      }),
-    );
+    const server = http.createServer(webExportHandler(dir));
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
 
@@ -61,12 +60,14 @@ const waitForServer = async (url, ms = 60_000) => {
 
 /**
  * The local server, started from this checkout and answering, and the
- * machine's chromium; `close` ends both. Run under the browser tests' lock:
- * the local server takes their port.
+ * machine's chromium; `close` ends both. On the browser tests' port (the
+ * default) run under their lock; another `port` needs an export built with
+ * `API_URL` pointing at it.
  */
-const startBenchWorld = async () => {
+const startBenchWorld = async ({ port = 4000 } = {}) => {
   const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: ROOT,
+    env: { ...process.env, DEVSERVER_PORT: String(port) },
     stdio: 'ignore',
   });
   const browser = await chromium.launch({
@@ -78,7 +79,7 @@ const startBenchWorld = async () => {
     devserver.kill();
   };
   try {
-    await waitForServer(`${LOCAL_SERVER}/health`);
+    await waitForServer(`http://127.0.0.1:${port}/health`);
   } catch (error) {
     await close();
     throw error;

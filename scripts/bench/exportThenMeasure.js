@@ -1,6 +1,6 @@
 /**
  * What the browser benchmarks that take `--dist` share: build the web export
- * into a temporary folder unless one is given, then run the measuring command
+ * (with its brotli copies) into a temporary folder unless one is given, then run the measuring command
  * under the browser tests' lock (they share the local server's port), and
  * pass its exit code on.
  */
@@ -29,6 +29,11 @@ function exportThenMeasure(prefix, command) {
       execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
         cwd: ROOT,
         env: { ...process.env, CI: '1' },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      // As `npm run build:web` leaves it: with the brotli copies the server sends.
+      execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'precompress-web.js'), dist], {
+        cwd: ROOT,
         stdio: ['ignore', 'ignore', 'inherit'],
       });
     }
