@@ -74,10 +74,13 @@ export interface BottomListPreviewProps {
   onStripScrollStart: () => void;
   /** The strip has come to rest on a thumbnail. */
   onStripSnap: (index: number) => void;
+  /** Where the strip stands while it moves, at most every `SCRUB_REPORT_MS`. */
+  onScrollPreview: (x: number) => void;
   onCarouselSnapToItem: (index: number) => void;
 }
 
 const STRIP_HEIGHT = 40;
+const SCRUB_REPORT_MS = 160;
 /** Thumbnails drawn around the one shown: enough to fill the strip on either side. */
 const STRIP_WINDOW = 13;
 
@@ -96,6 +99,13 @@ export const BottomListPreview = observer(
       latest.current = props;
     });
     const countdown = useRef<AutoHideCountdown | null>(null);
+    const lastScrubReport = useRef(0);
+    const onProgressChange = (progress: number) => {
+      const now = Date.now();
+      if (now - lastScrubReport.current < SCRUB_REPORT_MS) return;
+      lastScrubReport.current = now;
+      latest.current.onScrollPreview(progress * _itemWidth);
+    };
     useEffect(() => {
       const timer = new AutoHideCountdown(() => {
         latest.current.currentSliderVideoRef.current?.onToggleViewSlider(false);
@@ -186,6 +196,7 @@ export const BottomListPreview = observer(
                 countdown.current?.restart();
                 props.onStripScrollStart();
               }}
+              onProgressChange={onProgressChange}
               onSnapToItem={(index) => {
                 setActiveIndex(index);
                 latest.current.onStripSnap(index);

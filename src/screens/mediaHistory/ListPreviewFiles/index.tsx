@@ -110,7 +110,7 @@ export const ListPreviewFiles = observer(function ListPreviewFiles() {
         defaultIndex={fileIndexJumpTo}
         loop={false}
         overscrollEnabled={false}
-        renderWindowSize={3}
+        renderWindowSize={5}
         scrollEnabled={enableCarousel}
         onConfigurePanGesture={onePointer}
         onScrollStart={() => {
@@ -129,6 +129,7 @@ export const ListPreviewFiles = observer(function ListPreviewFiles() {
         currentSliderVideoRef={logic.currentSliderVideoRef}
         onStripScrollStart={logic.onStripScrollStart}
         onStripSnap={logic.onStripSnap}
+        onScrollPreview={logic.onScrollPreview}
         onCarouselSnapToItem={logic.scrollToParentList}
       />
       <MediaExtendModal modalRef={videoSheetRef} />

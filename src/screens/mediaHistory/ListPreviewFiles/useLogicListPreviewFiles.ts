@@ -10,6 +10,7 @@ import { getLocalized } from '@/core/i18n';
 import { isFileDeleted, ONLINE_SERVICE } from '../common/mediaRecords';
 import { chat, ui } from '../common/stores';
 import {
+  _itemWidth,
   mediaPagesOf,
   needsAttachment,
   sourceListOf,
@@ -170,10 +171,22 @@ export const useLogicListPreviewFiles = (sources: PageSources = appPageSources) 
     previewListRef.current?.setDisableAutoHideAction(true);
     stripTouching.current = true;
   };
+  // While the finger scrubs the strip, the pager follows the slot under the middle.
+  const onScrollPreview = (x: number) => {
+    if (!stripTouching.current) return;
+    if (x < 0 || x > (mediaFiles.length - 1) * _itemWidth) return;
+    const index = Math.round(x / _itemWidth);
+    if (carouselRef.current?.getCurrentIndex() === index) return;
+    carouselRef.current?.scrollTo({ index, animated: true });
+  };
   const onStripSnap = (index: number) => {
     if (!stripTouching.current) return;
     stripTouching.current = false;
-    if (carouselRef.current?.getCurrentIndex() === index) return;
+    // Scrubbing may have brought the pager there already: the page shown becomes current.
+    if (carouselRef.current?.getCurrentIndex() === index) {
+      onCarouselSnapToItem(index);
+      return;
+    }
     carouselRef.current?.scrollTo({ index, animated: true });
   };
 
@@ -195,6 +208,7 @@ export const useLogicListPreviewFiles = (sources: PageSources = appPageSources) 
     scrollToParentList,
     onStripScrollStart,
     onStripSnap,
+    onScrollPreview,
     onPressToItem,
     isNavigateOnlineService: !!isNavigateOnlineService,
     enableCarousel,
