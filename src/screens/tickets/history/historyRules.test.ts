@@ -209,10 +209,6 @@ describe('times of the history cards', () => {
     ['orderTimeOf', 'car', plane, 'cn'],
     ['departureOf', 'bus', bus, 'cn'],
     ['departureOf', 'plane', plane, 'vi'],
-    // The refund sheet's present moment and booking time.
-    ['refundSheetTime', '2030-01-01T17:30:00Z', 'cn'],
-    ['refundSheetTime', plane.createdAt, 'vi'],
-    ['refundSheetTime', undefined, 'cn'],
   ];
   const EXPECTED = [
     '2030/01/01 12:06',
@@ -220,12 +216,24 @@ describe('times of the history cards', () => {
     '2030/01/01 12:06',
     { date: '2030/01/02', time: '07:30' },
     { date: '02/01/2030', time: '00:30' },
-    '2030/01/02 00:30',
-    '12:06 01/01/2030',
-    '-',
   ];
 
   it.each(['UTC', 'America/Los_Angeles', 'Asia/Shanghai'])('on a device in %s', (zone) => {
     expect(callInZone(zone, RULES, CALLS)).toEqual(EXPECTED);
+  });
+
+  // The refund sheet's present moment and booking time name no zone: the device's clock.
+  it.each([
+    ['UTC', '2030/01/01 17:30', '05:06 01/01/2030'],
+    ['Europe/Berlin', '2030/01/01 18:30', '06:06 01/01/2030'],
+    ['Asia/Ho_Chi_Minh', '2030/01/02 00:30', '12:06 01/01/2030'],
+  ])('the refund sheet on a device in %s', (zone, now, booked) => {
+    expect(
+      callInZone(zone, RULES, [
+        ['refundSheetTime', '2030-01-01T17:30:00Z', 'cn'],
+        ['refundSheetTime', plane.createdAt, 'vi'],
+        ['refundSheetTime', undefined, 'cn'],
+      ]),
+    ).toEqual([now, booked, '-']);
   });
 });

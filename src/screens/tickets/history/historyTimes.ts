@@ -1,4 +1,4 @@
-import { formatDateToGmt7 } from '@/core/formatters';
+import { formatDateByLocale, formatDateToGmt7 } from '@/core/formatters';
 import { dayjs } from '@/core/formatters/dayjs';
 import type { TicketOrder } from '@/stores/tickets/history';
 
@@ -56,14 +56,14 @@ export const orderTimeOf = (_kind: CardKind, order: TicketOrder, language: strin
 };
 
 /**
- * A time of the refund sheet ("当前时间", "预订时间"): Vietnam time, as every
- * other time of the order, in "YYYY/MM/DD HH:mm" or, in Vietnamese,
- * "HH:mm DD/MM/YYYY"; "-" without a valid time.
+ * A time of the refund sheet ("当前时间", "您下单时间"): on the device's clock,
+ * as the sheet's labels name no zone, in "YYYY/MM/DD HH:mm" or, in
+ * Vietnamese, "HH:mm DD/MM/YYYY"; "-" without a valid time.
  */
 export const refundSheetTime = (value: unknown, language: string) => {
   if (value === undefined || value === null || value === '') return '-';
   const at = dayjs(value as string);
   return at.isValid()
-    ? formatDateToGmt7(at, language === 'vi' ? 'HH:mm DD/MM/YYYY' : 'YYYY/MM/DD HH:mm')
+    ? formatDateByLocale(at.toDate(), language === 'vi' ? 'HH:mm DD/MM/YYYY' : 'YYYY/MM/DD HH:mm')
     : '-';
 };

@@ -1,7 +1,8 @@
-import { formatDateToGmt7 } from '@/core/formatters';
+import { formatDateByLocale, formatDateToGmt7 } from '@/core/formatters';
 
-// Times of a ticket order on the payment screens. Orders are timed in Vietnam:
-// these read at UTC+7 whatever the device's zone, as the order detail does.
+// Times of a ticket order on the payment screens. A time labelled as Vietnam's
+// reads at UTC+7 whatever the device's zone; the payment deadline reads on the
+// device's clock, as the order detail's countdown to it does.
 
 const instantOf = (value: unknown): number | undefined => {
   if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
@@ -27,7 +28,7 @@ export const paymentExpiryTime = (
   language: string,
   now = Date.now(),
 ) =>
-  formatDateToGmt7(
+  formatDateByLocale(
     instantOf(order.orderExpiredTime || order.ticketCar?.departureTime) ?? now,
     language === 'vi' ? 'HH:mm DD/MM/YYYY' : 'YYYY/MM/DD HH:mm',
   );
