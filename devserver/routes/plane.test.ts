@@ -37,6 +37,19 @@ describe('plane routes', () => {
       await get(`/api/v1/client/flights/international/sessions/${id}/flights`)
     ).json();
     expect(flights.map((flight: { StopNum: number }) => flight.StopNum)).toEqual([0, 1, 2]);
+    // Each flight is named by the airline of its first flight number, in Chinese too.
+    expect(
+      flights.map((flight: any) => [
+        flight.FlightNumber.slice(0, 2),
+        flight.cnNameLocations.airline,
+        flight.OperatorName,
+        flight.PlatingCarrierName,
+      ]),
+    ).toEqual([
+      ['CZ', '中国南方航空', 'China Southern', 'CZ'],
+      ['VN', '越南航空', 'Vietnam Airlines', 'VN'],
+      ['MU', '中国东方航空', 'China Eastern', 'MU'],
+    ]);
     const info = (
       await get(`/api/v1/client/flights/international/information?FlightId=if-3&SessionId=${id}`)
     ).json();
