@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO_CN, resetServer, seedStoredSession, SERVER, tap, typeInto } from './support';
+import { DEMO_CN, DEMO_VI, resetServer, seedStoredSession, SERVER, tap, typeInto } from './support';
 import { cn } from './texts';
 
 // The page may use its location: at Tràng Tiền in Hà Nội.
@@ -39,6 +39,8 @@ test('a user renames themself and adds a default delivery address picked by sear
   await tap(page.getByTestId('profile-row-info'));
   await expect(page.getByTestId('user-profile-nickname')).toContainText(ORIGINAL_NICKNAME);
   await tap(page.getByTestId('user-profile-nickname'));
+  // The editor opens on the current name.
+  await expect(page.getByTestId('nickname-input')).toHaveValue(ORIGINAL_NICKNAME);
   await typeInto(page.getByTestId('nickname-input'), '小明同学', { clear: true });
   await tap(page.getByTestId('nickname-submit'));
   await expect(page.getByTestId('user-profile-nickname')).toContainText('小明同学');
@@ -79,3 +81,32 @@ test('a user renames themself and adds a default delivery address picked by sear
     expect(await top(other)).toBeGreaterThanOrEqual(cardTop);
   }
 });
+
+for (const [language, account] of [
+  ['cn', DEMO_CN],
+  ['vi', DEMO_VI],
+] as const) {
+  test(`(${language}) 介绍 lists the version history in the browser, and a build opens its notes`, async ({
+    page,
+    request,
+  }) => {
+    await seedStoredSession(page, request, account);
+    await page.addInitScript((lang) => {
+      if (window !== window.top) return;
+      window.localStorage.setItem('LANGUAGE\\LANGUAGE', JSON.stringify({ language: lang }));
+    }, language);
+    await page.goto('/');
+    await tap(page.getByTestId('tab-profile'));
+    await tap(page.getByTestId('profile-row-about'));
+    await tap(page.getByTestId('about-versions'));
+    const versions = page.getByTestId('app-versions-screen');
+    // The newest build first; no "nothing found" in place of the list.
+    await expect(versions).toContainText(language === 'vi' ? 'Lịch sử phiên bản' : '版本记录');
+    await tap(versions.getByTestId('build-1.0.22'));
+    await expect(page.getByTestId('build-description')).toHaveText(
+      language === 'vi'
+        ? 'Bản 1.0.22: sửa lỗi và cải thiện hiệu năng.'
+        : '1.0.22 版本：修复问题并提升性能。',
+    );
+  });
+}

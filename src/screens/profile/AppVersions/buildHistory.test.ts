@@ -2,13 +2,26 @@ import { FETCH_STATUS } from '@/core/states';
 import { getAppBuildsAPI } from '@/services/appBuild';
 import { mockHttp } from '@/test/httpMock';
 
-import { BuildHistory } from './buildHistory';
+import { BuildHistory, buildListDevice } from './buildHistory';
 
 const builds = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     version: `1.0.${count - i}`,
     releaseDate: '2026-01-01T00:00:00Z',
   }));
+
+describe('the platform whose builds are listed', () => {
+  it.each([
+    ['android', '', 'ANDROID'],
+    ['ios', '', 'IOS'],
+    // The server keeps no builds for the browser: it lists the phone's.
+    ['web', 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X)', 'IOS'],
+    ['web', 'Mozilla/5.0 (Linux; Android 14; Pixel 8)', 'ANDROID'],
+    ['web', 'Mozilla/5.0 (X11; Linux x86_64)', 'ANDROID'],
+  ])('%s with %p asks for %s', (os, agent, expected) => {
+    expect(buildListDevice(os, agent)).toBe(expected);
+  });
+});
 
 describe('build history paging', () => {
   let http: ReturnType<typeof mockHttp>;

@@ -22,6 +22,21 @@ const pageOf = (body: unknown) => {
   return { data: reply.data.filter(isBuild), currentPage, totalPages };
 };
 
+/**
+ * The platform whose builds are listed. The server keeps builds for the two
+ * device platforms only, so the browser lists those of the phone it runs on
+ * (an iPhone or iPad reads as iOS, anything else as Android).
+ */
+export const buildListDevice = (os: string, userAgent = '') => {
+  if (os === 'ios' || os === 'android') return os.toUpperCase();
+  return /iPhone|iPad|iPod/i.test(userAgent) ? 'IOS' : 'ANDROID';
+};
+
+const browserAgent = () =>
+  typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string'
+    ? navigator.userAgent
+    : '';
+
 /** The pages of the build history fetched since the last first page. */
 export class BuildHistory {
   list: AppBuildInfo[] = [];
@@ -33,7 +48,7 @@ export class BuildHistory {
 
   constructor(
     private readonly api: typeof getAppBuildsAPI = getAppBuildsAPI,
-    private readonly typeOfDevice = Platform.OS.toUpperCase(),
+    private readonly typeOfDevice = buildListDevice(Platform.OS, browserAgent()),
   ) {
     makeAutoObservable<BuildHistory, 'api' | 'typeOfDevice' | 'busy' | 'closed'>(this, {
       list: observable.ref,

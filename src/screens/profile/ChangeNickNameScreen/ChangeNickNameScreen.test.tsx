@@ -36,11 +36,22 @@ describe('nickname change', () => {
   });
   afterEach(() => http.restore());
 
+  it.each([
+    ['a name', fakeUser(), '王小明'],
+    ['no name yet', fakeUser({ nickName: '' }), ''],
+  ])('opens on the current name, with %s', (_case, user, shown) => {
+    userProfileStore.setUser(user);
+    open();
+    expect(screen.getByTestId('nickname-input').props.value).toBe(shown);
+    // Sending the name unchanged is allowed; an empty field is not.
+    if (shown) expect(submit()).not.toBeDisabled();
+    else expect(submit()).toBeDisabled();
+  });
+
   it('sends the nickname untrimmed, then goes back with a toast', async () => {
     http.onPatch(PROFILE).reply(200, {});
     http.onGet(/auth\/profile/).reply(200, { data: fakeUser({ nickName: '  小明 ' }) });
     open();
-    expect(screen.getByTestId('nickname-input').props.placeholder).toBe('王小明');
     expect(screen.getByTestId('nickname-input').props.maxLength).toBe(32);
     fireEvent.changeText(screen.getByTestId('nickname-input'), '   ');
     expect(submit()).toBeDisabled();

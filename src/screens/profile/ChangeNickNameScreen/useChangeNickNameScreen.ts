@@ -10,8 +10,14 @@ import { editProfileOutcome } from '../editProfileOutcome';
 export const NICKNAME_MAX_LENGTH = 32;
 const SUCCESS_TOAST_MS = 1000;
 
+const currentNickName = () => {
+  const name = (userProfileStore.user as Record<string, unknown>).nickName;
+  return typeof name === 'string' ? name : '';
+};
+
 export const useChangeNickNameScreen = () => {
-  const [nickName, setNickName] = useState('');
+  // The field opens on the current name, so a small correction is a small edit.
+  const [nickName, setNickName] = useState(currentNickName);
   const [isLoading, setLoading] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -33,12 +39,11 @@ export const useChangeNickNameScreen = () => {
     }
   };
 
-  const user = userProfileStore.user as Record<string, unknown>;
   return {
     nickName,
     setNickName,
     isLoading,
-    placeholder: typeof user.nickName === 'string' ? user.nickName : '',
+    placeholder: currentNickName(),
     canSubmit: nickName.trim() !== '',
     submit: () => void submit(),
   };
