@@ -1,6 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { emulateLink, resetServer, seedStoredSession, SERVER, tap, WEAK_SIGNAL } from './support';
+import {
+  emulateLink,
+  resetServer,
+  scrollToEnd,
+  seedStoredSession,
+  SERVER,
+  tap,
+  typeInto,
+  WEAK_SIGNAL,
+} from './support';
 import { enter, tapClear } from './ticketJourney';
 
 test.beforeEach(async ({ request }) => {
@@ -238,4 +247,32 @@ test('the link drops while the register first loads: it says so with a retry, an
     'true',
   );
   await expect(failed).toHaveCount(0);
+});
+
+test('the visa frequent-customer form brings its last fields clear of the save bar, so a tap meant for them never saves', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await tap(page.getByTestId('service-4'));
+  await tap(page.getByTestId('visa-tab-VISA_FREQUENT_CUSTOMER'));
+  await tap(page.getByTestId('visa-frequent-add').last());
+  const form = page.getByTestId('add-or-edit-frequent-info').last();
+  await expect(form).toBeVisible();
+  await enter(form.getByTestId('frequent-info-fullName-input'), '张小明');
+
+  await scrollToEnd(page);
+  const bar = await form.getByTestId('frequent-info-save').boundingBox();
+  for (const field of ['receiverPhoneNumber', 'receiverAddress']) {
+    const box = await form.getByTestId(`frequent-info-${field}-input`).boundingBox();
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThan(bar?.y ?? 0);
+  }
+  await typeInto(form.getByTestId('frequent-info-receiverPhoneNumber-input'), '0912345678');
+  await expect(form.getByTestId('frequent-info-receiverPhoneNumber-input')).toHaveValue(
+    '0912345678',
+  );
+  // Nothing was saved half-filled: the form is still open and says nothing yet.
+  await expect(form).toBeVisible();
+  await expect(form.getByText('办签人拼音姓氏不能为空')).toHaveCount(0);
 });

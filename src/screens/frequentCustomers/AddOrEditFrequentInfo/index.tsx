@@ -1,20 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VisaExampleModal } from '@/screens/visa/widgets/VisaExampleModal';
 import { VisaPreviewImagesModal } from '@/screens/visa/widgets/VisaPreviewImagesModal';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
-import { COLORS } from '@/ui/theme';
+import { COLORS, SCREEN_METRICS } from '@/ui/theme';
 
 import { LabelledInput, TranscriptionTag } from '../components/LabelledInput';
 import { VisaImageCard } from '../components/VisaImageCard';
 import { useLogicAddOrEditFrequentInfo } from './useLogicAddOrEditFrequentInfo';
 
 export type FrequentInfoFormLogic = ReturnType<typeof useLogicAddOrEditFrequentInfo>;
+
+/** Room kept between a focused field and the keyboard: a quarter of the screen. */
+export const FREQUENT_INFO_KEYBOARD_ROOM = Math.round(SCREEN_METRICS.height / 4);
 type Logic = FrequentInfoFormLogic;
 
 interface FieldProps {
@@ -220,9 +224,16 @@ export const AddOrEditFrequentInfo = observer(function AddOrEditFrequentInfo() {
         titleColor={COLORS.black}
         iconGoBackColor={COLORS.black}
       />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        testID="frequent-info-scroll"
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        extraScrollHeight={FREQUENT_INFO_KEYBOARD_ROOM}
+      >
         <FrequentInfoFields logic={logic} />
-      </ScrollView>
+        {/* Room past the last field, so it scrolls well clear of the save bar. */}
+        <View style={styles.endRoom} testID="frequent-info-end-room" />
+      </KeyboardAwareScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
         <PrimaryButton
           testID="frequent-info-save"
@@ -240,7 +251,8 @@ export const AddOrEditFrequentInfo = observer(function AddOrEditFrequentInfo() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   band: { backgroundColor: COLORS.white },
-  form: { padding: 16, gap: 10, paddingBottom: 200 },
+  form: { padding: 16, gap: 10 },
+  endRoom: { height: FREQUENT_INFO_KEYBOARD_ROOM },
   heading: { fontSize: 16 },
   divider: { height: 1, backgroundColor: COLORS.gallery, marginVertical: 6 },
   cards: { flexDirection: 'row', gap: 8 },

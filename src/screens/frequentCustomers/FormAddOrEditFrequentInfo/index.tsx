@@ -1,13 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { FrequentCustomerInfo, FrequentInfoBody } from '@/services/visa';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, KeyboardDismissArea, LoadingLottie } from '@/ui/components';
+import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
-import { FrequentInfoFields, FrequentInfoOverlays } from '../AddOrEditFrequentInfo';
+import {
+  FREQUENT_INFO_KEYBOARD_ROOM,
+  FrequentInfoFields,
+  FrequentInfoOverlays,
+} from '../AddOrEditFrequentInfo';
 import { useFrequentInfoForm } from '../AddOrEditFrequentInfo/useLogicAddOrEditFrequentInfo';
 
 export interface FormAddOrEditFrequentInfoProps {
@@ -30,15 +35,18 @@ export const FormAddOrEditFrequentInfo = observer(function FormAddOrEditFrequent
   void userProfileStore.language;
   return (
     <View style={styles.fill} testID="frequent-info-inline-form">
-      <ScrollView
+      <KeyboardAwareScrollView
         contentContainerStyle={styles.form}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
+        extraScrollHeight={FREQUENT_INFO_KEYBOARD_ROOM}
       >
         <KeyboardDismissArea style={styles.form}>
           <FrequentInfoFields logic={logic} receiverNameLabel="visa.receiverName" />
+          {/* Room past the last field, so it scrolls well clear of the save bar. */}
+          <View style={styles.endRoom} />
         </KeyboardDismissArea>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <View style={styles.footer}>
         <Pressable
           accessibilityRole="button"
@@ -68,6 +76,7 @@ export const FormAddOrEditFrequentInfo = observer(function FormAddOrEditFrequent
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   form: { gap: 10 },
+  endRoom: { height: 80 },
   footer: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
