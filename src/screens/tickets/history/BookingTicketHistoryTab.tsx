@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +14,11 @@ import { HISTORY_TABS } from './historyRules';
 import { ListBookingTicketHistory } from './ListBookingTicketHistory';
 import { historyPlaneSurcharge } from './planeSurcharge';
 
-/** The four status tabs, each loaded at once when the screen opens. */
+/**
+ * The four status tabs, each loaded again whenever the screen is shown: an
+ * order booked, paid, refunded or deleted meanwhile, here or on another
+ * screen, is on its tab and in the counts when one comes back.
+ */
 export const useLogicBookingTicketHistoryTab = () => {
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
@@ -21,12 +26,16 @@ export const useLogicBookingTicketHistoryTab = () => {
   const [stores] = useState(() =>
     HISTORY_TABS.map((tab) => BookingTicketHistory.createNewStore(tab.key)),
   );
+  useFocusEffect(
+    useCallback(() => {
+      HISTORY_TABS.forEach((tab, position) => {
+        void stores[position].fetchNewBookingTicketHistory(tab.key);
+      });
+    }, [stores]),
+  );
   useEffect(() => {
-    HISTORY_TABS.forEach((tab, position) => {
-      void stores[position].fetchNewBookingTicketHistory(tab.key);
-    });
     void historyPlaneSurcharge.load();
-  }, [stores]);
+  }, []);
   return {
     index,
     counts: stores.map((store) => store.totalItems),

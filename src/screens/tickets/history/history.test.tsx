@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigateTo, navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { BookingTicketHistory, getOrderStatus } from '@/stores/tickets/history';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
@@ -88,6 +89,41 @@ describe('booking history screen', () => {
     // The filter holds for every tab: the car order leaves the waiting tab's count too.
     expect(await screen.findByText('待出行(1)')).toBeTruthy();
     expect(screen.getByText('全部(1)')).toBeTruthy();
+  });
+
+  it('shows what the server holds each time one comes back to it', async () => {
+    const unpaid = {
+      orderType: 'TICKET_TRAIN',
+      status: 'UNPAID',
+      amount: 300,
+      orderExpiredTime: '2999-01-01T00:00:00Z',
+    };
+    let held = [{ ...unpaid, id: 'u-1' }];
+    http.onGet(LIST).reply((config) => {
+      const status = statusOf(config.url);
+      const list = held.filter((order) => status === 'ALL' || order.status === status);
+      return [200, { totalItems: list.length, data: { data: list } }];
+    });
+    renderScreen(BookingTicketHistoryTab, {
+      name: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB,
+      routes: [ROUTE_TABS.BOOKING_HISTORY_DETAIL],
+    });
+    fireEvent.press(await screen.findByTestId('history-tab-UNPAID'));
+    expect(await screen.findByTestId('history-card-u-1')).toBeTruthy();
+    expect(screen.getByText('未支付(1)')).toBeTruthy();
+
+    // Away on another screen, one order is booked and the first one paid.
+    act(() => navigateTo(ROUTE_TABS.BOOKING_HISTORY_DETAIL));
+    held = [
+      { ...unpaid, id: 'u-2' },
+      { ...unpaid, id: 'u-1', status: 'WAITING_FOR_TRAVEL' },
+    ];
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('history-card-u-2')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('history-card-u-1')).toBeNull());
+    expect(screen.getByText('未支付(1)')).toBeTruthy();
+    expect(screen.getByText('全部(2)')).toBeTruthy();
+    expect(screen.getByText('待出行(1)')).toBeTruthy();
   });
 
   it('shows an unpaid order past its payment time as expired, without a pay button', async () => {

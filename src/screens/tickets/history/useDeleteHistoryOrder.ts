@@ -5,7 +5,12 @@ import { TICKET_API } from '@/services/tickets/shared';
 import { BookingTicketHistory, type TicketOrder } from '@/stores/tickets/history';
 import { getLocalized } from '@/core/i18n';
 
-/** Deletes an expired order from the history list; the list is asked again after. */
+import { HISTORY_TABS } from './historyRules';
+
+/**
+ * Deletes an expired order from the history list; every tab is asked again
+ * after, so each count leaves the order out too.
+ */
 export const useDeleteHistoryOrder = (item: TicketOrder, store: () => BookingTicketHistory) => {
   const [isLoading, setIsLoading] = useState(false);
   const remove = async () => {
@@ -17,6 +22,10 @@ export const useDeleteHistoryOrder = (item: TicketOrder, store: () => BookingTic
       // Any 2xx deleted the order.
       if (reply.status >= 200 && reply.status < 300) {
         void store().fetchNewBookingTicketHistory();
+        for (const tab of HISTORY_TABS) {
+          const other = BookingTicketHistory.stores.get(tab.key);
+          if (other && other !== store()) void other.fetchNewBookingTicketHistory(tab.key);
+        }
         showToast({ content: getLocalized('busTicket.deletedOrder') });
       }
     } catch {

@@ -183,7 +183,8 @@ describe('car order detail', () => {
     renderScreen(BookingTicketHistoryDetail, {
       name: ROUTE_TABS.BOOKING_HISTORY_DETAIL,
       params: { orderId: 'c3', isFromBookingHistoryItem: true },
-      below: [ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB],
+      // Opened from the order's payment result: the history is where a deleted order's detail leads.
+      below: [ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB, ROUTE_TABS.BOOKING_NOTIFICATION],
     });
     fireEvent.press(await screen.findByTestId('order-detail-refund'));
     expect(shownToasts).toContain(getLocalized('border_gate_car.nonRefunded'));
@@ -192,7 +193,10 @@ describe('car order detail', () => {
     fireEvent.press(screen.getByTestId('order-detail-delete'));
     expect(lastAlert()?.title).toBe(getLocalized('booking_history.delete_expired_order'));
     await act(async () => pressAlertButton(getLocalized('alert.ok')));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      screen: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB,
+    });
     expect(shownToasts).toContain(getLocalized('busTicket.deletedOrder'));
   });
 });
