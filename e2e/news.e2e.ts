@@ -5,11 +5,14 @@ import {
   DEMO_VI,
   SERVER,
   drag,
+  reach,
   resetServer,
   seedStoredSession,
+  signedInWindows,
   tap,
   typeInto,
 } from './support';
+import { cn } from './texts';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -97,6 +100,41 @@ test('read an article from the home tab, like, comment and save it, find it save
   await expect(page.getByTestId('news-detail').getByTestId('article-title')).toHaveText(
     '新的跨境铁路线路开通（2）',
   );
+});
+
+const windows = signedInWindows();
+test.afterEach(() => windows.closeAll());
+
+test('a reply still in review shows, marked, to its author and to nobody else', async ({
+  browser,
+  request,
+}) => {
+  // The seeded thread of article 201: 王小明's reply c-1-3 under Lan's comment is in review.
+  const readers = [
+    [DEMO_CN, true],
+    [DEMO_VI, false],
+  ] as const;
+  for (const [account, author] of readers) {
+    const page = await windows.open(browser, request, account);
+    await page.goto('/new/201');
+    const detail = page.getByTestId('news-detail');
+    await expect(detail.getByTestId('article-title')).toBeVisible();
+    // The approved replies are offered either way; the one in review only to its author.
+    await expect(detail.getByTestId('comment-more-c-1')).toContainText(author ? '(3)' : '(2)');
+    await tap(detail.getByTestId('comment-more-c-1'));
+    await expect(detail.getByTestId('comment-c-1-2')).toBeAttached();
+    if (author) {
+      await reach(detail.getByTestId('comment-in-review-c-1-3'));
+      await expect(detail.getByTestId('comment-c-1-3')).toContainText('还在审核的回复');
+      await expect(detail.getByTestId('comment-in-review-c-1-3')).toHaveText(
+        cn('comment', 'inReview'),
+      );
+      await expect(detail.getByTestId('comment-reply-c-1-3')).toHaveCount(0);
+    } else {
+      await expect(detail.getByTestId('comment-c-1-3')).toHaveCount(0);
+      await expect(detail.getByText('还在审核的回复')).toHaveCount(0);
+    }
+  }
 });
 
 /** The category whose page shows: its tab is the selected one, its articles are in the shown list. */

@@ -41,6 +41,20 @@ const bodyOf = (item: CommentItemStore) => {
   return { text: item.content, muted: false };
 };
 
+/**
+ * Whether the reader is the comment's author: the server says so, or the
+ * author is the signed-in user.
+ */
+const byReader = (item: CommentItemStore) => {
+  if (item.ofCurrentUser) return true;
+  const readerId = sessionStore.isAuthorized ? userProfileStore.user.id : '';
+  return !!readerId && item.user.id !== undefined && String(item.user.id) === String(readerId);
+};
+
+/** A comment still in review is its author's alone until moderation passes it. */
+export const shownToReader = (item: CommentItemStore) =>
+  item.status !== CommentStatus.REVIEWING || byReader(item);
+
 /** One comment with its like and reply actions and, under a top-level one, its replies. */
 export const CommentItem = observer(function CommentItem({
   item,
@@ -60,6 +74,10 @@ export const CommentItem = observer(function CommentItem({
   const time = strictTimeFromNow(item.createdAt, language);
   const hourIndex = time.indexOf(' giờ');
   const name = item.user?.nickName ? item.user.nickName : (item.user?.fullName ?? '');
+  const inReview = item.status === CommentStatus.REVIEWING;
+  const shownReplies = item.replies.filter(shownToReader).length;
+
+  if (!shownToReader(item)) return null;
 
   return (
     <View style={styles.container} testID={`comment-${item.id}`}>
@@ -91,6 +109,14 @@ export const CommentItem = observer(function CommentItem({
                 <BaseText fontSize={12} color={GREY} content={time} />
               )}
               <BaseText fontSize={12} color={GREY} content="·" />
+              {inReview ? (
+                <BaseText
+                  fontSize={12}
+                  color={GREY}
+                  content={getLocalized('comment.inReview')}
+                  testID={`comment-in-review-${item.id}`}
+                />
+              ) : null}
               {canAct ? (
                 <>
                   <BaseText
@@ -121,7 +147,7 @@ export const CommentItem = observer(function CommentItem({
           </View>
         </View>
       </View>
-      {item.isTopLevel && item.replies.length > 0 ? (
+      {item.isTopLevel && shownReplies > 0 ? (
         showMoreReplies ? (
           <View style={styles.replies}>
             {item.replies.map((reply, index) => (
@@ -143,7 +169,7 @@ export const CommentItem = observer(function CommentItem({
             onPress={() => setShowMoreReplies(true)}
             testID={`comment-more-${item.id}`}
           >
-            {`${getLocalized('comment.showMoreReplies')} (${item.replies.length})...`}
+            {`${getLocalized('comment.showMoreReplies')} (${shownReplies})...`}
           </BaseText>
         )
       ) : null}
