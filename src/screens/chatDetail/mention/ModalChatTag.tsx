@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { UserInformation } from '@/screens/contacts/components/UserInformation';
+import { UserInformation } from '@/screens/friends/common/UserInformation';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseButton, BaseText, SearchInput } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';

@@ -8,7 +8,8 @@ import type { UserStoreType } from '@/im/users';
 import { SearchInput } from '@/screens/forward/components/SearchInput';
 import { compareSectionKeys } from '@/screens/share/shareLists';
 import rootStore from '@/stores/root';
-import { BaseText, Header, IconCheckBox } from '@/ui/components';
+import { UserInformation } from '@/screens/friends/common/UserInformation';
+import { BaseText, Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 import { useInsets } from '@/ui/theme/useInsets';
@@ -66,19 +67,15 @@ export const BlackList = observer(function BlackList() {
               {key === 'Z1' ? '#' : key}
             </BaseText>
             {groups[key].map((friend) => (
-              <TouchableOpacity
+              <UserInformation
                 key={friend.accid}
                 testID={`blacklist-row-${friend.accid}`}
-                style={styles.row}
-                onPress={() => toggle(friend)}
-              >
-                <IconCheckBox
-                  checkBoxSize={20}
-                  checked={selectAccounts.some((c) => c.account === friend.account)}
-                />
-                <Image source={avatarOf(friend)} style={styles.avatar} />
-                <BaseText>{friend.nickname}</BaseText>
-              </TouchableOpacity>
+                source={avatarOf(friend)}
+                nickname={friend.nickname}
+                isShowCheckBox
+                checked={selectAccounts.some((c) => c.account === friend.account)}
+                handleSelect={() => toggle(friend)}
+              />
             ))}
           </View>
         )}
@@ -103,13 +100,6 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', gap: 6, paddingHorizontal: 12, paddingVertical: 6 },
   avatar: { width: 36, height: 36, borderRadius: 5 },
   key: { marginHorizontal: 16, marginTop: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
   bottom: { padding: 12, borderTopWidth: 1, borderTopColor: PALETTE.antiFlashWhite },
   delete: {
     height: 40,

@@ -46,8 +46,8 @@ describe('the blacklist', () => {
     renderScreen(UserBlackListScreen, { name: 'USER_BLACKLIST', routes: ['USER_INFO_SETTINGS'] });
     await waitFor(() => expect(labels()).toEqual(['Đ', 'Z', '#']));
 
-    // The row's own button says that it removes the person from the list.
-    expect(screen.getByTestId('blacklist-user-kobu_z-right')).toHaveTextContent('移出');
+    // The row's own button is the warning icon, read out as what it does.
+    expect(screen.getByTestId('blacklist-user-kobu_z-right').props.accessibilityLabel).toBe('移出');
     fireEvent.press(screen.getByTestId('blacklist-user-kobu_z-right'));
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message]).toEqual(['黑名单', '您将把 赵强 移出黑名单?']);

@@ -44,7 +44,7 @@ export const UserBlackListScreen = observer(function UserBlackListScreen() {
               handleSelect={() => logic.onPressUser(item.user)}
               isShowRightBtn
               onRightPress={() => logic.onRemoveFromBlacklist(item.user)}
-              rightLabel={getLocalized('chat.removeFromBlacklist')}
+              rightAccessibilityLabel={getLocalized('chat.removeFromBlacklist')}
               testID={`blacklist-user-${item.user.accid}`}
             />
           )

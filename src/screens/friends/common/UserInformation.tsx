@@ -16,8 +16,8 @@ export interface UserInformationProps {
   imageData?: string[];
   isShowRightBtn?: boolean;
   onRightPress?: () => void;
-  /** What the right-hand button does, in words: it then shows them instead of the warning icon. */
-  rightLabel?: string;
+  /** Read out for the right-hand button, which shows only its icon. */
+  rightAccessibilityLabel?: string;
   testID?: string;
 }
 
@@ -37,13 +37,15 @@ function UserInformationView({
   imageData,
   isShowRightBtn = false,
   onRightPress,
-  rightLabel,
+  rightAccessibilityLabel,
   testID = 'user-information',
 }: UserInformationProps) {
   return (
     <View style={styles.row}>
       <Pressable
         onPress={handleSelect}
+        accessibilityRole="button"
+        accessibilityState={isShowCheckBox ? { checked: !!checked } : undefined}
         style={({ pressed }) => [
           styles.main,
           isShowRightBtn ? styles.mainWithButton : styles.mainFull,
@@ -63,17 +65,11 @@ function UserInformationView({
         <Pressable
           onPress={onRightPress}
           accessibilityRole="button"
-          accessibilityLabel={rightLabel}
+          accessibilityLabel={rightAccessibilityLabel}
           style={({ pressed }) => [styles.right, pressed ? styles.pressed : null]}
           testID={`${testID}-right`}
         >
-          {rightLabel ? (
-            <View style={styles.rightLabel}>
-              <BaseText content={rightLabel} fontSize={12} color={PALETTE.pastelOrange} />
-            </View>
-          ) : (
-            <Image source={ASSET_ICONS.icWarningCircle2} style={styles.rightIcon} />
-          )}
+          <Image source={ASSET_ICONS.icWarningCircle2} style={styles.rightIcon} />
         </Pressable>
       ) : null}
     </View>
@@ -98,17 +94,10 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.white,
   },
   mainFull: { width: '100%' },
-  mainWithButton: { width: '80%' },
+  mainWithButton: { width: '85%' },
   pressed: { backgroundColor: '#E6F4FF' },
   avatar: { width: 36, height: 36, borderRadius: 8 },
   name: { flex: 1 },
-  right: { width: '20%', alignItems: 'center', justifyContent: 'center' },
+  right: { width: '15%', alignItems: 'center', justifyContent: 'center' },
   rightIcon: { width: 32, height: 32 },
-  rightLabel: {
-    borderWidth: 1,
-    borderColor: PALETTE.pastelOrange,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
 });
