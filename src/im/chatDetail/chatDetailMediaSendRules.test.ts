@@ -70,6 +70,7 @@ const makeStore = (world: World) => {
   const store = new UIChatDetailStore(owner, nim, {
     readDrafts: () => undefined,
     writeDrafts: () => undefined,
+    networkState: () => 'connected',
   } as unknown as UIChatDetailDeps);
   const started = jest.spyOn(nim.NimSession, 'startSession').mockImplementation(() => {
     steps.push('start');

@@ -5,7 +5,7 @@
 import { NIMSessionTypeEnum } from '@/im/enums';
 
 import { lookup, type SessionLike, type TemporarySessionsView } from './chatDetailTypes';
-import { startOnlineService, type SendVerdict } from './chatDetailSendRules';
+import { type SendVerdict, startServiceAgent } from './chatDetailSendRules';
 import type { UIChatDetailStore } from './UIChatDetailStore';
 
 /** The conversation a route names for when none is selected (the camera passes it on). */
@@ -84,10 +84,7 @@ const isStrangerWithTemporaryChat = async (
   return (await temporary?.handleCheckStranger?.(targetId).catch(() => false)) === true;
 };
 
-const agentAnswers = (detail: UIChatDetailStore): Promise<boolean> =>
-  startOnlineService(detail)
-    .then(Boolean)
-    .catch(() => false);
+const agentAnswers = startServiceAgent;
 
 /** Without a selected conversation: select the route's, or start a native session for it. */
 const openRouteConversation = (detail: UIChatDetailStore, sessionId: string, kind: string) => {

@@ -35,6 +35,8 @@ interface World {
   strangerPass?: boolean | 'fails';
   /** What starting the customer service answers: a value, or 'fails'. */
   onlineStarts?: boolean | 'fails';
+  /** The network as the chat sees it; connected when absent. */
+  network?: string;
 }
 
 const answer = <T>(value: T | 'fails') =>
@@ -53,12 +55,16 @@ const makeStore = (world: World) => {
     chatUserIMStore: { listUsers: world.user ? { [PEER]: world.user } : {} },
     chatTemporarySession: { handleCheckStranger: checkStranger },
   };
+  const alerts: string[] = [];
   const store = new UIChatDetailStore(owner, nim, {
     readDrafts: () => undefined,
     writeDrafts: () => undefined,
+    networkState: () => world.network ?? 'connected',
+    localize: (key: string) => key,
+    showAlert: ({ title }: { title: string }) => alerts.push(title),
   } as unknown as UIChatDetailDeps);
   const started = jest.spyOn(nim.NimSession, 'startSession').mockResolvedValue(undefined as never);
-  return { store, checkStranger, started };
+  return { store, checkStranger, started, alerts };
 };
 
 const send = (isSkipFriendCheck: boolean, isSkipTipForStranger: boolean) => ({
@@ -146,6 +152,18 @@ describe('a typed text', () => {
     expect(checkStranger).toHaveBeenCalledWith(PEER);
     if (startedWith) expect(started).toHaveBeenCalledWith(...startedWith);
     else expect(started).not.toHaveBeenCalled();
+  });
+
+  // Offline, the customer service is asked for an agent only after the alert an ordinary send shows.
+  it.each([
+    ['offline shows the alert once', 'disconnect', ['chat.titleNetworkDisconnected']],
+    ['online shows none', 'connected', []],
+  ])('a text to the customer service %s', async (_case, network, shown) => {
+    const { store, alerts } = makeStore({ onlineStarts: false, network });
+    const context = { routePeerId: PEER, myNickname: NAME, isOnlineService: true };
+    await expect(store.checkTextSend(context)).resolves.toEqual(UNAVAILABLE);
+    await expect(store.checkTextSend(context)).resolves.toEqual(UNAVAILABLE);
+    expect(alerts).toEqual(shown);
   });
 
   it('asks the temporary chats about the conversation the bar shows, not the route', async () => {

@@ -10,6 +10,7 @@ import {
   type SendMessageRequest,
   type TemporarySessionsView,
 } from './chatDetailTypes';
+import { warnWhenOffline } from './chatDetailSending';
 import type { UIChatDetailStore } from './UIChatDetailStore';
 
 /** The longest text a send takes. */
@@ -66,6 +67,17 @@ const startRouteConversation = (
 export const startOnlineService = (detail: UIChatDetailStore): Promise<unknown> =>
   detail.chatStore.sessionIMStore?.startSessionOnlineService?.() ?? Promise.resolve(false);
 
+/**
+ * Before the customer service is asked for an agent, the offline alert shows
+ * as it does before any send, so an offline press never passes in silence.
+ */
+export const startServiceAgent = (detail: UIChatDetailStore): Promise<boolean> => {
+  warnWhenOffline(detail);
+  return startOnlineService(detail)
+    .then(Boolean)
+    .catch(() => false);
+};
+
 const userOf = (detail: UIChatDetailStore, accid: string): AnyRecord | undefined =>
   lookup(detail.chatUsers?.listUsers, accid);
 
@@ -103,9 +115,7 @@ export async function checkTextSend(
       isSkipTipForStranger = !record || !record.hasBeenFriend || !!record.isBlackList;
     }
   } else {
-    const started = await startOnlineService(detail)
-      .then(Boolean)
-      .catch(() => false);
+    const started = await startServiceAgent(detail);
     if (!started) return { kind: 'onlineServiceUnavailable' };
   }
   return { kind: 'send', isSkipFriendCheck: isOnlineService || strangerPass, isSkipTipForStranger };
@@ -123,7 +133,7 @@ export async function checkGifSend(
   const isOnlineService = session?.sessionType === NIMSessionTypeEnum.onlineService;
   let isSkipTipForStranger = false;
   if (isOnlineService) {
-    const started = await startOnlineService(detail).catch(() => false);
+    const started = await startServiceAgent(detail);
     if (!started) return { kind: 'onlineServiceUnavailable' };
   } else {
     if (routePeerId && !session)

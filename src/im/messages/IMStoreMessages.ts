@@ -144,7 +144,9 @@ export class IMStoreMessages {
   // ---- reading ----
 
   messagesMediaByParentId(key: string, parentId: string): IMStoreMessage[] {
-    const list = key && parentId ? this.messages.get(key) : undefined;
+    // A post to an agent is listed in the one customer-service conversation.
+    const listKey = key && this.isServiceAccount(key) ? onlineService : key;
+    const list = listKey && parentId ? this.messages.get(listKey) : undefined;
     if (!list) return [];
     return list
       .filter(
@@ -530,6 +532,24 @@ export class IMStoreMessages {
     this.listeners = [];
   }
 
+  /**
+   * Where the user's own message is listed: what goes to an agent or the chat
+   * bot belongs to the one customer-service conversation, so its sending
+   * state, failure and resend show there as in any conversation. The chat
+   * bot's requests (custom messages) are never listed.
+   */
+  private ownMessageKey(record: MessageRecord): string | undefined {
+    const sessionId = String(record.sessionId ?? '');
+    if (!this.isServiceAccount(sessionId)) return sessionId;
+    return record.msgType === 'custom' ? undefined : onlineService;
+  }
+
+  private isServiceAccount(contactId: string): boolean {
+    const sessions = this.chatStore.sessionIMStore as
+      { isServiceAccount?: (id: string) => boolean } | undefined;
+    return sessions?.isServiceAccount?.(contactId) === true;
+  }
+
   private onMessageStates(payload: unknown) {
     const records = recordsIn(isRecord(payload) ? payload.data : undefined);
     if (records.length === 0) return;
@@ -537,7 +557,8 @@ export class IMStoreMessages {
     runInAction(() => {
       for (const record of records) {
         if (isReactionNotice(record)) continue;
-        this.addNewMessage({ message: record, sessionId: String(record.sessionId ?? '') });
+        const key = this.ownMessageKey(record);
+        if (key !== undefined) this.addNewMessage({ message: record, sessionId: key });
       }
     });
     passMediaMessages(records);

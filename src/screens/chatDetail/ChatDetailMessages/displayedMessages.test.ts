@@ -27,9 +27,13 @@ describe('the displayed list', () => {
     expect(shown).not.toBe(ordered);
   });
 
-  it('keeps only messages with text in the customer-service conversation', () => {
-    const store = [at('x', 2), at('y', 1, { text: '' })];
-    expect(displayedMessages(store, 'online_service').map((m) => m.msgId)).toEqual(['x']);
+  it('keeps only messages with text, and the holders of posts, in the customer-service conversation', () => {
+    const store = [
+      at('x', 3),
+      at('post', 2, { text: '', localExt: { parentMediaId: 'p' } }),
+      at('y', 1, { text: '' }),
+    ];
+    expect(displayedMessages(store, 'online_service').map((m) => m.msgId)).toEqual(['x', 'post']);
   });
 
   it('lands a jump to a member of a post on the post, and draws members through it', () => {

@@ -8,8 +8,16 @@ const secondsOf = (message: IMStoreMessage): number => {
 };
 
 /**
+ * What the customer-service conversation draws: messages with text, and the
+ * holder a post of pictures is drawn under (it has no text of its own).
+ */
+const isShownToTheService = (m: IMStoreMessage) =>
+  (typeof m.text === 'string' && m.text !== '') ||
+  (typeof m.localExt?.parentMediaId === 'string' && m.localExt.parentMediaId !== '');
+
+/**
  * The list as drawn, newest first by time (equal times keep the store's
- * order); the customer-service conversation shows only messages with text.
+ * order); the customer-service conversation shows only what it can draw.
  * The store's own list is never reordered.
  */
 export const displayedMessages = (
@@ -18,9 +26,7 @@ export const displayedMessages = (
 ): IMStoreMessage[] => {
   if (!list) return [];
   const shown =
-    sessionType === NIMSessionTypeEnum.onlineService
-      ? list.filter((m) => typeof m.text === 'string' && m.text !== '')
-      : list;
+    sessionType === NIMSessionTypeEnum.onlineService ? list.filter(isShownToTheService) : list;
   // Each time is read once (they are observable values), and the store's list is
   // nearly always in order already: a copy is sorted only when it is not.
   const times = shown.map(secondsOf);

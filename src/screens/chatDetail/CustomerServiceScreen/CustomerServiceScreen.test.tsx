@@ -75,4 +75,60 @@ describe('the customer-service chat of a new account', () => {
     const agentSide = fake.model.conversationOf(AGENT, ME)!.messages.map((m) => m.text);
     expect(agentSide).toEqual(['你好，我想问一下订票']);
   });
+
+  it('shows a photo to the service as it goes, and as failed with its resend when it fails', async () => {
+    renderScreen(CustomerServiceScreen, {
+      name: ROUTE_TABS.CUSTOMER_SERVICE_CHAT,
+      below: [ROUTE_TABS.MAIN_TAB],
+    });
+    await act(() => settle());
+    const ui = rootStore.chatStore.uiChatDetailStore!;
+    const send = (filePath: string) =>
+      act(async () => {
+        const verdict = await ui.checkMediaSend({
+          kind: 'album',
+          target: {
+            targetId: NIMSessionTypeEnum.onlineService,
+            sessionType: NIMSessionTypeEnum.onlineService,
+            hasSelectedSession: true,
+            isOnlineService: true,
+          },
+          pickerPeerId: undefined,
+        });
+        expect(verdict).toMatchObject({ kind: 'send', isSkipFriendCheck: true });
+        await ui.onSendMessage({
+          messageType: 'image',
+          paramsInfo: { filePath },
+          isSkipFriendCheck: true,
+        });
+        await settle();
+      });
+
+    await send('https://cdn.kobu.example/ve-xe.jpg');
+    expect(await screen.findByTestId('image-bubble')).toBeTruthy();
+    expect(fake.model.conversationOf(AGENT, ME)!.messages.map((m) => m.msgType)).toEqual(['image']);
+
+    // A picture whose upload fails shows failed, with the resend.
+    await send('upload://pending');
+    const own = fake.model.conversationOf(ME, AGENT)!.messages.at(-1)!;
+    await act(async () => {
+      fake.model.failSent(ME, own.messageId);
+      await settle();
+    });
+    expect(screen.getAllByTestId('image-bubble')).toHaveLength(2);
+    expect(screen.getByTestId('message-failed')).toBeTruthy();
+    expect(screen.getByTestId('message-resend')).toBeTruthy();
+
+    // A post of pictures from the album is drawn under its holder, as in any conversation.
+    const picture = (url: string) => ({ type: 'image' as const, indexCount: 1, data: { url } });
+    await act(async () => {
+      await rootStore.chatStore.nim.NimSession.sendMultiMediaMessage(
+        [picture('https://cdn.kobu.example/1.jpg'), picture('https://cdn.kobu.example/2.jpg')],
+        true,
+        true,
+      );
+      await settle();
+    });
+    expect(screen.getByTestId('multi-media')).toBeTruthy();
+  });
 });

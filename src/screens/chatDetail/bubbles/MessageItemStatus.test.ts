@@ -26,7 +26,7 @@ describe('whether a failed message offers a resend', () => {
     ['a stranger', {}, chatWith(STRANGER), false],
     ['a stranger, marked resendable', { isCancelResend: false }, chatWith(STRANGER), true],
     ['a friend, marked not resendable', { isCancelResend: true }, chatWith(FRIEND), false],
-    ['customer service', {}, { sessionType: 'online_service', contactId: 'agent' }, false],
+    ['customer service', {}, { sessionType: 'online_service', contactId: 'agent' }, true],
     ['a group where the user may speak', {}, groupWith('0'), true],
     ['a group where the user is muted', {}, groupWith('1'), false],
     ['a group without the user as member', {}, groupWith(undefined), false],

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreMessage } from '@/im/messages';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -19,8 +20,9 @@ type ResendSession = {
 
 /**
  * Whether a failed message may be sent again: the message's own mark
- * decides when it has one; else a group must still be usable and the user
- * not muted, and a one-to-one partner must be a friend.
+ * decides when it has one; else the customer service always takes it, a
+ * group must still be usable and the user not muted, and a one-to-one
+ * partner must be a friend.
  */
 export const resendAllowed = (
   message: Pick<IMStoreMessage, 'localExt'>,
@@ -31,6 +33,8 @@ export const resendAllowed = (
   const cancel = message.localExt?.isCancelResend;
   if (typeof cancel === 'boolean') return !cancel;
   if (!session) return false;
+  // The service takes anyone's messages: a failed one there may always go again.
+  if (session.sessionType === NIMSessionTypeEnum.onlineService) return true;
   if (session.sessionType === '1') {
     if (session.isDismissTeam || session.isLeaveTeam || session.isKickByCreatorOrAdmins)
       return false;
