@@ -2,7 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { AppWebView } from '@/platform/webview';
-import { Header } from '@/ui/components';
+import { getLocalized } from '@/core/i18n';
+import { BaseText, Header } from '@/ui/components';
 import { useInsets } from '@/ui/theme';
 
 import { styles } from './styles';
@@ -17,12 +18,23 @@ export const PolicyScreen = ({ route }: Props) => {
     <View style={styles.container}>
       <View style={{ height: insets.top }} />
       <Header isGoBack leftPress={onBack} iconGoBackColor="#222222" />
-      <AppWebView
-        uri={uri}
-        incognito
-        headers={{ 'Content-Type': 'application/json' }}
-        testID="policy-page"
-      />
+      {uri ? (
+        <AppWebView
+          uri={uri}
+          incognito
+          headers={{ 'Content-Type': 'application/json' }}
+          testID="policy-page"
+        />
+      ) : (
+        // A build without the page's address would otherwise show a blank page.
+        <View style={styles.missing} testID="policy-missing">
+          <BaseText
+            content={getLocalized('pageMissing')}
+            color="#8A8A8A"
+            style={styles.missingText}
+          />
+        </View>
+      )}
     </View>
   );
 };

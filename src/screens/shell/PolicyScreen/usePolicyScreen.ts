@@ -3,8 +3,14 @@ import { StackActions } from '@react-navigation/native';
 import { getSetting } from '@/core/config';
 import { dispatch, goBack } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
+import { isWebAddress } from '@/platform/webview';
+
+/** Only a web address is a page; an unset or other setting leaves nothing to load. */
+const pageAddressOf = (setting: string) => (isWebAddress(setting) ? setting : '');
 
 export const usePolicyScreen = (isUserPolicy: boolean | undefined) => ({
-  uri: isUserPolicy === true ? getSetting('USER_POLICY_URL') : getSetting('PRIVACY_POLICY_URL'),
+  uri: pageAddressOf(
+    isUserPolicy === true ? getSetting('USER_POLICY_URL') : getSetting('PRIVACY_POLICY_URL'),
+  ),
   onBack: () => goBack(() => dispatch(StackActions.replace(ROUTE_TABS.MAIN_TAB))),
 });
