@@ -76,11 +76,18 @@ export const SearchFriendHistories = observer(function SearchFriendHistories() {
               <BaseText content={getLocalized('chat.see')} color={PALETTE.white} />
             </Pressable>
           ) : control === 'status' ? (
-            <BaseText
-              content={status}
-              color={PALETTE.philippineGray}
-              testID={`history-status-${item.accid}`}
-            />
+            <View style={styles.status}>
+              <BaseText
+                content={status}
+                color={PALETTE.philippineGray}
+                testID={`history-status-${item.accid}`}
+              />
+              <Image
+                source={ASSET_ICONS.icShare}
+                style={styles.statusIcon}
+                testID={`history-status-icon-${item.accid}`}
+              />
+            </View>
           ) : control === 'unsend' ? (
             logic.isLoading ? (
               <ActivityIndicator size="small" />
@@ -129,6 +136,8 @@ export const SearchFriendHistories = observer(function SearchFriendHistories() {
 });
 
 const styles = StyleSheet.create({
+  status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  statusIcon: { width: 14, height: 14 },
   heading: { paddingHorizontal: 16, paddingVertical: 8, color: PALETTE.graniteGray },
   gap: { height: 12 },
   row: {
