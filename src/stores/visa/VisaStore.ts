@@ -28,6 +28,7 @@ import { getLocalized } from '@/core/i18n';
 
 import type { FrequentCustomerStore } from './FrequentCustomerStore';
 import { VisaApplicationStore } from './VisaApplicationStore';
+import { clearVisaChoice, saveVisaChoice } from './visaChoiceDraft';
 import { VISA_WORK_ID, VISA_WORK_TYPE_ID, VisaWork, VisaWorkType } from './visaWork';
 
 export interface VisaPreviewImage {
@@ -323,8 +324,11 @@ export class VisaStore {
     this.visaPriceSettingId = id;
     if (id === undefined) {
       this.visaApplicantionStore = undefined;
+      clearVisaChoice();
       return;
     }
+    const { visaId, visaTypeId } = this;
+    if (visaId && visaTypeId) saveVisaChoice({ visaId, visaTypeId, visaPriceSettingId: id });
     const application = VisaApplicationStore.provideVisaApplication(
       id,
       this.visa?.visaFor || VisaFor.CHINESE,
@@ -346,17 +350,11 @@ export class VisaStore {
   /** Asks again for the first list of the register that failed, and what follows from it. */
   retryCatalogue = (): void => {
     void this.fetchSettingWorkPermitManager();
-    if (this.loadFailed.visa || this.listVisa.size === 0) {
-      void this.fetchListVisa();
-      return;
-    }
-    if (this.loadFailed.visaType && this.visaId !== undefined) {
-      void this.fetchListVisaType(this.visaId);
-      return;
-    }
-    if (this.loadFailed.visaPriceSetting && this.visaTypeId !== undefined) {
+    const { visa, visaType, visaPriceSetting } = this.loadFailed;
+    if (visa || this.listVisa.size === 0) void this.fetchListVisa();
+    else if (visaType && this.visaId !== undefined) void this.fetchListVisaType(this.visaId);
+    else if (visaPriceSetting && this.visaTypeId !== undefined)
       void this.fetchListVisaPriceSetting(this.visaTypeId);
-    }
   };
 
   setUploadingImage(key: string, flag: boolean) {
@@ -475,6 +473,7 @@ export class VisaStore {
 
   /** Discards the attached application and returns the choice to the first visa. */
   clear() {
+    clearVisaChoice();
     if (this.visaPriceSettingId && this.visaApplicantionStore) this.visaApplicantionStore.clear();
     if (this.visaId !== this.firstVisaId) {
       this.visaId = this.firstVisaId;
@@ -491,6 +490,7 @@ export class VisaStore {
    * drafts stay on the device under the user's own storage names.
    */
   logout() {
+    clearVisaChoice();
     this.dropApplication();
     VisaApplicationStore.clearRegistry();
   }

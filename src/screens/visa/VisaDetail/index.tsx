@@ -21,6 +21,7 @@ import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { COLORS, HEIGHT_SIZES, PALETTE } from '@/ui/theme';
 
+import { useRestoredApplication } from '../components/useRestoredApplication';
 import { VisaFooter } from '../components/VisaFooter';
 import { useBackToVisaService } from '../components/useBackToVisaService';
 import { VisaHeader } from '../components/VisaHeader';
@@ -43,6 +44,7 @@ const PREVIEW_DELAY_MS = 250;
 /** The first step of an application: what the chosen visa is, costs and needs. */
 export const VisaDetail = observer(function VisaDetail() {
   const store = rootStore.visaStore;
+  useRestoredApplication();
   const [tab, setTab] = useState(0);
   // Pages are built the first time they are shown and measured, so the
   // pager takes the height of the page in front.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
@@ -23,6 +24,14 @@ jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 const mockPick = jest.fn();
 jest.mock('@/platform/imagePicker', () => ({ pickPhotoFromLibrary: () => mockPick() }));
+
+/** The browser tab's session storage, which a reload keeps. */
+const tab = new Map<string, string>();
+(globalThis as { sessionStorage?: unknown }).sessionStorage = {
+  getItem: (key: string) => tab.get(key) ?? null,
+  setItem: (key: string, value: string) => tab.set(key, value),
+  removeItem: (key: string) => tab.delete(key),
+};
 
 const store = rootStore.visaStore;
 const ROUTES = [ROUTE_TABS.VISA_PROCESSING, ROUTE_TABS.VISA_DETAIL];
@@ -68,6 +77,32 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
 
 describe('the applicant information step', () => {
+  it('opens after a reload with the application that was being filled and what was typed', async () => {
+    const first = renderScreen(VisaEnterInformation, {
+      name: ROUTE_TABS.VISA_ENTER_INFORMATION,
+      routes: ROUTES,
+    });
+    type('visa-applicant-0-fullName', '王小明');
+    first.unmount();
+    // A reload: the stores start empty; the device's storage and the tab's stay.
+    VisaApplicationStore.clearRegistry();
+    runInAction(() => {
+      store.visaApplicantionStore = undefined;
+      store.visaPriceSettingId = undefined;
+      store.visaId = undefined;
+      store.visaTypeId = undefined;
+      store.listVisa.clear();
+      store.listVisaType.clear();
+      store.listVisaPriceSetting.clear();
+    });
+
+    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    await waitFor(() =>
+      expect(screen.getByTestId('visa-applicant-0-fullName-input').props.value).toBe('王小明'),
+    );
+    expect(screen.getByTestId('visa-applicant-count')).toHaveTextContent('1');
+  });
+
   it('holds Next back with the errors shown until the applicant and the recipient are complete', async () => {
     renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
     fireEvent.press(screen.getByTestId('visa-footer-next'));

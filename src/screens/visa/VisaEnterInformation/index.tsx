@@ -13,6 +13,7 @@ import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
+import { useRestoredApplication } from '../components/useRestoredApplication';
 import { useBackToVisaRoute } from '../components/useBackToVisaService';
 import { VisaFooter } from '../components/VisaFooter';
 import { VisaHeader } from '../components/VisaHeader';
@@ -26,6 +27,7 @@ import { VisaSelectFrequentUserModal } from './VisaSelectFrequentUserModal';
 /** The second step: how many apply, each applicant with documents, and the recipient. */
 export const VisaEnterInformation = observer(function VisaEnterInformation() {
   const store = rootStore.visaStore;
+  useRestoredApplication();
   const application = store.visaApplicantionStore;
   const isCn = userProfileStore.language === 'cn';
   const [isShowError, setIsShowError] = useState(false);

@@ -17,6 +17,7 @@ import { DatePickerModal } from '@/ui/overlays/datePicker/DatePickerModal';
 import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
+import { useRestoredApplication } from '../components/useRestoredApplication';
 import { yuan } from '../VisaCheckout/paymentRules';
 import { useBackToVisaRoute } from '../components/useBackToVisaService';
 import { VisaFooter } from '../components/VisaFooter';
@@ -31,6 +32,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** The third step: how the visa is processed, and when its result comes back. */
 export const VisaProcessing = observer(function VisaProcessing() {
   const store = rootStore.visaStore;
+  useRestoredApplication();
   const application = store.visaApplicantionStore;
   const language = userProfileStore.language;
   const method = application?.expectedCompletionTime;
