@@ -9,12 +9,17 @@ import { BaseText, LazyImage } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
-import { ratingOf, shiftTimeText } from '../common/storeTexts';
+import { storeScreenHours } from '../common/storeTexts';
+
+/** The average as the server sends it; anything but a number or a text is none. */
+const averageOf = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
 /** The selected store's picture, name, rating and hours. */
 export const ShopHeader = observer(() => {
   const record = listStoreMobx.storeSelected?.storeDetailInfo;
-  const rating = ratingOf(record);
+  const comments = Number(record?.amountComments);
+  const ratingCount = comments > 0 ? comments : 0;
   return (
     <View style={styles.band} testID="shop-header">
       <LazyImage
@@ -29,20 +34,14 @@ export const ShopHeader = observer(() => {
           {record?.name ?? ''}
         </BaseText>
         <View style={styles.line}>
-          {rating ? (
-            <>
-              <BaseText fontSize="12">{rating.average}</BaseText>
-              <Ionicons name="star" size={12} color="#FFB800" />
-              <BaseText fontSize="12" color={PALETTE.gray}>{`(${rating.count})`}</BaseText>
-            </>
-          ) : (
-            <BaseText fontSize="12" color={PALETTE.gray}>
-              {getLocalized('store.noRatings')}
-            </BaseText>
-          )}
+          <BaseText fontSize="12" testID="shop-header-rating">
+            {averageOf(record?.avgRating)}
+          </BaseText>
+          <Ionicons name="star" size={12} color="#FFB800" />
+          <BaseText fontSize="12" color={PALETTE.gray}>{`(${ratingCount})`}</BaseText>
         </View>
         <BaseText fontSize="12" numberOfLines={1}>
-          {`${getLocalized('store.openTime')}: ${shiftTimeText(record)}`}
+          {`${getLocalized('store.openTime')}: ${storeScreenHours(record)}`}
         </BaseText>
       </View>
     </View>

@@ -11,7 +11,7 @@ import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
-import { shiftTimeText } from '../common/storeTexts';
+import { storeScreenHours } from '../common/storeTexts';
 
 type RowInfoProps = {
   leftInfo: string;
@@ -72,7 +72,7 @@ export const StoreDetail = observer(() => {
         <RowInfo
           leftIcon={ASSET_ICONS.icClock2V2}
           leftInfo={`${getLocalized('store.openTime')}:`}
-          rightInfo={shiftTimeText(record)}
+          rightInfo={storeScreenHours(record)}
         />
         <RowInfo
           leftIcon={ASSET_ICONS.icTruckV2}

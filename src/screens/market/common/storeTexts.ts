@@ -8,6 +8,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 export const shiftTimeText = (store: StoreRecord | null | undefined) =>
   (store ? getShiftTime(store) : '') || getLocalized('store.hoursNotSet');
 
+/** The store screen's own hours text: as the record gives it, "N/A" without one. */
+export const storeScreenHours = (store: StoreRecord | null | undefined) =>
+  (store ? getShiftTime(store) : '') || 'N/A';
+
 /** The next opening a closed store shows, or nothing when it has no times at all. */
 export const nextOpeningOf = (store: StoreRecord): string => {
   const morning = text(store.morningOpenTime);
