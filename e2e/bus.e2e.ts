@@ -6,6 +6,7 @@ import {
   expectInPaidTab,
   openTomorrowsTrips,
   payTicket,
+  searchTomorrowsTrips,
   tapClear,
   top,
 } from './ticketJourney';
@@ -255,4 +256,77 @@ test('book three places without a seat map with a door pick-up, pay, and read th
   await expect(information.getByText('此票不可取消及退款')).toHaveCount(0);
   await tap(information.getByTestId('header-back'));
   await expect(top(page, 'order-detail-bus')).toBeVisible();
+});
+
+test('an order left on its payment screen waits in the history, a failed hand-off says so, and a paid order is never offered for payment again', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  // A first look at the history, before the order exists.
+  await tap(page.getByTestId('vehicles-tab-history'));
+  const history = top(page, 'booking-ticket-history');
+  await expect(history.getByTestId('history-tab-UNPAID')).toHaveText(/^未支付\(\d+\)$/);
+  await tap(page.getByTestId('vehicles-tab-services'));
+
+  // One place on the day's trip sold by count.
+  const { list, code } = await searchTomorrowsTrips(page);
+  await tap(list.getByTestId(`bus-trip-${code.replace(/-1$/, '-2')}-order`));
+  const steps = top(page, 'booking-step-bus');
+  await tap(steps.getByTestId('bus-step-page-0').getByTestId('bus-seat-plus'));
+  await tap(steps.getByTestId('bus-step-page-0').getByTestId('footer-bus-next'));
+  await tap(steps.getByTestId('bus-step-page-1').getByTestId('bus-point-pp-2'));
+  await tap(steps.getByTestId('bus-step-page-1').getByTestId('footer-bus-next'));
+  await tap(steps.getByTestId('bus-step-page-2').getByTestId('bus-point-dp-1'));
+  await tap(steps.getByTestId('bus-step-page-2').getByTestId('footer-bus-next'));
+  const contact = steps.getByTestId('bus-step-page-3');
+  await enter(contact.getByTestId('bus-contact-name'), '王小明');
+  await enter(contact.getByTestId('bus-contact-name-en'), 'Wang Xiaoming');
+  await enter(contact.getByTestId('bus-contact-phone'), '13800138000');
+  await tap(contact.getByTestId('footer-bus-next'));
+  await tap(steps.getByTestId('bus-step-page-4').getByTestId('footer-bus-next'));
+
+  // "取消订单" leads back to the hub and leaves the order to be paid later.
+  const payment = top(page, 'booking-vehicle-payment');
+  await expect(payment.getByTestId('ticket-payment-amount')).toHaveText('￥225.00');
+  await tap(payment.getByTestId('booking-footer-back'));
+  await expect(top(page, 'ticket-services')).toBeVisible();
+
+  // Back in the history, the new order is there without touching the filter.
+  await tap(page.getByTestId('vehicles-tab-history'));
+  await tap(history.getByTestId('history-tab-UNPAID'));
+  const unpaid = history.getByTestId('history-list-UNPAID');
+  const newPay = unpaid.locator('[data-testid^="history-card-bus-"][data-testid$="-pay"]');
+  await reach(newPay.first());
+
+  // The payment app breaks down during the hand-off: the buyer is told it failed.
+  await tap(newPay.first());
+  await page.route('**/__pay/alipay', (route) => route.abort());
+  await tap(top(page, 'booking-vehicle-payment').getByTestId('ticket-payment-agree'));
+  await tap(top(page, 'booking-vehicle-payment').getByTestId('booking-footer-next'));
+  const failed = top(page, 'booking-vehicle-notification');
+  await expect(failed.getByTestId('ticket-result-title')).toHaveText('支付失败');
+  await page.unroute('**/__pay/alipay');
+
+  // Paid at the second try.
+  await tap(failed.getByTestId('ticket-result-home'));
+  await tap(page.getByTestId('vehicles-tab-history'));
+  await tap(history.getByTestId('history-tab-UNPAID'));
+  await reach(newPay.first());
+  await tap(newPay.first());
+  await payTicket(page, '￥225.00');
+
+  // Going back from the result never finds the payment screen again.
+  await page.goBack();
+  await expect(page.getByTestId('booking-vehicle-notification')).toHaveCount(0);
+  await expect(page.getByText('确认并支付')).toHaveCount(0);
+  await tap(history.getByTestId('history-tab-WAITING_FOR_TRAVEL'));
+  const waiting = history.getByTestId('history-list-WAITING_FOR_TRAVEL');
+  const paid = waiting.locator('[data-testid^="history-card-bus-"][data-testid$="-status"]');
+  await reach(paid.first());
+  await expect(paid.first()).toHaveText('待出行');
+  await tap(history.getByTestId('history-tab-UNPAID'));
+  await expect(newPay).toHaveCount(0);
 });

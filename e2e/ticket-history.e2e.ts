@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_VI, SERVER, reach, resetServer, seedStoredSession, tap } from './support';
+import {
+  DEMO_VI,
+  SERVER,
+  emulateLink,
+  reach,
+  resetServer,
+  seedStoredSession,
+  tap,
+} from './support';
 import { top } from './ticketJourney';
 
 // The hub asks where the user is; a known position keeps its prompt away.
@@ -160,4 +168,68 @@ test('a bus order reads its seat rows and yuan prices in Vietnamese', async ({ p
   await expect(bus.getByTestId('bus-price-row-1')).toHaveText(/Giường thường, ￥200 × 1/);
   await expect(bus.getByTestId('bus-price-row-2')).toHaveText(/Giường VIP, ￥260 × 2/);
   await expect(bus.getByTestId('bus-price-total')).toContainText('￥760.00');
+});
+
+/** From the history's unpaid tab to the payment of the seeded unpaid bus order. */
+const payUnpaidBus = async (page: Page) => {
+  const history = await openHistory(page, '车票');
+  await tap(history.getByTestId('history-tab-UNPAID'));
+  const unpaid = history.getByTestId('history-list-UNPAID');
+  const pay = unpaid
+    .locator('[data-testid^="history-card-"]')
+    .filter({ hasText: '越南汽车' })
+    .getByTestId(/-pay$/)
+    .first();
+  await reach(pay);
+  await tap(pay);
+  return top(page, 'booking-vehicle-payment');
+};
+
+test('a bus payment whose link drops as it goes through says it is being checked, and where', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  const link = await emulateLink(page, { latency: 0, download: -1, upload: -1 });
+  const payment = await payUnpaidBus(page);
+  // Alipay's answer comes back, then the phone loses its signal.
+  await page.route('**/__pay/alipay', async (route) => {
+    const response = await route.fetch();
+    await link.drop();
+    await route.fulfill({ response });
+  });
+  await tap(payment.getByTestId('ticket-payment-agree'));
+  await tap(payment.getByTestId('booking-footer-next'));
+  const result = top(page, 'booking-vehicle-notification');
+  await expect(result.getByTestId('ticket-result-title')).toHaveText('支付结果确认中');
+  await expect(result.getByTestId('ticket-result-reason')).toContainText('“订单”');
+
+  // Once the link is back the order reads paid.
+  await link.restore();
+  await tap(result.getByTestId('ticket-result-see-order'));
+  await expect(top(page, 'order-detail-bus').getByTestId('order-detail-status')).toHaveText(
+    '待出行',
+  );
+});
+
+test.describe('on a device in Berlin', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+
+  test('an order shows one payment deadline on its payment screen and its detail', async ({
+    page,
+    request,
+  }) => {
+    await seedStoredSession(page, request);
+    const payment = await payUnpaidBus(page);
+    const expiry = payment.getByTestId('ticket-payment-expiry');
+    await expect(expiry).toHaveText(/^订单将在 \d{4}\/\d\d\/\d\d \d\d:\d\d 自动失效$/);
+    const shown = /(\d{4})\/(\d\d)\/(\d\d) (\d\d:\d\d)/.exec((await expiry.textContent()) ?? '');
+    const [, year, month, day, clock] = shown ?? [];
+
+    await tap(payment.getByTestId('ticket-payment-order-detail'));
+    const detail = top(page, 'order-detail-bus');
+    await expect(
+      detail.getByText(new RegExp(`订单将在 ${year}-${month}-${day} ${clock}:\\d\\d 自动失效`)),
+    ).toBeVisible();
+  });
 });

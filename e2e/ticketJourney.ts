@@ -143,6 +143,11 @@ export const openTomorrowsTrips = async (page: Page, request: APIRequestContext)
   await seedStoredSession(page, request);
   await page.goto('/');
   await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  return searchTomorrowsTrips(page);
+};
+
+/** From the ticket hub: Hà Nội to Hải Phòng for tomorrow, up to the trip list. */
+export const searchTomorrowsTrips = async (page: Page) => {
   await tap(top(page, 'ticket-services').getByTestId('ticket-tab-passengerCar'));
 
   await pickCity(page, 'bus', 'pick-up', 'ha noi', 'bc-01');
