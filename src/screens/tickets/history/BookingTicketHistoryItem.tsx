@@ -29,7 +29,7 @@ import {
   isNonRefundable,
   orderTimeOf,
   passengerCountOf,
-  plainNumber,
+  cardAmount,
   planeTotal,
   reorderParams,
   routeOf,
@@ -114,14 +114,10 @@ export const BookingTicketHistoryItem = observer(function BookingTicketHistoryIt
   const passengers = passengerCountOf(kind, item);
   const testID = `history-card-${String(item.id)}`;
 
-  const amount =
-    kind === 'car'
-      ? `￥${(Number(item.amount) || 0).toFixed(2)}`
-      : kind === 'plane'
-        ? `￥${plainNumber(planeTotal(item, historyPlaneSurcharge.value))}`
-        : kind === 'train'
-          ? `￥ ${plainNumber(item.amount)}`
-          : `￥${plainNumber(item.amount)}`;
+  // Every card writes its amount as the payment screen does, so one order reads the same on both.
+  const amount = cardAmount(
+    kind === 'plane' ? planeTotal(item, historyPlaneSurcharge.value) : item.amount,
+  );
 
   const note =
     kind === 'car'

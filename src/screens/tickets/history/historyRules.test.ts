@@ -4,6 +4,7 @@ import { changeLanguage } from '@/core/i18n';
 import {
   carRefundNote,
   departureOf,
+  cardAmount,
   planeTotal,
   reorderParams,
   statusButtonOf,
@@ -192,6 +193,16 @@ describe('order again, totals, price groups and photos', () => {
   it('adds the visit surcharge to a plane total', () => {
     expect(planeTotal({ amount: 99.999 }, 20)).toBe(120);
     expect(planeTotal({}, 0)).toBe(0);
+  });
+
+  it.each([
+    [565, '￥565.00'],
+    [99.5, '￥99.50'],
+    [0.1 + 0.2, '￥0.30'],
+    [1.005, '￥1.01'],
+    ['not a number', '￥0.00'],
+  ])('writes a card amount of %p as %s', (value, text) => {
+    expect(cardAmount(value)).toBe(text);
   });
 });
 

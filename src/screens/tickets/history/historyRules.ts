@@ -1,4 +1,5 @@
 import { formatDateToGmt7 } from '@/core/formatters';
+import { toFen } from '@/core/formatters/money';
 import { ROUTE_TABS } from '@/core/routes';
 import { TicketTabViewIndex } from '@/services/tickets/shared';
 import type { TicketOrder } from '@/stores/tickets/history';
@@ -253,4 +254,6 @@ export const reorderParams = (order: TicketOrder): Record<string, unknown> => {
 };
 
 /** The plain number form: 120 stays 120, 99.5 stays 99.5. */
-export const plainNumber = (value: unknown) => String(Number(value) || 0);
+/** "￥" and the amount with two decimals, as the payment screen and its result write it. */
+export const cardAmount = (value: unknown) =>
+  `￥${(toFen(typeof value === 'number' || typeof value === 'string' ? value : 0) / 100).toFixed(2)}`;
