@@ -28,6 +28,32 @@ describe('NewestFollower', () => {
     },
   );
 
+  it.each([
+    ['at the newest end stays there while the box shrinks', 0, true],
+    ['away from it is left where they read', 2000, false],
+  ])('a reader %s under an opening panel', (_case, distance, kept) => {
+    follower.onScrolled(distance, VIEWPORT);
+    clock += 500;
+    follower.keepAtNewest(600);
+    // The shrinking box scrolls the list away from its newest end, step by step.
+    for (const step of [150, 300, 400]) {
+      follower.onScrolled(distance + step, VIEWPORT - step);
+      clock += 50;
+      expect(follower.isKeptAtNewest()).toBe(kept);
+    }
+    clock += 600;
+    expect(follower.isKeptAtNewest()).toBe(false);
+    // Settled there, a new message still follows a reader who was kept.
+    expect(follower.shouldFollow('message')).toBe(kept);
+  });
+
+  it('keeps nothing at the newest end while a jump is held', () => {
+    follower.onScrolled(0, VIEWPORT);
+    follower.hold(1000);
+    follower.keepAtNewest(600);
+    expect(follower.isKeptAtNewest()).toBe(false);
+  });
+
   it('holds off while a jump draws its target, then follows again', () => {
     follower.onScrolled(0, VIEWPORT);
     clock += 500;

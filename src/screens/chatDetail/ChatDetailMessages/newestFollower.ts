@@ -14,14 +14,33 @@ export const SCROLL_QUIET_MS = 100;
 export class NewestFollower {
   private atNewest = true;
   private heldUntil = 0;
+  private keptUntil = 0;
   private lastScrollAt = Number.NEGATIVE_INFINITY;
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  /** Every scroll reports how far the list sits from its newest end. */
+  /**
+   * Every scroll reports how far the list sits from its newest end. While the
+   * list is kept there, the scrolls its own shrinking or growing causes do not
+   * count as the reader leaving.
+   */
   onScrolled(distanceFromNewest: number, viewportHeight: number) {
-    this.atNewest = distanceFromNewest <= viewportHeight * FOLLOW_NEWEST_ZONE;
+    this.atNewest =
+      this.isKeptAtNewest() || distanceFromNewest <= viewportHeight * FOLLOW_NEWEST_ZONE;
     this.lastScrollAt = this.now();
+  }
+
+  /**
+   * The list's own box is about to change for `ms` (a panel opens or closes
+   * under it, step by step): a reader at the newest end stays there throughout.
+   */
+  keepAtNewest(ms: number) {
+    if (this.atNewest && !this.isHeld()) this.keptUntil = this.now() + ms;
+  }
+
+  /** Whether the list is to stay at its newest end whatever its measures do now. */
+  isKeptAtNewest(): boolean {
+    return this.now() < this.keptUntil && !this.isHeld();
   }
 
   /** No following for `ms` from now (a longer hold already running is kept). */

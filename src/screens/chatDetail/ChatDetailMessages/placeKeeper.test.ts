@@ -25,10 +25,19 @@ describe("the reader's place while another screen covers the list", () => {
     expect(place.restoreOffset(4734, 719)).toBeUndefined();
   });
 
-  it('a reader at the newest end stays with the list there', () => {
+  it('a reader at the newest end comes back to that end, not to where the hidden list stood', () => {
     const place = keeper();
     place.onScrolled(20, true);
     place.leave();
+    // Hidden, the list went back to its oldest row.
+    place.onScrolled(4015, false);
+    expect(place.back()).toBe(true);
+    expect(place.restoreOffset(4734, 719)).toBe(4015);
+  });
+
+  it('a list never covered has no place to go back to', () => {
+    const place = keeper();
+    place.onScrolled(479, false);
     expect(place.back()).toBe(false);
     expect(place.restoreOffset(4734, 719)).toBeUndefined();
   });

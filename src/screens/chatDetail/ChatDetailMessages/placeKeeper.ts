@@ -3,19 +3,19 @@ export const RESTORE_WINDOW_MS = 800;
 
 /**
  * Keeps the reader's place while another screen covers the conversation (the
- * media viewer). A browser hides the covered list, which loses its scroll
- * offset and its rows' measures, and the list then starts again from its
- * newest end. Coming back puts the reader back at the distance from the
- * newest end they left at (unless they were at that end anyway): the rows
- * above are measured again and change the content's height, the distance
- * below the reader does not.
+ * media viewer, the forward screen, the pickers). A browser hides the covered
+ * list, which loses its scroll offset and its rows' measures: shown again it
+ * would start from its oldest row. Coming back puts the reader back at the
+ * distance from the newest end they left at, the newest end itself included:
+ * the rows above are measured again and change the content's height, the
+ * distance below the reader does not.
  */
 export class PlaceKeeper {
   private fromNewest = 0;
   private atNewest = true;
   private isAway = false;
-  /** The distance left at, or null when the reader was at the newest end. */
-  private left: number | null = null;
+  /** The distance from the newest end left at (0 at that end). */
+  private left = 0;
   private restoreUntil = 0;
 
   constructor(private readonly now: () => number = Date.now) {}
@@ -37,15 +37,14 @@ export class PlaceKeeper {
   /** Another screen covers the list. */
   leave() {
     this.isAway = true;
-    this.left = this.atNewest ? null : this.fromNewest;
+    this.left = this.atNewest ? 0 : this.fromNewest;
     this.restoreUntil = 0;
   }
 
-  /** The list shows again; answers whether there is a place to go back to. */
+  /** The list shows again; answers whether it came back from being covered. */
   back(): boolean {
     if (!this.isAway) return false;
     this.isAway = false;
-    if (this.left === null) return false;
     this.fromNewest = this.left;
     this.restoreUntil = this.now() + RESTORE_WINDOW_MS;
     return true;

@@ -1,5 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useFocusEffect } from '@react-navigation/native';
+import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -13,6 +14,8 @@ import { RowFiller } from './rowFiller';
 
 // A jump's scroll lands and the rows around its target are measured within this time.
 const JUMP_SETTLE_MS = 1000;
+// A panel under the bar opens or closes (and the list's box follows it) within this time.
+const PANEL_SETTLE_MS = 600;
 
 /**
  * Where the list stands: following the newest message, put back at the
@@ -59,7 +62,7 @@ export const useListScroller = (messages: IMStoreMessage[]) => {
   useEffect(() => {
     if (newestId) followNewest('message');
   }, [newestId, followNewest]);
-  // Back from a screen that covered it (the media viewer), the reader is put back at their place
+  // Back from a screen that covered it (the media viewer), the reader is put back at their place,
   // while the list settles; otherwise a size change, or a change of the list's own box (the bar
   // below grows by a reply strip or the typing line), keeps a reader at the bottom there.
   const measuresRef = useRef({ content: 0, viewport: 0 });
@@ -69,24 +72,40 @@ export const useListScroller = (messages: IMStoreMessage[]) => {
     flatListRef.current?.scrollToOffset({ offset, animated: false });
     return true;
   }, [place]);
+  // A panel opening or closing under the bar shrinks or grows the list's box step by step: a
+  // reader at the newest end stays there, with each step, not only once the box has settled.
+  useEffect(() => {
+    if (!ui) return undefined;
+    return reaction(
+      () => [ui.isShowExpandBottom, ui.expandBottomType, ui.isShowKeyboard],
+      () => follower.keepAtNewest(PANEL_SETTLE_MS),
+    );
+  }, [ui, follower]);
+  const settle = useCallback(() => {
+    if (putBack()) return;
+    if (follower.isKeptAtNewest()) flatListRef.current?.scrollToEnd({ animated: false });
+    else followNewest('size');
+  }, [follower, followNewest, putBack]);
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       measuresRef.current.content = height;
-      if (!putBack()) followNewest('size');
+      settle();
     },
-    [followNewest, putBack],
+    [settle],
   );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       measuresRef.current.viewport = event.nativeEvent.layout.height;
-      if (!putBack()) followNewest('size');
+      settle();
     },
-    [followNewest, putBack],
+    [settle],
   );
   useFocusEffect(
     useCallback(() => {
       if (place.back()) {
         follower.hold(RESTORE_WINDOW_MS);
+        // At once where the measures are still known, so no frame shows the oldest rows.
+        putBack();
         requestAnimationFrame(() => putBack());
       }
       return () => place.leave();

@@ -19,7 +19,12 @@ import {
   PADDING_WRAP_TEXT_INPUT,
 } from './constants';
 import { ExpandChatTextInput } from './ExpandChatTextInput';
-import { OpenEmojiButton, OpenExpandButton, OpenRecordButton } from './ExpandToggles';
+import {
+  closePanelForInput,
+  OpenEmojiButton,
+  OpenExpandButton,
+  OpenRecordButton,
+} from './ExpandToggles';
 import { CustomKeyboardAnimationTranslate } from './keyboardSpace/CustomKeyboardAnimationTranslate';
 import { MessagesSelectedAction } from './MessagesSelectedAction';
 import { mentionPickerComponent, watchComposerPanels } from './panelSlots';
@@ -99,7 +104,10 @@ const InputRow = observer(function InputRow({
           clearButtonMode="while-editing"
           textAlignVertical="center"
           placeholderTextColor="#A0A4AB"
-          onFocus={() => chatStores().ui?.setIsShowKeyboard(true)}
+          onFocus={() => {
+            closePanelForInput();
+            chatStores().ui?.setIsShowKeyboard(true);
+          }}
           onContentSizeChange={logic.onContentSizeChange}
           style={styles.input}
           testID="chat-input"

@@ -18,12 +18,25 @@ const isActive = (kind: ExpandBottomDetailType) => {
   return !!ui && ui.isShowExpandBottom && !ui.isShowKeyboard && ui.expandBottomType === kind;
 };
 
+/**
+ * The browser has no keyboard to take the panel's place: there the panel
+ * closes as the input takes the caret.
+ */
+export const closePanelForInput = () => {
+  const ui = chatStores().ui;
+  if (Platform.OS !== 'web' || !ui?.isShowExpandBottom) return;
+  ui.animationHandleKeyboardRef?.resetKeyboardSpace?.();
+  ui.setIsShowExpandBottom(false);
+};
+
 /** The active toggle hands over to the keyboard; any other opens (or switches to) its panel. */
 export const toggleExpandBottom = (kind: ExpandBottomDetailType) => {
   const ui = chatStores().ui;
   if (!ui) return;
-  if (isActive(kind)) ui.inputChatRef?.focus?.();
-  else ui.openExpandBottom(kind);
+  if (isActive(kind)) {
+    closePanelForInput();
+    ui.inputChatRef?.focus?.();
+  } else ui.openExpandBottom(kind);
 };
 
 const pressGuarded = (kind: ExpandBottomDetailType, after?: () => void) => {
