@@ -276,3 +276,33 @@ test('the visa frequent-customer form brings its last fields clear of the save b
   await expect(form).toBeVisible();
   await expect(form.getByText('办签人拼音姓氏不能为空')).toHaveCount(0);
 });
+
+test('a reload in the applicant step keeps what was typed, and the draft goes once it is discarded', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await tap(page.getByTestId('service-4'));
+  await tap(page.getByTestId('visa-entry-option-price-express-single'));
+  await tap(page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next'));
+  const info = page.getByTestId('visa-enter-information-screen');
+  await enter(info.getByTestId('visa-applicant-0-fullName-input'), '王小明');
+  await tap(info.getByTestId('visa-applicant-plus'));
+  await expect(info.getByTestId('visa-applicant-count')).toHaveText('2');
+
+  await page.reload();
+  await expect(info.getByTestId('visa-applicant-0-fullName-input')).toHaveValue('王小明');
+  await expect(info.getByTestId('visa-applicant-count')).toHaveText('2');
+  await expect(info.getByTestId('visa-step-title')).toBeVisible();
+
+  // Discarded, the application starts empty, also after another reload.
+  await tap(info.getByTestId('visa-step-cancel'));
+  await tap(page.getByTestId('visa-discard-clear'));
+  await expect(info).toBeHidden();
+  await page.reload();
+  await tap(page.getByTestId('visa-entry-option-price-express-single'));
+  await tap(page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next'));
+  await expect(info.getByTestId('visa-applicant-0-fullName-input')).toHaveValue('');
+  await expect(info.getByTestId('visa-applicant-count')).toHaveText('1');
+});
