@@ -122,4 +122,25 @@ describe('car passengers step', () => {
       ).toHaveLength(nameEn === 'TYPED' ? 1 : 0);
     },
   );
+
+  it('keeps cancel and save in view while a name field offers its suggestions', async () => {
+    const names = getLocalStorageStore().preferredTicketNameStore;
+    names.setListCreateOrUpdateTicketName([
+      { action: 'CREATE', data: 'WANG MING', type: 'EN' },
+    ] as never);
+    names.update();
+    renderScreen(PassengerInformationCarTicket, { name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET });
+    fireEvent.press(await screen.findByTestId('car-passenger-add'));
+    fireEvent.changeText(screen.getByTestId('car-passenger-nameCn'), '王明');
+    fireEvent(screen.getByTestId('car-passenger-nameEn'), 'focus');
+    expect(screen.getByTestId('car-passenger-nameEn-suggestions')).toBeTruthy();
+    expect(screen.getByTestId('car-passenger-cancel')).toBeTruthy();
+    fireEvent.press(screen.getByText('WANG MING'));
+    // The pick hides the list; save is still there to press, focus or not.
+    expect(screen.queryByTestId('car-passenger-nameEn-suggestions')).toBeNull();
+    fireEvent.press(screen.getByTestId('car-passenger-save'));
+    expect(store.listPassenger).toEqual([
+      expect.objectContaining({ nameCn: '王明', nameEn: 'WANG MING' }),
+    ]);
+  });
 });

@@ -28,7 +28,6 @@ import { COLORS } from '@/ui/theme';
 import { FooterBookingTicketBus } from '../../../widgets/FooterBookingTicketBus';
 
 import { NameSuggestions } from '../../../widgets/NameSuggestions';
-import { useFirstKeyboardHeight } from './useFirstKeyboardHeight';
 import { useGeneralDescriptions } from './useGeneralNotice';
 
 export const SuggestionNameKey = { CN: 'CN', EN: 'EN' } as const;
@@ -109,7 +108,8 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
   // Where each name field's suggestions hang: below the field, measured when it is laid out.
   const [anchors, setAnchors] = useState<Record<Field, number>>({ nameCn: 0, nameEn: 0 });
   const window = useWindowDimensions();
-  const keyboardHeight = useFirstKeyboardHeight();
+  // Where the form's buttons end, so that a list hanging past them gets room below.
+  const [buttonsEnd, setButtonsEnd] = useState(0);
   const pending = useRef<Partial<Record<Field, PreferredTicketNamePendingAction>>>({});
   const descriptions = useGeneralDescriptions();
   const notice = descriptions?.[1];
@@ -293,11 +293,15 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
             <CircleCheckBox checked={working.isChild} />
           </Pressable>
           <FormFooter
-            isTyping={!!focused}
-            room={Math.max(0, window.height - 380 - keyboardHeight)}
+            room={
+              suggestions && focusedField
+                ? Math.max(0, anchors[focusedField] + SUGGESTIONS_HEIGHT - buttonsEnd)
+                : 0
+            }
             isValid={isValid}
             onCancel={reset}
             onSave={onSave}
+            onButtonsEnd={setButtonsEnd}
           />
           {suggestions}
         </View>
@@ -306,40 +310,51 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
   );
 });
 
-/** Cancel and save; while a name is typed they give way to room for the suggestions. */
+/** The most a suggestion list takes below its field. */
+const SUGGESTIONS_HEIGHT = 150;
+
+/**
+ * Cancel and save stay in view while a name is typed: the suggestions hang
+ * over them, and the form grows only by what the list reaches past its end.
+ */
 function FormFooter({
-  isTyping,
   room,
   isValid,
   onCancel,
   onSave,
+  onButtonsEnd,
 }: {
-  isTyping: boolean;
   room: number;
   isValid: boolean;
   onCancel: () => void;
   onSave: () => void;
+  onButtonsEnd: (end: number) => void;
 }) {
-  if (isTyping) return <View testID="car-passenger-suggestion-room" style={{ height: room }} />;
   return (
-    <View style={styles.buttons}>
-      <Pressable
-        testID="car-passenger-cancel"
-        onPress={onCancel}
-        style={[styles.button, styles.cancel]}
+    <>
+      <View
+        style={styles.buttons}
+        onLayout={({ nativeEvent: { layout } }) => onButtonsEnd(layout.y + layout.height)}
       >
-        <AppText>{getLocalized('customer_info.cancel')}</AppText>
-      </Pressable>
-      <Pressable
-        testID="car-passenger-save"
-        onPress={onSave}
-        style={[styles.button, { backgroundColor: isValid ? COLORS.mayGreen : COLORS.border }]}
-      >
-        <AppText color={COLORS.white} fontWeight="700">
-          {getLocalized('customer_info.save')}
-        </AppText>
-      </Pressable>
-    </View>
+        <Pressable
+          testID="car-passenger-cancel"
+          onPress={onCancel}
+          style={[styles.button, styles.cancel]}
+        >
+          <AppText>{getLocalized('customer_info.cancel')}</AppText>
+        </Pressable>
+        <Pressable
+          testID="car-passenger-save"
+          onPress={onSave}
+          style={[styles.button, { backgroundColor: isValid ? COLORS.mayGreen : COLORS.border }]}
+        >
+          <AppText color={COLORS.white} fontWeight="700">
+            {getLocalized('customer_info.save')}
+          </AppText>
+        </Pressable>
+      </View>
+      {room > 0 ? <View testID="car-passenger-suggestion-room" style={{ height: room }} /> : null}
+    </>
   );
 }
 
@@ -369,7 +384,7 @@ const styles = StyleSheet.create({
   },
   formTitle: { fontSize: 16, textAlign: 'center' },
   savedLink: { alignSelf: 'flex-end' },
-  hanging: { position: 'absolute', width: '60%', alignSelf: 'auto' },
+  hanging: { position: 'absolute', width: '60%', alignSelf: 'auto', zIndex: 2 },
   field: { gap: 4 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { width: 90 },
