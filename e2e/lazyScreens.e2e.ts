@@ -80,3 +80,22 @@ test('a chunk that fails to load shows the retry view, and the retry reaches the
   await expect(page.getByTestId(/^notification-row-/).first()).toBeVisible();
   await expect(page.getByTestId('lazy-screen-error')).toHaveCount(0);
 });
+
+test('a chunk that failed while offline is fetched again by itself once the link is back', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await startOnChatTab(page);
+  await page.waitForLoadState('networkidle');
+
+  await page.context().setOffline(true);
+  await tap(page.getByTestId('chat-row-system_message'));
+  await expect(page.getByTestId('lazy-screen-error')).toBeVisible();
+
+  // No tap on the retry: the link's return is enough.
+  await page.context().setOffline(false);
+  await expect(page.getByTestId('notification-screen').last()).toBeVisible();
+  await expect(page.getByTestId(/^notification-row-/).first()).toBeVisible();
+  await expect(page.getByTestId('lazy-screen-error')).toHaveCount(0);
+});
