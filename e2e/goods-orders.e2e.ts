@@ -83,13 +83,9 @@ test('rate the store of a completed order; it is then no longer offered', async 
   await expect(page.getByText(cn('rating', 'evaluate_success'))).toBeVisible();
   await expect(page.getByTestId('rating-screen')).toHaveCount(0);
 
-  // Back on the list the rating came from, where the order no longer offers it.
-  const back = topScreen(page, 'goods-history-screen');
-  await expect(back.getByTestId('goods-order-GH-u-cn-1-02')).toBeVisible();
-  await expect(back.getByTestId('goods-order-GH-u-cn-1-02-rate')).toHaveCount(0);
-
-  // The server agrees: opened afresh, the list still does not offer it.
-  await tap(back.getByTestId('header-back'));
+  // The rating ends on the home tabs alone; the list, opened afresh, no longer offers it.
+  await expect(page.getByTestId('goods-history-screen')).toHaveCount(0);
+  await tap(page.getByText('市场', { exact: true }));
   await tap(topScreen(page, 'market-screen').getByTestId('market-goods-orders'));
   const again = topScreen(page, 'goods-history-screen');
   await expect(again.getByTestId('goods-order-GH-u-cn-1-02')).toBeVisible();

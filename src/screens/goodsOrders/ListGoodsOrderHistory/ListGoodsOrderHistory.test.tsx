@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { CommonActions } from '@react-navigation/native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
@@ -111,14 +109,6 @@ describe('goods order history', () => {
     expect(screen.getByTestId('goods-order-GH-6-status')).toHaveTextContent(
       getLocalized('user.history.waiting_receive'),
     );
-  });
-
-  it('shows an order as rated once the rating screen comes back with it', async () => {
-    renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });
-    expect(await screen.findByTestId('goods-order-GH-2-rate')).toBeTruthy();
-    act(() => navigationRef.dispatch(CommonActions.setParams({ ratedOrderId: 'GH-2' })));
-    expect(screen.queryByTestId('goods-order-GH-2-rate')).toBeNull();
-    expect(screen.getByTestId('goods-order-GH-7-rate')).toBeTruthy();
   });
 
   it('buys an order again through the checkout', async () => {

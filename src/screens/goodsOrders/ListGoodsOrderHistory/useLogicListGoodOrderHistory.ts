@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { sessionTurn } from '@/core/session';
@@ -82,16 +81,6 @@ export const useLogicListGoodOrderHistory = () => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first page, once
     void fetchNewListHistory();
   }, [fetchNewListHistory]);
-
-  // Back from rating an order: it shows as rated without reloading the pages.
-  const ratedOrderId = (useRoute().params as { ratedOrderId?: unknown } | undefined)?.ratedOrderId;
-  useEffect(() => {
-    if (typeof ratedOrderId !== 'string') return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the route's parameter
-    setHistoryList((list) =>
-      list.map((order) => (order.id === ratedOrderId ? { ...order, isRating: true } : order)),
-    );
-  }, [ratedOrderId]);
 
   return { historyList, fetchStatus, fetchNewListHistory, fetchNextListHistory };
 };

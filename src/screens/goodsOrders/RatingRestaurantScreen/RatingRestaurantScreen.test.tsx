@@ -37,36 +37,31 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 describe('store rating', () => {
-  it('needs a text (blanks count), sends one star at first and returns to the order list, the order rated', async () => {
-    http.onPost(RATE).reply(201, { id: 'r1' });
-    open();
-    fireEvent.press(screen.getByTestId('rating-submit'));
-    expect(http.history.post).toHaveLength(0);
-    fireEvent.changeText(screen.getByTestId('rating-text'), '  ');
-    fireEvent.press(screen.getByTestId('rating-submit'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.GOODS_ORDER_HISTORY));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ ratedOrderId: 'GH-2' });
-    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
-      ROUTE_TABS.MAIN_TAB,
-      ROUTE_TABS.GOODS_ORDER_HISTORY,
-    ]);
-    expect(JSON.parse(http.history.post[0].data)).toEqual({
-      storeId: 's1',
-      rating: 1,
-      text: '  ',
-      orderId: 'GH-2',
-    });
-    expect(shownToasts).toEqual([getLocalized('rating.evaluate_success')]);
-  });
-
-  it('opened without the order list beneath, returns to the main tabs alone', async () => {
-    http.onPost(RATE).reply(201, { id: 'r1' });
-    open([ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER]);
-    fireEvent.changeText(screen.getByTestId('rating-text'), 'ngon');
-    fireEvent.press(screen.getByTestId('rating-submit'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MAIN_TAB));
-    expect(navigationRef.getRootState()!.routes).toHaveLength(1);
-  });
+  it.each([
+    ['over the order list', undefined],
+    ['over an order detail alone', [ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER]],
+  ])(
+    'needs a text (blanks count), sends one star at first and, opened %s, returns to the home tabs alone',
+    async (_from, below) => {
+      http.onPost(RATE).reply(201, { id: 'r1' });
+      open(below);
+      fireEvent.press(screen.getByTestId('rating-submit'));
+      expect(http.history.post).toHaveLength(0);
+      fireEvent.changeText(screen.getByTestId('rating-text'), '  ');
+      fireEvent.press(screen.getByTestId('rating-submit'));
+      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MAIN_TAB));
+      expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
+        ROUTE_TABS.MAIN_TAB,
+      ]);
+      expect(JSON.parse(http.history.post[0].data)).toEqual({
+        storeId: 's1',
+        rating: 1,
+        text: '  ',
+        orderId: 'GH-2',
+      });
+      expect(shownToasts).toEqual([getLocalized('rating.evaluate_success')]);
+    },
+  );
 
   it.each<[string, (route: ReturnType<typeof http.onPost>) => void, string]>([
     ['a reply without id', (route) => route.reply(200, {}), 'rating.restaurantIsNotExist'],
