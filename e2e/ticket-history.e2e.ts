@@ -212,6 +212,27 @@ test('a bus payment whose link drops as it goes through says it is being checked
   );
 });
 
+test('without WeChat the payment stays on the method choice and Alipay still pays', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  const payment = await payUnpaidBus(page);
+  await tap(payment.getByTestId('ticket-payment-method-wechat'));
+  await tap(payment.getByTestId('ticket-payment-agree'));
+  await tap(payment.getByTestId('booking-footer-next'));
+  const alert = page.getByTestId('web-alert');
+  await expect(alert.getByText('没有安装微信')).toBeVisible();
+  await tap(alert.getByText('关闭', { exact: true }));
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByTestId('booking-vehicle-notification')).toHaveCount(0);
+  await tap(payment.getByTestId('ticket-payment-method-alipay'));
+  await tap(payment.getByTestId('booking-footer-next'));
+  await expect(
+    top(page, 'booking-vehicle-notification').getByTestId('ticket-result-title'),
+  ).toHaveText('支付成功');
+});
+
 test.describe('on a device in Berlin', () => {
   test.use({ timezoneId: 'Europe/Berlin' });
 
