@@ -97,7 +97,7 @@ describe('OperationTypeMessageText', () => {
       'other_user',
       {},
       {},
-      '<fromUser>"老板"</fromUser> 已把 <usersTarget>"兰兰"</usersTarget> 移出群聊',
+      '<fromUser>"老板"</fromUser> 已删除 <usersTarget>"兰兰"</usersTarget> 的管理群聊权限',
     ],
     [
       'the intro update',
