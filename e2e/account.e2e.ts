@@ -28,7 +28,7 @@ const signIn = async (page: Page, phone: string, password: string) => {
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-test('signing in from 我的 returns to 我的 with the account shown, and signing out returns to sign-in', async ({
+test('signing in from 我的 returns to 我的, a try without a link says so in Chinese, and signing out returns to sign-in', async ({
   page,
 }) => {
   // The Vietnamese demo account: a sign-in binds the account to this browser,
@@ -37,7 +37,16 @@ test('signing in from 我的 returns to 我的 with the account shown, and signi
   await tap(page.getByTestId('login-area'));
   await tap(page.getByText(cn('common', 'vietnam_phone_area'), { exact: true }));
   await expect(page.getByTestId('login-area-text')).toHaveText(cn('common', 'vietnam_phone_area'));
-  await signIn(page, DEMO_VI.phone.slice(1), DEMO_VI.password);
+  await fillSignIn(page, DEMO_VI.phone.slice(1), DEMO_VI.password);
+  await tap(page.getByTestId('login-screen').getByTestId('terms-checkbox'));
+  // Without a link the sign-in says so in the interface language, and nothing typed is lost.
+  await page.context().setOffline(true);
+  await tap(page.getByTestId('login-submit'));
+  await expect(page.getByText(cn('common', 'noNetwork'))).toBeVisible();
+  await page.context().setOffline(false);
+  await expect(page.getByTestId('login-phone-input')).toHaveValue(DEMO_VI.phone.slice(1));
+  await typeInto(page.getByTestId('login-password-input'), DEMO_VI.password, { clear: true });
+  await tap(page.getByTestId('login-submit'));
   // Back where the sign-in started, not on the home tab.
   await expect(page.getByTestId('profile-name')).toHaveText('Nguyễn Thị Lan');
   await expect(page.getByTestId('login-screen')).toHaveCount(0);

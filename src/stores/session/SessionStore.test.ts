@@ -86,10 +86,10 @@ describe('password sign-in', () => {
     expect(onFail).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the network failure text when there is no answer', async () => {
+  it('shows the no-internet text of the interface language when there is no answer', async () => {
     world.http.onPost(at('/api/v1/auth/login')).networkError();
     await world.session.login(CREDENTIALS);
-    expect(world.session.error).toBe('no internet connection');
+    expect(world.session.error).toBe('noNetwork');
   });
 
   it.each([

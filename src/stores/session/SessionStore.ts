@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 
 import {
   clearHeaderToken as clearClientToken,
+  failureTextKey,
+  NO_INTERNET_TEXT_KEY,
   setHeaderToken as setClientToken,
 } from '@/core/http';
 import { sessionTurn } from '@/core/session';
@@ -198,6 +200,12 @@ export class SessionStore implements SessionCore {
   handleErrorResponse(failure: unknown) {
     if ((failure as { status?: unknown } | null)?.status === 422) {
       this.error = 'error.loginError';
+      return;
+    }
+    // The client's own words for a request that never left the device are
+    // English; the key reads in the interface language under the field.
+    if (failureTextKey(failure, '') === NO_INTERNET_TEXT_KEY) {
+      this.error = NO_INTERNET_TEXT_KEY;
       return;
     }
     const bodyMessage = bodyOf(failure)?.message;
