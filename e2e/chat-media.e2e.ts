@@ -11,6 +11,7 @@ import {
   chatJourneyWindows,
   SERVER,
   tap,
+  typeInto,
 } from './support';
 
 const WANG = IM_WANG;
@@ -124,4 +125,75 @@ test('a short clip through the file entry plays in its preview and reaches Lan',
 
   // A single clip shows no length (only the cells of a post do): count Lan's clips instead.
   await expect.poll(() => lanClips.count()).toBe(clipsBefore + 1);
+});
+
+test('a photo to the customer service shows its bubble; offline, a send there shows the alert', async ({
+  browser,
+  request,
+}) => {
+  const wang = await signedInWindow(browser, request, DEMO_CN);
+  await openChat(wang, 'online_service');
+  const list = wang.getByTestId('chat-detail-list');
+  await expect(list).toContainText('有什么可以帮您？');
+
+  await chooseFiles(wang, 'extend-entry-1', ['picture-a.jpg']);
+  await tap(wang.getByTestId('media-send'));
+  await expect(list.getByTestId('image-bubble').locator(UPLOADED)).toHaveCount(1);
+  await expect(list.getByTestId('message-failed')).toHaveCount(0);
+
+  // Offline, the press says why nothing goes, and what was typed stays.
+  await wang.context().setOffline(true);
+  await typeInto(wang.getByTestId('chat-input'), '还在吗？');
+  await tap(wang.getByTestId('chat-send'));
+  const alert = wang.getByTestId('web-alert');
+  await expect(alert).toContainText('网络已关闭');
+  await tap(alert.getByRole('button', { name: '收起' }));
+  await expect(wang.getByTestId('chat-input')).toHaveValue('还在吗？');
+  await wang.context().setOffline(false);
+});
+
+test('back from the picture viewer the conversation shows its newest message, and the emoji panel keeps it in view', async ({
+  browser,
+  request,
+}) => {
+  const { wang } = await bothInTheConversation(browser, request);
+  const list = wang.getByTestId('chat-detail-list');
+  await chooseFiles(wang, 'extend-entry-5', ['picture-a.jpg']);
+  await tap(wang.getByTestId('preview-image-send'));
+  const newest = list.getByTestId('image-bubble').locator(UPLOADED);
+  await expect(newest).toHaveCount(1);
+  await expect(newest).toBeInViewport();
+
+  await tap(list.getByTestId('image-bubble').filter({ has: wang.locator(UPLOADED) }));
+  await expect(wang.getByTestId('list-preview-files')).toBeVisible();
+  if (!(await wang.getByTestId('preview-close').isVisible())) {
+    await tap(wang.getByTestId('preview-bottom-band'));
+  }
+  await tap(wang.getByTestId('preview-close'));
+  await expect(wang.getByTestId('list-preview-files')).toHaveCount(0);
+  // No frame of old history, then still at the newest message.
+  await expect(newest).toBeInViewport();
+  await wang.waitForTimeout(1500);
+  await expect(newest).toBeInViewport();
+  await expect(wang.getByTestId('chat-scroll-bottom')).toBeHidden();
+
+  // The emoji panel opens under the newest message, which stays above it; its toggle closes it.
+  const bar = wang.getByTestId('chat-input-bar');
+  const closedTop = (await bar.boundingBox())!.y;
+  await tap(wang.getByTestId('toggle-emoji'));
+  await expect.poll(async () => (await bar.boundingBox())!.y).toBeLessThan(closedTop - 200);
+  await wang.waitForTimeout(500);
+  const picture = (await newest.boundingBox())!;
+  expect(picture.y + picture.height).toBeLessThanOrEqual((await bar.boundingBox())!.y + 1);
+  await expect(wang.getByTestId('chat-scroll-bottom')).toBeHidden();
+  await tap(wang.getByTestId('toggle-emoji'));
+  await expect.poll(async () => (await bar.boundingBox())!.y).toBe(closedTop);
+  await expect(newest).toBeInViewport();
+
+  // Hold-to-talk opens the same way and a tap in the input closes it.
+  await tap(wang.getByTestId('toggle-record'));
+  await expect.poll(async () => (await bar.boundingBox())!.y).toBeLessThan(closedTop - 100);
+  await tap(wang.getByTestId('chat-input'));
+  await expect.poll(async () => (await bar.boundingBox())!.y).toBe(closedTop);
+  await expect(newest).toBeInViewport();
 });
