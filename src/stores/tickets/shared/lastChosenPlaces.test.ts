@@ -5,8 +5,10 @@ import {
   loadLastChosenPlaces,
   mergeLastChosenPlace,
   readLastChosenPlaces,
+  replaceLastChosenPlaces,
 } from './lastChosenPlaces';
 import { TicketBusStore } from '../bus/TicketBusStore';
+import { SelectedPlaceStoreClass } from '../car/SelectedPlaceStore';
 
 const store = () => getLocalStorageStore().bookingTicketStorageStore;
 
@@ -34,6 +36,36 @@ describe('last chosen places record', () => {
       borderGateCar: { departure: { id: 7 } },
       passengerCar: { departure: { id: 'a', nameVn: 'Hà Nội' }, destination: { id: 'b' } },
     });
+  });
+
+  // The record as stored on the device, with no copy of it read into memory
+  // yet (the hub has not opened since the start).
+  const STORED = {
+    passengerCar: { departure: { id: 'b1' }, destination: { id: 'b2' } },
+    borderGateCar: { destination: { id: 'gate' } },
+  };
+  const point = { typeOfArea: 'city', chineseName: '河内', id: 'c9', name: 'Hà Nội' };
+
+  it.each([
+    [
+      'the car place store',
+      () => new SelectedPlaceStoreClass().setSelectedPickupPlace(point),
+      { ...STORED, borderGateCar: { destination: { id: 'gate' }, departure: point } },
+    ],
+    [
+      'a whole member written at once',
+      () => replaceLastChosenPlaces('train', { departure: { id: 't1' } }),
+      { ...STORED, train: { departure: { id: 't1' } } },
+    ],
+  ])('a write through %s before any load keeps what the other kinds stored', (_c, write, after) => {
+    signInStorageUser('acc-1');
+    store().mmkvInstance.setMap('BOOKING_TICKET_STORAGE_acc-1', STORED);
+    getLocalStorageStore().resetBaseStore();
+    expect(store().data).toBeUndefined();
+
+    write();
+
+    expect(store().mmkvInstance.getMap('BOOKING_TICKET_STORAGE_acc-1')).toEqual(after);
   });
 
   it('keeps one record per account and reads it back after a restart', () => {

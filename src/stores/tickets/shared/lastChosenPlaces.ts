@@ -33,15 +33,23 @@ export const loadLastChosenPlaces = (): LastChosenPlaces => {
 };
 
 /**
+ * The record a write starts from: the in-memory copy, or, before anything has
+ * loaded one, the record as stored, so that a write never drops the places
+ * the other ticket kinds remembered.
+ */
+const recordToWriteOver = (): LastChosenPlaces =>
+  bookingStore().data === undefined ? loadLastChosenPlaces() : readLastChosenPlaces();
+
+/**
  * Writes one end of one ticket kind: the other kinds' members, and the other
- * end of this one, stay as the in-memory copy holds them.
+ * end of this one, stay as the record holds them.
  */
 export const mergeLastChosenPlace = (
   member: BookingTabKey,
   end: keyof ChosenPlaces,
   place: unknown,
 ): void => {
-  const current = readLastChosenPlaces();
+  const current = recordToWriteOver();
   const next: LastChosenPlaces = {
     ...current,
     [member]: { ...(current[member] ?? {}), [end]: place },
@@ -52,7 +60,7 @@ export const mergeLastChosenPlace = (
 /** Replaces a whole member (the home-bus route writes both ends at once). */
 export const replaceLastChosenPlaces = (member: BookingTabKey, places: ChosenPlaces): void => {
   bookingStore().setData(LocalStorageDataTypeEnum.OBJECT, {
-    ...readLastChosenPlaces(),
+    ...recordToWriteOver(),
     [member]: places,
   });
 };
