@@ -1,7 +1,13 @@
-import type { ImServiceModel } from './ImServiceModel';
-import type { Conversation } from './modelShapes';
+import type { Conversation, ImMessage, ImTeam, ImUser } from './modelShapes';
 
 // Relative imports only: the local server runs this file in plain Node.
+
+/** What the marks read of the model: its people, its teams and a message as a record. */
+export interface ServiceMarksModel {
+  userOf(accid: string): ImUser | undefined;
+  teamOf(teamId: string): ImTeam | undefined;
+  messageRecordOf(accid: string, conversation: Conversation, message: ImMessage): unknown;
+}
 
 /**
  * What the device module marks on a conversation's local extension about
@@ -11,7 +17,7 @@ import type { Conversation } from './modelShapes';
  * the user's requests to it are told by their own kinds instead.
  */
 export const serviceMarksOf = (
-  model: ImServiceModel,
+  model: ServiceMarksModel,
   accid: string,
   conversation: Conversation,
 ): Record<string, unknown> => {
