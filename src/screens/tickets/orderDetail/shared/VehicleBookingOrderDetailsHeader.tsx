@@ -1,13 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getOrderStatus } from '@/stores/tickets/history';
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/core/i18n';
-import { COLORS, PALETTE } from '@/ui/theme';
+import { PALETTE } from '@/ui/theme';
 
-import { orDash } from '../orderDetailRules';
-import { CopyButton } from './CopyButton';
+import { OrderNumberBand } from './OrderNumberBand';
 
 export interface VehicleBookingOrderDetailsHeaderProps {
   orderNumber?: string;
@@ -26,27 +23,13 @@ export const VehicleBookingOrderDetailsHeader = memo(function VehicleBookingOrde
   tickets,
 }: VehicleBookingOrderDetailsHeaderProps) {
   return (
-    <View style={styles.band} testID="order-detail-band">
-      <View style={styles.row}>
-        <AppText color={COLORS.white} style={styles.flex} numberOfLines={1}>
-          {`${getLocalized('user.history.historyDetail.phone_detail_title.code_order')}: ${orDash(orderNumber)}`}
-        </AppText>
-        <CopyButton
-          testID="order-detail-copy"
-          text={String(orderNumber ?? '')}
-          color={COLORS.white}
-          toastKey="chat.copyLinkSuccessfully"
-        />
-      </View>
-      <AppText color={COLORS.white} fontWeight="700" testID="order-detail-departure">
-        {`${getLocalized('border_gate_car.start_date')}: ${departureDate || '-'}`}
-      </AppText>
-      <AppText color={COLORS.white} fontWeight="700" testID="order-detail-booking-time">
-        {`${getLocalized('checkout.time_order')}: ${bookingTime || '-'}`}
-      </AppText>
-      <AppText color={COLORS.white} fontWeight="700" testID="order-detail-status">
-        {getOrderStatus(orderStatus)}
-      </AppText>
+    <OrderNumberBand
+      orderNumber={orderNumber}
+      departure={departureDate}
+      bookingTime={bookingTime || '-'}
+      status={orderStatus}
+      copiedToastKey="chat.copyLinkSuccessfully"
+    >
       {tickets && tickets.length > 0 ? (
         <View style={styles.tickets} testID="order-detail-tickets">
           {tickets.map((code, index) => (
@@ -58,14 +41,11 @@ export const VehicleBookingOrderDetailsHeader = memo(function VehicleBookingOrde
           ))}
         </View>
       ) : null}
-    </View>
+    </OrderNumberBand>
   );
 });
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: PALETTE.mayGreen, paddingHorizontal: 14, paddingBottom: 12, gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  flex: { flex: 1 },
   tickets: { backgroundColor: '#E8F7EC', borderRadius: 8, padding: 10, marginTop: 6 },
   dashed: {
     borderTopWidth: 1,

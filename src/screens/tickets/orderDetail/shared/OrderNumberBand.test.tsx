@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { clearClipboard, copiedTexts } from '@/test/fakes/clipboard';
+import { clearToasts, shownToasts } from '@/test/fakes/toast';
+
+import { PlaneOrderDetailHeader } from '../PlaneOrderDetail/PlaneOrderDetailHeader';
+import { VehicleBookingOrderDetailsHeader } from './VehicleBookingOrderDetailsHeader';
+
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+jest.mock('@/platform/clipboard', () => ({
+  clipboard: require('@/test/fakes/clipboard').fakeClipboard,
+}));
+
+beforeEach(() => {
+  clearToasts();
+  clearClipboard();
+});
+
+describe('order number band', () => {
+  it.each([
+    [
+      'plane',
+      () => <PlaneOrderDetailHeader orderNumber="PL-1" startDay="" bookingTime="" status="PAID" />,
+      '支付订单号成功',
+      ': ',
+    ],
+    [
+      'bus or train',
+      () => (
+        <VehicleBookingOrderDetailsHeader
+          orderNumber="PL-1"
+          departureDate=""
+          bookingTime=""
+          orderStatus="PAID"
+        />
+      ),
+      '复制成功',
+      ': -',
+    ],
+  ])('a %s order copies its number once with its own toast', (_, draw, toast, booked) => {
+    render(draw());
+    expect(screen.getByTestId('order-detail-departure').props.children).toMatch(/: -$/);
+    expect(screen.getByTestId('order-detail-booking-time').props.children).toMatch(
+      new RegExp(`${booked}$`),
+    );
+    fireEvent.press(screen.getByTestId('order-detail-copy'));
+    fireEvent.press(screen.getByTestId('order-detail-copy'));
+    act(() => undefined);
+    expect(copiedTexts).toEqual(['PL-1']);
+    expect(shownToasts).toEqual([toast]);
+  });
+
+  it('lists the issued tickets of a bus or train order only when there are some', () => {
+    const { rerender } = render(
+      <VehicleBookingOrderDetailsHeader departureDate="" bookingTime="" tickets={[]} />,
+    );
+    expect(screen.queryByTestId('order-detail-tickets')).toBeNull();
+    rerender(
+      <VehicleBookingOrderDetailsHeader departureDate="" bookingTime="" tickets={['T1', 'T2']} />,
+    );
+    expect(screen.getByText('T2')).toBeTruthy();
+  });
+});
