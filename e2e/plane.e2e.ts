@@ -82,5 +82,5 @@ test('search domestic flights, change the day, open a flight and its guide', asy
   await tap(steps.getByTestId('plane-step-select-flight').getByTestId('refund-instruction-button'));
   await expect(
     top(page, 'airport-purchase-guides').getByTestId('airport-purchase-guide-text'),
-  ).toHaveText('机票按各舱位规则退改。请提前2小时到达机场办理登机手续。');
+  ).toHaveText('起飞前24小时退票，退还票价的70%。请提前2小时到达机场办理登机手续。');
 });
