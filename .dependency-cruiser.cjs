@@ -30,12 +30,6 @@ const ALLOWED_LOOPS = [
   },
   { folder: '^src/im/users/' },
   { folder: '^src/im/chatDetail/' },
-  {
-    // The cart, the product lists and a product's prices read the shop chosen
-    // now through `selection.ts`, which names the cart and the product list it
-    // hands out; the cart's line transforms name the cart's line type.
-    folder: '^src/stores/market/',
-  },
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

@@ -15,6 +15,7 @@ import {
 import { isRecord } from '@/core/helpers/guards';
 
 import { transformDataItemUpdateCart } from './cartItemTransforms';
+import type { CartLine } from './cartLine';
 import { PriceInProduct } from './PriceInProduct';
 import { selectedStore } from './selection';
 import { asCount, asList, sameId } from './values';
@@ -29,17 +30,7 @@ export const CART_IDLE_DELAY_MS = 500;
  */
 export const QUANTITY_PUSH_DELAY_MS = 300;
 
-export interface CartLine {
-  id: string | number;
-  /** The quantity the server reported at the last reload. */
-  quantity: number;
-  netPrice: number | string | undefined;
-  grossPrice: number | string | undefined;
-  product: ProductRecord;
-  /** The shared variant; its `quantity` is the user's choice, sent at the next push. */
-  productPrice: PriceInProduct;
-  isActive: boolean;
-}
+export type { CartLine } from './cartLine';
 
 /** What one line costs at the quantity shown, added in whole fen like the cart's total. */
 export const cartLineTotal = (line: CartLine): number =>

@@ -1,6 +1,6 @@
 import type { CartLineToCreate, PriceRecord } from '@/services/market';
 
-import type { CartLine } from './CartOfStoreMobx';
+import type { CartLine } from './cartLine';
 
 export const transformDataItemUpdateCart = ({
   netPrice,

@@ -1,11 +1,25 @@
-import type { CartOfStoreMobx } from './CartOfStoreMobx';
-import type { ProductStoreMobx } from './ProductStoreMobx';
+import type { CartBody, CartLineToCreate } from '@/services/market';
+
+/** A variant as the cart takes it back after a first unit was added. */
+export interface ChosenPrice {
+  id: string | number;
+  quantity: number;
+}
+
+/** What a price variant asks of the cart of the store being browsed. */
+export interface SelectedCartPort {
+  responseCart: CartBody | null;
+  queueQuantityPush(): void;
+  onChangeMultipleQuantity(): Promise<boolean>;
+  addItemToCart(line: CartLineToCreate): Promise<boolean>;
+  syncPriceInListProductsWithPriceInCart(args: { priceInfo: ChosenPrice }): void;
+}
 
 /** What a price variant and a cart need of the store being browsed. */
 export interface SelectedStorePort {
-  cartOfStore: CartOfStoreMobx;
+  cartOfStore: SelectedCartPort;
   /** The product list the store screen shows now (a category's or the whole store's). */
-  currentProductMobx: ProductStoreMobx;
+  currentProductMobx: { fetchNewListProductInStore(): Promise<void> };
 }
 
 // The store list store registers itself here; the variants and carts it owns
