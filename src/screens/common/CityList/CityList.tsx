@@ -30,6 +30,8 @@ export interface CityListProps {
   /** A further page is on its way. */
   loadingMore?: boolean;
   onEndReached?: () => void;
+  /** A pull of the list asks for the first page again; its spinner never shows. */
+  onRefresh?: () => void;
   rowMinHeight: number;
   secondLineColor?: string;
 }
@@ -43,6 +45,7 @@ export function CityList({
   loading,
   loadingMore,
   onEndReached,
+  onRefresh,
   rowMinHeight,
   secondLineColor,
 }: CityListProps) {
@@ -72,6 +75,8 @@ export function CityList({
           onScrollBeginDrag={Keyboard.dismiss}
           onEndReached={onEndReached}
           onEndReachedThreshold={onEndReached ? 0.1 : undefined}
+          refreshing={onRefresh ? false : undefined}
+          onRefresh={onRefresh}
           contentContainerStyle={{ paddingBottom: insets.bottom }}
           ListFooterComponent={loadingMore ? <ActivityIndicator size="small" /> : null}
           renderItem={({ item }) =>

@@ -16,6 +16,8 @@ interface QuickRouteSearchScreenProps {
   searchKey: string;
   /** The kind's own list of quick routes, filtered by the typed text. */
   renderList: (searchKeyword: string) => ReactNode;
+  /** A search box of this height on every platform (see `SearchBand`). */
+  searchBoxHeight?: number;
 }
 
 /** The full list of one ticket kind's quick routes under a header and a search field. */
@@ -23,6 +25,7 @@ export function QuickRouteSearchScreen({
   testIDPrefix,
   searchKey,
   renderList,
+  searchBoxHeight,
 }: QuickRouteSearchScreenProps) {
   const insets = useSafeAreaInsets();
   const { searchKeyword, searchInputRef, onChangeText, clearInput } = useSearchText(searchKey);
@@ -42,6 +45,7 @@ export function QuickRouteSearchScreen({
         onChangeText={onChangeText}
         showClear={searchKeyword !== ''}
         onClear={clearInput}
+        boxHeight={searchBoxHeight}
       />
       <View style={styles.list}>{renderList(searchKeyword)}</View>
       <View style={{ height: insets.bottom }} />

@@ -87,23 +87,35 @@ describe('bus place picker', () => {
     expect(baseLetterOf(name)).toBe(letter);
   });
 
-  it('takes its letters from every page of the list, not only the first', async () => {
+  it('asks for the next page only when the list is scrolled to its end, then files it with the rest', async () => {
     http
       .onGet(CITIES)
-      .replyOnce(200, page([city('p1', 'Hà Nội'), city('p2', 'Vinh')], 1, 3))
+      .replyOnce(200, page([city('p1', 'Hà Nội'), city('p2', 'Vinh')], 1, 2))
       .onGet(CITIES)
-      .replyOnce(200, page([city('p3', 'Ân Thi')], 2, 3))
-      .onGet(CITIES)
-      .replyOnce(200, page([city('p4', 'Ý Yên'), city('p5', 'Hạ Long')], 3, 3));
+      .replyOnce(200, page([city('p3', 'Ân Thi')], 2, 2));
     open('pick_up');
 
-    await screen.findByTestId('bus-city-p5');
+    await screen.findByTestId('bus-city-p2');
+    // Idle on the first page: nothing more is fetched.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(http.history.get).toHaveLength(1);
+
+    await act(async () => {
+      screen.getByTestId('list-bus-city-groups').props.onEndReached();
+    });
+    await screen.findByTestId('bus-city-p3');
     const labels = screen.getAllByText(/^[A-Z]$/).map((node) => node.props.children);
-    expect(labels).toEqual(['A', 'H', 'V', 'Y']);
+    expect(labels).toEqual(['A', 'H', 'V']);
+    // The last page is in: the end of the list asks for nothing further.
+    await act(async () => {
+      screen.getByTestId('list-bus-city-groups').props.onEndReached();
+    });
     const pages = http.history.get.map((request) =>
       new URL(request.url ?? '').searchParams.get('page'),
     );
-    expect(pages).toEqual(['1', '2', '3']);
+    expect(pages).toEqual(['1', '2']);
   });
 
   it('shows district names for namesakes sent side by side, and every city of that name', () => {

@@ -28,16 +28,6 @@ export const useLogicListBusCity = () => {
     void model.fetchFirst(searchKeyword);
   }, [model, searchKeyword]);
 
-  // The letters come from the whole list: the pages after the first follow on
-  // their own, one at a time, so no letter turns up later between the others.
-  const { currentPage, totalPages } = model.pagination;
-  const isIdle = model.fetchStatus === FETCH_STATUS.IDLE;
-  useEffect(() => {
-    if (isIdle && currentPage > 0 && currentPage < totalPages) {
-      void model.fetchNext(searchKeyword);
-    }
-  }, [model, isIdle, currentPage, totalPages, searchKeyword]);
-
   const cityList = model.cityList;
   const other =
     selectCityType === SELECT_PLACE.PICK_UP ? store.selectedDestination : store.selectedPickupPlace;

@@ -5,21 +5,19 @@ import { useMemo } from 'react';
 import { CityList } from '@/screens/common/CityList';
 import { groupArrayElements } from '@/core/helpers/grouping';
 import { goBack } from '@/core/navigation';
-import { type Airport } from '@/services/tickets/plane';
 import type { SelectPlace } from '@/services/tickets/car';
 import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import rootStore from '@/stores/root';
 import { getLocalized } from '@/core/i18n';
-import { COLORS } from '@/ui/theme';
 
 import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';
 import { SearchBand } from '../../widgets/SearchBand';
 import { useSearchText } from '../../widgets/useSearchText';
-import { useAirportList } from './useAirportList';
+import { useAirportList, type PickedAirport } from './useAirportList';
 
 type Row =
   | { kind: 'label'; key: string; label: string }
-  | { kind: 'airport'; key: string; airport: Airport & { cityNameCn: string } };
+  | { kind: 'airport'; key: string; airport: PickedAirport };
 
 /** The airport picker for one end of the flight search, grouped by the city's Chinese name. */
 export const ListPlaneCity = observer(function ListPlaneCity() {
@@ -28,14 +26,12 @@ export const ListPlaneCity = observer(function ListPlaneCity() {
   const search = useSearchText('onChangeSearchInput');
   const { searchKeyword } = search;
 
-  const { state } = useAirportList(searchKeyword);
+  const { state, reload } = useAirportList(searchKeyword);
 
   const other = type === SELECT_PLACE.PICK_UP ? store.selectedDestination : store.selectedDeparture;
   const rows = useMemo<Row[]>(() => {
-    const shown = state.list
-      .filter((airport) => !other?.id || airport.id !== other.id)
-      .map((airport) => ({ ...airport, cityNameCn: airport.city?.nameCn ?? '' }));
-    const groups = groupArrayElements(shown, 'cityNameCn');
+    const shown = state.list.filter((airport) => !other?.id || airport.id !== other.id);
+    const groups = groupArrayElements(shown, 'departureNameCn');
     return sortGroupKeys(Object.keys(groups)).flatMap((label) => [
       { kind: 'label' as const, key: `label-${label}`, label },
       ...(groups[label] ?? []).map((airport) => ({
@@ -46,7 +42,7 @@ export const ListPlaneCity = observer(function ListPlaneCity() {
     ]);
   }, [state.list, other]);
 
-  const onSelect = (airport: Airport) => {
+  const onSelect = (airport: PickedAirport) => {
     if (type === SELECT_PLACE.PICK_UP) store.setSelectedDeparture(airport);
     else store.setSelectedDestination(airport);
     goBack();
@@ -68,6 +64,7 @@ export const ListPlaneCity = observer(function ListPlaneCity() {
           onChangeText={search.onChangeText}
           showClear={searchKeyword !== ''}
           onClear={search.clearInput}
+          clearText={getLocalized('bankPayment.cancel')}
         />
       }
       rows={rows.map((row) =>
@@ -77,14 +74,14 @@ export const ListPlaneCity = observer(function ListPlaneCity() {
               kind: 'place',
               key: row.key,
               testID: `plane-city-${row.airport.id}`,
-              first: `${row.airport.city?.nameCn || unknown} ${row.airport.city?.nameVn ?? ''}`,
-              second: `${row.airport.nameCn ?? ''} (${row.airport.airportCode ?? ''})`,
+              first: row.airport.city?.nameCn || unknown,
+              second: row.airport.city?.nameVn || unknown,
               onPress: () => onSelect(row.airport),
             },
       )}
       loading={state.loading}
-      rowMinHeight={54}
-      secondLineColor={COLORS.doveGray}
+      onRefresh={reload}
+      rowMinHeight={50}
     />
   );
 });

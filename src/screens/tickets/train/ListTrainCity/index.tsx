@@ -102,6 +102,7 @@ export const ListTrainCity = observer(function ListTrainCity() {
       loading={logic.isFetchNew}
       loadingMore={logic.isFetchNext}
       onEndReached={() => void logic.fetchNext()}
+      onRefresh={() => void logic.fetchNew()}
       rowMinHeight={50}
     />
   );

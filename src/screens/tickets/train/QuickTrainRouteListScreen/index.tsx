@@ -7,6 +7,7 @@ export function QuickTrainRouteListScreen() {
     <QuickRouteSearchScreen
       testIDPrefix="quick-train-route"
       searchKey="onChangeText"
+      searchBoxHeight={40}
       renderList={(searchKeyword) => <QuickTrainRouteList searchKeyword={searchKeyword} />}
     />
   );

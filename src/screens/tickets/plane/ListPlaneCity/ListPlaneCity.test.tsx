@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { loadGrouping } from '@/core/helpers/grouping';
+import { ROUTE_TABS } from '@/core/routes';
+import rootStore from '@/stores/root';
+import { mockHttp } from '@/test/httpMock';
+import { renderScreen } from '@/test/renderScreen';
+import { resetLocalStorage } from '@/test/storage';
+
+import { ListTrainCity } from '../../train/ListTrainCity';
+
+import { ListPlaneCity } from '.';
+
+const http = mockHttp();
+const AIRPORTS = /\/api\/v1\/client\/airports/;
+const TRAIN_CITIES = /\/api\/v1\/client\/city\/get-all/;
+
+const airport = (id: string, nameCn: string, nameVn: string) => ({
+  id,
+  nameCn: `${nameCn}机场`,
+  airportCode: id,
+  city: { nameCn, nameVn },
+});
+
+const listOf = (data: object[]) => ({ data, meta: { currentPage: 1, totalPages: 1 } });
+
+const openPlane = (type = 'pick_up') =>
+  renderScreen(ListPlaneCity, {
+    name: ROUTE_TABS.LIST_PLANE_CITY,
+    params: { type },
+    below: [ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB],
+  });
+
+// The pull of a list, whose own spinner never shows.
+const pull = () =>
+  act(async () => {
+    const [list] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.onRefresh === 'function' && node.props.refreshing === false,
+    );
+    list.props.onRefresh();
+  });
+
+beforeAll(() => loadGrouping());
+
+beforeEach(() => {
+  http.reset();
+  resetLocalStorage();
+  rootStore.planeTicketStore.clearStore();
+});
+
+describe('airport picker', () => {
+  it('shows each airport by its city, Chinese over Vietnamese, and stores the choice with the grouping name', async () => {
+    http.onGet(AIRPORTS).reply(200, listOf([airport('HAN', '河内', 'Hà Nội')]));
+    openPlane();
+
+    const row = await screen.findByTestId('plane-city-HAN');
+    expect(screen.getByText('河内')).toBeTruthy();
+    expect(screen.getByText('Hà Nội')).toBeTruthy();
+    expect(screen.queryByText(/河内机场|HAN\)/)).toBeNull();
+    expect(screen.getByText('H')).toBeTruthy();
+
+    fireEvent.press(row);
+    expect(rootStore.planeTicketStore.selectedDeparture).toMatchObject({
+      id: 'HAN',
+      departureNameCn: '河内',
+    });
+  });
+
+  it('keeps the airports it showed when a reload fails, and shows a reload that succeeds', async () => {
+    http
+      .onGet(AIRPORTS)
+      .replyOnce(200, listOf([airport('HAN', '河内', 'Hà Nội')]))
+      .onGet(AIRPORTS)
+      .replyOnce(500)
+      .onGet(AIRPORTS)
+      .replyOnce(200, listOf([airport('SGN', '胡志明市', 'Hồ Chí Minh')]));
+    openPlane();
+    await screen.findByTestId('plane-city-HAN');
+
+    await pull();
+    await waitFor(() => expect(http.history.get).toHaveLength(2));
+    expect(screen.getByTestId('plane-city-HAN')).toBeTruthy();
+
+    await pull();
+    expect(await screen.findByTestId('plane-city-SGN')).toBeTruthy();
+    expect(screen.queryByTestId('plane-city-HAN')).toBeNull();
+  });
+
+  it('clears an applied search with the cancel text beside the box', async () => {
+    jest.useFakeTimers();
+    try {
+      http.onGet(AIRPORTS).reply(200, listOf([airport('HAN', '河内', 'Hà Nội')]));
+      openPlane('destination');
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(screen.queryByText('取消')).toBeNull();
+
+      fireEvent.changeText(screen.getByTestId('list-plane-city-search'), ' 河内 ');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(600);
+      });
+      expect(new URL(http.history.get[1].url ?? '').searchParams.get('cityName')).toBe('河内');
+
+      fireEvent.press(screen.getByText('取消'));
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(screen.queryByText('取消')).toBeNull();
+      expect(new URL(http.history.get[2].url ?? '').searchParams.has('cityName')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('train city picker', () => {
+  it('asks for the first page again when the list is pulled down', async () => {
+    http
+      .onGet(TRAIN_CITIES)
+      .replyOnce(200, listOf([{ id: 't1', nameCn: '河内', nameVn: 'Hà Nội' }]))
+      .onGet(TRAIN_CITIES)
+      .replyOnce(200, listOf([{ id: 't2', nameCn: '顺化', nameVn: 'Huế' }]));
+    renderScreen(ListTrainCity, {
+      name: ROUTE_TABS.LIST_TRAIN_CITY,
+      params: { type: 'pick_up' },
+      below: [ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB],
+    });
+    await screen.findByTestId('train-city-t1');
+
+    await pull();
+    expect(await screen.findByTestId('train-city-t2')).toBeTruthy();
+    expect(new URL(http.history.get[1].url ?? '').searchParams.get('page')).toBe('1');
+  });
+});
