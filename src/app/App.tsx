@@ -56,16 +56,34 @@ registerTeamJoinLinks();
 registerSignOutClear(() => clearStoredNavigationState());
 
 /**
- * The history pages whose screens were kept since this page loaded: the
- * navigation container knows them too and moves between them itself.
+ * When the app last moved the browser's history itself (a back in the app
+ * goes back in the history too, a moment after its screens): the move that
+ * follows is its own and shows what it should.
  */
-const pagesOfThisLoad = new Set<string>();
+let ownMoveAt = -Infinity;
+const OWN_MOVE_WINDOW_MS = 1000;
+
+const watchOwnHistoryMoves = (): (() => void) => {
+  const { history } = window;
+  const go = history.go;
+  history.go = (delta?: number) => {
+    ownMoveAt = Date.now();
+    go.call(history, delta);
+  };
+  return () => {
+    history.go = go;
+  };
+};
+/** Between a move in the history and its check: what is shown may not be that page's yet. */
+let historyMovePending = false;
+let lastKeptPage: unknown;
 
 /** The screens shown now, kept for a reload of the browser tab while someone is signed in. */
 const keepNavigationState = () => {
-  if (Platform.OS !== 'web' || !sessionStore.isAuthorized || !navigationRef.isReady()) return;
+  if (Platform.OS !== 'web' || historyMovePending) return;
+  if (!sessionStore.isAuthorized || !navigationRef.isReady()) return;
   const entryId = pageEntryId();
-  if (typeof entryId === 'string') pagesOfThisLoad.add(entryId);
+  lastKeptPage = entryId;
   storeNavigationState(navigationRef.getRootState(), undefined, undefined, entryId);
 };
 
@@ -80,6 +98,18 @@ const keepSoon = () => {
   setTimeout(keepNavigationState, KEEP_DELAY_MS);
 };
 
+/**
+ * A screen opened on a page of its own (the history has moved on already)
+ * is kept at once, so a page left quickly keeps its screens too; any other
+ * change waits for the history.
+ */
+const keepAfterChange = () => {
+  setTimeout(() => {
+    if (pageEntryId() !== lastKeptPage) keepNavigationState();
+    else keepSoon();
+  }, 0);
+};
+
 const rootRouteNames = () => rootRoutes().map((route) => route.name);
 
 /**
@@ -89,12 +119,10 @@ const rootRouteNames = () => rootRoutes().map((route) => route.name);
  * own). The screens that page showed are put back.
  */
 const restoreHistoryPage = () => {
+  historyMovePending = false;
   if (!sessionStore.isAuthorized || !navigationRef.isReady()) return;
-  const entryId = pageEntryId();
-  // Its own moves (a back in the app goes back in the history too) land on pages it knows.
-  if (typeof entryId === 'string' && pagesOfThisLoad.has(entryId)) return;
   const kept = readNavigationEntry({
-    entryId,
+    entryId: pageEntryId(),
     rootRouteNames: rootRouteNames(),
     signedIn: true,
   });
@@ -177,7 +205,7 @@ const AppContent = observer(() => {
   );
   const onStateChange = useCallback(() => {
     reportRoute();
-    keepSoon();
+    keepAfterChange();
   }, [reportRoute]);
 
   useEffect(() => {
@@ -204,17 +232,26 @@ const AppContent = observer(() => {
     // A back or forward moves the address a moment after the screens; a
     // reload keeps the screens with the address it reloads.
     const keepOnLeave = () => keepNavigationState();
-    // After the navigation container has answered the same move.
-    const onHistoryMove = () => setTimeout(restoreHistoryPage, 0);
+    // Checked once the navigation container has answered the same move.
+    const onHistoryMove = () => {
+      const own = Date.now() - ownMoveAt < OWN_MOVE_WINDOW_MS;
+      ownMoveAt = -Infinity;
+      if (own) return;
+      historyMovePending = true;
+      setTimeout(restoreHistoryPage, 0);
+    };
     const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
+    const stopWatchingMoves = onWeb ? watchOwnHistoryMoves() : undefined;
     if (onWeb) {
       window.addEventListener('pagehide', keepOnLeave);
-      window.addEventListener('popstate', onHistoryMove);
+      // Before the navigation container's own answer to the same move.
+      window.addEventListener('popstate', onHistoryMove, true);
     }
     return () => {
+      stopWatchingMoves?.();
       if (onWeb) {
         window.removeEventListener('pagehide', keepOnLeave);
-        window.removeEventListener('popstate', onHistoryMove);
+        window.removeEventListener('popstate', onHistoryMove, true);
       }
       live = false;
       dispose?.();

@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 
 import {
   clearStoredNavigationState,
+  focusedNames,
   NAVIGATION_STATE_KEY,
+  readNavigationEntry,
   readStoredNavigationState,
   storeNavigationState,
   type TabStorage,
@@ -109,6 +111,41 @@ describe('the navigation state kept for a reload', () => {
     expect(() => storeNavigationState(orderOpen, refusing, ADDRESS)).not.toThrow();
     expect(read(refusing)).toBeUndefined();
     expect(() => clearStoredNavigationState(refusing)).not.toThrow();
+  });
+});
+
+describe('the screens kept per page of the history', () => {
+  const hub = { index: 0, routes: [{ name: 'HOME' }, { name: 'ORDER' }] };
+  const entry = (storage: TabStorage, entryId: unknown, signedIn = true) =>
+    readNavigationEntry({ entryId, rootRouteNames: ROOT, signedIn, storage, address: ADDRESS });
+
+  it('keeps each page under its own id, the last keeping of a page winning', () => {
+    const storage = memoryStorage();
+    storeNavigationState(orderOpen, storage, ADDRESS, 'page-1');
+    storeNavigationState({ ...hub, index: 1 }, storage, ADDRESS, 'page-2');
+    storeNavigationState(hub, storage, ADDRESS, 'page-1');
+    expect(focusedNames(entry(storage, 'page-1'))).toEqual(['HOME']);
+    expect(focusedNames(entry(storage, 'page-2'))).toEqual(['ORDER']);
+    // The last kept is also what a reload opens.
+    expect(focusedNames(read(storage))).toEqual(['HOME']);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a page never kept', 'page-9', true],
+    ['no id', undefined, true],
+    ['an id that is no text', 7, true],
+    ['a signed-out user', 'page-1', false],
+  ])('gives nothing for %s', (_what, entryId, signedIn) => {
+    const storage = memoryStorage();
+    storeNavigationState(orderOpen, storage, ADDRESS, 'page-1');
+    expect(entry(storage, entryId, signedIn)).toBeUndefined();
+  });
+
+  it('forgets every page at sign-out', () => {
+    const storage = memoryStorage();
+    storeNavigationState(orderOpen, storage, ADDRESS, 'page-1');
+    clearStoredNavigationState(storage);
+    expect(entry(storage, 'page-1')).toBeUndefined();
   });
 });
 

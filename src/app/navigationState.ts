@@ -6,6 +6,11 @@ import { isRecord, isText } from '@/core/helpers/guards';
 /** The key of the browser tab's own store under which the screens shown last are kept. */
 export const NAVIGATION_STATE_KEY = 'kobu.navigationState';
 
+/** The same, for each page of the tab's history, so a forward after a reload finds its screen. */
+export const NAVIGATION_ENTRIES_KEY = 'kobu.navigationEntries';
+/** The history pages kept; older ones fall back to what their address opens. */
+const MAX_ENTRIES = 40;
+
 /** Deeper than any of the app's navigators nest; a deeper stored state is not ours. */
 const MAX_DEPTH = 8;
 /** More screens than a person stacks in one tab; a longer stored list is not ours. */
@@ -33,6 +38,13 @@ const pageAddress = (): string | undefined =>
   typeof window === 'undefined' || !window.location
     ? undefined
     : window.location.pathname + window.location.search;
+
+/** The id the navigation container gives the browser's current history page. */
+export const pageEntryId = (): unknown => {
+  if (typeof window === 'undefined' || !window.history) return undefined;
+  const held: unknown = window.history.state;
+  return isRecord(held) ? held.id : undefined;
+};
 
 /**
  * Rebuilds a stored navigator state from names, parameters and the focused
@@ -91,19 +103,24 @@ export const readStoredNavigationState = ({
     clearStoredNavigationState(storage);
     return undefined;
   }
-  let raw: string | null = null;
+  return keptState(readJson(storage, NAVIGATION_STATE_KEY), rootRouteNames, address);
+};
+
+const readJson = (storage: TabStorage, key: string): unknown => {
   try {
-    raw = storage.getItem(NAVIGATION_STATE_KEY);
+    const raw = storage.getItem(key);
+    return raw ? (JSON.parse(raw) as unknown) : undefined;
   } catch {
     return undefined;
   }
-  if (!raw) return undefined;
-  let kept: unknown;
-  try {
-    kept = JSON.parse(raw);
-  } catch {
-    return undefined;
-  }
+};
+
+/** A kept {address, state} for this address and these navigators, rebuilt; otherwise undefined. */
+const keptState = (
+  kept: unknown,
+  rootRouteNames: readonly string[],
+  address: string | undefined,
+): StoredNavigationState | undefined => {
   if (!isRecord(kept) || typeof kept.address !== 'string' || kept.address !== address) {
     return undefined;
   }
@@ -112,6 +129,53 @@ export const readStoredNavigationState = ({
     return undefined;
   }
   return state;
+};
+
+const readEntries = (storage: TabStorage): { id: string; kept: unknown }[] => {
+  const entries = readJson(storage, NAVIGATION_ENTRIES_KEY);
+  return Array.isArray(entries)
+    ? entries.filter(
+        (entry): entry is { id: string; kept: unknown } => isRecord(entry) && isText(entry.id),
+      )
+    : [];
+};
+
+export interface EntryReadOptions extends ReadOptions {
+  /** The id the navigation container gave the history page the browser moved to. */
+  entryId: unknown;
+}
+
+/**
+ * The screens a page of this tab's history showed, when the browser moves
+ * back or forward to a page the navigation container no longer knows (it
+ * forgets them at a reload): same checks as a reload's.
+ */
+export const readNavigationEntry = ({
+  entryId,
+  rootRouteNames,
+  signedIn,
+  storage = tabStorage(),
+  address = pageAddress(),
+}: EntryReadOptions): StoredNavigationState | undefined => {
+  if (!storage || !signedIn || !isText(entryId)) return undefined;
+  const entry = readEntries(storage).find((held) => held.id === entryId);
+  return entry ? keptState(entry.kept, rootRouteNames, address) : undefined;
+};
+
+/** The names of the focused screens, outermost first: what a person sees of a state. */
+export const focusedNames = (state: unknown): string[] => {
+  const names: string[] = [];
+  let current: unknown = state;
+  while (isRecord(current) && Array.isArray(current.routes) && names.length <= MAX_DEPTH) {
+    const index = Number.isInteger(current.index)
+      ? (current.index as number)
+      : current.routes.length - 1;
+    const route: unknown = current.routes[index];
+    if (!isRecord(route) || !isText(route.name)) break;
+    names.push(route.name);
+    current = route.state;
+  }
+  return names;
 };
 
 /**
@@ -123,19 +187,27 @@ export const storeNavigationState = (
   state: unknown,
   storage: TabStorage | undefined = tabStorage(),
   address: string | undefined = pageAddress(),
+  entryId: unknown = pageEntryId(),
 ) => {
   if (!storage || address === undefined || !isRecord(state)) return;
   try {
-    storage.setItem(NAVIGATION_STATE_KEY, JSON.stringify({ address, state }));
+    const kept = { address, state };
+    storage.setItem(NAVIGATION_STATE_KEY, JSON.stringify(kept));
+    if (!isText(entryId)) return;
+    const others = readEntries(storage).filter((entry) => entry.id !== entryId);
+    const entries = [...others, { id: entryId, kept }].slice(-MAX_ENTRIES);
+    storage.setItem(NAVIGATION_ENTRIES_KEY, JSON.stringify(entries));
   } catch {
     // a full or refused store keeps nothing; a reload then opens the address
   }
 };
 
 export const clearStoredNavigationState = (storage: TabStorage | undefined = tabStorage()) => {
-  try {
-    storage?.removeItem(NAVIGATION_STATE_KEY);
-  } catch {
-    // nothing kept to clear
+  for (const key of [NAVIGATION_STATE_KEY, NAVIGATION_ENTRIES_KEY]) {
+    try {
+      storage?.removeItem(key);
+    } catch {
+      // nothing kept to clear
+    }
   }
 };

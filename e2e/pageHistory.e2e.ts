@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetServer, seedStoredSession, tap } from './support';
+import { top } from './ticketJourney';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+const hubShown = (page: Page) =>
+  expect(top(page, 'ticket-services').getByTestId('banner-slider')).toBeVisible();
+
+const leaveHub = async (page: Page) => {
+  await expect(page.getByTestId('ticket-services')).toHaveCount(0);
+  await expect(page.getByTestId('service-grid')).toBeVisible();
+};
+
+for (const [how, back] of [
+  ['the browser back', (page: Page) => page.goBack()],
+  [
+    'the hub back arrow',
+    (page: Page) => tap(top(page, 'ticket-services').getByTestId('ticket-services-back')),
+  ],
+] as const) {
+  test(`the browser forward after ${how} shows the screen that was left, and a reload keeps it`, async ({
+    page,
+    request,
+  }) => {
+    await seedStoredSession(page, request);
+    await page.goto('/');
+    await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+    await hubShown(page);
+
+    await back(page);
+    await leaveHub(page);
+    await page.goForward();
+    await hubShown(page);
+
+    await page.reload();
+    await hubShown(page);
+    // The hub's own way back still leads home.
+    await tap(top(page, 'ticket-services').getByTestId('ticket-services-back'));
+    await leaveHub(page);
+  });
+}
+
+test('the browser forward after a back and a reload shows the screen that was left', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await hubShown(page);
+  await page.goBack();
+  await leaveHub(page);
+  await page.reload();
+  await expect(page.getByTestId('service-grid')).toBeVisible();
+
+  await page.goForward();
+  await hubShown(page);
+  await page.goBack();
+  await leaveHub(page);
+});
