@@ -401,6 +401,28 @@ describe('bus order detail', () => {
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BUS_ORDER_DETAILS));
   });
 
+  it('reads the order again when one comes back from paying it, and no longer offers to pay', async () => {
+    let status = 'UNPAID';
+    http
+      .onGet(DETAIL('b1'))
+      .reply(() => [200, { ...busOrder, status, orderExpiredTime: '2999-01-01T00:00:00Z' }]);
+    renderScreen(BusOrderDetails, {
+      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      params: { orderId: 'b1', isFromBookingHistoryItem: true },
+      routes: [ROUTE_TABS.BOOKING_VEHICLE_PAYMENT],
+    });
+    fireEvent.press(await screen.findByTestId('order-detail-pay'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT));
+    status = 'WAITING_FOR_TRAVEL';
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('order-detail-status')).toHaveTextContent(
+        getOrderStatus('WAITING_FOR_TRAVEL'),
+      ),
+    );
+    expect(screen.queryByTestId('order-detail-pay')).toBeNull();
+  });
+
   it('shows a booked order of places without a seat map as priced, with its door address', async () => {
     const door = '越南河内还剑郡丁先皇街15号';
     http.onGet(DETAIL('b1')).reply(200, {
