@@ -1,6 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetServer, seedStoredSession, tap, reach } from './support';
+import {
+  DEMO_CN,
+  DEMO_VI,
+  IM_LAN,
+  IM_WANG,
+  SERVER,
+  resetServer,
+  seedStoredSession,
+  signedInWindows,
+  tap,
+  reach,
+  typeInto,
+} from './support';
 
 // Demo data (see docs/LOCAL_SERVER.md): 王小明's group of 15 and Minh, a member who is not his friend.
 const BIG_GROUP = '3000002';
@@ -11,6 +23,9 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${SERVER}/__test/im/reset`);
   await request.post(`${SERVER}/__test/chat-people/reset`);
 });
+
+const windows = signedInWindows();
+test.afterEach(async () => windows.closeAll());
 
 test.afterAll(async ({ request }) => {
   await request.post(`${SERVER}/__test/im/reset`);
@@ -92,4 +107,33 @@ test('王小明 puts a group member on the blacklist from the member’s chat se
       .getByTestId('stranger-blacklist')
       .getByRole('switch'),
   ).toBeChecked();
+});
+
+test('Lan blocks 王小明 from his chat settings; his next message shows failed and the input empties', async ({
+  browser,
+  request,
+}) => {
+  const wang = await windows.open(browser, request, DEMO_CN);
+  const lan = await windows.open(browser, request, DEMO_VI, {
+    deviceId: 'e2e-friend-settings-lan',
+  });
+
+  await tap(wang.getByTestId('tab-chat'));
+  await tap(wang.getByTestId('chat-home').getByTestId(`chat-row-${IM_LAN}`));
+  const list = wang.getByTestId('chat-detail-list');
+  await expect(list).toContainText('我的航班周六早上九点到内排机场。');
+
+  await tap(lan.getByTestId('tab-chat'));
+  await tap(lan.getByTestId('chat-home').getByTestId(`chat-row-${IM_WANG}`));
+  await tap(lan.getByTestId('chat-header-settings'));
+  await tap(lan.getByTestId('friend-blacklist').getByRole('switch'));
+  await expect(lan.getByTestId('friend-settings')).toHaveCount(0);
+
+  const text = 'Em ơi, mai gặp nhé?';
+  await typeInto(wang.getByTestId('chat-input'), text);
+  await tap(wang.getByTestId('chat-send'));
+  // The refusal: the bubble stays with its failure mark, the input is free for the next text.
+  const row = list.getByTestId('message-row').filter({ hasText: text });
+  await expect(row.getByTestId('message-failed')).toBeVisible();
+  await expect(wang.getByTestId('chat-input')).toHaveValue('');
 });

@@ -16,6 +16,8 @@ const LAN = 'kobu_10000002';
 const LI = 'kobu_10000003';
 const BIG_GROUP = '3000002';
 const SMALL_GROUP = '3000004';
+// 王小明 owns it; Lan is one of its managers.
+const FRIENDS_GROUP = '3000001';
 
 const windows = signedInWindows();
 
@@ -194,4 +196,29 @@ test('王小明 finds his groups by name without accents and narrows them to the
   await expect(rows).toHaveCount(2);
   await expect(page.getByText('群 (2)')).toBeVisible();
   await expect(page.getByTestId('my-groups-filter')).toContainText('我是群主');
+});
+
+test('王小明 hands the friends group over to Lan: both see the line of the change', async ({
+  browser,
+  request,
+}) => {
+  const wang = await windows.open(browser, request, DEMO_CN);
+  const lan = await windows.open(browser, request, DEMO_VI, { deviceId: 'e2e-groups-lan' });
+  await tap(lan.getByTestId('tab-chat'));
+  await tap(lan.getByTestId(`chat-row-${FRIENDS_GROUP}`));
+  const lanList = lan.getByTestId('chat-detail-list');
+  await expect(lanList).toContainText('我可以订车票。');
+
+  await tap(wang.getByTestId('tab-chat'));
+  await openGroupSettings(wang, FRIENDS_GROUP);
+  await tap(wang.getByTestId('group-settings-more'));
+  await tap(wang.getByTestId('group-manage-transfer'));
+  await tap(wang.getByTestId(`picker-row-${LAN}`));
+  await tap(wang.getByTestId('transfer-confirm-accept'));
+
+  await expect(lanList).toContainText(/Bạn đã trở thành chủ phòng|你已成为群主/);
+  // He lands on the group's settings; the conversation under them has the line already.
+  await expect(wang.getByTestId('group-settings')).toBeVisible();
+  await tap(wang.getByTestId('group-settings-header').getByTestId('header-back'));
+  await expect(wang.getByTestId('chat-detail-list')).toContainText(/".+?" 为群主/);
 });
