@@ -1,14 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -121,10 +113,8 @@ export const NewsItemDetailScreen = observer(function NewsItemDetailScreen() {
         headerHeight={50}
         sizeLeftAndRight={70}
       />
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      {/* The comment section lifts its own input bar above the keyboard. */}
+      <View style={styles.body}>
         <CommentSection ref={commentRef} idNewPost={logic.idNewPost} header={header} />
         <InteractBox
           newsId={article?.id !== undefined && article !== null ? String(article.id) : ''}
@@ -132,7 +122,7 @@ export const NewsItemDetailScreen = observer(function NewsItemDetailScreen() {
           onNavigateToComment={() => commentRef.current?.onNavigateToComment()}
           onShare={logic.onShare}
         />
-      </KeyboardAvoidingView>
+      </View>
       <ZoomImageModal
         isModalVisible={logic.zoom.visible}
         listZoomImages={logic.listZoomImages}
