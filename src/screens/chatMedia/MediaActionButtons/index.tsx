@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseText, IconCheckBox } from '@/ui/components';
+import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { PALETTE, SCREEN_METRICS } from '@/ui/theme';
 
+import { HdToggle } from '../common/HdToggle';
 import { useLogicMediaActionButtons } from './useLogicMediaActionButtons';
 
 export type MediaActionButtonsProps = {
@@ -50,27 +51,12 @@ export const MediaActionButtons = observer(function MediaActionButtons({
         ) : null}
       </View>
       <View style={[styles.column, styles.center]}>
-        <Pressable
-          style={styles.hd}
+        <HdToggle
+          checked={isSendHDImage}
           onPress={toggleSendHDImage}
           testID="media-hd-toggle"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isSendHDImage }}
-          aria-checked={isSendHDImage}
-        >
-          <IconCheckBox
-            checked={isSendHDImage}
-            checkBoxType="circle"
-            checkBoxSize={18}
-            iconSize={9}
-          />
-          <BaseText
-            content={getLocalized('chat.fullImage')}
-            color={PALETTE.white}
-            fontSize={14}
-            style={styles.hdText}
-          />
-        </Pressable>
+          label={getLocalized('chat.fullImage')}
+        />
         {isSendHDImage && hasSelection ? (
           <BaseText
             testID="media-total-size"
@@ -110,8 +96,6 @@ const styles = StyleSheet.create({
   column: { width: COLUMN },
   center: { alignItems: 'center' },
   right: { alignItems: 'flex-end' },
-  hd: { flexDirection: 'row', alignItems: 'center' },
-  hdText: { marginLeft: 6 },
   send: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 5 },
   sendOn: { backgroundColor: PALETTE.deepSaffron },
   sendOff: { backgroundColor: PALETTE.graniteGray },

@@ -2,12 +2,13 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseText, Header, IconCheckBox } from '@/ui/components';
+import { BaseText, Header } from '@/ui/components';
 import { ZoomView } from '@/ui/components/ZoomView';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { PALETTE, SCREEN_METRICS, useInsets } from '@/ui/theme';
 
+import { HdToggle } from '../common/HdToggle';
 import { PhotoEditorHost } from '../PhotoEditorHost';
 import { useLogicPreviewImageBeforeSend } from './useLogicPreviewImageBeforeSend';
 
@@ -48,27 +49,13 @@ export const PreviewImagesBeforeSend = observer(function PreviewImagesBeforeSend
           onPress={() => void onOpenEditor()}
           testID="preview-image-edit"
         />
-        <Pressable
-          style={styles.hd}
+        <HdToggle
+          checked={isSendHDImage}
           onPress={toggleSendHDImage}
           testID="preview-image-hd"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isSendHDImage }}
-          aria-checked={isSendHDImage}
-        >
-          <IconCheckBox
-            checked={isSendHDImage}
-            checkBoxType="circle"
-            checkBoxSize={18}
-            iconSize={9}
-          />
-          <BaseText
-            content={getLocalized('chat.hd')}
-            color={isSendHDImage ? '#3B82F6' : PALETTE.white}
-            fontSize={14}
-            style={styles.hdText}
-          />
-        </Pressable>
+          label={getLocalized('chat.hd')}
+          labelColor={isSendHDImage ? '#3B82F6' : PALETTE.white}
+        />
         <Pressable
           style={styles.send}
           onPress={() => void onSendImage()}
@@ -99,8 +86,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  hd: { flexDirection: 'row', alignItems: 'center' },
-  hdText: { marginLeft: 6 },
   send: {
     minWidth: 60,
     paddingHorizontal: 12,

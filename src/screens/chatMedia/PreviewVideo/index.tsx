@@ -26,51 +26,24 @@ export { SliderPlayTime, type SliderPlayTimeHandle } from './SliderPlayTime';
 export const PreviewVideoScreen = observer(function PreviewVideoScreen(props: PreviewVideoProps) {
   useLocalized();
   const logic = usePreviewVideoLogic(props);
-  const {
-    isPause,
-    isSendMessage,
-    sourceVideo,
-    insets,
-    videoRef,
-    sliderRef,
-    videoInfo,
-    isNavigateFromChatList,
-    styleVideo,
-    enabledAniImage,
-    isRecordingVideo,
-    previewVideoPath,
-    isDownloading,
-    progress,
-    onMoveImage,
-    onViewportChange,
-    onVideoEnd,
-    onSendMessage,
-    onLoadVideo,
-    onToggleVideo,
-    onProgressVideo,
-    onErrorVideo,
-    setIsPause,
-    onShowExtendModal,
-    onToggleShowSlider,
-  } = logic;
   const pageRef = useRef<View>(null);
-  useViewportWatcher(pageRef, onViewportChange);
+  useViewportWatcher(pageRef, logic.onViewportChange);
   const boxSize = {
-    width: Number(styleVideo.width) || 0,
-    height: Number(styleVideo.height) || 0,
+    width: Number(logic.styleVideo.width) || 0,
+    height: Number(logic.styleVideo.height) || 0,
   };
   return (
     <View ref={pageRef} style={styles.screen} testID="preview-video">
-      <View style={[styles.header, { top: insets.top }]} pointerEvents="box-none">
+      <View style={[styles.header, { top: logic.insets.top }]} pointerEvents="box-none">
         {/* Back to the camera for another take; anywhere else the swipe down or the system back leaves. */}
-        {isRecordingVideo ? (
+        {logic.isRecordingVideo ? (
           <Pressable onPress={() => goBack()} hitSlop={10} testID="preview-video-close">
             <Image source={ASSET_ICONS.icCloseCircleIconV2} style={styles.close} />
           </Pressable>
         ) : (
           <View />
         )}
-        {isSendMessage && isNavigateFromChatList && !videoInfo ? (
+        {logic.isSendMessage && logic.isNavigateFromChatList && !logic.videoInfo ? (
           <View style={styles.tag}>
             <BaseText
               content={getLocalized('chat.preview')}
@@ -81,84 +54,88 @@ export const PreviewVideoScreen = observer(function PreviewVideoScreen(props: Pr
           </View>
         ) : null}
       </View>
-      {isDownloading && Platform.OS === 'ios' && previewVideoPath ? (
+      {logic.isDownloading && Platform.OS === 'ios' && logic.previewVideoPath ? (
         <Image
-          source={{ uri: previewVideoPath }}
-          style={[styleVideo, styles.cover]}
+          source={{ uri: logic.previewVideoPath }}
+          style={[logic.styleVideo, styles.cover]}
           contentFit="fill"
           testID="preview-video-cover"
         />
       ) : null}
-      {isDownloading ? (
+      {logic.isDownloading ? (
         <View style={styles.progress} pointerEvents="none" testID="preview-video-progress">
           <CircularProgress
             size={80}
             width={5}
-            fill={Math.min(100, Math.max(0, progress * 100))}
+            fill={Math.min(100, Math.max(0, logic.progress * 100))}
             rotation={0}
             tintColor="grey"
             backgroundColor="rgba(128,128,128,0.35)"
           >
             {() => (
-              <BaseText content={`${Math.round(progress * 100)}%`} color="#fff" fontSize={18} />
+              <BaseText
+                content={`${Math.round(logic.progress * 100)}%`}
+                color="#fff"
+                fontSize={18}
+              />
             )}
           </CircularProgress>
         </View>
       ) : null}
-      {!isDownloading && !isSendMessage && videoInfo && isPause ? (
-        <Pressable style={styles.play} onPress={onToggleVideo} testID="preview-video-play">
+      {!logic.isDownloading && !logic.isSendMessage && logic.videoInfo && logic.isPause ? (
+        <Pressable style={styles.play} onPress={logic.onToggleVideo} testID="preview-video-play">
           <Image source={ASSET_ICONS.icPlay} style={styles.playIcon} />
         </Pressable>
       ) : null}
       <View
         onTouchStart={props.onDisableAutoHideActions}
-        pointerEvents={isDownloading ? 'none' : 'auto'}
-        style={styleVideo}
+        pointerEvents={logic.isDownloading ? 'none' : 'auto'}
+        style={logic.styleVideo}
         testID="preview-video-surface"
       >
         <ZoomView
           width={boxSize.width}
           height={boxSize.height}
-          enabled={enabledAniImage}
-          onZoomEnd={onMoveImage}
-          onPress={onToggleVideo}
-          onLongPress={isDownloading ? undefined : onShowExtendModal}
+          enabled={logic.enabledAniImage}
+          onZoomEnd={logic.onMoveImage}
+          onPress={logic.onToggleVideo}
+          onLongPress={logic.isDownloading ? undefined : logic.onShowExtendModal}
           // A page of the carousel leaves its swipes to the pager at rest.
           onSwipeDown={props.video ? undefined : () => goBack()}
           testID="preview-video-content"
         >
           <ControlledVideoPlayer
-            ref={videoRef}
-            uri={sourceVideo.uri}
-            paused={isPause}
+            ref={logic.videoRef}
+            uri={logic.sourceVideo.uri}
+            paused={logic.isPause}
             loop
             style={StyleSheet.absoluteFill}
-            onLoad={onLoadVideo}
-            onProgress={onProgressVideo}
-            onEnd={onVideoEnd}
-            onError={onErrorVideo}
+            onLoad={logic.onLoadVideo}
+            onProgress={logic.onProgressVideo}
+            onEnd={logic.onVideoEnd}
+            onError={logic.onErrorVideo}
             testID="preview-video-player"
           />
         </ZoomView>
       </View>
-      {isSendMessage && videoInfo ? (
-        <View style={[styles.sendBar, { paddingBottom: insets.bottom + 15 }]}>
+      {logic.isSendMessage && logic.videoInfo ? (
+        <View style={[styles.sendBar, { paddingBottom: logic.insets.bottom + 15 }]}>
           <Pressable
             style={styles.send}
-            onPress={() => void onSendMessage()}
+            onPress={() => void logic.onSendMessage()}
             testID="preview-video-send"
           >
             <BaseText content={getLocalized('chat.send')} color="#fff" fontSize={14} />
           </Pressable>
         </View>
       ) : null}
-      {!isSendMessage && videoInfo && !isDownloading ? (
+      {!logic.isSendMessage && logic.videoInfo && !logic.isDownloading ? (
         <SliderPlayTime
-          ref={sliderRef}
-          videoInfo={videoInfo}
-          videoRef={videoRef}
-          setIsPause={setIsPause}
-          onToggleShowSlider={onToggleShowSlider}
+          ref={logic.sliderRef}
+          videoInfo={logic.videoInfo}
+          videoRef={logic.videoRef}
+          setIsPause={logic.setIsPause}
+          onToggleShowSlider={logic.onToggleShowSlider}
           onDisableAutoHideActions={props.onDisableAutoHideActions}
           setEnableCarousel={props.setEnableCarousel}
         />
