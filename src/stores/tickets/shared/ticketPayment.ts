@@ -72,6 +72,11 @@ export interface TicketPaymentRequest {
   checkoutMethod: string;
   /** Runs once the checkout request has ended, before any hand-off. */
   onCheckedOut?: () => void;
+  /**
+   * Awaited between a checkout that leads to a hand-off and the hand-off:
+   * what the result needs is fetched while the link is there.
+   */
+  beforeHandOff?: () => Promise<unknown>;
 }
 
 /**
@@ -103,6 +108,7 @@ const payOnce = async ({
   method,
   checkoutMethod,
   onCheckedOut,
+  beforeHandOff,
 }: TicketPaymentRequest): Promise<TicketPaymentEnd | undefined> => {
   const stillCurrent = sessionTurn();
   let reply;
@@ -125,6 +131,8 @@ const payOnce = async ({
     return paidInCash ? TICKET_PAYMENT_END.SUCCESS : TICKET_PAYMENT_END.FAILED;
   }
   const body = (reply.data ?? {}) as Record<string, unknown>;
+  await beforeHandOff?.().catch(() => undefined);
+  if (!stillCurrent()) return undefined;
   if (method === PaymentMethods.WECHAT) {
     const answer = await handOffToWechat(wechatPayParamsOf(body));
     if (!stillCurrent()) return undefined;

@@ -86,6 +86,8 @@ export const useLogicBookingVehiclePayment = () => {
   const orderId = ticketOrderInfo.id === undefined ? '' : String(ticketOrderInfo.id);
   useFocusEffect(
     useCallback(() => {
+      // The result's code is fetched while the link is there: one that drops
+      // as the payment goes through must not leave the paid order without it.
       void BookingResultScreen.preload();
       if (!orderId) {
         setIsReading(false);
@@ -118,13 +120,13 @@ export const useLogicBookingVehiclePayment = () => {
     }
     paying.current = true;
     setIsBusy(true);
-    void BookingResultScreen.preload();
     try {
       const status = await payTicketOrder({
         orderId: String(ticketOrderInfo.id),
         method,
         checkoutMethod: checkoutMethodOf(method),
         onCheckedOut: () => setIsBusy(false),
+        beforeHandOff: () => BookingResultScreen.preload(),
       });
       if (status) openResult(status, method, stillCurrent);
     } finally {
