@@ -104,9 +104,12 @@ export const useListScroller = (messages: IMStoreMessage[]) => {
     useCallback(() => {
       if (place.back()) {
         follower.hold(RESTORE_WINDOW_MS);
-        // At once where the measures are still known, so no frame shows the oldest rows.
-        putBack();
-        requestAnimationFrame(() => putBack());
+        // Every frame while it settles: the browser shows the list again at its oldest row a
+        // frame or more after the focus, and no frame should show it there.
+        const eachFrame = () => {
+          if (putBack()) requestAnimationFrame(eachFrame);
+        };
+        eachFrame();
       }
       return () => place.leave();
     }, [follower, place, putBack]),
