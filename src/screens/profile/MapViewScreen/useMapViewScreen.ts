@@ -1,16 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import { getSetting } from '@/core/config';
 import { distanceBetween2Position } from '@/ui/device';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import type { MapPoint, MapViewHandle } from '@/platform/map';
-import {
-  flyToPosition,
-  openingPointOf,
-  storedUserPosition,
-} from '@/screens/common/MapPicker/mapPosition';
+import type { MapPoint } from '@/platform/map';
+import { openingPointOf, storedUserPosition } from '@/screens/common/MapPicker/mapPosition';
+import { usePickerMap } from '@/screens/common/MapPicker/usePickerMap';
 import type { AddressBookEntry } from '@/services/address';
 import { addressStore } from '@/stores/address';
 import { featureStoreIfLoaded } from '@/stores/root';
@@ -28,7 +24,6 @@ export interface MapViewParams {
 }
 
 const FLY_MS = 500;
-const STYLE_DOCUMENT = 'https://tiles.goong.io/assets/goong_map_web.json';
 
 /** The car booking's store, once that feature adds it to the root store. */
 interface PickUpReceiver {
@@ -56,8 +51,7 @@ export const useMapViewScreen = () => {
   const viewOnly = params.isHideConfirmButton === true;
   const initialCenter = useMemo(() => initialCenterOf(params), [params]);
   const picker = useMemo(() => new PointPicker(viewOnly), [viewOnly]);
-  const [marker, setMarker] = useState<MapPoint>(initialCenter);
-  const map = useRef<MapViewHandle>(null);
+  const { marker, setMarker, ...pickerMap } = usePickerMap(initialCenter, storedUserPosition());
 
   useEffect(() => () => picker.dispose(), [picker]);
 
@@ -91,7 +85,7 @@ export const useMapViewScreen = () => {
   };
 
   return {
-    map,
+    ...pickerMap,
     picker,
     viewOnly,
     title: getLocalized(title),
@@ -99,8 +93,6 @@ export const useMapViewScreen = () => {
     distanceText: distanceTextOf(params),
     initialCenter,
     marker: viewOnly ? initialCenter : marker,
-    styleUrl: `${STYLE_DOCUMENT}?api_key=${encodeURIComponent(getSetting('MAP_API_KEY_LOAD_MAP'))}`,
-    userLocation: storedUserPosition(),
     flyMs: FLY_MS,
     onRegionIsChanging: (center: MapPoint) => {
       if (!viewOnly) setMarker(center);
@@ -109,7 +101,6 @@ export const useMapViewScreen = () => {
       if (!viewOnly) setMarker(center);
       picker.onRegionDidChange(center);
     },
-    recentre: () => flyToPosition(map, storedUserPosition()),
     confirm,
   };
 };

@@ -6,11 +6,10 @@ import { onCancelAPIRequest } from '@/core/http';
 import { goBack } from '@/core/navigation';
 import { takeLatestAction } from '@/core/scheduling';
 import { sessionTurn } from '@/core/session';
-import type { MapPoint, MapViewHandle } from '@/platform/map';
-import { flyToPosition } from '@/screens/common/MapPicker/mapPosition';
+import type { MapPoint } from '@/platform/map';
+import { usePickerMap } from '@/screens/common/MapPicker/usePickerMap';
 import {
   firstGeocodeResult,
-  mapStyleUrl,
   placeAutoComplete,
   placeDetail,
   placeLocationOf,
@@ -74,8 +73,10 @@ export const useLogicVehiclesBookingMapView = () => {
   const { lat, long } = params.initialPosition ?? {};
   const openingCentre = useMemo(() => openingCentreOf({ lat, long }), [lat, long]);
 
-  const map = useRef<MapViewHandle>(null);
-  const [marker, setMarker] = useState<MapPoint>(openingCentre);
+  const { map, marker, setMarker, styleUrl, userLocation, recentre } = usePickerMap(
+    openingCentre,
+    deviceLocation(),
+  );
   const [searchResults, setSearchResults] = useState<PlacePrediction[]>([]);
   const [busy, setBusy] = useState(false);
   const [currentAddress, setCurrentAddress] = useState<CurrentAddress | undefined>();
@@ -218,8 +219,6 @@ export const useLogicVehiclesBookingMapView = () => {
     }
   };
 
-  const recentre = () => flyToPosition(map, deviceLocation());
-
   const onCancel = useCallback(() => {
     requests.current.abort();
     requests.current = new AbortController();
@@ -238,8 +237,8 @@ export const useLogicVehiclesBookingMapView = () => {
     canSearchMap,
     openingCentre,
     marker,
-    styleUrl: mapStyleUrl(),
-    userLocation: deviceLocation() ?? null,
+    styleUrl,
+    userLocation,
     busy,
     currentAddress,
     addressInfo: {
