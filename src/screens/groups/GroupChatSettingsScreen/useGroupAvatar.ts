@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import type { Dispatch, SetStateAction } from 'react';
+import type { Dispatch, RefObject, SetStateAction } from 'react';
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -75,6 +75,38 @@ export const uploadAndApplyTeamAvatar = async (teamId: string, path: string) => 
   });
 };
 
+/**
+ * The source panel of a group picture and what its choices do: the group's
+ * own media open in a sheet, a camera or library pick goes to `upload` once
+ * the panel `sourceRef` holds has closed.
+ */
+export function useTeamAvatarSources(
+  sourceRef: RefObject<ModalHandle | null>,
+  upload: (path: string) => unknown,
+) {
+  const mediaSheetRef = useRef<BottomSheetModal | null>(null);
+  const [isOpenChooseAvatar, setIsOpenChooseAvatar] = useState(false);
+
+  const onChooseSource = async (source: SourceChooseTeamAvatarValue) => {
+    if (source === SourceChooseTeamAvatar.MEDIA_TEAM) {
+      mediaSheetRef.current?.present();
+      setIsOpenChooseAvatar(true);
+      sourceRef.current?.close();
+      return;
+    }
+    try {
+      const cropped = await pickTeamAvatar(source);
+      if (!cropped) return;
+      sourceRef.current?.close();
+      setTimeout(() => void upload(cropped.path), UPLOAD_START_DELAY_MS);
+    } catch {
+      // a cancelled or failed pick leaves the panel open
+    }
+  };
+
+  return { mediaSheetRef, isOpenChooseAvatar, setIsOpenChooseAvatar, onChooseSource };
+}
+
 interface GroupAvatarDeps {
   team: TeamInfoImStore | undefined;
   teamId: string;
@@ -85,9 +117,6 @@ interface GroupAvatarDeps {
 /** The group picture's row: its preview, the source panel and the upload. */
 export function useGroupAvatar({ team, teamId, setModalType, setIsLoading }: GroupAvatarDeps) {
   const sourceRef = useRef<ModalHandle>(null);
-  const mediaSheetRef = useRef<BottomSheetModal | null>(null);
-  const [isOpenChooseAvatar, setIsOpenChooseAvatar] = useState(false);
-
   const onPressAvatarRow = () => {
     if (team && team.isSelfNormalMember) {
       showToast({ content: getLocalized('chat.adminFunctionOnly') });
@@ -108,22 +137,7 @@ export function useGroupAvatar({ team, teamId, setModalType, setIsLoading }: Gro
     setIsLoading(false);
   };
 
-  const onChooseSource = async (source: SourceChooseTeamAvatarValue) => {
-    if (source === SourceChooseTeamAvatar.MEDIA_TEAM) {
-      mediaSheetRef.current?.present();
-      setIsOpenChooseAvatar(true);
-      sourceRef.current?.close();
-      return;
-    }
-    try {
-      const cropped = await pickTeamAvatar(source);
-      if (!cropped) return;
-      sourceRef.current?.close();
-      setTimeout(() => void onUploadTeamAvatar(cropped.path), UPLOAD_START_DELAY_MS);
-    } catch {
-      // a cancelled or failed pick leaves the panel open
-    }
-  };
+  const sources = useTeamAvatarSources(sourceRef, onUploadTeamAvatar);
 
   const onPressAvatarThumb = () => {
     if (team?.avatar && teamId)
@@ -131,14 +145,11 @@ export function useGroupAvatar({ team, teamId, setModalType, setIsLoading }: Gro
   };
 
   return {
+    ...sources,
     sourceRef,
-    mediaSheetRef,
-    isOpenChooseAvatar,
-    setIsOpenChooseAvatar,
     onUploadTeamAvatar,
     onPressAvatarRow,
     onPressAvatarThumb,
-    onChooseSource,
     closeSource: () => sourceRef.current?.close(),
   };
 }

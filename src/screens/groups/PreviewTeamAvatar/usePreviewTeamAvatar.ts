@@ -1,4 +1,3 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
@@ -15,11 +14,9 @@ import type { ModalHandle } from '@/ui/overlays';
 
 import { chatStore } from '../common/groupStores';
 import {
-  pickTeamAvatar,
   uploadAndApplyTeamAvatar,
-  UPLOAD_START_DELAY_MS,
+  useTeamAvatarSources,
 } from '../GroupChatSettingsScreen/useGroupAvatar';
-import { SourceChooseTeamAvatar, type SourceChooseTeamAvatarValue } from '../groupEnums';
 import { shownGroupName } from '../groupRules';
 
 const plain = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -40,8 +37,6 @@ export function usePreviewTeamAvatar() {
   const [isLoading, setIsLoading] = useState(false);
   const [isDownloading, setIsDownloading] = useState(false);
   const sourceRef = useRef<ModalHandle>(null);
-  const mediaSheetRef = useRef<BottomSheetModal | null>(null);
-  const [isOpenChooseAvatar, setIsOpenChooseAvatar] = useState(false);
   const mayChange = !team || !team.isSelfNormalMember;
 
   const save = async () => {
@@ -78,23 +73,7 @@ export function usePreviewTeamAvatar() {
     setIsLoading(false);
     goBack();
   };
-
-  const onChooseSource = async (source: SourceChooseTeamAvatarValue) => {
-    if (source === SourceChooseTeamAvatar.MEDIA_TEAM) {
-      mediaSheetRef.current?.present();
-      setIsOpenChooseAvatar(true);
-      sourceRef.current?.close();
-      return;
-    }
-    try {
-      const cropped = await pickTeamAvatar(source);
-      if (!cropped) return;
-      sourceRef.current?.close();
-      setTimeout(() => void upload(cropped.path), UPLOAD_START_DELAY_MS);
-    } catch {
-      // the panel stays open
-    }
-  };
+  const sources = useTeamAvatarSources(sourceRef, upload);
 
   return {
     avatarUrl: plain(params.avatarUrl),
@@ -104,14 +83,11 @@ export function usePreviewTeamAvatar() {
     mayChange,
     isLoading,
     loadingText: isDownloading ? undefined : getLocalized('chat.uploadAvatar'),
+    ...sources,
     sourceRef,
-    mediaSheetRef,
-    isOpenChooseAvatar,
-    setIsOpenChooseAvatar,
     upload,
     save,
     openSources: () => sourceRef.current?.open(),
     closeSources: () => sourceRef.current?.close(),
-    onChooseSource,
   };
 }
