@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -10,6 +9,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
+import { BackGlyph } from '@/ui/components/Header';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -44,7 +44,7 @@ export const FrequentCustomers = observer(function FrequentCustomers() {
           style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
           testID="frequent-customers-back"
         >
-          <Ionicons name="chevron-back" size={24} color={COLORS.black} />
+          <BackGlyph colour={COLORS.black} />
         </Pressable>
         <AppText level="title" fontWeight="700" style={styles.title}>
           {getLocalized('visa.frequentCustomer')}
