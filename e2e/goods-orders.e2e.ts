@@ -32,20 +32,9 @@ test('cancel a goods order awaiting the store from its detail and scroll to the 
 
   const detail = topScreen(page, 'goods-order-detail');
   await expect(detail.getByTestId('goods-detail-number-value')).toHaveText('MKUCN1100');
-  // A cancel cannot be taken back: the buyer is asked first, and keeping the order keeps it.
-  const alert = page.getByTestId('web-alert');
+  // The cancel goes at once, and a toast says so.
   await tap(detail.getByTestId('goods-detail-cancel'));
-  await expect(alert).toContainText(cn('checkout', 'cancelOrderAsk'));
-  await tap(alert.getByText(cn('checkout', 'keepOrder'), { exact: true }));
-  await expect(detail.getByTestId('goods-detail-status-value')).toHaveText(
-    cn('user', 'history.waiting_receive'),
-  );
-  await tap(detail.getByTestId('goods-detail-cancel'));
-  await tap(alert.getByText(cn('checkout', 'cancel_order'), { exact: true }).last());
-  // Then it says what happened and what comes back.
-  await expect(alert).toContainText(cn('busTicket', 'canceledOrder'));
-  await expect(alert).toContainText(/¥[\d.]+/);
-  await tap(alert.getByText(cn('common', 'understood'), { exact: true }));
+  await expect(page.getByText(cn('busTicket', 'canceledOrder'))).toBeVisible();
   await expect(detail.getByTestId('goods-detail-status-value')).toHaveText(
     cn('user', 'history.refunded'),
   );

@@ -3,7 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
+import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
@@ -215,16 +215,12 @@ describe('goods order detail screen', () => {
     );
     expect(screen.queryByTestId('goods-detail-rate')).toBeNull();
 
-    // A cancel cannot be taken back: the buyer is asked first.
+    // The cancel goes at once, and a toast tells the outcome.
     clearAlerts();
     fireEvent.press(screen.getByTestId('goods-detail-cancel'));
-    expect(lastAlert().title).toBe('取消订单');
-    pressAlertButton('暂不取消');
-    expect(http.history.post).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('goods-detail-cancel'));
-    pressAlertButton('取消订单');
-    await waitFor(() => expect(lastAlert().title).toBe('取消订单成功'));
-    expect(lastAlert().message).toBe('订单已取消，¥26.0 将退回原支付账户。');
+    await waitFor(() => expect(shownToasts).toEqual(['取消订单成功']));
+    expect(http.history.post).toHaveLength(1);
+    expect(shownAlerts).toHaveLength(0);
     expect(screen.queryByTestId('goods-detail-cancel')).toBeNull();
     expect(screen.getByTestId('goods-detail-status-value')).toHaveTextContent('已退款');
     fireEvent.press(screen.getByTestId('header-back'));
@@ -239,7 +235,6 @@ describe('goods order detail screen', () => {
     arrange(http);
     open({ orderId: 'GH-1' });
     fireEvent.press(await screen.findByTestId('goods-detail-cancel'));
-    pressAlertButton('取消订单');
     await waitFor(() => expect(http.history.post).toHaveLength(1));
     await waitFor(() => expect(shownToasts).toEqual(toasts));
     expect(screen.getByTestId('goods-detail-cancel')).toBeTruthy();

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { ROUTE_TABS } from '@/core/routes';
-import { lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -89,20 +88,15 @@ describe('goods order history', () => {
     expect(screen.queryByTestId('goods-order-GH-2-cancel')).toBeNull();
 
     fireEvent.press(screen.getByTestId('goods-order-GH-1-cancel'));
-    expect(http.history.post).toHaveLength(0);
-    pressAlertButton(getLocalized('checkout.cancel_order'));
     await waitFor(() =>
       expect(screen.getByTestId('goods-order-GH-1-status')).toHaveTextContent(
         getLocalized('user.history.refunded'),
       ),
     );
-    expect(lastAlert()).toMatchObject({
-      title: getLocalized('busTicket.canceledOrder'),
-      message: getLocalized('checkout.cancelledRefund', { amount: '¥12.5' }),
-    });
+    expect(shownToasts).toEqual([getLocalized('busTicket.canceledOrder')]);
+    clearToasts();
     expect(screen.queryByTestId('goods-order-GH-1-cancel')).toBeNull();
     fireEvent.press(screen.getByTestId('goods-order-GH-6-cancel'));
-    pressAlertButton(getLocalized('checkout.cancel_order'));
     await waitFor(() =>
       expect(shownToasts).toEqual([getLocalized('booking_history.cancelOrderFailed')]),
     );
