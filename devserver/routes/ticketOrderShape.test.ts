@@ -1,6 +1,6 @@
 import { buildDevServer, type DevServer } from '../app';
 import { DEV_OTP_CODE } from '../fixtures/users';
-import { bookBus, bookCar, bookTrain } from '../testBookings';
+import { bookBus, bookCar, bookTrain, payByAlipay } from '../testBookings';
 import { closeDevServer, signInHeaders } from '../testServer';
 
 // Booked orders and seeded ones are read by the same history cards and detail
@@ -49,6 +49,42 @@ describe('ticket order records of the local server', () => {
     const seeded = list.find(isSeed)!;
     expect(created.status).toBe(seeded.status);
     expect(paths(created).sort()).toEqual(paths(seeded).sort());
+  });
+
+  // Once paid, both carry the payment method and the refund terms priced when read.
+  it.each([
+    ['car', createCar, '-h-01'],
+    ['train', createTrain, '-h-19'],
+    [
+      'bus',
+      async () =>
+        (await bookBus(server, headers, { seatsMap: [{ seatCode: 'B3' }] })).order.id as string,
+      '-h-13',
+    ],
+  ])('keeps a paid %s order in the shape of a seeded paid one', async (_kind, create, seed) => {
+    const id = await create();
+    await payByAlipay(server, headers, id);
+    const list = await history();
+    const created = list.find((order) => order.id === id)!;
+    const seeded = list.find((order) => order.id.endsWith(seed))!;
+    expect([created.status, seeded.status]).toEqual(['PAID', 'PAID']);
+    // A seeded car already has its vehicle; a new one gets it later.
+    const shape = (order: Record<string, any>) =>
+      paths(order)
+        .filter((path) => !path.startsWith('ticketCar.numberPlate'))
+        .sort();
+    expect(shape(created)).toEqual(shape(seeded));
+    for (const order of [created, seeded]) {
+      expect(order.refundNote).toEqual({
+        paymentMethod: expect.any(String),
+        refundPercent: expect.any(Number),
+        appointmentDate: expect.any(String),
+      });
+      // A bus point's time is the day and hour the bus is there, as the seat map gives it.
+      for (const point of [order.ticketBus?.departure, order.ticketBus?.destination]) {
+        if (point) expect(point.realTime).toMatch(/^\d{2}:\d{2} \d{2}-\d{2}-\d{4}$/);
+      }
+    }
   });
 
   it('answers a new car order with its route names, date and passenger count for the history', async () => {
