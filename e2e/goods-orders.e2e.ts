@@ -80,3 +80,34 @@ test('rate the store of a completed order; it is then no longer offered', async 
   await expect(again.getByTestId('goods-order-GH-u-cn-1-02')).toBeVisible();
   await expect(again.getByTestId('goods-order-GH-u-cn-1-02-rate')).toHaveCount(0);
 });
+
+test('a reload on an order detail keeps the order, with what was refunded', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await tap(page.getByText('市场', { exact: true }));
+  await tap(topScreen(page, 'market-screen').getByTestId('market-goods-orders'));
+  const history = topScreen(page, 'goods-history-screen');
+  // The fifth seeded order was refunded in part by the operator.
+  await tap(history.getByTestId('goods-order-GH-u-cn-1-05'), { maxTurns: 20 });
+
+  for (const when of ['opened', 'reloaded']) {
+    if (when === 'reloaded') await page.reload();
+    const detail = topScreen(page, 'goods-order-detail');
+    await expect(detail.getByTestId('goods-detail-number-value'), when).toHaveText('MKUCN1104');
+    await expect(detail.getByTestId('goods-detail-status-value')).toHaveText(
+      cn('user', 'history.refunded'),
+    );
+    await expect(detail.getByTestId('goods-detail-bill-0-refunds')).toContainText(
+      cn('deposit', 'refundAmount'),
+    );
+    await expect(detail.getByTestId('goods-detail-bill-0-refunds-value')).toHaveText('¥7.0');
+    const number = (await detail.getByTestId('goods-detail-number-value').boundingBox())!;
+    expect(number.x + number.width).toBeLessThanOrEqual(390);
+  }
+  // Its way back still leads to the list it was opened from.
+  await tap(topScreen(page, 'goods-order-detail').getByTestId('header-back'));
+  await expect(topScreen(page, 'goods-history-screen')).toBeVisible();
+});

@@ -58,7 +58,6 @@ export const BillingInformation = memo(function BillingInformation({
   discountVoucherStore,
   reductionTypeKOBU,
   discountVoucherKOBU,
-  isRefundFull = true,
   totalRefunds = 0,
   testID = 'billing',
 }: BillingInformationProps) {
@@ -96,7 +95,8 @@ export const BillingInformation = memo(function BillingInformation({
         bold
         testID={`${testID}-total`}
       />
-      {!isRefundFull && totalRefunds !== 0 ? (
+      {/* A full refund is money back too: the buyer sees what comes back either way. */}
+      {totalRefunds !== 0 ? (
         <Line
           label={getLocalized('deposit.refundAmount')}
           value={yuanText(totalRefunds)}

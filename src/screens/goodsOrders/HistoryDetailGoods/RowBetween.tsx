@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components';
 import { COLORS } from '@/ui/theme';
@@ -59,6 +59,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   left: { maxWidth: '55%' },
   right: { maxWidth: '45%', flexDirection: 'row', alignItems: 'center', gap: 4 },
-  value: { textAlign: 'right' },
+  // A long order number has no space to wrap at: it breaks anywhere rather than run past the edge.
+  value: {
+    textAlign: 'right',
+    flexShrink: 1,
+    ...(Platform.OS === 'web' ? { wordBreak: 'break-all' } : null),
+  },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COLORS.mayGreen },
 });

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { FETCH_API_STATUS } from '@/core/states';
+import { isSafeIdSegment } from '@/core/links';
 import { exchangePointStore } from '@/stores/points';
 import { userProfileStore } from '@/stores/userProfile';
 
@@ -22,9 +23,19 @@ export interface HistoryDetailGoodsParams {
   onReturn?: (status: string | undefined) => void;
 }
 
+/**
+ * The order's id as the screen was given it: text from a link, or the id of
+ * a row (a reload hands back whatever was kept). Only one plain segment goes
+ * into the request.
+ */
+const orderIdOf = (value: unknown): string => {
+  const id = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  return typeof id === 'string' && isSafeIdSegment(id) ? id : '';
+};
+
 export const useLogicHistoryDetailGoods = () => {
   const params = (useRoute().params ?? {}) as HistoryDetailGoodsParams;
-  const orderId = typeof params.orderId === 'string' ? params.orderId : '';
+  const orderId = orderIdOf(params.orderId);
   const [orderDetails, setOrderDetails] = useState<GoodsOrderDetail | undefined>();
   const language = userProfileStore.language;
 
