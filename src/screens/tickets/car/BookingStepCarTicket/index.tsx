@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { StepPages, useLocationOnOpen } from '@/screens/common/StepPages';
+import { StepPages } from '@/screens/common/StepPages';
 import { BookingStepCarTicketRouter } from '@/stores/tickets/car';
 import rootStore from '@/stores/root';
 import { COLORS } from '@/ui/theme';
@@ -18,8 +18,6 @@ import { PassengerInformationCarTicket } from './steps/PassengerInformationCarTi
  */
 export const BookingStepCarTicket = observer(function BookingStepCarTicket() {
   const active = rootStore.ticketCarStore.actionStep.index;
-
-  useLocationOnOpen();
 
   const pages = [
     <ChooseAddressCarTicket key="address" />,

@@ -24,3 +24,6 @@ export const noticeHtml = (
   if (entry?.status === 'HIDE') return undefined;
   return (language === 'vi' ? entry?.body : entry?.bodyCn) ?? '';
 };
+
+/** Room kept between the focused field of a form and the keyboard, on every platform. */
+export const FORM_KEYBOARD_ROOM = 100;

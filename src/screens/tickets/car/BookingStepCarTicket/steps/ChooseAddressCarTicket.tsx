@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, navigateTo } from '@/core/navigation';
@@ -11,6 +11,7 @@ import { BookingStepCarTicketRouter, gmt7TimeOf, todayAtGmt7 } from '@/stores/ti
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
+import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { getLocalized } from '@/core/i18n';
 import { DatePickerModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
@@ -58,7 +59,11 @@ export const ChooseAddressCarTicket = observer(function ChooseAddressCarTicket()
 
   return (
     <View testID="car-step-address" style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        testID="car-step-address-scroll"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {ticket && (
           <BorderGateTicketItemComponent item={ticket} isDisableBorder bgColor={COLORS.white} />
         )}
@@ -111,7 +116,7 @@ export const ChooseAddressCarTicket = observer(function ChooseAddressCarTicket()
           }
         />
         <View style={{ height: insets.bottom }} />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <FooterBookingTicketBus
         isAvailableNextStep={store.isAvailableStepChooseAddress}
         onPressGoBack={() => {
@@ -153,7 +158,8 @@ export const ChooseAddressCarTicket = observer(function ChooseAddressCarTicket()
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 12, gap: 12 },
+  // The bottom edge is the inset spacer's: the scroll view gives that edge room for the keyboard.
+  content: { paddingTop: 12, paddingHorizontal: 12, gap: 12 },
   box: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 6 },
   input: {
     borderWidth: 1,

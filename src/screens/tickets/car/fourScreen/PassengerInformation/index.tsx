@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
 import { userProfileStore } from '@/stores/userProfile';
 import { Header } from '@/ui/components';
+import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { getLocalized } from '@/core/i18n';
 import { HTMLViewer } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 
 import { BookingFooter } from '../../../widgets/BookingFooter';
-import { noticeHtml } from '../flowTicket';
+import { FORM_KEYBOARD_ROOM, noticeHtml } from '../flowTicket';
 import { PassengerCard } from './PassengerCard';
 import { usePassengerInformationLogic } from './usePassengerInformationLogic';
 
@@ -24,16 +25,17 @@ export const PassengerInformation = observer(function PassengerInformation() {
         bgColor={COLORS.mayGreen}
         title={getLocalized('border_gate_car.passenger_information')}
       />
-      <ScrollView
+      {notice !== undefined && (
+        <View testID="four-passenger-notice" style={styles.notice}>
+          <HTMLViewer source={notice} />
+        </View>
+      )}
+      <KeyboardAwareScrollView
+        testID="four-passenger-scroll"
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
+        extraScrollHeight={FORM_KEYBOARD_ROOM}
       >
-        {notice !== undefined && (
-          <View testID="four-passenger-notice" style={styles.notice}>
-            <HTMLViewer source={notice} />
-          </View>
-        )}
         {logic.listFormPassengerData.map((entry, index) => (
           <PassengerCard
             key={entry.id}
@@ -44,7 +46,8 @@ export const PassengerInformation = observer(function PassengerInformation() {
             updatePassengerInfo={logic.updatePassengerInfo}
           />
         ))}
-      </ScrollView>
+        <View style={styles.endRoom} />
+      </KeyboardAwareScrollView>
       <BookingFooter
         title={getLocalized('actions.next')}
         handlePreviousStep={goBack}
@@ -57,6 +60,7 @@ export const PassengerInformation = observer(function PassengerInformation() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.cultured },
-  content: { paddingBottom: 90 },
+  // Room under the last card, which the footer would otherwise cover.
+  endRoom: { height: 90 },
   notice: { backgroundColor: '#FFF6D8', padding: 8, margin: 10, borderRadius: 6, minHeight: 8 },
 });

@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/core/navigation';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, Header, TicketTextInput } from '@/ui/components';
+import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { getLocalized } from '@/core/i18n';
 import { HTMLViewer } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 
 import { BookingFooter } from '../../../widgets/BookingFooter';
-import { noticeHtml } from '../flowTicket';
+import { FORM_KEYBOARD_ROOM, noticeHtml } from '../flowTicket';
 import { TicketTitleText } from '../TicketTitleText';
 import { usePrimaryContactLogic, type PrimaryContactField } from './usePrimaryContactLogic';
 
@@ -59,12 +60,16 @@ export const PrimaryContact = observer(function PrimaryContact() {
         bgColor={COLORS.mayGreen}
         title={getLocalized('customer_info.primary_contact')}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {notice !== undefined && (
-          <View testID="four-contact-notice" style={styles.notice}>
-            <HTMLViewer source={notice} />
-          </View>
-        )}
+      {notice !== undefined && (
+        <View testID="four-contact-notice" style={styles.notice}>
+          <HTMLViewer source={notice} />
+        </View>
+      )}
+      <KeyboardAwareScrollView
+        testID="four-contact-scroll"
+        keyboardShouldPersistTaps="handled"
+        extraScrollHeight={FORM_KEYBOARD_ROOM}
+      >
         <View style={styles.card}>
           <TicketTitleText title={getLocalized('customer_info.fill_in_contact_information')} />
           <View style={styles.body}>
@@ -97,7 +102,8 @@ export const PrimaryContact = observer(function PrimaryContact() {
             </Pressable>
           </View>
         </View>
-      </ScrollView>
+        <View style={styles.endRoom} />
+      </KeyboardAwareScrollView>
       <BookingFooter handlePreviousStep={goBack} handleNextStep={logic.handleSubmit} />
     </View>
   );
@@ -105,7 +111,7 @@ export const PrimaryContact = observer(function PrimaryContact() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.cultured },
-  content: { paddingBottom: 90 },
+  endRoom: { height: 90 },
   notice: { backgroundColor: '#FFF6D8', padding: 8, margin: 10, borderRadius: 6, minHeight: 8 },
   card: { backgroundColor: COLORS.white },
   body: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
