@@ -30,20 +30,14 @@ import {
   P2P,
   TEAM,
 } from './modelShapes';
+import { lastTime, mediaPathOf, pairKey } from './modelValues';
 import { serviceMarksOf } from './serviceMarks';
 
 export * from './modelShapes';
 
 const SUCCESS = '200';
 
-const pairKey = (a: string, b: string) => (a < b ? `${a}|${b}` : `${b}|${a}`);
-
-/** Display text of a byte count, the way the device module reports cache sizes. */
-export const formatSize = (bytes: number): string => {
-  if (bytes < 1024) return `${bytes} B`;
-  if (bytes < 1024 * 1024) return `${(bytes / 1024).toFixed(1)} KB`;
-  return `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
-};
+export { formatSize } from './modelValues';
 
 export class ImServiceModel {
   readonly now: () => number;
@@ -758,15 +752,3 @@ export class ImServiceModel {
 
   static readonly SUCCESS = SUCCESS;
 }
-
-/** Where a message's attachment can be fetched. */
-const mediaPathOf = (extend: Record<string, unknown> | undefined): string => {
-  for (const key of ['url', 'path', 'fileUrl', 'coverUrl']) {
-    const value = extend?.[key];
-    if (typeof value === 'string' && value) return value;
-  }
-  return '';
-};
-
-const lastTime = (conversation: Conversation): number =>
-  conversation.messages[conversation.messages.length - 1]?.time ?? 0;
