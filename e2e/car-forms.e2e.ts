@@ -35,6 +35,28 @@ test('one page: the booker is saved on the way to the paid result', async ({ pag
   await expectInPaidTab(page, 'carb');
 });
 
+test('one page: a saved passenger chosen from the list fills the booker', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await offerOtherWays(page, '单页预订');
+  const form = top(page, 'booking-detail');
+  await tap(form.getByTestId('booking-user-saved'));
+
+  // The list opens to choose from: each row offers "选择", none opens a detail.
+  const list = top(page, 'list-usual-booking-user-info');
+  await expect(list.getByTestId('passenger-edit-u-cn-1-sp-adult-cn')).toHaveCount(0);
+  await tap(list.getByTestId('passenger-choose-u-cn-1-sp-adult-cn'));
+  await expect(page.getByTestId('list-usual-booking-user-info')).toHaveCount(0);
+
+  await expect(form.getByTestId('booking-user-cnName')).toHaveValue('王小明');
+  await expect(form.getByTestId('booking-user-enName')).toHaveValue('Xiaoming Wang');
+  await expect(form.getByTestId('booking-user-phoneNumber')).toHaveValue('13800138000');
+  await expect(form.getByTestId('booking-user-wechatId')).toHaveValue('wangxm');
+  await expect(form.getByTestId('booking-user-invalid')).toHaveCount(0);
+});
+
 test('four screens: address, two passengers, contact, then the paid result', async ({
   page,
   request,
