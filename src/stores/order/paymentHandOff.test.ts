@@ -2,7 +2,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { Alipay } from '@/platform/alipay';
 import { PlatformUnsupportedError } from '@/platform/unsupported';
-import { onPayWechat } from '@/stores/payment/wechatPay';
+import { onPayWechat, whenWechatInstalled } from '@/stores/payment/wechatPay';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearAlerts, lastAlert } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
@@ -18,10 +18,14 @@ import type { DeliveryEntry } from './priceCalculation';
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 jest.mock('@/platform/alipay', () => ({ Alipay: { isAvailable: true, pay: jest.fn() } }));
-jest.mock('@/stores/payment/wechatPay', () => ({ onPayWechat: jest.fn() }));
+jest.mock('@/stores/payment/wechatPay', () => ({
+  onPayWechat: jest.fn(),
+  whenWechatInstalled: jest.fn(),
+}));
 
 const alipayPay = Alipay.pay as jest.Mock;
 const wechatPay = onPayWechat as jest.Mock;
+const wechatInstalled = whenWechatInstalled as jest.Mock;
 
 const QUOTE = {
   id: 's1',
@@ -39,6 +43,7 @@ describe('goods payment', () => {
   beforeEach(() => {
     http = mockHttp();
     jest.clearAllMocks();
+    wechatInstalled.mockResolvedValue(true);
     clearAlerts();
     loading.length = 0;
     userProfileStore.user = { ...userProfileStore.user, id: 'u-1' };
@@ -144,7 +149,18 @@ describe('goods payment', () => {
     },
   );
 
-  it('hands WeChat Pay its request; without WeChat the failure screen shows and the order stays', async () => {
+  it('checks nothing out for WeChat Pay where WeChat is missing, and shows no result', async () => {
+    wechatInstalled.mockResolvedValueOnce(false);
+    await expect(
+      payGoodsOrder({ methodId: 'wechat_pay', closeSheet, hooks }),
+    ).resolves.toBeUndefined();
+    expect(http.history.post).toHaveLength(0);
+    expect(http.history.patch).toHaveLength(0);
+    expect(closeSheet).toHaveBeenCalled();
+    expect(ordersClass.orderId).toBe('o1');
+  });
+
+  it('hands WeChat Pay its request; a payment WeChat did not finish shows the failure screen and the order stays', async () => {
     http.onPost(at('api/v1/orders/o1/checkout?userId=u-1')).reply(201, {
       prepay_id: 'wx1',
       sign: 's',

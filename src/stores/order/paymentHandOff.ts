@@ -14,6 +14,7 @@ import {
   payWithAlipay,
   payWithWechat,
   showPaymentNotice,
+  whenWechatInstalled,
   type PaymentOutcome,
 } from '@/stores/payment';
 import { userProfileStore } from '@/stores/userProfile';
@@ -186,6 +187,12 @@ const payGoodsOrderOnce = async (
   const params = buildFeeShipBody(ordersClass.deliveryMethodOfStore);
   let answer: GoodsPaymentAnswer | undefined;
   if (methodId === PaymentMethodIds.WECHAT) {
+    // Without WeChat (a browser, say) the order is not checked out at all:
+    // the person is told why, and can pay another way.
+    if (!(await whenWechatInstalled())) {
+      if (stillCurrent()) closeSheet();
+      return undefined;
+    }
     await handleCheckOutWithWeChatPay(
       {
         orderId,

@@ -15,6 +15,12 @@ export { showAlipayUnavailable, showPaymentNotice, showRetryAlert } from './aler
 export { registerAlipayStandIn } from './alipayStandIn';
 export { payOncePerOrder } from './payingOrders';
 export { payWithWechat, wechatPayParamsOf, type WechatPrepared } from './wechatHandOff';
-export { handOffToWechat, onPayWechat, type WechatAnswer, type WechatPayParams } from './wechatPay';
+export {
+  handOffToWechat,
+  onPayWechat,
+  whenWechatInstalled,
+  type WechatAnswer,
+  type WechatPayParams,
+} from './wechatPay';
 // The methods each checkout offers, for the views that draw the choice.
 export { getListPaymentMethod, type PaymentChoice } from '@/services/payment';

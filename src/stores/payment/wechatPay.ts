@@ -36,6 +36,24 @@ const isInstalled = async () => {
   }
 };
 
+/**
+ * Whether WeChat is on this device; without it, says so and offers the
+ * install page. A payment asks first, so that no order is checked out for
+ * an app that cannot pay it.
+ */
+export const whenWechatInstalled = async (): Promise<boolean> => {
+  if (await isInstalled()) return true;
+  showAlert({
+    title: getLocalized('wechatInfo.wechatNotInstall'),
+    message: getLocalized('wechatInfo.installWechat'),
+    buttons: [
+      { text: getLocalized('alert.cancel'), style: 'cancel' },
+      { text: getLocalized('alert.ok'), onPress: () => void openWechatStorePage() },
+    ],
+  });
+  return false;
+};
+
 /** What WeChat made of a payment: done, anything else, or no WeChat on this device. */
 export type WechatAnswer = 'paid' | 'failed' | 'notInstalled';
 
@@ -56,17 +74,7 @@ const payThroughWechat = async ({
   nonceStr,
   timestamp,
 }: WechatPayParams): Promise<WechatResponse | undefined | typeof NOT_INSTALLED> => {
-  if (!(await isInstalled())) {
-    showAlert({
-      title: getLocalized('wechatInfo.wechatNotInstall'),
-      message: getLocalized('wechatInfo.installWechat'),
-      buttons: [
-        { text: getLocalized('alert.cancel'), style: 'cancel' },
-        { text: getLocalized('alert.ok'), onPress: () => void openWechatStorePage() },
-      ],
-    });
-    return NOT_INSTALLED;
-  }
+  if (!(await whenWechatInstalled())) return NOT_INSTALLED;
   try {
     const answer = await Wechat.pay({
       partnerId: getSetting('WECHAT_PAY_PARTNER_ID'),
