@@ -114,7 +114,7 @@ test('a payment link alone does not show a success', async ({ page, request }) =
   await expect(topScreen(page, 'result-CART_PAYMENT_ERROR_SCREEN')).toBeVisible();
 });
 
-test('two units of one product reach the checkout, and a reload there keeps both', async ({
+test('two units of one product reach the checkout, and a reload there keeps both and the note', async ({
   page,
   request,
 }) => {
@@ -132,9 +132,13 @@ test('two units of one product reach the checkout, and a reload there keeps both
   const checkout = topScreen(page, 'payment-screen');
   await expect(checkout.getByTestId('billing-s1-goods-value')).toHaveText('¥40.0');
 
+  // What the buyer typed stays too.
+  await typeInto(checkout.getByTestId('checkout-note'), '请放在门口');
+
   await page.reload();
   const again = topScreen(page, 'payment-screen');
   await expect(again.getByTestId('billing-s1-goods-value')).toHaveText('¥40.0');
+  await expect(again.getByTestId('checkout-note')).toHaveValue('请放在门口');
   // The store under it still holds both units.
   await tap(again.getByTestId('header-back'));
   await expect(topScreen(page, 'shop-screen').getByTestId('cart-button-total')).toHaveText(

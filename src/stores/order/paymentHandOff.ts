@@ -21,6 +21,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import { rootToastClass } from '@/ui/overlays';
 
+import { clearCheckoutDraft } from './checkoutDraft';
 import { ordersClass } from './instances';
 import type { DeliveryEntry } from './priceCalculation';
 
@@ -147,9 +148,10 @@ export const buildFeeShipBody = (deliveryMethodOfStore: ReadonlyMap<string, Deli
 /** What a goods payment ended in, for the result screen; a paid one names its order. */
 export type GoodsPaymentAnswer = { status: 'success'; orderId: string } | { status: 'failed' };
 
-/** The order is paid: its lines leave the shop's cart and the checkout starts afresh. */
+/** The order is paid: its lines leave the shop's cart and the checkout starts afresh, draft and all. */
 const settlePaidGoodsOrder = (orderId: string): GoodsPaymentAnswer => {
   void listStoreMobx.storeSelected?.cartOfStore.dropPaidLines();
+  clearCheckoutDraft();
   ordersClass.clearOrder();
   return { status: 'success', orderId };
 };

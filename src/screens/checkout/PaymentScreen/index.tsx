@@ -46,7 +46,7 @@ export const PaymentScreen = observer(function PaymentScreen() {
           supportChinaLanguage={logic.supportChinaLanguage}
           toggleSupportLanguage={logic.toggleSupportLanguage}
         />
-        <NoteOrder />
+        <NoteOrder storeId={logic.draftKey} />
         <View style={styles.closing} />
       </KeyboardAwareScrollView>
       <View style={{ paddingBottom: insets.bottom }}>

@@ -13,7 +13,12 @@ import {
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { AddressBookEntry } from '@/services/address';
-import { ordersClass } from '@/stores/order';
+import {
+  CHECKOUT_NOTE_LIMIT,
+  ordersClass,
+  readCheckoutDraft,
+  saveCheckoutDraft,
+} from '@/stores/order';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseCheckBoxRadio, BaseText, TextInput } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -21,7 +26,7 @@ import { PALETTE } from '@/ui/theme';
 
 import { yuanText } from '../components/money';
 
-const NOTE_LIMIT = 200;
+const NOTE_LIMIT = CHECKOUT_NOTE_LIMIT;
 
 const Band = () => <View style={styles.band} />;
 
@@ -92,13 +97,35 @@ export const SupportLanguage = memo(function SupportLanguage({
   );
 });
 
-/** The buyer's note; a text that is blank or already on the order is not sent. */
-export const NoteOrder = observer(function NoteOrder() {
+/**
+ * The buyer's note; a text that is blank or already on the order is not
+ * sent. It is kept on the device as it is typed, so a reload (or a checkout
+ * left and opened again) finds it, and goes to the order it is shown on.
+ */
+export const NoteOrder = observer(function NoteOrder({ storeId }: { storeId?: string }) {
   const [text, setText] = useState('');
-  const onEndEditing = () => {
-    if (text.trim() === '' || text === ordersClass.noteOrder) return;
-    void ordersClass.updateOrder({ orderId: ordersClass.orderId, textNote: text });
+  const [typed, setTyped] = useState(false);
+  const orderId = ordersClass.orderId;
+  const send = (note: string) => {
+    if (!ordersClass.orderId || note.trim() === '' || note === ordersClass.noteOrder) return;
+    void ordersClass.updateOrder({ orderId: ordersClass.orderId, textNote: note });
   };
+  const [restored, setRestored] = useState<string>();
+  if (storeId && !typed && restored === undefined) {
+    const note = readCheckoutDraft(storeId)?.note ?? '';
+    setRestored(note);
+    if (note) setText(note);
+  }
+  useEffect(() => {
+    // A kept note goes to each new order; what is typed goes as editing ends.
+    if (restored && !typed) send(restored);
+  }, [orderId, restored, typed]);
+  const onChangeText = (next: string) => {
+    setTyped(true);
+    setText(next);
+    if (storeId) saveCheckoutDraft(storeId, { note: next });
+  };
+  const onEndEditing = () => send(text);
   return (
     <>
       <View style={styles.section}>
@@ -107,7 +134,7 @@ export const NoteOrder = observer(function NoteOrder() {
           <TextInput
             testID="checkout-note"
             value={text}
-            onChangeText={setText}
+            onChangeText={onChangeText}
             onEndEditing={onEndEditing}
             onBlur={onEndEditing}
             placeholder={getLocalized('payment.noteDetail')}
