@@ -5,18 +5,15 @@ import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { AlbumStore, currentGallery } from '@/stores/mediaGallery';
 import rootStore from '@/stores/root';
-import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { fakeNode, type FakeGallery } from '@/test/fakes/gallery';
-import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge } from '@/test/fakes/imBridge';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { selectConversation, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
-import { fakeUser } from '@/test/sessionWorld';
 import { pretendPlatform } from '@/test/platformOS';
-import { resetLocalStorage } from '@/test/storage';
-import { setFacilityLanguage } from '@/core/i18n';
+import { endImScreenWorld, startImScreenWorld } from '@/test/imScreenWorld';
 
 import { carouselPagesOf } from './ListMediaByAlbum/carouselPages';
 import { MessageCameraFunction } from './MessageCamera';
@@ -99,13 +96,8 @@ let fake: FakeImBridge;
 let http: ReturnType<typeof mockHttp>;
 
 beforeEach(async () => {
-  resetLocalStorage();
-  setFacilityLanguage('cn');
   clearToasts();
-  http = mockHttp();
-  http.onAny().reply(200, {});
-  userProfileStore.setUser(fakeUser({ imAccid: ME }));
-  fake = installFakeImBridge();
+  ({ http, fake } = startImScreenWorld(ME));
   fake.model
     .addUser({ accid: ME, name: '王小明' })
     .addUser({ accid: LAN, name: 'Nguyễn Thị Lan' })
@@ -128,8 +120,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  http.restore();
-  rootStore.chatStore.logout();
+  endImScreenWorld({ http });
 });
 
 const select = async (contactId: string) => {

@@ -5,18 +5,15 @@ import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { MessageTypeStores } from '@/stores/mediaHistory';
 import rootStore from '@/stores/root';
-import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
-import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge } from '@/test/fakes/imBridge';
 import { fakeMediaLibrary } from '@/test/fakes/media';
 import { fakePermissions } from '@/test/fakes/permissions';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { selectConversation, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
-import { fakeUser } from '@/test/sessionWorld';
-import { resetLocalStorage } from '@/test/storage';
-import { setFacilityLanguage } from '@/core/i18n';
+import { endImScreenWorld, startImScreenWorld } from '@/test/imScreenWorld';
 import { PERMISSIONS } from '@/platform/permissions/types';
 
 import { ListPreviewFiles } from './ListPreviewFiles';
@@ -46,16 +43,11 @@ const yesterday = dayjs().subtract(1, 'day').hour(12).valueOf();
 const today = Math.max(dayjs().startOf('day').valueOf() + MINUTE, Date.now() - 5 * MINUTE);
 
 beforeEach(async () => {
-  resetLocalStorage();
-  setFacilityLanguage('cn');
   clearToasts();
   fakeMediaLibrary.reset();
   fakePermissions.reset();
   fakePermissions.states.set(PERMISSIONS.IOS.PHOTO_LIBRARY, 'granted');
-  http = mockHttp();
-  http.onAny().reply(200, {});
-  userProfileStore.setUser(fakeUser({ imAccid: ME }));
-  fake = installFakeImBridge();
+  ({ http, fake } = startImScreenWorld(ME));
   fake.model
     .addUser({ accid: ME, name: '王小明' })
     .addUser({ accid: LAN, name: 'Nguyễn Thị Lan' })
@@ -104,9 +96,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  http.restore();
   MessageTypeStores.clear();
-  rootStore.chatStore.logout();
+  endImScreenWorld({ http });
   jest.useRealTimers();
 });
 

@@ -1,16 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
-import { setFacilityLanguage } from '@/core/i18n';
 import { QueryDirectionType } from '@/im/enums';
 import rootStore from '@/stores/root';
-import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
-import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge } from '@/test/fakes/imBridge';
 import { mockHttp } from '@/test/httpMock';
 import { openChatDetail, signInToIm } from '@/test/openConversation';
-import { fakeUser } from '@/test/sessionWorld';
-import { resetLocalStorage } from '@/test/storage';
+import { endImScreenWorld, startImScreenWorld } from '@/test/imScreenWorld';
 
 // Counts the draws of the message list: each one measures and places every row it holds.
 const listDraws = { count: 0 };
@@ -32,12 +29,7 @@ let fake: FakeImBridge;
 let http: ReturnType<typeof mockHttp>;
 
 beforeEach(async () => {
-  resetLocalStorage();
-  setFacilityLanguage('cn');
-  http = mockHttp();
-  http.onAny().reply(200, {});
-  userProfileStore.setUser(fakeUser({ imAccid: ME }));
-  fake = installFakeImBridge();
+  ({ http, fake } = startImScreenWorld(ME));
   fake.model
     .addUser({ accid: ME, name: '王小明' })
     .addUser({ accid: LAN, name: 'Nguyễn Thị Lan' })
@@ -51,8 +43,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  http.restore();
-  rootStore.chatStore.logout();
+  endImScreenWorld({ http });
 });
 
 const open = async () => {

@@ -4,16 +4,13 @@ import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { ChatDetailScreen } from '@/screens/chatDetail/ChatDetailScreen';
 import rootStore from '@/stores/root';
-import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
-import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge } from '@/test/fakes/imBridge';
 import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
 import { openChatDetail, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
-import { fakeUser } from '@/test/sessionWorld';
-import { resetLocalStorage } from '@/test/storage';
-import { setFacilityLanguage } from '@/core/i18n';
+import { endImScreenWorld, startImScreenWorld } from '@/test/imScreenWorld';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 
@@ -27,12 +24,7 @@ let fake: FakeImBridge;
 let http: ReturnType<typeof mockHttp>;
 
 beforeEach(async () => {
-  resetLocalStorage();
-  setFacilityLanguage('cn');
-  http = mockHttp();
-  http.onAny().reply(200, {});
-  userProfileStore.setUser(fakeUser({ imAccid: ME }));
-  fake = installFakeImBridge();
+  ({ http, fake } = startImScreenWorld(ME));
   fake.model
     .addUser({ accid: ME, name: '王小明' })
     .addUser({ accid: LAN, name: 'Nguyễn Thị Lan' })
@@ -62,8 +54,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  http.restore();
-  rootStore.chatStore.logout();
+  endImScreenWorld({ http });
 });
 
 const open = async (contactId: string, params?: object) => {

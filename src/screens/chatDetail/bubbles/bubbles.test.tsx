@@ -5,7 +5,6 @@ import { openMediaViewer } from '@/screens/mediaHistory/openMediaViewer';
 import { IMStoreMessage } from '@/im/messages/IMStoreMessage';
 import { createNimWrappers } from '@/im/nim';
 import rootStore from '@/stores/root';
-import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
 import { copiedTexts } from '@/test/fakes/clipboard';
@@ -14,8 +13,7 @@ import { shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { openChatDetail, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
-import { fakeUser } from '@/test/sessionWorld';
-import { resetLocalStorage } from '@/test/storage';
+import { endImScreenWorld, startImScreenWorld } from '@/test/imScreenWorld';
 import { setFacilityLanguage } from '@/core/i18n';
 
 import { SEED_ACCOUNTS, seedDemoConversations } from '../../../../devserver/im/model/seeds';
@@ -385,19 +383,13 @@ describe('every kind in the seeded conversation', () => {
   let http: ReturnType<typeof mockHttp>;
 
   beforeEach(async () => {
-    resetLocalStorage();
-    setFacilityLanguage('cn');
-    http = mockHttp();
-    http.onAny().reply(200, {});
-    userProfileStore.setUser(fakeUser({ imAccid: WANG }));
-    fake = installFakeImBridge();
+    ({ http, fake } = startImScreenWorld(WANG));
     seedDemoConversations(fake.model);
     await signInToIm(fake, WANG);
   });
 
   afterEach(() => {
-    http.restore();
-    rootStore.chatStore.logout();
+    endImScreenWorld({ http });
   });
 
   it('draws each bubble, and the popover of her text lists its actions in order', async () => {
@@ -490,12 +482,7 @@ describe('a post of his own', () => {
   let http: ReturnType<typeof mockHttp>;
 
   beforeEach(async () => {
-    resetLocalStorage();
-    setFacilityLanguage('cn');
-    http = mockHttp();
-    http.onAny().reply(200, {});
-    userProfileStore.setUser(fakeUser({ imAccid: WANG }));
-    fake = installFakeImBridge();
+    ({ http, fake } = startImScreenWorld(WANG));
     fake.model
       .addUser({ accid: WANG, name: '王小明' })
       .addUser({ accid: LAN, name: 'Lan' })
@@ -503,8 +490,7 @@ describe('a post of his own', () => {
   });
 
   afterEach(() => {
-    http.restore();
-    rootStore.chatStore.logout();
+    endImScreenWorld({ http });
   });
 
   const openWithPost = async (pictures: number) => {

@@ -1,15 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
-import rootStore from '@/stores/root';
-import { userProfileStore } from '@/stores/userProfile';
-import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge } from '@/test/fakes/imBridge';
 import { signInToIm } from '@/test/openConversation';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
-import { fakeUser } from '@/test/sessionWorld';
-import { resetLocalStorage } from '@/test/storage';
-import { setFacilityLanguage } from '@/core/i18n';
+import { endImScreenWorld, startImScreenWorld } from '@/test/imScreenWorld';
 
 import { buildCacheRows, shownTotal } from './cacheRows';
 import { MangeChatCacheSpace } from './';
@@ -22,12 +18,7 @@ let http: ReturnType<typeof mockHttp>;
 let fake: FakeImBridge;
 
 beforeEach(async () => {
-  resetLocalStorage();
-  setFacilityLanguage('cn');
-  http = mockHttp();
-  http.onAny().reply(200, {});
-  userProfileStore.setUser(fakeUser({ imAccid: ME }));
-  fake = installFakeImBridge();
+  ({ http, fake } = startImScreenWorld(ME));
   fake.model
     .addUser({ accid: ME, name: '王小明' })
     .addUser({ accid: LAN, name: 'Lan' })
@@ -40,8 +31,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  http.restore();
-  rootStore.chatStore.logout();
+  endImScreenWorld({ http });
 });
 
 it('measures, lists the chats that take room, and clears every measured one with select-all', async () => {

@@ -3,14 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTE_TABS } from '@/core/routes';
 import type { IMStoreMessage } from '@/im/messages';
 import rootStore from '@/stores/root';
-import { userProfileStore } from '@/stores/userProfile';
-import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge } from '@/test/fakes/imBridge';
 import { signInToIm } from '@/test/openConversation';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
-import { fakeUser } from '@/test/sessionWorld';
-import { resetLocalStorage } from '@/test/storage';
-import { setFacilityLanguage } from '@/core/i18n';
+import { endImScreenWorld, startImScreenWorld } from '@/test/imScreenWorld';
 
 import { SelectUserAndGroup } from '.';
 
@@ -23,12 +20,7 @@ let fake: FakeImBridge;
 let messageId: string;
 
 beforeEach(async () => {
-  resetLocalStorage();
-  setFacilityLanguage('cn');
-  http = mockHttp();
-  http.onAny().reply(200, {});
-  userProfileStore.setUser(fakeUser({ imAccid: ME }));
-  fake = installFakeImBridge();
+  ({ http, fake } = startImScreenWorld(ME));
   fake.model
     .addUser({ accid: ME, name: '王小明' })
     .addUser({ accid: LAN, name: 'Nguyễn Thị Lan' })
@@ -45,8 +37,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  http.restore();
-  rootStore.chatStore.logout();
+  endImScreenWorld({ http });
 });
 
 it('forwards the chosen message with its note to a chat picked in the recent-chats tab', async () => {

@@ -3,15 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
-import { userProfileStore } from '@/stores/userProfile';
-import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge } from '@/test/fakes/imBridge';
 import { signInToIm } from '@/test/openConversation';
 import { outsideHttpClient } from '@/core/http';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
-import { fakeUser } from '@/test/sessionWorld';
-import { resetLocalStorage } from '@/test/storage';
-import { setFacilityLanguage } from '@/core/i18n';
+import { endImScreenWorld, startImScreenWorld } from '@/test/imScreenWorld';
 
 import { ChatShareFileStore } from '../ChatShareFileStore';
 import { ReceiveShareIntent } from '.';
@@ -24,12 +21,7 @@ let http: ReturnType<typeof mockHttp>;
 let fake: FakeImBridge;
 
 beforeEach(async () => {
-  resetLocalStorage();
-  setFacilityLanguage('cn');
-  http = mockHttp();
-  http.onAny().reply(200, {});
-  userProfileStore.setUser(fakeUser({ imAccid: ME }));
-  fake = installFakeImBridge();
+  ({ http, fake } = startImScreenWorld(ME));
   fake.model
     .addUser({ accid: ME, name: '王小明' })
     .addUser({ accid: LAN, name: 'Lan' })
@@ -51,8 +43,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   ChatShareFileStore.store = undefined;
-  http.restore();
-  rootStore.chatStore.logout();
+  endImScreenWorld({ http });
 });
 
 it('sends a shared link and its text, then the description, to the picked chats and leaves', async () => {

@@ -1,0 +1,33 @@
+import { setFacilityLanguage } from '@/core/i18n';
+import rootStore from '@/stores/root';
+import { userProfileStore } from '@/stores/userProfile';
+
+import { type FakeImBridge, installFakeImBridge } from './fakes/imBridge';
+import { mockHttp } from './httpMock';
+import { fakeUser } from './sessionWorld';
+import { resetLocalStorage } from './storage';
+
+export interface ImScreenWorld {
+  http: ReturnType<typeof mockHttp>;
+  fake: FakeImBridge;
+}
+
+/**
+ * The start of a screen test over the fake IM module: clean storage, the
+ * Chinese interface, every request answered with an empty body, `me` as the
+ * app's user and a fresh IM module whose people the test then adds.
+ */
+export const startImScreenWorld = (me: string): ImScreenWorld => {
+  resetLocalStorage();
+  setFacilityLanguage('cn');
+  const http = mockHttp();
+  http.onAny().reply(200, {});
+  userProfileStore.setUser(fakeUser({ imAccid: me }));
+  return { http, fake: installFakeImBridge() };
+};
+
+/** Gives the network back and signs the chat out, so no test sees the last one's state. */
+export const endImScreenWorld = ({ http }: Pick<ImScreenWorld, 'http'>) => {
+  http.restore();
+  rootStore.chatStore.logout();
+};
