@@ -132,9 +132,10 @@ test('registering by phone opens an account, and back on sign-in its number is r
   // The number is free: the availability check says so and the code can be asked for.
   await expect(page.getByTestId('profile-phone-status')).toBeVisible();
   await tap(page.getByTestId('profile-otp-send'));
-  // Nothing to correct in red before the code could be typed.
-  await expect(page.getByText(cn('error', 'fillOtpCode'))).toHaveCount(0);
+  // Once asked for, the code field says it wants the code, until it is typed.
+  await expect(page.getByText(cn('error', 'fillOtpCode'))).toBeVisible();
   await typeInto(page.getByTestId('profile-otp-input'), DEV_CODE);
+  await expect(page.getByText(cn('error', 'fillOtpCode'))).toHaveCount(0);
   await typeInto(page.getByTestId('profile-password-input'), 'reg-pass1');
   await typeInto(page.getByTestId('profile-confirm-password-input'), 'reg-pass1');
   await tap(page.getByTestId('fully-update-profile-screen').getByTestId('terms-checkbox'));

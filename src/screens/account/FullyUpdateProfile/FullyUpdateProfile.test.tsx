@@ -209,6 +209,24 @@ describe('registration by phone', () => {
     );
   });
 
+  it('starts the wait and shows the code field its message once a code is asked for', async () => {
+    userProfileStore.clearUser();
+    http
+      .onPost(OTP)
+      .reply(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve([201, { statusCode: 200, message: 'SUCCESS' }]), 400),
+          ),
+      );
+    await open({ register: REGISTER_BY_PHONE_NUMBER });
+    type('profile-phone', '0933333333');
+    await waitFor(() => expect(screen.getByTestId('profile-otp-send')).not.toBeDisabled());
+    await act(async () => fireEvent.press(screen.getByTestId('profile-otp-send')));
+    await waitFor(() => expect(screen.getByTestId('profile-otp-send')).toHaveTextContent(/\d/));
+    expect(screen.getByText(getLocalized('error.fillOtpCode'))).toBeTruthy();
+  });
+
   it.each([
     ['a free number gets its code', true, 1],
     ['a taken number gets none', false, 0],

@@ -150,7 +150,14 @@ export const useFullyUpdateProfile = () => {
     async () => (await checkNow()) === PhoneNumberCheckStatus.NOT_EXISTS,
     [checkNow],
   );
-  const otp = useProfileOtp(values.phone, isRegister, needsFreeNumber ? mayAsk : undefined);
+  const { setFieldTouched } = form;
+  const markCodeTouched = useCallback(() => setFieldTouched('otp'), [setFieldTouched]);
+  const otp = useProfileOtp(
+    values.phone,
+    isRegister,
+    needsFreeNumber ? mayAsk : undefined,
+    markCodeTouched,
+  );
   const { remainingTime, otpRequested } = otp;
 
   useEffect(() => {

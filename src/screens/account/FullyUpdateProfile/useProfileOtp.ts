@@ -23,6 +23,7 @@ export const useProfileOtp = (
   phone: string,
   isRegister: boolean,
   mayAsk?: () => Promise<boolean>,
+  onAsked?: () => void,
 ) => {
   const [otpRequested, setOtpRequested] = useState(false);
   const asking = useRef(false);
@@ -32,33 +33,35 @@ export const useProfileOtp = (
   const requestCode = useCallback(async () => {
     setOtpRequested(true);
     const phoneType = isValidChinaPhone(phone) ? PhoneTypes.CHINAPHONE : PhoneTypes.VIETNAMPHONE;
-    const answer = await userProfileStore.receiveOtp({
+    const asked = userProfileStore.receiveOtp({
       phone: normalizePhone(phone),
       otpType: isRegister ? OtpTypes.REGISTER : OtpTypes.UPDATE_PHONE,
       phoneType,
     });
+    // The wait and the code field's own message start with the request, not its answer.
+    onAsked?.();
+    setRemainingTime(OTP_RESEND_WAIT_SECONDS);
+    const answer = await asked;
     if (answer === 200) {
       showToast({ content: getLocalized('forgetPassword.sendOtpSuccess') });
-    } else {
-      const refusal = replyBodyOf(answer);
-      // A number that already has an account gets no code: the server says so, and no wait starts.
-      if (replyStatusCodeOf(answer) === PHONE_REGISTERED_STATUS) {
-        const message = refusal?.message;
-        showToast({
-          content:
-            typeof message === 'string' && message
-              ? message
-              : getLocalized('error.phoneNumberAlready'),
-        });
-        setOtpRequested(false);
-        return;
-      }
-      showToast({ content: failureText(answer, 'chat.hideSessionError') });
+      return;
     }
-    // The code field is not marked touched here: its "enter the code" error
-    // would show in red before the code could even arrive.
-    setRemainingTime(OTP_RESEND_WAIT_SECONDS);
-  }, [isRegister, phone]);
+    const refusal = replyBodyOf(answer);
+    // A number that already has an account gets no code: the server says so, and the wait ends.
+    if (replyStatusCodeOf(answer) === PHONE_REGISTERED_STATUS) {
+      const message = refusal?.message;
+      showToast({
+        content:
+          typeof message === 'string' && message
+            ? message
+            : getLocalized('error.phoneNumberAlready'),
+      });
+      setRemainingTime(0);
+      setOtpRequested(false);
+      return;
+    }
+    showToast({ content: failureText(answer, 'chat.hideSessionError') });
+  }, [isRegister, onAsked, phone]);
 
   // One request at a time, the check of the number included.
   const onSendOTP = useCallback(async () => {
