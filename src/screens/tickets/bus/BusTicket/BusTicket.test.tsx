@@ -2,13 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import { endSessionGeneration } from '@/core/session';
-import { LocalStorageDataTypeEnum, getLocalStorageStore } from '@/core/storage';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { mockHttp } from '@/test/httpMock';
 import { lastAlert } from '@/test/fakes/alert';
 import { renderScreen } from '@/test/renderScreen';
-import { resetLocalStorage } from '@/test/storage';
+import {
+  deferred,
+  placesById,
+  rememberPlaces,
+  replyPlaceById,
+  resetSearchTab,
+} from '@/test/ticketSearchTab';
 
 import { BusTicket } from '.';
 
@@ -20,29 +25,16 @@ const DETAIL = /cities-of-booking-bus\/find-one\/(.+)$/;
 const NEAREST = /province-nearest/;
 const QUICK = /bus-quick-route-setting\/get-all/;
 
-const city = (id: string, nameVn: string) => ({ id, nameVn, nameCn: `${nameVn}-cn` });
-const CITIES: Record<string, ReturnType<typeof city>> = {
-  c1: city('c1', 'Hà Nội'),
-  c2: city('c2', 'Hải Phòng'),
-  p1: city('p1', 'Huế'),
-  p2: city('p2', 'Đà Nẵng'),
-  n1: city('n1', 'Lào Cai'),
-};
-
-type Reply = [number, unknown];
-const deferred = () => {
-  let resolve: (value: Reply) => void = () => undefined;
-  const promise = new Promise<Reply>((done) => (resolve = done));
-  return { promise, resolve };
-};
+const CITIES = placesById({
+  c1: 'Hà Nội',
+  c2: 'Hải Phòng',
+  p1: 'Huế',
+  p2: 'Đà Nẵng',
+  n1: 'Lào Cai',
+});
 
 const remember = (departure?: string, destination?: string) =>
-  getLocalStorageStore().bookingTicketStorageStore.setData(LocalStorageDataTypeEnum.OBJECT, {
-    passengerCar: {
-      departure: departure && { id: departure },
-      destination: destination && { id: destination },
-    },
-  });
+  rememberPlaces('passengerCar', departure, destination);
 
 const open = (params: object = {}) =>
   renderScreen(BusTicket, {
@@ -58,16 +50,9 @@ const open = (params: object = {}) =>
 
 const store = rootStore.ticketBusStore;
 
-beforeEach(() => {
-  http.reset();
-  resetLocalStorage();
-  getLocalStorageStore().resetBaseStore();
-  store.clearForSignOut();
-  userProfileStore.setCurrentLocation({ latitude: null, longitude: null } as never);
-  http
-    .onGet(QUICK)
-    .reply(200, { data: [], meta: { currentPage: 1, totalPages: 1, totalItems: 0 } });
-});
+beforeEach(() =>
+  resetSearchTab(http, store, QUICK, { currentPage: 1, totalPages: 1, totalItems: 0 }),
+);
 
 describe('bus search tab', () => {
   it('shows placeholders and keeps find disabled with nothing known', async () => {
@@ -82,10 +67,7 @@ describe('bus search tab', () => {
     userProfileStore.setCurrentLocation({ latitude: 21.0, longitude: 105.8 } as never);
     remember('c1', 'c2');
     const params = deferred();
-    http.onGet(DETAIL).reply((config) => {
-      const id = decodeURIComponent(DETAIL.exec(config.url ?? '')?.[1] ?? '');
-      return id === 'p1' ? params.promise : [200, CITIES[id]];
-    });
+    http.onGet(DETAIL).reply(replyPlaceById(DETAIL, CITIES, { p1: params.promise }));
     const nearest = deferred();
     http.onGet(NEAREST).reply(() => nearest.promise);
 

@@ -1,15 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import { AppText, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
-import { ButtonFindTicket } from '../../widgets/ButtonFindTicket';
-import { CalendarPickDate } from '../../widgets/CalendarPickDate';
-import { DepartureDateRow } from '../../widgets/DepartureDateRow';
-import { RouteBox } from '../../widgets/RouteBox';
+import { TicketSearchTab } from '../../widgets/TicketSearchTab';
 import { QuickBusRouteList } from '../QuickBusRouteList';
 
 import { useLogicBusTicket } from './useLogicBusTicket';
@@ -18,37 +14,24 @@ import { useLogicBusTicket } from './useLogicBusTicket';
 export const BusTicket = observer(function BusTicket() {
   const logic = useLogicBusTicket();
   return (
-    <ScrollView
-      ref={logic.scrollViewRef}
+    <TicketSearchTab
       testID="bus-ticket-tab"
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
+      dateTestID="bus-ticket-date"
+      scrollViewRef={logic.scrollViewRef}
+      departure={logic.selectedPickupPlace}
+      destination={logic.selectedDestination}
+      placeholderDeparture={getLocalized('busTicket.placeholderPickUp')}
+      placeholderDestination={getLocalized('busTicket.placeholderDestination')}
+      onPressPlace={logic.onPressSelectPickupPlaceOrDestination}
+      onSwapPlace={logic.onSwapPlace}
+      date={logic.selectedDate}
+      isShowDatePicker={logic.isShowDatePicker}
+      toggleShowDatePicker={logic.toggleShowDatePicker}
+      onSelectDate={logic.onSelectDate}
+      findTitle={getLocalized('busTicket.searchBusTicket')}
+      isDisableButtonFind={logic.isDisableButtonFind}
+      onPressBtnFind={logic.onPressBtnFind}
     >
-      <RouteBox
-        pickUpPlaceCn={logic.selectedPickupPlace?.nameCn}
-        pickUpPlaceVn={logic.selectedPickupPlace?.nameVn}
-        destinationCn={logic.selectedDestination?.nameCn}
-        destinationVn={logic.selectedDestination?.nameVn}
-        placeholderPickUp={getLocalized('busTicket.placeholderPickUp')}
-        placeholderDestination={getLocalized('busTicket.placeholderDestination')}
-        pressToSelectPickup={() =>
-          logic.onPressSelectPickupPlaceOrDestination(SELECT_PLACE.PICK_UP)
-        }
-        pressToSelectDestination={() =>
-          logic.onPressSelectPickupPlaceOrDestination(SELECT_PLACE.DESTINATION)
-        }
-        swapPlace={logic.onSwapPlace}
-      />
-      <DepartureDateRow
-        testID="bus-ticket-date"
-        date={logic.selectedDate}
-        onPress={logic.toggleShowDatePicker}
-      />
-      <ButtonFindTicket
-        title={getLocalized('busTicket.searchBusTicket')}
-        disabled={logic.isDisableButtonFind}
-        onPress={logic.onPressBtnFind}
-      />
       <View style={styles.quick}>
         <AppText fontWeight="700" style={styles.quickTitle}>
           {getLocalized('quick_route')}
@@ -63,18 +46,11 @@ export const BusTicket = observer(function BusTicket() {
           onPress={logic.onPresShowMoreRoute}
         />
       </View>
-      <CalendarPickDate
-        initialDate={logic.selectedDate}
-        showDatePicker={logic.isShowDatePicker}
-        toggleShowDatePicker={logic.toggleShowDatePicker}
-        onSelectDate={logic.onSelectDate}
-      />
-    </ScrollView>
+    </TicketSearchTab>
   );
 });
 
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 40, gap: 12 },
   quick: { gap: 8 },
   quickTitle: { fontSize: 16 },
   more: { borderWidth: 1, borderColor: COLORS.mayGreen, height: 40 },

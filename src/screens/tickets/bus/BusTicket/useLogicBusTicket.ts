@@ -6,14 +6,20 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { whileSessionCurrent } from '@/core/session';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
-import { BOOKING_TAB_KEY, TICKET_API, TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/shared';
+import { BOOKING_TAB_KEY, TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/shared';
 import { BUS_TICKET_API, type BusCity } from '@/services/tickets/bus';
 import { type SelectPlace } from '@/services/tickets/car';
 import rootStore from '@/stores/root';
 import { readLastChosenPlaces } from '@/stores/tickets/shared';
-import { userProfileStore } from '@/stores/userProfile';
 
 import { startOfToday } from '../../widgets/calendarDays';
+import {
+  askNearestPlace,
+  isPlaceRecord,
+  restoreEnds,
+  storedPlaceId,
+  type PlaceEnd,
+} from '../../widgets/searchTabPlaces';
 
 /**
  * Which source may set a place when several answer: the places a caller
@@ -22,19 +28,7 @@ import { startOfToday } from '../../widgets/calendarDays';
  */
 export const PLACE_SOURCE_RANK = { NEAREST: 1, LAST_CHOSEN: 2, ROUTE_PARAMS: 3 } as const;
 
-type End = 'departure' | 'destination';
-
-const isCity = (value: unknown): value is BusCity =>
-  !!value && typeof value === 'object' && typeof (value as BusCity).id === 'string';
-
-const idOf = (value: unknown): string | undefined => {
-  if (!value || typeof value !== 'object') return undefined;
-  const id = (value as { id?: unknown }).id;
-  return typeof id === 'string' && id ? id : typeof id === 'number' ? String(id) : undefined;
-};
-
-const hasPosition = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+type End = PlaceEnd;
 
 interface HubParams {
   departureId?: string;
@@ -77,7 +71,7 @@ export const useLogicBusTicket = () => {
       const write = whileSessionCurrent((city: BusCity) => setPlace(end, rank, city));
       try {
         const reply = await BUS_TICKET_API.getBusCityDetailAPI({ cityId: id });
-        if (isCity(reply.data)) write(reply.data);
+        if (isPlaceRecord<BusCity>(reply.data)) write(reply.data);
         return true;
       } catch {
         return false;
@@ -96,34 +90,13 @@ export const useLogicBusTicket = () => {
     if (store.selectedDate.getTime() < startOfToday().getTime()) store.setSelectedDate(new Date());
 
     const last = readLastChosenPlaces()[BOOKING_TAB_KEY.PASSENGER_CAR];
-    const lastDeparture = idOf(last?.departure);
-    const lastDestination = idOf(last?.destination);
-    void (async () => {
-      if (
-        lastDeparture &&
-        !(await restore('departure', PLACE_SOURCE_RANK.LAST_CHOSEN, lastDeparture))
-      ) {
-        return;
-      }
-      if (lastDestination)
-        await restore('destination', PLACE_SOURCE_RANK.LAST_CHOSEN, lastDestination);
-    })();
-
-    const { latitude, longitude } = userProfileStore.currentLocation;
-    if (hasPosition(latitude) && hasPosition(longitude)) {
-      const write = whileSessionCurrent((city: BusCity) =>
-        setPlace('departure', PLACE_SOURCE_RANK.NEAREST, city),
-      );
-      TICKET_API.onGetProvinceOfUserLocationAPI(
-        latitude,
-        longitude,
-        TICKET_BOOKING_ORDER_TYPE.TICKET_BUS,
-      )
-        .then((reply) => {
-          if (reply.status === 200 && isCity(reply.data)) write(reply.data);
-        })
-        .catch(() => undefined);
-    }
+    void restoreEnds((end, id) => restore(end, PLACE_SOURCE_RANK.LAST_CHOSEN, id), {
+      departure: storedPlaceId(last?.departure, true),
+      destination: storedPlaceId(last?.destination, true),
+    });
+    askNearestPlace(TICKET_BOOKING_ORDER_TYPE.TICKET_BUS, (city: BusCity) =>
+      setPlace('departure', PLACE_SOURCE_RANK.NEAREST, city),
+    );
     // Once per tab: later changes of the record come from this tab itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -132,19 +105,12 @@ export const useLogicBusTicket = () => {
   useEffect(() => {
     if (!departureId && !destinationId) return;
     void (async () => {
-      if (
-        departureId &&
-        !(await restore('departure', PLACE_SOURCE_RANK.ROUTE_PARAMS, departureId))
-      ) {
-        return;
-      }
-      if (
-        destinationId &&
-        !(await restore('destination', PLACE_SOURCE_RANK.ROUTE_PARAMS, destinationId))
-      ) {
-        return;
-      }
-      navigation.setParams({ departureId: undefined, destinationId: undefined } as never);
+      const restored = await restoreEnds(
+        (end, id) => restore(end, PLACE_SOURCE_RANK.ROUTE_PARAMS, id),
+        { departure: departureId, destination: destinationId },
+      );
+      if (restored)
+        navigation.setParams({ departureId: undefined, destinationId: undefined } as never);
     })();
   }, [departureId, destinationId, restore, navigation]);
 

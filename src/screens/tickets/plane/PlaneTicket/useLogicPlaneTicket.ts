@@ -4,25 +4,21 @@ import type { ScrollView } from 'react-native';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { whileSessionCurrent } from '@/core/session';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import type { Airport } from '@/services/tickets/plane';
-import { TICKET_API, TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/shared';
+import { TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/shared';
 import { type SelectPlace } from '@/services/tickets/car';
 import { PlanePassengerTypeEnum } from '@/stores/tickets/plane/enums';
 import { storedFlightPlaces, type PassengersAmount } from '@/stores/tickets/plane/PlaneTicketStore';
 import rootStore from '@/stores/root';
-import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
+import { askNearestPlace, isPlaceRecord } from '../../widgets/searchTabPlaces';
+
 export const GUARDIAN_TOAST_MS = 3000;
 
-const isAirport = (value: unknown): value is Airport =>
-  !!value && typeof value === 'object' && typeof (value as Airport).id === 'string';
-
-const hasPosition = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+const isAirport = (value: unknown): value is Airport => isPlaceRecord<Airport>(value);
 
 const isFilled = (value: unknown) =>
   !!value && typeof value === 'object' && Object.keys(value).length > 0;
@@ -43,19 +39,9 @@ export const useLogicPlaneTicket = () => {
     const stored = storedFlightPlaces();
     if (isAirport(stored.departure)) store.setSelectedDeparture(stored.departure);
     if (isAirport(stored.destination)) store.setSelectedDestination(stored.destination);
-    const { latitude, longitude } = userProfileStore.currentLocation;
-    if (hasPosition(latitude) && hasPosition(longitude)) {
-      const write = whileSessionCurrent((airport: Airport) => store.setSelectedDeparture(airport));
-      TICKET_API.onGetProvinceOfUserLocationAPI(
-        latitude,
-        longitude,
-        TICKET_BOOKING_ORDER_TYPE.TICKET_AIR,
-      )
-        .then((reply) => {
-          if (reply.status === 200 && isAirport(reply.data)) write(reply.data);
-        })
-        .catch(() => undefined);
-    }
+    askNearestPlace(TICKET_BOOKING_ORDER_TYPE.TICKET_AIR, (airport: Airport) =>
+      store.setSelectedDeparture(airport),
+    );
     // Once per tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

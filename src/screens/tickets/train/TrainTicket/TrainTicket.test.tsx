@@ -2,14 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import { endSessionGeneration } from '@/core/session';
-import { LocalStorageDataTypeEnum, getLocalStorageStore } from '@/core/storage';
+import { getLocalStorageStore } from '@/core/storage';
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { lastAlert } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
-import { resetLocalStorage } from '@/test/storage';
+import {
+  deferred,
+  placesById,
+  rememberPlaces,
+  replyPlaceById,
+  resetSearchTab,
+} from '@/test/ticketSearchTab';
 
 import { TrainTicket } from '.';
 
@@ -21,29 +27,16 @@ const DETAIL = /city\/find-one\/(.+)$/;
 const NEAREST = /province-nearest/;
 const QUICK = /train-quick-route-setting\/get-all/;
 
-const city = (id: string, nameVn: string) => ({ id, nameVn, nameCn: `${nameVn}-cn` });
-const CITIES: Record<string, ReturnType<typeof city>> = {
-  c1: city('c1', 'Ha Noi'),
-  c2: city('c2', 'Lao Cai'),
-  p1: city('p1', 'Hue'),
-  p2: city('p2', 'Da Nang'),
-  n1: city('n1', 'Vinh'),
-};
-
-type Reply = [number, unknown];
-const deferred = () => {
-  let resolve: (value: Reply) => void = () => undefined;
-  const promise = new Promise<Reply>((done) => (resolve = done));
-  return { promise, resolve };
-};
+const CITIES = placesById({
+  c1: 'Ha Noi',
+  c2: 'Lao Cai',
+  p1: 'Hue',
+  p2: 'Da Nang',
+  n1: 'Vinh',
+});
 
 const remember = (departure?: string, destination?: string) =>
-  getLocalStorageStore().bookingTicketStorageStore.setData(LocalStorageDataTypeEnum.OBJECT, {
-    train: {
-      departure: departure && { id: departure },
-      destination: destination && { id: destination },
-    },
-  });
+  rememberPlaces('train', departure, destination);
 
 const open = (params: object = {}) =>
   renderScreen(TrainTicket, {
@@ -65,16 +58,9 @@ const route = (id: string, sort?: number) => ({
   ...(sort === undefined ? {} : { sort }),
 });
 
-beforeEach(() => {
-  http.reset();
-  resetLocalStorage();
-  getLocalStorageStore().resetBaseStore();
-  store.clearForSignOut();
-  userProfileStore.setCurrentLocation({ latitude: null, longitude: null } as never);
-  http
-    .onGet(QUICK)
-    .reply(200, { data: [], meta: { currentPage: 0, totalPages: 0, totalItems: 0 } });
-});
+beforeEach(() =>
+  resetSearchTab(http, store, QUICK, { currentPage: 0, totalPages: 0, totalItems: 0 }),
+);
 afterEach(() => act(() => sessionStore.setSessionStatus(SESSION_STATUS.UNAUTHORIZED as never)));
 
 describe('train search tab', () => {
@@ -100,10 +86,7 @@ describe('train search tab', () => {
     userProfileStore.setCurrentLocation({ latitude: 21, longitude: 105.8 } as never);
     remember('c1', 'c2');
     const stored = deferred();
-    http.onGet(DETAIL).reply((config) => {
-      const id = decodeURIComponent(DETAIL.exec(config.url ?? '')?.[1] ?? '');
-      return id === 'c1' ? stored.promise : [200, CITIES[id]];
-    });
+    http.onGet(DETAIL).reply(replyPlaceById(DETAIL, CITIES, { c1: stored.promise }));
     const nearest = deferred();
     http.onGet(NEAREST).reply(() => nearest.promise);
     open();
@@ -122,10 +105,7 @@ describe('train search tab', () => {
     [1, null],
     [undefined, null],
   ])('takes the route ids only for tab %s', async (paramsIndex, expected) => {
-    http.onGet(DETAIL).reply((config) => {
-      const id = decodeURIComponent(DETAIL.exec(config.url ?? '')?.[1] ?? '');
-      return [200, CITIES[id]];
-    });
+    http.onGet(DETAIL).reply(replyPlaceById(DETAIL, CITIES));
     open({ paramsIndex, departureId: 'p1', destinationId: 'p2' });
     await screen.findByTestId('train-ticket-tab');
     await act(async () => undefined);

@@ -1,16 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
-import { ButtonFindTicket } from '../../widgets/ButtonFindTicket';
-import { CalendarPickDate } from '../../widgets/CalendarPickDate';
-import { DepartureDateRow } from '../../widgets/DepartureDateRow';
 import { RefundInstructionButton } from '../../widgets/RefundInstructionButton';
-import { RouteBox } from '../../widgets/RouteBox';
+import { TicketSearchTab } from '../../widgets/TicketSearchTab';
 import { QuickTrainRouteList } from '../QuickTrainRouteList';
 
 import { useLogicTrainTicket } from './useLogicTrainTicket';
@@ -19,36 +15,27 @@ import { useLogicTrainTicket } from './useLogicTrainTicket';
 export const TrainTicket = observer(function TrainTicket() {
   const logic = useLogicTrainTicket();
   return (
-    <ScrollView
-      ref={logic.scrollViewRef}
+    <TicketSearchTab
       testID="train-ticket-tab"
+      dateTestID="train-ticket-date"
+      scrollViewRef={logic.scrollViewRef}
       showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
+      departure={logic.selectedDeparture}
+      destination={logic.selectedDestination}
+      placeholderDeparture={getLocalized('trainTicket.placeholderPickUp')}
+      placeholderDestination={getLocalized('trainTicket.placeholderDestination')}
+      onPressPlace={logic.onPressSelectPlace}
+      onSwapPlace={logic.onSwapPlace}
+      date={logic.selectedDate}
+      dateCaptionColor={COLORS.doveGray}
+      dateRuleColor={COLORS.border}
+      isShowDatePicker={logic.isShowDatePicker}
+      toggleShowDatePicker={logic.toggleShowDatePicker}
+      onSelectDate={logic.onSelectDate}
+      findTitle={getLocalized('trainTicket.search')}
+      isDisableButtonFind={logic.isDisableButtonFind}
+      onPressBtnFind={logic.onPressBtnFind}
     >
-      <RouteBox
-        pickUpPlaceCn={logic.selectedDeparture?.nameCn}
-        pickUpPlaceVn={logic.selectedDeparture?.nameVn}
-        destinationCn={logic.selectedDestination?.nameCn}
-        destinationVn={logic.selectedDestination?.nameVn}
-        placeholderPickUp={getLocalized('trainTicket.placeholderPickUp')}
-        placeholderDestination={getLocalized('trainTicket.placeholderDestination')}
-        pressToSelectPickup={() => logic.onPressSelectPlace(SELECT_PLACE.PICK_UP)}
-        pressToSelectDestination={() => logic.onPressSelectPlace(SELECT_PLACE.DESTINATION)}
-        swapPlace={logic.onSwapPlace}
-      />
-      <DepartureDateRow
-        testID="train-ticket-date"
-        date={logic.selectedDate}
-        onPress={logic.toggleShowDatePicker}
-        captionColor={COLORS.doveGray}
-        ruleColor={COLORS.border}
-      />
-      <ButtonFindTicket
-        title={getLocalized('trainTicket.search')}
-        disabled={logic.isDisableButtonFind}
-        onPress={logic.onPressBtnFind}
-      />
       <View style={styles.gap} />
       <RefundInstructionButton
         content={getLocalized('trainTicket.supportBooking')}
@@ -68,18 +55,11 @@ export const TrainTicket = observer(function TrainTicket() {
           <AppText color={COLORS.mayGreen}>{getLocalized('challenge.more')}</AppText>
         </Pressable>
       </View>
-      <CalendarPickDate
-        initialDate={logic.selectedDate}
-        showDatePicker={logic.isShowDatePicker}
-        toggleShowDatePicker={logic.toggleShowDatePicker}
-        onSelectDate={logic.onSelectDate}
-      />
-    </ScrollView>
+    </TicketSearchTab>
   );
 });
 
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 40, gap: 12 },
   gap: { height: 10 },
   quick: { gap: 8 },
   quickTitle: { fontSize: 16 },

@@ -8,7 +8,6 @@ import { whileSessionCurrent } from '@/core/session';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import {
   BOOKING_TAB_KEY,
-  TICKET_API,
   TICKET_BOOKING_ORDER_TYPE,
   TicketTabViewIndex,
 } from '@/services/tickets/shared';
@@ -19,19 +18,13 @@ import { readLastChosenPlaces } from '@/stores/tickets/shared';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 
-type End = 'departure' | 'destination';
-
-const isCity = (value: unknown): value is TrainCity =>
-  !!value && typeof value === 'object' && typeof (value as TrainCity).id === 'string';
-
-const idOf = (value: unknown): string | undefined => {
-  if (!value || typeof value !== 'object') return undefined;
-  const id = (value as { id?: unknown }).id;
-  return typeof id === 'string' && id ? id : undefined;
-};
-
-const hasPosition = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+import {
+  askNearestPlace,
+  isPlaceRecord,
+  restoreEnds,
+  storedPlaceId,
+  type PlaceEnd,
+} from '../../widgets/searchTabPlaces';
 
 /** A place that exists: not null and not a record without fields. */
 const isFilled = (city: TrainCity | null) => !!city && Object.keys(city).length > 0;
@@ -65,14 +58,14 @@ export const useLogicTrainTicket = () => {
 
   /** Loads a city afresh and sets it; false when the request failed. Each answer applies as it comes. */
   const restore = useCallback(
-    async (end: End, id: string) => {
+    async (end: PlaceEnd, id: string) => {
       const write = whileSessionCurrent((city: TrainCity) => {
         if (end === 'departure') store.setSelectedDeparture(city);
         else store.setSelectedDestination(city);
       });
       try {
         const reply = await TRAIN_TICKET_API.getTrainCityDetailAPI({ cityId: id });
-        if (!isCity(reply.data)) return false;
+        if (!isPlaceRecord<TrainCity>(reply.data)) return false;
         write(reply.data);
         return true;
       } catch {
@@ -85,26 +78,13 @@ export const useLogicTrainTicket = () => {
   // The last chosen places and the nearest city, once, when the tab is first drawn.
   useEffect(() => {
     const last = readLastChosenPlaces()[BOOKING_TAB_KEY.TRAIN];
-    const lastDeparture = idOf(last?.departure);
-    const lastDestination = idOf(last?.destination);
-    void (async () => {
-      if (lastDeparture && !(await restore('departure', lastDeparture))) return;
-      if (lastDestination) await restore('destination', lastDestination);
-    })();
-
-    const { latitude, longitude } = userProfileStore.currentLocation;
-    if (hasPosition(latitude) && hasPosition(longitude)) {
-      const write = whileSessionCurrent((city: TrainCity) => store.setSelectedDeparture(city));
-      TICKET_API.onGetProvinceOfUserLocationAPI(
-        latitude,
-        longitude,
-        TICKET_BOOKING_ORDER_TYPE.TICKET_TRAIN,
-      )
-        .then((reply) => {
-          if (reply.status === 200 && isCity(reply.data)) write(reply.data);
-        })
-        .catch(() => undefined);
-    }
+    void restoreEnds(restore, {
+      departure: storedPlaceId(last?.departure),
+      destination: storedPlaceId(last?.destination),
+    });
+    askNearestPlace(TICKET_BOOKING_ORDER_TYPE.TICKET_TRAIN, (city: TrainCity) =>
+      store.setSelectedDeparture(city),
+    );
     // Once per tab: later changes of the record come from this tab itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -114,8 +94,8 @@ export const useLogicTrainTicket = () => {
     if (paramsIndex !== TicketTabViewIndex.TICKET_TRAIN) return;
     if (!departureId && !destinationId) return;
     void (async () => {
-      if (departureId && !(await restore('departure', departureId))) return;
-      if (destinationId && !(await restore('destination', destinationId))) return;
+      if (!(await restoreEnds(restore, { departure: departureId, destination: destinationId })))
+        return;
       navigation.setParams({
         paramsIndex: undefined,
         departureId: undefined,
