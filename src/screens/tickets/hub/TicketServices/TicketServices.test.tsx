@@ -9,6 +9,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
 
 import { bannerAction } from './bannerTarget';
+import { tabAfterSwipe } from './tabSwipe';
 
 import { TicketServices } from '.';
 
@@ -68,6 +69,74 @@ describe('banner links', () => {
     [null, { kind: 'none' }],
   ])('%j opens %j', (jumpTarget, action) => {
     expect(bannerAction(jumpTarget)).toEqual(action);
+  });
+});
+
+// A finger drawn sideways across the area by `dx` in two moves, then lifted;
+// the area claims the drag at the first move.
+const swipeAcross = (testID: string, dx: number) =>
+  act(() => {
+    const area = screen.getByTestId(testID);
+    const at = (x: number, previousX: number, time: number) => ({
+      nativeEvent: { touches: [], changedTouches: [] },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 200,
+            startPageY: 400,
+            startTimeStamp: 0,
+            currentPageX: x,
+            currentPageY: 401,
+            currentTimeStamp: time,
+            previousPageX: previousX,
+            previousPageY: 400,
+            previousTimeStamp: time - 50,
+          },
+        ],
+      },
+    });
+    const first = at(200 + Math.sign(dx) * 20, 200, 50);
+    // The capture phase, which runs first, is where the drag is measured.
+    expect(area.props.onMoveShouldSetResponderCapture(first)).toBe(false);
+    expect(area.props.onMoveShouldSetResponder(first)).toBe(true);
+    area.props.onResponderGrant(first);
+    const last = at(200 + dx, 200 + Math.sign(dx) * 20, 300);
+    area.props.onResponderMove(last);
+    area.props.onResponderRelease(last);
+  });
+
+describe('swiping across the search tabs', () => {
+  it.each([
+    ['a long drag to the left goes on', 1, { dx: -80, vx: 0 }, 2],
+    ['a long drag to the right goes back', 1, { dx: 80, vx: 0 }, 0],
+    ['a quick flick counts though short', 2, { dx: -30, vx: -0.8 }, 3],
+    ['a short slow drag stays', 2, { dx: -30, vx: -0.1 }, 2],
+    ['nothing comes after the last tab', 3, { dx: -120, vx: -1 }, 3],
+    ['nothing comes before the first tab', 0, { dx: 120, vx: 1 }, 0],
+  ])('%s', (_case, from, gesture, to) => {
+    expect(tabAfterSwipe(from, 4, gesture)).toBe(to);
+  });
+
+  it('turns the tab shown, creating the search tab it reaches', async () => {
+    http.onGet(SLIDES).reply(200, { data: [] });
+    open();
+    await screen.findByTestId('ticket-scene-borderGateCar');
+    expect(screen.queryByTestId('ticket-scene-passengerCar')).toBeNull();
+
+    await swipeAcross('ticket-scenes', -120);
+    expect(screen.getByTestId('ticket-tab-passengerCar').props.accessibilityState.selected).toBe(
+      true,
+    );
+    expect(screen.getByTestId('ticket-scene-passengerCar')).toBeTruthy();
+
+    await swipeAcross('ticket-scenes', 120);
+    expect(screen.getByTestId('ticket-tab-borderGateCar').props.accessibilityState.selected).toBe(
+      true,
+    );
   });
 });
 

@@ -15,6 +15,7 @@ import { BannerSlider } from '@/ui/components/BannerSlider';
 import { COLORS } from '@/ui/theme';
 
 import { styles } from './styles';
+import { useTabSwipe } from './tabSwipe';
 import { BOOKING_TAB_KEY, useLogicTicketServices } from './useLogicTicketServices';
 
 // The banners sit on green running from the header's shade down to the tab bar's.
@@ -36,6 +37,7 @@ export const TicketServices = observer(function TicketServices() {
   const [created, setCreated] = useState<Set<number>>(() => new Set([index]));
   if (!created.has(index)) setCreated(new Set(created).add(index));
   const labelSize = userProfileStore.language === 'vi' ? 13 : 14;
+  const swipe = useTabSwipe(index, routes.length, onIndexChange);
 
   return (
     <View testID="ticket-services" style={styles.screen}>
@@ -91,7 +93,7 @@ export const TicketServices = observer(function TicketServices() {
             );
           })}
         </View>
-        <View style={styles.scenes}>
+        <View testID="ticket-scenes" style={styles.scenes} {...swipe}>
           {routes.map((tab, position) => {
             if (!created.has(position)) return null;
             const Scene = SCENES[tab.key];
