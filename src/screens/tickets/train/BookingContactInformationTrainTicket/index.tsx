@@ -19,7 +19,7 @@ import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
-import { NameSuggestions } from '../../widgets/NameSuggestions';
+import { HangingSuggestions, raisedField } from '../widgets/HangingSuggestions';
 import { FooterBookingTrainTicket } from '../widgets/FooterBookingTrainTicket';
 import { HeaderBookingTrainTicket } from '../widgets/HeaderBookingTrainTicket';
 
@@ -157,7 +157,7 @@ const Row = ({
   onBlur,
   suggestions,
 }: RowProps) => (
-  <View style={styles.field}>
+  <View style={[styles.field, suggestions ? raisedField : null]}>
     <View style={styles.row}>
       <AppText style={styles.label}>{`${getLocalized(label)} : `}</AppText>
       <TextInput
@@ -171,13 +171,13 @@ const Row = ({
         onBlur={onBlur}
         style={styles.input}
       />
+      {suggestions}
     </View>
     {error ? (
       <AppText testID={`${testID}-error`} color={COLORS.red} style={styles.error}>
         {getLocalized(error)}
       </AppText>
     ) : null}
-    {suggestions}
   </View>
 );
 
@@ -188,10 +188,9 @@ export const BookingContactInformationTrainTicket = observer(
     const shown = (field: Field) => (logic.touched[field] ? logic.errors[field] : undefined);
     const suggestions = (field: SuggestedField, testID: string) =>
       logic.focused === field && !logic.values[field] ? (
-        <NameSuggestions
+        <HangingSuggestions
           testID={`${testID}-suggestions`}
           list={SUGGESTION_LIST[field]}
-          style={styles.suggestions}
           onPick={logic.onPick(field)}
         />
       ) : null;
@@ -272,5 +271,4 @@ const styles = StyleSheet.create({
   error: { marginLeft: 80, fontSize: 12 },
   cardTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   link: { fontSize: 12 },
-  suggestions: { width: '55%', alignSelf: 'flex-start', marginLeft: '33%' },
 });

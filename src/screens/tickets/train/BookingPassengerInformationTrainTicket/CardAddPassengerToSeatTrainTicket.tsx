@@ -23,7 +23,7 @@ import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS, PALETTE } from '@/ui/theme';
 
-import { NameSuggestions } from '../../widgets/NameSuggestions';
+import { HangingSuggestions, raisedField } from '../widgets/HangingSuggestions';
 
 import { canSavePassenger, passengerErrors, type PassengerFormValues } from './passengerForm';
 
@@ -204,41 +204,43 @@ export const CardAddPassengerToSeatTrainTicket = observer(
 
     const header = <SeatHeader label={seatLabel} fee={data.fee} index={index} />;
 
-    const field = (key: keyof PassengerFormValues, label: string, testID: string) => (
-      <View style={styles.field}>
-        <View style={styles.fieldRow}>
-          <AppText style={styles.fieldLabel}>{`${getLocalized(label)}:`}</AppText>
-          <TextInput
-            testID={testID}
-            value={values[key] ?? ''}
-            onChangeText={edit(key)}
-            onFocus={() => setFocused(key)}
-            onBlur={() => setFocused((held) => (held === key ? undefined : held))}
-            style={styles.input}
-            autoCapitalize={key === 'passportNumber' ? 'characters' : 'none'}
-          />
+    const field = (key: keyof PassengerFormValues, label: string, testID: string) => {
+      const open = key !== 'passportNumber' && focused === key && !values[key];
+      return (
+        <View style={[styles.field, open ? raisedField : null]}>
+          <View style={styles.fieldRow}>
+            <AppText style={styles.fieldLabel}>{`${getLocalized(label)}:`}</AppText>
+            <TextInput
+              testID={testID}
+              value={values[key] ?? ''}
+              onChangeText={edit(key)}
+              onFocus={() => setFocused(key)}
+              onBlur={() => setFocused((held) => (held === key ? undefined : held))}
+              style={styles.input}
+              autoCapitalize={key === 'passportNumber' ? 'characters' : 'none'}
+            />
+            {open ? (
+              <HangingSuggestions
+                testID={`${testID}-suggestions`}
+                list={SUGGESTION_LIST[key]}
+                tallFrom={4}
+                onPick={pick(key)}
+              />
+            ) : null}
+          </View>
+          {touched[key] && errors[key] ? (
+            <AppText
+              testID={`${testID}-error`}
+              numberOfLines={2}
+              color={COLORS.red}
+              style={styles.error}
+            >
+              {getLocalized(errors[key])}
+            </AppText>
+          ) : null}
         </View>
-        {touched[key] && errors[key] ? (
-          <AppText
-            testID={`${testID}-error`}
-            numberOfLines={2}
-            color={COLORS.red}
-            style={styles.error}
-          >
-            {getLocalized(errors[key])}
-          </AppText>
-        ) : null}
-        {key !== 'passportNumber' && focused === key && !values[key] ? (
-          <NameSuggestions
-            testID={`${testID}-suggestions`}
-            list={SUGGESTION_LIST[key]}
-            tallFrom={4}
-            style={styles.suggestions}
-            onPick={pick(key)}
-          />
-        ) : null}
-      </View>
-    );
+      );
+    };
 
     return (
       <View testID={`train-passenger-card-${seatType}`} style={styles.card}>
@@ -337,7 +339,6 @@ const styles = StyleSheet.create({
   },
   error: { marginLeft: 98, fontSize: 12 },
   savedLink: { alignSelf: 'flex-end' },
-  suggestions: { width: '55%', alignSelf: 'flex-start', marginLeft: '33%' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 6 },
   button: { flex: 1, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: COLORS.doveGray },
