@@ -328,7 +328,9 @@ export class VisaStore {
       return;
     }
     const { visaId, visaTypeId } = this;
-    if (visaId && visaTypeId) saveVisaChoice({ visaId, visaTypeId, visaPriceSettingId: id });
+    const userId = VisaApplicationStore.deps.userId();
+    if (visaId && visaTypeId)
+      saveVisaChoice({ visaId, visaTypeId, visaPriceSettingId: id, userId });
     const application = VisaApplicationStore.provideVisaApplication(
       id,
       this.visa?.visaFor || VisaFor.CHINESE,

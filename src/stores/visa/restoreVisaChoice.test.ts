@@ -10,7 +10,8 @@ import { readVisaChoice } from './visaChoiceDraft';
 import { VisaStore } from './VisaStore';
 
 const customers = new FrequentCustomerStore();
-VisaApplicationStore.deps = { userId: () => 'u1', frequentCustomers: () => customers };
+let userId = 'u1';
+VisaApplicationStore.deps = { userId: () => userId, frequentCustomers: () => customers };
 const http = mockHttp();
 
 /** The browser tab's session storage: it outlives a reload, not the tab. */
@@ -68,6 +69,7 @@ const typedName = (store: VisaStore) =>
   Object.values(store.visaApplicantionStore?.passportApplicants ?? {}).map((a) => a.fullName);
 
 beforeEach(() => {
+  userId = 'u1';
   VisaApplicationStore.clearRegistry();
   http.reset();
   resetLocalStorage();
@@ -90,7 +92,7 @@ describe('the open application after a reload', () => {
     ['sign-out', (store) => store.logout()],
   ])('is no longer reopened after %s', async (_, leave) => {
     leave(await chooseAndType());
-    expect(readVisaChoice()).toBeUndefined();
+    expect(readVisaChoice('u1')).toBeUndefined();
     const store = reload();
     await expect(restoreVisaChoice(store)).resolves.toBe(false);
     expect(store.visaApplicantionStore).toBeUndefined();
@@ -99,9 +101,16 @@ describe('the open application after a reload', () => {
   it.each([
     ['not JSON', '{'],
     ['a list', '["v2"]'],
-    ['an id with a path in it', '{"visaId":"../v2","visaTypeId":"t4","visaPriceSettingId":"p-t4"}'],
-    ['a missing id', '{"visaId":"v2","visaTypeId":"t4"}'],
-    ['a number for an id', '{"visaId":2,"visaTypeId":"t4","visaPriceSettingId":"p-t4"}'],
+    [
+      'an id with a path in it',
+      '{"visaId":"../v2","visaTypeId":"t4","visaPriceSettingId":"p-t4","userId":"u1"}',
+    ],
+    ['a missing id', '{"visaId":"v2","visaTypeId":"t4","userId":"u1"}'],
+    [
+      'a number for an id',
+      '{"visaId":2,"visaTypeId":"t4","visaPriceSettingId":"p-t4","userId":"u1"}',
+    ],
+    ['without its user', '{"visaId":"v2","visaTypeId":"t4","visaPriceSettingId":"p-t4"}'],
   ])('ignores a kept choice that is %s', async (_, kept) => {
     await chooseAndType();
     const [key] = [...tab.keys()];
@@ -112,6 +121,14 @@ describe('the open application after a reload', () => {
     expect(store.visaApplicantionStore).toBeUndefined();
     // Nothing is asked of the server for it.
     expect(http.history.get).toHaveLength(sent);
+  });
+
+  it('is never reopened for another user of the same tab', async () => {
+    await chooseAndType();
+    userId = 'u2';
+    const store = reload();
+    await expect(restoreVisaChoice(store)).resolves.toBe(false);
+    expect(store.visaApplicantionStore).toBeUndefined();
   });
 
   it('attaches nothing when the entry option is no longer offered', async () => {

@@ -1,5 +1,6 @@
 import { sessionTurn } from '@/core/session';
 
+import { VisaApplicationStore } from './VisaApplicationStore';
 import type { VisaStore } from './VisaStore';
 import { readVisaChoice } from './visaChoiceDraft';
 
@@ -10,7 +11,7 @@ import { readVisaChoice } from './visaChoiceDraft';
  * Resolves whether an application is attached at the end.
  */
 export async function restoreVisaChoice(store: VisaStore): Promise<boolean> {
-  const choice = readVisaChoice();
+  const choice = readVisaChoice(VisaApplicationStore.deps.userId());
   if (store.visaApplicantionStore || !choice) return !!store.visaApplicantionStore;
   const stillCurrent = sessionTurn();
   const goOn = () => stillCurrent() && !store.visaApplicantionStore;

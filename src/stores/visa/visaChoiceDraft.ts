@@ -9,6 +9,9 @@ export interface VisaChoice {
   visaPriceSettingId: string;
 }
 
+/** The choice as kept: with the user it belongs to, so another user in the tab never gets it. */
+type KeptChoice = VisaChoice & { userId: string };
+
 const KEY = 'kobu.visa.openApplication';
 
 type SessionStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
@@ -28,7 +31,8 @@ const sessionStore = (): SessionStore | undefined => {
 const isPlainId = (value: unknown): value is string =>
   typeof value === 'string' && /^[\w.:-]{1,128}$/.test(value) && value !== '.' && value !== '..';
 
-export const readVisaChoice = (): VisaChoice | undefined => {
+export const readVisaChoice = (userId: string): VisaChoice | undefined => {
+  if (!userId) return undefined;
   let parsed: unknown;
   try {
     const raw = sessionStore()?.getItem(KEY);
@@ -38,14 +42,17 @@ export const readVisaChoice = (): VisaChoice | undefined => {
     return undefined;
   }
   if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const { visaId, visaTypeId, visaPriceSettingId } = parsed as Record<string, unknown>;
+  const kept = parsed as Record<string, unknown>;
+  if (kept.userId !== userId) return undefined;
+  const { visaId, visaTypeId, visaPriceSettingId } = kept;
   if (!isPlainId(visaId) || !isPlainId(visaTypeId) || !isPlainId(visaPriceSettingId)) {
     return undefined;
   }
   return { visaId, visaTypeId, visaPriceSettingId };
 };
 
-export const saveVisaChoice = (choice: VisaChoice): void => {
+export const saveVisaChoice = (choice: KeptChoice): void => {
+  if (!choice.userId) return;
   try {
     sessionStore()?.setItem(KEY, JSON.stringify(choice));
   } catch {

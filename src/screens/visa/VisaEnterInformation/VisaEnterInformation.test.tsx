@@ -77,30 +77,47 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
 
 describe('the applicant information step', () => {
-  it('opens after a reload with the application that was being filled and what was typed', async () => {
-    const first = renderScreen(VisaEnterInformation, {
-      name: ROUTE_TABS.VISA_ENTER_INFORMATION,
-      routes: ROUTES,
+  describe('with a signed-in user', () => {
+    const deps = VisaApplicationStore.deps;
+    beforeEach(() => {
+      VisaApplicationStore.deps = { ...deps, userId: () => 'u-reload' };
     });
-    type('visa-applicant-0-fullName', '王小明');
-    first.unmount();
-    // A reload: the stores start empty; the device's storage and the tab's stay.
-    VisaApplicationStore.clearRegistry();
-    runInAction(() => {
-      store.visaApplicantionStore = undefined;
-      store.visaPriceSettingId = undefined;
-      store.visaId = undefined;
-      store.visaTypeId = undefined;
-      store.listVisa.clear();
-      store.listVisaType.clear();
-      store.listVisaPriceSetting.clear();
+    afterEach(() => {
+      VisaApplicationStore.deps = deps;
     });
 
-    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
-    await waitFor(() =>
-      expect(screen.getByTestId('visa-applicant-0-fullName-input').props.value).toBe('王小明'),
-    );
-    expect(screen.getByTestId('visa-applicant-count')).toHaveTextContent('1');
+    it('opens after a reload with the application that was being filled and what was typed', async () => {
+      // The entry option is chosen again, now by a signed-in user.
+      act(() => store.setVisaPriceSettingId());
+      VisaApplicationStore.clearRegistry();
+      act(() => store.setVisaPriceSettingId('p1'));
+      const first = renderScreen(VisaEnterInformation, {
+        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
+        routes: ROUTES,
+      });
+      type('visa-applicant-0-fullName', '王小明');
+      first.unmount();
+      // A reload: the stores start empty; the device's storage and the tab's stay.
+      VisaApplicationStore.clearRegistry();
+      runInAction(() => {
+        store.visaApplicantionStore = undefined;
+        store.visaPriceSettingId = undefined;
+        store.visaId = undefined;
+        store.visaTypeId = undefined;
+        store.listVisa.clear();
+        store.listVisaType.clear();
+        store.listVisaPriceSetting.clear();
+      });
+
+      renderScreen(VisaEnterInformation, {
+        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
+        routes: ROUTES,
+      });
+      await waitFor(() =>
+        expect(screen.getByTestId('visa-applicant-0-fullName-input').props.value).toBe('王小明'),
+      );
+      expect(screen.getByTestId('visa-applicant-count')).toHaveTextContent('1');
+    });
   });
 
   it('holds Next back with the errors shown until the applicant and the recipient are complete', async () => {
