@@ -26,3 +26,24 @@ export const closeDevServer = async (server: DevServer): Promise<void> => {
   server.io.close();
   await server.app.close();
 };
+
+/** The demo accounts the server's tests sign in as, by their phones. */
+export const DEMO_PHONES = { WANG: '13800138000', LAN: '0912345678', LI: '13900139000' } as const;
+
+export type SignedInCall = (
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+  url: string,
+  payload?: unknown,
+) => Promise<Awaited<ReturnType<DevServer['app']['inject']>>>;
+
+/** Signs a demo account in and gives a call that carries its token. */
+export const signedInCaller = async (server: DevServer, phone: string): Promise<SignedInCall> => {
+  const token = await signInToken(server, phone);
+  return (method, url, payload) =>
+    server.app.inject({
+      method,
+      url,
+      headers: { authorization: `Bearer ${token}` },
+      payload: payload as Record<string, unknown>,
+    });
+};

@@ -1,6 +1,6 @@
 import { buildDevServer, type DevServer } from '../app';
 import { SEED_ACCOUNTS, SEED_SMALL_TEAM_ID, SEED_TEAM_ID } from '../im/model';
-import { closeDevServer, signInToken } from '../testServer';
+import { closeDevServer, DEMO_PHONES, signedInCaller } from '../testServer';
 import { imStandInOf } from './im';
 
 let server: DevServer;
@@ -13,18 +13,7 @@ afterEach(async () => {
   await closeDevServer(server);
 });
 
-const PHONES = { WANG: '13800138000', LAN: '0912345678', LI: '13900139000' } as const;
-
-const as = async (who: keyof typeof PHONES) => {
-  const token = await signInToken(server, PHONES[who]);
-  return (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: unknown) =>
-    server.app.inject({
-      method,
-      url,
-      headers: { authorization: `Bearer ${token}` },
-      payload: payload as Record<string, unknown>,
-    });
-};
+const as = (who: keyof typeof DEMO_PHONES) => signedInCaller(server, DEMO_PHONES[who]);
 
 type Profile = {
   accid: string;

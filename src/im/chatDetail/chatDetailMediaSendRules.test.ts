@@ -1,17 +1,16 @@
 import { NIMSessionTypeEnum } from '@/im/enums';
-import { createNimWrappers, type NimWrappers } from '@/im/nim';
-import { FAKE_IM_APP_KEY, installFakeImBridge } from '@/test/fakes/imBridge';
-import { settle } from '@/test/conversationWorld';
+import type { NimWrappers } from '@/im/nim';
+import {
+  makeSendStore,
+  PEER,
+  send,
+  signInSendWorld,
+  type SendWorld as World,
+  UNAVAILABLE,
+} from '@/test/chatDetailSendWorld';
 
 import { type MediaSendContext, mediaSendTarget } from './chatDetailMediaSendRules';
-import {
-  type ChatDetailOwner,
-  UIChatDetailStore,
-  type UIChatDetailDeps,
-} from './UIChatDetailStore';
 
-const ME = 'kobu_me';
-const PEER = 'kobu_peer';
 const P2P = NIMSessionTypeEnum.P2P;
 const TEAM = NIMSessionTypeEnum.Team;
 const ONLINE = NIMSessionTypeEnum.onlineService;
@@ -19,77 +18,21 @@ const ONLINE = NIMSessionTypeEnum.onlineService;
 let nim: NimWrappers;
 
 beforeEach(async () => {
-  const fake = installFakeImBridge();
-  fake.model.addUser({ accid: ME, name: '我' }).addUser({ accid: PEER, name: '王小明' });
-  fake.addAccount(ME, 'token');
-  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
-  nim = createNimWrappers();
-  await settle();
+  nim = await signInSendWorld();
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-interface World {
-  /** The kind of the selected conversation with PEER; none selected when absent. */
-  selectedKind?: string;
-  /** Whether the sessions store knows a conversation with PEER. */
-  known?: boolean;
-  user?: Record<string, unknown>;
-  /** What the temporary chats answer for PEER: a value, or 'fails'. */
-  strangerPass?: boolean | 'fails';
-  /** What starting the customer service answers: a value, or 'fails'. */
-  onlineStarts?: boolean | 'fails';
-}
-
-const answer = <T>(value: T | 'fails') =>
-  value === 'fails' ? Promise.reject(new Error('refused')) : Promise.resolve(value);
-
 const makeStore = (world: World) => {
-  const steps: string[] = [];
-  const peerSession = { contactId: PEER, sessionType: world.selectedKind ?? P2P };
-  const checkStranger = jest.fn((accid: string) => {
-    steps.push(`stranger ${accid}`);
-    return answer(world.strangerPass ?? false);
-  });
-  const selectSession = jest.fn(() => steps.push('select'));
-  const owner: ChatDetailOwner = {
-    sessionIMStore: {
-      selectedSession: world.selectedKind ? peerSession : undefined,
-      myAccid: ME,
-      startSessionOnlineService: () => {
-        steps.push('agent');
-        return answer(world.onlineStarts ?? false);
-      },
-      sessions: { get: (id) => (world.known && id === PEER ? peerSession : undefined) },
-      findSession: ({ contactId }) => (world.known && contactId === PEER ? peerSession : undefined),
-      setSelectedSession: selectSession,
-    },
-    chatUserIMStore: { listUsers: world.user ? { [PEER]: world.user } : {} },
-    chatTemporarySession: { handleCheckStranger: checkStranger },
-  };
-  const store = new UIChatDetailStore(owner, nim, {
-    readDrafts: () => undefined,
-    writeDrafts: () => undefined,
-    networkState: () => 'connected',
-  } as unknown as UIChatDetailDeps);
-  const started = jest.spyOn(nim.NimSession, 'startSession').mockImplementation(() => {
-    steps.push('start');
-    return Promise.resolve(undefined as never);
-  });
+  const made = makeSendStore(world, nim);
   const target = (routeKind?: string) =>
-    mediaSendTarget(owner.sessionIMStore?.selectedSession, {
+    mediaSendTarget(made.owner.sessionIMStore?.selectedSession, {
       sessionId: PEER,
       sessionType: routeKind,
     });
-  return { store, started, selectSession, steps, target };
+  return { ...made, target };
 };
 
-const send = (isSkipFriendCheck: boolean, isSkipTipForStranger: boolean) => ({
-  kind: 'send',
-  isSkipFriendCheck,
-  isSkipTipForStranger,
-});
-const UNAVAILABLE = { kind: 'onlineServiceUnavailable' };
 const NO_CONVERSATION = { kind: 'noConversation' };
 const FRIEND = { hasBeenFriend: true };
 

@@ -1,78 +1,28 @@
 import { NIMSessionTypeEnum } from '@/im/enums';
-import { createNimWrappers, type NimWrappers } from '@/im/nim';
-import { FAKE_IM_APP_KEY, installFakeImBridge } from '@/test/fakes/imBridge';
-import { settle } from '@/test/conversationWorld';
+import type { NimWrappers } from '@/im/nim';
+import {
+  makeSendStore,
+  ME,
+  PEER,
+  send,
+  signInSendWorld,
+  type SendWorld as World,
+  UNAVAILABLE,
+} from '@/test/chatDetailSendWorld';
 
 import { isTextTooLong } from './chatDetailSendRules';
-import {
-  type ChatDetailOwner,
-  UIChatDetailStore,
-  type UIChatDetailDeps,
-} from './UIChatDetailStore';
 
-const ME = 'kobu_me';
-const PEER = 'kobu_peer';
 const NAME = 'Lan';
 
 let nim: NimWrappers;
 
 beforeEach(async () => {
-  const fake = installFakeImBridge();
-  fake.model.addUser({ accid: ME, name: '我' }).addUser({ accid: PEER, name: '王小明' });
-  fake.addAccount(ME, 'token');
-  await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
-  nim = createNimWrappers();
-  await settle();
+  nim = await signInSendWorld();
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-interface World {
-  /** The kind of the selected conversation with PEER; none selected when absent. */
-  selectedKind?: string;
-  user?: Record<string, unknown>;
-  /** What the temporary chats answer for PEER: a value, or 'fails'. */
-  strangerPass?: boolean | 'fails';
-  /** What starting the customer service answers: a value, or 'fails'. */
-  onlineStarts?: boolean | 'fails';
-  /** The network as the chat sees it; connected when absent. */
-  network?: string;
-}
-
-const answer = <T>(value: T | 'fails') =>
-  value === 'fails' ? Promise.reject(new Error('refused')) : Promise.resolve(value);
-
-const makeStore = (world: World) => {
-  const checkStranger = jest.fn((_accid: string) => answer(world.strangerPass ?? false));
-  const owner: ChatDetailOwner = {
-    sessionIMStore: {
-      selectedSession: world.selectedKind
-        ? { contactId: PEER, sessionType: world.selectedKind }
-        : undefined,
-      myAccid: ME,
-      startSessionOnlineService: () => answer(world.onlineStarts ?? false),
-    },
-    chatUserIMStore: { listUsers: world.user ? { [PEER]: world.user } : {} },
-    chatTemporarySession: { handleCheckStranger: checkStranger },
-  };
-  const alerts: string[] = [];
-  const store = new UIChatDetailStore(owner, nim, {
-    readDrafts: () => undefined,
-    writeDrafts: () => undefined,
-    networkState: () => world.network ?? 'connected',
-    localize: (key: string) => key,
-    showAlert: ({ title }: { title: string }) => alerts.push(title),
-  } as unknown as UIChatDetailDeps);
-  const started = jest.spyOn(nim.NimSession, 'startSession').mockResolvedValue(undefined as never);
-  return { store, checkStranger, started, alerts };
-};
-
-const send = (isSkipFriendCheck: boolean, isSkipTipForStranger: boolean) => ({
-  kind: 'send',
-  isSkipFriendCheck,
-  isSkipTipForStranger,
-});
-const UNAVAILABLE = { kind: 'onlineServiceUnavailable' };
+const makeStore = (world: World) => makeSendStore(world, nim);
 
 describe('a typed text', () => {
   it.each<[string, World, { kind?: string; online?: boolean }, unknown, unknown[] | undefined]>([
