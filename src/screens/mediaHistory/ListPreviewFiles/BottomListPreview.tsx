@@ -100,7 +100,10 @@ export const BottomListPreview = observer(
     });
     const countdown = useRef<AutoHideCountdown | null>(null);
     const lastScrubReport = useRef(0);
+    // The strip also scrolls by itself when it follows the pager: only a finger on it scrubs.
+    const fingerOnStrip = useRef(false);
     const onProgressChange = (progress: number) => {
+      if (!fingerOnStrip.current) return;
       const now = Date.now();
       if (now - lastScrubReport.current < SCRUB_REPORT_MS) return;
       lastScrubReport.current = now;
@@ -161,6 +164,15 @@ export const BottomListPreview = observer(
             { marginBottom: insets.bottom + 4, width: isShowBottomAction ? undefined : 0 },
           ]}
           pointerEvents={isShowBottomAction ? 'box-none' : 'none'}
+          onTouchStart={() => {
+            fingerOnStrip.current = true;
+          }}
+          onTouchEnd={() => {
+            fingerOnStrip.current = false;
+          }}
+          onTouchCancel={() => {
+            fingerOnStrip.current = false;
+          }}
           testID="preview-strip"
         >
           {/* Pictures get it too: a mouse cannot swipe a page down to close it. */}
