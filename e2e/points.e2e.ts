@@ -100,7 +100,7 @@ test('check in, exchange points for a free-shipping voucher and for a phone card
 /** Ids the page defines more than once: each copy of an icon must paint from its own. */
 const sharedIds = (page: Page) =>
   page.evaluate(() => {
-    const ids = [...document.querySelectorAll('svg [id]')].map((node) => node.id);
+    const ids = Array.from(document.querySelectorAll('svg [id]')).map((node) => node.id);
     return ids.filter((id, index) => ids.indexOf(id) !== index);
   });
 
