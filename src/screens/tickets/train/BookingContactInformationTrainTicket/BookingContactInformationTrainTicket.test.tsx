@@ -1,17 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '@/core/navigation';
-
 import { ROUTE_TABS } from '@/core/routes';
-import { getLocalStorageStore } from '@/core/storage';
 import rootStore from '@/stores/root';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
+import { returnFromSavedPassengers, seedTypedNames, typedNames } from '@/test/bookingForms';
 
 import { contactErrors, BookingContactInformationTrainTicket } from '.';
 
 const store = rootStore.ticketTrainStore;
-const names = () => getLocalStorageStore().preferredTicketNameStore;
+const names = typedNames;
 
 const open = () =>
   renderScreen(BookingContactInformationTrainTicket, {
@@ -22,12 +20,8 @@ const open = () =>
     ],
   });
 
-const seedSuggestions = (type: 'COMMON' | 'PHONE_NUMBER', list: string[]) => {
-  for (const name of list) {
-    names().setListCreateOrUpdateTicketName([{ action: 'CREATE', data: name, type }] as never);
-    names().update();
-  }
-};
+const seedSuggestions = (type: 'COMMON' | 'PHONE_NUMBER', list: string[]) =>
+  seedTypedNames(type, list);
 
 beforeEach(() => {
   store.clearForSignOut();
@@ -86,18 +80,7 @@ describe('train contact step', () => {
     fireEvent.changeText(screen.getByTestId('train-contact-wechat'), 'wx');
     expect(screen.getByTestId('train-contact-phone-error')).toBeTruthy();
     fireEvent.press(screen.getByTestId('train-contact-saved'));
-    expect(
-      await screen.findByTestId(`route-${ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO}`),
-    ).toBeTruthy();
-    const params = navigationRef.getCurrentRoute()?.params as {
-      isPickUserInfo: boolean;
-      onReturn: (record: object) => void;
-    };
-    expect(params.isPickUserInfo).toBe(false);
-    act(() => {
-      params.onReturn({ nameCn: '李伟', phoneNumber: '13800138000' });
-      navigationRef.goBack();
-    });
+    await returnFromSavedPassengers({ nameCn: '李伟', phoneNumber: '13800138000' });
     await waitFor(() => expect(screen.getByTestId('train-contact-name').props.value).toBe('李伟'));
     expect(screen.getByTestId('train-contact-phone').props.value).toBe('13800138000');
     expect(screen.getByTestId('train-contact-wechat').props.value).toBe('');

@@ -1,8 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-
-import { navigationRef } from '@/core/navigation';
-import { getLocalStorageStore } from '@/core/storage';
 
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
@@ -10,6 +7,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { clearAlerts, lastAlert } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
+import { returnFromSavedPassengers, seedTypedNames, typedNames } from '@/test/bookingForms';
 
 import { passengerErrors } from './passengerForm';
 
@@ -23,7 +21,7 @@ const INSTRUCTION = /instruction-buying-ticket/;
 const store = rootStore.ticketTrainStore;
 const SOFT = { id: 'o1', seatType: 'SOFT_SEAT' as const, fee: 180 };
 
-const names = () => getLocalStorageStore().preferredTicketNameStore;
+const names = typedNames;
 
 const open = () =>
   renderScreen(BookingPassengerInformationTrainTicket, {
@@ -34,13 +32,7 @@ const open = () =>
     ],
   });
 
-/** Names used in earlier orders, the last one the newest. */
-const seedSuggestions = (type: 'COMMON' | 'EN', list: string[]) => {
-  for (const name of list) {
-    names().setListCreateOrUpdateTicketName([{ action: 'CREATE', data: name, type }] as never);
-    names().update();
-  }
-};
+const seedSuggestions = (type: 'COMMON' | 'EN', list: string[]) => seedTypedNames(type, list);
 
 const fill = (nameCn: string, nameVn: string, passport: string) => {
   fireEvent.changeText(screen.getByTestId('train-passenger-name-cn'), nameCn);
@@ -173,18 +165,7 @@ describe('train passenger step', () => {
     fireEvent(screen.getByTestId('train-passenger-name-en'), 'focus');
     fireEvent.press(screen.getByTestId('train-passenger-name-en-suggestions-Wang'));
     fireEvent.press(screen.getByTestId('train-passenger-saved'));
-    expect(
-      await screen.findByTestId(`route-${ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO}`),
-    ).toBeTruthy();
-    const params = navigationRef.getCurrentRoute()?.params as {
-      isPickUserInfo: boolean;
-      onReturn: (record: object) => void;
-    };
-    expect(params.isPickUserInfo).toBe(false);
-    act(() => {
-      params.onReturn(saved);
-      navigationRef.goBack();
-    });
+    await returnFromSavedPassengers(saved);
     await waitFor(() =>
       expect(screen.getByTestId('train-passenger-name-cn').props.value).toBe('李伟'),
     );
