@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetServer, seedStoredSession, tap } from './support';
+import { emulateLink, resetServer, seedStoredSession, tap } from './support';
 import { enter, top } from './ticketJourney';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
@@ -83,4 +83,42 @@ test('search domestic flights, change the day, open a flight and its guide', asy
   await expect(
     top(page, 'airport-purchase-guides').getByTestId('airport-purchase-guide-text'),
   ).toHaveText('起飞前24小时退票，退还票价的70%。请提前2小时到达机场办理登机手续。');
+});
+
+test('the airport picker lists cities, keeps its airports when a search meets a dropped link, and its cancel text clears the search', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  const link = await emulateLink(page, { latency: 0, download: -1, upload: -1 });
+  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await tap(top(page, 'ticket-services').getByTestId('ticket-tab-flight'));
+  await tap(top(page, 'plane-ticket-tab').getByTestId('plane-route-departure'));
+
+  const picker = top(page, 'list-plane-city');
+  const hanoi = picker.getByTestId('plane-city-ap-han');
+  // The city in Chinese over the city in Vietnamese, not the airport's name.
+  await expect(hanoi).toHaveText('河内Hà Nội');
+  await expect(picker.getByText('取消', { exact: true })).toHaveCount(0);
+
+  await link.drop();
+  await enter(picker.getByTestId('list-plane-city-search'), 'SGN');
+  await expect(picker.getByText('取消', { exact: true })).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(hanoi).toBeVisible();
+  await expect(picker.getByText('没有找到相关数据')).toHaveCount(0);
+
+  // Back online, a search that goes through shows its airports; cancel brings back the whole list.
+  await link.restore();
+  await tap(picker.getByText('取消', { exact: true }));
+  await expect(picker.getByText('取消', { exact: true })).toHaveCount(0);
+  await enter(picker.getByTestId('list-plane-city-search'), 'SGN');
+  await expect(picker.getByTestId('plane-city-ap-sgn')).toHaveText('胡志明市Hồ Chí Minh');
+  await expect(hanoi).toHaveCount(0);
+  await tap(picker.getByText('取消', { exact: true }));
+  await expect(hanoi).toBeVisible();
+
+  await tap(hanoi);
+  await expect(page.getByTestId('list-plane-city')).toHaveCount(0);
 });

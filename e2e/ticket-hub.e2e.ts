@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetServer, seedStoredSession, SERVER, tap } from './support';
+import { drag, resetServer, seedStoredSession, SERVER, tap } from './support';
 import { enter, top } from './ticketJourney';
 
 // The user lets the app know where they are (near Hanoi), so no settings prompt stands in the way.
@@ -40,6 +40,18 @@ test('book a bus search from the hub: pick both places, swap, pick tomorrow, use
   for (const title of ['往返边境车', '越南汽车', '越南火车', '越南飞机']) {
     await expect(hub.getByRole('tab', { name: title })).toBeVisible();
   }
+
+  // A swipe to the left across the search tab turns to the next tab, one to the right back.
+  const scenes = await hub.getByTestId('ticket-scenes').boundingBox();
+  if (!scenes) throw new Error('the search tabs are not drawn');
+  const row = scenes.y + 120;
+  const shown = (scene: string) => expect(hub.getByTestId(`ticket-scene-${scene}`)).toBeVisible();
+  await drag(page, { x: scenes.x + scenes.width * 0.8, y: row }, { x: scenes.x + 60, y: row });
+  await shown('passengerCar');
+  await expect(hub.getByTestId('ticket-scene-borderGateCar')).toBeHidden();
+  await drag(page, { x: scenes.x + 60, y: row }, { x: scenes.x + scenes.width * 0.8, y: row });
+  await shown('borderGateCar');
+  await expect(hub.getByTestId('ticket-scene-passengerCar')).toBeHidden();
 
   await tap(hub.getByTestId('ticket-tab-passengerCar'));
   const tab = hub.getByTestId('bus-ticket-tab');
