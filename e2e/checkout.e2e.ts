@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SERVER, resetServer, seedStoredSession, tap, typeInto } from './support';
+import { SERVER, emulateLink, resetServer, seedStoredSession, tap, typeInto } from './support';
 import { cn } from './texts';
 
 const HA_NOI = { latitude: 21.0285, longitude: 105.8542 };
@@ -144,4 +144,36 @@ test('two units of one product reach the checkout, and a reload there keeps both
   await expect(topScreen(page, 'shop-screen').getByTestId('cart-button-total')).toHaveText(
     '¥ 40.00',
   );
+});
+
+test('a link lost right after the payment app answered still shows that the order was paid', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  const link = await emulateLink(page, { latency: 0, download: -1, upload: -1 });
+  const checkout = await openCheckout(page);
+  await expect(checkout.getByTestId('billing-s1-fee-value')).toHaveText(/¥[1-9]/);
+
+  // The payment app takes the money; its answer arrives as the link drops.
+  await request.post(`${SERVER}/__test/pay`, { data: { resultStatus: '9000' } });
+  await page.route('**/__pay/alipay', async (route) => {
+    const answer = await route.fetch();
+    await link.drop();
+    await route.fulfill({ response: answer });
+  });
+  await tap(checkout.getByTestId('checkout-order'));
+  await tap(page.getByTestId('payment-sheet-confirm'));
+
+  const paid = topScreen(page, 'result-CART_PAYMENT_SUCCESS_SCREEN');
+  await expect(paid).toContainText(cn('paymentResponse', 'title'));
+  await expect(page.getByTestId('lazy-screen-error')).toHaveCount(0);
+  await expect(paid).not.toContainText(cn('common', 'noNetwork'));
+
+  // Back online, the order it names is there.
+  await link.restore();
+  await tap(paid.getByTestId('result-see-order'));
+  await expect(
+    topScreen(page, 'goods-order-detail').getByTestId('goods-detail-status-value'),
+  ).toHaveText(cn('user', 'history.waiting_receive'));
 });

@@ -4,6 +4,8 @@ import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { lazyScreen } from '@/ui/lazy';
 
+import { PaymentResultScreen } from './paymentResultScreen';
+
 const options = { headerShown: false, gestureEnabled: Platform.OS === 'ios' };
 
 /** The market checkout, the payment results and the checkout page of the server. */
@@ -15,7 +17,7 @@ export const checkoutRoutes: RouteEntry[] = [
   },
   {
     name: ROUTE_TABS.PAYMENT_RESPONSE,
-    component: lazyScreen(() => import('./PaymentResponseStack'), 'PaymentResponseStack'),
+    component: PaymentResultScreen,
     options,
   },
   {

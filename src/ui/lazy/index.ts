@@ -1,3 +1,3 @@
 export { lazyComponent, lazyScreen } from './lazyScreen';
-export type { LazyScreen } from './lazyScreen';
+export type { LazyScreen, LazyViews } from './lazyScreen';
 export { lazyScreenWith } from './lazyScreenWith';

@@ -16,7 +16,7 @@ export type LazyScreen = AnyComponent & {
   preload: () => Promise<void>;
 };
 
-type LazyViews = {
+export type LazyViews = {
   Loading: ComponentType;
   Failed: ComponentType<{ onRetry: () => void }>;
   /** Whether a throw while drawing is caught here (whole screens) or left to the screen. */
@@ -35,13 +35,16 @@ type LazyViews = {
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName?: keyof M & string,
+  views: { Failed?: LazyViews['Failed'] } = {},
 ): LazyScreen {
   // Start-up holds only the texts the first screen draws; a screen opened
   // before the rest of them arrived waits for them with its code.
   const loadWithTexts = () => Promise.all([whenAllTextsReady(), load()]).then(([, mod]) => mod);
   return createLazy(loadWithTexts, exportName, {
     Loading: ChunkLoadingView,
-    Failed: ChunkErrorView,
+    // A screen whose failure must say more than "no network" (a payment's
+    // outcome, say) brings its own view; it gets the same retry.
+    Failed: views.Failed ?? ChunkErrorView,
     catchesErrors: true,
   });
 }

@@ -19,6 +19,7 @@ import rootStore from '@/stores/root';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
+import { PaymentResultScreen } from '../paymentResultScreen';
 import { useLogicCheckoutOrder } from '../useLogicCheckoutOrder';
 import { openCartResult } from './cartResult';
 
@@ -98,6 +99,9 @@ export const useLogic = () => {
   );
 
   useEffect(() => {
+    // The result's code comes now, while the link is up: the person may
+    // have paid by the time it is needed.
+    void PaymentResultScreen.preload();
     let open = true;
     void ordersClass
       .prepareCheckout(() => open)
@@ -171,6 +175,7 @@ export const useLogic = () => {
   const onSubmit = useCallback(async () => {
     if (paying.current) return;
     paying.current = true;
+    void PaymentResultScreen.preload();
     try {
       const answer = await payGoodsOrder({
         methodId: selectedPaymentMethod?.id,
