@@ -92,7 +92,7 @@ function AlertButton({
         pressed && Platform.OS !== 'android' ? styles.pressed : undefined,
       ]}
     >
-      <BaseText fontWeight="700" color={PALETTE.black}>
+      <BaseText fontWeight="700" color={PALETTE.black} style={styles.buttonText}>
         {button.text}
       </BaseText>
     </Pressable>
@@ -118,7 +118,15 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.border,
   },
-  button: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    minHeight: 48,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { textAlign: 'center' },
   divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: COLORS.border },
   pressed: { backgroundColor: COLORS.ultramarineBlue },
 });
