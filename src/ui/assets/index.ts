@@ -1,4 +1,5 @@
 export { ASSET_IMAGES, type AssetImageName } from './images';
 export { ASSET_ICONS, type AssetIconName } from './icons';
+export { getImageFileType } from './fileTypeIcons';
 export { LOTTIE_ASSETS, type LottieAssetName, type LottieDocument } from './lottie';
 export { IconMessageReaction } from './reactionIcons';

@@ -1,7 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
-import { ASSET_ICONS } from '@/ui/assets';
-
 export const TabViewRouteKey = { ALL: 'ALL', CONTACTS: 'CONTACTS', MESSAGES: 'MESSAGES' } as const;
 export type TabViewRouteKeyType = (typeof TabViewRouteKey)[keyof typeof TabViewRouteKey];
 export const TabViewIndex = { ALL: 0, CONTACTS: 1, MESSAGES: 2 } as const;
@@ -26,24 +22,4 @@ export const TEAM_NAME_DEFAULT = 'TEAM_NAME_DEFAULT';
 /** A count as section headers and tab labels write it: "+99" above 99. */
 export const countText = (count: number) => (count > 99 ? '+99' : String(count));
 
-/** The icon of a file type; exact and case-sensitive. */
-export const getImageFileType = (fileType: unknown): ImageSourcePropType => {
-  switch (fileType) {
-    case 'doc':
-    case 'docm':
-    case 'docx':
-    case 'dot':
-      return ASSET_ICONS.icDoc;
-    case 'xlsx':
-      return ASSET_ICONS.icXls;
-    case 'pdf':
-      return ASSET_ICONS.icPdf;
-    case 'ppt':
-    case 'pptx':
-    case 'ppsx':
-    case 'odp':
-      return ASSET_ICONS.icPpt;
-    default:
-      return ASSET_ICONS.icFile;
-  }
-};
+export { getImageFileType } from '@/ui/assets';

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { getImageFileType } from '@/ui/assets';
 import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { checkIsUserInsideChina } from '@/core/helpers';
 import { parseLocation } from '@/core/helpers/text';
@@ -23,7 +24,7 @@ import { MessageReaction } from '../MessageReaction/MessageReaction';
 import { bubbleStyles, GREY } from './bubbleParts';
 import { MessageItemStatus } from './MessageItemStatus';
 import { showsReactions } from './showsReactions';
-import { fileIconOf, personNameIn } from './messageText';
+import { personNameIn } from './messageText';
 import { MEDIA_LONG_PRESS_MS, useBubbleLongPress } from './useBubbleLongPress';
 import { isDelivered } from '../messageActions/messageActions';
 
@@ -310,7 +311,7 @@ export const FileMessage = observer(function FileMessage(props: BubbleProps) {
       testID="file-bubble"
     >
       <View style={styles.row}>
-        <Image source={fileIconOf(rawType || 'unknown')} style={styles.fileIcon} />
+        <Image source={getImageFileType(rawType || 'unknown')} style={styles.fileIcon} />
         <View style={styles.gap}>
           <BaseText content={String(extend.fileName ?? '')} fontSize={14} numberOfLines={1} />
           <BaseText

@@ -1,7 +1,7 @@
 import { PATTERN_FRIEND_REQUEST_ACCEPT } from '@/core/helpers/patterns';
 import { parseLocation } from '@/core/helpers/text';
 import type { IMStoreMessage } from '@/im/messages';
-import { ASSET_ICONS } from '@/ui/assets';
+import { ASSET_ICONS, getImageFileType } from '@/ui/assets';
 import { getLocalized } from '@/core/i18n';
 import { isText, type AnyRecord } from '@/core/helpers/guards';
 
@@ -98,7 +98,7 @@ export const getTxtMessageTypeAndContent = (
       );
     }
     case 'file':
-      return label('chat.file', String(extend.fileName ?? ''), fileIconOf(extend.fileType));
+      return label('chat.file', String(extend.fileName ?? ''), getImageFileType(extend.fileType));
     case 'image':
       if (extend.extendType === 'gif')
         return { txtContent: '[GIF] ', imagePath: extend.path ?? extend.url ?? '' };
@@ -130,28 +130,6 @@ export const getTxtMessageTypeAndContent = (
       return label('chat.voiceMessage', '', ASSET_ICONS.IcMicroV2);
     default:
       return label('');
-  }
-};
-
-/** The icon of a file type. */
-export const fileIconOf = (fileType: unknown) => {
-  switch (fileType) {
-    case 'doc':
-    case 'docm':
-    case 'docx':
-    case 'dot':
-      return ASSET_ICONS.icDoc;
-    case 'xlsx':
-      return ASSET_ICONS.icXls;
-    case 'pdf':
-      return ASSET_ICONS.icPdf;
-    case 'ppt':
-    case 'pptx':
-    case 'ppsx':
-    case 'odp':
-      return ASSET_ICONS.icPpt;
-    default:
-      return ASSET_ICONS.icFile;
   }
 };
 
