@@ -72,3 +72,82 @@ test('book a soft seat from the train search to the paid result', async ({ page,
   await payTicket(page, '￥200.00');
   await expectInPaidTab(page, 'train');
 });
+
+test('names from earlier orders hang under the passenger and contact fields, over the rows below, and a pick fills the field', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.addInitScript(() => {
+    if (window !== window.top || window.sessionStorage.getItem('kobu-names')) return;
+    window.sessionStorage.setItem('kobu-names', '1');
+    const now = Date.now();
+    window.localStorage.setItem(
+      'PREFERRED_TICKET_NAME\\PREFERRED_TICKET_NAME',
+      JSON.stringify({
+        COMMON: [
+          { id: 'n1', name: '李四', timestamp: now },
+          { id: 'n2', name: '张三', timestamp: now - 1 },
+        ],
+        EN: [],
+        PHONE_NUMBER: [{ id: 'p1', name: '0912345678', timestamp: now }],
+      }),
+    );
+  });
+  await page.goto('/');
+  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await tap(top(page, 'ticket-services').getByTestId('ticket-tab-train'));
+  await pickCity(page, 'train', 'pick-up', 'ha noi', 'tc-hn');
+  await pickCity(page, 'train', 'destination', 'lao cai', 'tc-lc');
+  const day = tomorrow();
+  await tap(top(page, 'train-ticket-tab').getByTestId('train-ticket-date'));
+  await tap(page.locator(`[data-testid$="day_${day.key}"]`).first());
+  await tap(page.getByTestId('calendar-confirm'));
+  await tap(top(page, 'train-ticket-tab').getByTestId('button-find-ticket'));
+  await tap(top(page, 'list-train-trip').getByTestId(`train-trip-tt_tc-hn_tc-lc_${day.compact}_1`));
+  const seats = top(page, 'booking-seat-type-train');
+  await tap(seats.getByTestId('train-seat-SOFT_SEAT-plus'));
+  await tap(seats.getByTestId('footer-train-next'));
+
+  const passengers = top(page, 'booking-passenger-train');
+  await tap(passengers.getByTestId('train-add-passenger-SOFT_SEAT'));
+  const form = top(page, 'train-passenger-form');
+  // The sheet itself moves as its buttons give way to the keyboard: what holds is the gap
+  // between the name and the passport rows, which the list does not widen.
+  const gap = async () => {
+    const name = await form.getByTestId('train-passenger-name-cn').boundingBox();
+    const passport = await form.getByTestId('train-passenger-passport').boundingBox();
+    return (passport?.y ?? 0) - (name?.y ?? 0);
+  };
+  // Measured once the sheet has come to rest.
+  await expect
+    .poll(async () => {
+      const before = await gap();
+      await page.waitForTimeout(150);
+      return before === (await gap());
+    })
+    .toBe(true);
+  const closed = await gap();
+  await tap(form.getByTestId('train-passenger-name-cn'));
+  const names = form.getByTestId('train-passenger-name-cn-suggestions');
+  await expect(names.getByTestId('train-passenger-name-cn-suggestions-pointer')).toBeAttached();
+  expect(await gap()).toBe(closed);
+  await tap(names.getByTestId('train-passenger-name-cn-suggestions-张三'));
+  await expect(form.getByTestId('train-passenger-name-cn')).toHaveValue('张三');
+  await expect(names).toHaveCount(0);
+  await enter(form.getByTestId('train-passenger-name-en'), 'Zhang San');
+  await enter(form.getByTestId('train-passenger-passport'), 'E12345678');
+  await tap(form.getByText('儿童:', { exact: true }));
+  await tap(form.getByTestId('train-passenger-save'));
+  await tap(passengers.getByTestId('footer-train-next'));
+
+  const contact = top(page, 'booking-contact-train');
+  const wechat = await contact.getByTestId('train-contact-wechat').boundingBox();
+  await tap(contact.getByTestId('train-contact-phone'));
+  const phones = contact.getByTestId('train-contact-phone-suggestions');
+  await expect(phones).toBeVisible();
+  expect(await contact.getByTestId('train-contact-wechat').boundingBox()).toEqual(wechat);
+  await tap(phones.getByTestId('train-contact-phone-suggestions-0912345678'));
+  await expect(contact.getByTestId('train-contact-phone')).toHaveValue('0912345678');
+  await expect(phones).toHaveCount(0);
+});
