@@ -162,11 +162,15 @@ test('a link lost right after the payment app answered still shows that the orde
     await link.drop();
     await route.fulfill({ response: answer });
   });
+  const total = (await checkout.getByTestId('checkout-total').textContent())!;
   await tap(checkout.getByTestId('checkout-order'));
+  // The sheet says what is about to be paid, and the result what was.
+  await expect(page.getByTestId('payment-sheet-amount')).toContainText(total);
   await tap(page.getByTestId('payment-sheet-confirm'));
 
   const paid = topScreen(page, 'result-CART_PAYMENT_SUCCESS_SCREEN');
   await expect(paid).toContainText(cn('paymentResponse', 'title'));
+  await expect(paid.getByTestId('result-amount')).toContainText(total);
   await expect(page.getByTestId('lazy-screen-error')).toHaveCount(0);
   await expect(paid).not.toContainText(cn('common', 'noNetwork'));
 

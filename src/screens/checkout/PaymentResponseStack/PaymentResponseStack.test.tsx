@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/core/navigation';
@@ -41,5 +41,48 @@ describe('goods payment result', () => {
       ROUTE_TABS.MAIN_TAB,
       ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER,
     ]);
+  });
+
+  it.each<[string, (h: MockAdapter) => void, boolean, string | null]>([
+    [
+      'the server figure when the order can be read',
+      (h) => h.onGet(at('api/v1/orders/o2')).reply(200, { id: 'o2', finalPrice: 40.5 }),
+      true,
+      '¥40.5',
+    ],
+    [
+      "the payment step's own figure when it cannot",
+      (h) => h.onGet(at('api/v1/orders/o2')).networkError(),
+      true,
+      '¥38.0',
+    ],
+    [
+      'no figure that only a link claims',
+      (h) => h.onGet(at('api/v1/orders/o2')).reply(200, { id: 'o2', status: 'waiting_receive' }),
+      false,
+      null,
+    ],
+  ])('says what was paid: %s', async (_case, serve, reported, shown) => {
+    serve(http);
+    renderScreen(PaymentResponseStack, {
+      name: ROUTE_TABS.PAYMENT_RESPONSE,
+      params: {
+        screen: 'cart',
+        params: {
+          status: 'success',
+          orderId: 'o2',
+          amount: 38,
+          ...(reported ? { resultToken: reportPaymentResult() } : {}),
+        },
+      },
+      below: [ROUTE_TABS.MAIN_TAB],
+    });
+    await screen.findByTestId('result-see-order');
+    await waitFor(() => expect(http.history.get.some((r) => r.url?.endsWith('/o2'))).toBe(true));
+    if (shown === null) {
+      await waitFor(() => expect(screen.queryByTestId('result-amount')).toBeNull());
+    } else {
+      expect(await screen.findByTestId('result-amount')).toHaveTextContent(`合计: ${shown}`);
+    }
   });
 });

@@ -11,6 +11,7 @@ import { AppText, BaseText, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
+import { yuanText } from '../components/money';
 import { chooseResultScreen, type ResultRoute } from './resultChoice';
 import { usePaymentResponseStack } from './usePaymentResponseStack';
 
@@ -60,9 +61,22 @@ const LOOKS: Record<ResultRoute, ResultLook> = {
 };
 
 /** The paid order's number, and the way to it. */
-function PaidOrder({ orderId, numberOrder }: { orderId: string; numberOrder?: string }) {
+function PaidOrder({
+  orderId,
+  numberOrder,
+  amount,
+}: {
+  orderId: string;
+  numberOrder?: string;
+  amount?: number;
+}) {
   return (
     <View style={styles.order}>
+      {amount !== undefined ? (
+        <AppText level="body" testID="result-amount">
+          {`${getLocalized('payment.totalPrice')}: ${yuanText(amount)}`}
+        </AppText>
+      ) : null}
       {numberOrder ? (
         <AppText level="body" testID="result-order-number">
           {`${getLocalized('checkout.order_number')}: ${numberOrder}`}
@@ -88,10 +102,12 @@ function ResultScreen({
   route,
   orderId,
   numberOrder,
+  amount,
 }: {
   route: ResultRoute;
   orderId?: string;
   numberOrder?: string;
+  amount?: number;
 }) {
   const { insets } = useInsets();
   const look = LOOKS[route];
@@ -115,7 +131,7 @@ function ResultScreen({
           </AppText>
         ) : null}
         {route === ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN && orderId ? (
-          <PaidOrder orderId={orderId} numberOrder={numberOrder} />
+          <PaidOrder orderId={orderId} numberOrder={numberOrder} amount={amount} />
         ) : null}
       </View>
       <PrimaryButton
@@ -143,7 +159,7 @@ function ResultScreen({
  * order paid; otherwise the failure screen shows.
  */
 export function PaymentResponseStack() {
-  const { params, reported, orderId, needsCheck, serverPaid, numberOrder, cart } =
+  const { params, reported, orderId, needsCheck, serverPaid, numberOrder, cart, amount } =
     usePaymentResponseStack();
 
   if (needsCheck && serverPaid === undefined) {
@@ -158,6 +174,7 @@ export function PaymentResponseStack() {
       route={chooseResultScreen(params, reported || serverPaid === true)}
       orderId={cart ? orderId : undefined}
       numberOrder={numberOrder}
+      amount={amount}
     />
   );
 }

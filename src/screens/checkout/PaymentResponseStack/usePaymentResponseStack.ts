@@ -6,6 +6,7 @@ import { ORDER_API } from '@/services/order';
 import { isReportedPaymentResult } from '@/stores/order';
 
 import {
+  amountOf,
   claimsSuccess,
   isCartKind,
   isPaidOrder,
@@ -24,6 +25,7 @@ export function usePaymentResponseStack() {
   const needsCheck = claimsSuccess(params) && !reported && orderId !== undefined;
   const [serverPaid, setServerPaid] = useState<boolean | undefined>(undefined);
   const [numberOrder, setNumberOrder] = useState<string | undefined>(undefined);
+  const [charged, setCharged] = useState<number | undefined>(undefined);
   const cart = isCartKind(params);
   // A paid goods order is read for its number; a success that only a link
   // claims is read to see whether it was paid.
@@ -36,8 +38,9 @@ export function usePaymentResponseStack() {
     ORDER_API.getOrderDetail(orderId)
       .then((reply) => {
         if (!open || !stillCurrent()) return;
-        const record = reply?.data as { numberOrder?: unknown } | undefined;
+        const record = reply?.data as { numberOrder?: unknown; finalPrice?: unknown } | undefined;
         if (typeof record?.numberOrder === 'string') setNumberOrder(record.numberOrder);
+        setCharged(amountOf(record?.finalPrice));
         if (needsCheck) setServerPaid(isPaidOrder(cart, reply?.data));
       })
       .catch(() => {
@@ -48,5 +51,8 @@ export function usePaymentResponseStack() {
     };
   }, [cart, needsCheck, orderId, readsOrder]);
 
-  return { params, reported, orderId, needsCheck, serverPaid, numberOrder, cart };
+  // The server's figure when it was read; the payment step's own, offline.
+  const amount = charged ?? (reported ? amountOf(params.params?.amount) : undefined);
+
+  return { params, reported, orderId, needsCheck, serverPaid, numberOrder, cart, amount };
 }

@@ -136,12 +136,16 @@ describe('checkout screen', () => {
 
     fireEvent.press(screen.getByTestId('checkout-order'));
     await screen.findByTestId('payment-sheet');
+    // The sheet says what is about to be paid.
+    expect(screen.getByTestId('payment-sheet-amount')).toHaveTextContent('合计 ¥0.5');
     fireEvent.press(screen.getByTestId('payment-sheet-confirm'));
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_RESPONSE));
     const result = (navigationRef.getCurrentRoute()?.params ?? {}) as {
       params?: { status?: string; orderId?: string; resultToken?: unknown };
     };
-    expect(result.params).toEqual(expect.objectContaining({ status: 'success', orderId: 'o1' }));
+    expect(result.params).toEqual(
+      expect.objectContaining({ status: 'success', orderId: 'o1', amount: 0.5 }),
+    );
     expect(isReportedPaymentResult(result.params?.resultToken)).toBe(true);
     expect(ordersClass.orderId).toBeUndefined();
     expect(http.history.patch.at(-1)?.data).toBe(JSON.stringify({ paymentMethod: 'alipay' }));

@@ -177,12 +177,14 @@ export const useLogic = () => {
     paying.current = true;
     void PaymentResultScreen.preload();
     try {
+      // What is paid, as the sheet showed it: the order leaves the checkout once it is paid.
+      const amount = ordersClass.totalToPay;
       const answer = await payGoodsOrder({
         methodId: selectedPaymentMethod?.id,
         closeSheet: () => modalRef.current?.close(),
         hooks,
       });
-      if (answer) openCartResult(answer);
+      if (answer) openCartResult(answer, amount);
     } finally {
       paying.current = false;
     }
