@@ -21,7 +21,7 @@ describe('order number band', () => {
     [
       'plane',
       () => <PlaneOrderDetailHeader orderNumber="PL-1" startDay="" bookingTime="" status="PAID" />,
-      '支付订单号成功',
+      '订单号复制成功',
       ': ',
     ],
     [
