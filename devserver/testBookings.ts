@@ -1,14 +1,9 @@
 // Bookings made the way the app makes them, for the local server's own tests.
 import type { DevServer } from './app';
+import { dayText } from './testServer';
 
 const CLIENT = '/api/v1/client';
 type Headers = Record<string, string>;
-
-const dayText = (offset: number) => {
-  const date = new Date(Date.now() + offset * 86400000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
 
 const multipart = (fields: Record<string, string>) => {
   const boundary = 'kobu-booking-form';

@@ -1,7 +1,10 @@
 // Helpers for the local server's own tests: one server per test file or case,
 // signed in through the same route the app uses.
-import type { DevServer } from './app';
+import type { AddressInfo } from 'node:net';
+
+import { buildDevServer, type DevServer } from './app';
 import { DEMO_PASSWORD } from './fixtures/users';
+import { localDayText } from './localDay';
 
 /** The access token of a demo account. */
 export const signInToken = async (
@@ -46,4 +49,14 @@ export const signedInCaller = async (server: DevServer, phone: string): Promise<
       headers: { authorization: `Bearer ${token}` },
       payload: payload as Record<string, unknown>,
     });
+};
+
+/** The day `offset` days from today, as the booking routes write days. */
+export const dayText = (offset: number) => localDayText(new Date(Date.now() + offset * 86400000));
+
+/** A fresh server listening on a free local port, for clients that connect over a real socket. */
+export const listeningDevServer = async (): Promise<{ server: DevServer; url: string }> => {
+  const server = await buildDevServer();
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  return { server, url: `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}` };
 };

@@ -1,13 +1,11 @@
-import type { AddressInfo } from 'node:net';
-
 import { io as connectClient, type Socket } from 'socket.io-client';
 
 import { createSocketBridge } from '../../src/im/bridge/socketBridge';
 import type { NimNativeModule } from '../../src/im/bridge/types';
-import { buildDevServer, type DevServer } from '../app';
+import type { DevServer } from '../app';
 import { DEMO_PASSWORD } from '../fixtures/users';
 import { imStandInOf } from '../routes/im';
-import { closeDevServer } from '../testServer';
+import { closeDevServer, listeningDevServer } from '../testServer';
 
 // The app's own socket IM client against the stand-in, over a real socket.
 
@@ -16,9 +14,7 @@ let url: string;
 const bridges: NimNativeModule[] = [];
 
 beforeEach(async () => {
-  server = await buildDevServer();
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  url = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+  ({ server, url } = await listeningDevServer());
 });
 
 afterEach(async () => {

@@ -1,12 +1,10 @@
-import type { AddressInfo } from 'node:net';
-
 import { io as connectClient } from 'socket.io-client';
 
 import { createSocketBridge, type SocketBridgeRecorder } from '../../src/im/bridge/socketBridge';
 import type { NimNativeModule } from '../../src/im/bridge/types';
-import { buildDevServer, type DevServer } from '../app';
+import type { DevServer } from '../app';
 import { DEMO_PASSWORD } from '../fixtures/users';
-import { closeDevServer } from '../testServer';
+import { closeDevServer, listeningDevServer } from '../testServer';
 
 // The socket IM client's own recorder and file sends against the stand-in.
 
@@ -15,9 +13,7 @@ let url: string;
 const bridges: NimNativeModule[] = [];
 
 beforeEach(async () => {
-  server = await buildDevServer();
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  url = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+  ({ server, url } = await listeningDevServer());
 });
 
 afterEach(async () => {

@@ -1,11 +1,5 @@
 import { buildDevServer, type DevServer } from '../app';
-import { closeDevServer, signInToken } from '../testServer';
-
-const dayText = (offset: number) => {
-  const date = new Date(Date.now() + offset * 86400000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
+import { closeDevServer, dayText, signInToken } from '../testServer';
 
 describe('bus booking routes', () => {
   let server: DevServer;

@@ -1,13 +1,7 @@
 import { buildDevServer, type DevServer } from '../app';
-import { closeDevServer, signInToken } from '../testServer';
+import { closeDevServer, dayText, signInToken } from '../testServer';
 
 import { ticketOrders } from './ticketOrders';
-
-const dayText = (offset: number) => {
-  const date = new Date(Date.now() + offset * 86400000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
 
 describe('train routes', () => {
   let server: DevServer;

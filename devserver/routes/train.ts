@@ -17,6 +17,7 @@ import {
 } from '../fixtures/train';
 
 import { trainOrderRecord } from '../fixtures/ticketOrderRecords';
+import { localDayText } from '../localDay';
 
 import { nearestPlaceFinders } from './nearestPlaces';
 import { nextOrderNumber, ticketOrders } from './ticketOrders';
@@ -46,11 +47,6 @@ const paged = <T>(list: T[], query: Record<string, unknown>, firstPage: 0 | 1) =
     data: list.slice(start, start + limit),
     meta: { currentPage, totalPages: Math.ceil(list.length / limit), totalItems: list.length },
   };
-};
-
-const dayText = (date: Date) => {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 };
 
 const matches = (city: TrainCityFixture, keyword: string) =>
@@ -117,8 +113,8 @@ export const registerTrainRoutes = async (app: FastifyInstance, _io: SocketServe
     const from = byId.get(String(query['filter.departureCityId'] ?? ''));
     const to = byId.get(String(query['filter.destinationCityId'] ?? ''));
     const day = String(query['filter.date'] ?? '');
-    const today = dayText(new Date());
-    const last = dayText(new Date(Date.now() + TRAIN_DAYS_AHEAD * 86400000));
+    const today = localDayText(new Date());
+    const last = localDayText(new Date(Date.now() + TRAIN_DAYS_AHEAD * 86400000));
     if (/^\d{4}-\d{2}-\d{2}$/.test(day) && day > last) return { dayExpired: TRAIN_DAYS_AHEAD };
     if (!from || !to || from === to || day < today) {
       return paged([], query, 0);
