@@ -95,6 +95,8 @@ const keepNavigationState = () => {
  */
 const KEEP_DELAY_MS = 150;
 const keepSoon = () => {
+  // Only a browser tab keeps its screens; elsewhere no timer is left behind.
+  if (Platform.OS !== 'web') return;
   setTimeout(keepNavigationState, KEEP_DELAY_MS);
 };
 
@@ -104,6 +106,7 @@ const keepSoon = () => {
  * change waits for the history.
  */
 const keepAfterChange = () => {
+  if (Platform.OS !== 'web') return;
   setTimeout(() => {
     if (pageEntryId() !== lastKeptPage) keepNavigationState();
     else keepSoon();
