@@ -15,3 +15,15 @@ export const ownEntry = <V>(table: Readonly<Record<string, V>>, name: unknown): 
  */
 export const accountTag = (accountId: string) =>
   accountId.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
+
+/**
+ * Text as the server matches it: lower case, without Vietnamese marks and
+ * with "đ" as "d", so "hoan kiem" finds "Hoàn Kiếm"; anything not text is empty.
+ */
+export const foldText = (text: unknown) =>
+  String(text ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[đĐ]/g, 'd')
+    .toLowerCase()
+    .trim();

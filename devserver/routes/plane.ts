@@ -13,16 +13,9 @@ import {
 } from '../fixtures/plane';
 
 import { nearestPlaceFinders } from './nearestPlaces';
+import { foldText } from '../lookup';
 
 const CLIENT = '/api/v1/client';
-
-const fold = (text: unknown) =>
-  String(text ?? '')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[đĐ]/g, 'd')
-    .toLowerCase()
-    .trim();
 
 const int = (value: unknown, fallback: number) => {
   const n = Number(value);
@@ -47,7 +40,7 @@ const matches = (airport: AirportFixture, keyword: string) =>
     airport.airportCode,
     airport.city.nameCn,
     airport.city.nameVn,
-  ].some((name) => fold(name).includes(keyword));
+  ].some((name) => foldText(name).includes(keyword));
 
 const DAY = /^\d{2}\/\d{2}\/\d{4}$/;
 
@@ -76,13 +69,13 @@ export const registerPlaneRoutes = async (app: FastifyInstance, _io: SocketServe
 
   app.get(`${CLIENT}/airports`, async (request) => {
     const query = request.query as Record<string, unknown>;
-    const keyword = fold(query.cityName);
+    const keyword = foldText(query.cityName);
     return paged((keyword ? list.filter((a) => matches(a, keyword)) : list).map(shown), query);
   });
 
   app.get(`${CLIENT}/airport-quick-route-settings/get-all`, async (request) => {
     const query = request.query as Record<string, unknown>;
-    const keyword = fold(query.keyword);
+    const keyword = foldText(query.keyword);
     const routes = keyword
       ? quick.filter(
           (route) =>

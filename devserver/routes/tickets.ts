@@ -16,20 +16,12 @@ import { carDescriptions } from '../fixtures/car';
 import { nearestCarPlace, registerCarRoutes } from './car';
 import { registerAlipaySettler } from './payStandIn';
 import { expireIfDue, ticketOrders } from './ticketOrders';
+import { foldText } from '../lookup';
 
 export { nextOrderNumber, ticketOrders, type TicketOrder } from './ticketOrders';
 
 const CLIENT = '/api/v1/client';
 const MAX_LIMIT = 100;
-
-// Matching is the server's: case and accents are folded here, not on the device.
-export const fold = (text: unknown) =>
-  String(text ?? '')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[đĐ]/g, 'd')
-    .toLowerCase()
-    .trim();
 
 // The Alipay order string the checkout hands out: its `biz_content` names the
 // order by its trade number and the amount the checkout asked for.
@@ -69,7 +61,7 @@ const paged = <T>(list: T[], query: Record<string, unknown>, defaultLimit = 20) 
 
 const cityMatches = (city: BusCityFixture, keyword: string) =>
   [city.nameVn, city.nameCn, city.districtAndCityNameVn, city.districtAndCityNameCn].some((name) =>
-    fold(name).includes(keyword),
+    foldText(name).includes(keyword),
   );
 
 const distanceSquared = (city: BusCityFixture, latitude: number, longitude: number) =>
@@ -121,7 +113,7 @@ export const registerTicketRoutes = async (app: FastifyInstance, _io: SocketServ
 
   app.get(`${CLIENT}/cities-of-booking-bus/get-all`, async (request) => {
     const query = request.query as Record<string, unknown>;
-    const keyword = fold(query['filter.keyword']);
+    const keyword = foldText(query['filter.keyword']);
     const list = keyword ? cities.filter((city) => cityMatches(city, keyword)) : cities;
     return paged(list, query);
   });
@@ -137,7 +129,7 @@ export const registerTicketRoutes = async (app: FastifyInstance, _io: SocketServ
 
   app.get(`${CLIENT}/bus-quick-route-setting/get-all`, async (request) => {
     const query = request.query as Record<string, unknown>;
-    const keyword = fold(query['filter.keyword']);
+    const keyword = foldText(query['filter.keyword']);
     const list = keyword
       ? routes.filter(
           (route) =>

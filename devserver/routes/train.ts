@@ -21,17 +21,10 @@ import { localDayText } from '../localDay';
 
 import { nearestPlaceFinders } from './nearestPlaces';
 import { nextOrderNumber, ticketOrders } from './ticketOrders';
+import { foldText } from '../lookup';
 
 const CLIENT = '/api/v1/client';
 const MAX_LIMIT = 100;
-
-const fold = (text: unknown) =>
-  String(text ?? '')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[đĐ]/g, 'd')
-    .toLowerCase()
-    .trim();
 
 const int = (value: unknown, fallback: number) => {
   const n = Number(value);
@@ -50,7 +43,7 @@ const paged = <T>(list: T[], query: Record<string, unknown>, firstPage: 0 | 1) =
 };
 
 const matches = (city: TrainCityFixture, keyword: string) =>
-  fold(city.nameVn).includes(keyword) || fold(city.nameCn).includes(keyword);
+  foldText(city.nameVn).includes(keyword) || foldText(city.nameCn).includes(keyword);
 
 const cityOf = ({ latitude: _lat, longitude: _lng, ...city }: TrainCityFixture) => city;
 
@@ -79,7 +72,7 @@ export const registerTrainRoutes = async (app: FastifyInstance, _io: SocketServe
 
   app.get(`${CLIENT}/city/get-all`, async (request) => {
     const query = request.query as Record<string, unknown>;
-    const keyword = fold(query['filter.keyword']);
+    const keyword = foldText(query['filter.keyword']);
     const list = keyword ? cities.filter((city) => matches(city, keyword)) : cities;
     return paged(list.map(cityOf), query, 1);
   });
@@ -92,7 +85,7 @@ export const registerTrainRoutes = async (app: FastifyInstance, _io: SocketServe
 
   app.get(`${CLIENT}/train-quick-route-setting/get-all`, async (request) => {
     const query = request.query as Record<string, unknown>;
-    const keyword = fold(query['filter.keyword']);
+    const keyword = foldText(query['filter.keyword']);
     const list = keyword
       ? quickRoutes.filter(
           (route) =>

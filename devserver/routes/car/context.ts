@@ -9,17 +9,10 @@ import {
   type CarPlaceFixture,
   type CarPriceFixture,
 } from '../../fixtures/car';
+import { foldText } from '../../lookup';
 
 export const CLIENT = '/api/v1/client';
 const MAX_LIMIT = 100;
-
-export const fold = (text: unknown) =>
-  String(text ?? '')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[đĐ]/g, 'd')
-    .toLowerCase()
-    .trim();
 
 const int = (value: unknown, fallback: number) => {
   const n = Number(value);
@@ -45,7 +38,7 @@ export const names = (place: CarPlaceFixture) => place.city ?? place.borderGate!
 export const public_ = ({ latitude: _lat, longitude: _lng, ...place }: CarPlaceFixture) => place;
 
 export const placeMatches = (place: CarPlaceFixture, keyword: string) =>
-  [names(place).nameVn, names(place).nameCn].some((name) => fold(name).includes(keyword));
+  [names(place).nameVn, names(place).nameCn].some((name) => foldText(name).includes(keyword));
 
 /** The nearest car place of a position, for the hub's nearest-province request. */
 export const nearestCarPlace = (latitude: number, longitude: number) => {

@@ -1,7 +1,8 @@
 // Car places, quick routes and the home-bus routes.
 import type { FastifyInstance } from 'fastify';
 
-import { type CarContext, CLIENT, fold, names, paged, placeMatches, public_ } from './context';
+import { foldText as fold } from '../../lookup';
+import { type CarContext, CLIENT, names, paged, placeMatches, public_ } from './context';
 
 export const registerCarPlaceRoutes = (app: FastifyInstance, ctx: CarContext) => {
   const { places, quick, homeBus } = ctx;
