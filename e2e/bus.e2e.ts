@@ -33,7 +33,7 @@ const settled = async (locator: Locator) => {
     .toBe(true);
 };
 
-test('the destination picker files every place of the list under its base letter', async ({
+test('the destination picker files every place under its first letter, loading more places at the end of the list', async ({
   page,
   request,
 }) => {
@@ -43,17 +43,19 @@ test('the destination picker files every place of the list under its base letter
   await tap(top(page, 'ticket-services').getByTestId('ticket-tab-passengerCar'));
   await tap(top(page, 'bus-ticket-tab').getByTestId('route-box-destination'));
   const picker = top(page, 'list-bus-city');
-  // Ân Thi, Đà Nẵng, Ứng Hòa and Ý Yên come on different pages of the server's list.
+  // Ân Thi, Đà Nẵng, Ứng Hòa and Ý Yên come on different pages of the server's list; a
+  // further page comes as the list is scrolled to its end. Đ and Â have groups of their
+  // own, a toned first letter (Ứ, Ý) goes under "#".
   for (const [letter, id] of [
-    ['A', 'bc-34'],
-    ['D', 'bc-13'],
-    ['U', 'bc-32'],
-    ['Y', 'bc-33'],
+    ['Đ', 'bc-13'],
+    ['Z1', 'bc-32'],
+    ['Z1', 'bc-33'],
+    ['Â', 'bc-34'],
   ]) {
     await reach(picker.getByTestId(`bus-city-group-${letter}`).getByTestId(`bus-city-${id}`));
   }
-  await expect(picker.getByTestId('bus-city-group-Đ')).toHaveCount(0);
-  await expect(picker.getByTestId('bus-city-group-Z1')).toHaveCount(0);
+  await expect(picker.getByTestId('bus-city-group-U')).toHaveCount(0);
+  await expect(picker.getByTestId('bus-city-group-Y')).toHaveCount(0);
 });
 
 test('book two sleeper berths from the trip list to the paid result', async ({ page, request }) => {

@@ -1,4 +1,4 @@
-import { OTHER_GROUP } from '@/core/helpers/grouping';
+import { groupArrayElements } from '@/core/helpers/grouping';
 import type { BusCity } from '@/services/tickets/bus';
 
 /**
@@ -33,23 +33,8 @@ export const cityLines = (city: BusCity, namesakes: Set<string>) => {
 };
 
 /**
- * The letter a place is filed under: the first letter of its Vietnamese name
- * without its marks, so Ứng Hòa sits under U, Ý Yên under Y, Ân Thi under A
- * and Đà Nẵng under D; a name that starts with no letter goes under "Z1" ("#").
+ * The places under the first letter of their Vietnamese name, as the other
+ * pickers file theirs: a letter with a tone mark (Ấ, Ứ) is none of the group
+ * letters and goes under "Z1" ("#"), while Đ, Â or Ư have groups of their own.
  */
-export const baseLetterOf = (name: unknown): string => {
-  const first = (typeof name === 'string' ? name.trim() : '').charAt(0);
-  const base = first
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[đĐ]/, 'D')
-    .toUpperCase();
-  return /^[A-Z]$/.test(base) ? base : OTHER_GROUP;
-};
-
-/** The places by base letter, in list order inside a letter. */
-export const baseLetterGroups = (cities: readonly BusCity[]): Record<string, BusCity[]> => {
-  const groups: Record<string, BusCity[]> = {};
-  for (const city of cities) (groups[baseLetterOf(city.nameVn)] ??= []).push(city);
-  return groups;
-};
+export const cityGroups = (cities: readonly BusCity[]) => groupArrayElements(cities, 'nameVn');

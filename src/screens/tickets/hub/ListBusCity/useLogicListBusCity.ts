@@ -11,7 +11,7 @@ import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';
 import { useSearchText } from '../../widgets/useSearchText';
 
 import { BusCityListModel } from './BusCityListModel';
-import { baseLetterGroups, namesakeNames, withoutOtherEnd } from './busCities';
+import { cityGroups, namesakeNames, withoutOtherEnd } from './busCities';
 
 export const useLogicListBusCity = () => {
   const route = useRoute();
@@ -32,7 +32,7 @@ export const useLogicListBusCity = () => {
   const other =
     selectCityType === SELECT_PLACE.PICK_UP ? store.selectedDestination : store.selectedPickupPlace;
   const shown = useMemo(() => withoutOtherEnd(cityList, other), [cityList, other]);
-  const groups = useMemo(() => baseLetterGroups(shown), [shown]);
+  const groups = useMemo(() => cityGroups(shown), [shown]);
   const labels = useMemo(() => sortGroupKeys(Object.keys(groups)), [groups]);
   const listDistrictOnManyProvinces = useMemo(() => namesakeNames(cityList), [cityList]);
 
