@@ -72,6 +72,7 @@ export function CityList({
           data={rows}
           keyExtractor={(row) => row.key}
           getItemType={(row) => row.kind}
+          showsVerticalScrollIndicator={false}
           onScrollBeginDrag={Keyboard.dismiss}
           onEndReached={onEndReached}
           onEndReachedThreshold={onEndReached ? 0.1 : undefined}
