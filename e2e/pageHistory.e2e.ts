@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetServer, seedStoredSession, tap } from './support';
-import { top } from './ticketJourney';
+import { openTomorrowsTrips, top } from './ticketJourney';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
 
@@ -63,4 +63,18 @@ test('the browser forward after a back and a reload shows the screen that was le
   await hubShown(page);
   await page.goBack();
   await leaveHub(page);
+});
+
+test('a reload on a bus booking step, whose trip is not kept, goes back to the search', async ({
+  page,
+  request,
+}) => {
+  const { list, code } = await openTomorrowsTrips(page, request);
+  await tap(list.getByTestId(`bus-trip-${code}-order`));
+  await expect(top(page, 'booking-step-bus').getByTestId('bus-step-page-0')).toBeVisible();
+
+  await page.reload();
+  await hubShown(page);
+  await expect(page.getByTestId('booking-step-bus')).toHaveCount(0);
+  await expect(page.getByTestId('list-bus-trip')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StepPages, useLocationOnOpen } from '@/screens/common/StepPages';
@@ -24,6 +25,15 @@ export const BookingStepScreen = observer(function BookingStepScreen() {
   const hideSteps = useCallback(() => setIsHiddenStep(true), []);
 
   useLocationOnOpen();
+
+  // Opened without a trip (a reload in the browser keeps the screens, not
+  // the booking): back to where the trip is chosen, rather than steps of nothing.
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!rootStore.ticketBusStore.tripCode && navigation.canGoBack()) navigation.goBack();
+    // Only as the screen opens: a booking cleared later leaves by its own way back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const pages = [
     <ChooseSeatBusTicket key="seat" onHiddenStep={hideSteps} />,

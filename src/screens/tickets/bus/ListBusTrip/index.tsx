@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -27,12 +27,21 @@ export const useLogicListBusTrip = () => {
   const { isTicketBusCustom } = (useRoute().params ?? {}) as { isTicketBusCustom?: boolean };
   const [model] = useState(() => new ListBusTripModel(store, Boolean(isTicketBusCustom)));
   const reload = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const navigation = useNavigation();
 
   useEffect(() => {
+    // Opened without its two places (a reload in the browser keeps the
+    // screens, not the search): back to the search, where they are chosen.
+    if (!store.selectedPickupPlace || !store.selectedDestination) {
+      if (navigation.canGoBack()) navigation.goBack();
+      return undefined;
+    }
     void model.fetchNew();
     return () => {
       if (reload.current) clearTimeout(reload.current);
     };
+    // The places are read as the list opens; a search afresh opens a new list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
 
   useFocusEffect(
