@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
+import { OTHER_GROUP } from '@/core/helpers/grouping';
 import { COLORS } from '@/ui/theme';
 
 interface RoutePlace {
@@ -102,4 +103,17 @@ const styles = StyleSheet.create({
   rightText: { textAlign: 'right' },
   arrow: { marginHorizontal: 8 },
   choose: { marginLeft: 12 },
+});
+
+/** The head of a group of quick routes; the group of names without a letter shows "#". */
+export function QuickRouteGroupLabel({ label }: { label: string }) {
+  return (
+    <View style={labelStyles.label}>
+      <AppText fontWeight="700">{label === OTHER_GROUP ? '#' : label}</AppText>
+    </View>
+  );
+}
+
+const labelStyles = StyleSheet.create({
+  label: { backgroundColor: COLORS.brightGray, paddingHorizontal: 12, paddingVertical: 6 },
 });

@@ -1,3 +1,4 @@
+import { groupArrayElements } from '@/core/helpers/grouping';
 import type { BusQuickRoute } from '@/services/tickets/bus';
 
 export const MAX_ITEM_SHOW_SHORT_LIST = 5;
@@ -26,3 +27,26 @@ export const shortList = (routes: BusQuickRoute[]) =>
 /** Character-code order: "Z1" ("#") after "Z" and before Â, Ê, Ô, Ă, Đ, Ơ, Ư. */
 export const sortGroupKeys = (keys: string[]) =>
   [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+
+export type GroupedRouteRow<T> =
+  { kind: 'label'; key: string; label: string } | { kind: 'route'; key: string; route: T };
+
+/**
+ * The rows of a full quick-route list: the routes with both ends, grouped by
+ * the name in `groupField`, each group under its label, groups in code order.
+ */
+export const groupedRouteRows = <
+  T extends { id: string; departure?: unknown; destination?: unknown },
+>(
+  routes: readonly T[],
+  groupField: string,
+): GroupedRouteRow<T>[] => {
+  const groups = groupArrayElements(
+    routes.filter((route) => route.departure && route.destination),
+    groupField,
+  );
+  return sortGroupKeys(Object.keys(groups)).flatMap((label) => [
+    { kind: 'label' as const, key: `label-${label}`, label },
+    ...(groups[label] ?? []).map((route) => ({ kind: 'route' as const, key: route.id, route })),
+  ]);
+};

@@ -1,20 +1,18 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, View } from 'react-native';
 
-import { groupArrayElements } from '@/core/helpers/grouping';
 import { goBack } from '@/core/navigation';
 import { FETCH_STATUS } from '@/core/states';
 import { type Airport, type AirportQuickRoute } from '@/services/tickets/plane';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, ListEmptyComponent } from '@/ui/components';
+import { ListEmptyComponent } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
-import { COLORS } from '@/ui/theme';
 
-import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';
-import { RouteEndsRow } from '../../widgets/QuickRouteRow';
+import { groupedRouteRows } from '../../bus/QuickBusRouteList/quickRoutes';
+import { QuickRouteGroupLabel, RouteEndsRow } from '../../widgets/QuickRouteRow';
 import { planeShortList, QuickPlaneRouteListModel } from './QuickPlaneRouteListModel';
 export {
   MAX_ITEM_SHOW_SHORT_LIST,
@@ -27,10 +25,6 @@ export interface QuickPlaneRouteListProps {
   searchKeyword?: string;
   onScrollToTop?: () => void;
 }
-
-type Row =
-  | { kind: 'label'; key: string; label: string }
-  | { kind: 'route'; key: string; route: AirportQuickRoute };
 
 const airportName = (airport: Airport | null | undefined, language: string) =>
   (language === 'vi' ? airport?.nameEn : airport?.nameCn) ?? '';
@@ -72,17 +66,10 @@ export const QuickPlaneRouteList = observer(function QuickPlaneRouteList({
   }, [model, searchKeyword]);
 
   const routes = model.routes;
-  const rows = useMemo<Row[]>(() => {
-    if (isShortList) return [];
-    const groups = groupArrayElements(
-      routes.filter((route) => route.departure && route.destination),
-      'departureAirportNameEn',
-    );
-    return sortGroupKeys(Object.keys(groups)).flatMap((label) => [
-      { kind: 'label' as const, key: `label-${label}`, label },
-      ...(groups[label] ?? []).map((route) => ({ kind: 'route' as const, key: route.id, route })),
-    ]);
-  }, [isShortList, routes]);
+  const rows = useMemo(
+    () => (isShortList ? [] : groupedRouteRows(routes, 'departureAirportNameEn')),
+    [isShortList, routes],
+  );
 
   const choose = (route: AirportQuickRoute) => {
     const store = rootStore.planeTicketStore;
@@ -112,9 +99,7 @@ export const QuickPlaneRouteList = observer(function QuickPlaneRouteList({
       getItemType={(row) => row.kind}
       renderItem={({ item }) =>
         item.kind === 'label' ? (
-          <View style={styles.label}>
-            <AppText fontWeight="700">{item.label === 'Z1' ? '#' : item.label}</AppText>
-          </View>
+          <QuickRouteGroupLabel label={item.label} />
         ) : (
           <RouteRow route={item.route} onPress={() => choose(item.route)} />
         )
@@ -135,8 +120,4 @@ export const QuickPlaneRouteList = observer(function QuickPlaneRouteList({
       }
     />
   );
-});
-
-const styles = StyleSheet.create({
-  label: { backgroundColor: COLORS.brightGray, paddingHorizontal: 12, paddingVertical: 6 },
 });

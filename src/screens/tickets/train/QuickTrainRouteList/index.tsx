@@ -3,17 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { groupArrayElements } from '@/core/helpers/grouping';
 import { goBack } from '@/core/navigation';
 import { FETCH_STATUS } from '@/core/states';
 import type { TrainQuickRoute } from '@/services/tickets/train';
 import rootStore from '@/stores/root';
-import { AppText, ListEmptyComponent } from '@/ui/components';
+import { ListEmptyComponent } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
-import { COLORS } from '@/ui/theme';
 
-import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';
-import { QuickRouteRow } from '../../widgets/QuickRouteRow';
+import { groupedRouteRows } from '../../bus/QuickBusRouteList/quickRoutes';
+import { QuickRouteGroupLabel, QuickRouteRow } from '../../widgets/QuickRouteRow';
 
 import { QuickTrainRouteListModel, trainShortList } from './QuickTrainRouteListModel';
 
@@ -23,8 +21,6 @@ export interface QuickTrainRouteListProps {
   onSelectRoute?: () => void;
 }
 
-type Row = { kind: 'label'; key: string } | { kind: 'route'; key: string; route: TrainQuickRoute };
-
 export const useLogicQuickTrainRouteList = (searchKeyword?: string, isShortList = false) => {
   const [model] = useState(() => new QuickTrainRouteListModel());
   useEffect(() => () => model.close(), [model]);
@@ -33,17 +29,10 @@ export const useLogicQuickTrainRouteList = (searchKeyword?: string, isShortList 
   }, [model, searchKeyword]);
 
   const routes = model.routes;
-  const rows = useMemo<Row[]>(() => {
-    if (isShortList) return [];
-    const groups = groupArrayElements(
-      routes.filter((route) => route.departure && route.destination),
-      'departureNameVn',
-    );
-    return sortGroupKeys(Object.keys(groups)).flatMap((key) => [
-      { kind: 'label' as const, key: `label-${key}` },
-      ...(groups[key] ?? []).map((route) => ({ kind: 'route' as const, key: route.id, route })),
-    ]);
-  }, [isShortList, routes]);
+  const rows = useMemo(
+    () => (isShortList ? [] : groupedRouteRows(routes, 'departureNameVn')),
+    [isShortList, routes],
+  );
 
   const onChooseRoute = useCallback(
     (route: TrainQuickRoute, onSelectRoute?: () => void) => {
@@ -101,9 +90,7 @@ export const QuickTrainRouteList = observer(function QuickTrainRouteList({
       getItemType={(row) => row.kind}
       renderItem={({ item }) =>
         item.kind === 'label' ? (
-          <View style={styles.label}>
-            <AppText fontWeight="700">{item.key === 'label-Z1' ? '#' : item.key.slice(6)}</AppText>
-          </View>
+          <QuickRouteGroupLabel label={item.label} />
         ) : (
           <QuickRouteRow route={item.route} testIDPrefix="quick-train-route" onPress={choose} />
         )
@@ -127,6 +114,5 @@ export const QuickTrainRouteList = observer(function QuickTrainRouteList({
 });
 
 const styles = StyleSheet.create({
-  label: { backgroundColor: COLORS.brightGray, paddingHorizontal: 12, paddingVertical: 6 },
   spinner: { marginVertical: 10 },
 });
