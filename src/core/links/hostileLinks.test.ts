@@ -8,16 +8,12 @@ import { extractLinkPath } from './linkText';
 import { resolveLinkPath } from './screenLinking';
 import { parseTeamJoinLink } from './teamJoinLink';
 
-jest.mock('@/core/config', () => {
-  const settings: Record<string, string> = {
+jest.mock('@/core/config', () =>
+  require('@/test/fakes/config').fakeConfig({
     LINK_DOMAIN_PRIMARY: 'go.kobu.test',
     LINK_DOMAIN_SECONDARY: 'www.kobu.test',
-  };
-  return {
-    appSettings: settings,
-    getSetting: (name: string, fallback = '') => settings[name] ?? fallback,
-  };
-});
+  }),
+);
 
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),

@@ -10,13 +10,9 @@ import { FakeLinking } from '@/test/fakes/linking';
 import { navigateToScreenWithPath } from './inAppPath';
 import { createLinkingConfig } from './linkingConfig';
 
-jest.mock('@/core/config', () => {
-  const settings: Record<string, string> = { LINK_DOMAIN_SECONDARY: 'www.kobu.test' };
-  return {
-    appSettings: settings,
-    getSetting: (name: string, fallback = '') => settings[name] ?? fallback,
-  };
-});
+jest.mock('@/core/config', () =>
+  require('@/test/fakes/config').fakeConfig({ LINK_DOMAIN_SECONDARY: 'www.kobu.test' }),
+);
 
 const Stack = createNativeStackNavigator();
 

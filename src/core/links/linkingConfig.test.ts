@@ -6,16 +6,12 @@ import { NO_START_LINK, START_JOIN_LINK_DELAY_MS } from './linkConstants';
 import { registerLinkHandlers } from './linkHandlers';
 import { createLinkingConfig, resolveStartLink, routeIncomingLink } from './linkingConfig';
 
-jest.mock('@/core/config', () => {
-  const settings: Record<string, string> = {
+jest.mock('@/core/config', () =>
+  require('@/test/fakes/config').fakeConfig({
     LINK_DOMAIN_PRIMARY: 'go.kobu.test',
     LINK_DOMAIN_SECONDARY: 'www.kobu.test',
-  };
-  return {
-    appSettings: settings,
-    getSetting: (name: string, fallback = '') => settings[name] ?? fallback,
-  };
-});
+  }),
+);
 
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),

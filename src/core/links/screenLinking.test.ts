@@ -9,16 +9,12 @@ import {
   resolveLinkPath,
 } from './screenLinking';
 
-jest.mock('@/core/config', () => {
-  const settings: Record<string, string> = {
+jest.mock('@/core/config', () =>
+  require('@/test/fakes/config').fakeConfig({
     LINK_DOMAIN_PRIMARY: 'go.kobu.test',
     LINK_DOMAIN_SECONDARY: 'https://www.kobu.test/',
-  };
-  return {
-    appSettings: settings,
-    getSetting: (name: string, fallback = '') => settings[name] ?? fallback,
-  };
-});
+  }),
+);
 
 const open = (url: string) => {
   const path = extractLinkPath(url, LINK_PREFIXES);

@@ -11,13 +11,9 @@ import {
   type TeamRecord,
 } from './teamJoinLink';
 
-jest.mock('@/core/config', () => {
-  const settings: Record<string, string> = { LINK_DOMAIN_SECONDARY: 'www.kobu.test' };
-  return {
-    appSettings: settings,
-    getSetting: (name: string, fallback = '') => settings[name] ?? fallback,
-  };
-});
+jest.mock('@/core/config', () =>
+  require('@/test/fakes/config').fakeConfig({ LINK_DOMAIN_SECONDARY: 'www.kobu.test' }),
+);
 
 const ME = 'me-accid';
 

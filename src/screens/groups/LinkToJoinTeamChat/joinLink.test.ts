@@ -3,13 +3,9 @@ import { LANDING_PAGE_URL, parseTeamJoinLink } from '@/core/links';
 import { teamJoinFallbackLink, teamJoinLink } from './joinLink';
 
 // The landing page is one of the app's link domains only where it is set.
-jest.mock('@/core/config', () => {
-  const settings: Record<string, string> = { LINK_DOMAIN_SECONDARY: 'www.kobu.test' };
-  return {
-    appSettings: settings,
-    getSetting: (name: string, fallback = '') => settings[name] ?? fallback,
-  };
-});
+jest.mock('@/core/config', () =>
+  require('@/test/fakes/config').fakeConfig({ LINK_DOMAIN_SECONDARY: 'www.kobu.test' }),
+);
 
 const facts = (fields: Partial<Parameters<typeof teamJoinLink>[1]> = {}) => ({
   teamChatName: 'Nhóm A',
