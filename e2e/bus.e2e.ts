@@ -127,20 +127,27 @@ test('read a trip: translate its card, its amenities, and look through its album
   const info = top(page, 'bus-information');
   await expect(info.getByTestId('bus-info-card')).toContainText('Sao Việt');
 
-  // The first operator leaves one amenity untranslated.
-  await tap(info.getByTestId('bus-info-tab-relatedServices'));
+  // The first operator leaves one amenity untranslated. The tab strip is wider
+  // than the phone: the tabs past its edge are reached by swiping the strip.
+  const tabs = await info.getByTestId('bus-info-tab-refund').boundingBox();
+  await tap(info.getByTestId('bus-info-tab-relatedServices'), {
+    horizontal: true,
+    at: { x: 195, y: tabs!.y + tabs!.height / 2 },
+  });
   await tap(info.getByTestId('bus-amenities-translate'));
   await expect(info.getByTestId('bus-amenities-translated')).toContainText('【译】Nước uống');
 
-  await tap(info.getByTestId('bus-info-tab-rideInstructions'));
+  await tap(info.getByTestId('bus-info-tab-rideInstructions'), {
+    horizontal: true,
+    at: { x: 195, y: tabs!.y + tabs!.height / 2 },
+  });
   await expect(info.getByText(/请在发车前30分钟到达上车点/)).toBeVisible();
 
   // The viewer opens on the album's second photo.
-  // The tab strip is wider than the phone: the album tab is reached by swiping the strip back.
-  const strip = await info.getByTestId('bus-info-tab-rideInstructions').boundingBox();
+  // The album tab is reached by swiping the strip back.
   await tap(info.getByTestId('bus-info-tab-busAlbum'), {
     horizontal: true,
-    at: { x: 195, y: strip!.y + strip!.height / 2 },
+    at: { x: 195, y: tabs!.y + tabs!.height / 2 },
   });
   await expect(info.getByTestId('bus-album-op-1-2-image')).toBeAttached();
   await tap(info.getByTestId('bus-album-op-1-2'));
