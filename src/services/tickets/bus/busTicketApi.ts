@@ -1,5 +1,6 @@
 import { httpClient, type QueryValue, withShapedReplies } from '@/core/http';
 import { BOOKING_REPLY_SHAPE } from '../shared/shapes';
+import { optionalText, rejectOnThrow } from '../shared/requestParts';
 
 import { BUS_TICKET_ENDPOINTS as E } from './busEndpoints';
 import type { BusCity, BusQuickRoute, BusSeatMap, PagedReply, TranslateEntry } from './busTypes';
@@ -10,23 +11,12 @@ interface SearchPage {
   limit?: number;
 }
 
-// An absent or empty keyword is left out of the address altogether.
-const keyword = (text?: string | null) => (text ? text : undefined);
-
-const rejectOnThrow = <T>(build: () => Promise<T>): Promise<T> => {
-  try {
-    return build();
-  } catch (error) {
-    return Promise.reject(error);
-  }
-};
-
 /** One function per bus request; each returns the client's raw reply. */
 export const BUS_TICKET_API = withShapedReplies(
   {
     getQuickBusRouteListAPI: ({ searchKeyword, page, limit }: SearchPage) =>
       httpClient.get<PagedReply<BusQuickRoute>>(E.GET_QUICK_BUS_ROUTE_LIST_ENDPOINT, {
-        params: { 'filter.keyword': keyword(searchKeyword), page, limit },
+        params: { 'filter.keyword': optionalText(searchKeyword), page, limit },
       }),
 
     getListBusTripAPI: (query: Record<string, QueryValue>) =>
@@ -34,7 +24,7 @@ export const BUS_TICKET_API = withShapedReplies(
 
     getListBusCity: ({ searchKeyword, page, limit }: SearchPage) =>
       httpClient.get<PagedReply<BusCity>>(E.GET_LIST_BUS_CITY, {
-        params: { 'filter.keyword': keyword(searchKeyword?.trim()), page, limit },
+        params: { 'filter.keyword': optionalText(searchKeyword?.trim()), page, limit },
       }),
 
     getBusDataSeatMap: (tripCode: string) =>

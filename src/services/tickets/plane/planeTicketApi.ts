@@ -1,5 +1,6 @@
 import { httpClient, withShapedReplies } from '@/core/http';
 import { BOOKING_REPLY_SHAPE } from '@/services/tickets/shared/shapes';
+import { optionalText, rejectOnThrow } from '@/services/tickets/shared/requestParts';
 import { pathSegment } from '@/core/endpoints/pathSegment';
 
 import { PLANE_TICKET_ENDPOINTS as E } from './planeEndpoints';
@@ -15,17 +16,6 @@ interface Paged<T> {
   meta?: { currentPage?: number; totalPages?: number };
 }
 
-const text = (value?: string | null) => (value ? value : undefined);
-
-// A bad id rejects like a failed request, so every caller's failure path covers it.
-const rejectOnThrow = <T>(build: () => Promise<T>): Promise<T> => {
-  try {
-    return build();
-  } catch (error) {
-    return Promise.reject(error);
-  }
-};
-
 /** One function per plane request; each returns the client's raw reply and catches nothing. */
 export const PLANE_TICKET_API = withShapedReplies(
   {
@@ -39,7 +29,7 @@ export const PLANE_TICKET_API = withShapedReplies(
       cityName?: string;
     }) =>
       httpClient.get<Paged<Airport>>(E.GET_LIST_PLANE_CITY_ENDPOINT, {
-        params: { page, limit, cityName: text(cityName?.trim()) },
+        params: { page, limit, cityName: optionalText(cityName?.trim()) },
       }),
 
     getQuickPlaneRouteListAPI: ({
@@ -52,7 +42,7 @@ export const PLANE_TICKET_API = withShapedReplies(
       keyword?: string;
     }) =>
       httpClient.get<Paged<AirportQuickRoute>>(E.GET_QUICK_PLANE_ROUTE_LIST_ENDPOINT, {
-        params: { page, limit, keyword: text(keyword) },
+        params: { page, limit, keyword: optionalText(keyword) },
       }),
 
     getDomesticFlightSession: (query: FlightSearchQuery) =>

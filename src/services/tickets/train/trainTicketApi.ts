@@ -1,5 +1,6 @@
 import { httpClient, withShapedReplies } from '@/core/http';
 import { BOOKING_REPLY_SHAPE } from '@/services/tickets/shared/shapes';
+import { optionalText, rejectOnThrow } from '@/services/tickets/shared/requestParts';
 
 import { TRAIN_TICKET_ENDPOINTS as E } from './trainEndpoints';
 import type {
@@ -28,24 +29,12 @@ interface TripPage {
   destinationCityId?: string | null;
 }
 
-// An absent or empty keyword is left out of the address altogether.
-const keyword = (text?: string | null) => (text ? text : undefined);
-
-// A bad id rejects like a failed request, so every caller's failure path covers it.
-const rejectOnThrow = <T>(build: () => Promise<T>): Promise<T> => {
-  try {
-    return build();
-  } catch (error) {
-    return Promise.reject(error);
-  }
-};
-
 /** One function per train request; each returns the client's raw reply and catches nothing. */
 export const TRAIN_TICKET_API = withShapedReplies(
   {
     getQuickTrainRouteListAPI: ({ searchKeyword, page, limit }: SearchPage) =>
       httpClient.get<TrainPage<TrainQuickRoute>>(E.GET_QUICK_TRAIN_ROUTE_LIST_ENDPOINT, {
-        params: { 'filter.keyword': keyword(searchKeyword), page, limit },
+        params: { 'filter.keyword': optionalText(searchKeyword), page, limit },
       }),
 
     getListTrainTripAPI: ({ page, limit, date, departureCityId, destinationCityId }: TripPage) =>
@@ -61,7 +50,7 @@ export const TRAIN_TICKET_API = withShapedReplies(
 
     getListTrainCityAPI: ({ searchKeyword, page, limit }: SearchPage) =>
       httpClient.get<TrainPage<TrainCity>>(E.GET_LIST_TRAIN_CITY, {
-        params: { 'filter.keyword': keyword(searchKeyword?.trim()), page, limit },
+        params: { 'filter.keyword': optionalText(searchKeyword?.trim()), page, limit },
       }),
 
     getTrainTripDetailApi: ({ trainTripId }: { trainTripId: unknown }) =>

@@ -1,0 +1,14 @@
+/** An absent or empty text is left out of the address altogether. */
+export const optionalText = (text?: string | null) => (text ? text : undefined);
+
+/**
+ * Runs a request builder so that a throw (a bad id) rejects like a failed
+ * request, and every caller's failure path covers it.
+ */
+export const rejectOnThrow = <T>(build: () => Promise<T>): Promise<T> => {
+  try {
+    return build();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+};
