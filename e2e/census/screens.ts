@@ -72,6 +72,17 @@ const searchedCarRoute: Step[] = [
   { tap: 'button-find-ticket' },
 ];
 
+/** A bus search from Hà Nội to Hải Phòng, as a person picks the two places, up to its trip list. */
+const busSearch: Step[] = [
+  { name: 'TICKET_SERVICES' },
+  { tap: 'ticket-tab-passengerCar' },
+  { tap: 'route-box-pick-up' },
+  { tap: 'bus-city-bc-01' },
+  { tap: 'route-box-destination' },
+  { tap: 'bus-city-bc-02' },
+  { tap: 'button-find-ticket' },
+];
+
 /** The chat tab, then a conversation tapped in it: the screens about a conversation read the chosen one. */
 const inConversation = (contactId: string): Step[] => [
   { name: 'CHAT' },
@@ -193,7 +204,19 @@ export const VISITS: Record<string, Visit> = {
     sample: true,
   },
   // The step pages, city lists and address map draw shared parts; they are read in both languages.
-  BOOKING_STEP_BUS_TICKET: { sample: true },
+  // The trip list shows the two places of a search, and the steps the trip
+  // ordered from it (opened without them, each goes back to the search): a
+  // person's search and order open them.
+  LIST_BUS_TRIP: { after: busSearch, reached: true },
+  BOOKING_STEP_BUS_TICKET: {
+    sample: true,
+    after: [
+      ...busSearch,
+      { tap: `date-strip-${dayKey(1)}` },
+      { tap: `bus-trip-T1-2-${dayKey(1).replaceAll('-', '')}-1-order` },
+    ],
+    reached: true,
+  },
   BOOKING_STEP_CAR_TICKET: { sample: true },
   PLANE_TICKET_BOOKING_STEPS: { sample: true },
   LIST_TRAIN_CITY: { sample: true },
