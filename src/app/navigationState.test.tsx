@@ -86,6 +86,21 @@ describe('the navigation state kept for a reload', () => {
     expect(read(memoryStorage(kept(orderOpen)), true, '/shop/s1')).toBeUndefined();
   });
 
+  it.each([
+    ['reload', true],
+    ['back_forward', true],
+    ['navigate', false],
+  ])('after a page opened by %s, gives back what was shown: %s', (navigationType, given) => {
+    const state = readStoredNavigationState({
+      rootRouteNames: ROOT,
+      signedIn: true,
+      storage: memoryStorage(kept(orderOpen)),
+      address: ADDRESS,
+      navigationType,
+    });
+    expect(state !== undefined).toBe(given);
+  });
+
   it('is dropped when nobody is signed in, and by the clear that sign-out runs', () => {
     const storage = memoryStorage(kept(orderOpen));
     expect(read(storage, false)).toBeUndefined();

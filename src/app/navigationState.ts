@@ -84,7 +84,24 @@ export interface ReadOptions {
   storage?: TabStorage;
   /** The page's address now: a state kept for another address gives way to that address. */
   address?: string;
+  /**
+   * How the page was opened: only a reload or a move in the tab's history
+   * gives back what was shown; an address opened anew opens its own screen.
+   */
+  navigationType?: string;
 }
+
+const pageNavigationType = (): string | undefined => {
+  try {
+    const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    return entry?.type;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Unknown (an older browser) counts as a reload: the address check still holds. */
+const reopensPage = (type: string | undefined) => type !== 'navigate' && type !== 'prerender';
 
 /**
  * The screens this browser tab showed before a reload, or undefined: nobody
@@ -97,12 +114,14 @@ export const readStoredNavigationState = ({
   signedIn,
   storage = tabStorage(),
   address = pageAddress(),
+  navigationType = pageNavigationType(),
 }: ReadOptions): StoredNavigationState | undefined => {
   if (!storage) return undefined;
   if (!signedIn) {
     clearStoredNavigationState(storage);
     return undefined;
   }
+  if (!reopensPage(navigationType)) return undefined;
   return keptState(readJson(storage, NAVIGATION_STATE_KEY), rootRouteNames, address);
 };
 
