@@ -31,3 +31,12 @@ export const endImScreenWorld = ({ http }: Pick<ImScreenWorld, 'http'>) => {
   http.restore();
   rootStore.chatStore.logout();
 };
+
+/** Makes each [accid, nickname] a friend in the chat users: a new record starts as a stranger. */
+export const markChatFriends = (people: [accid: string, nickname: string][]) => {
+  const users = rootStore.chatStore.chatUserIMStore!;
+  for (const [accid, nickname] of people) {
+    users.setNewUser({ accid, nickname });
+    users.setNewUser({ accid, isFriends: true });
+  }
+};

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
-import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { resetFakeAppState, setFakeAppState } from '@/test/fakes/appState';
 import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { mockHttp } from '@/test/httpMock';
-import { openChatDetail, signInToIm } from '@/test/openConversation';
+import { openChatDetail } from '@/test/openConversation';
 import { currentRouteName } from '@/test/renderScreen';
-import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
+import { signInDemoWithPin } from '@/test/demoSignIn';
+import { endImScreenWorld } from '@/test/imScreenWorld';
 import { getLocalized, setFacilityLanguage } from '@/core/i18n';
 
 import { SEED_ACCOUNTS, SEED_TEAM_ID } from '../../../../devserver/im/model';
@@ -54,26 +54,15 @@ beforeEach(async () => {
   http.onAny().reply(200, {});
   fake = installFakeImBridge();
   fake.useDemoSeeds();
-  userProfileStore.setUser(
-    fakeUser({ imAccid: WANG, nickName: '王小明', userId: '10000001', pinCode: PIN }),
-  );
-  await waitFor(() => expect(userProfileStore.user.pinCode ?? '').not.toMatch(/pending/));
-  await signInToIm(fake, WANG);
-  const users = rootStore.chatStore.chatUserIMStore!;
-  for (const [accid, nickname] of [
+  await signInDemoWithPin(fake, WANG, PIN, [
     [LAN, 'Nguyễn Thị Lan'],
     [LI, '李华'],
     [ZHANG, '张伟'],
-  ]) {
-    // A new record starts as a stranger; the second call makes it a friend.
-    users.setNewUser({ accid, nickname });
-    users.setNewUser({ accid, isFriends: true });
-  }
+  ]);
 });
 
 afterEach(() => {
-  http.restore();
-  rootStore.chatStore.logout();
+  endImScreenWorld({ http });
 });
 
 const hide = async (contactId: string) => {

@@ -7,7 +7,7 @@ import { type FakeImBridge } from '@/test/fakes/imBridge';
 import { signInToIm } from '@/test/openConversation';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
-import { endImScreenWorld, startImScreenWorld } from '@/test/imScreenWorld';
+import { endImScreenWorld, markChatFriends, startImScreenWorld } from '@/test/imScreenWorld';
 
 import { SelectUserAndGroup } from '.';
 
@@ -32,8 +32,7 @@ beforeEach(async () => {
   }).messageId as string;
   fake.model.sendText(LAN, TEAM, 'Chào mừng!', { time: Date.now() - 30_000, notify: false });
   await signInToIm(fake, ME);
-  rootStore.chatStore.chatUserIMStore!.setNewUser({ accid: LAN, nickname: 'Nguyễn Thị Lan' });
-  rootStore.chatStore.chatUserIMStore!.setNewUser({ accid: LAN, isFriends: true });
+  markChatFriends([[LAN, 'Nguyễn Thị Lan']]);
 });
 
 afterEach(() => {

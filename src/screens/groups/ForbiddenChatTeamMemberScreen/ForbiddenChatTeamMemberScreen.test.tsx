@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
-import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { mockHttp } from '@/test/httpMock';
-import { selectConversation, signInToIm } from '@/test/openConversation';
+import { selectConversation } from '@/test/openConversation';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
-import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
+import { signInDemoWithPin } from '@/test/demoSignIn';
+import { endImScreenWorld } from '@/test/imScreenWorld';
 import { setFacilityLanguage } from '@/core/i18n';
 
 import { SEED_ACCOUNTS, SEED_TEAM_ID } from '../../../../devserver/im/model';
@@ -36,20 +36,10 @@ beforeEach(async () => {
   http.onAny().reply(200, {});
   fake = installFakeImBridge();
   fake.useDemoSeeds();
-  userProfileStore.setUser(
-    fakeUser({ imAccid: WANG, nickName: '王小明', userId: '10000001', pinCode: PIN }),
-  );
-  await waitFor(() => expect(userProfileStore.user.pinCode ?? '').not.toMatch(/pending/));
-  await signInToIm(fake, WANG);
-  const users = rootStore.chatStore.chatUserIMStore!;
-  for (const [accid, nickname] of [
+  await signInDemoWithPin(fake, WANG, PIN, [
     [LI, '李华'],
     [ZHANG, '张伟'],
-  ]) {
-    // A new record starts as a stranger; the second call makes it a friend.
-    users.setNewUser({ accid, nickname });
-    users.setNewUser({ accid, isFriends: true });
-  }
+  ]);
   // 王小明 keeps his conversation with 张伟 behind the PIN.
   await waitFor(() => expect(sessions().findSession({ contactId: ZHANG })).toBeDefined());
   act(() =>
@@ -61,8 +51,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  http.restore();
-  rootStore.chatStore.logout();
+  endImScreenWorld({ http });
 });
 
 const openCard = async (accId: string) => {

@@ -2,13 +2,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
-import rootStore from '@/stores/root';
 import { type FakeImBridge } from '@/test/fakes/imBridge';
 import { signInToIm } from '@/test/openConversation';
 import { outsideHttpClient } from '@/core/http';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
-import { endImScreenWorld, startImScreenWorld } from '@/test/imScreenWorld';
+import { endImScreenWorld, markChatFriends, startImScreenWorld } from '@/test/imScreenWorld';
 
 import { ChatShareFileStore } from '../ChatShareFileStore';
 import { ReceiveShareIntent } from '.';
@@ -29,11 +28,7 @@ beforeEach(async () => {
   for (const id of FRIENDS) fake.model.addUser({ accid: id, name: id }).befriend(ME, id);
   fake.model.sendText(LAN, ME, 'Chào anh!', { time: Date.now() - 60_000, notify: false });
   await signInToIm(fake, ME);
-  const users = rootStore.chatStore.chatUserIMStore!;
-  for (const id of [LAN, ...FRIENDS]) {
-    users.setNewUser({ accid: id, nickname: id === LAN ? 'Lan' : id });
-    users.setNewUser({ accid: id, isFriends: true });
-  }
+  markChatFriends([[LAN, 'Lan'], ...FRIENDS.map((id): [string, string] => [id, id])]);
   ChatShareFileStore.provideChatShareFileStore({
     weblink: 'https://kobu.vn/a',
     text: 'Xem nhé',
