@@ -26,12 +26,15 @@ test.beforeEach(async ({ request }) => {
 type Box = { x: number; y: number; width: number; height: number };
 
 /** The topmost element with a test id under a point: what a finger there would press. */
-const pressedAt = (page: Page, point: { x: number; y: number }) =>
+/** The control a press at the point reaches: the nearest of `ids` around what is drawn there. */
+const pressedAt = (page: Page, point: { x: number; y: number }, ids: string[]) =>
   page.evaluate(
-    ({ x, y }) =>
-      document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ??
-      null,
-    point,
+    ({ x, y, ids: wanted }) =>
+      document
+        .elementFromPoint(x, y)
+        ?.closest(wanted.map((id) => `[data-testid="${id}"]`).join(','))
+        ?.getAttribute('data-testid') ?? null,
+    { ...point, ids },
   );
 
 /** The arrow as it is drawn: the glyph inside the back control, not the control's padding. */
@@ -93,7 +96,9 @@ for (const { name, open, screen, back } of screensWithEdgeStrip) {
     const arrow = await drawnBox(control);
     // No part of the arrow lies under the edge strip: its left end, its middle.
     for (const x of [arrow.x + 1, arrow.x + arrow.width / 2]) {
-      expect(await pressedAt(page, { x, y: arrow.y + arrow.height / 2 })).toBe(back);
+      expect(
+        await pressedAt(page, { x, y: arrow.y + arrow.height / 2 }, [back, 'view-swipe']),
+      ).toBe(back);
     }
     await page.touchscreen.tap(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
     await expect(page.getByTestId(screen)).toHaveCount(0);
