@@ -7,14 +7,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { outsideHttpClient } from '@/core/http';
 import type { IMStoreMessage } from '@/im/messages';
 import rootStore from '@/stores/root';
-import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
-import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { type FakeImBridge } from '@/test/fakes/imBridge';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { openChatDetail, signInToIm } from '@/test/openConversation';
-import { fakeUser } from '@/test/sessionWorld';
-import { resetLocalStorage } from '@/test/storage';
+import { endImScreenWorld, startImScreenWorld } from '@/test/imScreenWorld';
 import { setFacilityLanguage } from '@/core/i18n';
 
 import { SEED_ACCOUNTS, seedDemoConversations } from '../../../../devserver/im/model/seeds';
@@ -64,19 +62,13 @@ describe('the rows of the seeded conversation', () => {
   const byText = (list: IMStoreMessage[], text: string) => list.find((m) => m.text === text)!;
 
   beforeEach(async () => {
-    resetLocalStorage();
-    setFacilityLanguage('cn');
-    http = mockHttp();
-    http.onAny().reply(200, {});
-    userProfileStore.setUser(fakeUser({ imAccid: WANG }));
-    fake = installFakeImBridge();
+    ({ http, fake } = startImScreenWorld(WANG));
     seedDemoConversations(fake.model);
     await signInToIm(fake, WANG);
   });
 
   afterEach(() => {
-    http.restore();
-    rootStore.chatStore.logout();
+    endImScreenWorld({ http });
   });
 
   it('offers stickers on her birthday card once they arrive, and sends the one picked', async () => {
