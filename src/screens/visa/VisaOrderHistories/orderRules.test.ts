@@ -246,7 +246,7 @@ describe('the processing-time explanation', () => {
       expect(cn.holidays).toEqual([
         '04/30, 05/01是 节日',
         '从 04/30 至05/03 是 长假',
-        '06/01是 一日',
+        '06/01, 06/01是 一日',
       ]);
       expect(cn.workDays).toBe('03/18, 03/19');
       changeLanguage('vi');

@@ -156,11 +156,11 @@ describe('working-day notes', () => {
     expect(notes).toEqual([
       '• 订单将在周二进行受理',
       '• 周六，周日非工作日',
-      '• 01/01是 元旦',
+      '• 01/01, 01/01是 元旦',
       '• 从 02/05 至02/11 是 春节',
       '• 工作日期为: 12/29, 01/05',
     ]);
-    // Two days apart name both days; in vi a one-day holiday names its day once too.
+    // Two days apart name both days; a one-day holiday names its day twice, as the other texts do.
     const holidayNote = (startDate: string, endDate: string, language: string) =>
       workingDayNotes(
         { listHolidays: [{ startDate, endDate, holidayName: 'Lễ', holidayNameCn: '节日' }] },
@@ -173,7 +173,7 @@ describe('working-day notes', () => {
     ]);
     changeLanguage('vi');
     expect(holidayNote('2026-12-31T16:00:00.000Z', '2026-12-31T16:00:00.000Z', 'vi')).toEqual([
-      '• 01/01 là ngày Lễ',
+      '• 01/01, 01/01 là ngày Lễ',
     ]);
     changeLanguage('cn');
     // On a China weekday the cut-off note comes first.

@@ -53,13 +53,10 @@ export const workingDayNotes = (
     const endDate = chinaDate(holiday.endDate);
     const name = language === 'cn' ? holiday.holidayNameCn : holiday.holidayName;
     notes.push(
-      startDate === endDate
-        ? // A one-day holiday names its day once.
-          getLocalized('visa.passportApplicant.holidayOneDay', { date: startDate, name })
-        : getLocalized(
-            length > DAY_MS ? 'visa.passportApplicant.holiday2' : 'visa.passportApplicant.holiday1',
-            { startDate, endDate, name },
-          ),
+      getLocalized(
+        length > DAY_MS ? 'visa.passportApplicant.holiday2' : 'visa.passportApplicant.holiday1',
+        { startDate, endDate, name },
+      ),
     );
   }
   if (days.length > 0) {

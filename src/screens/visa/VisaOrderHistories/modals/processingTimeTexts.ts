@@ -24,10 +24,6 @@ export const processingTimeTexts = (item: VisaOrder, language: string) => {
     const startDate = china(holiday.startDate, shortFormat);
     const endDate = china(holiday.endDate, shortFormat);
     const name = (language === 'cn' ? holiday.holidayNameCn : holiday.holidayName) ?? '';
-    // A one-day holiday names its day once.
-    if (startDate === endDate) {
-      return getLocalized('visa.passportApplicant.holidayOneDay', { date: startDate, name });
-    }
     return getLocalized(
       span > 1 ? 'visa.passportApplicant.holiday2' : 'visa.passportApplicant.holiday1',
       { startDate, endDate, name },
