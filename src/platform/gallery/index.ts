@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 // The album and cursor-page reads are the library's legacy interface.
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import { toGalleryNode } from './shared';
+import { PICK_ONE_MEDIA, pickedMediaOf, toGalleryNode } from './shared';
 import type { GalleryApi } from './types';
 
 export type * from './types';
@@ -42,21 +42,7 @@ export const gallery: GalleryApi = {
     return info.localUri ?? undefined;
   },
   addChangeListener: (listener) => MediaLibrary.addListener(() => listener()),
-  pickMediaFile: async () => {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images', 'videos'],
-      allowsMultipleSelection: false,
-      quality: 1,
-    });
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) return null;
-    return {
-      uri: asset.uri,
-      kind: asset.type === 'video' ? 'video' : 'image',
-      fileName: asset.fileName ?? undefined,
-      width: asset.width,
-      height: asset.height,
-      duration: typeof asset.duration === 'number' ? asset.duration / 1000 : undefined,
-    };
-  },
+  // The native picker counts a clip's length in milliseconds.
+  pickMediaFile: async () =>
+    pickedMediaOf(await ImagePicker.launchImageLibraryAsync(PICK_ONE_MEDIA), 1000),
 };

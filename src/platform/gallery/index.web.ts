@@ -1,4 +1,4 @@
-import { toGalleryNode } from './shared';
+import { PICK_ONE_MEDIA, pickedMediaOf, toGalleryNode } from './shared';
 import type { GalleryApi, GalleryNode, PickedMediaFile } from './types';
 
 export type * from './types';
@@ -74,22 +74,9 @@ export const gallery: GalleryApi = {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
   },
+  // The browser's picker counts a clip's length in seconds already.
   pickMediaFile: async (): Promise<PickedMediaFile | null> => {
     const picker = await loadPicker();
-    const result = await picker.launchImageLibraryAsync({
-      mediaTypes: ['images', 'videos'],
-      allowsMultipleSelection: false,
-      quality: 1,
-    });
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) return null;
-    return {
-      uri: asset.uri,
-      kind: asset.type === 'video' ? 'video' : 'image',
-      fileName: asset.fileName ?? undefined,
-      width: asset.width,
-      height: asset.height,
-      duration: typeof asset.duration === 'number' ? asset.duration : undefined,
-    };
+    return pickedMediaOf(await picker.launchImageLibraryAsync(PICK_ONE_MEDIA), 1);
   },
 };

@@ -1,4 +1,4 @@
-import type { GalleryNode } from './types';
+import type { GalleryNode, PickedMediaFile } from './types';
 
 /** The extension of a file name, without the dot, lower-cased; "" when it has none. */
 export const extensionOf = (name: string | undefined): string => {
@@ -36,5 +36,46 @@ export const toGalleryNode = (asset: AssetLike): GalleryNode => {
       playableDuration: kind === 'video' ? (asset.duration ?? 0) : 0,
       extension: extensionOf(filename ?? asset.uri),
     },
+  };
+};
+
+/** The options of the one-file pick: a picture or a clip, at full quality. */
+export const PICK_ONE_MEDIA = {
+  mediaTypes: ['images', 'videos'] as ('images' | 'videos')[],
+  allowsMultipleSelection: false,
+  quality: 1,
+};
+
+interface PickerResultLike {
+  canceled: boolean;
+  assets?:
+    | {
+        uri: string;
+        type?: string | null;
+        fileName?: string | null;
+        width?: number;
+        height?: number;
+        duration?: number | null;
+      }[]
+    | null;
+}
+
+/**
+ * The picked file, or null when the pick was cancelled; `msPerDurationUnit`
+ * says how the platform's picker counts a clip's length (1000 where in ms).
+ */
+export const pickedMediaOf = (
+  result: PickerResultLike,
+  msPerDurationUnit: number,
+): PickedMediaFile | null => {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  return {
+    uri: asset.uri,
+    kind: asset.type === 'video' ? 'video' : 'image',
+    fileName: asset.fileName ?? undefined,
+    width: asset.width,
+    height: asset.height,
+    duration: typeof asset.duration === 'number' ? asset.duration / msPerDurationUnit : undefined,
   };
 };
