@@ -202,9 +202,12 @@ describe('the refund request of a paid order', () => {
     http.onPost(REFUND).reply(status, {});
     http.onGet(ONE).reply(200, { id: 'p1', isRefundRequestedByUser: true });
     const closeSoon = jest.fn();
-    await act(() => requestVisaRefund('p1', closeSoon));
+    const refused = jest.fn();
+    await act(() => requestVisaRefund('p1', closeSoon, refused));
     expect(shownToasts).toEqual(toast ? [toast] : []);
     expect(closeSoon).toHaveBeenCalled();
+    // Only a refusal frees the screen before the order is read again.
+    expect(refused).toHaveBeenCalledTimes(status === 500 ? 1 : 0);
     const reloads = http.history.get.filter((request) => LIST.test(request.url ?? '')).length;
     if (status === 500) {
       // A failed request reloads the in-progress list from its first page instead.

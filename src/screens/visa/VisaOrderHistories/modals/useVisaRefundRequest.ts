@@ -18,7 +18,11 @@ const ACCEPTED = new Set([200, 201, 204]);
  * and puts a changed copy of it into the in-progress list, so its card shows
  * the refund under way.
  */
-export const requestVisaRefund = async (orderId: string, closeSoon: () => void) => {
+export const requestVisaRefund = async (
+  orderId: string,
+  closeSoon: () => void,
+  onRefused: () => void = () => undefined,
+) => {
   const list = VisaListOrderStore.provideListStoreWithStatus(
     VisaOrderHistoryTabKeyEnum.IN_PROGRESS,
   );
@@ -31,6 +35,8 @@ export const requestVisaRefund = async (orderId: string, closeSoon: () => void) 
     }
   } catch (error) {
     if (!stillCurrent()) return;
+    // A refusal frees the screen at once; the order is still read again below.
+    onRefused();
     closeSoon();
     showToast({ content: failureText(error, 'request_refund_fail') });
     void list.fetchNewListOrder();
@@ -62,7 +68,9 @@ export function useVisaRefundRequest(modalRef: RefObject<ModalHandle | null>, or
   const onRequest = async () => {
     setIsLoading(true);
     try {
-      await requestVisaRefund(orderId, closeSoon);
+      await requestVisaRefund(orderId, closeSoon, () => {
+        if (mounted.current) setIsLoading(false);
+      });
     } finally {
       if (mounted.current) setIsLoading(false);
       closeSoon();
