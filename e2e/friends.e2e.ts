@@ -12,6 +12,7 @@ import {
   tap,
   typeInto,
 } from './support';
+import { cn } from './texts';
 
 // 赵强, whom 王小明 blocked (see the README).
 const BLOCKED = 'kobu_30000007';
@@ -51,7 +52,7 @@ test('王小明 takes a blocked user off the blacklist after confirming', async 
 
   const alert = page.getByTestId('web-alert');
   await expect(alert).toContainText('您将把 赵强 移出黑名单?');
-  await tap(alert.getByRole('button', { name: '确认' }));
+  await tap(alert.getByRole('button', { name: cn('bankPayment', 'confirm') }));
   await expect(row).toBeHidden();
   await expect(blacklist.getByText('没有数据')).toBeVisible();
 });

@@ -87,12 +87,10 @@ test('王小明 creates a group with two friends, mutes the big group and leaves
   await expect(muteSwitch(page)).not.toBeChecked();
   await tap(muteSwitch(page));
   await expect(muteSwitch(page)).toBeChecked();
-  // The settings keep the address of the group's conversation: a reload opens the group again,
-  // as the group (with its member count), once messaging has read the user's groups.
+  // A reload lands on the settings again, the switch still on; under them the group's
+  // conversation, as the group (with its member count), once messaging has read the groups.
   await page.reload();
-  await expect(page.getByTestId('chat-header-title')).toHaveText('河内自由行 · Tự do Hà Nội (15)');
-  await expect(page.getByTestId('stranger-actions')).toHaveCount(0);
-  await tap(page.getByTestId('chat-header-settings'));
+  await expect(page.getByText('聊天信息 (15)')).toBeVisible();
   await expect(muteSwitch(page)).toBeChecked();
 
   // More members than tiles: the member list finds a member typed without accents.
