@@ -13,12 +13,16 @@ import { flyToPosition } from './mapPosition';
 export const usePickerMap = (initialCenter: MapPoint, userPosition: MapPoint | undefined) => {
   const map = useRef<MapViewHandle>(null);
   const [marker, setMarker] = useState<MapPoint>(initialCenter);
+  const styleUrl = mapStyleUrl();
+  const userLocation = userPosition ?? null;
   return {
     map,
     marker,
     setMarker,
-    styleUrl: mapStyleUrl(),
-    userLocation: userPosition ?? null,
+    styleUrl,
+    userLocation,
     recentre: () => flyToPosition(map, userPosition),
+    /** What every picker's map is drawn with; the marker and how it follows stay the screen's. */
+    mapBase: { ref: map, initialCenter, styleUrl, showsUserLocation: true, userLocation },
   };
 };

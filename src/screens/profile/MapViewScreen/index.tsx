@@ -20,11 +20,7 @@ export const MapViewScreen = observer(() => {
       <Header isGoBack title={screen.title} bgColor={COLORS.mainColor} />
       <View style={styles.mapArea}>
         <PickerMap
-          ref={screen.map}
-          initialCenter={screen.initialCenter}
-          styleUrl={screen.styleUrl}
-          showsUserLocation
-          userLocation={screen.userLocation}
+          {...screen.mapBase}
           marker={screen.marker}
           onRegionIsChanging={screen.onRegionIsChanging}
           onRegionDidChange={screen.onRegionDidChange}

@@ -92,8 +92,9 @@ export const useMapViewScreen = () => {
     storeAddress,
     distanceText: distanceTextOf(params),
     initialCenter,
-    marker: viewOnly ? initialCenter : marker,
     flyMs: FLY_MS,
+    // A store's place stays under the marker; a pick follows the map.
+    marker: viewOnly ? initialCenter : marker,
     onRegionIsChanging: (center: MapPoint) => {
       if (!viewOnly) setMarker(center);
     },

@@ -38,11 +38,7 @@ export const VehiclesBookingMapView = observer(function VehiclesBookingMapView()
   return (
     <View testID="vehicles-booking-map" style={styles.container}>
       <PickerMap
-        ref={screen.map}
-        initialCenter={screen.openingCentre}
-        styleUrl={screen.styleUrl}
-        showsUserLocation
-        userLocation={screen.userLocation}
+        {...screen.mapBase}
         marker={screen.marker}
         onRegionIsChanging={screen.onRegionIsChanging}
         onRegionDidChange={screen.onRegionDidChange}

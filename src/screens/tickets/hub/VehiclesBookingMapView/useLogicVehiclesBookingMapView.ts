@@ -73,7 +73,7 @@ export const useLogicVehiclesBookingMapView = () => {
   const { lat, long } = params.initialPosition ?? {};
   const openingCentre = useMemo(() => openingCentreOf({ lat, long }), [lat, long]);
 
-  const { map, marker, setMarker, styleUrl, userLocation, recentre } = usePickerMap(
+  const { map, marker, setMarker, styleUrl, userLocation, recentre, mapBase } = usePickerMap(
     openingCentre,
     deviceLocation(),
   );
@@ -256,6 +256,7 @@ export const useLogicVehiclesBookingMapView = () => {
     onScrollBegin: () => Keyboard.dismiss(),
     onRegionIsChanging,
     onRegionDidChange,
+    mapBase,
     onPressListPoint,
     onChoosePoint,
     onChooseAddress,
