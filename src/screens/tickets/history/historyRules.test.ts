@@ -47,14 +47,15 @@ describe('status buttons of the history cards', () => {
     ['train', 'UNPAID', { orderExpiredTime: PAST }, 'delete:red'],
     ['plane', 'UNPAID', { orderExpiredTime: PAST }, 'delete:red'],
     ['train', 'WAITING_FOR_TRAVEL', { orderExpiredTime: PAST }, 'none'],
-    ['car', 'PAID', { refundNote: { refundPercent: 50, appointmentDate: PAST } }, 'none'],
+    // A refund time that has passed leaves the button: the refund sheet tells what is allowed.
+    ['car', 'PAID', { refundNote: { refundPercent: 50, appointmentDate: PAST } }, 'cancel:black'],
     [
       'car',
       'WAITING_FOR_TRAVEL',
       { refundNote: { refundPercent: 50, appointmentDate: FUTURE } },
       'cancel:black',
     ],
-    ['bus', 'PAID', { refundData: { time: PAST } }, 'none'],
+    ['bus', 'PAID', { refundData: { time: PAST } }, 'cancel:black'],
     ['bus', 'PAID', { refundData: { time: FUTURE } }, 'cancel:black'],
     ['car', 'UNPAID', { orderExpiredTime: 'not a date' }, 'pay:orange'],
   ] as const)('%s %s %j', (kind, status, extra, expected) => {

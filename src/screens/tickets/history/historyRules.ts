@@ -91,12 +91,12 @@ export const statusButtonOf = (
   now = Date.now(),
 ): StatusButton | undefined => {
   const status = shownOrderStatus(order, now) ?? '';
-  // An order whose refund time is over can no longer be refunded; the server would refuse it.
-  const cancel = isPast(refundDeadlineOf(kind, order), now) ? undefined : CANCEL;
+  // The refund sheet shows what the server allows now, so the button stays after a deadline.
+  const cancel = CANCEL;
   if (status === 'EXPIRED') return DELETE;
   if (status === 'UNPAID') return PAY;
   if (kind === 'car') {
-    if (CAR_PAID.includes(status) && !order.refundType && cancel) {
+    if (CAR_PAID.includes(status) && !order.refundType) {
       return isNonRefundable(order) ? { ...CANCEL, tone: 'silver' } : CANCEL;
     }
     return undefined;
@@ -109,20 +109,6 @@ export const statusButtonOf = (
   if (['PAID', 'RECEIVED', 'HAVE_TICKET'].includes(status)) return cancel;
   return undefined;
 };
-
-const isPast = (value: unknown, now: number) => {
-  if (typeof value !== 'string' || !value) return false;
-  const at = Date.parse(value);
-  return Number.isFinite(at) && at < now;
-};
-
-/** The last moment a refund may be asked: the car's appointment, the bus's refund time. */
-const refundDeadlineOf = (kind: CardKind, order: TicketOrder): unknown =>
-  kind === 'car'
-    ? order.refundNote?.appointmentDate
-    : kind === 'bus'
-      ? order.refundData?.time
-      : undefined;
 
 const deadlineOf = (order: TicketOrder, language: string) =>
   order.refundNote?.appointmentDate
