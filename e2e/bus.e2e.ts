@@ -1,7 +1,8 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { reach, resetServer, seedStoredSession, tap } from './support';
+import { reach, resetServer, tap } from './support';
 import {
+  openTicketHub,
   enter,
   expectInPaidTab,
   openTomorrowsTrips,
@@ -37,9 +38,7 @@ test('the destination picker files every place under its first letter, loading m
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await openTicketHub(page, request);
   await tap(top(page, 'ticket-services').getByTestId('ticket-tab-passengerCar'));
   await tap(top(page, 'bus-ticket-tab').getByTestId('route-box-destination'));
   const picker = top(page, 'list-bus-city');
@@ -271,9 +270,7 @@ test('an order left on its payment screen waits in the history, a failed hand-of
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await openTicketHub(page, request);
   // A first look at the history, before the order exists.
   await tap(page.getByTestId('vehicles-tab-history'));
   const history = top(page, 'booking-ticket-history');

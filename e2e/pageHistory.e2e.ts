@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetServer, seedStoredSession, tap } from './support';
-import { openTomorrowsTrips, top } from './ticketJourney';
+import { resetServer, tap } from './support';
+import { openTicketHub, openTomorrowsTrips, top } from './ticketJourney';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
 
@@ -28,9 +28,7 @@ for (const [how, back] of [
     page,
     request,
   }) => {
-    await seedStoredSession(page, request);
-    await page.goto('/');
-    await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+    await openTicketHub(page, request);
     await hubShown(page);
 
     await back(page);
@@ -50,9 +48,7 @@ test('the browser forward after a back and a reload shows the screen that was le
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await openTicketHub(page, request);
   await hubShown(page);
   await page.goBack();
   await leaveHub(page);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { resetServer, seedStoredSession, tap } from './support';
-import { enter, top } from './ticketJourney';
+import { openTicketHub, enter, top } from './ticketJourney';
 
 // The hub asks where the user is; a known position keeps its prompt away.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
@@ -15,9 +15,7 @@ test('a saved passenger added from the ticket tab shows masked on its card, can 
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await openTicketHub(page, request);
   await tap(page.getByTestId('vehicles-tab-passengers'));
 
   const list = top(page, 'list-usual-booking-user-info');

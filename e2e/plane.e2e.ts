@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { emulateLink, resetServer, seedStoredSession, tap } from './support';
-import { enter, top } from './ticketJourney';
+import { openTicketHub, enter, top } from './ticketJourney';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
 
@@ -33,9 +33,7 @@ test('search domestic flights, change the day, open a flight and its guide', asy
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await openTicketHub(page, request);
   await tap(top(page, 'ticket-services').getByTestId('ticket-tab-flight'));
 
   await pickAirport(page, 'departure', 'HAN', 'ap-han');

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { drag, resetServer, seedStoredSession, SERVER, tap } from './support';
-import { enter, top } from './ticketJourney';
+import { openTicketHub, enter, top } from './ticketJourney';
 
 // The user lets the app know where they are (near Hanoi), so no settings prompt stands in the way.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
@@ -121,9 +121,7 @@ test('the customer-service tab opens the service chat, whose back arrow returns 
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await openTicketHub(page, request);
   const hub = top(page, 'ticket-services');
   await expect(hub.getByTestId('banner-slider')).toBeVisible();
 

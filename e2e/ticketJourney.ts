@@ -138,11 +138,16 @@ export const offerOtherWays = async (page: Page, way: string) => {
   await tap(alert.getByRole('button', { name: way }));
 };
 
-/** Signs in, searches Hà Nội to Hải Phòng for tomorrow and waits for the trip list. */
-export const openTomorrowsTrips = async (page: Page, request: APIRequestContext) => {
+/** Signs in on a fresh page and opens the ticket hub from the home tab's service grid. */
+export const openTicketHub = async (page: Page, request: APIRequestContext) => {
   await seedStoredSession(page, request);
   await page.goto('/');
   await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+};
+
+/** Signs in, searches Hà Nội to Hải Phòng for tomorrow and waits for the trip list. */
+export const openTomorrowsTrips = async (page: Page, request: APIRequestContext) => {
+  await openTicketHub(page, request);
   return searchTomorrowsTrips(page);
 };
 

@@ -1,7 +1,15 @@
 import { expect, test } from '@playwright/test';
 
 import { reach, resetServer, seedStoredSession, tap } from './support';
-import { enter, expectInPaidTab, payTicket, pickCity, tomorrow, top } from './ticketJourney';
+import {
+  openTicketHub,
+  enter,
+  expectInPaidTab,
+  payTicket,
+  pickCity,
+  tomorrow,
+  top,
+} from './ticketJourney';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
 
@@ -10,9 +18,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('book a soft seat from the train search to the paid result', async ({ page, request }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await openTicketHub(page, request);
   await tap(top(page, 'ticket-services').getByTestId('ticket-tab-train'));
 
   await pickCity(page, 'train', 'pick-up', 'ha noi', 'tc-hn');

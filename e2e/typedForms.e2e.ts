@@ -10,7 +10,7 @@ import {
   typeInto,
 } from './support';
 import { cn } from './texts';
-import { offerOtherWays, top } from './ticketJourney';
+import { openTicketHub, offerOtherWays, top } from './ticketJourney';
 
 // Each form here is filled as a person fills it: a tap on the field, then the
 // keyboard. A field that lost its focus at the tap that gave it would take
@@ -143,9 +143,7 @@ test('the single-page car form keeps every field it is given, and books', async 
 });
 
 test('every field of the train passenger sheet takes what is typed', async ({ page, request }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await openTicketHub(page, request);
   await tap(top(page, 'ticket-services').getByTestId('ticket-tab-train'));
   for (const [end, search, id] of [
     ['pick-up', 'ha noi', 'tc-hn'],
