@@ -125,12 +125,16 @@ test('names from earlier orders hang under the passenger and contact fields, ove
     const passport = await form.getByTestId('train-passenger-passport').boundingBox();
     return (passport?.y ?? 0) - (name?.y ?? 0);
   };
-  // Measured once the sheet has come to rest.
+  // Measured once the sheet has come to rest: the same gap over half a second, on a slow
+  // machine too, where the sheet's rise can pause between frames.
   await expect
     .poll(async () => {
-      const before = await gap();
-      await page.waitForTimeout(150);
-      return before === (await gap());
+      const readings = [await gap()];
+      for (let i = 0; i < 3; i += 1) {
+        await page.waitForTimeout(170);
+        readings.push(await gap());
+      }
+      return readings.every((reading) => reading === readings[0]);
     })
     .toBe(true);
   const closed = await gap();
