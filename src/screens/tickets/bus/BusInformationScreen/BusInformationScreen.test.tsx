@@ -117,6 +117,17 @@ describe('bus trip information', () => {
     },
   );
 
+  it('keeps an empty bar and no sentence when the policy cannot be fetched', async () => {
+    http.onGet(/cancellation-policy/).networkError();
+    http.onGet(/get-bus-operator-policy/).reply(200, []);
+    open();
+    fireEvent.press(await screen.findByTestId('bus-info-tab-refund'));
+    expect(await screen.findByTestId('bus-refund-empty-bar')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.queryByText(/^• /)).toBeNull();
+    expect(screen.queryByText(getLocalized('busTicket.emptyRefund'))).toBeNull();
+  });
+
   it('shows a point under 1 km away as 0 km', async () => {
     http.onGet(/get-bus-operator-policy/).reply(200, []);
     http.onGet(/get-seat-map/).reply(200, {

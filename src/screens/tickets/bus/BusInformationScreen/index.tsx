@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS, type AssetIconName } from '@/ui/assets';
-import { AppText, Header, PrimaryButton } from '@/ui/components';
+import { AppText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -31,7 +31,7 @@ const SEGMENT_COLOURS: Record<number, string[]> = {
 };
 
 const RefundTab = ({ params, language }: { params: BusInformationParams; language: string }) => {
-  const { policy, now, refundable } = useRefundPolicy(params);
+  const { policy, now, refundable, isLoading } = useRefundPolicy(params);
 
   if (!refundable) {
     return (
@@ -42,8 +42,23 @@ const RefundTab = ({ params, language }: { params: BusInformationParams; languag
   }
   const { bands, boundaries } = refundTimeline(policy);
   if (bands.length === 1)
-    return <AppText style={styles.center}>{getLocalized('busTicket.emptyRefund')}</AppText>;
-  if (bands.length < 2 || boundaries.length === 0) return null;
+    return (
+      <AppText level="title" style={styles.center}>
+        {getLocalized('busTicket.emptyRefund')}
+      </AppText>
+    );
+  if (bands.length < 2 || boundaries.length === 0) {
+    // Before the policy arrives (or when none came), an empty bar and no sentence.
+    return (
+      <View testID="bus-refund-timeline" style={styles.tab}>
+        <View style={styles.timeline}>
+          <View style={styles.aboveBar} />
+          <View style={styles.bar} testID="bus-refund-empty-bar" />
+        </View>
+        <LoadingLottie isLoading={isLoading} />
+      </View>
+    );
+  }
   const count = bands.length;
   const marker = markerSegment(count, boundaries, now);
   const at = (k: number) => boundaryText(boundaries[k - 1], language);
@@ -124,6 +139,7 @@ const RefundTab = ({ params, language }: { params: BusInformationParams; languag
       {sentences.map((text) => (
         <AppText key={text}>{`• ${text}`}</AppText>
       ))}
+      <LoadingLottie isLoading={isLoading} />
     </View>
   );
 };
