@@ -226,8 +226,8 @@ describe('bus trip card actions', () => {
       fareCn: 200,
     });
     expect(params.busInfoData).toEqual({ companyId: 'op-1', tripCode: 'T1', seatTemplateId: 40 });
-    // The card's own duration text ("2小时30分"), which the steps and confirmation show too.
-    expect(params.tripTimeDetail.travelTime).toBe('2小时30分');
+    // The booking keeps the duration in the "h"/"m" form, whatever the interface language.
+    expect(params.tripTimeDetail.travelTime).toBe('2h30m');
   });
 
   it('shows the notice title in sentence case and opens it with its own capitals', async () => {

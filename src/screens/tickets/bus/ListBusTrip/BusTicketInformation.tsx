@@ -143,16 +143,24 @@ export const BusTicketInformation = observer(function BusTicketInformation({
           <Pressable
             testID={`bus-trip-${code}-from`}
             onPress={() => logic.onPressAddress(SELECT_PLACE.PICK_UP)}
+            style={styles.end}
           >
-            {line('fromName', true)}
-            {line('fromAddress', false)}
+            <Image source={ASSET_ICONS.icPinMap} style={styles.pin} />
+            <View style={styles.endText}>
+              {line('fromName', true)}
+              {line('fromAddress', false)}
+            </View>
           </Pressable>
           <Pressable
             testID={`bus-trip-${code}-to`}
             onPress={() => logic.onPressAddress(SELECT_PLACE.DESTINATION)}
+            style={styles.end}
           >
-            {line('toName', true)}
-            {line('toAddress', false)}
+            <Image source={ASSET_ICONS.icPinMap} style={styles.pin} />
+            <View style={styles.endText}>
+              {line('toName', true)}
+              {line('toAddress', false)}
+            </View>
           </Pressable>
         </View>
         {logic.translateStatus ? (
@@ -251,6 +259,9 @@ export const BusTicketInformation = observer(function BusTicketInformation({
 });
 
 const styles = StyleSheet.create({
+  end: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  pin: { width: 14, height: 14, marginTop: 3 },
+  endText: { flex: 1 },
   card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, marginBottom: 10, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },

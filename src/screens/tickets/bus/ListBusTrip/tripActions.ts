@@ -21,6 +21,13 @@ export const vietnamClock = (value: unknown) => {
 export const travelTimeText = (minutes: unknown, language = userProfileStore.language) =>
   convertMinuteToHourAndMinute(Math.max(0, Math.floor(Number(minutes) || 0)), language);
 
+/**
+ * The duration a booking keeps with the trip: always in the "h"/"m" form, so an
+ * order's times read the same whatever language it was booked in.
+ */
+export const bookedTravelTime = (minutes: unknown) =>
+  convertMinuteToHourAndMinute(Math.max(0, Math.floor(Number(minutes) || 0)));
+
 export const tripFare = (schedule: Record<string, any>) => priceOf(schedule).price;
 
 /** The operator's picture, when it is an https address. */
@@ -49,7 +56,7 @@ export const orderTrip = (trip: BusTripRecord) => {
   store.setTripTimeDetail({
     pickUpDate: vietnamClock(schedule.pickup_date),
     arrivalTime: vietnamClock(schedule.arrival_time),
-    travelTime: travelTimeText(trip.route?.duration),
+    travelTime: bookedTravelTime(trip.route?.duration),
   });
   store.setMoreInfo({
     name: trip.company?.name,
@@ -101,7 +108,7 @@ export const openTripInformation = (trip: BusTripRecord) => {
     tripTimeDetail: {
       pickUpDate: vietnamClock(schedule.pickup_date),
       arrivalTime: vietnamClock(schedule.arrival_time),
-      travelTime: travelTimeText(trip.route?.duration),
+      travelTime: bookedTravelTime(trip.route?.duration),
     },
     importantNotification: trip.important_notification ?? undefined,
     isChooseSeat: !schedule.unchoosable,
