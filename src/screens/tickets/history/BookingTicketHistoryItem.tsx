@@ -190,17 +190,47 @@ export const BookingTicketHistoryItem = observer(function BookingTicketHistoryIt
               {titleOf(kind, item)}
             </AppText>
           </View>
-          <AppText testID={`${testID}-status`}>{getOrderStatus(shownOrderStatus(item))}</AppText>
+          {/* A received car order wears its stamp in the label's place. */}
+          {kind === 'car' && item.status === 'RECEIVED' ? null : (
+            <AppText testID={`${testID}-status`}>{getOrderStatus(shownOrderStatus(item))}</AppText>
+          )}
         </View>
         <View style={styles.route}>
-          <View style={styles.fill}>
-            <AppText fontWeight="700" numberOfLines={kind === 'car' || kind === 'plane' ? 1 : 2}>
-              {from}
-            </AppText>
-            <AppText fontWeight="700" numberOfLines={kind === 'car' || kind === 'plane' ? 1 : 2}>
-              {to}
-            </AppText>
-          </View>
+          {kind === 'car' ? (
+            <View style={styles.rail} testID={`${testID}-rail`}>
+              <View style={styles.railDot} />
+              <View style={styles.railLine} />
+              <View style={styles.railDot} />
+            </View>
+          ) : null}
+          {kind === 'bus' ? (
+            <View style={styles.fill}>
+              {[item.ticketBus?.departure, item.ticketBus?.destination].map((end, index) => (
+                <View key={index} style={styles.stop}>
+                  <Image source={ASSET_ICONS.icPinMap} style={styles.pin} />
+                  <View style={styles.fill}>
+                    <AppText fontWeight="700" numberOfLines={2}>
+                      {index === 0 ? from : to}
+                    </AppText>
+                    {typeof end?.addressVn === 'string' && end.addressVn ? (
+                      <AppText fontWeight="700" color={COLORS.doveGray} numberOfLines={2}>
+                        {end.addressVn}
+                      </AppText>
+                    ) : null}
+                  </View>
+                </View>
+              ))}
+            </View>
+          ) : (
+            <View style={styles.fill}>
+              <AppText fontWeight="700" numberOfLines={kind === 'car' || kind === 'plane' ? 1 : 2}>
+                {from}
+              </AppText>
+              <AppText fontWeight="700" numberOfLines={kind === 'car' || kind === 'plane' ? 1 : 2}>
+                {to}
+              </AppText>
+            </View>
+          )}
           <AppText fontWeight="700" color={TONES.red} style={styles.amount}>
             {amount}
           </AppText>
@@ -306,6 +336,11 @@ const styles = StyleSheet.create({
   kindIcon: { width: 18, height: 18 },
   route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   fill: { flex: 1, gap: 2 },
+  stop: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  pin: { width: 14, height: 14, marginTop: 3 },
+  rail: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 4 },
+  railDot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: COLORS.doveGray },
+  railLine: { flex: 1, width: 1, backgroundColor: COLORS.doveGray },
   amount: { fontSize: 18 },
   bottom: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 6 },
   note: { flex: 1 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigateTo, navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -124,6 +124,30 @@ describe('booking history screen', () => {
     expect(screen.getByText('未支付(1)')).toBeTruthy();
     expect(screen.getByText('全部(2)')).toBeTruthy();
     expect(screen.getByText('待出行(1)')).toBeTruthy();
+  });
+
+  it('gives a received car order its stamp instead of a label, and a bus order its stops', async () => {
+    const orders = [
+      { id: 'c-got', orderType: 'TICKET_CAR', status: 'RECEIVED', amount: 360 },
+      {
+        id: 'b-paid',
+        orderType: 'TICKET_BUS',
+        status: 'PAID',
+        amount: 580,
+        ticketBus: {
+          departure: { name: 'Bến xe Giáp Bát', addressVn: '897 Giải Phóng' },
+          destination: { name: 'Bến xe Niệm Nghĩa', addressVn: '273 Trần Nguyên Hãn' },
+        },
+      },
+    ];
+    http.onGet(LIST).reply(200, { totalItems: orders.length, data: { data: orders } });
+    renderScreen(BookingTicketHistoryTab, { name: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB });
+    expect(await screen.findByTestId('history-card-c-got')).toBeTruthy();
+    expect(screen.queryByTestId('history-card-c-got-status')).toBeNull();
+    expect(screen.getByTestId('history-card-c-got-rail')).toBeTruthy();
+    const bus = within(screen.getByTestId('history-card-b-paid'));
+    expect(bus.getByText('897 Giải Phóng')).toBeTruthy();
+    expect(bus.getByText('273 Trần Nguyên Hãn')).toBeTruthy();
   });
 
   it('shows an unpaid order past its payment time as expired, without a pay button', async () => {
