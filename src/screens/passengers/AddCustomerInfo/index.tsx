@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PhoneCountryCode } from '@/core/storage';
@@ -12,6 +12,7 @@ import {
 import { passportExpiryText, PickRow } from '@/screens/common/PersonForm';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
 import { AppText, BaseTextInput, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { getLocalized } from '@/core/i18n';
 import { DatePickerModal } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
@@ -144,7 +145,12 @@ export const AddCustomerInfo = observer(function AddCustomerInfo() {
         titleColor={COLORS.black}
         iconGoBackColor={COLORS.black}
       />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        // A focused field stays 300 points clear of the keyboard.
+        extraScrollHeight={300}
+      >
         <View style={styles.block}>
           <BaseTextInput
             testID="customer-nameCn"
@@ -259,7 +265,7 @@ export const AddCustomerInfo = observer(function AddCustomerInfo() {
           />
           <PassengerPhotos logic={logic} />
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
         <PrimaryButton
           testID="customer-save"
