@@ -29,6 +29,7 @@ interface FieldProps {
   isRequired?: boolean;
   numeric?: boolean;
   multiline?: boolean;
+  hideClear?: boolean;
   inputRef?: Logic['inputRefs'][keyof Logic['inputRefs']];
   right?: React.ReactNode;
 }
@@ -41,6 +42,7 @@ const Field = ({
   isRequired = true,
   numeric,
   multiline,
+  hideClear,
   inputRef,
   right,
 }: FieldProps) => (
@@ -55,6 +57,7 @@ const Field = ({
     error={logic.getError(field)}
     numeric={numeric}
     multiline={multiline}
+    hideClear={hideClear}
     inputRef={inputRef}
     right={right}
   />
@@ -64,21 +67,31 @@ const Field = ({
 export const FrequentInfoFields = observer(function FrequentInfoFields({
   logic,
   receiverNameLabel = 'frequentCustomers.receiverName',
+  inline = false,
 }: {
   logic: Logic;
   receiverNameLabel?: string;
+  /**
+   * The form inside the visa flow's picker: no section headings, a clear button
+   * on every field, and the applicant's phone on the default keyboard, uncapped.
+   */
+  inline?: boolean;
 }) {
+  const hideClear = !inline;
   return (
     <>
-      <AppText fontWeight="700" style={styles.heading}>
-        {getLocalized('visa.customerInfo')}
-      </AppText>
+      {inline ? null : (
+        <AppText fontWeight="700" style={styles.heading}>
+          {getLocalized('visa.customerInfo')}
+        </AppText>
+      )}
       <Field
         logic={logic}
         field="fullName"
         label="visa.passportApplicant.labels.fullName"
         placeholder="visa.passportApplicant.placeholder.fullName"
         inputRef={logic.inputRefs.fullName}
+        hideClear={hideClear}
         right={
           logic.isShowTranslatePinyinButton ? (
             <TranscriptionTag
@@ -94,6 +107,7 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
         label="visa.passportApplicant.labels.firstName"
         placeholder="visa.passportApplicant.placeholder.firstName"
         inputRef={logic.inputRefs.firstName}
+        hideClear={hideClear}
       />
       <Field
         logic={logic}
@@ -101,6 +115,7 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
         label="visa.passportApplicant.labels.lastName"
         placeholder="visa.passportApplicant.placeholder.lastName"
         inputRef={logic.inputRefs.lastName}
+        hideClear={hideClear}
       />
       <Field
         logic={logic}
@@ -108,13 +123,16 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
         label="visa.passportApplicant.labels.phoneNumber2"
         placeholder="visa.passportApplicant.placeholder.phoneNumber2"
         inputRef={logic.inputRefs.phoneNumber}
-        numeric
+        numeric={!inline}
+        hideClear={hideClear}
       />
       <View style={styles.divider} />
-      <AppText fontWeight="700" style={styles.heading}>
-        {getLocalized('visa.idInfo')}{' '}
-        <AppText color={COLORS.Gray}>{getLocalized('customer_info.enterOptional')}</AppText>
-      </AppText>
+      {inline ? null : (
+        <AppText fontWeight="700" style={styles.heading}>
+          {getLocalized('visa.idInfo')}{' '}
+          <AppText color={COLORS.Gray}>{getLocalized('customer_info.enterOptional')}</AppText>
+        </AppText>
+      )}
       <View style={styles.cards}>
         {logic.listImageCard.map((card) => (
           <VisaImageCard
@@ -132,15 +150,18 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
         ))}
       </View>
       <View style={styles.divider} />
-      <AppText fontWeight="700" style={styles.heading}>
-        {getLocalized('frequentCustomers.receiverInfo')}
-      </AppText>
+      {inline ? null : (
+        <AppText fontWeight="700" style={styles.heading}>
+          {getLocalized('frequentCustomers.receiverInfo')}
+        </AppText>
+      )}
       <Field
         logic={logic}
         field="receiverName"
         label={receiverNameLabel}
         placeholder="visa.receiverNamePlaceholder"
         isRequired={false}
+        hideClear={hideClear}
       />
       <Field
         logic={logic}
@@ -150,6 +171,7 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
         isRequired={false}
         inputRef={logic.inputRefs.receiverPhoneNumber}
         numeric
+        hideClear={hideClear}
       />
       <Field
         logic={logic}
@@ -158,6 +180,7 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
         placeholder="visa.receiverAddressPlaceholder"
         isRequired={false}
         multiline
+        hideClear={hideClear}
       />
     </>
   );

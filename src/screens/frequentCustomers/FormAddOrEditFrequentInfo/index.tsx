@@ -42,7 +42,7 @@ export const FormAddOrEditFrequentInfo = observer(function FormAddOrEditFrequent
         extraScrollHeight={FREQUENT_INFO_KEYBOARD_ROOM}
       >
         <KeyboardDismissArea style={styles.form}>
-          <FrequentInfoFields logic={logic} receiverNameLabel="visa.receiverName" />
+          <FrequentInfoFields logic={logic} receiverNameLabel="visa.receiverName" inline />
           {/* Room past the last field, so it scrolls well clear of the save bar. */}
           <View style={styles.endRoom} />
         </KeyboardDismissArea>

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { changeLanguage } from '@/core/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 import { ROUTE_TABS } from '@/core/routes';
 import { PERMISSIONS } from '@/platform/permissions/types';
 import rootStore from '@/stores/root';
@@ -128,6 +128,17 @@ describe('the edit form inside the picker', () => {
     expect(shownToasts).toEqual([]);
     expect(http.history.patch).toHaveLength(0);
     await act(async () => upload.respond(200, 'https://x/passport.jpg'));
+  });
+
+  it('edits in place with no section headings, clear buttons and the phone on the default keyboard', () => {
+    openPicker();
+    fireEvent.press(screen.getByTestId('visa-frequent-edit-a'));
+    const form = within(screen.getByTestId('frequent-info-inline-form'));
+    expect(form.queryByText(getLocalized('visa.customerInfo'))).toBeNull();
+    expect(input('phoneNumber').props.keyboardType).toBe('default');
+    expect(input('phoneNumber').props.maxLength).toBeUndefined();
+    expect(input('receiverPhoneNumber').props.maxLength).toBe(11);
+    expect(form.getAllByTestId('input-clear').length).toBeGreaterThan(0);
   });
 
   it.each([
