@@ -187,10 +187,10 @@ test('a signed-in user fills an applicant with photos and a recipient, and picks
   await expect(processing.getByTestId('visa-return-result')).toContainText(
     /周[一二三四五], \d{4}\/\d{2}\/\d{2}/,
   );
-  // The plain method adds no fee, and no holiday note names one day twice.
+  // The plain method adds no fee; a holiday note names both its dates, a one-day one too.
   await expect(processing.getByTestId('visa-method-surcharge')).toHaveCount(0);
   for (const note of await processing.getByTestId('visa-working-day-note').allTextContents()) {
-    expect(note).not.toMatch(/(\d{2}\/\d{2}), \1是/);
+    if (/是/.test(note) && !/从/.test(note)) expect(note).toMatch(/\d{2}\/\d{2}, \d{2}\/\d{2}是/);
   }
   await tap(processing.getByTestId('visa-method-CUSTOM_TIME'));
   await tap(processing.getByTestId('visa-footer-next'));

@@ -9,7 +9,7 @@
  * it runs (scripts/bench/chunkModules.js).
  *
  *   npm run check:entry              (builds the web export with source maps into a temporary folder)
- *   node scripts/bench/entryBudget.js dist [--budget-kb 1510]
+ *   node scripts/bench/entryBudget.js dist [--budget-kb 1515]
  *
  * A size check, not a timed test; `npm run bench:start` measures the time.
  */
@@ -37,8 +37,10 @@ const ROOT = path.join(__dirname, '..', '..');
 // scripts/metro/parsedJson.js); the shape checks of the home tab's replies
 // (about 5 KB), which draw nothing a reply sends as a record in place of a
 // text; and the browser's home tab pages and banner carousel (1 KB and 2 KB:
-// paged scroll views, needing none of the shared code).
-const BUDGET_KB = 1510;
+// paged scroll views, needing none of the shared code); and what a start in
+// the browser reads before it draws: the screens a reload restores and the
+// sign-in question's texts a guest's 我的 shows at once.
+const BUDGET_KB = 1515;
 
 const option = (name) => {
   const at = process.argv.indexOf(`--${name}`);

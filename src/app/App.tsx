@@ -27,7 +27,9 @@ import { AfterFirstScreen } from './AfterFirstScreen';
 import { InAppBannerHost } from './banner/InAppBanner';
 import { AppProvider } from './AppProvider';
 import { removePageSplash } from './entry/pageSplash';
-import { preloadSharedCode } from './entry/sharedCode';
+import { setMissingCodeFetcher } from '@/ui/lazy/ScreenErrorBoundary';
+
+import { fetchAllSharedCode, preloadSharedCode } from './entry/sharedCode';
 import { Persister } from './gate/Persister';
 import { MessagingStart } from './messaging/MessagingStart';
 import {
@@ -153,6 +155,8 @@ const startUpWithTextsAndFaces = () => [
 const SharedCodePreload = () => {
   useEffect(() => {
     void afterFirstScreen().then(preloadSharedCode);
+    // A screen whose chunk misses a module of the shared code gets all of it, then draws again.
+    setMissingCodeFetcher(fetchAllSharedCode);
     void afterFirstScreen().then(whenAllTextsReady).catch(noop);
   }, []);
   return null;

@@ -5,3 +5,7 @@
 export function installSharedCodeLoader(): void {}
 
 export function preloadSharedCode(): void {}
+
+export function fetchAllSharedCode(): Promise<void> {
+  return Promise.resolve();
+}

@@ -124,6 +124,15 @@ export function installSharedCodeLoader(): void {
   });
 }
 
+/** Fetches every part of the shared code not fetched yet, for a chunk whose list missed one. */
+export function fetchAllSharedCode(): Promise<void> {
+  const fetchPart = loadPart;
+  if (!fetchPart) return Promise.resolve();
+  return Promise.all(allParts.map((url) => fetchPart(url).catch(() => undefined))).then(
+    () => undefined,
+  );
+}
+
 /**
  * Fetches the shared code's parts one after another in idle time, ahead of
  * the screens that need them; never rejects. Each part is a task of its own

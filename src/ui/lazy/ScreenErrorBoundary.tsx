@@ -41,6 +41,17 @@ export function ErrorHeader({ testID }: { testID: string }) {
   );
 }
 
+/**
+ * Fetches the code a screen's chunk could not find (set by the browser's entry:
+ * the shared code's parts). A screen that threw because a module was missing
+ * is drawn again once it is in, without a tap.
+ */
+let fetchMissingCode: (() => Promise<void>) | undefined;
+export const setMissingCodeFetcher = (fetcher: () => Promise<void>) => {
+  fetchMissingCode = fetcher;
+};
+const MISSING_MODULE = /Requiring unknown module/;
+
 type Props = { screen: string; children: ReactNode };
 type State = { failed: boolean; attempt: number };
 
@@ -64,7 +75,16 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     return { failed: true };
   }
 
+  private healed = false;
+
   componentDidCatch(error: unknown) {
+    const message = error instanceof Error ? error.message : String(error);
+    if (fetchMissingCode && !this.healed && MISSING_MODULE.test(message)) {
+      this.healed = true;
+      void fetchMissingCode()
+        .then(this.retry)
+        .catch(() => undefined);
+    }
     try {
       analytics.logEvent(SCREEN_ERROR_EVENT, {
         screen: this.props.screen,

@@ -5,6 +5,7 @@ import { clearAnalyticsRecords, getAnalyticsRecords } from '@/platform/analytics
 import { goBack } from '@/core/navigation';
 
 import { lazyComponent, lazyScreen } from './lazyScreen';
+import { ScreenErrorBoundary, setMissingCodeFetcher } from './ScreenErrorBoundary';
 import { lazyScreenWith } from './lazyScreenWith';
 
 jest.mock('@/core/navigation', () => ({ goBack: jest.fn(), dispatch: jest.fn() }));
@@ -160,5 +161,28 @@ describe('lazyScreenWith', () => {
     expect(screen.getByText('target booking')).toBeTruthy();
     expect(prepare).toHaveBeenCalledTimes(2);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen whose code misses a shared module', () => {
+  it('fetches the missing code and draws the screen again by itself, once', async () => {
+    let missing = true;
+    const Screen = () => {
+      if (missing) throw new Error('Requiring unknown module "1425".');
+      return <Text>drawn</Text>;
+    };
+    const fetcher = jest.fn(async () => {
+      missing = false;
+    });
+    setMissingCodeFetcher(fetcher);
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <ScreenErrorBoundary screen="PROBE">
+        <Screen />
+      </ScreenErrorBoundary>,
+    );
+    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
   });
 });
