@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import {
   emulateLink,
@@ -111,6 +111,12 @@ test('a signed-in tap on an entry card opens its details; the back arrow returns
   await expect(register.getByTestId('visa-entry-option-price-express-single')).toBeVisible();
 });
 
+/** From the register tab: the express single-entry card, then on from its details to the applicant step. */
+const openExpressSingle = async (page: Page) => {
+  await tap(page.getByTestId('visa-entry-option-price-express-single'));
+  await tap(page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next'));
+};
+
 test('a signed-in user fills an applicant with photos and a recipient, and picks a processing time', async ({
   page,
   request,
@@ -118,8 +124,7 @@ test('a signed-in user fills an applicant with photos and a recipient, and picks
   await seedStoredSession(page, request);
   await page.goto('/');
   await tap(page.getByTestId('service-4'));
-  await tap(page.getByTestId('visa-entry-option-price-express-single'));
-  await tap(page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next'));
+  await openExpressSingle(page);
 
   const info = page.getByTestId('visa-enter-information-screen');
   await expect(info).toBeVisible();
@@ -206,8 +211,7 @@ test('a signed-in user fills an applicant with photos and a recipient, and picks
   await expect(info.getByTestId('visa-applicant-0-fullName-input')).toHaveValue('王小明');
   await tap(info.getByTestId('visa-step-back'));
   await tap(page.getByTestId('visa-detail-screen').getByTestId('visa-footer-back'));
-  await tap(page.getByTestId('visa-entry-option-price-express-single'));
-  await tap(page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next'));
+  await openExpressSingle(page);
   await expect(info.getByTestId('visa-applicant-0-phoneNumber-input')).toHaveValue('13800138000');
   await expect(info.getByTestId('visa-slot-remove-slot-passport')).toHaveCount(2);
 });
@@ -284,8 +288,7 @@ test('a reload in the applicant step keeps what was typed, and the draft goes on
   await seedStoredSession(page, request);
   await page.goto('/');
   await tap(page.getByTestId('service-4'));
-  await tap(page.getByTestId('visa-entry-option-price-express-single'));
-  await tap(page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next'));
+  await openExpressSingle(page);
   const info = page.getByTestId('visa-enter-information-screen');
   await enter(info.getByTestId('visa-applicant-0-fullName-input'), '王小明');
   await tap(info.getByTestId('visa-applicant-plus'));
@@ -301,8 +304,7 @@ test('a reload in the applicant step keeps what was typed, and the draft goes on
   await tap(page.getByTestId('visa-discard-clear'));
   await expect(info).toBeHidden();
   await page.reload();
-  await tap(page.getByTestId('visa-entry-option-price-express-single'));
-  await tap(page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next'));
+  await openExpressSingle(page);
   await expect(info.getByTestId('visa-applicant-0-fullName-input')).toHaveValue('');
   await expect(info.getByTestId('visa-applicant-count')).toHaveText('1');
 });
