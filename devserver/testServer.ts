@@ -25,6 +25,23 @@ export const signInHeaders = async (server: DevServer, phone = '13800138000') =>
   authorization: `Bearer ${await signInToken(server, phone)}`,
 });
 
+/**
+ * One server for a block of tests, signed in as the demo user: made before the
+ * block, closed after it. `opened` receives the server and its headers.
+ */
+export const openSignedInServer = (
+  opened: (server: DevServer, headers: Record<string, string>) => void,
+) => {
+  let server: DevServer | undefined;
+  beforeAll(async () => {
+    server = await buildDevServer();
+    opened(server, await signInHeaders(server));
+  });
+  afterAll(async () => {
+    if (server) await closeDevServer(server);
+  });
+};
+
 export const closeDevServer = async (server: DevServer): Promise<void> => {
   server.io.close();
   await server.app.close();

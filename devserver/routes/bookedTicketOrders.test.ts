@@ -1,4 +1,4 @@
-import { buildDevServer, type DevServer } from '../app';
+import type { DevServer } from '../app';
 import { tripDeparture, tripOfCode } from '../fixtures/busTrips';
 import {
   bookBus,
@@ -9,18 +9,15 @@ import {
   payByAlipay,
   refundData,
 } from '../testBookings';
-import { closeDevServer, signInHeaders } from '../testServer';
+import { openSignedInServer } from '../testServer';
 
 // What was bought is what the detail and the refund sheet read back.
 describe('booked ticket orders read back after payment', () => {
   let server: DevServer;
   let headers: Record<string, string>;
-  beforeAll(async () => {
-    server = await buildDevServer();
-    headers = await signInHeaders(server);
-  });
-  afterAll(async () => {
-    await closeDevServer(server);
+  openSignedInServer((opened, signedIn) => {
+    server = opened;
+    headers = signedIn;
   });
   afterEach(() => {
     jest.restoreAllMocks();

@@ -1,5 +1,5 @@
-import { buildDevServer, type DevServer } from '../app';
-import { closeDevServer, signInHeaders } from '../testServer';
+import type { DevServer } from '../app';
+import { openSignedInServer, signInHeaders } from '../testServer';
 
 import { ticketOrders } from './ticketOrders';
 
@@ -24,12 +24,9 @@ const form = (fields: Record<string, string>, photos = 0) => {
 describe('border-gate car routes', () => {
   let server: DevServer;
   let headers: Record<string, string>;
-  beforeAll(async () => {
-    server = await buildDevServer();
-    headers = await signInHeaders(server);
-  });
-  afterAll(async () => {
-    await closeDevServer(server);
+  openSignedInServer((opened, signedIn) => {
+    server = opened;
+    headers = signedIn;
   });
 
   const get = (url: string) => server.app.inject({ method: 'GET', url }).then((r) => r.json());

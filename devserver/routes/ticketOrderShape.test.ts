@@ -1,7 +1,7 @@
-import { buildDevServer, type DevServer } from '../app';
+import type { DevServer } from '../app';
 import { DEV_OTP_CODE } from '../fixtures/users';
 import { bookBus, bookCar, bookTrain, payByAlipay } from '../testBookings';
-import { closeDevServer, signInHeaders } from '../testServer';
+import { openSignedInServer } from '../testServer';
 
 // Booked orders and seeded ones are read by the same history cards and detail
 // screens: every field path of the one must be a field path of the other.
@@ -18,12 +18,9 @@ const paths = (value: unknown, prefix = ''): string[] => {
 describe('ticket order records of the local server', () => {
   let server: DevServer;
   let headers: Record<string, string>;
-  beforeAll(async () => {
-    server = await buildDevServer();
-    headers = await signInHeaders(server);
-  });
-  afterAll(async () => {
-    await closeDevServer(server);
+  openSignedInServer((opened, signedIn) => {
+    server = opened;
+    headers = signedIn;
   });
 
   const history = async () =>

@@ -1,7 +1,7 @@
-import { buildDevServer, type DevServer } from '../app';
+import type { DevServer } from '../app';
 import { tripDeparture, tripOfCode } from '../fixtures/busTrips';
 import { bookCar, bookTrain, orderDetail, payByAlipay, refundData } from '../testBookings';
-import { closeDevServer, signInHeaders } from '../testServer';
+import { openSignedInServer } from '../testServer';
 import { refundTermsOf, withRefundTerms } from './ticketRefunds';
 import type { TicketOrder } from './ticketOrders';
 
@@ -117,12 +117,9 @@ describe('the refund an order gets, by the rule its kind shows', () => {
 describe('refund terms the local server answers', () => {
   let server: DevServer;
   let headers: Record<string, string>;
-  beforeAll(async () => {
-    server = await buildDevServer();
-    headers = await signInHeaders(server);
-  });
-  afterAll(async () => {
-    await closeDevServer(server);
+  openSignedInServer((opened, signedIn) => {
+    server = opened;
+    headers = signedIn;
   });
   afterEach(() => {
     jest.restoreAllMocks();
