@@ -242,24 +242,42 @@ test('each turn of the wheel up a long history moves it by that turn, while olde
   await expect(list).toContainText('我的航班周六早上九点到内排机场。');
 
   // The seeded messages are numbered, the newest 5000. What the reader sees in the list's
-  // middle: the seeded message's number, 0 for another message, null while its row is
-  // still an empty box (rows a turn brings in draw their bubbles a moment later).
+  // middle: the seeded message's number, 0 for another message (the demo pictures fall among
+  // them, by the time of day), null while its row is still an empty box (rows a turn brings
+  // in draw their bubbles a moment later).
   const middle = middleOf((await list.boundingBox())!);
   const inTheMiddle = () =>
     page.evaluate(({ x, y }) => {
       const row = document.elementFromPoint(x, y)?.closest('[data-testid="message-row"]');
       const text = row?.textContent ?? '';
-      if (!text) return null;
+      if (!text) return row?.querySelector('img') ? 0 : null;
       const found = /历史消息 (\d+)/.exec(text);
       return found ? Number(found[1]) : 0;
     }, middle);
+
+  // What the middle shows once a turn has come to rest: the same row twice, a moment apart.
+  // On a slow machine the page's smooth scroll of a turn outlasts one reading.
+  const atRest = async () => {
+    const reading = { last: null as number | null };
+    await expect
+      .poll(
+        async () => {
+          const now = await inTheMiddle();
+          const still = now !== null && now === reading.last;
+          reading.last = now;
+          return still;
+        },
+        { intervals: [250] },
+      )
+      .toBe(true);
+    return reading.last ?? 0;
+  };
 
   const seen: number[] = [];
   for (let turn = 0; turn < 14; turn += 1) {
     await page.mouse.move(middle.x, middle.y);
     await page.mouse.wheel(0, -500);
-    await expect.poll(inTheMiddle).not.toBeNull();
-    const shown = (await inTheMiddle())!;
+    const shown = await atRest();
     if (shown > 0) seen.push(shown);
   }
   // A turn of 500 points passes about ten rows (two turns the page takes together, twenty):
