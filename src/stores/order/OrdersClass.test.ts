@@ -262,6 +262,24 @@ describe('checkout order store', () => {
       });
     });
 
+    it.each<[string, unknown, string | undefined]>([
+      [
+        'a failing shop voucher',
+        { ...ok, checkVoucherStores: [{ voucherId: 'sv1', ...failing('VOUCHER_INVALID') }] },
+        'error',
+      ],
+      ['applicable vouchers', { ...ok, checkVoucherStores: [] }, 'success'],
+      ['a reply without its shop checks', { ...ok }, undefined],
+    ])('a check with %s calls only its own callback', (_case, reply, called) => {
+      const seen: string[] = [];
+      store.checkOrderError(
+        reply as never,
+        () => seen.push('success'),
+        () => seen.push('error'),
+      );
+      expect(seen).toEqual(called ? [called] : []);
+    });
+
     it.each<[string, (reply: () => void) => void, number, unknown, unknown]>([
       ['a reply without its shop checks', () => undefined, 200, ok, undefined],
       // Unchecked is not "applies": the checkout must not offer the order for payment.

@@ -129,7 +129,7 @@ export class OrdersClass {
       setCalculateDistanceStatus: action,
       changeDeliveryMethod: action,
       calculateTotalPriceDelivery: action,
-      applyVoucherCheck: action,
+      checkOrderError: action,
       leaveCheckout: action,
       reset: action,
     });
@@ -234,12 +234,18 @@ export class OrdersClass {
    * Takes the server's voucher check as the errors shown on the voucher
    * buttons. A reply without its shop checks says nothing: the errors stay.
    */
-  applyVoucherCheck(reply: VoucherVerification | undefined): VoucherCheckOutcome | undefined {
+  checkOrderError(
+    reply: VoucherVerification | undefined,
+    onSuccess?: () => void,
+    onError?: () => void,
+  ): VoucherCheckOutcome | undefined {
     const next = voucherErrorsOf(reply, {
       platformVoucherId: this.orderDetail?.voucher?.id,
       stores: this.storesWithItems,
     });
     if (!next) return undefined;
+    if (next.isError) onError?.();
+    else onSuccess?.();
     this.orderError = next;
     return next.isError ? 'fails' : 'applies';
   }
@@ -257,7 +263,7 @@ export class OrdersClass {
     try {
       const reply = await this.deps.vouchers.getVerifyVoucherOrder({ orderId });
       if (!stillCurrent() || this.orderId !== orderId) return undefined;
-      return this.applyVoucherCheck(reply?.data);
+      return this.checkOrderError(reply?.data);
     } catch (error) {
       if (!stillCurrent() || this.orderId !== orderId) return undefined;
       return { unanswered: error };

@@ -29,7 +29,12 @@ export const voucherErrorsOf = (
 ): OrderError | undefined => {
   if (!isRecord(reply) || !Array.isArray(reply.checkVoucherStores)) return undefined;
   const next = noOrderError();
-  if (reply.error && reply.statusCode !== 200 && order.platformVoucherId !== undefined) {
+  if (
+    reply.error &&
+    reply.statusCode !== 200 &&
+    order.platformVoucherId !== undefined &&
+    order.platformVoucherId !== null
+  ) {
     next.isError = true;
     next.tarvoError = String(reply.error);
   }
