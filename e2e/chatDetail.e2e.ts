@@ -12,7 +12,7 @@ import {
   tap,
   typeInto,
 } from './support';
-import { longPressMessage, middleOf, reachInList } from './chatHands';
+import { longPressMessage, middleOf, reachInList, openChatHome } from './chatHands';
 
 const WANG = IM_WANG;
 const LAN = IM_LAN;
@@ -132,10 +132,7 @@ test('王小明 reads his whole history with Lan, the group notices, a stranger 
   page,
   request,
 }) => {
-  await seedStoredSession(page, request, DEMO_CN);
-  await page.goto('/');
-  await tap(page.getByTestId('tab-chat'));
-  const home = page.getByTestId('chat-home');
+  const home = await openChatHome(page, request, DEMO_CN);
   await expect(home.getByTestId(`row-badge-${LAN}`)).toHaveText('1');
 
   await tap(home.getByTestId(`chat-row-${LAN}`));
@@ -188,10 +185,7 @@ test('the service row opens the agent and the bot in one history; an old found m
   page,
   request,
 }) => {
-  await seedStoredSession(page, request, DEMO_CN);
-  await page.goto('/');
-  await tap(page.getByTestId('tab-chat'));
-  const home = page.getByTestId('chat-home');
+  const home = await openChatHome(page, request, DEMO_CN);
 
   await tap(home.getByTestId('chat-row-online_service'));
   await expect(page.getByTestId('chat-header-title')).toHaveText('在线客服');
@@ -234,9 +228,7 @@ test('each turn of the wheel up a long history moves it by that turn, while olde
     data: { from: LAN, to: WANG, count: 5000 },
   });
   expect(seeded.ok()).toBe(true);
-  await seedStoredSession(page, request, DEMO_CN);
-  await page.goto('/');
-  await tap(page.getByTestId('tab-chat'));
+  await openChatHome(page, request, DEMO_CN);
   await tap(page.getByTestId('chat-home').getByTestId(`chat-row-${LAN}`));
   const list = page.getByTestId('chat-detail-list');
   await expect(list).toContainText('我的航班周六早上九点到内排机场。');

@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
-import { drag, reach, tap } from './support';
+import { DEMO_CN, drag, reach, seedStoredSession, tap } from './support';
 
 // What a person's fingers do in the messenger beyond a tap: hold, pull a row
 // sideways, and turn the wheel back through a conversation's history.
@@ -124,6 +124,18 @@ export const tapInConversation = async (target: Locator, direction: 1 | -1 = 1) 
     await page.waitForTimeout(150);
   }
   throw new Error(`Still covered after turning the list: ${target.toString()}`);
+};
+
+/** Signed in from a stored session, on the chat tab: its list of conversations. */
+export const openChatHome = async (
+  page: Page,
+  request: APIRequestContext,
+  account: typeof DEMO_CN = DEMO_CN,
+) => {
+  await seedStoredSession(page, request, account);
+  await page.goto('/');
+  await tap(page.getByTestId('tab-chat'));
+  return page.getByTestId('chat-home');
 };
 
 /** Opens the conversation with `contactId` from the chat tab's list. */

@@ -11,6 +11,7 @@ import {
   drag,
   reach,
 } from './support';
+import { openChatHome } from './chatHands';
 
 // IM accounts of the demo users (see the README).
 const WANG = 'kobu_10000001';
@@ -47,9 +48,7 @@ test('王小明 sees his conversations: service rows, the pinned block, Lan movi
   page,
   request,
 }) => {
-  await seedStoredSession(page, request, DEMO_CN);
-  await page.goto('/');
-  await tap(page.getByTestId('tab-chat'));
+  await openChatHome(page, request, DEMO_CN);
 
   const home = page.getByTestId('chat-home');
   await expect(home.getByTestId('chat-row-system_message')).toContainText('系统消息');
@@ -82,9 +81,7 @@ test('a conversation swiped to the left hides after the confirmation', async ({
   page,
   request,
 }) => {
-  await seedStoredSession(page, request, DEMO_CN);
-  await page.goto('/');
-  await tap(page.getByTestId('tab-chat'));
+  await openChatHome(page, request, DEMO_CN);
   const row = page.getByTestId('chat-row-3000001');
   await expect(row).toBeVisible();
 

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetIm, resetServer, seedStoredSession, tap, typeInto } from './support';
+import { DEMO_CN, SERVER, resetIm, resetServer, tap, typeInto } from './support';
+import { openChatHome } from './chatHands';
 
 // IM accounts of the demo users (see the README).
 const WANG = 'kobu_10000001';
@@ -37,10 +38,7 @@ test('王小明 searches his chats, opens a found message, reveals his hidden ch
   // A message that only this search finds, so its card opens the conversation right at it.
   const fresh = 'Mai mình đi Lăng Bác nhé';
   await request.post(`${SERVER}/__test/im/send`, { data: { from: LAN, to: WANG, text: fresh } });
-  await seedStoredSession(page, request, DEMO_CN);
-  await page.goto('/');
-  await tap(page.getByTestId('tab-chat'));
-  const home = page.getByTestId('chat-home');
+  const home = await openChatHome(page, request, DEMO_CN);
   await expect(home.getByTestId('chat-row-system_message')).toBeVisible();
   // 张伟's conversation is hidden behind the PIN: no row for it.
   await expect(home.getByTestId(`chat-row-${ZHANG}`)).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DEMO_CN, SERVER, resetServer, seedStoredSession, tap, typeInto } from './support';
-import { longPressMessage } from './chatHands';
+import { longPressMessage, openChatHome } from './chatHands';
 
 // IM ids of the demo users (see the README).
 const LAN = 'kobu_10000002';
@@ -16,10 +16,7 @@ test('王小明 forwards a message with a note into the group, which rises to th
   page,
   request,
 }) => {
-  await seedStoredSession(page, request, DEMO_CN);
-  await page.goto('/');
-  await tap(page.getByTestId('tab-chat'));
-  const home = page.getByTestId('chat-home');
+  const home = await openChatHome(page, request, DEMO_CN);
   await tap(home.getByTestId(`chat-row-${LAN}`));
 
   const text = '收到！Cảm ơn em.';

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { SERVER, resetIm, resetServer, seedStoredSession, tap } from './support';
+import { openChatHome } from './chatHands';
 import { cn } from './texts';
 
 // The development code the local server accepts for every number (see the README).
@@ -40,11 +41,7 @@ test('a new account’s chat tab holds no one else’s conversations, and its fi
   request,
 }) => {
   const account = await registerFreshAccount(request);
-  await seedStoredSession(page, request, account);
-  await page.goto('/');
-  await tap(page.getByTestId('tab-chat'));
-
-  const home = page.getByTestId('chat-home');
+  const home = await openChatHome(page, request, account);
   await expect(home.getByTestId('chat-row-online_service')).toBeVisible();
   // Messaging is up (the service rows came) and nothing from before the account exists.
   await expect(home.getByTestId('chat-row-system_message')).toBeVisible();

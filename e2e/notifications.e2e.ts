@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetServer, seedStoredSession, tap } from './support';
+import { DEMO_CN, SERVER, resetServer, tap } from './support';
+import { openChatHome } from './chatHands';
 
 // The Chinese demo account of the local server and the id its notices carry.
 const PHONE = DEMO_CN.phone;
@@ -20,9 +21,7 @@ test('open a notice from the centre, come back, delete one and see the list and 
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('tab-chat'));
+  await openChatHome(page, request);
   const badge = page.getByTestId('row-badge-system_message');
   // 23 seed notices, every third one read.
   await expect(badge).toHaveText('16');

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { longPressMessage, reachUncovered } from './chatHands';
+import { longPressMessage, reachUncovered, openChatHome } from './chatHands';
 import {
   DEMO_CN,
   DEMO_VI,
@@ -164,9 +164,7 @@ test('the message menu closes on a tap on the dimmed area, on the header and on 
   page,
   request,
 }) => {
-  await seedStoredSession(page, request, DEMO_CN);
-  await page.goto('/');
-  await tap(page.getByTestId('tab-chat'));
+  await openChatHome(page, request, DEMO_CN);
   await tap(page.getByTestId('chat-home').getByTestId(`chat-row-${IM_LAN}`));
   const popover = await openMessagePopover(page);
 
