@@ -12,6 +12,10 @@ import { PALETTE } from '@/ui/theme';
 
 import { yuanText } from './money';
 
+/** The sheet stands this high whatever it holds; its content sits at the foot of the area. */
+const SHEET_HEIGHT = 560;
+const SHEET_AREA = 500;
+
 export interface ModalizePaymentProps {
   modalRef: RefObject<ModalHandle | null>;
   selectedPaymentMethod: PaymentChoice;
@@ -34,30 +38,32 @@ export const ModalizePayment = observer(function ModalizePayment({
   return (
     <BottomPanelModal ref={modalRef} onBackdropPress={() => modalRef.current?.close()}>
       <View style={styles.sheet} testID="payment-sheet">
-        <BaseText fontWeight="700" style={styles.title}>
-          {getLocalized('deposit.selectPaymentMethod')}
-        </BaseText>
-        {amount !== undefined ? (
-          <BaseText style={styles.title} testID="payment-sheet-amount">
-            {`${getLocalized('payment.totalPrice')} `}
-            <BaseText color={PALETTE.jasper} fontWeight="700">
-              {yuanText(amount)}
-            </BaseText>
+        <View style={styles.area}>
+          <BaseText fontWeight="700" style={styles.title}>
+            {getLocalized('deposit.selectPaymentMethod')}
           </BaseText>
-        ) : null}
-        <ScrollView contentContainerStyle={styles.content}>
-          <PaymentMethodList
-            methods={getListPaymentMethod(getLocalized)}
-            selectedId={selectedPaymentMethod?.id}
-            onSelect={onSelectPaymentMethod}
-            testIDPrefix="payment-method-"
+          {amount !== undefined ? (
+            <BaseText style={styles.title} testID="payment-sheet-amount">
+              {`${getLocalized('payment.totalPrice')} `}
+              <BaseText color={PALETTE.jasper} fontWeight="700">
+                {yuanText(amount)}
+              </BaseText>
+            </BaseText>
+          ) : null}
+          <ScrollView contentContainerStyle={styles.content}>
+            <PaymentMethodList
+              methods={getListPaymentMethod(getLocalized)}
+              selectedId={selectedPaymentMethod?.id}
+              onSelect={onSelectPaymentMethod}
+              testIDPrefix="payment-method-"
+            />
+          </ScrollView>
+          <PrimaryButton
+            testID="payment-sheet-confirm"
+            text={getLocalized('deposit._confirm')}
+            onPress={onSubmit}
           />
-        </ScrollView>
-        <PrimaryButton
-          testID="payment-sheet-confirm"
-          text={getLocalized('deposit._confirm')}
-          onPress={onSubmit}
-        />
+        </View>
       </View>
     </BottomPanelModal>
   );
@@ -65,13 +71,13 @@ export const ModalizePayment = observer(function ModalizePayment({
 
 const styles = StyleSheet.create({
   sheet: {
+    height: SHEET_HEIGHT,
+    justifyContent: 'flex-end',
     backgroundColor: PALETTE.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 16,
-    paddingBottom: 32,
-    gap: 16,
   },
+  area: { height: SHEET_AREA, justifyContent: 'flex-end', padding: 16, paddingBottom: 32, gap: 16 },
   title: { textAlign: 'center' },
   content: { paddingVertical: 8 },
 });

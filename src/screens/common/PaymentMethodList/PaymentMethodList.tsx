@@ -19,8 +19,9 @@ export interface PaymentMethodListProps<M extends PaymentMethodItem> {
   /** Each row's test id is this followed by the method's id. */
   testIDPrefix: string;
   /**
-   * "cards": one framed row per method, the chosen one's frame marked (the
-   * checkout sheet, top-up); "rows": plain rows with a rule between (tickets, visa).
+   * "cards": one framed row per method with its name in bold and a round
+   * mark, filled for the chosen one (the checkout sheet, top-up); "rows":
+   * plain rows with a rule between (tickets, visa).
    */
   look?: 'cards' | 'rows';
 }
@@ -47,11 +48,17 @@ export function PaymentMethodList<M extends PaymentMethodItem>({
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               onPress={() => onSelect(method)}
-              style={[cards ? styles.card : styles.row, cards && chosen && styles.cardChosen]}
+              style={cards ? styles.card : styles.row}
             >
               <Image source={method.logo} style={styles.logo} resizeMode="contain" />
-              <BaseText style={styles.name}>{method.name}</BaseText>
-              <BaseCheckBoxRadio checked={chosen} />
+              <BaseText style={styles.name} fontWeight={cards ? '700' : undefined}>
+                {method.name}
+              </BaseText>
+              {cards ? (
+                <View style={[styles.mark, chosen ? styles.markChosen : styles.markFree]} />
+              ) : (
+                <BaseCheckBoxRadio checked={chosen} />
+              )}
             </Pressable>
           </Fragment>
         );
@@ -71,7 +78,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: PALETTE.chineseSilver,
   },
-  cardChosen: { borderColor: PALETTE.pacificBlue },
+  mark: { width: 15, height: 15, borderRadius: 7.5 },
+  markChosen: { backgroundColor: PALETTE.pacificBlue },
+  markFree: {
+    backgroundColor: PALETTE.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: PALETTE.chineseSilver,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   rule: { height: 1, backgroundColor: PALETTE.antiFlashWhite },
   logo: { width: WIDTH_SIZES.res28, height: WIDTH_SIZES.res28 },
