@@ -1,15 +1,6 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import {
-  DEMO_CN,
-  DEMO_VI,
-  seedStoredSession,
-  IM_LAN,
-  IM_WANG,
-  chatJourneyWindows,
-  tap,
-  typeInto,
-} from './support';
+import { DEMO_CN, DEMO_VI, IM_LAN, IM_WANG, chatJourneyWindows, tap, typeInto } from './support';
 import { longPressMessage, openChatWith } from './chatHands';
 
 const WANG = IM_WANG;
@@ -17,13 +8,7 @@ const LAN = IM_LAN;
 
 const windows = chatJourneyWindows();
 
-/** A window signed in as the account; with a device id, bound to that window's device. */
-const signedInWindow = (
-  browser: Browser,
-  request: Parameters<typeof seedStoredSession>[1],
-  account: typeof DEMO_CN,
-  deviceId?: string,
-): Promise<Page> => windows.open(browser, request, account, { deviceId });
+const signedInWindow = windows.signedIn;
 
 const leaveChat = async (page: Page) => {
   await tap(page.getByTestId('chat-header-back'));

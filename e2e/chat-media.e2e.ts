@@ -21,13 +21,7 @@ const UPLOADED = `img[src^="${SERVER}/uploads/"]`;
 
 const windows = chatJourneyWindows();
 
-/** A window signed in as the account; with a device id, bound to that window's device. */
-const signedInWindow = (
-  browser: Browser,
-  request: Parameters<typeof seedStoredSession>[1],
-  account: typeof DEMO_CN,
-  deviceId?: string,
-): Promise<Page> => windows.open(browser, request, account, { deviceId });
+const signedInWindow = windows.signedIn;
 
 /** The chat tab, then the conversation with `contactId`. */
 const openChat = async (page: Page, contactId: string) => {

@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import {
   DEMO_CN,
@@ -20,13 +20,7 @@ const LI = 'kobu_10000003';
 
 const windows = chatJourneyWindows();
 
-/** A window signed in as the account; with a device id, bound to that window's device. */
-const signedInWindow = (
-  browser: Browser,
-  request: Parameters<typeof seedStoredSession>[1],
-  account: typeof DEMO_CN,
-  deviceId?: string,
-): Promise<Page> => windows.open(browser, request, account, { deviceId });
+const signedInWindow = windows.signedIn;
 
 /** The other side writes; the banner that shows opens the conversation as a quick chat. */
 const openFromBanner = async (

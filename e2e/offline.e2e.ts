@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import {
   DEMO_CN,
@@ -21,12 +21,7 @@ const LAN = IM_LAN;
 
 const windows = chatJourneyWindows();
 
-const signedInWindow = (
-  browser: Browser,
-  request: Parameters<typeof seedStoredSession>[1],
-  account: typeof DEMO_CN,
-  deviceId?: string,
-): Promise<Page> => windows.open(browser, request, account, { deviceId });
+const signedInWindow = windows.signedIn;
 
 /** Types into the conversation's input as a person does: a tap on it, then the keys. */
 const typeMessage = (page: Page, text: string) => typeInto(page.getByTestId('chat-input'), text);

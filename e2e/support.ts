@@ -131,7 +131,14 @@ export const chatJourneyWindows = () => {
   test.afterEach(async () => {
     await windows.closeAll();
   });
-  return windows;
+  /** A window signed in as the account; with a device id, bound to that window's device. */
+  const signedIn = (
+    browser: Browser,
+    request: APIRequestContext,
+    account: typeof DEMO_CN,
+    deviceId?: string,
+  ): Promise<Page> => windows.open(browser, request, account, { deviceId });
+  return { ...windows, signedIn };
 };
 
 /**
