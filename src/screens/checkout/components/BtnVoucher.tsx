@@ -10,6 +10,7 @@ import type { OrderVoucher } from '@/services/order';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
+import { SVGIcon } from '@/ui/icons';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
 
 export interface BtnVoucherProps {
@@ -63,9 +64,16 @@ export function BtnVoucher({
           </BaseText>
         </View>
       ) : (
-        <BaseText color={hasError ? PALETTE.white : PALETTE.philippineGray}>
-          {`${getLocalized('payment.selectVoucher')} ›`}
-        </BaseText>
+        <View style={styles.choose}>
+          <BaseText color={hasError ? PALETTE.white : PALETTE.philippineGray}>
+            {getLocalized('payment.selectVoucher')}
+          </BaseText>
+          <SVGIcon
+            iconName="CHEVRON_RIGHT"
+            size={16}
+            colour={hasError ? PALETTE.white : PALETTE.philippineGray}
+          />
+        </View>
       )}
     </Pressable>
   );
@@ -84,6 +92,7 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', width: '60%', gap: 8 },
   icon: { width: 20, height: 20 },
   label: { flexShrink: 1 },
+  choose: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   code: {
     width: '25%',
     borderRadius: 12,

@@ -6,6 +6,7 @@ import { capitalizeFirstLetter } from '@/core/helpers';
 import type { OrderLine, OrderStore, GoodsOrderRecord } from '@/services/order';
 import {
   APPLY_VOUCHER_RESPONSE_ERROR,
+  isVoucherErrorCode,
   PLATFORM_VOUCHER_SCOPE,
 } from '@/services/voucher/voucherEnums';
 import { addressStore } from '@/stores/address';
@@ -142,7 +143,7 @@ export const ListItem = observer(function ListItem({
             {storeError ? (
               <>
                 <BaseText color={PALETTE.red} style={styles.error}>
-                  {APPLY_VOUCHER_RESPONSE_ERROR[storeError] ?? ''}
+                  {isVoucherErrorCode(storeError) ? APPLY_VOUCHER_RESPONSE_ERROR[storeError] : ''}
                 </BaseText>
                 <Band height={4} />
               </>

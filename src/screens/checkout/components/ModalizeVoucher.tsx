@@ -22,6 +22,8 @@ import { HIT_SLOP, PALETTE, SCREEN_METRICS } from '@/ui/theme';
 
 import type { VoucherScope } from '../PaymentScreen/useLogic';
 
+const NOTCH = 16;
+
 /** Sold out: nothing left, unless the voucher is one of a kind. */
 export const isSoldOut = (voucher: VoucherRecord) =>
   !(Number(voucher.totalAmount) > 0) && voucher.voucherType !== VoucherType.VOUCHER_ONCE;
@@ -98,6 +100,9 @@ export const VoucherItem = observer(function VoucherItem({
       onPress={choose}
       style={styles.card}
     >
+      {/* The ticket's two notches, cut out of its sides. */}
+      <View style={[styles.notch, styles.notchLeft]} />
+      <View style={[styles.notch, styles.notchRight]} />
       <View style={styles.cardLeft}>
         <Image
           source={
@@ -292,6 +297,19 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
   },
+  notch: {
+    position: 'absolute',
+    top: '50%',
+    width: NOTCH,
+    height: NOTCH,
+    marginTop: -NOTCH / 2,
+    borderRadius: NOTCH / 2,
+    borderWidth: 1,
+    borderColor: PALETTE.chineseSilver,
+    backgroundColor: PALETTE.white,
+  },
+  notchLeft: { left: -NOTCH / 2 },
+  notchRight: { right: -NOTCH / 2 },
   cardLeft: { width: '40%', alignItems: 'center', gap: 6 },
   cardIcon: { width: 36, height: 36, resizeMode: 'contain' },
   divider: { width: 2, height: 60, marginHorizontal: 8 },
