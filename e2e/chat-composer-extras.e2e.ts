@@ -64,6 +64,12 @@ const openExtend = async (page: Page) => {
   await expect(page.getByTestId('extend-panel')).toBeVisible();
 };
 
+/** 王小明 and Lan, each in a window on their conversation with the other. */
+const openPair = async (browser: Browser, request: Parameters<typeof seedStoredSession>[1]) => {
+  const { wang, lan } = await openPair(browser, request);
+  return { wang, lan };
+};
+
 test('in the group 王小明 mentions Lan, who sees it arrive', async ({ browser, request }) => {
   const wang = await signedInWindow(browser, request, DEMO_CN);
   const lan = await signedInWindow(browser, request, DEMO_VI, { deviceId: 'e2e-extras-lan' });
@@ -95,10 +101,7 @@ test('a PDF picked through the file entry reaches Lan with its name', async ({
   browser,
   request,
 }) => {
-  const wang = await signedInWindow(browser, request, DEMO_CN);
-  const lan = await signedInWindow(browser, request, DEMO_VI, { deviceId: 'e2e-extras-lan' });
-  await openChatWith(wang, LAN);
-  await openChatWith(lan, WANG);
+  const { wang, lan } = await openPair(browser, request);
   await openExtend(wang);
   const chooser = wang.waitForEvent('filechooser');
   await tap(wang.getByTestId('extend-entry-5'));
@@ -117,10 +120,7 @@ test('from Hanoi a nearby place reaches both sides with its name and picture; fr
   browser,
   request,
 }) => {
-  const wang = await signedInWindow(browser, request, DEMO_CN);
-  const lan = await signedInWindow(browser, request, DEMO_VI, { deviceId: 'e2e-extras-lan' });
-  await openChatWith(wang, LAN);
-  await openChatWith(lan, WANG);
+  const { wang, lan } = await openPair(browser, request);
   await openExtend(wang);
   await tap(wang.getByTestId('extend-entry-3'));
   await expect(wang.getByTestId('chat-map-view')).toBeVisible();
@@ -152,10 +152,7 @@ test('a 3 s hold sends a voice message of about 3 s; a 1 s hold is too short', a
   browser,
   request,
 }) => {
-  const wang = await signedInWindow(browser, request, DEMO_CN);
-  const lan = await signedInWindow(browser, request, DEMO_VI, { deviceId: 'e2e-extras-lan' });
-  await openChatWith(wang, LAN);
-  await openChatWith(lan, WANG);
+  const { wang, lan } = await openPair(browser, request);
   await tap(wang.getByTestId('toggle-record'));
   const button = wang.getByTestId('record-button');
   await expect(button).toBeVisible();
