@@ -10,15 +10,20 @@ export const getCardAPI = () => httpClient.get<DepositCatalogue>(API_ENDPOINTS.D
 export const getListTopupPhoneSuccessAPI = () =>
   httpClient.get<string[]>(API_ENDPOINTS.LIST_TOPUP_PHONE_SUCCESS_ENDPOINT);
 
+const DIGITS = /^\d+$/;
+
 /**
  * Removes a number from the user's top-up history; the server answers 204 when
- * it was removed. The number is one path segment: it is encoded, and a value
- * that would name another path ("", ".", "..") is refused before sending.
+ * it was removed. The number sits right under the client's own namespace, so
+ * only digits are ever sent: any other value could name another of the
+ * client's resources, and is refused before sending.
  */
 export const deletePhoneFromHistoryAPI = (phone: string) =>
-  withPathSegment(phone, (segment) =>
-    httpClient.delete(`${API_ENDPOINTS.DELETE_PHONE_FROM_HISTORY_ENDPOINT}/${segment}`),
-  );
+  typeof phone === 'string' && DIGITS.test(phone)
+    ? withPathSegment(phone, (segment) =>
+        httpClient.delete(`${API_ENDPOINTS.DELETE_PHONE_FROM_HISTORY_ENDPOINT}/${segment}`),
+      )
+    : Promise.reject(new Error('Only a number of digits is removed from the history'));
 
 /** The warning shown before a number is topped up, in both languages. */
 export const onGetDepositInstruction = () =>
