@@ -66,7 +66,10 @@ const openExtend = async (page: Page) => {
 
 /** 王小明 and Lan, each in a window on their conversation with the other. */
 const openPair = async (browser: Browser, request: Parameters<typeof seedStoredSession>[1]) => {
-  const { wang, lan } = await openPair(browser, request);
+  const wang = await signedInWindow(browser, request, DEMO_CN);
+  const lan = await signedInWindow(browser, request, DEMO_VI, { deviceId: 'e2e-extras-lan' });
+  await openChatWith(wang, LAN);
+  await openChatWith(lan, WANG);
   return { wang, lan };
 };
 
