@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { useTabSwipe } from '@/screens/tickets/hub/TicketServices/tabSwipe';
 import { TOPUP_CARD_TYPE } from '@/services/order/orderEnums';
 import { Header, ViewSwipe } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -15,13 +16,14 @@ import { useLogicDepositScreen } from './useLogicDepositScreen';
 export const DepositScreen = observer(function DepositScreen() {
   const { insets, tabs, index, onIndexChange } = useLogicDepositScreen();
   const { dataType } = tabs[index];
+  const swipe = useTabSwipe(index, tabs.length, onIndexChange);
   return (
     <View style={styles.container} testID="deposit-screen">
       <View style={{ height: insets.top, backgroundColor: PALETTE.deepSaffron }} />
       <Header isGoBack title={getLocalized('deposit.header')} bgColor={PALETTE.deepSaffron} />
       <DepositTabBar tabs={tabs} index={index} onIndexChange={onIndexChange} />
       {/* The edge strip starts below the header and the tabs, whose controls it would hide. */}
-      <View style={styles.body}>
+      <View style={styles.body} {...swipe}>
         {dataType === TOPUP_CARD_TYPE.TEL ? (
           <DepositCard dataType={TOPUP_CARD_TYPE.TEL} />
         ) : (
