@@ -33,9 +33,10 @@ export const CalendarMonths = observer(function CalendarMonths({
   const marked = useMemo(
     () => ({
       [selected]: {
-        selected: true,
-        selectedColor: COLORS.mayGreen,
-        selectedTextColor: COLORS.white,
+        customStyles: {
+          container: { backgroundColor: COLORS.mayGreen, borderRadius: 0 },
+          text: { color: COLORS.white },
+        },
       },
     }),
     [selected],
@@ -61,6 +62,7 @@ export const CalendarMonths = observer(function CalendarMonths({
         pastScrollRange={0}
         futureScrollRange={FUTURE_MONTHS}
         hideDayNames
+        markingType="custom"
         markedDates={marked}
         onDayPress={(day: DateData) => {
           if (day.dateString >= minDate) onHighlight(localDayOf(day.dateString));

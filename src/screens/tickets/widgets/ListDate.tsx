@@ -73,7 +73,6 @@ export const ListDate = observer(function ListDate({ initialDate, onSelectDate }
     <View style={styles.strip}>
       <ScrollView
         ref={scrollRef}
-        style={styles.days}
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
@@ -117,10 +116,9 @@ export const ListDate = observer(function ListDate({ initialDate, onSelectDate }
 });
 
 const styles = StyleSheet.create({
-  // The calendar button stands beside the days, never over the last of them.
-  strip: { backgroundColor: COLORS.white, flexDirection: 'row', alignItems: 'center' },
-  days: { flex: 1 },
-  content: { paddingRight: 4, paddingVertical: 6 },
+  strip: { backgroundColor: COLORS.white, justifyContent: 'center' },
+  // The free end lets the last day scroll out from under the calendar button.
+  content: { paddingRight: 60, paddingVertical: 6 },
   // As wide as its label ("Ngày mai"), never narrower than a weekday's.
   day: {
     minWidth: 56,
@@ -133,12 +131,12 @@ const styles = StyleSheet.create({
   },
   dayActive: { backgroundColor: COLORS.mayGreen },
   calendarButton: {
-    width: 48,
+    position: 'absolute',
+    right: 16,
+    width: 40,
     height: 40,
     backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: COLORS.border,
   },
 });

@@ -64,14 +64,20 @@ export const RouteBox = observer(function RouteBox(props: RouteBoxProps) {
   void userProfileStore.language;
   return (
     <View style={styles.box}>
-      <PlaceLine
-        testID="route-box-pick-up"
-        caption={getLocalized('border_gate_car.pick_up_point')}
-        nameCn={props.pickUpPlaceCn}
-        nameVn={props.pickUpPlaceVn}
-        placeholder={props.placeholderPickUp}
-        onPress={props.pressToSelectPickup}
-      />
+      {/* The swap button hangs from the departure block, over the boundary below it. */}
+      <View style={styles.upper}>
+        <PlaceLine
+          testID="route-box-pick-up"
+          caption={getLocalized('border_gate_car.pick_up_point')}
+          nameCn={props.pickUpPlaceCn}
+          nameVn={props.pickUpPlaceVn}
+          placeholder={props.placeholderPickUp}
+          onPress={props.pressToSelectPickup}
+        />
+        <Pressable testID="route-box-swap" onPress={props.swapPlace} style={styles.swap}>
+          <Image source={ASSET_ICONS.icSwapOutline} style={styles.swapIcon} />
+        </Pressable>
+      </View>
       <PlaceLine
         testID="route-box-destination"
         caption={getLocalized('border_gate_car.destination')}
@@ -80,15 +86,13 @@ export const RouteBox = observer(function RouteBox(props: RouteBoxProps) {
         placeholder={props.placeholderDestination}
         onPress={props.pressToSelectDestination}
       />
-      <Pressable testID="route-box-swap" onPress={props.swapPlace} style={styles.swap}>
-        <Image source={ASSET_ICONS.icSwapOutline} style={styles.swapIcon} />
-      </Pressable>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: COLORS.white, position: 'relative' },
+  box: { backgroundColor: COLORS.white },
+  upper: { zIndex: 1 },
   block: { paddingVertical: 8 },
   line: {
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -102,7 +106,7 @@ const styles = StyleSheet.create({
   swap: {
     position: 'absolute',
     right: 30,
-    top: 40,
+    bottom: -19,
     width: 38,
     height: 38,
     borderRadius: 19,

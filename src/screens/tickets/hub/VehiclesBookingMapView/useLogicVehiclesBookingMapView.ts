@@ -210,7 +210,11 @@ export const useLogicVehiclesBookingMapView = () => {
       const location = placeLocationOf(await placeDetail(item.place_id, requests.current.signal));
       if (!location || !mounted.current) return;
       const point = { latitude: location.lat, longitude: location.lng };
-      moveTo(point);
+      // A found place brings the marker and the camera together, once the sheet is down.
+      later(() => {
+        setMarker(point);
+        map.current?.flyTo(point, CAMERA_MS);
+      }, FOLLOW_MS);
       geocode(point);
     } catch {
       // Silent: nothing moves.
