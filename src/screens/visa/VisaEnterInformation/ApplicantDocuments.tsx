@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: PALETTE.graniteGray,
+    borderColor: PALETTE.chineseSilver,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: PALETTE.neutralLotion,

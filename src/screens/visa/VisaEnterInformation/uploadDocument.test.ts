@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import rootStore from '@/stores/root';
 import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
 import { clearAlerts, lastAlert } from '@/test/fakes/alert';
+import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { fakePriceSetting, fakeSlot, fakeVisa, fakeVisaType } from '@/test/fakes/visa';
 import { mockHttp } from '@/test/httpMock';
 import { resetLocalStorage } from '@/test/storage';
@@ -14,7 +15,12 @@ jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').
 const mockPhoto = jest.fn();
 const mockDocument = jest.fn();
 jest.mock('@/platform/imagePicker', () => ({ pickPhotoFromLibrary: () => mockPhoto() }));
-jest.mock('@/platform/documentPicker', () => ({ pickDocument: () => mockDocument() }));
+jest.mock('@/platform/documentPicker', () => ({ pickAnyFile: () => mockDocument() }));
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+const mockPermission = jest.fn();
+jest.mock('@/ui/device/permissions', () => ({
+  requestPermission: (...args: unknown[]) => mockPermission(...args),
+}));
 
 const store = rootStore.visaStore;
 const URL_BACK = 'http://127.0.0.1:4000/files/visa/f.bin';
@@ -25,6 +31,10 @@ beforeEach(async () => {
   resetLocalStorage();
   changeLanguage('cn');
   clearAlerts();
+  clearToasts();
+  mockPhoto.mockReset();
+  mockDocument.mockReset();
+  mockPermission.mockReset().mockResolvedValue(true);
   http = mockHttp();
   http.onGet(/client\/visas\?/).reply(200, { data: [fakeVisa()] });
   http.onGet(/visa-types\?/).reply(200, { data: [fakeVisaType()] });
@@ -80,10 +90,31 @@ describe('uploading a slot document', () => {
       undefined,
     ],
     [
-      'a picture over 20 MiB',
+      'a library photo over 20 MiB',
       'IMAGE',
       'photo',
       () => mockPhoto.mockResolvedValue(photo(MAX_UPLOAD_BYTES + 1)),
+      'IMAGE',
+    ],
+    [
+      'a PDF of exactly 20 MiB',
+      'PDF',
+      'document',
+      () => mockDocument.mockResolvedValue(file('a.pdf', 'application/pdf', MAX_UPLOAD_BYTES)),
+      'PDF',
+    ],
+    [
+      'a PDF slot with a file only named like a PDF',
+      'PDF',
+      'document',
+      () => mockDocument.mockResolvedValue(file('a.pdf', 'application/octet-stream')),
+      undefined,
+    ],
+    [
+      'a PDF slot with a file of no known kind',
+      'PDF',
+      'document',
+      () => mockDocument.mockResolvedValue(file('a.pdf', '')),
       undefined,
     ],
     ['a cancelled pick', 'IMAGE', 'photo', () => mockPhoto.mockResolvedValue(null), undefined],
@@ -98,17 +129,73 @@ describe('uploading a slot document', () => {
     expect(store.uploadingImages.get('s')).toBe(false);
   });
 
-  it.each([
-    ['a failed upload', 500, 'x'],
-    ['an empty reply', 200, ''],
-  ])('%s stores nothing and says so', async (_case, status, body) => {
+  it('says a failed upload failed, on the tile and on the sheet', async () => {
     mockPhoto.mockResolvedValue(photo());
-    http.onPost(/visa\/uploadFile$/).reply(status, body);
+    http.onPost(/visa\/uploadFile$/).reply(500, 'x');
     const application = store.visaApplicantionStore as VisaApplicationStore;
     const [id] = Object.keys(application.passportApplicants);
     await act(() => uploadSlotFile(id, fakeSlot({ id: 's' }), 'photo'));
-    expect(application.passportApplicants[id].visaRequiredPhotos).toBeUndefined();
     expect(lastAlert()?.title).toBe('上传失败');
+    clearAlerts();
+    await act(() => uploadSlotFile(id, undefined, 'photo', () => undefined));
+    expect(lastAlert()?.title).toBe('上传失败');
+    expect(application.passportApplicants[id].visaRequiredPhotos).toBeUndefined();
+  });
+
+  it.each([
+    ['a tile', () => undefined, []],
+    ['the sheet', () => () => undefined, ['发生错误. 请稍后再试']],
+  ])('an answer without an address on %s stores nothing', async (_c, onPicked, toasts) => {
+    mockPhoto.mockResolvedValue(photo());
+    http.onPost(/visa\/uploadFile$/).reply(200, '');
+    const application = store.visaApplicantionStore as VisaApplicationStore;
+    const [id] = Object.keys(application.passportApplicants);
+    const slot = fakeSlot({ id: 's', typeFile: onPicked() ? 'BOTH' : 'IMAGE' });
+    await act(() => uploadSlotFile(id, slot, 'photo', onPicked()));
+    expect(application.passportApplicants[id].visaRequiredPhotos).toBeUndefined();
+    expect(lastAlert()).toBeUndefined();
+    expect(shownToasts).toEqual(toasts);
+    expect(store.uploadingImages.get('s')).toBe(false);
+  });
+
+  it('asks for the photo library on a tile only, and opens no picker when refused', async () => {
+    mockPermission.mockResolvedValue(false);
+    mockPhoto.mockResolvedValue(photo());
+    http.onPost(/visa\/uploadFile$/).reply(200, URL_BACK);
+    const application = store.visaApplicantionStore as VisaApplicationStore;
+    const [id] = Object.keys(application.passportApplicants);
+    await act(() => uploadSlotFile(id, fakeSlot({ id: 's' }), 'photo'));
+    expect(mockPermission).toHaveBeenCalledWith('ios.permission.PHOTO_LIBRARY');
+    expect(mockPhoto).not.toHaveBeenCalled();
+    expect(store.uploadingImages.get('s')).toBe(false);
+    mockPermission.mockClear();
+    const both = fakeSlot({ id: 's', typeFile: 'BOTH' });
+    await act(() => uploadSlotFile(id, both, 'photo', () => undefined));
+    expect(mockPermission).not.toHaveBeenCalled();
+    expect(application.passportApplicants[id].visaRequiredPhotos?.s?.url).toBe(URL_BACK);
+  });
+
+  it.each([
+    ['a tile photo', 'photo', undefined, { fileSize: undefined, localPath: undefined }],
+    ['a sheet photo', 'photo', jest.fn(), { fileSize: 0, localPath: undefined }],
+    ['a sheet file', 'document', jest.fn(), { fileSize: 0, localPath: 'file:///a.pdf' }],
+  ] as const)('%s without a reported size keeps %o', async (_c, source, onPicked, kept) => {
+    mockPhoto.mockResolvedValue({ ...photo(), size: undefined });
+    mockDocument.mockResolvedValue({
+      uri: 'file:///a.pdf',
+      name: 'a.pdf',
+      mime: 'application/pdf',
+    });
+    http.onPost(/visa\/uploadFile$/).reply(200, URL_BACK);
+    const application = store.visaApplicantionStore as VisaApplicationStore;
+    const [id] = Object.keys(application.passportApplicants);
+    const slot = fakeSlot({ id: 's', typeFile: onPicked ? 'BOTH' : 'IMAGE' });
+    await act(() => uploadSlotFile(id, slot, source, onPicked));
+    expect(application.passportApplicants[id].visaRequiredPhotos?.s).toMatchObject({
+      url: URL_BACK,
+    });
+    const stored = application.passportApplicants[id].visaRequiredPhotos?.s;
+    expect({ fileSize: stored?.fileSize, localPath: stored?.localPath }).toEqual(kept);
   });
 
   it('adds every extra document under a new id, titled by its file, of kind OTHER', async () => {
@@ -141,6 +228,18 @@ describe('uploading a slot document', () => {
       '只允许上传图片或者pdf档',
     ],
     ['not a PDF, for a PDF slot', 'PDF', () => file('a.jpg', 'image/jpeg'), '只允许上传pdf档'],
+    [
+      'a picture over 20 MiB from the files',
+      undefined,
+      () => file('a.jpg', 'image/jpeg', 25 * 1024 * 1024),
+      '图片大小不能超过20MB',
+    ],
+    [
+      'a PDF over 20 MiB',
+      'PDF',
+      () => file('a.pdf', 'application/pdf', 25 * 1024 * 1024),
+      '文件大小不能超过20MB',
+    ],
   ] as const)(
     'refuses a file that is %s, under the unavailable title',
     async (_c, typeFile, picked, message) => {

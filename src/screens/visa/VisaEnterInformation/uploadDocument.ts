@@ -1,7 +1,9 @@
 import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { formDataFiles } from '@/platform/formData';
-import { pickDocument } from '@/platform/documentPicker';
+import { PERMISSIONS } from '@/platform/permissions';
+import { Platform } from 'react-native';
+import { pickAnyFile } from '@/platform/documentPicker';
 import { pickPhotoFromLibrary } from '@/platform/imagePicker';
 import { v4 as uuidv4 } from 'uuid';
 
@@ -15,6 +17,8 @@ import {
 import rootStore from '@/stores/root';
 import { VISA_UPLOAD_DOCUMENT_OTHER } from '@/stores/visa/enums';
 import { getLocalized } from '@/core/i18n';
+import { requestPermission } from '@/ui/device/permissions';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
@@ -32,12 +36,17 @@ export type UploadSource = 'photo' | 'document';
 interface PickedFile {
   uri: string;
   name: string;
+  /** Empty when the picker could not tell. */
   mime: string;
   size?: number;
 }
 
 const pickFrom = async (source: UploadSource): Promise<PickedFile | null> => {
-  if (source === 'document') return pickDocument();
+  if (source === 'document') {
+    const file = await pickAnyFile();
+    if (!file) return null;
+    return { ...file, name: file.name || lastSegment(file.uri) };
+  }
   const photo = await pickPhotoFromLibrary();
   if (!photo) return null;
   return {
@@ -48,10 +57,6 @@ const pickFrom = async (source: UploadSource): Promise<PickedFile | null> => {
   };
 };
 
-const isPdf = (file: PickedFile) => file.mime === 'application/pdf' || /\.pdf$/i.test(file.name);
-const isImage = (file: PickedFile) =>
-  file.mime.startsWith('image/') || /\.(jpe?g|png|gif|webp|bmp|heic)$/i.test(file.name);
-
 const refuse = (key: string) =>
   showAlert({
     title: getLocalized('visa.alert.unavailable'),
@@ -59,14 +64,49 @@ const refuse = (key: string) =>
     buttons: [{ text: getLocalized('understood') }],
   });
 
+const tooLarge = (file: PickedFile) =>
+  typeof file.size === 'number' && file.size > MAX_UPLOAD_BYTES;
+
+/**
+ * Whether a picked file may be sent, telling the user why not. A slot that
+ * asks for a PDF takes only what the picker calls a PDF, whatever its name;
+ * the sheet's file choice takes a picture or a PDF. A file whose kind the
+ * picker cannot tell is dropped without a word, as a cancel is.
+ */
+const acceptable = (file: PickedFile, pdfOnly: boolean) => {
+  if (!file.mime) return false;
+  if (pdfOnly && file.mime !== 'application/pdf') {
+    refuse('visa.alert.filePdfRequire');
+    return false;
+  }
+  if (!pdfOnly && !file.mime.includes('image') && !file.mime.includes('pdf')) {
+    refuse('visa.alert.photoOrPdfRequire');
+    return false;
+  }
+  if (tooLarge(file)) {
+    refuse(
+      pdfOnly || file.mime.includes('pdf')
+        ? 'visa.alert.filePdfLimitSize'
+        : 'visa.alert.fileImageLimitSize',
+    );
+    return false;
+  }
+  return true;
+};
+
 /**
  * Picks a file for a slot, or for a new extra document when no slot is given,
- * uploads it and stores the returned address as the applicant's document. A
- * file from the document path is stored as a PDF only when it is one; a
- * picture stays a picture. An extra document gets a new id and the file's
- * name as its title. A cancel does nothing; a failure says so. `onPicked`
- * runs once a file came back, before it is checked and sent: the upload sheet
- * stays open while its picker is open and closes only then.
+ * uploads it and stores the returned address as the applicant's document.
+ *
+ * The tile of a photo slot asks for the photo library first on iOS, and the
+ * tile of a PDF slot takes only a PDF; an upload that answers without an
+ * address leaves the tile as it was. The upload sheet passes `onPicked`,
+ * which runs once a file came back, before it is checked and sent: the sheet
+ * stays open while its picker is open and closes only then; an answer
+ * without an address is told in a toast. A file from the document path is
+ * stored as a PDF only when it is one; a picture stays a picture. An extra
+ * document gets a new id and the file's name as its title. A cancel does
+ * nothing; any other failure says so.
  */
 export const uploadSlotFile = async (
   applicantId: string,
@@ -76,11 +116,22 @@ export const uploadSlotFile = async (
 ) => {
   const store = rootStore.visaStore;
   const stillCurrent = sessionTurn();
+  // A slot of one kind is filled from its tile; any other pending document
+  // came through the upload sheet.
+  const fromSheet = slot?.typeFile !== VisaFileType.IMAGE && slot?.typeFile !== VisaFileType.PDF;
   const busyKey = slot ? slot.id : VISA_UPLOAD_DOCUMENT_OTHER;
   store.setUploadingImage(busyKey, true);
   try {
     let picked: PickedFile | null;
     try {
+      if (
+        !fromSheet &&
+        source === 'photo' &&
+        Platform.OS === 'ios' &&
+        !(await requestPermission(PERMISSIONS.IOS.PHOTO_LIBRARY))
+      ) {
+        return;
+      }
       picked = await pickFrom(source);
     } catch {
       // The picker itself failed: the sheet stays open with its pending document.
@@ -89,14 +140,9 @@ export const uploadSlotFile = async (
     }
     if (!picked) return;
     onPicked?.();
-    const pdf = isPdf(picked);
-    if (slot?.typeFile === VisaFileType.PDF && !pdf) return refuse('visa.alert.filePdfRequire');
-    if (slot?.typeFile !== VisaFileType.PDF && !pdf && !isImage(picked)) {
-      return refuse('visa.alert.photoOrPdfRequire');
-    }
-    if (typeof picked.size === 'number' && picked.size > MAX_UPLOAD_BYTES) {
-      return refuse(pdf ? 'visa.alert.filePdfLimitSize' : 'visa.alert.fileImageLimitSize');
-    }
+    const fromFiles = source === 'document';
+    if (fromFiles && !acceptable(picked, slot?.typeFile === VisaFileType.PDF)) return;
+    const pdf = fromFiles && picked.mime.includes('pdf');
     const form = new FormData();
     await formDataFiles.appendFile(form, 'file', {
       uri: picked.uri,
@@ -105,10 +151,15 @@ export const uploadSlotFile = async (
     });
     const reply = await VISA_API.uploadFile(form);
     const url = typeof reply.data === 'string' ? reply.data.trim() : '';
-    // An empty reply is a failed upload.
-    if (!url) throw new Error('empty upload reply');
     if (!stillCurrent()) return;
+    if (!url) {
+      if (fromSheet) showToast({ content: getLocalized('chat.hideSessionError') });
+      return;
+    }
     const id = slot ? slot.id : uuidv4();
+    // Only a file from the files keeps its device address, which opens it again.
+    const size =
+      typeof picked.size === 'number' ? picked.size : fromSheet || fromFiles ? 0 : undefined;
     store.visaApplicantionStore?.updatePassportApplicantDocument({
       applicantId,
       documentId: id,
@@ -120,8 +171,8 @@ export const uploadSlotFile = async (
         url,
         isRequired: slot ? slot.isRequired : false,
         typeFile: pdf ? VisaFileType.PDF : VisaFileType.IMAGE,
-        localPath: picked.uri,
-        ...(typeof picked.size === 'number' ? { fileSize: picked.size } : {}),
+        ...(fromFiles ? { localPath: picked.uri } : {}),
+        ...(size === undefined ? {} : { fileSize: size }),
       },
     });
   } catch {
