@@ -127,15 +127,15 @@ describe('car order detail', () => {
       ),
     );
     fireEvent.press(screen.getByTestId('refund-request'));
-    // The read-back fails: the order counts as being refunded, and is neither refunded nor
-    // deleted again.
+    // The read-back fails: the order counts as being refunded; it is not refunded again, and
+    // can be deleted.
     await waitFor(() =>
       expect(screen.getByTestId('order-detail-status')).toHaveTextContent('取消中...', {
         exact: false,
       }),
     );
     expect(screen.queryByTestId('order-detail-refund')).toBeNull();
-    expect(screen.queryByTestId('order-detail-delete')).toBeNull();
+    expect(screen.getByTestId('order-detail-delete')).toBeTruthy();
 
     // Opened from a link, back leads to the notification centre.
     fireEvent.press(screen.getByTestId('header-back'));
@@ -170,6 +170,30 @@ describe('car order detail', () => {
       params: { orderId: 'c4', isFromBookingHistoryItem: true },
     });
     expect(await screen.findByTestId('order-detail-method')).toHaveTextContent(label);
+  });
+
+  it('marks copied every vehicle with the copied phone number, and only those', async () => {
+    const numberPlate = [
+      { id: 1, plateNumber: '14A-1', phoneNumber: '0912000111' },
+      { id: 2, plateNumber: '14A-2', phoneNumber: '0912000222' },
+      { id: 3, plateNumber: '14A-3', phoneNumber: '0912000111' },
+    ];
+    http
+      .onGet(DETAIL('c5'))
+      .reply(200, { ...carOrder, id: 'c5', ticketCar: { ...carOrder.ticketCar, numberPlate } });
+    renderScreen(BookingTicketHistoryDetail, {
+      name: ROUTE_TABS.BOOKING_HISTORY_DETAIL,
+      params: { orderId: 'c5', isFromBookingHistoryItem: true },
+    });
+    fireEvent.press(await screen.findByTestId('car-vehicle-0-copy'));
+    const label = (index: number) =>
+      within(screen.getByTestId(`car-vehicle-${index}-copy`)).getByText(/复制/).props.children;
+    await waitFor(() => expect(label(2)).toBe(getLocalized('comment.copy_success')));
+    expect(label(0)).toBe(getLocalized('comment.copy_success'));
+    expect(label(1)).toBe(getLocalized('comment.copy'));
+    expect(within(screen.getByTestId('order-detail-copy')).getByText(/复制/).props.children).toBe(
+      getLocalized('comment.copy'),
+    );
   });
 
   it('refuses a refund by toast when the driver is on the way, and deletes after a confirm', async () => {

@@ -66,7 +66,7 @@ describe('actions by status', () => {
     [{ status: 'WAITING_FOR_TRAVEL' }, ['refund', 'delete']],
     [{ status: 'RECEIVED', refundType: 'PARTIAL' }, ['delete']],
     [{ status: 'COMPLETED' }, ['delete']],
-    [{ status: 'CANCELLING' }, []],
+    [{ status: 'CANCELLING' }, ['delete']],
     [{ status: 'SOMETHING_NEW' }, ['delete']],
   ])('the car payment block offers for %j: %j', (order, actions) => {
     expect(carActions(order)).toEqual(actions);

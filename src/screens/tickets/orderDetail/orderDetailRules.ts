@@ -35,8 +35,7 @@ export const carActions = (order: TicketOrder, now = Date.now()): CarAction[] =>
   const refund: CarAction[] =
     CAR_REFUNDABLE.includes(status) && carRefundAllowed(order) ? ['refund'] : [];
   if (status === 'PAID' || status === 'HAVE_TICKET') return refund;
-  // While a refund is being handled the order stays: deleting it would lose the refund's record.
-  if (status === 'PAID_IN_COD' || status === 'CANCELLING') return [];
+  if (status === 'PAID_IN_COD') return [];
   if (status === 'WAITING_FOR_TRAVEL' || status === 'RECEIVED') return [...refund, 'delete'];
   return ['delete'];
 };

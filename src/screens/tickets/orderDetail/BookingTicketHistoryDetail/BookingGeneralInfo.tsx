@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { callNumber } from '@/ui/device';
@@ -32,6 +33,9 @@ export const BookingGeneralInfo = observer(function BookingGeneralInfo({
     : [];
   const departure = carDepartureText(orderDetail, language);
   const refundKey = refundLabelKey(orderDetail.refundType);
+  // One flag per copied text: two vehicles with the same phone number read as copied together.
+  const [copied, setCopied] = useState<Record<string, boolean>>({});
+  const markCopied = (key: string) => setCopied((flags) => ({ ...flags, [key]: true }));
 
   const numberLabel = getLocalized('booking_history.order_number');
   const departureLabel = getLocalized('booking_history.departure_date');
@@ -46,6 +50,8 @@ export const BookingGeneralInfo = observer(function BookingGeneralInfo({
             testID="order-detail-copy"
             text={`${numberLabel}: ${orDash(orderDetail.orderNumber)}\n${departureLabel}: ${departure}`}
             color={COLORS.white}
+            copied={!!copied.orderNumber}
+            onCopied={() => markCopied('orderNumber')}
           />
         </View>
         <AppText color={COLORS.white} testID="order-detail-departure">
@@ -98,7 +104,12 @@ export const BookingGeneralInfo = observer(function BookingGeneralInfo({
                   <SVGIcon iconName={generalIcons.PHONE} size={14} />
                   <AppText>{getLocalized('call')}</AppText>
                 </Pressable>
-                <CopyButton testID={`car-vehicle-${index}-copy`} text={String(plate.phoneNumber)} />
+                <CopyButton
+                  testID={`car-vehicle-${index}-copy`}
+                  text={String(plate.phoneNumber)}
+                  copied={!!copied[`phone:${plate.phoneNumber}`]}
+                  onCopied={() => markCopied(`phone:${plate.phoneNumber}`)}
+                />
               </View>
             </View>
           ) : null}

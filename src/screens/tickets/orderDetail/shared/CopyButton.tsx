@@ -15,14 +15,26 @@ export interface CopyButtonProps {
   color?: string;
   /** A toast that confirms the copy, where the order's screen gives one. */
   toastKey?: string;
+  /** Held by the caller where several buttons copy the same text and share one state. */
+  copied?: boolean;
+  onCopied?: () => void;
 }
 
 /** "复制" until pressed, then "已复制": an order's copy control copies once. */
-export function CopyButton({ text, testID, color, toastKey }: CopyButtonProps) {
-  const [copied, setCopied] = useState(false);
+export function CopyButton({
+  text,
+  testID,
+  color,
+  toastKey,
+  copied: heldCopied,
+  onCopied,
+}: CopyButtonProps) {
+  const [ownCopied, setOwnCopied] = useState(false);
+  const copied = heldCopied ?? ownCopied;
   const copy = () => {
     if (copied) return;
-    setCopied(true);
+    setOwnCopied(true);
+    onCopied?.();
     void clipboard.setText(text);
     if (toastKey) showToast({ content: getLocalized(toastKey), duration: 1500 });
   };
