@@ -150,12 +150,17 @@ describe('Confirm', () => {
     ['paid', [true], 'SUCCESS'],
     ['failed', [false], 'FAIL'],
     ['refused', [false], undefined],
+    // The WeChat checkout's own toast told the person: no modal, no alert besides.
+    ['unsent', [false], 'none'],
   ])('a payment that ends %s sends the hints %j and its outcome', async (outcome, sent, icon) => {
     pay.mockResolvedValueOnce(outcome);
     await open(cards);
     fireEvent.press(screen.getByTestId('payment-confirm'));
     await waitFor(() => expect(hints()).toEqual(sent));
-    if (icon) {
+    if (icon === 'none') {
+      expect(AlertCustomModalController.isModalVisible).toBe(false);
+      expect(lastAlert()).toBeUndefined();
+    } else if (icon) {
       await waitFor(() => expect(AlertCustomModalController.modalInfo?.iconName).toBe(icon));
     } else {
       expect(lastAlert()?.message).toBe(getLocalized('paymentResponse.insufficientBalance'));

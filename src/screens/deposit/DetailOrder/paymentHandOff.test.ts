@@ -64,13 +64,21 @@ describe('paying a digital order', () => {
       undefined,
       'failed',
     ],
-    ['without a prepay id', {}, undefined, 'failed'],
+    ['without a prepay id', {}, undefined, 'unsent'],
   ] as const)('WeChat %s ends %s', async (_case, body, answer, expected) => {
     http.onPost(CHECKOUT).reply(201, body);
     wechatPay.mockResolvedValue(answer);
     await expect(
       payDigitalOrder({ methodId: 'wechat_pay', orderId: 'TOPUP-1', setTransactionId }),
     ).resolves.toBe(expected);
+  });
+
+  it('sends nothing to WeChat when its checkout fails', async () => {
+    http.onPost(CHECKOUT).reply(500, {});
+    await expect(
+      payDigitalOrder({ methodId: 'wechat_pay', orderId: 'TOPUP-1', setTransactionId }),
+    ).resolves.toBe('unsent');
+    expect(wechatPay).not.toHaveBeenCalled();
   });
 
   it('fails without paying when the checkout fails', async () => {

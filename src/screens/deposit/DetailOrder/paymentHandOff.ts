@@ -9,9 +9,11 @@ import { payOncePerOrder, payWithAlipay } from '@/stores/payment';
  * - "failed": checkout or payment failed, was cancelled, or WeChat is missing;
  * - "refused": Alipay answered 4000, 6001 or 6002 (not enough balance, cancelled
  *   by the user, network error): try again;
- * - "unavailable": no Alipay can be reached from this build.
+ * - "unavailable": no Alipay can be reached from this build;
+ * - "unsent": the WeChat checkout failed or gave nothing to pay, and the
+ *   hand-off has already said so in its error toast.
  */
-export type DigitalPaymentOutcome = 'paid' | 'failed' | 'refused' | 'unavailable';
+export type DigitalPaymentOutcome = 'paid' | 'failed' | 'refused' | 'unavailable' | 'unsent';
 
 export interface DigitalPaymentRequest {
   /** "ali_pay" or "wechat_pay". */
@@ -41,8 +43,9 @@ const payOnce = async ({
   void onPayDepositSuccess(orderId, true).catch(() => undefined);
   const hooks = { onTransactionId: (id: string) => setTransactionId(id) };
   if (methodId === PaymentMethodIds.WECHAT) {
-    // A checkout without a body or a prepay id calls neither callback: not paid.
-    let outcome: DigitalPaymentOutcome = 'failed';
+    // A checkout without a body or a prepay id calls neither callback: nothing
+    // reached WeChat, and the hand-off's toast has told the person.
+    let outcome: DigitalPaymentOutcome = 'unsent';
     await handleCheckOutWithWeChatPay(
       {
         orderId,

@@ -88,3 +88,11 @@ export const onPaymentRefused = (
 
 /** No payment app can be reached from this build: nothing was sent. */
 export const onPaymentUnavailable = () => showAlipayUnavailable('topUp');
+
+/**
+ * The WeChat checkout never reached WeChat; its toast said so. The order is
+ * not left marked as being paid, or the history would show it pending.
+ */
+export const onPaymentUnsent = (orderId: string | undefined) => {
+  if (orderId) void onPayDepositSuccess(orderId, false).catch(ignore);
+};

@@ -13,6 +13,7 @@ import {
   onPaymentRefused,
   onPaymentSucceeded,
   onPaymentUnavailable,
+  onPaymentUnsent,
 } from './paymentOutcomes';
 
 export interface TransactionButtonLogicArgs {
@@ -74,6 +75,7 @@ export const useLogicTransactionButton = ({
       else if (outcome === 'failed') onPaymentFailed(orderId, setTransactionId);
       else if (outcome === 'refused') onPaymentRefused(orderId, setTransactionId);
       else if (outcome === 'unavailable') onPaymentUnavailable();
+      else if (outcome === 'unsent') onPaymentUnsent(orderId);
     } catch {
       onPaymentFailed(orderId, setTransactionId);
     } finally {
