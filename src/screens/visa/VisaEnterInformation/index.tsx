@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -9,6 +9,7 @@ import { IVisaNationality } from '@/services/visa/enums';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';
+import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
@@ -85,7 +86,12 @@ export const VisaEnterInformation = observer(function VisaEnterInformation() {
         isShowInfo
         onPressLeft={back}
       />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {/* The names and phones sit low on the page: a focused one moves above the keyboard. */}
+      <KeyboardAwareScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.count}>
           <BaseText level="title">{getLocalized('visa.applicantCount')}</BaseText>
           <View style={styles.stepper}>
@@ -132,7 +138,7 @@ export const VisaEnterInformation = observer(function VisaEnterInformation() {
           />
         ))}
         <RecipientInformation isShowError={isShowError} />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <VisaFooter
         titleNext={getLocalized('visa.btnNext')}
         onPressNext={next}
