@@ -234,7 +234,11 @@ export const VisaSelectFrequentUserModal = observer(function VisaSelectFrequentU
     <FadeCenterModal ref={modalRef}>
       {isEmpty ? null : (
         <View
-          style={[styles.card, { height: window.height * (isEditing ? 0.6 : 0.7) }]}
+          style={[
+            styles.card,
+            // A short list keeps the card small; only the form needs its fixed height.
+            isEditing ? { height: window.height * 0.6 } : { maxHeight: window.height * 0.7 },
+          ]}
           testID="visa-frequent-picker"
         >
           <BaseText level="title" style={styles.title}>
@@ -314,7 +318,7 @@ const styles = StyleSheet.create({
     gap: HEIGHT_SIZES.res8,
   },
   title: { textAlign: 'center' },
-  list: { flex: 1 },
+  list: { flexShrink: 1 },
   item: {
     borderWidth: 1,
     borderColor: PALETTE.antiFlashWhite,
