@@ -5,6 +5,7 @@ import {
   ActivityIndicator,
   Modal,
   Pressable,
+  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -82,7 +83,12 @@ export const VariantModal = observer(
             <BaseText fontSize="12" color={PALETTE.gray}>
               {getLocalized('store.detail')}
             </BaseText>
-            <View style={styles.chips}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chips}
+              keyboardShouldPersistTaps="handled"
+            >
               {productItem.prices.map((price, index) => {
                 const chosen = price === priceSelected;
                 return (
@@ -98,7 +104,7 @@ export const VariantModal = observer(
                   </TouchableOpacity>
                 );
               })}
-            </View>
+            </ScrollView>
             <View style={styles.bottom}>
               <View style={styles.price}>
                 <BaseText fontWeight="700" color={PALETTE.jasper} testID="variant-price">
@@ -142,7 +148,7 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: PALETTE.white, borderRadius: 10, padding: 16, gap: 10 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', gap: 8 },
   chip: {
     borderWidth: 1,
     borderColor: PALETTE.chineseSilver,
