@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 
@@ -53,6 +54,8 @@ describe('car passengers step', () => {
     expect(store.listPassenger).toEqual([
       expect.objectContaining({ nameCn: '小明', nameEn: 'XIAO MING', isChild: true }),
     ]);
+    expect(screen.getByText(/小明 XIAO MING - 儿童/)).toBeTruthy();
+    expect(screen.getByTestId('car-passenger-child-icon-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('footer-bus-next'));
     expect(lastAlert()?.title).toBe('不能选择所有乘客为儿童');
     expect(store.actionStep.key).toBe('PASSENGERS');
@@ -60,6 +63,7 @@ describe('car passengers step', () => {
     add('张三', 'ZHANG SAN');
     // A passenger added after a child starts as an adult.
     expect(store.listPassenger[1].isChild).toBe(false);
+    expect(screen.queryByTestId('car-passenger-child-icon-1')).toBeNull();
     fireEvent.press(screen.getByTestId('footer-bus-next'));
     expect(store.actionStep.key).toBe('CONTACT_INFO');
     // The typed names become suggestions only once an order is created.
@@ -142,5 +146,67 @@ describe('car passengers step', () => {
     expect(store.listPassenger).toEqual([
       expect.objectContaining({ nameCn: '王明', nameEn: 'WANG MING' }),
     ]);
+  });
+
+  it('clears every error when a saved passenger fills the form, until the next keystroke', async () => {
+    renderScreen(PassengerInformationCarTicket, {
+      name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET,
+      routes: [ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
+    });
+    fireEvent.press(await screen.findByTestId('car-passenger-add'));
+    fireEvent.changeText(screen.getByTestId('car-passenger-nameCn'), '(');
+    fireEvent.changeText(screen.getByTestId('car-passenger-nameEn'), 'X');
+    fireEvent.changeText(screen.getByTestId('car-passenger-nameEn'), '');
+    expect(screen.getByTestId('car-passenger-nameCn-error')).toBeTruthy();
+    expect(screen.getByTestId('car-passenger-nameEn-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('car-passenger-saved'));
+    await screen.findByTestId(`route-${ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO}`);
+    const { onReturn } = navigationRef.getCurrentRoute()?.params as {
+      onReturn: (record: object) => void;
+    };
+    // A saved passenger without an English name leaves that field empty.
+    act(() => {
+      onReturn({ nameCn: '李伟', firstName: 'Wei' });
+      navigationRef.goBack();
+    });
+    expect((await screen.findByTestId('car-passenger-nameCn')).props.value).toBe('李伟');
+    expect(screen.queryByTestId('car-passenger-nameCn-error')).toBeNull();
+    expect(screen.queryByTestId('car-passenger-nameEn-error')).toBeNull();
+    // Still nothing to save without an English name.
+    fireEvent.press(screen.getByTestId('car-passenger-save'));
+    expect(store.listPassenger).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('car-passenger-nameCn'), '(李伟');
+    expect(screen.getByTestId('car-passenger-nameCn-error')).toBeTruthy();
+    expect(screen.getByTestId('car-passenger-nameEn-error')).toBeTruthy();
+  });
+
+  it('puts the keyboard away on a tap beside the form fields', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderScreen(PassengerInformationCarTicket, { name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET });
+    fireEvent.press(await screen.findByTestId('car-passenger-add'));
+    fireEvent.press(screen.getByTestId('car-passenger-form'));
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
+  it.each([
+    [
+      'shows a notice on a band',
+      { status: 'SHOW', body: '<li>Lưu ý</li>', bodyCn: '<li>注意事项</li>' },
+      true,
+    ],
+    ['leaves out a hidden notice', { status: 'HIDE', body: 'x', bodyCn: 'x' }, false],
+    ['leaves out a notice without text', { status: 'SHOW', body: '', bodyCn: 'x' }, false],
+  ])('%s from the second general description', async (_c, entry, shown) => {
+    http
+      .onGet(/contents\/description/)
+      .reply(200, [{ status: 'SHOW', body: 'a', bodyCn: 'a' }, entry]);
+    renderScreen(PassengerInformationCarTicket, { name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET });
+    await screen.findByTestId('car-passenger-add');
+    if (shown) expect(await screen.findByText('注意事项')).toBeTruthy();
+    else {
+      await act(async () => undefined);
+      expect(screen.queryByTestId('car-passenger-notice')).toBeNull();
+    }
   });
 });

@@ -20,19 +20,17 @@ import {
 } from '@/core/storage';
 import { CarTicketContactInfoValidator, validateForm } from '@/core/validation';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
-import { SHOW_DESCRIPTIONS } from '@/services/tickets/car/carTypes';
 import type { BookingCustomerInfo } from '@/services/passengers';
 import { BookingStepCarTicketRouter, type CarContact } from '@/stores/tickets/car';
 import rootStore from '@/stores/root';
-import { userProfileStore } from '@/stores/userProfile';
-import { AppText } from '@/ui/components';
+import { AppText, KeyboardDismissArea } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
-import { HTMLViewer } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 
 import { FooterBookingTicketBus } from '../../../widgets/FooterBookingTicketBus';
 
 import { NameSuggestions, suggestionsHeight } from '../../../widgets/NameSuggestions';
+import { GeneralNoticeBand } from './GeneralNoticeBand';
 import { useGeneralDescriptions } from './useGeneralNotice';
 
 type Field = keyof CarContact;
@@ -72,12 +70,13 @@ export const contactErrors = (values: CarContact) =>
 /** The booking's one contact: a Chinese name and a Chinese or Vietnamese phone number. */
 export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
   const store = rootStore.ticketCarStore;
-  const language = userProfileStore.language;
   const [working, setWorking] = useState<CarContact>({ nameCn: '', phoneNumber: '' });
   const [touched, setTouched] = useState<Record<Field, boolean>>({
     nameCn: false,
     phoneNumber: false,
   });
+  // A saved passenger's name and phone come in unchecked: their errors wait for the next keystroke.
+  const [errorsShown, setErrorsShown] = useState(true);
   const [focused, setFocused] = useState<Field | undefined>();
   // Each field's block as laid out: its suggestions stand above it.
   const [blocks, setBlocks] = useState<Partial<Record<Field, Block>>>({});
@@ -95,6 +94,7 @@ export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
 
   const type = (field: Field, text: string, record: PreferredTicketNamePendingAction) => {
     setTouched((before) => ({ ...before, [field]: true }));
+    setErrorsShown(true);
     setWorking((before) => ({ ...before, [field]: text }));
     pending.current[field] = record;
   };
@@ -106,6 +106,7 @@ export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
         pending.current = {};
         setWorking({ nameCn: saved.nameCn ?? '', phoneNumber: saved.phoneNumber ?? '' });
         setTouched({ nameCn: true, phoneNumber: true });
+        setErrorsShown(false);
       },
     });
 
@@ -142,7 +143,7 @@ export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
           style={styles.input}
         />
       </View>
-      {touched[field] && errors[field] ? (
+      {touched[field] && errorsShown && errors[field] ? (
         <AppText testID={`car-contact-${field}-error`} color={COLORS.vividOrange} numberOfLines={2}>
           {getLocalized(errors[field])}
         </AppText>
@@ -156,39 +157,37 @@ export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
       style={styles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {notice?.status !== SHOW_DESCRIPTIONS.HIDE && (
-          <View style={styles.notice}>
-            <HTMLViewer source={(language === 'vi' ? notice?.body : notice?.bodyCn) ?? ''} />
-          </View>
-        )}
-        <View style={styles.card}>
-          <View style={styles.cardTitle}>
-            <AppText fontWeight="700">
-              {getLocalized('customer_info.fill_in_contact_information')}
-            </AppText>
-            <Pressable testID="car-contact-saved" hitSlop={8} onPress={openSavedPassengers}>
-              <AppText color={COLORS.mayGreen}>
-                {getLocalized('bottomTabLabel.usual_route')}
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <KeyboardDismissArea style={styles.fill}>
+          <GeneralNoticeBand testID="car-contact-notice" entry={notice} keepsPlace />
+          <View style={[styles.card, styles.content]}>
+            <View style={styles.cardTitle}>
+              <AppText fontWeight="700">
+                {getLocalized('customer_info.fill_in_contact_information')}
               </AppText>
-            </Pressable>
+              <Pressable testID="car-contact-saved" hitSlop={8} onPress={openSavedPassengers}>
+                <AppText color={COLORS.mayGreen}>
+                  {getLocalized('bottomTabLabel.usual_route')}
+                </AppText>
+              </Pressable>
+            </View>
+            {row('nameCn', 'customer_info.china_name', PreferredTicketNameLanguage.COMMON)}
+            {row(
+              'phoneNumber',
+              'border_gate_car.phoneNumber',
+              PreferredTicketNameLanguage.PHONE_NUMBER,
+            )}
+            {focused && !working[focused] ? (
+              <NameSuggestions
+                testID={`car-contact-${focused}-suggestions`}
+                list={LIST_OF[focused]}
+                pointer="down"
+                style={[styles.hanging, suggestionsAnchor(blocks[focused], LIST_OF[focused])]}
+                onPick={(name, record) => type(focused, name, record)}
+              />
+            ) : null}
           </View>
-          {row('nameCn', 'customer_info.china_name', PreferredTicketNameLanguage.COMMON)}
-          {row(
-            'phoneNumber',
-            'border_gate_car.phoneNumber',
-            PreferredTicketNameLanguage.PHONE_NUMBER,
-          )}
-          {focused && !working[focused] ? (
-            <NameSuggestions
-              testID={`car-contact-${focused}-suggestions`}
-              list={LIST_OF[focused]}
-              pointer="down"
-              style={[styles.hanging, suggestionsAnchor(blocks[focused], LIST_OF[focused])]}
-              onPick={(name, record) => type(focused, name, record)}
-            />
-          ) : null}
-        </View>
+        </KeyboardDismissArea>
       </ScrollView>
       <FooterBookingTicketBus
         isAvailableNextStep={isAvailable}
@@ -207,8 +206,8 @@ export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 12, gap: 12 },
-  notice: { backgroundColor: '#FFF6D8', padding: 8, borderRadius: 6, minHeight: 8 },
+  scroll: { flexGrow: 1 },
+  content: { margin: 12 },
   card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 12 },
   cardTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   field: { gap: 4 },

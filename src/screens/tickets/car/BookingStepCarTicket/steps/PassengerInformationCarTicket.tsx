@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { generateUniqueId } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
@@ -15,19 +15,20 @@ import { CarTicketPassengerInformation, validateForm } from '@/core/validation';
 import { showAlert } from '@/platform/alert';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 import { pinyinNameOf } from '@/screens/passengers/passengerRules';
-import { SHOW_DESCRIPTIONS } from '@/services/tickets/car/carTypes';
 import type { BookingCustomerInfo } from '@/services/passengers';
 import { BookingStepCarTicketRouter } from '@/stores/tickets/car';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, CircleCheckBox } from '@/ui/components';
+import { ASSET_ICONS } from '@/ui/assets';
+import { AppText, CircleCheckBox, KeyboardDismissArea } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
-import { BottomPanelModal, HTMLViewer, type ModalHandle } from '@/ui/overlays';
+import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 
 import { FooterBookingTicketBus } from '../../../widgets/FooterBookingTicketBus';
 
 import { NameSuggestions } from '../../../widgets/NameSuggestions';
+import { GeneralNoticeBand } from './GeneralNoticeBand';
 import { useGeneralDescriptions } from './useGeneralNotice';
 
 export const SuggestionNameKey = { CN: 'CN', EN: 'EN' } as const;
@@ -78,10 +79,19 @@ const PassengerRows = observer(function PassengerRows({
           onPress={() => onEdit(passenger)}
           style={[styles.row, position > 0 && styles.dotted]}
         >
-          <AppText style={styles.flex}>
-            {`${passenger.nameCn} ${passenger.nameEn ?? ''}`}
-            {passenger.isChild ? ` - ${getLocalized('trainTicket.child')}` : ''}
-          </AppText>
+          <View style={styles.nameLine}>
+            <AppText style={styles.shrink}>
+              {`${passenger.nameCn} ${passenger.nameEn ?? ''}`}
+              {passenger.isChild ? ` - ${getLocalized('trainTicket.child')}` : ''}
+            </AppText>
+            {passenger.isChild ? (
+              <Image
+                testID={`car-passenger-child-icon-${position}`}
+                source={ASSET_ICONS.icChild}
+                style={styles.childIcon}
+              />
+            ) : null}
+          </View>
           <Pressable
             testID={`car-passenger-remove-${position}`}
             hitSlop={8}
@@ -104,6 +114,8 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
   const form = useRef<ModalHandle>(null);
   const [working, setWorking] = useState<Working>(fresh);
   const [touched, setTouched] = useState<Record<Field, boolean>>({ nameCn: false, nameEn: false });
+  // A saved passenger's names come in unchecked: their errors wait for the next keystroke.
+  const [errorsShown, setErrorsShown] = useState(true);
   const [focused, setFocused] = useState<SuggestionNameKind | undefined>();
   // Where each name field's suggestions hang: below the field, measured when it is laid out.
   const [anchors, setAnchors] = useState<Record<Field, number>>({ nameCn: 0, nameEn: 0 });
@@ -120,6 +132,7 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
   const reset = () => {
     setWorking(fresh());
     setTouched({ nameCn: false, nameEn: false });
+    setErrorsShown(true);
     setFocused(undefined);
     pending.current = {};
     form.current?.close();
@@ -127,6 +140,7 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
 
   const type = (field: Field, text: string, record: PreferredTicketNamePendingAction) => {
     setTouched((held) => ({ ...held, [field]: true }));
+    setErrorsShown(true);
     setWorking((held) => ({ ...held, [field]: text }));
     pending.current[field] = record;
   };
@@ -160,6 +174,7 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
       ...held,
       ...Object.fromEntries(Object.keys(filled).map((f) => [f, true])),
     }));
+    setErrorsShown(false);
     form.current?.open();
   };
 
@@ -212,7 +227,7 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
           style={styles.input}
         />
       </View>
-      {touched[key] && errors[key] ? (
+      {touched[key] && errorsShown && errors[key] ? (
         <AppText testID={`car-passenger-${key}-error`} color={COLORS.vividOrange} numberOfLines={2}>
           {getLocalized(errors[key])}
         </AppText>
@@ -235,34 +250,32 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
 
   return (
     <View testID="car-step-passengers" style={styles.fill}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {notice && notice.status !== SHOW_DESCRIPTIONS.HIDE && !!notice.body && (
-          <View style={styles.notice}>
-            <HTMLViewer source={(language === 'vi' ? notice.body : notice.bodyCn) ?? ''} />
-          </View>
-        )}
-        <Pressable
-          testID="car-passenger-add"
-          onPress={() => form.current?.open()}
-          style={styles.add}
-        >
-          <AppText color={COLORS.mayGreen} fontWeight="700">
-            {`+ ${getLocalized('planeTicket.addPassengerInfo')}`}
-          </AppText>
-        </Pressable>
-        {store.listPassenger.length > 0 && (
-          <PassengerRows
-            onEdit={(passenger) => {
-              setWorking({
-                id: passenger.id,
-                nameCn: passenger.nameCn,
-                nameEn: passenger.nameEn ?? '',
-                isChild: passenger.isChild,
-              });
-              form.current?.open();
-            }}
-          />
-        )}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <GeneralNoticeBand testID="car-passenger-notice" entry={notice} />
+        <View style={styles.content}>
+          <Pressable
+            testID="car-passenger-add"
+            onPress={() => form.current?.open()}
+            style={styles.add}
+          >
+            <AppText color={COLORS.mayGreen} fontWeight="700">
+              {`+ ${getLocalized('planeTicket.addPassengerInfo')}`}
+            </AppText>
+          </Pressable>
+          {store.listPassenger.length > 0 && (
+            <PassengerRows
+              onEdit={(passenger) => {
+                setWorking({
+                  id: passenger.id,
+                  nameCn: passenger.nameCn,
+                  nameEn: passenger.nameEn ?? '',
+                  isChild: passenger.isChild,
+                });
+                form.current?.open();
+              }}
+            />
+          )}
+        </View>
       </ScrollView>
       <FooterBookingTicketBus
         isAvailableNextStep={store.listPassenger.length > 0}
@@ -270,7 +283,7 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
         onPressNextStep={onNext}
       />
       <BottomPanelModal ref={form} onBackdropPress={reset} avoidKeyboard>
-        <View testID="car-passenger-form" style={styles.form}>
+        <KeyboardDismissArea testID="car-passenger-form" style={styles.form}>
           <AppText fontWeight="700" style={styles.formTitle}>
             {getLocalized('border_gate_car.passenger_information')}
           </AppText>
@@ -284,14 +297,10 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
           </Pressable>
           {field('nameCn', SuggestionNameKey.CN)}
           {isCn && field('nameEn', SuggestionNameKey.EN)}
-          <Pressable
-            testID="car-passenger-child"
-            onPress={() => setWorking((held) => ({ ...held, isChild: !held.isChild }))}
-            style={styles.fieldRow}
-          >
-            <AppText style={styles.label}>{`${getLocalized('trainTicket.isChild')}:`}</AppText>
-            <CircleCheckBox checked={working.isChild} />
-          </Pressable>
+          <ChildTick
+            checked={working.isChild}
+            onToggle={() => setWorking((held) => ({ ...held, isChild: !held.isChild }))}
+          />
           <FormFooter
             room={
               suggestions && focusedField
@@ -304,11 +313,20 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
             onButtonsEnd={setButtonsEnd}
           />
           {suggestions}
-        </View>
+        </KeyboardDismissArea>
       </BottomPanelModal>
     </View>
   );
 });
+
+function ChildTick({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {
+  return (
+    <Pressable testID="car-passenger-child" onPress={onToggle} style={styles.fieldRow}>
+      <AppText style={styles.label}>{`${getLocalized('trainTicket.isChild')}:`}</AppText>
+      <CircleCheckBox checked={checked} />
+    </Pressable>
+  );
+}
 
 /** The most a suggestion list takes below its field. */
 const SUGGESTIONS_HEIGHT = 150;
@@ -360,9 +378,11 @@ function FormFooter({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  flex: { flex: 1 },
-  content: { padding: 12, gap: 12 },
-  notice: { backgroundColor: '#FFF6D8', padding: 8, borderRadius: 6 },
+  scroll: { paddingBottom: 12 },
+  content: { padding: 12, paddingBottom: 0, gap: 12 },
+  nameLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  shrink: { flexShrink: 1 },
+  childIcon: { width: 16, height: 16 },
   add: {
     backgroundColor: COLORS.white,
     borderRadius: 8,
