@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetServer, seedStoredSession, tap, typeInto } from './support';
+import { DEMO_CN, SERVER, drag, resetServer, seedStoredSession, tap, typeInto } from './support';
 import { cn } from './texts';
 
 /** The screen on top of the root stack (screens below it stay in the page). */
@@ -185,4 +185,32 @@ test("a paid top-up's dialog goes with the browser's back, and its order detail 
   const opened = topScreen(fresh, 'topup-detail-screen');
   await expect(opened.getByTestId('bought-card-pin-1')).toHaveText('0011 2345 6789 ');
   await expect(reloaded.getByTestId('bought-card-pin-1')).toHaveText('0011 2345 6789 ');
+});
+
+test('a swipe across the top-up body turns to the next tab and back, the face value chosen staying', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await tap(page.getByTestId('service-2'));
+  const topUp = topScreen(page, 'deposit-screen');
+  await typeInto(topUp.getByTestId('deposit-phone-input'), '0351234567', { clear: true });
+  await tap(topUp.getByTestId('deposit-item-101'));
+  await expect(topUp.getByTestId('deposit-buy')).toBeEnabled();
+  const body = (await topUp.getByTestId('deposit-grid-tel').boundingBox())!;
+  const y = body.y + body.height / 2;
+  const cardTab = topUp.getByTestId('deposit-provider-Viettel');
+
+  await drag(page, { x: 330, y }, { x: 60, y: y + 10 });
+  await expect(cardTab).toBeVisible();
+  await expect(topUp.getByTestId('deposit-phone-input')).toHaveCount(0);
+  // A drag mostly upwards scrolls; it turns nothing.
+  await drag(page, { x: 200, y: y + 100 }, { x: 180, y: y - 100 });
+  await expect(cardTab).toBeVisible();
+
+  await drag(page, { x: 60, y }, { x: 330, y: y + 10 });
+  await expect(topUp.getByTestId('deposit-phone-input')).toBeVisible();
+  await expect(cardTab).toHaveCount(0);
+  await expect(topUp.getByTestId('deposit-buy')).toBeEnabled();
 });
