@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
@@ -10,7 +10,9 @@ import { type BusCoachSeat } from '@/services/tickets/bus';
 import rootStore from '@/stores/root';
 import { BookingStepRouter, listStepBookingBusTicket } from '@/stores/tickets/bus';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, ListEmptyComponent, LoadingLottie } from '@/ui/components';
+import { AppText, LoadingLottie } from '@/ui/components';
+import { ASSET_ICONS } from '@/ui/assets';
+import { SVGIcon, generalIcons } from '@/ui/icons';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -81,7 +83,10 @@ export const ChooseSeatBusTicket = observer(function ChooseSeatBusTicket({
     return (
       <View testID="bus-seat-not-supported" style={styles.fill}>
         <AppText style={styles.banner}>{getLocalized('busTicket.notSupported')}</AppText>
-        <ListEmptyComponent content={getLocalized('busTicket.notBookable')} />
+        <View style={styles.noData}>
+          <Image source={ASSET_ICONS.icNoData} style={styles.noDataPicture} />
+          <AppText fontWeight="700">{getLocalized('busTicket.notBookable')}</AppText>
+        </View>
       </View>
     );
   }
@@ -106,13 +111,19 @@ export const ChooseSeatBusTicket = observer(function ChooseSeatBusTicket({
               }
               style={styles.support}
             >
-              <AppText>{`ⓘ ${getLocalized('busTicket.support')}`}</AppText>
-              <AppText>›</AppText>
+              <View style={styles.iconText}>
+                <Image source={ASSET_ICONS.icWarningCircle} style={styles.icon} />
+                <AppText style={styles.shrink}>{getLocalized('busTicket.support')}</AppText>
+              </View>
+              <SVGIcon iconName={generalIcons.CHEVRON_RIGHT} size={20} />
             </Pressable>
             {!store.isChooseSeat && (
-              <AppText color={COLORS.vividOrange}>
-                {getLocalized('busTicket.warningChooseSeat')}
-              </AppText>
+              <View testID="bus-seat-choose-warning" style={styles.iconText}>
+                <Image source={ASSET_ICONS.icWarning} style={styles.icon} />
+                <AppText color={COLORS.vividOrange} style={styles.shrink}>
+                  {getLocalized('busTicket.warningChooseSeat')}
+                </AppText>
+              </View>
             )}
             {seatMap.isNotBookable ? (
               <View testID="bus-seat-counter" style={styles.counter}>
@@ -183,15 +194,21 @@ export const ChooseSeatBusTicket = observer(function ChooseSeatBusTicket({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  noData: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  noDataPicture: { width: 120, height: 120 },
   banner: { backgroundColor: 'rgb(253,247,223)', color: 'rgb(237,149,82)', padding: 8 },
   column: { padding: 10, gap: 10, paddingBottom: 30 },
   support: {
     flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: COLORS.white,
     borderRadius: 8,
     padding: 10,
   },
+  iconText: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  icon: { width: 20, height: 20 },
+  shrink: { flexShrink: 1 },
   counter: {
     flexDirection: 'row',
     justifyContent: 'space-between',
