@@ -34,6 +34,19 @@ const settled = async (locator: Locator) => {
     .toBe(true);
 };
 
+/**
+ * Types the contact as a person would; the footer hides while a field has the
+ * keyboard, so a tap on the card's head puts it away before "next".
+ */
+const fillContact = async (contact: Locator) => {
+  await enter(contact.getByTestId('bus-contact-name'), '王小明');
+  await enter(contact.getByTestId('bus-contact-name-en'), 'Wang Xiaoming');
+  await enter(contact.getByTestId('bus-contact-phone'), '13800138000');
+  await expect(contact.getByTestId('footer-bus-next')).toBeHidden();
+  await tap(contact.getByText('填写联系人信息'));
+  await tap(contact.getByTestId('footer-bus-next'));
+};
+
 test('the destination picker files every place under its first letter, loading more places at the end of the list', async ({
   page,
   request,
@@ -88,10 +101,7 @@ test('book two sleeper berths from the trip list to the paid result', async ({ p
   await tap(dropOff.getByTestId('footer-bus-next'));
 
   const contact = steps.getByTestId('bus-step-page-3');
-  await enter(contact.getByTestId('bus-contact-name'), '王小明');
-  await enter(contact.getByTestId('bus-contact-name-en'), 'Wang Xiaoming');
-  await enter(contact.getByTestId('bus-contact-phone'), '13800138000');
-  await tap(contact.getByTestId('footer-bus-next'));
+  await fillContact(contact);
 
   // Seats 520, the agency points 15 and 10 for each of the two seats, and the service 10.
   const confirm = steps.getByTestId('bus-step-page-4');
@@ -233,10 +243,7 @@ test('book three places without a seat map with a door pick-up, pay, and read th
   await tap(dropOff.getByTestId('bus-point-dp-1'));
   await tap(dropOff.getByTestId('footer-bus-next'));
   const contact = steps.getByTestId('bus-step-page-3');
-  await enter(contact.getByTestId('bus-contact-name'), '王小明');
-  await enter(contact.getByTestId('bus-contact-name-en'), 'Wang Xiaoming');
-  await enter(contact.getByTestId('bus-contact-phone'), '13800138000');
-  await tap(contact.getByTestId('footer-bus-next'));
+  await fillContact(contact);
   const confirm = steps.getByTestId('bus-step-page-4');
   await expect(confirm.getByTestId('bus-confirm-total')).toHaveText('合计: ￥610.00');
   await tap(confirm.getByTestId('footer-bus-next'));
@@ -288,10 +295,7 @@ test('an order left on its payment screen waits in the history, a failed hand-of
   await tap(steps.getByTestId('bus-step-page-2').getByTestId('bus-point-dp-1'));
   await tap(steps.getByTestId('bus-step-page-2').getByTestId('footer-bus-next'));
   const contact = steps.getByTestId('bus-step-page-3');
-  await enter(contact.getByTestId('bus-contact-name'), '王小明');
-  await enter(contact.getByTestId('bus-contact-name-en'), 'Wang Xiaoming');
-  await enter(contact.getByTestId('bus-contact-phone'), '13800138000');
-  await tap(contact.getByTestId('footer-bus-next'));
+  await fillContact(contact);
   await tap(steps.getByTestId('bus-step-page-4').getByTestId('footer-bus-next'));
 
   // "取消订单" leads back to the hub and leaves the order to be paid later.

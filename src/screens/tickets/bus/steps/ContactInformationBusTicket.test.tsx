@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
@@ -7,6 +9,7 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
+import { COLORS } from '@/ui/theme';
 
 import { ContactInformationBusTicket } from './ContactInformationBusTicket';
 
@@ -26,6 +29,14 @@ const fill = (name: string, phone: string, english?: string) => {
   fireEvent.press(screen.getByTestId('footer-bus-next'));
 };
 
+const flatColor = (node: { props: Record<string, unknown> }) => {
+  const style = node.props.style as unknown;
+  const flat = StyleSheet.flatten(
+    typeof style === 'function' ? (style as (s: object) => object)({ pressed: false }) : style,
+  ) as { backgroundColor?: string };
+  return flat.backgroundColor;
+};
+
 beforeEach(() => {
   resetLocalStorage();
   store.clearForSignOut();
@@ -33,14 +44,43 @@ beforeEach(() => {
 });
 afterEach(() => setLanguage('cn'));
 
+const next = () => screen.getByTestId('footer-bus-next');
+const nextLooksReady = () => flatColor(next()) === COLORS.vividOrange;
+
 describe('bus contact step', () => {
-  it('asks for the English name in Chinese and takes an 11-digit Chinese mobile', async () => {
+  it('shows the head, the saved-passenger link and each label with its placeholder', () => {
     open();
-    fill('王小明', '13800138000', '');
-    expect(await screen.findByTestId('bus-contact-name-en-error')).toBeTruthy();
+    expect(screen.getByText('填写联系人信息')).toBeTruthy();
+    expect(screen.getByText('常用乘客信息')).toBeTruthy();
+    expect(screen.getByText('姓名 : ')).toBeTruthy();
+    expect(screen.getByText('英文名称 : ')).toBeTruthy();
+    expect(screen.getByTestId('bus-contact-name').props.placeholder).toBe('必填');
+    expect(screen.getByTestId('bus-contact-name-en').props.keyboardType).toBe('ascii-capable');
+    expect(screen.getByTestId('bus-contact-phone').props.placeholder).toBe(
+      '必填，建议填写越南手机号',
+    );
+  });
+
+  it('checks as the user types, under the edited fields only, and waits for the English name', () => {
+    open();
+    fireEvent.changeText(screen.getByTestId('bus-contact-name'), '王小明');
+    fireEvent.changeText(screen.getByTestId('bus-contact-phone'), '13800138000');
+    expect(screen.queryByTestId('bus-contact-name-en-error')).toBeNull();
+    expect(nextLooksReady()).toBe(false);
+    fireEvent.press(next());
     expect(store.contactInformation).toBeNull();
 
-    fill('王小明', '13800138000', 'Wang Xiaoming');
+    fireEvent.changeText(screen.getByTestId('bus-contact-name-en'), '-x');
+    expect(screen.getByTestId('bus-contact-name-en-error').props.children).toBe('名称不符合');
+    expect(nextLooksReady()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('bus-contact-phone'), '12345');
+    expect(screen.getByTestId('bus-contact-phone-error').props.children).toBe('手机号不存在');
+
+    fireEvent.changeText(screen.getByTestId('bus-contact-name-en'), 'Wang Xiaoming');
+    fireEvent.changeText(screen.getByTestId('bus-contact-phone'), '13800138000');
+    expect(screen.queryByTestId('bus-contact-phone-error')).toBeNull();
+    expect(nextLooksReady()).toBe(true);
+    fireEvent.press(next());
     expect(store.contactInformation).toEqual({
       nameCn: '王小明',
       nameEn: 'Wang Xiaoming',
@@ -52,17 +92,32 @@ describe('bus contact step', () => {
     ).toHaveLength(3);
   });
 
-  it('takes a Vietnamese contact without an English name and refuses a wrong number', async () => {
+  it('takes a Vietnamese contact without an English name', () => {
     setLanguage('vi');
     open();
     expect(screen.queryByTestId('bus-contact-name-en')).toBeNull();
-    fill('Nguyễn Thị Lan', '12345');
-    expect(await screen.findByTestId('bus-contact-phone-error')).toBeTruthy();
     fill('Nguyễn Thị Lan', '0912345678');
     expect(store.contactInformation).toEqual({
       nameCn: 'Nguyễn Thị Lan',
       phoneNumber: '0912345678',
     });
+  });
+
+  it('hides the footer while a field has focus', () => {
+    open();
+    fireEvent(screen.getByTestId('bus-contact-phone'), 'focus');
+    expect(screen.queryByTestId('footer-bus-next')).toBeNull();
+    fireEvent(screen.getByTestId('bus-contact-phone'), 'blur');
+    expect(next()).toBeTruthy();
+  });
+
+  it('shows the values it wrote when it is shown again, and writes them again', () => {
+    store.setContactInformation({ nameCn: '李', nameEn: 'Li', phoneNumber: '0912345678' });
+    open();
+    expect(screen.getByTestId('bus-contact-phone').props.value).toBe('0912345678');
+    fireEvent.changeText(screen.getByTestId('bus-contact-phone'), '0912345679');
+    fireEvent.press(next());
+    expect(store.contactInformation?.phoneNumber).toBe('0912345679');
   });
 });
 
@@ -116,6 +171,7 @@ describe('bus contact suggestions', () => {
     fireEvent(phone, 'focus');
     expect(screen.queryByTestId('bus-contact-name-suggestions')).toBeNull();
     fireEvent.press(screen.getByTestId('bus-contact-phone-suggestions-0912345678'));
+    fireEvent(phone, 'blur');
     fireEvent.changeText(screen.getByTestId('bus-contact-name-en'), 'Li Si');
     fireEvent.press(screen.getByTestId('footer-bus-next'));
     expect(store.contactInformation).toEqual({

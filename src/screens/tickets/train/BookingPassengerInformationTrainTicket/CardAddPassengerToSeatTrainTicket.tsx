@@ -23,7 +23,7 @@ import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS, PALETTE } from '@/ui/theme';
 
-import { HangingSuggestions, raisedField } from '../widgets/HangingSuggestions';
+import { HangingSuggestions, raisedField } from '../../widgets/HangingSuggestions';
 
 import { canSavePassenger, passengerErrors, type PassengerFormValues } from './passengerForm';
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View, type ViewProps, useWindowDimensions } from 'react-native';
 
-import { NameSuggestions, type NameSuggestionsProps } from '../../widgets/NameSuggestions';
+import { NameSuggestions, type NameSuggestionsProps } from './NameSuggestions';
 
 // In the browser a press outside the field would first take the focus from it,
 // and the list, shown only while the field has focus, would go before the
