@@ -71,9 +71,9 @@ test('the booking history filters, refunds a paid car order and deletes an expir
   await tap(modal.getByTestId('refund-request'));
   await expect(page.getByText('申请退款成功')).toBeVisible();
   await expect(detail.getByTestId('order-detail-status')).toHaveText('取消中...');
-  // While the refund is handled the order can be neither refunded again nor deleted.
+  // While the refund is handled the order cannot be refunded again; it can be deleted.
   await expect(detail.getByTestId('order-detail-refund')).toHaveCount(0);
-  await expect(detail.getByTestId('order-detail-delete')).toHaveCount(0);
+  await expect(detail.getByTestId('order-detail-delete')).toBeVisible();
 
   // An expired order is deleted from its card after a confirmation.
   await tap(detail.getByTestId('header-back'));

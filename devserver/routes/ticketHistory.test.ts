@@ -65,7 +65,16 @@ describe('booking history routes of the local server', () => {
       url: `${CLIENT}/order-ticket-car/${first.id}`,
       headers: cn,
     });
-    // A refund in progress keeps its order.
-    expect(removed.statusCode).toBe(400);
+    // An order whose refund is being handled can be deleted; a paid one cannot.
+    expect(removed.statusCode).toBe(200);
+    const paid = (
+      await list('page=1&limit=10&businessType=&orderTicketCarStatus=ALL')
+    ).data.data.find((order: { status: string }) => order.status === 'PAID');
+    const kept = await server.app.inject({
+      method: 'DELETE',
+      url: `${CLIENT}/order-ticket-car/${paid.id}`,
+      headers: cn,
+    });
+    expect(kept.statusCode).toBe(400);
   });
 });

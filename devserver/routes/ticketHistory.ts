@@ -26,15 +26,9 @@ const BUSINESS: Record<string, (order: TicketOrder) => boolean> = {
   AIR: (o) => o.orderType === 'TICKET_AIR',
 };
 
-const NOT_DELETABLE = [
-  'CANCELLING',
-  'PAID',
-  'HAVE_TICKET',
-  'PAID_IN_COD',
-  'WAITING_FOR_TRAVEL',
-  'RECEIVED',
-  'UNPAID',
-];
+// A paid order whose trip is still ahead stays, as does one still waiting for its payment;
+// the car detail offers to delete the others, a refund in progress among them.
+const NOT_DELETABLE = ['PAID', 'HAVE_TICKET', 'PAID_IN_COD', 'UNPAID'];
 
 const positiveInt = (value: unknown, fallback: number) => {
   const n = Number(value);
