@@ -38,12 +38,13 @@ export const BusOrderDetails = observer(function BusOrderDetails() {
         orderStatus={shownOrderStatus(order)}
         tickets={logic.tickets}
       />
+      {/* The trip stays in view above the order's scrolling information. */}
+      <BusTripInfo tripInfo={logic.tripInfo} language={logic.language} />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 20 }]}
         showsVerticalScrollIndicator={false}
       >
-        <BusTripInfo tripInfo={logic.tripInfo} language={logic.language} />
         <View style={styles.inner}>
           {logic.isExpanded ? <OrderInfo orderDetails={order} /> : null}
           <ExpandToggle isOpen={logic.isExpanded} onPress={logic.onToggleExpandOrderInfo} />

@@ -39,16 +39,17 @@ export const TrainOrderDetails = observer(function TrainOrderDetails() {
         bookingTime={logic.bookingTime}
         orderStatus={shownOrderStatus(order)}
       />
+      {/* The trip stays in view above the order's scrolling information. */}
+      {trip && typeof trip === 'object' ? (
+        <View style={styles.trip}>
+          <CarSelectTripTrainTicket trainTrip={trip} />
+        </View>
+      ) : null}
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 20 }]}
         showsVerticalScrollIndicator={false}
       >
-        {trip && typeof trip === 'object' ? (
-          <View style={styles.trip}>
-            <CarSelectTripTrainTicket trainTrip={trip} />
-          </View>
-        ) : null}
         <View style={styles.inner}>
           {logic.isExpanded ? <OrderInfo orderDetails={order} /> : null}
           <ExpandToggle isOpen={logic.isExpanded} onPress={logic.onToggleExpandOrderInfo} />
