@@ -100,6 +100,22 @@ export const PassportApplicant = observer(function PassportApplicant({
     }, AUTO_ENTER_DELAY_MS);
     return () => clearTimeout(timer);
   }, [firstName, lastName, edited, isSyncToFrequentCustomer]);
+  // The offer shows the customer only while the names still match a saved one:
+  // one deleted or renamed meanwhile leaves nothing to agree to.
+  const liveMatch =
+    match &&
+    rootStore.frequentCustomerStore.frequentCustomerByName(
+      firstName ?? '',
+      lastName ?? '',
+      IVisaNationality.CHINESE,
+    )?.id === match.id
+      ? match
+      : undefined;
+  const matchGone = match !== undefined && liveMatch === undefined;
+  useEffect(() => {
+    // An open offer with nothing left to show would hold the screen under its veil.
+    if (matchGone) offerRef.current?.close();
+  }, [matchGone]);
   const notes = (rootStore.visaStore.visaType?.noteContentManagement ?? []).filter(
     (note) => note?.isShow,
   );
@@ -109,7 +125,7 @@ export const PassportApplicant = observer(function PassportApplicant({
     <View style={styles.block} testID={`visa-applicant-${applicant.position}`}>
       <View style={styles.top}>
         <BaseText level="title">
-          {getLocalized(`${K}.title`, { position: applicant.position + 1 })}
+          {getLocalized(`${K}.title`, { position: (applicant.position ?? 0) + 1 })}
         </BaseText>
         {onChoose ? (
           <BaseText
@@ -175,7 +191,7 @@ export const PassportApplicant = observer(function PassportApplicant({
       ) : null}
       <ModalAutoEnterPassportApplicant
         modalRef={offerRef}
-        frequentCustomer={match}
+        frequentCustomer={liveMatch}
         applicantId={applicant.id}
       />
     </View>

@@ -397,6 +397,23 @@ describe('the applicant information step', () => {
     rootStore.frequentCustomerStore.logout();
   });
 
+  it('takes an open fill offer down once its customer is deleted', () => {
+    rootStore.frequentCustomerStore.addFrequentCustomer(
+      fakeFrequentCustomer({ id: 'li', firstName: 'Li', lastName: 'Xiao Hong' }),
+    );
+    jest.useFakeTimers();
+    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    type('visa-applicant-0-firstName', 'li');
+    type('visa-applicant-0-lastName', 'xiao hong');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('visa-auto-enter')).toBeTruthy();
+    act(() => rootStore.frequentCustomerStore.removeFrequentCustomer('li'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('visa-auto-enter')).toBeNull();
+    jest.useRealTimers();
+    rootStore.frequentCustomerStore.logout();
+  });
+
   it('marks every applicant and recipient field as required', () => {
     renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
     // Four applicant fields and three recipient fields; the required passport slot is marked too.
