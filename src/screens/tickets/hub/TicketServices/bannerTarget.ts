@@ -7,6 +7,8 @@ export type BannerAction =
   | { kind: 'route'; name: string; params?: object }
   | { kind: 'deepLink'; path: string }
   | { kind: 'url'; url: string }
+  /** An outside link that is not opened: the user is told no link was found. */
+  | { kind: 'noLink' }
   | { kind: 'none' };
 
 const INTERNAL_SERVICES: Record<string, string> = {
@@ -45,13 +47,13 @@ export const bannerAction = (jumpTarget: unknown): BannerAction => {
       const scheme = schemeOf(text);
       return scheme === 'http' || scheme === 'https'
         ? { kind: 'url', url: text.trim() }
-        : { kind: 'none' };
+        : { kind: 'noLink' };
     }
     case SlideJumpTargetEnum.SPECIFIED_APP: {
       const scheme = schemeOf(text);
       return scheme && !FORBIDDEN_SCHEMES.has(scheme)
         ? { kind: 'url', url: text.trim() }
-        : { kind: 'none' };
+        : { kind: 'noLink' };
     }
     default:
       return { kind: 'deepLink', path: linkPath };

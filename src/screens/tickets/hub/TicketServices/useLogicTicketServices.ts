@@ -136,6 +136,9 @@ export const useLogicTicketServices = () => {
             })
             .catch(() => undefined);
           break;
+        case 'noLink':
+          showToast({ content: getLocalized('chat.noLinkFound') });
+          break;
         default:
           break;
       }
