@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type MockAdapter from 'axios-mock-adapter';
 
 import { ROUTE_TABS } from '@/core/routes';
+import { addressStore } from '@/stores/address';
 import { listStoreMobx } from '@/stores/market';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { FakeMarketServer, marketProducts, marketStore } from '@/test/fakes/market';
@@ -44,6 +45,14 @@ const step = async (testId: string) => {
 };
 
 describe('store screen', () => {
+  it('loads an empty address book on entry, for the checkout opened from here', async () => {
+    addressStore.clearForSignOut();
+    const asked = jest.fn((): [number, unknown] => [200, { data: [] }]);
+    http.onGet(/addressBook/).reply(asked);
+    await openShop();
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
   it('selects the store on entry with its header, categories and products', async () => {
     server.addLine('p1', 'v1', 2, 's9');
     await openShop();

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { addressStore } from '@/stores/address';
 import { listStoreMobx } from '@/stores/market';
+import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { useCartSignInPrompt } from '../common/useCartSignInPrompt';
@@ -36,6 +38,12 @@ export const useShopScreen = ({ storeId, isJumpToCommentTab }: ShopScreenParams)
     setJump(isJumpToCommentTab);
     if (isJumpToCommentTab) setIndex(1);
   }
+
+  // The checkout opened from here starts on the default address. A guest has no address book.
+  useEffect(() => {
+    const signedIn = sessionStore.session_status === SESSION_STATUS.AUTHORIZED;
+    if (signedIn && addressStore.listAddress.length === 0) void addressStore.getAddressList();
+  }, []);
 
   useEffect(() => {
     let alive = true;
