@@ -192,8 +192,7 @@ test('a signed-in user fills an applicant with photos and a recipient, and picks
   await expect(processing.getByTestId('visa-return-result')).toContainText(
     /周[一二三四五], \d{4}\/\d{2}\/\d{2}/,
   );
-  // The plain method adds no fee; a holiday note names both its dates, a one-day one too.
-  await expect(processing.getByTestId('visa-method-surcharge')).toHaveCount(0);
+  // A holiday note names both its dates, a one-day one too.
   for (const note of await processing.getByTestId('visa-working-day-note').allTextContents()) {
     if (/是/.test(note) && !/从/.test(note)) expect(note).toMatch(/\d{2}\/\d{2}, \d{2}\/\d{2}是/);
   }
@@ -203,8 +202,8 @@ test('a signed-in user fills an applicant with photos and a recipient, and picks
   await tap(processing.getByTestId('visa-method-URGENT'));
   await expect(processing.getByTestId('visa-date-error')).toBeHidden();
   await expect(processing.getByTestId('visa-footer-next')).toBeEnabled();
-  // The urgent method says what it adds.
-  await expect(processing.getByTestId('visa-method-surcharge')).toHaveText('加急费: ¥ 200');
+  // What the urgent method adds is left to the checkout.
+  await expect(processing.getByText(/加急费/)).toHaveCount(0);
 
   // Back on the register tab, the same card reopens the draft.
   await tap(processing.getByTestId('visa-step-back'));

@@ -64,12 +64,10 @@ describe('the processing-time step', () => {
     renderScreen(VisaProcessing, { name: ROUTE_TABS.VISA_PROCESSING, routes: ROUTES });
     await waitFor(() => expect(screen.getByText('周二, 2027/01/05')).toBeTruthy());
     expect(screen.getByTestId('visa-method-NORMAL')).toBeChecked();
-    // The plain method adds no fee; the urgent one says what it adds.
-    expect(screen.queryByTestId('visa-method-surcharge')).toBeNull();
+    // The fee a method adds is the checkout's to show and charge.
     fireEvent.press(screen.getByTestId('visa-method-URGENT'));
-    expect(screen.getByTestId('visa-method-surcharge')).toHaveTextContent('加急费: ¥ 200');
+    expect(screen.queryByText(/加急费/)).toBeNull();
     fireEvent.press(screen.getByTestId('visa-method-NORMAL'));
-    expect(screen.queryByTestId('visa-method-surcharge')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('visa-footer-next')).toBeEnabled());
     const [sent] = http.history.get.filter((request) => COMPLETION.test(request.url ?? ''));
     expect(new URL(sent.url ?? '').searchParams.toString()).toBe(

@@ -18,7 +18,6 @@ import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
 import { useRestoredApplication } from '../components/useRestoredApplication';
-import { yuan } from '../VisaCheckout/paymentRules';
 import { useBackToVisaRoute } from '../components/useBackToVisaService';
 import { VisaFooter } from '../components/VisaFooter';
 import { VisaHeader } from '../components/VisaHeader';
@@ -109,12 +108,6 @@ export const VisaProcessing = observer(function VisaProcessing() {
                   </Pressable>
                 ))}
               </View>
-              {method && typeof method.surcharge === 'number' && method.surcharge > 0 ? (
-                // The fee a method adds is known before the checkout adds it up.
-                <BaseText levelSize="small" testID="visa-method-surcharge">
-                  {`${getLocalized('visa.fee_service_urgent')} ${yuan(method.surcharge)}`}
-                </BaseText>
-              ) : null}
               {method && completionDate ? (
                 <View style={styles.note} testID="visa-time-note">
                   <BaseText levelSize="small" fontWeight="700" color={PALETTE.jasper}>
