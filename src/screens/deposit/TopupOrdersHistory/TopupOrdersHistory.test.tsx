@@ -106,6 +106,19 @@ describe('the top-up history', () => {
     expect(await screen.findByTestId('topup-history-empty')).toBeTruthy();
   });
 
+  it('says a failed first page failed, never "no orders", and tries again from its button', async () => {
+    serverOrders = [order(1)];
+    http.reset();
+    http.onGet(LIST).networkErrorOnce();
+    servePages();
+    open();
+    expect(await screen.findByTestId('topup-history-failed')).toBeTruthy();
+    expect(screen.queryByTestId('topup-history-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('topup-history-failed-retry'));
+    expect(await screen.findByTestId('topup-history-row-T1')).toBeTruthy();
+    expect(screen.queryByTestId('topup-history-failed')).toBeNull();
+  });
+
   it('loads the next page at the end of the list while pages remain, and reloads on return to the app', async () => {
     serverOrders = Array.from({ length: 20 }, (_, i) => order(i + 1));
     open();

@@ -6,7 +6,7 @@ import { FetchStatusEnum } from '@/core/states';
 import type { TopupOrder } from '@/stores/deposit';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_IMAGES } from '@/ui/assets';
-import { BaseText, Header } from '@/ui/components';
+import { BaseText, Header, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
@@ -23,12 +23,15 @@ export const ListTopupOrderHistory = observer(function ListTopupOrderHistory() {
     orderHistoryList,
     fetchStatus,
     isRefreshControl,
+    firstPageFailed,
     fetchNewListHistory,
     fetchNextListHistory,
   } = useLogicHistoryListTopup();
 
   const empty =
-    fetchStatus === FetchStatusEnum.IDLE ? (
+    fetchStatus === FetchStatusEnum.IDLE && firstPageFailed ? (
+      <LoadFailed onRetry={() => void fetchNewListHistory()} testID="topup-history-failed" />
+    ) : fetchStatus === FetchStatusEnum.IDLE ? (
       <View style={styles.empty} testID="topup-history-empty">
         <Image source={ASSET_IMAGES.historyEmptyImage} style={styles.emptyImage} />
         <BaseText level="title" fontWeight="700">

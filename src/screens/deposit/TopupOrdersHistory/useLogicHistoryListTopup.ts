@@ -18,12 +18,15 @@ const isOrder = (value: unknown): value is TopupOrder =>
 
 /**
  * The user's top-up orders, fifteen a page. Drafts and orders nobody started
- * paying are left out; coming back to the app reloads the first page.
+ * paying are left out; coming back to the app reloads the first page, and so
+ * does the link's return after a first page that failed.
  */
 export const useLogicHistoryListTopup = () => {
   const [orders, setOrders] = useState<TopupOrder[]>([]);
   const [fetchStatus, setFetchStatus] = useState<FetchStatus>(FetchStatusEnum.IDLE);
   const [isRefreshControl, setIsRefreshControl] = useState(false);
+  // A first page that could not be had is not "no orders yet".
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const status = useRef<FetchStatus>(FetchStatusEnum.IDLE);
   const pagination = useRef({ currentPage: 0, totalPages: 10 });
   const mounted = useRef(true);
@@ -62,6 +65,7 @@ export const useLogicHistoryListTopup = () => {
     const result = await loadPage(FetchStatusEnum.FETCH_NEW, 1);
     if (!mounted.current) return;
     setOrders(result ?? []);
+    setFirstPageFailed(result === undefined);
     setIsRefreshControl(false);
   }, [loadPage]);
 
@@ -96,6 +100,7 @@ export const useLogicHistoryListTopup = () => {
     orderHistoryList: orders.filter(isListedOrder),
     fetchStatus,
     isRefreshControl,
+    firstPageFailed,
     fetchNewListHistory,
     fetchNextListHistory,
   };
