@@ -12,6 +12,7 @@ import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS, SCREEN_METRICS } from '@/ui/theme';
 
 import { LabelledInput, TranscriptionTag } from '../components/LabelledInput';
+import { PINYIN_NAME_FIELDS, RECIPIENT_FIELDS, type RecipientPart } from '../formFields';
 import { VisaImageCard } from '../components/VisaImageCard';
 import { useLogicAddOrEditFrequentInfo } from './useLogicAddOrEditFrequentInfo';
 
@@ -20,6 +21,12 @@ export type FrequentInfoFormLogic = ReturnType<typeof useLogicAddOrEditFrequentI
 /** Room kept between a focused field and the keyboard: a quarter of the screen. */
 export const FREQUENT_INFO_KEYBOARD_ROOM = Math.round(SCREEN_METRICS.height / 4);
 type Logic = FrequentInfoFormLogic;
+
+const RECIPIENT_KEYS: Record<RecipientPart, keyof Logic['values']> = {
+  name: 'receiverName',
+  phone: 'receiverPhoneNumber',
+  address: 'receiverAddress',
+};
 
 interface FieldProps {
   logic: Logic;
@@ -101,22 +108,15 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
           ) : null
         }
       />
-      <Field
-        logic={logic}
-        field="firstName"
-        label="visa.passportApplicant.labels.firstName"
-        placeholder="visa.passportApplicant.placeholder.firstName"
-        inputRef={logic.inputRefs.firstName}
-        hideClear={hideClear}
-      />
-      <Field
-        logic={logic}
-        field="lastName"
-        label="visa.passportApplicant.labels.lastName"
-        placeholder="visa.passportApplicant.placeholder.lastName"
-        inputRef={logic.inputRefs.lastName}
-        hideClear={hideClear}
-      />
+      {PINYIN_NAME_FIELDS.map((spec) => (
+        <Field
+          key={spec.field}
+          logic={logic}
+          {...spec}
+          inputRef={logic.inputRefs[spec.field]}
+          hideClear={hideClear}
+        />
+      ))}
       <Field
         logic={logic}
         field="phoneNumber"
@@ -155,33 +155,19 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
           {getLocalized('frequentCustomers.receiverInfo')}
         </AppText>
       )}
-      <Field
-        logic={logic}
-        field="receiverName"
-        label={receiverNameLabel}
-        placeholder="visa.receiverNamePlaceholder"
-        isRequired={false}
-        hideClear={hideClear}
-      />
-      <Field
-        logic={logic}
-        field="receiverPhoneNumber"
-        label="visa.recipientPhone"
-        placeholder="visa.phonePlaceholder"
-        isRequired={false}
-        inputRef={logic.inputRefs.receiverPhoneNumber}
-        numeric
-        hideClear={hideClear}
-      />
-      <Field
-        logic={logic}
-        field="receiverAddress"
-        label="visa.receiverAddress"
-        placeholder="visa.receiverAddressPlaceholder"
-        isRequired={false}
-        multiline
-        hideClear={hideClear}
-      />
+      {RECIPIENT_FIELDS.map((spec) => (
+        <Field
+          key={spec.field}
+          logic={logic}
+          {...spec}
+          field={RECIPIENT_KEYS[spec.field]}
+          label={spec.field === 'name' ? receiverNameLabel : spec.label}
+          isRequired={false}
+          multiline={spec.field === 'address'}
+          inputRef={spec.field === 'phone' ? logic.inputRefs.receiverPhoneNumber : undefined}
+          hideClear={hideClear}
+        />
+      ))}
     </>
   );
 });

@@ -29,6 +29,7 @@ import {
   SLOT_TITLES,
   SLOTS,
 } from '../frequentCustomerRules';
+import { holdBackSave, useSavingFlag } from '../formFields';
 import { writePinyinNames } from '../pinyinNames';
 import { usePictureSlots } from '../usePictureSlots';
 
@@ -49,8 +50,6 @@ const FOCUS_ORDER = [
   'phoneNumber',
   'receiverPhoneNumber',
 ] as const;
-type FocusField = (typeof FOCUS_ORDER)[number];
-const LOADING_TAIL_MS = 100;
 
 const isPhotoInstruction = (value: unknown): value is PhotoInstruction =>
   typeof value === 'object' && value !== null;
@@ -121,9 +120,9 @@ export const useFrequentInfoForm = ({
   const [selectedSlot, setSelectedSlot] = useState<ImageSampleTypeEnum>(
     ImageSampleTypeEnum.PASSPORT,
   );
-  const [isLoading, setIsLoading] = useState(false);
   const pictures = usePictureSlots();
   const { alive } = pictures;
+  const { isLoading, setIsLoading, endLoading } = useSavingFlag(alive);
 
   const sampleModalRef = useRef<ModalHandle | null>(null);
   const selectImageModalRef = useRef<ModalHandle | null>(null);
@@ -204,11 +203,6 @@ export const useFrequentInfoForm = ({
     });
   };
 
-  const endLoading = () =>
-    setTimeout(() => {
-      if (alive.current) setIsLoading(false);
-    }, LOADING_TAIL_MS);
-
   const send = async () => {
     const stillCurrent = sessionTurn();
     const store = rootStore.frequentCustomerStore;
@@ -280,16 +274,14 @@ export const useFrequentInfoForm = ({
   const onPressSave = () => {
     if (inPicker) return onSubmitInPicker();
     if (isLoading) return;
-    if (pictures.isUploading()) {
-      showToast({ content: getLocalized('visa.warningUploadImage') });
-      return;
-    }
-    if (Object.keys(errors).length > 0) {
-      setShowErrors(true);
-      const first = FOCUS_ORDER.find((field) => errors[field]);
-      if (first) inputRefs[first as FocusField].current?.focus();
-      return;
-    }
+    const held = holdBackSave({
+      isUploading: pictures.isUploading(),
+      errors,
+      order: FOCUS_ORDER,
+      refs: inputRefs,
+      onShowErrors: () => setShowErrors(true),
+    });
+    if (held) return;
     const found = validateForm(visaAddOrEditFrequentInfoValidator, values);
     setTouched(Object.fromEntries(Object.keys(values).map((field) => [field, true])));
     if (Object.keys(found).length > 0) {

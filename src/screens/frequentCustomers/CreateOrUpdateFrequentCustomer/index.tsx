@@ -22,9 +22,16 @@ import { FrequentCustomerImage } from '../components/FrequentCustomerImage';
 import { Label } from '../components/Label';
 import { LabelledInput, TranscriptionTag } from '../components/LabelledInput';
 import { SLOT_TITLES, SLOTS, type ProfileFormKey } from '../frequentCustomerRules';
+import { PINYIN_NAME_FIELDS, RECIPIENT_FIELDS, type RecipientPart } from '../formFields';
 import { useCreateOrUpdateFrequentCustomerLogic } from './useCreateOrUpdateFrequentCustomerLogic';
 
 type Logic = ReturnType<typeof useCreateOrUpdateFrequentCustomerLogic>;
+
+const RECIPIENT_KEYS: Record<RecipientPart, ProfileFormKey> = {
+  name: 'recipientName',
+  phone: 'recipientPhone',
+  address: 'recipientAddress',
+};
 
 interface InputProps {
   logic: Logic;
@@ -63,6 +70,11 @@ const Input = ({
   />
 );
 
+const PICTURE_SOURCES = [
+  { source: 'camera', text: 'visa.chooseFromCamera' },
+  { source: 'library', text: 'visa.chooseFromPhoto' },
+] as const;
+
 /** The sheet that asks where a slot's picture comes from. */
 const PictureSourceSheet = observer(function PictureSourceSheet({ logic }: { logic: Logic }) {
   return (
@@ -71,20 +83,16 @@ const PictureSourceSheet = observer(function PictureSourceSheet({ logic }: { log
       onBackdropPress={logic.onPressCloseUploadImageModal}
     >
       <View style={styles.sheet}>
-        <Pressable
-          style={styles.sheetRow}
-          onPress={() => logic.onOpenCameraOrLibrary('camera')}
-          testID="profile-frequent-camera"
-        >
-          <AppText>{getLocalized('visa.chooseFromCamera')}</AppText>
-        </Pressable>
-        <Pressable
-          style={styles.sheetRow}
-          onPress={() => logic.onOpenCameraOrLibrary('library')}
-          testID="profile-frequent-library"
-        >
-          <AppText>{getLocalized('visa.chooseFromPhoto')}</AppText>
-        </Pressable>
+        {PICTURE_SOURCES.map(({ source, text }) => (
+          <Pressable
+            key={source}
+            style={styles.sheetRow}
+            onPress={() => logic.onOpenCameraOrLibrary(source)}
+            testID={`profile-frequent-${source}`}
+          >
+            <AppText>{getLocalized(text)}</AppText>
+          </Pressable>
+        ))}
         <Pressable
           style={[styles.sheetRow, styles.sheetCancel]}
           onPress={logic.onPressCloseUploadImageModal}
@@ -143,20 +151,9 @@ export const CreateOrUpdateFrequentCustomer = observer(function CreateOrUpdateFr
                 ) : null
               }
             />
-            <Input
-              logic={logic}
-              field="firstName"
-              label="visa.passportApplicant.labels.firstName"
-              placeholder="visa.passportApplicant.placeholder.firstName"
-              isRequired
-            />
-            <Input
-              logic={logic}
-              field="lastName"
-              label="visa.passportApplicant.labels.lastName"
-              placeholder="visa.passportApplicant.placeholder.lastName"
-              isRequired
-            />
+            {PINYIN_NAME_FIELDS.map((spec) => (
+              <Input key={spec.field} logic={logic} {...spec} isRequired />
+            ))}
             <Input
               logic={logic}
               field="phoneNumber"
@@ -223,25 +220,9 @@ export const CreateOrUpdateFrequentCustomer = observer(function CreateOrUpdateFr
             <AppText fontWeight="700" style={styles.heading}>
               {getLocalized('frequentCustomers.receiverInfo')}
             </AppText>
-            <Input
-              logic={logic}
-              field="recipientName"
-              label="frequentCustomers.receiverName"
-              placeholder="visa.receiverNamePlaceholder"
-            />
-            <Input
-              logic={logic}
-              field="recipientPhone"
-              label="visa.recipientPhone"
-              placeholder="visa.phonePlaceholder"
-              numeric
-            />
-            <Input
-              logic={logic}
-              field="recipientAddress"
-              label="visa.receiverAddress"
-              placeholder="visa.receiverAddressPlaceholder"
-            />
+            {RECIPIENT_FIELDS.map((spec) => (
+              <Input key={spec.field} logic={logic} {...spec} field={RECIPIENT_KEYS[spec.field]} />
+            ))}
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

@@ -35,6 +35,7 @@ import {
   SLOT_TITLES,
   SLOTS,
 } from '../frequentCustomerRules';
+import { holdBackSave, useSavingFlag } from '../formFields';
 import { writePinyinNames } from '../pinyinNames';
 import { usePictureSlots } from '../usePictureSlots';
 
@@ -47,8 +48,6 @@ const FOCUS_ORDER = [
   'passportNumber',
   'recipientPhone',
 ] as const;
-type FocusKey = (typeof FOCUS_ORDER)[number];
-const LOADING_TAIL_MS = 100;
 
 /** The stored nationality's name; one the form does not know reads as the empty key's text. */
 const nationalityText = (nationality: string) =>
@@ -84,12 +83,12 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
   );
   const [touched, setTouched] = useState<Record<string, boolean>>({});
   const [showErrors, setShowErrors] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
   const [pendingSlot, setPendingSlot] = useState<ImageSampleTypeEnum | undefined>(undefined);
   const [photoInstructionType, setPhotoInstructionType] = useState<ImageSampleTypeEnum>();
   const [imagePreviewIndex, setImagePreviewIndex] = useState(0);
   const pictures = usePictureSlots();
   const { alive } = pictures;
+  const { isLoading, setIsLoading, endLoading } = useSavingFlag(alive);
   const uploadedHere = useRef(new Set<string>());
 
   const scrollViewRef = useRef<ScrollView | null>(null);
@@ -157,11 +156,6 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
     onChangeField('', key);
   };
 
-  const endLoading = () =>
-    setTimeout(() => {
-      if (alive.current) setIsLoading(false);
-    }, LOADING_TAIL_MS);
-
   const submit = async () => {
     const stillCurrent = sessionTurn();
     const body = profileBody(values);
@@ -196,18 +190,17 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
 
   const onPressSave = () => {
     if (isLoading) return;
-    if (pictures.isUploading()) {
-      showToast({ content: getLocalized('visa.warningUploadImage') });
-      return;
-    }
-    if (Object.keys(errors).length > 0) {
-      setShowErrors(true);
-      setTouched(Object.fromEntries(PROFILE_FORM_KEYS.map((key) => [key, true])));
-      const first = FOCUS_ORDER.find((key) => errors[key]);
-      if (first) refs[first as FocusKey].current?.focus();
-      return;
-    }
-    void submit();
+    const held = holdBackSave({
+      isUploading: pictures.isUploading(),
+      errors,
+      order: FOCUS_ORDER,
+      refs,
+      onShowErrors: () => {
+        setShowErrors(true);
+        setTouched(Object.fromEntries(PROFILE_FORM_KEYS.map((key) => [key, true])));
+      },
+    });
+    if (!held) void submit();
   };
 
   return {
