@@ -8,7 +8,6 @@ import { ROUTE_TABS } from '@/core/routes';
 import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import rootStore from '@/stores/root';
 import { listStepBookingBusTicket } from '@/stores/tickets/bus';
-import { toFen } from '@/core/formatters/money';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -18,6 +17,8 @@ import { COLORS } from '@/ui/theme';
 import { CardHeaderBusTicket } from '../../widgets/CardHeaderBusTicket';
 import { FooterBookingTicketBus } from '../../widgets/FooterBookingTicketBus';
 
+import { BusTripInfo } from './BusTripInfo';
+import { CardSeatBusTicket } from './CardSeatBusTicket';
 import { CardPickupPointBusTicket } from './PickupPointStep';
 import { SeatMapBookableTicketBus } from './SeatMapBookableTicketBus';
 
@@ -35,7 +36,6 @@ export const ConfirmOrderBusTicket = observer(function ConfirmOrderBusTicket() {
     void store.loadSurcharge();
   }, [store]);
 
-  const card = store.priceCard;
   const surcharge = store.surcharge;
   const ready = !services.isServiceSuspended && store.isReadyToOrder;
 
@@ -52,8 +52,7 @@ export const ConfirmOrderBusTicket = observer(function ConfirmOrderBusTicket() {
     }
   };
 
-  const info = store.moreInfo;
-  const times = store.tripTimeDetail;
+  const body = store.bodyCreateOrder;
   const contact = store.contactInformation;
   const edit = getLocalized('comment.edit');
   const goTo = (index: number) => store.setActionStep(listStepBookingBusTicket[index]);
@@ -61,69 +60,29 @@ export const ConfirmOrderBusTicket = observer(function ConfirmOrderBusTicket() {
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.column}>
-        {info && times && (
-          <CardHeaderBusTicket
-            title={getLocalized('busTicket.routeInfo')}
-            HeaderRight={
-              <AppText
-                color={COLORS.MediumBlue}
-                onPress={() => {
-                  store.clearBooking();
-                  navigateTo(ROUTE_TABS.LIST_BUS_TRIP);
-                }}
-              >
-                {edit}
-              </AppText>
-            }
-          >
-            <AppText fontWeight="700">{`${times.pickUpDate ?? ''} → ${times.arrivalTime ?? ''} (${times.travelTime ?? ''})`}</AppText>
-            <AppText>{`${info.fromName ?? ''} - ${info.toName ?? ''}`}</AppText>
-            <AppText color={COLORS.doveGray}>
-              {`${info.name ?? ''} · ${(language === 'cn' ? info.vehicleTypeCn : info.vehicleTypeVn) ?? ''}`}
-            </AppText>
-          </CardHeaderBusTicket>
+        {body && (
+          <BusTripInfo
+            info={{ ticketBusInfo: body.ticketBusInfo, tripTimeDetail: body.tripTimeDetail }}
+            isShowHeader
+            onPressHeaderRight={() => {
+              store.clearBooking();
+              navigateTo(ROUTE_TABS.LIST_BUS_TRIP);
+            }}
+            language={language}
+          />
         )}
         {store.pickupPoint && store.dropOffPoint && (
-          <CardHeaderBusTicket
-            title={getLocalized('busTicket.numberOfPassenger', { count: card.count })}
-            titleLeft={
-              store.seatNotBookable ? undefined : getLocalized('busTicket.showSelectedSeat')
-            }
-            onPressLeft={() => seatSheet.current?.open()}
-            HeaderRight={
-              <AppText color={COLORS.MediumBlue} onPress={() => goTo(0)}>
-                {edit}
-              </AppText>
-            }
-          >
-            {card.entries.map((line, index) => (
-              <View key={index} style={styles.line}>
-                <AppText>{`${language === 'cn' ? line.nameCn : line.name} ${line.price} x ${line.count}`}</AppText>
-                <AppText>{money(toFen(line.price) * line.count)}</AppText>
-              </View>
-            ))}
-            {card.pick > 0 && (
-              <View style={styles.line}>
-                <AppText>{`${getLocalized('busTicket.surchargePickupPoint')} ${store.pickupPoint.surchargeCn} x ${card.count}`}</AppText>
-                <AppText>{money(card.pick)}</AppText>
-              </View>
-            )}
-            {card.drop > 0 && (
-              <View style={styles.line}>
-                <AppText>{`${getLocalized('busTicket.surchargeDropOffPoint')} ${store.dropOffPoint.surchargeCn} x ${card.count}`}</AppText>
-                <AppText>{money(card.drop)}</AppText>
-              </View>
-            )}
-            {surcharge > 0 && (
-              <View style={styles.line}>
-                <AppText>{getLocalized('busTicket.surcharge')}</AppText>
-                <AppText>{money(toFen(surcharge))}</AppText>
-              </View>
-            )}
-            <AppText testID="bus-confirm-total" fontWeight="700" style={styles.total}>
-              {`${getLocalized('market.totalPrice')} ${money(card.totalFen)}`}
-            </AppText>
-          </CardHeaderBusTicket>
+          <CardSeatBusTicket
+            priceWithSeatType={store.priceWithSeatType}
+            pickupPoint={store.pickupPoint}
+            dropOffPoint={store.dropOffPoint}
+            surcharge={surcharge}
+            language={language}
+            isEditable
+            isShowSeatMap={!store.seatNotBookable}
+            onPressShowSeat={() => seatSheet.current?.open()}
+            onPressEdit={() => goTo(0)}
+          />
         )}
         {(['pickupPoint', 'dropOffPoint'] as const).map((field, index) => {
           const point = store[field];
@@ -194,8 +153,6 @@ export const ConfirmOrderBusTicket = observer(function ConfirmOrderBusTicket() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { padding: 10, gap: 10, paddingBottom: 30 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  total: { textAlign: 'right', marginTop: 6 },
   sheet: {
     backgroundColor: COLORS.white,
     borderTopLeftRadius: 12,
