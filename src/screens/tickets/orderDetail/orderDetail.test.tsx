@@ -341,9 +341,15 @@ describe('bus order detail', () => {
     fireEvent.press(screen.getByTestId('refund-instruction-button'));
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BUS_INFORMATION));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
-      busInfo: { companyName: 'Sao Việt', seatType: getLocalized('busTicket.acSleeper') },
+      busInfo: {
+        companyName: 'Sao Việt',
+        seatType: getLocalized('busTicket.acSleeper'),
+        fromName: 'Hà Nội',
+        toName: 'Hạ Long',
+      },
       busInfoData: { tripCode: 'TRIP-88', seatTemplateId: 1, companyId: 'bc-01' },
       refundable: true,
+      tripTimeDetail: { pickUpDate: '07:30', arrivalTime: '11:30', travelTime: '4h' },
     });
   });
 

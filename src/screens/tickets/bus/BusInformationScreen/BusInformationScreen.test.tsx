@@ -189,7 +189,7 @@ describe('bus trip information', () => {
     });
   });
 
-  it('orders the trip into a new booking, returns to the steps when opened from them, and offers nothing from an order', async () => {
+  it('orders the trip into a new booking, returns to the steps when opened from them, and books a trip of an order again', async () => {
     http.onGet(/get-bus-operator-policy/).reply(200, []);
     const view = open();
     fireEvent.press(await screen.findByTestId('bus-info-order'));
@@ -206,9 +206,24 @@ describe('bus trip information', () => {
     );
     fromSteps.unmount();
 
-    open({ isFromOrderDetail: true });
-    await screen.findByTestId('bus-information');
-    expect(screen.queryByTestId('bus-info-order')).toBeNull();
+    // An order's detail hands on what it holds of the trip, times and ends included.
+    rootStore.ticketBusStore.clearBooking();
+    open({
+      busInfo: { companyName: 'Sao Việt', fromName: 'Hà Nội', toName: 'Hạ Long', fareCn: 200 },
+      busInfoData: { tripCode: 'T2', seatTemplateId: 40, companyId: 'op-1' },
+      refundable: true,
+      isChooseSeat: true,
+    });
+    fireEvent.press(await screen.findByTestId('bus-info-order'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.BOOKING_STEP_BUS_TICKET),
+    );
+    expect(rootStore.ticketBusStore.tripCode).toBe('T2');
+    expect(rootStore.ticketBusStore.tripTimeDetail).toEqual(params.tripTimeDetail);
+    expect(rootStore.ticketBusStore.moreInfo).toMatchObject({
+      fromName: 'Hà Nội',
+      toName: 'Hạ Long',
+    });
   });
 });
 

@@ -251,16 +251,14 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
             )}
           </View>
         ))}
-      {!params.isFromOrderDetail && (
-        <View style={[styles.footer, { paddingBottom: 10 + insets.bottom }]}>
-          <PrimaryButton
-            testID="bus-info-order"
-            text={getLocalized('busTicket.orderTicket')}
-            backGroundColor={COLORS.vividOrange}
-            onPress={onOrderTicket}
-          />
-        </View>
-      )}
+      <View style={[styles.footer, { paddingBottom: 10 + insets.bottom }]}>
+        <PrimaryButton
+          testID="bus-info-order"
+          text={getLocalized('busTicket.orderTicket')}
+          backGroundColor={COLORS.vividOrange}
+          onPress={onOrderTicket}
+        />
+      </View>
     </View>
   );
 });

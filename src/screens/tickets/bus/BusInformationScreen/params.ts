@@ -7,6 +7,4 @@ export interface BusInformationParams {
   refundable?: unknown;
   /** Opened from the seat step: ordering returns to the booking already under way. */
   openedFromBookingSteps?: boolean;
-  /** Opened from an order detail: the trip is already booked, nothing to order. */
-  isFromOrderDetail?: boolean;
 }

@@ -44,6 +44,13 @@ export const useLogicBusOrderDetails = () => {
         seatType: seatKey ? getLocalized(seatKey) : undefined,
         vehicleTypeCn: info.vehicleTypeCn,
         vehicleTypeVn: info.vehicleTypeVn,
+        // Handed on by the screen's order button, which books this trip again.
+        fareCn: info.fareCn,
+        seatTypeOfCompany: info.seatTypeOfCompany,
+        fromName: info.fromName,
+        fromAddress: info.fromAddress,
+        toName: info.toName,
+        toAddress: info.toAddress,
       },
       busInfoData: {
         // The order carries no operator id; the departure city stands in for it.
@@ -53,7 +60,7 @@ export const useLogicBusOrderDetails = () => {
       },
       refundable: bus.ticketBusCode?.refundable,
       tripTimeDetail: bus.tripTimeDetail,
-      isFromOrderDetail: true,
+      isChooseSeat: bus.isBookable !== false,
     });
   };
 
