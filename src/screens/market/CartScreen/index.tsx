@@ -1,11 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { formatNumberWithDecimal } from '@/core/formatters';
-import type { CartLine } from '@/stores/market';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { AppText, BaseText, PrimaryButton } from '@/ui/components';
+import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
@@ -41,15 +40,18 @@ export const CartScreen = observer(() => {
       {cart && screen.lines.length > 0 ? (
         <>
           <HeaderOption cart={cart} />
-          <FlashList<CartLine>
-            data={screen.lines}
-            keyExtractor={(line) => String(line.id)}
-            renderItem={({ item }) => (
-              <RenderItemCart line={item} cart={cart} onFocus={screen.onFocusLine} />
-            )}
-            ListFooterComponent={<View style={styles.gap} />}
-            keyboardShouldPersistTaps="handled"
-          />
+          {/* One store's lines: few enough to draw at once, and the typed quantity stays above the keyboard. */}
+          <KeyboardAwareScrollView extraScrollHeight={200} keyboardShouldPersistTaps="handled">
+            {screen.lines.map((line) => (
+              <RenderItemCart
+                key={String(line.id)}
+                line={line}
+                cart={cart}
+                onFocus={screen.onFocusLine}
+              />
+            ))}
+            <View style={styles.gap} />
+          </KeyboardAwareScrollView>
           <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 8 }]}>
             <View>
               <BaseText fontSize="12" color={PALETTE.gray}>
