@@ -10,6 +10,8 @@ interface VisaInstruction {
   sampleImageUrl?: string;
 }
 
+const textOrNothing = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 /** The e-visa instruction of a completed card: its modal and the text it is filled with on opening. */
 export function useVisaInstruction() {
   const instructions = useRef<ModalHandle>(null);
@@ -29,7 +31,13 @@ export function useVisaInstruction() {
           reply.data &&
           typeof reply.data === 'object'
         ) {
-          setInstruction(reply.data);
+          const body = reply.data as Record<string, unknown>;
+          // The reply replaces the guide whole; a field that is no text is left out.
+          setInstruction({
+            guideContent: textOrNothing(body.guideContent),
+            guideContentCn: textOrNothing(body.guideContentCn),
+            sampleImageUrl: textOrNothing(body.sampleImageUrl),
+          });
         }
       })
       .catch(() => undefined);
