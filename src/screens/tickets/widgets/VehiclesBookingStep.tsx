@@ -31,7 +31,10 @@ export const VehiclesBookingStep = memo(function VehiclesBookingStep({
   onPressStep,
 }: VehiclesBookingStepProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const offsets = useRef<number[]>([]);
+  // Where each item starts in the row, and where its step starts inside it
+  // (after the arrow that leads to it): the step, not its arrow, goes to the left edge.
+  const itemOffsets = useRef<number[]>([]);
+  const stepOffsets = useRef<number[]>([]);
   const activePosition = useMemo(() => {
     const found = bookingSteps.findIndex((step) => step.key === activeStepKey);
     return found < 0 ? 0 : found;
@@ -39,7 +42,9 @@ export const VehiclesBookingStep = memo(function VehiclesBookingStep({
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      scrollRef.current?.scrollTo({ x: offsets.current[activePosition] ?? 0, animated: true });
+      const x =
+        (itemOffsets.current[activePosition] ?? 0) + (stepOffsets.current[activePosition] ?? 0);
+      scrollRef.current?.scrollTo({ x, animated: true });
     }, STEP_SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [bookingSteps, activePosition]);
@@ -61,8 +66,9 @@ export const VehiclesBookingStep = memo(function VehiclesBookingStep({
             <View
               key={step.key}
               style={styles.item}
+              testID={`booking-step-item-${step.key}`}
               onLayout={(event) => {
-                offsets.current[position] = event.nativeEvent.layout.x;
+                itemOffsets.current[position] = event.nativeEvent.layout.x;
               }}
             >
               {position > 0 && <Image source={ASSET_ICONS.icArrowGray} style={styles.arrow} />}
@@ -70,6 +76,9 @@ export const VehiclesBookingStep = memo(function VehiclesBookingStep({
                 testID={`booking-step-${step.key}`}
                 accessibilityState={{ selected: active }}
                 hitSlop={HIT_SLOP}
+                onLayout={(event) => {
+                  stepOffsets.current[position] = event.nativeEvent.layout.x;
+                }}
                 onPress={() => onPressStep(step)}
                 style={styles.step}
               >

@@ -63,6 +63,21 @@ describe('booking step bar', () => {
     expect(scrollTo).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(scrollTo).toHaveBeenCalledTimes(1);
+    scrollTo.mockClear();
+
+    // The step itself, not the arrow before it, comes to the left edge.
+    const layout = (x: number) => ({ nativeEvent: { layout: { x, y: 0, width: 80, height: 30 } } });
+    fireEvent(screen.getByTestId('booking-step-item-CONFIRM_ORDER'), 'layout', layout(400));
+    fireEvent(screen.getByTestId('booking-step-CONFIRM_ORDER'), 'layout', layout(28));
+    view.rerender(
+      <VehiclesBookingStep
+        bookingSteps={[...STEPS]}
+        activeStepKey="CONFIRM_ORDER"
+        onPressStep={onPressStep}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(STEP_SCROLL_DELAY_MS));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 428, animated: true });
     expect(screen.getByTestId('booking-step-CONFIRM_ORDER').props.accessibilityState.selected).toBe(
       true,
     );
