@@ -28,7 +28,7 @@ export function CheckInHistoryRow({
   time,
   isHeader,
 }: CheckInHistoryRowProps) {
-  const sign = SIGNS[method];
+  const sign = Object.hasOwn(SIGNS, method) ? SIGNS[method] : undefined;
   const weight = isHeader ? 'bold' : 'regular';
   return (
     <View style={styles.row}>

@@ -92,5 +92,27 @@ describe('the points history', () => {
     screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.1 }).props.refreshControl.props.onRefresh();
     await waitFor(() => expect(http.history.get).toHaveLength(2));
     expect(screen.getByTestId('points-history-row-a')).toBeTruthy();
+    expect(screen.queryByTestId('points-history-failed')).toBeNull();
+  });
+
+  it('says a failed first page failed, never an empty history, and tries again from its button', async () => {
+    http.onGet(HISTORY).networkErrorOnce();
+    http
+      .onGet(HISTORY)
+      .replyOnce(200, { data: [{ id: 'a', method: 'Plus', points: 1 }], meta: { totalPages: 1 } });
+    open();
+    fireEvent.press(await screen.findByTestId('points-history-failed-retry'));
+    expect(await screen.findByTestId('points-history-row-a')).toBeTruthy();
+    expect(screen.queryByTestId('points-history-failed')).toBeNull();
+  });
+
+  it('shows a sign it does not know as it came, even one named like a built-in', async () => {
+    http.onGet(HISTORY).reply(200, {
+      data: [{ id: 'c', method: 'constructor', points: 3 }],
+      meta: { totalPages: 1 },
+    });
+    open();
+    const row = await screen.findByTestId('points-history-row-c');
+    expect(row).toHaveTextContent(/constructor/);
   });
 });

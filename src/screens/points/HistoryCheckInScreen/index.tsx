@@ -7,7 +7,7 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { FETCH_STATUS } from '@/core/states';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, Header } from '@/ui/components';
+import { AppText, Header, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
@@ -63,7 +63,8 @@ const keyOf = (item: CheckInHistoryItem) => String(item.id);
 export const HistoryCheckInScreen = observer(function HistoryCheckInScreen() {
   const { insets } = useInsets();
   const language = userProfileStore.language;
-  const { rows, fetchStatus, fetchFirstPage, fetchNextPage } = useHistoryCheckInScreen();
+  const { rows, fetchStatus, firstPageFailed, fetchFirstPage, fetchNextPage } =
+    useHistoryCheckInScreen();
   return (
     <View style={styles.container} testID="points-history-screen">
       <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
@@ -95,6 +96,15 @@ export const HistoryCheckInScreen = observer(function HistoryCheckInScreen() {
             refreshing={fetchStatus === FETCH_STATUS.FETCH_NEW && rows.length > 0}
             onRefresh={() => void fetchFirstPage()}
           />
+        }
+        ListEmptyComponent={
+          firstPageFailed && fetchStatus === FETCH_STATUS.IDLE ? (
+            <LoadFailed
+              compact
+              onRetry={() => void fetchFirstPage()}
+              testID="points-history-failed"
+            />
+          ) : null
         }
         ListFooterComponent={
           fetchStatus === FETCH_STATUS.FETCH_NEXT ? (

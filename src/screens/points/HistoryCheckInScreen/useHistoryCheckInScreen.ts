@@ -30,6 +30,8 @@ export const useHistoryCheckInScreen = () => {
   const status = useRef<FetchStatus>(FETCH_STATUS.IDLE);
   const paging = useRef({ currentPage: 1, totalPages: 10 });
   const mounted = useRef(true);
+  // A first page that could not be had is no empty history.
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
 
   const load = useCallback(async (state: FetchStatus, page: number) => {
     const stillCurrent = sessionTurn();
@@ -61,6 +63,8 @@ export const useHistoryCheckInScreen = () => {
   const fetchFirstPage = useCallback(async () => {
     if (status.current !== FETCH_STATUS.IDLE) return;
     const result = await load(FETCH_STATUS.FETCH_NEW, 1);
+    if (!mounted.current) return;
+    setFirstPageFailed(result === undefined);
     if (result?.data) setRows(result.data);
   }, [load]);
 
@@ -82,5 +86,5 @@ export const useHistoryCheckInScreen = () => {
     };
   }, [fetchFirstPage]);
 
-  return { rows, fetchStatus, fetchFirstPage, fetchNextPage };
+  return { rows, fetchStatus, firstPageFailed, fetchFirstPage, fetchNextPage };
 };
