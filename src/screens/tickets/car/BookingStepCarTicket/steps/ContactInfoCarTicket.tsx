@@ -144,7 +144,12 @@ export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
         />
       </View>
       {touched[field] && errorsShown && errors[field] ? (
-        <AppText testID={`car-contact-${field}-error`} color={COLORS.vividOrange} numberOfLines={2}>
+        <AppText
+          testID={`car-contact-${field}-error`}
+          color={COLORS.vividOrange}
+          numberOfLines={2}
+          style={styles.errorLine}
+        >
           {getLocalized(errors[field])}
         </AppText>
       ) : null}
@@ -204,6 +209,8 @@ export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
   );
 });
 
+const LABEL_WIDTH = 90;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
@@ -213,7 +220,9 @@ const styles = StyleSheet.create({
   field: { gap: 4 },
   hanging: { position: 'absolute', width: '60%', alignSelf: 'auto', zIndex: 2 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { width: 90 },
+  label: { width: LABEL_WIDTH },
+  // Error lines start under the input, past the label and the gap beside it.
+  errorLine: { marginLeft: LABEL_WIDTH + 8 },
   input: {
     flex: 1,
     borderWidth: 1,

@@ -63,6 +63,14 @@ export const passengerErrors = (values: Working, language: string) =>
 
 type CarPassenger = (typeof rootStore.ticketCarStore.listPassenger)[number];
 
+/** An edit starts from a copy of the passenger, its id included. */
+const workingOf = (passenger: CarPassenger): Working => ({
+  id: passenger.id,
+  nameCn: passenger.nameCn,
+  nameEn: passenger.nameEn ?? '',
+  isChild: passenger.isChild,
+});
+
 /** The passengers added so far; a press edits one, "remove" takes it out. */
 const PassengerRows = observer(function PassengerRows({
   onEdit,
@@ -81,7 +89,7 @@ const PassengerRows = observer(function PassengerRows({
         >
           <View style={styles.nameLine}>
             <AppText style={styles.shrink}>
-              {`${passenger.nameCn} ${passenger.nameEn ?? ''}`}
+              {[passenger.nameCn, passenger.nameEn].filter(Boolean).join(' ')}
               {passenger.isChild ? ` - ${getLocalized('trainTicket.child')}` : ''}
             </AppText>
             {passenger.isChild ? (
@@ -228,7 +236,12 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
         />
       </View>
       {touched[key] && errorsShown && errors[key] ? (
-        <AppText testID={`car-passenger-${key}-error`} color={COLORS.vividOrange} numberOfLines={2}>
+        <AppText
+          testID={`car-passenger-${key}-error`}
+          color={COLORS.vividOrange}
+          numberOfLines={2}
+          style={styles.errorLine}
+        >
           {getLocalized(errors[key])}
         </AppText>
       ) : null}
@@ -265,12 +278,7 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
           {store.listPassenger.length > 0 && (
             <PassengerRows
               onEdit={(passenger) => {
-                setWorking({
-                  id: passenger.id,
-                  nameCn: passenger.nameCn,
-                  nameEn: passenger.nameEn ?? '',
-                  isChild: passenger.isChild,
-                });
+                setWorking(workingOf(passenger));
                 form.current?.open();
               }}
             />
@@ -376,6 +384,8 @@ function FormFooter({
   );
 }
 
+const LABEL_WIDTH = 90;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: 12 },
@@ -407,7 +417,9 @@ const styles = StyleSheet.create({
   hanging: { position: 'absolute', width: '60%', alignSelf: 'auto', zIndex: 2 },
   field: { gap: 4 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { width: 90 },
+  label: { width: LABEL_WIDTH },
+  // Error lines start under the input, past the label and the gap beside it.
+  errorLine: { marginLeft: LABEL_WIDTH + 8 },
   input: {
     flex: 1,
     borderWidth: 1,
