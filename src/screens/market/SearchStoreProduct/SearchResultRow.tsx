@@ -50,11 +50,13 @@ function SearchResultRowView({ store, searchText, onPress }: SearchResultRowProp
               {formatDistance2Points(store.distance) ?? ''}
             </BaseText>
           </View>
-          <BaseText fontSize="12">
-            {`${rating ? `${rating.average} ★ (${rating.count})` : getLocalized('store.noRatings')} · ${getLocalized('store.totalOrder')} ${
-              store.totalSales ?? 0
-            }`}
-          </BaseText>
+          <View style={styles.line}>
+            <BaseText fontSize="12">{rating.average}</BaseText>
+            <Ionicons name="star" size={12} color="#FFB800" />
+            <BaseText fontSize="12">
+              {`(${rating.count}) · ${getLocalized('store.totalOrder')} ${store.totalSales ?? 0}`}
+            </BaseText>
+          </View>
           <BaseText
             fontSize="12"
             numberOfLines={1}

@@ -53,17 +53,9 @@ export function StoreRow({ store, disabled, sales, children, onPress, testID }: 
           ) : null}
         </View>
         <View style={styles.line}>
-          {rating ? (
-            <>
-              <BaseText fontSize="12">{rating.average}</BaseText>
-              <Ionicons name="star" size={12} color="#FFB800" />
-              <BaseText fontSize="12" color={PALETTE.gray}>{`(${rating.count})`}</BaseText>
-            </>
-          ) : (
-            <BaseText fontSize="12" color={PALETTE.gray}>
-              {getLocalized('store.noRatings')}
-            </BaseText>
-          )}
+          <BaseText fontSize="12">{rating.average}</BaseText>
+          <Ionicons name="star" size={12} color="#FFB800" />
+          <BaseText fontSize="12" color={PALETTE.gray}>{`(${rating.count})`}</BaseText>
           <BaseText fontSize="12" color={PALETTE.gray}>
             {`· ${getLocalized('store.totalOrder')} `}
             {sales}

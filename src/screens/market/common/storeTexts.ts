@@ -33,9 +33,8 @@ export const closedReasonOf = (store: StoreRecord): { reason: string; opening: s
   };
 };
 
-/** "4.5 ★ (12)", or that nobody has rated the store yet. */
-export const ratingOf = (store: StoreRecord | null | undefined) => {
-  const count = Number(store?.amountComments);
-  if (!(count > 0)) return undefined;
-  return { average: String(store?.avgRating ?? 0), count: String(count) };
-};
+/** The average and the number of ratings as the record gives them: "4.5" and "12", or "0" and "0". */
+export const ratingOf = (store: StoreRecord | null | undefined) => ({
+  average: String(store?.avgRating ?? 0),
+  count: String(Number(store?.amountComments) || 0),
+});
