@@ -13,6 +13,7 @@ import { passportExpiryText, PickRow } from '@/screens/common/PersonForm';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
 import { AppText, BaseTextInput, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
+import { SVGIcon, generalIcons } from '@/ui/icons';
 import { getLocalized } from '@/core/i18n';
 import { DatePickerModal } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
@@ -40,7 +41,7 @@ export const AddCustomerImage = ({
   if (!address) {
     return (
       <Pressable testID={`${testID}-add`} onPress={openModal} style={styles.emptyPhoto}>
-        <Image source={ASSET_ICONS.icCamera} style={styles.cameraIcon} />
+        <SVGIcon iconName={generalIcons.CAMERA} size={30} />
       </Pressable>
     );
   }
@@ -245,7 +246,7 @@ export const AddCustomerInfo = observer(function AddCustomerInfo() {
           <BaseTextInput
             testID="customer-passportNumber"
             label={`${getLocalized('customer_info.passport')}:`}
-            placeholder={getLocalized('customer_info.passport_placeholder')}
+            placeholder={getLocalized('customer_info.consistent_with_the_certificate')}
             value={values.passportNumber ?? ''}
             fieldName="passportNumber"
             onChangeField={logic.onChangeField}
@@ -327,7 +328,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cameraIcon: { width: 30, height: 30 },
   photo: { width: 80, height: 80, resizeMode: 'cover' },
   removePhoto: { position: 'absolute', top: -8, right: -8 },
   removeIcon: { width: 18, height: 18 },

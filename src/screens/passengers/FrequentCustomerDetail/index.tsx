@@ -6,6 +6,7 @@ import type { StoredPhoto } from '@/services/passengers';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText, Header, PrimaryButton } from '@/ui/components';
+import { SVGIcon, generalIcons } from '@/ui/icons';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -34,7 +35,7 @@ export const DisplayCustomerImage = ({
       <Image source={{ uri: selectedFile.url }} style={styles.image} resizeMode="cover" />
     ) : (
       <View style={[styles.image, styles.placeholder]}>
-        <Image source={ASSET_ICONS.icCamera} style={styles.cameraIcon} />
+        <SVGIcon iconName={generalIcons.CAMERA} size={30} />
       </View>
     )}
     <AppText level="tiny">{label}</AppText>
@@ -159,5 +160,4 @@ const styles = StyleSheet.create({
   imageTile: { alignItems: 'center', gap: 4, borderWidth: 1, borderColor: COLORS.alto, padding: 4 },
   image: { width: 80, height: 80 },
   placeholder: { backgroundColor: COLORS.gallery, alignItems: 'center', justifyContent: 'center' },
-  cameraIcon: { width: 30, height: 30 },
 });

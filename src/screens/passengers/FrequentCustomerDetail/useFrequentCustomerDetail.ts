@@ -43,8 +43,8 @@ export const useFrequentCustomerDetail = () => {
       if (!stillCurrent()) return;
       // The server answers a delete with 204 alone; any other answer leaves
       // the passenger where it was, so the screen stays as it is.
+      // The list reloads itself when it regains the focus.
       if (reply.status === 204) {
-        params.onGetListInfo?.();
         goBack();
         showToast({
           content: getLocalized('customer_info.delete_success'),

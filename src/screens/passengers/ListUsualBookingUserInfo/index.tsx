@@ -87,7 +87,7 @@ const PassengerCard = ({
           onPress={() => onEdit(item)}
           style={styles.edit}
         >
-          <SVGIcon iconName={generalIcons.EDIT} size={15} />
+          <SVGIcon iconName={generalIcons.TICKET_EDIT} size={15} />
           <AppText color={COLORS.mainColor}>{getLocalized('actions.edit')}</AppText>
         </Pressable>
       )}
@@ -135,7 +135,13 @@ export const ListUsualBookingUserInfo = observer(function ListUsualBookingUserIn
         <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
           <PrimaryButton
             testID="passenger-add"
-            text={getLocalized('add_customer_info')}
+            buttonStyle={styles.addButton}
+            textElement={() => (
+              <>
+                <SVGIcon iconName={generalIcons.TICKET_USER} size={20} />
+                <AppText color={COLORS.white}>{getLocalized('add_customer_info')}</AppText>
+              </>
+            )}
             onPress={logic.onAddCustomerInfo}
           />
         </View>
@@ -168,6 +174,7 @@ const styles = StyleSheet.create({
   choosePressed: { backgroundColor: COLORS.limeade },
   edit: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   footerSpace: { height: 80 },
+  addButton: { flexDirection: 'row', gap: 8 },
   footer: {
     position: 'absolute',
     left: 0,
