@@ -145,6 +145,7 @@ export const VisaSelectFrequentCustomerInfoItem = memo(function VisaSelectFreque
           <Pressable
             accessibilityRole="button"
             onPress={askDelete}
+            style={styles.delete}
             testID={`visa-frequent-delete-${id}`}
           >
             <BaseText color={PALETTE.jasper}>{getLocalized('visa.delete')}</BaseText>
@@ -340,6 +341,13 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     gap: WIDTH_SIZES.res12,
+  },
+  delete: {
+    borderWidth: 1,
+    borderColor: PALETTE.jasper,
+    borderRadius: 6,
+    paddingHorizontal: WIDTH_SIZES.res12,
+    paddingVertical: HEIGHT_SIZES.res4,
   },
   edit: {
     backgroundColor: PALETTE.deepSaffron,
