@@ -71,7 +71,12 @@ const serveOrders = (withAddress: boolean) => {
   http.onPost(at('api/v1/orders/create')).reply(201, { id: 'o1' });
   http.onPost(at('api/v1/orders/o1/orderItems')).reply(201, {});
   http.onGet(at('api/v1/orders/o1')).reply(() => [200, order]);
-  http.onPatch(at('api/v1/orders/o1')).reply(200, {});
+  // The server keeps what an update sets, as the order detail then shows.
+  http.onPatch(at('api/v1/orders/o1')).reply((config) => {
+    const { textNote } = JSON.parse(String(config.data)) as { textNote?: string };
+    if (textNote !== undefined) order.textNote = textNote;
+    return [200, {}];
+  });
   http
     .onPost(at('api/v1/orders/o1/distance'))
     .reply(200, [{ id: 's1', express: { fee: 9 }, shipNow: { fee: 0.2 } }]);
@@ -162,6 +167,29 @@ describe('checkout screen', () => {
     await waitFor(() => expect(screen.queryByTestId('payment-sheet')).toBeNull());
     expect(http.history.post.some((r) => r.url?.includes('/checkout'))).toBe(false);
     expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_SCREEN);
+  });
+
+  it('sends a note once as editing ends, and never a blank one or the one the order holds', async () => {
+    await openCheckout();
+    await waitFor(() => expect(ordersClass.noteOrder).toBeUndefined());
+    const note = screen.getByTestId('checkout-note');
+    const notes = () =>
+      http.history.patch
+        .map((r) => JSON.parse(r.data) as Record<string, unknown>)
+        .filter((body) => 'textNote' in body);
+    const endEditing = () => {
+      fireEvent(note, 'endEditing');
+      fireEvent(note, 'blur');
+    };
+
+    fireEvent.changeText(note, '   ');
+    endEditing();
+    fireEvent.changeText(note, '请放在门口');
+    endEditing();
+    await waitFor(() => expect(ordersClass.noteOrder).toBe('请放在门口'));
+    endEditing();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(notes()).toEqual([{ textNote: '请放在门口' }]);
   });
 
   it('without an address asks for one and leads to the address book', async () => {

@@ -125,7 +125,9 @@ export const NoteOrder = observer(function NoteOrder({ storeId }: { storeId?: st
     setText(next);
     if (storeId) saveCheckoutDraft(storeId, { note: next });
   };
-  const onEndEditing = () => send(text);
+  // Editing ends when the field loses focus; on a phone the end-of-editing
+  // event comes just before it, and would send the same note twice.
+  const onBlur = () => send(text);
   return (
     <>
       <View style={styles.section}>
@@ -135,8 +137,7 @@ export const NoteOrder = observer(function NoteOrder({ storeId }: { storeId?: st
             testID="checkout-note"
             value={text}
             onChangeText={onChangeText}
-            onEndEditing={onEndEditing}
-            onBlur={onEndEditing}
+            onBlur={onBlur}
             placeholder={getLocalized('payment.noteDetail')}
             maxLength={NOTE_LIMIT}
             multiline
