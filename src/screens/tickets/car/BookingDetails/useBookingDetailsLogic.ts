@@ -17,6 +17,7 @@ import { avatarChoices, userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import { ControlBottomModal, type ModalHandle } from '@/ui/overlays';
 
+import { placeCarOrder } from '../BookingStepCarTicket/createCarOrder';
 import { useGrantLocation } from '../fourScreen/useGrantLocation';
 import {
   bookerDecision,
@@ -123,39 +124,34 @@ export const useBookingDetailsLogic = () => {
   const order = async () => {
     const booker = bookingUserInfo;
     if (!booker) return;
-    const form = new FormData();
-    for (const part of bookingFormParts({
-      ticket,
-      addressInput,
-      destinationInput,
-      selectedTime,
-      place,
-      txtAddress,
-      tripDate: TicketListStore.routeInfo.tripDate,
-      booker,
-      photo,
-    })) {
-      if ('file' in part) await formDataFiles.appendFile(form, part.name, part.file);
-      else form.append(part.name, part.value);
-    }
-    setIsSaving(true);
-    const stillCurrent = sessionTurn();
-    try {
-      const reply = await BOOKING_CAR_API.createOrderTicketAPI(form);
-      if (!stillCurrent()) return;
-      if (reply.status === 201 && reply.data && typeof reply.data === 'object') {
+    await placeCarOrder({
+      setLoading: setIsSaving,
+      send: async () => {
+        const form = new FormData();
+        for (const part of bookingFormParts({
+          ticket,
+          addressInput,
+          destinationInput,
+          selectedTime,
+          place,
+          txtAddress,
+          tripDate: TicketListStore.routeInfo.tripDate,
+          booker,
+          photo,
+        })) {
+          if ('file' in part) await formDataFiles.appendFile(form, part.name, part.file);
+          else form.append(part.name, part.value);
+        }
+        return BOOKING_CAR_API.createOrderTicketAPI(form);
+      },
+      isCreated: (reply) => reply.status === 201,
+      onCreated: (created) => {
         clearForm();
         navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, {
-          ticketOrderInfo: bookingFormTicketOrderInfo(reply.data as Record<string, unknown>),
+          ticketOrderInfo: bookingFormTicketOrderInfo(created),
         });
-        return;
-      }
-      showToast({ content: getLocalized('busTicket.createOrderFailed') });
-    } catch (error) {
-      if (stillCurrent()) showToast({ content: failureText(error, 'busTicket.createOrderFailed') });
-    } finally {
-      if (stillCurrent()) setIsSaving(false);
-    }
+      },
+    });
   };
 
   const saveThenOrder = async (kind: 'save' | 'update', booker: BookingUserInfo) => {

@@ -37,36 +37,70 @@ export interface CarOrderServices {
   setIsServiceInfoModalVisible: (visible: boolean) => void;
 }
 
+export interface PlaceCarOrderSteps {
+  /** Builds the order's form and sends it. */
+  send: () => Promise<{ status?: number; data: unknown }>;
+  /** Which replies count as a created order; by default one that names the order. */
+  isCreated?: (reply: { status?: number; data: unknown }) => boolean;
+  /** Runs once the order exists: empties the booking and opens its payment. */
+  onCreated: (order: Record<string, unknown>) => void;
+  setLoading: (loading: boolean) => void;
+  /** Given, a suspended service explains itself instead of taking an order. */
+  services?: CarOrderServices;
+}
+
+/**
+ * Sends a car order and, once the server has created it, hands it on to be
+ * paid. Any other reply or a failure says the order was not made and keeps
+ * the booking; a reply after a sign-out does nothing.
+ */
+export const placeCarOrder = async ({
+  send,
+  isCreated = (reply) => isCreatedOrder(reply.data),
+  onCreated,
+  setLoading,
+  services,
+}: PlaceCarOrderSteps) => {
+  if (services?.isServiceSuspended) {
+    services.setIsServiceInfoModalVisible(true);
+    return;
+  }
+  setLoading(true);
+  const stillCurrent = sessionTurn();
+  try {
+    const reply = await send();
+    if (!stillCurrent()) return;
+    if (!isCreated(reply) || !reply.data || typeof reply.data !== 'object') {
+      showToast({ content: getLocalized('busTicket.createOrderFailed') });
+      return;
+    }
+    onCreated(reply.data as Record<string, unknown>);
+  } catch (error) {
+    if (stillCurrent()) showToast({ content: failureText(error, 'busTicket.createOrderFailed') });
+  } finally {
+    setLoading(false);
+  }
+};
+
 /**
  * Creates the car order of the booking and opens its payment. A failure keeps
- * the booking and the queued name suggestions; a reply after a sign-out does nothing.
+ * the booking and the queued name suggestions.
  */
 export const createCarOrder = async (
   store: TicketCarStore,
   services: CarOrderServices,
   setLoading: (loading: boolean) => void,
 ) => {
-  if (services.isServiceSuspended) {
-    services.setIsServiceInfoModalVisible(true);
-    return;
-  }
   const body = store.bodyCreateOrder;
-  if (!body) return;
-  setLoading(true);
-  const stillCurrent = sessionTurn();
-  try {
-    const reply = await createBookingTicketOrderAPI(await buildCarOrderForm(body));
-    if (!stillCurrent()) return;
-    if (!isCreatedOrder(reply.data)) {
-      showToast({ content: getLocalized('busTicket.createOrderFailed') });
-      return;
-    }
-    getLocalStorageStore().preferredTicketNameStore.update();
-    navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo: reply.data });
-    store.clear();
-  } catch (error) {
-    if (stillCurrent()) showToast({ content: failureText(error, 'busTicket.createOrderFailed') });
-  } finally {
-    setLoading(false);
-  }
+  if (!body && !services.isServiceSuspended) return;
+  await placeCarOrder({
+    services,
+    setLoading,
+    send: async () => createBookingTicketOrderAPI(await buildCarOrderForm(body as CarOrderBody)),
+    onCreated: (order) => {
+      getLocalStorageStore().preferredTicketNameStore.update();
+      navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo: order });
+      store.clear();
+    },
+  });
 };
