@@ -45,17 +45,18 @@ test('the booking history filters, refunds a paid car order and deletes an expir
   await expect(history.getByTestId('history-tab-UNPAID')).toHaveText(/^未支付\([4-9]\)$/);
   await expect(history.getByTestId('history-tab-EXPIRED')).toHaveText('已失效(4)');
 
-  // "All" filtered to trains shows train cards only, and every tab counts trains only.
+  // "All" filtered to trains shows train cards only and counts trains only; the other tabs
+  // keep their own filter and count.
   await tap(history.getByTestId('history-tab-ALL'));
   const all = history.getByTestId('history-list-ALL');
   await filterBy(page, all, 'TRAIN');
   await expect(history.getByTestId('history-tab-ALL')).toHaveText('全部(5)');
-  await expect(history.getByTestId('history-tab-EXPIRED')).toHaveText('已失效(1)');
   await expect(all.getByText('越南火车').first()).toBeVisible();
   await expect(all.getByText('往返边境车')).toHaveCount(0);
   await expect(all.getByTestId(/^history-card-.*-status$/)).toHaveCount(5);
-  await filterBy(page, all, 'ALL');
   await expect(history.getByTestId('history-tab-EXPIRED')).toHaveText('已失效(4)');
+  await filterBy(page, all, 'ALL');
+  await expect(history.getByTestId('history-tab-ALL')).toHaveText(/^全部\((2[8-9]|[3-9]\d)\)$/);
 
   // A paid car order: ask its refund from the detail.
   await tap(history.getByTestId('history-tab-WAITING_FOR_TRAVEL'));

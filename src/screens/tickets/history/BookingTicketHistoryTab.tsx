@@ -1,12 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
 
 import { BookingTicketHistory } from '@/stores/tickets/history';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, Header } from '@/ui/components';
+import { AppText, Header, ViewSwipe } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
@@ -21,7 +29,6 @@ import { historyPlaneSurcharge } from './planeSurcharge';
  */
 export const useLogicBookingTicketHistoryTab = () => {
   const [index, setIndex] = useState(0);
-  const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
   // The stores exist before the first drawing, so the titles observe their counts.
   const [stores] = useState(() =>
     HISTORY_TABS.map((tab) => BookingTicketHistory.createNewStore(tab.key)),
@@ -40,11 +47,7 @@ export const useLogicBookingTicketHistoryTab = () => {
     index,
     counts: stores.map((store) => store.totalItems),
     routes: HISTORY_TABS.map((tab) => ({ key: tab.key, title: getLocalized(tab.titleKey) })),
-    visited,
-    onIndexChange: (next: number) => {
-      setIndex(next);
-      setVisited((current) => new Set([...current, next]));
-    },
+    onIndexChange: setIndex,
   };
 };
 
@@ -52,6 +55,7 @@ export const useLogicBookingTicketHistoryTab = () => {
 export const BookingTicketHistoryTab = observer(function BookingTicketHistoryTab() {
   const insets = useSafeAreaInsets();
   const logic = useLogicBookingTicketHistoryTab();
+  const { width } = useWindowDimensions();
   void userProfileStore.language;
 
   return (
@@ -90,15 +94,18 @@ export const BookingTicketHistoryTab = observer(function BookingTicketHistoryTab
           );
         })}
       </ScrollView>
-      <View style={styles.page}>
-        {logic.routes.map((route, position) =>
-          logic.visited.has(position) ? (
-            <View key={route.key} style={[styles.page, position !== logic.index && styles.hidden]}>
-              <ListBookingTicketHistory route={route} />
-            </View>
-          ) : null,
-        )}
-      </View>
+      {/* Each list is built the first time its tab is shown; on a phone one swipes between them. */}
+      <TabView
+        navigationState={{ index: logic.index, routes: logic.routes }}
+        renderScene={({ route }) => <ListBookingTicketHistory route={route} />}
+        onIndexChange={logic.onIndexChange}
+        initialLayout={{ width }}
+        lazy
+        swipeEnabled={Platform.OS !== 'web'}
+        renderTabBar={() => null}
+        style={styles.page}
+      />
+      <ViewSwipe />
     </View>
   );
 });
@@ -110,5 +117,4 @@ const styles = StyleSheet.create({
   tab: { height: 41, justifyContent: 'center', paddingHorizontal: 8 },
   tabFocused: { borderBottomWidth: 2, borderColor: PALETTE.mayGreen },
   page: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -26,7 +26,7 @@ import {
   BookingTicketPlaneHistoryItem,
   BookingTicketTrainHistoryItem,
 } from './BookingTicketHistoryItem';
-import { businessTypeLabelKey, cardKindOf, HISTORY_TABS, MOCK_CAR_TYPE } from './historyRules';
+import { businessTypeLabelKey, cardKindOf, MOCK_CAR_TYPE } from './historyRules';
 
 export const FILTER_RELOAD_DELAY_MS = 500;
 const NEXT_PAGE_HEIGHT_LIMIT = Dimensions.get('window').height - 100;
@@ -81,18 +81,13 @@ export const useLogicListBookingTicketHistory = (route: { key: string }) => {
     },
     toggleShowOrderTypeModal: () => setIsShowModal((shown) => !shown),
     onSelectBusinessType: (type: string) => {
-      // The filter is one for the whole history: every tab's list and count follow it.
-      const tabs = HISTORY_TABS.map((tab) => BookingTicketHistory.findStore(tab.key)).filter(
-        (found): found is BookingTicketHistory => !!found,
-      );
-      for (const tab of tabs) tab.setBusinessType(type);
+      // Each tab keeps its own filter; its title counts what that filter lets through.
+      store.setBusinessType(type);
       setIsShowModal(false);
       clearTimeout(timer.current);
-      // The reload runs on the stores even if the list goes away meanwhile.
+      // The reload runs on the store even if the list goes away meanwhile.
       timer.current = setTimeout(() => {
-        // A tab not shown yet has no status of its own: its key is its status.
-        for (const tab of tabs)
-          void tab.fetchNewBookingTicketHistory(tab.orderTicketCarStatus || tab.keyStore);
+        if (store.orderTicketCarStatus) void store.fetchNewBookingTicketHistory();
       }, FILTER_RELOAD_DELAY_MS);
     },
     onListLayout: (height: number) => {

@@ -86,9 +86,16 @@ describe('booking history screen', () => {
     expect(
       await screen.findByText(getLocalized('booking_history.order_select.train')),
     ).toBeTruthy();
-    // The filter holds for every tab: the car order leaves the waiting tab's count too.
-    expect(await screen.findByText('待出行(1)')).toBeTruthy();
-    expect(screen.getByText('全部(1)')).toBeTruthy();
+    // The filter is the tab's own: the waiting tab still counts the car order, under its own
+    // filter of every business.
+    expect(await screen.findByText('全部(1)')).toBeTruthy();
+    expect(screen.getByText('待出行(2)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('history-tab-WAITING_FOR_TRAVEL'));
+    expect(
+      within(screen.getByTestId('history-filter-WAITING_FOR_TRAVEL')).getByText(
+        getLocalized('booking_history.order_select.total'),
+      ),
+    ).toBeTruthy();
   });
 
   it('shows what the server holds each time one comes back to it', async () => {
