@@ -21,6 +21,7 @@ import type { ModalHandle } from '@/ui/overlays';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 import {
+  bottomLayoutOf,
   type CardKind,
   carRefundNote,
   DETAIL_ROUTES,
@@ -130,6 +131,8 @@ export const BookingTicketHistoryItem = observer(function BookingTicketHistoryIt
             date: formatDateByLocale(item.refundData.time, 'MM-DD HH:mm'),
           })
         : '';
+
+  const layout = bottomLayoutOf(kind, item, language);
 
   const { isLoading, remove } = useDeleteHistoryOrder(item, store);
 
@@ -256,11 +259,15 @@ export const BookingTicketHistoryItem = observer(function BookingTicketHistoryIt
           </AppText>
         ) : null}
       </Pressable>
-      <View style={styles.bottom}>
-        <AppText level="tiny" color={COLORS.doveGray} style={styles.note}>
+      <View style={styles[layout]} testID={`${testID}-bottom-${layout}`}>
+        <AppText
+          level="tiny"
+          color={COLORS.doveGray}
+          style={layout === 'stacked' ? null : styles.note}
+        >
           {note}
         </AppText>
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, layout === 'stacked' && styles.buttonsBelow]}>
           {button ? (
             <Pressable
               testID={`${testID}-${button.action}`}
@@ -342,9 +349,12 @@ const styles = StyleSheet.create({
   railDot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: COLORS.doveGray },
   railLine: { flex: 1, width: 1, backgroundColor: COLORS.doveGray },
   amount: { fontSize: 18 },
-  bottom: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 6 },
-  note: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
+  wrap: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10, marginTop: 6 },
+  stacked: { gap: 6, marginTop: 6 },
+  note: { flexShrink: 1 },
   buttons: { flexDirection: 'row', gap: 8, marginLeft: 'auto' },
+  buttonsBelow: { alignSelf: 'flex-end' },
   button: {
     borderWidth: 1,
     borderColor: COLORS.border,

@@ -23,8 +23,8 @@ export interface RefundInfoModalProps {
   onRefundSuccess?: (orderId: unknown, status: string) => void;
 }
 
-const ORANGE = '#F39800';
-const RED = '#E53935';
+const ORANGE = PALETTE.deepSaffron;
+const RED = PALETTE.red;
 
 /** The rows of the modal: label key, value and whether it stands out. */
 export const refundRows = (
@@ -152,7 +152,7 @@ export const RefundInfoModal = forwardRef<ModalHandle, RefundInfoModalProps>(
                 <AppText
                   style={styles.half}
                   fontWeight={row.strong ? '700' : '400'}
-                  color={row.strong && row.colour ? row.colour : COLORS.mineShaft}
+                  color={row.strong && row.colour ? row.colour : PALETTE.raisinBlack}
                 >
                   {row.value}
                 </AppText>
@@ -163,7 +163,7 @@ export const RefundInfoModal = forwardRef<ModalHandle, RefundInfoModalProps>(
                 testID="refund-request"
                 disabled={!enabled || isLoading}
                 onPress={() => void request()}
-                style={[styles.button, { backgroundColor: enabled ? ORANGE : COLORS.Gray }]}
+                style={[styles.button, { backgroundColor: enabled ? ORANGE : PALETTE.graniteGray }]}
               >
                 <AppText fontWeight="700" color={COLORS.white}>
                   {getLocalized('request_refund')}

@@ -2,6 +2,7 @@ import { callInZone } from '@/test/deviceZone';
 import { changeLanguage } from '@/core/i18n';
 
 import {
+  bottomLayoutOf,
   carRefundNote,
   departureOf,
   cardAmount,
@@ -111,9 +112,44 @@ describe('car refund notes and dates', () => {
       },
       { date: '2030/01/01', time: '08:30' },
     ],
+    [
+      'a VIP car by its set time as written',
+      {
+        ticketCar: {
+          departureTime: '2030-01-01T10:00:00',
+          ticketCarInfo: { type: 'VIP', departureTimeFrom: '8:5' },
+        },
+      },
+      { date: '2030/01/01', time: '8:5' },
+    ],
     ['a car without departure', { ticketCar: {} }, undefined],
   ])('departure of %s', (_case, order, expected) => {
     expect(departureOf('car', order, 'cn')).toEqual(expected);
+  });
+});
+
+describe('bottom area of the history cards', () => {
+  const paid = (refundNote: Record<string, unknown>, extra = {}) => ({
+    status: 'PAID',
+    refundNote,
+    ...extra,
+  });
+  it.each<[CardKind, Record<string, unknown>, string, string]>([
+    ['bus', {}, 'cn', 'row'],
+    ['train', {}, 'vi', 'wrap'],
+    ['plane', {}, 'cn', 'row'],
+    ['plane', {}, 'vi', 'stacked'],
+    // No note: a cash order, a closed order, one with a refund.
+    ['car', paid({ paymentMethod: 'COD', refundPercent: 100 }), 'vi', 'row'],
+    ['car', { status: 'COMPLETED' }, 'vi', 'row'],
+    ['car', paid({ refundPercent: 50 }, { refundType: 'PARTIAL' }), 'vi', 'row'],
+    // The "not refundable" note keeps its row in cn only.
+    ['car', paid({ refundPercent: 0 }), 'cn', 'row'],
+    ['car', paid({ refundPercent: 0 }), 'vi', 'stacked'],
+    ['car', paid({ refundPercent: 100 }), 'cn', 'stacked'],
+    ['car', paid({}), 'cn', 'stacked'],
+  ])('a %s card %j in %s lays out as %s', (kind, order, language, layout) => {
+    expect(bottomLayoutOf(kind, order, language)).toBe(layout);
   });
 });
 

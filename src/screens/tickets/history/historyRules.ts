@@ -145,6 +145,25 @@ export const carRefundNote = (
   };
 };
 
+export type BottomLayout = 'row' | 'wrap' | 'stacked';
+
+/**
+ * How a card's note and buttons share its bottom area: on one row with the
+ * buttons at the right, on a row that wraps, or the note above the buttons.
+ */
+export const bottomLayoutOf = (
+  kind: CardKind,
+  order: TicketOrder,
+  language: string,
+): BottomLayout => {
+  const vi = language === 'vi';
+  if (kind === 'bus' || kind === 'train') return vi ? 'wrap' : 'row';
+  if (kind === 'plane') return vi ? 'stacked' : 'row';
+  // A car card without a note, or with the short cn "not refundable" note, keeps one row.
+  if (!carRefundNote(order, language)) return 'row';
+  return isNonRefundable(order) && !vi ? 'row' : 'stacked';
+};
+
 export { departureOf, orderTimeOf } from './historyTimes';
 
 /** The two ends of the route as the card shows them. */
@@ -239,7 +258,6 @@ export const reorderParams = (order: TicketOrder): Record<string, unknown> => {
   }
 };
 
-/** The plain number form: 120 stays 120, 99.5 stays 99.5. */
 /** "￥" and the amount with two decimals, as the payment screen and its result write it. */
 export const cardAmount = (value: unknown) =>
   `￥${(toFen(typeof value === 'number' || typeof value === 'string' ? value : 0) / 100).toFixed(2)}`;

@@ -2,8 +2,6 @@ import { formatDateByLocale, formatDateToGmt7 } from '@/core/formatters';
 import { dayjs } from '@/core/formatters/dayjs';
 import type { TicketOrder } from '@/stores/tickets/history';
 
-import { normaliseClock } from '../orderDetail/orderDetailRules';
-
 type CardKind = 'car' | 'bus' | 'train' | 'plane';
 
 const datePattern = (language: string) => (language === 'vi' ? 'DD/MM/YYYY' : 'YYYY/MM/DD');
@@ -23,7 +21,7 @@ export const departureOf = (
     }
     return {
       date: dayjs(at).format(pattern),
-      time: normaliseClock(order.ticketCar?.ticketCarInfo?.departureTimeFrom),
+      time: String(order.ticketCar?.ticketCarInfo?.departureTimeFrom ?? ''),
     };
   }
   // The times under the "Vietnam time" label are Vietnam's, whatever the device's zone.
