@@ -214,3 +214,28 @@ test('a swipe across the top-up body turns to the next tab and back, the face va
   await expect(cardTab).toHaveCount(0);
   await expect(topUp.getByTestId('deposit-buy')).toBeEnabled();
 });
+
+test('a top-up history opened as the link drops says it could not load, never that there are no orders, and fills in once the link is back', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await tap(page.getByTestId('service-2'));
+  const topUp = topScreen(page, 'deposit-screen');
+  await expect(topUp.getByTestId('deposit-item-101')).toBeVisible();
+  const replies = await holdReplies(page, /\/api\/v1\/orders\?/);
+  await tap(topUp.getByTestId('deposit-order-history'));
+  const history = topScreen(page, 'topup-history-screen');
+  await replies.waitHeld(1);
+  await replies.dropLink();
+
+  await expect(history.getByTestId('topup-history-failed')).toContainText(
+    cn('common', 'loadFailed'),
+  );
+  await expect(history.getByTestId('topup-history-empty')).toHaveCount(0);
+
+  await page.context().setOffline(false);
+  await expect(history.getByTestId('topup-history-row-TOPUP-u-cn-1-1000')).toBeVisible();
+  await expect(history.getByTestId('topup-history-failed')).toHaveCount(0);
+});
