@@ -8,7 +8,7 @@ import { formatToLocalTime } from '@/core/formatters/dates';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
-import { MAX_ADDRESS_IMAGES, type OrderPhoto } from '@/stores/tickets/car';
+import { MAX_ADDRESS_IMAGES, type OrderPhoto, type TicketCarStore } from '@/stores/tickets/car';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -37,6 +37,19 @@ export interface AddressCarTicketProps {
   removeImage?: (path: string) => void;
   onOpenModalDatePicker?: () => void;
 }
+
+/** What the block shows of the booking: the same on the address step and on the confirmation. */
+export const bookedAddressOf = (store: TicketCarStore) => ({
+  carType: store.type,
+  departureNameCn: store.departureNameCn,
+  departureNameVn: store.departureNameVn,
+  destinationNameCn: store.destinationNameCn,
+  destinationNameVn: store.destinationNameVn,
+  pickUpLocation: store.pickUpLocation,
+  addressEnteredByUser: store.addressEnteredByUser,
+  addressImages: store.pathAddressImages,
+  startTime: store.startTime,
+});
 
 const BLUE = '#1E6FD9';
 const PALE_YELLOW = '#FFF8DC';

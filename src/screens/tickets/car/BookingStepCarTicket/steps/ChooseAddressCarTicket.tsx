@@ -20,7 +20,7 @@ import { FooterBookingTicketBus } from '../../../widgets/FooterBookingTicketBus'
 import { RefundInstructionButton } from '../../../widgets/RefundInstructionButton';
 import { BorderGateTicketItemComponent } from '../../widgets/BorderGateTicketItem';
 
-import { AddressCarTicket } from './AddressCarTicket';
+import { AddressCarTicket, bookedAddressOf } from './AddressCarTicket';
 import { addressStepTitle } from './titles';
 import { useRefundDescription } from './useRefundDescription';
 
@@ -71,15 +71,7 @@ export const ChooseAddressCarTicket = observer(function ChooseAddressCarTicket()
           <AddressCarTicket
             isEditable
             title={title}
-            carType={store.type}
-            departureNameCn={store.departureNameCn}
-            departureNameVn={store.departureNameVn}
-            destinationNameCn={store.destinationNameCn}
-            destinationNameVn={store.destinationNameVn}
-            pickUpLocation={store.pickUpLocation}
-            addressEnteredByUser={store.addressEnteredByUser}
-            addressImages={store.pathAddressImages}
-            startTime={store.startTime}
+            {...bookedAddressOf(store)}
             onChangeAddressEnterByUser={store.setAddressEnteredByUser}
             onChangePickupLocation={store.setPickUpLocation}
             onChangeLocation={store.setLocation}

@@ -13,7 +13,7 @@ import { FooterBookingTicketBus } from '../../../widgets/FooterBookingTicketBus'
 import { BorderGateTicketItemComponent } from '../../widgets/BorderGateTicketItem';
 import { createCarOrder } from '../createCarOrder';
 
-import { AddressCarTicket } from './AddressCarTicket';
+import { AddressCarTicket, bookedAddressOf } from './AddressCarTicket';
 import { startDateText } from './titles';
 
 /** What the button charges: the price per passenger for seats, once for a car. */
@@ -74,15 +74,7 @@ export const ConfirmOrderCarTicket = observer(function ConfirmOrderCarTicket() {
                 onPress={go(BookingStepCarTicketRouter.ADDRESS)}
               />
             }
-            carType={store.type}
-            departureNameCn={store.departureNameCn}
-            departureNameVn={store.departureNameVn}
-            destinationNameCn={store.destinationNameCn}
-            destinationNameVn={store.destinationNameVn}
-            pickUpLocation={store.pickUpLocation}
-            addressEnteredByUser={store.addressEnteredByUser}
-            addressImages={store.pathAddressImages}
-            startTime={store.startTime}
+            {...bookedAddressOf(store)}
           />
         )}
         {store.type === 'VIP' && store.listPassenger.length > 0 && (
