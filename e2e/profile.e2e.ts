@@ -39,9 +39,13 @@ test('a user renames themself and adds a default delivery address picked by sear
   await tap(page.getByTestId('profile-row-info'));
   await expect(page.getByTestId('user-profile-nickname')).toContainText(ORIGINAL_NICKNAME);
   await tap(page.getByTestId('user-profile-nickname'));
-  // The editor opens on the current name.
-  await expect(page.getByTestId('nickname-input')).toHaveValue(ORIGINAL_NICKNAME);
-  await typeInto(page.getByTestId('nickname-input'), '小明同学', { clear: true });
+  // The editor opens empty, the current name only its placeholder.
+  await expect(page.getByTestId('nickname-input')).toHaveValue('');
+  await expect(page.getByTestId('nickname-input')).toHaveAttribute(
+    'placeholder',
+    ORIGINAL_NICKNAME,
+  );
+  await typeInto(page.getByTestId('nickname-input'), '小明同学');
   await tap(page.getByTestId('nickname-submit'));
   await expect(page.getByTestId('user-profile-nickname')).toContainText('小明同学');
   await back(page);

@@ -39,13 +39,16 @@ describe('nickname change', () => {
   it.each([
     ['a name', fakeUser(), '王小明'],
     ['no name yet', fakeUser({ nickName: '' }), ''],
-  ])('opens on the current name, with %s', (_case, user, shown) => {
+  ])('opens empty, the current name as its placeholder, with %s', (_case, user, current) => {
     userProfileStore.setUser(user);
     open();
-    expect(screen.getByTestId('nickname-input').props.value).toBe(shown);
-    // Sending the name unchanged is allowed; an empty field is not.
-    if (shown) expect(submit()).not.toBeDisabled();
-    else expect(submit()).toBeDisabled();
+    const input = screen.getByTestId('nickname-input');
+    expect(input.props.value).toBe('');
+    expect(input.props.placeholder).toBe(current);
+    // The whole new name is typed; until then there is nothing to send.
+    expect(submit()).toBeDisabled();
+    fireEvent.changeText(input, '王小明');
+    expect(submit()).not.toBeDisabled();
   });
 
   it('sends the nickname untrimmed, then goes back with a toast', async () => {

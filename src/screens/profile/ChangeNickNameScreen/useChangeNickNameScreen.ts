@@ -16,8 +16,8 @@ const currentNickName = () => {
 };
 
 export const useChangeNickNameScreen = () => {
-  // The field opens on the current name, so a small correction is a small edit.
-  const [nickName, setNickName] = useState(currentNickName);
+  // The field opens empty: the current name stands only as its placeholder.
+  const [nickName, setNickName] = useState('');
   const [isLoading, setLoading] = useState(false);
   const mounted = useRef(true);
   useEffect(
