@@ -143,3 +143,35 @@ test('a link lost while the points screen first loads reads as a failure, and th
   await expect(topScreen(page, 'voucher-detail-screen')).toBeVisible();
   expect(await sharedIds(page)).toEqual([]);
 });
+
+test('a points history opened as the link drops says it could not load, never that there is no history, and fills in once the link is back', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await tap(page.getByTestId('service-grid').getByText('积分', { exact: true }));
+  const points = topScreen(page, 'exchange-point-screen');
+  await expect(points.getByTestId('checkin-balance')).toHaveText('120');
+  await tap(points.getByTestId('checkin-button'));
+  await expect(points.getByTestId('checkin-balance')).toHaveText(String(120 + checkinPoints()));
+
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(/exchange-points\/user\/details-history/, (route) =>
+    holding ? held.push(route) : route.continue(),
+  );
+  await tap(points.getByTestId('checkin-history'));
+  const history = topScreen(page, 'points-history-screen');
+  await expect.poll(() => held.length).toBe(1);
+  holding = false;
+  await page.context().setOffline(true);
+  await Promise.all(held.map((route) => route.abort('internetdisconnected')));
+  await expect(history.getByTestId('points-history-failed')).toContainText(
+    cn('common', 'loadFailed'),
+  );
+
+  await page.context().setOffline(false);
+  await expect(history.getByText(cn('checkinScreen', 'Check-In')).first()).toBeVisible();
+  await expect(history.getByTestId('points-history-failed')).toHaveCount(0);
+});
