@@ -127,7 +127,7 @@ export const ChooseSeatBusTicket = observer(function ChooseSeatBusTicket({
             )}
             {seatMap.isNotBookable ? (
               <View testID="bus-seat-counter" style={styles.counter}>
-                <AppText>{`￥${Number(seatMap.fareCn ?? 0).toFixed(2)} ${getLocalized('busTicket.person')}`}</AppText>
+                <AppText>{`￥${Number(seatMap.fareCn ?? 0).toFixed(2)}${getLocalized('busTicket.person')}`}</AppText>
                 <View style={styles.counterButtons}>
                   <Pressable
                     testID="bus-seat-minus"
