@@ -208,6 +208,9 @@ describe('confirmation step', () => {
     });
     expect(await screen.findByText('确认并支付 ￥360.00')).toBeTruthy();
     expect(screen.getByText('乘客总数: 3人')).toBeTruthy();
+    // Only the child carries the child icon.
+    expect(screen.getByTestId('car-confirm-child-b')).toBeTruthy();
+    expect(screen.queryByTestId('car-confirm-child-a')).toBeNull();
     fireEvent.press(screen.getByTestId('footer-bus-next'));
     expect(await screen.findByTestId(`route-${ROUTE_TABS.BOOKING_VEHICLE_PAYMENT}`)).toBeTruthy();
     await waitFor(() => expect(store.ticketPrice).toBeUndefined());

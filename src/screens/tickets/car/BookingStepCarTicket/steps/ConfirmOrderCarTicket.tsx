@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BookingStepCarTicketRouter } from '@/stores/tickets/car';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
+import { ASSET_ICONS } from '@/ui/assets';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
@@ -53,7 +54,7 @@ export const ConfirmOrderCarTicket = observer(function ConfirmOrderCarTicket() {
           <BorderGateTicketItemComponent item={ticket} isDisableBorder bgColor={COLORS.white} />
         )}
         {isSpecial && store.specialType && (
-          <View style={styles.card}>
+          <View testID="car-confirm-start-and-size" style={[styles.card, styles.startLine]}>
             <AppText>{dateText}</AppText>
             <AppText>
               {`${getLocalized('border_gate_car.type_car')}: ${getLocalized(
@@ -96,7 +97,11 @@ export const ConfirmOrderCarTicket = observer(function ConfirmOrderCarTicket() {
                     <AppText numberOfLines={1}>{passenger.nameEn}</AppText>
                   ) : null}
                   {passenger.isChild ? (
-                    <AppText color={COLORS.doveGray}>{getLocalized('trainTicket.child')}</AppText>
+                    <Image
+                      testID={`car-confirm-child-${passenger.id}`}
+                      source={ASSET_ICONS.icChild}
+                      style={styles.childIcon}
+                    />
                   ) : null}
                 </View>
               ))}
@@ -135,4 +140,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   people: { flexDirection: 'row', flexWrap: 'wrap' },
   person: { width: '50%', paddingVertical: 4 },
+  childIcon: { width: 16, height: 16 },
+  startLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
 });
