@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
@@ -44,17 +45,25 @@ export const ApplicantDocuments = observer(function ApplicantDocuments({
   const documents = store.passportApplicantDocuments(applicantId);
   // One busy flag for every new extra document of every applicant.
   const uploadingOther = store.uploadingImages.get(VISA_UPLOAD_DOCUMENT_OTHER) === true;
+  // A tile that picks by itself is busy on its own: the same slot of another
+  // applicant stays free. Uploads through the sheet or the camera mark the store.
+  const [busyTiles, setBusyTiles] = useState<Record<string, boolean>>({});
+  const tileBusy = (id: string) => (busy: boolean) =>
+    setBusyTiles((tiles) => ({ ...tiles, [id]: busy }));
   return (
     <View style={styles.grid}>
       {documents.map((document) => {
         const slot = slots.find((entry) => entry.id === document.id);
-        const uploading = store.uploadingImages.get(document.id) === true;
+        const uploading =
+          store.uploadingImages.get(document.id) === true || busyTiles[document.id] === true;
         const missing = isShowError && document.isRequired && !document.url;
         const onUpload = () => {
           if (!slot) return;
-          if (slot.typeFile === VisaFileType.IMAGE) void uploadSlotFile(applicantId, slot, 'photo');
-          else if (slot.typeFile === VisaFileType.PDF) {
-            void uploadSlotFile(applicantId, slot, 'document');
+          const busy = tileBusy(slot.id);
+          if (slot.typeFile === VisaFileType.IMAGE) {
+            void uploadSlotFile(applicantId, slot, 'photo', undefined, busy);
+          } else if (slot.typeFile === VisaFileType.PDF) {
+            void uploadSlotFile(applicantId, slot, 'document', undefined, busy);
           }
           // Any other kind takes a photo or a file: the upload sheet asks which.
           else store.setUploadApplicantDocument({ ...slot, applicantId });

@@ -397,6 +397,23 @@ describe('the applicant information step', () => {
     rootStore.frequentCustomerStore.logout();
   });
 
+  it('keeps the same slot of another applicant free while one tile uploads', async () => {
+    let pick: (photo: object) => void = () => undefined;
+    mockPick.mockImplementationOnce(() => new Promise((resolve) => (pick = resolve)));
+    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    fireEvent.press(screen.getByTestId('visa-applicant-plus'));
+    fireEvent.press(screen.getAllByTestId('visa-slot-frame-passport')[0]);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('visa-slot-frame-passport')[0]).toBeDisabled(),
+    );
+    expect(screen.getAllByTestId('visa-slot-frame-passport')[1]).toBeEnabled();
+    await act(async () => pick({ path: 'file:///tmp/p.jpg', width: 1, height: 1 }));
+    await waitFor(() => expect(screen.getAllByTestId('visa-slot-frame-passport')[0]).toBeEnabled());
+    const [first, second] = Object.values(store.visaApplicantionStore?.passportApplicants ?? {});
+    expect(first.visaRequiredPhotos?.passport?.url).toBe(UPLOADED);
+    expect(second.visaRequiredPhotos?.passport).toBeUndefined();
+  });
+
   it('takes an open fill offer down once its customer is deleted', () => {
     rootStore.frequentCustomerStore.addFrequentCustomer(
       fakeFrequentCustomer({ id: 'li', firstName: 'Li', lastName: 'Xiao Hong' }),

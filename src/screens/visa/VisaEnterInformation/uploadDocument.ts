@@ -113,6 +113,8 @@ export const uploadSlotFile = async (
   slot: VisaImageInformation | undefined,
   source: UploadSource,
   onPicked?: () => void,
+  /** The tile's own busy flag; without it the store's upload marks are used. */
+  setBusy?: (busy: boolean) => void,
 ) => {
   const store = rootStore.visaStore;
   const stillCurrent = sessionTurn();
@@ -120,7 +122,8 @@ export const uploadSlotFile = async (
   // came through the upload sheet.
   const fromSheet = slot?.typeFile !== VisaFileType.IMAGE && slot?.typeFile !== VisaFileType.PDF;
   const busyKey = slot ? slot.id : VISA_UPLOAD_DOCUMENT_OTHER;
-  store.setUploadingImage(busyKey, true);
+  const markBusy = setBusy ?? ((busy: boolean) => store.setUploadingImage(busyKey, busy));
+  markBusy(true);
   try {
     let picked: PickedFile | null;
     try {
@@ -178,7 +181,7 @@ export const uploadSlotFile = async (
   } catch {
     if (stillCurrent()) failed();
   } finally {
-    store.setUploadingImage(busyKey, false);
+    markBusy(false);
   }
 };
 
