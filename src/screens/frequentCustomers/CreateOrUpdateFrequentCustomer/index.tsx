@@ -186,7 +186,7 @@ export const CreateOrUpdateFrequentCustomer = observer(function CreateOrUpdateFr
               logic={logic}
               field="passportNumber"
               label="busTicket.passportNumber"
-              placeholder="customer_info.consistent_with_the_certificate"
+              placeholder="customer_info.passport_placeholder"
               clear={false}
             />
             <Label

@@ -246,7 +246,7 @@ export const AddCustomerInfo = observer(function AddCustomerInfo() {
           <BaseTextInput
             testID="customer-passportNumber"
             label={`${getLocalized('customer_info.passport')}:`}
-            placeholder={getLocalized('customer_info.consistent_with_the_certificate')}
+            placeholder={getLocalized('customer_info.passport_placeholder')}
             value={values.passportNumber ?? ''}
             fieldName="passportNumber"
             onChangeField={logic.onChangeField}
