@@ -65,6 +65,9 @@ export const MapViewScreen = observer(() => {
   );
 });
 
+// The shared header's height: the map starts under it, the re-centre button 70 below the top inset.
+const HEADER_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.white },
   mapArea: { flex: 1 },
@@ -72,7 +75,7 @@ const styles = StyleSheet.create({
   recentre: {
     position: 'absolute',
     left: 16,
-    top: 70,
+    top: 70 - HEADER_HEIGHT,
     width: 40,
     height: 40,
     borderRadius: 20,
