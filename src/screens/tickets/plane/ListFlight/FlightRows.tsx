@@ -26,6 +26,8 @@ interface Ends {
   endLine: string;
   startAirport?: string;
   endAirport?: string;
+  /** International airport names may take two lines; domestic ones keep to one. */
+  airportLines: 1 | 2;
 }
 
 interface RowProps {
@@ -59,7 +61,7 @@ const FlightRow = ({
         {time(ends.startTime)}
       </AppText>
       <AppText numberOfLines={1}>{ends.startLine}</AppText>
-      <AppText numberOfLines={2} color={COLORS.doveGray} style={styles.small}>
+      <AppText numberOfLines={ends.airportLines} color={COLORS.doveGray} style={styles.small}>
         {ends.startAirport || '-'}
       </AppText>
     </View>
@@ -79,7 +81,7 @@ const FlightRow = ({
         {time(ends.endTime)}
       </AppText>
       <AppText numberOfLines={1}>{ends.endLine}</AppText>
-      <AppText numberOfLines={2} color={COLORS.doveGray} style={styles.small}>
+      <AppText numberOfLines={ends.airportLines} color={COLORS.doveGray} style={styles.small}>
         {ends.endAirport || '-'}
       </AppText>
     </View>
@@ -121,6 +123,7 @@ export const InternationalFlightItem = observer(function InternationalFlightItem
         endLine: `${names.destinationCity ?? ''} ${item.EndPoint ?? ''}`,
         startAirport: vi ? item.NameOfDeparture : names.departureAirport,
         endAirport: vi ? item.NameOfArrival : names.destinationAirport,
+        airportLines: 2,
       }}
       minutes={item.FlyingTime}
       numbers={item.FlightNumber}
@@ -152,6 +155,7 @@ export const DomesticFlightItem = observer(function DomesticFlightItem({
         endLine: String(segment.EndPoint ?? ''),
         startAirport: vi ? places.enDepartureAirportName : places.cnDepartureAirportName,
         endAirport: vi ? places.enDestinationAirportName : places.cnDestinationAirportName,
+        airportLines: 1,
       }}
       minutes={item.Duration}
       numbers={item.FlightNumber}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 
 import { navigateTo } from '@/core/navigation';
@@ -17,6 +17,7 @@ import type { PlaneContact } from '@/stores/tickets/plane/PlaneTicketStore';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
+import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -33,6 +34,9 @@ const INITIAL: Required<PlaneContact> = {
 };
 
 export const PLANE_CONTACT_PHONE_MAX_LENGTH = 11;
+
+// Android's keyboard covers more than it reports: a focused field keeps this much room above it.
+const KEYBOARD_EXTRA = Platform.OS === 'android' ? 200 : 0;
 
 /** Whether Next looks available: names and gender by the schema, a changed form, phone and e-mail valid when given. */
 export const planeContactAvailable = (values: Required<PlaneContact>) => {
@@ -94,7 +98,11 @@ export const AddContactInfo = observer(function AddContactInfo() {
 
   return (
     <View testID="plane-step-contact" style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        extraScrollHeight={KEYBOARD_EXTRA}
+      >
         <View style={styles.card}>
           <View style={styles.title}>
             <AppText fontWeight="700">
@@ -162,7 +170,7 @@ export const AddContactInfo = observer(function AddContactInfo() {
               : undefined,
           )}
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <FooterBookingTicketBus
         isAvailableNextStep={planeContactAvailable(values)}
         onPressGoBack={() => store.setBookingStep(planeBookingSteps[0])}
