@@ -10,10 +10,15 @@ import { userProfileStore } from '@/stores/userProfile';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
+import { getCurrentLocation } from '@/ui/device/location';
 
 import { BorderGateCar } from '.';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
+jest.mock('@/ui/device/location', () => ({
+  ...jest.requireActual('@/ui/device/location'),
+  getCurrentLocation: jest.fn(async () => undefined),
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 
 const http = mockHttp();
@@ -93,6 +98,20 @@ describe('border-gate car search tab', () => {
     const asked = http.history.get.find((r) => NEAREST.test(r.url ?? ''));
     expect(JSON.stringify([asked?.url, asked?.params])).toMatch(/orderTicketType\W+TICKET_CAR/);
     expect(screen.getByTestId('button-find-ticket').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('asks for no position itself and takes the nearest place once a position is held', async () => {
+    const asksPosition = jest.mocked(getCurrentLocation);
+    asksPosition.mockClear();
+    userProfileStore.setCurrentLocation({ latitude: null, longitude: null } as never);
+    http.onGet(NEAREST).reply(200, PLACES.n);
+    open();
+    await act(async () => undefined);
+    expect(http.history.get.filter((r) => NEAREST.test(r.url ?? ''))).toHaveLength(0);
+    expect(asksPosition).not.toHaveBeenCalled();
+    expect(store.departure).toBeUndefined();
+    act(() => userProfileStore.setCurrentLocation({ latitude: 21.03, longitude: 105.85 }));
+    await waitFor(() => expect(store.departure?.id).toBe('n'));
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { getCurrentLocation } from '@/ui/device/location';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { whileSessionCurrent } from '@/core/session';
@@ -218,6 +217,7 @@ export const useLogicBorderGateCar = () => {
   const lastEntry = readLastChosenPlaces()[BOOKING_TAB_KEY.BORDER_GATE];
   const lastFromId = idText(asCarLocation(lastEntry?.departure)?.id);
   const lastToId = idText(asCarLocation(lastEntry?.destination)?.id);
+  const { latitude, longitude } = userProfileStore.currentLocation;
   useEffect(() => {
     if (!lastFromId && !lastToId) {
       const write = whileSessionCurrent((place: CarLocation) => {
@@ -230,15 +230,9 @@ export const useLogicBorderGateCar = () => {
             if (place) write(place);
           })
           .catch(() => undefined);
-      const { latitude, longitude } = userProfileStore.currentLocation;
+      // The tab asks for no position of its own: it uses the one held since sign-in,
+      // and the one that comes after the tab opened.
       if (latitude && longitude) void ask(latitude, longitude);
-      else
-        void getCurrentLocation({
-          onGetSuccess: ({ latitude: lat, longitude: lng }) => {
-            userProfileStore.setCurrentLocation({ latitude: lat, longitude: lng } as never);
-            void ask(lat, lng);
-          },
-        });
       return;
     }
     const key = `${lastFromId ?? ''}|${lastToId ?? ''}`;
@@ -263,7 +257,7 @@ export const useLogicBorderGateCar = () => {
         // a failed lookup changes nothing more
       }
     })();
-  }, [lastFromId, lastToId, store]);
+  }, [lastFromId, lastToId, latitude, longitude, store]);
 
   const { listDescription, descriptionHomeBus } = useCarDescriptions(alive);
 
