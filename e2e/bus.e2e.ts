@@ -198,7 +198,7 @@ test('pick a fixed pick-up point from the map list and a drop-off address by sea
   await settled(choose);
   await tap(choose);
   await expect(page.getByTestId('vehicles-booking-map')).toHaveCount(0);
-  await expect(pickUp.getByTestId('bus-point-pp-2')).toContainText('✓');
+  await expect(pickUp.getByTestId('bus-point-pp-2-picked')).toBeVisible();
   await tap(pickUp.getByTestId('footer-bus-next'));
 
   const dropOff = steps.getByTestId('bus-step-page-2');

@@ -169,9 +169,8 @@ describe('a booking point card', () => {
       else expect(screen.queryByTestId('bus-point-pp-3-name-cn')).toBeNull();
       // Nothing of the operator's own point is translated.
       expect(screen.queryByTestId('bus-point-pp-3-translate')).toBeNull();
-      expect(screen.getByTestId('bus-point-pp-3-note')).toHaveTextContent(
-        `⚠ ${getLocalized(notice)}`,
-      );
+      expect(screen.getByTestId('bus-point-pp-3-note')).toHaveTextContent(getLocalized(notice));
+      expect(screen.getByTestId('bus-point-pp-3-warning')).toBeTruthy();
     },
   );
 });

@@ -23,7 +23,10 @@ interface PointCardProps {
   point: BusPickupPoint;
   /** Which end of the trip the point is: its door note asks for that end's address. */
   pointType: SelectPlace;
+  /** A card of the step's list: it wears a choice mark, filled once it is the step's point. */
   isSelect: boolean;
+  /** The point is the one chosen for its end of the trip. */
+  isPick?: boolean;
   note: string | null;
   language: string;
   onPress?: () => void;
@@ -44,6 +47,7 @@ export const CardPickupPointBusTicket = observer(function CardPickupPointBusTick
   point,
   pointType,
   isSelect,
+  isPick = false,
   note,
   language,
   onPress,
@@ -86,11 +90,17 @@ export const CardPickupPointBusTicket = observer(function CardPickupPointBusTick
   return (
     <Pressable
       testID={`bus-point-${id}`}
-      accessibilityState={{ selected: isSelect }}
+      accessibilityState={{ selected: isPick }}
       onPress={onPress}
-      style={[styles.card, isSelect && styles.cardSelected]}
+      style={[styles.card, isPick && styles.cardSelected]}
     >
       <View style={styles.cardTop}>
+        {isSelect ? (
+          <View
+            testID={`bus-point-${id}-${isPick ? 'picked' : 'unpicked'}`}
+            style={[styles.mark, isPick && styles.markPicked]}
+          />
+        ) : null}
         {canTranslate && badge}
         <View style={styles.cardTexts}>
           <AppText testID={`bus-point-${id}-title`} fontWeight="700" numberOfLines={2}>
@@ -129,20 +139,28 @@ export const CardPickupPointBusTicket = observer(function CardPickupPointBusTick
             )}
           </Pressable>
         ) : null}
-        {isSelect && <AppText color={COLORS.mayGreen}>✓</AppText>}
       </View>
       {showBottom && (
         <View style={styles.cardBottom}>
           {(point.isUnFixedPoint || !!note) && (
-            <AppText testID={`bus-point-${id}-note`} numberOfLines={3}>
-              {note
-                ? note
-                : `⚠ ${getLocalized(
-                    pointType === SELECT_PLACE.PICK_UP
-                      ? 'busTicket.request'
-                      : 'busTicket.fillAddressRequired',
-                  )}`}
-            </AppText>
+            <View style={styles.noteRow}>
+              {note ? null : (
+                <Image
+                  testID={`bus-point-${id}-warning`}
+                  source={ASSET_ICONS.icWarningCircle}
+                  style={styles.icon}
+                />
+              )}
+              <AppText testID={`bus-point-${id}-note`} numberOfLines={3} style={styles.noteText}>
+                {note
+                  ? note
+                  : getLocalized(
+                      pointType === SELECT_PLACE.PICK_UP
+                        ? 'busTicket.request'
+                        : 'busTicket.fillAddressRequired',
+                    )}
+              </AppText>
+            </View>
           )}
           {surcharge > 0 && (
             <AppText color={COLORS.vividOrange}>
@@ -169,6 +187,17 @@ const styles = StyleSheet.create({
     borderColor: COLORS.white,
   },
   cardSelected: { borderColor: COLORS.mayGreen },
+  mark: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1.5,
+    borderColor: COLORS.mayGreen,
+    marginTop: 2,
+  },
+  markPicked: { backgroundColor: COLORS.mayGreen },
+  noteRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  noteText: { flex: 1 },
   cardTop: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   cardTexts: { flex: 1, gap: 2 },
   distance: { flexDirection: 'row', alignItems: 'center', gap: 2 },

@@ -104,7 +104,8 @@ export const ConfirmOrderBusTicket = observer(function ConfirmOrderBusTicket() {
                 <CardPickupPointBusTicket
                   point={point}
                   pointType={index === 0 ? SELECT_PLACE.PICK_UP : SELECT_PLACE.DESTINATION}
-                  isSelect
+                  isSelect={false}
+                  isPick
                   note={index === 0 ? store.pickupPointNoteAddress : store.dropOffPointNoteAddress}
                   language={language}
                 />

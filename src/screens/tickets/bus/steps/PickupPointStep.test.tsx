@@ -38,6 +38,27 @@ beforeEach(() => {
 });
 
 describe('the pick-up step', () => {
+  it('marks every card with a circle, filled on the chosen one', async () => {
+    const station = {
+      id: 'pp-1',
+      name: 'Bến xe',
+      address: 'Hà Nội',
+      unfixed_point: 0,
+      real_time: '05:00 31-12-2026',
+    };
+    store.setListPickupPoints([station, door]);
+    renderScreen(() => <PickupPointStep pointType={SELECT_PLACE.PICK_UP} />, {
+      name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
+    });
+    for (const id of ['pp-1', 'pp-9']) {
+      expect(screen.getByTestId(`bus-point-${id}-unpicked`)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByTestId('bus-point-pp-9'));
+    await screen.findByTestId('bus-point-sheet-pick_up');
+    expect(screen.getByTestId('bus-point-pp-9-picked')).toBeTruthy();
+    expect(screen.getByTestId('bus-point-pp-1-unpicked')).toBeTruthy();
+  });
+
   it("heads the note sheet with the card's translation", async () => {
     http
       .onPost(/translate-text/)
@@ -89,9 +110,8 @@ describe('the pick-up step', () => {
       `06:00 ${raw.english_name}`,
     );
     expect(screen.getByTestId(`bus-point-${raw.id}-name-cn`)).toHaveTextContent(raw.nameCn);
-    expect(screen.getByTestId(`bus-point-${raw.id}-note`)).toHaveTextContent(
-      `⚠ ${getLocalized(notice)}`,
-    );
+    expect(screen.getByTestId(`bus-point-${raw.id}-note`)).toHaveTextContent(getLocalized(notice));
+    expect(screen.getByTestId(`bus-point-${raw.id}-warning`)).toBeTruthy();
     expect(screen.queryByText(raw.name)).toBeNull();
     fireEvent.press(screen.getByTestId(`bus-point-${raw.id}`));
     const sheet = await screen.findByTestId(`bus-point-sheet-${pointType}`);

@@ -126,7 +126,8 @@ export const PickupPointStep = observer(function PickupPointStep({
             key={String(point.id)}
             point={point}
             pointType={pointType}
-            isSelect={chosen?.id === point.id}
+            isSelect
+            isPick={chosen?.id === point.id}
             note={chosen?.id === point.id ? note : null}
             language={language}
             onPress={() => choose(point)}
