@@ -3,6 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getColorByDetail } from '@/core/helpers';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS, type AssetIconName } from '@/ui/assets';
 import { AppText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
@@ -24,13 +25,14 @@ import { BUS_TAB_KEY } from './tabKeys';
 export type { BusInformationParams } from './params';
 export { BUS_TAB_KEY, PICK_UP_AND_DROP_OFF_POINT_TAB_KEY } from './tabKeys';
 
-const SEGMENT_COLOURS: Record<number, string[]> = {
-  2: ['#FF9800', '#F44336'],
-  3: ['#4CAF50', '#FF9800', '#F44336'],
-  4: ['#4CAF50', '#FFEB3B', '#FF9800', '#F44336'],
-};
-
-const RefundTab = ({ params, language }: { params: BusInformationParams; language: string }) => {
+/** The "refund" tab: the trip's cancellation windows as a timeline, or why there is none. */
+const RefundBusTicket = ({
+  params,
+  language,
+}: {
+  params: BusInformationParams;
+  language: string;
+}) => {
   const { policy, now, refundable, isLoading } = useRefundPolicy(params);
 
   if (!refundable) {
@@ -104,7 +106,7 @@ const RefundTab = ({ params, language }: { params: BusInformationParams; languag
                 styles.segment,
                 segment === 0 && styles.segmentFirst,
                 segment === count - 1 && styles.segmentLast,
-                { backgroundColor: SEGMENT_COLOURS[count]?.[segment] ?? COLORS.border },
+                { backgroundColor: getColorByDetail(count, segment) ?? COLORS.border },
               ]}
             >
               {marker === segment && <View style={styles.dot} />}
@@ -190,7 +192,7 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
       case BUS_TAB_KEY.BUS_ALBUM:
         return <BusTicketAlbum companyId={params.busInfoData?.companyId} />;
       case BUS_TAB_KEY.REFUND:
-        return <RefundTab params={params} language={language} />;
+        return <RefundBusTicket params={params} language={language} />;
       case BUS_TAB_KEY.RELATED_SERVICES:
         return (
           <RelatedServicesBusTicket
@@ -284,7 +286,8 @@ const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 40 },
   tab: { gap: 8 },
   center: { textAlign: 'center', marginTop: 20 },
-  timeline: { marginHorizontal: 6, marginBottom: 50 },
+  // The tab's scroll pads 12 a side; the bar keeps 6 from the window's edges.
+  timeline: { marginHorizontal: -6, marginBottom: 50 },
   aboveBar: { height: 22 },
   current: { position: 'absolute', bottom: 2, textAlign: 'center' },
   bar: { flexDirection: 'row', height: 12 },
