@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FETCH_STATUS } from '@/core/states';
 import type { CarLocation } from '@/services/tickets/car';
@@ -25,7 +25,8 @@ export const PlacesList = observer(function PlacesList() {
     ...section.places.map((place) => ({ kind: 'place', place }) as Row),
   ]);
   return (
-    <SafeAreaView testID="car-places-list" style={styles.screen} edges={['top']}>
+    <View testID="car-places-list" style={styles.screen}>
+      <View testID="car-places-status-band" style={[styles.statusBand, { height: insets.top }]} />
       <Header
         title={logic.headerTitle}
         isGoBack
@@ -91,13 +92,14 @@ export const PlacesList = observer(function PlacesList() {
           />
         </View>
       )}
-    </SafeAreaView>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   list: { flex: 1 },
+  statusBand: { backgroundColor: COLORS.mayGreen },
   label: { backgroundColor: COLORS.brightGray, paddingHorizontal: 12, paddingVertical: 6 },
   row: {
     minHeight: 50,
