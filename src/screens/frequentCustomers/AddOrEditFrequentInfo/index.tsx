@@ -100,12 +100,11 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
         inputRef={logic.inputRefs.fullName}
         hideClear={hideClear}
         right={
-          logic.isShowTranslatePinyinButton ? (
-            <TranscriptionTag
-              testID="frequent-info-transcription"
-              onPress={logic.onPressTranslatePinyin}
-            />
-          ) : null
+          <TranscriptionTag
+            shown={logic.isShowTranslatePinyinButton}
+            testID="frequent-info-transcription"
+            onPress={logic.onPressTranslatePinyin}
+          />
         }
       />
       {PINYIN_NAME_FIELDS.map((spec) => (

@@ -143,12 +143,11 @@ export const CreateOrUpdateFrequentCustomer = observer(function CreateOrUpdateFr
               placeholder="visa.passportApplicant.placeholder.fullName"
               isRequired
               right={
-                logic.isShowTranslatePinyinButton ? (
-                  <TranscriptionTag
-                    testID="profile-frequent-transcription"
-                    onPress={() => void logic.onPressTranslatePinyin()}
-                  />
-                ) : null
+                <TranscriptionTag
+                  shown={logic.isShowTranslatePinyinButton}
+                  testID="profile-frequent-transcription"
+                  onPress={() => void logic.onPressTranslatePinyin()}
+                />
               }
             />
             {PINYIN_NAME_FIELDS.map((spec) => (

@@ -65,20 +65,30 @@ export const LabelledInput = ({
 );
 
 /** The tag beside a Chinese name that writes its pinyin into the first and last names. */
-export const TranscriptionTag = ({ testID, onPress }: { testID: string; onPress: () => void }) => (
-  <Pressable style={styles.tag} onPress={onPress} testID={testID}>
-    <AppText level="tiny" color={COLORS.mainColor}>
-      {getLocalized('visa.passportApplicant.transcription')}
-    </AppText>
-  </Pressable>
-);
+/** The tag that fills the pinyin names from the full name; drawn only while `shown`. */
+export const TranscriptionTag = ({
+  shown,
+  testID,
+  onPress,
+}: {
+  shown: boolean;
+  testID: string;
+  onPress: () => void;
+}) =>
+  shown ? (
+    <Pressable style={styles.tag} onPress={onPress} testID={testID}>
+      <AppText level="tiny" color={COLORS.orange}>
+        {getLocalized('visa.passportApplicant.transcription')}
+      </AppText>
+    </Pressable>
+  ) : null;
 
 const styles = StyleSheet.create({
   field: { gap: 4 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tag: {
     borderWidth: 1,
-    borderColor: COLORS.mainColor,
+    borderColor: COLORS.orange,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
