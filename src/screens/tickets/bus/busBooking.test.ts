@@ -357,12 +357,8 @@ describe('amenity texts', () => {
     descriptionCn: '全程高速无线网络',
   };
   it.each([
-    [
-      'Chinese, given by the operator',
-      wifi,
-      true,
-      { name: '免费无线网络', description: '全程高速无线网络' },
-    ],
+    // The Chinese interface lists the English texts; the Chinese ones have their own box.
+    ['Chinese, given by the operator', wifi, true, { name: 'Free wifi', description: 'Fast wifi' }],
     [
       'Chinese, where the operator gave none',
       { ...wifi, descriptionNameCn: undefined, descriptionCn: undefined },

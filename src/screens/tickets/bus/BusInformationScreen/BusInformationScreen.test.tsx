@@ -311,8 +311,9 @@ describe('bus amenities and ride instructions', () => {
     fireEvent.press(screen.getByTestId('bus-amenities-translate'));
     expect(await screen.findByTestId('bus-amenities-translated')).toBeTruthy();
     expect(screen.getByText('设施二')).toBeTruthy();
-    // The server's Chinese shows in the list and again in the Chinese box.
-    expect(screen.getAllByText('设施1')).toHaveLength(2);
+    // The list reads in English; the server's Chinese shows in the Chinese box only.
+    expect(screen.getAllByText('设施1')).toHaveLength(1);
+    expect(screen.getByText('Amenity 1')).toBeTruthy();
     expect(screen.queryByTestId('bus-amenities-translate')).toBeNull();
   });
 

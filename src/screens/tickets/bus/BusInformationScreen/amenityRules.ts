@@ -60,15 +60,12 @@ export const amenityTranslationRequest = (list: BusAmenity[]) =>
 
 /**
  * The texts of an amenity's row in the interface language: the Chinese
- * interface shows the server's Chinese, and English only where the operator
- * gave none (the translation then offers it).
+ * interface lists the English texts, its Chinese ones going to a box of their
+ * own once every amenity has them.
  */
 export const amenityTexts = (amenity: BusAmenity, isLanguageCn: boolean) =>
   isLanguageCn
-    ? {
-        name: amenity.descriptionNameCn || amenity.english_name || amenity.name,
-        description: amenity.descriptionCn || amenity.english_description || amenity.description,
-      }
+    ? { name: amenity.english_name, description: amenity.english_description }
     : { name: amenity.name, description: amenity.description || amenity.english_description };
 
 /** The icon's address, shown only when it is an https one. */
