@@ -78,6 +78,9 @@ export const VisaDetail = observer(function VisaDetail() {
       </View>
     );
 
+  // A photo page with nothing to show never takes a height of its own: the tab
+  // area then fills the rest of the page on both tabs.
+  const fillsPage = !store.visaType.contentManagement?.passportPhotoRequirementUrl;
   const openPreview = (image: VisaPreviewImage) => {
     setPreview([image]);
     clearTimeout(timer.current);
@@ -106,9 +109,12 @@ export const VisaDetail = observer(function VisaDetail() {
   return (
     <View style={styles.screen} testID="visa-detail-screen">
       {header}
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={[styles.content, fillsPage && styles.fill]}
+      >
         <WrapVisaDetail onPressOpenPreviewImage={openPreview} />
-        <View style={styles.tabs}>
+        <View style={[styles.tabs, fillsPage && styles.fill]}>
           <View style={styles.tabBar}>
             {TABS.map((entry, index) => (
               <Pressable
@@ -174,6 +180,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { gap: HEIGHT_SIZES.res8, paddingBottom: HEIGHT_SIZES.res12 },
   tabs: { backgroundColor: COLORS.white },
+  fill: { flexGrow: 1 },
   tabBar: { flexDirection: 'row' },
   pagerPage: { alignSelf: 'flex-start' },
   tabCell: {
