@@ -65,15 +65,19 @@ export const useLogicQuickRouteList = (searchKeyword: string | undefined, isHome
     void getNewRouteList();
   }, [getNewRouteList]);
 
-  const homeLoaded = useRef(false);
-  const lastKeyword = useRef(searchKeyword);
+  // Home-bus routes load when the list turns to them holding none, and on each new keyword.
+  const holdsNoHomeBus = dataHomeBus.length === 0;
+  const lastKeyword = useRef<string | undefined>(undefined);
+  const askedOnce = useRef(false);
   useEffect(() => {
     if (!isHomeBus) return;
-    if (!homeLoaded.current || lastKeyword.current !== searchKeyword) {
-      homeLoaded.current = true;
-      lastKeyword.current = searchKeyword;
-      void getNewHomeBusRouteList();
-    }
+    const newKeyword = askedOnce.current && lastKeyword.current !== searchKeyword;
+    if (!holdsNoHomeBus && !newKeyword) return;
+    askedOnce.current = true;
+    lastKeyword.current = searchKeyword;
+    void getNewHomeBusRouteList();
+    // A reply without routes must not ask again by itself: only a turn to the home bus does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isHomeBus, searchKeyword, getNewHomeBusRouteList]);
 
   return { data, dataHomeBus, isLoading, getNewRouteList, getNewHomeBusRouteList };
