@@ -33,6 +33,7 @@ import type {
 } from './chatDetailSending';
 import {
   type AnyRecord,
+  type ChatDetailHost,
   type ChatDetailOwner,
   type ChatUsersView,
   isRecord,
@@ -78,7 +79,7 @@ const stickerAddressesOf = (answer: unknown): string[] => {
  * annotations stay here, so a new operation is one more module, not a longer
  * class. The rules answer with a verdict; the screens show what it calls for.
  */
-export class UIChatDetailStore extends BottomInputControl {
+export class UIChatDetailStore extends BottomInputControl implements ChatDetailHost {
   selectedMessages = observable.map<string, IMStoreMessage>({}, { deep: false });
   isShowCheckboxSelectMsg = false;
   selectedNimMessage = observable.map<string, IMStoreMessage>({}, { deep: false });

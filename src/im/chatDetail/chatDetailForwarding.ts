@@ -3,12 +3,14 @@ import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreMessage } from '@/im/messages/IMStoreMessage';
 
 import {
+  type ChatDetailHost,
   type ForwardRecipient,
   isText,
   lookup,
   type TemporarySessionsView,
 } from './chatDetailTypes';
-import type { UIChatDetailStore } from './UIChatDetailStore';
+
+type Store = Pick<ChatDetailHost, 'chatStore' | 'chatUsers' | 'deps' | 'nim'>;
 
 /**
  * One target per conversation. A one-to-one target who is not a friend can
@@ -16,7 +18,7 @@ import type { UIChatDetailStore } from './UIChatDetailStore';
  * friend check is skipped exactly when one exists; none is opened here.
  */
 export function recipientsFor(
-  detail: UIChatDetailStore,
+  detail: Store,
   targets: { sessionId?: string; contactId?: string; sessionType: string }[],
 ) {
   const users = detail.chatUsers;
@@ -46,7 +48,7 @@ export interface ForwardMultipleMessageArgs {
 }
 
 export async function forwardMultipleMessage(
-  detail: UIChatDetailStore,
+  detail: Store,
   {
     listMessageToForward,
     listSessionForwardTo,
@@ -81,7 +83,7 @@ export interface ForwardMultipleTextMessageArgs {
 }
 
 export async function forwardMultipleTextMessage(
-  detail: UIChatDetailStore,
+  detail: Store,
   {
     messageText,
     content,

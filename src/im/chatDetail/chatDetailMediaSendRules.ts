@@ -4,9 +4,23 @@
 // screens show the toast an answer calls for.
 import { NIMSessionTypeEnum } from '@/im/enums';
 
-import { lookup, type SessionLike, type TemporarySessionsView } from './chatDetailTypes';
+import {
+  type ChatDetailHost,
+  lookup,
+  type SessionLike,
+  type TemporarySessionsView,
+} from './chatDetailTypes';
 import { type SendVerdict, startServiceAgent } from './chatDetailSendRules';
-import type { UIChatDetailStore } from './UIChatDetailStore';
+
+type Store = Pick<
+  ChatDetailHost,
+  | 'chatStore'
+  | 'chatUsers'
+  | 'deps'
+  | 'isShowedNetworkNotConnected'
+  | 'nim'
+  | 'setIsShowedNetworkNotConnected'
+>;
 
 /** The conversation a route names for when none is selected (the camera passes it on). */
 export interface RouteConversation {
@@ -71,14 +85,11 @@ export const mediaSendTarget = (
 };
 
 /** Strangers get the tip, unless they used to be friends. */
-const skipsTipForStranger = (detail: UIChatDetailStore, targetId: string | undefined) =>
+const skipsTipForStranger = (detail: Store, targetId: string | undefined) =>
   (targetId ? lookup(detail.chatUsers?.listUsers, targetId) : undefined)?.hasBeenFriend !== true;
 
 /** True when the target is a stranger reached through a live temporary conversation. */
-const isStrangerWithTemporaryChat = async (
-  detail: UIChatDetailStore,
-  targetId: string | undefined,
-) => {
+const isStrangerWithTemporaryChat = async (detail: Store, targetId: string | undefined) => {
   if (!targetId) return false;
   const temporary = detail.chatStore.chatTemporarySession as TemporarySessionsView | undefined;
   return (await temporary?.handleCheckStranger?.(targetId).catch(() => false)) === true;
@@ -87,7 +98,7 @@ const isStrangerWithTemporaryChat = async (
 const agentAnswers = startServiceAgent;
 
 /** Without a selected conversation: select the route's, or start a native session for it. */
-const openRouteConversation = (detail: UIChatDetailStore, sessionId: string, kind: string) => {
+const openRouteConversation = (detail: Store, sessionId: string, kind: string) => {
   const sessions = detail.chatStore.sessionIMStore;
   const known =
     sessions?.sessions?.get?.(sessionId) ?? sessions?.findSession?.({ contactId: sessionId });
@@ -100,7 +111,7 @@ const openRouteConversation = (detail: UIChatDetailStore, sessionId: string, kin
 
 /** The album picker's own opening: the selected conversation, else the picker's peer. */
 const openPickerConversation = (
-  detail: UIChatDetailStore,
+  detail: Store,
   peerId: string | undefined,
 ): MediaSendVerdict | 'open' | Promise<MediaSendVerdict | 'open'> => {
   const sessions = detail.chatStore.sessionIMStore;
@@ -122,7 +133,7 @@ const openPickerConversation = (
 };
 
 const albumSend = async (
-  detail: UIChatDetailStore,
+  detail: Store,
   { target, pickerPeerId }: Extract<MediaSendContext, { kind: 'album' }>,
 ): Promise<MediaSendVerdict> => {
   const opened = await openPickerConversation(detail, pickerPeerId);
@@ -144,7 +155,7 @@ const albumSend = async (
  * one); a live temporary chat or the customer service skips the friend check.
  */
 export async function checkMediaSend(
-  detail: UIChatDetailStore,
+  detail: Store,
   context: MediaSendContext,
 ): Promise<MediaSendVerdict> {
   if (context.kind === 'album') return albumSend(detail, context);

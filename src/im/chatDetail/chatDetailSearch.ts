@@ -2,8 +2,9 @@
 import { whileSessionCurrent } from '@/core/session';
 import type { IMStoreMessage } from '@/im/messages/IMStoreMessage';
 
-import { isRecord, type SearchRequest } from './chatDetailTypes';
-import type { UIChatDetailStore } from './UIChatDetailStore';
+import { type ChatDetailHost, isRecord, type SearchRequest } from './chatDetailTypes';
+
+type Store = Pick<ChatDetailHost, 'nim' | 'setLocalMessages'>;
 
 export type SearchLocalMessagesArgs = Omit<SearchRequest, 'messageSubTypes'> & {
   isSearchOneSessionMessages?: boolean;
@@ -12,7 +13,7 @@ export type SearchLocalMessagesArgs = Omit<SearchRequest, 'messageSubTypes'> & {
 };
 
 export async function searchLocalMessages(
-  detail: UIChatDetailStore,
+  detail: Store,
   {
     keyWords,
     anchorId,
@@ -45,7 +46,7 @@ export async function searchLocalMessages(
 }
 
 export async function searchMessagesWithSession(
-  detail: UIChatDetailStore,
+  detail: Store,
   { sessionId, ...request }: SearchRequest & { sessionId: string },
 ): Promise<IMStoreMessage[] | undefined> {
   const answer = await detail.nim.NimSession.searchMessagesInCurrentSession({
@@ -63,7 +64,7 @@ export interface SearchMessageArgs {
 }
 
 export async function searchMessage(
-  detail: UIChatDetailStore,
+  detail: Store,
   { keyword, onSuccess, onFail }: SearchMessageArgs,
 ) {
   try {

@@ -4,15 +4,16 @@ import { whileSessionCurrent } from '@/core/session';
 import type { IMStoreMessage } from '@/im/messages/IMStoreMessage';
 import { NIMMessageStatusEnum, NIMMessageTypeEnum } from '@/im/messages/enums';
 
-import { isText } from './chatDetailTypes';
-import type { UIChatDetailStore } from './UIChatDetailStore';
+import { type ChatDetailHost, isText } from './chatDetailTypes';
+
+type Store = Pick<ChatDetailHost, 'chatStore' | 'nim' | 'selectedMessages' | 'selectedNimMessage'>;
 
 /**
  * Toggles a message in the multi-select. A multi-media post is chosen as a
  * whole: its heading text stands for all its pictures and videos that did
  * not fail, and the heading is chosen exactly when all of them are.
  */
-export function setSelectedMessages(detail: UIChatDetailStore, message: IMStoreMessage) {
+export function setSelectedMessages(detail: Store, message: IMStoreMessage) {
   const list =
     detail.chatStore.imStoreMessages?.messages.get(String(message.sessionId ?? '')) ?? [];
   const parentMediaId = message.localExt?.parentMediaId;
@@ -51,7 +52,7 @@ export function setSelectedMessages(detail: UIChatDetailStore, message: IMStoreM
   }
 }
 
-export async function deleteIds(detail: UIChatDetailStore, ids: string[]): Promise<boolean> {
+export async function deleteIds(detail: Store, ids: string[]): Promise<boolean> {
   const results = await Promise.all(
     ids.map((id) =>
       detail.nim.NimSession.deleteMessage(id).then(
@@ -70,7 +71,7 @@ export interface DeleteMultipleMessageArgs {
 }
 
 export async function deleteMultipleMessage(
-  detail: UIChatDetailStore,
+  detail: Store,
   { sessionId, onDeleteSuccess, onDeleteFail }: DeleteMultipleMessageArgs,
 ) {
   const ids = [...detail.selectedMessages.keys()];
@@ -91,7 +92,7 @@ export interface DeleteMultipleNimMessageArgs {
 }
 
 export async function deleteMultipleNimMessage(
-  detail: UIChatDetailStore,
+  detail: Store,
   { sessionId, onDeleteSuccess, onDeleteFail }: DeleteMultipleNimMessageArgs,
 ) {
   const ids = [...detail.selectedNimMessage.keys()];

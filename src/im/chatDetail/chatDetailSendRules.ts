@@ -4,6 +4,7 @@ import { NIMSessionTypeEnum } from '@/im/enums';
 import { NIMMessageTypeEnum } from '@/im/messages/enums';
 
 import {
+  type ChatDetailHost,
   type AnyRecord,
   isText,
   lookup,
@@ -11,7 +12,18 @@ import {
   type TemporarySessionsView,
 } from './chatDetailTypes';
 import { warnWhenOffline } from './chatDetailSending';
-import type { UIChatDetailStore } from './UIChatDetailStore';
+
+type Store = Pick<
+  ChatDetailHost,
+  | 'chatStore'
+  | 'chatUsers'
+  | 'deps'
+  | 'isReplyingMessage'
+  | 'isShowedNetworkNotConnected'
+  | 'nim'
+  | 'selectedSession'
+  | 'setIsShowedNetworkNotConnected'
+>;
 
 /** The longest text a send takes. */
 export const MAX_LENGTH_SEND = 1500;
@@ -43,18 +55,13 @@ export type SendVerdict =
 export const isTextTooLong = (text: string) => text.length > MAX_LENGTH_SEND;
 
 /** True when the next message to `peer` may pass the friend check through a temporary chat. */
-const passesAsStranger = (detail: UIChatDetailStore, peer: string): Promise<unknown> => {
+const passesAsStranger = (detail: Store, peer: string): Promise<unknown> => {
   const temporary = detail.chatStore.chatTemporarySession as TemporarySessionsView | undefined;
   return temporary?.handleCheckStranger?.(peer) ?? Promise.resolve(false);
 };
 
 /** A first message to a peer the route names opens the conversation with the bridge first. */
-const startRouteConversation = (
-  detail: UIChatDetailStore,
-  peerId: string,
-  kind: string,
-  name: string,
-) => {
+const startRouteConversation = (detail: Store, peerId: string, kind: string, name: string) => {
   detail.nim.NimSession.startSession(
     peerId,
     kind,
@@ -64,21 +71,26 @@ const startRouteConversation = (
 };
 
 /** Asks the customer service for an agent; false without a sessions store. */
-export const startOnlineService = (detail: UIChatDetailStore): Promise<unknown> =>
+export const startOnlineService = (detail: Pick<Store, 'chatStore'>): Promise<unknown> =>
   detail.chatStore.sessionIMStore?.startSessionOnlineService?.() ?? Promise.resolve(false);
 
 /**
  * Before the customer service is asked for an agent, the offline alert shows
  * as it does before any send, so an offline press never passes in silence.
  */
-export const startServiceAgent = (detail: UIChatDetailStore): Promise<boolean> => {
+export const startServiceAgent = (
+  detail: Pick<
+    ChatDetailHost,
+    'chatStore' | 'deps' | 'isShowedNetworkNotConnected' | 'setIsShowedNetworkNotConnected'
+  >,
+): Promise<boolean> => {
   warnWhenOffline(detail);
   return startOnlineService(detail)
     .then(Boolean)
     .catch(() => false);
 };
 
-const userOf = (detail: UIChatDetailStore, accid: string): AnyRecord | undefined =>
+const userOf = (detail: Store, accid: string): AnyRecord | undefined =>
   lookup(detail.chatUsers?.listUsers, accid);
 
 /**
@@ -87,7 +99,7 @@ const userOf = (detail: UIChatDetailStore, accid: string): AnyRecord | undefined
  * skips the friend check.
  */
 export async function checkTextSend(
-  detail: UIChatDetailStore,
+  detail: Store,
   {
     routePeerId = '',
     routeSessionType,
@@ -126,7 +138,7 @@ export async function checkTextSend(
  * goes to the customer service, and only a former friend skips the tip.
  */
 export async function checkGifSend(
-  detail: UIChatDetailStore,
+  detail: Store,
   { routePeerId, myNickname }: ComposerSendContext,
 ): Promise<SendVerdict> {
   const session = detail.selectedSession;
@@ -157,7 +169,7 @@ export async function checkGifSend(
  * while the reply strip is on, else a plain text.
  */
 export function textMessageRequest(
-  detail: UIChatDetailStore,
+  detail: Store,
   {
     text,
     replying,

@@ -5,16 +5,33 @@ import { NIMMessageTypeEnum } from '@/im/messages/enums';
 import { normalizeMessageText, textMessageSubType } from './messageText';
 
 import {
+  type ChatDetailHost,
+  type OnReplyMessageArgs,
   type AnyRecord,
   isText,
   lookup,
   type SendMessageRequest,
   type SessionLike,
 } from './chatDetailTypes';
-import type { UIChatDetailStore } from './UIChatDetailStore';
+
+type Store = Pick<
+  ChatDetailHost,
+  | 'chatStore'
+  | 'chatUsers'
+  | 'deps'
+  | 'isShowedNetworkNotConnected'
+  | 'nim'
+  | 'onReplyMessage'
+  | 'selectedSession'
+  | 'setIsReplyingMessage'
+  | 'setIsShowedNetworkNotConnected'
+  | 'setMessageIsReplying'
+>;
 
 /** The offline alert, at most once per loss of the IM connection. */
-export function warnWhenOffline(detail: UIChatDetailStore) {
+export function warnWhenOffline(
+  detail: Pick<Store, 'deps' | 'isShowedNetworkNotConnected' | 'setIsShowedNetworkNotConnected'>,
+) {
   if (detail.deps.networkState() !== 'disconnect' || detail.isShowedNetworkNotConnected) return;
   detail.setIsShowedNetworkNotConnected(true);
   const close = { text: detail.deps.localize('booking_history.close') };
@@ -43,7 +60,7 @@ const isKeptAsFailed = (error: unknown) =>
  * whether the bridge took the message (its state shows in the list).
  */
 export async function onSendMessage(
-  detail: UIChatDetailStore,
+  detail: Store,
   {
     messageType,
     paramsInfo = {},
@@ -124,7 +141,7 @@ export async function onSendMessage(
 
 /** A conversation hidden without the PIN comes back to the list once the user writes in it. */
 export async function showAgainWhenHiddenWithoutPin(
-  detail: UIChatDetailStore,
+  detail: Store,
   session: SessionLike | undefined,
 ) {
   const ext = session?.localExt;
@@ -138,17 +155,10 @@ export async function showAgainWhenHiddenWithoutPin(
     .catch(() => undefined);
 }
 
-export interface OnReplyMessageArgs {
-  messageId: string;
-  content: string;
-  isSkipFriendCheck?: boolean;
-  isSkipTipForStranger?: boolean;
-  onSuccess?: () => void;
-  onError?: (error?: unknown) => void;
-}
+export type { OnReplyMessageArgs } from './chatDetailTypes';
 
 export async function onReplyMessage(
-  detail: UIChatDetailStore,
+  detail: Store,
   {
     messageId,
     content,
@@ -185,7 +195,7 @@ export interface OnSendFriendCardArgs {
 }
 
 export async function onSendFriendCard(
-  detail: UIChatDetailStore,
+  detail: Store,
   { sessionType, cardSessionId, selectedUser, onSendSuccess, onSendFail }: OnSendFriendCardArgs,
 ) {
   try {
@@ -222,7 +232,7 @@ export interface SendLocationMessageArgs {
 }
 
 export async function sendLocationMessage(
-  detail: UIChatDetailStore,
+  detail: Store,
   {
     sessionId,
     sessionType,
@@ -256,7 +266,7 @@ export interface SendFileMessageArgs {
 }
 
 export function sendFileMessage(
-  detail: UIChatDetailStore,
+  detail: Store,
   { filePath, fileName, fileType, onSendSuccess, onSendFail }: SendFileMessageArgs,
 ) {
   detail.nim.NimSession.sendFileMessage(filePath, fileName.toLowerCase(), fileType)
@@ -264,7 +274,7 @@ export function sendFileMessage(
     .catch((error) => onSendFail?.(error));
 }
 
-export async function sendCustomMessageOfChatbot(detail: UIChatDetailStore, requestType: string) {
+export async function sendCustomMessageOfChatbot(detail: Store, requestType: string) {
   const chatbotId = detail.chatUsers?.chatbotId;
   if (!isText(chatbotId)) return;
   await detail.nim.NimSession.sendCustomMessageOfChatbot(chatbotId, requestType);
@@ -279,7 +289,7 @@ export interface CancelSendingMessageArgs {
 }
 
 export async function cancelSendingMessage(
-  detail: UIChatDetailStore,
+  detail: Store,
   { sessionId, sessionType, messageId, onSuccess, onError }: CancelSendingMessageArgs,
 ) {
   const remove = whileSessionCurrent(() =>
@@ -301,7 +311,7 @@ export interface UpdateMessageSentStickerBirthdayArgs {
 }
 
 export async function updateMessageSentStickerBirthday(
-  detail: UIChatDetailStore,
+  detail: Store,
   { sessionId, sessionType, messageId }: UpdateMessageSentStickerBirthdayArgs,
 ) {
   const mark = whileSessionCurrent(() => {

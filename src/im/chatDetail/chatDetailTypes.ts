@@ -1,6 +1,7 @@
-import { isObservableMap } from 'mobx';
+import { isObservableMap, type ObservableMap } from 'mobx';
 
 import type { IMStoreMessage } from '@/im/messages/IMStoreMessage';
+import type { NimWrappers } from '@/im/nim';
 import type { AlertOptions } from '@/platform/alert/types';
 
 import type { BottomInputDeps } from './BottomInputControl';
@@ -123,6 +124,39 @@ export interface UIChatDetailDeps extends BottomInputDeps {
   searchStickers(): Promise<unknown>;
   now(): number;
   random(): number;
+}
+
+export interface OnReplyMessageArgs {
+  messageId: string;
+  content: string;
+  isSkipFriendCheck?: boolean;
+  isSkipTipForStranger?: boolean;
+  onSuccess?: () => void;
+  onError?: (error?: unknown) => void;
+}
+
+/**
+ * The conversation view's store as the modules its work is split into see
+ * it: each of them takes the few members it reads, so none depends on the
+ * class.
+ */
+export interface ChatDetailHost {
+  selectedMessages: ObservableMap<string, IMStoreMessage>;
+  selectedNimMessage: ObservableMap<string, IMStoreMessage>;
+  isReplyingMessage: boolean;
+  isShowedNetworkNotConnected: boolean;
+
+  readonly chatStore: ChatDetailOwner;
+  readonly nim: NimWrappers;
+  readonly deps: UIChatDetailDeps;
+  readonly chatUsers: ChatUsersView | undefined;
+  readonly selectedSession: SessionLike | undefined;
+
+  setLocalMessages(map?: Record<string, IMStoreMessage[]>): void;
+  setIsReplyingMessage(flag: boolean): void;
+  setIsShowedNetworkNotConnected(flag?: boolean): void;
+  setMessageIsReplying(message?: IMStoreMessage | AnyRecord): void;
+  onReplyMessage(args: OnReplyMessageArgs): Promise<void>;
 }
 
 export const lookup = (

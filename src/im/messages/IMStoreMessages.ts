@@ -30,6 +30,7 @@ import {
   senderOf,
   SUB,
   subTypeOf,
+  type MessagesHost,
   type UIChatDetailPeer,
 } from './messageRecords';
 import * as loading from './messageLoading';
@@ -57,7 +58,7 @@ export {
  * the open conversation (states, received messages, recalls, recording
  * levels, upload progress).
  */
-export class IMStoreMessages {
+export class IMStoreMessages implements MessagesHost {
   messages = observable.map<string, IMStoreMessage[]>({}, { deep: false });
   /** Conversations whose latest history could not be loaded (the IM service out of reach). */
   readonly historyFailures = observable.set<string>();

@@ -2,9 +2,15 @@
 
 import { QueryDirectionType } from '@/im/enums';
 import type { IMStoreMessage } from './IMStoreMessage';
-import { LIMIT_GET_MESSAGES, type MessageRecord, newestFirst, recordsIn } from './messageRecords';
+import {
+  LIMIT_GET_MESSAGES,
+  type MessageRecord,
+  newestFirst,
+  recordsIn,
+  type MessagesHost,
+} from './messageRecords';
 
-import type { IMStoreMessages } from './IMStoreMessages';
+type Store = Pick<MessagesHost, 'buildBatch' | 'deps' | 'disposed' | 'nim'>;
 
 /**
  * How many older messages are kept ready below the list's oldest. Each page
@@ -31,7 +37,7 @@ export class HistoryAhead {
   dropped = false;
 
   constructor(
-    private readonly store: IMStoreMessages,
+    private readonly store: Store,
     readonly sessionId: string,
     /** The message the held pages continue below. */
     public from: string,
@@ -122,14 +128,14 @@ export class HistoryAhead {
   }
 }
 
-const aheadOf = new WeakMap<IMStoreMessages, HistoryAhead>();
+const aheadOf = new WeakMap<Store, HistoryAhead>();
 
 /**
  * The pages held below `from` in a conversation. Pages held below another
  * message (the list was loaded anew meanwhile, or is another conversation's)
  * are dropped.
  */
-export function historyAhead(store: IMStoreMessages, sessionId: string, from: string) {
+export function historyAhead(store: Store, sessionId: string, from: string) {
   const held = aheadOf.get(store);
   if (held && !held.dropped && held.sessionId === sessionId && held.from === from) return held;
   if (held) held.dropped = true;
@@ -144,7 +150,7 @@ export function historyAhead(store: IMStoreMessages, sessionId: string, from: st
  * the next pages are fetched as the device has them now, never listed as
  * they were when held.
  */
-export function dropHistoryAhead(store: IMStoreMessages, sessionId?: string) {
+export function dropHistoryAhead(store: Store, sessionId?: string) {
   const held = aheadOf.get(store);
   if (!held || (sessionId !== undefined && held.sessionId !== sessionId)) return;
   held.dropped = true;
@@ -153,7 +159,7 @@ export function dropHistoryAhead(store: IMStoreMessages, sessionId?: string) {
 
 /** The message with `msgId` held for `sessionId`, not listed yet (a reaction to it applies there). */
 export function heldMessage(
-  store: IMStoreMessages,
+  store: Store,
   sessionId: string,
   msgId: string,
 ): IMStoreMessage | undefined {

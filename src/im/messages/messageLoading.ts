@@ -17,9 +17,31 @@ import {
   onlineService,
   PAGE_HOLD_MS,
   recordsIn,
+  type MessagesHost,
 } from './messageRecords';
 
-import type { IMStoreMessages } from './IMStoreMessages';
+type Store = Pick<
+  MessagesHost,
+  | 'addNewMessages'
+  | 'after'
+  | 'buildBatch'
+  | 'chatStore'
+  | 'deps'
+  | 'disposed'
+  | 'fetchMessagesWhenSearch'
+  | 'fetchStatusNew'
+  | 'fetchStatusOld'
+  | 'handleMessagesNotifyReaction'
+  | 'handleUpdateTemporarySession'
+  | 'historyFailures'
+  | 'isEndFetchNew'
+  | 'isEndFetchOld'
+  | 'messages'
+  | 'nim'
+  | 'setFetchStatusNew'
+  | 'setFetchStatusOld'
+  | 'ui'
+>;
 
 export interface SyncLocalMessagesHistoriesArgs {
   sessionId: string;
@@ -34,7 +56,7 @@ export interface SyncLocalMessagesHistoriesArgs {
  * it was and calls `onFail`, so a caller can tell it from an empty history.
  */
 export async function syncLocalMessagesHistories(
-  messageStore: IMStoreMessages,
+  messageStore: Store,
   { sessionId, sessionType, onSuccess, onFail, isCustomerService }: SyncLocalMessagesHistoriesArgs,
 ) {
   const isService = sessionType === onlineService;
@@ -86,7 +108,7 @@ export interface FetchMessagesArgs {
  * HistoryAhead): a call lists every page held, waiting for one when none is.
  */
 export async function fetchMessages(
-  messageStore: IMStoreMessages,
+  messageStore: Store,
   { sessionId, messageId, direction, onFetchSuccess, onFetchFail }: FetchMessagesArgs,
 ) {
   if (
@@ -133,7 +155,7 @@ export async function fetchMessages(
 }
 
 function joinPages(
-  messageStore: IMStoreMessages,
+  messageStore: Store,
   sessionId: string,
   list: IMStoreMessage[],
   pages: Page[],
@@ -166,7 +188,7 @@ function joinPages(
 
 /** Loads the surroundings of a message to jump to it; paging is held 3000 ms after, also after a failure. */
 export async function fetchMessagesWhenSearch(
-  messageStore: IMStoreMessages,
+  messageStore: Store,
   key: string,
   record: MessageRecord,
   onSuccess: () => void,
@@ -230,7 +252,7 @@ export interface FetchScrollUnreadMessageArgs {
 }
 
 export async function fetchScrollUnreadMessage(
-  messageStore: IMStoreMessages,
+  messageStore: Store,
   {
     sessionId,
     sessionType,
@@ -253,9 +275,7 @@ export async function fetchScrollUnreadMessage(
   await messageStore.fetchMessagesWhenSearch(sessionId, record, onFetchSuccess, onFetchFailed);
 }
 
-export async function getLastMessage(
-  messageStore: IMStoreMessages,
-): Promise<MessageRecord | undefined> {
+export async function getLastMessage(messageStore: Store): Promise<MessageRecord | undefined> {
   try {
     const answer = await messageStore.nim.NimSession.queryMessageListEx(
       '',

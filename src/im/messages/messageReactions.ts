@@ -1,15 +1,28 @@
 // Reactions on messages, as the bridge's notices report them.
 
 import { isRecord, isText } from '@/core/helpers/guards';
-import { localExtOf, type MessageRecord, senderOf, SUB, subTypeOf } from './messageRecords';
+import {
+  localExtOf,
+  type MessageRecord,
+  senderOf,
+  SUB,
+  subTypeOf,
+  type MessagesHost,
+} from './messageRecords';
 
-import type { IMStoreMessages } from './IMStoreMessages';
+type Store = Pick<
+  MessagesHost,
+  | 'chatStore'
+  | 'deps'
+  | 'handleRemoveReactionInMessageStore'
+  | 'handleUpdateReactionInMessageStore'
+  | 'nim'
+  | 'removeReactionMessage'
+  | 'updateReactionMessage'
+>;
 
 /** Reaction notices, applied one after the other in the given order. */
-export async function handleMessagesNotifyReaction(
-  messageStore: IMStoreMessages,
-  notices: MessageRecord[],
-) {
+export async function handleMessagesNotifyReaction(messageStore: Store, notices: MessageRecord[]) {
   for (const notice of notices) {
     if (subTypeOf(notice) === SUB.REACTION) await messageStore.updateReactionMessage(notice);
     else if (subTypeOf(notice) === SUB.REMOVE_REACTION)
@@ -18,7 +31,7 @@ export async function handleMessagesNotifyReaction(
 }
 
 /** Where a notice sits and whom it comes from, as a message record or a conversation record. */
-export function noticeParts(messageStore: IMStoreMessages, notice: MessageRecord) {
+export function noticeParts(messageStore: Store, notice: MessageRecord) {
   const asMessage = isText(notice.msgId);
   return {
     noticeId: String(asMessage ? notice.msgId : (notice.messageId ?? '')),
@@ -34,7 +47,7 @@ export function noticeParts(messageStore: IMStoreMessages, notice: MessageRecord
  * counts only when that is the notice's sender, so nobody reacts in another
  * user's name. The notice is deleted on the device in every case.
  */
-export async function updateReactionMessage(messageStore: IMStoreMessages, notice: MessageRecord) {
+export async function updateReactionMessage(messageStore: Store, notice: MessageRecord) {
   const reaction = localExtOf(notice).reaction;
   if (!isRecord(reaction)) return;
   const { noticeId, conversation, target, sender, sessionType } = noticeParts(messageStore, notice);
@@ -62,7 +75,7 @@ export async function updateReactionMessage(messageStore: IMStoreMessages, notic
 }
 
 /** Applies a removal notice: only the notice's sender can take back reactions, and only their own. */
-export async function removeReactionMessage(messageStore: IMStoreMessages, notice: MessageRecord) {
+export async function removeReactionMessage(messageStore: Store, notice: MessageRecord) {
   const data = localExtOf(notice).dataRemoveReaction;
   if (!isRecord(data)) return;
   const { noticeId, conversation, sender, sessionType } = noticeParts(messageStore, notice);

@@ -1,9 +1,12 @@
+import type { ObservableMap, ObservableSet } from 'mobx';
+
 import { isRecord, isText } from '@/core/helpers/guards';
 import type { NimSubscription } from '@/im/bridge/types';
 import { NIMMessageSubTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
 import { GROUPABLE_MESSAGE_TYPES } from './enums';
 import { IMStoreMessage, type MessageContext } from './IMStoreMessage';
+import type { MessageReactionRecord } from './reactions';
 
 export const LIMIT_GET_MESSAGES = 20;
 export const PAGE_HOLD_MS = 100;
@@ -59,6 +62,51 @@ export interface UIChatDetailPeer {
   setRemainingTime?(value: unknown): void;
   flashListRef?: { scrollToOffset?(args: { offset: number; animated: boolean }): void };
   setMessageInLocalMessages?(records: MessageRecord[], sessionId: string): void;
+}
+
+/**
+ * The message store as the modules its work is split into see it: each of
+ * them takes the few members it reads, so none depends on the class.
+ */
+export interface MessagesHost {
+  messages: ObservableMap<string, IMStoreMessage[]>;
+  readonly historyFailures: ObservableSet<string>;
+  fetchStatusOld: FetchStatus;
+  fetchStatusNew: FetchStatus;
+  isEndFetchNew: boolean;
+  isEndFetchOld: boolean;
+  disposed: boolean;
+
+  readonly chatStore: MessageStoreOwner;
+  readonly nim: NimWrappers;
+  readonly deps: MessageStoreDeps;
+  readonly ui: UIChatDetailPeer | undefined;
+
+  after(ms: number, run: () => void): void;
+  setFetchStatusOld(status: FetchStatus): void;
+  setFetchStatusNew(status: FetchStatus): void;
+  buildBatch(records: MessageRecord[]): {
+    listed: IMStoreMessage[];
+    reactionNotices: MessageRecord[];
+    temporaryNotice: MessageRecord | undefined;
+  };
+  addNewMessages(key: string, records: MessageRecord[]): void;
+  fetchMessagesWhenSearch(
+    key: string,
+    record: MessageRecord,
+    onSuccess: () => void,
+    onFail?: (error: unknown) => void,
+  ): Promise<void>;
+  handleMessagesNotifyReaction(notices: MessageRecord[]): Promise<void>;
+  handleUpdateTemporarySession(record: MessageRecord): Promise<void>;
+  handleUpdateReactionInMessageStore(
+    key: string,
+    messageId: string,
+    reaction: MessageReactionRecord,
+  ): void;
+  handleRemoveReactionInMessageStore(key: string, messageId: string, account: string): void;
+  updateReactionMessage(notice: MessageRecord): Promise<void>;
+  removeReactionMessage(notice: MessageRecord): Promise<void>;
 }
 
 export const subTypeOf = (record: MessageRecord): number =>

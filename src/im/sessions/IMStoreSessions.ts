@@ -52,11 +52,13 @@ import { attempt, byTimeDesc, type HomeRow, pinnedRowHeight } from './sessionRow
 import { handleToastNewMessage, showToastNewMessage, showToastReactMessage } from './sessionToasts';
 import type {
   SessionChatUsersPeer,
+  SessionListenerSource,
   SessionMessagesPeer,
   SessionStoreDeps,
   SessionStoreOwner,
   SessionTeamPeer,
   SessionTeamRecord,
+  SessionsHost,
   SessionUIChatDetailPeer,
 } from './types';
 import * as selection from './sessionSelection';
@@ -65,13 +67,6 @@ import * as removal from './sessionRemoval';
 const { P2P, Team, listStranger, onlineService, systemMessage } = NIMSessionTypeEnum;
 
 const DECIMAL = /^\d+$/;
-
-export interface SessionListenerSource {
-  addListener(
-    event: 'observeRecentContact' | 'observeUserStranger',
-    handler: (payload: unknown) => void,
-  ): NimSubscription;
-}
 
 /**
  * Every conversation of the signed-in user, kept current from the IM module,
@@ -82,7 +77,7 @@ export interface SessionListenerSource {
  * One instance lives from a sign-in to the next sign-out. Replies and native
  * completions that arrive after it was signed out write nothing.
  */
-export class IMStoreSessions {
+export class IMStoreSessions implements SessionsHost {
   sessions: ObservableMap<string, IMStoreSession>;
   selectedSession: IMStoreSession | undefined = undefined;
   oldSelectedSession: IMStoreSession | undefined = undefined;

@@ -4,9 +4,22 @@ import { NIMSessionTypeEnum } from '@/im/enums';
 import { isRecord, isText } from '@/core/helpers/guards';
 
 import { IMStoreSession } from './IMStoreSession';
-import type { IMStoreSessions } from './IMStoreSessions';
+import type { HideSessionArgs, SessionsHost } from './types';
 
-type Store = IMStoreSessions;
+type Store = Pick<
+  SessionsHost,
+  | 'context'
+  | 'deps'
+  | 'isHandleHiddenSession'
+  | 'listHiddenSessions'
+  | 'messages'
+  | 'nim'
+  | 'sessionTurn'
+  | 'sessions'
+  | 'setListHiddenSessions'
+  | 'setListSessionCache'
+  | 'setTotalCacheSize'
+>;
 const { P2P, onlineService, systemMessage } = NIMSessionTypeEnum;
 
 /** The server's list as stored: only text ids with text types are kept. */
@@ -34,14 +47,6 @@ export const fetchListHiddenSessions = async (store: Store) => {
     // the map stays as it was
   }
 };
-
-export interface HideSessionArgs {
-  sessionId: string;
-  isHideSession: boolean;
-  isPinCode: boolean;
-  onSuccess?: () => void;
-  onError?: (error: unknown) => void;
-}
 
 export const onActionHideSession = async (
   store: Store,

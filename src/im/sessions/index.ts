@@ -7,7 +7,7 @@ export {
   type DraftMessage,
   type SessionContext,
 } from './IMStoreSession';
-export { IMStoreSessions, type SessionListenerSource } from './IMStoreSessions';
+export { IMStoreSessions } from './IMStoreSessions';
 export { isAccountCommand, isOwnCarrier } from './sessionEvents';
 export { isFresh, notifiesOf } from './sessionToasts';
 export { setMessageBannerPresenter, showMessageBanner } from './messageBanner';

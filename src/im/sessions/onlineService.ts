@@ -4,9 +4,22 @@ import { NIMMessageChatBotType, NIMSessionTypeEnum } from '@/im/enums';
 import { isRecord, isText } from '@/core/helpers/guards';
 
 import { lookup, unreadOf } from './constants';
-import type { IMStoreSessions } from './IMStoreSessions';
+import type { SessionsHost } from './types';
 
-type Store = IMStoreSessions;
+type Store = Pick<
+  SessionsHost,
+  | 'chatUsers'
+  | 'deps'
+  | 'handleReceiveMessageOfChatBot'
+  | 'isServiceAccount'
+  | 'messages'
+  | 'myAccid'
+  | 'nim'
+  | 'onlineServiceRow'
+  | 'serviceUnreads'
+  | 'sessionTurn'
+  | 'uiChatDetail'
+>;
 const { P2P, onlineService } = NIMSessionTypeEnum;
 const FIVE_MINUTES_MS = 5 * 60 * 1000;
 

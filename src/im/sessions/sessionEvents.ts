@@ -14,11 +14,53 @@ import {
   toCount,
   unreadOf,
 } from './constants';
-import { initCustomSession, latestTimeOf, type DraftMessage } from './IMStoreSession';
-import type { IMStoreSessions } from './IMStoreSessions';
-import type { SessionTeamRecord } from './types';
+import {
+  initCustomSession,
+  latestTimeOf,
+  type DraftMessage,
+  type IMStoreSession,
+} from './IMStoreSession';
+import type { SessionTeamRecord, SessionsHost } from './types';
 
-type Store = IMStoreSessions;
+type Store = Pick<
+  SessionsHost,
+  | 'addSessions'
+  | 'after'
+  | 'cancel'
+  | 'chatUserOf'
+  | 'chatUsers'
+  | 'context'
+  | 'debounceId'
+  | 'deps'
+  | 'disposed'
+  | 'handleRecentMessageCustomerServiceOrChatBot'
+  | 'handleToastNewMessage'
+  | 'handleUnreadCountSessionCsrAndChatbot'
+  | 'isEnableShowQuickNoti'
+  | 'isFetchingStranger'
+  | 'isServiceAccount'
+  | 'latestMessageIdByUpdateReaction'
+  | 'messages'
+  | 'myAccid'
+  | 'newestMessageId'
+  | 'nim'
+  | 'onActionHideSession'
+  | 'onlineServiceRow'
+  | 'orderedSessions'
+  | 'removeSession'
+  | 'selectedSession'
+  | 'serviceUnreads'
+  | 'sessionTurn'
+  | 'sessions'
+  | 'setEnableShowQuickNoti'
+  | 'setIsHandleHiddenSession'
+  | 'setLatestMessageIdByUpdateReaction'
+  | 'setUnreadMessages'
+  | 'storeSession'
+  | 'teamOf'
+  | 'teams'
+  | 'uiChatDetail'
+>;
 type RecentRecord = Record<string, unknown> & { contactId: string; sessionType: string };
 
 const { P2P, listStranger } = NIMSessionTypeEnum;
@@ -310,7 +352,7 @@ const handleNewSessionTeamOperation = (
   store: Store,
   record: RecentRecord,
   userLeft: boolean,
-  existing: ReturnType<Store['findSession']>,
+  existing: IMStoreSession | undefined,
 ) => {
   const extend = extendOf(record);
   const operationType = toCount(extend.operationType);

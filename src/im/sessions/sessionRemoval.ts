@@ -1,9 +1,10 @@
 // Removing a conversation, or the reactions in it, from the lists and the native store.
 import type { IMStoreSession } from './IMStoreSession';
+import type { SessionsHost } from './types';
 
-import type { IMStoreSessions } from './IMStoreSessions';
+type Store = Pick<SessionsHost, 'dropSession' | 'nim' | 'sessionTurn' | 'sessions'>;
 
-export async function removeSession(sessionStore: IMStoreSessions, id: string, type: string) {
+export async function removeSession(sessionStore: Store, id: string, type: string) {
   sessionStore.dropSession(id);
   try {
     await sessionStore.nim.NimSession.removeSession(id, type);
@@ -12,7 +13,7 @@ export async function removeSession(sessionStore: IMStoreSessions, id: string, t
   }
 }
 
-export async function removeReactedUsers(sessionStore: IMStoreSessions, id: string, type: string) {
+export async function removeReactedUsers(sessionStore: Store, id: string, type: string) {
   const session = sessionStore.sessions.get(id);
   if (!session) return;
   const stillCurrent = sessionStore.sessionTurn();
@@ -26,7 +27,7 @@ export async function removeReactedUsers(sessionStore: IMStoreSessions, id: stri
 
 /** Removes the record from the store, then from the native store; reports the outcome. */
 export async function deleteSession(
-  sessionStore: IMStoreSessions,
+  sessionStore: Store,
   session: IMStoreSession,
   callbacks: { onDeleteSuccess?: () => void; onDeleteFail?: (error: unknown) => void } = {},
 ) {

@@ -7,13 +7,25 @@ import { NIMSessionTypeEnum } from '@/im/enums';
 import { isText } from '@/core/helpers/guards';
 import type { IMStoreSession } from './IMStoreSession';
 import { attempt } from './sessionRows';
+import type { SessionsHost } from './types';
 
-import type { IMStoreSessions } from './IMStoreSessions';
+type Store = Pick<
+  SessionsHost,
+  | 'deps'
+  | 'disposed'
+  | 'messages'
+  | 'myAccid'
+  | 'nim'
+  | 'oldSelectedSession'
+  | 'selectedSession'
+  | 'setSelectedSession'
+  | 'uiChatDetail'
+>;
 
 const { onlineService } = NIMSessionTypeEnum;
 
 export function setSelectedSession(
-  sessionStore: IMStoreSessions,
+  sessionStore: Store,
   session?: IMStoreSession,
   skipSync = false,
 ) {
@@ -50,14 +62,14 @@ export function setSelectedSession(
   attempt(() => sessionStore.messages?.clearMessages?.());
 }
 
-export function setOldSelectedSession(sessionStore: IMStoreSessions) {
+export function setOldSelectedSession(sessionStore: Store) {
   if (!sessionStore.selectedSession) return;
   sessionStore.oldSelectedSession = sessionStore.selectedSession;
   attempt(() => sessionStore.nim.NimSession.stopSession());
   attempt(() => sessionStore.messages?.onCLoseObserverMsg?.());
 }
 
-export async function clearOldSelectedSession(sessionStore: IMStoreSessions) {
+export async function clearOldSelectedSession(sessionStore: Store) {
   await sessionStore.deps.afterInteract().catch(() => undefined);
   if (sessionStore.disposed) return;
   attempt(() => sessionStore.nim.NimSession.stopSession());

@@ -12,10 +12,28 @@ import {
   unreadOf,
 } from './constants';
 import type { IMStoreSession } from './IMStoreSession';
-import type { IMStoreSessions } from './IMStoreSessions';
-import type { ToastData } from './types';
+import type { ToastData, SessionsHost } from './types';
 
-type Store = IMStoreSessions;
+type Store = Pick<
+  SessionsHost,
+  | 'chatUserOf'
+  | 'chatUsers'
+  | 'deps'
+  | 'disposed'
+  | 'isEnableShowQuickNoti'
+  | 'isServiceAccount'
+  | 'myAccid'
+  | 'newestMessageId'
+  | 'nim'
+  | 'removeReactedUsers'
+  | 'selectedSession'
+  | 'sessions'
+  | 'setOldSelectedSession'
+  | 'setSelectedSession'
+  | 'showToastNewMessage'
+  | 'teamOf'
+  | 'uiChatDetail'
+>;
 const { P2P, Team } = NIMSessionTypeEnum;
 const SUB = NIMMessageSubTypeEnum;
 const TOAST_SUB_TYPES: number[] = [

@@ -1,4 +1,9 @@
+import type { ObservableMap } from 'mobx';
+
+import type { NimRecentContactRecord, NimSubscription } from '@/im/bridge/types';
 import type { NimWrappers } from '@/im/nim';
+
+import type { IMStoreSession, SessionContext } from './IMStoreSession';
 
 /*
  * What the conversation store asks of the other messaging stores, and of the
@@ -144,4 +149,79 @@ export interface SessionStoreDeps {
   showBanner(request: MessageBannerRequest): void;
   /** Which of the accounts have their birthday today (reply body `data`). */
   getListUserBirthdayToday?(accids: string[]): Promise<{ data?: unknown }>;
+}
+
+/** Where the conversation store hears of changed and strangers' conversations. */
+export interface SessionListenerSource {
+  addListener(
+    event: 'observeRecentContact' | 'observeUserStranger',
+    handler: (payload: unknown) => void,
+  ): NimSubscription;
+}
+
+export interface HideSessionArgs {
+  sessionId: string;
+  isHideSession: boolean;
+  isPinCode: boolean;
+  onSuccess?: () => void;
+  onError?: (error: unknown) => void;
+}
+
+/**
+ * The conversation store as the modules its work is split into see it: each
+ * of them takes the few members it reads, so none depends on the class.
+ */
+export interface SessionsHost {
+  sessions: ObservableMap<string, IMStoreSession>;
+  selectedSession: IMStoreSession | undefined;
+  oldSelectedSession: IMStoreSession | undefined;
+  listHiddenSessions: Record<string, string>;
+  isEnableShowQuickNoti: boolean;
+  newestMessageId: string | undefined;
+  latestMessageIdByUpdateReaction: string | undefined;
+  isFetchingStranger: boolean;
+  debounceId: ReturnType<typeof setTimeout> | undefined;
+  isHandleHiddenSession: boolean;
+  readonly serviceUnreads: Map<string, number>;
+  disposed: boolean;
+
+  readonly nim: NimWrappers;
+  readonly deps: SessionStoreDeps & SessionListenerSource;
+  readonly context: SessionContext;
+  readonly chatUsers: SessionChatUsersPeer | undefined;
+  readonly teams: SessionTeamPeer | undefined;
+  readonly messages: SessionMessagesPeer | undefined;
+  readonly uiChatDetail: SessionUIChatDetailPeer | undefined;
+  readonly myAccid: string | undefined;
+  readonly orderedSessions: IMStoreSession[];
+
+  chatUserOf(accid: string): Record<string, unknown> | undefined;
+  teamOf(teamId: string): SessionTeamRecord | undefined;
+  isServiceAccount(contactId: string): boolean;
+  sessionTurn(): () => boolean;
+  after(ms: number, run: () => void): ReturnType<typeof setTimeout>;
+  cancel(timer: ReturnType<typeof setTimeout> | undefined): void;
+
+  setUnreadMessages(count?: unknown): void;
+  setSelectedSession(session?: IMStoreSession, skipSync?: boolean): void;
+  setOldSelectedSession(): void;
+  setEnableShowQuickNoti(flag?: boolean): void;
+  setIsHandleHiddenSession(): void;
+  setLatestMessageIdByUpdateReaction(id?: string): void;
+  setListHiddenSessions(map: Record<string, string>): void;
+  setListSessionCache(list: { sessionId: string; size: string | number }[]): void;
+  setTotalCacheSize(text: string): void;
+
+  storeSession(record: Record<string, unknown>): IMStoreSession;
+  dropSession(id: string): void;
+  removeSession(id: string, type: string): Promise<void>;
+  removeReactedUsers(id: string, type: string): Promise<void>;
+  addSessions(recents: NimRecentContactRecord[], fromSync?: boolean): void;
+  onlineServiceRow(keep?: boolean): IMStoreSession;
+  onActionHideSession(args: HideSessionArgs): Promise<IMStoreSession | undefined>;
+  handleToastNewMessage(record: Record<string, unknown>, fromSync: boolean): void;
+  showToastNewMessage(session: IMStoreSession): void;
+  handleUnreadCountSessionCsrAndChatbot(record: Record<string, unknown>): void;
+  handleRecentMessageCustomerServiceOrChatBot(record: Record<string, unknown>): Promise<void>;
+  handleReceiveMessageOfChatBot(record: Record<string, unknown>): Promise<void>;
 }

@@ -22,7 +22,14 @@ import * as remarks from './chatUserRemarks';
 import type { RemoveGroupFriendArgs, SaveNoteFriendArgs } from './chatUserRemarks';
 import * as services from './chatUserServices';
 import { RelationsIMStore } from './RelationsIMStore';
-import { type ChatUserOwner, type ChatUserStoreDeps, isText, lookup } from './types';
+import {
+  type ChatUsersHost,
+  type ChatUserOwner,
+  type ChatUserStoreDeps,
+  isText,
+  lookup,
+  type ServiceProfile,
+} from './types';
 import { type ChatUserProfileRecord, friendDisplayName, type UserStoreType } from './UserStoreType';
 
 export { PREFIX_NOTIFICATION_BIRTHDAY_ID } from './birthdayNotices';
@@ -42,11 +49,7 @@ export interface SelectionItem {
   time: number;
 }
 
-export interface ServiceProfile extends Record<string, unknown> {
-  accid: string;
-  nickname?: string;
-  onlineServiceType?: 'chatbot' | 'csr';
-}
+export type { ServiceProfile } from './types';
 
 /**
  * Every chat user the messaging screens met, keyed by IM account id, with the
@@ -59,7 +62,7 @@ export interface ServiceProfile extends Record<string, unknown> {
  * handed this store; the state and its MobX annotations stay here, so what is
  * observable, and every action a caller goes through, is read in one place.
  */
-export class ChatUserIMStore extends RelationsIMStore {
+export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
   listUsers = new Map<string, UserStoreType>();
   customerServiceId: string | null = null;
   chatbotId: string | null = null;

@@ -9,15 +9,24 @@ import {
   noonOfBirthdayThisYear,
   readBirthdayChecks,
 } from './birthdays';
-import { isRecord, isText } from './types';
+import { type ChatUsersHost, isRecord, isText } from './types';
 import { friendDisplayName } from './UserStoreType';
 
-import type { ChatUserIMStore } from './ChatUserIMStore';
+type Store = Pick<
+  ChatUsersHost,
+  | 'birthdayNotifiedUsers'
+  | 'deps'
+  | 'listFriends'
+  | 'markNotified'
+  | 'nim'
+  | 'setBirthdayNotifiedUsers'
+  | 'updateListUsersNotifiedBirthday'
+>;
 
 export const PREFIX_NOTIFICATION_BIRTHDAY_ID = 'NOTIFICATION_BIRTHDAY';
 
 /** Today's birthday notices, at most one run per user and day, after noon. */
-export async function checkUserBirthday(store: ChatUserIMStore) {
+export async function checkUserBirthday(store: Store) {
   const stillCurrent = sessionTurn();
   try {
     const now = new Date(store.deps.now());
@@ -48,7 +57,7 @@ export async function checkUserBirthday(store: ChatUserIMStore) {
   }
 }
 
-export async function updateListUsersNotifiedBirthday(store: ChatUserIMStore, accids: string[]) {
+export async function updateListUsersNotifiedBirthday(store: Store, accids: string[]) {
   const fresh = accids.filter((id) => !store.birthdayNotifiedUsers.has(id));
   store.markNotified(fresh);
   try {
@@ -58,7 +67,7 @@ export async function updateListUsersNotifiedBirthday(store: ChatUserIMStore, ac
   }
 }
 
-export async function fetchListUsersNotifiedBirthday(store: ChatUserIMStore) {
+export async function fetchListUsersNotifiedBirthday(store: Store) {
   const stillCurrent = sessionTurn();
   try {
     const reply = await USERS_NOTIFIED_BIRTHDAY.getList();
@@ -72,7 +81,7 @@ export async function fetchListUsersNotifiedBirthday(store: ChatUserIMStore) {
 }
 
 /** Schedules (iOS) noon notices for this year's coming birthdays, and cancels withdrawn ones. */
-export function scheduleNotificationBirthday(store: ChatUserIMStore) {
+export function scheduleNotificationBirthday(store: Store) {
   try {
     const now = new Date(store.deps.now());
     const year = String(now.getFullYear());
@@ -116,7 +125,7 @@ export function scheduleNotificationBirthday(store: ChatUserIMStore) {
   }
 }
 
-export async function remoteAllScheduleBirthdayNotiUsers(store: ChatUserIMStore) {
+export async function remoteAllScheduleBirthdayNotiUsers(store: Store) {
   try {
     if (store.deps.isIOS()) await store.deps.localNotifications.cancelAll();
     store.deps.storage().commonSettingsStorage.deleteScheduleBirthdayNotiUsers();

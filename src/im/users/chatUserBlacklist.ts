@@ -4,10 +4,14 @@ import { RELATION_API } from '@/services/chat';
 import { SAVE_FRIEND_TYPE } from './chatUserEnums';
 import { successful } from './profileReading';
 import type { RelationsIMStore } from './RelationsIMStore';
+import type { ChatUsersHost } from './types';
 
-import type { ChatUserIMStore } from './ChatUserIMStore';
+type Store = Pick<
+  ChatUsersHost,
+  'chatStore' | 'deleteFriend' | 'deps' | 'fetchListUsers' | 'listUsers'
+>;
 
-export function unblockAllBut(store: ChatUserIMStore, kept: Set<string>) {
+export function unblockAllBut(store: Store, kept: Set<string>) {
   for (const user of store.listUsers.values()) {
     if (user.isBlackList && !kept.has(user.accid)) user.updateUser({ isBlackList: false });
   }
@@ -21,7 +25,7 @@ export interface AddUserToBlackListArgs {
 }
 
 export async function addUserToBlackList(
-  store: ChatUserIMStore,
+  store: Store,
   { account, accid, onAddSuccess, onAddFail }: AddUserToBlackListArgs,
 ) {
   const stillCurrent = sessionTurn();
@@ -51,7 +55,7 @@ export interface RemoveUserFromBlackListArgs {
 }
 
 export async function removeUserFromBlackList(
-  store: ChatUserIMStore,
+  store: Store,
   { account, accid, onRemoveSuccess, onRemoveFail }: RemoveUserFromBlackListArgs,
 ) {
   const stillCurrent = sessionTurn();

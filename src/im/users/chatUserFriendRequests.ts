@@ -9,15 +9,15 @@ import {
 import { FRIEND_API, FRIEND_REQUEST_API } from '@/services/chat';
 import { SendFriendRequestMethodEnum } from './chatUserEnums';
 import { successful } from './profileReading';
-import { isRecord, isText } from './types';
+import { type ChatUsersHost, type DeleteFriendArgs, isRecord, isText } from './types';
 import type { UserStoreType } from './UserStoreType';
 
-import type { ChatUserIMStore } from './ChatUserIMStore';
+type Store = Pick<ChatUsersHost, 'deps' | 'listUsers' | 'nim' | 'sendFriendNotice'>;
 
 const FRIEND_REQUEST_TYPE = NIMSystemMsgTypeEnum.AckAddFriendRequest;
 
 /** The stored friend-request system messages (shape-checked). */
-export function storedRequests(store: ChatUserIMStore): SystemMessageRecord[] {
+export function storedRequests(store: Pick<Store, 'deps'>): SystemMessageRecord[] {
   try {
     const map = store.deps.storage().chatSystemMsgMMKVStorage.getData('OBJECT');
     const list = isRecord(map) ? map[FRIEND_REQUEST_TYPE] : undefined;
@@ -27,10 +27,7 @@ export function storedRequests(store: ChatUserIMStore): SystemMessageRecord[] {
   }
 }
 
-export function recordOfAccount(
-  store: ChatUserIMStore,
-  account: string,
-): UserStoreType | undefined {
+export function recordOfAccount(store: Store, account: string): UserStoreType | undefined {
   for (const record of store.listUsers.values()) if (record.account === account) return record;
   return undefined;
 }
@@ -48,7 +45,7 @@ export interface OnAddFriendArgs {
 }
 
 export async function onAddFriend(
-  store: ChatUserIMStore,
+  store: Store,
   {
     account,
     nickName,
@@ -90,7 +87,7 @@ export async function onAddFriend(
 }
 
 export async function ackFriendRequest(
-  store: ChatUserIMStore,
+  store: Store,
   accid: string,
   pass: string,
 ): Promise<boolean> {
@@ -106,7 +103,7 @@ export async function ackFriendRequest(
 }
 
 export async function acceptFriendRequest(
-  store: ChatUserIMStore,
+  store: Store,
   accid: string,
   onSuccess?: () => void,
   onFail?: (error?: unknown) => void,
@@ -127,7 +124,7 @@ export async function acceptFriendRequest(
 }
 
 export async function rejectFriendRequest(
-  store: ChatUserIMStore,
+  store: Store,
   accid: string,
   onSuccess?: () => void,
   onFail?: (error?: unknown) => void,
@@ -152,7 +149,7 @@ export interface UpdateFriendRequestStatusArgs {
 }
 
 export async function updateFriendRequestStatus(
-  store: ChatUserIMStore,
+  store: Store,
   { account, status, accId, onUpdateSuccess, onUpdateFail }: UpdateFriendRequestStatusArgs,
 ) {
   const stillCurrent = sessionTurn();
@@ -173,7 +170,7 @@ export interface UpdateNicknameFriendCallMeArgs {
 }
 
 export async function updateNicknameFriendCallMe(
-  store: ChatUserIMStore,
+  store: Store,
   { account, onUpdateSuccess, onUpdateFail }: UpdateNicknameFriendCallMeArgs,
 ) {
   const stillCurrent = sessionTurn();
@@ -187,16 +184,10 @@ export async function updateNicknameFriendCallMe(
   }
 }
 
-export interface DeleteFriendArgs {
-  account: string;
-  accId: string;
-  onDeleteSuccess?: () => void;
-  onDeleteFail?: (error?: unknown) => void;
-  isDisableGenerateLog?: boolean;
-}
+export type { DeleteFriendArgs } from './types';
 
 export async function deleteFriend(
-  store: ChatUserIMStore,
+  store: Store,
   { account, accId, onDeleteSuccess, onDeleteFail, isDisableGenerateLog }: DeleteFriendArgs,
 ) {
   const stillCurrent = sessionTurn();

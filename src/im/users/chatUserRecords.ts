@@ -6,20 +6,39 @@ import { sessionTurn } from '@/core/session';
 import type { FetchListUsersArgs } from '@/im/chat/peers';
 import { CHAT_USER_API, FRIEND_API } from '@/services/chat';
 import { FriendRequestStatusType, SAVE_FRIEND_TYPE, type SaveFriendType } from './chatUserEnums';
-import { isRecord, isText } from './types';
+import { type ChatUsersHost, isRecord, isText } from './types';
 import { type ChatUserProfileRecord, friendDisplayName, UserStoreType } from './UserStoreType';
 
-import type { ChatUserIMStore } from './ChatUserIMStore';
 import { storedRequests } from './chatUserFriendRequests';
 import { accidOf, profilesIn } from './profileReading';
 
+type Store = Pick<
+  ChatUsersHost,
+  | 'chatStore'
+  | 'checkUserBirthday'
+  | 'checkUserPinHasSession'
+  | 'deps'
+  | 'fetchListUsers'
+  | 'friendRequestList'
+  | 'listFriends'
+  | 'listUsers'
+  | 'myAccid'
+  | 'nim'
+  | 'onCheckIsUserOnWarningList'
+  | 'scheduleNotificationBirthday'
+  | 'setFriendRequestList'
+  | 'setNewUser'
+  | 'setUsers'
+  | 'unblockAllBut'
+>;
+
 const PSEUDO_IDS = new Set(['online_service', 'system_message']);
 
-export function newRecord(store: ChatUserIMStore, profile: ChatUserProfileRecord): UserStoreType {
+export function newRecord(store: Store, profile: ChatUserProfileRecord): UserStoreType {
   return new UserStoreType(profile, store.nim);
 }
 
-export function setNewUser(store: ChatUserIMStore, profile: Record<string, unknown>) {
+export function setNewUser(store: Store, profile: Record<string, unknown>) {
   try {
     const accid = accidOf(profile);
     if (!accid) return;
@@ -36,7 +55,7 @@ export function setNewUser(store: ChatUserIMStore, profile: Record<string, unkno
 }
 
 export function setUsers(
-  store: ChatUserIMStore,
+  store: Store,
   { users, setType }: { users: unknown; setType: SaveFriendType },
 ) {
   const profiles = profilesIn(users);
@@ -87,7 +106,7 @@ export function setUsers(
  * callers that must not act on a failed load can tell the two apart.
  */
 export async function fetchListUsers(
-  store: ChatUserIMStore,
+  store: Store,
   { setType = SAVE_FRIEND_TYPE.ALL, onFetchSuccess, onFetchFail }: Partial<FetchListUsersArgs> = {},
 ) {
   const stillCurrent = sessionTurn();
@@ -148,7 +167,7 @@ export async function fetchListUsers(
  * state changes. The numbers are compared, not the list holding them, so a
  * reply that changes none of them does not ask again.
  */
-export function watchEmptyFriendList(store: ChatUserIMStore, isAuthorized: () => boolean) {
+export function watchEmptyFriendList(store: Store, isAuthorized: () => boolean) {
   return reaction(
     () => [store.listFriends.length, store.friendRequestList.length, isAuthorized()],
     () => {
@@ -160,7 +179,7 @@ export function watchEmptyFriendList(store: ChatUserIMStore, isAuthorized: () =>
   );
 }
 
-export function refreshSessionOf(store: ChatUserIMStore, record: UserStoreType) {
+export function refreshSessionOf(store: Store, record: UserStoreType) {
   const sessions = store.chatStore.sessionIMStore;
   if (!sessions?.findSession({ contactId: record.accid })) return;
   sessions.updateSession({
@@ -171,7 +190,7 @@ export function refreshSessionOf(store: ChatUserIMStore, record: UserStoreType) 
 }
 
 export async function getChatUserInfoByAccId(
-  store: ChatUserIMStore,
+  store: Store,
   accid: string,
   onSuccess?: (record: UserStoreType) => void,
   onFail?: (error?: unknown) => void,
@@ -202,10 +221,7 @@ export async function getChatUserInfoByAccId(
   }
 }
 
-export async function getChatUserInfoByAccIdWithoutCheckWarningList(
-  store: ChatUserIMStore,
-  accid: string,
-) {
+export async function getChatUserInfoByAccIdWithoutCheckWarningList(store: Store, accid: string) {
   if (!isText(accid) || PSEUDO_IDS.has(accid)) return undefined;
   const stillCurrent = sessionTurn();
   try {
@@ -223,7 +239,7 @@ export async function getChatUserInfoByAccIdWithoutCheckWarningList(
 }
 
 export async function getChatUserInfoByAccIds(
-  store: ChatUserIMStore,
+  store: Store,
   accids: string[],
 ): Promise<UserStoreType[] | undefined> {
   const stillCurrent = sessionTurn();
@@ -251,7 +267,7 @@ export async function getChatUserInfoByAccIds(
 }
 
 export async function onCheckIsUserOnWarningList(
-  store: ChatUserIMStore,
+  store: Store,
   accId: string,
 ): Promise<Record<string, unknown> | undefined> {
   const stillCurrent = sessionTurn();
@@ -274,7 +290,7 @@ export async function onCheckIsUserOnWarningList(
   }
 }
 
-export async function onCheckUsersOnWarningList(store: ChatUserIMStore, accids: string[]) {
+export async function onCheckUsersOnWarningList(store: Store, accids: string[]) {
   const stillCurrent = sessionTurn();
   try {
     const reply = await CHAT_USER_API.onCheckAreUsersOnWarningListAPI(accids);

@@ -2,10 +2,13 @@
 import { sessionTurn } from '@/core/session';
 import { FRIEND_API, type FriendGroup, type FriendNote } from '@/services/chat';
 import { successful } from './profileReading';
-import { isRecord, isText } from './types';
+import { type ChatUsersHost, isRecord, isText } from './types';
 import type { FriendNoteData } from './UserStoreType';
 
-import type { ChatUserIMStore } from './ChatUserIMStore';
+type Store = Pick<
+  ChatUsersHost,
+  'applyGroupChanges' | 'groupFriends' | 'listUsers' | 'nim' | 'storeGroups'
+>;
 
 export interface SaveNoteFriendArgs {
   body: Partial<FriendNote>;
@@ -15,7 +18,7 @@ export interface SaveNoteFriendArgs {
 }
 
 export async function saveNoteFriend(
-  store: ChatUserIMStore,
+  store: Store,
   { body, accId, onSaveSuccess, onSaveFail }: SaveNoteFriendArgs,
 ) {
   const stillCurrent = sessionTurn();
@@ -33,7 +36,7 @@ export async function saveNoteFriend(
   }
 }
 
-export function storeGroups(store: ChatUserIMStore, groups: unknown) {
+export function storeGroups(store: Store, groups: unknown) {
   for (const group of Array.isArray(groups) ? groups : []) {
     if (isRecord(group) && (isText(group.id) || typeof group.id === 'number')) {
       store.groupFriends.set(String(group.id), {
@@ -44,7 +47,7 @@ export function storeGroups(store: ChatUserIMStore, groups: unknown) {
   }
 }
 
-export async function fetchListGroupFriend(store: ChatUserIMStore) {
+export async function fetchListGroupFriend(store: Store) {
   const stillCurrent = sessionTurn();
   try {
     const reply = await FRIEND_API.getListGroupFriends();
@@ -56,7 +59,7 @@ export async function fetchListGroupFriend(store: ChatUserIMStore) {
 
 /** Applies the change set; a failed request reaches the caller with nothing changed. */
 export async function actionGroupFriend(
-  store: ChatUserIMStore,
+  store: Store,
   changes: {
     create: { name: string; position: number }[];
     delete: { id: string }[];
@@ -69,10 +72,7 @@ export async function actionGroupFriend(
   store.applyGroupChanges(reply.data, changes);
 }
 
-export async function createGroupFriend(
-  store: ChatUserIMStore,
-  group: { name: string; position: number },
-) {
+export async function createGroupFriend(store: Store, group: { name: string; position: number }) {
   const stillCurrent = sessionTurn();
   try {
     const reply = await FRIEND_API.createGroupFriend(group);
@@ -93,7 +93,7 @@ export interface RemoveGroupFriendArgs {
 }
 
 export async function removeGroupFriend(
-  store: ChatUserIMStore,
+  store: Store,
   { groupId, onSuccess, onError }: RemoveGroupFriendArgs,
 ) {
   const stillCurrent = sessionTurn();
@@ -105,7 +105,7 @@ export async function removeGroupFriend(
   }
 }
 
-export async function updatePositionGroupFriend(store: ChatUserIMStore, groups: FriendGroup[]) {
+export async function updatePositionGroupFriend(store: Store, groups: FriendGroup[]) {
   const stillCurrent = sessionTurn();
   const list = groups.map((g, position) => ({ id: g.id, position, name: g.name }));
   await FRIEND_API.updateGroupFriendPosition(list);

@@ -3,16 +3,27 @@ import { sessionTurn } from '@/core/session';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { CHAT_SERVICE_API } from '@/services/chat';
 import { accidOf, profilesIn } from './profileReading';
-import { isRecord, isText } from './types';
+import { type ChatUsersHost, type ServiceProfile, isRecord, isText } from './types';
 
-import type { ChatUserIMStore, ServiceProfile } from './ChatUserIMStore';
+type Store = Pick<
+  ChatUsersHost,
+  | 'chatbotId'
+  | 'customerServiceId'
+  | 'deps'
+  | 'listCustomerServiceAndChatbot'
+  | 'myAccid'
+  | 'nim'
+  | 'setChatbotId'
+  | 'setCustomerServiceId'
+  | 'storeServiceProfile'
+>;
 
 /**
  * Loads the chat bot and the agents and tells the IM module which accounts
  * they are. The module is always handed the whole map, agents already held
  * included, so a new sign-in never leaves it without them.
  */
-export async function fetchListCustomerServiceAndChatBot(store: ChatUserIMStore) {
+export async function fetchListCustomerServiceAndChatBot(store: Store) {
   const stillCurrent = sessionTurn();
   let bot: unknown;
   let agents: unknown;
@@ -47,7 +58,7 @@ export async function fetchListCustomerServiceAndChatBot(store: ChatUserIMStore)
 }
 
 export async function fetchCurrentBoundCustomerService(
-  store: ChatUserIMStore,
+  store: Store,
   { isSetCsrId }: { isSetCsrId: boolean },
 ) {
   const stillCurrent = sessionTurn();
@@ -63,7 +74,7 @@ export async function fetchCurrentBoundCustomerService(
   }
 }
 
-export async function fetchCustomerServiceOnline(store: ChatUserIMStore) {
+export async function fetchCustomerServiceOnline(store: Store) {
   try {
     return (await CHAT_SERVICE_API.getCustomerServiceOnline()).data;
   } catch {
@@ -71,7 +82,7 @@ export async function fetchCustomerServiceOnline(store: ChatUserIMStore) {
   }
 }
 
-export function startSessionOnlineService(store: ChatUserIMStore): boolean {
+export function startSessionOnlineService(store: Store): boolean {
   const target = store.customerServiceId ?? store.chatbotId;
   if (!target) return false;
   const user = store.deps.getUser();
@@ -84,7 +95,7 @@ export function startSessionOnlineService(store: ChatUserIMStore): boolean {
   return true;
 }
 
-export async function addOrUpdateSessionOnlineService(store: ChatUserIMStore, accid: string) {
+export async function addOrUpdateSessionOnlineService(store: Store, accid: string) {
   try {
     await store.nim.NimSession.addEmptyRecentSession(accid, NIMSessionTypeEnum.P2P);
   } catch {

@@ -1,7 +1,12 @@
 import { isObservableMap } from 'mobx';
 import type { SystemMessageMap } from '@/im/chat/chatEventHandlers';
+import type { FetchListUsersArgs } from '@/im/chat/peers';
 import type { NimWrappers } from '@/im/nim';
 import type { LocalNotificationsApi } from '@/platform/localNotifications';
+import type { FriendGroup } from '@/services/chat';
+
+import type { SaveFriendType } from './chatUserEnums';
+import type { ChatUserProfileRecord, UserStoreType } from './UserStoreType';
 // ChatUserIMStore still reads the two guards from here.
 export { isRecord, isText } from '@/core/helpers/guards';
 
@@ -94,3 +99,64 @@ export const lookup = <T>(map: AnyMap<T> | undefined, key: string): T | undefine
   if (map instanceof Map || isObservableMap(map)) return (map as Map<string, T>).get(key);
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 };
+
+export interface ServiceProfile extends Record<string, unknown> {
+  accid: string;
+  nickname?: string;
+  onlineServiceType?: 'chatbot' | 'csr';
+}
+
+export interface DeleteFriendArgs {
+  account: string;
+  accId: string;
+  onDeleteSuccess?: () => void;
+  onDeleteFail?: (error?: unknown) => void;
+  isDisableGenerateLog?: boolean;
+}
+
+/**
+ * The chat users store as the modules its work is split into see it: each
+ * of them takes the few members it reads, so none depends on the class.
+ */
+export interface ChatUsersHost {
+  listUsers: Map<string, UserStoreType>;
+  customerServiceId: string | null;
+  chatbotId: string | null;
+  birthdayNotifiedUsers: Map<string, true>;
+  groupFriends: Map<string, FriendGroup>;
+  friendRequestList: ChatUserProfileRecord[];
+  listCustomerServiceAndChatbot: Map<string, ServiceProfile>;
+
+  readonly chatStore: ChatUserOwner;
+  readonly nim: NimWrappers;
+  readonly deps: ChatUserStoreDeps;
+  readonly myAccid: string;
+  readonly listFriends: UserStoreType[];
+
+  setUsers(args: { users: unknown; setType: SaveFriendType }): void;
+  setNewUser(profile: Record<string, unknown>): void;
+  setFriendRequestList(list: ChatUserProfileRecord[]): void;
+  setBirthdayNotifiedUsers(accids: string[]): void;
+  setChatbotId(accid?: string | null): void;
+  setCustomerServiceId(accid?: string | null): void;
+  storeGroups(groups: unknown): void;
+  storeServiceProfile(profile: ServiceProfile): void;
+  applyGroupChanges(
+    created: unknown,
+    changes: {
+      delete: { id: string }[];
+      update: { id: string; position: number; name: string }[];
+    },
+  ): void;
+  markNotified(accids: string[]): void;
+  unblockAllBut(kept: Set<string>): void;
+
+  fetchListUsers(args?: Partial<FetchListUsersArgs>): Promise<void>;
+  deleteFriend(args: DeleteFriendArgs): Promise<void>;
+  sendFriendNotice(toAccid: string, data: Record<string, unknown>): Promise<void>;
+  onCheckIsUserOnWarningList(accId: string): Promise<Record<string, unknown> | undefined>;
+  checkUserPinHasSession(): Promise<void>;
+  checkUserBirthday(): Promise<void>;
+  scheduleNotificationBirthday(): void;
+  updateListUsersNotifiedBirthday(accids: string[]): Promise<void>;
+}
