@@ -10,6 +10,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
 import { getCurrentLocation } from '@/ui/device/location';
 
+import { BookingDetails } from './BookingDetails';
 import { BookingStepCarTicket } from './BookingStepCarTicket';
 import { PassengerInformation } from './fourScreen/PassengerInformation';
 import { PrimaryContact } from './fourScreen/PrimaryContact';
@@ -77,6 +78,15 @@ describe('car booking forms and the keyboard', () => {
       ROUTE_TABS.PRIMARY_CONTACT,
       { param: TICKET },
       'four-contact-scroll',
+    ],
+    [
+      'the single-page booking form',
+      BookingDetails,
+      ROUTE_TABS.BOOKING_DETAIL,
+      {
+        ticketInfo: { id: 't-1', tripName: 'A - B', typeOfTicket: 'coach', departureTime: '07:00' },
+      },
+      'booking-detail-scroll',
     ],
   ])(
     '%s makes room for the open keyboard under its fields',

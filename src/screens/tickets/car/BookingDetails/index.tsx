@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onCancelAPIRequest } from '@/core/http';
@@ -13,6 +13,7 @@ import {
   LoadingLottie,
   PrimaryButton,
 } from '@/ui/components';
+import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { DatePickerModal } from '@/ui/overlays';
@@ -39,7 +40,11 @@ export const BookingDetails = observer(function BookingDetails() {
         titleNumberOfLines={1}
         title={ticket?.tripName ?? ''}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView
+        testID="booking-detail-scroll"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <KeyboardDismissArea style={styles.card}>
           <AppText testID="booking-detail-kind" fontWeight="700">
             {getLocalized(`border_gate_car.${ticket?.typeOfTicket ?? ''}`)}
@@ -164,7 +169,8 @@ export const BookingDetails = observer(function BookingDetails() {
           backGroundColor={logic.canSubmit ? COLORS.mayGreen : COLORS.border}
           onPress={logic.onSave}
         />
-      </ScrollView>
+        <View style={styles.endRoom} />
+      </KeyboardAwareScrollView>
       {logic.picksHour ? (
         <DatePickerModal ref={logic.hourPicker} mode="time" onSelectedDate={logic.onPickHour} />
       ) : null}
@@ -175,7 +181,9 @@ export const BookingDetails = observer(function BookingDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.cultured },
-  content: { padding: 12, gap: 12, paddingBottom: 40 },
+  // The bottom edge is the end spacer's: the scroll view gives that edge room for the keyboard.
+  content: { paddingTop: 12, paddingHorizontal: 12, gap: 12 },
+  endRoom: { height: 28 },
   card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 10 },
   flex: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
