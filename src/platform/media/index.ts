@@ -39,6 +39,26 @@ export const mediaLibrary: MediaLibraryApi = {
     return 'photoLibrary';
   },
   canSaveToPhotoLibrary: true,
+  keepImageFromUrl: async (url, fileName) => {
+    // iOS keeps the file in the documents; on Android the library itself
+    // files the copy under Pictures, so the download is only a stepping stone.
+    const kept = Platform.OS === 'ios';
+    const target = new File(kept ? Paths.document : Paths.cache, fileName);
+    const file = await File.downloadFileAsync(url, target);
+    if (!file.exists) throw new Error('The download left no file');
+    try {
+      await MediaLibrary.saveToLibraryAsync(file.uri);
+      return 'photoLibrary';
+    } finally {
+      if (!kept) {
+        try {
+          file.delete();
+        } catch {
+          // The cache is cleaned by the system anyway.
+        }
+      }
+    }
+  },
   saveImageFromUrl: async (url, fileName) => {
     const target = new File(Paths.cache, fileName ?? cacheFileName());
     const file = await File.downloadFileAsync(url, target);

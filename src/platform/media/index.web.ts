@@ -39,6 +39,7 @@ export const mediaLibrary: MediaLibraryApi = {
     await download(path, `${kind}-${Date.now()}.${kind === 'photo' ? 'png' : 'mp4'}`);
     return 'downloads';
   },
+  keepImageFromUrl: (url, fileName) => mediaLibrary.saveImageFromUrl(url, fileName),
   saveImageFromUrl: async (url, fileName) => {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`Image download failed with status ${response.status}`);

@@ -11,6 +11,14 @@ export interface MediaLibraryApi {
    */
   saveImageFromUrl(url: string, fileName?: string): Promise<SavedImageDestination>;
   /**
+   * Downloads the image at `url` into a file named `fileName` that stays on
+   * the device (Android: the pictures folder; iOS: the application's
+   * documents) and adds it to the photo library, asking for no permission of
+   * its own. In a browser the file is downloaded. Rejects when the download
+   * yields no file or the library refuses it.
+   */
+  keepImageFromUrl(url: string, fileName: string): Promise<SavedImageDestination>;
+  /**
    * Asks for what adding to the photo library needs on this platform (on
    * Android 13+ the media permissions, write-only); true when granted.
    */

@@ -33,7 +33,7 @@ jest.mock('@/platform/permissions', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('@/platform/media', () => ({
-  mediaLibrary: { canSaveToPhotoLibrary: true, saveImageFromUrl: jest.fn() },
+  mediaLibrary: { canSaveToPhotoLibrary: true, keepImageFromUrl: jest.fn() },
 }));
 jest.mock('@/platform/fileTransfer', () => ({
   fileTransfer: { upload: jest.fn(), randomFileName: () => 'random.jpg' },
@@ -49,7 +49,7 @@ const picker = jest.requireMock('@/platform/imagePicker') as {
   pickPhotoFromLibrary: jest.Mock;
   cropImage: jest.Mock;
 };
-const saveImage = jest.mocked(mediaLibrary.saveImageFromUrl);
+const saveImage = jest.mocked(mediaLibrary.keepImageFromUrl);
 const { fileTransfer } = jest.requireMock('@/platform/fileTransfer') as {
   fileTransfer: { upload: jest.Mock };
 };

@@ -23,6 +23,8 @@ export class FakeMediaLibrary implements MediaLibraryApi {
     return 'photoLibrary' as const;
   };
 
+  keepImageFromUrl = async (url: string) => this.saveImageFromUrl(url);
+
   requestSaveAccess = async () => this.saveAccess;
 
   downloadToCache = async (url: string, extension: string) => {

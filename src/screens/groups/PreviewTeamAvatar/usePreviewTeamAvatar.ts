@@ -50,7 +50,7 @@ export function usePreviewTeamAvatar() {
       // The group's avatar now, which may be newer than the picture shown.
       const avatar = plain(group?.avatar);
       if (!avatar) return;
-      await mediaLibrary.saveImageFromUrl(avatar, savedAvatarFileName(sessionId));
+      await mediaLibrary.keepImageFromUrl(avatar, savedAvatarFileName(sessionId));
       showAlert({ title: '', message: getLocalized('chat.downloadImgSuccessfully') });
     } catch {
       showAlert({ title: '', message: getLocalized('chat.downloadImgFail') });
