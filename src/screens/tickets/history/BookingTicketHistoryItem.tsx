@@ -22,6 +22,7 @@ import { COLORS, PALETTE } from '@/ui/theme';
 
 import {
   bottomLayoutOf,
+  type BottomLayout,
   type CardKind,
   carRefundNote,
   DETAIL_ROUTES,
@@ -99,6 +100,22 @@ const paymentRecordOf = (kind: CardKind, order: TicketOrder) => {
   if (kind === 'train') return { ...common, ticketTrain: order.ticketTrain };
   return order;
 };
+
+/** The note of a card's bottom area; a plane card has none, not even an empty place for one. */
+const CardNote = ({
+  kind,
+  note,
+  layout,
+}: {
+  kind: CardKind;
+  note: string;
+  layout: BottomLayout;
+}) =>
+  kind === 'plane' ? null : (
+    <AppText level="tiny" color={COLORS.doveGray} style={layout === 'stacked' ? null : styles.note}>
+      {note}
+    </AppText>
+  );
 
 /** One order of the history, with the actions its status allows. */
 export const BookingTicketHistoryItem = observer(function BookingTicketHistoryItem({
@@ -260,13 +277,7 @@ export const BookingTicketHistoryItem = observer(function BookingTicketHistoryIt
         ) : null}
       </Pressable>
       <View style={styles[layout]} testID={`${testID}-bottom-${layout}`}>
-        <AppText
-          level="tiny"
-          color={COLORS.doveGray}
-          style={layout === 'stacked' ? null : styles.note}
-        >
-          {note}
-        </AppText>
+        <CardNote kind={kind} note={note} layout={layout} />
         <View style={[styles.buttons, layout === 'stacked' && styles.buttonsBelow]}>
           {button ? (
             <Pressable
