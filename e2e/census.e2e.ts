@@ -252,6 +252,9 @@ const visitScreen = async (
     for (const step of visit.after ?? []) {
       if ('tap' in step) {
         const control = page.getByTestId(step.tap).last();
+        // A list that is still loading has no row to scroll to yet: give it time to come
+        // (a row further down a virtualised list appears only once the wheel turns).
+        await control.waitFor({ state: 'attached', timeout: 10_000 }).catch(() => undefined);
         await tap(step.button ? control.getByRole('button', { name: step.button }) : control);
       } else if ('longPress' in step) {
         await longPress(page.getByTestId(step.longPress).first());
