@@ -14,6 +14,8 @@ import { FORM_KEYBOARD_ROOM, noticeHtml } from '../flowTicket';
 import { PassengerCard } from './PassengerCard';
 import { usePassengerInformationLogic } from './usePassengerInformationLogic';
 
+const LIST_ITEM = { li: { color: COLORS.darkYellow } };
+
 /** The passengers of a seat booking in the four-screen flow. */
 export const PassengerInformation = observer(function PassengerInformation() {
   const logic = usePassengerInformationLogic();
@@ -27,7 +29,7 @@ export const PassengerInformation = observer(function PassengerInformation() {
       />
       {notice !== undefined && (
         <View testID="four-passenger-notice" style={styles.notice}>
-          <HTMLViewer source={notice} />
+          <HTMLViewer source={notice} tagsStyles={LIST_ITEM} />
         </View>
       )}
       <KeyboardAwareScrollView
