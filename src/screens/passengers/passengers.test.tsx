@@ -203,6 +203,8 @@ describe('saved-passenger detail', () => {
     await act(async () => pressAlertButton(getLocalized('alert.ok')));
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO));
     expect(shownToasts).toContain(getLocalized('customer_info.delete_success'));
+    // The list reloads itself when it regains the focus; the detail asks for no second load.
+    expect(onGetListInfo).not.toHaveBeenCalled();
   });
 
   it.each([

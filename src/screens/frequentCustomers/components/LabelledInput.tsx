@@ -64,8 +64,7 @@ export const LabelledInput = ({
   </View>
 );
 
-/** The tag beside a Chinese name that writes its pinyin into the first and last names. */
-/** The tag that fills the pinyin names from the full name; drawn only while `shown`. */
+/** The tag beside a Chinese name that writes its pinyin into the first and last names; drawn only while `shown`. */
 export const TranscriptionTag = ({
   shown,
   testID,
