@@ -23,16 +23,19 @@ export function GroupAvatarSourcePanel({
   return (
     <BottomPanelModal ref={sourceRef} onBackdropPress={closeSource}>
       <View style={styles.panel} testID="group-avatar-sources">
-        <PrimaryButton
-          text={getLocalized('chat.chooseTeamAvatarFromLibrary')}
-          onPress={() => void onChooseSource(SourceChooseTeamAvatar.LIBRARY)}
-          testID="group-avatar-library"
-        />
-        <PrimaryButton
-          text={getLocalized('chat.chooseTeamAvatarFromCamera')}
-          onPress={() => void onChooseSource(SourceChooseTeamAvatar.CAMERA)}
-          testID="group-avatar-camera"
-        />
+        <View style={styles.sourceBox}>
+          <PrimaryButton
+            text={getLocalized('chat.chooseTeamAvatarFromLibrary')}
+            onPress={() => void onChooseSource(SourceChooseTeamAvatar.LIBRARY)}
+            testID="group-avatar-library"
+          />
+          <PrimaryButton
+            text={getLocalized('chat.chooseTeamAvatarFromCamera')}
+            onPress={() => void onChooseSource(SourceChooseTeamAvatar.CAMERA)}
+            testID="group-avatar-camera"
+          />
+        </View>
+        {/* Cancelling stands apart from the two sources. */}
         <PrimaryButton
           text={getLocalized('chat.cancel_button')}
           backGroundColor={COLORS.cultured}

@@ -23,12 +23,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: {
-    backgroundColor: COLORS.white,
-    padding: 16,
-    gap: 10,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
+  panel: { padding: 16, gap: 10 },
+  sourceBox: { backgroundColor: COLORS.white, padding: 16, gap: 10, borderRadius: 12 },
   center: { textAlign: 'center' },
 });

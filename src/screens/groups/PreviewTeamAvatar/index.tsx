@@ -5,11 +5,10 @@ import { goBack } from '@/core/navigation';
 import { BaseText, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { ZoomView } from '@/ui/components/ZoomView';
 import { getLocalized } from '@/core/i18n';
-import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS, useInsets } from '@/ui/theme';
 
 import { ChatChooseMediaHistoryFromTeamModal } from '../ChatChooseMediaHistoryFromTeamModal';
-import { SourceChooseTeamAvatar } from '../groupEnums';
+import { GroupAvatarSourcePanel } from '../GroupChatSettingsScreen/GroupAvatarSourcePanel';
 import { usePreviewTeamAvatar } from './usePreviewTeamAvatar';
 
 /** A group's picture on a black page. */
@@ -48,24 +47,11 @@ export const PreviewTeamAvatar = observer(function PreviewTeamAvatar() {
           />
         </View>
       ) : null}
-      <BottomPanelModal ref={s.sourceRef} onBackdropPress={s.closeSources}>
-        <View style={styles.panel}>
-          <PrimaryButton
-            text={getLocalized('chat.chooseTeamAvatarFromLibrary')}
-            onPress={() => void s.onChooseSource(SourceChooseTeamAvatar.LIBRARY)}
-          />
-          <PrimaryButton
-            text={getLocalized('chat.chooseTeamAvatarFromCamera')}
-            onPress={() => void s.onChooseSource(SourceChooseTeamAvatar.CAMERA)}
-          />
-          <PrimaryButton
-            text={getLocalized('chat.cancel_button')}
-            backGroundColor={COLORS.cultured}
-            textColor={COLORS.black}
-            onPress={s.closeSources}
-          />
-        </View>
-      </BottomPanelModal>
+      <GroupAvatarSourcePanel
+        sourceRef={s.sourceRef}
+        onChooseSource={s.onChooseSource}
+        closeSource={s.closeSources}
+      />
       <ChatChooseMediaHistoryFromTeamModal
         bottomSheetModalRef={s.mediaSheetRef}
         onUploadTeamAvatar={s.upload}
@@ -91,5 +77,4 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, textAlign: 'center' },
   bottom: { position: 'absolute', left: 16, right: 16 },
-  panel: { backgroundColor: COLORS.white, padding: 16, gap: 10 },
 });
