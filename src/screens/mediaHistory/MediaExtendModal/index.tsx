@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { RefObject } from 'react';
+import { type RefObject, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { IMStoreMessage } from '@/im/messages';
@@ -31,6 +31,8 @@ export const MediaExtendModal = observer(function MediaExtendModal({
   const { width, height } = useWindowDimensions();
   const { insets } = useInsets();
   const logic = useLogicMediaExtendModal(modalRef);
+  // The sheet stands on the bottom edge: its own height tells where the window's top is.
+  const [sheetHeight, setSheetHeight] = useState(height / 2);
   const column = (width - 32) / 5;
   const entries = [
     {
@@ -55,7 +57,11 @@ export const MediaExtendModal = observer(function MediaExtendModal({
   const target = logic.selectedSession;
   return (
     <BottomPanelModal ref={modalRef} avoidKeyboard={false} onBackdropPress={logic.onCloseModal}>
-      <View style={styles.body} testID="media-extend-modal">
+      <View
+        style={styles.body}
+        testID="media-extend-modal"
+        onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
+      >
         {logic.recentForwardSessions.length > 0 ? (
           <View>
             <BaseText content={getLocalized('chat.forwardTo')} style={styles.heading} />
@@ -130,7 +136,7 @@ export const MediaExtendModal = observer(function MediaExtendModal({
         </Pressable>
         {logic.isShowActionModal && target ? (
           <View
-            style={[styles.confirm, { top: height * 0.25 - height * 0.5 }]}
+            style={[styles.confirm, { top: height * 0.25 - (height - sheetHeight) }]}
             testID="media-confirm-box"
           >
             <BaseText content={`${getLocalized('chat.send_to')}: `} fontSize={14} />
