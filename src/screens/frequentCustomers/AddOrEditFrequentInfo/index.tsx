@@ -39,6 +39,7 @@ interface FieldProps {
   hideClear?: boolean;
   inputRef?: Logic['inputRefs'][keyof Logic['inputRefs']];
   right?: React.ReactNode;
+  quietMark?: boolean;
 }
 
 const Field = ({
@@ -52,6 +53,7 @@ const Field = ({
   hideClear,
   inputRef,
   right,
+  quietMark,
 }: FieldProps) => (
   <LabelledInput
     testID={`frequent-info-${field}`}
@@ -67,6 +69,7 @@ const Field = ({
     hideClear={hideClear}
     inputRef={inputRef}
     right={right}
+    quietMark={quietMark}
   />
 );
 
@@ -84,7 +87,8 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
    */
   inline?: boolean;
 }) {
-  const hideClear = !inline;
+  // The picker's form: a clear button on every field and the required marks in grey.
+  const look = { hideClear: !inline, quietMark: inline };
   return (
     <>
       {inline ? null : (
@@ -98,7 +102,7 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
         label="visa.passportApplicant.labels.fullName"
         placeholder="visa.passportApplicant.placeholder.fullName"
         inputRef={logic.inputRefs.fullName}
-        hideClear={hideClear}
+        {...look}
         right={
           <TranscriptionTag
             shown={logic.isShowTranslatePinyinButton}
@@ -113,7 +117,7 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
           logic={logic}
           {...spec}
           inputRef={logic.inputRefs[spec.field]}
-          hideClear={hideClear}
+          {...look}
         />
       ))}
       <Field
@@ -123,7 +127,7 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
         placeholder="visa.passportApplicant.placeholder.phoneNumber2"
         inputRef={logic.inputRefs.phoneNumber}
         numeric={!inline}
-        hideClear={hideClear}
+        {...look}
       />
       <View style={styles.divider} />
       {inline ? null : (
@@ -164,7 +168,7 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
           isRequired={false}
           multiline={spec.field === 'address'}
           inputRef={spec.field === 'phone' ? logic.inputRefs.receiverPhoneNumber : undefined}
-          hideClear={hideClear}
+          {...look}
         />
       ))}
     </>

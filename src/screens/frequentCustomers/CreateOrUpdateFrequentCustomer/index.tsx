@@ -65,6 +65,7 @@ const Input = ({
     error={logic.getError(field)}
     numeric={numeric}
     hideClear={!clear}
+    quietMark
     inputRef={(logic.inputRefs as Record<string, Logic['inputRefs']['nameCn']>)[field]}
     right={right}
   />

@@ -8,15 +8,23 @@ export interface LabelProps {
   text: string;
   /** Absent means required. */
   isRequired?: boolean;
+  /** The mark in the same small grey as its "(required)", instead of a red star. */
+  quietMark?: boolean;
 }
 
 /** A form field's label; a required one carries " * (required)". */
-export const Label = ({ text, isRequired = true }: LabelProps) => (
+export const Label = ({ text, isRequired = true, quietMark = false }: LabelProps) => (
   <View style={styles.row}>
     <AppText fontWeight="700">{text}</AppText>
     {isRequired ? (
       <>
-        <AppText color={COLORS.error}> * </AppText>
+        {quietMark ? (
+          <AppText level="tiny" color={COLORS.Gray}>
+            {' * '}
+          </AppText>
+        ) : (
+          <AppText color={COLORS.error}> * </AppText>
+        )}
         <AppText level="tiny" color={COLORS.Gray}>
           {`(${getLocalized('customer_info.required')})`}
         </AppText>

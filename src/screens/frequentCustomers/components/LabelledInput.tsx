@@ -23,6 +23,8 @@ export interface LabelledInputProps {
   inputRef?: BaseTextInputProps['inputRef'];
   /** Drawn at the end of the label's row. */
   right?: ReactNode;
+  /** A required label's mark in small grey rather than a red star. */
+  quietMark?: boolean;
 }
 
 /** A frequent-customer form's text field under its label; a number field takes up to 11 digits. */
@@ -40,10 +42,11 @@ export const LabelledInput = ({
   hideClear = true,
   inputRef,
   right,
+  quietMark,
 }: LabelledInputProps) => (
   <View style={styles.field}>
     <View style={styles.labelRow}>
-      <Label text={getLocalized(label)} isRequired={isRequired} />
+      <Label text={getLocalized(label)} isRequired={isRequired} quietMark={quietMark} />
       {right}
     </View>
     <BaseTextInput
