@@ -22,7 +22,7 @@ export function GroupAvatarSourcePanel({
 }: GroupAvatarSourcePanelProps) {
   return (
     <BottomPanelModal ref={sourceRef} onBackdropPress={closeSource}>
-      <View style={styles.panel} testID="group-avatar-sources">
+      <View style={styles.sourcePanel} testID="group-avatar-sources">
         <View style={styles.sourceBox}>
           <PrimaryButton
             text={getLocalized('chat.chooseTeamAvatarFromLibrary')}

@@ -5,6 +5,7 @@ import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
+import { DoubleRightArrowSvg } from '../common/DoubleRightArrowSvg';
 import { ActionTile, MemberTile } from '../common/MemberTile';
 import { tileAvatar, tileLabel } from '../groupRules';
 import { styles } from './styles';
@@ -42,7 +43,8 @@ export const GroupMembersGrid = observer(function GroupMembersGrid({ s }: GroupM
       </View>
       {s.layout.showLoadMore ? (
         <Pressable style={styles.loadMore} onPress={s.openMemberList} testID="group-load-more">
-          <BaseText content={`${getLocalized('chat.load_more_members')} »`} color={COLORS.grey} />
+          <BaseText content={getLocalized('chat.load_more_members')} color={COLORS.grey} />
+          <DoubleRightArrowSvg width={15} height={15} />
         </Pressable>
       ) : null}
     </>

@@ -11,7 +11,14 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 10,
   },
-  loadMore: { alignItems: 'center', paddingVertical: 10, backgroundColor: COLORS.white },
+  loadMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 10,
+    backgroundColor: COLORS.white,
+  },
   block: { marginTop: 10 },
   thumb: { width: 32, height: 32, borderRadius: 4 },
   badge: {
@@ -23,7 +30,14 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { padding: 16, gap: 10 },
+  panel: {
+    backgroundColor: COLORS.white,
+    padding: 16,
+    gap: 10,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  sourcePanel: { padding: 16, gap: 10 },
   sourceBox: { backgroundColor: COLORS.white, padding: 16, gap: 10, borderRadius: 12 },
   center: { textAlign: 'center' },
 });
