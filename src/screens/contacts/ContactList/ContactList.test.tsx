@@ -122,6 +122,38 @@ describe('the contacts tab', () => {
     expect(await screen.findByTestId('group-friend-fg-1-kobu_w')).toBeTruthy();
   });
 
+  it('a category row opens the chat without making the conversation current', async () => {
+    await rootStore.chatStore.chatUserIMStore!.fetchListGroupFriend();
+    const sessions = rootStore.chatStore.sessionIMStore!;
+    const session = { id: 'kobu_w', sessionId: 'kobu_w', contactId: 'kobu_w', localExt: {} };
+    jest
+      .spyOn(sessions, 'findSession')
+      .mockReturnValue(session as unknown as ReturnType<typeof sessions.findSession>);
+    const select = jest.spyOn(sessions, 'setSelectedSession').mockImplementation(() => undefined);
+    renderScreen(ContactList, { name: 'CONTACT_LIST', routes: ROUTES });
+    await waitFor(() => expect(sectionLabels()).toHaveLength(5));
+    fireEvent.press(screen.getByTestId('contact-tab-groups'));
+    fireEvent.press(await screen.findByTestId('friend-group-fg-1-header'));
+    fireEvent.press(await screen.findByTestId('group-friend-fg-1-kobu_w'));
+    await waitFor(() => expect(currentRouteName()).toBe('CHAT_DETAIL_SCREENS'));
+    expect(select).not.toHaveBeenCalled();
+    select.mockRestore();
+  });
+
+  it("a letter row makes the friend's conversation current before opening it", async () => {
+    const sessions = rootStore.chatStore.sessionIMStore!;
+    const session = { id: 'kobu_z', sessionId: 'kobu_z', contactId: 'kobu_z', localExt: {} };
+    jest
+      .spyOn(sessions, 'findSession')
+      .mockReturnValue(session as unknown as ReturnType<typeof sessions.findSession>);
+    const select = jest.spyOn(sessions, 'setSelectedSession').mockImplementation(() => undefined);
+    renderScreen(ContactList, { name: 'CONTACT_LIST', routes: ROUTES });
+    fireEvent.press(await screen.findByTestId('contact-friend-kobu_z'));
+    await waitFor(() => expect(currentRouteName()).toBe('CHAT_DETAIL_SCREENS'));
+    expect(select).toHaveBeenCalledWith(session);
+    select.mockRestore();
+  });
+
   it('shows the request banner instead of the add row, and the banner clears its flag', async () => {
     const users = rootStore.chatStore.chatUserIMStore!;
     // A reload that lists no requests would empty the pending list.

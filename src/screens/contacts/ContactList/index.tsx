@@ -61,6 +61,10 @@ export const ContactList = observer(function ContactList() {
   const { arrangedContactList } = useFriendListAndManagementLogic();
   const [page, setPage] = useState(0);
   const onContactItemPressed = useCallback((friend: ContactFriend) => openFriendChat(friend), []);
+  const onGroupFriendPressed = useCallback(
+    (friend: ContactFriend) => openFriendChat(friend, { selectSession: false }),
+    [],
+  );
 
   const friendCount = chatUsers()?.visibleMergedNameFriendList.length ?? 0;
   const friendsTitle = sessionStore.isAuthorized
@@ -105,7 +109,7 @@ export const ContactList = observer(function ContactList() {
             groupKey={item.section.groupKey}
             title={item.section.title}
             friends={item.section.friends}
-            onContactItemPressed={onContactItemPressed}
+            onContactItemPressed={onGroupFriendPressed}
           />
         );
       default:

@@ -8,9 +8,13 @@ import { chatSearch, sessions } from './peers';
 /**
  * Opens the chat with a friend. A conversation hidden behind the PIN goes to
  * the PIN sheet instead (through the search store), so the friend lists never
- * open it without the PIN.
+ * open it without the PIN. The category sections open the chat without
+ * making the conversation current first (`selectSession` false).
  */
-export const openFriendChat = (friend: { accid: string; nickname?: string }) => {
+export const openFriendChat = (
+  friend: { accid: string; nickname?: string },
+  { selectSession = true }: { selectSession?: boolean } = {},
+) => {
   try {
     const store = sessions();
     const session = store?.findSession({ contactId: friend.accid });
@@ -18,7 +22,7 @@ export const openFriendChat = (friend: { accid: string; nickname?: string }) => 
       chatSearch()?.setSessionHide?.(session);
       return;
     }
-    if (session) store?.setSelectedSession(session);
+    if (session && selectSession) store?.setSelectedSession(session);
     navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS, {
       userAccId: friend.accid,
       sessionName: friend.nickname ?? '',
