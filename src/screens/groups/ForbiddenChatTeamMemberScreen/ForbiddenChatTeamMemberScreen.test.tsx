@@ -13,12 +13,12 @@ import { signInDemoWithPin } from '@/test/demoSignIn';
 import { endImScreenWorld } from '@/test/imScreenWorld';
 import { setFacilityLanguage } from '@/core/i18n';
 
-import { SEED_ACCOUNTS, SEED_TEAM_ID } from '../../../../devserver/im/model';
+import { SEED_ACCOUNTS, SEED_BIG_TEAM_ID, SEED_TEAM_ID } from '../../../../devserver/im/model';
 import { ForbiddenChatTeamMemberScreen } from './index';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 
-const { WANG, LI, ZHANG } = SEED_ACCOUNTS;
+const { WANG, LI, ZHANG, MINH } = SEED_ACCOUNTS;
 const PIN = '2468';
 
 let fake: FakeImBridge;
@@ -117,5 +117,27 @@ describe('"send message" on a member card', () => {
     await waitFor(() => expect(waitingForPin()).toBeUndefined());
     expect(currentRouteName()).toBe(ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER);
     expect(sessions().selectedSession?.contactId).toBe(SEED_TEAM_ID);
+  });
+});
+
+describe('what a member card offers', () => {
+  it.each([
+    ['a friend', LI, false],
+    ['a stranger', MINH, true],
+  ])('for %s shows the profile box and the matching actions', async (_case, accId, stranger) => {
+    await selectConversation(SEED_BIG_TEAM_ID, (session) => session?.teamInfo);
+    renderScreen(ForbiddenChatTeamMemberScreen, {
+      name: ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER,
+      params: { accId, requestFrom: { source: 'GROUP', groupId: SEED_BIG_TEAM_ID } },
+      below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+      routes: [ROUTE_TABS.USER_STRANGER_SETTINGS],
+    });
+    await act(() => settle());
+    expect(screen.getByTestId('chat-user-info-box')).toBeTruthy();
+    // A stranger gets the stranger actions, a title and the "more" control instead of a message.
+    expect(!!screen.queryByTestId('user-info-stranger')).toBe(stranger);
+    expect(!!screen.queryByTestId('member-card-more')).toBe(stranger);
+    expect(!!screen.queryByText('新的朋友')).toBe(stranger);
+    expect(!!screen.queryByTestId('member-card-message')).toBe(!stranger);
   });
 });

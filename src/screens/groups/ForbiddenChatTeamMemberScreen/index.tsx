@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChatPinCodeHideSession } from '@/screens/chat/ChatPinCodeHideSession';
+import { ChatUserInfoBox, type ProfileUser } from '@/screens/friends/ChatUserInfoBox';
+import { UserInfoSettingsStrangerFunction } from '@/screens/friends/UserInfoSettingsStrangerFunction';
 
-import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { BaseText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS, useInsets } from '@/ui/theme';
 
-import { pickerRowName, sexOf } from '../groupRules';
 import { useForbiddenChatTeamMemberScreen } from './useForbiddenChatTeamMemberScreen';
 
 /** The card of one group member. */
@@ -32,18 +32,8 @@ export const ForbiddenChatTeamMemberScreen = observer(function ForbiddenChatTeam
           )
         }
       />
-      <View style={styles.box}>
-        <Image
-          source={info.avatar ? { uri: info.avatar } : getDefaultGenderAvatar(sexOf(info))}
-          style={styles.avatar}
-        />
-        <View style={styles.flex}>
-          <BaseText content={pickerRowName(info)} level="title" numberOfLines={1} />
-          {s.isMyFriend ? null : (
-            <BaseText content={getLocalized('chat.stranger')} color={COLORS.grey} fontSize={12} />
-          )}
-        </View>
-      </View>
+      <ChatUserInfoBox userInfo={info as ProfileUser} isMyFriend={s.isMyFriend} />
+      {s.isMyFriend ? null : <UserInfoSettingsStrangerFunction userInfo={info as never} />}
       <View style={styles.actions}>
         {s.isMyFriend ? (
           <PrimaryButton
@@ -105,15 +95,6 @@ export const ForbiddenChatTeamMemberScreen = observer(function ForbiddenChatTeam
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.cultured },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    backgroundColor: COLORS.white,
-  },
-  avatar: { width: 64, height: 64, borderRadius: 8 },
-  flex: { flex: 1 },
   actions: { padding: 16, gap: 10 },
   panel: {
     backgroundColor: COLORS.white,
