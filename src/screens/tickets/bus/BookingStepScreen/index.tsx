@@ -4,14 +4,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StepPages, useLocationOnOpen } from '@/screens/common/StepPages';
-import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import rootStore from '@/stores/root';
 import { COLORS } from '@/ui/theme';
 
 import { ChooseSeatBusTicket } from '../steps/ChooseSeatBusTicket';
 import { ConfirmOrderBusTicket } from '../steps/ConfirmOrderBusTicket';
 import { ContactInformationBusTicket } from '../steps/ContactInformationBusTicket';
-import { PickupPointStep } from '../steps/PickupPointStep';
+import { PickupDeparture, PickupDestination } from '../steps/PickupPointStep';
 
 import { HeaderBookingTicketBus } from './HeaderBookingTicketBus';
 
@@ -37,8 +36,8 @@ export const BookingStepScreen = observer(function BookingStepScreen() {
 
   const pages = [
     <ChooseSeatBusTicket key="seat" onHiddenStep={hideSteps} />,
-    <PickupPointStep key="pick-up" pointType={SELECT_PLACE.PICK_UP} />,
-    <PickupPointStep key="drop-off" pointType={SELECT_PLACE.DESTINATION} />,
+    <PickupDeparture key="pick-up" />,
+    <PickupDestination key="drop-off" />,
     <ContactInformationBusTicket key="contact" />,
     <ConfirmOrderBusTicket key="confirm" />,
   ];

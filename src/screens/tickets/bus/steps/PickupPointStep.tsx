@@ -33,6 +33,69 @@ import {
 
 export { CardPickupPointBusTicket } from './CardPickupPointBusTicket';
 
+export interface ListPickupPointBusTicketProps {
+  data: readonly BusPickupPoint[];
+  pointType: SelectPlace;
+  /** The step's chosen point, marked in the list. */
+  pickupSelected: BusPickupPoint | null;
+  /** The step's note, shown on the chosen point only. */
+  noteAddress: string | null;
+  language: string;
+  onPressItem: (point: BusPickupPoint) => void;
+  onPressDistance: (point: BusPickupPoint) => void;
+  onTranslations: (id: string, map: TranslationMap) => void;
+}
+
+/** A step's points under two sort tabs, by time (the first) or by distance. */
+export const ListPickupPointBusTicket = observer(function ListPickupPointBusTicket({
+  data,
+  pointType,
+  pickupSelected,
+  noteAddress,
+  language,
+  onPressItem,
+  onPressDistance,
+  onTranslations,
+}: ListPickupPointBusTicketProps) {
+  const [mode, setMode] = useState<PointSort>('time');
+  return (
+    <>
+      <View style={styles.tabs}>
+        {(['time', 'distance'] as const).map((tab) => (
+          <Pressable
+            key={tab}
+            testID={`bus-points-sort-${tab}`}
+            onPress={() => setMode(tab)}
+            style={[styles.tab, mode === tab && styles.tabActive]}
+          >
+            <AppText color={mode === tab ? COLORS.white : COLORS.black}>
+              {getLocalized(tab === 'time' ? 'busTicket.sortTime' : 'busTicket.sortPosition')}
+            </AppText>
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {sortPoints(data, mode).map((point) => (
+          <CardPickupPointBusTicket
+            key={String(point.id)}
+            point={point}
+            pointType={pointType}
+            isSelect
+            isPick={pickupSelected?.id === point.id}
+            note={pickupSelected?.id === point.id ? noteAddress : null}
+            language={language}
+            onPress={() => onPressItem(point)}
+            onPressDistance={point.isUnFixedPoint ? undefined : () => onPressDistance(point)}
+            isShowDistance={point.latitude !== undefined && point.longitude !== undefined}
+            onTranslations={(map) => onTranslations(String(point.id), map)}
+          />
+        ))}
+        <View style={styles.tail} />
+      </ScrollView>
+    </>
+  );
+});
+
 /** The pick-up or the drop-off step. */
 export const PickupPointStep = observer(function PickupPointStep({
   pointType,
@@ -42,7 +105,6 @@ export const PickupPointStep = observer(function PickupPointStep({
   const store = rootStore.ticketBusStore;
   const language = userProfileStore.language;
   const pickUp = pointType === SELECT_PLACE.PICK_UP;
-  const [mode, setMode] = useState<PointSort>('time');
   const [draft, setDraft] = useState('');
   const sheet = useRef<ModalHandle>(null);
   const points = pickUp ? store.listPickupPoints : store.listDropOffPoints;
@@ -106,38 +168,16 @@ export const PickupPointStep = observer(function PickupPointStep({
 
   return (
     <View style={styles.fill}>
-      <View style={styles.tabs}>
-        {(['time', 'distance'] as const).map((tab) => (
-          <Pressable
-            key={tab}
-            testID={`bus-points-sort-${tab}`}
-            onPress={() => setMode(tab)}
-            style={[styles.tab, mode === tab && styles.tabActive]}
-          >
-            <AppText color={mode === tab ? COLORS.white : COLORS.black}>
-              {getLocalized(tab === 'time' ? 'busTicket.sortTime' : 'busTicket.sortPosition')}
-            </AppText>
-          </Pressable>
-        ))}
-      </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {sortPoints(points, mode).map((point) => (
-          <CardPickupPointBusTicket
-            key={String(point.id)}
-            point={point}
-            pointType={pointType}
-            isSelect
-            isPick={chosen?.id === point.id}
-            note={chosen?.id === point.id ? note : null}
-            language={language}
-            onPress={() => choose(point)}
-            onPressDistance={point.isUnFixedPoint ? undefined : () => openMap(point)}
-            isShowDistance={point.latitude !== undefined && point.longitude !== undefined}
-            onTranslations={(map) => onTranslations(String(point.id), map)}
-          />
-        ))}
-        <View style={styles.tail} />
-      </ScrollView>
+      <ListPickupPointBusTicket
+        data={points}
+        pointType={pointType}
+        pickupSelected={chosen}
+        noteAddress={note}
+        language={language}
+        onPressItem={choose}
+        onPressDistance={openMap}
+        onTranslations={onTranslations}
+      />
       <FooterBookingTicketBus
         isAvailableNextStep={complete}
         onPressGoBack={() => store.setActionStep(listStepBookingBusTicket[position - 1])}
@@ -192,6 +232,12 @@ export const PickupPointStep = observer(function PickupPointStep({
     </View>
   );
 });
+
+/** Step two: where to board. */
+export const PickupDeparture = () => <PickupPointStep pointType={SELECT_PLACE.PICK_UP} />;
+
+/** Step three: where to leave the bus. */
+export const PickupDestination = () => <PickupPointStep pointType={SELECT_PLACE.DESTINATION} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
