@@ -35,16 +35,21 @@ afterEach(() => http.restore());
 const labels = () => screen.queryAllByText(/^([A-ZĐƠ]|#)$/).map((n) => n.props.children);
 
 describe('the blacklist', () => {
-  it('lists the blocked users by letter, "#" last, and unblocks one after the confirmation', async () => {
+  it('lists the blocked users by letter in code order, "#" after Z and Đ after it, and unblocks one after the confirmation', async () => {
     http.onPost(LIST).replyOnce(200, {
-      black_list: [blocked('kobu_z', '赵强'), blocked('kobu_1', 'Ánh'), blocked('kobu_d', 'Đào')],
+      black_list: [
+        blocked('kobu_z', '赵强'),
+        blocked('kobu_1', 'Ánh'),
+        blocked('kobu_d', 'Đào'),
+        blocked('kobu_a', 'An'),
+      ],
     });
     http.onPost(REMOVE).reply(201, {});
     http
       .onPost(LIST)
       .reply(200, { black_list: [blocked('kobu_1', 'Ánh'), blocked('kobu_d', 'Đào')] });
     renderScreen(UserBlackListScreen, { name: 'USER_BLACKLIST', routes: ['USER_INFO_SETTINGS'] });
-    await waitFor(() => expect(labels()).toEqual(['Đ', 'Z', '#']));
+    await waitFor(() => expect(labels()).toEqual(['A', 'Z', '#', 'Đ']));
 
     // The row's own button is the warning icon, read out as what it does.
     expect(screen.getByTestId('blacklist-user-kobu_z-right').props.accessibilityLabel).toBe('移出');

@@ -7,7 +7,7 @@ import { SendFriendRequestMethodEnum, type UserStoreType } from '@/im/users';
 
 import { confirmUnblock } from '../common/confirmUnblock';
 import { chatUsers } from '../common/peers';
-import { sortSectionKeys } from '../common/sections';
+import { sortSectionKeysByCode } from '../common/sections';
 
 export type BlacklistItem = { kind: 'letter'; key: string } | { kind: 'user'; user: UserStoreType };
 
@@ -40,7 +40,7 @@ export const useLogicUserBlacklistDetail = () => {
   }, [load]);
 
   const groups = groupArrayElements(chatUsers()?.usersBlacklist ?? [], 'nickname');
-  const items = sortSectionKeys(Object.keys(groups)).flatMap((key): BlacklistItem[] => [
+  const items = sortSectionKeysByCode(Object.keys(groups)).flatMap((key): BlacklistItem[] => [
     { kind: 'letter', key },
     ...groups[key].map((user): BlacklistItem => ({ kind: 'user', user })),
   ]);

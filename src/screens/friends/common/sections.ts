@@ -16,3 +16,10 @@ export const sortSectionKeys = (keys: readonly string[]): string[] =>
     const byLocale = collator.compare(a, b);
     return byLocale !== 0 ? byLocale : a < b ? -1 : 1;
   });
+
+/**
+ * Section keys by plain character code, as the blacklists order them: "#"
+ * ("Z1") follows "Z", and the marked Vietnamese letters come after it.
+ */
+export const sortSectionKeysByCode = (keys: readonly string[]): string[] =>
+  [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
