@@ -12,7 +12,7 @@ import { COLORS, HIT_SLOP, PALETTE, useInsets } from '@/ui/theme';
 
 import { SearchFriendHistories } from '../SearchFriendHistories';
 
-import { styles } from './styles';
+import { RESULT_GREEN, styles } from './styles';
 import { useFindNewFriendLogic } from './useFindNewFriendLogic';
 
 /** Finds another user by user id or phone number; while the field is empty, the search history. */
@@ -73,7 +73,7 @@ export const FindNewFriend = observer(function FindNewFriend() {
           </View>
           <BaseText numberOfLines={1} style={styles.resultText}>
             {`${getLocalized('news.search')}: `}
-            <BaseText content={logic.searchInput} color={PALETTE.pacificBlue} />
+            <BaseText content={logic.searchInput} color={RESULT_GREEN} />
           </BaseText>
         </Pressable>
       ) : (

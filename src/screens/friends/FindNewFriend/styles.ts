@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { PALETTE } from '@/ui/theme';
 
+/** The result row's green: its icon square and the searched text. */
+export const RESULT_GREEN = '#34C759';
+
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: PALETTE.white },
   searchBar: {
@@ -18,7 +21,7 @@ export const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 6,
-    backgroundColor: '#34C759',
+    backgroundColor: RESULT_GREEN,
     alignItems: 'center',
     justifyContent: 'center',
   },
