@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ASSET_ICONS } from '@/ui/assets';
 
 import { BaseText, Header, LoadingLottie, TextInput } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -22,13 +24,16 @@ export const IntroduceTeamChat = observer(function IntroduceTeamChat() {
           <Pressable disabled={!s.canSave} onPress={s.onSave} testID="group-introduction-save">
             <BaseText
               content={getLocalized('user.editProfile.save')}
-              color={s.canSave ? '#F5A623' : COLORS.grey}
+              color={s.canSave ? COLORS.orange : COLORS.grey}
             />
           </Pressable>
         }
       />
       <View style={styles.body}>
-        <BaseText content={`👥 ${s.name}`} numberOfLines={2} />
+        <View style={styles.groupLine}>
+          <Image source={ASSET_ICONS.icGroup} style={styles.groupIcon} />
+          <BaseText content={s.name} numberOfLines={2} style={styles.flex} />
+        </View>
         <TextInput
           multiline
           defaultValue={s.current}
@@ -50,5 +55,8 @@ export const IntroduceTeamChat = observer(function IntroduceTeamChat() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.white },
   body: { padding: 16, gap: 12 },
+  groupLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  groupIcon: { width: 24, height: 24 },
+  flex: { flex: 1 },
   input: { minHeight: 160, textAlignVertical: 'top', fontSize: 15 },
 });

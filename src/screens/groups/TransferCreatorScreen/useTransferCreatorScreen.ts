@@ -103,7 +103,7 @@ export function useTransferCreatorScreen() {
           chatGroupName: name,
           userId: entry.id,
           type: entry.type,
-        });
+        }).catch(() => undefined);
         showToast({ content: getLocalized('chat.transferCreatorSuccessfully') });
         void teams.updateOwnedGroupCount(before - 1);
         navigateTo(leaving ? ROUTE_TABS.CHAT : ROUTE_TABS.GROUP_CHAT_SETTINGS);
