@@ -12,6 +12,7 @@ export const AppWebView = ({
   headers,
   incognito,
   style,
+  softwareLayer,
   onLoadEnd,
   testID,
 }: AppWebViewProps) => {
@@ -36,6 +37,7 @@ export const AppWebView = ({
       incognito={incognito}
       sharedCookiesEnabled={!incognito}
       thirdPartyCookiesEnabled={!incognito}
+      androidLayerType={softwareLayer ? 'software' : undefined}
       onLoadEnd={onLoadEnd}
       // Links inside the page may only lead to other web pages.
       onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}

@@ -11,6 +11,8 @@ export interface AppWebViewProps {
   /** Private browsing: no cache, no shared or third-party cookies. */
   incognito?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Draw the page without the graphics processor on Android (a frame inside scrolling text). */
+  softwareLayer?: boolean;
   onLoadEnd?: () => void;
   testID?: string;
 }

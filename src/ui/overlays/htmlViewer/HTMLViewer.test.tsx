@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 
 import { downloadImage } from '@/ui/device';
 import { linking } from '@/platform/linking';
@@ -35,6 +35,14 @@ describe('HTMLViewer', () => {
     expect(screen.getAllByTestId('img')).toHaveLength(2);
     expect(screen.getByTestId('video:https://cdn.test/clip.mp4')).toBeTruthy();
     expect(screen.queryByText(/pwned/)).toBeNull();
+  });
+
+  it('starts a news picture at the window width by 200 until it has loaded', async () => {
+    render(<HTMLViewer source={'<img src="https://cdn.test/a.png" />'} isNews />);
+    expect(await screen.findByTestId('news-image')).toHaveStyle({
+      width: Dimensions.get('window').width,
+      height: 200,
+    });
   });
 
   it('opens web links outside and ignores script links', async () => {

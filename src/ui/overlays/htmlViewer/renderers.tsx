@@ -30,8 +30,10 @@ export const ImgRender: CustomBlockRenderer = (props) => {
     return (
       <Pressable accessibilityRole="imagebutton" onPress={() => onPressContentImage(uri)}>
         <FastImageLoaderNews
+          testID="news-image"
           source={{ uri }}
-          style={{ width: windowWidth, height: NEWS_IMAGE_HEIGHT }}
+          initialWidthImage={windowWidth}
+          initialHeightImage={NEWS_IMAGE_HEIGHT}
           contentFit="contain"
           isSkeletonLoad
         />
@@ -67,7 +69,7 @@ export const IframeRenderer: CustomBlockRenderer = ({ tnode, style }) => {
   const height = attrHeight > 0 ? attrHeight : Math.round(width * DEFAULT_FRAME_RATIO);
   return (
     <View style={style}>
-      <AppWebView testID="html-iframe" uri={src} style={{ flex: 0, width, height }} />
+      <AppWebView testID="html-iframe" uri={src} style={{ flex: 0, width, height }} softwareLayer />
     </View>
   );
 };
