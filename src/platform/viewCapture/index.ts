@@ -1,5 +1,4 @@
 import * as MediaLibrary from 'expo-media-library';
-import { Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import type { ViewCaptureApi } from './types';
@@ -17,13 +16,7 @@ export const viewCapture: ViewCaptureApi = {
       handleGLSurfaceViewOnAndroid: true,
     });
   },
-  saveToPhotoLibrary: async (uri) => {
-    if (Platform.OS === 'android') {
-      const current = await MediaLibrary.getPermissionsAsync(true);
-      if (!current.granted && !(await MediaLibrary.requestPermissionsAsync(true)).granted) {
-        throw new Error('No permission to save to the photo library');
-      }
-    }
-    await MediaLibrary.Asset.create(uri);
-  },
+  // No prompt of its own: iOS asks before capturing, and Android adds a picture
+  // of the app's own to the library without one.
+  saveToPhotoLibrary: (uri) => MediaLibrary.saveToLibraryAsync(uri),
 };
