@@ -1,9 +1,10 @@
-import { formatDayOfWeek2 } from '@/core/formatters/dates';
 import { pinyinNameOf } from '@/screens/passengers/passengerRules';
 import type { BookingCustomerInfo } from '@/services/passengers';
 import { AreaType, BOOKING_CAR_TYPE } from '@/services/tickets/car';
 import type { CustomerInfoBody } from '@/services/tickets/car';
 import type { SelectedPlace } from '@/stores/tickets/car';
+
+import { longDayText } from '../BorderGateCar/FormattedDateByLocale';
 
 export interface BookingFormTicket {
   id: string;
@@ -219,21 +220,25 @@ export const bookingFormTicketOrderInfo = (body: Record<string, unknown>) => {
   };
 };
 
-/**
- * The trip day in the interface language's long form: month, day and weekday
- * in Chinese ("12月30日 周三"), weekday, day and month in Vietnamese ("Thứ 4
- * 30 tháng 12"), with whether it is the device's today; none for a day that
- * does not read.
- */
-export const longTripDay = (tripDate: unknown, language: string, now = new Date()) => {
+/** The trip day "YYYY-MM-DD" as a local date; none for a day that does not read. */
+export const tripDayDate = (tripDate: unknown): Date | undefined => {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(typeof tripDate === 'string' ? tripDate : '');
   if (!match) return undefined;
   const [year, month, day] = match.slice(1).map(Number);
   const date = new Date(year, month - 1, day);
   if (date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
-  const weekday = formatDayOfWeek2(date.getDay(), language);
+  return date;
+};
+
+/** The trip day in the long form of the date label, with whether it is the device's today. */
+export const longTripDay = (tripDate: unknown, language: string, now = new Date()) => {
+  const date = tripDayDate(tripDate);
+  if (!date) return undefined;
   return {
-    text: language === 'vi' ? `${weekday} ${day} tháng ${month}` : `${month}月${day}日 ${weekday}`,
-    isToday: now.getFullYear() === year && now.getMonth() === month - 1 && now.getDate() === day,
+    text: longDayText(date, language),
+    isToday:
+      now.getFullYear() === date.getFullYear() &&
+      now.getMonth() === date.getMonth() &&
+      now.getDate() === date.getDate(),
   };
 };

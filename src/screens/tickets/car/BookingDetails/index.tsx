@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { onCancelAPIRequest } from '@/core/http';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 import { SelectedPlaceStore } from '@/stores/tickets/car';
-import { userProfileStore } from '@/stores/userProfile';
 import {
   AppText,
   Header,
@@ -19,7 +18,9 @@ import { SVGIcon } from '@/ui/icons';
 import { DatePickerModal } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 
-import { longTripDay } from './bookingDetailsRules';
+import { FormattedDateByLocale } from '../BorderGateCar/FormattedDateByLocale';
+
+import { tripDayDate } from './bookingDetailsRules';
 import { BookingUserInfoBox } from './BookingUserInfoBox';
 import { useBookingDetailsLogic } from './useBookingDetailsLogic';
 
@@ -27,9 +28,8 @@ import { useBookingDetailsLogic } from './useBookingDetailsLogic';
 export const BookingDetails = observer(function BookingDetails() {
   const insets = useSafeAreaInsets();
   const logic = useBookingDetailsLogic();
-  const language = userProfileStore.language;
   const { ticket } = logic;
-  const tripDay = longTripDay(logic.tripDate, language);
+  const tripDay = tripDayDate(logic.tripDate);
   return (
     <View testID="booking-detail" style={styles.screen}>
       <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />
@@ -51,12 +51,15 @@ export const BookingDetails = observer(function BookingDetails() {
           </AppText>
           <View style={styles.line}>
             <AppText style={styles.labelImage}>{getLocalized('pick_up_point')}</AppText>
-            <AppText testID="booking-detail-date" fontWeight="600" style={styles.flex}>
-              {tripDay?.text ?? ''}
-              {tripDay?.isToday ? (
-                <AppText color={COLORS.Gray}>{` ${getLocalized('today')}`}</AppText>
-              ) : null}
-            </AppText>
+            {tripDay ? (
+              <FormattedDateByLocale
+                testID="booking-detail-date"
+                date={tripDay}
+                style={styles.flex}
+              />
+            ) : (
+              <AppText testID="booking-detail-date" style={styles.flex} />
+            )}
             <SVGIcon iconName="CLOCK" />
           </View>
           <View style={styles.line}>

@@ -28,6 +28,8 @@ import { getLocalized } from '@/core/i18n';
 
 import { startOfToday } from '../../widgets/calendarDays';
 
+export { FormattedDateByLocale } from './FormattedDateByLocale';
+
 export const CarType = { VIP: 'VIP', SPECIAL: 'SPECIAL', HOME_BUS: 'HOME_BUS' } as const;
 export type CarTypeKind = (typeof CarType)[keyof typeof CarType];
 
