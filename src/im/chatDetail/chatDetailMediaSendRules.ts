@@ -5,22 +5,14 @@
 import { NIMSessionTypeEnum } from '@/im/enums';
 
 import {
-  type ChatDetailHost,
   lookup,
+  type SendRulesHost,
   type SessionLike,
   type TemporarySessionsView,
 } from './chatDetailTypes';
 import { type SendVerdict, startServiceAgent } from './chatDetailSendRules';
 
-type Store = Pick<
-  ChatDetailHost,
-  | 'chatStore'
-  | 'chatUsers'
-  | 'deps'
-  | 'isShowedNetworkNotConnected'
-  | 'nim'
-  | 'setIsShowedNetworkNotConnected'
->;
+type Store = SendRulesHost;
 
 /** The conversation a route names for when none is selected (the camera passes it on). */
 export interface RouteConversation {

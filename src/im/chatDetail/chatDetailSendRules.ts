@@ -5,6 +5,8 @@ import { NIMMessageTypeEnum } from '@/im/messages/enums';
 
 import {
   type ChatDetailHost,
+  type OfflineAlertHost,
+  type SendRulesHost,
   type AnyRecord,
   isText,
   lookup,
@@ -13,17 +15,7 @@ import {
 } from './chatDetailTypes';
 import { warnWhenOffline } from './chatDetailSending';
 
-type Store = Pick<
-  ChatDetailHost,
-  | 'chatStore'
-  | 'chatUsers'
-  | 'deps'
-  | 'isReplyingMessage'
-  | 'isShowedNetworkNotConnected'
-  | 'nim'
-  | 'selectedSession'
-  | 'setIsShowedNetworkNotConnected'
->;
+type Store = SendRulesHost & Pick<ChatDetailHost, 'isReplyingMessage' | 'selectedSession'>;
 
 /** The longest text a send takes. */
 export const MAX_LENGTH_SEND = 1500;
@@ -79,10 +71,7 @@ export const startOnlineService = (detail: Pick<Store, 'chatStore'>): Promise<un
  * as it does before any send, so an offline press never passes in silence.
  */
 export const startServiceAgent = (
-  detail: Pick<
-    ChatDetailHost,
-    'chatStore' | 'deps' | 'isShowedNetworkNotConnected' | 'setIsShowedNetworkNotConnected'
-  >,
+  detail: OfflineAlertHost & Pick<ChatDetailHost, 'chatStore'>,
 ): Promise<boolean> => {
   warnWhenOffline(detail);
   return startOnlineService(detail)

@@ -6,6 +6,8 @@ import { normalizeMessageText, textMessageSubType } from './messageText';
 
 import {
   type ChatDetailHost,
+  type OfflineAlertHost,
+  type SendRulesHost,
   type OnReplyMessageArgs,
   type AnyRecord,
   isText,
@@ -14,24 +16,14 @@ import {
   type SessionLike,
 } from './chatDetailTypes';
 
-type Store = Pick<
-  ChatDetailHost,
-  | 'chatStore'
-  | 'chatUsers'
-  | 'deps'
-  | 'isShowedNetworkNotConnected'
-  | 'nim'
-  | 'onReplyMessage'
-  | 'selectedSession'
-  | 'setIsReplyingMessage'
-  | 'setIsShowedNetworkNotConnected'
-  | 'setMessageIsReplying'
->;
+type Store = SendRulesHost &
+  Pick<
+    ChatDetailHost,
+    'onReplyMessage' | 'selectedSession' | 'setIsReplyingMessage' | 'setMessageIsReplying'
+  >;
 
 /** The offline alert, at most once per loss of the IM connection. */
-export function warnWhenOffline(
-  detail: Pick<Store, 'deps' | 'isShowedNetworkNotConnected' | 'setIsShowedNetworkNotConnected'>,
-) {
+export function warnWhenOffline(detail: OfflineAlertHost) {
   if (detail.deps.networkState() !== 'disconnect' || detail.isShowedNetworkNotConnected) return;
   detail.setIsShowedNetworkNotConnected(true);
   const close = { text: detail.deps.localize('booking_history.close') };

@@ -159,6 +159,16 @@ export interface ChatDetailHost {
   onReplyMessage(args: OnReplyMessageArgs): Promise<void>;
 }
 
+/** What the offline alert reads and sets; every send path passes through it. */
+export type OfflineAlertHost = Pick<
+  ChatDetailHost,
+  'deps' | 'isShowedNetworkNotConnected' | 'setIsShowedNetworkNotConnected'
+>;
+
+/** What every send rule reads: the neighbouring stores, the IM module and the offline alert. */
+export type SendRulesHost = OfflineAlertHost &
+  Pick<ChatDetailHost, 'chatStore' | 'chatUsers' | 'nim'>;
+
 export const lookup = (
   table: Map<string, AnyRecord> | Record<string, AnyRecord> | undefined,
   key: string,
