@@ -160,6 +160,17 @@ describe('the friend request form', () => {
     expect(http.history.post.filter((r) => ADD.test(String(r.url)))).toHaveLength(0);
   });
 
+  it('a record that carries no switches is not tested before sending', async () => {
+    http.onPost(ADD).reply(201, {});
+    open({
+      userInfo: target({ methodOfAddFriend: null }),
+      requestFrom: { source: 'PHONE_NUMBER' },
+    });
+    fireEvent.press(screen.getByTestId('send-friend-request-send'));
+    await settle();
+    expect(sentBody()).toMatchObject({ requestFrom: 'PHONE_NUMBER' });
+  });
+
   it('without a record until the lookup answers, the send button stays inert', async () => {
     http.onPost(/query-profiles-by-accids/).reply(500);
     open({ accId: OTHER });

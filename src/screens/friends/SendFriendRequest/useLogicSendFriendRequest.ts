@@ -101,7 +101,8 @@ export const useLogicSendFriendRequest = () => {
 
   const onSend = () => {
     if (!target?.account) return;
-    if (isRefusedBySwitches(source, target.methodOfAddFriend)) {
+    // Only switches the record carries are tested here; the server still decides.
+    if (target.methodOfAddFriend && isRefusedBySwitches(source, target.methodOfAddFriend)) {
       showToast({
         content: refusalTextOf(source, target.methodOfAddFriend) ?? '',
         duration: REFUSED_TOAST_MS,
