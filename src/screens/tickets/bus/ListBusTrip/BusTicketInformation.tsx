@@ -8,6 +8,8 @@ import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
+import { tripCardStyles } from '../tripCardStyles';
+
 import type { BusTripRecord } from './ListBusTripModel';
 import { busImageUrlOf, vietnamClock } from './tripActions';
 import {
@@ -258,35 +260,23 @@ export const BusTicketInformation = observer(function BusTicketInformation({
   );
 });
 
-const styles = StyleSheet.create({
-  end: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
-  pin: { width: 14, height: 14, marginTop: 3 },
-  endText: { flex: 1 },
-  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, marginBottom: 10, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  times: { alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  time: { fontSize: 18 },
-  small: { fontSize: 12 },
-  path: { alignItems: 'center', alignSelf: 'stretch', paddingVertical: 8 },
-  pathDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.mayGreen },
-  pathLine: { flex: 1, width: 1, backgroundColor: COLORS.border },
-  ends: { flex: 1, gap: 10 },
-  translate: { alignSelf: 'flex-start' },
-  translateRow: { alignItems: 'center', gap: 2 },
-  icon: { width: 16, height: 16, resizeMode: 'contain' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.border },
-  image: { width: 50, height: 50 },
-  operator: { flex: 1, gap: 4 },
-  company: { maxWidth: '80%' },
-  grow: { flex: 1 },
-  struck: { textDecorationLine: 'line-through' },
-  order: {
-    backgroundColor: COLORS.vividOrange,
-    borderRadius: 6,
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-  },
-  orderClosed: { backgroundColor: COLORS.dustyGray },
-  pressed: { opacity: 0.8 },
-});
+const styles = {
+  ...tripCardStyles,
+  ...StyleSheet.create({
+    card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, marginBottom: 10, gap: 8 },
+    translate: { alignSelf: 'flex-start' },
+    translateRow: { alignItems: 'center', gap: 2 },
+    icon: { width: 16, height: 16, resizeMode: 'contain' },
+    image: { width: 50, height: 50 },
+    grow: { flex: 1 },
+    struck: { textDecorationLine: 'line-through' },
+    order: {
+      backgroundColor: COLORS.vividOrange,
+      borderRadius: 6,
+      paddingHorizontal: 18,
+      paddingVertical: 8,
+    },
+    orderClosed: { backgroundColor: COLORS.dustyGray },
+    pressed: { opacity: 0.8 },
+  }),
+};

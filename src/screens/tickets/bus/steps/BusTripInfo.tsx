@@ -7,6 +7,8 @@ import { COLORS } from '@/ui/theme';
 
 import { safeImageUri } from '../imageAddress';
 
+import { tripCardStyles } from '../tripCardStyles';
+
 export interface BusTripSummary {
   name?: string;
   ratings?: unknown;
@@ -135,24 +137,12 @@ export function BusTripInfo({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  times: { alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  time: { fontSize: 18 },
-  small: { fontSize: 12 },
-  path: { alignItems: 'center', alignSelf: 'stretch', paddingVertical: 8 },
-  pathDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.mayGreen },
-  pathLine: { flex: 1, width: 1, backgroundColor: COLORS.border },
-  ends: { flex: 1, gap: 10 },
-  end: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
-  pin: { width: 14, height: 14, marginTop: 3 },
-  endText: { flex: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.border },
-  image: { width: 50, height: 50, borderRadius: 4 },
-  operator: { flex: 1, gap: 4 },
-  company: { maxWidth: '80%' },
-  star: { width: 16, height: 16, resizeMode: 'contain' },
-});
+const styles = {
+  ...tripCardStyles,
+  ...StyleSheet.create({
+    card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 8 },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    image: { width: 50, height: 50, borderRadius: 4 },
+    star: { width: 16, height: 16, resizeMode: 'contain' },
+  }),
+};
