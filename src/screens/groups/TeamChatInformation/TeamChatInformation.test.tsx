@@ -64,6 +64,7 @@ describe('the group waiting room', () => {
     });
     await open();
 
+    expect(screen.getByTestId('team-waiting-room-logo')).toBeTruthy();
     expect(screen.getByTestId('team-waiting-room-name')).toHaveTextContent(
       '河内自由行 · Tự do Hà Nội',
     );
@@ -118,6 +119,8 @@ describe('the group waiting room', () => {
     expect(screen.getByTestId('team-waiting-room-name')).toHaveTextContent('群聊');
     expect(screen.getByTestId('team-waiting-room-count')).toHaveTextContent('成员 (0)');
     expect(screen.queryByTestId('team-waiting-room-more')).toBeNull();
+    // No picture in the record at all: the empty group square, not the logo of a pictureless group.
+    expect(screen.queryByTestId('team-waiting-room-logo')).toBeNull();
     await act(async () => {
       fireEvent.press(sendButton());
     });

@@ -33,8 +33,14 @@ export const TeamChatInformation = observer(function TeamChatInformation() {
       {team ? (
         <>
           <View style={styles.body}>
+            {/* A group without a picture shows the logo; a record that came back
+                almost empty leaves the group picture's empty square. */}
             {team.avatar === '' ? (
-              <Image source={ASSET_IMAGES.appLogoImage} style={styles.logo} />
+              <Image
+                source={ASSET_IMAGES.appLogoImage}
+                style={styles.logo}
+                testID="team-waiting-room-logo"
+              />
             ) : (
               <GroupAvatarsChat size={80} avatarUrl={team.avatar} memberAvatars={[]} />
             )}

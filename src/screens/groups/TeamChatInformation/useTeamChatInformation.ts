@@ -18,7 +18,8 @@ import { chatStore } from '../common/groupStores';
 export interface WaitingRoomTeam {
   teamId: string;
   name: string;
-  avatar: string;
+  /** The empty text for a group without a picture; absent when the record says nothing. */
+  avatar: string | undefined;
   creator: string;
   creatorName: string;
   memberCount: number;
@@ -35,7 +36,7 @@ export const readWaitingRoomTeam = (value: unknown): WaitingRoomTeam | undefined
   return {
     teamId: text(record.teamId),
     name: text(record.name),
-    avatar: text(record.avatar),
+    avatar: typeof record.avatar === 'string' ? record.avatar : undefined,
     creator: text(record.creator),
     creatorName: text(record.creatorName),
     memberCount: Number.isFinite(count) && count > 0 ? count : 0,
