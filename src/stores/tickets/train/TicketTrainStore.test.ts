@@ -45,6 +45,11 @@ describe('train booking store', () => {
     expect(store.passengerInformation.size).toBe(0);
     store.minusSeat(BED4);
     expect(store.totalSeat).toBe(3);
+    // A minus on a type not chosen leaves it at 0; a plus then counts from there.
+    expect(store.listSeatSelected.get('BED_4_BOTTOM')?.count).toBe(0);
+    expect(store.totalFee).toBe(540);
+    store.plusSeat(BED4);
+    expect(store.listSeatSelected.get('BED_4_BOTTOM')?.count).toBe(1);
   });
 
   it('adds fees exactly and keeps the order types were chosen in', () => {

@@ -212,7 +212,11 @@ export class TicketTrainStore {
   minusSeat(offer: TrainSeatOffer) {
     this.passengerInformation.delete(offer.seatType);
     const entry = this.listSeatSelected.get(offer.seatType);
-    if (!entry) return;
+    // A type never chosen keeps a place of its own at 0, which counts for nothing.
+    if (!entry) {
+      this.listSeatSelected.set(offer.seatType, { id: offer.id, count: 0, fee: offer.fee });
+      return;
+    }
     entry.count -= 1;
     if (entry.count <= 0) this.listSeatSelected.delete(offer.seatType);
   }
