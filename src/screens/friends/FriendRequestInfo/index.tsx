@@ -34,8 +34,8 @@ export const FriendRequestInfo = observer(function FriendRequestInfo({
       <RemarkSection
         value={logic.remark}
         onChangeText={logic.onChangeNicknameInput}
-        // The note under the sender's field speaks to the sender; the answerer gets none.
         maxLength={ANSWER_REMARK_MAX}
+        note={getLocalized('chat.friend_request_note')}
         testID="friend-request-remark"
       />
       <CategoryRow

@@ -159,8 +159,8 @@ describe('answering a request', () => {
     answer('onPost', /user-activity-logs/, 201, {});
     http.onAny(/temporary/).reply(200, {});
     expect(screen.getByTestId('friend-request-message')).toHaveTextContent('你好, 我是 陈志强.');
-    // The sender's note on what the remark becomes is not the answerer's.
-    expect(screen.queryByText(/对方通过你的申请后/)).toBeNull();
+    // The answerer's own note on the remark, not the sender's.
+    expect(screen.getByText('对方通过你的申请后系统会自动将备注变成对方昵称')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('friend-request-remark-input'), '  老陈 ');
     fireEvent.press(screen.getByTestId('friend-request-accept'));
     await settle();
