@@ -11,8 +11,6 @@ import { COLORS, HIT_SLOP, useInsets } from '@/ui/theme';
 
 import { inviterName, requesterName, useApproveGroupMembership } from './useApproveGroupMembership';
 
-const ORANGE = '#F5A623';
-
 const ItemUserRequestApprove = observer(function ItemUserRequestApprove({
   item,
   busy,
@@ -73,7 +71,7 @@ const ItemUserRequestApprove = observer(function ItemUserRequestApprove({
           />
           <PrimaryButton
             text={getLocalized('chat.approve')}
-            backGroundColor={ORANGE}
+            backGroundColor={COLORS.orange}
             onPress={onApprove}
             buttonStyle={styles.button}
             testID={`join-request-approve-${item.id}`}
@@ -89,7 +87,8 @@ export const ApproveGroupMembership = observer(function ApproveGroupMembership()
   const s = useApproveGroupMembership();
   const { insets } = useInsets();
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="group-approvals">
+    <View style={styles.container} testID="group-approvals">
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
       <Header
         isGoBack
         title={getLocalized('chat.approveMemberShip')}
