@@ -19,6 +19,13 @@ export const SELECT_TEAM_DELAY_MS = 1500;
 /** An outcome callback; a failure passes on what was thrown, when something was. */
 type Callback = (error?: unknown) => void;
 
+/** An operation on several groups at once, with its outcome. */
+interface TeamsOperationArgs {
+  teamIds: string[];
+  onSuccess?: Callback;
+  onFail?: Callback;
+}
+
 interface SessionRecord {
   contactId: string;
   sessionType?: string;
@@ -290,14 +297,14 @@ export class TeamsInfoIMStore {
     this.listPinTeams.set(teamId, !this.isPinTeam(teamId));
   }
 
+  /** Without an answer the pins stay. */
   async getListPinTeams() {
-    const stillCurrent = sessionTurn();
-    try {
-      const reply = await TEAM_CHAT.getListPinGroup();
-      if (stillCurrent() && isRecord(reply.data)) this.markPins(reply.data.listGroupIds);
-    } catch {
-      // the pins stay
-    }
+    await this.settle(
+      () => TEAM_CHAT.getListPinGroup(),
+      (reply) => {
+        if (isRecord(reply.data)) this.markPins(reply.data.listGroupIds);
+      },
+    );
   }
 
   async pinTeam({
@@ -326,13 +333,7 @@ export class TeamsInfoIMStore {
       const placeholder =
         !!session &&
         (session.localExt?.isPinSessionWithEmpty === true || session.msgType === 'EMPTY_SESSION');
-      if (wasPinned && session && placeholder) {
-        await (
-          this.chatStore.sessionIMStore as unknown as {
-            deleteSession?(s: unknown, c: Record<string, unknown>): Promise<unknown>;
-          }
-        )?.deleteSession?.(session, {});
-      }
+      if (wasPinned && session && placeholder) await this.dropConversation(session);
       if (!wasPinned && (!session || session.msgType === 'EMPTY_SESSION')) {
         await this.nim.NimSession.addEmptyPinRecentSession(teamId, TEAM);
         if (stillCurrent()) this.attach(teamId, team);
@@ -345,14 +346,12 @@ export class TeamsInfoIMStore {
 
   // ---- notification switch ----
 
+  /** Without an answer the switch stays. */
   async muteTeam({ teamId, needNotify }: { teamId: string; needNotify: string }) {
-    const stillCurrent = sessionTurn();
-    try {
-      await this.nim.NimTeam.setTeamNotify(teamId, needNotify);
-      if (stillCurrent()) this.teams.get(teamId)?.updateTeamInfo({ mute: needNotify });
-    } catch {
-      // the switch stays
-    }
+    await this.settle(
+      () => this.nim.NimTeam.setTeamNotify(teamId, needNotify),
+      () => this.teams.get(teamId)?.updateTeamInfo({ mute: needNotify }),
+    );
   }
 
   // ---- group operations ----
@@ -366,6 +365,26 @@ export class TeamsInfoIMStore {
     const session = this.sessionOf(teamId);
     if (!session) return false;
     this.chatStore.sessionIMStore?.setSelectedSession(session);
+    return true;
+  }
+
+  private dropConversation(session: SessionRecord): Promise<unknown> | undefined {
+    return (
+      this.chatStore.sessionIMStore as unknown as {
+        deleteSession?(s: unknown, c: Record<string, unknown>): Promise<unknown>;
+      }
+    )?.deleteSession?.(session, {});
+  }
+
+  /**
+   * Reads a group the user just entered, then selects its conversation once
+   * the IM service had time to create it; false when the sign-in ended meanwhile.
+   */
+  private async openEnteredTeam(teamId: string, stillCurrent: () => boolean): Promise<boolean> {
+    void this.onGetTeamInfo(teamId);
+    await this.deps.wait(SELECT_TEAM_DELAY_MS);
+    if (!stillCurrent()) return false;
+    this.selectSession(teamId);
     return true;
   }
 
@@ -397,33 +416,43 @@ export class TeamsInfoIMStore {
       onFail?.();
       return;
     }
-    void this.onGetTeamInfo(teamId);
-    await this.deps.wait(SELECT_TEAM_DELAY_MS);
-    if (!stillCurrent()) return;
-    this.selectSession(teamId);
-    onSuccess?.(teamId);
+    if (await this.openEnteredTeam(teamId, stillCurrent)) onSuccess?.(teamId);
   }
 
-  private async reportOn(
+  /**
+   * Runs a request and hands its answer to `done` while the sign-in lasts; a
+   * failure (of the request or of `done`) reaches `onFail` with what was
+   * thrown. Nothing is called once the sign-in ended.
+   */
+  private async settle<T>(run: () => Promise<T>, done: (result: T) => void, onFail?: Callback) {
+    const stillCurrent = sessionTurn();
+    try {
+      const result = await run();
+      if (stillCurrent()) done(result);
+    } catch (error) {
+      if (stillCurrent()) onFail?.(error);
+    }
+  }
+
+  private reportOn(
     run: () => Promise<unknown>,
     onSuccess?: Callback,
     onFail?: Callback,
     apply?: (result: unknown) => void,
   ) {
-    const stillCurrent = sessionTurn();
-    try {
-      const result = await run();
-      if (!stillCurrent()) return;
-      // An answer other than "200" is a refusal: the caller must hear of it to end its busy state.
-      if (result !== SUCCESS) {
-        onFail?.();
-        return;
-      }
-      apply?.(result);
-      onSuccess?.();
-    } catch (error) {
-      if (stillCurrent()) onFail?.(error);
-    }
+    return this.settle(
+      run,
+      (result) => {
+        // An answer other than "200" is a refusal: the caller must hear of it to end its busy state.
+        if (result !== SUCCESS) {
+          onFail?.();
+          return;
+        }
+        apply?.(result);
+        onSuccess?.();
+      },
+      onFail,
+    );
   }
 
   onUpdateTeam(args: {
@@ -451,15 +480,14 @@ export class TeamsInfoIMStore {
     onSuccess?: Callback;
     onError?: Callback;
   }) {
-    const stillCurrent = sessionTurn();
-    try {
-      await this.nim.NimTeam.updateTeamAvatar(teamId, avatarUrl);
-      if (!stillCurrent()) return;
-      this.teams.get(teamId)?.updateTeamAvatar(avatarUrl);
-      onSuccess?.();
-    } catch (error) {
-      if (stillCurrent()) onError?.(error);
-    }
+    await this.settle(
+      () => this.nim.NimTeam.updateTeamAvatar(teamId, avatarUrl),
+      () => {
+        this.teams.get(teamId)?.updateTeamAvatar(avatarUrl);
+        onSuccess?.();
+      },
+      onError,
+    );
   }
 
   async onUpdateTeamName({
@@ -493,15 +521,7 @@ export class TeamsInfoIMStore {
     for (const id of teamIds) this.teams.delete(id);
   }
 
-  onDismissTeams({
-    teamIds,
-    onSuccess,
-    onFail,
-  }: {
-    teamIds: string[];
-    onSuccess?: Callback;
-    onFail?: Callback;
-  }) {
+  onDismissTeams({ teamIds, onSuccess, onFail }: TeamsOperationArgs) {
     return this.reportOn(
       () => this.nim.NimTeam.dismissTeams(teamIds),
       onSuccess,
@@ -514,15 +534,7 @@ export class TeamsInfoIMStore {
     );
   }
 
-  onQuitTeams({
-    teamIds,
-    onSuccess,
-    onFail,
-  }: {
-    teamIds: string[];
-    onSuccess?: Callback;
-    onFail?: Callback;
-  }) {
+  onQuitTeams({ teamIds, onSuccess, onFail }: TeamsOperationArgs) {
     return this.reportOn(
       () => this.nim.NimTeam.quitTeams(teamIds),
       onSuccess,
@@ -533,13 +545,7 @@ export class TeamsInfoIMStore {
           this.dropTeams([id]);
           action(() => this.setTeams(new Map(this.teams)))();
           const session = this.sessionOf(id);
-          if (session) {
-            void (
-              this.chatStore.sessionIMStore as unknown as {
-                deleteSession?(s: unknown, c: Record<string, unknown>): Promise<unknown>;
-              }
-            )?.deleteSession?.(session, {});
-          }
+          if (session) void this.dropConversation(session);
         }
       },
     );
@@ -625,11 +631,7 @@ export class TeamsInfoIMStore {
       onFail?.(typeof result === 'string' ? result : undefined);
       return;
     }
-    void this.onGetTeamInfo(teamId);
-    await this.deps.wait(SELECT_TEAM_DELAY_MS);
-    if (!stillCurrent()) return;
-    this.selectSession(teamId);
-    if (teamId) onSuccess?.();
+    if ((await this.openEnteredTeam(teamId, stillCurrent)) && teamId) onSuccess?.();
   }
 
   // ---- server ----
@@ -646,16 +648,15 @@ export class TeamsInfoIMStore {
     onSuccess?: Callback;
     onFail?: Callback;
   }) {
-    const stillCurrent = sessionTurn();
-    try {
-      const reply = await TEAM_CHAT.onCreateComplaintInTeamChatAPI(formData, signal);
-      if (!stillCurrent()) return;
-      // Only a created complaint counts; any other answer is a failure the user can retry.
-      if (reply.status === 201) onSuccess?.();
-      else onFail?.();
-    } catch (error) {
-      if (stillCurrent()) onFail?.(error);
-    }
+    await this.settle(
+      () => TEAM_CHAT.onCreateComplaintInTeamChatAPI(formData, signal),
+      (reply) => {
+        // Only a created complaint counts; any other answer is a failure the user can retry.
+        if (reply.status === 201) onSuccess?.();
+        else onFail?.();
+      },
+      onFail,
+    );
   }
 
   async userJoinToRequestList({
@@ -667,23 +668,21 @@ export class TeamsInfoIMStore {
     onSuccess?: (data: unknown) => void;
     onFail?: Callback;
   }) {
-    const stillCurrent = sessionTurn();
-    try {
-      const reply = await TEAM_JOIN_REQUEST_API.userJoinToTeamQuestListAPI(teamId);
-      if (stillCurrent()) onSuccess?.(reply.data);
-    } catch (error) {
-      if (stillCurrent()) onFail?.(error);
-    }
+    await this.settle(
+      () => TEAM_JOIN_REQUEST_API.userJoinToTeamQuestListAPI(teamId),
+      (reply) => onSuccess?.(reply.data),
+      onFail,
+    );
   }
 
-  /** The server counts the groups the user owns; the local count follows once it accepted. */
+  /**
+   * The server counts the groups the user owns; the local count follows once
+   * it accepted (without an answer the count stays).
+   */
   async updateOwnedGroupCount(count: number) {
-    const stillCurrent = sessionTurn();
-    try {
-      await USER_API.updateOwnedGroupCount(count);
-      if (stillCurrent()) this.setOwnedGroupCount(count);
-    } catch {
-      // the count stays
-    }
+    await this.settle(
+      () => USER_API.updateOwnedGroupCount(count),
+      () => this.setOwnedGroupCount(count),
+    );
   }
 }
