@@ -12,6 +12,7 @@ import {
 } from '@/im/bridge/types';
 import { NIMSessionTypeEnum, NIMUserGenderEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
+import { StoreTimers } from '@/im/storeTimers';
 import { type NetInfoStore, StateNetInfo, TypeConnectStatus } from '@/im/network/NetInfoStore';
 import type { AlertOptions } from '@/platform/alert/types';
 import { isText } from '@/core/helpers/guards';
@@ -161,7 +162,7 @@ export class ConnectStatusIMStore {
   private readonly deps: ConnectStatusDeps;
   /** Set once this store is signed out or replaced; late answers then change nothing. */
   private disposed = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new StoreTimers(() => !this.disposed);
 
   constructor(chatStore: ConnectStatusOwner, nim: NimWrappers, deps: ConnectStatusDeps) {
     this.chatStore = chatStore;
@@ -206,11 +207,7 @@ export class ConnectStatusIMStore {
   }
 
   private after(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.disposed) attempt(run);
-    }, ms);
-    this.timers.add(timer);
+    this.timers.after(ms, () => attempt(run));
   }
 
   // ---- online status ----
@@ -562,7 +559,6 @@ export class ConnectStatusIMStore {
     this.onlineStatus = undefined;
     this.autoHandleDataIosLocalNoti?.();
     this.autoHandleDataIosLocalNoti = undefined;
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 

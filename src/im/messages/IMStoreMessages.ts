@@ -4,6 +4,7 @@ import { isRecord, isText } from '@/core/helpers/guards';
 
 import type { NimSubscription } from '@/im/bridge/types';
 import type { NimWrappers } from '@/im/nim';
+import { StoreTimers } from '@/im/storeTimers';
 
 import { NIMMessageStatusEnum } from './enums';
 import { IMStoreMessage, type MessageContext, type MessageNeighbours } from './IMStoreMessage';
@@ -69,7 +70,7 @@ export class IMStoreMessages implements MessagesHost {
   isExternalSpeaker = false;
   messageProgress = new IMStoreMessageProgress();
   private listeners: NimSubscription[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new StoreTimers(() => !this.disposed);
   disposed = false;
   readonly context: MessageContext;
 
@@ -117,11 +118,7 @@ export class IMStoreMessages implements MessagesHost {
   }
 
   after(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.disposed) run();
-    }, ms);
-    this.timers.add(timer);
+    this.timers.after(ms, run);
   }
 
   // ---- setters ----
@@ -617,7 +614,6 @@ export class IMStoreMessages implements MessagesHost {
   logout() {
     this.disposed = true;
     this.messageProgress.dispose();
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.messages.clear();
     this.historyFailures.clear();

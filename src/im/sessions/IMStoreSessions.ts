@@ -14,6 +14,7 @@ import { sessionTurn } from '@/core/session';
 import type { NimRecentContactRecord, NimSubscription } from '@/im/bridge/types';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
+import { StoreTimers } from '@/im/storeTimers';
 
 import { lookup, SESSION_COMMAND, TIME_INVALID, toCount, unreadOf } from './constants';
 import {
@@ -102,7 +103,7 @@ export class IMStoreSessions implements SessionsHost {
   readonly deps: SessionStoreDeps & SessionListenerSource;
   readonly context: SessionContext;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new StoreTimers(() => !this.disposed);
   private readonly listedIds = observable.set<string>();
   private readonly homeRowOf = new Map<string, HomeRow>();
   private homeSorted: HomeRow[] = [];
@@ -253,18 +254,11 @@ export class IMStoreSessions implements SessionsHost {
   }
 
   after(ms: number, run: () => void): ReturnType<typeof setTimeout> {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.disposed) run();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
+    return this.timers.after(ms, run);
   }
 
   cancel(timer: ReturnType<typeof setTimeout> | undefined) {
-    if (!timer) return;
-    clearTimeout(timer);
-    this.timers.delete(timer);
+    this.timers.cancel(timer);
   }
 
   // ---- derived lists ----
@@ -707,7 +701,6 @@ export class IMStoreSessions implements SessionsHost {
     this.hiddenWatch = undefined;
     for (const stop of this.listingWatchers.values()) stop();
     this.listingWatchers.clear();
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.debounceId = undefined;
   }
