@@ -114,7 +114,7 @@ export const ListGroupChat = observer(function ListGroupChat() {
           keyExtractor={(section) => section.key}
           ListHeaderComponent={header}
           ListEmptyComponent={<ListEmptyComponent content={getLocalized('chat.noGroupData')} />}
-          onScrollBeginDrag={Keyboard.dismiss}
+          onMomentumScrollBegin={Keyboard.dismiss}
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={{ paddingTop: OPTIONS_BAR_HEIGHT, paddingBottom: insets.bottom }}
