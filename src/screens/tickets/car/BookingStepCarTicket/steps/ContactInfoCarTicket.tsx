@@ -19,7 +19,6 @@ import {
   type PreferredTicketNamePendingAction,
 } from '@/core/storage';
 import { CarTicketContactInfoValidator, validateForm } from '@/core/validation';
-import { GestureTextInput as TextInput } from '@/platform/gestures';
 import type { BookingCustomerInfo } from '@/services/passengers';
 import { BookingStepCarTicketRouter, type CarContact } from '@/stores/tickets/car';
 import rootStore from '@/stores/root';
@@ -31,6 +30,7 @@ import { FooterBookingTicketBus } from '../../../widgets/FooterBookingTicketBus'
 
 import { NameSuggestions, suggestionsHeight } from '../../../widgets/NameSuggestions';
 import { GeneralNoticeBand } from './GeneralNoticeBand';
+import { StepNameField } from './StepNameField';
 import { useGeneralDescriptions } from './useGeneralNotice';
 
 type Field = keyof CarContact;
@@ -123,37 +123,19 @@ export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
   };
 
   const row = (field: Field, label: string, list: PreferredTicketNameLanguage) => (
-    <View
-      style={styles.field}
-      onLayout={({ nativeEvent: { layout } }) =>
-        setBlocks((before) => ({ ...before, [field]: layout }))
+    <StepNameField
+      testID={`car-contact-${field}`}
+      label={label}
+      value={working[field]}
+      error={touched[field] && errorsShown ? errors[field] : undefined}
+      keyboardType={field === 'phoneNumber' ? 'number-pad' : 'default'}
+      onFocus={() => setFocused(field)}
+      onBlur={() => setFocused((before) => (before === field ? undefined : before))}
+      onChangeText={(text) =>
+        type(field, text, { action: PreferredTicketNameAction.CREATE, data: text, type: list })
       }
-    >
-      <View style={styles.fieldRow}>
-        <AppText style={styles.label}>{`${getLocalized(label)}:`}</AppText>
-        <TextInput
-          testID={`car-contact-${field}`}
-          value={working[field]}
-          keyboardType={field === 'phoneNumber' ? 'number-pad' : 'default'}
-          onFocus={() => setFocused(field)}
-          onBlur={() => setFocused((before) => (before === field ? undefined : before))}
-          onChangeText={(text) =>
-            type(field, text, { action: PreferredTicketNameAction.CREATE, data: text, type: list })
-          }
-          style={styles.input}
-        />
-      </View>
-      {touched[field] && errorsShown && errors[field] ? (
-        <AppText
-          testID={`car-contact-${field}-error`}
-          color={COLORS.vividOrange}
-          numberOfLines={2}
-          style={styles.errorLine}
-        >
-          {getLocalized(errors[field])}
-        </AppText>
-      ) : null}
-    </View>
+      onBlockLayout={(block) => setBlocks((before) => ({ ...before, [field]: block }))}
+    />
   );
 
   return (
@@ -209,26 +191,11 @@ export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
   );
 });
 
-const LABEL_WIDTH = 90;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
   content: { margin: 12 },
   card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 12 },
   cardTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  field: { gap: 4 },
   hanging: { position: 'absolute', width: '60%', alignSelf: 'auto', zIndex: 2 },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { width: LABEL_WIDTH },
-  // Error lines start under the input, past the label and the gap beside it.
-  errorLine: { marginLeft: LABEL_WIDTH + 8 },
-  input: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    minHeight: 40,
-  },
 });

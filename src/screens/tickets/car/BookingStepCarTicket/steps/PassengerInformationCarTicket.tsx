@@ -13,7 +13,6 @@ import {
 } from '@/core/storage';
 import { CarTicketPassengerInformation, validateForm } from '@/core/validation';
 import { showAlert } from '@/platform/alert';
-import { GestureTextInput as TextInput } from '@/platform/gestures';
 import { pinyinNameOf } from '@/screens/passengers/passengerRules';
 import type { BookingCustomerInfo } from '@/services/passengers';
 import { BookingStepCarTicketRouter } from '@/stores/tickets/car';
@@ -29,6 +28,7 @@ import { FooterBookingTicketBus } from '../../../widgets/FooterBookingTicketBus'
 
 import { NameSuggestions } from '../../../widgets/NameSuggestions';
 import { GeneralNoticeBand } from './GeneralNoticeBand';
+import { StepNameField, stepFieldStyles } from './StepNameField';
 import { useGeneralDescriptions } from './useGeneralNotice';
 
 export const SuggestionNameKey = { CN: 'CN', EN: 'EN' } as const;
@@ -208,44 +208,26 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
   };
 
   const field = (key: Field, focus: SuggestionNameKind) => (
-    <View
-      style={styles.field}
-      onLayout={({ nativeEvent: { layout } }) =>
-        setAnchors((held) => ({ ...held, [key]: layout.y + 2 * layout.height }))
+    <StepNameField
+      testID={`car-passenger-${key}`}
+      label={key === 'nameCn' ? 'customer_info.china_name' : 'customer_info.english_name'}
+      value={working[key]}
+      error={touched[key] && errorsShown ? errors[key] : undefined}
+      autoCapitalize={key === 'nameEn' ? 'characters' : 'none'}
+      keyboardType={key === 'nameEn' ? 'ascii-capable' : 'default'}
+      onFocus={() => setFocused(focus)}
+      onBlur={() => setFocused((held) => (held === focus ? undefined : held))}
+      onChangeText={(text) =>
+        type(key, text, {
+          action: PreferredTicketNameAction.CREATE,
+          data: text,
+          type: LIST_OF[key],
+        })
       }
-    >
-      <View style={styles.fieldRow}>
-        <AppText style={styles.label}>
-          {`${getLocalized(key === 'nameCn' ? 'customer_info.china_name' : 'customer_info.english_name')}:`}
-        </AppText>
-        <TextInput
-          testID={`car-passenger-${key}`}
-          value={working[key]}
-          autoCapitalize={key === 'nameEn' ? 'characters' : 'none'}
-          keyboardType={key === 'nameEn' ? 'ascii-capable' : 'default'}
-          onFocus={() => setFocused(focus)}
-          onBlur={() => setFocused((held) => (held === focus ? undefined : held))}
-          onChangeText={(text) =>
-            type(key, text, {
-              action: PreferredTicketNameAction.CREATE,
-              data: text,
-              type: LIST_OF[key],
-            })
-          }
-          style={styles.input}
-        />
-      </View>
-      {touched[key] && errorsShown && errors[key] ? (
-        <AppText
-          testID={`car-passenger-${key}-error`}
-          color={COLORS.vividOrange}
-          numberOfLines={2}
-          style={styles.errorLine}
-        >
-          {getLocalized(errors[key])}
-        </AppText>
-      ) : null}
-    </View>
+      onBlockLayout={(block) =>
+        setAnchors((held) => ({ ...held, [key]: block.y + 2 * block.height }))
+      }
+    />
   );
 
   const focusedField = focused ? FIELD_OF[focused] : undefined;
@@ -329,8 +311,8 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
 
 function ChildTick({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {
   return (
-    <Pressable testID="car-passenger-child" onPress={onToggle} style={styles.fieldRow}>
-      <AppText style={styles.label}>{`${getLocalized('trainTicket.isChild')}:`}</AppText>
+    <Pressable testID="car-passenger-child" onPress={onToggle} style={stepFieldStyles.fieldRow}>
+      <AppText style={stepFieldStyles.label}>{`${getLocalized('trainTicket.isChild')}:`}</AppText>
       <CircleCheckBox checked={checked} />
     </Pressable>
   );
@@ -384,8 +366,6 @@ function FormFooter({
   );
 }
 
-const LABEL_WIDTH = 90;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: 12 },
@@ -415,19 +395,6 @@ const styles = StyleSheet.create({
   formTitle: { fontSize: 16, textAlign: 'center' },
   savedLink: { alignSelf: 'flex-end' },
   hanging: { position: 'absolute', width: '60%', alignSelf: 'auto', zIndex: 2 },
-  field: { gap: 4 },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { width: LABEL_WIDTH },
-  // Error lines start under the input, past the label and the gap beside it.
-  errorLine: { marginLeft: LABEL_WIDTH + 8 },
-  input: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    minHeight: 40,
-  },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 6 },
   cancel: { borderWidth: 1, borderColor: COLORS.border },
