@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
+import { ASSET_ICONS } from '@/ui/assets';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { BaseText, Header } from '@/ui/components';
@@ -26,6 +27,7 @@ export const AddOrRemoveAdminScreen = observer(function AddOrRemoveAdminScreen()
       <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
       <Header bgColor={COLORS.main} isGoBack title={getLocalized('chat.addAdmin')} />
       <View style={styles.card}>
+        <Image source={ASSET_ICONS.icGroup} style={styles.illustration} testID="group-admins-art" />
         <BaseText content={getLocalized('chat.teamAdministrator')} level="title" />
         <BaseText content={getLocalized('chat.teamAdministratorCap')} color={COLORS.grey} />
         <BaseText content={getLocalized('chat.addAndRemoveUser')} color={COLORS.grey} />
@@ -67,5 +69,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   tile: { width: '20%', alignItems: 'center', paddingVertical: 6 },
   avatar: { width: 48, height: 48, borderRadius: 6 },
+  illustration: { width: 48, height: 48, alignSelf: 'center' },
   name: { marginTop: 4, maxWidth: '90%' },
 });
