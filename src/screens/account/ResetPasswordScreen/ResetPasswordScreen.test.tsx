@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import { toastApi } from '@/platform/toast';
@@ -69,10 +69,20 @@ describe('the reset password screen', () => {
     expect(http.history.patch).toHaveLength(0);
   });
 
-  it('shows an error of the profile store once, and empties it', async () => {
+  it('shows an error the profile store held at opening, which stays there until the screen closes', async () => {
     userProfileStore.setError('Sai mã OTP');
     await open();
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('Sai mã OTP', expect.anything()));
+    expect(userProfileStore.error).toBe('Sai mã OTP');
+    screen.unmount();
+    expect(userProfileStore.error).toBe('');
+  });
+
+  it('shows each error set while it is open once, and empties it', async () => {
+    await open();
+    act(() => userProfileStore.setError('Sai mã OTP'));
+    act(() => userProfileStore.setError('Sai mã OTP'));
+    expect(toastSpy.mock.calls.filter(([text]) => text === 'Sai mã OTP')).toHaveLength(2);
     expect(userProfileStore.error).toBe('');
   });
 });

@@ -21,11 +21,14 @@ export interface ResetPasswordParams {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Shows a profile-store error once as a toast and empties it. */
+const toastStoreError = (message: string) => {
+  if (message) showToast({ content: message, duration: STORE_ERROR_TOAST_MS });
+};
+
+/** A profile-store error that comes while the screen is open: shown once, then emptied. */
 const showStoreError = (message: string) => {
-  if (!message) return;
-  showToast({ content: message, duration: STORE_ERROR_TOAST_MS });
-  userProfileStore.setError('');
+  toastStoreError(message);
+  if (message) userProfileStore.setError('');
 };
 
 /** A new password for the phone and code the opener hands over. */
@@ -35,7 +38,8 @@ export const useResetPasswordScreen = () => {
   const otpCode = textOf(params.otpCode);
 
   useEffect(() => {
-    showStoreError(userProfileStore.error);
+    // An error found at opening is shown too, but stays in the store until the screen closes.
+    toastStoreError(userProfileStore.error);
     const stop = reaction(() => userProfileStore.error, showStoreError);
     return () => {
       stop();
