@@ -8,7 +8,7 @@ import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
-import { tripCardStyles } from '../tripCardStyles';
+import { TripPath, tripCardStyles } from '../tripCardLook';
 
 import type { BusTripRecord } from './ListBusTripModel';
 import { busImageUrlOf, vietnamClock } from './tripActions';
@@ -136,11 +136,7 @@ export const BusTicketInformation = observer(function BusTicketInformation({
             ) : null}
           </AppText>
         </View>
-        <View style={styles.path}>
-          <View style={styles.pathDot} />
-          <View style={styles.pathLine} />
-          <View style={styles.pathDot} />
-        </View>
+        <TripPath />
         <View style={styles.ends}>
           <Pressable
             testID={`bus-trip-${code}-from`}

@@ -7,7 +7,7 @@ import { COLORS } from '@/ui/theme';
 
 import { safeImageUri } from '../imageAddress';
 
-import { tripCardStyles } from '../tripCardStyles';
+import { TripPath, tripCardStyles } from '../tripCardLook';
 
 export interface BusTripSummary {
   name?: string;
@@ -85,11 +85,7 @@ export function BusTripInfo({
             {asText(times.arrivalTime)}
           </AppText>
         </View>
-        <View style={styles.path}>
-          <View style={styles.pathDot} />
-          <View style={styles.pathLine} />
-          <View style={styles.pathDot} />
-        </View>
+        <TripPath />
         <View style={styles.ends}>
           <View style={styles.end}>
             <Image source={ASSET_ICONS.icPinMap} style={styles.pin} />

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/ui/theme';
 
@@ -24,3 +24,12 @@ export const tripCardStyles = StyleSheet.create({
   operator: { flex: 1, gap: 4 },
   company: { maxWidth: '80%' },
 });
+
+/** The dotted path between a trip's two times: a dot, a line, a dot. */
+export const TripPath = () => (
+  <View style={tripCardStyles.path}>
+    <View style={tripCardStyles.pathDot} />
+    <View style={tripCardStyles.pathLine} />
+    <View style={tripCardStyles.pathDot} />
+  </View>
+);
