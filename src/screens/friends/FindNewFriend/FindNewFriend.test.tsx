@@ -106,4 +106,35 @@ describe('finding a new friend', () => {
     expect(screen.queryByText('查找失败')).toBeNull();
     expect(currentRouteName()).toBe('FIND_NEW_FRIEND');
   });
+
+  it.each([
+    ['taken back (200): the row loses its button', 200, false],
+    ['answered otherwise (204): the button is back, no spinner left', 204, true],
+  ])('a sent request %s', async (_case, status, buttonStays) => {
+    rootStore.chatStore.chatUserIMStore!.setNewUser({
+      accid: 'kobu_sent',
+      account: '10000099',
+      nickname: '李雷',
+      sex: 1,
+    });
+    history().setHistory({
+      accid: 'kobu_sent',
+      avatar: [''],
+      nickname: '李雷',
+      sessionType: '0',
+      sex: 1,
+      time: Date.now(),
+      isSentRequestToUser: true,
+    });
+    http.onDelete(/revoke-invitation/).reply(status, {});
+    open();
+    fireEvent.press(await screen.findByTestId('history-unsend-kobu_sent'));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(http.history.delete).toHaveLength(1);
+    if (buttonStays) expect(screen.getByTestId('history-unsend-kobu_sent')).toBeTruthy();
+    else expect(screen.queryByTestId('history-unsend-kobu_sent')).toBeNull();
+    history().removeUser('kobu_sent');
+  });
 });

@@ -93,7 +93,7 @@ export const SearchFriendHistories = observer(function SearchFriendHistories() {
               <ActivityIndicator size="small" />
             ) : (
               <Pressable
-                onPress={() => logic.onRevokeSendFriendRequest(item)}
+                onPress={() => void logic.onRevokeSendFriendRequest(item)}
                 style={styles.unsend}
                 testID={`history-unsend-${item.accid}`}
               >

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -30,6 +30,13 @@ const storedRequestSenders = (): string[] | undefined => {
 
 export const useLogicSearchFriendHistories = () => {
   const [isLoading, setIsLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   // Loaded outside rendering: a read of the store writes what it read.
   useEffect(() => {
     const stored = rootStore.localStorageStore.chatSystemMsgMMKVStorage;
@@ -67,16 +74,16 @@ export const useLogicSearchFriendHistories = () => {
   );
 
   const onRevokeSendFriendRequest = useCallback(
-    (item: HistoryItem) => {
+    async (item: HistoryItem) => {
       const user = users?.getUserInfo(item.accid);
       if (!user?.account) return;
       setIsLoading(true);
-      void relations()?.revokeFriendRequest({
-        account: user.account,
-        accId: item.accid,
-        onSuccess: () => setIsLoading(false),
-        onFail: () => setIsLoading(false),
-      });
+      // A reply the store takes for neither outcome (another status) ends the spinner too.
+      try {
+        await relations()?.revokeFriendRequest({ account: user.account, accId: item.accid });
+      } finally {
+        if (mounted.current) setIsLoading(false);
+      }
     },
     [users],
   );
