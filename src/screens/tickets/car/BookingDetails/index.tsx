@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onCancelAPIRequest } from '@/core/http';
@@ -19,6 +19,7 @@ import { DatePickerModal } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 
 import { FormattedDateByLocale } from '../BorderGateCar/FormattedDateByLocale';
+import { RemovablePhoto } from '../widgets/RemovablePhoto';
 
 import { tripDayDate } from './bookingDetailsRules';
 import { BookingUserInfoBox } from './BookingUserInfoBox';
@@ -108,16 +109,12 @@ export const BookingDetails = observer(function BookingDetails() {
                   {getLocalized('booking_notes')}
                 </AppText>
                 {logic.photo?.path ? (
-                  <View style={styles.thumb}>
-                    <Image source={{ uri: logic.photo.path }} style={styles.thumbImage} />
-                    <Pressable
-                      testID="booking-detail-photo-remove"
-                      onPress={logic.removePhoto}
-                      style={styles.badge}
-                    >
-                      <AppText color={COLORS.white}>×</AppText>
-                    </Pressable>
-                  </View>
+                  <RemovablePhoto
+                    uri={logic.photo.path}
+                    size={80}
+                    removeTestID="booking-detail-photo-remove"
+                    onRemove={logic.removePhoto}
+                  />
                 ) : null}
                 <PrimaryButton
                   testID="booking-detail-upload"
@@ -204,18 +201,5 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, minHeight: 38 },
   centred: { textAlign: 'center', borderWidth: 1, borderColor: COLORS.border, borderRadius: 6 },
-  thumb: { width: 80, height: 80 },
-  thumbImage: { width: 80, height: 80, borderRadius: 4 },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: COLORS.errorColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   rule: { height: 1, backgroundColor: COLORS.border },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 
@@ -11,6 +11,7 @@ import { COLORS } from '@/ui/theme';
 
 import { BookingFooter } from '../../../widgets/BookingFooter';
 import { BorderGateTicketItemComponent } from '../../widgets/BorderGateTicketItem';
+import { RemovablePhoto } from '../../widgets/RemovablePhoto';
 import { TicketTitleText } from '../TicketTitleText';
 import { useBookingAddressLogic } from './useBookingAddressLogic';
 
@@ -74,16 +75,13 @@ export const BookingAddress = observer(function BookingAddress() {
             <AppText style={styles.hint}>{t('border_gate_car.pick_location_description')}</AppText>
             <View style={styles.photos}>
               {photos.map((photo, index) => (
-                <View key={photo.path} style={styles.photo}>
-                  <Image source={{ uri: photo.path }} style={styles.photoImage} />
-                  <Pressable
-                    testID={`four-address-photo-remove-${index}`}
-                    onPress={() => logic.onDeleteImage(photo)}
-                    style={styles.badge}
-                  >
-                    <AppText color={COLORS.white}>×</AppText>
-                  </Pressable>
-                </View>
+                <RemovablePhoto
+                  key={photo.path}
+                  uri={photo.path}
+                  size={PHOTO_SIDE}
+                  removeTestID={`four-address-photo-remove-${index}`}
+                  onRemove={() => logic.onDeleteImage(photo)}
+                />
               ))}
               {photos.length < 5 ? (
                 <Pressable
@@ -156,6 +154,8 @@ export const BookingAddress = observer(function BookingAddress() {
   );
 });
 
+const PHOTO_SIDE = 56;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.cultured },
   content: { paddingBottom: 90 },
@@ -192,19 +192,7 @@ const styles = StyleSheet.create({
   typedInput: { flex: 1, height: 50 },
   hint: { color: COLORS.graniteGray, fontSize: 12 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  photo: { width: 56, height: 56 },
-  photoImage: { width: 56, height: 56, borderRadius: 4 },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: COLORS.errorColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  photo: { width: PHOTO_SIDE, height: PHOTO_SIDE },
   addTile: {
     borderWidth: 1,
     borderColor: COLORS.border,
