@@ -249,10 +249,10 @@ describe('the chat home', () => {
     expect(screen.queryByTestId('header-popover')).toBeNull();
     fireEvent.press(screen.getByTestId('chat-home-search'));
     expect(screen.queryByTestId('chat-search-overlay')).toBeNull();
-    // In place of the conversations the tab says how to get in, and leads there.
-    expect(screen.getByTestId('chat-home-signed-out')).toHaveTextContent(/您需要登录才能继续使用/);
-    fireEvent.press(screen.getByTestId('chat-home-sign-in'));
-    expect(currentRouteName()).toBe('LOGIN_SCREEN');
+    // The list stays: its service rows show, and a tap on one asks to sign in first.
+    fireEvent.press(screen.getByTestId('chat-row-system_message'));
+    expect(alertSpy.mock.calls.at(-1)?.[0]).toBe(getLocalized('login.titleLogin'));
+    expect(currentRouteName()).toBe('CHAT');
   });
 });
 

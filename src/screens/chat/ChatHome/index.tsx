@@ -101,18 +101,7 @@ export const ChatHome = observer(function ChatHome() {
         ) : null}
       </View>
       <SearchInContact searchText={home.searchInput} isEditable={isEditable} />
-      {isEditable ? null : !home.isSignedIn ? (
-        <View style={styles.signedOut} testID="chat-home-signed-out">
-          <BaseText content={getLocalized('login.loginToContinue')} color="#8C8C8C" />
-          <Pressable
-            onPress={home.onPressSignIn}
-            style={styles.signInButton}
-            testID="chat-home-sign-in"
-          >
-            <BaseText content={getLocalized('login.titleLogin')} color="#FFFFFF" />
-          </Pressable>
-        </View>
-      ) : (
+      {isEditable ? null : (
         <FlashList<ChatHomeEntry>
           ref={home.listRef}
           data={sessionList}

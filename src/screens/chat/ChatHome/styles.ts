@@ -6,13 +6,6 @@ export const HEADER_COLOUR = PALETTE.pacificBlue;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },
-  signedOut: { alignItems: 'center', gap: 16, paddingTop: 80, paddingHorizontal: 24 },
-  signInButton: {
-    backgroundColor: HEADER_COLOUR,
-    borderRadius: 8,
-    paddingHorizontal: 32,
-    paddingVertical: 10,
-  },
   header: {
     backgroundColor: HEADER_COLOUR,
     paddingHorizontal: 16,

@@ -13,7 +13,6 @@ import { ROUTE_TABS } from '@/core/routes';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreSession } from '@/im/sessions';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
-import { SESSION_STATUS, sessionStore as userSession } from '@/stores/session';
 
 import {
   chatDetailFlags,
@@ -161,14 +160,9 @@ export const useChatHome = () => {
   }, [roomCount]);
 
   const sessionList = currentSessionList();
-  // Read while drawing (the screen observes it): signed out, the tab says how to get in.
-  const isSignedIn = userSession.session_status === SESSION_STATUS.AUTHORIZED;
-  const onPressSignIn = useCallback(() => navigateTo(ROUTE_TABS.LOGIN_SCREEN), []);
 
   return {
     sessionList,
-    isSignedIn,
-    onPressSignIn,
     searchInput,
     isLoading,
     isEditable,
