@@ -3,6 +3,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { DEV_OTP_CODE, demoUsers, type DemoAccountFixture } from './fixtures/users';
+import { perServer } from './perServer';
 
 /** The device an account was last signed in on (the device check compares with it). */
 export interface BoundDevice {
@@ -262,17 +263,8 @@ export class AccountStore {
 
 export const IM_APP_KEY = 'kobu-dev-im';
 
-const stores = new WeakMap<FastifyInstance, AccountStore>();
-
 /** The account store of a server instance, created on first use. */
-export const accountsOf = (app: FastifyInstance): AccountStore => {
-  let store = stores.get(app);
-  if (!store) {
-    store = new AccountStore();
-    stores.set(app, store);
-  }
-  return store;
-};
+export const accountsOf = perServer(() => new AccountStore());
 
 export const bearerToken = (request: FastifyRequest): string | undefined => {
   const header = request.headers.authorization;

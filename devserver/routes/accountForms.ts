@@ -13,6 +13,7 @@ import {
 } from '../accounts';
 import { acceptMultipart, formFields, formFile, type UploadedFile } from '../multipart';
 import { sendUpload } from '../uploadServing';
+import { perServer } from '../perServer';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -38,17 +39,7 @@ const refuse = (reply: FastifyReply, error: string, message: unknown = error) =>
   reply.code(400).send({ statusCode: 400, error, message });
 
 /** Uploaded avatars and message files, kept in memory like everything else of this server. */
-export const uploadsOf = (() => {
-  const stores = new WeakMap<FastifyInstance, Map<string, UploadedFile>>();
-  return (app: FastifyInstance) => {
-    let uploads = stores.get(app);
-    if (!uploads) {
-      uploads = new Map();
-      stores.set(app, uploads);
-    }
-    return uploads;
-  };
-})();
+export const uploadsOf = perServer(() => new Map<string, UploadedFile>());
 
 /** Keeps an avatar and gives the address it is served from, or a refusal text. */
 const storeAvatar = (

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import { requireAccount } from '../accounts';
+import { perServer } from '../perServer';
 
 const LOGS = '/api/v1/client/user-activity-logs';
 
@@ -14,15 +15,7 @@ export interface ActivityLogEntry {
   body: Record<string, unknown>;
 }
 
-const logs = new WeakMap<FastifyInstance, ActivityLogEntry[]>();
-export const activityLogsOf = (app: FastifyInstance): ActivityLogEntry[] => {
-  let list = logs.get(app);
-  if (!list) {
-    list = [];
-    logs.set(app, list);
-  }
-  return list;
-};
+export const activityLogsOf = perServer((): ActivityLogEntry[] => []);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import { type Account, accountsOf, bearerToken } from '../accounts';
+import { perServer } from '../perServer';
 
 /**
  * The payment apps' stand-in for the browser build. `POST /__pay/alipay
@@ -43,15 +44,11 @@ interface StandInState {
   /** Payments are taken one at a time, so two at once cannot both find an order unpaid. */
   queue: Promise<unknown>;
 }
-const states = new WeakMap<FastifyInstance, StandInState>();
-const stateOf = (app: FastifyInstance): StandInState => {
-  let state = states.get(app);
-  if (!state) {
-    state = { settlers: [], resultStatus: PAID, queue: Promise.resolve() };
-    states.set(app, state);
-  }
-  return state;
-};
+const stateOf = perServer((): StandInState => ({
+  settlers: [],
+  resultStatus: PAID,
+  queue: Promise.resolve(),
+}));
 
 /**
  * Offers this server's payments to a feature. A settler must settle only an

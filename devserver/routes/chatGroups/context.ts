@@ -10,6 +10,7 @@ import {
   SEED_JOIN_REQUESTS,
 } from '../../im/model';
 import { imStandInOf } from '../im';
+import { perServer } from '../../perServer';
 
 export type Body = Record<string, unknown>;
 
@@ -83,15 +84,7 @@ class ChatGroups {
   }
 }
 
-const stores = new WeakMap<FastifyInstance, ChatGroups>();
-export const chatGroupsOf = (app: FastifyInstance): ChatGroups => {
-  let store = stores.get(app);
-  if (!store) {
-    store = new ChatGroups();
-    stores.set(app, store);
-  }
-  return store;
-};
+export const chatGroupsOf = perServer(() => new ChatGroups());
 
 export const createChatGroupContext = (app: FastifyInstance) => {
   const accounts = accountsOf(app);

@@ -17,6 +17,7 @@ import {
 import type { ImServiceModel } from '../../im/model';
 import { type SentRequest } from '../friendRequestLimits';
 import { imStandInOf } from '../im';
+import { perServer } from '../../perServer';
 
 export type Body = Record<string, unknown>;
 
@@ -121,16 +122,7 @@ class ChatPeople {
   }
 }
 
-const stores = new WeakMap<FastifyInstance, ChatPeople>();
-
-export const chatPeopleOf = (app: FastifyInstance): ChatPeople => {
-  let store = stores.get(app);
-  if (!store) {
-    store = new ChatPeople();
-    stores.set(app, store);
-  }
-  return store;
-};
+export const chatPeopleOf = perServer(() => new ChatPeople());
 
 export const createChatPeopleContext = (app: FastifyInstance) => {
   const accounts = accountsOf(app);
