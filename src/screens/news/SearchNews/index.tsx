@@ -70,7 +70,10 @@ export function SearchNews() {
       </View>
       {showResults ? (
         fetching ? (
-          <BaseText fontSize={16} style={styles.searching} content={getLocalized('searching')} />
+          <View testID="search-news-searching">
+            <Image source={ASSET_ICONS.searching} style={styles.searchingPicture} />
+            <BaseText fontSize={16} style={styles.searching} content={getLocalized('searching')} />
+          </View>
         ) : (
           <FlashList
             data={results.filter((item) => !!item.title)}
@@ -161,7 +164,8 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   small: { width: 14, height: 14 },
   input: { flex: 1 },
-  searching: { textAlign: 'center', marginTop: 40 },
+  searching: { textAlign: 'center', marginTop: 12 },
+  searchingPicture: { width: 120, height: 120, alignSelf: 'center', marginTop: 40 },
   sectionTitle: { paddingHorizontal: 16, paddingVertical: 8 },
   result: { paddingHorizontal: 16, paddingVertical: 10, gap: 4 },
   historyRow: {
