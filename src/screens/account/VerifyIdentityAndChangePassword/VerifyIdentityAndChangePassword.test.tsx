@@ -62,6 +62,11 @@ describe('the identity check after a sign-in elsewhere', () => {
     fireEvent.press(screen.getByTestId('verify-identity-send'));
 
     await waitFor(() => headerShows('chat.verifyOtp'));
+    // The code field is offered to the system's filling-in of a texted code.
+    expect(screen.getByTestId('verify-identity-code-input').props).toMatchObject({
+      textContentType: 'oneTimeCode',
+      autoComplete: 'one-time-code',
+    });
     type('verify-identity-code', '12');
     expect(screen.getByTestId('verify-identity-next')).toBeDisabled();
     type('verify-identity-code', '1234');

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Platform, Pressable, View } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { BaseButton, BaseText, BaseTextInput, type BaseTextInputProps } from '@/ui/components';
@@ -123,6 +123,9 @@ export const VerifyOtpCode = observer(function VerifyOtpCode({
             keyboardType="number-pad"
             maxLength={CODE_LENGTH}
             isHideCloseIcon
+            // The system may fill in the code from the text message it came in.
+            textContentType="oneTimeCode"
+            autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
             onChangeText={onChangeCode}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}

@@ -38,6 +38,8 @@ function BaseTextInputView({
   numberOfLines,
   multiline,
   autoCapitalize,
+  textContentType,
+  autoComplete,
   disable = false,
   error,
   additionalStyleTextError,
@@ -121,6 +123,8 @@ function BaseTextInputView({
         numberOfLines={numberOfLines}
         multiline={multiline}
         autoCapitalize={autoCapitalize}
+        textContentType={textContentType}
+        autoComplete={autoComplete}
         editable={!disable}
         secureTextEntry={isPasswordInput && hidden}
         allowFontScaling={false}

@@ -24,6 +24,9 @@ export type BaseTextInputProps = {
   numberOfLines?: number;
   multiline?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Lets the system offer what it knows for the field, such as a texted one-time code. */
+  textContentType?: TextInputProps['textContentType'];
+  autoComplete?: TextInputProps['autoComplete'];
   disable?: boolean;
   error?: string;
   additionalStyleTextError?: StyleProp<TextStyle>;
