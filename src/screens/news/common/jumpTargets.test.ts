@@ -57,6 +57,13 @@ describe('openJumpTarget', () => {
       null,
     ],
     [
+      'an internal path naming a property of every object opens nothing',
+      { type: 'APP_INTERNAL_SERVICE', path: 'constructor' },
+      'banner',
+      null,
+      null,
+    ],
+    [
       'advertisement path with an id',
       { type: 'SPECIFIED_ADVERTISING', path: 'advertisement/42' },
       'banner',

@@ -71,7 +71,10 @@ export const openJumpTarget = async (
     let opensScreen = true;
     switch (type) {
       case SlideJumpTargetEnum.APP_INTERNAL_SERVICE: {
-        const route = INTERNAL_SERVICES[path];
+        // Only the table's own entries: a path from the server names no inherited property.
+        const route = Object.prototype.hasOwnProperty.call(INTERNAL_SERVICES, path)
+          ? INTERNAL_SERVICES[path]
+          : undefined;
         if (route) navigateTo(route);
         break;
       }
