@@ -76,20 +76,16 @@ export const phoneKey = (phone: unknown): string => {
 export const isDevOtp = (code: unknown): boolean =>
   typeof code === 'string' && (code === DEV_OTP_CODE || code === DEV_OTP_CODE.slice(0, 4));
 
-const fromFixture = (fixture: DemoAccountFixture): Account => {
+/** What every account starts with besides who it is: settings, counters and times. */
+const newAccountSettings = () => {
   const now = new Date().toISOString();
   return {
-    ...fixture,
-    lockedUntil:
-      fixture.lock === 'temporary'
-        ? new Date(Date.now() + 3 * 86_400_000).toISOString()
-        : undefined,
     email: '',
     provider: null,
     providerId: '',
-    verifyPhone: true,
+    verifyPhone: false,
     isSeenMessage: true,
-    pinCode: fixture.pinCode ?? null,
+    pinCode: null,
     isReceiveBirthDayNoTiDate: true,
     isBirthdayNotificationForFriends: true,
     isReceiveMessage: { chatroom: true, groupChat: true },
@@ -101,6 +97,19 @@ const fromFixture = (fixture: DemoAccountFixture): Account => {
     createdAt: now,
     updatedAt: now,
     device: null,
+  } satisfies Partial<Account>;
+};
+
+const fromFixture = (fixture: DemoAccountFixture): Account => {
+  return {
+    ...fixture,
+    lockedUntil:
+      fixture.lock === 'temporary'
+        ? new Date(Date.now() + 3 * 86_400_000).toISOString()
+        : undefined,
+    ...newAccountSettings(),
+    verifyPhone: true,
+    pinCode: fixture.pinCode ?? null,
   };
 };
 
@@ -189,7 +198,6 @@ export class AccountStore {
 
   create(fields: Partial<Account>): Account {
     const userId = this.freshUserId();
-    const now = new Date().toISOString();
     const account: Account = {
       id: randomUUID(),
       userId,
@@ -204,23 +212,7 @@ export class AccountStore {
       language: 'cn',
       avatarUrl: '',
       amountAccumulation: 0,
-      email: '',
-      provider: null,
-      providerId: '',
-      verifyPhone: false,
-      isSeenMessage: true,
-      pinCode: null,
-      isReceiveBirthDayNoTiDate: true,
-      isBirthdayNotificationForFriends: true,
-      isReceiveMessage: { chatroom: true, groupChat: true },
-      methodOfAddFriend: { byId: true, byGroup: true, byPhoneNumber: true, byChatRoom: true },
-      ownedGroupCount: 0,
-      isSynced: false,
-      canCheckin: true,
-      lastCheckinDate: '',
-      createdAt: now,
-      updatedAt: now,
-      device: null,
+      ...newAccountSettings(),
       ...fields,
     };
     this.accounts.set(account.id, account);
