@@ -117,7 +117,6 @@ export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
     );
     if (records.length > 0)
       getLocalStorageStore().preferredTicketNameStore.setListCreateOrUpdateTicketName(records);
-    pending.current = {};
     store.setContactInfo({ ...working });
     store.setActionStepByKey(BookingStepCarTicketRouter.CONFIRM_ORDER);
   };
