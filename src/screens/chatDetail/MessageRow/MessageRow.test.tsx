@@ -17,6 +17,7 @@ import { setFacilityLanguage } from '@/core/i18n';
 
 import { SEED_ACCOUNTS, seedDemoConversations } from '../../../../devserver/im/model/seeds';
 import { locationLinesOf } from '../bubbles/CardLocationFile';
+import { avatarPictureOf } from './MessageRow';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
@@ -210,5 +211,84 @@ describe('the lines of a shared place', () => {
     } as never);
     if (typeof expected === 'string') expect(lines).toEqual({ title: expected, address: '' });
     else expect(lines).toEqual(expected);
+  });
+});
+
+describe("the sender's picture", () => {
+  const url = (name: string) => `https://cdn.example/${name}.jpg`;
+  it.each([
+    [
+      'the record picture wins',
+      { avatar: url('record') },
+      url('sent'),
+      false,
+      false,
+      { uri: url('record') },
+    ],
+    [
+      'a record without a picture leaves the sent one',
+      {},
+      url('sent'),
+      false,
+      false,
+      { uri: url('sent') },
+    ],
+    [
+      'a blank record picture gives the neutral face',
+      { avatar: '' },
+      url('sent'),
+      false,
+      false,
+      'neutral',
+    ],
+    ['no picture anywhere gives the neutral face', undefined, '', false, false, 'neutral'],
+    [
+      'an agent who sent a picture shows the record one',
+      { avatar: url('record') },
+      url('sent'),
+      true,
+      false,
+      { uri: url('record') },
+    ],
+    [
+      'an agent whose record picture is blank shows none',
+      { avatar: '' },
+      url('sent'),
+      true,
+      false,
+      'none',
+    ],
+    [
+      'a bot that sent no picture shows the service icon',
+      { avatar: url('record') },
+      '',
+      true,
+      true,
+      'service',
+    ],
+    [
+      'an agent that sent no picture shows the neutral face',
+      { avatar: url('record') },
+      '',
+      true,
+      false,
+      'neutral',
+    ],
+  ])('%s', (_case, record, sentAvatar, isService, isChatBot, expected) => {
+    expect(
+      avatarPictureOf({ record, ownAvatar: undefined, sentAvatar, isService, isChatBot }),
+    ).toEqual(expected);
+  });
+
+  it("takes the user's own profile picture before the one the message carries", () => {
+    expect(
+      avatarPictureOf({
+        record: { avatar: '' },
+        ownAvatar: url('profile'),
+        sentAvatar: url('sent'),
+        isService: false,
+        isChatBot: false,
+      }),
+    ).toEqual({ uri: url('profile') });
   });
 });

@@ -55,6 +55,43 @@ export const isMessageRowDrawn = (item: IMStoreMessage): boolean => {
 
 export { replyBySwipe, SWIPE_REPLY_DISTANCE };
 
+/**
+ * The sender's picture: an address, the neutral default, the service icon, or
+ * none. In the customer service the message's own picture decides: an
+ * agent who sent one keeps the record's (none when the record's is blank); a
+ * sender without one is the bot's icon or the neutral face.
+ */
+export const avatarPictureOf = ({
+  record,
+  ownAvatar,
+  sentAvatar,
+  isService,
+  isChatBot,
+}: {
+  record: { avatar?: unknown } | undefined;
+  ownAvatar: string | undefined;
+  sentAvatar: string | undefined;
+  isService: boolean;
+  isChatBot: boolean;
+}): AvatarPicture => {
+  let u = '';
+  if (isText(record?.avatar)) u = record.avatar;
+  else if (isText(ownAvatar)) u = ownAvatar;
+  else if (record?.avatar == null && isText(sentAvatar)) u = sentAvatar;
+  if (!isService) return u ? { uri: u } : 'neutral';
+  if (isText(sentAvatar)) return u ? { uri: u } : 'none';
+  return isChatBot ? 'service' : 'neutral';
+};
+
+type AvatarPicture = { uri: string } | 'neutral' | 'service' | 'none';
+
+const avatarSourceOf = (picture: AvatarPicture) => {
+  if (picture === 'neutral') return getDefaultGenderAvatar(0);
+  if (picture === 'service') return ASSET_ICONS.icCustomerService;
+  if (picture === 'none') return undefined;
+  return picture;
+};
+
 /** The sender's name in the row. */
 const displayNameOf = (item: IMStoreMessage, teamMembers: unknown): string => {
   const id = item.fromUser?._id ?? '';
@@ -117,16 +154,13 @@ export const MessageRow = observer(function MessageRow({ item }: MessageRowProps
     showsHead && (sessionType === '1' || (sessionType === 'online_service' && !isMe));
 
   const senderId = item.fromUser?._id ?? '';
-  const user = chatUserOf(senderId);
-  let picture: string | undefined = isText(user?.avatar) ? user.avatar : undefined;
-  if (!picture && isMe && isText(userProfileStore.user.avatarUrl))
-    picture = userProfileStore.user.avatarUrl;
-  if (!picture && (!user || user.avatar === undefined) && isText(item.fromUser?.avatar))
-    picture = item.fromUser.avatar;
-  const fallback =
-    isService && flag((item.fromUser as { isChatBot?: unknown } | undefined)?.isChatBot)
-      ? ASSET_ICONS.icCustomerService
-      : getDefaultGenderAvatar(0);
+  const picture = avatarPictureOf({
+    record: chatUserOf(senderId),
+    ownAvatar: isMe ? userProfileStore.user.avatarUrl : undefined,
+    sentAvatar: item.fromUser?.avatar,
+    isService,
+    isChatBot: flag((item.fromUser as { isChatBot?: unknown } | undefined)?.isChatBot),
+  });
   const openSender = () => {
     if (isMe) {
       navigateTo(ROUTE_TABS.PROFILE_SCREEN);
@@ -155,7 +189,7 @@ export const MessageRow = observer(function MessageRow({ item }: MessageRowProps
       onLongPress={mentionSender}
       testID="message-avatar"
     >
-      <Image source={picture ? { uri: picture } : fallback} style={styles.avatar} />
+      <Image source={avatarSourceOf(picture)} style={styles.avatar} />
     </Pressable>
   ) : (
     <View style={styles.avatarSpace} />
