@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { Image, Keyboard, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IMStoreSession } from '@/im/sessions';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -57,7 +57,6 @@ export const SessionListStranger = observer(function SessionListStranger() {
         )}
         onScrollBeginDrag={Keyboard.dismiss}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={logic.onRefresh} />}
         ListEmptyComponent={
           <View style={styles.empty} testID="stranger-empty">
             <Image source={ASSET_ICONS.icQuestion} style={styles.emptyIcon} />

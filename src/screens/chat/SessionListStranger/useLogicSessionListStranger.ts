@@ -81,7 +81,6 @@ export const useLogicSessionListStranger = () => {
     setSearchInput,
     onEditSearch: () => setIsSearchEditable(true),
     onCancelSearch,
-    onRefresh: sync,
     onScrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   };
 };

@@ -20,29 +20,29 @@ beforeEach(() => setFacilityLanguage('cn'));
 describe('a found message', () => {
   it.each([
     [
-      'a group member',
+      'a group member’s text',
       { contactId: '3000001', sessionType: '1', name: '中越朋友群' },
       {},
-      'Nguyễn Thị Lan: Quán phở này ngon nhất',
+      /^中越朋友群.*Quán phở này ngon nhất$/,
     ],
     [
-      'the user in a one-to-one chat',
+      'the user’s own text',
       { contactId: 'kobu_lan', sessionType: '0', name: 'Nguyễn Thị Lan' },
       { isOutgoing: true, fromUser: { _id: 'kobu_wang', name: '王小明' } },
-      '王小明: Quán phở này ngon nhất',
+      /^Nguyễn Thị Lan.*Quán phở này ngon nhất$/,
     ],
-  ])('written by %s is labelled with its sender', (_case, session, fields, body) => {
+    [
+      'the accepted-request greeting',
+      { contactId: 'kobu_lan', sessionType: '0', name: 'Nguyễn Thị Lan' },
+      { text: 'AGREE_FRIEND_REQUEST' },
+      /我们已经是朋友啦/,
+    ],
+  ])('shows %s as its body, under the conversation’s title', (_case, session, fields, body) => {
     render(
       <CardSearchMessage session={session as never} message={found(fields)} searchText="pho" />,
     );
-    expect(screen.getByTestId(`search-message-${session.contactId}`)).toHaveTextContent(
-      new RegExp(body),
-    );
-  });
-
-  it('from the partner of a one-to-one chat needs no label: the title names them', () => {
-    const session = { contactId: 'kobu_lan', sessionType: '0', name: 'Nguyễn Thị Lan' };
-    render(<CardSearchMessage session={session as never} message={found({})} searchText="pho" />);
-    expect(screen.getByTestId('search-message-kobu_lan')).not.toHaveTextContent(/Lan: /);
+    const card = screen.getByTestId(`search-message-${session.contactId}`);
+    expect(card).toHaveTextContent(body);
+    expect(card).not.toHaveTextContent(/(Lan|王小明): /);
   });
 });

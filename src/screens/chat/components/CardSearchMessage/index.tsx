@@ -42,21 +42,6 @@ export const searchMessageDisplayText = (value: string) => {
   return value;
 };
 
-/**
- * Who wrote a found message, where the card's title does not tell it: any
- * message of a group, and the user's own messages. A forwarded bundle names
- * the sender of its matching item itself.
- */
-export const searchMessageSender = (
-  message: SearchMessageRecord,
-  sessionType: string,
-): string | undefined => {
-  if (message.msgType === 'forwardMultipleText') return undefined;
-  if (sessionType !== NIMSessionTypeEnum.Team && message.isOutgoing !== true) return undefined;
-  const from = message.fromUser as { name?: unknown; _id?: unknown } | undefined;
-  return text(from?.name) || text(from?._id) || undefined;
-};
-
 /** The first web address of a text, with "https://" put in front of a bare one, when it parses. */
 export const firstLinkOf = (value: string): { raw: string; url: URL } | undefined => {
   const raw = PATTERN_URL.exec(value)?.[0];
@@ -132,7 +117,6 @@ export const CardSearchMessage = observer(function CardSearchMessage({
   const isFile = shown.msgType === 'file';
   const link = isFile ? undefined : firstLinkOf(bodyText);
   const seconds = parseInt(text(shown.timeString), 10) || 0;
-  const sender = searchMessageSender(shown, session.sessionType);
 
   return (
     <Pressable
@@ -196,7 +180,6 @@ export const CardSearchMessage = observer(function CardSearchMessage({
         ) : link ? (
           <>
             <HightLightSearchText
-              prefix={sender ? `${sender}: ` : undefined}
               text={bodyText}
               searchText={searchText}
               color={PALETTE.philippineGray}
@@ -205,7 +188,6 @@ export const CardSearchMessage = observer(function CardSearchMessage({
           </>
         ) : (
           <HightLightSearchText
-            prefix={sender ? `${sender}: ` : undefined}
             text={searchMessageDisplayText(bodyText)}
             searchText={searchText}
             color={PALETTE.philippineGray}
