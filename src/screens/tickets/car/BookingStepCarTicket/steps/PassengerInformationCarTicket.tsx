@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -253,8 +254,9 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
             onPress={() => form.current?.open()}
             style={styles.add}
           >
+            <Ionicons name="add" size={18} color={COLORS.mayGreen} />
             <AppText color={COLORS.mayGreen} fontWeight="700">
-              {`+ ${getLocalized('planeTicket.addPassengerInfo')}`}
+              {getLocalized('planeTicket.addPassengerInfo')}
             </AppText>
           </Pressable>
           {store.listPassenger.length > 0 && (
@@ -374,6 +376,9 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   childIcon: { width: 16, height: 16 },
   add: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 4,
     backgroundColor: COLORS.white,
     borderRadius: 8,
     padding: 14,
