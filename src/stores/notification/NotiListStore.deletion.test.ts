@@ -63,6 +63,7 @@ describe('deleting a selection', () => {
   it.each([
     ['rejects', () => Promise.reject(new Error('500'))],
     ['answers without a reply', async () => undefined],
+    ['answers another status than 204', async () => ({ status: 200, data: {} })],
   ])('keeps the list and reports the failure when the server %s', async (_label, answer) => {
     const { api, store } = world(['a', 'b']);
     await store.fetchNewNoti();

@@ -40,8 +40,8 @@ export interface NotiPagination {
 
 const initialPagination = (): NotiPagination => ({ currentPage: 0, totalPages: 10 });
 
-const isSuccessStatus = (status: unknown) =>
-  typeof status === 'number' && status >= 200 && status < 300;
+/** The many-deletion answers 204 when it has deleted; any other answer deleted nothing. */
+const DELETED_STATUS = 204;
 
 const toCount = (value: unknown): number | undefined => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -271,7 +271,7 @@ export class NotiListStore {
     let failure: unknown;
     try {
       const reply = await this.deps.api.deleteManyNotiApi(listIds);
-      deleted = isSuccessStatus(reply?.status);
+      deleted = reply?.status === DELETED_STATUS;
     } catch (error) {
       deleted = false;
       failure = error;
