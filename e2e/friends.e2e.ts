@@ -122,8 +122,13 @@ test.describe('a friend request between two windows', () => {
     await expect(lanInfo.getByTestId('friend-request-message')).toHaveText(
       'Lan 你好，我是小明，加个好友吧！',
     );
-    // The note for whoever sends a request is not shown to her, who answers one.
-    await expect(lanInfo.getByTestId('friend-request-info')).not.toContainText('hệ thống sẽ');
+    // Under the remark field stands the answerer's note, not the sender's.
+    await expect(lanInfo.getByTestId('friend-request-info')).toContainText(
+      'Sau khi chấp nhận lời mời kết bạn',
+    );
+    await expect(lanInfo.getByTestId('friend-request-info')).not.toContainText(
+      'Sau khi gửi lời mời kết bạn',
+    );
     await tap(lanInfo.getByTestId('friend-request-accept'));
     await expect(lanInfo.getByTestId('user-info-friend')).toBeVisible();
 
