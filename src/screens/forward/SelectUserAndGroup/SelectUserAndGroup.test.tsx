@@ -93,3 +93,22 @@ it('forwards the chosen message with its note to a chat picked in the recent-cha
   const stored = rootStore.localStorageStore.chatRecentSessionForwardStorageStore.getData('ARRAY');
   expect(stored).toEqual([{ sessionId: TEAM, time: expect.any(Number) }]);
 });
+
+it('a friend group folds its rows away from presses and opens them again from its header', async () => {
+  renderScreen(SelectUserAndGroup, {
+    name: ROUTE_TABS.SELECT_USER_AND_GROUP,
+    params: { messageAction: 'FORWARD' },
+    below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+  });
+  fireEvent.press(screen.getByTestId('picker-tab-FRIENDS_GROUP'));
+  const header = await screen.findByTestId('friend-group-GROUP_FRIEND_DEFAULT-header');
+  const users = rootStore.chatStore.chatUserIMStore!;
+  // The first group starts open; folded, its rows take no press.
+  expect(screen.getByTestId(`friend-row-${LAN}`)).toBeTruthy();
+  fireEvent.press(header);
+  fireEvent.press(screen.getByTestId(`friend-row-${LAN}`, { includeHiddenElements: true }));
+  expect(users.selectedSession).toBeUndefined();
+  fireEvent.press(header);
+  fireEvent.press(screen.getByTestId(`friend-row-${LAN}`));
+  expect(users.selectedSession).toMatchObject({ contactId: LAN, sessionType: '0' });
+});

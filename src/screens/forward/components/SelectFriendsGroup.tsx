@@ -1,8 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Keyboard,
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { NIMSessionTypeEnum } from '@/im/enums';
@@ -80,50 +90,92 @@ const SelectFriendGroupItem = observer(function SelectFriendGroupItem({
 }: SectionProps) {
   const users = rootStore.chatStore.chatUserIMStore;
   const [expanded, setExpanded] = useState(index === 0);
+  const [height, setHeight] = useState(0);
+  const [progress] = useState(() => new Animated.Value(index === 0 ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: expanded ? 1 : 0,
+      duration: Platform.OS === 'web' ? 0 : 250,
+      useNativeDriver: false,
+    }).start();
+  }, [expanded, progress]);
   if (groupId === GROUP_TEAM_DEFAULT) return null;
   const isMultiple = users?.isSelectMultiUserAndGroup ?? false;
   const title =
     groupId === GROUP_FRIEND_DEFAULT
       ? getLocalized('chat.friends')
       : (users?.groupFriends.get(groupId)?.name ?? '');
+  const toggle = () => setExpanded(!expanded);
   const onPressHeader = () => {
     if (isMultiple) users?.setListSelectUserByFriendGroup(groupId);
-    else setExpanded(!expanded);
+    else toggle();
+  };
+  // Only a real, changed measurement of the rows replaces the last one.
+  const onMeasure = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured > 0 && measured !== height) setHeight(measured);
   };
   return (
     <View testID={`friend-group-${groupId}`}>
-      <Pressable style={styles.header} onPress={onPressHeader}>
+      <Pressable
+        style={styles.header}
+        onPress={onPressHeader}
+        testID={`friend-group-${groupId}-header`}
+      >
         {isMultiple ? (
           <BaseCheckBox size={20} checked={users?.hasSelectedFriendGroup(groupId)} />
         ) : null}
-        <TouchableOpacity
-          hitSlop={HIT_SLOP.SIZE20}
-          onPress={isMultiple ? () => setExpanded(!expanded) : onPressHeader}
-        >
-          <Ionicons
-            name="chevron-forward"
-            size={16}
-            color={PALETTE.raisinBlack}
-            style={{ transform: [{ rotate: expanded ? '90deg' : '0deg' }] }}
-          />
-        </TouchableOpacity>
         <BaseText fontWeight="600" style={styles.flex}>
           {title}
         </BaseText>
+        <TouchableOpacity
+          hitSlop={HIT_SLOP.SIZE20}
+          onPress={isMultiple ? toggle : onPressHeader}
+          testID={`friend-group-${groupId}-arrow`}
+        >
+          <Animated.View
+            style={{
+              transform: [
+                {
+                  rotate: progress.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: ['-90deg', '90deg'],
+                  }),
+                },
+              ],
+            }}
+          >
+            <Ionicons name="chevron-forward" size={16} color={PALETTE.raisinBlack} />
+          </Animated.View>
+        </TouchableOpacity>
         <BaseText color={PALETTE.philippineGray} style={styles.count}>
           {friends.length}
         </BaseText>
       </Pressable>
-      {expanded
-        ? friends.map((friend) => (
+      <Animated.View
+        style={[
+          styles.body,
+          { height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) },
+        ]}
+      >
+        {/* Laid out at full height and clipped by the body; folded rows take no presses. */}
+        <View
+          style={styles.rows}
+          onLayout={onMeasure}
+          pointerEvents={expanded ? 'auto' : 'none'}
+          accessibilityElementsHidden={!expanded}
+          importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
+        >
+          {friends.map((friend) => (
             <SelectFriendItem
               key={friend.accid}
               friend={friend}
               groupId={groupId}
               onShowActionModal={onShowActionModal}
             />
-          ))
-        : null}
+          ))}
+        </View>
+      </Animated.View>
     </View>
   );
 });
@@ -174,4 +226,6 @@ const styles = StyleSheet.create({
   avatar: { width: 36, height: 36, borderRadius: 5 },
   flex: { flex: 1 },
   count: { fontSize: 12 },
+  body: { overflow: 'hidden' },
+  rows: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
