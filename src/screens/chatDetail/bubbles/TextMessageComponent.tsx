@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -80,18 +81,24 @@ const TranslationBox = observer(function TranslationBox({ message }: { message: 
         <ActivityIndicator size="small" />
       </View>
     );
-  // A translation answer without text shows no box.
-  if (!record.text) return null;
+  // An answer without text keeps the box open: the credit line still says a translation came back.
   return (
     <View testID="message-translation">
       <View style={bubbleStyles.separator} />
       <ParsedText
-        content={record.text}
+        content={record.text ?? ''}
         sessionId={message.sessionId}
         fontSize={14}
         myNickname={userProfileStore.user.nickName}
       />
-      <BaseText content={`✓ ${getLocalized('chat.translateBy')}`} fontSize={10} color="#2E9E4F" />
+      <View style={styles.credit}>
+        <Ionicons name="checkmark-circle" size={16} color={TRANSLATED_GREEN} />
+        <BaseText
+          content={getLocalized('chat.translateBy')}
+          fontSize={10}
+          color={TRANSLATED_GREEN}
+        />
+      </View>
     </View>
   );
 });
@@ -118,11 +125,18 @@ export const TextMessageComponent = observer(function TextMessageComponent({
   const forwarded = message.msgType === 'forwardMultipleText' || message.messageSubType === 9;
   const reply = message.localExt?.replyedMessage as AnyRecord | undefined;
   const setUserAccId = (id: string) => navigation.setParams({ userAccId: id } as never);
+  // The check box of multi-select mode takes its room from the bubble.
+  const selecting = !!chatStores().ui?.isShowCheckboxSelectMsg;
   return (
     <View ref={ref} collapsable={false} style={[bubbleStyles.line, own && bubbleStyles.lineOwn]}>
       <Pressable
         onLongPress={isDisablePopover ? undefined : onLongPress}
-        style={[bubbleStyles.bubble, own && !history ? bubbleStyles.own : bubbleStyles.other]}
+        style={[
+          bubbleStyles.bubble,
+          styles.textBubble,
+          selecting && styles.textBubbleSelecting,
+          own && !history ? bubbleStyles.own : bubbleStyles.other,
+        ]}
         testID="text-bubble"
       >
         {reply && typeof reply === 'object' ? (
@@ -143,8 +157,6 @@ export const TextMessageComponent = observer(function TextMessageComponent({
                 color={GREY}
               />
             ))}
-            <View style={bubbleStyles.separator} />
-            <BaseText content={getLocalized('chat.chatHistory')} fontSize={12} color={GREY} />
           </View>
         ) : (
           <ParsedText
@@ -168,6 +180,12 @@ export const TextMessageComponent = observer(function TextMessageComponent({
             style={bubbleStyles.time}
           />
         ) : null}
+        {history ? (
+          <View testID="forwarded-history-footer">
+            <View style={bubbleStyles.separator} />
+            <BaseText content={getLocalized('chat.chatHistory')} fontSize={12} color={GREY} />
+          </View>
+        ) : null}
         {!isDisablePopover && message.isShowMessageReaction && showsReactions(message) ? (
           <MessageReaction message={message} />
         ) : null}
@@ -183,7 +201,12 @@ export const TextMessageComponent = observer(function TextMessageComponent({
   );
 });
 
+const TRANSLATED_GREEN = '#2E9E4F';
+
 const styles = StyleSheet.create({
+  textBubble: { minHeight: 60 },
+  textBubbleSelecting: { maxWidth: SCREEN_METRICS.width - 160 },
+  credit: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   quote: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   quoteBar: { width: 2, alignSelf: 'stretch', backgroundColor: LINK_BLUE, marginRight: 6 },
   quoteThumb: { width: 40, height: 40, borderRadius: 4, marginRight: 6 },

@@ -19,7 +19,13 @@ import { setFacilityLanguage } from '@/core/i18n';
 import { SEED_ACCOUNTS, seedDemoConversations } from '../../../../devserver/im/model/seeds';
 import { locationMarkerLeft } from './CardLocationFile';
 import { getTimeVideo, imageBubbleSize, masonryRows } from './MediaMessages';
-import { forwardedHistoryOf, getTxtMessageTypeAndContent, linkAddress } from './messageText';
+import {
+  forwardedHistoryOf,
+  getTxtMessageTypeAndContent,
+  imageThumbnailOf,
+  linkAddress,
+  videoThumbnailOf,
+} from './messageText';
 import { voiceSeconds } from './VoiceMessageComponent';
 import { SENDING_FLAG_DELAY_MS, WrapMessageItem } from './WrapMessageItem';
 
@@ -167,6 +173,49 @@ describe('pure helpers of the bubbles', () => {
     ['tip', { msgType: 'tip' }, '[] '],
   ])('the preview of a %s', (_case, message, text) => {
     expect(getTxtMessageTypeAndContent(message).txtContent).toBe(text);
+  });
+
+  it.each([
+    [
+      'a picture on Android before its cover is measured',
+      'android',
+      'image',
+      { path: '/p.jpg', coverPath: '/c.jpg' },
+      'file:///p.jpg',
+    ],
+    [
+      'a measured picture on Android',
+      'android',
+      'image',
+      { path: '/p.jpg', coverPath: '/c.jpg', aspectRatio: 1.5 },
+      '/c.jpg',
+    ],
+    [
+      'a picture elsewhere',
+      'ios',
+      'image',
+      { path: '/p.jpg', coverUrl: 'https://x/c.jpg' },
+      'https://x/c.jpg',
+    ],
+    [
+      'a received video on Android',
+      'android',
+      'video',
+      { path: 'https://x/v.mp4', coverUrl: 'https://x/c.jpg' },
+      'https://x/v.mp4',
+    ],
+    ['a local video on Android', 'android', 'video', { path: '/v.mp4' }, 'file:///v.mp4'],
+    ['a video without a file on Android', 'android', 'video', { coverUrl: 'https://x/c.jpg' }, ''],
+    [
+      'a video elsewhere',
+      'web',
+      'video',
+      { path: '/v.mp4', coverUrl: 'https://x/c.jpg' },
+      'https://x/c.jpg',
+    ],
+  ] as const)('quotes %s by its thumbnail', (_case, os, kind, extend, thumbnail) => {
+    const of = kind === 'image' ? imageThumbnailOf : videoThumbnailOf;
+    expect(of(extend, os)).toBe(thumbnail);
   });
 
   it('reads a forwarded history oldest first, and none from a text that is no list', () => {
@@ -340,6 +389,39 @@ describe('the picture and video bubbles', () => {
       await settle();
     });
     expect(fake.callsOf('session', 'downloadAttachment')).toEqual([[item.msgId, LAN, '0']]);
+  });
+});
+
+describe('the translation under a text', () => {
+  beforeEach(() => {
+    setFacilityLanguage('cn');
+    installFakeImBridge();
+    rootStore.chatStore.initStore();
+  });
+  afterEach(() => rootStore.chatStore.logout());
+
+  it.each([
+    ['while it loads', { isShow: true, isLoading: true }, undefined],
+    ['once it arrived', { isShow: true, isLoading: false, text: 'Xin chào' }, 'Xin chào'],
+    ['when the answer held no text', { isShow: true, isLoading: false, text: '' }, ''],
+    ['once hidden', { isShow: false, isLoading: false, text: 'Xin chào' }, undefined],
+  ])('%s', (_case, record, shown) => {
+    const item = viewModel({ text: '你好' });
+    const translations = rootStore.chatStore.chatMessageTranslateStore!;
+    act(() => {
+      translations.setIsShowMessageTranslate(item.msgId, !!record.isShow);
+      translations.setIsLoadingMessageTranslate(item.msgId, !!record.isLoading);
+      if ('text' in record) translations.setTextMessageTranslate(item.msgId, record.text!);
+    });
+    renderScreen(() => <WrapMessageItem item={item} />, { name: 'bubble' });
+    const box = screen.queryByTestId('message-translation');
+    if (shown === undefined) {
+      expect(box).toBeNull();
+      return;
+    }
+    // The credit line stands under whatever came back, even nothing.
+    expect(within(box!).getByText('由谷歌提供翻译支持')).toBeTruthy();
+    if (shown) expect(within(box!).getByText(shown)).toBeTruthy();
   });
 });
 

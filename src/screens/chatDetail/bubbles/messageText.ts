@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { PATTERN_FRIEND_REQUEST_ACCEPT } from '@/core/helpers/patterns';
 import { parseLocation } from '@/core/helpers/text';
 import type { IMStoreMessage } from '@/im/messages';
@@ -72,6 +74,26 @@ export const bubbleTextOf = (message: IMStoreMessage): string => {
   return text.trim();
 };
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// Android keeps a picture's own file until its cover is measured; the other platforms draw the cover first.
+export const imageThumbnailOf = (extend: AnyRecord, os = Platform.OS): string => {
+  if (os === 'android') {
+    if (!extend.aspectRatio) return `file://${textOf(extend.path)}`;
+    return textOf(extend.coverPath ?? extend.path);
+  }
+  return textOf(extend.coverPath ?? extend.coverUrl ?? extend.path ?? extend.url);
+};
+
+export const videoThumbnailOf = (extend: AnyRecord, os = Platform.OS): string => {
+  if (os === 'android') {
+    const path = textOf(extend.path);
+    if (/https?:\/\//.test(path)) return path;
+    return path ? `file://${path}` : '';
+  }
+  return textOf(extend.coverPath ?? extend.coverUrl ?? extend.path);
+};
+
 /** The one-line preview of a message and its thumbnail (a picture address or an icon). */
 export const getTxtMessageTypeAndContent = (
   message: IMStoreMessage | AnyRecord,
@@ -102,13 +124,9 @@ export const getTxtMessageTypeAndContent = (
     case 'image':
       if (extend.extendType === 'gif')
         return { txtContent: '[GIF] ', imagePath: extend.path ?? extend.url ?? '' };
-      return label(
-        'chat.images',
-        '',
-        extend.coverPath ?? extend.coverUrl ?? extend.path ?? extend.url ?? '',
-      );
+      return label('chat.images', '', imageThumbnailOf(extend));
     case 'video':
-      return label('chat.video', '', extend.coverPath ?? extend.coverUrl ?? extend.path ?? '');
+      return label('chat.video', '', videoThumbnailOf(extend));
     case 'forwardMultipleText':
       return label('chat.chatHistory');
     case 'location': {

@@ -12,6 +12,7 @@ import { useLocalized } from '@/ui/i18n';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
 import type { AnyRecord } from '@/core/helpers/guards';
 
+import { getTxtMessageTypeAndContent } from '../../bubbles/messageText';
 import { chatStores, chatUserOf, lookup, myAccid, teamOf } from '../../common/chatStores';
 import { useGetActiveSessions } from '../../common/useGetActiveSessions';
 import { replyingMessageOf } from '../useComposerDrafts';
@@ -97,84 +98,18 @@ export const TextMessageReplied = observer(function TextMessageReplied(props: Re
   return <StripFrame {...props} line={line.replace(/\n/g, ' ')} />;
 });
 
-const parsedTitle = (value: unknown): AnyRecord | undefined => {
-  if (typeof value !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return parsed && typeof parsed === 'object' ? (parsed as AnyRecord) : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
-const uriOf = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? { uri: value } : undefined;
-
-/** "[label] detail" and the picture of a quoted message that is no text. */
-export const mediaSummaryOf = (
-  message: AnyRecord,
-): { label: string; detail: string; picture?: ImageSourcePropType } => {
-  const extend = (message.extend ?? {}) as AnyRecord;
-  switch (message.msgType) {
-    case 'card': {
-      const person = chatUserOf(String(extend.contactId ?? extend.accid ?? ''));
-      const note = (person?.note_data as AnyRecord | undefined)?.nickname;
-      const name = note || person?.nickname || extend.name || '';
-      return {
-        label: getLocalized('chat.friend_card'),
-        detail: String(name),
-        picture: uriOf(extend.imgPath),
-      };
-    }
-    case NIMMessageTypeEnum.FILE:
-      return {
-        label: getLocalized('chat.file'),
-        detail: String(extend.fileName ?? ''),
-        picture: ASSET_ICONS.icFile,
-      };
-    case NIMMessageTypeEnum.IMAGE:
-    case 'gif':
-      if (extend.extendType === 'gif' || message.msgType === 'gif')
-        return { label: 'GIF', detail: '', picture: uriOf(extend.path ?? extend.url) };
-      return {
-        label: getLocalized('chat.images'),
-        detail: '',
-        picture: uriOf(extend.thumbPath ?? extend.path ?? extend.url),
-      };
-    case NIMMessageTypeEnum.VIDEO:
-      return {
-        label: getLocalized('chat.video'),
-        detail: '',
-        picture: uriOf(extend.coverPath ?? extend.coverUrl),
-      };
-    case 'forwardMultipleText':
-      return { label: getLocalized('chat.chatHistory'), detail: '' };
-    case 'location': {
-      const title = parsedTitle(extend.title);
-      let detail = String(title?.name ?? '');
-      if (!detail) {
-        detail = message.isOutgoing
-          ? getLocalized('chat.yourLocation')
-          : getLocalized('chat.locationOf', {
-              userName: String((message.fromUser as AnyRecord | undefined)?.name ?? ''),
-            });
-      }
-      return { label: getLocalized('chat.location'), detail, picture: ASSET_ICONS.icLocation3 };
-    }
-    default:
-      return {
-        label: getLocalized('chat.voiceMessage'),
-        detail: '',
-        picture: ASSET_ICONS.icMicro,
-      };
-  }
-};
-
+/** The bar of a quoted message that is no text: the same one-line preview its quote in a bubble shows. */
 export const MediaMessageReplied = observer(function MediaMessageReplied(props: RepliedProps) {
   useLocalized();
-  const summary = mediaSummaryOf(props.selectedMessage);
-  const line = `[${summary.label}] ${summary.detail}`.trim();
-  return <StripFrame {...props} line={line} picture={summary.picture} />;
+  const preview = getTxtMessageTypeAndContent(props.selectedMessage);
+  const thumbnail = preview.imagePath;
+  const picture =
+    typeof thumbnail === 'string'
+      ? thumbnail
+        ? { uri: thumbnail }
+        : undefined
+      : (thumbnail as ImageSourcePropType | undefined);
+  return <StripFrame {...props} line={preview.txtContent} picture={picture} />;
 });
 
 /** The quote of the message being replied to, just above the input row. */
