@@ -127,3 +127,22 @@ test('in Vietnamese the rows speak Vietnamese', async ({ page, request }) => {
   );
   await expect(home.getByTestId('row-preview-3000001')).toBeVisible();
 });
+
+test('signed out, the chat tab still lists the service rows and the search asks to sign in first', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await tap(page.getByTestId('tab-chat'));
+  const home = page.getByTestId('chat-home');
+  await expect(home.getByTestId('chat-row-system_message')).toContainText('系统消息');
+  await expect(home.getByTestId('chat-row-online_service')).toContainText('在线客服');
+  // Strangers' messages belong to an account: that row is not drawn.
+  await expect(home.getByTestId('chat-row-listStranger')).toHaveCount(0);
+
+  await tap(home.getByTestId('chat-home-search'));
+  const alert = page.getByTestId('web-alert');
+  await expect(alert).toContainText('您需要登录才能继续使用');
+  await expect(page.getByTestId('chat-search-overlay')).toHaveCount(0);
+  await tap(alert.getByRole('button', { name: '登录' }));
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
