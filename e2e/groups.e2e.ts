@@ -168,6 +168,35 @@ test('the owner renames the group of 15 and shares its link; Lan waits at it and
   await expect(owner.getByText('聊天信息 (16)')).toBeVisible();
 });
 
+test('Lan opens a stranger of her group: his card carries the profile box and the stranger actions', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request, DEMO_VI);
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    window.localStorage.setItem('LANGUAGE\\LANGUAGE', JSON.stringify({ language: 'vi' }));
+  });
+  await openChatTab(page);
+  await openGroupSettings(page, FRIENDS_GROUP);
+
+  // The picture's sources stand in one box, cancelling apart under it.
+  await tap(page.getByTestId('group-row-avatar'));
+  await expect(page.getByTestId('group-avatar-library')).toHaveText('Chọn ảnh từ điện thoại');
+  await expect(page.getByTestId('group-avatar-camera')).toHaveText('Chụp ảnh');
+  await tap(page.getByText('Huỷ'));
+  await expect(page.getByTestId('group-avatar-sources')).toBeHidden();
+
+  // 李华 is no friend of Lan's: a stranger's card, with a title, "more" and a private message.
+  await tap(page.getByTestId(`group-tile-${LI}`));
+  await expect(page.getByTestId('member-card')).toBeVisible();
+  await expect(page.getByTestId('chat-user-info-box')).toContainText('李华');
+  await expect(page.getByText('Thêm bạn bè')).toBeVisible();
+  await expect(page.getByTestId('member-card-more')).toBeVisible();
+  await expect(page.getByTestId('user-info-stranger')).toBeVisible();
+  await expect(page.getByTestId('member-card-message')).toHaveCount(0);
+});
+
 test('王小明 finds his groups by name without accents and narrows them to the ones he owns', async ({
   page,
   request,
