@@ -1,12 +1,16 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { sessionTurn } from '@/core/session';
 import { type JoinRequestRecord, TEAM_JOIN_REQUEST_API } from '@/services/chat';
 import { isRecord, isText } from '@/core/helpers/guards';
+
+import { reportStep, settle } from './types';
 
 /** The states of a join request on the approval screen. */
 export const STATUS = { ACCEPT: 'ACCEPT', REJECT: 'REJECT', IDLE: 'IDLE' } as const;
 export type JoinRequestStatus = (typeof STATUS)[keyof typeof STATUS];
+
+/** The server takes a removal from a request list with a 204; any other answer is a refusal. */
+const removed = (reply: { status: number }) => reply.status === 204;
 
 /** One pending join request. */
 export class ItemRequestJoinStore {
@@ -47,14 +51,14 @@ export class RequestJoinStore {
   }
 
   async onGetListRequestJoin() {
-    const stillCurrent = sessionTurn();
-    try {
-      const reply = await TEAM_JOIN_REQUEST_API.getTeamRequestList(this.teamId);
-      const list = isRecord(reply.data) ? reply.data.data : undefined;
-      if (stillCurrent() && Array.isArray(list)) this.setListRequestJoin(list);
-    } catch {
-      // the list stays
-    }
+    // Without an answer the list stays.
+    await settle(
+      () => TEAM_JOIN_REQUEST_API.getTeamRequestList(this.teamId),
+      (reply) => {
+        const list = isRecord(reply.data) ? reply.data.data : undefined;
+        if (Array.isArray(list)) this.setListRequestJoin(list);
+      },
+    );
   }
 
   setListRequestJoin(records: unknown[]) {
@@ -74,19 +78,14 @@ export class RequestJoinStore {
     onSuccess?: () => void;
     onFail?: (error?: unknown) => void;
   }) {
-    const stillCurrent = sessionTurn();
-    try {
-      const reply = await TEAM_JOIN_REQUEST_API.removeUserToTeamQuestListAPI(questRecordId);
-      if (!stillCurrent()) return;
-      if (reply.status !== 204) {
-        onFail?.();
-        return;
-      }
-      this.setListRequestJoin(this.listRequestJoin.filter((item) => item.id !== questRecordId));
-      onSuccess?.();
-    } catch (error) {
-      if (stillCurrent()) onFail?.(error);
-    }
+    await reportStep(
+      () => TEAM_JOIN_REQUEST_API.removeUserToTeamQuestListAPI(questRecordId),
+      removed,
+      onSuccess,
+      onFail,
+      () =>
+        this.setListRequestJoin(this.listRequestJoin.filter((item) => item.id !== questRecordId)),
+    );
   }
 
   async removeAllUsersInRequestList({
@@ -98,19 +97,13 @@ export class RequestJoinStore {
     onSuccess?: () => void;
     onFail?: (error?: unknown) => void;
   }) {
-    const stillCurrent = sessionTurn();
-    try {
-      const reply = await TEAM_JOIN_REQUEST_API.removeAllUsersToTeamQuestListAPI(chatGroupId);
-      if (!stillCurrent()) return;
-      if (reply.status !== 204) {
-        onFail?.();
-        return;
-      }
-      void this.onGetListRequestJoin();
-      onSuccess?.();
-    } catch (error) {
-      if (stillCurrent()) onFail?.(error);
-    }
+    await reportStep(
+      () => TEAM_JOIN_REQUEST_API.removeAllUsersToTeamQuestListAPI(chatGroupId),
+      removed,
+      onSuccess,
+      onFail,
+      () => void this.onGetListRequestJoin(),
+    );
   }
 
   async postChatGroupMembers(chatGroupId: string, accountId: string[]) {

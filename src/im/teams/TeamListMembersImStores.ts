@@ -7,10 +7,7 @@ import { isRecord, isText } from '@/core/helpers/guards';
 import { NIMTeamMemberEnum } from './nimTeamEnums';
 import { RequestJoinStore } from './RequestJoinStore';
 import { TeamMemberImStore } from './TeamMemberImStore';
-import { type TeamContext } from './types';
-
-/** An outcome callback; a failure passes on what was thrown, when something was. */
-type Callback = (error?: unknown) => void;
+import { type Callback, reportStep, settle, type TeamContext } from './types';
 
 /**
  * The members of one group, the lists screens show (all, managers, normal
@@ -137,36 +134,11 @@ export class TeamListMembersImStores {
     onSuccess?: (data: unknown) => void;
     onFail?: Callback;
   }) {
-    const stillCurrent = sessionTurn();
-    try {
-      const reply = await TEAM_JOIN_REQUEST_API.addUserToTeamQuestListAPI(this.teamId, accountId);
-      if (stillCurrent()) onSuccess?.(reply.data);
-    } catch (error) {
-      if (stillCurrent()) onFail?.(error);
-    }
-  }
-
-  private async nativeStep(
-    run: () => Promise<unknown>,
-    succeeded: (result: unknown) => boolean,
-    onSuccess?: Callback,
-    onFail?: Callback,
-    apply?: () => void,
-  ) {
-    const stillCurrent = sessionTurn();
-    try {
-      const result = await run();
-      if (!stillCurrent()) return;
-      // Any other answer, and a rejection with or without a code, is reported, so no busy state hangs.
-      if (!succeeded(result)) {
-        onFail?.();
-        return;
-      }
-      apply?.();
-      onSuccess?.();
-    } catch (error) {
-      if (stillCurrent()) onFail?.(error);
-    }
+    await settle(
+      () => TEAM_JOIN_REQUEST_API.addUserToTeamQuestListAPI(this.teamId, accountId),
+      (reply) => onSuccess?.(reply.data),
+      onFail,
+    );
   }
 
   addTeamMembers({
@@ -182,7 +154,7 @@ export class TeamListMembersImStores {
     onFail?: Callback;
     type?: string;
   }) {
-    return this.nativeStep(
+    return reportStep(
       () => this.context.nim.NimTeam.addMembers(teamId, accounts, type),
       (r) => r === '200',
       onSuccess,
@@ -201,7 +173,7 @@ export class TeamListMembersImStores {
     onSuccess?: Callback;
     onFail?: Callback;
   }) {
-    return this.nativeStep(
+    return reportStep(
       () => this.context.nim.NimTeam.removeMember(teamId, accounts),
       (r) => r === '200',
       onSuccess,
@@ -225,7 +197,7 @@ export class TeamListMembersImStores {
     onSuccess?: Callback;
     onFail?: Callback;
   }) {
-    return this.nativeStep(
+    return reportStep(
       () => this.context.nim.NimTeam.updateMemberNick(teamId, contactId, nick),
       (r) => r === '200',
       onSuccess,
@@ -240,7 +212,7 @@ export class TeamListMembersImStores {
     onSuccess?: Callback;
     onFail?: Callback;
   }) {
-    return this.nativeStep(
+    return reportStep(
       () => this.context.nim.NimTeam.addManagersToTeam(args.teamId, args.userIds),
       () => true,
       args.onSuccess,
@@ -254,7 +226,7 @@ export class TeamListMembersImStores {
     onSuccess?: Callback;
     onFail?: Callback;
   }) {
-    return this.nativeStep(
+    return reportStep(
       () => this.context.nim.NimTeam.removeManagersFromTeam(args.teamId, args.userIds),
       () => true,
       args.onSuccess,

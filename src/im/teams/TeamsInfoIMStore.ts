@@ -8,16 +8,13 @@ import { isRecord, isText } from '@/core/helpers/guards';
 
 import { MAX_OWNED_GROUP, TEAM_NAME_DEFAULT } from './nimTeamEnums';
 import { TeamInfoImStore } from './TeamInfoImStore';
-import { hasCode, type TeamContext } from './types';
+import { type Callback, hasCode, reportStep, settle, type TeamContext } from './types';
 
 export { MAX_OWNED_GROUP, TEAM_NAME_DEFAULT };
 
 const SUCCESS = '200';
 const TEAM = '1';
 export const SELECT_TEAM_DELAY_MS = 1500;
-
-/** An outcome callback; a failure passes on what was thrown, when something was. */
-type Callback = (error?: unknown) => void;
 
 /** An operation on several groups at once, with its outcome. */
 interface TeamsOperationArgs {
@@ -299,7 +296,7 @@ export class TeamsInfoIMStore {
 
   /** Without an answer the pins stay. */
   async getListPinTeams() {
-    await this.settle(
+    await settle(
       () => TEAM_CHAT.getListPinGroup(),
       (reply) => {
         if (isRecord(reply.data)) this.markPins(reply.data.listGroupIds);
@@ -348,7 +345,7 @@ export class TeamsInfoIMStore {
 
   /** Without an answer the switch stays. */
   async muteTeam({ teamId, needNotify }: { teamId: string; needNotify: string }) {
-    await this.settle(
+    await settle(
       () => this.nim.NimTeam.setTeamNotify(teamId, needNotify),
       () => this.teams.get(teamId)?.updateTeamInfo({ mute: needNotify }),
     );
@@ -419,40 +416,14 @@ export class TeamsInfoIMStore {
     if (await this.openEnteredTeam(teamId, stillCurrent)) onSuccess?.(teamId);
   }
 
-  /**
-   * Runs a request and hands its answer to `done` while the sign-in lasts; a
-   * failure (of the request or of `done`) reaches `onFail` with what was
-   * thrown. Nothing is called once the sign-in ended.
-   */
-  private async settle<T>(run: () => Promise<T>, done: (result: T) => void, onFail?: Callback) {
-    const stillCurrent = sessionTurn();
-    try {
-      const result = await run();
-      if (stillCurrent()) done(result);
-    } catch (error) {
-      if (stillCurrent()) onFail?.(error);
-    }
-  }
-
+  /** An answer other than "200" is a refusal: the caller must hear of it to end its busy state. */
   private reportOn(
     run: () => Promise<unknown>,
     onSuccess?: Callback,
     onFail?: Callback,
     apply?: (result: unknown) => void,
   ) {
-    return this.settle(
-      run,
-      (result) => {
-        // An answer other than "200" is a refusal: the caller must hear of it to end its busy state.
-        if (result !== SUCCESS) {
-          onFail?.();
-          return;
-        }
-        apply?.(result);
-        onSuccess?.();
-      },
-      onFail,
-    );
+    return reportStep(run, (result) => result === SUCCESS, onSuccess, onFail, apply);
   }
 
   onUpdateTeam(args: {
@@ -480,7 +451,7 @@ export class TeamsInfoIMStore {
     onSuccess?: Callback;
     onError?: Callback;
   }) {
-    await this.settle(
+    await settle(
       () => this.nim.NimTeam.updateTeamAvatar(teamId, avatarUrl),
       () => {
         this.teams.get(teamId)?.updateTeamAvatar(avatarUrl);
@@ -648,7 +619,7 @@ export class TeamsInfoIMStore {
     onSuccess?: Callback;
     onFail?: Callback;
   }) {
-    await this.settle(
+    await settle(
       () => TEAM_CHAT.onCreateComplaintInTeamChatAPI(formData, signal),
       (reply) => {
         // Only a created complaint counts; any other answer is a failure the user can retry.
@@ -668,7 +639,7 @@ export class TeamsInfoIMStore {
     onSuccess?: (data: unknown) => void;
     onFail?: Callback;
   }) {
-    await this.settle(
+    await settle(
       () => TEAM_JOIN_REQUEST_API.userJoinToTeamQuestListAPI(teamId),
       (reply) => onSuccess?.(reply.data),
       onFail,
@@ -680,7 +651,7 @@ export class TeamsInfoIMStore {
    * it accepted (without an answer the count stays).
    */
   async updateOwnedGroupCount(count: number) {
-    await this.settle(
+    await settle(
       () => USER_API.updateOwnedGroupCount(count),
       () => this.setOwnedGroupCount(count),
     );

@@ -1,5 +1,9 @@
+import { sessionTurn } from '@/core/session';
 import type { NimWrappers } from '@/im/nim';
 import { isRecord } from '@/core/helpers/guards';
+
+/** An outcome callback; a failure passes on what was thrown, when something was. */
+export type Callback = (error?: unknown) => void;
 
 /** What a group record and its member store read of the rest of messaging. */
 export interface TeamContext {
@@ -15,3 +19,48 @@ export interface TeamContext {
 /** A native rejection that names a code. */
 export const hasCode = (error: unknown): boolean =>
   isRecord(error) && error.code !== undefined && error.code !== null && error.code !== '';
+
+/**
+ * Runs a request and hands its answer to `done` while the sign-in lasts; a
+ * failure (of the request or of `done`) reaches `onFail` with what was
+ * thrown. Nothing is called once the sign-in ended.
+ */
+export async function settle<T>(
+  run: () => Promise<T>,
+  done: (result: T) => void,
+  onFail?: Callback,
+) {
+  const stillCurrent = sessionTurn();
+  try {
+    const result = await run();
+    if (stillCurrent()) done(result);
+  } catch (error) {
+    if (stillCurrent()) onFail?.(error);
+  }
+}
+
+/**
+ * A step whose answer counts only where `succeeded` says so. Any other
+ * answer, and a rejection with or without a code, is reported to `onFail`,
+ * so no busy state hangs; `apply` runs before `onSuccess`.
+ */
+export function reportStep<T>(
+  run: () => Promise<T>,
+  succeeded: (result: T) => boolean,
+  onSuccess?: Callback,
+  onFail?: Callback,
+  apply?: (result: T) => void,
+) {
+  return settle(
+    run,
+    (result) => {
+      if (!succeeded(result)) {
+        onFail?.();
+        return;
+      }
+      apply?.(result);
+      onSuccess?.();
+    },
+    onFail,
+  );
+}
