@@ -392,19 +392,21 @@ export class IMStoreSessions implements SessionsHost {
     );
   }
 
+  /** The pinned conversations with unread messages, in the pinned block's order. */
+  private get pinnedUnread(): IMStoreSession[] {
+    return this.sessionListPinned.filter((s) => unreadOf(s) > 0);
+  }
+
   get sessionListPinnedWithCollapsed(): IMStoreSession[] {
-    const pinned = this.sessionListPinned;
-    return [...pinned.filter((s) => unreadOf(s) > 0), ...pinned.filter((s) => unreadOf(s) <= 0)];
+    return [...this.pinnedUnread, ...this.sessionListPinned.filter((s) => unreadOf(s) <= 0)];
   }
 
   get countSessionListPinnedUnread(): number {
-    return this.sessionListPinned.filter((s) => unreadOf(s) > 0).length;
+    return this.pinnedUnread.length;
   }
 
   get totalHeightSessionListPinnedUnread(): number {
-    return this.sessionListPinned
-      .filter((s) => unreadOf(s) > 0)
-      .reduce((sum, s) => sum + pinnedRowHeight(s), 0);
+    return this.pinnedUnread.reduce((sum, s) => sum + pinnedRowHeight(s), 0);
   }
 
   get sessionsListStranger(): IMStoreSession[] {
