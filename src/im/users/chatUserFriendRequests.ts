@@ -102,42 +102,51 @@ export async function ackFriendRequest(
   return true;
 }
 
-export async function acceptFriendRequest(
+/**
+ * Answers a stored request; `applied` runs once the IM service took the
+ * answer, before `onSuccess`. No stored request is a failure without a cause.
+ */
+async function answerFriendRequest(
   store: Store,
   accid: string,
+  pass: string,
   onSuccess?: () => void,
   onFail?: (error?: unknown) => void,
+  applied?: () => void,
 ) {
   const stillCurrent = sessionTurn();
   try {
-    const done = await ackFriendRequest(store, accid, NIMCommonBooleanType.TRUE);
+    const done = await ackFriendRequest(store, accid, pass);
     if (!stillCurrent()) return;
     if (!done) {
       onFail?.();
       return;
     }
-    store.listUsers.get(accid)?.updateUser({ isFriends: true });
+    applied?.();
     onSuccess?.();
   } catch (error) {
     if (stillCurrent()) onFail?.(error);
   }
 }
 
-export async function rejectFriendRequest(
+export function acceptFriendRequest(
   store: Store,
   accid: string,
   onSuccess?: () => void,
   onFail?: (error?: unknown) => void,
 ) {
-  const stillCurrent = sessionTurn();
-  try {
-    const done = await ackFriendRequest(store, accid, NIMCommonBooleanType.FALSE);
-    if (!stillCurrent()) return;
-    if (done) onSuccess?.();
-    else onFail?.();
-  } catch (error) {
-    if (stillCurrent()) onFail?.(error);
-  }
+  return answerFriendRequest(store, accid, NIMCommonBooleanType.TRUE, onSuccess, onFail, () =>
+    store.listUsers.get(accid)?.updateUser({ isFriends: true }),
+  );
+}
+
+export function rejectFriendRequest(
+  store: Store,
+  accid: string,
+  onSuccess?: () => void,
+  onFail?: (error?: unknown) => void,
+) {
+  return answerFriendRequest(store, accid, NIMCommonBooleanType.FALSE, onSuccess, onFail);
 }
 
 export interface UpdateFriendRequestStatusArgs {

@@ -189,6 +189,20 @@ export function refreshSessionOf(store: Store, record: UserStoreType) {
   });
 }
 
+/** The server's profile of one account while the sign-in lasts; a failed request throws. */
+async function fetchProfile(accid: string, stillCurrent: () => boolean) {
+  const reply = await CHAT_USER_API.onGetProfileByIMAccIdAPI({ accid: [accid] });
+  return stillCurrent() ? profilesIn(reply.data)[0] : undefined;
+}
+
+/** Stores a read profile and brings its conversation's name and picture up to date. */
+function storeProfile(store: Store, profile: Record<string, unknown>, accid: string) {
+  store.setNewUser(profile);
+  const record = store.listUsers.get(accid);
+  if (record) refreshSessionOf(store, record);
+  return record;
+}
+
 export async function getChatUserInfoByAccId(
   store: Store,
   accid: string,
@@ -198,9 +212,7 @@ export async function getChatUserInfoByAccId(
   if (!isText(accid) || PSEUDO_IDS.has(accid)) return undefined;
   const stillCurrent = sessionTurn();
   try {
-    const reply = await CHAT_USER_API.onGetProfileByIMAccIdAPI({ accid: [accid] });
-    if (!stillCurrent()) return undefined;
-    const [profile] = profilesIn(reply.data);
+    const profile = await fetchProfile(accid, stillCurrent);
     if (!profile) return undefined;
     const copy: Record<string, unknown> = { ...profile };
     const flags = await store.onCheckIsUserOnWarningList(accid);
@@ -209,10 +221,8 @@ export async function getChatUserInfoByAccId(
       copy.isInComplaintWarningList = flags.isInComplaintWarningList === true;
       copy.isInFriendRequestWarningList = flags.isInFriendRequestWarningList === true;
     }
-    store.setNewUser(copy);
-    const record = store.listUsers.get(profile.accid!);
+    const record = storeProfile(store, copy, profile.accid!);
     if (!record) return undefined;
-    refreshSessionOf(store, record);
     onSuccess?.(record);
     return record;
   } catch (error) {
@@ -225,14 +235,8 @@ export async function getChatUserInfoByAccIdWithoutCheckWarningList(store: Store
   if (!isText(accid) || PSEUDO_IDS.has(accid)) return undefined;
   const stillCurrent = sessionTurn();
   try {
-    const reply = await CHAT_USER_API.onGetProfileByIMAccIdAPI({ accid: [accid] });
-    if (!stillCurrent()) return undefined;
-    const [profile] = profilesIn(reply.data);
-    if (!profile) return undefined;
-    store.setNewUser(profile);
-    const record = store.listUsers.get(profile.accid!);
-    if (record) refreshSessionOf(store, record);
-    return record;
+    const profile = await fetchProfile(accid, stillCurrent);
+    return profile ? storeProfile(store, profile, profile.accid!) : undefined;
   } catch {
     return undefined;
   }
