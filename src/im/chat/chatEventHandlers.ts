@@ -70,6 +70,25 @@ const ignoreFailure = (run: () => unknown) => {
 
 const FRIEND_REQUEST_TYPE = NIMSystemMsgTypeEnum.AckAddFriendRequest;
 
+/** The search history's entry of `accid`, when it has one, no longer shows a pending request. */
+const clearRequestFlags = (
+  history: ChatEventStorage['chatSearchFriendHistoryStorageStore'],
+  accid: string,
+  also: Partial<FriendHistoryEntry> = {},
+) => {
+  const entry = history.history?.[accid];
+  if (!entry) return;
+  ignoreFailure(() =>
+    history.setHistory({
+      ...entry,
+      accid,
+      isSentRequestToUser: false,
+      isFriendRequestReceived: false,
+      ...also,
+    }),
+  );
+};
+
 const userIn = (
   users: Record<string, Record<string, unknown>> | Map<string, Record<string, unknown>> | undefined,
   accid: string,
@@ -213,17 +232,7 @@ export class ChatEventHandlers {
         ignoreFailure(() =>
           chatStore?.chatUserIMStore?.setNewUser?.({ ...user, isFriends: false }),
         );
-      const entry = history.history?.[sessionId];
-      if (entry) {
-        ignoreFailure(() =>
-          history.setHistory({
-            ...entry,
-            accid: sessionId,
-            isSentRequestToUser: false,
-            isFriendRequestReceived: false,
-          }),
-        );
-      }
+      clearRequestFlags(history, sessionId);
     }
 
     if (body.isObserveFriendRevokedFriendRequest === true) {
@@ -281,18 +290,8 @@ export class ChatEventHandlers {
     if (userIn(chatUsers.listUsers, sessionId)) {
       ignoreFailure(() => chatUsers.setNewUser?.({ ...profile, isFriends: true }));
     }
-    const history = this.deps.storage().chatSearchFriendHistoryStorageStore;
-    const entry = history.history?.[sessionId];
-    if (entry) {
-      ignoreFailure(() =>
-        history.setHistory({
-          ...entry,
-          accid: sessionId,
-          isSentRequestToUser: false,
-          isFriendRequestReceived: false,
-          isDeleted: false,
-        }),
-      );
-    }
+    clearRequestFlags(this.deps.storage().chatSearchFriendHistoryStorageStore, sessionId, {
+      isDeleted: false,
+    });
   }
 }
