@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
+import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { ZoomView } from '@/ui/components/ZoomView';
 import { getLocalized } from '@/core/i18n';
@@ -31,11 +32,11 @@ export const PreviewTeamAvatar = observer(function PreviewTeamAvatar() {
       </ZoomView>
       <View style={[styles.top, { top: insets.top }]}>
         <Pressable onPress={() => goBack()} hitSlop={10} testID="preview-team-avatar-back">
-          <BaseText content="‹" fontSize={20} color={COLORS.white} />
+          <Image source={ASSET_ICONS.icArrowLeft} style={styles.icon} />
         </Pressable>
         <BaseText content={s.title} numberOfLines={1} color={COLORS.white} style={styles.title} />
         <Pressable onPress={() => void s.save()} hitSlop={10} testID="preview-team-avatar-save">
-          <BaseText content="⤓" fontSize={20} color={COLORS.white} />
+          <Image source={ASSET_ICONS.icDownLoadMedia} style={styles.icon} />
         </Pressable>
       </View>
       {s.mayChange ? (
@@ -76,5 +77,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   title: { flex: 1, textAlign: 'center' },
+  icon: { width: 24, height: 24, tintColor: COLORS.white },
   bottom: { position: 'absolute', left: 16, right: 16 },
 });
