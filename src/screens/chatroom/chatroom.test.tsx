@@ -13,6 +13,7 @@ import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
 import { setFacilityLanguage } from '@/core/i18n';
 
+import { BlackList } from './BlackList';
 import { ChatroomDetail } from './ChatroomDetail';
 import { filterOnlineUsers } from './ForbiddenSendMessage';
 import { GroupChatUserSetting } from './GroupChatUserSetting';
@@ -133,5 +134,31 @@ describe('filterOnlineUsers', () => {
     ['x', 0],
   ])('"%s" keeps %d', (search, count) => {
     expect(filterOnlineUsers(friends, search)).toHaveLength(count);
+  });
+});
+
+describe('BlackList', () => {
+  it('files the friends by character code, "#" after Z and marked capitals after it; a row pressed twice is unchosen', async () => {
+    const users = rootStore.chatStore.chatUserIMStore!;
+    for (const [accid, nickname] of [
+      ['kobu_d', 'Đào'],
+      ['kobu_z', 'Zoe'],
+      ['kobu_8', '8号'],
+      ['kobu_a', 'An'],
+    ]) {
+      users.setNewUser({ accid, account: `acc-${accid}`, nickname, sex: 1 });
+      users.setNewUser({ accid, isFriends: true });
+    }
+    renderScreen(BlackList, { name: ROUTE_TABS.BLACK_LIST });
+    await settle();
+    const labels = screen
+      .queryAllByTestId(/^blacklist-section-/)
+      .map((node) => String(node.props.testID).replace('blacklist-section-', ''));
+    expect(labels).toEqual(['A', 'Z', '#', 'Đ']);
+    expect(screen.getByTestId('blacklist-delete')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('blacklist-row-kobu_z'));
+    expect(screen.getByTestId('blacklist-delete')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('blacklist-row-kobu_z'));
+    expect(screen.getByTestId('blacklist-delete')).toBeDisabled();
   });
 });

@@ -6,8 +6,8 @@ import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { groupArrayElements } from '@/core/helpers/grouping';
 import type { UserStoreType } from '@/im/users';
 import { SearchInput } from '@/screens/forward/components/SearchInput';
-import { compareSectionKeys } from '@/screens/share/shareLists';
 import rootStore from '@/stores/root';
+import { sectionLabel, sortSectionKeysByCode } from '@/screens/friends/common/sections';
 import { UserInformation } from '@/screens/friends/common/UserInformation';
 import { BaseText, Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -27,7 +27,8 @@ export const BlackList = observer(function BlackList() {
   const [selectAccounts, setSelectAccounts] = useState<UserStoreType[]>([]);
   const friends = rootStore.chatStore.chatUserIMStore?.listFriends ?? [];
   const groups = groupArrayElements(friends, 'nickname');
-  const sections = Object.keys(groups).sort(compareSectionKeys);
+  // By character code: A to Z, then "#", then the marked capitals.
+  const sections = sortSectionKeysByCode(Object.keys(groups));
   const toggle = (friend: UserStoreType) =>
     setSelectAccounts((chosen) =>
       chosen.some((c) => c.account === friend.account)
@@ -63,8 +64,12 @@ export const BlackList = observer(function BlackList() {
         initialNumToRender={5}
         renderItem={({ item: key }) => (
           <View>
-            <BaseText color={PALETTE.philippineGray} style={styles.key}>
-              {key === 'Z1' ? '#' : key}
+            <BaseText
+              color={PALETTE.philippineGray}
+              style={styles.key}
+              testID={`blacklist-section-${sectionLabel(key)}`}
+            >
+              {sectionLabel(key)}
             </BaseText>
             {groups[key].map((friend) => (
               <UserInformation
