@@ -47,8 +47,10 @@ it('sends a shared link and its text, then the description, to the picked chats 
     below: [ROUTE_TABS.MAIN_TAB],
   });
   await waitFor(() => expect(screen.getByTestId(`share-session-${LAN}`)).toBeTruthy());
-  // Friends without a conversation come five at a time.
+  // Friends without a conversation come five at a time; a row below the box takes no press.
   expect(screen.queryByTestId(`share-user-${FRIENDS[5]}`)).toBeNull();
+  fireEvent.press(screen.getByTestId(`share-user-${FRIENDS[5]}`, { includeHiddenElements: true }));
+  expect(ChatShareFileStore.store!.hasSelectedUser(FRIENDS[5])).toBe(false);
   fireEvent.press(screen.getByTestId('share-section-friends-more'));
   expect(screen.getByTestId(`share-user-${FRIENDS[5]}`)).toBeTruthy();
   expect(screen.queryByTestId('share-section-friends-more')).toBeNull();

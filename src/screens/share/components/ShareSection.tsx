@@ -1,12 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { PAGE_LIMIT } from '../shareLists';
+
+/** One row: the avatar of 36, twice the inset of 12 and the divider of 1. */
+export const HEIGHT_ITEM = 61;
 
 export interface RecentChatsListProps<T> {
   title: string;
@@ -16,7 +26,11 @@ export interface RecentChatsListProps<T> {
   testID: string;
 }
 
-/** One section, five rows a page; only the revealed rows are built. */
+/**
+ * One section, five rows a page. Every row is laid out at once inside a box
+ * that clips them; "more" grows the box by a page, the last page to the
+ * measured height of all rows. Rows below the box take no presses.
+ */
 export const RecentChatsList = observer(function RecentChatsList<T>({
   title,
   data,
@@ -25,18 +39,47 @@ export const RecentChatsList = observer(function RecentChatsList<T>({
   testID,
 }: RecentChatsListProps<T>) {
   const [revealed, setRevealed] = useState(1);
-  if (data.length === 0) return null;
+  const [measured, setMeasured] = useState(0);
   const pages = Math.ceil(data.length / PAGE_LIMIT);
-  const shown = data.slice(0, Math.min(revealed, pages) * PAGE_LIMIT);
+  const isAll = revealed >= pages;
+  const target = isAll ? measured : revealed * PAGE_LIMIT * HEIGHT_ITEM;
+  const [height] = useState(() => new Animated.Value(target));
+  useEffect(() => {
+    Animated.timing(height, {
+      toValue: target,
+      duration: Platform.OS === 'web' ? 0 : 250,
+      useNativeDriver: false,
+    }).start();
+  }, [height, target]);
+  if (data.length === 0) return null;
+  const visibleRows = isAll ? data.length : revealed * PAGE_LIMIT;
+  const onMeasure = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    if (next > 0 && next !== measured) setMeasured(next);
+  };
   return (
     <View testID={testID}>
       <BaseText color={PALETTE.philippineGray} style={styles.title}>
         {title}
       </BaseText>
-      {shown.map((row) => (
-        <View key={keyOf(row)}>{renderRow(row)}</View>
-      ))}
-      {revealed < pages ? (
+      <Animated.View style={[styles.box, { height }]}>
+        <View style={styles.rows} onLayout={onMeasure}>
+          {data.map((row, index) => {
+            const shown = index < visibleRows;
+            return (
+              <View
+                key={keyOf(row)}
+                pointerEvents={shown ? 'auto' : 'none'}
+                accessibilityElementsHidden={!shown}
+                importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+              >
+                {renderRow(row)}
+              </View>
+            );
+          })}
+        </View>
+      </Animated.View>
+      {!isAll ? (
         <TouchableOpacity
           testID={`${testID}-more`}
           onPress={() => setRevealed(Math.min(revealed + 1, pages))}
@@ -52,5 +95,7 @@ export const RecentChatsList = observer(function RecentChatsList<T>({
 
 const styles = StyleSheet.create({
   title: { marginHorizontal: 16, marginTop: 12, marginBottom: 4 },
+  box: { overflow: 'hidden' },
+  rows: { position: 'absolute', top: 0, left: 0, right: 0 },
   more: { textAlign: 'center', paddingVertical: 8 },
 });
