@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetIm, resetServer, seedStoredSession, tap } from './support';
+import { DEMO_CN, SERVER, drag, resetIm, resetServer, seedStoredSession, tap } from './support';
 
 // Demo data (see docs/LOCAL_SERVER.md): 王小明 keeps his chat with 张伟 behind the PIN 2468;
 // both are members of the group 3000001.
@@ -56,6 +56,12 @@ test('王小明 opens his hidden chat with 张伟 from the group member card thr
   await typePin(page, '1111');
   await expect(page.getByText('PIN码不对.请再试一次')).toBeVisible();
   await expect(page.getByTestId('pin-sheet-input')).toHaveValue('');
+  // A finger pulling the sheet down does not take it away: its cancel or the PIN ends it.
+  const title = (await sheet.getByTestId('pin-sheet-title').boundingBox())!;
+  await drag(page, { x: title.x + 10, y: title.y }, { x: title.x + 10, y: title.y + 500 }, 20);
+  await page.waitForTimeout(800);
+  await expect(sheet.getByTestId('pin-sheet-title')).toBeInViewport();
+  await expect(page.getByTestId('member-card')).toBeVisible();
   await typePin(page, PIN);
   await expect(page.getByTestId('chat-header-title')).toHaveText('张伟');
   await expect(page.getByTestId('chat-detail-list')).toContainText('老王，周末的事别告诉别人。');

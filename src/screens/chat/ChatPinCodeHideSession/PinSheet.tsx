@@ -10,10 +10,15 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Modal, Platform, StyleSheet } from 'react-native';
 
 import { GestureRootView, GestureTextInput } from '@/platform/gestures';
+import { useInsets } from '@/ui/theme';
 
 import { PinSheetBody, PinSheetContext, type PinSheetState } from './PinSheetBody';
 
-const SNAP_POINTS = ['90%'];
+// The whole screen, and no pulling it away: the sheet ends only through its cancel, a
+// result or the reset link. A browser scrolls the sheet's window when the field takes
+// the focus, by as much as the full-height sheet reaches past the bottom, and that
+// would push the cancel out of sight: there the sheet leaves the top tenth free.
+const SNAP_POINTS = [Platform.OS === 'web' ? '90%' : '100%'];
 
 // On devices the sheet's own input tells the sheet where the keyboard goes; a
 // browser has no such keyboard, so it keeps the plain input.
@@ -23,7 +28,7 @@ const PinInput =
     : (BottomSheetTextInput as unknown as typeof GestureTextInput);
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
 );
 
 /**
@@ -35,6 +40,7 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 export function PinSheet({ sheet }: { sheet: PinSheetState }) {
   const ref = useRef<BottomSheetModal>(null);
   const { visible } = sheet;
+  const { insets } = useInsets();
   const latest = useRef(sheet);
   useEffect(() => {
     latest.current = sheet;
@@ -45,7 +51,7 @@ export function PinSheet({ sheet }: { sheet: PinSheetState }) {
     else ref.current?.dismiss();
   }, [visible]);
 
-  // Pulled down or closed from its backdrop while the opener still shows it: a cancel.
+  // Closed by the system (the back key) while the opener still shows it: a cancel.
   const onDismiss = useCallback(() => {
     if (latest.current.visible) latest.current.onCancel();
   }, []);
@@ -77,13 +83,19 @@ export function PinSheet({ sheet }: { sheet: PinSheetState }) {
           index={0}
           snapPoints={SNAP_POINTS}
           enableDynamicSizing={false}
-          enablePanDownToClose
+          enablePanDownToClose={false}
+          enableHandlePanningGesture={false}
+          enableContentPanningGesture={false}
+          handleComponent={null}
           keyboardBlurBehavior="none"
           backdropComponent={Backdrop}
           containerComponent={Container}
           onDismiss={onDismiss}
         >
-          <BottomSheetView style={styles.sheet} testID="pin-sheet">
+          <BottomSheetView
+            style={[styles.sheet, { paddingTop: insets.top + 8 }]}
+            testID="pin-sheet"
+          >
             <PinSheetBody InputComponent={PinInput} />
           </BottomSheetView>
         </BottomSheetModal>
@@ -94,5 +106,5 @@ export function PinSheet({ sheet }: { sheet: PinSheetState }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  sheet: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24, paddingTop: 8 },
+  sheet: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24 },
 });
