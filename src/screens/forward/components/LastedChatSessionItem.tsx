@@ -85,8 +85,9 @@ export const LastedChatSessionItem = observer(function LastedChatSessionItem({
                   width: badge,
                   height: badge,
                   borderRadius: badge / 2,
-                  right: -badge / 3,
-                  bottom: -badge / 3,
+                  // Centred on the avatar's lower right corner.
+                  right: -badge / 2,
+                  bottom: -badge / 2,
                 },
               ]}
             >
