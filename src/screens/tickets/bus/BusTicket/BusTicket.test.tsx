@@ -83,6 +83,27 @@ describe('bus search tab', () => {
     expect(screen.getByTestId('button-find-ticket').props.accessibilityState.disabled).toBe(false);
   });
 
+  it('takes the nearest city as departure once a position comes after the tab was drawn, never over a choice', async () => {
+    userProfileStore.setCurrentLocation({ latitude: null, longitude: null } as never);
+    http.onGet(NEAREST).reply(200, CITIES.n1);
+    open();
+    await act(async () => undefined);
+    expect(http.history.get.filter((request) => NEAREST.test(request.url ?? ''))).toHaveLength(0);
+    act(() => userProfileStore.setCurrentLocation({ latitude: 21.0, longitude: 105.8 } as never));
+    await waitFor(() => expect(store.selectedPickupPlace?.id).toBe('n1'));
+
+    // A second tab whose user chose before the position came keeps the choice.
+    screen.unmount();
+    resetSearchTab(http, store, QUICK, { currentPage: 1, totalPages: 1, totalItems: 0 });
+    userProfileStore.setCurrentLocation({ latitude: null, longitude: null } as never);
+    http.onGet(NEAREST).reply(200, CITIES.n1);
+    open();
+    act(() => store.setSelectedPickupPlace(CITIES.p2));
+    act(() => userProfileStore.setCurrentLocation({ latitude: 21.0, longitude: 105.8 } as never));
+    await act(async () => undefined);
+    expect(store.selectedPickupPlace?.id).toBe('p2');
+  });
+
   it('never lets a late source undo the place the user chose meanwhile', async () => {
     remember('c1');
     const last = deferred();

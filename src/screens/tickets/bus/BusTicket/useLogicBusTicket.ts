@@ -14,7 +14,7 @@ import { readLastChosenPlaces } from '@/stores/tickets/shared';
 
 import { startOfToday } from '../../widgets/calendarDays';
 import {
-  askNearestPlace,
+  askNearestPlaceOnceKnown,
   isPlaceRecord,
   restoreEnds,
   storedPlaceId,
@@ -94,7 +94,8 @@ export const useLogicBusTicket = () => {
       departure: storedPlaceId(last?.departure, true),
       destination: storedPlaceId(last?.destination, true),
     });
-    askNearestPlace(TICKET_BOOKING_ORDER_TYPE.TICKET_BUS, (city: BusCity) =>
+    // The nearest city ranks lowest: arriving late, it never replaces a choice made meanwhile.
+    return askNearestPlaceOnceKnown(TICKET_BOOKING_ORDER_TYPE.TICKET_BUS, (city: BusCity) =>
       setPlace('departure', PLACE_SOURCE_RANK.NEAREST, city),
     );
     // Once per tab: later changes of the record come from this tab itself.
