@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { parseLocation } from '@/core/helpers/text';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { IMStoreMessage } from '@/im/messages';
+import { ChatUserGender } from '@/im/users/chatUserEnums';
 import { openSearchFile } from '@/screens/chat/components/CardSearchMessage/openSearchFile';
 import { isFileOnDevice } from '@/screens/mediaHistory/common/mediaRecords';
 import rootStore from '@/stores/root';
@@ -18,7 +20,7 @@ import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 
-import { chatStores, myAccid } from '../common/chatStores';
+import { chatStores, chatUserOf, myAccid } from '../common/chatStores';
 import { pressEndsRowDrag } from '../common/rowDrag';
 import { MessageReaction } from '../MessageReaction/MessageReaction';
 import { bubbleStyles, GREY } from './bubbleParts';
@@ -58,7 +60,9 @@ const CardFrame = observer(function CardFrame({
   children,
   isAttachmentBusy,
   showsSending = true,
+  cardStyle = styles.card,
 }: BubbleProps & {
+  cardStyle?: object;
   onPress?: () => void;
   testID: string;
   children: React.ReactNode;
@@ -79,7 +83,7 @@ const CardFrame = observer(function CardFrame({
           onPress={onPress ? () => !pressEndsRowDrag() && onPress() : undefined}
           onLongPress={isDisablePopover ? undefined : onLongPress}
           delayLongPress={MEDIA_LONG_PRESS_MS}
-          style={[bubbleStyles.bubble, styles.card, own ? bubbleStyles.own : bubbleStyles.other]}
+          style={[bubbleStyles.bubble, cardStyle, own ? bubbleStyles.own : bubbleStyles.other]}
           testID={testID}
         >
           {children}
@@ -97,33 +101,49 @@ const CardFrame = observer(function CardFrame({
   );
 });
 
+/** A carded person's picture: the chat-user record's, else the one written into the card. */
+export const cardPictureOf = (
+  record: { avatar?: unknown } | undefined,
+  written: unknown,
+): string | undefined => {
+  if (typeof record?.avatar === 'string' && record.avatar !== '') return record.avatar;
+  return typeof written === 'string' && written !== '' ? written : undefined;
+};
+
 /** A friend card: the person's picture and name; a tap opens the person. */
 export const CardMessageComponent = observer(function CardMessageComponent(props: BubbleProps) {
   useLocalized();
   const extend = props.message.extend ?? {};
   const id = String(extend.sessionId ?? '');
   const name = personNameIn(String(props.message.sessionId ?? ''), id, String(extend.name ?? ''));
-  const picture = typeof extend.imgPath === 'string' && extend.imgPath ? extend.imgPath : undefined;
+  const navigation = useNavigation();
+  const picture = cardPictureOf(chatUserOf(id), extend.imgPath);
   const open = () =>
     id === myAccid()
       ? navigateTo(ROUTE_TABS.PROFILE_SCREEN)
       : navigateTo(ROUTE_TABS.USER_INFO_SETTINGS, {
           accId: id,
+          parentAccId: chatStores().sessions?.selectedSession?.contactId ?? '',
+          onSetNavigationParams: (accId: string) =>
+            navigation.setParams({ userAccId: accId } as never),
           requestFrom: { source: 'CARD_CONTACT' },
         });
+  const own = !!props.message.isOutgoing;
   return (
-    <CardFrame {...props} onPress={open} testID="card-bubble">
-      <View style={styles.row}>
-        {picture ? (
-          <Image source={{ uri: picture }} style={styles.avatar} />
-        ) : (
-          <Ionicons name="person-circle" size={40} color="#B0B0B0" />
-        )}
+    <CardFrame {...props} onPress={props.isDisablePopover ? undefined : open} testID="card-bubble">
+      {/* The picture stands on the outer side: first on one's own card, last on another's. */}
+      <View style={[styles.row, !own && styles.rowIncoming]}>
+        <Image
+          source={picture ? { uri: picture } : getDefaultGenderAvatar(ChatUserGender.unknown)}
+          style={styles.avatar}
+          testID="card-avatar"
+        />
         <BaseText
           content={name}
           fontSize={16}
           fontWeight="600"
-          style={styles.gap}
+          numberOfLines={2}
+          style={own ? styles.gap : styles.gapIncoming}
           testID="card-name"
         />
       </View>
@@ -211,6 +231,7 @@ export const LocationMessage = observer(function LocationMessage(props: BubblePr
     <CardFrame
       {...props}
       onPress={props.isDisablePopover ? undefined : open}
+      isAttachmentBusy={extend.isFileDownloading === '1' || !!extend.isFilePathDeleted}
       testID="location-bubble"
     >
       <View style={styles.snapshot}>
@@ -308,6 +329,7 @@ export const FileMessage = observer(function FileMessage(props: BubbleProps) {
       onPress={props.isDisablePopover || isDownloading ? undefined : () => openFileMessage(extend)}
       isAttachmentBusy={isDownloading || isDeleted}
       showsSending={false}
+      cardStyle={styles.file}
       testID="file-bubble"
     >
       <View style={styles.row}>
@@ -315,7 +337,7 @@ export const FileMessage = observer(function FileMessage(props: BubbleProps) {
         <View style={styles.gap}>
           <BaseText content={String(extend.fileName ?? '')} fontSize={14} numberOfLines={1} />
           <BaseText
-            content={`${typeLabel} · ${String(extend.fileSize ?? '')}`}
+            content={[String(extend.fileSize ?? ''), typeLabel].filter(Boolean).join(' · ')}
             fontSize={12}
             color={GREY}
             testID="file-size"
@@ -334,10 +356,14 @@ const openFileMessage = (extend: Record<string, unknown>) =>
 const FILE_PROGRESS_WIDTH = 150;
 
 const styles = StyleSheet.create({
+  // 200 inside the bubble's padding of 10 on each side.
   card: { width: 220 },
+  file: { maxWidth: 0.6 * SCREEN_METRICS.width },
   row: { flexDirection: 'row', alignItems: 'center' },
+  rowIncoming: { flexDirection: 'row-reverse', justifyContent: 'flex-end' },
   gap: { marginLeft: 8, flexShrink: 1 },
-  avatar: { width: 40, height: 40, borderRadius: 5 },
+  gapIncoming: { marginRight: 8, flexShrink: 1 },
+  avatar: { width: 36, height: 36, borderRadius: 5 },
   fileIcon: { width: 40, height: 40 },
   progress: {
     width: FILE_PROGRESS_WIDTH,
@@ -366,6 +392,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#fff',
     backgroundColor: '#fff',
+    boxShadow: '0 1px 3px rgba(0,0,0,0.35)',
   },
   ownMarkerTip: {
     width: 0,

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { CircularProgress } from 'react-native-circular-progress';
 
 import type { IMStoreMessage } from '@/im/messages';
@@ -20,13 +20,29 @@ import { bubbleStyles } from './bubbleParts';
 import { MessageItemStatus } from './MessageItemStatus';
 import { MEDIA_LONG_PRESS_MS, useBubbleLongPress } from './useBubbleLongPress';
 
-/** The picture address of an image or a video cover; addresses are used as given. */
-export const pictureOf = (extend: AnyRecord | undefined): string | undefined => {
-  for (const key of ['coverPath', 'coverUrl', 'path', 'url']) {
+const firstText = (extend: AnyRecord | undefined, keys: string[]): string | undefined => {
+  for (const key of keys) {
     const value = extend?.[key];
     if (typeof value === 'string' && value !== '') return value;
   }
   return undefined;
+};
+
+/**
+ * The picture address of an image or a video cover. Android draws the local
+ * thumbnail file (a GIF, which carries its ratio, is a remote address used as
+ * given); elsewhere the cover comes first.
+ */
+export const pictureOf = (
+  extend: AnyRecord | undefined,
+  kind: 'image' | 'video' = 'image',
+  os: string = Platform.OS,
+): string | undefined => {
+  if (os !== 'android') return firstText(extend, ['coverPath', 'coverUrl', 'path', 'url']);
+  if (kind === 'image' && extend?.aspectRatio)
+    return firstText(extend, ['thumbPath', 'path', 'url']);
+  const local = firstText(extend, ['thumbPath', 'path']);
+  return local ? `file://${local}` : undefined;
 };
 
 const positive = (value: unknown): number | undefined => {
@@ -241,7 +257,7 @@ export const ImageMessageComponent = observer(function ImageMessageComponent({
 }: MediaProps) {
   const own = !!message.isOutgoing;
   const { isDeleted, isDownloading, progress } = useMediaFileState(message);
-  const uri = isDeleted ? undefined : pictureOf(message.extend);
+  const uri = isDeleted ? undefined : pictureOf(message.extend, 'image');
   const sending = message.status === 'send_going';
   const isGif = message.extend?.extendType === 'gif';
   const { ref, onLongPress } = useBubbleLongPress(
@@ -264,7 +280,14 @@ export const ImageMessageComponent = observer(function ImageMessageComponent({
           disabled={passesTapToRow(message)}
           testID={isGif ? 'gif-bubble' : 'image-bubble'}
         >
-          <View style={[bubbleStyles.media, imageBubbleSize(message, width, height)]}>
+          <View
+            style={[
+              bubbleStyles.media,
+              isGif && (isDisablePopover ? styles.gifPopoverFill : styles.gifFill),
+              width !== undefined && height !== undefined && styles.cell,
+              imageBubbleSize(message, width, height),
+            ]}
+          >
             {uri ? (
               <Image
                 key={message.msgId}
@@ -273,9 +296,6 @@ export const ImageMessageComponent = observer(function ImageMessageComponent({
                 // A post's cell is covered; a single picture shows whole, letter-boxed.
                 resizeMode={width !== undefined && height !== undefined ? 'cover' : 'contain'}
               />
-            ) : null}
-            {isGif ? (
-              <BaseText content="GIF" fontSize={10} color="#fff" style={styles.gifMark} />
             ) : null}
             {showsRing ? <ProgressRing progress={progress} /> : null}
             {!showsRing && isDeleted ? (
@@ -288,7 +308,8 @@ export const ImageMessageComponent = observer(function ImageMessageComponent({
           <MessageReaction message={message} />
         ) : null}
       </View>
-      <MessageItemStatus isMe={own} isSendingMessage={sending} message={message} />
+      {/* The ring tells an upload's progress: a picture shows no spinner beside it. */}
+      <MessageItemStatus isMe={own} message={message} />
     </View>
   );
 });
@@ -304,7 +325,7 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
 }: MediaProps) {
   const own = !!message.isOutgoing;
   const { isDeleted, isDownloading, progress } = useMediaFileState(message);
-  const uri = pictureOf(message.extend);
+  const uri = pictureOf(message.extend, 'video');
   const sending = message.status === 'send_going' || !!isSendingMessage;
   const { ref, onLongPress } = useBubbleLongPress(
     message,
@@ -333,6 +354,7 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
           <View
             style={[
               bubbleStyles.media,
+              width !== undefined && height !== undefined && styles.cell,
               { width: width ?? message.width, height: height ?? message.height },
             ]}
           >
@@ -348,7 +370,7 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
             {!isDeleted && showsRing ? <ProgressRing progress={progress} /> : null}
             {!isDeleted && !showsRing && !isDownloading ? (
               <View style={styles.play} testID="video-play">
-                <Ionicons name="play-circle" size={44} color="#fff" />
+                <Ionicons name="play-circle" size={40} color="#fff" />
               </View>
             ) : null}
             <MediaCheckBox message={message} />
@@ -373,6 +395,12 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
   );
 });
 
+/** A medium listed twice (a page loaded again) is drawn and counted once, where it first stands. */
+export const distinctMedia = (media: IMStoreMessage[]): IMStoreMessage[] => {
+  const seen = new Set<string>();
+  return media.filter((m) => !seen.has(m.msgId) && !!seen.add(m.msgId));
+};
+
 /** A post of several pictures and videos, drawn once through its heading text. */
 export const MultipleMediaMessage = observer(function MultipleMediaMessage({
   parentMessage,
@@ -381,8 +409,9 @@ export const MultipleMediaMessage = observer(function MultipleMediaMessage({
 }) {
   const store = chatStores().messages;
   const parentId = String(parentMessage.localExt?.parentMediaId ?? '');
-  const media =
-    store?.messagesMediaByParentId(String(parentMessage.sessionId ?? ''), parentId) ?? [];
+  const media = distinctMedia(
+    store?.messagesMediaByParentId(String(parentMessage.sessionId ?? ''), parentId) ?? [],
+  );
   const rows = masonryRows(media, SCREEN_METRICS.width);
   const own = !!parentMessage.isOutgoing;
   if (media.length === 0) return null;
@@ -440,14 +469,9 @@ const styles = StyleSheet.create({
   },
   refresh: { marginTop: 16 },
   check: { position: 'absolute', top: 8, right: 8 },
-  gifMark: {
-    position: 'absolute',
-    left: 6,
-    bottom: 6,
-    paddingHorizontal: 4,
-    borderRadius: 3,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
+  gifFill: { backgroundColor: 'transparent' },
+  gifPopoverFill: { backgroundColor: '#fff' },
+  cell: { borderWidth: 1, borderColor: '#fff' },
   play: {
     position: 'absolute',
     top: 0,

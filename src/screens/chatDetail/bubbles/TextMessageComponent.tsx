@@ -71,7 +71,13 @@ const translationShown = (message: IMStoreMessage) =>
   !!chatStores().chat.chatMessageTranslateStore?.messageTranslate(message.msgId)?.isShow;
 
 /** The translation under a text, while it is shown and has arrived. */
-const TranslationBox = observer(function TranslationBox({ message }: { message: IMStoreMessage }) {
+const TranslationBox = observer(function TranslationBox({
+  message,
+  setUserAccId,
+}: {
+  message: IMStoreMessage;
+  setUserAccId: (id: string) => void;
+}) {
   const record = chatStores().chat.chatMessageTranslateStore?.messageTranslate(message.msgId);
   if (!record?.isShow) return null;
   if (record.isLoading)
@@ -90,6 +96,7 @@ const TranslationBox = observer(function TranslationBox({ message }: { message: 
         sessionId={message.sessionId}
         fontSize={14}
         myNickname={userProfileStore.user.nickName}
+        setUserAccId={setUserAccId}
       />
       <View style={styles.credit}>
         <Ionicons name="checkmark-circle" size={16} color={TRANSLATED_GREEN} />
@@ -170,7 +177,7 @@ export const TextMessageComponent = observer(function TextMessageComponent({
           />
         )}
         {isDisablePopover || !translationShown(message) ? null : (
-          <TranslationBox message={message} />
+          <TranslationBox message={message} setUserAccId={setUserAccId} />
         )}
         {message.isShowSubTime ? (
           <BaseText

@@ -22,7 +22,7 @@ export const bubbleStyles = StyleSheet.create({
   other: { backgroundColor: OTHER_BUBBLE },
   time: { marginTop: 8 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8', marginVertical: 6 },
-  media: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#DADADA' },
+  media: { borderRadius: 5, overflow: 'hidden', backgroundColor: '#4A4A4A' },
 });
 
 export const timeOf = (date: Date | undefined) =>

@@ -15,10 +15,17 @@ import { openChatDetail, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
 import { endImScreenWorld, startImScreenWorld } from '@/test/imScreenWorld';
 import { setFacilityLanguage } from '@/core/i18n';
+import { navigationRef } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
 
 import { SEED_ACCOUNTS, seedDemoConversations } from '../../../../devserver/im/model/seeds';
-import { locationMarkerLeft } from './CardLocationFile';
-import { getTimeVideo, imageBubbleSize, masonryRows } from './MediaMessages';
+import {
+  distinctMedia,
+  getTimeVideo,
+  imageBubbleSize,
+  masonryRows,
+  pictureOf,
+} from './MediaMessages';
 import {
   forwardedHistoryOf,
   getTxtMessageTypeAndContent,
@@ -28,6 +35,7 @@ import {
 } from './messageText';
 import { voiceSeconds } from './VoiceMessageComponent';
 import { SENDING_FLAG_DELAY_MS, WrapMessageItem } from './WrapMessageItem';
+import { cardPictureOf, locationMarkerLeft } from './CardLocationFile';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('@/platform/clipboard', () => ({
@@ -218,6 +226,51 @@ describe('pure helpers of the bubbles', () => {
     expect(of(extend, os)).toBe(thumbnail);
   });
 
+  it.each([
+    [
+      'a picture elsewhere',
+      'ios',
+      'image',
+      { coverUrl: 'https://x/c.jpg', path: '/p.jpg' },
+      'https://x/c.jpg',
+    ],
+    [
+      'a picture on Android',
+      'android',
+      'image',
+      { thumbPath: '/t.jpg', path: '/p.jpg' },
+      'file:///t.jpg',
+    ],
+    [
+      'a picture without thumbnail on Android',
+      'android',
+      'image',
+      { path: '/p.jpg' },
+      'file:///p.jpg',
+    ],
+    [
+      'a GIF on Android',
+      'android',
+      'image',
+      { aspectRatio: 1.2, url: 'https://x/g.gif' },
+      'https://x/g.gif',
+    ],
+    [
+      'a video cover on Android',
+      'android',
+      'video',
+      { thumbPath: '', path: '/v.mp4' },
+      'file:///v.mp4',
+    ],
+  ] as const)('draws %s from its own address', (_case, os, kind, extend, uri) => {
+    expect(pictureOf(extend, kind, os)).toBe(uri);
+  });
+
+  it('draws a medium listed twice once, where it first stands', () => {
+    const [a, b] = [viewModel({ msgId: 'a' }), viewModel({ msgId: 'b' })];
+    expect(distinctMedia([a, b, a]).map((m) => m.msgId)).toEqual(['a', 'b']);
+  });
+
   it('reads a forwarded history oldest first, and none from a text that is no list', () => {
     const history = forwardedHistoryOf({
       messages: JSON.stringify([
@@ -244,6 +297,61 @@ describe('pure helpers of the bubbles', () => {
   it('opens a link without a scheme over https', () => {
     expect(linkAddress('kobu.example/a')).toBe('https://kobu.example/a');
     expect(linkAddress('http://kobu.example')).toBe('http://kobu.example');
+  });
+});
+
+describe('the friend card', () => {
+  beforeEach(() => {
+    setFacilityLanguage('cn');
+    installFakeImBridge();
+    rootStore.chatStore.initStore();
+  });
+  afterEach(() => rootStore.chatStore.logout());
+
+  it.each([
+    [
+      'the record picture',
+      { avatar: 'https://x/record.jpg' },
+      'https://x/card.jpg',
+      'https://x/record.jpg',
+    ],
+    [
+      'the picture in the card when the record has none',
+      { avatar: '' },
+      'https://x/card.jpg',
+      'https://x/card.jpg',
+    ],
+    ['no picture', undefined, '', undefined],
+  ])('shows %s', (_case, record, written, picture) => {
+    expect(cardPictureOf(record, written)).toBe(picture);
+  });
+
+  it('opens the carded person and learns back which account the screen showed', async () => {
+    const card = viewModel({
+      msgType: 'card',
+      extend: { sessionId: 'hoa', name: '阿华', imgPath: '' },
+    });
+    renderScreen(() => <WrapMessageItem item={card} />, {
+      name: 'bubble',
+      routes: [ROUTE_TABS.USER_INFO_SETTINGS],
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('card-bubble'));
+      await settle();
+    });
+    const route = navigationRef.getCurrentRoute()!;
+    expect(route.name).toBe(ROUTE_TABS.USER_INFO_SETTINGS);
+    const params = route.params as {
+      accId: string;
+      parentAccId: string;
+      requestFrom: unknown;
+      onSetNavigationParams(id: string): void;
+    };
+    expect(params).toMatchObject({ accId: 'hoa', requestFrom: { source: 'CARD_CONTACT' } });
+    expect(typeof params.parentAccId).toBe('string');
+    act(() => params.onSetNavigationParams('hoa'));
+    const bubble = navigationRef.getRootState()?.routes.find((r) => r.name === 'bubble');
+    expect(bubble?.params).toMatchObject({ userAccId: 'hoa' });
   });
 });
 
@@ -295,9 +403,9 @@ describe('the file bubble', () => {
   });
 
   it.each([
-    ['pdf', 'PDF · 248 KB'],
-    ['unknown', '没有资料 · 248 KB'],
-    [undefined, '没有资料 · 248 KB'],
+    ['pdf', '248 KB · PDF'],
+    ['unknown', '248 KB · 没有资料'],
+    [undefined, '248 KB · 没有资料'],
   ])('labels a file of type %s', (fileType, label) => {
     renderScreen(() => <WrapMessageItem item={fileOf({}, { fileType })} />, { name: 'bubble' });
     expect(screen.getByTestId('file-size')).toHaveTextContent(label);
@@ -379,6 +487,14 @@ describe('the picture and video bubbles', () => {
     // Selecting is no opening.
     expect(openMediaViewer).not.toHaveBeenCalled();
     act(() => ui.toggleShowCheckboxSelectMsg(false));
+  });
+
+  it('shows an uploading picture its ring and no spinner beside it', () => {
+    const item = viewModel({ ...IMAGE, isOutgoing: true, status: 'send_going' });
+    act(() => rootStore.chatStore.imStoreMessages!.messageProgress.addMsgProgress(item.msgId, 0.3));
+    renderScreen(() => <WrapMessageItem item={item} />, { name: 'bubble' });
+    expect(screen.getByTestId('media-progress')).toHaveTextContent('30%');
+    expect(screen.queryByTestId('message-sending')).toBeNull();
   });
 
   it('fetches a gone picture again from its notice', async () => {
@@ -495,7 +611,7 @@ describe('every kind in the seeded conversation', () => {
     expect(screen.getAllByTestId('image-bubble').length).toBeGreaterThan(0);
     expect(screen.getByTestId('gif-bubble')).toBeTruthy();
     expect(screen.getByTestId('voice-bubble')).toBeTruthy();
-    expect(screen.getByTestId('file-size')).toHaveTextContent('PDF · 248 KB');
+    expect(screen.getByTestId('file-size')).toHaveTextContent('248 KB · PDF');
     expect(screen.getByTestId('card-name')).toHaveTextContent('李华');
     expect(screen.getByTestId('location-title')).toHaveTextContent('Hồ Hoàn Kiếm');
     expect(screen.getByTestId('forwarded-history')).toHaveTextContent(/李华: 下个月一起去芽庄吧？/);
