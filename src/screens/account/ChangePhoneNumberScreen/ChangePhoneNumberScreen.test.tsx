@@ -7,6 +7,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { changeLanguage, getLocalized } from '@/core/i18n';
 
+import { keyboardProbe } from '../common/keyboardForTests';
 import { ChangePhoneNumberScreen } from './index';
 
 const SERVER = 'http://127.0.0.1:4000';
@@ -182,5 +183,24 @@ describe('changing the number', () => {
     await open();
     expect(screen.getByTestId('change-phone-password')).toBeTruthy();
     expect(screen.queryByText(getLocalized('phone_number_linked'))).toBeNull();
+  });
+});
+
+describe('the form under the keyboard', () => {
+  it('moves a focused field hidden by the keyboard just above it', async () => {
+    const keyboard = keyboardProbe();
+    keyboard.listen();
+    try {
+      await open();
+      expect(
+        keyboard.open('change-phone-scroll', {
+          fieldBottom: 500,
+          viewHeight: 600,
+          keyboardHeight: 300,
+        }),
+      ).toBe(200);
+    } finally {
+      keyboard.restore();
+    }
   });
 });

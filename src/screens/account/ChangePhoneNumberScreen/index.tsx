@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { BaseButton, BaseText, IconTextInput, LoadingLottie } from '@/ui/components';
+import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
@@ -51,9 +52,11 @@ export const ChangePhoneNumberScreen = observer(function ChangePhoneNumberScreen
   return (
     <View style={accountStyles.screen} testID="change-phone-screen">
       <AccountHeader title={getLocalized('update_phone_number_linked')} />
-      <ScrollView
+      {/* Not scrolled by hand; it only moves the focused field above the keyboard. */}
+      <KeyboardAwareScrollView
         style={styles.flex}
         scrollEnabled={false}
+        testID="change-phone-scroll"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={accountStyles.form}
       >
@@ -142,7 +145,7 @@ export const ChangePhoneNumberScreen = observer(function ChangePhoneNumberScreen
           additionalStyle={accountStyles.submit}
           testID="change-phone-submit"
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <LoadingLottie isLoading={screen.isFormSending} />
     </View>
   );

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Keyboard, ScrollView } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -17,6 +16,7 @@ import { changeLanguage, getLocalized } from '@/core/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
 import { HEIGHT_SIZES } from '@/ui/theme';
 
+import { keyboardProbe } from '../common/keyboardForTests';
 import { REGISTER_BY_PHONE_NUMBER } from '../LoginScreen/constants';
 import { FullyUpdateProfile } from './index';
 
@@ -331,46 +331,19 @@ describe('completing the profile after a sign-in', () => {
   });
 
   it('scrolls a focused field near the bottom clear of the keyboard, with room to spare', async () => {
-    const listeners: Record<string, ((event: unknown) => void)[]> = {};
-    const listen = jest.spyOn(Keyboard, 'addListener').mockImplementation(((
-      name: string,
-      handler: (event: unknown) => void,
-    ) => {
-      (listeners[name] ??= []).push(handler);
-      return { remove: () => undefined };
-    }) as never);
-    // The focused field ends 700 points down the form.
-    const inputState = jest.requireActual<{
-      TextInput: { State: { currentlyFocusedInput(): unknown } };
-    }>('react-native').TextInput.State;
-    const focused = jest.spyOn(inputState, 'currentlyFocusedInput').mockReturnValue({
-      measureLayout: (_to: unknown, done: (x: number, y: number, w: number, h: number) => void) =>
-        done(0, 660, 300, 40),
-    } as never);
+    const keyboard = keyboardProbe();
+    keyboard.listen();
     try {
       await open();
-      const form = screen.getByTestId('profile-form-scroll');
-      const scrollTo = jest.fn();
-      fireEvent(form, 'layout', { nativeEvent: { layout: { height: 600 } } });
-      // The form's scroll view, as the screen holds it.
-      const scrollView = screen
-        .UNSAFE_getAllByType(ScrollView)
-        .find((node) => node.props.testID === 'profile-form-scroll');
-      Object.assign(scrollView?.instance ?? {}, { scrollTo, getInnerViewNode: () => ({}) });
-      act(() =>
-        listeners.keyboardWillShow?.forEach((show) => {
-          try {
-            show({ endCoordinates: { height: 300 } });
-          } catch {
-            // the navigator's own keyboard handling wants a real field
-          }
-        }),
-      );
+      const scrolledTo = keyboard.open('profile-form-scroll', {
+        fieldBottom: 700,
+        viewHeight: 600,
+        keyboardHeight: 300,
+      });
       // 700 down, 300 of 600 points hidden by the keyboard, and the room kept above it.
-      expect(scrollTo).toHaveBeenCalledWith({ y: 400 + HEIGHT_SIZES.res200, animated: true });
+      expect(scrolledTo).toBe(400 + HEIGHT_SIZES.res200);
     } finally {
-      listen.mockRestore();
-      focused.mockRestore();
+      keyboard.restore();
     }
   });
 

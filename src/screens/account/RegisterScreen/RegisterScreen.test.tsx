@@ -8,6 +8,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { changeLanguage, getLocalized } from '@/core/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
 
+import { keyboardProbe } from '../common/keyboardForTests';
 import { RegisterScreen } from './index';
 
 const SERVER = 'http://127.0.0.1:4000';
@@ -100,5 +101,22 @@ describe('the registration screen', () => {
     expect(screen.getByTestId('register-phone-input').props.placeholder).toBe(
       getLocalized('placeHolderPhone', { phoneLength: 11 }),
     );
+  });
+
+  it('keeps 100 points between a focused field and the keyboard', async () => {
+    const keyboard = keyboardProbe();
+    keyboard.listen();
+    try {
+      await open();
+      expect(
+        keyboard.open('register-scroll', {
+          fieldBottom: 500,
+          viewHeight: 600,
+          keyboardHeight: 300,
+        }),
+      ).toBe(200 + 100);
+    } finally {
+      keyboard.restore();
+    }
   });
 });
