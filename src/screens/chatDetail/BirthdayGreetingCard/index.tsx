@@ -11,20 +11,49 @@ import { getCurrentLanguage, getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 
-import { chatStores } from '../common/chatStores';
+import { chatStores, lookup } from '../common/chatStores';
 
-/** Sends one sticker as a GIF; tells whether the greeting went out. */
-const sendSticker = async (url: string) => {
-  const sent = await chatStores().ui?.onSendMessage({
+/** Sends one sticker as a GIF; tells whether it went out. */
+const sendSticker = async (url: string) =>
+  !!(await chatStores().ui?.onSendMessage({
     messageType: 'gif',
     paramsInfo: { filePath: url, aspectRatio: 1 },
     isSkipFriendCheck: false,
     isSkipTipForStranger: false,
-  });
+  }));
+
+/** Mentions the person whose birthday it is, in the composer's mention markup. */
+const sendMention = async (name: string, accountId: string) =>
+  !!(await chatStores().ui?.onSendMessage({
+    messageType: 'text',
+    paramsInfo: { text: `@[${name}](${accountId})`, isShowMessageReplied: false },
+    isSkipFriendCheck: false,
+    isSkipTipForStranger: false,
+  }));
+
+// A greeting that did not go out says so instead of thanking for it.
+const tellGreeting = (sent: boolean) =>
   showToast({
     content: getLocalized(sent ? 'chat.sentYourCongratulations' : 'chat.hideSessionError'),
   });
+
+type MemberRecord = { contactId?: string; avatar?: string; isMyFriend?: string };
+
+/** The group member whose birthday it is, from the open group's member list. */
+const birthdayMemberOf = (teamInfo: unknown, contactId: string | undefined) => {
+  if (!contactId) return undefined;
+  const members = (
+    teamInfo as
+      | { teamListMembersImStores?: { members?: unknown; memberArrayList?: MemberRecord[] } }
+      | undefined
+  )?.teamListMembersImStores;
+  return (
+    (lookup(members?.members, contactId) as MemberRecord | undefined) ??
+    members?.memberArrayList?.find((m) => m.contactId === contactId)
+  );
 };
+
+const GROUP_KINDS = ['1', 'SUPER_TEAM'];
 
 /** A birthday notice of today: whose birthday it is and stickers to send as congratulations. */
 export const BirthdayGreetingCard = observer(function BirthdayGreetingCard({
@@ -72,25 +101,49 @@ export const BirthdayGreetingCard = observer(function BirthdayGreetingCard({
   }, [needsList, ui]);
 
   if (!shown) return null;
-  const birthday = message.localExt?.birthdayInfo as { memberName?: string } | undefined;
+  const birthday = message.localExt?.birthdayInfo as
+    { memberName?: string; memberContactId?: string } | undefined;
   const oneToOne = session?.sessionType === '0';
+  const inGroup = GROUP_KINDS.includes(String(session?.sessionType ?? ''));
+  const member = inGroup
+    ? birthdayMemberOf(session?.teamInfo, birthday?.memberContactId)
+    : undefined;
   const name = (oneToOne ? session?.name : birthday?.memberName) ?? '';
   const date = dayjs().format(getCurrentLanguage() === 'cn' ? 'YYYY年MM月DD日' : 'DD/MM/YYYY');
-  const friend = oneToOne && session?.isMyFriend;
+  const friend = oneToOne ? !!session?.isMyFriend : member?.isMyFriend === '1';
+  const photo = oneToOne
+    ? (session as { imagePath?: unknown } | undefined)?.imagePath
+    : member?.avatar;
   const stickers = shared && shared.length > 0 ? shared : (own ?? []);
-  const onPress = async (url?: string) => {
-    if (!session || sending) return;
+  const finish = (sent: boolean) => {
+    tellGreeting(sent);
+    if (mounted.current) setSending(false);
+  };
+  const onPressSticker = async (url: string) => {
+    if (!session) return;
     setSending(true);
-    const chosen = url ?? (await ui?.getStickerBirthday());
-    if (chosen) await sendSticker(chosen);
-    else showToast({ content: getLocalized('chat.hideSessionError') });
-    setSending(false);
+    finish(await sendSticker(url));
+  };
+  // The whole card greets with a sticker of chance and, in a group, a mention of the person.
+  const onPressCard = async () => {
+    if (!session) return;
+    setSending(true);
+    const chosen = await ui?.getStickerBirthday();
+    if (!chosen) {
+      finish(false);
+      return;
+    }
+    const sends = [sendSticker(chosen)];
+    const isGroupNotice = GROUP_KINDS.includes(String(message.sessionType ?? ''));
+    if (isGroupNotice && birthday?.memberContactId && birthday.memberName)
+      sends.push(sendMention(birthday.memberName, birthday.memberContactId));
+    finish((await Promise.all(sends)).every(Boolean));
   };
   return (
     <View style={styles.wrap} testID="birthday-card">
       <Pressable
         disabled={loading || (own?.length ?? 0) > 0}
-        onPress={() => void onPress()}
+        onPress={() => void onPressCard()}
         testID="birthday-card-press"
       >
         <ImageBackground
@@ -113,7 +166,16 @@ export const BirthdayGreetingCard = observer(function BirthdayGreetingCard({
             />
             <BaseText content={getLocalized('chat.birthdayContent', { name })} fontSize={14} />
           </View>
-          <Image source={ASSET_IMAGES.birthdayImage} style={styles.picture} />
+          <View style={styles.picture}>
+            <Image source={ASSET_IMAGES.birthdayImage} style={styles.picture} />
+            {typeof photo === 'string' && photo !== '' ? (
+              <Image
+                source={{ uri: photo }}
+                style={styles.person}
+                testID="birthday-person-picture"
+              />
+            ) : null}
+          </View>
         </ImageBackground>
       </Pressable>
       {!loading && stickers.length > 0 ? (
@@ -128,7 +190,8 @@ export const BirthdayGreetingCard = observer(function BirthdayGreetingCard({
               <Pressable
                 key={url}
                 disabled={sending}
-                onPress={() => void onPress(url)}
+                onPress={() => void onPressSticker(url)}
+                style={({ pressed }) => pressed && styles.stickerPressed}
                 testID="birthday-sticker"
               >
                 <Image source={{ uri: url }} style={styles.sticker} resizeMode="contain" />
@@ -169,4 +232,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   sticker: { width: 56, height: 56, marginRight: 5 },
+  stickerPressed: { opacity: 0.5 },
+  person: {
+    position: 'absolute',
+    top: 20,
+    left: 20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+  },
 });

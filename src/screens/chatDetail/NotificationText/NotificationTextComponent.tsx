@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -198,7 +199,7 @@ export const NotificationTextComponent = observer(function NotificationTextCompo
         </View>
       ) : (
         <View style={styles.muteBox}>
-          <BaseText content="ⓘ" color={NOTICE_COLOR} fontSize={14} />
+          <Ionicons name="alert-circle" size={15} color={NOTICE_COLOR} testID="notice-mute-icon" />
           <BaseText
             content={withoutNameMarkers(logic.operationText)}
             color={NOTICE_COLOR}
