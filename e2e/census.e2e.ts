@@ -258,6 +258,8 @@ const visitScreen = async (
         await tap(step.button ? control.getByRole('button', { name: step.button }) : control);
       } else if ('longPress' in step) {
         await longPress(page.getByTestId(step.longPress).first());
+      } else if ('seen' in step) {
+        await expect(page.getByTestId(step.seen).last()).toBeVisible();
       } else {
         const under = SCREENS.find(({ name }) => name === step.name);
         if (!under) return [`opens after ${step.name}, which no navigator registers`];

@@ -14,7 +14,9 @@ import { cn } from '../texts';
 export type Step =
   | { name: string; params?: Record<string, unknown> }
   | { tap: string; button?: string }
-  | { longPress: string | RegExp };
+  | { longPress: string | RegExp }
+  /** Waits, as a person looks, until the element shows (a place filled in by itself). */
+  | { seen: string };
 
 export interface Visit {
   /** The route's parameters, as the screen that opens it would pass them. */
@@ -67,6 +69,8 @@ const dayKey = (ahead: number) => {
  */
 const searchedCarRoute: Step[] = [
   { name: 'TICKET_SERVICES' },
+  // The departure is the car place nearest the phone, once its position is known.
+  { seen: 'route-box-pick-up-vn' },
   { tap: 'route-box-destination' },
   { tap: 'car-place-cl-07' },
   { tap: 'button-find-ticket' },
