@@ -30,12 +30,13 @@ export const signInHeaders = async (server: DevServer, phone = '13800138000') =>
  * block, closed after it. `opened` receives the server and its headers.
  */
 export const openSignedInServer = (
-  opened: (server: DevServer, headers: Record<string, string>) => void,
+  opened: (server: DevServer, headers: Record<string, string>, token: string) => void,
 ) => {
   let server: DevServer | undefined;
   beforeAll(async () => {
     server = await buildDevServer();
-    opened(server, await signInHeaders(server));
+    const token = await signInToken(server);
+    opened(server, { authorization: `Bearer ${token}` }, token);
   });
   afterAll(async () => {
     if (server) await closeDevServer(server);

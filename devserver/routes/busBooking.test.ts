@@ -1,15 +1,12 @@
-import { buildDevServer, type DevServer } from '../app';
-import { closeDevServer, dayText, signInToken } from '../testServer';
+import { type DevServer } from '../app';
+import { dayText, openSignedInServer } from '../testServer';
 
 describe('bus booking routes', () => {
   let server: DevServer;
   let token = '';
-  beforeAll(async () => {
-    server = await buildDevServer();
-    token = await signInToken(server);
-  });
-  afterAll(async () => {
-    await closeDevServer(server);
+  openSignedInServer((opened, _headers, signedIn) => {
+    server = opened;
+    token = signedIn;
   });
 
   const trips = async (date: string, page = 1) =>

@@ -1,15 +1,12 @@
 import { buildDevServer, type DevServer } from '../app';
-import { closeDevServer, signInToken } from '../testServer';
+import { closeDevServer, signInToken, openSignedInServer } from '../testServer';
 
 describe('market', () => {
   let server: DevServer;
   let token = '';
-  beforeAll(async () => {
-    server = await buildDevServer();
-    token = await signInToken(server);
-  });
-  afterAll(async () => {
-    await closeDevServer(server);
+  openSignedInServer((opened, _headers, signedIn) => {
+    server = opened;
+    token = signedIn;
   });
 
   const get = (url: string, headers: Record<string, string> = {}) =>

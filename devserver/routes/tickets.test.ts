@@ -1,17 +1,14 @@
-import { buildDevServer, type DevServer } from '../app';
+import { type DevServer } from '../app';
 
 import { ticketOrders } from './tickets';
-import { closeDevServer, signInToken } from '../testServer';
+import { signInToken, openSignedInServer } from '../testServer';
 
 describe('ticket hub routes', () => {
   let server: DevServer;
   let token = '';
-  beforeAll(async () => {
-    server = await buildDevServer();
-    token = await signInToken(server);
-  });
-  afterAll(async () => {
-    await closeDevServer(server);
+  openSignedInServer((opened, _headers, signedIn) => {
+    server = opened;
+    token = signedIn;
   });
 
   const get = (url: string, language = 'cn') =>

@@ -1,17 +1,14 @@
-import { buildDevServer, type DevServer } from '../app';
-import { closeDevServer, dayText, signInToken } from '../testServer';
+import { type DevServer } from '../app';
+import { dayText, openSignedInServer } from '../testServer';
 
 import { ticketOrders } from './ticketOrders';
 
 describe('train routes', () => {
   let server: DevServer;
   let token = '';
-  beforeAll(async () => {
-    server = await buildDevServer();
-    token = await signInToken(server);
-  });
-  afterAll(async () => {
-    await closeDevServer(server);
+  openSignedInServer((opened, _headers, signedIn) => {
+    server = opened;
+    token = signedIn;
   });
 
   const get = (url: string) => server.app.inject({ method: 'GET', url });
