@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, Platform } from 'react-native';
 
@@ -14,7 +15,7 @@ const GREY = '#8A8A8A';
 
 const Notice = ({ text, testID }: { text: string; testID?: string }) => (
   <View style={styles.notice} testID={testID}>
-    <BaseText content="ⓘ" color={GREY} fontSize={14} />
+    <Ionicons name="alert-circle" size={15} color={GREY} />
     <BaseText content={text} color={GREY} fontSize={12} style={styles.text} />
   </View>
 );
@@ -57,7 +58,7 @@ export const TeamStateNotices = observer(function TeamStateNotices() {
     return (
       <>
         <View style={[styles.bottomNotice, { bottom: firstBottom }]} testID="team-removed">
-          <BaseText content="ⓘ" color={GREY} fontSize={14} />
+          <Ionicons name="alert-circle" size={15} color={GREY} />
           <BaseText color={GREY} fontSize={12} style={styles.text}>
             {getLocalized('chat.operationNoti.removedByAdmin', {
               adminName: source?.sourceName ?? '',
