@@ -1,5 +1,5 @@
 import { buildDevServer, type DevServer } from './app';
-import { closeDevServer, signInHeaders } from './testServer';
+import { closeDevServer, signInHeaders, openServerEachTest } from './testServer';
 
 /*
  * Requests a broken or hostile client could send: each is refused or served
@@ -9,13 +9,9 @@ import { closeDevServer, signInHeaders } from './testServer';
 let server: DevServer;
 let auth: Record<string, string>;
 
-beforeEach(async () => {
-  server = await buildDevServer();
-  auth = await signInHeaders(server);
-});
-
-afterEach(async () => {
-  await closeDevServer(server);
+openServerEachTest(async (opened) => {
+  server = opened;
+  auth = await signInHeaders(opened);
 });
 
 const call = (method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object, headers = auth) =>

@@ -43,6 +43,19 @@ export const openSignedInServer = (
   });
 };
 
+/** A new server for every test of the block, closed after it; `opened` receives it. */
+export const openServerEachTest = (opened: (server: DevServer) => void | Promise<void>) => {
+  let server: DevServer | undefined;
+  beforeEach(async () => {
+    server = await buildDevServer();
+    await opened(server);
+  });
+  afterEach(async () => {
+    if (server) await closeDevServer(server);
+    server = undefined;
+  });
+};
+
 export const closeDevServer = async (server: DevServer): Promise<void> => {
   server.io.close();
   await server.app.close();

@@ -1,15 +1,11 @@
-import { buildDevServer, type DevServer } from '../app';
+import { type DevServer } from '../app';
 import { DEMO_PASSWORD, DEV_OTP_CODE } from '../fixtures/users';
-import { closeDevServer } from '../testServer';
+import { openServerEachTest } from '../testServer';
 
 let server: DevServer;
 
-beforeEach(async () => {
-  server = await buildDevServer();
-});
-
-afterEach(async () => {
-  await closeDevServer(server);
+openServerEachTest((opened) => {
+  server = opened;
 });
 
 /** Encodes a form the way a client's FormData does, boundary included. */

@@ -1,16 +1,12 @@
-import { buildDevServer, type DevServer } from '../app';
+import { type DevServer } from '../app';
 import { DEMO_PASSWORD, DEV_OTP_CODE } from '../fixtures/users';
-import { closeDevServer } from '../testServer';
+import { openServerEachTest } from '../testServer';
 import { imStandInOf } from './im';
 
 let server: DevServer;
 
-beforeEach(async () => {
-  server = await buildDevServer();
-});
-
-afterEach(async () => {
-  await closeDevServer(server);
+openServerEachTest((opened) => {
+  server = opened;
 });
 
 const post = (url: string, payload: object, headers: Record<string, string> = {}) =>

@@ -1,16 +1,12 @@
-import { buildDevServer, type DevServer } from '../app';
+import { type DevServer } from '../app';
 import { SEED_ACCOUNTS, SEED_SMALL_TEAM_ID, SEED_TEAM_ID } from '../im/model';
-import { closeDevServer, DEMO_PHONES, signedInCaller } from '../testServer';
+import { DEMO_PHONES, signedInCaller, openServerEachTest } from '../testServer';
 import { imStandInOf } from './im';
 
 let server: DevServer;
 
-beforeEach(async () => {
-  server = await buildDevServer();
-});
-
-afterEach(async () => {
-  await closeDevServer(server);
+openServerEachTest((opened) => {
+  server = opened;
 });
 
 const as = (who: keyof typeof DEMO_PHONES) => signedInCaller(server, DEMO_PHONES[who]);

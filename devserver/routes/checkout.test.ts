@@ -1,16 +1,12 @@
-import { buildDevServer, type DevServer } from '../app';
-import { closeDevServer, signInHeaders } from '../testServer';
+import { type DevServer } from '../app';
+import { signInHeaders, openServerEachTest } from '../testServer';
 
 let server: DevServer;
 let auth: Record<string, string>;
 
-beforeEach(async () => {
-  server = await buildDevServer();
-  auth = await signInHeaders(server);
-});
-
-afterEach(async () => {
-  await closeDevServer(server);
+openServerEachTest(async (opened) => {
+  server = opened;
+  auth = await signInHeaders(opened);
 });
 
 const call = (method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object) =>

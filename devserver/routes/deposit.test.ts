@@ -1,17 +1,13 @@
-import { buildDevServer, type DevServer } from '../app';
+import { type DevServer } from '../app';
 import { DEMO_PASSWORD, DEV_OTP_CODE } from '../fixtures/users';
-import { closeDevServer, signInHeaders } from '../testServer';
+import { signInHeaders, openServerEachTest } from '../testServer';
 
 let server: DevServer;
 let auth: Record<string, string>;
 
-beforeEach(async () => {
-  server = await buildDevServer();
-  auth = await signInHeaders(server);
-});
-
-afterEach(async () => {
-  await closeDevServer(server);
+openServerEachTest(async (opened) => {
+  server = opened;
+  auth = await signInHeaders(opened);
 });
 
 const call = (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) =>

@@ -1,17 +1,13 @@
-import { buildDevServer, type DevServer } from '../app';
+import { type DevServer } from '../app';
 import { GONE_ARTICLE_ID } from '../fixtures/news';
-import { closeDevServer, signInHeaders } from '../testServer';
+import { signInHeaders, openServerEachTest } from '../testServer';
 
 let server: DevServer;
 
 const signIn = (phone: string) => signInHeaders(server, phone);
 
-beforeEach(async () => {
-  server = await buildDevServer();
-});
-
-afterEach(async () => {
-  await closeDevServer(server);
+openServerEachTest((opened) => {
+  server = opened;
 });
 
 const get = (url: string, headers: Record<string, string> = {}) =>

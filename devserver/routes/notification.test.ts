@@ -1,18 +1,14 @@
-import { buildDevServer, type DevServer } from '../app';
-import { closeDevServer, signInHeaders } from '../testServer';
+import { type DevServer } from '../app';
+import { signInHeaders, openServerEachTest } from '../testServer';
 
 let server: DevServer;
 let auth: Record<string, string>;
 
 const BASE = '/api/v1/client/notifications-users';
 
-beforeEach(async () => {
-  server = await buildDevServer();
-  auth = await signInHeaders(server);
-});
-
-afterEach(async () => {
-  await closeDevServer(server);
+openServerEachTest(async (opened) => {
+  server = opened;
+  auth = await signInHeaders(opened);
 });
 
 const call = (method: 'GET' | 'PATCH' | 'DELETE', url: string, payload?: object) =>

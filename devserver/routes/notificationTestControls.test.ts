@@ -1,15 +1,11 @@
-import { buildDevServer, type DevServer } from '../app';
+import { type DevServer } from '../app';
 import { DEMO_PASSWORD } from '../fixtures/users';
-import { closeDevServer } from '../testServer';
+import { openServerEachTest } from '../testServer';
 
 let server: DevServer;
 
-beforeEach(async () => {
-  server = await buildDevServer();
-});
-
-afterEach(async () => {
-  await closeDevServer(server);
+openServerEachTest((opened) => {
+  server = opened;
 });
 
 describe('notification switches of the local server', () => {

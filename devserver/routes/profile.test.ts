@@ -1,17 +1,13 @@
-import { buildDevServer, type DevServer } from '../app';
+import { type DevServer } from '../app';
 import { BUILDS_PER_PLATFORM } from '../fixtures/profile';
-import { closeDevServer, signInHeaders } from '../testServer';
+import { signInHeaders, openServerEachTest } from '../testServer';
 
 let server: DevServer;
 
 const signIn = (phone: string) => signInHeaders(server, phone);
 
-beforeEach(async () => {
-  server = await buildDevServer();
-});
-
-afterEach(async () => {
-  await closeDevServer(server);
+openServerEachTest((opened) => {
+  server = opened;
 });
 
 const BOOK = '/api/v1/addressBook';

@@ -1,14 +1,10 @@
-import { buildDevServer, type DevServer } from '../app';
-import { closeDevServer } from '../testServer';
+import { type DevServer } from '../app';
+import { openServerEachTest } from '../testServer';
 
 let server: DevServer;
 
-beforeEach(async () => {
-  server = await buildDevServer();
-});
-
-afterEach(async () => {
-  await closeDevServer(server);
+openServerEachTest((opened) => {
+  server = opened;
 });
 
 describe('the sticker search stand-in', () => {

@@ -1,17 +1,13 @@
 import { MAX_FILE_SIZE_BYTES } from '../../src/screens/chatDetail/extend/fileRouting';
-import { buildDevServer, type DevServer } from '../app';
-import { closeDevServer, signInToken } from '../testServer';
+import { type DevServer } from '../app';
+import { signInToken, openServerEachTest } from '../testServer';
 
 import { UPLOAD_LIMIT_BYTES } from './uploads';
 
 let server: DevServer;
 
-beforeEach(async () => {
-  server = await buildDevServer();
-});
-
-afterEach(async () => {
-  await closeDevServer(server);
+openServerEachTest((opened) => {
+  server = opened;
 });
 
 const imCredentials = async () => {

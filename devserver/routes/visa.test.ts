@@ -1,5 +1,5 @@
-import { buildDevServer, type DevServer } from '../app';
-import { closeDevServer, signInHeaders } from '../testServer';
+import { type DevServer } from '../app';
+import { signInHeaders, openServerEachTest } from '../testServer';
 
 let server: DevServer;
 
@@ -17,12 +17,8 @@ const multipart = (name: string, type: string, content: Buffer) => {
   return { body, contentType: `multipart/form-data; boundary=${boundary}` };
 };
 
-beforeEach(async () => {
-  server = await buildDevServer();
-});
-
-afterEach(async () => {
-  await closeDevServer(server);
+openServerEachTest((opened) => {
+  server = opened;
 });
 
 describe('visa routes of the local server', () => {
