@@ -6,6 +6,20 @@ import { cn } from './texts';
 /** The screen on top of the root stack (screens below it stay in the page). */
 const topScreen = (page: Page, testId: string) => page.getByTestId(testId).last();
 
+/** Signed in, on the home tab's top-up service; with a number, typed into its field. */
+const openTopUp = async (
+  page: Page,
+  request: Parameters<typeof seedStoredSession>[1],
+  phone?: string,
+) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await tap(page.getByTestId('service-2'));
+  const topUp = topScreen(page, 'deposit-screen');
+  if (phone) await typeInto(topUp.getByTestId('deposit-phone-input'), phone, { clear: true });
+  return topUp;
+};
+
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
   await request.post(`${SERVER}/__test/topup/reset`, { data: { phone: DEMO_CN.phone } });
@@ -15,11 +29,8 @@ test('top up a Viettel number and pay by Alipay, buy two phone cards, then read 
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
   // The home grid's top-up service.
-  await tap(page.getByTestId('service-2'));
-  const topUp = topScreen(page, 'deposit-screen');
+  const topUp = await openTopUp(page, request);
   await expect(topUp).toBeVisible();
 
   const phone = topUp.getByTestId('deposit-phone-input');
@@ -151,11 +162,7 @@ test("a paid top-up's dialog goes with the browser's back, and its order detail 
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('service-2'));
-  const topUp = topScreen(page, 'deposit-screen');
-  await typeInto(topUp.getByTestId('deposit-phone-input'), '0351234567', { clear: true });
+  const topUp = await openTopUp(page, request, '0351234567');
   await tap(topUp.getByTestId('deposit-item-101'));
   await tap(topUp.getByTestId('deposit-buy'));
   const payment = topScreen(page, 'detail-order-screen');
@@ -191,11 +198,7 @@ test('a swipe across the top-up body turns to the next tab and back, the face va
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('service-2'));
-  const topUp = topScreen(page, 'deposit-screen');
-  await typeInto(topUp.getByTestId('deposit-phone-input'), '0351234567', { clear: true });
+  const topUp = await openTopUp(page, request, '0351234567');
   await tap(topUp.getByTestId('deposit-item-101'));
   await expect(topUp.getByTestId('deposit-buy')).toBeEnabled();
   const body = (await topUp.getByTestId('deposit-grid-tel').boundingBox())!;
@@ -219,10 +222,7 @@ test('a top-up history opened as the link drops says it could not load, never th
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('service-2'));
-  const topUp = topScreen(page, 'deposit-screen');
+  const topUp = await openTopUp(page, request);
   await expect(topUp.getByTestId('deposit-item-101')).toBeVisible();
   const replies = await holdReplies(page, /\/api\/v1\/orders\?/);
   await tap(topUp.getByTestId('deposit-order-history'));
