@@ -117,16 +117,20 @@ const openExpressSingle = async (page: Page) => {
   await tap(page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next'));
 };
 
-test('a signed-in user fills an applicant with photos and a recipient, and picks a processing time', async ({
-  page,
-  request,
-}) => {
+/** Signed in, from the home tab's visa service to the express single-entry applicant step. */
+const openApplicantStep = async (page: Page, request: Parameters<typeof seedStoredSession>[1]) => {
   await seedStoredSession(page, request);
   await page.goto('/');
   await tap(page.getByTestId('service-4'));
   await openExpressSingle(page);
+  return page.getByTestId('visa-enter-information-screen');
+};
 
-  const info = page.getByTestId('visa-enter-information-screen');
+test('a signed-in user fills an applicant with photos and a recipient, and picks a processing time', async ({
+  page,
+  request,
+}) => {
+  const info = await openApplicantStep(page, request);
   await expect(info).toBeVisible();
   await enter(info.getByTestId('visa-applicant-0-fullName-input'), '王小明');
   await tap(info.getByTestId('visa-applicant-pinyin-0'));
@@ -284,11 +288,7 @@ test('a reload in the applicant step keeps what was typed, and the draft goes on
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('service-4'));
-  await openExpressSingle(page);
-  const info = page.getByTestId('visa-enter-information-screen');
+  const info = await openApplicantStep(page, request);
   await enter(info.getByTestId('visa-applicant-0-fullName-input'), '王小明');
   await tap(info.getByTestId('visa-applicant-plus'));
   await expect(info.getByTestId('visa-applicant-count')).toHaveText('2');
