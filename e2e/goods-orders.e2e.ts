@@ -8,6 +8,23 @@ test.use({ geolocation: HA_NOI, permissions: ['geolocation'] });
 
 const topScreen = (page: Page, testId: string) => page.getByTestId(testId).last();
 
+/** From the home grid's market to its goods orders. */
+const openGoodsOrders = async (page: Page) => {
+  await tap(page.getByText('市场', { exact: true }));
+  await tap(topScreen(page, 'market-screen').getByTestId('market-goods-orders'));
+  return topScreen(page, 'goods-history-screen');
+};
+
+/** Signed in, on the goods orders list. */
+const signInToGoodsOrders = async (
+  page: Page,
+  request: Parameters<typeof seedStoredSession>[1],
+) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  return openGoodsOrders(page);
+};
+
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
   await request.post(`${SERVER}/__test/checkout/reset`);
@@ -17,12 +34,7 @@ test('cancel a goods order awaiting the store from its detail and scroll to the 
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByText('市场', { exact: true }));
-  await tap(topScreen(page, 'market-screen').getByTestId('market-goods-orders'));
-
-  const history = topScreen(page, 'goods-history-screen');
+  const history = await signInToGoodsOrders(page, request);
   // The seeded history: the newest order awaits the store.
   const waiting = history.getByTestId('goods-order-GH-u-cn-1-01');
   await expect(waiting.getByTestId('goods-order-GH-u-cn-1-01-status')).toHaveText(
@@ -56,13 +68,8 @@ test('rate the store of a completed order; it is then no longer offered', async 
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByText('市场', { exact: true }));
-  await tap(topScreen(page, 'market-screen').getByTestId('market-goods-orders'));
-
   // The second seeded order is completed and not rated yet.
-  const history = topScreen(page, 'goods-history-screen');
+  const history = await signInToGoodsOrders(page, request);
   await tap(history.getByTestId('goods-order-GH-u-cn-1-02-rate'));
   const rating = topScreen(page, 'rating-screen');
   await tap(rating.getByTestId('star-3'));
@@ -74,9 +81,7 @@ test('rate the store of a completed order; it is then no longer offered', async 
 
   // The rating ends on the home tabs alone; the list, opened afresh, no longer offers it.
   await expect(page.getByTestId('goods-history-screen')).toHaveCount(0);
-  await tap(page.getByText('市场', { exact: true }));
-  await tap(topScreen(page, 'market-screen').getByTestId('market-goods-orders'));
-  const again = topScreen(page, 'goods-history-screen');
+  const again = await openGoodsOrders(page);
   await expect(again.getByTestId('goods-order-GH-u-cn-1-02')).toBeVisible();
   await expect(again.getByTestId('goods-order-GH-u-cn-1-02-rate')).toHaveCount(0);
 });
@@ -85,11 +90,7 @@ test('a reload on an order detail keeps the order, with what was refunded', asyn
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByText('市场', { exact: true }));
-  await tap(topScreen(page, 'market-screen').getByTestId('market-goods-orders'));
-  const history = topScreen(page, 'goods-history-screen');
+  const history = await signInToGoodsOrders(page, request);
   // The fifth seeded order was refunded in part by the operator.
   await tap(history.getByTestId('goods-order-GH-u-cn-1-05'), { maxTurns: 20 });
 
