@@ -13,6 +13,7 @@ import { NIMSessionTypeEnum } from '@/im/enums';
 import { useAnimationHandleKeyboard } from '../composer/keyboardSpace/useAnimationHandleKeyboard';
 import { messageItemType } from './displayedMessages';
 import { FillLater } from './FillLater';
+import { JoinRequestBubble } from './JoinRequestBubble';
 import { ScrollToNewestButton, UnreadJumpButton } from './ListButtons';
 import { listPressProps } from './listPress';
 import { ListCell } from './ListCell';
@@ -169,6 +170,7 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
         </View>
         <UnreadJumpButton isLoading={logic.isLoading} onPress={logic.onPressScrollUnreadMessage} />
         <ScrollToNewestButton onPress={logic.onScrollToBottom} />
+        <JoinRequestBubble />
         {footer}
       </Animated.View>
     </RowFillerContext>

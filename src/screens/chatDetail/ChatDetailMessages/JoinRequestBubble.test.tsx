@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { setFacilityLanguage } from '@/core/i18n';
+
+import {
+  JOIN_REQUEST_DELAY_MS,
+  JOIN_REQUEST_SHOWN_MS,
+  JoinRequestBubble,
+} from './JoinRequestBubble';
+
+const mockWorld: { session?: Record<string, unknown> } = {};
+jest.mock('../common/chatStores', () => ({
+  ...jest.requireActual('../common/chatStores'),
+  chatStores: () => ({ chat: {}, sessions: { selectedSession: mockWorld.session } }),
+}));
+
+const group = (myRole: string, pending: number) => ({
+  sessionType: '1',
+  teamInfo: {
+    teamListMembersImStores: {
+      memberArrayList: [
+        { isMe: '0', type: '1' },
+        { isMe: '1', type: myRole },
+      ],
+      requestJoinStore: { numberRequest: pending },
+    },
+  },
+});
+
+describe('the reminder of people waiting to join', () => {
+  beforeEach(() => {
+    setFacilityLanguage('cn');
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an owner', '1', 2, true],
+    ['a manager', '2', 1, true],
+    ['a plain member', '0', 2, false],
+    ['an owner with nobody waiting', '1', 0, false],
+  ])(
+    'shows %s the count a second after opening, for three seconds',
+    (_case, role, pending, shows) => {
+      mockWorld.session = group(role, pending);
+      render(<JoinRequestBubble />);
+      act(() => jest.advanceTimersByTime(JOIN_REQUEST_DELAY_MS - 1));
+      expect(screen.queryByTestId('join-request-bubble')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      if (!shows) {
+        expect(screen.queryByTestId('join-request-bubble')).toBeNull();
+        return;
+      }
+      // The icon draws as a glyph of its font beside the words.
+      expect(screen.getByTestId('join-request-bubble')).toHaveTextContent(
+        new RegExp(`${pending} 人等待批准$`),
+      );
+      act(() => jest.advanceTimersByTime(JOIN_REQUEST_SHOWN_MS));
+      expect(screen.queryByTestId('join-request-bubble')).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,112 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { getLocalized } from '@/core/i18n';
+import { NIMSessionTypeEnum } from '@/im/enums';
+import { BaseText } from '@/ui/components';
+import { useLocalized } from '@/ui/i18n';
+
+import { chatStores } from '../common/chatStores';
+
+/** How long after the list shows (or the requests come) the bubble appears, and how long it stays. */
+export const JOIN_REQUEST_DELAY_MS = 1000;
+export const JOIN_REQUEST_SHOWN_MS = 3000;
+
+const OWNER = '1';
+const MANAGER = '2';
+
+type GroupView = {
+  teamListMembersImStores?: {
+    memberArrayList?: { isMe?: string; type?: string }[];
+    requestJoinStore?: { numberRequest?: number };
+  };
+};
+
+/** Pending join requests of the open group that the user may answer, or 0. */
+export const joinRequestsToAnswer = (
+  session: { sessionType?: string; teamInfo?: unknown } | undefined,
+): number => {
+  if (!session || session.sessionType === NIMSessionTypeEnum.P2P) return 0;
+  const members = (session.teamInfo as GroupView | undefined)?.teamListMembersImStores;
+  const count = members?.requestJoinStore?.numberRequest ?? 0;
+  const me = members?.memberArrayList?.find((member) => member?.isMe === '1');
+  return count > 0 && (me?.type === OWNER || me?.type === MANAGER) ? count : 0;
+};
+
+/**
+ * A short reminder under the header's settings button that people wait to
+ * join: a second after the list shows, for three seconds, to owners and managers.
+ */
+export const JoinRequestBubble = observer(function JoinRequestBubble() {
+  useLocalized();
+  const count = joinRequestsToAnswer(chatStores().sessions?.selectedSession);
+  const waiting = count > 0;
+  const [shown, setShown] = useState(false);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const delay = setTimeout(() => {
+      setShown(true);
+      setTimeout(() => {
+        if (mounted.current) setShown(false);
+      }, JOIN_REQUEST_SHOWN_MS);
+    }, JOIN_REQUEST_DELAY_MS);
+    return () => clearTimeout(delay);
+  }, [waiting]);
+  useEffect(() => {
+    Animated.spring(opacity, { toValue: shown ? 1 : 0, useNativeDriver: true }).start();
+  }, [opacity, shown]);
+  if (!shown) return null;
+  return (
+    <Animated.View
+      style={[styles.bubble, { opacity }]}
+      pointerEvents="none"
+      testID="join-request-bubble"
+    >
+      <View style={styles.tip} />
+      <View style={styles.body}>
+        <Ionicons name="person" size={14} color="#fff" />
+        <BaseText
+          content={getLocalized('chat.requestListWaitingApprove', { requestNumber: count })}
+          fontSize={12}
+          color="#fff"
+        />
+      </View>
+    </Animated.View>
+  );
+});
+
+const GROUND = 'rgba(0,0,0,0.75)';
+
+const styles = StyleSheet.create({
+  bubble: { position: 'absolute', top: 10, right: 8, alignItems: 'flex-end' },
+  tip: {
+    width: 0,
+    height: 0,
+    marginRight: 10,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderBottomWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: GROUND,
+  },
+  body: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: GROUND,
+  },
+});
