@@ -154,6 +154,7 @@ export const MessagePopover = observer(function MessagePopover({
   // click to whatever of the popover now lies under it. A press counts only
   // when it began on the popover itself.
   const armedFor = useRef<unknown>(undefined);
+  const scroller = useRef<ScrollView>(null);
   const isOpen = !!ui && !!record;
   useEffect(() => {
     if (!isOpen) return undefined;
@@ -213,7 +214,13 @@ export const MessagePopover = observer(function MessagePopover({
         testID="message-popover-backdrop"
       />
       {/* The scroll view lies over the whole backdrop: its own content takes the tap that closes. */}
-      <ScrollView contentContainerStyle={styles.scrollContent}>
+      {/* A block taller than the window shows its end, where the actions are. */}
+      <ScrollView
+        ref={scroller}
+        contentContainerStyle={styles.scrollContent}
+        onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
+        testID="message-popover-scroll"
+      >
         <Pressable
           onPressIn={arm}
           onPress={armed(close)}

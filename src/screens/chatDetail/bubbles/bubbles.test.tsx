@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { fileViewer } from '@/platform/fileViewer';
 import { openMediaViewer } from '@/screens/mediaHistory/openMediaViewer';
@@ -628,6 +629,14 @@ describe('every kind in the seeded conversation', () => {
       ui.setSelectedMessagePopOver({ message, width: 200, height: 60, pageX: 66, pageY: 300 }),
     );
     const actions = await screen.findByTestId('popover-actions');
+    // A block that grows past the window shows its end, where the actions are.
+    const toEnd = jest.spyOn(
+      (ScrollView as unknown as { prototype: ScrollView }).prototype,
+      'scrollToEnd',
+    );
+    fireEvent(screen.getByTestId('message-popover-scroll'), 'contentSizeChange', 390, 1200);
+    expect(toEnd).toHaveBeenLastCalledWith({ animated: false });
+    toEnd.mockRestore();
     expect(
       within(actions)
         .getAllByText(/./)
