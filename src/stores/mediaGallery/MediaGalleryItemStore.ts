@@ -65,15 +65,14 @@ export class MediaGalleryItemStore {
   }
 
   /**
-   * Picked: the item comes last, after every numbered pick. Unpicked number
-   * given: numbers above it close the gap.
+   * Picked: the item takes the count of picks, itself included, so a photo
+   * picked by editing (which sends as 1) keeps its place before it. Unpicked
+   * number given: numbers above it close the gap.
    */
   setIndexMedia(isSelected: boolean, unpickedNumber?: number) {
     if (isSelected) {
-      const numbered = (this.selection()?.allMediaSelected ?? []).filter(
-        (item) => item !== this && item.indexCount !== undefined,
-      );
-      this.indexCount = numbered.length + 1;
+      const others = (this.selection()?.allMediaSelected ?? []).filter((item) => item !== this);
+      this.indexCount = others.length + 1;
       return;
     }
     if (

@@ -83,15 +83,15 @@ describe('selection numbers across albums', () => {
     expect(world.numbers()).toEqual(['c:1', 'b:2', 'd:3']);
   });
 
-  it('puts a photo picked by editing after the numbered picks, and sends it as 1', async () => {
+  it('counts a photo picked by editing in the next number, and sends it as 1', async () => {
     const world = setUp(twoAlbums());
     await loadAll(world);
     world.item(0, 'a').toggleEdited('file:///edited/a.jpg');
     world.item(1, 'c').toggleSelected();
-    expect(world.numbers()).toEqual(['c:1', 'a:-']);
+    expect(world.numbers()).toEqual(['c:2', 'a:-']);
     await world.store.sendMultiMediaMessage();
     expect(world.sent[0].entries.map((entry) => [entry.indexCount, entry.data.file])).toEqual([
-      [1, '/library/c.jpg'],
+      [2, '/library/c.jpg'],
       [1, '/edited/a.jpg'],
     ]);
   });
