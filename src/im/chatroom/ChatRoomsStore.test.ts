@@ -2,7 +2,9 @@ import { createNimWrappers } from '@/im/nim';
 import { FAKE_IM_APP_KEY, installFakeImBridge } from '@/test/fakes/imBridge';
 import { mockHttp } from '@/test/httpMock';
 
-import { ChatRoomsStore } from './ChatRoomsStore';
+import { autorun } from 'mobx';
+
+import { ChatroomMemberStore, ChatRoomsStore } from './ChatRoomsStore';
 
 const ROOMS = 'http://127.0.0.1:4000/api/v1/client/chatroom/getListChatroomOpened';
 const settle = async () => {
@@ -61,5 +63,17 @@ describe('chat rooms', () => {
     await settle();
     expect(fake.callsOf('chatroom', 'fetchMessageHistory')).toHaveLength(1);
     http.restore();
+  });
+
+  it('a member redraws on any field of its record, and a record cannot replace the merge step', () => {
+    const member = new ChatroomMemberStore({ userId: 'u1', nick: 'Ann', updateMember: 'x' });
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push(member.nick));
+    member.updateMember({ nick: 'Bo', updateMember: 1 });
+    member.updateMember({ roomRole: 'guest' });
+    stop();
+    expect(seen).toEqual(['Ann', 'Bo']);
+    expect(member.roomRole).toBe('guest');
+    expect(typeof member.updateMember).toBe('function');
   });
 });

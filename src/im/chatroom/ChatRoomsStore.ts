@@ -1,29 +1,49 @@
-import { action, computed, makeObservable, observable, reaction } from 'mobx';
+import { action, computed, extendObservable, makeObservable, observable, reaction } from 'mobx';
 
 import { sessionTurn } from '@/core/session';
 import type { NimWrappers } from '@/im/nim';
 import { CHAT_ROOM_API, type ChatRoomRecord } from '@/services/chat';
 import { isRecord, isText } from '@/core/helpers/guards';
 
+/** Names an IM record may carry but that belong to the stores themselves. */
+const RESERVED = new Set([
+  '__proto__',
+  'constructor',
+  'prototype',
+  'updateMember',
+  'updateChatroom',
+  'chatroomMembersStore',
+]);
+
 const merge = (target: Record<string, unknown>, fields: Record<string, unknown>) => {
   for (const [key, value] of Object.entries(fields)) {
-    if (key !== '__proto__' && key !== 'constructor') target[key] = value;
+    if (!RESERVED.has(key)) target[key] = value;
   }
 };
 
-/** One member of an entered room. */
-export class ChatroomMemberStore {
-  userId = '';
-  avatar?: string = undefined;
+/** The member fields read; any other field of the record is kept too. */
+export interface ChatroomMemberStore {
+  userId: string;
+  avatar?: string;
   [field: string]: unknown;
+}
 
+/** One member of an entered room; every field of its IM record is observable. */
+export class ChatroomMemberStore {
   constructor(record: Record<string, unknown>) {
-    merge(this, record);
-    makeObservable(this, { userId: observable, avatar: observable, updateMember: action });
+    extendObservable(this, { userId: '', avatar: undefined });
+    makeObservable(this, { updateMember: action });
+    this.updateMember(record);
   }
 
   updateMember(fields: Record<string, unknown>) {
-    merge(this, fields);
+    const added: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(fields)) {
+      if (RESERVED.has(key)) continue;
+      if (Object.prototype.hasOwnProperty.call(this, key)) this[key] = value;
+      else added[key] = value;
+    }
+    if (Object.keys(added).length > 0) extendObservable(this, added);
   }
 }
 

@@ -42,6 +42,7 @@ export class RequestJoinStore {
       listRequestJoin: observable.ref,
       numberRequest: computed,
       setListRequestJoin: action,
+      dropRequest: action,
     });
     void this.onGetListRequestJoin();
   }
@@ -69,6 +70,11 @@ export class RequestJoinStore {
       .map((r) => new ItemRequestJoinStore({ ...r, id: String(r.id) }));
   }
 
+  /** The other entries stay the same records, so a screen holding one still updates the list. */
+  dropRequest(questRecordId: string) {
+    this.listRequestJoin = this.listRequestJoin.filter((item) => item.id !== questRecordId);
+  }
+
   async removeUserInRequestList({
     questRecordId,
     onSuccess,
@@ -83,8 +89,7 @@ export class RequestJoinStore {
       removed,
       onSuccess,
       onFail,
-      () =>
-        this.setListRequestJoin(this.listRequestJoin.filter((item) => item.id !== questRecordId)),
+      () => this.dropRequest(questRecordId),
     );
   }
 

@@ -158,6 +158,27 @@ describe('members and join requests', () => {
   });
 });
 
+describe('request lists', () => {
+  it('removing one request keeps the other entries, so a held entry still counts in the list', async () => {
+    world.http
+      .onGet(url(`/api/v1/client/chat-group/join-request/getListJoinRequests/${TEAM_ID}`))
+      .reply(200, { data: [{ id: 'r1' }, { id: 'r2' }, { id: 'r3' }] });
+    world.http.onDelete(url('/api/v1/client/chat-group/join-request/r1/delete')).reply(204);
+    world.sessions.set(TEAM_ID, fakeSession({ contactId: TEAM_ID, sessionType: '1' }));
+    await world.teams.onGetTeamInfo(TEAM_ID, { teamId: TEAM_ID }, [member(ME, '1', { isMe: '1' })]);
+    await settle();
+    const requests = world.teams.teams.get(TEAM_ID)!.teamListMembersImStores!.requestJoinStore!;
+    const held = requests.listRequestJoin[2];
+    await requests.removeUserInRequestList({ questRecordId: 'r1' });
+    held.updateStatus('REJECT');
+    expect(requests.listRequestJoin.map((r) => [r.id, r.status])).toEqual([
+      ['r2', 'IDLE'],
+      ['r3', 'REJECT'],
+    ]);
+    expect(requests.numberRequest).toBe(1);
+  });
+});
+
 describe('group operations against the IM service', () => {
   const OWNED = url('/api/v1/client/users/owned-group-count');
 
@@ -240,6 +261,21 @@ describe('group operations against the IM service', () => {
     });
     await settle();
     expect(world.teams.teams.get(teamId)?.teamListMembersImStores?.members.size).toBe(2);
+  });
+
+  it.each([
+    ['a pinned group without a conversation gets a placeholder', false, [[TEAM_ID, '1']]],
+    ['a pinned group with a conversation gets none', true, []],
+  ])('after sign-in: %s', async (_case, withSession, placeholders) => {
+    world.http
+      .onGet(url('/api/v1/client/pin-group-setting'))
+      .reply(200, { listGroupIds: [TEAM_ID] });
+    world.http.onPatch(OWNED).reply(200, {});
+    if (withSession)
+      world.sessions.set(TEAM_ID, fakeSession({ contactId: TEAM_ID, sessionType: '1' }));
+    await world.teams.queryAllTeams();
+    expect(world.teams.isPinTeam(TEAM_ID)).toBe(true);
+    expect(world.fake.callsOf('session', 'addEmptyPinRecentSession')).toEqual(placeholders);
   });
 
   it('reads the user muted by a manager, and pins and unpins a placeholder conversation', async () => {

@@ -116,6 +116,18 @@ describe('handleCheckStranger', () => {
     expect(world.temporary.temporarySessions[ACCOUNT]).toMatchObject({ expiredAt: null });
   });
 
+  it('a refusing stranger: the meeting place kept is the one the server answered, none when it named none', async () => {
+    withStranger({ isReceiveMessage: { groupChat: false, chatroom: true } });
+    world.requestFrom = GROUP;
+    world.http.onPost(CREATE).replyOnce(201, { expiredAt: null });
+    expect(await world.temporary.handleCheckStranger(STRANGER)).toBe(false);
+    expect(JSON.parse(world.http.history.post[0].data).sessionRef).toMatchObject({
+      sessionId: TEAM_ID,
+    });
+    expect(world.temporary.temporarySessions[ACCOUNT]).toEqual({ sessionRef: null, expiredAt: null });
+    expect(world.temporary.sessionRef(STRANGER)).toBeUndefined();
+  });
+
   it('a failed grant answers false and a failed close leaves the entry as it was', async () => {
     withStranger();
     world.requestFrom = GROUP;

@@ -232,11 +232,7 @@ export class ChatTemporarySessionStore {
           userId: this.deps.myUserId(),
         });
         if (!stillCurrent()) return false;
-        this.addOrUpdateTemporarySession(
-          account,
-          reply.data?.sessionRef ?? reference,
-          reply.data?.expiredAt,
-        );
+        this.addOrUpdateTemporarySession(account, reply.data?.sessionRef, reply.data?.expiredAt);
       }
       return false;
     } catch {
