@@ -13,6 +13,8 @@ type MockZoomProps = {
   onLongPress?: () => void;
   onGestureEnd?: () => void;
   onSwipe?: (direction: string) => void;
+  pinchEnabled?: boolean;
+  tapsEnabled?: boolean;
 };
 
 jest.mock('react-native-zoom-toolkit', () => {
@@ -36,12 +38,13 @@ jest.mock('react-native-zoom-toolkit', () => {
         zoom: (next: number) => settle(next),
       }));
       // Events a test fires by name; a plain view would not type them.
+      const taps = props.tapsEnabled !== false;
       const events: Record<string, unknown> = {
-        onTap: props.onTap,
+        onTap: taps ? props.onTap : undefined,
         onLongPress: props.onLongPress,
         onSwipe: props.onSwipe,
-        onDoubleTap: () => settle(scale.current > min ? min : max),
-        onPinch: (next: number) => settle(next),
+        onDoubleTap: () => (taps ? settle(scale.current > min ? min : max) : undefined),
+        onPinch: (next: number) => (props.pinchEnabled !== false ? settle(next) : undefined),
       };
       return (
         <View testID="zoom-toolkit-surface" {...events}>

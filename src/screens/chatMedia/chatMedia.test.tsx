@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -15,7 +15,9 @@ import { renderScreen } from '@/test/renderScreen';
 import { pretendPlatform } from '@/test/platformOS';
 import { endImScreenWorld, startImScreenWorld } from '@/test/imScreenWorld';
 
+import { ListMediaByAlbum } from './ListMediaByAlbum';
 import { carouselPagesOf } from './ListMediaByAlbum/carouselPages';
+import { videoSourceOf } from './ListMediaByAlbum/MediaVideoItem';
 import { MessageCameraFunction } from './MessageCamera';
 import { PreviewImagesBeforeSend } from './PreviewImagesBeforeSend';
 import {
@@ -222,6 +224,96 @@ describe('the album carousel pages', () => {
     expect(pages.mediaIndexJumpTo).toBe(1);
     expect(carouselPagesOf(undefined, gallery.allMediaSelected, 0).data).toEqual([]);
     expect(AlbumStore.getCurrentStore()).toBe(travel);
+  });
+});
+
+describe('the album carousel', () => {
+  /** Camera holds a, b, v; Travel holds c. Picks: c, then b. */
+  const openCarousel = async (mediaIndex: number) => {
+    const gallery = currentGallery()!;
+    await gallery.onGetListAlbums();
+    const [cameraAlbum, travel] = gallery.listAlbumStores;
+    await travel.getMediasOnDevice();
+    travel.medias.get('c')!.toggleSelected();
+    cameraAlbum.medias.get('b')!.toggleSelected();
+    renderScreen(ListMediaByAlbum, {
+      name: ROUTE_TABS.LIST_MEDIA_BY_ALBUM,
+      params: { albumKey: cameraAlbum.keyAlbum, mediaIndex },
+      below: [ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND],
+    });
+    await screen.findByTestId('list-media-by-album');
+    return { cameraAlbum, travel };
+  };
+  const pageWidth = () =>
+    StyleSheet.flatten(screen.getByTestId('carousel-photo-a').props.style).width as number;
+
+  it('opens on the album position after the other albums’ picks; the check belongs to that page', async () => {
+    await openCarousel(1);
+    // Pages: c (Travel's pick), a, b, v; album position 1 is "b", the third page.
+    expect(screen.queryByTestId('carousel-photo-a')).toBeNull();
+    expect(screen.getByTestId('carousel-check').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByTestId('carousel-check'));
+    expect(currentGallery()!.allMediaSelected.map((item) => item.node.id)).toEqual(['c']);
+  });
+
+  it('brings a pick’s thumbnail to the middle of the strip, and leaves it for an item no longer picked', async () => {
+    jest.useFakeTimers();
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation();
+    try {
+      const { cameraAlbum } = await openCarousel(0);
+      // Picks c:1, a:2 after this; "b" left the picks and keeps its old 2, which is a's thumbnail.
+      act(() => {
+        cameraAlbum.medias.get('a')!.toggleSelected();
+        cameraAlbum.medias.get('b')!.toggleSelected();
+      });
+      const width = pageWidth();
+      const snap = (page: number) =>
+        fireEvent(screen.getByTestId('carousel-pages'), 'momentumScrollEnd', {
+          nativeEvent: { contentOffset: { x: page * width } },
+        });
+      snap(2);
+      act(() => jest.advanceTimersByTime(250));
+      expect(scrollToIndex).not.toHaveBeenCalled();
+      snap(1);
+      act(() => jest.advanceTimersByTime(249));
+      expect(scrollToIndex).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true, viewPosition: 0.5 });
+    } finally {
+      scrollToIndex.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  it('hides its layer on a press beside the controls or on a photo; a swipe down closes it, a pinch does not zoom', async () => {
+    await openCarousel(0);
+    fireEvent.press(screen.getByTestId('carousel-header'));
+    expect(screen.queryByTestId('carousel-check')).toBeNull();
+    fireEvent.press(screen.getByTestId('carousel-photo-a'));
+    expect(screen.getByTestId('carousel-check')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('carousel-bottom'));
+    expect(screen.queryByTestId('media-action-buttons')).toBeNull();
+    const surface = within(screen.getByTestId('carousel-photo-a')).getByTestId(
+      'zoom-toolkit-surface',
+    );
+    expect(surface.props.onTap).toBeUndefined();
+    fireEvent(surface, 'swipe', 'down');
+    await waitFor(() => expect(routeNow()?.name).toBe(ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND));
+  });
+
+  it.each([
+    [
+      'ios',
+      'mov',
+      'assets-library://asset/asset.mov?id=0B1C2D3E-4F50-6172-8394-A5B6C7D8E9F0&ext=mov',
+    ],
+    ['ios', undefined, 'ph://0B1C2D3E-4F50-6172-8394-A5B6C7D8E9F0/L0/001'],
+    ['android', 'mov', 'ph://0B1C2D3E-4F50-6172-8394-A5B6C7D8E9F0/L0/001'],
+  ])('on %s a clip with extension %s plays from %s', (os, extension, expected) => {
+    const node = fakeNode('v', { seconds: 3 });
+    node.image.uri = 'ph://0B1C2D3E-4F50-6172-8394-A5B6C7D8E9F0/L0/001';
+    node.image.extension = extension;
+    expect(videoSourceOf({ node } as never, os)).toBe(expected);
   });
 });
 

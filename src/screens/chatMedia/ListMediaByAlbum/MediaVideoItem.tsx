@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { ControlledVideoPlayer, type ControlledVideoPlayerHandle } from '@/platform/videoPlayer';
 import type { MediaGalleryItemStore } from '@/stores/mediaGallery';
@@ -15,9 +15,17 @@ export type MediaVideoItemProps = {
 };
 
 /**
- * A clip of the gallery as a carousel page. It plays the address the gallery
- * gives for the item, on every platform.
+ * What the player opens for a clip of the library. iOS plays a library item
+ * by its asset address (the id is the 36 characters after "ph://"); that
+ * scheme exists on iOS alone, so elsewhere the item's own address plays.
  */
+export const videoSourceOf = (item: MediaGalleryItemStore, os: string = Platform.OS) => {
+  const { uri, extension } = item.node.image;
+  if (os !== 'ios' || !extension) return uri;
+  return `assets-library://asset/asset.${extension}?id=${uri.slice(5, 41)}&ext=${extension}`;
+};
+
+/** A clip of the gallery as a carousel page. */
 export const MediaVideoItem = observer(function MediaVideoItem({
   videoRef,
   item,
@@ -32,7 +40,7 @@ export const MediaVideoItem = observer(function MediaVideoItem({
     <Pressable style={styles.page} onPress={onPress} testID={`carousel-video-${item.node.id}`}>
       <ControlledVideoPlayer
         ref={item.isPauseVideo ? undefined : videoRef}
-        uri={item.node.image.uri}
+        uri={videoSourceOf(item)}
         paused={item.isPauseVideo}
         style={StyleSheet.absoluteFill}
         onEnd={() => {

@@ -6,6 +6,7 @@ import { getTimeVideo } from '@/screens/chatDetail/bubbles/MediaMessages';
 import type { MediaGalleryItemStore } from '@/stores/mediaGallery';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, IconCheckBox } from '@/ui/components';
+import { ZoomView } from '@/ui/components/ZoomView';
 import { useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS, useInsets } from '@/ui/theme';
 
@@ -37,7 +38,15 @@ export const ListMediaByAlbum = observer(function ListMediaByAlbum() {
         onPress={logic.toggleShowActionButtons}
         testID={`carousel-photo-${item.node.id}`}
       >
-        <Image source={{ uri: item.displayUri }} style={PAGE} contentFit="contain" />
+        {/* Shown whole, never zoomed; a swipe down closes the carousel. */}
+        <ZoomView
+          width={PAGE.width}
+          height={PAGE.height}
+          zoomable={false}
+          onSwipeDown={logic.onSwipeDown}
+        >
+          <Image source={{ uri: item.displayUri }} style={PAGE} contentFit="contain" />
+        </ZoomView>
       </Pressable>
     ) : (
       <MediaVideoItem
@@ -51,6 +60,7 @@ export const ListMediaByAlbum = observer(function ListMediaByAlbum() {
     <View style={styles.screen} testID="list-media-by-album">
       <FlatList
         ref={logic.carouselRef}
+        testID="carousel-pages"
         data={data}
         horizontal
         pagingEnabled
@@ -67,7 +77,12 @@ export const ListMediaByAlbum = observer(function ListMediaByAlbum() {
       />
       {isShowActionButtons ? (
         <>
-          <View style={[styles.header, { paddingTop: insets.top }]}>
+          {/* A press on the layer beside its controls hides it, as one on the page does. */}
+          <Pressable
+            style={[styles.header, { paddingTop: insets.top }]}
+            onPress={logic.toggleShowActionButtons}
+            testID="carousel-header"
+          >
             <Pressable onPress={logic.onSwipeDown} hitSlop={20} testID="carousel-back">
               <Image source={ASSET_ICONS.icArrowLeft} style={styles.back} tintColor="#fff" />
             </Pressable>
@@ -78,8 +93,12 @@ export const ListMediaByAlbum = observer(function ListMediaByAlbum() {
               onPress={logic.onSelectMedia}
               testID="carousel-check"
             />
-          </View>
-          <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
+          </Pressable>
+          <Pressable
+            style={[styles.bottom, { paddingBottom: insets.bottom }]}
+            onPress={logic.toggleShowActionButtons}
+            testID="carousel-bottom"
+          >
             <FlatList
               ref={logic.stripRef}
               data={selectedMedia}
@@ -117,7 +136,7 @@ export const ListMediaByAlbum = observer(function ListMediaByAlbum() {
               isShowLeftButton={!currentMedia || currentMedia.isImage}
               onPressLeftButton={() => void logic.onPressEdit()}
             />
-          </View>
+          </Pressable>
         </>
       ) : null}
       <PhotoEditorHost />

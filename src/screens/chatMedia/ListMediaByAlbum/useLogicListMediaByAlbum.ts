@@ -50,7 +50,8 @@ export const useLogicListMediaByAlbum = () => {
     const item = data[index];
     if (!item) return;
     setTimeout(() => {
-      if (item.indexCount !== undefined) scrollStripTo(item.indexCount - 1);
+      // An unpicked item keeps its old number, which names no thumbnail of its own.
+      if (item.isSelected && item.indexCount !== undefined) scrollStripTo(item.indexCount - 1);
     }, STRIP_SCROLL_DELAY_MS);
   };
 

@@ -20,6 +20,12 @@ export interface ZoomViewProps {
   onPress?: () => void;
   onLongPress?: () => void;
   onSwipeDown?: () => void;
+  /**
+   * Off where a picture is only shown whole (a pager of picks): no pinch and
+   * no taps, so a press reaches whatever holds the view; a downward swipe still
+   * reports.
+   */
+  zoomable?: boolean;
   children?: ReactNode;
   testID?: string;
 }
@@ -39,6 +45,7 @@ export function ZoomView({
   onPress,
   onLongPress,
   onSwipeDown,
+  zoomable = true,
   children,
   testID,
 }: ZoomViewProps) {
@@ -64,6 +71,8 @@ export function ZoomView({
         ref={zoomRef}
         maxScale={MAX_SCALE}
         extendGestures
+        pinchEnabled={zoomable}
+        tapsEnabled={zoomable}
         // A swipe down to close needs the pan at rest as well.
         panEnabled={enabled || zoomed || onSwipeDown !== undefined}
         onGestureEnd={onGestureEnd}
