@@ -546,6 +546,27 @@ describe('a video page of the media carousel', () => {
   });
 
   it.each([
+    [15000, 42, '00:15'],
+    [-3000, 42, '00:00'],
+    [undefined, 42, '00:42'],
+    ['', 42, '00:42'],
+  ])(
+    'a message of %p ms whose player measures %p s shows the length %s',
+    async (own, measured, shown) => {
+      page({ msgId: 'v3', extend: { path: '/files/clip.mp4', duration: own } });
+      await act(async () => {
+        fireEvent(screen.getByTestId('preview-video-player'), 'load', {
+          width: 720,
+          height: 1280,
+          duration: measured,
+        });
+        await settle();
+      });
+      expect(screen.getByTestId('slider-duration')).toHaveTextContent(shown);
+    },
+  );
+
+  it.each([
     ['ios', true],
     ['android', false],
   ] as const)(

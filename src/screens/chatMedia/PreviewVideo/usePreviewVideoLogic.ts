@@ -114,8 +114,11 @@ export const usePreviewVideoLogic = (props: PreviewVideoProps) => {
   const heldPaused = props.isActive === false;
 
   const onLoadVideo = (info: VideoLoadInfo) => {
-    const own = Number(message?.extend?.duration);
-    const duration = Number.isFinite(own) && own > 0 ? own / 1000 : info.duration;
+    // The message's own length (ms) wins over what the player measures.
+    const recorded = message?.extend?.duration;
+    const own =
+      recorded === undefined || recorded === null || recorded === '' ? NaN : Number(recorded);
+    const duration = Number.isFinite(own) ? own / 1000 : info.duration;
     setVideoInfo({
       width: info.width,
       height: info.height,
