@@ -191,7 +191,9 @@ test('pick a fixed pick-up point from the map list and a drop-off address by sea
   await tap(pickUp.getByTestId('bus-point-pp-2-distance'));
   const mapList = top(page, 'vehicles-booking-map');
   await expect(mapList.getByTestId('vehicles-booking-map-point-pp-1')).toBeVisible();
-  await expect(mapList.getByTestId('vehicles-booking-map-point-pp-3')).toHaveCount(0);
+  // The group pick-up has no place on the map; the door service names its area's centre.
+  await expect(mapList.getByTestId('vehicles-booking-map-point-pp-4')).toHaveCount(0);
+  await expect(mapList.getByTestId('vehicles-booking-map-point-pp-3')).toHaveCount(1);
   await tap(mapList.getByTestId('vehicles-booking-map-point-pp-2'));
   // Picking a point collapses the list's sheet; a tap while it still moves is taken for a drag.
   const choose = mapList.getByTestId('vehicles-booking-map-choose-pp-2');

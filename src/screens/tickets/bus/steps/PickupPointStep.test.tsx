@@ -121,4 +121,16 @@ describe('the pick-up step', () => {
       ),
     );
   });
+  it.each([
+    ['an area on the map', { areaDetail: { latitude: 21.05, longitude: 105.8 } }, true],
+    ['no place on the map', {}, false],
+  ])('offers the map in the note sheet of a door point with %s', async (_, area, offered) => {
+    store.setListPickupPoints([{ ...door, ...area }]);
+    renderScreen(() => <PickupPointStep pointType={SELECT_PLACE.PICK_UP} />, {
+      name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
+    });
+    fireEvent.press(screen.getByTestId('bus-point-pp-9'));
+    await screen.findByTestId('bus-point-sheet-pick_up');
+    expect(!!screen.queryByTestId('bus-point-note-map-pick_up')).toBe(offered);
+  });
 });

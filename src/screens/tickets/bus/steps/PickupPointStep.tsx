@@ -33,6 +33,10 @@ import {
 
 export { CardPickupPointBusTicket } from './CardPickupPointBusTicket';
 
+/** Only a point with a place on the map offers its distance and the map. */
+const hasCoordinates = (point: BusPickupPoint) =>
+  point.latitude !== undefined && point.longitude !== undefined;
+
 export interface ListPickupPointBusTicketProps {
   data: readonly BusPickupPoint[];
   pointType: SelectPlace;
@@ -86,7 +90,7 @@ export const ListPickupPointBusTicket = observer(function ListPickupPointBusTick
             language={language}
             onPress={() => onPressItem(point)}
             onPressDistance={point.isUnFixedPoint ? undefined : () => onPressDistance(point)}
-            isShowDistance={point.latitude !== undefined && point.longitude !== undefined}
+            isShowDistance={hasCoordinates(point)}
             onTranslations={(map) => onTranslations(String(point.id), map)}
           />
         ))}
@@ -213,13 +217,17 @@ export const PickupPointStep = observer(function PickupPointStep({
             placeholder={getLocalized('busTicket.fillAddressPlaceholder')}
             style={styles.input}
           />
-          <Pressable
-            testID={`bus-point-note-map-${pointType}`}
-            onPress={() => chosen && openMap(chosen)}
-            style={styles.mapButton}
-          >
-            <AppText color={COLORS.mayGreen}>{`⌖ ${getLocalized('busTicket.selectMap')}`}</AppText>
-          </Pressable>
+          {chosen && hasCoordinates(chosen) ? (
+            <Pressable
+              testID={`bus-point-note-map-${pointType}`}
+              onPress={() => openMap(chosen)}
+              style={styles.mapButton}
+            >
+              <AppText
+                color={COLORS.mayGreen}
+              >{`⌖ ${getLocalized('busTicket.selectMap')}`}</AppText>
+            </Pressable>
+          ) : null}
           <PrimaryButton
             testID={`bus-point-note-confirm-${pointType}`}
             text={getLocalized('confirm')}
