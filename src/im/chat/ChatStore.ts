@@ -118,9 +118,12 @@ export class ChatStore implements ChatPeers {
       ? new ChatUserIMStore(this, this.nim, chatUserDeps)
       : undefined;
     this.sessionIMStore?.dispose();
-    // Translations live as long as the chat store.
-    const translation = this.chatMessageTranslateStore ? undefined : this.deps.translation?.();
-    if (translation) this.chatMessageTranslateStore = new ChatMessageTranslateStore(translation);
+    const sessionDeps = this.deps.sessions?.();
+    this.sessionIMStore = sessionDeps
+      ? new IMStoreSessions(this, this.nim, sessionDeps)
+      : undefined;
+    const teamDeps = this.deps.teams?.();
+    this.teamIMStore = teamDeps ? new TeamsInfoIMStore(this, this.nim, teamDeps) : undefined;
     this.imStoreMessages?.logout();
     const messageDeps = this.deps.messages?.();
     this.imStoreMessages = messageDeps
@@ -130,14 +133,13 @@ export class ChatStore implements ChatPeers {
     this.uiChatDetailStore = chatDetailDeps
       ? new UIChatDetailStore(this, this.nim, chatDetailDeps)
       : undefined;
-    const sessionDeps = this.deps.sessions?.();
-    this.sessionIMStore = sessionDeps
-      ? new IMStoreSessions(this, this.nim, sessionDeps)
-      : undefined;
     this.chatSearchStore?.logout?.();
     this.chatSearchStore = new ChatSearchStore(this, this.nim);
-    const teamDeps = this.deps.teams?.();
-    this.teamIMStore = teamDeps ? new TeamsInfoIMStore(this, this.nim, teamDeps) : undefined;
+    // The previous account's translations go with its other stores.
+    const translation = this.deps.translation?.();
+    this.chatMessageTranslateStore = translation
+      ? new ChatMessageTranslateStore(translation)
+      : undefined;
     this.relationIMStore = chatUserDeps
       ? new RelationsIMStore(this, this.nim, chatUserDeps)
       : undefined;
@@ -148,6 +150,8 @@ export class ChatStore implements ChatPeers {
     this.chatTemporarySession = temporaryDeps
       ? new ChatTemporarySessionStore(this, this.nim, temporaryDeps)
       : undefined;
+    // Voice messages start on the loudspeaker; only Android can route elsewhere.
+    if (messageDeps?.isAndroid()) void messageDeps.sound?.routeToLoudspeaker(true);
   }
 
   /** Signs the IM engine out and empties the sub-stores; the chat store and `nim` stay. */
@@ -209,4 +213,8 @@ export const registerChatEventHandlers = (storage: () => ChatEventStorage) => {
   const handlers = new ChatEventHandlers({ chatStore: getActiveChatStore, storage });
   addNimListener('observeReceiveSystemMsg', handlers.onReceiveSystemMessages);
   addNimListener('observeCustomNotification', handlers.onCustomNotification);
+  // Held open so the module keeps delivering them; the conversation and team
+  // stores read the same news from their own events.
+  addNimListener('observeUnreadCountChange', () => undefined);
+  addNimListener('observeTeam', () => undefined);
 };
