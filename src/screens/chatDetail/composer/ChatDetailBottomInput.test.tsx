@@ -378,4 +378,24 @@ describe('the typing indicator', () => {
     });
     expect(screen.queryByTestId('typing-message')).toBeNull();
   });
+
+  it('goes with the row under the long-text editor and comes back when it closes', async () => {
+    await open();
+    type('一行\n两行\n三行');
+    fireEvent(screen.getByTestId('chat-input'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 200, height: 70 } },
+    });
+    await act(async () => {
+      fake.deliverCustomNotification({ type: 5, sessionId: LAN, isTyping: true, time: 1 }, LAN);
+      await settle();
+    });
+    expect(screen.getByTestId('typing-message')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('expand-text-open'));
+    expect(screen.getByTestId('expand-text-editor')).toBeTruthy();
+    expect(screen.queryByTestId('chat-input-row')).toBeNull();
+    expect(screen.queryByTestId('typing-message')).toBeNull();
+    fireEvent.press(screen.getByTestId('expand-text-close'));
+    expect(screen.getByTestId('chat-input-row')).toBeTruthy();
+    expect(screen.getByTestId('typing-message')).toBeTruthy();
+  });
 });

@@ -201,8 +201,9 @@ const ChatDetailBottomInputFor = (android: boolean) =>
     }
     return (
       <View testID="chat-input-bar">
-        <TypingMessage />
         <MessageIsReplying />
+        {/* Just above the row it belongs to, and hidden with it under the editor. */}
+        <TypingMessage hidden={logic.isExpandTextInput} />
         {logic.isExpandTextInput ? null : (
           <View style={styles.iosBox}>
             {row}

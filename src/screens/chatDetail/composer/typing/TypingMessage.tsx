@@ -112,7 +112,12 @@ const newestTimeOf = (list: readonly { timeString?: unknown }[] | undefined) => 
 };
 
 /** "Typing" and the dots above the input row while the friend of the open chat types. */
-export const TypingMessage = observer(function TypingMessage() {
+export const TypingMessage = observer(function TypingMessage({
+  hidden = false,
+}: {
+  /** Not drawn, while still following the peer's reports. */
+  hidden?: boolean;
+}) {
   useLocalized();
   const report = useTypingReport();
   const { sessions, messages } = chatStores();
@@ -124,7 +129,7 @@ export const TypingMessage = observer(function TypingMessage() {
     newestTime: newestTimeOf(list),
     now: Date.now(),
   });
-  if (!shown) return null;
+  if (!shown || hidden) return null;
   return (
     <View style={styles.row} testID="typing-message">
       <BaseText content={getLocalized('chat.typing')} color={PALETTE.doggerBlue} fontSize={12} />
