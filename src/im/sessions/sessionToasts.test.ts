@@ -1,4 +1,11 @@
-import { ConversationWorld, OTHER, PEER, recentContact, TEAM_ID } from '@/test/conversationWorld';
+import {
+  ConversationWorld,
+  OTHER,
+  PEER,
+  recentContact,
+  settle,
+  TEAM_ID,
+} from '@/test/conversationWorld';
 
 import { getReactionIcon } from './constants';
 
@@ -136,5 +143,25 @@ describe('reaction toasts', () => {
     expect(world.banners[0].description).toContain('chat.image');
     expect(getReactionIcon('SOMETHING')).toBe('\u2764\uFE0F');
     expect(getReactionIcon('HAHA')).toBe('\u{1F606}');
+  });
+
+  it.each([
+    ['the message the module finds', { msgId: 'm1', text: '👍' }],
+    ['nothing, when the module has no such message', undefined],
+  ])('opens, on a press, the conversation at %s and clears its reactions', async (_c, found) => {
+    await world.deliver({ recents: [message({ unreadCount: '0' })] });
+    const session = world.store.findSession({ contactId: PEER })!;
+    jest.spyOn(world.owner.nim.NimSession, 'getMessageById').mockResolvedValue(found as never);
+    world.store.showToastReactMessage(
+      session,
+      { accId: PEER, type: 'LIKE', reactedMessage: { userId: 'kobu_me', messageType: 'text' } },
+      'm1',
+    );
+    world.banners[0].onPress();
+    await settle();
+
+    expect(world.store.selectedSession).toBe(session);
+    expect(world.fake.callsOf('session', 'removeReactedUsers')).toEqual([[PEER, '0']]);
+    expect(world.navigations).toEqual([['CHAT_DETAIL_SCREENS_MODAL', { selectedMessage: found }]]);
   });
 });

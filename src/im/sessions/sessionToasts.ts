@@ -129,8 +129,16 @@ export const toastDataOf = (
   return undefined;
 };
 
-/** The press of a banner: the conversation opens in the quick-chat screen over the open one. */
-const openFromToast = (store: Store, session: IMStoreSession, selectedMessage?: unknown) => {
+/**
+ * The press of a banner: the conversation opens in the quick-chat screen over
+ * the open one; a reaction's banner also clears the conversation's reactions
+ * and hands the screen the message reacted to.
+ */
+const openFromToast = (
+  store: Store,
+  session: IMStoreSession,
+  reaction?: { selectedMessage: unknown },
+) => {
   if (store.disposed) return;
   store.deps.dismissKeyboard();
   const ui = store.uiChatDetail;
@@ -144,9 +152,11 @@ const openFromToast = (store: Store, session: IMStoreSession, selectedMessage?: 
     store.setOldSelectedSession();
     store.setSelectedSession(session);
   });
-  if (selectedMessage !== undefined) {
+  if (reaction) {
     void store.removeReactedUsers(session.contactId, session.sessionType);
-    store.deps.navigate(ROUTE_TABS.CHAT_DETAIL_SCREENS_MODAL, { selectedMessage });
+    store.deps.navigate(ROUTE_TABS.CHAT_DETAIL_SCREENS_MODAL, {
+      selectedMessage: reaction.selectedMessage,
+    });
   } else {
     store.deps.navigate(ROUTE_TABS.CHAT_DETAIL_SCREENS_MODAL);
   }
@@ -243,11 +253,11 @@ export const showToastReactMessage = (
     duration: REACTION_TOAST_DURATION_MS,
     onPress: () => {
       if (typeof selectedMessage !== 'string') {
-        openFromToast(store, session, selectedMessage);
+        openFromToast(store, session, { selectedMessage });
         return;
       }
       store.nim.NimSession.getMessageById(session.contactId, session.sessionType, selectedMessage)
-        .then((message) => openFromToast(store, session, message))
+        .then((message) => openFromToast(store, session, { selectedMessage: message }))
         .catch(() => undefined);
     },
   });
