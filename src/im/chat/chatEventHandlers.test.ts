@@ -117,6 +117,19 @@ describe('system messages', () => {
   });
 
   it.each([
+    // The module's plain friend-request kind carries the empty text.
+    ['of the empty type', { type: '' }, true],
+    ['without its waiting mark', { isVerify: undefined }, false],
+  ])('a request %s starts the follow-up as well', (_case, extra, waiting) => {
+    handlers.onReceiveSystemMessages([request('kobu_a', extra)]);
+    jest.advanceTimersByTime(1000);
+
+    expect(settings()).toMatchObject({ isShowFriendRequestList: waiting });
+    expect(history().history?.kobu_a).toMatchObject({ isFriendRequestReceived: waiting });
+    expect(fake.callsOf('systemMsg', 'deleteSystemMessage')).toEqual([['kobu_a', 1700000000000]]);
+  });
+
+  it.each([
     ['isVerify "0"', request('kobu_a', { isVerify: '0' })],
     ['another type', request('kobu_a', { type: '2' })],
   ])('a message with %s is stored but starts no follow-up', (_case, message) => {
