@@ -96,8 +96,7 @@ test('王小明 writes to Lan in the open conversation and she sees it arrive li
   await expect(wangHome.getByTestId(`row-preview-${LAN}`)).toContainText(more);
   await expect(wangHome.getByTestId('row-badge-online_service')).toHaveText('2');
 
-  // He starts a group with her and 李华: it reaches her list at once, with his invitation,
-  // before anyone writes in it.
+  // He starts a group with her and 李华: it reaches her list with its first message.
   await tap(wang.getByTestId('chat-home-plus'));
   await tap(wang.getByTestId('header-menu-group'));
   await tap(wang.getByTestId(`picker-row-${LAN}`));
@@ -106,11 +105,14 @@ test('王小明 writes to Lan in the open conversation and she sees it arrive li
   await expect(wang.getByTestId('chat-detail-header')).toBeVisible({ timeout: 10_000 });
   await tap(lan.getByTestId('chat-header-back'));
   await tap(lan.getByTestId('tab-chat'));
-  const invitation = lan
+  const hello = 'Chào cả nhóm! 大家好';
+  await typeInto(wang.getByTestId('chat-input'), hello);
+  await tap(wang.getByTestId('chat-send'));
+  const groupRow = lan
     .getByTestId('chat-home')
     .locator('[data-testid^="row-preview-3"]')
-    .filter({ hasText: /王小明.*邀请你入群/ });
-  await expect(invitation).toBeVisible();
+    .filter({ hasText: hello });
+  await expect(groupRow).toBeVisible();
 });
 
 const STRANGER = 'kobu_20000001';

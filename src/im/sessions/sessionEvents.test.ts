@@ -275,7 +275,7 @@ describe('team notices', () => {
     expect(stored(TEAM_ID)).toBeUndefined();
   });
 
-  it('shows a new group to a member it was created with, holding its invitation notice', async () => {
+  it('keeps a new group that holds only the invitation of the user off the list until someone writes', async () => {
     await world.signIn();
     const creator = world.fake.model.connect(PEER, () => undefined);
     const { teamId } = modelOperation('team', 'createTeam')!(world.fake.model, creator, [
@@ -285,25 +285,42 @@ describe('team notices', () => {
     ]) as { teamId: string };
     await settle();
 
-    expect(stored(teamId)).toMatchObject({ sessionType: '1', msgType: 'notification' });
-    expect(stored(teamId)?.extend).toMatchObject({
-      operationType: 0,
-      sourceId: { sourceId: PEER },
-      targets: expect.arrayContaining([expect.objectContaining({ targetId: ME })]),
-    });
+    expect(world.fake.callsOf('session', 'hasMultipleMessages')).toContainEqual([teamId, '1']);
+    expect(world.fake.callsOf('session', 'removeSession')).toContainEqual([teamId, '1']);
+    expect(stored(teamId)).toBeUndefined();
+
+    world.fake.model.sendText(PEER, teamId, 'Ăn phở không?');
+    await settle();
+    expect(stored(teamId)?.content).toContain('Ăn phở không?');
     expect(world.store.chatHomeSessions.map((s) => s.contactId)).toContain(teamId);
   });
 
+  it('merges an invitation of the user into a stored group with history, which the module keeps', async () => {
+    world.fake.model.sendText(PEER, TEAM_ID, 'Chào cả nhà', { notify: false });
+    world.fake.model.sendText(OTHER, TEAM_ID, 'Chào anh', { notify: false });
+    await world.signIn();
+    await world.deliver({
+      recents: [
+        notice({ operationType: 0, sourceId: { sourceId: PEER }, targets: [{ targetId: ME }] }),
+      ],
+    });
+    await settle();
+
+    expect(stored(TEAM_ID)?.extend).toMatchObject({ operationType: 0 });
+    expect(world.fake.callsOf('session', 'removeSession')).toEqual([]);
+  });
+
   it.each([
-    ['another member dismissed it: kept, closed, telling so', PEER, true],
-    ['the user dismissed it: gone', ME, false],
-  ])('a dismissed group, %s', async (_case, source, kept) => {
+    ['another member', PEER],
+    ['the user', ME],
+  ])('drops a group dismissed by %s with its search entry', async (_case, source) => {
     await world.deliver({ recents: [notice({ operationType: 3 })] });
+    expect(stored(TEAM_ID)).toBeDefined();
     await world.deliver({
       recents: [notice({ operationType: 4, sourceId: { sourceId: source } })],
     });
-    expect(stored(TEAM_ID) !== undefined).toBe(kept);
-    if (kept) expect(stored(TEAM_ID)?.isSessionUnAvailable).toBe(true);
+    expect(stored(TEAM_ID)).toBeUndefined();
+    expect(world.store.deps.removeFromFriendHistory).toHaveBeenCalledWith(TEAM_ID);
   });
 
   it('drops the team conversation and its search entry when the user left', async () => {

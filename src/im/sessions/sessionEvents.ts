@@ -295,13 +295,9 @@ const handleNewSession = (store: Store, record: RecentRecord) => {
   const targets = Array.isArray(extend.targets) ? extend.targets.filter(isRecord) : [];
   const userLeft = team && operationType === OPERATION.LEAVE && !!me && source === me;
   const dismissed = team && operationType === OPERATION.DISMISS;
+  const invitedByOther = team && operationType === OPERATION.INVITE && source !== me;
   const userInvited =
     team && operationType === OPERATION.INVITE && !!me && targets.some((t) => t.targetId === me);
-  // Another member inviting third people brings back no conversation; an
-  // invitation of the user does: a new group reaches each member at once, with
-  // its notice, before anyone writes in it.
-  const invitedByOther =
-    team && operationType === OPERATION.INVITE && source !== me && !userInvited;
   const transferToUser =
     team && operationType === OPERATION.TRANSFER && !!me && targets[0]?.targetId === me;
   const subType = subTypeOf(record);
@@ -322,7 +318,7 @@ const handleNewSession = (store: Store, record: RecentRecord) => {
     }
   }
 
-  runInAction(() => {
+  const merge = () => {
     const existing = store.sessions.get(contactId);
     if (!existing && !dismissed && !userLeft && !invitedByOther && notReaction) {
       store.storeSession(record);
@@ -345,7 +341,30 @@ const handleNewSession = (store: Store, record: RecentRecord) => {
       }
       handleNewSessionTeamOperation(store, record, userLeft, existing);
     }
-  });
+  };
+
+  if (!userInvited) {
+    runInAction(merge);
+    return;
+  }
+  // A group that holds nothing but the user's invitation is dropped from the
+  // module's list; the rest of the merge waits for that answer.
+  const stillCurrent = store.sessionTurn();
+  const answered = (several: unknown) => {
+    if (!stillCurrent()) return;
+    if (several === false) {
+      ignore(() => store.nim.NimSession.removeSession(contactId, sessionType));
+    }
+    runInAction(merge);
+  };
+  let asked: Promise<boolean>;
+  try {
+    asked = store.nim.NimSession.hasMultipleMessages(contactId, sessionType);
+  } catch (error) {
+    answered(error);
+    return;
+  }
+  asked.then(answered, answered).catch(() => undefined);
 };
 
 const handleNewSessionTeamOperation = (
@@ -382,9 +401,7 @@ const handleNewSessionTeamOperation = (
       handleTeamOperationUpdate(store, record);
       break;
     case OPERATION.DISMISS:
-      // The owner who dismissed it is done with it; every other member keeps the
-      // conversation, closed, with the notice that tells them it was dismissed.
-      if (isRecord(extend.sourceId) && extend.sourceId.sourceId === store.myAccid) dropTeam();
+      dropTeam();
       break;
     default:
       break;
