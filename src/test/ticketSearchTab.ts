@@ -1,9 +1,15 @@
+import { act } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { endSessionGeneration } from '@/core/session';
 
 import { LocalStorageDataTypeEnum, getLocalStorageStore } from '@/core/storage';
 import { userProfileStore } from '@/stores/userProfile';
 
+import { renderScreen } from './renderScreen';
 import { resetLocalStorage } from './storage';
 
 export type Reply = [number, unknown];
@@ -63,4 +69,29 @@ export const resetSearchTab = (
   store.clearForSignOut();
   userProfileStore.setCurrentLocation({ latitude: null, longitude: null } as never);
   http.onGet(quickRoutes).reply(200, { data: [], meta: emptyMeta });
+};
+
+/**
+ * Opens a search tab as the ticket services screen shows it, with the screens
+ * it may move on to; `remember` stores the tab's last choice under its key.
+ */
+export const searchTabHarness = (tab: ComponentType, tabKey: string, routes: string[]) => ({
+  open: (params: object = {}) =>
+    renderScreen(tab, { name: ROUTE_TABS.TICKET_SERVICES, params, routes }),
+  remember: (departure?: string, destination?: string) =>
+    rememberPlaces(tabKey, departure, destination),
+});
+
+/** Opens the tab, signs out, and only then lets the held place-detail reply arrive. */
+export const answerAfterSignOut = async (
+  http: MockAdapter,
+  detail: RegExp,
+  open: () => unknown,
+  place: SearchPlace | undefined,
+) => {
+  const held = deferred();
+  http.onGet(detail).reply(() => held.promise);
+  open();
+  endSessionGeneration();
+  await act(async () => held.resolve([200, place]));
 };

@@ -35,6 +35,8 @@ const tab = new Map<string, string>();
 
 const store = rootStore.visaStore;
 const ROUTES = [ROUTE_TABS.VISA_PROCESSING, ROUTE_TABS.VISA_DETAIL];
+const openForm = () =>
+  renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
 const UPLOADED = 'http://127.0.0.1:4000/files/visa/u1.jpg';
 const SLOTS = [
   fakeSlot({ id: 'passport' }),
@@ -91,10 +93,7 @@ describe('the applicant information step', () => {
       act(() => store.setVisaPriceSettingId());
       VisaApplicationStore.clearRegistry();
       act(() => store.setVisaPriceSettingId('p1'));
-      const first = renderScreen(VisaEnterInformation, {
-        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
-        routes: ROUTES,
-      });
+      const first = openForm();
       type('visa-applicant-0-fullName', '王小明');
       first.unmount();
       // A reload: the stores start empty; the device's storage and the tab's stay.
@@ -109,10 +108,7 @@ describe('the applicant information step', () => {
         store.listVisaPriceSetting.clear();
       });
 
-      renderScreen(VisaEnterInformation, {
-        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
-        routes: ROUTES,
-      });
+      openForm();
       await waitFor(() =>
         expect(screen.getByTestId('visa-applicant-0-fullName-input').props.value).toBe('王小明'),
       );
@@ -121,7 +117,7 @@ describe('the applicant information step', () => {
   });
 
   it('holds Next back with the errors shown until the applicant and the recipient are complete', async () => {
-    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    openForm();
     fireEvent.press(screen.getByTestId('visa-footer-next'));
     expect(screen.getByText('办签人姓名不能为空')).toBeTruthy();
     expect(screen.getByText('收件人姓名不能为空')).toBeTruthy();
@@ -202,7 +198,7 @@ describe('the applicant information step', () => {
         recipientAddress: 'HN',
       });
     });
-    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    openForm();
     fireEvent.press(screen.getByTestId('visa-footer-next'));
     expect(screen.queryByTestId('visa-save-offer')).toBeNull();
     expect(screen.getByTestId('route-VISA_PROCESSING')).toBeTruthy();
@@ -210,7 +206,7 @@ describe('the applicant information step', () => {
   });
 
   it('adds and removes applicants and hides the errors on a count change', () => {
-    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    openForm();
     fireEvent.press(screen.getByTestId('visa-footer-next'));
     expect(screen.queryAllByText('办签人姓名不能为空')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('visa-applicant-plus'));
@@ -236,7 +232,7 @@ describe('the applicant information step', () => {
         data: { ...SLOTS[0], url },
       }),
     );
-    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    openForm();
     fireEvent.press(screen.getByTestId('visa-slot-remove-passport'));
     expect(application.passportApplicants[id].visaRequiredPhotos?.passport).toBeUndefined();
     expect(http.history.delete).toHaveLength(removals);
@@ -267,10 +263,7 @@ describe('the applicant information step', () => {
       Object.values(store.visaApplicantionStore?.passportApplicants ?? {}).map((a) => a.fullName);
 
     it('fills the applicants in the order ticked, adding applicants, and the recipient', () => {
-      renderScreen(VisaEnterInformation, {
-        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
-        routes: ROUTES,
-      });
+      openForm();
       fireEvent.press(screen.getByTestId('visa-select-frequent'));
       expect(screen.queryByTestId('visa-frequent-item-vn')).toBeNull();
       fireEvent.press(screen.getByTestId('visa-frequent-check-a'));
@@ -284,10 +277,7 @@ describe('the applicant information step', () => {
 
     it('fills one applicant from its own choose button', () => {
       act(() => store.visaApplicantionStore?.plusPassportApplicant());
-      renderScreen(VisaEnterInformation, {
-        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
-        routes: ROUTES,
-      });
+      openForm();
       fireEvent.press(screen.getByTestId('visa-applicant-choose-1'));
       fireEvent.press(screen.getByTestId('visa-frequent-check-a'));
       fireEvent.press(screen.getByTestId('visa-frequent-check-b'));
@@ -299,10 +289,7 @@ describe('the applicant information step', () => {
 
     it('unticks a customer it deletes', async () => {
       http.onDelete(/visa-common-info\/a$/).reply(204);
-      renderScreen(VisaEnterInformation, {
-        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
-        routes: ROUTES,
-      });
+      openForm();
       fireEvent.press(screen.getByTestId('visa-select-frequent'));
       fireEvent.press(screen.getByTestId('visa-frequent-check-a'));
       fireEvent.press(screen.getByTestId('visa-frequent-delete-a'));
@@ -316,10 +303,7 @@ describe('the applicant information step', () => {
       ['cancels', false],
     ])('edits a customer in place and %s, keeping the ticks', async (_name, saving) => {
       http.onPatch(/visa-common-info\/a$/).reply(200, {});
-      renderScreen(VisaEnterInformation, {
-        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
-        routes: ROUTES,
-      });
+      openForm();
       fireEvent.press(screen.getByTestId('visa-select-frequent'));
       fireEvent.press(screen.getByTestId('visa-frequent-check-b'));
       fireEvent.press(screen.getByTestId('visa-frequent-edit-a'));
@@ -344,10 +328,7 @@ describe('the applicant information step', () => {
 
     it('shows no picker without Chinese customers', () => {
       customers.logout();
-      renderScreen(VisaEnterInformation, {
-        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
-        routes: ROUTES,
-      });
+      openForm();
       expect(screen.getByText(/您还没设置过常用信息/)).toBeTruthy();
       fireEvent.press(screen.getByTestId('visa-applicant-choose-0'));
       expect(screen.queryByTestId('visa-frequent-picker')).toBeNull();
@@ -366,7 +347,7 @@ describe('the applicant information step', () => {
       }),
     );
     jest.useFakeTimers();
-    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    openForm();
     type('visa-applicant-0-firstName', 'li');
     type('visa-applicant-0-lastName', 'xiaohong');
     act(() => jest.advanceTimersByTime(999));
@@ -400,7 +381,7 @@ describe('the applicant information step', () => {
   it('keeps the same slot of another applicant free while one tile uploads', async () => {
     let pick: (photo: object) => void = () => undefined;
     mockPick.mockImplementationOnce(() => new Promise((resolve) => (pick = resolve)));
-    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    openForm();
     fireEvent.press(screen.getByTestId('visa-applicant-plus'));
     fireEvent.press(screen.getAllByTestId('visa-slot-frame-passport')[0]);
     await waitFor(() =>
@@ -419,7 +400,7 @@ describe('the applicant information step', () => {
       fakeFrequentCustomer({ id: 'li', firstName: 'Li', lastName: 'Xiao Hong' }),
     );
     jest.useFakeTimers();
-    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    openForm();
     type('visa-applicant-0-firstName', 'li');
     type('visa-applicant-0-lastName', 'xiao hong');
     act(() => jest.advanceTimersByTime(1000));
@@ -432,7 +413,7 @@ describe('the applicant information step', () => {
   });
 
   it('marks every applicant and recipient field as required', () => {
-    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    openForm();
     // Four applicant fields and three recipient fields; the required passport slot is marked too.
     expect(screen.getAllByText('必填')).toHaveLength(7);
     expect(screen.getAllByText('*')).toHaveLength(8);
@@ -444,7 +425,7 @@ describe('the applicant information step', () => {
     act(() => {
       application.updatePassportApplicant({ applicantId: id, data: { phoneNumber: '12345' } });
     });
-    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    openForm();
     expect(screen.queryByText('手机号格式不正确')).toBeNull();
     expect(screen.queryByText('收件人手机号不能为空')).toBeNull();
 
@@ -470,7 +451,7 @@ describe('the applicant information step', () => {
         store.visaType.informationManagement.imageInformation = [...SLOTS, both];
       }
     });
-    renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+    openForm();
     const [applicantId] = Object.keys(store.visaApplicantionStore?.passportApplicants ?? {});
     fireEvent.press(screen.getByTestId('visa-slot-frame-both'));
     expect(screen.getByTestId('visa-upload-sheet')).toBeTruthy();
@@ -510,10 +491,7 @@ describe('the applicant information step', () => {
         }),
       );
       jest.useFakeTimers();
-      renderScreen(VisaEnterInformation, {
-        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
-        routes: ROUTES,
-      });
+      openForm();
       type('visa-applicant-0-firstName', 'li');
       type('visa-applicant-0-lastName', 'xiao hong');
       act(() => jest.advanceTimersByTime(1000));
@@ -575,10 +553,7 @@ describe('the applicant information step', () => {
         fakeFrequentCustomer({ id: 'li', firstName: 'Li', lastName: 'Xiao Hong' }),
       );
       jest.useFakeTimers();
-      renderScreen(VisaEnterInformation, {
-        name: ROUTE_TABS.VISA_ENTER_INFORMATION,
-        routes: ROUTES,
-      });
+      openForm();
       act(() => jest.advanceTimersByTime(2000));
       expect(screen.queryByTestId('visa-auto-enter')).toBeNull();
       type('visa-applicant-0-fullName', '李小红');

@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
-import { endSessionGeneration } from '@/core/session';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { mockHttp } from '@/test/httpMock';
 import { lastAlert } from '@/test/fakes/alert';
-import { renderScreen } from '@/test/renderScreen';
 import {
+  answerAfterSignOut,
   deferred,
   placesById,
-  rememberPlaces,
   replyPlaceById,
   resetSearchTab,
+  searchTabHarness,
 } from '@/test/ticketSearchTab';
 
 import { BusTicket } from '.';
@@ -33,20 +32,12 @@ const CITIES = placesById({
   n1: 'Lào Cai',
 });
 
-const remember = (departure?: string, destination?: string) =>
-  rememberPlaces('passengerCar', departure, destination);
-
-const open = (params: object = {}) =>
-  renderScreen(BusTicket, {
-    name: ROUTE_TABS.TICKET_SERVICES,
-    params,
-    routes: [
-      ROUTE_TABS.LIST_BUS_CITY,
-      ROUTE_TABS.QUICK_BUS_ROUTE,
-      ROUTE_TABS.LIST_BUS_TRIP,
-      ROUTE_TABS.LOGIN_SCREEN,
-    ],
-  });
+const { open, remember } = searchTabHarness(BusTicket, 'passengerCar', [
+  ROUTE_TABS.LIST_BUS_CITY,
+  ROUTE_TABS.QUICK_BUS_ROUTE,
+  ROUTE_TABS.LIST_BUS_TRIP,
+  ROUTE_TABS.LOGIN_SCREEN,
+]);
 
 const store = rootStore.ticketBusStore;
 
@@ -116,11 +107,7 @@ describe('bus search tab', () => {
 
   it('writes nothing from a reply that arrives after a sign-out', async () => {
     remember('c1');
-    const last = deferred();
-    http.onGet(DETAIL).reply(() => last.promise);
-    open();
-    endSessionGeneration();
-    await act(async () => last.resolve([200, CITIES.c1]));
+    await answerAfterSignOut(http, DETAIL, open, CITIES.c1);
     expect(store.selectedPickupPlace).toBeNull();
   });
 

@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
-import { endSessionGeneration } from '@/core/session';
 import { getLocalStorageStore } from '@/core/storage';
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { lastAlert } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
-import { renderScreen } from '@/test/renderScreen';
 import {
+  answerAfterSignOut,
   deferred,
   placesById,
-  rememberPlaces,
   replyPlaceById,
   resetSearchTab,
+  searchTabHarness,
 } from '@/test/ticketSearchTab';
 
 import { TrainTicket } from '.';
@@ -35,20 +34,12 @@ const CITIES = placesById({
   n1: 'Vinh',
 });
 
-const remember = (departure?: string, destination?: string) =>
-  rememberPlaces('train', departure, destination);
-
-const open = (params: object = {}) =>
-  renderScreen(TrainTicket, {
-    name: ROUTE_TABS.TICKET_SERVICES,
-    params,
-    routes: [
-      ROUTE_TABS.LIST_TRAIN_CITY,
-      ROUTE_TABS.QUICK_TRAIN_ROUTE,
-      ROUTE_TABS.LIST_TRAIN_TRIP,
-      ROUTE_TABS.LOGIN_SCREEN,
-    ],
-  });
+const { open, remember } = searchTabHarness(TrainTicket, 'train', [
+  ROUTE_TABS.LIST_TRAIN_CITY,
+  ROUTE_TABS.QUICK_TRAIN_ROUTE,
+  ROUTE_TABS.LIST_TRAIN_TRIP,
+  ROUTE_TABS.LOGIN_SCREEN,
+]);
 
 const store = rootStore.ticketTrainStore;
 const route = (id: string, sort?: number) => ({
@@ -114,11 +105,7 @@ describe('train search tab', () => {
 
   it('writes nothing from a city that answers after a sign-out', async () => {
     remember('c1');
-    const stored = deferred();
-    http.onGet(DETAIL).reply(() => stored.promise);
-    open();
-    endSessionGeneration();
-    await act(async () => stored.resolve([200, CITIES.c1]));
+    await answerAfterSignOut(http, DETAIL, open, CITIES.c1);
     expect(store.selectedDeparture).toBeNull();
   });
 
