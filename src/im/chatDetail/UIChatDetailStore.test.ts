@@ -202,12 +202,21 @@ describe('hidden conversations after a send', () => {
       });
   });
 
-  it('a failed send un-hides nothing', async () => {
+  // A blacklisted reply stays in the conversation as failed, yet it is no send either.
+  it.each([
+    ['a text the bridge refuses', STRANGER, {}],
+    ['a reply to someone who blacklisted the sender', PEER, { isShowMessageReplied: true }],
+  ])('%s un-hides nothing', async (_case, peer, extra) => {
     const onActionHideSession = jest.fn(async () => undefined);
     selected.localExt = { isHideSession: true };
     const store = makeStore({ sessionIMStore: { selectedSession: selected, onActionHideSession } });
-    await nim.NimSession.startSession(STRANGER, '0');
-    await store.onSendMessage({ messageType: 'text', paramsInfo: { text: 'hello' } });
+    const quoted = fake.model.sendText(PEER, ME, 'trước', { notify: false }).messageId;
+    fake.model.block(PEER, ME);
+    await nim.NimSession.startSession(peer, '0');
+    await store.onSendMessage({
+      messageType: 'text',
+      paramsInfo: { text: 'hello', messageId: quoted, ...extra },
+    });
     expect(onActionHideSession).not.toHaveBeenCalled();
   });
 });
@@ -334,6 +343,57 @@ describe('forwarding', () => {
     ).toEqual([false, true, false, false]);
     expect(sent.isHaveMultiMedia).toBe(false);
     expect(sent.parentId).toBe('1700000123456');
+  });
+});
+
+describe('files going out', () => {
+  it('carry an accent-free, lower-case name', async () => {
+    const store = makeStore();
+    await nim.NimSession.startSession(PEER, '0');
+    store.sendFileMessage({
+      filePath: '/docs/report.pdf',
+      fileName: 'Báo Cáo Đầu Năm.PDF',
+      fileType: 'pdf',
+    });
+    await settle();
+    expect(fake.callsOf('session', 'sendFileMessage')).toEqual([
+      ['/docs/report.pdf', 'bao cao dau nam.pdf', 'pdf'],
+    ]);
+  });
+});
+
+describe('searching the conversation', () => {
+  const request = {
+    keyWords: '',
+    anchorId: '',
+    direction: 0,
+    limit: 100,
+    messageType: ['image', 'video'],
+  };
+  // A conversation whose value is no list, and a list holding no record.
+  const answer = { [PEER]: [{ msgId: 'm1' }, null], [STRANGER]: 'broken' };
+
+  it('keeps only the lists of the answer, which later updates can walk', async () => {
+    const store = makeStore();
+    fake.answerNext('session', 'searchMessagesInCurrentSession', answer);
+    const onSearchSuccess = jest.fn();
+    await store.searchLocalMessages({ ...request, onSearchSuccess });
+    expect(onSearchSuccess).toHaveBeenCalledWith({ [PEER]: [{ msgId: 'm1' }] });
+    expect([...store.localMessages.keys()]).toEqual([PEER]);
+    store.setMessageInLocalMessages([{ msgId: 'm1', text: 'mới' }], PEER);
+    expect(store.localMessages.get(PEER)).toEqual([{ msgId: 'm1', text: 'mới' }]);
+  });
+
+  it.each([
+    ['the list of a listed conversation', PEER, [{ msgId: 'm1' }]],
+    ['nothing for a conversation whose value is no list', STRANGER, undefined],
+    ['nothing for a conversation absent from the answer', 'kobu_nobody', undefined],
+  ])('the search of one conversation answers %s', async (_case, sessionId, expected) => {
+    const store = makeStore();
+    fake.answerNext('session', 'searchMessagesInCurrentSession', answer);
+    await expect(store.searchMessagesWithSession({ ...request, sessionId })).resolves.toEqual(
+      expected,
+    );
   });
 });
 

@@ -6,6 +6,20 @@ import { type ChatDetailHost, isRecord, type SearchRequest } from './chatDetailT
 
 type Store = Pick<ChatDetailHost, 'nim' | 'setLocalMessages'>;
 
+/**
+ * The answer's message lists by conversation; a conversation whose value is
+ * no list is left out, so the viewers and the updates of the kept results
+ * never meet anything but lists.
+ */
+const listsOf = (answer: unknown): Record<string, IMStoreMessage[]> => {
+  const lists: Record<string, IMStoreMessage[]> = {};
+  if (!isRecord(answer)) return lists;
+  for (const [sessionId, list] of Object.entries(answer)) {
+    if (Array.isArray(list)) lists[sessionId] = list.filter(isRecord) as IMStoreMessage[];
+  }
+  return lists;
+};
+
 export type SearchLocalMessagesArgs = Omit<SearchRequest, 'messageSubTypes'> & {
   isSearchOneSessionMessages?: boolean;
   onSearchSuccess?: (result: Record<string, IMStoreMessage[]>) => void;
@@ -37,7 +51,7 @@ export async function searchLocalMessages(
       messageType,
       isDisableDownloadMedia: true,
     } as never);
-    const result = (isRecord(answer) ? answer : {}) as Record<string, IMStoreMessage[]>;
+    const result = listsOf(answer);
     store(result);
     onSearchSuccess?.(result);
   } catch (error) {
@@ -53,8 +67,8 @@ export async function searchMessagesWithSession(
     ...request,
     isDisableDownloadMedia: true,
   } as never);
-  const list = isRecord(answer) ? answer[sessionId] : undefined;
-  return Array.isArray(list) ? (list as IMStoreMessage[]) : undefined;
+  const lists = listsOf(answer);
+  return Object.prototype.hasOwnProperty.call(lists, sessionId) ? lists[sessionId] : undefined;
 }
 
 export interface SearchMessageArgs {

@@ -1,4 +1,5 @@
 // Sending into the open conversation, and cancelling a message still on its way.
+import { convertToNonceAccentVietnamese } from '@/core/formatters';
 import { whileSessionCurrent } from '@/core/session';
 import { NIMResponseCode, NIMSessionTypeEnum } from '@/im/enums';
 import { NIMMessageTypeEnum } from '@/im/messages/enums';
@@ -68,17 +69,18 @@ export async function onSendMessage(
       case NIMMessageTypeEnum.TEXT: {
         const content = normalizeMessageText(paramsInfo.text);
         if (paramsInfo.isShowMessageReplied && paramsInfo.messageId) {
-          const sent = await new Promise<boolean>((resolve) => {
+          // A refused reply goes the way of a refused text below: no un-hide.
+          const refusal = await new Promise<{ error: unknown } | undefined>((resolve) => {
             void detail.onReplyMessage({
               messageId: paramsInfo.messageId!,
               content,
               isSkipFriendCheck,
               isSkipTipForStranger,
-              onSuccess: () => resolve(true),
-              onError: (error) => resolve(isKeptAsFailed(error)),
+              onSuccess: () => resolve(undefined),
+              onError: (error) => resolve({ error }),
             });
           });
-          if (!sent) return false;
+          if (refusal) throw refusal.error;
         } else {
           await S.sendTextMessage(
             content,
@@ -261,7 +263,11 @@ export function sendFileMessage(
   detail: Store,
   { filePath, fileName, fileType, onSendSuccess, onSendFail }: SendFileMessageArgs,
 ) {
-  detail.nim.NimSession.sendFileMessage(filePath, fileName.toLowerCase(), fileType)
+  detail.nim.NimSession.sendFileMessage(
+    filePath,
+    convertToNonceAccentVietnamese(fileName),
+    fileType,
+  )
     .then(() => onSendSuccess?.())
     .catch((error) => onSendFail?.(error));
 }
