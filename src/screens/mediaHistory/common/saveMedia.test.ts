@@ -54,9 +54,9 @@ describe('saving media', () => {
   });
 
   it.each([
-    ['a failed save', '/b.jpg'],
-    ['a failed download', 'https://x/b'],
-  ])('reports %s as a failure, still saving the others', async (_case, failing) => {
+    ['a failed save, still saving the others', '/b.jpg', ['/a.jpg', '/c.jpg']],
+    ['a failed download, ending the run there', 'https://x/b', ['/a.jpg']],
+  ])('reports %s', async (_case, failing, saved) => {
     fakeMediaLibrary.failingPaths.add(failing);
     const ok = await saveAll([
       { path: '/a.jpg', kind: 'photo' },
@@ -64,7 +64,7 @@ describe('saving media', () => {
       { path: '/c.jpg', kind: 'photo' },
     ]);
     expect(ok).toBe(false);
-    expect(fakeMediaLibrary.saved.map((s) => s.path)).toEqual(['/a.jpg', '/c.jpg']);
+    expect(fakeMediaLibrary.saved.map((s) => s.path)).toEqual(saved);
   });
 
   it('asks on Android what adding to the library needs, never the storage read permission', async () => {

@@ -44,6 +44,8 @@ export const saveOne = async ({ path, kind }: MediaSaveItem): Promise<void> => {
 /**
  * Saves every item, fetching one after the other and letting the saves run
  * together, and resolves once all have ended: true only when every one saved.
+ * A failed fetch ends the run: the items after it are left, the saves already
+ * started still end.
  */
 export const saveAll = async (items: readonly MediaSaveItem[]): Promise<boolean> => {
   if (items.length === 0) return false;
@@ -71,6 +73,7 @@ export const saveAll = async (items: readonly MediaSaveItem[]): Promise<boolean>
       );
     } catch {
       saves.push(Promise.resolve(false));
+      break;
     }
   }
   return (await Promise.all(saves)).every(Boolean);
