@@ -7,6 +7,7 @@ import type { IMStoreMessage } from '@/im/messages';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
+import { COLORS } from '@/ui/theme';
 
 import { NIMSessionTypeEnum } from '@/im/enums';
 
@@ -32,6 +33,8 @@ export type ChatDetailMessagesProps = {
 };
 
 const HIGHLIGHT = '#3F51B5';
+// A jump's target row glows in the theme's faint blue, the bubble still readable through it.
+const FLASH = COLORS.ultramarineBlue;
 
 // Props the list is given once, so that its rows never redraw for a new object of the same value.
 const keyOf = (item: IMStoreMessage) => item.msgId;
@@ -100,7 +103,7 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
   });
   const { highlight, extradata, messages } = logic;
   const background = useMemo(
-    () => highlight.interpolate({ inputRange: [0, 1], outputRange: [HIGHLIGHT, 'rgba(0,0,0,0)'] }),
+    () => highlight.interpolate({ inputRange: [0, 1], outputRange: [FLASH, 'rgba(0,0,0,0)'] }),
     [highlight],
   );
   // The rows need the whole list only to find a post's row for a target picture.

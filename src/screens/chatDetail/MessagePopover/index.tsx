@@ -242,9 +242,15 @@ export const MessagePopover = observer(function MessagePopover({
               },
             ]}
           >
+            {/* Moved rather than margined: laid out at the block's edge, the copy wraps its
+                text exactly as the bubble does, and never leaves the window. */}
             <View
-              style={[styles.copy, own ? styles.copyOwn : { marginLeft: Math.max(0, placed.left) }]}
+              style={[
+                styles.copy,
+                { transform: [{ translateX: Math.max(-(own ? S / 2 : S), placed.left) }] },
+              ]}
               pointerEvents="none"
+              testID="message-popover-copy"
             >
               <WrapMessageItem
                 item={message}
@@ -329,7 +335,6 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1 },
   block: { gap: 10 },
   copy: { alignSelf: 'flex-start' },
-  copyOwn: { alignSelf: 'flex-end' },
   reactionLine: { flexDirection: 'row', alignItems: 'center' },
   reactions: {
     flex: 1,

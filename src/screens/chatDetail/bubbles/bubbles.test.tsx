@@ -667,6 +667,26 @@ describe('every kind in the seeded conversation', () => {
     expect(rootStore.chatStore.uiChatDetailStore!.isShowCheckboxSelectMsg).toBe(true);
   });
 
+  it('lays the copy of a bubble, hers or his own, exactly over the pressed one', async () => {
+    await openChatDetail(LAN);
+    const ui = rootStore.chatStore.uiChatDetailStore!;
+    const list = rootStore.chatStore.imStoreMessages!.messages.get(LAN)!;
+    const hers = list.find((m) => !m.isOutgoing)!;
+    const mine = list.find((m) => m.isOutgoing)!;
+    // The block's side padding is 58 on the far side of the avatar and 29 on the other.
+    for (const [message, pageX, shift] of [
+      [hers, 66, 66 - 58],
+      [mine, 176, 176 - 29],
+    ] as const) {
+      act(() =>
+        ui.setSelectedMessagePopOver({ message, width: 157, height: 60, pageX, pageY: 300 }),
+      );
+      const copy = await screen.findByTestId('message-popover-copy');
+      expect(copy).toHaveStyle({ alignSelf: 'flex-start', transform: [{ translateX: shift }] });
+      act(() => ui.setSelectedMessagePopOver(undefined));
+    }
+  });
+
   it('closes on a press of the dimmed area the scroll view lays over the backdrop', async () => {
     await openChatDetail(LAN);
     const ui = rootStore.chatStore.uiChatDetailStore!;
