@@ -257,6 +257,65 @@ describe('customer service and the chat bot', () => {
     }
   });
 
+  it.each([
+    ['six minutes old: removed', 360_000, {}, undefined, undefined, 'removed'],
+    ['fresh, nobody online: offline', 10_000, {}, undefined, undefined, 'offline'],
+    ['fresh, the current agent still bound: removed', 10_000, {}, 'A', 'A', 'removed'],
+    [
+      'fresh, the current agent reported gone: out_session',
+      10_000,
+      { isChatBotNotifyOutSessionOfCurrentCsr: true },
+      'A',
+      'A',
+      'out_session',
+    ],
+    ['already turned into a status', 10_000, { isMessageChatBotUpdated: true }, 'A', 'A', 'none'],
+  ])('handles a chat-bot message %s', async (_case, age, ext, current, bound, outcome) => {
+    const addNewMessage = jest.fn();
+    world.owner.imStoreMessages = { addNewMessage };
+    const session = world.owner.nim.NimSession;
+    const removeMessage = jest.spyOn(session, 'removeMessage').mockResolvedValue('200' as never);
+    const update = jest.spyOn(session, 'updateMessageOfChatBot').mockResolvedValue('200' as never);
+    removeMessage.mockClear();
+    update.mockClear();
+    world.chatUsers.customerServiceId = current;
+    world.chatUsers.fetchCustomerServiceOnline.mockResolvedValue(current ? [{ accid: 'A' }] : []);
+    world.chatUsers.fetchCurrentBoundCustomerService.mockResolvedValue(
+      bound ? { accid: bound } : undefined,
+    );
+    const time = String(Date.now() - age);
+    await world.store.handleRecentMessageCustomerServiceOrChatBot(
+      recentContact({
+        contactId: 'kobu_bot',
+        messageId: 'bot-1',
+        content: '客服已离开',
+        time,
+        localExt: { isChatBot: true, ...ext },
+      }),
+    );
+
+    expect(removeMessage.mock.calls).toEqual(
+      outcome === 'removed' ? [['bot-1', 'kobu_bot', '0']] : [],
+    );
+    if (outcome === 'removed' || outcome === 'none') {
+      expect(update).not.toHaveBeenCalled();
+      expect(addNewMessage).not.toHaveBeenCalled();
+      return;
+    }
+    expect(update).toHaveBeenCalledWith('bot-1', 'kobu_bot', outcome, undefined);
+    expect(addNewMessage).toHaveBeenCalledWith({
+      sessionId: 'online_service',
+      message: expect.objectContaining({
+        msgId: 'bot-1',
+        sessionId: 'online_service',
+        text: '客服已离开',
+        timeString: String(Number(time) / 1000),
+        localExt: { chatBotType: outcome },
+      }),
+    });
+    expect(world.chatUsers.customerServiceId).toBeUndefined();
+  });
+
   it('starts no service conversation without a bound agent or a known chat bot', async () => {
     await expect(world.store.startSessionOnlineService()).resolves.toBe(false);
     world.chatUsers.chatbotId = 'kobu_bot';
