@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { VisaOrderStatusEnum } from '@/services/visa/enums';
 import type { VisaOrder } from '@/services/visa/types';
 import { userProfileStore } from '@/stores/userProfile';
-import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
@@ -18,8 +16,8 @@ import { VisaResultModal } from '../modals/VisaResultModal';
 import { VisaResultProcessingTimeModal } from '../modals/VisaResultProcessingTimeModal';
 import { chinaDateTime, isEVisaOrder } from '../orderRules';
 import { CHIPS } from './chips';
-import { OrderCard, useCopyText } from './OrderCard';
-import { RecipientRows, ResultTimeValue, rowLabel } from './OrderCardParts';
+import { CopyTextButton, OrderCard } from './OrderCard';
+import { ReceivedAndResultRows, RecipientRows, rowLabel } from './OrderCardParts';
 import { useVisaInstruction } from './useVisaInstruction';
 
 /** Which parts a completed card shows, by delivery kind and result. */
@@ -46,7 +44,6 @@ export const CompletedVisaOrderItem = observer(function CompletedVisaOrderItem({
   const time = useRef<ModalHandle>(null);
   const results = useRef<ModalHandle>(null);
   const { instructions, instruction, onShowInstructionModal } = useVisaInstruction();
-  const copy = useCopyText();
   const parts = completedParts(item);
 
   return (
@@ -56,18 +53,10 @@ export const CompletedVisaOrderItem = observer(function CompletedVisaOrderItem({
       rowsBeforeSentTime={parts.recipient ? <RecipientRows holder={item.visaHolderInfo} /> : null}
       rowsAfterSentTime={
         <>
-          <VisaRowInfo
-            label={rowLabel('visa.receivedTime')}
-            value={chinaDateTime(item.receivedTime)}
-          />
-          <VisaRowInfo
-            label={rowLabel('visa.haveResultTime')}
-            value={
-              <ResultTimeValue
-                date={chinaDateTime(item.completionTime)}
-                onSee={() => time.current?.open()}
-              />
-            }
+          <ReceivedAndResultRows
+            received={chinaDateTime(item.receivedTime)}
+            resultDate={chinaDateTime(item.completionTime)}
+            onSee={() => time.current?.open()}
           />
           {parts.deliveryNumber ? (
             <VisaRowInfo
@@ -75,17 +64,7 @@ export const CompletedVisaOrderItem = observer(function CompletedVisaOrderItem({
               value={
                 <View style={styles.inline}>
                   <BaseText>{item.shippingCode ?? ''}</BaseText>
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={() => copy(item.shippingCode)}
-                    testID="visa-order-copy-shipping"
-                  >
-                    <Image
-                      source={ASSET_ICONS.icCopy2}
-                      style={styles.icon}
-                      tintColor={PALETTE.stPatricksBlue}
-                    />
-                  </Pressable>
+                  <CopyTextButton text={item.shippingCode} testID="visa-order-copy-shipping" />
                 </View>
               }
             />
@@ -161,7 +140,6 @@ export const CompletedVisaOrderItem = observer(function CompletedVisaOrderItem({
 
 const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center', gap: WIDTH_SIZES.res4 },
-  icon: { width: 16, height: 16 },
   note: {
     backgroundColor: PALETTE.blueAlice,
     borderRadius: 4,

@@ -37,6 +37,16 @@ export const useCopyText = () => {
   };
 };
 
+/** The copy icon beside a number the customer may need to paste elsewhere. */
+export function CopyTextButton({ text, testID }: { text?: string | null; testID: string }) {
+  const copy = useCopyText();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => copy(text)} testID={testID}>
+      <Image source={ASSET_ICONS.icCopy2} style={styles.icon} tintColor={PALETTE.stPatricksBlue} />
+    </Pressable>
+  );
+}
+
 export interface OrderCardProps {
   item: VisaOrder;
   chip: StatusChip;
@@ -64,7 +74,6 @@ export function OrderCard({
   modals,
 }: OrderCardProps) {
   const registration = useRef<ModalHandle>(null);
-  const copy = useCopyText();
   const applicants = listOf(item.applicantInfo);
   return (
     <View style={styles.card} testID={`visa-order-card-${item.id ?? ''}`}>
@@ -73,17 +82,7 @@ export function OrderCard({
           <BaseText fontWeight="700" testID="visa-order-number">
             {item.orderNumber ?? ''}
           </BaseText>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => copy(item.orderNumber)}
-            testID="visa-order-copy"
-          >
-            <Image
-              source={ASSET_ICONS.icCopy2}
-              style={styles.icon}
-              tintColor={PALETTE.stPatricksBlue}
-            />
-          </Pressable>
+          <CopyTextButton text={item.orderNumber} testID="visa-order-copy" />
         </View>
         <View
           style={[styles.chip, { backgroundColor: chip.background, borderColor: chip.border }]}

@@ -82,8 +82,29 @@ export function RecipientRows({ holder }: { holder?: VisaHolderInfo | null }) {
   );
 }
 
+/** When the papers reached the office, and when the result is due with the link that explains it. */
+export function ReceivedAndResultRows({
+  received,
+  resultDate,
+  onSee,
+}: {
+  received: string;
+  resultDate: string;
+  onSee: () => void;
+}) {
+  return (
+    <>
+      <VisaRowInfo label={rowLabel('visa.receivedTime')} value={received} />
+      <VisaRowInfo
+        label={rowLabel('visa.haveResultTime')}
+        value={<ResultTimeValue date={resultDate} onSee={onSee} />}
+      />
+    </>
+  );
+}
+
 /** A date on the left and the link that explains it on the right. */
-export function ResultTimeValue({ date, onSee }: { date: string; onSee: () => void }) {
+function ResultTimeValue({ date, onSee }: { date: string; onSee: () => void }) {
   return (
     <View style={styles.ends}>
       <BaseText>{date}</BaseText>

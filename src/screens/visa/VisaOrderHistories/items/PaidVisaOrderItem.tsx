@@ -6,13 +6,12 @@ import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
-import { VisaRowInfo } from '../../widgets/VisaRowInfo';
 import { VisaRefundRequestModal } from '../modals/VisaRefundRequestModal';
 import { VisaResultProcessingTimeModal } from '../modals/VisaResultProcessingTimeModal';
 import { chinaDate, isEVisaOrder } from '../orderRules';
 import { CHIPS } from './chips';
 import { FooterButton, OrderCard } from './OrderCard';
-import { RecipientRows, ResultTimeValue, rowLabel } from './OrderCardParts';
+import { ReceivedAndResultRows, RecipientRows } from './OrderCardParts';
 
 export const PaidVisaOrderItem = observer(function PaidVisaOrderItem({
   item,
@@ -31,15 +30,10 @@ export const PaidVisaOrderItem = observer(function PaidVisaOrderItem({
       }
       rowsAfterSentTime={
         <>
-          <VisaRowInfo label={rowLabel('visa.receivedTime')} value="--" />
-          <VisaRowInfo
-            label={rowLabel('visa.haveResultTime')}
-            value={
-              <ResultTimeValue
-                date={chinaDate(item.completionTime, userProfileStore.language)}
-                onSee={() => time.current?.open()}
-              />
-            }
+          <ReceivedAndResultRows
+            received="--"
+            resultDate={chinaDate(item.completionTime, userProfileStore.language)}
+            onSee={() => time.current?.open()}
           />
         </>
       }

@@ -11,7 +11,7 @@ import { VisaResultProcessingTimeModal } from '../modals/VisaResultProcessingTim
 import { chinaDate, chinaDateTime, isEVisaOrder, listOf } from '../orderRules';
 import { CHIPS } from './chips';
 import { OrderCard } from './OrderCard';
-import { RecipientRows, ResultTimeValue, rowLabel } from './OrderCardParts';
+import { ReceivedAndResultRows, RecipientRows, rowLabel } from './OrderCardParts';
 
 export const ReceivedVisaOrderItem = observer(function ReceivedVisaOrderItem({
   item,
@@ -42,18 +42,10 @@ export const ReceivedVisaOrderItem = observer(function ReceivedVisaOrderItem({
       }
       rowsAfterSentTime={
         <>
-          <VisaRowInfo
-            label={rowLabel('visa.receivedTime')}
-            value={chinaDateTime(item.receivedTime)}
-          />
-          <VisaRowInfo
-            label={rowLabel('visa.haveResultTime')}
-            value={
-              <ResultTimeValue
-                date={chinaDate(item.completionTime, userProfileStore.language)}
-                onSee={() => time.current?.open()}
-              />
-            }
+          <ReceivedAndResultRows
+            received={chinaDateTime(item.receivedTime)}
+            resultDate={chinaDate(item.completionTime, userProfileStore.language)}
+            onSee={() => time.current?.open()}
           />
         </>
       }
