@@ -162,6 +162,24 @@ describe('text going out', () => {
   });
 });
 
+describe('GIFs going out', () => {
+  it.each([
+    ['a ratio of 0', '1', 0],
+    ['no ratio', '1', undefined],
+    ['a ratio of 1.78', '1.78', 1.78],
+  ])('%s goes as "%s"', async (_case, sentRatio, aspectRatio) => {
+    const store = makeStore();
+    await nim.NimSession.startSession(PEER, '0');
+    await store.onSendMessage({
+      messageType: 'gif',
+      paramsInfo: { filePath: 'https://gif.example/cake.gif', aspectRatio },
+    });
+    expect(fake.callsOf('session', 'sendGifMessage')).toEqual([
+      ['https://gif.example/cake.gif', sentRatio, [], false, false],
+    ]);
+  });
+});
+
 describe('the offline alert', () => {
   it('shows once per loss of the IM connection, and the send goes on', async () => {
     const store = makeStore();
