@@ -330,4 +330,81 @@ describe('team notices', () => {
     expect(stored(TEAM_ID)).toBeUndefined();
     expect(world.store.deps.removeFromFriendHistory).toHaveBeenCalledWith(TEAM_ID);
   });
+
+  const teamWorld = () => {
+    const members = { deleteMemberWithAccId: jest.fn() };
+    const team = {
+      teamListMembersImStores: members,
+      updateTeamName: jest.fn(),
+      updateTeamIntroduce: jest.fn(),
+      updateTeamAvatar: jest.fn(),
+    };
+    const teams = {
+      teams: { [TEAM_ID]: team },
+      ownedGroupCount: 3,
+      updateOwnedGroupCount: jest.fn(),
+      onGetTeamInfo: jest.fn(),
+    };
+    world.owner.teamIMStore = teams;
+    return { members, team, teams };
+  };
+
+  it.each([
+    ['another member left', { operationType: 2, sourceId: { sourceId: PEER } }, [[PEER]]],
+    [
+      'two members were removed',
+      {
+        operationType: 1,
+        sourceId: { sourceId: PEER },
+        targets: [{ targetId: OTHER }, { targetId: 'kobu_x' }],
+      },
+      [[OTHER], ['kobu_x']],
+    ],
+  ])(
+    'takes out of the member list only whom a notice names: %s',
+    async (_case, extend, removed) => {
+      const { members, teams } = teamWorld();
+      await world.deliver({ recents: [notice(extend)] });
+      expect(members.deleteMemberWithAccId.mock.calls).toEqual(removed);
+      expect(stored(TEAM_ID)).toBeDefined();
+      expect(teams.onGetTeamInfo).toHaveBeenCalledWith(TEAM_ID, undefined, undefined);
+    },
+  );
+
+  it.each([
+    ['the name', 'NIMTeamUpdateTagName', '河内周末团', 'updateTeamName'],
+    ['the introduction', 'NIMTeamUpdateTagIntro', 'Đi chơi cuối tuần', 'updateTeamIntroduce'],
+    ['the avatar', 'NIMTeamUpdateTagAvatar', 'https://img.example/a.png', 'updateTeamAvatar'],
+    ['nothing for an empty value', 'NIMTeamUpdateTagName', '', undefined],
+    ['nothing for another kind', 'NIMTeamUpdateTagInviteMode', '1', undefined],
+  ])('an update notice changes %s of the group', async (_case, type, value, setter) => {
+    const { team } = teamWorld();
+    await world.deliver({ recents: [notice({ operationType: 3, updateDetail: { type, value } })] });
+    for (const name of ['updateTeamName', 'updateTeamIntroduce', 'updateTeamAvatar'] as const) {
+      expect(team[name].mock.calls).toEqual(name === setter ? [[value]] : []);
+    }
+  });
+
+  it.each([
+    ['a fresh transfer to the user counts once', 10_000, {}, ME, true],
+    ['a transfer already counted does not', 10_000, { isTransferUpdated: true }, ME, false],
+    ['a transfer more than a minute old does not', 61_000, {}, ME, false],
+    ['a transfer to another member does not', 10_000, {}, OTHER, false],
+  ])('%s', async (_case, age, localExt, target, counted) => {
+    const { teams } = teamWorld();
+    const mark = jest
+      .spyOn(world.owner.nim.NimSession, 'updateIsTransferMessage')
+      .mockResolvedValue('200' as never);
+    mark.mockClear();
+    const record = notice({
+      operationType: 6,
+      sourceId: { sourceId: PEER },
+      targets: [{ targetId: target }],
+    });
+    await world.deliver({
+      recents: [{ ...record, messageId: 'transfer-1', time: String(Date.now() - age), localExt }],
+    });
+    expect(teams.updateOwnedGroupCount.mock.calls).toEqual(counted ? [[4]] : []);
+    expect(mark.mock.calls).toEqual(counted ? [[TEAM_ID, '1', 'transfer-1']] : []);
+  });
 });
