@@ -319,21 +319,34 @@ describe('bus order detail', () => {
     expect(screen.getByText('订单详情 - [越南大巴车]')).toBeTruthy();
     expect(within(screen.getByTestId('order-detail-footer')).getByText('取消订单')).toBeTruthy();
 
+    // The booked trip on the booking's own trip card: times, duration, ends and operator.
+    const trip = screen.getByTestId('bus-trip-info');
+    expect(trip).toHaveTextContent(/07:30.*4小时.*11:30.*Hà Nội.*Hạ Long.*Sao Việt/);
+    expect(within(trip).queryByTestId('bus-trip-info-edit')).toBeNull();
+
     fireEvent.press(screen.getByTestId('order-detail-toggle'));
-    expect(screen.getByTestId('bus-price-row-1')).toHaveTextContent('普通卧铺, ￥200 × 1', {
+    // Type 1 before type 2 though a type-2 seat came first; a type's later seat counts once more.
+    expect(screen.getByTestId('bus-confirm-line-0')).toHaveTextContent('普通卧铺 200 x 1', {
       exact: false,
     });
-    expect(screen.getByTestId('bus-price-row-2')).toHaveTextContent('VIP卧铺, ￥260 × 2', {
+    expect(screen.getByTestId('bus-confirm-line-1')).toHaveTextContent('VIP卧铺 260 x 2', {
       exact: false,
     });
     // 200 + 2 × 260, the agency pick-up charge for three and the service fee.
-    expect(screen.getByTestId('bus-price-total')).toHaveTextContent('￥760.00', { exact: false });
+    expect(screen.getByTestId('bus-confirm-total')).toHaveTextContent('￥760.00', { exact: false });
     expect(screen.getByTestId('order-detail-seat-map')).toBeTruthy();
+    // The booked points read only: no choice mark, no distance, no edit link.
+    expect(screen.getByTestId('bus-point-pp-1-title')).toHaveTextContent('07:30', { exact: false });
+    expect(screen.getByTestId('bus-point-dp-1')).toBeTruthy();
+    expect(screen.queryByTestId('bus-point-pp-1-unpicked')).toBeNull();
+    expect(screen.queryByTestId('bus-point-pp-1-distance')).toBeNull();
+    expect(screen.queryByTestId('bus-confirm-seat-edit')).toBeNull();
 
     setLanguage('vi');
-    expect(screen.getByTestId('bus-price-row-2')).toHaveTextContent('Giường VIP, ￥260 × 2', {
+    expect(screen.getByTestId('bus-confirm-line-1')).toHaveTextContent('Giường VIP 260 x 2', {
       exact: false,
     });
+    expect(screen.getByTestId('bus-trip-info-duration')).toHaveTextContent('4h');
     expect(screen.getByTestId('order-detail-departure')).toHaveTextContent('07:30 02-01-2030', {
       exact: false,
     });
@@ -347,10 +360,15 @@ describe('bus order detail', () => {
         fromName: 'Hà Nội',
         toName: 'Hạ Long',
       },
-      busInfoData: { tripCode: 'TRIP-88', seatTemplateId: 1, companyId: 'bc-01' },
+      busInfoData: { tripCode: 'TRIP-88', seatTemplateId: 1 },
       refundable: true,
       tripTimeDetail: { pickUpDate: '07:30', arrivalTime: '11:30', travelTime: '4h' },
     });
+    // The order names no operator: no city id may stand in for one.
+    expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty(
+      'busInfoData.companyId',
+      'bc-01',
+    );
   });
 
   const LATER = '2030-01-01T05:36:00';
@@ -480,11 +498,11 @@ describe('bus order detail', () => {
       params: { orderId: 'b1', isFromBookingHistoryItem: true },
     });
     fireEvent.press(await screen.findByTestId('order-detail-toggle'));
-    expect(screen.getByTestId('bus-price-row-1')).toHaveTextContent('普通卧铺, ￥200 × 3', {
+    expect(screen.getByTestId('bus-confirm-line-0')).toHaveTextContent('普通卧铺 200 x 3', {
       exact: false,
     });
-    expect(screen.queryByTestId('bus-price-row-2')).toBeNull();
-    expect(screen.getByTestId('bus-price-total')).toHaveTextContent('￥610.00', { exact: false });
+    expect(screen.queryByTestId('bus-confirm-line-1')).toBeNull();
+    expect(screen.getByTestId('bus-confirm-total')).toHaveTextContent('￥610.00', { exact: false });
     expect(screen.queryByTestId('order-detail-seat-map')).toBeNull();
     expect(screen.getByTestId('bus-point-pp-3-note')).toHaveTextContent(door);
   });

@@ -6,12 +6,12 @@ import { LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { shownOrderStatus } from '@/stores/tickets/history';
 
+import { BusTripInfo } from '../../bus/steps/BusTripInfo';
 import { RefundInstructionButton } from '../../widgets/RefundInstructionButton';
 import { DetailFrame } from '../shared/DetailFrame';
 import { ExpandToggle } from '../shared/ExpandToggle';
 import { VehicleBookingOrderDetailsFooter } from '../shared/VehicleBookingOrderDetailsFooter';
 import { VehicleBookingOrderDetailsHeader } from '../shared/VehicleBookingOrderDetailsHeader';
-import { BusTripInfo } from './BusTripInfo';
 import { OrderInfo } from './OrderInfo';
 import { useLogicBusOrderDetails } from './useLogicBusOrderDetails';
 
@@ -39,7 +39,9 @@ export const BusOrderDetails = observer(function BusOrderDetails() {
         tickets={logic.tickets}
       />
       {/* The trip stays in view above the order's scrolling information. */}
-      <BusTripInfo tripInfo={logic.tripInfo} language={logic.language} />
+      <View style={styles.trip}>
+        <BusTripInfo info={logic.tripInfo} language={logic.language} />
+      </View>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 20 }]}
@@ -64,4 +66,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingBottom: 20 },
   inner: { paddingHorizontal: 10, gap: 10 },
+  trip: { margin: 10 },
 });

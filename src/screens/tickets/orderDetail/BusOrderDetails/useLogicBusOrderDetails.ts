@@ -53,8 +53,10 @@ export const useLogicBusOrderDetails = () => {
         toAddress: info.toAddress,
       },
       busInfoData: {
-        // The order carries no operator id; the departure city stands in for it.
-        companyId: info.departureCityId,
+        // The order carries no operator id, and a city id would open another
+        // operator's photos and amenities: without one the screen shows the
+        // common amenities and no album.
+        companyId: undefined,
         tripCode: bus.ticketBusCode?.tripCode,
         seatTemplateId: info.seatTemplateId,
       },
