@@ -151,6 +151,17 @@ describe('names and updates', () => {
     });
     expect(view.timeString?.getTime()).toBe(160_000);
   });
+
+  it('merges a partial state without a time, keeping the time it has', () => {
+    const view = message({ status: 'send_succeed', isRemoteRead: '0', timeString: '100' });
+    view.updateMessage({
+      status: 'send_succeed',
+      isRemoteRead: '0',
+      localExt: { isSentBirthday: true },
+    });
+    expect(view.localExt).toEqual({ isSentBirthday: true });
+    expect(view.sdkTimeString).toBe('100');
+  });
 });
 
 describe('single-message operations', () => {

@@ -329,7 +329,7 @@ export class IMStoreMessage {
       update.status !== this.status ||
       update.isRemoteRead !== this.isRemoteRead ||
       UPDATE_EXTEND_FIELDS.some((key) => extend?.[key] !== this.extend?.[key]) ||
-      (update.timeString !== undefined && update.timeString !== this.sdkTimeString);
+      update.timeString !== this.sdkTimeString;
     if (!changed) return;
     for (const [key, value] of Object.entries(update)) {
       if (key === 'timeString') {

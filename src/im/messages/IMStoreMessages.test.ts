@@ -189,3 +189,93 @@ describe('live events', () => {
     expect(store.messages.size).toBe(0);
   });
 });
+
+describe('a failed message in a group the user can no longer write to', () => {
+  const TEAM = 'team_1';
+  const failed = (fields: Record<string, unknown> = {}) =>
+    record(4, { sessionId: TEAM, sessionType: '1', status: 'send_failed', ...fields });
+
+  const storeWith = (session: Record<string, unknown> | undefined, isMute?: string) => {
+    const nim = createNimWrappers();
+    const members = isMute === undefined ? new Map() : new Map([[ME, { isMute }]]);
+    const owner = {
+      nim,
+      sessionIMStore: { findSession: () => session },
+      teamIMStore: { teams: new Map([[TEAM, { teamListMembersImStores: { members } }]]) },
+    };
+    return new IMStoreMessages(owner, nim, messageStoreDeps(ME));
+  };
+
+  it.each([
+    ['the group was dismissed', { isDismissTeam: true }, '0', true],
+    ['the user left it', { isLeaveTeam: true }, '0', true],
+    ['the user was removed', { isKickByCreatorOrAdmins: true }, '0', true],
+    ['the user is muted there', {}, '1', true],
+    ['the user is not among its members', {}, undefined, true],
+    ['the user may write there', {}, '0', false],
+  ])(
+    '%s: the message is marked not to be resent only when the user may not write',
+    async (_case, session, isMute, barred) => {
+      const messages = storeWith(session, isMute);
+      messages.onStartObserverMsg();
+      fake.emit('observeMsgStatus', { data: [failed()] } as never);
+      await settle();
+      const listed = messages.messages.get(TEAM)![0];
+      expect(!!listed.localExt?.isCancelResend).toBe(barred);
+      expect(listed.status).toBe('send_failed');
+      expect(fake.callsOf('session', 'setCancelResendMessage')).toEqual(
+        barred ? [['m4', TEAM, '1']] : [],
+      );
+      // A later record that says sent but carries the mark stays failed.
+      if (barred) {
+        fake.emit('observeMsgStatus', {
+          data: [failed({ status: 'send_succeed', localExt: { isCancelResend: true } })],
+        } as never);
+        expect(messages.messages.get(TEAM)![0].status).toBe('send_failed');
+      }
+      messages.logout();
+    },
+  );
+
+  it('leaves a failed message of a conversation the conversation store does not know alone', () => {
+    const messages = storeWith(undefined, '1');
+    messages.onStartObserverMsg();
+    fake.emit('observeMsgStatus', { data: [failed()] } as never);
+    expect(messages.messages.get(TEAM)![0].localExt?.isCancelResend).toBeUndefined();
+    messages.logout();
+  });
+});
+
+describe('the user’s own message to an agent', () => {
+  const AGENT = 'kobu_agent';
+  it.each([
+    ['a text', 'text', ['online_service', AGENT]],
+    ['a chat-bot request', 'custom', [AGENT]],
+  ])('%s is listed in the lists %j', (_case, msgType, keys) => {
+    const nim = createNimWrappers();
+    const owner = {
+      nim,
+      sessionIMStore: {
+        findSession: () => undefined,
+        isServiceAccount: (id: string) => id === AGENT,
+      },
+    };
+    const messages = new IMStoreMessages(owner, nim, messageStoreDeps(ME));
+    messages.onStartObserverMsg();
+    fake.emit('observeMsgStatus', {
+      data: [record(1, { sessionId: AGENT, msgType, status: 'send_going' })],
+    } as never);
+    expect([...messages.messages.keys()]).toEqual(keys);
+    messages.logout();
+  });
+});
+
+it('gives the pictures and videos of the customer-service conversation, without animated GIFs', () => {
+  store.addNewMessages('online_service', [
+    record(4, { msgType: 'video', extend: {} }),
+    record(3, { msgType: 'image', extend: { extendType: 'gif' } }),
+    record(2, { msgType: 'image', extend: {} }),
+    record(1),
+  ]);
+  expect(store.listMessageMediaOfOnlineService.map((m) => m.msgId)).toEqual(['m4', 'm2']);
+});

@@ -1,8 +1,9 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { isRecord, isText } from '@/core/helpers/guards';
 
 import type { NimSubscription } from '@/im/bridge/types';
+import { isTeamSessionType } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
 import { StoreTimers } from '@/im/storeTimers';
 
@@ -32,6 +33,7 @@ import {
   SUB,
   subTypeOf,
   type MessagesHost,
+  type TeamMembersPeer,
   type UIChatDetailPeer,
 } from './messageRecords';
 import * as loading from './messageLoading';
@@ -100,6 +102,7 @@ export class IMStoreMessages implements MessagesHost {
       isEndFetchNew: observable,
       isEndFetchOld: observable,
       isExternalSpeaker: observable,
+      listMessageMediaOfOnlineService: computed,
       setFetchStatusOld: action,
       setFetchStatusNew: action,
       setIsEndFetchNew: action,
@@ -154,6 +157,13 @@ export class IMStoreMessages implements MessagesHost {
           m.status !== NIMMessageStatusEnum.SEND_FAILED,
       )
       .reverse();
+  }
+
+  /** The pictures (not animated GIFs) and videos of the customer-service conversation, in list order. */
+  get listMessageMediaOfOnlineService(): IMStoreMessage[] {
+    return (this.messages.get(onlineService) ?? []).filter(
+      (m) => (m.msgType === 'image' && m.extend?.extendType !== 'gif') || m.msgType === 'video',
+    );
   }
 
   /** Stops every voice message of a conversation (its screen lost focus). */
@@ -532,14 +542,14 @@ export class IMStoreMessages implements MessagesHost {
 
   /**
    * Where the user's own message is listed: what goes to an agent or the chat
-   * bot belongs to the one customer-service conversation, so its sending
+   * bot belongs also to the one customer-service conversation, so its sending
    * state, failure and resend show there as in any conversation. The chat
-   * bot's requests (custom messages) are never listed.
+   * bot's requests (custom messages) are never listed there.
    */
-  private ownMessageKey(record: MessageRecord): string | undefined {
+  private ownMessageKeys(record: MessageRecord): string[] {
     const sessionId = String(record.sessionId ?? '');
-    if (!this.isServiceAccount(sessionId)) return sessionId;
-    return record.msgType === 'custom' ? undefined : onlineService;
+    if (!this.isServiceAccount(sessionId) || record.msgType === 'custom') return [sessionId];
+    return [onlineService, sessionId];
   }
 
   private isServiceAccount(contactId: string): boolean {
@@ -553,13 +563,50 @@ export class IMStoreMessages implements MessagesHost {
     if (records.length === 0) return;
     this.ui?.setMessageInLocalMessages?.(records, String(records[0].sessionId ?? ''));
     runInAction(() => {
-      for (const record of records) {
-        if (isReactionNotice(record)) continue;
-        const key = this.ownMessageKey(record);
-        if (key !== undefined) this.addNewMessage({ message: record, sessionId: key });
+      for (const original of records) {
+        if (isReactionNotice(original)) continue;
+        const record = this.markCancelledResend(original);
+        for (const key of this.ownMessageKeys(record)) {
+          this.addNewMessage({ message: record, sessionId: key });
+        }
       }
     });
     passMediaMessages(records);
+  }
+
+  /**
+   * A failed message of a group the user can no longer write to (dismissed,
+   * left, removed, or muted there) is never sent again: the module is told so
+   * and the record carries the mark, so the bubble offers no resend.
+   */
+  private markCancelledResend(record: MessageRecord): MessageRecord {
+    if (record.status !== NIMMessageStatusEnum.SEND_FAILED) return record;
+    if (!isTeamSessionType(String(record.sessionType ?? ''))) return record;
+    const sessionId = String(record.sessionId ?? '');
+    const session = this.chatStore.sessionIMStore?.findSession?.({ contactId: sessionId }) as
+      | { isDismissTeam?: boolean; isLeaveTeam?: boolean; isKickByCreatorOrAdmins?: boolean }
+      | undefined;
+    if (!session) return record;
+    const me = this.deps.myAccid();
+    // Only a loaded member list can tell that the user is not in it.
+    const teams = (this.chatStore.teamIMStore as TeamMembersPeer | undefined)?.teams;
+    const members =
+      typeof teams?.get === 'function'
+        ? teams.get(sessionId)?.teamListMembersImStores?.members
+        : undefined;
+    const own = me ? members?.get(me) : undefined;
+    const barred =
+      !!session.isDismissTeam ||
+      !!session.isLeaveTeam ||
+      !!session.isKickByCreatorOrAdmins ||
+      (!!members && (!own || String(own.isMute ?? '0') !== '0'));
+    if (!barred) return record;
+    void this.setCancelResendMessage({
+      messageId: String(record.msgId),
+      sessionId,
+      sessionType: String(record.sessionType),
+    });
+    return { ...record, localExt: { ...localExtOf(record), isCancelResend: true } };
   }
 
   private onReceivedMessages(payload: unknown) {

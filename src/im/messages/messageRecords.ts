@@ -53,7 +53,16 @@ export interface MessageStoreOwner {
     findSession?(args: { contactId: string }): unknown;
     updateSession?(record: Record<string, unknown>): void;
   };
+  /** The groups with their members, as far as they have been loaded (read through `TeamMembersPeer`). */
+  teamIMStore?: unknown;
   uiChatDetailStore?: unknown;
+}
+
+export interface TeamMembersPeer {
+  teams?: ReadonlyMap<
+    string,
+    { teamListMembersImStores?: { members: ReadonlyMap<string, { isMute?: unknown }> } }
+  >;
 }
 
 export interface UIChatDetailPeer {
