@@ -237,6 +237,20 @@ describe('hidden conversations after a send', () => {
     });
     expect(onActionHideSession).not.toHaveBeenCalled();
   });
+
+  it('a send the bridge takes after a sign-out un-hides nothing', async () => {
+    const onActionHideSession = jest.fn(async () => undefined);
+    selected.localExt = { isHideSession: true };
+    let take: (value: unknown) => void = () => undefined;
+    const held = () => new Promise((resolve) => (take = resolve));
+    nim = { ...nim, NimSession: { ...nim.NimSession, sendTextMessage: held } } as NimWrappers;
+    const store = makeStore({ sessionIMStore: { selectedSession: selected, onActionHideSession } });
+    const sending = store.onSendMessage({ messageType: 'text', paramsInfo: { text: 'hello' } });
+    endSessionGeneration();
+    take('200');
+    await expect(sending).resolves.toBe(true);
+    expect(onActionHideSession).not.toHaveBeenCalled();
+  });
 });
 
 describe('the reply draft', () => {

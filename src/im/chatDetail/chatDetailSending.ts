@@ -1,6 +1,6 @@
 // Sending into the open conversation, and cancelling a message still on its way.
 import { convertToNonceAccentVietnamese } from '@/core/formatters';
-import { whileSessionCurrent } from '@/core/session';
+import { sessionTurn, whileSessionCurrent } from '@/core/session';
 import { NIMResponseCode, NIMSessionTypeEnum } from '@/im/enums';
 import { NIMMessageTypeEnum } from '@/im/messages/enums';
 import { normalizeMessageText, textMessageSubType } from './messageText';
@@ -62,6 +62,7 @@ export async function onSendMessage(
   }: SendMessageRequest,
 ): Promise<boolean> {
   warnWhenOffline(detail);
+  const stillCurrent = sessionTurn();
   const session = detail.selectedSession;
   const S = detail.nim.NimSession;
   try {
@@ -126,7 +127,8 @@ export async function onSendMessage(
       default:
         return false;
     }
-    await showAgainWhenHiddenWithoutPin(detail, session);
+    // After a sign-out the owner's conversation store is the next account's.
+    if (stillCurrent()) await showAgainWhenHiddenWithoutPin(detail, session);
     return true;
   } catch (error) {
     return isKeptAsFailed(error);
