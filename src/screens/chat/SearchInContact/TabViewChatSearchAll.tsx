@@ -21,7 +21,7 @@ import { PALETTE } from '@/ui/theme';
 import { chatSearchStoreOf } from '../common/chatPeers';
 
 import { TabViewRouteKey } from './constants';
-import { findNewPerson, relationsStoreOf } from './findNewPerson';
+import { findNewPerson, finderStoreOf } from './findNewPerson';
 import { ChatSearchHideSession } from './results/ChatSearchHideSession';
 import { ChatSearchMessages } from './results/ChatSearchMessages';
 import { ChatSearchTeams } from './results/ChatSearchTeams';
@@ -38,7 +38,7 @@ export const TabViewChatSearchAll = observer(function TabViewChatSearchAll({
   const store = chatSearchStoreOf();
   const [dialog, setDialog] = useState<Dialog>(undefined);
   const searchText = store?.searchText ?? '';
-  const isFinding = !!relationsStoreOf()?.isLoading;
+  const isFinding = !!finderStoreOf()?.isLoading;
   if (store?.isLoadingWithData)
     return <ActivityIndicator size="large" style={tabBodyStyles.spinner} />;
   return (

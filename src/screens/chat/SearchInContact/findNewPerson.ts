@@ -27,8 +27,9 @@ interface RelationsShape {
   }): Promise<unknown>;
 }
 
-export const relationsStoreOf = (): RelationsShape | undefined =>
-  (rootStore.chatStore as unknown as { relationIMStore?: RelationsShape }).relationIMStore;
+/** The search tab looks people up through the chat users store, whose flag drives its spinner. */
+export const finderStoreOf = (): RelationsShape | undefined =>
+  (rootStore.chatStore as unknown as { chatUserIMStore?: RelationsShape }).chatUserIMStore;
 
 const national = (text: string, region: 'CN' | 'VN') => {
   const phone = parsePhoneNumberFromString(text, region);
@@ -50,7 +51,7 @@ export const findNewPerson = async (
     showDialog('self');
     return;
   }
-  await relationsStoreOf()?.findNewFriendByPhoneOrIMAccount?.({
+  await finderStoreOf()?.findNewFriendByPhoneOrIMAccount?.({
     keyword,
     searchType: ChatSearchType.NORMAL,
     onSuccess: (user) => {

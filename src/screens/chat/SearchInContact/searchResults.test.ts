@@ -1,8 +1,9 @@
 import type { SearchHitEntry } from '@/im/search/ChatSearchStore';
+import rootStore from '@/stores/root';
 import { ASSET_ICONS } from '@/ui/assets';
 
 import { countText, getImageFileType } from './constants';
-import { findKeywordOf } from './findNewPerson';
+import { findKeywordOf, findNewPerson } from './findNewPerson';
 import { pickAllTabMessages } from './results/ChatSearchMessages';
 
 const entries = (prefix: string, count: number, timeOf = (i: number) => i) =>
@@ -56,3 +57,26 @@ it.each([
   ['+84 912 345 678', '0912345678'],
   ['10000005', '10000005'],
 ])('the find keyword of %p is %p', (typed, keyword) => expect(findKeywordOf(typed)).toBe(keyword));
+
+describe('finding a new person from the search tab', () => {
+  it('asks the chat users store, leaving the relations store to the scanner and profiles', async () => {
+    const chatStore = rootStore.chatStore as unknown as Record<string, unknown>;
+    const held = {
+      chatUserIMStore: chatStore.chatUserIMStore,
+      relationIMStore: chatStore.relationIMStore,
+    };
+    const lookUp = () => jest.fn().mockResolvedValue(undefined);
+    const users = { findNewFriendByPhoneOrIMAccount: lookUp() };
+    const relations = { findNewFriendByPhoneOrIMAccount: lookUp() };
+    Object.assign(chatStore, { chatUserIMStore: users, relationIMStore: relations });
+    try {
+      await findNewPerson('13800000009', () => undefined);
+      expect(users.findNewFriendByPhoneOrIMAccount).toHaveBeenCalledWith(
+        expect.objectContaining({ searchType: 'NORMAL' }),
+      );
+      expect(relations.findNewFriendByPhoneOrIMAccount).not.toHaveBeenCalled();
+    } finally {
+      Object.assign(chatStore, held);
+    }
+  });
+});
