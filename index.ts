@@ -10,6 +10,7 @@ import { LogBox } from 'react-native';
 import { App } from './src/app/App';
 import { beginStartUp } from './src/app/startUp';
 import { getSetting } from './src/core/config';
+import { LINK_CONSTANTS } from './src/core/links/linkConstants';
 import { Wechat } from './src/platform/wechat';
 import { setAlipayReturnScheme } from './src/stores/payment/alipayReturn';
 
@@ -26,14 +27,15 @@ LogBox.ignoreLogs([
 ]);
 LogBox.ignoreAllLogs();
 
-// The WeChat SDK needs the app registered once; without the SDK this answers false.
-Wechat.registerApp(
-  getSetting('WECHAT_PAY_APPID') || getSetting('WECHAT_APPID'),
-  getSetting('WECHAT_UNIVERSAL_LINK') || getSetting('LINK_DOMAIN_PRIMARY'),
-).catch(() => undefined);
-
 // Alipay opens this scheme when it is done, which brings the user back here.
 setAlipayReturnScheme();
+
+// The WeChat SDK needs the app registered once, with the app's own link
+// address as its universal link; without the SDK this answers false.
+Wechat.registerApp(
+  getSetting('WECHAT_PAY_APPID') || getSetting('WECHAT_APPID'),
+  LINK_CONSTANTS.DEEP_LINK,
+).catch(() => undefined);
 
 keepSwipesInPage();
 registerRootComponent(App);
