@@ -195,9 +195,10 @@ describe('a failed message in a group the user can no longer write to', () => {
   const failed = (fields: Record<string, unknown> = {}) =>
     record(4, { sessionId: TEAM, sessionType: '1', status: 'send_failed', ...fields });
 
-  const storeWith = (session: Record<string, unknown> | undefined, isMute?: string) => {
+  const storeWith = (session: Record<string, unknown> | undefined, isMute?: string | null) => {
     const nim = createNimWrappers();
-    const members = isMute === undefined ? new Map() : new Map([[ME, { isMute }]]);
+    const members =
+      isMute === undefined ? new Map() : new Map([[ME, { isMute: isMute ?? undefined }]]);
     const owner = {
       nim,
       sessionIMStore: { findSession: () => session },
@@ -212,6 +213,7 @@ describe('a failed message in a group the user can no longer write to', () => {
     ['the user was removed', { isKickByCreatorOrAdmins: true }, '0', true],
     ['the user is muted there', {}, '1', true],
     ['the user is not among its members', {}, undefined, true],
+    ['the user’s member record has no mute state', {}, null, true],
     ['the user may write there', {}, '0', false],
   ])(
     '%s: the message is marked not to be resent only when the user may not write',

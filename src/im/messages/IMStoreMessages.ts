@@ -599,7 +599,7 @@ export class IMStoreMessages implements MessagesHost {
       !!session.isDismissTeam ||
       !!session.isLeaveTeam ||
       !!session.isKickByCreatorOrAdmins ||
-      (!!members && (!own || String(own.isMute ?? '0') !== '0'));
+      (!!members && own?.isMute !== '0');
     if (!barred) return record;
     void this.setCancelResendMessage({
       messageId: String(record.msgId),
