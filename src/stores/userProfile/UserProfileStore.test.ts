@@ -100,6 +100,19 @@ describe('the user record on the device', () => {
     expect(perUserKey('DRAFT_MESSAGES')).toBe('DRAFT_MESSAGES');
   });
 
+  it('keeps the language, the last position and the message-notice switch over a clear', () => {
+    store.setUser(fakeSignInReply());
+    store.setLanguage('vi');
+    store.setCurrentLocation({ latitude: 21.03, longitude: 105.85 });
+    store.setIsReceiveMessageNotification(false);
+    store.clearUser();
+    expect(store).toMatchObject({
+      language: 'vi',
+      currentLocation: { latitude: 21.03, longitude: 105.85 },
+      isReceiveMessageNotification: false,
+    });
+  });
+
   it('hides chat translations only when the language really changes', () => {
     store.setLanguage('cn');
     expect(world.chat.translationsHidden).toBe(0);
@@ -361,11 +374,15 @@ describe('password and one-time codes', () => {
     [1, MAIN_ROUTES.DEPOSIT_DETAIL_SCREEN],
     [2, MAIN_ROUTES.PAYMENT_SCREEN],
     [3, undefined],
-  ])('onVerifyPhoneAccount from tab %s answers %s', async (tab, route) => {
+  ])('onVerifyPhoneAccount from tab %s opens %s', async (tab, route) => {
     world.http.onPost(at('/api/v1/auth/otp/verify')).reply(201, {});
+    const navigate = jest.fn();
+    const verifying = new UserProfileStore({ navigate });
+    verifying.setUser(fakeUser());
     tabBarClass.setCurrentStack(tab);
-    expect(await store.onVerifyPhoneAccount('0912345678', '1234')).toBe(route);
-    expect(store.userStatus).toBe(USER_STATUS.VERIFIED);
+    await verifying.onVerifyPhoneAccount('0912345678', '1234');
+    expect(navigate.mock.calls).toEqual(route ? [[route]] : []);
+    expect(verifying.userStatus).toBe(USER_STATUS.VERIFIED);
     tabBarClass.setCurrentStack(0);
   });
 

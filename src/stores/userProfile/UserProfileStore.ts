@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { makeAutoObservable, observable } from 'mobx';
 
 import MAIN_ROUTES from '@/core/routes';
+import { navigateTo } from '@/core/navigation';
 import { setInterfaceLanguageSource } from '@/core/formatters/language';
 import { noteContentLanguage } from '@/core/http/contentLanguage';
 import { failureTextKey } from '@/core/http/failureText';
@@ -102,6 +103,7 @@ export interface UserProfileStoreDeps {
   localize: (key: string) => string;
   deviceLanguage: () => AppLanguage;
   now: () => Date;
+  navigate: (route: string) => void;
 }
 
 type Callback = () => void;
@@ -142,6 +144,7 @@ export const defaultUserProfileDeps = (): UserProfileStoreDeps => ({
   localize: (key) => getLocalized(key),
   deviceLanguage: getDeviceLanguage,
   now: () => new Date(),
+  navigate: (route) => navigateTo(route),
 });
 
 /**
@@ -254,7 +257,6 @@ export class UserProfileStore {
     this.fetchStatus = FETCH_API_STATUS.IDLE;
     this.error = '';
     this.isCheckin = false;
-    this.isReceiveMessageNotification = true;
     clearStoredUser(this.deps.storage());
   }
 
@@ -319,11 +321,14 @@ export class UserProfileStore {
     };
   }
 
-  /** The screen a verified phone leads on to, from the tab that asked for it. */
-  routeAfterPhoneVerified(index: number): string | undefined {
-    return [MAIN_ROUTES.NEWS_STACK, MAIN_ROUTES.DEPOSIT_DETAIL_SCREEN, MAIN_ROUTES.PAYMENT_SCREEN][
-      index
-    ];
+  /** Opens the screen a verified phone leads on to, from the tab that asked for it. */
+  redirectToScreenVerifySuccess(index: number) {
+    const route = [
+      MAIN_ROUTES.NEWS_STACK,
+      MAIN_ROUTES.DEPOSIT_DETAIL_SCREEN,
+      MAIN_ROUTES.PAYMENT_SCREEN,
+    ][index];
+    if (route) this.deps.navigate(route);
   }
 
   askToCompleteProfile() {
@@ -563,23 +568,21 @@ export class UserProfileStore {
     }
   }
 
-  /** Answers the route to open once the phone is verified. */
-  async onVerifyPhoneAccount(phone: string, code: string): Promise<string | undefined> {
+  async onVerifyPhoneAccount(phone: string, code: string): Promise<void> {
     const stillCurrent = this.bindToSession();
     try {
       await this.deps.userApi.verifyPhoneOtp({ phone, otpCode: code });
-      if (!stillCurrent()) return undefined;
+      if (!stillCurrent()) return;
       this.updateUserData({ verifyPhone: true });
       this.setUserStatus(USER_STATUS.VERIFIED);
-      return this.routeAfterPhoneVerified(tabBarClass.currentTab);
+      this.redirectToScreenVerifySuccess(tabBarClass.currentTab);
     } catch (error) {
-      if (!stillCurrent()) return undefined;
+      if (!stillCurrent()) return;
       const message = bodyOf(error)?.message ?? (error as Error | null)?.message ?? '';
       const text = typeof message === 'string' ? message : '';
       this.setError(
         text === PROFILE_RESULT_MESSAGES.wrongOtp ? this.deps.localize('alert.wrongOtp') : text,
       );
-      return undefined;
     }
   }
 
