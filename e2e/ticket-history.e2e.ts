@@ -117,10 +117,10 @@ test('each kind of order opens its own detail from the history', async ({ page, 
   await expect(bus.getByTestId('bus-trip-info')).toBeVisible();
   await expect(bus.getByTestId('order-detail-tickets')).toHaveCount(0);
   await tap(bus.getByTestId('order-detail-toggle'));
-  await reach(bus.getByTestId('bus-price-total'));
-  await expect(bus.getByTestId('bus-price-row-1')).toHaveText(/普通卧铺, ￥200 × 1/);
-  await expect(bus.getByTestId('bus-price-row-2')).toHaveText(/VIP卧铺, ￥260 × 2/);
-  await expect(bus.getByTestId('bus-price-total')).toContainText('￥760.00');
+  await reach(bus.getByTestId('bus-confirm-total'));
+  await expect(bus.getByTestId('bus-confirm-line-0')).toHaveText(/普通卧铺 200 x 1/);
+  await expect(bus.getByTestId('bus-confirm-line-1')).toHaveText(/VIP卧铺 260 x 2/);
+  await expect(bus.getByTestId('bus-confirm-total')).toContainText('￥760.00');
   await tap(bus.getByTestId('header-back'));
 
   // Train: a ticket photo opens the full-screen preview.
@@ -165,10 +165,10 @@ test('a bus order reads its seat rows and yuan prices in Vietnamese', async ({ p
   const bus = top(page, 'order-detail-bus');
   await expect(bus.getByText('Chi tiết đơn hàng(Vé xe khách)')).toBeVisible();
   await tap(bus.getByTestId('order-detail-toggle'));
-  await reach(bus.getByTestId('bus-price-total'));
-  await expect(bus.getByTestId('bus-price-row-1')).toHaveText(/Giường thường, ￥200 × 1/);
-  await expect(bus.getByTestId('bus-price-row-2')).toHaveText(/Giường VIP, ￥260 × 2/);
-  await expect(bus.getByTestId('bus-price-total')).toContainText('￥760.00');
+  await reach(bus.getByTestId('bus-confirm-total'));
+  await expect(bus.getByTestId('bus-confirm-line-0')).toHaveText(/Giường thường 200 x 1/);
+  await expect(bus.getByTestId('bus-confirm-line-1')).toHaveText(/Giường VIP 260 x 2/);
+  await expect(bus.getByTestId('bus-confirm-total')).toContainText('￥760.00');
 });
 
 /** From the history's unpaid tab to the payment of the seeded unpaid bus order. */
