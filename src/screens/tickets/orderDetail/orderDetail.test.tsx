@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -553,6 +554,79 @@ const trainOrder = {
   },
 };
 
+describe('the bus and train footer', () => {
+  const orderAgain = async (screenOf: typeof BusOrderDetails, name: string, order: object) => {
+    http.onGet(DETAIL(String((order as { id: string }).id))).reply(200, order);
+    renderScreen(screenOf, {
+      name,
+      params: { orderId: (order as { id: string }).id, isFromBookingHistoryItem: true },
+      routes: [ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB],
+    });
+    fireEvent.press(await screen.findByTestId('order-detail-reorder'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB));
+    return navigationRef.getCurrentRoute()?.params as { screen?: string; params?: object };
+  };
+
+  it.each([
+    [
+      'a bus order opens the bus tab with its two cities',
+      BusOrderDetails,
+      ROUTE_TABS.BUS_ORDER_DETAILS,
+      busOrder,
+      { paramsIndex: 1, departureId: 'bc-01', destinationId: 'bc-03' },
+    ],
+    [
+      'a border-gate bus order opens the hub as it was',
+      BusOrderDetails,
+      ROUTE_TABS.BUS_ORDER_DETAILS,
+      { ...busOrder, orderType: 'TICKET_BUS_CUSTOM' },
+      {},
+    ],
+    [
+      "a train order opens the train tab with its two stations' cities",
+      TrainOrderDetails,
+      ROUTE_TABS.TRAIN_ORDER_DETAILS,
+      trainOrder,
+      { paramsIndex: 2, departureId: 'tc-hn', destinationId: 'tc-lc' },
+    ],
+  ])('order again: %s', async (_name, screenOf, route, order, params) => {
+    const opened = await orderAgain(screenOf, route, order);
+    expect(opened?.screen).toBe(ROUTE_TABS.TICKET_SERVICES);
+    expect(opened?.params).toEqual(params);
+  });
+
+  it.each([
+    [200, true],
+    [204, false],
+    [500, false],
+  ])('deleting an expired order answered %i takes it away: %s', async (status, gone) => {
+    http.onGet(DETAIL('b1')).reply(200, { ...busOrder, status: 'EXPIRED' });
+    http.onDelete(/order-ticket-car\/b1$/).reply(status, {});
+    http.onGet(/get-list-by-status/).reply(200, { totalItems: 0, data: { data: [] } });
+    renderScreen(BusOrderDetails, {
+      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      params: { orderId: 'b1', isFromBookingHistoryItem: true },
+      routes: [ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB],
+    });
+    fireEvent.press(await screen.findByTestId('order-detail-delete'));
+    expect(lastAlert()?.title).toBe(getLocalized('booking_history.delete_expired_order'));
+    expect(lastAlert()?.message).toBe(getLocalized('deleteOrderConfirm'));
+    act(() => pressAlertButton(getLocalized('alert.ok')));
+    await waitFor(() => expect(http.history.delete).toHaveLength(1));
+    if (gone) {
+      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB));
+      expect(shownToasts).toEqual([getLocalized('busTicket.deletedOrder')]);
+      expect(http.history.get.some((request) => /get-list-by-status/.test(request.url ?? ''))).toBe(
+        true,
+      );
+    } else {
+      await act(async () => {});
+      expect(currentRouteName()).toBe(ROUTE_TABS.BUS_ORDER_DETAILS);
+      expect(shownToasts).toEqual([]);
+    }
+  });
+});
+
 describe('train order detail', () => {
   it('shows five of seven ticket photos and previews from the pressed one to the last', async () => {
     http.onGet(DETAIL('t1')).reply(200, trainOrder);
@@ -574,6 +648,12 @@ describe('train order detail', () => {
     fireEvent.press(screen.getByTestId('train-ticket-preview-next'));
     fireEvent.press(screen.getByTestId('train-ticket-preview-next'));
     expect(screen.getByTestId('train-ticket-preview-image-6')).toBeTruthy();
+    // At the last photo next stays there; the strip holds all seven.
+    fireEvent.press(screen.getByTestId('train-ticket-preview-next'));
+    expect(screen.getByTestId('train-ticket-preview-image-6')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('train-ticket-preview-strip')).UNSAFE_queryAllByType(Image),
+    ).toHaveLength(7);
     fireEvent.press(screen.getByTestId('train-ticket-preview-close'));
 
     // Opened again from the second photo, the preview starts there.
@@ -591,6 +671,37 @@ describe('train order detail', () => {
 
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB));
+  });
+
+  it.each([
+    ['one photo: its count, and a preview without back, next or strip', 1],
+    ['no photo: no count and no preview', 0],
+  ])('%s', async (_name, count) => {
+    http.onGet(DETAIL('t1')).reply(200, {
+      ...trainOrder,
+      ticketTrain: {
+        ...trainOrder.ticketTrain,
+        ticketTrainImage: trainOrder.ticketTrain.ticketTrainImage.slice(0, count),
+      },
+    });
+    renderScreen(TrainOrderDetails, {
+      name: ROUTE_TABS.TRAIN_ORDER_DETAILS,
+      params: { orderId: 't1', isFromBookingHistoryItem: true },
+    });
+    await screen.findByTestId('order-detail-footer');
+    if (count === 0) {
+      expect(screen.queryByTestId('train-ticket-photos')).toBeNull();
+      expect(screen.queryByTestId('train-ticket-preview')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('train-ticket-photos')).toHaveTextContent(
+      getLocalized('trainTicket.totalTicketImages', { total: 1 }),
+    );
+    fireEvent.press(screen.getByTestId('train-ticket-photo-0'));
+    expect(await screen.findByTestId('train-ticket-preview-image-0')).toBeTruthy();
+    for (const part of ['back', 'next', 'strip']) {
+      expect(screen.queryByTestId(`train-ticket-preview-${part}`)).toBeNull();
+    }
   });
 
   it.each([

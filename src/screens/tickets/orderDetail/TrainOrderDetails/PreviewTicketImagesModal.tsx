@@ -18,6 +18,14 @@ export interface PreviewTicketImagesModalProps {
 }
 
 const THUMB = 56;
+// What stands with the photo on a short screen: the close button and the margins, and with
+// two photos or more the back and next row and the strip.
+const CHROME = 100;
+const CHROME_WITH_STRIP = 240;
+
+/** The photo takes 80% of the height, less where the controls below it would not fit. */
+const photoHeight = (height: number, many: boolean) =>
+  Math.max(0, Math.min(height * 0.8, height - (many ? CHROME_WITH_STRIP : CHROME)));
 
 /** The ticket photographs full screen, one at a time, with back, next and a strip. */
 export const PreviewTicketImagesModal = ({
@@ -68,7 +76,7 @@ export const PreviewTicketImagesModal = ({
             testID={`train-ticket-preview-image-${index}`}
             source={{ uri: photo.url }}
             resizeMode="contain"
-            style={{ width: width - 32, height: height * 0.6 }}
+            style={{ width: width - 32, height: photoHeight(height, many) }}
           />
         ) : null}
         {many ? (
@@ -78,20 +86,26 @@ export const PreviewTicketImagesModal = ({
               onPress={() => setIndex((at) => stepIndex(at, -1, listImages.length))}
               style={styles.navButton}
             >
-              <AppText color={COLORS.white}>{`‹ ${getLocalized('trainTicket.back')}`}</AppText>
+              <SVGIcon iconName={generalIcons.CHEVRON_LEFT} size={16} colour={COLORS.white} />
+              <AppText color={COLORS.white}>{getLocalized('trainTicket.back')}</AppText>
             </Pressable>
-            <AppText color={COLORS.white}>{`${index + 1}/${listImages.length}`}</AppText>
             <Pressable
               testID="train-ticket-preview-next"
               onPress={() => setIndex((at) => stepIndex(at, 1, listImages.length))}
               style={styles.navButton}
             >
-              <AppText color={COLORS.white}>{`${getLocalized('trainTicket.next')} ›`}</AppText>
+              <AppText color={COLORS.white}>{getLocalized('trainTicket.next')}</AppText>
+              <SVGIcon iconName={generalIcons.CHEVRON_RIGHT} size={16} colour={COLORS.white} />
             </Pressable>
           </View>
         ) : null}
         {many ? (
-          <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView
+            ref={strip}
+            testID="train-ticket-preview-strip"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+          >
             <View style={styles.strip}>
               {listImages.map((item, at) => (
                 <Image
@@ -117,7 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     width: '90%',
   },
-  navButton: { padding: 10 },
+  navButton: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 10 },
   strip: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
   thumb: { width: THUMB, height: THUMB * 1.3, borderRadius: 4 },
   current: { borderWidth: 2.5, borderColor: COLORS.vividOrange },
