@@ -799,4 +799,38 @@ describe('plane order detail', () => {
     fireEvent.press(await screen.findByTestId('order-detail-delete'));
     expect(lastAlert()?.message).toBe(getLocalized('deleteOrderConfirm'));
   });
+
+  it('deletes a paid order: the history list shown last reloads, and the history shows', async () => {
+    http.onGet(DETAIL('p2')).reply(200, { ...planeOrder, id: 'p2', status: 'PAID' });
+    http.onDelete(/order-ticket-car\/p2$/).reply(200, {});
+    http.onGet(/get-list-by-status/).reply(200, { totalItems: 0, data: { data: [] } });
+    const shownLast = BookingTicketHistory.createNewStore('PAID');
+    const reload = jest.spyOn(shownLast, 'fetchNewBookingTicketHistory');
+    renderScreen(PlaneOrderDetail, {
+      name: ROUTE_TABS.PLANE_ORDER_DETAIL,
+      params: { orderId: 'p2' },
+      routes: [ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB],
+    });
+    fireEvent.press(await screen.findByTestId('order-detail-delete'));
+    act(() => pressAlertButton(getLocalized('alert.ok')));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB));
+    expect(reload).toHaveBeenCalled();
+    expect(shownToasts).toEqual([getLocalized('busTicket.deletedOrder')]);
+  });
+
+  it('goes back to the booking history also when opened from the payment result', async () => {
+    http.onGet(DETAIL('p1')).reply(200, planeOrder);
+    renderScreen(PlaneOrderDetail, {
+      name: ROUTE_TABS.PLANE_ORDER_DETAIL,
+      params: { orderId: 'p1', isFromBookingHistoryItem: true },
+      below: [ROUTE_TABS.BOOKING_NOTIFICATION],
+      routes: [ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB],
+    });
+    await screen.findByTestId('order-flight-card-international');
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      screen: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB,
+    });
+  });
 });
