@@ -1,10 +1,8 @@
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from './ModalWindow';
 
+import { HandledModal } from './HandledModal';
 import type { ModalHandle } from './types';
-import { useModalFlag } from './useModalFlag';
-import { useShownOnce } from './useShownOnce';
 
 export interface BottomPanelModalProps {
   children?: ReactNode;
@@ -30,12 +28,9 @@ export const BottomPanelModal = forwardRef<ModalHandle, BottomPanelModalProps>(
     },
     ref,
   ) {
-    const isOpen = useModalFlag(ref);
-    const drawn = useShownOnce(isOpen);
-    if (!drawn) return null;
     return (
-      <Modal
-        isVisible={isOpen}
+      <HandledModal
+        ref={ref}
         style={modalStyles ?? styles.bottom}
         backdropOpacity={backdropOpacity}
         statusBarTranslucent={statusBarTranslucent}
@@ -43,7 +38,7 @@ export const BottomPanelModal = forwardRef<ModalHandle, BottomPanelModalProps>(
         onBackdropPress={onBackdropPress}
       >
         {children}
-      </Modal>
+      </HandledModal>
     );
   },
 );

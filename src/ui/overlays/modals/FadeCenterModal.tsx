@@ -1,10 +1,9 @@
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Modal, { type ModalProps } from './ModalWindow';
+import type { ModalProps } from './ModalWindow';
 
+import { HandledModal } from './HandledModal';
 import type { ModalHandle } from './types';
-import { useModalFlag } from './useModalFlag';
-import { useShownOnce } from './useShownOnce';
 
 export interface FadeCenterModalProps {
   children?: ReactNode;
@@ -33,12 +32,9 @@ export const FadeCenterModal = forwardRef<ModalHandle, FadeCenterModalProps>(
     },
     ref,
   ) {
-    const isOpen = useModalFlag(ref);
-    const drawn = useShownOnce(isOpen);
-    if (!drawn) return null;
     return (
-      <Modal
-        isVisible={isOpen}
+      <HandledModal
+        ref={ref}
         style={[styles.centre, modalStyles]}
         backdropOpacity={backdropOpacity}
         statusBarTranslucent={statusBarTranslucent}
@@ -48,7 +44,7 @@ export const FadeCenterModal = forwardRef<ModalHandle, FadeCenterModalProps>(
         animationOut={animationOut}
       >
         {children}
-      </Modal>
+      </HandledModal>
     );
   },
 );

@@ -1,0 +1,36 @@
+import { forwardRef, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Modal, { type ModalProps } from './ModalWindow';
+
+import type { ModalHandle } from './types';
+import { useModalFlag } from './useModalFlag';
+import { useShownOnce } from './useShownOnce';
+
+export interface HandledModalProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  backdropOpacity?: number;
+  statusBarTranslucent?: boolean;
+  avoidKeyboard?: boolean;
+  onBackdropPress?: () => void;
+  animationIn?: ModalProps['animationIn'];
+  animationOut?: ModalProps['animationOut'];
+}
+
+/**
+ * The window behind every handle-driven modal: opened and closed only through
+ * its handle, and not drawn at all until it has first been opened.
+ */
+export const HandledModal = forwardRef<ModalHandle, HandledModalProps>(function HandledModal(
+  { children, ...window },
+  ref,
+) {
+  const isOpen = useModalFlag(ref);
+  const drawn = useShownOnce(isOpen);
+  if (!drawn) return null;
+  return (
+    <Modal isVisible={isOpen} {...window}>
+      {children}
+    </Modal>
+  );
+});
