@@ -9,6 +9,7 @@ import {
   IM_LAN,
   IM_WANG,
   chatJourneyWindows,
+  drag,
   SERVER,
   tap,
   typeInto,
@@ -79,6 +80,41 @@ test('王小明 picks two photos in the gallery, in HD, and Lan gets one post of
 
   const post = lan.getByTestId('chat-detail-list').getByTestId('multi-media').last();
   await expect(post.locator(UPLOADED)).toHaveCount(2);
+});
+
+test('the picks open in the album carousel, whose layer hides on a press beside its controls and which a swipe down over a photo closes', async ({
+  browser,
+  request,
+}) => {
+  const { wang } = await bothInTheConversation(browser, request);
+  await chooseFiles(wang, 'extend-entry-1', ['picture-a.jpg', 'picture-b.jpg']);
+  await expect(wang.getByTestId('media-send')).toHaveText('发送(2)');
+  await tap(wang.getByTestId('media-left-button'));
+  const carousel = wang.getByTestId('list-media-by-album');
+  await expect(carousel).toBeVisible();
+  await expect(wang.getByTestId('carousel-check')).toBeVisible();
+
+  // Between the back arrow and the check box: the layer goes, the photo stays.
+  await tap(wang.getByTestId('carousel-header'));
+  await expect(wang.getByTestId('carousel-check')).toHaveCount(0);
+  await expect(carousel.getByTestId('media-action-buttons')).toHaveCount(0);
+  const photo = carousel.locator('[data-testid^="carousel-photo-"]').first();
+  await tap(photo);
+  await expect(wang.getByTestId('carousel-check')).toBeVisible();
+
+  // A sideways swipe turns the page; a swipe down closes the carousel on the picker.
+  const first = await photo.getAttribute('data-testid');
+  await drag(wang, { x: 330, y: 420 }, { x: 40, y: 420 }, 10);
+  await expect
+    .poll(async () => {
+      const box = await carousel.getByTestId(String(first)).boundingBox();
+      return box ? Math.round(box.x) : null;
+    })
+    .toBeLessThan(-300);
+  await drag(wang, { x: 195, y: 300 }, { x: 195, y: 700 }, 6);
+  await expect(carousel).toHaveCount(0);
+  await expect(wang.getByTestId('select-media-before-send')).toBeVisible();
+  await expect(wang.getByTestId('media-send')).toHaveText('发送(2)');
 });
 
 test('a picture through the file entry is previewed in HD and reaches Lan', async ({

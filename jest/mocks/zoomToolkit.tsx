@@ -13,8 +13,6 @@ type MockZoomProps = {
   onLongPress?: () => void;
   onGestureEnd?: () => void;
   onSwipe?: (direction: string) => void;
-  pinchEnabled?: boolean;
-  tapsEnabled?: boolean;
 };
 
 jest.mock('react-native-zoom-toolkit', () => {
@@ -38,13 +36,12 @@ jest.mock('react-native-zoom-toolkit', () => {
         zoom: (next: number) => settle(next),
       }));
       // Events a test fires by name; a plain view would not type them.
-      const taps = props.tapsEnabled !== false;
       const events: Record<string, unknown> = {
-        onTap: taps ? props.onTap : undefined,
+        onTap: props.onTap,
         onLongPress: props.onLongPress,
         onSwipe: props.onSwipe,
-        onDoubleTap: () => (taps ? settle(scale.current > min ? min : max) : undefined),
-        onPinch: (next: number) => (props.pinchEnabled !== false ? settle(next) : undefined),
+        onDoubleTap: () => settle(scale.current > min ? min : max),
+        onPinch: (next: number) => settle(next),
       };
       return (
         <View testID="zoom-toolkit-surface" {...events}>

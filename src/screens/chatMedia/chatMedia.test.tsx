@@ -252,7 +252,11 @@ describe('the album carousel', () => {
     // Pages: c (Travel's pick), a, b, v; album position 1 is "b", the third page.
     expect(screen.queryByTestId('carousel-photo-a')).toBeNull();
     expect(screen.getByTestId('carousel-check').props.accessibilityState.checked).toBe(true);
-    fireEvent.press(screen.getByTestId('carousel-check'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('carousel-check'));
+      // The strip's scroll after a pick.
+      await settle(150);
+    });
     expect(currentGallery()!.allMediaSelected.map((item) => item.node.id)).toEqual(['c']);
   });
 
@@ -285,7 +289,7 @@ describe('the album carousel', () => {
     }
   });
 
-  it('hides its layer on a press beside the controls or on a photo; a swipe down closes it, a pinch does not zoom', async () => {
+  it('hides its layer on a press beside the controls or on a photo; a swipe down closes it', async () => {
     await openCarousel(0);
     fireEvent.press(screen.getByTestId('carousel-header'));
     expect(screen.queryByTestId('carousel-check')).toBeNull();
@@ -293,12 +297,21 @@ describe('the album carousel', () => {
     expect(screen.getByTestId('carousel-check')).toBeTruthy();
     fireEvent.press(screen.getByTestId('carousel-bottom'));
     expect(screen.queryByTestId('media-action-buttons')).toBeNull();
-    const surface = within(screen.getByTestId('carousel-photo-a')).getByTestId(
-      'zoom-toolkit-surface',
-    );
-    expect(surface.props.onTap).toBeUndefined();
-    fireEvent(surface, 'swipe', 'down');
-    await waitFor(() => expect(routeNow()?.name).toBe(ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND));
+    const photo = screen.getByTestId('carousel-photo-a');
+    const at = ([pageX, pageY]: [number, number]) => ({ pageX, pageY });
+    const swipe = (from: [number, number], to: [number, number]) => {
+      fireEvent(photo, 'touchStart', { nativeEvent: { ...at(from), changedTouches: [at(from)] } });
+      fireEvent(photo, 'touchEnd', { nativeEvent: { changedTouches: [at(to)], touches: [] } });
+    };
+    // Sideways, or too short: the pager's and the press's.
+    swipe([300, 400], [40, 460]);
+    swipe([200, 300], [200, 370]);
+    expect(routeNow()?.name).toBe(ROUTE_TABS.LIST_MEDIA_BY_ALBUM);
+    await act(async () => {
+      swipe([200, 300], [230, 420]);
+      await settle();
+    });
+    expect(routeNow()?.name).toBe(ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND);
   });
 
   it.each([

@@ -346,6 +346,26 @@ describe('the viewer', () => {
     expect(await screen.findByTestId('media-extend-modal')).toBeTruthy();
   });
 
+  it.each([
+    ['a picture at rest', 'y-picture', (id: string) => `image-page-${id}`, false, true],
+    ['a zoomed picture', 'y-picture', (id: string) => `image-page-${id}`, true, false],
+    ['a video', 't-clip', () => 'preview-video-surface', false, true],
+  ])('a swipe down on %s closes the viewer: %s', async (_c, key, pageOf, zoomed, closes) => {
+    await openViewer(key);
+    await screen.findByTestId('list-preview-files');
+    if (zoomed) fireEvent(screen.getByTestId(`preview-image-${ids[key]}`), 'pinch', 2.5);
+    const page = screen.getByTestId(pageOf(ids[key]));
+    const at = (pageX: number, pageY: number) => ({ pageX, pageY });
+    await act(async () => {
+      fireEvent(page, 'touchStart', { nativeEvent: { ...at(200, 250), touches: [at(200, 250)] } });
+      fireEvent(page, 'touchEnd', { nativeEvent: { changedTouches: [at(210, 420)], touches: [] } });
+      await settle();
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(
+      closes ? ROUTE_TABS.MEDIA_FILES_HISTORY : ROUTE_TABS.LIST_PREVIEW_FILES,
+    );
+  });
+
   it('locks the pager while the picture is zoomed and unlocks it at scale 1', async () => {
     await openViewer('y-picture');
     await screen.findByTestId('list-preview-files');

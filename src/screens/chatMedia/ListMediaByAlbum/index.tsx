@@ -1,21 +1,24 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getTimeVideo } from '@/screens/chatDetail/bubbles/MediaMessages';
 import type { MediaGalleryItemStore } from '@/stores/mediaGallery';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, IconCheckBox } from '@/ui/components';
-import { ZoomView } from '@/ui/components/ZoomView';
 import { useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS, useInsets } from '@/ui/theme';
 
 import { MediaActionButtons } from '../MediaActionButtons';
 import { PhotoEditorHost } from '../PhotoEditorHost';
 import { MediaVideoItem } from './MediaVideoItem';
+import { swipeDownHandlers } from '../common/swipeDown';
 import { STRIP_GAP, STRIP_THUMB, useLogicListMediaByAlbum } from './useLogicListMediaByAlbum';
 
 const PAGE = { width: SCREEN_METRICS.width, height: SCREEN_METRICS.height };
+// A browser would take a vertical drag as its own scroll and cancel the touch.
+const SIDEWAYS_ONLY = (Platform.OS === 'web' ? { touchAction: 'pan-x' } : {}) as ViewStyle;
 
 /** The album carousel: other albums' picks, then the album on show, one page at a time. */
 export const ListMediaByAlbum = observer(function ListMediaByAlbum() {
@@ -31,22 +34,17 @@ export const ListMediaByAlbum = observer(function ListMediaByAlbum() {
     mediaIndexJumpTo,
   } = logic;
 
+  const swipeDown = useMemo(() => swipeDownHandlers(logic.onSwipeDown), [logic.onSwipeDown]);
   const renderPage = ({ item }: { item: MediaGalleryItemStore }) =>
     item.isImage ? (
+      // Shown whole and never zoomed; a swipe down closes the carousel.
       <Pressable
-        style={PAGE}
+        style={[PAGE, SIDEWAYS_ONLY]}
         onPress={logic.toggleShowActionButtons}
+        {...swipeDown}
         testID={`carousel-photo-${item.node.id}`}
       >
-        {/* Shown whole, never zoomed; a swipe down closes the carousel. */}
-        <ZoomView
-          width={PAGE.width}
-          height={PAGE.height}
-          zoomable={false}
-          onSwipeDown={logic.onSwipeDown}
-        >
-          <Image source={{ uri: item.displayUri }} style={PAGE} contentFit="contain" />
-        </ZoomView>
+        <Image source={{ uri: item.displayUri }} style={PAGE} contentFit="contain" />
       </Pressable>
     ) : (
       <MediaVideoItem

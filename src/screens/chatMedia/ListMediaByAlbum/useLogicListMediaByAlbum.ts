@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { goBack } from '@/core/navigation';
@@ -94,7 +94,8 @@ export const useLogicListMediaByAlbum = () => {
     }
   };
 
-  const onSwipeDown = () => goBack();
+  // Stable, so the page's touch watch keeps a swipe begun before a redraw.
+  const onSwipeDown = useCallback(() => goBack(), []);
 
   const onScrollEnd = () => {
     if (currentMedia && currentMedia.isImage) return;

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { CircularProgress } from 'react-native-circular-progress';
 
@@ -12,6 +12,7 @@ import { ZoomView } from '@/ui/components/ZoomView';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 
+import { swipeDownHandlers } from '../common/swipeDown';
 import { SliderPlayTime } from './SliderPlayTime';
 import { usePreviewVideoLogic, type PreviewVideoProps } from './usePreviewVideoLogic';
 import { useViewportWatcher } from './useViewportWatcher';
@@ -27,6 +28,7 @@ export const PreviewVideoScreen = observer(function PreviewVideoScreen(props: Pr
   useLocalized();
   const logic = usePreviewVideoLogic(props);
   const pageRef = useRef<View>(null);
+  const viewerSwipe = useMemo(() => swipeDownHandlers(() => goBack()), []);
   useViewportWatcher(pageRef, logic.onViewportChange);
   const boxSize = {
     width: Number(logic.styleVideo.width) || 0,
@@ -88,7 +90,12 @@ export const PreviewVideoScreen = observer(function PreviewVideoScreen(props: Pr
         </Pressable>
       ) : null}
       <View
-        onTouchStart={props.onDisableAutoHideActions}
+        onTouchStart={(event) => {
+          props.onDisableAutoHideActions?.();
+          viewerSwipe.onTouchStart(event);
+        }}
+        onTouchEnd={props.video && !logic.enabledAniImage ? viewerSwipe.onTouchEnd : undefined}
+        onTouchCancel={viewerSwipe.onTouchCancel}
         pointerEvents={logic.isDownloading ? 'none' : 'auto'}
         style={logic.styleVideo}
         testID="preview-video-surface"
@@ -100,7 +107,8 @@ export const PreviewVideoScreen = observer(function PreviewVideoScreen(props: Pr
           onZoomEnd={logic.onMoveImage}
           onPress={logic.onToggleVideo}
           onLongPress={logic.isDownloading ? undefined : logic.onShowExtendModal}
-          // A page of the carousel leaves its swipes to the pager at rest.
+          // A page of the viewer leaves its sideways swipes to the pager: it watches
+          // the raw touches for the swipe down instead (above).
           onSwipeDown={props.video ? undefined : () => goBack()}
           testID="preview-video-content"
         >

@@ -1,6 +1,8 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { goBack } from '@/core/navigation';
+import { swipeDownHandlers } from '@/screens/chatMedia/common/swipeDown';
 import { ZoomView } from '@/ui/components/ZoomView';
 
 import type { ModalHandle } from '@/ui/overlays';
@@ -50,13 +52,22 @@ export const PreviewImage = ({
   onDisableAutoHideActions,
 }: PreviewImageProps) => {
   const { width, height } = useWindowDimensions();
-  const { imageUrls, extendModalRef, onMoveImage, onShowExtendModal } = usePreviewImageLogic(
-    image,
-    setEnableCarousel,
-  );
+  const { imageUrls, enabledAniImage, extendModalRef, onMoveImage, onShowExtendModal } =
+    usePreviewImageLogic(image, setEnableCarousel);
   const uri = imageUrls[0]?.url;
+  // A zoomed picture pans under the finger; at rest a swipe down closes the viewer.
+  const swipeDown = useMemo(() => swipeDownHandlers(() => goBack()), []);
   return (
-    <View style={[styles.page, { width, height }]} onTouchStart={onDisableAutoHideActions}>
+    <View
+      style={[styles.page, { width, height }]}
+      onTouchStart={(event) => {
+        onDisableAutoHideActions();
+        swipeDown.onTouchStart(event);
+      }}
+      onTouchEnd={enabledAniImage ? undefined : swipeDown.onTouchEnd}
+      onTouchCancel={swipeDown.onTouchCancel}
+      testID={`image-page-${image.msgId}`}
+    >
       <ZoomView
         width={width}
         height={height}

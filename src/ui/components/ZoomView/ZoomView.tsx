@@ -20,12 +20,6 @@ export interface ZoomViewProps {
   onPress?: () => void;
   onLongPress?: () => void;
   onSwipeDown?: () => void;
-  /**
-   * Off where a picture is only shown whole (a pager of picks): no pinch and
-   * no taps, so a press reaches whatever holds the view; a downward swipe still
-   * reports.
-   */
-  zoomable?: boolean;
   children?: ReactNode;
   testID?: string;
 }
@@ -45,7 +39,6 @@ export function ZoomView({
   onPress,
   onLongPress,
   onSwipeDown,
-  zoomable = true,
   children,
   testID,
 }: ZoomViewProps) {
@@ -71,8 +64,6 @@ export function ZoomView({
         ref={zoomRef}
         maxScale={MAX_SCALE}
         extendGestures
-        pinchEnabled={zoomable}
-        tapsEnabled={zoomable}
         // A swipe down to close needs the pan at rest as well.
         panEnabled={enabled || zoomed || onSwipeDown !== undefined}
         onGestureEnd={onGestureEnd}
