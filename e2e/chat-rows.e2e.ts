@@ -73,6 +73,8 @@ test('王小明 sees every kind of message, plays the voice message, hearts a te
   // Her Vietnamese text: the popover offers its actions in order, and the reactions.
   await scrollDownTo(wang, wang.getByTestId('text-bubble').filter({ hasText: HER_TEXT }));
   const hers = wang.getByTestId('text-bubble').filter({ hasText: HER_TEXT });
+  // The reactions hang under the bubble, on its line.
+  const hersLine = wang.getByTestId('text-line').filter({ hasText: HER_TEXT });
   await expect(async () => {
     await longPressMessage(wang, hers);
     // The language guess that offers translation may arrive after the first press.
@@ -83,25 +85,26 @@ test('王小明 sees every kind of message, plays the voice message, hearts a te
   await expect(wang.getByTestId('popover-reactions')).toBeVisible();
   await tap(wang.getByTestId('popover-reaction-HEART'));
   await expect(wang.getByTestId('message-popover')).toHaveCount(0);
-  await expect(hers.getByTestId('message-reaction-count')).toHaveText('1');
+  await expect(hersLine.getByTestId('message-reaction-count')).toHaveText('1');
 
   // Lan, in the same conversation, sees the heart on her text and who gave it.
   await openChatWith(lan, IM_WANG);
   const herOwn = lan.getByTestId('text-bubble').filter({ hasText: HER_TEXT });
+  const herOwnLine = lan.getByTestId('text-line').filter({ hasText: HER_TEXT });
   await scrollUpTo(lan, herOwn);
-  await expect(herOwn.getByTestId('message-reaction-count')).toHaveText('1');
-  await tapInConversation(herOwn.getByTestId('message-reaction'));
+  await expect(herOwnLine.getByTestId('message-reaction-count')).toHaveText('1');
+  await tapInConversation(herOwnLine.getByTestId('message-reaction'));
   await expect(lan.getByTestId('reaction-sheet')).toContainText('王小明');
   await tap(lan.getByTestId('reaction-sheet-backdrop'));
   await expect(lan.getByTestId('reaction-sheet')).toHaveCount(0);
 
   // He lists who reacted, takes his heart back, and the chip goes on both sides.
-  await tapInConversation(hers.getByTestId('message-reaction'));
+  await tapInConversation(hersLine.getByTestId('message-reaction'));
   await expect(wang.getByTestId('reaction-sheet')).toContainText('王小明');
   await tap(wang.getByTestId('reaction-sheet-remove'));
   await expect(wang.getByTestId('reaction-sheet')).toHaveCount(0);
-  await expect(hers.getByTestId('message-reaction')).toHaveCount(0);
-  await expect(herOwn.getByTestId('message-reaction')).toHaveCount(0);
+  await expect(hersLine.getByTestId('message-reaction')).toHaveCount(0);
+  await expect(herOwnLine.getByTestId('message-reaction')).toHaveCount(0);
 });
 
 test('a pull to the left with a finger quotes a message in the composer', async ({

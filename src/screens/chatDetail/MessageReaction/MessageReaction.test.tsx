@@ -4,6 +4,7 @@ import { IMStoreMessage } from '@/im/messages/IMStoreMessage';
 import { createNimWrappers } from '@/im/nim';
 
 import {
+  barArrangement,
   MessageReaction,
   MultipleMediaMessageReaction,
   REACTION_BURST_MS,
@@ -69,6 +70,39 @@ describe('the quick reaction button', () => {
     expect(sent).toHaveBeenCalledWith({ reactionType: 'HEART', totalReactions: 3 });
     expect(screen.queryByTestId('message-reaction-pending')).toBeNull();
     expect(screen.getByTestId('message-reaction')).not.toBeDisabled();
+  });
+
+  it('slides the chip aside and fades it while taps wait, and brings it back once sent', async () => {
+    for (const [isOutgoing, shift] of [
+      [false, 10],
+      [true, -10],
+    ] as const) {
+      const { message } = messageOf({
+        isOutgoing,
+        localExt: { reactions: [reaction(ME, 'HAHA'), reaction(PEER, 'LIKE')] },
+      });
+      const view = render(<MessageReaction message={message} />);
+      const chip = () => screen.getByTestId('message-reaction-chip');
+      expect(chip()).toHaveStyle({ opacity: 1, transform: [{ translateX: 0 }] });
+      fireEvent.press(screen.getByTestId('message-reaction-quick'));
+      // It goes on its way rather than vanishing at once.
+      expect(chip()).toHaveStyle({ opacity: 1 });
+      act(() => jest.advanceTimersByTime(250));
+      expect(chip()).toHaveStyle({ opacity: 0, transform: [{ translateX: shift }] });
+      await act(async () => jest.advanceTimersByTime(REACTION_BURST_MS));
+      act(() => jest.advanceTimersByTime(300));
+      expect(chip()).toHaveStyle({ opacity: 1, transform: [{ translateX: 0 }] });
+      view.unmount();
+    }
+  });
+
+  it.each([
+    ['an own message', true, false, { atRightEnd: true, chipMirrored: false }],
+    ['an incoming message', false, false, { atRightEnd: false, chipMirrored: false }],
+    ['an own message on Android', true, true, { atRightEnd: true, chipMirrored: false }],
+    ['an incoming message on Android', false, true, { atRightEnd: true, chipMirrored: true }],
+  ])('places the bar under %s', (_case, own, android, arrangement) => {
+    expect(barArrangement(own, android)).toEqual(arrangement);
   });
 
   it('sends the kind the user reacted with last', async () => {

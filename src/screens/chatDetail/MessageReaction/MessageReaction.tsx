@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IMStoreMessage } from '@/im/messages';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -15,6 +15,38 @@ const MAX_SHOW_TOP_REACTION = 3;
 /** Taps on the quick button are gathered and sent as one reaction this long after the last. */
 export const REACTION_BURST_MS = 500;
 const CHIP_SHIFT = 10;
+const CHIP_MOVE_MS = 200;
+/** The bar's height; its bottom hangs this far below the bubble's bottom edge, over which it lies. */
+const BAR_HEIGHT = 24;
+export const BAR_OVERHANG = 15;
+// Android keeps the bar at the bubble's right end on both sides.
+const RIGHT_END_ALWAYS = Platform.OS === 'android';
+
+/**
+ * Where the bar stands under a bubble: at its right end under an own message
+ * (and on Android always), else at its left end, the button outermost. Under
+ * an incoming message on Android the chip reads from right to left.
+ */
+export const barArrangement = (own: boolean, android: boolean) => ({
+  atRightEnd: own || android,
+  chipMirrored: !own && android,
+});
+
+/** Slides the chip aside and fades it while taps wait to be sent, and back once they went. */
+const useChipAside = (aside: boolean) => {
+  const [progress] = useState(() => new Animated.Value(aside ? 1 : 0));
+  useEffect(() => {
+    const move = Animated.timing(progress, {
+      toValue: aside ? 1 : 0,
+      duration: CHIP_MOVE_MS,
+      // A few frames on a tap: the JS driver keeps it in step with the drawn count.
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [aside, progress]);
+  return progress;
+};
 
 type ReactionBarTarget = Pick<
   IMStoreMessage,
@@ -93,6 +125,8 @@ export const ReactionBar = observer(function ReactionBar({
     [target],
   );
   const { pending, tap } = useReactionBurst(send);
+  const hidden = pending > 0;
+  const aside = useChipAside(hidden);
   if (isUnavailableGroup()) return null;
   const own = !!target.isOutgoing;
   const mine = target.mySelfReaction;
@@ -102,13 +136,14 @@ export const ReactionBar = observer(function ReactionBar({
   else if (pending > 0) icon = REACTION_ICONS.HEART;
   const showsChip = target.topReaction.length > 0 && target.totalReaction > 0;
   if (!showsButton && !showsChip) return null;
-  const hidden = pending > 0;
+  const { atRightEnd, chipMirrored } = barArrangement(own, RIGHT_END_ALWAYS);
   const button = showsButton ? (
     <Pressable
       key="button"
       onPress={tap}
       hitSlop={8}
-      style={[styles.button, !own && styles.buttonOther]}
+      // The pending count stands on the button's outer side, away from the chip.
+      style={[styles.button, !atRightEnd && styles.buttonAtLeft]}
       testID="message-reaction-quick"
     >
       <Image source={icon} style={styles.buttonIcon} />
@@ -122,35 +157,43 @@ export const ReactionBar = observer(function ReactionBar({
       ) : null}
     </Pressable>
   ) : null;
+  const shift = own ? -CHIP_SHIFT : CHIP_SHIFT;
   const chip = showsChip ? (
-    <Pressable
+    <Animated.View
       key="chip"
-      disabled={hidden}
-      onPress={onOpenUsers}
-      style={[
-        styles.chip,
-        hidden && {
-          opacity: 0,
-          transform: [{ translateX: own ? -CHIP_SHIFT : CHIP_SHIFT }],
-        },
-      ]}
-      testID="message-reaction"
+      style={{
+        opacity: aside.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+        transform: [
+          { translateX: aside.interpolate({ inputRange: [0, 1], outputRange: [0, shift] }) },
+        ],
+      }}
+      testID="message-reaction-chip"
     >
-      <BaseText
-        content={String(target.totalReaction)}
-        fontSize={12}
-        fontWeight="700"
-        testID="message-reaction-count"
-      />
-      {target.topReaction.map((kind) => (
-        <Image key={kind} source={REACTION_ICONS[kind]} style={styles.chipIcon} />
-      ))}
-    </Pressable>
+      <Pressable
+        disabled={hidden}
+        onPress={onOpenUsers}
+        style={[styles.chip, chipMirrored && styles.chipMirrored]}
+        testID="message-reaction"
+      >
+        <BaseText
+          content={String(target.totalReaction)}
+          fontSize={12}
+          fontWeight="700"
+          testID="message-reaction-count"
+        />
+        {target.topReaction.map((kind) => (
+          <Image key={kind} source={REACTION_ICONS[kind]} style={styles.chipIcon} />
+        ))}
+      </Pressable>
+    </Animated.View>
   ) : null;
-  // The button stands outermost: at the right under an own bubble, at the left otherwise.
+  // The button stands outermost.
   return (
-    <View style={[styles.bar, own ? styles.barOwn : styles.barOther]}>
-      {own ? [chip, button] : [button, chip]}
+    <View
+      style={[styles.bar, atRightEnd ? styles.barAtRight : styles.barAtLeft]}
+      testID="message-reaction-bar"
+    >
+      {atRightEnd ? [chip, button] : [button, chip]}
     </View>
   );
 });
@@ -199,9 +242,17 @@ export const MultipleMediaMessageReaction = observer(function MultipleMediaMessa
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 6 },
-  barOwn: { alignSelf: 'flex-end' },
-  barOther: { alignSelf: 'flex-start' },
+  // Drawn over the bubble's bottom edge: it takes only its overhang of room below the bubble.
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: BAR_HEIGHT,
+    marginTop: BAR_OVERHANG - BAR_HEIGHT,
+    zIndex: 1,
+  },
+  barAtRight: { alignSelf: 'flex-end' },
+  barAtLeft: { alignSelf: 'flex-start' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -211,8 +262,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#fff',
   },
-  // The pending count stands on the button's outer side, away from the chip.
-  buttonOther: { flexDirection: 'row-reverse' },
+  buttonAtLeft: { flexDirection: 'row-reverse' },
   buttonIcon: { width: 16, height: 16 },
   chip: {
     flexDirection: 'row',
@@ -224,5 +274,6 @@ const styles = StyleSheet.create({
     boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
     gap: 2,
   },
+  chipMirrored: { flexDirection: 'row-reverse' },
   chipIcon: { width: 14, height: 14 },
 });

@@ -135,68 +135,76 @@ export const TextMessageComponent = observer(function TextMessageComponent({
   // The check box of multi-select mode takes its room from the bubble.
   const selecting = !!chatStores().ui?.isShowCheckboxSelectMsg;
   return (
-    <View ref={ref} collapsable={false} style={[bubbleStyles.line, own && bubbleStyles.lineOwn]}>
-      <Pressable
-        onLongPress={isDisablePopover ? undefined : onLongPress}
-        style={[
-          bubbleStyles.bubble,
-          styles.textBubble,
-          selecting && styles.textBubbleSelecting,
-          own && !history ? bubbleStyles.own : bubbleStyles.other,
-        ]}
-        testID="text-bubble"
-      >
-        {reply && typeof reply === 'object' ? (
-          <RepliedMessage item={reply} onLongPress={isDisablePopover ? undefined : onLongPress} />
-        ) : null}
-        {history ? (
-          <View testID="forwarded-history">
-            <BaseText
-              content={getLocalized('chat.chatHistoryOf', { user: message.fromUser?.name ?? '' })}
-              fontWeight="700"
-              fontSize={14}
-            />
-            {history.map((entry, index) => (
+    <View
+      ref={ref}
+      collapsable={false}
+      style={[bubbleStyles.line, own && bubbleStyles.lineOwn]}
+      testID="text-line"
+    >
+      <View style={own ? styles.columnOwn : styles.column}>
+        <Pressable
+          onLongPress={isDisablePopover ? undefined : onLongPress}
+          style={[
+            bubbleStyles.bubble,
+            styles.textBubble,
+            selecting && styles.textBubbleSelecting,
+            own && !history ? bubbleStyles.own : bubbleStyles.other,
+          ]}
+          testID="text-bubble"
+        >
+          {reply && typeof reply === 'object' ? (
+            <RepliedMessage item={reply} onLongPress={isDisablePopover ? undefined : onLongPress} />
+          ) : null}
+          {history ? (
+            <View testID="forwarded-history">
               <BaseText
-                key={index}
-                content={`${entry.name}: ${entry.text}`}
+                content={getLocalized('chat.chatHistoryOf', { user: message.fromUser?.name ?? '' })}
+                fontWeight="700"
                 fontSize={14}
-                color={GREY}
               />
-            ))}
-          </View>
-        ) : (
-          <ParsedText
-            content={bubbleTextOf(message)}
-            sessionId={message.sessionId}
-            myNickname={userProfileStore.user.nickName}
-            ignoreMentionTaps={forwarded}
-            mentionColor={forwarded && own ? '#252525' : LINK_BLUE}
-            setUserAccId={setUserAccId}
-            testID="message-text"
-          />
-        )}
-        {isDisablePopover || !translationShown(message) ? null : (
-          <TranslationBox message={message} setUserAccId={setUserAccId} />
-        )}
-        {message.isShowSubTime ? (
-          <BaseText
-            content={timeOf(message.timeString)}
-            fontSize={12}
-            color={GREY}
-            style={bubbleStyles.time}
-          />
-        ) : null}
-        {history ? (
-          <View testID="forwarded-history-footer">
-            <View style={bubbleStyles.separator} />
-            <BaseText content={getLocalized('chat.chatHistory')} fontSize={12} color={GREY} />
-          </View>
-        ) : null}
+              {history.map((entry, index) => (
+                <BaseText
+                  key={index}
+                  content={`${entry.name}: ${entry.text}`}
+                  fontSize={14}
+                  color={GREY}
+                />
+              ))}
+            </View>
+          ) : (
+            <ParsedText
+              content={bubbleTextOf(message)}
+              sessionId={message.sessionId}
+              myNickname={userProfileStore.user.nickName}
+              ignoreMentionTaps={forwarded}
+              mentionColor={forwarded && own ? '#252525' : LINK_BLUE}
+              setUserAccId={setUserAccId}
+              testID="message-text"
+            />
+          )}
+          {isDisablePopover || !translationShown(message) ? null : (
+            <TranslationBox message={message} setUserAccId={setUserAccId} />
+          )}
+          {message.isShowSubTime ? (
+            <BaseText
+              content={timeOf(message.timeString)}
+              fontSize={12}
+              color={GREY}
+              style={bubbleStyles.time}
+            />
+          ) : null}
+          {history ? (
+            <View testID="forwarded-history-footer">
+              <View style={bubbleStyles.separator} />
+              <BaseText content={getLocalized('chat.chatHistory')} fontSize={12} color={GREY} />
+            </View>
+          ) : null}
+        </Pressable>
+        {/* It closes the bubble, hanging over its bottom edge. */}
         {!isDisablePopover && message.isShowMessageReaction && showsReactions(message) ? (
           <MessageReaction message={message} />
         ) : null}
-      </Pressable>
+      </View>
       {own && (message.status === 'send_going' || message.status === 'send_failed') ? (
         <MessageItemStatus
           isMe={own}
@@ -211,6 +219,8 @@ export const TextMessageComponent = observer(function TextMessageComponent({
 const TRANSLATED_GREEN = '#2E9E4F';
 
 const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start', flexShrink: 1 },
+  columnOwn: { alignItems: 'flex-end', flexShrink: 1 },
   textBubble: { minHeight: 60 },
   textBubbleSelecting: { maxWidth: SCREEN_METRICS.width - 160 },
   credit: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
