@@ -1,3 +1,4 @@
+import { Animated } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { setFacilityLanguage } from '@/core/i18n';
@@ -59,4 +60,14 @@ describe('the reminder of people waiting to join', () => {
       expect(screen.queryByTestId('join-request-bubble')).toBeNull();
     },
   );
+
+  it('stays under the header while a keyboard or panel lifts the list', () => {
+    mockWorld.session = group('1', 2);
+    const lift = new Animated.Value(0);
+    render(<JoinRequestBubble lift={lift} />);
+    act(() => jest.advanceTimersByTime(JOIN_REQUEST_DELAY_MS));
+    expect(screen.getByTestId('join-request-bubble')).toHaveStyle({ top: 10 });
+    act(() => lift.setValue(300));
+    expect(screen.getByTestId('join-request-bubble')).toHaveStyle({ top: 310 });
+  });
 });

@@ -39,7 +39,12 @@ export const joinRequestsToAnswer = (
  * A short reminder under the header's settings button that people wait to
  * join: a second after the list shows, for three seconds, to owners and managers.
  */
-export const JoinRequestBubble = observer(function JoinRequestBubble() {
+export const JoinRequestBubble = observer(function JoinRequestBubble({
+  lift,
+}: {
+  /** How far the list is lifted (keyboard, panel): the bubble stays under the header's button. */
+  lift?: Animated.Value | Animated.AnimatedAddition<number>;
+}) {
   useLocalized();
   const count = joinRequestsToAnswer(chatStores().sessions?.selectedSession);
   const waiting = count > 0;
@@ -66,29 +71,34 @@ export const JoinRequestBubble = observer(function JoinRequestBubble() {
     Animated.spring(opacity, { toValue: shown ? 1 : 0, useNativeDriver: true }).start();
   }, [opacity, shown]);
   if (!shown) return null;
+  // The lift is driven from JS and the fade natively: each on a view of its own.
   return (
     <Animated.View
-      style={[styles.bubble, { opacity }]}
+      style={[styles.bubble, lift ? { top: Animated.add(lift, BUBBLE_TOP) } : null]}
       pointerEvents="none"
       testID="join-request-bubble"
     >
-      <View style={styles.tip} />
-      <View style={styles.body}>
-        <Ionicons name="person" size={14} color="#fff" />
-        <BaseText
-          content={getLocalized('chat.requestListWaitingApprove', { requestNumber: count })}
-          fontSize={12}
-          color="#fff"
-        />
-      </View>
+      <Animated.View style={[styles.content, { opacity }]}>
+        <View style={styles.tip} />
+        <View style={styles.body}>
+          <Ionicons name="person" size={14} color="#fff" />
+          <BaseText
+            content={getLocalized('chat.requestListWaitingApprove', { requestNumber: count })}
+            fontSize={12}
+            color="#fff"
+          />
+        </View>
+      </Animated.View>
     </Animated.View>
   );
 });
 
 const GROUND = 'rgba(0,0,0,0.75)';
+const BUBBLE_TOP = 10;
 
 const styles = StyleSheet.create({
-  bubble: { position: 'absolute', top: 10, right: 8, alignItems: 'flex-end' },
+  bubble: { position: 'absolute', top: BUBBLE_TOP, right: 8 },
+  content: { alignItems: 'flex-end' },
   tip: {
     width: 0,
     height: 0,

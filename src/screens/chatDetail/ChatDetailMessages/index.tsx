@@ -97,7 +97,7 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
   const logic = useLogicChatDetailMessages({ isCustomerService, isQuickChat });
   const history = useHistoryFailure(logic.sourceKey, logic.sourceType);
   // The list (and the bar drawn inside it) rises for the keyboard and the panels.
-  const { styleAnimated } = useAnimationHandleKeyboard({
+  const { styleAnimated, paddingTop: lift } = useAnimationHandleKeyboard({
     isShowCheckboxSelectMsg: logic.isShowCheckboxSelectMsg,
     isShowPaddingNeedVerifyPhone: logic.selectedSession?.sessionType === NIMSessionTypeEnum.Team,
   });
@@ -173,7 +173,7 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
         </View>
         <UnreadJumpButton isLoading={logic.isLoading} onPress={logic.onPressScrollUnreadMessage} />
         <ScrollToNewestButton onPress={logic.onScrollToBottom} />
-        <JoinRequestBubble />
+        <JoinRequestBubble lift={lift} />
         {footer}
       </Animated.View>
     </RowFillerContext>

@@ -116,6 +116,8 @@ export const useAnimationHandleKeyboard = ({
         extrapolate: 'clamp',
       });
   return {
+    /** How far the list is lifted: what floats over its top follows it down by as much. */
+    paddingTop: lift,
     styleAnimated: {
       flex: 1,
       paddingTop: lift,
