@@ -8,7 +8,7 @@ import { COLORS } from '@/ui/theme';
 import { BaseText } from '../BaseText';
 import { ClearButton } from './ClearButton';
 import { LeftIcon } from './LeftIcon';
-import { activeHandlers, fieldLook, hasText } from './fieldState';
+import { activeHandlers, fieldInputProps, fieldLook, hasText } from './fieldState';
 import { familyStyles } from './styles';
 import type { IconTextInputProps } from './types';
 
@@ -35,10 +35,7 @@ function IconTextInputView({
         <LeftIcon icon={look.icon} />
         {textLeft}
         <GestureTextInput
-          allowFontScaling={false}
-          maxFontSizeMultiplier={1}
-          autoCorrect={false}
-          onChangeText={(text) => onChangeTextWithField?.(text, fieldInput)}
+          {...fieldInputProps(onChangeTextWithField, fieldInput)}
           {...activeHandlers(setActive)}
           {...inputProps}
           style={[

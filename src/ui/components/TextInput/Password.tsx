@@ -8,7 +8,7 @@ import { COLORS, HIT_SLOP } from '@/ui/theme';
 import { AppText } from '../AppText';
 import { ClearButton } from './ClearButton';
 import { LeftIcon } from './LeftIcon';
-import { activeHandlers, fieldLook, hasText } from './fieldState';
+import { activeHandlers, fieldInputProps, fieldLook, hasText } from './fieldState';
 import { familyStyles } from './styles';
 import type { PasswordProps } from './types';
 
@@ -42,10 +42,7 @@ function PasswordView({
         <LeftIcon icon={look.icon} />
         {textLeft}
         <GestureTextInput
-          allowFontScaling={false}
-          maxFontSizeMultiplier={1}
-          autoCorrect={false}
-          onChangeText={(text) => onChangeTextWithField?.(text, fieldInput)}
+          {...fieldInputProps(onChangeTextWithField, fieldInput)}
           {...activeHandlers(setActive)}
           {...inputProps}
           // A caller's `style` replaces the whole computed style.

@@ -5,7 +5,7 @@ import { COLORS, NO_FOCUS_RING } from '@/ui/theme';
 
 import { AppText } from '../AppText';
 import { ClearButton } from './ClearButton';
-import { hasText } from './fieldState';
+import { fieldInputProps, hasText } from './fieldState';
 import { familyStyles } from './styles';
 import type { TicketTextInputProps } from './types';
 
@@ -27,11 +27,8 @@ function TicketTextInputView({
       </View>
       <View style={familyStyles.ticketColumn}>
         <RNTextInput
-          allowFontScaling={false}
-          maxFontSizeMultiplier={1}
-          autoCorrect={false}
+          {...fieldInputProps(onChangeTextWithField, fieldInput)}
           placeholderTextColor={COLORS.graniteGray}
-          onChangeText={(text) => onChangeTextWithField?.(text, fieldInput)}
           // Every caller prop wins here, `value` included.
           {...inputProps}
           style={[inputProps.style ?? familyStyles.ticketInput, NO_FOCUS_RING]}

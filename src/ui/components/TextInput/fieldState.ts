@@ -48,3 +48,20 @@ export function activeHandlers(setActive: (active: boolean) => void): Partial<Te
 }
 
 export const hasText = (value: unknown): boolean => typeof value === 'string' && value.length > 0;
+
+/**
+ * What every field of the family passes its input: text that keeps its size
+ * whatever the system's font scale, no autocorrection, and each change handed
+ * on with the field's name.
+ */
+export function fieldInputProps(
+  onChangeTextWithField: ((text: string, fieldInput: string | undefined) => void) | undefined,
+  fieldInput: string | undefined,
+): Partial<TextInputProps> {
+  return {
+    allowFontScaling: false,
+    maxFontSizeMultiplier: 1,
+    autoCorrect: false,
+    onChangeText: (text) => onChangeTextWithField?.(text, fieldInput),
+  };
+}
