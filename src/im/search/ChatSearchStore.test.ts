@@ -237,6 +237,19 @@ describe('message hits', () => {
     expect(w.store.messagesByP2p).toHaveLength(1);
     expect(w.store.isLoading).toBe(false);
   });
+
+  it('sets the result of a step run by itself', async () => {
+    const w = world();
+    w.sessions.set('kobu_lan', { contactId: 'kobu_lan' });
+    await w.search('hội');
+    w.store.setTeams(undefined);
+    w.store.setMessages(undefined);
+    w.text.mockResolvedValueOnce({ kobu_lan: [message({ text: 'phố Hội An' })] });
+    await w.store.handlerSearchTeams();
+    await w.store.handlerSearchMessages();
+    expect(w.store.teams?.map((t) => t.name)).toEqual(['中越朋友群 Hội bạn']);
+    expect(w.store.messagesByContactId('kobu_lan', '0').map((m) => m.text)).toEqual(['phố Hội An']);
+  });
 });
 
 it.each([

@@ -529,20 +529,21 @@ export class ChatSearchStore {
     this.users = found;
   }
 
+  /** Sets `teams` to the groups whose name the text matches, loading the members of each. */
   async handlerSearchTeams() {
+    const current = this.currentCheck();
+    let teams: Team[];
     try {
       const needle = fold(this.searchText);
-      const teams = this.teamIndex
-        .filter((entry) => entry.folded.includes(needle))
-        .map((e) => e.team);
+      teams = this.teamIndex.filter((entry) => entry.folded.includes(needle)).map((e) => e.team);
       for (const team of teams) {
         if (!team.teamListMembersImStores)
           void Promise.resolve(team.getTeamMembers?.()).catch(() => undefined);
       }
-      return teams;
     } catch {
-      return [];
+      teams = [];
     }
+    if (current()) action(() => (this.teams = teams))();
   }
 
   /**
@@ -588,6 +589,18 @@ export class ChatSearchStore {
     return merged;
   }
 
+  /** Sets `messages` to the hits across conversations; a failed IM search keeps the earlier hits. */
+  async handlerSearchMessages() {
+    const current = this.currentCheck();
+    let hits: Record<string, SearchMessageRecord[]>;
+    try {
+      hits = await this.searchMessage(text(this.searchText));
+    } catch {
+      return;
+    }
+    if (current()) action(() => (this.messages = this.buildMessages(hits)))();
+  }
+
   private buildMessages(hits: Record<string, SearchMessageRecord[]>): SearchMessages {
     const result: SearchMessages = { p2p: {}, team: {} };
     const services = (
@@ -607,7 +620,14 @@ export class ChatSearchStore {
     return result;
   }
 
-  async handlerSearchMessagesBySession(): Promise<SearchMessageRecord[]> {
+  /** Sets `messagesBySession` to the hits inside conversation `sessionId`; a failure leaves none. */
+  async handlerSearchMessagesBySession() {
+    const current = this.currentCheck();
+    const hits = await this.searchInSession();
+    if (current()) action(() => (this.messagesBySession = hits))();
+  }
+
+  private async searchInSession(): Promise<SearchMessageRecord[]> {
     const { sessionId, searchText } = this;
     if (!sessionId || !searchText) return [];
     try {
@@ -662,20 +682,25 @@ export class ChatSearchStore {
     return check.status === 'match';
   }
 
+  /** Whether results worked out from now on still belong to the newest run of this sign-in. */
+  private currentCheck(): () => boolean {
+    const run = this.run;
+    const stillCurrent = sessionTurn();
+    return () => run === this.run && stillCurrent();
+  }
+
   /** One run of the search; a newer run or a sign-out makes its results count for nothing. */
   async autoHandlerSearching() {
     if (!this.searchText) return;
-    const run = (this.run += 1);
-    const stillCurrent = sessionTurn();
-    const current = () => run === this.run && stillCurrent();
+    this.run += 1;
+    const current = this.currentCheck();
     const apply = (step: () => void) => {
       if (current()) action(step)();
     };
     this.setIsLoading(true);
     try {
       if (this.sessionId) {
-        const hits = await this.handlerSearchMessagesBySession();
-        apply(() => (this.messagesBySession = hits));
+        await this.handlerSearchMessagesBySession();
         return;
       }
       await loadPhoneMatch();
@@ -685,11 +710,9 @@ export class ChatSearchStore {
       apply(() => (this.pinRevealed = revealed));
       if (!current()) return;
       this.handlerSearchUsers();
-      const teams = await this.handlerSearchTeams();
-      apply(() => (this.teams = teams));
+      await this.handlerSearchTeams();
       if (!current()) return;
-      const hits = await this.searchMessage(text(this.searchText));
-      apply(() => (this.messages = this.buildMessages(hits)));
+      await this.handlerSearchMessages();
     } catch {
       // a failed step ends the run quietly; what was found stays
     } finally {
