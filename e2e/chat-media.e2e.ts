@@ -196,10 +196,9 @@ test('back from the picture viewer the conversation shows its newest message, an
 
   await tap(list.getByTestId('image-bubble').filter({ has: wang.locator(UPLOADED) }));
   await expect(wang.getByTestId('list-preview-files')).toBeVisible();
-  if (!(await wang.getByTestId('preview-close').isVisible())) {
-    await tap(wang.getByTestId('preview-bottom-band'));
-  }
-  await tap(wang.getByTestId('preview-close'));
+  // A finger swipes the picture down to close the viewer.
+  await expect(wang.getByTestId('list-preview-files').locator(UPLOADED).first()).toBeVisible();
+  await drag(wang, { x: 195, y: 300 }, { x: 200, y: 650 }, 6);
   await expect(wang.getByTestId('list-preview-files')).toHaveCount(0);
   // No frame of old history, then still at the newest message.
   await expect(newest).toBeInViewport();

@@ -106,6 +106,7 @@ const pagerProps = () =>
   screen.UNSAFE_getAllByProps({ testID: 'preview-pager' })[0].props as {
     data: unknown[];
     scrollEnabled?: boolean;
+    onSnapToItem: (index: number) => void;
   };
 
 const select = async (contactId: string) => {
@@ -290,16 +291,19 @@ describe('the viewer', () => {
     expect(screen.getByTestId('preview-actions-shown')).toBeTruthy();
   });
 
-  it.each(['y-picture', 't-clip'])(
-    'offers a close control on %s that returns to the screen below',
-    async (fileKey) => {
-      await openViewer(fileKey);
-      fireEvent.press(await screen.findByTestId('preview-close'));
-      await waitFor(() =>
-        expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.MEDIA_FILES_HISTORY),
-      );
-    },
-  );
+  it('offers a close control on a video that returns to the screen below, none on a picture', async () => {
+    await openViewer('y-picture');
+    await screen.findByTestId('list-preview-files');
+    expect(screen.queryByTestId('preview-close')).toBeNull();
+    await act(async () => {
+      pagerProps().onSnapToItem(3);
+      await settle();
+    });
+    fireEvent.press(await screen.findByTestId('preview-close'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.MEDIA_FILES_HISTORY),
+    );
+  });
 
   it('keeps the page shown current, with its fresh record, when the list changes later', async () => {
     await openViewer('y-picture');

@@ -175,8 +175,8 @@ export const BottomListPreview = observer(
           }}
           testID="preview-strip"
         >
-          {/* Pictures get it too: a mouse cannot swipe a page down to close it. */}
-          {isShowBottomAction && current ? (
+          {/* A picture closes by a swipe down; a video's page leaves its own swipes to its time bar. */}
+          {isShowBottomAction && current?.msgType === 'video' ? (
             <Pressable
               onPress={() => goBack()}
               hitSlop={20}
