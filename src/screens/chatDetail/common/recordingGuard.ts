@@ -10,9 +10,13 @@ const TOAST_DELAY_MS = 100;
 /**
  * Asked before anything that leaves or covers the composer while a voice
  * message is recorded: "chat.cancel" keeps recording, "chat.ok" cancels it and
- * then runs `afterCancel`.
+ * then runs `afterCancel` and tells, a moment later, that the recording was dropped.
  */
-export const confirmCancelRecording = (afterCancel?: () => void) => {
+export const confirmCancelRecording = (
+  afterCancel?: () => void,
+  // Raised by a third of the window unless the asker gives its own place.
+  toastPosition: number = -SCREEN_METRICS.height / 3,
+) => {
   showAlert({
     title: '',
     message: getLocalized('chat.isCancelRecord'),
@@ -27,7 +31,7 @@ export const confirmCancelRecording = (afterCancel?: () => void) => {
             () =>
               showToast({
                 content: getLocalized('chat.doNotRecord'),
-                position: -SCREEN_METRICS.height / 3,
+                position: toastPosition,
               }),
             TOAST_DELAY_MS,
           );

@@ -4,10 +4,10 @@ import { getLocalStorageStore } from '@/core/storage';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { clearAlerts, lastAlert } from '@/test/fakes/alert';
+import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { settle } from '@/test/conversationWorld';
 import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
-import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { clearToasts, fakeToastApi, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 
 import { TYPING_SIGNAL_DELAY_MS } from './constants';
@@ -325,6 +325,30 @@ describe('the input bar', () => {
       expect(ui.isShowExpandBottom).toBe(stays);
     },
   );
+
+  it('a press on the input while recording asks first, and tells of the cancel above the toasts', async () => {
+    await open();
+    const ui = rootStore.chatStore.uiChatDetailStore!;
+    act(() => ui.setIsRecording(true));
+    expect(screen.getByTestId('chat-input').props.editable).toBe(false);
+    const shown = jest.spyOn(fakeToastApi, 'show');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('chat-input-box'));
+      expect(lastAlert()?.message).toBe('确定要取消录音？');
+      act(() => pressAlertButton('好的'));
+      expect(ui.isReCording).toBe(false);
+      expect(shown).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(100));
+      expect(shown).toHaveBeenCalledWith(
+        '语音取消',
+        expect.objectContaining({ position: fakeToastApi.positions.BOTTOM - 80 }),
+      );
+    } finally {
+      shown.mockRestore();
+      jest.useRealTimers();
+    }
+  });
 
   it('tells a friend of a one-to-one chat once per burst of typing', async () => {
     await open();

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { emitAppEvent } from '@/core/events';
+import { TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 
 import { chatStores } from '../common/chatStores';
 import { confirmCancelRecording } from '../common/recordingGuard';
@@ -17,6 +18,9 @@ import {
   ONE_LINE_ROW_HEIGHT,
 } from './constants';
 import type { ComposerText } from './useComposerText';
+
+// The press on the input tells of the dropped recording just above the toasts' usual place.
+const CANCELLED_TOAST_RAISE = 80;
 
 /** The input box itself: its height, the long-text editor, the keyboard. */
 export const useComposerInputBox = ({ defaultContent, inputRef, textContent }: ComposerText) => {
@@ -37,7 +41,7 @@ export const useComposerInputBox = ({ defaultContent, inputRef, textContent }: C
     if (chatStores().ui?.isReCording) {
       confirmCancelRecording(() => {
         if (Platform.OS === 'ios') inputRef.current?.focus?.();
-      });
+      }, TOAST_POSITIONS.BOTTOM - CANCELLED_TOAST_RAISE);
     }
     inputRef.current?.focus?.();
   }, [inputRef]);
