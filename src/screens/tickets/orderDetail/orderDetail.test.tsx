@@ -596,6 +596,26 @@ describe('the bus and train footer', () => {
   });
 
   it.each([
+    ['bus', BusOrderDetails, ROUTE_TABS.BUS_ORDER_DETAILS, busOrder],
+    ['train', TrainOrderDetails, ROUTE_TABS.TRAIN_ORDER_DETAILS, trainOrder],
+  ])(
+    'a %s order opened from a notice goes back to the notification centre',
+    async (_kind, screenOf, route, order) => {
+      http.onGet(DETAIL(order.id)).reply(200, order);
+      renderScreen(screenOf, {
+        name: route,
+        params: { orderId: order.id },
+        below: [ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB],
+        routes: [ROUTE_TABS.NOTIFICATION],
+      });
+      await screen.findByTestId('order-detail-footer');
+      fireEvent.press(screen.getByTestId('header-back'));
+      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.NOTIFICATION));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ isBackFromOrderDetails: true });
+    },
+  );
+
+  it.each([
     [200, true],
     [204, false],
     [500, false],
