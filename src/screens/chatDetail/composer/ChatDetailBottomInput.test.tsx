@@ -104,6 +104,19 @@ describe('the input bar', () => {
     });
     expect(screen.getByTestId('expand-text-open')).toBeTruthy();
     expect(screen.getByTestId('chat-input-row')).toHaveStyle({ alignItems: 'flex-start' });
+    // The input is as high as its text, up to four lines, then scrolls.
+    expect(screen.getByTestId('chat-input')).toHaveStyle({ height: 100 });
+    fireEvent(screen.getByTestId('chat-input'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 200, height: 150 } },
+    });
+    expect(screen.getByTestId('chat-input')).toHaveStyle({ height: 108 });
+    // So is the long-text editor's, up to what the sheet leaves it.
+    fireEvent.press(screen.getByTestId('expand-text-open'));
+    fireEvent(screen.getByTestId('expand-text-input'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height: 240 } },
+    });
+    expect(screen.getByTestId('expand-text-input')).toHaveStyle({ height: 240 });
+    fireEvent.press(screen.getByTestId('expand-text-close'));
     await send();
     expect(sentTexts()).toEqual(['一行\n两行\n三行\n四行']);
     expect(screen.queryByTestId('expand-text-open')).toBeNull();

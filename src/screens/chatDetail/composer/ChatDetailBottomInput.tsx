@@ -13,6 +13,7 @@ import { chatStores } from '../common/chatStores';
 import { BottomExpand } from './BottomExpand';
 import {
   HEIGHT_TEXT_INPUT_CHAT,
+  MAX_CONTENT_HEIGHT_INPUT,
   MAX_HEIGHT_INPUT_BOX,
   MAX_LENGTH_INPUT,
   MIN_HEIGHT_INPUT,
@@ -109,7 +110,11 @@ const InputRow = observer(function InputRow({
             chatStores().ui?.setIsShowKeyboard(true);
           }}
           onContentSizeChange={logic.onContentSizeChange}
-          style={styles.input}
+          // As high as its content: lines of 22 and 10 above and below, up to four lines.
+          style={[
+            styles.input,
+            logic.contentSizeTextInput > 0 ? { height: logic.contentSizeTextInput } : null,
+          ]}
           testID="chat-input"
         />
         {hasSomething ? (
@@ -247,7 +252,14 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#fff',
   },
-  input: { flex: 1, fontSize: 16, minHeight: 22, maxHeight: 108, paddingVertical: 4 },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    lineHeight: 22,
+    minHeight: 42,
+    maxHeight: MAX_CONTENT_HEIGHT_INPUT,
+    paddingVertical: 10,
+  },
   send: {
     marginLeft: 6,
     height: 34,

@@ -62,6 +62,8 @@ const EditorInput = observer(function EditorInput({
   onFocus(): void;
 }) {
   const editable = !chatStores().ui?.isReCording;
+  // As high as its text, up to its most: a browser's text area does not grow by itself.
+  const [contentHeight, setContentHeight] = useState(0);
   return (
     <MentionInput
       ref={inputRef}
@@ -77,7 +79,12 @@ const EditorInput = observer(function EditorInput({
       clearButtonMode="while-editing"
       textAlignVertical="center"
       onFocus={onFocus}
-      style={[styles.input, { maxHeight }]}
+      onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+      style={[
+        styles.input,
+        contentHeight > 0 ? { height: Math.min(contentHeight, maxHeight) } : null,
+        { maxHeight },
+      ]}
       testID="expand-text-input"
     />
   );
@@ -185,7 +192,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   arrow: { width: 24, height: 24, marginBottom: INSET },
-  input: { fontSize: 16, minHeight: 40 },
+  input: { fontSize: 16, lineHeight: 22, minHeight: 40 },
   emojiToggle: { alignSelf: 'flex-end', marginTop: 8 },
   emojiIcon: { width: 30, height: 30 },
   panel: {
