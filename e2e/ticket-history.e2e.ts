@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   DEMO_VI,
   SERVER,
+  WEAK_SIGNAL,
   emulateLink,
   reach,
   resetServer,
@@ -168,6 +169,39 @@ test('a bus order reads its seat rows and yuan prices in Vietnamese', async ({ p
   await reach(bus.getByTestId('bus-confirm-total'));
   await expect(bus.getByTestId('bus-confirm-line-0')).toHaveText(/Giường thường 200 x 1/);
   await expect(bus.getByTestId('bus-confirm-line-1')).toHaveText(/Giường VIP 260 x 2/);
+  await expect(bus.getByTestId('bus-confirm-total')).toContainText('￥760.00');
+});
+
+test('a bus order opened again while the signal is gone says there is no data, and opens once it is back', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  const history = await openHistory(page, '车票');
+  await tap(history.getByTestId('history-tab-ALL'));
+  const all = history.getByTestId('history-list-ALL');
+  await filterBy(page, all, 'BUS');
+  const card = all.getByTestId('history-card-u-cn-1-h-13-open');
+  await tap(card);
+  await expect(top(page, 'order-detail-bus').getByTestId('bus-trip-info')).toBeVisible();
+  await tap(top(page, 'order-detail-bus').getByTestId('header-back'));
+
+  // The signal weakens, then goes.
+  const link = await emulateLink(page, WEAK_SIGNAL);
+  await link.drop();
+  await tap(card);
+  const missing = top(page, 'order-detail-bus');
+  await expect(missing.getByText('没有找到相关数据')).toBeVisible({ timeout: 30_000 });
+  await expect(missing.getByText('订单详情 - [越南大巴车]')).toBeVisible();
+  await tap(missing.getByTestId('header-back'));
+
+  await link.restore();
+  await tap(card);
+  const bus = top(page, 'order-detail-bus');
+  await expect(bus.getByTestId('bus-trip-info')).toBeVisible({ timeout: 30_000 });
+  await expect(bus.getByTestId('order-detail-status')).toHaveText('待出行');
+  await tap(bus.getByTestId('order-detail-toggle'));
+  await reach(bus.getByTestId('bus-confirm-total'));
   await expect(bus.getByTestId('bus-confirm-total')).toContainText('￥760.00');
 });
 
