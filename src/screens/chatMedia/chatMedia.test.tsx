@@ -9,6 +9,8 @@ import { settle } from '@/test/conversationWorld';
 import { fakeNode, type FakeGallery } from '@/test/fakes/gallery';
 import { type FakeImBridge } from '@/test/fakes/imBridge';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { clearAlerts, pressAlertButton, shownAlerts } from '@/test/fakes/alert';
+import { fakePermissions } from '@/test/fakes/permissions';
 import { mockHttp } from '@/test/httpMock';
 import { selectConversation, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
@@ -29,6 +31,11 @@ import { videoFileToSend } from './PreviewVideo/usePreviewVideoLogic';
 import { SelectMediaBeforeSend } from './SelectMediaBeforeSend';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+jest.mock('@/platform/permissions', () => ({
+  ...jest.requireActual('@/platform/permissions/types'),
+  permissions: require('@/test/fakes/permissions').fakePermissions,
+}));
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('@/platform/gallery', () => {
   const { FakeGallery } = require('@/test/fakes/gallery');
   return { gallery: new FakeGallery() };
@@ -99,6 +106,9 @@ let http: ReturnType<typeof mockHttp>;
 
 beforeEach(async () => {
   clearToasts();
+  clearAlerts();
+  fakePermissions.reset();
+  fakePermissions.states.set('ios.permission.PHOTO_LIBRARY', 'granted');
   ({ http, fake } = startImScreenWorld(ME));
   fake.model
     .addUser({ accid: ME, name: '王小明' })
@@ -342,6 +352,34 @@ describe('the in-chat camera', () => {
         ROUTE_TABS.CUSTOMER_SERVICE_CHAT,
       ],
     });
+
+  it.each([
+    ['android', 'denied', 'Ok', ['android.permission.CAMERA']],
+    ['android', 'denied', 'Cancel', []],
+    ['ios', 'denied', undefined, ['ios.permission.CAMERA']],
+    ['android', 'granted', undefined, []],
+    ['android', 'blocked', undefined, []],
+  ] as const)(
+    'on %s with the camera %s asks for it on show (dialog answered %s): %j',
+    async (os, state, answer, asked) => {
+      pretendPlatform(os);
+      const permission = os === 'android' ? 'android.permission.CAMERA' : 'ios.permission.CAMERA';
+      fakePermissions.states.set(permission, state);
+      fakePermissions.answers.set(permission, 'granted');
+      openCamera({ sessionId: LAN });
+      await act(() => settle());
+      const dialog = shownAlerts.find((alert) => alert.title === 'Permission to use camera');
+      expect(!!dialog).toBe(answer !== undefined);
+      if (answer) {
+        expect(dialog).toMatchObject({ message: 'We need your permission to use your camera' });
+        await act(async () => {
+          pressAlertButton(answer);
+          await settle();
+        });
+      }
+      expect(fakePermissions.asked).toEqual(asked);
+    },
+  );
 
   it('hands a photo to the image preview with the selected group’s own type', async () => {
     await select(TEAM);

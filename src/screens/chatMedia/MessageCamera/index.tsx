@@ -21,6 +21,7 @@ export const MessageCameraFunction = observer(function MessageCameraFunction() {
     isRecording,
     recordSeconds,
     cameraRef,
+    cameraKey,
     cameraSettings,
     onTakePhoto,
     onCloseModal,
@@ -59,6 +60,7 @@ export const MessageCameraFunction = observer(function MessageCameraFunction() {
         ) : null}
       </View>
       <ChatCamera
+        key={cameraKey}
         ref={cameraRef}
         style={styles.camera}
         facing={cameraSettings.type}

@@ -16,6 +16,7 @@ import { chatStores } from '@/screens/chatDetail/common/chatStores';
 import { getLocalized } from '@/core/i18n';
 
 import type { RouteConversation } from '../common/sendTarget';
+import { askCameraAccess } from './cameraAccess';
 
 export const MAX_RECORD_SECONDS = 60;
 export const PHOTO_QUALITY = 0.5;
@@ -57,6 +58,18 @@ export const useLogicMessageCameraFunction = () => {
   const [isRecording, setIsRecording] = useState(false);
   const [seconds, setSeconds] = useState(0);
   const recordingRef = useRef(false);
+  // Bumped when access comes only now, so the view starts again with the camera.
+  const [cameraKey, setCameraKey] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    void askCameraAccess().then((grantedNow) => {
+      if (live && grantedNow) setCameraKey((key) => key + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!isRecording) return undefined;
@@ -147,6 +160,7 @@ export const useLogicMessageCameraFunction = () => {
     isRecording,
     recordSeconds: recordSecondsText(seconds),
     cameraRef,
+    cameraKey,
     cameraSettings,
     onTakePhoto,
     onCloseModal,
