@@ -39,9 +39,11 @@ export const BusOrderDetails = observer(function BusOrderDetails() {
         tickets={logic.tickets}
       />
       {/* The trip stays in view above the order's scrolling information. */}
-      <View style={styles.trip}>
-        <BusTripInfo info={logic.tripInfo} language={logic.language} />
-      </View>
+      {logic.tripInfo.ticketBusInfo || logic.tripInfo.tripTimeDetail ? (
+        <View style={styles.trip}>
+          <BusTripInfo info={logic.tripInfo} language={logic.language} />
+        </View>
+      ) : null}
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 20 }]}
