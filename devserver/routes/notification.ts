@@ -4,14 +4,10 @@ import type { Server as SocketServer } from 'socket.io';
 import { type Account, accountsOf, requireAccount } from '../accounts';
 import { demoUsers } from '../fixtures/users';
 import { type NotificationRecord, seedNotifications } from '../fixtures/notifications';
+import { positiveInt, slicePage } from '../paging';
 
 const BASE = '/api/v1/client/notifications-users';
 const MAX_LIMIT = 50;
-
-const positiveInt = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-};
 
 export const registerNotificationRoutes = async (app: FastifyInstance, _io: SocketServer) => {
   const lists = new Map<string, NotificationRecord[]>();
@@ -33,12 +29,7 @@ export const registerNotificationRoutes = async (app: FastifyInstance, _io: Sock
     const query = (request.query ?? {}) as Record<string, unknown>;
     const limit = Math.min(positiveInt(query.limit, 10), MAX_LIMIT);
     const currentPage = positiveInt(query.page, 1);
-    const list = listOf(account);
-    const start = (currentPage - 1) * limit;
-    return {
-      data: list.slice(start, start + limit),
-      meta: { currentPage, totalPages: Math.ceil(list.length / limit), totalItems: list.length },
-    };
+    return slicePage(listOf(account), currentPage, limit);
   };
 
   for (const path of [BASE, `${BASE}/`]) {

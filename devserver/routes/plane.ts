@@ -14,21 +14,14 @@ import {
 
 import { nearestPlaceFinders } from './nearestPlaces';
 import { foldText } from '../lookup';
+import { positiveInt, slicePage } from '../paging';
 
 const CLIENT = '/api/v1/client';
 
-const int = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-};
-
 const paged = <T>(list: T[], query: Record<string, unknown>) => {
-  const limit = Math.min(int(query.limit, 20), 1000);
-  const currentPage = int(query.page, 1);
-  return {
-    data: list.slice((currentPage - 1) * limit, currentPage * limit),
-    meta: { currentPage, totalPages: Math.ceil(list.length / limit), totalItems: list.length },
-  };
+  const limit = Math.min(positiveInt(query.limit, 20), 1000);
+  const currentPage = positiveInt(query.page, 1);
+  return slicePage(list, currentPage, limit);
 };
 
 const shown = ({ latitude: _lat, longitude: _lng, ...airport }: AirportFixture) => airport;

@@ -13,6 +13,7 @@ import {
 } from '../fixtures/profile';
 import { acceptMultipart, formFile, type UploadedFile } from '../multipart';
 import { sendUpload } from '../uploadServing';
+import { positiveInt } from '../paging';
 
 const ADDRESS = '/api/v1/addressBook';
 const IMAGE_TYPES = new Map([
@@ -25,11 +26,6 @@ const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 const MAX_LIMIT = 50;
 
 type Body = Record<string, unknown>;
-
-const positiveInt = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-};
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isNumber = (value: unknown): value is number =>

@@ -6,6 +6,7 @@ import { demoUsers } from '../fixtures/users';
 import { expireIfDue, ticketOrders, type TicketOrder } from './ticketOrders';
 import { REFUNDABLE, refundTermsOf, withRefundTerms } from './ticketRefunds';
 import { ownEntry } from '../lookup';
+import { positiveInt, slicePage } from '../paging';
 
 const CLIENT = '/api/v1/client';
 
@@ -29,11 +30,6 @@ const BUSINESS: Record<string, (order: TicketOrder) => boolean> = {
 // A paid order whose trip is still ahead stays, as does one still waiting for its payment;
 // the car detail offers to delete the others, a refund in progress among them.
 const NOT_DELETABLE = ['PAID', 'HAVE_TICKET', 'PAID_IN_COD', 'UNPAID'];
-
-const positiveInt = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-};
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
@@ -89,16 +85,10 @@ export const registerTicketHistoryRoutes = async (app: FastifyInstance) => {
     const matching = ordersOf(account).filter(
       (order) => (!statuses || statuses.includes(order.status)) && (!business || business(order)),
     );
+    const { data, meta } = slicePage(matching, page, limit);
     return {
       totalItems: matching.length,
-      data: {
-        data: withOrigin(matching.slice((page - 1) * limit, page * limit), originOf(request)),
-        meta: {
-          currentPage: page,
-          totalPages: Math.ceil(matching.length / limit),
-          totalItems: matching.length,
-        },
-      },
+      data: { data: withOrigin(data, originOf(request)), meta },
     };
   });
 

@@ -17,6 +17,7 @@ import { nearestCarPlace, registerCarRoutes } from './car';
 import { registerAlipaySettler } from './payStandIn';
 import { expireIfDue, ticketOrders } from './ticketOrders';
 import { foldText } from '../lookup';
+import { slicePage, wholeNumber } from '../paging';
 
 export { nextOrderNumber, ticketOrders, type TicketOrder } from './ticketOrders';
 
@@ -43,20 +44,11 @@ const ticketTradeOfAlipay = (orderString: string, ownerId: string) => {
   return undefined;
 };
 
-const int = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-};
-
 /** Pages from 1; a page 0 (the quick routes start there) is the first page. */
 const paged = <T>(list: T[], query: Record<string, unknown>, defaultLimit = 20) => {
-  const limit = Math.min(Math.max(int(query.limit, defaultLimit), 1), MAX_LIMIT);
-  const currentPage = Math.max(int(query.page, 1), 1);
-  const start = (currentPage - 1) * limit;
-  return {
-    data: list.slice(start, start + limit),
-    meta: { currentPage, totalPages: Math.ceil(list.length / limit), totalItems: list.length },
-  };
+  const limit = Math.min(Math.max(wholeNumber(query.limit, defaultLimit), 1), MAX_LIMIT);
+  const currentPage = Math.max(wholeNumber(query.page, 1), 1);
+  return slicePage(list, currentPage, limit);
 };
 
 const cityMatches = (city: BusCityFixture, keyword: string) =>

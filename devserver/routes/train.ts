@@ -22,24 +22,16 @@ import { localDayText } from '../localDay';
 import { nearestPlaceFinders } from './nearestPlaces';
 import { nextOrderNumber, ticketOrders } from './ticketOrders';
 import { foldText } from '../lookup';
+import { slicePage, wholeNumber } from '../paging';
 
 const CLIENT = '/api/v1/client';
 const MAX_LIMIT = 100;
 
-const int = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-};
-
 /** A page of a list; `firstPage` is 0 for trips and quick routes, 1 for cities. */
 const paged = <T>(list: T[], query: Record<string, unknown>, firstPage: 0 | 1) => {
-  const limit = Math.min(Math.max(int(query.limit, 20), 1), MAX_LIMIT);
-  const currentPage = Math.max(int(query.page, firstPage), firstPage);
-  const start = (currentPage - firstPage) * limit;
-  return {
-    data: list.slice(start, start + limit),
-    meta: { currentPage, totalPages: Math.ceil(list.length / limit), totalItems: list.length },
-  };
+  const limit = Math.min(Math.max(wholeNumber(query.limit, 20), 1), MAX_LIMIT);
+  const currentPage = Math.max(wholeNumber(query.page, firstPage), firstPage);
+  return slicePage(list, currentPage, limit, firstPage);
 };
 
 const matches = (city: TrainCityFixture, keyword: string) =>

@@ -19,6 +19,7 @@ import { completionDay } from '../completionDay';
 import { acceptMultipart, formFile } from '../multipart';
 import { sendUpload } from '../uploadServing';
 import { ownEntry } from '../lookup';
+import { slicePage, wholeNumber } from '../paging';
 
 const CLIENT = '/api/v1/client';
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
@@ -29,11 +30,6 @@ const ASSET_IMAGES = path.join(__dirname, '..', '..', 'src', 'assets', 'images')
 const removeImageKey = () => process.env.CUSTOM_KEY_REMOVE_IMAGE || 'local-dev-remove-image';
 
 type Query = Record<string, unknown>;
-
-const positiveInt = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-};
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
@@ -51,17 +47,9 @@ const withOrigin = <T>(value: T, origin: string): T => {
 
 /** Catalogue lists are paged from 0 with a large limit, as the app asks. */
 const paged = <T>(list: T[], query: Query) => {
-  const limit = Math.max(1, Math.min(positiveInt(query.limit, 1000), 1000));
-  const page = positiveInt(query.page, 0);
-  const start = page * limit;
-  return {
-    data: list.slice(start, start + limit),
-    meta: {
-      currentPage: page,
-      totalPages: Math.ceil(list.length / limit),
-      totalItems: list.length,
-    },
-  };
+  const limit = Math.max(1, Math.min(wholeNumber(query.limit, 1000), 1000));
+  const page = wholeNumber(query.page, 0);
+  return slicePage(list, page, limit, 0);
 };
 
 interface StoredFile {

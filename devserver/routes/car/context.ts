@@ -10,28 +10,17 @@ import {
   type CarPriceFixture,
 } from '../../fixtures/car';
 import { foldText } from '../../lookup';
+import { positiveInt, slicePage } from '../../paging';
 
 export const CLIENT = '/api/v1/client';
 const MAX_LIMIT = 100;
 
-const int = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) && n >= 1 ? n : fallback;
-};
-
 /** A car list page: `totalItems` beside `data`, as the car screens read it. */
 export const paged = <T>(list: T[], query: Record<string, unknown>, limitCap = MAX_LIMIT) => {
-  const limit = Math.min(int(query.limit, 20), limitCap);
-  const page = int(query.page, 1);
-  return {
-    data: list.slice((page - 1) * limit, page * limit),
-    totalItems: list.length,
-    meta: {
-      currentPage: page,
-      totalPages: Math.ceil(list.length / limit),
-      totalItems: list.length,
-    },
-  };
+  const limit = Math.min(positiveInt(query.limit, 20), limitCap);
+  const page = positiveInt(query.page, 1);
+  const { data, meta } = slicePage(list, page, limit);
+  return { data, totalItems: list.length, meta };
 };
 
 export const names = (place: CarPlaceFixture) => place.city ?? place.borderGate!;

@@ -7,6 +7,9 @@ import {
   type VoucherFixture,
 } from '../../fixtures/checkout';
 import { pick, seedProducts, seedStores, type Lang } from '../../fixtures/market';
+import { positiveInt } from '../../paging';
+
+export { positiveInt };
 
 export const PAGE_LIMIT_MAX = 50;
 const SHIP_NOW_RANGE_KM = 5;
@@ -51,11 +54,6 @@ export interface GoodsOrder {
   }[];
   orderTimers?: { status: string; createdAt: string }[];
 }
-
-export const positiveInt = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-};
 
 const km = (
   a: { latitude: number; longitude: number },

@@ -1,4 +1,5 @@
 // The order history: the seeded orders, refunds, repurchase and ratings.
+import { slicePage } from '../../paging';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { accountsOf, bearerToken, requestLanguage, requireAccount } from '../../accounts';
 
@@ -22,12 +23,9 @@ export const registerOrderHistoryRoutes = (app: FastifyInstance, ctx: CheckoutCo
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     const limit = Math.min(positiveInt(url.searchParams.get('limit'), 10), PAGE_LIMIT_MAX);
     const currentPage = positiveInt(url.searchParams.get('page'), 1);
-    const start = (currentPage - 1) * limit;
     const lang = requestLanguage(request);
-    return reply.send({
-      data: own.slice(start, start + limit).map((o) => orderView(o, lang, originOf(request))),
-      meta: { currentPage, totalPages: Math.ceil(own.length / limit), totalItems: own.length },
-    });
+    const { data, meta } = slicePage(own, currentPage, limit);
+    return reply.send({ data: data.map((o) => orderView(o, lang, originOf(request))), meta });
   });
 
   const seededOrder = async (

@@ -1,4 +1,5 @@
 // Voucher pages and applying and verifying the vouchers of an order.
+import { slicePage } from '../../paging';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requestLanguage, requireAccount } from '../../accounts';
 import { storeVouchersOf, type VoucherFixture } from '../../fixtures/checkout';
@@ -27,11 +28,8 @@ export const registerVoucherRoutes = (app: FastifyInstance, ctx: CheckoutContext
     const found = code ? list.filter((v) => v.voucherCode.includes(code)) : list;
     const limit = Math.min(positiveInt(query.limit, 10), PAGE_LIMIT_MAX);
     const currentPage = positiveInt(query.page, 1);
-    const start = (currentPage - 1) * limit;
-    return {
-      data: found.slice(start, start + limit).map((v) => voucherView(v, lang)),
-      meta: { currentPage, totalPages: Math.ceil(found.length / limit), totalItems: found.length },
-    };
+    const { data, meta } = slicePage(found, currentPage, limit);
+    return { data: data.map((v) => voucherView(v, lang)), meta };
   };
 
   app.get<{ Querystring: Record<string, string | undefined> }>(

@@ -9,6 +9,9 @@ import {
   seedTopupPhones,
 } from '../../fixtures/deposit';
 import { demoUsers } from '../../fixtures/users';
+import { positiveInt } from '../../paging';
+
+export { positiveInt };
 
 export const HISTORY_LIMIT = 50;
 export const GAME_CARD_LIMIT = 5;
@@ -16,11 +19,6 @@ export const CARD_LIMIT = 20;
 export const NATIONAL_NUMBER = /^0\d{9}$/;
 export const PHONE_CARD_NETWORKS = ['viettel', 'vinaphone', 'mobifone'];
 export const TOP_UP_NETWORKS = [...PHONE_CARD_NETWORKS, 'vietnamobile', ''];
-
-export const positiveInt = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-};
 
 /** One account's digital orders, for the features that create or read them (points exchange). */
 export interface DigitalOrderBook {

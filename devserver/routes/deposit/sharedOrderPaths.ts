@@ -1,4 +1,5 @@
 // Digital orders answered on the order paths shared with goods orders.
+import { slicePage } from '../../paging';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireAccount } from '../../accounts';
@@ -19,12 +20,8 @@ export const registerSharedOrderPathHook = (app: FastifyInstance, ctx: DepositCo
       if (!account) return reply;
       const limit = Math.min(positiveInt(url.searchParams.get('limit'), 10), HISTORY_LIMIT);
       const currentPage = positiveInt(url.searchParams.get('page'), 1);
-      const list = ordersOf(account);
-      const start = (currentPage - 1) * limit;
-      return reply.send({
-        data: list.slice(start, start + limit).map(publicOrder),
-        meta: { currentPage, totalPages: Math.ceil(list.length / limit), totalItems: list.length },
-      });
+      const { data, meta } = slicePage(ordersOf(account), currentPage, limit);
+      return reply.send({ data: data.map(publicOrder), meta });
     }
     const match = DIGITAL_DETAIL.exec(url.pathname);
     if (!match || match[1] === 'phoneNumber') return undefined;

@@ -13,30 +13,18 @@ import {
   seedStores,
   type StoreFixture,
 } from '../../fixtures/market';
+import { positiveInt, slicePage } from '../../paging';
 
 const MAX_LIMIT = 50;
 const VIETNAM_OFFSET_MS = 7 * 60 * 60 * 1000;
 
 export type Query = Record<string, string | undefined>;
 
-const positiveInt = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-};
-
 export const pageOf = <T>(list: T[], query: Query, pageKey = 'page', limitKey = 'limit') => {
   const limit = Math.min(positiveInt(query[limitKey], 10), MAX_LIMIT);
   const currentPage = positiveInt(query[pageKey], 1);
-  const start = (currentPage - 1) * limit;
-  return {
-    data: list.slice(start, start + limit),
-    meta: {
-      currentPage,
-      itemsPerPage: limit,
-      totalPages: Math.ceil(list.length / limit),
-      totalItems: list.length,
-    },
-  };
+  const { data, meta } = slicePage(list, currentPage, limit);
+  return { data, meta: { ...meta, itemsPerPage: limit } };
 };
 
 export const fold = (text: string) =>

@@ -10,14 +10,12 @@ import {
   seedArticles,
   seedComments,
 } from '../../fixtures/news';
+import { positiveInt, slicePage } from '../../paging';
+
+export { positiveInt };
 
 export const ARTICLE = '/api/v1/client/article';
 export const MAX_LIMIT = 50;
-
-export const positiveInt = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-};
 
 export const baseOf = (request: FastifyRequest) =>
   `http://${request.headers.host ?? '127.0.0.1:4000'}`;
@@ -30,16 +28,8 @@ export const pageOf = <T>(list: T[], query: Record<string, unknown>) => {
   const limit = Math.min(positiveInt(query.limit, 10), MAX_LIMIT);
   // Page 0 is the first page, as the saved list asks for it.
   const currentPage = Math.max(1, positiveInt(query.page, 1));
-  const start = (currentPage - 1) * limit;
-  return {
-    data: list.slice(start, start + limit),
-    meta: {
-      currentPage,
-      itemsPerPage: limit,
-      totalPages: Math.ceil(list.length / limit),
-      totalItems: list.length,
-    },
-  };
+  const { data, meta } = slicePage(list, currentPage, limit);
+  return { data, meta: { ...meta, itemsPerPage: limit } };
 };
 
 export const createNewsContext = (app: FastifyInstance) => {

@@ -14,6 +14,7 @@ import {
 } from '../../fixtures/points';
 import { demoUsers } from '../../fixtures/users';
 import { digitalOrderBookOf } from '../deposit';
+import { positiveInt, slicePage } from '../../paging';
 
 export type Body = Record<string, unknown>;
 
@@ -31,11 +32,6 @@ const chinaDay = new Intl.DateTimeFormat('en-CA', {
 export const chinaDateOf = (time: number): string => chinaDay.format(new Date(time));
 
 const monthOf = (day: string) => day.slice(0, 7);
-
-const positiveInt = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-};
 
 interface CheckinState {
   /** China day of the last check-in, "" for none. */
@@ -63,11 +59,7 @@ export const voucherView = (v: PointsVoucherFixture, lang: 'cn' | 'vi', now: num
 export const page = <T>(list: T[], query: Record<string, string | undefined>) => {
   const limit = Math.min(positiveInt(query.limit, 10), PAGE_LIMIT_MAX);
   const currentPage = positiveInt(query.page, 1);
-  const start = (currentPage - 1) * limit;
-  return {
-    data: list.slice(start, start + limit),
-    meta: { currentPage, totalPages: Math.ceil(list.length / limit), totalItems: list.length },
-  };
+  return slicePage(list, currentPage, limit);
 };
 
 export const MESSAGES = {

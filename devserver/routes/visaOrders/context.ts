@@ -12,6 +12,9 @@ import {
   seedVisaOrders,
 } from '../../fixtures/visaOrders';
 import { demoUsers } from '../../fixtures/users';
+import { positiveInt } from '../../paging';
+
+export { positiveInt };
 
 export const CLIENT = '/api/v1/client';
 export const ORDERS = `${CLIENT}/visa-orders`;
@@ -29,11 +32,6 @@ interface Transaction {
   orderId: string;
   paid: boolean;
 }
-
-export const positiveInt = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-};
 
 export const originOf = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host}`;
