@@ -372,6 +372,33 @@ describe('bus order detail', () => {
     );
   });
 
+  it.each([
+    ['a border-gate bus order', 'TICKET_BUS_CUSTOM', '订单详情 - 往返边境车', 5, undefined],
+    ['an order without a type', undefined, '订单详情', 7, getLocalized('busTicket.acDouble')],
+  ])(
+    '%s is titled by its type and hands on its seat label',
+    async (_name, orderType, title, seatTypeOfCompany, seatType) => {
+      http.onGet(DETAIL('b1')).reply(200, {
+        ...busOrder,
+        orderType,
+        ticketBus: {
+          ...busOrder.ticketBus,
+          ticketBusInfo: { ...busOrder.ticketBus.ticketBusInfo, seatTypeOfCompany },
+        },
+      });
+      renderScreen(BusOrderDetails, {
+        name: ROUTE_TABS.BUS_ORDER_DETAILS,
+        params: { orderId: 'b1', isFromBookingHistoryItem: true },
+        routes: [ROUTE_TABS.BUS_INFORMATION],
+      });
+      expect(await screen.findByText(title)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('refund-instruction-button'));
+      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BUS_INFORMATION));
+      const params = navigationRef.getCurrentRoute()?.params as { busInfo: { seatType?: string } };
+      expect(params.busInfo.seatType).toBe(seatType);
+    },
+  );
+
   const LATER = '2030-01-01T05:36:00';
   it.each([
     ['PAID', LATER, ['cancel', 'reorder'], false, 'PAID'],
