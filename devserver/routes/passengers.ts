@@ -7,6 +7,7 @@ import { type SavedPassengerFixture, seedSavedPassengers } from '../fixtures/pas
 import { demoUsers } from '../fixtures/users';
 import { acceptMultipart, formFields, formFile, type UploadedFile } from '../multipart';
 import { sendUpload } from '../uploadServing';
+import { originOf } from '../origin';
 
 const BASE = '/api/v1/client/frequent-customers';
 const PHOTO_PARTS = ['passportPhoto', 'visaPhoto'] as const;
@@ -25,8 +26,6 @@ const TEXT_FIELDS = [
 ] as const;
 
 type Stored = SavedPassengerFixture & Record<string, unknown>;
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
 /** Whole years between a date of birth and a moment. */
 const ageAt = (dateOfBirth: string | undefined, at: Date) => {

@@ -7,6 +7,7 @@ import { expireIfDue, ticketOrders, type TicketOrder } from './ticketOrders';
 import { REFUNDABLE, refundTermsOf, withRefundTerms } from './ticketRefunds';
 import { ownEntry } from '../lookup';
 import { positiveInt, slicePage } from '../paging';
+import { originOf, withOrigin } from '../origin';
 
 const CLIENT = '/api/v1/client';
 
@@ -30,17 +31,6 @@ const BUSINESS: Record<string, (order: TicketOrder) => boolean> = {
 // A paid order whose trip is still ahead stays, as does one still waiting for its payment;
 // the car detail offers to delete the others, a refund in progress among them.
 const NOT_DELETABLE = ['PAID', 'HAVE_TICKET', 'PAID_IN_COD', 'UNPAID'];
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
-
-const withOrigin = (value: unknown, origin: string): unknown => {
-  if (typeof value === 'string') return value.startsWith('/files/') ? origin + value : value;
-  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
-  }
-  return value;
-};
 
 /** The booking history: each account's orders, its own only. */
 export const registerTicketHistoryRoutes = async (app: FastifyInstance) => {

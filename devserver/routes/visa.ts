@@ -20,6 +20,7 @@ import { acceptMultipart, formFile } from '../multipart';
 import { sendUpload } from '../uploadServing';
 import { ownEntry } from '../lookup';
 import { slicePage, wholeNumber } from '../paging';
+import { originOf, withOrigin } from '../origin';
 
 const CLIENT = '/api/v1/client';
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
@@ -30,20 +31,6 @@ const ASSET_IMAGES = path.join(__dirname, '..', '..', 'src', 'assets', 'images')
 const removeImageKey = () => process.env.CUSTOM_KEY_REMOVE_IMAGE || 'local-dev-remove-image';
 
 type Query = Record<string, unknown>;
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
-
-/** The fixtures name server files by path; replies carry full addresses. */
-const withOrigin = <T>(value: T, origin: string): T => {
-  if (typeof value === 'string') return (value.startsWith('/files/') ? origin + value : value) as T;
-  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin)) as T;
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin)]),
-    ) as T;
-  }
-  return value;
-};
 
 /** Catalogue lists are paged from 0 with a large limit, as the app asks. */
 const paged = <T>(list: T[], query: Query) => {

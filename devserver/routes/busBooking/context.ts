@@ -1,13 +1,13 @@
 // The trips every booking route reads and the seats booked on them so far.
-import type { FastifyRequest } from 'fastify';
 
 import { sleeperCoaches, tripsOf, type TripFixture } from '../../fixtures/busTrips';
 import type { BusCityFixture } from '../../fixtures/tickets';
+import { originOf } from '../../origin';
+
+export { originOf };
 
 export const CLIENT = '/api/v1/client';
 
-export const originOf = (request: FastifyRequest) =>
-  `${request.protocol}://${request.headers.host ?? '127.0.0.1:4000'}`;
 export const MAX_TOTAL_SEAT = 5;
 export const DAYS_AHEAD = 7;
 

@@ -8,6 +8,7 @@ import {
 } from '../../fixtures/checkout';
 import { pick, seedProducts, seedStores, type Lang } from '../../fixtures/market';
 import { positiveInt } from '../../paging';
+import { originOf } from '../../origin';
 
 export { positiveInt };
 
@@ -306,9 +307,6 @@ export const createCheckoutContext = (app: FastifyInstance) => {
     const key = onceVoucherKey(order);
     return key !== undefined && usedOnce.has(key);
   };
-
-  const originOf = (request: FastifyRequest) =>
-    `${request.protocol}://${request.headers.host ?? '127.0.0.1:4000'}`;
 
   /** The account's address book entry, read through the address book's own route. */
   const addressOf = async (request: FastifyRequest, id: unknown) => {

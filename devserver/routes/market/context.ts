@@ -1,5 +1,5 @@
 // The stores, products, ratings and carts every market route reads, and how they are shown.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { type Account } from '../../accounts';
 import {
@@ -14,6 +14,9 @@ import {
   type StoreFixture,
 } from '../../fixtures/market';
 import { positiveInt, slicePage } from '../../paging';
+import { originOf } from '../../origin';
+
+export { originOf };
 
 const MAX_LIMIT = 50;
 const VIETNAM_OFFSET_MS = 7 * 60 * 60 * 1000;
@@ -78,9 +81,6 @@ const isOpenNow = (store: StoreFixture) => {
 
 /** Pictures are drawn on request, so the fixtures carry only their names. */
 export const picture = (origin: string, name: string) => `${origin}/market-images/${name}.svg`;
-
-export const originOf = (request: FastifyRequest) =>
-  `${request.protocol}://${request.headers.host ?? '127.0.0.1:4000'}`;
 
 export interface CartLine {
   id: string;

@@ -13,6 +13,9 @@ import {
 } from '../../fixtures/visaOrders';
 import { demoUsers } from '../../fixtures/users';
 import { positiveInt } from '../../paging';
+import { originOf } from '../../origin';
+
+export { originOf };
 
 export { positiveInt };
 
@@ -32,9 +35,6 @@ interface Transaction {
   orderId: string;
   paid: boolean;
 }
-
-export const originOf = (request: FastifyRequest) =>
-  `${request.protocol}://${request.headers.host}`;
 
 /** The order as the app receives it: server-only fields stay here. */
 export const publicOrder = ({
