@@ -8,7 +8,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
-import { COLORS, PALETTE } from '@/ui/theme';
+import { COLORS } from '@/ui/theme';
 
 import { RefundInfoModal } from '../../history/RefundInfoModal';
 import {
@@ -19,6 +19,7 @@ import {
   orderPaymentMethod,
 } from '../orderDetailRules';
 import { confirmDelete } from '../shared/confirmDelete';
+import { OrderActionButton } from '../shared/OrderActionButton';
 import { getTxtPaymentMethod } from '../shared/VehicleBookingOrderDetailsFooter';
 import { useDeleteExpiredOrder } from '../shared/useDeleteExpiredOrder';
 
@@ -127,32 +128,16 @@ export const BookingPayment = observer(function BookingPayment({
       ) : (
         <View style={styles.actions} testID="car-actions">
           {actions.map((action) => (
-            <Pressable
+            <OrderActionButton
               key={action}
-              testID={`order-detail-${action}`}
+              action={action}
+              label={getLocalized(
+                action === 'delete' ? 'comment.delete' : 'booking_history.request_refund',
+              )}
+              tone={action === 'delete' ? 'danger' : refundGrey ? 'muted' : 'plain'}
               hitSlop={action === 'refund' ? 20 : undefined}
               onPress={action === 'refund' ? refund : () => confirmDelete(() => void remove())}
-              style={({ pressed }) => [
-                styles.button,
-                action === 'delete' && styles.delete,
-                pressed && styles.pressed,
-              ]}
-            >
-              <AppText
-                fontWeight="700"
-                color={
-                  action === 'delete'
-                    ? PALETTE.jasper
-                    : refundGrey
-                      ? COLORS.silverChalice
-                      : COLORS.black
-                }
-              >
-                {getLocalized(
-                  action === 'delete' ? 'comment.delete' : 'booking_history.request_refund',
-                )}
-              </AppText>
-            </Pressable>
+            />
           ))}
         </View>
       )}
@@ -185,6 +170,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.vividOrange,
   },
   center: { textAlign: 'center' },
+  pressed: { opacity: 0.7 },
   actions: {
     flexDirection: 'row',
     gap: 10,
@@ -193,14 +179,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.border,
   },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 20,
-  },
-  delete: { borderColor: PALETTE.jasper },
-  pressed: { opacity: 0.7 },
 });

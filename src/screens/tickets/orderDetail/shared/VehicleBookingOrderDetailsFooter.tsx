@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/core/formatters/dayjs';
 import type { TicketOrder } from '@/stores/tickets/history';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
-import { COLORS, PALETTE } from '@/ui/theme';
+import { COLORS } from '@/ui/theme';
 
 import { RefundInfoModal } from '../../history/RefundInfoModal';
 import { paymentMethodKey, type FooterAction } from '../orderDetailRules';
+import { OrderActionButton } from './OrderActionButton';
 import { useOrderDetailFooter } from './useOrderDetailFooter';
 
 /** The footer's label of a payment method: one of the three, else "-". */
@@ -54,30 +55,13 @@ export const VehicleBookingOrderDetailsFooter = observer(function VehicleBooking
       <View style={styles.rule} />
       <View style={styles.actions}>
         {actions.map((action) => (
-          <Pressable
+          <OrderActionButton
             key={action}
-            testID={`order-detail-${action}`}
+            action={action}
+            label={getLocalized(LABELS[action])}
+            tone={action === 'delete' ? 'danger' : action === 'pay' ? 'primary' : 'plain'}
             onPress={() => press(action)}
-            style={({ pressed }) => [
-              styles.button,
-              action === 'delete' && styles.delete,
-              action === 'pay' && styles.pay,
-              pressed && styles.pressed,
-            ]}
-          >
-            <AppText
-              fontWeight="700"
-              color={
-                action === 'delete'
-                  ? PALETTE.jasper
-                  : action === 'pay'
-                    ? COLORS.white
-                    : COLORS.black
-              }
-            >
-              {getLocalized(LABELS[action])}
-            </AppText>
-          </Pressable>
+          />
         ))}
       </View>
       {actions[0] === 'pay' ? (
@@ -102,16 +86,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.border },
   actions: { flexDirection: 'row', gap: 10 },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 20,
-  },
-  delete: { borderColor: PALETTE.jasper },
-  pay: { backgroundColor: COLORS.vividOrange, borderColor: COLORS.vividOrange },
-  pressed: { opacity: 0.7 },
   center: { textAlign: 'center' },
 });
