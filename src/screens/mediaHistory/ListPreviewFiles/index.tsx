@@ -18,9 +18,12 @@ import { useLogicListPreviewFiles } from './useLogicListPreviewFiles';
 
 export { useLogicListPreviewFiles } from './useLogicListPreviewFiles';
 
-/** One finger turns the page; two belong to the picture's zoom. */
+/**
+ * One finger turns the page; two belong to the picture's zoom. The pager
+ * takes a sideways move only, so a swipe down stays the page's own.
+ */
 const onePointer = (gesture: CarouselPanGesture) => {
-  gesture.maxPointers(1);
+  gesture.maxPointers(1).activeOffsetX([-10, 10]);
 };
 
 const videoPathOf = (item: MediaItem) =>
