@@ -332,9 +332,12 @@ describe('the album carousel', () => {
     ],
     ['ios', undefined, 'ph://0B1C2D3E-4F50-6172-8394-A5B6C7D8E9F0/L0/001'],
     ['android', 'mov', 'ph://0B1C2D3E-4F50-6172-8394-A5B6C7D8E9F0/L0/001'],
+    ['ios', 'mov', 'file:///cache/clip.mov'],
   ])('on %s a clip with extension %s plays from %s', (os, extension, expected) => {
     const node = fakeNode('v', { seconds: 3 });
-    node.image.uri = 'ph://0B1C2D3E-4F50-6172-8394-A5B6C7D8E9F0/L0/001';
+    node.image.uri = expected.startsWith('file:')
+      ? expected
+      : 'ph://0B1C2D3E-4F50-6172-8394-A5B6C7D8E9F0/L0/001';
     node.image.extension = extension;
     expect(videoSourceOf({ node } as never, os)).toBe(expected);
   });

@@ -21,7 +21,8 @@ export type MediaVideoItemProps = {
  */
 export const videoSourceOf = (item: MediaGalleryItemStore, os: string = Platform.OS) => {
   const { uri, extension } = item.node.image;
-  if (os !== 'ios' || !extension) return uri;
+  // Only a library address names an asset; a file plays from where it is.
+  if (os !== 'ios' || !extension || !uri.startsWith('ph://')) return uri;
   return `assets-library://asset/asset.${extension}?id=${uri.slice(5, 41)}&ext=${extension}`;
 };
 
