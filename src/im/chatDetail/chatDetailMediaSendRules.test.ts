@@ -1,3 +1,4 @@
+import { endSessionGeneration } from '@/core/session';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
 import {
@@ -9,7 +10,11 @@ import {
   UNAVAILABLE,
 } from '@/test/chatDetailSendWorld';
 
-import { type MediaSendContext, mediaSendTarget } from './chatDetailMediaSendRules';
+import {
+  type MediaSendContext,
+  type MediaSendTarget,
+  mediaSendTarget,
+} from './chatDetailMediaSendRules';
 
 const P2P = NIMSessionTypeEnum.P2P;
 const TEAM = NIMSessionTypeEnum.Team;
@@ -299,5 +304,106 @@ describe('the album picks', () => {
     const target = mediaSendTarget(undefined, { sessionId: PEER });
     await store.checkMediaSend({ kind: 'album', target, pickerPeerId: PEER });
     expect(started).toHaveBeenCalledWith(PEER, P2P);
+  });
+});
+
+describe('a sign-out while the rules wait', () => {
+  const SIGNED_OUT = { kind: 'signedOut' };
+  /** A wait that ends only when the test says, after the sign-out. */
+  const holdOne = () => {
+    let release: (value: boolean) => void = () => undefined;
+    const held = new Promise<boolean>((resolve) => (release = resolve));
+    return { held, release };
+  };
+  type Held = 'agent' | 'stranger';
+  const onlineRoute: MediaSendTarget = {
+    targetId: PEER,
+    sessionType: ONLINE,
+    hasSelectedSession: false,
+    isOnlineService: true,
+  };
+
+  it.each<
+    [string, World, Held, (made: ReturnType<typeof makeStore>) => MediaSendContext, string[]]
+  >([
+    [
+      'for an agent: a clip goes nowhere',
+      { selectedKind: ONLINE },
+      'agent',
+      (made) => ({ kind: 'video', target: made.target() }),
+      ['agent'],
+    ],
+    [
+      'for an agent: a photo’s preview neither leaves nor sends',
+      { selectedKind: ONLINE },
+      'agent',
+      (made) => ({
+        kind: 'image',
+        target: made.target(),
+        onAgentReady: () => made.steps.push('leave'),
+      }),
+      ['agent'],
+    ],
+    [
+      'for an agent: the customer service the route names is neither selected nor started',
+      { known: true },
+      'agent',
+      () => ({ kind: 'video', target: onlineRoute }),
+      ['agent'],
+    ],
+    [
+      'for an agent: the album picks go nowhere',
+      { selectedKind: ONLINE },
+      'agent',
+      () => ({
+        kind: 'album',
+        target: mediaSendTarget({ contactId: PEER, sessionType: ONLINE }),
+        pickerPeerId: undefined,
+      }),
+      ['agent'],
+    ],
+    [
+      'for the stranger check: a clip is not sent',
+      { selectedKind: P2P },
+      'stranger',
+      (made) => ({ kind: 'video', target: made.target() }),
+      ['stranger'],
+    ],
+    [
+      'for the stranger check: the album picks are not sent',
+      { selectedKind: P2P },
+      'stranger',
+      () => ({
+        kind: 'album',
+        target: mediaSendTarget({ contactId: PEER, sessionType: P2P }),
+        pickerPeerId: PEER,
+      }),
+      ['stranger'],
+    ],
+  ])('%s', async (_case, world, heldStep, contextOf, steps) => {
+    const made = makeStore(world);
+    const { held, release } = holdOne();
+    const sessions = made.owner.sessionIMStore!;
+    if (heldStep === 'agent') {
+      sessions.startSessionOnlineService = () => {
+        made.steps.push('agent');
+        return held;
+      };
+    } else {
+      made.owner.chatTemporarySession = {
+        handleCheckStranger: () => {
+          made.steps.push('stranger');
+          return held;
+        },
+      };
+    }
+    const checking = made.store.checkMediaSend(contextOf(made));
+    await Promise.resolve();
+    endSessionGeneration();
+    release(true);
+    await expect(checking).resolves.toEqual(SIGNED_OUT);
+    expect(made.steps).toEqual(steps);
+    expect(made.selectSession).not.toHaveBeenCalled();
+    expect(made.started).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@
 // keeps its own order of steps (the album picker leaves before it asks, the
 // photo preview leaves once an agent answers); the rules answer and the
 // screens show the toast an answer calls for.
+import { sessionTurn } from '@/core/session';
 import { NIMSessionTypeEnum } from '@/im/enums';
 
 import {
@@ -52,8 +53,14 @@ export type MediaSendContext =
    */
   | { kind: 'album'; target: MediaSendTarget; pickerPeerId: string | undefined };
 
-/** The answer to a media send; `noConversation` when there is nothing to send to. */
-export type MediaSendVerdict = SendVerdict | { kind: 'noConversation' };
+/**
+ * The answer to a media send; `noConversation` when there is nothing to send
+ * to, `signedOut` when the account signed out while the rules waited (the
+ * send is dropped without a word).
+ */
+export type MediaSendVerdict = SendVerdict | { kind: 'noConversation' } | { kind: 'signedOut' };
+
+const SIGNED_OUT: MediaSendVerdict = { kind: 'signedOut' };
 
 /** Where a media send goes: the selected conversation, and only without one the route's. */
 export const mediaSendTarget = (
@@ -127,11 +134,14 @@ const openPickerConversation = (
 const albumSend = async (
   detail: Store,
   { target, pickerPeerId }: Extract<MediaSendContext, { kind: 'album' }>,
+  stillCurrent: () => boolean,
 ): Promise<MediaSendVerdict> => {
   const opened = await openPickerConversation(detail, pickerPeerId);
+  if (!stillCurrent()) return SIGNED_OUT;
   if (opened !== 'open') return opened;
   const { targetId } = target;
   const isStranger = await isStrangerWithTemporaryChat(detail, targetId);
+  if (!stillCurrent()) return SIGNED_OUT;
   const isSkipTipForStranger = targetId ? skipsTipForStranger(detail, targetId) : false;
   return {
     kind: 'send',
@@ -150,10 +160,16 @@ export async function checkMediaSend(
   detail: Store,
   context: MediaSendContext,
 ): Promise<MediaSendVerdict> {
-  if (context.kind === 'album') return albumSend(detail, context);
+  // After a sign-out the owner's stores are the next account's: a wait that
+  // ends then selects, starts, leaves and sends nothing.
+  const stillCurrent = sessionTurn();
+  if (context.kind === 'album') return albumSend(detail, context, stillCurrent);
   const { target } = context;
-  if (target.isOnlineService && !(await agentAnswers(detail)))
-    return { kind: 'onlineServiceUnavailable' };
+  if (target.isOnlineService) {
+    const answered = await agentAnswers(detail);
+    if (!stillCurrent()) return SIGNED_OUT;
+    if (!answered) return { kind: 'onlineServiceUnavailable' };
+  }
   let openKind = target.sessionType;
   let isOneToOne = target.hasSelectedSession && target.sessionType === NIMSessionTypeEnum.P2P;
   if (context.kind === 'image') {
@@ -167,6 +183,7 @@ export async function checkMediaSend(
   const isSkipTipForStranger = isOneToOne && skipsTipForStranger(detail, targetId);
   if (!target.hasSelectedSession) openRouteConversation(detail, targetId, openKind);
   const isStranger = await isStrangerWithTemporaryChat(detail, targetId);
+  if (!stillCurrent()) return SIGNED_OUT;
   return {
     kind: 'send',
     isSkipFriendCheck: target.isOnlineService || isStranger,
