@@ -1,6 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetIm, resetServer, tap, typeInto } from './support';
+import {
+  DEMO_CN,
+  DEMO_VI,
+  SERVER,
+  resetIm,
+  resetServer,
+  storeLanguage,
+  tap,
+  typeInto,
+} from './support';
 import { openChatHome } from './chatHands';
 
 // IM accounts of the demo users (see the README).
@@ -99,4 +108,30 @@ test('王小明 searches his chats, opens a found message, reveals his hidden ch
   });
   expect(sent.ok()).toBe(true);
   await expect(home.getByTestId(`row-preview-${ZHANG}`)).toContainText('在吗？');
+});
+
+test('Lan’s Contacts tab counts the friends and the groups found, each section only its own', async ({
+  page,
+  request,
+}) => {
+  await storeLanguage(page, 'vi');
+  await openChatHome(page, request, DEMO_VI);
+  await openSearch(page);
+  // "a" finds two of Lan's friends and her one group.
+  await search(page, 'a');
+  const overlay = page.getByTestId('chat-search-overlay');
+  const contactsTab = overlay.getByTestId('search-tab-CONTACTS');
+  await expect(contactsTab).toHaveText('Liên hệ (3)');
+  await tap(contactsTab);
+  const friends = overlay.getByTestId('search-users-CONTACTS');
+  await expect(friends).toContainText('Bạn bè (2)');
+  await expect(friends).toContainText('Đặng Văn Đức');
+  await expect(friends).toContainText('8号 Anh Tám');
+  await expect(overlay.getByTestId('search-teams-CONTACTS')).toContainText('Nhóm (1)');
+
+  // A text only a group matches leaves the friends out of the count.
+  await search(page, 'trung');
+  await expect(contactsTab).toHaveText('Liên hệ (1)');
+  await expect(overlay.getByTestId('search-users-CONTACTS')).toHaveCount(0);
+  await expect(overlay.getByTestId('search-teams-CONTACTS')).toContainText('Nhóm (1)');
 });
