@@ -51,7 +51,7 @@ export const findNewPerson = async (
     showDialog('self');
     return;
   }
-  await finderStoreOf()?.findNewFriendByPhoneOrIMAccount?.({
+  const finding = finderStoreOf()?.findNewFriendByPhoneOrIMAccount?.({
     keyword,
     searchType: ChatSearchType.NORMAL,
     onSuccess: (user) => {
@@ -76,4 +76,7 @@ export const findNewPerson = async (
     },
     onError: () => showDialog('fail'),
   });
+  // A refused lookup rejects after its onError has shown the dialog; the tap
+  // that started it has nobody else to tell.
+  await Promise.resolve(finding).catch(() => undefined);
 };

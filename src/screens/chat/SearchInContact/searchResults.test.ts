@@ -79,4 +79,22 @@ describe('finding a new person from the search tab', () => {
       Object.assign(chatStore, held);
     }
   });
+
+  it('shows the failure dialog once and settles when the lookup is refused', async () => {
+    const chatStore = rootStore.chatStore as unknown as Record<string, unknown>;
+    const held = chatStore.chatUserIMStore;
+    // The chat users store answers a refused request through onError, then rejects.
+    const refused = jest.fn(async ({ onError }: { onError?: () => void }) => {
+      onError?.();
+      throw new Error('Request failed with status code 404');
+    });
+    chatStore.chatUserIMStore = { findNewFriendByPhoneOrIMAccount: refused };
+    const showDialog = jest.fn();
+    try {
+      await expect(findNewPerson('10000099', showDialog)).resolves.toBeUndefined();
+      expect(showDialog.mock.calls).toEqual([['fail']]);
+    } finally {
+      chatStore.chatUserIMStore = held;
+    }
+  });
 });
