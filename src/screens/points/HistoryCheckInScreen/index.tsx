@@ -7,10 +7,11 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { FETCH_STATUS } from '@/core/states';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, Header, LoadFailed } from '@/ui/components';
+import { AppText, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
-import { COLORS, useInsets } from '@/ui/theme';
+import { COLORS } from '@/ui/theme';
 
+import { CheckInHeader } from '../ExchangePoint/CheckInHeader';
 import { CheckInHistoryRow } from './CheckInHistoryRow';
 import { type CheckInHistoryItem, useHistoryCheckInScreen } from './useHistoryCheckInScreen';
 
@@ -61,20 +62,12 @@ const keyOf = (item: CheckInHistoryItem) => String(item.id);
 
 /** The user's points movements, page by page. */
 export const HistoryCheckInScreen = observer(function HistoryCheckInScreen() {
-  const { insets } = useInsets();
   const language = userProfileStore.language;
   const { rows, fetchStatus, firstPageFailed, fetchFirstPage, fetchNextPage } =
     useHistoryCheckInScreen();
   return (
     <View style={styles.container} testID="points-history-screen">
-      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
-      <Header
-        isGoBack
-        title={getLocalized('exchangePoint.checkInHeader')}
-        bgColor={COLORS.main}
-        titleColor={COLORS.white}
-        iconGoBackColor={COLORS.white}
-      />
+      <CheckInHeader />
       <View style={styles.white}>
         <CheckInHistoryRow
           isHeader
