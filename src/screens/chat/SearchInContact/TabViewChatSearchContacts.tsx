@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, ScrollView, StyleSheet, Keyboard } from 'react-native';
 
@@ -17,9 +18,8 @@ export interface TabBodyProps {
 /** While a new text is searched with the old results held, a spinner stands in for them. */
 const Loading = () => <ActivityIndicator size="large" style={styles.spinner} />;
 
-export const TabViewChatSearchContacts = observer(function TabViewChatSearchContacts({
-  jumpTo,
-}: TabBodyProps) {
+/** A tab's results, scrolled on their own; a first drag puts the keyboard away. */
+const TabBody = observer(function TabBody({ children }: { children: ReactNode }) {
   if (chatSearchStoreOf()?.isLoadingWithData) return <Loading />;
   return (
     <ScrollView
@@ -27,26 +27,31 @@ export const TabViewChatSearchContacts = observer(function TabViewChatSearchCont
       onScrollBeginDrag={Keyboard.dismiss}
       keyboardShouldPersistTaps="handled"
     >
+      {children}
+    </ScrollView>
+  );
+});
+
+export const TabViewChatSearchContacts = observer(function TabViewChatSearchContacts({
+  jumpTo,
+}: TabBodyProps) {
+  return (
+    <TabBody>
       <ChatSearchHideSession />
       <ChatSearchStranger />
       <ChatSearchUsers jumpTo={jumpTo} routerKey={TabViewRouteKey.CONTACTS} />
       <ChatSearchTeams jumpTo={jumpTo} routerKey={TabViewRouteKey.CONTACTS} />
-    </ScrollView>
+    </TabBody>
   );
 });
 
 export const TabViewChatSearchMessages = observer(function TabViewChatSearchMessages({
   jumpTo,
 }: TabBodyProps) {
-  if (chatSearchStoreOf()?.isLoadingWithData) return <Loading />;
   return (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      onScrollBeginDrag={Keyboard.dismiss}
-      keyboardShouldPersistTaps="handled"
-    >
+    <TabBody>
       <ChatSearchMessages jumpTo={jumpTo} routerKey={TabViewRouteKey.MESSAGES} />
-    </ScrollView>
+    </TabBody>
   );
 });
 
