@@ -16,6 +16,7 @@ import {
   clearConversationHistory,
   conversationWith,
   openMediaHistory,
+  startBridgeChat,
 } from '../common/friendChatActions';
 import { chatSearch, chatUsers, loadedMessages, nimWrappers, sessions } from '../common/peers';
 
@@ -160,17 +161,7 @@ export const useLogicFriendSettings = (userInfo: UserStoreType | undefined) => {
       }
       const added = conversationWith(accid);
       if (added) store?.setSelectedSession(added);
-      else {
-        const user = userProfileStore.user;
-        Promise.resolve(
-          nimWrappers()?.NimSession.startSession(
-            accid,
-            NIMSessionTypeEnum.P2P,
-            user?.nickName ?? '',
-            user?.userId ?? '',
-          ),
-        ).catch(() => undefined);
-      }
+      else startBridgeChat(accid, userProfileStore.user?.userId ?? '');
       pushChat();
       return;
     }

@@ -14,21 +14,29 @@ export const conversationWith = (accid: string | undefined) =>
   accid ? sessions()?.findSession({ contactId: accid }) : undefined;
 
 /**
+ * Tells the bridge a one-to-one conversation with `accid` is the current one,
+ * under the signed-in user's name and the given own id. A refusal is ignored:
+ * the screen goes on either way.
+ */
+export const startBridgeChat = (accid: string, ownId: string) => {
+  Promise.resolve(
+    nimWrappers()?.NimSession.startSession(
+      accid,
+      NIMSessionTypeEnum.P2P,
+      userProfileStore.user?.nickName ?? '',
+      ownId,
+    ),
+  ).catch(() => undefined);
+};
+
+/**
  * Opens the media, file and link history of the conversation with a person;
  * the bridge is first told that this conversation is the current one.
  */
 export const openMediaHistory = (accid: string) => {
   const session = conversationWith(accid);
   if (session) sessions()?.setSelectedSession(session);
-  const user = userProfileStore.user;
-  Promise.resolve(
-    nimWrappers()?.NimSession.startSession(
-      accid,
-      NIMSessionTypeEnum.P2P,
-      user?.nickName ?? '',
-      user?.imAccid ?? '',
-    ),
-  ).catch(() => undefined);
+  startBridgeChat(accid, userProfileStore.user?.imAccid ?? '');
   navigateTo(ROUTE_TABS.MEDIA_FILES_HISTORY, { sessionId: accid });
 };
 
