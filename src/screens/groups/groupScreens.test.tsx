@@ -5,13 +5,13 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { selectConversation, signInToIm } from '@/test/openConversation';
-import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
-import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import type { FakeImBridge } from '@/test/fakes/imBridge';
+import { shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
-import { resetLocalStorage } from '@/test/storage';
-import { getLocalized, setFacilityLanguage } from '@/core/i18n';
+import { endTeamScreensWorld, startTeamScreensWorld } from '@/test/teamScreensWorld';
+import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import { SEED_ACCOUNTS, SEED_BIG_TEAM_ID, SEED_SMALL_TEAM_ID } from '../../../devserver/im/model';
@@ -46,28 +46,15 @@ const signInAs = async (accid: string) => {
 };
 
 beforeEach(() => {
-  resetLocalStorage();
-  setFacilityLanguage('cn');
-  clearToasts();
-  posted = [];
-  http = mockHttp();
-  http.onAny().reply((config) => {
-    if (config.method !== 'get')
-      posted.push({ url: config.url, body: JSON.parse(config.data ?? 'null') });
+  ({ fake, http, posted } = startTeamScreensWorld((config) => {
     if (config.url?.includes('join-request/create'))
       return [201, JSON.parse(config.data).accountId];
     if (config.url?.includes('chat-group-members')) return [201, {}];
-    return [200, {}];
-  });
-  fake = installFakeImBridge();
-  fake.useDemoSeeds();
+    return undefined;
+  }));
 });
 
-afterEach(() => {
-  http.restore();
-  AlertCustomModalController.onCloseModal();
-  rootStore.chatStore.logout();
-});
+afterEach(() => endTeamScreensWorld({ http }));
 
 const select = async (teamId: string) => {
   await selectConversation(teamId, (session) => session?.teamInfo);

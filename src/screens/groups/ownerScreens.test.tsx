@@ -6,13 +6,13 @@ import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { selectConversation, signInToIm } from '@/test/openConversation';
 import { shownAlerts } from '@/test/fakes/alert';
-import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
-import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import type { FakeImBridge } from '@/test/fakes/imBridge';
+import { shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
-import { resetLocalStorage } from '@/test/storage';
-import { getLocalized, setFacilityLanguage } from '@/core/i18n';
+import { endTeamScreensWorld, startTeamScreensWorld } from '@/test/teamScreensWorld';
+import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import { SEED_ACCOUNTS, SEED_BIG_TEAM_ID } from '../../../devserver/im/model';
@@ -34,29 +34,16 @@ let posted: { url?: string; body: unknown }[];
 let ownedByOthers = 3;
 
 beforeEach(() => {
-  resetLocalStorage();
-  setFacilityLanguage('cn');
-  clearToasts();
   shownAlerts.length = 0;
-  posted = [];
   ownedByOthers = 3;
-  http = mockHttp();
-  http.onAny().reply((config) => {
-    if (config.method !== 'get')
-      posted.push({ url: config.url, body: JSON.parse(config.data ?? 'null') });
-    if (config.url?.endsWith('/owned-group-count') && config.method === 'get')
-      return [200, ownedByOthers];
-    return [200, {}];
-  });
-  fake = installFakeImBridge();
-  fake.useDemoSeeds();
+  ({ fake, http, posted } = startTeamScreensWorld((config) =>
+    config.url?.endsWith('/owned-group-count') && config.method === 'get'
+      ? [200, ownedByOthers]
+      : undefined,
+  ));
 });
 
-afterEach(() => {
-  http.restore();
-  AlertCustomModalController.onCloseModal();
-  rootStore.chatStore.logout();
-});
+afterEach(() => endTeamScreensWorld({ http }));
 
 const openAs = async (
   accid: string,
