@@ -3,18 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTE_TABS } from '@/core/routes';
 import { FETCH_API_STATUS } from '@/core/states';
 import { userProfileStore } from '@/stores/userProfile';
-import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
-import { at, fakeUser } from '@/test/sessionWorld';
-import { resetLocalStorage } from '@/test/storage';
+import { fakeUser } from '@/test/sessionWorld';
+import { PROFILE, startProfileWorld } from '@/test/profileWorld';
 import { getLocalized } from '@/core/i18n';
 
 import { ChangeNickNameScreen } from '.';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
-
-const PROFILE = at('api/v1/auth/profile');
 
 const open = () =>
   renderScreen(ChangeNickNameScreen, {
@@ -28,11 +26,7 @@ const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
 describe('nickname change', () => {
   let http: ReturnType<typeof mockHttp>;
   beforeEach(() => {
-    resetLocalStorage();
-    clearToasts();
-    http = mockHttp();
-    userProfileStore.setFetchStatus(FETCH_API_STATUS.IDLE);
-    userProfileStore.setUser(fakeUser());
+    http = startProfileWorld();
   });
   afterEach(() => http.restore());
 

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
-import { FETCH_API_STATUS } from '@/core/states';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { genderOptions, userProfileStore } from '@/stores/userProfile';
-import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
-import { at, fakeUser } from '@/test/sessionWorld';
-import { resetLocalStorage } from '@/test/storage';
+import { fakeUser } from '@/test/sessionWorld';
+import { PROFILE, startProfileWorld } from '@/test/profileWorld';
 import { getLocalized } from '@/core/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
 
@@ -17,17 +16,12 @@ import { birthdayAsDate, nationalityKeyOf } from './profileTexts';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 
-const PROFILE = at('api/v1/auth/profile');
 const open = () => renderScreen(UserProfile, { name: ROUTE_TABS.USER_PROFILE });
 
 describe('personal information', () => {
   let http: ReturnType<typeof mockHttp>;
   beforeEach(() => {
-    resetLocalStorage();
-    clearToasts();
-    http = mockHttp();
-    userProfileStore.setFetchStatus(FETCH_API_STATUS.IDLE);
-    userProfileStore.setUser(fakeUser());
+    http = startProfileWorld();
   });
   afterEach(() => {
     http.restore();
