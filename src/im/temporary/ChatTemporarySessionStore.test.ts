@@ -124,7 +124,10 @@ describe('handleCheckStranger', () => {
     expect(JSON.parse(world.http.history.post[0].data).sessionRef).toMatchObject({
       sessionId: TEAM_ID,
     });
-    expect(world.temporary.temporarySessions[ACCOUNT]).toEqual({ sessionRef: null, expiredAt: null });
+    expect(world.temporary.temporarySessions[ACCOUNT]).toEqual({
+      sessionRef: null,
+      expiredAt: null,
+    });
     expect(world.temporary.sessionRef(STRANGER)).toBeUndefined();
   });
 
