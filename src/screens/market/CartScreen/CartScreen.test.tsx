@@ -3,8 +3,8 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { ROUTE_TABS } from '@/core/routes';
 import { listStoreMobx } from '@/stores/market';
-import { FakeMarketServer, marketStore } from '@/test/fakes/market';
-import { mockHttp } from '@/test/httpMock';
+import { type FakeMarketServer, marketStore } from '@/test/fakes/market';
+import { endMarketWorld, startMarketWorld } from '@/test/marketWorld';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 
 import { CartScreen } from './index';
@@ -21,14 +21,10 @@ const openCart = async () => {
 };
 
 beforeEach(() => {
-  http = mockHttp();
-  server = new FakeMarketServer(http);
+  ({ http, server } = startMarketWorld());
 });
 
-afterEach(() => {
-  http.restore();
-  listStoreMobx.setStoreDetail(null);
-});
+afterEach(() => endMarketWorld(http));
 
 describe('cart screen', () => {
   it('lists this store lines with the total of the selected ones and buys them', async () => {

@@ -5,8 +5,8 @@ import { ROUTE_TABS } from '@/core/routes';
 import { listStoreMobx, ProductItemStore } from '@/stores/market';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { lastAlert } from '@/test/fakes/alert';
-import { FakeMarketServer, marketProducts, marketStore } from '@/test/fakes/market';
-import { mockHttp } from '@/test/httpMock';
+import { type FakeMarketServer, marketProducts, marketStore } from '@/test/fakes/market';
+import { endMarketWorld, startMarketWorld } from '@/test/marketWorld';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 
 import { MarketItemDetailScreen } from './index';
@@ -31,12 +31,10 @@ const open = (product = marketProducts()[1]) => {
 };
 
 beforeEach(() => {
-  http = mockHttp();
-  server = new FakeMarketServer(http);
+  ({ http, server } = startMarketWorld());
 });
 afterEach(() => {
-  http.restore();
-  listStoreMobx.setStoreDetail(null);
+  endMarketWorld(http);
   sessionStore.setSessionStatus(SESSION_STATUS.UNAUTHORIZED);
 });
 
