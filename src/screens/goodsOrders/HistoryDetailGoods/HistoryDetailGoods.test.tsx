@@ -6,10 +6,9 @@ import { ROUTE_TABS } from '@/core/routes';
 import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
-import { renderScreen } from '@/test/renderScreen';
 import { checkoutBill } from '@/stores/order';
 
-import { HistoryDetailGoods } from './index';
+import { openGoodsDetail } from './detailTestWorld';
 import {
   isRefundFullOf,
   refundReasonOf,
@@ -190,13 +189,7 @@ describe('goods order detail screen', () => {
   });
   afterEach(() => http.restore());
 
-  const open = (params: object) =>
-    renderScreen(HistoryDetailGoods, {
-      name: ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER,
-      params,
-      below: [ROUTE_TABS.GOODS_ORDER_HISTORY],
-      routes: [ROUTE_TABS.RATING_RESTAURANT_SCREEN],
-    });
+  const open = openGoodsDetail;
 
   it('cancels an order awaiting the store and hands the new status back', async () => {
     http

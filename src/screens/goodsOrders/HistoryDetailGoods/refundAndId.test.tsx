@@ -1,11 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { ROUTE_TABS } from '@/core/routes';
 import { mockHttp } from '@/test/httpMock';
-import { renderScreen } from '@/test/renderScreen';
 
-import { HistoryDetailGoods } from './index';
+import { openGoodsDetail } from './detailTestWorld';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
@@ -39,12 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-const open = (params: object) =>
-  renderScreen(HistoryDetailGoods, {
-    name: ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER,
-    params,
-    below: [ROUTE_TABS.GOODS_ORDER_HISTORY],
-  });
+const open = openGoodsDetail;
 
 describe('goods order detail', () => {
   it.each<[string, object, string | null]>([
