@@ -10,6 +10,7 @@ import { navigationRef } from '@/core/navigation';
 import { getLocalized } from '@/core/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
 
+import { viettelTopUp } from '../components/detailOrderFixture';
 import { DepositScreen } from './index';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
@@ -107,14 +108,7 @@ describe('the top-up tab', () => {
     fireEvent.press(buy());
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.DETAIL_ORDER));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      detailOrder: {
-        dataType: 'tel',
-        orderType: getLocalized('historyTopup.topupTel'),
-        operator: 'Viettel',
-        price: 50000,
-        phoneNumber: '0351234567',
-        quantity: 1,
-      },
+      detailOrder: viettelTopUp(),
     });
   });
 

@@ -13,6 +13,7 @@ import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import type { DetailOrderParam } from '../components/detailOrder';
+import { viettelTopUp } from '../components/detailOrderFixture';
 import { DetailOrder } from './index';
 import { type DigitalPaymentOutcome, payDigitalOrder } from './paymentHandOff';
 
@@ -27,14 +28,7 @@ const TRANSACTION = /\/api\/v1\/client\/orders\/transactions\/.+\/status/;
 const http = mockHttp(SERVER);
 const pay = payDigitalOrder as jest.MockedFunction<typeof payDigitalOrder>;
 
-const topUp: DetailOrderParam = {
-  dataType: 'tel',
-  orderType: getLocalized('historyTopup.topupTel'),
-  operator: 'Viettel',
-  price: 50000,
-  phoneNumber: '0351234567',
-  quantity: 1,
-};
+const topUp = viettelTopUp();
 const cards: DetailOrderParam = {
   ...topUp,
   dataType: 'card',
