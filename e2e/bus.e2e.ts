@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { reach, resetServer, tap } from './support';
+import { IN_HANOI, reach, resetServer, tap } from './support';
 import {
   openTicketHub,
   enter,
@@ -12,7 +12,7 @@ import {
   top,
 } from './ticketJourney';
 
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
+test.use(IN_HANOI);
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

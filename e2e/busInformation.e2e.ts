@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { resetServer, tap } from './support';
+import { IN_HANOI, resetServer, tap } from './support';
 import { openTomorrowsTrips, tomorrow, top } from './ticketJourney';
 
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
+test.use(IN_HANOI);
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

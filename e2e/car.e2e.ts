@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetServer, seedStoredSession, tap } from './support';
+import { IN_HANOI, resetServer, seedStoredSession, tap } from './support';
 import { enter, expectInPaidTab, payTicket, top } from './ticketJourney';
 
-test.use({
-  permissions: ['geolocation'],
-  geolocation: { latitude: 21.03, longitude: 105.85 },
-  timezoneId: 'Asia/Ho_Chi_Minh',
-});
+test.use({ ...IN_HANOI, timezoneId: 'Asia/Ho_Chi_Minh' });
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

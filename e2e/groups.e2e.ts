@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import {
+  storeLanguage,
   DEMO_CN,
   DEMO_VI,
   SERVER,
@@ -173,10 +174,7 @@ test('Lan opens a stranger of her group: his card carries the profile box and th
   request,
 }) => {
   await seedStoredSession(page, request, DEMO_VI);
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('LANGUAGE\\LANGUAGE', JSON.stringify({ language: 'vi' }));
-  });
+  await storeLanguage(page, 'vi');
   await openChatTab(page);
   await openGroupSettings(page, FRIENDS_GROUP);
 

@@ -1,10 +1,20 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, DEMO_VI, drag, reach, resetServer, seedStoredSession, tap } from './support';
+import {
+  storeLanguage,
+  IN_HANOI,
+  DEMO_CN,
+  DEMO_VI,
+  drag,
+  reach,
+  resetServer,
+  seedStoredSession,
+  tap,
+} from './support';
 import { top } from './ticketJourney';
 
 // The bus list asks for the position as it opens.
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
+test.use(IN_HANOI);
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -13,10 +23,7 @@ test.beforeEach(async ({ request }) => {
 /** Opens the home tab signed in, in the given interface language. */
 const startIn = async (page: Page, request: APIRequestContext, language: 'cn' | 'vi') => {
   await seedStoredSession(page, request, language === 'vi' ? DEMO_VI : DEMO_CN);
-  await page.addInitScript((chosen) => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('LANGUAGE\\LANGUAGE', JSON.stringify({ language: chosen }));
-  }, language);
+  await storeLanguage(page, language);
   await page.goto('/');
   await expect(page.getByTestId('tab-news')).toBeVisible();
 };

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  storeLanguage,
   DEMO_CN,
   DEMO_VI,
   SERVER,
@@ -159,10 +160,7 @@ for (const [language, account, second] of [
     request,
   }) => {
     await seedStoredSession(page, request, account);
-    await page.addInitScript((lang) => {
-      if (window !== window.top) return;
-      window.localStorage.setItem('LANGUAGE\\LANGUAGE', JSON.stringify({ language: lang }));
-    }, language);
+    await storeLanguage(page, language);
     await page.goto('/');
     await expect(page.getByTestId('news-tab-bar-tab-2')).toHaveText(second);
     await expectShown(page, 1);

@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { resetServer, seedStoredSession, tap } from './support';
+import { IN_HANOI, resetServer, tap } from './support';
 import { openTicketHub, enter, top } from './ticketJourney';
+import { openFrequentCustomers } from './visaJourney';
 
 // The hub asks where the user is; a known position keeps its prompt away.
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
+test.use(IN_HANOI);
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -70,10 +71,7 @@ test('a visa frequent customer added in the visa tab shows there and in the prof
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('service-4'));
-  await tap(page.getByTestId('visa-tab-VISA_FREQUENT_CUSTOMER'));
+  await openFrequentCustomers(page, request);
 
   const tab = top(page, 'visa-frequent-customer');
   await expect(tab.getByTestId('frequent-card-u-cn-1-fc-cn')).toBeVisible();

@@ -1,6 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO_CN, DEMO_VI, resetServer, seedStoredSession, SERVER, tap, typeInto } from './support';
+import {
+  storeLanguage,
+  DEMO_CN,
+  DEMO_VI,
+  resetServer,
+  seedStoredSession,
+  SERVER,
+  tap,
+  typeInto,
+} from './support';
 import { cn } from './texts';
 
 // The page may use its location: at Tràng Tiền in Hà Nội.
@@ -95,10 +104,7 @@ for (const [language, account] of [
     request,
   }) => {
     await seedStoredSession(page, request, account);
-    await page.addInitScript((lang) => {
-      if (window !== window.top) return;
-      window.localStorage.setItem('LANGUAGE\\LANGUAGE', JSON.stringify({ language: lang }));
-    }, language);
+    await storeLanguage(page, language);
     await page.goto('/');
     await tap(page.getByTestId('tab-profile'));
     await tap(page.getByTestId('profile-row-about'));

@@ -14,6 +14,19 @@ export const SERVER = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4000}`;
 export const DEMO_CN = { phone: '13800138000', password: 'kobu1234' };
 export const DEMO_VI = { phone: '0912345678', password: 'kobu1234' };
 
+/** A phone standing in Hà Nội that lets the app read where it is (the ticket searches start there). */
+export const IN_HANOI = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: 21.03, longitude: 105.85 },
+};
+
+/** Chooses the interface language before the app loads, in the top frame only. */
+export const storeLanguage = (page: Page, language: 'cn' | 'vi') =>
+  page.addInitScript((chosen) => {
+    if (window !== window.top) return;
+    window.localStorage.setItem('LANGUAGE\\LANGUAGE', JSON.stringify({ language: chosen }));
+  }, language);
+
 /** Clears every forced failure of the local server between tests. */
 export const resetServer = async (request: APIRequestContext) => {
   await request.post(`${SERVER}/__test/reset`);
@@ -57,6 +70,13 @@ export const storeSession = (page: Page, token: string, record: object) =>
 export const resetIm = async (request: APIRequestContext) => {
   await request.post(`${SERVER}/__test/im/disconnect`);
   await request.post(`${SERVER}/__test/im/reset`);
+};
+
+/** The whole local server, the IM stand-in and its conversation settings back to the demo data. */
+export const resetChats = async (request: APIRequestContext) => {
+  await resetServer(request);
+  await resetIm(request);
+  await request.post(`${SERVER}/__test/chat/reset`);
 };
 
 /**

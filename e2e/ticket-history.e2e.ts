@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  IN_HANOI,
   DEMO_VI,
   SERVER,
   WEAK_SIGNAL,
@@ -13,7 +14,7 @@ import {
 import { top } from './ticketJourney';
 
 // The hub asks where the user is; a known position keeps its prompt away.
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
+test.use(IN_HANOI);
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

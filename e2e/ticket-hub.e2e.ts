@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { drag, resetServer, seedStoredSession, SERVER, tap } from './support';
+import { IN_HANOI, drag, resetServer, seedStoredSession, SERVER, tap } from './support';
 import { openTicketHub, enter, top } from './ticketJourney';
 
 // The user lets the app know where they are (near Hanoi), so no settings prompt stands in the way.
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
+test.use(IN_HANOI);
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

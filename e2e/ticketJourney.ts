@@ -114,6 +114,30 @@ export const pickCity = async (
   await expect(page.getByTestId(`list-${kind}-city`)).toHaveCount(0);
 };
 
+/** From the ticket hub: Hà Nội to Lào Cai by train for tomorrow, up to the search; gives the day. */
+export const searchTomorrowsTrains = async (page: Page) => {
+  await tap(top(page, 'ticket-services').getByTestId('ticket-tab-train'));
+  await pickCity(page, 'train', 'pick-up', 'ha noi', 'tc-hn');
+  await pickCity(page, 'train', 'destination', 'lao cai', 'tc-lc');
+  const day = tomorrow();
+  await tap(top(page, 'train-ticket-tab').getByTestId('train-ticket-date'));
+  await tap(page.locator(`[data-testid$="day_${day.key}"]`).first());
+  await tap(page.getByTestId('calendar-confirm'));
+  await tap(top(page, 'train-ticket-tab').getByTestId('button-find-ticket'));
+  return day;
+};
+
+/** From a train's seat list: one soft seat, then the sheet for its passenger. */
+export const openSoftSeatPassenger = async (page: Page) => {
+  const seats = top(page, 'booking-seat-type-train');
+  await tap(seats.getByTestId('train-seat-SOFT_SEAT-plus'));
+  await tap(seats.getByTestId('footer-train-next'));
+
+  const passengers = top(page, 'booking-passenger-train');
+  await tap(passengers.getByTestId('train-add-passenger-SOFT_SEAT'));
+  return { passengers, form: top(page, 'train-passenger-form') };
+};
+
 /** The VIP tickets from Hải Phòng to Đông Hưng, tomorrow; a long press offers the other ways. */
 export const offerOtherWays = async (page: Page, way: string) => {
   await page.goto('/');

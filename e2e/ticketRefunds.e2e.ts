@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SERVER, resetServer, seedStoredSession, tap } from './support';
+import { IN_HANOI, SERVER, resetServer, seedStoredSession, tap } from './support';
 import { top } from './ticketJourney';
 
 // The hub asks where the user is; a known position keeps its prompt away.
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
+test.use(IN_HANOI);
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

@@ -1,17 +1,17 @@
 import { expect, test } from '@playwright/test';
 
-import { reach, resetServer, seedStoredSession, tap } from './support';
+import { IN_HANOI, reach, resetServer, seedStoredSession, tap } from './support';
 import {
   openTicketHub,
   enter,
   expectInPaidTab,
   payTicket,
-  pickCity,
-  tomorrow,
+  searchTomorrowsTrains,
+  openSoftSeatPassenger,
   top,
 } from './ticketJourney';
 
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 21.03, longitude: 105.85 } });
+test.use(IN_HANOI);
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -19,15 +19,7 @@ test.beforeEach(async ({ request }) => {
 
 test('book a soft seat from the train search to the paid result', async ({ page, request }) => {
   await openTicketHub(page, request);
-  await tap(top(page, 'ticket-services').getByTestId('ticket-tab-train'));
-
-  await pickCity(page, 'train', 'pick-up', 'ha noi', 'tc-hn');
-  await pickCity(page, 'train', 'destination', 'lao cai', 'tc-lc');
-  const day = tomorrow();
-  await tap(top(page, 'train-ticket-tab').getByTestId('train-ticket-date'));
-  await tap(page.locator(`[data-testid$="day_${day.key}"]`).first());
-  await tap(page.getByTestId('calendar-confirm'));
-  await tap(top(page, 'train-ticket-tab').getByTestId('button-find-ticket'));
+  const day = await searchTomorrowsTrains(page);
 
   // The day's trains: the overnight one arrives the next day.
   const list = top(page, 'list-train-trip');
@@ -102,22 +94,9 @@ test('names from earlier orders hang under the passenger and contact fields, ove
   });
   await page.goto('/');
   await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
-  await tap(top(page, 'ticket-services').getByTestId('ticket-tab-train'));
-  await pickCity(page, 'train', 'pick-up', 'ha noi', 'tc-hn');
-  await pickCity(page, 'train', 'destination', 'lao cai', 'tc-lc');
-  const day = tomorrow();
-  await tap(top(page, 'train-ticket-tab').getByTestId('train-ticket-date'));
-  await tap(page.locator(`[data-testid$="day_${day.key}"]`).first());
-  await tap(page.getByTestId('calendar-confirm'));
-  await tap(top(page, 'train-ticket-tab').getByTestId('button-find-ticket'));
+  const day = await searchTomorrowsTrains(page);
   await tap(top(page, 'list-train-trip').getByTestId(`train-trip-tt_tc-hn_tc-lc_${day.compact}_1`));
-  const seats = top(page, 'booking-seat-type-train');
-  await tap(seats.getByTestId('train-seat-SOFT_SEAT-plus'));
-  await tap(seats.getByTestId('footer-train-next'));
-
-  const passengers = top(page, 'booking-passenger-train');
-  await tap(passengers.getByTestId('train-add-passenger-SOFT_SEAT'));
-  const form = top(page, 'train-passenger-form');
+  const { passengers, form } = await openSoftSeatPassenger(page);
   // The sheet itself moves as its buttons give way to the keyboard: what holds is the gap
   // between the name and the passport rows, which the list does not widen.
   const gap = async () => {

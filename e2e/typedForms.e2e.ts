@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Locator, test, type Page } from '@playwright/test';
 
 import {
+  IN_HANOI,
   SERVER,
   reach,
   resetServer,
@@ -10,17 +11,13 @@ import {
   typeInto,
 } from './support';
 import { cn } from './texts';
-import { openTicketHub, offerOtherWays, top } from './ticketJourney';
+import { openSoftSeatPassenger, openTicketHub, offerOtherWays, top } from './ticketJourney';
 
 // Each form here is filled as a person fills it: a tap on the field, then the
 // keyboard. A field that lost its focus at the tap that gave it would take
 // nothing of what follows.
 
-test.use({
-  permissions: ['geolocation'],
-  geolocation: { latitude: 21.03, longitude: 105.85 },
-  timezoneId: 'Asia/Ho_Chi_Minh',
-});
+test.use({ ...IN_HANOI, timezoneId: 'Asia/Ho_Chi_Minh' });
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -162,13 +159,7 @@ test('every field of the train passenger sheet takes what is typed', async ({ pa
   await tap(top(page, 'train-ticket-tab').getByTestId('button-find-ticket'));
   const trips = top(page, 'list-train-trip');
   await tap(trips.getByTestId(`train-trip-tt_tc-hn_tc-lc_${tomorrow.compact}_1`));
-  const seats = top(page, 'booking-seat-type-train');
-  await tap(seats.getByTestId('train-seat-SOFT_SEAT-plus'));
-  await tap(seats.getByTestId('footer-train-next'));
-
-  const passengers = top(page, 'booking-passenger-train');
-  await tap(passengers.getByTestId('train-add-passenger-SOFT_SEAT'));
-  const form = top(page, 'train-passenger-form');
+  const { passengers, form } = await openSoftSeatPassenger(page);
   const fields = [
     ['train-passenger-name-cn', '王小明'],
     ['train-passenger-name-en', 'Wang Xiaoming'],

@@ -11,6 +11,12 @@ import {
   WEAK_SIGNAL,
 } from './support';
 import { enter, tapClear } from './ticketJourney';
+import {
+  expectTouristExpressChosen,
+  openExpressSingle,
+  openFrequentCustomers,
+  startApplication,
+} from './visaJourney';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -29,14 +35,7 @@ test('a signed-out user browses visas, types and entry options, and is asked to 
   await expect(register).toBeVisible();
   await expect(page.getByTestId('visa-header-title')).toHaveText('在线签证');
   // The first visa, its first type and that type's entry cards.
-  await expect(register.getByTestId('visa-item-visa-tourist')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
-  await expect(register.getByTestId('visa-type-item-type-tourist-express')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await expectTouristExpressChosen(register);
   // The hidden visa and the type that lacks a block are never listed.
   await expect(register.getByTestId('visa-item-visa-hidden')).toHaveCount(0);
   await expect(register.getByTestId('visa-type-item-type-tourist-broken')).toHaveCount(0);
@@ -111,19 +110,10 @@ test('a signed-in tap on an entry card opens its details; the back arrow returns
   await expect(register.getByTestId('visa-entry-option-price-express-single')).toBeVisible();
 });
 
-/** From the register tab: the express single-entry card, then on from its details to the applicant step. */
-const openExpressSingle = async (page: Page) => {
-  await tap(page.getByTestId('visa-entry-option-price-express-single'));
-  await tap(page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next'));
-};
-
 /** Signed in, from the home tab's visa service to the express single-entry applicant step. */
 const openApplicantStep = async (page: Page, request: Parameters<typeof seedStoredSession>[1]) => {
   await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('service-4'));
-  await openExpressSingle(page);
-  return page.getByTestId('visa-enter-information-screen');
+  return startApplication(page);
 };
 
 test('a signed-in user fills an applicant with photos and a recipient, and picks a processing time', async ({
@@ -245,14 +235,7 @@ test('the link drops while the register first loads: it says so with a retry, an
   await expect(register.getByTestId('visa-entry-option-price-express-single')).toBeVisible({
     timeout: 60_000,
   });
-  await expect(register.getByTestId('visa-item-visa-tourist')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
-  await expect(register.getByTestId('visa-type-item-type-tourist-express')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await expectTouristExpressChosen(register);
   await expect(failed).toHaveCount(0);
 });
 
@@ -260,10 +243,7 @@ test('the visa frequent-customer form brings its last fields clear of the save b
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('service-4'));
-  await tap(page.getByTestId('visa-tab-VISA_FREQUENT_CUSTOMER'));
+  await openFrequentCustomers(page, request);
   await tap(page.getByTestId('visa-frequent-add').last());
   const form = page.getByTestId('add-or-edit-frequent-info').last();
   await expect(form).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { resetServer, seedStoredSession, SERVER, tap } from './support';
 import { enter } from './ticketJourney';
+import { startApplication } from './visaJourney';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -11,11 +12,7 @@ test.beforeEach(async ({ request }) => {
 
 /** An application of one applicant with photos and a recipient, up to the checkout. */
 const completeApplication = async (page: Page) => {
-  await page.goto('/');
-  await tap(page.getByTestId('service-4'));
-  await tap(page.getByTestId('visa-entry-option-price-express-single'));
-  await tap(page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next'));
-  const info = page.getByTestId('visa-enter-information-screen');
+  const info = await startApplication(page);
   await enter(info.getByTestId('visa-applicant-0-fullName-input'), '王小明');
   await tap(info.getByTestId('visa-applicant-pinyin-0'));
   await enter(info.getByTestId('visa-applicant-0-phoneNumber-input'), '13800138000');

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { DEMO_CN, resetServer, SERVER, storeSession, tap } from './support';
 import { tapClear } from './ticketJourney';
+import { startApplication } from './visaJourney';
 
 const SCREEN_HEIGHT = 844;
 
@@ -36,11 +37,7 @@ const addCustomers = async (request: APIRequestContext, token: string, count: nu
 
 /** The register tab's express single-entry card, on through its details to the applicant step. */
 const openPicker = async (page: Page) => {
-  await page.goto('/');
-  await tap(page.getByTestId('service-4'));
-  await tap(page.getByTestId('visa-entry-option-price-express-single'));
-  await tap(page.getByTestId('visa-detail-screen').getByTestId('visa-footer-next'));
-  const info = page.getByTestId('visa-enter-information-screen');
+  const info = await startApplication(page);
   await expect(info).toBeVisible();
   await tapClear(info.getByTestId('visa-applicant-choose-0'));
   const picker = page.getByTestId('visa-frequent-picker');
