@@ -7,6 +7,7 @@ import {
   profileValuesFrom,
   splitPinyin,
 } from './frequentCustomerRules';
+import { ZHANG_FREQUENT_INFO_BODY } from './frequentInfoFixture';
 
 describe('visa-side frequent-customer body', () => {
   const filled = {
@@ -26,14 +27,7 @@ describe('visa-side frequent-customer body', () => {
     ],
   ])('%s', (_case, isEdit, recipient) => {
     expect(frequentInfoBody(filled, 'CN', isEdit)).toEqual({
-      nationality: 'CN',
-      visaApplicantFullName: '张小明',
-      visaApplicantFirstName: 'zhang',
-      visaApplicantLastName: 'xiao ming',
-      visaApplicantPhoneNumber: '13912345678',
-      passportImageUrl: '',
-      portraitUrl: '',
-      businessLicense: '',
+      ...ZHANG_FREQUENT_INFO_BODY,
       ...recipient,
     });
   });

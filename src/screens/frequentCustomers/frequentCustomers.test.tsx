@@ -17,6 +17,7 @@ import { getLocalized } from '@/core/i18n';
 import { AddOrEditFrequentInfo } from './AddOrEditFrequentInfo';
 import { CreateOrUpdateFrequentCustomer } from './CreateOrUpdateFrequentCustomer';
 import { FrequentCustomers } from './FrequentCustomers';
+import { ZHANG_FREQUENT_INFO_BODY } from './frequentInfoFixture';
 import { VisaFrequentCustomer } from './VisaFrequentCustomer';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
@@ -149,16 +150,7 @@ describe('visa-side frequent-customer form', () => {
     fireEvent.changeText(input('receiverPhoneNumber'), '');
     fireEvent.press(screen.getByTestId('frequent-info-save'));
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VISA_FREQUENT_CUSTOMER));
-    expect(JSON.parse(http.history.post[0].data)).toEqual({
-      nationality: 'CN',
-      visaApplicantFullName: '张小明',
-      visaApplicantFirstName: 'zhang',
-      visaApplicantLastName: 'xiao ming',
-      visaApplicantPhoneNumber: '13912345678',
-      passportImageUrl: '',
-      portraitUrl: '',
-      businessLicense: '',
-    });
+    expect(JSON.parse(http.history.post[0].data)).toEqual(ZHANG_FREQUENT_INFO_BODY);
     expect(store.frequentCustomers.get('new')?.nameCn).toBe('张小明');
     expect(shownToasts).toContain(getLocalized('visa.createInfoSuccess'));
   });
