@@ -4,7 +4,6 @@ import {
   DEMO_CN,
   DEMO_VI,
   SERVER,
-  seedStoredSession,
   IM_LAN,
   IM_WANG,
   chatJourneyWindows,
@@ -12,7 +11,14 @@ import {
   tap,
   typeInto,
 } from './support';
-import { longPressMessage, middleOf, reachInList, openChatHome } from './chatHands';
+import {
+  longPressMessage,
+  middleOf,
+  openFromBanner,
+  reachInList,
+  openChatHome,
+  sendFrom,
+} from './chatHands';
 
 const WANG = IM_WANG;
 const LAN = IM_LAN;
@@ -21,23 +27,6 @@ const LI = 'kobu_10000003';
 const windows = chatJourneyWindows();
 
 const signedInWindow = windows.signedIn;
-
-/** The other side writes; the banner that shows opens the conversation as a quick chat. */
-const openFromBanner = async (
-  page: Page,
-  request: Parameters<typeof seedStoredSession>[1],
-  from: string,
-  to: string,
-  text: string,
-) => {
-  const sent = await request.post(`${SERVER}/__test/im/send`, { data: { from, to, text } });
-  expect(sent.ok()).toBe(true);
-  const banner = page.getByTestId('in-app-banner');
-  await expect(banner).toContainText(text);
-  await tap(banner);
-  await expect(page.getByTestId('quick-chat')).toBeVisible();
-  await expect(page.getByTestId('chat-detail-list')).toContainText(text);
-};
 
 test('王小明 writes to Lan in the open conversation and she sees it arrive live', async ({
   browser,
@@ -144,10 +133,7 @@ test('王小明 reads his whole history with Lan, the group notices, a stranger 
   await tap(page.getByTestId('chat-scroll-bottom'));
 
   const live = 'Em đang ở sân bay rồi! 我到机场了';
-  const sent = await request.post(`${SERVER}/__test/im/send`, {
-    data: { from: LAN, to: WANG, text: live },
-  });
-  expect(sent.ok()).toBe(true);
+  await sendFrom(request, LAN, WANG, live);
   await expect(list.getByText(live)).toBeVisible();
 
   // Read while open: no badge back on the chat tab.

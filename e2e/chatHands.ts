@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
-import { DEMO_CN, drag, reach, seedStoredSession, tap } from './support';
+import { DEMO_CN, drag, reach, SERVER, seedStoredSession, tap } from './support';
 
 // What a person's fingers do in the messenger beyond a tap: hold, pull a row
 // sideways, and turn the wheel back through a conversation's history.
@@ -143,4 +143,38 @@ export const openChatWith = async (page: Page, contactId: string) => {
   await tap(page.getByTestId('tab-chat'));
   await tap(page.getByTestId(`chat-row-${contactId}`));
   await expect(page.getByTestId('chat-input')).toBeVisible();
+};
+
+/** Someone else writes a message, through the local server as their phone would. */
+export const sendFrom = async (
+  request: APIRequestContext,
+  from: string,
+  to: string,
+  text: string,
+) => {
+  const sent = await request.post(`${SERVER}/__test/im/send`, { data: { from, to, text } });
+  expect(sent.ok()).toBe(true);
+};
+
+/** The other side writes; the banner that shows opens the conversation as a quick chat. */
+export const openFromBanner = async (
+  page: Page,
+  request: APIRequestContext,
+  from: string,
+  to: string,
+  text: string,
+) => {
+  await sendFrom(request, from, to, text);
+  const banner = page.getByTestId('in-app-banner');
+  await expect(banner).toContainText(text);
+  await tap(banner);
+  await expect(page.getByTestId('quick-chat')).toBeVisible();
+  await expect(page.getByTestId('chat-detail-list')).toContainText(text);
+};
+
+/** The chat tab, then the conversation with `contactId` in its list, up to its input bar. */
+export const openConversation = async (page: Page, contactId: string) => {
+  await tap(page.getByTestId('tab-chat'));
+  await tap(page.getByTestId('chat-home').getByTestId(`chat-row-${contactId}`));
+  await expect(page.getByTestId('chat-input-bar')).toBeVisible();
 };

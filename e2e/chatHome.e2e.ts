@@ -1,17 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import {
-  DEMO_CN,
-  DEMO_VI,
-  SERVER,
-  resetIm,
-  resetServer,
-  seedStoredSession,
-  tap,
-  drag,
-  reach,
-} from './support';
-import { openChatHome } from './chatHands';
+import { resetChats, DEMO_CN, DEMO_VI, seedStoredSession, tap, drag, reach } from './support';
+import { openChatHome, sendFrom } from './chatHands';
 
 // IM accounts of the demo users (see the README).
 const WANG = 'kobu_10000001';
@@ -21,9 +11,7 @@ const STRANGER = 'kobu_20000001';
 const LAN_DEVICE = 'e2e-chat-home-browser';
 
 test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-  await resetIm(request);
-  await request.post(`${SERVER}/__test/chat/reset`);
+  await resetChats(request);
 });
 
 /** The ids of the rows drawn, top to bottom (the list recycles its cells, so by position). */
@@ -58,10 +46,7 @@ test('王小明 sees his conversations: service rows, the pinned block, Lan movi
   await expect(home.getByTestId('row-preview-3000001')).toContainText('我可以订车票。');
   await expect(home.getByTestId(`row-badge-${LAN}`)).toHaveText('1');
 
-  const sent = await request.post(`${SERVER}/__test/im/send`, {
-    data: { from: LAN, to: WANG, text: 'Anh ơi, mai gặp nhé!' },
-  });
-  expect(sent.ok()).toBe(true);
+  await sendFrom(request, LAN, WANG, 'Anh ơi, mai gặp nhé!');
   await expect(home.getByTestId(`row-preview-${LAN}`)).toContainText('Anh ơi, mai gặp nhé!');
   await expect(home.getByTestId(`row-badge-${LAN}`)).toHaveText('2');
   await expect

@@ -1,16 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import {
-  DEMO_CN,
-  DEMO_VI,
-  SERVER,
-  resetIm,
-  resetServer,
-  storeLanguage,
-  tap,
-  typeInto,
-} from './support';
-import { openChatHome } from './chatHands';
+import { resetChats, DEMO_CN, DEMO_VI, SERVER, storeLanguage, tap, typeInto } from './support';
+import { openChatHome, sendFrom } from './chatHands';
 
 // IM accounts of the demo users (see the README).
 const WANG = 'kobu_10000001';
@@ -20,9 +11,7 @@ const ZHANG = 'kobu_10000005';
 const PIN = '2468';
 
 test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-  await resetIm(request);
-  await request.post(`${SERVER}/__test/chat/reset`);
+  await resetChats(request);
 });
 
 const openSearch = async (page: Page) => {
@@ -103,10 +92,7 @@ test('王小明 searches his chats, opens a found message, reveals his hidden ch
   await expect(home.getByTestId(`chat-row-${ZHANG}`)).toHaveCount(0);
 
   // 张伟's next message brings his conversation back as an ordinary row.
-  const sent = await request.post(`${SERVER}/__test/im/send`, {
-    data: { from: ZHANG, to: WANG, text: '在吗？' },
-  });
-  expect(sent.ok()).toBe(true);
+  await sendFrom(request, ZHANG, WANG, '在吗？');
   await expect(home.getByTestId(`row-preview-${ZHANG}`)).toContainText('在吗？');
 });
 

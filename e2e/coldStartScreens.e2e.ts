@@ -3,13 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   IM_LAN,
   IM_WANG,
-  SERVER,
   resetIm,
   resetServer,
   seedStoredSession,
   tap,
   waitForMessageBanners,
 } from './support';
+import { openFromBanner } from './chatHands';
 
 // Screens opened first on a fresh page, before any other screen fetched the
 // code the screens share: a screen whose own module sits in that shared code
@@ -72,15 +72,6 @@ test('a message banner on the home tab of a fresh page opens the quick chat', as
   await waitForMessageBanners(page);
 
   const text = 'Anh đến chưa?';
-  const sent = await request.post(`${SERVER}/__test/im/send`, {
-    data: { from: IM_LAN, to: IM_WANG, text },
-  });
-  expect(sent.ok()).toBe(true);
-  const banner = page.getByTestId('in-app-banner');
-  await expect(banner).toContainText(text);
-  await tap(banner);
-
-  await expect(page.getByTestId('quick-chat')).toBeVisible();
-  await expect(page.getByTestId('chat-detail-list')).toContainText(text);
+  await openFromBanner(page, request, IM_LAN, IM_WANG, text);
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { sendFrom } from './chatHands';
 import { DEMO_VI, SERVER, resetServer, seedStoredSession } from './support';
 
 // IM accounts of the demo users 王小明 and Nguyễn Thị Lan (see the README).
@@ -33,10 +34,7 @@ test('a message from a friend raises a toast with his name and text and adds one
 
   // Message toasts are allowed two seconds after the first conversation update.
   await page.waitForTimeout(2500);
-  const sent = await request.post(`${SERVER}/__test/im/send`, {
-    data: { from: WANG, to: LAN, text: 'Lan，周六河内见！' },
-  });
-  expect(sent.ok()).toBe(true);
+  await sendFrom(request, WANG, LAN, 'Lan，周六河内见！');
 
   const banner = page.getByTestId('in-app-banner');
   await expect(banner).toBeVisible();

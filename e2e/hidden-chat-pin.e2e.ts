@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, SERVER, drag, resetIm, resetServer, seedStoredSession, tap } from './support';
+import { resetChats, DEMO_CN, drag, seedStoredSession, tap } from './support';
 
 // Demo data (see docs/LOCAL_SERVER.md): 王小明 keeps his chat with 张伟 behind the PIN 2468;
 // both are members of the group 3000001.
@@ -9,9 +9,7 @@ const ZHANG = 'kobu_10000005';
 const PIN = '2468';
 
 test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-  await resetIm(request);
-  await request.post(`${SERVER}/__test/chat/reset`);
+  await resetChats(request);
 });
 
 /** Taps the empty PIN boxes (the field lies over them) and types the digits on the keyboard. */

@@ -11,7 +11,7 @@ import {
   tap,
   typeInto,
 } from './support';
-import { openChatWith } from './chatHands';
+import { openChatWith, sendFrom } from './chatHands';
 
 // A phone loses its network on every bus ride: nothing typed is lost, nothing
 // goes blank, and everything picks up again when the network comes back.
@@ -44,16 +44,6 @@ const goOnline = async (page: Page, screen = 'chat-detail-screen') => {
 const leaveChat = async (page: Page) => {
   await tap(page.getByTestId('chat-header-back'));
   await expect(page.getByTestId('chat-home')).toBeVisible();
-};
-
-const sendFrom = async (
-  request: Parameters<typeof seedStoredSession>[1],
-  from: string,
-  to: string,
-  text: string,
-) => {
-  const sent = await request.post(`${SERVER}/__test/im/send`, { data: { from, to, text } });
-  expect(sent.ok()).toBe(true);
 };
 
 test('a text sent offline stays in the input and goes out once the network is back', async ({

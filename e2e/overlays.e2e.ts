@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import {
+  resetChats,
   DEMO_CN,
   DEMO_VI,
   IM_LAN,
@@ -8,7 +9,6 @@ import {
   SERVER,
   reach,
   resetIm,
-  resetServer,
   seedStoredSession,
   tap,
   tapInView,
@@ -19,9 +19,7 @@ import {
 const ZHANG = 'kobu_10000005';
 
 test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-  await resetIm(request);
-  await request.post(`${SERVER}/__test/chat/reset`);
+  await resetChats(request);
 });
 
 test.afterEach(async ({ request }) => {
