@@ -5,7 +5,7 @@ import rootStore from '@/stores/root';
 import { renderScreen } from '@/test/renderScreen';
 import { changeLanguage } from '@/core/i18n';
 
-import { filterSearchContacts } from '../ChatSearchContactsScreen';
+import { ChatSearchContactsScreen, filterSearchContacts } from '../ChatSearchContactsScreen';
 import { TabViewRouteKey } from '../SearchInContact/constants';
 import { ChatSearchMessages } from '../SearchInContact/results/ChatSearchMessages';
 
@@ -106,4 +106,24 @@ it.each([
   expect(filterSearchContacts(teams, filter).map((t) => (t as { name?: string }).name)).toEqual(
     names,
   );
+});
+
+describe('the full list of found friends', () => {
+  it('shows each friend by name alone, without the id or phone line', () => {
+    act(() => {
+      search().setUsers([
+        { accid: 'kobu_lan', account: '10086', nickname: 'Lan', name: 'Nguyễn Thị Lan' },
+        { accid: 'kobu_duc', account: '10087', nickname: 'Đức', phoneNumber: '0912345678' },
+      ] as never);
+    });
+    renderScreen(ChatSearchContactsScreen, {
+      name: 'CHAT_SEARCH_CONTACT',
+      params: { contactType: '0' },
+    });
+    expect(screen.getByText('联系人')).toBeTruthy();
+    expect(screen.getByText('Nguyễn Thị Lan')).toBeTruthy();
+    expect(screen.getByText('Đức')).toBeTruthy();
+    expect(screen.queryByText(/10086|10087|0912345678/)).toBeNull();
+    expect(screen.queryByText(/Kobu号|手机号/)).toBeNull();
+  });
 });

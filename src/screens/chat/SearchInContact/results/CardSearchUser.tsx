@@ -28,7 +28,8 @@ export const CardSearchUser = observer(function CardSearchUser({
   const matchType =
     phone && searchText && (searchText === phone || samePhone)
       ? SearchUserMatchType.PHONE_NUMBER
-      : searchText && folded(name).includes(folded(searchText))
+      : // The empty text is in every name: a list given no search text shows only names.
+        folded(name).includes(folded(searchText))
         ? SearchUserMatchType.NICK_NAME
         : SearchUserMatchType.ACCOUNT_ID;
   return (
