@@ -25,21 +25,11 @@ import { useSearchNews } from './useSearchNews';
 export function SearchNews() {
   const { insets } = useInsets();
   const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
-  const {
-    keyword,
-    fetching,
-    results,
-    searched,
-    history,
-    setHistory,
-    setKeyword,
-    onChangeText,
-    onSearch,
-  } = useSearchNews();
+  const s = useSearchNews();
 
   const language = userProfileStore.language;
-  const showResults = keyword !== '' || searched;
-  const sortedHistory = [...history].sort((a, b) => b.time - a.time);
+  const showResults = s.keyword !== '' || s.searched;
+  const sortedHistory = [...s.history].sort((a, b) => b.time - a.time);
 
   return (
     <KeyboardDismissArea
@@ -52,44 +42,44 @@ export function SearchNews() {
         </Pressable>
         <View style={styles.input}>
           <BaseTextInput
-            value={keyword}
-            onChangeText={onChangeText}
+            value={s.keyword}
+            onChangeText={s.onChangeText}
             placeholder={getLocalized('news.search')}
-            isHideCloseIcon={!keyword}
+            isHideCloseIcon={!s.keyword}
             testID="search-news-input"
           />
         </View>
         <BaseText
           fontWeight="700"
-          color={keyword ? PALETTE.raisinBlack : PALETTE.chineseSilver}
-          disabled={!keyword || fetching}
-          onPress={() => void onSearch()}
+          color={s.keyword ? PALETTE.raisinBlack : PALETTE.chineseSilver}
+          disabled={!s.keyword || s.fetching}
+          onPress={() => void s.onSearch()}
           content={getLocalized('news.search')}
           testID="search-news-submit"
         />
       </View>
       {showResults ? (
-        fetching ? (
+        s.fetching ? (
           <View testID="search-news-searching">
             <Image source={ASSET_ICONS.searching} style={styles.searchingPicture} />
             <BaseText fontSize={16} style={styles.searching} content={getLocalized('searching')} />
           </View>
         ) : (
           <FlashList
-            data={results.filter((item) => !!item.title)}
+            data={s.results.filter((item) => !!item.title)}
             keyExtractor={(item) => String(item.id)}
             ListHeaderComponent={
-              results.length > 0 ? (
+              s.results.length > 0 ? (
                 <BaseText
                   fontSize={12}
                   color={PALETTE.philippineGray}
                   style={styles.sectionTitle}
-                  content={getLocalized(keyword ? 'news.searchResult' : 'news.searchHistory')}
+                  content={getLocalized(s.keyword ? 'news.searchResult' : 'news.searchHistory')}
                 />
               ) : null
             }
             ListEmptyComponent={
-              searched ? <ListEmptyComponent content={getLocalized('news.noDataFound')} /> : null
+              s.searched ? <ListEmptyComponent content={getLocalized('news.noDataFound')} /> : null
             }
             renderItem={({ item }) => (
               <Pressable
@@ -104,7 +94,7 @@ export function SearchNews() {
               >
                 <HightLightSearchText
                   text={item.title ?? ''}
-                  searchText={keyword.trim()}
+                  searchText={s.keyword.trim()}
                   isTitle
                   isDisableMaxLength
                   numberOfLines={1}
@@ -137,9 +127,9 @@ export function SearchNews() {
                 style={styles.historyText}
                 numberOfLines={1}
                 content={entry.keyword}
-                onPress={() => setKeyword(entry.keyword)}
+                onPress={() => s.setKeyword(entry.keyword)}
               />
-              <Pressable hitSlop={10} onPress={() => setHistory(forgetKeyword(entry.keyword))}>
+              <Pressable hitSlop={10} onPress={() => s.setHistory(forgetKeyword(entry.keyword))}>
                 <Image source={ASSET_ICONS.icCloseXV2} style={styles.small} />
               </Pressable>
             </View>
