@@ -191,6 +191,8 @@ describe('registration by phone', () => {
       'forgetPassword.sendOtpSuccess',
       true,
     ],
+    // A reply that sent no code is no failed request: nothing to tell, and the wait runs.
+    ['a reply that sent none', 201, { statusCode: 500, message: 'NOT_SENT' }, '', true],
   ])('asks for a code for %s and says so', async (_case, status, body, said, waits) => {
     // A key of the text tables, or the server's own words.
     const toast = said.includes('.') ? getLocalized(said) : said;
@@ -200,11 +202,14 @@ describe('registration by phone', () => {
     type('profile-phone', '0933333333');
     await waitFor(() => expect(screen.getByTestId('profile-otp-send')).not.toBeDisabled());
     await act(async () => fireEvent.press(screen.getByTestId('profile-otp-send')));
-    await waitFor(() =>
-      expect(
-        toastSpy.mock.calls.map((call) => (call[0] as { content?: string }).content ?? call[0]),
-      ).toContainEqual(toast),
-    );
+    const toasts = () =>
+      toastSpy.mock.calls.map((call) => (call[0] as { content?: string }).content ?? call[0]);
+    if (toast) await waitFor(() => expect(toasts()).toContainEqual(toast));
+    else {
+      await waitFor(() => expect(http.history.post.filter((c) => c.url === OTP)).toHaveLength(1));
+      await act(async () => undefined);
+      expect(toasts()).toEqual([]);
+    }
     // Only a sent code starts the wait before the next request.
     expect(screen.getByTestId('profile-otp-send')).toHaveTextContent(
       waits ? /\d/ : getLocalized('forgetPassword.getOTP'),

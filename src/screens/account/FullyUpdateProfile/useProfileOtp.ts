@@ -60,6 +60,9 @@ export const useProfileOtp = (
       setOtpRequested(false);
       return;
     }
+    // A reply that came back without sending a code (or a request the store
+    // refused to start) says nothing; only a failed request is told.
+    if (typeof answer !== 'object' || answer === null) return;
     showToast({ content: failureText(answer, 'chat.hideSessionError') });
   }, [isRegister, onAsked, phone]);
 
