@@ -50,6 +50,14 @@ it('shows each digit the moment it is typed, though the sheet draws its content 
   act(() => ref.current?.present());
   await screen.findByTestId('pin-sheet-title', {}, { timeout: 20000 });
 
+  // Digits from the number pad only: no paste menu, no suggestions or corrections.
+  expect(screen.getByTestId('pin-sheet-input').props).toMatchObject({
+    keyboardType: 'number-pad',
+    contextMenuHidden: true,
+    autoCorrect: false,
+    spellCheck: false,
+  });
+
   // Typed faster than the sheet redraws: the field holds what the keys made.
   for (const typed of ['1', '13', '135']) {
     fireEvent.changeText(screen.getByTestId('pin-sheet-input'), typed);

@@ -109,7 +109,8 @@ export const PinSheetBody = observer(function PinSheetBody({
         />
       ) : null}
       {/* The field lies over the cells: a tap there takes back the last digit, and a
-          pasted or filled-in PIN fills every cell. */}
+          PIN the system fills in as a one-time code fills every cell. There is no paste
+          menu: a PIN is typed, not carried over from elsewhere. */}
       <CodeField
         ref={input as never}
         InputComponent={InputComponent}
@@ -121,7 +122,7 @@ export const PinSheetBody = observer(function PinSheetBody({
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
-        contextMenuHidden={false}
+        contextMenuHidden
         renderCell={({ symbol, index }) => (
           <PinCell key={index} digit={symbol || undefined} active={index === current.length} />
         )}
