@@ -9,6 +9,7 @@ import {
   tap,
   typeInto,
 } from './support';
+import { openConversation } from './chatHands';
 
 const LAN = IM_LAN;
 const windows = chatJourneyWindows();
@@ -36,9 +37,7 @@ test('王小明 views the pictures of his chat with Lan, browses their history, 
   request,
 }) => {
   const wang = await signedInWindow(browser, request);
-  await tap(wang.getByTestId('tab-chat'));
-  await tap(wang.getByTestId('chat-home').getByTestId(`chat-row-${LAN}`));
-  await expect(wang.getByTestId('chat-input-bar')).toBeVisible();
+  await openConversation(wang, LAN);
 
   // Yesterday's picture opens full screen, and a swipe moves on to the next one (the GIF).
   await expect(pictureBubble(wang, 'hoan-kiem.jpg')).toHaveCount(1);

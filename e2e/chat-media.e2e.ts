@@ -14,6 +14,7 @@ import {
   tap,
   typeInto,
 } from './support';
+import { openConversation } from './chatHands';
 
 const WANG = IM_WANG;
 const LAN = IM_LAN;
@@ -24,13 +25,6 @@ const windows = chatJourneyWindows();
 
 const signedInWindow = windows.signedIn;
 
-/** The chat tab, then the conversation with `contactId`. */
-const openChat = async (page: Page, contactId: string) => {
-  await tap(page.getByTestId('tab-chat'));
-  await tap(page.getByTestId('chat-home').getByTestId(`chat-row-${contactId}`));
-  await expect(page.getByTestId('chat-input-bar')).toBeVisible();
-};
-
 /** 王小明 in his conversation with Lan, and Lan reading hers with him (sends arrive live). */
 const bothInTheConversation = async (
   browser: Browser,
@@ -39,9 +33,9 @@ const bothInTheConversation = async (
   const wang = await signedInWindow(browser, request, DEMO_CN);
   const lan = await signedInWindow(browser, request, DEMO_VI, 'e2e-chat-media-lan');
   await Promise.all([wang.waitForTimeout(2500), lan.waitForTimeout(2500)]);
-  await openChat(lan, WANG);
+  await openConversation(lan, WANG);
   await expect(lan.getByTestId('chat-detail-list')).toContainText('收到！Cảm ơn em.');
-  await openChat(wang, LAN);
+  await openConversation(wang, LAN);
   return { wang, lan };
 };
 
@@ -162,7 +156,7 @@ test('a photo to the customer service shows its bubble; offline, a send there sh
   request,
 }) => {
   const wang = await signedInWindow(browser, request, DEMO_CN);
-  await openChat(wang, 'online_service');
+  await openConversation(wang, 'online_service');
   const list = wang.getByTestId('chat-detail-list');
   await expect(list).toContainText('有什么可以帮您？');
 

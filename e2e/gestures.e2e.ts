@@ -1,6 +1,7 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { DEMO_CN, IM_LAN, chatJourneyWindows, drag, tap } from './support';
+import { openConversation } from './chatHands';
 
 const windows = chatJourneyWindows();
 
@@ -55,9 +56,7 @@ test('王小明 zooms a picture of the viewer with two fingers and pans it', asy
 }) => {
   const wang = await windows.open(browser, request, DEMO_CN);
 
-  await tap(wang.getByTestId('tab-chat'));
-  await tap(wang.getByTestId('chat-home').getByTestId(`chat-row-${IM_LAN}`));
-  await expect(wang.getByTestId('chat-input-bar')).toBeVisible();
+  await openConversation(wang, IM_LAN);
 
   // A picture opens full screen; two fingers zoom it and one then moves it.
   const bubble = wang
@@ -83,9 +82,7 @@ test('王小明 zooms a picture of the viewer with two fingers and pans it', asy
 
 test('王小明 long-presses a video of the viewer for its sheet', async ({ browser, request }) => {
   const wang = await windows.open(browser, request, DEMO_CN);
-  await tap(wang.getByTestId('tab-chat'));
-  await tap(wang.getByTestId('chat-home').getByTestId(`chat-row-${IM_LAN}`));
-  await expect(wang.getByTestId('chat-input-bar')).toBeVisible();
+  await openConversation(wang, IM_LAN);
   await tap(wang.getByTestId('chat-detail-list').getByTestId('video-bubble').first());
   // The pager keeps its neighbours drawn beside the page shown: the one in the window is held.
   const surfaces = wang.getByTestId('preview-video-surface');

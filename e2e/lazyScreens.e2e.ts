@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, test, type Page } from '@playwright/test';
 
 import { resetServer, seedStoredSession, tap } from './support';
 
@@ -6,12 +6,18 @@ const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-/** Starts signed in and opens the chat tab, whose screen holds the way to the notification centre. */
-const startOnChatTab = async (page: Page) => {
+/**
+ * Starts signed in and opens the chat tab, whose screen holds the way to the
+ * notification centre, once the chunks the start fetches in idle time (the
+ * message language guesser) are in.
+ */
+const startOnChatTab = async (page: Page, request: APIRequestContext) => {
+  await seedStoredSession(page, request);
   await page.goto('/');
   await expect(page.getByTestId('news-screen')).toBeVisible();
   await tap(page.getByTestId('tab-chat'));
   await expect(page.getByTestId('chat-row-system_message')).toBeVisible();
+  await page.waitForLoadState('networkidle');
 };
 
 /** The scripts the page's markup loads at start: the entry script and the chunks it requires. */
@@ -50,10 +56,7 @@ test('a chunk that fails to load shows the retry view, and the retry reaches the
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await startOnChatTab(page);
-  // Chunks the start fetches in idle time (the message language guesser) are in by now.
-  await page.waitForLoadState('networkidle');
+  await startOnChatTab(page, request);
 
   // Offline until the retry view shows: the centre's chunk fails, and so does
   // anything fetched in idle time meanwhile, which must not matter.
@@ -85,9 +88,7 @@ test('a chunk that failed while offline is fetched again by itself once the link
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await startOnChatTab(page);
-  await page.waitForLoadState('networkidle');
+  await startOnChatTab(page, request);
 
   await page.context().setOffline(true);
   await tap(page.getByTestId('chat-row-system_message'));

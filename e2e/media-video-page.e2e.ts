@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { DEMO_CN, IM_LAN, chatJourneyWindows, drag, tap } from './support';
+import { openConversation } from './chatHands';
 
 const windows = chatJourneyWindows();
 
@@ -24,9 +25,7 @@ test('the time bar of a video in the viewer hides with the actions and comes bac
   request,
 }) => {
   const wang = await windows.open(browser, request, DEMO_CN);
-  await tap(wang.getByTestId('tab-chat'));
-  await tap(wang.getByTestId('chat-home').getByTestId(`chat-row-${IM_LAN}`));
-  await expect(wang.getByTestId('chat-input-bar')).toBeVisible();
+  await openConversation(wang, IM_LAN);
   // A clip of his own, sent through the file entry: one the viewer can play.
   await tap(wang.getByTestId('toggle-extend'));
   const chooser = wang.waitForEvent('filechooser');

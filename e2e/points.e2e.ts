@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { type APIRequestContext, expect, test, type Page, type Route } from '@playwright/test';
 
 import { SERVER, resetServer, seedStoredSession, tap } from './support';
 import { cn } from './texts';
@@ -18,16 +18,21 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${SERVER}/__test/points/reset`);
 });
 
+/** Signed in, through the home grid's points tile to 王小明's 120 points. */
+const openPoints = async (page: Page, request: APIRequestContext) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await tap(page.getByTestId('service-grid').getByText('积分', { exact: true }));
+  const points = topScreen(page, 'exchange-point-screen');
+  await expect(points.getByTestId('checkin-balance')).toHaveText('120');
+  return points;
+};
+
 test('check in, exchange points for a free-shipping voucher and for a phone card, then read its PIN', async ({
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  // The home grid's points tile is the way in.
-  await tap(page.getByTestId('service-grid').getByText('积分', { exact: true }));
-  const points = topScreen(page, 'exchange-point-screen');
-  await expect(points.getByTestId('checkin-balance')).toHaveText('120');
+  const points = await openPoints(page, request);
   // 王小明 has a three-day streak: the box of day 4 is there to reach.
   await expect(points.getByTestId('milestone-day-4')).toBeVisible();
 
@@ -148,11 +153,7 @@ test('a points history opened as the link drops says it could not load, never th
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
-  await tap(page.getByTestId('service-grid').getByText('积分', { exact: true }));
-  const points = topScreen(page, 'exchange-point-screen');
-  await expect(points.getByTestId('checkin-balance')).toHaveText('120');
+  const points = await openPoints(page, request);
   await tap(points.getByTestId('checkin-button'));
   await expect(points.getByTestId('checkin-balance')).toHaveText(String(120 + checkinPoints()));
 

@@ -11,7 +11,13 @@ import {
   typeInto,
 } from './support';
 import { cn } from './texts';
-import { openSoftSeatPassenger, openTicketHub, offerOtherWays, top } from './ticketJourney';
+import {
+  openSoftSeatPassenger,
+  openTicketHub,
+  offerOtherWays,
+  tomorrow,
+  top,
+} from './ticketJourney';
 
 // Each form here is filled as a person fills it: a tap on the field, then the
 // keyboard. A field that lost its focus at the tap that gave it would take
@@ -52,14 +58,18 @@ const expectTypedLook = async (field: Locator) => {
   if (look.focused) expect(look.outline).toBe('none');
 };
 
-const day = (offset: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    key: `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`,
-    compact: `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`,
-  };
+/**
+ * Types into each field in turn, each taking the text and the typed look, and
+ * then finds each field still holding its text once the next one was typed into.
+ */
+const typeEachAndKeep = async (form: Locator, fields: readonly (readonly [string, string])[]) => {
+  for (const [testId, text] of fields) {
+    await typeAndSee(form.getByTestId(testId), text);
+    await expectTypedLook(form.getByTestId(testId));
+  }
+  for (const [testId, text] of fields) {
+    await expect(inputOf(form.getByTestId(testId))).toHaveValue(text);
+  }
 };
 
 /** A person who has just signed up: an account with no top-up numbers and no orders. */
@@ -124,14 +134,7 @@ test('the single-page car form keeps every field it is given, and books', async 
     ['booking-user-enName', 'WANG XIAOMING'],
     ['booking-user-phoneNumber', '13800138000'],
   ] as const;
-  for (const [testId, text] of fields) {
-    await typeAndSee(form.getByTestId(testId), text);
-    await expectTypedLook(form.getByTestId(testId));
-  }
-  // Each field still holds its text once the next one was typed into.
-  for (const [testId, text] of fields) {
-    await expect(inputOf(form.getByTestId(testId))).toHaveValue(text);
-  }
+  await typeEachAndKeep(form, fields);
   await tap(form.getByTestId('booking-detail-save'));
   const alert = page.getByTestId('web-alert');
   await expect(alert).toContainText('您需要保存订车讯息?');
@@ -152,26 +155,20 @@ test('every field of the train passenger sheet takes what is typed', async ({ pa
     await tap(picker.getByTestId(`train-city-${id}`));
     await expect(page.getByTestId('list-train-city')).toHaveCount(0);
   }
-  const tomorrow = day(1);
+  const day = tomorrow();
   await tap(top(page, 'train-ticket-tab').getByTestId('train-ticket-date'));
-  await tap(page.locator(`[data-testid$="day_${tomorrow.key}"]`).first());
+  await tap(page.locator(`[data-testid$="day_${day.key}"]`).first());
   await tap(page.getByTestId('calendar-confirm'));
   await tap(top(page, 'train-ticket-tab').getByTestId('button-find-ticket'));
   const trips = top(page, 'list-train-trip');
-  await tap(trips.getByTestId(`train-trip-tt_tc-hn_tc-lc_${tomorrow.compact}_1`));
+  await tap(trips.getByTestId(`train-trip-tt_tc-hn_tc-lc_${day.compact}_1`));
   const { passengers, form } = await openSoftSeatPassenger(page);
   const fields = [
     ['train-passenger-name-cn', '王小明'],
     ['train-passenger-name-en', 'Wang Xiaoming'],
     ['train-passenger-passport', 'E12345678'],
   ] as const;
-  for (const [testId, text] of fields) {
-    await typeAndSee(form.getByTestId(testId), text);
-    await expectTypedLook(form.getByTestId(testId));
-  }
-  for (const [testId, text] of fields) {
-    await expect(inputOf(form.getByTestId(testId))).toHaveValue(text);
-  }
+  await typeEachAndKeep(form, fields);
   // A tap beside the fields puts the keyboard away and brings the buttons back.
   await tap(form.getByText('儿童:', { exact: true }));
   await reach(form.getByTestId('train-passenger-save'));
