@@ -30,11 +30,11 @@ export const ChatMapView = observer(function ChatMapView() {
 
   return (
     <View style={styles.container} testID="chat-map-view">
-      <View style={{ height: insets.top, backgroundColor: COLORS.mainColor }} />
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
       <Header
         isGoBack
         title={getLocalized('chat.location')}
-        bgColor={COLORS.mainColor}
+        bgColor={COLORS.main}
         headerRight={
           screen.isViewLocationMessage ? (
             <MapViewPopover

@@ -14,7 +14,7 @@ export const SupportUser = () => {
       <Header
         isGoBack
         title="在线客服"
-        bgColor={COLORS.mainColor}
+        bgColor={COLORS.main}
         titleColor="#fff"
         iconGoBackColor="#fff"
       />
