@@ -64,3 +64,23 @@ it('asks the IM service once when there is nothing to show, then says so', async
   expect(await screen.findByText('目前您没有聊天记录')).toBeTruthy();
   await waitFor(() => expect(sync).toHaveBeenCalledTimes(1));
 });
+
+it('empties a search when a hidden conversation is opened elsewhere, staying in search', async () => {
+  await stranger('kobu_s1', 'Nguyễn Văn Nam');
+  await stranger('kobu_s2', '陈志强');
+  renderScreen(SessionListStranger, { name: 'SESSION_LIST_STRANGER' });
+  await screen.findByTestId('chat-row-kobu_s1');
+
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByTestId('stranger-search'));
+  fireEvent.changeText(await screen.findByTestId('chat-search-input-field'), 'nam');
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  expect(screen.queryByTestId('chat-row-kobu_s2')).toBeNull();
+
+  act(() => rootStore.chatStore.uiChatDetailStore.setIsCancelEnterPinCodeToOpenSession(true));
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  jest.useRealTimers();
+  expect(screen.getByTestId('chat-search-input-field').props.value).toBe('');
+  expect(screen.getByTestId('stranger-search-cancel')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('chat-row-kobu_s2')).toBeTruthy());
+});

@@ -34,7 +34,6 @@ export const SessionListStranger = observer(function SessionListStranger() {
             placeholder={getLocalized('news.search')}
             editable={isSearchEditable}
             onChangeText={logic.setSearchInput}
-            onClear={logic.onCancelSearch}
             btnCancel={
               <Pressable
                 hitSlop={HIT_SLOP.SIZE20}
