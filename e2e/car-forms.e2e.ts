@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { IN_HANOI, resetServer, seedStoredSession, tap } from './support';
+import { IN_HANOI, resetServer, tap } from './support';
 import { enter, expectInPaidTab, offerOtherWays, payTicket, top } from './ticketJourney';
 
 test.use({ ...IN_HANOI, timezoneId: 'Asia/Ho_Chi_Minh' });
@@ -10,8 +10,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('one page: the booker is saved on the way to the paid result', async ({ page, request }) => {
-  await seedStoredSession(page, request);
-  await offerOtherWays(page, '单页预订');
+  await offerOtherWays(page, request, '单页预订');
 
   const form = top(page, 'booking-detail');
   await expect(form.getByTestId('booking-detail-pickup')).not.toHaveText('');
@@ -35,8 +34,7 @@ test('one page: a saved passenger chosen from the list fills the booker', async 
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await offerOtherWays(page, '单页预订');
+  await offerOtherWays(page, request, '单页预订');
   const form = top(page, 'booking-detail');
   await tap(form.getByTestId('booking-user-saved'));
 
@@ -57,8 +55,7 @@ test('four screens: address, two passengers, contact, then the paid result', asy
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await offerOtherWays(page, '分步预订（四页）');
+  await offerOtherWays(page, request, '分步预订（四页）');
 
   const address = top(page, 'four-booking-address');
   await expect(address.getByTestId('four-address-located')).not.toHaveText('');

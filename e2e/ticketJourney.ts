@@ -138,8 +138,9 @@ export const openSoftSeatPassenger = async (page: Page) => {
   return { passengers, form: top(page, 'train-passenger-form') };
 };
 
-/** The VIP tickets from Hải Phòng to Đông Hưng, tomorrow; a long press offers the other ways. */
-export const offerOtherWays = async (page: Page, way: string) => {
+/** Signed in, the VIP tickets from Hải Phòng to Đông Hưng, tomorrow; a long press offers the other ways. */
+export const offerOtherWays = async (page: Page, request: APIRequestContext, way: string) => {
+  await seedStoredSession(page, request);
   await page.goto('/');
   await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
   const tab = top(page, 'border-gate-car-tab');

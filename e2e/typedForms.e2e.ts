@@ -1,15 +1,6 @@
 import { type APIRequestContext, expect, type Locator, test, type Page } from '@playwright/test';
 
-import {
-  IN_HANOI,
-  SERVER,
-  reach,
-  resetServer,
-  seedStoredSession,
-  storeSession,
-  tap,
-  typeInto,
-} from './support';
+import { IN_HANOI, SERVER, reach, resetServer, storeSession, tap, typeInto } from './support';
 import { cn } from './texts';
 import {
   openSoftSeatPassenger,
@@ -123,8 +114,7 @@ test('the single-page car form keeps every field it is given, and books', async 
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await offerOtherWays(page, '单页预订');
+  await offerOtherWays(page, request, '单页预订');
 
   const form = top(page, 'booking-detail');
   await expect(form.getByTestId('booking-detail-pickup')).not.toHaveText('');
