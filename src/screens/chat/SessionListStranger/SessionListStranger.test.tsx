@@ -77,7 +77,7 @@ it('empties a search when a hidden conversation is opened elsewhere, staying in 
   await act(() => jest.advanceTimersByTimeAsync(500));
   expect(screen.queryByTestId('chat-row-kobu_s2')).toBeNull();
 
-  act(() => rootStore.chatStore.uiChatDetailStore.setIsCancelEnterPinCodeToOpenSession(true));
+  act(() => rootStore.chatStore.uiChatDetailStore?.setIsCancelEnterPinCodeToOpenSession(true));
   await act(() => jest.advanceTimersByTimeAsync(500));
   jest.useRealTimers();
   expect(screen.getByTestId('chat-search-input-field').props.value).toBe('');
