@@ -62,6 +62,27 @@ test('王小明 sees his conversations: service rows, the pinned block, Lan movi
   await expect(strangers.getByTestId(`chat-row-${STRANGER}`)).toContainText('你好，我在群里看到你');
 });
 
+test('a tap on the tab bar while the + menu is open closes the menu and stays on the chat list', async ({
+  page,
+  request,
+}) => {
+  const home = await openChatHome(page, request, DEMO_CN);
+  await expect(home.getByTestId('chat-row-system_message')).toBeVisible();
+  await tap(home.getByTestId('chat-home-plus'));
+  await expect(page.getByTestId('header-menu-group')).toBeVisible();
+
+  // The contacts tab shows through the menu's clear press area; the finger lands on that area.
+  const contactsTab = await page.getByTestId('tab-contact').boundingBox();
+  if (!contactsTab) throw new Error('the contacts tab is not drawn');
+  await page.touchscreen.tap(
+    contactsTab.x + contactsTab.width / 2,
+    contactsTab.y + contactsTab.height / 2,
+  );
+  await expect(page.getByTestId('header-popover')).toHaveCount(0);
+  await expect(home.getByTestId('chat-row-system_message')).toBeVisible();
+  await expect(page.getByTestId('contact-list')).toHaveCount(0);
+});
+
 test('a conversation swiped to the left hides after the confirmation', async ({
   page,
   request,

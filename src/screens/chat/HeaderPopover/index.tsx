@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
@@ -54,39 +54,40 @@ export function HeaderPopover({
     },
   ];
   const side = widthButton / 3;
+  const close = () => setShowPopup(false);
+  // A window of its own, so that the press area lies over the tab bar too: a
+  // tap there closes the menu instead of leaving the tab with it open.
   return (
-    <Pressable
-      style={StyleSheet.absoluteFill}
-      onPress={() => setShowPopup(false)}
-      testID="header-popover"
-    >
-      <View style={[styles.box, { top: top + heightButton * 1.5 }]}>
-        <View
-          style={[
-            styles.triangle,
-            {
-              borderLeftWidth: side,
-              borderRightWidth: side,
-              borderBottomWidth: side,
-              top: -widthButton / 4,
-            },
-          ]}
-        />
-        {items.map((item, index) => (
-          <Fragment key={item.key}>
-            {index > 0 ? <View style={styles.separator} /> : null}
-            <Pressable
-              style={styles.item}
-              onPress={item.onPress}
-              testID={`header-menu-${item.key}`}
-            >
-              {item.icon}
-              <BaseText content={getLocalized(item.label)} color="#FFFFFF" style={styles.label} />
-            </Pressable>
-          </Fragment>
-        ))}
-      </View>
-    </Pressable>
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={close}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="header-popover">
+        <View style={[styles.box, { top: top + heightButton * 1.5 }]}>
+          <View
+            style={[
+              styles.triangle,
+              {
+                borderLeftWidth: side,
+                borderRightWidth: side,
+                borderBottomWidth: side,
+                top: -widthButton / 4,
+              },
+            ]}
+          />
+          {items.map((item, index) => (
+            <Fragment key={item.key}>
+              {index > 0 ? <View style={styles.separator} /> : null}
+              <Pressable
+                style={styles.item}
+                onPress={item.onPress}
+                testID={`header-menu-${item.key}`}
+              >
+                {item.icon}
+                <BaseText content={getLocalized(item.label)} color="#FFFFFF" style={styles.label} />
+              </Pressable>
+            </Fragment>
+          ))}
+        </View>
+      </Pressable>
+    </Modal>
   );
 }
 
