@@ -32,7 +32,6 @@ export interface ChatSearchInputProps {
   onClear?: () => void;
   onFocus?: () => void;
   btnCancel?: ReactNode;
-  LeftElement?: ReactNode;
   keyboardType?: KeyboardTypeOptions;
   additionContainerStyle?: StyleProp<ViewStyle>;
   additionTextInputStyle?: StyleProp<TextStyle>;
@@ -66,7 +65,6 @@ export const ChatSearchInput = observer(function ChatSearchInput({
   onClear,
   onFocus,
   btnCancel,
-  LeftElement,
   keyboardType,
   additionContainerStyle,
   additionTextInputStyle,
@@ -119,7 +117,6 @@ export const ChatSearchInput = observer(function ChatSearchInput({
   return (
     <View style={styles.row}>
       <View style={[styles.box, additionContainerStyle]} testID={testID}>
-        {LeftElement}
         <Animated.View style={{ transform: [{ scale }] }}>
           <Image
             source={hiddenUnread ? ASSET_ICONS.icSearchNormal2 : ASSET_ICONS.icSearch}
@@ -150,7 +147,7 @@ export const ChatSearchInput = observer(function ChatSearchInput({
         ) : (
           <View style={styles.placeholder} />
         )}
-        {editable && !btnCancel && !LeftElement ? (
+        {editable && !btnCancel ? (
           <Pressable onPress={clear} hitSlop={HIT_SLOP.SIZE20} testID={`${testID}-clear`}>
             <Image source={ASSET_ICONS.icCloseCircle3} style={styles.icon} />
           </Pressable>
