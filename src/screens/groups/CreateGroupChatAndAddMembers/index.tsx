@@ -1,31 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
 
-import { Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
-import { COLORS, COMMON_STYLES, useInsets } from '@/ui/theme';
 
-import { ListUserComponent } from '../components';
+import { ListUserComponent, PickerFrame, pickerSearchProps } from '../components';
 import { useCreateGroupChatAndAddMembers } from './useCreateGroupChatAndAddMembers';
 
 /** Friends to pick for a new group. */
 export const CreateGroupChatAndAddMembers = observer(function CreateGroupChatAndAddMembers() {
   const logic = useCreateGroupChatAndAddMembers();
-  const { insets } = useInsets();
   return (
-    <View style={[COMMON_STYLES.flex1, { paddingBottom: insets.bottom }]}>
-      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
-      <Header bgColor={COLORS.main} isGoBack title={logic.title} testID="create-group-header" />
+    <PickerFrame title={logic.title} headerTestID="create-group-header">
       <ListUserComponent
         listUsers={logic.listUsers}
         isShowCheckBox
-        isShowSearchFunction
         isChangeBackgroundColorSearch
-        isSearchEditable={logic.isSearchEditable}
-        onPressSearch={() => logic.setIsSearchEditable(true)}
-        searchText={logic.search}
-        onChangeSearchInput={logic.setSearch}
-        onClearInput={() => logic.setSearch('')}
+        {...pickerSearchProps(logic)}
         isShowButton
         IsShowListAvatarsSelected
         isSelectedItem
@@ -38,6 +27,6 @@ export const CreateGroupChatAndAddMembers = observer(function CreateGroupChatAnd
         isLoading={logic.isLoading}
         loadingText={getLocalized('chat.creating')}
       />
-    </View>
+    </PickerFrame>
   );
 });

@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
 
-import { Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
-import { COLORS, COMMON_STYLES, useInsets } from '@/ui/theme';
 
-import { ListUserComponent } from '../components';
+import { ListUserComponent, PickerFrame, pickerSearchProps } from '../components';
 import { useSelectUsersToAddOrRemoveAdmin } from './useSelectUsersToAddOrRemoveAdmin';
 
 const busyText = (key: string) => {
@@ -15,49 +12,25 @@ const busyText = (key: string) => {
 
 /** The owner picks members to promote to managers, or managers to demote. */
 export const SelectUsersToAddOrRemoveAdmin = observer(function SelectUsersToAddOrRemoveAdmin() {
-  const { insets } = useInsets();
-  const {
-    adding,
-    candidates,
-    search,
-    setSearch,
-    isSearchEditable,
-    setIsSearchEditable,
-    isLoading,
-    chosen,
-    setChosen,
-    onPressUser,
-    onConfirm,
-  } = useSelectUsersToAddOrRemoveAdmin();
+  const s = useSelectUsersToAddOrRemoveAdmin();
 
   return (
-    <View style={[COMMON_STYLES.flex1, { paddingBottom: insets.bottom }]}>
-      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
-      <Header
-        bgColor={COLORS.main}
-        isGoBack
-        title={getLocalized(adding ? 'chat.addAdmin' : 'chat.removeAdmin')}
-      />
+    <PickerFrame title={getLocalized(s.adding ? 'chat.addAdmin' : 'chat.removeAdmin')}>
       <ListUserComponent
-        listUsers={candidates}
+        listUsers={s.candidates}
         sortByKey="name"
         isShowCheckBox
-        isShowSearchFunction
-        isSearchEditable={isSearchEditable}
-        onPressSearch={() => setIsSearchEditable(true)}
-        searchText={search}
-        onChangeSearchInput={setSearch}
-        onClearInput={() => setSearch('')}
+        {...pickerSearchProps(s)}
         isShowButton
         IsShowListAvatarsSelected
-        selectAccounts={chosen}
-        onPressUser={onPressUser}
-        onRemoveAccountsSelected={(id) => setChosen(chosen.filter((m) => m.contactId !== id))}
+        selectAccounts={s.chosen}
+        onPressUser={s.onPressUser}
+        onRemoveAccountsSelected={(id) => s.setChosen(s.chosen.filter((m) => m.contactId !== id))}
         titleBtn={getLocalized('chat.finish_button')}
-        onPress={onConfirm}
-        isLoading={isLoading}
-        loadingText={busyText(adding ? 'chat.add' : 'chat.remove')}
+        onPress={s.onConfirm}
+        isLoading={s.isLoading}
+        loadingText={busyText(s.adding ? 'chat.add' : 'chat.remove')}
       />
-    </View>
+    </PickerFrame>
   );
 });

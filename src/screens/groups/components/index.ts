@@ -5,3 +5,9 @@ export {
 } from './ListUserComponent';
 export { GroupSearchInput, type GroupSearchInputProps } from './GroupSearchInput';
 export { ChatSearchBar, type ChatSearchBarProps } from './ChatSearchBar';
+export {
+  PickerFrame,
+  pickerSearchProps,
+  type PickerFrameProps,
+  type PickerSearch,
+} from './PickerFrame';
