@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { createRef } from 'react';
 
@@ -80,6 +80,20 @@ describe('the PIN sheet', () => {
     const { onSuccess } = await open();
     await act(async () => fireEvent.changeText(screen.getByTestId('pin-sheet-input'), pasted));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+  });
+
+  it('marks the first empty cell with a cursor only while the field has the focus', async () => {
+    await withPin('2468');
+    await open();
+    const input = () => screen.getByTestId('pin-sheet-input');
+    const cursorAt = () =>
+      screen.getAllByTestId('pin-cell').findIndex((cell) => within(cell).queryByText('|'));
+    await act(async () => fireEvent(input(), 'focus'));
+    expect(cursorAt()).toBe(0);
+    await type('24');
+    expect(cursorAt()).toBe(2);
+    await act(async () => fireEvent(input(), 'blur'));
+    expect(cursorAt()).toBe(-1);
   });
 
   it('sets a first PIN after a confirmation that matches, keeping the first entry through a miss', async () => {

@@ -123,8 +123,10 @@ export const PinSheetBody = observer(function PinSheetBody({
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         contextMenuHidden
-        renderCell={({ symbol, index }) => (
-          <PinCell key={index} digit={symbol || undefined} active={index === current.length} />
+        // The first empty cell is active only while the field has the focus: once the
+        // keyboard is gone no cell invites typing.
+        renderCell={({ symbol, index, isFocused }) => (
+          <PinCell key={index} digit={symbol || undefined} active={isFocused} />
         )}
         testID="pin-sheet-input"
       />
