@@ -1,5 +1,13 @@
 import { useMemo, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { goBack } from '@/core/navigation';
@@ -24,6 +32,51 @@ const pictures = (language: string) =>
       : ASSET_IMAGES[`image${i + 1}CN` as keyof typeof ASSET_IMAGES],
   );
 
+/** One page of the guide: the picture and its numbered caption. */
+const PreviewHiddenConversationImages = ({
+  index,
+  picture,
+  width,
+  height,
+  language,
+}: {
+  index: number;
+  picture: ImageSourcePropType;
+  width: number;
+  height: number;
+  language: string;
+}) => {
+  const caption = getLocalized(`chat.hideConversationInstruction.${index}`);
+  return (
+    <View style={[styles.page, { width }]} testID={`albums-page-${index}`}>
+      <Image
+        source={picture}
+        style={[styles.picture, { height }]}
+        resizeMode={Platform.OS === 'ios' ? 'cover' : 'contain'}
+      />
+      <BaseText
+        style={[styles.caption, { textAlign: captionAlign(language, caption) }]}
+        content={`${index + 1}. ${caption}`}
+      />
+    </View>
+  );
+};
+
+/** One dot per page, the one in view drawn long. */
+const IndexSliderView = ({
+  count,
+  currentImageIndex,
+}: {
+  count: number;
+  currentImageIndex: number;
+}) => (
+  <View style={styles.dots}>
+    {Array.from({ length: count }, (_, i) => (
+      <View key={i} style={[styles.dot, i === currentImageIndex && styles.dotLong]} />
+    ))}
+  </View>
+);
+
 /** The guide to hidden conversations: five pictures with numbered captions, swiped round in a loop. */
 export function HiddenConversationAlbumsScreen() {
   const { width, height } = useWindowDimensions();
@@ -31,7 +84,7 @@ export function HiddenConversationAlbumsScreen() {
   const [language] = useState(() => userProfileStore.language);
   const images = useMemo(() => pictures(language), [language]);
   const pages = useMemo(() => Array.from({ length: PAGES }, (_, i) => i), []);
-  const [current, setCurrent] = useState(0);
+  const [currentImageIndex, setCurrentImageIndex] = useState(0);
   const extra = Platform.OS === 'android' ? 24 : 0;
   const pageHeight = height * 0.75 + 80;
 
@@ -54,29 +107,18 @@ export function HiddenConversationAlbumsScreen() {
         style={{ width, height: pageHeight }}
         data={pages}
         loop
-        onSnapToItem={setCurrent}
-        renderItem={({ item }) => {
-          const caption = getLocalized(`chat.hideConversationInstruction.${item}`);
-          return (
-            <View style={[styles.page, { width }]} testID={`albums-page-${item}`}>
-              <Image
-                source={images[item]}
-                style={[styles.picture, { height: height * 0.75 }]}
-                resizeMode={Platform.OS === 'ios' ? 'cover' : 'contain'}
-              />
-              <BaseText
-                style={[styles.caption, { textAlign: captionAlign(language, caption) }]}
-                content={`${item + 1}. ${caption}`}
-              />
-            </View>
-          );
-        }}
+        onSnapToItem={setCurrentImageIndex}
+        renderItem={({ item }) => (
+          <PreviewHiddenConversationImages
+            index={item}
+            picture={images[item]}
+            width={width}
+            height={height * 0.75}
+            language={language}
+          />
+        )}
       />
-      <View style={styles.dots}>
-        {Array.from({ length: PAGES }, (_, i) => (
-          <View key={i} style={[styles.dot, i === current && styles.dotLong]} />
-        ))}
-      </View>
+      <IndexSliderView count={PAGES} currentImageIndex={currentImageIndex} />
       <View style={{ height: insets.bottom + extra }} />
     </View>
   );
