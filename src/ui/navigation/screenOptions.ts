@@ -46,7 +46,7 @@ export const screenSlideFromBottomOptions: StackNavigationOptions = {
 export const optionCardFadeFromBottom: StackNavigationOptions = {
   ...headerTranslucent,
   presentation: 'card',
-  ...TransitionPresets.FadeFromBottomAndroid,
+  ...TransitionPresets.BottomSheetAndroid,
 };
 
 /**
