@@ -21,6 +21,7 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 
+import { usePickerSearch } from '../components/PickerFrame';
 import { friendsMatching, type PersonLike, toggleSelection } from '../groupRules';
 
 export const OWNED_LIMIT_TOAST_MS = 4000;
@@ -45,8 +46,8 @@ export function useCreateGroupChatAndAddMembers() {
       ? [preselected]
       : [],
   );
-  const [search, setSearch] = useState('');
-  const [isSearchEditable, setIsSearchEditable] = useState(false);
+  const searchField = usePickerSearch();
+  const { search } = searchField;
 
   const chat = rootStore.chatStore;
   const friends = chat.chatUserIMStore?.listFriends as unknown as FriendRecord[] | undefined;
@@ -148,10 +149,7 @@ export function useCreateGroupChatAndAddMembers() {
     listUsers,
     selectAccounts,
     selectedAccid: preselected?.accid,
-    search,
-    setSearch,
-    isSearchEditable,
-    setIsSearchEditable,
+    ...searchField,
     isLoading,
     onPressUser,
     onRemoveAccountsSelected,

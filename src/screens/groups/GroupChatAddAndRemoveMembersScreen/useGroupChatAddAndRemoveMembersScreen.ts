@@ -15,6 +15,7 @@ import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import { chatStore, chatUserOf, selectedGroup } from '../common/groupStores';
+import { usePickerSearch } from '../components/PickerFrame';
 import { ActionNavigateType } from '../groupEnums';
 import {
   activityLogUser,
@@ -46,8 +47,8 @@ export function useGroupChatAddAndRemoveMembersScreen() {
   const adding = params.action === ActionNavigateType.addMember;
   const mayManage = params.isRemoveMember === true;
   const [isLoading, setIsLoading] = useState(false);
-  const [search, setSearch] = useState('');
-  const [isSearchEditable, setIsSearchEditable] = useState(false);
+  const searchField = usePickerSearch();
+  const { search } = searchField;
   const [selectAccounts, setSelectAccounts] = useState<Person[]>([]);
 
   const { session, team, members } = selectedGroup();
@@ -203,10 +204,7 @@ export function useGroupChatAddAndRemoveMembersScreen() {
     sortByKey: (adding ? 'nickname' : 'name') as keyof PersonLike,
     listUsers,
     selectAccounts,
-    search,
-    setSearch,
-    isSearchEditable,
-    setIsSearchEditable,
+    ...searchField,
     isLoading,
     onPressUser,
     onRemoveAccountsSelected,

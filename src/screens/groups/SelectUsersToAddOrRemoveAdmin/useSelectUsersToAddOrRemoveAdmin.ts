@@ -8,6 +8,7 @@ import { createUserActivityLogAddAdminsChatGroupApi } from '@/services/groups';
 import { getLocalized } from '@/core/i18n';
 
 import { chatUserOf, selectedGroup } from '../common/groupStores';
+import { usePickerSearch } from '../components/PickerFrame';
 import { ActionType } from '../groupEnums';
 import { activityLogUser, managerPickRefused } from '../groupRules';
 
@@ -18,8 +19,8 @@ export function useSelectUsersToAddOrRemoveAdmin() {
   const store = team?.teamListMembersImStores;
   const managers = store?.memberManager;
   const normals = store?.memberNormal;
-  const [search, setSearch] = useState('');
-  const [isSearchEditable, setIsSearchEditable] = useState(false);
+  const searchField = usePickerSearch();
+  const { search } = searchField;
   const [isLoading, setIsLoading] = useState(false);
   const [chosen, setChosen] = useState<TeamMemberImStore[]>([]);
   const candidates = useMemo(
@@ -84,10 +85,7 @@ export function useSelectUsersToAddOrRemoveAdmin() {
   return {
     adding,
     candidates,
-    search,
-    setSearch,
-    isSearchEditable,
-    setIsSearchEditable,
+    ...searchField,
     isLoading,
     chosen,
     setChosen,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
 import { Header } from '@/ui/components';
@@ -39,3 +39,10 @@ export const pickerSearchProps = (s: PickerSearch) => ({
   onChangeSearchInput: s.setSearch,
   onClearInput: () => s.setSearch(''),
 });
+
+/** A picker's search field: its text, and whether it has been tapped open. */
+export const usePickerSearch = (): PickerSearch => {
+  const [search, setSearch] = useState('');
+  const [isSearchEditable, setIsSearchEditable] = useState(false);
+  return { search, setSearch, isSearchEditable, setIsSearchEditable };
+};

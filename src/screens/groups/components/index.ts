@@ -10,4 +10,5 @@ export {
   pickerSearchProps,
   type PickerFrameProps,
   type PickerSearch,
+  usePickerSearch,
 } from './PickerFrame';
