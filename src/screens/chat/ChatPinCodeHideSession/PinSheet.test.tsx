@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
@@ -57,6 +58,10 @@ it('shows each digit the moment it is typed, though the sheet draws its content 
     autoCorrect: false,
     spellCheck: false,
   });
+  // Its own text never shows: the cells alone show the digits, then dots.
+  expect(StyleSheet.flatten(screen.getByTestId('pin-sheet-input').props.style).color).toBe(
+    'transparent',
+  );
 
   // Typed faster than the sheet redraws: the field holds what the keys made.
   for (const typed of ['1', '13', '135']) {

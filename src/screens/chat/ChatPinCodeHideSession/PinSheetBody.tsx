@@ -119,6 +119,7 @@ export const PinSheetBody = observer(function PinSheetBody({
         onPressIn={sheet.onPressCell}
         cellCount={PIN_LENGTH}
         rootStyle={styles.cells}
+        textInputStyle={styles.field}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
@@ -159,4 +160,7 @@ const styles = StyleSheet.create({
   },
   cellActive: { borderColor: '#1BA9BA', borderWidth: 2 },
   note: { marginTop: 24 },
+  // The field over the cells is all but invisible; its text must not be seen at all,
+  // or the digits would show beside their dots.
+  field: { color: 'transparent' },
 });
