@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SERVER, emulateLink, resetServer, seedStoredSession, tap, typeInto } from './support';
+import {
+  startSignedIn,
+  SERVER,
+  emulateLink,
+  resetServer,
+  seedStoredSession,
+  tap,
+  typeInto,
+} from './support';
 import { cn } from './texts';
 
 const HA_NOI = { latitude: 21.0285, longitude: 105.8542 };
@@ -118,8 +126,7 @@ test('two units of one product reach the checkout, and a reload there keeps both
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   const shop = await openStore(page);
   await tap(shop.getByTestId('price-s1-p1-v1-plus'));
   await expect(shop.getByTestId('cart-button-badge')).toHaveText('1');

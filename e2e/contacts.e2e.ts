@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetServer, seedStoredSession, tap, typeInto } from './support';
+import { startSignedIn, DEMO_CN, SERVER, resetServer, tap, typeInto } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -24,8 +24,7 @@ test('王小明 sees his friends by letter and by category, adds a category and 
   page,
   request,
 }) => {
-  await seedStoredSession(page, request, DEMO_CN);
-  await page.goto('/');
+  await startSignedIn(page, request, DEMO_CN);
   await tap(page.getByTestId('tab-contact'));
 
   const contacts = page.getByTestId('contact-list');

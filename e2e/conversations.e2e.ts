@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { sendFrom } from './chatHands';
-import { DEMO_VI, SERVER, resetServer, seedStoredSession } from './support';
+import { startSignedIn, DEMO_VI, SERVER, resetServer } from './support';
 
 // IM accounts of the demo users 王小明 and Nguyễn Thị Lan (see the README).
 const WANG = 'kobu_10000001';
@@ -24,8 +24,7 @@ test('a message from a friend raises a toast with his name and text and adds one
     window.localStorage.setItem('kobu.installationId', id);
   }, DEVICE_ID);
   const lanOnThisBrowser = { ...DEMO_VI, deviceId: DEVICE_ID, deviceName: 'Chromium' };
-  await seedStoredSession(page, request, lanOnThisBrowser);
-  await page.goto('/');
+  await startSignedIn(page, request, lanOnThisBrowser);
 
   await expect(page.getByTestId('tab-news')).toBeVisible();
   const chatTab = page.getByTestId('tab-chat');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetServer, seedStoredSession, tap } from './support';
+import { startSignedIn, resetServer, tap } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -38,8 +38,7 @@ test("a start fetches the text table and the app's faces with its scripts, once 
 });
 
 test('the first toast fetches its library and shows', async ({ page, request }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   await expect(page.getByTestId('news-screen')).toBeVisible();
   await tap(page.getByTestId('tab-profile'));
   await tap(page.getByTestId('profile-copy-id'));

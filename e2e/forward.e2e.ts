@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetServer, seedStoredSession, tap, typeInto } from './support';
+import {
+  startSignedIn,
+  DEMO_CN,
+  SERVER,
+  resetServer,
+  seedStoredSession,
+  tap,
+  typeInto,
+} from './support';
 import { longPressMessage, openChatHome } from './chatHands';
 
 // IM ids of the demo users (see the README).
@@ -55,8 +63,7 @@ test('chat settings: read receipts and the add-me phone channel hold; a failed s
   page,
   request,
 }) => {
-  await seedStoredSession(page, request, DEMO_CN);
-  await page.goto('/');
+  await startSignedIn(page, request, DEMO_CN);
   const openSettings = async () => {
     await tap(page.getByTestId('tab-profile'));
     await tap(page.getByTestId('profile-row-my-setting'));

@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  startSignedIn,
   DEMO_CN,
   DEMO_VI,
   IM_LAN,
   IM_WANG,
   SERVER,
   resetServer,
-  seedStoredSession,
   signedInWindows,
   tap,
   typeInto,
@@ -32,8 +32,7 @@ test('王小明 takes a blocked user off the blacklist after confirming', async 
   page,
   request,
 }) => {
-  await seedStoredSession(page, request, DEMO_CN);
-  await page.goto('/');
+  await startSignedIn(page, request, DEMO_CN);
   await tap(page.getByTestId('tab-contact'));
   await tap(page.getByTestId('contact-row-LIST_BLOCK'));
 

@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SERVER, reach, resetServer, seedStoredSession, tap, typeInto } from './support';
+import {
+  seedStoredSession,
+  startSignedIn,
+  SERVER,
+  reach,
+  resetServer,
+  tap,
+  typeInto,
+} from './support';
 import { cn } from './texts';
 
 const HA_NOI = { latitude: 21.0285, longitude: 105.8542 };
@@ -20,8 +28,7 @@ const signInToGoodsOrders = async (
   page: Page,
   request: Parameters<typeof seedStoredSession>[1],
 ) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   return openGoodsOrders(page);
 };
 

@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import {
+  startSignedIn,
   storeLanguage,
   DEMO_CN,
   DEMO_VI,
@@ -199,8 +200,7 @@ test('王小明 finds his groups by name without accents and narrows them to the
   page,
   request,
 }) => {
-  await seedStoredSession(page, request, DEMO_CN);
-  await page.goto('/');
+  await startSignedIn(page, request, DEMO_CN);
   await expect(page.getByTestId('tab-news')).toBeVisible();
   await tap(page.getByTestId('tab-contact'));
   await tap(page.getByTestId('contact-row-GROUP_CHAT'));

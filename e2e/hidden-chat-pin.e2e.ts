@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetChats, DEMO_CN, drag, seedStoredSession, tap } from './support';
+import { startSignedIn, resetChats, DEMO_CN, drag, tap } from './support';
 
 // Demo data (see docs/LOCAL_SERVER.md): 王小明 keeps his chat with 张伟 behind the PIN 2468;
 // both are members of the group 3000001.
@@ -35,8 +35,7 @@ test('王小明 opens his hidden chat with 张伟 from the group member card thr
   page,
   request,
 }) => {
-  await seedStoredSession(page, request, DEMO_CN);
-  await page.goto('/');
+  await startSignedIn(page, request, DEMO_CN);
   await expect(page.getByTestId('tab-news')).toBeVisible();
   await tap(page.getByTestId('tab-chat'));
   // Once the server's list of hidden chats is applied, 张伟's row leaves the chat home.

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { SERVER, resetServer, seedStoredSession, tap, tapInView } from './support';
+import { startSignedIn, SERVER, resetServer, tap, tapInView } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -59,8 +59,7 @@ test('titles and names that come as records draw as nothing, the home tab and a 
     for (const product of body.data ?? []) product.name = { vi: 'x' };
     await route.fulfill({ response: reply, json: body });
   });
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   await expect(page.getByTestId('news-screen')).toBeVisible();
   await expect.poll(() => oddArticle).toBeDefined();
   await expect(page.getByTestId(`news-item-${String(oddArticle)}`).first()).toBeVisible();

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, test, type Page } from '@playwright/test';
 
-import { resetServer, seedStoredSession, tap } from './support';
+import { startSignedIn, resetServer, seedStoredSession, tap } from './support';
 
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
@@ -12,8 +12,7 @@ test.beforeEach(async ({ request }) => resetServer(request));
  * message language guesser) are in.
  */
 const startOnChatTab = async (page: Page, request: APIRequestContext) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   await expect(page.getByTestId('news-screen')).toBeVisible();
   await tap(page.getByTestId('tab-chat'));
   await expect(page.getByTestId('chat-row-system_message')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SERVER, resetServer, seedStoredSession, tap } from './support';
+import { startSignedIn, SERVER, resetServer, tap } from './support';
 
 // Hoàn Kiếm, Hà Nội: the local server's reverse geocoding names it "Hà Nội".
 const HA_NOI = { latitude: 21.0285, longitude: 105.8542 };
@@ -19,8 +19,7 @@ test('open the market on the home grid, fill a store cart with two variants and 
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   await tap(page.getByText('市场', { exact: true }));
 
   const market = topScreen(page, 'market-screen');

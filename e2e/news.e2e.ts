@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  startSignedIn,
   storeLanguage,
   DEMO_CN,
   DEMO_VI,
@@ -24,8 +25,7 @@ test('read an article from the home tab, like, comment and save it, find it save
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
 
   // The recommended category comes first, then the others by position.
   const tabs = page.getByTestId('news-tab-bar');

@@ -1,13 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  startSignedIn,
   DEMO_CN,
   DEMO_VI,
   IM_LAN,
   IM_WANG,
   SERVER,
   chatJourneyWindows,
-  seedStoredSession,
   tap,
   typeInto,
 } from './support';
@@ -135,8 +135,7 @@ test.describe('the checkout', () => {
     page,
     request,
   }) => {
-    await seedStoredSession(page, request);
-    await page.goto('/');
+    await startSignedIn(page, request);
     await tap(page.getByText('市场', { exact: true }));
     await tap(page.getByTestId('market-screen').last().getByTestId('discount-store-s1'));
     const shop = page.getByTestId('shop-screen').last();
@@ -174,8 +173,7 @@ test('a screen whose code cannot be fetched offline says so in place, with the w
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   await expect(page.getByTestId('tab-news')).toBeVisible();
 
   await page.context().setOffline(true);

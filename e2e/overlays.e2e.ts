@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import {
+  seedStoredSession,
+  startSignedIn,
   resetChats,
   DEMO_CN,
   DEMO_VI,
@@ -9,7 +11,6 @@ import {
   SERVER,
   reach,
   resetIm,
-  seedStoredSession,
   tap,
   tapInView,
   typeInto,
@@ -27,8 +28,7 @@ test.afterEach(async ({ request }) => {
 });
 
 const signIn = async (page: Page, request: Parameters<typeof seedStoredSession>[1]) => {
-  await seedStoredSession(page, request, DEMO_CN);
-  await page.goto('/');
+  await startSignedIn(page, request, DEMO_CN);
   await expect(page.getByTestId('tab-news')).toBeVisible();
 };
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { IN_HANOI, emulateLink, resetServer, seedStoredSession, tap } from './support';
+import { startSignedIn, IN_HANOI, emulateLink, resetServer, tap } from './support';
 import { openTicketHub, enter, top } from './ticketJourney';
 
 test.use(IN_HANOI);
@@ -87,8 +87,7 @@ test('the airport picker lists cities, keeps its airports when a search meets a 
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   const link = await emulateLink(page, { latency: 0, download: -1, upload: -1 });
   await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
   await tap(top(page, 'ticket-services').getByTestId('ticket-tab-flight'));

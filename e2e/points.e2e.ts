@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, test, type Page, type Route } from '@playwright/test';
 
-import { SERVER, resetServer, seedStoredSession, tap } from './support';
+import { startSignedIn, SERVER, resetServer, tap } from './support';
 import { cn } from './texts';
 
 /** The screen on top of the stack (screens below it stay in the page). */
@@ -20,8 +20,7 @@ test.beforeEach(async ({ request }) => {
 
 /** Signed in, through the home grid's points tile to 王小明's 120 points. */
 const openPoints = async (page: Page, request: APIRequestContext) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   await tap(page.getByTestId('service-grid').getByText('积分', { exact: true }));
   const points = topScreen(page, 'exchange-point-screen');
   await expect(points.getByTestId('checkin-balance')).toHaveText('120');
@@ -115,8 +114,7 @@ test('a link lost while the points screen first loads reads as a failure, and th
 }) => {
   const uncaught: string[] = [];
   page.on('pageerror', (error) => uncaught.push(String(error)));
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   const held: Route[] = [];
   let holding = true;
   await page.route(/getMilestoneCheckIn|exchange-points\/listCard/, (route) =>

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
+  startSignedIn,
   storeLanguage,
   DEMO_CN,
   DEMO_VI,
@@ -39,8 +40,7 @@ test('a user renames themself and adds a default delivery address picked by sear
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   await tap(page.getByTestId('tab-profile'));
   await expect(page.getByTestId('profile-name')).toHaveText(ORIGINAL_NICKNAME);
 

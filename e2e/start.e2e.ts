@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetServer, seedStoredSession, SERVER, tap } from './support';
+import { startSignedIn, resetServer, SERVER, tap } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -19,8 +19,7 @@ test('a signed-out start passes the gate to the home tab', async ({ page }) => {
 });
 
 test('a stored session opens on the main tabs, signed in', async ({ page, request }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   await expect(page.getByTestId('news-screen')).toBeVisible();
   await tap(page.getByTestId('tab-profile'));
   await expect(page.getByTestId('profile-name')).toHaveText('王小明');
@@ -31,8 +30,7 @@ test('each main tab is a link to its address, and a tap stays in the page', asyn
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   const contact = page.getByTestId('tab-contact');
   const href = await contact.getAttribute('href');
   expect(href).toBe('/MAIN_TAB/CONTACT_STACK');
@@ -47,8 +45,7 @@ test('each main tab is a link to its address, and a tap stays in the page', asyn
 });
 
 test('a 502 from the server opens the maintenance page', async ({ page, request }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   await expect(page.getByTestId('news-screen')).toBeVisible();
   // Only the notice list fails, and only once the app is up: a 502 during
   // start-up, before the navigator is ready, opens nothing.

@@ -47,6 +47,12 @@ export const seedStoredSession = async (
   await storeSession(page, accessToken as string, user);
 };
 
+/** Signed in from a stored session, the app opened at its start (the home tab). */
+export const startSignedIn = async (page: Page, request: APIRequestContext, account = DEMO_CN) => {
+  await seedStoredSession(page, request, account);
+  await page.goto('/');
+};
+
 /** Writes a session into the page's storage before the app loads, once per tab. */
 export const storeSession = (page: Page, token: string, record: object) =>
   page.addInitScript(

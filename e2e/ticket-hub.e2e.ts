@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { IN_HANOI, drag, resetServer, seedStoredSession, SERVER, tap } from './support';
+import { startSignedIn, IN_HANOI, drag, resetServer, SERVER, tap } from './support';
 import { openTicketHub, enter, top } from './ticketJourney';
 
 // The user lets the app know where they are (near Hanoi), so no settings prompt stands in the way.
@@ -29,8 +29,7 @@ test('book a bus search from the hub: pick both places, swap, pick tomorrow, use
 }) => {
   // Messaging is closed for this whole visit (checked at the customer-service tab).
   await request.post(`${SERVER}/__test/im-status`, { data: { isOpenIM: false } });
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
 
   // The home service "车票" opens the hub with its banner and four search tabs.
   await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));

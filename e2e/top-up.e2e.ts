@@ -1,6 +1,15 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { DEMO_CN, SERVER, drag, resetServer, seedStoredSession, tap, typeInto } from './support';
+import {
+  seedStoredSession,
+  startSignedIn,
+  DEMO_CN,
+  SERVER,
+  drag,
+  resetServer,
+  tap,
+  typeInto,
+} from './support';
 import { cn } from './texts';
 
 /** The screen on top of the root stack (screens below it stay in the page). */
@@ -12,8 +21,7 @@ const openTopUp = async (
   request: Parameters<typeof seedStoredSession>[1],
   phone?: string,
 ) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   await tap(page.getByTestId('service-2'));
   const topUp = topScreen(page, 'deposit-screen');
   if (phone) await typeInto(topUp.getByTestId('deposit-phone-input'), phone, { clear: true });
@@ -130,8 +138,7 @@ test('a link lost while the top-up screen first loads reads as a failure, and th
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   const replies = await holdReplies(page, /\/api\/v1\/client\/(mobile-topup\/items|phone)$/);
   await tap(page.getByTestId('service-2'));
   const topUp = topScreen(page, 'deposit-screen');

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { longPressMessage, reachUncovered, openChatHome } from './chatHands';
 import {
+  startSignedIn,
   DEMO_CN,
   DEMO_VI,
   IM_LAN,
@@ -85,8 +86,7 @@ const screensWithEdgeStrip: {
 
 for (const { name, open, screen, back } of screensWithEdgeStrip) {
   test(`the back arrow of ${name} answers a tap on the arrow itself`, async ({ page, request }) => {
-    await seedStoredSession(page, request, DEMO_CN);
-    await page.goto('/');
+    await startSignedIn(page, request, DEMO_CN);
     await open(page);
     const shown = page.getByTestId(screen).last();
     await expect(shown).toBeVisible();
@@ -189,8 +189,7 @@ test('a sideways swipe over the home news list stays on the home tab', async ({
   page,
   request,
 }) => {
-  await seedStoredSession(page, request, DEMO_CN);
-  await page.goto('/');
+  await startSignedIn(page, request, DEMO_CN);
   const list = page.getByTestId('news-list').first();
   await expect(list.locator('[data-testid^="news-item-"]').first()).toBeVisible();
   // An article opened and left: the browser now has a page "forward".

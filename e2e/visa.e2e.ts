@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  startSignedIn,
   emulateLink,
   resetServer,
   scrollToEnd,
@@ -91,8 +92,7 @@ test('a signed-in tap on an entry card opens its details; the back arrow returns
   page,
   request,
 }) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   await tap(page.getByTestId('service-4'));
   const register = page.getByTestId('visa-service-screen');
   await tap(register.getByTestId('visa-entry-option-price-express-single'));
