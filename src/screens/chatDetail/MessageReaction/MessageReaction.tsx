@@ -35,7 +35,12 @@ export const barArrangement = (own: boolean, android: boolean) => ({
 /** Slides the chip aside and fades it while taps wait to be sent, and back once they went. */
 const useChipAside = (aside: boolean) => {
   const [progress] = useState(() => new Animated.Value(aside ? 1 : 0));
+  const resting = useRef(aside);
   useEffect(() => {
+    // A bar that just appeared already stands where it should: animating it in
+    // place would redraw its row for a few frames for nothing.
+    if (resting.current === aside) return undefined;
+    resting.current = aside;
     const move = Animated.timing(progress, {
       toValue: aside ? 1 : 0,
       duration: CHIP_MOVE_MS,
