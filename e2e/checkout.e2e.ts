@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  top,
+  AT_HOAN_KIEM,
   startSignedIn,
   SERVER,
   emulateLink,
@@ -11,10 +13,7 @@ import {
 } from './support';
 import { cn } from './texts';
 
-const HA_NOI = { latitude: 21.0285, longitude: 105.8542 };
-test.use({ geolocation: HA_NOI, permissions: ['geolocation'] });
-
-const topScreen = (page: Page, testId: string) => page.getByTestId(testId).last();
+test.use(AT_HOAN_KIEM);
 
 const yuan = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
 
@@ -27,8 +26,8 @@ test.beforeEach(async ({ request }) => {
 /** Opens the Hà Nội store s1 from the home grid. */
 const openStore = async (page: Page) => {
   await tap(page.getByText('市场', { exact: true }));
-  await tap(topScreen(page, 'market-screen').getByTestId('discount-store-s1'));
-  return topScreen(page, 'shop-screen');
+  await tap(top(page, 'market-screen').getByTestId('discount-store-s1'));
+  return top(page, 'shop-screen');
 };
 
 /** Fills the cart of a Hà Nội store and opens its checkout. */
@@ -38,9 +37,9 @@ const openCheckout = async (page: Page) => {
   await tap(shop.getByTestId('price-s1-p1-v1-plus'));
   await expect(shop.getByTestId('cart-button-badge')).toHaveText('1');
   await tap(shop.getByTestId('cart-button-cart'));
-  const cart = topScreen(page, 'cart-screen');
+  const cart = top(page, 'cart-screen');
   await tap(cart.getByTestId('cart-buy'));
-  const checkout = topScreen(page, 'payment-screen');
+  const checkout = top(page, 'payment-screen');
   await expect(checkout.getByTestId('shop-block-s1')).toBeVisible();
   await expect(checkout.getByTestId('delivery-s1-normal')).toBeVisible();
   return checkout;
@@ -85,18 +84,18 @@ test('check out a market cart with a platform voucher found by its code and pay 
   await request.post(`${SERVER}/__test/pay`, { data: { resultStatus: '4001' } });
   await tap(checkout.getByTestId('checkout-order'));
   await tap(page.getByTestId('payment-sheet-confirm'));
-  const failed = topScreen(page, 'result-CART_PAYMENT_ERROR_SCREEN');
+  const failed = top(page, 'result-CART_PAYMENT_ERROR_SCREEN');
   await expect(failed).toContainText(cn('paymentResponse', 'titleError'));
   await tap(failed.getByTestId('result-main'));
-  await expect(
-    topScreen(page, 'payment-screen').getByTestId('voucher-platform-s1-code'),
-  ).toHaveText('KOBU10');
+  await expect(top(page, 'payment-screen').getByTestId('voucher-platform-s1-code')).toHaveText(
+    'KOBU10',
+  );
 
   // Paid.
   await request.post(`${SERVER}/__test/pay`, { data: { resultStatus: '9000' } });
-  await tap(topScreen(page, 'payment-screen').getByTestId('checkout-order'));
+  await tap(top(page, 'payment-screen').getByTestId('checkout-order'));
   await tap(page.getByTestId('payment-sheet-confirm'));
-  const paid = topScreen(page, 'result-CART_PAYMENT_SUCCESS_SCREEN');
+  const paid = top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN');
   await expect(paid).toContainText(cn('paymentResponse', 'title'));
   // The result names the order and leads to it.
   await expect(paid.getByTestId('result-order-number')).toContainText(
@@ -104,7 +103,7 @@ test('check out a market cart with a platform voucher found by its code and pay 
   );
   const number = (await paid.getByTestId('result-order-number').textContent())!.split(': ')[1];
   await tap(paid.getByTestId('result-see-order'));
-  const order = topScreen(page, 'goods-order-detail');
+  const order = top(page, 'goods-order-detail');
   await expect(order.getByTestId('goods-detail-number-value')).toHaveText(number);
   await tap(order.getByTestId('header-back'));
   await expect(page.getByTestId('tab-news')).toBeVisible();
@@ -119,7 +118,7 @@ test('check out a market cart with a platform voucher found by its code and pay 
 test('a payment link alone does not show a success', async ({ page, request }) => {
   await seedStoredSession(page, request);
   await page.goto('/payment-cart?status=success');
-  await expect(topScreen(page, 'result-CART_PAYMENT_ERROR_SCREEN')).toBeVisible();
+  await expect(top(page, 'result-CART_PAYMENT_ERROR_SCREEN')).toBeVisible();
 });
 
 test('two units of one product reach the checkout, and a reload there keeps both and the note', async ({
@@ -136,21 +135,19 @@ test('two units of one product reach the checkout, and a reload there keeps both
 
   // Straight from the store's bar, with the store left open under the checkout.
   await tap(shop.getByTestId('cart-button-order'));
-  const checkout = topScreen(page, 'payment-screen');
+  const checkout = top(page, 'payment-screen');
   await expect(checkout.getByTestId('billing-s1-goods-value')).toHaveText('¥40.0');
 
   // What the buyer typed stays too.
   await typeInto(checkout.getByTestId('checkout-note'), '请放在门口');
 
   await page.reload();
-  const again = topScreen(page, 'payment-screen');
+  const again = top(page, 'payment-screen');
   await expect(again.getByTestId('billing-s1-goods-value')).toHaveText('¥40.0');
   await expect(again.getByTestId('checkout-note')).toHaveValue('请放在门口');
   // The store under it still holds both units.
   await tap(again.getByTestId('header-back'));
-  await expect(topScreen(page, 'shop-screen').getByTestId('cart-button-total')).toHaveText(
-    '¥ 40.00',
-  );
+  await expect(top(page, 'shop-screen').getByTestId('cart-button-total')).toHaveText('¥ 40.00');
 });
 
 test('a link lost right after the payment app answered still shows that the order was paid', async ({
@@ -175,7 +172,7 @@ test('a link lost right after the payment app answered still shows that the orde
   await expect(page.getByTestId('payment-sheet-amount')).toContainText(total);
   await tap(page.getByTestId('payment-sheet-confirm'));
 
-  const paid = topScreen(page, 'result-CART_PAYMENT_SUCCESS_SCREEN');
+  const paid = top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN');
   await expect(paid).toContainText(cn('paymentResponse', 'title'));
   await expect(paid.getByTestId('result-amount')).toContainText(total);
   await expect(page.getByTestId('lazy-screen-error')).toHaveCount(0);
@@ -184,7 +181,7 @@ test('a link lost right after the payment app answered still shows that the orde
   // Back online, the order it names is there.
   await link.restore();
   await tap(paid.getByTestId('result-see-order'));
-  await expect(
-    topScreen(page, 'goods-order-detail').getByTestId('goods-detail-status-value'),
-  ).toHaveText(cn('user', 'history.waiting_receive'));
+  await expect(top(page, 'goods-order-detail').getByTestId('goods-detail-status-value')).toHaveText(
+    cn('user', 'history.waiting_receive'),
+  );
 });

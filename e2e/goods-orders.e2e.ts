@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  top,
+  AT_HOAN_KIEM,
   seedStoredSession,
   startSignedIn,
   SERVER,
@@ -11,16 +13,13 @@ import {
 } from './support';
 import { cn } from './texts';
 
-const HA_NOI = { latitude: 21.0285, longitude: 105.8542 };
-test.use({ geolocation: HA_NOI, permissions: ['geolocation'] });
-
-const topScreen = (page: Page, testId: string) => page.getByTestId(testId).last();
+test.use(AT_HOAN_KIEM);
 
 /** From the home grid's market to its goods orders. */
 const openGoodsOrders = async (page: Page) => {
   await tap(page.getByText('市场', { exact: true }));
-  await tap(topScreen(page, 'market-screen').getByTestId('market-goods-orders'));
-  return topScreen(page, 'goods-history-screen');
+  await tap(top(page, 'market-screen').getByTestId('market-goods-orders'));
+  return top(page, 'goods-history-screen');
 };
 
 /** Signed in, on the goods orders list. */
@@ -49,7 +48,7 @@ test('cancel a goods order awaiting the store from its detail and scroll to the 
   );
   await tap(waiting.getByTestId('goods-order-GH-u-cn-1-01-status'));
 
-  const detail = topScreen(page, 'goods-order-detail');
+  const detail = top(page, 'goods-order-detail');
   await expect(detail.getByTestId('goods-detail-number-value')).toHaveText('MKUCN1100');
   // The cancel goes at once, and a toast says so.
   await tap(detail.getByTestId('goods-detail-cancel'));
@@ -78,7 +77,7 @@ test('rate the store of a completed order; it is then no longer offered', async 
   // The second seeded order is completed and not rated yet.
   const history = await signInToGoodsOrders(page, request);
   await tap(history.getByTestId('goods-order-GH-u-cn-1-02-rate'));
-  const rating = topScreen(page, 'rating-screen');
+  const rating = top(page, 'rating-screen');
   await tap(rating.getByTestId('star-3'));
   const text = rating.getByTestId('rating-text');
   await typeInto(text, '送得很快，味道不错');
@@ -103,7 +102,7 @@ test('a reload on an order detail keeps the order, with what was refunded', asyn
 
   for (const when of ['opened', 'reloaded']) {
     if (when === 'reloaded') await page.reload();
-    const detail = topScreen(page, 'goods-order-detail');
+    const detail = top(page, 'goods-order-detail');
     await expect(detail.getByTestId('goods-detail-number-value'), when).toHaveText('MKUCN1104');
     await expect(detail.getByTestId('goods-detail-status-value')).toHaveText(
       cn('user', 'history.refunded'),
@@ -116,6 +115,6 @@ test('a reload on an order detail keeps the order, with what was refunded', asyn
     expect(number.x + number.width).toBeLessThanOrEqual(390);
   }
   // Its way back still leads to the list it was opened from.
-  await tap(topScreen(page, 'goods-order-detail').getByTestId('header-back'));
-  await expect(topScreen(page, 'goods-history-screen')).toBeVisible();
+  await tap(top(page, 'goods-order-detail').getByTestId('header-back'));
+  await expect(top(page, 'goods-history-screen')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { startSignedIn, SERVER, resetServer, tap, tapInView } from './support';
+import { HOAN_KIEM, startSignedIn, SERVER, resetServer, tap, tapInView } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -30,7 +30,7 @@ test('titles and names that come as records draw as nothing, the home tab and a 
   request,
 }) => {
   await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 21.0285, longitude: 105.8542 });
+  await page.context().setGeolocation(HOAN_KIEM);
   await request.post(`${SERVER}/__test/market/reset`);
   let oddArticle: unknown;
   // A server that sends each drawn text of the first article and of the store as a record or a list.

@@ -1,19 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { startSignedIn, SERVER, resetServer, tap } from './support';
+import { top, AT_HOAN_KIEM, startSignedIn, SERVER, resetServer, tap } from './support';
 
-// Hoàn Kiếm, Hà Nội: the local server's reverse geocoding names it "Hà Nội".
-const HA_NOI = { latitude: 21.0285, longitude: 105.8542 };
-
-test.use({ geolocation: HA_NOI, permissions: ['geolocation'] });
+test.use(AT_HOAN_KIEM);
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
   await request.post(`${SERVER}/__test/market/reset`);
 });
-
-/** The screen on top of the root stack (screens below it stay in the page). */
-const topScreen = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 test('open the market on the home grid, fill a store cart with two variants and see them in the cart', async ({
   page,
@@ -22,11 +16,11 @@ test('open the market on the home grid, fill a store cart with two variants and 
   await startSignedIn(page, request);
   await tap(page.getByText('市场', { exact: true }));
 
-  const market = topScreen(page, 'market-screen');
+  const market = top(page, 'market-screen');
   await expect(market.getByTestId('province-bar')).toContainText('河内市');
   await tap(market.getByTestId('discount-store-s1'));
 
-  const shop = topScreen(page, 'shop-screen');
+  const shop = top(page, 'shop-screen');
   await expect(shop.getByTestId('shop-header')).toContainText('河内老街米粉');
   const badge = shop.getByTestId('cart-button-badge');
   await expect(badge).toHaveText('0');
@@ -53,7 +47,7 @@ test('open the market on the home grid, fill a store cart with two variants and 
   await expect(shop.getByTestId('cart-button-total')).toHaveText('¥ 50.00');
 
   await tap(shop.getByTestId('cart-button-cart'));
-  const cart = topScreen(page, 'cart-screen');
+  const cart = top(page, 'cart-screen');
   await expect(cart.getByTestId(/^cart-line-/)).toHaveCount(2);
   // Each line names its product beside the size.
   await expect(cart.getByText('牛肉粉 · 标准')).toBeVisible();

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { DEMO_CN, SERVER, resetServer, tap } from './support';
+import { top, DEMO_CN, SERVER, resetServer, tap } from './support';
 import { openChatHome } from './chatHands';
 
 // The Chinese demo account of the local server and the id its notices carry.
@@ -14,9 +14,6 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${SERVER}/__test/notifications/reset`, { data: { phone: PHONE } });
 });
 
-/** The screen on top of the root stack (screens below it stay in the page). */
-const topScreen = (page: Page, testId: string) => page.getByTestId(testId).last();
-
 test('open a notice from the centre, come back, delete one and see the list and the badge follow', async ({
   page,
   request,
@@ -27,12 +24,12 @@ test('open a notice from the centre, come back, delete one and see the list and 
   await expect(badge).toHaveText('16');
 
   await tap(page.getByTestId('chat-row-system_message'));
-  const centre = topScreen(page, 'notification-screen');
+  const centre = top(page, 'notification-screen');
   await expect(centre.getByTestId(row(1))).toBeVisible();
   await expect(centre.getByTestId(row(10))).toBeAttached();
 
   await tap(centre.getByTestId(row(4)));
-  const notice = topScreen(page, 'system-notification-screen');
+  const notice = top(page, 'system-notification-screen');
   await expect(notice.getByTestId('system-notification-title')).toHaveText('系统通知 4');
   await expect(notice.getByText('Kobu 推出了新的优惠活动。')).toBeVisible();
   await tap(notice.getByTestId('header-back'));

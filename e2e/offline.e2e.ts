@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  AT_HOAN_KIEM,
   startSignedIn,
   DEMO_CN,
   DEMO_VI,
@@ -122,10 +123,7 @@ test('a conversation opened offline shows what was seen of it, or says so, and f
 });
 
 test.describe('the checkout', () => {
-  test.use({
-    geolocation: { latitude: 21.0285, longitude: 105.8542 },
-    permissions: ['geolocation'],
-  });
+  test.use(AT_HOAN_KIEM);
   test.beforeEach(async ({ request }) => {
     await request.post(`${SERVER}/__test/market/reset`);
     await request.post(`${SERVER}/__test/checkout/reset`);

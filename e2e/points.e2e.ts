@@ -1,10 +1,7 @@
 import { type APIRequestContext, expect, test, type Page, type Route } from '@playwright/test';
 
-import { startSignedIn, SERVER, resetServer, tap } from './support';
+import { top, startSignedIn, SERVER, resetServer, tap } from './support';
 import { cn } from './texts';
-
-/** The screen on top of the stack (screens below it stay in the page). */
-const topScreen = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 /**
  * What today's check-in earns 王小明: day 4 of his three-day streak, or day 1
@@ -22,7 +19,7 @@ test.beforeEach(async ({ request }) => {
 const openPoints = async (page: Page, request: APIRequestContext) => {
   await startSignedIn(page, request);
   await tap(page.getByTestId('service-grid').getByText('积分', { exact: true }));
-  const points = topScreen(page, 'exchange-point-screen');
+  const points = top(page, 'exchange-point-screen');
   await expect(points.getByTestId('checkin-balance')).toHaveText('120');
   return points;
 };
@@ -56,27 +53,27 @@ test('check in, exchange points for a free-shipping voucher and for a phone card
 
   // The voucher store: the free-shipping list in full, one voucher exchanged.
   await tap(points.getByTestId('checkin-voucher-store'));
-  const store = topScreen(page, 'voucher-store-screen');
+  const store = top(page, 'voucher-store-screen');
   await expect(store.getByTestId('checkin-box-checked-in')).toBeVisible();
   await tap(store.getByTestId('voucher-more-REDUCE_SHIP'));
-  const list = topScreen(page, 'voucher-detail-list-REDUCE_SHIP');
+  const list = top(page, 'voucher-detail-list-REDUCE_SHIP');
   await expect(list.getByTestId('voucher-card-pv-s3')).toContainText(
     cn('voucher', 'error.OUT_VOUCHER'),
   );
   await tap(list.getByTestId('voucher-card-pv-s2'));
-  const detail = topScreen(page, 'voucher-detail-screen');
+  const detail = top(page, 'voucher-detail-screen');
   await expect(detail.getByTestId('voucher-detail-balance')).toHaveText(String(checkedIn));
   await tap(detail.getByTestId('voucher-detail-exchange'));
   // Points spent do not come back: the exchange is confirmed first.
   const ask = page.getByTestId('web-alert');
   await expect(ask).toContainText('20');
   await tap(ask.getByText(cn('challenge', 'exchange'), { exact: true }).last());
-  const mine = topScreen(page, 'voucher-detail-list-USER');
+  const mine = top(page, 'voucher-detail-list-USER');
   await expect(mine.getByTestId('voucher-card-pv-s2')).toBeVisible();
 
   // The balance has dropped by the voucher's 20 points.
   await page.goto('/exchange_point');
-  const again = topScreen(page, 'exchange-point-screen');
+  const again = top(page, 'exchange-point-screen');
   await expect(again.getByTestId('checkin-balance')).toHaveText(String(checkedIn - 20));
 
   // A Viettel card for 100 points: the result leads to the order with its PIN.
@@ -88,13 +85,13 @@ test('check in, exchange points for a free-shipping voucher and for a phone card
   // The card's 100 points are gone from the balance at once.
   await expect(again.getByTestId('checkin-balance')).toHaveText(String(checkedIn - 120));
   await tap(modal.getByTestId('exchange-modal-goto-card'));
-  const order = topScreen(page, 'topup-detail-screen');
+  const order = top(page, 'topup-detail-screen');
   await expect(order.getByTestId('bought-card-pin-1')).toHaveText(/^\d{4} \d{4} \d{4}\s*$/);
 
   // Back on the points screen the balance is still the server's, and a second card of 100
   // points is refused here, without a request.
   await tap(order.getByTestId('header-back'));
-  const back = topScreen(page, 'exchange-point-screen');
+  const back = top(page, 'exchange-point-screen');
   await expect(back.getByTestId('checkin-balance')).toHaveText(String(checkedIn - 120));
   await tap(back.getByTestId('exchange-card-ex-viettel-10000'));
   await tap(modal.getByTestId('exchange-modal-confirm-button'));
@@ -121,7 +118,7 @@ test('a link lost while the points screen first loads reads as a failure, and th
     holding ? held.push(route) : route.continue(),
   );
   await tap(page.getByTestId('service-grid').getByText('积分', { exact: true }));
-  const points = topScreen(page, 'exchange-point-screen');
+  const points = top(page, 'exchange-point-screen');
   await expect(points).toBeVisible();
   await expect.poll(() => held.length).toBe(2);
   holding = false;
@@ -140,10 +137,10 @@ test('a link lost while the points screen first loads reads as a failure, and th
 
   // The points coin is drawn in its colours wherever it shows, also with the screens beneath.
   await tap(points.getByTestId('checkin-voucher-store'));
-  const store = topScreen(page, 'voucher-store-screen');
+  const store = top(page, 'voucher-store-screen');
   await tap(store.getByTestId('voucher-more-REDUCE_SHIP'));
-  await tap(topScreen(page, 'voucher-detail-list-REDUCE_SHIP').getByTestId('voucher-card-pv-s2'));
-  await expect(topScreen(page, 'voucher-detail-screen')).toBeVisible();
+  await tap(top(page, 'voucher-detail-list-REDUCE_SHIP').getByTestId('voucher-card-pv-s2'));
+  await expect(top(page, 'voucher-detail-screen')).toBeVisible();
   expect(await sharedIds(page)).toEqual([]);
 });
 
@@ -161,7 +158,7 @@ test('a points history opened as the link drops says it could not load, never th
     holding ? held.push(route) : route.continue(),
   );
   await tap(points.getByTestId('checkin-history'));
-  const history = topScreen(page, 'points-history-screen');
+  const history = top(page, 'points-history-screen');
   await expect.poll(() => held.length).toBe(1);
   holding = false;
   await page.context().setOffline(true);

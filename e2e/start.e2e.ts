@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { startSignedIn, resetServer, SERVER, tap } from './support';
+import { HOAN_KIEM, startSignedIn, resetServer, SERVER, tap } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -63,7 +63,7 @@ test('a service stop announced on the socket makes the service show its notice',
 }) => {
   // Service 1 is the market, which asks for the position when it opens.
   await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 21.0285, longitude: 105.8542 });
+  await page.context().setGeolocation(HOAN_KIEM);
   await page.goto('/');
   await expect(page.getByTestId('service-1')).toBeVisible();
   await tap(page.getByTestId('service-1'));

@@ -20,6 +20,16 @@ export const IN_HANOI = {
   geolocation: { latitude: 21.03, longitude: 105.85 },
 };
 
+/**
+ * Hoàn Kiếm, Hà Nội: the local server's reverse geocoding names it "Hà Nội",
+ * and the market lists its stores there without asking for a place.
+ */
+export const HOAN_KIEM = { latitude: 21.0285, longitude: 105.8542 };
+export const AT_HOAN_KIEM = { geolocation: HOAN_KIEM, permissions: ['geolocation'] };
+
+/** The newest copy of a screen: a screen opened again stacks above the one below. */
+export const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+
 /** Chooses the interface language before the app loads, in the top frame only. */
 export const storeLanguage = (page: Page, language: 'cn' | 'vi') =>
   page.addInitScript((chosen) => {

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
-import { drag, reach, seedStoredSession, tap, typeInto } from './support';
+import { drag, reach, seedStoredSession, tap, top, typeInto } from './support';
 
 const covered = (target: Locator, box: { x: number; y: number; width: number; height: number }) =>
   target
@@ -85,8 +85,7 @@ export const expectInPaidTab = async (page: Page, kind: 'bus' | 'car' | 'carb' |
   await expect(status.first()).toHaveText('待出行');
 };
 
-/** The newest copy of a screen: a screen opened again stacks above the one below. */
-export const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+export { top };
 
 /** Tomorrow as the calendar names its day ("YYYY-MM-DD") and as trip ids write it. */
 export const tomorrow = () => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import {
+  top,
   seedStoredSession,
   startSignedIn,
   DEMO_CN,
@@ -12,9 +13,6 @@ import {
 } from './support';
 import { cn } from './texts';
 
-/** The screen on top of the root stack (screens below it stay in the page). */
-const topScreen = (page: Page, testId: string) => page.getByTestId(testId).last();
-
 /** Signed in, on the home tab's top-up service; with a number, typed into its field. */
 const openTopUp = async (
   page: Page,
@@ -23,7 +21,7 @@ const openTopUp = async (
 ) => {
   await startSignedIn(page, request);
   await tap(page.getByTestId('service-2'));
-  const topUp = topScreen(page, 'deposit-screen');
+  const topUp = top(page, 'deposit-screen');
   if (phone) await typeInto(topUp.getByTestId('deposit-phone-input'), phone, { clear: true });
   return topUp;
 };
@@ -49,7 +47,7 @@ test('top up a Viettel number and pay by Alipay, buy two phone cards, then read 
   await tap(topUp.getByTestId('deposit-item-101'));
   await tap(topUp.getByTestId('deposit-buy'));
 
-  const payment = topScreen(page, 'detail-order-screen');
+  const payment = top(page, 'detail-order-screen');
   await expect(payment.getByTestId('detail-order-total')).toHaveText(' ¥14.5');
   const rows = payment.getByTestId('detail-order-rows');
   await expect(rows).toContainText(cn('historyTopup', 'topupTel'));
@@ -67,7 +65,7 @@ test('top up a Viettel number and pay by Alipay, buy two phone cards, then read 
   await expect(success).toContainText(cn('paymentResponse', 'title'));
   await tap(success.getByText(cn('paymentResponse', 'checkOrder'), { exact: true }));
 
-  const paidDetail = topScreen(page, 'topup-detail-screen');
+  const paidDetail = top(page, 'topup-detail-screen');
   await expect(paidDetail.getByTestId('topup-detail-status')).toHaveText(
     cn('deposit', 'category.success'),
   );
@@ -75,14 +73,14 @@ test('top up a Viettel number and pay by Alipay, buy two phone cards, then read 
 
   // Two phone cards: the server prices them, and Confirm goes straight to paying.
   await tap(paidDetail.getByTestId('header-back'));
-  await tap(topScreen(page, 'topup-history-screen').getByTestId('header-back'));
-  const again = topScreen(page, 'deposit-screen');
+  await tap(top(page, 'topup-history-screen').getByTestId('header-back'));
+  const again = top(page, 'deposit-screen');
   await tap(again.getByTestId('deposit-tab-topupCard'));
   await tap(again.getByTestId('deposit-quantity-plus'));
   await tap(again.getByTestId('deposit-provider-Viettel'));
   await tap(again.getByTestId('deposit-item-201'));
   await tap(again.getByTestId('deposit-buy'));
-  const cardPayment = topScreen(page, 'detail-order-screen');
+  const cardPayment = top(page, 'detail-order-screen');
   await expect(cardPayment.getByTestId('detail-order-total')).toHaveText(' ¥29');
   await expect(cardPayment.getByTestId('detail-order-rows')).toContainText(
     `${cn('historyTopup', 'quantity')}: 2`,
@@ -92,7 +90,7 @@ test('top up a Viettel number and pay by Alipay, buy two phone cards, then read 
   const cardsPaid = page.getByTestId('alert-custom-modal');
   await expect(cardsPaid).toContainText(cn('paymentResponse', 'title'));
   await tap(cardsPaid.getByText(cn('paymentResponse', 'checkOrder'), { exact: true }));
-  const cardDetail = topScreen(page, 'topup-detail-screen');
+  const cardDetail = top(page, 'topup-detail-screen');
   await expect(cardDetail.getByTestId('bought-card-pin-1')).toBeVisible();
   await expect(cardDetail.getByTestId('bought-card-pin-2')).toBeVisible();
   await expect(cardDetail.getByTestId('bought-card-pin-3')).toHaveCount(0);
@@ -101,12 +99,12 @@ test('top up a Viettel number and pay by Alipay, buy two phone cards, then read 
   await tap(cardDetail.getByTestId('header-back'));
 
   // The history: drafts and unpaid orders stay out; the newest is a card order.
-  const history = topScreen(page, 'topup-history-screen');
+  const history = top(page, 'topup-history-screen');
   await expect(history.getByTestId('topup-history-row-TOPUP-u-cn-1-1000')).toBeVisible();
   await expect(history.getByTestId('topup-history-row-TOPUP-u-cn-1-1002')).toHaveCount(0);
   await tap(history.getByTestId('topup-history-row-TOPUP-u-cn-1-1000'));
 
-  const detail = topScreen(page, 'topup-detail-screen');
+  const detail = top(page, 'topup-detail-screen');
   await expect(detail.getByTestId('topup-detail-status')).toHaveText(
     cn('deposit', 'category.success'),
   );
@@ -141,7 +139,7 @@ test('a link lost while the top-up screen first loads reads as a failure, and th
   await startSignedIn(page, request);
   const replies = await holdReplies(page, /\/api\/v1\/client\/(mobile-topup\/items|phone)$/);
   await tap(page.getByTestId('service-2'));
-  const topUp = topScreen(page, 'deposit-screen');
+  const topUp = top(page, 'deposit-screen');
   await expect(topUp).toBeVisible();
   await replies.waitHeld(2);
   await replies.dropLink();
@@ -172,7 +170,7 @@ test("a paid top-up's dialog goes with the browser's back, and its order detail 
   const topUp = await openTopUp(page, request, '0351234567');
   await tap(topUp.getByTestId('deposit-item-101'));
   await tap(topUp.getByTestId('deposit-buy'));
-  const payment = topScreen(page, 'detail-order-screen');
+  const payment = top(page, 'detail-order-screen');
   await expect(payment.getByTestId('detail-order-total')).toHaveText(' ¥14.5');
   await tap(payment.getByTestId('payment-confirm'));
   await tap(
@@ -182,21 +180,19 @@ test("a paid top-up's dialog goes with the browser's back, and its order detail 
   await expect(success).toContainText(cn('paymentResponse', 'title'));
   await page.goBack();
   await expect(success).toBeHidden();
-  await expect(topScreen(page, 'deposit-screen').getByTestId('deposit-phone-input')).toBeVisible();
+  await expect(top(page, 'deposit-screen').getByTestId('deposit-phone-input')).toBeVisible();
 
-  await tap(topScreen(page, 'deposit-screen').getByTestId('deposit-order-history'));
-  const history = topScreen(page, 'topup-history-screen');
+  await tap(top(page, 'deposit-screen').getByTestId('deposit-order-history'));
+  const history = top(page, 'topup-history-screen');
   await tap(history.getByTestId('topup-history-row-TOPUP-u-cn-1-1000'));
-  await expect(
-    topScreen(page, 'topup-detail-screen').getByTestId('bought-card-pin-1'),
-  ).toBeVisible();
+  await expect(top(page, 'topup-detail-screen').getByTestId('bought-card-pin-1')).toBeVisible();
   await page.reload();
-  const reloaded = topScreen(page, 'topup-detail-screen');
+  const reloaded = top(page, 'topup-detail-screen');
   await expect(reloaded.getByTestId('topup-detail-face-value')).toHaveText('50.000 VND');
   // Its address alone, in a tab that kept nothing, brings the same order.
   const fresh = await page.context().newPage();
   await fresh.goto(page.url());
-  const opened = topScreen(fresh, 'topup-detail-screen');
+  const opened = top(fresh, 'topup-detail-screen');
   await expect(opened.getByTestId('bought-card-pin-1')).toHaveText('0011 2345 6789 ');
   await expect(reloaded.getByTestId('bought-card-pin-1')).toHaveText('0011 2345 6789 ');
 });
@@ -233,7 +229,7 @@ test('a top-up history opened as the link drops says it could not load, never th
   await expect(topUp.getByTestId('deposit-item-101')).toBeVisible();
   const replies = await holdReplies(page, /\/api\/v1\/orders\?/);
   await tap(topUp.getByTestId('deposit-order-history'));
-  const history = topScreen(page, 'topup-history-screen');
+  const history = top(page, 'topup-history-screen');
   await replies.waitHeld(1);
   await replies.dropLink();
 

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { longPressMessage, reachUncovered, openChatHome } from './chatHands';
 import {
+  AT_HOAN_KIEM,
   startSignedIn,
   DEMO_CN,
   DEMO_VI,
@@ -15,8 +16,7 @@ import {
   tap,
 } from './support';
 
-// Hoàn Kiếm, Hà Nội: the market lists its stores without asking for a place.
-test.use({ geolocation: { latitude: 21.0285, longitude: 105.8542 }, permissions: ['geolocation'] });
+test.use(AT_HOAN_KIEM);
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
