@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
-import { DEMO_CN, drag, reach, SERVER, seedStoredSession, tap } from './support';
+import { DEMO_CN, drag, reach, SERVER, tap, startSignedIn } from './support';
 
 // What a person's fingers do in the messenger beyond a tap: hold, pull a row
 // sideways, and turn the wheel back through a conversation's history.
@@ -132,8 +132,7 @@ export const openChatHome = async (
   request: APIRequestContext,
   account: typeof DEMO_CN = DEMO_CN,
 ) => {
-  await seedStoredSession(page, request, account);
-  await page.goto('/');
+  await startSignedIn(page, request, account);
   await tap(page.getByTestId('tab-chat'));
   return page.getByTestId('chat-home');
 };

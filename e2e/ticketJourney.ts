@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
-import { drag, reach, seedStoredSession, tap, top, typeInto } from './support';
+import { drag, reach, tap, top, typeInto, startSignedIn } from './support';
 
 const covered = (target: Locator, box: { x: number; y: number; width: number; height: number }) =>
   target
@@ -139,8 +139,7 @@ export const openSoftSeatPassenger = async (page: Page) => {
 
 /** Signed in, the VIP tickets from Hải Phòng to Đông Hưng, tomorrow; a long press offers the other ways. */
 export const offerOtherWays = async (page: Page, request: APIRequestContext, way: string) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
   const tab = top(page, 'border-gate-car-tab');
   await expect(tab.getByTestId('route-box-pick-up-vn')).toHaveText('Hà Nội');
@@ -164,8 +163,7 @@ export const offerOtherWays = async (page: Page, request: APIRequestContext, way
 
 /** Signs in on a fresh page and opens the ticket hub from the home tab's service grid. */
 export const openTicketHub = async (page: Page, request: APIRequestContext) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
 };
 

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
-import { seedStoredSession, tap } from './support';
+import { tap, startSignedIn } from './support';
 
 /** From the register tab: the express single-entry card, then on from its details to the applicant step. */
 export const openExpressSingle = async (page: Page) => {
@@ -18,8 +18,7 @@ export const startApplication = async (page: Page) => {
 
 /** Signed in, from the home tab's visa service to its frequent-customer tab. */
 export const openFrequentCustomers = async (page: Page, request: APIRequestContext) => {
-  await seedStoredSession(page, request);
-  await page.goto('/');
+  await startSignedIn(page, request);
   await tap(page.getByTestId('service-4'));
   await tap(page.getByTestId('visa-tab-VISA_FREQUENT_CUSTOMER'));
 };
