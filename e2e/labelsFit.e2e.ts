@@ -1,14 +1,13 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import {
-  storeLanguage,
+  startSignedIn,
   IN_HANOI,
   DEMO_CN,
   DEMO_VI,
   drag,
   reach,
   resetServer,
-  seedStoredSession,
   tap,
 } from './support';
 import { top } from './ticketJourney';
@@ -22,9 +21,7 @@ test.beforeEach(async ({ request }) => {
 
 /** Opens the home tab signed in, in the given interface language. */
 const startIn = async (page: Page, request: APIRequestContext, language: 'cn' | 'vi') => {
-  await seedStoredSession(page, request, language === 'vi' ? DEMO_VI : DEMO_CN);
-  await storeLanguage(page, language);
-  await page.goto('/');
+  await startSignedIn(page, request, language === 'vi' ? DEMO_VI : DEMO_CN, language);
   await expect(page.getByTestId('tab-news')).toBeVisible();
 };
 

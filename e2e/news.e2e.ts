@@ -2,14 +2,12 @@ import { expect, type Page, test } from '@playwright/test';
 
 import {
   startSignedIn,
-  storeLanguage,
   DEMO_CN,
   DEMO_VI,
   SERVER,
   drag,
   reach,
   resetServer,
-  seedStoredSession,
   signedInWindows,
   tap,
   typeInto,
@@ -159,9 +157,7 @@ for (const [language, account, second] of [
     page,
     request,
   }) => {
-    await seedStoredSession(page, request, account);
-    await storeLanguage(page, language);
-    await page.goto('/');
+    await startSignedIn(page, request, account, language);
     await expect(page.getByTestId('news-tab-bar-tab-2')).toHaveText(second);
     await expectShown(page, 1);
     await expect(page.getByTestId('news-pages')).toBeAttached();

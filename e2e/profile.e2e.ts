@@ -1,16 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import {
-  startSignedIn,
-  storeLanguage,
-  DEMO_CN,
-  DEMO_VI,
-  resetServer,
-  seedStoredSession,
-  SERVER,
-  tap,
-  typeInto,
-} from './support';
+import { startSignedIn, DEMO_CN, DEMO_VI, resetServer, SERVER, tap, typeInto } from './support';
 import { cn } from './texts';
 
 // The page may use its location: at Tràng Tiền in Hà Nội.
@@ -103,9 +93,7 @@ for (const [language, account] of [
     page,
     request,
   }) => {
-    await seedStoredSession(page, request, account);
-    await storeLanguage(page, language);
-    await page.goto('/');
+    await startSignedIn(page, request, account, language);
     await tap(page.getByTestId('tab-profile'));
     await tap(page.getByTestId('profile-row-about'));
     await tap(page.getByTestId('about-versions'));

@@ -57,9 +57,18 @@ export const seedStoredSession = async (
   await storeSession(page, accessToken as string, user);
 };
 
-/** Signed in from a stored session, the app opened at its start (the home tab). */
-export const startSignedIn = async (page: Page, request: APIRequestContext, account = DEMO_CN) => {
+/**
+ * Signed in from a stored session, the app opened at its start (the home tab),
+ * in the interface language given, else in the one the app starts in.
+ */
+export const startSignedIn = async (
+  page: Page,
+  request: APIRequestContext,
+  account = DEMO_CN,
+  language?: 'cn' | 'vi',
+) => {
   await seedStoredSession(page, request, account);
+  if (language) await storeLanguage(page, language);
   await page.goto('/');
 };
 
