@@ -113,6 +113,9 @@ export const MainTab = observer(() => {
       initialRouteName={ROUTE_TABS.NEWS_STACK}
       screenOptions={screenOptions}
       tabBar={renderTabBar}
+      // A visited tab keeps its views, as the root stack's cards do; the browser
+      // draws kept tabs under the current one, so there inactive tabs detach.
+      detachInactiveScreens={Platform.OS === 'web'}
     >
       <Tab.Screen
         name={ROUTE_TABS.NEWS_STACK}

@@ -1,4 +1,4 @@
-import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { FULL_HEIGHT_CARD, headerTranslucent } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
@@ -11,12 +11,17 @@ const chatScreenOptions: StackNavigationOptions = { ...headerTranslucent, header
 
 /** The quick chat: over the screen that was showing, which stays visible behind a dark veil. */
 const quickChatOptions: StackNavigationOptions = {
-  headerShown: false,
+  ...headerTranslucent,
+  // The bottom-sheet transition, but swiped away sideways on both platforms.
+  ...TransitionPresets.BottomSheetAndroid,
   presentation: 'transparentModal',
-  cardStyle: { ...FULL_HEIGHT_CARD, backgroundColor: 'rgba(0,0,0,0.4)' },
-  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  headerShown: false,
+  headerMode: 'screen',
+  detachPreviousScreen: false,
   gestureEnabled: true,
   gestureDirection: 'horizontal',
+  cardStyle: { ...FULL_HEIGHT_CARD, backgroundColor: 'rgba(0,0,0,0.4)' },
+  cardOverlayEnabled: true,
 };
 
 export const chatDetailRoutes: RouteEntry[] = [

@@ -1,7 +1,11 @@
-import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { headerTranslucent, screenSlideFromBottomOptions } from '@/ui/navigation/screenOptions';
+import {
+  headerTranslucent,
+  optionCardFadeFromBottom,
+  screenSlideFromBottomOptions,
+} from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { messagingScreen } from '@/screens/common/messagingScreen';
@@ -37,6 +41,6 @@ export const chatMediaRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.PREVIEW_VIDEO,
     component: messagingScreen(() => import('./PreviewVideo'), 'PreviewVideoScreen'),
-    options: { ...card, cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS },
+    options: { ...optionCardFadeFromBottom, headerShown: false },
   },
 ];

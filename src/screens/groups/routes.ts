@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { headerTranslucent, screenSlideFromBottomOptions } from '@/ui/navigation/screenOptions';
+import { headerTranslucent, optionCardFadeFromBottom } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { messagingScreen } from '@/screens/common/messagingScreen';
@@ -49,7 +49,7 @@ export const groupRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.PREVIEW_TEAM_AVATAR,
     component: messagingScreen(() => import('./PreviewTeamAvatar'), 'PreviewTeamAvatar'),
-    options: { ...screenSlideFromBottomOptions, headerShown: false },
+    options: { ...optionCardFadeFromBottom, headerShown: false },
   },
   {
     name: ROUTE_TABS.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME,

@@ -1,4 +1,4 @@
-import { CardStyleInterpolators } from '@react-navigation/stack';
+import { optionCardFadeFromBottom } from '@/ui/navigation/screenOptions';
 
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -45,12 +45,8 @@ export const profileRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.PREVIEW_AVATAR,
     component: lazyScreen(() => import('./PreviewAvatar'), 'PreviewAvatar'),
-    // The picture rises from the bottom, as the swipe down that closes it suggests.
-    options: {
-      headerShown: false,
-      cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
-      gestureDirection: 'vertical',
-    },
+    // The picture rises from the bottom as a sheet, and a swipe down closes it.
+    options: { ...optionCardFadeFromBottom, headerShown: false },
   },
 ];
 
