@@ -175,8 +175,11 @@ export const BottomListPreview = observer(
           }}
           testID="preview-strip"
         >
-          {/* A picture closes by a swipe down; a video's page leaves its own swipes to its time bar. */}
-          {isShowBottomAction && current?.msgType === 'video' ? (
+          {/* A picture closes by a swipe down, a video's page leaves its swipes to its time bar;
+              in the browser a mouse cannot swipe, so pictures keep the button there. */}
+          {isShowBottomAction &&
+          current &&
+          (current.msgType === 'video' || Platform.OS === 'web') ? (
             <Pressable
               onPress={() => goBack()}
               hitSlop={20}
