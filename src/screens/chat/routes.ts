@@ -5,14 +5,17 @@ import { messagingScreen } from '@/screens/common/messagingScreen';
 /** The screens of the chat tab's stack; the first one is the tab's root. */
 export const chatStackRoutes: RouteEntry[] = [
   { name: ROUTE_TABS.CHAT, component: messagingScreen(() => import('./ChatHome'), 'ChatHome') },
+];
+
+/**
+ * The stranger list, the chat search's full result lists and the
+ * hidden-conversation PIN screens (root stack: the tab bar stays below them).
+ */
+export const chatRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.SESSION_LIST_STRANGER,
     component: messagingScreen(() => import('./SessionListStranger'), 'SessionListStranger'),
   },
-];
-
-/** The chat search's full result lists and the hidden-conversation PIN screens (root stack). */
-export const chatRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.CHAT_SEARCH_MESSAGES,
     component: messagingScreen(

@@ -1,20 +1,14 @@
-import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
-import { Platform } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { screenSlideFromBottomOptions } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { messagingScreen } from '@/screens/common/messagingScreen';
 
-const SLIDE_MS = 120;
-const slide = { animation: 'timing', config: { duration: SLIDE_MS } } as const;
-
-/** The picker rises from the bottom edge; the swipe back exists on iOS only. */
+/** The picker rises from the bottom edge and, where a swipe goes back (iOS), is swiped down. */
 const pickerOptions: StackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: Platform.OS === 'ios',
+  ...screenSlideFromBottomOptions,
   gestureDirection: 'vertical',
-  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
-  transitionSpec: { open: slide, close: slide },
 };
 
 export const forwardRoutes: RouteEntry[] = [

@@ -1,20 +1,14 @@
-import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { headerTranslucent } from '@/ui/navigation/screenOptions';
+import { screenSlideFromBottomOptions } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { messagingScreen } from '@/screens/common/messagingScreen';
 
-/** The scanner slides in from the bottom, 120 ms each way. */
+/** The scanner slides in from the bottom, 120 ms each way, and is swiped down where a swipe goes back. */
 const fromBottom: StackNavigationOptions = {
-  ...headerTranslucent,
-  headerShown: false,
-  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  ...screenSlideFromBottomOptions,
   gestureDirection: 'vertical',
-  transitionSpec: {
-    open: { animation: 'timing', config: { duration: 120 } },
-    close: { animation: 'timing', config: { duration: 120 } },
-  },
 };
 
 /** The friend screens of the root stack. */
