@@ -1,16 +1,15 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HandledModal } from './HandledModal';
+import { HandledModal, type HandledModalProps } from './HandledModal';
 import type { ModalHandle } from './types';
 
-export interface BottomPanelModalProps {
-  children?: ReactNode;
+export interface BottomPanelModalProps extends Omit<
+  HandledModalProps,
+  'style' | 'animationIn' | 'animationOut'
+> {
   /** Replaces the default window style whole (bottom placement included). */
   modalStyles?: StyleProp<ViewStyle>;
-  backdropOpacity?: number;
-  statusBarTranslucent?: boolean;
-  avoidKeyboard?: boolean;
   /** The host never closes itself on a backdrop tap; it only calls this. */
   onBackdropPress?: () => void;
 }

@@ -1,20 +1,12 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { ModalProps } from './ModalWindow';
 
-import { HandledModal } from './HandledModal';
+import { HandledModal, type HandledModalProps } from './HandledModal';
 import type { ModalHandle } from './types';
 
-export interface FadeCenterModalProps {
-  children?: ReactNode;
+export interface FadeCenterModalProps extends Omit<HandledModalProps, 'style'> {
   /** Laid over the default centred style property by property. */
   modalStyles?: StyleProp<ViewStyle>;
-  backdropOpacity?: number;
-  statusBarTranslucent?: boolean;
-  avoidKeyboard?: boolean;
-  onBackdropPress?: () => void;
-  animationIn?: ModalProps['animationIn'];
-  animationOut?: ModalProps['animationOut'];
 }
 
 /** A modal centred on the screen that fades in and out. */

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { BusTripTimes } from '@/stores/tickets/bus';
 import { getLocalized } from '@/core/i18n';
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText } from '@/ui/components';
@@ -21,11 +22,7 @@ export interface BusTripSummary {
   toAddress?: string;
 }
 
-export interface BusTripTimes {
-  pickUpDate?: string;
-  arrivalTime?: string;
-  travelTime?: string;
-}
+export type { BusTripTimes };
 
 export interface BusTripInfoProps {
   info: { ticketBusInfo?: BusTripSummary | null; tripTimeDetail?: BusTripTimes | null };
