@@ -136,6 +136,21 @@ describe('checkout order store', () => {
     expect(store.updateOrderStatus).toBe(FETCH_API_STATUS.FULFILL);
   });
 
+  it('ends the update flag in REJECT when the last queued update fails, and keeps the note', async () => {
+    store.orderId = 'o1';
+    store.noteOrder = 'kept';
+    http.onPatch(at('api/v1/orders/o1')).networkError();
+    await store.updateOrder({ orderId: 'o1', textNote: 'lost' });
+    expect(store.updateOrderStatus).toBe(FETCH_API_STATUS.REJECT);
+    expect(store.noteOrder).toBe('kept');
+    expect(http.history.get).toHaveLength(0);
+
+    http.onPatch(at('api/v1/orders/o1')).reply(200, {});
+    http.onGet(at('api/v1/orders/o1')).reply(200, detail());
+    await store.updateOrder({ orderId: 'o1', textNote: 'taken' });
+    expect(store.updateOrderStatus).toBe(FETCH_API_STATUS.FULFILL);
+  });
+
   it('merges quotes over the placeholders: unknown shops go express, a reply without body keeps placeholders', async () => {
     store.orderId = 'o1';
     store.setStoresOrders(

@@ -100,6 +100,8 @@ export class OrdersClass {
 
   private updates: Promise<unknown> = Promise.resolve();
   private pendingUpdates = 0;
+  /** Whether the last finished update of the queue failed. */
+  private lastUpdateFailed = false;
   private detailTicket = 0;
   private quoteAgain = false;
   private readonly deps: OrdersDeps;
@@ -490,6 +492,7 @@ export class OrdersClass {
       try {
         await this.deps.api.updateOrdersApi(orderId, updateBody(update));
       } catch {
+        this.lastUpdateFailed = true;
         return false;
       }
       if (!stillCurrent()) return false;
@@ -519,6 +522,7 @@ export class OrdersClass {
         const reply = await this.deps.api.updateOrdersApi(orderId, { paymentMethod });
         return reply?.status === 200;
       } catch (failure) {
+        this.lastUpdateFailed = true;
         return { failure };
       }
     });
@@ -574,11 +578,17 @@ export class OrdersClass {
   private enqueue<T>(work: () => Promise<T>): Promise<T> {
     this.pendingUpdates += 1;
     this.setUpdateStatus(FETCH_API_STATUS.PENDING);
-    const run = this.updates.then(work);
+    const run = this.updates.then(() => {
+      this.lastUpdateFailed = false;
+      return work();
+    });
     this.updates = run.catch(() => undefined);
     return run.finally(() => {
       this.pendingUpdates -= 1;
-      if (this.pendingUpdates === 0) this.setUpdateStatus(FETCH_API_STATUS.FULFILL);
+      if (this.pendingUpdates === 0)
+        this.setUpdateStatus(
+          this.lastUpdateFailed ? FETCH_API_STATUS.REJECT : FETCH_API_STATUS.FULFILL,
+        );
     });
   }
 
