@@ -40,11 +40,12 @@ test('王小明 takes a blocked user off the blacklist after confirming', async 
   const row = blacklist.getByTestId(`blacklist-user-${BLOCKED}`);
   await expect(row).toContainText('赵强');
 
-  // His info screen says he is blocked and offers to take him off the list.
+  // His info screen says he is blocked; the list is where he comes off it.
   await tap(row);
   const info = page.getByTestId('user-info-settings');
-  await expect(info.getByTestId('user-info-blacklisted')).toBeVisible();
-  await expect(info.getByTestId('user-info-unblock')).toHaveText('移出黑名单');
+  await expect(info.getByTestId('user-info-blacklisted')).toContainText(
+    '已添加至黑名单，您将不再收到对方的消息',
+  );
   await tap(info.getByTestId('header-back'));
 
   await tap(blacklist.getByTestId(`blacklist-user-${BLOCKED}-right`));

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import rootStore from '@/stores/root';
@@ -63,25 +62,20 @@ describe('the user info screen', () => {
     },
   );
 
-  it('offers a blocked user unblocking: after the confirmation the stranger block comes back', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  it('shows a blocked user the notice alone, and the stranger block once he is unblocked elsewhere', async () => {
     http.onPost(PROFILES).reply(200, [profile({ isBlackList: true })]);
     http.onPost(/remove-to-blacklist/).reply(201, {});
     http.onPost(/get-list-friend/).reply(200, { friends: [], friend_request: [], black_list: [] });
     users().setNewUser(profile());
     users().getUserInfo(OTHER)!.updateUser({ isBlackList: true });
     open({ accId: OTHER });
-    fireEvent.press(await screen.findByTestId('user-info-unblock'));
-    const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message]).toEqual(['黑名单', '您将把 陈志强 移出黑名单?']);
-    await act(async () => (buttons as AlertButton[])[1].onPress?.());
-    expect(await screen.findByTestId('user-info-stranger')).toBeTruthy();
-    expect(
-      JSON.parse(http.history.post.find((r) => /remove-to-blacklist/.test(String(r.url)))!.data),
-    ).toEqual({
-      account: '10000077',
+    await screen.findByTestId('user-info-blacklisted');
+    expect(screen.getByText('已添加至黑名单，您将不再收到对方的消息')).toBeTruthy();
+    expect(screen.queryByText('移出黑名单')).toBeNull();
+    await act(async () => {
+      await users().removeUserFromBlackList({ account: '10000077', accid: OTHER });
     });
-    alert.mockRestore();
+    expect(await screen.findByTestId('user-info-stranger')).toBeTruthy();
   });
 
   it('looks a linked user up by the user id, and a failed lookup leaves "-" and an inert "more"', async () => {

@@ -2,13 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseText, Header, PrimaryButton } from '@/ui/components';
+import { BaseText, Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
 import { ChatUserInfoBox } from '../ChatUserInfoBox';
-import { confirmUnblock } from '../common/confirmUnblock';
 import { FriendRequestInfo } from '../FriendRequestInfo';
 import { UserInfoSettingsFriendFunction } from '../UserInfoSettingsFriendFunction';
 import { UserInfoSettingsStrangerFunction } from '../UserInfoSettingsStrangerFunction';
@@ -44,27 +43,13 @@ export const UserInfoSettingsScreen = observer(function UserInfoSettingsScreen()
       <ScrollView bounces={false}>
         <ChatUserInfoBox userInfo={record} isMyFriend={record?.isFriends === true} />
         {logic.block === 'blacklist' ? (
-          <View testID="user-info-blacklisted">
-            <View style={styles.blacklist}>
-              <Ionicons name="alert-circle" size={15} color={COLORS.red} />
-              <BaseText
-                content={getLocalized('chat.blacklist_message')}
-                color={PALETTE.philippineGray}
-                style={[styles.blacklistText, { textAlign: language === 'vi' ? 'center' : 'left' }]}
-              />
-            </View>
-            {record ? (
-              <PrimaryButton
-                text={getLocalized('chat.unblockUser')}
-                backGroundColor={COLORS.white}
-                borderColor={COLORS.orange}
-                borderWidth={1}
-                textColor={COLORS.orange}
-                buttonStyle={styles.unblock}
-                onPress={() => confirmUnblock(record)}
-                testID="user-info-unblock"
-              />
-            ) : null}
+          <View style={styles.blacklist} testID="user-info-blacklisted">
+            <Ionicons name="alert-circle" size={15} color={COLORS.red} />
+            <BaseText
+              content={getLocalized('chat.blacklist_message')}
+              color={PALETTE.philippineGray}
+              style={[styles.blacklistText, { textAlign: language === 'vi' ? 'center' : 'left' }]}
+            />
           </View>
         ) : logic.block === 'request' ? (
           <FriendRequestInfo userInfo={record} />
@@ -91,6 +76,5 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   blacklistText: { marginLeft: 6, flexShrink: 1 },
-  unblock: { height: 44, marginHorizontal: 16 },
   bottom: { height: 24 },
 });
