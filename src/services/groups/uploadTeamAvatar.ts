@@ -1,16 +1,29 @@
 import { API_ENDPOINTS } from '@/core/endpoints';
-import { uploadLocalImage } from '@/services/upload';
+import { httpClient, joinUrl } from '@/core/http';
+import { fileTransfer } from '@/platform/fileTransfer';
+import { imageKindOf } from '@/services/upload';
 
 /**
  * Uploads a group picture (a local path, with or without "file://") and
  * resolves with the stored picture's address, or nothing when the answer
  * names none. A transfer that fails, or an answer that is no JSON, rejects.
+ *
+ * The part is named by a bare random id: the picture's kind travels in its
+ * content type, and the device's path never reaches the server.
  */
 export const uploadTeamAvatar = async (path: string): Promise<string | undefined> => {
   const local = path.replace('file://', '');
-  const reply = await uploadLocalImage(API_ENDPOINTS.POST_UPLOAD_IMAGES, {
-    path: local,
-    mime: 'image/jpeg',
+  const authorization = httpClient.getDefaultHeaders().Authorization;
+  const reply = await fileTransfer.upload({
+    url: joinUrl(
+      httpClient.getBaseUrl() || httpClient.setBaseUrl(),
+      API_ENDPOINTS.POST_UPLOAD_IMAGES,
+    ),
+    headers: { Accept: '*/*', ...(authorization ? { Authorization: authorization } : {}) },
+    fieldName: 'image',
+    uri: local,
+    fileName: fileTransfer.randomFileName(''),
+    mimeType: imageKindOf({ path: local }).mimeType,
   });
   const body: unknown = JSON.parse(reply.data);
   const url = body && typeof body === 'object' ? (body as { url?: unknown }).url : undefined;
