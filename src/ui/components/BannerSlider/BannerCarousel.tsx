@@ -13,6 +13,8 @@ export interface BannerCarouselProps<T extends BannerSlideItem> {
   visibleTitle: boolean;
   isAutoScroll: boolean;
   bannerOfScreen?: string;
+  /** A caption that stands in for every slide's own. */
+  bannerTitle?: string;
   onPressSlide?: (slide: T) => void;
 }
 
@@ -24,6 +26,7 @@ export default function BannerCarousel<T extends BannerSlideItem>({
   visibleTitle,
   isAutoScroll,
   bannerOfScreen,
+  bannerTitle,
   onPressSlide,
 }: BannerCarouselProps<T>) {
   const progress = useSharedValue(0);
@@ -45,6 +48,7 @@ export default function BannerCarousel<T extends BannerSlideItem>({
             item={item}
             visibleTitle={visibleTitle}
             bannerOfScreen={bannerOfScreen}
+            bannerTitle={bannerTitle}
             onPress={onPressSlide}
           />
         )}

@@ -29,6 +29,7 @@ export default function BannerCarousel<T extends BannerSlideItem>({
   visibleTitle,
   isAutoScroll,
   bannerOfScreen,
+  bannerTitle,
   onPressSlide,
 }: BannerCarouselProps<T>) {
   const several = slides.length > 1;
@@ -96,6 +97,7 @@ export default function BannerCarousel<T extends BannerSlideItem>({
               testID={at < slides.length ? undefined : 'banner-slide-first-again'}
               visibleTitle={visibleTitle}
               bannerOfScreen={bannerOfScreen}
+              bannerTitle={bannerTitle}
               onPress={onPressSlide}
             />
           </View>

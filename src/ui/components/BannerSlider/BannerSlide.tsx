@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
 import { COLORS } from '@/ui/theme';
@@ -17,6 +17,17 @@ export const slidePictureOf = (item: BannerSlideItem, bannerOfScreen?: string) =
   return typeof address === 'string' && address ? address.replace(/ /g, '%20') : undefined;
 };
 
+/** The caption over a slide: the host's own when it gives one, else the slide's; market slides have none. */
+export const slideCaptionOf = (
+  item: BannerSlideItem,
+  bannerOfScreen?: string,
+  bannerTitle?: string,
+): string => {
+  if (bannerTitle) return bannerTitle;
+  if (bannerOfScreen === 'MARKET') return '';
+  return typeof item.title === 'string' ? item.title : '';
+};
+
 export const BANNER_AUTO_SCROLL_MS = 5000;
 
 export interface BannerSlideProps<T extends BannerSlideItem> {
@@ -24,6 +35,8 @@ export interface BannerSlideProps<T extends BannerSlideItem> {
   visibleTitle: boolean;
   bannerOfScreen?: string;
   onPress?: (slide: T) => void;
+  /** A caption that stands in for every slide's own. */
+  bannerTitle?: string;
   /** Another id for a second drawing of the same slide (a looping carousel's last page). */
   testID?: string;
 }
@@ -34,20 +47,25 @@ export function BannerSlide<T extends BannerSlideItem>({
   visibleTitle,
   bannerOfScreen,
   onPress,
+  bannerTitle,
   testID,
 }: BannerSlideProps<T>) {
   const picture = slidePictureOf(item, bannerOfScreen);
+  const caption = visibleTitle ? slideCaptionOf(item, bannerOfScreen, bannerTitle) : '';
   return (
     <Pressable
       testID={testID ?? `banner-slide-${String(item.id)}`}
-      onPress={() => onPress?.(item)}
+      onPress={typeof onPress === 'function' ? () => onPress(item) : undefined}
+      disabled={typeof onPress !== 'function'}
       style={styles.slide}
     >
       {picture ? <Image source={{ uri: picture }} style={styles.image} resizeMode="cover" /> : null}
-      {visibleTitle && item.title ? (
-        <AppText color={COLORS.white} style={styles.title}>
-          {item.title}
-        </AppText>
+      {caption ? (
+        <View style={styles.caption} testID="banner-slide-caption">
+          <AppText color={COLORS.white} numberOfLines={1}>
+            {caption}
+          </AppText>
+        </View>
       ) : null}
     </Pressable>
   );
@@ -56,5 +74,13 @@ export function BannerSlide<T extends BannerSlideItem>({
 const styles = StyleSheet.create({
   slide: { flex: 1, borderRadius: 8, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
-  title: { position: 'absolute', left: 10, bottom: 10 },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    backgroundColor: 'rgba(60,60,60,0.5)',
+  },
 });

@@ -36,4 +36,27 @@ describe('the banner slider', () => {
     render(<BannerSlider dataBanner={[{ id: 3, images: [] }]} bannerOfScreen="MARKET" />);
     expect(screen.getByTestId('banner-slide-3').findAllByType(Image)).toHaveLength(0);
   });
+
+  it.each([
+    ['the slide title on a news banner', 'NEWS', undefined, 'Slide A'],
+    ['the host caption over every slide', 'TICKET', 'Book now', 'Book now'],
+    ['nothing on a market product', 'MARKET', undefined, undefined],
+  ])('captions with %s', (_c, kind, bannerTitle, caption) => {
+    render(
+      <BannerSlider
+        dataBanner={[{ id: 4, title: 'Slide A', urlCoverImage: 'https://cdn.test/c.png' }]}
+        bannerOfScreen={kind}
+        bannerTitle={bannerTitle}
+        visibleTitle
+      />,
+    );
+    if (caption) expect(screen.getByTestId('banner-slide-caption')).toHaveTextContent(caption);
+    else expect(screen.queryByTestId('banner-slide-caption')).toBeNull();
+  });
+
+  it('shows no caption unless asked, and a slide without a handler takes no press', () => {
+    render(<BannerSlider dataBanner={[{ id: 5, title: 'Slide B' }]} bannerOfScreen="NEWS" />);
+    expect(screen.queryByTestId('banner-slide-caption')).toBeNull();
+    expect(screen.getByTestId('banner-slide-5')).toBeDisabled();
+  });
 });

@@ -19,6 +19,8 @@ export interface BannerSliderProps<T extends BannerSlideItem> {
   visibleTitle?: boolean;
   isAutoScroll?: boolean;
   bannerOfScreen?: string;
+  /** A caption that stands in for every slide's own. */
+  bannerTitle?: string;
   additionalStyle?: StyleProp<ViewStyle>;
   redirectToDetailItem?: (slide: T) => void;
 }
@@ -41,6 +43,7 @@ export function BannerSlider<T extends BannerSlideItem>({
   visibleTitle = false,
   isAutoScroll = false,
   bannerOfScreen,
+  bannerTitle,
   additionalStyle,
   redirectToDetailItem,
 }: BannerSliderProps<T>) {
@@ -62,6 +65,7 @@ export function BannerSlider<T extends BannerSlideItem>({
       item={first}
       visibleTitle={visibleTitle}
       bannerOfScreen={bannerOfScreen}
+      bannerTitle={bannerTitle}
       onPress={redirectToDetailItem}
     />
   ) : null;
@@ -84,6 +88,7 @@ export function BannerSlider<T extends BannerSlideItem>({
           visibleTitle={visibleTitle}
           isAutoScroll={isAutoScroll}
           bannerOfScreen={bannerOfScreen}
+          bannerTitle={bannerTitle}
           onPressSlide={redirectToDetailItem as ((slide: BannerSlideItem) => void) | undefined}
         />
       ) : (
