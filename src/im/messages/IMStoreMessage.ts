@@ -219,6 +219,7 @@ export class IMStoreMessage {
       mediaPath: observable.ref,
       isShowReaction: observable,
       isShowTimeMessage: observable,
+      isShowSubTime: observable,
       isShowAvatarChat: observable,
       isShowStatus: observable,
       reactions: observable.ref,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { IMStoreMessage } from '@/im/messages/IMStoreMessage';
 import { createNimWrappers } from '@/im/nim';
@@ -7,6 +8,7 @@ import {
   barArrangement,
   MessageReaction,
   MultipleMediaMessageReaction,
+  postBarPlacement,
   REACTION_BURST_MS,
 } from './MessageReaction';
 import { UIChatMessageReactionStore } from './UIChatMessageReactionStore';
@@ -201,6 +203,28 @@ describe('the reactions of a post of several media', () => {
     ]);
     expect(sheet.totalReaction).toBe(4);
     UIChatMessageReactionStore.clear();
+  });
+
+  it('lies over the post at its left edge, below it, and rises clear of the time line while it shows', () => {
+    const { parent, media } = post();
+    render(<MultipleMediaMessageReaction parentMessage={parent.message} mediaMessages={media} />);
+    const bar = () => StyleSheet.flatten(screen.getByTestId('message-reaction-bar').props.style);
+    expect(bar()).toMatchObject({ position: 'absolute', left: 0, bottom: -11 });
+    act(() => parent.message.setShowSubTime(true));
+    expect(bar()).toMatchObject({ left: 0, bottom: 16 });
+    // The quick button leads the chip.
+    const ids = screen
+      .getByTestId('message-reaction-bar')
+      .children.map((child) => (child as { props: { testID?: string } }).props.testID);
+    expect(ids).toEqual(['message-reaction-quick', 'message-reaction-chip']);
+  });
+
+  it.each([
+    ['an incoming post on Android', false, true, 'right', false],
+    ['an own post on Android', true, true, 'left', false],
+    ['an own post on iOS', true, false, 'left', true],
+  ])('stands %s at its %s edge', (_label, own, android, edge, buttonFirst) => {
+    expect(postBarPlacement(own, android, false)).toEqual({ edge, bottom: -11, buttonFirst });
   });
 
   it('sends its quick taps as a reaction on the text part', async () => {

@@ -32,6 +32,26 @@ export const barArrangement = (own: boolean, android: boolean) => ({
   chipMirrored: !own && android,
 });
 
+/** How far the bar of a post of several media hangs below it, or rises while its time shows. */
+const POST_BAR_BELOW = 11;
+const POST_BAR_ABOVE = 16;
+
+/**
+ * A post's bar lies over the post at its left edge (on Android, under an
+ * incoming post, at its right edge), hanging below it, or lifted clear of the
+ * time line while that shows. The button leads on iOS and trails on Android.
+ */
+export const postBarPlacement = (own: boolean, android: boolean, showsTime: boolean) => ({
+  edge: android && !own ? ('right' as const) : ('left' as const),
+  bottom: showsTime ? POST_BAR_ABOVE : -POST_BAR_BELOW,
+  buttonFirst: !android,
+});
+
+/** The room a post leaves under itself for its hanging bar. */
+export const postBarRoom = (showsTime: boolean) => (showsTime ? 0 : POST_BAR_BELOW);
+
+type BarPlacement = ReturnType<typeof postBarPlacement>;
+
 /** Slides the chip aside and fades it while taps wait to be sent, and back once they went. */
 const useChipAside = (aside: boolean) => {
   const [progress] = useState(() => new Animated.Value(aside ? 1 : 0));
@@ -117,9 +137,12 @@ export const useReactionBurst = (send: (count: number) => Promise<void>) => {
 export const ReactionBar = observer(function ReactionBar({
   target,
   onOpenUsers,
+  placement,
 }: {
   target: ReactionBarTarget;
   onOpenUsers: () => void;
+  /** Set for a post of several media, whose bar lies over the post. */
+  placement?: BarPlacement;
 }) {
   const send = useCallback(
     (count: number) =>
@@ -141,14 +164,16 @@ export const ReactionBar = observer(function ReactionBar({
   else if (pending > 0) icon = REACTION_ICONS.HEART;
   const showsChip = target.topReaction.length > 0 && target.totalReaction > 0;
   if (!showsButton && !showsChip) return null;
-  const { atRightEnd, chipMirrored } = barArrangement(own, RIGHT_END_ALWAYS);
+  const arrangement = barArrangement(own, RIGHT_END_ALWAYS);
+  const chipMirrored = !placement && arrangement.chipMirrored;
+  const buttonFirst = placement ? placement.buttonFirst : !arrangement.atRightEnd;
   const button = showsButton ? (
     <Pressable
       key="button"
       onPress={tap}
       hitSlop={8}
       // The pending count stands on the button's outer side, away from the chip.
-      style={[styles.button, !atRightEnd && styles.buttonAtLeft]}
+      style={[styles.button, buttonFirst && styles.buttonAtLeft]}
       testID="message-reaction-quick"
     >
       <Image source={icon} style={styles.buttonIcon} />
@@ -192,13 +217,20 @@ export const ReactionBar = observer(function ReactionBar({
       </Pressable>
     </Animated.View>
   ) : null;
-  // The button stands outermost.
+  let place;
+  if (placement) {
+    place = [
+      styles.postBar,
+      { bottom: placement.bottom },
+      placement.edge === 'right' ? styles.postBarRight : styles.postBarLeft,
+    ];
+  } else {
+    // The button stands outermost.
+    place = arrangement.atRightEnd ? styles.barAtRight : styles.barAtLeft;
+  }
   return (
-    <View
-      style={[styles.bar, atRightEnd ? styles.barAtRight : styles.barAtLeft]}
-      testID="message-reaction-bar"
-    >
-      {atRightEnd ? [chip, button] : [button, chip]}
+    <View style={[styles.bar, place]} testID="message-reaction-bar">
+      {buttonFirst ? [button, chip] : [chip, button]}
     </View>
   );
 });
@@ -243,7 +275,12 @@ export const MultipleMediaMessageReaction = observer(function MultipleMediaMessa
   const open = () => {
     UIChatMessageReactionStore.provideStore({ parentMessage, mediaMessages });
   };
-  return <ReactionBar target={target} onOpenUsers={open} />;
+  const placement = postBarPlacement(
+    !!parentMessage.isOutgoing,
+    Platform.OS === 'android',
+    !!parentMessage.isShowSubTime,
+  );
+  return <ReactionBar target={target} onOpenUsers={open} placement={placement} />;
 });
 
 const styles = StyleSheet.create({
@@ -258,6 +295,9 @@ const styles = StyleSheet.create({
   },
   barAtRight: { alignSelf: 'flex-end' },
   barAtLeft: { alignSelf: 'flex-start' },
+  postBar: { position: 'absolute', marginTop: 0 },
+  postBarLeft: { left: 0 },
+  postBarRight: { right: 0 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,7 +13,11 @@ import { SCREEN_METRICS } from '@/ui/theme';
 import type { AnyRecord } from '@/core/helpers/guards';
 
 import { chatStores } from '../common/chatStores';
-import { MessageReaction, MultipleMediaMessageReaction } from '../MessageReaction/MessageReaction';
+import {
+  MessageReaction,
+  MultipleMediaMessageReaction,
+  postBarRoom,
+} from '../MessageReaction/MessageReaction';
 import { MessageItemHasRead, MessageSubTime } from '../MessageRow/rowMarks';
 import { showsReactions } from './showsReactions';
 import { bubbleStyles } from './bubbleParts';
@@ -424,7 +428,14 @@ export const MultipleMediaMessage = observer(function MultipleMediaMessage({
     );
   }
   return (
-    <View style={[styles.postBlock, own && styles.postOwn]} testID="multi-media">
+    <View
+      style={[
+        styles.postBlock,
+        own && styles.postOwn,
+        { marginBottom: postBarRoom(!!parentMessage.isShowSubTime) },
+      ]}
+      testID="multi-media"
+    >
       <View style={[styles.post, { maxWidth: masonryGroupWidth(SCREEN_METRICS.width) }]}>
         {rows.map((row, index) => (
           <View key={index} style={styles.postRow}>
