@@ -101,6 +101,23 @@ describe('the top-up tab', () => {
     expect(screen.queryByTestId('deposit-network-name')).toBeNull();
   });
 
+  it('shows a number picked from the history; the cross clears typed digits together with it', async () => {
+    await openScreen();
+    const field = () => screen.getByTestId('deposit-phone-input');
+    // What the history sheet does with a tapped number.
+    act(() => depositClass.setPhoneNumberReceiveMoney('0912345678'));
+    expect(field().props.value).toBe('0912345678');
+    expect(screen.queryByTestId('deposit-phone-clear')).toBeNull();
+
+    act(() => depositClass.setPhoneNumberReceiveMoney(''));
+    type('035');
+    act(() => depositClass.setPhoneNumberReceiveMoney('0912345678'));
+    expect(field().props.value).toBe('0912345678');
+    fireEvent.press(screen.getByTestId('deposit-phone-clear'));
+    expect(field().props.value).toBe('');
+    expect(depositClass).toMatchObject({ phoneNumberReceiveMoney: '', networkName: '' });
+  });
+
   it('opens the payment screen with what was chosen', async () => {
     await openScreen();
     type('0351234567');

@@ -58,14 +58,22 @@ export const ListData = observer(function ListData() {
                   onPress={() => onPress(pack)}
                   style={[styles.tile, chosen && styles.chosen]}
                 >
-                  <BaseText fontWeight="700">{String(pack.name ?? '')}</BaseText>
+                  <BaseText fontWeight="700" style={styles.inner}>
+                    {String(pack.name ?? '')}
+                  </BaseText>
                   <View style={styles.dashed} />
-                  <BaseText level="body" levelSize="small">
+                  <BaseText level="body" levelSize="small" style={styles.inner}>
                     {getLocalized('deposit.category.expireDay', { day: pack.effective_time })}
                   </BaseText>
-                  <BaseText level="body" levelSize="small" color={PALETTE.jasper}>
-                    {`${String(pack.currencyCny ?? '')} 元`}
-                  </BaseText>
+                  <View style={[styles.band, chosen && styles.bandChosen]}>
+                    <BaseText
+                      level="body"
+                      levelSize="small"
+                      color={chosen ? PALETTE.white : PALETTE.jasper}
+                    >
+                      {`${String(pack.currencyCny ?? '')} 元`}
+                    </BaseText>
+                  </View>
                 </Pressable>
               );
             })}
@@ -85,13 +93,22 @@ const styles = StyleSheet.create({
   tile: {
     width: '30.33%',
     margin: '1.5%',
-    padding: 8,
+    paddingTop: 8,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: PALETTE.chineseSilver,
+    overflow: 'hidden',
     gap: 4,
   },
   chosen: { borderColor: PALETTE.deepSaffron },
-  dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: PALETTE.chineseSilver },
+  dashed: {
+    marginHorizontal: 8,
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: PALETTE.chineseSilver,
+  },
+  inner: { paddingHorizontal: 8 },
+  band: { paddingVertical: 4, alignItems: 'center', backgroundColor: PALETTE.antiFlashWhite },
+  bandChosen: { backgroundColor: PALETTE.deepSaffron },
   tail: { height: 250 },
 });

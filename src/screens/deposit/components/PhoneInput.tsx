@@ -12,6 +12,7 @@ import { useLogicPhoneInput } from './useLogicPhoneInput';
 /** The recipient's number, its network line and the number history. */
 export const PhoneInput = observer(function PhoneInput() {
   const {
+    phoneNumber,
     phoneValue,
     networkName,
     fetchListTopupSuccessStatus,
@@ -34,7 +35,8 @@ export const PhoneInput = observer(function PhoneInput() {
           allowFontScaling={false}
           style={styles.input}
         />
-        {phoneValue ? (
+        {/* The cross belongs to typed text: a number picked into an empty field shows without it. */}
+        {phoneNumber ? (
           <Pressable
             testID="deposit-phone-clear"
             accessibilityRole="button"

@@ -4,13 +4,16 @@ import { getSetting } from '@/core/config';
 import { TOPUP_CARD_TYPE } from '@/services/order/orderEnums';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
-import { COLORS, PALETTE } from '@/ui/theme';
+import { COLORS, PALETTE, SCREEN_METRICS } from '@/ui/theme';
 
 export interface TopupInstructionsProps {
   type: string;
 }
 
 // The data-pack balance codes are the networks' own, written in Chinese in both languages.
+/** On a tablet's wider panel the card and data notes take the next type size up. */
+const blockSize = () => (SCREEN_METRICS.isTabletMode ? 'large' : 'normal');
+
 const DATA_LINES: [string, string][] = [
   ['Viettel', ' 编辑短信：ktd 发到 195'],
   ['MobiFone', '编辑短信(kt后有空格)：kt dataqt 发到 999'],
@@ -46,7 +49,7 @@ export function TopupInstructions({ type }: TopupInstructionsProps) {
   if (type === TOPUP_CARD_TYPE.CARD || type === TOPUP_CARD_TYPE.EXCHANGE_CARD) {
     return (
       <View style={[styles.panel, styles.pale]} testID="topup-instructions-card">
-        <BaseText color={COLORS.tawny}>
+        <BaseText color={COLORS.tawny} levelSize={blockSize()}>
           {`${getLocalized('depositInstruction.topup_Card.notice')}: `}
           {getLocalized('depositInstruction.topup_Card.notice_content')}
         </BaseText>
@@ -56,9 +59,9 @@ export function TopupInstructions({ type }: TopupInstructionsProps) {
   if (type === TOPUP_CARD_TYPE.DATA) {
     return (
       <View style={[styles.panel, styles.tinted]} testID="topup-instructions-data">
-        <BaseText>流量查询</BaseText>
+        <BaseText levelSize={blockSize()}>流量查询</BaseText>
         {DATA_LINES.map(([network, line]) => (
-          <BaseText key={network}>
+          <BaseText key={network} levelSize={blockSize()}>
             <BaseText fontWeight="700">{network}</BaseText>
             {line}
           </BaseText>
