@@ -1,8 +1,12 @@
+import { Platform } from 'react-native';
+
 import { getSetting } from '@/core/config';
+import { LINK_CONSTANTS } from '@/core/links';
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { Wechat, WXErrCodeEnum, type WechatResponse } from '@/platform/wechat';
 import { getLocalized } from '@/core/i18n';
+import { openUrlLink } from '@/ui/device';
 
 export interface WechatPayParams {
   prepayId?: string;
@@ -14,7 +18,18 @@ export interface WechatPayParams {
 // WeChat's own page when the SDK cannot name its install address.
 const WECHAT_STORE_FALLBACK = 'https://weixin.qq.com/';
 
-const openWechatStorePage = async () => {
+const STORE_PAGES: Partial<Record<typeof Platform.OS, string>> = {
+  ios: LINK_CONSTANTS.WECHAT_APPSTORE_LINK,
+  android: LINK_CONSTANTS.WECHAT_PLAYSTORE_LINK,
+};
+
+/** WeChat's page in the device's app store; a browser, which has none, gets WeChat's own page. */
+export const openWechatStorePage = async () => {
+  const storePage = STORE_PAGES[Platform.OS];
+  if (storePage) {
+    await openUrlLink(storePage);
+    return;
+  }
   let address = WECHAT_STORE_FALLBACK;
   try {
     address = (await Wechat.getWXAppInstallUrl()) || WECHAT_STORE_FALLBACK;
