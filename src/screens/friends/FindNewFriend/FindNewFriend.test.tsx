@@ -137,4 +137,33 @@ describe('finding a new friend', () => {
     else expect(screen.queryByTestId('history-unsend-kobu_sent')).toBeNull();
     history().removeUser('kobu_sent');
   });
+
+  it.each([
+    ['a non-friend: "expired", and the row stays put', false, '已过期', 'FIND_NEW_FRIEND'],
+    ['a friend: "added", and the row opens him', true, '已添加', 'USER_INFO_SETTINGS'],
+  ])('an older received request of %s', async (_case, isFriends, status, after) => {
+    rootStore.chatStore.chatUserIMStore!.setNewUser({
+      accid: 'kobu_old',
+      account: '10000098',
+      nickname: '韩梅梅',
+      sex: 2,
+    });
+    rootStore.chatStore.chatUserIMStore!.getUserInfo('kobu_old')!.updateUser({ isFriends });
+    history().setHistory({
+      accid: 'kobu_old',
+      avatar: [''],
+      nickname: '韩梅梅',
+      sessionType: '0',
+      sex: 2,
+      time: Date.now() - 4 * 24 * 3600 * 1000,
+      isFriendRequestReceived: true,
+    });
+    open();
+    expect(await screen.findByTestId('history-status-kobu_old')).toHaveTextContent(status);
+    expect(screen.getByTestId('history-status-icon-kobu_old')).toBeTruthy();
+    expect(screen.queryByTestId('history-see-kobu_old')).toBeNull();
+    fireEvent.press(screen.getByTestId('history-row-kobu_old'));
+    expect(currentRouteName()).toBe(after);
+    history().removeUser('kobu_old');
+  });
 });

@@ -80,7 +80,7 @@ export const FindNewFriend = observer(function FindNewFriend() {
         <SearchFriendHistories />
       )}
       <LoadingLottie isLoading={logic.isLoading} />
-      <FadeCenterModal ref={failModal} onBackdropPress={logic.onCloseFailModal}>
+      <FadeCenterModal ref={failModal}>
         <View style={styles.dialog} testID="find-friend-failed">
           <BaseText
             content={getLocalized(
