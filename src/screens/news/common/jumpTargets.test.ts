@@ -117,6 +117,23 @@ describe('openJumpTarget', () => {
   });
 
   it.each([
+    ['MOBILE_BROWSER', 'file:///data/secret.db'],
+    ['MOBILE_BROWSER', 'kobu://join_team_chat/1'],
+    ['SPECIFIED_APP', 'javascript:alert(1)'],
+    ['SPECIFIED_APP', 'content://contacts/people'],
+  ])('a %s target %s is never handed to the system', async (type, path) => {
+    await openJumpTarget({ type, path }, 'banner');
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith({ content: expect.any(String) });
+  });
+
+  it('an application target with its own scheme is opened when the system can', async () => {
+    await openJumpTarget({ type: 'SPECIFIED_APP', path: 'partnerpay://order' }, 'banner');
+    expect(open).toHaveBeenCalledWith('partnerpay://order');
+  });
+
+  it.each([
     ['internal service', 'APP_INTERNAL_SERVICE', 'topup', true],
     ['browser', 'MOBILE_BROWSER', 'https://example.com', false],
   ])(

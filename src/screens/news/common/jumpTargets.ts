@@ -44,6 +44,21 @@ const SERVICE_NOTICE_DELAY_MS = 100;
 /** Section names of the link table take an id; a bare section gets this stand-in. */
 const PLACEHOLDER_ID = '/123';
 
+const schemeOf = (address: string) =>
+  /^([a-z][a-z0-9+.-]*):/i.exec(address.trim())?.[1]?.toLowerCase();
+
+// A target comes from the server's content console: it may open the web and
+// other applications, never run script or hand a local file to another app.
+const REFUSED_SCHEMES = new Set(['javascript', 'data', 'file', 'vbscript', 'blob', 'content']);
+
+/** Whether a browser or application target may be handed to the system at all. */
+export const mayOpenOutside = (type: string | undefined, address: string) => {
+  const scheme = schemeOf(address);
+  if (!scheme) return false;
+  if (type === SlideJumpTargetEnum.MOBILE_BROWSER) return scheme === 'http' || scheme === 'https';
+  return !REFUSED_SCHEMES.has(scheme);
+};
+
 export const linkPathOf = (path: string) =>
   path.includes('/') ? path : `${path}${PLACEHOLDER_ID}`;
 
@@ -81,7 +96,7 @@ export const openJumpTarget = async (
       case SlideJumpTargetEnum.MOBILE_BROWSER:
       case SlideJumpTargetEnum.SPECIFIED_APP: {
         opensScreen = false;
-        const canOpen = await linking.canOpenURL(path);
+        const canOpen = mayOpenOutside(type, path) && (await linking.canOpenURL(path));
         if (canOpen) await linking.openURL(path);
         else showToast({ content: getLocalized('chat.noLinkFound') });
         break;
