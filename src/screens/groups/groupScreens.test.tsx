@@ -294,10 +294,10 @@ describe('adding and removing members', () => {
     // Friends already in the group are not offered.
     expect(screen.queryByTestId(`picker-row-${ZHANG}`)).toBeNull();
     fireEvent.press(screen.getByTestId(`picker-row-${LAN}`));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('picker-action'));
-      await settle(20);
-    });
+    fireEvent.press(screen.getByTestId('picker-action'));
+    // The caption is the button's text followed by "...", whatever that text ends with.
+    expect(screen.getByText('添加......')).toBeTruthy();
+    await act(() => settle(20));
     expect(fake.model.teamOf(SEED_SMALL_TEAM_ID)?.members).toContain(LAN);
     expect(shownToasts).toContain('添加成员成功');
     expect(posted.find((p) => p.url?.endsWith('/chat-group-members'))?.body).toEqual({

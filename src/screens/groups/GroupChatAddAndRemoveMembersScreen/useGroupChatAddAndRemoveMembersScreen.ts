@@ -35,11 +35,8 @@ export const MANAGER_REFUSAL_TOAST_MS = 5000;
 type Person = PersonLike & MemberLike;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-/** The loading caption: the action's text with "...", unless it already ends so. */
-const busyText = (key: string) => {
-  const label = getLocalized(key);
-  return label.endsWith('...') ? label : `${label}...`;
-};
+/** The loading caption: the action's text followed by "...". */
+const busyText = (key: string) => `${getLocalized(key)}...`;
 
 /** Adds friends to the open group, or removes members from it. */
 export function useGroupChatAddAndRemoveMembersScreen() {

@@ -51,7 +51,7 @@ const idOf = (p: PersonLike) => p.accid || p.contactId || '';
 const avatarSource = (p: PersonLike) =>
   p.avatar ? { uri: p.avatar } : getDefaultGenderAvatar(sexOf(p));
 
-/** Sections by the initial of the sort field, in code-unit order; rows keep the list's order. */
+/** Sections by the initial of the sort field, in the contacts tab's order; rows keep the list's order. */
 export const buildPickerRows = <P extends PersonLike>(
   list: readonly P[],
   sortByKey: keyof PersonLike,
