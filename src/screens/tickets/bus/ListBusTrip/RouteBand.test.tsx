@@ -4,7 +4,7 @@ import { changeLanguage } from '@/core/i18n';
 import { ROUTE_TABS } from '@/core/routes';
 import type { BusCity } from '@/services/tickets/bus';
 import rootStore from '@/stores/root';
-import { mockHttp } from '@/test/httpMock';
+import { deferReply, mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
 
@@ -65,5 +65,23 @@ describe('the route band of the trip list', () => {
     );
     expect(screen.getByTestId('bus-trips-route-from')).toHaveTextContent(text);
     expect(screen.getByTestId('bus-trips-route-to')).toHaveTextContent('海防 Hải Phòng');
+  });
+});
+
+describe('the trip list before and after its first answer', () => {
+  it.each([
+    ['cn', '今天已没有班次'],
+    ['vi', 'Không còn vé xe cho tuyến này'],
+  ] as const)('in %s shows nothing, then the fixed no-trips text', async (language, text) => {
+    changeLanguage(language);
+    const reply = deferReply(http, 'get', /get-the-list-of-trips/);
+    const store = rootStore.ticketBusStore;
+    store.setSelectedPickupPlace(haiPhong);
+    store.setSelectedDestination({ ...haiPhong, id: 'bc-03', cityId: 3 });
+    renderScreen(ListBusTrip, { name: ROUTE_TABS.LIST_BUS_TRIP, params: {} });
+    await reply.requested;
+    expect(screen.queryByTestId('bus-trips-empty')).toBeNull();
+    reply.respond(200, []);
+    expect(await screen.findByTestId('bus-trips-empty')).toHaveTextContent(text);
   });
 });

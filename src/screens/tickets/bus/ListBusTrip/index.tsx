@@ -2,14 +2,15 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/core/navigation';
 import { FETCH_STATUS } from '@/core/states';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, Header, ListEmptyComponent, LoadingLottie } from '@/ui/components';
+import { ASSET_IMAGES } from '@/ui/assets';
+import { AppText, Header, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -118,7 +119,10 @@ export const ListBusTrip = observer(function ListBusTrip() {
                 <AppText>{getLocalized('chat.hideSessionError')}</AppText>
               </View>
             ) : (
-              <ListEmptyComponent content={language === 'vi' ? NO_TRIPS.vi : NO_TRIPS.cn} />
+              <View testID="bus-trips-empty" style={styles.empty}>
+                <Image source={ASSET_IMAGES.noDataImage} style={styles.noData} />
+                <AppText>{language === 'vi' ? NO_TRIPS.vi : NO_TRIPS.cn}</AppText>
+              </View>
             )
           }
         />
@@ -132,4 +136,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.brightGray },
   list: { padding: 10 },
   failed: { alignItems: 'center', padding: 24 },
+  empty: { alignItems: 'center', marginTop: 100, gap: 8 },
+  noData: { width: 100, height: 100, resizeMode: 'contain' },
 });
