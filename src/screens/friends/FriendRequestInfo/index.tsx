@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UserStoreType } from '@/im/users';
 import { BaseText, KeyboardDismissArea, LoadingLottie, PrimaryButton } from '@/ui/components';
@@ -26,9 +26,7 @@ export const FriendRequestInfo = observer(function FriendRequestInfo({
       <View style={styles.section}>
         <BaseText content={getLocalized('chat.friendRequestInfo')} fontWeight="bold" />
         <View style={styles.messageBox}>
-          <ScrollView nestedScrollEnabled>
-            <BaseText content={logic.applyRemark} testID="friend-request-message" />
-          </ScrollView>
+          <BaseText content={logic.applyRemark} testID="friend-request-message" />
         </View>
       </View>
       <RemarkSection
@@ -76,6 +74,7 @@ const styles = StyleSheet.create({
     padding: 10,
     marginTop: 8,
     maxHeight: 90,
+    overflow: 'hidden',
   },
   buttons: { padding: 16 },
   button: { height: 44, marginBottom: 12 },
