@@ -120,6 +120,38 @@ describe('sendShare', () => {
     expect(calls).toEqual([]);
   });
 
+  it('reports the first failure while another chat is still being served', async () => {
+    const { nim: base } = fakeNim(new Set(['image:kobu_lan']));
+    let release: () => void = () => {};
+    const slow = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const nim = {
+      ...(base as object),
+      sendImageMessageWithSession: async (...args: unknown[]) => {
+        if (args[2] === team.sessionId) await slow;
+        return (
+          base as { sendImageMessageWithSession: (...a: unknown[]) => Promise<unknown> }
+        ).sendImageMessageWithSession(...args);
+      },
+    } as never;
+    const onFirstFailure = jest.fn();
+    const done = sendShare({
+      nim,
+      file: file({}),
+      targets: [lan, team],
+      description: '',
+      inboxDirectory: INBOX,
+      progress: new Map(),
+      onFirstFailure,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onFirstFailure).toHaveBeenCalledTimes(1);
+    release();
+    expect(await done).toBe('failed');
+    expect(onFirstFailure).toHaveBeenCalledTimes(1);
+  });
+
   it('after a partial failure a retry serves only what did not go out', async () => {
     const { nim, calls, failing } = fakeNim(new Set(['text:3000001']));
     const progress: ShareProgress = new Map();

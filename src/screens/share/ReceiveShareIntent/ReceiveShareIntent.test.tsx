@@ -8,9 +8,12 @@ import { outsideHttpClient } from '@/core/http';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { endImScreenWorld, markChatFriends, startImScreenWorld } from '@/test/imScreenWorld';
+import { clearToasts, shownToasts } from '@/test/fakes/toast';
 
 import { ChatShareFileStore } from '../ChatShareFileStore';
 import { ReceiveShareIntent } from '.';
+
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 
 const ME = 'kobu_10000001';
 const LAN = 'kobu_10000002';
@@ -20,6 +23,7 @@ let http: ReturnType<typeof mockHttp>;
 let fake: FakeImBridge;
 
 beforeEach(async () => {
+  clearToasts();
   ({ http, fake } = startImScreenWorld(ME));
   fake.model
     .addUser({ accid: ME, name: '王小明' })
@@ -71,6 +75,30 @@ it('sends a shared link and its text, then the description, to the picked chats 
   ]);
   expect(sent.filter((call) => call[1] === FRIENDS[0])).toHaveLength(3);
   expect(ChatShareFileStore.store).toBeUndefined();
+});
+
+it('tells of a failed send once and keeps the item, the chats and the description for a retry', async () => {
+  renderScreen(ReceiveShareIntent, {
+    name: ROUTE_TABS.RECEIVE_SHARE_INTENT,
+    below: [ROUTE_TABS.MAIN_TAB],
+  });
+  await waitFor(() => expect(screen.getByTestId(`share-session-${LAN}`)).toBeTruthy());
+  fireEvent.press(screen.getByTestId(`share-session-${LAN}`));
+  fireEvent.press(screen.getByTestId(`share-user-${FRIENDS[0]}`));
+  fireEvent.changeText(screen.getByTestId('share-description'), '周末见');
+  fake.failNext('session', 'sendTextMessageWithSession', '500');
+  fireEvent.press(screen.getByTestId('share-send'));
+
+  await waitFor(() => expect(shownToasts).toEqual(['发生错误. 请稍后再试']));
+  await waitFor(() =>
+    expect(fake.callsOf('session', 'sendTextMessageWithSession').length).toBeGreaterThan(1),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(shownToasts).toEqual(['发生错误. 请稍后再试']);
+  expect(currentRouteName()).toBe(ROUTE_TABS.RECEIVE_SHARE_INTENT);
+  expect(ChatShareFileStore.store!.hasSelectedSession(LAN)).toBe(true);
+  expect(ChatShareFileStore.store!.hasSelectedUser(FRIENDS[0])).toBe(true);
+  expect(screen.getByTestId('share-description').props.value).toBe('周末见');
 });
 
 describe('the shared link', () => {

@@ -36,6 +36,8 @@ export const useLogicReceiveShareIntent = () => {
     ChatShareFileStore.clean();
   };
 
+  const showFailure = () => showToast({ content: getLocalized('chat.hideSessionError') });
+
   const onSend = async () => {
     // A press while a share runs would send everything a second time.
     if (!store || busy.current) return;
@@ -48,13 +50,17 @@ export const useLogicReceiveShareIntent = () => {
       description,
       inboxDirectory: shareReceiver.inboxDirectory,
       progress: progress.current,
+      // The user hears of a failure at once, not after the slowest chat.
+      onFirstFailure: showFailure,
     });
+    // The button stays busy until every chat has settled: a new press while
+    // others still run would send to them a second time.
     busy.current = false;
     setIsBusy(false);
     if (outcome === 'sent') {
       showToast({ content: getLocalized('chat.shareSuccess') });
       setTimeout(leave, LEAVE_AFTER_SHARE_MS);
-    } else showToast({ content: getLocalized('chat.hideSessionError') });
+    } else if (outcome === 'refused') showFailure();
   };
 
   return {
