@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, RefreshControl } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -138,5 +138,41 @@ describe('the top-up history', () => {
     act(() => appStateListener?.('background'));
     act(() => appStateListener?.('active'));
     await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '1']));
+  });
+
+  it('raises no refresh indicator for a return to the app while a next page is still on its way', async () => {
+    serverOrders = Array.from({ length: 20 }, (_, i) => order(i + 1));
+    let answerPage2: (() => void) | undefined;
+    http.reset();
+    http.onGet(/page=2/).reply(
+      () =>
+        new Promise((resolve) => {
+          answerPage2 = () =>
+            resolve([200, { data: serverOrders.slice(15), meta: { totalPages: 2 } }]);
+        }),
+    );
+    servePages();
+    open();
+    await screen.findByTestId('topup-history-row-T1');
+    act(() => {
+      screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.1 }).props.onEndReached();
+    });
+    await waitFor(() => expect(answerPage2).toBeDefined());
+
+    act(() => appStateListener?.('background'));
+    act(() => appStateListener?.('active'));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    await act(async () => {
+      answerPage2?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // Once nothing is on its way, a return reloads the first page again.
+    act(() => appStateListener?.('background'));
+    act(() => appStateListener?.('active'));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '1']));
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
   });
 });

@@ -84,7 +84,8 @@ export const useLogicHistoryListTopup = () => {
     let previous: string =
       typeof AppState.currentState === 'string' ? AppState.currentState : 'active';
     const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
-      if (isAway(previous) && next === 'active') {
+      // A load on its way drops the reload, and then nothing would lower the indicator.
+      if (isAway(previous) && next === 'active' && status.current === FetchStatusEnum.IDLE) {
         setIsRefreshControl(true);
         void fetchNewListHistory();
       }
