@@ -8,14 +8,9 @@ import type { JumpTarget } from '@/services/news';
 import rootStore from '@/stores/root';
 import { sessionStore } from '@/stores/session';
 import { getLocalized } from '@/core/i18n';
+import { SlideJumpTargetEnum } from '@/services/advertisement';
 
-export const SlideJumpTargetEnum = {
-  APP_INTERNAL_SERVICE: 'APP_INTERNAL_SERVICE',
-  IM_SERVICE: 'IM_SERVICE',
-  MOBILE_BROWSER: 'MOBILE_BROWSER',
-  SPECIFIED_APP: 'SPECIFIED_APP',
-  SPECIFIED_ADVERTISING: 'SPECIFIED_ADVERTISING',
-} as const;
+export { SlideJumpTargetEnum };
 
 export const AdvertisementJumpTargetTypeEnum = {
   APP_INTERNAL_SERVICE: 'APP_INTERNAL_SERVICE',
