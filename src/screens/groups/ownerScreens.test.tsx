@@ -260,10 +260,9 @@ describe('managers', () => {
     fireEvent.press(screen.getByTestId('picker-row-kobu_30000001'));
     expect(shownToasts).toContain(getLocalized('chat.maxAdminsLimit'));
     expect(screen.getByTestId('picker-selected-count')).toHaveTextContent('已选: 1');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('picker-action'));
-      await settle(20);
-    });
+    fireEvent.press(screen.getByTestId('picker-action'));
+    expect(screen.getByText('添加......')).toBeTruthy();
+    await act(() => settle(20));
     expect(fake.model.teamOf(SEED_BIG_TEAM_ID)?.managers).toEqual([LI, 'kobu_10000005', MINH]);
     expect(posted.find((p) => p.url?.endsWith('/chat-group/admins'))?.body).toEqual({
       chatGroupId: SEED_BIG_TEAM_ID,

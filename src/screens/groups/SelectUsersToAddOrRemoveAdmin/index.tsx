@@ -5,10 +5,8 @@ import { getLocalized } from '@/core/i18n';
 import { ListUserComponent, PickerFrame, pickerSearchProps } from '../components';
 import { useSelectUsersToAddOrRemoveAdmin } from './useSelectUsersToAddOrRemoveAdmin';
 
-const busyText = (key: string) => {
-  const label = getLocalized(key);
-  return label.endsWith('...') ? label : `${label}...`;
-};
+/** The loading caption: the action's text followed by "...". */
+const busyText = (key: string) => `${getLocalized(key)}...`;
 
 /** The owner picks members to promote to managers, or managers to demote. */
 export const SelectUsersToAddOrRemoveAdmin = observer(function SelectUsersToAddOrRemoveAdmin() {
