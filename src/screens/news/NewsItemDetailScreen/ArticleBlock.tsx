@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -50,7 +51,12 @@ export const ArticleBlock = memo(function ArticleBlock({
             <BaseText fontSize={12} color={PALETTE.philippineGray} content={formatCreatedDate} />
           </View>
           <View style={styles.metaSide}>
-            <Image source={ASSET_ICONS.icEyeSlashV2} style={styles.metaIcon} />
+            <Ionicons
+              name="eye-outline"
+              size={14}
+              color={PALETTE.philippineGray}
+              testID="article-views-icon"
+            />
             <BaseText
               fontSize={12}
               color={PALETTE.philippineGray}
