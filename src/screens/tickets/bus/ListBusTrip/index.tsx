@@ -112,7 +112,9 @@ export const ListBusTrip = observer(function ListBusTrip() {
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={() => void logic.fetchNewListBusTrip()} />
           }
-          ListFooterComponent={logic.isFetchNext ? <ActivityIndicator size="small" /> : null}
+          ListFooterComponent={
+            logic.isFetchNext ? <ActivityIndicator size="small" color={COLORS.black} /> : null
+          }
           ListEmptyComponent={
             logic.loadFailed ? (
               <View testID="bus-trips-failed" style={styles.failed}>
