@@ -98,7 +98,7 @@ test('a reload on an order detail keeps the order, with what was refunded', asyn
 }) => {
   const history = await signInToGoodsOrders(page, request);
   // The fifth seeded order was refunded in part by the operator.
-  await tap(history.getByTestId('goods-order-GH-u-cn-1-05'), { maxTurns: 20 });
+  await tap(history.getByTestId('goods-order-GH-u-cn-1-05-detail'), { maxTurns: 20 });
 
   for (const when of ['opened', 'reloaded']) {
     if (when === 'reloaded') await page.reload();

@@ -9,7 +9,8 @@ import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
-import { PALETTE } from '@/ui/theme';
+import { SVGIcon } from '@/ui/icons';
+import { HIT_SLOP, PALETTE } from '@/ui/theme';
 
 import { ProductItemInHistory } from '../../checkout/components/ProductItemInHistory';
 import type { GoodsOrderSummary } from './useLogicListGoodOrderHistory';
@@ -37,7 +38,10 @@ export const statusText = (status: string | undefined) => {
 const amount = (value: unknown) =>
   `¥${String(formatNumberWithDecimal(typeof value === 'number' && Number.isFinite(value) ? value : 0))}`;
 
-/** One goods order: status, store, products, amount, date, cancel and buy again. */
+/**
+ * One goods order: status and the way to its detail, store, products,
+ * amount, date, rate, cancel and buy again.
+ */
 export function ItemHistoryMarket({ item }: { item: GoodsOrderSummary }) {
   // The row's own outcome (a cancel) until the list brings another status.
   const [own, setOwn] = useState<{ from: string | undefined; status: string } | undefined>();
@@ -67,14 +71,27 @@ export function ItemHistoryMarket({ item }: { item: GoodsOrderSummary }) {
     });
 
   return (
-    <Pressable style={styles.row} testID={`goods-order-${item.id}`} onPress={openDetail}>
-      <BaseText
-        fontWeight="700"
-        color={PALETTE.deepSaffron}
-        testID={`goods-order-${item.id}-status`}
+    <View style={styles.row} testID={`goods-order-${item.id}`}>
+      <Pressable
+        style={styles.line}
+        hitSlop={HIT_SLOP.SIZE10}
+        onPress={openDetail}
+        testID={`goods-order-${item.id}-detail`}
       >
-        {statusText(status || item.status)}
-      </BaseText>
+        <BaseText
+          fontWeight="700"
+          color={PALETTE.deepSaffron}
+          testID={`goods-order-${item.id}-status`}
+        >
+          {statusText(status || item.status)}
+        </BaseText>
+        <View style={styles.toDetail}>
+          <BaseText fontSize="12" color={PALETTE.graniteGray}>
+            {getLocalized('notification.gotoDetailOrder')}
+          </BaseText>
+          <SVGIcon iconName="CHEVRON_RIGHT" size={14} colour={PALETTE.graniteGray} />
+        </View>
+      </Pressable>
       <View style={styles.shop}>
         <Image source={ASSET_ICONS.icShopV2} style={styles.icon} />
         <BaseText fontWeight="700" numberOfLines={1}>
@@ -127,7 +144,7 @@ export function ItemHistoryMarket({ item }: { item: GoodsOrderSummary }) {
         </View>
       </View>
       <LoadingLottie isLoading={isLoading} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -136,6 +153,7 @@ const styles = StyleSheet.create({
   shop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 18, height: 18 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  toDetail: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   actions: { flexDirection: 'row', gap: 6 },
   outlined: {
     borderWidth: 1,

@@ -114,6 +114,19 @@ describe('goods order history', () => {
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_SCREEN));
   });
 
+  it("opens an order's detail from its status line, not from its products", async () => {
+    renderScreen(ListGoodsOrderHistory, {
+      name: ROUTE_TABS.GOODS_ORDER_HISTORY,
+      routes: [ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER],
+    });
+    const line = await screen.findByTestId('goods-order-GH-2-detail');
+    expect(line).toHaveTextContent(getLocalized('notification.gotoDetailOrder'), { exact: false });
+    fireEvent.press(screen.getByTestId('product-line-l1'));
+    expect(currentRouteName()).toBe(ROUTE_TABS.GOODS_ORDER_HISTORY);
+    fireEvent.press(line);
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER));
+  });
+
   it('shows the empty picture when there are no orders, or the first page fails', async () => {
     http.onGet(/\/api\/v1\/orders\?/).reply(500, {});
     renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });
