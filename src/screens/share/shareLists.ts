@@ -55,16 +55,10 @@ export const buildShareSections = ({
 });
 
 /**
- * Letter headings in the contacts tab's order: the language's own order,
- * which puts each Vietnamese letter right after its base letter, and the
- * catch-all "Z1" section after Z.
+ * Friends under the first character of their trimmed name, as written, the
+ * headings in character-code order: "a" and "A" are two headings, and a
+ * marked capital such as "Đ" comes after "z".
  */
-export const compareSectionKeys = (a: string, b: string) => {
-  const rank = (key: string) => (key === 'Z1' ? 'Z\uffff' : key);
-  return rank(a).localeCompare(rank(b), 'vi');
-};
-
-/** Friends under the first character of their trimmed name, as written. */
 export const groupByInitial = (friends: UserStoreType[]): [string, UserStoreType[]][] => {
   const groups = new Map<string, UserStoreType[]>();
   for (const friend of friends) {
@@ -73,7 +67,7 @@ export const groupByInitial = (friends: UserStoreType[]): [string, UserStoreType
     list.push(friend);
     groups.set(initial, list);
   }
-  return [...groups.entries()].sort(([a], [b]) => compareSectionKeys(a, b));
+  return [...groups.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 };
 
 /** The label of a file kind; an extension the table lacks reads as itself in capitals. */

@@ -271,18 +271,19 @@ describe('labels and sizes', () => {
     expect(formatBytes(bytes)).toBe(expected);
   });
 
-  it('files friends under the first character after blanks, headings in the contacts tab order', () => {
-    const users = [' bảo', 'An', 'an', '#1', 'Bình'].map((nickname, i) => ({
+  it('files friends under the first character after blanks, headings in character-code order', () => {
+    const users = [' bảo', 'An', 'an', '#1', 'Bình', 'Đức'].map((nickname, i) => ({
       accid: String(i),
       nickname,
       note_data: {},
     })) as never[];
     expect(groupByInitial(users).map(([key, list]) => [key, list.length])).toEqual([
       ['#', 1],
-      ['a', 1],
       ['A', 1],
-      ['b', 1],
       ['B', 1],
+      ['a', 1],
+      ['b', 1],
+      ['Đ', 1],
     ]);
   });
 });

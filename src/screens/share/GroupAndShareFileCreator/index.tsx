@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GestureTextInput } from '@/platform/gestures';
@@ -11,6 +12,7 @@ import { COLORS, PALETTE } from '@/ui/theme';
 import { useInsets } from '@/ui/theme/useInsets';
 
 import { SelectedChips } from '../components/SelectedChips';
+import { ShareKeyboardFrame } from '../components/ShareKeyboardFrame';
 import { ShareSearchBar } from '../components/ShareSearchBar';
 import { shareUserName } from '../shareLists';
 import {
@@ -22,9 +24,14 @@ import {
 export const GroupAndShareFileCreator = observer(function GroupAndShareFileCreator() {
   const logic = useLogicGroupAndShareFileCreator();
   const { insets } = useInsets();
+  const [isSearchFocused, setIsSearchFocused] = useState(false);
   const chosen = [...logic.selected.values()];
   return (
-    <View style={styles.screen} testID="group-and-share-file-creator">
+    <ShareKeyboardFrame
+      style={styles.screen}
+      testID="group-and-share-file-creator"
+      isSearchFocused={isSearchFocused}
+    >
       <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
       <Header
         title={getLocalized('chat.createTeamShare')}
@@ -34,6 +41,7 @@ export const GroupAndShareFileCreator = observer(function GroupAndShareFileCreat
       />
       <ShareSearchBar
         testID="group-share-search"
+        onFocusChange={setIsSearchFocused}
         value={logic.searchText}
         onChangeText={logic.setSearchText}
       />
@@ -137,7 +145,7 @@ export const GroupAndShareFileCreator = observer(function GroupAndShareFileCreat
           </TouchableOpacity>
         </View>
       </BottomPanelModal>
-    </View>
+    </ShareKeyboardFrame>
   );
 });
 

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
+import { requestPermission } from '@/ui/device';
 import { delayInMilliseconds } from '@/core/device';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
@@ -7,6 +9,7 @@ import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { UserStoreType } from '@/im/users';
 import { imagePicker } from '@/platform/imagePicker';
+import { PERMISSIONS } from '@/platform/permissions';
 import { shareReceiver } from '@/platform/shareReceiver';
 import rootStore from '@/stores/root';
 import { getLocalized } from '@/core/i18n';
@@ -49,6 +52,9 @@ export const useLogicGroupAndShareFileCreator = () => {
 
   const choosePicture = async (source: string) => {
     try {
+      // iOS asks for the photo library first, for either source; a refusal keeps the chooser open.
+      if (Platform.OS === 'ios' && !(await requestPermission(PERMISSIONS.IOS.PHOTO_LIBRARY)))
+        return;
       const photo =
         source === SourceChooseTeamAvatar.CAMERA
           ? await imagePicker.takePhoto({ camera: 'back' })

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import { type FakeImBridge } from '@/test/fakes/imBridge';
@@ -99,6 +100,24 @@ it('tells of a failed send once and keeps the item, the chats and the descriptio
   expect(ChatShareFileStore.store!.hasSelectedSession(LAN)).toBe(true);
   expect(ChatShareFileStore.store!.hasSelectedUser(FRIENDS[0])).toBe(true);
   expect(screen.getByTestId('share-description').props.value).toBe('周末见');
+});
+
+it('searches the chats, clears the search from its button, and lifts the footer only while the search is not typed in', async () => {
+  renderScreen(ReceiveShareIntent, { name: ROUTE_TABS.RECEIVE_SHARE_INTENT });
+  await waitFor(() => expect(screen.getByTestId(`share-session-${LAN}`)).toBeTruthy());
+  const frame = () => screen.UNSAFE_getByType(KeyboardAvoidingView);
+  expect(screen.queryByTestId('share-search-clear')).toBeNull();
+
+  fireEvent(screen.getByTestId('share-search'), 'focus');
+  expect(frame().props.enabled).toBe(false);
+  fireEvent.changeText(screen.getByTestId('share-search'), 'lan');
+  expect(screen.queryByTestId(`share-user-${FRIENDS[0]}`)).toBeNull();
+  fireEvent.press(screen.getByTestId('share-search-clear'));
+  expect(screen.getByTestId('share-search').props.value).toBe('');
+  expect(screen.queryByTestId('share-search-clear')).toBeNull();
+  expect(screen.getByTestId(`share-user-${FRIENDS[0]}`)).toBeTruthy();
+  fireEvent(screen.getByTestId('share-search'), 'blur');
+  expect(frame().props.enabled).toBe(true);
 });
 
 describe('the shared link', () => {

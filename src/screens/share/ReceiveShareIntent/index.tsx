@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NIMSessionTypeEnum } from '@/im/enums';
@@ -16,6 +17,7 @@ import { RecentChatsList } from '../components/ShareSection';
 import { ShareRow } from '../components/ShareRow';
 import { SelectedChips } from '../components/SelectedChips';
 import { SharePreview } from '../components/SharePreview';
+import { ShareKeyboardFrame } from '../components/ShareKeyboardFrame';
 import { ShareSearchBar } from '../components/ShareSearchBar';
 import { shareUserName } from '../shareLists';
 import { useLogicReceiveShareIntent } from './useLogicReceiveShareIntent';
@@ -24,12 +26,17 @@ import { useLogicReceiveShareIntent } from './useLogicReceiveShareIntent';
 export const ReceiveShareIntent = observer(function ReceiveShareIntent() {
   const logic = useLogicReceiveShareIntent();
   const { insets } = useInsets();
+  const [isSearchFocused, setIsSearchFocused] = useState(false);
   const store = logic.store;
   if (!store?.file) return null;
   const users = rootStore.chatStore.chatUserIMStore?.listUsers;
   const chips = store.listSelected;
   return (
-    <View style={styles.screen} testID="receive-share-intent">
+    <ShareKeyboardFrame
+      style={styles.screen}
+      testID="receive-share-intent"
+      isSearchFocused={isSearchFocused}
+    >
       <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
       <Header
         title={getLocalized('chat.share')}
@@ -39,6 +46,7 @@ export const ReceiveShareIntent = observer(function ReceiveShareIntent() {
       />
       <ShareSearchBar
         testID="share-search"
+        onFocusChange={setIsSearchFocused}
         value={logic.searchText}
         onChangeText={logic.setSearchText}
       />
@@ -167,7 +175,7 @@ export const ReceiveShareIntent = observer(function ReceiveShareIntent() {
           />
         </View>
       </View>
-    </View>
+    </ShareKeyboardFrame>
   );
 });
 
