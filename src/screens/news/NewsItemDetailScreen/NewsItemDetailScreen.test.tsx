@@ -205,40 +205,30 @@ describe('article screen', () => {
     expect(screen.queryByTestId('open-saved-news')).toBeNull();
   });
 
-  it.each([
-    [
-      'the backdrop',
-      (s: typeof screen) => {
-        fireEvent(s.getByTestId('comment-sheet-backdrop'), 'pressIn');
-        fireEvent.press(s.getByTestId('comment-sheet-backdrop'));
-      },
-    ],
-    [
-      'the back button',
-      (s: typeof screen) =>
-        act(() =>
-          s
-            .UNSAFE_getAllByType(Modal)
-            .find((m) => m.props.visible)!
-            .props.onRequestClose(),
-        ),
-    ],
-  ])(
-    'closing the sheet by %s clears the selection; another user gets copy only',
-    async (_name, close) => {
-      open();
-      await waitFor(() => expect(screen.getByTestId('comment-bubble-c1')).toBeTruthy());
-      fireEvent(screen.getByTestId('comment-bubble-c1'), 'longPress');
-      act(() => jest.advanceTimersByTime(300));
-      expect(screen.getByTestId('comment-sheet-copy')).toBeTruthy();
-      expect(screen.queryByTestId('comment-sheet-delete')).toBeNull();
-      const store = CommentNewsStore.getCurrentStore()!;
-      expect(store.selectedComment?.id).toBe('c1');
-      close(screen);
-      expect(store.selectedComment).toBeUndefined();
-      expect(screen.queryByTestId('comment-sheet')).toBeNull();
-    },
-  );
+  it('the backdrop closes the sheet and clears the selection; the back button leaves both; another user gets copy only', async () => {
+    open();
+    await waitFor(() => expect(screen.getByTestId('comment-bubble-c1')).toBeTruthy());
+    fireEvent(screen.getByTestId('comment-bubble-c1'), 'longPress');
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('comment-sheet-copy')).toBeTruthy();
+    expect(screen.queryByTestId('comment-sheet-delete')).toBeNull();
+    const store = CommentNewsStore.getCurrentStore()!;
+    expect(store.selectedComment?.id).toBe('c1');
+
+    act(() => {
+      screen
+        .UNSAFE_getAllByType(Modal)
+        .find((m) => m.props.visible)!
+        .props.onRequestClose();
+    });
+    expect(screen.getByTestId('comment-sheet')).toBeTruthy();
+    expect(store.selectedComment?.id).toBe('c1');
+
+    fireEvent(screen.getByTestId('comment-sheet-backdrop'), 'pressIn');
+    fireEvent.press(screen.getByTestId('comment-sheet-backdrop'));
+    expect(store.selectedComment).toBeUndefined();
+    expect(screen.queryByTestId('comment-sheet')).toBeNull();
+  });
 
   it.each([
     ['marked as the reader own, without its author', true, { user: null, ofCurrentUser: true }],

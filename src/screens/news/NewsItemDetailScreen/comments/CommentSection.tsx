@@ -148,11 +148,12 @@ export const CommentSection = observer(
           renderItem={({ item, index }) => <CommentItem item={item} indexParentComment={index} />}
           ListHeaderComponent={listHeader}
           ListFooterComponent={
-            store.fetchStatus === FETCH_STATUS.FETCH_NEXT ? (
-              <ActivityIndicator size="small" />
-            ) : (
-              <View style={styles.footer} />
-            )
+            // The room below the last row stays while a page loads, so the rows do not jump.
+            <View style={styles.footer}>
+              {store.fetchStatus === FETCH_STATUS.FETCH_NEXT ? (
+                <ActivityIndicator size="small" testID="comments-next-loading" />
+              ) : null}
+            </View>
           }
           ListEmptyComponent={
             online ? (

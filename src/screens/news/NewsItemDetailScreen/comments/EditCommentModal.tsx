@@ -19,8 +19,9 @@ const COPY_TOAST_OFFSET = -90;
 
 /**
  * The action sheet of a long-pressed comment: edit and delete for the author,
- * copy for everyone. Closing it any way (an action, the backdrop, the back
- * button) clears the selection, so the next comment is never a reply by accident.
+ * copy for everyone. An action or the backdrop closes it and clears the
+ * selection, so the next comment is never a reply by accident; the system back
+ * button leaves it open, so the reader ends it by a choice of theirs.
  */
 export const EditCommentModal = observer(function EditCommentModal({
   commentNewsStore,
@@ -55,6 +56,8 @@ export const EditCommentModal = observer(function EditCommentModal({
     ControlEditCommentModal.closeModal();
     commentNewsStore.setSelectedComment(undefined);
   };
+
+  const stayOpen = () => undefined;
 
   const onEdit = () => {
     if (!selected) return;
@@ -106,7 +109,7 @@ export const EditCommentModal = observer(function EditCommentModal({
   );
 
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={dismiss}>
+    <Modal visible={open} transparent animationType="slide" onRequestClose={stayOpen}>
       <Pressable
         style={styles.backdrop}
         onPressIn={arm}
