@@ -1,6 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseText, TextInput } from '@/ui/components';
+import { GestureTextInput } from '@/platform/gestures';
+import { BaseText } from '@/ui/components';
 import { SVGIcon } from '@/ui/icons';
 import { COLORS } from '@/ui/theme';
 
@@ -19,8 +21,8 @@ const FOCUS_DELAY_MS = 100;
 
 /**
  * The search field of the group pickers: the placeholder as plain text until
- * it is editable, then an input that takes the focus and reports
- * every change at once.
+ * it is editable, then an input that takes the focus 100 ms later and
+ * reports every change at once.
  */
 export function GroupSearchInput({
   placeholder,
@@ -31,7 +33,14 @@ export function GroupSearchInput({
   cancelText,
   testID = 'group-search',
 }: GroupSearchInputProps) {
-  // The input mounts when the field becomes editable, and unmounts (losing the focus) when not.
+  const input = useRef<{ focus(): void }>(null);
+  // The input mounts when the field becomes editable, and takes the focus a moment later;
+  // it unmounts (losing the focus) when the field stops being editable.
+  useEffect(() => {
+    if (!editable) return undefined;
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [editable]);
   if (!editable) {
     return (
       <View style={[styles.box, styles.gap]} testID={`${testID}-placeholder`}>
@@ -47,8 +56,8 @@ export function GroupSearchInput({
   };
   return (
     <View style={styles.box}>
-      <TextInput
-        autoFocus
+      <GestureTextInput
+        ref={input as never}
         value={value}
         placeholder={placeholder}
         onChangeText={onChangeText}
