@@ -82,6 +82,19 @@ const ItemUserRequestApprove = observer(function ItemUserRequestApprove({
   );
 });
 
+/** A choice of the bulk sheet: plain until it is pressed, orange while it is. */
+function SheetOption({ text, onPress, testID }: { text: string; onPress(): void; testID: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
+      testID={testID}
+    >
+      {({ pressed }) => <BaseText content={text} color={pressed ? COLORS.white : COLORS.black} />}
+    </Pressable>
+  );
+}
+
 /** The pending join requests of the open group. */
 export const ApproveGroupMembership = observer(function ApproveGroupMembership() {
   const s = useApproveGroupMembership();
@@ -142,21 +155,21 @@ export const ApproveGroupMembership = observer(function ApproveGroupMembership()
             fontWeight="700"
             testID="group-approvals-sheet-title"
           />
-          <PrimaryButton
+          <SheetOption
             text={getLocalized('chat.approveAllRequests')}
             onPress={s.onPressApproveAllRequests}
             testID="group-approvals-approve-all"
           />
-          <PrimaryButton
+          <SheetOption
             text={getLocalized('chat.declineAllRequest')}
             onPress={s.onPressDeclineAllRequests}
             testID="group-approvals-decline-all"
           />
-          <PrimaryButton
+          <View style={styles.sheetGap} />
+          <SheetOption
             text={getLocalized('news.cancel')}
-            backGroundColor={COLORS.cultured}
-            textColor={COLORS.black}
             onPress={s.onCloseConfirmModal}
+            testID="group-approvals-cancel"
           />
         </View>
       </BottomPanelModal>
@@ -187,4 +200,12 @@ const styles = StyleSheet.create({
   button: { width: 'auto', paddingHorizontal: 12, minWidth: 64 },
   empty: { textAlign: 'center', marginTop: 40 },
   panel: { backgroundColor: COLORS.white, padding: 16, gap: 10 },
+  option: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: COLORS.cultured,
+  },
+  optionPressed: { backgroundColor: COLORS.orange },
+  sheetGap: { height: 6 },
 });
