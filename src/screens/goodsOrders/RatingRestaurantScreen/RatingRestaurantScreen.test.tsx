@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/core/navigation';
@@ -75,5 +76,22 @@ describe('store rating', () => {
     await waitFor(() => expect(shownToasts).toEqual([getLocalized(toast)]));
     expect(currentRouteName()).toBe(ROUTE_TABS.RATING_RESTAURANT_SCREEN);
     expect(screen.getByTestId('rating-text').props.value).toBe('ngon');
+  });
+
+  it('puts the keyboard away on a tap beside the text, and sends the star last pressed', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    http.onPost(RATE).reply(201, { id: 'r1' });
+    open();
+    fireEvent.press(screen.getByTestId('rating-form'), { nativeEvent: { target: {} } });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+
+    fireEvent.press(screen.getByTestId('star-3'));
+    expect(screen.getAllByTestId('star-filled')).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('star-1'));
+    fireEvent.changeText(screen.getByTestId('rating-text'), 'ngon');
+    fireEvent.press(screen.getByTestId('rating-submit'));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    expect(JSON.parse(http.history.post[0].data)).toMatchObject({ rating: 1, text: 'ngon' });
   });
 });

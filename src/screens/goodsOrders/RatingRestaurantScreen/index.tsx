@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BaseText, Header, PrimaryButton, TextInput } from '@/ui/components';
+import { BaseText, Header, KeyboardDismissArea, PrimaryButton, TextInput } from '@/ui/components';
+import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
 import { RatingStars } from '../../market/FeedbackRestaurantScreen/RatingStars';
-import { useRatingRestaurant } from './useRatingRestaurant';
+import { useRatingScreenLogic } from './useRatingRestaurant';
 
 const TEXT_LIMIT = 250;
 
@@ -30,8 +31,15 @@ export function RatingRestaurantScreen() {
     storeId?: string | number;
     orderId?: string | number;
   };
-  const { rating, setRating, text, setText, isLoading, disableSubmitBtn, submit } =
-    useRatingRestaurant(params);
+  const {
+    defaultRating,
+    setDefaultRating,
+    description,
+    setDescription,
+    isLoading,
+    disableSubmitBtn,
+    submit,
+  } = useRatingScreenLogic(params);
 
   return (
     <View
@@ -44,26 +52,28 @@ export function RatingRestaurantScreen() {
         bgColor={PALETTE.deepSaffron}
         leftPress={isLoading ? () => undefined : undefined}
       />
-      <ScrollView
+      <KeyboardAwareScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-        onScrollBeginDrag={Keyboard.dismiss}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
       >
-        <Required label="rating.rate_the_quality" />
-        <RatingStars defaultRating={rating} setDefaultRating={setRating} />
-        <Required label="rating.explain_restaurant_service" />
-        <TextInput
-          testID="rating-text"
-          value={text}
-          onChangeText={(next: string) => setText(next.slice(0, TEXT_LIMIT))}
-          maxLength={TEXT_LIMIT}
-          placeholder={getLocalized('rating.evaluate_the_restaurant')}
-          multiline
-          autoCorrect={false}
-          spellCheck={false}
-          style={styles.input}
-        />
-      </ScrollView>
+        <KeyboardDismissArea style={styles.body} testID="rating-form">
+          <Required label="rating.rate_the_quality" />
+          <RatingStars defaultRating={defaultRating} setDefaultRating={setDefaultRating} />
+          <Required label="rating.explain_restaurant_service" />
+          <TextInput
+            testID="rating-text"
+            value={description}
+            onChangeText={(next: string) => setDescription(next.slice(0, TEXT_LIMIT))}
+            maxLength={TEXT_LIMIT}
+            placeholder={getLocalized('rating.evaluate_the_restaurant')}
+            multiline
+            autoCorrect={false}
+            spellCheck={false}
+            style={styles.input}
+          />
+        </KeyboardDismissArea>
+      </KeyboardAwareScrollView>
       <PrimaryButton
         testID="rating-submit"
         text={getLocalized('rating.evaluate')}
@@ -78,7 +88,10 @@ export function RatingRestaurantScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PALETTE.white },
-  body: { padding: 16, gap: 14 },
+  scroll: { flex: 1 },
+  // The form reaches the foot of the scroll area: a tap anywhere beside the field puts the keyboard away.
+  content: { flexGrow: 1 },
+  body: { flexGrow: 1, padding: 16, gap: 14 },
   input: {
     minHeight: 120,
     borderWidth: 1,

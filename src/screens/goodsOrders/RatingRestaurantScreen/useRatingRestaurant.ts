@@ -14,14 +14,14 @@ const toastAbove = (content: string) =>
   showToast({ content, position: TOAST_POSITIONS.BOTTOM - Dimensions.get('window').height / 4 });
 
 /** The rating form of a restaurant order and its sending. */
-export const useRatingRestaurant = (params: {
+export const useRatingScreenLogic = (params: {
   storeId?: string | number;
   orderId?: string | number;
 }) => {
-  const [rating, setRating] = useState(1);
-  const [text, setText] = useState('');
+  const [defaultRating, setDefaultRating] = useState(1);
+  const [description, setDescription] = useState('');
   const [isLoading, setLoading] = useState(false);
-  const disableSubmitBtn = text.length === 0 || isLoading;
+  const disableSubmitBtn = description.length === 0 || isLoading;
 
   const submit = async () => {
     if (disableSubmitBtn || params.storeId === undefined || params.orderId === undefined) return;
@@ -31,8 +31,8 @@ export const useRatingRestaurant = (params: {
       const reply = await RATING_STORE_API.postRatingRestaurantAPI({
         storeId: params.storeId,
         orderId: params.orderId,
-        rating,
-        text,
+        rating: defaultRating,
+        text: description,
       });
       if (!stillCurrent()) return;
       setLoading(false);
@@ -49,5 +49,13 @@ export const useRatingRestaurant = (params: {
       toastAbove(failureText(error, 'rating.evaluate_fail'));
     }
   };
-  return { rating, setRating, text, setText, isLoading, disableSubmitBtn, submit };
+  return {
+    defaultRating,
+    setDefaultRating,
+    description,
+    setDescription,
+    isLoading,
+    disableSubmitBtn,
+    submit,
+  };
 };
