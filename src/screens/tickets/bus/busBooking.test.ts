@@ -93,9 +93,13 @@ describe('trip pages', () => {
 
   it('tells a failed first page from a day without trips', async () => {
     const model = new ListBusTripModel(new TicketBusStore());
+    http.onGet(TRIPS).replyOnce(200, [trip('first day')]);
+    await model.fetchNew(new Date('2030-01-01T00:00:00'));
+    // The next day's page fails: the first day's trips are not shown as the next day's.
     http.onGet(TRIPS).replyOnce(500);
-    await model.fetchNew();
+    await model.fetchNew(new Date('2030-01-02T00:00:00'));
     expect(model.loadFailed).toBe(true);
+    expect(model.listTrip).toEqual([]);
     http.onGet(TRIPS).replyOnce(200, []);
     await model.fetchNew();
     expect(model.loadFailed).toBe(false);

@@ -101,9 +101,11 @@ export class ListBusTripModel {
     this.ordersSeen = this.store.ordersCreated;
     const result = await this.fetchPage(FETCH_STATUS.FETCH_NEW, PAGE_DEFAULT, date);
     if (!result) return;
+    // A failed reload empties the list too: the trips shown before may be of
+    // another day than the one the date strip now shows.
     runInAction(() => {
       this.loadFailed = 'failed' in result;
-      this.listTrip = 'trips' in result ? (result.trips ?? []) : (this.listTrip ?? []);
+      this.listTrip = 'trips' in result ? (result.trips ?? []) : [];
     });
   }
 
