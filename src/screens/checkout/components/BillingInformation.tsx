@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
-import { PALETTE } from '@/ui/theme';
+import { COLORS, PALETTE } from '@/ui/theme';
 
 import { discountText, yuanText } from './money';
 
@@ -76,7 +76,7 @@ export const BillingInformation = memo(function BillingInformation({
       {reductionTypeStore ? (
         <Line
           label={getLocalized(`voucher.${reductionTypeStore}`)}
-          labelColor={PALETTE.jasper}
+          labelColor={COLORS.error}
           value={discountText(discountVoucherStore ?? 0)}
           testID={`${testID}-store-voucher`}
         />
@@ -84,7 +84,7 @@ export const BillingInformation = memo(function BillingInformation({
       {reductionTypeKOBU ? (
         <Line
           label={getLocalized(`voucher.${reductionTypeKOBU}`)}
-          labelColor={PALETTE.jasper}
+          labelColor={COLORS.error}
           value={discountText(discountVoucherKOBU ?? 0)}
           testID={`${testID}-platform-voucher`}
         />

@@ -16,7 +16,7 @@ import { type CheckoutBill, getTotalPriceInShop, ordersClass } from '@/stores/or
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
-import { PALETTE } from '@/ui/theme';
+import { COLORS, PALETTE } from '@/ui/theme';
 
 import { BillingInformation } from './BillingInformation';
 import { BtnVoucher } from './BtnVoucher';
@@ -142,7 +142,7 @@ export const ListItem = observer(function ListItem({
             <Band height={4} />
             {storeError ? (
               <>
-                <BaseText color={PALETTE.red} style={styles.error}>
+                <BaseText color={COLORS.error} style={styles.error}>
                   {isVoucherErrorCode(storeError) ? APPLY_VOUCHER_RESPONSE_ERROR[storeError] : ''}
                 </BaseText>
                 <Band height={4} />
