@@ -64,7 +64,9 @@ export const CommentSection = observer(
     const scrollY = useRef(0);
     const headerHeight = useRef(0);
     const returnOffset = useRef(0);
-    const keyboard = useCommentKeyboard(windowHeight, insets.bottom, -hidden);
+    // The spacer's correction is the bar's own hidden offset; the inset is
+    // already inside the keyboard's frame.
+    const keyboard = useCommentKeyboard(windowHeight, insets.bottom, -HIDDEN_OFFSET);
     const barOffset = useMemo(
       () => Animated.subtract(inputOffset, keyboard.lift),
       [inputOffset, keyboard.lift],

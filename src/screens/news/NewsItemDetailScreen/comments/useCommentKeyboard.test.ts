@@ -1,7 +1,7 @@
 import { liftFor } from './useCommentKeyboard';
 
 // A 800-high window whose keyboard's top edge is at 500 (300 high), 34 of bottom inset,
-// and the section's correction of minus the hidden offset (-100).
+// and a correction of -100 under the list.
 describe('how far the comment bar rises with the keyboard', () => {
   it.each([
     ['iOS', 'ios', false, { lift: 800 - 500 - 50 - 34, spacer: 800 - 500 - 100 + 40 }],
