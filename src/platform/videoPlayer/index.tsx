@@ -5,6 +5,8 @@ export interface VideoPlayerViewProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
   contentFit?: VideoContentFit;
+  /** Off for a still preview: the first frame without the player's controls. */
+  nativeControls?: boolean;
   testID?: string;
 }
 
@@ -13,6 +15,7 @@ export function VideoPlayerView({
   uri,
   style,
   contentFit = 'contain',
+  nativeControls = true,
   testID,
 }: VideoPlayerViewProps) {
   const player = useVideoPlayer(uri, (created) => {
@@ -22,7 +25,7 @@ export function VideoPlayerView({
     <VideoView
       testID={testID}
       player={player}
-      nativeControls
+      nativeControls={nativeControls}
       contentFit={contentFit}
       style={style}
     />

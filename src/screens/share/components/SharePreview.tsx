@@ -6,7 +6,8 @@ import { formatBytes } from '@/core/formatters';
 import { useImagePreviewUrl } from '@/screens/chat/components/LinkPreviewLoader';
 import { fileStore } from '@/platform/files';
 import { shareReceiver } from '@/platform/shareReceiver';
-import { ASSET_ICONS } from '@/ui/assets';
+import { VideoPlayerView } from '@/platform/videoPlayer';
+import { ASSET_ICONS, getImageFileType } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
@@ -76,10 +77,24 @@ export function SharePreview({ file }: { file: SharedItem }) {
       thumbnail = <Image source={{ uri }} style={styles.thumb} />;
       second = withSize(getLocalized('chat.images'));
     } else if (file.type === 'VIDEO') {
-      thumbnail = <Image source={ASSET_ICONS.icTriangle} style={styles.thumb} />;
+      thumbnail = (
+        <VideoPlayerView
+          testID="share-preview-video"
+          uri={uri}
+          contentFit="cover"
+          nativeControls={false}
+          style={styles.thumb}
+        />
+      );
       second = withSize(getLocalized('chat.video'));
     } else {
-      thumbnail = <Image source={ASSET_ICONS.icUrl} style={styles.thumb} />;
+      thumbnail = (
+        <Image
+          testID="share-preview-file-icon"
+          source={getImageFileType(file.extension)}
+          style={styles.thumb}
+        />
+      );
       second = withSize(fileLabel(file.extension ?? '', getLocalized('chat.file')));
     }
   }
