@@ -79,6 +79,21 @@ describe('the album grid of the code picker', () => {
     expect(screen.queryByTestId('list-album')).toBeNull();
     expect(screen.getByTestId('medias-album-pill')).toHaveTextContent(/Travel/);
   });
+
+  it('lists the albums afresh when it shows again, back on the first album', async () => {
+    open();
+    await screen.findByTestId('medias-cell-new');
+    fireEvent.press(screen.getByTestId('medias-album-pill'));
+    fireEvent.press(await screen.findByTestId('album-row-album-Travel'));
+    library().setAlbums({ Camera: [at('newer', 900), at('new', 500)], Travel: [at('hanoi', 50)] });
+    fireEvent.press(await screen.findByTestId('medias-cell-hanoi'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.PREVIEW_MEDIA),
+    );
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('medias-cell-newer');
+    expect(screen.getByTestId('medias-album-pill')).toHaveTextContent(/Camera/);
+  });
 });
 
 describe('the photo permission of the code picker', () => {

@@ -41,14 +41,16 @@ export const useLogicMediasOnDevice = () => {
   const store = currentGallery();
   const album = store?.selectedAlbum;
 
-  // Albums load when the screen gains the focus and nothing is chosen yet.
+  // Albums load afresh each time the screen gains the focus, unless pictures
+  // are picked in the gallery: a reload would drop those picks.
   useFocusEffect(
     useCallback(() => {
       let live = true;
       void (async () => {
         try {
           if (!(await mayReadLibrary())) return;
-          if (live && !currentGallery()?.selectedAlbum) await currentGallery()?.onGetListAlbums();
+          const picked = currentGallery()?.allMediaSelected.length ?? 0;
+          if (live && picked === 0) await currentGallery()?.onGetListAlbums();
         } catch {
           // The grid stays as it was.
         }
