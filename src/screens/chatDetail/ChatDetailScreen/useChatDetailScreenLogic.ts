@@ -192,7 +192,7 @@ export const useChatDetailScreenLogic = ({
   // The screen's map-app chooser is the one location views open.
   useEffect(() => {
     rootStore.commonStore.setMapServicesModalRef(mapServicesModalRef);
-    return () => rootStore.commonStore.clearMapServices();
+    return () => rootStore.commonStore.clearMapServices(mapServicesModalRef);
   }, [mapServicesModalRef]);
 
   useFocusEffect(

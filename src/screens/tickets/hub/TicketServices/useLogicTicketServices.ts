@@ -97,7 +97,7 @@ export const useLogicTicketServices = () => {
     loadLastChosenPlaces();
     return () => {
       open = false;
-      rootStore.commonStore.clearMapServices();
+      rootStore.commonStore.clearMapServices(modalHolder);
     };
   }, [status, paramsIndex, departureId, destinationId, modalHolder, banner]);
 
