@@ -9,6 +9,12 @@ import {
   type RefObject,
 } from 'react';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { goBack } from '@/core/navigation';
@@ -40,19 +46,25 @@ const PreviewItem = ({
   item,
   index,
   isActive,
+  relativeProgress,
   onSnapToItem,
 }: {
   item: MediaItem;
   index: number;
   isActive: boolean;
+  /** How far the slot stands from the strip's middle, in slots. */
+  relativeProgress?: SharedValue<number>;
   onSnapToItem: (index: number, follow: boolean) => void;
 }) => {
   const uri = thumbnailOf(item);
+  // The frame follows the strip as it moves: full in the middle, gone one slot aside.
+  const frame = useAnimatedStyle(() => {
+    const offset = relativeProgress ? relativeProgress.value : isActive ? 0 : 1;
+    return { opacity: interpolate(offset, [-1, 0, 1], [0, 1, 0], Extrapolation.CLAMP) };
+  }, [relativeProgress, isActive]);
   return (
-    <View
-      style={[styles.slot, isActive && styles.active]}
-      testID={isActive ? 'preview-slot-active' : undefined}
-    >
+    <View style={styles.slot} testID={isActive ? 'preview-slot-active' : undefined}>
+      <Animated.View pointerEvents="none" style={[styles.frame, frame]} />
       <Pressable
         onPress={() => onSnapToItem(index, true)}
         style={styles.thumb}
@@ -81,6 +93,7 @@ export interface BottomListPreviewProps {
 
 const STRIP_HEIGHT = 40;
 const SCRUB_REPORT_MS = 160;
+const STRIP_REST_MS = 150;
 /** Thumbnails drawn around the one shown: enough to fill the strip on either side. */
 const STRIP_WINDOW = 13;
 
@@ -102,7 +115,32 @@ export const BottomListPreview = observer(
     const lastScrubReport = useRef(0);
     // The strip also scrolls by itself when it follows the pager: only a finger on it scrubs.
     const fingerOnStrip = useRef(false);
+    // A strip pulled past its end springs back without reporting where it came
+    // to rest: once it has been still a moment with no finger on it, the slot
+    // in the middle is taken as the one it rests on.
+    const settle = useRef<{ moving: boolean; at: number; timer?: ReturnType<typeof setTimeout> }>({
+      moving: false,
+      at: props.fileIndexJumpTo,
+    });
+    const stripRested = (index: number) => {
+      settle.current.moving = false;
+      clearTimeout(settle.current.timer);
+      setActiveIndex(index);
+      latest.current.onStripSnap(index);
+    };
+    const awaitRest = () => {
+      clearTimeout(settle.current.timer);
+      if (!settle.current.moving) return;
+      settle.current.timer = setTimeout(() => {
+        if (!settle.current.moving || fingerOnStrip.current) return;
+        const last = latest.current.mediaFiles.length - 1;
+        stripRested(Math.min(last, Math.max(0, Math.round(settle.current.at))));
+      }, STRIP_REST_MS);
+    };
+    useEffect(() => () => clearTimeout(settle.current.timer), []);
     const onProgressChange = (progress: number) => {
+      settle.current.at = progress;
+      awaitRest();
       if (!fingerOnStrip.current) return;
       const now = Date.now();
       if (now - lastScrubReport.current < SCRUB_REPORT_MS) return;
@@ -169,9 +207,11 @@ export const BottomListPreview = observer(
           }}
           onTouchEnd={() => {
             fingerOnStrip.current = false;
+            awaitRest();
           }}
           onTouchCancel={() => {
             fingerOnStrip.current = false;
+            awaitRest();
           }}
           testID="preview-strip"
         >
@@ -203,24 +243,24 @@ export const BottomListPreview = observer(
               keyExtractor={(item) => item.msgId}
               defaultIndex={activeIndex}
               loop={false}
-              overscrollEnabled={false}
-              snapMode="nearest"
+              // Pulled past either end, the strip springs back.
+              overscrollEnabled
+              snapMode="page"
               renderWindowSize={STRIP_WINDOW}
               scrollEnabled={props.enableCarousel}
               onScrollStart={() => {
+                settle.current.moving = true;
                 countdown.current?.restart();
                 props.onStripScrollStart();
               }}
               onProgressChange={onProgressChange}
-              onSnapToItem={(index) => {
-                setActiveIndex(index);
-                latest.current.onStripSnap(index);
-              }}
-              renderItem={({ item, index }) => (
+              onSnapToItem={stripRested}
+              renderItem={({ item, index, relativeProgress }) => (
                 <PreviewItem
                   item={item}
                   index={index}
                   isActive={index === activeIndex}
+                  relativeProgress={relativeProgress}
                   onSnapToItem={onPreviewSnapToItem}
                 />
               )}
@@ -260,11 +300,13 @@ const styles = StyleSheet.create({
     height: 34,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  frame: {
+    ...StyleSheet.absoluteFill,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: 'transparent',
+    borderColor: COLORS.maxBlue,
   },
-  active: { borderColor: COLORS.maxBlue },
   thumb: {
     width: 24,
     height: 30,
