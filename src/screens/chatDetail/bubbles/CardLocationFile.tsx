@@ -334,12 +334,18 @@ export const FileMessage = observer(function FileMessage(props: BubbleProps) {
     >
       <View style={styles.row}>
         <Image source={getImageFileType(rawType || 'unknown')} style={styles.fileIcon} />
-        <View style={styles.gap}>
-          <BaseText content={String(extend.fileName ?? '')} fontSize={14} numberOfLines={1} />
+        <View style={[styles.gap, styles.fileTexts]}>
+          <BaseText
+            content={String(extend.fileName ?? '')}
+            fontSize={14}
+            numberOfLines={1}
+            style={styles.fileText}
+          />
           <BaseText
             content={[String(extend.fileSize ?? ''), typeLabel].filter(Boolean).join(' · ')}
             fontSize={12}
             color={GREY}
+            style={styles.fileText}
             testID="file-size"
           />
           {status}
@@ -365,6 +371,8 @@ const styles = StyleSheet.create({
   gapIncoming: { marginRight: 8, flexShrink: 1 },
   avatar: { width: 36, height: 36, borderRadius: 5 },
   fileIcon: { width: 40, height: 40 },
+  fileTexts: { alignItems: 'flex-end' },
+  fileText: { textAlign: 'right' },
   progress: {
     width: FILE_PROGRESS_WIDTH,
     height: 16,
