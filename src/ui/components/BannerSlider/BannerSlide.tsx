@@ -80,7 +80,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingTop: 6,
+    // The page dots sit in the band's foot, under the text.
+    paddingBottom: 18,
     backgroundColor: 'rgba(60,60,60,0.5)',
   },
 });
