@@ -166,4 +166,31 @@ describe('finding a new friend', () => {
     expect(currentRouteName()).toBe(after);
     history().removeUser('kobu_old');
   });
+
+  it('moves a sent request past three days to the older list at the next change of the history', async () => {
+    const DAY = 24 * 3600 * 1000;
+    rootStore.chatStore.chatUserIMStore!.setNewUser({
+      accid: 'kobu_edge',
+      account: '10000097',
+      nickname: '李华',
+      sex: 1,
+    });
+    history().setHistory({
+      accid: 'kobu_edge',
+      avatar: [''],
+      nickname: '李华',
+      sessionType: '0',
+      sex: 1,
+      time: Date.now() - 3 * DAY + 60_000,
+      isSentRequestToUser: true,
+    });
+    open();
+    expect(await screen.findByTestId('history-unsend-kobu_edge')).toBeTruthy();
+    jest.setSystemTime(Date.now() + 120_000);
+    act(() => history().setHistory({ accid: 'kobu_later', sessionType: '0', time: Date.now() }));
+    expect(await screen.findByTestId('history-status-kobu_edge')).toHaveTextContent('已过期');
+    expect(screen.queryByTestId('history-unsend-kobu_edge')).toBeNull();
+    history().removeUser('kobu_edge');
+    history().removeUser('kobu_later');
+  });
 });

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
@@ -42,8 +43,18 @@ export const useLogicSearchFriendHistories = () => {
     const stored = rootStore.localStorageStore.chatSystemMsgMMKVStorage;
     if (stored.data === undefined) stored.getData('OBJECT');
   }, []);
-  // The three-day split is taken at the time the list is shown.
-  const [now] = useState(() => Date.now());
+  // The three-day split is taken when the list is shown and again at each
+  // change of the history or of the chat users, so a list left open past the
+  // boundary moves its rows then.
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(
+    () =>
+      reaction(
+        () => [friendHistory().history, chatUsers()?.listUsers.size],
+        () => setNow(Date.now()),
+      ),
+    [],
+  );
   const users = chatUsers();
   const { recent, older } = buildHistoryLists(
     friendHistory().history,
