@@ -142,13 +142,8 @@ export const HistoryDetailTopup = observer(function HistoryDetailTopup({ route }
 
   return (
     <View style={styles.container} testID="topup-detail-screen">
-      <View style={{ height: insets.top }} />
-      <Header
-        isGoBack
-        title={getLocalized('deposit.orderDetail')}
-        titleColor={PALETTE.pacificBlue}
-        iconGoBackColor={PALETTE.pacificBlue}
-      />
+      <View style={{ height: insets.top, backgroundColor: PALETTE.pacificBlue }} />
+      <Header isGoBack title={getLocalized('deposit.orderDetail')} bgColor={PALETTE.pacificBlue} />
       {body}
     </View>
   );
