@@ -50,7 +50,7 @@ export const ModalizePayment = observer(function ModalizePayment({
               </BaseText>
             </BaseText>
           ) : null}
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView style={styles.list} contentContainerStyle={styles.content}>
             <PaymentMethodList
               methods={getListPaymentMethod(getLocalized)}
               selectedId={selectedPaymentMethod?.id}
@@ -79,5 +79,7 @@ const styles = StyleSheet.create({
   },
   area: { height: SHEET_AREA, justifyContent: 'flex-end', padding: 16, paddingBottom: 32, gap: 16 },
   title: { textAlign: 'center' },
+  // The list takes only its own height, so that title, list and confirm stand together at the foot.
+  list: { flexGrow: 0 },
   content: { paddingVertical: 8 },
 });
