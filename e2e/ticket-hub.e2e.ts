@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { startSignedIn, IN_HANOI, drag, resetServer, SERVER, tap } from './support';
-import { openTicketHub, enter, top } from './ticketJourney';
+import { openTicketHub, enter, searchTomorrowsTrips, top } from './ticketJourney';
 
 // The user lets the app know where they are (near Hanoi), so no settings prompt stands in the way.
 test.use(IN_HANOI);
@@ -135,4 +135,31 @@ test('the customer-service tab opens the service chat, whose back arrow returns 
   // A second visit of the tab opens the chat again.
   await tap(page.getByTestId('vehicles-tab-customer-service'));
   await expect(page.getByTestId('chat-header-title').last()).toHaveText('在线客服');
+});
+
+test('after a visit to the service chat, a bus stop on the map still opens the map-app chooser', async ({
+  page,
+  request,
+}) => {
+  await openTicketHub(page, request);
+  const hub = top(page, 'ticket-services');
+  await tap(page.getByTestId('vehicles-tab-customer-service'));
+  await expect(page.getByTestId('chat-header-title').last()).toHaveText('在线客服');
+  await tap(page.getByTestId('chat-header-back').last());
+  await expect(hub).toBeVisible();
+
+  // The trip's first stop, shown on the map with its address card.
+  const { list, code } = await searchTomorrowsTrips(page);
+  await tap(list.getByTestId(`bus-trip-${code}-from`));
+  const map = top(page, 'vehicles-booking-map');
+  const card = map.getByTestId('direction-address');
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('direction-address-distance')).toHaveText(/^\d+\.\d\d km$/);
+
+  await tap(card.getByTestId('direction-address-direct'));
+  const cancel = page.getByTestId('map-services-cancel');
+  await expect(cancel).toBeVisible();
+  await expect(page.getByText('请选择查看该位置信息的地图APP')).toBeVisible();
+  await tap(cancel);
+  await expect(cancel).toBeHidden();
 });
