@@ -134,7 +134,7 @@ export const ListFriendsRemovedMe = observer(function ListFriendsRemovedMe() {
           />
         </View>
       ) : null}
-      <FadeCenterModal ref={logic.confirmModalRef} onBackdropPress={logic.onCloseConfirmModal}>
+      <FadeCenterModal ref={logic.confirmModalRef}>
         <View style={styles.dialog} testID="removed-me-confirm">
           <BaseText
             content={getLocalized('chat.cancelAddFriend')}
