@@ -79,8 +79,11 @@ describe('GroupChatUserSetting', () => {
     fireEvent.press(screen.getAllByText('禁言')[0]);
     expect(lastAlert()?.message).toBe(' 24小时后自动解除禁言.');
     fireEvent.press(screen.getByText('临时踢出聊天室'));
+    expect(lastAlert()?.message).toBe('临时踢出聊天室');
     fireEvent.press(screen.getByText('加入黑名单'));
-    expect(shownAlerts).toHaveLength(3);
+    expect(lastAlert()?.message).toBe('加入黑名单');
+    fireEvent.press(screen.getAllByText('禁言')[0]);
+    expect(shownAlerts.map((alert) => alert.title)).toEqual(['', '', '', '']);
     expect(http.history.post).toHaveLength(0);
   });
 

@@ -23,6 +23,7 @@ export function ComplaintHandling() {
       <ScrollView>
         <ComplaintCard record={complaintInHandling}>
           <BaseText color={PALETTE.philippineGray}>{getLocalized('chat.otherEvidence')}</BaseText>
+          <View style={styles.rule} />
           {evidence ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {[
@@ -74,6 +75,7 @@ export function ComplaintHandling() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PALETTE.antiFlashWhite },
+  rule: { height: 1, backgroundColor: PALETTE.antiFlashWhite },
   evidence: { width: 50, height: 50, marginRight: 20 },
   submit: {
     backgroundColor: PALETTE.raisinBlack,

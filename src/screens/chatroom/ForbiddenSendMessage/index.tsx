@@ -9,6 +9,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import type { UserStoreType } from '@/im/users';
 import { showAlert } from '@/platform/alert';
 import { SearchInput } from '@/screens/forward/components/SearchInput';
+import { RenderInfoProfile } from '@/screens/profile/components/RenderInfoProfile';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText, Header } from '@/ui/components';
@@ -27,24 +28,7 @@ export const filterOnlineUsers = (friends: UserStoreType[], searchInput: string)
   );
 };
 
-const MenuRow = ({
-  title,
-  onPress,
-  right,
-  testID,
-}: {
-  title: string;
-  onPress(): void;
-  right?: React.ReactNode;
-  testID?: string;
-}) => (
-  <TouchableOpacity testID={testID} style={styles.menu} onPress={onPress}>
-    <BaseText fontSize={16} style={styles.flex}>
-      {title}
-    </BaseText>
-    {right}
-  </TouchableOpacity>
-);
+const menuText = { fontSize: 16 } as const;
 
 /** The management of one chat room, on sample data: nothing here reaches a server yet. */
 export const ForbiddenSendMessage = observer(function ForbiddenSendMessage() {
@@ -58,8 +42,12 @@ export const ForbiddenSendMessage = observer(function ForbiddenSendMessage() {
     <View style={styles.screen} testID="chatroom-management">
       <Header title={getLocalized('chat.chat_room_management')} isGoBack bgColor={COLORS.main} />
       <RoomBand name={roomName.name} />
-      <MenuRow
-        title={getLocalized('chat.remove_current_chat_history')}
+      <RenderInfoProfile
+        testID="chatroom-clear-history"
+        height={50}
+        leftInfo={getLocalized('chat.remove_current_chat_history')}
+        txtLeftInfoStyles={menuText}
+        customContainerStyles={styles.menu}
         onPress={() =>
           showAlert({
             title: '',
@@ -68,21 +56,31 @@ export const ForbiddenSendMessage = observer(function ForbiddenSendMessage() {
           })
         }
       />
-      <MenuRow
+      <RenderInfoProfile
         testID="chatroom-complaints"
-        title={getLocalized('chat.complaint_management')}
+        height={50}
+        leftInfo={getLocalized('chat.complaint_management')}
+        txtLeftInfoStyles={menuText}
+        customContainerStyles={styles.menu}
+        isRightIcon
+        iconSize={32}
         onPress={() => navigateTo(ROUTE_TABS.COMPLAINT_MANAGEMENT)}
-        right={
-          <View style={styles.badge}>
+        rightInfo={
+          <View style={styles.badge} testID="chatroom-complaints-count">
             <BaseText fontSize={12} color={PALETTE.white}>
               {roomName.notiNumber}
             </BaseText>
           </View>
         }
       />
-      <MenuRow
+      <RenderInfoProfile
         testID="chatroom-blacklist"
-        title={getLocalized('chat.black_list_in_chat_room')}
+        height={50}
+        leftInfo={getLocalized('chat.black_list_in_chat_room')}
+        txtLeftInfoStyles={menuText}
+        customContainerStyles={styles.menu}
+        isRightIcon
+        iconSize={32}
         onPress={() => navigateTo(ROUTE_TABS.BLACK_LIST)}
       />
       <BaseText color={PALETTE.philippineGray} style={styles.label}>
@@ -134,16 +132,7 @@ export const ForbiddenSendMessage = observer(function ForbiddenSendMessage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PALETTE.antiFlashWhite },
-  flex: { flex: 1 },
-  menu: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    paddingHorizontal: 16,
-    backgroundColor: PALETTE.white,
-    borderTopWidth: 1,
-    borderTopColor: PALETTE.antiFlashWhite,
-  },
+  menu: { borderTopWidth: 1, borderTopColor: PALETTE.antiFlashWhite },
   badge: { backgroundColor: '#E53935', borderRadius: 10, paddingHorizontal: 8, marginRight: 8 },
   label: { margin: 16, marginBottom: 8 },
   searchBox: { marginHorizontal: 16 },

@@ -42,9 +42,12 @@ export const GroupChatUserSetting = observer(function GroupChatUserSetting() {
           </BaseText>
         )}
       </TouchableOpacity>
-      <ModerationButton title="chat.mute" message="chat.muteOneDay" />
-      <ModerationButton title="chat.temporarilyClickOutOfTheChatRoom" />
-      <ModerationButton title="chat.addToBlackList" message="chat.add_to_blacklist" />
+      <ModerationButton title="chat.mute" onPress={logic.onMute} />
+      <ModerationButton
+        title="chat.temporarilyClickOutOfTheChatRoom"
+        onPress={logic.kickOfTheChatRoom}
+      />
+      <ModerationButton title="chat.addToBlackList" onPress={logic.addToBlackList} />
       <PenaltyRules />
     </View>
   );

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { showAlert } from '@/platform/alert';
 import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import type { UserStoreType } from '@/im/users';
 import rootStore from '@/stores/root';
@@ -44,5 +45,17 @@ export const useGroupChatUserSettingLogic = () => {
     if (!answered) setIsLoading(false);
   };
 
-  return { route, item, isLoading, isSendRequest, addToListFriend };
+  // The three penalties have no service behind them yet: each only tells what it would do.
+  const notice = (key: string) => () => showAlert({ title: '', message: getLocalized(key) });
+
+  return {
+    route,
+    item,
+    isLoading,
+    isSendRequest,
+    onMute: notice('chat.muteOneDay'),
+    kickOfTheChatRoom: notice('chat.temporarilyClickOutOfTheChatRoom'),
+    addToBlackList: notice('chat.add_to_blacklist'),
+    addToListFriend,
+  };
 };
