@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 
 import { getCurrentLocation } from '@/ui/device';
@@ -12,6 +12,7 @@ import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import rootStore from '@/stores/root';
 import { listStepBookingBusTicket, type BusPickupPoint } from '@/stores/tickets/bus';
 import { userProfileStore } from '@/stores/userProfile';
+import { ASSET_ICONS } from '@/ui/assets';
 import { AppText, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
@@ -223,9 +224,8 @@ export const PickupPointStep = observer(function PickupPointStep({
               onPress={() => openMap(chosen)}
               style={styles.mapButton}
             >
-              <AppText
-                color={COLORS.mayGreen}
-              >{`⌖ ${getLocalized('busTicket.selectMap')}`}</AppText>
+              <Image source={ASSET_ICONS.icMap} style={styles.mapIcon} />
+              <AppText color={COLORS.mayGreen}>{getLocalized('busTicket.selectMap')}</AppText>
             </Pressable>
           ) : null}
           <PrimaryButton
@@ -267,7 +267,14 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  mapButton: { alignSelf: 'flex-start', paddingVertical: 4 },
+  mapButton: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 4,
+  },
+  mapIcon: { width: 18, height: 18, resizeMode: 'contain', tintColor: COLORS.mayGreen },
   input: {
     minHeight: 80,
     borderWidth: 1,
