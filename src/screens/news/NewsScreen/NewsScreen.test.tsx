@@ -164,3 +164,49 @@ describe('home tab with texts of another shape', () => {
     }
   });
 });
+
+describe('home tab next pages', () => {
+  const page = (currentPage: number) => ({
+    data: Array.from({ length: 2 }, (_, k) => ({
+      id: currentPage * 10 + k,
+      title: `p${currentPage}-${k}`,
+      content: '',
+    })),
+    meta: { currentPage, totalPages: 2, totalItems: 4 },
+  });
+  const world = homeTabTestWorld((http) => {
+    http.onGet(/article\?/).reply((config) => {
+      const asked = Number(config.url?.match(/[?&]page=(\d+)/)?.[1] ?? config.params?.page);
+      return [200, page(asked || 1)];
+    });
+    http.onAny().reply(200, {});
+    newsCategoriesStore.setFiledNewStore({ categories: [{ id: 7, title: '资讯', position: 1 }] });
+  });
+  const pagesAsked = () =>
+    world.http.history.get
+      .filter((r) => /article/.test(r.url ?? '') && !/slide/.test(r.url ?? ''))
+      .map((r) => Number(r.params?.page ?? r.url?.match(/[?&]page=(\d+)/)?.[1]));
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('news-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 390, height: 600 },
+        contentSize: { width: 390, height: 1000 },
+      },
+    });
+
+  it('asks for the next page only once a scroll comes within 20 points of the end, and none past the last', async () => {
+    renderScreen(NewsScreen, { name: ROUTE_TABS.NEWS_SCREEN });
+    await waitFor(() => expect(screen.getByTestId('news-item-10')).toBeTruthy());
+    expect(pagesAsked()).toEqual([1]);
+
+    scrollTo(379);
+    expect(pagesAsked()).toEqual([1]);
+    scrollTo(380);
+    await waitFor(() => expect(screen.getByTestId('news-item-20')).toBeTruthy());
+    expect(pagesAsked()).toEqual([1, 2]);
+
+    scrollTo(400);
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+});

@@ -17,7 +17,7 @@ import { MAIN_TAB_BAR_HEIGHT, useInsets } from '@/ui/theme';
 
 import { BannerSlider, preloadBannerCarousel } from '@/ui/components/BannerSlider';
 import { CATEGORY_TAB_BAR_HEIGHT, CategoryTabBar } from './CategoryTabBar';
-import { type ListGuess, NewsCategoryPage } from './NewsCategoryPage';
+import { ContentNews, type ListGuess } from './ContentNews';
 import { NewsPages, PAGES_IN_FIRST_FRAME } from './pagesForm';
 import { ServiceGrid, serviceGridHeight } from './ServiceGrid';
 import { styles } from './styles';
@@ -164,7 +164,7 @@ export const NewsScreen = observer(() => {
   const headerRoom = <View style={{ height: headerHeight + CATEGORY_TAB_BAR_HEIGHT }} />;
 
   const renderPage = (shown: NewsCategory, focused: boolean) => (
-    <NewsCategoryPage
+    <ContentNews
       key={String(shown.id)}
       category={shown}
       header={focused ? header : headerRoom}

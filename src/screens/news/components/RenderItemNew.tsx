@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
@@ -88,29 +88,55 @@ export const RenderItemNew = observer(function RenderItemNew({
   return (
     <Pressable onPress={onPress} style={styles.container} testID={`news-item-${item.id}`}>
       {itemLayoutOf(images.length) === 'ONE_IMAGE' ? (
-        <View style={styles.row}>
-          <View style={styles.texts}>
-            {title}
-            {date}
-          </View>
-          <Thumb url={images[0]} isVideo={isVideo} />
-        </View>
+        <NewsItemOneImage title={title} date={date} image={images[0]} isVideo={isVideo} />
       ) : (
-        <View style={styles.column}>
-          {title}
-          <View style={styles.strip}>
-            {images.slice(0, 4).map((url, index) => (
-              <View key={`${url}-${index}`} style={index < 3 ? styles.gap : undefined}>
-                <Thumb url={url} isVideo={isVideo} />
-              </View>
-            ))}
-          </View>
-          {date}
-        </View>
+        <NewsItemListImages title={title} date={date} images={images} isVideo={isVideo} />
       )}
     </Pressable>
   );
 });
+
+interface ItemLayoutProps {
+  title: ReactElement;
+  date: ReactElement;
+  isVideo: boolean;
+}
+
+/** Title and date beside one square thumbnail. */
+const NewsItemOneImage = ({
+  title,
+  date,
+  image,
+  isVideo,
+}: ItemLayoutProps & { image?: string }) => (
+  <View style={styles.row}>
+    <View style={styles.texts}>
+      {title}
+      {date}
+    </View>
+    <Thumb url={image ?? ''} isVideo={isVideo} />
+  </View>
+);
+
+/** Title, a strip of at most four thumbnails, then the date. */
+const NewsItemListImages = ({
+  title,
+  date,
+  images,
+  isVideo,
+}: ItemLayoutProps & { images: string[] }) => (
+  <View style={styles.column}>
+    {title}
+    <View style={styles.strip}>
+      {images.slice(0, 4).map((url, index) => (
+        <View key={`${url}-${index}`} style={index < 3 ? styles.gap : undefined}>
+          <Thumb url={url} isVideo={isVideo} />
+        </View>
+      ))}
+    </View>
+    {date}
+  </View>
+);
 
 const styles = StyleSheet.create({
   container: {

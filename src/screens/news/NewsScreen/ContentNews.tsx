@@ -17,6 +17,17 @@ import { RenderItemNew, SHORTEST_NEWS_ROW } from '../components/RenderItemNew';
 
 const keyOf = (item: NewsArticle, index: number) => `${item.id}-${index}`;
 
+/** How close to the end of the list a scroll must come for the next page to be asked for. */
+const END_REACH = 20;
+
+/** The visible part has reached the content's end, less a small margin. */
+export const nearEnd = ({
+  layoutMeasurement,
+  contentOffset,
+  contentSize,
+}: Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentOffset' | 'contentSize'>) =>
+  layoutMeasurement.height + contentOffset.y >= contentSize.height - END_REACH;
+
 // The list draws its first rows a batch at a time, measuring each batch
 // before the next; a screen holds about six articles, so one batch of ten
 // fills it where the default of two took three rounds of drawing and layout.
@@ -54,7 +65,7 @@ const overridePropsOf = (guess: ListGuess | undefined) =>
 // was given when the prop goes away, so the first frame's 0 would stay.
 const DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
 
-export interface NewsCategoryPageProps {
+export interface ContentNewsProps {
   category: NewsCategory;
   /** The banners, services and category tabs above the articles. */
   header: ReactElement;
@@ -71,7 +82,7 @@ export interface NewsCategoryPageProps {
 }
 
 /** One category's articles under the home tab's header, paged from the server. */
-export const NewsCategoryPage = observer(function NewsCategoryPage({
+export const ContentNews = observer(function ContentNews({
   category,
   header,
   focused,
@@ -81,7 +92,7 @@ export const NewsCategoryPage = observer(function NewsCategoryPage({
   onScroll,
   listRef,
   listGuess,
-}: NewsCategoryPageProps) {
+}: ContentNewsProps) {
   const store = NewsStore.provideNewsStore(category.id);
   const categoryId = category.id;
   const isRecommend = category.isRecommend === true;
@@ -92,10 +103,13 @@ export const NewsCategoryPage = observer(function NewsCategoryPage({
     if (focused) store.loadFirstPageIfEmpty(categoryId, isRecommend);
   }, [focused, store, categoryId, isRecommend]);
 
-  const onEndReached = () => {
-    if (!focused || store.fetchNewsStatus !== FETCH_STATUS.IDLE) return;
+  const onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScroll(event);
+    if (store.fetchNewsStatus !== FETCH_STATUS.IDLE) return;
     if (store.meta.currentPage >= store.meta.totalPages) return;
-    void store.getNewsPost(categoryId, isRecommend, FETCH_STATUS.FETCH_NEXT);
+    if (nearEnd(event.nativeEvent)) {
+      void store.getNewsPost(categoryId, isRecommend, FETCH_STATUS.FETCH_NEXT);
+    }
   };
 
   return (
@@ -110,10 +124,8 @@ export const NewsCategoryPage = observer(function NewsCategoryPage({
           <ActivityIndicator style={styles.footer} />
         ) : null
       }
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.2}
       drawDistance={painted ? DRAW_DISTANCE : 0}
-      onScroll={focused ? onScroll : undefined}
+      onScroll={focused ? onListScroll : undefined}
       scrollEventThrottle={16}
       refreshing={isRefreshing}
       onRefresh={onRefresh}
