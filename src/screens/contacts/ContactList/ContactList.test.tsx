@@ -7,6 +7,8 @@ import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { settle } from '@/test/conversationWorld';
 import { FAKE_IM_APP_KEY, installFakeImBridge } from '@/test/fakes/imBridge';
 import { mockHttp } from '@/test/httpMock';
+import { fakeUser } from '@/test/sessionWorld';
+import { userProfileStore } from '@/stores/userProfile';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { changeLanguage } from '@/core/i18n';
 
@@ -153,6 +155,26 @@ describe('the contacts tab', () => {
     expect(select).toHaveBeenCalledWith(session);
     select.mockRestore();
   });
+
+  it('asks for the PIN of a hidden conversation the search picked, then opens it', async () => {
+    userProfileStore.setUser(fakeUser({ pinCode: '2468' }));
+    await waitFor(() => expect(userProfileStore.user.pinCode ?? '').not.toMatch(/pending/));
+    const sessions = rootStore.chatStore.sessionIMStore!;
+    const select = jest.spyOn(sessions, 'setSelectedSession').mockImplementation(() => undefined);
+    const hidden = { id: 'kobu_z', sessionId: 'kobu_z', contactId: 'kobu_z', localExt: {} };
+    renderScreen(ContactList, { name: 'CONTACT_LIST', routes: ROUTES });
+    await waitFor(() => expect(sectionLabels()).toContain('Z'));
+    act(() => rootStore.chatStore.chatSearchStore!.setSessionHide(hidden as never));
+    await screen.findByTestId('pin-sheet-title', {}, { timeout: 20000 });
+    for (const digit of '2468') {
+      const input = screen.getByTestId('pin-sheet-input');
+      await act(async () => fireEvent.changeText(input, `${input.props.value}${digit}`));
+    }
+    await waitFor(() => expect(currentRouteName()).toBe('CHAT_DETAIL_SCREENS'));
+    expect(select).toHaveBeenCalledWith(hidden);
+    expect(rootStore.chatStore.chatSearchStore!.sessionHide).toBeUndefined();
+    select.mockRestore();
+  }, 30000);
 
   it('shows the request banner instead of the add row, and the banner clears its flag', async () => {
     const users = rootStore.chatStore.chatUserIMStore!;

@@ -7,6 +7,7 @@ import { NetWorkStatusComponent } from '@/im/network';
 import { ChatSearchInput } from '@/screens/chat/components';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { avatarSourceOf } from '@/screens/friends/common/avatar';
+import { ChatPinCodeHideSession } from '@/screens/chat/ChatPinCodeHideSession';
 import { openFriendChat } from '@/screens/friends/common/openFriendChat';
 import { sectionLabel } from '@/screens/friends/common/sections';
 import { UserInformation } from '@/screens/friends/common/UserInformation';
@@ -202,6 +203,10 @@ export const ContactList = observer(function ContactList() {
           testID="contact-list-scroll"
         />
       )}
+      <ChatPinCodeHideSession
+        bottomSheetModalRef={logic.bottomSheetModalRef}
+        onSuccess={logic.onSuccessEnterPinCode}
+      />
     </View>
   );
 });

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
+import type { PinSheetHandle } from '@/screens/chat/ChatPinCodeHideSession';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { chatDetail, chatSearch, chatUsers, sessions } from '@/screens/friends/common/peers';
 import { sessionStore } from '@/stores/session';
@@ -13,11 +14,6 @@ import { bannerAvatarSlots } from './friendSections';
 
 export const OPEN_HIDDEN_SESSION_DELAY_MS = 50;
 
-/** The PIN sheet as the contacts tab drives it; the sheet itself comes with the hidden conversations. */
-export interface PinSheetHandle {
-  present(): void;
-}
-
 /** The contacts tab's own view state: search mode, the banner and pull to refresh. */
 export const useLogicContactList = () => {
   const isFocused = useIsFocused();
@@ -25,9 +21,7 @@ export const useLogicContactList = () => {
   const [isEditable, setIsEditable] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  const [bottomSheetModalRef] = useState<{ current: PinSheetHandle | null }>(() => ({
-    current: null,
-  }));
+  const bottomSheetModalRef = useRef<PinSheetHandle | null>(null);
 
   useEffect(() => loadChatSettings(), []);
 
