@@ -86,7 +86,7 @@ export const BookingTicketHistoryTab = observer(function BookingTicketHistoryTab
               <AppText
                 level="tiny"
                 fontWeight={focused ? '700' : '400'}
-                color={focused ? PALETTE.mayGreen : COLORS.mineShaft}
+                color={focused ? PALETTE.mayGreen : COLORS.mineShaftSecond}
               >
                 {`${route.title}(${count})`}
               </AppText>

@@ -63,8 +63,6 @@ export const useLogicListBookingTicketHistory = (route: { key: string }) => {
     });
   }, [flag, raised, store, store.orderTicketCarStatus]);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
-
   return {
     store,
     bookingTicketList: store.bookingTicketList,
@@ -85,7 +83,8 @@ export const useLogicListBookingTicketHistory = (route: { key: string }) => {
       store.setBusinessType(type);
       setIsShowModal(false);
       clearTimeout(timer.current);
-      // The reload runs on the store even if the list goes away meanwhile.
+      // The reload runs on the store even if the list goes away meanwhile: the
+      // filter it keeps must not stand over the orders of the previous one.
       timer.current = setTimeout(() => {
         if (store.orderTicketCarStatus) void store.fetchNewBookingTicketHistory();
       }, FILTER_RELOAD_DELAY_MS);

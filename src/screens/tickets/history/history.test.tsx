@@ -176,4 +176,22 @@ describe('booking history screen', () => {
     );
     expect(screen.getByTestId('history-card-u-open-pay')).toBeTruthy();
   });
+
+  it('still reloads with a chosen filter when the history is left before the 500 ms have passed', async () => {
+    http.onGet(LIST).reply(200, { totalItems: 0, data: { data: [] } });
+    const { unmount } = renderScreen(BookingTicketHistoryTab, {
+      name: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB,
+    });
+    fireEvent.press(await screen.findByTestId('history-filter-WAITING_FOR_TRAVEL'));
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('history-type-BUS'));
+      unmount();
+      await act(async () => jest.advanceTimersByTime(500));
+    } finally {
+      jest.useRealTimers();
+    }
+    const last = http.history.get.at(-1)?.url;
+    expect([statusOf(last), typeOf(last)]).toEqual(['WAITING_FOR_TRAVEL', 'BUS']);
+  });
 });

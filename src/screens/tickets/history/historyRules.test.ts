@@ -139,10 +139,12 @@ describe('bottom area of the history cards', () => {
     ['train', {}, 'vi', 'wrap'],
     ['plane', {}, 'cn', 'row'],
     ['plane', {}, 'vi', 'stacked'],
-    // No note: a cash order, a closed order, one with a refund.
+    // No note: a cash order and a closed order keep one row; an unpaid order and one with a
+    // refund keep the empty note place above the buttons.
     ['car', paid({ paymentMethod: 'COD', refundPercent: 100 }), 'vi', 'row'],
     ['car', { status: 'COMPLETED' }, 'vi', 'row'],
-    ['car', paid({ refundPercent: 50 }, { refundType: 'PARTIAL' }), 'vi', 'row'],
+    ['car', paid({ refundPercent: 50 }, { refundType: 'PARTIAL' }), 'vi', 'stacked'],
+    ['car', { status: 'UNPAID' }, 'cn', 'stacked'],
     // The "not refundable" note keeps its row in cn only.
     ['car', paid({ refundPercent: 0 }), 'cn', 'row'],
     ['car', paid({ refundPercent: 0 }), 'vi', 'stacked'],

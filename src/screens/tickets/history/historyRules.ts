@@ -78,6 +78,8 @@ export const isNonRefundable = (order: TicketOrder) =>
   ['PAID', 'WAITING_FOR_TRAVEL', 'HAVE_TICKET'].includes(order.status ?? '') &&
   order.refundNote?.refundPercent === 0;
 
+const CAR_CLOSED = ['COMPLETED', 'REFUNDED', 'CANCELLING', 'EXPIRED'];
+
 export const isCashOrder = (order: TicketOrder) => order.refundNote?.paymentMethod === 'COD';
 
 /**
@@ -124,11 +126,7 @@ export const carRefundNote = (
   language: string,
 ): { key: string; values?: Record<string, string | number> } | undefined => {
   const status = order.status ?? '';
-  if (
-    isCashOrder(order) ||
-    ['COMPLETED', 'REFUNDED', 'CANCELLING', 'EXPIRED', 'UNPAID'].includes(status) ||
-    order.refundType
-  ) {
+  if (isCashOrder(order) || [...CAR_CLOSED, 'UNPAID'].includes(status) || order.refundType) {
     return undefined;
   }
   const percent = order.refundNote?.refundPercent;
@@ -159,8 +157,9 @@ export const bottomLayoutOf = (
   const vi = language === 'vi';
   if (kind === 'bus' || kind === 'train') return vi ? 'wrap' : 'row';
   if (kind === 'plane') return vi ? 'stacked' : 'row';
-  // A car card without a note, or with the short cn "not refundable" note, keeps one row.
-  if (!carRefundNote(order, language)) return 'row';
+  // A cash or closed car order, or the short cn "not refundable" note, keeps one row; an
+  // unpaid order or one with a refund keeps the (empty) note place above its buttons.
+  if (isCashOrder(order) || CAR_CLOSED.includes(order.status ?? '')) return 'row';
   return isNonRefundable(order) && !vi ? 'row' : 'stacked';
 };
 
