@@ -148,31 +148,63 @@ export const CommentItem = observer(function CommentItem({
         </View>
       </View>
       {item.isTopLevel && shownReplies > 0 ? (
-        showMoreReplies ? (
-          <View style={styles.replies}>
-            {item.replies.map((reply, index) => (
-              <CommentItem
-                key={String(reply.id)}
-                item={reply}
-                indexParentComment={indexParentComment}
-                parentComment={item}
-                indexChildComment={index}
-              />
-            ))}
-          </View>
-        ) : (
-          <BaseText
-            fontSize={12}
-            fontWeight="700"
-            color={GREY}
-            style={styles.moreReplies}
-            onPress={() => setShowMoreReplies(true)}
-            testID={`comment-more-${item.id}`}
-          >
-            {`${getLocalized('comment.showMoreReplies')} (${shownReplies})...`}
-          </BaseText>
-        )
+        <CommentReplies
+          showMoreReplies={showMoreReplies}
+          onShowMoreReplies={() => setShowMoreReplies(true)}
+          indexParentComment={indexParentComment}
+          parentComment={item}
+          replieComments={item.replies}
+          shownCount={shownReplies}
+        />
       ) : null}
+    </View>
+  );
+});
+
+interface CommentRepliesProps {
+  showMoreReplies: boolean;
+  onShowMoreReplies: () => void;
+  indexParentComment: number;
+  parentComment: CommentItemStore;
+  replieComments: CommentItemStore[];
+  /** The replies this reader may see. */
+  shownCount: number;
+}
+
+/** Under a top-level comment: the control that opens its replies, then the replies themselves. */
+const CommentReplies = observer(function CommentReplies({
+  showMoreReplies,
+  onShowMoreReplies,
+  indexParentComment,
+  parentComment,
+  replieComments,
+  shownCount,
+}: CommentRepliesProps) {
+  if (!showMoreReplies) {
+    return (
+      <BaseText
+        fontSize={12}
+        fontWeight="700"
+        color={GREY}
+        style={styles.moreReplies}
+        onPress={onShowMoreReplies}
+        testID={`comment-more-${parentComment.id}`}
+      >
+        {`${getLocalized('comment.showMoreReplies')} (${shownCount})...`}
+      </BaseText>
+    );
+  }
+  return (
+    <View style={styles.replies}>
+      {replieComments.map((reply, index) => (
+        <CommentItem
+          key={String(reply.id)}
+          item={reply}
+          indexParentComment={indexParentComment}
+          parentComment={parentComment}
+          indexChildComment={index}
+        />
+      ))}
     </View>
   );
 });
