@@ -92,6 +92,15 @@ export const defaultSessionDeps = (): SessionStoreDeps => ({
   now: () => new Date(),
 });
 
+type OtpFailure = (message?: string) => void;
+
+/** Only the code's own fields go to the server, whatever else the caller's record holds. */
+const otpFieldsOf = ({ phone, otpCode, otpType }: OtpSignInRequest) => ({
+  phone,
+  otpCode,
+  otpType,
+});
+
 /**
  * The signed-in session: token, session status, every sign-in kind, start-up
  * authentication with the device check, the IM sign-in and the sign-out.
@@ -266,64 +275,32 @@ export class SessionStore implements SessionCore {
   }
 
   loginGoogle(idToken: string, onSuccess?: () => void) {
-    return signIn.socialLogin(
-      this,
-      LoginMethodEnum.GOOGLE,
-      () => this.deps.authApi.googleLogin({ idToken }),
-      onSuccess,
-    );
+    const call = () => this.deps.authApi.googleLogin({ idToken });
+    return signIn.socialLogin(this, LoginMethodEnum.GOOGLE, call, onSuccess);
   }
 
   loginWeChat(code: string, onSuccess?: () => void) {
-    return signIn.socialLogin(
-      this,
-      LoginMethodEnum.WE_CHAT,
-      () => this.deps.authApi.weChatLoginAPI({ code }),
-      onSuccess,
-    );
+    const call = () => this.deps.authApi.weChatLoginAPI({ code });
+    return signIn.socialLogin(this, LoginMethodEnum.WE_CHAT, call, onSuccess);
   }
 
   loginApple(profile: AppleProfile, onSuccess?: () => void) {
-    return signIn.socialLogin(
-      this,
-      LoginMethodEnum.APPLE,
-      () => this.deps.authApi.loginWithAppleId(profile),
-      onSuccess,
-    );
+    const call = () => this.deps.authApi.loginWithAppleId(profile);
+    return signIn.socialLogin(this, LoginMethodEnum.APPLE, call, onSuccess);
   }
 
   loginWithFB(request: { facebookToken: string; onSuccess?: () => void; onFail?: () => void }) {
     return signIn.facebookSignIn(this, request);
   }
 
-  loginWithOtp(
-    request: OtpSignInRequest,
-    onSuccess?: () => void,
-    onFail?: (message?: string) => void,
-  ) {
-    const { phone, otpCode, otpType } = request;
-    return signIn.otpLogin(
-      this,
-      () => this.deps.userApi.postConfirmVerifyLoginWithOtpAPI({ phone, otpCode, otpType }),
-      onSuccess,
-      onFail,
-      true,
-    );
+  loginWithOtp(request: OtpSignInRequest, onSuccess?: () => void, onFail?: OtpFailure) {
+    const call = () => this.deps.userApi.postConfirmVerifyLoginWithOtpAPI(otpFieldsOf(request));
+    return signIn.otpLogin(this, call, onSuccess, onFail, true);
   }
 
-  verifyOtoRegister(
-    request: OtpSignInRequest,
-    onSuccess?: () => void,
-    onFail?: (message?: string) => void,
-  ) {
-    const { phone, otpCode, otpType } = request;
-    return signIn.otpLogin(
-      this,
-      () => this.deps.userApi.postVerifyOtpRegisterAPI({ phone, otpCode, otpType }),
-      onSuccess,
-      onFail,
-      false,
-    );
+  verifyOtoRegister(request: OtpSignInRequest, onSuccess?: () => void, onFail?: OtpFailure) {
+    const call = () => this.deps.userApi.postVerifyOtpRegisterAPI(otpFieldsOf(request));
+    return signIn.otpLogin(this, call, onSuccess, onFail, false);
   }
 
   /**

@@ -71,6 +71,16 @@ const rejectReplyWithoutToken = (session: SessionCore) =>
     session.fetchApiStatus = FETCH_API_STATUS.REJECT;
   });
 
+/**
+ * Marks a sign-in as under way, or answers nothing while another one is: the
+ * answer tells whether the session it began in still stands.
+ */
+const startSignIn = (session: SessionCore) => {
+  if (session.fetchApiStatus === FETCH_API_STATUS.PENDING) return undefined;
+  session.fetchApiStatus = FETCH_API_STATUS.PENDING;
+  return session.bindToSession();
+};
+
 /** The lock notice a refused sign-in's body names, if it names one. */
 const lockOf = (body: Record<string, unknown> | undefined): LockNotice | undefined => {
   if (body?.error === SessionBlockType.USER_HAVE_BEEN_BLOCK) {
@@ -91,9 +101,8 @@ export async function passwordLogin(
   onSuccess?: () => void,
   onFail?: () => void,
 ): Promise<LockedAnswer | undefined> {
-  if (session.fetchApiStatus === FETCH_API_STATUS.PENDING) return undefined;
-  session.fetchApiStatus = FETCH_API_STATUS.PENDING;
-  const stillCurrent = session.bindToSession();
+  const stillCurrent = startSignIn(session);
+  if (!stillCurrent) return undefined;
   try {
     const reply = await session.deps.authApi.login(credentials);
     if (!stillCurrent()) {
@@ -132,9 +141,8 @@ export async function socialLogin(
   send: Send,
   onSuccess?: () => void,
 ) {
-  if (session.fetchApiStatus === FETCH_API_STATUS.PENDING) return;
-  session.fetchApiStatus = FETCH_API_STATUS.PENDING;
-  const stillCurrent = session.bindToSession();
+  const stillCurrent = startSignIn(session);
+  if (!stillCurrent) return;
   try {
     const reply = await send();
     if (!stillCurrent()) return;
@@ -192,9 +200,8 @@ export async function otpLogin(
   onFail: ((message?: string) => void) | undefined,
   sendPushToken: boolean,
 ) {
-  if (session.fetchApiStatus === FETCH_API_STATUS.PENDING) return;
-  session.fetchApiStatus = FETCH_API_STATUS.PENDING;
-  const stillCurrent = session.bindToSession();
+  const stillCurrent = startSignIn(session);
+  if (!stillCurrent) return;
   try {
     const reply = await send();
     if (!stillCurrent()) return;
