@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 
@@ -127,7 +127,7 @@ describe('car passengers step', () => {
     },
   );
 
-  it('keeps cancel and save in view while a name field offers its suggestions', async () => {
+  it('gives the suggestions the room of cancel and save while a name field has focus', async () => {
     const names = getLocalStorageStore().preferredTicketNameStore;
     names.setListCreateOrUpdateTicketName([
       { action: 'CREATE', data: 'WANG MING', type: 'EN' },
@@ -135,13 +135,24 @@ describe('car passengers step', () => {
     names.update();
     renderScreen(PassengerInformationCarTicket, { name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET });
     fireEvent.press(await screen.findByTestId('car-passenger-add'));
+    // Only the first height the keyboard reports counts.
+    const keyboard = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    act(() => {
+      DeviceEventEmitter.emit(keyboard, { endCoordinates: { height: 300 } });
+      DeviceEventEmitter.emit(keyboard, { endCoordinates: { height: 340 } });
+    });
     fireEvent.changeText(screen.getByTestId('car-passenger-nameCn'), '王明');
     fireEvent(screen.getByTestId('car-passenger-nameEn'), 'focus');
     expect(screen.getByTestId('car-passenger-nameEn-suggestions')).toBeTruthy();
-    expect(screen.getByTestId('car-passenger-cancel')).toBeTruthy();
+    expect(screen.queryByTestId('car-passenger-cancel')).toBeNull();
+    expect(screen.queryByTestId('car-passenger-save')).toBeNull();
+    const { height } = Dimensions.get('window');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('car-passenger-suggestion-room').props.style).height,
+    ).toBe(Math.max(0, height - 380 - 300));
     fireEvent.press(screen.getByText('WANG MING'));
-    // The pick hides the list; save is still there to press, focus or not.
     expect(screen.queryByTestId('car-passenger-nameEn-suggestions')).toBeNull();
+    fireEvent(screen.getByTestId('car-passenger-nameEn'), 'blur');
     fireEvent.press(screen.getByTestId('car-passenger-save'));
     expect(store.listPassenger).toEqual([
       expect.objectContaining({ nameCn: '王明', nameEn: 'WANG MING' }),

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, flexWrap: 'wrap' },
   right: { flexDirection: 'row', alignItems: 'center' },
-  dotted: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: COLORS.border },
+  dotted: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: COLORS.border },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   chipText: { fontSize: 12 },

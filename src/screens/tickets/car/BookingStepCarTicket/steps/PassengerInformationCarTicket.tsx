@@ -30,6 +30,7 @@ import { FooterBookingTicketBus } from '../../../widgets/FooterBookingTicketBus'
 import { NameSuggestions } from '../../../widgets/NameSuggestions';
 import { GeneralNoticeBand } from './GeneralNoticeBand';
 import { StepNameField, stepFieldStyles } from './StepNameField';
+import { useFirstKeyboardHeight } from './useFirstKeyboardHeight';
 import { useGeneralDescriptions } from './useGeneralNotice';
 
 export const SuggestionNameKey = { CN: 'CN', EN: 'EN' } as const;
@@ -129,8 +130,7 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
   // Where each name field's suggestions hang: below the field, measured when it is laid out.
   const [anchors, setAnchors] = useState<Record<Field, number>>({ nameCn: 0, nameEn: 0 });
   const window = useWindowDimensions();
-  // Where the form's buttons end, so that a list hanging past them gets room below.
-  const [buttonsEnd, setButtonsEnd] = useState(0);
+  const keyboardHeight = useFirstKeyboardHeight();
   const pending = useRef<Partial<Record<Field, PreferredTicketNamePendingAction>>>({});
   const descriptions = useGeneralDescriptions();
   const notice = descriptions?.[1];
@@ -294,15 +294,11 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
             onToggle={() => setWorking((held) => ({ ...held, isChild: !held.isChild }))}
           />
           <FormFooter
-            room={
-              suggestions && focusedField
-                ? Math.max(0, anchors[focusedField] + SUGGESTIONS_HEIGHT - buttonsEnd)
-                : 0
-            }
+            isTyping={!!focused}
+            room={Math.max(0, window.height - 380 - keyboardHeight)}
             isValid={isValid}
             onCancel={reset}
             onSave={onSave}
-            onButtonsEnd={setButtonsEnd}
           />
           {suggestions}
         </KeyboardDismissArea>
@@ -320,51 +316,40 @@ function ChildTick({ checked, onToggle }: { checked: boolean; onToggle: () => vo
   );
 }
 
-/** The most a suggestion list takes below its field. */
-const SUGGESTIONS_HEIGHT = 150;
-
-/**
- * Cancel and save stay in view while a name is typed: the suggestions hang
- * over them, and the form grows only by what the list reaches past its end.
- */
+/** Cancel and save; while a name is typed they give way to room for the suggestions. */
 function FormFooter({
+  isTyping,
   room,
   isValid,
   onCancel,
   onSave,
-  onButtonsEnd,
 }: {
+  isTyping: boolean;
   room: number;
   isValid: boolean;
   onCancel: () => void;
   onSave: () => void;
-  onButtonsEnd: (end: number) => void;
 }) {
+  if (isTyping) return <View testID="car-passenger-suggestion-room" style={{ height: room }} />;
   return (
-    <>
-      <View
-        style={styles.buttons}
-        onLayout={({ nativeEvent: { layout } }) => onButtonsEnd(layout.y + layout.height)}
+    <View style={styles.buttons}>
+      <Pressable
+        testID="car-passenger-cancel"
+        onPress={onCancel}
+        style={[styles.button, styles.cancel]}
       >
-        <Pressable
-          testID="car-passenger-cancel"
-          onPress={onCancel}
-          style={[styles.button, styles.cancel]}
-        >
-          <AppText>{getLocalized('customer_info.cancel')}</AppText>
-        </Pressable>
-        <Pressable
-          testID="car-passenger-save"
-          onPress={onSave}
-          style={[styles.button, { backgroundColor: isValid ? COLORS.mayGreen : COLORS.border }]}
-        >
-          <AppText color={COLORS.white} fontWeight="700">
-            {getLocalized('customer_info.save')}
-          </AppText>
-        </Pressable>
-      </View>
-      {room > 0 ? <View testID="car-passenger-suggestion-room" style={{ height: room }} /> : null}
-    </>
+        <AppText>{getLocalized('customer_info.cancel')}</AppText>
+      </Pressable>
+      <Pressable
+        testID="car-passenger-save"
+        onPress={onSave}
+        style={[styles.button, { backgroundColor: isValid ? COLORS.mayGreen : COLORS.border }]}
+      >
+        <AppText color={COLORS.white} fontWeight="700">
+          {getLocalized('customer_info.save')}
+        </AppText>
+      </Pressable>
+    </View>
   );
 }
 
@@ -389,7 +374,7 @@ const styles = StyleSheet.create({
   },
   list: { backgroundColor: COLORS.white, borderRadius: 8, paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 8 },
-  dotted: { borderTopWidth: 1, borderStyle: 'dashed', borderTopColor: COLORS.border },
+  dotted: { borderTopWidth: 1, borderStyle: 'dotted', borderTopColor: COLORS.border },
   form: {
     backgroundColor: COLORS.white,
     padding: 16,

@@ -25,13 +25,7 @@ export const BookingAddress = observer(function BookingAddress() {
       <View style={{ height: logic.insets.top, backgroundColor: COLORS.mayGreen }} />
       <Header isGoBack bgColor={COLORS.mayGreen} title={t('border_gate_car.pick_up_location')} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {logic.ticketInfo ? (
-          <BorderGateTicketItemComponent
-            item={logic.ticketInfo}
-            isDisableBorder
-            bgColor={COLORS.white}
-          />
-        ) : null}
+        {logic.ticketInfo ? <BorderGateTicketItemComponent item={logic.ticketInfo} /> : null}
         <TicketTitleText title={t('border_gate_car.departure_date')} />
         <AppText testID="four-address-day" fontWeight="700" style={styles.day}>
           {logic.travelDay}

@@ -164,9 +164,7 @@ export const ConfirmationOrder = observer(function ConfirmationOrder() {
         title={getLocalized('border_gate_car.confirmation_order')}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        {ticket ? (
-          <BorderGateTicketItemComponent item={ticket} isDisableBorder bgColor={COLORS.white} />
-        ) : null}
+        {ticket ? <BorderGateTicketItemComponent item={ticket} /> : null}
         <View style={styles.startLine}>
           <AppText testID="four-confirm-start" fontWeight="700">
             {`${getLocalized('border_gate_car.start_time')}: ${selectedTicket.departureTime} ${start}`}
