@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { PickerMap } from '@/screens/common/MapPicker/PickerMap';
+import { PickerMap, pickerMapProps } from '@/screens/common/MapPicker/PickerMap';
 import { RecentreButton } from '@/screens/common/MapPicker/RecentreButton';
 import { BaseText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -19,14 +19,7 @@ export const MapViewScreen = observer(() => {
       <View style={{ height: insets.top, backgroundColor: COLORS.mainColor }} />
       <Header isGoBack title={screen.title} bgColor={COLORS.mainColor} />
       <View style={styles.mapArea}>
-        <PickerMap
-          {...screen.mapBase}
-          marker={screen.marker}
-          onRegionIsChanging={screen.onRegionIsChanging}
-          onRegionDidChange={screen.onRegionDidChange}
-          style={styles.map}
-          testID="map-panel"
-        />
+        <PickerMap {...pickerMapProps(screen)} style={styles.map} testID="map-panel" />
         <RecentreButton
           style={styles.recentre}
           onPress={screen.recentre}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
 import { ItemSearchMap } from '@/screens/common/MapPicker/ItemSearchMap';
-import { PickerMap } from '@/screens/common/MapPicker/PickerMap';
+import { PickerMap, pickerMapProps } from '@/screens/common/MapPicker/PickerMap';
 import { RecentreButton } from '@/screens/common/MapPicker/RecentreButton';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -38,10 +38,7 @@ export const VehiclesBookingMapView = observer(function VehiclesBookingMapView()
   return (
     <View testID="vehicles-booking-map" style={styles.container}>
       <PickerMap
-        {...screen.mapBase}
-        marker={screen.marker}
-        onRegionIsChanging={screen.onRegionIsChanging}
-        onRegionDidChange={screen.onRegionDidChange}
+        {...pickerMapProps(screen)}
         style={styles.map}
         testID="vehicles-booking-map-panel"
       />
