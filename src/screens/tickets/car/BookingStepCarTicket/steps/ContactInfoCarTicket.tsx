@@ -6,6 +6,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -70,6 +71,7 @@ export const contactErrors = (values: CarContact) =>
 /** The booking's one contact: a Chinese name and a Chinese or Vietnamese phone number. */
 export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
   const store = rootStore.ticketCarStore;
+  const window = useWindowDimensions();
   const [working, setWorking] = useState<CarContact>({ nameCn: '', phoneNumber: '' });
   const [touched, setTouched] = useState<Record<Field, boolean>>({
     nameCn: false,
@@ -168,7 +170,11 @@ export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
                 testID={`car-contact-${focused}-suggestions`}
                 list={LIST_OF[focused]}
                 pointer="down"
-                style={[styles.hanging, suggestionsAnchor(blocks[focused], LIST_OF[focused])]}
+                style={[
+                  styles.hanging,
+                  { width: window.width * 0.6 },
+                  suggestionsAnchor(blocks[focused], LIST_OF[focused]),
+                ]}
                 onPick={(name, record) => type(focused, name, record)}
               />
             ) : null}
@@ -196,5 +202,5 @@ const styles = StyleSheet.create({
   content: { margin: 12 },
   card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 12 },
   cardTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  hanging: { position: 'absolute', width: '60%', alignSelf: 'auto', zIndex: 2 },
+  hanging: { position: 'absolute', alignSelf: 'auto', zIndex: 2 },
 });

@@ -239,7 +239,10 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
         testID={`car-passenger-${focusedField}-suggestions`}
         list={LIST_OF[focusedField]}
         pointer="up"
-        style={[styles.hanging, { top: anchors[focusedField], left: window.width / 3 }]}
+        style={[
+          styles.hanging,
+          { top: anchors[focusedField], left: window.width / 3, width: window.width * 0.6 },
+        ]}
         onPick={(name, record) => type(focusedField, name, record)}
       />
     ) : null;
@@ -384,7 +387,7 @@ const styles = StyleSheet.create({
   },
   formTitle: { fontSize: 16, textAlign: 'center' },
   savedLink: { alignSelf: 'flex-end' },
-  hanging: { position: 'absolute', width: '60%', alignSelf: 'auto', zIndex: 2 },
+  hanging: { position: 'absolute', alignSelf: 'auto', zIndex: 2 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 6 },
   cancel: { borderWidth: 1, borderColor: COLORS.border },
