@@ -1,5 +1,6 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 
+import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
@@ -7,6 +8,10 @@ import { COLORS } from '@/ui/theme';
 import { SettingsRow } from '../common/SettingsRow';
 import { styles } from './styles';
 import type { GroupSettings } from './useGroupChatSettingsScreen';
+
+const icon = (source: ImageSourcePropType, red = false) => (
+  <Image source={source} style={[styles.rowIcon, red && styles.redIcon]} />
+);
 
 export interface GroupSettingsRowsProps {
   s: GroupSettings;
@@ -24,6 +29,7 @@ export function GroupSettingsRows({ s }: GroupSettingsRowsProps) {
           description={s.introduction || undefined}
           right
           onPress={s.onPressIntroduction}
+          leftIcon={icon(ASSET_ICONS.icNote)}
           testID="group-row-introduction"
         />
       </View>
@@ -32,6 +38,7 @@ export function GroupSettingsRows({ s }: GroupSettingsRowsProps) {
           label={getLocalized('chat.group_chat_name')}
           right={<BaseText content={s.groupName} numberOfLines={1} color={COLORS.grey} />}
           onPress={s.onPressName}
+          leftIcon={icon(ASSET_ICONS.icEdit2)}
           testID="group-row-name"
         />
         <SettingsRow
@@ -46,18 +53,21 @@ export function GroupSettingsRows({ s }: GroupSettingsRowsProps) {
             )
           }
           onPress={s.onPressAvatarRow}
+          leftIcon={icon(ASSET_ICONS.icImage)}
           testID="group-row-avatar"
         />
         <SettingsRow
           label={getLocalized('chat.joinTeamChatByQrCode')}
           right
           onPress={s.onPressQrCode}
+          leftIcon={icon(ASSET_ICONS.icQrCode)}
           testID="group-row-qr"
         />
         <SettingsRow
           label={getLocalized('chat.myNickNameInGroupChat')}
           right={<BaseText content={s.myNickname} numberOfLines={1} color={COLORS.grey} />}
           onPress={s.onPressNickname}
+          leftIcon={icon(ASSET_ICONS.icUserSquare)}
           testID="group-row-nickname"
         />
         {s.mayManage ? (
@@ -77,6 +87,7 @@ export function GroupSettingsRows({ s }: GroupSettingsRowsProps) {
               )
             }
             onPress={s.onPressApprovals}
+            leftIcon={icon(ASSET_ICONS.icUserTickV2)}
             testID="group-row-approvals"
           />
         ) : null}
@@ -84,6 +95,7 @@ export function GroupSettingsRows({ s }: GroupSettingsRowsProps) {
           label={getLocalized('chat.group_chat_history')}
           right
           onPress={s.onPressMedia}
+          leftIcon={icon(ASSET_ICONS.icFolderOpenV2)}
           testID="group-row-media"
         />
       </View>
@@ -93,6 +105,7 @@ export function GroupSettingsRows({ s }: GroupSettingsRowsProps) {
           isShowSwitch
           switchValue={s.hidden}
           onSwitchValueChange={s.onToggleHide}
+          leftIcon={icon(ASSET_ICONS.icEyeSlashV2)}
           testID="group-row-hide"
         />
         <SettingsRow
@@ -100,6 +113,7 @@ export function GroupSettingsRows({ s }: GroupSettingsRowsProps) {
           isShowSwitch
           switchValue={s.muted}
           onSwitchValueChange={s.onToggleMute}
+          leftIcon={icon(ASSET_ICONS.icNotificationV2)}
           testID="group-row-mute"
         />
         <SettingsRow
@@ -107,6 +121,7 @@ export function GroupSettingsRows({ s }: GroupSettingsRowsProps) {
           isShowSwitch
           switchValue={s.pinned}
           onSwitchValueChange={() => void s.onTogglePin()}
+          leftIcon={icon(ASSET_ICONS.icPinChat)}
           testID="group-row-pin"
         />
       </View>
@@ -114,17 +129,20 @@ export function GroupSettingsRows({ s }: GroupSettingsRowsProps) {
         <SettingsRow
           label={getLocalized('chat.clear_chat_history')}
           onPress={s.openClear}
+          leftIcon={icon(ASSET_ICONS.icMessageRemoveV2)}
           testID="group-row-clear"
         />
         <SettingsRow
           label={getLocalized('chat.complaint')}
           onPress={s.onPressComplaint}
+          leftIcon={icon(ASSET_ICONS.icDangerV2)}
           testID="group-row-complaint"
         />
         <SettingsRow
           label={getLocalized('chat.exit_group_chat')}
           labelColor={COLORS.red}
           onPress={s.openLeave}
+          leftIcon={icon(ASSET_ICONS.icLogout, true)}
           testID="group-row-leave"
         />
       </View>

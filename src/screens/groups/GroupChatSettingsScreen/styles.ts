@@ -21,6 +21,8 @@ export const styles = StyleSheet.create({
   },
   block: { marginTop: 10 },
   thumb: { width: 32, height: 32, borderRadius: 4 },
+  rowIcon: { width: 22, height: 22 },
+  redIcon: { tintColor: COLORS.red },
   badge: {
     minWidth: 20,
     height: 20,

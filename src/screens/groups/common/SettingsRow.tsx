@@ -6,6 +6,8 @@ import { COLORS } from '@/ui/theme';
 
 export interface SettingsRowProps {
   label: string;
+  /** Drawn before the label. */
+  leftIcon?: ReactNode;
   description?: string;
   labelColor?: string;
   /** A view at the right, followed by an arrow; `true` draws the arrow alone. */
@@ -20,6 +22,7 @@ export interface SettingsRowProps {
 /** One settings row of the group screens; a row with a switch answers only on its switch. */
 export function SettingsRow({
   label,
+  leftIcon,
   description,
   labelColor,
   right,
@@ -31,6 +34,7 @@ export function SettingsRow({
 }: SettingsRowProps) {
   const content = (
     <>
+      {leftIcon ? <View style={styles.icon}>{leftIcon}</View> : null}
       <View style={styles.left}>
         <BaseText content={label} numberOfLines={2} color={labelColor} />
         {description ? (
@@ -81,6 +85,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
   },
   pressed: { backgroundColor: COLORS.cultured },
+  icon: { marginRight: 12 },
   left: { flex: 1 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '55%' },
 });
