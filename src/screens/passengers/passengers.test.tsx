@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { endSessionGeneration } from '@/core/session';
+import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
@@ -76,6 +77,31 @@ describe('saved-passenger list', () => {
       }),
     );
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_STEP_BUS_TICKET));
+  });
+
+  it('types a passenger picked for a chosen flight by the flight date, not by today', async () => {
+    const onReturn = jest.fn();
+    http.onGet(HISTORY).reply(200, records);
+    const plane = rootStore.planeTicketStore;
+    act(() => {
+      plane.setIsInternationalFlight('VN', 'VN');
+      plane.setSelectedFlight({
+        FlightSegments: [{ StartTime: '2028-06-01T08:00:00' }],
+      } as unknown as Parameters<typeof plane.setSelectedFlight>[0]);
+    });
+    try {
+      renderScreen(ListUsualBookingUserInfo, {
+        name: ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO,
+        params: { isPickUserInfo: false, isPickAirTicketPassenger: false, onReturn },
+        below: [ROUTE_TABS.BOOKING_STEP_BUS_TICKET],
+      });
+      fireEvent.press(await screen.findByTestId('passenger-choose-i'));
+      expect(onReturn).toHaveBeenCalledWith(
+        expect.objectContaining({ passengerType: expect.objectContaining({ type: 'child' }) }),
+      );
+    } finally {
+      act(() => plane.clearForSignOut());
+    }
   });
 
   it('writes nothing from a reply that arrives after a sign-out', async () => {

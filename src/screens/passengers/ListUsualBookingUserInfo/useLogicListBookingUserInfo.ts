@@ -6,6 +6,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { BOOKING_USER_INFO_API, type BookingCustomerInfo } from '@/services/passengers';
+import rootStore from '@/stores/root';
 
 import {
   filterPassengers,
@@ -21,7 +22,10 @@ export interface ListBookingUserInfoParams {
   onReturn?: (record: BookingCustomerInfo) => void;
   isPickAirTicketPassenger?: boolean;
   newPassengersAmount?: PassengerCounts;
-  /** The plane booking's selected flight and kind, for ages and the departure filter. */
+  /**
+   * The flight and kind ages are counted to; without them, the plane booking's
+   * own, so a passenger picked for a flight is typed by the flight's date.
+   */
   selectedFlight?: SelectedFlight | null;
   isInternationalFlight?: boolean;
 }
@@ -36,8 +40,16 @@ export const useLogicListBookingUserInfo = () => {
 
   const isPickUserInfo = !!params.isPickUserInfo;
   const isPickAirTicketPassenger = !!params.isPickAirTicketPassenger;
-  const isInternationalFlight = !!params.isInternationalFlight;
-  const referenceTime = flightReferenceTime(params.selectedFlight, isInternationalFlight);
+  const plane = rootStore.planeTicketStore;
+  const selectedFlight =
+    params.selectedFlight !== undefined
+      ? params.selectedFlight
+      : (plane.selectedFlight as SelectedFlight | null);
+  const isInternationalFlight =
+    params.isInternationalFlight !== undefined
+      ? !!params.isInternationalFlight
+      : plane.isInternationalFlight;
+  const referenceTime = flightReferenceTime(selectedFlight, isInternationalFlight);
 
   const onGetListInfo = useCallback(async () => {
     const stillCurrent = sessionTurn();
@@ -89,7 +101,7 @@ export const useLogicListBookingUserInfo = () => {
     isPickAirTicketPassenger,
     isInternationalFlight,
     hasOnReturn: typeof params.onReturn === 'function',
-    showPassengerType: isPickAirTicketPassenger && !!params.selectedFlight?.FlightDate,
+    showPassengerType: isPickAirTicketPassenger && !!selectedFlight?.FlightDate,
     referenceTime,
     onGetListInfo: refresh,
     onPressItem: (item: BookingCustomerInfo) =>
