@@ -12,7 +12,20 @@ export interface BoundDevice {
   timeLogin: string;
 }
 
-export interface Account extends Omit<DemoAccountFixture, 'password' | 'lock' | 'pinCode'> {
+/** Who may reach a person, and how: an account's own settings, shown to others as they stand. */
+export interface ReachSettings {
+  isBirthdayNotificationForFriends: boolean;
+  isReceiveMessage: { chatroom: boolean; groupChat: boolean };
+  methodOfAddFriend: {
+    byId: boolean;
+    byGroup: boolean;
+    byPhoneNumber: boolean;
+    byChatRoom: boolean;
+  };
+}
+
+export interface Account
+  extends Omit<DemoAccountFixture, 'password' | 'lock' | 'pinCode'>, ReachSettings {
   /** Kept only on the server; the app never receives it. */
   password: string;
   lock?: DemoAccountFixture['lock'];
@@ -24,14 +37,6 @@ export interface Account extends Omit<DemoAccountFixture, 'password' | 'lock' | 
   isSeenMessage: boolean;
   pinCode: string | null;
   isReceiveBirthDayNoTiDate: boolean;
-  isBirthdayNotificationForFriends: boolean;
-  isReceiveMessage: { chatroom: boolean; groupChat: boolean };
-  methodOfAddFriend: {
-    byId: boolean;
-    byGroup: boolean;
-    byPhoneNumber: boolean;
-    byChatRoom: boolean;
-  };
   ownedGroupCount: number;
   isSynced: boolean;
   canCheckin: boolean;

@@ -1,7 +1,13 @@
 // The people the chat services know, their relations data and the lookups every route shares.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { type Account, accountsOf, phoneKey, requireAccount } from '../../accounts';
+import {
+  type Account,
+  accountsOf,
+  phoneKey,
+  type ReachSettings,
+  requireAccount,
+} from '../../accounts';
 import {
   CHAT_ONLY_PEOPLE,
   type FriendGroupFixture,
@@ -34,7 +40,7 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** One person the chat services know: an app account, a chat-only user or a service account. */
-export interface Person {
+export interface Person extends ReachSettings {
   accid: string;
   account: string;
   nickname: string;
@@ -43,14 +49,6 @@ export interface Person {
   dateOfBirth: string;
   phoneNumber: string;
   country_id: string;
-  isBirthdayNotificationForFriends: boolean;
-  isReceiveMessage: { chatroom: boolean; groupChat: boolean };
-  methodOfAddFriend: {
-    byId: boolean;
-    byGroup: boolean;
-    byPhoneNumber: boolean;
-    byChatRoom: boolean;
-  };
 }
 
 const ALL_WAYS = { byId: true, byGroup: true, byPhoneNumber: true, byChatRoom: true };

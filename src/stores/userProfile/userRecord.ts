@@ -36,6 +36,14 @@ export const USER_STATUS = {
 } as const;
 export type UserStatus = (typeof USER_STATUS)[keyof typeof USER_STATUS];
 
+/** The ways others may find and add the user. */
+export interface AddFriendWays {
+  byId: boolean;
+  byGroup: boolean;
+  byPhoneNumber: boolean;
+  byChatRoom: boolean;
+}
+
 export interface UserRecord {
   appKey: string;
   accessToken: string;
@@ -73,12 +81,7 @@ export interface UserRecord {
   isReceiveBirthDayNoTiDate: boolean;
   isBirthdayNotificationForFriends: boolean;
   isReceiveMessage: { chatroom: boolean; groupChat: boolean };
-  methodOfAddFriend: {
-    byId: boolean;
-    byGroup: boolean;
-    byPhoneNumber: boolean;
-    byChatRoom: boolean;
-  };
+  methodOfAddFriend: AddFriendWays;
   isUpdateInfo: boolean;
   language: AppLanguage | string;
   ownedGroupCount: number;
