@@ -20,6 +20,7 @@ const place = (id: string, nameVn: string): CarLocation => ({
   borderGate: { nameCn: `${nameVn}-cn`, nameVn },
 });
 const LIST = [place('g1', 'Đông Hưng'), place('g2', 'Dĩ An'), place('g3', 'Móng Cái')];
+const query = (request: { url?: string }) => new URL(request.url ?? '', 'http://x').searchParams;
 const names = () =>
   http.history.get
     .filter((r) => PLACES.test(r.url ?? ''))
@@ -65,4 +66,46 @@ describe('car place picker', () => {
     fireEvent.press(screen.getByTestId('car-place-g1'));
     expect(store.departure?.id).toBe('g1');
   });
+
+  it.each`
+    total | pages
+    ${20} | ${[1]}
+    ${21} | ${[1, 2]}
+  `(
+    'with $total places in all asks the pages $pages, each with the search name',
+    async ({ total, pages }) => {
+      const many = Array.from({ length: total }, (_, i) => place(`p${i}`, `Lào Cai ${i}`));
+      http.reset();
+      http.onGet(PLACES).reply((config) => {
+        const page = Number(query(config).get('page'));
+        return [200, { data: many.slice((page - 1) * 20, page * 20), totalItems: total }];
+      });
+      jest.useFakeTimers();
+      try {
+        renderScreen(PlacesList, { name: ROUTE_TABS.PLACES_LIST, params: { type: 'DESTINATION' } });
+        await act(async () => jest.advanceTimersByTime(10));
+        fireEvent.changeText(screen.getByTestId('car-places-search'), 'lao');
+        await act(async () => jest.advanceTimersByTime(600));
+        const list = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.1 });
+        await act(async () => list().props.onEndReached());
+        await act(async () => list().props.onEndReached());
+        await act(async () => jest.advanceTimersByTime(10));
+        const asked = http.history.get
+          .slice(1)
+          .map((r) => [query(r).get('page'), query(r).get('name')]);
+        expect(asked).toEqual(pages.map((page: number) => [String(page), 'lao']));
+        expect(
+          list().props.data.filter((row: { kind: string }) => row.kind === 'place'),
+        ).toHaveLength(total);
+
+        await act(async () => list().props.refreshControl.props.onRefresh());
+        const last = query(http.history.get.at(-1)!);
+        expect([last.get('page'), last.get('name')]).toEqual(['1', 'lao']);
+        // The shared search queue's lock ends here, not in the next case.
+        await act(async () => jest.advanceTimersByTime(2000));
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
