@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -11,6 +11,7 @@ import {
   LoadingLottie,
   PrimaryButton,
 } from '@/ui/components';
+import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
@@ -26,7 +27,12 @@ export const SendComplaintInTeamChat = observer(function SendComplaintInTeamChat
     <View style={styles.container} testID="complaint-screen">
       <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
       <Header bgColor={COLORS.main} isGoBack title={s.title} testID="complaint-header" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      {/* The reason field stays above the keyboard while it is typed in. */}
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        extraScrollHeight={20}
+      >
         <KeyboardDismissArea style={styles.content}>
           <View style={styles.subject}>
             {s.isGroup ? (
@@ -92,7 +98,7 @@ export const SendComplaintInTeamChat = observer(function SendComplaintInTeamChat
             ) : null}
           </View>
         </KeyboardDismissArea>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
         <PrimaryButton
           text={getLocalized('chat.send')}
