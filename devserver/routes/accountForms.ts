@@ -14,8 +14,7 @@ import {
 import { acceptMultipart, formFields, formFile, type UploadedFile } from '../multipart';
 import { sendUpload } from '../uploadServing';
 import { perServer } from '../perServer';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+import { text } from './bodyFields';
 
 const NATIONALITIES = new Set(['china', 'vietnam']);
 const GENDERS = new Set(['male', 'female']);

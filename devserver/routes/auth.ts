@@ -11,10 +11,7 @@ import {
   requestLanguage,
   requireAccount,
 } from '../accounts';
-
-type Body = Record<string, unknown>;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+import { type Body, text } from './bodyFields';
 
 const OTP_TYPES = new Set(['register', 'forgot', 'update_phone', 'login']);
 

@@ -23,6 +23,7 @@ import { nearestPlaceFinders } from './nearestPlaces';
 import { nextOrderNumber, ticketOrders } from './ticketOrders';
 import { foldText } from '../lookup';
 import { slicePage, wholeNumber } from '../paging';
+import { text } from './bodyFields';
 
 const CLIENT = '/api/v1/client';
 const MAX_LIMIT = 100;
@@ -38,8 +39,6 @@ const matches = (city: TrainCityFixture, keyword: string) =>
   foldText(city.nameVn).includes(keyword) || foldText(city.nameCn).includes(keyword);
 
 const cityOf = ({ latitude: _lat, longitude: _lng, ...city }: TrainCityFixture) => city;
-
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /**
  * Train tickets: cities, quick routes, a month of trips between any two

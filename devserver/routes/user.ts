@@ -10,10 +10,7 @@ import {
   requireAccount,
 } from '../accounts';
 import { checkinFlagsOf } from './points';
-
-type Body = Record<string, unknown>;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+import { type Body, text } from './bodyFields';
 
 const VALID_VALUES: Partial<Record<(typeof EDITABLE_PROFILE_FIELDS)[number], readonly string[]>> = {
   gender: ['male', 'female'],
