@@ -29,6 +29,7 @@ import { useConnected } from '../../common/useConnected';
 import { CommentInput } from './CommentInput';
 import { CommentItem } from './CommentItem';
 import { EditCommentModal } from './EditCommentModal';
+import { KeyboardSpacer } from './KeyboardSpacer';
 import { useCommentKeyboard } from './useCommentKeyboard';
 
 export interface CommentSectionHandle {
@@ -64,9 +65,7 @@ export const CommentSection = observer(
     const scrollY = useRef(0);
     const headerHeight = useRef(0);
     const returnOffset = useRef(0);
-    // The spacer's correction is the bar's own hidden offset; the inset is
-    // already inside the keyboard's frame.
-    const keyboard = useCommentKeyboard(windowHeight, insets.bottom, -HIDDEN_OFFSET);
+    const keyboard = useCommentKeyboard(windowHeight, insets.bottom);
     const barOffset = useMemo(
       () => Animated.subtract(inputOffset, keyboard.lift),
       [inputOffset, keyboard.lift],
@@ -177,7 +176,8 @@ export const CommentSection = observer(
             <CommentInput />
           </Animated.View>
         ) : null}
-        <Animated.View style={{ height: keyboard.spacer }} testID="comment-keyboard-spacer" />
+        {/* Corrected by the bar's own hidden offset; the inset is inside the keyboard's frame. */}
+        <KeyboardSpacer topSpacing={-HIDDEN_OFFSET} />
         <EditCommentModal commentNewsStore={store} />
       </View>
     );

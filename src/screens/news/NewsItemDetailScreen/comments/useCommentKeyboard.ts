@@ -11,11 +11,18 @@ const SPACER_EXTRA = 40;
 export interface KeyboardLift {
   /** How far the comment bar is raised above the keyboard. */
   lift: Animated.Value;
-  /** The height of the empty view under the list, which shortens it by the keyboard. */
-  spacer: Animated.Value;
   /** Whether a keyboard is open now: the bar does not slide away while one is. */
   isShown: () => boolean;
 }
+
+/** The keyboard events listened to: the coming ones on iOS, the done ones elsewhere. */
+export const KEYBOARD_EVENTS =
+  Platform.OS === 'ios'
+    ? ({ show: 'keyboardWillShow', hide: 'keyboardWillHide' } as const)
+    : ({ show: 'keyboardDidShow', hide: 'keyboardDidHide' } as const);
+
+/** Old Android and the browser resize the window for the keyboard themselves. */
+export const windowResizesForKeyboard = () => isKeyboardAdjustResize || Platform.OS === 'web';
 
 /**
  * What the keyboard does to the comment bar: where the window resizes itself
@@ -39,56 +46,46 @@ export const liftFor = (
   };
 };
 
-export const useCommentKeyboard = (
-  windowHeight: number,
-  bottomInset: number,
-  topSpacing: number,
-): KeyboardLift => {
+/** The comment bar's rise with the keyboard; the spacer under the list follows on its own. */
+export const useCommentKeyboard = (windowHeight: number, bottomInset: number): KeyboardLift => {
   const [lift] = useState(() => new Animated.Value(0));
-  const [spacer] = useState(() => new Animated.Value(0));
   const shown = useRef(false);
-  const latest = useRef({ windowHeight, bottomInset, topSpacing });
+  const latest = useRef({ windowHeight, bottomInset });
   useEffect(() => {
-    latest.current = { windowHeight, bottomInset, topSpacing };
-  }, [windowHeight, bottomInset, topSpacing]);
+    latest.current = { windowHeight, bottomInset };
+  }, [windowHeight, bottomInset]);
   const isShown = useCallback(() => shown.current, []);
 
   useEffect(() => {
-    // The lift only moves the bar, so it runs on the animation thread with the
-    // bar's slide; a height cannot, so the spacer stays on JS.
+    // The lift only moves the bar, so it runs on the animation thread with the bar's slide.
     const native = Platform.OS !== 'web';
     const raise = (toValue: number, duration: number) =>
       Animated.timing(lift, { toValue, duration, useNativeDriver: native }).start();
-    const grow = (toValue: number, duration: number) =>
-      Animated.timing(spacer, { toValue, duration, useNativeDriver: false }).start();
     const onShow = (event: KeyboardEvent) => {
       shown.current = true;
       const frame = event?.endCoordinates;
       if (!frame) return;
       const next = liftFor(
         Platform.OS,
-        isKeyboardAdjustResize || Platform.OS === 'web',
+        windowResizesForKeyboard(),
         latest.current.windowHeight,
         frame.screenY,
         frame.height,
         latest.current.bottomInset,
-        latest.current.topSpacing,
+        0,
       );
       raise(next.lift, 300);
-      grow(next.spacer, event.duration || 250);
     };
-    const onHide = (event?: KeyboardEvent) => {
+    const onHide = () => {
       shown.current = false;
       raise(0, 100);
-      grow(0, event?.duration || 250);
     };
-    const ios = Platform.OS === 'ios';
     const subscriptions = [
-      Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', onShow),
-      Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', onHide),
+      Keyboard.addListener(KEYBOARD_EVENTS.show, onShow),
+      Keyboard.addListener(KEYBOARD_EVENTS.hide, onHide),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [lift, spacer]);
+  }, [lift]);
 
-  return { lift, spacer, isShown };
+  return { lift, isShown };
 };
