@@ -87,6 +87,7 @@ export const ConfirmOrder = observer(function ConfirmOrder() {
         />
         <CardHeaderBusTicket
           title={getLocalized('border_gate_car.passenger_information')}
+          headerStyle={styles.titleLine}
           HeaderRight={
             <Edit
               testID="plane-confirm-edit-passengers"
@@ -140,6 +141,11 @@ export const ConfirmOrder = observer(function ConfirmOrder() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.brightGray },
   content: { padding: 10, gap: 10 },
+  titleLine: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.border,
+    paddingBottom: 8,
+  },
   bar: {
     flexDirection: 'row',
     gap: 10,

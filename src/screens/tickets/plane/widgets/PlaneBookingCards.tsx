@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { PassengersAmount, PlaneContact } from '@/stores/tickets/plane/PlaneTicketStore';
 import { AppText } from '@/ui/components';
@@ -88,12 +88,13 @@ export interface ListPassengerProps {
   listPassenger: { nameCn?: string; passengerType?: { icon?: number } }[];
 }
 
-/** The passengers' names, three to a line. */
+/** The passengers' names, each in a cell of 30% of the window's width, wrapping. */
 export const ListPassenger = memo(function ListPassenger({ listPassenger }: ListPassengerProps) {
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.names}>
       {listPassenger.map((passenger, index) => (
-        <View key={index} style={styles.name}>
+        <View key={index} style={[styles.name, { width: width * 0.3 }]}>
           <AppText numberOfLines={1}>{passenger.nameCn || getLocalized('unknown')}</AppText>
           {passenger.passengerType?.icon ? (
             <Image source={passenger.passengerType.icon} style={styles.icon} />
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.border,
     paddingVertical: 6,
   },
-  name: { width: '30%', flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   icon: { width: 14, height: 14 },
   contact: {
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -69,7 +69,7 @@ export const FooterBookingTrainTicket = memo(function FooterBookingTrainTicket({
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: COLORS.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: 1,
     borderTopColor: COLORS.border,
   },
   row: { flexDirection: 'row', gap: 10, padding: 10 },
