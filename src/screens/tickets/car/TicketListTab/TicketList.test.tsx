@@ -110,6 +110,27 @@ describe('car ticket list', () => {
     fireEvent.press(screen.getByTestId('car-size-SEVEN_SEATS'));
     await waitFor(() => expect(asked().at(-1)?.special_type).toBe('SEVEN_SEATS'));
     expect(store.specialType).toBe('SEVEN_SEATS');
+    fireEvent.press(screen.getByTestId('car-ticket-tab-VIP'));
+    await waitFor(() => expect(asked().at(-1)?.type).toBe('VIP'));
+    expect(asked().at(-1)?.special_type).toBeUndefined();
+    fireEvent.press(screen.getByTestId('car-ticket-tab-SPECIAL'));
+    await waitFor(() => expect(asked().at(-1)?.type).toBe('SPECIAL'));
+    expect(asked().at(-1)?.special_type).toBe('FIVE_SEATS');
+    expect(store.specialType).toBe('FIVE_SEATS');
+  });
+
+  it('after a reload without offers asks no further page of the earlier search', async () => {
+    http.onGet(PRICES).replyOnce(200, { data: offers(0, 20), totalItems: 60 });
+    http.onGet(PRICES).replyOnce(500);
+    const { result } = renderHook(() => useLogicTicketList('VIP', false));
+    await waitFor(() => expect(result.current.listTicket).toHaveLength(20));
+    act(() =>
+      result.current.onFlatListLayout({ nativeEvent: { layout: { height: 600 } } } as never),
+    );
+    await act(() => result.current.fetchNewListCarTicket());
+    expect(result.current.listTicket).toEqual([]);
+    await act(() => result.current.fetchNextListCarTicket());
+    expect(asked().map((q) => q.page)).toEqual(['1', '1']);
   });
 
   it('lists home-bus cars without tabs and with the VIP notice', async () => {
