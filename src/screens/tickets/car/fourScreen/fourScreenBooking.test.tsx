@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { Pressable } from 'react-native';
+
+import { outsideHttpClient } from '@/core/http';
 
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -15,7 +18,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { resetLocalStorage, signInStorageUser } from '@/test/storage';
 
 import { BookingAddress } from './BookingAddress';
-import { photosToAdd, placeNameOf, travelDayText } from './BookingAddress/addressPhotoRules';
+import { photosToAdd } from './BookingAddress/addressPhotoRules';
 import { ConfirmationOrder } from './ConfirmationOrder';
 import {
   confirmationOrderParts,
@@ -72,24 +75,63 @@ beforeEach(() => {
   rootStore.appServicesManager.setIsServiceInfoModalVisible(false);
 });
 
-describe('first-screen route texts', () => {
-  it.each([
-    ['2027-05-07', 'cn', '2027-05-07'],
-    ['2027-05-07', 'vi', '07-05-2027'],
-    ['2027-05-07T00:00:00.000Z', 'vi', '07-05-2027'],
-    ['', 'cn', ''],
-    [undefined, 'vi', ''],
-  ])('writes the day %s in %s as "%s"', (day, language, text) => {
-    expect(travelDayText(day, language)).toBe(text);
+describe('first screen of the four-screen booking', () => {
+  const maps = new MockAdapter(outsideHttpClient, { onNoMatch: 'throwException' });
+  beforeEach(() => {
+    maps.reset();
+    maps.onGet(/Geocode/).reply(200, { results: [{ formatted_address: '12 Tràng Tiền, Hà Nội' }] });
+    userProfileStore.setCurrentLocation({ latitude: 21.02, longitude: 105.85 });
+  });
+  afterAll(() => {
+    maps.restore();
+    userProfileStore.setCurrentLocation({ latitude: null, longitude: null });
   });
 
-  it.each([
-    [{ name: 'Đông Hưng', chineseName: '东兴', typeOfArea: 'border_gate' }, 'cn', '东兴'],
-    [{ name: 'Đông Hưng', chineseName: '', typeOfArea: 'border_gate' }, 'cn', 'Đông Hưng'],
-    [{ name: 'Đông Hưng', chineseName: '东兴', typeOfArea: 'border_gate' }, 'vi', 'Đông Hưng'],
-    [undefined, 'cn', ''],
-  ])('names %j in %s "%s"', (place, language, name) => {
-    expect(placeNameOf(place as never, language)).toBe(name);
+  const next = () => fireEvent.press(screen.getByTestId('booking-footer-next'));
+
+  it('leads a seat on to the passengers once the position has an address, with no start hour', async () => {
+    renderScreen(BookingAddress, {
+      name: ROUTE_TABS.BOOKING_ADDRESS,
+      params: { ticketInfo: VIP },
+      routes: [ROUTE_TABS.PASSENGER_INFORMATION],
+    });
+    expect(await screen.findByText('预约上车地点')).toBeTruthy();
+    expect(screen.queryByTestId('four-address-time')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('four-address-located')).toHaveTextContent('12 Tràng Tiền, Hà Nội'),
+    );
+    // Blanks are stored as typed and offer nothing to clear.
+    fireEvent.changeText(screen.getByTestId('four-address-typed'), '   ');
+    expect(BookingTicketClass.selectedAddress.addressEnteredByUser).toBe('   ');
+    expect(screen.queryByTestId('four-address-clear')).toBeNull();
+    next();
+    expect(await screen.findByTestId(`route-${ROUTE_TABS.PASSENGER_INFORMATION}`)).toBeTruthy();
+    expect(currentParams()).toEqual({ ticketInfo: VIP });
+  });
+
+  it('holds a whole car opened from the confirmation until a start hour is chosen', async () => {
+    renderScreen(BookingAddress, {
+      name: ROUTE_TABS.BOOKING_ADDRESS,
+      params: { param: SEVEN },
+      routes: [ROUTE_TABS.PRIMARY_CONTACT],
+    });
+    expect(await screen.findByTestId('four-address-time-text')).toHaveTextContent(
+      '请选择您的出发时间',
+    );
+    await waitFor(() => expect(BookingTicketClass.selectedAddress.pickUpLocation).not.toBe(''));
+    next();
+    await act(async () => undefined);
+    expect(screen.queryByTestId(`route-${ROUTE_TABS.PRIMARY_CONTACT}`)).toBeNull();
+    act(() =>
+      BookingTicketClass.setSelectedAddress({
+        ...BookingTicketClass.selectedAddress,
+        timeStart: '08:30',
+      }),
+    );
+    expect(screen.getByTestId('four-address-time-text')).toHaveTextContent('08:30');
+    next();
+    expect(await screen.findByTestId(`route-${ROUTE_TABS.PRIMARY_CONTACT}`)).toBeTruthy();
+    expect(currentParams()).toEqual({ ticketInfo: SEVEN });
   });
 });
 
@@ -124,19 +166,6 @@ describe('entering the two other car bookings from a listed ticket', () => {
     });
     expect(SelectedPlaceStore.selectedDestination?.typeOfArea).toBe('border_gate');
     expect(currentParams()).toEqual({ ticketInfo: VIP });
-  });
-
-  it.each([
-    ['cn', '2027-05-07', '河内', '东兴'],
-    ['vi', '07-05-2027', 'Hà Nội', 'Đông Hưng'],
-  ])('shows the day and both places on the first screen in %s', async (language, day, from, to) => {
-    userProfileStore.setLanguage(language as 'cn' | 'vi');
-    await openFrom(() => openFourScreenCarBooking(VIP), ROUTE_TABS.BOOKING_ADDRESS);
-    renderScreen(BookingAddress, { name: ROUTE_TABS.BOOKING_ADDRESS, params: { ticketInfo: VIP } });
-    expect((await screen.findByTestId('four-address-day')).props.children).toBe(day);
-    expect(screen.getByTestId('four-address-from').props.children).toBe(from);
-    expect(screen.getByTestId('four-address-to').props.children).toBe(to);
-    userProfileStore.setLanguage('cn');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { PickedImage } from '@/platform/imagePicker';
-import { MAX_ADDRESS_IMAGES, type OrderPhoto, type SelectedPlace } from '@/stores/tickets/car';
+import { MAX_ADDRESS_IMAGES, type OrderPhoto } from '@/stores/tickets/car';
 
 /**
  * The picked photos that join the held ones: never a GIF; on Android no more
@@ -31,15 +31,3 @@ export const todayAt = (time: string | null | undefined, now = new Date()): Date
 const pad = (n: number) => String(n).padStart(2, '0');
 
 export const hourText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-
-/** A travel day "YYYY-MM-DD" as the interface writes dates; empty when unreadable. */
-export const travelDayText = (day: unknown, language: string): string => {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(day ?? ''));
-  if (!match) return '';
-  const [, year, month, date] = match;
-  return language === 'vi' ? `${date}-${month}-${year}` : `${year}-${month}-${date}`;
-};
-
-/** A chosen place's name in the interface language, the Vietnamese one standing in. */
-export const placeNameOf = (place: SelectedPlace | undefined, language: string): string =>
-  (language === 'cn' && place?.chineseName) || place?.name || '';

@@ -27,9 +27,6 @@ export const BookingAddress = observer(function BookingAddress() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {logic.ticketInfo ? <BorderGateTicketItemComponent item={logic.ticketInfo} /> : null}
         <TicketTitleText title={t('border_gate_car.departure_date')} />
-        <AppText testID="four-address-day" fontWeight="700" style={styles.day}>
-          {logic.travelDay}
-        </AppText>
         <View style={styles.way}>
           <View style={styles.rail}>
             <View style={styles.dot} />
@@ -38,9 +35,6 @@ export const BookingAddress = observer(function BookingAddress() {
           </View>
           <View style={styles.wayBody}>
             <AppText style={styles.tag}>{t('border_gate_car.pick_up_point')}</AppText>
-            <AppText testID="four-address-from" fontWeight="700">
-              {logic.pickUpPlaceName}
-            </AppText>
             <AppText>{t('border_gate_car.reserve_a_pick_up_location')}</AppText>
             <View style={styles.located}>
               <AppText testID="four-address-located" numberOfLines={2} style={styles.flex}>
@@ -93,9 +87,6 @@ export const BookingAddress = observer(function BookingAddress() {
             </View>
             <AppText style={styles.hint}>{t('border_gate_car.camera_description')}</AppText>
             <AppText style={styles.tag}>{t('border_gate_car.destination_point')}</AppText>
-            <AppText testID="four-address-to" fontWeight="700">
-              {logic.destinationName}
-            </AppText>
           </View>
         </View>
         {logic.ticketType === 'SPECIAL' ? (
@@ -159,7 +150,6 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.mayGreen },
   line: { flex: 1, width: 1, backgroundColor: COLORS.border },
   wayBody: { flex: 1, gap: 8 },
-  day: { marginBottom: 6 },
   tag: {
     alignSelf: 'flex-start',
     backgroundColor: COLORS.mayGreen,

@@ -11,19 +11,14 @@ import { imagePicker } from '@/platform/imagePicker';
 import { PERMISSIONS } from '@/platform/permissions';
 import { reverseGeocode } from '@/services/maps';
 import { addressStore } from '@/stores/address';
-import {
-  BookingTicketClass,
-  MAX_ADDRESS_IMAGES,
-  SelectedPlaceStore,
-  type OrderPhoto,
-} from '@/stores/tickets/car';
+import { BookingTicketClass, MAX_ADDRESS_IMAGES, type OrderPhoto } from '@/stores/tickets/car';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
 import { useFlowTicket } from '../flowTicket';
 import { useGrantLocation } from '../useGrantLocation';
-import { hourText, photosToAdd, placeNameOf, todayAt, travelDayText } from './addressPhotoRules';
+import { hourText, photosToAdd, todayAt } from './addressPhotoRules';
 
 /** The position's address, looked up on opening and whenever the stored position moves. */
 const useLocatedPickUp = () => {
@@ -87,13 +82,9 @@ export const useBookingAddressLogic = () => {
     }
   };
 
-  const language = userProfileStore.language;
   return {
     ticketInfo,
     ticketType,
-    travelDay: travelDayText(BookingTicketClass.selectedTicket.departureTime, language),
-    pickUpPlaceName: placeNameOf(SelectedPlaceStore.selectedPickupPlace, language),
-    destinationName: placeNameOf(SelectedPlaceStore.selectedDestination, language),
     departureTimeFrom: todayAt(ticketInfo?.departureTimeFrom),
     departureTimeTo: todayAt(ticketInfo?.departureTimeTo),
     pickUpLocation: address.pickUpLocation,
