@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import { type Account, accountsOf, requireAccount } from '../accounts';
@@ -24,6 +24,22 @@ export const registerNotificationRoutes = async (app: FastifyInstance, _io: Sock
 
   const findIn = (list: NotificationRecord[], id: string) =>
     list.findIndex((n) => n.id === id || n.notificationId === id);
+
+  /** The signed-in person's notice the path names; a stranger's or a missing one is answered here. */
+  const ownNotice = (
+    request: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+  ): NotificationRecord | undefined => {
+    const account = requireAccount(app, request, reply);
+    if (!account) return undefined;
+    const list = listOf(account);
+    const index = findIn(list, request.params.id);
+    if (index < 0) {
+      void reply.code(404).send({ statusCode: 404, message: 'not found' });
+      return undefined;
+    }
+    return list[index];
+  };
 
   const page = async (request: { query: unknown }, account: Account) => {
     const query = (request.query ?? {}) as Record<string, unknown>;
@@ -54,12 +70,9 @@ export const registerNotificationRoutes = async (app: FastifyInstance, _io: Sock
   });
 
   app.patch<{ Params: { id: string } }>(`${BASE}/:id`, async (request, reply) => {
-    const account = requireAccount(app, request, reply);
-    if (!account) return reply;
-    const list = listOf(account);
-    const index = findIn(list, request.params.id);
-    if (index < 0) return reply.code(404).send({ statusCode: 404, message: 'not found' });
-    list[index].isRead = true;
+    const notice = ownNotice(request, reply);
+    if (!notice) return reply;
+    notice.isRead = true;
     return { isSuccess: true };
   });
 
@@ -103,24 +116,18 @@ export const registerNotificationRoutes = async (app: FastifyInstance, _io: Sock
   app.get<{ Params: { id: string } }>(
     '/api/v1/client/view-more-notification/:id',
     async (request, reply) => {
-      const account = requireAccount(app, request, reply);
-      if (!account) return reply;
-      const list = listOf(account);
-      const index = findIn(list, request.params.id);
-      if (index < 0) return reply.code(404).send({ statusCode: 404, message: 'not found' });
-      return { data: list[index].data, dataCn: list[index].dataCn };
+      const notice = ownNotice(request, reply);
+      if (!notice) return reply;
+      return { data: notice.data, dataCn: notice.dataCn };
     },
   );
 
   app.get<{ Params: { id: string } }>(
     '/api/v1/client/notification/system/:id',
     async (request, reply) => {
-      const account = requireAccount(app, request, reply);
-      if (!account) return reply;
-      const list = listOf(account);
-      const index = findIn(list, request.params.id);
-      if (index < 0) return reply.code(404).send({ statusCode: 404, message: 'not found' });
-      return { data: { memo: list[index].data.memo }, dataCn: { memo: list[index].dataCn.memo } };
+      const notice = ownNotice(request, reply);
+      if (!notice) return reply;
+      return { data: { memo: notice.data.memo }, dataCn: { memo: notice.dataCn.memo } };
     },
   );
 
