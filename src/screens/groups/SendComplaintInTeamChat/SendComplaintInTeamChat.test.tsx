@@ -81,6 +81,8 @@ describe('complaint rules', () => {
     ${'a member met in a group'} | ${{ ...stranger, complaintToUser: { id: '3000002', name: 'G', type: 'group' } }} | ${undefined}                                                                                           | ${{ complainType: 'FRIEND_FROM_CHAT_GROUP', userId: '20000001', chatGroupId: '3000002', chatGroupName: 'G' }}
     ${'a member met in a room'}  | ${{ ...stranger, complaintToUser: { id: '5000001', name: 'R', type: 'room' } }}  | ${undefined}                                                                                           | ${{ complainType: 'FRIEND_FROM_CHAT_ROOM', userId: '20000001', chatRoomId: '5000001', chatRoomName: 'R' }}
     ${'nobody named'}            | ${{ complaintType: '1 vs 1 chat complaint' }}                                    | ${undefined}                                                                                           | ${undefined}
+    ${'a user met elsewhere'}    | ${{ ...stranger, complaintToUser: { id: '7', name: 'X', type: 'live' } }}        | ${undefined}                                                                                           | ${undefined}
+    ${'a user with no context'}  | ${{ ...stranger, complaintToUser: 'group' }}                                     | ${undefined}                                                                                           | ${{ complainType: 'FRIEND', userId: '20000001' }}
   `('about $case: the parts in order and the log entry', ({ params, parts, log }) => {
     const read = readComplaintParams(params);
     if (parts) expect(complaintTextParts(read, '  ')).toEqual(parts);

@@ -17,11 +17,15 @@ export interface ComplaintPhoto {
   filename?: string;
 }
 
-/** Where the accused user was met, carried from the group or room screens. */
+/**
+ * Where the accused user was met, carried from the group or room screens. A
+ * context of any other `type` still counts as one: it says the user was met
+ * somewhere the log has no kind for.
+ */
 export interface ComplaintToUser {
   id: string;
   name: string;
-  type: 'group' | 'room';
+  type: string;
 }
 
 export interface ComplaintParams {
@@ -39,13 +43,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** Route params from outside, shape-checked: a field of the wrong type counts as absent. */
 export const readComplaintParams = (raw: unknown): ComplaintParams => {
   const params = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-  const to = params.complaintToUser as Record<string, unknown> | undefined;
+  const to = params.complaintToUser;
   const complaintToUser =
-    to &&
-    typeof to === 'object' &&
-    (to.type === 'group' || to.type === 'room') &&
-    text(to.id) !== ''
-      ? { id: text(to.id), name: text(to.name), type: to.type as ComplaintToUser['type'] }
+    to && typeof to === 'object' && !Array.isArray(to)
+      ? {
+          id: text((to as Record<string, unknown>).id),
+          name: text((to as Record<string, unknown>).name),
+          type: text((to as Record<string, unknown>).type),
+        }
       : undefined;
   return {
     complaintType: text(params.complaintType),
@@ -117,10 +122,13 @@ export const complaintLogBody = (params: ComplaintParams): ComplaintLogBody | un
       chatGroupName: met.name,
     };
   }
-  return {
-    complainType: UserActivityLogComplaintType.FRIEND_FROM_CHAT_ROOM,
-    userId: params.accountOfAccused,
-    chatRoomId: met.id,
-    chatRoomName: met.name,
-  };
+  if (met.type === 'room') {
+    return {
+      complainType: UserActivityLogComplaintType.FRIEND_FROM_CHAT_ROOM,
+      userId: params.accountOfAccused,
+      chatRoomId: met.id,
+      chatRoomName: met.name,
+    };
+  }
+  return undefined;
 };
