@@ -188,6 +188,24 @@ describe('the register tab of the visa service', () => {
     act(() => rootStore.visaStore.setVisaPriceSettingId());
   });
 
+  it('asks for the frequent customers when first shown, and not again once they are loaded', async () => {
+    const customerRequests = () =>
+      http.history.get.filter((request) => /visa-common-info$/.test(request.url ?? '')).length;
+    act(() => rootStore.frequentCustomerStore.logout());
+    const first = renderScreen(VisaService, { name: ROUTE_TABS.VISA_SERVICE });
+    await waitFor(() => expect(screen.getByTestId('visa-entry-option-single')).toBeTruthy());
+    expect(customerRequests()).toBe(1);
+    first.unmount();
+
+    act(() =>
+      rootStore.frequentCustomerStore.addFrequentCustomer({ id: 'fc-1', nationality: 'CN' }),
+    );
+    renderScreen(VisaService, { name: ROUTE_TABS.VISA_SERVICE });
+    await waitFor(() => expect(screen.getByTestId('visa-entry-option-single')).toBeTruthy());
+    expect(customerRequests()).toBe(1);
+    act(() => rootStore.frequentCustomerStore.logout());
+  });
+
   it('shows the China notice and returns to the Vietnam tab with the choice kept', async () => {
     await open();
     fireEvent.press(screen.getByTestId('visa-type-item-pickup'));

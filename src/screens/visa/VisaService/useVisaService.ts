@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import rootStore from '@/stores/root';
-import { sessionStore } from '@/stores/session';
 import { getLocalized } from '@/core/i18n';
 import { HEIGHT_SIZES } from '@/ui/theme';
 
@@ -26,8 +25,8 @@ export const useVisaService = (language: string) => {
   });
 
   useEffect(() => {
-    // The store skips the request once the customers are loaded; signed out there are none.
-    if (sessionStore.isAuthorized) void rootStore.frequentCustomerStore.fetchFrequentCustomerInfo();
+    // The store skips the request once the customers are loaded.
+    void rootStore.frequentCustomerStore.fetchFrequentCustomerInfo();
   }, []);
 
   useEffect(() => {
