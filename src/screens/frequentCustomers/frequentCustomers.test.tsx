@@ -75,7 +75,7 @@ describe('visa frequent-customer tab and profile list', () => {
 
     fireEvent.press(screen.getByTestId('visa-frequent-tab-vietnamToChina'));
     expect(lastAlert()?.title).toBe(getLocalized('featureInDevelopment'));
-    act(() => pressAlertButton('我知道了'));
+    act(() => pressAlertButton('OK'));
     expect(screen.getByTestId('frequent-card-cn')).toBeTruthy();
     // A swipe reaches the same sub-tab change as a tap.
     clearAlerts();
@@ -83,7 +83,7 @@ describe('visa frequent-customer tab and profile list', () => {
     expect(pager.props.swipeEnabled).toBe(true);
     act(() => pager.props.onIndexChange(1));
     expect(lastAlert()?.title).toBe(getLocalized('featureInDevelopment'));
-    act(() => pressAlertButton('我知道了'));
+    act(() => pressAlertButton('OK'));
     expect(screen.UNSAFE_getByType(TabView).props.navigationState.index).toBe(0);
 
     http.onDelete(/visa-common-info\/cn/).reply(204);

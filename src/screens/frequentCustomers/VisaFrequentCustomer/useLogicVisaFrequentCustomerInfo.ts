@@ -34,7 +34,8 @@ export const useLogicVisaFrequentCustomerInfo = () => {
     if (next !== 1) return;
     showAlert({
       title: getLocalized('featureInDevelopment'),
-      buttons: [{ text: getLocalized('understood'), onPress: () => setIndex(0) }],
+      // The button reads "OK" in either language.
+      buttons: [{ text: 'OK', onPress: () => setIndex(0) }],
     });
   };
   return { index, routes: frequentCustomerTabRoutes, onIndexChange };
