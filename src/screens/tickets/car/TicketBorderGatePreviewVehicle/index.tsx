@@ -41,8 +41,10 @@ export const TicketBorderGatePreviewVehicle = observer(function TicketBorderGate
         sizeLeftAndRight={width / 10}
       />
       <ScrollView
+        testID="car-model-preview-scroll"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
+        style={{ marginBottom: insets.bottom }}
+        contentContainerStyle={styles.content}
       >
         <HTMLViewer source={text ?? ''} contentImageDimension={{ width: width - 24 }} />
       </ScrollView>
