@@ -147,7 +147,7 @@ export const AddCustomerInfo = observer(function AddCustomerInfo() {
         iconGoBackColor={COLORS.black}
       />
       <KeyboardAwareScrollView
-        contentContainerStyle={styles.form}
+        contentContainerStyle={[styles.form, { paddingBottom: insets.bottom + 20 }]}
         keyboardShouldPersistTaps="handled"
         // A focused field stays 300 points clear of the keyboard.
         extraScrollHeight={300}
@@ -266,8 +266,7 @@ export const AddCustomerInfo = observer(function AddCustomerInfo() {
           />
           <PassengerPhotos logic={logic} />
         </View>
-      </KeyboardAwareScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
+        {/* The save button ends the page and scrolls with it. */}
         <PrimaryButton
           testID="customer-save"
           text={getLocalized('customer_info.save')}
@@ -275,7 +274,7 @@ export const AddCustomerInfo = observer(function AddCustomerInfo() {
           disabled={logic.isLoading || logic.isDisableBtn}
           onPress={logic.handleSubmit}
         />
-      </View>
+      </KeyboardAwareScrollView>
       <BookingVehicleBottomModal isVisible={logic.isShowModal} closeModal={logic.toggleShowModal}>
         <SeeExample />
       </BookingVehicleBottomModal>
@@ -311,7 +310,7 @@ export const AddCustomerInfo = observer(function AddCustomerInfo() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.coldLight },
-  form: { padding: 12, gap: 12, paddingBottom: 300 },
+  form: { padding: 12, gap: 12 },
   block: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 8 },
   labelRow: { flexDirection: 'row', gap: 4 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
@@ -335,5 +334,4 @@ const styles = StyleSheet.create({
   errorIndent: { marginLeft: 79 },
   example: { gap: 6 },
   exampleImage: { width: '100%', height: 232 },
-  footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: COLORS.white },
 });
