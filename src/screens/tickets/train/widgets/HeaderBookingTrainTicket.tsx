@@ -45,16 +45,20 @@ export const HeaderBookingTrainTicket = observer(function HeaderBookingTrainTick
         iconGoBackColor={COLORS.white}
       />
       <View style={styles.band}>
-        <View style={styles.names}>
-          <AppText testID="header-train-from" fontWeight="700" color={COLORS.white}>
-            {from?.nameCn || getLocalized('unknown')}
-          </AppText>
-          <AppText color={COLORS.white}>{from?.nameVn ?? ''}</AppText>
+        <View testID="header-train-names" style={styles.names}>
+          <View style={styles.place}>
+            <AppText testID="header-train-from" fontWeight="700" color={COLORS.white}>
+              {from?.nameCn || getLocalized('unknown')}
+            </AppText>
+            <AppText color={COLORS.white}>{from?.nameVn ?? ''}</AppText>
+          </View>
           <AppText color={COLORS.white}>-</AppText>
-          <AppText testID="header-train-to" fontWeight="700" color={COLORS.white}>
-            {to?.nameCn || getLocalized('unknown')}
-          </AppText>
-          <AppText color={COLORS.white}>{to?.nameVn ?? ''}</AppText>
+          <View style={styles.place}>
+            <AppText testID="header-train-to" fontWeight="700" color={COLORS.white}>
+              {to?.nameCn || getLocalized('unknown')}
+            </AppText>
+            <AppText color={COLORS.white}>{to?.nameVn ?? ''}</AppText>
+          </View>
         </View>
         <AppText testID="header-train-date" color={COLORS.white}>
           {getLocalized('busTicket.departure_date', { time })}
@@ -75,5 +79,7 @@ const styles = StyleSheet.create({
     padding: 10,
     gap: 10,
   },
-  names: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 5 },
+  // The band's items stand 10 apart, the two names of one place 5.
+  names: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 10 },
+  place: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 5 },
 });
