@@ -91,3 +91,32 @@ export const listeningDevServer = async (): Promise<{ server: DevServer; url: st
   await server.app.listen({ host: '127.0.0.1', port: 0 });
   return { server, url: `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}` };
 };
+
+/**
+ * A listening server for every test of the file, for tests that speak to it
+ * over a real socket: the IM bridges they open are signed out before it closes.
+ */
+export const listeningServerEachTest = () => {
+  const world = {
+    server: undefined as unknown as DevServer,
+    url: '',
+    bridges: [] as { session: { logout(): Promise<unknown> } }[],
+  };
+  beforeEach(async () => {
+    ({ server: world.server, url: world.url } = await listeningDevServer());
+  });
+  afterEach(async () => {
+    for (const bridge of world.bridges.splice(0)) await bridge.session.logout();
+    await closeDevServer(world.server);
+  });
+  return world;
+};
+
+/** Waits until `check` holds, failing after `ms`. */
+export const waitUntil = async (check: () => boolean, ms = 2000) => {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};

@@ -1,31 +1,18 @@
 import { io as connectClient, type Socket } from 'socket.io-client';
 
 import { createSocketBridge } from '../../src/im/bridge/socketBridge';
-import type { NimNativeModule } from '../../src/im/bridge/types';
-import type { DevServer } from '../app';
 import { DEMO_PASSWORD } from '../fixtures/users';
 import { imStandInOf } from '../routes/im';
-import { closeDevServer, listeningDevServer } from '../testServer';
+import { listeningServerEachTest, waitUntil } from '../testServer';
 
 // The app's own socket IM client against the stand-in, over a real socket.
 
-let server: DevServer;
-let url: string;
-const bridges: NimNativeModule[] = [];
-
-beforeEach(async () => {
-  ({ server, url } = await listeningDevServer());
-});
-
-afterEach(async () => {
-  for (const bridge of bridges.splice(0)) await bridge.session.logout();
-  await closeDevServer(server);
-});
+const world = listeningServerEachTest();
 
 const newClient = () => {
   const link: { socket?: Socket } = {};
   const bridge = createSocketBridge({
-    url,
+    url: world.url,
     connect: (address) => {
       link.socket = connectClient(`${address}/im`, {
         autoConnect: false,
@@ -36,28 +23,20 @@ const newClient = () => {
       return link.socket;
     },
   });
-  bridges.push(bridge);
+  world.bridges.push(bridge);
   const statuses: string[] = [];
   bridge.addListener('observeOnlineStatus', ({ status }) => statuses.push(status));
   return { bridge, statuses, link };
 };
 
 const credentialsOf = async (phone: string) => {
-  const reply = await server.app.inject({
+  const reply = await world.server.app.inject({
     method: 'POST',
     url: '/api/v1/auth/login',
     payload: { phone, password: DEMO_PASSWORD, deviceId: 'd1', deviceName: 'Pixel' },
   });
   const body = reply.json() as { imAccid: string; imToken: string; appKey: string };
   return body;
-};
-
-const waitFor = async (check: () => boolean, ms = 2000) => {
-  const until = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 };
 
 describe('IM stand-in with the socket client', () => {
@@ -68,8 +47,8 @@ describe('IM stand-in with the socket client', () => {
     await expect(bridge.session.login(imAccid, imToken, appKey)).resolves.toEqual([
       { accid: imAccid },
     ]);
-    await waitFor(() => statuses.includes('14'));
-    expect(imStandInOf(server.app)?.isSignedIn(imAccid)).toBe(true);
+    await waitUntil(() => statuses.includes('14'));
+    expect(imStandInOf(world.server.app)?.isSignedIn(imAccid)).toBe(true);
   });
 
   it.each([
@@ -90,8 +69,8 @@ describe('IM stand-in with the socket client', () => {
     const { bridge, statuses } = newClient();
 
     await expect(bridge.session.autoLogin(imAccid, 'stale-token', appKey)).resolves.toEqual([]);
-    await waitFor(() => statuses.includes('10'));
-    expect(imStandInOf(server.app)?.isSignedIn(imAccid)).toBe(false);
+    await waitUntil(() => statuses.includes('10'));
+    expect(imStandInOf(world.server.app)?.isSignedIn(imAccid)).toBe(false);
   });
 
   it('signs the older connection out with "7" when the account signs in elsewhere', async () => {
@@ -102,12 +81,12 @@ describe('IM stand-in with the socket client', () => {
 
     await second.bridge.session.login(imAccid, imToken, appKey);
 
-    await waitFor(() => first.statuses.includes('7'));
+    await waitUntil(() => first.statuses.includes('7'));
     expect(second.statuses).not.toContain('7');
     // The kicked client does not sign itself in again with the saved token.
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(first.statuses.filter((s) => s === '14')).toHaveLength(1);
-    expect(imStandInOf(server.app)?.isSignedIn(imAccid)).toBe(true);
+    expect(imStandInOf(world.server.app)?.isSignedIn(imAccid)).toBe(true);
   });
 
   it('kicks through the test switch and refuses calls once signed out', async () => {
@@ -115,14 +94,14 @@ describe('IM stand-in with the socket client', () => {
     const { bridge, statuses } = newClient();
     await bridge.session.login(imAccid, imToken, appKey);
 
-    const reply = await server.app.inject({
+    const reply = await world.server.app.inject({
       method: 'POST',
       url: '/__test/im/kick',
       payload: { accid: imAccid },
     });
 
     expect(reply.json()).toEqual({ kicked: true });
-    await waitFor(() => statuses.includes('7'));
+    await waitUntil(() => statuses.includes('7'));
     await expect(bridge.session.updateIsSeenMessage(true)).rejects.toMatchObject({
       code: expect.stringMatching(/^(1|415)$/),
     });
@@ -136,7 +115,7 @@ describe('IM stand-in with the socket client', () => {
     await bridge.friend.updateMyUserInfo({ NIMUserInfoUpdateTagNick: '小明' });
     await bridge.session.updateIsSeenMessage(false);
 
-    expect(imStandInOf(server.app)?.stateOf(imAccid)).toMatchObject({
+    expect(imStandInOf(world.server.app)?.stateOf(imAccid)).toMatchObject({
       isSeenMessage: false,
       profile: { NIMUserInfoUpdateTagNick: '小明' },
     });
@@ -147,14 +126,14 @@ describe('IM stand-in with the socket client', () => {
     const { imAccid, imToken, appKey } = await credentialsOf('13800138000');
     const { bridge, statuses } = newClient();
     await bridge.session.login(imAccid, imToken, appKey);
-    await waitFor(() => statuses.includes('14'));
+    await waitUntil(() => statuses.includes('14'));
 
     // The server drops every transport (not a deliberate sign-out).
-    for (const [, socket] of server.io.of('/im').sockets) socket.conn.close();
+    for (const [, socket] of world.server.io.of('/im').sockets) socket.conn.close();
 
-    await waitFor(() => statuses.includes('3'));
-    await waitFor(() => statuses.filter((s) => s === '14').length === 2, 5000);
-    expect(imStandInOf(server.app)?.isSignedIn(imAccid)).toBe(true);
+    await waitUntil(() => statuses.includes('3'));
+    await waitUntil(() => statuses.filter((s) => s === '14').length === 2, 5000);
+    expect(imStandInOf(world.server.app)?.isSignedIn(imAccid)).toBe(true);
   });
 
   describe('conversations', () => {
@@ -166,7 +145,7 @@ describe('IM stand-in with the socket client', () => {
       const deliveries: Recents[] = [];
       bridge.addListener('observeRecentContact', (payload) => deliveries.push(payload as Recents));
       await bridge.session.login(imAccid, imToken, appKey);
-      await waitFor(() => deliveries.length > 0);
+      await waitUntil(() => deliveries.length > 0);
       return { bridge, deliveries, imAccid };
     };
 
@@ -179,14 +158,14 @@ describe('IM stand-in with the socket client', () => {
         name: '王小明',
       });
 
-      const reply = await server.app.inject({
+      const reply = await world.server.app.inject({
         method: 'POST',
         url: '/__test/im/send',
         payload: { from: wang.imAccid, to: lan.imAccid, text: 'Lan，你好！' },
       });
 
       expect(reply.json()).toEqual({ sent: true });
-      await waitFor(() => lan.deliveries.length === 2 && wang.deliveries.length === 2);
+      await waitUntil(() => lan.deliveries.length === 2 && wang.deliveries.length === 2);
       expect(lan.deliveries[1]).toEqual({
         recents: [expect.objectContaining({ contactId: wang.imAccid, content: 'Lan，你好！' })],
         unreadCount: '8',
@@ -205,14 +184,14 @@ describe('IM stand-in with the socket client', () => {
       const wang = lan.deliveries[0].recents[0].contactId as string;
 
       await lan.bridge.session.readAllMessageBySession(wang, '0');
-      await waitFor(() => lan.deliveries.length === 2);
+      await waitUntil(() => lan.deliveries.length === 2);
       expect(lan.deliveries[1].unreadCount).toBe('5');
       await expect(lan.bridge.session.removeSession('', '0')).rejects.toMatchObject({
         code: '414',
       });
 
-      await server.app.inject({ method: 'POST', url: '/__test/im/reset' });
-      await waitFor(() => lan.deliveries.length === 3);
+      await world.server.app.inject({ method: 'POST', url: '/__test/im/reset' });
+      await waitUntil(() => lan.deliveries.length === 3);
       expect(lan.deliveries[2].unreadCount).toBe('7');
     });
 
@@ -221,17 +200,17 @@ describe('IM stand-in with the socket client', () => {
       const lan = wang.deliveries[0].recents.find((r) => r.name === 'Nguyễn Thị Lan')!
         .contactId as string;
       const unreadFromLan = () =>
-        imStandInOf(server.app)!.model.conversationOf(wang.imAccid, lan)?.unreadCount;
+        imStandInOf(world.server.app)!.model.conversationOf(wang.imAccid, lan)?.unreadCount;
       await wang.bridge.session.startSession({ sessionId: lan, sessionType: '0' });
       // A connection still reading her conversation keeps the reseeded one read.
-      await server.app.inject({ method: 'POST', url: '/__test/im/reset' });
+      await world.server.app.inject({ method: 'POST', url: '/__test/im/reset' });
       expect(unreadFromLan()).toBe(0);
 
-      const reply = await server.app.inject({ method: 'POST', url: '/__test/im/disconnect' });
+      const reply = await world.server.app.inject({ method: 'POST', url: '/__test/im/disconnect' });
 
       expect(reply.json()).toEqual({ dropped: 1 });
-      expect(imStandInOf(server.app)?.isSignedIn(wang.imAccid)).toBe(false);
-      await server.app.inject({ method: 'POST', url: '/__test/im/reset' });
+      expect(imStandInOf(world.server.app)?.isSignedIn(wang.imAccid)).toBe(false);
+      await world.server.app.inject({ method: 'POST', url: '/__test/im/reset' });
       expect(unreadFromLan()).toBe(1);
     });
 
@@ -239,7 +218,11 @@ describe('IM stand-in with the socket client', () => {
       ['an unknown sender', { from: 'nobody', to: 'kobu_10000002', text: 'hi' }, 404],
       ['no text', { from: 'kobu_10000001', to: 'kobu_10000002' }, 400],
     ])('refuses a test-switch message from %s', async (_case, payload, status) => {
-      const reply = await server.app.inject({ method: 'POST', url: '/__test/im/send', payload });
+      const reply = await world.server.app.inject({
+        method: 'POST',
+        url: '/__test/im/send',
+        payload,
+      });
       expect(reply.statusCode).toBe(status);
     });
   });
@@ -264,14 +247,14 @@ describe('IM stand-in with the socket client', () => {
         bridge.addListener(name, (payload) => events[name].push(payload));
       }
       await bridge.session.login(imAccid, imToken, appKey);
-      await waitFor(() => events.observeRecentContact.length > 0);
+      await waitUntil(() => events.observeRecentContact.length > 0);
       return { bridge, events, imAccid, statuses, link };
     };
     /** The link drops (the phone lost its network) and comes back by itself. */
     const dropLink = async (client: Awaited<ReturnType<typeof signedIn>>) => {
       const signIns = client.statuses.filter((s) => s === '14').length;
       client.link.socket!.io.engine.close();
-      await waitFor(() => client.statuses.filter((s) => s === '14').length > signIns, 5000);
+      await waitUntil(() => client.statuses.filter((s) => s === '14').length > signIns, 5000);
     };
     const statusesOf = (events: Events, msgId: string) =>
       (events.observeMsgStatus as { data: Record<string, unknown>[] }[])
@@ -292,7 +275,7 @@ describe('IM stand-in with the socket client', () => {
       expect(sent.status).toBe('send_going');
 
       // Lan has the conversation open: the text arrives, counts as read, and he sees it read.
-      await waitFor(() => lan.events.observeReceiveMessage.length === 1);
+      await waitUntil(() => lan.events.observeReceiveMessage.length === 1);
       expect(lan.events.observeReceiveMessage[0]).toEqual({
         data: [
           expect.objectContaining({
@@ -303,7 +286,7 @@ describe('IM stand-in with the socket client', () => {
           }),
         ],
       });
-      await waitFor(() => statusesOf(wang.events, sent.msgId).includes('send_succeed/1'));
+      await waitUntil(() => statusesOf(wang.events, sent.msgId).includes('send_succeed/1'));
       expect(statusesOf(wang.events, sent.msgId)).toEqual([
         'send_going/0',
         'send_succeed/0',
@@ -318,7 +301,7 @@ describe('IM stand-in with the socket client', () => {
       await lan.bridge.session.reactionMessage(wang.imAccid, '0', sent.msgId, {
         reactionType: 'LIKE',
       });
-      await waitFor(() => wang.events.observeReceiveMessage.length === 1);
+      await waitUntil(() => wang.events.observeReceiveMessage.length === 1);
       expect(wang.events.observeReceiveMessage[0]).toEqual({
         data: [
           expect.objectContaining({
@@ -338,7 +321,7 @@ describe('IM stand-in with the socket client', () => {
         message: 'expired',
       });
       await wang.bridge.session.revokeMessage(sent.msgId);
-      await waitFor(() => lan.events.observeDeleteMessage.length === 1);
+      await waitUntil(() => lan.events.observeDeleteMessage.length === 1);
       expect(lan.events.observeDeleteMessage[0]).toEqual({
         isObserveReceiveRevokeMessage: true,
         sessionId: wang.imAccid,
@@ -354,7 +337,7 @@ describe('IM stand-in with the socket client', () => {
         lan.imAccid,
         '0',
       );
-      await waitFor(() => lan.events.observeCustomNotification.length === 1);
+      await waitUntil(() => lan.events.observeCustomNotification.length === 1);
       expect(lan.events.observeCustomNotification[0]).toMatchObject({ fromAccount: wang.imAccid });
     });
 
@@ -374,7 +357,7 @@ describe('IM stand-in with the socket client', () => {
         await dropLink(lan);
         // Let the new link hear which conversation is open.
         await new Promise((resolve) => setTimeout(resolve, 50));
-        const model = imStandInOf(server.app)!.model;
+        const model = imStandInOf(world.server.app)!.model;
         const unreadOf = () => model.conversationOf(lan.imAccid, wang.imAccid)?.unreadCount ?? 0;
         const unreadBefore = unreadOf();
 
@@ -388,11 +371,11 @@ describe('IM stand-in with the socket client', () => {
           msgId: string;
         };
 
-        await waitFor(() => lan.events.observeReceiveMessage.length === 1);
+        await waitUntil(() => lan.events.observeReceiveMessage.length === 1);
         expect(lan.events.observeReceiveMessage[0]).toEqual({
           data: [expect.objectContaining({ msgId: sent.msgId, text: '下车了吗？' })],
         });
-        await waitFor(() => statusesOf(wang.events, sent.msgId).includes('send_succeed/0'));
+        await waitUntil(() => statusesOf(wang.events, sent.msgId).includes('send_succeed/0'));
         await new Promise((resolve) => setTimeout(resolve, 50));
         expect(statusesOf(wang.events, sent.msgId).at(-1)).toBe(seen);
         expect(unreadOf() - unreadBefore).toBe(unread);
@@ -405,12 +388,12 @@ describe('IM stand-in with the socket client', () => {
       await wang.bridge.session.startSession({ sessionId: lan.imAccid, sessionType: '0' });
       await wang.bridge.session.sendTextMessage('车票买好了', [], 0, false, false);
       const history = () => lan.bridge.session.queryMessageListEx('', 20, 0, wang.imAccid, '0');
-      await waitFor(() => lan.events.observeRecentContact.length > 1);
+      await waitUntil(() => lan.events.observeRecentContact.length > 1);
       const online = (await history()) as { messages: Record<string, unknown>[] };
       expect(online.messages[0]).toMatchObject({ text: '车票买好了' });
 
-      await server.app.inject({ method: 'POST', url: '/__test/im/disconnect' });
-      await waitFor(() => !lan.link.socket!.connected);
+      await world.server.app.inject({ method: 'POST', url: '/__test/im/disconnect' });
+      await waitUntil(() => !lan.link.socket!.connected);
 
       await expect(history()).resolves.toMatchObject({ messages: online.messages });
       await expect(
@@ -429,7 +412,7 @@ describe('IM stand-in with the socket client', () => {
         lan.bridge.session.sendTextMessage('x', [], 2, false, false),
       ).rejects.toMatchObject({ code: '414' });
 
-      await server.app.inject({
+      await world.server.app.inject({
         method: 'POST',
         url: '/__test/im/seed-history',
         payload: { from: 'kobu_10000001', to: lan.imAccid, count: 30 },
@@ -469,14 +452,14 @@ describe('IM stand-in with the socket client', () => {
       ]);
       const li = await signedIn('13900139000');
       const token = (await credentialsOf('0912345678')) as unknown as { accessToken: string };
-      const reply = await server.app.inject({
+      const reply = await world.server.app.inject({
         method: 'POST',
         url: '/api/v1/client/chat/add-friend',
         headers: { authorization: `Bearer ${token.accessToken}` },
         payload: { account: '10000003', applyRemark: 'Chào anh', requestFrom: 'QR' },
       });
       expect(reply.statusCode).toBe(201);
-      await waitFor(() => li.events.observeReceiveSystemMsg.length > 0);
+      await waitUntil(() => li.events.observeReceiveSystemMsg.length > 0);
       const [request] = li.events.observeReceiveSystemMsg.at(-1) as Record<string, unknown>[];
       expect(request).toMatchObject({ type: '5', fromAccount: lan.imAccid, isVerify: '1' });
 
@@ -488,7 +471,9 @@ describe('IM stand-in with the socket client', () => {
         pass: '1',
         time: '0',
       });
-      expect(imStandInOf(server.app)!.model.areFriends(lan.imAccid, 'kobu_10000003')).toBe(true);
+      expect(imStandInOf(world.server.app)!.model.areFriends(lan.imAccid, 'kobu_10000003')).toBe(
+        true,
+      );
       await expect(
         lan.bridge.systemMsg.ackAddFriendRequest({ account: 'kobu_10000003', pass: '1', time: 0 }),
       ).rejects.toMatchObject({ code: '404' });
@@ -506,7 +491,7 @@ describe('IM stand-in with the socket client', () => {
         (events.observeRecentContact as { recents: Record<string, unknown>[] }[])
           .flatMap((p) => p.recents)
           .find((r) => r.contactId === teamId);
-      await waitFor(() => !!noticeOf(lan.events));
+      await waitUntil(() => !!noticeOf(lan.events));
       expect(noticeOf(lan.events)).toMatchObject({
         sessionType: '1',
         msgType: 'notification',
@@ -551,7 +536,7 @@ describe('IM stand-in with the socket client', () => {
         status: string;
       };
       expect(sent.status).toBe('send_going');
-      await waitFor(() => lan.events.observeReceiveMessage.length === 1);
+      await waitUntil(() => lan.events.observeReceiveMessage.length === 1);
       const [received] = (
         lan.events.observeReceiveMessage[0] as { data: Record<string, unknown>[] }
       ).data;
@@ -600,7 +585,7 @@ describe('IM stand-in with the socket client', () => {
         (lan.events.observeReceiveMessage as { data: Record<string, unknown>[] }[])
           .flatMap((p) => p.data)
           .filter((m) => m.msgType === 'image');
-      await waitFor(() => pictures().length === 2);
+      await waitUntil(() => pictures().length === 2);
       const byId = new Map(pictures().map((m) => [m.msgId, String(m.mediaPath)]));
       expect(byId.get(records[0].msgId)).toMatch(/\/uploads\/[a-f0-9]{32}\.jpg$/);
       expect(byId.get(records[1].msgId)).toBe('http://127.0.0.1/seen.jpg');
@@ -620,7 +605,7 @@ describe('IM stand-in with the socket client', () => {
       const sent = (await wang.bridge.session.sendFileMessage('data:,', 'empty.txt', 'txt')) as {
         msgId: string;
       };
-      await waitFor(() =>
+      await waitUntil(() =>
         (wang.events.observeMsgStatus as { data: Record<string, unknown>[] }[])
           .flatMap((p) => p.data)
           .some((r) => r.msgId === sent.msgId && r.status === 'send_failed'),
@@ -631,7 +616,7 @@ describe('IM stand-in with the socket client', () => {
 
     it('refuses a text to a user who blacklisted the sender with "7101"', async () => {
       const wang = await signedIn('13800138000');
-      imStandInOf(server.app)!.model.block('kobu_10000002', wang.imAccid);
+      imStandInOf(world.server.app)!.model.block('kobu_10000002', wang.imAccid);
       await wang.bridge.session.startSession({ sessionId: 'kobu_10000002', sessionType: '0' });
       await expect(
         wang.bridge.session.sendTextMessage('在吗？', [], 0, false, false),

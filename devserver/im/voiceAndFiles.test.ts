@@ -1,33 +1,12 @@
 import { io as connectClient } from 'socket.io-client';
 
 import { createSocketBridge, type SocketBridgeRecorder } from '../../src/im/bridge/socketBridge';
-import type { NimNativeModule } from '../../src/im/bridge/types';
-import type { DevServer } from '../app';
 import { DEMO_PASSWORD } from '../fixtures/users';
-import { closeDevServer, listeningDevServer } from '../testServer';
+import { listeningServerEachTest, waitUntil } from '../testServer';
 
 // The socket IM client's own recorder and file sends against the stand-in.
 
-let server: DevServer;
-let url: string;
-const bridges: NimNativeModule[] = [];
-
-beforeEach(async () => {
-  ({ server, url } = await listeningDevServer());
-});
-
-afterEach(async () => {
-  for (const bridge of bridges.splice(0)) await bridge.session.logout();
-  await closeDevServer(server);
-});
-
-const waitFor = async (check: () => boolean, ms = 2000) => {
-  const until = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
+const world = listeningServerEachTest();
 
 /** A recorder that records `seconds` of "sound" and reports each second. */
 const fakeRecorder = (seconds: number, granted = true) => {
@@ -51,19 +30,19 @@ const fakeRecorder = (seconds: number, granted = true) => {
 };
 
 const signedIn = async (phone: string, recorder?: SocketBridgeRecorder) => {
-  const login = await server.app.inject({
+  const login = await world.server.app.inject({
     method: 'POST',
     url: '/api/v1/auth/login',
     payload: { phone, password: DEMO_PASSWORD, deviceId: `d-${phone}`, deviceName: 'Pixel' },
   });
   const { imAccid, imToken, appKey } = login.json() as Record<string, string>;
   const bridge = createSocketBridge({
-    url,
+    url: world.url,
     recorder,
     connect: (address) =>
       connectClient(`${address}/im`, { autoConnect: false, transports: ['websocket'] }),
   });
-  bridges.push(bridge);
+  world.bridges.push(bridge);
   const received: Record<string, unknown>[] = [];
   const progress: unknown[] = [];
   let told = false;
@@ -75,7 +54,7 @@ const signedIn = async (phone: string, recorder?: SocketBridgeRecorder) => {
   );
   bridge.addListener('observeAudioRecord', (payload) => progress.push(payload));
   await bridge.session.login(imAccid!, imToken!, appKey!);
-  await waitFor(() => told);
+  await waitUntil(() => told);
   return { bridge, imAccid: imAccid!, received, progress };
 };
 
@@ -95,7 +74,7 @@ describe('voice messages and files through the socket client', () => {
       { currentTime: 3, recordPower: 0.4 },
     ]);
     await wang.bridge.session.endAudioRecord();
-    await waitFor(() => lan.received.some((m) => m.msgType === 'voice'));
+    await waitUntil(() => lan.received.some((m) => m.msgType === 'voice'));
     const voice = lan.received.find((m) => m.msgType === 'voice')!;
     expect(voice.extend).toMatchObject({
       duration: 3001,
@@ -121,7 +100,7 @@ describe('voice messages and files through the socket client', () => {
     await wang.bridge.session.startSession({ sessionId: lan.imAccid, sessionType: '0' });
     const pdf = `data:application/pdf;base64,${Buffer.from('%PDF-1.4 '.repeat(300)).toString('base64')}`;
     await wang.bridge.session.sendFileMessage(pdf, 'bao gia.pdf', 'pdf');
-    await waitFor(() => lan.received.some((m) => m.msgType === 'file'));
+    await waitUntil(() => lan.received.some((m) => m.msgType === 'file'));
     expect(lan.received.find((m) => m.msgType === 'file')!.extend).toMatchObject({
       fileName: 'bao gia.pdf',
       fileSize: '3 KB',
@@ -141,7 +120,7 @@ describe('voice messages and files through the socket client', () => {
       false,
       false,
     );
-    await waitFor(() => lan.received.some((m) => m.msgType === 'voice'));
+    await waitUntil(() => lan.received.some((m) => m.msgType === 'voice'));
     expect(lan.received.find((m) => m.msgType === 'voice')!.extend).toMatchObject({
       duration: 2500,
       fileName: 'hello.m4a',
@@ -153,7 +132,9 @@ describe('voice messages and files through the socket client', () => {
 describe('places near a point', () => {
   it('answers the nearest places first with their names and addresses, none far away', async () => {
     const get = async (latlng: string) =>
-      (await server.app.inject({ method: 'GET', url: `/maps/Geocode?latlng=${latlng}` })).json();
+      (
+        await world.server.app.inject({ method: 'GET', url: `/maps/Geocode?latlng=${latlng}` })
+      ).json();
     const hanoi = await get(encodeURIComponent('21.0287, 105.8524'));
     expect(hanoi.status).toBe('OK');
     expect(hanoi.results.length).toBeGreaterThan(1);
