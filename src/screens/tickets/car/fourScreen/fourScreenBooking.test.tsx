@@ -394,6 +394,47 @@ describe('passenger screen', () => {
   });
 });
 
+describe('a saved passenger taken into the four-screen forms', () => {
+  const pick = async (saved: object) => {
+    await screen.findByTestId(`route-${ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO}`);
+    const { onReturn } = currentParams() as { onReturn: (record: object) => void };
+    act(() => {
+      onReturn(saved);
+      navigationRef.goBack();
+    });
+  };
+  const SAVED = { nameCn: '李伟', firstName: 'Wei', phoneNumber: '0912345678' };
+
+  it('fills a passenger card with the first name and a blank when there is no last name', async () => {
+    renderScreen(PassengerInformation, {
+      name: ROUTE_TABS.PASSENGER_INFORMATION,
+      params: { ticketInfo: VIP },
+      routes: [ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
+    });
+    fireEvent.press(await screen.findByTestId('four-passenger-saved-0'));
+    await pick(SAVED);
+    expect((await screen.findByTestId('four-passenger-0-nameEn')).props.value).toBe('Wei ');
+    expect(screen.getByTestId('four-passenger-0-nameCn').props.value).toBe('李伟');
+    expect(screen.getByTestId('four-passenger-0-phoneNumber').props.value).toBe('0912345678');
+  });
+
+  it('fills three contact fields without showing an error, the WeChat id kept', async () => {
+    BookingTicketClass.setContactInfo({ nameCn: '', nameEn: '', phoneNumber: '', wechatId: 'wx1' });
+    renderScreen(PrimaryContact, {
+      name: ROUTE_TABS.PRIMARY_CONTACT,
+      params: { ticketInfo: SEVEN },
+      routes: [ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
+    });
+    fireEvent.press(await screen.findByTestId('four-contact-saved'));
+    await pick({ ...SAVED, phoneNumber: '12345' });
+    expect((await screen.findByTestId('four-contact-englishName')).props.value).toBe('Wei ');
+    expect(screen.getByTestId('four-contact-wechatId').props.value).toBe('wx1');
+    expect(screen.queryByText('手机号不存在')).toBeNull();
+    fireEvent.press(screen.getByTestId('booking-footer-next'));
+    expect(screen.getByText('手机号不存在')).toBeTruthy();
+  });
+});
+
 describe('primary contact screen', () => {
   it('shows every error of an empty form, then stores a valid contact', async () => {
     renderScreen(PrimaryContact, {

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { PassengerInformationValidator, validateForm } from '@/core/validation';
-import { pinyinNameOf } from '@/screens/passengers/passengerRules';
 import type { BookingCustomerInfo } from '@/services/passengers';
 import type { FourScreenPassenger } from '@/stores/tickets/car';
 import { AppText, TicketTextInput } from '@/ui/components';
@@ -17,8 +16,15 @@ import { TicketTitleText } from '../TicketTitleText';
 type Field = 'nameCn' | 'nameEn' | 'phoneNumber';
 type Changes = Partial<Omit<FourScreenPassenger, 'id'>>;
 
-/** A saved customer's English name: first name, a blank and last name, a missing part empty. */
-export const savedEnglishName = (saved: Partial<BookingCustomerInfo>) => pinyinNameOf(saved);
+const part = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * A saved customer's English name: first name, a blank and last name, a
+ * missing part empty. The blank stays even then: these forms count a name of
+ * blanks as given, and the name reads as the customer saved it.
+ */
+export const savedEnglishName = (saved: Partial<BookingCustomerInfo>) =>
+  `${part(saved.firstName)} ${part(saved.lastName)}`;
 
 export const passengerCardErrors = (entry: FourScreenPassenger) =>
   validateForm(PassengerInformationValidator, {
@@ -82,6 +88,7 @@ export function PassengerCard(props: PassengerCardProps) {
       }
       keyboardType={field === 'phoneNumber' ? 'phone-pad' : 'default'}
       maxLength={field === 'phoneNumber' ? 11 : undefined}
+      allowFontScaling={false}
       error={
         field !== 'phoneNumber' && logic.touched[field] && logic.errors[field]
           ? getLocalized(logic.errors[field])

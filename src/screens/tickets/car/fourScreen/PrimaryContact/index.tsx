@@ -87,6 +87,7 @@ export const PrimaryContact = observer(function PrimaryContact() {
                     fieldInput={field}
                     keyboardType={phone ? 'phone-pad' : 'default'}
                     maxLength={max}
+                    allowFontScaling={false}
                     onChangeTextWithField={(text: string) => logic.onChangeFiled(text, field)}
                     error={error ? getLocalized(error) : undefined}
                   />
