@@ -258,4 +258,19 @@ describe('profile frequent-customer form', () => {
       phoneNumber: '13912345678',
     });
   });
+
+  it("types the names, phones and recipient without capitals, and the passport number with the keyboard's own", () => {
+    renderScreen(CreateOrUpdateFrequentCustomer, {
+      name: ROUTE_TABS.CREATE_OR_UPDATE_FREQUENT_CUSTOMER,
+      below: [ROUTE_TABS.FREQUENT_CUSTOMERS],
+    });
+    const capitals = (field: string) =>
+      screen.getByTestId(`profile-frequent-${field}-input`).props.autoCapitalize;
+    expect(
+      ['nameCn', 'firstName', 'lastName', 'phoneNumber', 'recipientName', 'recipientPhone'].map(
+        capitals,
+      ),
+    ).toEqual(Array(6).fill('none'));
+    expect(capitals('passportNumber')).not.toBe('none');
+  });
 });

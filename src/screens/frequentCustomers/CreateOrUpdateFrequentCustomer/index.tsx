@@ -42,6 +42,7 @@ interface InputProps {
   numeric?: boolean;
   clear?: boolean;
   right?: React.ReactNode;
+  platformCapitals?: boolean;
 }
 
 const Input = ({
@@ -53,6 +54,7 @@ const Input = ({
   numeric,
   clear = true,
   right,
+  platformCapitals,
 }: InputProps) => (
   <LabelledInput
     testID={`profile-frequent-${field}`}
@@ -68,6 +70,7 @@ const Input = ({
     quietMark
     inputRef={(logic.inputRefs as Record<string, Logic['inputRefs']['nameCn']>)[field]}
     right={right}
+    platformCapitals={platformCapitals}
   />
 );
 
@@ -188,6 +191,8 @@ export const CreateOrUpdateFrequentCustomer = observer(function CreateOrUpdateFr
               label="busTicket.passportNumber"
               placeholder="customer_info.passport_placeholder"
               clear={false}
+              // A passport number keeps the keyboard's capitals.
+              platformCapitals
             />
             <Label
               text={getLocalized('customer_info.certificate_validity_period')}

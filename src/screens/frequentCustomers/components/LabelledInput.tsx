@@ -25,6 +25,8 @@ export interface LabelledInputProps {
   right?: ReactNode;
   /** A required label's mark in small grey rather than a red star. */
   quietMark?: boolean;
+  /** The keyboard's own capitals; names, phones and addresses are typed without them. */
+  platformCapitals?: boolean;
 }
 
 /** A frequent-customer form's text field under its label; a number field takes up to 11 digits. */
@@ -43,6 +45,7 @@ export const LabelledInput = ({
   inputRef,
   right,
   quietMark,
+  platformCapitals = false,
 }: LabelledInputProps) => (
   <View style={styles.field}>
     <View style={styles.labelRow}>
@@ -56,7 +59,7 @@ export const LabelledInput = ({
       fieldName={field}
       onChangeField={onChangeField}
       error={error}
-      autoCapitalize="none"
+      autoCapitalize={platformCapitals ? undefined : 'none'}
       keyboardType={numeric ? 'number-pad' : 'default'}
       maxLength={numeric ? 11 : undefined}
       multiline={multiline}
