@@ -102,20 +102,20 @@ describe('tile labels and pictures', () => {
 });
 
 describe('the people picker', () => {
-  it('orders sections as the contacts tab does: each Vietnamese letter after its base, "#" last', () => {
+  it('orders sections by character code: "A" to "Z", "#", then the marked Vietnamese letters', () => {
     expect(sectionOrder(['Đ', 'Z1', 'B', 'Â', 'Ư', 'A', 'Ă', 'Z', 'Ê', 'Ơ', 'D', 'O'])).toEqual([
       'A',
-      'Ă',
-      'Â',
       'B',
       'D',
-      'Đ',
-      'Ê',
       'O',
-      'Ơ',
-      'Ư',
       'Z',
       'Z1',
+      'Â',
+      'Ê',
+      'Ă',
+      'Đ',
+      'Ơ',
+      'Ư',
     ]);
     const rows = buildPickerRows(
       [
@@ -130,11 +130,11 @@ describe('the people picker', () => {
     expect(rows.map((r) => (r.kind === 'label' ? r.key : r.person.accid))).toEqual([
       'label-B',
       '4',
-      'label-Đ',
-      '1',
       'label-Z1',
       '2',
       '3',
+      'label-Đ',
+      '1',
     ]);
   });
 

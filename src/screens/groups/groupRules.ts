@@ -1,5 +1,5 @@
 import { convertToNonceAccentVietnamese } from '@/core/formatters';
-import { sortSectionKeys } from '@/screens/friends/common/sections';
+import { sortSectionKeysByCode } from '@/screens/friends/common/sections';
 
 import {
   GROUP_LOG_NAME_FALLBACK,
@@ -151,8 +151,8 @@ export const introductionOf = (introduce: unknown): string => {
 
 // ---- the people picker ----
 
-/** Section keys in the contacts tab's order: each Vietnamese letter after its base letter, "#" last. */
-export const sectionOrder = (keys: Iterable<string>): string[] => sortSectionKeys([...keys]);
+/** Section keys in plain character order: "A" to "Z", "#", then the marked Vietnamese letters. */
+export const sectionOrder = (keys: Iterable<string>): string[] => sortSectionKeysByCode([...keys]);
 
 export const sectionLabel = (key: string) => (key === 'Z1' ? '#' : key);
 
