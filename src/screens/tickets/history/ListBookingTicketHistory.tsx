@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -26,7 +26,7 @@ import {
   BookingTicketPlaneHistoryItem,
   BookingTicketTrainHistoryItem,
 } from './BookingTicketHistoryItem';
-import { businessTypeLabelKey, cardKindOf, MOCK_CAR_TYPE } from './historyRules';
+import { cardKindOf, getBusinessTypeLabel, MOCK_CAR_TYPE } from './historyRules';
 
 export const FILTER_RELOAD_DELAY_MS = 500;
 const NEXT_PAGE_HEIGHT_LIMIT = Dimensions.get('window').height - 100;
@@ -114,6 +114,30 @@ export const BusinessTypeComponent = ({
   </View>
 );
 
+/**
+ * The filter's frame at the foot of the screen: its rows over a separate
+ * cancel row. The backdrop takes no tap; only a row or the cancel row closes it.
+ */
+export const BusinessTypeBottomModal = ({
+  isVisible,
+  children,
+  closeModal,
+}: {
+  isVisible: boolean;
+  children: ReactNode;
+  closeModal: () => void;
+}) =>
+  isVisible ? (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        {children}
+        <Pressable style={styles.cancel} onPress={closeModal} testID="history-type-cancel">
+          <AppText level="title">{getLocalized('alert.cancel')}</AppText>
+        </Pressable>
+      </View>
+    </Modal>
+  ) : null;
+
 /** One status tab: the business filter over the tab's orders. */
 export const ListBookingTicketHistory = observer(function ListBookingTicketHistory({
   route,
@@ -122,7 +146,6 @@ export const ListBookingTicketHistory = observer(function ListBookingTicketHisto
 }) {
   const logic = useLogicListBookingTicketHistory(route);
   void userProfileStore.language;
-  const label = businessTypeLabelKey(logic.selectedType);
 
   return (
     <View style={styles.fill} testID={`history-list-${route.key}`}>
@@ -132,7 +155,7 @@ export const ListBookingTicketHistory = observer(function ListBookingTicketHisto
           onPress={logic.toggleShowOrderTypeModal}
           testID={`history-filter-${route.key}`}
         >
-          <AppText level="tiny">{label ? getLocalized(label) : ''}</AppText>
+          <AppText level="tiny">{getBusinessTypeLabel(logic.selectedType) ?? ''}</AppText>
         </Pressable>
       </View>
       <FlashList
@@ -164,20 +187,12 @@ export const ListBookingTicketHistory = observer(function ListBookingTicketHisto
           )
         }
       />
-      {logic.isShowModal ? (
-        <Modal transparent visible animationType="fade">
-          <View style={styles.backdrop}>
-            <BusinessTypeComponent onSelectBusinessType={logic.onSelectBusinessType} />
-            <Pressable
-              style={styles.cancel}
-              onPress={logic.toggleShowOrderTypeModal}
-              testID="history-type-cancel"
-            >
-              <AppText level="title">{getLocalized('alert.cancel')}</AppText>
-            </Pressable>
-          </View>
-        </Modal>
-      ) : null}
+      <BusinessTypeBottomModal
+        isVisible={logic.isShowModal}
+        closeModal={logic.toggleShowOrderTypeModal}
+      >
+        <BusinessTypeComponent onSelectBusinessType={logic.onSelectBusinessType} />
+      </BusinessTypeBottomModal>
     </View>
   );
 });

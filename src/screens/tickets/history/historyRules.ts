@@ -1,4 +1,5 @@
 import { formatDateToGmt7 } from '@/core/formatters';
+import { getLocalized } from '@/core/i18n';
 import { toFen } from '@/core/formatters/money';
 import { ROUTE_TABS } from '@/core/routes';
 import { TicketTabViewIndex } from '@/services/tickets/shared';
@@ -32,8 +33,11 @@ export const MOCK_CAR_TYPE = [
   { id: 5, value: 'AIR', labelKey: 'booking_history.order_select.plane' },
 ] as const;
 
-export const businessTypeLabelKey = (type: string) =>
-  MOCK_CAR_TYPE.find((row) => row.value === type)?.labelKey;
+/** The filter row's label of a business type, in the interface language; none outside the table. */
+export const getBusinessTypeLabel = (type: string) => {
+  const key = MOCK_CAR_TYPE.find((row) => row.value === type)?.labelKey;
+  return key ? getLocalized(key) : undefined;
+};
 
 export const cardKindOf = (orderType?: string): CardKind | undefined => {
   switch (orderType) {
