@@ -80,16 +80,19 @@ export const PlaneTicket = observer(function PlaneTicket() {
       contentContainerStyle={styles.content}
     >
       <View style={styles.box}>
-        <AirportBlock
-          testID="plane-route-departure"
-          label="border_gate_car.pick_up_point"
-          airport={logic.departure}
-          placeholder={getLocalized('planeTicket.placeholderPickUp')}
-          onPress={() => logic.onPressSelectPlace(SELECT_PLACE.PICK_UP)}
-        />
-        <Pressable testID="plane-route-swap" onPress={logic.onSwapPlace} style={styles.swap}>
-          <Image source={ASSET_ICONS.icSwapOutline} style={styles.swapIcon} />
-        </Pressable>
+        {/* The swap button hangs from the departure block, a circle over its bottom line. */}
+        <View style={styles.upper}>
+          <AirportBlock
+            testID="plane-route-departure"
+            label="border_gate_car.pick_up_point"
+            airport={logic.departure}
+            placeholder={getLocalized('planeTicket.placeholderPickUp')}
+            onPress={() => logic.onPressSelectPlace(SELECT_PLACE.PICK_UP)}
+          />
+          <Pressable testID="plane-route-swap" onPress={logic.onSwapPlace} style={styles.swap}>
+            <Image source={ASSET_ICONS.icSwapOutline} style={styles.swapIcon} />
+          </Pressable>
+        </View>
         <AirportBlock
           testID="plane-route-destination"
           label="border_gate_car.destination_point"
@@ -218,7 +221,20 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   place: { maxWidth: '75%' },
-  swap: { position: 'absolute', right: 0, top: 36, padding: 6 },
+  upper: { zIndex: 1 },
+  swap: {
+    position: 'absolute',
+    right: 0,
+    bottom: -19,
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: COLORS.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   swapIcon: { width: 28, height: 28 },
   row: {
     flexDirection: 'row',
