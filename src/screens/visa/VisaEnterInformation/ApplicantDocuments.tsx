@@ -110,7 +110,7 @@ export const ApplicantDocuments = observer(function ApplicantDocuments({
               </Pressable>
             ) : null}
             <BaseText levelSize="small" numberOfLines={1}>
-              {document.isRequired ? <BaseText color={PALETTE.jasper}>{' * '}</BaseText> : null}
+              {document.isRequired ? <BaseText color={PALETTE.jasper}>{'* '}</BaseText> : null}
               {isCn ? document.titleCn : document.title}
             </BaseText>
             {slot ? (
@@ -139,9 +139,12 @@ export const ApplicantDocuments = observer(function ApplicantDocuments({
             <Ionicons name="add-circle-outline" size={28} color={PALETTE.graniteGray} />
           )}
         </Pressable>
-        <BaseText levelSize="small" numberOfLines={2}>
-          {getLocalized('visa.passportApplicant.documentOther')}
-        </BaseText>
+        {/* While a new document uploads the tile says nothing, only its spinner turns. */}
+        {uploadingOther ? null : (
+          <BaseText levelSize="small" numberOfLines={2}>
+            {getLocalized('visa.passportApplicant.documentOther')}
+          </BaseText>
+        )}
       </View>
     </View>
   );

@@ -15,6 +15,9 @@ import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
 import { type UploadSource, uploadSlotFile } from './uploadDocument';
 
+/** The largest file taken from the files, a PDF or a picture. */
+export { MAX_SIZE_UPLOAD_FILE_PDF } from './uploadDocument';
+
 /** The sheet that asks where the file of a pending document comes from. */
 export const ModalUploadApplicantDocument = observer(function ModalUploadApplicantDocument() {
   const store = rootStore.visaStore;

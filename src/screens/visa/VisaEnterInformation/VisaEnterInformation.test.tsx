@@ -395,6 +395,19 @@ describe('the applicant information step', () => {
     expect(second.visaRequiredPhotos?.passport).toBeUndefined();
   });
 
+  it('holds the extra-document tile of every applicant while one new document uploads', () => {
+    openForm();
+    fireEvent.press(screen.getByTestId('visa-applicant-plus'));
+    expect(screen.getAllByText('其他材料')).toHaveLength(2);
+    act(() => store.setUploadingImage('VISA_UPLOAD_DOCUMENT_OTHER', true));
+    const tiles = screen.getAllByTestId(/^visa-document-other-/);
+    expect(tiles).toHaveLength(2);
+    tiles.forEach((tile) => expect(tile).toBeDisabled());
+    expect(screen.queryByText('其他材料')).toBeNull();
+    act(() => store.setUploadingImage('VISA_UPLOAD_DOCUMENT_OTHER', false));
+    screen.getAllByTestId(/^visa-document-other-/).forEach((tile) => expect(tile).toBeEnabled());
+  });
+
   it('takes an open fill offer down once its customer is deleted', () => {
     rootStore.frequentCustomerStore.addFrequentCustomer(
       fakeFrequentCustomer({ id: 'li', firstName: 'Li', lastName: 'Xiao Hong' }),

@@ -9,7 +9,7 @@ import { mockHttp } from '@/test/httpMock';
 import { resetLocalStorage } from '@/test/storage';
 import { changeLanguage } from '@/core/i18n';
 
-import { MAX_UPLOAD_BYTES, uploadSlotFile } from './uploadDocument';
+import { MAX_SIZE_UPLOAD_FILE_PDF, uploadSlotFile } from './uploadDocument';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 const mockPhoto = jest.fn();
@@ -93,14 +93,15 @@ describe('uploading a slot document', () => {
       'a library photo over 20 MiB',
       'IMAGE',
       'photo',
-      () => mockPhoto.mockResolvedValue(photo(MAX_UPLOAD_BYTES + 1)),
+      () => mockPhoto.mockResolvedValue(photo(MAX_SIZE_UPLOAD_FILE_PDF + 1)),
       'IMAGE',
     ],
     [
       'a PDF of exactly 20 MiB',
       'PDF',
       'document',
-      () => mockDocument.mockResolvedValue(file('a.pdf', 'application/pdf', MAX_UPLOAD_BYTES)),
+      () =>
+        mockDocument.mockResolvedValue(file('a.pdf', 'application/pdf', MAX_SIZE_UPLOAD_FILE_PDF)),
       'PDF',
     ],
     [

@@ -20,7 +20,7 @@ import { getLocalized } from '@/core/i18n';
 import { requestPermission } from '@/ui/device/permissions';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 
-export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+export const MAX_SIZE_UPLOAD_FILE_PDF = 20 * 1024 * 1024;
 
 const lastSegment = (path: string) => path.split(/[\\/]/).pop() || 'photo.jpg';
 
@@ -65,7 +65,7 @@ const refuse = (key: string) =>
   });
 
 const tooLarge = (file: PickedFile) =>
-  typeof file.size === 'number' && file.size > MAX_UPLOAD_BYTES;
+  typeof file.size === 'number' && file.size > MAX_SIZE_UPLOAD_FILE_PDF;
 
 /**
  * Whether a picked file may be sent, telling the user why not. A slot that
