@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 
 import { navigateTo } from '@/core/navigation';
@@ -90,6 +91,24 @@ const SheetButtons = ({
     </Pressable>
   </View>
 );
+
+/** The sheet's foot, clear of the bottom safe area. */
+const SheetFoot = ({
+  focused,
+  ...buttons
+}: { focused: boolean } & Parameters<typeof SheetButtons>[0]) => {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ paddingBottom: insets.bottom }}>
+      {focused ? (
+        // The buttons give way while the keyboard is up; a tap beside the fields brings them back.
+        <View testID="train-passenger-footer-band" style={styles.band} />
+      ) : (
+        <SheetButtons {...buttons} />
+      )}
+    </View>
+  );
+};
 
 /** The passengers of one seat type and the sheet in which one is added or edited. */
 export const CardAddPassengerToSeatTrainTicket = observer(
@@ -295,12 +314,7 @@ export const CardAddPassengerToSeatTrainTicket = observer(
                 <CircleCheckBox checked={!!record.isChild} lever="small" />
               </Pressable>
             </View>
-            {focused ? (
-              // The buttons give way while the keyboard is up; a tap beside the fields brings them back.
-              <View testID="train-passenger-footer-band" style={styles.band} />
-            ) : (
-              <SheetButtons allowed={allowed} onCancel={reset} onSave={onSave} />
-            )}
+            <SheetFoot focused={!!focused} allowed={allowed} onCancel={reset} onSave={onSave} />
           </KeyboardDismissArea>
         </BottomPanelModal>
       </View>
