@@ -49,6 +49,29 @@ describe('visa order lists', () => {
     expect(list.listOrder).toEqual([]);
   });
 
+  it('drops what is no record from a page and from the lists inside its orders', async () => {
+    const list = VisaListOrderStore.provideListStoreWithStatus('COMPLETED');
+    const order = {
+      id: 'a',
+      applicantInfo: [null, { fullName: 'Li', visaRequiredPhotos: [null, { url: 'p.jpg' }] }],
+      visaRefunds: [null, { type: 'PARTIAL' }],
+      resultDocument: ['x', { url: 'r.pdf' }],
+      workDayInfo: { listWorkDays: ['2024-03-18'], listHolidays: [null, { holidayName: 'Tết' }] },
+    };
+    http.onGet(ORDERS).replyOnce(200, { data: [null, 'b', order, { id: 'c' }] });
+    await list.fetchNewListOrder();
+    expect(list.listOrder).toEqual([
+      {
+        id: 'a',
+        applicantInfo: [{ fullName: 'Li', visaRequiredPhotos: [{ url: 'p.jpg' }] }],
+        visaRefunds: [{ type: 'PARTIAL' }],
+        resultDocument: [{ url: 'r.pdf' }],
+        workDayInfo: { listWorkDays: ['2024-03-18'], listHolidays: [{ holidayName: 'Tết' }] },
+      },
+      { id: 'c' },
+    ]);
+  });
+
   it('gives a new empty list after clearStore', async () => {
     const list = VisaListOrderStore.provideListStoreWithStatus('COMPLETED');
     VisaListOrderStore.setCurrentTab('COMPLETED');

@@ -22,6 +22,39 @@ const EMPTY_COUNTS: VisaOrderCounts = { unpaid: 0, in_progress: 0, failed: 0, co
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The record entries of a list; anything else a reply puts there is dropped. */
+const recordsIn = <T>(value: T[]): T[] => value.filter(isRecord);
+
+/**
+ * An order as the cards read it: an entry of one of its lists that is no
+ * record (a null in the applicants, refunds, result files or holidays) would
+ * stop the whole list from drawing, so it is left out.
+ */
+const readableOrder = (order: VisaOrder): VisaOrder => {
+  const next: VisaOrder = { ...order };
+  if (Array.isArray(order.applicantInfo)) {
+    next.applicantInfo = recordsIn(order.applicantInfo).map((applicant) =>
+      Array.isArray(applicant.visaRequiredPhotos)
+        ? { ...applicant, visaRequiredPhotos: recordsIn(applicant.visaRequiredPhotos) }
+        : applicant,
+    );
+  }
+  if (Array.isArray(order.visaRefunds)) next.visaRefunds = recordsIn(order.visaRefunds);
+  if (Array.isArray(order.resultDocument)) next.resultDocument = recordsIn(order.resultDocument);
+  const workDays = order.workDayInfo;
+  if (isRecord(workDays) && Array.isArray(workDays.listHolidays)) {
+    next.workDayInfo = { ...workDays, listHolidays: recordsIn(workDays.listHolidays) };
+  }
+  return next;
+};
+
+/** The orders of a page that are records, each made safe to draw. */
+export const readableOrders = (value: unknown): VisaOrder[] =>
+  Array.isArray(value) ? value.filter(isRecord).map((order) => readableOrder(order)) : [];
+
 /** One paged list of visa orders: the orders of one tab of the order history. */
 export class VisaListOrderWithStatus {
   readonly status: string;
@@ -74,7 +107,7 @@ export class VisaListOrderWithStatus {
         totalPages: Number.isFinite(totalPages) && totalPages > 0 ? totalPages : page,
       });
       // A reply without a list counts as an empty page.
-      return Array.isArray(body?.data) ? body.data : [];
+      return readableOrders(body?.data);
     } catch {
       return undefined;
     } finally {
