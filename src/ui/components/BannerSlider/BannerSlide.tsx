@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LazyImage } from '../LazyImage';
 
 import { AppText } from '@/ui/components/AppText';
 import { COLORS } from '@/ui/theme';
@@ -59,7 +61,14 @@ export function BannerSlide<T extends BannerSlideItem>({
       disabled={typeof onPress !== 'function'}
       style={styles.slide}
     >
-      {picture ? <Image source={{ uri: picture }} style={styles.image} resizeMode="cover" /> : null}
+      {picture ? (
+        <LazyImage
+          urlImage={picture}
+          styleImage={styles.image}
+          resizeMode="cover"
+          testID="banner-slide-picture"
+        />
+      ) : null}
       {caption ? (
         <View style={styles.caption} testID="banner-slide-caption">
           <AppText color={COLORS.white} numberOfLines={1}>

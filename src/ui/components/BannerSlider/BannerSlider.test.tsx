@@ -1,5 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { BannerSlider } from './BannerSlider';
 
@@ -27,14 +26,17 @@ describe('the banner slider', () => {
       />,
     );
     const shown = screen.getByTestId(`banner-slide-${slide.id}`);
-    expect(shown.findByType(Image).props.source).toEqual({ uri });
+    // The picture fades in over a placeholder as it loads.
+    expect(within(shown).getByTestId('banner-slide-picture').props.source).toMatchObject([{ uri }]);
     fireEvent.press(shown);
     expect(pressed).toEqual([slide]);
   });
 
   it('draws nothing for a market product without pictures', () => {
     render(<BannerSlider dataBanner={[{ id: 3, images: [] }]} bannerOfScreen="MARKET" />);
-    expect(screen.getByTestId('banner-slide-3').findAllByType(Image)).toHaveLength(0);
+    expect(
+      within(screen.getByTestId('banner-slide-3')).queryByTestId('banner-slide-picture'),
+    ).toBeNull();
   });
 
   it.each([

@@ -99,5 +99,6 @@ export function BannerSlider<T extends BannerSlideItem>({
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', height: '100%', overflow: 'hidden' },
+  // A box of 200 unless the caller sizes it.
+  container: { width: '100%', height: 200, overflow: 'hidden' },
 });

@@ -57,6 +57,7 @@ export const TicketServices = observer(function TicketServices() {
             visibleTitle={false}
             isAutoScroll
             bannerOfScreen="TICKET"
+            additionalStyle={styles.bannerSlider}
             redirectToDetailItem={redirectToDetailBanner}
           />
         )}

@@ -4,6 +4,8 @@ import { COLORS, responsiveHeight } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.mayGreen },
+  // The slider fills the green area under the header.
+  bannerSlider: { height: '100%' },
   bannerArea: {
     height: responsiveHeight(250) / 2.2,
     paddingHorizontal: 10,
