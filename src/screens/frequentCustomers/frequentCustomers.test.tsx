@@ -1,3 +1,4 @@
+import { TextInput } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -153,6 +154,27 @@ describe('visa-side frequent-customer form', () => {
     expect(JSON.parse(http.history.post[0].data)).toEqual(ZHANG_FREQUENT_INFO_BODY);
     expect(store.frequentCustomers.get('new')?.nameCn).toBe('张小明');
     expect(shownToasts).toContain(getLocalized('visa.createInfoSuccess'));
+  });
+
+  it('on a refused save focuses the first wrong applicant input, never the recipient phone', async () => {
+    const focus = jest.spyOn(TextInput.prototype as { focus(): void }, 'focus');
+    open({ nationality: 'CN', editingInfo: customer({}) });
+    fireEvent.changeText(input('receiverPhoneNumber'), '12');
+    focus.mockClear();
+    fireEvent.press(screen.getByTestId('frequent-info-save'));
+    expect(
+      await screen.findByText(getLocalized('visa.passportApplicant.errors.phoneNumberNotValid')),
+    ).toBeTruthy();
+    expect(focus).not.toHaveBeenCalled();
+
+    fireEvent.changeText(input('phoneNumber'), '12');
+    fireEvent.press(screen.getByTestId('frequent-info-save'));
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect((focus.mock.contexts[0] as { props: { testID?: string } }).props.testID).toBe(
+      'frequent-info-phoneNumber-input',
+    );
+    expect(http.history.patch).toHaveLength(0);
+    focus.mockRestore();
   });
 
   it('edits with null recipient fields and refuses to save while a picture uploads', async () => {

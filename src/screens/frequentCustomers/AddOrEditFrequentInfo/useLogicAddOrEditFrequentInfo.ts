@@ -43,13 +43,9 @@ export interface AddOrEditFrequentInfoParams {
 }
 
 const EMPTY_SAMPLE: PhotoInstruction = { url: '', photoGuidelines: '', photoGuidelinesCn: '' };
-const FOCUS_ORDER = [
-  'fullName',
-  'firstName',
-  'lastName',
-  'phoneNumber',
-  'receiverPhoneNumber',
-] as const;
+// Only the applicant's own inputs take the focus on a refused save; a wrong
+// recipient phone alone shows its message where it is.
+const FOCUS_ORDER = ['fullName', 'firstName', 'lastName', 'phoneNumber'] as const;
 
 const isPhotoInstruction = (value: unknown): value is PhotoInstruction =>
   typeof value === 'object' && value !== null;
