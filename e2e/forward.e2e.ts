@@ -126,3 +126,25 @@ test('outside production the chat-room development screens open by address', asy
   await expect(page.getByTestId('chatroom-detail')).toBeVisible();
   await expect(page.getByTestId('chatroom-ads')).toContainText('Bạn đến từ đâu?');
 });
+
+test('in the forward picker a tap in the search field types there, and a tap on its frame closes the search', async ({
+  page,
+  request,
+}) => {
+  const home = await openChatHome(page, request, DEMO_CN);
+  await tap(home.getByTestId(`chat-row-${LAN}`));
+  await longPressMessage(page, page.getByTestId('text-bubble').first());
+  await tap(page.getByTestId('popover-action-FORWARD'));
+  const picker = page.getByTestId('select-user-and-group');
+  await expect(picker).toBeVisible();
+  await tap(picker.getByTestId('picker-search'));
+  const field = picker.getByTestId('search-input-field');
+  await typeInto(field, 'Lan');
+  await expect(picker.getByTestId(`lasted-chat-${TEAM}`)).toHaveCount(0);
+  await expect(picker.getByTestId(`lasted-chat-${LAN}`)).toBeVisible();
+  // The magnifier at the frame's left edge: the field turns back into its label.
+  const frame = await picker.getByTestId('search-input').boundingBox();
+  await page.touchscreen.tap(frame!.x + 12, frame!.y + frame!.height / 2);
+  await expect(field).toHaveCount(0);
+  await expect(picker.getByTestId(`lasted-chat-${TEAM}`)).toBeVisible();
+});

@@ -94,6 +94,22 @@ it('forwards the chosen message with its note to a chat picked in the recent-cha
   expect(stored).toEqual([{ sessionId: TEAM, time: expect.any(Number) }]);
 });
 
+it('a press on the search frame opens the field, a second one closes it and empties the search', async () => {
+  renderScreen(SelectUserAndGroup, {
+    name: ROUTE_TABS.SELECT_USER_AND_GROUP,
+    params: { messageAction: 'FORWARD' },
+    below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+  });
+  const users = rootStore.chatStore.chatUserIMStore!;
+  fireEvent.press(screen.getByTestId('picker-search'));
+  fireEvent.changeText(await screen.findByTestId('search-input-field'), 'nguyen');
+  expect(screen.queryByTestId(`lasted-chat-${TEAM}`)).toBeNull();
+  fireEvent.press(screen.getByTestId('picker-search'));
+  expect(screen.queryByTestId('search-input-field')).toBeNull();
+  expect(users.searchTextOnSelectUserAndGroup).toBe('');
+  expect(screen.getByTestId(`lasted-chat-${TEAM}`)).toBeTruthy();
+});
+
 it('a friend group folds its rows away from presses and opens them again from its header', async () => {
   renderScreen(SelectUserAndGroup, {
     name: ROUTE_TABS.SELECT_USER_AND_GROUP,

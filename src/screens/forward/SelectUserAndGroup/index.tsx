@@ -1,6 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -12,6 +20,20 @@ import { RecentForwardSessionItem } from '../components/RecentForwardSessionItem
 import { SearchInput } from '../components/SearchInput';
 import { SelectFriendsGroup } from '../components/SelectFriendsGroup';
 import { useLogicSelectUserAndGroup } from './useLogicSelectUserAndGroup';
+
+/**
+ * In the browser a press in the text field reaches the frame around it too;
+ * a device's field keeps its own presses. Typing must not close the search.
+ */
+const isPressInTextField = (event: GestureResponderEvent | undefined) => {
+  const target = (event?.nativeEvent as { target?: unknown } | undefined)?.target;
+  return (
+    Platform.OS === 'web' &&
+    typeof target === 'object' &&
+    target !== null &&
+    ['INPUT', 'TEXTAREA'].includes(String((target as { tagName?: unknown }).tagName))
+  );
+};
 
 /** The target picker: forwards the chosen messages, or sends friend cards into a chat. */
 export const SelectUserAndGroup = observer(function SelectUserAndGroup() {
@@ -65,9 +87,13 @@ export const SelectUserAndGroup = observer(function SelectUserAndGroup() {
           </BaseText>
           <View style={[styles.side, styles.sideRight]}>{right}</View>
         </View>
+        {/* A press on the frame (its icon, its edges) turns the field into an
+            input, and back into a label, which empties the search. */}
         <Pressable
           testID="picker-search"
-          onPress={logic.searchEditable ? undefined : logic.onToggleEditInput}
+          onPress={(event) => {
+            if (!isPressInTextField(event)) logic.onToggleEditInput();
+          }}
         >
           <SearchInput
             placeholder={getLocalized('news.search')}
