@@ -113,11 +113,7 @@ const styles = StyleSheet.create({
   name: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 2 },
   child: { width: 16, height: 16 },
   note: { marginVertical: 8, fontSize: 12 },
-  section: {
-    paddingVertical: 4,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.border,
-  },
+  section: { paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   insuranceLabel: { width: 70 },
   flex: { flex: 1 },
