@@ -1,4 +1,3 @@
-import { TextInput } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -157,6 +156,8 @@ describe('visa-side frequent-customer form', () => {
   });
 
   it('on a refused save focuses the first wrong applicant input, never the recipient phone', async () => {
+    // The inputs' own focus, below the shared input component.
+    const { TextInput } = jest.requireActual<typeof import('react-native')>('react-native');
     const focus = jest.spyOn(TextInput.prototype as { focus(): void }, 'focus');
     open({ nationality: 'CN', editingInfo: customer({}) });
     fireEvent.changeText(input('receiverPhoneNumber'), '12');
