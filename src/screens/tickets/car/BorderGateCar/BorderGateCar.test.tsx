@@ -49,6 +49,7 @@ const open = (params: object = {}) =>
       ROUTE_TABS.TICKET_TAB,
       ROUTE_TABS.QUICK_ROUTE,
       ROUTE_TABS.LOGIN_SCREEN,
+      ROUTE_TABS.LIST_BUS_TRIP,
     ],
   });
 
@@ -57,12 +58,7 @@ const remember = (departure?: CarLocation, destination?: CarLocation) =>
     borderGateCar: { departure, destination },
   });
 
-beforeEach(() => {
-  http.reset();
-  resetLocalStorage();
-  getLocalStorageStore().resetBaseStore();
-  store.clearForSignOut();
-  userProfileStore.setCurrentLocation({ latitude: 21.03, longitude: 105.85 });
+const serve = () => {
   http.onGet(PLACE).reply((config) => {
     const id = decodeURIComponent(PLACE.exec(config.url ?? '')?.[1] ?? '');
     return PLACES[id] ? [200, PLACES[id]] : [404, {}];
@@ -75,6 +71,15 @@ beforeEach(() => {
         : [200, [{ status: 'SHOW', body: 'bus', bodyCn: 'bus-cn' }]],
     );
   http.onGet(/car-quick-routes|bus-quick-route-to-country/).reply(200, { data: [], totalItems: 0 });
+};
+
+beforeEach(() => {
+  http.reset();
+  resetLocalStorage();
+  getLocalStorageStore().resetBaseStore();
+  store.clearForSignOut();
+  userProfileStore.setCurrentLocation({ latitude: 21.03, longitude: 105.85 });
+  serve();
 });
 
 describe('border-gate car search tab', () => {
@@ -156,5 +161,71 @@ describe('border-gate car search tab', () => {
     fireEvent.press(screen.getByTestId('button-find-ticket'));
     expect(await screen.findByTestId(`route-${ROUTE_TABS.TICKET_TAB}`)).toBeTruthy();
     act(() => sessionStore.setSessionStatus(SESSION_STATUS.UNAUTHORIZED as never));
+  });
+
+  describe('the home bus', () => {
+    const HOME_ROUTE = /bus-quick-route-to-country\/([^/?]+)\/([^/?]+)/;
+    const busRoute = {
+      id: 'hb-1',
+      type: 'TICKET_BUS',
+      departure: { id: 'bc-1', nameCn: '河内', nameVn: 'Hà Nội' },
+      destination: { id: 'bc-2', nameCn: '南宁', nameVn: 'Nam Ninh' },
+    };
+    const carRoute = {
+      id: 'hb-2',
+      type: 'TICKET_CAR',
+      carQuickRouteSetting: { departure: PLACES.a, destination: PLACES.q },
+    };
+    const rememberHome = (homeBus: object) =>
+      getLocalStorageStore().bookingTicketStorageStore.setData(LocalStorageDataTypeEnum.OBJECT, {
+        borderGateCar: { departure: PLACES.a, destination: PLACES.b },
+        homeBus,
+      });
+    const homeAsked = () =>
+      http.history.get
+        .map((r) => `${r.url}?${new URLSearchParams(r.params ?? {})}`)
+        .filter((url) => HOME_ROUTE.test(url));
+    beforeEach(() => {
+      act(() => sessionStore.setSessionStatus(SESSION_STATUS.AUTHORIZED as never));
+      // The lookup of one route is answered before the lists of routes.
+      http.reset();
+      http.onGet(HOME_ROUTE).reply((config) => {
+        const url = `${config.url}?${new URLSearchParams(config.params ?? {})}`;
+        return [200, url.includes('TICKET_BUS') ? busRoute : carRoute];
+      });
+      serve();
+    });
+    afterEach(() => act(() => sessionStore.setSessionStatus(SESSION_STATUS.UNAUTHORIZED as never)));
+
+    it('takes the remembered bus route and hands it to the bus trips', async () => {
+      rememberHome({ departure: 'bc-1', destination: 'bc-2' });
+      open();
+      await waitFor(() => expect(store.destination?.id).toBe('b'));
+      fireEvent.press(screen.getByTestId('car-type-HOME_BUS'));
+      await waitFor(() => expect(store.homeBusQuickRoute?.id).toBe('hb-1'));
+      expect(homeAsked()[0]).toMatch(/bc-1\/bc-2.*TICKET_BUS/);
+      expect(screen.getByTestId('route-box-pick-up-vn')).toHaveTextContent('Hà Nội');
+      fireEvent.press(screen.getByTestId('button-find-ticket'));
+      expect(await screen.findByTestId(`route-${ROUTE_TABS.LIST_BUS_TRIP}`)).toBeTruthy();
+      const bus = rootStore.ticketBusStore;
+      expect([bus.isCustom, bus.selectedPickupPlace?.id, bus.selectedDestination?.id]).toEqual([
+        true,
+        'bc-1',
+        'bc-2',
+      ]);
+      expect(store.isCustom).toBe(false);
+    });
+
+    it('sets a remembered car place without its other end, and finds car tickets of the home bus', async () => {
+      rememberHome({ departure: PLACES.p });
+      open();
+      await waitFor(() => expect(store.destination?.id).toBe('b'));
+      fireEvent.press(screen.getByTestId('car-type-HOME_BUS'));
+      await waitFor(() => expect(store.departure?.id).toBe('p'));
+      expect(homeAsked()).toEqual([]);
+      fireEvent.press(screen.getByTestId('button-find-ticket'));
+      expect(await screen.findByTestId(`route-${ROUTE_TABS.TICKET_TAB}`)).toBeTruthy();
+      expect(store.isCustom).toBe(true);
+    });
   });
 });

@@ -198,16 +198,18 @@ export const useLogicBorderGateCar = () => {
     });
     void (async () => {
       try {
-        if (fromId && toId) write(await fetchHomeBusRoute(fromId, toId, 'TICKET_BUS'));
+        // A route is looked up only for two ends of one form; a remembered place
+        // record is set even without its other end.
+        let found: HomeBusQuickRoute | undefined;
+        if (fromId && toId) found = await fetchHomeBusRoute(fromId, toId, 'TICKET_BUS');
         else if (fromPlace && toPlace) {
-          write(
-            await fetchHomeBusRoute(
-              carPlaceAreaId(fromPlace),
-              carPlaceAreaId(toPlace),
-              'TICKET_CAR',
-            ),
+          found = await fetchHomeBusRoute(
+            carPlaceAreaId(fromPlace),
+            carPlaceAreaId(toPlace),
+            'TICKET_CAR',
           );
         }
+        write(found);
         homeBusApplied.current = true;
       } catch {
         // tried again on the next change of car type
