@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -8,10 +7,9 @@ import { shownOrderStatus } from '@/stores/tickets/history';
 import { COLORS } from '@/ui/theme';
 
 import { CarSelectTripTrainTicket } from '../../train/widgets/CarSelectTripTrainTicket';
-import { RefundInstructionButton } from '../../widgets/RefundInstructionButton';
 import { photoStrip } from '../orderDetailRules';
 import { DetailFrame } from '../shared/DetailFrame';
-import { ExpandToggle } from '../shared/ExpandToggle';
+import { OrderDetailScroll } from '../shared/OrderDetailScroll';
 import { VehicleBookingOrderDetailsFooter } from '../shared/VehicleBookingOrderDetailsFooter';
 import { VehicleBookingOrderDetailsHeader } from '../shared/VehicleBookingOrderDetailsHeader';
 import { OrderInfo } from './OrderInfo';
@@ -21,7 +19,6 @@ import { useLogicTrainOrderDetails } from './useLogicTrainOrderDetails';
 /** One train order: band, trip, passengers on demand, instructions, ticket photos and footer. */
 export const TrainOrderDetails = observer(function TrainOrderDetails() {
   const logic = useLogicTrainOrderDetails();
-  const insets = useSafeAreaInsets();
   const order = logic.data;
   const title = `${getLocalized('deposit.orderDetail')} - ${getLocalized('trainTicket.titleHeader')}`;
   if (!order) {
@@ -45,47 +42,41 @@ export const TrainOrderDetails = observer(function TrainOrderDetails() {
           <CarSelectTripTrainTicket trainTrip={trip} />
         </View>
       ) : null}
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 20 }]}
-        showsVerticalScrollIndicator={false}
+      <OrderDetailScroll
+        info={<OrderInfo orderDetails={order} />}
+        isExpanded={logic.isExpanded}
+        onToggle={logic.onToggleExpandOrderInfo}
+        supportText={getLocalized('trainTicket.support')}
+        onSupport={logic.onPressToggleModalInstructions}
       >
-        <View style={styles.inner}>
-          {logic.isExpanded ? <OrderInfo orderDetails={order} /> : null}
-          <ExpandToggle isOpen={logic.isExpanded} onPress={logic.onToggleExpandOrderInfo} />
-          <RefundInstructionButton
-            content={getLocalized('trainTicket.support')}
-            onPress={logic.onPressToggleModalInstructions}
-          />
-          {photos.shown.length > 0 ? (
-            <View style={styles.photos} testID="train-ticket-photos">
-              <AppText>
-                {getLocalized('trainTicket.totalTicketImages', { total: photos.all.length })}
-              </AppText>
-              <View style={styles.photoRow}>
-                {photos.shown.map((photo, index) => (
-                  <Pressable
-                    key={String(photo.id ?? index)}
-                    testID={`train-ticket-photo-${index}`}
-                    onPress={() => logic.onPressTicketImage(index)}
-                    style={styles.photoCell}
-                  >
-                    <Image source={{ uri: photo.url }} style={styles.photo} resizeMode="cover" />
-                    {photos.more > 0 && index === photos.shown.length - 1 ? (
-                      <View style={styles.photoMore}>
-                        <AppText color={COLORS.white} fontWeight="700" level="title">
-                          {`+${photos.more}`}
-                        </AppText>
-                      </View>
-                    ) : null}
-                  </Pressable>
-                ))}
-              </View>
+        {photos.shown.length > 0 ? (
+          <View style={styles.photos} testID="train-ticket-photos">
+            <AppText>
+              {getLocalized('trainTicket.totalTicketImages', { total: photos.all.length })}
+            </AppText>
+            <View style={styles.photoRow}>
+              {photos.shown.map((photo, index) => (
+                <Pressable
+                  key={String(photo.id ?? index)}
+                  testID={`train-ticket-photo-${index}`}
+                  onPress={() => logic.onPressTicketImage(index)}
+                  style={styles.photoCell}
+                >
+                  <Image source={{ uri: photo.url }} style={styles.photo} resizeMode="cover" />
+                  {photos.more > 0 && index === photos.shown.length - 1 ? (
+                    <View style={styles.photoMore}>
+                      <AppText color={COLORS.white} fontWeight="700" level="title">
+                        {`+${photos.more}`}
+                      </AppText>
+                    </View>
+                  ) : null}
+                </Pressable>
+              ))}
             </View>
-          ) : null}
-          <VehicleBookingOrderDetailsFooter orderDetails={order} />
-        </View>
-      </ScrollView>
+          </View>
+        ) : null}
+        <VehicleBookingOrderDetailsFooter orderDetails={order} />
+      </OrderDetailScroll>
       {photos.all.length > 0 ? (
         <PreviewTicketImagesModal
           modalRef={logic.previewTicketImgsModalRef}
@@ -99,10 +90,7 @@ export const TrainOrderDetails = observer(function TrainOrderDetails() {
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { paddingBottom: 20 },
   trip: { padding: 10, paddingBottom: 0, marginBottom: 10 },
-  inner: { paddingHorizontal: 10, gap: 10 },
   photos: { backgroundColor: COLORS.white, borderRadius: 8, padding: 10, gap: 8 },
   photoRow: { flexDirection: 'row', gap: 6 },
   photoCell: { flex: 1, aspectRatio: 0.75 },
