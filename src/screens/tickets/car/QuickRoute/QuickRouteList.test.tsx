@@ -1,10 +1,14 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TABS } from '@/core/routes';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
 
 import rootStore from '@/stores/root';
 import { mockHttp } from '@/test/httpMock';
 import { resetLocalStorage } from '@/test/storage';
 
 import { QuickRouteList } from './QuickRouteList';
+import { QuickRouteScreen } from './QuickRouteScreen';
 
 const http = mockHttp();
 const HOME = /bus-quick-route-to-country/;
@@ -49,5 +53,62 @@ describe('short quick-route list', () => {
     fireEvent.press(screen.getByTestId('car-quick-route-hb-1'));
     expect(store.homeBusQuickRoute?.id).toBe('hb-1');
     expect(store.isCustom).toBe(true);
+  });
+});
+
+describe('quick route screen', () => {
+  const keywords = () =>
+    homeAsks().map((r) => new URL(r.url ?? '', 'http://x').searchParams.get('filter.keyword'));
+
+  it('searches the home-bus routes 500 ms after typing and again with an empty keyword when cleared', async () => {
+    http.onGet(HOME).reply(200, { data: [busRoute] });
+    jest.useFakeTimers();
+    try {
+      renderScreen(QuickRouteScreen, { name: ROUTE_TABS.QUICK_ROUTE, params: { isCustom: true } });
+      await act(async () => jest.advanceTimersByTime(10));
+      expect(keywords()).toEqual(['']);
+      fireEvent.changeText(screen.getByTestId('car-quick-route-search'), 'nam');
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(keywords()).toEqual(['']);
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(keywords()).toEqual(['', 'nam']);
+      fireEvent.press(screen.getByTestId('car-quick-route-search-clear'));
+      await act(async () => jest.advanceTimersByTime(10));
+      expect(keywords()).toEqual(['', 'nam', '']);
+      // The shared search queue's lock ends here, not in the next case.
+      await act(async () => jest.advanceTimersByTime(2000));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('says loading until the routes come, and a choice returns with the route in the store', async () => {
+    const route = {
+      id: 'cq-1',
+      sortNumber: 1,
+      departure: { id: 'a', type: 'CITY', city: { nameCn: '河内', nameVn: 'Hà Nội' } },
+      destination: { id: 'b', type: 'CITY', city: { nameCn: '东兴', nameVn: 'Đông Hưng' } },
+    };
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http.reset();
+    http.onGet(CAR).reply(() => new Promise((resolve) => (answer = resolve)));
+    renderScreen(QuickRouteScreen, {
+      name: ROUTE_TABS.QUICK_ROUTE,
+      params: {},
+      below: [ROUTE_TABS.TICKET_SERVICES],
+    });
+    expect(await screen.findByText('正在加载')).toBeTruthy();
+    await act(async () => answer([200, { data: [route], totalItems: 1 }]));
+    expect(await screen.findByText('H')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('car-quick-route-cq-1'));
+    expect(currentRouteName()).toBe(ROUTE_TABS.TICKET_SERVICES);
+    expect([store.departure?.id, store.destination?.id]).toEqual(['a', 'b']);
+  });
+
+  it('in the short list says there is nothing even while loading', async () => {
+    http.reset();
+    http.onGet(CAR).reply(() => new Promise(() => undefined));
+    render(<QuickRouteList isShortList />);
+    expect(await screen.findByText('没有找到相关数据')).toBeTruthy();
   });
 });
