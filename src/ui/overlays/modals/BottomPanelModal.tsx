@@ -16,26 +16,9 @@ export interface BottomPanelModalProps extends Omit<
 
 /** A panel anchored to the bottom edge, opened and closed through its handle. */
 export const BottomPanelModal = forwardRef<ModalHandle, BottomPanelModalProps>(
-  function BottomPanelModal(
-    {
-      children,
-      modalStyles,
-      backdropOpacity = 0.5,
-      statusBarTranslucent,
-      avoidKeyboard = true,
-      onBackdropPress,
-    },
-    ref,
-  ) {
+  function BottomPanelModal({ children, modalStyles, ...window }, ref) {
     return (
-      <HandledModal
-        ref={ref}
-        style={modalStyles ?? styles.bottom}
-        backdropOpacity={backdropOpacity}
-        statusBarTranslucent={statusBarTranslucent}
-        avoidKeyboard={avoidKeyboard}
-        onBackdropPress={onBackdropPress}
-      >
+      <HandledModal ref={ref} style={modalStyles ?? styles.bottom} {...window}>
         {children}
       </HandledModal>
     );

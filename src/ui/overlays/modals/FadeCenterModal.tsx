@@ -12,28 +12,16 @@ export interface FadeCenterModalProps extends Omit<HandledModalProps, 'style'> {
 /** A modal centred on the screen that fades in and out. */
 export const FadeCenterModal = forwardRef<ModalHandle, FadeCenterModalProps>(
   function FadeCenterModal(
-    {
-      children,
-      modalStyles,
-      backdropOpacity = 0.5,
-      statusBarTranslucent,
-      avoidKeyboard = true,
-      onBackdropPress,
-      animationIn = 'fadeIn',
-      animationOut = 'fadeOut',
-    },
+    { children, modalStyles, animationIn = 'fadeIn', animationOut = 'fadeOut', ...window },
     ref,
   ) {
     return (
       <HandledModal
         ref={ref}
         style={[styles.centre, modalStyles]}
-        backdropOpacity={backdropOpacity}
-        statusBarTranslucent={statusBarTranslucent}
-        avoidKeyboard={avoidKeyboard}
-        onBackdropPress={onBackdropPress}
         animationIn={animationIn}
         animationOut={animationOut}
+        {...window}
       >
         {children}
       </HandledModal>

@@ -19,17 +19,23 @@ export interface HandledModalProps {
 
 /**
  * The window behind every handle-driven modal: opened and closed only through
- * its handle, and not drawn at all until it has first been opened.
+ * its handle, and not drawn at all until it has first been opened. It dims
+ * the screen by half and lifts itself over the keyboard unless told otherwise.
  */
 export const HandledModal = forwardRef<ModalHandle, HandledModalProps>(function HandledModal(
-  { children, ...window },
+  { children, backdropOpacity = 0.5, avoidKeyboard = true, ...window },
   ref,
 ) {
   const isOpen = useModalFlag(ref);
   const drawn = useShownOnce(isOpen);
   if (!drawn) return null;
   return (
-    <Modal isVisible={isOpen} {...window}>
+    <Modal
+      isVisible={isOpen}
+      backdropOpacity={backdropOpacity}
+      avoidKeyboard={avoidKeyboard}
+      {...window}
+    >
       {children}
     </Modal>
   );
