@@ -93,6 +93,18 @@ describe('the processing-time step', () => {
     expect(screen.queryByTestId('visa-date-error')).toBeNull();
   });
 
+  it('shows no methods, no result box and keeps next disabled when the methods fail on a first visit', async () => {
+    // A first visit: no methods known from before.
+    act(() => store.setListExpectedCompletionTime([]));
+    http.onGet(/work-time-by-visas$/).reply(500, {});
+    renderScreen(VisaProcessing, { name: ROUTE_TABS.VISA_PROCESSING, routes: ROUTES });
+    await waitFor(() => expect(screen.queryByTestId('visa-processing-loading')).toBeNull());
+    expect(screen.queryByTestId('visa-method-NORMAL')).toBeNull();
+    expect(screen.queryByTestId('visa-result-box')).toBeNull();
+    expect(screen.getByTestId('visa-footer-next')).toBeDisabled();
+    expect(http.history.get.some((request) => COMPLETION.test(request.url ?? ''))).toBe(false);
+  });
+
   it('drops a stored effective date that lies before the new completion date', async () => {
     act(() => {
       store.visaApplicantionStore?.setExpectedCompletionTime({

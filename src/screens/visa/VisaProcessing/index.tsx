@@ -149,13 +149,16 @@ export const VisaProcessing = observer(function VisaProcessing() {
                 </View>
               ) : null}
             </View>
-            <View style={styles.box}>
-              <VisaReturnResult
-                dataCompletionDay={dataCompletionDay}
-                setDataCompletionDay={setDataCompletionDay}
-                setIsDisableNext={setIsDisableNext}
-              />
-            </View>
+            {/* Without a method there is no result to show, and no empty box either. */}
+            {method ? (
+              <View style={styles.box} testID="visa-result-box">
+                <VisaReturnResult
+                  dataCompletionDay={dataCompletionDay}
+                  setDataCompletionDay={setDataCompletionDay}
+                  setIsDisableNext={setIsDisableNext}
+                />
+              </View>
+            ) : null}
           </>
         )}
       </ScrollView>
