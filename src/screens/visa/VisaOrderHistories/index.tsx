@@ -68,6 +68,7 @@ export const VisaOrderHistories = observer(function VisaOrderHistories({
                       color={color}
                       levelSize="small"
                       fontWeight={position === index ? '700' : '400'}
+                      style={styles.label}
                     >
                       {`${getLocalized(tab.titleKey)} (${tab.count})`}
                     </BaseText>
@@ -88,5 +89,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PALETTE.antiFlashWhite },
   tabBar: { backgroundColor: COLORS.white, elevation: 0, shadowOpacity: 0 },
   tab: { paddingHorizontal: 0 },
+  // A Vietnamese title wraps in a quarter of the width; its lines stay centred under each other.
+  label: { textAlign: 'center' },
   indicator: { backgroundColor: PALETTE.stPatricksBlue },
 });
