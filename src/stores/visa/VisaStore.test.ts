@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { endSessionGeneration } from '@/core/session';
 import {
   fakeFrequentCustomer,
@@ -209,6 +211,74 @@ describe('the visa catalogue', () => {
     expect([...store.listVisaPriceSetting.keys()]).toEqual(['p3']);
     expect(store.isLoadingVisaType).toBe(false);
   });
+
+  it('ends the first load with types and entry options in, also when the register asks for them again', async () => {
+    const later = (reply: [number, unknown]) =>
+      new Promise<[number, unknown]>((resolve) => setTimeout(() => resolve(reply), 20));
+    http.onGet(VISAS).reply(() => later([200, { data: [fakeVisa({ id: 'v1' })] }]));
+    http.onGet(TYPES).reply(() => later([200, { data: [fakeVisaType({ id: 't1' })] }]));
+    http.onGet(PRICES).reply(() => later([200, { data: [fakePriceSetting({ id: 'p1' })] }]));
+    const store = newStore();
+    // The register asks for the lists of each newly chosen visa and type, a moment after the choice.
+    const asks = [
+      reaction(
+        () => store.visaId,
+        (id) => id && setTimeout(() => void store.fetchListVisaType(id), 2),
+      ),
+      reaction(
+        () => store.visaTypeId,
+        (id) => id && setTimeout(() => void store.fetchListVisaPriceSetting(id), 2),
+      ),
+    ];
+    let atEnd: unknown;
+    const watch = reaction(
+      () => store.isLoadingVisa,
+      (loading) => {
+        if (!loading) {
+          atEnd = {
+            types: store.visaTypes.map((t) => t.id),
+            options: [...store.listVisaPriceSetting.keys()],
+            ...store.loadingStatus,
+          };
+        }
+      },
+    );
+    await store.fetchListVisa();
+    [...asks, watch].forEach((dispose) => dispose());
+    expect(atEnd).toEqual({
+      types: ['t1'],
+      options: ['p1'],
+      visa: false,
+      visaType: false,
+      visaPriceSetting: false,
+    });
+  });
+
+  it.each(['v2', VISA_WORK_ID])(
+    'asks again for a visa’s types chosen anew while its earlier answer is on its way (via %s)',
+    async (between) => {
+      serveCatalogue();
+      const store = newStore();
+      await store.fetchListVisa();
+      let answerFirst: (reply: [number, unknown]) => void = () => undefined;
+      http.reset();
+      http.onGet(TYPES).replyOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+      serveCatalogue();
+      store.setVisaId('v2');
+      store.setVisaId('v1');
+      const first = store.fetchListVisaType('v1');
+      store.setVisaId(between);
+      await store.fetchListVisaType(between);
+      store.setVisaId('v1');
+      const again = store.fetchListVisaType('v1');
+      answerFirst([200, { data: [fakeVisaType({ id: 'stale' })] }]);
+      await Promise.all([first, again]);
+      expect(store.visaTypes.map((t) => t.id)).toEqual(['t1', 't2']);
+      expect(store.visaTypeId).toBe('t1');
+      expect([...store.listVisaPriceSetting.keys()]).toEqual(['p1', 'p0']);
+      expect(store.isLoadingVisaType).toBe(false);
+    },
+  );
 
   it('loads the work-permit note until it has loaded once', async () => {
     http

@@ -27,6 +27,8 @@ import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 
 import type { FrequentCustomerStore } from './FrequentCustomerStore';
+import { byId, hasId, isCompleteType, listOf, replaceMap } from './catalogueLists';
+import { JoinedRequest } from './joinedRequest';
 import { VisaApplicationStore } from './VisaApplicationStore';
 import { clearVisaChoice, saveVisaChoice } from './visaChoiceDraft';
 import { VISA_WORK_ID, VISA_WORK_TYPE_ID, VisaWork, VisaWorkType } from './visaWork';
@@ -67,31 +69,6 @@ export type VisaLoadFailures = VisaLoadingStatus;
 const NO_FAILURE: VisaLoadFailures = { visa: false, visaType: false, visaPriceSetting: false };
 
 const defaultFrequentCustomers = () => currentFrequentCustomers();
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const hasId = (value: unknown): value is { id: string | number } =>
-  typeof value === 'object' &&
-  value !== null &&
-  (typeof (value as { id?: unknown }).id === 'string' ||
-    typeof (value as { id?: unknown }).id === 'number');
-
-const byId = <T extends { id: string | number }>(items: T[]) => {
-  const map = new Map<string, T>();
-  for (const item of items) map.set(String(item.id), item);
-  return map;
-};
-
-const replaceMap = <T>(map: Map<string, T>, next: Map<string, T>) => {
-  map.clear();
-  for (const [key, value] of next) map.set(key, value);
-};
-
-const isCompleteType = (type: unknown): type is VisaType =>
-  hasId(type) &&
-  !!(type as VisaType).contentManagement &&
-  !!(type as VisaType).noteManagement &&
-  !!(type as VisaType).informationManagement;
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
@@ -134,6 +111,15 @@ export class VisaStore {
   private firstVisaId: string | undefined = undefined;
   /** The latest request of each catalogue list; an older reply is dropped. */
   private latest = { visa: 0, visaType: 0, visaPriceSetting: 0 };
+  /**
+   * The register asks for the lists of a newly chosen visa or type while the
+   * catalogue's own chain is already asking for them; that ask joins the
+   * chain's request, so the first show's spinner ends with every list in.
+   */
+  private joined = {
+    visaType: new JoinedRequest(() => this.latest.visaType),
+    visaPriceSetting: new JoinedRequest(() => this.latest.visaPriceSetting),
+  };
 
   private readonly frequentCustomers: () => FrequentCustomerStore;
 
@@ -551,18 +537,31 @@ export class VisaStore {
     }
   };
 
-  fetchListVisaType = async (visaId: string): Promise<void> => {
-    if (visaId === VISA_WORK_ID) {
-      this.setLoadFailed({ visaType: false, visaPriceSetting: false });
-      action(() => {
-        this.latest.visaType += 1;
-        this.visaTypeId = VISA_WORK_TYPE_ID;
-        replaceMap(this.listVisaType, byId([VisaWorkType]));
-        this.listVisaPriceSetting.clear();
-      })();
-      this.setLoadingStatus({ visaType: false });
-      return;
+  fetchListVisaType = (visaId: string): Promise<void> =>
+    visaId === VISA_WORK_ID
+      ? this.chooseWorkType()
+      : this.joined.visaType.run(visaId, this.requestVisaTypes);
+
+  fetchListVisaPriceSetting = (visaTypeId: string): Promise<void> => {
+    if (visaTypeId === VISA_WORK_TYPE_ID) {
+      this.setLoadFailed({ visaPriceSetting: false });
+      return Promise.resolve();
     }
+    return this.joined.visaPriceSetting.run(visaTypeId, this.requestPriceSettings);
+  };
+
+  private chooseWorkType = async (): Promise<void> => {
+    this.setLoadFailed({ visaType: false, visaPriceSetting: false });
+    action(() => {
+      this.latest.visaType += 1;
+      this.visaTypeId = VISA_WORK_TYPE_ID;
+      replaceMap(this.listVisaType, byId([VisaWorkType]));
+      this.listVisaPriceSetting.clear();
+    })();
+    this.setLoadingStatus({ visaType: false });
+  };
+
+  private requestVisaTypes = async (visaId: string): Promise<void> => {
     const ticket = ++this.latest.visaType;
     const stillCurrent = sessionTurn();
     // Only the reply for the visa chosen now is applied.
@@ -585,11 +584,7 @@ export class VisaStore {
     }
   };
 
-  fetchListVisaPriceSetting = async (visaTypeId: string): Promise<void> => {
-    if (visaTypeId === VISA_WORK_TYPE_ID) {
-      this.setLoadFailed({ visaPriceSetting: false });
-      return;
-    }
+  private requestPriceSettings = async (visaTypeId: string): Promise<void> => {
     const ticket = ++this.latest.visaPriceSetting;
     const stillCurrent = sessionTurn();
     const current = () =>
