@@ -40,10 +40,14 @@ export type VisaPaymentMethod = 'ALIPAY' | 'WECHAT';
 /** The visa catalogue, processing times, uploads, checkout and payment state. */
 export const VISA_API = withShapedReplies(
   {
-    /** The reply body is the address of the stored file; an empty body is a failed upload. */
-    uploadFile: (form: FormData) =>
+    /**
+     * The reply body is the address of the stored file; an empty body is a
+     * failed upload. A caller that lets the user stop it passes its own signal.
+     */
+    uploadFile: (form: FormData, signal?: AbortSignal) =>
       httpClient.post<string>(VISA_ENDPOINTS.VISA_UPLOAD_FILE, form, {
         headers: MULTIPART_HEADERS,
+        ...(signal ? { signal } : {}),
       }),
 
     getListVisa: () =>

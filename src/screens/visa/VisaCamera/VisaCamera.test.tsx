@@ -7,7 +7,7 @@ import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { fakePriceSetting, fakeSlot, fakeVisa, fakeVisaType } from '@/test/fakes/visa';
-import { mockHttp } from '@/test/httpMock';
+import { deferReply, mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
 import { changeLanguage } from '@/core/i18n';
@@ -132,6 +132,21 @@ describe('the document camera', () => {
       expect(store.uploadApplicantDocument).toEqual({ applicantId });
     },
   );
+
+  it("stops the picture's upload from the overlay's cancel without a word, keeping the pending document", async () => {
+    const upload = deferReply(http, 'post', UPLOAD);
+    act(() => store.setUploadApplicantDocument({ applicantId }));
+    open();
+    fireEvent.press(screen.getByTestId('visa-camera-shutter'));
+    await act(() => upload.requested);
+    fireEvent.press(screen.getByTestId('loading-cancel'));
+    await act(async () => upload.respond(200, 'http://127.0.0.1:4000/files/visa/late.jpg'));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(shownToasts).toEqual([]);
+    expect(documents()).toEqual([]);
+    expect(store.uploadApplicantDocument).toEqual({ applicantId });
+    expect(screen.getByTestId('fake-camera-back-off')).toBeTruthy();
+  });
 
   it('does nothing without a pending document, and switches torch and facing', async () => {
     open();

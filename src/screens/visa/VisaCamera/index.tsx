@@ -14,8 +14,18 @@ const CLOSE_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
 /** Takes one document photo, uploads it at once and stores it in the pending document. */
 export const VisaCamera = observer(function VisaCamera() {
   const { insets } = useInsets();
-  const { camera, torch, setTorch, facing, setFacing, picture, isUploading, close, capture } =
-    useVisaCamera();
+  const {
+    camera,
+    torch,
+    setTorch,
+    facing,
+    setFacing,
+    picture,
+    isUploading,
+    close,
+    capture,
+    cancelUpload,
+  } = useVisaCamera();
 
   return (
     <View style={styles.screen} testID="visa-camera-screen">
@@ -75,7 +85,7 @@ export const VisaCamera = observer(function VisaCamera() {
           />
         </Pressable>
       </View>
-      <LoadingLottie isLoading={isUploading} />
+      <LoadingLottie isLoading={isUploading} onPressCancel={cancelUpload} />
     </View>
   );
 });

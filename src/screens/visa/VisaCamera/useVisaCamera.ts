@@ -29,6 +29,9 @@ export function useVisaCamera() {
   const [facing, setFacing] = useState<'back' | 'front'>('back');
   const [picture, setPicture] = useState('');
   const [isUploading, setIsUploading] = useState(false);
+  // Only the picture's own upload is stopped by the overlay's cancel: nothing
+  // else of the app is half-written by it.
+  const upload = useRef<AbortController | undefined>(undefined);
 
   const close = () => {
     store.setUploadApplicantDocument();
@@ -91,7 +94,8 @@ export function useVisaCamera() {
         name,
         type: pictureMimeType(name),
       });
-      const reply = await VISA_API.uploadFile(form);
+      upload.current = new AbortController();
+      const reply = await VISA_API.uploadFile(form, upload.current.signal);
       if (!stillCurrent()) return;
       const url = typeof reply.data === 'string' ? reply.data.trim() : '';
       if (!url) {
@@ -116,11 +120,27 @@ export function useVisaCamera() {
       store.setUploadApplicantDocument();
       navigateTo(ROUTE_TABS.VISA_ENTER_INFORMATION);
     } catch (error) {
-      if (stillCurrent()) fail(error);
+      if (!stillCurrent()) return;
+      // A stop the user asked for says nothing; the viewfinder comes back.
+      if (upload.current?.signal.aborted) setPicture('');
+      else fail(error);
     } finally {
+      upload.current = undefined;
       setIsUploading(false);
     }
   };
+  const cancelUpload = () => upload.current?.abort();
 
-  return { camera, torch, setTorch, facing, setFacing, picture, isUploading, close, capture };
+  return {
+    camera,
+    torch,
+    setTorch,
+    facing,
+    setFacing,
+    picture,
+    isUploading,
+    close,
+    capture,
+    cancelUpload,
+  };
 }
