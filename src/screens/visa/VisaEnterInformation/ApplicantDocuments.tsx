@@ -99,7 +99,8 @@ export const ApplicantDocuments = observer(function ApplicantDocuments({
                 <Ionicons name="cloud-upload-outline" size={28} color={PALETTE.graniteGray} />
               )}
             </Pressable>
-            {document.url ? (
+            {/* A slot that uploads anew shows its spinner alone: nothing to remove yet. */}
+            {document.url && !uploading ? (
               <Pressable
                 accessibilityRole="button"
                 onPress={() => removeSlotDocument(applicantId, document.id)}

@@ -239,6 +239,25 @@ describe('the applicant information step', () => {
     rootStore.frequentCustomerStore.logout();
   });
 
+  it('shows a filled slot that uploads anew as a spinner alone, without its picture or remove button', () => {
+    const application = store.visaApplicantionStore as VisaApplicationStore;
+    const [id] = Object.keys(application.passportApplicants);
+    act(() =>
+      application.updatePassportApplicantDocument({
+        applicantId: id,
+        documentId: 'passport',
+        data: { ...SLOTS[0], url: UPLOADED },
+      }),
+    );
+    openForm();
+    expect(screen.getByTestId('visa-slot-remove-passport')).toBeTruthy();
+    act(() => store.setUploadingImage('passport', true));
+    expect(screen.getByTestId('visa-slot-frame-passport')).toBeDisabled();
+    expect(screen.queryByTestId('visa-slot-remove-passport')).toBeNull();
+    act(() => store.setUploadingImage('passport', false));
+    expect(screen.getByTestId('visa-slot-remove-passport')).toBeTruthy();
+  });
+
   describe('the frequent-customer picker', () => {
     const customers = rootStore.frequentCustomerStore;
     beforeEach(() => {
