@@ -220,6 +220,21 @@ export class ChatPeopleWorld {
   }
 }
 
+/**
+ * A fresh world signed in before each test of the calling file and disposed
+ * after it; `prepare` shapes the IM model before the sign-in reads it.
+ */
+export const signedInPeopleWorld = (prepare?: (world: ChatPeopleWorld) => void) => {
+  let world: ChatPeopleWorld;
+  beforeEach(async () => {
+    world = new ChatPeopleWorld();
+    prepare?.(world);
+    await world.signIn();
+  });
+  afterEach(() => world.dispose());
+  return () => world;
+};
+
 /** A chat user profile as the server sends it. */
 export const profile = (accid: string, fields: Record<string, unknown> = {}) => ({
   accid,

@@ -1,32 +1,26 @@
 import {
-  ChatPeopleWorld,
   fakeSession,
   FRIEND,
   ME,
   settle,
   STRANGER,
   TEAM_ID,
+  signedInPeopleWorld,
   url,
 } from '@/test/chatPeopleWorld';
 
 import { TeamInfoImStore } from './TeamInfoImStore';
 import type { TeamContext } from './types';
 
-let world: ChatPeopleWorld;
-
-beforeEach(async () => {
-  world = new ChatPeopleWorld();
-  world.fake.model.addTeam({
+const world = signedInPeopleWorld((w) => {
+  w.fake.model.addTeam({
     teamId: TEAM_ID,
     name: '中越朋友群',
     members: [ME, FRIEND, STRANGER],
     owner: ME,
     managers: [FRIEND],
   });
-  await world.signIn();
 });
-
-afterEach(() => world.dispose());
 
 const member = (contactId: string, type: string, fields: Record<string, unknown> = {}) => ({
   contactId,
@@ -39,7 +33,7 @@ const member = (contactId: string, type: string, fields: Record<string, unknown>
 
 describe('the display name of a group', () => {
   const context = (users: Record<string, Record<string, unknown>> = {}): TeamContext => ({
-    nim: world.nim,
+    nim: world().nim,
     myAccid: () => ME,
     chatUserOf: (accid) => users[accid],
     hasSession: () => false,
@@ -108,13 +102,13 @@ describe('members and join requests', () => {
   const REQUESTS = url(`/api/v1/client/chat-group/join-request/getListJoinRequests/${TEAM_ID}`);
 
   it('sorts members into roles, one picture entry each', async () => {
-    await world.teams.queryAllTeams();
-    const members = world.teams.teams.get(TEAM_ID)!.teamListMembersImStores!;
+    await world().teams.queryAllTeams();
+    const members = world().teams.teams.get(TEAM_ID)!.teamListMembersImStores!;
     expect(members.memberArrayList.map((m) => m.contactId)).toEqual([ME, FRIEND, STRANGER]);
     expect(members.memberManager.map((m) => m.contactId)).toEqual([FRIEND]);
     expect(members.memberNormal.map((m) => m.contactId)).toEqual([STRANGER]);
     expect(members.membersAvatars).toEqual(['', '', '']);
-    expect(world.teams.teams.get(TEAM_ID)!.isSelfCreator).toBe(true);
+    expect(world().teams.teams.get(TEAM_ID)!.isSelfCreator).toBe(true);
   });
 
   it.each([
@@ -123,29 +117,33 @@ describe('members and join requests', () => {
     ['a normal member holds none', '0', true, 0],
     ['without a conversation nobody loads them', '1', false, 0],
   ])('%s', async (_case, role, withSession, loads) => {
-    world.http
-      .onGet(REQUESTS)
+    world()
+      .http.onGet(REQUESTS)
       .reply(200, { data: [{ id: 'r1', joinRequester: { imAccid: 'x' } }] });
     if (withSession)
-      world.sessions.set(TEAM_ID, fakeSession({ contactId: TEAM_ID, sessionType: '1' }));
-    await world.teams.onGetTeamInfo(TEAM_ID, { teamId: TEAM_ID, name: 'g' }, [
+      world().sessions.set(TEAM_ID, fakeSession({ contactId: TEAM_ID, sessionType: '1' }));
+    await world().teams.onGetTeamInfo(TEAM_ID, { teamId: TEAM_ID, name: 'g' }, [
       member(ME, role, { isMe: '1' }),
     ]);
     await settle();
-    const members = world.teams.teams.get(TEAM_ID)!.teamListMembersImStores!;
+    const members = world().teams.teams.get(TEAM_ID)!.teamListMembersImStores!;
     expect(
-      world.http.history.get.filter((r) => r.url?.includes('getListJoinRequests')),
+      world().http.history.get.filter((r) => r.url?.includes('getListJoinRequests')),
     ).toHaveLength(loads);
     expect(members.requestJoinStore?.numberRequest ?? 0).toBe(loads);
   });
 
   it('drops the request list when the manager is demoted, and counts only waiting requests', async () => {
-    world.http.onGet(REQUESTS).reply(200, { data: [{ id: 'r1' }, { id: 'r2' }] });
-    world.http.onDelete(url('/api/v1/client/chat-group/join-request/r1/delete')).reply(204);
-    world.sessions.set(TEAM_ID, fakeSession({ contactId: TEAM_ID, sessionType: '1' }));
-    await world.teams.onGetTeamInfo(TEAM_ID, { teamId: TEAM_ID }, [member(ME, '2', { isMe: '1' })]);
+    world()
+      .http.onGet(REQUESTS)
+      .reply(200, { data: [{ id: 'r1' }, { id: 'r2' }] });
+    world().http.onDelete(url('/api/v1/client/chat-group/join-request/r1/delete')).reply(204);
+    world().sessions.set(TEAM_ID, fakeSession({ contactId: TEAM_ID, sessionType: '1' }));
+    await world().teams.onGetTeamInfo(TEAM_ID, { teamId: TEAM_ID }, [
+      member(ME, '2', { isMe: '1' }),
+    ]);
     await settle();
-    const members = world.teams.teams.get(TEAM_ID)!.teamListMembersImStores!;
+    const members = world().teams.teams.get(TEAM_ID)!.teamListMembersImStores!;
     const requests = members.requestJoinStore!;
     requests.listRequestJoin[1].updateStatus('ACCEPT');
     expect(requests.numberRequest).toBe(1);
@@ -160,14 +158,16 @@ describe('members and join requests', () => {
 
 describe('request lists', () => {
   it('removing one request keeps the other entries, so a held entry still counts in the list', async () => {
-    world.http
-      .onGet(url(`/api/v1/client/chat-group/join-request/getListJoinRequests/${TEAM_ID}`))
+    world()
+      .http.onGet(url(`/api/v1/client/chat-group/join-request/getListJoinRequests/${TEAM_ID}`))
       .reply(200, { data: [{ id: 'r1' }, { id: 'r2' }, { id: 'r3' }] });
-    world.http.onDelete(url('/api/v1/client/chat-group/join-request/r1/delete')).reply(204);
-    world.sessions.set(TEAM_ID, fakeSession({ contactId: TEAM_ID, sessionType: '1' }));
-    await world.teams.onGetTeamInfo(TEAM_ID, { teamId: TEAM_ID }, [member(ME, '1', { isMe: '1' })]);
+    world().http.onDelete(url('/api/v1/client/chat-group/join-request/r1/delete')).reply(204);
+    world().sessions.set(TEAM_ID, fakeSession({ contactId: TEAM_ID, sessionType: '1' }));
+    await world().teams.onGetTeamInfo(TEAM_ID, { teamId: TEAM_ID }, [
+      member(ME, '1', { isMe: '1' }),
+    ]);
     await settle();
-    const requests = world.teams.teams.get(TEAM_ID)!.teamListMembersImStores!.requestJoinStore!;
+    const requests = world().teams.teams.get(TEAM_ID)!.teamListMembersImStores!.requestJoinStore!;
     const held = requests.listRequestJoin[2];
     await requests.removeUserInRequestList({ questRecordId: 'r1' });
     held.updateStatus('REJECT');
@@ -186,39 +186,39 @@ describe('group operations against the IM service', () => {
     ['a count that differs from the profile is sent', 4, [1]],
     ['the same count is not sent again', 1, []],
   ])('after sign-in: %s', async (_case, profileCount, sent) => {
-    world.user.ownedGroupCount = profileCount;
-    world.http.onGet(url('/api/v1/client/pin-group-setting')).reply(200, { listGroupIds: [] });
-    world.http.onPatch(OWNED).reply(200, {});
-    await world.teams.queryAllTeams();
-    expect(world.teams.ownedGroupCount).toBe(1);
-    expect(world.http.history.patch.map((r) => JSON.parse(r.data).ownedGroupCount)).toEqual(sent);
+    world().user.ownedGroupCount = profileCount;
+    world().http.onGet(url('/api/v1/client/pin-group-setting')).reply(200, { listGroupIds: [] });
+    world().http.onPatch(OWNED).reply(200, {});
+    await world().teams.queryAllTeams();
+    expect(world().teams.ownedGroupCount).toBe(1);
+    expect(world().http.history.patch.map((r) => JSON.parse(r.data).ownedGroupCount)).toEqual(sent);
   });
 
   it('dismissing groups lowers the owned count by their number, once the server took it', async () => {
-    world.http.onPatch(OWNED).reply(200, {});
-    world.teams.setOwnedGroupCount(10);
-    await world.teams.queryAllTeams();
-    world.teams.setOwnedGroupCount(10);
+    world().http.onPatch(OWNED).reply(200, {});
+    world().teams.setOwnedGroupCount(10);
+    await world().teams.queryAllTeams();
+    world().teams.setOwnedGroupCount(10);
     const done = jest.fn();
-    await world.teams.onDismissTeams({ teamIds: [TEAM_ID], onSuccess: done });
+    await world().teams.onDismissTeams({ teamIds: [TEAM_ID], onSuccess: done });
     await settle();
     expect(done).toHaveBeenCalled();
-    expect(JSON.parse(world.http.history.patch.at(-1)!.data)).toEqual({ ownedGroupCount: 9 });
-    expect(world.teams.ownedGroupCount).toBe(9);
-    expect(world.teams.teams.has(TEAM_ID)).toBe(false);
+    expect(JSON.parse(world().http.history.patch.at(-1)!.data)).toEqual({ ownedGroupCount: 9 });
+    expect(world().teams.ownedGroupCount).toBe(9);
+    expect(world().teams.teams.has(TEAM_ID)).toBe(false);
   });
 
   it('a plain member is refused by the IM service, and the refusal reaches onFail', async () => {
-    await world.teams.queryAllTeams();
-    world.fake.model.teamOf(TEAM_ID)!.owner = FRIEND;
+    await world().teams.queryAllTeams();
+    world().fake.model.teamOf(TEAM_ID)!.owner = FRIEND;
     const outcome = jest.fn();
-    await world.teams.onDismissTeams({
+    await world().teams.onDismissTeams({
       teamIds: [TEAM_ID],
       onSuccess: () => outcome('ok'),
       onFail: () => outcome('fail'),
     });
     expect(outcome).toHaveBeenCalledWith('fail');
-    expect(world.teams.teams.has(TEAM_ID)).toBe(true);
+    expect(world().teams.teams.has(TEAM_ID)).toBe(true);
   });
 
   it.each([
@@ -226,73 +226,73 @@ describe('group operations against the IM service', () => {
     ['a group of nine needs approval', 9, 'fail'],
   ])('applying to join: %s', async (_case, size, outcome) => {
     const others = Array.from({ length: size }, (_, i) => `kobu_m${i}`);
-    for (const id of others) world.fake.model.addUser({ accid: id, name: id });
-    world.fake.model.addTeam({
+    for (const id of others) world().fake.model.addUser({ accid: id, name: id });
+    world().fake.model.addTeam({
       teamId: '3000002',
       name: 'open',
       members: others,
       owner: others[0],
     });
     const result = jest.fn();
-    await world.teams.getToApplyJoinTeam({
+    await world().teams.getToApplyJoinTeam({
       teamId: '3000002',
       reason: '',
       onSuccess: () => result('ok'),
       onFail: () => result('fail'),
     });
     expect(result.mock.calls).toEqual([[outcome]]);
-    expect(world.fake.model.teamOf('3000002')!.members.includes(ME)).toBe(outcome === 'ok');
+    expect(world().fake.model.teamOf('3000002')!.members.includes(ME)).toBe(outcome === 'ok');
   });
 
   it('creates a group whose members all get it, and selects its conversation once there', async () => {
     const created = jest.fn();
-    await world.teams.onCreateTeam({
+    await world().teams.onCreateTeam({
       options: { name: 'TEAM_NAME_DEFAULT', introduce: '', verifyType: '0' },
       type: '1',
       accounts: [FRIEND],
       onSuccess: created,
     });
     const teamId = created.mock.calls[0][0] as string;
-    expect(world.waits).toEqual([1500]);
-    expect(world.fake.model.teamOf(teamId)!.members).toEqual([ME, FRIEND]);
-    expect(world.fake.model.conversationOf(FRIEND, teamId)?.messages[0].extend).toMatchObject({
+    expect(world().waits).toEqual([1500]);
+    expect(world().fake.model.teamOf(teamId)!.members).toEqual([ME, FRIEND]);
+    expect(world().fake.model.conversationOf(FRIEND, teamId)?.messages[0].extend).toMatchObject({
       operationType: 0,
       sourceId: { sourceId: ME },
     });
     await settle();
-    expect(world.teams.teams.get(teamId)?.teamListMembersImStores?.members.size).toBe(2);
+    expect(world().teams.teams.get(teamId)?.teamListMembersImStores?.members.size).toBe(2);
   });
 
   it.each([
     ['a pinned group without a conversation gets a placeholder', false, [[TEAM_ID, '1']]],
     ['a pinned group with a conversation gets none', true, []],
   ])('after sign-in: %s', async (_case, withSession, placeholders) => {
-    world.http
-      .onGet(url('/api/v1/client/pin-group-setting'))
+    world()
+      .http.onGet(url('/api/v1/client/pin-group-setting'))
       .reply(200, { listGroupIds: [TEAM_ID] });
-    world.http.onPatch(OWNED).reply(200, {});
+    world().http.onPatch(OWNED).reply(200, {});
     if (withSession)
-      world.sessions.set(TEAM_ID, fakeSession({ contactId: TEAM_ID, sessionType: '1' }));
-    await world.teams.queryAllTeams();
-    expect(world.teams.isPinTeam(TEAM_ID)).toBe(true);
-    expect(world.fake.callsOf('session', 'addEmptyPinRecentSession')).toEqual(placeholders);
+      world().sessions.set(TEAM_ID, fakeSession({ contactId: TEAM_ID, sessionType: '1' }));
+    await world().teams.queryAllTeams();
+    expect(world().teams.isPinTeam(TEAM_ID)).toBe(true);
+    expect(world().fake.callsOf('session', 'addEmptyPinRecentSession')).toEqual(placeholders);
   });
 
   it('reads the user muted by a manager, and pins and unpins a placeholder conversation', async () => {
-    world.fake.model.teamOf(TEAM_ID)!.muted = [ME];
-    world.http.onGet(url('/api/v1/client/pin-group-setting')).reply(200, {});
-    world.http.onPost(url('/api/v1/client/pin-group-setting')).reply(201, {});
-    await world.teams.queryAllTeams();
-    expect(world.teams.hasSeftMute(TEAM_ID)).toBe(true);
-    expect(world.teams.hasSeftMute('')).toBe(false);
+    world().fake.model.teamOf(TEAM_ID)!.muted = [ME];
+    world().http.onGet(url('/api/v1/client/pin-group-setting')).reply(200, {});
+    world().http.onPost(url('/api/v1/client/pin-group-setting')).reply(201, {});
+    await world().teams.queryAllTeams();
+    expect(world().teams.hasSeftMute(TEAM_ID)).toBe(true);
+    expect(world().teams.hasSeftMute('')).toBe(false);
 
-    await world.teams.pinTeam({ teamId: TEAM_ID });
-    expect(world.teams.isPinTeam(TEAM_ID)).toBe(true);
-    expect(world.fake.callsOf('session', 'addEmptyPinRecentSession')).toEqual([[TEAM_ID, '1']]);
-    expect(world.chatUsers.pinnedUserIds).toEqual([TEAM_ID]);
-    world.sessions.set(TEAM_ID, fakeSession({ contactId: TEAM_ID, msgType: 'EMPTY_SESSION' }));
-    await world.teams.pinTeam({ teamId: TEAM_ID });
-    expect(world.teams.isPinTeam(TEAM_ID)).toBe(false);
-    expect(world.sessions.has(TEAM_ID)).toBe(false);
+    await world().teams.pinTeam({ teamId: TEAM_ID });
+    expect(world().teams.isPinTeam(TEAM_ID)).toBe(true);
+    expect(world().fake.callsOf('session', 'addEmptyPinRecentSession')).toEqual([[TEAM_ID, '1']]);
+    expect(world().chatUsers.pinnedUserIds).toEqual([TEAM_ID]);
+    world().sessions.set(TEAM_ID, fakeSession({ contactId: TEAM_ID, msgType: 'EMPTY_SESSION' }));
+    await world().teams.pinTeam({ teamId: TEAM_ID });
+    expect(world().teams.isPinTeam(TEAM_ID)).toBe(false);
+    expect(world().sessions.has(TEAM_ID)).toBe(false);
   });
 });
