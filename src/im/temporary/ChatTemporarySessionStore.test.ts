@@ -11,6 +11,13 @@ const GROUP = { source: 'GROUP', groupId: TEAM_ID, groupName: '中越朋友群' 
 const withStranger = (fields: Record<string, unknown> = {}) =>
   world().chatUsers.setNewUser(profile(STRANGER, fields));
 
+const openEntry = () =>
+  world().temporary.addOrUpdateTemporarySession(
+    ACCOUNT,
+    { sessionId: TEAM_ID, sessionType: '1' },
+    future(),
+  );
+
 const sentNotices = () =>
   world()
     .fake.callsOf('session', 'sendCustomNotification')
@@ -32,29 +39,40 @@ describe('handleCheckStranger', () => {
     expect(world().http.history.post).toHaveLength(0);
   });
 
-  it('a former friend: false, and the existing entry is closed on the server and deleted', async () => {
-    withStranger({ hasBeenFriend: true });
-    world().temporary.addOrUpdateTemporarySession(
-      ACCOUNT,
-      { sessionId: TEAM_ID, sessionType: '1' },
-      future(),
-    );
+  it.each([
+    [
+      'a former friend: false, and the existing entry is closed on the server and deleted',
+      { hasBeenFriend: true },
+      undefined,
+      true,
+      () => expect(world().temporary.temporarySessions[ACCOUNT]).toBeUndefined(),
+    ],
+    [
+      'a stranger who refuses group strangers with an open entry: closed, not deleted, a minute in the past',
+      { isReceiveMessage: { groupChat: false, chatroom: true } },
+      GROUP,
+      false,
+      () =>
+        expect(world().temporary.temporarySessions[ACCOUNT].expiredAt).toBe(
+          new Date(world().clock - 60_000).toISOString(),
+        ),
+    ],
+  ])('%s', async (_case, strangerFields, requestFrom, isDeleteRecord, entryAfter) => {
+    withStranger(strangerFields);
+    world().requestFrom = requestFrom;
+    openEntry();
     world().http.onPost(CLOSE).reply(201, {});
     expect(await world().temporary.handleCheckStranger(STRANGER)).toBe(false);
     expect(JSON.parse(world().http.history.post[0].data)).toEqual({
-      isDeleteRecord: true,
+      isDeleteRecord,
       targetUserId: ACCOUNT,
     });
-    expect(world().temporary.temporarySessions[ACCOUNT]).toBeUndefined();
+    entryAfter();
   });
 
   it('an open entry: true with no request', async () => {
     withStranger();
-    world().temporary.addOrUpdateTemporarySession(
-      ACCOUNT,
-      { sessionId: TEAM_ID, sessionType: '1' },
-      future(),
-    );
+    openEntry();
     expect(await world().temporary.handleCheckStranger(STRANGER)).toBe(true);
     expect(world().http.history.post).toHaveLength(0);
   });
@@ -74,25 +92,6 @@ describe('handleCheckStranger', () => {
     expect(world().temporary.temporarySessions[ACCOUNT].expiredAt).toBe(expiredAt);
     await Promise.resolve();
     expect(sentNotices()).toEqual([expiredAt]);
-  });
-
-  it('a stranger who refuses group strangers with an open entry: closed, not deleted, a minute in the past', async () => {
-    withStranger({ isReceiveMessage: { groupChat: false, chatroom: true } });
-    world().requestFrom = GROUP;
-    world().temporary.addOrUpdateTemporarySession(
-      ACCOUNT,
-      { sessionId: TEAM_ID, sessionType: '1' },
-      future(),
-    );
-    world().http.onPost(CLOSE).reply(201, {});
-    expect(await world().temporary.handleCheckStranger(STRANGER)).toBe(false);
-    expect(JSON.parse(world().http.history.post[0].data)).toEqual({
-      isDeleteRecord: false,
-      targetUserId: ACCOUNT,
-    });
-    expect(world().temporary.temporarySessions[ACCOUNT].expiredAt).toBe(
-      new Date(world().clock - 60_000).toISOString(),
-    );
   });
 
   it('the same refusing stranger without an entry: a record without a window and a notice with none', async () => {
