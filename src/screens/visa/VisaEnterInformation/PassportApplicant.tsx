@@ -70,6 +70,26 @@ export const PassportApplicant = observer(function PassportApplicant({
     });
   };
   const onChangeField = (text: string, field: string) => update({ [field]: text });
+  // A value put into the applicant from elsewhere (a frequent customer's fill)
+  // counts as a change of its field: the field then speaks of its errors, as
+  // one typed in does. An emptied stored value is no such change.
+  const seen = useRef<Partial<Record<Field, string | undefined>>>({});
+  const storedKey = FIELDS.map((field) => applicant[field] ?? '').join('\u0000');
+  useEffect(() => {
+    const changed = FIELDS.filter(
+      (field) =>
+        field in seen.current && !!applicant[field] && applicant[field] !== seen.current[field],
+    );
+    seen.current = Object.fromEntries(FIELDS.map((field) => [field, applicant[field]]));
+    if (changed.length === 0) return;
+
+    setTouched((current) => ({
+      ...current,
+      ...Object.fromEntries(changed.map((field) => [field, true])),
+    }));
+    // Only a change of the stored values counts, not a redraw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storedKey]);
   // The Chinese name becomes pinyin: the first syllable is the family name.
   const onTranscribe = () => {
     void onTranslatePinyin(applicant.fullName).then(([family, ...given]) => {

@@ -14,7 +14,7 @@ import {
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
-import { changeLanguage } from '@/core/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { pressAlertButton } from '@/test/fakes/alert';
 
@@ -304,6 +304,22 @@ describe('the applicant information step', () => {
       fireEvent.press(screen.getByTestId('visa-frequent-choose'));
       expect(names()).toEqual([undefined, '乙']);
       expect(store.selectedFrequentCustomerApplicantId).toBeUndefined();
+    });
+
+    it('shows the error of a wrong phone that a fill put in, as if it were typed', () => {
+      customers.addFrequentCustomer(
+        fakeFrequentCustomer({ id: 'c', nameCn: '丙', createdAt: '2026-03-01', phoneNumber: '12' }),
+      );
+      openForm();
+      expect(
+        screen.queryByText(getLocalized('visa.passportApplicant.errors.phoneNumberNotValid')),
+      ).toBeNull();
+      fireEvent.press(screen.getByTestId('visa-applicant-choose-0'));
+      fireEvent.press(screen.getByTestId('visa-frequent-check-c'));
+      fireEvent.press(screen.getByTestId('visa-frequent-choose'));
+      expect(
+        screen.getByText(getLocalized('visa.passportApplicant.errors.phoneNumberNotValid')),
+      ).toBeTruthy();
     });
 
     it('unticks a customer it deletes', async () => {
