@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
@@ -270,5 +271,30 @@ describe('managers', () => {
       userIds: [{ id: MINH, type: 'IM_ID' }],
     });
     expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_SETTINGS);
+  });
+
+  it('a promotion in a group with no name value at all is logged without a group name', async () => {
+    const team = await openAs(
+      WANG,
+      SelectUsersToAddOrRemoveAdmin,
+      ROUTE_TABS.SELECT_USER_TO_ADD_OR_REMOVE_ADMIN,
+      { action: 'Add' },
+    );
+    // Both the server's record and the app's copy lose the name.
+    delete (fake.model.teamOf(SEED_BIG_TEAM_ID) as { name?: string }).name;
+    runInAction(() => {
+      team.name = undefined;
+    });
+    fireEvent.press(screen.getByTestId('picker-search-strip'));
+    fireEvent.changeText(screen.getByTestId('picker-search'), 'tr');
+    fireEvent.press(screen.getByTestId(`picker-row-${MINH}`));
+    fireEvent.press(screen.getByTestId('picker-action'));
+    await act(() => settle(20));
+    const logged = posted.find((p) => p.url?.endsWith('/chat-group/admins'))?.body;
+    expect(logged).toEqual({
+      chatGroupId: SEED_BIG_TEAM_ID,
+      userIds: [{ id: MINH, type: 'IM_ID' }],
+    });
+    expect(logged).not.toHaveProperty('chatGroupName');
   });
 });

@@ -59,7 +59,8 @@ export function useSelectUsersToAddOrRemoveAdmin() {
         onSuccess: () => {
           void createUserActivityLogAddAdminsChatGroupApi({
             chatGroupId: teamId,
-            chatGroupName: team.teamName ?? '',
+            // A group with no name value at all is logged without one.
+            chatGroupName: team.teamName,
             userIds: userIds.map((id) => activityLogUser(id, chatUserOf)),
           }).catch(() => undefined);
           showToast({ content: getLocalized('chat.addManagerSuccessfully') });
