@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, Keyboard } from 'react-native';
 
 import { getLocalStorageStore, LocalStorageDataTypeEnum } from '@/core/storage';
 import type { IMStoreSessions } from '@/im/sessions';
@@ -239,6 +239,20 @@ describe('the chat home', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(currentRouteName()).toBe('CREATE_GROUP_CHAT_AND_ADD_MEMBERS');
     jest.useRealTimers();
+  });
+
+  it('puts the keyboard away on any scroll, and offers the way up once a drag ends below the top', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderScreen(ChatHome, { name: 'CHAT', routes: ROUTES });
+    const list = await screen.findByTestId('chat-home-list');
+    const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+    fireEvent.scroll(list, at(120));
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.queryByTestId('chat-home-scroll-top')).toBeNull();
+    fireEvent(list, 'scrollEndDrag', at(120));
+    fireEvent.press(await screen.findByTestId('chat-home-scroll-top'));
+    expect(screen.queryByTestId('chat-home-scroll-top')).toBeNull();
+    dismiss.mockRestore();
   });
 
   it('asks a signed-out user to sign in before the menu or the search', async () => {

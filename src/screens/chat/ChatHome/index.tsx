@@ -112,7 +112,8 @@ export const ChatHome = observer(function ChatHome() {
           refreshControl={
             <RefreshControl refreshing={isLoading} onRefresh={home.onFetchNewConversationList} />
           }
-          onScrollBeginDrag={home.dismissKeyboard}
+          // Every scroll, a wheel's or a momentum's too, puts the keyboard away.
+          onScroll={home.dismissKeyboard}
           onScrollEndDrag={home.onScrollEnd}
           keyboardShouldPersistTaps="handled"
           testID="chat-home-list"
