@@ -98,6 +98,7 @@ export const usePhoneNumberLoginScreen = () => {
     otp,
     setOtp,
     values: form.values,
+    handleChange: form.changeField,
     handleSubmit: form.handleSubmit,
     errorsValidate: form.errors,
     touched: form.touched,
