@@ -65,6 +65,21 @@ export const signInAsWang = async (world: FriendSettingsWorld) => {
   await act(() => settle(20));
 };
 
+/**
+ * A world signed in as 王小明 before each test of the calling file and ended
+ * after it; `arrange` runs once the sign-in has settled.
+ */
+export const signedInAsWangWorld = (arrange?: () => void) => {
+  let world: FriendSettingsWorld;
+  beforeEach(async () => {
+    world = startFriendSettingsWorld();
+    await signInAsWang(world);
+    arrange?.();
+  });
+  afterEach(() => endFriendSettingsWorld(world));
+  return () => world;
+};
+
 /** Puts a person into the chat users store, a friend or not. */
 export const meet = (fields: Record<string, unknown> & { accid: string }, isFriends = false) => {
   const users = rootStore.chatStore.chatUserIMStore!;

@@ -3,14 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { settle } from '@/test/conversationWorld';
-import {
-  endFriendSettingsWorld,
-  type FriendSettingsWorld,
-  meet,
-  sentTo,
-  signInAsWang,
-  startFriendSettingsWorld,
-} from '@/test/friendSettingsWorld';
+import { meet, sentTo, signedInAsWangWorld } from '@/test/friendSettingsWorld';
 import { renderScreen } from '@/test/renderScreen';
 
 import { ChatChooseGroupFriend } from './index';
@@ -18,13 +11,7 @@ import { ChatChooseGroupFriend } from './index';
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 
 const LAN = 'kobu_10000002';
-let world: FriendSettingsWorld;
-
-beforeEach(async () => {
-  world = startFriendSettingsWorld();
-  await signInAsWang(world);
-});
-afterEach(() => endFriendSettingsWorld(world));
+const world = signedInAsWangWorld();
 
 describe('choosing a friend category', () => {
   it('sends the whole note with only the category changed', async () => {
@@ -56,7 +43,7 @@ describe('choosing a friend category', () => {
       fireEvent.press(screen.getByTestId('choose-group-fg-1'));
       await settle(30);
     });
-    expect(sentTo(world, /save-note-friend/)).toEqual([
+    expect(sentTo(world(), /save-note-friend/)).toEqual([
       {
         target: '10000002',
         nickname: 'Lan 兰',

@@ -8,14 +8,7 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { shownToasts } from '@/test/fakes/toast';
-import {
-  endFriendSettingsWorld,
-  type FriendSettingsWorld,
-  meet,
-  sentTo,
-  signInAsWang,
-  startFriendSettingsWorld,
-} from '@/test/friendSettingsWorld';
+import { meet, sentTo, signedInAsWangWorld } from '@/test/friendSettingsWorld';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 
@@ -35,8 +28,6 @@ const LAN_NOTE = {
   is_faved: true,
   friendGroupId: 'fg-2',
 };
-
-let world: FriendSettingsWorld;
 
 /** The user info screen stands in as the block's host, reading the record from the store. */
 const Host = observer(function Host({ route }: { route: { params: { accId: string } } }) {
@@ -75,9 +66,7 @@ const confirm = async (row: string) => {
   });
 };
 
-beforeEach(async () => {
-  world = startFriendSettingsWorld();
-  await signInAsWang(world);
+const world = signedInAsWangWorld(() => {
   users().storeGroups([{ id: 'fg-2', name: '家人', position: 1 }]);
   meet(
     {
@@ -92,7 +81,6 @@ beforeEach(async () => {
   meet({ accid: DUC, account: '30000008', nickname: 'Đặng Văn Đức', note_data: {} }, true);
   meet({ accid: ZHANG, account: '10000005', nickname: '张伟', note_data: {} }, true);
 });
-afterEach(() => endFriendSettingsWorld(world));
 
 describe('the friend settings', () => {
   it.each([
@@ -103,7 +91,7 @@ describe('the friend settings', () => {
     expect(screen.getByTestId('friend-category')).toHaveTextContent(/家人/);
     await flip(row, true);
     expect(screen.getByTestId(`${row}-switch`).props.value).toBe(true);
-    expect(sentTo(world, NOTE)).toEqual([{ target: '10000002', ...LAN_NOTE, ...changed }]);
+    expect(sentTo(world(), NOTE)).toEqual([{ target: '10000002', ...LAN_NOTE, ...changed }]);
   });
 
   it('pinning a friend without a conversation adds an empty pinned one; unpinning removes it', async () => {
@@ -111,11 +99,11 @@ describe('the friend settings', () => {
     expect(screen.getByTestId('friend-category')).toHaveTextContent(/未分组/);
     await flip('friend-pin', true);
     await waitFor(() => expect(sessionStore().findSession({ contactId: DUC })).toBeDefined());
-    expect(world.fake.model.conversationOf(WANG, DUC)?.localExt.isPinSessionWithEmpty).toBe(true);
+    expect(world().fake.model.conversationOf(WANG, DUC)?.localExt.isPinSessionWithEmpty).toBe(true);
 
     await flip('friend-pin', false);
     await waitFor(() => expect(sessionStore().findSession({ contactId: DUC })).toBeUndefined());
-    expect(sentTo(world, NOTE).map((b) => (b as { is_top: boolean }).is_top)).toEqual([
+    expect(sentTo(world(), NOTE).map((b) => (b as { is_top: boolean }).is_top)).toEqual([
       true,
       false,
     ]);
@@ -139,13 +127,13 @@ describe('the friend settings', () => {
     await waitFor(() => expect(screen.getByTestId('friend-hide-switch').props.value).toBe(false));
     expect(history.history?.[ZHANG]?.isDeleted).toBe(false);
     expect(screen.getByTestId('friend-pin')).toBeTruthy();
-    expect(world.fake.model.conversationOf(WANG, ZHANG)?.localExt.isHideSession).toBe(false);
+    expect(world().fake.model.conversationOf(WANG, ZHANG)?.localExt.isHideSession).toBe(false);
   });
 
   it('hiding a chat without a conversation makes one and asks for the PIN', async () => {
     await open(DUC);
     await flip('friend-hide', true);
-    expect(world.fake.model.conversationOf(WANG, DUC)).toBeDefined();
+    expect(world().fake.model.conversationOf(WANG, DUC)).toBeDefined();
     expect(rootStore.chatStore.uiChatDetailStore!.sessionIdToHide).toBe(DUC);
     // The switch waits for the PIN sheet to succeed.
     expect(screen.getByTestId('friend-hide-switch').props.value).toBe(false);
@@ -162,10 +150,12 @@ describe('the friend settings', () => {
     // The profile nickname, not the remark.
     expect(screen.getByTestId('friend-confirm-name')).toHaveTextContent('"Nguyễn Thị Lan"');
     await confirm('friend-delete');
-    const order = world.sent.map((r) => r.url).filter((u) => /save-note|remove-friend/.test(u));
+    const order = world()
+      .sent.map((r) => r.url)
+      .filter((u) => /save-note|remove-friend/.test(u));
     expect(order.map((u) => u.split('/').pop())).toEqual(['save-note-friend', 'remove-friend']);
-    expect(sentTo(world, NOTE)).toEqual([{ target: '10000002', ...LAN_NOTE, nickname: '' }]);
-    expect(sentTo(world, /remove-friend/)).toEqual([{ account: '10000002' }]);
+    expect(sentTo(world(), NOTE)).toEqual([{ target: '10000002', ...LAN_NOTE, nickname: '' }]);
+    expect(sentTo(world(), /remove-friend/)).toEqual([{ account: '10000002' }]);
     expect(shownToasts).toContain('删除好友成功');
     expect(currentRouteName()).toBe(ROUTE_TABS.CONTACT_LIST);
     const lan = users().listUsers.get(LAN)!;
@@ -181,10 +171,10 @@ describe('the friend settings', () => {
   });
 
   it('a failed removal puts the remark back and stays', async () => {
-    world.replies.push([/remove-friend/, 500]);
+    world().replies.push([/remove-friend/, 500]);
     await open(LAN);
     await confirm('friend-delete');
-    expect(sentTo(world, NOTE).map((b) => (b as { nickname: string }).nickname)).toEqual([
+    expect(sentTo(world(), NOTE).map((b) => (b as { nickname: string }).nickname)).toEqual([
       '',
       'Lan 兰',
     ]);
@@ -279,7 +269,7 @@ describe('the friend settings with the PIN', () => {
     await typePin('2468');
     await waitFor(() => expect(screen.getByTestId('friend-hide-switch').props.value).toBe(true));
     expect(screen.queryByTestId('friend-pin')).toBeNull();
-    expect(world.fake.model.conversationOf(WANG, DUC)?.localExt.isHideSession).toBe(true);
+    expect(world().fake.model.conversationOf(WANG, DUC)?.localExt.isHideSession).toBe(true);
   });
 
   it('"send message" on a hidden chat opens it after the right PIN, under the remark', async () => {

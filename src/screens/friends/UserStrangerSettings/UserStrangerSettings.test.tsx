@@ -6,14 +6,7 @@ import { getLocalStorageStore } from '@/core/storage';
 import rootStore from '@/stores/root';
 import { settle } from '@/test/conversationWorld';
 import { shownToasts } from '@/test/fakes/toast';
-import {
-  endFriendSettingsWorld,
-  type FriendSettingsWorld,
-  meet,
-  sentTo,
-  signInAsWang,
-  startFriendSettingsWorld,
-} from '@/test/friendSettingsWorld';
+import { meet, sentTo, signedInAsWangWorld } from '@/test/friendSettingsWorld';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/im/model';
@@ -24,8 +17,6 @@ jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').f
 
 const { WANG, STRANGER } = SEED_ACCOUNTS;
 const COMPLAINT_TO = { id: '3000001', name: '中越朋友群', type: 'group' };
-
-let world: FriendSettingsWorld;
 
 const open = async (params: object = { userAccId: STRANGER, complaintToUser: COMPLAINT_TO }) => {
   renderScreen(UserStrangerSettings, {
@@ -42,12 +33,9 @@ const flip = async (testID: string, value: boolean) => {
   });
 };
 
-beforeEach(async () => {
-  world = startFriendSettingsWorld();
-  await signInAsWang(world);
+const world = signedInAsWangWorld(() => {
   meet({ accid: STRANGER, account: '20000001', nickname: '陈志强', name: '陈志强', avatar: '' });
 });
-afterEach(() => endFriendSettingsWorld(world));
 
 describe('the stranger chat settings', () => {
   it.each([
@@ -65,18 +53,18 @@ describe('the stranger chat settings', () => {
     expect(screen.getByText('陈志强')).toBeTruthy();
     await flip('stranger-blacklist', true);
     expect(screen.getByTestId('stranger-blacklist-switch').props.value).toBe(true);
-    expect(sentTo(world, /add-to-blacklist/)).toEqual([{ account: '20000001' }]);
-    expect(sentTo(world, /revoke-invitation/).length).toBeGreaterThanOrEqual(1);
+    expect(sentTo(world(), /add-to-blacklist/)).toEqual([{ account: '20000001' }]);
+    expect(sentTo(world(), /revoke-invitation/).length).toBeGreaterThanOrEqual(1);
     expect(rootStore.chatStore.chatUserIMStore!.listUsers.get(STRANGER)?.isBlackList).toBe(true);
 
     await flip('stranger-blacklist', false);
     expect(screen.getByTestId('stranger-blacklist-switch').props.value).toBe(false);
-    expect(sentTo(world, /remove-to-blacklist/)).toEqual([{ account: '20000001' }]);
-    await waitFor(() => expect(sentTo(world, /get-list-friend/).length).toBeGreaterThan(0));
+    expect(sentTo(world(), /remove-to-blacklist/)).toEqual([{ account: '20000001' }]);
+    await waitFor(() => expect(sentTo(world(), /get-list-friend/).length).toBeGreaterThan(0));
   });
 
   it('a refused blacklisting leaves the record but keeps the switch as flipped', async () => {
-    world.replies.push([/add-to-blacklist/, 500]);
+    world().replies.push([/add-to-blacklist/, 500]);
     await open();
     await flip('stranger-blacklist', true);
     expect(screen.getByTestId('stranger-blacklist-switch').props.value).toBe(true);
@@ -93,16 +81,16 @@ describe('the stranger chat settings', () => {
       await settle(30);
     });
     expect(shownToasts).toContain('清除聊天记录成功');
-    expect(world.fake.model.conversationOf(WANG, STRANGER)?.messages).toEqual([]);
+    expect(world().fake.model.conversationOf(WANG, STRANGER)?.messages).toEqual([]);
     expect(rootStore.chatStore.sessionIMStore!.findSession({ contactId: STRANGER })?.content).toBe(
       '',
     );
-    expect(world.fake.calls.some((c) => c.op === 'cleanListSessionsCache')).toBe(true);
+    expect(world().fake.calls.some((c) => c.op === 'cleanListSessionsCache')).toBe(true);
     expect(drafts.getData('OBJECT')).toEqual({ other: { text: 'keep' } });
   });
 
   it('a clearing the IM service refuses toasts the failure', async () => {
-    world.fake.failNext('session', 'clearMessage', '500');
+    world().fake.failNext('session', 'clearMessage', '500');
     await open();
     fireEvent.press(screen.getByTestId('stranger-clear'));
     await act(async () => {
@@ -117,7 +105,9 @@ describe('the stranger chat settings', () => {
     fireEvent.press(screen.getByTestId('stranger-media'));
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MEDIA_FILES_HISTORY));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionId: STRANGER });
-    const started = world.fake.calls.filter((c) => c.op === 'startSession').at(-1);
+    const started = world()
+      .fake.calls.filter((c) => c.op === 'startSession')
+      .at(-1);
     expect(started?.args[0]).toEqual({
       sessionId: STRANGER,
       sessionType: '0',
