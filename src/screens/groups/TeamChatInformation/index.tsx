@@ -20,14 +20,14 @@ export const TeamChatInformation = observer(function TeamChatInformation() {
   const { team } = s;
   return (
     <View style={[styles.container, { paddingBottom: insets.bottom }]} testID="team-waiting-room">
-      <View style={{ paddingTop: insets.top, backgroundColor: COLORS.mainColor }}>
+      <View style={{ paddingTop: insets.top, backgroundColor: COLORS.main }}>
         <Header
           isGoBack
           leftPress={s.onGoBack}
           title={getLocalized('chat.teamChatInformation')}
           titleColor={COLORS.white}
           iconGoBackColor={COLORS.white}
-          bgColor={COLORS.mainColor}
+          bgColor={COLORS.main}
         />
       </View>
       {team ? (
