@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
   rows: {
     flexDirection: 'row',
     flexWrap: 'wrap',
+    // A row's model link keeps clear of the next row's radio.
+    columnGap: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.graniteGray,
     paddingVertical: 6,
