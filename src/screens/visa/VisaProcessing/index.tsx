@@ -130,7 +130,7 @@ export const VisaProcessing = observer(function VisaProcessing() {
                           testID="visa-choose-date"
                         >
                           <Image source={ASSET_ICONS.icCalendar} style={styles.calendar} />
-                          <BaseText color={shownDate ? PALETTE.darkCharcoal : PALETTE.graniteGray}>
+                          <BaseText color={shownDate ? PALETTE.darkCharcoal : PALETTE.silverFoil}>
                             {shownDate ?? getLocalized('visa.processing.placeholderChooseDay')}
                           </BaseText>
                         </Pressable>
