@@ -185,4 +185,49 @@ describe('fetching', () => {
     expect(store.listMessages.map((m) => m.msgId)).toEqual(['i']);
     expect(store.data).toEqual(['today']);
   });
+
+  it('keeps a plain record of a customer-service message, not the live one', async () => {
+    const { deps } = world();
+    const sent = new Date(NOW);
+    const live = {
+      ...message('i', '2026-12-28T08:00:00+07:00', { timeString: sent }),
+      sessionId: 'online_service',
+      sessionType: 'online_service',
+      fromUser: { _id: 'kobu_csr', name: '客服', avatar: 'a.png', extra: 1 },
+      isOutgoing: false,
+      isRemoteRead: '1',
+      text: '',
+      soundControl: { play: () => undefined },
+      isShowTimeMessage: true,
+    };
+    deps.onlineServiceMessages = () => [live as unknown as HistoryMessage];
+    const store = new MessageTypeStores(
+      { sessionId: 'online_service', messageTypes: ['image'] },
+      deps,
+    );
+    await store.fetchMessages();
+    const [kept] = store.listMessages;
+    expect(kept).not.toBe(live);
+    expect(kept).toEqual({
+      duration: 0,
+      fromUser: { _id: 'kobu_csr', avatar: 'a.png', name: '客服' },
+      isOutgoing: false,
+      isRemoteRead: 1,
+      isShowTime: undefined,
+      mediaPath: '',
+      msgId: 'i',
+      msgType: 'image',
+      sessionId: 'online_service',
+      sessionType: 'online_service',
+      status: 'send_succeed',
+      text: '',
+      timeString: sent,
+      extend: undefined,
+      localExt: undefined,
+      messageSubType: 0,
+    });
+    expect(
+      store.convertMessageInStoreToNimMessage({ msgId: 'v', duration: '12', isRemoteRead: false }),
+    ).toMatchObject({ duration: 12, isRemoteRead: 0, mediaPath: '' });
+  });
 });

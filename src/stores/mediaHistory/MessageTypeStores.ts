@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import { isRecord } from '@/core/helpers/guards';
+
 /** Day keys of the history lists; every other day is keyed by its date text. */
 export const TODAY_KEY = 'today';
 export const YESTERDAY_KEY = 'yesterday';
@@ -170,6 +172,32 @@ export class MessageTypeStores {
     this.messages.delete(msgId);
   }
 
+  /**
+   * A plain record of a message of the message store: the history keeps what
+   * it reads, not the list's live message with its players and display marks.
+   */
+  convertMessageInStoreToNimMessage(message: Record<string, unknown>): HistoryMessage {
+    const sender = isRecord(message.fromUser) ? message.fromUser : {};
+    return {
+      duration: message.duration === undefined ? 0 : Number(message.duration),
+      fromUser: { _id: sender._id, avatar: sender.avatar, name: sender.name },
+      isOutgoing: message.isOutgoing,
+      isRemoteRead: Number(message.isRemoteRead),
+      isShowTime: message.isShowTime,
+      mediaPath: message.mediaPath ?? '',
+      msgId: String(message.msgId ?? ''),
+      msgType: message.msgType as string | undefined,
+      sessionId: message.sessionId as string | undefined,
+      sessionType: message.sessionType,
+      status: message.status as string | undefined,
+      text: message.text,
+      timeString: message.timeString as HistoryMessage['timeString'],
+      extend: message.extend,
+      localExt: message.localExt,
+      messageSubType: message.messageSubType as number | undefined,
+    };
+  }
+
   private keeps(message: HistoryMessage) {
     if (!this.messageTypes.includes(String(message.msgType))) return false;
     return !this.messageSubTypes || this.messageSubTypes.includes(Number(message.messageSubType));
@@ -180,7 +208,7 @@ export class MessageTypeStores {
     if (!deps) return;
     if (this.sessionId === ONLINE_SERVICE_SESSION) {
       for (const message of deps.onlineServiceMessages()) {
-        if (this.keeps(message)) this.setMessage({ ...message });
+        if (this.keeps(message)) this.setMessage(this.convertMessageInStoreToNimMessage(message));
       }
       return;
     }
