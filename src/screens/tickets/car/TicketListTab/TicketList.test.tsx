@@ -5,7 +5,7 @@ import { getLocalStorageStore } from '@/core/storage';
 import type { CarLocation } from '@/services/tickets/car';
 import rootStore from '@/stores/root';
 import { deferReply, mockHttp } from '@/test/httpMock';
-import { renderScreen } from '@/test/renderScreen';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
 
 import { TicketListTab } from '.';
@@ -140,5 +140,20 @@ describe('car ticket list', () => {
     expect(await screen.findByTestId('car-ticket-notice')).toBeTruthy();
     expect(screen.queryByTestId('car-ticket-tab-VIP')).toBeNull();
     expect(asked()[0]?.type).toBe('CUSTOM');
+  });
+
+  it('cancels the running load from its overlay and returns to the search', async () => {
+    const first = deferReply(http, 'get', PRICES);
+    renderScreen(TicketListTab, {
+      name: ROUTE_TABS.TICKET_TAB,
+      below: [ROUTE_TABS.TICKET_SERVICES],
+    });
+    await first.requested;
+    fireEvent.press(await screen.findByTestId('loading-cancel'));
+    expect(currentRouteName()).toBe(ROUTE_TABS.TICKET_SERVICES);
+    const asking = http.history.get.find((r) => PRICES.test(r.url ?? ''));
+    expect((asking?.signal as AbortSignal | undefined)?.aborted).toBe(true);
+    first.respond(200, { data: offers(0, 1), totalItems: 1 });
+    await act(async () => undefined);
   });
 });
