@@ -1,8 +1,9 @@
 import { getLocalStorageStore, LocalStorageDataTypeEnum } from '@/core/storage';
 import type { CarLocation } from '@/services/tickets/car';
+import { callInZone } from '@/test/deviceZone';
 import { resetLocalStorage, signInStorageUser } from '@/test/storage';
 
-import { orderTextParts, wholeCarDepartureTime, perSeatDepartureTime } from './carOrderBody';
+import { orderTextParts } from './carOrderBody';
 import { carStepsFor } from './carBookingSteps';
 import { TicketCarStore } from './TicketCarStore';
 
@@ -29,16 +30,6 @@ const bookable = (store: TicketCarStore) => {
   store.setTicketPrice({ id: 'p-1', price: 150 });
   store.setContactInfo({ nameCn: '王明', phoneNumber: '13800138000' });
   store.setAddressEnteredByUser('12 Phố Huế');
-};
-
-const withTimeZone = (zone: string, run: () => void) => {
-  const before = process.env.TZ;
-  process.env.TZ = zone;
-  try {
-    run();
-  } finally {
-    process.env.TZ = before;
-  }
 };
 
 describe('TicketCarStore', () => {
@@ -110,19 +101,18 @@ describe('TicketCarStore', () => {
   });
 
   it.each`
-    zone                  | local                     | start      | perSeat                       | wholeCar
-    ${'Asia/Ho_Chi_Minh'} | ${[2027, 0, 1, 0, 0]}     | ${'03:00'} | ${'2027-01-01T00:00:00.000Z'} | ${'2026-12-31T20:00:00.000Z'}
-    ${'Asia/Shanghai'}    | ${[2026, 11, 18, 0, 0]}   | ${'08:30'} | ${'2026-12-18T00:00:00.000Z'} | ${'2026-12-18T01:30:00.000Z'}
-    ${'Asia/Shanghai'}    | ${[2026, 11, 18, 23, 30]} | ${'23:59'} | ${'2026-12-18T00:00:00.000Z'} | ${'2026-12-18T16:59:00.000Z'}
+    zone                     | local                     | start      | perSeat                       | wholeCar
+    ${'Asia/Ho_Chi_Minh'}    | ${[2027, 0, 1, 0, 0]}     | ${'03:00'} | ${'2027-01-01T00:00:00.000Z'} | ${'2026-12-31T20:00:00.000Z'}
+    ${'Asia/Shanghai'}       | ${[2026, 11, 18, 0, 0]}   | ${'08:30'} | ${'2026-12-18T00:00:00.000Z'} | ${'2026-12-18T01:30:00.000Z'}
+    ${'Asia/Shanghai'}       | ${[2026, 11, 18, 23, 30]} | ${'23:59'} | ${'2026-12-18T00:00:00.000Z'} | ${'2026-12-18T16:59:00.000Z'}
+    ${'Asia/Shanghai'}       | ${[2026, 11, 19, 0, 30]}  | ${'08:00'} | ${'2026-12-19T00:00:00.000Z'} | ${'2026-12-19T01:00:00.000Z'}
+    ${'America/Los_Angeles'} | ${[2026, 11, 18, 20, 0]}  | ${'08:00'} | ${'2026-12-18T00:00:00.000Z'} | ${'2026-12-18T01:00:00.000Z'}
   `(
-    'on a device at $zone the travel day is the device calendar day ($start)',
+    'on a device at $zone the travel day is the device calendar day ($local, $start)',
     ({ zone, local, start, perSeat, wholeCar }) => {
-      withTimeZone(zone, () => {
-        const [y, m, d, h, min] = local as number[];
-        const date = new Date(y, m, d, h, min);
-        expect(perSeatDepartureTime(date)).toBe(perSeat);
-        expect(wholeCarDepartureTime(date, start)).toBe(wholeCar);
-      });
+      expect(
+        callInZone(zone, 'src/test/carDepartureTimes.ts', [['carDepartureTimes', local, start]]),
+      ).toEqual([[perSeat, wholeCar]]);
     },
   );
 
