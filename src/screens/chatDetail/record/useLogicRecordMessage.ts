@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, type GestureResponderEvent } from 'react-native';
 
 import { hasFeaturePermissionBlocked, PERMISSIONS } from '@/ui/device';
-import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import { getLocalized } from '@/core/i18n';
 import { SCREEN_METRICS, useInsets } from '@/ui/theme';
 
@@ -27,7 +27,12 @@ type Phase = 'start' | 'end';
 
 const toastLater = (key: string) =>
   setTimeout(
-    () => showToast({ content: getLocalized(key), position: -SCREEN_METRICS.height / 3 }),
+    () =>
+      showToast({
+        content: getLocalized(key),
+        // The bottom place, raised clear of the panel's button.
+        position: TOAST_POSITIONS.BOTTOM - SCREEN_METRICS.height / 3,
+      }),
     TOAST_DELAY_MS,
   );
 
