@@ -32,6 +32,24 @@ export const endImScreenWorld = ({ http }: Pick<ImScreenWorld, 'http'>) => {
   rootStore.chatStore.logout();
 };
 
+/**
+ * A fresh world for `me` before each test of the calling block, ended after
+ * it; `arrange` (the people of the model, the sign-in) runs in the same
+ * set-up. The object given back holds the running test's world.
+ */
+export const imScreenWorldEachTest = (
+  me: string,
+  arrange?: (world: ImScreenWorld) => unknown,
+): ImScreenWorld => {
+  const world = {} as ImScreenWorld;
+  beforeEach(async () => {
+    Object.assign(world, startImScreenWorld(me));
+    await arrange?.(world);
+  });
+  afterEach(() => endImScreenWorld(world));
+  return world;
+};
+
 /** Makes each [accid, nickname] a friend in the chat users: a new record starts as a stranger. */
 export const markChatFriends = (people: [accid: string, nickname: string][]) => {
   const users = rootStore.chatStore.chatUserIMStore!;

@@ -42,6 +42,26 @@ export const openChatDetail = async (
 };
 
 /**
+ * Opens the conversation with `contactId`, then loads the page older than the
+ * first as a scroll to the top would (the seeded pictures and cards sit
+ * there); gives the conversation's records as the store then holds them.
+ */
+export const openChatDetailWithOlderPage = async (contactId: string) => {
+  await openChatDetail(contactId);
+  const store = rootStore.chatStore.imStoreMessages!;
+  await act(async () => {
+    const list = store.messages.get(contactId)!;
+    await store.fetchMessages({
+      sessionId: contactId,
+      messageId: list[list.length - 1].msgId,
+      direction: 0,
+    });
+    await settle();
+  });
+  return store.messages.get(contactId)!;
+};
+
+/**
  * Builds the chat store and signs `accid` in to the fake IM module, then lets
  * the first events of the sign-in land.
  */

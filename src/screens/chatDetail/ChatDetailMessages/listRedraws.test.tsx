@@ -4,10 +4,8 @@ import { ROUTE_TABS } from '@/core/routes';
 import { QueryDirectionType } from '@/im/enums';
 import rootStore from '@/stores/root';
 import { settle } from '@/test/conversationWorld';
-import { type FakeImBridge } from '@/test/fakes/imBridge';
-import { mockHttp } from '@/test/httpMock';
 import { openChatDetail, signInToIm } from '@/test/openConversation';
-import { endImScreenWorld, startImScreenWorld } from '@/test/imScreenWorld';
+import { imScreenWorldEachTest } from '@/test/imScreenWorld';
 
 // Counts the draws of the message list: each one measures and places every row it holds.
 const listDraws = { count: 0 };
@@ -25,11 +23,7 @@ const ME = 'kobu_10000001';
 const LAN = 'kobu_10000002';
 const SECOND = 1000;
 
-let fake: FakeImBridge;
-let http: ReturnType<typeof mockHttp>;
-
-beforeEach(async () => {
-  ({ http, fake } = startImScreenWorld(ME));
+imScreenWorldEachTest(ME, async ({ fake }) => {
   fake.model
     .addUser({ accid: ME, name: '王小明' })
     .addUser({ accid: LAN, name: 'Nguyễn Thị Lan' })
@@ -40,10 +34,6 @@ beforeEach(async () => {
     fake.model.sendText(LAN, ME, `消息 ${n}`, { time: start + n * SECOND, notify: false });
   }
   await signInToIm(fake, ME);
-});
-
-afterEach(() => {
-  endImScreenWorld({ http });
 });
 
 const open = async () => {

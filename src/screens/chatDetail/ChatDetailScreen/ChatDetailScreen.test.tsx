@@ -5,12 +5,10 @@ import { ROUTE_TABS } from '@/core/routes';
 import { ChatDetailScreen } from '@/screens/chatDetail/ChatDetailScreen';
 import rootStore from '@/stores/root';
 import { settle } from '@/test/conversationWorld';
-import { type FakeImBridge } from '@/test/fakes/imBridge';
 import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
-import { mockHttp } from '@/test/httpMock';
 import { openChatDetail, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
-import { endImScreenWorld, startImScreenWorld } from '@/test/imScreenWorld';
+import { imScreenWorldEachTest } from '@/test/imScreenWorld';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 
@@ -20,11 +18,7 @@ const STRANGER = 'kobu_20000001';
 const TEAM = '3000001';
 const MINUTE = 60_000;
 
-let fake: FakeImBridge;
-let http: ReturnType<typeof mockHttp>;
-
-beforeEach(async () => {
-  ({ http, fake } = startImScreenWorld(ME));
+const world = imScreenWorldEachTest(ME, async ({ fake }) => {
   fake.model
     .addUser({ accid: ME, name: '王小明' })
     .addUser({ accid: LAN, name: 'Nguyễn Thị Lan' })
@@ -53,10 +47,6 @@ beforeEach(async () => {
   users.setNewUser({ accid: LAN, isFriends: true });
 });
 
-afterEach(() => {
-  endImScreenWorld({ http });
-});
-
 const open = async (contactId: string, params?: object) => {
   await openChatDetail(contactId, {
     params,
@@ -73,7 +63,7 @@ describe('the chat detail screen', () => {
     expect(screen.queryByTestId('stranger-actions')).toBeNull();
 
     await act(async () => {
-      fake.deliverMessage({ from: LAN, to: ME, text: 'Anh đến chưa?' });
+      world.fake.deliverMessage({ from: LAN, to: ME, text: 'Anh đến chưa?' });
       await settle();
     });
     expect(await screen.findByText('Anh đến chưa?')).toBeTruthy();
@@ -84,7 +74,7 @@ describe('the chat detail screen', () => {
       await settle();
     });
     expect(await screen.findByText('马上到 - 5 phút nữa')).toBeTruthy();
-    const lanSide = fake.model.conversationOf(LAN, ME)!.messages.map((m) => m.text);
+    const lanSide = world.fake.model.conversationOf(LAN, ME)!.messages.map((m) => m.text);
     expect(lanSide).toContain('马上到 - 5 phút nữa');
   });
 
@@ -110,13 +100,13 @@ describe('the chat detail screen', () => {
   );
 
   it('opened while the IM service is out of reach says so, retries, and fills once signed in again', async () => {
-    fake.failNext('session', 'queryMessageListEx', '1', 'not connected');
+    world.fake.failNext('session', 'queryMessageListEx', '1', 'not connected');
     await open(LAN);
     expect(await screen.findByTestId('chat-history-failed')).toBeTruthy();
     expect(screen.queryByText('Chào anh!')).toBeNull();
 
     // Still out of reach: the retry says so again.
-    fake.failNext('session', 'queryMessageListEx', '1', 'not connected');
+    world.fake.failNext('session', 'queryMessageListEx', '1', 'not connected');
     await act(async () => {
       fireEvent.press(screen.getByTestId('chat-history-retry'));
       await settle();
@@ -125,7 +115,7 @@ describe('the chat detail screen', () => {
 
     // The link is back: the open conversation fills by itself.
     await act(async () => {
-      fake.reportStatus('14');
+      world.fake.reportStatus('14');
       await settle();
     });
     expect(await screen.findByText('Chào anh!')).toBeTruthy();
@@ -179,13 +169,13 @@ describe('the chat detail screen', () => {
     });
 
     it("says so for a group that is not one of the user's, and joins nothing", async () => {
-      fake.model.addTeam({ teamId: '3999999', name: '别人的群', members: [LAN] });
+      world.fake.model.addTeam({ teamId: '3999999', name: '别人的群', members: [LAN] });
       await openFromAddress('3999999');
       expect(await screen.findByTestId('chat-address-not-member')).toHaveTextContent(
         '你不在这个群聊中，无法查看它的聊天记录',
       );
-      expect(fake.callsOf('team', 'applyJoinTeam')).toEqual([]);
-      expect(fake.model.teamOf('3999999')?.members).toEqual([LAN]);
+      expect(world.fake.callsOf('team', 'applyJoinTeam')).toEqual([]);
+      expect(world.fake.model.teamOf('3999999')?.members).toEqual([LAN]);
     });
   });
 
@@ -193,7 +183,7 @@ describe('the chat detail screen', () => {
     const receive = (count: number) => {
       const now = Date.now();
       for (let n = 1; n <= count; n += 1) {
-        fake.model.sendText(LAN, ME, `未读 ${n}`, { time: now + n * 1000, notify: false });
+        world.fake.model.sendText(LAN, ME, `未读 ${n}`, { time: now + n * 1000, notify: false });
       }
     };
 
@@ -295,16 +285,16 @@ describe('the chat detail screen', () => {
     const seedOlderTexts = () => {
       const now = Date.now();
       for (let n = 1; n <= OLD_TEXTS; n += 1) {
-        fake.model.sendText(LAN, ME, `旧消息 ${n} · Tin cũ ${n}`, {
+        world.fake.model.sendText(LAN, ME, `旧消息 ${n} · Tin cũ ${n}`, {
           time: now - (100 - n) * MINUTE,
           notify: false,
         });
       }
     };
     const recordOf = (text: string) => {
-      const conversation = fake.model.conversationOf(ME, LAN)!;
+      const conversation = world.fake.model.conversationOf(ME, LAN)!;
       const message = conversation.messages.find((m) => m.text === text)!;
-      return fake.model.messageRecordOf(ME, conversation, message);
+      return world.fake.model.messageRecordOf(ME, conversation, message);
     };
     const jumpTo = async (selectedMessage: object) => {
       jest.useFakeTimers();

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { IMStoreMessage } from '@/im/messages/IMStoreMessage';
-import { createNimWrappers } from '@/im/nim';
+import { messageViewModel } from '@/test/messageViewModel';
 
 import {
   barArrangement,
@@ -26,7 +25,7 @@ const reaction = (accId: string, type: string, totalReaction = 1) => ({
 });
 
 const messageOf = (fields: Record<string, unknown>) => {
-  const message = new IMStoreMessage(
+  const message = messageViewModel(
     {
       msgId: 'm1',
       msgType: 'text',
@@ -38,13 +37,7 @@ const messageOf = (fields: Record<string, unknown>) => {
       timeString: '1700000000',
       ...fields,
     },
-    {
-      nim: createNimWrappers(),
-      detector: { detect: () => 'und' },
-      windowWidth: () => 390,
-      myAccid: () => ME,
-      language: () => 'cn',
-    } as never,
+    ME,
   );
   const sent = jest.spyOn(message, 'reactionMessage').mockResolvedValue(undefined);
   return { message, sent };

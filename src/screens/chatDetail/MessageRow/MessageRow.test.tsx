@@ -8,11 +8,9 @@ import { outsideHttpClient } from '@/core/http';
 import type { IMStoreMessage } from '@/im/messages';
 import rootStore from '@/stores/root';
 import { settle } from '@/test/conversationWorld';
-import { type FakeImBridge } from '@/test/fakes/imBridge';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
-import { mockHttp } from '@/test/httpMock';
-import { openChatDetail, signInToIm } from '@/test/openConversation';
-import { endImScreenWorld, startImScreenWorld } from '@/test/imScreenWorld';
+import { openChatDetailWithOlderPage, signInToIm } from '@/test/openConversation';
+import { imScreenWorldEachTest } from '@/test/imScreenWorld';
 import { setFacilityLanguage } from '@/core/i18n';
 
 import { SEED_ACCOUNTS, seedDemoConversations } from '../../../../devserver/im/model/seeds';
@@ -41,35 +39,13 @@ const redraws = mockRedraws;
 const { WANG, LAN } = SEED_ACCOUNTS;
 
 describe('the rows of the seeded conversation', () => {
-  let fake: FakeImBridge;
-  let http: ReturnType<typeof mockHttp>;
-
-  const openConversation = async () => {
-    await openChatDetail(LAN);
-    const store = rootStore.chatStore.imStoreMessages!;
-    // Older pages hold the pictures and cards: load them as a scroll to the top would.
-    await act(async () => {
-      const list = store.messages.get(LAN)!;
-      await store.fetchMessages({
-        sessionId: LAN,
-        messageId: list[list.length - 1].msgId,
-        direction: 0,
-      });
-      await settle();
-    });
-    return store.messages.get(LAN)!;
-  };
+  const openConversation = () => openChatDetailWithOlderPage(LAN);
 
   const byText = (list: IMStoreMessage[], text: string) => list.find((m) => m.text === text)!;
 
-  beforeEach(async () => {
-    ({ http, fake } = startImScreenWorld(WANG));
+  const world = imScreenWorldEachTest(WANG, async ({ fake }) => {
     seedDemoConversations(fake.model);
     await signInToIm(fake, WANG);
-  });
-
-  afterEach(() => {
-    endImScreenWorld({ http });
   });
 
   it('offers stickers on her birthday card once they arrive, and sends the one picked', async () => {
@@ -80,7 +56,7 @@ describe('the rows of the seeded conversation', () => {
     }));
     const giphy = new MockAdapter(outsideHttpClient);
     giphy.onGet(/stickers\/search/).reply(200, { data: stickers });
-    await fake.session.createNotificationBirthday(LAN, '0');
+    await world.fake.session.createNotificationBirthday(LAN, '0');
     const before = (await openConversation()).filter((m) => m.msgType === 'image').length;
 
     const picked = await screen.findAllByTestId('birthday-sticker');

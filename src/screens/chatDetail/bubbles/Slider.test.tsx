@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { IMStoreMessage } from '@/im/messages/IMStoreMessage';
-import { createNimWrappers } from '@/im/nim';
+import { messageViewModel } from '@/test/messageViewModel';
 import { setFacilityLanguage } from '@/core/i18n';
 
 import { SLIDER_WIDTH, Slider } from './Slider';
@@ -58,7 +57,7 @@ describe('the voice track maths', () => {
 });
 
 const voiceMessage = (fields: Record<string, unknown> = {}, extend: Record<string, unknown> = {}) =>
-  new IMStoreMessage(
+  messageViewModel(
     {
       msgId: 'v1',
       msgType: 'voice',
@@ -70,13 +69,7 @@ const voiceMessage = (fields: Record<string, unknown> = {}, extend: Record<strin
       extend: { duration: 8, path: '/voice.aac', isPlayed: true, ...extend },
       ...fields,
     },
-    {
-      nim: createNimWrappers(),
-      detector: { detect: () => 'und' },
-      windowWidth: () => 390,
-      myAccid: () => 'kobu_me',
-      language: () => 'cn',
-    } as never,
+    'kobu_me',
   );
 
 describe('the voice track', () => {

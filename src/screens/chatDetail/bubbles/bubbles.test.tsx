@@ -3,18 +3,16 @@ import { ScrollView } from 'react-native';
 
 import { fileViewer } from '@/platform/fileViewer';
 import { openMediaViewer } from '@/screens/mediaHistory/openMediaViewer';
-import { IMStoreMessage } from '@/im/messages/IMStoreMessage';
-import { createNimWrappers } from '@/im/nim';
+import { messageViewModel } from '@/test/messageViewModel';
 import rootStore from '@/stores/root';
 import { settle } from '@/test/conversationWorld';
 import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
 import { copiedTexts } from '@/test/fakes/clipboard';
 import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { shownToasts } from '@/test/fakes/toast';
-import { mockHttp } from '@/test/httpMock';
-import { openChatDetail, signInToIm } from '@/test/openConversation';
+import { openChatDetail, openChatDetailWithOlderPage, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
-import { endImScreenWorld, startImScreenWorld } from '@/test/imScreenWorld';
+import { imScreenWorldEachTest } from '@/test/imScreenWorld';
 import { setFacilityLanguage } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -49,7 +47,7 @@ jest.mock('@/screens/mediaHistory/openMediaViewer', () => ({ openMediaViewer: je
 const { WANG, LAN } = SEED_ACCOUNTS;
 
 const viewModel = (fields: Record<string, unknown>) =>
-  new IMStoreMessage(
+  messageViewModel(
     {
       msgId: 'm1',
       msgType: 'text',
@@ -61,13 +59,7 @@ const viewModel = (fields: Record<string, unknown>) =>
       timeString: '1700000000',
       ...fields,
     },
-    {
-      nim: createNimWrappers(),
-      detector: { detect: () => 'und' },
-      windowWidth: () => 390,
-      myAccid: () => WANG,
-      language: () => 'cn',
-    } as never,
+    WANG,
   );
 
 describe('pure helpers of the bubbles', () => {
@@ -578,32 +570,15 @@ describe('the sending flag', () => {
 });
 
 describe('every kind in the seeded conversation', () => {
-  let fake: FakeImBridge;
-  let http: ReturnType<typeof mockHttp>;
-
-  beforeEach(async () => {
-    ({ http, fake } = startImScreenWorld(WANG));
+  imScreenWorldEachTest(WANG, async ({ fake }) => {
     seedDemoConversations(fake.model);
     await signInToIm(fake, WANG);
   });
 
-  afterEach(() => {
-    endImScreenWorld({ http });
-  });
-
   it('draws each bubble, and the popover of her text lists its actions in order', async () => {
-    await openChatDetail(LAN);
-    // Older pages hold the first kinds: load them as a scroll to the top would.
+    // Older pages hold the first kinds.
+    await openChatDetailWithOlderPage(LAN);
     const store = rootStore.chatStore.imStoreMessages!;
-    await act(async () => {
-      const list = store.messages.get(LAN)!;
-      await store.fetchMessages({
-        sessionId: LAN,
-        messageId: list[list.length - 1].msgId,
-        direction: 0,
-      });
-      await settle();
-    });
 
     const videos = await screen.findAllByTestId('video-bubble');
     // Only a post's video cells tell their length.
@@ -705,31 +680,23 @@ describe('every kind in the seeded conversation', () => {
 });
 
 describe('a post of his own', () => {
-  let fake: FakeImBridge;
-  let http: ReturnType<typeof mockHttp>;
-
-  beforeEach(async () => {
-    ({ http, fake } = startImScreenWorld(WANG));
+  const world = imScreenWorldEachTest(WANG, async ({ fake }) => {
     fake.model
       .addUser({ accid: WANG, name: '王小明' })
       .addUser({ accid: LAN, name: 'Lan' })
       .befriend(WANG, LAN);
   });
 
-  afterEach(() => {
-    endImScreenWorld({ http });
-  });
-
   const openWithPost = async (pictures: number) => {
     const start = Date.now() - 60_000;
-    fake.model.sendText(LAN, WANG, 'Gửi ảnh cho em nhé', { time: start, notify: false });
-    fake.model.sendText(WANG, LAN, '海防的照片', {
+    world.fake.model.sendText(LAN, WANG, 'Gửi ảnh cho em nhé', { time: start, notify: false });
+    world.fake.model.sendText(WANG, LAN, '海防的照片', {
       time: start + 1000,
       notify: false,
       localExt: { parentMediaId: 'post-1' },
     });
     for (let n = 0; n < pictures; n += 1) {
-      fake.model.sendText(WANG, LAN, '[图片]', {
+      world.fake.model.sendText(WANG, LAN, '[图片]', {
         time: start + 2000 + n,
         notify: false,
         msgType: 'image',
@@ -741,7 +708,7 @@ describe('a post of his own', () => {
         },
       });
     }
-    await signInToIm(fake, WANG);
+    await signInToIm(world.fake, WANG);
     await openChatDetail(LAN);
   };
 
