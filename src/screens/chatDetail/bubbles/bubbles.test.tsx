@@ -62,6 +62,22 @@ const viewModel = (fields: Record<string, unknown>) =>
     WANG,
   );
 
+/**
+ * A Chinese interface and a chat store over a fresh IM module for each test
+ * of the calling block; `prepare` clears what the block records first.
+ */
+const chatStoreEachTest = (prepare?: () => void) => {
+  let fake: FakeImBridge;
+  beforeEach(() => {
+    setFacilityLanguage('cn');
+    prepare?.();
+    fake = installFakeImBridge();
+    rootStore.chatStore.initStore();
+  });
+  afterEach(() => rootStore.chatStore.logout());
+  return () => fake;
+};
+
 describe('pure helpers of the bubbles', () => {
   const landscape = { width: 234, height: 131.625 };
   const portrait = { width: 140.625, height: 250 };
@@ -294,12 +310,7 @@ describe('pure helpers of the bubbles', () => {
 });
 
 describe('the friend card', () => {
-  beforeEach(() => {
-    setFacilityLanguage('cn');
-    installFakeImBridge();
-    rootStore.chatStore.initStore();
-  });
-  afterEach(() => rootStore.chatStore.logout());
+  chatStoreEachTest();
 
   it.each([
     [
@@ -349,13 +360,7 @@ describe('the friend card', () => {
 });
 
 describe('the file bubble', () => {
-  beforeEach(() => {
-    setFacilityLanguage('cn');
-    clearAlerts();
-    installFakeImBridge();
-    rootStore.chatStore.initStore();
-  });
-  afterEach(() => rootStore.chatStore.logout());
+  chatStoreEachTest(clearAlerts);
 
   const fileOf = (fields: Record<string, unknown>, extend: Record<string, unknown>) =>
     viewModel({
@@ -421,14 +426,7 @@ describe('the file bubble', () => {
 });
 
 describe('the picture and video bubbles', () => {
-  let fake: FakeImBridge;
-  beforeEach(() => {
-    setFacilityLanguage('cn');
-    jest.mocked(openMediaViewer).mockClear();
-    fake = installFakeImBridge();
-    rootStore.chatStore.initStore();
-  });
-  afterEach(() => rootStore.chatStore.logout());
+  const fake = chatStoreEachTest(() => jest.mocked(openMediaViewer).mockClear());
 
   const IMAGE = { msgType: 'image', extend: { url: 'http://x/p.jpg' } };
   const GIF = { msgType: 'image', extend: { url: 'http://x/g.gif', extendType: 'gif' } };
@@ -497,17 +495,12 @@ describe('the picture and video bubbles', () => {
       fireEvent.press(screen.getByTestId('media-refresh'));
       await settle();
     });
-    expect(fake.callsOf('session', 'downloadAttachment')).toEqual([[item.msgId, LAN, '0']]);
+    expect(fake().callsOf('session', 'downloadAttachment')).toEqual([[item.msgId, LAN, '0']]);
   });
 });
 
 describe('the translation under a text', () => {
-  beforeEach(() => {
-    setFacilityLanguage('cn');
-    installFakeImBridge();
-    rootStore.chatStore.initStore();
-  });
-  afterEach(() => rootStore.chatStore.logout());
+  chatStoreEachTest();
 
   it.each([
     ['while it loads', { isShow: true, isLoading: true }, undefined],
