@@ -53,6 +53,8 @@ export interface QRCodeCardScreenProps extends Omit<CardBodyProps, 'qrSize'> {
   onSave: () => void;
   /** Drawn under the card (a link to copy, a loading view). */
   children?: ReactNode;
+  /** The screen's and the saved picture's background; the main green unless given. */
+  background?: string;
 }
 
 /** A QR code on a card with an avatar, with "scan" and "save as picture" under it. */
@@ -62,12 +64,16 @@ export function QRCodeCardScreen({
   onScan,
   onSave,
   children,
+  background = COLORS.mainColor,
   ...card
 }: QRCodeCardScreenProps) {
   const { insets } = useInsets();
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID={`${testID}-screen`}>
+    <View
+      style={[styles.container, { paddingTop: insets.top, backgroundColor: background }]}
+      testID={`${testID}-screen`}
+    >
       <Header isGoBack bgColor="transparent" />
       <View style={styles.card}>
         <CardBody {...card} qrSize={width * 0.7} />
@@ -86,7 +92,11 @@ export function QRCodeCardScreen({
       {children}
       {/* Never seen: the picture that "save" captures. */}
       <View style={styles.hidden} pointerEvents="none">
-        <View ref={pictureCard} collapsable={false} style={styles.pictureBackground}>
+        <View
+          ref={pictureCard}
+          collapsable={false}
+          style={[styles.pictureBackground, { backgroundColor: background }]}
+        >
           <View style={styles.card}>
             <CardBody {...card} qrTestID={undefined} qrSize={width * 0.6} />
           </View>
@@ -97,7 +107,7 @@ export function QRCodeCardScreen({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.mainColor },
+  container: { flex: 1 },
   card: {
     marginHorizontal: 32,
     marginTop: 32 + 35,
@@ -137,5 +147,5 @@ const styles = StyleSheet.create({
   },
   split: { width: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginTop: 12 },
   hidden: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
-  pictureBackground: { paddingVertical: 50, backgroundColor: COLORS.mainColor },
+  pictureBackground: { paddingVertical: 50 },
 });

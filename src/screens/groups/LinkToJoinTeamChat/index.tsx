@@ -22,6 +22,7 @@ export const LinkToJoinTeamChat = observer(function LinkToJoinTeamChat() {
       pictureCard={s.pictureCard}
       onScan={s.navigateToScanQrCode}
       onSave={s.handleDownloadQrCode}
+      background={COLORS.main}
     >
       {s.linkJoinTeam ? (
         <View style={styles.linkBox} testID="group-qr-link">
