@@ -1,5 +1,6 @@
 import { getLocalized } from '@/core/i18n';
 import { isRecord, isText } from '@/core/helpers/guards';
+import { NIMTeamOperationNumbers, NIMTeamOperationTypeUpdateDetail } from '@/im/teams/nimTeamEnums';
 
 /** The viewer's part in a group operation. */
 export const UserRoleInTeamType = {
@@ -9,34 +10,10 @@ export const UserRoleInTeamType = {
 } as const;
 export type UserRoleInTeam = (typeof UserRoleInTeamType)[keyof typeof UserRoleInTeamType];
 
-/** Group operations as the notices number them (11 and 12 are the app's own join-request list). */
-export const NIMTeamOperationType = {
-  NIMTeamOperationTypeInvite: 0,
-  NIMTeamOperationTypeKick: 1,
-  NIMTeamOperationTypeLeave: 2,
-  NIMTeamOperationTypeUpdate: 3,
-  NIMTeamOperationTypeDismiss: 4,
-  NIMTeamOperationTypeApplyPass: 5,
-  NIMTeamOperationTypeTransferOwner: 6,
-  NIMTeamOperationTypeAddManager: 7,
-  NIMTeamOperationTypeRemoveManager: 8,
-  NIMTeamOperationTypeAcceptInvitation: 9,
-  NIMTeamOperationTypeMute: 10,
-  CustomTeamOperationTypeAddUsersToRequestList: 11,
-  CustomTeamOperationTypeAcceptUsersInRequestList: 12,
-} as const;
+/** Group operations as the notices number them, by name only. */
+export const NIMTeamOperationType = NIMTeamOperationNumbers;
 
-export const NIMTeamOperationTypeUpdateDetail = {
-  NIMTeamUpdateTagName: 'NIMTeamUpdateTagName',
-  NIMTeamUpdateTagIntro: 'NIMTeamUpdateTagIntro',
-  NIMTeamUpdateTagAnouncement: 'NIMTeamUpdateTagAnouncement',
-  NIMTeamUpdateTagJoinMode: 'NIMTeamUpdateTagJoinMode',
-  NIMTeamUpdateTagAvatar: 'NIMTeamUpdateTagAvatar',
-  NIMTeamUpdateTagInviteMode: 'NIMTeamUpdateTagInviteMode',
-  NIMTeamUpdateTagBeInviteMode: 'NIMTeamUpdateTagBeInviteMode',
-  NIMTeamUpdateTagUpdateInfoMode: 'NIMTeamUpdateTagUpdateInfoMode',
-  NIMTeamUpdateTagMuteMode: 'NIMTeamUpdateTagMuteMode',
-} as const;
+export { NIMTeamOperationTypeUpdateDetail };
 
 export interface NoticeTarget {
   targetId?: string;

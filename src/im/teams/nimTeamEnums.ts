@@ -6,7 +6,8 @@
 /** A member's role (`type` of a member record). */
 export const NIMTeamMemberEnum = { Normal: '0', Owner: '1', Manager: '2', Apply: '3' } as const;
 
-const OPERATION_TYPES = {
+/** Group operations as the notices number them (11 and 12 are the app's own join-request list). */
+export const NIMTeamOperationNumbers = {
   NIMTeamOperationTypeInvite: 0,
   NIMTeamOperationTypeKick: 1,
   NIMTeamOperationTypeLeave: 2,
@@ -22,17 +23,17 @@ const OPERATION_TYPES = {
   CustomTeamOperationTypeAcceptUsersInRequestList: 12,
 } as const;
 
-type OperationName = keyof typeof OPERATION_TYPES;
-type OperationNumber = (typeof OPERATION_TYPES)[OperationName];
+type OperationName = keyof typeof NIMTeamOperationNumbers;
+type OperationNumber = (typeof NIMTeamOperationNumbers)[OperationName];
 
 /** The `operationType` of a group notification, by name and back from the number. */
-export const NIMTeamOperationType: typeof OPERATION_TYPES & Record<OperationNumber, OperationName> =
-  {
-    ...OPERATION_TYPES,
-    ...(Object.fromEntries(
-      Object.entries(OPERATION_TYPES).map(([name, value]) => [value, name]),
-    ) as Record<OperationNumber, OperationName>),
-  };
+export const NIMTeamOperationType: typeof NIMTeamOperationNumbers &
+  Record<OperationNumber, OperationName> = {
+  ...NIMTeamOperationNumbers,
+  ...(Object.fromEntries(
+    Object.entries(NIMTeamOperationNumbers).map(([name, value]) => [value, name]),
+  ) as Record<OperationNumber, OperationName>),
+};
 
 /** What an update notification changed (`updateDetail.type`). The misspelling is the module's. */
 export const NIMTeamOperationTypeUpdateDetail = {
