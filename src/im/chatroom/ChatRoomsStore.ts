@@ -4,6 +4,7 @@ import { sessionTurn } from '@/core/session';
 import type { NimWrappers } from '@/im/nim';
 import { CHAT_ROOM_API, type ChatRoomRecord } from '@/services/chat';
 import { isRecord, isText } from '@/core/helpers/guards';
+import { mergeObservableFields } from '@/im/observableFields';
 
 /** Names an IM record may carry but that belong to the stores themselves. */
 const RESERVED = new Set([
@@ -37,13 +38,7 @@ export class ChatroomMemberStore {
   }
 
   updateMember(fields: Record<string, unknown>) {
-    const added: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(fields)) {
-      if (RESERVED.has(key)) continue;
-      if (Object.prototype.hasOwnProperty.call(this, key)) this[key] = value;
-      else added[key] = value;
-    }
-    if (Object.keys(added).length > 0) extendObservable(this, added);
+    mergeObservableFields(this, fields, RESERVED);
   }
 }
 

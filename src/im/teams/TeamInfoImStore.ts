@@ -5,6 +5,7 @@ import { NIMTeamMemberEnum, TEAM_NAME_DEFAULT } from './nimTeamEnums';
 import { TeamListMembersImStores } from './TeamListMembersImStores';
 import type { TeamMemberImStore } from './TeamMemberImStore';
 import { type TeamContext } from './types';
+import { mergeObservableFields } from '@/im/observableFields';
 
 /** The group fields the screens read; any other field of the IM record is kept too. */
 export interface TeamInfoImStore {
@@ -38,6 +39,8 @@ const RESERVED = new Set([
   'constructor',
   'prototype',
 ]);
+/** Besides those, the member list is the store's own child and is never replaced by a record. */
+const NOT_MERGED = new Set([...RESERVED, 'teamListMembersImStores']);
 
 /** The observable record of one group; conversations and screens hold references to it. */
 
@@ -161,13 +164,7 @@ export class TeamInfoImStore {
   }
 
   updateTeamInfo(fields: Record<string, unknown>, onDone?: () => void) {
-    const added: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(fields ?? {})) {
-      if (RESERVED.has(key) || key === 'teamListMembersImStores') continue;
-      if (Object.prototype.hasOwnProperty.call(this, key)) this[key] = value;
-      else added[key] = value;
-    }
-    if (Object.keys(added).length > 0) extendObservable(this, added);
+    mergeObservableFields(this, fields ?? {}, NOT_MERGED);
     onDone?.();
   }
 }

@@ -1,4 +1,5 @@
 import { action, extendObservable, makeObservable } from 'mobx';
+import { mergeObservableFields } from '@/im/observableFields';
 
 /** The member fields the screens read; any other field of the record is kept too. */
 export interface TeamMemberImStore {
@@ -36,12 +37,6 @@ export class TeamMemberImStore {
 
   /** Merges the given fields (for example only `nickname`). */
   updateUser(fields: Record<string, unknown>) {
-    const added: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(fields)) {
-      if (RESERVED.has(key)) continue;
-      if (Object.prototype.hasOwnProperty.call(this, key)) this[key] = value;
-      else added[key] = value;
-    }
-    if (Object.keys(added).length > 0) extendObservable(this, added);
+    mergeObservableFields(this, fields, RESERVED);
   }
 }

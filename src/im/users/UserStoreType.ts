@@ -1,4 +1,4 @@
-import { action, extendObservable, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import type { NimWrappers } from '@/im/nim';
 import { isRecord } from '@/core/helpers/guards';
@@ -9,6 +9,7 @@ import {
   type FriendRequestStatus,
   type SendFriendRequestMethod,
 } from './chatUserEnums';
+import { mergeObservableFields } from '@/im/observableFields';
 
 /** What the signed-in user keeps about one friend on the server. */
 export interface FriendNoteData {
@@ -89,13 +90,7 @@ export class UserStoreType {
 
   /** Copies every key of `partial`; a key given with no value clears the field. */
   updateUser(partial: Record<string, unknown>) {
-    const added: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(partial)) {
-      if (OWN_KEYS.has(key)) continue;
-      if (Object.prototype.hasOwnProperty.call(this, key)) this[key] = value;
-      else added[key] = value;
-    }
-    if (Object.keys(added).length > 0) extendObservable(this, added);
+    mergeObservableFields(this, partial, OWN_KEYS);
   }
 
   updateNoteData(note: FriendNoteData) {
