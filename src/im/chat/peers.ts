@@ -75,6 +75,18 @@ export interface MessagesPeer extends ClearablePeer {
   syncLocalMessagesHistories?(args: { sessionId: string; sessionType?: string }): unknown;
 }
 
+/**
+ * The message store's sending of a custom notice to one user's client, as
+ * the friend flows reach it: optional, since the store may not be built yet.
+ */
+export interface CustomNoticeSender {
+  sendCustomSystemNotification?(args: {
+    dataDict: { data: Record<string, unknown> };
+    toSessionId: string;
+    toSessionType: string;
+  }): unknown;
+}
+
 /** The messaging sub-stores other than the connection store, each present once built. */
 export interface ChatPeers {
   chatUserIMStore?: ChatUserPeer;

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { sessionTurn } from '@/core/session';
 import { PaginationStore } from '@/core/states/PaginationStore';
 import { NIMCustomNotificationTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
+import type { CustomNoticeSender } from '@/im/chat/peers';
 import type { NimWrappers } from '@/im/nim';
 import { FRIEND_API, RELATION_API } from '@/services/chat';
 import { isRecord, isText } from '@/core/helpers/guards';
@@ -74,15 +75,7 @@ export class RelationsIMStore extends PaginationStore {
 
   /** Sends one of the friend notices to the other user's client. */
   async sendFriendNotice(toAccid: string, data: Record<string, unknown>) {
-    const messages = this.chatStore.imStoreMessages as
-      | {
-          sendCustomSystemNotification?(args: {
-            dataDict: { data: Record<string, unknown> };
-            toSessionId: string;
-            toSessionType: string;
-          }): unknown;
-        }
-      | undefined;
+    const messages = this.chatStore.imStoreMessages as CustomNoticeSender | undefined;
     const args = {
       dataDict: { data: { sessionId: this.myAccid, ...data } },
       toSessionId: toAccid,

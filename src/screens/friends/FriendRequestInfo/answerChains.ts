@@ -2,6 +2,7 @@ import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
+import type { CustomNoticeSender } from '@/im/chat';
 import { NIMCustomNotificationTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
 import { FriendRequestStatusType, SAVE_FRIEND_TYPE, type UserStoreType } from '@/im/users';
 import { userActivityLogApi } from '@/services/userActivityLog';
@@ -35,15 +36,7 @@ const ignore = (work: () => unknown) => {
 };
 
 const sendNotice = (toAccid: string, data: Record<string, unknown>) => {
-  const messages = rootStore.chatStore.imStoreMessages as
-    | {
-        sendCustomSystemNotification?(args: {
-          dataDict: { data: Record<string, unknown> };
-          toSessionId: string;
-          toSessionType: string;
-        }): unknown;
-      }
-    | undefined;
+  const messages = rootStore.chatStore.imStoreMessages as CustomNoticeSender | undefined;
   ignore(() =>
     messages?.sendCustomSystemNotification?.({
       dataDict: { data: { ...data, sessionId: myAccid() } },
