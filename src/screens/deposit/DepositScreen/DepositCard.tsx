@@ -5,12 +5,13 @@ import { TOPUP_CARD_TYPE } from '@/services/order/orderEnums';
 import { depositClass } from '@/stores/deposit';
 import { BaseText, KeyboardDismissArea } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
-import { COLORS, PALETTE } from '@/ui/theme';
+import { PALETTE } from '@/ui/theme';
 
 import { DepositButton } from '../components/DepositButton';
 import { ListCard } from '../components/ListCard';
 import { ListData } from '../components/ListData';
 import { PhoneInput } from '../components/PhoneInput';
+import { TabNote } from '../components/TabNote';
 import { TopupInstructions } from '../components/TopupInstructions';
 
 const FULL_LENGTH = 10;
@@ -34,11 +35,10 @@ export const DepositCard = observer(function DepositCard({ dataType }: DepositCa
     <View style={styles.container}>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <KeyboardDismissArea>
-          <View style={styles.note}>
-            <BaseText color={COLORS.tawny}>
-              {getLocalized(isData ? 'deposit.note1Data' : 'deposit.note1Tel')}
-            </BaseText>
-          </View>
+          <TabNote
+            text={getLocalized(isData ? 'deposit.note1Data' : 'deposit.note1Tel')}
+            marginTop={12}
+          />
           <PhoneInput />
           <BaseText style={styles.note2} color={PALETTE.graniteGray}>
             {getLocalized(isData ? 'deposit.note2Data' : 'deposit.note2Tel')}
@@ -55,12 +55,5 @@ export const DepositCard = observer(function DepositCard({ dataType }: DepositCa
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: PALETTE.white },
   body: { flex: 1 },
-  note: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 8,
-    borderRadius: 6,
-    backgroundColor: COLORS.lemon,
-  },
   note2: { marginHorizontal: 16 },
 });

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TOPUP_CARD_TYPE } from '@/services/order/orderEnums';
 import { type CardTab, depositClass } from '@/stores/deposit';
-import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
-import { COLORS, PALETTE } from '@/ui/theme';
+import { PALETTE } from '@/ui/theme';
 
 import { DepositButton } from '../components/DepositButton';
 import { ListCard } from '../components/ListCard';
+import { TabNote } from '../components/TabNote';
 import { Instruction } from './Instruction';
 import { ListProvider } from './ListProvider';
 import { QuantityCount } from './QuantityCount';
@@ -25,9 +25,7 @@ export const TopupTelCard = observer(function TopupTelCard({ dataType }: TopupTe
       <ScrollView style={styles.body}>
         <QuantityCount dataType={dataType} />
         <ListProvider dataType={dataType} />
-        <View style={styles.note}>
-          <BaseText color={COLORS.tawny}>{getLocalized('deposit.choosePrice')}</BaseText>
-        </View>
+        <TabNote text={getLocalized('deposit.choosePrice')} marginTop={8} />
         <ListCard dataType={dataType} />
         {dataType === TOPUP_CARD_TYPE.CARD ? <Instruction /> : null}
       </ScrollView>
@@ -39,11 +37,4 @@ export const TopupTelCard = observer(function TopupTelCard({ dataType }: TopupTe
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: PALETTE.white },
   body: { flex: 1 },
-  note: {
-    marginHorizontal: 16,
-    marginTop: 8,
-    padding: 8,
-    borderRadius: 6,
-    backgroundColor: COLORS.lemon,
-  },
 });
