@@ -371,6 +371,22 @@ describe('the application derived values', () => {
     fakeSlot({ id: 'extra', typeImage: 'OTHER', typeFile: 'BOTH', isRequired: false }),
   ];
 
+  /** An uploaded PDF the applicant added beside the type's slots. */
+  const pdfDocument = (id: string, extra: { fileSize?: number } = {}) => ({
+    applicantId: id,
+    documentId: 'x1',
+    data: {
+      id: 'x1',
+      title: 'a.pdf',
+      titleCn: 'a.pdf',
+      typeImage: 'OTHER',
+      typeFile: 'PDF',
+      url: 'a.pdf',
+      isRequired: false,
+      ...extra,
+    },
+  });
+
   const prepared = async (delivery: string) => {
     serveCatalogue({
       types: {
@@ -440,20 +456,7 @@ describe('the application derived values', () => {
   it('builds the checkout body from the draft', async () => {
     const { store, application, id } = await prepared('IN_PERSON_PICKUP');
     fill(application, id);
-    application.updatePassportApplicantDocument({
-      applicantId: id,
-      documentId: 'x1',
-      data: {
-        id: 'x1',
-        title: 'a.pdf',
-        titleCn: 'a.pdf',
-        typeImage: 'OTHER',
-        typeFile: 'PDF',
-        url: 'a.pdf',
-        isRequired: false,
-        fileSize: 2048,
-      },
-    });
+    application.updatePassportApplicantDocument(pdfDocument(id, { fileSize: 2048 }));
     application.setHolderInfo({ recipientName: 'Li', recipientAddress: '' });
     expect(store.body).toEqual({
       applicantInfo: [
@@ -507,19 +510,7 @@ describe('the application derived values', () => {
       ['extra', ''],
     ]);
     expect(store.isVisaApplicationData).toBe(false);
-    application.updatePassportApplicantDocument({
-      applicantId: id,
-      documentId: 'x1',
-      data: {
-        id: 'x1',
-        title: 'a.pdf',
-        titleCn: 'a.pdf',
-        typeImage: 'OTHER',
-        typeFile: 'PDF',
-        url: 'a.pdf',
-        isRequired: false,
-      },
-    });
+    application.updatePassportApplicantDocument(pdfDocument(id));
     expect(store.isVisaApplicationData).toBe(true);
     application.updatePassportApplicantDocument({
       applicantId: id,

@@ -6,10 +6,11 @@ import rootStore from '@/stores/root';
 import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
-import { fakePriceSetting, fakeSlot, fakeVisa, fakeVisaType } from '@/test/fakes/visa';
+import { fakeSlot } from '@/test/fakes/visa';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
+import { startOneVisaApplication } from '@/test/visaCatalogue';
 import { changeLanguage } from '@/core/i18n';
 
 import { VisaCamera } from '.';
@@ -54,12 +55,7 @@ beforeEach(async () => {
   mockCamera.picture = 'file:///cache/Camera/shot-1.jpg';
   mockCamera.granted = true;
   http = mockHttp();
-  http.onGet(/client\/visas\?/).reply(200, { data: [fakeVisa()] });
-  http.onGet(/visa-types\?/).reply(200, { data: [fakeVisaType()] });
-  http.onGet(/visa-price-settings\?/).reply(200, { data: [fakePriceSetting()] });
-  act(() => store.clear());
-  await act(() => store.fetchListVisa());
-  act(() => store.setVisaPriceSettingId('p1'));
+  await startOneVisaApplication(http);
   [applicantId] = Object.keys(store.visaApplicantionStore!.passportApplicants);
 });
 afterEach(() => http.restore());

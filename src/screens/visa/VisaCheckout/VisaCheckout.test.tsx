@@ -9,7 +9,7 @@ import rootStore from '@/stores/root';
 import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
 import { clearAlerts, lastAlert, pressAlertButton, shownAlerts } from '@/test/fakes/alert';
 import { resetFakeAppState, setFakeAppState } from '@/test/fakes/appState';
-import { fakePriceSetting, fakeVisa, fakeVisaType } from '@/test/fakes/visa';
+import { startOneVisaApplication } from '@/test/visaCatalogue';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
@@ -67,11 +67,7 @@ const flags = () =>
 
 /** A complete application of one applicant for an e-visa, so the store has a body. */
 const completeApplication = async () => {
-  http.onGet(/client\/visas\?/).reply(200, { data: [fakeVisa()] });
-  http.onGet(/visa-types\?/).reply(200, { data: [fakeVisaType()] });
-  http.onGet(/visa-price-settings\?/).reply(200, { data: [fakePriceSetting()] });
-  await act(() => store.fetchListVisa());
-  act(() => store.setVisaPriceSettingId('p1'));
+  await startOneVisaApplication(http, { clearFirst: false });
   const application = store.visaApplicantionStore!;
   const [applicantId] = Object.keys(application.passportApplicants);
   act(() => {

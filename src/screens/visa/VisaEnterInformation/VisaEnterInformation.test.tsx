@@ -4,16 +4,11 @@ import { runInAction } from 'mobx';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
-import {
-  fakeFrequentCustomer,
-  fakePriceSetting,
-  fakeSlot,
-  fakeVisa,
-  fakeVisaType,
-} from '@/test/fakes/visa';
+import { fakeFrequentCustomer, fakeSlot, fakeVisaType } from '@/test/fakes/visa';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
+import { startOneVisaApplication } from '@/test/visaCatalogue';
 import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { pressAlertButton } from '@/test/fakes/alert';
@@ -51,26 +46,19 @@ beforeEach(async () => {
   changeLanguage('cn');
   mockPick.mockReset();
   http = mockHttp();
-  http.onGet(/client\/visas\?/).reply(200, { data: [fakeVisa()] });
-  http.onGet(/visa-types\?/).reply(200, {
-    data: [
-      fakeVisaType({
-        visaResultDelivery: 'EXPRESS_DELIVERY',
-        informationManagement: {
-          imageInformation: SLOTS,
-          noteContent: '',
-          noteContentCn: '',
-          noteContentStatus: 'HIDE',
-        },
-      }),
-    ],
-  });
-  http.onGet(/visa-price-settings\?/).reply(200, { data: [fakePriceSetting()] });
   http.onPost(/visa\/uploadFile$/).reply(200, UPLOADED);
   http.onDelete(/image\/images\//).reply(200, {});
-  act(() => store.clear());
-  await act(() => store.fetchListVisa());
-  act(() => store.setVisaPriceSettingId('p1'));
+  await startOneVisaApplication(http, {
+    type: fakeVisaType({
+      visaResultDelivery: 'EXPRESS_DELIVERY',
+      informationManagement: {
+        imageInformation: SLOTS,
+        noteContent: '',
+        noteContentCn: '',
+        noteContentStatus: 'HIDE',
+      },
+    }),
+  });
 });
 
 afterEach(() => http.restore());

@@ -8,9 +8,10 @@ import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
 import { clearAlerts, lastAlert } from '@/test/fakes/alert';
 import { fakePermissions } from '@/test/fakes/permissions';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
-import { fakeFrequentCustomer, fakePriceSetting, fakeVisa, fakeVisaType } from '@/test/fakes/visa';
+import { fakeFrequentCustomer } from '@/test/fakes/visa';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
+import { startOneVisaApplication } from '@/test/visaCatalogue';
 import { resetLocalStorage } from '@/test/storage';
 
 import { VisaEnterInformation } from '.';
@@ -28,7 +29,6 @@ jest.mock('@/platform/imagePicker', () => ({
   takePhoto: () => mockPick(),
 }));
 
-const store = rootStore.visaStore;
 const customers = rootStore.frequentCustomerStore;
 const PORTRAIT = 'http://127.0.0.1:4000/files/portrait.jpg';
 let http: ReturnType<typeof mockHttp>;
@@ -41,13 +41,8 @@ beforeEach(async () => {
   clearToasts();
   mockPick.mockReset();
   http = mockHttp();
-  http.onGet(/client\/visas\?/).reply(200, { data: [fakeVisa()] });
-  http.onGet(/visa-types\?/).reply(200, { data: [fakeVisaType()] });
-  http.onGet(/visa-price-settings\?/).reply(200, { data: [fakePriceSetting()] });
   http.onGet(/setting\/common-info/).reply(200, {});
-  act(() => store.clear());
-  await act(() => store.fetchListVisa());
-  act(() => store.setVisaPriceSettingId('p1'));
+  await startOneVisaApplication(http);
   customers.addFrequentCustomer(
     fakeFrequentCustomer({
       id: 'a',

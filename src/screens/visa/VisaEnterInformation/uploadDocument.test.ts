@@ -4,9 +4,10 @@ import rootStore from '@/stores/root';
 import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
 import { clearAlerts, lastAlert } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
-import { fakePriceSetting, fakeSlot, fakeVisa, fakeVisaType } from '@/test/fakes/visa';
+import { fakeSlot } from '@/test/fakes/visa';
 import { mockHttp } from '@/test/httpMock';
 import { resetLocalStorage } from '@/test/storage';
+import { startOneVisaApplication } from '@/test/visaCatalogue';
 import { changeLanguage } from '@/core/i18n';
 
 import { MAX_SIZE_UPLOAD_FILE_PDF, uploadSlotFile } from './uploadDocument';
@@ -36,12 +37,7 @@ beforeEach(async () => {
   mockDocument.mockReset();
   mockPermission.mockReset().mockResolvedValue(true);
   http = mockHttp();
-  http.onGet(/client\/visas\?/).reply(200, { data: [fakeVisa()] });
-  http.onGet(/visa-types\?/).reply(200, { data: [fakeVisaType()] });
-  http.onGet(/visa-price-settings\?/).reply(200, { data: [fakePriceSetting()] });
-  act(() => store.clear());
-  await act(() => store.fetchListVisa());
-  act(() => store.setVisaPriceSettingId('p1'));
+  await startOneVisaApplication(http);
 });
 afterEach(() => http.restore());
 

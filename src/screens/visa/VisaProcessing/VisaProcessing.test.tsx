@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
-import { fakePriceSetting, fakeVisa, fakeVisaType } from '@/test/fakes/visa';
+import { fakeVisaType } from '@/test/fakes/visa';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
+import { startOneVisaApplication } from '@/test/visaCatalogue';
 import { changeLanguage } from '@/core/i18n';
 
 import { VisaProcessing } from '.';
@@ -38,20 +39,15 @@ beforeEach(async () => {
   resetLocalStorage();
   changeLanguage('cn');
   http = mockHttp();
-  http.onGet(/client\/visas\?/).reply(200, { data: [fakeVisa()] });
-  http
-    .onGet(/visa-types\?/)
-    .reply(200, { data: [fakeVisaType({ visaResultDelivery: 'EXPRESS_DELIVERY' })] });
-  http.onGet(/visa-price-settings\?/).reply(200, { data: [fakePriceSetting()] });
   http.onGet(/work-time-by-visas$/).reply(200, {
     NORMAL: { workDays: 4, workTimePoint: '17:00', surcharge: 0 },
     URGENT: { workDays: 2, workTimePoint: '12:00', surcharge: 200 },
     CUSTOM_TIME: { workDays: 4, workTimePoint: '17:00', surcharge: 100 },
   });
   http.onGet(COMPLETION).reply(200, RESULT);
-  act(() => store.clear());
-  await act(() => store.fetchListVisa());
-  act(() => store.setVisaPriceSettingId('p1'));
+  await startOneVisaApplication(http, {
+    type: fakeVisaType({ visaResultDelivery: 'EXPRESS_DELIVERY' }),
+  });
 });
 
 afterEach(() => {
