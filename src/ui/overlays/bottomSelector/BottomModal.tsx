@@ -87,6 +87,21 @@ export const BottomModal = observer(function BottomModal({ isModalVisible }: Bot
     );
   };
 
+  const list = (
+    <FlashList
+      data={data}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      ItemSeparatorComponent={RowGap}
+      showsVerticalScrollIndicator={false}
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      ListEmptyComponent={
+        <BaseText style={styles.empty}>{getLocalized('deposit.noTransaction')}</BaseText>
+      }
+    />
+  );
+
   const drawn = useShownOnce(isModalVisible);
   if (!drawn) return null;
   return (
@@ -96,18 +111,13 @@ export const BottomModal = observer(function BottomModal({ isModalVisible }: Bot
         style={[styles.box, { height: isHistory ? HISTORY_HEIGHT : modalHeight }]}
       >
         <ModalHeader modalType={modalType} modalHeader={modalHeader} />
-        <FlashList
-          data={data}
-          keyExtractor={rowKey}
-          renderItem={renderRow}
-          ItemSeparatorComponent={RowGap}
-          showsVerticalScrollIndicator={false}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          ListEmptyComponent={
-            <BaseText style={styles.empty}>{getLocalized('deposit.noTransaction')}</BaseText>
-          }
-        />
+        {isHistory ? (
+          <View style={styles.historyList} testID="bottom-modal-history-list">
+            {list}
+          </View>
+        ) : (
+          list
+        )}
       </View>
       <Spacer height={8} />
       <BaseButton text={closeText} onPress={closeModal} additionalStyle={styles.closeButton} />
@@ -122,8 +132,10 @@ const styles = StyleSheet.create({
   box: { backgroundColor: PALETTE.white, borderRadius: 8, overflow: 'hidden' },
   listContent: { paddingHorizontal: 16, paddingBottom: 12 },
   // The list fills what the header leaves of the box: a height of its own in
-  // per cent is measured against nothing on the web and drew no rows.
+  // per cent is measured against nothing on the web and drew no rows, so the
+  // history's share of its fixed box is held by a plain frame around the list.
   list: { flex: 1 },
+  historyList: { height: '85%' },
   field: {
     borderRadius: 8,
     borderWidth: 1,
