@@ -47,6 +47,19 @@ export interface AlipayPolicy {
 }
 
 /**
+ * The reading shared by the features with no transaction check: "pending" is
+ * paid and a refusal offers another try.
+ */
+const WITHOUT_CHECK: AlipayPolicy['answers'] = {
+  paid: 'paid',
+  pending: 'paid',
+  refused: 'retry',
+  failed: 'failed',
+  unavailable: 'unavailable',
+  broken: 'failed',
+};
+
+/**
  * Each feature's reading of Alipay, side by side. They differ on purpose:
  * - the visa checkout keeps the transaction id of its reply and checks it with
  *   the server at once, so a "pending" answer is settled by that check; a
@@ -62,39 +75,9 @@ export interface AlipayPolicy {
  *   tickets and visa read only code texts (Alipay sends texts).
  */
 export const ALIPAY_POLICIES: Readonly<Record<PaymentFeature, AlipayPolicy>> = {
-  goods: {
-    answers: {
-      paid: 'paid',
-      pending: 'paid',
-      refused: 'retry',
-      failed: 'failed',
-      unavailable: 'unavailable',
-      broken: 'none',
-    },
-    readsNumericCode: true,
-  },
-  topUp: {
-    answers: {
-      paid: 'paid',
-      pending: 'paid',
-      refused: 'retry',
-      failed: 'failed',
-      unavailable: 'unavailable',
-      broken: 'failed',
-    },
-    readsNumericCode: true,
-  },
-  tickets: {
-    answers: {
-      paid: 'paid',
-      pending: 'paid',
-      refused: 'retry',
-      failed: 'failed',
-      unavailable: 'unavailable',
-      broken: 'failed',
-    },
-    readsNumericCode: false,
-  },
+  goods: { answers: { ...WITHOUT_CHECK, broken: 'none' }, readsNumericCode: true },
+  topUp: { answers: WITHOUT_CHECK, readsNumericCode: true },
+  tickets: { answers: WITHOUT_CHECK, readsNumericCode: false },
   visa: {
     answers: {
       paid: 'paid',
