@@ -1,6 +1,9 @@
 import { useState, type RefObject } from 'react';
 
+import { failureText } from '@/core/http';
 import { getLocalized } from '@/core/i18n';
+import type { FrequentCustomerInfo } from '@/services/visa';
+import rootStore from '@/stores/root';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 
 /** One text field of a frequent-customer form: the text keys of its label and placeholder. */
@@ -90,3 +93,19 @@ export const holdBackSave = <K extends string>({
   if (first) refs[first].current?.focus();
   return true;
 };
+
+/**
+ * Takes the new customer a create call sent back into the store and says so.
+ * Any 2xx that carries the record with its id is a success; without one it
+ * answers false and the caller decides what that means.
+ */
+export const takeCreatedCustomer = (record: unknown): boolean => {
+  if (!record || typeof record !== 'object' || !('id' in record)) return false;
+  rootStore.frequentCustomerStore.addFrequentCustomer(record as FrequentCustomerInfo);
+  showToast({ content: getLocalized('visa.createInfoSuccess') });
+  return true;
+};
+
+/** The toast of a save that failed: the server's own message where it gave one. */
+export const showSaveFailure = (error: unknown) =>
+  showToast({ content: failureText(error, 'visa.updateInfoFail') });

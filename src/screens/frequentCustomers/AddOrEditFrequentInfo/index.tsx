@@ -11,6 +11,7 @@ import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS, SCREEN_METRICS } from '@/ui/theme';
 
+import { SectionHeading } from '../components/Label';
 import { LabelledInput, TranscriptionTag } from '../components/LabelledInput';
 import { PINYIN_NAME_FIELDS, RECIPIENT_FIELDS, type RecipientPart } from '../formFields';
 import { VisaImageCard } from '../components/VisaImageCard';
@@ -91,11 +92,7 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
   const look = { hideClear: !inline, quietMark: inline };
   return (
     <>
-      {inline ? null : (
-        <AppText fontWeight="700" style={styles.heading}>
-          {getLocalized('visa.customerInfo')}
-        </AppText>
-      )}
+      {inline ? null : <SectionHeading>{getLocalized('visa.customerInfo')}</SectionHeading>}
       <Field
         logic={logic}
         field="fullName"
@@ -131,10 +128,10 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
       />
       <View style={styles.divider} />
       {inline ? null : (
-        <AppText fontWeight="700" style={styles.heading}>
+        <SectionHeading>
           {getLocalized('visa.idInfo')}{' '}
           <AppText color={COLORS.Gray}>{getLocalized('customer_info.enterOptional')}</AppText>
-        </AppText>
+        </SectionHeading>
       )}
       <View style={styles.cards}>
         {logic.listImageCard.map((card) => (
@@ -154,9 +151,7 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
       </View>
       <View style={styles.divider} />
       {inline ? null : (
-        <AppText fontWeight="700" style={styles.heading}>
-          {getLocalized('frequentCustomers.receiverInfo')}
-        </AppText>
+        <SectionHeading>{getLocalized('frequentCustomers.receiverInfo')}</SectionHeading>
       )}
       {RECIPIENT_FIELDS.map((spec) => (
         <Field
@@ -265,7 +260,6 @@ const styles = StyleSheet.create({
   band: { backgroundColor: COLORS.white },
   form: { padding: 16, gap: 10 },
   endRoom: { height: FREQUENT_INFO_KEYBOARD_ROOM },
-  heading: { fontSize: 16 },
   divider: { height: 1, backgroundColor: COLORS.gallery, marginVertical: 6 },
   cards: { flexDirection: 'row', gap: 8 },
   footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: COLORS.white },

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { showAlert } from '@/platform/alert';
-import { failureText } from '@/core/http';
 import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
 import { validateForm, visaAddOrEditFrequentInfoValidator } from '@/core/validation';
@@ -29,7 +28,7 @@ import {
   SLOT_TITLES,
   SLOTS,
 } from '../frequentCustomerRules';
-import { holdBackSave, useSavingFlag } from '../formFields';
+import { holdBackSave, showSaveFailure, takeCreatedCustomer, useSavingFlag } from '../formFields';
 import { writePinyinNames } from '../pinyinNames';
 import { usePictureSlots } from '../usePictureSlots';
 
@@ -223,9 +222,7 @@ export const useFrequentInfoForm = ({
           goBack();
         }
       } catch (error) {
-        if (stillCurrent() && !onEdited) {
-          showToast({ content: failureText(error, 'visa.updateInfoFail') });
-        }
+        if (stillCurrent() && !onEdited) showSaveFailure(error);
       } finally {
         if (onEdited) {
           if (alive.current) setIsLoading(false);
@@ -238,15 +235,9 @@ export const useFrequentInfoForm = ({
     try {
       const reply = await VISA_FREQUENT_CUSTOMER_INFO_API.onAddFrequentInfoAPI(body);
       if (!stillCurrent()) return;
-      // Any 2xx that carries the new record is a success.
-      const record = reply.data;
-      if (record && typeof record === 'object' && 'id' in record) {
-        store.addFrequentCustomer(record);
-        showToast({ content: getLocalized('visa.createInfoSuccess') });
-        goBack();
-      }
+      if (takeCreatedCustomer(reply.data)) goBack();
     } catch (error) {
-      if (stillCurrent()) showToast({ content: failureText(error, 'visa.updateInfoFail') });
+      if (stillCurrent()) showSaveFailure(error);
     } finally {
       endLoading();
     }

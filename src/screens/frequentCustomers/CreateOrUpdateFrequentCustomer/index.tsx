@@ -19,7 +19,7 @@ import { BottomPanelModal, DatePickerModal } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
 
 import { FrequentCustomerImage } from '../components/FrequentCustomerImage';
-import { Label } from '../components/Label';
+import { Label, SectionHeading } from '../components/Label';
 import { LabelledInput, TranscriptionTag } from '../components/LabelledInput';
 import { SLOT_TITLES, SLOTS, type ProfileFormKey } from '../frequentCustomerRules';
 import { PINYIN_NAME_FIELDS, RECIPIENT_FIELDS, type RecipientPart } from '../formFields';
@@ -137,9 +137,7 @@ export const CreateOrUpdateFrequentCustomer = observer(function CreateOrUpdateFr
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.box}>
-            <AppText fontWeight="700" style={styles.heading}>
-              {getLocalized('frequentCustomers.customerInfo')}
-            </AppText>
+            <SectionHeading>{getLocalized('frequentCustomers.customerInfo')}</SectionHeading>
             <Input
               logic={logic}
               field="nameCn"
@@ -182,9 +180,9 @@ export const CreateOrUpdateFrequentCustomer = observer(function CreateOrUpdateFr
             ) : null}
           </View>
           <View style={styles.box}>
-            <AppText fontWeight="700" style={styles.heading}>
+            <SectionHeading>
               {`${getLocalized('visa.idInfo')} ${getLocalized('optional')}`}
-            </AppText>
+            </SectionHeading>
             <Input
               logic={logic}
               field="passportNumber"
@@ -222,9 +220,7 @@ export const CreateOrUpdateFrequentCustomer = observer(function CreateOrUpdateFr
             </View>
           </View>
           <View style={styles.box}>
-            <AppText fontWeight="700" style={styles.heading}>
-              {getLocalized('frequentCustomers.receiverInfo')}
-            </AppText>
+            <SectionHeading>{getLocalized('frequentCustomers.receiverInfo')}</SectionHeading>
             {RECIPIENT_FIELDS.map((spec) => (
               <Input key={spec.field} logic={logic} {...spec} field={RECIPIENT_KEYS[spec.field]} />
             ))}
@@ -288,7 +284,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   form: { padding: 12, gap: 12, paddingBottom: 120 },
   box: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 8 },
-  heading: { fontSize: 16 },
   cards: { flexDirection: 'row', marginHorizontal: -6 },
   footer: {
     flexDirection: 'row',

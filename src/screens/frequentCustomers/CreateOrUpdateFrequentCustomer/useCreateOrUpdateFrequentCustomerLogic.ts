@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText } from '@/core/http';
 import { dayjs } from '@/core/formatters/dayjs';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
@@ -35,7 +34,7 @@ import {
   SLOT_TITLES,
   SLOTS,
 } from '../frequentCustomerRules';
-import { holdBackSave, useSavingFlag } from '../formFields';
+import { holdBackSave, showSaveFailure, takeCreatedCustomer, useSavingFlag } from '../formFields';
 import { writePinyinNames } from '../pinyinNames';
 import { usePictureSlots } from '../usePictureSlots';
 
@@ -173,16 +172,11 @@ export const useCreateOrUpdateFrequentCustomerLogic = () => {
       } else {
         const reply = await VISA_FREQUENT_CUSTOMER_INFO_API.create(body);
         if (!stillCurrent()) return;
-        const record = reply.data;
-        if (!record || typeof record !== 'object' || !('id' in record)) {
-          throw new Error('no record in the reply');
-        }
-        store.addFrequentCustomer(record);
-        showToast({ content: getLocalized('visa.createInfoSuccess') });
+        if (!takeCreatedCustomer(reply.data)) throw new Error('no record in the reply');
       }
       goBack();
     } catch (error) {
-      if (stillCurrent()) showToast({ content: failureText(error, 'visa.updateInfoFail') });
+      if (stillCurrent()) showSaveFailure(error);
     } finally {
       endLoading();
     }

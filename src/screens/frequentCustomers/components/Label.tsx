@@ -33,6 +33,14 @@ export const Label = ({ text, isRequired = true, quietMark = false }: LabelProps
   </View>
 );
 
+/** The bold heading over one group of a frequent-customer form's fields. */
+export const SectionHeading = ({ children }: { children: React.ReactNode }) => (
+  <AppText fontWeight="700" style={styles.heading}>
+    {children}
+  </AppText>
+);
+
 const styles = StyleSheet.create({
+  heading: { fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
 });
