@@ -11,57 +11,63 @@ const waitUntil = async (done: () => boolean) => {
   for (let turn = 0; turn < 50 && !done(); turn += 1) await new Promise((r) => setTimeout(r, 0));
 };
 
-describe('points store order loader', () => {
-  let http: MockAdapter;
-  let store: ExchangePointStore;
+/** A fresh store over a mocked network for each test of the calling block; `arrange` readies the store. */
+const storeEachTest = (arrange?: (store: ExchangePointStore) => void) => {
+  const world = {} as { http: MockAdapter; store: ExchangePointStore };
   beforeEach(() => {
-    http = mockHttp();
-    store = new ExchangePointStore();
+    world.http = mockHttp();
+    world.store = new ExchangePointStore();
+    arrange?.(world.store);
   });
-  afterEach(() => http.restore());
+  afterEach(() => world.http.restore());
+  return world;
+};
+
+describe('points store order loader', () => {
+  const world = storeEachTest();
 
   it('hands the order to onSuccess and holds the flag until the last of two loads ends', async () => {
-    const first = deferReply(http, 'get', at('api/v1/orders/GO-1'));
-    const second = deferReply(http, 'get', at('api/v1/orders/GO-2'));
+    const first = deferReply(world.http, 'get', at('api/v1/orders/GO-1'));
+    const second = deferReply(world.http, 'get', at('api/v1/orders/GO-2'));
     const onSuccess = jest.fn();
-    const one = store.onGetDetailExchangeOrder({ orderId: 'GO-1', onSuccess });
-    const two = store.onGetDetailExchangeOrder({ orderId: 'GO-2' });
+    const one = world.store.onGetDetailExchangeOrder({ orderId: 'GO-1', onSuccess });
+    const two = world.store.onGetDetailExchangeOrder({ orderId: 'GO-2' });
     await first.requested;
     first.respond(200, { id: 'GO-1', status: 'completed' });
     await one;
     expect(onSuccess).toHaveBeenCalledWith({ id: 'GO-1', status: 'completed' });
-    expect(store.fetchStatus).toBe(FETCH_API_STATUS.PENDING);
+    expect(world.store.fetchStatus).toBe(FETCH_API_STATUS.PENDING);
     second.respond(200, {});
     await two;
-    expect(store.fetchStatus).toBe(FETCH_API_STATUS.IDLE);
+    expect(world.store.fetchStatus).toBe(FETCH_API_STATUS.IDLE);
   });
 
   it.each([
     ['a failed load', 500, { message: 'down' }],
     ['a reply that is no record', 200, 'text'],
   ])('%s calls only onFail when it failed, never onSuccess', async (_case, status, body) => {
-    http.onGet(at('api/v1/orders/GO-1')).reply(status, body);
+    world.http.onGet(at('api/v1/orders/GO-1')).reply(status, body);
     const onSuccess = jest.fn();
     const onFail = jest.fn();
-    await store.onGetDetailExchangeOrder({ orderId: 'GO-1', onSuccess, onFail });
+    await world.store.onGetDetailExchangeOrder({ orderId: 'GO-1', onSuccess, onFail });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFail).toHaveBeenCalledTimes(status === 200 ? 0 : 1);
-    expect(store.fetchStatus).toBe(FETCH_API_STATUS.IDLE);
+    expect(world.store.fetchStatus).toBe(FETCH_API_STATUS.IDLE);
   });
 
   it('encodes an id from outside and sends nothing for one that names another path', async () => {
-    http.onGet(at('api/v1/orders/a%20b')).reply(200, { id: 'a b' });
+    world.http.onGet(at('api/v1/orders/a%20b')).reply(200, { id: 'a b' });
     const onFail = jest.fn();
-    await store.onGetDetailExchangeOrder({ orderId: 'a b' });
-    await store.onGetDetailExchangeOrder({ orderId: '..', onFail });
-    expect(http.history.get.map((r) => r.url)).toEqual([at('api/v1/orders/a%20b')]);
+    await world.store.onGetDetailExchangeOrder({ orderId: 'a b' });
+    await world.store.onGetDetailExchangeOrder({ orderId: '..', onFail });
+    expect(world.http.history.get.map((r) => r.url)).toEqual([at('api/v1/orders/a%20b')]);
     expect(onFail).toHaveBeenCalled();
   });
 
   it('hands nothing over when the reply arrives after a sign-out', async () => {
-    const reply = deferReply(http, 'get', at('api/v1/orders/GO-1'));
+    const reply = deferReply(world.http, 'get', at('api/v1/orders/GO-1'));
     const onSuccess = jest.fn();
-    const loading = store.onGetDetailExchangeOrder({ orderId: 'GO-1', onSuccess });
+    const loading = world.store.onGetDetailExchangeOrder({ orderId: 'GO-1', onSuccess });
     await reply.requested;
     endSessionGeneration();
     reply.respond(200, { id: 'GO-1' });
@@ -71,20 +77,15 @@ describe('points store order loader', () => {
 });
 
 describe('points store exchange and check-in information', () => {
-  let http: MockAdapter;
-  let store: ExchangePointStore;
   const card = { provider: 'Viettel', price: 10000, id: 'ex-1', point: 100 };
-  beforeEach(() => {
-    http = mockHttp();
-    store = new ExchangePointStore();
+  const world = storeEachTest((store) => {
     store.setModalVisible({
       visible: true,
       modalType: ExchangePointModalType.EXCHANGE_POINT,
       info: card,
     });
-    store.setTopupStatus('IDLE');
+    world.store.setTopupStatus('IDLE');
   });
-  afterEach(() => http.restore());
 
   it.each([
     ['too few points', 99, null, 'failed', 0],
@@ -96,16 +97,16 @@ describe('points store exchange and check-in information', () => {
   ] as const)(
     'confirming with %s (balance %s) ends in %s',
     async (_case, balance, reply, outcome, requests) => {
-      const route = http.onPost(at('api/v1/client/exchange-points/card'));
+      const route = world.http.onPost(at('api/v1/client/exchange-points/card'));
       if (reply === 'network') route.networkError();
       else if (reply) route.reply(reply[0], reply[1]);
-      const confirming = store.confirmExchange(balance);
-      if (requests) expect(store.topupStatus).toBe('FETCHING');
+      const confirming = world.store.confirmExchange(balance);
+      if (requests) expect(world.store.topupStatus).toBe('FETCHING');
       await confirming;
-      expect(store.topupStatus).toBe(outcome);
-      expect(http.history.post).toHaveLength(requests);
+      expect(world.store.topupStatus).toBe(outcome);
+      expect(world.http.history.post).toHaveLength(requests);
       if (requests)
-        expect(JSON.parse(http.history.post[0].data)).toEqual({ exchangePointId: 'ex-1' });
+        expect(JSON.parse(world.http.history.post[0].data)).toEqual({ exchangePointId: 'ex-1' });
     },
   );
 
@@ -121,7 +122,7 @@ describe('points store exchange and check-in information', () => {
       const getProfileUser = jest.fn(() => new Promise<void>((r) => (finishReload = r)));
       const withProfile = new ExchangePointStore({}, () => ({ getProfileUser }));
       withProfile.setModalVisible({ visible: true, info: card });
-      const route = http.onPost(at('api/v1/client/exchange-points/card'));
+      const route = world.http.onPost(at('api/v1/client/exchange-points/card'));
       if (reply === 'network') route.networkError();
       else route.reply(reply[0], reply[1]);
       const confirming = withProfile.confirmExchange(1000);
@@ -143,7 +144,7 @@ describe('points store exchange and check-in information', () => {
     await withProfile.confirmExchange(1000);
     expect(withProfile.topupStatus).toBe('SYSTEM_FAILED');
     withProfile.setModalVisible({ visible: true, info: card });
-    const reply = deferReply(http, 'post', at('api/v1/client/exchange-points/card'));
+    const reply = deferReply(world.http, 'post', at('api/v1/client/exchange-points/card'));
     const confirming = withProfile.confirmExchange(1000);
     await reply.requested;
     endSessionGeneration();
@@ -155,95 +156,97 @@ describe('points store exchange and check-in information', () => {
   });
 
   it('loads the order of the last exchange when no order id is given', async () => {
-    http
+    world.http
       .onPost(at('api/v1/client/exchange-points/card'))
       .reply(201, { id: 'TOPUP-E1', topupStatus: 'success' });
-    http.onGet(at('api/v1/orders/TOPUP-E1')).reply(200, { id: 'TOPUP-E1' });
-    await store.confirmExchange(1000);
+    world.http.onGet(at('api/v1/orders/TOPUP-E1')).reply(200, { id: 'TOPUP-E1' });
+    await world.store.confirmExchange(1000);
     const onSuccess = jest.fn();
-    await store.onGetDetailExchangeOrder({ onSuccess });
+    await world.store.onGetDetailExchangeOrder({ onSuccess });
     expect(onSuccess).toHaveBeenCalledWith({ id: 'TOPUP-E1' });
   });
 
   it('takes the check-in information only from a 200 and keeps the last one otherwise', async () => {
     const callback = jest.fn();
-    http
+    world.http
       .onGet(at('api/v1/client/orders/getMilestoneCheckIn'))
       .replyOnce(200, { milestonePoints: [5], minSpend: 0 });
-    await store.onGetInfoCheckin(callback);
+    await world.store.onGetInfoCheckin(callback);
     expect(callback).toHaveBeenCalledWith({ milestonePoints: [5], minSpend: 0 });
-    http
+    world.http
       .onGet(at('api/v1/client/orders/getMilestoneCheckIn'))
       .replyOnce(204, { milestonePoints: [9] });
-    await store.onGetInfoCheckin(callback);
-    http.onGet(at('api/v1/client/orders/getMilestoneCheckIn')).replyOnce(500);
-    await store.onGetInfoCheckin(callback);
+    await world.store.onGetInfoCheckin(callback);
+    world.http.onGet(at('api/v1/client/orders/getMilestoneCheckIn')).replyOnce(500);
+    await world.store.onGetInfoCheckin(callback);
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(store.infoCheckin).toEqual({ milestonePoints: [5], minSpend: 0 });
-    expect(store.fetchStatus).toBe(FETCH_API_STATUS.IDLE);
+    expect(world.store.infoCheckin).toEqual({ milestonePoints: [5], minSpend: 0 });
+    expect(world.store.fetchStatus).toBe(FETCH_API_STATUS.IDLE);
   });
 
   it('keeps the last table after a failed load and drops rows that are no records', async () => {
     const tier = { point: 100, items: [] };
-    http.onGet(at('api/v1/client/exchange-points/listCard')).replyOnce(200, [tier, 'junk', null]);
-    await store.onGetExchangeTableData();
-    http.onGet(at('api/v1/client/exchange-points/listCard')).replyOnce(500);
-    await store.onGetExchangeTableData();
-    expect(store.exchangePointTableData).toEqual([tier]);
+    world.http
+      .onGet(at('api/v1/client/exchange-points/listCard'))
+      .replyOnce(200, [tier, 'junk', null]);
+    await world.store.onGetExchangeTableData();
+    world.http.onGet(at('api/v1/client/exchange-points/listCard')).replyOnce(500);
+    await world.store.onGetExchangeTableData();
+    expect(world.store.exchangePointTableData).toEqual([tier]);
   });
 
   it('closing clears kind and content, and a modal with neither is not shown', () => {
-    store.setModalVisible({ visible: false });
-    expect(store.info).toBeUndefined();
-    expect(store.modalType).toBeUndefined();
-    store.setModalVisible({ visible: true });
-    expect(store.isModalVisible).toBe(true);
-    expect(store.isModalShown).toBe(false);
-    store.setModalVisible({ visible: true, modalType: 'CHECK_IN', info: 'text' });
-    expect(store.isModalShown).toBe(true);
+    world.store.setModalVisible({ visible: false });
+    expect(world.store.info).toBeUndefined();
+    expect(world.store.modalType).toBeUndefined();
+    world.store.setModalVisible({ visible: true });
+    expect(world.store.isModalVisible).toBe(true);
+    expect(world.store.isModalShown).toBe(false);
+    world.store.setModalVisible({ visible: true, modalType: 'CHECK_IN', info: 'text' });
+    expect(world.store.isModalShown).toBe(true);
   });
 
   it('writes no exchange outcome that arrives after a sign-out', async () => {
-    const reply = deferReply(http, 'post', at('api/v1/client/exchange-points/card'));
-    const confirming = store.confirmExchange(1000);
+    const reply = deferReply(world.http, 'post', at('api/v1/client/exchange-points/card'));
+    const confirming = world.store.confirmExchange(1000);
     await reply.requested;
     endSessionGeneration();
-    store.clear();
+    world.store.clear();
     reply.respond(201, { id: 'TOPUP-E1', topupStatus: 'success' });
     await confirming;
-    expect(store.topupStatus).toBe('');
-    expect(store.exchangePointResponse).toEqual({});
+    expect(world.store.topupStatus).toBe('');
+    expect(world.store.exchangePointResponse).toEqual({});
   });
 });
 
 describe('points store loads that fail', () => {
-  let http: MockAdapter;
-  let store: ExchangePointStore;
-  beforeEach(() => {
-    http = mockHttp();
-    store = new ExchangePointStore();
-  });
-  afterEach(() => http.restore());
+  const world = storeEachTest();
 
   const INFO = at('api/v1/client/orders/getMilestoneCheckIn');
   const TABLE = at('api/v1/client/exchange-points/listCard');
 
   it.each<[string, 'infoFailed' | 'tableFailed', string, () => Promise<unknown>, unknown]>([
-    ['check-in information', 'infoFailed', INFO, () => store.onGetInfoCheckin(), { minSpend: 0 }],
-    ['exchange table', 'tableFailed', TABLE, () => store.onGetExchangeTableData(), []],
+    [
+      'check-in information',
+      'infoFailed',
+      INFO,
+      () => world.store.onGetInfoCheckin(),
+      { minSpend: 0 },
+    ],
+    ['exchange table', 'tableFailed', TABLE, () => world.store.onGetExchangeTableData(), []],
   ])(
     'report a first %s that never came, and not a later failure once it was had',
     async (_, flag, path, load, body) => {
-      http.onGet(path).networkErrorOnce();
+      world.http.onGet(path).networkErrorOnce();
       await load();
-      expect(store[flag]).toBe(true);
-      http.onGet(path).replyOnce(200, body);
+      expect(world.store[flag]).toBe(true);
+      world.http.onGet(path).replyOnce(200, body);
       await load();
-      expect(store[flag]).toBe(false);
-      http.onGet(path).replyOnce(503);
+      expect(world.store[flag]).toBe(false);
+      world.http.onGet(path).replyOnce(503);
       await load();
-      expect(store[flag]).toBe(false);
-      expect(store.fetchStatus).toBe(FETCH_API_STATUS.IDLE);
+      expect(world.store[flag]).toBe(false);
+      expect(world.store.fetchStatus).toBe(FETCH_API_STATUS.IDLE);
     },
   );
 });
