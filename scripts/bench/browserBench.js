@@ -179,6 +179,30 @@ const waitInPage = async (cdp, expression, { timeout = 120_000, pollMs = 50 } = 
   }
 };
 
+/**
+ * A mouse tap at the centre of the element with `testId`, sent through the
+ * devtools protocol for the same reason as `waitInPage`. `last` taps the last
+ * of several such elements (a screen pushed over another draws its own copy).
+ */
+const tapAtCentre = async (cdp, testId, { last = false } = {}) => {
+  const pick = last
+    ? `[...document.querySelectorAll('[data-testid="${testId}"]')].pop()`
+    : `document.querySelector('[data-testid="${testId}"]')`;
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `(() => { const n = ${pick};
+        if (!n) return null; const b = n.getBoundingClientRect();
+        return { x: b.left + b.width / 2, y: b.top + b.height / 2 }; })()`,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(`${testId}: ${exceptionDetails.exception?.description}`);
+  const box = result?.value;
+  if (!box) throw new Error(`no ${testId} to tap`);
+  const at = { x: box.x, y: box.y, button: 'left', clickCount: 1 };
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: box.x, y: box.y });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
+};
+
 module.exports = {
   DEMO_CN,
   LOCAL_SERVER,
@@ -189,6 +213,7 @@ module.exports = {
   serve,
   signIn,
   startBenchWorld,
+  tapAtCentre,
   waitForServer,
   waitInPage,
 };

@@ -145,6 +145,7 @@ async function measureAll() {
     serve,
     signIn,
     startBenchWorld,
+    tapAtCentre,
     waitInPage,
   } = require('./browserBench');
   const appDist = option('app');
@@ -185,20 +186,6 @@ async function measureAll() {
     }
   };
 
-  const tapAtCentre = async (cdp, testId) => {
-    const box = await evaluate(
-      cdp,
-      `(() => { const n = [...document.querySelectorAll('[data-testid="${testId}"]')].pop();
-        if (!n) return null; const b = n.getBoundingClientRect();
-        return { x: b.left + b.width / 2, y: b.top + b.height / 2 }; })()`,
-    );
-    if (!box) throw new Error(`no ${testId} to tap`);
-    const at = { x: box.x, y: box.y, button: 'left', clickCount: 1 };
-    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: box.x, y: box.y });
-    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
-    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
-  };
-
   /** One open of `feature` in a fresh page; `preload` lists chunk paths to load before the tap. */
   const openOnce = async (browser, feature, { port, preload, label }) => {
     const { context, page, cdp } = await coldPage(browser, cpuRate);
@@ -217,7 +204,7 @@ async function measureAll() {
       await page.goto(`http://127.0.0.1:${port}/`);
       await waitInPage(cdp, `!!document.querySelector('[data-testid="service-grid"]')`);
       if (feature.tab) {
-        await tapAtCentre(cdp, feature.tab);
+        await tapAtCentre(cdp, feature.tab, { last: true });
       }
       await waitInPage(cdp, `!!document.querySelector('[data-testid="${feature.entry}"]')`);
       await waitIdle(cdp, inFlight);
@@ -235,7 +222,7 @@ async function measureAll() {
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.start');
       }
-      await tapAtCentre(cdp, feature.entry);
+      await tapAtCentre(cdp, feature.entry, { last: true });
       await waitInPage(cdp, 'window.__benchShownAt !== undefined', { timeout: 60_000 });
       if (profileDir) {
         const { profile } = await cdp.send('Profiler.stop');

@@ -102,7 +102,14 @@ const seconds = (value) => (value === undefined ? '—' : `${(value / 1000).toFi
 const kb = (value) => (value === undefined ? '—' : `${(value / 1024).toFixed(0)} KB`);
 
 async function measureAll() {
-  const { coldPage, option, serve, startBenchWorld, waitInPage } = require('./browserBench');
+  const {
+    coldPage,
+    option,
+    serve,
+    startBenchWorld,
+    tapAtCentre,
+    waitInPage,
+  } = require('./browserBench');
   const appDist = option('app');
   if (!appDist) throw new Error('--app <dist> is required');
   const runs = Number(option('runs', 3));
@@ -115,28 +122,6 @@ async function measureAll() {
     uploadThroughput: Number(option('up', 20)) * 1024,
   };
   const timeout = 240_000;
-
-  const evaluate = async (cdp, expression) => {
-    const { result } = await cdp.send('Runtime.evaluate', {
-      expression,
-      returnByValue: true,
-    });
-    return result?.value;
-  };
-
-  const tapAtCentre = async (cdp, testId) => {
-    const box = await evaluate(
-      cdp,
-      `(() => { const n = document.querySelector('[data-testid="${testId}"]');
-        if (!n) return null; const b = n.getBoundingClientRect();
-        return { x: b.left + b.width / 2, y: b.top + b.height / 2 }; })()`,
-    );
-    if (!box) throw new Error(`no ${testId} to tap`);
-    const at = { x: box.x, y: box.y, button: 'left', clickCount: 1 };
-    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: box.x, y: box.y });
-    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
-    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
-  };
 
   const startOnce = async (browser) => {
     const { context, page, cdp } = await coldPage(browser, cpuRate);
