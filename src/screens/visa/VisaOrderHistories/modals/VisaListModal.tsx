@@ -12,27 +12,50 @@ export interface VisaListModalProps {
   testID: string;
   title: string;
   children: ReactNode;
+  /** The title's own size; the body size where absent. */
+  titleFontSize?: number;
+  backdropOpacity?: number;
+  /**
+   * The text key of the close button; with `closeAtEnd` the button stands at
+   * the card's end under a rule, in the body size.
+   */
+  closeText?: string;
+  closeAtEnd?: boolean;
+  /** What the card holds past its close button (a preview it opens). */
+  after?: ReactNode;
 }
 
 /** A centred card with a title, a scrolling list of an order's entries and "close". */
-export function VisaListModal({ modalRef, testID, title, children }: VisaListModalProps) {
+export function VisaListModal({
+  modalRef,
+  testID,
+  title,
+  children,
+  titleFontSize,
+  backdropOpacity,
+  closeText = 'visa.close',
+  closeAtEnd = false,
+  after,
+}: VisaListModalProps) {
   return (
-    <FadeCenterModal ref={modalRef}>
+    <FadeCenterModal ref={modalRef} backdropOpacity={backdropOpacity}>
       <View style={styles.card} testID={testID}>
-        <BaseText fontWeight="700" style={styles.title}>
+        <BaseText fontWeight="700" fontSize={titleFontSize} style={styles.title}>
           {title}
         </BaseText>
         <ScrollView style={styles.list}>{children}</ScrollView>
+        {closeAtEnd ? <View style={styles.rule} /> : null}
         <Pressable
           accessibilityRole="button"
           onPress={() => modalRef.current?.close()}
-          style={styles.close}
+          style={closeAtEnd ? styles.closeAtEnd : styles.close}
           testID={`${testID}-close`}
         >
-          <BaseText levelSize="small" color={PALETTE.jasper}>
-            {getLocalized('visa.close')}
+          <BaseText levelSize={closeAtEnd ? undefined : 'small'} color={PALETTE.jasper}>
+            {getLocalized(closeText)}
           </BaseText>
         </Pressable>
+        {after}
       </View>
     </FadeCenterModal>
   );
@@ -52,5 +75,11 @@ const styles = StyleSheet.create({
     paddingVertical: HEIGHT_SIZES.res12,
     borderTopWidth: 1,
     borderTopColor: PALETTE.antiFlashWhite,
+  },
+  rule: { height: 1, backgroundColor: PALETTE.antiFlashWhite },
+  closeAtEnd: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: WIDTH_SIZES.res16,
+    paddingVertical: HEIGHT_SIZES.res12,
   },
 });

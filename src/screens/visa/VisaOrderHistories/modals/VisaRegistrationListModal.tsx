@@ -1,14 +1,12 @@
 import { type RefObject, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VisaOrderApplicant } from '@/services/visa';
-import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/core/i18n';
-import { FadeCenterModal, type ModalHandle } from '@/ui/overlays';
-import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
+import type { ModalHandle } from '@/ui/overlays';
 
 import { VisaPreviewImagesModal } from '../../widgets/VisaPreviewImagesModal';
 import type { ApplicantPicture } from '../orderRules';
+import { VisaListModal } from './VisaListModal';
 import { VisaRegistrationItem } from './VisaRegistrationItem';
 
 export interface VisaRegistrationListModalProps {
@@ -28,54 +26,31 @@ export function VisaRegistrationListModal({
     setTimeout(() => preview.current?.open(), 0);
   };
   return (
-    <FadeCenterModal ref={modalRef} backdropOpacity={0.4}>
-      <View style={styles.card} testID="visa-registration-list">
-        <BaseText fontWeight="700" fontSize={16} style={styles.title}>
-          {getLocalized('visa.registrationList')}
-        </BaseText>
-        <ScrollView style={styles.list}>
-          {registrationList.map((item, index) => (
-            <VisaRegistrationItem
-              key={`${item.fullName ?? ''}-${index}`}
-              item={item}
-              index={index}
-              onOpenPreviewImageModal={openPreview}
-            />
-          ))}
-        </ScrollView>
-        <View style={styles.rule} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => modalRef.current?.close()}
-          style={styles.close}
-          testID="visa-registration-list-close"
-        >
-          <BaseText color={PALETTE.jasper}>{getLocalized('deposit.cancel')}</BaseText>
-        </Pressable>
+    <VisaListModal
+      modalRef={modalRef}
+      testID="visa-registration-list"
+      title={getLocalized('visa.registrationList')}
+      titleFontSize={16}
+      backdropOpacity={0.4}
+      closeText="deposit.cancel"
+      closeAtEnd
+      after={
         <VisaPreviewImagesModal
           modalRef={preview}
           listImages={pictures}
           defaultImageIndex={0}
           onClose={() => setPictures([])}
         />
-      </View>
-    </FadeCenterModal>
+      }
+    >
+      {registrationList.map((item, index) => (
+        <VisaRegistrationItem
+          key={`${item.fullName ?? ''}-${index}`}
+          item={item}
+          index={index}
+          onOpenPreviewImageModal={openPreview}
+        />
+      ))}
+    </VisaListModal>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: WIDTH_SIZES.res20,
-    backgroundColor: COLORS.white,
-    borderRadius: 12,
-    paddingTop: HEIGHT_SIZES.res16,
-  },
-  title: { textAlign: 'center' },
-  list: { maxHeight: HEIGHT_SIZES.p50, paddingHorizontal: WIDTH_SIZES.res12 },
-  rule: { height: 1, backgroundColor: PALETTE.antiFlashWhite },
-  close: {
-    alignSelf: 'flex-end',
-    paddingHorizontal: WIDTH_SIZES.res16,
-    paddingVertical: HEIGHT_SIZES.res12,
-  },
-});
