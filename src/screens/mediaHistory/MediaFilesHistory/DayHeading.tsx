@@ -14,7 +14,15 @@ export const DayHeading = ({ title }: { title: string }) => {
       : title === YESTERDAY_KEY
         ? getLocalized('chat.yesterday')
         : title;
-  return <BaseText content={text} fontWeight="600" style={styles.heading} testID="day-heading" />;
+  return (
+    <BaseText
+      content={text}
+      level="title"
+      levelSize="small"
+      style={styles.heading}
+      testID="day-heading"
+    />
+  );
 };
 
 const styles = StyleSheet.create({

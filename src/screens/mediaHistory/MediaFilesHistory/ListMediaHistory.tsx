@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
@@ -19,7 +20,7 @@ import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
-import { PALETTE } from '@/ui/theme';
+import { COLORS, PALETTE } from '@/ui/theme';
 import { useInsets } from '@/ui/theme/useInsets';
 
 import { extendOf, firstTextOf } from '../common/mediaRecords';
@@ -101,7 +102,9 @@ export const ItemAttHistory = observer(function ItemAttHistory({
         <View
           style={[styles.check, isSelected && styles.checked]}
           testID={isSelected ? 'media-tile-checked' : 'media-tile-check'}
-        />
+        >
+          {isSelected ? <Feather name="check" size={20} color="#fff" /> : null}
+        </View>
       ) : null}
     </Pressable>
   );
@@ -200,7 +203,9 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#fff',
     backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  checked: { backgroundColor: PALETTE.deepSaffron },
+  checked: { backgroundColor: COLORS.buttonColor, borderColor: COLORS.buttonColor },
   empty: { textAlign: 'center', marginTop: 100 },
 });
