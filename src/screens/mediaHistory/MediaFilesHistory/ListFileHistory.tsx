@@ -12,6 +12,7 @@ import { isText } from '@/core/helpers/guards';
 import { extendOf, isFileOnDevice, senderNameOf } from '../common/mediaRecords';
 import { asStoreMessage, ui } from '../common/stores';
 import { HistoryDayList } from './HistoryDayList';
+import { historyRowStyles } from './historyRowStyles';
 
 /** The IM service writes a kind marker ("[文件]") as a file message's text: that is no name. */
 const KIND_MARKER = /^\[[^\]]+\]$/;
@@ -33,12 +34,12 @@ export const FileRow = observer(function FileRow({ message }: { message: History
     else void openSearchFile(extend);
   };
   return (
-    <Pressable onPress={onPress} style={styles.row} testID={`file-row-${message.msgId}`}>
+    <Pressable onPress={onPress} style={historyRowStyles.row} testID={`file-row-${message.msgId}`}>
       {isSelecting ? (
         <BaseCheckBox checked={!!store?.selectedNimMessage.has(message.msgId)} />
       ) : null}
       <Image source={getImageFileType(extend.fileType)} style={styles.icon} />
-      <View style={styles.body}>
+      <View style={historyRowStyles.body}>
         <BaseText content={name} fontWeight="600" numberOfLines={1} />
         <BaseText
           content={[size, senderNameOf(message)].filter(Boolean).join('  ')}
@@ -71,13 +72,5 @@ export const ListFileHistory = () => (
 );
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    gap: 10,
-  },
   icon: { width: 50, height: 50 },
-  body: { flex: 1, gap: 2 },
 });

@@ -12,6 +12,7 @@ import { PALETTE } from '@/ui/theme';
 import { linkRowOf, senderNameOf } from '../common/mediaRecords';
 import { asStoreMessage, ui } from '../common/stores';
 import { HistoryDayList } from './HistoryDayList';
+import { historyRowStyles } from './historyRowStyles';
 
 const LINK_SUB_TYPES = [NIMMessageSubTypeEnum.LINK];
 
@@ -29,7 +30,7 @@ const LinkPreviewBox = ({
     else void linking.openURL(address).catch(() => undefined);
   };
   return (
-    <Pressable onPress={onPress} style={styles.row} testID={`link-row-${message.msgId}`}>
+    <Pressable onPress={onPress} style={historyRowStyles.row} testID={`link-row-${message.msgId}`}>
       {isSelecting ? (
         <BaseCheckBox checked={!!store?.selectedNimMessage.has(message.msgId)} />
       ) : null}
@@ -42,7 +43,7 @@ const LinkPreviewBox = ({
           <Image source={ASSET_ICONS.icUrl} style={styles.picture} />
         )}
       </View>
-      <View style={styles.body}>
+      <View style={historyRowStyles.body}>
         <BaseText content={host} fontSize={12} color={PALETTE.blueJeans} testID="link-row-host" />
         <BaseText content={preview.title || href} fontWeight="600" numberOfLines={1} />
         <BaseText content={senderNameOf(message)} fontSize={12} color={PALETTE.graniteGray} />
@@ -72,13 +73,6 @@ export const ListLinkHistory = () => (
 );
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    gap: 10,
-  },
   picture: {
     width: 60,
     height: 60,
@@ -86,5 +80,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { flex: 1, gap: 2 },
 });
