@@ -106,6 +106,7 @@ export const getHistoryCheckIn = ({ limit, page }: { limit?: number; page?: numb
     CHECK_IN_HISTORY_SHAPE,
   );
 
+/** Offered on its own: the WeChat points synchronisation is not one of the account's requests. */
 export const postAsyncPointWeChatAPI = ({ code }: { code: string }) =>
   httpClient.post(API_ENDPOINTS.POST_ASYNC_POINTS, { code });
 
@@ -147,7 +148,6 @@ export const USER_API = {
   checkPhoneUsedVerify,
   getInfoCheckinUser,
   getHistoryCheckIn,
-  postAsyncPointWeChatAPI,
   postDeleteAccount,
   getDeviceInformation,
   updateDeviceInformation,

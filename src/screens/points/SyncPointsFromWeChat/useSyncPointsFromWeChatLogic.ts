@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { sessionTurn } from '@/core/session';
-import { USER_API } from '@/services/user';
+import { postAsyncPointWeChatAPI } from '@/services/user';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
@@ -45,7 +45,7 @@ export const useSyncPointsFromWeChatLogic = () => {
     setIsLoading(true);
     let outcome: SyncResult = 'fail';
     try {
-      await USER_API.postAsyncPointWeChatAPI({ code: token });
+      await postAsyncPointWeChatAPI({ code: token });
       outcome = 'success';
     } catch {
       // any failure, whatever the server says, is shown the same way
