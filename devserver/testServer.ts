@@ -43,6 +43,26 @@ export const openSignedInServer = (
   });
 };
 
+/**
+ * A signed-in server for a block whose tests move the clock with spies: the
+ * world it gives holds the server and the headers once the block starts, and
+ * every spy is undone after each test.
+ */
+export const signedInServerWorld = () => {
+  const world = {
+    server: undefined as unknown as DevServer,
+    headers: {} as Record<string, string>,
+  };
+  openSignedInServer((opened, signedIn) => {
+    world.server = opened;
+    world.headers = signedIn;
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+  return world;
+};
+
 /** A new server for every test of the block, closed after it; `opened` receives it. */
 export const openServerEachTest = (opened: (server: DevServer) => void | Promise<void>) => {
   let server: DevServer | undefined;

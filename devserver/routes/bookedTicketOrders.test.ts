@@ -1,4 +1,3 @@
-import type { DevServer } from '../app';
 import { tripDeparture, tripOfCode } from '../fixtures/busTrips';
 import {
   bookBus,
@@ -9,37 +8,29 @@ import {
   payByAlipay,
   refundData,
 } from '../testBookings';
-import { openSignedInServer } from '../testServer';
+import { signedInServerWorld } from '../testServer';
 
 // What was bought is what the detail and the refund sheet read back.
 describe('booked ticket orders read back after payment', () => {
-  let server: DevServer;
-  let headers: Record<string, string>;
-  openSignedInServer((opened, signedIn) => {
-    server = opened;
-    headers = signedIn;
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
+  const world = signedInServerWorld();
 
   const HOUR = 3600000;
   const refundAt = async (id: string, tripCode: string, hoursBefore: number) => {
     const leaves = tripDeparture(tripOfCode(tripCode)!);
     jest.spyOn(Date, 'now').mockReturnValue(leaves - hoursBefore * HOUR);
-    const data = await refundData(server, headers, id);
+    const data = await refundData(world.server, world.headers, id);
     jest.restoreAllMocks();
     return data;
   };
 
   it('keeps a bus order with the seats, fares, refund terms and trip the server sold', async () => {
     const tripCode = busTripCode(2, 0);
-    const { order } = await bookBus(server, headers, {
+    const { order } = await bookBus(world.server, world.headers, {
       tripCode,
       seatsMap: [{ seatCode: 'B1', fareCn: 1 }, { seatCode: 'B20' }],
     });
-    await payByAlipay(server, headers, order.id);
-    const detail = await orderDetail(server, headers, order.id);
+    await payByAlipay(world.server, world.headers, order.id);
+    const detail = await orderDetail(world.server, world.headers, order.id);
     expect(detail).toMatchObject({ status: 'PAID', amount: 650, numberPassenger: 2 });
     expect(detail.transaction).toEqual([{ paymentMethod: 'ALIPAY' }]);
     expect(detail.ticketBus.ticketBusCode).toEqual({ tickets: [], tripCode, refundable: true });
@@ -68,12 +59,12 @@ describe('booked ticket orders read back after payment', () => {
     "refunds a bus order %i hours before it leaves (%s) at its window's share",
     async (hours, seat, percent, amount) => {
       const tripCode = busTripCode(2, 0);
-      const { order } = await bookBus(server, headers, {
+      const { order } = await bookBus(world.server, world.headers, {
         tripCode,
         seatsMap: [{ seatCode: seat }],
       });
       expect(order.amount).toBe(210);
-      await payByAlipay(server, headers, order.id);
+      await payByAlipay(world.server, world.headers, order.id);
       const data = await refundAt(order.id, tripCode, hours);
       expect(data).toMatchObject({ refundPercent: percent, paymentMethod: 'ALIPAY' });
       expect(data.refundAmount).toBe(amount);
@@ -83,22 +74,22 @@ describe('booked ticket orders read back after payment', () => {
 
   it('offers no refund on a trip sold as not refundable', async () => {
     const tripCode = busTripCode(2, 2);
-    const { order } = await bookBus(server, headers, { tripCode });
-    await payByAlipay(server, headers, order.id);
-    const detail = await orderDetail(server, headers, order.id);
+    const { order } = await bookBus(world.server, world.headers, { tripCode });
+    await payByAlipay(world.server, world.headers, order.id);
+    const detail = await orderDetail(world.server, world.headers, order.id);
     expect(detail.ticketBus.ticketBusCode.refundable).toBe(false);
     expect((await refundAt(order.id, tripCode, 100)).refundPercent).toBe(0);
   });
 
   it('keeps places sold without a seat map at the trip fare, with no seats of its own', async () => {
-    const { order } = await bookBus(server, headers, {
+    const { order } = await bookBus(world.server, world.headers, {
       tripCode: busTripCode(2, 1),
       // The app sends the first free cells with their own fares.
       seatsMap: ['A1', 'A2', 'A4'].map((seatCode) => ({ seatCode, fareCn: 260 })),
       isBookable: false,
     });
     expect(order.amount).toBe(610);
-    const detail = await orderDetail(server, headers, order.id);
+    const detail = await orderDetail(world.server, world.headers, order.id);
     expect(detail.ticketBus.seatsMap).toHaveLength(3);
     for (const place of detail.ticketBus.seatsMap) {
       expect(place).toMatchObject({ seatCode: '', fareCn: 200, seatName: 'Giường thường' });
@@ -108,17 +99,17 @@ describe('booked ticket orders read back after payment', () => {
 
   it('keeps the address of a door pick-up and refuses a door pick-up without one', async () => {
     const note = '越南河内还剑郡丁先皇街15号';
-    const { order } = await bookBus(server, headers, {
+    const { order } = await bookBus(world.server, world.headers, {
       pickupId: 'pp-3',
       departure: { id: 'pp-3', note },
       seatsMap: [{ seatCode: 'B15' }],
     });
     expect(order).toBeDefined();
-    const detail = await orderDetail(server, headers, order.id);
+    const detail = await orderDetail(world.server, world.headers, order.id);
     expect(detail.ticketBus.departure).toMatchObject({ id: 'pp-3', isUnFixedPoint: true, note });
     expect(detail.ticketBus.destination.note).toBeNull();
 
-    const refused = await bookBus(server, headers, {
+    const refused = await bookBus(world.server, world.headers, {
       pickupId: 'pp-3',
       departure: { id: 'pp-3', note: '  ' },
       seatsMap: [{ seatCode: 'B16' }],
@@ -130,13 +121,13 @@ describe('booked ticket orders read back after payment', () => {
     ['car', bookCar],
     ['train', bookTrain],
   ])('reads back a paid %s order with its payment method', async (_kind, book) => {
-    const order = await book(server, headers);
-    await payByAlipay(server, headers, order.id);
-    const detail = await orderDetail(server, headers, order.id);
+    const order = await book(world.server, world.headers);
+    await payByAlipay(world.server, world.headers, order.id);
+    const detail = await orderDetail(world.server, world.headers, order.id);
     expect(detail).toMatchObject({ status: 'PAID', amount: order.amount });
     expect(detail.transaction[0].paymentMethod).toBe('ALIPAY');
     expect(detail.refundNote).toMatchObject({ paymentMethod: 'ALIPAY' });
-    expect(await refundData(server, headers, order.id)).toMatchObject({
+    expect(await refundData(world.server, world.headers, order.id)).toMatchObject({
       paymentMethod: 'ALIPAY',
       bookingTime: order.createdAt,
     });

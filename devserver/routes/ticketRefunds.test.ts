@@ -1,7 +1,6 @@
-import type { DevServer } from '../app';
 import { tripDeparture, tripOfCode } from '../fixtures/busTrips';
 import { bookCar, bookTrain, orderDetail, payByAlipay, refundData } from '../testBookings';
-import { openSignedInServer } from '../testServer';
+import { signedInServerWorld } from '../testServer';
 import { refundTermsOf, withRefundTerms } from './ticketRefunds';
 import type { TicketOrder } from './ticketOrders';
 
@@ -115,15 +114,7 @@ describe('the refund an order gets, by the rule its kind shows', () => {
 });
 
 describe('refund terms the local server answers', () => {
-  let server: DevServer;
-  let headers: Record<string, string>;
-  openSignedInServer((opened, signedIn) => {
-    server = opened;
-    headers = signedIn;
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
+  const world = signedInServerWorld();
 
   it.each([
     ['car', bookCar, 100],
@@ -131,28 +122,28 @@ describe('refund terms the local server answers', () => {
   ])(
     'prices a booked %s order by its rule in time and refuses it after',
     async (_kind, book, percent) => {
-      const booked = await book(server, headers);
-      await payByAlipay(server, headers, booked.id);
+      const booked = await book(world.server, world.headers);
+      await payByAlipay(world.server, world.headers, booked.id);
       // Two days before the named departure: a car seat names its day and leaves later on it.
       jest.spyOn(Date, 'now').mockReturnValue(Date.parse(booked.departureTime) - 48 * HOUR);
-      const detail = await orderDetail(server, headers, booked.id);
+      const detail = await orderDetail(world.server, world.headers, booked.id);
       const closes = Date.parse(detail.refundNote.appointmentDate);
       // The card, the detail and the sheet read the same terms.
       expect(detail.refundNote.refundPercent).toBe(percent);
-      expect(await refundData(server, headers, booked.id)).toMatchObject({
+      expect(await refundData(world.server, world.headers, booked.id)).toMatchObject({
         refundPercent: percent,
         refundAmount: (booked.amount * percent) / 100,
       });
 
       jest.spyOn(Date, 'now').mockReturnValue(closes + 1);
-      expect(await refundData(server, headers, booked.id)).toMatchObject({
+      expect(await refundData(world.server, world.headers, booked.id)).toMatchObject({
         refundPercent: 0,
         refundAmount: 0,
       });
-      const refused = await server.app.inject({
+      const refused = await world.server.app.inject({
         method: 'POST',
         url: `${CLIENT}/ticket-car/refund`,
-        headers,
+        headers: world.headers,
         payload: { orderTicketCarId: booked.id },
       });
       expect(refused.statusCode).toBe(400);
@@ -161,9 +152,9 @@ describe('refund terms the local server answers', () => {
 
   it("answers each seeded open order's sheet with the terms its record carries", async () => {
     const list = (
-      await server.app.inject({
+      await world.server.app.inject({
         url: `${CLIENT}/order-ticket-car/get-list-by-status?page=1&limit=100&businessType=&orderTicketCarStatus=ALL`,
-        headers,
+        headers: world.headers,
       })
     ).json().data.data as any[];
     const open = list.filter(
@@ -182,7 +173,7 @@ describe('refund terms the local server answers', () => {
       ]),
     );
     for (const item of open) {
-      const sheet = await refundData(server, headers, item.id);
+      const sheet = await refundData(world.server, world.headers, item.id);
       expect([item.id, sheet.refundPercent]).toEqual([item.id, item.refundNote.refundPercent]);
       expect(sheet.refundAmount).toBe(Math.round(item.amount * sheet.refundPercent) / 100);
     }
