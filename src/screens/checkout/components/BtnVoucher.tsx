@@ -65,14 +65,10 @@ export function BtnVoucher({
         </View>
       ) : (
         <View style={styles.choose}>
-          <BaseText color={hasError ? PALETTE.white : PALETTE.philippineGray}>
+          <BaseText color={PALETTE.philippineGray}>
             {getLocalized('payment.selectVoucher')}
           </BaseText>
-          <SVGIcon
-            iconName="CHEVRON_RIGHT"
-            size={16}
-            colour={hasError ? PALETTE.white : PALETTE.philippineGray}
-          />
+          <SVGIcon iconName="CHEVRON_RIGHT" size={16} colour={PALETTE.philippineGray} />
         </View>
       )}
     </Pressable>

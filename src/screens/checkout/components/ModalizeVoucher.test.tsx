@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { changeLanguage } from '@/core/i18n';
 import { VoucherClass } from '@/stores/voucher';
 
-import { CodeHeader, VoucherItem } from './ModalizeVoucher';
+import { CodeHeader, VoucherItem, VoucherTab } from './ModalizeVoucher';
 
 const DAY = 86_400_000;
 const voucher = (endsInDays: number, totalAmount = 5) => ({
@@ -60,5 +60,21 @@ describe('voucher code search', () => {
     fireEvent.press(screen.getByTestId('voucher-code-apply'));
     expect(search).toHaveBeenCalledTimes(1);
     expect(search).toHaveBeenCalledWith(expect.objectContaining({ voucherCode: codes.at(-1) }));
+  });
+});
+
+describe('voucher picker page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("makes the scope of its opening current and loads that scope's first page", () => {
+    const store = VoucherClass.provideVoucherStore('shop-9');
+    const load = jest.spyOn(store, 'getNewVoucer').mockResolvedValue(undefined);
+    VoucherClass.provideVoucherStore('shop-other');
+    const provide = jest.spyOn(VoucherClass, 'provideVoucherStore');
+    render(<VoucherTab storeSelected={{ id: 'shop-9', name: 'Nine' }} onClosed={jest.fn()} />);
+    expect(provide).toHaveBeenCalledWith('shop-9');
+    expect(VoucherClass.getCurrentStore()).toBe(store);
+    expect(load).toHaveBeenCalled();
+    expect(screen.getByText(/Nine/)).toBeTruthy();
   });
 });

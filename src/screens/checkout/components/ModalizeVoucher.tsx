@@ -202,6 +202,24 @@ export const CodeHeader = ({ scope }: { scope: VoucherScope }) => {
   );
 };
 
+/** The list's state: the scope's store made current, and its loading. */
+export const useLogicVoucher = ({ storeSelected }: { storeSelected: VoucherScope }) => {
+  const store = useMemo(
+    () => VoucherClass.provideVoucherStore(storeSelected.id),
+    [storeSelected.id],
+  );
+  useEffect(() => {
+    void store.getNewVoucer();
+  }, [store]);
+  return {
+    listVoucher: store.listVoucher,
+    isFetching:
+      store.fetchStatus === FETCH_STATUS.FETCH_NEW || store.fetchStatus === FETCH_STATUS.FETCH_NEXT,
+    getNextVouchers: () => void store.getNextVoucer(),
+    refetchList: () => store.refreshVoucer(),
+  };
+};
+
 const VoucherList = observer(function VoucherList({
   scope,
   onClosed,
@@ -209,30 +227,40 @@ const VoucherList = observer(function VoucherList({
   scope: VoucherScope;
   onClosed: () => void;
 }) {
-  const store = useMemo(() => VoucherClass.provideVoucherStore(scope.id), [scope.id]);
-  useEffect(() => {
-    void store.getNewVoucer();
-  }, [store]);
-  const isFetching =
-    store.fetchStatus === FETCH_STATUS.FETCH_NEW || store.fetchStatus === FETCH_STATUS.FETCH_NEXT;
+  const logic = useLogicVoucher({ storeSelected: scope });
   return (
     <FlashList<VoucherRecord>
       testID="voucher-list"
-      data={store.listVoucher}
+      data={logic.listVoucher}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <VoucherItem item={item} onClosed={onClosed} />}
       ItemSeparatorComponent={() => <View style={styles.gap} />}
       ListHeaderComponent={<CodeHeader scope={scope} />}
       ListFooterComponent={<View style={styles.footer} />}
       onEndReachedThreshold={0.1}
-      onEndReached={() => void store.getNextVoucer()}
-      refreshing={isFetching}
-      onRefresh={() => store.refreshVoucer()}
+      onEndReached={logic.getNextVouchers}
+      refreshing={logic.isFetching}
+      onRefresh={logic.refetchList}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     />
   );
 });
+
+/** The one page of the picker, as wide as the window: the scope's voucher list. */
+export function VoucherTab({
+  onClosed,
+  storeSelected,
+}: {
+  onClosed: () => void;
+  storeSelected: VoucherScope;
+}) {
+  return (
+    <View key="tarvoVoucher" style={styles.page}>
+      <VoucherList scope={storeSelected} onClosed={onClosed} />
+    </View>
+  );
+}
 
 export interface ModalizeVoucherProps {
   modalRef: RefObject<ModalHandle | null>;
@@ -255,7 +283,7 @@ export function ModalizeVoucher({ modalRef, onClosed, storeSelected }: ModalizeV
             <Image source={ASSET_ICONS.icCloseBasicV2} style={styles.close} />
           </Pressable>
         </View>
-        <VoucherList key={storeSelected.id} scope={storeSelected} onClosed={onClosed} />
+        <VoucherTab key={storeSelected.id} storeSelected={storeSelected} onClosed={onClosed} />
       </View>
     </BottomPanelModal>
   );
@@ -267,15 +295,16 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingHorizontal: 16,
   },
   sheetHeader: {
+    paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 14,
   },
   close: { width: 20, height: 20 },
+  page: { flex: 1, width: SCREEN_METRICS.width, paddingHorizontal: 16 },
   codeHeader: { gap: 8, paddingBottom: 16 },
   codeRow: { flexDirection: 'row', gap: 8 },
   codeInput: {
