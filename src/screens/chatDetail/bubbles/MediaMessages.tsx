@@ -177,6 +177,20 @@ const useMediaFileState = (message: IMStoreMessage) => {
   };
 };
 
+/**
+ * The file state of a picture or video bubble and its long press, which opens
+ * the popover only for a medium that is there: not in a popover's copy, not
+ * failed, deleted or still downloading.
+ */
+const useMediaBubble = (message: IMStoreMessage, isDisablePopover: boolean | undefined) => {
+  const file = useMediaFileState(message);
+  const longPress = useBubbleLongPress(
+    message,
+    !isDisablePopover && message.status !== 'send_failed' && !file.isDeleted && !file.isDownloading,
+  );
+  return { ...file, ...longPress };
+};
+
 /** While selecting, a medium outside a post leaves the tap to its row, which selects it. */
 const passesTapToRow = (message: IMStoreMessage): boolean =>
   !!chatStores().ui?.isShowCheckboxSelectMsg && !message.extend?.parentId;
@@ -260,14 +274,13 @@ export const ImageMessageComponent = observer(function ImageMessageComponent({
   isHideReaction,
 }: MediaProps) {
   const own = !!message.isOutgoing;
-  const { isDeleted, isDownloading, progress } = useMediaFileState(message);
+  const { isDeleted, isDownloading, progress, ref, onLongPress } = useMediaBubble(
+    message,
+    isDisablePopover,
+  );
   const uri = isDeleted ? undefined : pictureOf(message.extend, 'image');
   const sending = message.status === 'send_going';
   const isGif = message.extend?.extendType === 'gif';
-  const { ref, onLongPress } = useBubbleLongPress(
-    message,
-    !isDisablePopover && message.status !== 'send_failed' && !isDeleted && !isDownloading,
-  );
   const open = () => {
     if (toggledInSelection(message)) return;
     if (isGif || isDeleted || isDownloading || sending) return;
@@ -328,13 +341,12 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
   isHideReaction,
 }: MediaProps) {
   const own = !!message.isOutgoing;
-  const { isDeleted, isDownloading, progress } = useMediaFileState(message);
+  const { isDeleted, isDownloading, progress, ref, onLongPress } = useMediaBubble(
+    message,
+    isDisablePopover,
+  );
   const uri = pictureOf(message.extend, 'video');
   const sending = message.status === 'send_going' || !!isSendingMessage;
-  const { ref, onLongPress } = useBubbleLongPress(
-    message,
-    !isDisablePopover && message.status !== 'send_failed' && !isDeleted && !isDownloading,
-  );
   const open = () => {
     if (toggledInSelection(message)) return;
     if (isDeleted || isDownloading || isSendingMessage) return;
