@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Text } from 'react-native';
 
-import { MainTabBar, isPlainClick, labelsBeside } from './MainTabBar';
+import { MainTabBar, isPlainClick } from './MainTabBar';
 
 const Tabs = createBottomTabNavigator();
 const ref = createNavigationContainerRef<Record<string, undefined>>();
@@ -97,11 +97,37 @@ describe('MainTabBar', () => {
   });
 
   it.each([
-    ['a phone held upright', 390, 844, false],
-    ['a phone turned sideways', 844, 390, true],
-    ['a tablet held upright', 820, 1180, true],
-  ])('lays the labels beside the icons on %s: %s', (_case, width, height, beside) => {
-    expect(labelsBeside(width, height)).toBe(beside);
+    ['a phone turned sideways', 844, 390],
+    ['a tablet held upright', 820, 1180],
+  ])('keeps the labels below the icons on %s', (_case, width, height) => {
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { ...window, width, height }, screen: { ...window, width, height } });
+    const positions: string[] = [];
+    try {
+      render(
+        <NavigationContainer>
+          <Tabs.Navigator
+            tabBar={(props) => <MainTabBar {...props} />}
+            screenOptions={{ headerShown: false }}
+          >
+            <Tabs.Screen
+              name="only"
+              component={Screen}
+              options={{
+                tabBarLabel: ({ position }) => {
+                  positions.push(position);
+                  return <Text>Only</Text>;
+                },
+              }}
+            />
+          </Tabs.Navigator>
+        </NavigationContainer>,
+      );
+    } finally {
+      Dimensions.set({ window, screen: window });
+    }
+    expect(positions.length).toBeGreaterThan(0);
+    expect(new Set(positions)).toEqual(new Set(['below-icon']));
   });
 
   it.each([

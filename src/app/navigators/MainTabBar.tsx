@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -17,13 +16,10 @@ import {
 
 import { PALETTE, PLATFORM_INFO } from '@/ui/theme';
 
-// The library bar's own choices, kept so the bar looks as it did: labels sit
-// beside the icons from this width (and on a phone turned sideways), the icon
+// The library bar's own choices, kept so the bar looks as it did: the icon
 // box is its size, and a tab that is not shown is drawn in the text colour
-// half mixed into white.
-const WIDE_FROM = 768;
-// A phone turned sideways gets the library's low bar on iOS.
-const COMPACT_HEIGHT = 32;
+// half mixed into white. Labels always sit below the icons, and the bar keeps
+// its one height, on a wide window or a phone turned sideways as well.
 const ICON_BOX = { width: 31, height: 28 };
 const INACTIVE_TINT = '#8E8E8F';
 // The icon size times three quarters.
@@ -50,7 +46,6 @@ const labelOf = (
   route: Route,
   focused: boolean,
   color: string,
-  wide: boolean,
   font: TextStyle,
 ): ReactNode => {
   const { tabBarLabel, title, tabBarLabelStyle } = descriptor.options;
@@ -58,7 +53,7 @@ const labelOf = (
     return tabBarLabel({
       focused,
       color,
-      position: wide ? 'beside-icon' : 'below-icon',
+      position: 'below-icon',
       children: title ?? route.name,
     });
   }
@@ -66,21 +61,12 @@ const labelOf = (
   return (
     <Text
       numberOfLines={1}
-      style={[
-        styles.label,
-        wide ? styles.labelBeside : styles.labelBeneath,
-        font,
-        { color },
-        tabBarLabelStyle as StyleProp<TextStyle>,
-      ]}
+      style={[styles.label, font, { color }, tabBarLabelStyle as StyleProp<TextStyle>]}
     >
       {text}
     </Text>
   );
 };
-
-/** Whether the bar lays its labels beside the icons: a wide window, or one on its side. */
-export const labelsBeside = (width: number, height: number) => width >= WIDE_FROM || width > height;
 
 /**
  * In the browser a tab is a link to its screen's address, so that it can be
@@ -98,7 +84,6 @@ interface TabProps {
   route: Route;
   descriptor: Descriptor;
   focused: boolean;
-  wide: boolean;
   /** The navigation theme's face for labels, as the library bar used. */
   font: TextStyle;
   /** The screen's address, in the browser. */
@@ -107,7 +92,7 @@ interface TabProps {
   onLongPress: () => void;
 }
 
-function Tab({ route, descriptor, focused, wide, font, href, onPress, onLongPress }: TabProps) {
+function Tab({ route, descriptor, focused, font, href, onPress, onLongPress }: TabProps) {
   const { options } = descriptor;
   const color = focused
     ? (options.tabBarActiveTintColor ?? PALETTE.pacificBlue)
@@ -128,7 +113,7 @@ function Tab({ route, descriptor, focused, wide, font, href, onPress, onLongPres
       role={Platform.OS === 'ios' ? 'button' : 'tab'}
       aria-selected={focused}
       accessibilityState={{ selected: focused }}
-      style={[styles.tab, wide ? styles.tabBeside : styles.tabBeneath]}
+      style={styles.tab}
     >
       {options.tabBarIcon ? (
         <View style={ICON_BOX}>
@@ -144,7 +129,7 @@ function Tab({ route, descriptor, focused, wide, font, href, onPress, onLongPres
           ) : null}
         </View>
       ) : null}
-      {labelOf(descriptor, route, focused, color, wide, font)}
+      {labelOf(descriptor, route, focused, color, font)}
     </Pressable>
   );
 }
@@ -157,11 +142,8 @@ function Tab({ route, descriptor, focused, wide, font, href, onPress, onLongPres
  * scroll-to-top and pop-to-top on a second press work as before.
  */
 export function MainTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
-  const { width, height } = useWindowDimensions();
   const { fonts } = useTheme();
   const { buildHref } = useLinkBuilder();
-  const wide = labelsBeside(width, height);
-  const compact = Platform.OS === 'ios' && width < WIDE_FROM && width > height;
   const focusedOptions = descriptors[state.routes[state.index].key].options;
   const keyboardShown = useKeyboardShown(focusedOptions.tabBarHideOnKeyboard === true);
   if (keyboardShown) return null;
@@ -172,7 +154,6 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
         styles.bar,
         { paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) },
         focusedOptions.tabBarStyle as StyleProp<ViewStyle>,
-        compact ? { height: COMPACT_HEIGHT + insets.bottom } : null,
       ]}
     >
       {state.routes.map((route, index) => {
@@ -198,7 +179,6 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
             route={route}
             descriptor={descriptors[route.key]}
             focused={focused}
-            wide={wide}
             font={fonts.medium}
             href={Platform.OS === 'web' ? buildHref(route.name, route.params) : undefined}
             onPress={onPress}
@@ -218,17 +198,19 @@ const styles = StyleSheet.create({
     borderTopColor: 'rgb(216, 216, 216)',
     elevation: 8,
   },
-  tab: { flex: 1, alignItems: 'center', padding: 5 },
-  tabBeneath: { justifyContent: 'flex-start', flexDirection: 'column' },
-  tabBeside: { justifyContent: 'center', flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    flexDirection: 'column',
+    padding: 5,
+  },
   icon: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { textAlign: 'center', backgroundColor: 'transparent' },
-  labelBeneath: { fontSize: 10 },
-  labelBeside: { fontSize: 13, marginStart: 5, marginEnd: 12, lineHeight: 24 },
+  label: { textAlign: 'center', backgroundColor: 'transparent', fontSize: 10 },
   badge: {
     position: 'absolute',
     end: -3,
