@@ -1,6 +1,7 @@
 import type { ObservableMap, ObservableSet } from 'mobx';
 
 import { isRecord, isText } from '@/core/helpers/guards';
+import { FETCH_STATUS, type FetchStatus } from '@/core/states/fetchStates';
 import type { NimSubscription } from '@/im/bridge/types';
 import { NIMMessageSubTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
@@ -13,13 +14,8 @@ export const PAGE_HOLD_MS = 100;
 export const JUMP_HOLD_MS = 3000;
 export const RECALL_REMOVAL_DELAY_MS = 250;
 
-export const FETCH_STATUS = {
-  IDLE: 'IDLE',
-  FETCH_NEXT: 'FETCH_NEXT',
-  FETCH_NEW: 'FETCH_NEW',
-  REFRESH: 'REFRESH',
-} as const;
-export type FetchStatus = (typeof FETCH_STATUS)[keyof typeof FETCH_STATUS];
+/** A message page's loading states are those of every paged list. */
+export { FETCH_STATUS, type FetchStatus };
 
 export type MessageRecord = Record<string, unknown>;
 export const SUB = NIMMessageSubTypeEnum;
