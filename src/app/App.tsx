@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { LogBox, Platform, StyleSheet, useColorScheme } from 'react-native';
+import { Platform, StyleSheet, useColorScheme } from 'react-native';
 
 // The links' parts by path: the index also names the group join flow, fetched with its first link.
 import { linkingConfig } from '@/core/links/linkingConfig';
@@ -52,9 +52,6 @@ const SPLASH_HIDE_DELAY_MS = 3000;
 
 const noop = () => undefined;
 
-// Development builds draw no warning box over the screens: the app's own
-// reports and toasts are what a tester should see.
-LogBox.ignoreAllLogs();
 keepSplashVisible();
 registerShareReceiving();
 registerTeamJoinLinks();
