@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { groupArrayElements } from '@/core/helpers/grouping';
@@ -9,17 +9,12 @@ import rootStore from '@/stores/root';
 
 import { QuickBusRouteListModel } from './QuickBusRouteListModel';
 import { shortList, sortGroupKeys } from './quickRoutes';
+import { useQuickRoutePages } from './useQuickRoutePages';
 
 export const useLogicQuickBusRouteList = (searchKeyword?: string, isShortList = false) => {
   const { height: windowHeight } = useWindowDimensions();
-  const [model] = useState(() => new QuickBusRouteListModel());
+  const model = useQuickRoutePages(() => new QuickBusRouteListModel(), searchKeyword);
   const listHeight = useRef(0);
-
-  useEffect(() => () => model.close(), [model]);
-
-  useEffect(() => {
-    void model.fetchFirst(searchKeyword);
-  }, [model, searchKeyword]);
 
   const routes = model.routes;
   const routeListData = useMemo(

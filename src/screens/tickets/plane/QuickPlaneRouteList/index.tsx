@@ -1,6 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
@@ -11,7 +10,10 @@ import { userProfileStore } from '@/stores/userProfile';
 import { ListEmptyComponent } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 
-import { groupedRouteRows } from '../../bus/QuickBusRouteList/quickRoutes';
+import {
+  useQuickRoutePages,
+  useQuickRouteRows,
+} from '../../bus/QuickBusRouteList/useQuickRoutePages';
 import { QuickRouteGroupLabel, RouteEndsRow } from '../../widgets/QuickRouteRow';
 import { planeShortList, QuickPlaneRouteListModel } from './QuickPlaneRouteListModel';
 export {
@@ -59,17 +61,9 @@ export const QuickPlaneRouteList = observer(function QuickPlaneRouteList({
   searchKeyword,
   onScrollToTop,
 }: QuickPlaneRouteListProps) {
-  const [model] = useState(() => new QuickPlaneRouteListModel());
-  useEffect(() => () => model.close(), [model]);
-  useEffect(() => {
-    void model.fetchFirst(searchKeyword);
-  }, [model, searchKeyword]);
-
+  const model = useQuickRoutePages(() => new QuickPlaneRouteListModel(), searchKeyword);
   const routes = model.routes;
-  const rows = useMemo(
-    () => (isShortList ? [] : groupedRouteRows(routes, 'departureAirportNameEn')),
-    [isShortList, routes],
-  );
+  const rows = useQuickRouteRows(routes, isShortList, 'departureAirportNameEn');
 
   const choose = (route: AirportQuickRoute) => {
     const store = rootStore.planeTicketStore;

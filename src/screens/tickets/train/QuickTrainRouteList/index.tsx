@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
@@ -10,7 +10,10 @@ import rootStore from '@/stores/root';
 import { ListEmptyComponent } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 
-import { groupedRouteRows } from '../../bus/QuickBusRouteList/quickRoutes';
+import {
+  useQuickRoutePages,
+  useQuickRouteRows,
+} from '../../bus/QuickBusRouteList/useQuickRoutePages';
 import { QuickRouteGroupLabel, QuickRouteRow } from '../../widgets/QuickRouteRow';
 
 import { QuickTrainRouteListModel, trainShortList } from './QuickTrainRouteListModel';
@@ -22,17 +25,9 @@ export interface QuickTrainRouteListProps {
 }
 
 export const useLogicQuickTrainRouteList = (searchKeyword?: string, isShortList = false) => {
-  const [model] = useState(() => new QuickTrainRouteListModel());
-  useEffect(() => () => model.close(), [model]);
-  useEffect(() => {
-    void model.fetchFirst(searchKeyword);
-  }, [model, searchKeyword]);
-
+  const model = useQuickRoutePages(() => new QuickTrainRouteListModel(), searchKeyword);
   const routes = model.routes;
-  const rows = useMemo(
-    () => (isShortList ? [] : groupedRouteRows(routes, 'departureNameVn')),
-    [isShortList, routes],
-  );
+  const rows = useQuickRouteRows(routes, isShortList, 'departureNameVn');
 
   const onChooseRoute = useCallback(
     (route: TrainQuickRoute, onSelectRoute?: () => void) => {
