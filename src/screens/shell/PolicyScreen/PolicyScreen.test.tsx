@@ -12,8 +12,8 @@ const open = (params?: object) =>
 
 const saved = { ...appSettings };
 afterEach(() => {
-  delete appSettings.PRIVACY_POLICY_URL;
-  delete appSettings.USER_POLICY_URL;
+  delete appSettings.PRIVACY_POLICY_CN;
+  delete appSettings.USER_POLICY_CN;
   Object.assign(appSettings, saved);
 });
 
@@ -21,11 +21,11 @@ describe('the policy pages', () => {
   beforeEach(() => changeLanguage('cn'));
 
   it.each([
-    ['the privacy policy', undefined, 'PRIVACY_POLICY_URL' as const],
-    ['the user agreement', { isUserPolicy: true }, 'USER_POLICY_URL' as const],
+    ['the privacy policy', undefined, 'PRIVACY_POLICY_CN' as const],
+    ['the user agreement', { isUserPolicy: true }, 'USER_POLICY_CN' as const],
   ])('%s loads its own address', (_page, params, setting) => {
-    appSettings.PRIVACY_POLICY_URL = 'https://kobu.example/privacy';
-    appSettings.USER_POLICY_URL = 'https://kobu.example/terms';
+    appSettings.PRIVACY_POLICY_CN = 'https://kobu.example/privacy';
+    appSettings.USER_POLICY_CN = 'https://kobu.example/terms';
     open(params);
     expect(screen.getByTestId('policy-page').props.source).toEqual(
       expect.objectContaining({ uri: appSettings[setting] }),
@@ -37,8 +37,8 @@ describe('the policy pages', () => {
     ['unset', undefined],
     ['not a web address', 'javascript:alert(1)'],
   ])('says the page is missing when its address is %s', (_case, address) => {
-    delete appSettings.PRIVACY_POLICY_URL;
-    if (address) appSettings.PRIVACY_POLICY_URL = address;
+    delete appSettings.PRIVACY_POLICY_CN;
+    if (address) appSettings.PRIVACY_POLICY_CN = address;
     open();
     expect(screen.getByTestId('policy-missing')).toHaveTextContent(getLocalized('pageMissing'));
     expect(screen.queryByTestId('policy-page')).toBeNull();

@@ -10,7 +10,7 @@ const pageAddressOf = (setting: string) => (isWebAddress(setting) ? setting : ''
 
 export const usePolicyScreen = (isUserPolicy: boolean | undefined) => ({
   uri: pageAddressOf(
-    isUserPolicy === true ? getSetting('USER_POLICY_URL') : getSetting('PRIVACY_POLICY_URL'),
+    isUserPolicy === true ? getSetting('USER_POLICY_CN') : getSetting('PRIVACY_POLICY_CN'),
   ),
   onBack: () => goBack(() => dispatch(StackActions.replace(ROUTE_TABS.MAIN_TAB))),
 });
