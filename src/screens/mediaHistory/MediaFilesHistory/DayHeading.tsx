@@ -19,6 +19,9 @@ export const DayHeading = ({ title }: { title: string }) => {
       content={text}
       level="title"
       levelSize="small"
+      // Set as well as the level's bold face, which holds no Chinese characters: those are
+      // drawn from a fallback face that only a weight makes bold.
+      fontWeight="700"
       style={styles.heading}
       testID="day-heading"
     />
