@@ -15,3 +15,4 @@ export {
 } from './busOrder';
 export { BookingStepRouter, listStepBookingBusTicket, type BookingStep } from './busBookingSteps';
 export { BusTicketSurchargeType, pointTimeToIso, type BusPickupPoint } from './busPoints';
+export { BusTicketOperation, SeatType, type BusTicketOperationKind } from './busEnums';

@@ -1,4 +1,5 @@
 import { VIETNAM_TIME_ZONE, dayjs } from '@/core/formatters/dayjs';
+import { SeatType } from '@/stores/tickets/bus';
 
 import type { TranslationMap } from '../BusInformationScreen/amenityRules';
 
@@ -91,10 +92,10 @@ export const priceOf = (schedule: Record<string, any> = {}) => {
 
 /** The seat-type text key of a seat type number; others have none. */
 export const SEAT_TYPE_TEXTS: Record<number, string> = {
-  1: 'busTicket.acSeater',
-  2: 'busTicket.acSleeper',
-  3: 'busTicket.recliningSeater',
-  7: 'busTicket.acDouble',
+  [SeatType.AC_SEATER]: 'busTicket.acSeater',
+  [SeatType.AC_SLEEPER]: 'busTicket.acSleeper',
+  [SeatType.RECLINING_SEATER]: 'busTicket.recliningSeater',
+  [SeatType.AC_DOUBLE]: 'busTicket.acDouble',
 };
 
 /**

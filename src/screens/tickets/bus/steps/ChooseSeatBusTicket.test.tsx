@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -8,6 +8,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
 
 import { ChooseSeatBusTicket } from './ChooseSeatBusTicket';
+import { SeatMapBookableTicketBus } from './SeatMapBookableTicketBus';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 jest.mock('@/ui/overlays/toast/bottomToast', () => ({ showToast: jest.fn() }));
@@ -123,5 +124,27 @@ describe('seat step', () => {
     expect(await screen.findByTestId('bus-seat-not-supported')).toBeTruthy();
     await waitFor(() => expect(onHiddenStep).toHaveBeenCalled());
     expect(screen.queryByTestId('footer-bus-next')).toBeNull();
+  });
+});
+
+describe('read-only seat map', () => {
+  it('ticks the seats it is given and ignores presses', () => {
+    const coaches = seatMap().coach;
+    render(
+      <SeatMapBookableTicketBus listCoach={coaches} listSelectedSeat={[{ seatCode: 'A2' }]} />,
+    );
+    expect(screen.getByTestId('A2-number')).toHaveTextContent('✓A2');
+    expect(screen.getByTestId('A1-number')).toHaveTextContent(/^A1$/);
+    fireEvent.press(screen.getByTestId('A1'));
+    expect(store.seats).toHaveLength(0);
+    // No seat types: no legend either.
+    expect(screen.queryByText('过道')).toBeNull();
+  });
+
+  it("ticks the booking's own seats as they are chosen when given none", () => {
+    render(<SeatMapBookableTicketBus listCoach={seatMap().coach} />);
+    expect(screen.getByTestId('A1-number')).toHaveTextContent(/^A1$/);
+    act(() => store.setSeat({ seatCode: 'A1', seatCoach: 1, seatRow: 1, seatColumn: 2 }));
+    expect(screen.getByTestId('A1-number')).toHaveTextContent('✓A1');
   });
 });

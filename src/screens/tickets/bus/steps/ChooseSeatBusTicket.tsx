@@ -8,7 +8,12 @@ import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { type BusCoachSeat } from '@/services/tickets/bus';
 import rootStore from '@/stores/root';
-import { BookingStepRouter, listStepBookingBusTicket } from '@/stores/tickets/bus';
+import {
+  BookingStepRouter,
+  BusTicketOperation,
+  listStepBookingBusTicket,
+  type BusTicketOperationKind,
+} from '@/stores/tickets/bus';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -20,9 +25,8 @@ import { FooterBookingTicketBus } from '../../widgets/FooterBookingTicketBus';
 
 import { chooseSeat } from './seatRules';
 import { SeatMapBookableTicketBus } from './SeatMapBookableTicketBus';
+import { SeatMapNotBookableTicketBus } from './SeatMapNotBookableTicketBus';
 import { useBusSeatMap } from './useBusSeatMap';
-
-const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 const stepOf = (key: string) => listStepBookingBusTicket.find((step) => step.key === key);
 
@@ -52,9 +56,9 @@ export const ChooseSeatBusTicket = observer(function ChooseSeatBusTicket({
   );
 
   const firstType = seatMap?.listSeatType?.[0];
-  const count = (operation: 'PLUS' | 'MINUS') => {
+  const count = (operation: BusTicketOperationKind) => {
     if (!seatMap) return;
-    if (operation === 'PLUS') {
+    if (operation === BusTicketOperation.PLUS) {
       if (store.totalSeat >= (Number(seatMap.maxTotalSeat) || 0)) {
         showToast({
           content: getLocalized('busTicket.maxAvailableSelectedSeat', {
@@ -126,28 +130,11 @@ export const ChooseSeatBusTicket = observer(function ChooseSeatBusTicket({
               </View>
             )}
             {seatMap.isNotBookable ? (
-              <View testID="bus-seat-counter" style={styles.counter}>
-                <AppText>{`￥${Number(seatMap.fareCn ?? 0).toFixed(2)}${getLocalized('busTicket.person')}`}</AppText>
-                <View style={styles.counterButtons}>
-                  <Pressable
-                    testID="bus-seat-minus"
-                    hitSlop={HIT_SLOP}
-                    onPress={() => count('MINUS')}
-                    style={styles.counterButton}
-                  >
-                    <AppText fontWeight="700">−</AppText>
-                  </Pressable>
-                  <AppText testID="bus-seat-count">{store.totalSeat}</AppText>
-                  <Pressable
-                    testID="bus-seat-plus"
-                    hitSlop={HIT_SLOP}
-                    onPress={() => count('PLUS')}
-                    style={styles.counterButton}
-                  >
-                    <AppText fontWeight="700">+</AppText>
-                  </Pressable>
-                </View>
-              </View>
+              <SeatMapNotBookableTicketBus
+                fare={Number(seatMap.fareCn ?? 0)}
+                onPressSeatWithNotBookable={count}
+                totalSeatWithNotBookable={store.totalSeat}
+              />
             ) : (
               <SeatMapBookableTicketBus
                 listCoach={seatMap.coach ?? []}
@@ -209,24 +196,6 @@ const styles = StyleSheet.create({
   iconText: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   icon: { width: 20, height: 20 },
   shrink: { flexShrink: 1 },
-  counter: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: 8,
-    padding: 12,
-  },
-  counterButtons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  counterButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   summary: {
     flexDirection: 'row',
     justifyContent: 'space-between',

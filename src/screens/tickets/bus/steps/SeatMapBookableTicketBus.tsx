@@ -14,14 +14,39 @@ import { coachGrid, type GridCell } from './seatRules';
 
 const SOLD = '#BDBDBD';
 
-interface SeatCellProps {
-  cell: GridCell;
+export interface SeatMapItemBusTicketProps {
+  item: BusCoachSeat;
+  onPressSeat?: (seat: BusCoachSeat) => void;
   isSelected: boolean;
-  onPress?: (seat: BusCoachSeat) => void;
 }
 
-/** One cell; it redraws only when its own state changes. */
-const SeatCell = memo(function SeatCell({ cell, isSelected, onPress }: SeatCellProps) {
+/** One seat, in its type's colour, with a tick while it is chosen. */
+export const SeatMapItemBusTicket = memo(function SeatMapItemBusTicket({
+  item,
+  onPressSeat,
+  isSelected,
+}: SeatMapItemBusTicketProps) {
+  return (
+    <Pressable
+      testID={item.seatCode}
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => onPressSeat?.(item)}
+      style={[styles.cell, { backgroundColor: item.seatColor ?? COLORS.white }]}
+    >
+      {/* Every berth carries its number, so that the chosen ones can be named. */}
+      <AppText
+        testID={`${item.seatCode}-number`}
+        fontWeight={isSelected ? '700' : undefined}
+        color={isSelected ? COLORS.white : COLORS.mineShaftSecond}
+        style={styles.number}
+      >
+        {isSelected ? `✓${item.seatCode}` : item.seatCode}
+      </AppText>
+    </Pressable>
+  );
+});
+
+const OtherCell = ({ cell }: { cell: Exclude<GridCell, { kind: 'seat' }> }) => {
   if (cell.kind === 'driver') {
     return (
       <View testID="driver-seat" style={styles.cell}>
@@ -30,41 +55,26 @@ const SeatCell = memo(function SeatCell({ cell, isSelected, onPress }: SeatCellP
     );
   }
   if (cell.kind === 'aisle') return <View testID={cell.id} style={[styles.cell, styles.aisle]} />;
-  if (cell.kind === 'unavailable') {
-    return <View testID={cell.id} style={[styles.cell, { backgroundColor: SOLD }]} />;
-  }
-  return (
-    <Pressable
-      testID={cell.id}
-      accessibilityState={{ selected: isSelected }}
-      onPress={() => onPress?.(cell.seat)}
-      style={[styles.cell, { backgroundColor: cell.seat.seatColor ?? COLORS.white }]}
-    >
-      {/* Every berth carries its number, so that the chosen ones can be named. */}
-      <AppText
-        testID={`${cell.id}-number`}
-        fontWeight={isSelected ? '700' : undefined}
-        color={isSelected ? COLORS.white : COLORS.mineShaftSecond}
-        style={styles.number}
-      >
-        {isSelected ? `✓${cell.seat.seatCode}` : cell.seat.seatCode}
-      </AppText>
-    </Pressable>
-  );
-});
+  return <View testID={cell.id} style={[styles.cell, { backgroundColor: SOLD }]} />;
+};
 
 interface SeatMapProps {
   coach: BusCoach;
-  selected: Set<string>;
   onPressSeatWithBookable?: (seat: BusCoachSeat, coachNum: number) => void;
+  /** The seats to tick; without it, the booking's own seats. */
+  listSelectedSeat?: readonly { seatCode: string }[];
 }
 
-export const SeatMap = memo(function SeatMap({
+export const SeatMap = observer(function SeatMap({
   coach,
-  selected,
   onPressSeatWithBookable,
+  listSelectedSeat,
 }: SeatMapProps) {
   const { grid, driverLine } = useMemo(() => coachGrid(coach), [coach]);
+  const chosen = listSelectedSeat ?? rootStore.ticketBusStore.seats;
+  // Keyed by the codes: the store's list is the same array when a seat is added.
+  const codes = chosen.map((seat) => seat.seatCode).join('|');
+  const selected = useMemo(() => new Set(codes ? codes.split('|') : []), [codes]);
   const onPress = useMemo(
     () =>
       onPressSeatWithBookable
@@ -84,11 +94,15 @@ export const SeatMap = memo(function SeatMap({
         <View key={r} style={styles.row}>
           {row.map((cell) => (
             <View key={cell.id} style={styles.slot}>
-              <SeatCell
-                cell={cell}
-                isSelected={cell.kind === 'seat' && selected.has(cell.id)}
-                onPress={onPress}
-              />
+              {cell.kind === 'seat' ? (
+                <SeatMapItemBusTicket
+                  item={cell.seat}
+                  isSelected={selected.has(cell.id)}
+                  onPressSeat={onPress}
+                />
+              ) : (
+                <OtherCell cell={cell} />
+              )}
             </View>
           ))}
         </View>
@@ -115,10 +129,6 @@ export const SeatMapBookableTicketBus = observer(function SeatMapBookableTicketB
 }: SeatMapBookableTicketBusProps) {
   const [coachNum, setCoachNum] = useState(1);
   const language = userProfileStore.language;
-  const chosen = listSelectedSeat ?? rootStore.ticketBusStore.seats;
-  // Keyed by the codes: the store's list is the same array when a seat is added.
-  const codes = chosen.map((seat) => seat.seatCode).join('|');
-  const selected = useMemo(() => new Set(codes ? codes.split('|') : []), [codes]);
   const coach = listCoach[coachNum - 1] ?? listCoach[0];
   return (
     <View style={styles.block}>
@@ -164,7 +174,7 @@ export const SeatMapBookableTicketBus = observer(function SeatMapBookableTicketB
       {coach && (
         <SeatMap
           coach={coach}
-          selected={selected}
+          listSelectedSeat={listSelectedSeat}
           onPressSeatWithBookable={onPressSeatWithBookable}
         />
       )}
