@@ -1,18 +1,9 @@
 import { Platform } from 'react-native';
 
+import { loadNotifications } from '../notificationsModule';
 import type { LocalNotificationsApi } from './types';
 
 export * from './types';
-
-type NotificationsModule = typeof import('expo-notifications');
-
-// Loaded on first use: importing the module registers push listeners at once.
-let notifications: NotificationsModule | undefined;
-const load = (): NotificationsModule => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  notifications ??= require('expo-notifications') as NotificationsModule;
-  return notifications;
-};
 
 const quietly = async (run: () => Promise<unknown>) => {
   try {
@@ -28,7 +19,7 @@ export const localNotifications: LocalNotificationsApi = {
   add: (request) =>
     isIOS()
       ? quietly(() => {
-          const module = load();
+          const module = loadNotifications();
           return module.scheduleNotificationAsync({
             identifier: request.id,
             content: { title: request.title, body: request.body, data: request.userInfo },
@@ -38,8 +29,12 @@ export const localNotifications: LocalNotificationsApi = {
       : Promise.resolve(),
   cancel: (ids) =>
     isIOS()
-      ? quietly(() => Promise.all(ids.map((id) => load().cancelScheduledNotificationAsync(id))))
+      ? quietly(() =>
+          Promise.all(ids.map((id) => loadNotifications().cancelScheduledNotificationAsync(id))),
+        )
       : Promise.resolve(),
   cancelAll: () =>
-    isIOS() ? quietly(() => load().cancelAllScheduledNotificationsAsync()) : Promise.resolve(),
+    isIOS()
+      ? quietly(() => loadNotifications().cancelAllScheduledNotificationsAsync())
+      : Promise.resolve(),
 };
