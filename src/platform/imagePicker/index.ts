@@ -19,15 +19,7 @@ const assetToPicked = (asset: ExpoImagePicker.ImagePickerAsset): PickedImage => 
 
 const toPicked = (result: ExpoImagePicker.ImagePickerResult): PickedImage | null => {
   const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset) return null;
-  return {
-    path: asset.uri,
-    width: asset.width,
-    height: asset.height,
-    mime: asset.mimeType ?? undefined,
-    size: asset.fileSize ?? undefined,
-    filename: asset.fileName ?? undefined,
-  };
+  return asset ? assetToPicked(asset) : null;
 };
 
 export const pickPhotoFromLibrary: ImagePickerApi['pickPhotoFromLibrary'] = async () =>
