@@ -11,13 +11,12 @@ import { FETCH_STATUS } from '@/core/states';
 import type { FlightItem } from '@/services/tickets/plane';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { Header, ListEmptyComponent, LoadingLottie } from '@/ui/components';
+import { ListEmptyComponent, LoadingLottie } from '@/ui/components';
 import { SVGIcon, generalIcons } from '@/ui/icons';
-import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { ListDate } from '../../widgets/ListDate';
-import { PlaneTicketHeader } from '../widgets/PlaneTicketHeader';
+import { PlaneScreenTop } from '../widgets/PlaneTicketHeader';
 
 import { DomesticFlightItem, InternationalFlightItem } from './FlightRows';
 import { ListFlightModel } from './ListFlightModel';
@@ -65,15 +64,7 @@ export const ListFlight = observer(function ListFlight() {
   const Row = logic.listIsInternational ? InternationalFlightItem : DomesticFlightItem;
   return (
     <View testID="list-flight" style={styles.screen}>
-      <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />
-      <Header
-        title={getLocalized('planeTicket.headerTitle')}
-        isGoBack
-        bgColor={COLORS.mayGreen}
-        titleColor={COLORS.white}
-        iconGoBackColor={COLORS.white}
-      />
-      <PlaneTicketHeader />
+      <PlaneScreenTop />
       <ListDate initialDate={logic.selectedDate} onSelectDate={logic.onSelectDate} />
       {logic.listFlight !== null ? (
         <FlashList

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   PlaneBookingStepEnum,
@@ -11,15 +10,13 @@ import {
 import type { PlaneTicketStore } from '@/stores/tickets/plane/PlaneTicketStore';
 import rootStore from '@/stores/root';
 import { StepPages } from '@/screens/common/StepPages';
-import { Header } from '@/ui/components';
-import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import {
   VehiclesBookingStep,
   type VehiclesBookingStepRecord,
 } from '../../widgets/VehiclesBookingStep';
-import { PlaneTicketHeader } from '../widgets/PlaneTicketHeader';
+import { PlaneScreenTop } from '../widgets/PlaneTicketHeader';
 
 import { AddContactInfo } from './AddContactInfo';
 import { ConfirmOrder } from './ConfirmOrder';
@@ -53,7 +50,6 @@ export const stepOnPress = (store: PlaneTicketStore, key: string): PlaneBookingS
 
 /** The booking of a chosen flight: its fares, the contact and the confirmation, as pages of one screen. */
 export const PlaneTicketBookingSteps = observer(function PlaneTicketBookingSteps() {
-  const insets = useSafeAreaInsets();
   const store = rootStore.planeTicketStore;
   const step = store.bookingStep;
   const { departure, destination } = store.getSelectedFlightCities;
@@ -72,16 +68,7 @@ export const PlaneTicketBookingSteps = observer(function PlaneTicketBookingSteps
 
   return (
     <View testID="plane-booking-steps" style={styles.screen}>
-      <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />
-      <Header
-        title={getLocalized('planeTicket.headerTitle')}
-        isGoBack
-        bgColor={COLORS.mayGreen}
-        titleColor={COLORS.white}
-        iconGoBackColor={COLORS.white}
-      />
-      <View style={styles.spacer} />
-      <PlaneTicketHeader />
+      <PlaneScreenTop spaced />
       <VehiclesBookingStep
         bookingSteps={planeBookingSteps}
         activeStepKey={step.key}
@@ -100,5 +87,4 @@ export const PlaneTicketBookingSteps = observer(function PlaneTicketBookingSteps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.brightGray },
-  spacer: { height: 1 },
 });

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dayjs } from '@/core/formatters/dayjs';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText } from '@/ui/components';
+import { AppText, Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -43,6 +44,30 @@ export const PlaneTicketHeader = observer(function PlaneTicketHeader() {
   );
 });
 
+/**
+ * The top of the flight screens: the green band under the status bar, the
+ * titled header with its way back and the searched route; `spaced` keeps a
+ * thin line between the header and the route.
+ */
+export function PlaneScreenTop({ spaced = false }: { spaced?: boolean }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <>
+      <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />
+      <Header
+        title={getLocalized('planeTicket.headerTitle')}
+        isGoBack
+        bgColor={COLORS.mayGreen}
+        titleColor={COLORS.white}
+        iconGoBackColor={COLORS.white}
+      />
+      {spaced ? <View style={styles.spacer} /> : null}
+      <PlaneTicketHeader />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  spacer: { height: 1 },
   band: { backgroundColor: COLORS.mayGreen, paddingHorizontal: 12, paddingVertical: 8, gap: 6 },
 });
