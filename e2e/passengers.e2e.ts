@@ -56,9 +56,8 @@ test('a saved passenger added from the ticket tab shows masked on its card, can 
   page.on('pageerror', (error) => errors.push(error.message));
   const detail = top(page, 'frequent-customer-detail');
   await expect(detail.getByText('李雷雷')).toBeVisible();
+  // One press deletes; no question comes first.
   await tap(detail.getByTestId('passenger-detail-delete'));
-  const alert = page.getByTestId('web-alert');
-  await tap(alert.getByRole('button', { name: '同意', exact: true }));
   await expect(page.getByText('信息删除成功')).toBeVisible();
   await expect(detail).toBeHidden();
   await expect(list.getByText('李雷雷')).toHaveCount(0);

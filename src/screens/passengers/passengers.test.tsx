@@ -5,7 +5,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { endSessionGeneration } from '@/core/session';
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
-import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
+import { clearAlerts, lastAlert } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -211,7 +211,7 @@ describe('editing a passenger as the server sends it back', () => {
 });
 
 describe('saved-passenger detail', () => {
-  it('asks before deleting, then deletes and goes back', async () => {
+  it('deletes at the first press, without asking, and goes back', async () => {
     const onGetListInfo = jest.fn();
     http.onDelete(/frequent-customers\/a\/remove/).reply(204);
     renderScreen(FrequentCustomerDetail, {
@@ -221,13 +221,10 @@ describe('saved-passenger detail', () => {
     });
     expect(screen.getByText(getLocalized('user.profile.vietnam'))).toBeTruthy();
     expect(screen.getByText(getLocalized('customer_info.male'))).toBeTruthy();
-    fireEvent.press(screen.getByTestId('passenger-detail-delete'));
-    expect(lastAlert()?.title).toBe(getLocalized('visa.deleteInfo'));
-    pressAlertButton(getLocalized('alert.cancel'));
-    expect(http.history.delete).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('passenger-detail-delete'));
-    await act(async () => pressAlertButton(getLocalized('alert.ok')));
+    await act(async () => fireEvent.press(screen.getByTestId('passenger-detail-delete')));
+    expect(lastAlert()).toBeUndefined();
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO));
+    expect(http.history.delete).toHaveLength(1);
     expect(shownToasts).toContain(getLocalized('customer_info.delete_success'));
     // The list reloads itself when it regains the focus; the detail asks for no second load.
     expect(onGetListInfo).not.toHaveBeenCalled();
@@ -242,8 +239,7 @@ describe('saved-passenger detail', () => {
       name: ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL,
       params: { item: records[0] },
     });
-    fireEvent.press(screen.getByTestId('passenger-detail-delete'));
-    await act(async () => pressAlertButton(getLocalized('alert.ok')));
+    await act(async () => fireEvent.press(screen.getByTestId('passenger-detail-delete')));
     await waitFor(() => expect(http.history.delete).toHaveLength(1));
     expect(screen.getByTestId('frequent-customer-detail')).toBeTruthy();
     expect(shownToasts).toHaveLength(0);

@@ -69,7 +69,7 @@ export const FrequentCustomerDetail = observer(function FrequentCustomerDetail()
           <Pressable
             testID="passenger-detail-delete"
             style={styles.delete}
-            onPress={() => deleteCustomerInfo(item.id)}
+            onPress={() => void deleteCustomerInfo(item.id)}
           >
             <Image source={ASSET_ICONS.icTrash} style={styles.trash} />
             <AppText>{getLocalized('comment.delete')}</AppText>

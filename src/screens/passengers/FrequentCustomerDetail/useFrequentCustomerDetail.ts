@@ -6,7 +6,6 @@ import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
-import { showAlert } from '@/platform/alert';
 import { BOOKING_USER_INFO_API, type BookingCustomerInfo } from '@/services/passengers';
 import { frequentCustomerType } from '@/stores/passengers';
 import { getLocalized } from '@/core/i18n';
@@ -36,13 +35,14 @@ export const useFrequentCustomerDetail = () => {
     void frequentCustomerType.getCustomerDetail(id);
   }, [id]);
 
-  const removeNow = async (id: string | number) => {
+  // The press deletes at once; only a 204 counts, any other answer leaves the
+  // passenger where it was and the screen as it is.
+  const deleteCustomerInfo = async (id: string | number | undefined) => {
+    if (id === undefined || id === null || id === '') return;
     const stillCurrent = sessionTurn();
     try {
       const reply = await BOOKING_USER_INFO_API.deleteCustomerInfoAPI(id);
       if (!stillCurrent()) return;
-      // The server answers a delete with 204 alone; any other answer leaves
-      // the passenger where it was, so the screen stays as it is.
       // The list reloads itself when it regains the focus.
       if (reply.status === 204) {
         goBack();
@@ -54,19 +54,6 @@ export const useFrequentCustomerDetail = () => {
     } catch {
       // the passenger stays; nothing to say
     }
-  };
-
-  /** A delete cannot be taken back (photos and passport included), so it is confirmed first. */
-  const deleteCustomerInfo = (id: string | number | undefined) => {
-    if (id === undefined || id === null || id === '') return;
-    showAlert({
-      title: getLocalized('visa.deleteInfo'),
-      message: getLocalized('visa.deleteFrequentInfo'),
-      buttons: [
-        { text: getLocalized('alert.ok'), style: 'destructive', onPress: () => void removeNow(id) },
-        { text: getLocalized('alert.cancel'), style: 'cancel' },
-      ],
-    });
   };
 
   return {
