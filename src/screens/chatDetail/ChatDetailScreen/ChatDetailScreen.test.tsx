@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getLocalized } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation';
+import { toastApi } from '@/platform/toast';
 import { ROUTE_TABS } from '@/core/routes';
 import { ChatDetailScreen } from '@/screens/chatDetail/ChatDetailScreen';
 import rootStore from '@/stores/root';
@@ -9,6 +11,7 @@ import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
 import { openChatDetail, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
 import { imScreenWorldEachTest } from '@/test/imScreenWorld';
+import { TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 
@@ -96,6 +99,38 @@ describe('the chat detail screen', () => {
       expect(await screen.findByText('可以交个朋友吗？')).toBeTruthy();
       expect(!!screen.queryByTestId('stranger-actions')).toBe(shown);
       expect(!!screen.queryByText('陌生人')).toBe(shown);
+    },
+  );
+
+  it.each([
+    ['by id, opened without a source', undefined, { byId: false }, 'chat.notReceiveRequestFrom.id'],
+    [
+      'by phone number, opened from a phone search',
+      { source: 'PHONE_NUMBER' },
+      { byPhoneNumber: false },
+      'chat.notReceiveRequestFrom.phone_number',
+    ],
+  ])(
+    'tells near the top that a stranger takes no requests %s, and opens no form',
+    async (_case, requestFrom, methodOfAddFriend, key) => {
+      rootStore.chatStore.chatUserIMStore!.setNewUser({
+        accid: STRANGER,
+        account: '20000001',
+        nickname: '陈志强',
+        methodOfAddFriend,
+      });
+      await open(STRANGER, requestFrom ? { requestFrom } : undefined);
+      const toastSpy = jest.spyOn(toastApi, 'show');
+      try {
+        fireEvent.press(await screen.findByTestId('stranger-add-friend'));
+        expect(toastSpy).toHaveBeenCalledWith(
+          getLocalized(key),
+          expect.objectContaining({ position: TOAST_POSITIONS.TOP + 90 }),
+        );
+      } finally {
+        toastSpy.mockRestore();
+      }
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
     },
   );
 

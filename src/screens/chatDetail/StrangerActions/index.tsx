@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
@@ -116,7 +116,12 @@ export const StrangerActions = observer(function StrangerActions({
     }
     const refusal = refusalKeyOf(user, source);
     if (refusal) {
-      showToast({ content: getLocalized(refusal), position: 90 + insets.top });
+      // Near the top, clear of the header: the toast host's top position plus the
+      // status bar and 90 points.
+      showToast({
+        content: getLocalized(refusal),
+        position: TOAST_POSITIONS.TOP + 90 + insets.top,
+      });
       return;
     }
     if (users?.friendRequestList?.some((request) => request.accid === accId)) {
