@@ -92,6 +92,16 @@ describe('selecting a store', () => {
 });
 
 describe('store pages', () => {
+  const province = (id: string, name: string, nameCn: string, slug: string) => ({
+    id,
+    name,
+    nameCn,
+    type: 1,
+    typeText: '',
+    slug,
+  });
+  const HA_NOI = province('1', 'Hà Nội', '河内市', 'HA_NOI');
+  const TP_HCM = province('79', 'TP HCM', '胡志明市', 'TP_HCM');
   const page = (ids: string[], totalPages: number) => ({
     data: ids.map((id) => ({ id })),
     meta: { currentPage: 1, totalPages },
@@ -104,14 +114,7 @@ describe('store pages', () => {
     userProfileStore.setCurrentLocation({ latitude: 21.03, longitude: 105.85 });
     listStoreMobx.setSelectedProvince(undefined);
     await listStoreMobx.fetchNewListStores({ categoryID: 'food-noodle', isChildCategory: true });
-    listStoreMobx.setSelectedProvince({
-      id: '1',
-      name: 'Hà Nội',
-      nameCn: '河内市',
-      type: 1,
-      typeText: '',
-      slug: 'HA_NOI',
-    });
+    listStoreMobx.setSelectedProvince(HA_NOI);
 
     const [first, second] = http.history.get.map((r) => query(r.url));
     expect(first).toEqual({
@@ -137,27 +140,13 @@ describe('store pages', () => {
       .reply((config) => [200, page([`for-${query(config.url)['filter.province']}`], 1)]);
     const categories = listStoreMobx.getListStoreCategories();
     await listStoreMobx.fetchNewListStores({ categoryID: 'food' });
-    listStoreMobx.setSelectedProvince({
-      id: '79',
-      name: 'TP HCM',
-      nameCn: '胡志明市',
-      type: 1,
-      typeText: '',
-      slug: 'TP_HCM',
-    });
+    listStoreMobx.setSelectedProvince(TP_HCM);
     await listStoreMobx.fetchNewListStores({ categoryID: 'food' });
     slow.release(200, []);
     await categories;
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(listStoreMobx.listStore.map((s) => s.storeDetailInfo.id)).toEqual(['for-TP_HCM']);
-    listStoreMobx.setSelectedProvince({
-      id: '1',
-      name: 'Hà Nội',
-      nameCn: '河内市',
-      type: 1,
-      typeText: '',
-      slug: 'HA_NOI',
-    });
+    listStoreMobx.setSelectedProvince(HA_NOI);
   });
 
   it('pages to the last page and then asks no more', async () => {
