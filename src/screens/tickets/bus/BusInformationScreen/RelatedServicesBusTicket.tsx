@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { amenityIconUri, amenityTexts, chineseOf, type BusAmenity } from './amenityRules';
+import type { BusInformationParams } from './params';
 import { useBusAmenities } from './useBusAmenities';
 
 /** What most coaches have, shown when the operator declares nothing. */
@@ -64,13 +66,9 @@ const AmenityRow = ({
 };
 
 /** The vehicle's amenities, with a Chinese translation on request in the Chinese interface. */
-export const RelatedServicesBusTicket = observer(function RelatedServicesBusTicket({
-  companyId,
-  seatTemplateId,
-}: {
-  companyId?: string;
-  seatTemplateId?: number | string;
-}) {
+export const RelatedServicesBusTicket = observer(function RelatedServicesBusTicket() {
+  const params = (useRoute().params ?? {}) as BusInformationParams;
+  const { companyId, seatTemplateId } = params.busInfoData ?? {};
   const isLanguageCn = userProfileStore.language === 'cn';
   const { isLoading, isTranslating, list, translated, wanted, done, translate } = useBusAmenities({
     companyId,

@@ -68,8 +68,18 @@ export const amenityTexts = (amenity: BusAmenity, isLanguageCn: boolean) =>
     ? { name: amenity.english_name, description: amenity.english_description }
     : { name: amenity.name, description: amenity.description || amenity.english_description };
 
-/** The icon's address, shown only when it is an https one. */
-export const amenityIconUri = (amenity: BusAmenity) => safeImageUri(amenity.icon_url);
+/**
+ * The icon's address: operators write it without its leading slashes or
+ * scheme as often as with them, so it is read as https unless it names
+ * https itself or another scheme; only a safe address is then shown.
+ */
+export const amenityIconUri = (amenity: BusAmenity) => {
+  if (typeof amenity.icon_url !== 'string') return undefined;
+  const bare = amenity.icon_url.trim().replace(/^\/+/, '');
+  if (!bare) return undefined;
+  const hasScheme = bare.includes('https') || /^[a-z][a-z0-9+.-]*:/i.test(bare);
+  return safeImageUri(hasScheme ? bare : `https://${bare}`);
+};
 
 /** A reply body that is a list of amenity records, or none. */
 export const amenitiesOf = (body: unknown): BusAmenity[] | undefined =>

@@ -194,12 +194,7 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
       case BUS_TAB_KEY.REFUND:
         return <RefundBusTicket params={params} language={language} />;
       case BUS_TAB_KEY.RELATED_SERVICES:
-        return (
-          <RelatedServicesBusTicket
-            companyId={params.busInfoData?.companyId}
-            seatTemplateId={params.busInfoData?.seatTemplateId}
-          />
-        );
+        return <RelatedServicesBusTicket />;
       default:
         return null;
     }
