@@ -1,4 +1,11 @@
-import { VisaFor, VisaResultDelivery, VisaStatus, type Visa, type VisaType } from '@/services/visa';
+import {
+  emptyVisaContent,
+  VisaFor,
+  VisaResultDelivery,
+  VisaStatus,
+  type Visa,
+  type VisaType,
+} from '@/services/visa';
 
 export const VISA_WORK_ID = 'VISA_WORK_ID';
 export const VISA_WORK_TYPE_ID = 'VISA_WORK_TYPE_ID';
@@ -27,18 +34,7 @@ export const VisaWorkType: VisaType = {
   nameCn: '工作证',
   visaResultDelivery: VisaResultDelivery.EXPRESS_DELIVERY,
   noteContentManagement: [],
-  contentManagement: {
-    content: '',
-    contentCn: '',
-    expressDeliverySupport: '',
-    expressDeliverySupportCn: '',
-    scopeProcessing: '',
-    scopeProcessingCn: '',
-    visaInterViewLocation: '',
-    visaInterViewLocationCn: '',
-    passportPhotoRequirementUrl: '',
-    visaUrl: '',
-  },
+  contentManagement: emptyVisaContent(),
   informationManagement: {
     imageInformation: [],
     noteContent: '',

@@ -1,9 +1,10 @@
-import type {
-  FrequentCustomerInfo,
-  Visa,
-  VisaImageInformation,
-  VisaPriceSetting,
-  VisaType,
+import {
+  emptyVisaContent,
+  type FrequentCustomerInfo,
+  type Visa,
+  type VisaImageInformation,
+  type VisaPriceSetting,
+  type VisaType,
 } from '@/services/visa';
 
 /** Small builders of visa records, so each test states only what matters to it. */
@@ -37,18 +38,7 @@ export const fakeVisaType = (overrides: Partial<VisaType> = {}): VisaType => ({
   nameCn: '快递',
   visaResultDelivery: 'IN_PERSON_PICKUP',
   noteContentManagement: [],
-  contentManagement: {
-    content: '',
-    contentCn: '',
-    expressDeliverySupport: '',
-    expressDeliverySupportCn: '',
-    scopeProcessing: '',
-    scopeProcessingCn: '',
-    visaInterViewLocation: '',
-    visaInterViewLocationCn: '',
-    passportPhotoRequirementUrl: '',
-    visaUrl: '',
-  },
+  contentManagement: emptyVisaContent(),
   informationManagement: {
     imageInformation: [fakeSlot()],
     noteContent: '',
