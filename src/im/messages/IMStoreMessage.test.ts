@@ -1,6 +1,7 @@
 import { createNimWrappers } from '@/im/nim';
 import { languageDetector } from '@/platform/languageDetector';
 import { installFakeImBridge } from '@/test/fakes/imBridge';
+import { hiFrom } from '@/test/fakes/messageStore';
 
 import { guessLanguage, IMStoreMessage, type MessageContext, mediaBox } from './IMStoreMessage';
 
@@ -28,19 +29,7 @@ const at = (day: 'today' | 'earlier', hh: number, mm: number, ss = 0) => {
 };
 
 const message = (fields: Record<string, unknown> = {}, ctx = context(), neighbours = {}) =>
-  new IMStoreMessage(
-    {
-      msgId: 'm1',
-      msgType: 'text',
-      text: 'hi',
-      sessionId: A,
-      sessionType: '0',
-      fromUser: { _id: A },
-      ...fields,
-    },
-    ctx,
-    neighbours,
-  );
+  new IMStoreMessage(hiFrom(A, fields), ctx, neighbours);
 
 beforeEach(() => {
   language = 'cn';

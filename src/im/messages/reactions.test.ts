@@ -2,6 +2,7 @@ import { addNimListener } from '@/im/bridge';
 import { createNimWrappers } from '@/im/nim';
 import { settle } from '@/test/conversationWorld';
 import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { hiFrom } from '@/test/fakes/messageStore';
 
 import { IMStoreMessage, type MessageContext } from './IMStoreMessage';
 import { IMStoreMessages } from './IMStoreMessages';
@@ -34,18 +35,7 @@ const context = (): MessageContext => ({
 });
 
 const view = (reactions: unknown[]) =>
-  new IMStoreMessage(
-    {
-      msgId: 'm1',
-      msgType: 'text',
-      text: 'hi',
-      sessionId: A,
-      sessionType: '0',
-      fromUser: { _id: A },
-      localExt: { reactions },
-    },
-    context(),
-  );
+  new IMStoreMessage(hiFrom(A, { localExt: { reactions } }), context());
 
 describe('reaction summaries', () => {
   it('sums taps per user and kind, listing users and the top kinds in their fixed order', () => {

@@ -35,3 +35,14 @@ export const textRecord = (
   timeString: String(1_700_000_000 + n * 60),
   ...fields,
 });
+
+/** A bare incoming text "hi" from `peer` in their one-to-one conversation. */
+export const hiFrom = (peer: string, fields: Record<string, unknown> = {}) => ({
+  msgId: 'm1',
+  msgType: 'text',
+  text: 'hi',
+  sessionId: peer,
+  sessionType: '0',
+  fromUser: { _id: peer },
+  ...fields,
+});
