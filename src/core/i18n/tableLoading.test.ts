@@ -21,7 +21,7 @@ describe('text tables fetched on demand', () => {
     facility.initI18n('cn');
     expect(facility.getLocalized(CHAT_TAB)).toBe(CHAT_TAB);
     await facility.whenStartTextsReady();
-    expect(facility.getLocalized(CHAT_TAB)).toBe('聊天');
+    expect(facility.getLocalized(CHAT_TAB)).toBe('消息');
   });
 
   it('starts with the start texts only, and an observer of a later text redraws once the rest is in', async () => {
@@ -41,7 +41,7 @@ describe('text tables fetched on demand', () => {
     expect(drawn.get()).toBe('越南火车票');
     expect(drawn.get()).toBe(facility.getLocalized(TRAIN_TITLE));
     // The start texts are still there beside the rest.
-    expect(facility.getLocalized(CHAT_TAB)).toBe('聊天');
+    expect(facility.getLocalized(CHAT_TAB)).toBe('消息');
     stop();
   });
 
@@ -52,10 +52,10 @@ describe('text tables fetched on demand', () => {
 
     expect(facility.setFacilityLanguage('vi')).toBe(true);
     // Still on its way: the texts stay Chinese meanwhile.
-    expect(facility.getLocalized(CHAT_TAB)).toBe('聊天');
+    expect(facility.getLocalized(CHAT_TAB)).toBe('消息');
     await Promise.all([tables.loadTable('vi', 'start'), tables.loadTable('vi', 'rest')]);
     await Promise.resolve();
-    expect(facility.getLocalized(CHAT_TAB)).toBe('Trò chuyện');
+    expect(facility.getLocalized(CHAT_TAB)).toBe('Tin nhắn');
     expect(facility.getLocalized(TRAIN_TITLE)).not.toBe(TRAIN_TITLE);
   });
 
@@ -69,6 +69,6 @@ describe('text tables fetched on demand', () => {
     await Promise.all([tables.loadTable('vi', 'start'), tables.loadTable('vi', 'rest')]);
     await Promise.resolve();
     expect(facility.getCurrentLanguage()).toBe('cn');
-    expect(facility.getLocalized(CHAT_TAB)).toBe('聊天');
+    expect(facility.getLocalized(CHAT_TAB)).toBe('消息');
   });
 });
