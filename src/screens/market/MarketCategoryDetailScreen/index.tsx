@@ -17,12 +17,11 @@ import { FETCH_API_STATUS } from '@/core/states';
 import type { ProductRecord } from '@/services/market';
 import { categoryNameOf, listStoreMobx, productCategoryClass } from '@/stores/market';
 import { ASSET_IMAGES } from '@/ui/assets';
-import { AppText, BaseText } from '@/ui/components';
+import { AppText, BaseText, Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
-import { PALETTE } from '@/ui/theme';
+import { COLORS, PALETTE, useInsets } from '@/ui/theme';
 
-import { MarketHeader } from '../common/MarketHeader';
 import { RenderItemToday } from './RenderItemToday';
 
 type Params = { categoryId: string | number; titleScreen?: string };
@@ -68,6 +67,7 @@ const CartBadge = observer(() => {
 export const MarketCategoryDetailScreen = observer(({ route }: Props) => {
   const { categoryId, titleScreen } = route.params ?? { categoryId: '' };
   const store = productCategoryClass;
+  const { insets } = useInsets();
   const pending = store.fetchStatus === FETCH_API_STATUS.PENDING;
   // A bare category link names no title: the category name its products carry stands in.
   const title = titleScreen ?? categoryNameOf(store.productInCategory[0], categoryId);
@@ -79,7 +79,15 @@ export const MarketCategoryDetailScreen = observer(({ route }: Props) => {
 
   return (
     <View style={styles.screen} testID="category-screen">
-      <MarketHeader title={title.toUpperCase()} headerHeight={64} headerRight={<CartBadge />} />
+      {/* Reached by a link from outside the market, it wears the app's header colour. */}
+      <View style={{ height: insets.top }} />
+      <Header
+        isGoBack
+        title={title.toUpperCase()}
+        headerHeight={64}
+        headerRight={<CartBadge />}
+        bgColor={COLORS.main}
+      />
       <FlashList<ProductRecord>
         data={store.productInCategory}
         numColumns={2}
