@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/components';
+import { SVGIcon } from '@/ui/icons';
 import { COLORS } from '@/ui/theme';
 
 /** A square thumbnail of a picked photo with the small red badge that drops it. */
@@ -19,7 +19,7 @@ export function RemovablePhoto({
     <View style={{ width: size, height: size }}>
       <Image source={{ uri }} style={[styles.image, { width: size, height: size }]} />
       <Pressable testID={removeTestID} onPress={onRemove} style={styles.badge}>
-        <AppText color={COLORS.white}>×</AppText>
+        <SVGIcon iconName="CLOSE" size={10} colour={COLORS.white} />
       </Pressable>
     </View>
   );

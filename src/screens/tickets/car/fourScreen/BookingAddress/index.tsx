@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 
 import { goBack } from '@/core/navigation';
+import { ASSET_ICONS } from '@/ui/assets';
 import { AppText, Header } from '@/ui/components';
 import { SVGIcon } from '@/ui/icons';
 import { DatePickerModal } from '@/ui/overlays';
@@ -80,7 +81,7 @@ export const BookingAddress = observer(function BookingAddress() {
                   {photos.length === 0 ? (
                     <SVGIcon iconName="CAMERA" />
                   ) : (
-                    <AppText style={styles.plus}>+</AppText>
+                    <Image source={ASSET_ICONS.icBigPlusIconV2} style={styles.plus} />
                   )}
                 </Pressable>
               ) : null}
@@ -101,7 +102,7 @@ export const BookingAddress = observer(function BookingAddress() {
               <AppText testID="four-address-time-text" style={styles.flex}>
                 {logic.timeStart || t('select_pickup_hour')}
               </AppText>
-              <AppText>›</AppText>
+              <SVGIcon iconName="CHEVRON_RIGHT" size={20} />
             </Pressable>
             <DatePickerModal
               ref={logic.datePickerModalRef}
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.cultured,
   },
-  plus: { fontSize: 28, color: COLORS.graniteGray },
+  plus: { width: 28, height: 28, resizeMode: 'contain' },
   timeRow: {
     flexDirection: 'row',
     alignItems: 'center',
