@@ -221,14 +221,20 @@ describe('the gallery picker', () => {
   });
 });
 
+/** Camera holds a, b, v; Travel holds c. Picks: c, then b. */
+const pickAcrossAlbums = async () => {
+  const gallery = currentGallery()!;
+  await gallery.onGetListAlbums();
+  const [cameraAlbum, travel] = gallery.listAlbumStores;
+  await travel.getMediasOnDevice();
+  travel.medias.get('c')!.toggleSelected();
+  cameraAlbum.medias.get('b')!.toggleSelected();
+  return { gallery, cameraAlbum, travel };
+};
+
 describe('the album carousel pages', () => {
   it('puts other albums’ picks first and opens on the album position moved by them', async () => {
-    const gallery = currentGallery()!;
-    await gallery.onGetListAlbums();
-    const [cameraAlbum, travel] = gallery.listAlbumStores;
-    await travel.getMediasOnDevice();
-    travel.medias.get('c')!.toggleSelected();
-    cameraAlbum.medias.get('b')!.toggleSelected();
+    const { gallery, cameraAlbum, travel } = await pickAcrossAlbums();
     const pages = carouselPagesOf(cameraAlbum, gallery.allMediaSelected, 0);
     expect(pages.data.map((item) => item.node.id)).toEqual(['c', 'a', 'b', 'v']);
     expect(pages.mediaIndexJumpTo).toBe(1);
@@ -238,14 +244,8 @@ describe('the album carousel pages', () => {
 });
 
 describe('the album carousel', () => {
-  /** Camera holds a, b, v; Travel holds c. Picks: c, then b. */
   const openCarousel = async (mediaIndex: number) => {
-    const gallery = currentGallery()!;
-    await gallery.onGetListAlbums();
-    const [cameraAlbum, travel] = gallery.listAlbumStores;
-    await travel.getMediasOnDevice();
-    travel.medias.get('c')!.toggleSelected();
-    cameraAlbum.medias.get('b')!.toggleSelected();
+    const { cameraAlbum, travel } = await pickAcrossAlbums();
     renderScreen(ListMediaByAlbum, {
       name: ROUTE_TABS.LIST_MEDIA_BY_ALBUM,
       params: { albumKey: cameraAlbum.keyAlbum, mediaIndex },
