@@ -1,12 +1,12 @@
 // The order history: the seeded orders, refunds, repurchase and ratings.
 import { slicePage } from '../../paging';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { accountsOf, bearerToken, requestLanguage, requireAccount } from '../../accounts';
 
-import { type CheckoutContext, type GoodsOrder, PAGE_LIMIT_MAX, positiveInt } from './context';
+import { type CheckoutContext, PAGE_LIMIT_MAX, positiveInt } from './context';
 
 export const registerOrderHistoryRoutes = (app: FastifyInstance, ctx: CheckoutContext) => {
-  const { ownOrder, orderView, amountDue, originOf, seedHistoryOf } = ctx;
+  const { ownOrder, orderView, amountDue, originOf, seedHistoryOf, withOrder } = ctx;
 
   /** Goods orders of one account for its history: paid ones and the seeded history. */
   app.addHook('onRequest', async (request, reply) => {
@@ -28,23 +28,10 @@ export const registerOrderHistoryRoutes = (app: FastifyInstance, ctx: CheckoutCo
     return reply.send({ data: data.map((o) => orderView(o, lang, originOf(request))), meta });
   });
 
-  const seededOrder = async (
-    request: FastifyRequest<{ Params: { id: string } }>,
-    reply: FastifyReply,
-    handle: (order: GoodsOrder) => unknown,
-  ) => {
-    const account = requireAccount(app, request, reply);
-    if (!account) return reply;
-    seedHistoryOf(account);
-    const order = ownOrder(account, request.params.id);
-    if (!order) return reply.code(404).send({ statusCode: 404, message: 'ORDER_NOT_EXIST' });
-    return handle(order);
-  };
-
   app.post<{ Params: { id: string } }>(
     '/api/v1/client/orders/:id/refunds',
     async (request, reply) =>
-      seededOrder(request, reply, (order) => {
+      withOrder(request, reply, (order) => {
         if (order.status !== 'waiting_receive') {
           return reply
             .code(400)
@@ -74,7 +61,7 @@ export const registerOrderHistoryRoutes = (app: FastifyInstance, ctx: CheckoutCo
   app.post<{ Params: { id: string } }>(
     '/api/v1/client/orders/:id/repurchase',
     async (request, reply) =>
-      seededOrder(request, reply, (old) => {
+      withOrder(request, reply, (old) => {
         const id = `GO-${old.owner}-${ctx.nextOrder}`;
         ctx.orders.push({
           ...old,
